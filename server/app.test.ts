@@ -43,6 +43,7 @@ describe('server', () => {
     ['unknown panchang method', 'GET', '/PanchangServiceTest/Service.asmx/Nothing', 404],
     ['unknown content method', 'GET', '/gvservice/service.asmx/Nothing', 404],
     ['unknown API path', 'GET', '/noctivaapi/other', 404],
+    ['REST method without a login token', 'POST', '/noctivaapi/api/v1/GetCurrentFileName/', 401],
   ] as const)('%s gives a JSON error, not a crash', async (_name, method, url, code) => {
     const res = await app.inject({ method, url });
     expect(res.statusCode).toBe(code);

@@ -14,20 +14,23 @@ import { AccountService } from './rest/account/AccountService';
 import { defineAccountMethods } from './rest/account/defineAccountMethods';
 import { defineProfileMethods } from './rest/account/defineProfileMethods';
 import { createOtpSender } from './rest/account/OtpSender';
+import type { ScryptCost } from './rest/account/passwords';
 import { authenticate } from './rest/authenticate';
 import { RestRegistry, status } from './rest/registry';
-import { SERVICE_PATHS, ServiceError, ServiceRegistry, type ServiceName } from './services/serviceRegistry';
+import { REST_API_PATH, SERVICE_PATHS, type ServiceName } from '../common/servicePaths';
+import { ServiceError, ServiceRegistry } from './services/serviceRegistry';
 import { registerStaticContent, STATIC_ROOT } from './staticContent';
 import type { Settings } from './settings';
 
-export const API_PREFIX = '/noctivaapi/api/v1/';
 
-export interface ServerParts {
+interface ServerParts {
   settings: Settings;
   db: Kysely<Database>;
   logger?: boolean;
   /** City searches allowed per minute and address (tests raise it). */
   citySearchesPerMinute?: number;
+  /** The scrypt cost of password hashes (tests lower it; production's by default). */
+  passwordCost?: ScryptCost;
 }
 
 const ENGINE_HTTP: Record<EngineError['code'], number> = {
@@ -41,7 +44,7 @@ function sendError(reply: FastifyReply, httpStatus: number, message: string) {
   return reply.code(httpStatus).type('application/json').send([status(0, message)]);
 }
 
-export function buildServer({ settings, db, logger = false, citySearchesPerMinute }: ServerParts): FastifyInstance & { rest: RestRegistry; services: ServiceRegistry } {
+export function buildServer({ settings, db, logger = false, citySearchesPerMinute, passwordCost }: ServerParts): FastifyInstance & { rest: RestRegistry; services: ServiceRegistry } {
   const app = Fastify({
     // Query strings carry birth data and codes: the log keeps the path only, and never a header or body.
     logger: logger
@@ -60,7 +63,7 @@ export function buildServer({ settings, db, logger = false, citySearchesPerMinut
   defineBirthMethods(rest, { searchesPerMinute: citySearchesPerMinute });
   defineWorksheetMethods(app, rest, db);
   definePanchangService(services);
-  const accounts = new AccountService(db, createOtpSender(settings));
+  const accounts = new AccountService(db, createOtpSender(settings), { passwordCost });
   defineAccountMethods(rest, accounts);
   defineProfileMethods(rest, accounts);
 
@@ -73,15 +76,16 @@ export function buildServer({ settings, db, logger = false, citySearchesPerMinut
     if (request.method === 'POST' && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
       return sendError(reply, 400, 'The request body must be a JSON object');
     }
-    const body = (raw ?? {}) as Record<string, unknown>;
-    const user = method.auth ? await authenticate(db, request.headers.authorization) : undefined;
-    if (method.auth && !user) return reply.code(401).type('application/json').send({ Status: 0, Message: 'Please log in again.' });
-    return method.handler({ db, settings, request, body, user });
+    const ctx = { db, settings, request, body: (raw ?? {}) as Record<string, unknown> };
+    if (!method.auth) return method.handler(ctx);
+    const user = await authenticate(db, request.headers.authorization);
+    if (!user) return sendError(reply, 401, 'Please log in again.');
+    return method.handler({ ...ctx, user });
   };
-  app.post(`${API_PREFIX}:method/`, restHandler);
-  app.get(`${API_PREFIX}:method/`, restHandler);
-  app.post(`${API_PREFIX}:method`, restHandler);
-  app.get(`${API_PREFIX}:method`, restHandler);
+  app.post(`${REST_API_PATH}:method/`, restHandler);
+  app.get(`${REST_API_PATH}:method/`, restHandler);
+  app.post(`${REST_API_PATH}:method`, restHandler);
+  app.get(`${REST_API_PATH}:method`, restHandler);
 
   // The calculation service is the engine's web face.
   app.get(`${SERVICE_PATHS.calculation}:method`, async (request, reply) => {
@@ -127,7 +131,7 @@ export function buildServer({ settings, db, logger = false, citySearchesPerMinut
   }
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    const isApi = ['/noctivaapi/', ...Object.values(SERVICE_PATHS).map((p) => p.slice(0, p.indexOf('/', 1) + 1))].some((p) =>
+    const isApi = [REST_API_PATH, ...Object.values(SERVICE_PATHS)].map((p) => p.slice(0, p.indexOf('/', 1) + 1)).some((p) =>
       url.toLowerCase().startsWith(p.toLowerCase()),
     );
     if (request.method === 'GET' && !isApi && existsSync(index)) {

@@ -6,8 +6,8 @@
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { CountryName } from '../../src/atlas/CountryName';
-import { STATE_GROUP_OF_COUNTRY, StateCode } from '../../src/atlas/StateCode';
+import { CountryName } from '../../common/atlas/CountryName';
+import { STATE_GROUP_OF_COUNTRY, StateCode } from '../../common/atlas/StateCode';
 import { ZONE_OF_CODE } from './historySources';
 import { LISTED_CITIES } from './listedCities';
 import { REGION_ANCHORS } from './regionAnchors';

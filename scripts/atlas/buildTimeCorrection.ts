@@ -5,8 +5,8 @@
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { CountryName } from '../../src/atlas/CountryName';
-import { StateCode } from '../../src/atlas/StateCode';
+import { CountryName } from '../../common/atlas/CountryName';
+import { StateCode } from '../../common/atlas/StateCode';
 import { TCorFormula } from '../../src/atlas/TCorFormula';
 import { ZONE_OF_CODE } from './historySources';
 import { historyZones } from './historyZones';

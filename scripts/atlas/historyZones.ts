@@ -1,7 +1,7 @@
 // The IANA zone that supplies each history code named by the country and state tables.
 import { createRequire } from 'node:module';
-import { CountryName } from '../../src/atlas/CountryName';
-import { StateCode } from '../../src/atlas/StateCode';
+import { CountryName } from '../../common/atlas/CountryName';
+import { StateCode } from '../../common/atlas/StateCode';
 import { ZONE_OF_CODE, ZONE_OF_COUNTRY } from './historySources';
 
 const require = createRequire(import.meta.url);

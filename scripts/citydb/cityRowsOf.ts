@@ -1,5 +1,5 @@
-import { CountryName } from '../../src/atlas/CountryName';
-import { StateCode, type StateGroupKey, type StateRow } from '../../src/atlas/StateCode';
+import { CountryName } from '../../common/atlas/CountryName';
+import { StateCode, type StateGroupKey, type StateRow } from '../../common/atlas/StateCode';
 
 // Maps gazetteer cities onto the atlas's country and state codes, the codes the time-correction
 // lookup knows. Cities whose codes cannot be mapped are left out.

@@ -4,10 +4,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import { iconArt } from './iconArt';
 import { pictureArt } from './pictureArt';
-import { renderArt, writeArt } from './renderArt';
+import { rasterize, renderArt, writeArt } from './renderArt';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../../src/Img');
 const designs = { ...iconArt, ...pictureArt };
@@ -25,7 +24,7 @@ const rendered = new Map<string, Buffer>();
 let total = 0;
 for (const [file, art] of Object.entries(designs)) {
   const format = file.endsWith('.jpg') ? 'jpg' : 'png';
-  const bytes = renderArt(art, format);
+  const bytes = await renderArt(art, format);
   writeArt(join(root, file), bytes);
   rendered.set(file, bytes);
   total += bytes.length;
@@ -69,7 +68,7 @@ if (sheetAt > 0) {
     })
     .join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cw}" height="${rows * ch}">${tiles}</svg>`;
-  const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
+  const png = await rasterize(svg).png().toBuffer();
   writeArt(process.argv[sheetAt + 1].replace(/\.png$/, `-${page + 1}.png`), png);
   }
 }

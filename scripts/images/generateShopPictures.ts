@@ -4,9 +4,8 @@
 //   npx tsx scripts/images/generateShopPictures.ts --sheet F  (also write a contact sheet PNG to F)
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from '../../server/db/seed/shop';
-import { renderArt, writeArt } from './renderArt';
+import { rasterize, renderArt, writeArt } from './renderArt';
 import { COLOR, DEVANAGARI, linear, polar, poly, radial, seeded, starPath, svgDoc, text, uid, type Art } from './svgKit';
 
 export const ASTROLOGER_FOLDER = '14072195162/celesteria/img/astrologer';
@@ -465,7 +464,7 @@ export function shopPictures(): Record<string, Art> {
   return out;
 }
 
-function contactSheet(files: [string, Buffer, Art][]): Buffer {
+function contactSheet(files: [string, Buffer, Art][]): Promise<Buffer> {
   const cw = 500;
   const ch = 360;
   const cols = 3;
@@ -483,21 +482,21 @@ function contactSheet(files: [string, Buffer, Art][]): Buffer {
     })
     .join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cw}" height="${rows * ch}">${tiles}</svg>`;
-  return new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
+  return rasterize(svg).png().toBuffer();
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const root = join(fileURLToPath(new URL('.', import.meta.url)), '../../server/static');
   const written: [string, Buffer, Art][] = [];
   for (const [file, art] of Object.entries(shopPictures())) {
-    const bytes = renderArt(art, 'jpg');
+    const bytes = await renderArt(art, 'jpg');
     writeArt(join(root, file), bytes);
     written.push([file, bytes, art]);
   }
   const total = written.reduce((n, [, b]) => n + b.length, 0);
   console.log(`${written.length} pictures, ${(total / 1024).toFixed(0)} KiB`);
   const sheetAt = process.argv.indexOf('--sheet');
-  if (sheetAt > 0) writeArt(process.argv[sheetAt + 1], contactSheet(written));
+  if (sheetAt > 0) writeArt(process.argv[sheetAt + 1], await contactSheet(written));
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

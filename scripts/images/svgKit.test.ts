@@ -1,21 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { PUA_BASE, devanagariForRenderer } from './svgKit';
+import { DEVANAGARI, LATIN, text } from './svgKit';
 
-const a = (sign: string): string => String.fromCodePoint(PUA_BASE + sign.codePointAt(0)! - 0x900);
-
-describe('devanagariForRenderer', () => {
+describe('text', () => {
+  // The renderer shapes Devanagari itself: the words go into the SVG as written, in logical order.
   it.each([
-    ['plain consonants stay', 'मंत्र', 'मंत्र'],
-    ['post-base sign becomes its alias', 'का', `क${a('ा')}`],
-    ['long ī and o signs too', 'लोकी', `ल${a('ो')}क${a('ी')}`],
-    ['short i moves before its consonant', 'शिव', `${a('ि')}शव`],
-    ['short i moves before a whole conjunct', 'त्रिक', `${a('ि')}त्रक`],
-    ['short i after a nukta consonant', 'ड़ि', `${a('ि')}ड़`],
-    ['a leading reph stays in front', 'र्पि', `र्${a('ि')}प`],
-    ['anusvara after a spacing sign follows it', 'तां', `त${a('ा')}${a('ं')}`],
-    ['anusvara after a consonant stays a mark', 'कं', 'कं'],
-    ['spaces and Latin pass through', 'वर पुत्र', 'वर पुत्र'],
-  ])('%s', (_label, input, expected) => {
-    expect(devanagariForRenderer(input)).toBe(expected);
+    ['conjuncts', 'मंत्र'],
+    ['post-base signs', 'लोकी'],
+    ['short i', 'शिव'],
+    ['short i after a conjunct', 'त्रिक'],
+    ['short i after a nukta consonant', 'ड़ि'],
+    ['a leading reph', 'र्पि'],
+    ['anusvara after a sign', 'तां'],
+    ['spaces', 'वर पुत्र'],
+  ])('writes %s unchanged', (_label, word) => {
+    expect(text(10, 20, word, 30, { family: DEVANAGARI })).toContain(`>${word}</text>`);
+  });
+
+  it('names the family, weight and anchor', () => {
+    expect(text(10, 20, 'ॐ', 30, { family: DEVANAGARI, weight: 400, anchor: 'start' })).toBe(
+      '<text x="10" y="20" font-family="Noto Sans Devanagari" font-weight="400" font-size="30" fill="currentColor" text-anchor="start">ॐ</text>',
+    );
+    expect(text(0, 0, 'A', 12, { spacing: 2 })).toContain(`font-family="${LATIN}" font-weight="700" font-size="12" fill="currentColor" text-anchor="middle" letter-spacing="2"`);
   });
 });

@@ -122,55 +122,11 @@ export function text(
   const family = opts.family ?? LATIN;
   const weight = opts.weight ?? 700;
   const fill = opts.fill ?? 'currentColor';
-  if (family === DEVANAGARI) return devanagari(x, y, content, size, weight, fill, opts.anchor ?? 'middle');
   return (
     `<text x="${x}" y="${y}" font-family="${family}" font-weight="${weight}" font-size="${size}" ` +
     `fill="${fill}" text-anchor="${opts.anchor ?? 'middle'}"` +
     (opts.spacing ? ` letter-spacing="${opts.spacing}"` : '') +
     `>${content}</text>`
-  );
-}
-
-// The renderer stacks every glyph of a shaped cluster at the cluster's start,
-// so Devanagari vowel signs that take room of their own would be drawn over
-// their consonant. Those signs are therefore written as private-use aliases of
-// the same glyphs (the renderer's copy of the font maps them), which stand as
-// clusters of their own; the pre-base sign "ि" is moved before its consonant
-// cluster by hand, as the shaper would have drawn it.
-export const DEVANAGARI_SPACING_SIGNS = [0x903, 0x93e, 0x93f, 0x940, 0x949, 0x94a, 0x94b, 0x94c];
-const MARKS_AFTER_SIGN = [0x901, 0x902];
-export const PUA_BASE = 0xe000;
-
-const alias = (cp: number): string => String.fromCodePoint(PUA_BASE + cp - 0x900);
-const isAlias = (ch: string | undefined): boolean => !!ch && ch.codePointAt(0)! >= PUA_BASE && ch.codePointAt(0)! < PUA_BASE + 0x80;
-const isConsonant = (ch: string | undefined): boolean => !!ch && /[\u0915-\u0939\u0958-\u095f]/.test(ch);
-
-export function devanagariForRenderer(content: string): string {
-  const out: string[] = [];
-  for (const ch of content) {
-    const cp = ch.codePointAt(0)!;
-    if (cp === 0x93f) {
-      let k = out.length - 1;
-      if (out[k] === '\u093c') k--;
-      if (isConsonant(out[k])) {
-        while (out[k - 1] === '\u094d' && isConsonant(out[k - 2] === '\u093c' ? out[k - 3] : out[k - 2]))
-          k -= out[k - 2] === '\u093c' ? 3 : 2;
-        // A leading "र्" is drawn as a mark above (reph) and stays in front.
-        if (out[k] === 'र' && out[k + 1] === '\u094d' && k + 2 < out.length) k += 2;
-        out.splice(k, 0, alias(cp));
-        continue;
-      }
-    }
-    if (DEVANAGARI_SPACING_SIGNS.includes(cp) || (MARKS_AFTER_SIGN.includes(cp) && isAlias(out[out.length - 1]))) out.push(alias(cp));
-    else out.push(ch);
-  }
-  return out.join('');
-}
-
-function devanagari(x: number, y: number, content: string, size: number, weight: number, fill: string, anchor: string): string {
-  return (
-    `<text x="${x}" y="${y}" font-family="${DEVANAGARI}" font-weight="${weight}" font-size="${size}" fill="${fill}" ` +
-    `text-anchor="${anchor}" xml:space="preserve">${devanagariForRenderer(content)}</text>`
   );
 }
 

@@ -2,7 +2,7 @@ import type { BirthTables } from '../rest/birth/birthTables';
 import type { ShopTables } from './shopSchema';
 import type { Generated } from 'kysely';
 
-export interface AppReleaseTable {
+interface AppReleaseTable {
   platform: string;
   version: number;
   released_on: string;
@@ -29,7 +29,7 @@ export interface UsersTable {
 }
 
 /** A login token, kept only as its SHA-256. Times are epoch milliseconds. */
-export interface SessionsTable {
+interface SessionsTable {
   token_sha256: string;
   user_id: number;
   created_at: number;
@@ -38,7 +38,7 @@ export interface SessionsTable {
 }
 
 /** A one-time code, kept only as SHA-256(salt + code). */
-export interface OtpCodesTable {
+interface OtpCodesTable {
   id: Generated<number>;
   user_id: number;
   purpose: string;
@@ -51,14 +51,14 @@ export interface OtpCodesTable {
 }
 
 /** One sent code, for the resend limits. */
-export interface OtpSendsTable {
+interface OtpSendsTable {
   user_id: number;
   purpose: string;
   sent_at: number;
 }
 
 /** A verified profile-change code: allows one `UpdateProfile` on that session. */
-export interface ProfileAllowancesTable {
+interface ProfileAllowancesTable {
   session: string;
   user_id: number;
   expires_at: number;

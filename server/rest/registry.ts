@@ -9,8 +9,11 @@ export interface RestContext {
   request: FastifyRequest;
   /** The JSON body of a POST (an empty record for GET). */
   body: Record<string, unknown>;
-  /** The signed-in user, for methods that require a login token. */
-  user?: AuthUser;
+}
+
+/** The context of a method with `auth: true`: the registry has already checked the login token. */
+interface SignedInContext extends RestContext {
+  user: AuthUser;
 }
 
 /** The user a valid login token belongs to. */
@@ -21,14 +24,24 @@ export interface AuthUser {
   session: string;
 }
 
-export interface RestMethod {
+interface MethodBase {
   name: string;
   /** GET for methods that only return a list; POST with a JSON body otherwise. */
   verbs: ReadonlyArray<'GET' | 'POST'>;
-  /** The method needs `Authorization: Bearer <token>`; the handler then gets `user`. */
-  auth?: boolean;
+}
+
+interface PublicMethod extends MethodBase {
+  auth?: false;
   handler(ctx: RestContext): Promise<unknown>;
 }
+
+/** Needs `Authorization: Bearer <token>`; a call without a valid token is answered 401 before the handler runs. */
+interface SignedInMethod extends MethodBase {
+  auth: true;
+  handler(ctx: SignedInContext): Promise<unknown>;
+}
+
+type RestMethod = PublicMethod | SignedInMethod;
 
 /** A REST reply record: `Status` 1 is success. */
 export function status(Status: number, Message: string) {

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { sql, type Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
+import writeExcelFile, { type SheetData } from 'write-excel-file/node';
 import type { Database } from '../db/schema';
-import { writeXlsx, type Sheet } from '../xlsx/writeXlsx';
 import { status, type RestRegistry } from './registry';
 
 const TICKET_MS = 5 * 60 * 1000;
@@ -10,7 +10,7 @@ const SEPARATOR = 'nq804417vexil';
 const PERSON_COLUMNS = ['Name', 'Sex', 'Date of birth', 'Time of birth', 'Country', 'State', 'District', 'City', 'Latitude', 'Longitude', 'Zone', 'Time correction'];
 
 /** One-use tickets that let a browser download the signed-in user's own worksheet. */
-export class WorksheetTickets {
+class WorksheetTickets {
   private readonly tickets = new Map<string, { userId: number; expires: number }>();
 
   issue(userId: number, now = Date.now()): string {
@@ -27,20 +27,25 @@ export class WorksheetTickets {
   }
 }
 
-export async function worksheetFor(db: Kysely<Database>, userId: number): Promise<Sheet[]> {
+/** The workbook of one user: a profile sheet and one row per person of each entered-data record, all cells text. */
+async function worksheetFor(db: Kysely<Database>, userId: number): Promise<Array<{ sheet: string; data: SheetData }>> {
   const user = await db.selectFrom('users').select(['name', 'mobile', 'email']).where('id', '=', userId).executeTakeFirst();
-  const history = await sql<{ package: string; time: string; value1: string; value2: string }>`
-    select package, time, value1, value2 from history_entries where user_id = ${userId} order by time`.execute(db);
-  const rows: Array<Array<string>> = [['Reading', 'Entered', ...PERSON_COLUMNS]];
-  for (const h of history.rows) {
+  const history = await db
+    .selectFrom('history_entries')
+    .select(['package', 'time', 'value1', 'value2'])
+    .where('user_id', '=', userId)
+    .orderBy('time')
+    .execute();
+  const rows: string[][] = [['Reading', 'Entered', ...PERSON_COLUMNS]];
+  for (const h of history) {
     for (const value of h.package === 'Matching' ? [h.value1, h.value2] : [h.value1]) {
       const fields = value.split(SEPARATOR);
       rows.push([h.package, h.time, ...PERSON_COLUMNS.map((_, i) => (i === 1 ? (fields[1] === '1' ? 'Female' : 'Male') : fields[i] ?? ''))]);
     }
   }
   return [
-    { name: 'Profile', rows: [['Name', user?.name ?? ''], ['Mobile', user?.mobile ?? ''], ['E-mail', user?.email ?? '']] },
-    { name: 'Entered data', rows },
+    { sheet: 'Profile', data: [['Name', user?.name ?? ''], ['Mobile', user?.mobile ?? ''], ['E-mail', user?.email ?? '']] },
+    { sheet: 'Entered data', data: rows },
   ];
 }
 
@@ -52,7 +57,7 @@ export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry,
     verbs: ['POST'],
     auth: true,
     async handler({ body, user }) {
-      if (!user || (body.username !== undefined && body.username !== user.mobile)) return [status(0, 'Not authorised')];
+      if (body.username !== undefined && body.username !== user.mobile) return [status(0, 'Not authorised')];
       return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${tickets.issue(user.id)}` }];
     },
   });
@@ -60,7 +65,7 @@ export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry,
     const ticket = String((request.query as Record<string, unknown>).ticket ?? '');
     const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? tickets.redeem(ticket) : undefined;
     if (userId === undefined) return reply.code(403).type('text/plain; charset=utf-8').send('This download link has expired. Please try again from the app.');
-    const file = writeXlsx(await worksheetFor(db, userId));
+    const file = await writeExcelFile(await worksheetFor(db, userId)).toBuffer();
     return reply
       .type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
       .header('Content-Disposition', 'attachment; filename="Taravin-data.xlsx"')

@@ -1,5 +1,7 @@
+import type { ServiceName } from '../../common/servicePaths';
+
 /** A GET service method: the query in, a JSON reply out. Throws ServiceError on bad input. */
-export type ServiceHandler = (query: Readonly<Record<string, string | undefined>>) => unknown | Promise<unknown>;
+type ServiceHandler = (query: Readonly<Record<string, string | undefined>>) => unknown | Promise<unknown>;
 
 export class ServiceError extends Error {
   constructor(readonly httpStatus: number, message: string) {
@@ -8,16 +10,6 @@ export class ServiceError extends Error {
   }
 }
 
-/** The GET services and their paths; the calculation service is answered by the engine itself. */
-export const SERVICE_PATHS = {
-  calculation: '/calservicenew/service.asmx/',
-  panchang: '/PanchangServiceTest/Service.asmx/',
-  rashi: '/celesteria-services/service.asmx/',
-  content: '/gvservice/service.asmx/',
-  report: '/Horoscopeservice/service.asmx/',
-} as const;
-
-export type ServiceName = keyof typeof SERVICE_PATHS;
 
 export class ServiceRegistry {
   private readonly handlers = new Map<string, ServiceHandler>();

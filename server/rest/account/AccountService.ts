@@ -4,13 +4,14 @@ import type { Database, UsersTable } from '../../db/schema';
 import { status } from '../registry';
 import { otpCodes, type OtpPurpose } from './otpCodes';
 import { otpText, type OtpMessage, type OtpSender } from './OtpSender';
+import { Passwords, type ScryptCost } from './passwords';
 import { RateLimiter } from './RateLimiter';
 
 export type UserRow = Selectable<UsersTable>;
 
 export const TOO_MANY = 'Too many attempts. Please try again later.';
 export const BAD_CODE = 'Invalid or expired code.';
-export const NOT_AUTHORISED = 'Not authorised';
+const NOT_AUTHORISED = 'Not authorised';
 
 const MINUTE = 60 * 1000;
 
@@ -19,9 +20,14 @@ export function appUserRecord(user: UserRow, token: string, loginStatus: number)
   return { LoginStatus: loginStatus, UserName: user.mobile, Name: user.name, Email: user.email, Mobile: user.mobile, LoginToken: token };
 }
 
-export type SendOutcome = { ok: true } | { ok: false; reason: 'wait' | 'limit' | 'failed'; message: string };
+type SendOutcome = { ok: true } | { ok: false; reason: 'wait' | 'limit' | 'failed'; message: string };
 
-/** What the account methods share: the rate limits of this server process, the code sender and the user look-ups. */
+interface AccountOptions {
+  /** The scrypt cost of password hashes; production's unless a test lowers it. */
+  passwordCost?: ScryptCost;
+}
+
+/** What the account methods share: the rate limits of this server process, the code sender, password hashing and the user look-ups. */
 export class AccountService {
   readonly limits = {
     loginByNumber: new RateLimiter(10, 15 * MINUTE),
@@ -32,10 +38,15 @@ export class AccountService {
     registrationsByNumber: new RateLimiter(5, 60 * MINUTE),
   };
 
+  readonly passwords: Passwords;
+
   constructor(
     readonly db: Kysely<Database>,
     private readonly sender: OtpSender,
-  ) {}
+    { passwordCost }: AccountOptions = {},
+  ) {
+    this.passwords = new Passwords(passwordCost);
+  }
 
   findByMobile(mobile: string): Promise<UserRow | undefined> {
     return this.db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirst();

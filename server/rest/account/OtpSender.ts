@@ -25,7 +25,7 @@ export function outboxFile(dataDir: string): string {
   return path.join(dataDir, 'outbox', 'messages.jsonl');
 }
 
-export function createOutboxSender(dataDir: string): OtpSender {
+function createOutboxSender(dataDir: string): OtpSender {
   const file = outboxFile(dataDir);
   return {
     async send(message) {
@@ -40,7 +40,7 @@ export function createOutboxSender(dataDir: string): OtpSender {
  * A real gateway reached over HTTPS: each message is POSTed as JSON {channel, to, subject, text}
  * with the gateway key as a bearer token. A refusal makes the sending method fail with a message.
  */
-export function createGatewaySender(url: string, key: string): OtpSender {
+function createGatewaySender(url: string, key: string): OtpSender {
   if (!url) throw new Error('otpGateway.url must be set when otpSender is "gateway"');
   return {
     async send(message) {

@@ -1,24 +1,32 @@
 import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../app';
 import { migrate, openDatabase } from '../../db/openDatabase';
 import { loadSettings } from '../../settings';
 import { outboxFile } from './OtpSender';
 
 type Reply = { Status: number; Message: string };
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = ReturnType<typeof startServer>;
 
-const dirs: string[] = [];
+// One migrated database for the file; each test empties the account tables and the outbox.
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web') };
+const db = openDatabase(':memory:');
+// The lowest scrypt cost: these tests are about the methods, not about the hash's strength.
+const CHEAP_PASSWORDS = { N: 2, r: 1, p: 1 };
 
-async function startServer() {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
-  dirs.push(tmp);
-  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web') };
-  const db = openDatabase(settings.dataDir);
-  await migrate(db);
-  const app = buildServer({ settings, db });
+async function resetRows() {
+  for (const table of ['history_entries', 'profile_allowances', 'otp_sends', 'otp_codes', 'sessions', 'users'] as const) {
+    await db.deleteFrom(table).execute();
+  }
+  rmSync(outboxFile(settings.dataDir), { force: true });
+}
+
+/** A fresh server on the shared database: its rate limits start from zero, as for a restarted server. */
+function startServer() {
+  const app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
   let ip = 1;
   const call = async (method: string, body: Record<string, unknown>, token?: string) => {
     const res = await app.inject({
@@ -51,19 +59,24 @@ async function startServer() {
     expect(r[0].Status).toBe(1);
     return r[1].LoginToken;
   };
-  return { app, db, settings, call, messages, lastCode, register, confirmedUser, async close() { await app.close(); await db.destroy(); } };
+  return { app, db, settings, call, messages, lastCode, register, confirmedUser, close: () => app.close() };
 }
 
 let s: Server;
+beforeAll(async () => {
+  await migrate(db);
+});
 beforeEach(async () => {
-  s = await startServer();
+  await resetRows();
+  s = startServer();
 });
 afterEach(async () => {
   vi.useRealTimers();
   await s.close();
 });
-afterAll(() => {
-  for (const d of dirs) rmSync(d, { recursive: true, force: true });
+afterAll(async () => {
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
 });
 
 const first = (body: unknown) => (Array.isArray(body) ? body[0] : body) as Reply;
@@ -104,7 +117,7 @@ describe('account life cycle', () => {
 
     const after = await s.call('GetCurrentFileName', { username: '9876543210' }, token);
     expect(after.code).toBe(401);
-    expect(after.body).toEqual({ Status: 0, Message: 'Please log in again.' });
+    expect(after.body).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
   });
 
   it('keeps only a hash of tokens, passwords and codes', async () => {
@@ -346,9 +359,10 @@ describe('hostile input', () => {
   });
 
   it('refuses a malformed or missing token with 401', async () => {
-    for (const header of ['Bearer', 'Bearer x', "Bearer ' OR 1=1 --", 'Basic abc']) {
-      const r = await s.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetCurrentFileName/', payload: {}, headers: { authorization: header } });
+    for (const header of ['Bearer', 'Bearer x', "Bearer ' OR 1=1 --", 'Basic abc', undefined]) {
+      const r = await s.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetCurrentFileName/', payload: {}, headers: header === undefined ? {} : { authorization: header } });
       expect(r.statusCode).toBe(401);
+      expect(r.json(), String(header)).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
     }
   });
 });

@@ -3,14 +3,13 @@ import { status } from '../registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
 import { AccountService, appUserRecord, BAD_CODE, TOO_MANY, type UserRow } from './AccountService';
 import { otpCodes } from './otpCodes';
-import { passwords } from './passwords';
 import { sessions } from './sessions';
 
 /**
  * The sign-in reply: [status, user, root folder listing, entered-data history, {Message: current file}].
  * The listing belongs to the horoscope bank (empty until it is built); the history is the server's copy of the entered data.
  */
-export async function signInReply(db: AccountService['db'], user: UserRow, token: string, message: string) {
+async function signInReply(db: AccountService['db'], user: UserRow, token: string, message: string) {
   const history = await db
     .selectFrom('history_entries')
     .select(['id', 'value1', 'value2', 'package', 'time'])
@@ -26,7 +25,7 @@ function masked(mobile: string): string {
 
 /** Sign-in, confirmation codes, registration and password recovery: the methods used before a login token exists. */
 export function defineAccountMethods(rest: RestRegistry, accounts: AccountService): void {
-  const { db, limits } = accounts;
+  const { db, limits, passwords } = accounts;
 
   rest.define({
     name: 'LoginAppUser',

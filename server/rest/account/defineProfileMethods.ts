@@ -3,7 +3,6 @@ import { status } from '../registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
 import { AccountService, BAD_CODE } from './AccountService';
 import { otpCodes } from './otpCodes';
-import { passwords } from './passwords';
 import { sessions } from './sessions';
 
 const ALLOWANCE_LIFETIME_MS = 10 * 60 * 1000;
@@ -16,14 +15,13 @@ function namesOther(value: unknown, user: AuthUser): boolean {
 
 /** The methods of a signed-in user: sign-out, the current file name and the code-confirmed profile change. */
 export function defineProfileMethods(rest: RestRegistry, accounts: AccountService): void {
-  const { db } = accounts;
+  const { db, passwords } = accounts;
 
   rest.define({
     name: 'LogoutAppUser',
     verbs: ['POST'],
     auth: true,
-    async handler({ body, user }) {
-      const me = user as AuthUser;
+    async handler({ body, user: me }) {
       if (namesOther(body.username, me)) return AccountService.notAuthorised();
       await sessions.revoke(db, me.session);
       return status(1, 'Logged out successfully.');
@@ -34,8 +32,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     name: 'GetCurrentFileName',
     verbs: ['POST'],
     auth: true,
-    async handler({ body, user }) {
-      const me = user as AuthUser;
+    async handler({ body, user: me }) {
       if (namesOther(body.username, me)) return [AccountService.notAuthorised()];
       const row = await accounts.findById(me.id);
       return [status(1, row?.current_file ?? 'AppData')];
@@ -46,8 +43,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     name: 'SendOTP_UpdateProfile',
     verbs: ['POST'],
     auth: true,
-    async handler({ body, user, request }) {
-      const me = user as AuthUser;
+    async handler({ body, user: me, request }) {
       if (namesOther(body.username, me)) return AccountService.notAuthorised();
       const row = await accounts.findById(me.id);
       if (!row) return AccountService.notAuthorised();
@@ -60,8 +56,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     name: 'VerifyOTP_UpdateProfile',
     verbs: ['POST'],
     auth: true,
-    async handler({ body, user }) {
-      const me = user as AuthUser;
+    async handler({ body, user: me }) {
       if (namesOther(body.username, me)) return AccountService.notAuthorised();
       if (!(await otpCodes.check(db, me.id, 'profile_change', body.userotp, { consume: true }))) return status(0, BAD_CODE);
       // The verified code allows one profile change, on this session only.
@@ -75,8 +70,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     name: 'UpdateProfile',
     verbs: ['POST'],
     auth: true,
-    async handler({ body, user }) {
-      const me = user as AuthUser;
+    async handler({ body, user: me }) {
       if (namesOther(body.oldmobile, me)) return AccountService.notAuthorised();
       const used = await db
         .updateTable('profile_allowances')

@@ -5,14 +5,14 @@ import { sha256Hex } from './sessions';
 
 export type OtpPurpose = 'verify_mobile' | 'verify_email' | 'reset_password' | 'profile_change';
 
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_TRIES = 5;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_TRIES = 5;
 const MIN_RESEND_GAP_MS = 60 * 1000;
 const MAX_PER_HOUR = 5;
 const MAX_PER_DAY = 10;
 const HOUR = 60 * 60 * 1000;
 
-export type IssueResult = { ok: true; code: string } | { ok: false; reason: 'wait' | 'limit' };
+type IssueResult = { ok: true; code: string } | { ok: false; reason: 'wait' | 'limit' };
 
 function hashCode(salt: string, code: string): string {
   return sha256Hex(salt + code);

@@ -4,7 +4,7 @@ import type { Database } from '../../db/schema';
 import type { AuthUser } from '../registry';
 
 /** A token stays valid this long after its last use. */
-export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');

@@ -5,7 +5,7 @@ import type { Kysely } from 'kysely';
 // Tables of the birth-data methods: the detailed city search and the server's copy of each
 // user's entered-data history.
 
-export interface CitiesTable {
+interface CitiesTable {
   name: string;
   /** Name without accents, lower-cased: what the search compares. */
   name_folded: string;
@@ -20,7 +20,7 @@ export interface CitiesTable {
   long_short: string;
 }
 
-export interface HistoryEntriesTable {
+interface HistoryEntriesTable {
   user_id: number;
   id: number;
   value1: string;
@@ -41,7 +41,7 @@ export function foldName(text: string): string {
 
 const CITY_ROWS = new URL('./cityRows.tsv.gz', import.meta.url);
 
-export function readCityRows(file: URL = CITY_ROWS): CitiesTable[] {
+function readCityRows(file: URL = CITY_ROWS): CitiesTable[] {
   const lines = gunzipSync(readFileSync(file)).toString('utf8').split('\n');
   const rows: CitiesTable[] = [];
   for (const line of lines) {

@@ -108,7 +108,7 @@ describe('SaveHoroData and DeleteHoroData', () => {
   it('needs a valid token whose user is the body username', async () => {
     const anonymous = await post('SaveHoroData', entry);
     expect(anonymous.statusCode).toBe(401);
-    expect(anonymous.json()).toMatchObject({ Status: 0 });
+    expect(anonymous.json()).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
     expect((await post('SaveHoroData', entry, tokenB)).json()[0].Status).toBe(0);
     expect((await post('DeleteHoroData', { username: '9810000001', id: 3 }, tokenB)).json()[0].Status).toBe(0);
   });

@@ -1,27 +1,17 @@
-import { sql, type Kysely } from 'kysely';
-import { CountryName } from '../../../src/atlas/CountryName';
-import type { Database } from '../../db/schema';
+import { sql } from 'kysely';
+import { CountryName } from '../../../common/atlas/CountryName';
 import { RateLimiter } from '../account/RateLimiter';
-import { authenticate } from '../authenticate';
-import type { AuthUser, RestContext, RestRegistry } from '../registry';
+import type { RestRegistry } from '../registry';
 import { status } from '../registry';
-import { foldName, type BirthTables } from './birthTables';
+import { foldName } from './birthTables';
 
 // The birth-data methods: the detailed city search and the server's copy of the entered-data history.
 
-type BirthDb = Kysely<Database & BirthTables>;
-
-export const CITY_SEARCH_LIMIT = 50;
-export const HISTORY_LIMIT = 5000;
+const CITY_SEARCH_LIMIT = 50;
+const HISTORY_LIMIT = 5000;
 const PACKAGES = new Set(['Kundli', 'Lalkitab', 'Numerology', 'Varshphal', 'Matching']);
 const HISTORY_TIME = /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/;
 const SEPARATOR = 'nq804417vexil';
-const NOT_SIGNED_IN = 'Please sign in again.';
-
-/** The signed-in user of a call: the registry's check when it ran, else the token header itself. */
-async function signedInUser(ctx: RestContext): Promise<AuthUser | undefined> {
-  return ctx.user ?? authenticate(ctx.db, ctx.request.headers.authorization);
-}
 
 /** `name_folded LIKE ?` with the backslash as escape character, the pattern bound. */
 function likeEscaped(pattern: string) {
@@ -45,7 +35,7 @@ function validRecord(value: unknown, allowEmpty: boolean): value is string {
   return fields.length === 12 && fields.every((f) => f.length <= 100);
 }
 
-export interface BirthMethodOptions {
+interface BirthMethodOptions {
   /** Detailed searches allowed per client address and minute. */
   searchesPerMinute?: number;
 }
@@ -63,7 +53,7 @@ export function defineBirthMethods(rest: RestRegistry, { searchesPerMinute = 60 
       const city = typeof ctx.body.city === 'string' ? ctx.body.city.trim() : '';
       if (city.length < 1 || city.length > 60) return [status(0, 'Enter 1 to 60 characters of the city name'), []];
       const folded = escapeLike(foldName(city));
-      const db = ctx.db as unknown as BirthDb;
+      const { db } = ctx;
       const prefix = await db
         .selectFrom('cities')
         .selectAll()
@@ -107,13 +97,10 @@ export function defineBirthMethods(rest: RestRegistry, { searchesPerMinute = 60 
     name: 'DeleteHoroData',
     verbs: ['POST'],
     auth: true,
-    async handler(ctx) {
-      const user = await signedInUser(ctx);
-      if (!user) return [status(0, NOT_SIGNED_IN)];
-      if (ctx.body.username !== user.mobile) return [status(0, 'This history belongs to another user.')];
-      const id = wholeId(ctx.body.id);
+    async handler({ db, body, user }) {
+      if (body.username !== user.mobile) return [status(0, 'This history belongs to another user.')];
+      const id = wholeId(body.id);
       if (id === undefined) return [status(0, 'The entry number is not valid.')];
-      const db = ctx.db as unknown as BirthDb;
       await db.deleteFrom('history_entries').where('user_id', '=', user.id).where('id', '=', id).execute();
       return [status(1, '')];
     },
@@ -123,10 +110,7 @@ export function defineBirthMethods(rest: RestRegistry, { searchesPerMinute = 60 
     name: 'SaveHoroData',
     verbs: ['POST'],
     auth: true,
-    async handler(ctx) {
-      const user = await signedInUser(ctx);
-      if (!user) return [status(0, NOT_SIGNED_IN)];
-      const b = ctx.body;
+    async handler({ db, body: b, user }) {
       if (b.username !== user.mobile) return [status(0, 'This history belongs to another user.')];
       const id = wholeId(b.id);
       if (id === undefined || id < 1) return [status(0, 'The entry number is not valid.')];
@@ -135,7 +119,6 @@ export function defineBirthMethods(rest: RestRegistry, { searchesPerMinute = 60 
       if (!validRecord(b.value1, false) || !validRecord(b.value2, b.package !== 'Matching')) return [status(0, 'The birth data is not valid.')];
       if (b.package === 'Matching' && b.value2 === '') return [status(0, 'The birth data is not valid.')];
       const entry = { user_id: user.id, id, value1: b.value1, value2: b.value2 as string, package: b.package, time: b.time };
-      const db = ctx.db as unknown as BirthDb;
       await db.transaction().execute(async (trx) => {
         await trx
           .insertInto('history_entries')
