@@ -37,6 +37,20 @@ async function codeSentTo(to: string, step: () => Promise<void>): Promise<string
   throw new Error(`no code was sent to ${to}`);
 }
 
+/**
+ * Waits for the code dialog that follows a sent code. A browser has no SMS reader, so the app opens it
+ * as soon as the server's reply is in; only where it waits for an SMS is the wait skipped on the page's
+ * clock. Skipping before the reply is in would also run out the request's time limit.
+ */
+async function codeDialog(dialog: string, smsWaitMs: number): Promise<void> {
+  try {
+    await byTestId(dialog).waitFor({ timeout: 10000 });
+  } catch {
+    await h.page.clock.fastForward(smsWaitMs);
+    await byTestId(dialog).waitFor();
+  }
+}
+
 describe('a user account in the browser', () => {
   it('registers a new user, confirms the code and lands on the home screen', async () => {
     // A controllable clock, so the SMS fallback's 60 seconds can be skipped.
@@ -56,9 +70,8 @@ describe('a user account in the browser', () => {
     const code = await codeSentTo(MOBILE, () => byTestId('register-submit').click());
     expect(code).toMatch(/^\d{6}$/);
 
-    // A browser reads no SMS: after the wait the phone-code dialog asks for the code.
-    await h.page.clock.fastForward(60000);
-    await byTestId('otp-dialog').waitFor();
+    // A browser reads no SMS: the phone-code dialog asks for the code.
+    await codeDialog('otp-dialog', 60000);
     expect(await byTestId('otp-dialog-code').getAttribute('autocomplete')).toBe('one-time-code');
     await byTestId('otp-dialog-code').fill(code);
     await byTestId('otp-dialog-confirm').click();
@@ -111,8 +124,7 @@ describe('a user account in the browser', () => {
     await byTestId('profile-name').fill('Meera S Iyer');
     await byTestId('profile-password').fill(PASSWORD);
     const code = await codeSentTo(MOBILE, () => byTestId('profile-submit').click());
-    await h.page.clock.fastForward(5000);
-    await byTestId('profile-otp-dialog').waitFor();
+    await codeDialog('profile-otp-dialog', 5000);
     await byTestId('profile-otp-dialog-code').fill(code);
     await byTestId('profile-otp-dialog-confirm').click();
     await byTestId('route-HomePage').waitFor({ timeout: 20000 });
@@ -127,8 +139,7 @@ describe('a user account in the browser', () => {
     await byTestId('route-Login').waitFor();
     await byTestId('login-mobile').fill(MOBILE);
     const code = await codeSentTo(MOBILE, () => byTestId('login-forgot').click());
-    await h.page.clock.fastForward(60000);
-    await byTestId('recovery-dialog').waitFor();
+    await codeDialog('recovery-dialog', 60000);
     await byTestId('recovery-dialog-code').fill(code);
     await byTestId('recovery-dialog-confirm').click();
     await byTestId('reset-dialog').waitFor();
@@ -139,5 +150,19 @@ describe('a user account in the browser', () => {
     await byTestId('login-password').fill('new-pass-2');
     await byTestId('login-submit').click();
     await byTestId('route-HomePage').waitFor({ timeout: 20000 });
+
+    expect(code).toMatch(/^\d{6}$/);
+    const stored = await h.page.evaluate(() => ({ status: localStorage.getItem('taravin:LoginStatus'), user: localStorage.getItem('taravin:LoginUserInfo') }));
+    expect(stored.status).toBe('1');
+    expect(JSON.parse(stored.user!)).toMatchObject({ mobile: MOBILE, loginStatus: 1 });
+    expect(stored.user).not.toContain('new-pass-2');
+    // The reset replaced the password: the old one no longer signs in.
+    const old = await fetch(`${h.url}noctivaapi/api/v1/LoginAppUser/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: MOBILE, password: PASSWORD }),
+    });
+    expect(((await old.json()) as Array<{ Status: number }>)[0]).toMatchObject({ Status: 0 });
+    expect(h.errors.filter((e) => !/401/.test(e))).toEqual([]);
   });
 });

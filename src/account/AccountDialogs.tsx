@@ -11,7 +11,7 @@ import {
   FORGOTPASSWORD_OTP_VISIBILITY,
   PHONEVERIFICATION_VISIBILITY,
   RESETPASSWORD_VISIBILITY,
-} from './userreducers';
+} from './actions';
 
 /** The account dialogs a screen hosts, each shown while its flag in the user slice is set. */
 export function AccountDialogs({ navigation, recovery }: { navigation: Navigation; recovery: boolean }) {

@@ -6,9 +6,9 @@ import { useAppDispatch } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
-import { confirmVerificationCode, resendVerificationCode, type VerificationKind } from './codeDialogActions';
+import { confirmVerificationCode, resendVerificationCode, type VerificationKind } from './codeDialogThunks';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
-import { EMAIL_VERIFICATION_VISIBILITY, PHONEVERIFICATION_VISIBILITY } from './userreducers';
+import { EMAIL_VERIFICATION_VISIBILITY, PHONEVERIFICATION_VISIBILITY } from './actions';
 
 const KINDS = {
   phone: {

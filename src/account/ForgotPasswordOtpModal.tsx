@@ -5,9 +5,9 @@ import { useAppDispatch } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
-import { confirmRecoveryCode, resendRecoveryCode } from './codeDialogActions';
+import { confirmRecoveryCode, resendRecoveryCode } from './codeDialogThunks';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
-import { FORGOTPASSWORD_OTP_VISIBILITY } from './userreducers';
+import { FORGOTPASSWORD_OTP_VISIBILITY } from './actions';
 
 /** The password-recovery code: checked by the server, then the new-password dialog takes its place. */
 export function ForgotPasswordOtpModal() {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
-import { SIDEMENU } from '../app/contactusreducer';
+import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { ProfileOtpHost } from '../app/ProfileOtpHost';
 import { useAppDispatch, useAppSelector } from '../app/store';
@@ -10,8 +10,8 @@ import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
-import { submitProfile, type ProfileForm } from './profileActions';
-import type { AccountForm } from './signInActions';
+import { submitProfile, type ProfileForm } from './profileThunks';
+import type { AccountForm } from './signInThunks';
 
 /** The profile editing screen in its Android (`EditProfile`) or iOS (`EditProfileIOS`) form. */
 export function ProfileScreen({ form, navigation }: { form: AccountForm; navigation: Navigation }) {

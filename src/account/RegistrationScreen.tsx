@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
-import { SIDEMENU } from '../app/contactusreducer';
+import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
@@ -9,8 +9,8 @@ import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogs } from './AccountDialogs';
-import { registerUser } from './registerActions';
-import type { AccountForm } from './signInActions';
+import { registerUser } from './registerThunks';
+import type { AccountForm } from './signInThunks';
 
 const TEXTS = {
   android: {

@@ -4,8 +4,8 @@ import { ActionButton } from '../app/components/ActionButton';
 import { useAppDispatch } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
-import { resetPassword } from './codeDialogActions';
-import { RESETPASSWORD_VISIBILITY } from './userreducers';
+import { resetPassword } from './codeDialogThunks';
+import { RESETPASSWORD_VISIBILITY } from './actions';
 
 /** The new password, sent with the recovery code; the passwords live only in this dialog's state. */
 export function ResetPasswordModal() {

@@ -11,7 +11,7 @@ import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
 import { LaunchScreen } from '../platform/LaunchScreen';
 import { AccountDialogs } from './AccountDialogs';
-import { onClickForgotPassword, onSignIn, type AccountForm } from './signInActions';
+import { onClickForgotPassword, onSignIn, type AccountForm } from './signInThunks';
 
 function onCancel(): void {
   Alert.alert('Exit App', 'Are you sure you want to exit?', [

@@ -1,3 +1,5 @@
+import type { DirEntry, HistoryEntry } from '../birth/types';
+
 /** Element [0] of every account reply; `Status` 1 is success. Servers may send the number as text. */
 export interface StatusRecord {
   Status: number | string;
@@ -15,10 +17,10 @@ export interface AppUserRecord {
 }
 
 /** Reply of `LoginAppUser`, `VerifyMobileOtp` and `VerifyEmailOtp`: status, user, folder listing, history, current file. */
-export type SignInReply = [StatusRecord, AppUserRecord?, unknown[]?, unknown[]?, { Message: string }?];
+export type SignInReply = [StatusRecord, AppUserRecord?, DirEntry[]?, HistoryEntry[]?, { Message: string }?];
 
 /** Reply of `RegisterAppUser`: status, the new user, the root folder listing. */
-export type RegisterReply = [StatusRecord, AppUserRecord?, unknown[]?];
+export type RegisterReply = [StatusRecord, AppUserRecord?, DirEntry[]?];
 
 export function statusOf(record: StatusRecord | undefined): number {
   return Number(record?.Status);

@@ -9,7 +9,7 @@ import { flush, signInReply, stubApi } from '../../test/fixtures/accountTestKit'
 import { EditProfile } from './EditProfile';
 import { Login } from './Login';
 import { RegisterIOS } from './RegisterIOS';
-import { PHONEVERIFICATION_VISIBILITY, SETLOGINSTATUS } from './userreducers';
+import { PHONEVERIFICATION_VISIBILITY, SETLOGINSTATUS } from './actions';
 
 afterEach(() => {
   vi.unstubAllGlobals();

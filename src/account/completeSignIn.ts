@@ -1,9 +1,11 @@
 import type { AppThunk } from '../app/store';
 import type { Navigation } from '../app/navigation';
-import { displayInfo } from '../platform/toast';
+import { displayInfo } from '../app/toast/actions';
 import { storage } from '../platform/storage';
+import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
+import { SET_CLOUDFILENAME_INIT, SET_HORODATA } from '../birth/actions/personActions';
 import type { SignInReply } from './accountReplies';
-import { SETLOGINSTATUS, SET_LOGINTOKEN } from './userreducers';
+import { SETLOGINSTATUS, SET_LOGINTOKEN } from './actions';
 
 export interface CompleteSignInOptions {
   navigation: Navigation;
@@ -34,10 +36,10 @@ export function completeSignIn(reply: SignInReply, options: CompleteSignInOption
       }),
     );
     if (options.withToken) dispatch(SET_LOGINTOKEN({ token: user?.LoginToken ?? '' }));
-    // The birth-data slice answers these; they are plain records so that slice need not be loaded here.
-    dispatch({ type: 'SET_USERSDIRDATA', data: dirs ?? [] });
-    dispatch({ type: 'SET_HORODATA', horodata: history ?? [], filterdata: history ?? [] });
-    if (options.cloudFile !== 'none') dispatch({ type: 'SET_CLOUDFILENAME_INIT', filename: file?.Message ?? '' });
+    // The folder listing and the history belong to the birth-data slice.
+    dispatch(SET_USERSDIRDATA({ data: dirs ?? [] }));
+    dispatch(SET_HORODATA({ horodata: history ?? [], filterdata: history ?? [] }));
+    if (options.cloudFile !== 'none') dispatch(SET_CLOUDFILENAME_INIT({ filename: file?.Message ?? '' }));
     options.navigation.navigate('HomePage');
     dispatch(displayInfo(String(answer.Message ?? '')));
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { AtlasCredits } from '../atlas/AtlasCredits';
 import { BackHandler } from '../platform/BackHandler';
 import { openLink } from '../platform/Linking';
-import { ABOUTUSMODAL } from './contactusreducer';
+import { ABOUTUSMODAL } from './contactus/actions';
 import { useAppDispatch, useAppSelector } from './store';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 

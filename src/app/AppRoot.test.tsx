@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../platform/BackHandler';
-import { displayInfo } from '../platform/toast';
+import { displayInfo } from './toast/actions';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigation';
 import { createAppStore } from './store';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/AlertHost';
 import { hasExited, subscribeExit } from '../platform/AppExit';
-import { ToastOverlay } from '../platform/ToastOverlay';
+import { ToastOverlay } from './ToastOverlay';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation';
 import { setUnauthorizedHandler } from './restApi';

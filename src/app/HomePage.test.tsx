@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { momentText } from '../birth/birthRecord';
 import { Provider } from 'react-redux';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { currentAlert, answerAlert } from '../platform/Alert';
@@ -8,8 +9,9 @@ import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { setClock, resetClock } from './clock';
 import { callWebMethod } from '../../engine/calcmodule';
-import { annualChartDate } from '../birth/calcRequests';
-import { HomePage, shouldPromptUpdate } from './HomePage';
+import { annualChartDate } from '../services/calcRequests';
+import { HomePage } from './HomePage';
+import { shouldPromptUpdate } from './homeThunks';
 import { navigationRef } from './navigation';
 import { createAppStore } from './store';
 
@@ -75,7 +77,7 @@ describe('home screen', () => {
       return method === 'GetVarshphalProgressedDate' ? callWebMethod(method, Object.fromEntries(u.searchParams)) : [{ Status: 1, Message: '57' }];
     });
     act(() => {
-      store.dispatch({ type: 'SETDOB', dob: '15/08/1990', pickerdate: new Date(1990, 7, 15, 10, 30) });
+      store.dispatch({ type: 'SETDOB', dob: '15/08/1990', pickerdate: momentText(new Date(1990, 7, 15, 10, 30)) });
       store.dispatch({ type: 'SETTOB', tob: '10:30:00' });
     });
     fireEvent.click(screen.getByTestId('tile-gotoFreeVarshphal'));

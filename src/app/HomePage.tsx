@@ -7,225 +7,35 @@ import { BusyDialog } from '../platform/BusyDialog';
 import { storeAddresses } from '../platform/config';
 import { LaunchScreen } from '../platform/LaunchScreen';
 import { openLink } from '../platform/Linking';
-import { network } from '../platform/network';
-import { callCalc, getJson, runRequest } from '../platform/request';
+import { APP_TITLE } from './vocabulary/appTitles';
+import { currentFileCheck, runTile, versionCheck, type HomeUi, type TileHandler } from './homeThunks';
 import { parseStored, storage } from '../platform/storage';
 import { SideDrawer } from '../platform/SideDrawer';
-import { displayInfo } from '../platform/toast';
-import { fetchAnnualChartMoment } from '../birth/calcRequests';
-import { GetPanchangString } from '../viewer/GlobalFunction';
 import { clock } from './clock';
-import { SIDEMENU, UPDATE_NEWVERSION } from './contactusreducer';
+import { SIDEMENU, UPDATE_NEWVERSION } from './contactus/actions';
 import { HomeHeader } from './HomeHeader';
 import type { ScreenProps } from './navigation';
-import { getApi, postApi } from './restApi';
-import type { RouteName } from './routeNames';
 import { SideMenuPanel } from './SideMenuPanel';
-import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch, type AppStore } from './store';
+import { useAppDispatch, useAppSelector } from './store';
 import { BaseStyle } from './styles/BaseStyle';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 import type { IconKey } from './Iconlogo';
-import { todayText } from './today';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** 6 January 2021, 00:00 local time: the reminder date when none is stored. */
+/** No reminder stored: a day long past (6 January 2021, local midnight), so the reminder holds nothing back. */
 const DEFAULT_REMINDER = () => new Date(2021, 0, 6, 0, 0, 0).getTime();
 
-type TileHandler =
-  | 'gotoFreeHoro' | 'gotoFreeMatch' | 'gotoFreeLalkitab' | 'gotoFreeNumerology' | 'gotoFreeVarshphal' | 'gotoRasiphal'
-  | 'gotoFreePanchangPack' | 'gotoFreeTables' | 'gotoMuhurat' | 'gotoCalendar' | 'gotoMantra' | 'gotoTotke' | 'gotoCourse' | 'gotoConsult';
+const T = APP_TITLE;
 
-/** The seven rows of two tiles: label index in `AppTitlesOnLanguage`, icon, handler. */
+/** The seven rows of two tiles: label entry of `AppTitlesOnLanguage`, icon, handler. */
 export const HOME_TILES: ReadonlyArray<readonly [[number, IconKey, TileHandler], [number, IconKey, TileHandler]]> = [
-  [[0, 'FreeHoroscopeIcon', 'gotoFreeHoro'], [1, 'FreeMatchingIcon', 'gotoFreeMatch']],
-  [[2, 'LalKitabHoro', 'gotoFreeLalkitab'], [3, 'NumerologyHoroscope', 'gotoFreeNumerology']],
-  [[16, 'VarshphalHoroscope', 'gotoFreeVarshphal'], [12, 'RasiphalIcon', 'gotoRasiphal']],
-  [[6, 'PanchangIcon', 'gotoFreePanchangPack'], [15, 'TableHoroscope', 'gotoFreeTables']],
-  [[7, 'MuhuratIcon', 'gotoMuhurat'], [5, 'CalenderIcon', 'gotoCalendar']],
-  [[8, 'MantraIcon', 'gotoMantra'], [9, 'LearAstrology', 'gotoTotke']],
-  [[13, 'Course', 'gotoCourse'], [14, 'Consult', 'gotoConsult']],
+  [[T.kundli, 'FreeHoroscopeIcon', 'gotoFreeHoro'], [T.matchMaking, 'FreeMatchingIcon', 'gotoFreeMatch']],
+  [[T.lalKitab, 'LalKitabHoro', 'gotoFreeLalkitab'], [T.numerology, 'NumerologyHoroscope', 'gotoFreeNumerology']],
+  [[T.varshphal, 'VarshphalHoroscope', 'gotoFreeVarshphal'], [T.rasiPrediction, 'RasiphalIcon', 'gotoRasiphal']],
+  [[T.panchang, 'PanchangIcon', 'gotoFreePanchangPack'], [T.tables, 'TableHoroscope', 'gotoFreeTables']],
+  [[T.muhuratCalendar, 'MuhuratIcon', 'gotoMuhurat'], [T.festivalsCalendar, 'CalenderIcon', 'gotoCalendar']],
+  [[T.mantra, 'MantraIcon', 'gotoMantra'], [T.tipsToLearn, 'LearAstrology', 'gotoTotke']],
+  [[T.onlineCourse, 'Course', 'gotoCourse'], [T.consultation, 'Consult', 'gotoConsult']],
 ];
-
-interface StatusReply {
-  Status?: number | string;
-  Message?: string;
-}
-
-
-/** Whether the new-version prompt is due. */
-export function shouldPromptUpdate(serverVersion: string | undefined, softwareVersion: number, reminder: number, popUp: number, now: number): boolean {
-  const latest = Number.parseInt(String(serverVersion ?? ''), 10);
-  return Number.isFinite(latest) && latest > softwareVersion && (now - reminder) / DAY_MS >= 5 && popUp > 0;
-}
-
-interface HomeContext {
-  store: AppStore;
-  dispatch: AppDispatch;
-  navigation: ScreenProps['navigation'];
-  setBusy(on: boolean): void;
-}
-
-function notifier(dispatch: AppDispatch) {
-  return (message: string) => dispatch(displayInfo(message));
-}
-
-async function versionCheck({ store, dispatch }: HomeContext, stored: { reminder: number; popUp: number }) {
-  if (!(await network().isConnected())) return;
-  const out = await runRequest({ channel: 'home-version', notify: notifier(dispatch) }, (signal) => getApi<StatusReply[]>('GetSoftwareReleasedVersion_Android', undefined, signal));
-  if (out.status !== 'ok') return;
-  const first = Array.isArray(out.value) ? out.value[0] : undefined;
-  if (!first || first.Message === undefined) {
-    dispatch(displayInfo('error=> the version reply has no Message'));
-    return;
-  }
-  const { SoftwareVersion } = store.getState().contactusreducer.data;
-  dispatch(UPDATE_NEWVERSION({ visible: shouldPromptUpdate(first.Message, SoftwareVersion, stored.reminder, stored.popUp, clock.now().getTime()) }));
-}
-
-async function currentFileCheck({ store, dispatch, setBusy }: HomeContext, mobile: string) {
-  const state = store.getState();
-  if (state.freehororeducer.local.BirthDataArr.Person1.Group !== 'AppData') return;
-  // Without a stored user there is no file to ask for.
-  if (!mobile) return;
-  const { IsSoftwareInOnlineMode, IsCloudData } = state.contactusreducer.data;
-  const token = state.userreducers.data.LoginToken;
-  if (IsSoftwareInOnlineMode || IsCloudData) {
-    if (!(await network().isConnected())) return;
-    const out = await runRequest({ channel: 'home-file', busy: setBusy, notify: notifier(dispatch) }, (signal) =>
-      postApi<StatusReply[]>('GetCurrentFileName', { username: mobile }, token, signal),
-    );
-    if (out.status !== 'ok') return;
-    const first = Array.isArray(out.value) ? out.value[0] : undefined;
-    // A failed reply carries a message, not a file name.
-    if (!first || Number(first.Status) !== 1 || typeof first.Message !== 'string' || first.Message === '') {
-      dispatch(displayInfo('error=> ' + (first?.Message || 'the current data file is not known')));
-      return;
-    }
-    dispatch({ type: 'SET_CLOUDFILENAME_INIT', filename: first.Message });
-    dispatch({ type: 'SET_CURRENTFILE', filename: first.Message });
-    void storage().setItem('CloudFile', JSON.stringify(first.Message));
-    return;
-  }
-  const out = await runRequest({ channel: 'home-file', needsNetwork: false, busy: setBusy, notify: notifier(dispatch) }, () =>
-    callCalc<{ FileName?: string }>('GetCurrentFileName', [mobile]),
-  );
-  if (out.status !== 'ok') return;
-  const name = out.value?.FileName;
-  if (typeof name !== 'string' || name === '') {
-    dispatch(displayInfo('error=> the current data file is not known'));
-    return;
-  }
-  dispatch({ type: 'SET_CURRENTFILE', filename: name });
-  dispatch({ type: 'SET_MOBILEFILENAME_INIT', filename: name });
-  void storage().setItem('MobileFile', JSON.stringify(name));
-}
-
-function birthDetails(ctx: HomeContext, route: RouteName) {
-  ctx.dispatch({ type: 'INITIALBIRTHDATA' });
-  ctx.dispatch({ type: 'CALL_ONSHOWCLICK', flag: false });
-  ctx.navigation.navigate(route);
-}
-
-async function gotoFreeVarshphal(ctx: HomeContext) {
-  const { dispatch, store } = ctx;
-  dispatch({ type: 'CALL_ONSHOWCLICK', flag: false });
-  dispatch({ type: 'INITIALBIRTHDATA' });
-  const year = clock.now().getFullYear();
-  const p = store.getState().freehororeducer.local.BirthDataArr.Person1;
-  const online = store.getState().contactusreducer.data.IsSoftwareInOnlineMode;
-  const out = await runRequest({ channel: 'home-tile', needsNetwork: online, busy: ctx.setBusy, notify: notifier(dispatch) }, (signal) =>
-    fetchAnnualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year }, online, signal),
-  );
-  if (out.status !== 'ok') return;
-  const v = out.value;
-  dispatch({ type: 'SET_VARSHDOB', name: v.Name, dob: v.DOB, tob: v.TOB });
-  dispatch({ type: 'SET_YEARARRAY', year: p.DOB.split('/')[2] });
-  ctx.navigation.navigate('Varsh_BirthDetailPage');
-}
-
-async function gotoFreePanchangPack(ctx: HomeContext) {
-  const { dispatch, store } = ctx;
-  dispatch({ type: 'CHANGEDATE', selecteddate: todayText() });
-  dispatch({ type: 'CHANGEPANCHANG_TOB', tob: '05:30:00' });
-  const almanac = store.getState().festivalreducer;
-  const p2 = (n: number) => String(n).padStart(2, '0');
-  const date = `${p2(almanac.local.Day)}/${p2(almanac.local.Month)}/${almanac.local.Year}`;
-  const place = almanac.data.Place;
-  const online = store.getState().contactusreducer.data.IsSoftwareInOnlineMode;
-  const out = online
-    ? await runRequest({ channel: 'home-tile', busy: ctx.setBusy, notify: notifier(dispatch) }, (signal) =>
-        getJson<unknown>(GetPanchangString(date, place.Lat, place.Long, place.Zone, place.TCor), signal),
-      )
-    : await runRequest({ channel: 'home-tile', needsNetwork: false, busy: ctx.setBusy, notify: notifier(dispatch) }, async () =>
-        (await callCalc<{ PanchangVars?: unknown }>('GetPanchangString', [date, place.Lat, place.Long, place.Zone, place.TCor])).PanchangVars,
-      );
-  if (out.status !== 'ok') return;
-  if (!Array.isArray(out.value)) {
-    dispatch(displayInfo('error=> the panchang reply is not a list'));
-    return;
-  }
-  dispatch({ type: 'CALLON_OPTIONCHANGED', optmain: 11, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' });
-  dispatch({ type: 'CALC_PANCHANG_DAILY', panchanginfo: out.value });
-  dispatch({ type: 'ONPANCHANGLOAD_PACK' });
-  ctx.navigation.navigate('MainScreen');
-}
-
-async function shopTile(ctx: HomeContext, method: 'GetCourseMasterList' | 'GetConsultPersonList') {
-  const { dispatch } = ctx;
-  const out = await runRequest({ channel: 'home-tile', busy: ctx.setBusy, notify: notifier(dispatch) }, (signal) => getApi<unknown[]>(method, undefined, signal));
-  if (out.status !== 'ok') return;
-  const list = Array.isArray(out.value) ? out.value[0] : undefined;
-  if (!Array.isArray(list)) {
-    dispatch(displayInfo('error=> the list is missing from the reply'));
-    return;
-  }
-  if (method === 'GetCourseMasterList') {
-    dispatch({ type: 'SET_COURSEMASTERLIST', list });
-    ctx.navigation.navigate('CourseMaster');
-  } else {
-    dispatch({ type: 'SET_ASTROLOGERSLIST', list });
-    ctx.navigation.navigate('ConsultPersonsList');
-  }
-}
-
-export function runTile(ctx: HomeContext, handler: TileHandler): void | Promise<void> {
-  const { dispatch, navigation } = ctx;
-  switch (handler) {
-    case 'gotoFreeHoro':
-      return birthDetails(ctx, 'BirthDetailPage');
-    case 'gotoFreeMatch':
-      return birthDetails(ctx, 'MatchingBirthDetailPage');
-    case 'gotoFreeLalkitab':
-      return birthDetails(ctx, 'LK_BirthDetailPage');
-    case 'gotoFreeNumerology':
-      return birthDetails(ctx, 'Num_BirthDetailPage');
-    case 'gotoFreeVarshphal':
-      return gotoFreeVarshphal(ctx);
-    case 'gotoRasiphal':
-      dispatch({ type: 'SETRASIDAILY' });
-      return navigation.navigate('RasiHomePage');
-    case 'gotoFreePanchangPack':
-      return gotoFreePanchangPack(ctx);
-    case 'gotoFreeTables':
-      dispatch({ type: 'CALLON_OPTIONCHANGED', optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: 10, screenname: 'HomePage' });
-      return navigation.navigate('MainScreen');
-    case 'gotoMuhurat':
-      dispatch({ type: 'CHANGEDATE', selecteddate: todayText() });
-      return navigation.navigate('Muhurat');
-    case 'gotoCalendar':
-      dispatch({ type: 'CALLON_OPTIONCHANGED', optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: 20, screenname: 'HomePage' });
-      dispatch({ type: 'CHANGEDATE', selecteddate: todayText() });
-      return navigation.navigate('FestivalsCalendar');
-    case 'gotoMantra':
-      return navigation.navigate('MantraHomePage');
-    case 'gotoTotke':
-      return navigation.navigate('ArticleHomePage');
-    case 'gotoCourse':
-      return shopTile(ctx, 'GetCourseMasterList');
-    case 'gotoConsult':
-      return shopTile(ctx, 'GetConsultPersonList');
-  }
-}
 
 function Tile({ label, icon, onPress, size, testID }: { label: string; icon: ImageSourcePropType; onPress(): void; size: number; testID: string }) {
   return (
@@ -241,14 +51,13 @@ function Tile({ label, icon, onPress, size, testID }: { label: string; icon: Ima
 /** The hub: the header, fourteen tiles, the drawer, the busy dialog and the new-version prompt. */
 export function HomePage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const [isHoroCreating, setHoroCreating] = useState(false);
   const t = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
   const almanac = useAppSelector((s) => s.festivalreducer);
   const size = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
   const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const updateVisible = useAppSelector((s) => s.contactusreducer.data.UpdateAppModal);
-  const ctx: HomeContext = { store, dispatch, navigation, setBusy: setHoroCreating };
+  const ui: HomeUi = { navigation, setBusy: setHoroCreating };
 
   const handleBackButton = useCallback(() => {
     dispatch(SIDEMENU({ isOpen: false }));
@@ -273,9 +82,8 @@ export function HomePage({ navigation }: ScreenProps) {
       const user = (v.LoginUserInfo ?? {}) as { mobile?: string };
       const popUp = Number.parseInt(String(v.UpdateAppPopUp ?? 5), 10);
       const reminder = typeof v.ReminderDate === 'number' ? v.ReminderDate : Date.parse(String(v.ReminderDate ?? ''));
-      const c: HomeContext = { store, dispatch, navigation, setBusy: (on) => live && setHoroCreating(on) };
-      void versionCheck(c, { popUp: Number.isFinite(popUp) ? popUp : 5, reminder: Number.isFinite(reminder) ? reminder : DEFAULT_REMINDER() });
-      void currentFileCheck(c, user.mobile ?? '');
+      void dispatch(versionCheck({ popUp: Number.isFinite(popUp) ? popUp : 5, reminder: Number.isFinite(reminder) ? reminder : DEFAULT_REMINDER() }));
+      void dispatch(currentFileCheck(user.mobile ?? '', (on) => live && setHoroCreating(on)));
     })();
     const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     LaunchScreen.hide();
@@ -283,7 +91,7 @@ export function HomePage({ navigation }: ScreenProps) {
       live = false;
       sub.remove();
     };
-  }, [dispatch, store, navigation, handleBackButton]);
+  }, [dispatch, navigation, handleBackButton]);
 
   const answerUpdate = (popUp: number) => {
     if (popUp === -1) {
@@ -327,7 +135,7 @@ export function HomePage({ navigation }: ScreenProps) {
               {row.map(([label, icon, handler], j) => (
                 <React.Fragment key={handler}>
                   {j === 1 ? <View style={MyStyles.indexSepVertical} /> : null}
-                  <Tile label={String(titles[label] ?? '')} icon={GlobalStyles.Iconlogo[icon]} size={size} onPress={() => void runTile(ctx, handler)} testID={`tile-${handler}`} />
+                  <Tile label={String(titles[label] ?? '')} icon={GlobalStyles.Iconlogo[icon]} size={size} onPress={() => void dispatch(runTile(handler, ui))} testID={`tile-${handler}`} />
                 </React.Fragment>
               ))}
             </View>

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { Iconlogo, type IconKey } from './Iconlogo';
 
@@ -137,12 +137,9 @@ function listImages(dir: string): string[] {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** Decodes the file through the SVG renderer and counts its distinct colours on a small grid. */
-function distinctColours(bytes: Buffer, mime: string, width: number, height: number): number {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<image width="${width}" height="${height}" href="data:${mime};base64,${bytes.toString('base64')}"/></svg>`;
-  const pixels = new Resvg(svg).render().pixels;
+/** Decodes the file and counts its distinct colours on a sparse grid of pixels. */
+async function distinctColours(bytes: Buffer): Promise<number> {
+  const pixels = await sharp(bytes).ensureAlpha().raw().toBuffer();
   const seen = new Set<number>();
   for (let i = 0; i < pixels.length; i += 4 * 7) seen.add(pixels.readUInt32BE(i));
   return seen.size;
@@ -196,20 +193,18 @@ describe('Iconlogo', () => {
     expect(orphans).toEqual([]);
   });
 
-  it.each([...new Set(allKeys.map(fileOf))])('%s is a real picture', (file) => {
+  it.each([...new Set(allKeys.map(fileOf))])('%s is a real picture', async (file) => {
     const path = join(IMG, file);
     expect(existsSync(path)).toBe(true);
     const bytes = readFileSync(path);
     expect(bytes.length).toBeGreaterThan(300);
     let width: number;
     let height: number;
-    let mime: string;
     if (file.endsWith('.png')) {
       expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
       expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
       width = bytes.readUInt32BE(16);
       height = bytes.readUInt32BE(20);
-      mime = 'image/png';
     } else {
       expect(file.endsWith('.jpg')).toBe(true);
       expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -218,13 +213,12 @@ describe('Iconlogo', () => {
       expect(sof).toBeGreaterThan(0);
       height = bytes.readUInt16BE(sof + 5);
       width = bytes.readUInt16BE(sof + 7);
-      mime = 'image/jpeg';
     }
     expect(width).toBeGreaterThanOrEqual(64);
     expect(width).toBeLessThanOrEqual(768);
     expect(height).toBeGreaterThanOrEqual(64);
     expect(height).toBeLessThanOrEqual(768);
-    expect(distinctColours(bytes, mime, width, height)).toBeGreaterThan(2);
+    expect(await distinctColours(bytes)).toBeGreaterThan(2);
   });
 
   it('stays small enough to ship', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { PopupMenu } from '../platform/PopupMenu';
-import { clickOnLanguageChange } from './HomeHeader';
+import { clickOnLanguageChange } from './languageThunks';
 import { useAppDispatch, useAppSelector } from './store';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 

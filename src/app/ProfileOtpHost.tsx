@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Modal, View } from 'react-native';
+import { PROFILE_OTP_VISIBILITY } from '../account/actions';
 import { BackHandler } from '../platform/BackHandler';
 import { ProfileOtpModal } from './ProfileOtpModal';
 import { useAppDispatch, useAppSelector } from './store';
@@ -11,14 +12,14 @@ export function ProfileOtpHost() {
   useEffect(() => {
     if (!visible) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch({ type: 'PROFILE_OTP_VISIBILITY', visibility: false });
+      dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }));
       return true;
     });
     return () => sub.remove();
   }, [visible, dispatch]);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dispatch({ type: 'PROFILE_OTP_VISIBILITY', visibility: false })}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))}>
       <View style={{ flex: 1 }}>
         <ProfileOtpModal />
       </View>

@@ -1,13 +1,16 @@
 import React from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { SET_LOGINTOKEN, SETLOGOUTSTATUS } from '../account/actions';
+import { CHANGEDATE } from '../almanac/actions';
 import { Alert } from '../platform/Alert';
 import { storeAddresses } from '../platform/config';
+import { errorText } from '../platform/errorText';
 import { openLink } from '../platform/Linking';
 import { runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
-import { displayInfo } from '../platform/toast';
+import { displayInfo } from './toast/actions';
 import { AboutUsModal } from './AboutUsModal';
-import { ABOUTUSMODAL, SIDEMENU } from './contactusreducer';
+import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
 import { ProfileOtpHost } from './ProfileOtpHost';
 import { postApi } from './restApi';
@@ -21,7 +24,7 @@ import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 export function changePageNavigation(navigation: Navigation, route: RouteName): AppThunk {
   return (dispatch) => {
     dispatch(SIDEMENU({ isOpen: false }));
-    dispatch({ type: 'CHANGEDATE', selecteddate: todayText() });
+    dispatch(CHANGEDATE({ selecteddate: todayText() }));
     navigation.navigate(route);
   };
 }
@@ -44,8 +47,8 @@ export function logout(navigation: Navigation): AppThunk<Promise<void>> {
     dispatch(displayInfo(String(reply.Message ?? '')));
     if (Number(reply.Status) !== 1) return;
     dispatch(SIDEMENU({ isOpen: false }));
-    dispatch({ type: 'SETLOGOUTSTATUS', LoginFlag: 0 });
-    dispatch({ type: 'SET_LOGINTOKEN', token: '' });
+    dispatch(SETLOGOUTSTATUS({ LoginFlag: 0 }));
+    dispatch(SET_LOGINTOKEN({ token: '' }));
     await storage().setItem('LoginStatus', JSON.stringify(0));
     await storage().removeItem('LoginToken');
     dispatch(changePageNavigation(navigation, 'Login'));
@@ -141,7 +144,7 @@ export function downloadWorksheetThunk(): AppThunk<Promise<void>> {
     if (out.status !== 'ok') return;
     const reply = out.value[0];
     if (!reply || Number(reply.Status) !== 1 || !out.value[1]) {
-      dispatch(displayInfo(String(reply?.Message ?? 'error=> the worksheet could not be prepared')));
+      dispatch(displayInfo(String(reply?.Message ?? errorText('the worksheet could not be prepared'))));
       return;
     }
     const ticket = out.value[1] as { Url?: string };

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { HIDE_MESSAGE, type ToastState } from './toast';
+import { HIDE_MESSAGE } from './toast/actions';
+import type { ToastState } from './toast/types';
 
 /** Draws the `toast` slice's message over the screens for its duration. */
 export function ToastOverlay({ textColor = '#0B0B3B' }: { textColor?: string }) {

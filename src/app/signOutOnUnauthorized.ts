@@ -1,5 +1,6 @@
+import { SET_LOGINTOKEN, SETLOGOUTSTATUS } from '../account/actions';
 import { storage } from '../platform/storage';
-import { SIDEMENU } from './contactusreducer';
+import { SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
 import type { AppStore } from './store';
 
@@ -8,8 +9,8 @@ export function signOutOnUnauthorized(store: AppStore, navigation: Navigation, p
   return () => {
     if (store.getState().userreducers.data.LoginToken === '') return;
     store.dispatch(SIDEMENU({ isOpen: false }));
-    store.dispatch({ type: 'SETLOGOUTSTATUS', LoginFlag: 0 });
-    store.dispatch({ type: 'SET_LOGINTOKEN', token: '' });
+    store.dispatch(SETLOGOUTSTATUS({ LoginFlag: 0 }));
+    store.dispatch(SET_LOGINTOKEN({ token: '' }));
     void storage().multiSet([['LoginStatus', JSON.stringify(0)]]).catch(() => {});
     void storage().removeItem('LoginToken').catch(() => {});
     navigation.navigate(platformOS === 'ios' ? 'LoginIOS' : 'Login');

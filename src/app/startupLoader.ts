@@ -1,6 +1,15 @@
-import type { Action } from '@reduxjs/toolkit';
-import { CountryName } from '../atlas/CountryName';
-import { delhiDefaultPlace } from '../birth/freehororeducer';
+import { SET_LOGINTOKEN, SETLOGINSTATUS } from '../account/actions';
+import { INITIALIZEDATA } from '../almanac/actions';
+import type { StoredAlmanacPlace } from '../almanac/types';
+import { INITIALIZEDATAHORO } from '../birth/actions/personActions';
+import { FILLCOUNTRY } from '../birth/actions/placeActions';
+import { HOROCHARTTYPE } from '../birth/actions/reportActions';
+import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../birth/types';
+import { CALL_ONCHANGECHARTSTYLE, CHANGEFONTSIZE, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY } from '../calc/actions';
+import { INITIALIZE_DATA } from '../content/articles/actions';
+import { INITIALIZE } from '../content/mantra/actions';
+import { CountryName } from '../../common/atlas/CountryName';
+import { delhiDefaultPlace } from '../birth/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
 import { CHANGELANGUAGE } from './actions';
@@ -80,67 +89,69 @@ async function readStored(): Promise<Partial<Record<StartupKey, unknown>> & { Da
 export function fetchData(platformOS: string) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RouteName> => {
     const s = await readStored();
-    const d = (a: Action & Record<string, unknown>) => dispatch(a);
     const language = int(s.LanguageCode, 0) === 1 ? 1 : 0;
 
     // Chart style and the chart design tables.
     const c = int(s.ChartType, 0);
     const names = CHART_STYLE_NAMES[c];
-    if (names) d({ type: 'CALL_ONCHANGECHARTSTYLE', chartstylename: names[0], designname: names[1], populationname: names[2] });
-    d({ type: 'HOROCHARTTYPE', charttype: c + 1 });
-    d({ type: 'FILLCHART_DESIGNARRAY_NEW', charttype: c + 1 });
-    d({ type: 'FILLLOSHUCHART_DESIGNARRAY' });
-    d({ type: 'FILLYANTRA_DESIGNARRAY' });
-    d({ type: 'FILLTRIPTAKICHART_DESIGNARRAY' });
+    if (names) dispatch(CALL_ONCHANGECHARTSTYLE({ chartstylename: names[0], designname: names[1], populationname: names[2] }));
+    dispatch(HOROCHARTTYPE({ charttype: c + 1 }));
+    dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1 }));
+    dispatch(FILLLOSHUCHART_DESIGNARRAY({}));
+    dispatch(FILLYANTRA_DESIGNARRAY({}));
+    dispatch(FILLTRIPTAKICHART_DESIGNARRAY({}));
 
     // Articles. The reader's view, theme and font size are kept as stored, not reset.
-    d({
-      type: 'INITIALIZE_DATA',
-      language,
-      viewtype: int(s.ViewType, 0),
-      themeid: int(s.ThemeId, 0),
-      fontsize: int(s.FontSizeId, 0),
-      bookmarks: Array.isArray(s.BookMarkList) ? s.BookMarkList : [],
-    });
+    dispatch(
+      INITIALIZE_DATA({
+        language,
+        viewtype: int(s.ViewType, 0),
+        themeid: int(s.ThemeId, 0),
+        fontsize: int(s.FontSizeId, 0),
+        bookmarks: Array.isArray(s.BookMarkList) ? (s.BookMarkList as number[]) : [],
+      }),
+    );
 
     // Almanac.
-    d({
-      type: 'INITIALIZEDATA',
-      language,
-      place: s.Place && typeof s.Place === 'object' ? s.Place : defaultAlmanacPlace(),
-      muhuratid: int(s.MuhuratID, 1),
-      muhuratname: typeof s.MuhuratName === 'string' ? s.MuhuratName : 'Marriage',
-    });
+    dispatch(
+      INITIALIZEDATA({
+        language,
+        place: s.Place && typeof s.Place === 'object' ? (s.Place as StoredAlmanacPlace) : defaultAlmanacPlace(),
+        muhuratid: int(s.MuhuratID, 1),
+        muhuratname: typeof s.MuhuratName === 'string' ? s.MuhuratName : 'Marriage',
+      }),
+    );
 
     // Birth data: the history and its filtered view are two separate lists.
     const history = s.DataBankText ? parseStored<unknown>(s.DataBankText) : null;
     const filtered = s.DataBankText ? parseStored<unknown>(s.DataBankText) : null;
-    d({
-      type: 'INITIALIZEDATAHORO',
-      horodata: Array.isArray(history) ? history : null,
-      filterdata: Array.isArray(filtered) ? filtered : null,
-      horoscope: Array.isArray(s.HoroBank) ? s.HoroBank : null,
-      DefaultCity1: s.DefaultPlace1 && typeof s.DefaultPlace1 === 'object' ? s.DefaultPlace1 : defaultBirthPlace(),
-      country: Array.isArray(s.CountryList) ? s.CountryList : [],
-    });
+    dispatch(
+      INITIALIZEDATAHORO({
+        horodata: Array.isArray(history) ? (history as HistoryEntry[]) : null,
+        filterdata: Array.isArray(filtered) ? (filtered as HistoryEntry[]) : null,
+        horoscope: Array.isArray(s.HoroBank) ? (s.HoroBank as ReportBankEntry[]) : null,
+        DefaultCity1: s.DefaultPlace1 && typeof s.DefaultPlace1 === 'object' ? (s.DefaultPlace1 as DefaultPlace) : defaultBirthPlace(),
+        country: Array.isArray(s.CountryList) ? (s.CountryList as CountryRow[]) : [],
+      }),
+    );
 
-    d({ type: 'INITIALIZE', mymantra: Array.isArray(s.MyMantra) ? s.MyMantra : [] });
+    dispatch(INITIALIZE({ mymantra: Array.isArray(s.MyMantra) ? (s.MyMantra as number[]) : [] }));
     dispatch(CHANGELANGUAGE({ language }));
     // After the language: the calculation slice derives the prediction sizes from it.
-    d({ type: 'CHANGEFONTSIZE', fontsize: int(s.FontSize, 14), line: int(s.LineHeight, 18), small: int(s.SmallFontSize, 12) });
+    dispatch(CHANGEFONTSIZE({ fontsize: int(s.FontSize, 14), line: int(s.LineHeight, 18), small: int(s.SmallFontSize, 12) }));
 
     const writes: Array<[string, string]> = [];
     if (!Array.isArray(s.CountryList) || s.CountryList.length === 0) {
-      d({ type: 'FILLCOUNTRY', country: CountryName.list });
+      dispatch(FILLCOUNTRY({ country: CountryName.list }));
       writes.push(['CountryList', JSON.stringify(getState().freehororeducer.local.CompleteCountryList)]);
     }
 
     const loginStatus = int(s.LoginStatus, 0);
     const user = (s.LoginUserInfo && typeof s.LoginUserInfo === 'object' ? s.LoginUserInfo : {}) as StoredUser;
     if (user.mobile) {
-      d({ type: 'SETLOGINSTATUS', LoginFlag: loginStatus, name: user.Name ?? '', username: user.username ?? '', email: user.email ?? '', mobile: user.mobile });
+      dispatch(SETLOGINSTATUS({ LoginFlag: loginStatus, name: user.Name ?? '', username: user.username ?? '', email: user.email ?? '', mobile: user.mobile }));
       writes.push(['LoginStatus', JSON.stringify(loginStatus)], ['LoginUserInfo', JSON.stringify(getState().userreducers.data.UserInfo)]);
-      d({ type: 'SET_LOGINTOKEN', token: typeof s.LoginToken === 'string' ? s.LoginToken : '' });
+      dispatch(SET_LOGINTOKEN({ token: typeof s.LoginToken === 'string' ? s.LoginToken : '' }));
     }
     if (writes.length) void storage().multiSet(writes).catch(() => {});
 

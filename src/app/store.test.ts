@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from './actions';
-import { SIDEMENU } from './contactusreducer';
+import { SIDEMENU } from './contactus/actions';
 import { createAppStore, createRootReducer } from './store';
 
 describe('application store', () => {
@@ -39,5 +39,26 @@ describe('application store', () => {
     const state = root(undefined, { type: '@@init' });
     const next = root(state, { type: 'NO_SUCH_ACTION' });
     expect(next).toBe(state);
+  });
+
+  it('reports a Date that reaches an action or the state', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = createAppStore();
+      store.dispatch({ type: 'NO_SUCH_ACTION', when: new Date(2024, 0, 1) });
+      expect(error.mock.calls.some((args) => String(args[0]).includes('non-serializable'))).toBe(true);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it('holds only plain values in a fresh store', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      createAppStore().dispatch(CHANGELANGUAGE({ language: 1 }));
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 });

@@ -1,14 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { toast } from '../platform/toast';
-import { reducer } from '../content/reducer';
-import { freehororeducer } from '../birth/freehororeducer';
-import { festivalreducer } from '../almanac/festivalreducer';
-import { mantrareducer } from '../content/mantrareducer';
-import { calculatereducer } from '../calc/calculatereducer';
-import { contactusreducer } from './contactusreducer';
-import { userreducers } from '../account/userreducers';
-import { coursereducers } from '../commerce/coursereducers';
+import { toast } from './toast/reducer';
+import { reducer } from '../content/articles/reducer';
+import { freehororeducer } from '../birth/reducer';
+import { festivalreducer } from '../almanac/reducer';
+import { mantrareducer } from '../content/mantra/reducer';
+import { calculatereducer } from '../calc/reducer';
+import { contactusreducer } from './contactus/reducer';
+import { userreducers } from '../account/reducer';
+import { coursereducers } from '../commerce/reducer';
 
 /** The nine slices, in their fixed order. */
 export function createRootReducer() {
@@ -31,8 +31,10 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: createRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
-    // Thunks only: the state holds large constant tables, which the development checks would walk on every dispatch.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The serializable check catches a Date or other non-plain value in the store or an action (development
+    // and tests only). The immutability check stays off: it would walk the large constant tables of the state
+    // on every dispatch, and Immer already keeps the reducers from writing in place.
+    middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: false }),
   });
 }
 

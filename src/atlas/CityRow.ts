@@ -1,6 +1,6 @@
 // The row of every built-in city table, and its expansion from the generated compact form.
-import { CountryName, type CountryRow } from './CountryName';
-import { STATE_GROUP_OF_COUNTRY, StateCode, type StateRow } from './StateCode';
+import { CountryName, type CountryRow } from '../../common/atlas/CountryName';
+import { STATE_GROUP_OF_COUNTRY, StateCode, type StateRow } from '../../common/atlas/StateCode';
 
 /** One place: eleven texts, empty where there is no value. */
 export interface CityRow {

@@ -1,7 +1,7 @@
 // The time-correction lookup: which zone meridian and clock correction a place kept on a date.
-import { CountryName } from './CountryName';
+import { CountryName } from '../../common/atlas/CountryName';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
-import { STATE_GROUP_OF_COUNTRY, StateCode } from './StateCode';
+import { STATE_GROUP_OF_COUNTRY, StateCode } from '../../common/atlas/StateCode';
 import { dayKeyOfDmy, dayKeyOfYmd, TCorFormula } from './TCorFormula';
 import { timeCorrectionRowsOf, type TCorRow } from './TimeCorrection';
 

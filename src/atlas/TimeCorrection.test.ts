@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CountryName } from './CountryName';
+import { CountryName } from '../../common/atlas/CountryName';
 import { loadCityTables } from './loadCityTables';
-import { StateCode } from './StateCode';
+import { StateCode } from '../../common/atlas/StateCode';
 import { TCorFormula } from './TCorFormula';
 import { TimeCorrection, timeCorrectionRowsOf } from './TimeCorrection';
 

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { StrDeg } from '../../engine/AstroCalcLib';
 import type { CityRow } from './CityRow';
-import { CountryName } from './CountryName';
+import { CountryName } from '../../common/atlas/CountryName';
 import { GetTimeCorrectionCode } from './GetTimeCorrectionCode';
 import { loadCityTables, loadedCityTables, type CityTables } from './loadCityTables';
-import { STATE_GROUP_OF_COUNTRY, StateCode } from './StateCode';
+import { STATE_GROUP_OF_COUNTRY, StateCode } from '../../common/atlas/StateCode';
 
 let tables: CityTables;
 beforeAll(async () => {

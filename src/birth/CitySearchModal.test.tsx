@@ -1,15 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { momentText } from './birthRecord';
 import { renderWithStore } from '../../test/renderWithStore';
-import { CountryName } from '../atlas/CountryName';
+import { CountryName } from '../../common/atlas/CountryName';
 import type { CityRow } from '../atlas/CityRow';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { provideCityTables } from './cityTables';
+import { filterCity } from './thunks/placeSearch';
 import { CitySearchModal } from './CitySearchModal';
-import { FILLCOUNTRY, FILTERCITY_ONSEARCH, PLACEMODALMATCHING } from './placeActions';
-import { SETDOB } from './personActions';
+import { FILLCOUNTRY, PLACEMODALMATCHING } from './actions/placeActions';
+import { SETDOB } from './actions/personActions';
 
 const row = (Name: string, StateName: string, StateCode2: string, Latitude: string, Longitude: string, District = ''): CityRow => ({
   Name, CountryCode: 'Ind.', CountryCode2: 'IN', CountryName: 'India', StateCode: StateCode2 === 'WB' ? 'W.B.' : 'Del.', StateCode2, StateName, District, Latitude, Longitude, TCor: 'IND001',
@@ -37,7 +39,7 @@ function open(person = 1) {
   act(() => {
     store.dispatch(FILLCOUNTRY({ country: CountryName.list }));
     const p = store.getState().freehororeducer.local.BirthDataArr[person === 2 ? 'Person2' : 'Person1'];
-    store.dispatch(FILTERCITY_ONSEARCH({ countrycode: p.CountryCode, searchcity: p.City }));
+    store.dispatch(filterCity(p.CountryCode, p.City));
     store.dispatch(PLACEMODALMATCHING({ modalVisiblePlace: true, person }));
   });
   return view;
@@ -73,7 +75,7 @@ describe('birth-place dialog', () => {
   it('a person with a placeholder date gets the correction of 1 January 2010', () => {
     const { store } = open();
     act(() => {
-      store.dispatch(SETDOB({ dob: 'DD/MM/YYYY!', pickerdate: new Date() }));
+      store.dispatch(SETDOB({ dob: 'DD/MM/YYYY!', pickerdate: momentText(new Date()) }));
     });
     fireEvent.click(screen.getByTestId('place-0'));
     expect(store.getState().freehororeducer.local.BirthDataArr.Person1.TCor).toBe('S');
@@ -132,7 +134,7 @@ describe('birth-place dialog', () => {
   it('the back key closes and gives person 3 back as 1; the placeholder row does nothing', () => {
     const { store } = open(3);
     act(() => {
-      store.dispatch(FILTERCITY_ONSEARCH({ countrycode: 'Ind.', searchcity: 'zzz' }));
+      store.dispatch(filterCity('Ind.', 'zzz'));
     });
     fireEvent.click(screen.getByTestId('place-0'));
     expect(store.getState().freehororeducer.local.ModalVisiblePlace).toBe(true);

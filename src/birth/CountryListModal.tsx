@@ -3,8 +3,8 @@ import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native'
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { CountryRow } from './freehororeducer';
-import { FILTERCOUNTRY } from './placeActions';
+import type { CountryRow } from './types';
+import { FILTERCOUNTRY } from './actions/placeActions';
 
 export interface CountryListModalProps {
   visible: boolean;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { momentText } from './birthRecord';
 import { renderWithStore } from '../../test/renderWithStore';
 import { resetClock, setClock } from '../app/clock';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { DateTimePickerModal } from './DateTimePickerModal';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME } from './pickerActions';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME } from './actions/pickerActions';
 
 beforeEach(() => {
   setNetwork(createSwitchableNetwork(true));
@@ -17,7 +18,7 @@ afterEach(() => resetClock());
 function open(mode: 'date' | 'datetime' = 'datetime') {
   const view = renderWithStore(<DateTimePickerModal flag={2} mode={mode} />);
   act(() => {
-    view.store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(2024, 2, 21) }));
+    view.store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     view.store.dispatch(SET_PICKERMODALTIME({ _time: '12:00:00' }));
     view.store.dispatch(DATEPICKERMODAL({ visibility: true }));
   });

@@ -3,19 +3,10 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
-import { wholeNumber } from './birthRecord';
-import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './datePicker';
+import { momentDate, momentText, wholeNumber } from './birthRecord';
+import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './thunks/datePicker';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import {
-  DATEPICKERMODAL,
-  SET_GHATI_PAL,
-  SET_GHATI_TIME,
-  SET_GHATI_VIPAL,
-  SET_PICKERMODALDATETIME_1,
-  SET_PICKERMODALSEC,
-  SET_PICKERTIME_HOUR,
-  SET_PICKERTIME_MIN,
-} from './pickerActions';
+import { DATEPICKERMODAL, SET_GHATI_PAL, SET_GHATI_TIME, SET_GHATI_VIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALSEC, SET_PICKERTIME_HOUR, SET_PICKERTIME_MIN } from './actions/pickerActions';
 import { Wheel } from './Wheel';
 
 export interface DateTimePickerModalProps {
@@ -49,12 +40,12 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
     changed.current = true;
     setDateChanged(true);
   };
-  const d = local.PickerModalDateTime;
+  const d = momentDate(local.PickerModalDateTime);
   const close = () => dispatch(DATEPICKERMODAL({ visibility: false }));
 
   const onDateSelectionChanges = (year: number, month: number, day: number) => {
     const next = new Date(year, month, Math.min(day, daysIn(year, month)), 0, 0, 0);
-    dispatch(SET_PICKERMODALDATETIME_1({ _date: next }));
+    dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(next) }));
     markChanged();
     dispatch(Calc_Ghati(flag));
   };

@@ -7,11 +7,11 @@ import { navigationRef } from '../app/navigation';
 import { currentAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { createMemoryStorage, setStorage } from '../platform/storage';
-import type { HistoryEntry } from './freehororeducer';
-import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from './historyActions';
-import { stepOne, stepTen } from './historyDialog';
+import type { HistoryEntry } from './types';
+import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from './actions/historyActions';
+import { stepOne, stepTen } from './thunks/historyDialog';
 import { HoroDataListModal } from './HoroDataListModal';
-import { SET_HORODATA } from './personActions';
+import { SET_HORODATA } from './actions/personActions';
 
 const SEP = 'nq804417vexil';
 const rec = (name: string, city: string, state: string) => [name, '0', '01/01/1990', '10:00:00', 'India', state, '', city, '28:39N', '77:13E', '82:30E', 'S'].join(SEP);

@@ -6,19 +6,9 @@ import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import { splitRecord } from './birthRecord';
-import type { HistoryEntry } from './freehororeducer';
-import { FILTERNAME, SEARCHNAMEMODALMATCHING } from './historyActions';
-import {
-  applyView,
-  deleteHistoryEntry,
-  dialogDateText,
-  reopenEntry,
-  stepOne,
-  stepTen,
-  today,
-  viewAfterStep,
-  type DialogDate,
-} from './historyDialog';
+import type { HistoryEntry } from './types';
+import { FILTER_LIST_ONDATE, FILTERNAME, SEARCHNAMEMODALMATCHING } from './actions/historyActions';
+import { applyView, deleteHistoryEntry, dialogDateText, reopenEntry, stepOne, stepTen, today, viewAfterStep, type DialogDate } from './thunks/historyDialog';
 
 /** Detail line of one person of an entry. */
 export function detailLine(fields: readonly string[], kind: string): string {
@@ -61,7 +51,7 @@ export function HoroDataListModal() {
     setDate(t);
     setLabel(dialogDateText(t));
     const v = view();
-    dispatch({ type: 'FILTER_LIST_ONDATE', id: v, date: dialogDateText(t) });
+    dispatch(FILTER_LIST_ONDATE({ id: v, date: dialogDateText(t) }));
   };
   const onDelete = async () => {
     setConfirming(false);
@@ -73,31 +63,35 @@ export function HoroDataListModal() {
     const f1 = splitRecord(item.value1, separator);
     const f2 = splitRecord(item.value2, separator);
     return (
-      <Pressable style={sheetStyles.card} onPress={() => void dispatch(reopenEntry(item, navigation, setBusy))} accessibilityRole="button" testID={`history-${item.id}`}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={{ fontWeight: 'bold' }}>{item.package}</Text>
-          <Text style={[sheetStyles.grey, { flex: 1, marginLeft: 8 }]}>{item.time}</Text>
-          <Pressable
-            onPress={() => {
-              setConfirmId(item.id);
-              setConfirming(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            testID={`history-delete-${item.id}`}
-          >
-            <Image source={GlobalStyles.Iconlogo.deleteIcon} style={{ width: 22, height: 22 }} />
-          </Pressable>
-        </View>
-        <Text>{f1[0]}</Text>
-        <Text style={sheetStyles.grey}>{detailLine(f1, item.package)}</Text>
-        {item.package === 'Matching' ? (
-          <>
-            <Text>{f2[0]}</Text>
-            <Text style={sheetStyles.grey}>{detailLine(f2, item.package)}</Text>
-          </>
-        ) : null}
-      </Pressable>
+      <View style={[sheetStyles.card, { flexDirection: 'row', alignItems: 'flex-start' }]}>
+        <Pressable style={{ flex: 1 }} onPress={() => void dispatch(reopenEntry(item, navigation, setBusy))} accessibilityRole="button" testID={`history-${item.id}`}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={{ fontWeight: 'bold' }}>{item.package}</Text>
+            <Text style={[sheetStyles.grey, { flex: 1, marginLeft: 8 }]}>{item.time}</Text>
+          </View>
+          <Text>{f1[0]}</Text>
+          <Text style={sheetStyles.grey}>{detailLine(f1, item.package)}</Text>
+          {item.package === 'Matching' ? (
+            <>
+              <Text>{f2[0]}</Text>
+              <Text style={sheetStyles.grey}>{detailLine(f2, item.package)}</Text>
+            </>
+          ) : null}
+        </Pressable>
+        {/* Beside the entry, not inside it: a button may not hold another button. */}
+        <Pressable
+          onPress={() => {
+            setConfirmId(item.id);
+            setConfirming(true);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          testID={`history-delete-${item.id}`}
+          style={{ paddingLeft: 8 }}
+        >
+          <Image source={GlobalStyles.Iconlogo.deleteIcon} style={{ width: 22, height: 22 }} />
+        </Pressable>
+      </View>
     );
   };
 

@@ -6,7 +6,7 @@ import { CHANGELANGUAGE } from '../app/actions';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { LatLongZoneModal } from './LatLongZoneModal';
-import { ZONEMODALMATCHING } from './personActions';
+import { ZONEMODALMATCHING } from './actions/personActions';
 
 let memory = createMemoryStorage();
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, type AppThunk } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { persist } from '../platform/storage';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import { SAVE_CITYDEFAULT1, ZONEMODAL } from './personActions';
+import { COORD_EDITOR, SAVE_CITYDEFAULT1, ZONEMODAL } from './actions/personActions';
 
 /** Makes person n's committed place the default birth place and stores it. */
 export function saveDefaultData(n: 1 | 2): AppThunk {
@@ -21,7 +21,7 @@ export function saveDefaultData(n: 1 | 2): AppThunk {
 export function CallOK(): AppThunk {
   return (dispatch, getState) => {
     const n = getState().freehororeducer.local.PersonNo === 1 ? 1 : 2;
-    dispatch({ type: `CALL_SET_LAT_LONG_ZONE${n}` });
+    dispatch(COORD_EDITOR[n].CALL_SET_LAT_LONG_ZONE({}));
     dispatch(ZONEMODAL({ modalVisibleZone: false }));
   };
 }
@@ -58,13 +58,14 @@ export function LatLongZoneModal() {
   const n = local.PersonNo === 1 ? 1 : 2;
   const person = local.BirthDataArr[n === 1 ? 'Person1' : 'Person2'];
   const close = () => dispatch(ZONEMODAL({ modalVisibleZone: false }));
-  const act = (type: string, extra: Record<string, unknown> = {}) => dispatch({ type, ...extra });
-  const clickOnTimeCor = (index: number) => act(`SETTIMECORR_INDEX${n}`, { timecorr: index });
+  const editor = COORD_EDITOR[n];
+  const clickOnTimeCor = (index: number) => dispatch(editor.SETTIMECORR_INDEX({ timecorr: index }));
   const dir = texts.DirectionFull;
-  const rows: Array<{ label: string; value: string; key: string; field: string; a: [string, string, number]; b: [string, string, number] }> = [
-    { label: 'Lat.', value: local[`LatValue${n}`], key: 'LatStr', field: 'LATVALUE', a: [dir[0] ?? 'North', 'SETLATDIRNORTH', local[`DirNorth${n}`]], b: [dir[1] ?? 'South', 'SETLATDIRSOUTH', local[`DirSouth${n}`]] },
-    { label: 'Long.', value: local[`LongValue${n}`], key: 'LongStr', field: 'LONGVALUE', a: [dir[2] ?? 'East', 'SETLONGDIREAST', local[`DirLongEast${n}`]], b: [dir[3] ?? 'West', 'SETLONGDIRWEST', local[`DirLongWest${n}`]] },
-    { label: 'Zone', value: local[`ZoneValue${n}`], key: 'ZoneStr', field: 'ZONEVALUE', a: [dir[2] ?? 'East', 'SETZONEDIREAST', local[`DirZoneEast${n}`]], b: [dir[3] ?? 'West', 'SETZONEDIRWEST', local[`DirZoneWest${n}`]] },
+  type Direction = 'SETLATDIRNORTH' | 'SETLATDIRSOUTH' | 'SETLONGDIREAST' | 'SETLONGDIRWEST' | 'SETZONEDIREAST' | 'SETZONEDIRWEST';
+  const rows: Array<{ label: string; value: string; field: string; edit: (t: string) => void; a: [string, Direction, number]; b: [string, Direction, number] }> = [
+    { label: 'Lat.', value: local[`LatValue${n}`], field: 'LATVALUE', edit: (LatStr) => dispatch(editor.SETLATVALUE_STR({ LatStr })), a: [dir[0] ?? 'North', 'SETLATDIRNORTH', local[`DirNorth${n}`]], b: [dir[1] ?? 'South', 'SETLATDIRSOUTH', local[`DirSouth${n}`]] },
+    { label: 'Long.', value: local[`LongValue${n}`], field: 'LONGVALUE', edit: (LongStr) => dispatch(editor.SETLONGVALUE_STR({ LongStr })), a: [dir[2] ?? 'East', 'SETLONGDIREAST', local[`DirLongEast${n}`]], b: [dir[3] ?? 'West', 'SETLONGDIRWEST', local[`DirLongWest${n}`]] },
+    { label: 'Zone', value: local[`ZoneValue${n}`], field: 'ZONEVALUE', edit: (ZoneStr) => dispatch(editor.SETZONEVALUE_STR({ ZoneStr })), a: [dir[2] ?? 'East', 'SETZONEDIREAST', local[`DirZoneEast${n}`]], b: [dir[3] ?? 'West', 'SETZONEDIRWEST', local[`DirZoneWest${n}`]] },
   ];
   const heading = texts.Headings2;
   const save = (
@@ -97,12 +98,12 @@ export function LatLongZoneModal() {
             <TextInput
               style={sheetStyles.input}
               value={r.value}
-              onChangeText={(t) => act(`SET${r.field}${n}_STR`, { [r.key]: t })}
+              onChangeText={r.edit}
               accessibilityLabel={r.label}
               testID={`zone-input-${r.field}`}
             />
-            <Radio on={r.a[2] === 1} label={r.a[0]} onPress={() => act(`${r.a[1]}${n}`)} testID={`zone-${r.a[1]}`} />
-            <Radio on={r.b[2] === 1} label={r.b[0]} onPress={() => act(`${r.b[1]}${n}`)} testID={`zone-${r.b[1]}`} />
+            <Radio on={r.a[2] === 1} label={r.a[0]} onPress={() => dispatch(editor[r.a[1]]({}))} testID={`zone-${r.a[1]}`} />
+            <Radio on={r.b[2] === 1} label={r.b[0]} onPress={() => dispatch(editor[r.b[1]]({}))} testID={`zone-${r.b[1]}`} />
           </View>
         ))}
         <View style={sheetStyles.band}>

@@ -10,9 +10,9 @@ import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { PopupMenu } from '../platform/PopupMenu';
 import { runRequest } from '../platform/request';
-import { displayInfo } from '../platform/toast';
-import { fetchAnnualChartMoment } from './calcRequests';
-import { SET_VARSHDOB } from './pickerActions';
+import { displayInfo } from '../app/toast/actions';
+import { annualChartMoment } from '../services/calcRequests';
+import { SET_VARSHDOB } from './actions/pickerActions';
 
 export interface PackageHeaderProps {
   /** 1 Kundli, 5 Lal Kitab, 7 Numerology, 3 Varshphal; any other value Matching. */
@@ -58,8 +58,8 @@ export function clickOnPackageChange(code: number, navigation: Navigation, busy:
     }
     if (code !== 3) return;
     const p = getState().freehororeducer.local.BirthDataArr.Person1;
-    const outcome = await runRequest({ channel: 'package-varshphal', busy, notify: (m) => dispatch(displayInfo(m)) }, (signal) =>
-      fetchAnnualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, true, signal),
+    const outcome = await dispatch(
+      annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, { channel: 'package-varshphal', busy }),
     );
     if (outcome.status !== 'ok') return;
     dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB }));

@@ -2,13 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { PANCHANGPLACEMODAL } from '../almanac/festivalActions';
+import { PANCHANGPLACEMODAL } from '../almanac/actions';
 import type { CityRow } from '../atlas/CityRow';
-import { CountryName } from '../atlas/CountryName';
+import { CountryName } from '../../common/atlas/CountryName';
 import { createAppStore, type RootState } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { provideCityTables } from './cityTables';
-import { FILLCOUNTRY, FILTERCITY_ONSEARCH } from './placeActions';
+import { filterCity } from './thunks/placeSearch';
+import { FILLCOUNTRY } from './actions/placeActions';
 import { PlaceSearchModal } from './PlaceSearchModal';
 
 const boston: CityRow = { Name: 'Boston', CountryCode: 'USA', CountryCode2: 'US', CountryName: 'United States', StateCode: 'MA', StateCode2: 'MA', StateName: 'Massachusetts', District: '', Latitude: '42:21N', Longitude: '71:04W', TCor: 'MA0001' };
@@ -33,7 +34,7 @@ function open(optMain: number, online: boolean, day: { Day: number; Month: numbe
   const view = renderWithStore(<PlaceSearchModal flag={flag} selectedDate="2024-07-15" />, { preloadedState });
   act(() => {
     view.store.dispatch(FILLCOUNTRY({ country: CountryName.list }));
-    view.store.dispatch(FILTERCITY_ONSEARCH({ countrycode: 'USA', searchcity: 'B' }));
+    view.store.dispatch(filterCity('USA', 'B'));
     view.store.dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }));
   });
   return view;

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { PANCHANGPLACEMODAL } from '../almanac/festivalActions';
+import { PANCHANGPLACEMODAL } from '../almanac/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';
-import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './almanacPlace';
+import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';
 import { CountryListModal } from './CountryListModal';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { PlaceRow } from './freehororeducer';
+import type { PlaceRow } from './types';
 import { PlaceCardList } from './PlaceCardList';
-import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from './placeActions';
-import { CITY_SEARCH_CHANNEL, detailedSearch, quickSearch, searchAgainWhenLoaded } from './placeSearch';
+import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from './actions/placeActions';
+import { CITY_SEARCH_CHANNEL, detailedSearch, quickSearch, searchAgainWhenLoaded } from './thunks/placeSearch';
 
 export interface PlaceSearchModalProps {
   /** 1 on the panchang pack, 2 on the muhurat calendar. */

@@ -1,12 +1,9 @@
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { languageRecord } from '../app/GlobalLanguageArr';
-import type { BirthPerson, CountryRow, FreeHoroState, HistoryEntry } from './freehororeducer';
+import type { BirthPerson, CountryRow, FreeHoroState, HistoryEntry, Local, PersonKey } from './types';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
 // the coordinate editor derivation and the date and number readers.
-
-export type Local = FreeHoroState['local'];
-export type PersonKey = 'Person1' | 'Person2';
 
 /** Whole number from the leading digits of a value (0 when there are none). */
 export function wholeNumber(value: unknown): number {
@@ -37,10 +34,26 @@ export function historyTimeText(d: Date): string {
   return `${dateText(d)} ${timeText(d)}`;
 }
 
-/** Local date-time of a "DD/MM/YYYY" date at the given clock parts. */
-export function localDateTime(dob: string, h: number, m: number, s: number): Date {
+/**
+ * A wall-clock moment as the store keeps it: "YYYY-MM-DDTHH:MM:SS" in local time, without a zone
+ * (the store holds no Date objects).
+ */
+export function momentText(d: Date): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+/** The local Date of a stored moment text. */
+export function momentDate(text: string): Date {
+  const [date = '', time = ''] = text.split('T');
+  const [y, mo, d] = date.split('-').map((p) => wholeNumber(p));
+  const [h, mi, s] = time.split(':').map((p) => wholeNumber(p));
+  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
+}
+
+/** The stored moment of a "DD/MM/YYYY" date at the given clock parts. */
+export function localDateTime(dob: string, h: number, m: number, s: number): string {
   const [d, mo, y] = dob.split('/').map((p) => wholeNumber(p));
-  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h, m, s);
+  return momentText(new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h, m, s));
 }
 
 export function clockParts(tob: string): [number, number, number] {
@@ -160,7 +173,7 @@ export function loadPersonFromRecord(
   const [h, m, s] = clockParts(p.TOB);
   p.PickerDate = localDateTime(p.DOB, h, m, 0);
   p.PickerTime = pickerTimeOnToday
-    ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s)
+    ? momentText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s))
     : localDateTime(p.DOB, h, m, s);
   let match: CountryRow | undefined;
   for (const row of countries) if (row.Name === p.CountryName) match = row;

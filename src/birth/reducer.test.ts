@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { momentDate } from './birthRecord';
 import { resetClock, setClock } from '../app/clock';
-import { delhiDefaultPlace, freehororeducer, freehororeducerInitialState, type FreeHoroState } from './freehororeducer';
+import { delhiDefaultPlace, freehororeducer, freehororeducerInitialState } from './reducer';
+import { type FreeHoroState } from './types';
 
 // 5 March 2024, 09:30:27 local time.
 const NOW = new Date(2024, 2, 5, 9, 30, 27);
@@ -54,8 +56,8 @@ describe('freehororeducer initial persons', () => {
         CountryCode: 'Ind.',
         CountryCode2: 'IN',
       });
-      expect(p.PickerDate.getTime()).toBe(NOW.getTime());
-      expect(p.PickerTime.getTime()).toBe(NOW.getTime());
+      expect(momentDate(p.PickerDate).getTime()).toBe(NOW.getTime());
+      expect(momentDate(p.PickerTime).getTime()).toBe(NOW.getTime());
     }
   });
 
@@ -153,6 +155,6 @@ describe('freehororeducer initial records', () => {
     });
     expect([s.local.PickerModalHour, s.local.Ghati, s.local.Pal, s.local.Vipal]).toEqual(['00', '00', '00', '00']);
     expect(s.local.ArrSearchFixed).toEqual([{ description: 'No city found', place_id: '' }]);
-    expect(s.local.PickerModalDateTime.getTime()).toBe(NOW.getTime());
+    expect(momentDate(s.local.PickerModalDateTime).getTime()).toBe(NOW.getTime());
   });
 });

@@ -1,50 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { createAppStore } from '../app/store';
-import {
-  CALC_PANCHANG_DAILY,
-  CALC_TRANSIT_DIRECTION,
-  CALC_TRANSIT_SPEED,
-  CALC_TRANSIT_TYPE,
-  CALL_ONCHANGECHARTSTYLE,
-  CALL_ONSHOWCLICK,
-  CALLON_OPTIONCHANGED,
-  CHANGEFONTSIZE,
-  DRAW_TRANSIT_TYPE,
-  FILL_TEVA_VARS,
-  FILLCHART_DESIGNARRAY_NEW,
-  FILLLOSHUCHART_DESIGNARRAY,
-  FILLTRIPTAKICHART_DESIGNARRAY,
-  FILLYANTRA_DESIGNARRAY,
-  SET_AUTONEXT,
-  SET_INITIAL_TRANSITDATETIME,
-  SET_MONTHNO,
-  SET_STARTSTOP,
-  SET_TRANSIT_HSE_OPTION,
-  SET_YEARARRAY,
-  SETVARSHYEAR,
-  SETVARSHYEAR_ONLY,
-} from './calculateActions';
-import {
-  PAGE_FLAGS,
-  calculatereducer,
-  calculatereducerInitialState,
-  setMenuBuilder,
-  setPopulationArr,
-  type CalculateState,
-  type MenuBuilder,
-  type MenuBuilderVariables,
-  type PageFlags,
-  type PopulationSlot,
-  type PopulationTable,
-} from './calculatereducer';
+import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, CALL_ONCHANGECHARTSTYLE, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, CHANGEFONTSIZE, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY, SET_AUTONEXT, SET_INITIAL_TRANSITDATETIME, SET_MONTHNO, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION, SET_YEARARRAY, SETVARSHYEAR, SETVARSHYEAR_ONLY } from './actions';
+import { PAGE_FLAGS, type CalculateState, type PageFlags, type PopulationSlot, type PopulationTable } from './types';
+import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test/fixtures/menuBuilder';
+import { calculatereducer, calculatereducerInitialState } from './reducer';
+import { selectTransitRing } from './selectors';
+
+vi.mock('./FillMenu', () => ({ FillMenu: vi.fn() }));
 
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 10, 0, 0)));
 afterEach(() => {
   resetClock();
   setMenuBuilder(undefined);
-  setPopulationArr(undefined);
 });
 
 function fresh(): CalculateState {
@@ -146,7 +115,7 @@ describe('Show guard, font sizes, years and month', () => {
 
 /** A result-menu builder with a kundli menu (dasha tag 1 has a sub-menu) and a panchang pack menu. */
 function menuBuilder(): MenuBuilder & { runs: number[][] } {
-  const Variables: MenuBuilderVariables = {
+  const Variables: MenuVariables = {
     LanguageCode: 0,
     gPackageType: 0,
     OptMain: 0,
@@ -291,15 +260,13 @@ describe('chart tables', () => {
     [5, 'Western'],
     [6, 'SriLankan'],
   ] as const)('style %i takes the %s design and slots', (style, key) => {
-    setPopulationArr(table);
-    const s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: style }));
+    const s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: table.ArrOnChartType[0] }));
     expect(s.local.DrawChartDesignArray).toBe(designs[key]);
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0][key]);
   });
 
   it('Bengali, Oriya and Sri Lankan share the design but not the slots', () => {
-    setPopulationArr(table);
-    const [b, o, l] = [3, 4, 6].map((charttype) => calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype })).local);
+    const [b, o, l] = [3, 4, 6].map((charttype) => calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] })).local);
     expect(b.DrawChartDesignArray).toHaveLength(9);
     expect(o.DrawChartDesignArray).toEqual(b.DrawChartDesignArray);
     expect(l.DrawChartDesignArray).toEqual(b.DrawChartDesignArray);
@@ -307,18 +274,16 @@ describe('chart tables', () => {
   });
 
   it('keeps the KP cusp slots of the South style after a change back to North', () => {
-    setPopulationArr(table);
-    let s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 2 }));
+    let s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 2, slots: table.ArrOnChartType[0] }));
     expect(s.local.CuspChartPopArray).toBe(table.ArrOnChartType[0].KPCusp);
-    s = calculatereducer(s, FILLCHART_DESIGNARRAY_NEW({ charttype: '1' }));
+    s = calculatereducer(s, FILLCHART_DESIGNARRAY_NEW({ charttype: '1', slots: table.ArrOnChartType[0] }));
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0].North);
     expect(s.local.CuspChartPopArray).toBe(table.ArrOnChartType[0].KPCusp);
   });
 
   it.each([[0], [7], ['x']])('an unknown style %j keeps the tables it had', (charttype) => {
-    setPopulationArr(table);
-    const north = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 1 }));
-    const s = calculatereducer(north, FILLCHART_DESIGNARRAY_NEW({ charttype }));
+    const north = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 1, slots: table.ArrOnChartType[0] }));
+    const s = calculatereducer(north, FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] }));
     expect(s.local.DrawChartDesignArray).toBe(designs.North);
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0].North);
   });
@@ -330,11 +295,10 @@ describe('chart tables', () => {
   });
 
   it('the Loshu, yantra and Triptaki actions install their designs; the yantra uses the Loshu slots', () => {
-    setPopulationArr(table);
     const { ConstantArray } = calculatereducerInitialState();
-    let s = calculatereducer(fresh(), FILLLOSHUCHART_DESIGNARRAY({}));
-    s = calculatereducer(s, FILLYANTRA_DESIGNARRAY({}));
-    s = calculatereducer(s, FILLTRIPTAKICHART_DESIGNARRAY({}));
+    let s = calculatereducer(fresh(), FILLLOSHUCHART_DESIGNARRAY({ slots: table.Loshu }));
+    s = calculatereducer(s, FILLYANTRA_DESIGNARRAY({ slots: table.Loshu }));
+    s = calculatereducer(s, FILLTRIPTAKICHART_DESIGNARRAY({ slots: table.Triptaki }));
     expect(s.local.DrawLoshuChartDesignArray).toBe(ConstantArray.LoshuDesign);
     expect(s.local.DrawYantraDesignArray).toBe(ConstantArray.YantraDesign);
     expect(s.local.LoshuChartPopArray).toBe(table.Loshu);
@@ -376,11 +340,13 @@ function angleGap(a: number, b: number): number {
   return Math.min(d, 360 - d);
 }
 
-function transit(type: number, house = 0): CalculateState {
+/** The wheel as its page reads it: the selector over the state that the options leave. */
+function transit(type: number, house = 0) {
   let s = calculatereducer(fresh(), SET_INITIAL_TRANSITDATETIME(transitSeed));
   s = calculatereducer(s, CALC_TRANSIT_TYPE({ opttype: type }));
   s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: house }));
-  return calculatereducer(s, DRAW_TRANSIT_TYPE({}));
+  const ring = selectTransitRing({ calculatereducer: s });
+  return { local: { DrawLineObj: ring.lines, DrawTransitFixedRasiPlnObj: ring.texts, AngleToAdd: ring.angleToAdd } };
 }
 
 describe('transit state', () => {

@@ -1,5 +1,5 @@
 import { TransitGetAngle } from '../../engine/AstroCalcLib';
-import type { TransitLineObject, TransitTextObject } from './calculatereducer';
+import type { TransitLineObject, TransitTextObject } from './types';
 
 export interface TransitRingInput {
   /** Wheel type 0 to 4. */

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
-import {
-  PAGE_FLAGS,
-  calculatereducer,
-  calculatereducerInitialState,
-  setMenuBuilder,
-  type CalculateState,
-  type DesignObject,
-  type MenuBuilder,
-  type MenuBuilderVariables,
-  type MenuItem,
-  type PageFlags,
-} from './calculatereducer';
+import { PAGE_FLAGS, type CalculateState, type DesignObject, type MenuItem, type PageFlags } from './types';
+import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test/fixtures/menuBuilder';
+import { calculatereducer, calculatereducerInitialState } from './reducer';
+
+vi.mock('./FillMenu', () => ({ FillMenu: vi.fn() }));
 
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 23, 50, 0)));
 afterEach(() => {
@@ -150,7 +143,7 @@ function fakeMenuBuilder(kundliRows: Record<0 | 1, MenuItem[]>): MenuBuilder & {
       { name: 'योगिनी', tagid: 7 },
     ],
   };
-  const Variables: MenuBuilderVariables = {
+  const Variables: MenuVariables = {
     LanguageCode: 0,
     gPackageType: 0,
     OptMain: 0,

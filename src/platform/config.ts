@@ -1,3 +1,4 @@
+import { buildSetting } from './buildSetting';
 /**
  * Addresses of the services the app talks to. By default everything is served by the same
  * server that served the app; a build may name other hosts through VITE_SERVICE_BASE.
@@ -10,8 +11,7 @@ export interface AppConfig {
 }
 
 function defaultOrigin(): string {
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-  const fromBuild = env?.VITE_SERVICE_BASE;
+  const fromBuild = buildSetting('VITE_SERVICE_BASE');
   if (fromBuild) return fromBuild.replace(/\/+$/, '');
   const loc = globalThis.location;
   return loc && loc.origin && loc.origin !== 'null' ? loc.origin : 'http://localhost:8080';
@@ -33,9 +33,8 @@ export function setAppConfig(next: Partial<AppConfig>): void {
 
 /** Addresses of the app's pages in the app stores, opened by "Rate this App" and "Update this App". */
 export function storeAddresses(): { android: string; ios: string } {
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
   return {
-    android: env?.VITE_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=app.taravin',
-    ios: env?.VITE_IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+    android: buildSetting('VITE_ANDROID_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=app.taravin',
+    ios: buildSetting('VITE_IOS_STORE_URL') ?? 'https://apps.apple.com/app/id0000000000',
   };
 }

@@ -1,5 +1,5 @@
-import { CalcModule, type CalcReply, EngineError } from '../../engine/calcmodule';
 import { network } from './network';
+import { errorText } from './errorText';
 
 export const NO_NETWORK_MESSAGE = 'Please Check Your Internet Connection';
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -76,7 +76,7 @@ export async function runRequest<T>(options: RequestOptions, work: (signal: Abor
     return { status: 'ok', value };
   } catch (err) {
     if (!current()) return { status: 'stale' };
-    const message = 'error=> ' + describe(err);
+    const message = errorText(describe(err));
     notify?.(message);
     return { status: 'error', message };
   } finally {
@@ -122,29 +122,4 @@ export async function postJson<T = unknown>(url: string, body: unknown, signal?:
     signal,
   });
   return (await readJson(res)) as T;
-}
-
-/** A CalcModule method as a promise of its parsed record (the JSON text under the reply key). */
-export function callCalc<T = unknown>(name: string, args: readonly unknown[]): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const method = CalcModule[name];
-    if (!method) {
-      reject(new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`));
-      return;
-    }
-    method(...args, (error: EngineError | null, result: CalcReply) => {
-      if (error) {
-        reject(error);
-        return;
-      }
-      try {
-        const first = result[0] ?? {};
-        const key = Object.keys(first)[0];
-        if (key === undefined) throw new Error(`${name} gave an empty reply`);
-        resolve(JSON.parse(first[key] as string) as T);
-      } catch (err) {
-        reject(err);
-      }
-    });
-  });
 }

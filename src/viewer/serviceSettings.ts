@@ -1,16 +1,16 @@
 import { appConfig } from '../platform/config';
+import { buildSetting } from '../platform/buildSetting';
 
 /**
  * Access values the app sends to the services. They ship inside the app and travel in addresses,
  * so they identify the build; they are not secrets and the server grants nothing on them.
  */
 export function serviceAccess() {
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
   return {
-    Opt1: env?.VITE_CALC_OPT1 ?? 'TaravinDevelopmentAccessValue0001',
-    Opt2: env?.VITE_CALC_OPT2 ?? 'TaravinDevOpt002',
-    vCode: env?.VITE_PANCHANG_VCODE ?? 'TaravinPanchangDevelopmentAccessValue0001',
-    WebUrl: env?.VITE_WEB_URL ?? 'taravin.example',
+    Opt1: buildSetting('VITE_CALC_OPT1') ?? 'TaravinDevelopmentAccessValue0001',
+    Opt2: buildSetting('VITE_CALC_OPT2') ?? 'TaravinDevOpt002',
+    vCode: buildSetting('VITE_PANCHANG_VCODE') ?? 'TaravinPanchangDevelopmentAccessValue0001',
+    WebUrl: buildSetting('VITE_WEB_URL') ?? 'taravin.example',
   };
 }
 

@@ -103,7 +103,7 @@ describe('almanac vocabulary: shape', () => {
     expect(en.PanchOilBathStr.join(' ')).toBe('7 10 5 10 5 7 7 5 5 5 5 7');
   });
 
-  it('spot values the readers rely on', () => {
+  it('has the entries the panchang screens read at fixed positions', () => {
     expect(en.PanchMuhutatTableHead.slice(3, 5)).toEqual(['RahHead', 'RahTail']);
     expect(hi.PanchMuhutatTableHead.slice(3, 5)).toEqual(['RahHead', 'RahTail']);
     expect(hi.PanchMuhutatTableHead[21]).toBe('राशि Pair');

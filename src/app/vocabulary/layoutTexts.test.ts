@@ -130,7 +130,7 @@ describe('layout vocabulary', () => {
     expect(en.MuhuratListArr[12].TagId).toBe('Karnavedha');
   });
 
-  it('quotes the screen texts as shown', () => {
+  it('holds the screen texts the app shows', () => {
     expect(en.AppTitle).toBe('Taravin');
     expect(hi.AppTitle).toBe('तारविन');
     expect(en.OnlyEnglishMatter).toBe('');

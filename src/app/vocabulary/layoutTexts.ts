@@ -343,7 +343,7 @@ export const en = {
     'Ashtakoot Prediction',
     'RasiPhal',
   ],
-  // Kundli result menu in menu order; tagids 4, 6 and 7 are unused on purpose.
+  // Kundli result menu in menu order; the tagids run from 0 to 34 without 4, 6 and 7.
   TevaOptNm: [
     { name: 'Teva', tagid: 15 },
     { name: 'Charts', tagid: 0 },

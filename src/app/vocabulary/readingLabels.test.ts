@@ -176,9 +176,9 @@ describe('reading labels record', () => {
   });
 });
 
-describe('quoted values at their positions', () => {
+describe('texts at the positions the screens read', () => {
   const cases: [string, string, number, string, string][] = [
-    // key, description, index, English, Hindi (empty when the Hindi is ours to choose)
+    // key, what the entry is, index, English, Hindi (empty where only the English is checked)
     ['lSadesati', 'dhaiya over the 4th', 3, 'Dhaiya over 4th House', 'चतुर्थ स्थानस्थ ढैया'],
     ['tSadesati', 'page title', 8, 'Sade-Sati Consideration', 'साढ़ेसाती विचार'],
     ['tSadesati', 'result table title', 6, 'Result of Sadesati', 'शनि का ढैया फल'],

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { freehororeducer, freehororeducerInitialState, type DirEntry, type FreeHoroState } from './freehororeducer';
-import { CHECK_EXISTING_REC, CLICK_GROUP, ONLOAD_GROUPLIST, SET_BACK_DIR, SET_CLICKABLE_DIR, SET_MAXSUBDIRNO, SET_USERSDIRDATA } from './folderActions';
-import { COUNTRYMODALMATCHING } from './placeActions';
+import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { type DirEntry, type FreeHoroState } from '../types';
+import { CHECK_EXISTING_REC, CLICK_GROUP, ONLOAD_GROUPLIST, SET_BACK_DIR, SET_CLICKABLE_DIR, SET_MAXSUBDIRNO, SET_USERSDIRDATA } from '../actions/folderActions';
+import { COUNTRYMODALMATCHING } from '../actions/placeActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const dir = (DirNo: number, SubDirNo: number, SubDirName: string): DirEntry => ({ DirNo, SubDirNo, SubDirName });

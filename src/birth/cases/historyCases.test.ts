@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SETPLACE } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
-import { birthRecordString } from './birthRecord';
-import { freehororeducer, freehororeducerInitialState, type FreeHoroState, type HistoryEntry } from './freehororeducer';
-import { DELETEHORODATA, FILTER_LIST_ONDATE, FILTERNAME, ONSEARCHNAME1, ONSEARCHNAME2, ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from './historyActions';
-import { FILLCOUNTRY } from './placeActions';
-import { SETNAME, SETNAME2 } from './personActions';
+import { momentDate } from '../birthRecord';
+import { SETPLACE } from '../../app/actions';
+import { resetClock, setClock } from '../../app/clock';
+import { birthRecordString } from '../birthRecord';
+import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { type FreeHoroState, type HistoryEntry } from '../types';
+import { DELETEHORODATA, FILTER_LIST_ONDATE, FILTERNAME, ONSEARCHNAME1, ONSEARCHNAME2, ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from '../actions/historyActions';
+import { FILLCOUNTRY } from '../actions/placeActions';
+import { SETNAME, SETNAME2 } from '../actions/personActions';
 
 let now = new Date(2024, 2, 5, 9, 30, 27);
 beforeEach(() => {
@@ -127,8 +129,8 @@ describe('reopening', () => {
     const p = s.local.BirthDataArr.Person1;
     expect(p).toMatchObject({ Name: 'Asha', Sex: 1, City: 'Kathmandu', CityDisplayStr: 'Kathmandu, Bagmati', CountryCode: 'Nep.', CountryCode2: 'NP', TCorStr: 'Standard' });
     expect([s.local.LatValue1, s.local.DirNorth1, s.local.LongValue1, s.local.ZoneValue1, s.local.TimeCorIndex1, s.local.ModalVisibleName]).toEqual(['27:42:00', 1, '85:19:00', '86:15:00', 4, false]);
-    expect([p.PickerDate.getFullYear(), p.PickerDate.getMonth(), p.PickerDate.getDate(), p.PickerDate.getHours(), p.PickerDate.getMinutes(), p.PickerDate.getSeconds()]).toEqual([1985, 7, 7, 7, 5, 0]);
-    expect([p.PickerTime.getHours(), p.PickerTime.getMinutes(), p.PickerTime.getSeconds()]).toEqual([7, 5, 9]);
+    expect([momentDate(p.PickerDate).getFullYear(), momentDate(p.PickerDate).getMonth(), momentDate(p.PickerDate).getDate(), momentDate(p.PickerDate).getHours(), momentDate(p.PickerDate).getMinutes(), momentDate(p.PickerDate).getSeconds()]).toEqual([1985, 7, 7, 7, 5, 0]);
+    expect([momentDate(p.PickerTime).getHours(), momentDate(p.PickerTime).getMinutes(), momentDate(p.PickerTime).getSeconds()]).toEqual([7, 5, 9]);
   });
 
   it('a pair fills both persons', () => {

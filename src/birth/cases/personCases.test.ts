@@ -1,29 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SETCOUNTRY } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
-import { freehororeducer, freehororeducerInitialState, type FreeHoroState } from './freehororeducer';
-import {
-  CALL_SET_LAT_LONG_ZONE1,
-  CALL_SET_LAT_LONG_ZONE2,
-  INITIALIZEDATAHORO,
-  NEWDATA_DEFAULT_CITY,
-  NEWDATA_DEFAULT_CITY_VARSH,
-  NEWDATA_DOB,
-  SAVE_CITYDEFAULT1,
-  SET_CLOUDFILENAME_INIT,
-  SET_CURRENTFILE,
-  SET_TCORVAL1_ON_DATECHANGE,
-  SETDOB,
-  SETDOB2,
-  SETGENDER,
-  SETLATVALUE1_STR,
-  SETLONGVALUE1_STR,
-  SETTIMECORR_INDEX1,
-  SWIPEDATA,
-  ZONEMODALMATCHING,
-} from './personActions';
-import { ONLOAD_GROUPLIST } from './folderActions';
-import { SETPLACE2 } from './placeActions';
+import { momentText } from '../birthRecord';
+import { SETCOUNTRY } from '../../app/actions';
+import { resetClock, setClock } from '../../app/clock';
+import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { type FreeHoroState } from '../types';
+import { CALL_SET_LAT_LONG_ZONE1, CALL_SET_LAT_LONG_ZONE2, INITIALIZEDATAHORO, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY_VARSH, NEWDATA_DOB, SAVE_CITYDEFAULT1, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_TCORVAL1_ON_DATECHANGE, SETDOB, SETDOB2, SETGENDER, SETLATVALUE1_STR, SETLONGVALUE1_STR, SETTIMECORR_INDEX1, SWIPEDATA, ZONEMODALMATCHING } from '../actions/personActions';
+import { ONLOAD_GROUPLIST } from '../actions/folderActions';
+import { SETPLACE2 } from '../actions/placeActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 beforeEach(() => setClock(() => new Date(2024, 2, 5, 9, 30, 27)));
@@ -89,8 +72,8 @@ describe('person form', () => {
     const s = run(
       freehororeducerInitialState(),
       INITIALIZEDATAHORO({ DefaultCity1: NEW_YORK, country: [] }),
-      SETDOB({ dob: '15/01/2020', pickerdate: new Date(2020, 0, 15) }),
-      SETDOB2({ dob: '15/07/2020', pickerdate: new Date(2020, 6, 15) }),
+      SETDOB({ dob: '15/01/2020', pickerdate: momentText(new Date(2020, 0, 15)) }),
+      SETDOB2({ dob: '15/07/2020', pickerdate: momentText(new Date(2020, 6, 15)) }),
       NEWDATA_DEFAULT_CITY_VARSH({}),
     );
     expect([s.local.BirthDataArr.Person1.TCor, s.local.BirthDataArr.Person1.Zone]).toEqual(['S', '75W']);

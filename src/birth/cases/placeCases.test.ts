@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SETPLACE } from '../app/actions';
-import type { CityRow } from '../atlas/CityRow';
-import { provideCityTables } from './cityTables';
-import { freehororeducer, freehororeducerInitialState, type FreeHoroState } from './freehororeducer';
-import { FILLCOUNTRY, FILTERCITY_ONSEARCH, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, PLACEMODALMATCHING, SEARCHPLACE, SETPLACE2 } from './placeActions';
+import { SETPLACE } from '../../app/actions';
+import type { CityRow } from '../../atlas/CityRow';
+import { provideCityTables } from '../cityTables';
+import { filterCity } from '../thunks/placeSearch';
+import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { type FreeHoroState } from '../types';
+import { FILLCOUNTRY, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, PLACEMODALMATCHING, SEARCHPLACE, SETPLACE2 } from '../actions/placeActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const city = (Name: string, CountryCode: string, StateName = ''): CityRow => ({
@@ -35,7 +37,7 @@ describe('quick city search', () => {
     ['Swit', 'z', ['Zurich']],
     ['Mars', '', ['No city found']],
   ])('%s with %j', (code, text, expected) => {
-    const s = run(freehororeducerInitialState(), FILTERCITY_ONSEARCH({ countrycode: code, searchcity: text }));
+    const s = run(freehororeducerInitialState(), filterCity(code, text));
     expect(names(s)).toEqual(expected);
     expect(s.local.CitySearch).toBe(text);
   });

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { freehororeducer, freehororeducerInitialState, type FreeHoroState } from './freehororeducer';
-import { ONSUBMIT2 } from './historyActions';
-import { SETNAME2 } from './personActions';
-import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, PAIDHORO, PAIDHOROID, UPDATEFILEPATH, type ReportModel } from './reportActions';
+import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { type FreeHoroState } from '../types';
+import { ONSUBMIT2 } from '../actions/historyActions';
+import { SETNAME2 } from '../actions/personActions';
+import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, PAIDHORO, PAIDHOROID, UPDATEFILEPATH, type ReportModel } from '../actions/reportActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const SEP = 'nq804417vexil';

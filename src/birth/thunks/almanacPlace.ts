@@ -1,16 +1,18 @@
-import { StrDeg } from '../../engine/AstroCalcLib';
-import { SETCOUNTRY, SETPLACE } from '../app/actions';
-import type { AppThunk } from '../app/store';
-import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
-import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
-import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../almanac/festivalActions';
-import { Alert } from '../platform/Alert';
-import { getJson, runRequest } from '../platform/request';
-import { displayInfo } from '../platform/toast';
-import { pad2 } from './birthRecord';
-import { fetchPanchangItem, muhuratDateList, muhuratDatesAddress, PANCHANG_ITEMS, type MuhuratDateEntry } from './calcRequests';
-import type { CountryRow, PlaceRow } from './freehororeducer';
-import { COUNTRYMODALMATCHING } from './placeActions';
+import { StrDeg } from '../../../engine/AstroCalcLib';
+import { SETCOUNTRY, SETPLACE } from '../../app/actions';
+import type { AppThunk } from '../../app/store';
+import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
+import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
+import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
+import { Alert } from '../../platform/Alert';
+import { getJson, runRequest } from '../../platform/request';
+import { displayInfo } from '../../app/toast/actions';
+import { pad2 } from '../birthRecord';
+import { panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
+import { muhuratDateList, type MuhuratDateEntry } from '../../almanac/muhuratDates';
+import { GetMuhuratDates } from '../../viewer/GlobalFunction';
+import type { CountryRow, PlaceRow } from '../types';
+import { COUNTRYMODALMATCHING } from '../actions/placeActions';
 import { quickSearch } from './placeSearch';
 
 // The almanac place dialog's pick and country choice, and the fetch of what its host shows.
@@ -62,7 +64,6 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
     const notify = (m: string) => dispatch(displayInfo(m));
     const state = getState();
     const place = state.festivalreducer.data.Place;
-    const online = state.contactusreducer.data.IsSoftwareInOnlineMode;
     if (flag === 1) {
       const item = PANCHANG_ITEMS[state.calculatereducer.local.OptMain];
       if (!item) return;
@@ -76,7 +77,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
         zone: place.Zone,
         tcor: place.TCor,
       };
-      const outcome = await runRequest({ channel: ALMANAC_PLACE_CHANNEL, needsNetwork: false, notify }, (signal) => fetchPanchangItem(item, q, online, signal));
+      const outcome = await dispatch(panchangItem(item, q, { channel: ALMANAC_PLACE_CHANNEL, notify }));
       if (outcome.status !== 'ok') return;
       dispatch(outcome.value);
       dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: false }));
@@ -87,7 +88,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
       const year = y ?? 0;
       const month = m ?? 0;
       try {
-        const url = muhuratDatesAddress(year, month, state.festivalreducer.data.MuhuratNameTag, place.Lat, place.Long, place.Zone);
+        const url = GetMuhuratDates(year, month, state.festivalreducer.data.MuhuratNameTag, place.Lat, place.Long, place.Zone);
         const outcome = await runRequest(
           {
             channel: ALMANAC_PLACE_CHANNEL,

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClock, setClock } from '../app/clock';
-import { createAppStore, type RootState } from '../app/store';
-import { createSwitchableNetwork, setNetwork } from '../platform/network';
+import { momentText, momentDate } from '../birthRecord';
+import { resetClock, setClock } from '../../app/clock';
+import { createAppStore, type RootState } from '../../app/store';
+import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './datePicker';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_VARSHDOB } from './pickerActions';
-import { SETPLACE } from '../app/actions';
-import { SETDOB } from './personActions';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_VARSHDOB } from '../actions/pickerActions';
+import { SETPLACE } from '../../app/actions';
+import { SETDOB } from '../actions/personActions';
 
 const offline = (): Partial<RootState> => {
   const s = createAppStore().getState();
@@ -26,7 +27,7 @@ afterEach(() => resetClock());
 describe('picker fields', () => {
   it('keeps the seconds of a date-time, and the three parts of a time', () => {
     const store = createAppStore();
-    store.dispatch(SET_PICKERMODALDATETIME({ _date: new Date(2024, 0, 2), _time: '10:11:12' }));
+    store.dispatch(SET_PICKERMODALDATETIME({ _date: momentText(new Date(2024, 0, 2)), _time: '10:11:12' }));
     expect(store.getState().freehororeducer.local.PickerModalSec).toBe('12');
     store.dispatch(SET_PICKERMODALTIME({ _time: '05:06:07' }));
     const l = store.getState().freehororeducer.local;
@@ -39,14 +40,14 @@ describe('picker fields', () => {
     store.dispatch(SET_VARSHDOB({ name: 'Varsh 2024', dob: '14/08/2024', tob: '03:04:05' }));
     const p2 = store.getState().freehororeducer.local.BirthDataArr.Person2;
     expect(p2).toMatchObject({ Name: 'Varsh 2024', Sex: 1, DOB: '14/08/2024', TOB: '03:04:05' });
-    expect([p2.PickerDate.getMonth(), p2.PickerDate.getDate(), p2.PickerTime.getSeconds()]).toEqual([7, 14, 5]);
+    expect([momentDate(p2.PickerDate).getMonth(), momentDate(p2.PickerDate).getDate(), momentDate(p2.PickerTime).getSeconds()]).toEqual([7, 14, 5]);
   });
 });
 
 describe('ghati', () => {
   it('counts from the Delhi sunrise of the equinox, about 06:24 local time', () => {
     const store = createAppStore();
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(2024, 2, 21) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '12:00:00' }));
     store.dispatch(Calc_Ghati(2));
     const l = store.getState().freehororeducer.local;
@@ -57,7 +58,7 @@ describe('ghati', () => {
 
   it('a clock time before sunrise counts from the sunrise of the day before; ghati turn back into that time', () => {
     const store = createAppStore();
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(2024, 2, 21) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '05:00:00' }));
     store.dispatch(Calc_Ghati(2));
     expect(Number(store.getState().freehororeducer.local.Ghati)).toBeGreaterThanOrEqual(56);
@@ -71,7 +72,7 @@ describe('ghati', () => {
     const store = createAppStore();
     store.dispatch(setCurrentDT(2));
     const l = store.getState().freehororeducer.local;
-    expect([l.PickerModalHour, l.PickerModalMin, l.PickerModalSec, l.PickerModalDateTime.getDate()]).toEqual(['14', '05', '09', 21]);
+    expect([l.PickerModalHour, l.PickerModalMin, l.PickerModalSec, momentDate(l.PickerModalDateTime).getDate()]).toEqual(['14', '05', '09', 21]);
   });
 });
 
@@ -82,7 +83,7 @@ describe('OK', () => {
     const store = createAppStore();
     store.dispatch(SETPLACE(newYork));
     store.dispatch(DATEPICKERMODAL({ visibility: true }));
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(2020, 6, 15) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2020, 6, 15)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '08:09:10' }));
     await store.dispatch(onOK({ flag: 2, dateChanged: true, loading: () => undefined }));
     const s = store.getState().freehororeducer.local;
@@ -93,7 +94,7 @@ describe('OK', () => {
   it('only a time change stores the time and leaves the correction', async () => {
     const store = createAppStore();
     store.dispatch(SETPLACE(newYork));
-    store.dispatch(SETDOB({ dob: '15/07/2020', pickerdate: new Date(2020, 6, 15) }));
+    store.dispatch(SETDOB({ dob: '15/07/2020', pickerdate: momentText(new Date(2020, 6, 15)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '08:09:10' }));
     await store.dispatch(onOK({ flag: 2, dateChanged: false, loading: () => undefined }));
     expect(store.getState().freehororeducer.local.BirthDataArr.Person1).toMatchObject({ TOB: '08:09:10', TCor: 'S' });
@@ -102,7 +103,7 @@ describe('OK', () => {
   it('offline, flag 5 also stores the annual-chart moment of this year in person 2', async () => {
     const store = createAppStore(offline());
     store.dispatch(DATEPICKERMODAL({ visibility: true }));
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(1990, 3, 14) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(1990, 3, 14)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '10:00:00' }));
     await store.dispatch(onOK({ flag: 5, dateChanged: true, loading: () => undefined }));
     const l = store.getState().freehororeducer.local;
@@ -117,7 +118,7 @@ describe('OK', () => {
     const calc = createAppStore().getState().calculatereducer;
     const store = createAppStore({ ...base, calculatereducer: { ...calc, local: { ...calc.local, gPackageType: 8, OptMain: 1 } } });
     store.dispatch(DATEPICKERMODAL({ visibility: true }));
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: new Date(2024, 2, 21) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     const overlay: boolean[] = [];
     await store.dispatch(onOK({ flag: 1, dateChanged: true, loading: (on) => overlay.push(on) }));
     expect(overlay).toEqual([true, false]);

@@ -1,18 +1,20 @@
-import { StrDeg } from '../../engine/AstroCalcLib';
-import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../engine/astrocalclib/sunriseGhati';
-import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../almanac/festivalActions';
-import { clock } from '../app/clock';
-import type { AppThunk, RootState } from '../app/store';
-import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
-import { checkTime, checkValidDate } from '../atlas/TimePlaceUtils';
-import { Alert } from '../platform/Alert';
-import { network } from '../platform/network';
-import { NO_NETWORK_MESSAGE, runRequest } from '../platform/request';
-import { displayInfo } from '../platform/toast';
-import { dateText, pad2, wholeNumber } from './birthRecord';
-import { fetchAnnualChartMoment, fetchPanchangItem, PANCHANG_ITEMS } from './calcRequests';
-import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from './personActions';
-import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from './pickerActions';
+import { StrDeg } from '../../../engine/AstroCalcLib';
+import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
+import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
+import { clock } from '../../app/clock';
+import type { AppThunk, RootState } from '../../app/store';
+import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
+import { checkTime, checkValidDate } from '../../atlas/TimePlaceUtils';
+import { Alert } from '../../platform/Alert';
+import { network } from '../../platform/network';
+import { NO_NETWORK_MESSAGE } from '../../platform/request';
+import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
+import type { PersonKey } from '../types';
+import { displayInfo } from '../../app/toast/actions';
+import { dateText, momentDate, momentText, pad2, wholeNumber } from '../birthRecord';
+import { annualChartMoment, panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
+import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
+import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
 
 // What the date and time picker computes: ghati from the clock and back, the sunrise line, "Now",
 // and OK with its follow-up requests.
@@ -26,10 +28,20 @@ interface Coords {
   TCor: string;
 }
 
-/** The place of the conversions: the almanac place for 1, Person2 for 3, else Person1. */
+/** What the dialog's `flag` sets: the almanac date (1), a person's moment (2, 3), or the varshphal moment of person 1 (5). */
+export type PickerTarget = 'almanac' | 'person1' | 'person2' | 'annualChart';
+
+const TARGET_OF_FLAG: Readonly<Record<number, PickerTarget>> = { 1: 'almanac', 2: 'person1', 3: 'person2', 5: 'annualChart' };
+
+export function pickerTarget(flag: number): PickerTarget | undefined {
+  return TARGET_OF_FLAG[flag];
+}
+
+/** The place of the conversions: the almanac place, Person2's, else Person1's. */
 export function placeOf(state: RootState, flag: number): Coords {
-  if (flag === 1) return state.festivalreducer.data.Place;
-  return state.freehororeducer.local.BirthDataArr[flag === 3 ? 'Person2' : 'Person1'];
+  const target = pickerTarget(flag);
+  if (target === 'almanac') return state.festivalreducer.data.Place;
+  return state.freehororeducer.local.BirthDataArr[target === 'person2' ? 'Person2' : 'Person1'];
 }
 
 function wheelTime(state: RootState): string {
@@ -47,7 +59,7 @@ export function sunriseText(date: string, p: Coords): string {
 export function Calc_Ghati(flag: number): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
-    const date = dateText(state.freehororeducer.local.PickerModalDateTime);
+    const date = dateText(momentDate(state.freehororeducer.local.PickerModalDateTime));
     const p = placeOf(state, flag);
     const [ghati = '00', pal = '00', vipal = '00'] = CalcGhati(date, wheelTime(state), p.Lat, p.Long, p.Zone, p.TCor).split(':');
     dispatch(SET_GHATIPALVIPAL({ ghati, pal, vipal }));
@@ -60,7 +72,7 @@ export function onGhatiChange(flag: number): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     const l = state.freehororeducer.local;
-    const date = dateText(l.PickerModalDateTime);
+    const date = dateText(momentDate(l.PickerModalDateTime));
     const ghati = [l.Ghati, l.Pal, l.Vipal].map((x) => pad2(wholeNumber(x))).join(':');
     const p = placeOf(state, flag);
     dispatch(SET_PICKERMODALTIME({ _time: CalcGhatiToTime(date, ghati, p.Lat, p.Long, p.Zone, p.TCor) }));
@@ -71,7 +83,7 @@ export function onGhatiChange(flag: number): AppThunk {
 export function setCurrentDT(flag: number): AppThunk {
   return (dispatch) => {
     const now = clock.now();
-    dispatch(SET_PICKERMODALDATETIME_1({ _date: now }));
+    dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(now) }));
     const h12 = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
     const t12 = `${pad2(h12)}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
     dispatch(SET_PICKERMODALTIME({ _time: checkTime(t12, now.getHours() < 12 ? 'AM' : 'PM') }));
@@ -91,113 +103,143 @@ function splitCorrection(code: string): { tcor: string; zone: string } {
   return { tcor, zone };
 }
 
+interface Chosen {
+  /** The wheels' clock time, "HH:MM:SS". */
+  time: string;
+  /** The wheels' date, "DD/MM/YYYY". */
+  date: string;
+  /** The wheels' moment, when the date was changed and is valid. */
+  moment?: Date;
+  notify: (message: string) => void;
+  loading: (on: boolean) => void;
+}
+
+const close = () => DATEPICKERMODAL({ visibility: false });
+
+/** A new panchang table for the almanac place at the chosen date or time, then `after`. */
+function panchangTable(dob: string, zone: string, tcor: string, c: Chosen, after: AppThunk): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const item = PANCHANG_ITEMS[state.calculatereducer.local.OptMain];
+    if (!item) {
+      dispatch(close());
+      return;
+    }
+    const place = state.festivalreducer.data.Place;
+    const q = { dob, tob: c.time, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
+    const outcome = await dispatch(panchangItem(item, q, { channel: PICKER_CHANNEL, networkChecked: true, busy: c.loading, notify: c.notify }));
+    if (outcome.status !== 'ok') return;
+    dispatch(outcome.value);
+    dispatch(after);
+  };
+}
+
+/** The almanac date (panchang pack only): a new table, then the calendar date, the time and the pack's load. */
+function almanacOk(c: Chosen): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { OptMain } = state.calculatereducer.local;
+    const timed = OptMain === PANCHANG_OPTION.ephemeris || OptMain === PANCHANG_OPTION.nakshatraSubLord;
+    const reloadPack: AppThunk = (d) => {
+      d(CHANGEPANCHANG_TOB({ tob: c.time }));
+      d(ONPANCHANGLOAD_PACK({}));
+    };
+    if (state.calculatereducer.local.gPackageType !== PACKAGE.panchang) {
+      dispatch(close());
+      return;
+    }
+    const place = state.festivalreducer.data.Place;
+    if (c.moment) {
+      const m = c.moment;
+      const dob = dateText(m);
+      const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, place.CountryCode2, place.StateCode2, StrDeg(place.Long), StrDeg(place.Lat)));
+      await dispatch(
+        panchangTable(dob, zone, tcor, c, (d) => {
+          d(CHANGEDATE({ selecteddate: `${m.getFullYear()}-${pad2(m.getMonth() + 1)}-${pad2(m.getDate())}` }));
+          if (timed) d(reloadPack);
+          d(close());
+        }),
+      );
+      return;
+    }
+    // Only the time changed: the timed tables follow it.
+    if (!timed) {
+      dispatch(close());
+      return;
+    }
+    const al = state.festivalreducer.local;
+    dispatch(close());
+    await dispatch(panchangTable(`${pad2(al.Day)}/${pad2(al.Month)}/${al.Year}`, place.Zone, place.TCor, c, reloadPack));
+  };
+}
+
+/** A person's moment: after a change of date the zone and correction of the place for the new date too. */
+function personOk(key: PersonKey, c: Chosen): AppThunk {
+  return (dispatch, getState) => {
+    const second = key === 'Person2';
+    if (c.moment) {
+      const dob = dateText(c.moment);
+      const p = getState().freehororeducer.local.BirthDataArr[key];
+      const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, p.CountryCode2, p.StateCode2, StrDeg(p.Long), StrDeg(p.Lat)));
+      dispatch((second ? SET_TCORVAL2_ON_DATECHANGE : SET_TCORVAL1_ON_DATECHANGE)({ zone, tcor }));
+      dispatch((second ? SETDOB2 : SETDOB)({ pickerdate: momentText(c.moment), dob }));
+    }
+    dispatch((second ? SETTOB2 : SETTOB)({ tob: c.time }));
+  };
+}
+
+/** Person 1's moment, then the annual-chart moment of this year for it. */
+function annualChartOk(c: Chosen): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(personOk('Person1', c));
+    if (!c.moment) dispatch(close());
+    const p1 = getState().freehororeducer.local.BirthDataArr.Person1;
+    const outcome = await dispatch(
+      annualChartMoment({ tob: c.time, dob: c.date, person: p1, year: clock.now().getFullYear() }, { channel: PICKER_CHANNEL, networkChecked: true, notify: c.notify }),
+    );
+    if (outcome.status !== 'ok') return;
+    dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB }));
+    dispatch(close());
+  };
+}
+
 /**
  * OK: stores the chosen moment where the flag names and sets off its follow-up. A failed follow-up
  * shows its error and leaves what was stored; the overlay always ends.
  */
 export function onOK({ flag, dateChanged, loading }: OkOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const start = getState();
-    const online = start.contactusreducer.data.IsSoftwareInOnlineMode;
-    if (online && !(await network().isConnected())) {
+    if (getState().contactusreducer.data.IsSoftwareInOnlineMode && !(await network().isConnected())) {
       loading(false);
       Alert.alert(NO_NETWORK_MESSAGE);
       return;
     }
     const notify = (m: string) => dispatch(displayInfo(m));
-    const state = getState();
-    const l = state.freehororeducer.local;
-    const time = wheelTime(state);
-    const calc = state.calculatereducer.local;
-
-    const panchang = async (dob: string, zone: string, tcor: string, after: () => void) => {
-      const item = PANCHANG_ITEMS[calc.OptMain];
-      if (!item) {
-        dispatch(DATEPICKERMODAL({ visibility: false }));
-        return;
-      }
-      const place = state.festivalreducer.data.Place;
-      const q = { dob, tob: time, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
-      const outcome = await runRequest({ channel: PICKER_CHANNEL, needsNetwork: false, busy: loading, notify }, (signal) => fetchPanchangItem(item, q, online, signal));
-      if (outcome.status !== 'ok') return;
-      dispatch(outcome.value);
-      after();
-    };
-
+    const l = getState().freehororeducer.local;
+    const d = momentDate(l.PickerModalDateTime);
+    const c: Chosen = { time: wheelTime(getState()), date: dateText(d), notify, loading };
     if (dateChanged) {
-      const d = l.PickerModalDateTime;
       if (!checkValidDate(d.getFullYear(), d.getMonth(), d.getDate())) {
         notify('Date is not valid. Please check...');
         return;
       }
-      const [hh, mm, ss] = time.split(':').map((x) => wholeNumber(x));
-      const moment = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh ?? 0, mm ?? 0, ss ?? 0);
-      const dob = dateText(moment);
-      const calendarDate = `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
-      if (flag === 1) {
-        if (calc.gPackageType !== 8) {
-          dispatch(DATEPICKERMODAL({ visibility: false }));
-          return;
-        }
-        const place = state.festivalreducer.data.Place;
-        const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, place.CountryCode2, place.StateCode2, StrDeg(place.Long), StrDeg(place.Lat)));
-        await panchang(dob, zone, tcor, () => {
-          dispatch(CHANGEDATE({ selecteddate: calendarDate }));
-          if (calc.OptMain === 4 || calc.OptMain === 5) {
-            dispatch(CHANGEPANCHANG_TOB({ tob: time }));
-            dispatch(ONPANCHANGLOAD_PACK({}));
-          }
-          dispatch(DATEPICKERMODAL({ visibility: false }));
-        });
-        return;
-      }
-      const second = flag === 3;
-      const p = l.BirthDataArr[second ? 'Person2' : 'Person1'];
-      const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, p.CountryCode2, p.StateCode2, StrDeg(p.Long), StrDeg(p.Lat)));
-      dispatch((second ? SET_TCORVAL2_ON_DATECHANGE : SET_TCORVAL1_ON_DATECHANGE)({ zone, tcor }));
-      dispatch((second ? SETDOB2 : SETDOB)({ pickerdate: moment, dob }));
-      dispatch((second ? SETTOB2 : SETTOB)({ tob: time }));
-      if (flag !== 5) {
-        dispatch(DATEPICKERMODAL({ visibility: false }));
-        return;
-      }
-      await annualChart(time, dob);
-      return;
+      const [hh, mm, ss] = c.time.split(':').map((x) => wholeNumber(x));
+      c.moment = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh ?? 0, mm ?? 0, ss ?? 0);
     }
-
-    // Only the time may have changed.
-    if (flag === 1) {
-      if (calc.gPackageType === 8 && (calc.OptMain === 4 || calc.OptMain === 5)) {
-        const al = state.festivalreducer.local;
-        const place = state.festivalreducer.data.Place;
-        const dob = `${pad2(al.Day)}/${pad2(al.Month)}/${al.Year}`;
-        dispatch(DATEPICKERMODAL({ visibility: false }));
-        await panchang(dob, place.Zone, place.TCor, () => {
-          dispatch(CHANGEPANCHANG_TOB({ tob: time }));
-          dispatch(ONPANCHANGLOAD_PACK({}));
-        });
-        return;
-      }
-    } else if (flag === 2) {
-      dispatch(SETTOB({ tob: time }));
-    } else if (flag === 3) {
-      dispatch(SETTOB2({ tob: time }));
-    } else if (flag === 5) {
-      dispatch(SETTOB({ tob: time }));
-      dispatch(DATEPICKERMODAL({ visibility: false }));
-      await annualChart(time, dateText(l.PickerModalDateTime));
-      return;
+    switch (pickerTarget(flag)) {
+      case 'almanac':
+        return dispatch(almanacOk(c));
+      case 'person1':
+        dispatch(personOk('Person1', c));
+        break;
+      case 'person2':
+        dispatch(personOk('Person2', c));
+        break;
+      case 'annualChart':
+        return dispatch(annualChartOk(c));
+      case undefined:
+        break;
     }
-    dispatch(DATEPICKERMODAL({ visibility: false }));
-
-    async function annualChart(tob: string, dob: string) {
-      const p1 = getState().freehororeducer.local.BirthDataArr.Person1;
-      const outcome = await runRequest({ channel: PICKER_CHANNEL, needsNetwork: false, notify }, (signal) =>
-        fetchAnnualChartMoment({ tob, dob, person: p1, year: clock.now().getFullYear() }, online, signal),
-      );
-      if (outcome.status !== 'ok') return;
-      dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB }));
-      dispatch(DATEPICKERMODAL({ visibility: false }));
-    }
+    dispatch(close());
   };
 }

@@ -1,18 +1,18 @@
-import type { AppThunk } from '../app/store';
-import type { Navigation } from '../app/navigation';
-import { clock } from '../app/clock';
-import { postApi } from '../app/restApi';
-import { persist } from '../platform/storage';
-import { runRequest } from '../platform/request';
-import { displayInfo } from '../platform/toast';
-import { Alert } from '../platform/Alert';
-import { pad2 } from './birthRecord';
-import { fetchAnnualChartMoment } from './calcRequests';
-import type { HistoryEntry } from './freehororeducer';
-import { DELETEHORODATA, FILTER_LIST_ONDATE, ONSEARCHNAME1, ONSEARCHNAME2 } from './historyActions';
-import { INITIALBIRTHDATA } from './personActions';
-import { SET_VARSHDOB } from './pickerActions';
-import { SETPLACE2 } from './placeActions';
+import type { AppThunk } from '../../app/store';
+import type { Navigation } from '../../app/navigation';
+import { clock } from '../../app/clock';
+import { postApi } from '../../app/restApi';
+import { persist } from '../../platform/storage';
+import { runRequest } from '../../platform/request';
+import { displayInfo } from '../../app/toast/actions';
+import { Alert } from '../../platform/Alert';
+import { pad2 } from '../birthRecord';
+import { annualChartMoment } from '../../services/calcRequests';
+import type { HistoryEntry } from '../types';
+import { DELETEHORODATA, FILTER_LIST_ONDATE, ONSEARCHNAME1, ONSEARCHNAME2 } from '../actions/historyActions';
+import { INITIALBIRTHDATA } from '../actions/personActions';
+import { SET_VARSHDOB } from '../actions/pickerActions';
+import { SETPLACE2 } from '../actions/placeActions';
 
 // The history dialog's date steps, deletion and reopening.
 
@@ -132,10 +132,8 @@ export function reopenEntry(entry: HistoryEntry, navigation: Navigation, busy: (
         dispatch(INITIALBIRTHDATA({}));
         const state = getState();
         const p = state.freehororeducer.local.BirthDataArr.Person1;
-        const online = state.contactusreducer.data.IsSoftwareInOnlineMode;
-        const outcome = await runRequest(
-          { channel: 'history-varshphal', needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
-          (signal) => fetchAnnualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, online, signal),
+        const outcome = await dispatch(
+          annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, { channel: 'history-varshphal', busy }),
         );
         busy(false);
         if (outcome.status !== 'ok') return;

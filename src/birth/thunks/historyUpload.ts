@@ -1,6 +1,6 @@
-import { postApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
-import { network } from '../platform/network';
+import { postApi } from '../../app/restApi';
+import type { AppThunk } from '../../app/store';
+import { network } from '../../platform/network';
 
 /**
  * Sends the entry of the last submit to the signed-in user's copy of the history on the server.

@@ -1,17 +1,17 @@
-import { StrDeg } from '../../engine/AstroCalcLib';
-import { SETCOUNTRY, SETPLACE } from '../app/actions';
-import { postApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
-import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
-import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
-import { Alert } from '../platform/Alert';
-import { network } from '../platform/network';
-import { NO_NETWORK_MESSAGE, runRequest } from '../platform/request';
-import { displayInfo } from '../platform/toast';
-import { cityTables, ensureCityTables } from './cityTables';
-import type { CountryRow, PlaceRow } from './freehororeducer';
-import { SETCOUNTRY2 } from './personActions';
-import { FILTERCITY_ONSEARCH, SEARCHPLACE, SET_GOOGLESEARCH, SETPLACE2, type PlacePayload } from './placeActions';
+import { StrDeg } from '../../../engine/AstroCalcLib';
+import { SETCOUNTRY, SETPLACE } from '../../app/actions';
+import { postApi } from '../../app/restApi';
+import type { AppThunk } from '../../app/store';
+import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
+import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
+import { Alert } from '../../platform/Alert';
+import { network } from '../../platform/network';
+import { NO_NETWORK_MESSAGE, runRequest } from '../../platform/request';
+import { displayInfo } from '../../app/toast/actions';
+import { cityTables, ensureCityTables, quickCitySearch } from '../cityTables';
+import type { CountryRow, PlaceRow } from '../types';
+import { SETCOUNTRY2 } from '../actions/personActions';
+import { FILTERCITY_ONSEARCH, SEARCHPLACE, SET_GOOGLESEARCH, SETPLACE2, type PlacePayload } from '../actions/placeActions';
 
 // What the two place dialogs do: quick and detailed searches, a pick, a country choice.
 
@@ -22,17 +22,22 @@ function readPerson(personNo: number) {
   return personNo === 2 ? 'Person2' : 'Person1';
 }
 
+/** The quick search's text with the atlas rows it finds in the tables in memory. */
+export function filterCity(countrycode: string, searchcity: string) {
+  return FILTERCITY_ONSEARCH({ countrycode, searchcity, rows: quickCitySearch(cityTables(), countrycode, searchcity) });
+}
+
 /** Quick search over the atlas; the tables are fetched first when they are not in memory yet. */
 export function quickSearch(countrycode: string, searchcity: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const ready = cityTables() !== null;
-    dispatch(FILTERCITY_ONSEARCH({ countrycode, searchcity }));
+    dispatch(filterCity(countrycode, searchcity));
     dispatch(SET_GOOGLESEARCH({ flag: false }));
     if (ready) return;
     try {
       await ensureCityTables();
       // Search again with the tables in memory, unless a newer search was typed meanwhile.
-      if (getState().freehororeducer.local.CitySearch === searchcity) dispatch(FILTERCITY_ONSEARCH({ countrycode, searchcity }));
+      if (getState().freehororeducer.local.CitySearch === searchcity) dispatch(filterCity(countrycode, searchcity));
     } catch {
       // The list keeps its "No city found" row; the next keystroke tries the tables again.
     }
@@ -168,6 +173,6 @@ export function searchAgainWhenLoaded(countrycode: () => string): AppThunk<Promi
       return;
     }
     const local = getState().freehororeducer.local;
-    if (local.CitySearch === text && !local.SearchCityFromGoogle) dispatch(FILTERCITY_ONSEARCH({ countrycode: countrycode(), searchcity: text }));
+    if (local.CitySearch === text && !local.SearchCityFromGoogle) dispatch(filterCity(countrycode(), text));
   };
 }

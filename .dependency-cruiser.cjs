@@ -1,0 +1,75 @@
+// The import structure the code keeps; `npm run check:structure` (part of `npm test`) enforces it.
+
+/** The state side of a store slice: its types, action creators and reducer (with the birth slice's cases). */
+const STATE_SIDE = ['^src/.*/(types|actions|reducer)[.]ts$', '^src/birth/(actions|cases)/'];
+/** Handlers that dispatch, read the state and call the backend. */
+const THUNKS = ['^src/.*/thunks[.]ts$', '^src/.*Thunks[.]ts$', '^src/birth/thunks/'];
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', comment: 'Modules import one way; a circle has no first module.', from: {}, to: { circular: true } },
+    {
+      name: 'engine-stands-alone',
+      severity: 'error',
+      comment: 'The engine runs in the browser and the server alike and knows neither.',
+      from: { path: '^engine/' },
+      to: { path: '^(src|server|scripts|common)/' },
+    },
+    {
+      name: 'common-stands-alone',
+      severity: 'error',
+      comment: 'Shared tables and paths import nothing of the app, the server or the engine.',
+      from: { path: '^common/' },
+      to: { path: '^(src|server|engine|scripts)/' },
+    },
+    {
+      name: 'server-not-app',
+      severity: 'error',
+      comment: 'What both sides need lives in common/.',
+      from: { path: '^server/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'platform-below-app',
+      severity: 'error',
+      comment: 'The device facilities know nothing of the app.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'state-side-below-thunks',
+      severity: 'error',
+      comment: 'types <- actions <- reducer <- thunks: the state side never reaches up to handlers, services or screens.',
+      from: { path: STATE_SIDE, pathNot: '[.]test[.]tsx?$' },
+      to: { path: [...THUNKS, '^src/services/', '[.]tsx$', '^src/app/store[.]ts$'] },
+    },
+    {
+      name: 'types-import-no-creators',
+      severity: 'error',
+      comment: 'A slice\'s types.ts imports nothing from its own slice.',
+      from: { path: '^src/.*/types[.]ts$' },
+      to: { path: ['^src/.*/(actions|reducer)[.]ts$', '^src/birth/(actions|cases)/'] },
+    },
+    {
+      name: 'actions-below-reducer',
+      severity: 'error',
+      comment: 'Action creators do not know the reducers that answer them.',
+      from: { path: ['^src/.*/actions[.]ts$', '^src/birth/actions/'] },
+      to: { path: ['^src/.*/reducer[.]ts$', '^src/birth/cases/'] },
+    },
+    {
+      name: 'logic-not-screens',
+      severity: 'error',
+      comment: 'Logic that is not a component never imports one (the route table assembles the screens).',
+      from: { path: '[.]ts$', pathNot: ['[.]test[.]ts$', '^src/app/routeTable[.]ts$'] },
+      to: { path: '[.]tsx$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|data)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.json'] },
+  },
+};

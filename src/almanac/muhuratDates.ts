@@ -1,0 +1,21 @@
+export interface MuhuratDateEntry {
+  MuDate: string;
+  MuStartTime: string;
+  MuEndTime?: string;
+  MuPercent?: string | number;
+}
+
+/** The month's muhurat rows with the calendar's event dates and markers. */
+export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number) {
+  const list = reply.filter((r) => Number.parseInt(String(r.MuDate ?? '').split('/')[1] ?? '', 10) === month);
+  const eventdate: string[] = [];
+  const customedates: Array<{ date: string; eventIndicator: string }> = [];
+  for (const r of list) {
+    if (!/^\s*-?\d+/.test(String(r.MuPercent ?? ''))) continue;
+    const [d, m, y] = r.MuDate.split('/');
+    const date = `${y}-${m}-${d}`;
+    eventdate.push(date);
+    customedates.push({ date, eventIndicator: 'eventIndicatorVeryGood' });
+  }
+  return { list: list.length > 0 ? [...list] : [{ MuDate: '', MuStartTime: '0' }], eventdate, customedates };
+}

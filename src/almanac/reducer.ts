@@ -1,0 +1,320 @@
+import { createReducer, type Draft } from '@reduxjs/toolkit';
+import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../app/actions';
+import { clock } from '../app/clock';
+import { languageRecord, type LanguageRecord } from '../app/GlobalLanguageArr';
+import { todayText } from '../app/today';
+import {
+  CHANGEDATE,
+  CHANGEPANCHANG_TOB,
+  CHANGEPANCHANGDATE,
+  FESTIVALDETAILS,
+  FESTIVALID,
+  FESTIVALSLIST,
+  INITIALIZEDATA,
+  MUHURATDATELIST,
+  MUHURATLISTVISIBLE,
+  ONDATECHANGEFESTIVALS,
+  ONDATECHANGEMUHURAT,
+  ONMUHURATCHANGE,
+  ONPANCHANGLOAD,
+  ONPANCHANGLOAD_PACK,
+  PANCHANGPLACEMODAL,
+  PDFVIEWMODALVISIBILITY,
+  SET_FESTIVALNAVIGATION_FROM,
+  SETRASIDAILY,
+  SETRASIINDEX,
+  SETRASIMONTHLY,
+  SETRASIYEARLY,
+  UPCOMING,
+} from './actions';
+import type { FestivalState, PlaceSearchRow } from './types';
+
+const GlobalVars: FestivalState['GlobalVars'] = {
+  LanguageOption: ['Language', 'भाषा'],
+  LanguageMenu: ['English', 'हिन्दी(Hindi)'],
+  Language: ['Eng', 'हिन्दी'],
+  LanguageForRasiphal: ['en', 'hi'],
+  LanguageNameForApp: ['English', 'Hindi'],
+};
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function festivalreducerInitialState(): FestivalState {
+  const today = todayText(clock.now());
+  return {
+    data: {
+      FestivalsListForFilter: [],
+      FestivalsList: [],
+      FestivalDate: [],
+      Language: 0,
+      MuhuratId: 0,
+      MuhuratNameTag: 'Marriage',
+      // Short coordinate form; start-up replaces the place with the stored or the full-form default.
+      Place: {
+        City: 'Delhi',
+        Country: 'India',
+        Lat: '28:39N',
+        Long: '77:13E',
+        Zone: '82:30E',
+        TCor: 'S',
+        CountryCode: 'Ind.',
+        CountryCode2: 'IN',
+        StateCode: 'Del.',
+        StateCode2: 'DL',
+        StateName: 'Delhi',
+      },
+      MuhuratDateListForFilter: [],
+      MuhuratDateList: [],
+      MuhuratDate: [],
+      MuhuratGoodBadDates: [],
+      PanchangData: [],
+      UpcomingList: [],
+    },
+    local: {
+      SelectedDate: today,
+      Year: 0,
+      Month: 0,
+      Day: 0,
+      WeekDay: 0,
+      SelectedFestivalId: 0,
+      TOB: '05:30:00',
+      ArrayStringsOnLanguageChanged: languageRecord(0),
+      LanguageName: 'Eng',
+      LanguageOption: 'Language',
+      LanguageNameForApp: 'English',
+      SelectedFestivalDetails: [],
+      MuhuratModalVisible: false,
+      ModalVisiblePanchangPlace: false,
+      SearchPlaceArr: [],
+      ModalVisiblePlace: false,
+      Pickerdate: today,
+      RasiphalDaily: 1,
+      RasiphalMonthly: 0,
+      RasiphalYearly: 0,
+      LanguageForRasiphal: 'en',
+      RasiphalIndex: 0,
+      RasiName: '',
+      DailyMonthlyYearlyIndex: 0,
+      PdfViewModalVisibility: false,
+      PdfSource: '',
+      FestivalNavigationPageName: 'FestivalsCalendar',
+    },
+    GlobalVars,
+  };
+}
+
+/** Whole number from the leading digits of a number or a digit text; NaN when there are none. */
+function wholeNumber(value: unknown): number {
+  return Number.parseInt(String(value), 10);
+}
+
+/** Language index of a payload value read as a whole number; anything but 1 is English. */
+function languageIndex(value: unknown): 0 | 1 {
+  return wholeNumber(value) === 1 ? 1 : 0;
+}
+
+/** Year, month (1 to 12) and day of a "YYYY-MM-DD" text. */
+function dateParts(dateText: string): { year: number; month: number; day: number } {
+  const [year, month, day] = dateText.split('-').map(wholeNumber);
+  return { year, month, day };
+}
+
+/** 00:00 UTC of a calendar date, so the date reads the same in every time zone. */
+function utcMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  return date;
+}
+
+/** "YYYY-MM-DD" of a UTC calendar date; a day past the month's end has rolled into the next month. */
+function utcDateText(date: Date): string {
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+}
+
+/** Date numbers and picker day from `SelectedDate`; returns that day at 00:00 UTC, for the week day. */
+function followSelectedDate(local: Draft<FestivalState['local']>): Date {
+  const { year, month, day } = dateParts(local.SelectedDate);
+  const date = utcMidnight(year, month, day);
+  local.Pickerdate = utcDateText(date);
+  local.Year = year;
+  local.Month = month;
+  local.Day = day;
+  return date;
+}
+
+function languageFields(state: Draft<FestivalState>, language: 0 | 1): void {
+  state.data.Language = language;
+  state.local.ArrayStringsOnLanguageChanged = languageRecord(language) as Draft<LanguageRecord>;
+  state.local.LanguageName = state.GlobalVars.Language[language];
+  state.local.LanguageOption = state.GlobalVars.LanguageOption[language];
+  state.local.LanguageNameForApp = state.GlobalVars.LanguageNameForApp[language];
+}
+
+function setRasiPeriod(local: Draft<FestivalState['local']>, index: 0 | 1 | 2): void {
+  local.RasiphalDaily = index === 0 ? 1 : 0;
+  local.RasiphalMonthly = index === 1 ? 1 : 0;
+  local.RasiphalYearly = index === 2 ? 1 : 0;
+  local.DailyMonthlyYearlyIndex = index;
+}
+
+/**
+ * The city search result that the birth-place and almanac place dialogs dispatch. Both the birth data
+ * slice and this one answer it; this slice keeps its own copy, which nothing shows.
+ */
+function isSearchPlace(action: unknown): action is { type: 'SEARCHPLACE'; arr?: PlaceSearchRow[] } {
+  return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'SEARCHPLACE';
+}
+
+export const festivalreducer = createReducer(festivalreducerInitialState, (builder) =>
+  builder
+    .addMatcher(INITIALIZEDATA.match, (state, action) => {
+      const { place } = action;
+      state.data.Place = place.StateCode
+        ? {
+            ...place,
+            CountryCode: place.CountryCode ?? '',
+            CountryCode2: place.CountryCode2 ?? '',
+            StateCode: place.StateCode,
+            StateCode2: place.StateCode2 ?? null,
+            StateName: place.StateName ?? null,
+          }
+        : {
+            City: place.City,
+            Country: place.Country,
+            Lat: place.Lat,
+            Long: place.Long,
+            Zone: place.Zone,
+            TCor: place.TCor,
+            CountryCode: 'Ind.',
+            CountryCode2: 'IN',
+            StateCode: 'Del.',
+            StateCode2: 'DL',
+            StateName: 'Delhi',
+          };
+      const muhuratId = wholeNumber(action.muhuratid);
+      if (!Number.isNaN(muhuratId)) state.data.MuhuratId = muhuratId;
+      state.data.MuhuratNameTag = action.muhuratname;
+      // The rashi service language follows the CHANGELANGUAGE that start-up sends later.
+      languageFields(state, languageIndex(action.language));
+    })
+    .addMatcher(CHANGELANGUAGE.match, (state, action) => {
+      const language = languageIndex(action.language);
+      languageFields(state, language);
+      state.local.LanguageForRasiphal = state.GlobalVars.LanguageForRasiphal[language];
+    })
+    .addMatcher(UPCOMING.match, (state, action) => {
+      state.data.UpcomingList = action.upcominglist;
+    })
+    .addMatcher(FESTIVALID.match, (state, action) => {
+      state.local.SelectedFestivalId = action.festivalid;
+      state.local.SelectedFestivalDetails = [];
+      // The festival's own year, for the detail request; the next date action puts the almanac year back.
+      state.local.Year = wholeNumber(action.year);
+    })
+    .addMatcher(FESTIVALDETAILS.match, (state, action) => {
+      state.local.SelectedFestivalDetails = action.details;
+    })
+    .addMatcher(FESTIVALSLIST.match, (state, action) => {
+      state.data.FestivalsListForFilter = action.list;
+      state.data.FestivalsList = action.list;
+      state.data.FestivalDate = action.eventdate;
+      state.data.MuhuratGoodBadDates = action.customedates;
+    })
+    .addMatcher(ONDATECHANGEFESTIVALS.match, (state, action) => {
+      state.data.FestivalsList = action.list;
+      state.local.SelectedDate = action.selecteddate;
+    })
+    .addMatcher(CHANGEDATE.match, (state, action) => {
+      const { local } = state;
+      local.SelectedDate = action.selecteddate;
+      local.WeekDay = followSelectedDate(local).getUTCDay();
+    })
+    .addMatcher(CHANGEPANCHANG_TOB.match, (state, action) => {
+      const { local } = state;
+      local.TOB = action.tob;
+      const { year, month, day } = dateParts(local.SelectedDate);
+      const [hour = 0, minute = 0, second = 0] = action.tob.split(':').map((part) => wholeNumber(part) || 0);
+      // The picker day of the almanac date at that time; an hour past 23 runs into the next day.
+      const picker = utcMidnight(year, month, day);
+      picker.setUTCHours(hour, minute, second);
+      local.Pickerdate = utcDateText(picker);
+    })
+    .addMatcher(MUHURATDATELIST.match, (state, action) => {
+      state.data.MuhuratDateListForFilter = action.list;
+      state.data.MuhuratDateList = action.list;
+      state.data.MuhuratDate = action.eventdate;
+      state.data.MuhuratGoodBadDates = action.customedates;
+    })
+    .addMatcher(ONDATECHANGEMUHURAT.match, (state, action) => {
+      state.data.MuhuratDateList = action.list;
+      state.local.SelectedDate = action.selecteddate;
+    })
+    .addMatcher(MUHURATLISTVISIBLE.match, (state, action) => {
+      state.local.MuhuratModalVisible = action.listmodalVisible;
+    })
+    .addMatcher(ONMUHURATCHANGE.match, (state, action) => {
+      state.data.MuhuratNameTag = action.tagid;
+      state.data.MuhuratId = action.id;
+      state.data.MuhuratDateListForFilter = action.list;
+      state.data.MuhuratDateList = action.list;
+      state.data.MuhuratDate = action.eventdate;
+      state.data.MuhuratGoodBadDates = action.customedates;
+      state.local.MuhuratModalVisible = false;
+    })
+    .addMatcher(PANCHANGPLACEMODAL.match, (state, action) => {
+      state.local.ModalVisiblePanchangPlace = action.modalVisiblePlace;
+      state.local.SearchPlaceArr = [];
+    })
+    .addMatcher(SETPLACE.match, (state, action) => {
+      const place = state.data.Place;
+      place.City = action.city;
+      place.Country = action.countryname;
+      place.Lat = action.lat;
+      place.Long = action.long;
+      place.Zone = action.zone;
+      place.TCor = action.tcor;
+      place.CountryCode = action.countrycode;
+      place.CountryCode2 = action.countrycode2;
+      // The birth-place dialog sends lower-case state keys, meant for the birth data slice.
+      place.StateCode = action.StateCode ?? null;
+      place.StateCode2 = action.StateCode2 ?? null;
+      place.StateName = action.StateName ?? null;
+      state.local.ModalVisiblePlace = false;
+    })
+    .addMatcher(isSearchPlace, (state, action) => {
+      const rows = Array.isArray(action.arr) ? action.arr : [];
+      state.local.SearchPlaceArr = rows.length > 0 ? rows : [{ description: '' }];
+    })
+    .addMatcher(SETCOUNTRY.match, (state, action) => {
+      const place = state.data.Place;
+      place.Country = action.countryname;
+      place.CountryCode = action.countrycode;
+      place.CountryCode2 = action.countrycode2;
+    })
+    .addMatcher(CHANGEPANCHANGDATE.match, (state, action) => {
+      state.data.PanchangData = action.panchanginfo;
+    })
+    .addMatcher(ONPANCHANGLOAD.match, (state, action) => {
+      state.data.PanchangData = action.panchanginfo;
+      followSelectedDate(state.local);
+    })
+    .addMatcher(ONPANCHANGLOAD_PACK.match, (state) => {
+      followSelectedDate(state.local);
+    })
+    .addMatcher(SETRASIDAILY.match, (state) => setRasiPeriod(state.local, 0))
+    .addMatcher(SETRASIMONTHLY.match, (state) => setRasiPeriod(state.local, 1))
+    .addMatcher(SETRASIYEARLY.match, (state) => setRasiPeriod(state.local, 2))
+    .addMatcher(SETRASIINDEX.match, (state, action) => {
+      state.local.RasiphalIndex = wholeNumber(action.rasino);
+      state.local.RasiName = action.name;
+    })
+    .addMatcher(PDFVIEWMODALVISIBILITY.match, (state, action) => {
+      state.local.PdfViewModalVisibility = action.visibility;
+      state.local.PdfSource = action.filepath;
+    })
+    .addMatcher(SET_FESTIVALNAVIGATION_FROM.match, (state, action) => {
+      state.local.FestivalNavigationPageName = action.pagename;
+    }),
+);

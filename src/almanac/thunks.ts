@@ -1,0 +1,30 @@
+import { Dimensions } from 'react-native';
+import type { AppThunk } from '../app/store';
+import { FESTIVALDETAILS } from './actions';
+import type { FestivalDetailRecord } from './types';
+
+/** Below this window width the festival banners are asked for in their 768-wide form. */
+const WIDE_BANNER_MIN_WIDTH = 770;
+
+function windowWidth(): number {
+  try {
+    return Dimensions.get('window').width;
+  } catch {
+    // No window to measure: keep the full-size banners.
+    return Number.POSITIVE_INFINITY;
+  }
+}
+
+/** On a narrow window the first detail's banner is the 768-wide image instead of the 2000-wide one. */
+export function withBannerForWidth(details: readonly FestivalDetailRecord[], width: number): FestivalDetailRecord[] {
+  const [first, ...rest] = details;
+  if (!first?.bannerimg || !(width < WIDE_BANNER_MIN_WIDTH)) return [...details];
+  return [{ ...first, bannerimg: first.bannerimg.replaceAll('2000', '768') }, ...rest];
+}
+
+/** A festival detail reply, with the banner sized for the window it is shown in. */
+export function showFestivalDetails(details: readonly FestivalDetailRecord[]): AppThunk {
+  return (dispatch) => {
+    dispatch(FESTIVALDETAILS({ details: withBannerForWidth(details, windowWidth()) }));
+  };
+}

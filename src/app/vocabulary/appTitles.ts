@@ -1,0 +1,21 @@
+/** Entries of `AppTitlesOnLanguage`, by what they name. */
+export const APP_TITLE = {
+  kundli: 0,
+  matchMaking: 1,
+  lalKitab: 2,
+  numerology: 3,
+  upcomingFestivals: 4,
+  festivalsCalendar: 5,
+  panchang: 6,
+  muhuratCalendar: 7,
+  mantra: 8,
+  tipsToLearn: 9,
+  festivalDetail: 10,
+  modalInfo: 11,
+  rasiPrediction: 12,
+  onlineCourse: 13,
+  consultation: 14,
+  tables: 15,
+  varshphal: 16,
+  tablesPanchang: 17,
+} as const;

@@ -1,0 +1,136 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { HOROLANGUAGE } from '../../app/actions';
+import { recordFields, text, wholeNumber } from '../birthRecord';
+import type { FreeHoroState, PaidHoroscope } from '../types';
+import { PAIDHORO, PAIDHOROID, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING, HOROCHARTTYPE, MATCHINGPERSONNO, ADDNEWHOROSCOPE, DELETEHOROSCOPE, UPDATEFILEPATH, PROGRESSWIDTH, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, SET_HOROSTRING, ONHOROPAYMENT } from '../actions/reportActions';
+import type { PickPayload, ReportModel } from '../actions/reportActions';
+
+type State = FreeHoroState;
+
+function isZero(v: unknown): boolean {
+  return v === 0 || (typeof v === 'string' && v.trim() !== '' && Number(v) === 0);
+}
+
+function toModel(row: ReportModel): PaidHoroscope {
+  return {
+    id: wholeNumber(row.id),
+    HoroName: text(row.name),
+    ModelName: text(row.model_variant),
+    Price: row.price,
+    Discount: row.discount,
+    Pages: row.pages,
+    ShortDesc: text(row.short_description),
+    SampleName: text(row.samplename),
+    MatchingFlag: isZero(row.matching) ? 0 : 1,
+    LongDesc: text(row.long_description),
+    PackageType: row.package_type,
+    ImgUrl: `${text(row.url_name)}-${wholeNumber(row.id)}`,
+  };
+}
+
+function pick(state: State, a: PickPayload): void {
+  const local = state.local;
+  local.PaidHoroLongDesc = '';
+  local.PaidModalPageName = text(a.name);
+  local.DisplayModalListPage = text(a.modalpage);
+  const row = local.PaidHoroscopeList.find((r) => r.id === wholeNumber(a.horoid));
+  if (!row) return;
+  local.PaidHoroId = a.horoid;
+  local.PaidHoroName = row.HoroName;
+  local.HoroPages = row.Pages;
+  local.HoroPrice = wholeNumber(row.Price);
+  local.HoroDiscount = wholeNumber(row.Discount);
+  local.HoroModalName = row.ModelName;
+  local.MatchingFlag = row.MatchingFlag + 1;
+  local.HoroPackageType = wholeNumber(row.PackageType);
+  local.PaidHoroImgPath = row.ImgUrl;
+  local.PaidHoroLongDesc = row.ShortDesc !== row.LongDesc ? `<p>${row.ShortDesc}</p><br/>${row.LongDesc}` : `<p>${row.ShortDesc}</p>`;
+}
+
+/** The report request text of the current choice and persons. */
+export function reportRecordString(state: State): string {
+  const { local, GlobalVars } = state;
+  const sep = GlobalVars.SeparatorStr;
+  const clean = (f: string) => f.split(sep).join('');
+  const p1 = local.BirthDataArr.Person1;
+  const p2 = local.PersonNo === 1 ? p1 : local.BirthDataArr.Person2;
+  return [
+    local.AstrologerFooter,
+    local.HoroModalName,
+    String(local.HoroPrice - local.HoroDiscount),
+    local.LanguageName,
+    ...recordFields(p1),
+    'L',
+    ...recordFields(p2),
+    'L',
+    String(local.ChartType),
+    String(local.MatchingFlag),
+    String(local.HoroPackageType),
+  ]
+    .map(clean)
+    .join(sep);
+}
+
+export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
+  builder
+    .addMatcher(PAIDHORO.match, (state, a) => {
+      state.local.PaidHoroscopeList = Array.isArray(a.list) ? a.list.map(toModel) : [];
+    })
+    .addMatcher(PAIDHOROID.match, (state, a) => pick(state, a))
+    .addMatcher(PAIDINITIALISEDATA.match, (state, a) => {
+      pick(state, a);
+      state.local.ModalVisibleName = false;
+      state.local.PersonNo = 1;
+    })
+    .addMatcher(PAIDINITIALISEDATAMATCHING.match, (state, a) => {
+      pick(state, a);
+      state.local.ModalVisibleName = false;
+    })
+    .addMatcher(HOROLANGUAGE.match, (state, a) => {
+      state.local.LanguageName = text(a.languagename);
+    })
+    .addMatcher(HOROCHARTTYPE.match, (state, a) => {
+      state.local.ChartType = wholeNumber(a.charttype);
+    })
+    .addMatcher(MATCHINGPERSONNO.match, (state, a) => {
+      state.local.PersonNo = wholeNumber(a.no);
+    })
+    .addMatcher(ADDNEWHOROSCOPE.match, (state) => {
+      const value = reportRecordString(state);
+      const top = Math.max(1, ...state.data.Horoscopes.map((h) => h.id));
+      state.data.Horoscopes.push({ id: top + 1, value, path: '', ServerPath: '' });
+      state.data.Horoscopes.sort((x, y) => y.id - x.id);
+      state.local.HoroscopeId = top + 1;
+    })
+    .addMatcher(DELETEHOROSCOPE.match, (state, a) => {
+      const i = wholeNumber(a.index1);
+      if (i >= 0 && i < state.data.Horoscopes.length) state.data.Horoscopes.splice(i, 1);
+    })
+    .addMatcher(UPDATEFILEPATH.match, (state, a) => {
+      const entry = state.data.Horoscopes[wholeNumber(a.index1)];
+      if (!entry || wholeNumber(a.index1) < 0) return;
+      entry.path = text(a.path);
+      entry.ServerPath = text(a.serverpath);
+    })
+    .addMatcher(PROGRESSWIDTH.match, (state, a) => {
+      state.local.ProgressWidth = Number(a.progressWidth) || 0;
+      state.local.DownloadStatus = text(a.output);
+    })
+    .addMatcher(DOWNLOADSTATUS.match, (state, a) => {
+      state.local.DownloadStatus = text(a.output);
+    })
+    .addMatcher(PROGRESSBARVISIBILITY.match, (state) => {
+      state.local.HoroscopeId = 0;
+    })
+    .addMatcher(SET_HOROSTRING.match, (state, a) => {
+      state.local.CompleteHoroString = text(a.name);
+    })
+    .addMatcher(ONHOROPAYMENT.match, (state, a) => {
+      const s = a.str;
+      state.local.PurchaseStr = JSON.stringify({
+        RazorpayOrderId: text(s?.razorpay_order_id),
+        RazorpayPaymentId: text(s?.razorpay_payment_id),
+        RazorpaySignature: text(s?.razorpay_signature),
+      });
+    });
+}

@@ -1,0 +1,290 @@
+import type { LanguageRecord } from '../app/GlobalLanguageArr';
+
+/** The reply of one calculation, under the member that names its kind of reading. */
+export type CalculationRecord = Partial<
+  Record<'TevaVar' | 'MatchingVar' | 'LalKitabVar' | 'NumerologyVar' | 'VarshphalVar', Record<string, unknown>>
+>;
+
+/** A record with one member: section key -> the rows of one table. */
+export type DisplaySection = Record<string, unknown[]>;
+
+/** A reading-text element; at most one of the optional members is present. */
+export interface PredictionItem {
+  No: number | string;
+  Prediction: string;
+  weekno?: string;
+  Shloka?: string;
+  header?: string;
+  YesNo?: string;
+  Notes?: string;
+}
+
+/** An element of a display list: a section, a reading item or a single display record. */
+export type DisplayEntry = DisplaySection | PredictionItem | Record<string, unknown>;
+
+/** A row of a result menu; festival rows also name their group and table. */
+export interface MenuItem {
+  name: string;
+  tagid: number | string;
+  engname?: string;
+  table?: string;
+}
+
+/** A drawing primitive in the 300 x 300 chart design space. */
+export interface DesignObject {
+  ObjectName: 'Rect' | 'line' | 'Oval';
+  X1: number;
+  Y1: number;
+  X2: number;
+  Y2: number;
+  LineWidth: number;
+  ChartW: number;
+  ChartH: number;
+}
+
+/** A text slot of a chart style's slot table. */
+export type PopulationSlot = Record<string, unknown>;
+
+/** A line, circle or house label of the transit wheel's fixed ring. */
+export interface TransitLineObject {
+  ObjectName: 'Oval' | 'lineRed' | 'lineGreen' | 'lineBlue' | 'lineGreenDot' | 'House';
+  X1: number;
+  Y1: number;
+  X2: number;
+  Y2: number;
+  LineWidth: number;
+  ChartW: number;
+  ChartH: number;
+  /** The house numeral on `House`, else "". */
+  RasiNo: string;
+}
+
+/** A sign number or natal planet label of the transit wheel's fixed ring. */
+export interface TransitTextObject {
+  ObjectName: 'TextRasi' | 'TextPln';
+  X: number;
+  Y: number;
+  RasiNo?: number;
+  PlnNo?: number;
+}
+
+export interface DashaPeriodRow {
+  No: number;
+  Dates: string | [string, string];
+  PlanetNo: number | string;
+}
+
+/** The page flags; after a menu rebuild at most one is true. */
+export const PAGE_FLAGS = [
+  'DisplayTevaFlag',
+  'DisplayTevaChartFlag',
+  'DisplayDashaFlag',
+  'DisplayKPTableFlag',
+  'DisplayAshtakChart',
+  'DisplayAshtakTable',
+  'DisplayTransitFlag',
+  'DisplayTevaYearlyPredictionFlag',
+  'DisplayTevaMonthlyPredictionFlag',
+  'DisplayTevaWeeklyPredictionFlag',
+  'DisplayTevaDailyPredictionFlag',
+  'DisplayTevaTransitPredictionFlag',
+  'DisplayTevaDashaPredictionFlag',
+  'DisplayPredictionFlag',
+  'DisplayTableFlag',
+  'DisplayChartFlag2',
+  'DisplayTableFlag2',
+  'DisplayDashaFlag2',
+  'DisplayMatchingTevaFlag',
+  'DisplayLoshuChartFlag',
+  'DisplayVarshChartFlag',
+  'DisplayLKTevaFlag',
+  'DisplayLKChartsFlag',
+  'DisplayDashaComponentFlag',
+  'DisplayVarshphalPackChartFlag',
+  'DisplayVarshphalPackFlag',
+  'DisplayVarshphalDasha',
+  'DisplayPanchangPackFlag',
+  'DisplayTablePackFlag',
+] as const;
+
+export type PageFlag = (typeof PAGE_FLAGS)[number];
+export type PageFlags = Record<PageFlag, boolean>;
+
+export interface CalculateLocal extends PageFlags {
+  // Display lists and texts.
+  CalculatedVariables: DisplayEntry[];
+  CalculatedVariables2: DisplayEntry[];
+  CalculatedVariablesTeva: DisplayEntry[];
+  PredictionText: string;
+  CuspChart_S_Index: string[];
+  CuspChart_S_Pln: string[];
+  // Language, menus and page selection.
+  /** 0 English, 1 Hindi. */
+  LanguageCode: number;
+  ArrayStringsOnLanguageChanged: LanguageRecord;
+  /** A `PACKAGE` number, 0 for none. */
+  gPackageType: number;
+  OptMain: number;
+  OptSub: number;
+  OptSubSub: number;
+  OptMainStr: string;
+  OptSubStr: string;
+  OptSubSubStr: string;
+  OptMainMenuArr: MenuItem[];
+  OptSubMenuArr: MenuItem[];
+  OptSubSubMenuArr: MenuItem[];
+  OptSubMenuDisplay: boolean;
+  OptSubSubMenuDisplay: boolean;
+  /** Route of the screen that opened the result screen. */
+  ScreenName: string;
+  // Chart tables of the chosen style, the Loshu grid, the yantra and the Triptaki figure.
+  DrawChartDesignArray: DesignObject[];
+  ChartPopArray: PopulationSlot[];
+  CuspChartPopArray: PopulationSlot[];
+  DrawLoshuChartDesignArray: DesignObject[];
+  LoshuChartPopArray: PopulationSlot[];
+  DrawYantraDesignArray: DesignObject[];
+  DrawTriptakiChartDesignArray: DesignObject[];
+  TriptakiChartPopArray: PopulationSlot[];
+  // Dasha paging of both persons.
+  DashaLevel: number;
+  NextSet: number;
+  TotalN: number;
+  PlanetDateArr: string;
+  Dashafillarray: string;
+  DashaLevel2: number;
+  NextSet2: number;
+  TotalN2: number;
+  PlanetDateArr2: string;
+  Dashafillarray2: string;
+  DashaDateArray: DashaPeriodRow[];
+  AntarDashaDateArray: DashaPeriodRow[];
+  DashaRowIndex: number;
+  // Years, months, the Show guard and the font sizes.
+  VarshYear: number;
+  NextVarshYear: number;
+  Age: number;
+  YearArray: Array<{ id: number; name: number }>;
+  PredictionMonthNo: number;
+  ShowClickON: boolean;
+  DisplayFontSize: number;
+  DisplayPredictionFontSize: number;
+  DisplayPredictionHeaderSize: number;
+  RowHeightVerticleLine: number;
+  PredictionLineHeight: number;
+  SmallDisplayFontSize: number;
+  // KP.
+  KPNo: number;
+  KPNoArray: Array<{ id: number; name: number }>;
+  // Transit wheel.
+  OptTransitType: number;
+  OptTransitSpeed: number;
+  OptTransitDirection: number;
+  NativeTransitLatitude: number;
+  NativeTransitLongitude: number;
+  NativeTransitZone: number;
+  NativeTransitTCor: number;
+  Ayan_tDate: { Day: number; Month: number; Year: number };
+  Ayan_tSpeed: number;
+  Ayan_tOffset: number;
+  AutoNextIndex: number;
+  StartStopIndex: number;
+  NativeRasi: number[];
+  NativeDeg: number[];
+  TransitHseOption: number;
+  TransitChalit_lBhavaStart: number[];
+  TransitChalit_lBhavaMiddle: number[];
+  TransitCusp_lBhavaStart: number[];
+  TransitCusp_lBhavaMiddle: number[];
+  // Panchang pack.
+  /** "DD/MM/YYYY". */
+  PanchangDate: string;
+}
+
+export interface ChartDesignSet {
+  North: DesignObject[];
+  South: DesignObject[];
+  Bengali: DesignObject[];
+  Oriya: DesignObject[];
+  Western: DesignObject[];
+  SriLankan: DesignObject[];
+}
+
+export interface CalculateState {
+  data: {
+    /** Element 0 is the calculation record of the current reading. */
+    TevaVariables: CalculationRecord[];
+  };
+  local: CalculateLocal;
+  ConstantArray: {
+    ChartDesign: [ChartDesignSet];
+    LoshuDesign: DesignObject[];
+    YantraDesign: DesignObject[];
+    TriptakiDesign: DesignObject[];
+  };
+}
+
+/** The chart styles by number, as the keys of the design and text-slot tables. */
+export const CHART_STYLE_KEYS = {
+  1: 'North',
+  2: 'South',
+  3: 'Bengali',
+  4: 'Oriya',
+  5: 'Western',
+  6: 'SriLankan',
+} as const satisfies Record<number, keyof ChartDesignSet>;
+
+export type ChartStyleNumber = keyof typeof CHART_STYLE_KEYS;
+
+/** The chart text-slot tables: where each text of a chart, the Loshu grid and the Triptaki figure goes. */
+export interface PopulationTable {
+  ArrOnChartType: readonly [Record<keyof ChartDesignSet | 'KPCusp', PopulationSlot[]>];
+  Loshu: PopulationSlot[];
+  Triptaki: PopulationSlot[];
+}
+
+/** The kinds of result the viewer shows (`gPackageType`). */
+export const PACKAGE = {
+  none: 0,
+  matching: 2,
+  varshphal: 3,
+  lalKitab: 5,
+  numerology: 7,
+  panchang: 8,
+  tables: 10,
+  kundli: 12,
+  festivals: 20,
+} as const;
+
+/** The tables of the panchang pack, by their `OptMain` number. */
+export const PANCHANG_OPTION = {
+  ascendantEnding: 0,
+  panchang: 1,
+  rahuKaal: 2,
+  siddhiYoga: 3,
+  ephemeris: 4,
+  nakshatraSubLord: 5,
+  signEntry: 6,
+  nakshatraEntry: 7,
+  retrogression: 9,
+  combustion: 10,
+  daily: 11,
+} as const;
+
+/** What the result-menu function reads: the language and the chosen package and items. */
+export interface MenuChoice {
+  LanguageCode: number;
+  gPackageType: number;
+  OptMain: number;
+  OptSub: number;
+  OptSubSub: number;
+}
+
+/** The menus of a choice and the pages it shows. */
+export interface MenuResult extends PageFlags {
+  OptMainMenuStr: MenuItem[];
+  OptSubMenuStr: MenuItem[];
+  OptSubSubMenuStr: MenuItem[];
+  OptSubMenuDisplay: boolean;
+  OptSubSubMenuDisplay: boolean;
+}

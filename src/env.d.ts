@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+/** The build settings the app reads (`VITE_… npm run build`); each is optional and has a default. */
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_BASE?: string;
+  readonly VITE_ONLINE_MODE?: string;
+  readonly VITE_ANDROID_STORE_URL?: string;
+  readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_CALC_OPT1?: string;
+  readonly VITE_CALC_OPT2?: string;
+  readonly VITE_PANCHANG_VCODE?: string;
+  readonly VITE_WEB_URL?: string;
+  readonly VITE_PAYMENT_KEY_ID?: string;
+  readonly VITE_ARTICLE_PUBLISHER_SITE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,93 @@
+import type { AppThunk } from '../app/store';
+import type { BirthPerson } from '../birth/types';
+import type { RequestOutcome } from '../platform/request';
+import { PANCHANG_OPTION } from '../calc/types';
+import { calc, type CalcMethod, type CalcOptions } from './calc';
+
+// The calculations that the birth dialogs and the home tiles set off, with what each reads of its record.
+
+type RequestOf<T> = Omit<CalcOptions<T>, 'read'>;
+
+export interface AnnualChartMoment {
+  Name: string;
+  DOB: string;
+  TOB: string;
+}
+
+/** The date of an annual-chart reply: a word and "-" before the date are dropped. */
+export function annualChartDate(dob: string): string {
+  const i = dob.indexOf('-');
+  if (i < 1) return dob;
+  const rest = dob.slice(i + 1);
+  const j = rest.indexOf('-');
+  return j < 0 ? rest : rest.slice(0, j);
+}
+
+export interface AnnualChartQuery {
+  tob: string;
+  dob: string;
+  person: Pick<BirthPerson, 'Sex' | 'City' | 'CountryCode' | 'Lat' | 'Long' | 'Zone' | 'TCor'>;
+  year: number;
+}
+
+function readAnnualChartMoment(record: unknown): AnnualChartMoment {
+  const moment = (record as { VarshphalDOB?: Partial<AnnualChartMoment> } | undefined)?.VarshphalDOB;
+  if (!moment || typeof moment.DOB !== 'string') throw new Error('The annual chart moment could not be read');
+  return { Name: String(moment.Name ?? ''), DOB: annualChartDate(moment.DOB), TOB: String(moment.TOB ?? '') };
+}
+
+/** The moment of the annual chart of a year. */
+export function annualChartMoment(q: AnnualChartQuery, request: RequestOf<AnnualChartMoment>): AppThunk<Promise<RequestOutcome<AnnualChartMoment>>> {
+  const p = q.person;
+  const args = [q.tob, q.dob, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, q.year];
+  return calc('GetVarshphalDate', args, { ...request, read: readAnnualChartMoment });
+}
+
+export interface PanchangItem {
+  request: CalcMethod;
+  /** The action that takes the table's rows, under `field`. */
+  action: string;
+  field: string;
+}
+
+export const PANCHANG_ITEMS: Readonly<Record<number, PanchangItem>> = {
+  [PANCHANG_OPTION.ascendantEnding]: { request: 'GetPanchangAscEnding', action: 'CALC_PANCHANG_ASC', field: 'AscEnding' },
+  [PANCHANG_OPTION.panchang]: { request: 'GetPanchangVar', action: 'CALC_PANCHANG_PANCH', field: 'Panch' },
+  [PANCHANG_OPTION.rahuKaal]: { request: 'GetPanchangVarRahuKaal', action: 'CALC_PANCHANG_RAHUKAAL', field: 'Rahu' },
+  [PANCHANG_OPTION.siddhiYoga]: { request: 'GetPanchangVarSiddhiYoga', action: 'CALC_PANCHANG_SIDDHIYOGA', field: 'Yoga' },
+  [PANCHANG_OPTION.ephemeris]: { request: 'GetPanchangVarEphemeries', action: 'CALC_PANCHANG_EPHEM', field: 'Ephem' },
+  [PANCHANG_OPTION.nakshatraSubLord]: { request: 'GetPanchangVarPlanetNakSubLord', action: 'CALC_PANCHANG_NAKSUBLORD', field: 'Lrd' },
+  [PANCHANG_OPTION.signEntry]: { request: 'GetPanchangVarRasiEntry', action: 'CALC_PANCHANG_RASIENTRY', field: 'RasiEntry' },
+  [PANCHANG_OPTION.nakshatraEntry]: { request: 'GetPanchangVarNakshatraEntry', action: 'CALC_PANCHANG_NAKSHATRAENTRY', field: 'NakEntry' },
+  [PANCHANG_OPTION.retrogression]: { request: 'GetPanchangVarRetrogression', action: 'CALC_PANCHANG_RETRO', field: 'Retro' },
+  [PANCHANG_OPTION.combustion]: { request: 'GetPanchangVarPlanetCombust', action: 'CALC_PANCHANG_COMBUST', field: 'Combust' },
+  [PANCHANG_OPTION.daily]: { request: 'GetPanchangString', action: 'CALC_PANCHANG_DAILY', field: 'panchanginfo' },
+};
+
+export interface PanchangQuery {
+  dob: string;
+  tob: string;
+  city: string;
+  countryCode: string;
+  lat: string;
+  long: string;
+  zone: string;
+  tcor: string;
+}
+
+export type PanchangItemAction = { type: string } & Record<string, unknown>;
+
+/** The rows of one pack table, as the action that takes them. */
+export function panchangItem(item: PanchangItem, q: PanchangQuery, request: RequestOf<PanchangItemAction>): AppThunk<Promise<RequestOutcome<PanchangItemAction>>> {
+  const args = item.request === 'GetPanchangString'
+    ? [q.dob, q.lat, q.long, q.zone, q.tcor]
+    : [q.dob, q.tob, q.city, q.countryCode, q.lat, q.long, q.zone, q.tcor, 'L', 1, 1];
+  return calc(item.request, args, {
+    ...request,
+    read: (record) => {
+      const rows = (record as { PanchangVars?: unknown } | undefined)?.PanchangVars;
+      if (rows === undefined || rows === null) throw new Error('The panchang table could not be read');
+      return { type: item.action, [item.field]: rows };
+    },
+  });
+}
