@@ -1,7 +1,7 @@
 // The import structure the code keeps; `npm run check:structure` (part of `npm test`) enforces it.
 
 /** The state side of a store slice: its types, action creators and reducer (with the birth slice's cases). */
-const STATE_SIDE = ['^src/.*/(types|actions|reducer)[.]ts$', '^src/birth/(actions|cases)/'];
+const STATE_SIDE = ['^src/.*/(types|actions|reducer|cases|designs)[.]ts$', '^src/birth/(actions|cases)/'];
 /** Handlers that dispatch, read the state and call the backend. */
 const THUNKS = ['^src/.*/thunks[.]ts$', '^src/.*Thunks[.]ts$', '^src/birth/thunks/'];
 

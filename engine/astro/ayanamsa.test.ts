@@ -1,6 +1,7 @@
 import { AstroTime, Body, DefineStar, Ecliptic, GeoVector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { LAHIRI, SPICA } from '../testdata/references';
+import { norm360 } from './angles';
 import { ayanamsa, meanAyanamsaJd, trueAyanamsaJd } from './ayanamsa';
 
 describe('Lahiri ayanamsa', () => {
@@ -13,7 +14,7 @@ describe('Lahiri ayanamsa', () => {
     for (const ut of [-36525, -15900, 0, 9500, 36525]) {
       const t = new AstroTime(ut);
       const tropical = Ecliptic(GeoVector(Body.Star1, t, true)).elon;
-      const sidereal = (((tropical - ayanamsa('L', t)) % 360) + 360) % 360;
+      const sidereal = norm360(tropical - ayanamsa('L', t));
       // The official constant leaves Chitra about 1′ short of 180°; the star's annual
       // aberration moves its apparent place by up to 20″ around that.
       expect((sidereal - 180) * 60).toBeGreaterThan(-1.5);

@@ -1,5 +1,6 @@
 import type { AstroTime } from 'astronomy-engine';
 import { J2000 } from '../time/civilTime';
+import { DEG } from './angles';
 import { nutationAt } from './nutation';
 
 /** Ayanamsa codes the services accept: "L" Lahiri (Chitrapaksha), "K" Krishnamurti. */
@@ -14,15 +15,15 @@ const ARCSEC = Math.PI / 648000;
  * eq. 21.5–21.7). Keeping the point on its own ecliptic matters: a plain difference of
  * precession in longitude is off by about 0.1″ over fifty years.
  */
-export function precessEclipticLongitude(lambda0: number, jdFrom: number, jdTo: number): number {
+function precessEclipticLongitude(lambda0: number, jdFrom: number, jdTo: number): number {
   const T = (jdFrom - J2000) / 36525;
   const t = (jdTo - jdFrom) / 36525;
   const eta = ((47.0029 - 0.06603 * T + 0.000598 * T * T) * t + (-0.03302 + 0.000598 * T) * t * t + 0.00006 * t ** 3) * ARCSEC;
   const bigPi = (174.876384 * 3600 + 3289.4789 * T + 0.60622 * T * T - (869.8089 + 0.50491 * T) * t + 0.03536 * t * t) * ARCSEC;
   const p = ((5029.0966 + 2.22226 * T - 0.000042 * T * T) * t + (1.11113 - 0.000042 * T) * t * t - 0.000006 * t ** 3) * ARCSEC;
-  const x = (bigPi - lambda0 * (Math.PI / 180));
+  const x = bigPi - lambda0 * DEG;
   const lambda = p + bigPi - Math.atan2(Math.cos(eta) * Math.sin(x), Math.cos(x));
-  return lambda / (Math.PI / 180);
+  return lambda / DEG;
 }
 
 interface AyanamsaDefinition {
@@ -66,12 +67,4 @@ export function ayanamsa(code: AyanamsaCode, time: AstroTime): number {
 export function ayanamsaRatePerDay(code: AyanamsaCode, time: AstroTime): number {
   const jd = time.tt + J2000;
   return (meanAyanamsaJd(code, jd + 0.5) - meanAyanamsaJd(code, jd - 0.5));
-}
-
-/** Reads an ayanamsa code; Lahiri is the default for anything but "K". */
-export function parseAyanamsaCode(text: string): AyanamsaCode | undefined {
-  const t = text.trim().toUpperCase();
-  if (t === 'L' || t === '') return 'L';
-  if (t === 'K') return 'K';
-  return undefined;
 }

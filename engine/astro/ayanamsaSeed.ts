@@ -1,6 +1,6 @@
-import { type AyanamsaCode, ayanamsaRatePerDay, trueAyanamsaJd } from './ayanamsa';
 import { timeFromJulianDayUt } from '../time/civilTime';
-import { type CalendarDate, julianDay } from '../time/julianDay';
+import { type CalendarDate, calendarDateText, julianDay } from '../time/julianDay';
+import { type AyanamsaCode, ayanamsa, ayanamsaRatePerDay } from './ayanamsa';
 
 /**
  * The linear ayanamsa the transit wheel extrapolates: its value in degrees at 00:00 UT of
@@ -15,14 +15,11 @@ export interface AyanamsaSeed {
   Ayan_tOffset: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function ayanamsaSeed(code: AyanamsaCode, date: CalendarDate): AyanamsaSeed {
-  const jd = julianDay(date);
-  const time = timeFromJulianDayUt(jd);
+  const time = timeFromJulianDayUt(julianDay(date));
   return {
-    Ayan_tDate: `${two(date.day)}/${two(date.month)}/${String(date.year).padStart(4, '0')}`,
+    Ayan_tDate: calendarDateText(date),
     Ayan_tSpeed: ayanamsaRatePerDay(code, time),
-    Ayan_tOffset: trueAyanamsaJd(code, time.tt + 2451545),
+    Ayan_tOffset: ayanamsa(code, time),
   };
 }

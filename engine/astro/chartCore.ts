@@ -1,13 +1,13 @@
 import type { AstroTime } from 'astronomy-engine';
+import { norm360 } from './angles';
 import { type AyanamsaCode, ayanamsa as ayanamsaOf } from './ayanamsa';
 import { ASC, BODY_COUNT, SUN } from './bodies';
 import { isCombust } from './combustion';
 import { type Houses, angles, placidusHouses, sripatiHouses } from './houses';
 import { degreeInSign, nakshatraLord, nakshatraOf, padaOf, signOf } from './nakshatra';
+import type { Body, Nakshatra1, Sign1 } from './numbering';
 import { type NodeKind, tropicalPositions } from './positions';
 import { vargaSigns } from './varga';
-
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
 
 export interface ChartOptions {
   ayanamsa: AyanamsaCode;
@@ -28,18 +28,16 @@ export interface ChartBody {
   speed: number;
   retrograde: boolean;
   combust: boolean;
-  /** Sign 1–12. */
-  sign: number;
+  sign: Sign1;
   /** Degrees within the sign, 0–30. */
   degreeInSign: number;
-  /** Nakshatra 1–27. */
-  nakshatra: number;
+  nakshatra: Nakshatra1;
   /** Pada 1–4. */
   pada: number;
-  /** Lord of the nakshatra, body number 1–9. */
-  nakshatraLord: number;
+  /** Lord of the nakshatra (planets 1–9). */
+  nakshatraLord: Body;
   /** Signs in D1, D2, D3, D4, D7, D9, D10, D12, D16, D20, D24, D27, D30, D40, D45, D60. */
-  vargas: number[];
+  vargas: Sign1[];
 }
 
 export interface ChartCore {

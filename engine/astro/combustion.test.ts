@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JUPITER, MERCURY, MOON, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
-import { isCombust, separation } from './combustion';
+import { separation } from './angles';
+import { isCombust } from './combustion';
 
 describe('combustion by the classical orbs', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { separation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, VENUS } from './bodies';
 
 /** Classical combustion orbs in degrees from the Sun: [direct, retrograde]. */
@@ -9,12 +10,6 @@ const ORBS: Readonly<Record<number, readonly [number, number]>> = {
   [VENUS]: [10, 8],
   [SATURN]: [15, 15],
 };
-
-/** Angular distance between two longitudes, 0–180. */
-export function separation(a: number, b: number): number {
-  const d = Math.abs((((a - b) % 360) + 360) % 360);
-  return d > 180 ? 360 - d : d;
-}
 
 /**
  * True when the body is combust: within its orb of the Sun in longitude. The Sun itself,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEASONS_UT } from '../testdata/references';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
+import { separation } from './angles';
 import { SUN } from './bodies';
 import { eclipticToEquatorial, equatorialOfDate } from './equatorialOfDate';
 import { trueObliquity } from './nutation';
@@ -20,7 +21,7 @@ describe('ecliptic to equatorial', () => {
     { longitude: 90, latitude: 10, ra: 90, dec: EPS + 10 },
   ])('puts λ $longitude°, β $latitude° at α $ra°, δ $dec°', (c) => {
     const q = eclipticToEquatorial(c.longitude, c.latitude, EPS);
-    expect(Math.abs(((q.ra - c.ra + 540) % 360) - 180)).toBeLessThan(1e-9);
+    expect(separation(q.ra, c.ra)).toBeLessThan(1e-9);
     expect(q.dec).toBeCloseTo(c.dec, 9);
   });
 
@@ -48,7 +49,7 @@ describe("the engine's apparent right ascension and declination of date", () => 
     const expectedDec = s.longitude === 90 ? eps : s.longitude === 270 ? -eps : 0;
     // The Sun's 3″, plus the published minute's ±30 s of solar motion (1.2″ in λ, at most
     // 1.3″ in α and 0.5″ in δ).
-    expect(Math.abs(((q.ra - s.longitude + 540) % 360) - 180) * 3600).toBeLessThan(3 + 1.3);
+    expect(separation(q.ra, s.longitude) * 3600).toBeLessThan(3 + 1.3);
     expect(Math.abs(q.dec - expectedDec) * 3600).toBeLessThan(3 + 0.5);
   });
 });

@@ -1,4 +1,5 @@
 import type { AstroTime } from 'astronomy-engine';
+import { DEG, norm360 } from './angles';
 import { trueObliquity } from './nutation';
 import { tropicalPositions } from './positions';
 
@@ -10,8 +11,6 @@ export interface EquatorialPosition {
   dec: number;
 }
 
-const DEG = Math.PI / 180;
-
 /** Ecliptic longitude and latitude to right ascension and declination (Meeus eqs. 13.3, 13.4). */
 export function eclipticToEquatorial(longitude: number, latitude: number, obliquity: number): EquatorialPosition {
   const l = longitude * DEG;
@@ -19,7 +18,7 @@ export function eclipticToEquatorial(longitude: number, latitude: number, obliqu
   const e = obliquity * DEG;
   const ra = Math.atan2(Math.sin(l) * Math.cos(e) - Math.tan(b) * Math.sin(e), Math.cos(l)) / DEG;
   const dec = Math.asin(Math.sin(b) * Math.cos(e) + Math.cos(b) * Math.sin(e) * Math.sin(l)) / DEG;
-  return { ra: ((ra % 360) + 360) % 360, dec };
+  return { ra: norm360(ra), dec };
 }
 
 /**

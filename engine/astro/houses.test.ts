@@ -2,10 +2,8 @@ import { type AstroTime, Observer, Rotation_ECT_EQD, Rotation_EQD_HOR, RotateVec
 import { describe, expect, it } from 'vitest';
 import { RAPHAEL_LONDON_0H } from '../testdata/references';
 import { timeFromJulianDayUt } from '../time/civilTime';
+import { forwardArc, separation } from './angles';
 import { angles, ascendantFrom, equalHouses, placidusHouses, porphyryCusps, sripatiHouses } from './houses';
-
-const arcDiff = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
-const forward = (a: number, b: number) => (((b - a) % 360) + 360) % 360;
 
 /** Altitude (no refraction) of an ecliptic point of date, through astronomy-engine's own rotations. */
 function altitudeOfEclipticPoint(time: AstroTime, lat: number, lon: number, lambda: number): { altitude: number; azimuth: number } {
@@ -42,7 +40,7 @@ describe('ascendant', () => {
       if (altitudeOfEclipticPoint(t, lat, lon, m).altitude > 0) a = m;
       else b = m;
     }
-    expect(arcDiff(asc, a) * 3600).toBeLessThan(10);
+    expect(separation(asc, a) * 3600).toBeLessThan(10);
     const az = altitudeOfEclipticPoint(t, lat, lon, asc).azimuth;
     expect(az).toBeGreaterThan(0);
     expect(az).toBeLessThan(180);
@@ -53,8 +51,8 @@ describe('Placidus', () => {
   it("matches Raphael's London table at sidereal time 0h (whole degrees; ascendant to 1′)", () => {
     const { ramc, obliquity, latitude, cusps } = RAPHAEL_LONDON_0H;
     const h = placidusHouses(ramc, obliquity, latitude);
-    expect(arcDiff(h.start[1], cusps[1]) * 60).toBeLessThan(1);
-    for (const house of [10, 11, 12, 2, 3]) expect(arcDiff(h.start[house], cusps[house])).toBeLessThan(1);
+    expect(separation(h.start[1], cusps[1]) * 60).toBeLessThan(1);
+    for (const house of [10, 11, 12, 2, 3]) expect(separation(h.start[house], cusps[house])).toBeLessThan(1);
   });
 
   it.each([66, 70, 80, -75, 89.99, 90])('gives twelve ordered finite cusps at latitude %s', (lat) => {
@@ -64,7 +62,7 @@ describe('Placidus', () => {
       for (let i = 1; i <= 12; i++) {
         expect(Number.isFinite(h.start[i])).toBe(true);
         expect(Number.isFinite(h.middle[i])).toBe(true);
-        total += forward(h.start[i], h.start[i === 12 ? 1 : i + 1]);
+        total += forwardArc(h.start[i], h.start[i === 12 ? 1 : i + 1]);
       }
       expect(total).toBeCloseTo(360, 6);
     }
@@ -80,7 +78,7 @@ describe('bhava (Sripati) and equal houses', () => {
     expect(h.middle[10]).toBeCloseTo(mc, 9);
     for (let i = 1; i <= 12; i++) {
       const prev = h.middle[i === 1 ? 12 : i - 1];
-      expect(forward(prev, h.start[i])).toBeCloseTo(forward(h.start[i], h.middle[i]), 9);
+      expect(forwardArc(prev, h.start[i])).toBeCloseTo(forwardArc(h.start[i], h.middle[i]), 9);
     }
   });
 

@@ -1,11 +1,6 @@
 import { type AstroTime, e_tilt } from 'astronomy-engine';
+import { DEG, forwardArc, norm360, signedSeparation } from './angles';
 import { localSiderealDegrees } from './siderealTime';
-
-const DEG = Math.PI / 180;
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
-/** Forward arc from a to b, 0–360. */
-const arc = (a: number, b: number) => norm360(b - a);
-const wrap180 = (x: number) => norm360(x + 180) - 180;
 
 /** Latitudes closer to a pole than this are treated as this, so no formula meets a 0/0. */
 const MAX_LATITUDE = 89.9;
@@ -31,11 +26,11 @@ export function ascendantFrom(ramc: number, obliquity: number, latitude: number)
   // Inside the polar circles the formula can give the setting point; the rising point lies
   // east of the meridian, so within 180° after the midheaven.
   const mc = mcFrom(ramc, obliquity);
-  if (arc(mc, asc) > 180) asc = norm360(asc + 180);
+  if (forwardArc(mc, asc) > 180) asc = norm360(asc + 180);
   return asc;
 }
 
-export function mcFrom(ramc: number, obliquity: number): number {
+function mcFrom(ramc: number, obliquity: number): number {
   const r = ramc * DEG;
   return norm360(Math.atan2(Math.sin(r), Math.cos(r) * Math.cos(obliquity * DEG)) / DEG);
 }
@@ -57,13 +52,23 @@ export interface Houses {
   middle: HouseList;
 }
 
+/** House 1–12 holding a longitude, by the house starts: start[h] ≤ λ < start[h + 1], cyclically. */
+export function bhavaOf(longitude: number, start: readonly number[]): number {
+  for (let h = 1; h <= 12; h++) {
+    const a = start[h];
+    const b = start[h === 12 ? 1 : h + 1];
+    if (forwardArc(a, longitude) < forwardArc(a, b)) return h;
+  }
+  return 1;
+}
+
 /** Porphyry: each quadrant between the angles split into three equal arcs. */
 export function porphyryCusps(ascendant: number, mc: number): HouseList {
   const ic = norm360(mc + 180);
   const desc = norm360(ascendant + 180);
   const cusps: number[] = new Array(13).fill(0);
   const quadrant = (from: number, to: number, first: number) => {
-    const q = arc(from, to) / 3;
+    const q = forwardArc(from, to) / 3;
     for (let k = 0; k < 3; k++) cusps[first + k] = norm360(from + k * q);
   };
   quadrant(ascendant, ic, 1);
@@ -83,7 +88,7 @@ export function sripatiHouses(ascendant: number, mc: number): Houses {
   const start: number[] = new Array(13).fill(0);
   for (let h = 1; h <= 12; h++) {
     const prev = middle[h === 1 ? 12 : h - 1];
-    start[h] = norm360(prev + arc(prev, middle[h]) / 2);
+    start[h] = norm360(prev + forwardArc(prev, middle[h]) / 2);
   }
   return { start, middle };
 }
@@ -116,7 +121,7 @@ function raOfLongitude(lambda: number, obliquity: number): number {
 function placidusCusp(ramc: number, obliquity: number, latitude: number, fraction: number, from: number, to: number, nocturnal: boolean): number | undefined {
   const sinE = Math.sin(obliquity * DEG);
   const tanPhi = Math.tan(latitude * DEG);
-  const span = arc(from, to);
+  const span = forwardArc(from, to);
   // Negative at `from`, positive at `to` (or the reverse below the horizon).
   const h = (x: number): number | undefined => {
     const lambda = from + x;
@@ -125,7 +130,7 @@ function placidusCusp(ramc: number, obliquity: number, latitude: number, fractio
     if (Math.abs(q) >= 1) return undefined;
     const ad = Math.asin(q) / DEG; // ascensional difference
     const ra = raOfLongitude(lambda, obliquity);
-    return nocturnal ? wrap180(ramc + 180 - ra) / (90 - ad) - fraction : wrap180(ra - ramc) / (90 + ad) - fraction;
+    return nocturnal ? signedSeparation(ramc + 180, ra) / (90 - ad) - fraction : signedSeparation(ra, ramc) / (90 + ad) - fraction;
   };
   let lo = 0;
   let hi = span;
@@ -163,7 +168,7 @@ export function placidusHouses(ramc: number, obliquity: number, latitude: number
   // Both intermediate cusps of a quadrant must be defined and in order between its angles;
   // otherwise the whole quadrant is trisected, so the houses never overlap.
   const ordered = (from: number, x: number | undefined, y: number | undefined, to: number) =>
-    x !== undefined && y !== undefined && arc(from, x) <= arc(from, y) && arc(from, y) <= arc(from, to);
+    x !== undefined && y !== undefined && forwardArc(from, x) <= forwardArc(from, y) && forwardArc(from, y) <= forwardArc(from, to);
   const upper = ordered(mc, c11, c12, asc);
   start[11] = upper ? c11! : fallback[11];
   start[12] = upper ? c12! : fallback[12];
@@ -177,7 +182,7 @@ export function placidusHouses(ramc: number, obliquity: number, latitude: number
   const middle: number[] = new Array(13).fill(0);
   for (let h = 1; h <= 12; h++) {
     const next = start[h === 12 ? 1 : h + 1];
-    middle[h] = norm360(start[h] + arc(start[h], next) / 2);
+    middle[h] = norm360(start[h] + forwardArc(start[h], next) / 2);
   }
   return { start, middle };
 }

@@ -1,4 +1,7 @@
 // The astronomical core: positions, ayanamsa, houses, nakshatras, vargas, rise and set.
+export * from './angles';
+export * from './numbering';
+export * from './rootFinder';
 export * from './bodies';
 export * from './positions';
 export * from './lunarNode';

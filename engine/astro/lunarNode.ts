@@ -1,7 +1,6 @@
 import { type AstroTime, GeoMoonState, Rotation_EQJ_ECT, type RotationMatrix, e_tilt } from 'astronomy-engine';
 import '../time/civilTime';
-
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
+import { norm360, signedSeparation } from './angles';
 
 /**
  * Mean longitude of the Moon's ascending node (Meeus, eq. 47.7), referred to the true
@@ -41,8 +40,5 @@ export function trueNodeLongitude(time: AstroTime): number {
 /** Daily motion of the true node, by a central difference over ±1.2 hours. */
 export function trueNodeSpeed(time: AstroTime): number {
   const h = 0.05;
-  let d = trueNodeLongitude(time.AddDays(h)) - trueNodeLongitude(time.AddDays(-h));
-  if (d > 180) d -= 360;
-  if (d < -180) d += 360;
-  return d / (2 * h);
+  return signedSeparation(trueNodeLongitude(time.AddDays(h)), trueNodeLongitude(time.AddDays(-h))) / (2 * h);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KETU, MERCURY, VENUS } from './bodies';
 import { degreeInSign, nakshatraLord, nakshatraOf, padaOf, signOf } from './nakshatra';
+import { asNakshatra1 } from './numbering';
 
 describe('sign, nakshatra and pada', () => {
   it.each([
@@ -28,9 +29,9 @@ describe('sign, nakshatra and pada', () => {
   });
 
   it('gives the Vimshottari lords: Ashvini Ketu, Bharani Venus, Revati Mercury', () => {
-    expect(nakshatraLord(1)).toBe(KETU);
-    expect(nakshatraLord(2)).toBe(VENUS);
-    expect(nakshatraLord(10)).toBe(KETU);
-    expect(nakshatraLord(27)).toBe(MERCURY);
+    expect(nakshatraLord(asNakshatra1(1))).toBe(KETU);
+    expect(nakshatraLord(asNakshatra1(2))).toBe(VENUS);
+    expect(nakshatraLord(asNakshatra1(10))).toBe(KETU);
+    expect(nakshatraLord(asNakshatra1(27))).toBe(MERCURY);
   });
 });

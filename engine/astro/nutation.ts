@@ -1,4 +1,5 @@
 import type { AstroTime } from 'astronomy-engine';
+import { DEG } from './angles';
 
 /**
  * IAU 1980 nutation series: multiples of D, M, M′, F, Ω, then Δψ sine and Δε cosine
@@ -70,8 +71,6 @@ const TERMS: ReadonlyArray<readonly number[]> = [
   [2, -1, 0, 2, 2, -3, 0, 0, 0],
 ];
 
-const DEG = Math.PI / 180;
-
 export interface Nutation {
   /** Nutation in longitude, arc-seconds. */
   dpsi: number;
@@ -96,10 +95,6 @@ export function nutationAt(t: number): Nutation {
     deps += (k[7] + k[8] * t) * Math.cos(arg);
   }
   return { dpsi: dpsi / 10000, deps: deps / 10000 };
-}
-
-export function nutation(time: AstroTime): Nutation {
-  return nutationAt(time.tt / 36525);
 }
 
 /** Mean obliquity of the ecliptic in degrees (IAU 2006), for centuries of TT. */

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { MEEUS, RETROGRADE_FACTS, SEASONS_UT } from '../testdata/references';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
+import { separation, signedSeparation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, RAHU, KETU, SUN, VENUS } from './bodies';
 import { meanNodeLongitude, trueNodeLongitude } from './lunarNode';
 import { tropicalPositions } from './positions';
 
 const tt = (jde: number) => AstroTime.FromTerrestrialTime(jde - 2451545);
-const arcsecDiff = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180) * 3600;
+const arcsecDiff = (a: number, b: number) => separation(a, b) * 3600;
 
 describe('tropical positions against published values', () => {
   it('Sun within 3″ of Meeus ex. 25.b', () => {
@@ -67,7 +68,7 @@ describe('daily motion', () => {
     const b = tropicalPositions(t.AddDays(1 / 48));
     const p = tropicalPositions(t);
     for (const n of [SUN, MOON, MARS, MERCURY, VENUS, JUPITER]) {
-      const numeric = (((b[n].longitude - a[n].longitude + 540) % 360) - 180) * 24;
+      const numeric = signedSeparation(b[n].longitude, a[n].longitude) * 24;
       expect(Math.abs(p[n].speed - numeric)).toBeLessThan(0.002);
     }
   });

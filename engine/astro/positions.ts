@@ -2,6 +2,7 @@ import {
   type AstroTime, Body, Ecliptic, GeoMoonState, GeoVector, HelioState, Rotation_EQJ_ECT, type RotationMatrix, SunPosition,
 } from 'astronomy-engine';
 import '../time/civilTime';
+import { norm360 } from './angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { meanNodeLongitude, meanNodeSpeed, trueNodeLongitude, trueNodeSpeed } from './lunarNode';
 
@@ -20,7 +21,6 @@ export interface EclipticPosition {
 export type NodeKind = 'true' | 'mean';
 
 const RAD = 180 / Math.PI;
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
 
 const PLANETS: ReadonlyArray<readonly [number, Body]> = [
   [MARS, Body.Mars], [MERCURY, Body.Mercury], [JUPITER, Body.Jupiter], [VENUS, Body.Venus],

@@ -5,6 +5,7 @@ import {
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
+import { DEG, separation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, NEPTUNE, PLUTO, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { equatorialOfDate } from './equatorialOfDate';
 import { tropicalPositions } from './positions';
@@ -15,17 +16,15 @@ const BODY_NO: Record<PublishedBody, number> = {
 };
 
 /**
- * The engine's required accuracy of apparent positions, arc-seconds. Where a reference is
- * printed coarsely its rounding is added; the others are printed to 0.004″ or finer.
+ * How far the engine's apparent positions may lie from the references, arc-seconds. A
+ * coarsely printed reference adds its rounding; the others are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
   Sun: 3, Moon: 4, Mercury: 25, Venus: 25, Mars: 25, Jupiter: 25, Saturn: 25, Uranus: 25, Neptune: 25, Pluto: 25,
 };
 
-const DEG = Math.PI / 180;
-
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
-function separation(ra1: number, dec1: number, ra2: number, dec2: number): number {
+function skySeparation(ra1: number, dec1: number, ra2: number, dec2: number): number {
   const a = [Math.cos(dec1 * DEG) * Math.cos(ra1 * DEG), Math.cos(dec1 * DEG) * Math.sin(ra1 * DEG), Math.sin(dec1 * DEG)];
   const b = [Math.cos(dec2 * DEG) * Math.cos(ra2 * DEG), Math.cos(dec2 * DEG) * Math.sin(ra2 * DEG), Math.sin(dec2 * DEG)];
   const cross = Math.hypot(a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]);
@@ -33,14 +32,14 @@ function separation(ra1: number, dec1: number, ra2: number, dec2: number): numbe
   return (Math.atan2(cross, dot) / DEG) * 3600;
 }
 
-const arcsecDiff = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180) * 3600;
+const arcsecDiff = (a: number, b: number) => separation(a, b) * 3600;
 
 describe('apparent places of date against NOVAS (USNO, DE405)', () => {
   // The whole angular distance is held to the longitude tolerance, so an error in
   // longitude alone can be no larger.
   it.each(NOVAS_APPARENT_OF_DATE)('$body at JD $jdTt TT', (ref) => {
     const q = equatorialOfDate(AstroTime.FromTerrestrialTime(ref.jdTt - 2451545), BODY_NO[ref.body]);
-    expect(separation(q.ra, q.dec, ref.raHours * 15, ref.dec)).toBeLessThan(TOLERANCE[ref.body]);
+    expect(skySeparation(q.ra, q.dec, ref.raHours * 15, ref.dec)).toBeLessThan(TOLERANCE[ref.body]);
   });
 });
 
@@ -53,7 +52,7 @@ describe('apparent right ascension and declination of date against JPL Horizons'
   it.each(HORIZONS_APPARENT_EQUATORIAL)('$body on $year-$month-$day $hour:$minute UT', (ref) => {
     const q = equatorialOfDate(utTime(ref), BODY_NO[ref.body]);
     // Rounding of both printed coordinates, combined.
-    expect(separation(q.ra, q.dec, ref.ra, ref.dec)).toBeLessThan(TOLERANCE[ref.body] + Math.SQRT2 * ref.roundingArcsec);
+    expect(skySeparation(q.ra, q.dec, ref.ra, ref.dec)).toBeLessThan(TOLERANCE[ref.body] + Math.SQRT2 * ref.roundingArcsec);
   });
 });
 

@@ -3,7 +3,7 @@ import { USNO_SUN_2019 } from '../testdata/publishedRiseSet';
 import { julianDay } from '../time/julianDay';
 import { sunRiseSet } from './riseSet';
 
-/** The table's rounding to the minute (±30 s) plus the engine's required 5 s. */
+/** The table's rounding to the minute (±30 s) plus the 5 s the engine may be off. */
 const TOLERANCE_S = 30 + 5;
 
 interface Cell {

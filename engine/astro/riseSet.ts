@@ -1,5 +1,7 @@
 import { AstroTime, EclipticGeoMoon, SiderealTime, SunPosition, e_tilt } from 'astronomy-engine';
 import { J2000 } from '../time/civilTime';
+import { DEG } from './angles';
+import { findRoot } from './rootFinder';
 
 /**
  * "hindu": the centre of the disc on the true horizon, no refraction (the panchang's
@@ -34,7 +36,6 @@ export interface DayRiseSet {
 
 type Track = 'sun' | 'moon';
 
-const DEG = Math.PI / 180;
 const EARTH_EQUATORIAL_KM = 6378.137;
 const EARTH_FLATTENING = 1 / 298.257223563;
 const KM_PER_AU = 149597870.7;
@@ -149,7 +150,8 @@ function targetAltitude(track: Track, kind: RiseSetKind, distanceAu: number): nu
 }
 
 const SAMPLES_PER_DAY = 24;
-const TOLERANCE_DAYS = 0.02 / 86400;
+/** Far below the second the times are shown to: pranapada, counted from sunrise, moves 5′ a second. */
+const TOLERANCE_SECONDS = 1e-6;
 
 function findEvents(path: InterpolatedPath, track: Track, place: Place, kind: RiseSetKind, dayStartUt: number): { rise: RiseSetEvent; set: RiseSetEvent } {
   const height = place.height ?? 0;
@@ -168,7 +170,7 @@ function findEvents(path: InterpolatedPath, track: Track, place: Place, kind: Ri
     const f1 = f(t1);
     if (f1 > 0) above++;
     if ((f0 <= 0 && f1 > 0 && !rise) || (f0 > 0 && f1 <= 0 && !set)) {
-      const root = refine(f, t0, t1, f0, f1);
+      const root = findRoot(f, t0, t1, TOLERANCE_SECONDS, f0, f1);
       // An event exactly at the next midnight belongs to the next day.
       if (root < dayStartUt + 1) {
         const ev: RiseSetEvent = { time: new AstroTime(root), state: 'event' };
@@ -181,29 +183,6 @@ function findEvents(path: InterpolatedPath, track: Track, place: Place, kind: Ri
   }
   const state: RiseSetEvent['state'] = above === SAMPLES_PER_DAY + 1 ? 'alwaysAbove' : above === 0 ? 'alwaysBelow' : 'none';
   return { rise: rise ?? { time: null, state }, set: set ?? { time: null, state } };
-}
-
-/** Root of f between a and b (opposite signs) by the Illinois variant of regula falsi. */
-function refine(f: (t: number) => number, a: number, b: number, fa: number, fb: number): number {
-  let side = 0;
-  for (let i = 0; i < 60; i++) {
-    const c = (a * fb - b * fa) / (fb - fa);
-    if (Math.abs(b - a) < TOLERANCE_DAYS) return c;
-    const fc = f(c);
-    if (fc > 0 === fb > 0) {
-      b = c;
-      fb = fc;
-      if (side === -1) fa /= 2;
-      side = -1;
-    } else {
-      a = c;
-      fa = fc;
-      if (side === 1) fb /= 2;
-      side = 1;
-    }
-    if (Math.abs(fc) < 1e-9) return c;
-  }
-  return (a + b) / 2;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type AstroTime, SiderealTime } from 'astronomy-engine';
 import '../time/civilTime';
+import { norm360 } from './angles';
 
 /** Greenwich apparent sidereal time, degrees 0–360. */
 export function greenwichApparentSiderealDegrees(time: AstroTime): number {
@@ -8,5 +9,5 @@ export function greenwichApparentSiderealDegrees(time: AstroTime): number {
 
 /** Local apparent sidereal time (the right ascension of the meridian), degrees 0–360. */
 export function localSiderealDegrees(time: AstroTime, eastLongitude: number): number {
-  return (((greenwichApparentSiderealDegrees(time) + eastLongitude) % 360) + 360) % 360;
+  return norm360(greenwichApparentSiderealDegrees(time) + eastLongitude);
 }

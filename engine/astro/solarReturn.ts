@@ -1,12 +1,11 @@
 import type { AstroTime } from 'astronomy-engine';
+import { norm360, signedSeparation } from './angles';
 import { type AyanamsaCode, ayanamsa } from './ayanamsa';
 import { sunLongitude } from './positions';
 
-const wrap180 = (x: number) => ((((x + 180) % 360) + 360) % 360) - 180;
-
 /** Sidereal longitude of the Sun, degrees. */
 export function siderealSun(time: AstroTime, code: AyanamsaCode): number {
-  return (((sunLongitude(time) - ayanamsa(code, time)) % 360) + 360) % 360;
+  return norm360(sunLongitude(time) - ayanamsa(code, time));
 }
 
 /**
@@ -16,7 +15,7 @@ export function siderealSun(time: AstroTime, code: AyanamsaCode): number {
 export function sunReturnNear(target: number, guess: AstroTime, code: AyanamsaCode): AstroTime {
   let t = guess;
   for (let i = 0; i < 20; i++) {
-    const delta = wrap180(target - siderealSun(t, code));
+    const delta = signedSeparation(target, siderealSun(t, code));
     // The Sun moves 0.95–1.02° a day; Newton steps with the mean rate converge fast.
     t = t.AddDays(delta / 0.9856);
     if (Math.abs(delta) < 1e-8) break;

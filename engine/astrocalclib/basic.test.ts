@@ -18,7 +18,7 @@ describe('StrDeg', () => {
     expect(StrDeg(text)).toBeCloseTo(deg, 12);
   });
 
-  it('reads five or more pieces as zero', () => {
+  it('reads five or more fields as zero', () => {
     expect(StrDeg('1:2:3:4:5E')).toBe(0);
   });
 });

@@ -15,14 +15,14 @@ export function StrDeg(coordinate: string): number {
   const text = String(coordinate ?? '').trim();
   if (text.length === 0) return 0;
   const dir = text.charAt(text.length - 1).toUpperCase();
-  const pieces = text.split(':');
+  const fields = text.split(':');
   let d = 0;
   let m = 0;
   let s = 0;
-  if (pieces.length <= 4) {
-    d = leadingInt(pieces[0]);
-    if (pieces.length >= 2) m = leadingInt(pieces[1]);
-    if (pieces.length >= 3) s = leadingInt(pieces[2]);
+  if (fields.length <= 4) {
+    d = leadingInt(fields[0]);
+    if (fields.length >= 2) m = leadingInt(fields[1]);
+    if (fields.length >= 3) s = leadingInt(fields[2]);
   }
   const value = d + m / 60 + s / 3600;
   return dir === 'S' || dir === 'W' ? -value : value;

@@ -1,13 +1,13 @@
 // The app's own day number, sunrise and ghati: pure functions of the date, clock and place
 // texts, kept in the engine so that the kundli record's ghati and the app's picker agree.
+import { DEG } from '../astro/angles';
 import { FNMUD, GetTCorDoubleVal, StrDeg } from './basic';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
 
-const RAD = Math.PI / 180;
-const sind = (x: number): number => Math.sin(x * RAD);
-const cosd = (x: number): number => Math.cos(x * RAD);
-const tand = (x: number): number => Math.tan(x * RAD);
-const deg = (r: number): number => r / RAD;
+const sind = (x: number): number => Math.sin(x * DEG);
+const cosd = (x: number): number => Math.cos(x * DEG);
+const tand = (x: number): number => Math.tan(x * DEG);
+const deg = (r: number): number => r / DEG;
 
 function int(text: string | undefined): number {
   const n = parseInt(text ?? '', 10);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { forwardArc, norm360 } from '../astro/angles';
 import { CalcDegreeTransit, Days1, DaynumDays, TransitGetAngle } from './transit';
 
 describe('day numbers', () => {
@@ -25,14 +26,14 @@ describe('TransitGetAngle', () => {
     [3, 12, 195 - 360],
     [4, 9, 165],
   ])('type %i with the ascendant in sign %i puts 0° Aries at %i°', (type, sign, angle) => {
-    expect(TransitGetAngle(type, sign, sign, 0)).toBeCloseTo(((angle % 360) + 360) % 360, 9);
+    expect(TransitGetAngle(type, sign, sign, 0)).toBeCloseTo(norm360(angle), 9);
   });
 
   it('centres the ascendant sign at the top for type 0 and at the left for type 3', () => {
     for (let a = 1; a <= 12; a++) {
       const mid = 30 * (a - 1) + 15;
-      expect((((mid + TransitGetAngle(0, a, a, 0)) % 360) + 360) % 360).toBeCloseTo(90, 9);
-      expect((((mid + TransitGetAngle(3, a, a, 0)) % 360) + 360) % 360).toBeCloseTo(180, 9);
+      expect(norm360(mid + TransitGetAngle(0, a, a, 0))).toBeCloseTo(90, 9);
+      expect(norm360(mid + TransitGetAngle(3, a, a, 0))).toBeCloseTo(180, 9);
     }
   });
 });
@@ -43,10 +44,10 @@ describe('CalcDegreeTransit', () => {
     const sidereal = CalcDegreeTransit('00:00:00', d, 23.15, 28.65, 77.22, 82.5, 0, true);
     const tropical = CalcDegreeTransit('00:00:00', d, 0, 28.65, 77.22, 82.5, 0, true);
     expect(sidereal).toHaveLength(13);
-    for (let i = 0; i < 13; i++) expect((((tropical[i] - sidereal[i]) % 360) + 360) % 360).toBeCloseTo(23.15, 9);
+    for (let i = 0; i < 13; i++) expect(forwardArc(sidereal[i], tropical[i])).toBeCloseTo(23.15, 9);
     // Taurus rising, Sun in Cancer with a Lahiri-sized ayanamsa (the 1947 chart).
     expect(Math.floor(sidereal[0] / 30) + 1).toBe(2);
     expect(Math.floor(sidereal[1] / 30) + 1).toBe(4);
-    expect((((sidereal[9] - sidereal[8]) % 360) + 360) % 360).toBeCloseTo(180, 9);
+    expect(forwardArc(sidereal[8], sidereal[9])).toBeCloseTo(180, 9);
   });
 });

@@ -1,5 +1,6 @@
 // Day numbers, transit longitudes and the transit wheel's angle.
 import { AstroTime } from 'astronomy-engine';
+import { norm360 } from '../astro/angles';
 import { angles } from '../astro/houses';
 import { tropicalPositions } from '../astro/positions';
 import { julianDay } from '../time/julianDay';
@@ -20,8 +21,6 @@ export interface HourMinuteSecond {
 
 /** Day numbers count days from 1 January 2000, 00:00 UT (Julian day 2451544.5). */
 const DAY_ZERO_JD = 2451544.5;
-
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
 
 /**
  * Day number of a clock moment at a place: longitude and zone meridian in signed degrees

@@ -1,6 +1,7 @@
 import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
-import { type CalendarDate, daysInMonth } from '../time/julianDay';
+import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
 import type { ClockTime } from '../time/civilTime';
+import { type CalendarDate, daysInMonth } from '../time/julianDay';
 import { EngineError } from './EngineError';
 
 const bad = (message: string): never => {
@@ -8,7 +9,7 @@ const bad = (message: string): never => {
 };
 
 /** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
-export function parseDateArgument(name: string, text: string): CalendarDate {
+function parseDateArgument(name: string, text: string): CalendarDate {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
   const day = Number(m[1]);
@@ -22,7 +23,7 @@ export function parseDateArgument(name: string, text: string): CalendarDate {
 }
 
 /** Reads HH:MM:SS on the 24-hour clock. */
-export function parseTimeArgument(name: string, text: string): ClockTime {
+function parseTimeArgument(name: string, text: string): ClockTime {
   const m = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text.trim());
   if (!m) return bad(`${name} must be a time HH:MM:SS, got "${text}"`);
   const hour = Number(m[1]);
@@ -32,13 +33,13 @@ export function parseTimeArgument(name: string, text: string): ClockTime {
   return { hour, minute, second };
 }
 
-export type CoordinateKind = 'latitude' | 'longitude';
+type CoordinateKind = 'latitude' | 'longitude';
 
 /**
  * Reads a coordinate text (28:39:00:N, 77:13:00E, 28:39N or 15E) and returns its signed
  * degrees; the letter must suit the kind (N/S for a latitude, E/W for a longitude or zone).
  */
-export function parseCoordinateArgument(name: string, text: string, kind: CoordinateKind): number {
+function parseCoordinateArgument(name: string, text: string, kind: CoordinateKind): number {
   const t = text.trim().toUpperCase();
   const m = /^(\d{1,3})(?::(\d{1,2}))?(?::(\d{1,2}))?:?([NSEW])$/.exec(t);
   if (!m) return bad(`${name} must be a coordinate such as ${kind === 'latitude' ? '28:39:00:N' : '77:13:00:E'}, got "${text}"`);
@@ -52,10 +53,7 @@ export function parseCoordinateArgument(name: string, text: string, kind: Coordi
   return StrDeg(t);
 }
 
-export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
-export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
-
-export function parseTimeCorrectionArgument(name: string, text: string): TimeCorrectionLetter {
+function parseTimeCorrectionArgument(name: string, text: string): TimeCorrectionLetter {
   const t = text.trim().toUpperCase();
   const letter = TIME_CORRECTION_LETTERS.find((l) => l === t);
   if (!letter) return bad(`${name} must be one of D, T, H, L, S, W, got "${text}"`);
@@ -70,35 +68,17 @@ export function parseYearArgument(name: string, text: string): number {
 }
 
 /** Reads a sex code, "0" male or "1" female. */
-export function parseSexArgument(name: string, text: string): 0 | 1 {
+function parseSexArgument(name: string, text: string): 0 | 1 {
   const t = text.trim();
   if (t !== '0' && t !== '1') return bad(`${name} must be 0 or 1, got "${text}"`);
   return t === '0' ? 0 : 1;
-}
-
-/** One person's birth data as the services receive it, checked and read. */
-export interface BirthArguments {
-  date: CalendarDate;
-  time: ClockTime;
-  sex: 0 | 1;
-  city: string;
-  country: string;
-  /** Signed degrees, north positive. */
-  latitude: number;
-  /** Signed degrees, east positive. */
-  longitude: number;
-  /** Zone meridian, signed degrees, east positive. */
-  zoneDegrees: number;
-  timeCorrection: TimeCorrectionLetter;
-  /** Hours added to the clock to get the zone's standard time. */
-  correctionHours: number;
 }
 
 /**
  * Reads the nine birth arguments TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone,
  * TCor starting at `offset`; `suffix` names them in messages (e.g. "1" for TOB1).
  */
-export function parseBirthArguments(args: readonly string[], offset = 0, suffix = ''): BirthArguments {
+export function parseBirthArguments(args: readonly string[], offset = 0, suffix = ''): BirthData {
   const a = (i: number) => args[offset + i] ?? '';
   const time = parseTimeArgument(`TOB${suffix}`, a(0));
   const date = parseDateArgument(`DOB${suffix}`, a(1));

@@ -38,7 +38,7 @@ export function defineMethod(method: EngineMethod): EngineMethod {
   return method;
 }
 
-/** Marks a method that exists in the interface but whose astrology is not built yet. */
+/** The body of a registered method whose astrology is not written yet. */
 export function notImplemented(name: string): never {
   throw new EngineError('NOT_IMPLEMENTED', `${name} is not available yet`);
 }

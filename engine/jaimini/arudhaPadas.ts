@@ -1,13 +1,13 @@
 import { SIGN_LORD } from '../astro/nakshatra';
-import { houseFrom, signFrom } from '../strength/dignity';
+import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
 
 /**
  * Arudha padas A1 … A12 (signs 1–12, entries 0–11). The pada of a house lies as far from
  * its lord as the lord from the house; a pada falling in the house itself or in its 7th
  * moves to the 10th from where it fell.
  */
-export function arudhaPadas(ascendantSign: number, signOfPlanet: (planet: number) => number): number[] {
-  const out: number[] = [];
+export function arudhaPadas(ascendantSign: Sign1, signOfPlanet: (planet: number) => Sign1): Sign1[] {
+  const out: Sign1[] = [];
   for (let h = 1; h <= 12; h++) {
     const s = signFrom(ascendantSign, h - 1);
     const lordSign = signOfPlanet(SIGN_LORD[s]);

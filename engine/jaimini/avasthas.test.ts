@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JUPITER, MARS, MOON, RAHU, SATURN, SUN } from '../astro/bodies';
+import { asSign1 } from '../astro/numbering';
 import { baladi, deeptadi, shayanadi } from './avasthas';
 
 const calm = { combust: false, retrograde: false, defeated: false };
@@ -39,9 +40,9 @@ describe('shayanadi avastha', () => {
   it('follows the remainder of the classical product by 12 (hand-worked)', () => {
     // Sun at 11° Aries: nakshatra 1 (Ashvini), 4th navamsa of the sign; Moon in Rohini (4);
     // 7.9 ghatis (7 complete); Leo rising (5): 1 × 1 × 4 + 4 + 7 + 5 = 20, remainder 8, Agama.
-    expect(shayanadi(SUN, 11, 45, 5, 7.9)).toBe(7);
+    expect(shayanadi(SUN, 11, 45, asSign1(5), 7.9)).toBe(7);
     // Saturn (7) at 11° Cancer: Pushya (8), 4th navamsa: 8 × 7 × 4 + 4 + 7 + 5 = 240,
     // remainder 0, the twelfth, Nidra.
-    expect(shayanadi(SATURN, 101, 45, 5, 7.9)).toBe(11);
+    expect(shayanadi(SATURN, 101, 45, asSign1(5), 7.9)).toBe(11);
   });
 });

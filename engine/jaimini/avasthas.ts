@@ -1,5 +1,6 @@
 import { KETU, RAHU, SUN } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, nakshatraOf, signOf } from '../astro/nakshatra';
+import type { Sign1 } from '../astro/numbering';
 import { compoundRelation, isDebilitatedSign, isExaltedSign, isMoolatrikona, ownsSign } from '../strength/dignity';
 
 /** Baladi avastha 0 Bala … 4 Mrita: 6° parts of the sign, counted backwards in even signs. */
@@ -42,7 +43,7 @@ export function deeptadi(planet: number, longitude: readonly number[], state: De
  * 0 is Nidra. The navamsa is the planet's ninth part within its sign (1–9), the ghatis
  * those elapsed since sunrise.
  */
-export function shayanadi(planet: number, longitude: number, moonLongitude: number, ascendantSign: number, ghatis: number): number {
+export function shayanadi(planet: number, longitude: number, moonLongitude: number, ascendantSign: Sign1, ghatis: number): number {
   const nak = nakshatraOf(longitude);
   const navamsa = Math.min(9, Math.floor((degreeInSign(longitude) * 9) / 30) + 1);
   const total = nak * (planet - SUN + 1) * navamsa + nakshatraOf(moonLongitude) + Math.floor(ghatis) + ascendantSign;

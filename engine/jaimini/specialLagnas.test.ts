@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asSign1 } from '../astro/numbering';
 import { specialLagnas, varnadaSign } from './specialLagnas';
 
 describe('special lagnas', () => {
@@ -18,11 +19,11 @@ describe('special lagnas', () => {
 
   it('counts the varnada lagna (hand-worked)', () => {
     // Aries (1) and hora lagna Gemini (3): both odd, 1 + 3 = 4, from Aries: Cancer.
-    expect(varnadaSign(1, 3)).toBe(4);
+    expect(varnadaSign(asSign1(1), asSign1(3))).toBe(4);
     // Taurus (even, 11 back from Pisces) and Leo (odd, 5): 11 − 5 = 6, back from Pisces: Libra.
-    expect(varnadaSign(2, 5)).toBe(7);
+    expect(varnadaSign(asSign1(2), asSign1(5))).toBe(7);
     // Cancer (9) and Virgo (7), both even: 16, less a round of 12 is 4; back from Pisces
     // (Pisces, Aquarius, Capricorn, Sagittarius): Sagittarius.
-    expect(varnadaSign(4, 6)).toBe(9);
+    expect(varnadaSign(asSign1(4), asSign1(6))).toBe(9);
   });
 });

@@ -1,12 +1,13 @@
+import { norm360 } from '../astro/angles';
 import { signOf } from '../astro/nakshatra';
-import { norm360 } from '../strength/dignity';
+import type { Sign1 } from '../astro/numbering';
 
 export interface SpecialLagnas {
   pranapada: number;
   bhava: number;
   ghati: number;
   hora: number;
-  varnadaSign: number;
+  varnadaSign: Sign1;
 }
 
 /**
@@ -33,12 +34,12 @@ export function specialLagnas(sunAtBirth: number, sunAtSunrise: number, ghatis: 
  * ascendant and the hora lagna; add the counts when both are odd or both even, else take
  * their difference; count the result from Aries when the ascendant is odd, else back from Pisces.
  */
-export function varnadaSign(lagnaSign: number, horaSign: number): number {
+export function varnadaSign(lagnaSign: Sign1, horaSign: Sign1): Sign1 {
   const count = (s: number) => (s % 2 === 1 ? s : 13 - s);
   const a = count(lagnaSign);
   const b = count(horaSign);
   const n = lagnaSign % 2 === horaSign % 2 ? a + b : Math.abs(a - b);
   const r = ((n - 1) % 12 + 12) % 12; // 0-based steps; a count of 0 wraps to Pisces/Aries
-  return lagnaSign % 2 === 1 ? r + 1 : 12 - r;
+  return (lagnaSign % 2 === 1 ? r + 1 : 12 - r) as Sign1;
 }
 

@@ -1,5 +1,5 @@
+import { norm360 } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, SATURN, SUN } from '../astro/bodies';
-import { norm360 } from '../strength/dignity';
 import { type VedicDay, WEEKDAY_LORD } from '../strength/vedicDay';
 
 /** The five shadow points counted from the Sun: Dhuma, Vyatipata, Parivesha, Indrachapa, Upaketu. */

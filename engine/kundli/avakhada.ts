@@ -1,5 +1,7 @@
 // Avakhada chakra, ghatak chakra and the grah tara of a birth.
-import { nakshatraOf, padaOf } from '../astro/nakshatra';
+import { norm360 } from '../astro/angles';
+import { NAKSHATRA_LORD_CYCLE, nakshatraOf, padaOf } from '../astro/nakshatra';
+import { toNakshatra0 } from '../astro/numbering';
 import type { TevaAvakhadaFields } from '../types/TevaVar';
 import type { KundliInput } from './KundliInput';
 import {
@@ -7,7 +9,6 @@ import {
 } from './kundliTables';
 
 const NAK = 360 / 27;
-const norm360 = (x: number) => ((x % 360) + 360) % 360;
 
 /** Karana 0–10 of half-tithi k (0–59): Kinstughna, the seven moving karanas, then the three fixed ones. */
 export function karanaOf(halfTithi: number): number {
@@ -22,13 +23,13 @@ export function avakhada(input: KundliInput, longitude: readonly number[]): Teva
   const moonLon = longitude[2];
   const sunLon = longitude[1];
   const moon = Math.floor(moonLon / 30);
-  const nak = nakshatraOf(moonLon) - 1;
+  const nak = toNakshatra0(nakshatraOf(moonLon));
   const charan = padaOf(moonLon);
   const syllable = 4 * nak + charan - 1;
   const varga = SYLLABLE_VARGA[syllable];
   const yoga = Math.min(26, Math.floor(norm360(sunLon + moonLon) / NAK));
   const karana = karanaOf(Math.min(59, Math.floor(norm360(moonLon - sunLon) / 6)));
-  const nakLord = [9, 6, 1, 2, 3, 8, 5, 7, 4][nak % 9];
+  const nakLord = NAKSHATRA_LORD_CYCLE[nak % 9];
   const tropicalSun = input.core.bodies[1].tropicalLongitude;
 
   const Avakhada = [
@@ -47,7 +48,7 @@ export function avakhada(input: KundliInput, longitude: readonly number[]): Teva
 
   const GrahTara = [0];
   for (let p = 1; p <= 9; p++) {
-    const n = nakshatraOf(longitude[p]) - 1;
+    const n = toNakshatra0(nakshatraOf(longitude[p]));
     GrahTara.push(((n - nak + 27) % 27) % 9);
   }
   return { Avakhada, Ghatak, GrahTara };

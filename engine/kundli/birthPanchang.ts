@@ -1,6 +1,7 @@
 // Birth details and the birth-day panchang: weekday, ghati, corrections, sunrise, hora,
 // choghadiya, the kaal periods and abhijit.
 import { type AstroTime, SunPosition, e_tilt } from 'astronomy-engine';
+import { DEG } from '../astro/angles';
 import { type RiseSetKind, sunRiseSet } from '../astro/riseSet';
 import { greenwichApparentSiderealDegrees, localSiderealDegrees } from '../astro/siderealTime';
 import { CalcGhati } from '../astrocalclib/sunriseGhati';
@@ -51,8 +52,8 @@ function dayFrame(dayStartJd: number, lat: number, lon: number): { rise: number;
 /** Equation of time (apparent − mean solar time) at a moment, hours. */
 export function equationOfTime(time: AstroTime): number {
   const sun = SunPosition(time);
-  const eps = e_tilt(time).tobl * (Math.PI / 180);
-  const lam = sun.elon * (Math.PI / 180);
+  const eps = e_tilt(time).tobl * DEG;
+  const lam = sun.elon * DEG;
   const ra = (Math.atan2(Math.cos(eps) * Math.sin(lam), Math.cos(lam)) * 180) / Math.PI;
   const hourAngle = (greenwichApparentSiderealDegrees(time) - ra) / 15;
   const utHours = (((julianDayUt(time) - 0.5) % 1) + 1) % 1 * 24;

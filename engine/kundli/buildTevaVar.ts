@@ -1,9 +1,10 @@
 // Assembles the whole kundli record from one cast chart.
+import { toSign0 } from '../astro/numbering';
 import type { NodeKind } from '../astro/positions';
-import type { BirthArguments } from '../calcmodule/birthArguments';
 import { timeFromJulianDayUt, julianDayUt } from '../time/civilTime';
 import type { TevaVar } from '../types/TevaVar';
 import { avakhada } from './avakhada';
+import type { BirthData } from './BirthData';
 import { type PlaceTexts, birthPanchang } from './birthPanchang';
 import { charts } from './charts';
 import { favourable } from './favourable';
@@ -20,11 +21,11 @@ import { transitSeeds } from './transitSeeds';
 import { mahadashas } from './vimshottari';
 
 /** The kundli record of a checked birth; `place` is the birth place as entered. */
-export function buildTevaVar(birth: BirthArguments, place: PlaceTexts, node: NodeKind): TevaVar {
+export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind): TevaVar {
   const input = kundliInputFrom(birth, node);
   const planets = planetSection(input);
   const lon = planets.PlnDegree;
-  const sign0 = planets.Rasi.map((r) => r - 1);
+  const sign0 = planets.Rasi.map(toSign0);
   const asc = sign0[0];
   const moon = sign0[2];
 

@@ -1,4 +1,6 @@
 // Dignity of a planet in a sign and the planets' natural relations.
+import { norm360 } from '../astro/angles';
+import { degreeInSign } from '../astro/nakshatra';
 import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, MOOLATRIKONA_START, NATURAL_RELATION, SIGN_LORD0 } from './kundliTables';
 
 /** Placement codes: 1 exalted, 2 moolatrikona, 3 own, 4 friend's, 5 neutral's, 6 enemy's sign, 7 debilitated. */
@@ -11,8 +13,8 @@ export type PlacementCode = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
  */
 export function dignity(planet: number, longitude: number): PlacementCode {
   if (planet < 1 || planet > 9) return 0;
-  const sign = Math.floor((((longitude % 360) + 360) % 360) / 30);
-  const deg = (((longitude % 30) + 30) % 30);
+  const sign = Math.floor(norm360(longitude) / 30);
+  const deg = degreeInSign(longitude);
   if (sign === EXALTATION_SIGN[planet]) return 1;
   if (sign === (EXALTATION_SIGN[planet] + 6) % 12) return 7;
   if (sign === MOOLATRIKONA_SIGN[planet] && deg >= MOOLATRIKONA_START[planet] && deg < MOOLATRIKONA_END[planet]) return 2;
@@ -25,11 +27,4 @@ export function dignity(planet: number, longitude: number): PlacementCode {
 /** Natural relation of planet p towards q (1–9): +1 friend, 0 neutral, −1 enemy. */
 export function naturalRelation(p: number, q: number): number {
   return NATURAL_RELATION[p][q];
-}
-
-/** The signs 0–11 a planet rules (none for the nodes). */
-export function signsRuledBy(planet: number): number[] {
-  const out: number[] = [];
-  for (let s = 0; s < 12; s++) if (SIGN_LORD0[s] === planet) out.push(s);
-  return out;
 }

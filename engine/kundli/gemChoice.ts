@@ -1,6 +1,8 @@
 // Which gems suit a chart: lordship from the ascendant, the planet's dignity and, for the
 // nodes, the house they occupy. Shared by the gem pages and the gem reading.
-import { dignity, signsRuledBy } from './dignity';
+import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
+import { housesRuled } from '../strength/yogaKarakas';
+import { dignity } from './dignity';
 import { SIGN_LORD0 } from './kundliTables';
 
 /** Weight of owning each house 1–12: trines best, kendras good, dusthanas worst. */
@@ -19,18 +21,10 @@ export interface GemChoice {
   beneficLord: number;
 }
 
-/** House 1–12 of a sign 0–11 counted from the ascendant sign. */
-export const houseOfSign = (sign: number, asc: number) => ((sign - asc + 12) % 12) + 1;
-
-/** The houses 1–12 planet p rules from the ascendant, in house order. */
-export function housesRuled(p: number, asc: number): number[] {
-  return signsRuledBy(p).map((s) => houseOfSign(s, asc)).sort((a, b) => a - b);
-}
-
 /** The houses a planet rules, then the house it occupies (not repeated), padded to 3 with 0. */
-export function benefitAreas(p: number, asc: number, sign: number): number[] {
-  const out = housesRuled(p, asc);
-  const h = houseOfSign(sign, asc);
+export function benefitAreas(p: number, asc: Sign0, sign: Sign0): number[] {
+  const out = housesRuled(p, toSign1(asc));
+  const h = houseFrom(asc, sign);
   if (!out.includes(h)) out.push(h);
   while (out.length < 3) out.push(0);
   return out.slice(0, 3);
@@ -40,7 +34,7 @@ export function benefitAreas(p: number, asc: number, sign: number): number[] {
  * `sign[p]` is the sign 0–11 of planet p and `longitude[p]` its longitude (1–9 used);
  * `asc` is the ascendant sign 0–11.
  */
-export function gemChoice(asc: number, sign: readonly number[], longitude: readonly number[]): GemChoice {
+export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonly number[]): GemChoice {
   const lifeLord = SIGN_LORD0[asc];
   const beneficLord = SIGN_LORD0[(asc + 4) % 12];
   const luckyLord = SIGN_LORD0[(asc + 8) % 12];
@@ -48,10 +42,10 @@ export function gemChoice(asc: number, sign: readonly number[], longitude: reado
   for (let p = 1; p <= 9; p++) {
     let score: number;
     if (p <= 7) {
-      score = housesRuled(p, asc).reduce((s, h) => s + HOUSE_WEIGHT[h], 0);
+      score = housesRuled(p, toSign1(asc)).reduce((s, h) => s + HOUSE_WEIGHT[h], 0);
       if (p === lifeLord) score = Math.max(score, 2);
     } else {
-      const h = houseOfSign(sign[p], asc);
+      const h = houseFrom(asc, sign[p]);
       score = [1, 4, 5, 7, 9, 10].includes(h) ? 1 : [6, 8, 12].includes(h) ? -2 : 0;
     }
     const d = dignity(p, longitude[p]);
@@ -66,9 +60,9 @@ export function gemChoice(asc: number, sign: readonly number[], longitude: reado
 }
 
 /** The yoga karaka: a planet ruling both a kendra (4, 7, 10) and a trikona (5, 9); 0 when none. */
-export function yogaKaraka(asc: number): number {
+export function yogaKaraka(asc: Sign0): number {
   for (let p = 1; p <= 7; p++) {
-    const h = housesRuled(p, asc);
+    const h = housesRuled(p, toSign1(asc));
     if (h.some((x) => x === 4 || x === 7 || x === 10) && h.some((x) => x === 5 || x === 9)) return p;
   }
   return 0;

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { asBody, asSign0 } from '../astro/numbering';
 import { benefitAreas, gemChoice, yogaKaraka } from './gemChoice';
 import { gems } from './gems';
 
 // The 1947 chart: Taurus rising (sign 1); Sun, Moon, Mercury, Venus, Saturn in Cancer; Mars in
 // Gemini; Jupiter in Libra; Rahu in Taurus; Ketu in Scorpio. Signs 0–11 and longitudes by body.
-const SIGNS = [1, 3, 3, 2, 3, 6, 3, 3, 1, 7];
+const SIGNS = [1, 3, 3, 2, 3, 6, 3, 3, 1, 7].map(asSign0);
 const LON = [37.76, 117.99, 93.98, 67.46, 103.67, 205.88, 112.56, 110.47, 35.75, 215.75];
-const choice = gemChoice(1, SIGNS, LON);
-const dashas = [7, 4, 9, 6, 1, 2, 3, 8, 5].map((lord, i) => ({ lord, start: `0${i}/01/2000`, end: `0${i + 1}/01/2000` }));
-const g = gems(1, 3, SIGNS, choice, dashas);
+const choice = gemChoice(asSign0(1), SIGNS, LON);
+const dashas = [7, 4, 9, 6, 1, 2, 3, 8, 5].map((lord, i) => ({ lord: asBody(lord), start: `0${i}/01/2000`, end: `0${i + 1}/01/2000` }));
+const g = gems(asSign0(1), asSign0(3), SIGNS, choice, dashas);
 
 describe('gems of a Taurus ascendant', () => {
   it('recommends the diamond (lagna lord Venus), blue sapphire (9th lord Saturn) and emerald (5th lord Mercury)', () => {
@@ -18,12 +19,12 @@ describe('gems of a Taurus ascendant', () => {
   });
 
   it('finds the classical yoga karakas: Saturn for Taurus and Libra, Mars for Cancer and Leo, Venus for Capricorn and Aquarius, none for Aries', () => {
-    expect([1, 6, 3, 4, 9, 10, 0].map(yogaKaraka)).toEqual([7, 7, 3, 3, 6, 6, 0]);
+    expect([1, 6, 3, 4, 9, 10, 0].map((asc) => yogaKaraka(asSign0(asc)))).toEqual([7, 7, 3, 3, 6, 6, 0]);
   });
 
   it('pads the benefit areas with 0 when a planet rules one house', () => {
-    expect(benefitAreas(1, 1, 3)).toEqual([4, 3, 0]); // the Sun rules the 4th, sits in the 3rd
-    expect(benefitAreas(8, 1, 1)).toEqual([1, 0, 0]); // Rahu rules nothing
+    expect(benefitAreas(1, asSign0(1), asSign0(3))).toEqual([4, 3, 0]); // the Sun rules the 4th, sits in the 3rd
+    expect(benefitAreas(8, asSign0(1), asSign0(1))).toEqual([1, 0, 0]); // Rahu rules nothing
   });
 
   it('gives the remedies of each mahadasha from its lord', () => {

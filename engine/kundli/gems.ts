@@ -1,19 +1,21 @@
 // Gems and remedies: the four gems of the chart and the remedies of each mahadasha.
+import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
+import { type Body, type Sign0, toPlanet0 } from '../astro/numbering';
 import type { TevaGemFields } from '../types/TevaVar';
 import { naturalRelation } from './dignity';
 import { benefitAreas, type GemChoice, yogaKaraka } from './gemChoice';
-import { DASHA_ORDER, DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT, SIGN_LORD0 } from './kundliTables';
+import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT, SIGN_LORD0 } from './kundliTables';
 
 /** A mahadasha as the record shows it: lord 1–9 and its start and end date texts. */
 export interface DashaRow {
-  lord: number;
+  lord: Body;
   start: string;
   end: string;
 }
 
 /** The nakshatras 0–26 ruled by planet p. */
 function nakshatrasOf(p: number): number[] {
-  const i = DASHA_ORDER.indexOf(p);
+  const i = NAKSHATRA_LORD_CYCLE.findIndex((lord) => lord === p);
   return [i, i + 9, i + 18];
 }
 
@@ -21,7 +23,7 @@ function nakshatrasOf(p: number): number[] {
  * The gem fields. `sign` and `longitude` by body number; `asc`, `moonSign` signs 0–11;
  * `dashas` the nine mahadashas from birth.
  */
-export function gems(asc: number, moonSign: number, sign: readonly number[], choice: GemChoice, dashas: readonly DashaRow[]): TevaGemFields {
+export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice: GemChoice, dashas: readonly DashaRow[]): TevaGemFields {
   const row = (p: number) => [p - 1, ...benefitAreas(p, asc, sign[p])];
   const karaka = yogaKaraka(asc);
   const other = karaka || SIGN_LORD0[moonSign];
@@ -47,10 +49,13 @@ export function gems(asc: number, moonSign: number, sign: readonly number[], cho
     lDashaDateArr: dashas.map((d) => [d.start, d.end]),
     lFavStone: dashas.map((d) => companions(d.lord).map((p) => p - 1)),
     lPower: dashas.map((d) => companions(d.lord).map(pct)),
-    lMantraPln: dashas.map((d) => d.lord - 1),
+    lMantraPln: dashas.map((d) => toPlanet0(d.lord)),
     lJaap: dashas.map((d) => JAPA_COUNT[d.lord]),
-    lDayForFast: dashas.map((d) => d.lord - 1),
-    lDonate: dashas.map((d) => [d.lord - 1, ...DONATION_ITEMS[d.lord - 1].slice(0, 3), d.lord - 1]),
+    lDayForFast: dashas.map((d) => toPlanet0(d.lord)),
+    lDonate: dashas.map((d) => {
+      const gem = toPlanet0(d.lord);
+      return [gem, ...DONATION_ITEMS[gem].slice(0, 3), gem];
+    }),
     lBenefits: dashas.map((d) => benefitAreas(d.lord, asc, sign[d.lord])),
     lWeight: [...GEM_WEIGHT],
     lMetal: [...GEM_METAL],

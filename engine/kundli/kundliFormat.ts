@@ -1,6 +1,7 @@
 // Rounding and text forms shared by the sections of the kundli record.
 import type { AstroTime } from 'astronomy-engine';
-import type { CalendarDate } from '../time/julianDay';
+import { norm360 } from '../astro/angles';
+import { type CalendarDate, calendarDateText } from '../time/julianDay';
 import { timeToCivil } from '../time/civilTime';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -14,14 +15,14 @@ export function roundArcsec(x: number): number {
 
 /** A longitude rounded to whole arc-seconds and kept in 0 ≤ x < 360. */
 export function roundLongitude(x: number): number {
-  const r = roundArcsec(((x % 360) + 360) % 360);
+  const r = roundArcsec(norm360(x));
   return r >= 360 ? r - 360 : r;
 }
 
 /** "DD/MM/YYYY"; a date outside the years 1–9999 has no such form and gives "00/00/0000", the missing date. */
 export function dateText(d: CalendarDate): string {
   if (d.year < 1 || d.year > 9999) return MISSING_DATE;
-  return `${two(d.day)}/${two(d.month)}/${String(d.year).padStart(4, '0')}`;
+  return calendarDateText(d);
 }
 
 /** "HH:MM:SS" of decimal hours, rounded to the second, with a sign when `signed`. */

@@ -1,12 +1,12 @@
 import { chartCore } from '../astro/chartCore';
 import type { NodeKind } from '../astro/positions';
-import type { BirthArguments } from '../calcmodule/birthArguments';
 import { civilToTime } from '../time/civilTime';
+import type { BirthData } from './BirthData';
 import type { KundliInput } from './KundliInput';
 import { dateText, hmsText } from './kundliFormat';
 
 /** Casts the chart of a checked birth: Lahiri ayanamsa, the node of `optRahu`. */
-export function kundliInputFrom(birth: BirthArguments, node: NodeKind): KundliInput {
+export function kundliInputFrom(birth: BirthData, node: NodeKind): KundliInput {
   const time = civilToTime({ date: birth.date, time: birth.time, zoneDegrees: birth.zoneDegrees, correctionHours: birth.correctionHours });
   return {
     time,

@@ -1,5 +1,6 @@
 // Classical tables of the kundli record. Planets are numbered 1–9 (Sun … Ketu), signs
 // 0–11 (Aries … Pisces) and nakshatras 0–26 (Ashwini … Revati) unless a name says otherwise.
+import { SIGN_LORD } from '../astro/nakshatra';
 
 /** Natural (naisargika) relation of planet p towards planet q: +1 friend, 0 neutral, −1 enemy; [p][q], 1–9. */
 export const NATURAL_RELATION: readonly (readonly number[])[] = (() => {
@@ -21,7 +22,7 @@ export const NATURAL_RELATION: readonly (readonly number[])[] = (() => {
 })();
 
 /** Lord (planet 1–7) of each sign 0–11. */
-export const SIGN_LORD0: readonly number[] = [3, 6, 4, 2, 1, 4, 6, 3, 5, 7, 7, 5];
+export const SIGN_LORD0: readonly number[] = SIGN_LORD.slice(1);
 
 /** Exaltation sign 0–11 by planet 1–9 (entry 0 unused); debilitation is the opposite sign. */
 export const EXALTATION_SIGN: readonly number[] = [-1, 0, 1, 9, 5, 3, 11, 6, 2, 8];
@@ -31,9 +32,8 @@ export const MOOLATRIKONA_END: readonly number[] = [0, 20, 20, 12, 20, 10, 15, 2
 /** First degree of the moolatrikona (it begins after the exaltation degree where they share a sign). */
 export const MOOLATRIKONA_START: readonly number[] = [0, 0, 3, 0, 15, 0, 0, 0, 0, 0];
 
-/** Vimshottari years by planet 1–9, and the order of the periods. */
+/** Vimshottari years by planet 1–9; the periods run in the order of `NAKSHATRA_LORD_CYCLE`. */
 export const DASHA_YEARS: readonly number[] = [0, 6, 10, 7, 17, 16, 20, 19, 18, 7];
-export const DASHA_ORDER: readonly number[] = [9, 6, 1, 2, 3, 8, 5, 7, 4];
 
 /** By nakshatra 0–26: yoni 0–13, gana 0–2, nadi 0–2, paya 0–3, yunja 0–2. */
 export const NAK_YONI: readonly number[] = [0, 1, 2, 3, 3, 4, 5, 2, 5, 6, 6, 7, 8, 9, 8, 9, 10, 10, 4, 11, 12, 11, 13, 0, 13, 7, 1];
@@ -92,8 +92,6 @@ export const GEM_METAL: readonly number[] = [0, 1, 0, 0, 0, 2, 3, 4, 3];
 export const GEM_FINGER: readonly number[] = [2, 3, 2, 3, 0, 3, 1, 1, 2];
 export const GEM_DAY: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 6, 2];
 export const GEM_TIME: readonly number[] = [0, 1, 0, 0, 0, 1, 1, 2, 2];
-/** Weekday (0 Sunday) of each planet 1–9, the nodes as Saturn and Mars. */
-export const PLANET_WEEKDAY: readonly number[] = [0, 0, 1, 2, 3, 4, 5, 6, 6, 2];
 /** Each planet's group of items to give, ended by 99. */
 export const DONATION_ITEMS: readonly (readonly number[])[] = [
   [0, 1, 2, 3], [4, 5, 6, 7], [8, 9, 10, 11], [12, 13, 14, 99], [15, 16, 17, 99], [18, 19, 20, 99], [21, 22, 23, 99],

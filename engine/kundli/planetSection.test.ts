@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { forwardArc } from '../astro/angles';
+import { bhavaOf } from '../astro/houses';
 import { parseBirthArguments } from '../calcmodule/birthArguments';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { dignity } from './dignity';
 import { kundliInputFrom } from './kundliInputFrom';
-import { bhavaOf, defeatedInWar, planetSection } from './planetSection';
+import { defeatedInWar, planetSection } from './planetSection';
 
 const input = kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true');
 const p = planetSection(input);
@@ -16,7 +18,7 @@ describe('planet table of the 1947 chart', () => {
   });
 
   it('keeps Ketu opposite Rahu and gives the Vimshottari lord of each nakshatra', () => {
-    expect((p.PlnDegree[9] - p.PlnDegree[8] + 360) % 360).toBeCloseTo(180, 6);
+    expect(forwardArc(p.PlnDegree[8], p.PlnDegree[9])).toBeCloseTo(180, 6);
     expect(p.NxLord[2]).toBe(7); // Pushya: Saturn
     expect(p.NxLord[0]).toBe(1); // Krittika: Sun
   });

@@ -1,6 +1,7 @@
 // The planet and bhava tables of the kundli record.
+import { separation } from '../astro/angles';
 import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
-import { separation } from '../astro/combustion';
+import type { Body, Nakshatra1, Sign1 } from '../astro/numbering';
 import type { TevaVar } from '../types/TevaVar';
 import { dignity } from './dignity';
 import type { KundliInput } from './KundliInput';
@@ -9,22 +10,11 @@ import { roundArcsec, roundLongitude } from './kundliFormat';
 /** Mean daily motion in longitude by body number (the inner planets move with the mean Sun). */
 const MEAN_MOTION: readonly number[] = [0, 0.9856, 13.1764, 0.524, 0.9856, 0.0831, 0.9856, 0.0335, 0.0529, 0.0529, 0.0117, 0.006, 0.004];
 
+/** The planet fields of the record, with the signs, nakshatras and lords typed by their base. */
 export type PlanetFields = Pick<
   TevaVar,
-  'PlnDegree' | 'Rasi' | 'Nakshatra' | 'Charan' | 'NxLord' | 'Retro' | 'Combust' | 'Placement' | 'Lat' | 'Distance' | 'Speed' | 'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'
->;
-
-/** Bhava 1–12 of a longitude in a list of bhava starts (houses at 1–12): start[h] ≤ λ < start[h+1], cyclically. */
-export function bhavaOf(longitude: number, start: readonly number[]): number {
-  for (let h = 1; h <= 12; h++) {
-    const a = start[h];
-    const b = start[h === 12 ? 1 : h + 1];
-    const span = (((b - a) % 360) + 360) % 360;
-    const off = (((longitude - a) % 360) + 360) % 360;
-    if (off < span) return h;
-  }
-  return 1;
-}
+  'PlnDegree' | 'Charan' | 'Retro' | 'Combust' | 'Placement' | 'Lat' | 'Distance' | 'Speed' | 'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'
+> & { Rasi: Sign1[]; Nakshatra: Nakshatra1[]; NxLord: Body[] };
 
 /**
  * Planetary war among Mars … Saturn: two of them within 1° of longitude; the one with the

@@ -1,4 +1,6 @@
 // The codes that select the reading texts: navamsa, manglik, kaal sarp, house and planet readings, gems.
+import { forwardArc } from '../astro/angles';
+import type { Sign1 } from '../astro/numbering';
 import type { TevaReadingFields } from '../types/TevaVar';
 import type { GemChoice } from './gemChoice';
 import { SIGN_LORD0 } from './kundliTables';
@@ -8,14 +10,14 @@ import { SIGN_LORD0 } from './kundliTables';
  * (longitudes by body number).
  */
 export function isKaalSarp(longitude: readonly number[]): boolean {
-  const side = (p: number) => ((((longitude[p] - longitude[8]) % 360) + 360) % 360) < 180;
+  const side = (p: number) => forwardArc(longitude[8], longitude[p]) < 180;
   const first = side(1);
   for (let p = 2; p <= 7; p++) if (side(p) !== first) return false;
   return true;
 }
 
 /** The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant. */
-export function readingInputs(longitude: readonly number[], rasi: readonly number[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {
+export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {
   const asc = rasi[0];
   const house = (p: number) => ((rasi[p] - asc + 12) % 12) + 1;
   const housepred: number[] = [];

@@ -1,5 +1,6 @@
 // Sade sati and the 4th/8th dhaiyas of Saturn from the natal Moon sign.
 import { AstroTime } from 'astronomy-engine';
+import type { Sign0 } from '../astro/numbering';
 import type { TevaSadeSatiFields } from '../types/TevaVar';
 import { MISSING_DATE, localDateText } from './kundliFormat';
 import { dignity } from './dignity';
@@ -7,7 +8,7 @@ import { saturnSignAt, saturnSignChanges } from './saturnTransits';
 
 /** One stay of Saturn in a sign, days from J2000 (UT). */
 export interface SaturnStay {
-  sign: number;
+  sign: Sign0;
   from: number;
   to: number;
 }
@@ -38,7 +39,7 @@ export function saturnStays(fromUt: number, toUt: number): SaturnStay[] {
  * from the Moon after having been in the 10th (or at the start), and holds the 4th and 8th stays that follow.
  * Returns, per cycle, the stays of each row.
  */
-export function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt: number): SaturnStay[][][] {
+function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt: number): SaturnStay[][][] {
   const house = (s: number) => ((s - moonSign + 12) % 12) + 1;
   const cycles: SaturnStay[][][] = [];
   let armed = true;

@@ -1,13 +1,16 @@
 // Saturn's sidereal (Lahiri) sign changes, found once per decade block and kept: they do not
 // depend on the birth, and every kundli needs a century of them.
 import { AstroTime, Body, Ecliptic, GeoVector, HelioVector } from 'astronomy-engine';
+import { norm360, signedSeparation } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
+import type { Sign0 } from '../astro/numbering';
+import { findRoot } from '../astro/rootFinder';
 
-/** Saturn enters sign `to` (0–11) from `from` at `ut` (days from J2000, UT). */
+/** Saturn enters sign `to` from `from` at `ut` (days from J2000, UT). */
 export interface SignChange {
   ut: number;
-  from: number;
-  to: number;
+  from: Sign0;
+  to: Sign0;
 }
 
 const STEP = 8;
@@ -17,16 +20,10 @@ const blocks = new Map<number, SignChange[]>();
 /** Saturn's apparent sidereal longitude (light time, aberration, nutation; Lahiri). */
 function saturnSidereal(ut: number): number {
   const t = new AstroTime(ut);
-  const x = Ecliptic(GeoVector(Body.Saturn, t, true)).elon - ayanamsa('L', t);
-  return ((x % 360) + 360) % 360;
+  return norm360(Ecliptic(GeoVector(Body.Saturn, t, true)).elon - ayanamsa('L', t));
 }
 
-const signAt = (lon: number) => Math.floor(lon / 30);
-
-/** Signed arc from `b` to `lon` (degrees), in −180…180. */
-function offset(lon: number, b: number): number {
-  return ((((lon - b) % 360) + 540) % 360) - 180;
-}
+const signAt = (lon: number) => Math.floor(lon / 30) as Sign0;
 
 const OBLIQUITY_J2000 = (23.4392911 * Math.PI) / 180;
 const SATURN_NODE = 32;
@@ -78,56 +75,34 @@ function fastSaturn(from: number, to: number): (ut: number) => number {
   };
   const c0 = from - 2 * CORRECTION_NODE;
   const corr: number[] = [];
-  for (let t = c0; t <= to + 2 * CORRECTION_NODE; t += CORRECTION_NODE) corr.push(offset(saturnSidereal(t), geometric(t)));
-  return (ut: number) => {
-    const x = geometric(ut) + lagrange(corr, c0, CORRECTION_NODE, ut);
-    return ((x % 360) + 360) % 360;
-  };
+  for (let t = c0; t <= to + 2 * CORRECTION_NODE; t += CORRECTION_NODE) corr.push(signedSeparation(saturnSidereal(t), geometric(t)));
+  return (ut: number) => norm360(geometric(ut) + lagrange(corr, c0, CORRECTION_NODE, ut));
 }
 
-/** The moment in [a, b] at which `f` crosses the boundary `boundary`, by the Illinois method. */
+/** Fast-path crossings are found to the minute; the full theory then refines them to the second. */
+const FAST_TOLERANCE_SECONDS = 60;
+const FULL_TOLERANCE_SECONDS = 1;
+/** Over the years 1–9999 the fast path's crossings fall within half a day of the full theory's. */
+const POLISH_WINDOW_DAYS = 0.5;
+
+/** The moment in [a, b] at which the fast path `f` crosses the longitude `boundary`. */
 function crossing(f: (ut: number) => number, a: number, b: number, boundary: number): number {
-  let fa = offset(f(a), boundary);
-  let fb = offset(f(b), boundary);
-  let side = 0;
-  for (let i = 0; i < 40 && b - a > 1 / 1440; i++) {
-    const c = (a * fb - b * fa) / (fb - fa);
-    const fc = offset(f(c), boundary);
-    if (fc * fb > 0) {
-      b = c;
-      fb = fc;
-      if (side === -1) fa /= 2;
-      side = -1;
-    } else {
-      a = c;
-      fa = fc;
-      if (side === 1) fb /= 2;
-      side = 1;
-    }
-    if (Math.abs(fc) < 1e-7) return c;
-  }
-  return (a + b) / 2;
+  return findRoot((ut) => signedSeparation(f(ut), boundary), a, b, FAST_TOLERANCE_SECONDS);
 }
 
-/** Refines a crossing found on the fast path with the full theory (a few secant steps). */
+/** Refines a crossing found on the fast path with the full theory. */
 function polish(t0: number, boundary: number): number {
-  let a = t0 - 0.05;
-  let b = t0 + 0.05;
-  let fa = offset(saturnSidereal(a), boundary);
-  let fb = offset(saturnSidereal(b), boundary);
-  for (let i = 0; i < 4 && fb !== fa; i++) {
-    const c = b - (fb * (b - a)) / (fb - fa);
-    if (!(Math.abs(c - t0) < 2)) return t0;
-    a = b;
-    fa = fb;
-    b = c;
-    fb = offset(saturnSidereal(c), boundary);
-    if (Math.abs(b - a) < 1 / 1440) break;
-  }
-  return b;
+  const g = (ut: number) => signedSeparation(saturnSidereal(ut), boundary);
+  const a = t0 - POLISH_WINDOW_DAYS;
+  const b = t0 + POLISH_WINDOW_DAYS;
+  const ga = g(a);
+  const gb = g(b);
+  // Right at a station the full theory may not cross within the window: keep the fast moment.
+  if (ga < 0 === gb < 0) return t0;
+  return findRoot(g, a, b, FULL_TOLERANCE_SECONDS, ga, gb);
 }
 
-function boundaryBetween(from: number, to: number): number {
+function boundaryBetween(from: Sign0, to: Sign0): number {
   // Adjacent signs: the boundary is the start of the later one.
   return ((to - from + 12) % 12 === 1 ? to : from) * 30;
 }
@@ -144,7 +119,7 @@ function computeBlock(k: number): SignChange[] {
     lon.push(f(ut));
   }
   const out: SignChange[] = [];
-  const push = (a: number, b: number, from: number, to: number) => {
+  const push = (a: number, b: number, from: Sign0, to: Sign0) => {
     const boundary = boundaryBetween(from, to);
     out.push({ ut: polish(crossing(f, a, b, boundary), boundary), from, to });
   };
@@ -152,8 +127,8 @@ function computeBlock(k: number): SignChange[] {
     const s0 = signAt(lon[i - 1]);
     const s1 = signAt(lon[i]);
     // A station inside the step can carry Saturn over a boundary and back: look at the turn.
-    const d0 = offset(lon[i], lon[i - 1]);
-    const d1 = i < n ? offset(lon[i + 1], lon[i]) : d0;
+    const d0 = signedSeparation(lon[i], lon[i - 1]);
+    const d1 = i < n ? signedSeparation(lon[i + 1], lon[i]) : d0;
     if (s0 === s1 && i < n && d0 * d1 < 0) {
       const mid = t[i] + (STEP * (d0 + d1)) / (2 * (d0 - d1));
       if (mid > t[i - 1] && mid < t[i + 1]) {
@@ -186,7 +161,7 @@ export function saturnSignChanges(fromUt: number, toUt: number): SignChange[] {
   return out;
 }
 
-/** Saturn's sidereal sign 0–11 at a moment. */
-export function saturnSignAt(ut: number): number {
+/** Saturn's sidereal sign at a moment. */
+export function saturnSignAt(ut: number): Sign0 {
   return signAt(saturnSidereal(ut));
 }

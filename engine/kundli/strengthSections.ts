@@ -1,7 +1,10 @@
+import { norm360 } from '../astro/angles';
 import { angles } from '../astro/houses';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD, signOf } from '../astro/nakshatra';
+import { type Sign0, houseFrom, toSign0, toSign1 } from '../astro/numbering';
 import { julianDayUt, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
+import { calendarDateText } from '../time/julianDay';
 import { ashtakvargaFields } from '../ashtakvarga/ashtakvargaFields';
 import { arudhaPadas } from '../jaimini/arudhaPadas';
 import { atmakaraka, charaKarakas } from '../jaimini/charaKarakas';
@@ -10,7 +13,7 @@ import { rashmi } from '../jaimini/rashmi';
 import { specialLagnas } from '../jaimini/specialLagnas';
 import { kalaVelaMoments, sunUpagrahas } from '../jaimini/upagrahas';
 import { bhavaBala } from '../strength/bhavaBala';
-import { dignityCode, houseFrom, isDebilitatedSign, isExaltedSign, norm360 } from '../strength/dignity';
+import { dignityCode, isDebilitatedSign, isExaltedSign } from '../strength/dignity';
 import { mahadashaPeriods } from '../strength/mahadashaPeriods';
 import { periodStrength, strengthPercent } from '../strength/planetStrength';
 import { ROW, SEVEN, ishtaKashta, shadbala } from '../strength/shadbala';
@@ -29,16 +32,14 @@ const fixed2 = (x: number): string => {
 };
 
 /** Sign (0–11) and degree within it of a longitude rounded to the whole arc-second. */
-function signAndDegree(longitude: number): { sign0: number; degree: number } {
+function signAndDegree(longitude: number): { sign0: Sign0; degree: number } {
   const seconds = Math.round(norm360(longitude) * 3600) % (360 * 3600);
-  const sign0 = Math.floor(seconds / (30 * 3600));
+  const sign0 = Math.floor(seconds / (30 * 3600)) as Sign0;
   return { sign0, degree: (seconds - sign0 * 30 * 3600) / 3600 };
 }
 
 function civilDate(jdUt: number, input: KundliInput): string {
-  const { date } = timeToCivil(timeFromJulianDayUt(jdUt), input.zoneDegrees, input.correctionHours);
-  const p2 = (n: number) => String(n).padStart(2, '0');
-  return `${p2(date.day)}/${p2(date.month)}/${String(date.year).padStart(4, '0')}`;
+  return calendarDateText(timeToCivil(timeFromJulianDayUt(jdUt), input.zoneDegrees, input.correctionHours).date);
 }
 
 /** The yoga karaka, ashtakvarga, shadbala/bhava bala and Jaimini fields of the kundli record. */
@@ -74,7 +75,7 @@ export function strengthSections(input: KundliInput): StrengthSections {
   const sl = specialLagnas(lon[SUN], sunAtSunrise, day.ghatis, lon[0]);
   const karakamsha = norm360(lon[atmakaraka(lon)] * 9);
   const lagnaPoints = [sl.pranapada, sl.bhava, sl.ghati, karakamsha, sl.hora].map(signAndDegree);
-  const varnada = { sign0: sl.varnadaSign - 1, degree: signAndDegree(lon[0]).degree };
+  const varnada = { sign0: toSign0(sl.varnadaSign), degree: signAndDegree(lon[0]).degree };
   const pranpada = [...lagnaPoints, varnada];
 
   const ascendantAt = (jd: number) => norm360(angles(timeFromJulianDayUt(jd), input.latitude, input.longitude).ascendant - core.ayanamsa);
@@ -110,9 +111,9 @@ export function strengthSections(input: KundliInput): StrengthSections {
     PranpadaDeg: pranpada.map((x) => x.degree),
     UPDeg: upaPoints.map((x) => x.degree),
     UPRashi: upaPoints.map((x) => x.sign0),
-    UPExal: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : isExaltedSign(parent[i], x.sign0 + 1) ? 1 : isDebilitatedSign(parent[i], x.sign0 + 1) ? 7 : 0)),
-    UPPlac: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : dignityCode(parent[i], x.sign0 + 1, x.degree))),
-    UPChartRasi: [ascSign, ...upaPoints.slice(1, 11).map((x) => x.sign0 + 1)],
+    UPExal: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : isExaltedSign(parent[i], toSign1(x.sign0)) ? 1 : isDebilitatedSign(parent[i], toSign1(x.sign0)) ? 7 : 0)),
+    UPPlac: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : dignityCode(parent[i], toSign1(x.sign0), x.degree))),
+    UPChartRasi: [ascSign, ...upaPoints.slice(1, 11).map((x) => toSign1(x.sign0))],
     ArudhaChartRasi: padas.slice(0, 10),
   };
 }

@@ -3,50 +3,40 @@
  * strength, ashtakvarga, shadbala and bhava bala, Jaimini. Index bases are part of the
  * contract with the pages, so every alias names its own.
  */
+import type { BodyNumberValue, ByGraha, ByPlanetIndex, SignIndex, SignNumber } from '../types/lists';
 
-/** A sign 1 (Aries) … 12 (Pisces). */
-export type Sign1 = number;
-/** A sign 0 (Aries) … 11 (Pisces). */
-export type Sign0 = number;
-/** A planet number 1 (Sun) … 9 (Ketu); 0 is the ascendant where a list allows it. */
-export type PlanetNumber = number;
 /** A house number 1 … 12, or 0 for an empty slot. */
-export type HouseOrNone = number;
-
-/** 9 entries, Sun … Ketu at entries 0 … 8 (planet − 1). */
-export type ByPlanet0<T> = T[];
-/** 10 entries, Sun … Ketu at entries 1 … 9; entry 0 unused (0). */
-export type ByPlanet1<T> = T[];
+type HouseOrNone = number;
 /** 7 entries, Sun … Saturn at entries 0 … 6. */
-export type BySeven<T> = T[];
+type BySeven<T> = T[];
 /**
  * A table stored column first: `T[c][r]`, columns 0 … 11 the signs Aries … Pisces and
  * column 12 the row total.
  */
-export type ColumnFirst13 = number[][];
+type ColumnFirst13 = number[][];
 /** 13 entries: [0] the ascendant sign (1–12), [s] the value of sign s (s = 1 … 12). */
-export type SignValueChart = number[];
+type SignValueChart = number[];
 
 export interface YogaKarakaFields {
   /** [0] three yoga karakas, [1] three marakas of the lagna; planets 1–9, always 3 each. */
-  lLagnaYogaNo: PlanetNumber[][];
+  lLagnaYogaNo: BodyNumberValue[][];
   /** [0] the three best, [1] the three worst planets of the horoscope; planets 1–9. */
-  lBestWorstNo: PlanetNumber[][];
+  lBestWorstNo: BodyNumberValue[][];
   /** By planet (P@0): the houses it rules, then the house it occupies; 0 pads a third slot. */
-  lLagnaYogaNostrength: ByPlanet0<HouseOrNone[]>;
+  lLagnaYogaNostrength: ByPlanetIndex<HouseOrNone[]>;
   /** By planet (P@0): strength in per cent, an integer text ("68"). */
-  lMetalstrength: ByPlanet0<string>;
+  lMetalstrength: ByPlanetIndex<string>;
   /** The nine mahadasha lords from birth, planets 1–9. */
-  lRasistrenght: PlanetNumber[];
+  lRasistrenght: BodyNumberValue[];
   /** The end date "DD/MM/YYYY" of each of those nine periods. */
   lDashaDateArrstrength: string[];
   /** Per period: the strength of Sun … Ketu (P@0) in per cent, integer texts. */
-  lStonestrength: ByPlanet0<string>[];
+  lStonestrength: ByPlanetIndex<string>[];
 }
 
 export interface AshtakvargaFields {
   /** Planet labels of body rows 0–7: [1, 2, 3, 4, 5, 6, 7, 0]. */
-  PlanetOrder: PlanetNumber[];
+  PlanetOrder: BodyNumberValue[];
   /** 13 columns × 10 rows: rows 0–7 bindus by `PlanetOrder`, 8 total bindus (7 planets), 9 rekhas. */
   BeforeRed: ColumnFirst13;
   /** 13 × 9: rows 0–7 after trikona shodhana, row 8 the reduced total (7 planets). */
@@ -68,14 +58,14 @@ export interface AshtakvargaFields {
   VenBhin: ColumnFirst13;
   SatBhin: ColumnFirst13;
   /** The sign (1–12) of each prastara column, from the body's own sign on. */
-  RasiStartAsc: Sign1[];
-  RasiStartSun: Sign1[];
-  RasiStartMon: Sign1[];
-  RasiStartMar: Sign1[];
-  RasiStartMer: Sign1[];
-  RasiStartJup: Sign1[];
-  RasiStartVen: Sign1[];
-  RasiStartSat: Sign1[];
+  RasiStartAsc: SignNumber[];
+  RasiStartSun: SignNumber[];
+  RasiStartMon: SignNumber[];
+  RasiStartMar: SignNumber[];
+  RasiStartMer: SignNumber[];
+  RasiStartJup: SignNumber[];
+  RasiStartVen: SignNumber[];
+  RasiStartSat: SignNumber[];
   /** Sarvashtakavarga by sign (7 planets). */
   SarvashtakChartRasi: SignValueChart;
   AscChartRasi: SignValueChart;
@@ -102,35 +92,35 @@ export interface ShadbalaFields {
 
 export interface JaiminiFields {
   /** Chara karaka by planet (P@0): 1 Atma … 7 Dara; Rahu 8, Ketu 9. */
-  Karaka: ByPlanet0<number>;
+  Karaka: ByPlanetIndex<number>;
   /** Baladi avastha 0–4 (P@1). */
-  Baladi: ByPlanet1<number>;
+  Baladi: ByGraha<number>;
   /** Deeptadi avastha 0–8 (P@1). */
-  Deeptadi: ByPlanet1<number>;
+  Deeptadi: ByGraha<number>;
   /** Shayanadi avastha 0–11 (P@1). */
-  Sayanadi: ByPlanet1<number>;
+  Sayanadi: ByGraha<number>;
   /** Rashmi of each planet (P@0), nodes "0.00"; 2-decimal texts. */
-  KIRAN: ByPlanet0<string>;
+  KIRAN: ByPlanetIndex<string>;
   /** Shadbala rupas of Sun … Saturn (P@0), nodes "0.00"; 2-decimal texts. */
-  ISTR: ByPlanet0<string>;
+  ISTR: ByPlanetIndex<string>;
   /** Total of `KIRAN`, 2-decimal text. */
   KIRANTotal: string;
   /** [0] pranapada, [1] bhava, [2] ghati, [3] karakamsha, [4] hora, [5] varnada lagna; signs 0–11. */
-  PranpadaRasi: Sign0[];
+  PranpadaRasi: SignIndex[];
   /** Degrees within the sign (0–30) of the same six, whole arc-seconds. */
   PranpadaDeg: number[];
   /** Degrees within the sign of the ascendant and the eleven upagrahas (Gulika … Mandi). */
   UPDeg: number[];
   /** Signs 0–11 of the same twelve. */
-  UPRashi: Sign0[];
+  UPRashi: SignIndex[];
   /** 1 exalted, 7 debilitated, else 0. */
   UPExal: number[];
   /** Dignity 0–7 of the parent planet in the upagraha's sign (0 where there is none). */
   UPPlac: number[];
   /** Chart 82: [0] ascendant sign, [1 … 10] signs of Gulika … Upaketu; signs 1–12. */
-  UPChartRasi: Sign1[];
+  UPChartRasi: SignNumber[];
   /** Chart 81: [0] arudha lagna A1, [1 … 9] A2 … A10; signs 1–12. */
-  ArudhaChartRasi: Sign1[];
+  ArudhaChartRasi: SignNumber[];
 }
 
 /** Every field of the four strength sections of the kundli record. */

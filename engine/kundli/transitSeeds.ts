@@ -1,22 +1,18 @@
 // Seeds of the transit wheel: a linear ayanamsa about the birth date and the natal houses.
-import { ayanamsa, ayanamsaRatePerDay } from '../astro/ayanamsa';
-import { timeFromJulianDayUt } from '../time/civilTime';
-import { type CalendarDate, julianDay } from '../time/julianDay';
+import { ayanamsaSeed } from '../astro/ayanamsaSeed';
+import type { CalendarDate } from '../time/julianDay';
 import type { TevaTransitFields } from '../types/TevaVar';
 import type { KundliInput } from './KundliInput';
-import { dateText, roundLongitude } from './kundliFormat';
+import { roundLongitude } from './kundliFormat';
 
 /**
  * The transit fields. The ayanamsa offset is the true Lahiri value at 00:00 UT of the birth
  * date, the instant `Days1` of that date denotes; the speed is its mean rate per day.
  */
 export function transitSeeds(input: KundliInput, date: CalendarDate, bhavaStart: readonly number[], bhavaMiddle: readonly number[]): TevaTransitFields {
-  const t0 = timeFromJulianDayUt(julianDay(date));
   const cusp = input.core.placidus;
   return {
-    Ayan_tDate: dateText(date),
-    Ayan_tSpeed: ayanamsaRatePerDay('L', t0),
-    Ayan_tOffset: ayanamsa('L', t0),
+    ...ayanamsaSeed('L', date),
     TransitChalit_lBhavaStart: [...bhavaStart],
     TransitChalit_lBhavaMiddle: [...bhavaMiddle],
     TransitCusp_lBhavaStart: cusp.start.map((x, h) => (h === 0 ? 0 : roundLongitude(x))),

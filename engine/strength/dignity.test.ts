@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JUPITER, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
+import { asSign1 } from '../astro/numbering';
 import { APP_PLANET_TABLE } from '../testdata/strengthReferences';
 import { EXALTATION, MOOLATRIKONA, compoundRelation, dignityCode, naturalRelation, temporalRelation } from './dignity';
 
@@ -15,20 +16,20 @@ describe('dignities', () => {
   });
 
   it('makes planets 2, 3, 4, 10, 11 and 12 signs apart temporary friends', () => {
-    expect([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((s) => temporalRelation(1, s))).toEqual([-1, 1, 1, 1, -1, -1, -1, -1, -1, 1, 1, 1]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((s) => temporalRelation(asSign1(1), asSign1(s)))).toEqual([-1, 1, 1, 1, -1, -1, -1, -1, -1, 1, 1, 1]);
     // Jupiter is the Sun's natural friend; in the 2nd from it also a temporary one.
-    expect(compoundRelation(SUN, JUPITER, 5, 6)).toBe(2);
-    expect(compoundRelation(SUN, SATURN, 5, 5)).toBe(-2);
+    expect(compoundRelation(SUN, JUPITER, asSign1(5), asSign1(6))).toBe(2);
+    expect(compoundRelation(SUN, SATURN, asSign1(5), asSign1(5))).toBe(-2);
   });
 
   it('prints exaltation and debilitation before moolatrikona and own sign', () => {
-    expect(dignityCode(MOON, 2, 2)).toBe(1); // 2° Taurus: exalted
-    expect(dignityCode(MOON, 2, 10)).toBe(1); // the whole sign of exaltation counts
-    expect(dignityCode(MERCURY, 6, 17)).toBe(1);
-    expect(dignityCode(SUN, 5, 10)).toBe(2); // 10° Leo: moolatrikona
-    expect(dignityCode(SUN, 5, 25)).toBe(3); // 25° Leo: own sign
-    expect(dignityCode(VENUS, 6, 10)).toBe(7); // Virgo: debilitated
-    expect(dignityCode(SATURN, 5, 10)).toBe(6); // Leo, the Sun's: enemy
-    expect(dignityCode(JUPITER, 1, 10)).toBe(4); // Aries, Mars's: friend
+    expect(dignityCode(MOON, asSign1(2), 2)).toBe(1); // 2° Taurus: exalted
+    expect(dignityCode(MOON, asSign1(2), 10)).toBe(1); // the whole sign of exaltation counts
+    expect(dignityCode(MERCURY, asSign1(6), 17)).toBe(1);
+    expect(dignityCode(SUN, asSign1(5), 10)).toBe(2); // 10° Leo: moolatrikona
+    expect(dignityCode(SUN, asSign1(5), 25)).toBe(3); // 25° Leo: own sign
+    expect(dignityCode(VENUS, asSign1(6), 10)).toBe(7); // Virgo: debilitated
+    expect(dignityCode(SATURN, asSign1(5), 10)).toBe(6); // Leo, the Sun's: enemy
+    expect(dignityCode(JUPITER, asSign1(1), 10)).toBe(4); // Aries, Mars's: friend
   });
 });

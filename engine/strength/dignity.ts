@@ -1,38 +1,32 @@
+import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
-
-/** Sign (1–12) reached counting `n` signs on from `sign`; n = 0 is the sign itself. */
-export const signFrom = (sign: number, n: number): number => ((((sign - 1 + n) % 12) + 12) % 12) + 1;
-
-/** House (1–12) of sign `b` counted from sign `a` (a itself is 1). */
-export const houseFrom = (a: number, b: number): number => ((((b - a) % 12) + 12) % 12) + 1;
-
-export const norm360 = (x: number): number => ((x % 360) + 360) % 360;
+import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
 
 /** Exaltation sign and degree of Sun … Ketu (by body number); debilitation is the opposite point. */
-export const EXALTATION: Readonly<Record<number, { sign: number; degree: number }>> = {
-  [SUN]: { sign: 1, degree: 10 },
-  [MOON]: { sign: 2, degree: 3 },
-  [MARS]: { sign: 10, degree: 28 },
-  [MERCURY]: { sign: 6, degree: 15 },
-  [JUPITER]: { sign: 4, degree: 5 },
-  [VENUS]: { sign: 12, degree: 27 },
-  [SATURN]: { sign: 7, degree: 20 },
-  [RAHU]: { sign: 3, degree: 15 },
-  [KETU]: { sign: 9, degree: 15 },
+export const EXALTATION: Readonly<Record<number, { sign: Sign1; degree: number }>> = {
+  [SUN]: { sign: asSign1(1), degree: 10 },
+  [MOON]: { sign: asSign1(2), degree: 3 },
+  [MARS]: { sign: asSign1(10), degree: 28 },
+  [MERCURY]: { sign: asSign1(6), degree: 15 },
+  [JUPITER]: { sign: asSign1(4), degree: 5 },
+  [VENUS]: { sign: asSign1(12), degree: 27 },
+  [SATURN]: { sign: asSign1(7), degree: 20 },
+  [RAHU]: { sign: asSign1(3), degree: 15 },
+  [KETU]: { sign: asSign1(9), degree: 15 },
 };
 
 /** Moolatrikona sign and span [from, to) in degrees of Sun … Ketu. */
-export const MOOLATRIKONA: Readonly<Record<number, { sign: number; from: number; to: number }>> = {
-  [SUN]: { sign: 5, from: 0, to: 20 },
-  [MOON]: { sign: 2, from: 3, to: 20 },
-  [MARS]: { sign: 1, from: 0, to: 12 },
-  [MERCURY]: { sign: 6, from: 15, to: 20 },
-  [JUPITER]: { sign: 9, from: 0, to: 10 },
-  [VENUS]: { sign: 7, from: 0, to: 15 },
-  [SATURN]: { sign: 11, from: 0, to: 20 },
-  [RAHU]: { sign: 6, from: 0, to: 30 },
-  [KETU]: { sign: 12, from: 0, to: 30 },
+export const MOOLATRIKONA: Readonly<Record<number, { sign: Sign1; from: number; to: number }>> = {
+  [SUN]: { sign: asSign1(5), from: 0, to: 20 },
+  [MOON]: { sign: asSign1(2), from: 3, to: 20 },
+  [MARS]: { sign: asSign1(1), from: 0, to: 12 },
+  [MERCURY]: { sign: asSign1(6), from: 15, to: 20 },
+  [JUPITER]: { sign: asSign1(9), from: 0, to: 10 },
+  [VENUS]: { sign: asSign1(7), from: 0, to: 15 },
+  [SATURN]: { sign: asSign1(11), from: 0, to: 20 },
+  [RAHU]: { sign: asSign1(6), from: 0, to: 30 },
+  [KETU]: { sign: asSign1(12), from: 0, to: 30 },
 };
 
 /** Longitude of the deep debilitation point of a planet. */
@@ -41,16 +35,16 @@ export function debilitationPoint(planet: number): number {
   return norm360((ex.sign - 1) * 30 + ex.degree + 180);
 }
 
-export const isExaltedSign = (planet: number, sign: number): boolean => EXALTATION[planet]?.sign === sign;
-export const isDebilitatedSign = (planet: number, sign: number): boolean => EXALTATION[planet] !== undefined && signFrom(EXALTATION[planet].sign, 6) === sign;
+export const isExaltedSign = (planet: number, sign: Sign1): boolean => EXALTATION[planet]?.sign === sign;
+export const isDebilitatedSign = (planet: number, sign: Sign1): boolean => EXALTATION[planet] !== undefined && signFrom(EXALTATION[planet].sign, 6) === sign;
 
-export function isMoolatrikona(planet: number, sign: number, degree: number): boolean {
+export function isMoolatrikona(planet: number, sign: Sign1, degree: number): boolean {
   const m = MOOLATRIKONA[planet];
   return m !== undefined && m.sign === sign && degree >= m.from && degree < m.to;
 }
 
 /** True when the planet (Sun … Saturn) rules the sign. */
-export const ownsSign = (planet: number, sign: number): boolean => planet >= SUN && planet <= SATURN && SIGN_LORD[sign] === planet;
+export const ownsSign = (planet: number, sign: Sign1): boolean => planet >= SUN && planet <= SATURN && SIGN_LORD[sign] === planet;
 
 /** Natural relation: 1 friend, 0 neutral, −1 enemy. */
 export type Relation = -1 | 0 | 1;
@@ -87,13 +81,13 @@ export function naturalRelation(planet: number, other: number): Relation {
 }
 
 /** Temporary relation from the signs: friends in the 2nd, 3rd, 4th, 10th, 11th and 12th from each other. */
-export function temporalRelation(planetSign: number, otherSign: number): -1 | 1 {
+export function temporalRelation(planetSign: Sign1, otherSign: Sign1): -1 | 1 {
   const h = houseFrom(planetSign, otherSign);
   return [2, 3, 4, 10, 11, 12].includes(h) ? 1 : -1;
 }
 
 /** Compound relation −2 (great enemy) … +2 (great friend): natural plus temporary. */
-export function compoundRelation(planet: number, other: number, planetSign: number, otherSign: number): number {
+export function compoundRelation(planet: number, other: number, planetSign: Sign1, otherSign: Sign1): number {
   return naturalRelation(planet, other) + temporalRelation(planetSign, otherSign);
 }
 
@@ -101,7 +95,7 @@ export function compoundRelation(planet: number, other: number, planetSign: numb
  * Dignity code of a planet in a sign, as the planet tables print it: 1 exalted,
  * 2 moolatrikona, 3 own, 4 friend's, 5 neutral's, 6 enemy's sign, 7 debilitated.
  */
-export function dignityCode(planet: number, sign: number, degree: number): number {
+export function dignityCode(planet: number, sign: Sign1, degree: number): number {
   if (isExaltedSign(planet, sign)) return 1;
   if (isDebilitatedSign(planet, sign)) return 7;
   if (isMoolatrikona(planet, sign, degree)) return 2;

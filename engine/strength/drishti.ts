@@ -1,5 +1,5 @@
 import { JUPITER, MARS, SATURN } from '../astro/bodies';
-import { norm360 } from './dignity';
+import { norm360 } from '../astro/angles';
 
 /**
  * Aspect value (virupas, 0–60) cast by `planet` at longitude `from` on the point `to`:

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { forwardArc } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, VENUS } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
 import { type Varga, vargaSign } from '../astro/varga';
@@ -148,7 +149,7 @@ describe("Raman's Standard Horoscope: dig, kala, cheshta and drik bala", () => {
 
 describe("Raman's Standard Horoscope: bhava bala (Example 59)", () => {
   const madhya = [0, ...RAMAN.bhavaMadhya];
-  const waxing = (lon[MOON] - lon[1] + 360) % 360 < 180;
+  const waxing = forwardArc(lon[1], lon[MOON]) < 180;
   // Mercury is a malefic in this chart for the drik bala above; on the bhavas its aspect is
   // still added in full, as Jupiter's is.
   const chartBenefic = (p: number) => p === JUPITER || p === VENUS || (p === MOON && waxing);

@@ -1,8 +1,9 @@
+import { DEG, norm360, separation, signedSeparation } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
+import { bhavaOf } from '../astro/houses';
 import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
 import { type Varga, vargaSign } from '../astro/varga';
-import { separation } from '../astro/combustion';
-import { compoundRelation, debilitationPoint, isMoolatrikona, norm360, ownsSign } from './dignity';
+import { compoundRelation, debilitationPoint, isMoolatrikona, ownsSign } from './dignity';
 import { drishtiValue } from './drishti';
 
 /** Sun … Saturn by body number. */
@@ -43,6 +44,11 @@ export const ROW = {
   chesta: 17, naisargika: 18, drik: 19, total: 20, rupas: 21, required: 22, ratio: 23, rank: 24,
 } as const;
 
+/** The rows sthana bala and kala bala add up; yuddha bala joins kala bala after the war. */
+const STHANA_ROWS = [ROW.uchcha, ROW.saptavargaja, ROW.ojayugma, ROW.kendra, ROW.drekkana];
+const KALA_ROWS_BEFORE_WAR = [ROW.natonnata, ROW.paksha, ROW.tribhaga, ROW.abda, ROW.masa, ROW.vara, ROW.hora, ROW.ayana];
+const KALA_ROWS = [...KALA_ROWS_BEFORE_WAR, ROW.yuddha];
+
 export interface ShadbalaResult {
   /** 25 rows × 7 planets (Sun … Saturn), virupas except rows 21–24. */
   rows: number[][];
@@ -52,12 +58,12 @@ export interface ShadbalaResult {
   mercuryBenefic: boolean;
 }
 
-export const NAISARGIKA: Readonly<Record<number, number>> = {
+const NAISARGIKA: Readonly<Record<number, number>> = {
   [SUN]: 60, [MOON]: 360 / 7, [VENUS]: 300 / 7, [JUPITER]: 240 / 7, [MERCURY]: 180 / 7, [MARS]: 120 / 7, [SATURN]: 60 / 7,
 };
 
 /** Minimum shadbala in rupas that a planet needs to be called strong. */
-export const REQUIRED_RUPAS: Readonly<Record<number, number>> = {
+const REQUIRED_RUPAS: Readonly<Record<number, number>> = {
   [SUN]: 5, [MOON]: 6, [MARS]: 5, [MERCURY]: 7, [JUPITER]: 6.5, [VENUS]: 5.5, [SATURN]: 5,
 };
 
@@ -65,19 +71,8 @@ const SAPTAVARGA: readonly Varga[] = [1, 2, 3, 7, 9, 12, 30];
 // Great friend, friend, neutral, enemy, great enemy.
 const RELATION_VIRUPAS: Readonly<Record<number, number>> = { 2: 20, 1: 15, 0: 10, [-1]: 4, [-2]: 2 };
 
-/** Bhava (1–12) holding a longitude: start[h] ≤ λ < start[h + 1], cyclically. */
-export function bhavaOf(longitude: number, start: number[]): number {
-  for (let h = 1; h <= 12; h++) {
-    const a = start[h];
-    const b = start[h === 12 ? 1 : h + 1];
-    const span = norm360(b - a);
-    if (norm360(longitude - a) < span) return h;
-  }
-  return 1;
-}
-
 /** True when Mercury is a benefic: not sharing its sign with a malefic unless a benefic is there too. */
-export function isMercuryBenefic(longitude: number[], rahu?: number, ketu?: number): boolean {
+function isMercuryBenefic(longitude: number[], rahu?: number, ketu?: number): boolean {
   const s = signOf(longitude[MERCURY]);
   const malefics = [longitude[SUN], longitude[MARS], longitude[SATURN], rahu, ketu].filter((x): x is number => x !== undefined);
   const withMalefic = malefics.some((l) => signOf(l) === s);
@@ -122,8 +117,7 @@ function dig(p: number, lon: number, asc: number, mc: number): number {
 
 /** Declination of the ecliptic point of a tropical longitude, degrees. */
 function kranti(tropical: number, obliquity: number): number {
-  const r = Math.PI / 180;
-  return Math.asin(Math.sin(obliquity * r) * Math.sin(tropical * r)) / r;
+  return Math.asin(Math.sin(obliquity * DEG) * Math.sin(tropical * DEG)) / DEG;
 }
 
 function ayana(p: number, tropical: number, obliquity: number): number {
@@ -150,10 +144,8 @@ function cheshta(p: number, trueTropical: number, t: number): number {
   const seeghrocha = inner ? meanLongitude(p, t) : sun;
   const mean = inner ? sun : meanLongitude(p, t);
   // Half the sum of two longitudes taken along the shorter arc between them.
-  const mid = norm360(mean + ((((trueTropical - mean + 540) % 360) - 180) / 2));
-  let k = norm360(seeghrocha - mid);
-  if (k > 180) k = 360 - k;
-  return k / 3;
+  const mid = norm360(mean + signedSeparation(trueTropical, mean) / 2);
+  return separation(seeghrocha, mid) / 3;
 }
 
 function rankDescending(values: number[]): number[] {
@@ -202,11 +194,11 @@ export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): Shadba
     col(ROW.drik, drik / 4);
   });
 
+  const rowSum = (names: readonly number[], i: number) => names.reduce((s, r) => s + rows[r][i], 0);
   // Planetary war: two of Mars … Saturn within a degree; the one further north wins the
   // difference of their sthana, dig and kala strengths from the loser.
   const warLosers: number[] = [];
-  const preWar = (i: number) => rows[ROW.uchcha][i] + rows[ROW.saptavargaja][i] + rows[ROW.ojayugma][i] + rows[ROW.kendra][i] + rows[ROW.drekkana][i] + rows[ROW.dig][i]
-    + [ROW.natonnata, ROW.paksha, ROW.tribhaga, ROW.abda, ROW.masa, ROW.vara, ROW.hora, ROW.ayana].reduce((s, r) => s + rows[r][i], 0);
+  const preWar = (i: number) => rowSum(STHANA_ROWS, i) + rows[ROW.dig][i] + rowSum(KALA_ROWS_BEFORE_WAR, i);
   for (const w of planetaryWars(lon, x.latitude)) {
     const wi = SEVEN.indexOf(w.winner);
     const li = SEVEN.indexOf(w.loser);
@@ -217,9 +209,8 @@ export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): Shadba
   }
 
   for (let i = 0; i < 7; i++) {
-    const sum = (from: number, to: number) => { let s = 0; for (let r = from; r <= to; r++) s += rows[r][i]; return s; };
-    rows[ROW.sthana][i] = sum(0, 4);
-    rows[ROW.kala][i] = sum(7, 15);
+    rows[ROW.sthana][i] = rowSum(STHANA_ROWS, i);
+    rows[ROW.kala][i] = rowSum(KALA_ROWS, i);
     rows[ROW.total][i] = rows[ROW.sthana][i] + rows[ROW.dig][i] + rows[ROW.kala][i] + rows[ROW.chesta][i] + rows[ROW.naisargika][i] + rows[ROW.drik][i];
     rows[ROW.rupas][i] = rows[ROW.total][i] / 60;
     rows[ROW.required][i] = REQUIRED_RUPAS[SEVEN[i]];

@@ -1,16 +1,15 @@
+import { DEG, norm360 } from '../astro/angles';
 import type { ChartCore } from '../astro/chartCore';
 import { SUN } from '../astro/bodies';
 import { localSiderealDegrees } from '../astro/siderealTime';
 import { trueObliquity } from '../astro/nutation';
-import { norm360 } from './dignity';
 import type { ShadbalaInput } from './shadbala';
 import { type VedicDay, WEEKDAY_LORD, horaLord, yearAndMonthLords } from './vedicDay';
 
 /** Apparent solar hours since local midnight: the Sun's hour angle + 12 h. */
-export function apparentSolarHours(core: ChartCore, eastLongitude: number, obliquity: number): number {
-  const r = Math.PI / 180;
-  const lam = core.bodies[SUN].tropicalLongitude * r;
-  const ra = norm360(Math.atan2(Math.cos(obliquity * r) * Math.sin(lam), Math.cos(lam)) / r);
+function apparentSolarHours(core: ChartCore, eastLongitude: number, obliquity: number): number {
+  const lam = core.bodies[SUN].tropicalLongitude * DEG;
+  const ra = norm360(Math.atan2(Math.cos(obliquity * DEG) * Math.sin(lam), Math.cos(lam)) / DEG);
   const hourAngle = norm360(localSiderealDegrees(core.time, eastLongitude) - ra);
   return norm360(hourAngle + 180) / 15;
 }

@@ -14,7 +14,7 @@ const HORA_ORDER: readonly number[] = [SATURN, JUPITER, MARS, SUN, VENUS, MERCUR
  * Days from the creation to 1 January 1860 (a Sunday), that day included, after
  * Burgess's Surya Siddhanta; the creation's first day was a Sunday.
  */
-export const AHARGANA_1860 = 714404108573;
+const AHARGANA_1860 = 714404108573;
 const JD_1860 = 2400410.5;
 
 /** The Vedic day of a birth: it runs from sunrise to the next sunrise. */
@@ -95,7 +95,4 @@ export function yearAndMonthLords(day: VedicDay): { year: number; month: number 
   const months = Math.floor(a / 30);
   return { year: WEEKDAY_LORD[(3 * years) % 7], month: WEEKDAY_LORD[(2 * months) % 7] };
 }
-
-/** UT day count (astronomy-engine scale) of a Julian day. */
-export const utDays = (jd: number): number => jd - 2451545;
 

@@ -1,9 +1,9 @@
 import { KETU, RAHU } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
-import { houseFrom, signFrom } from './dignity';
+import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
 
 /** Houses (1–12) ruled by Sun … Saturn for an ascendant sign, rising order; nodes rule none. */
-export function housesRuled(planet: number, ascendantSign: number): number[] {
+export function housesRuled(planet: number, ascendantSign: Sign1): number[] {
   const out: number[] = [];
   for (let h = 1; h <= 12; h++) if (SIGN_LORD[signFrom(ascendantSign, h - 1)] === planet) out.push(h);
   return out;
@@ -15,7 +15,7 @@ export function housesRuled(planet: number, ascendantSign: number): number[] {
  * trikona (the yoga karaka), lords of 3, 6, 11 and of the 8th are bad (the 8th not for the
  * lagna lord), lords of 2 and 12 slightly bad. The nodes count as mild malefics.
  */
-export function functionalScore(planet: number, ascendantSign: number): number {
+export function functionalScore(planet: number, ascendantSign: Sign1): number {
   if (planet === RAHU || planet === KETU) return -1;
   const houses = housesRuled(planet, ascendantSign);
   const trikona = houses.some((h) => h === 1 || h === 5 || h === 9);
@@ -45,7 +45,7 @@ function ordered(key: (p: number) => number, strength: (p: number) => number): n
  * then the lords of the 12th, 8th and 6th. For the horoscope: the functional benefics ranked
  * by strength, and the functional malefics, strongest first.
  */
-export function yogaKarakas(ascendantSign: number, signOfPlanet: (p: number) => number, strength: (p: number) => number): { lagna: number[][]; horoscope: number[][] } {
+export function yogaKarakas(ascendantSign: Sign1, signOfPlanet: (p: number) => Sign1, strength: (p: number) => number): { lagna: number[][]; horoscope: number[][] } {
   const score = (p: number) => functionalScore(p, ascendantSign);
   const lagnaYoga = ordered(score, strength).slice(0, 3);
   const lordOf = (h: number) => SIGN_LORD[signFrom(ascendantSign, h - 1)];

@@ -46,10 +46,6 @@ export function julianDayUt(time: AstroTime): number {
   return time.ut + J2000;
 }
 
-export function julianDayTt(time: AstroTime): number {
-  return time.tt + J2000;
-}
-
 /** Clock date and time at a place for a moment, rounded to the whole second. */
 export function timeToCivil(time: AstroTime, zoneDegrees: number, correctionHours: number): { date: CalendarDate; time: ClockTime } {
   const jdLocal = julianDayUt(time) + (zoneDegrees / 15 - correctionHours) / 24;

@@ -94,7 +94,7 @@ export function deltaTSeconds(decimalYear: number): number {
 }
 
 /** ΔT for astronomy-engine's time scale: `ut` is days of UT since J2000.0. */
-export function deltaTForUtDays(ut: number): number {
+function deltaTForUtDays(ut: number): number {
   return deltaTSeconds(2000 + (ut + 0.5) / 365.2425);
 }
 

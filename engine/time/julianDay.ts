@@ -5,11 +5,8 @@ export interface CalendarDate {
   day: number;
 }
 
-/** Julian day number of 15 October 1582 00:00, the first Gregorian day. */
-export const GREGORIAN_START_JD = 2299160.5;
-
 /** True when the date is read in the Gregorian calendar (from 15 October 1582 on). */
-export function isGregorianDate(date: CalendarDate): boolean {
+function isGregorianDate(date: CalendarDate): boolean {
   if (date.year !== 1582) return date.year > 1582;
   if (date.month !== 10) return date.month > 10;
   return date.day >= 15;
@@ -51,6 +48,12 @@ export function calendarFromJulianDay(jd: number): CalendarDate & { fraction: nu
   const month = e < 14 ? e - 1 : e - 13;
   const year = month > 2 ? c - 4716 : c - 4715;
   return { year, month, day, fraction };
+}
+
+/** "DD/MM/YYYY" of a calendar date, the year written with at least four digits. */
+export function calendarDateText(date: CalendarDate): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.day)}/${two(date.month)}/${String(date.year).padStart(4, '0')}`;
 }
 
 /** Days in a month of the calendar the app uses for that year (Julian before 1582). */

@@ -1,14 +1,8 @@
 import type { StrengthSections } from '../kundli/strengthTypes';
-import type { ByBody, ByGraha, ByHouse, BodyNumberValue, NakshatraNumber, SignNumber } from './lists';
+import type {
+  ByBody, ByGraha, ByHouse, ByHouseIndex, ByPlanetIndex, BodyNumberValue, NakshatraIndex, NakshatraNumber, SignIndex, SignNumber,
+} from './lists';
 
-/** A sign 0 (Aries) … 11 (Pisces). */
-export type SignIndex = number;
-/** A nakshatra 0 (Ashwini) … 26 (Revati). */
-export type NakshatraIndex = number;
-/** 9 entries, Sun … Ketu at entries 0 … 8 (planet − 1). */
-export type ByPlanetIndex<T> = T[];
-/** 13 entries, house h at entry h − 1; entry 12 is 0. */
-export type ByHouseIndex<T> = T[];
 /** A date text "DD/MM/YYYY". */
 export type DateText = string;
 

@@ -20,3 +20,15 @@ export type NakshatraNumber = number;
 
 /** A body number as in `ByBody` (1–9 for lords). */
 export type BodyNumberValue = number;
+
+/** A sign 0 (Aries) … 11 (Pisces). */
+export type SignIndex = number;
+
+/** A nakshatra 0 (Ashwini) … 26 (Revati). */
+export type NakshatraIndex = number;
+
+/** 9 entries, Sun … Ketu at entries 0 … 8 (planet − 1). */
+export type ByPlanetIndex<T> = T[];
+
+/** 13 entries, house h at entry h − 1; entry 12 is 0. */
+export type ByHouseIndex<T> = T[];

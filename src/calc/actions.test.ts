@@ -8,7 +8,7 @@ import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 import { selectTransitRing } from './selectors';
 
-vi.mock('./FillMenu', () => ({ FillMenu: vi.fn() }));
+vi.mock('./menus/FillMenu', () => ({ FillMenu: vi.fn() }));
 
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 10, 0, 0)));
 afterEach(() => {

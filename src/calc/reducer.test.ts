@@ -6,7 +6,7 @@ import { PAGE_FLAGS, type CalculateState, type DesignObject, type MenuItem, type
 import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test/fixtures/menuBuilder';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 
-vi.mock('./FillMenu', () => ({ FillMenu: vi.fn() }));
+vi.mock('./menus/FillMenu', () => ({ FillMenu: vi.fn() }));
 
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 23, 50, 0)));
 afterEach(() => {

@@ -1,4 +1,12 @@
 import type { LanguageRecord } from '../app/GlobalLanguageArr';
+import type { KundliLocal } from './kundli/types';
+import type { MatchingLocal } from './matching/types';
+import type { VarshphalLocal } from './varshphal/types';
+import type { DashaLocal } from './dasha/types';
+import type { LalkitabNumerologyLocal } from './lalkitabNumerology/types';
+import type { PredictionLocal } from './predictions/types';
+import type { PanchangPackLocal } from './panchangPack/types';
+import type { ReferenceTableLocal } from './referenceTables/types';
 
 /** The reply of one calculation, under the member that names its kind of reading. */
 export type CalculationRecord = Partial<
@@ -68,12 +76,6 @@ export interface TransitTextObject {
   PlnNo?: number;
 }
 
-export interface DashaPeriodRow {
-  No: number;
-  Dates: string | [string, string];
-  PlanetNo: number | string;
-}
-
 /** The page flags; after a menu rebuild at most one is true. */
 export const PAGE_FLAGS = [
   'DisplayTevaFlag',
@@ -110,7 +112,7 @@ export const PAGE_FLAGS = [
 export type PageFlag = (typeof PAGE_FLAGS)[number];
 export type PageFlags = Record<PageFlag, boolean>;
 
-export interface CalculateLocal extends PageFlags {
+export interface CalculateLocal extends PageFlags, KundliLocal, MatchingLocal, VarshphalLocal, DashaLocal, LalkitabNumerologyLocal, PredictionLocal, PanchangPackLocal, ReferenceTableLocal {
   // Display lists and texts.
   CalculatedVariables: DisplayEntry[];
   CalculatedVariables2: DisplayEntry[];
@@ -146,20 +148,6 @@ export interface CalculateLocal extends PageFlags {
   DrawYantraDesignArray: DesignObject[];
   DrawTriptakiChartDesignArray: DesignObject[];
   TriptakiChartPopArray: PopulationSlot[];
-  // Dasha paging of both persons.
-  DashaLevel: number;
-  NextSet: number;
-  TotalN: number;
-  PlanetDateArr: string;
-  Dashafillarray: string;
-  DashaLevel2: number;
-  NextSet2: number;
-  TotalN2: number;
-  PlanetDateArr2: string;
-  Dashafillarray2: string;
-  DashaDateArray: DashaPeriodRow[];
-  AntarDashaDateArray: DashaPeriodRow[];
-  DashaRowIndex: number;
   // Years, months, the Show guard and the font sizes.
   VarshYear: number;
   NextVarshYear: number;
@@ -173,9 +161,6 @@ export interface CalculateLocal extends PageFlags {
   RowHeightVerticleLine: number;
   PredictionLineHeight: number;
   SmallDisplayFontSize: number;
-  // KP.
-  KPNo: number;
-  KPNoArray: Array<{ id: number; name: number }>;
   // Transit wheel.
   OptTransitType: number;
   OptTransitSpeed: number;

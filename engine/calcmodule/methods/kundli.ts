@@ -7,7 +7,7 @@ import { BIRTH } from './common';
 const GROUP1 = [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust'] as const;
 const GROUP1_LK = [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'lLKYear', 'optRahu', 'optCombust'] as const;
 const GROUP1M = [...GROUP1, 'monthno'] as const;
-// The native kundli call has no language after TCor and one more trailing number.
+// GetTevaVariables takes no LanguageCode after TCor and ends with one unused number.
 const TEVA_NATIVE = [...BIRTH, 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'Extra'] as const;
 
 /**

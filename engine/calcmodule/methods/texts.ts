@@ -2,7 +2,7 @@ import { defineMethod, notImplemented } from '../registry';
 
 const PREDICTION_TEXT = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'] as const;
 
-// Natively one method serves both web text operations; its 13th argument is empty for the first.
+// One CalcModule method answers both web text methods; GetPredictionText has no `other` argument.
 defineMethod({
   name: 'GetPredictionText',
   replyKey: 'PredictionVar',

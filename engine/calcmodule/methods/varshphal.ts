@@ -1,6 +1,7 @@
-import { defineMethod, notImplemented } from '../registry';
-import { annualChartMoment } from '../annualChartMoment';
+import { annualChartMoment } from '../../varshphal/annualChartMoment';
 import { parseBirthArguments, parseYearArgument } from '../birthArguments';
+import { EngineError } from '../EngineError';
+import { defineMethod, notImplemented } from '../registry';
 import { BIRTH, RESIDENCE } from './common';
 
 const GROUP4 = [...BIRTH, ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
@@ -19,6 +20,7 @@ defineMethod({
   run: (args) => {
     const birth = parseBirthArguments(args);
     const year = parseYearArgument('VarshYear', args[9] ?? '');
+    if (year < birth.date.year) throw new EngineError('BAD_ARGUMENT', `VarshYear ${year} is before the year of birth ${birth.date.year}`);
     return { VarshphalDOB: annualChartMoment(birth, year) };
   },
 });

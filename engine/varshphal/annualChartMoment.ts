@@ -1,8 +1,7 @@
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
+import type { BirthData } from '../kundli/BirthData';
 import { civilToTime, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
-import { julianDay } from '../time/julianDay';
-import type { BirthArguments } from './birthArguments';
-import { EngineError } from './EngineError';
+import { calendarDateText, julianDay } from '../time/julianDay';
 
 export interface VarshphalMoment {
   /** Label of the annual chart. */
@@ -19,11 +18,9 @@ const two = (n: number) => String(n).padStart(2, '0');
  * The moment of the annual chart of `year`: the Sun's return to its natal sidereal
  * longitude (Lahiri), shown on the clock of the birth place with the birth's zone and
  * time correction, so that reading it back with the same place data gives that moment.
+ * `year` is the year of birth or later; the service method refuses earlier ones.
  */
-export function annualChartMoment(birth: BirthArguments, year: number): VarshphalMoment {
-  if (year < birth.date.year) {
-    throw new EngineError('BAD_ARGUMENT', `VarshYear ${year} is before the year of birth ${birth.date.year}`);
-  }
+export function annualChartMoment(birth: BirthData, year: number): VarshphalMoment {
   const natal = civilToTime({ date: birth.date, time: birth.time, zoneDegrees: birth.zoneDegrees, correctionHours: birth.correctionHours });
   const target = siderealSun(natal, 'L');
   // Start from the birthday of that year at the birth time; the return is within days of it.
@@ -32,7 +29,7 @@ export function annualChartMoment(birth: BirthArguments, year: number): Varshpha
   const local = timeToCivil(moment, birth.zoneDegrees, birth.correctionHours);
   return {
     Name: `Varshphal ${year}`,
-    DOB: `${two(local.date.day)}/${two(local.date.month)}/${String(local.date.year).padStart(4, '0')}`,
+    DOB: calendarDateText(local.date),
     TOB: `${two(local.time.hour)}:${two(local.time.minute)}:${two(local.time.second)}`,
   };
 }

@@ -1,4 +1,4 @@
-import type { MenuChoice, MenuResult } from './types';
+import type { MenuChoice, MenuResult } from '../types';
 
 /**
  * The result menus of a package in the chosen language, and which pages its chosen items show.

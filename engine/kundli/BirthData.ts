@@ -1,0 +1,24 @@
+import type { ClockTime } from '../time/civilTime';
+import type { CalendarDate } from '../time/julianDay';
+
+/** Time-correction letters of a birth clock: D −1 h, T −2 h, H −½ h, W −1 h, S standard time, L local mean time. */
+export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
+export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
+
+/** One person's birth, checked and read: what the kundli and the annual chart start from. */
+export interface BirthData {
+  date: CalendarDate;
+  time: ClockTime;
+  sex: 0 | 1;
+  city: string;
+  country: string;
+  /** Signed degrees, north positive. */
+  latitude: number;
+  /** Signed degrees, east positive. */
+  longitude: number;
+  /** Zone meridian, signed degrees, east positive. */
+  zoneDegrees: number;
+  timeCorrection: TimeCorrectionLetter;
+  /** Hours added to the clock to get the zone's standard time. */
+  correctionHours: number;
+}

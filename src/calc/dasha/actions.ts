@@ -1,0 +1,2 @@
+// Actions of the dasha tables of both persons and the summary-page records.
+export {};

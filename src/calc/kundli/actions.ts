@@ -1,0 +1,2 @@
+// Actions of the kundli table records (planets and houses, KP, Jaimini, ashtakvarga, shadbala, sade sati) and the birth-detail and remedy records.
+export {};

@@ -1,0 +1,2 @@
+// Actions of the numerology and Lal Kitab records.
+export {};

@@ -1,0 +1,2 @@
+/** The calculation slice's fields of the numerology and Lal Kitab records. */
+export interface LalkitabNumerologyLocal {}

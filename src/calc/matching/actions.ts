@@ -1,0 +1,2 @@
+// Actions of the matching table records.
+export {};

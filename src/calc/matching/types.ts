@@ -1,0 +1,2 @@
+/** The calculation slice's fields of the matching table records. */
+export interface MatchingLocal {}

@@ -1,0 +1,82 @@
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import { CHANGELANGUAGE } from '../../app/actions';
+import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
+import { CALLON_OPTIONCHANGED } from '../actions';
+import { PAGE_FLAGS, type CalculateLocal, type CalculateState, type MenuItem, type PageFlag } from '../types';
+import { FillMenu } from './FillMenu';
+import { wholeNumber } from '../numbers';
+
+// Page flags that a package without menus leaves alone.
+const KEPT_WITHOUT_PACKAGE: ReadonlySet<PageFlag> = new Set<PageFlag>([
+  'DisplayTableFlag',
+  'DisplayDashaFlag',
+  'DisplayPredictionFlag',
+]);
+
+function languageIndex(value: unknown): 0 | 1 {
+  return wholeNumber(value) === 1 ? 1 : 0;
+}
+
+/** Name of the last row whose tagid is `tagid`; `previous` when none is. */
+function nameOfTag(rows: readonly MenuItem[], tagid: number, previous: string): string {
+  let name = previous;
+  for (const row of rows) if (wholeNumber(row.tagid) === tagid) name = row.name;
+  return name;
+}
+
+/** Rebuilds the menus and page flags for the current language and choice, and empties the display list. */
+function rebuildMenus(local: Draft<CalculateLocal>): void {
+  const menus = FillMenu({
+    LanguageCode: local.LanguageCode,
+    gPackageType: local.gPackageType,
+    OptMain: local.OptMain,
+    OptSub: local.OptSub,
+    OptSubSub: local.OptSubSub,
+  });
+  if (!menus) {
+    // A package without menus: they stay empty and no page is shown.
+    for (const flag of PAGE_FLAGS) if (!KEPT_WITHOUT_PACKAGE.has(flag)) local[flag] = false;
+  } else {
+    const vars = menus;
+    local.OptMainMenuArr = vars.OptMainMenuStr;
+    local.OptSubMenuArr = vars.OptSubMenuStr;
+    local.OptSubSubMenuArr = vars.OptSubSubMenuStr;
+    local.OptSubMenuDisplay = vars.OptSubMenuDisplay;
+    local.OptSubSubMenuDisplay = vars.OptSubSubMenuDisplay;
+    for (const flag of PAGE_FLAGS) local[flag] = vars[flag];
+  }
+  local.OptSubStr = '';
+  local.OptSubSubStr = '';
+  local.OptMainStr = nameOfTag(local.OptMainMenuArr, local.OptMain, local.OptMainStr);
+  if (local.OptSubMenuDisplay) local.OptSubStr = nameOfTag(local.OptSubMenuArr, local.OptSub, local.OptSubStr);
+  if (local.OptSubSubMenuDisplay) {
+    local.OptSubSubStr = nameOfTag(local.OptSubSubMenuArr, local.OptSubSub, local.OptSubSubStr);
+  }
+  local.CalculatedVariables = [];
+}
+
+/** The language switch and the choice of package and menu items: the menus and the shown page are rebuilt. */
+export function addMenuCases(builder: ActionReducerMapBuilder<CalculateState>): void {
+  builder
+    .addMatcher(CHANGELANGUAGE.match, (state, action) => {
+      // The font sizes follow with the CHANGEFONTSIZE that callers send right after.
+      const language = languageIndex(action.language);
+      state.local.LanguageCode = language;
+      state.local.ArrayStringsOnLanguageChanged = languageRecord(language) as Draft<LanguageRecord>;
+      rebuildMenus(state.local);
+    })
+    .addMatcher(CALLON_OPTIONCHANGED.match, (state, action) => {
+      const { local } = state;
+      local.OptMain = wholeNumber(action.optmain);
+      local.OptSub = wholeNumber(action.optsub);
+      local.OptSubSub = wholeNumber(action.optsubsub);
+      local.gPackageType = wholeNumber(action.gpackagetype);
+      local.ScreenName = action.screenname;
+      // Every choice opens the dasha tables of both persons at level 2, first set.
+      local.DashaLevel = 2;
+      local.NextSet = 0;
+      local.DashaLevel2 = 2;
+      local.NextSet2 = 0;
+      rebuildMenus(local);
+    });
+}

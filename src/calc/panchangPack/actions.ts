@@ -1,0 +1,2 @@
+// Actions of the panchang pack tables.
+export {};

@@ -1,0 +1,2 @@
+// Actions of the reading-text lists.
+export {};

@@ -1,0 +1,2 @@
+/** The calculation slice's fields of the reading-text lists. */
+export interface PredictionLocal {}

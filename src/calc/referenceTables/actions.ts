@@ -1,0 +1,2 @@
+// Actions of the fixed reference tables.
+export {};

@@ -1,0 +1,2 @@
+/** The calculation slice's fields of the fixed reference tables. */
+export interface ReferenceTableLocal {}

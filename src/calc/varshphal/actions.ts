@@ -1,0 +1,2 @@
+// Actions of the varshphal (annual chart) records.
+export {};
