@@ -1,4 +1,5 @@
 import { SERVICE_PATHS } from '../../common/servicePaths';
+import { AddZeroPrefix } from '../../engine/astrocalclib/DegtoStrLong';
 import { serviceAccess, serviceAddress } from './serviceSettings';
 
 // Addresses of the web service methods, one builder a method, arguments in the engine's order.
@@ -43,4 +44,52 @@ export function GetMuhuratDates(Year: number, MonthNo: number, MuhuratName: stri
     ['Year', Year], ['_pMonthNo', MonthNo], ['MuhuratName', MuhuratName], ['Latitude', Latitude], ['Longitude', Longitude], ['Zone', Zone],
     ['vCode', a.vCode], ['LangName', 'English'], ['WebUrl', a.WebUrl],
   ]);
+}
+
+// The degree and number texts of the result pages.
+
+export { AddZeroPrefix } from '../../engine/astrocalclib/DegtoStrLong';
+export { FNMUD } from '../../engine/astrocalclib/basic';
+
+/** "DD:MM:SS" of the absolute value of an angle, the seconds rounded (halves up) and carried. */
+export function GetDegToStrFull(value: number | string): string {
+  const x = Math.abs(Number(value));
+  let d = Math.floor(x);
+  const m1 = (x - d) * 60;
+  let m = Math.floor(m1);
+  let s = Math.floor((m1 - m) * 60 + 0.5);
+  if (s === 60) {
+    s = 0;
+    m += 1;
+  }
+  if (m === 60) {
+    m = 0;
+    d += 1;
+  }
+  return `${AddZeroPrefix(d)}:${AddZeroPrefix(m)}:${AddZeroPrefix(s)}`;
+}
+
+/** As `GetDegToStrFull`, with "-" in front of a negative angle (latitudes, speeds). */
+export function GetDegToStrFullWithSign(value: number | string): string {
+  return (Number(value) < 0 ? '-' : '') + GetDegToStrFull(value);
+}
+
+/** The degree text of the KP tables: the same text as `GetDegToStrFull`. */
+export function DegtoStrLong(value: number | string): string {
+  return GetDegToStrFull(value);
+}
+
+/** Signed decimal degrees of a coordinate text; only an upper-case N or E is positive. */
+export function GetStrToDeg(text: string): number {
+  const dir = text.charAt(text.length - 1);
+  const parts = text.slice(0, -1).split(':');
+  const whole = (p: string | undefined) => {
+    const m = /^\s*(\d+)/.exec(p ?? '');
+    return m ? Number(m[1]) : 0;
+  };
+  const d = whole(parts[0]);
+  const m = parts.length >= 2 ? whole(parts[1]) : 0;
+  const s = parts.length >= 3 ? whole(parts[2]) : 0;
+  const value = d + m / 60 + s / 3600;
+  return dir === 'N' || dir === 'E' ? value : -value;
 }
