@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { createAppStore } from '../app/store';
 import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, CALL_ONCHANGECHARTSTYLE, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, CHANGEFONTSIZE, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY, SET_AUTONEXT, SET_INITIAL_TRANSITDATETIME, SET_MONTHNO, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION, SET_YEARARRAY, SETVARSHYEAR, SETVARSHYEAR_ONLY } from './actions';
-import { PAGE_FLAGS, type CalculateState, type PageFlags, type PopulationSlot, type PopulationTable } from './types';
-import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test/fixtures/menuBuilder';
+import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
+import { PAGE_FLAGS, type CalculateState, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 import { selectTransitRing } from './selectors';
 
-vi.mock('./menus/FillMenu', () => ({ FillMenu: vi.fn() }));
-
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 10, 0, 0)));
-afterEach(() => {
-  resetClock();
-  setMenuBuilder(undefined);
-});
+afterEach(() => resetClock());
 
 function fresh(): CalculateState {
   return calculatereducer(undefined, { type: '@@init' });
@@ -39,13 +34,24 @@ describe('FILL_TEVA_VARS', () => {
   });
 
   it.each([
-    ['no record', { setno: 1 }, [{}]],
+    ['no record', { setno: 1 }, []],
     ['set number 0', { vars: { TevaVar: {} }, setno: 0 }, []],
     ['a set number that is no number', { vars: { TevaVar: {} }, setno: 'x' }, []],
   ])('with %s', (_case, payload, expected) => {
     const s = calculatereducer(fresh(), FILL_TEVA_VARS(payload));
     expect(s.data.TevaVariables).toEqual(expected);
     expect(Object.keys(s.data.TevaVariables)).toEqual(expected.map((_, i) => String(i)));
+  });
+
+  it.each([
+    ['no record', { setno: 1 }],
+    ['a null record', { vars: null as never, setno: 1 }],
+    ['a text for a record', { vars: 'TevaVar' as never, setno: '1' }],
+  ])('with %s keeps the reading already stored', (_case, payload) => {
+    const reading = { TevaVar: { Name: 'Asha' } };
+    let s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: reading, setno: 1 }));
+    s = calculatereducer(s, FILL_TEVA_VARS(payload));
+    expect(s.data.TevaVariables).toEqual([reading]);
   });
 });
 
@@ -84,9 +90,13 @@ describe('Show guard, font sizes, years and month', () => {
 
   it.each([
     ['2021', 1990, 2021, 22, 31],
-    [1999, '1960', 1999, 100, 39],
+    // The year bar shows two digits of the next year: 1999-0, not 1999-100.
+    [1999, '1960', 1999, 0, 39],
     [2000, 1960, 2000, 1, 40],
     [2035, 2035, 2035, 36, 0],
+    [1998, 1960, 1998, 99, 38],
+    [2099, 2000, 2099, 0, 99],
+    [2100, 2000, 2100, 1, 100],
   ])('SETVARSHYEAR %j with birth year %j', (year, age, varshYear, next, ageOut) => {
     const s = calculatereducer(fresh(), SETVARSHYEAR({ VarshYear: year, age }));
     expect([s.local.VarshYear, s.local.NextVarshYear, s.local.Age]).toEqual([varshYear, next, ageOut]);
@@ -113,69 +123,22 @@ describe('Show guard, font sizes, years and month', () => {
   });
 });
 
-/** A result-menu builder with a kundli menu (dasha tag 1 has a sub-menu) and a panchang pack menu. */
-function menuBuilder(): MenuBuilder & { runs: number[][] } {
-  const Variables: MenuVariables = {
-    LanguageCode: 0,
-    gPackageType: 0,
-    OptMain: 0,
-    OptSub: 0,
-    OptSubSub: 0,
-    OptMainMenuStr: [],
-    OptSubMenuStr: [],
-    OptSubSubMenuStr: [],
-    OptSubMenuDisplay: false,
-    OptSubSubMenuDisplay: false,
-    ...(Object.fromEntries(PAGE_FLAGS.map((flag) => [flag, false])) as PageFlags),
-  };
-  const runs: number[][] = [];
-  return {
-    Variables,
-    runs,
-    FillPackageMenu() {
-      const v = Variables;
-      runs.push([v.LanguageCode, v.gPackageType, v.OptMain, v.OptSub, v.OptSubSub]);
-      for (const flag of PAGE_FLAGS) v[flag] = false;
-      if (v.gPackageType === 12) {
-        v.OptMainMenuStr = [
-          { name: v.LanguageCode ? 'टेवा' : 'Teva', tagid: 15 },
-          { name: 'Dasha', tagid: 1 },
-        ];
-        if (v.OptMain === 15) {
-          v.DisplayTevaFlag = true;
-          v.OptSubMenuDisplay = false;
-        } else if (v.OptMain === 1) {
-          v.DisplayDashaFlag = true;
-          v.OptSubMenuStr = [
-            { name: 'Vimshottari', tagid: 0 },
-            { name: 'Yogini', tagid: 7 },
-          ];
-          v.OptSubMenuDisplay = true;
-        }
-      } else if (v.gPackageType === 8) {
-        v.OptMainMenuStr = [
-          { name: 'Panchang', tagid: 1 },
-          { name: 'Daily Panchang', tagid: 11 },
-        ];
-        v.DisplayPanchangPackFlag = true;
-        v.OptSubMenuDisplay = false;
-      }
-    },
-  };
-}
-
 const shownPages = (s: CalculateState) => PAGE_FLAGS.filter((flag) => s.local[flag]);
+
+const [english, hindi] = GlobalLanguageArr.ArrOnLanguage;
+
+function choose(optmain: number | string, gpackagetype: number | string, screenname: string, optsub: number | string = 0) {
+  return CALLON_OPTIONCHANGED({ optmain, optsub, optsubsub: 0, gpackagetype, screenname });
+}
 
 describe('CALLON_OPTIONCHANGED', () => {
   it('opens the kundli summary from Show', () => {
-    const builder = menuBuilder();
-    setMenuBuilder(builder);
     const start = fresh();
     const s = calculatereducer(
       { ...start, local: { ...start.local, DashaLevel: 4, NextSet: 12, DashaLevel2: 3, NextSet2: 8, CalculatedVariables: [{ x: [] }] } },
       CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }),
     );
-    expect(builder.runs).toEqual([[0, 12, 15, 0, 0]]);
+    expect(s.local.OptMainMenuArr).toEqual(english.TevaOptNm);
     expect(shownPages(s)).toEqual(['DisplayTevaFlag']);
     expect(s.local).toMatchObject({
       OptMain: 15,
@@ -189,20 +152,56 @@ describe('CALLON_OPTIONCHANGED', () => {
     expect([s.local.DashaLevel, s.local.NextSet, s.local.DashaLevel2, s.local.NextSet2]).toEqual([2, 0, 2, 0]);
   });
 
+  // Each Show, package switch and home tile opens its package on its first page.
+  it.each([
+    [15, 12, 'BirthDetailPage', 'DisplayTevaFlag', 'Teva', 32],
+    [5, 2, 'MatchingBirthDetailPage', 'DisplayMatchingTevaFlag', 'Matching', 11],
+    [8, 3, 'Varsh_BirthDetailPage', 'DisplayVarshphalPackFlag', 'Varshphal', 9],
+    [8, 5, 'LK_BirthDetailPage', 'DisplayLKTevaFlag', 'LalKitab Teva', 8],
+    [0, 7, 'Num_BirthDetailPage', 'DisplayTableFlag', 'Numerology', 5],
+    [0, 10, 'HomePage', 'DisplayTablePackFlag', 'Astrology', 12],
+    [11, 8, 'HomePage', 'DisplayPanchangPackFlag', 'Daily Panchang', 11],
+    [0, 20, 'HomePage', 'DisplayTableFlag', 'Festivals', 20],
+  ] as const)('optmain %i of package %i from %s shows %s', (optmain, pkg, screen, flag, caption, rows) => {
+    const store = createAppStore();
+    store.dispatch(choose(optmain, pkg, screen));
+    const { local } = store.getState().calculatereducer;
+    expect(PAGE_FLAGS.filter((f: PageFlag) => local[f])).toEqual([flag]);
+    expect([local.OptMainStr, local.OptMainMenuArr.length, local.OptSubMenuDisplay, local.OptSubStr]).toEqual([caption, rows, false, '']);
+    expect(local.ScreenName).toBe(screen);
+  });
+
   it('names the chosen sub-menu item, and forgets it on an item without a sub-menu', () => {
-    setMenuBuilder(menuBuilder());
     let s = calculatereducer(
       fresh(),
       CALLON_OPTIONCHANGED({ optmain: 1, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }),
     );
     expect([s.local.OptMainStr, s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual(['Dasha', true, 'Yogini']);
+    expect(shownPages(s)).toEqual(['DisplayDashaFlag']);
     s = calculatereducer(s, CALLON_OPTIONCHANGED({ optmain: 15, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect([s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual([false, '']);
-    expect(s.local.OptSubMenuArr.map((row) => row.name)).toEqual(['Vimshottari', 'Yogini']);
+    // The dasha systems stay in the list, out of sight.
+    expect(s.local.OptSubMenuArr).toEqual(english.DasaOptNm);
+  });
+
+  it.each([
+    [2, 4, 8, 'DisplayDashaFlag2', english.DasaOptNm, 'Char'],
+    [3, 3, 2, 'DisplayVarshphalDasha', english.VPDashaOptNm, 'Vimshottari'],
+  ] as const)('package %i: the dasha item %i with system %i offers its systems', (pkg, optmain, optsub, flag, systems, chosen) => {
+    const s = calculatereducer(fresh(), choose(optmain, pkg, 'HomePage', optsub));
+    expect(shownPages(s)).toEqual([flag]);
+    expect(s.local.OptSubMenuArr).toEqual(systems);
+    expect([s.local.OptMainStr, s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual(['Dasha', true, chosen]);
+  });
+
+  it('the Lal Kitab chart item sets the four charts as its list but offers no sub-menu', () => {
+    const s = calculatereducer(fresh(), choose(0, 5, 'LK_BirthDetailPage', 2));
+    expect(shownPages(s)).toEqual(['DisplayLKChartsFlag']);
+    expect(s.local.OptSubMenuArr).toEqual(english.NatalOptNm);
+    expect([s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual([false, '']);
   });
 
   it('reads texts as whole numbers and keeps the screen name as sent', () => {
-    setMenuBuilder(menuBuilder());
     const s = calculatereducer(
       fresh(),
       CALLON_OPTIONCHANGED({ optmain: '11', optsub: '0', optsubsub: '0', gpackagetype: '8', screenname: 'HomePage' }),
@@ -213,15 +212,38 @@ describe('CALLON_OPTIONCHANGED', () => {
   });
 
   it('keeps the caption of an unknown item and shows no kundli page for it', () => {
-    setMenuBuilder(menuBuilder());
     let s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     s = calculatereducer(s, CALLON_OPTIONCHANGED({ optmain: 77, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect(s.local.OptMainStr).toBe('Teva');
     expect(shownPages(s)).toEqual([]);
   });
 
+  it('package 0 turns every page off, the table, dasha and reading pages too, and keeps the menus', () => {
+    for (const [optmain, pkg, flag] of [
+      [2, 12, 'DisplayTableFlag'],
+      [1, 12, 'DisplayDashaFlag'],
+      [4, 5, 'DisplayPredictionFlag'],
+    ] as const) {
+      let s = calculatereducer(fresh(), choose(optmain, pkg, 'BirthDetailPage'));
+      expect(shownPages(s)).toEqual([flag]);
+      const menu = s.local.OptMainMenuArr;
+      s = calculatereducer(s, choose(optmain, 0, 'BirthDetailPage'));
+      expect(shownPages(s), flag).toEqual([]);
+      expect(s.local.OptMainMenuArr).toBe(menu);
+    }
+  });
+
+  it('a Hindi festival calendar lists its categories in Hindi with their English groups and tables', () => {
+    const store = createAppStore();
+    store.dispatch(CHANGELANGUAGE({ language: 1 }));
+    store.dispatch(choose(6, 20, 'HomePage'));
+    const { local } = store.getState().calculatereducer;
+    expect(local.OptMainMenuArr).toEqual(hindi.FestivalMenuList);
+    expect(local.OptMainMenuArr[2]).toEqual({ name: 'एकादशी व्रत', tagid: 6, engname: 'Ekadashi Vrat', table: 'Festival_Ekadashi_Delhi' });
+    expect([local.OptMainStr, shownPages(store.getState().calculatereducer)]).toEqual(['एकादशी व्रत', ['DisplayTableFlag']]);
+  });
+
   it('the home panchang tile then the daily record: the pack opens on a filled display list', () => {
-    setMenuBuilder(menuBuilder());
     const store = createAppStore();
     const reply = [{ SunRiseVal: '07:14:02', tithiArr: [{ TithiVal: 9, TithiEnd: '13:02' }] }];
     store.dispatch(CALLON_OPTIONCHANGED({ optmain: 11, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' }));
@@ -435,6 +457,40 @@ describe('transit state', () => {
     const count = (name: string) => lines.filter((o) => o.ObjectName === name).length;
     expect([count('Oval'), count('lineRed'), count('lineGreen'), count('lineBlue')]).toEqual([2, 12 + 81, 27, 10]);
     expect(lines.every((o) => o.LineWidth === 1 && o.ChartW === 300 && o.ChartH === 300)).toBe(true);
+  });
+
+  const finite = (o: object) => Object.values(o).every((v) => typeof v !== 'number' || Number.isFinite(v));
+
+  it.each([
+    [0, 0, 0],
+    [3, 0, 0],
+    [1, 2 + 12 + 27 + 81, 12],
+    [2, 2 + 12 + 27 + 81, 12],
+    [4, 2 + 12 + 27 + 81, 12],
+  ])('before the seed, type %i draws %i lines and %i texts, none at no place', (type, lines, texts) => {
+    // No natal chart yet: no planets, and no wheel that turns with the ascendant.
+    let s = calculatereducer(fresh(), CALC_TRANSIT_TYPE({ opttype: type }));
+    s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: 1 }));
+    const ring = selectTransitRing({ calculatereducer: s });
+    expect([ring.lines.length, ring.texts.length]).toEqual([lines, texts]);
+    expect([...ring.lines, ...ring.texts].every(finite)).toBe(true);
+  });
+
+  it('a short house list draws the houses it has', () => {
+    let s = calculatereducer(fresh(), SET_INITIAL_TRANSITDATETIME({ ...transitSeed, chalit_BhavaStart: transitSeed.chalit_BhavaStart.slice(0, 7) }));
+    s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: 1 }));
+    const { lines } = selectTransitRing({ calculatereducer: s });
+    expect(lines.filter((o) => o.ObjectName === 'lineGreenDot')).toHaveLength(6);
+    expect(lines.filter((o) => o.ObjectName === 'House')).toHaveLength(12);
+    expect(lines.every(finite)).toBe(true);
+  });
+
+  it.each([0, 1, 2, 3, 4])('type %i: 132 lines, 156 with a house frame, 22 texts, every one at a place', (type) => {
+    for (const house of [0, 1, 2]) {
+      const { local } = transit(type, house);
+      expect([local.DrawLineObj.length, local.DrawTransitFixedRasiPlnObj.length], `frame ${house}`).toEqual([house ? 156 : 132, 22]);
+      expect([...local.DrawLineObj, ...local.DrawTransitFixedRasiPlnObj].every(finite)).toBe(true);
+    }
   });
 
   it.each([

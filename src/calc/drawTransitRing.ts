@@ -53,10 +53,16 @@ function spoke(
   return line(name, f(150 + inner * c), f(150 - inner * s), f(150 + outer * c), f(150 - outer * s));
 }
 
-/** The fixed ring of the transit wheel: signs, nakshatras and their quarters, natal planets and the house frame. */
+/**
+ * The fixed ring of the transit wheel: signs, nakshatras and their quarters, natal planets and the house frame.
+ * A body or house without a readable longitude is left out; a wheel that turns with the ascendant is not drawn
+ * without a readable ascendant sign.
+ */
 export function drawTransitRing(input: TransitRingInput): TransitRing {
   const { type } = input;
   const a = input.ascendantSign;
+  const fromAscendant = type === 0 || type === 3;
+  if (fromAscendant && !(Number.isInteger(a) && a >= 1 && a <= 12)) return { lines: [], texts: [], angleToAdd: Number.NaN };
   const firstBoundary = [15, 75, 0, 15, 165][type] ?? 0;
   const nakshatraShift = type === 0 ? 450 - 30 * a : type === 3 ? 540 - 30 * a : 0;
   const lines: TransitLineObject[] = [line('Oval', 10, 10, 290, 290), line('Oval', 107, 107, 193, 193)];
@@ -78,7 +84,6 @@ export function drawTransitRing(input: TransitRingInput): TransitRing {
   }
 
   const firstLabel = [90, 90, 15, 180, 180][type] ?? 90;
-  const fromAscendant = type === 0 || type === 3;
   for (let k = 0; k < 12; k++) {
     const theta = rad(firstLabel + 30 * k);
     texts.push({
@@ -92,6 +97,7 @@ export function drawTransitRing(input: TransitRingInput): TransitRing {
   const angleToAdd = TransitGetAngle(type, a, a, input.natalDegrees[0]);
   for (let s = 9; s >= 0; s--) {
     const theta = input.natalDegrees[s] + angleToAdd;
+    if (!Number.isFinite(theta)) continue;
     texts.push({
       ObjectName: 'TextPln',
       X: Math.trunc(143 + 123 * Math.cos(rad(theta))),
@@ -109,9 +115,10 @@ export function drawTransitRing(input: TransitRingInput): TransitRing {
         : undefined;
   if (frame) {
     for (let h = 1; h <= 12; h++) {
-      lines.push(spoke('lineGreenDot', frame.start[h] + angleToAdd, 43, 140, false));
+      const start = frame.start[h] + angleToAdd;
+      if (Number.isFinite(start)) lines.push(spoke('lineGreenDot', start, 43, 140, false));
       const phi = rad(frame.middle[h] + angleToAdd);
-      lines.push(line('House', 145 + 78 * Math.cos(phi), 145 - 78 * Math.sin(phi), 0, 0, ROMAN[h - 1]));
+      if (Number.isFinite(phi)) lines.push(line('House', 145 + 78 * Math.cos(phi), 145 - 78 * Math.sin(phi), 0, 0, ROMAN[h - 1]));
     }
   }
   return { lines, texts, angleToAdd };

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
-import { PAGE_FLAGS, type CalculateState, type DesignObject, type MenuItem, type PageFlags } from './types';
-import { setMenuBuilder, type MenuBuilder, type MenuVariables } from '../../test/fixtures/menuBuilder';
+import { PAGE_FLAGS, type CalculateState, type DesignObject, type MenuItem } from './types';
+import { nameOfTag } from './menus/cases';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 
-vi.mock('./menus/FillMenu', () => ({ FillMenu: vi.fn() }));
-
 beforeEach(() => setClock(() => new Date(2024, 6, 4, 23, 50, 0)));
-afterEach(() => {
-  resetClock();
-  setMenuBuilder(undefined);
-});
+afterEach(() => resetClock());
 
 describe('calculatereducer initial state', () => {
   it('starts in English with no package, no menu and no page', () => {
@@ -131,67 +126,7 @@ describe('chart design tables', () => {
   });
 });
 
-/** A stand-in for the result-menu builder: a kundli menu of three rows and a dasha sub-menu. */
-function fakeMenuBuilder(kundliRows: Record<0 | 1, MenuItem[]>): MenuBuilder & { inputs: unknown[] } {
-  const dasha: Record<0 | 1, MenuItem[]> = {
-    0: [
-      { name: 'Vimshottari', tagid: 0 },
-      { name: 'Yogini', tagid: 7 },
-    ],
-    1: [
-      { name: 'विंशोत्तरी', tagid: 0 },
-      { name: 'योगिनी', tagid: 7 },
-    ],
-  };
-  const Variables: MenuVariables = {
-    LanguageCode: 0,
-    gPackageType: 0,
-    OptMain: 0,
-    OptSub: 0,
-    OptSubSub: 0,
-    OptMainMenuStr: [],
-    OptSubMenuStr: [],
-    OptSubSubMenuStr: [],
-    OptSubMenuDisplay: false,
-    OptSubSubMenuDisplay: false,
-    ...(Object.fromEntries(PAGE_FLAGS.map((flag) => [flag, false])) as PageFlags),
-  };
-  const inputs: unknown[] = [];
-  return {
-    Variables,
-    inputs,
-    FillPackageMenu() {
-      const v = Variables;
-      inputs.push([v.LanguageCode, v.gPackageType, v.OptMain, v.OptSub, v.OptSubSub]);
-      for (const flag of PAGE_FLAGS) v[flag] = false;
-      if (v.gPackageType !== 12) return;
-      const language = v.LanguageCode === 1 ? 1 : 0;
-      v.OptMainMenuStr = kundliRows[language].map((row) => ({ ...row }));
-      v.OptSubSubMenuDisplay = false;
-      if (v.OptMain === 15) {
-        v.DisplayTevaFlag = true;
-        v.OptSubMenuDisplay = false;
-      } else if (v.OptMain === 1) {
-        v.DisplayDashaFlag = true;
-        v.OptSubMenuStr = dasha[language];
-        v.OptSubMenuDisplay = true;
-      }
-    },
-  };
-}
-
-const KUNDLI: Record<0 | 1, MenuItem[]> = {
-  0: [
-    { name: 'Teva', tagid: 15 },
-    { name: 'Charts', tagid: 0 },
-    { name: 'Dasha', tagid: 1 },
-  ],
-  1: [
-    { name: 'टेवा', tagid: 15 },
-    { name: 'कुंडली', tagid: 0 },
-    { name: 'दशा', tagid: 1 },
-  ],
-};
+const [english, hindi] = GlobalLanguageArr.ArrOnLanguage;
 
 function kundliState(optMain: number, optSub: number): CalculateState {
   const s = calculatereducerInitialState();
@@ -222,11 +157,9 @@ describe('CHANGELANGUAGE in the calculation slice', () => {
   });
 
   it('rebuilds the menus of the current choice in the new language', () => {
-    const builder = fakeMenuBuilder(KUNDLI);
-    setMenuBuilder(builder);
     const s = calculatereducer(kundliState(15, 7), CHANGELANGUAGE({ language: 1 }));
-    expect(builder.inputs).toEqual([[1, 12, 15, 7, 0]]);
-    expect(s.local.OptMainMenuArr.map((row) => row.name)).toEqual(['टेवा', 'कुंडली', 'दशा']);
+    expect(s.local.OptMainMenuArr).toEqual(hindi.TevaOptNm);
+    expect(s.local.OptMainMenuArr.slice(0, 3).map((row) => row.name)).toEqual(['टेवा', 'कुंडली', 'दशा']);
     expect(s.local.OptMainStr).toBe('टेवा');
     expect(PAGE_FLAGS.filter((flag) => s.local[flag])).toEqual(['DisplayTevaFlag']);
     // No sub-menu for this item, so no sub-menu caption whatever OptSub holds.
@@ -246,33 +179,39 @@ describe('CHANGELANGUAGE in the calculation slice', () => {
     [0, 'Dasha', 'Yogini'],
     [1, 'दशा', 'योगिनी'],
   ])('names the chosen dasha system in language %i', (language, main, sub) => {
-    setMenuBuilder(fakeMenuBuilder(KUNDLI));
     const s = calculatereducer(kundliState(1, 7), CHANGELANGUAGE({ language }));
     expect([s.local.OptMainStr, s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual([main, true, sub]);
-    expect(s.local.OptSubMenuArr.map((row) => row.tagid)).toEqual([0, 7]);
+    expect(s.local.OptSubMenuArr.map((row) => row.tagid)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(s.local.OptSubMenuArr).toEqual((language ? hindi : english).DasaOptNm);
     expect(PAGE_FLAGS.filter((flag) => s.local[flag])).toEqual(['DisplayDashaFlag']);
   });
 
   it('keeps the caption when no row carries the chosen tag, and takes the last of several', () => {
-    setMenuBuilder(fakeMenuBuilder(KUNDLI));
     const lost = calculatereducer(kundliState(99, 0), CHANGELANGUAGE({ language: 0 }));
     expect(lost.local.OptMainStr).toBe('previous');
     expect(PAGE_FLAGS.filter((flag) => lost.local[flag])).toEqual([]);
 
-    const twice: Record<0 | 1, MenuItem[]> = {
-      0: [
-        { name: 'first', tagid: 15 },
-        { name: 'second', tagid: '15' },
-      ],
-      1: [],
-    };
-    setMenuBuilder(fakeMenuBuilder(twice));
-    expect(calculatereducer(kundliState(15, 0), CHANGELANGUAGE({ language: 0 })).local.OptMainStr).toBe('second');
+    const twice: MenuItem[] = [
+      { name: 'first', tagid: 15 },
+      { name: 'second', tagid: '15' },
+    ];
+    expect(nameOfTag(twice, 15, 'previous')).toBe('second');
+    expect(nameOfTag(twice, 16, 'previous')).toBe('previous');
   });
 
-  it('without a menu builder leaves the menus empty and shows no page, instead of throwing', () => {
+  it('on a kundli choice builds the Hindi menus and shows the page, never throwing', () => {
     const next = calculatereducer(kundliState(15, 0), CHANGELANGUAGE({ language: 1 }));
     expect(next.local.LanguageCode).toBe(1);
     expect(next.local.CalculatedVariables).toEqual([]);
+    expect(next.local.OptMainMenuArr).toHaveLength(32);
+    expect(PAGE_FLAGS.filter((flag) => next.local[flag])).toEqual(['DisplayTevaFlag']);
+  });
+
+  it('a Hindi dasha choice switched back to English gives the English systems and caption', () => {
+    let s = calculatereducer(kundliState(1, 3), CHANGELANGUAGE({ language: 1 }));
+    expect(s.local.OptSubStr).toBe('अष्टोत्तरी');
+    s = calculatereducer(s, CHANGELANGUAGE({ language: 0 }));
+    expect([s.local.OptMainStr, s.local.OptSubStr]).toEqual(['Dasha', 'Ashtottari']);
+    expect(s.local.OptSubMenuArr).toEqual(english.DasaOptNm);
   });
 });

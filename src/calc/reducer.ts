@@ -6,6 +6,7 @@ import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_T
 import { addChartCases } from './charts/cases';
 import { ConstantArray } from './charts/designs';
 import { addMenuCases } from './menus/cases';
+import { noPageFlags } from './menus/FillMenu';
 import { addKundliCases, kundliInitialLocal } from './kundli/cases';
 import { addMatchingCases, matchingInitialLocal } from './matching/cases';
 import { addVarshphalCases, varshphalInitialLocal } from './varshphal/cases';
@@ -14,12 +15,8 @@ import { addLalkitabNumerologyCases, lalkitabNumerologyInitialLocal } from './la
 import { addPredictionCases, predictionsInitialLocal } from './predictions/cases';
 import { addPanchangPackCases, panchangPackInitialLocal } from './panchangPack/cases';
 import { addReferenceTableCases, referenceTablesInitialLocal } from './referenceTables/cases';
-import { PAGE_FLAGS, type CalculateState, type CalculationRecord, type DisplayEntry, type PageFlags } from './types';
+import type { CalculateState, CalculationRecord, DisplayEntry } from './types';
 import { wholeNumber } from './numbers';
-
-function allPageFlags(value: boolean): PageFlags {
-  return Object.fromEntries(PAGE_FLAGS.map((flag) => [flag, value])) as PageFlags;
-}
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -60,7 +57,7 @@ export function calculatereducerInitialState(): CalculateState {
       OptSubSubMenuArr: [],
       OptSubMenuDisplay: false,
       OptSubSubMenuDisplay: false,
-      ...allPageFlags(false),
+      ...noPageFlags(),
       ScreenName: '',
       DrawChartDesignArray: [],
       ChartPopArray: [],
@@ -107,9 +104,13 @@ export function calculatereducerInitialState(): CalculateState {
   };
 }
 
-/** The year after `year` as the year bar writes it: 1999 gives 100, 2021 gives 22. */
+/** The last two digits of the year after `year`, as the year bar writes them: 2021 gives 22, 1999 gives 0. */
 function shortNextYear(year: number): number {
-  return year + 1 - (year < 2000 ? 1900 : 2000);
+  return (((year + 1) % 100) + 100) % 100;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const calculatereducer = createReducer(calculatereducerInitialState, (builder) => {
@@ -118,7 +119,9 @@ export const calculatereducer = createReducer(calculatereducerInitialState, (bui
       const slot = wholeNumber(action.setno) - 1;
       // Only slots of the list; a bad set number must not write a stray property.
       if (!(slot >= 0)) return;
-      state.data.TevaVariables[slot] = { ...(action.vars ?? {}) } as Draft<CalculationRecord>;
+      // A reply without a record must not wipe the reading the pages draw from.
+      if (!isRecord(action.vars)) return;
+      state.data.TevaVariables[slot] = { ...action.vars } as Draft<CalculationRecord>;
     })
     .addMatcher(CALL_ONSHOWCLICK.match, (state, action) => {
       state.local.ShowClickON = action.flag;

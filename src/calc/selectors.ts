@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { drawTransitRing, type TransitRing } from './drawTransitRing';
+import { wholeNumber } from './numbers';
 import type { CalculateLocal } from './types';
 
 type WithCalc = { calculatereducer: { local: CalculateLocal } };
-
-const wholeNumber = (value: unknown): number => Number.parseInt(String(value), 10);
 
 const local = (s: WithCalc) => s.calculatereducer.local;
 

@@ -1,6 +1,24 @@
-import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { CalculateState } from '../types';
-import type { DashaLocal } from './types';
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import type { CalculateLocal, CalculateState, DisplayEntry } from '../types';
+import {
+  CALC_DASHA1_RELOAD_MATCHINGTEVA,
+  CALC_DASHA2_RELOAD_MATCHINGTEVA,
+  CALC_DASHA_RELOAD_TEVA,
+  CALC_Dasha,
+  CALC_Dasha2,
+  CALC_PLANETDEGREE_MATCHINGTEVA,
+  CALC_PLANETDEGREE_TEVA,
+  SET_ANTAR_DASHAARRAY,
+  SET_DASHA_ROWINDEX,
+  SET_DASHAARRAY,
+} from './actions';
+import { entry, whole } from '../cells';
+import { bhavaChalitRows } from '../kundli/planetRows';
+import { ashtakootRecord } from '../matching/ashtakootRecord';
+import { displayList, listOf, textCell } from '../cells';
+import { dashaPaging, dashaSet, dashaTableRecord, type DashaSet } from './dashaSet';
+import { matchingPlanetRows, summaryPlanetRows } from './summaryRows';
+import type { DashaLocal, DashaPeriodRow, DashaReply, MatchingDashaRecord, OfPerson } from './types';
 
 export function dashaInitialLocal(): DashaLocal {
   return {
@@ -20,5 +38,155 @@ export function dashaInitialLocal(): DashaLocal {
   };
 }
 
+type Local = Draft<CalculateLocal>;
+
+const PAGING = {
+  1: { level: 'DashaLevel', nextSet: 'NextSet', total: 'TotalN', planetDates: 'PlanetDateArr', fill: 'Dashafillarray' },
+  2: { level: 'DashaLevel2', nextSet: 'NextSet2', total: 'TotalN2', planetDates: 'PlanetDateArr2', fill: 'Dashafillarray2' },
+} as const;
+
+/** What the person's next dasha request sends back; an unreadable number keeps the value it replaces. */
+function setPaging(local: Local, person: 1 | 2, reply: DashaReply): void {
+  const keys = PAGING[person];
+  const p = dashaPaging(reply);
+  if (p.level !== undefined) local[keys.level] = p.level;
+  if (p.nextSet !== undefined) local[keys.nextSet] = p.nextSet;
+  if (p.total !== undefined) local[keys.total] = p.total;
+  local[keys.planetDates] = p.planetDates;
+  local[keys.fill] = p.fill;
+}
+
+const REPLY_KEYS = ['dob', 'dashalevel', 'dashaname', 'nextset', 'TotN', 'dashafillarray', 'datearr', 'timearr', 'PlanetDateArr'] as const;
+
+/** One person's keys of a matching payload, under the plain names. */
+function personReply<N extends 1 | 2>(payload: OfPerson<DashaReply, N>, n: N): DashaReply {
+  const keyed = payload as Record<string, unknown>;
+  return Object.fromEntries(REPLY_KEYS.map((key) => [key, keyed[`${key}${n}`]])) as DashaReply;
+}
+
+/** Each person's fields of the matching dasha record. */
+const HALF = {
+  1: { DashaPlanet: 'DashaPlanet1', DashaDate1: 'DashaDateM1', DashaDate2: 'DashaDateM2', DashaLevel: 'DashaLevelM', AntarDasha: 'AntarDashaM' },
+  2: { DashaPlanet: 'DashaPlanet2', DashaDate1: 'DashaDateF1', DashaDate2: 'DashaDateF2', DashaLevel: 'DashaLevelF', AntarDasha: 'AntarDashaF' },
+} as const;
+
+/** A person's half of the matching dasha record from that person's set. */
+function half(person: 1 | 2, set: DashaSet, L: number | undefined): Partial<MatchingDashaRecord> {
+  const f = HALF[person];
+  return { [f.DashaPlanet]: set.DashaPlanet, [f.DashaDate1]: set.DashaDate1, [f.DashaDate2]: set.DashaDate2, [f.DashaLevel]: L, [f.AntarDasha]: set.AntarDasha };
+}
+
+/** A person's half copied from an earlier record. */
+function keptHalf(person: 1 | 2, record: Partial<MatchingDashaRecord>): Partial<MatchingDashaRecord> {
+  return Object.fromEntries(Object.values(HALF[person]).map((field) => [field, record[field]]));
+}
+
+/** Element `i` of the old summary, when it holds the section `key`. */
+function oldSection(list: readonly DisplayEntry[], i: number, key: string): DisplayEntry | undefined {
+  const element = list[i] as Record<string, unknown> | undefined;
+  return element !== undefined && key in element ? { [key]: element[key] } : undefined;
+}
+
+/** Reloads the summary's dasha record of one person of a matching, keeping the other person's half. */
+function reloadMatchingHalf(local: Local, person: 1 | 2, reply: DashaReply): void {
+  const old = local.CalculatedVariablesTeva;
+  const next: DisplayEntry[] = [];
+  for (const [i, key] of [[0, 'PlanetDeg'], [1, 'Ashtakoot']] as const) {
+    const section = oldSection(old, i, key);
+    if (section) next.push(section);
+  }
+  const previous = old[2] as Partial<MatchingDashaRecord> | undefined;
+  if (previous !== undefined) {
+    const L = whole(reply.dashalevel);
+    const S = whole(reply.dashaname);
+    const set = dashaSet(reply, L, S, false);
+    const other = person === 1 ? 2 : 1;
+    const halves = { [person]: half(person, set, L), [other]: keptHalf(other, previous) };
+    const record: Partial<MatchingDashaRecord> = { DashaName: S, ...halves[1], ...halves[2] };
+    next.push(record as unknown as DisplayEntry);
+  }
+  local.CalculatedVariablesTeva = displayList(next);
+}
+
 /** The reducer cases of the dasha tables of both persons and the summary-page records. */
-export function addDashaCases(_builder: ActionReducerMapBuilder<CalculateState>): void {}
+export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>): void {
+  builder
+    .addMatcher(CALC_Dasha.match, (state, action) => {
+      state.local.CalculatedVariables = displayList([dashaTableRecord(action, true)]);
+      setPaging(state.local, 1, action);
+    })
+    .addMatcher(CALC_Dasha2.match, (state, action) => {
+      state.local.CalculatedVariables2 = displayList([dashaTableRecord(action, true)]);
+      setPaging(state.local, 2, action);
+    })
+    .addMatcher(CALC_PLANETDEGREE_TEVA.match, (state, action) => {
+      state.local.CalculatedVariablesTeva = displayList([
+        { PlanetDeg: summaryPlanetRows(action) },
+        dashaTableRecord(action, false),
+        {
+          Chalit: bhavaChalitRows({
+            BhavaStart: action.BhavaStart,
+            BhavaMiddle: action.BhavaMiddle,
+            BhavaStartRasi: action.BhavaStartRasi,
+            BhavaMiddleRasi: action.BhavaMiddleRasi,
+          }),
+        },
+      ]);
+      setPaging(state.local, 1, action);
+    })
+    .addMatcher(CALC_DASHA_RELOAD_TEVA.match, (state, action) => {
+      const old = state.local.CalculatedVariablesTeva;
+      // Only the sections the old summary has; the new dasha record always stands.
+      const next = [oldSection(old, 0, 'PlanetDeg'), dashaTableRecord(action, false), oldSection(old, 2, 'Chalit')];
+      state.local.CalculatedVariablesTeva = displayList(next.filter((element) => element !== undefined));
+      setPaging(state.local, 1, action);
+    })
+    .addMatcher(CALC_PLANETDEGREE_MATCHINGTEVA.match, (state, action) => {
+      const boy = personReply(action, 1);
+      const girl = personReply(action, 2);
+      // Both halves at the boy's level and system: the callers ask both persons for the same table.
+      const L = whole(action.dashalevel1);
+      const S = whole(action.dashaname1);
+      const record: Partial<MatchingDashaRecord> = {
+        DashaName: S,
+        ...half(1, dashaSet(boy, L, S, false), L),
+        ...half(2, dashaSet(girl, L, S, false), L),
+      };
+      state.local.CalculatedVariablesTeva = displayList([
+        {
+          PlanetDeg: matchingPlanetRows(
+            { retro: action.retro1, combust: action.combust1, rasi: action.rasi1, deg: action.deg1 },
+            { retro: action.retro2, combust: action.combust2, rasi: action.rasi2, deg: action.deg2 },
+          ),
+        },
+        { Ashtakoot: [ashtakootRecord(action)] },
+        record,
+      ]);
+      setPaging(state.local, 1, boy);
+      setPaging(state.local, 2, girl);
+    })
+    .addMatcher(CALC_DASHA1_RELOAD_MATCHINGTEVA.match, (state, action) => {
+      reloadMatchingHalf(state.local, 1, action);
+      setPaging(state.local, 1, action);
+    })
+    .addMatcher(CALC_DASHA2_RELOAD_MATCHINGTEVA.match, (state, action) => {
+      const girl = personReply(action, 2);
+      reloadMatchingHalf(state.local, 2, girl);
+      setPaging(state.local, 2, girl);
+    })
+    .addMatcher(SET_DASHAARRAY.match, (state, action) => {
+      state.local.DashaDateArray = listOf(action.plnno).map(
+        (lord, i): DashaPeriodRow => ({ No: i, Dates: entry(action.datearr, i) as DashaPeriodRow['Dates'], PlanetNo: lord as DashaPeriodRow['PlanetNo'] }),
+      );
+      state.local.DashaRowIndex = 0;
+    })
+    .addMatcher(SET_ANTAR_DASHAARRAY.match, (state, action) => {
+      state.local.AntarDashaDateArray = listOf(action.arr).map((item, i): DashaPeriodRow => {
+        const parts = textCell(item)?.split(',');
+        return { No: i, Dates: parts?.[0], PlanetNo: parts?.[1] };
+      });
+    })
+    .addMatcher(SET_DASHA_ROWINDEX.match, (state, action) => {
+      state.local.DashaRowIndex = action.index;
+    });
+}

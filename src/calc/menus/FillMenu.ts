@@ -1,9 +1,183 @@
-import type { MenuChoice, MenuResult } from '../types';
+import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
+import { FNMUD } from '../../viewer/GlobalFunction';
+import { PACKAGE, PAGE_FLAGS, type MenuChoice, type MenuItem, type MenuResult, type PageFlag, type PageFlags } from '../types';
+
+export { FNMUD };
+
+type SubListKey = 'DasaOptNm' | 'VPDashaOptNm' | 'NatalOptNm';
+type MainTableKey =
+  | 'TevaOptNm'
+  | 'NumerologyOptNm'
+  | 'LalKitabOptNm'
+  | 'MatchingOptNm'
+  | 'MainTablesOptNm'
+  | 'VarshphalOptNm'
+  | 'MainPanchangOptNm'
+  | 'FestivalMenuList';
+
+/** The page a main-menu row opens, and the sub list it brings (offered or kept out of sight). */
+interface RowPage {
+  flag: PageFlag;
+  sub?: { list: SubListKey; shown: boolean };
+}
 
 /**
- * The result menus of a package in the chosen language, and which pages its chosen items show.
- * No package has its menus yet: every choice answers undefined, and the slice keeps its menus empty.
+ * How a package picks its page: by the chosen row (rows not listed open `byRow.otherRows`), or one
+ * page whatever the choice. Varshphal is its own rule.
  */
-export function FillMenu(_choice: MenuChoice): MenuResult | undefined {
-  return undefined;
+type PagePick =
+  | { kind: 'byRow'; rows: Readonly<Record<number, RowPage>>; otherRows: PageFlag }
+  | { kind: 'one'; flag: PageFlag }
+  | { kind: 'varshphal' };
+
+interface PackageMenu {
+  table: MainTableKey;
+  pick: PagePick;
+}
+
+const PACKAGE_MENUS: Readonly<Record<number, PackageMenu>> = {
+  [PACKAGE.kundli]: {
+    table: 'TevaOptNm',
+    pick: {
+      kind: 'byRow',
+      otherRows: 'DisplayTableFlag',
+      rows: {
+        15: { flag: 'DisplayTevaFlag' },
+        0: { flag: 'DisplayTevaChartFlag' },
+        1: { flag: 'DisplayDashaFlag', sub: { list: 'DasaOptNm', shown: true } },
+        17: { flag: 'DisplayKPTableFlag' },
+        30: { flag: 'DisplayAshtakChart' },
+        31: { flag: 'DisplayAshtakTable' },
+        33: { flag: 'DisplayTransitFlag' },
+        27: { flag: 'DisplayTevaTransitPredictionFlag' },
+        28: { flag: 'DisplayTevaDashaPredictionFlag' },
+        26: { flag: 'DisplayTevaYearlyPredictionFlag' },
+        25: { flag: 'DisplayTevaMonthlyPredictionFlag' },
+        24: { flag: 'DisplayTevaWeeklyPredictionFlag' },
+        23: { flag: 'DisplayTevaDailyPredictionFlag' },
+      },
+    },
+  },
+  [PACKAGE.numerology]: {
+    table: 'NumerologyOptNm',
+    pick: { kind: 'byRow', otherRows: 'DisplayTableFlag', rows: { 7: { flag: 'DisplayLoshuChartFlag' } } },
+  },
+  [PACKAGE.lalKitab]: {
+    table: 'LalKitabOptNm',
+    pick: {
+      kind: 'byRow',
+      otherRows: 'DisplayTableFlag',
+      rows: {
+        8: { flag: 'DisplayLKTevaFlag' },
+        // The page switches between the four charts itself, so their list is set but not offered.
+        0: { flag: 'DisplayLKChartsFlag', sub: { list: 'NatalOptNm', shown: false } },
+        7: { flag: 'DisplayDashaComponentFlag' },
+        3: { flag: 'DisplayVarshChartFlag' },
+        4: { flag: 'DisplayPredictionFlag' },
+      },
+    },
+  },
+  [PACKAGE.matching]: {
+    table: 'MatchingOptNm',
+    pick: {
+      kind: 'byRow',
+      otherRows: 'DisplayTableFlag',
+      rows: {
+        5: { flag: 'DisplayMatchingTevaFlag' },
+        0: { flag: 'DisplayChartFlag2' },
+        4: { flag: 'DisplayDashaFlag2', sub: { list: 'DasaOptNm', shown: true } },
+        1: { flag: 'DisplayTableFlag2' },
+      },
+    },
+  },
+  [PACKAGE.tables]: { table: 'MainTablesOptNm', pick: { kind: 'one', flag: 'DisplayTablePackFlag' } },
+  [PACKAGE.varshphal]: { table: 'VarshphalOptNm', pick: { kind: 'varshphal' } },
+  [PACKAGE.panchang]: { table: 'MainPanchangOptNm', pick: { kind: 'one', flag: 'DisplayPanchangPackFlag' } },
+  [PACKAGE.festivals]: { table: 'FestivalMenuList', pick: { kind: 'one', flag: 'DisplayTableFlag' } },
+};
+
+const VARSHPHAL_CHARTS = 0;
+const VARSHPHAL_DASHA = 3;
+
+/** The menus and page flags before any run: empty menus, nothing offered, no page. */
+export function initialMenus(): MenuResult {
+  return {
+    OptMainMenuStr: [],
+    OptSubMenuStr: [],
+    OptSubSubMenuStr: [],
+    OptSubMenuDisplay: false,
+    OptSubSubMenuDisplay: false,
+    ...noPageFlags(),
+  };
+}
+
+/** All 29 page flags off. */
+export function noPageFlags(): PageFlags {
+  return Object.fromEntries(PAGE_FLAGS.map((flag) => [flag, false])) as PageFlags;
+}
+
+function mainMenu(words: LanguageRecord, table: MainTableKey): MenuItem[] {
+  if (table === 'FestivalMenuList') {
+    return words.FestivalMenuList.map(({ name, tagid, engname, table: source }) => ({ name, tagid, engname, table: source }));
+  }
+  return words[table].map(({ name, tagid }) => ({ name, tagid }));
+}
+
+/**
+ * The result menus of the chosen package in the chosen language, and the one page its chosen main
+ * item shows. `previous` is what the last run gave: a run keeps the sub list when the chosen row
+ * brings none, the sub-menu switches when the chosen row is unknown to its package, and every menu
+ * when the package is none of the eight. The third level is never filled. The answer does not depend
+ * on `OptSub` or `OptSubSub`.
+ */
+export function FillMenu(choice: MenuChoice, previous: MenuResult): MenuResult {
+  // Every run starts with no page; with no package none is set.
+  const out: MenuResult = { ...previous, ...noPageFlags() };
+  const menu = PACKAGE_MENUS[choice.gPackageType];
+  if (!menu) return out;
+
+  const words = languageRecord(choice.LanguageCode);
+  out.OptMainMenuStr = mainMenu(words, menu.table);
+  const { pick } = menu;
+
+  if (pick.kind === 'one') {
+    out[pick.flag] = true;
+    out.OptSubMenuDisplay = false;
+    out.OptSubSubMenuDisplay = false;
+  } else if (pick.kind === 'varshphal') {
+    // Any value but the charts and the dasha, a row's or not, opens the tables and readings.
+    const dasha = choice.OptMain === VARSHPHAL_DASHA;
+    out[choice.OptMain === VARSHPHAL_CHARTS ? 'DisplayVarshphalPackChartFlag' : dasha ? 'DisplayVarshphalDasha' : 'DisplayVarshphalPackFlag'] = true;
+    if (dasha) out.OptSubMenuStr = words.VPDashaOptNm;
+    out.OptSubMenuDisplay = dasha;
+    out.OptSubSubMenuDisplay = false;
+  } else {
+    // Only a row of the menu opens a page; an unknown choice leaves the sub-menu as it was.
+    if (!out.OptMainMenuStr.some((row) => row.tagid === choice.OptMain)) return out;
+    const page = pick.rows[choice.OptMain] ?? { flag: pick.otherRows };
+    out[page.flag] = true;
+    out.OptSubMenuDisplay = page.sub?.shown ?? false;
+    out.OptSubSubMenuDisplay = false;
+    if (page.sub) out.OptSubMenuStr = words[page.sub.list];
+  }
+  return out;
+}
+
+/** Whole signs counted from the ascendant's sign: 1 for its own sign up to 12. */
+function houseFrom(ascendantSign: number, sign: number): number {
+  return Math.trunc(FNMUD(sign - ascendantSign, 12) + 1);
+}
+
+/**
+ * The Lagna-Chalit mark of body `planet`: 2 ("+") when its bhava sign lies 1 to 6 signs ahead of its
+ * sign, 0 ("-") when 7 to 11 ahead, 1 (no mark) when they agree. `signs[0]` is the ascendant's sign;
+ * signs are 1 to 12. A body with no readable sign or bhava sign gets no mark.
+ */
+export function GetPlanetSign(planet: number, signs: readonly number[], bhavaSigns: readonly number[]): 0 | 1 | 2 {
+  const ascendant = Number(signs[0]);
+  const h = houseFrom(ascendant, Number(signs[planet]));
+  const k = houseFrom(ascendant, Number(bhavaSigns[planet]));
+  const ahead = FNMUD(k - h, 12);
+  if (!Number.isFinite(ahead) || ahead === 0) return 1;
+  return ahead <= 6 ? 2 : 0;
 }

@@ -2,49 +2,51 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
 import { CALLON_OPTIONCHANGED } from '../actions';
-import { PAGE_FLAGS, type CalculateLocal, type CalculateState, type MenuItem, type PageFlag } from '../types';
+import { PAGE_FLAGS, type CalculateLocal, type CalculateState, type MenuItem, type MenuResult, type PageFlags } from '../types';
 import { FillMenu } from './FillMenu';
 import { wholeNumber } from '../numbers';
-
-// Page flags that a package without menus leaves alone.
-const KEPT_WITHOUT_PACKAGE: ReadonlySet<PageFlag> = new Set<PageFlag>([
-  'DisplayTableFlag',
-  'DisplayDashaFlag',
-  'DisplayPredictionFlag',
-]);
 
 function languageIndex(value: unknown): 0 | 1 {
   return wholeNumber(value) === 1 ? 1 : 0;
 }
 
-/** Name of the last row whose tagid is `tagid`; `previous` when none is. */
-function nameOfTag(rows: readonly MenuItem[], tagid: number, previous: string): string {
+/** Name of the last row whose tagid, read as a whole number, is `tagid`; `previous` when none is. */
+export function nameOfTag(rows: readonly MenuItem[], tagid: number, previous: string): string {
   let name = previous;
   for (const row of rows) if (wholeNumber(row.tagid) === tagid) name = row.name;
   return name;
 }
 
+/** The slice holds what the last menu run gave, so that run's outputs are read back from it. */
+function lastMenus(local: Draft<CalculateLocal>): MenuResult {
+  return {
+    OptMainMenuStr: local.OptMainMenuArr,
+    OptSubMenuStr: local.OptSubMenuArr,
+    OptSubSubMenuStr: local.OptSubSubMenuArr,
+    OptSubMenuDisplay: local.OptSubMenuDisplay,
+    OptSubSubMenuDisplay: local.OptSubSubMenuDisplay,
+    ...(Object.fromEntries(PAGE_FLAGS.map((flag) => [flag, local[flag]])) as PageFlags),
+  };
+}
+
 /** Rebuilds the menus and page flags for the current language and choice, and empties the display list. */
 function rebuildMenus(local: Draft<CalculateLocal>): void {
-  const menus = FillMenu({
-    LanguageCode: local.LanguageCode,
-    gPackageType: local.gPackageType,
-    OptMain: local.OptMain,
-    OptSub: local.OptSub,
-    OptSubSub: local.OptSubSub,
-  });
-  if (!menus) {
-    // A package without menus: they stay empty and no page is shown.
-    for (const flag of PAGE_FLAGS) if (!KEPT_WITHOUT_PACKAGE.has(flag)) local[flag] = false;
-  } else {
-    const vars = menus;
-    local.OptMainMenuArr = vars.OptMainMenuStr;
-    local.OptSubMenuArr = vars.OptSubMenuStr;
-    local.OptSubSubMenuArr = vars.OptSubSubMenuStr;
-    local.OptSubMenuDisplay = vars.OptSubMenuDisplay;
-    local.OptSubSubMenuDisplay = vars.OptSubSubMenuDisplay;
-    for (const flag of PAGE_FLAGS) local[flag] = vars[flag];
-  }
+  const menus = FillMenu(
+    {
+      LanguageCode: local.LanguageCode,
+      gPackageType: local.gPackageType,
+      OptMain: local.OptMain,
+      OptSub: local.OptSub,
+      OptSubSub: local.OptSubSub,
+    },
+    lastMenus(local),
+  );
+  local.OptMainMenuArr = menus.OptMainMenuStr as Draft<MenuItem>[];
+  local.OptSubMenuArr = menus.OptSubMenuStr as Draft<MenuItem>[];
+  local.OptSubSubMenuArr = menus.OptSubSubMenuStr as Draft<MenuItem>[];
+  local.OptSubMenuDisplay = menus.OptSubMenuDisplay;
+  local.OptSubSubMenuDisplay = menus.OptSubSubMenuDisplay;
+  for (const flag of PAGE_FLAGS) local[flag] = menus[flag];
   local.OptSubStr = '';
   local.OptSubSubStr = '';
   local.OptMainStr = nameOfTag(local.OptMainMenuArr, local.OptMain, local.OptMainStr);

@@ -1,0 +1,163 @@
+// The display sections of the kundli tables: planets and houses, KP, Jaimini, ashtakvarga, shadbala and sade sati.
+import type { DisplayEntry } from '../types';
+import type { AshtakvargaPayload, ColumnFirstTable, JaiminiPayload, KPPlanetCuspPayload, PlanetHousePayload, SadeSatiPayload, ShadbalPayload } from './actions';
+import { degreeInSignText, degreeText, entriesAt, entry, fiveDecimals, rows, shiftedAt, signedDegreeText, wholeAt } from '../cells';
+import { bhavaChalitRows, planetDegRows } from './planetRows';
+import type { PlanetLatitudeRow } from './types';
+
+/** A section: one key, the rows of one table. */
+export function section(key: string, value: unknown): DisplayEntry {
+  return { [key]: value };
+}
+
+export function planetHouseSections(p: PlanetHousePayload): DisplayEntry[] {
+  const latitude = (q: number): PlanetLatitudeRow => ({
+    PlanetName: q,
+    Lat: signedDegreeText(entry(p.Lat, q)),
+    Distance: fiveDecimals(entry(p.Distance, q)),
+    Speed: signedDegreeText(entry(p.Speed, q)),
+  });
+  return [section('PlanetDeg', planetDegRows(p)), section('Latitude', rows(9, latitude, 1)), section('Chalit', bhavaChalitRows(p))];
+}
+
+export function kpSections(p: KPPlanetCuspPayload): DisplayEntry[] {
+  const planet = (q: number) => ({
+    PlanetName: q,
+    Retro: wholeAt(p.retro, q),
+    Combust: wholeAt(p.combust, q),
+    // The KP reply counts signs from 0 and sends the degree within the sign.
+    Rasi: wholeAt(p.rasi, q),
+    Degree: degreeText(entry(p.deg, q)),
+    RL: wholeAt(p.RL, q),
+    SB: wholeAt(p.SB, q),
+    NakLord: wholeAt(p.NxLord, q),
+    SS: wholeAt(p.SS, q),
+  });
+  const cusp = (h: number) => ({
+    HouseNo: h,
+    CuspRasi: wholeAt(p.CuspRasi, h),
+    CuspDegree: degreeInSignText(entry(p.CuspDegree, h)),
+    CuspRL: wholeAt(p.CuspRL, h),
+    CuspSB: wholeAt(p.CuspSB, h),
+    CuspNL: wholeAt(p.CuspNL, h),
+    CuspSS: wholeAt(p.CuspSS, h),
+  });
+  const houseSign = (h: number) => ({ HouseNo: h, HouseSign: entry(p.HouseSign, h - 1), HouseSignval: entry(p.HouseSignval, h - 1) });
+  // The significator lists hold house or planet i + 1 at entry i + 1.
+  const significators = (first: 'No' | 'Planet', names: ReadonlyArray<keyof KPPlanetCuspPayload>) => (i: number) => ({
+    [first]: i + 1,
+    ...entriesAt(p, names, i + 1),
+  });
+  const sigHouse = significators('No', ['StarOccupnt', 'OccupantsOfCusp', 'StarOwnerCalc', 'lOwner']);
+  const sigPlanet = significators('Planet', ['lCuspSignLord', 'lCuspStarLord', 'lCusp', 'lSign']);
+  const sigDep = significators('Planet', ['lCuspSignLordDep', 'lCuspStarLordDep', 'lPlanetIncuspDep']);
+  const sigDepSub = significators('Planet', ['lCuspSignLordDepSub', 'lCuspStarLordDepSub', 'lPlanetIncuspDepSub']);
+  const { Sun, Mon, Mar, Mer, Jup, Ven, Sat, Rah, Ket } = p;
+  return [
+    section('PlanetSub', rows(9, planet, 1)),
+    section('CuspSub', rows(12, cusp, 1)),
+    section('PlnSign', [{ Sun, Mon, Mar, Mer, Jup, Ven, Sat, Rah, Ket }]),
+    section('HseSign', rows(12, houseSign, 1)),
+    section('RulingPln', [{ RulingPlanet: p.lRulingPlanet }]),
+    section('SigHouse', rows(12, sigHouse)),
+    section('SigPlnTable', rows(9, sigPlanet)),
+    section('SigDep', rows(9, sigDep)),
+    section('SigDep1', rows(9, sigDepSub)),
+    section('ChartArray_N', [{ tRasi: p.tRasi_N, BhavaRashi: p.BhavaRashi_N, cuspRasi: p.cuspRasi_N }]),
+    // The south chart takes its own signs with the north bhava and cusp lists.
+    section('ChartArray_S', [{ tRasi: p.tRasi_S, BhavaRashi: p.BhavaRashi_N, cuspRasi: p.cuspRasi_N }]),
+  ];
+}
+
+export function jaiminiSections(p: JaiminiPayload): DisplayEntry[] {
+  const karaka = (i: number) => ({
+    PlanetName: i + 1,
+    Sthir: i,
+    Karaka: shiftedAt(p.Karaka, i),
+    KIRAN: entry(p.KIRAN, i),
+    ISTR: entry(p.ISTR, i),
+    // The avastha lists are indexed by planet number.
+    Baladi: wholeAt(p.Baladi, i + 1),
+    Deeptadi: wholeAt(p.Deeptadi, i + 1),
+    Sayanadi: wholeAt(p.Sayanadi, i + 1),
+  });
+  const lagna = (i: number) => ({ No: i, PranpadaRasi: entry(p.PranpadaRasi, i), PranpadaDeg: degreeText(entry(p.PranpadaDeg, i)) });
+  const upagraha = (i: number) => ({
+    No: i,
+    UPRashi: entry(p.UPRashi, i),
+    UPDeg: degreeText(entry(p.UPDeg, i)),
+    UPExal: entry(p.UPExal, i),
+    UPPlac: entry(p.UPPlac, i),
+  });
+  return [
+    section('Karaka', rows(9, karaka)),
+    section('KiranTotal', p.KIRANTotal),
+    section('Pranpada', rows(6, lagna)),
+    section('Upgrah', rows(12, upagraha)),
+  ];
+}
+
+/** Row r of a column-first table: entry r of each of the 13 columns, in column order. */
+export function tableRow(table: ColumnFirstTable | undefined, r: number): unknown[] {
+  return rows(13, (c) => entry(entry(table, c), r));
+}
+
+const BHINNA_KEYS = ['AscBhin', 'SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'JupBhin', 'VenBhin', 'SatBhin'] as const;
+
+export function ashtakvargaSections(p: AshtakvargaPayload): DisplayEntry[] {
+  const { PlanetOrder } = p;
+  const table = (key: string, field: string, source: ColumnFirstTable, count: number) =>
+    section(key, rows(count, (r) => ({ No: r, [field]: tableRow(source, r), PlanetOrder })));
+  const { RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat } = p;
+  return [
+    table('BeforeRed', 'beforeRed', p.BeforeRed, 10),
+    table('Trikona', 'Trikona', p.Trikona, 9),
+    table('Ekadhipatya', 'Ekadhipatya', p.Ekadhipatya, 9),
+    section('Shodya', rows(3, (i) => ({ No: i, Shodya: entry(p.Shodya, i) }))),
+    // Every prastara section names its row field AscBhin.
+    ...BHINNA_KEYS.map((key) => table(key, 'AscBhin', p[key], 9)),
+    section('RasiStart', [{ RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat }]),
+  ];
+}
+
+export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
+  const bhava = (i: number) => {
+    const row: Record<string, unknown> = { No: i + 1 };
+    for (let c = 0; c < 6; c++) row[`bhava${c + 1}`] = entry(entry(p.bhava, c), i);
+    return row;
+  };
+  return [
+    section('Shadbal', rows(25, (i) => ({ No: i, shadbal: entry(p.shadbal, i) }))),
+    section('Ishta', rows(2, (i) => ({ No: i, ishta: entry(p.ishta, i) }))),
+    section('Bhava', rows(12, bhava)),
+  ];
+}
+
+const SADE_SATI_CYCLES = [
+  ['FirstCycle', 'I'],
+  ['SecondCycle', 'II'],
+  ['ThirdCycle', 'III'],
+] as const;
+
+export function sadeSatiSections(p: SadeSatiPayload): DisplayEntry[] {
+  const phase = (i: number) => wholeAt(p.TypeOfSadesati, i);
+  const cycle = (key: string, numeral: 'I' | 'II' | 'III') =>
+    section(
+      key,
+      rows(5, (i) => {
+        const row: Record<string, unknown> = { TypeOfSadesati: phase(i) };
+        for (const k of [1, 2, 3] as const) {
+          const field = `${numeral}Cycle_Date${k}` as const;
+          row[field] = entry(p[field], i);
+        }
+        return row;
+      }),
+    );
+  return [
+    ...SADE_SATI_CYCLES.map(([key, numeral]) => cycle(key, numeral)),
+    section(
+      'Result',
+      rows(5, (i) => ({ TypeOfSadesati: phase(i), SadesatiResult: shiftedAt(p.SadesatiResult, i), SadesatiArea: shiftedAt(p.SadesatiArea, i) })),
+    ),
+  ];
+}
