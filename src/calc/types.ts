@@ -27,8 +27,8 @@ export interface PredictionItem {
   Notes?: string;
 }
 
-/** An element of a display list: a section, a reading item or a single display record. */
-export type DisplayEntry = DisplaySection | PredictionItem | Record<string, unknown>;
+/** An element of a display list: a section, a reading item, a single display record, or a plain row list (the KP table's signs). */
+export type DisplayEntry = DisplaySection | PredictionItem | Record<string, unknown> | readonly unknown[];
 
 /** A row of a result menu; festival rows also name their group and table. */
 export interface MenuItem {

@@ -28,7 +28,7 @@ const TABLES: ReadonlyArray<readonly [{ match(action: unknown): boolean }, () =>
   [CALLTABLE_VARSHPHAL, varshphalSections],
   [CALLTABLE_LALKITAB, lalKitabSections],
   // The KP table is the one display list of plain row lists (one per sign) instead of keyed sections.
-  [CALLTABLE_KP, () => kpSubDivisionGroups() as unknown as DisplayEntry[]],
+  [CALLTABLE_KP, kpSubDivisionGroups],
   [CALLTABLE_NUMEROLOGY, numerologySections],
   [CALLTABLE_JAMINI, jaiminiSections],
   [CALLTABLE_PANCHANG, panchangSections],
