@@ -6,6 +6,7 @@ import { FILLCOUNTRY } from '../birth/actions/placeActions';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';
 import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../birth/types';
 import { CALL_ONCHANGECHARTSTYLE, CHANGEFONTSIZE, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY } from '../calc/actions';
+import { loadPopulationArr } from '../calc/charts/loadPopulationArr';
 import { INITIALIZE_DATA } from '../content/articles/actions';
 import { INITIALIZE } from '../content/mantra/actions';
 import { CountryName } from '../../common/atlas/CountryName';
@@ -88,6 +89,8 @@ async function readStored(): Promise<Partial<Record<StartupKey, unknown>> & { Da
  */
 export function fetchData(platformOS: string) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RouteName> => {
+    // The chart slot table loads in its own chunk while the stored values are read.
+    const slotTable = loadPopulationArr().catch(() => undefined);
     const s = await readStored();
     const language = int(s.LanguageCode, 0) === 1 ? 1 : 0;
 
@@ -96,10 +99,11 @@ export function fetchData(platformOS: string) {
     const names = CHART_STYLE_NAMES[c];
     if (names) dispatch(CALL_ONCHANGECHARTSTYLE({ chartstylename: names[0], designname: names[1], populationname: names[2] }));
     dispatch(HOROCHARTTYPE({ charttype: c + 1 }));
-    dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1 }));
-    dispatch(FILLLOSHUCHART_DESIGNARRAY({}));
-    dispatch(FILLYANTRA_DESIGNARRAY({}));
-    dispatch(FILLTRIPTAKICHART_DESIGNARRAY({}));
+    const slots = await slotTable;
+    dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1, slots: slots?.ArrOnChartType[0] }));
+    dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots?.Loshu }));
+    dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots?.Loshu }));
+    dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots?.Triptaki }));
 
     // Articles. The reader's view, theme and font size are kept as stored, not reset.
     dispatch(

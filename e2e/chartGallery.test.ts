@@ -1,0 +1,144 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SERVICE_PATHS } from '../common/servicePaths';
+import type { TevaVar } from '../engine/types/TevaVar';
+import { inBox, STYLE_LIST } from '../src/calc/charts/boxOrder.testkit';
+import { QUERY_1947 } from '../src/pages/charts/chartFixtures.testkit';
+import type { LabelKind } from '../src/pages/charts/layoutChart';
+import { galleryCharts, type GalleryChart } from './chartGallery/galleryCharts';
+import { buildGallery } from './chartGallery/buildGallery';
+import { startHarness, type Harness } from './harness';
+
+const OUT = path.resolve('test-output/chart-gallery');
+
+let h: Harness;
+let built: string;
+let charts: GalleryChart[];
+
+interface DrawnText {
+  id: string;
+  text: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+interface DrawnChart {
+  svg: { left: number; top: number; width: number; height: number };
+  texts: DrawnText[];
+}
+
+beforeAll(async () => {
+  built = mkdtempSync(path.join(os.tmpdir(), 'taravin-gallery-'));
+  await buildGallery(built);
+  h = await startHarness({ webDir: built });
+  const reply = (await (await fetch(`${h.url}${SERVICE_PATHS.calculation.slice(1)}GetTevaVarWithDemoVars?${new URLSearchParams(QUERY_1947)}`)).json()) as [{ TevaVar: TevaVar }];
+  charts = galleryCharts(reply[0].TevaVar);
+  await h.page.goto(h.url);
+  await h.page.waitForSelector(`body[data-gallery-ready="${charts.length}"]`, { timeout: 30000 });
+  await h.page.locator(`[data-testid="gallery-${charts.at(-1)!.id}"] text`).first().waitFor();
+});
+
+afterAll(async () => {
+  await h?.stop();
+  if (built) rmSync(built, { recursive: true, force: true });
+});
+
+async function drawn(chart: GalleryChart): Promise<DrawnChart> {
+  return h.page.evaluate((id) => {
+    const card = document.querySelector(`[data-testid="gallery-${id}"]`)!;
+    const svg = card.querySelector('svg')!.getBoundingClientRect();
+    const texts = [...card.querySelectorAll('text')].map((t) => {
+      const r = t.getBoundingClientRect();
+      return { id: t.getAttribute('data-testid') ?? '', text: t.textContent ?? '', left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    return { svg: { left: svg.left, top: svg.top, width: svg.width, height: svg.height }, texts };
+  }, chart.id);
+}
+
+const LABEL_ID = /^chart-\d+-(number|cusp|body|value)-(\d+)$/;
+const MARKED = /^[+-] {2}/;
+
+/** The design point at the middle of a drawn text (a marked body stands 5 units left of its slot). */
+function designPoint(d: DrawnChart, t: DrawnText): [number, number] {
+  const sx = (d.svg.width - 10) / 300;
+  const sy = (d.svg.height - 10) / 300;
+  const x = (t.left + t.width / 2 - d.svg.left) / sx - 5 + (MARKED.test(t.text) ? 5 : 0);
+  const y = (t.top + t.height / 2 - d.svg.top) / sy - 5;
+  return [x, y];
+}
+
+function overlap(a: DrawnText, b: DrawnText): number {
+  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+  const hgt = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+  return w > 0 && hgt > 0 ? w * hgt : 0;
+}
+
+describe('the chart gallery in a browser', () => {
+  it('draws every text of every chart inside the box it belongs in', async () => {
+    expect(charts.length).toBeGreaterThanOrEqual(20);
+    for (const chart of charts) {
+      const d = await drawn(chart);
+      expect(d.texts.length, chart.id).toBeGreaterThan(0);
+      for (const t of d.texts) {
+        const m = LABEL_ID.exec(t.id);
+        expect(m, `${chart.id}: ${t.id}`).not.toBeNull();
+        const key = chart.expected(m![1] as LabelKind, Number(m![2]));
+        const p = designPoint(d, t);
+        expect(inBox(STYLE_LIST[chart.style]!, key, p, 3), `${chart.id}: "${t.text}" (${t.id}) at ${p.map((v) => v.toFixed(1))} in box ${key}`).toBe(true);
+      }
+    }
+  });
+
+  it('never lets two texts of a chart cover more than a tenth of the smaller one', async () => {
+    for (const chart of charts) {
+      const { texts } = await drawn(chart);
+      texts.forEach((a, i) =>
+        texts.slice(i + 1).forEach((b) => {
+          const smaller = Math.min(a.width * a.height, b.width * b.height);
+          expect(overlap(a, b), `${chart.id}: "${a.text}" and "${b.text}"`).toBeLessThanOrEqual(smaller / 10);
+        }),
+      );
+    }
+  });
+
+  it('writes the Hindi short names with the bundled Devanagari face', async () => {
+    const cdp = await h.page.context().newCDPSession(h.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    let checked = 0;
+    for (const chart of charts.filter((c) => c.language === 1)) {
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[data-testid="gallery-${chart.id}"] text` });
+      for (const nodeId of nodeIds) {
+        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+        if (!/[\u0900-\u097F]/.test(outerHTML)) continue;
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        const devanagari = fonts.find((f) => /Devanagari/i.test(f.familyName));
+        expect(devanagari?.isCustomFont, `${chart.id}: ${outerHTML} drawn with ${JSON.stringify(fonts)}`).toBe(true);
+        expect(devanagari!.glyphCount).toBeGreaterThan(0);
+        checked++;
+      }
+      for (const t of (await drawn(chart)).texts) if (/[\u0900-\u097F]/.test(t.text)) expect(t.width, `${chart.id}: ${t.text}`).toBeGreaterThan(0);
+    }
+    expect(checked).toBeGreaterThan(30);
+  });
+
+  it('shows no error on the page', () => {
+    expect(h.errors).toEqual([]);
+  });
+
+  it('writes a screenshot of each chart and a page that shows them side by side', async () => {
+    rmSync(OUT, { recursive: true, force: true });
+    mkdirSync(OUT, { recursive: true });
+    for (const chart of charts) await h.page.locator(`[data-testid="gallery-${chart.id}"]`).screenshot({ path: path.join(OUT, `${chart.id}.png`) });
+    const figures = charts.map((c) => `<figure><img src="${c.id}.png" alt="${c.caption}"><figcaption>${c.caption}</figcaption></figure>`).join('\n');
+    writeFileSync(
+      path.join(OUT, 'index.html'),
+      `<!DOCTYPE html><html lang="en"><meta charset="utf-8"><title>Chart gallery</title><style>body{font-family:sans-serif;display:flex;flex-wrap:wrap;gap:16px}figure{margin:0;width:390px}img{width:100%;border:1px solid #ddd}</style>\n${figures}\n</html>\n`,
+    );
+  });
+});

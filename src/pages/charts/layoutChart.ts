@@ -1,0 +1,324 @@
+import { GetPlanetSign } from '../../calc/menus/FillMenu';
+import type { CalculateLocal, DesignObject, PopulationSlot } from '../../calc/types';
+
+/** A sign, body number or value as a record holds it: a number or a digit text. */
+export type ChartValue = number | string;
+
+/** What a page passes to the chart (all required). */
+export interface HoroChartProps {
+  /** 65 Lagna-Chalit, 0 Lagna, 61 Chalit, 62 KP cusps, 63/64 Sun and Moon charts, 2-20 vargas, 70-78 ashtakvarga, 81 Arudha, 82 Upagraha. */
+  ChartNo: number;
+  /** Chart style: 1 North, 2 South, 3 Bengali, 4 Oriya, 5 Western, 6 Sri Lankan. */
+  ctype: number;
+  /** Entry 0 the sign of house 1; body charts: entry i the sign of body i; value charts: entries 1-12 the value of each sign. */
+  tRasi: readonly ChartValue[];
+  /** The bhava sign of each body; read only by chart 65. */
+  LPlanetBhavaRashi: readonly ChartValue[];
+  /** Entries 1-12 the sign of each cusp; read only by chart 62. */
+  lCUSPRASI: readonly ChartValue[];
+  /** Width in percent of (window width - 10). */
+  widthPercent: number;
+  /** Height in percent of the window height. */
+  heightPercent: number;
+  /** Text size at scale 1. */
+  _FontSize: number;
+  /** Frame and lines; values and the ascendant mark of value charts. */
+  color: string;
+  /** By body number. */
+  _planetColors: readonly string[];
+  /** By number - 1. */
+  _houseColors: readonly string[];
+}
+
+/** The short names the chart writes, in the current language. */
+export interface ChartNames {
+  lPlanetNm2: readonly string[];
+  lPlanetNm2_Mu: readonly string[];
+  AstroArudhaNm2: readonly string[];
+  AstroUpagrahaNm2: readonly string[];
+}
+
+/** The calculation store's fields the chart reads. */
+export interface ChartTables {
+  DrawChartDesignArray: readonly DesignObject[];
+  ChartPopArray: readonly PopulationSlot[];
+  CuspChartPopArray: readonly PopulationSlot[];
+  CuspChart_S_Index: readonly string[];
+  CuspChart_S_Pln: readonly string[];
+  gPackageType: number;
+  names: ChartNames;
+}
+
+/** The chart's fields of the calculation store. */
+export function chartTablesOf(local: CalculateLocal): ChartTables {
+  return {
+    DrawChartDesignArray: local.DrawChartDesignArray,
+    ChartPopArray: local.ChartPopArray,
+    CuspChartPopArray: local.CuspChartPopArray,
+    CuspChart_S_Index: local.CuspChart_S_Index,
+    CuspChart_S_Pln: local.CuspChart_S_Pln,
+    gPackageType: local.gPackageType,
+    names: local.ArrayStringsOnLanguageChanged,
+  };
+}
+
+export interface ChartWindow {
+  width: number;
+  height: number;
+}
+
+/** A text of the chart in design units, in the order it is built (which is the order it is drawn). */
+export interface ChartLabel {
+  /** Centre of the text: the slot's X plus half its width. */
+  X: number;
+  /** Top of the slot. */
+  Y: number;
+  /** The number drawn by a number item (a sign or cusp number), 0 for other items. */
+  HouseNo: number;
+  /** Body number; -1 for a number item; in value charts the value as text (0 for the ascendant mark). */
+  PlanetNo: number | string;
+  /** "+", "-" or "" for a body of chart 65; the value text for a value item; else "". */
+  Sign: string;
+}
+
+export type LabelKind = 'number' | 'cusp' | 'body' | 'value';
+
+/** A text ready to draw, in canvas units, with what it stands for. */
+export interface DrawnLabel {
+  item: ChartLabel;
+  kind: LabelKind;
+  /** The body, the number shown, or for a value the sign it belongs to. */
+  no: number;
+  /** The house position or sign box the text belongs to; 0 for a text that found no slot. */
+  box: number;
+  text: string;
+  color: string;
+  /** Anchor of the text's middle, and its baseline. */
+  x: number;
+  y: number;
+  testID: string;
+}
+
+export type DrawnShape =
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; fill: string; stroke: string; strokeWidth: number }
+  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; stroke: string; strokeWidth: number }
+  | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number; fill: string; stroke: string; strokeWidth: number };
+
+export interface ChartLayout {
+  /** Canvas size. */
+  width: number;
+  height: number;
+  fontSize: number;
+  shapes: DrawnShape[];
+  labels: DrawnLabel[];
+}
+
+/** Design units of margin to the left of and above the design. */
+const MARGIN = 5;
+/** The baseline of a text lies this far below its slot's top. */
+const BASELINE = 15;
+/** A marked body of chart 65 stands this far left of its slot's centre. */
+const MARK_SHIFT = 5;
+
+const HOUSE_FIXED = new Set([1, 4, 5]);
+
+/** A whole sign 1 to 12, or undefined. */
+function sign(value: unknown): number | undefined {
+  const n = Number.parseInt(String(value), 10);
+  return n >= 1 && n <= 12 ? n : undefined;
+}
+
+function next(s: number, by = 1): number {
+  return ((s - 1 + by) % 12) + 1;
+}
+
+type Group = readonly PopulationSlot[];
+
+// Slot lists are constants: their index is built once per list and kept as long as the list lives.
+const indexes = new WeakMap<readonly PopulationSlot[], Map<string, PopulationSlot[]>>();
+
+function indexOf(list: readonly PopulationSlot[]): Map<string, PopulationSlot[]> {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const row of list) {
+      const key = `${Number(row.HouseNo)}/${Number(row.Population)}`;
+      const rows = index.get(key);
+      if (rows) rows.push(row);
+      else index.set(key, [row]);
+    }
+    indexes.set(list, index);
+  }
+  return index;
+}
+
+/** The first group of box b among the populations from..to; never a smaller one than asked. */
+function lookup(list: readonly PopulationSlot[], box: number, from: number, to: number): Group {
+  const index = indexOf(list);
+  for (let p = from; p <= to; p++) {
+    const rows = index.get(`${box}/${p}`);
+    if (rows) return rows;
+  }
+  return [];
+}
+
+const lookupCount = (list: readonly PopulationSlot[], box: number, count: number) => lookup(list, box, count, count + 14);
+const lookupValue = (list: readonly PopulationSlot[], box: number) => lookup(list, box, 2, 14);
+
+/** The design position of slot k of a group; the design origin when the group has no such slot. */
+function slotPosition(group: Group, k: number): { X: number; Y: number; found: boolean } {
+  const row = group[k];
+  if (!row) return { X: 0, Y: 0, found: false };
+  return { X: Number(row.X) + Number(row.Width) / 2, Y: Number(row.Y), found: true };
+}
+
+/** The last body number a chart places: Muntha in the annual charts, the tenth upagraha in chart 82. */
+function lastBody(chartNo: number, packageType: number): number {
+  return (packageType === 3 && chartNo < 13) || chartNo === 82 ? 10 : 9;
+}
+
+function splitNumbers(text: unknown): number[] {
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  return text.split(',').map((t) => Number.parseInt(t, 10));
+}
+
+/** Lays a chart out: the design's shapes and every text with its place, colour and words. Pure. */
+export function layoutChart(props: HoroChartProps, tables: ChartTables, window: ChartWindow): ChartLayout {
+  const { ChartNo, ctype, tRasi } = props;
+  const design = tables.DrawChartDesignArray;
+  const Wc = ((window.width - 10) / 100) * props.widthPercent;
+  const Hc = (window.height / 100) * props.heightPercent;
+  const canvas = { width: Math.floor(Wc) + 10, height: Math.floor(Hc) + 10 };
+  const first = design[0];
+  if (!first) return { ...canvas, fontSize: 0, shapes: [], labels: [] };
+  const sx = Math.floor(Wc) / first.ChartW;
+  const sy = Math.floor(Hc) / first.ChartH;
+  const fontSize = props._FontSize * Math.min(sx, sy);
+
+  const shapes: DrawnShape[] = [];
+  for (const o of design) {
+    if (o.ObjectName === 'Rect') {
+      shapes.push({ kind: 'rect', x: (o.X1 + MARGIN) * sx, y: (o.Y1 + MARGIN) * sy, width: Wc, height: Hc, fill: 'rgba(255,255,255,0.4)', stroke: props.color, strokeWidth: o.LineWidth });
+    } else if (o.ObjectName === 'line') {
+      shapes.push({ kind: 'line', x1: (o.X1 + MARGIN) * sx, y1: (o.Y1 + MARGIN) * sy, x2: (o.X2 + MARGIN) * sx, y2: (o.Y2 + MARGIN) * sy, stroke: props.color, strokeWidth: o.LineWidth });
+    } else if (o.ObjectName === 'Oval') {
+      shapes.push({
+        kind: 'ellipse',
+        cx: ((o.X1 + o.X2) / 2 + MARGIN) * sx,
+        cy: ((o.Y1 + o.Y2) / 2 + MARGIN) * sy,
+        rx: ((o.X2 - o.X1) / 2) * sx,
+        ry: ((o.Y2 - o.Y1) / 2) * sy,
+        fill: 'rgb(255,255,255)',
+        stroke: 'rgb(0,0,0)',
+        strokeWidth: o.LineWidth,
+      });
+    }
+  }
+
+  const valueChart = ChartNo >= 70 && ChartNo <= 78;
+  const cuspChart = ChartNo === 62;
+  const varshphal = tables.gPackageType === 3;
+  const E = lastBody(ChartNo, tables.gPackageType);
+  const names = tables.names;
+  const signs = tRasi.map((v) => Number.parseInt(String(v), 10));
+  const bhavaSigns = props.LPlanetBhavaRashi.map((v) => Number.parseInt(String(v), 10));
+  const labels: DrawnLabel[] = [];
+
+  const place = (group: Group, slot: number, box: number, kind: LabelKind, no: number, item: Omit<ChartLabel, 'X' | 'Y'>, text: string, color: string, marked = false) => {
+    const at = slotPosition(group, slot);
+    const x = (marked ? Math.floor(at.X) : Math.floor(at.X) + MARGIN) * sx;
+    const y = (Math.floor(at.Y) + BASELINE + MARGIN) * sy;
+    const id = kind === 'cusp' ? `chart-${ChartNo}-cusp-${no}` : `chart-${ChartNo}-${kind}-${no}`;
+    labels.push({ item: { X: at.X, Y: at.Y, ...item }, kind, no, box: at.found ? box : 0, text, color, x, y, testID: id });
+  };
+
+  const numberItem = (group: Group, slot: number, box: number, n: number, kind: 'number' | 'cusp' = 'number', idNo = n) =>
+    place(group, slot, box, kind, idNo, { HouseNo: n, PlanetNo: -1, Sign: '' }, String(n), props._houseColors[n - 1] ?? props.color);
+
+  const bodyItem = (group: Group, slot: number, box: number, body: number) => {
+    if (valueChart) {
+      place(group, slot, box, 'body', body, { HouseNo: 0, PlanetNo: body, Sign: '' }, names.lPlanetNm2[body] ?? '', props.color);
+      return;
+    }
+    let name: string;
+    if (ChartNo === 81) name = names.AstroArudhaNm2[body] ?? '';
+    else if (ChartNo === 82) name = names.AstroUpagrahaNm2[body] ?? '';
+    else name = (varshphal ? names.lPlanetNm2_Mu : names.lPlanetNm2)[body] ?? '';
+    let mark = '';
+    if (ChartNo === 65) {
+      const m = GetPlanetSign(body, signs, bhavaSigns);
+      mark = m === 0 ? '-' : m === 2 ? '+' : '';
+    }
+    const color = props._planetColors[body] ?? props.color;
+    place(group, slot, box, 'body', body, { HouseNo: 0, PlanetNo: body, Sign: mark }, mark ? `${mark}  ${name}` : name, color, mark !== '');
+  };
+
+  const valueItem = (group: Group, slot: number, s: number) => {
+    const raw = tRasi[s];
+    if (raw === undefined || raw === null || String(raw).trim() === '') return;
+    const text = String(Number.parseInt(String(raw), 10));
+    place(group, slot, s, 'value', s, { HouseNo: 0, PlanetNo: text, Sign: text }, text, props.color);
+  };
+
+  const bodiesIn = (s: number, from: number): number[] => {
+    const out: number[] = [];
+    for (let i = from; i <= E; i++) if (sign(tRasi[i]) === s) out.push(i);
+    return out;
+  };
+
+  const start = cuspChart ? sign(props.lCUSPRASI[1]) : sign(tRasi[0]);
+  if (start === undefined) return { ...canvas, fontSize, shapes, labels };
+
+  if (HOUSE_FIXED.has(ctype)) {
+    let s = start;
+    for (let h = 1; h <= 12; h++, s = next(s)) {
+      const bodies = valueChart ? [] : bodiesIn(s, 1);
+      const n = valueChart ? 2 : bodies.length;
+      const group = lookupCount(tables.ChartPopArray, h, n + 1);
+      if (cuspChart) {
+        // Each house shows the sign of its own cusp; the bodies still follow the signs from the first cusp.
+        const cusp = sign(props.lCUSPRASI[h]);
+        if (cusp !== undefined) numberItem(group, 0, h, cusp, 'cusp', h);
+      } else {
+        numberItem(group, 0, h, s);
+      }
+      bodies.forEach((body, k) => bodyItem(group, k + 1, h, body));
+      if (valueChart) valueItem(lookupValue(tables.ChartPopArray, h), 1, s);
+    }
+  } else if (valueChart) {
+    for (let q = 0; q < 12; q++) {
+      const s = next(start, q);
+      const group = lookupValue(tables.ChartPopArray, s);
+      if (q === 0) bodyItem(group, 0, s, 0);
+      valueItem(group, q === 0 ? 1 : 0, s);
+    }
+  } else if (cuspChart && ctype === 2) {
+    for (let q = 0; q < 12; q++) {
+      const s = next(start, q);
+      const slots = splitNumbers(tables.CuspChart_S_Index[q]);
+      const codes = splitNumbers(tables.CuspChart_S_Pln[q]);
+      const m = Math.min(slots.length, codes.length);
+      if (m === 0) continue;
+      const group = lookupCount(tables.CuspChartPopArray, s, m);
+      for (let z = 0; z < m; z++) {
+        const code = codes[z]!;
+        const slot = slots[z]!;
+        if (code >= 13 && code <= 24) numberItem(group, slot, s, code - 12, 'cusp');
+        else if (code >= 0 && code <= 12) bodyItem(group, slot, s, code);
+      }
+    }
+  } else {
+    for (let q = 0; q < 12; q++) {
+      const s = next(start, q);
+      const cusps: number[] = [];
+      if (cuspChart) for (let j = 1; j <= 12; j++) if (sign(props.lCUSPRASI[j]) === s) cusps.push(j);
+      const bodies = bodiesIn(s, cuspChart ? 1 : 0);
+      const n = cusps.length + bodies.length;
+      if (n === 0) continue;
+      const group = lookupCount(tables.ChartPopArray, s, n);
+      cusps.forEach((j, k) => numberItem(group, k, s, j, 'cusp'));
+      bodies.forEach((body, k) => bodyItem(group, cusps.length + k, s, body));
+    }
+  }
+  return { ...canvas, fontSize, shapes, labels };
+}
