@@ -1,4 +1,4 @@
-// Engine and server benchmarks: median wall times, printed in milliseconds.
+// Engine and server benchmarks (median wall times, printed in milliseconds) and the web app's first load.
 import { chartCore } from '../engine/astro/chartCore';
 import { riseSetForDays } from '../engine/astro/riseSet';
 import { CalcDegreeTransit, DaynumDays } from '../engine/astrocalclib/transit';
@@ -6,7 +6,9 @@ import { callWebMethod } from '../engine/calcmodule/CalcModule';
 import { civilToTime } from '../engine/time/civilTime';
 import { julianDay } from '../engine/time/julianDay';
 import './tevaVar.bench';
+import { runFirstLoadBenchmarks } from './firstLoad.bench';
 import { runServerBenchmarks } from './server.bench';
+import { runServerLoadBenchmarks } from './serverLoad.bench';
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -55,3 +57,5 @@ print('GetVarshphalProgressedDate (validation + solar return)', measure(200, 30,
 }));
 
 await runServerBenchmarks(print);
+await runFirstLoadBenchmarks();
+await runServerLoadBenchmarks();

@@ -1,36 +1,60 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
+import { outboxFile } from '../server/rest/account/OtpSender';
 import { loadSettings } from '../server/settings';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
+/** The phone screen the browser tests and the first-load benchmark use. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: false };
+
+export interface HarnessOptions {
+  /** The built web app to serve; `dist` by default. */
+  webDir?: string;
+}
+
 /** The built app on the real server with a fresh database, and a phone-sized headless Chromium. */
-export async function startHarness() {
+export async function startHarness({ webDir = path.resolve('dist') }: HarnessOptions = {}) {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
-  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir: path.resolve('dist'), host: '127.0.0.1', port: 0 };
+  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0 };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: false });
+  const context = await browser.newContext(PHONE);
   const page: Page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
+  const url = `http://127.0.0.1:${port}/`;
   return {
     page,
     errors,
-    url: `http://127.0.0.1:${port}/`,
+    url,
+    browser,
     /** The server's data folder (database, development outbox). */
     dataDir: settings.dataDir,
+    /** A confirmed account, made through the REST API the way the registration screen makes it. */
+    async registerUser(user: { name: string; mobile: string; email: string; password: string }): Promise<void> {
+      const post = async (method: string, body: unknown) => {
+        const res = await fetch(`${url}noctivaapi/api/v1/${method}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+        return res.json() as Promise<unknown>;
+      };
+      await post('RegisterAppUser', { name: user.name, mobileno: user.mobile, emailid: user.email, password: user.password, OTPSendTo: 'mobile' });
+      const lines = readFileSync(outboxFile(settings.dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
+      const sms = lines.filter((m) => m.to === user.mobile).at(-1);
+      if (!sms) throw new Error(`no code was sent to ${user.mobile}`);
+      const reply = (await post('VerifyMobileOtp', { username: user.mobile, userotp: sms.text.split('.')[0]!.slice(-6) })) as Array<{ Status: number }>;
+      if (reply[0]?.Status !== 1) throw new Error(`the code for ${user.mobile} was refused`);
+    },
     async stop() {
       await browser.close();
       await app.close();
@@ -38,4 +62,21 @@ export async function startHarness() {
       rmSync(tmp, { recursive: true, force: true });
     },
   };
+}
+
+export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+/** Signs in on the sign-in screen, as a user types it, and waits for the home screen. */
+export async function signIn(page: Page, mobile: string, password: string): Promise<void> {
+  const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byTestId('route-Login').waitFor({ timeout: 20000 });
+  await byTestId('login-mobile').fill(mobile);
+  await byTestId('login-password').fill(password);
+  await byTestId('login-submit').click();
+  await byTestId('home').waitFor({ timeout: 20000 });
+}
+
+/** Switches the app to a route, as a tap that leads there would (the browser tests' handle on the navigator). */
+export function navigateTo(page: Page, route: string): Promise<void> {
+  return page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 }

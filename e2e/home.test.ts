@@ -1,33 +1,17 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { outboxFile } from '../server/rest/account/OtpSender';
-import { startHarness } from './harness';
+import { startHarness, type Harness } from './harness';
 
-type Harness = Awaited<ReturnType<typeof startHarness>>;
 let h: Harness;
 
 const MOBILE = '9876501234';
 const PASSWORD = 'home-page-1';
 const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
 
-async function post(method: string, body: unknown) {
-  const res = await fetch(`${h.url}noctivaapi/api/v1/${method}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json() as Promise<unknown>;
-}
-
-/** A confirmed account, made the way the registration screen makes it. */
-async function registerUser() {
-  await post('RegisterAppUser', { name: 'Ravi Kumar', mobileno: MOBILE, emailid: 'ravi@example.com', password: PASSWORD, OTPSendTo: 'mobile' });
-  const lines = readFileSync(outboxFile(h.dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
-  const sms = lines.filter((m) => m.to === MOBILE).at(-1)!;
-  const code = sms.text.split('.')[0]!.slice(-6);
-  const reply = (await post('VerifyMobileOtp', { username: MOBILE, userotp: code })) as Array<{ Status: number }>;
-  expect(reply[0]?.Status).toBe(1);
-}
-
 beforeAll(async () => {
   h = await startHarness();
-  await registerUser();
+  await h.registerUser({ name: 'Ravi Kumar', mobile: MOBILE, email: 'ravi@example.com', password: PASSWORD });
 });
 afterAll(async () => {
   await h?.stop();

@@ -4,13 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
 import { migrate, openDatabase } from './db/openDatabase';
-import { loadSettings } from './settings';
+import { LIMITS_OFF, loadSettings } from './settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-server-'));
 const webDir = path.join(tmp, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2 };
 const db = openDatabase(settings.dataDir);
 const app = buildServer({ settings, db });
 

@@ -1,10 +1,17 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import fastifyCompress from '@fastify/compress';
+import fastifyRateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
-import { callWebMethod, EngineError } from '../engine/calcmodule';
+import { REST_API_PATH } from '../common/servicePaths';
 import type { Database } from './db/schema';
+import { EnginePool } from './engine/EnginePool';
+import { limitJsonDepth } from './http/jsonBody';
+import { rawErrorResponse, sendError } from './http/replies';
+import { RequestLog } from './http/requestLog';
+import { registerSecurityHeaders } from './http/securityHeaders';
+import { Throttle } from './limits/Throttle';
 import { defineAppMethods } from './rest/appMethods';
 import { defineBirthMethods } from './rest/birth/defineBirthMethods';
 import { defineShopMethods } from './rest/shopMethods';
@@ -13,108 +20,129 @@ import { definePanchangService } from './services/panchangService';
 import { AccountService } from './rest/account/AccountService';
 import { defineAccountMethods } from './rest/account/defineAccountMethods';
 import { defineProfileMethods } from './rest/account/defineProfileMethods';
+import { defineBankMethods } from './rest/bank/defineBankMethods';
+import { defineConsultMethods } from './rest/consult/defineConsultMethods';
+import { defineReportMethods } from './rest/reports/defineReportMethods';
+import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
 import type { ScryptCost } from './rest/account/passwords';
 import { authenticate } from './rest/authenticate';
-import { RestRegistry, status } from './rest/registry';
-import { REST_API_PATH, SERVICE_PATHS, type ServiceName } from '../common/servicePaths';
-import { ServiceError, ServiceRegistry } from './services/serviceRegistry';
+import { RestRegistry } from './rest/registry';
+import { defineServiceRoutes } from './services/serviceRoutes';
+import { ServiceRegistry } from './services/serviceRegistry';
 import { registerStaticContent, STATIC_ROOT } from './staticContent';
+import { registerWebApp } from './webApp';
 import type { Settings } from './settings';
-
 
 interface ServerParts {
   settings: Settings;
   db: Kysely<Database>;
   logger?: boolean;
-  /** City searches allowed per minute and address (tests raise it). */
+  /** Where the log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
+  /** City searches allowed per minute and address, over the setting (tests raise it). */
   citySearchesPerMinute?: number;
   /** The scrypt cost of password hashes (tests lower it; production's by default). */
   passwordCost?: ScryptCost;
+  /** Lets the engine workers run the tests' holding task. */
+  testTasks?: boolean;
 }
 
-const ENGINE_HTTP: Record<EngineError['code'], number> = {
-  UNKNOWN_METHOD: 404,
-  BAD_ARGUMENT: 400,
-  NOT_IMPLEMENTED: 501,
-  INTERNAL: 500,
-};
+export type TaravinServer = FastifyInstance & { rest: RestRegistry; services: ServiceRegistry; engine: EnginePool };
 
-function sendError(reply: FastifyReply, httpStatus: number, message: string) {
-  return reply.code(httpStatus).type('application/json').send([status(0, message)]);
+const BODY_LIMIT = 2 * 1024 * 1024;
+
+/** Requests that never reached a route (a broken request line, headers too large or too slow) get the project's reply shape too. */
+function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [code, message] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request took too long to arrive.']
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large.']
+        : [400, 'The request is malformed.'];
+  if (socket.writable) socket.write(rawErrorResponse(code, STATUS_CODES[code] ?? '', message));
+  socket.destroy(err);
 }
 
-export function buildServer({ settings, db, logger = false, citySearchesPerMinute, passwordCost }: ServerParts): FastifyInstance & { rest: RestRegistry; services: ServiceRegistry } {
+export function buildServer({ settings, db, logger = false, logStream, citySearchesPerMinute, passwordCost, testTasks }: ServerParts): TaravinServer {
+  const otpKey = ensureOtpKey(settings);
+  const { limits, timeouts } = settings;
   const app = Fastify({
-    // Query strings carry birth data and codes: the log keeps the path only, and never a header or body.
     logger: logger
       ? {
-          serializers: {
-            req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }),
-          },
+          level: settings.logLevel,
+          base: null,
+          timestamp: () => `,"time":"${new Date().toISOString()}"`,
+          // Query strings carry birth data and codes: a request in the log is its method and path only.
+          serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }) },
+          ...(logStream ? { stream: logStream } : {}),
         }
       : false,
-    bodyLimit: 2 * 1024 * 1024,
+    logController: new RequestLog(),
+    bodyLimit: BODY_LIMIT,
+    // `GetUserDataOnDir_FromRoot0` comes with and without its closing slash, as every method may.
+    routerOptions: { ignoreTrailingSlash: true },
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
+    keepAliveTimeout: timeouts.keepAliveSeconds * 1000,
+    requestTimeout: timeouts.requestSeconds * 1000,
+    // Node checks the header timeout only this often; a client dribbling its headers is cut off soon after.
+    http: { headersTimeout: timeouts.headersSeconds * 1000, connectionsCheckingInterval: Math.min(1000, timeouts.headersSeconds * 500) },
+    clientErrorHandler,
+    frameworkErrors: (error, _request, reply) => sendError(reply, error.statusCode ?? 400, error.message),
   });
+  const engine = new EnginePool({ threads: settings.workers, queue: settings.queue, testTasks });
+  app.addHook('onListen', async () => engine.start());
+  app.addHook('onClose', () => engine.close());
+
+  registerSecurityHeaders(app, settings);
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+  if (limits.enabled) {
+    app.register(fastifyRateLimit, {
+      global: false,
+      errorResponseBuilder: (_request, context) =>
+        Object.assign(new Error(`Too many requests. Please try again in ${context.after}.`), { statusCode: context.statusCode }),
+    });
+  }
+  limitJsonDepth(app, settings.maxJsonDepth);
+
+  const throttle = new Throttle(db, limits.enabled);
   const rest = new RestRegistry();
   const services = new ServiceRegistry();
   defineAppMethods(rest);
   defineShopMethods(rest);
-  defineBirthMethods(rest, { searchesPerMinute: citySearchesPerMinute });
-  defineWorksheetMethods(app, rest, db);
+  defineBirthMethods(rest, { throttle, searchesPerMinute: citySearchesPerMinute ?? limits.citySearchesPerMinute });
   definePanchangService(services);
-  const accounts = new AccountService(db, createOtpSender(settings), { passwordCost });
+  const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
   defineAccountMethods(rest, accounts);
   defineProfileMethods(rest, accounts);
+  defineReportMethods(rest);
+  defineConsultMethods(rest);
+  defineBankMethods(rest);
 
-  // REST API: POST a JSON body (or GET for list methods) to <prefix><Method>/.
-  const restHandler = async (request: import('fastify').FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => {
-    const method = rest.find(request.params.method);
-    if (!method) return sendError(reply, 404, `Unknown method ${request.params.method}`);
-    if (!method.verbs.includes(request.method as 'GET' | 'POST')) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
-    const raw = request.body;
-    if (request.method === 'POST' && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
-      return sendError(reply, 400, 'The request body must be a JSON object');
-    }
-    const ctx = { db, settings, request, body: (raw ?? {}) as Record<string, unknown> };
-    if (!method.auth) return method.handler(ctx);
-    const user = await authenticate(db, request.headers.authorization);
-    if (!user) return sendError(reply, 401, 'Please log in again.');
-    return method.handler({ ...ctx, user });
-  };
-  app.post(`${REST_API_PATH}:method/`, restHandler);
-  app.get(`${REST_API_PATH}:method/`, restHandler);
-  app.post(`${REST_API_PATH}:method`, restHandler);
-  app.get(`${REST_API_PATH}:method`, restHandler);
-
-  // The calculation service is the engine's web face.
-  app.get(`${SERVICE_PATHS.calculation}:method`, async (request, reply) => {
-    const { method } = request.params as { method: string };
-    try {
-      return callWebMethod(method, request.query as Record<string, string | undefined>);
-    } catch (err) {
-      if (err instanceof EngineError) return sendError(reply, ENGINE_HTTP[err.code], err.message);
-      request.log.error(err);
-      return sendError(reply, 500, 'The calculation failed');
-    }
-  });
-
-  for (const name of Object.keys(SERVICE_PATHS) as ServiceName[]) {
-    if (name === 'calculation') continue;
-    app.get(`${SERVICE_PATHS[name]}:method`, async (request, reply) => {
-      const { method } = request.params as { method: string };
-      const handler = services.find(name, method);
-      if (!handler) return sendError(reply, 404, `Unknown service method ${method}`);
-      try {
-        return await handler(request.query as Record<string, string | undefined>);
-      } catch (err) {
-        if (err instanceof ServiceError) return sendError(reply, err.httpStatus, err.message);
-        if (err instanceof EngineError) return sendError(reply, ENGINE_HTTP[err.code], err.message);
-        request.log.error(err);
-        return sendError(reply, 500, 'The service failed');
+  // Routes are added once the plugins above are in place, so their hooks (compression, limits) see them.
+  app.register(async (scope) => {
+    // REST API: POST a JSON body (or GET for list methods) to <prefix><Method>/.
+    const restHandler = async (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => {
+      const method = rest.find(request.params.method);
+      if (!method) return sendError(reply, 404, `Unknown method ${request.params.method}`);
+      if (!method.verbs.includes(request.method as 'GET' | 'POST')) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
+      const raw = request.body;
+      if (request.method === 'POST' && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
+        return sendError(reply, 400, 'The request body must be a JSON object');
       }
-    });
-  }
+      const ctx = { db, settings, request, body: (raw ?? {}) as Record<string, unknown> };
+      if (!method.auth) return method.handler(ctx);
+      const user = await authenticate(db, request.headers.authorization);
+      if (!user) return sendError(reply, 401, 'Please log in again.');
+      return method.handler({ ...ctx, user });
+    };
+    scope.post(`${REST_API_PATH}:method/`, restHandler);
+    scope.get(`${REST_API_PATH}:method/`, restHandler);
+
+    defineWorksheetMethods(scope, rest, db);
+    defineServiceRoutes(scope, { services, pool: engine, settings });
+  });
 
   app.setErrorHandler((err: Error & { statusCode?: number }, request, reply) => {
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
@@ -123,22 +151,7 @@ export function buildServer({ settings, db, logger = false, citySearchesPerMinut
   });
 
   registerStaticContent(app, STATIC_ROOT);
+  registerWebApp(app, settings.webDir);
 
-  // The web app, with every other path answered by its index page.
-  const index = path.join(settings.webDir, 'index.html');
-  if (existsSync(index)) {
-    app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: false, index: ['index.html'] });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    const url = request.url;
-    const isApi = [REST_API_PATH, ...Object.values(SERVICE_PATHS)].map((p) => p.slice(0, p.indexOf('/', 1) + 1)).some((p) =>
-      url.toLowerCase().startsWith(p.toLowerCase()),
-    );
-    if (request.method === 'GET' && !isApi && existsSync(index)) {
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return sendError(reply, 404, `Not found: ${request.method} ${url.split('?')[0]}`);
-  });
-
-  return Object.assign(app, { rest, services });
+  return Object.assign(app, { rest, services, engine });
 }

@@ -7,13 +7,13 @@ import path from 'node:path';
 import { buildServer } from './app';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from './db/seed/shop';
 import { migrate, openDatabase } from './db/openDatabase';
-import { loadSettings } from './settings';
+import { LIMITS_OFF, loadSettings } from './settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-static-'));
 const webDir = path.join(tmp, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2 };
 const db = openDatabase(settings.dataDir);
 const app = buildServer({ settings, db });
 let port = 0;

@@ -8,7 +8,7 @@ import { status } from './rest/registry';
 export const STATIC_ROOT = fileURLToPath(new URL('./static', import.meta.url));
 
 /** The one top folder of `root` that is served, at the same path. */
-const STATIC_PREFIX = '/14072195162';
+export const STATIC_PREFIX = '/14072195162';
 
 // The router has decoded the path once. A dot segment or hidden name, a
 // backslash or a NUL is never a picture name and must not reach the file

@@ -1,17 +1,15 @@
 import { EngineError } from './EngineError';
-import { argsAsText, findMethod, findWebRoute, methodNames } from './registry';
+import { argsAsText, findMethod, findWebRoute, methodNames, nativeReply, webReply, type CalcReply } from './registry';
 import './methods';
 
-/** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
-export type CalcReply = Array<Record<string, string>>;
+export type { CalcReply } from './registry';
 export type CalcCallback = (error: EngineError | null, result: CalcReply) => void;
 
 /** Runs one method by name and returns the reply envelope. Throws EngineError. */
 export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply {
   const method = findMethod(name);
   if (!method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
-  const record = method.run(argsAsText(args));
-  return [{ [method.replyKey]: JSON.stringify(record) }];
+  return nativeReply(method, method.run(argsAsText(args)));
 }
 
 /**
@@ -39,7 +37,7 @@ export function callWebMethod(webMethod: string, query: Readonly<Record<string, 
   const route = findWebRoute(webMethod);
   if (!route) throw new EngineError('UNKNOWN_METHOD', `Unknown service method ${webMethod}`);
   const args = route.keys.map((k) => query[k] ?? '');
-  return [route.method.run(args)];
+  return webReply(route.method, route.method.run(args));
 }
 
 export function toEngineError(err: unknown): EngineError {

@@ -8,14 +8,28 @@ const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
+/**
+ * The years the engine answers for. ΔT's long-term expressions are published up to the year 3000, and
+ * astronomy-engine integrates Pluto from its own table only up to about the year 4000 (past it every
+ * position is a crawl from the table's end that costs more the farther the date): the range keeps every
+ * moment a record derives from a birth (a century and more of transits and dashas) inside both.
+ */
+export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
+
+function yearInRange(name: string, year: number): number {
+  if (year < SUPPORTED_YEARS.first || year > SUPPORTED_YEARS.last) {
+    return bad(`${name}: the year ${year} is outside the years ${SUPPORTED_YEARS.first} to ${SUPPORTED_YEARS.last} the engine supports`);
+  }
+  return year;
+}
+
 /** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
 function parseDateArgument(name: string, text: string): CalendarDate {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
   const day = Number(m[1]);
   const month = Number(m[2]);
-  const year = Number(m[3]);
-  if (year < 1) return bad(`${name}: year ${m[3]} is out of range`);
+  const year = yearInRange(name, Number(m[3]));
   if (month < 1 || month > 12) return bad(`${name}: month ${m[2]} does not exist`);
   if (day < 1 || day > daysInMonth(year, month)) return bad(`${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`);
   if (year === 1582 && month === 10 && day > 4 && day < 15) return bad(`${name}: ${text} falls in the days dropped by the Gregorian reform`);
@@ -63,8 +77,8 @@ function parseTimeCorrectionArgument(name: string, text: string): TimeCorrection
 /** Reads a four-digit year. */
 export function parseYearArgument(name: string, text: string): number {
   const t = text.trim();
-  if (!/^\d{4}$/.test(t) || Number(t) < 1) return bad(`${name} must be a year of four digits, got "${text}"`);
-  return Number(t);
+  if (!/^\d{4}$/.test(t)) return bad(`${name} must be a year of four digits, got "${text}"`);
+  return yearInRange(name, Number(t));
 }
 
 /** Reads a sex code, "0" male or "1" female. */

@@ -2,4 +2,6 @@ export { CalcModule, callCalcModule, callWebMethod, runCalcMethod, toEngineError
 export type { CalcReply, CalcCallback } from './CalcModule';
 export { EngineError } from './EngineError';
 export type { EngineErrorCode } from './EngineError';
-export { findMethod, findWebMethod, methodNames } from './registry';
+export { findMethod, findWebMethod, methodNames, recordOfNativeReply } from './registry';
+export type { NativeText } from './registry';
+export { BANK_NOT_AVAILABLE } from './methods/bank';

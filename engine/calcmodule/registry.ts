@@ -1,5 +1,16 @@
 import { EngineError } from './EngineError';
 
+/** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
+export type CalcReply = Array<Record<string, string>>;
+
+/**
+ * What the native envelope's JSON text holds. `record`: the record itself, as the web's element 0
+ * holds it ({TevaVar}, {PanchangVars}). `field`: the value of the record's one field, which is named
+ * as the reply key: the web's {PredictionVar: {PredictionText, …}} travels natively as the
+ * {PredictionText, …} alone, {LalKitabVarshPhalVar: {Lkvarshprediction}} as {Lkvarshprediction}.
+ */
+export type NativeText = 'record' | 'field';
+
 /**
  * One engine operation. `params` names the arguments in CalcModule argument order; the web twin
  * takes the same values from query keys of those names, so both faces call `run` with one list.
@@ -17,7 +28,9 @@ export interface EngineMethod {
   webParams?: readonly string[];
   /** Further web methods answering the same record from other query keys (in argument order). */
   moreWebMethods?: ReadonlyArray<{ webMethod: string; webParams: readonly string[] }>;
-  /** Computes the record; throws EngineError on bad input. */
+  /** How the native envelope carries the record; `record` unless given. */
+  nativeText?: NativeText;
+  /** Computes the record (what the web's element 0 holds); throws EngineError on bad input. */
   run(args: readonly string[]): unknown;
 }
 
@@ -36,6 +49,37 @@ export function defineMethod(method: EngineMethod): EngineMethod {
   if (method.webMethod) byWebName.set(method.webMethod.toLowerCase(), { method, keys: method.webParams ?? method.params });
   for (const more of method.moreWebMethods ?? []) byWebName.set(more.webMethod.toLowerCase(), { method, keys: more.webParams });
   return method;
+}
+
+/** The native face of a record: its JSON text (or that of its one field) under the reply key. */
+export function nativeReply(method: EngineMethod, record: unknown): CalcReply {
+  const carried = method.nativeText === 'field' ? (record as Record<string, unknown>)[method.replyKey] : record;
+  return [{ [method.replyKey]: JSON.stringify(carried) }];
+}
+
+/** The web face of a record: a list whose element 0 is the record. */
+export function webReply(_method: EngineMethod, record: unknown): unknown[] {
+  return [record];
+}
+
+/**
+ * The record of a native reply, the same one the web face gives: element 0's text under the
+ * method's reply key, parsed (and put back under its field). Throws on anything else.
+ */
+export function recordOfNativeReply(name: string, reply: unknown): unknown {
+  const method = findMethod(name);
+  if (!method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!first || typeof first !== 'object') throw new Error(`${name} gave an empty reply`);
+  const text = (first as Record<string, unknown>)[method.replyKey];
+  if (typeof text !== 'string') throw new Error(`${name} gave no ${method.replyKey} in its reply`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error(`${name} gave a ${method.replyKey} that is not JSON`);
+  }
+  return method.nativeText === 'field' ? { [method.replyKey]: parsed } : parsed;
 }
 
 /** The body of a registered method whose astrology is not written yet. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { civilToTime, timeToCivil } from '../time/civilTime';
 import { SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { phaseResult, sadeSati, saturnStays } from './sadeSati';
-import { saturnSignChanges } from './saturnTransits';
+import { saturnBlocksKept, saturnSignChanges } from './saturnTransits';
 
 const IST = 82.5;
 const ut = (y: number, m: number, d: number) => civilToTime({ date: { year: y, month: m, day: d }, time: { hour: 12, minute: 0, second: 0 }, zoneDegrees: IST, correctionHours: 0 }).ut;
@@ -16,6 +16,13 @@ describe("Saturn's sidereal sign changes", () => {
   const changes = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1));
   it('match the published ingress dates (IST), retrograde returns included', () => {
     expect(changes.map((c) => ({ date: istDate(c.ut), sign: c.to }))).toEqual(SATURN_INGRESSES_IST);
+  });
+
+  it('are kept for a bounded number of decades however many eras are asked for, and found again once dropped', () => {
+    for (let year = 100; year <= 3000; year += 100) saturnSignChanges(ut(year, 1, 1), ut(year + 20, 1, 1));
+    expect(saturnBlocksKept()).toBeLessThanOrEqual(64);
+    const again = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1));
+    expect(again.map((c) => ({ date: istDate(c.ut), sign: c.to }))).toEqual(SATURN_INGRESSES_IST);
   });
 });
 

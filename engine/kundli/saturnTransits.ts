@@ -15,7 +15,14 @@ export interface SignChange {
 
 const STEP = 8;
 const BLOCK = 3652.5;
+/** Enough decades for the century and more of several kundlis at once; the least recently used go first. */
+const MAX_BLOCKS = 64;
 const blocks = new Map<number, SignChange[]>();
+
+/** The decades of sign changes kept at present. */
+export function saturnBlocksKept(): number {
+  return blocks.size;
+}
 
 /** Saturn's apparent sidereal longitude (light time, aberration, nutation; Lahiri). */
 function saturnSidereal(ut: number): number {
@@ -152,10 +159,10 @@ export function saturnSignChanges(fromUt: number, toUt: number): SignChange[] {
   const out: SignChange[] = [];
   for (let k = Math.floor(fromUt / BLOCK); k * BLOCK < toUt; k++) {
     let b = blocks.get(k);
-    if (!b) {
-      b = computeBlock(k);
-      blocks.set(k, b);
-    }
+    if (b) blocks.delete(k);
+    else b = computeBlock(k);
+    blocks.set(k, b);
+    if (blocks.size > MAX_BLOCKS) blocks.delete(blocks.keys().next().value!);
     for (const e of b) if (e.ut >= fromUt && e.ut < toUt) out.push(e);
   }
   return out;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from '../../server/db/seed/shop';
+import { FEATURED_SERVICE } from '../../server/rest/consult/featuredService';
 import { ASTROLOGER_FOLDER, SERVICE_FOLDER, shopPictures } from './generateShopPictures';
 
 const staticRoot = join(fileURLToPath(new URL('.', import.meta.url)), '../../server/static');
@@ -25,7 +26,7 @@ describe('shop pictures', () => {
   it('has one picture for each seeded astrologer and service, and no others', () => {
     const expected = [
       ...ASTROLOGERS.map((a) => `${ASTROLOGER_FOLDER}/${a.image_name}.jpg`),
-      ...ASTROLOGER_SERVICES.map((s) => `${SERVICE_FOLDER}/${s.image}`),
+      ...[...ASTROLOGER_SERVICES, FEATURED_SERVICE].map((s) => `${SERVICE_FOLDER}/${s.image}`),
     ];
     expect(Object.keys(designs).sort()).toEqual([...new Set(expected)].sort());
   });

@@ -5,6 +5,7 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from '../../server/db/seed/shop';
+import { FEATURED_SERVICE } from '../../server/rest/consult/featuredService';
 import { rasterize, renderArt, writeArt } from './renderArt';
 import { COLOR, DEVANAGARI, linear, polar, poly, radial, seeded, starPath, svgDoc, text, uid, type Art } from './svgKit';
 
@@ -438,6 +439,34 @@ function homeVastu(): Art {
   return serviceDoc(['#f1f8e9', '#aed581'], ring + rose + dirs + house);
 }
 
+function askAQuestion(): Art {
+  // A letter with its question rising in a speech bubble, and a small chart for the answer.
+  const letter =
+    `<g transform="rotate(-8 170 196)">` +
+    `<rect x="74" y="96" width="196" height="196" rx="8" fill="#7a1f05" opacity="0.3" transform="translate(6 8)"/>` +
+    `<rect x="74" y="96" width="196" height="196" rx="8" fill="#fff8e1"/>` +
+    `<path d="M98 140 H246 M98 168 H246 M98 196 H222 M98 224 H238 M98 252 H196" stroke="#c58d60" stroke-width="6" stroke-linecap="round"/>` +
+    `</g>`;
+  const quill =
+    `<path d="M262 262 C282 206 318 150 366 116 C350 168 316 222 272 268 Z" fill="#fff3c4" stroke="#b8860b" stroke-width="3"/>` +
+    `<path d="M268 266 L346 138" stroke="#b8860b" stroke-width="2.5"/>` +
+    `<path d="M262 262 L254 286" stroke="#3e2723" stroke-width="4" stroke-linecap="round"/>`;
+  const bubble =
+    `<path d="M300 34 H440 Q456 34 456 50 V124 Q456 140 440 140 H350 L322 168 L328 140 H300 Q284 140 284 124 V50 Q284 34 300 34 Z" fill="#ffffff" stroke="#7a1f05" stroke-width="4"/>` +
+    text(370, 122, '?', 96, { fill: COLOR.brand });
+  const chart = northChart(360, 196, 96, 1, { 1: 'Ju', 7: 'Mo' });
+  return serviceDoc(
+    ['#ffcc80', '#e64c1c'],
+    starField(36, 18, '#fff6d5', (x, y) => (x > 60 && x < 290 && y > 80 && y < 306) || (x > 276 && y < 176) || (x > 350 && y > 186)) +
+      `<circle cx="170" cy="190" r="140" fill="#ffffff" opacity="0.12"/>` +
+      letter +
+      quill +
+      bubble +
+      `<rect x="352" y="188" width="112" height="112" rx="8" fill="#7a1f05" opacity="0.35"/>` +
+      chart,
+  );
+}
+
 const SERVICE_DESIGNS: Record<string, () => Art> = {
   'kundli-reading': kundliReading,
   'marriage-matching': marriageMatching,
@@ -445,7 +474,11 @@ const SERVICE_DESIGNS: Record<string, () => Art> = {
   'lal-kitab-remedies': lalKitabRemedies,
   'name-numerology': nameNumerology,
   'home-vastu': homeVastu,
+  'ask-a-question': askAQuestion,
 };
+
+/** Every consultation service that has a picture: the shop's and the one the banner features. */
+export const PICTURED_SERVICES = [...ASTROLOGER_SERVICES, FEATURED_SERVICE];
 
 /** Every picture to write, keyed by its path under server/static; one for each seeded astrologer and service. */
 export function shopPictures(): Record<string, Art> {
@@ -455,7 +488,7 @@ export function shopPictures(): Record<string, Art> {
     if (!sitter) throw new Error(`no portrait design for astrologer "${a.image_name}"`);
     out[`${ASTROLOGER_FOLDER}/${a.image_name}.jpg`] = portrait(sitter, 101 + i * 17);
   });
-  for (const s of ASTROLOGER_SERVICES) {
+  for (const s of PICTURED_SERVICES) {
     const name = s.image.replace(/\.jpg$/, '');
     const design = SERVICE_DESIGNS[name];
     if (!design) throw new Error(`no picture design for service "${s.image}"`);

@@ -1,6 +1,8 @@
 import type { Kysely } from 'kysely';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
+import { addFeaturedService } from '../rest/consult/featuredService';
+import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
 
 export interface Migration {
   name: string;
@@ -143,6 +145,44 @@ export const migrations: Migration[] = [
     name: '011_history_entries',
     async up(db) {
       await createHistoryTable(db);
+    },
+  },
+  {
+    name: '021_account_safety',
+    async up(db) {
+      await db.schema
+        .createTable('throttle')
+        .addColumn('key', 'text', (c) => c.primaryKey())
+        .addColumn('hits', 'integer', (c) => c.notNull())
+        .addColumn('held_until', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('throttle_expires').on('throttle').column('expires_at').execute();
+      await db.schema
+        .createTable('number_claims')
+        .addColumn('holder_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+        .addColumn('name', 'text', (c) => c.notNull())
+        .addColumn('email', 'text', (c) => c.notNull())
+        .addColumn('password_hash', 'text', (c) => c.notNull())
+        .addColumn('salt', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema.alterTable('users').addColumn('released_mobile', 'text').execute();
+      // Codes are now kept as an HMAC: those stored the earlier way can no longer be checked.
+      await db.updateTable('otp_codes').set({ consumed: 1 }).execute();
+    },
+  },
+  {
+    name: '030_report_products',
+    async up(db) {
+      await createReportProductsTable(db);
+      await db.insertInto('report_products').values(FREE_PRODUCT_ROWS).execute();
+    },
+  },
+  {
+    name: '031_featured_consultation',
+    async up(db) {
+      await addFeaturedService(db);
     },
   },
 ];

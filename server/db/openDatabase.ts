@@ -1,16 +1,32 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, sql } from 'kysely';
 import { migrations as allMigrations, type Migration } from './migrations';
 import type { Database } from './schema';
 
+/** The database file of a data folder; SQLite keeps its `-wal` and `-shm` files beside it. */
+export function databaseFile(dataDir: string): string {
+  return path.join(dataDir, 'taravin.sqlite');
+}
+
+/**
+ * The database holds password hashes, token hashes and codes: its files are the server user's alone.
+ * SQLite gives the -wal and -shm files the mode of the database file; those of an older start are set here.
+ */
+function keepPrivate(dataDir: string, file: string): void {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
+  closeSync(openSync(file, 'a', 0o600));
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+}
+
 /** Opens (creating on first start) the database file under the data folder, or ':memory:' for tests. */
 export function openDatabase(dataDir: string | ':memory:'): Kysely<Database> {
   let file = ':memory:';
   if (dataDir !== ':memory:') {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    file = path.join(dataDir, 'taravin.sqlite');
+    file = databaseFile(dataDir);
+    keepPrivate(dataDir, file);
   }
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');

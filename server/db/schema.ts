@@ -1,4 +1,5 @@
 import type { BirthTables } from '../rest/birth/birthTables';
+import type { ReportTables } from '../rest/reports/reportTables';
 import type { ShopTables } from './shopSchema';
 import type { Generated } from 'kysely';
 
@@ -19,13 +20,15 @@ export interface UsersTable {
   salt: string;
   mobile_verified: number;
   email_verified: number;
-  /** 1 once a code has confirmed the account: from then on a registration cannot take the number over. */
+  /** 1 once a code has confirmed a channel of the account: from then on a registration never replaces it. */
   ever_confirmed: number;
   /** The channel that confirms the account: "mobile" or "email". */
   otp_send_to: string;
   /** Name of the user's current cloud data file. */
   current_file: string;
   created_at: number;
+  /** The number a proven registration took from this account, which then signs in no more; its data is kept. */
+  released_mobile: string | null;
 }
 
 /** A login token, kept only as its SHA-256. Times are epoch milliseconds. */
@@ -37,7 +40,7 @@ interface SessionsTable {
   expires_at: number;
 }
 
-/** A one-time code, kept only as SHA-256(salt + code). */
+/** A one-time code, kept only as HMAC-SHA256 of salt and code under the server's key. */
 interface OtpCodesTable {
   id: Generated<number>;
   user_id: number;
@@ -65,7 +68,30 @@ interface ProfileAllowancesTable {
   used: number;
 }
 
-export interface Database extends ShopTables, BirthTables {
+/** A counter of requests or failures; `held_until` holds its key back after too many failures. */
+interface ThrottleTable {
+  key: string;
+  hits: number;
+  held_until: number;
+  expires_at: number;
+}
+
+/**
+ * A registration of a number that an account holds without having proven it. Its code is issued to the
+ * holder's row (purpose "claim_number"); once proven by SMS the number moves to a new account.
+ */
+interface NumberClaimsTable {
+  holder_id: number;
+  name: string;
+  email: string;
+  password_hash: string;
+  salt: string;
+  created_at: number;
+}
+
+export interface Database extends ShopTables, BirthTables, ReportTables {
+  throttle: ThrottleTable;
+  number_claims: NumberClaimsTable;
   users: UsersTable;
   sessions: SessionsTable;
   otp_codes: OtpCodesTable;

@@ -5,11 +5,11 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { migrate, openDatabase } from '../db/openDatabase';
-import { loadSettings } from '../settings';
+import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none') };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 2 };
 const db = openDatabase(':memory:');
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';

@@ -1,7 +1,8 @@
 import type { ServiceName } from '../../common/servicePaths';
+import type { RequestEngine } from '../engine/requestEngine';
 
-/** A GET service method: the query in, a JSON reply out. Throws ServiceError on bad input. */
-type ServiceHandler = (query: Readonly<Record<string, string | undefined>>) => unknown | Promise<unknown>;
+/** A GET service method: the query in, a JSON reply out; engine work goes through `engine`. Throws ServiceError on bad input. */
+type ServiceHandler = (query: Readonly<Record<string, string | undefined>>, engine: RequestEngine) => unknown | Promise<unknown>;
 
 export class ServiceError extends Error {
   constructor(readonly httpStatus: number, message: string) {

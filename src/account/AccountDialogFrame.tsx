@@ -40,15 +40,21 @@ export function AccountDialogFrame({ icon, iconTint, title, text, onClose, messa
 /** The dialogs' button look: dark orange with fully rounded ends. */
 export const dialogButton = { backgroundColor: GlobalColors.DarkOrange, borderColor: GlobalColors.DarkOrange, borderRadius: 30 } as const;
 
+/** Hints in the dialogs' fields: grey, so that they never pass for typed text. */
+export const HINT_COLOR = GlobalColors.Gray;
+
 export const dialogStyles = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: '#bbbbbb', fontSize: 16, paddingVertical: 8, marginTop: 14, color: '#212123' },
-  link: { color: GlobalColors.Orange, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14, fontSize: 15 },
+  field: { borderBottomWidth: 1, borderBottomColor: '#bbbbbb', fontSize: 16, paddingVertical: 8, minHeight: 44, marginTop: 14, color: '#212123' },
+  // The link's 44-pixel touch box takes up part of the gap above it.
+  linkBox: { alignSelf: 'center', alignItems: 'center', marginTop: 1, paddingHorizontal: 12 },
+  link: { color: GlobalColors.Orange, textDecorationLine: 'underline', textAlign: 'center', fontSize: 15 },
 });
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', alignItems: 'center' },
   box: { width: '88%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
-  close: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
+  // A 44 × 44 touch box around the 20-pixel icon, which stays where it was.
+  close: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   icon: { width: 50, height: 50, resizeMode: 'contain', alignSelf: 'center', marginTop: 8 },
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10, color: '#212123' },

@@ -1,20 +1,13 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, View } from 'react-native';
-import { BackHandler } from '../platform/BackHandler';
+import { useOverlayBack } from '../platform/useOverlayBack';
 
-/** Shows a hosted account dialog in a transparent window that fades in; while shown, back closes it. */
-export function AccountDialogHost({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, onClose]);
+/** Shows a hosted account dialog in a transparent window that fades in; while shown, back closes it. `label` names it to screen readers. */
+export function AccountDialogHost({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
+  useOverlayBack(visible, onClose);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={{ flex: 1 }}>{children}</View>
     </Modal>
   );

@@ -23,18 +23,18 @@ export function AccountDialogs({ navigation, recovery }: { navigation: Navigatio
   const closeReset = useCallback(() => dispatch(RESETPASSWORD_VISIBILITY({ visibility: false })), [dispatch]);
   return (
     <>
-      <AccountDialogHost visible={local.OtpVerificationModalVisible} onClose={closePhone}>
+      <AccountDialogHost visible={local.OtpVerificationModalVisible} onClose={closePhone} label="Phone verification">
         <OtpVerificationModal navigation={navigation} />
       </AccountDialogHost>
-      <AccountDialogHost visible={local.Email_OtpVerificationModalVisible} onClose={closeEmail}>
+      <AccountDialogHost visible={local.Email_OtpVerificationModalVisible} onClose={closeEmail} label="Email verification">
         <EmailOtpVerificationModal navigation={navigation} />
       </AccountDialogHost>
       {recovery ? (
         <>
-          <AccountDialogHost visible={local.ForgotPasswordOTPModalVisible} onClose={closeRecovery}>
+          <AccountDialogHost visible={local.ForgotPasswordOTPModalVisible} onClose={closeRecovery} label="OTP verification">
             <ForgotPasswordOtpModal />
           </AccountDialogHost>
-          <AccountDialogHost visible={local.ResetPasswordModalVisible} onClose={closeReset}>
+          <AccountDialogHost visible={local.ResetPasswordModalVisible} onClose={closeReset} label="Reset password">
             <ResetPasswordModal />
           </AccountDialogHost>
         </>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
+import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
@@ -48,9 +48,9 @@ export function CodeVerificationDialog({ kind, navigation }: { kind: Verificatio
     >
       <OneTimeCodeInput value={code} onChangeText={setCode} placeholder={k.placeholder} style={dialogStyles.field} testID={`${testID}-code`} />
       <ActionButton text="CONFIRM" style={dialogButton} onPress={() => void dispatch(confirmVerificationCode(kind, code, ui))} testID={`${testID}-confirm`} />
-      <Text style={dialogStyles.link} onPress={() => void dispatch(resendVerificationCode(kind, ui))} accessibilityRole="link" testID={`${testID}-resend`}>
+      <TextLink onPress={() => void dispatch(resendVerificationCode(kind, ui))} style={dialogStyles.linkBox} textStyle={dialogStyles.link} testID={`${testID}-resend`}>
         Resend OTP
-      </Text>
+      </TextLink>
       <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Please wait.." />
     </AccountDialogFrame>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
+import { TextLink } from '../app/components/TextLink';
 import { useAppDispatch } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
@@ -27,9 +27,9 @@ export function ForgotPasswordOtpModal() {
     >
       <OneTimeCodeInput value={code} onChangeText={setCode} placeholder="CODE" style={dialogStyles.field} testID="recovery-dialog-code" />
       <ActionButton text="CONFIRM" style={dialogButton} onPress={() => void dispatch(confirmRecoveryCode(code, ui))} testID="recovery-dialog-confirm" />
-      <Text style={dialogStyles.link} onPress={() => void dispatch(resendRecoveryCode(ui))} accessibilityRole="link" testID="recovery-dialog-resend">
+      <TextLink onPress={() => void dispatch(resendRecoveryCode(ui))} style={dialogStyles.linkBox} textStyle={dialogStyles.link} testID="recovery-dialog-resend">
         Resend OTP
-      </Text>
+      </TextLink>
     </AccountDialogFrame>
   );
 }

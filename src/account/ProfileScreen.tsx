@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
+import { TextLink } from '../app/components/TextLink';
 import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { ProfileOtpHost } from '../app/ProfileOtpHost';
@@ -83,9 +84,9 @@ export function ProfileScreen({ form, navigation }: { form: AccountForm; navigat
               textStyle={enabled ? null : { color: GlobalColors.PureBlack }}
               testID="profile-submit"
             />
-            <Text style={styles.cancel} onPress={onCancel} accessibilityRole="link" testID="profile-cancel">
+            <TextLink onPress={onCancel} style={styles.cancelBox} textStyle={styles.cancel} testID="profile-cancel">
               Cancel
-            </Text>
+            </TextLink>
           </>
         )}
       </ScrollView>
@@ -104,10 +105,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: GlobalColors.Orange, fontSize: 13 },
   row: { marginTop: 14, borderBottomWidth: 1, borderBottomColor: '#bbbbbb' },
   label: { color: GlobalColors.Orange, fontSize: 15 },
-  input: { fontSize: 16, paddingVertical: 8, color: GlobalColors.Black },
+  input: { fontSize: 16, paddingVertical: 8, minHeight: 44, color: GlobalColors.Black },
   androidButton: { borderRadius: 30, marginLeft: 0, marginRight: 0 },
   greyed: { backgroundColor: '#cccccc', borderColor: '#cccccc' },
   iosButtons: { flexDirection: 'row' },
   iosButton: { flex: 1, marginLeft: 4, marginRight: 4 },
-  cancel: { color: GlobalColors.DarkOrange, textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, fontSize: 15 },
+  // Its 44-pixel touch box takes up part of the old gap above it.
+  cancelBox: { alignSelf: 'center', alignItems: 'center', marginTop: 3, paddingHorizontal: 12 },
+  cancel: { color: GlobalColors.DarkOrange, textDecorationLine: 'underline', textAlign: 'center', fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
+import { TextLink } from '../app/components/TextLink';
 import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../app/store';
@@ -67,20 +68,15 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
   const choice = (label: string, index: 0 | 1) => {
     const chosen = index === 0 ? OTP_On_Mobile === 1 : OTP_On_Mobile === 0;
     return ios ? (
-      <Pressable key={label} onPress={() => setOTPFlagOnClick(index)} style={styles.radio} accessibilityRole="radio" accessibilityState={{ checked: chosen }} testID={`register-otp-${label}`}>
+      <Pressable key={label} onPress={() => setOTPFlagOnClick(index)} style={styles.radio} accessibilityRole="radio" aria-checked={chosen} testID={`register-otp-${label}`}>
         <Image source={chosen ? I.radioON : I.radioOFF} style={styles.radioIcon} />
         <Text style={styles.radioText}>{label}</Text>
       </Pressable>
     ) : (
-      <Pressable
-        key={label}
-        onPress={() => setOTPFlagOnClick(index)}
-        style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        testID={`register-otp-${label}`}
-      >
-        <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{label}</Text>
+      <Pressable key={label} onPress={() => setOTPFlagOnClick(index)} style={styles.choiceBox} accessibilityRole="radio" aria-checked={chosen} testID={`register-otp-${label}`}>
+        <View style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}>
+          <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{label}</Text>
+        </View>
       </Pressable>
     );
   };
@@ -116,9 +112,9 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
         ) : (
           <>
             <ActionButton text="Submit" onPress={submit} style={styles.androidButton} testID="register-submit" />
-            <Text style={styles.cancel} onPress={onCancel} accessibilityRole="link" testID="register-cancel">
+            <TextLink onPress={onCancel} style={styles.cancelBox} textStyle={styles.cancel} testID="register-cancel">
               Cancel
-            </Text>
+            </TextLink>
           </>
         )}
       </ScrollView>
@@ -137,19 +133,23 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#cccccc', borderRadius: 30, paddingHorizontal: 14, marginTop: 12 },
   pillIcon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
   iosRow: { borderBottomWidth: 1, borderBottomColor: '#bbbbbb', marginTop: 12 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: GlobalColors.Black },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, flexWrap: 'wrap' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, minHeight: 44, color: GlobalColors.Black },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 11, flexWrap: 'wrap' },
   choiceLabel: { fontSize: 15, color: GlobalColors.Black },
-  choice: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 7, marginLeft: 8 },
+  // The pill keeps its size; the touch box around it is 44 pixels high.
+  choiceBox: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginLeft: 8 },
+  choice: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 7 },
   choiceOn: { backgroundColor: GlobalColors.Orange },
   choiceOff: { backgroundColor: '#e6e6e6' },
   choiceTextOn: { color: GlobalColors.White, fontWeight: 'bold' },
   choiceTextOff: { color: GlobalColors.PureBlack },
-  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, minHeight: 44 },
   radioIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 4 },
   radioText: { fontSize: 15, color: GlobalColors.Black },
   androidButton: { borderRadius: 30, marginLeft: 0, marginRight: 0 },
   iosButtons: { flexDirection: 'row' },
   iosButton: { flex: 1, marginLeft: 4, marginRight: 4 },
-  cancel: { color: GlobalColors.DarkOrange, textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, fontSize: 15 },
+  // Its 44-pixel touch box takes up part of the old gap above it.
+  cancelBox: { alignSelf: 'center', alignItems: 'center', marginTop: 3, paddingHorizontal: 12 },
+  cancel: { color: GlobalColors.DarkOrange, textDecorationLine: 'underline', textAlign: 'center', fontSize: 15 },
 });

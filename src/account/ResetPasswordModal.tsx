@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
 import { useAppDispatch } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
-import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
+import { AccountDialogFrame, dialogButton, dialogStyles, HINT_COLOR } from './AccountDialogFrame';
 import { resetPassword } from './codeDialogThunks';
 import { RESETPASSWORD_VISIBILITY } from './actions';
 
@@ -21,8 +21,8 @@ export function ResetPasswordModal() {
       message={message}
       testID="reset-dialog"
     >
-      <TextInput value={password} onChangeText={setPassword} placeholder="New Password" secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-password" />
-      <TextInput value={confirm} onChangeText={setConfirm} placeholder="Confirm Password" secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-confirm-password" />
+      <TextInput value={password} onChangeText={setPassword} placeholder="New Password" placeholderTextColor={HINT_COLOR} secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-password" />
+      <TextInput value={confirm} onChangeText={setConfirm} placeholder="Confirm Password" placeholderTextColor={HINT_COLOR} secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-confirm-password" />
       <ActionButton text="Reset Password" style={dialogButton} onPress={() => void dispatch(resetPassword(password, confirm, { setMessage }))} testID="reset-dialog-submit" />
     </AccountDialogFrame>
   );

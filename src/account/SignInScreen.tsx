@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
+import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
@@ -46,10 +47,10 @@ export function SignInScreen({ form, navigation }: { form: AccountForm; navigati
   const I = GlobalStyles.Iconlogo;
 
   const registerLink = (
-    <Text style={ios ? styles.iosRegister : styles.register} onPress={register} accessibilityRole="link" testID="login-register">
+    <TextLink onPress={register} style={ios ? styles.iosRegisterBox : styles.registerBox} textStyle={ios ? styles.iosRegister : styles.register} testID="login-register">
       {ios ? 'NEW USER?' : "Don't have an account?"}
       <Text style={styles.registerBold}>{ios ? ' REGISTER?' : ' REGISTER'}</Text>
-    </Text>
+    </TextLink>
   );
 
   return (
@@ -96,15 +97,15 @@ export function SignInScreen({ form, navigation }: { form: AccountForm; navigati
             testID="login-password"
           />
           {ios ? (
-            <Pressable onPress={() => setSecureTextEntry((v) => !v)} accessibilityRole="button" accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'} testID="login-eye">
+            <Pressable onPress={() => setSecureTextEntry((v) => !v)} style={styles.eyeBox} accessibilityRole="button" accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'} testID="login-eye">
               <Image source={secureTextEntry ? I.showPassword : I.hidePassword} style={styles.eye} />
             </Pressable>
           ) : null}
         </View>
 
-        <Text style={ios ? styles.iosForgot : styles.forgot} onPress={forgot} accessibilityRole="link" testID="login-forgot">
+        <TextLink onPress={forgot} style={styles.forgotBox} textStyle={ios ? styles.iosForgot : styles.forgot} testID="login-forgot">
           {ios ? 'FORGOT PASSWORD?' : 'Forgot Password?'}
-        </Text>
+        </TextLink>
 
         {ios ? registerLink : null}
         {ios ? (
@@ -115,9 +116,9 @@ export function SignInScreen({ form, navigation }: { form: AccountForm; navigati
         ) : (
           <>
             <ActionButton text="LOGIN" onPress={signIn} style={styles.androidButton} textStyle={{ color: GlobalColors.DarkOrange }} testID="login-submit" />
-            <Text style={styles.exit} onPress={onCancel} accessibilityRole="link" testID="login-exit">
+            <TextLink onPress={onCancel} style={styles.exitBox} textStyle={styles.exit} testID="login-exit">
               Exit
-            </Text>
+            </TextLink>
           </>
         )}
         {ios ? null : registerLink}
@@ -141,17 +142,23 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: GlobalColors.White, borderRadius: 30, paddingHorizontal: 14, marginTop: 14 },
   pillIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: GlobalColors.White, marginRight: 8 },
   iosRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#bbbbbb', marginTop: 16 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, minHeight: 44 },
   pillInput: { color: GlobalColors.White },
   iosInput: { color: GlobalColors.Black },
+  eyeBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 22, height: 22, resizeMode: 'contain', tintColor: GlobalColors.Gray },
-  forgot: { color: GlobalColors.White, textAlign: 'right', marginTop: 12, fontSize: 14 },
-  iosForgot: { color: GlobalColors.Orange, textAlign: 'right', marginTop: 12, fontSize: 14 },
+  // The links' 44-pixel touch boxes take up part of the old gaps, so the words stay where they were.
+  forgotBox: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 0, marginBottom: -14 },
+  forgot: { color: GlobalColors.White, textAlign: 'right', fontSize: 14 },
+  iosForgot: { color: GlobalColors.Orange, textAlign: 'right', fontSize: 14 },
   androidButton: { backgroundColor: GlobalColors.White, borderColor: GlobalColors.White, borderRadius: 30, marginLeft: 0, marginRight: 0 },
   iosButtons: { flexDirection: 'row' },
   iosButton: { flex: 1, marginLeft: 4, marginRight: 4 },
-  exit: { color: GlobalColors.White, textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, fontSize: 15 },
-  register: { color: GlobalColors.White, textAlign: 'center', marginTop: 28, fontSize: 15 },
-  iosRegister: { color: GlobalColors.Gray, textAlign: 'center', marginTop: 16, fontSize: 15 },
+  exitBox: { alignSelf: 'center', alignItems: 'center', marginTop: 3, paddingHorizontal: 12 },
+  exit: { color: GlobalColors.White, textDecorationLine: 'underline', textAlign: 'center', fontSize: 15 },
+  registerBox: { alignItems: 'center', marginTop: 2 },
+  iosRegisterBox: { alignItems: 'center', marginTop: 3 },
+  register: { color: GlobalColors.White, textAlign: 'center', fontSize: 15 },
+  iosRegister: { color: GlobalColors.Gray, textAlign: 'center', fontSize: 15 },
   registerBold: { fontWeight: 'bold' },
 });

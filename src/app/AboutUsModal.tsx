@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { AtlasCredits } from '../atlas/AtlasCredits';
-import { BackHandler } from '../platform/BackHandler';
 import { openLink } from '../platform/Linking';
+import { useOverlayBack } from '../platform/useOverlayBack';
+import { TextLink } from './components/TextLink';
 import { ABOUTUSMODAL } from './contactus/actions';
 import { useAppDispatch, useAppSelector } from './store';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
@@ -22,14 +23,7 @@ export function AboutUsModal() {
   const language = useAppSelector((s) => s.festivalreducer.data.Language);
   const close = () => dispatch(ABOUTUSMODAL({}));
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(ABOUTUSMODAL({}));
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, dispatch]);
+  useOverlayBack(visible, close);
 
   if (!visible) return null;
   const about = fixed.AboutUsArr[0];
@@ -37,13 +31,13 @@ export function AboutUsModal() {
   if (!about) return null;
   const sites = [about.site1, about.site2, about.site3, about.site4];
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal visible animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={MyStyles.wrapper} testID="about-us">
         <View style={MyStyles.navBar}>
-          <Image source={GlobalStyles.Iconlogo.logo} style={{ width: 32, height: 32, marginLeft: 8 }} />
+          <Image source={GlobalStyles.Iconlogo.logo} style={[MyStyles.Headerlogo, { marginLeft: 8 }]} />
           <Text style={{ flex: 1, color: '#ffffff', fontSize: 16, textAlign: 'center' }}>{title}</Text>
           <Pressable onPress={close} style={MyStyles.iconSizeWrap} accessibilityRole="button" accessibilityLabel="Close" testID="about-close">
-            <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.iconSize} />
+            <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={MyStyles.aboutContentWrap}>
@@ -54,9 +48,7 @@ export function AboutUsModal() {
           <Text style={MyStyles.pText}>{about.text3}</Text>
           <Text style={MyStyles.pText}>{about.text4}</Text>
           {sites.map((site, i) => (
-            <Pressable key={site} onPress={() => gotoWebsite(i + 1, sites)} accessibilityRole="link">
-              <Text style={{ color: '#0000ff', fontSize: 14, lineHeight: 24 }}>{site}</Text>
-            </Pressable>
+            <TextLink key={site} text={site} onPress={() => gotoWebsite(i + 1, sites)} style={{ alignItems: 'flex-start' }} textStyle={{ color: '#0000ff', fontSize: 14, lineHeight: 24 }} />
           ))}
           {AtlasCredits.map((line) => (
             <Text key={line} style={[MyStyles.pText, { marginTop: 8, fontSize: 12, lineHeight: 18 }]}>

@@ -114,6 +114,33 @@ describe('home screen', () => {
     expect(screen.getByText('Kundli')).toBeTruthy();
   });
 
+  it('shows About Us chosen in its drawer at once, though the drawer closes as it opens', async () => {
+    const { store } = mount();
+    fireEvent.click(screen.getByTestId('header-settings'));
+    fireEvent.click(await screen.findByTestId('menu-about'));
+    expect(store.getState().contactusreducer.local.SideMenuOpen).toBe(false);
+    expect(screen.getByTestId('about-us')).toBeTruthy();
+    act(() => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('about-us')).toBeNull();
+    expect(currentAlert()).toBeNull();
+  });
+
+  it('on back with the drawer open closes it and asks before leaving, in one press', async () => {
+    const { store } = mount();
+    fireEvent.click(screen.getByTestId('header-settings'));
+    await screen.findByTestId('side-menu');
+    act(() => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(store.getState().contactusreducer.local.SideMenuOpen).toBe(false);
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(currentAlert()?.title).toBe('Exit App');
+    act(() => answerAlert(0));
+    expect(currentAlert()).toBeNull();
+  });
+
   it('asks before leaving the app on back', () => {
     mount();
     act(() => {

@@ -11,10 +11,12 @@ import { APP_TITLE } from './vocabulary/appTitles';
 import { currentFileCheck, runTile, versionCheck, type HomeUi, type TileHandler } from './homeThunks';
 import { parseStored, storage } from '../platform/storage';
 import { SideDrawer } from '../platform/SideDrawer';
+import { useOverlayBack } from '../platform/useOverlayBack';
 import { clock } from './clock';
 import { SIDEMENU, UPDATE_NEWVERSION } from './contactus/actions';
 import { HomeHeader } from './HomeHeader';
 import type { ScreenProps } from './navigation';
+import { SideMenuDialogs } from './SideMenuDialogs';
 import { SideMenuPanel } from './SideMenuPanel';
 import { useAppDispatch, useAppSelector } from './store';
 import { BaseStyle } from './styles/BaseStyle';
@@ -104,66 +106,62 @@ export function HomePage({ navigation }: ScreenProps) {
     dispatch(UPDATE_NEWVERSION({ visible: false }));
   };
 
-  useEffect(() => {
-    if (!updateVisible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(UPDATE_NEWVERSION({ visible: false }));
-      return true;
-    });
-    return () => sub.remove();
-  }, [updateVisible, dispatch]);
+  useOverlayBack(updateVisible, () => dispatch(UPDATE_NEWVERSION({ visible: false })));
 
   const titles = t.AppTitlesOnLanguage;
   return (
-    <SideDrawer
-      open={sideMenuOpen}
-      onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))}
-      width={BaseStyle.DRAWER_WIDTH}
-      panel={<SideMenuPanel navigation={navigation} />}
-    >
-      <View style={MyStyles.wrapper} testID="home">
-        <HomeHeader
-          Title={t.AppTitle}
-          onPressLeft={handleBackButton}
-          LanguageOption={almanac.local.LanguageOption}
-          LanguageName={almanac.local.LanguageName}
-          LanguageMenu={almanac.GlobalVars.LanguageMenu}
-        />
-        <ScrollView>
-          {HOME_TILES.map((row, i) => (
-            <View key={i} style={{ flexDirection: 'row', height: BaseStyle.DEVICE_HEIGHT * 0.11, borderBottomWidth: 1, borderBottomColor: '#e8d9c5' }}>
-              {row.map(([label, icon, handler], j) => (
-                <React.Fragment key={handler}>
-                  {j === 1 ? <View style={MyStyles.indexSepVertical} /> : null}
-                  <Tile label={String(titles[label] ?? '')} icon={GlobalStyles.Iconlogo[icon]} size={size} onPress={() => void dispatch(runTile(handler, ui))} testID={`tile-${handler}`} />
-                </React.Fragment>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-        <BusyDialog visible={isHoroCreating} onRequestClose={() => setHoroCreating(false)} />
-        <Modal transparent visible={updateVisible} onRequestClose={() => dispatch(UPDATE_NEWVERSION({ visible: false }))}>
-          <View style={MyStyles.rateModal}>
-            <View style={MyStyles.rateModalInner} testID="update-prompt">
-              <View style={MyStyles.rateTitleWrap}>
-                <Text style={MyStyles.rateTitle}>Update Taravin</Text>
+    <>
+      <SideDrawer
+        open={sideMenuOpen}
+        onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))}
+        width={BaseStyle.DRAWER_WIDTH}
+        panel={<SideMenuPanel navigation={navigation} />}
+      >
+        <View style={MyStyles.wrapper} testID="home">
+          <HomeHeader
+            Title={t.AppTitle}
+            onPressLeft={handleBackButton}
+            LanguageOption={almanac.local.LanguageOption}
+            LanguageName={almanac.local.LanguageName}
+            LanguageMenu={almanac.GlobalVars.LanguageMenu}
+          />
+          <ScrollView>
+            {HOME_TILES.map((row, i) => (
+              <View key={i} style={{ flexDirection: 'row', height: BaseStyle.DEVICE_HEIGHT * 0.11, borderBottomWidth: 1, borderBottomColor: '#e8d9c5' }}>
+                {row.map(([label, icon, handler], j) => (
+                  <React.Fragment key={handler}>
+                    {j === 1 ? <View style={MyStyles.indexSepVertical} /> : null}
+                    <Tile label={String(titles[label] ?? '')} icon={GlobalStyles.Iconlogo[icon]} size={size} onPress={() => void dispatch(runTile(handler, ui))} testID={`tile-${handler}`} />
+                  </React.Fragment>
+                ))}
               </View>
-              <Text style={MyStyles.rateText}>{'You have old version of Taravin?\r\nUpdate to the latest version.'}</Text>
-              <View style={{ alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16, gap: 8 }}>
-                <Pressable style={MyStyles.rateGreenBt} onPress={() => answerUpdate(-1)} accessibilityRole="button">
-                  <Text style={[MyStyles.rateGreenBtText, { textAlign: 'center' }]}>Update this App</Text>
-                </Pressable>
-                <Pressable style={MyStyles.rateGrayBt} onPress={() => answerUpdate(5)} accessibilityRole="button">
-                  <Text style={[MyStyles.rateGrayBtText, { textAlign: 'center' }]}>Remind Me Later</Text>
-                </Pressable>
-                <Pressable style={MyStyles.rateGrayBt} onPress={() => answerUpdate(1)} accessibilityRole="button">
-                  <Text style={[MyStyles.rateGrayBtText, { textAlign: 'center' }]}>Not Now</Text>
-                </Pressable>
+            ))}
+          </ScrollView>
+          <BusyDialog visible={isHoroCreating} onRequestClose={() => setHoroCreating(false)} />
+          <Modal transparent visible={updateVisible} onRequestClose={() => dispatch(UPDATE_NEWVERSION({ visible: false }))} aria-label="Update Taravin">
+            <View style={MyStyles.rateModal}>
+              <View style={MyStyles.rateModalInner} testID="update-prompt">
+                <View style={MyStyles.rateTitleWrap}>
+                  <Text style={MyStyles.rateTitle}>Update Taravin</Text>
+                </View>
+                <Text style={MyStyles.rateText}>{'You have old version of Taravin?\r\nUpdate to the latest version.'}</Text>
+                <View style={{ alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16, gap: 8 }}>
+                  <Pressable style={MyStyles.rateGreenBt} onPress={() => answerUpdate(-1)} accessibilityRole="button">
+                    <Text style={[MyStyles.rateGreenBtText, { textAlign: 'center' }]}>Update this App</Text>
+                  </Pressable>
+                  <Pressable style={MyStyles.rateGrayBt} onPress={() => answerUpdate(5)} accessibilityRole="button">
+                    <Text style={[MyStyles.rateGrayBtText, { textAlign: 'center' }]}>Remind Me Later</Text>
+                  </Pressable>
+                  <Pressable style={MyStyles.rateGrayBt} onPress={() => answerUpdate(1)} accessibilityRole="button">
+                    <Text style={[MyStyles.rateGrayBtText, { textAlign: 'center' }]}>Not Now</Text>
+                  </Pressable>
+                </View>
               </View>
             </View>
-          </View>
-        </Modal>
-      </View>
-    </SideDrawer>
+          </Modal>
+        </View>
+      </SideDrawer>
+      <SideMenuDialogs />
+    </>
   );
 }

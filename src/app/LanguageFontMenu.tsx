@@ -27,6 +27,7 @@ export function LanguageFontMenu({ LanguageOption, LanguageName, LanguageMenu, t
   return (
     <PopupMenu
       testID={`${testIDPrefix}-language-menu`}
+      label={`${LanguageOption} and font size: ${LanguageName}`}
       triggerStyle={MyStyles.menuTrigger}
       menuStyle={MyStyles.menuOptionWrap}
       trigger={

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, View } from 'react-native';
 import { PROFILE_OTP_VISIBILITY } from '../account/actions';
-import { BackHandler } from '../platform/BackHandler';
+import { useOverlayBack } from '../platform/useOverlayBack';
 import { ProfileOtpModal } from './ProfileOtpModal';
 import { useAppDispatch, useAppSelector } from './store';
 
@@ -9,17 +9,10 @@ import { useAppDispatch, useAppSelector } from './store';
 export function ProfileOtpHost() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.userreducers.local.ProfileOTPModalVisible);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }));
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, dispatch]);
+  useOverlayBack(visible, () => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false })));
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))} aria-label="Profile OTP verification">
       <View style={{ flex: 1 }}>
         <ProfileOtpModal />
       </View>

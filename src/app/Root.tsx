@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import { loadCityTables } from '../atlas/loadCityTables';
 import type { ScreenProps } from './navigation';
 import { fetchData } from './startupLoader';
 import { useAppDispatch } from './store';
@@ -10,8 +9,6 @@ export function Root({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let live = true;
-    // The city search is synchronous over tables loaded lazily: start loading them now.
-    void loadCityTables().catch(() => {});
     void dispatch(fetchData(Platform.OS)).then((route) => {
       if (live) navigation.navigate(route);
     });

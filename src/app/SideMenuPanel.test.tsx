@@ -9,6 +9,7 @@ import { CHANGELANGUAGE } from './actions';
 import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import { contactusInitialState } from './contactus/reducer';
 import { navigationRef } from './navigation';
+import { SideMenuDialogs } from './SideMenuDialogs';
 import { SideMenuPanel } from './SideMenuPanel';
 import { createAppStore } from './store';
 
@@ -23,6 +24,7 @@ function mount(reply: unknown = [{ Status: 1, Message: 'Logged out' }], online =
   render(
     <Provider store={store}>
       <SideMenuPanel navigation={navigationRef} />
+      <SideMenuDialogs />
     </Provider>,
   );
   return { store, navigate, fetchMock };

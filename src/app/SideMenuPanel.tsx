@@ -9,10 +9,8 @@ import { openLink } from '../platform/Linking';
 import { runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
 import { displayInfo } from './toast/actions';
-import { AboutUsModal } from './AboutUsModal';
 import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
-import { ProfileOtpHost } from './ProfileOtpHost';
 import { postApi } from './restApi';
 import type { RouteName } from './routeNames';
 import { useAppDispatch, useAppSelector, type AppThunk } from './store';
@@ -67,7 +65,7 @@ function Row({ icon, text, onPress, children, testID }: { icon: ImageSourcePropT
   );
 }
 
-/** The drawer's content: who is signed in, the app-wide commands, the maker's lines and the version. */
+/** The drawer's content: who is signed in, the app-wide commands, the maker's lines and the version (its dialogs: `SideMenuDialogs`). */
 export function SideMenuPanel({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.festivalreducer.data.Language);
@@ -124,8 +122,6 @@ export function SideMenuPanel({ navigation }: { navigation: Navigation }) {
         <Text style={{ fontSize: 14 }}>{'V1.0.' + app.data.SoftwareVersion}</Text>
         <Text style={{ fontSize: 14 }}>{'Release Date : ' + app.data.ReleaseDate}</Text>
       </View>
-      <AboutUsModal />
-      <ProfileOtpHost />
     </ScrollView>
   );
 }

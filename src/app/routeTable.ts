@@ -1,23 +1,46 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routeNames';
-import { HomePage } from './HomePage';
 import { Root } from './Root';
-import { EditProfile } from '../account/EditProfile';
-import { EditProfileIOS } from '../account/EditProfileIOS';
-import { Login } from '../account/Login';
-import { LoginIOS } from '../account/LoginIOS';
-import { Register } from '../account/Register';
-import { RegisterIOS } from '../account/RegisterIOS';
 
-/** The screen of each route; a route without one shows the "not available yet" screen. */
-export const routeTable: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+type Screen = ComponentType<ScreenProps>;
+
+const loaders: Partial<Record<RouteName, () => Promise<unknown>>> = {};
+
+/** The screens of one group of routes, fetched as one chunk the first time any of them is shown. */
+function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>): Record<K, Screen> {
+  const screens = {} as Record<K, Screen>;
+  for (const route of routes) {
+    loaders[route] = load;
+    screens[route] = lazy(async () => {
+      const loaded: Screen = (await load())[route];
+      return { default: loaded };
+    });
+  }
+  return screens;
+}
+
+const ACCOUNT_ROUTES = ['Login', 'LoginIOS', 'Register', 'RegisterIOS', 'EditProfile', 'EditProfileIOS'] as const;
+
+/**
+ * The screen of each route; a route without one shows the "not available yet" screen. `Root` is in
+ * the first chunk; every other screen comes in its group's chunk (accounts, home, and one group per
+ * family of screens as they are built: birth screens, result pages, almanac, reports, bank,
+ * commerce, content), so the first screen carries only its own code.
+ */
+export const routeTable: Partial<Record<RouteName, Screen>> = {
   Root,
-  HomePage,
-  Login,
-  LoginIOS,
-  Register,
-  RegisterIOS,
-  EditProfile,
-  EditProfileIOS,
+  ...routeGroup(['HomePage'], async () => {
+    const { HomePage } = await import('./HomePage');
+    return { HomePage };
+  }),
+  ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes),
 };
+
+/**
+ * Fetches the chunk of a route's screen ahead of showing it, so that the launch screen, not a
+ * spinner, covers the wait for the first screen. A failed fetch is left to the screen to report.
+ */
+export async function preloadRoute(route: RouteName): Promise<void> {
+  await loaders[route]?.().catch(() => undefined);
+}

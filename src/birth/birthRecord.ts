@@ -56,6 +56,11 @@ export function localDateTime(dob: string, h: number, m: number, s: number): str
   return momentText(new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h, m, s));
 }
 
+/** The year part of a "DD/MM/YYYY" date. */
+export function birthYear(dob: string): string {
+  return dob.split('/')[2] ?? '';
+}
+
 export function clockParts(tob: string): [number, number, number] {
   const [h, m, s] = tob.split(':');
   return [wholeNumber(h), wholeNumber(m), wholeNumber(s)];

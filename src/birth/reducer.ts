@@ -113,6 +113,7 @@ export function freehororeducerInitialState(): FreeHoroState {
       DirZoneWest2: 0,
       TimeCorIndex2: 4,
       PersonNo: 1,
+      AnnualChartYear: 0,
       FilterName: [],
       CurrentHoroData: { id: 0, value1: '', value2: '', package: '', time: '' },
       ShowListTodayFlag: 1,

@@ -179,6 +179,8 @@ export interface FreeHoroState {
     TimeCorIndex2: number;
     /** 1, 2, or 3 for both (place dialogs). */
     PersonNo: number;
+    /** The calendar year whose annual-chart moment Person2 holds (varshphal); 0 before any. */
+    AnnualChartYear: number;
     FilterName: HistoryEntry[];
     CurrentHoroData: HistoryEntry;
     /** 1 today, 2 one day, 3 one month. */

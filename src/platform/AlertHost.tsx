@@ -1,27 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, dismissAlert, subscribeAlert, type AlertRequest } from './Alert';
-import { BackHandler } from './BackHandler';
+import { useOverlayBack } from './useOverlayBack';
 
 /** Draws the two-button dialogs of `Alert.alert`. */
 export function AlertHost() {
   const [req, setReq] = useState<AlertRequest | null>(currentAlert());
   useEffect(() => subscribeAlert(setReq), []);
-  useEffect(() => {
-    if (!req) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => dismissAlert());
-    return () => sub.remove();
-  }, [req]);
+  useOverlayBack(req !== null, dismissAlert);
   if (!req) return null;
   return (
-    <Modal transparent visible onRequestClose={() => dismissAlert()}>
+    <Modal transparent visible onRequestClose={() => dismissAlert()} aria-label={req.title}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{req.title}</Text>
           {req.message ? <Text style={styles.message}>{req.message}</Text> : null}
           <View style={styles.buttons}>
             {req.buttons.map((b, i) => (
-              <Pressable key={i} onPress={() => answerAlert(i)} style={styles.button} accessibilityRole="button">
+              <Pressable key={i} onPress={() => answerAlert(i)} style={styles.button} accessibilityRole="button" testID={`alert-button-${i}`}>
                 <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
               </Pressable>
             ))}
@@ -38,6 +34,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
   message: { fontSize: 15, color: '#444444', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { color: '#e64c1c', fontWeight: 'bold', fontSize: 14 },
 });

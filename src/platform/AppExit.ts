@@ -19,3 +19,11 @@ export function hasExited(): boolean {
 }
 
 export const subscribeExit = emitter.subscribe;
+
+/**
+ * Starts the application again from its first screen, as a fresh launch would. A browser keeps a
+ * failed fetch of a code chunk for the life of the page, so this is how such a fetch is retried.
+ */
+export function restartApp(): void {
+  globalThis.location?.reload();
+}

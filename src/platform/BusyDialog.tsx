@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { BackHandler } from './BackHandler';
+import { useOverlayBack } from './useOverlayBack';
 
 export interface BusyDialogProps {
   visible: boolean;
@@ -11,17 +11,10 @@ export interface BusyDialogProps {
 
 /** The modal busy indicator of a screen: "Please wait..." beside a spinner. */
 export function BusyDialog({ visible, onRequestClose, text = 'Please wait...' }: BusyDialogProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onRequestClose?.();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, onRequestClose]);
+  useOverlayBack(visible, onRequestClose);
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onRequestClose}>
+    <Modal transparent visible onRequestClose={onRequestClose} aria-label={text}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="progressbar" testID="busy">
           <ActivityIndicator size="large" color="#f36201" />

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BackHandler } from './BackHandler';
+import { useOverlayBack } from './useOverlayBack';
 
 interface PopupMenuProps {
   /** What the user taps to open the menu. */
@@ -9,23 +9,18 @@ interface PopupMenuProps {
   /** The menu's rows; each gets a `close` to call after acting. */
   children: (close: () => void) => ReactNode;
   menuStyle?: StyleProp<ViewStyle>;
+  /** What screen readers call the trigger and the open menu. */
+  label?: string;
   testID?: string;
 }
 
 /** A pop-up menu anchored near its trigger; back or a tap outside closes it. */
-export function PopupMenu({ trigger, triggerStyle, children, menuStyle, testID }: PopupMenuProps) {
+export function PopupMenu({ trigger, triggerStyle, children, menuStyle, label = 'Menu', testID }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState({ top: 0, right: 8 });
   const ref = useRef<View>(null);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open]);
+  useOverlayBack(open, () => setOpen(false));
 
   const show = () => {
     const node = ref.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
@@ -38,12 +33,14 @@ export function PopupMenu({ trigger, triggerStyle, children, menuStyle, testID }
 
   return (
     <View ref={ref} collapsable={false}>
-      <Pressable onPress={show} style={triggerStyle} testID={testID} accessibilityRole="button">
+      <Pressable onPress={show} style={triggerStyle} testID={testID} accessibilityRole="button" aria-label={label} aria-haspopup="menu">
         {trigger}
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
-        <View style={[styles.menu, { top: anchor.top, right: anchor.right }, menuStyle]}>{children(close)}</View>
+      <Modal transparent visible={open} onRequestClose={close} aria-label={label}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+        <View style={[styles.menu, { top: anchor.top, right: anchor.right }, menuStyle]} role="menu">
+          {children(close)}
+        </View>
       </Modal>
     </View>
   );

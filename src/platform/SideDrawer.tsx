@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { BackHandler } from './BackHandler';
 
 export interface SideDrawerProps {
   open: boolean;
-  /** Reports every open or close the drawer performs itself (tap outside, swipe, back). */
+  /** Reports every open or close the drawer performs itself (tap outside, swipe). */
   onChange(open: boolean): void;
   /** The drawer's content. */
   panel: ReactNode;
@@ -14,22 +13,16 @@ export interface SideDrawerProps {
 
 const SWIPE = 40;
 
-/** A drawer that slides in from the right over the page; it opens with a swipe from the right edge too. */
+/**
+ * A drawer that slides in from the right over the page; it opens with a swipe from the right edge too.
+ * It takes no back press: the hosting screen's own handler closes it.
+ */
 export function SideDrawer({ open, onChange, panel, width, children }: SideDrawerProps) {
   const x = useRef(new Animated.Value(open ? 0 : width)).current;
 
   useEffect(() => {
     Animated.timing(x, { toValue: open ? 0 : width, duration: 200, useNativeDriver: false }).start();
   }, [open, width, x]);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onChange(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, onChange]);
 
   const closeSwipe = useRef(
     PanResponder.create({
@@ -52,9 +45,9 @@ export function SideDrawer({ open, onChange, panel, width, children }: SideDrawe
     <View style={styles.fill}>
       {children}
       {open ? null : <View style={styles.edge} {...openSwipe.panHandlers} />}
-      {open ? <Pressable style={styles.backdrop} onPress={() => onChange(false)} accessibilityLabel="Close menu" testID="drawer-backdrop" /> : null}
+      {open ? <Pressable style={styles.backdrop} onPress={() => onChange(false)} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-backdrop" /> : null}
       <Animated.View
-        style={[styles.panel, { width, transform: [{ translateX: x }] }]}
+        style={[styles.panel, open ? styles.shadow : null, { width, transform: [{ translateX: x }] }]}
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         testID={open ? 'drawer-open' : 'drawer-closed'}
@@ -70,5 +63,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 16 },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#fff8ea', shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 8, elevation: 8 },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#fff8ea' },
+  // Only while open: the closed panel waits just past the right edge, where its shadow would show.
+  shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 8, elevation: 8 },
 });

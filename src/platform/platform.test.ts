@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Alert, answerAlert, currentAlert, dismissAlert } from './Alert';
-import { BackHandler, pressHardwareBack } from './BackHandler';
+import { addOverlayBackHandler, BackHandler, backHandlerCount, installWebBackButton, pressHardwareBack } from './BackHandler';
 import { createMemoryStorage, parseStored } from './storage';
 
 describe('hardware back', () => {
@@ -15,6 +15,36 @@ describe('hardware back', () => {
     b.remove();
     a.remove();
     expect(pressHardwareBack()).toBe(false);
+  });
+
+  it('asks a shown dialog before any screen, even a screen that installed its handler later', () => {
+    const dialog = vi.fn(() => true);
+    const screen = vi.fn(() => true);
+    const d = addOverlayBackHandler(dialog);
+    const s = BackHandler.addEventListener('hardwareBackPress', screen);
+    expect(pressHardwareBack()).toBe(true);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(screen).not.toHaveBeenCalled();
+    d.remove();
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen).toHaveBeenCalledTimes(1);
+    s.remove();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  it('lets Escape reach only the hardware back, not a dialog that closes itself on its release', () => {
+    const uninstall = installWebBackButton(window);
+    const screen = vi.fn(() => true);
+    const released = vi.fn();
+    const s = BackHandler.addEventListener('hardwareBackPress', screen);
+    document.addEventListener('keyup', released);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    document.body.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(released).not.toHaveBeenCalled();
+    document.removeEventListener('keyup', released);
+    s.remove();
+    uninstall();
   });
 });
 
@@ -33,10 +63,23 @@ describe('alert dialogs', () => {
     expect(currentAlert()).toBeNull();
   });
 
-  it('treats back as the cancel button', () => {
+  it('treats back as the cancel button of a cancelable alert', () => {
     const cancel = vi.fn();
-    Alert.alert('Q', undefined, [{ text: 'Cancel', onPress: cancel, style: 'cancel' }, { text: 'OK' }]);
+    Alert.alert('Q', undefined, [{ text: 'Cancel', onPress: cancel, style: 'cancel' }, { text: 'OK' }], { cancelable: true });
     expect(dismissAlert()).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(dismissAlert()).toBe(false);
+  });
+
+  it('keeps an alert answerable only by its buttons: back is swallowed and the alert stays', () => {
+    const cancel = vi.fn();
+    const ok = vi.fn();
+    Alert.alert('Exit App', 'Are you sure you want to exit?', [{ text: 'Cancel', onPress: cancel, style: 'cancel' }, { text: 'OK', onPress: ok }]);
+    expect(dismissAlert()).toBe(true);
+    expect(currentAlert()?.title).toBe('Exit App');
+    expect(cancel).not.toHaveBeenCalled();
+    expect(ok).not.toHaveBeenCalled();
+    answerAlert(0);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(dismissAlert()).toBe(false);
   });

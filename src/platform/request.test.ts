@@ -45,6 +45,22 @@ describe('runRequest', () => {
     expect(busy.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('puts the caller\'s prefix before a failure, or none when it passes the empty text', async () => {
+    const fail = async () => {
+      throw new Error('GetLalKitab is not available yet');
+    };
+    for (const [prefix, shown] of [
+      [undefined, 'error=> GetLalKitab is not available yet'],
+      ['', 'GetLalKitab is not available yet'],
+      ['Folder: ', 'Folder: GetLalKitab is not available yet'],
+    ] as const) {
+      const notify = vi.fn();
+      const out = await runRequest({ channel: 'p', needsNetwork: false, notify, prefix }, fail);
+      expect(out).toEqual({ status: 'error', message: shown });
+      expect(notify).toHaveBeenCalledWith(shown);
+    }
+  });
+
   it('gives up after the time limit and aborts the work', async () => {
     vi.useFakeTimers();
     try {

@@ -20,6 +20,8 @@ export interface RequestOptions {
   /** Shows a message to the user (the toast). */
   notify?: (message: string) => void;
   timeoutMs?: number;
+  /** Put before a failure's text in `notify`; "error=> " unless the caller wants the text alone (""). */
+  prefix?: string;
 }
 
 const tokens = new Map<string, number>();
@@ -52,7 +54,7 @@ function describe(err: unknown): string {
  * busy off on every path, and a late reply dropped instead of overwriting newer state.
  */
 export async function runRequest<T>(options: RequestOptions, work: (signal: AbortSignal) => Promise<T>): Promise<RequestOutcome<T>> {
-  const { channel, needsNetwork = true, busy, notify, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const { channel, needsNetwork = true, busy, notify, timeoutMs = REQUEST_TIMEOUT_MS, prefix } = options;
   const token = nextToken(channel);
   const current = () => tokens.get(channel) === token;
 
@@ -76,7 +78,7 @@ export async function runRequest<T>(options: RequestOptions, work: (signal: Abor
     return { status: 'ok', value };
   } catch (err) {
     if (!current()) return { status: 'stale' };
-    const message = errorText(describe(err));
+    const message = prefix === undefined ? errorText(describe(err)) : prefix + describe(err);
     notify?.(message);
     return { status: 'error', message };
   } finally {

@@ -1,16 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callWebMethod } from '../../engine/calcmodule';
+import { callWebMethod, EngineError } from '../../engine/calcmodule';
 import { contactusInitialState } from '../app/contactus/reducer';
 import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { calc, calcRecord } from './calc';
 
-// The server's calculation service answers from the same engine; this stands in for it.
+// Every CalcModule call, with its arguments, on its way to the real module.
+const nativeCalls = vi.hoisted(() => [] as Array<[string, unknown[]]>);
+vi.mock('../../engine/calcmodule', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../engine/calcmodule')>();
+  const CalcModule = new Proxy(real.CalcModule, {
+    get(target, prop) {
+      const method = Reflect.get(target, prop) as unknown;
+      if (typeof method !== 'function' || typeof prop !== 'string') return method;
+      return (...args: unknown[]) => {
+        nativeCalls.push([prop, args.slice(0, -1)]);
+        return (method as (...a: unknown[]) => void)(...args);
+      };
+    },
+  });
+  return { ...real, CalcModule };
+});
+
+const HTTP_OF = { BAD_ARGUMENT: 400, NOT_IMPLEMENTED: 501, UNKNOWN_METHOD: 404, INTERNAL: 500 } as const;
+
+// The server's calculation service answers from the same engine, refusals as it sends them; this stands in for it.
 function serveFromEngine() {
   const fetchMock = vi.fn(async (input: RequestInfo | URL) => {
     const url = new URL(String(input));
     const method = url.pathname.split('/').pop() ?? '';
-    return new Response(JSON.stringify(callWebMethod(method, Object.fromEntries(url.searchParams))), { status: 200 });
+    try {
+      return new Response(JSON.stringify(callWebMethod(method, Object.fromEntries(url.searchParams))), { status: 200 });
+    } catch (err) {
+      const e = err as EngineError;
+      return new Response(JSON.stringify([{ Status: 0, Message: e.message }]), { status: HTTP_OF[e.code] });
+    }
   });
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
@@ -24,6 +48,7 @@ function storeIn(online: boolean) {
 const ANNUAL = ['10:30:00', '15/08/1990', 0, 'New Delhi', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', 2026];
 
 afterEach(() => {
+  nativeCalls.length = 0;
   vi.unstubAllGlobals();
   setNetwork(createSwitchableNetwork(true));
 });
@@ -86,5 +111,75 @@ describe('the calculation seam', () => {
       }),
     );
     expect(out).toEqual({ status: 'error', message: 'error=> The annual chart moment could not be read' });
+  });
+});
+
+// Varanasi, 10 March 1985 14:20, a woman; the second person of matching a man born at Delhi.
+const P1 = ['14:20:00', '10/03/1985', 1, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'];
+const P2 = ['06:00:00', '01/01/1983', 0, 'New Delhi & Co #1', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
+const SHOW: Array<[string, 'GetTevaVariables' | 'GetLalKitab' | 'GetNumerologyVariables' | 'GetVarshphalVariablesOnShow' | 'GetMatchingVar', Array<string | number>]> = [
+  ['kundli', 'GetTevaVariables', [...P1, 'L', 0, 2026, 1, 1, 1]],
+  ['Lal Kitab', 'GetLalKitab', [...P1, 1, 'L', 0, 2026, 1, 1]],
+  ['numerology', 'GetNumerologyVariables', ['10/03/1985', 'Asha', 1]],
+  ['varshphal', 'GetVarshphalVariablesOnShow', [...P1, '09:12:44', '10/03/2026', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 1, 'L', 2026, 1, 1]],
+  ['matching', 'GetMatchingVar', ['Ravi', ...P2, 'Asha', ...P1, 1, 0]],
+];
+
+describe('the calculations of Show', () => {
+  it('cast the kundli on the service and on the device into one record, byte for byte', async () => {
+    const fetchMock = serveFromEngine();
+    const args = SHOW[0]![2];
+    const online = await calcRecord(true, 'GetTevaVariables', args);
+    const offline = await calcRecord(false, 'GetTevaVariables', args);
+    expect(JSON.stringify(online)).toBe(JSON.stringify(offline));
+    expect(Object.keys(offline as object)).toEqual(['TevaVar']);
+    const query = new URL(String(fetchMock.mock.calls[0]![0])).searchParams;
+    expect([...query.keys()].slice(9)).toEqual(['Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode', 'Opt1', 'Opt2']);
+    expect(query.get('LanguageCode')).toBe('1');
+    expect(query.get('Sex')).toBe('1');
+  });
+
+  it('asks the device for the kundli in English, the language last, every value as text', async () => {
+    await calcRecord(false, 'GetTevaVariables', SHOW[0]![2]);
+    expect(nativeCalls).toEqual([['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']]]);
+  });
+
+  it.each(SHOW.slice(1).flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
+    '%s (online %s) gives the engine\'s "not available yet" as the error\'s text alone',
+    async (_kind, online, method, args) => {
+      serveFromEngine();
+      const store = storeIn(online);
+      const out = await store.dispatch(calc(method, args, { channel: 'show-test', prefix: '', read: (r) => r }));
+      expect(out).toEqual({ status: 'error', message: `${method} is not available yet` });
+      expect(store.getState().toast.message).toBe(`${method} is not available yet`);
+      if (!online) expect(nativeCalls).toEqual([[method, args.map(String)]]);
+    },
+  );
+
+  it('shows the engine\'s message for a refused latitude, on both faces', async () => {
+    serveFromEngine();
+    const bad = [...SHOW[0]![2]];
+    bad[5] = '95:00:00:N';
+    for (const online of [true, false]) {
+      const out = await storeIn(online).dispatch(calc('GetTevaVariables', bad, { channel: 'show-test', prefix: '', read: (r) => r }));
+      expect(out.status).toBe('error');
+      expect(out.status === 'error' && out.message).toMatch(/^Latitude: 95:00:00:N is out of range/);
+    }
+  });
+
+  it.each([
+    ['another kind of record', JSON.stringify([{ LalKitabVar: {} }]), 200, /holds no TevaVar/],
+    ['the record with another beside it', JSON.stringify([{ TevaVar: {}, MatchingVar: {} }]), 200, /holds no TevaVar/],
+    ['no element 0', '[]', 200, /holds no TevaVar/],
+    ['a record that is not in a list', JSON.stringify({ TevaVar: {} }), 200, /holds no TevaVar/],
+    ['a reply that is not JSON', '<html>oops</html>', 200, /not JSON/],
+    ['an HTTP error', JSON.stringify([{ Status: 0, Message: 'The calculation failed' }]), 500, /The calculation failed/],
+  ])('refuses a service reply with %s', async (_case, body, httpStatus, message) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: httpStatus })));
+    const read = vi.fn((r: unknown) => r);
+    const out = await storeIn(true).dispatch(calc('GetTevaVariables', SHOW[0]![2], { channel: 'show-test', read }));
+    expect(out.status).toBe('error');
+    expect(out.status === 'error' && out.message).toMatch(message);
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,14 @@
-import { CalcModule, type CalcReply, EngineError } from '../../engine/calcmodule';
+import type { CalcReply } from '../../engine/calcmodule';
+import { EngineError } from '../../engine/calcmodule/EngineError';
 import type { AppThunk } from '../app/store';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
 import { displayInfo } from '../app/toast/actions';
-import { GetPanchangString, GetPanchangTable, GetVarshphalDate } from '../viewer/GlobalFunction';
+import {
+  GetLalKitab, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
+  GetPanchangVarCharanEntry, GetPanchangVarEphemeries, GetPanchangVarNakshatraEntry, GetPanchangVarPlanetCombust, GetPanchangVarPlanetNakSubLord,
+  GetPanchangVarRasiEntry, GetPanchangVarRahuKaal, GetPanchangVarRetrogression, GetPanchangVarSiddhiYoga,
+  GetTevaVariables, GetVarshphalDate, GetVarshphalVariablesOnShow,
+} from '../viewer/GlobalFunction';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
 // in process through CalcModule offline. Either way the caller gets the same parsed record.
@@ -14,44 +20,77 @@ interface OnlineRoute {
   address(args: Args): string;
   /** The record inside the service's reply (the CalcModule face returns the record itself). */
   record(reply: unknown): unknown;
+  /** The one key the record holds; a record of another kind is refused on either face. */
+  key: string;
+  /** The CalcModule arguments where the device takes other values than the caller's. */
+  nativeArgs?(args: Args): Args;
 }
 
 /** The calculation services answer a list whose element 0 is the record. */
 const firstElement = (reply: unknown): unknown => (Array.isArray(reply) ? reply[0] : undefined);
 
-function panchangTable(webMethod: string): OnlineRoute {
-  return {
-    address: (a) => GetPanchangTable(webMethod, a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!),
-    record: firstElement,
-  };
+/** A route whose builder takes the CalcModule arguments as they are. */
+function sameOrder(builder: (...a: string[]) => string, key: string): OnlineRoute {
+  return { address: (a) => builder(...a), record: firstElement, key };
 }
 
+const panchangTable = (builder: (...a: string[]) => string) => sameOrder(builder, 'PanchangVars');
+
+/**
+ * Every calculation by its CalcModule name. A call passes the CalcModule arguments in their order,
+ * the kundli's with the language last (the web sends it after TCor).
+ */
 const ONLINE_ROUTES = {
-  GetVarshphalDate: {
-    address: (a: Args) => GetVarshphalDate(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!),
+  // The record holds no language text, so the device is always asked for the kundli in English.
+  GetTevaVariables: {
+    address: (a: Args) => GetTevaVariables(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[14]!, a[9]!, a[10]!, a[11]!, a[12]!, a[13]!),
     record: firstElement,
+    key: 'TevaVar',
+    nativeArgs: (a: Args) => [...a.slice(0, 14), '0'],
   },
+  GetLalKitab: sameOrder(GetLalKitab, 'LalKitabVar'),
+  GetNumerologyVariables: sameOrder(GetNumerologyVariables, 'NumerologyVar'),
+  GetVarshphalVariablesOnShow: sameOrder(GetVarshphalVariablesOnShow, 'VarshphalVar'),
+  GetMatchingVar: sameOrder(GetMatchingVar, 'MatchingVar'),
+  GetVarshphalDate: sameOrder(GetVarshphalDate, 'VarshphalDOB'),
   // The panchang service answers the day's rows themselves.
   GetPanchangString: {
     address: (a: Args) => GetPanchangString(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!),
     record: (reply: unknown) => ({ PanchangVars: reply }),
+    key: 'PanchangVars',
   },
-  GetPanchangAscEnding: panchangTable('GetPanchangVarAscEnding'),
-  GetPanchangVar: panchangTable('GetPanchangVar'),
-  GetPanchangVarRahuKaal: panchangTable('GetPanchangVarRahuKaal'),
-  GetPanchangVarSiddhiYoga: panchangTable('GetPanchangVarSiddhiYoga'),
-  GetPanchangVarEphemeries: panchangTable('GetPanchangVarEphemeries'),
-  GetPanchangVarPlanetNakSubLord: panchangTable('GetPanchangVarPlanetNakSubLord'),
-  GetPanchangVarRasiEntry: panchangTable('GetPanchangVarRasiEntry'),
-  GetPanchangVarNakshatraEntry: panchangTable('GetPanchangVarNakshatraEntry'),
-  GetPanchangVarRetrogression: panchangTable('GetPanchangVarRetrogression'),
-  GetPanchangVarPlanetCombust: panchangTable('GetPanchangVarPlanetCombust'),
+  GetPanchangAscEnding: panchangTable(GetPanchangAscEnding),
+  GetPanchangVar: panchangTable(GetPanchangVar),
+  GetPanchangVarRahuKaal: panchangTable(GetPanchangVarRahuKaal),
+  GetPanchangVarSiddhiYoga: panchangTable(GetPanchangVarSiddhiYoga),
+  GetPanchangVarEphemeries: panchangTable(GetPanchangVarEphemeries),
+  GetPanchangVarPlanetNakSubLord: panchangTable(GetPanchangVarPlanetNakSubLord),
+  GetPanchangVarRasiEntry: panchangTable(GetPanchangVarRasiEntry),
+  GetPanchangVarNakshatraEntry: panchangTable(GetPanchangVarNakshatraEntry),
+  GetPanchangVarCharanEntry: panchangTable(GetPanchangVarCharanEntry),
+  GetPanchangVarRetrogression: panchangTable(GetPanchangVarRetrogression),
+  GetPanchangVarPlanetCombust: panchangTable(GetPanchangVarPlanetCombust),
 } satisfies Record<string, OnlineRoute>;
 
 export type CalcMethod = keyof typeof ONLINE_ROUTES;
 
-/** A CalcModule method as a promise of its parsed record (the JSON text under the reply key). */
-export function callCalcModule<T = unknown>(name: string, args: readonly unknown[]): Promise<T> {
+// The engine is fetched on the first call made in process, so an app that calculates on the
+// server never downloads it.
+let engine: Promise<typeof import('../../engine/calcmodule')> | null = null;
+function loadEngine() {
+  engine ??= import('../../engine/calcmodule').catch((e: unknown) => {
+    engine = null;
+    throw e;
+  });
+  return engine;
+}
+
+/**
+ * A CalcModule method as a promise of its record: element 0's JSON text under the method's reply
+ * key, parsed, in the form the web face gives it.
+ */
+export async function callCalcModule<T = unknown>(name: string, args: readonly unknown[]): Promise<T> {
+  const { CalcModule, recordOfNativeReply } = await loadEngine();
   return new Promise<T>((resolve, reject) => {
     const method = CalcModule[name];
     if (!method) {
@@ -64,10 +103,7 @@ export function callCalcModule<T = unknown>(name: string, args: readonly unknown
         return;
       }
       try {
-        const first = result[0] ?? {};
-        const key = Object.keys(first)[0];
-        if (key === undefined) throw new Error(`${name} gave an empty reply`);
-        resolve(JSON.parse(first[key] as string) as T);
+        resolve(recordOfNativeReply(name, result) as T);
       } catch (err) {
         reject(err);
       }
@@ -75,12 +111,19 @@ export function callCalcModule<T = unknown>(name: string, args: readonly unknown
   });
 }
 
+/** The record when it holds exactly the key asked for; anything else is a failed request. */
+function recordOfKind(record: unknown, key: string): unknown {
+  const keys = record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : [];
+  if (keys.length !== 1 || keys[0] !== key) throw new Error(`The calculation's reply holds no ${key}.`);
+  return record;
+}
+
 /** The record of one calculation, from the server (online) or from the engine in process. */
 export async function calcRecord(online: boolean, method: CalcMethod, args: readonly (string | number)[], signal?: AbortSignal): Promise<unknown> {
   const texts = args.map(String);
-  if (!online) return callCalcModule(method, texts);
   const route: OnlineRoute = ONLINE_ROUTES[method];
-  return route.record(await getJson(route.address(texts), signal));
+  if (!online) return recordOfKind(await callCalcModule(method, route.nativeArgs?.(texts) ?? texts), route.key);
+  return recordOfKind(route.record(await getJson(route.address(texts), signal)), route.key);
 }
 
 export interface CalcOptions<T> extends Omit<RequestOptions, 'needsNetwork' | 'notify'> {

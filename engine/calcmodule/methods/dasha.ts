@@ -5,4 +5,4 @@ const DASHA_VARSH = ['TOB', 'DOB', 'TOB2', 'DOB2', 'SettingType', 'NextSet', 'Da
 
 defineMethod({ name: 'GetDasha', replyKey: 'Dasha', params: DASHA, webMethod: 'GetDasha', run: () => notImplemented('GetDasha') });
 defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', params: DASHA_VARSH, webMethod: 'GetDashaVarshphal', run: () => notImplemented('GetDashaVarshphal') });
-defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', params: ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'LanguageCode', 'Ayanamsa', 'RowIndex', 'optRahu', 'optCombust'], webMethod: 'GetDashaPrediction', run: () => notImplemented('GetDashaPrediction') });
+defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'LanguageCode', 'Ayanamsa', 'RowIndex', 'optRahu', 'optCombust'], webMethod: 'GetDashaPrediction', run: () => notImplemented('GetDashaPrediction') });

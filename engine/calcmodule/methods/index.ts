@@ -6,3 +6,4 @@ import './dasha';
 import './panchang';
 import './numerology';
 import './texts';
+import './bank';

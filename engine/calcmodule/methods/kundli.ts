@@ -21,12 +21,12 @@ function runTeva(args: readonly string[]): { TevaVar: unknown } {
 }
 
 defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', params: TEVA_NATIVE, webMethod: 'GetTevaVarWithDemoVars', webParams: [...BIRTH, 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'], run: runTeva });
-defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', params: GROUP1, webMethod: 'GetYearlyPrediction', run: () => notImplemented('GetTevaYearlyPrediction') });
-defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', params: GROUP1, webMethod: 'GetTransitPrediction', run: () => notImplemented('GetTevaTransitPrediction') });
-defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: () => notImplemented('GetTevaMonthlyPrediction') });
-defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: () => notImplemented('GetTevaWeeklyPrediction') });
-defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', params: GROUP1M, webMethod: 'GetDailyPrediction', run: () => notImplemented('GetTevaDailyPrediction') });
+defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetYearlyPrediction', run: () => notImplemented('GetTevaYearlyPrediction') });
+defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetTransitPrediction', run: () => notImplemented('GetTevaTransitPrediction') });
+defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: () => notImplemented('GetTevaMonthlyPrediction') });
+defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: () => notImplemented('GetTevaWeeklyPrediction') });
+defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetDailyPrediction', run: () => notImplemented('GetTevaDailyPrediction') });
 defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', params: GROUP1_LK, webMethod: 'GetLalKitabWithDemoVars', run: () => notImplemented('GetLalKitab') });
-defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', params: GROUP1_LK, webMethod: 'GetLalKitabVarshPhalWithDemoVars', run: () => notImplemented('GetLalKitabVarshPhal') });
-defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: () => notImplemented('GetBirthReading') });
+defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetLalKitabVarshPhalWithDemoVars', run: () => notImplemented('GetLalKitabVarshPhal') });
+defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: () => notImplemented('GetBirthReading') });
 defineMethod({ name: 'GetKPVariables', replyKey: 'KP', params: [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust'], webMethod: 'GetKPSytem', run: () => notImplemented('GetKPVariables') });

@@ -5,5 +5,5 @@ const GROUP3 = ['Name', ...BIRTH, 'Name1', ...BIRTH2, 'LanguageCode', 'matchstyl
 
 defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', params: GROUP3, webMethod: 'GetMatchingVarWithDemoVars', run: () => notImplemented('GetMatchingVar') });
 defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', params: GROUP3, run: () => notImplemented('GetMatchingAshtakootChart') });
-defineMethod({ name: 'GetMatchingKootPrediction', replyKey: 'PredictionVar', params: GROUP3, webMethod: 'GetMatchingKootPrediction', run: () => notImplemented('GetMatchingKootPrediction') });
-defineMethod({ name: 'GetMatchingRasiPrediction', replyKey: 'PredictionVar', params: GROUP3, webMethod: 'GetMatchingRashiPrediction', run: () => notImplemented('GetMatchingRasiPrediction') });
+defineMethod({ name: 'GetMatchingKootPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP3, webMethod: 'GetMatchingKootPrediction', run: () => notImplemented('GetMatchingKootPrediction') });
+defineMethod({ name: 'GetMatchingRasiPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP3, webMethod: 'GetMatchingRashiPrediction', run: () => notImplemented('GetMatchingRasiPrediction') });

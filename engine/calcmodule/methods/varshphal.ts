@@ -8,9 +8,9 @@ const GROUP4 = [...BIRTH, ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear',
 const GROUP4_SHOW = [...BIRTH, 'TOB2', 'DOB2', ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
 
 defineMethod({ name: 'GetVarshphalVariables', replyKey: 'Varshphal', params: GROUP4, webMethod: 'GetVarshphalVar', run: () => notImplemented('GetVarshphalVariables') });
-defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', params: GROUP4, webMethod: 'GetVarshphalPrediction', run: () => notImplemented('GetVarshphalPrediction') });
-defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', params: GROUP4, webMethod: 'GetVarshphalYogaPrediction', run: () => notImplemented('GetVarshphalYogaPrediction') });
-defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', params: GROUP4, webMethod: 'GetVarshphalMonthPrediction', run: () => notImplemented('GetVarshphalMonthPrediction') });
+defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalPrediction', run: () => notImplemented('GetVarshphalPrediction') });
+defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalYogaPrediction', run: () => notImplemented('GetVarshphalYogaPrediction') });
+defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalMonthPrediction', run: () => notImplemented('GetVarshphalMonthPrediction') });
 defineMethod({ name: 'GetVarshphalVariablesOnShow', replyKey: 'Varshphal', params: GROUP4_SHOW, webMethod: 'GetVarshphalVarOnShow', run: () => notImplemented('GetVarshphalVariablesOnShow') });
 defineMethod({
   name: 'GetVarshphalDate',

@@ -1,75 +1,170 @@
 import type { FastifyRequest } from 'fastify';
 import type { Kysely, Selectable } from 'kysely';
 import type { Database, UsersTable } from '../../db/schema';
+import { clientKey } from '../../limits/clientAddress';
+import type { FailurePolicy, Throttle } from '../../limits/Throttle';
+import type { Limits } from '../../settings';
 import { status } from '../registry';
-import { otpCodes, type OtpPurpose } from './otpCodes';
+import { accountInput } from './accountInput';
+import { CODE_LIFETIME_MS, codeLive, OtpCodes, type OtpPurpose } from './otpCodes';
 import { otpText, type OtpMessage, type OtpSender } from './OtpSender';
 import { Passwords, type ScryptCost } from './passwords';
-import { RateLimiter } from './RateLimiter';
 
 export type UserRow = Selectable<UsersTable>;
 
 export const TOO_MANY = 'Too many attempts. Please try again later.';
 export const BAD_CODE = 'Invalid or expired code.';
+export const ALREADY_REGISTERED = 'Mobile no is already registered. Please log in.';
+export const CODE_ALREADY_SENT = 'A verification code was sent to this number a few minutes ago. Please try again later.';
 const NOT_AUTHORISED = 'Not authorised';
 
 const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 
 /** The user record of the sign-in and registration replies; `UserName` is the mobile number. */
-export function appUserRecord(user: UserRow, token: string, loginStatus: number) {
+export function appUserRecord(user: Pick<UserRow, 'mobile' | 'name' | 'email'>, token: string, loginStatus: number) {
   return { LoginStatus: loginStatus, UserName: user.mobile, Name: user.name, Email: user.email, Mobile: user.mobile, LoginToken: token };
 }
 
 type SendOutcome = { ok: true } | { ok: false; reason: 'wait' | 'limit' | 'failed'; message: string };
 
 interface AccountOptions {
+  /** The HMAC key of the one-time codes. */
+  otpKey: string;
+  limits: Limits;
+  throttle: Throttle;
   /** The scrypt cost of password hashes; production's unless a test lowers it. */
   passwordCost?: ScryptCost;
 }
 
-/** What the account methods share: the rate limits of this server process, the code sender, password hashing and the user look-ups. */
-export class AccountService {
-  readonly limits = {
-    loginByNumber: new RateLimiter(10, 15 * MINUTE),
-    // Several phones can share one address (carrier NAT), so the address allows more than a number.
-    loginByAddress: new RateLimiter(50, 15 * MINUTE),
-    codeChecksByAddress: new RateLimiter(30, 15 * MINUTE),
-    sendsByAddress: new RateLimiter(20, 60 * MINUTE),
-    registrationsByNumber: new RateLimiter(5, 60 * MINUTE),
-  };
+/** "Please try again in 8 seconds." or "… in 3 minutes." */
+export function retryText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  return seconds < 120 ? `Too many attempts. Please try again in ${seconds} seconds.` : `Too many attempts. Please try again in ${Math.ceil(seconds / 60)} minutes.`;
+}
 
+/**
+ * What the account methods share: the limits (kept in the database), the code sender and the codes,
+ * password hashing and the user look-ups.
+ */
+export class AccountService {
   readonly passwords: Passwords;
+  readonly codes: OtpCodes;
+  readonly throttle: Throttle;
+  private readonly limits: Limits;
 
   constructor(
     readonly db: Kysely<Database>,
     private readonly sender: OtpSender,
-    { passwordCost }: AccountOptions = {},
+    { otpKey, limits, throttle, passwordCost }: AccountOptions,
   ) {
     this.passwords = new Passwords(passwordCost);
+    this.codes = new OtpCodes(db, otpKey);
+    this.throttle = throttle;
+    this.limits = limits;
+  }
+
+  /** Codes sent from one client address: registrations, resends and recoveries. */
+  allowSend(request: FastifyRequest): Promise<boolean> {
+    return this.throttle.take(`sends@${clientKey(request.ip)}`, this.limits.codeSendsPerHour, HOUR);
+  }
+
+  /** Codes checked from one client address. */
+  allowCheck(request: FastifyRequest): Promise<boolean> {
+    return this.throttle.take(`checks@${clientKey(request.ip)}`, this.limits.codeChecksPerQuarterHour, 15 * MINUTE);
+  }
+
+  allowRegistration(mobile: string): Promise<boolean> {
+    return this.throttle.take(`register:${mobile}`, this.limits.registrationsPerHour, HOUR);
+  }
+
+  /**
+   * The counters of failed sign-ins a request touches: one for the number from this address and one for
+   * the address. The number alone is never counted, so failures elsewhere cannot lock its owner out.
+   */
+  signInCounters(mobile: string, request: FastifyRequest): Array<{ key: string; policy: FailurePolicy }> {
+    const address = clientKey(request.ip);
+    const l = this.limits;
+    const common = { delayMs: l.signInDelaySeconds * 1000, maxDelayMs: l.signInMaxDelaySeconds * 1000, memoryMs: l.failureMemoryMinutes * MINUTE };
+    return [
+      { key: `signin:${mobile}@${address}`, policy: { ...common, free: l.signInFreeFailures } },
+      { key: `signin@${address}`, policy: { ...common, free: l.addressFreeFailures } },
+    ];
   }
 
   findByMobile(mobile: string): Promise<UserRow | undefined> {
     return this.db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirst();
   }
 
+  /** The account a body field names by its mobile number, if the field is one and the account exists. */
+  async userNamed(value: unknown): Promise<UserRow | undefined> {
+    const mobile = accountInput.mobile(value);
+    return mobile ? this.findByMobile(mobile) : undefined;
+  }
+
   findById(id: number): Promise<UserRow | undefined> {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
-  /** The account is confirmed once the channel chosen for it has been verified. */
-  static confirmed(user: UserRow): boolean {
-    return user.otp_send_to === 'email' ? user.email_verified === 1 : user.mobile_verified === 1;
+  /** The account has a channel a code has proven: recovery codes may go there. */
+  static hasProvenChannel(user: UserRow): boolean {
+    return user.mobile_verified === 1 || user.email_verified === 1;
   }
 
-  /** The code purpose that confirms this account, while it is unconfirmed. */
-  static pendingPurpose(user: UserRow): OtpPurpose | undefined {
-    if (AccountService.confirmed(user)) return undefined;
-    return user.otp_send_to === 'email' ? 'verify_email' : 'verify_mobile';
+  /**
+   * A registration's claim on the number this account holds without proof, while it is open: for the
+   * lifetime of a code from its making or from its last code.
+   */
+  async claimLive(holderId: number, now = Date.now()): Promise<boolean> {
+    const claim = await this.db.selectFrom('number_claims').select('created_at').where('holder_id', '=', holderId).executeTakeFirst();
+    if (!claim) return false;
+    return claim.created_at > now - CODE_LIFETIME_MS || (await codeLive(this.db, holderId, ['claim_number'], now));
   }
 
-  /** Issues a code of that purpose and sends it on the channels the purpose uses. */
+  async dropClaim(holderId: number): Promise<void> {
+    await this.db.deleteFrom('number_claims').where('holder_id', '=', holderId).execute();
+  }
+
+  /**
+   * Moves the holder's number to a new account made of the proven claim. The holder keeps its data and
+   * orders but loses its sessions and can no longer sign in with the number. Undefined when there is
+   * nothing to move (the claim is gone, or the holder has proven the number meanwhile).
+   */
+  async transferNumber(holderId: number, now = Date.now()): Promise<UserRow | undefined> {
+    return this.db.transaction().execute(async (trx) => {
+      const claim = await trx.selectFrom('number_claims').selectAll().where('holder_id', '=', holderId).executeTakeFirst();
+      const holder = await trx.selectFrom('users').selectAll().where('id', '=', holderId).executeTakeFirst();
+      if (!claim || !holder || holder.mobile_verified === 1) return undefined;
+      await trx.updateTable('users').set({ mobile: `released:${holder.id}`, released_mobile: holder.mobile }).where('id', '=', holder.id).execute();
+      await trx.deleteFrom('sessions').where('user_id', '=', holder.id).execute();
+      await trx.deleteFrom('profile_allowances').where('user_id', '=', holder.id).execute();
+      await trx.deleteFrom('number_claims').where('holder_id', '=', holder.id).execute();
+      return trx
+        .insertInto('users')
+        .values({
+          mobile: holder.mobile,
+          name: claim.name,
+          email: claim.email,
+          password_hash: claim.password_hash,
+          salt: claim.salt,
+          mobile_verified: 1,
+          email_verified: 0,
+          ever_confirmed: 1,
+          otp_send_to: 'mobile',
+          current_file: 'AppData',
+          created_at: now,
+        })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+    });
+  }
+
+  /**
+   * Issues a code of that purpose and sends it. Confirmation codes go to the channel they confirm (a claim's
+   * to the number claimed); recovery and profile-change codes only to channels the account has proven.
+   */
   async sendCode(user: UserRow, purpose: OtpPurpose, log: FastifyRequest['log']): Promise<SendOutcome> {
-    const issued = await otpCodes.issue(this.db, user.id, purpose);
+    const issued = await this.codes.issue(user.id, purpose);
     if (!issued.ok) {
       return issued.reason === 'wait'
         ? { ok: false, reason: 'wait', message: 'A code was sent a moment ago. Please wait a minute before asking for a new one.' }
@@ -77,9 +172,10 @@ export class AccountService {
     }
     const text = otpText(issued.code);
     const subject = 'Your Taravin verification code';
+    const proven = purpose === 'reset_password' || purpose === 'profile_change';
+    const sms = purpose === 'verify_mobile' || purpose === 'claim_number' || (proven && user.mobile_verified === 1);
+    const mail = purpose === 'verify_email' || (proven && user.email_verified === 1);
     const messages: OtpMessage[] = [];
-    const sms = purpose === 'verify_mobile' || purpose === 'profile_change' || (purpose === 'reset_password' && user.mobile_verified === 1);
-    const mail = purpose === 'verify_email' || ((purpose === 'reset_password' || purpose === 'profile_change') && user.email_verified === 1);
     if (sms) messages.push({ channel: 'sms', to: user.mobile, subject, text });
     if (mail) messages.push({ channel: 'email', to: user.email, subject, text });
     try {
@@ -95,4 +191,10 @@ export class AccountService {
   static notAuthorised() {
     return status(0, NOT_AUTHORISED);
   }
+}
+
+/** A unique-constraint conflict: another request (or process) got there first. */
+export function isUniqueViolation(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY' || code === '23505';
 }

@@ -1,65 +1,26 @@
-import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../app';
 import { migrate, openDatabase } from '../../db/openDatabase';
 import { loadSettings } from '../../settings';
+import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, type Reply } from '../../testing/testServer';
+import { CODE_ALREADY_SENT } from './AccountService';
 import { outboxFile } from './OtpSender';
 
-type Reply = { Status: number; Message: string };
 type Server = ReturnType<typeof startServer>;
 
-// One migrated database for the file; each test empties the account tables and the outbox.
+// One migrated database for the file; each test empties the account tables and the outbox. The limits
+// are the production ones: some tests are about them.
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web') };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), workers: 0 };
 const db = openDatabase(':memory:');
-// The lowest scrypt cost: these tests are about the methods, not about the hash's strength.
-const CHEAP_PASSWORDS = { N: 2, r: 1, p: 1 };
 
-async function resetRows() {
-  for (const table of ['history_entries', 'profile_allowances', 'otp_sends', 'otp_codes', 'sessions', 'users'] as const) {
-    await db.deleteFrom(table).execute();
-  }
-  rmSync(outboxFile(settings.dataDir), { force: true });
-}
-
-/** A fresh server on the shared database: its rate limits start from zero, as for a restarted server. */
+/** A fresh server on the shared database, as for a restarted server. */
 function startServer() {
   const app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
-  let ip = 1;
-  const call = async (method: string, body: Record<string, unknown>, token?: string) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/noctivaapi/api/v1/${method}/`,
-      payload: body,
-      headers: token ? { authorization: `Bearer ${token}` } : {},
-      // Each call from its own address, so the per-address limits stay out of the way unless a test means them.
-      remoteAddress: `10.0.0.${ip++ % 250}`,
-    });
-    return { code: res.statusCode, body: res.json() as unknown };
-  };
-  const messages = (): Array<{ channel: string; to: string; text: string }> => {
-    const file = outboxFile(settings.dataDir);
-    if (!existsSync(file)) return [];
-    return readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l));
-  };
-  /** The code of the last message to that address, read the way the app reads an SMS. */
-  const lastCode = (to: string) => {
-    const m = messages().filter((x) => x.to === to).at(-1);
-    if (!m) throw new Error(`no message to ${to}`);
-    return m.text.split('.')[0]!.slice(-6).trim();
-  };
-  const register = async (mobile: string, extra: Record<string, unknown> = {}) =>
-    call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.com`, OTPSendTo: 'mobile', name: 'Asha Rao', ...extra });
-  /** A confirmed account and its login token. */
-  const confirmedUser = async (mobile: string) => {
-    await register(mobile);
-    const r = (await call('VerifyMobileOtp', { username: mobile, userotp: lastCode(mobile) })).body as [Reply, { LoginToken: string }];
-    expect(r[0].Status).toBe(1);
-    return r[1].LoginToken;
-  };
-  return { app, db, settings, call, messages, lastCode, register, confirmedUser, close: () => app.close() };
+  return { app, db, settings, ...accountClient(app, settings), close: () => app.close() };
 }
 
 let s: Server;
@@ -67,7 +28,7 @@ beforeAll(async () => {
   await migrate(db);
 });
 beforeEach(async () => {
-  await resetRows();
+  await resetAccounts(db, settings);
   s = startServer();
 });
 afterEach(async () => {
@@ -78,8 +39,6 @@ afterAll(async () => {
   await db.destroy();
   rmSync(tmp, { recursive: true, force: true });
 });
-
-const first = (body: unknown) => (Array.isArray(body) ? body[0] : body) as Reply;
 
 describe('account life cycle', () => {
   it('registers, confirms, signs in, signs out, and refuses the old token', async () => {
@@ -150,13 +109,19 @@ describe('account life cycle', () => {
     expect(first(r).Status).toBe(code);
   });
 
-  it('limits sign-in attempts per number', async () => {
+  it('holds back failed sign-ins of a number from one address, never its owner from another', async () => {
     await s.confirmedUser('9000000004');
-    const answers: number[] = [];
-    for (let i = 0; i < 11; i++) answers.push(first((await s.call('LoginAppUser', { username: '9000000004', password: 'nope-nope' })).body).Status);
-    expect(answers.slice(0, 10).every((a) => a === 0)).toBe(true);
-    const blocked = first((await s.call('LoginAppUser', { username: '9000000004', password: 'secret-1' })).body);
-    expect(blocked).toEqual({ Status: 0, Message: 'Too many attempts. Please try again later.' });
+    const attacker = '203.0.113.7';
+    const answers: string[] = [];
+    for (let i = 0; i < 10; i++) answers.push(first((await s.call('LoginAppUser', { username: '9000000004', password: 'nope-nope' }, undefined, attacker)).body).Message);
+    // Five failures cost nothing; after them each failure holds the pair back, and a held attempt is not even checked.
+    expect(answers.slice(0, 6).every((m) => m === 'Invalid mobile number or password.')).toBe(true);
+    expect(answers.at(-1)).toMatch(/^Too many attempts\. Please try again in \d+ seconds\.$/);
+    const held = first((await s.call('LoginAppUser', { username: '9000000004', password: 'secret-1' }, undefined, attacker)).body);
+    expect(held.Message).toMatch(/^Too many attempts/);
+    // The owner, from an address that did not fail, signs in.
+    const owner = (await s.call('LoginAppUser', { username: '9000000004', password: 'secret-1' }, undefined, '198.51.100.20')).body;
+    expect(first(owner).Status).toBe(1);
   });
 
   it('limits sign-in attempts per address', async () => {
@@ -167,12 +132,18 @@ describe('account life cycle', () => {
     expect((await from(99)).json()[0].Message).toMatch(/Too many/);
   });
 
-  it('answers an e-mail account with status 3 and confirms it by the e-mail code', async () => {
+  it('confirms an e-mail account by the e-mail code, and asks its number for an SMS code at sign-in', async () => {
     await s.register('9000000006', { OTPSendTo: 'email', emailid: 'mail6@example.com' });
     expect(s.messages().at(-1)).toMatchObject({ channel: 'email', to: 'mail6@example.com' });
     expect(first((await s.call('VerifyMobileOtp', { username: '9000000006', userotp: s.lastCode('mail6@example.com') })).body).Status).toBe(0);
     const ok = (await s.call('VerifyEmailOtp', { username: '9000000006', userotp: s.lastCode('mail6@example.com') })).body;
     expect(first(ok).Status).toBe(1);
+    // The e-mail code proved the e-mail only: the number proves itself by SMS before a session.
+    const signIn = (await s.call('LoginAppUser', { username: '9000000006', password: 'secret-1' })).body as unknown[];
+    expect(signIn).toHaveLength(1);
+    expect(first(signIn).Status).toBe(2);
+    expect(s.messages().at(-1)).toMatchObject({ channel: 'sms', to: '9000000006' });
+    expect(first((await s.call('VerifyMobileOtp', { username: '9000000006', userotp: s.lastCode('9000000006') })).body).Status).toBe(1);
     expect(first((await s.call('LoginAppUser', { username: '9000000006', password: 'secret-1' })).body).Status).toBe(1);
   });
 });
@@ -314,8 +285,9 @@ describe('profile change', () => {
     expect((await s.call('GetCurrentFileName', {}, token)).code).toBe(401);
     expect(first((await s.call('LoginAppUser', { username: '9000000033', password: 'secret-9' })).body).Status).toBe(2);
     expect(s.messages().at(-1)).toMatchObject({ channel: 'sms', to: '9000000033' });
-    // The number is taken by a confirmed account: a registration cannot take it over.
-    expect(first((await s.register('9000000033')).body).Message).toBe('Mobile no is already registered. Please log in.');
+    // The account has not proven the new number yet: a registration may claim it by SMS, but not while the
+    // account's own code to it is open.
+    expect(first((await s.register('9000000033')).body).Message).toBe(CODE_ALREADY_SENT);
   });
 });
 

@@ -1,9 +1,23 @@
 import type { RestContext, RestRegistry } from '../registry';
 import { status } from '../registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
-import { AccountService, appUserRecord, BAD_CODE, TOO_MANY, type UserRow } from './AccountService';
-import { otpCodes } from './otpCodes';
+import {
+  ALREADY_REGISTERED,
+  AccountService,
+  appUserRecord,
+  BAD_CODE,
+  CODE_ALREADY_SENT,
+  isUniqueViolation,
+  retryText,
+  TOO_MANY,
+  type UserRow,
+} from './AccountService';
+import { CODE_LIFETIME_MS, codeLive } from './otpCodes';
+import { UNKNOWN_ACCOUNT } from './passwords';
 import { sessions } from './sessions';
+
+const DAY = 24 * 60 * 60 * 1000;
+const NUMBER_NOT_CONFIRMED = 'Your mobile number is not yet confirmed. Please enter the verification code we sent to it by SMS.';
 
 /**
  * The sign-in reply: [status, user, root folder listing, entered-data history, {Message: current file}].
@@ -23,88 +37,128 @@ function masked(mobile: string): string {
   return `${mobile.slice(0, 2)}XXXXXX${mobile.slice(-2)}`;
 }
 
+type Registration = { kind: 'account'; userId: number } | { kind: 'claim'; holderId: number } | { kind: 'refused'; message: string };
+
 /** Sign-in, confirmation codes, registration and password recovery: the methods used before a login token exists. */
 export function defineAccountMethods(rest: RestRegistry, accounts: AccountService): void {
-  const { db, limits, passwords } = accounts;
+  const { db, passwords, codes, throttle } = accounts;
 
   rest.define({
     name: 'LoginAppUser',
     verbs: ['POST'],
     async handler({ body, request }) {
-      if (!limits.loginByAddress.take(request.ip)) return [status(0, TOO_MANY)];
       const mobile = accountInput.mobile(body.username);
       if (!mobile) return [status(0, MOBILE_MESSAGE)];
-      if (!limits.loginByNumber.take(mobile)) return [status(0, TOO_MANY)];
+      const counters = accounts.signInCounters(mobile, request);
+      const now = Date.now();
+      const held = await throttle.heldUntil(counters.map((c) => c.key), now);
+      if (held > now) return [status(0, retryText(held - now))];
+
       const user = await accounts.findByMobile(mobile);
-      if (!user) {
+      const password = accountInput.password(body.password);
+      const checkable = password.length > 0 && password.length <= 128;
+      // An unknown number costs the same scrypt work as a known one with a wrong password.
+      const matches = checkable && (await passwords.verify(password, user?.password_hash ?? UNKNOWN_ACCOUNT.hash, user?.salt ?? UNKNOWN_ACCOUNT.salt));
+      if (!user || !matches) {
+        for (const c of counters) await throttle.fail(c.key, c.policy);
+        if (user) return [status(0, 'Invalid mobile number or password.')];
         // The app offers registration for an unknown number, so this answer tells that the number is free.
         request.log.info({ mobile: masked(mobile) }, 'sign-in with an unregistered number');
         return [status(5, 'Mobile no is not registered.')];
       }
-      const password = accountInput.password(body.password);
-      const good = password.length > 0 && password.length <= 128 && (await passwords.verify(password, user.password_hash, user.salt));
-      if (!good) return [status(0, 'Invalid mobile number or password.')];
+      await throttle.clear(counters[0]!.key);
 
-      // Codes go out only after the password check, so nobody can make the server text an arbitrary number.
-      const pending = AccountService.pendingPurpose(user);
-      if (pending) {
-        const sent = await accounts.sendCode(user, pending, request.log);
+      // Only a number proven by SMS signs in. Codes go out only after the password check, so nobody can
+      // make the server text an arbitrary number.
+      if (user.mobile_verified !== 1) {
+        // One open SMS challenge per number: while a registration claims it, the holder waits.
+        if (await accounts.claimLive(user.id)) return [status(0, CODE_ALREADY_SENT)];
+        await accounts.dropClaim(user.id);
+        const sent = await accounts.sendCode(user, 'verify_mobile', request.log);
         if (!sent.ok && sent.reason !== 'wait') return [status(0, sent.message)];
-        const where = pending === 'verify_email' ? 'e-mail address' : 'mobile number';
-        return [status(pending === 'verify_email' ? 3 : 2, `Please confirm your ${where} with the verification code we sent.`)];
+        return [status(2, NUMBER_NOT_CONFIRMED)];
       }
       const token = await sessions.issue(db, user.id);
       return signInReply(db, user, token, 'Login successful.');
     },
   });
 
-  const verify = (name: string, purpose: 'verify_mobile' | 'verify_email') =>
-    rest.define({
-      name,
-      verbs: ['POST'],
-      async handler({ body, request }) {
-        if (!limits.codeChecksByAddress.take(request.ip)) return [status(0, TOO_MANY)];
-        const mobile = accountInput.mobile(body.username);
-        const user = mobile ? await accounts.findByMobile(mobile) : undefined;
-        // Only a challenge that sign-in or registration opened can be answered.
-        if (!user || AccountService.pendingPurpose(user) !== purpose) return [status(0, BAD_CODE)];
-        if (!(await otpCodes.check(db, user.id, purpose, body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
-        await db
-          .updateTable('users')
-          .set(purpose === 'verify_mobile' ? { mobile_verified: 1, ever_confirmed: 1 } : { email_verified: 1, ever_confirmed: 1 })
-          .where('id', '=', user.id)
-          .execute();
-        const token = await sessions.issue(db, user.id);
-        return signInReply(db, user, token, 'Verification successful.');
-      },
-    });
-  verify('VerifyMobileOtp', 'verify_mobile');
-  verify('VerifyEmailOtp', 'verify_email');
+  rest.define({
+    name: 'VerifyMobileOtp',
+    verbs: ['POST'],
+    async handler({ body, request }) {
+      if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
+      const user = await accounts.userNamed(body.username);
+      if (!user) return [status(0, BAD_CODE)];
+      // While a registration claims the number, its code is the only one that counts.
+      if (await accounts.claimLive(user.id)) {
+        if (!(await codes.check(user.id, 'claim_number', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
+        const owner = await accounts.transferNumber(user.id);
+        if (!owner) return [status(0, BAD_CODE)];
+        request.log.info({ mobile: masked(owner.mobile) }, 'a proven registration took the number from an account that never proved it');
+        return signInReply(db, owner, await sessions.issue(db, owner.id), 'Verification successful.');
+      }
+      if (user.mobile_verified === 1) return [status(0, BAD_CODE)];
+      if (!(await codes.check(user.id, 'verify_mobile', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
+      await db.updateTable('users').set({ mobile_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
+      await accounts.dropClaim(user.id);
+      return signInReply(db, user, await sessions.issue(db, user.id), 'Verification successful.');
+    },
+  });
 
-  const resend = (name: string, purpose: 'verify_mobile' | 'verify_email') =>
-    rest.define({
-      name,
-      verbs: ['POST'],
-      async handler({ body, request }) {
-        if (!limits.sendsByAddress.take(request.ip)) return status(0, TOO_MANY);
-        const mobile = accountInput.mobile(body.username);
-        const user = mobile ? await accounts.findByMobile(mobile) : undefined;
-        // A confirmed account gets no confirmation code: that would make the code a password.
-        if (!user || AccountService.pendingPurpose(user) !== purpose) return status(0, 'No verification is pending for this number.');
-        const sent = await accounts.sendCode(user, purpose, request.log);
-        return sent.ok ? status(1, 'A new verification code has been sent.') : status(0, sent.message);
-      },
-    });
-  resend('ReSendMobileOtp', 'verify_mobile');
-  resend('ReSendEmailOtp', 'verify_email');
+  rest.define({
+    name: 'VerifyEmailOtp',
+    verbs: ['POST'],
+    async handler({ body, request }) {
+      if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
+      const user = await accounts.userNamed(body.username);
+      // Only the challenge of a registration by e-mail can be answered. It confirms the e-mail, never the number.
+      if (!user || user.otp_send_to !== 'email' || user.email_verified === 1) return [status(0, BAD_CODE)];
+      if (!(await codes.check(user.id, 'verify_email', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
+      await db.updateTable('users').set({ email_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
+      return signInReply(db, user, await sessions.issue(db, user.id), 'Verification successful.');
+    },
+  });
+
+  rest.define({
+    name: 'ReSendMobileOtp',
+    verbs: ['POST'],
+    async handler({ body, request }) {
+      if (!(await accounts.allowSend(request))) return status(0, TOO_MANY);
+      const user = await accounts.userNamed(body.username);
+      const none = status(0, 'No verification is pending for this number.');
+      if (!user) return none;
+      let purpose: 'claim_number' | 'verify_mobile';
+      if (await accounts.claimLive(user.id)) purpose = 'claim_number';
+      // A proven number gets no confirmation code (that would make the code a password), and an unproven
+      // one only when a registration or sign-in asked for one.
+      else if (user.mobile_verified !== 1 && (await codes.sentSince(user.id, 'verify_mobile', Date.now() - DAY))) purpose = 'verify_mobile';
+      else return none;
+      const sent = await accounts.sendCode(user, purpose, request.log);
+      return sent.ok ? status(1, 'A new verification code has been sent.') : status(0, sent.message);
+    },
+  });
+
+  rest.define({
+    name: 'ReSendEmailOtp',
+    verbs: ['POST'],
+    async handler({ body, request }) {
+      if (!(await accounts.allowSend(request))) return status(0, TOO_MANY);
+      const user = await accounts.userNamed(body.username);
+      if (!user || user.otp_send_to !== 'email' || user.email_verified === 1) return status(0, 'No verification is pending for this number.');
+      const sent = await accounts.sendCode(user, 'verify_email', request.log);
+      return sent.ok ? status(1, 'A new verification code has been sent.') : status(0, sent.message);
+    },
+  });
 
   const sendResetCode = async ({ body, request }: RestContext) => {
-    if (!limits.sendsByAddress.take(request.ip)) return status(0, TOO_MANY);
+    if (!(await accounts.allowSend(request))) return status(0, TOO_MANY);
     const mobile = accountInput.mobile(body.username);
     if (!mobile) return status(0, MOBILE_MESSAGE);
     const user = await accounts.findByMobile(mobile);
     if (!user) return status(0, 'Mobile no is not registered.');
-    if (!AccountService.confirmed(user)) return status(0, 'This account is not confirmed yet. Please sign in to confirm it.');
+    // The code goes only where a code has reached before.
+    if (!AccountService.hasProvenChannel(user)) return status(0, 'This account is not confirmed yet. Please sign in to confirm it.');
     const sent = await accounts.sendCode(user, 'reset_password', request.log);
     return sent.ok ? status(1, 'A verification code has been sent.') : status(0, sent.message);
   };
@@ -115,11 +169,10 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
     name: 'ForgotPasswordVerifyOtp',
     verbs: ['POST'],
     async handler({ body, request }) {
-      if (!limits.codeChecksByAddress.take(request.ip)) return status(0, TOO_MANY);
-      const mobile = accountInput.mobile(body.username);
-      const user = mobile ? await accounts.findByMobile(mobile) : undefined;
+      if (!(await accounts.allowCheck(request))) return status(0, TOO_MANY);
+      const user = await accounts.userNamed(body.username);
       // Checked, not used up: the reset request carries the same code.
-      if (!user || !(await otpCodes.check(db, user.id, 'reset_password', body.userotp, { consume: false }))) return status(0, BAD_CODE);
+      if (!user || !(await codes.check(user.id, 'reset_password', body.userotp, { consume: false }))) return status(0, BAD_CODE);
       return status(1, 'Code verified. Please choose a new password.');
     },
   });
@@ -128,15 +181,14 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
     name: 'ResetPassword',
     verbs: ['POST'],
     async handler({ body, request }) {
-      if (!limits.codeChecksByAddress.take(request.ip)) return status(0, TOO_MANY);
+      if (!(await accounts.allowCheck(request))) return status(0, TOO_MANY);
       // The password is judged before the number, so the answer does not tell whether the number is registered.
       const password = accountInput.password(body.password);
       const problem = accountInput.passwordProblem(password);
       if (problem) return status(0, problem);
-      const mobile = accountInput.mobile(body.username);
-      const user = mobile ? await accounts.findByMobile(mobile) : undefined;
+      const user = await accounts.userNamed(body.username);
       if (!user) return status(0, BAD_CODE);
-      if (!(await otpCodes.check(db, user.id, 'reset_password', body.code, { consume: true }))) return status(0, BAD_CODE);
+      if (!(await codes.check(user.id, 'reset_password', body.code, { consume: true }))) return status(0, BAD_CODE);
       const { hash, salt } = await passwords.hash(password);
       await db.updateTable('users').set({ password_hash: hash, salt }).where('id', '=', user.id).execute();
       await sessions.revokeAll(db, user.id);
@@ -148,7 +200,7 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
     name: 'RegisterAppUser',
     verbs: ['POST'],
     async handler({ body, request }) {
-      if (!limits.sendsByAddress.take(request.ip)) return [status(0, TOO_MANY)];
+      if (!(await accounts.allowSend(request))) return [status(0, TOO_MANY)];
       const mobile = accountInput.mobile(body.mobileno);
       if (!mobile) return [status(0, MOBILE_MESSAGE)];
       const name = accountInput.name(body.name);
@@ -160,31 +212,52 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (problem) return [status(0, problem)];
       const sendTo = body.OTPSendTo === 'email' ? 'email' : body.OTPSendTo === 'mobile' ? 'mobile' : undefined;
       if (!sendTo) return [status(0, 'Please choose where the verification code goes.')];
-      if (!limits.registrationsByNumber.take(mobile)) return [status(0, TOO_MANY)];
+      if (!(await accounts.allowRegistration(mobile))) return [status(0, TOO_MANY)];
 
-      const existing = await accounts.findByMobile(mobile);
-      // An account that a code has ever confirmed keeps its number; an abandoned registration is replaced.
-      if (existing && existing.ever_confirmed === 1) return [status(0, 'Mobile no is already registered. Please log in.')];
       const { hash, salt } = await passwords.hash(password);
-      const details = {
-        name: name.value,
-        email: email.value,
-        password_hash: hash,
-        salt,
-        mobile_verified: 0,
-        email_verified: 0,
-        otp_send_to: sendTo,
-      };
-      if (existing) {
-        await db.updateTable('users').set(details).where('id', '=', existing.id).execute();
-        await sessions.revokeAll(db, existing.id);
-      } else {
-        await db.insertInto('users').values({ ...details, mobile, ever_confirmed: 0, current_file: 'AppData', created_at: Date.now() }).execute();
+      const details = { name: name.value, email: email.value, password_hash: hash, salt, mobile_verified: 0, email_verified: 0, otp_send_to: sendTo };
+      const now = Date.now();
+      // Decided and written in one transaction, so that of two registrations at once the later sees the first.
+      let outcome: Registration;
+      try {
+        outcome = await db.transaction().execute(async (trx): Promise<Registration> => {
+          const existing = await trx.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirst();
+          if (!existing) {
+            const row = await trx.insertInto('users').values({ ...details, mobile, ever_confirmed: 0, current_file: 'AppData', created_at: now }).returning('id').executeTakeFirstOrThrow();
+            return { kind: 'account', userId: row.id };
+          }
+          if (existing.mobile_verified === 1) return { kind: 'refused', message: ALREADY_REGISTERED };
+          if (existing.ever_confirmed === 1) {
+            // A real account holds the number without proof: only a registration proven by SMS may take it.
+            if (sendTo === 'email') return { kind: 'refused', message: ALREADY_REGISTERED };
+            const claim = await trx.selectFrom('number_claims').select('created_at').where('holder_id', '=', existing.id).executeTakeFirst();
+            const open = (claim && claim.created_at > now - CODE_LIFETIME_MS) || (await codeLive(trx, existing.id, ['verify_mobile', 'claim_number'], now));
+            if (open) return { kind: 'refused', message: CODE_ALREADY_SENT };
+            await trx.deleteFrom('number_claims').where('holder_id', '=', existing.id).execute();
+            await trx.insertInto('number_claims').values({ holder_id: existing.id, name: details.name, email: details.email, password_hash: hash, salt, created_at: now }).execute();
+            return { kind: 'claim', holderId: existing.id };
+          }
+          // A registration never confirmed is replaced, but only once its code has expired.
+          if (existing.created_at > now - CODE_LIFETIME_MS || (await codeLive(trx, existing.id, ['verify_mobile', 'verify_email'], now))) {
+            return { kind: 'refused', message: CODE_ALREADY_SENT };
+          }
+          await trx.updateTable('users').set({ ...details, created_at: now }).where('id', '=', existing.id).execute();
+          await trx.deleteFrom('sessions').where('user_id', '=', existing.id).execute();
+          return { kind: 'account', userId: existing.id };
+        });
+      } catch (err) {
+        // Another server process inserted the number first: the answer a second request gets.
+        if (!isUniqueViolation(err)) throw err;
+        outcome = { kind: 'refused', message: CODE_ALREADY_SENT };
       }
-      const user = (await accounts.findByMobile(mobile)) as UserRow;
-      const sent = await accounts.sendCode(user, sendTo === 'email' ? 'verify_email' : 'verify_mobile', request.log);
+      if (outcome.kind === 'refused') return [status(0, outcome.message)];
+
+      const holderOrUser = (await accounts.findById(outcome.kind === 'claim' ? outcome.holderId : outcome.userId)) as UserRow;
+      const purpose = outcome.kind === 'claim' ? 'claim_number' : sendTo === 'email' ? 'verify_email' : 'verify_mobile';
+      const sent = await accounts.sendCode(holderOrUser, purpose, request.log);
       if (!sent.ok && sent.reason !== 'wait') return [status(0, sent.message)];
-      return [status(1, 'Registration successful. Please enter the verification code we sent you.'), appUserRecord(user, '', 0), []];
+      const shown = outcome.kind === 'claim' ? { mobile, name: details.name, email: details.email } : holderOrUser;
+      return [status(1, 'Registration successful. Please enter the verification code we sent you.'), appUserRecord(shown, '', 0), []];
     },
   });
 }

@@ -1,8 +1,7 @@
 import type { AuthUser, RestRegistry } from '../registry';
 import { status } from '../registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
-import { AccountService, BAD_CODE } from './AccountService';
-import { otpCodes } from './otpCodes';
+import { AccountService, BAD_CODE, isUniqueViolation } from './AccountService';
 import { sessions } from './sessions';
 
 const ALLOWANCE_LIFETIME_MS = 10 * 60 * 1000;
@@ -15,7 +14,7 @@ function namesOther(value: unknown, user: AuthUser): boolean {
 
 /** The methods of a signed-in user: sign-out, the current file name and the code-confirmed profile change. */
 export function defineProfileMethods(rest: RestRegistry, accounts: AccountService): void {
-  const { db, passwords } = accounts;
+  const { db, passwords, codes } = accounts;
 
   rest.define({
     name: 'LogoutAppUser',
@@ -58,7 +57,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     auth: true,
     async handler({ body, user: me }) {
       if (namesOther(body.username, me)) return AccountService.notAuthorised();
-      if (!(await otpCodes.check(db, me.id, 'profile_change', body.userotp, { consume: true }))) return status(0, BAD_CODE);
+      if (!(await codes.check(me.id, 'profile_change', body.userotp, { consume: true }))) return status(0, BAD_CODE);
       // The verified code allows one profile change, on this session only.
       await db.deleteFrom('profile_allowances').where('session', '=', me.session).execute();
       await db.insertInto('profile_allowances').values({ session: me.session, user_id: me.id, expires_at: Date.now() + ALLOWANCE_LIFETIME_MS, used: 0 }).execute();
@@ -97,19 +96,25 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
       if (mobileChanged && (await accounts.findByMobile(mobile))) return status(0, 'Mobile number already registered.');
 
       const { hash, salt } = await passwords.hash(password);
-      await db
-        .updateTable('users')
-        .set({
-          name: name.value,
-          email: email.value,
-          password_hash: hash,
-          salt,
-          ...(email.value !== row.email ? { email_verified: 0 } : {}),
-          // The new number must be confirmed by a code at the next sign-in; the data stays with the account.
-          ...(mobileChanged ? { mobile, mobile_verified: 0, otp_send_to: 'mobile' } : {}),
-        })
-        .where('id', '=', me.id)
-        .execute();
+      try {
+        await db
+          .updateTable('users')
+          .set({
+            name: name.value,
+            email: email.value,
+            password_hash: hash,
+            salt,
+            ...(email.value !== row.email ? { email_verified: 0 } : {}),
+            // The new number must be confirmed by a code at the next sign-in; the data stays with the account.
+            ...(mobileChanged ? { mobile, mobile_verified: 0, otp_send_to: 'mobile' } : {}),
+          })
+          .where('id', '=', me.id)
+          .execute();
+      } catch (err) {
+        // Someone took the number between the check above and this update.
+        if (isUniqueViolation(err)) return status(0, 'Mobile number already registered.');
+        throw err;
+      }
       if (mobileChanged) {
         await sessions.revokeAll(db, me.id);
         return status(1, 'Profile updated. Please log in with your new mobile number.');

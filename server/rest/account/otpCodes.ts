@@ -1,58 +1,82 @@
-import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
-import { sha256Hex } from './sessions';
 
-export type OtpPurpose = 'verify_mobile' | 'verify_email' | 'reset_password' | 'profile_change';
+export type OtpPurpose = 'verify_mobile' | 'verify_email' | 'reset_password' | 'profile_change' | 'claim_number';
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_TRIES = 5;
 const MIN_RESEND_GAP_MS = 60 * 1000;
 const MAX_PER_HOUR = 5;
 const MAX_PER_DAY = 10;
 const HOUR = 60 * 60 * 1000;
 
-type IssueResult = { ok: true; code: string } | { ok: false; reason: 'wait' | 'limit' };
-
-function hashCode(salt: string, code: string): string {
-  return sha256Hex(salt + code);
+/**
+ * True while a code of one of `purposes` issued to the user has not expired, whether used, ended by wrong
+ * tries or not: a challenge stays open for its whole lifetime. Takes a transaction where one is open.
+ */
+export async function codeLive(db: Kysely<Database>, userId: number, purposes: readonly OtpPurpose[], now = Date.now()): Promise<boolean> {
+  const row = await db.selectFrom('otp_codes').select('id').where('user_id', '=', userId).where('purpose', 'in', purposes).where('expires_at', '>', now).executeTakeFirst();
+  return row !== undefined;
 }
 
-/** One-time codes: six random digits, kept hashed, ten minutes, five tries, one live code per purpose. */
-export const otpCodes = {
+type IssueResult = { ok: true; code: string } | { ok: false; reason: 'wait' | 'limit' };
+
+/**
+ * One-time codes: six random digits, ten minutes, five tries, one live code per purpose. A code is kept
+ * as HMAC-SHA256 under the server's key, so a copy of the database alone does not give it away.
+ */
+export class OtpCodes {
+  constructor(
+    private readonly db: Kysely<Database>,
+    private readonly key: string,
+  ) {}
+
+  private hash(salt: string, code: string): string {
+    return createHmac('sha256', this.key).update(`${salt}:${code}`).digest('hex');
+  }
+
   /** A new code, unless the resend limits (one a minute, five an hour per purpose, ten a day per user) forbid it. */
-  async issue(db: Kysely<Database>, userId: number, purpose: OtpPurpose, now = Date.now()): Promise<IssueResult> {
-    const sends = await db
+  async issue(userId: number, purpose: OtpPurpose, now = Date.now()): Promise<IssueResult> {
+    const sends = await this.db
       .selectFrom('otp_sends')
       .select(['purpose', 'sent_at'])
       .where('user_id', '=', userId)
       .where('sent_at', '>', now - 24 * HOUR)
       .execute();
     const same = sends.filter((s) => s.purpose === purpose);
+    // Claims of the number count apart, so that neither the holder nor a claimant can use up the other's codes.
+    const day = sends.filter((s) => (s.purpose === 'claim_number') === (purpose === 'claim_number'));
     if (same.some((s) => s.sent_at > now - MIN_RESEND_GAP_MS)) return { ok: false, reason: 'wait' };
-    if (same.filter((s) => s.sent_at > now - HOUR).length >= MAX_PER_HOUR || sends.length >= MAX_PER_DAY) return { ok: false, reason: 'limit' };
+    if (same.filter((s) => s.sent_at > now - HOUR).length >= MAX_PER_HOUR || day.length >= MAX_PER_DAY) return { ok: false, reason: 'limit' };
 
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const salt = randomBytes(16).toString('hex');
-    await db.transaction().execute(async (trx) => {
+    await this.db.transaction().execute(async (trx) => {
       // A new code voids the earlier one of the same purpose.
       await trx.updateTable('otp_codes').set({ consumed: 1 }).where('user_id', '=', userId).where('purpose', '=', purpose).where('consumed', '=', 0).execute();
       await trx
         .insertInto('otp_codes')
-        .values({ user_id: userId, purpose, code_hash: hashCode(salt, code), salt, expires_at: now + CODE_LIFETIME_MS, tries: 0, consumed: 0, sent_at: now })
+        .values({ user_id: userId, purpose, code_hash: this.hash(salt, code), salt, expires_at: now + CODE_LIFETIME_MS, tries: 0, consumed: 0, sent_at: now })
         .execute();
       await trx.insertInto('otp_sends').values({ user_id: userId, purpose, sent_at: now }).execute();
       await trx.deleteFrom('otp_sends').where('sent_at', '<=', now - 24 * HOUR).execute();
     });
     return { ok: true, code };
-  },
+  }
+
+  /** True when a code of that purpose was sent to the user since `since`. */
+  async sentSince(userId: number, purpose: OtpPurpose, since: number): Promise<boolean> {
+    const row = await this.db.selectFrom('otp_sends').select('sent_at').where('user_id', '=', userId).where('purpose', '=', purpose).where('sent_at', '>', since).executeTakeFirst();
+    return row !== undefined;
+  }
 
   /**
    * Checks a typed code against the live code of that user and purpose. A wrong code costs a try;
    * the fifth wrong try ends the code. `consume` uses the code up on success.
    */
-  async check(db: Kysely<Database>, userId: number, purpose: OtpPurpose, typed: unknown, options: { consume: boolean }, now = Date.now()): Promise<boolean> {
-    const row = await db
+  async check(userId: number, purpose: OtpPurpose, typed: unknown, options: { consume: boolean }, now = Date.now()): Promise<boolean> {
+    const row = await this.db
       .selectFrom('otp_codes')
       .select(['id', 'code_hash', 'salt', 'tries'])
       .where('user_id', '=', userId)
@@ -63,16 +87,15 @@ export const otpCodes = {
       .executeTakeFirst();
     if (!row || row.tries >= MAX_TRIES) return false;
     const code = typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim() : '';
-    const good =
-      /^\d{6}$/.test(code) && timingSafeEqual(Buffer.from(hashCode(row.salt, code), 'hex'), Buffer.from(row.code_hash, 'hex'));
+    const good = /^\d{6}$/.test(code) && timingSafeEqual(Buffer.from(this.hash(row.salt, code), 'hex'), Buffer.from(row.code_hash, 'hex'));
     if (!good) {
       const tries = row.tries + 1;
-      await db.updateTable('otp_codes').set({ tries, consumed: tries >= MAX_TRIES ? 1 : 0 }).where('id', '=', row.id).execute();
+      await this.db.updateTable('otp_codes').set({ tries, consumed: tries >= MAX_TRIES ? 1 : 0 }).where('id', '=', row.id).execute();
       return false;
     }
     if (!options.consume) return true;
     // Conditional, so two requests racing with one code cannot both use it.
-    const used = await db.updateTable('otp_codes').set({ consumed: 1 }).where('id', '=', row.id).where('consumed', '=', 0).executeTakeFirst();
+    const used = await this.db.updateTable('otp_codes').set({ consumed: 1 }).where('id', '=', row.id).where('consumed', '=', 0).executeTakeFirst();
     return Number(used.numUpdatedRows) === 1;
-  },
-};
+  }
+}

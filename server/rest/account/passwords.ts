@@ -13,6 +13,9 @@ export interface ScryptCost {
 // Cost 2^14, block 8: the node:crypto defaults, about 50 ms and 16 MB per hash.
 const PASSWORD_COST: ScryptCost = { N: 16384, r: 8, p: 1 };
 
+/** What an unknown number's password is checked against: the same work as a wrong password, never a match. */
+export const UNKNOWN_ACCOUNT = { hash: '00'.repeat(KEY_LENGTH), salt: '00'.repeat(16) } as const;
+
 /**
  * scrypt with a fresh 16-byte salt per password. The stored hashes do not record the cost,
  * so every server that reads a database must hash at the cost it was written with.

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { CountryName } from '../../../common/atlas/CountryName';
-import { RateLimiter } from '../account/RateLimiter';
+import { clientKey } from '../../limits/clientAddress';
+import type { Throttle } from '../../limits/Throttle';
 import type { RestRegistry } from '../registry';
 import { status } from '../registry';
 import { foldName } from './birthTables';
@@ -36,18 +37,18 @@ function validRecord(value: unknown, allowEmpty: boolean): value is string {
 }
 
 interface BirthMethodOptions {
+  throttle: Throttle;
   /** Detailed searches allowed per client address and minute. */
-  searchesPerMinute?: number;
+  searchesPerMinute: number;
 }
 
-export function defineBirthMethods(rest: RestRegistry, { searchesPerMinute = 60 }: BirthMethodOptions = {}): void {
-  const searchLimiter = new RateLimiter(searchesPerMinute, 60_000);
+export function defineBirthMethods(rest: RestRegistry, { throttle, searchesPerMinute }: BirthMethodOptions): void {
 
   rest.define({
     name: 'GetCitySearchList_FromDB',
     verbs: ['POST'],
     async handler(ctx) {
-      if (!searchLimiter.take(ctx.request.ip)) return [status(0, 'Too many searches; please wait a minute.'), []];
+      if (!(await throttle.take(`city@${clientKey(ctx.request.ip)}`, searchesPerMinute, 60_000))) return [status(0, 'Too many searches; please wait a minute.'), []];
       const code = typeof ctx.body.countrycode === 'string' ? ctx.body.countrycode : '';
       if (!CountryName.list.some((c) => c.Code === code)) return [status(0, 'Unknown country'), []];
       const city = typeof ctx.body.city === 'string' ? ctx.body.city.trim() : '';

@@ -37,6 +37,9 @@ function base(): ViewStyle {
     marginLeft: (BaseStyle.DEVICE_WIDTH / 100) * 4,
     marginRight: (BaseStyle.DEVICE_WIDTH / 100) * 4,
     borderRadius: 5,
+    // A finger-sized touch box whatever the padding works out to on this screen.
+    minHeight: 44,
+    justifyContent: 'center',
   };
 }
 

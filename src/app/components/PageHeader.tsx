@@ -39,6 +39,7 @@ export function PageHeader(props: PageHeaderProps) {
     <HeaderBar {...props}>
       <PopupMenu
         testID="language-menu"
+        label={`${LanguageOption}: ${LanguageName}`}
         triggerStyle={MyStyles.menuTrigger}
         trigger={
           <View style={MyStyles.flexRow}>

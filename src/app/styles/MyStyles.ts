@@ -50,10 +50,13 @@ export function buildMyStyles() {
     topBarHeaderText: { color: C.White, fontSize: pv(14, 18), fontWeight: 'bold' },
     Headerlogo: { width: 32, height: 32, tintColor: C.White },
     logo: { width: 32, height: 32 },
-    iconSizeWrap: { width: 37, height: 37, alignItems: 'center', justifyContent: 'center' },
+    // Title-bar buttons: a 44 × 44 touch box around a 20-pixel icon.
+    iconSizeWrap: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     settingIconWrap: { height: '100%', paddingHorizontal: w(2), justifyContent: 'center', borderLeftWidth: 0.5, borderLeftColor: 'rgba(255,255,255,0.5)' },
     settingiconSize: { width: 30, height: 30, tintColor: C.White },
     iconSize: { width: 20, height: 20, tintColor: C.White },
+    // The close icon draws its own white cross; a tint would fill it into a white disc.
+    closeIconSize: { width: 22, height: 22 },
     langIcon: { width: 12, height: 12, tintColor: C.White, marginRight: 4 },
     iconActive: { tintColor: C.Yellow },
     modalTitle: { color: C.White, fontSize: 16, fontWeight: 'bold', flex: 1, textAlign: 'center' },
@@ -61,12 +64,12 @@ export function buildMyStyles() {
 
     // Pop-up menus
     langMenu: { paddingHorizontal: w(2), justifyContent: 'center' },
-    menuTrigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(2), paddingVertical: 6 },
+    menuTrigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(2), minHeight: 44, minWidth: 44 },
     menuTriggerText: { color: C.White, fontWeight: 'bold', fontSize: pv(13, 16) },
     menuOptionWrap: { backgroundColor: C.White, borderRadius: 4, minWidth: w(40), paddingVertical: 4, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, elevation: 6 },
     menuOptionTitle: { color: BRAND, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
-    menuOptionContent: { paddingHorizontal: 12, paddingVertical: 10 },
-    menuOptionContentCenter: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+    menuOptionContent: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+    menuOptionContentCenter: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
     menuOptionContentText: { color: C.Black, fontSize: pv(14, 16) },
     menuOptionContentTextSelected: { color: C.Red, fontSize: pv(14, 16), fontWeight: 'bold' },
 
@@ -173,9 +176,9 @@ export function buildMyStyles() {
     rateText: { fontSize: 15, color: C.Black, textAlign: 'center', padding: w(4), lineHeight: 22 },
     rateBt: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: h(2) },
     rateBtText: { fontSize: 15, fontWeight: 'bold' },
-    rateGrayBt: { backgroundColor: '#dddddd', borderRadius: 4, paddingVertical: 8, paddingHorizontal: w(5) },
+    rateGrayBt: { backgroundColor: '#dddddd', borderRadius: 4, paddingVertical: 8, paddingHorizontal: w(5), minHeight: 44, justifyContent: 'center' },
     rateGrayBtText: { color: C.Black, fontSize: 15 },
-    rateGreenBt: { backgroundColor: C.Green, borderRadius: 4, paddingVertical: 8, paddingHorizontal: w(5) },
+    rateGreenBt: { backgroundColor: C.Green, borderRadius: 4, paddingVertical: 8, paddingHorizontal: w(5), minHeight: 44, justifyContent: 'center' },
     rateGreenBtText: { color: C.White, fontSize: 15, fontWeight: 'bold' },
     downloading: { fontSize: 14, color: C.Black, marginBottom: 6 },
     progressLineWrap: { height: 8, backgroundColor: '#eeeeee', borderRadius: 4, overflow: 'hidden' },

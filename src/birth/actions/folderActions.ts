@@ -3,7 +3,8 @@ import type { DirEntry } from '../types';
 
 // Folder position of the persons in the horoscope bank and the file manager's path state.
 
-interface AfterSavePayload {
+// A type, not an interface: an action's payload must be assignable to a plain record.
+type AfterSavePayload = {
   data: DirEntry[];
   dir: number | string;
   subdirno: number | string;
@@ -11,7 +12,7 @@ interface AfterSavePayload {
   patharray?: string;
   displaypathname?: string;
   itemcount?: number | string;
-}
+};
 
 export const SET_USERSDIRDATA = defineAction<{ data: DirEntry[] }>('SET_USERSDIRDATA');
 export const SET_USERSDIRDATA_AFTERSAVE = defineAction<AfterSavePayload>('SET_USERSDIRDATA_AFTERSAVE');

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction, defineStampedAction } from '../../app/defineAction';
 
 // The date and time picker's fields, and the annual-chart moment that several screens store.
 
@@ -14,5 +14,6 @@ export const SET_GHATI_TIME = defineAction<{ ghati: string }>('SET_GHATI_TIME');
 export const SET_GHATI_PAL = defineAction<{ pal: string }>('SET_GHATI_PAL');
 export const SET_GHATI_VIPAL = defineAction<{ vipal: string }>('SET_GHATI_VIPAL');
 export const SET_SUNRISE = defineAction<{ SR: string }>('SET_SUNRISE');
-export const SET_VARSHDOB = defineAction<{ name: string; dob: string; tob: string }>('SET_VARSHDOB');
+/** The annual-chart moment of `year` (the calendar year of the action's moment when left out). */
+export const SET_VARSHDOB = defineStampedAction<{ name: string; dob: string; tob: string; year?: number }>('SET_VARSHDOB');
 export const TABLEPANCHANGMODAL = defineAction<{ visible: boolean }>('TABLEPANCHANGMODAL');

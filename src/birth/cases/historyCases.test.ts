@@ -8,6 +8,7 @@ import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { type FreeHoroState, type HistoryEntry } from '../types';
 import { DELETEHORODATA, FILTER_LIST_ONDATE, FILTERNAME, ONSEARCHNAME1, ONSEARCHNAME2, ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from '../actions/historyActions';
 import { FILLCOUNTRY } from '../actions/placeActions';
+import { PAIDHORO, PAIDHOROID } from '../actions/reportActions';
 import { SETNAME, SETNAME2 } from '../actions/personActions';
 
 let now = new Date(2024, 2, 5, 9, 30, 27);
@@ -42,6 +43,14 @@ describe('submits', () => {
     expect(s2.local).toMatchObject({ PersonNo: 1, PaidHoroName: 'Free Kundli', HoroModalName: 'FREE-K', HoroPrice: 0, HoroPackageType: 1, MatchingFlag: 1 });
     now = new Date(2024, 2, 6, 8, 0, 0);
     expect(run(s2, kundli('06/03/2024 08:00:00')).data.HoroData.map((e) => e.id)).toEqual([2, 1, 3]);
+  });
+
+  it('the free choice of a submit clears a discount left by an earlier paid choice', () => {
+    const paid = { id: 9, name: 'Paid', model_variant: 'PAID-9', price: 1100, discount: 100, pages: 40, short_description: 'a', samplename: 's', matching: 0, long_description: 'b', package_type: 1, url_name: 'paid' };
+    const chosen = run(freehororeducerInitialState(), PAIDHORO({ list: [paid] }), PAIDHOROID({ horoid: 9, name: 'P', modalpage: 'L' }));
+    expect(chosen.local.HoroDiscount).toBe(100);
+    const free = run(chosen, kundli('05/03/2024 09:30:27'));
+    expect(free.local).toMatchObject({ HoroPrice: 0, HoroDiscount: 0, HoroModalName: 'FREE-K' });
   });
 
   it('writes the time on the 24-hour clock when the caller leaves it out', () => {

@@ -34,6 +34,8 @@ function record(state: State, entry: Omit<HistoryEntry, 'id'>, a: SubmitPayload 
   local.PaidHoroName = text(a.horoname);
   local.HoroModalName = text(a.modalname);
   local.HoroPrice = wholeNumber(a.price);
+  // The free report has no discount; one left from an earlier paid choice would make its price negative.
+  local.HoroDiscount = 0;
   local.HoroPackageType = wholeNumber(a.package);
   local.MatchingFlag = wholeNumber(a.matchingflag) + 1;
 }

@@ -112,6 +112,20 @@ describe('person form', () => {
     expect(pick(twice.local.BirthDataArr.Person1)).toEqual(pick(s0.local.BirthDataArr.Person1));
     expect(pick(twice.local.BirthDataArr.Person2)).toEqual(pick(s0.local.BirthDataArr.Person2));
   });
+
+  it('the state codes travel with their persons, so a later date change looks up the right state', () => {
+    const s0 = run(
+      freehororeducerInitialState(),
+      SETPLACE2({ city: 'New York City', statename: 'New York', statecode: 'NY', statecode2: 'NY', countryname: 'United States', countrycode: 'USA', countrycode2: 'US', lat: '40:43:00:N', long: '74:00:00:W', zone: '75:00:00:W', tcor: 'S', citydisplaystr: 'New York City, New York' }),
+    );
+    const codes = (s: FreeHoroState) => [s.local.BirthDataArr.Person1, s.local.BirthDataArr.Person2].map((p) => [p.City, p.StateCode, p.StateCode2]);
+    const once = run(s0, SWIPEDATA({}));
+    expect(codes(once)).toEqual([
+      ['New York City', 'NY', 'NY'],
+      ['Delhi', 'Del.', 'DL'],
+    ]);
+    expect(codes(run(once, SWIPEDATA({})))).toEqual(codes(s0));
+  });
 });
 
 describe('coordinate editor', () => {

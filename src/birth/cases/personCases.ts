@@ -166,8 +166,9 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
       const { local, GlobalVars } = state;
       const p1 = local.BirthDataArr.Person1;
       const p2 = local.BirthDataArr.Person2;
-      const folder1 = { Group: p1.Group, PathArray: p1.PathArray, DirNo: p1.DirNo };
-      const folder2 = { Group: p2.Group, PathArray: p2.PathArray, DirNo: p2.DirNo };
+      // The state codes travel with the place: the time-correction lookup of a later date change reads them.
+      const folder1 = { Group: p1.Group, PathArray: p1.PathArray, DirNo: p1.DirNo, StateCode: p1.StateCode, StateCode2: p1.StateCode2 };
+      const folder2 = { Group: p2.Group, PathArray: p2.PathArray, DirNo: p2.DirNo, StateCode: p2.StateCode, StateCode2: p2.StateCode2 };
       const rec1 = birthRecordString(p1, GlobalVars.SeparatorStr);
       const rec2 = birthRecordString(p2, GlobalVars.SeparatorStr);
       Object.assign(p1, folder2);

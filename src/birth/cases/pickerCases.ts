@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { clockParts, localDateTime, text } from '../birthRecord';
+import { clockParts, localDateTime, text, wholeNumber } from '../birthRecord';
 import type { FreeHoroState } from '../types';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_PICKERTIME_HOUR, SET_PICKERTIME_MIN, SET_PICKERMODALSEC, SET_GHATIPALVIPAL, SET_GHATI_TIME, SET_GHATI_PAL, SET_GHATI_VIPAL, SET_SUNRISE, SET_VARSHDOB, TABLEPANCHANGMODAL } from '../actions/pickerActions';
 
@@ -56,6 +56,7 @@ export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>):
       const [h, m, s] = clockParts(Person2.TOB);
       Person2.PickerDate = localDateTime(Person2.DOB, h, m, s);
       Person2.PickerTime = localDateTime(Person2.DOB, h, m, s);
+      state.local.AnnualChartYear = a.year !== undefined ? wholeNumber(a.year) : new Date(a.at).getFullYear();
     })
     .addMatcher(TABLEPANCHANGMODAL.match, (state, a) => {
       state.local.TablePanchangModalVisible = Boolean(a.visible);

@@ -42,6 +42,14 @@ describe('picker fields', () => {
     expect(p2).toMatchObject({ Name: 'Varsh 2024', Sex: 1, DOB: '14/08/2024', TOB: '03:04:05' });
     expect([momentDate(p2.PickerDate).getMonth(), momentDate(p2.PickerDate).getDate(), momentDate(p2.PickerTime).getSeconds()]).toEqual([7, 14, 5]);
   });
+
+  it('an annual-chart moment keeps the year it was obtained for, this year when the caller names none', () => {
+    const store = createAppStore();
+    store.dispatch(SET_VARSHDOB({ name: 'Varsh 2030', dob: '10/03/2031', tob: '01:00:00', year: 2030 }));
+    expect(store.getState().freehororeducer.local.AnnualChartYear).toBe(2030);
+    store.dispatch(SET_VARSHDOB({ name: 'Varsh', dob: '14/08/2024', tob: '03:04:05' }));
+    expect(store.getState().freehororeducer.local.AnnualChartYear).toBe(2024);
+  });
 });
 
 describe('ghati', () => {
@@ -111,6 +119,9 @@ describe('OK', () => {
     // The Sun comes back to its birth longitude within a day of the birthday.
     expect(l.BirthDataArr.Person2.DOB).toMatch(/^(13|14|15)\/04\/2024$/);
     expect(l.DatePickerVisibleModal).toBe(false);
+    // The varshphal screen's year follows the moment: this calendar year, in the store too.
+    expect(l.AnnualChartYear).toBe(2024);
+    expect([store.getState().calculatereducer.local.VarshYear, store.getState().calculatereducer.local.Age]).toEqual([2024, 34]);
   });
 
   it('a panchang table the engine cannot give yet shows its error, ends the overlay and keeps the dialog', async () => {

@@ -8,13 +8,15 @@ import { checkTime, checkValidDate } from '../../atlas/TimePlaceUtils';
 import { Alert } from '../../platform/Alert';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
+import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
 import type { PersonKey } from '../types';
 import { displayInfo } from '../../app/toast/actions';
-import { dateText, momentDate, momentText, pad2, wholeNumber } from '../birthRecord';
+import { birthYear, dateText, momentDate, momentText, pad2, wholeNumber } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
 import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
+import { ANNUAL_CHART_CHANNEL } from './varshYear';
 
 // What the date and time picker computes: ghati from the clock and back, the sunrise line, "Now",
 // and OK with its follow-up requests.
@@ -188,17 +190,19 @@ function personOk(key: PersonKey, c: Chosen): AppThunk {
   };
 }
 
-/** Person 1's moment, then the annual-chart moment of this year for it. */
+/** Person 1's moment, then the annual-chart moment of this year for it: the varshphal screen's year becomes this year. */
 function annualChartOk(c: Chosen): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(personOk('Person1', c));
     if (!c.moment) dispatch(close());
     const p1 = getState().freehororeducer.local.BirthDataArr.Person1;
+    const year = clock.now().getFullYear();
     const outcome = await dispatch(
-      annualChartMoment({ tob: c.time, dob: c.date, person: p1, year: clock.now().getFullYear() }, { channel: PICKER_CHANNEL, networkChecked: true, notify: c.notify }),
+      annualChartMoment({ tob: c.time, dob: c.date, person: p1, year }, { channel: ANNUAL_CHART_CHANNEL, networkChecked: true, notify: c.notify }),
     );
     if (outcome.status !== 'ok') return;
-    dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB }));
+    dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB, year }));
+    dispatch(SETVARSHYEAR({ VarshYear: year, age: wholeNumber(birthYear(c.date)) }));
     dispatch(close());
   };
 }

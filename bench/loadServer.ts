@@ -1,0 +1,27 @@
+// The server under load for the HTTP benchmarks, in a process of its own so the load generator does not
+// share its event loop: limits off, a temporary data folder, the built app if there is one. The first
+// argument is the number of engine workers (0: the engine on the event loop). Prints "PORT <n>".
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer } from '../server/app';
+import { migrate, openDatabase } from '../server/db/openDatabase';
+import { LIMITS_OFF, loadSettings } from '../server/settings';
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-load-'));
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.resolve('dist'), limits: LIMITS_OFF, workers: Number(process.argv[2] ?? 1) };
+const db = openDatabase(settings.dataDir);
+await migrate(db);
+const app = buildServer({ settings, db });
+await app.listen({ port: 0, host: '127.0.0.1' });
+console.log(`PORT ${(app.server.address() as AddressInfo).port}`);
+
+const stop = async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+  process.exit(0);
+};
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

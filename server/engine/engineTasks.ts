@@ -1,0 +1,58 @@
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { callWebMethod, runCalcMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
+import type { Encoding } from '../http/encoding';
+
+/** Work for the engine: a calculation-service method by its query, or a CalcModule method by its arguments. */
+export type EngineTask =
+  /** With `encoding`, the record comes back compressed, so that work too stays off the event loop. */
+  | { kind: 'web'; method: string; query: Readonly<Record<string, string>>; encoding?: Encoding }
+  | { kind: 'calc'; method: string; args: readonly string[] }
+  /**
+   * Tests only: holds its worker until cell 0 of `gate` turns non-zero, after adding one to cell 1 so
+   * the test can see it started. Workers refuse it unless the pool was made for tests.
+   */
+  | { kind: 'hold'; gate: SharedArrayBuffer };
+
+/** A task's answer crosses the thread boundary as data: the record's JSON text, or the engine's error. */
+export type TaskOutcome =
+  | { ok: true; json: string }
+  | { ok: true; packed: Uint8Array; encoding: Encoding }
+  | { ok: false; code: EngineErrorCode; message: string; stack?: string };
+
+/** Replies shorter than this go as they are: compressing them saves less than it costs. */
+const PACK_FROM_BYTES = 1024;
+
+function packed(json: string, encoding: Encoding | undefined): TaskOutcome {
+  if (!encoding || json.length < PACK_FROM_BYTES) return { ok: true, json };
+  const raw = Buffer.from(json, 'utf8');
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 6 });
+  return { ok: true, packed: body, encoding };
+}
+
+function hold(gate: SharedArrayBuffer): TaskOutcome {
+  const cells = new Int32Array(gate);
+  Atomics.add(cells, 1, 1);
+  Atomics.notify(cells, 1);
+  Atomics.wait(cells, 0, 0);
+  return { ok: true, json: '[]' };
+}
+
+export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome {
+  try {
+    switch (task.kind) {
+      case 'web':
+        return packed(JSON.stringify(callWebMethod(task.method, task.query)), task.encoding);
+      case 'calc':
+        return { ok: true, json: JSON.stringify(runCalcMethod(task.method, task.args)) };
+      case 'hold':
+        if (!testTasks) return { ok: false, code: 'UNKNOWN_METHOD', message: 'Unknown engine task' };
+        return hold(task.gate);
+    }
+  } catch (err) {
+    const e = toEngineError(err);
+    return { ok: false, code: e.code, message: e.message, stack: err instanceof Error ? err.stack : undefined };
+  }
+}

@@ -1,0 +1,32 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../../db/schema';
+import type { RestRegistry } from '../registry';
+import { withSafeHtml } from '../safeHtml';
+import { FEATURED_ASTROLOGER_ID } from './featuredService';
+
+/** Every astrologer as the consultation pages read one, the HTML fields made safe. */
+export async function astrologerRecords(db: Kysely<Database>) {
+  const rows = await db
+    .selectFrom('astrologer')
+    .select(['id', 'name', 'image_name', 'expertise', 'experience', 'profile', 'achievement', 'qualification'])
+    .orderBy('id')
+    .execute();
+  return rows.map((p) => withSafeHtml(p, ['profile', 'achievement', 'qualification']));
+}
+
+/** The consultation banner's request: every astrologer, then the featured astrologer's services. */
+export function defineConsultMethods(rest: RestRegistry): void {
+  rest.define({
+    name: 'GetConsultPersonServices_ForZRV',
+    verbs: ['GET', 'POST'],
+    async handler({ db }) {
+      const services = await db
+        .selectFrom('astrologer_service')
+        .select(['service_id', 'astrologer_id', 'name', 'image', 'shortdesc', 'price', 'discount', 'service_field'])
+        .where('astrologer_id', '=', FEATURED_ASTROLOGER_ID)
+        .orderBy('service_id')
+        .execute();
+      return [await astrologerRecords(db), services.map((s) => withSafeHtml(s, ['shortdesc']))];
+    },
+  });
+}

@@ -1,0 +1,133 @@
+import { sql, type Kysely } from 'kysely';
+import { FREE_REPORTS } from '../../../common/freeReports';
+
+// The report catalogue: the products of each kind of reading that the catalogue screens list.
+
+export interface ReportProductsTable {
+  id: number;
+  /** The kind code: 1 Kundli, 2 Matching, 3 Varshphal, 5 Lal Kitab, 7 Numerology. */
+  package_type: number;
+  name: string;
+  /** The report service's model; unique within a kind, whatever its letter case. */
+  model_variant: string;
+  /** Whole rupees: the app pays whole rupees, so a fraction would make its amount differ from ours. */
+  price: number;
+  discount: number;
+  pages: number;
+  short_description: string;
+  long_description: string;
+  /** Slugs: the sample files and pictures are named after them. */
+  samplename: string;
+  url_name: string;
+  matching: number;
+  is_free: number;
+  active: number;
+  sort: number;
+}
+
+export interface ReportTables {
+  report_products: ReportProductsTable;
+}
+
+const slug = (column: string) => sql.raw(`${column} <> '' AND ${column} NOT GLOB '*[^a-z0-9-]*'`);
+
+export async function createReportProductsTable(db: Kysely<any>): Promise<void> {
+  await db.schema
+    .createTable('report_products')
+    .addColumn('id', 'integer', (c) => c.primaryKey())
+    .addColumn('package_type', 'integer', (c) => c.notNull())
+    .addColumn('name', 'text', (c) => c.notNull())
+    .addColumn('model_variant', 'text', (c) => c.notNull().modifyEnd(sql`COLLATE NOCASE`))
+    .addColumn('price', 'integer', (c) => c.notNull())
+    .addColumn('discount', 'integer', (c) => c.notNull().defaultTo(0))
+    .addColumn('pages', 'integer', (c) => c.notNull())
+    .addColumn('short_description', 'text', (c) => c.notNull())
+    .addColumn('long_description', 'text', (c) => c.notNull())
+    .addColumn('samplename', 'text', (c) => c.notNull())
+    .addColumn('url_name', 'text', (c) => c.notNull())
+    .addColumn('matching', 'integer', (c) => c.notNull())
+    .addColumn('is_free', 'integer', (c) => c.notNull())
+    .addColumn('active', 'integer', (c) => c.notNull().defaultTo(1))
+    .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
+    .addUniqueConstraint('report_products_model', ['package_type', 'model_variant'])
+    .addCheckConstraint('report_products_kind', sql`package_type IN (1, 2, 3, 5, 7)`)
+    .addCheckConstraint('report_products_whole_rupees', sql`typeof(price) = 'integer' AND typeof(discount) = 'integer' AND price >= 0`)
+    // A paid product keeps a price above its discount; a free one costs nothing at all.
+    .addCheckConstraint('report_products_discount', sql`discount >= 0 AND discount <= price AND (price = 0 OR discount < price)`)
+    .addCheckConstraint('report_products_free', sql`is_free IN (0, 1) AND (is_free = 1) = (price = 0)`)
+    .addCheckConstraint('report_products_matching', sql`matching IN (0, 1) AND (matching = 1) = (package_type = 2)`)
+    .addCheckConstraint('report_products_flags', sql`active IN (0, 1)`)
+    .addCheckConstraint('report_products_slugs', sql`${slug('url_name')} AND ${slug('samplename')}`)
+    .execute();
+}
+
+const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: string; short: string; long: string }> = {
+  kundli: {
+    pages: 12,
+    slug: 'free-kundli-report',
+    short: '<p>Your birth chart with the planets in their signs and houses, the Moon\'s nakshatra and your dasha periods.</p>',
+    long:
+      '<p>The free kundli report is cast for the moment and place of your birth with the Lahiri ayanamsa.</p>' +
+      '<ul><li>Lagna and Navamsa charts in North and South Indian style</li><li>Planet positions with nakshatra and pada</li>' +
+      '<li>Avakhada details: varna, yoni, gana and nadi</li><li>Vimshottari mahadasha and antardasha periods</li><li>A check for Manglik dosha</li></ul>',
+  },
+  lalKitab: {
+    pages: 10,
+    slug: 'free-lal-kitab-report',
+    short: '<p>Your chart read the Lal Kitab way, with the houses that decide your year and simple remedies.</p>',
+    long:
+      '<p>Lal Kitab reads the planets by house alone, with the ascendant always in the first house.</p>' +
+      '<ul><li>The Lal Kitab chart and the planets\' houses</li><li>Sleeping houses and sleeping planets</li>' +
+      '<li>Debts of the chart (rin) as Lal Kitab names them</li><li>Easy remedies for the planets that trouble you</li></ul>',
+  },
+  numerology: {
+    pages: 8,
+    slug: 'free-numerology-report',
+    short: '<p>Your birth number, destiny number and name number, with the Lo Shu grid of your date of birth.</p>',
+    long:
+      '<p>The free numerology report works from your date of birth and the name you use.</p>' +
+      '<ul><li>Birth (moolank) and destiny (bhagyank) numbers</li><li>The number of your name, letter by letter</li>' +
+      '<li>The Lo Shu grid with its missing and repeated numbers</li><li>Lucky days, colours and gems of your numbers</li></ul>',
+  },
+  varshphal: {
+    pages: 10,
+    slug: 'free-varshphal-report',
+    short: '<p>The annual chart of your coming year, cast for the Sun\'s return to its place at your birth.</p>',
+    long:
+      '<p>Varshphal, the Tajik annual chart, is cast each year for the moment the Sun returns to its longitude at your birth.</p>' +
+      '<ul><li>The annual chart and its ascendant</li><li>Muntha and the lord of the year</li>' +
+      '<li>Mudda dasha periods of the year</li><li>Tajik yogas formed in the chart</li></ul>',
+  },
+  matching: {
+    pages: 9,
+    slug: 'free-matching-report',
+    short: '<p>The ashtakoot match of two charts: all eight koots with their points, out of 36.</p>',
+    long:
+      '<p>The free matching report compares the Moon signs and nakshatras of the boy and the girl.</p>' +
+      '<ul><li>Points of each of the eight koots, from varna to nadi</li><li>The total out of 36 and what it means</li>' +
+      '<li>Manglik check of both charts</li><li>Both birth charts side by side</li></ul>',
+  },
+};
+
+/** The free product of every kind: price 0, first in its kind's list. */
+export const FREE_PRODUCT_ROWS: ReportProductsTable[] = (Object.keys(FREE_REPORTS) as Array<keyof typeof FREE_REPORTS>).map((kind) => {
+  const r = FREE_REPORTS[kind];
+  const d = DESCRIPTIONS[kind];
+  return {
+    id: r.id,
+    package_type: r.package_type,
+    name: r.name,
+    model_variant: r.model_variant,
+    price: 0,
+    discount: 0,
+    pages: d.pages,
+    short_description: d.short,
+    long_description: d.long,
+    samplename: d.slug,
+    url_name: d.slug,
+    matching: r.matching,
+    is_free: 1,
+    active: 1,
+    sort: 0,
+  };
+});

@@ -1,0 +1,40 @@
+// Checks of a GET service's query before any engine work: each key once, and the option keys with a
+// fixed set of values only with one of those values.
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+/** The values each option key may take. */
+export const OPTION_VALUES: Readonly<Record<string, readonly string[]>> = {
+  Ayanamsa: ['L', 'K'],
+  optRahu: ['0', '1'],
+  optCombust: ['0', '1'],
+  KPNo: range(0, 249),
+  LanguageCode: ['0', '1'],
+  Sex: ['0', '1'],
+  Sex1: ['0', '1'],
+  monthno: range(1, 12),
+  RowIndex: range(0, 8),
+  matchstyle: ['0'],
+};
+
+/** The first key given more than once, which would make its value a list. */
+export function repeatedKey(query: Readonly<Record<string, unknown>>): string | undefined {
+  return Object.keys(query).find((k) => Array.isArray(query[k]));
+}
+
+/**
+ * Why an option value is refused, or undefined. A key the method does not take is not judged; a key it
+ * takes but the request leaves out keeps the engine's default.
+ */
+export function optionProblem(keys: readonly string[], query: Readonly<Record<string, string | undefined>>): string | undefined {
+  for (const key of keys) {
+    const allowed = OPTION_VALUES[key];
+    const value = query[key];
+    if (!allowed || value === undefined) continue;
+    if (!allowed.includes(value.trim())) {
+      const shown = allowed.length > 4 ? `${allowed[0]} to ${allowed[allowed.length - 1]}` : allowed.join(', ');
+      return `${key} must be one of ${shown}, got "${value}"`;
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildServer, type TaravinServer } from '../../../server/app';
+import { migrate, openDatabase } from '../../../server/db/openDatabase';
+import { testSettings } from '../../../server/testing/testServer';
+import { birthStore, recorder } from './birth.testkit';
+import { onSubmit } from './show';
+
+// Show against our own server, through its test client, and against the engine in process.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-show-'));
+const db = openDatabase(':memory:');
+let app: TaravinServer;
+
+beforeAll(async () => {
+  await migrate(db);
+  app = buildServer({ settings: testSettings(tmp), db });
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    const url = new URL(String(input));
+    const res = await app.inject({ method: 'GET', url: url.pathname + url.search });
+    return new Response(res.body, { status: res.statusCode, headers: { 'Content-Type': String(res.headers['content-type'] ?? '') } });
+  });
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('the kundli record of a Show', () => {
+  it('is the same, byte for byte, from the server as from the device, in either language', async () => {
+    const stored = async (online: boolean, language: 0 | 1) => {
+      const store = birthStore({ online, language });
+      const r = recorder(store);
+      await r.dispatch(onSubmit('kundli', r.ui));
+      expect(r.navigate).toHaveBeenCalledWith('MainScreen');
+      return JSON.stringify(store.getState().calculatereducer.data.TevaVariables[0]);
+    };
+    const device = await stored(false, 0);
+    expect(device).toContain('"TevaVar"');
+    expect(await stored(true, 0)).toBe(device);
+    expect(await stored(true, 1)).toBe(device);
+  });
+
+  it('of another kind, the server says it is not available yet, and the form keeps its person', async () => {
+    const store = birthStore({ online: true });
+    const before = store.getState().freehororeducer.local.BirthDataArr;
+    const r = recorder(store);
+    await r.dispatch(onSubmit('lalKitab', r.ui));
+    expect(store.getState().toast.message).toBe('GetLalKitab is not available yet');
+    expect(r.navigate).not.toHaveBeenCalled();
+    expect(store.getState().freehororeducer.local.BirthDataArr).toEqual(before);
+  });
+});

@@ -1,0 +1,79 @@
+import { vi } from 'vitest';
+import type { Navigation } from '../app/navigation';
+import type { RouteName } from '../app/routeNames';
+import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
+import type { BirthPerson } from '../birth/types';
+import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';
+import type { CalculationRecord } from '../calc/types';
+import { calcRecord } from '../services/calc';
+
+// Stores and helpers for the result screen's tests.
+
+/** Varanasi, 10 March 1985 14:20, a woman; and a man born at Delhi for matching. */
+export const ASHA: Partial<BirthPerson> = {
+  Name: 'Asha', Sex: 1, DOB: '10/03/1985', TOB: '14:20:00', City: 'Varanasi', CountryCode: 'Ind.',
+  Lat: '25:19:00:N', Long: '82:58:00:E', Zone: '82:30:00:E', TCor: 'S',
+};
+export const RAVI: Partial<BirthPerson> = {
+  Name: 'Ravi', Sex: 0, DOB: '01/01/1983', TOB: '06:00:00', City: 'New Delhi', CountryCode: 'Ind.',
+  Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
+};
+
+let kundli: Promise<CalculationRecord> | undefined;
+
+/** Asha's kundli record, cast once by the engine in process. */
+export function ashaKundli(): Promise<CalculationRecord> {
+  const p = ASHA;
+  kundli ??= calcRecord(false, 'GetTevaVariables', [p.TOB!, p.DOB!, p.Sex!, p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!, 'L', 0, 2026, 1, 1, 0]) as Promise<CalculationRecord>;
+  return kundli;
+}
+
+export interface ViewerStoreOptions {
+  online?: boolean;
+  pkg?: number;
+  optMain?: number;
+  screenName?: string;
+  person1?: Partial<BirthPerson>;
+  person2?: Partial<BirthPerson>;
+  record?: CalculationRecord;
+}
+
+/** A store as a birth-details screen leaves it when it opens the result screen. */
+export function viewerStore({ online = true, pkg = 12, optMain = 15, screenName = 'BirthDetailPage', person1 = ASHA, person2 = RAVI, record }: ViewerStoreOptions = {}): AppStore {
+  const base = createAppStore().getState();
+  const fh = base.freehororeducer;
+  const persons = fh.local.BirthDataArr;
+  const store = createAppStore({
+    freehororeducer: { ...fh, local: { ...fh.local, BirthDataArr: { Person1: { ...persons.Person1, ...person1 }, Person2: { ...persons.Person2, ...person2 } } } },
+    contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online } },
+  });
+  if (record) store.dispatch(FILL_TEVA_VARS({ vars: record, setno: 1 }));
+  store.dispatch(CALLON_OPTIONCHANGED({ optmain: optMain, optsub: 0, optsubsub: 0, gpackagetype: pkg, screenname: screenName }));
+  return store;
+}
+
+/** A dispatch that runs thunks itself and keeps every plain action it passes on to the store. */
+export function recordingDispatch(store: AppStore) {
+  const actions: Array<{ type: string } & Record<string, unknown>> = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') return (action as (d: AppDispatch, g: AppStore['getState']) => unknown)(dispatch, store.getState);
+    actions.push(action as { type: string });
+    return store.dispatch(action as Parameters<AppStore['dispatch']>[0]);
+  }) as AppDispatch;
+  return { dispatch, actions, types: () => actions.map((a) => a.type) };
+}
+
+export function fakeNavigation() {
+  const navigation = { navigate: vi.fn<(route: RouteName) => void>(), currentRoute: (): RouteName => 'MainScreen' };
+  return navigation satisfies Navigation;
+}
+
+export const jsonReply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
