@@ -6,6 +6,7 @@ import { callWebMethod } from '../engine/calcmodule/CalcModule';
 import { civilToTime } from '../engine/time/civilTime';
 import { julianDay } from '../engine/time/julianDay';
 import './tevaVar.bench';
+import { runChartBenchmarks } from './charts.bench';
 import { runFirstLoadBenchmarks } from './firstLoad.bench';
 import { runServerBenchmarks } from './server.bench';
 import { runServerLoadBenchmarks } from './serverLoad.bench';
@@ -56,6 +57,7 @@ print('GetVarshphalProgressedDate (validation + solar return)', measure(200, 30,
   callWebMethod('GetVarshphalProgressedDate', { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', VarshYear: String(1991 + (i % 60)) });
 }));
 
+await runChartBenchmarks(print);
 await runServerBenchmarks(print);
 await runFirstLoadBenchmarks();
 await runServerLoadBenchmarks();

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
 import { outboxFile } from '../server/rest/account/OtpSender';
-import { loadSettings } from '../server/settings';
+import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
 /** The phone screen the browser tests and the first-load benchmark use. */
@@ -20,7 +20,8 @@ export interface HarnessOptions {
 /** The built app on the real server with a fresh database, and a phone-sized headless Chromium. */
 export async function startHarness({ webDir = path.resolve('dist') }: HarnessOptions = {}) {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
-  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0 };
+  // Limits off and a small engine pool: the limit tests start servers of their own.
+  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2 };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });

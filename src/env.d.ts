@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_WEB_URL?: string;
   readonly VITE_PAYMENT_KEY_ID?: string;
   readonly VITE_ARTICLE_PUBLISHER_SITE?: string;
+  readonly VITE_REPORT_LMT1?: string;
+  readonly VITE_CONTENT_CODE?: string;
+  readonly VITE_STATIC_BASE2?: string;
 }
 
 interface ImportMeta {

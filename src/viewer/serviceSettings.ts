@@ -1,14 +1,6 @@
 import { appConfig } from '../platform/config';
 import { buildSetting } from '../platform/buildSetting';
 
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_REPORT_LMT1?: string;
-    readonly VITE_CONTENT_CODE?: string;
-    readonly VITE_STATIC_BASE2?: string;
-  }
-}
-
 /**
  * Access values the app sends to the services. They ship inside the app and travel in addresses,
  * so they identify the build; they are not secrets and the server grants nothing on them.
