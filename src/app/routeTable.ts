@@ -21,6 +21,7 @@ function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promi
 }
 
 const ACCOUNT_ROUTES = ['Login', 'LoginIOS', 'Register', 'RegisterIOS', 'EditProfile', 'EditProfileIOS'] as const;
+const BIRTH_ROUTES = ['BirthDetailPage', 'LK_BirthDetailPage', 'Num_BirthDetailPage', 'Varsh_BirthDetailPage', 'MatchingBirthDetailPage'] as const;
 
 /**
  * The screen of each route; a route without one shows the "not available yet" screen. `Root` is in
@@ -35,6 +36,11 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
     return { HomePage };
   }),
   ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes),
+  ...routeGroup(BIRTH_ROUTES, async () => (await import('../birth/screens/BirthRoutes')).BirthRoutes),
+  ...routeGroup(['MainScreen'], async () => {
+    const { MainScreen } = await import('../viewer/MainScreen');
+    return { MainScreen };
+  }),
 };
 
 /**

@@ -65,9 +65,11 @@ function icon(key: IconKey): ImageSourcePropType {
 /** An icon at the start of a row; with `onPress` it is a button of its own. */
 export function RowIcon({ name, onPress, testID, label }: { name: IconKey; onPress?: () => void; testID?: string; label?: string }) {
   const image = <Image source={icon(name)} style={MyStyles.formIcon} />;
-  if (!onPress) return image;
+  // Plain or a button, the icon takes the same room, so the values of all rows line up.
+  const box = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
+  if (!onPress) return <View style={box}>{image}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [{ minWidth: 44, minHeight: 44, justifyContent: 'center' }, pressed && { backgroundColor: pressColor.cardColor }]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [box, pressed && { backgroundColor: pressColor.cardColor }]}>
       {image}
     </Pressable>
   );

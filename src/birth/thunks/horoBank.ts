@@ -49,7 +49,8 @@ export function subDirDetail(p: BirthPerson): string {
 export function detailRefusal(p: BirthPerson, separator: string): string | null {
   for (const [field, label] of DETAIL_FIELDS) {
     const value = text(p[field]);
-    if (value.includes(',') || value.includes(separator)) return `The ${label} "${value}" holds a comma, which a saved person cannot keep. Please change the ${label} first.`;
+    const held = value.includes(',') ? 'a comma' : value.includes(separator) ? `"${separator}"` : null;
+    if (held) return `The ${label} "${value}" holds ${held}, which a saved person cannot keep. Please change the ${label} first.`;
   }
   return null;
 }
