@@ -33,7 +33,7 @@ export function DialogSheet({ visible, title, onClose, testID, children }: Dialo
             <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
             <Text style={styles.title}>{title}</Text>
             <Pressable onPress={onClose} style={MyStyles.iconSizeWrap} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
-              <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.iconSize} />
+              <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
             </Pressable>
           </View>
           {children}
