@@ -21,25 +21,9 @@ import { ChartNoIndexArr } from '../src/pages/charts/chartNumbers';
 import { QUERY_1947 } from '../src/pages/charts/chartFixtures.testkit';
 import { chartTablesOf, layoutChart, type ChartTables, type HoroChartProps } from '../src/pages/charts/layoutChart';
 import type { TevaVar } from '../engine/types/TevaVar';
+import { median, measure } from './measure';
 
 type Print = (label: string, ms: number, budget?: number) => void;
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
-function measure(runs: number, warmup: number, fn: (i: number) => void): number {
-  for (let i = 0; i < warmup; i++) fn(i);
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    fn(i);
-    times.push(performance.now() - t0);
-  }
-  return median(times);
-}
 
 const PHONE = { width: 390, height: 844 };
 

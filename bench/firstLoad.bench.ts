@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE, signIn, startHarness, type Harness } from '../e2e/harness';
+import { median } from './measure';
 
 interface Fetched {
   url: string;
@@ -32,12 +33,6 @@ interface LoadFigures {
 const SLOW = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 const USER = { name: 'Bench User', mobile: '9800012345', email: 'bench@example.com', password: 'bench-pass-1' };
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 /** Every response of a page, with what it cost on the wire, until `stop` is called. */
 async function recordTraffic(context: BrowserContext, page: Page) {

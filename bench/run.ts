@@ -10,24 +10,7 @@ import { runChartBenchmarks } from './charts.bench';
 import { runFirstLoadBenchmarks } from './firstLoad.bench';
 import { runServerBenchmarks } from './server.bench';
 import { runServerLoadBenchmarks } from './serverLoad.bench';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-/** Runs `fn` `warmup` times unmeasured, then `runs` times; returns the median in ms. */
-function measure(runs: number, warmup: number, fn: (i: number) => void): number {
-  for (let i = 0; i < warmup; i++) fn(i);
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    fn(i);
-    times.push(performance.now() - t0);
-  }
-  return median(times);
-}
+import { measure } from './measure';
 
 const print = (label: string, ms: number, budget?: number) =>
   console.log(`${label.padEnd(66)} ${ms.toFixed(3).padStart(9)} ms${budget === undefined ? '' : `  (budget ${budget} ms)`}`);

@@ -7,12 +7,7 @@ import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
 import { Passwords } from '../server/rest/account/passwords';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
+import { median } from './measure';
 
 export async function runServerBenchmarks(print: (label: string, ms: number) => void): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-'));

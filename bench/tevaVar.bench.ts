@@ -1,11 +1,6 @@
 // Benchmark of the kundli record: one full GetTevaVarWithDemoVars (all 145 fields), median in ms.
 import { callWebMethod } from '../engine/calcmodule/CalcModule';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
+import { median } from './measure';
 
 const two = (n: number) => String(n).padStart(2, '0');
 // A different birth every run (1950–2019), so no cache of the birth chart helps.

@@ -1,5 +1,6 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { CHANGELANGUAGE, SETBOOKMARK } from '../../app/actions';
+import { languageRecord } from '../../app/GlobalLanguageArr';
 import { ArticleLists } from './ArticleLists';
 import {
   CHANGE_FILTER_ID,
@@ -26,19 +27,8 @@ const GlobalVars: ArticlesState['GlobalVars'] = {
   Language: ['Eng', 'हिन्दी'],
   StyleClass: ['normalFont', 'mdFont', 'lgFont'],
   ThemeClass: ['normalTheme', 'darkTheme', 'coloredTheme'],
-  Header: [
-    'Articles',
-    'Totke aur Upay',
-    'Lalkitab Tips',
-    'Vastu Shastra Tips',
-    'Vashikaran Tips',
-    'Marriage Tips',
-    'Numerology Tips',
-    'Vrat Katha aur Upvas',
-    'Palmistry Tips',
-    'Learn Tarot',
-    'FengShui Tips',
-  ],
+  // The vocabulary's English article titles.
+  Header: [...languageRecord(0).ArticlesTitlesOnLanguage],
 };
 
 export function reducerInitialState(): ArticlesState {
