@@ -1,3 +1,4 @@
+import { astrologerRecords } from './consult/defineConsultMethods';
 import type { RestRegistry } from './registry';
 
 /** The shop's list methods: a list whose element 0 is the list itself, without Status. */
@@ -14,12 +15,7 @@ export function defineShopMethods(rest: RestRegistry): void {
     name: 'GetConsultPersonList',
     verbs: ['GET', 'POST'],
     async handler({ db }) {
-      const rows = await db
-        .selectFrom('astrologer')
-        .select(['id', 'name', 'image_name', 'expertise', 'experience', 'profile', 'achievement', 'qualification'])
-        .orderBy('id')
-        .execute();
-      return [rows];
+      return [await astrologerRecords(db)];
     },
   });
 }
