@@ -9,6 +9,7 @@ import './tevaVar.bench';
 import { runChartBenchmarks } from './charts.bench';
 import { runFirstLoadBenchmarks } from './firstLoad.bench';
 import { runServerBenchmarks } from './server.bench';
+import { runScalingBenchmarks } from './scaling.bench';
 import { runServerLoadBenchmarks } from './serverLoad.bench';
 import { measure } from './measure';
 
@@ -44,3 +45,4 @@ await runChartBenchmarks(print);
 await runServerBenchmarks(print);
 await runFirstLoadBenchmarks();
 await runServerLoadBenchmarks();
+await runScalingBenchmarks();

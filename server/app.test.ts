@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
-import { migrate, openDatabase } from './db/openDatabase';
+import { migrate } from './db/openDatabase';
+import { openTestDatabase } from './testing/testDatabase';
 import { LIMITS_OFF, loadSettings } from './settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-server-'));
@@ -11,7 +12,7 @@ const webDir = path.join(tmp, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
 const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2 };
-const db = openDatabase(settings.dataDir);
+const db = openTestDatabase(settings.dataDir);
 const app = buildServer({ settings, db });
 
 beforeAll(async () => {

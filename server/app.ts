@@ -5,6 +5,7 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { REST_API_PATH } from '../common/servicePaths';
+import { isPostgresUrl } from './db/openDatabase';
 import type { Database } from './db/schema';
 import { EnginePool } from './engine/EnginePool';
 import { limitJsonDepth } from './http/jsonBody';
@@ -12,6 +13,7 @@ import { rawErrorResponse, sendError } from './http/replies';
 import { RequestLog } from './http/requestLog';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { Throttle } from './limits/Throttle';
+import { throttleStore } from './limits/throttleStore';
 import { defineAppMethods } from './rest/appMethods';
 import { defineBirthMethods } from './rest/birth/defineBirthMethods';
 import { defineShopMethods } from './rest/shopMethods';
@@ -30,7 +32,7 @@ import { authenticate } from './rest/authenticate';
 import { RestRegistry } from './rest/registry';
 import { defineServiceRoutes } from './services/serviceRoutes';
 import { ServiceRegistry } from './services/serviceRegistry';
-import { registerStaticContent, STATIC_ROOT } from './staticContent';
+import { registerStaticContent } from './staticContent';
 import { registerWebApp } from './webApp';
 import type { Settings } from './settings';
 
@@ -66,7 +68,7 @@ function clientErrorHandler(err: Error & { code?: string }, socket: Socket): voi
 }
 
 export function buildServer({ settings, db, logger = false, logStream, citySearchesPerMinute, passwordCost, testTasks }: ServerParts): TaravinServer {
-  const otpKey = ensureOtpKey(settings);
+  const otpKey = ensureOtpKey(settings, isPostgresUrl(settings.databaseUrl) ? 'postgres' : 'sqlite');
   const { limits, timeouts } = settings;
   const app = Fastify({
     logger: logger
@@ -97,16 +99,17 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
 
   registerSecurityHeaders(app, settings);
   app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+  const throttle = new Throttle(db, limits.enabled);
   if (limits.enabled) {
     app.register(fastifyRateLimit, {
       global: false,
+      store: throttleStore(throttle),
       errorResponseBuilder: (_request, context) =>
         Object.assign(new Error(`Too many requests. Please try again in ${context.after}.`), { statusCode: context.statusCode }),
     });
   }
   limitJsonDepth(app, settings.maxJsonDepth);
 
-  const throttle = new Throttle(db, limits.enabled);
   const rest = new RestRegistry();
   const services = new ServiceRegistry();
   defineAppMethods(rest);
@@ -150,7 +153,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     return sendError(reply, code, code === 500 ? 'Internal server error' : err.message);
   });
 
-  registerStaticContent(app, STATIC_ROOT);
+  registerStaticContent(app, settings.contentDir);
   registerWebApp(app, settings.webDir);
 
   return Object.assign(app, { rest, services, engine });

@@ -4,7 +4,7 @@ import { loadSettings } from './settings';
 
 async function main() {
   const settings = loadSettings();
-  const db = openDatabase(settings.dataDir);
+  const db = openDatabase(settings.dataDir, { url: settings.databaseUrl, poolSize: settings.databasePoolSize });
   await migrate(db);
   const app = buildServer({ settings, db, logger: true });
   await app.listen({ port: settings.port, host: settings.host });

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** The limits of abuse: each a count per window, or a delay; `enabled` false turns every one of them off. */
 export interface Limits {
@@ -36,6 +37,12 @@ export interface Settings {
   dataDir: string;
   /** Folder of the built web app. */
   webDir: string;
+  /** Folder of the files the server hands out (pictures, samples); machines of one site share it. */
+  contentDir: string;
+  /** "" or "sqlite:" for the embedded file under the data folder; a postgres:// address for a shared database server. */
+  databaseUrl: string;
+  /** Connections of each process to PostgreSQL. */
+  databasePoolSize: number;
   /** Access values the apps send to the calculation service (Opt1, Opt2). */
   calcAccess: { opt1: string; opt2: string };
   /** Admin credential for the admin pages. */
@@ -90,6 +97,8 @@ const DEFAULTS = {
   host: '0.0.0.0',
   dataDir: 'data',
   webDir: 'dist',
+  contentDir: fileURLToPath(new URL('./static', import.meta.url)),
+  databasePoolSize: 10,
   calcAccess: { opt1: 'TaravinDevelopmentAccessValue0001', opt2: 'TaravinDevOpt002' },
   adminKey: 'taravin-dev-admin',
   otpSender: 'outbox' as const,
@@ -202,6 +211,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     host: env.HOST ?? file.host ?? DEFAULTS.host,
     dataDir,
     webDir: path.resolve(cwd, env.TARAVIN_WEB_DIR ?? file.webDir ?? DEFAULTS.webDir),
+    contentDir: path.resolve(cwd, env.TARAVIN_CONTENT_DIR ?? file.contentDir ?? DEFAULTS.contentDir),
+    databaseUrl: env.TARAVIN_DATABASE_URL ?? file.databaseUrl ?? '',
+    databasePoolSize: countSetting('TARAVIN_DATABASE_POOL', env.TARAVIN_DATABASE_POOL ?? file.databasePoolSize, DEFAULTS.databasePoolSize, 1, 1000),
     calcAccess: {
       opt1: env.TARAVIN_CALC_OPT1 ?? file.calcAccess?.opt1 ?? DEFAULTS.calcAccess.opt1,
       opt2: env.TARAVIN_CALC_OPT2 ?? file.calcAccess?.opt2 ?? DEFAULTS.calcAccess.opt2,

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
 import { buildServer } from './app';
-import { openDatabase } from './db/openDatabase';
+import { openTestDatabase } from './testing/testDatabase';
 import { testSettings } from './testing/testServer';
 
 // The five calculations of Show on the calculation service, as the app asks for them.
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-show-'));
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
 afterAll(async () => {
   await app.close();

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from './db/seed/shop';
-import { migrate, openDatabase } from './db/openDatabase';
+import { migrate } from './db/openDatabase';
+import { openTestDatabase } from './testing/testDatabase';
 import { LIMITS_OFF, loadSettings } from './settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-static-'));
@@ -14,7 +15,7 @@ const webDir = path.join(tmp, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
 const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2 };
-const db = openDatabase(settings.dataDir);
+const db = openTestDatabase(settings.dataDir);
 const app = buildServer({ settings, db });
 let port = 0;
 

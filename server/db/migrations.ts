@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { generatedId, MOMENT } from './dialect';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
@@ -31,7 +32,7 @@ export const migrations: Migration[] = [
     async up(db) {
       await db.schema
         .createTable('users')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', ...generatedId(db))
         .addColumn('mobile', 'text', (c) => c.notNull().unique())
         .addColumn('name', 'text', (c) => c.notNull())
         .addColumn('email', 'text', (c) => c.notNull())
@@ -42,42 +43,42 @@ export const migrations: Migration[] = [
         .addColumn('ever_confirmed', 'integer', (c) => c.notNull().defaultTo(0))
         .addColumn('otp_send_to', 'text', (c) => c.notNull())
         .addColumn('current_file', 'text', (c) => c.notNull())
-        .addColumn('created_at', 'integer', (c) => c.notNull())
+        .addColumn('created_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema
         .createTable('sessions')
         .addColumn('token_sha256', 'text', (c) => c.primaryKey())
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
-        .addColumn('created_at', 'integer', (c) => c.notNull())
-        .addColumn('last_used', 'integer', (c) => c.notNull())
-        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .addColumn('created_at', MOMENT, (c) => c.notNull())
+        .addColumn('last_used', MOMENT, (c) => c.notNull())
+        .addColumn('expires_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.createIndex('sessions_user').on('sessions').column('user_id').execute();
       await db.schema
         .createTable('otp_codes')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', ...generatedId(db))
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('purpose', 'text', (c) => c.notNull())
         .addColumn('code_hash', 'text', (c) => c.notNull())
         .addColumn('salt', 'text', (c) => c.notNull())
-        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', MOMENT, (c) => c.notNull())
         .addColumn('tries', 'integer', (c) => c.notNull().defaultTo(0))
         .addColumn('consumed', 'integer', (c) => c.notNull().defaultTo(0))
-        .addColumn('sent_at', 'integer', (c) => c.notNull())
+        .addColumn('sent_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.createIndex('otp_codes_user_purpose').on('otp_codes').columns(['user_id', 'purpose']).execute();
       await db.schema
         .createTable('otp_sends')
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('purpose', 'text', (c) => c.notNull())
-        .addColumn('sent_at', 'integer', (c) => c.notNull())
+        .addColumn('sent_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.createIndex('otp_sends_user').on('otp_sends').columns(['user_id', 'sent_at']).execute();
       await db.schema
         .createTable('profile_allowances')
         .addColumn('session', 'text', (c) => c.notNull())
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
-        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', MOMENT, (c) => c.notNull())
         .addColumn('used', 'integer', (c) => c.notNull().defaultTo(0))
         .execute();
       await db.schema.createIndex('profile_allowances_session').on('profile_allowances').column('session').execute();
@@ -154,8 +155,8 @@ export const migrations: Migration[] = [
         .createTable('throttle')
         .addColumn('key', 'text', (c) => c.primaryKey())
         .addColumn('hits', 'integer', (c) => c.notNull())
-        .addColumn('held_until', 'integer', (c) => c.notNull().defaultTo(0))
-        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .addColumn('held_until', MOMENT, (c) => c.notNull().defaultTo(0))
+        .addColumn('expires_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.createIndex('throttle_expires').on('throttle').column('expires_at').execute();
       await db.schema
@@ -165,7 +166,7 @@ export const migrations: Migration[] = [
         .addColumn('email', 'text', (c) => c.notNull())
         .addColumn('password_hash', 'text', (c) => c.notNull())
         .addColumn('salt', 'text', (c) => c.notNull())
-        .addColumn('created_at', 'integer', (c) => c.notNull())
+        .addColumn('created_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.alterTable('users').addColumn('released_mobile', 'text').execute();
       // Codes are now kept as an HMAC: those stored the earlier way can no longer be checked.
@@ -183,6 +184,19 @@ export const migrations: Migration[] = [
     name: '031_featured_consultation',
     async up(db) {
       await addFeaturedService(db);
+    },
+  },
+  {
+    name: '040_worksheet_tickets',
+    async up(db) {
+      // Held in the database so a ticket issued by one server process is honoured by another.
+      await db.schema
+        .createTable('worksheet_tickets')
+        .addColumn('ticket_sha256', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('expires_at', MOMENT, (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('worksheet_tickets_expires').on('worksheet_tickets').column('expires_at').execute();
     },
   },
 ];

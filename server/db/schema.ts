@@ -89,8 +89,16 @@ interface NumberClaimsTable {
   created_at: number;
 }
 
+/** A one-use download of a user's worksheet, kept only as the ticket's SHA-256. */
+interface WorksheetTicketsTable {
+  ticket_sha256: string;
+  user_id: number;
+  expires_at: number;
+}
+
 export interface Database extends ShopTables, BirthTables, ReportTables {
   throttle: ThrottleTable;
+  worksheet_tickets: WorksheetTicketsTable;
   number_claims: NumberClaimsTable;
   users: UsersTable;
   sessions: SessionsTable;

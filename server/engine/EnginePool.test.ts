@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate, openDatabase } from '../db/openDatabase';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
 import { REPORT_BUSY } from '../services/serviceRoutes';
 import { testSettings } from '../testing/testServer';
 import { EnginePool, PoolBusy, TaskDropped } from './EnginePool';
@@ -37,7 +38,7 @@ describe('the engine pool', () => {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-pool-'));
   // Two workers and one place in the queue; a calculation may wait one second.
   const settings = testSettings(tmp, { workers: 2, queue: 1, calcDeadlineSeconds: 1, reportDeadlineSeconds: 1 });
-  const db = openDatabase(settings.dataDir);
+  const db = openTestDatabase(settings.dataDir);
   let app: TaravinServer;
 
   beforeAll(async () => {
@@ -45,8 +46,14 @@ describe('the engine pool', () => {
     app = buildServer({ settings, db, testTasks: true });
     app.services.define('report', 'TestReport', async (_q, engine) => JSON.parse(await engine.web('GetVarshphalProgressedDate', { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', VarshYear: '2026' })));
     await app.ready();
-    // Every worker has started and loaded the engine.
-    expect((await app.inject(KUNDLI)).statusCode).toBe(200);
+    // Every worker has started and loaded the engine. On a loaded machine loading may outlast the
+    // one-second deadline of these tests, so the first calculation may be tried again.
+    let status = 0;
+    for (let i = 0; i < 40 && status !== 200; i++) {
+      status = (await app.inject(KUNDLI)).statusCode;
+      if (status !== 200) await new Promise((r) => setTimeout(r, 250));
+    }
+    expect(status).toBe(200);
   });
   afterAll(async () => {
     await app.close();

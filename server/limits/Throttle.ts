@@ -27,6 +27,11 @@ export class Throttle {
   /** Counts a hit of `key` in a window of `windowMs` that opens with its first hit; false past `limit` hits. */
   async take(key: string, limit: number, windowMs: number, now = Date.now()): Promise<boolean> {
     if (!this.enabled) return true;
+    return (await this.count(key, windowMs, now)).hits <= limit;
+  }
+
+  /** Counts a hit of `key` in its window (a new one when the last has ended): the hits so far and when the window ends. */
+  async count(key: string, windowMs: number, now = Date.now()): Promise<{ hits: number; expiresAt: number }> {
     const row = await this.db
       .insertInto('throttle')
       .values({ key, hits: 1, held_until: 0, expires_at: now + windowMs })
@@ -36,10 +41,10 @@ export class Throttle {
           expires_at: sql<number>`CASE WHEN throttle.expires_at <= ${now} THEN ${now + windowMs} ELSE throttle.expires_at END`,
         }),
       )
-      .returning('hits')
+      .returning(['hits', 'expires_at'])
       .executeTakeFirstOrThrow();
     await this.sweepNow(now);
-    return row.hits <= limit;
+    return { hits: row.hits, expiresAt: row.expires_at };
   }
 
   /** The latest moment until which any of `keys` is held back; 0 when none is. */

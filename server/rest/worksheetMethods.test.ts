@@ -4,13 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { migrate, openDatabase } from '../db/openDatabase';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
 import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
 const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 2 };
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';
 const ASHA = 'Asha & <Co> "Rao" \'R\'';

@@ -3,27 +3,28 @@ import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import writeExcelFile, { type SheetData } from 'write-excel-file/node';
 import type { Database } from '../db/schema';
+import { sha256Hex } from './account/sessions';
 import { status, type RestRegistry } from './registry';
 
 const TICKET_MS = 5 * 60 * 1000;
 const SEPARATOR = 'nq804417vexil';
 const PERSON_COLUMNS = ['Name', 'Sex', 'Date of birth', 'Time of birth', 'Country', 'State', 'District', 'City', 'Latitude', 'Longitude', 'Zone', 'Time correction'];
 
-/** One-use tickets that let a browser download the signed-in user's own worksheet. */
+/** One-use tickets that let a browser download the signed-in user's own worksheet; in the database, so any server process redeems them. */
 class WorksheetTickets {
-  private readonly tickets = new Map<string, { userId: number; expires: number }>();
+  constructor(private readonly db: Kysely<Database>) {}
 
-  issue(userId: number, now = Date.now()): string {
-    for (const [t, v] of this.tickets) if (v.expires < now) this.tickets.delete(t);
+  async issue(userId: number, now = Date.now()): Promise<string> {
+    await this.db.deleteFrom('worksheet_tickets').where('expires_at', '<', now).execute();
     const ticket = randomBytes(24).toString('base64url');
-    this.tickets.set(ticket, { userId, expires: now + TICKET_MS });
+    await this.db.insertInto('worksheet_tickets').values({ ticket_sha256: sha256Hex(ticket), user_id: userId, expires_at: now + TICKET_MS }).execute();
     return ticket;
   }
 
-  redeem(ticket: string, now = Date.now()): number | undefined {
-    const v = this.tickets.get(ticket);
-    this.tickets.delete(ticket);
-    return v && v.expires >= now ? v.userId : undefined;
+  /** Deleting and reading in one statement: two processes given one ticket cannot both redeem it. */
+  async redeem(ticket: string, now = Date.now()): Promise<number | undefined> {
+    const row = await this.db.deleteFrom('worksheet_tickets').where('ticket_sha256', '=', sha256Hex(ticket)).returning(['user_id', 'expires_at']).executeTakeFirst();
+    return row && row.expires_at >= now ? row.user_id : undefined;
   }
 }
 
@@ -51,19 +52,19 @@ async function worksheetFor(db: Kysely<Database>, userId: number): Promise<Array
 
 /** "Download List Data": a ticket by login token, then the worksheet by ticket. */
 export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry, db: Kysely<Database>): void {
-  const tickets = new WorksheetTickets();
+  const tickets = new WorksheetTickets(db);
   rest.define({
     name: 'CreateWorksheetTicket',
     verbs: ['POST'],
     auth: true,
     async handler({ body, user }) {
       if (body.username !== undefined && body.username !== user.mobile) return [status(0, 'Not authorised')];
-      return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${tickets.issue(user.id)}` }];
+      return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${await tickets.issue(user.id)}` }];
     },
   });
   app.get('/astrodataadmin/userdata.aspx', async (request, reply) => {
     const ticket = String((request.query as Record<string, unknown>).ticket ?? '');
-    const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? tickets.redeem(ticket) : undefined;
+    const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? await tickets.redeem(ticket) : undefined;
     if (userId === undefined) return reply.code(403).type('text/plain; charset=utf-8').send('This download link has expired. Please try again from the app.');
     const file = await writeExcelFile(await worksheetFor(db, userId)).toBuffer();
     return reply

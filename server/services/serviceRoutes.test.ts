@@ -4,7 +4,8 @@ import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate, openDatabase } from '../db/openDatabase';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
 import { LIMITS_OFF } from '../settings';
 import { testSettings } from '../testing/testServer';
 
@@ -13,7 +14,7 @@ const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', opt
 const kundli = (over: Record<string, string> = {}) => `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({ ...BIRTH, ...OPTIONS, ...over })}`;
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-services-'));
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 let app: TaravinServer;
 let limited: TaravinServer;
 

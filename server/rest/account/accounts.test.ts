@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
 import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, type Reply } from '../../testing/testServer';
 import { CODE_ALREADY_SENT } from './AccountService';
@@ -15,7 +16,7 @@ type Server = ReturnType<typeof startServer>;
 // are the production ones: some tests are about them.
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
 const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), workers: 0 };
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 
 /** A fresh server on the shared database, as for a restarted server. */
 function startServer() {

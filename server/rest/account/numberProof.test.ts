@@ -3,13 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, testSettings } from '../../testing/testServer';
 import { ALREADY_REGISTERED, CODE_ALREADY_SENT } from './AccountService';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-proof-'));
 const settings = testSettings(tmp, { workers: 0 });
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 let app: TaravinServer;
 let c: ReturnType<typeof accountClient>;
 

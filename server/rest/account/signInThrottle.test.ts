@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { LIMITS_OFF, type Settings } from '../../settings';
 import { accountClient, CHEAP_PASSWORDS, first, testSettings } from '../../testing/testServer';
 import { Passwords, UNKNOWN_ACCOUNT } from './passwords';
@@ -11,7 +12,7 @@ import { Passwords, UNKNOWN_ACCOUNT } from './passwords';
 // Small limits: three free failures per number and address, ten per address; holds of 2 s, doubling, at most 60 s.
 const LIMITS = { ...LIMITS_OFF, enabled: true, signInFreeFailures: 3, addressFreeFailures: 10, signInDelaySeconds: 2, signInMaxDelaySeconds: 60, failureMemoryMinutes: 60 };
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-throttle-'));
-const db = openDatabase(path.join(tmp, 'data'));
+const db = openTestDatabase(path.join(tmp, 'data'));
 const OWNER = '9500000001';
 const ATTACKER = '203.0.113.9';
 

@@ -3,12 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { testSettings } from '../../testing/testServer';
 import { sessions } from '../account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bank-'));
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
 let tokenA = '';
 

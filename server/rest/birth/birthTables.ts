@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import type { Kysely } from 'kysely';
+import { generatedId } from '../../db/dialect';
 
 // Tables of the birth-data methods: the detailed city search and the server's copy of each
 // user's entered-data history.
@@ -67,7 +68,7 @@ function readCityRows(file: URL = CITY_ROWS): CitiesTable[] {
 export async function createCityTable(db: Kysely<BirthTables>): Promise<void> {
   await db.schema
     .createTable('cities')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+    .addColumn('id', ...generatedId(db))
     .addColumn('name', 'text', (c) => c.notNull())
     .addColumn('name_folded', 'text', (c) => c.notNull())
     .addColumn('country_code', 'text', (c) => c.notNull())

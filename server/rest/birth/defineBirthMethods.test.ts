@@ -3,13 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
 import { sessions } from '../account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-birth-'));
 const settings = { ...loadSettings({}, tmp), dataDir: ':memory:', webDir: path.join(tmp, 'web') };
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 const app = buildServer({ settings, db, citySearchesPerMinute: 1000 });
 const SEP = 'nq804417vexil';
 let tokenA = '';

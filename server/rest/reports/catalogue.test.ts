@@ -4,12 +4,13 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FREE_REPORTS } from '../../../common/freeReports';
 import { buildServer } from '../../app';
-import { migrate, openDatabase } from '../../db/openDatabase';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
 import { testSettings } from '../../testing/testServer';
 import { FREE_PRODUCT_ROWS } from './reportTables';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-catalogue-'));
-const db = openDatabase(':memory:');
+const db = openTestDatabase(':memory:');
 const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
 
 const HOSTILE = '<p onclick="steal()">Good <b>news</b></p><script>alert(1)</script><style>p{}</style><iframe src="https://x.example"></iframe>' +
