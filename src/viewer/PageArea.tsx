@@ -2,16 +2,12 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../app/store';
 import { PageNotAvailable } from './PageNotAvailable';
-import { PAGE_TABLE, type PageRow } from './pageTable';
-
-export interface PageComponentProps {
-  nextset?: number;
-  dashalevel?: number;
-  lLoshu?: string[];
-}
+import { CHART_PAGES } from '../pages/charts/chartPages';
+import { KUNDLI_PAGES } from '../pages/kundli/kundliPages';
+import { PAGE_TABLE, type PageComponentProps, type PageRow } from './pageTable';
 
 /** The pages built so far, by name; a row without one shows the placeholder. */
-const PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {};
+const PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = { ...CHART_PAGES, ...KUNDLI_PAGES };
 
 function pageProps(row: PageRow, lLoshu: string[]): PageComponentProps {
   if (row.props === 'dasha') return { nextset: 0, dashalevel: 2 };

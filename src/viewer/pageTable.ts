@@ -5,6 +5,13 @@ import type { PageFlag } from '../calc/types';
 /** The props a page is given beside what it reads from the stores. */
 export type PageProps = 'none' | 'dasha' | 'loshu';
 
+/** What the page area hands a page. */
+export interface PageComponentProps {
+  nextset?: number;
+  dashalevel?: number;
+  lLoshu?: string[];
+}
+
 export interface PageRow {
   flag: PageFlag;
   /** The page component's name. */
