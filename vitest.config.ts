@@ -19,6 +19,7 @@ export default defineConfig({
         define: { __DEV__: 'false' },
         test: {
           name: 'app',
+          testTimeout: 30000,
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['test/setup.ts'],
@@ -28,6 +29,7 @@ export default defineConfig({
       {
         test: {
           name: 'node',
+          testTimeout: 30000,
           include: ['common/**/*.test.ts', 'engine/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },

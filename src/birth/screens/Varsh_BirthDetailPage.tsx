@@ -73,11 +73,17 @@ export function Varsh_BirthDetailPage({ navigation }: ScreenProps) {
   useEffect(() => {
     if (momentYear === seen.current) return;
     seen.current = momentYear;
-    if (momentYear > 0) setYears((y) => ({ ...y, currentYear: momentYear }));
+    if (momentYear > 0) {
+      current.current = { ...current.current, currentYear: momentYear };
+      setYears((y) => ({ ...y, currentYear: momentYear }));
+    }
   }, [momentYear]);
 
   const take = (year: number | null) => {
-    if (year !== null) setYears((y) => ({ ...y, currentYear: year }));
+    if (year === null) return;
+    // The next tap may come before the screen draws again: it must step from this year already.
+    current.current = { ...current.current, currentYear: year };
+    setYears((y) => ({ ...y, currentYear: year }));
   };
   const openPicker = (person: 1 | 2) => {
     setFlagNo(person === 1 ? 5 : 3);
