@@ -94,14 +94,16 @@ describe('the result screen', () => {
     expect(screen.queryByTestId('sub-menu-button')).toBeNull();
   });
 
-  it('works a store-only item out when it is chosen, and the page area shows its placeholder', () => {
+  it('shows a page that is not built as its placeholder, and works a store-only item out when it is chosen', () => {
     const { store } = mount();
-    expect(screen.getByTestId('page-not-available-DisplayTeva')).toBeTruthy();
+    expect(screen.getByTestId('page-not-available-DisplayTeva').textContent).toContain('This page is not available yet.');
+    expect(screen.getByText('यह पेज अभी उपलब्ध नहीं है।')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-menu-button'));
     fireEvent.click(screen.getByTestId('main-menu-list-3'));
     expect(store.getState().calculatereducer.local.CalculatedVariables).toHaveLength(1);
-    expect(screen.getByTestId('page-not-available-TableDisplay').textContent).toContain('This page is not available yet.');
-    expect(screen.getByText('यह पेज अभी उपलब्ध नहीं है।')).toBeTruthy();
+    // Avakhada's table view is built: it takes the place of the placeholder.
+    expect(screen.getByTestId('avakhada-view')).toBeTruthy();
+    expect(screen.queryByTestId('page-not-available-TableDisplay')).toBeNull();
   });
 
   it('back closes the menu list first, then leaves for the screen that opened the viewer', () => {

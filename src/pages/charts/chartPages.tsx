@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 import type { PageComponentProps } from '../../viewer/pageTable';
+import { DisplayAshtakvargaCharts } from './DisplayAshtakvargaCharts';
+import { DisplayAshtakvargaTable } from './DisplayAshtakvargaTable';
+import { DisplayCharts } from './DisplayCharts';
 
 /** The chart pages built so far, by page name. */
-export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {};
+export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {
+  DisplayCharts,
+  DisplayAshtakvargaCharts,
+  DisplayAshtakvargaTable,
+};

@@ -1,0 +1,65 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { useAppSelector } from '../../app/store';
+import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+
+const DEG_WEIGHTS = [0.15, 0.05, 0.05, 0.15, 0.25, 0.15, 0.1, 0.1, 0.1];
+
+/** One planet row of a planet-degree table; the matching reading draws its planets with it too. */
+export function renderRowPlanetDeg(row: PlanetDegRow, terms: LanguageRecord, size: number, key: number | string): ReactElement {
+  const texts = [
+    pick(terms.lPlanetNm3, row.PlanetName),
+    pick(terms.lRetro, row.Retro),
+    pick(terms.lCombust, row.Combust),
+    pick(terms.lRasi3, row.Rasi),
+    shown(row.Degree),
+    pick(terms.lNakshatraNm3, row.Nak),
+    shown(row.Charan),
+    pick(terms.lPlanetNm2, row.NakLord),
+    pick(terms.AstroPlacementNm2, row.Pos),
+  ];
+  return <DataRow key={key} cells={texts.map((text, i) => ({ text, weight: DEG_WEIGHTS[i]! }))} size={size} testID={`planet-deg-row-${String(key)}`} />;
+}
+
+/** The planet degrees, latitude/distance/speed and bhava chalit tables. */
+export function CallPlanetDegDisplay() {
+  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
+  const { titles, terms, fontSize, headerSize } = useTableLook();
+  const planets = sectionRows<PlanetDegRow>(list, 0, 'PlanetDeg');
+  const latitudes = sectionRows<PlanetLatitudeRow>(list, 1, 'Latitude');
+  const houses = sectionRows<BhavaChalitRow>(list, 2, 'Chalit');
+  const degColumns: Column[] = DEG_WEIGHTS.map((weight, i) => ({ text: pick(titles.lPlnDegStr, i), weight }));
+  const latColumns: Column[] = [0.15, 0.25, 0.25, 0.25].map((weight, i) => ({ text: pick(titles.tLatDistSpeed, i), weight }));
+  const chalitColumns: Column[] = [0.15, 0.35, 0.35].map((weight, i) => ({ text: pick(titles.tBhavaChalitDegree, i), weight }));
+  return (
+    <View testID="planet-deg-view">
+      <SectionCard testID="planet-deg-card">
+        <TableTitle text={pick(titles.PlanetDegStr, 0)} size={headerSize} />
+        <HeaderRow columns={degColumns} size={fontSize} />
+        {planets.map((row, i) => renderRowPlanetDeg(row, terms, fontSize, i))}
+      </SectionCard>
+      <SectionCard testID="planet-lat-card">
+        <TableTitle text={pick(titles.PlanetDegStr, 1)} size={headerSize} above={10} />
+        <HeaderRow columns={latColumns} size={fontSize} />
+        {latitudes.map((row, i) => (
+          <DataRow
+            key={i}
+            cells={[pick(terms.lPlanetNm3, row.PlanetName), shown(row.Lat), shown(row.Distance), shown(row.Speed)].map((text, c) => ({ text, weight: latColumns[c]!.weight }))}
+            size={fontSize}
+          />
+        ))}
+      </SectionCard>
+      <SectionCard testID="planet-chalit-card">
+        <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} above={10} />
+        <HeaderRow columns={chalitColumns} size={fontSize} />
+        {houses.map((row, i) => {
+          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          const weights = [0.15, 0.15, 0.25, 0.15, 0.25];
+          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: weights[c]! }))} size={fontSize} testID={`chalit-row-${i}`} />;
+        })}
+      </SectionCard>
+    </View>
+  );
+}

@@ -1,0 +1,121 @@
+// The drawing conventions every view of the result table page shares: vocabulary look-up, section
+// card, table title, column header row, data row, label row and reading heading, all at the sizes
+// chosen in the viewer.
+import React, { type ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { useAppSelector } from '../../app/store';
+import { BaseStyle } from '../../app/styles/BaseStyle';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { DisplayEntry } from '../../calc/types';
+
+/** A stored position: a whole number, or its decimal text. Anything else names no entry. */
+export function position(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The entry at a stored position of a name list; a position outside the list gives ''. */
+export function pick(list: readonly unknown[] | undefined, value: unknown): string {
+  const i = position(value);
+  if (!list || i === undefined || i < 0 || i >= list.length) return '';
+  const name = list[i];
+  return typeof name === 'string' ? name : '';
+}
+
+/** A value drawn as the record holds it; a missing one draws nothing. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The display list's entry at `at` when it is the record kind named by `key`, else undefined. */
+export function entryOf(list: readonly DisplayEntry[], at: number, key: string): unknown {
+  const e = list[at] as Record<string, unknown> | undefined;
+  return e && typeof e === 'object' && key in e ? e[key] : undefined;
+}
+
+/** The rows of a one-key section, or none when the position holds another kind of record. */
+export function sectionRows<R>(list: readonly DisplayEntry[], at: number, key: string): R[] {
+  const rows = entryOf(list, at, key);
+  return Array.isArray(rows) ? (rows.filter((r) => r && typeof r === 'object') as R[]) : [];
+}
+
+export interface TableLook {
+  /** The almanac slice's copy: titles, column titles, row labels. */
+  titles: LanguageRecord;
+  /** The calculation slice's copy: terms inside rows, reading headings. */
+  terms: LanguageRecord;
+  fontSize: number;
+  headerSize: number;
+  languageCode: number;
+}
+
+export function useTableLook(): TableLook {
+  const titles = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
+  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const languageCode = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
+  return { titles, terms, fontSize, headerSize, languageCode };
+}
+
+export function SectionCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[MyStyles.panchangContentDetailWrap, { marginVertical: BaseStyle.DEVICE_WIDTH * 0.015 }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The first line of a table's card; `above` is the gap over it (the second and later tables of a view). */
+export function TableTitle({ text, size, above = 0, below = 10 }: { text: string; size: number; above?: number; below?: number }) {
+  return (
+    <View style={{ width: '100%', marginTop: above, marginBottom: below }}>
+      <Text style={[MyStyles.TableMainHeading, { fontSize: size }]}>{text}</Text>
+    </View>
+  );
+}
+
+export interface Column {
+  text: string;
+  weight: number;
+}
+
+/** Column titles sharing the row's width by weight; the first has a left margin of 2. */
+export function HeaderRow({ columns, size, firstMargin = 2 }: { columns: readonly Column[]; size: number; firstMargin?: number }) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {columns.map((c, i) => (
+        <Text key={i} style={[MyStyles.TableTopHeading, { fontSize: size, flex: c.weight }, i === 0 ? { marginLeft: firstMargin } : null]}>
+          {c.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A data row: the first cell bold, the others regular, weighted like the header row. */
+export function DataRow({ cells, size, firstMargin = 2, testID }: { cells: readonly Column[]; size: number; firstMargin?: number; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', marginBottom: 2 }} testID={testID}>
+      {cells.map((c, i) => {
+        const look: TextStyle[] = i === 0 ? [MyStyles.TableLeftHeading, { marginLeft: firstMargin }] : [MyStyles.TableRightHeading];
+        return (
+          <Text key={i} style={[...look, { fontSize: size, flex: c.weight }]}>
+            {c.text}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A label and its value, weight 1 each. */
+export function LabelRow({ label, value, size, firstMargin = 2, testID }: { label: string; value: string; size: number; firstMargin?: number; testID?: string }) {
+  return <DataRow cells={[{ text: label, weight: 1 }, { text: value, weight: 1 }]} size={size} firstMargin={firstMargin} testID={testID} />;
+}
+
+export function ReadingHeading({ text, size }: { text: string; size: number }) {
+  return <Text style={[MyStyles.PredictionHeading, { fontSize: size, marginVertical: 5 }]}>{text}</Text>;
+}
