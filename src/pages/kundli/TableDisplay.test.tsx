@@ -42,7 +42,7 @@ describe('the result table page', () => {
   });
 
   it.each([
-    [12, 19],
+    [12, 20],
     [12, 9],
     [7, 0],
     [2, 2],

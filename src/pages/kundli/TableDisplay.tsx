@@ -6,7 +6,10 @@ import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { CallAvakhadaDisplay } from './CallAvakhadaDisplay';
 import { CallBirthdetails } from './CallBirthdetails';
 import { CallFavorablePoints } from './CallFavorablePoints';
+import { CallFriendship } from './CallFriendship';
 import { CallPlanetDegDisplay } from './CallPlanetDegDisplay';
+import { CallRemedies } from './CallRemedies';
+import { CallYogaKarak } from './CallYogaKarak';
 
 /** The view of each table item, by package and menu tag. */
 export const TABLE_ROUTES: Readonly<Record<number, Readonly<Record<number, string>>>> = {
@@ -42,6 +45,9 @@ const TABLE_VIEWS: Readonly<Partial<Record<string, ComponentType>>> = {
   CallAvakhadaDisplay,
   CallBirthdetails,
   CallFavorablePoints,
+  CallFriendship,
+  CallRemedies,
+  CallYogaKarak,
 };
 
 /** The view name `CallTableDisplay` picks, or undefined where the item has none. */
