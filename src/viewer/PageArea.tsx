@@ -1,13 +1,23 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../app/store';
 import { PageNotAvailable } from './PageNotAvailable';
+import { PANCHANG_PAGES } from '../pages/almanac/panchangPages';
 import { CHART_PAGES } from '../pages/charts/chartPages';
 import { KUNDLI_PAGES } from '../pages/kundli/kundliPages';
-import { PAGE_TABLE, type PageComponentProps, type PageRow } from './pageTable';
+import { LALKITAB_PAGES } from '../pages/lalkitab/lalkitabPages';
+import { MATCHING_PAGES } from '../pages/matching/matchingPages';
+import { NUMEROLOGY_PAGES } from '../pages/numerology/numerologyPages';
+import { PREDICTION_PAGES } from '../pages/predictions/predictionPages';
+import { TABLE_PACK_PAGES } from '../pages/tables/tablePackPages';
+import { VARSHPHAL_PAGES } from '../pages/varshphal/varshphalPages';
+import { PAGE_TABLE, type PageComponentProps, type PageList, type PageRow } from './pageTable';
 
 /** The pages built so far, by name; a row without one shows the placeholder. */
-const PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = { ...CHART_PAGES, ...KUNDLI_PAGES };
+const PAGES: PageList = {
+  ...CHART_PAGES, ...KUNDLI_PAGES, ...PREDICTION_PAGES, ...MATCHING_PAGES, ...LALKITAB_PAGES, ...NUMEROLOGY_PAGES,
+  ...VARSHPHAL_PAGES, ...PANCHANG_PAGES, ...TABLE_PACK_PAGES,
+};
 
 function pageProps(row: PageRow, lLoshu: string[]): PageComponentProps {
   if (row.props === 'dasha') return { nextset: 0, dashalevel: 2 };

@@ -1,5 +1,11 @@
 import { PACKAGE } from '../calc/types';
 import { KUNDLI_BRANCHES } from './branches/kundliBranches';
+import { LALKITAB_BRANCHES } from './branches/lalkitabBranches';
+import { MATCHING_BRANCHES } from './branches/matchingBranches';
+import { NUMEROLOGY_BRANCHES } from './branches/numerologyBranches';
+import { PANCHANG_BRANCHES } from './branches/panchangBranches';
+import { TABLES_BRANCHES } from './branches/tablesBranches';
+import { VARSHPHAL_BRANCHES } from './branches/varshphalBranches';
 import type { BranchTable, MenuBranch } from './menuBranch';
 
 // The calculation of each menu item, by package and main item. A package or item not listed runs
@@ -7,6 +13,12 @@ import type { BranchTable, MenuBranch } from './menuBranch';
 
 const BRANCHES: Readonly<Record<number, BranchTable>> = {
   [PACKAGE.kundli]: KUNDLI_BRANCHES,
+  [PACKAGE.matching]: MATCHING_BRANCHES,
+  [PACKAGE.lalKitab]: LALKITAB_BRANCHES,
+  [PACKAGE.numerology]: NUMEROLOGY_BRANCHES,
+  [PACKAGE.varshphal]: VARSHPHAL_BRANCHES,
+  [PACKAGE.panchang]: PANCHANG_BRANCHES,
+  [PACKAGE.tables]: TABLES_BRANCHES,
 };
 
 export function findMenuBranch(gPackageType: number, optMain: number): MenuBranch | undefined {

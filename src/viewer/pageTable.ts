@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { PageFlag } from '../calc/types';
 
 // The pages of the result screen's page area, one per display flag, in the order they are mounted.
@@ -11,6 +12,9 @@ export interface PageComponentProps {
   dashalevel?: number;
   lLoshu?: string[];
 }
+
+/** Page components by page name, as one family of pages provides them. */
+export type PageList = Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>>;
 
 export interface PageRow {
   flag: PageFlag;
