@@ -1,0 +1,166 @@
+// The shape of the kundli reading texts. Each language gives every group under the same keys, so a
+// text missing in one language fails the typecheck. Planets are numbered 1 Sun, 2 Moon, 3 Mars,
+// 4 Mercury, 5 Jupiter, 6 Venus, 7 Saturn, 8 Rahu, 9 Ketu; signs 1 Aries … 12 Pisces; houses 1..12.
+
+export type SignNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+export type HouseNo = SignNo;
+export type PlanetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export type NakshatraNo =
+  | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27;
+/** 1 Pratipada … 14 Chaturdashi (either paksha), 15 Purnima, 16 Amavasya. */
+export type TithiNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16;
+/** 1 Sunday … 7 Saturday, as the kundli record's day number. */
+export type WeekdayNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+/** 1 Janma, 2 Sampat, 3 Vipat, 4 Kshema, 5 Pratyari, 6 Sadhaka, 7 Vadha, 8 Mitra, 9 Atimitra. */
+export type TaraNo = PlanetNo;
+/** The eight yearly topics and the eight monthly areas, 1-based in their heading order. */
+export type TopicNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+export type Level = 'good' | 'mixed' | 'testing';
+
+export type By<K extends PropertyKey> = Readonly<Record<K, string>>;
+export type ByLevel = By<Level>;
+
+export interface NavamsaTexts {
+  /** The navamsa lagna of each sign. */
+  lagna: By<SignNo>;
+  /** Added when the navamsa lagna is the birth lagna. */
+  vargottama: string;
+}
+
+export interface ManglikTexts {
+  intro: string;
+  /** The dosha stands (no cancellation applies). */
+  present: string;
+  remedies: string;
+  /** Mars in its own sign or exalted. */
+  cancelOwnExalted: string;
+  /** The house–sign exceptions of the almanac tradition. */
+  cancelHouseSign: string;
+  cancelLeoAquarius: string;
+  marsInHouse: By<HouseNo>;
+}
+
+export interface KaalSarpTexts {
+  intro: string;
+  absent: string;
+  remedies: string;
+  /** The kind named by Rahu's house. */
+  kinds: By<HouseNo>;
+  /** Anant … Sheshnag, as the heading "{kind} Kaal Sarp Yoga" names them. */
+  kindNames: By<HouseNo>;
+  /** "{kind} Kaal Sarp Yoga", "Remedies", "Your Horoscope" headings. */
+  kindHeading: string;
+  remediesHeading: string;
+  yourHoroscopeHeading: string;
+}
+
+export interface HouseLordTexts {
+  /** lordInHouse[h][k]: the lord of house h placed in house k. */
+  lordInHouse: Readonly<Record<HouseNo, By<HouseNo>>>;
+}
+
+export interface PlanetPlacementTexts {
+  inHouse: Readonly<Record<PlanetNo, By<HouseNo>>>;
+  inSign: Readonly<Record<PlanetNo, By<SignNo>>>;
+}
+
+export interface RudrakshaTexts {
+  intro: string;
+  importance: string;
+  remedies: string;
+  /** Names the lagna lord and its rudraksha: placeholders {sign}, {planet}, {rudraksha}. */
+  lagnaTemplate: string;
+  /** The 5th or 9th lord's sentence: {house}, {planet}, {rudraksha}. */
+  lordTemplate: string;
+  /** The wearing day of the lagna lord's rudraksha: {day}, {rudraksha}. */
+  dayTemplate: string;
+  ofPlanet: By<PlanetNo>;
+  /** The bead's name by planet ("one-faced or twelve-faced" … "nine-faced"). */
+  beadName: By<PlanetNo>;
+}
+
+export interface PitriTexts {
+  /** What is Pitridosha?, symptoms, recognising the Pitris, remedies (with "<Shloka>" once), puja, notes, in your horoscope (heading text). */
+  sections: readonly [string, string, string, string, string, string];
+  indications: Readonly<{ F1: string; F2: string; F3: string; F4: string }>;
+  indicationsIntro: string;
+  advice: string;
+  none: string;
+}
+
+export interface RatnaTexts {
+  heading: string;
+  intro: string;
+  text: string;
+  yourHoroscope: string;
+  preamble: string;
+  /** Life gem (lagna lord), lucky gem (9th lord), benefic gem (5th lord): {gem}, {planet}. */
+  roles: Readonly<{ life: string; lucky: string; benefic: string }>;
+  gems: By<PlanetNo>;
+  /** 0 avoid, 1 recommended, 2 can be worn: {strength} in per cent. */
+  verdicts: Readonly<{ 0: string; 1: string; 2: string }>;
+}
+
+export interface BirthReadingTexts {
+  ascendant: By<SignNo>;
+  moonSign: By<SignNo>;
+  nakshatra: By<NakshatraNo>;
+  tithi: By<TithiNo>;
+  weekday: By<WeekdayNo>;
+  /** "Ascendant: {sign}", "Moon Sign: {sign}", "Birth Nakshatra: {nakshatra}", "Birth Tithi: {paksha} {tithi}", "Day of Birth: {weekday}". */
+  headers: Readonly<{ ascendant: string; moonSign: string; nakshatra: string; tithi: string; weekday: string }>;
+  /** Shukla, Krishna. */
+  paksha: Readonly<{ shukla: string; krishna: string }>;
+  /** Pratipada … Chaturdashi, Purnima, Amavasya. */
+  tithiNames: By<TithiNo>;
+}
+
+export interface DashaTexts {
+  mahadasha: By<PlanetNo>;
+  /** antardasha[p][q]: the antardasha of q in the mahadasha of p. */
+  antardasha: Readonly<Record<PlanetNo, By<PlanetNo>>>;
+  /** The houses the mahadasha lord rules and occupies: {planet}, {houses}, {house}. */
+  placementTemplate: string;
+  /** A dasha change inside the year: {date}, {planet}, {subplanet}. */
+  changeTemplate: string;
+}
+
+export interface TransitTexts {
+  /** slow[planet][n]: Jupiter, Saturn or Rahu transiting the n-th house from the natal Moon. */
+  slow: Readonly<Record<'jupiter' | 'saturn' | 'rahu', By<HouseNo>>>;
+  /** "From {date} to {date2} {planet} transits {sign}, the {n}th house from your Moon sign." */
+  spanTemplate: string;
+}
+
+export interface PeriodTexts {
+  yearlyTopic: Readonly<Record<TopicNo, ByLevel>>;
+  /** The propitiation line of the year's weakest slow planet. */
+  propitiation: By<PlanetNo>;
+  monthlyArea: Readonly<Record<TopicNo, ByLevel>>;
+  /** The day's Moon in the n-th house from the natal Moon. */
+  moonHouse: By<HouseNo>;
+  tara: By<TaraNo>;
+  week: ByLevel;
+  /** "Favourable days: {dates}." */
+  favourableDays: string;
+  /** "Take care on {dates}: the Moon passes the 8th house from your Moon sign." */
+  chandrashtama: string;
+  /** House names for templates, as a sentence needs them. */
+  houseNames: By<HouseNo>;
+}
+
+/** Every kundli reading text of one language. */
+export interface KundliCorpus {
+  navamsa: NavamsaTexts;
+  manglik: ManglikTexts;
+  kaalSarp: KaalSarpTexts;
+  houseLords: HouseLordTexts;
+  planets: PlanetPlacementTexts;
+  rudraksha: RudrakshaTexts;
+  pitri: PitriTexts;
+  ratna: RatnaTexts;
+  birth: BirthReadingTexts;
+  dasha: DashaTexts;
+  transit: TransitTexts;
+  periods: PeriodTexts;
+}
