@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod } from './CalcModule';
 import { EngineError } from './EngineError';
+import { defineMethod, notImplemented } from './registry';
+
+// An operation that stays unbuilt whatever the engine gains.
+defineMethod({ name: 'UnbuiltForTest', replyKey: 'Data', params: ['a'], webMethod: 'UnbuiltForTestWeb', run: () => notImplemented('UnbuiltForTest') });
 
 const codeOf = (fn: () => unknown) => {
   try {
@@ -12,14 +16,13 @@ const codeOf = (fn: () => unknown) => {
 };
 
 describe('calculation-service faces', () => {
-  it('answers both text web methods, the 12-key and the 13-key one, from the same operation', () => {
-    expect(codeOf(() => callWebMethod('GetPredictionText', {}))).toBe('NOT_IMPLEMENTED');
-    expect(codeOf(() => callWebMethod('GetPredictionTextnew', {}))).toBe('NOT_IMPLEMENTED');
+  it('tells an unbuilt operation from an unknown web method', () => {
+    expect(codeOf(() => callWebMethod('UnbuiltForTestWeb', {}))).toBe('NOT_IMPLEMENTED');
     expect(codeOf(() => callWebMethod('NoSuchMethod', {}))).toBe('UNKNOWN_METHOD');
   });
 
   it('reports a not-yet-built operation through the callback, not as a thrown error', async () => {
-    const error = await new Promise<unknown>((resolve) => CalcModule.GetKPVariables('a', (e: unknown) => resolve(e)));
+    const error = await new Promise<unknown>((resolve) => (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).UnbuiltForTest('a', (e: unknown) => resolve(e)));
     expect(error).toBeInstanceOf(EngineError);
     expect((error as EngineError).code).toBe('NOT_IMPLEMENTED');
   });

@@ -1,39 +1,37 @@
 /**
- * The dasha record (`DasaVar`) of the dasha operations: one set of up to 12 sub-periods of the opened
- * period, with what the next request of the same table must send back.
+ * The dasha record (`DasaVar`) of `GetDasha` and `GetDashaVarshphal`: one set of up to 12
+ * sub-periods of the opened period, with the state the next request of the same table sends back.
  *
- * Index bases: the set's rows are k = 1..12 (row 1 first); `DateArr` and `TimeArr` are boundary lists
- * from entry 0; `DashaFillArray` is read at the fixed positions below.
- *
- * End index e of the set = `TotN`, except system 8 (Char), where e = 12, and system 11 (Lal Kitab)
- * above level 1, where e = 3. The app shows max(1, min(12, `TotN`, e)) rows.
+ * Rows are k = 1..12. The set's end index e = `TotN`, except system 8 (Char), where e = 12, and
+ * system 11 (Lal Kitab) above level 1, where e = 3. The app shows max(1, min(12, `TotN`, e)) rows.
  */
 export interface DasaVar {
-  /** The number of sub-periods in the set shown (a whole number); sent back as `totaln`. */
+  /** The number of sub-periods in the set (0..12); sent back as `totaln`. */
   TotN: number;
   /**
-   * At least 44 whole numbers, read by position (0-based):
-   * - 6, 7, 8: whole years, months and days of the balance of the first dasha at birth;
-   * - 14: lord of that first dasha;
-   * - 15, 16, 17, 18: lords of the opened periods at levels 1, 2, 3, 4 (the chain from the main
-   *   period down; 15 is the mahadasha whose sub-periods a level-2 set lists);
-   * - 19 + 2k (21, 23, …, 43): lord of row k, k = 1..12.
-   *
-   * Lord values by system: 0–6, 10, 11, 12 planet numbers 0..12 (0 ascendant, 1 Sun … 9 Ketu,
-   * 10–12 Uranus, Neptune, Pluto; Patyamsa uses 0 for the ascendant); 7 Yogini 1..8; 8 Char and
-   * 9 KaalChakra signs 1..12. The whole list is joined by "," and sent back, so every element is a
-   * comma-free integer.
+   * Exactly 44 comma-free whole numbers, read by position (0-based): [0] system, [1] level, [2] level-1
+   * round (0 starts at birth), [3] [4] [5] [9] 0-based positions of the opened periods at levels 1..4
+   * (−1 when not opened), [6] [7] [8] balance of the first period at birth in whole years, months and
+   * days, [10] `TotN`, [11] e, [12] 1-based row running on `OptDasadate` (0 none), [13] 0, [14] lord of
+   * the first period, [15]..[18] lords of the opened periods at levels 1..4 (at level 1, [15] is the lord
+   * running on `OptDasadate`), [19] 0, [18 + 2k] whole days of row k, [19 + 2k] lord of row k.
    */
   DashaFillArray: number[];
   /**
-   * At least 13 boundary dates "DD/MM/YYYY" from entry 0: [0] the start of the set; [k] (k = 1..12)
-   * the boundary that ends row k; [e] the end of the set. Entries beyond the set are padded with
-   * "00/00/0000", the text of a missing date. A row whose date is "00/00/0000" or the birth date
-   * has no lord (a sub-period already over at birth).
+   * 13 dates "DD/MM/YYYY": [0] the start of the set (never before birth); [k] (k = 1..12) the end
+   * of row k (the birth date for a row over at birth, so the app shows no lord); [e] the end of the
+   * set; "00/00/0000" beyond e.
    */
   DateArr: string[];
-  /** The time "HH:MM:SS" of each `DateArr` boundary, entry for entry (parallel from entry 0). */
+  /** 13 clock times "HH:MM:SS" of the `DateArr` boundaries, entry for entry; "" beyond e. */
   TimeArr: string[];
-  /** Opaque texts, joined by "," and sent back with the next request, so each is comma-free (0-based). */
+  /** Consistency token, four comma-free texts: "1", the system, the anchor Julian day and the Moon, each `toFixed(6)`. */
   PlanetDates: string[];
 }
+
+/**
+ * Lord values by system: 0–6, 10, 11 planets 1..9 (1 Sun … 9 Ketu); 7 Yogini 1..8 (Mangala …
+ * Sankata); 8 Char and 9 KaalChakra signs 1..12 (1 Aries); 12 Patyamsa 0..7 (0 ascendant, 1 Sun …
+ * 7 Saturn).
+ */
+export type DashaLord = number;

@@ -100,6 +100,23 @@ describe('the calculation seam', () => {
     }
   });
 
+  it('sends the two text services under their own names and keys, and asks the device one method with 13 values', async () => {
+    const fetchMock = serveFromEngine();
+    const twelve = ['Navamsa_Reading', 5, 0, 0, 12, 0, 0, 0, 0, 0, 0, 1];
+    for (const online of [true, false]) {
+      await calcRecord(online, 'GetPredictionText', twelve).catch(() => undefined);
+      await calcRecord(online, 'GetPredictionTextNew', [...twelve.slice(0, 11), 0, '1,2']).catch(() => undefined);
+    }
+    const paths = fetchMock.mock.calls.map(([u]) => new URL(String(u)));
+    expect(paths.map((u) => u.pathname.split('/').pop())).toEqual(['GetPredictionText', 'GetPredictionTextnew']);
+    expect([...paths[0]!.searchParams.keys()]).toEqual(['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode']);
+    expect(paths[1]!.searchParams.get('other')).toBe('1,2');
+    expect(nativeCalls.map(([name, args]) => [name, args.length, args[12]])).toEqual([
+      ['GetPredictionText', 13, ''],
+      ['GetPredictionText', 13, '1,2'],
+    ]);
+  });
+
   it('a record the reader cannot use is an error, not a result', async () => {
     const store = storeIn(false);
     const out = await store.dispatch(

@@ -7,7 +7,9 @@ import {
   GetLalKitab, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
   GetPanchangVarCharanEntry, GetPanchangVarEphemeries, GetPanchangVarNakshatraEntry, GetPanchangVarPlanetCombust, GetPanchangVarPlanetNakSubLord,
   GetPanchangVarRasiEntry, GetPanchangVarRahuKaal, GetPanchangVarRetrogression, GetPanchangVarSiddhiYoga,
-  GetTevaVariables, GetVarshphalDate, GetVarshphalVariablesOnShow,
+  GetTevaVariables, GetVarshphalDate, GetVarshphalVariablesOnShow, GetDasha, GetDashaVarshphal, GetKPVariables, GetPredictionText,
+  GetPredictionTextNew, GetBirthReading, GetTevaYearlyPrediction, GetTevaTransitPrediction, GetTevaMonthlyPrediction,
+  GetTevaWeeklyPrediction, GetTevaDailyPrediction, GetDashaPrediction,
 } from '../viewer/GlobalFunction';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
@@ -24,6 +26,8 @@ interface OnlineRoute {
   key: string;
   /** The CalcModule arguments where the device takes other values than the caller's. */
   nativeArgs?(args: Args): Args;
+  /** The CalcModule method, where its name is not the route's. */
+  native?: string;
 }
 
 /** The calculation services answer a list whose element 0 is the record. */
@@ -53,6 +57,24 @@ const ONLINE_ROUTES = {
   GetVarshphalVariablesOnShow: sameOrder(GetVarshphalVariablesOnShow, 'VarshphalVar'),
   GetMatchingVar: sameOrder(GetMatchingVar, 'MatchingVar'),
   GetVarshphalDate: sameOrder(GetVarshphalDate, 'VarshphalDOB'),
+  GetDasha: sameOrder(GetDasha, 'DasaVar'),
+  GetDashaVarshphal: sameOrder(GetDashaVarshphal, 'DasaVar'),
+  GetKPVariables: sameOrder(GetKPVariables, 'KPSystemVar'),
+  // One device method answers both text services; the 12-key one sends no `other`.
+  GetPredictionText: {
+    address: (a: Args) => GetPredictionText(...(a.slice(0, 12) as Parameters<typeof GetPredictionText>)),
+    record: firstElement,
+    key: 'PredictionVar',
+    nativeArgs: (a: Args) => [...a.slice(0, 12), a[12] ?? ''],
+  },
+  GetPredictionTextNew: { ...sameOrder(GetPredictionTextNew, 'PredictionVar'), native: 'GetPredictionText' },
+  GetBirthReading: sameOrder(GetBirthReading, 'LalKitabVarshPhalVar'),
+  GetTevaYearlyPrediction: sameOrder(GetTevaYearlyPrediction, 'PredictionVar'),
+  GetTevaTransitPrediction: sameOrder(GetTevaTransitPrediction, 'PredictionVar'),
+  GetTevaMonthlyPrediction: sameOrder(GetTevaMonthlyPrediction, 'PredictionVar'),
+  GetTevaWeeklyPrediction: sameOrder(GetTevaWeeklyPrediction, 'PredictionVar'),
+  GetTevaDailyPrediction: sameOrder(GetTevaDailyPrediction, 'PredictionVar'),
+  GetDashaPrediction: sameOrder(GetDashaPrediction, 'PredictionVar'),
   // The panchang service answers the day's rows themselves.
   GetPanchangString: {
     address: (a: Args) => GetPanchangString(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!),
@@ -122,7 +144,7 @@ function recordOfKind(record: unknown, key: string): unknown {
 export async function calcRecord(online: boolean, method: CalcMethod, args: readonly (string | number)[], signal?: AbortSignal): Promise<unknown> {
   const texts = args.map(String);
   const route: OnlineRoute = ONLINE_ROUTES[method];
-  if (!online) return recordOfKind(await callCalcModule(method, route.nativeArgs?.(texts) ?? texts), route.key);
+  if (!online) return recordOfKind(await callCalcModule(route.native ?? method, route.nativeArgs?.(texts) ?? texts), route.key);
   return recordOfKind(route.record(await getJson(route.address(texts), signal)), route.key);
 }
 

@@ -29,4 +29,3 @@ defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', native
 defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', params: GROUP1_LK, webMethod: 'GetLalKitabWithDemoVars', run: () => notImplemented('GetLalKitab') });
 defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetLalKitabVarshPhalWithDemoVars', run: () => notImplemented('GetLalKitabVarshPhal') });
 defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: () => notImplemented('GetBirthReading') });
-defineMethod({ name: 'GetKPVariables', replyKey: 'KP', params: [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust'], webMethod: 'GetKPSytem', run: () => notImplemented('GetKPVariables') });

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/requestFixtures';
+import type { DasaVar } from '../../types/DasaVar';
+import { CalcModule, callWebMethod } from '../CalcModule';
+import type { EngineError } from '../EngineError';
+
+const teva = kundli();
+const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
+const native = (name: 'GetDasha' | 'GetDashaVarshphal', args: string[]) =>
+  new Promise<[EngineError | null, Array<Record<string, string>>]>((resolve) => CalcModule[name]!(...args, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])));
+
+describe('GetDasha on both faces', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 11])('system %i: the web element 0 is byte for byte the native Dasha text', async (system) => {
+    const args = dashaArgs(teva, { DashaName: String(system) });
+    const [err, reply] = await native('GetDasha', args);
+    expect(err).toBeNull();
+    const web = callWebMethod('GetDasha', query(DASHA_KEYS, args));
+    expect(JSON.stringify(web[0])).toBe(reply[0].Dasha);
+    expect(Object.keys(JSON.parse(reply[0].Dasha))).toEqual(['DasaVar']);
+    expect(Object.keys(JSON.parse(reply[0].Dasha).DasaVar)).toEqual(['TotN', 'DashaFillArray', 'DateArr', 'TimeArr', 'PlanetDates']);
+  });
+
+  it('follows a tap the same way on both faces', async () => {
+    const first = (callWebMethod('GetDasha', query(DASHA_KEYS, dashaArgs(teva))) as [{ DasaVar: DasaVar }])[0].DasaVar;
+    const args = dashaArgs(teva, tapOver(first, 2, 5));
+    const [, reply] = await native('GetDasha', args);
+    const web = callWebMethod('GetDasha', query(DASHA_KEYS, args));
+    expect(JSON.stringify(web[0])).toBe(reply[0].Dasha);
+    expect(JSON.parse(reply[0].Dasha).DasaVar.DashaFillArray[1]).toBe(3);
+  });
+
+  it('answers a bad argument with BAD_ARGUMENT and an empty result natively', async () => {
+    const [err, reply] = await native('GetDasha', dashaArgs(teva, { DashaLevel: '0' }));
+    expect(err?.code).toBe('BAD_ARGUMENT');
+    expect(reply).toEqual([]);
+    expect(() => callWebMethod('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { DashaLevel: '0' })))).toThrow(/DashaLevel/);
+  });
+});
+
+describe('GetDashaVarshphal on both faces', () => {
+  it.each([0, 10, 12])('system %i gives the same record', async (system) => {
+    const args = varshArgs(2026, { DashaName: String(system) });
+    const [err, reply] = await native('GetDashaVarshphal', args);
+    expect(err).toBeNull();
+    expect(JSON.stringify(callWebMethod('GetDashaVarshphal', query(VARSH_KEYS, args))[0])).toBe(reply[0].Dasha);
+  });
+});

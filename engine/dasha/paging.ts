@@ -1,0 +1,232 @@
+// The dasha table's paging protocol: every request carries its own state, so the engine keeps none.
+import type { DasaVar } from '../types/DasaVar';
+import { MISSING_DATE } from '../kundli/kundliFormat';
+import { timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
+import { type CalendarDate, calendarDateText, daysInMonth, julianDay } from '../time/julianDay';
+import type { DashaChart, DashaSystem, Period } from './periods';
+
+/** Positions (0-based) in `DashaFillArray`. */
+export const FILL = {
+  system: 0,
+  level: 1,
+  cycle: 2,
+  path: [3, 4, 5, 9],
+  balance: [6, 7, 8],
+  count: 10,
+  end: 11,
+  runningRow: 12,
+  firstLord: 14,
+  opened: [15, 16, 17, 18],
+  rowDays: (k: number) => 18 + 2 * k,
+  rowLord: (k: number) => 19 + 2 * k,
+  length: 44,
+} as const;
+
+export const MAX_LEVEL = 5;
+const BOUNDARIES = 13;
+
+/** What a click code sends and the level the app moves to (from the level before the tap). */
+export function clickCode(c: number): { settingType: number; nextSet: number; level: (l: number) => number } {
+  if (c === 1) return { settingType: 1, nextSet: 0, level: (l) => Math.max(1, l - 1) };
+  if (c === 2) return { settingType: 0, nextSet: -1, level: (l) => l };
+  if (c === 3) return { settingType: 0, nextSet: 1, level: (l) => l };
+  if (c >= 4) return { settingType: 1, nextSet: 0, level: (l) => Math.min(MAX_LEVEL, l + 1) };
+  return { settingType: 1, nextSet: 0, level: () => 2 };
+}
+
+/** The opened periods: the level-1 round and the 0-based positions down to the set shown. */
+export interface PagingState {
+  cycle: number;
+  path: number[];
+}
+
+/** A clock to write boundaries on, and the moment before which a boundary is written as birth. */
+export interface DashaClock {
+  zoneDegrees: number;
+  correctionHours: number;
+  /** Boundaries at or before this instant are written as `clampDate`/`clampTime`. */
+  clampJd: number;
+  clampDate: CalendarDate;
+  clampTime: string;
+}
+
+export interface DashaContext {
+  code: number;
+  system: DashaSystem;
+  chart: DashaChart;
+  clock: DashaClock;
+  /** The instant of `OptDasadate` the first load opens on. */
+  referenceJd: number;
+  /** The token the reply carries; an echo with another one is a first load. */
+  token: string[];
+}
+
+export interface DashaTap {
+  /** The level before the tap, 1..5. */
+  level: number;
+  clicked: number;
+  /** The echoed `Dashafillarray` and `PlanetDates`, or null when not sent. */
+  fill: number[] | null;
+  planetDates: string[] | null;
+}
+
+const FIRST_JD = julianDay({ year: 1, month: 1, day: 1 });
+const LAST_JD = julianDay({ year: 3001, month: 1, day: 1 });
+const inYears = (set: Period[]) => set[0].start >= FIRST_JD && set[set.length - 1].end < LAST_JD;
+
+/** The set of a state, or null when a position lies outside its list. */
+export function resolveSet(ctx: DashaContext, st: PagingState): Period[] | null {
+  let list = ctx.system.round(ctx.chart, st.cycle);
+  for (const i of st.path) {
+    if (!Number.isInteger(i) || i < 0 || i >= list.length) return null;
+    list = ctx.system.sub(list[i]);
+  }
+  return list;
+}
+
+/** The lords of the opened periods, level 1 first. */
+function openedLords(ctx: DashaContext, st: PagingState): number[] {
+  const out: number[] = [];
+  let list = ctx.system.round(ctx.chart, st.cycle);
+  for (const i of st.path) {
+    out.push(list[i].lord);
+    list = ctx.system.sub(list[i]);
+  }
+  return out;
+}
+
+const running = (set: Period[], jd: number) => set.findIndex((p) => p.start <= jd && jd < p.end);
+
+/** The level-1 period running at birth in round 0 (the first period), by its position. */
+function firstPosition(ctx: DashaContext): number {
+  return Math.max(0, running(ctx.system.round(ctx.chart, 0), ctx.chart.birthJd));
+}
+
+/** First load: the sub-periods of the level-1 period running on the reference date, else of the first period. */
+function firstLoad(ctx: DashaContext): PagingState {
+  const ref = ctx.referenceJd;
+  if (ref >= ctx.clock.clampJd) {
+    for (let cycle = 0; cycle < (ctx.system.single ? 1 : 1000); cycle++) {
+      const set = ctx.system.round(ctx.chart, cycle);
+      if (set[0].start > ref || !inYears(set)) break;
+      const i = running(set, ref);
+      if (i >= 0) return { cycle, path: [i] };
+    }
+  }
+  return { cycle: 0, path: [firstPosition(ctx)] };
+}
+
+/** The state of the next (+1) or previous (−1) set, carrying into the parent at a boundary; null when there is none. */
+function moved(ctx: DashaContext, st: PagingState, d: number): PagingState | null {
+  if (st.path.length === 0) return ctx.system.single ? null : { cycle: st.cycle + d, path: [] };
+  const parent = { cycle: st.cycle, path: st.path.slice(0, -1) };
+  const siblings = resolveSet(ctx, parent)!;
+  const i = st.path[st.path.length - 1] + d;
+  if (i >= 0 && i < siblings.length) return { cycle: st.cycle, path: [...parent.path, i] };
+  const up = moved(ctx, parent, d);
+  if (!up) return null;
+  const cousins = resolveSet(ctx, up)!;
+  return { cycle: up.cycle, path: [...up.path, d > 0 ? 0 : cousins.length - 1] };
+}
+
+/** The echoed state when the echo belongs to this chart, system and level; else null (a first load). */
+function echoedState(ctx: DashaContext, tap: DashaTap): PagingState | null {
+  const { fill, planetDates } = tap;
+  if (!fill || !planetDates) return null;
+  if (planetDates.join(',') !== ctx.token.join(',')) return null;
+  if (fill[FILL.system] !== ctx.code || fill[FILL.level] !== tap.level) return null;
+  const path = FILL.path.map((p) => fill[p]);
+  const depth = tap.level - 1;
+  if (path.slice(depth).some((x) => x !== -1)) return null;
+  if (Math.abs(fill[FILL.cycle]) > 100000 || (ctx.system.single && fill[FILL.cycle] !== 0)) return null;
+  const st = { cycle: fill[FILL.cycle], path: path.slice(0, depth) };
+  const set = resolveSet(ctx, st);
+  return set && inYears(set) ? st : null;
+}
+
+/** The state a tap leads to; a row that is not in the echoed set is refused. */
+export function nextState(ctx: DashaContext, tap: DashaTap, refuse: (message: string) => never): PagingState {
+  const st = tap.clicked === 0 ? null : echoedState(ctx, tap);
+  if (!st) return firstLoad(ctx);
+  const c = tap.clicked;
+  if (c === 1) return { cycle: st.cycle, path: st.path.slice(0, -1) };
+  if (c === 2 || c === 3) {
+    const m = moved(ctx, st, c === 2 ? -1 : 1);
+    const set = m && resolveSet(ctx, m);
+    return set && inYears(set) ? m! : st;
+  }
+  const rows = resolveSet(ctx, st)!.length;
+  const k = c - 3;
+  if (k > rows) return refuse(`RowClicked ${c} names row ${k}, but the set has ${rows} rows`);
+  return st.path.length >= MAX_LEVEL - 1 ? st : { cycle: st.cycle, path: [...st.path, k - 1] };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Whole years, months and days from one date to a later one, borrowing by month lengths. */
+export function calendarDifference(from: CalendarDate, to: CalendarDate): [number, number, number] {
+  let y = to.year - from.year;
+  let m = to.month - from.month;
+  let d = to.day - from.day;
+  if (d < 0) {
+    m -= 1;
+    const prev = to.month === 1 ? { year: to.year - 1, month: 12 } : { year: to.year, month: to.month - 1 };
+    d += daysInMonth(prev.year, prev.month);
+  }
+  if (m < 0) {
+    y -= 1;
+    m += 12;
+  }
+  return y < 0 ? [0, 0, 0] : [y, m, d];
+}
+
+function civil(clock: DashaClock, jd: number): { date: CalendarDate; text: string; time: string } {
+  if (jd <= clock.clampJd) return { date: clock.clampDate, text: calendarDateText(clock.clampDate), time: clock.clampTime };
+  const c = timeToCivil(timeFromJulianDayUt(jd), clock.zoneDegrees, clock.correctionHours);
+  return { date: c.date, text: calendarDateText(c.date), time: `${two(c.time.hour)}:${two(c.time.minute)}:${two(c.time.second)}` };
+}
+
+/** The record of the set a state opens. */
+export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
+  const set = resolveSet(ctx, st)!;
+  const level = st.path.length + 1;
+  const n = Math.min(12, set.length);
+  const e = ctx.system.endIndex?.(level, n) ?? n;
+  const fill = new Array<number>(FILL.length).fill(0);
+  fill[FILL.system] = ctx.code;
+  fill[FILL.level] = level;
+  fill[FILL.cycle] = st.cycle;
+  FILL.path.forEach((p, i) => (fill[p] = st.path[i] ?? -1));
+  fill[FILL.count] = n;
+  fill[FILL.end] = e;
+  const runningRow = running(set, ctx.referenceJd);
+  fill[FILL.runningRow] = runningRow + 1;
+
+  const first = ctx.system.round(ctx.chart, 0)[firstPosition(ctx)];
+  const firstEnd = civil(ctx.clock, first.end);
+  FILL.balance.forEach((p, i) => (fill[p] = calendarDifference(ctx.clock.clampDate, firstEnd.date)[i]));
+  fill[FILL.firstLord] = first.lord;
+  const lords = openedLords(ctx, st);
+  if (level === 1) lords.push(set[Math.max(0, runningRow)].lord);
+  lords.forEach((lord, i) => (fill[FILL.opened[i]] = lord));
+
+  const dates: string[] = [];
+  const times: string[] = [];
+  const start = civil(ctx.clock, set[0].start);
+  dates.push(start.text);
+  times.push(start.time);
+  for (let k = 1; k < BOUNDARIES; k++) {
+    if (k > n) {
+      dates.push(MISSING_DATE);
+      times.push('');
+      continue;
+    }
+    const row = set[k - 1];
+    const end = civil(ctx.clock, row.end);
+    dates.push(end.text);
+    times.push(end.time);
+    fill[FILL.rowLord(k)] = row.lord;
+    fill[FILL.rowDays(k)] = Math.round(row.end - row.start);
+  }
+  return { TotN: n, DashaFillArray: fill, DateArr: dates, TimeArr: times, PlanetDates: [...ctx.token] };
+}

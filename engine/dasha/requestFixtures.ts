@@ -1,0 +1,54 @@
+// Requests of the dasha table for the tests: the 1947 Delhi chart and its annual chart of 2026.
+import { runCalcMethod } from '../calcmodule/CalcModule';
+import type { TevaVar } from '../types/TevaVar';
+import type { DasaVar } from '../types/DasaVar';
+import { annualChartMoment } from '../varshphal/annualChartMoment';
+import { parseBirthArguments } from '../calcmodule/birthArguments';
+
+export const DELHI_1947 = ['00:00:00', '15/08/1947', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
+
+export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
+  return JSON.parse(runCalcMethod('GetTevaVariables', [...birth, 'L', '0', '2026', '1', '1', '0'])[0].Teva).TevaVar;
+}
+
+/** The values of `GetDasha` in argument order, as a first load sends them. */
+export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
+  const v: Record<string, string> = {
+    TOB: birth[0], DOB: birth[1], SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName: '0', OptDasadate: '01/01/2027',
+    PlnDegree: teva.PlnDegree.join(','), Rasivar: teva.Rasi.join(','), OptAshtottariMode: '0', TCor: '0',
+    Zonevar: birth[7], Longitudevar: birth[6], Latitudevar: birth[5], PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '',
+    ...over,
+  };
+  return DASHA_KEYS.map((k) => v[k]);
+}
+
+export const DASHA_KEYS = ['TOB', 'DOB', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'TCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
+export const VARSH_KEYS = ['TOB', 'DOB', 'TOB2', 'DOB2', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'strTCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
+
+/** The tap that follows a reply: click code c from level `level`, with the reply's state echoed. */
+export function tapOver(reply: DasaVar, level: number, c: number): Record<string, string> {
+  const settingType = c === 2 || c === 3 ? '0' : '1';
+  const nextSet = c === 2 ? '-1' : c === 3 ? '1' : '0';
+  return {
+    SettingType: settingType, NextSet: nextSet, DashaLevel: String(level), RowClicked: String(c),
+    PlanetDates: reply.PlanetDates.join(','), totaln: String(reply.TotN), Dashafillarray: reply.DashaFillArray.join(','),
+  };
+}
+
+/** The annual chart of `year` at the birth place: its moment and its kundli record. */
+export function annualChart(year: number, birth: readonly string[] = DELHI_1947): { DOB2: string; TOB2: string; teva: TevaVar } {
+  const m = annualChartMoment(parseBirthArguments(birth), year);
+  const teva = kundli([m.TOB, m.DOB, ...birth.slice(2)]);
+  return { DOB2: m.DOB, TOB2: m.TOB, teva };
+}
+
+export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
+  const a = annualChart(year, birth);
+  const v: Record<string, string> = {
+    TOB: birth[0], DOB: birth[1], TOB2: a.TOB2, DOB2: a.DOB2, SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName: '10',
+    OptDasadate: '01/01/2027', PlnDegree: a.teva.PlnDegree.join(','), Rasivar: a.teva.Rasi.join(','), OptAshtottariMode: '0', strTCor: birth[8],
+    Zonevar: birth[7], Longitudevar: birth[6], Latitudevar: birth[5], PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '',
+    ...over,
+  };
+  return VARSH_KEYS.map((k) => v[k]);
+}

@@ -1,0 +1,171 @@
+// `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
+import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { EngineError } from '../calcmodule/EngineError';
+import type { BirthData } from '../kundli/BirthData';
+import type { DasaVar } from '../types/DasaVar';
+import { civilToJulianDayUt } from '../time/civilTime';
+import type { CalendarDate } from '../time/julianDay';
+import { annualBirthInstant, birthFromMoon, nextSunReturn, siderealMoon, sunInstant } from './moment';
+import { clickCode, type DashaClock, type DashaContext, dashaRecord, FILL, nextState } from './paging';
+import type { DashaChart } from './periods';
+import { ANNUAL_SYSTEMS, NATAL_SYSTEMS, dashaSystem } from './systems';
+
+const bad = (message: string): never => {
+  throw new EngineError('BAD_ARGUMENT', message);
+};
+
+const MAX_TEXT = 1000;
+const INTEGER = /^-?\d+$/;
+const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+function integer(name: string, text: string, min: number, max: number): number {
+  const t = text.trim();
+  if (!INTEGER.test(t) || Number(t) < min || Number(t) > max) return bad(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
+  return Number(t);
+}
+
+function numberList(name: string, text: string, count: number, ok: (x: number) => boolean, what: string): number[] {
+  const parts = text.split(',').map((s) => s.trim());
+  if (parts.length !== count || parts.some((p) => !NUMBER.test(p) || !ok(Number(p)))) return bad(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
+  return parts.map(Number);
+}
+
+/** Reads birth-style values with the names of this request in the messages. */
+function readMoment(names: { time: string; date: string }, time: string, date: string, place: { zone: string; longitude: string; latitude: string }, letter: string): BirthData {
+  try {
+    return parseBirthArguments([time, date, '0', '', '', place.latitude, place.longitude, place.zone, letter === '0' ? 'S' : letter]);
+  } catch (err) {
+    if (!(err instanceof EngineError)) throw err;
+    const renamed = err.message
+      .replace(/^TOB/, names.time)
+      .replace(/^DOB/, names.date)
+      .replace(/^(Latitude|Longitude|Zone)/, '$1var')
+      .replace(/^TCor/, names.time === 'TOB' ? 'TCor' : 'strTCor');
+    return bad(renamed);
+  }
+}
+
+const clockJd = (m: BirthData, withCorrection: boolean) =>
+  civilToJulianDayUt({ date: m.date, time: m.time, zoneDegrees: m.zoneDegrees, correctionHours: withCorrection ? m.correctionHours : 0 });
+
+const timeText = (m: BirthData) => [m.time.hour, m.time.minute, m.time.second].map((n) => String(n).padStart(2, '0')).join(':');
+
+/**
+ * The 16 values both requests share, in the same order from `offset`: SettingType, NextSet,
+ * DashaLevel, DashaName, OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, TCor (strTCor), Zonevar,
+ * Longitudevar, Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray.
+ */
+function sharedValues(args: readonly string[], offset: number) {
+  const a = (i: number) => args[offset + i] ?? '';
+  return {
+    settingType: a(0), nextSet: a(1), level: a(2), name: a(3), reference: a(4), degrees: a(5), signs: a(6), ashtottariMode: a(7), letter: a(8),
+    place: { zone: a(9), longitude: a(10), latitude: a(11) }, planetDates: a(12), totaln: a(13), clicked: a(14), fill: a(15),
+  };
+}
+
+function readCommon(args: readonly string[], offset: number, systems: readonly number[]) {
+  const c = sharedValues(args, offset);
+  const clicked = integer('RowClicked', c.clicked, 0, 15);
+  const code = clickCode(clicked);
+  const settingType = integer('SettingType', c.settingType, 0, 1);
+  const nextSet = integer('NextSet', c.nextSet, -1, 1);
+  if (settingType !== code.settingType || nextSet !== code.nextSet) {
+    bad(`SettingType ${settingType} and NextSet ${nextSet} do not go with RowClicked ${clicked}`);
+  }
+  const level = integer('DashaLevel', c.level, 1, 5);
+  const system = integer('DashaName', c.name, 0, 12);
+  if (!systems.includes(system)) bad(`DashaName must be one of ${systems.join(', ')}, got "${c.name}"`);
+  const degrees = numberList('PlnDegree', c.degrees, 13, (x) => x >= 0 && x < 360, 'longitudes 0 ≤ x < 360');
+  const signs = numberList('Rasivar', c.signs, 13, (x) => Number.isInteger(x) && x >= 1 && x <= 12, 'signs 1..12');
+  if (c.ashtottariMode.trim() !== '0') bad(`OptAshtottariMode must be 0, got "${c.ashtottariMode}"`);
+  const letter = c.letter.trim().toUpperCase();
+  if (!['0', 'D', 'T', 'H', 'L', 'S', 'W'].includes(letter)) bad(`TCor must be 0 or one of D, T, H, L, S, W, got "${c.letter}"`);
+  integer('totaln', c.totaln, 0, 12);
+  const pd = c.planetDates.trim();
+  const planetDates = pd === '' ? null : pd.split(',');
+  if (planetDates && planetDates.length !== 4) bad(`PlanetDates must be empty or four texts joined by ",", got "${c.planetDates}"`);
+  const fd = c.fill.trim();
+  const fill = fd === '' ? null : fd.split(',').map((s) => s.trim());
+  if (fill && (fill.length !== FILL.length || fill.some((s) => !INTEGER.test(s) || Math.abs(Number(s)) > 1e9))) {
+    bad(`Dashafillarray must be empty or ${FILL.length} whole numbers joined by ",", got "${c.fill}"`);
+  }
+  const reference = readMoment({ time: 'TOB', date: 'OptDasadate' }, '00:00:00', c.reference, c.place, letter);
+  return { clicked, level, system, degrees, signs, letter, planetDates, fill: fill && fill.map(Number), reference, place: c.place };
+}
+
+function checkLengths(args: readonly string[]): void {
+  const long = args.findIndex((a) => a.length > MAX_TEXT);
+  if (long >= 0) bad(`argument ${long + 1} is longer than ${MAX_TEXT} characters`);
+}
+
+/** The context of a request; its token names the system, the instant the set is anchored to and the Moon sent. */
+function context(system: number, chart: DashaChart, clock: DashaClock, referenceJd: number, anchorJd: number): DashaContext {
+  return {
+    code: system,
+    system: dashaSystem(system, chart),
+    chart,
+    clock,
+    referenceJd,
+    token: ['1', String(system), anchorJd.toFixed(6), chart.degrees[2].toFixed(6)],
+  };
+}
+
+function answer(ctx: DashaContext, r: ReturnType<typeof readCommon>): { DasaVar: DasaVar } {
+  const st = nextState(ctx, { level: r.level, clicked: r.clicked, fill: r.fill, planetDates: r.planetDates }, bad);
+  return { DasaVar: dashaRecord(ctx, st) };
+}
+
+/** `GetDasha`: the set a tap of the dasha table opens, on the clock of `Zonevar` without correction. */
+export function getDasha(args: readonly string[]): { DasaVar: DasaVar } {
+  checkLengths(args);
+  const a = (i: number) => args[i] ?? '';
+  const r = readCommon(args, 2, NATAL_SYSTEMS);
+  const place = r.place;
+  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a(0), a(1), place, r.letter);
+  const found = birthFromMoon(r.degrees[2], clockJd(birth, r.letter !== '0'));
+  if (found === null) return bad('PlnDegree does not match DOB/TOB');
+  const birthJd = found.jd;
+  const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
+  const clock: DashaClock = { zoneDegrees: birth.zoneDegrees, correctionHours: 0, clampJd: birthJd, clampDate: birth.date, clampTime: timeText(birth) };
+  return answer(context(r.system, chart, clock, clockJd(r.reference, false), birthJd), r);
+}
+
+/** The date after the "-" of an annual date text such as "1-10/03/2026". */
+const reducedDate = (text: string) => (text.includes('-') ? text.slice(text.lastIndexOf('-') + 1) : text);
+
+/**
+ * `GetDashaVarshphal`: the annual dashas, every date on the residence's clock with its correction.
+ * The year runs from the Sun's return at `DOB2`/`TOB2` to the next one; the natal Moon comes from the
+ * birth instant the same solar longitude fixes in the birth year.
+ */
+export function getDashaVarshphal(args: readonly string[]): { DasaVar: DasaVar } {
+  checkLengths(args);
+  const a = (i: number) => args[i] ?? '';
+  const r = readCommon(args, 4, ANNUAL_SYSTEMS);
+  const place = r.place;
+  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a(0), a(1), place, r.letter);
+  const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a(2), reducedDate(a(3)), place, r.letter);
+  if (annual.date.year < birth.date.year) bad('DOB2 must not be before DOB');
+  const startJd = sunInstant(r.degrees[1], clockJd(annual, true));
+  if (startJd === null) return bad('PlnDegree does not match DOB2/TOB2');
+  const endJd = nextSunReturn(startJd);
+  const birthJd = annualBirthInstant(r.degrees[1], clockJd(birth, true));
+  const chart: DashaChart = {
+    birthJd,
+    moon: siderealMoon(birthJd),
+    degrees: r.degrees,
+    signs: r.signs,
+    annual: { startJd, endJd, completedYears: annual.date.year - birth.date.year },
+  };
+  const natal = r.system === 0;
+  const clampDate: CalendarDate = natal ? birth.date : annual.date;
+  const clock: DashaClock = {
+    zoneDegrees: annual.zoneDegrees,
+    correctionHours: annual.correctionHours,
+    clampJd: natal ? birthJd : startJd,
+    clampDate,
+    clampTime: timeText(natal ? birth : annual),
+  };
+  const ref = clockJd(r.reference, true);
+  return answer(context(r.system, chart, clock, ref >= startJd && ref < endJd ? ref : startJd, startJd), r);
+}

@@ -1,0 +1,24 @@
+// Vimshottari: 120 years from the lord of the Moon's nakshatra. The mahadashas themselves are the
+// kundli record's (`lDashaPlanet`/`lDashaDateArr`), so both always agree.
+import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
+import { DASHA_YEARS } from '../kundli/kundliTables';
+import { mahadashas } from '../kundli/vimshottari';
+import { type CyclicOrder, DASHA_YEAR_DAYS, type DashaSystem, laidOut, proportionalSub } from './periods';
+
+export { dashaBalance, mahadashas, type Mahadasha } from '../kundli/vimshottari';
+
+/** Ketu 7, Venus 20, Sun 6, Moon 10, Mars 7, Rahu 18, Jupiter 16, Saturn 19, Mercury 17. */
+export const VIMSHOTTARI_ORDER: CyclicOrder = {
+  lords: NAKSHATRA_LORD_CYCLE,
+  years: NAKSHATRA_LORD_CYCLE.map((l) => DASHA_YEARS[l]),
+};
+
+export const vimshottari: DashaSystem = {
+  round(chart, cycle) {
+    const shift = cycle * 120 * DASHA_YEAR_DAYS;
+    const first = mahadashas(chart.moon, chart.birthJd);
+    if (cycle === 0) return first.map((m) => ({ lord: m.lord, start: m.startJd, end: m.endJd }));
+    return laidOut(first[0].startJd + shift, first.map((m) => ({ lord: m.lord, days: m.endJd - m.startJd })));
+  },
+  sub: (period) => proportionalSub(VIMSHOTTARI_ORDER, period),
+};

@@ -1,0 +1,64 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../engine/dasha/requestFixtures';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The dasha table's requests on the calculation service, against the in-app engine.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-dasha-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const teva = kundli();
+const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
+const get = (method: string, q: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...q, ...ACCESS })}` });
+const native = (name: 'GetDasha' | 'GetDashaVarshphal', args: string[]) =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) => CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))));
+
+describe('GetDasha over HTTP', () => {
+  it('answers the first load and a drill to level 5 byte for byte as the device does', async () => {
+    let args = dashaArgs(teva);
+    for (let level = 2; level <= 5; level++) {
+      const res = await get('GetDasha', query(DASHA_KEYS, args));
+      expect(res.statusCode).toBe(200);
+      const device = await native('GetDasha', args);
+      expect(res.body).toBe(`[${device[0].Dasha}]`);
+      const reply = res.json()[0].DasaVar;
+      expect(reply.DashaFillArray[1]).toBe(level);
+      args = dashaArgs(teva, tapOver(reply, level, 4));
+    }
+  });
+
+  it('refuses a bad argument with 400 and the engine\'s message', async () => {
+    const res = await get('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { RowClicked: '3' })));
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual([{ Status: 0, Message: 'SettingType 1 and NextSet 0 do not go with RowClicked 3' }]);
+  });
+});
+
+describe('GetDashaVarshphal over HTTP', () => {
+  it('answers the Mudda year byte for byte as the device does', async () => {
+    const args = varshArgs(2026);
+    const res = await get('GetDashaVarshphal', query(VARSH_KEYS, args));
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(`[${(await native('GetDashaVarshphal', args))[0].Dasha}]`);
+  });
+
+  it('refuses a planet list that is not the annual chart\'s', async () => {
+    const res = await get('GetDashaVarshphal', query(VARSH_KEYS, varshArgs(2026, { DOB2: '01/01/2026' })));
+    expect(res.statusCode).toBe(400);
+    expect(res.json()[0].Message).toBe('PlnDegree does not match DOB2/TOB2');
+  });
+});

@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The KP record on the calculation service, as the KP page asks for it.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-kp-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const P1 = { TOB: '00:00:00', DOB: '15/08/1947', Sex: '0', City: 'New Delhi', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const OPTIONS = { Ayanamsa: 'K', optRahu: '1', optCombust: '1', LanguageCode: '1' };
+
+const get = (query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/GetKPSytem?${new URLSearchParams({ ...P1, ...query, ...ACCESS })}` });
+const native = (kpNo: string) =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule.GetKPVariables!(...Object.values(P1), '0', 'K', kpNo, '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
+
+describe('GetKPSytem', () => {
+  it.each(['0', '1', '249'])('answers KP number %s as element 0 holding {KPSystemVar}, byte for byte what the device answers', async (KPNo) => {
+    const res = await get({ ...OPTIONS, KPNo });
+    expect(res.statusCode).toBe(200);
+    expect(Object.keys(res.json()[0])).toEqual(['KPSystemVar']);
+    const reply = await native(KPNo);
+    expect(res.body).toBe(`[${reply[0]!.KP}]`);
+  });
+
+  it.each(['250', '-1', '2.5', 'x'])('refuses KP number %s with 400 and a message naming it', async (KPNo) => {
+    const res = await get({ ...OPTIONS, KPNo });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual([{ Status: 0, Message: expect.stringContaining(`KPNo must be`) }]);
+    expect(res.json()[0].Message).toContain(`got "${KPNo}"`);
+  });
+
+  it('refuses a request without a KP number, and an impossible date, with the engine\'s message', async () => {
+    const none = await get(OPTIONS);
+    expect(none.statusCode).toBe(400);
+    expect(none.json()).toEqual([{ Status: 0, Message: 'KPNo must be a whole number from 0 to 249, got ""' }]);
+    const date = await get({ ...OPTIONS, KPNo: '0', DOB: '30/02/2001' });
+    expect(date.statusCode).toBe(400);
+    expect(date.json()[0].Message).toMatch(/^DOB: day 30 does not exist/);
+  });
+});
