@@ -141,7 +141,7 @@ describe('from the birth details to the result viewer', () => {
       expect(await placeholder.first().textContent()).toContain('This page is not available yet.');
     } else {
       // The kundli summary: the Sun enters sidereal Pisces on 14 or 15 March, so on 10 March it is in Aquarius.
-      expect(await page.getByText(/Aquarius|Kumbha/).count()).toBeGreaterThan(0);
+      expect(await page.getByText(/\bAqu\b|कुंभ/).count()).toBeGreaterThan(0);
     }
 
     await byTestId('main-menu-button').click();

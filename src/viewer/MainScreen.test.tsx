@@ -94,9 +94,12 @@ describe('the result screen', () => {
     expect(screen.queryByTestId('sub-menu-button')).toBeNull();
   });
 
-  it('shows a page that is not built as its placeholder, and works a store-only item out when it is chosen', () => {
+  it('shows a view that is not built as its placeholder, and works a store-only item out when it is chosen', () => {
     const { store } = mount();
-    expect(screen.getByTestId('page-not-available-DisplayTeva').textContent).toContain('This page is not available yet.');
+    // Rudraksha's reading view is still to come.
+    fireEvent.click(screen.getByTestId('main-menu-button'));
+    fireEvent.click(screen.getByTestId('main-menu-list-20'));
+    expect(screen.getByTestId('page-not-available-TableDisplay').textContent).toContain('This page is not available yet.');
     expect(screen.getByText('यह पेज अभी उपलब्ध नहीं है।')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-menu-button'));
     fireEvent.click(screen.getByTestId('main-menu-list-3'));
@@ -138,7 +141,9 @@ describe('the result screen', () => {
     const { store, unmount } = mount();
     fireEvent.click(screen.getByTestId('viewer-package-menu'));
     fireEvent.click(screen.getByTestId('viewer-package-2'));
-    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    // The summary page asks for its own dasha column as well; count the switch's request only.
+    const switchCalls = () => vi.mocked(fetch).mock.calls.filter(([u]) => String(u).includes('GetMatchingVar'));
+    await waitFor(() => expect(switchCalls()).toHaveLength(1));
     const before = store.getState().calculatereducer;
     unmount();
     pending.resolve(jsonReply([{ MatchingVar: { marker: 'matching' } }]));

@@ -75,6 +75,8 @@ describe('the menu calculation frame', () => {
     [19, 'CALC_FRIENDSHIP_P', (a) => a.FriendshipArrayT4, (t) => t.lFriendshipArrayT[4]],
     [5, 'CALC_FAVORABLEGEMS', (a) => a.ContradictStone, (t) => t.lStone3],
     [8, 'CALC_YOGAKARAK', (a) => a.lDashaPln, (t) => t.lRasistrenght],
+    [32, 'CALC_SHADBAL', (a) => a.bhava, (t) => t.Bhavabala],
+    [34, 'CALC_SADESATI', (a) => a.SadesatiResult, (t) => t.SadesatiResult],
   ];
 
   it.each(STORE_ONLY.flatMap((row) => [false, true].map((online) => [...row, online] as const)))(
@@ -104,13 +106,13 @@ describe('the menu calculation frame', () => {
     expect(actions.find((a) => a.type === 'CALC_FAVORABLEGEMS')?.text).toBe(languageRecord(1).RemHowToWearStone[0]);
   });
 
-  it('a store-only item with no record in the store takes the busy dialog down and shows why', () => {
+  it('a store-only item with no record in the store shows why and leaves a busy dialog it never opened alone', () => {
     const store = viewerStore({ online: false });
     const { dispatch, types } = recordingDispatch(store);
     const ui = fakeUi();
     void choose(store, dispatch, 3, ui);
     expect(types()).not.toContain('CALC_AVAKHADA');
-    expect(ui.busyCalls).toEqual([false]);
+    expect(ui.busyCalls).toEqual([]);
     expect(store.getState().toast.message).toBe('error=> The calculation record holds no TevaVar');
   });
 
@@ -147,7 +149,7 @@ describe('the menu calculation frame', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('online without a connection a request item shows the toast, leaves no busy dialog and dispatches nothing', async () => {
+  it('online without a connection a request item shows the toast, touches no busy dialog and dispatches nothing', async () => {
     spyNetwork(false);
     const fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
@@ -158,7 +160,7 @@ describe('the menu calculation frame', () => {
     await choose(store, dispatch, 1, ui);
     expect(types()).toEqual(['DISPLAY_MESSAGE']);
     expect(store.getState().toast.message).toBe(NO_NETWORK_MESSAGE);
-    expect(ui.busyCalls).toEqual([false]);
+    expect(ui.busyCalls).toEqual([]);
     expect(store.getState().calculatereducer.local.PredictionMonthNo).toBe(before);
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -36,8 +36,12 @@ function runContext(identity: RunIdentity, ui: MenuUi, networkChecked: boolean):
       const s = getState().calculatereducer.local;
       return identity.seq === lastRun && s.gPackageType === identity.gPackageType && s.OptMain === identity.OptMain && s.OptSub === identity.OptSub;
     };
+    // The run ends only a busy dialog it opened itself: another request's dialog is not its own.
+    let opened = false;
     const busy = (on: boolean) => {
-      if (isCurrent()) ui.busy(on);
+      if (!isCurrent() || (!on && !opened)) return;
+      opened = on;
+      ui.busy(on);
     };
     const persons = getState().freehororeducer.local.BirthDataArr;
     return {
@@ -78,7 +82,7 @@ function runBranch(branch: MenuBranch, identity: RunIdentity, ui: MenuUi, networ
     const ctx = dispatch(runContext(identity, ui, networkChecked));
     const fail = (err: unknown) => {
       if (!ctx.isCurrent()) return;
-      ui.busy(false);
+      ctx.busy(false);
       dispatch(displayInfo(errorText(describe(err))));
     };
     try {
@@ -94,8 +98,8 @@ function runBranch(branch: MenuBranch, identity: RunIdentity, ui: MenuUi, networ
 export function CallCalculationOnMenuOnline(branch: RequestBranch, identity: RunIdentity, ui: MenuUi): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!(await network().isConnected())) {
+      // Nothing of this run has opened a busy dialog yet, so none is closed here.
       if (identity.seq !== lastRun) return;
-      ui.busy(false);
       dispatch(displayInfo(NO_NETWORK_MESSAGE));
       return;
     }

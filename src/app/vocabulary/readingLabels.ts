@@ -43,7 +43,7 @@ export const en = {
     'Conquer enemies', 'Enemies', 'Problem from enemies',
     'Marital bliss', 'Marital bliss', 'Marital problems',
     'Avoids accident', 'Avoids accident', 'Chances of Accident',
-    'Fame', 'Fame', 'Name',
+    'Fame', 'Fame', 'Bad name',
     'Professional success', 'Profession', 'Professional problems',
     'Earnings', 'Earnings', 'Less earnings',
     'Savings', 'Savings', 'Expenses',

@@ -1,4 +1,5 @@
 // The payloads of the kundli table actions, taken from the kundli record (and the KP record) field by field.
+import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
@@ -6,24 +7,28 @@ import type {
   AshtakvargaPayload, AvakhadaPayload, BirthDetailPayload, FavorableGemsPayload, FriendshipPayload, JaiminiPayload, KPPlanetCuspPayload,
   PlanetHousePayload, SadeSatiPayload, ShadbalPayload, YogaKarakPayload,
 } from './actions';
+import type { SET_INITIAL_TRANSITDATETIME } from '../actions';
+import type { BhavaLists, DashaReply, PlanetLists } from '../dasha/types';
+
+/** The planet lists that the planet tables of both the summary and "Planet/House" read. */
+function planetLists(t: TevaVar) {
+  return { retro: t.Retro, combust: t.Combust, rasi: t.Rasi, deg: t.PlnDegree, nakshatra: t.Nakshatra };
+}
+
+function bhavaLists(t: TevaVar) {
+  return { BhavaStart: t.BhavaStart, BhavaMiddle: t.BhavaMiddle, BhavaStartRasi: t.BhavaStartRasi, BhavaMiddleRasi: t.BhavaMiddleRasi };
+}
 
 export function planetDegreeHousePayload(t: TevaVar): PlanetHousePayload {
   return {
-    retro: t.Retro,
-    combust: t.Combust,
-    rasi: t.Rasi,
-    deg: t.PlnDegree,
-    nakshatra: t.Nakshatra,
+    ...planetLists(t),
     charan: t.Charan,
     naklord: t.NxLord,
     placement: t.Placement,
     Lat: t.Lat,
     Distance: t.Distance,
     Speed: t.Speed,
-    BhavaStart: t.BhavaStart,
-    BhavaMiddle: t.BhavaMiddle,
-    BhavaStartRasi: t.BhavaStartRasi,
-    BhavaMiddleRasi: t.BhavaMiddleRasi,
+    ...bhavaLists(t),
   };
 }
 
@@ -172,4 +177,59 @@ export function yogaKarakPayload(t: TevaVar): YogaKarakPayload {
 
 export function favorablePointsPayload(t: TevaVar): { Favourable: unknown } {
   return { Favourable: t.Favourable };
+}
+
+/** Birth-place texts of person 1 that the transit wheel reads. */
+export interface TransitPlace {
+  Lat: string;
+  Long: string;
+  Zone: string;
+  TCor: string;
+}
+
+/** The transit wheel's set-up: the ayanamsa reference, the natal signs and longitudes, both house frames, the birth place. */
+export function transitPayload(t: TevaVar, place: TransitPlace): Parameters<typeof SET_INITIAL_TRANSITDATETIME>[0] {
+  return {
+    ayandate: t.Ayan_tDate,
+    speed: t.Ayan_tSpeed,
+    offset: t.Ayan_tOffset,
+    rasi: t.ChartArray[0]!,
+    lPlnDeg: t.PlnDegree,
+    chalit_BhavaStart: t.TransitChalit_lBhavaStart,
+    chalit_BhavaMiddle: t.TransitChalit_lBhavaMiddle,
+    cusp_BhavaStart: t.TransitCusp_lBhavaStart,
+    cusp_BhavaMiddle: t.TransitCusp_lBhavaMiddle,
+    latitude: place.Lat,
+    longitude: place.Long,
+    zone: place.Zone,
+    tcor: place.TCor,
+  };
+}
+
+/**
+ * Entries 0 to 12 of a planet list joined by ",", each number in its shortest round-trip form,
+ * as the dasha request sends the longitudes and signs.
+ */
+export function planetListText(list: readonly number[]): string {
+  return Array.from({ length: 13 }, (_, i) => String(list[i] ?? '')).join(',');
+}
+
+/** The planet and bhava lists of the kundli summary, taken from the stored record. */
+export function tevaPlanetsPayload(t: TevaVar): PlanetLists & BhavaLists {
+  return { ...planetLists(t), ...bhavaLists(t) };
+}
+
+/** The dasha fields of a first-level reply: level 2, first set, of the system asked for. */
+export function dashaReplyPayload(d: DasaVar, dob: string, dashaName: number): DashaReply {
+  return {
+    dob,
+    dashalevel: 2,
+    dashaname: dashaName,
+    nextset: 0,
+    TotN: d.TotN,
+    dashafillarray: d.DashaFillArray,
+    datearr: d.DateArr,
+    timearr: d.TimeArr,
+    PlanetDateArr: d.PlanetDates,
+  };
 }

@@ -3,10 +3,12 @@ import type { PageComponentProps } from '../../viewer/pageTable';
 import { DisplayAshtakvargaCharts } from './DisplayAshtakvargaCharts';
 import { DisplayAshtakvargaTable } from './DisplayAshtakvargaTable';
 import { DisplayCharts } from './DisplayCharts';
+import { DisplayTeva } from './DisplayTeva';
 
 /** The chart pages built so far, by page name. */
 export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {
   DisplayCharts,
   DisplayAshtakvargaCharts,
   DisplayAshtakvargaTable,
+  DisplayTeva,
 };

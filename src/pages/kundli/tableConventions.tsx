@@ -1,13 +1,14 @@
 // The drawing conventions every view of the result table page shares: vocabulary look-up, section
 // card, table title, column header row, data row, label row and reading heading, all at the sizes
 // chosen in the viewer.
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
+import { JaiminiChartNos } from '../charts/chartNumbers';
 
 /** A stored position: a whole number, or its decimal text. Anything else names no entry. */
 export function position(value: unknown): number | undefined {
@@ -118,4 +119,68 @@ export function LabelRow({ label, value, size, firstMargin = 2, testID }: { labe
 
 export function ReadingHeading({ text, size }: { text: string; size: number }) {
   return <Text style={[MyStyles.PredictionHeading, { fontSize: size, marginVertical: 5 }]}>{text}</Text>;
+}
+
+// ---- Reading texts ------------------------------------------------------------------------------
+
+export interface ReadingLook {
+  languageCode: number;
+  headerSize: number;
+  textSize: number;
+  lineHeight: number;
+}
+
+export function useReadingLook(): ReadingLook {
+  const languageCode = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
+  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
+  const lineHeight = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
+  return { languageCode, headerSize, textSize, lineHeight };
+}
+
+/** The reading text style: Hindi readings are drawn with the Devanagari face, at the reading size and line height. */
+export function readingTextStyle(look: Pick<ReadingLook, 'languageCode' | 'textSize' | 'lineHeight'>): TextStyle[] {
+  return [look.languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: look.textSize, lineHeight: look.lineHeight }];
+}
+
+/** A heading that comes from a reading reply rather than the vocabulary, so Hindi needs the Devanagari face. */
+export function replyHeadingStyle(languageCode: number): TextStyle {
+  return languageCode === 0 ? MyStyles.PredictionHeading : MyStyles.PredictionHeadingH;
+}
+
+/** A reading text exactly as the reply gave it. */
+export function ReadingText({ text, look, testID }: { text: string; look: ReadingLook; testID?: string }) {
+  return (
+    <Text style={readingTextStyle(look)} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** A heading taken from a reading reply, at the heading size with a margin of 5 above and below. */
+export function ReplyHeading({ text, look, testID }: { text: string; look: ReadingLook; testID?: string }) {
+  return (
+    <Text style={[replyHeadingStyle(look.languageCode), { fontSize: look.headerSize, marginVertical: 5 }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** One reading card: a vocabulary heading and the text. */
+export function ReadingCard({ heading, text, look, testID }: { heading: string; text: string; look: ReadingLook; testID?: string }) {
+  return (
+    <SectionCard testID={testID}>
+      <ReadingHeading text={heading} size={look.headerSize} />
+      <ReadingText text={text} look={look} />
+    </SectionCard>
+  );
+}
+
+// ---- Page state -----------------------------------------------------------------------------------
+
+/** The chart numbers the table page hands its chart views: the upagraha chart, then the arudha chart. */
+export const TablePageCharts = createContext<readonly number[]>(JaiminiChartNos);
+
+export function useTablePageCharts(): readonly number[] {
+  return useContext(TablePageCharts);
 }

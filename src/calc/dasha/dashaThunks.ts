@@ -1,0 +1,205 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { DasaVar } from '../../../engine/types/DasaVar';
+import type { TevaVar } from '../../../engine/types/TevaVar';
+import { clock } from '../../app/clock';
+import type { AppThunk, RootState } from '../../app/store';
+import { displayInfo } from '../../app/toast/actions';
+import type { BirthPerson } from '../../birth/types';
+import { getJson, runRequest, type RequestOutcome } from '../../platform/request';
+import { callCalcModule, type CalcOptions } from '../../services/calc';
+import { GetDasha } from '../../viewer/GlobalFunction';
+import { whole } from '../cells';
+import { tevaPlanetsPayload } from '../kundli/kundliPayloads';
+import { CALC_DASHA_RELOAD_TEVA, CALC_PLANETDEGREE_TEVA } from './actions';
+import type { DashaReply } from './types';
+
+// The dasha table's requests, for whichever page hosts the table, and the kundli summary's first load.
+
+/** The 18 values of a dasha request, in the order of the service's query keys. */
+export type DashaRequest = Parameters<typeof GetDasha>;
+
+/** What a line of the table asks for: the level shown after the reply and the two set switches sent. */
+export interface DashaClick {
+  level: number;
+  SettingType: 0 | 1;
+  NextSet: -1 | 0 | 1;
+}
+
+/** Line codes: 0 the first load, 1 the heading, 2 the start date, 3 the end date, 4..15 the sub-periods. */
+export function dashaClick(code: number, level: number): DashaClick {
+  if (code === 0) return { level: 2, SettingType: 1, NextSet: 0 };
+  if (code === 1) return { level: Math.max(1, level - 1), SettingType: 1, NextSet: 0 };
+  if (code === 2) return { level, SettingType: 0, NextSet: -1 };
+  if (code === 3) return { level, SettingType: 0, NextSet: 1 };
+  return { level: Math.min(5, level + 1), SettingType: 1, NextSet: 0 };
+}
+
+/** The paging fields the previous reply left, sent back with the next request. */
+export interface DashaPaging {
+  level: number;
+  planetDates: string;
+  totalN: number;
+  fill: string;
+}
+
+export const FIRST_LOAD_PAGING: DashaPaging = { level: 2, planetDates: '', totalN: 0, fill: '' };
+
+/** The first person's paging fields in the calculation store. */
+export function storedPaging(s: RootState): DashaPaging {
+  const l = s.calculatereducer.local;
+  return { level: l.DashaLevel, planetDates: l.PlanetDateArr, totalN: l.TotalN, fill: l.Dashafillarray };
+}
+
+export type DashaPerson = Pick<BirthPerson, 'TOB' | 'DOB' | 'Zone' | 'Long' | 'Lat'>;
+
+/** The planet record a request is computed from: longitudes and signs by body, ascendant to Pluto. */
+export interface DashaPlanets {
+  PlnDegree?: readonly unknown[];
+  Rasi?: readonly unknown[];
+}
+
+/** Entries 0..12 joined by ","; each number as the record holds it (shortest form that reads back the same). */
+export function planetText(list: readonly unknown[] | undefined, what: string): string {
+  const values = Array.isArray(list) ? list.slice(0, 13) : [];
+  if (values.length < 13 || !values.every((v) => typeof v === 'number' && Number.isFinite(v))) {
+    throw new Error(`The kundli record holds no ${what} of the 13 bodies`);
+  }
+  return values.map(String).join(',');
+}
+
+/** Today's date of the device as "DD/MM/YYYY". */
+export function dashaDateText(now: Date = clock.now()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(now.getDate())}/${p(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+/** Builds a host's request of a line; called inside the request, so a build failure reaches the toast. */
+export type DashaRequestBuilder = (code: number, click: DashaClick, paging: DashaPaging) => DashaRequest;
+
+/** The natal request of system `system` for a person and a planet record. */
+export function natalDashaRequest(person: DashaPerson, planets: DashaPlanets, system: number): DashaRequestBuilder {
+  return (code, click, paging) => [
+    person.TOB, person.DOB, click.SettingType, click.NextSet, paging.level, system, dashaDateText(),
+    planetText(planets.PlnDegree, 'longitudes'), planetText(planets.Rasi, 'signs'),
+    0, 0, person.Zone, person.Long, person.Lat,
+    paging.planetDates, paging.totalN, code, paging.fill,
+  ];
+}
+
+/** The `DasaVar` of a reply; anything else is a reply that cannot be read. */
+export function readDasaVar(record: unknown): DasaVar {
+  const d = (record as { DasaVar?: Partial<DasaVar> } | null | undefined)?.DasaVar;
+  const lists = d && [d.DashaFillArray, d.DateArr, d.TimeArr, d.PlanetDates];
+  if (!d || typeof d !== 'object' || whole(d.TotN) === undefined || !lists!.every(Array.isArray)) {
+    throw new Error('The dasha reply could not be read');
+  }
+  return d as DasaVar;
+}
+
+/** The dasha keys of a store action: the new level, the system and set switch sent, the reply's lists. */
+export function dashaPayload(dob: string, click: DashaClick, system: number, d: DasaVar): DashaReply {
+  return {
+    dob,
+    dashalevel: click.level,
+    dashaname: system,
+    nextset: click.NextSet,
+    TotN: d.TotN,
+    dashafillarray: d.DashaFillArray,
+    datearr: d.DateArr,
+    timearr: d.TimeArr,
+    PlanetDateArr: d.PlanetDates,
+  };
+}
+
+const firstElement = (reply: unknown): unknown => (Array.isArray(reply) ? reply[0] : undefined);
+
+/**
+ * One dasha calculation through the request helper (network check online, busy, time limit, error to
+ * the toast, late replies dropped): on the service online, in process through CalcModule offline.
+ */
+export function dashaCall<T>(build: () => DashaRequest, options: CalcOptions<T>): AppThunk<Promise<RequestOutcome<T>>> {
+  return (dispatch, getState) => {
+    const online = getState().contactusreducer.data.IsSoftwareInOnlineMode;
+    const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), ...request } = options;
+    return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) => {
+      const args = build();
+      const record = online ? firstElement(await getJson(GetDasha(...args), signal)) : await callCalcModule('GetDasha', args.map(String));
+      return read(record);
+    });
+  };
+}
+
+/** What a page hosting the dasha table gives it. */
+export interface DashaHost {
+  /** Requests of one host supersede each other; leaving the page cancels it. */
+  channel: string;
+  system: number;
+  /** The birth date a sub-period over at birth carries. */
+  dob: string;
+  request: DashaRequestBuilder;
+  paging(s: RootState): DashaPaging;
+  action(payload: DashaReply): UnknownAction;
+  /** The host's loading flag, when it shows one while a tap is answered. */
+  setLoading?(on: boolean): void;
+}
+
+/**
+ * A tap on a line of the dasha table: the set the line opens, from the level shown now. A failure
+ * leaves the table as it is (the toast tells it); only the reply of the latest tap is filed.
+ */
+export function CallOnRowClicked(host: DashaHost, code: number): AppThunk<Promise<RequestOutcome<DasaVar>>> {
+  return async (dispatch, getState) => {
+    const paging = host.paging(getState());
+    const click = dashaClick(code, paging.level);
+    const out = await dispatch(dashaCall(() => host.request(code, click, paging), { channel: host.channel, read: readDasaVar, busy: host.setLoading }));
+    if (out.status === 'ok') dispatch(host.action(dashaPayload(host.dob, click, host.system, out.value)));
+    return out;
+  };
+}
+
+// ---- The kundli summary --------------------------------------------------------------------------
+
+/** The summary's own first load and its dasha taps. */
+export const TEVA_CHANNEL = 'kundli-summary';
+
+/** The stored kundli record; a missing one reads as a record without lists. */
+function kundliRecord(s: RootState): TevaVar {
+  return (s.calculatereducer.data.TevaVariables[0]?.TevaVar ?? {}) as unknown as TevaVar;
+}
+
+/** The summary's dasha column: the first person's Vimshottari (the item has no system menu). */
+export function tevaDashaHost(s: RootState): DashaHost {
+  const person = s.freehororeducer.local.BirthDataArr.Person1;
+  const system = s.calculatereducer.local.OptSub;
+  return {
+    channel: TEVA_CHANNEL,
+    system,
+    dob: person.DOB,
+    request: natalDashaRequest(person, kundliRecord(s), system),
+    paging: storedPaging,
+    action: CALC_DASHA_RELOAD_TEVA,
+  };
+}
+
+/** A tap on the summary's dasha column; the page stays drawn while it is answered. */
+export function tevaDashaTap(code: number): AppThunk<Promise<RequestOutcome<DasaVar>>> {
+  return (dispatch, getState) => dispatch(CallOnRowClicked(tevaDashaHost(getState()), code));
+}
+
+/**
+ * The summary's first load: the dasha set running today, filed with the planet and bhava sections.
+ * When the dasha cannot be had the sections are filed with an empty dasha part, so the charts and
+ * tables still show; a reply the page no longer waits for files nothing.
+ */
+export function fetchTevaSummary(): AppThunk<Promise<RequestOutcome<DasaVar>>> {
+  return async (dispatch, getState) => {
+    const host = tevaDashaHost(getState());
+    const click = dashaClick(0, 2);
+    const out = await dispatch(dashaCall(() => host.request(0, click, FIRST_LOAD_PAGING), { channel: host.channel, read: readDasaVar }));
+    if (out.status === 'stale') return out;
+    const dasha: DashaReply =
+      out.status === 'ok' ? dashaPayload(host.dob, click, host.system, out.value) : { dob: host.dob, dashalevel: 2, dashaname: host.system, nextset: 0, TotN: 0 };
+    dispatch(CALC_PLANETDEGREE_TEVA({ ...tevaPlanetsPayload(kundliRecord(getState())), ...dasha }));
+    return out;
+  };
+}

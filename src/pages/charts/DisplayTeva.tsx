@@ -1,0 +1,150 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { GlobalColors } from '../../app/styles/GlobalColors';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import { fetchTevaSummary, TEVA_CHANNEL, tevaDashaTap } from '../../calc/dasha/dashaThunks';
+import type { BhavaChalitRow } from '../../calc/kundli/types';
+import type { SummaryPlanetRow } from '../../calc/dasha/types';
+import { cancelChannel } from '../../platform/request';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, type Column } from '../kundli/tableConventions';
+import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
+import { ChartNoIndexArr } from './chartNumbers';
+import { kundliList } from './DisplayCharts';
+import { HoroChart } from './HoroChart';
+import type { ChartValue } from './layoutChart';
+
+// The kundli summary: Lagna-Chalit chart, planet table beside the dasha running today, navamsa chart
+// and bhava table. The page asks for its dasha set itself when it opens.
+
+type ChartLists = readonly (readonly ChartValue[] | undefined)[];
+
+const LAGNA_CHALIT_POSITION = 0;
+const NAVAMSA_POSITION = 12;
+const PLANET_WEIGHTS = [0.2, 0.05, 0.05, 0.2, 0.3, 0.2];
+const CHALIT_TITLE_WEIGHTS = [0.2, 0.4, 0.4];
+const CHALIT_WEIGHTS = [0.2, 0.15, 0.25, 0.15, 0.25];
+
+const listAt = (lists: ChartLists | undefined, i: number): readonly ChartValue[] => (Array.isArray(lists?.[i]) ? lists[i]! : []);
+
+function SummaryChart({ position }: { position: number }) {
+  const row = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged.AstroChartTypeNm[position]);
+  const charts = useAppSelector((s) => kundliList<ChartLists>(s, 'ChartArray'));
+  const bhava = useAppSelector((s) => kundliList<ChartLists>(s, 'LPlanetBhavaRashi'));
+  const cusps = useAppSelector((s) => kundliList<ChartLists>(s, 'tempCUSPRASI'));
+  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
+  const t = row?.tagid ?? position;
+  return (
+    <SectionCard testID={`teva-chart-${t}`}>
+      <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize }]}>{row?.name ?? ''}</Text>
+      <HoroChart
+        ChartNo={ChartNoIndexArr[t] ?? 0}
+        ctype={ctype}
+        tRasi={listAt(charts, t)}
+        LPlanetBhavaRashi={listAt(bhava, t)}
+        lCUSPRASI={listAt(cusps, t)}
+        widthPercent={90}
+        heightPercent={40}
+        _FontSize={16}
+        color={GlobalColors.PureBlack}
+        _planetColors={GlobalColors.PlanetColors}
+        _houseColors={GlobalColors.HouseColors}
+      />
+    </SectionCard>
+  );
+}
+
+const selectSections = (s: RootState) => s.calculatereducer.local.CalculatedVariablesTeva;
+
+/** The page body: the four sections, or nothing while the store holds fewer than the three summary sections. */
+export function CallTeva() {
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector(selectSections);
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
+  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
+  if (sections.length < 3) return <View testID="teva-empty" />;
+  const planets = sectionRows<SummaryPlanetRow>(sections, 0, 'PlanetDeg');
+  const houses = sectionRows<BhavaChalitRow>(sections, 2, 'Chalit');
+  const names: DashaNames = { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm1, signs: terms.lRasi, balanceUnits: terms.tDasha };
+  const planetColumns: Column[] = PLANET_WEIGHTS.map((weight, i) => ({ text: pick(terms.lPlnDegStr, i), weight }));
+  const chalitColumns: Column[] = CHALIT_TITLE_WEIGHTS.map((weight, i) => ({ text: pick(terms.tBhavaChalitDegree, i), weight }));
+  return (
+    <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID="display-teva">
+      <SummaryChart position={LAGNA_CHALIT_POSITION} />
+      <SectionCard testID="teva-planets-dasha">
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 7 }} testID="teva-planets">
+            <TableTitle text={pick(terms.PlanetDegStr, 0)} size={fontSize} below={4} />
+            <HeaderRow columns={planetColumns} size={fontSize} />
+            {planets.map((row, i) => {
+              const texts = [
+                pick(terms.lPlanetNm3, row.PlanetName),
+                pick(terms.lRetro, row.Retro),
+                pick(terms.lCombust, row.Combust),
+                pick(terms.lRasi3, row.Rasi),
+                shown(row.Degree),
+                pick(terms.lNakshatraNm3, row.Nak),
+              ];
+              return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: PLANET_WEIGHTS[c]! }))} size={fontSize} testID={`teva-planet-${i}`} />;
+            })}
+          </View>
+          <View style={{ flex: 4 }} testID="teva-dasha">
+            <TableTitle text={terms.DasaOptNm[0]?.name ?? ''} size={fontSize} below={4} />
+            <CallDasha
+              record={dashaRecordAt(sections, 1)}
+              names={names}
+              packageType={packageType}
+              fontSize={fontSize}
+              onRowClicked={(code) => void dispatch(tevaDashaTap(code))}
+              compact
+            />
+          </View>
+        </View>
+      </SectionCard>
+      <SummaryChart position={NAVAMSA_POSITION} />
+      <SectionCard testID="teva-chalit">
+        <TableTitle text={pick(terms.PlanetDegStr, 2)} size={headerSize} />
+        <HeaderRow columns={chalitColumns} size={fontSize} />
+        {houses.map((row, i) => {
+          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: CHALIT_WEIGHTS[c]! }))} size={fontSize} testID={`teva-chalit-${i}`} />;
+        })}
+      </SectionCard>
+    </ScrollView>
+  );
+}
+
+/** The kundli summary page: "Loading Teva.." until its own first load has ended or the sections arrive. */
+export function DisplayTeva() {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const sections = useAppSelector(selectSections);
+  const atOpen = useRef(sections);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(fetchTevaSummary()).finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+      // A reply that lands after the page is left files nothing.
+      cancelChannel(TEVA_CHANNEL);
+    };
+  }, [dispatch]);
+
+  // Sections filed by the viewer's own request end the wait as well.
+  const arrived = sections !== atOpen.current && sections.length >= 3;
+  if (loading && !arrived) {
+    return (
+      <View style={[MyStyles.wrapper, { alignItems: 'center', justifyContent: 'center', padding: 20 }]} testID="teva-loading">
+        <Text style={MyStyles.creatingHoroText}>Loading Teva..</Text>
+        <ActivityIndicator size="large" color={GlobalColors.Orange} />
+      </View>
+    );
+  }
+  return <CallTeva />;
+}
