@@ -16,6 +16,9 @@ export interface PageComponentProps {
 /** Page components by page name, as one family of pages provides them. */
 export type PageList = Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>>;
 
+/** Table-page views by name, as one family of readings provides them. */
+export type ViewList = Readonly<Partial<Record<string, ComponentType>>>;
+
 export interface PageRow {
   flag: PageFlag;
   /** The page component's name. */

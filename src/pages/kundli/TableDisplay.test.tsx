@@ -9,7 +9,8 @@ import { viewerStore } from '../../viewer/viewer.testkit';
 import type { CalculationRecord } from '../../calc/types';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { useAppSelector } from '../../app/store';
-import { numerologyPayload, TableDisplay, tableViewName } from './TableDisplay';
+import { numerologyPayload } from '../../calc/lalkitabNumerology/numerologyThunks';
+import { TableDisplay, tableViewName } from './TableDisplay';
 import { ReadingCard, ReadingText, ReplyHeading, useReadingLook, useTablePageCharts } from './tableConventions';
 
 function mount(pkg: number, optMain: number, filled: boolean) {

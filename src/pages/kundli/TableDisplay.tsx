@@ -1,23 +1,16 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store';
-import { PACKAGE } from '../../calc/types';
-import { CALC_RADICALNO } from '../../calc/lalkitabNumerology/actions';
-import type { NumerologyPayload } from '../../calc/lalkitabNumerology/types';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { fillNumerologyTable } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { JaiminiChartNos } from '../charts/chartNumbers';
-import { CallAvakhadaDisplay } from './CallAvakhadaDisplay';
-import { CallBirthdetails } from './CallBirthdetails';
-import { CallFavorablePoints } from './CallFavorablePoints';
-import { CallFriendship } from './CallFriendship';
-import { CallJaimini } from './CallJaimini';
-import { CallPlanetDegDisplay } from './CallPlanetDegDisplay';
-import { CallRemedies } from './CallRemedies';
-import { CallSadeSati } from './CallSadeSati';
-import { CallShadbal } from './CallShadbal';
-import { CallYogaKarak } from './CallYogaKarak';
+import { LALKITAB_TABLE_VIEWS } from '../lalkitab/lalkitabTableViews';
+import { MATCHING_TABLE_VIEWS } from '../matching/matchingTableViews';
+import { NUMEROLOGY_TABLE_VIEWS } from '../numerology/numerologyTableViews';
+import type { ViewList } from '../../viewer/pageTable';
+import { KUNDLI_TABLE_VIEWS } from './kundliTableViews';
+import { READING_VIEWS } from './readingViews';
 import { TablePageCharts } from './tableConventions';
 
 /** The view of each table item, by package and menu tag. */
@@ -48,18 +41,9 @@ export const TABLE_ROUTES: Readonly<Record<number, Readonly<Record<number, strin
   2: { 2: 'CallAshtakootChartDisplay', 3: 'CallMatchingPrediction', 6: 'CallMatchingKootPrediction', 7: 'CallMatchingGanaPrediction' },
 };
 
-/** The views built so far, by name. */
-const TABLE_VIEWS: Readonly<Partial<Record<string, ComponentType>>> = {
-  CallPlanetDegDisplay,
-  CallAvakhadaDisplay,
-  CallBirthdetails,
-  CallFavorablePoints,
-  CallFriendship,
-  CallRemedies,
-  CallYogaKarak,
-  CallShadbal,
-  CallSadeSati,
-  CallJaimini,
+/** The views built so far, by name, one list per family of readings. */
+const TABLE_VIEWS: ViewList = {
+  ...KUNDLI_TABLE_VIEWS, ...READING_VIEWS, ...NUMEROLOGY_TABLE_VIEWS, ...LALKITAB_TABLE_VIEWS, ...MATCHING_TABLE_VIEWS,
 };
 
 /** The view name `CallTableDisplay` picks, or undefined where the item has none. */
@@ -72,29 +56,6 @@ export function CallTableDisplay({ packageType, optMain }: { packageType: number
   const name = tableViewName(packageType, optMain);
   const View_ = name ? TABLE_VIEWS[name] : undefined;
   return View_ ? <View_ /> : null;
-}
-
-/** The numerology table's record, taken from the stored `NumerologyVar` field by field. */
-export function numerologyPayload(n: NumerologyVar): NumerologyPayload {
-  const { radicalno, luckyno, naamank, FriendlyNo, EvilNo, NeutralNo, FavDays, FavMonths, NumFavDates, OtherFavStone } = n;
-  const { NaamankArr, NaamankTotal, nBest, nWorst, nGood, nBad } = n;
-  return {
-    radicalno, luckyno, naamank, FriendlyNo, EvilNo, NeutralNo, ShubhYearsArr: n.ShubhYears, ShubhAgeArr: n.ShubhAge,
-    FavDays, FavMonths, NumFavDates, OtherFavStone, NaamankArr, NaamankTotal, nBest, nWorst, nGood, nBad,
-  };
-}
-
-/**
- * The page's one action: the numerology reading opens on its table without the viewer deriving it,
- * so the page fills it when it first mounts. Other readings, or no numerology record yet, do nothing.
- */
-export function fillNumerologyTable(): AppThunk {
-  return (dispatch, getState) => {
-    const s = getState().calculatereducer;
-    if (s.local.gPackageType !== PACKAGE.numerology) return;
-    const n = s.data.TevaVariables[0]?.NumerologyVar;
-    if (n) dispatch(CALC_RADICALNO(numerologyPayload(n as unknown as NumerologyVar)));
-  };
 }
 
 /** The result viewer's page of table and reading items. */
