@@ -1,4 +1,5 @@
 import type { PageList } from '../../viewer/pageTable';
+import { TablePackView } from './TablePackView';
 
-/** The reference tables pack's page built so far, by page name. */
-export const TABLE_PACK_PAGES: PageList = {};
+/** The reference tables pack's page, by page name. */
+export const TABLE_PACK_PAGES: PageList = { TablePackView };

@@ -1,0 +1,182 @@
+// The "Festivals" and "Miscellaneous Festivals" groups: where the festivals of each calendar fall.
+import React from 'react';
+import { View } from 'react-native';
+import { TableSection, TitleBand, word, type Row, type TableKit, rowsOf } from './tableKit';
+
+export const FESTIVAL_KEYS = [
+  'HinduJayantiDate', 'HinduJayantiTithi', 'HinduFestivalsDates', 'HinduFestivalsTithi', 'HinduFestivalMonth', 'HinduFestivalEkadashi',
+  'MuslimFestivals', 'SikhFestivalsDate', 'SikhFestivalsTithi', 'ChristianFestivals',
+] as const;
+export const MISC_FESTIVAL_KEYS = ['JainFestivals', 'ParasiFestivals', 'JewishFestivals', 'JKFestivals', 'SaurFestivals', 'MiscFestivals'] as const;
+
+type Fest = TableKit['fest'];
+
+/** "DD,M" as the day as written and the short month name: "07 May". */
+export function dateText(fest: Fest, code: unknown): string {
+  const [day, month] = String(code ?? '').split(',');
+  if (!day || month === undefined) return '';
+  return `${day} ${word(fest, 'AstroMonthNm3', month.trim())}`;
+}
+
+/** The paksha letter and the tithi number: "S15", "K8". */
+export function tithiText(fest: Fest, paksha: unknown, tithi: unknown): string {
+  const n = parseInt(String(tithi ?? ''), 10);
+  return `${word(fest, 'TablesPakshaNm', paksha)}${Number.isNaN(n) ? '' : n}`;
+}
+
+/** A festival by tithi: "name,month,paksha,tithi[,remark]" as its four cells. */
+export function tithiFestivalCells(fest: Fest, entry: string): string[] {
+  const f = entry.split(',');
+  return [f[0] ?? '', word(fest, 'DBMahNm3', f[1]), tithiText(fest, f[2], f[3]), f.length === 5 ? f[4] : ''];
+}
+
+/**
+ * The remark the tithi festivals give a day decided at moonrise ("Moonrise", "चन्द्रोदय"): the first
+ * monthly vrat, Sankashti, is the dark chaturthi in force at moonrise.
+ */
+export function moonriseRemark(fest: Fest): string {
+  const rules = fest.FestivalRuleTable.TablesTithiFestivals;
+  const i = rules.findIndex((r) => r.time === 'moonrise');
+  return i < 0 ? '' : tithiFestivalCells(fest, word(fest, 'TablesTithiFestivals', i))[3];
+}
+
+interface Pair {
+  testID: string;
+  heading: string;
+  columns: string[];
+  shares: number[];
+  rows: Row[];
+  cells: (r: Row) => string[];
+}
+
+function Sections({ kit, list }: { kit: TableKit; list: Pair[] }) {
+  return (
+    <>
+      {list.map((s) => (
+        <TableSection
+          key={s.testID}
+          testID={s.testID}
+          size={kit.fontSize}
+          headerSize={kit.headerSize}
+          heading={s.heading}
+          columns={s.columns}
+          shares={s.shares}
+          rows={s.rows.map(s.cells)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Name and a second text of the vocabulary, both by row number. */
+const byNo = (fest: Fest, names: string, texts: string) => (r: Row) => [word(fest, names, r.No), word(fest, texts, r.No)];
+/** Name by row number, then the lunar month and the tithi of the row. */
+const lunar = (fest: Fest, names: string) => (r: Row) => [word(fest, names, r.No), word(fest, 'DBMahNm3', r.Mah), tithiText(fest, r.Paksha, r.Tithi)];
+
+export function FestivalTables({ kit }: { kit: TableKit }) {
+  const { fest, headerSize } = kit;
+  const w = (key: string, i: number) => word(fest, key, i);
+  const rows = (at: number) => rowsOf(kit, at, FESTIVAL_KEYS[at]);
+  const date = w('lRahuKaal', 0);
+  const month = w('Headings', 6);
+  const tithi = w('Headings', 4);
+  const festival = w('TablesRemark', 1);
+  const jayanti = w('TablesRemark', 0);
+  const band = (i: number, first = false) => <TitleBand text={w('TablesCastNm', i)} first={first} size={headerSize} />;
+  const tithiFestivals = (fest as unknown as { TablesTithiFestivals?: string[] }).TablesTithiFestivals ?? [];
+  const note = moonriseRemark(fest);
+  return (
+    <View testID="tables-festivals">
+      {band(0, true)}
+      <Sections
+        kit={kit}
+        list={[
+          { testID: 'HinduJayantiDate', heading: w('TablesHinduParvNm', 0), columns: [jayanti, date], shares: [0.6, 0.4], rows: rows(0), cells: (r) => [w('TablesDateJayanti', Number(r.No)), dateText(fest, word(fest, 'TablesJayantiDates', r.No))] },
+          { testID: 'HinduJayantiTithi', heading: w('TablesHinduParvNm', 1), columns: [jayanti, month, tithi], shares: [0.6, 0.2, 0.2], rows: rows(1), cells: lunar(fest, 'TablesTithiJayanti') },
+          { testID: 'HinduFestivalsDates', heading: w('TablesHinduParvNm', 2), columns: [festival, date], shares: [0.6, 0.4], rows: rows(2), cells: (r) => [w('TablesDateFestivals', Number(r.No)), dateText(fest, r.Date)] },
+          {
+            testID: 'HinduFestivalsTithi',
+            heading: w('TablesHinduParvNm', 3),
+            columns: [festival, month, tithi, w('TablesRemark', 2)],
+            shares: [0.55, 0.13, 0.12, 0.2],
+            rows: rows(3),
+            cells: (r) => tithiFestivalCells(fest, tithiFestivals[Number(r.No)] ?? ''),
+          },
+          {
+            testID: 'HinduFestivalMonth',
+            heading: w('TablesHinduParvNm', 4),
+            columns: [festival, tithi],
+            shares: [0.6, 0.4],
+            rows: rows(4),
+            cells: (r) => [w('TablesMonthlyFestNm', Number(r.No)), `${tithiText(fest, r.Paksha, r.Tithi)}${Number(r.No) === 0 ? `(${note})` : ''}`],
+          },
+        ]}
+      />
+      <TableSection
+        testID="HinduFestivalEkadashi"
+        size={kit.fontSize}
+        headerSize={headerSize}
+        heading={w('TablesHinduParvNm', 5)}
+        columns={[w('TablesRemark', 3), month, { text: w('Headings', 5), align: 'center' }]}
+        shares={[0.6, 0.25, 0.15]}
+        rows={rows(5).map((r) => [w('TablesEkadashiNm', Number(r.No)), word(fest, 'lMahNm', r.Mah), { text: word(fest, 'TablesPakshaNm', r.Paksha), align: 'center' }])}
+      />
+      {band(3)}
+      <TableSection
+        testID="MuslimFestivals"
+        size={kit.fontSize}
+        headerSize={headerSize}
+        heading={[]}
+        columns={[festival, date]}
+        shares={[0.4, 0.6]}
+        rows={rows(6).map(byNo(fest, 'TablesMuslimFestNm', 'TablesMustimTithiNm'))}
+      />
+      {band(2)}
+      <Sections
+        kit={kit}
+        list={[
+          { testID: 'SikhFestivalsDate', heading: w('TablesSikhParvNm', 0), columns: [festival, date], shares: [0.6, 0.4], rows: rows(7), cells: (r) => [w('TablesSikhFestDate', Number(r.No)), dateText(fest, r.Date)] },
+          { testID: 'SikhFestivalsTithi', heading: w('TablesSikhParvNm', 1), columns: [festival, month, tithi], shares: [0.6, 0.2, 0.2], rows: rows(8), cells: lunar(fest, 'TablesSikhFestTithi') },
+        ]}
+      />
+      {band(4)}
+      <Sections
+        kit={kit}
+        list={[
+          { testID: 'ChristianFestivals', heading: w('TablesSikhParvNm', 0), columns: [festival, date], shares: [0.4, 0.6], rows: rows(9), cells: byNo(fest, 'TablesChristianFestNm', 'TablesCristianTithiNm') },
+        ]}
+      />
+    </View>
+  );
+}
+
+export function MiscFestivalTables({ kit }: { kit: TableKit }) {
+  const { fest } = kit;
+  const w = (key: string, i: number) => word(fest, key, i);
+  const rows = (at: number) => rowsOf(kit, at, MISC_FESTIVAL_KEYS[at]);
+  const festival = w('TablesRemark', 1);
+  const date = w('lRahuKaal', 0);
+  const pair = (at: number, cast: number, names: string, texts: string, nameShare: number): Pair => ({
+    testID: MISC_FESTIVAL_KEYS[at],
+    heading: w('TablesCastNm', cast),
+    columns: [festival, date],
+    shares: [nameShare, 1 - nameShare],
+    rows: rows(at),
+    cells: byNo(fest, names, texts),
+  });
+  return (
+    <View testID="tables-misc-festivals">
+      <Sections
+        kit={kit}
+        list={[
+          { testID: 'JainFestivals', heading: w('TablesCastNm', 1), columns: [festival, w('Headings', 6), w('Headings', 4)], shares: [0.6, 0.2, 0.2], rows: rows(0), cells: lunar(fest, 'TablesJainFestNm') },
+          pair(1, 5, 'TablesParsiFestNm', 'TablesParsiTithiNm', 0.6),
+          pair(2, 6, 'TablesJewishFestNm', 'TablesJewishTithiNm', 0.6),
+          pair(3, 7, 'TablesJKFestNm', 'TablesJkTithiNm', 0.6),
+          pair(4, 8, 'TablesSaurFestNm', 'TablesSaurTithiNm', 0.4),
+          pair(5, 9, 'TablesMiscFestNm', 'TablesMiscTithiNm', 0.4),
+        ]}
+      />
+    </View>
+  );
+}
