@@ -24,6 +24,7 @@ import { defineAccountMethods } from './rest/account/defineAccountMethods';
 import { defineProfileMethods } from './rest/account/defineProfileMethods';
 import { defineBankMethods } from './rest/bank/defineBankMethods';
 import { defineConsultMethods } from './rest/consult/defineConsultMethods';
+import { defineContentService } from './rest/content/defineContentService';
 import { defineReportMethods } from './rest/reports/defineReportMethods';
 import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
@@ -116,6 +117,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineShopMethods(rest);
   defineBirthMethods(rest, { throttle, searchesPerMinute: citySearchesPerMinute ?? limits.citySearchesPerMinute });
   definePanchangService(services);
+  defineContentService(app, services, db);
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
   defineAccountMethods(rest, accounts);
   defineProfileMethods(rest, accounts);

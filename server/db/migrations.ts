@@ -3,6 +3,7 @@ import { generatedId, MOMENT } from './dialect';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
+import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
 import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
 
 export interface Migration {
@@ -197,6 +198,13 @@ export const migrations: Migration[] = [
         .addColumn('expires_at', MOMENT, (c) => c.notNull())
         .execute();
       await db.schema.createIndex('worksheet_tickets_expires').on('worksheet_tickets').column('expires_at').execute();
+    },
+  },
+  {
+    name: '050_articles',
+    async up(db) {
+      await createArticlesTable(db);
+      await seedArticles(db);
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { BirthTables } from '../rest/birth/birthTables';
+import type { ArticleTables } from '../rest/content/articleTables';
 import type { ReportTables } from '../rest/reports/reportTables';
 import type { ShopTables } from './shopSchema';
 import type { Generated } from 'kysely';
@@ -96,7 +97,7 @@ interface WorksheetTicketsTable {
   expires_at: number;
 }
 
-export interface Database extends ShopTables, BirthTables, ReportTables {
+export interface Database extends ShopTables, BirthTables, ReportTables, ArticleTables {
   throttle: ThrottleTable;
   worksheet_tickets: WorksheetTicketsTable;
   number_claims: NumberClaimsTable;

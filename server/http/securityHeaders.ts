@@ -23,6 +23,13 @@ export const CSP_DIRECTIVES: Record<string, string[]> = {
   formAction: ["'self'"],
 };
 
+/**
+ * The reader's sandboxed frame has an opaque origin: the article pictures and the app's bundled font
+ * faces it shows would be blocked there by the same-origin resource policy (and fonts need CORS).
+ * Both are public files and may be read from any origin.
+ */
+const FRAME_FILES = /^\/(?:grahvani\/images\/articles\/[^/?]+|assets\/[^/?]+\.woff2)(?:\?|$)/;
+
 /** CSP, nosniff, no framing, no referrer; HSTS only when the server is reached through HTTPS. */
 export function registerSecurityHeaders(app: FastifyInstance, { behindHttps }: { behindHttps: boolean }): void {
   app.register(fastifyHelmet, {
@@ -34,5 +41,10 @@ export function registerSecurityHeaders(app: FastifyInstance, { behindHttps }: {
     referrerPolicy: { policy: 'no-referrer' },
     strictTransportSecurity: behindHttps ? { maxAge: 31536000, includeSubDomains: true } : false,
     crossOriginEmbedderPolicy: false,
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (!FRAME_FILES.test(request.url)) return;
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (request.url.startsWith('/assets/')) reply.header('Access-Control-Allow-Origin', '*');
   });
 }

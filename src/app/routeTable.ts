@@ -38,6 +38,7 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes),
   ...routeGroup(BIRTH_ROUTES, async () => (await import('../birth/screens/BirthRoutes')).BirthRoutes),
   ...routeGroup(['MantraHomePage', 'MantraListScreen', 'PlayMantra'], async () => (await import('../content/mantra/screens/MantraRoutes')).MantraRoutes),
+  ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),
   ...routeGroup(['MainScreen'], async () => {
     const { MainScreen } = await import('../viewer/MainScreen');
     return { MainScreen };

@@ -148,17 +148,40 @@ describe('sort, search and bookmark view', () => {
     expect(s.data.Articles.map((a) => a.ArticleName)).toEqual(names);
   });
 
-  it('a search narrows the shown rows and never widens them again by itself', () => {
+  it('a search narrows the rows of the tag, widens again when letters are deleted, and an empty text gives them all back', () => {
     let s = reducer(loaded(), SEARCH_ARTICLES({ value: 'for' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: 'fo' }));
+    s = reducer(s, SEARCH_ARTICLES({ value: 'for w' }));
+    expect(ids(s.local.FilterArticles)).toEqual([102]);
+    s = reducer(s, SEARCH_ARTICLES({ value: 'for' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
     s = reducer(s, SEARCH_ARTICLES({ value: '' }));
-    expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
+    expect(ids(s.local.FilterArticles)).toEqual([101, 102, 104]);
+    // Plain, case-sensitive: "neem" does not find "Neem".
     s = reducer(s, SEARCH_ARTICLES({ value: 'neem' }));
     expect(ids(s.local.FilterArticles)).toEqual([]);
     s = reducer(s, CHANGE_FILTER_ID({ filterid: 57 }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102, 104]);
+  });
+
+  it('a search in the bookmark view looks only at the bookmarked rows', () => {
+    let s = reducer(loaded(), SETBOOKMARK({ articleid: 104 }));
+    s = reducer(s, SETBOOKMARK({ articleid: 102 }));
+    s = reducer(s, SHOW_BOOKMARK({}));
+    s = reducer(s, SEARCH_ARTICLES({ value: 'A coin' }));
+    expect(ids(s.local.FilterArticles)).toEqual([102]);
+    s = reducer(s, SEARCH_ARTICLES({ value: '' }));
+    expect(ids(s.local.FilterArticles)).toEqual([102, 104]);
+  });
+
+  it('after a sort the search keeps the sorted order, also when it widens', () => {
+    let s = reducer(loaded(), CHANGE_SORTTYPE({ sorttype: 1 }));
+    s = reducer(s, SEARCH_ARTICLES({ value: 'e' }));
+    expect(ids(s.local.FilterArticles)).toEqual([104, 101, 102]);
+    s = reducer(s, SEARCH_ARTICLES({ value: 'for' }));
+    expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
+    s = reducer(s, SEARCH_ARTICLES({ value: '' }));
+    expect(ids(s.local.FilterArticles)).toEqual([104, 101, 102]);
   });
 
   it('SEARCH shows and hides the search field', () => {

@@ -101,6 +101,14 @@ function withTag(articles: readonly Draft<ArticleRecord>[], tag: number): Draft<
   return articles.filter((article) => carriesTag(article, tag));
 }
 
+/** The rows the page shows before any search: the bookmarked articles in the bookmark view, else those of the tag; in the current order. */
+function baseRows(state: Draft<ArticlesState>): Draft<ArticleRecord>[] {
+  const { data, local } = state;
+  return local.ShowBookmark
+    ? data.Articles.filter((article) => data.Bookmarks.includes(wholeNumber(article.ArticleID)))
+    : withTag(data.Articles, local.FilterId);
+}
+
 function setLanguage(local: Local, language: 0 | 1, globals: ArticlesState['GlobalVars']): void {
   local.LanguageCode = language;
   local.SortArr = ArticleLists.SortBy[language].SortArr;
@@ -155,16 +163,14 @@ export const reducer = createReducer(reducerInitialState, (builder) =>
       state.local.Search = state.local.Search === 1 ? 0 : 1;
     })
     .addMatcher(SEARCH_ARTICLES.match, (state, action) => {
+      // The whole text filters the rows of the tag or of the bookmark view afresh, so deleting a letter widens again.
       const { value } = action;
-      if (!value) return;
-      state.local.FilterArticles = state.local.FilterArticles.filter((article) => String(article.ShortDesc).includes(value));
+      const base = baseRows(state);
+      state.local.FilterArticles = value ? base.filter((article) => String(article.ShortDesc).includes(value)) : base;
     })
     .addMatcher(SHOW_BOOKMARK.match, (state) => {
-      const { data, local } = state;
-      local.ShowBookmark = !local.ShowBookmark;
-      local.FilterArticles = local.ShowBookmark
-        ? data.Articles.filter((article) => data.Bookmarks.includes(wholeNumber(article.ArticleID)))
-        : withTag(data.Articles, local.FilterId);
+      state.local.ShowBookmark = !state.local.ShowBookmark;
+      state.local.FilterArticles = baseRows(state);
     })
     .addMatcher(FILTERLISTVISIBLE.match, (state, action) => {
       state.local.FilterListModalVisible = action.listmodalVisible;

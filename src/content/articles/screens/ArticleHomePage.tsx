@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import type { ScreenProps } from '../../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { GlobalStyles, pressColor } from '../../../app/styles/GlobalStyles';
+import { APP_TITLE } from '../../../app/vocabulary/appTitles';
+import { SET_ARTICLEID } from '../actions';
+import { articleHeaderIcon } from '../articleStyles';
+import { ArticleFrame } from './ArticleFrame';
+
+/** The tiles in reading order, two to a row: the category id and its title index. */
+export const CATEGORY_TILES: readonly (readonly [category: number, headerIndex: number])[] = [
+  [57, 1], [51, 2], [3, 3], [66, 4], [40, 5], [1, 6], [30, 7], [4, 8], [5, 9], [6, 10],
+];
+
+/** The ten article categories; a tile chooses its category and opens the list. */
+export function ArticleHomePage({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
+  const { height } = useWindowDimensions();
+  const rows = [0, 2, 4, 6, 8].map((i) => CATEGORY_TILES.slice(i, i + 2));
+  const open = (category: number, headerindex: number) => {
+    dispatch(SET_ARTICLEID({ articleid: category, headerindex }));
+    navigation.navigate('MainPageListView');
+  };
+  return (
+    <ArticleFrame navigation={navigation} parent="HomePage" title={texts.AppTitlesOnLanguage[APP_TITLE.tipsToLearn] ?? ''} languageMenu testID="article-home">
+      <ScrollView>
+        {rows.map((row, i) => (
+          <View key={i} style={{ flexDirection: 'row', height: height * 0.13, borderTopWidth: i ? 1 : 0, borderColor: '#e3e3e3' }}>
+            {row.map(([category, index], j) => (
+              <Pressable
+                key={category}
+                onPress={() => open(category, index)}
+                accessibilityRole="button"
+                testID={`article-category-${category}`}
+                style={({ pressed }) => [
+                  { flex: 1, alignItems: 'center', justifyContent: 'center', borderLeftWidth: j ? 1 : 0, borderColor: '#e3e3e3' },
+                  pressed && { backgroundColor: pressColor.cardColor },
+                ]}
+              >
+                <Image source={GlobalStyles.Iconlogo[articleHeaderIcon(index)!] as ImageSourcePropType} style={{ width: 44, height: 44 }} />
+                <Text style={{ marginTop: 6, fontSize: 14, color: '#333', textAlign: 'center' }}>{texts.ArticlesTitlesOnLanguage[index]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </ArticleFrame>
+  );
+}
