@@ -3,6 +3,8 @@ import type { PageComponentProps } from '../../viewer/pageTable';
 import { DisplayAshtakvargaCharts } from './DisplayAshtakvargaCharts';
 import { DisplayAshtakvargaTable } from './DisplayAshtakvargaTable';
 import { DisplayCharts } from './DisplayCharts';
+import { DisplayDasha } from './DisplayDasha';
+import { DisplayKPSystem } from './DisplayKPSystem';
 import { DisplayTeva } from './DisplayTeva';
 
 /** The chart pages built so far, by page name. */
@@ -10,5 +12,7 @@ export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComp
   DisplayCharts,
   DisplayAshtakvargaCharts,
   DisplayAshtakvargaTable,
+  DisplayDasha,
+  DisplayKPSystem,
   DisplayTeva,
 };
