@@ -1,0 +1,5 @@
+import type { PlanetPlacementTexts } from '../corpus';
+import { inHouse } from './planetsInHouse';
+import { inSign } from './planetsInSign';
+
+export const planets: PlanetPlacementTexts = { inHouse, inSign };
