@@ -13,16 +13,16 @@ function logOf(form: ReplyForm): string[] {
 
 describe('OnKPReply', () => {
   it.each([
-    ['web', ['busy false', 'SET_KPNO', 'CALC_KPPLANETCUSP']],
+    ['web', ['busy false', 'CALC_KPPLANETCUSP']],
     ['native', ['CALC_KPPLANETCUSP', 'busy false']],
   ] as const)('the %s form does, in order, %j', (form, expected) => {
     expect(logOf(form)).toEqual(expected);
   });
 
-  it('the web form puts the stored KP number back to 0', () => {
-    const sent: unknown[] = [];
-    OnKPReply('web', KP, { dispatch: (a) => sent.push(a), busy: () => undefined });
-    expect(sent[0]).toEqual({ type: 'SET_KPNO', no: 0 });
+  it.each(['web', 'native'] as const)('the %s form leaves the stored KP number alone', (form) => {
+    const sent: Array<{ type: string }> = [];
+    OnKPReply(form, KP, { dispatch: (a) => sent.push(a), busy: () => undefined });
+    expect(sent.map((a) => a.type)).not.toContain('SET_KPNO');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { KPSystemVar } from '../../engine/types/KPSystemVar';
-import { CALC_KPPLANETCUSP, SET_KPNO } from '../calc/kundli/actions';
+import { CALC_KPPLANETCUSP } from '../calc/kundli/actions';
 import { kpPlanetCuspPayload } from '../calc/kundli/kundliPayloads';
 
 // Replies of menu calculations that are handled apart from the branch that asked for them.
@@ -24,13 +24,12 @@ export function readKPSystemVar(record: unknown): KPSystemVar {
 }
 
 /**
- * The KP tables of "KP Planet & Cusp". The service's face also puts the stored KP number back to 0
- * (the tables are those of the number asked for); the device's face leaves it as sent.
+ * The KP tables of "KP Planet & Cusp". Both faces keep the stored KP number: the tables shown are
+ * those of the number asked for, so the step bar must go on showing it.
  */
 export function OnKPReply(form: ReplyForm, kp: KPSystemVar, target: ReplyTarget): void {
   if (form === 'web') {
     target.busy(false);
-    target.dispatch(SET_KPNO({ no: 0 }));
     target.dispatch(CALC_KPPLANETCUSP(kpPlanetCuspPayload(kp)));
     return;
   }

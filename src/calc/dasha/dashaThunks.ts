@@ -5,9 +5,9 @@ import { clock } from '../../app/clock';
 import type { AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import type { BirthPerson } from '../../birth/types';
-import { getJson, runRequest, type RequestOutcome } from '../../platform/request';
-import { callCalcModule, type CalcOptions } from '../../services/calc';
-import { GetDasha } from '../../viewer/GlobalFunction';
+import { runRequest, type RequestOutcome } from '../../platform/request';
+import { calcRecord, type CalcOptions } from '../../services/calc';
+import type { GetDasha } from '../../viewer/GlobalFunction';
 import { whole } from '../cells';
 import { tevaPlanetsPayload } from '../kundli/kundliPayloads';
 import { CALC_DASHA_RELOAD_TEVA, CALC_PLANETDEGREE_TEVA } from './actions';
@@ -111,8 +111,6 @@ export function dashaPayload(dob: string, click: DashaClick, system: number, d: 
   };
 }
 
-const firstElement = (reply: unknown): unknown => (Array.isArray(reply) ? reply[0] : undefined);
-
 /**
  * One dasha calculation through the request helper (network check online, busy, time limit, error to
  * the toast, late replies dropped): on the service online, in process through CalcModule offline.
@@ -123,8 +121,7 @@ export function dashaCall<T>(build: () => DashaRequest, options: CalcOptions<T>)
     const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), ...request } = options;
     return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) => {
       const args = build();
-      const record = online ? firstElement(await getJson(GetDasha(...args), signal)) : await callCalcModule('GetDasha', args.map(String));
-      return read(record);
+      return read(await calcRecord(online, 'GetDasha', args, signal));
     });
   };
 }

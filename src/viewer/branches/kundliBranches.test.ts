@@ -326,7 +326,7 @@ describe('"KP Planet & Cusp" (17) and its reply', () => {
 
   it.each([
     // face, actions in order, busy calls, KP number afterwards
-    ['web', ['SET_KPNO', 'CALC_KPPLANETCUSP'], 0],
+    ['web', ['CALC_KPPLANETCUSP'], 37],
     ['native', ['CALC_KPPLANETCUSP'], 37],
   ] as const)('the %s reply dispatches %j and leaves the KP number at %i', async (backend, types, kpNo) => {
     const run = runItem({ backend, item: 17 });

@@ -16,6 +16,7 @@ import {
 } from '../../calc/kundli/kundliPayloads';
 import { CALL_ONPREDICTION } from '../../calc/predictions/actions';
 import type { CalcMethod } from '../../services/calc';
+import { kpRequestValues } from '../../calc/kundli/kpThunks';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
 
@@ -100,12 +101,8 @@ const dasha = dashaBranch({
 const kp: RequestBranch = {
   kind: 'request',
   run: async (ctx) => {
-    const s = ctx.getState();
     const form = formOf(ctx);
-    const p = ctx.person1;
-    // The service takes the app's language, the device the calculation store's; both always agree.
-    const language = form === 'web' ? s.festivalreducer.data.Language : s.calculatereducer.local.LanguageCode;
-    const values = [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, language, 'K', s.calculatereducer.local.KPNo, 1, 1];
+    const values = kpRequestValues(ctx.getState());
     // The reply handler takes the busy dialog down, in the order of its face; a failure does it here.
     ctx.busy(true);
     const out = await ctx.calculate(GET_KP, values, { read: readKPSystemVar });
