@@ -6,6 +6,7 @@ import { DisplayCharts } from './DisplayCharts';
 import { DisplayDasha } from './DisplayDasha';
 import { DisplayKPSystem } from './DisplayKPSystem';
 import { DisplayTeva } from './DisplayTeva';
+import { DisplayTransit } from './DisplayTransit';
 
 /** The chart pages built so far, by page name. */
 export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {
@@ -15,4 +16,5 @@ export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComp
   DisplayDasha,
   DisplayKPSystem,
   DisplayTeva,
+  DisplayTransit,
 };
