@@ -53,10 +53,24 @@ export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonl
     if (d === 7) score -= 1;
     strength.push(Math.max(0, Math.min(100, 50 + 10 * score)));
   }
-  const recommended = [lifeLord, luckyLord, beneficLord].filter((p, i, a) => a.indexOf(p) === i);
+  const recommended = recommendedLords(asc);
   const verdict = strength.map((s, i) => (recommended.includes(i + 1) ? 1 : s > 50 ? 2 : 0));
+  return { strength, verdict, order: gemOrder(asc, strength), lifeLord, luckyLord, beneficLord };
+}
+
+/** The lords of the 1st, 9th and 5th houses, each once, in that order. */
+export function recommendedLords(asc: Sign0): number[] {
+  return [SIGN_LORD0[asc], SIGN_LORD0[(asc + 8) % 12], SIGN_LORD0[(asc + 4) % 12]].filter((p, i, a) => a.indexOf(p) === i);
+}
+
+/**
+ * The order of the gem sections: the recommended lords, then the other planets by gem strength
+ * (P@0), ties by planet number. The kundli record and the gem reading both take it from here.
+ */
+export function gemOrder(asc: Sign0, strength: readonly number[]): number[] {
+  const recommended = recommendedLords(asc);
   const rest = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((p) => !recommended.includes(p)).sort((a, b) => strength[b - 1] - strength[a - 1] || a - b);
-  return { strength, verdict, order: [...recommended, ...rest], lifeLord, luckyLord, beneficLord };
+  return [...recommended, ...rest];
 }
 
 /** The yoga karaka: a planet ruling both a kendra (4, 7, 10) and a trikona (5, 9); 0 when none. */

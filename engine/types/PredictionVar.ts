@@ -1,8 +1,8 @@
-/** The record that text operations return; which fields an operation fills is its own. */
+/** The record that text operations return; every field is always sent ("" and [] where unused). */
 export interface PredictionVar {
-  PredictionText?: string;
-  /** A list of texts, 0-based. */
-  PredictionTextNew?: string[];
-  /** A list of texts, 0-based. */
-  ShlokaText?: string[];
+  PredictionText: string;
+  /** A list of texts, 0-based; the readings never put a null in it. */
+  PredictionTextNew: string[];
+  /** A list of texts, 0-based (sub-headings, weekday digits or date rows, as the operation says). */
+  ShlokaText: string[];
 }

@@ -1,6 +1,9 @@
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
 import { parseBirthArguments } from '../birthArguments';
+import {
+  runBirthReading, runDailyPrediction, runMonthlyPrediction, runTransitPrediction, runWeeklyPrediction, runYearlyPrediction,
+} from '../../readings/operations';
 import { defineMethod, notImplemented } from '../registry';
 import { BIRTH } from './common';
 
@@ -21,11 +24,11 @@ function runTeva(args: readonly string[]): { TevaVar: unknown } {
 }
 
 defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', params: TEVA_NATIVE, webMethod: 'GetTevaVarWithDemoVars', webParams: [...BIRTH, 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'], run: runTeva });
-defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetYearlyPrediction', run: () => notImplemented('GetTevaYearlyPrediction') });
-defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetTransitPrediction', run: () => notImplemented('GetTevaTransitPrediction') });
-defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: () => notImplemented('GetTevaMonthlyPrediction') });
-defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: () => notImplemented('GetTevaWeeklyPrediction') });
-defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetDailyPrediction', run: () => notImplemented('GetTevaDailyPrediction') });
+defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetYearlyPrediction', run: runYearlyPrediction });
+defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetTransitPrediction', run: runTransitPrediction });
+defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: runMonthlyPrediction });
+defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: runWeeklyPrediction });
+defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetDailyPrediction', run: runDailyPrediction });
 defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', params: GROUP1_LK, webMethod: 'GetLalKitabWithDemoVars', run: () => notImplemented('GetLalKitab') });
 defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetLalKitabVarshPhalWithDemoVars', run: () => notImplemented('GetLalKitabVarshPhal') });
-defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: () => notImplemented('GetBirthReading') });
+defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: runBirthReading });

@@ -1,3 +1,4 @@
+import { getPredictionText } from '../../readings/predictionText';
 import { defineMethod, notImplemented } from '../registry';
 
 const PREDICTION_TEXT = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'] as const;
@@ -10,7 +11,7 @@ defineMethod({
   params: [...PREDICTION_TEXT, 'other'],
   webMethod: 'GetPredictionTextnew',
   moreWebMethods: [{ webMethod: 'GetPredictionText', webParams: PREDICTION_TEXT }],
-  run: () => notImplemented('GetPredictionText'),
+  run: getPredictionText,
 });
 defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', params: ['TableName', 'GroupName', 'Year', 'LanguageCode'], webMethod: 'GetFestivalsList', run: () => notImplemented('GetFestivalsListYearly') });
 

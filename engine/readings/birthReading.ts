@@ -1,0 +1,48 @@
+import type { BirthReadingTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
+import { type CorpusGroups, corpusOf, group } from './corpora';
+import { CRLF, fill, type Language, namesOf } from './names';
+import { type PeriodRequest } from './periodArguments';
+
+/** The tithi 1–16 (Pratipada … Chaturdashi, 15 Purnima, 16 Amavasya) and paksha of a Moon–Sun elongation. */
+export function tithiOf(sunLongitude: number, moonLongitude: number): { tithi: TithiNo; shukla: boolean } {
+  const k = Math.floor((((moonLongitude - sunLongitude) % 360) + 360) % 360 / 12);
+  if (k < 14) return { tithi: (k + 1) as TithiNo, shukla: true };
+  if (k === 14) return { tithi: 15, shukla: true };
+  if (k < 29) return { tithi: (k - 14) as TithiNo, shukla: false };
+  return { tithi: 16, shukla: false };
+}
+
+export interface BirthFacts {
+  ascendant: SignNo;
+  moonSign: SignNo;
+  nakshatra: NakshatraNo;
+  sunLongitude: number;
+  moonLongitude: number;
+  /** Vedic weekday 1–7 (1 Sunday), sunrise to sunrise. */
+  weekday: WeekdayNo;
+}
+
+/** Five entries "header\r\nbody": ascendant, Moon sign, birth nakshatra, tithi, weekday. */
+export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFacts): string[] {
+  const names = namesOf(language);
+  const { tithi, shukla } = tithiOf(f.sunLongitude, f.moonLongitude);
+  const entry = (header: string, body: string) => header + CRLF + body;
+  return [
+    entry(fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }), t.ascendant[f.ascendant]),
+    entry(fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }), t.moonSign[f.moonSign]),
+    entry(fill(t.headers.nakshatra, { nakshatra: names.nakshatra[f.nakshatra] }), t.nakshatra[f.nakshatra]),
+    entry(fill(t.headers.tithi, { paksha: shukla ? t.paksha.shukla : t.paksha.krishna, tithi: t.tithiNames[tithi] }), t.tithi[tithi]),
+    entry(fill(t.headers.weekday, { weekday: names.weekday[f.weekday - 1] }), t.weekday[f.weekday]),
+  ];
+}
+
+/** {Lkvarshprediction}: the birth reading of the chart the kundli pages show. */
+export function birthReading(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } } {
+  const t = group(corpus, 'birth', 'The birth reading');
+  const teva = req.teva();
+  const facts: BirthFacts = {
+    ascendant: teva.Rasi[0] as SignNo, moonSign: teva.Rasi[2] as SignNo, nakshatra: teva.Nakshatra[2] as NakshatraNo,
+    sunLongitude: teva.PlnDegree[1], moonLongitude: teva.PlnDegree[2], weekday: teva.lDayNumber as WeekdayNo,
+  };
+  return { LalKitabVarshPhalVar: { Lkvarshprediction: birthTexts(t, req.language, facts) } };
+}

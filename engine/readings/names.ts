@@ -1,0 +1,91 @@
+// Names the reading templates put into their placeholders, spelled as the app's vocabulary spells
+// them (full planet and sign names; the Hindi planet names as its full list has them).
+import type { PlanetNo, SignNo } from '../texts/kundli/corpus';
+
+/** 0 English, 1 Hindi. */
+export type Language = 0 | 1;
+
+interface Names {
+  sign: readonly string[];
+  planet: readonly string[];
+  gem: readonly string[];
+  weekday: readonly string[];
+  /** House ordinals as a sentence names a house ("5th", "पाँचवें"), 1-based. */
+  house: readonly string[];
+  /** Nakshatras 1–27. */
+  nakshatra: readonly string[];
+}
+
+const EN: Names = {
+  sign: ['', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
+  planet: ['', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
+  gem: ['', 'Ruby', 'Pearl', 'Red Coral', 'Emerald', 'Yellow Sapphire', 'Diamond', 'Blue Sapphire', 'Hessonite (Gomed)', "Cat's Eye"],
+  weekday: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  house: ['', '1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
+  nakshatra: [
+    '', 'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha',
+    'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula',
+    'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
+  ],
+};
+
+const HI: Names = {
+  sign: ['', 'मेष', 'वृष', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'],
+  planet: ['', 'सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'],
+  gem: ['', 'माणिक्य', 'मोती', 'मूंगा', 'पन्ना', 'पुखराज', 'हीरा', 'नीलम', 'गोमेद', 'लहसुनिया'],
+  weekday: ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
+  house: ['', 'पहले', 'दूसरे', 'तीसरे', 'चौथे', 'पाँचवें', 'छठे', 'सातवें', 'आठवें', 'नौवें', 'दसवें', 'ग्यारहवें', 'बारहवें'],
+  nakshatra: [
+    '', 'अश्विनी', 'भरणी', 'कृतिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा', 'मघा', 'पूर्वाफाल्गुनी',
+    'उत्तराफाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण',
+    'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद', 'उत्तराभाद्रपद', 'रेवती',
+  ],
+};
+
+export function namesOf(language: Language): Names {
+  return language === 1 ? HI : EN;
+}
+
+/** The weekday of each planet's worship, 0 Sunday … 6 Saturday (Rahu with Saturn, Ketu with Tuesday). */
+export const PLANET_WEEKDAY: readonly number[] = [0, 0, 1, 2, 3, 4, 5, 6, 6, 2];
+
+/** Fills `{name}` placeholders; every placeholder of the template must be given. */
+export function fill(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, key: string) => {
+    const v = values[key];
+    if (v === undefined) throw new Error(`no value for ${whole}`);
+    return v;
+  });
+}
+
+/**
+ * Fills a template's house number `{n}`: "{n}th" takes the English ordinal, "{n}वें" the Hindi
+ * one, a bare `{n}` the number itself.
+ */
+export function fillOrdinal(template: string, language: Language, n: number): string {
+  const house = namesOf(language).house[n];
+  return template.replace(/\{n\}th/g, house).replace(/\{n\}वें/gu, house).replace(/\{n\}/g, String(n));
+}
+
+const SANSKRIT_ORDINAL = ['', 'प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
+
+/** Houses named as a sentence names them: "9th and 10th houses", "नवम और दशम भाव". */
+export function housesPhrase(language: Language, houses: readonly number[]): string {
+  const words = houses.map((h) => (language === 1 ? SANSKRIT_ORDINAL[h] : EN.house[h]));
+  const and = language === 1 ? ' और ' : ' and ';
+  const list = words.length > 1 ? `${words.slice(0, -1).join(', ')}${and}${words[words.length - 1]}` : words.join('');
+  return language === 1 ? `${list} भाव` : `${list} ${houses.length > 1 ? 'houses' : 'house'}`;
+}
+
+/** The house of a sign counted from the ascendant sign (whole signs), both 1–12. */
+export function houseOfSign(asc: number, sign: number): number {
+  return ((sign - asc + 12) % 12) + 1;
+}
+
+/** The sign of a house counted from the ascendant sign, both 1–12. */
+export function signOfHouse(asc: number, house: number): SignNo {
+  return (((asc - 1 + house - 1) % 12) + 1) as SignNo;
+}
+
+export const PLANETS: readonly PlanetNo[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+export const CRLF = '\r\n';

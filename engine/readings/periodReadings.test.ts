@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+import { EngineError } from '../calcmodule/EngineError';
+import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
+import { birthReading, birthTexts, tithiOf } from './birthReading';
+import { dailyPrediction, taraOf } from './dailyPrediction';
+import { antardashas, dashaPrediction, placement } from './dashaPrediction';
+import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
+import { monthlyPrediction, monthlyTexts } from './monthlyPrediction';
+import { runDailyPrediction, runYearlyPrediction } from './operations';
+import { parseDashaRequest, parseYearRequest } from './periodArguments';
+import { type DayMoon, zoneMomentJd } from './periodSky';
+import { testCorpus as C } from './testCorpus';
+import { transitPrediction } from './transitPrediction';
+import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
+import { topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
+
+const IST = 82.5;
+const BIRTH = [...INDIA_1947.args];
+const yearArgs = (year: number, month?: number, lang = '0') => [...BIRTH, lang, 'L', '0', String(year), '1', '1', ...(month ? [String(month)] : [])];
+
+describe('gochara rules', () => {
+  it.each([
+    [3, 3, 'good'], [2, 3, 'good'], [8, 12, 'good'], [7, 12, 'mixed'], [5, 12, 'mixed'], [4, 12, 'testing'], [1, 3, 'testing'], [0, 3, 'testing'], [1, 2, 'mixed'],
+  ])('%i favourable of %i samples is %s', (fav, total, level) => {
+    expect(levelOf(fav, total)).toBe(level);
+  });
+  it('counts houses from the natal Moon sign', () => {
+    expect(houseFromMoon(4, 12)).toBe(9); // Pisces is the 9th from Cancer
+    expect(houseFromMoon(12, 4)).toBe(5);
+    expect(houseFromMoon(4, 4)).toBe(1);
+    expect(FAVOURABLE_HOUSES[5]).toContain(9);
+    expect(FAVOURABLE_HOUSES[7]).not.toContain(9);
+  });
+});
+
+describe('sign stays of the slow planets against the almanac ingresses of Saturn', () => {
+  it('finds Saturn leaving Capricorn and returning by retrogression in 2022', () => {
+    const spans = signSpans([7], zoneMomentJd(2022, 1, 1, 0, IST), zoneMomentJd(2023, 1, 1, 0, IST), 'true').get(7)!;
+    expect(spans.map((s) => s.sign)).toEqual([10, 11, 10]);
+    const published = SATURN_INGRESSES_IST.filter((i) => i.date.endsWith('2022'));
+    for (const [k, ing] of published.entries()) {
+      const [d, m, y] = ing.date.split('/').map(Number);
+      expect(Math.abs(spans[k + 1].startJd - zoneMomentJd(y, m, d, 12, IST))).toBeLessThan(1.5);
+    }
+  });
+  it('keeps Saturn in Pisces, the 9th from the natal Moon, through 2026', () => {
+    const r = transitPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
+    expect(r.PredictionTextNew).toHaveLength(3);
+    expect(r.PredictionTextNew[1].split('\r\n')).toEqual(['01/01/2026..31/12/2026 Saturn in Pisces house 9th', 'sa.9']);
+  });
+});
+
+describe('daily prediction', () => {
+  it.each([
+    [2026, 1, 31, '4'], // 1 January 2026 was a Thursday
+    [2026, 2, 28, '0'], // 1 February 2026 was a Sunday
+    [2024, 2, 29, '4'], // 1 February 2024 was a Thursday
+  ])('%i-%i: one text per day and the weekday digits', (y, m, days, first) => {
+    const r = dailyPrediction(parseYearRequest(yearArgs(y, m), true), C).PredictionVar;
+    expect(r.PredictionTextNew).toHaveLength(days);
+    expect(r.ShlokaText).toHaveLength(days);
+    expect(r.ShlokaText[0]).toBe(first);
+    expect(r.ShlokaText.every((d, i) => i === 0 || Number(d) === (Number(r.ShlokaText[i - 1]) + 1) % 7)).toBe(true);
+    expect(r.PredictionTextNew.every((t) => /^moon\.house\.\d+\r\ntara\.\d$/.test(t))).toBe(true);
+  });
+  it.each([
+    [8, 8, 1], [9, 8, 2], [16, 8, 9], [17, 8, 1], [7, 8, 9], [1, 27, 2], [27, 1, 9],
+  ])('the day nakshatra %i from the birth nakshatra %i is tara %i', (day, birth, tara) => {
+    expect(taraOf(day, birth)).toBe(tara);
+  });
+});
+
+describe('weekly and monthly predictions', () => {
+  // A hand-made month of 30 days: the Moon's house from the natal Moon climbs by one every 2.5 days.
+  const days: DayMoon[] = Array.from({ length: 30 }, (_, i) => ({ day: i + 1, weekday: i % 7, moonHouse: (Math.floor(i / 2.5) % 12) + 1, nakshatra: 1 }));
+  it('gives four weeks, the last from the 22nd to the month end, with favourable days and the Moon in the 8th', () => {
+    const t = weeklyTexts(C.periods, days, 2026, 4);
+    expect(t).toHaveLength(4);
+    // Week 1 houses 1,1,1,2,2,3,3: five favourable (1 and 3) of seven.
+    expect(t[0]).toBe('week.good\r\ngood 01/04/2026, 02/04/2026, 03/04/2026, 06/04/2026, 07/04/2026');
+    // Week 3 (15–21) houses 6,7,7,7,8,8,9: four favourable (6 and 7) of seven, the 8th on the 19th and 20th.
+    expect(t[2]).toBe('week.mixed\r\ngood 15/04/2026, 16/04/2026, 17/04/2026, 18/04/2026\r\ncare 19/04/2026, 20/04/2026');
+    // Week 4 (22–30) houses 9,9,10,10,11,11,11,12,12: five favourable (10 and 11) of nine.
+    expect(t[3]).toBe('week.mixed\r\ngood 24/04/2026, 25/04/2026, 26/04/2026, 27/04/2026, 28/04/2026');
+  });
+  it('gives 7 area texts for a male and 8 for a female, each by its planets', () => {
+    // Houses from the Moon by planet: Sun 3 (fav), Moon -, Mars 6 (fav), Mercury 1, Jupiter 2 (fav), Venus 7, Saturn 11 (fav), Rahu 1, Ketu 7.
+    const houses = [0, 3, 1, 6, 1, 2, 7, 11, 1, 7];
+    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.testing', 'area.3.good', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good']);
+    expect(monthlyTexts(C.periods, houses, 1)).toHaveLength(8);
+    expect(monthlyTexts(C.periods, houses, 1)[7]).toBe('area.8.mixed');
+  });
+  it('reads the chart and the month through the operation', () => {
+    expect(monthlyPrediction(parseYearRequest([...yearArgs(2026, 5).slice(0, 2), '0', ...yearArgs(2026, 5).slice(3)], true), C).PredictionVar.PredictionTextNew).toHaveLength(7);
+    const female = yearArgs(2026, 5);
+    female[2] = '1';
+    expect(monthlyPrediction(parseYearRequest(female, true), C).PredictionVar.PredictionTextNew).toHaveLength(8);
+    expect(weeklyPrediction(parseYearRequest(yearArgs(2026, 2), true), C).PredictionVar.PredictionTextNew).toHaveLength(4);
+  });
+});
+
+describe('yearly prediction', () => {
+  const sample = (ju: number, sa: number, ra: number) => ({ 5: ju, 7: sa, 8: ra });
+  it('levels a topic by the share of favourable samples of its planets', () => {
+    const twelve = (s: ReturnType<typeof sample>) => Array.from({ length: 12 }, () => s);
+    expect(topicLevel([5], twelve(sample(9, 9, 3)))).toBe('good');
+    expect(topicLevel([7, 5], twelve(sample(9, 9, 3)))).toBe('mixed'); // 12 of 24
+    expect(topicLevel([7, 8], twelve(sample(9, 9, 4)))).toBe('testing');
+    expect(topicLevel([7, 8, 5], twelve(sample(9, 3, 4)))).toBe('good'); // 24 of 36
+  });
+  it('picks the slow planet with the most unfavourable samples, Saturn first on a tie', () => {
+    expect(weakestSlowPlanet([sample(1, 3, 3), sample(1, 3, 3)])).toBe(5);
+    expect(weakestSlowPlanet([sample(2, 1, 1), sample(2, 1, 2)])).toBe(7);
+    expect(weakestSlowPlanet([sample(2, 3, 1), sample(3, 3, 1)])).toBe(8);
+  });
+  it('gives nine texts: the overview with the running antardasha, then the eight topics', () => {
+    const r = yearlyPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
+    expect(r.PredictionTextNew).toHaveLength(9);
+    expect(r.PredictionTextNew[0]).toMatch(/^antar\.\d\.\d\r\n/);
+    expect(r.PredictionTextNew[0]).toContain('Saturn in Pisces house 9th');
+    expect(r.PredictionTextNew.slice(1).map((t) => t.split('.').slice(0, 2).join('.'))).toEqual(['topic.1', 'topic.2', 'topic.3', 'topic.4', 'topic.5', 'topic.6', 'topic.7', 'topic.8']);
+    expect(r.PredictionTextNew[8]).toMatch(/\r\nprop\.[578]$/);
+  });
+});
+
+describe('dasha reading', () => {
+  // India 1947: Moon in Pushya, a Saturn nakshatra, so the mahadashas run Saturn, Mercury, Ketu, Venus, Sun, …
+  it('reads the Sun mahadasha (row 4) with its nine antardashas from the Sun, in the Vimshottari order', () => {
+    const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '4', '1', '1']), C).PredictionVar;
+    expect(r.PredictionText.split('\r\n')).toEqual(['maha.1', 'Sun rules 4th house in 3rd house']);
+    expect(r.PredictionTextNew).toEqual([1, 2, 3, 8, 5, 7, 4, 9, 6].map((q) => `antar.1.${q}`));
+    expect(r.ShlokaText).toHaveLength(9);
+    r.ShlokaText.forEach((row, i) => expect(row).toMatch(new RegExp(`^\\d\\d/\\d\\d/\\d{4} - \\d\\d/\\d\\d/\\d{4},${[1, 2, 3, 8, 5, 7, 4, 9, 6][i]}$`)));
+    // Each row starts where the one before it ends.
+    for (let i = 1; i < 9; i++) expect(r.ShlokaText[i].slice(0, 10)).toBe(r.ShlokaText[i - 1].slice(13, 23));
+  });
+  it('starts the first mahadasha\'s list at birth', () => {
+    // Hand-worked: the Moon near 94° has run about 5 % of Pushya, so about 0.95 of Saturn's 19 years
+    // are over at birth, inside the 3-year Saturn antardasha: all nine stay, the first cut at birth.
+    const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '0', '1', '1']), C).PredictionVar;
+    expect(r.PredictionTextNew).toEqual([7, 4, 9, 6, 1, 2, 3, 8, 5].map((q) => `antar.7.${q}`));
+    expect(r.ShlokaText[0].startsWith('15/08/1947 - ')).toBe(true);
+  });
+  it('cuts the antardashas at birth (hand-worked: a 120-day mahadasha of Ketu split 7:20:6:…)', () => {
+    const maha = { lord: 9 as never, startJd: 0, endJd: 120 * 365.25 };
+    const subs = antardashas(maha, 10 * 365.25);
+    expect(subs[0]).toMatchObject({ lord: 6, start: 10 * 365.25 });
+    expect(subs[subs.length - 1].end).toBeCloseTo(120 * 365.25, 6);
+  });
+  it('gives a node the houses of its sign lord', () => {
+    // Rahu in Taurus for a Taurus ascendant: Venus rules the 1st and 6th; Rahu sits in the 1st.
+    expect(placement(8, 2, 2)).toEqual({ ruled: [1, 6], occupied: 1 });
+    expect(placement(7, 2, 4)).toEqual({ ruled: [9, 10], occupied: 3 });
+  });
+});
+
+describe('birth reading', () => {
+  it.each([
+    [0, 5, 1, true], [0, 11.9, 1, true], [0, 170, 15, true], [0, 180, 1, false], [0, 340, 14, false], [0, 349, 16, false], [0, 350, 16, false], [300, 10, 6, true],
+  ])('Sun %f, Moon %f: tithi %i', (sun, moon, tithi, shukla) => {
+    expect(tithiOf(sun, moon)).toEqual({ tithi, shukla });
+  });
+  it('heads five entries in the language', () => {
+    const facts = { ascendant: 2, moonSign: 4, nakshatra: 8, sunLongitude: 118, moonLongitude: 94, weekday: 5 } as const;
+    expect(birthTexts(C.birth, 0, facts)).toEqual([
+      'Asc: Taurus\r\nasc.2', 'Moon: Cancer\r\nmoon.4', 'Nak: Pushya\r\nnak.8', 'Tithi: Krishna T14\r\ntithi.14', 'Day: Thursday\r\nday.5',
+    ]);
+    expect(birthTexts(C.birth, 1, facts)[2]).toBe('Nak: पुष्य\r\nnak.8');
+  });
+  it('reads India 1947: Taurus, Cancer, Pushya and the Vedic Thursday', () => {
+    const r = birthReading(parseYearRequest(yearArgs(2026), false), C).LalKitabVarshPhalVar.Lkvarshprediction;
+    expect(r.map((e) => e.split('\r\n')[0])).toEqual(['Asc: Taurus', 'Moon: Cancer', 'Nak: Pushya', expect.stringMatching(/^Tithi: /), 'Day: Thursday']);
+  });
+});
+
+describe('period request validation', () => {
+  const refuses = (args: string[], message: RegExp, withMonth = true) => {
+    try {
+      parseYearRequest(args, withMonth);
+    } catch (e) {
+      expect((e as EngineError).code).toBe('BAD_ARGUMENT');
+      expect((e as EngineError).message).toMatch(message);
+      return;
+    }
+    throw new Error('accepted');
+  };
+  it.each<[string, string[], RegExp]>([
+    ['a year before birth', yearArgs(1946, 1), /1946 is before the year of birth/],
+    ['a year after birth + 150', yearArgs(2098, 1), /Year must be/],
+    ['month 13', yearArgs(2026, 13), /monthno/],
+    ['month 99', yearArgs(2026, 99), /monthno/],
+    ['language 2', yearArgs(2026, 1, '2'), /LanguageCode/],
+    ['ayanamsa K', [...BIRTH, '0', 'K', '0', '2026', '1', '1', '1'], /Ayanamsa/],
+    ['KP number 1', [...BIRTH, '0', 'L', '1', '2026', '1', '1', '1'], /KPNo/],
+    ['optRahu 2', [...BIRTH, '0', 'L', '0', '2026', '2', '1', '1'], /optRahu/],
+  ])('refuses %s', (_name, args, message) => refuses(args, message));
+  it('refuses row index 9 of the dasha reading', () => {
+    expect(() => parseDashaRequest([...BIRTH, '0', 'L', '9', '1', '1'])).toThrow(/RowIndex/);
+  });
+  it('answers "not available yet" while the texts of a reading are not written', () => {
+    expect(() => runDailyPrediction(yearArgs(2026, 1))).toThrow(/is not available yet$/);
+    expect(() => runYearlyPrediction(yearArgs(2026))).toThrow(/is not available yet$/);
+  });
+});

@@ -1,0 +1,48 @@
+// Moments and positions the period readings sample, on the birth zone's clock.
+import { riseSetForDays } from '../astro/riseSet';
+import { localDateText } from '../kundli/kundliFormat';
+import { timeFromJulianDayUt } from '../time/civilTime';
+import { daysInMonth, julianDay, weekday } from '../time/julianDay';
+import type { NodeKind } from '../astro/positions';
+import { houseFromMoon, siderealAt, signOfLongitude } from './gochara';
+
+/** Julian day (UT) of a clock moment at a zone meridian (degrees east). */
+export function zoneMomentJd(year: number, month: number, day: number, hours: number, zoneDegrees: number): number {
+  return julianDay({ year, month, day }, hours / 24) - zoneDegrees / 360;
+}
+
+/** "DD/MM/YYYY" of a Julian day (UT) on a zone's clock. */
+export function zoneDate(jdUt: number, zoneDegrees: number): string {
+  return localDateText(timeFromJulianDayUt(jdUt), zoneDegrees);
+}
+
+/** "DD/MM/YYYY" of a day of a month. */
+export const dayText = (year: number, month: number, day: number): string =>
+  `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+
+export interface DayMoon {
+  day: number;
+  /** Civil weekday 0–6, 0 Sunday. */
+  weekday: number;
+  /** The Moon's house from the natal Moon sign at sunrise. */
+  moonHouse: number;
+  /** The Moon's nakshatra 1–27 at sunrise. */
+  nakshatra: number;
+}
+
+/** The Moon at sunrise at the birth place on each day of a month (06:00 on the clock where the Sun does not rise). */
+export function monthMoons(year: number, month: number, place: { latitude: number; longitude: number; zoneDegrees: number }, natalMoonSign: number, node: NodeKind): DayMoon[] {
+  const days = daysInMonth(year, month);
+  const firstMidnight = zoneMomentJd(year, month, 1, 0, place.zoneDegrees);
+  const rises = riseSetForDays(firstMidnight, days, { latitude: place.latitude, longitude: place.longitude });
+  return rises.map((r, i) => {
+    const time = r.sunrise.time ?? timeFromJulianDayUt(firstMidnight + i + 0.25);
+    const moon = siderealAt(time, node)[2];
+    return {
+      day: i + 1,
+      weekday: weekday(julianDay({ year, month, day: i + 1 })),
+      moonHouse: houseFromMoon(natalMoonSign, signOfLongitude(moon)),
+      nakshatra: Math.floor(moon / (360 / 27)) + 1,
+    };
+  });
+}

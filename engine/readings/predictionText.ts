@@ -1,0 +1,164 @@
+// GetPredictionText: the reading texts chosen by a table name and the chart's codes. The name
+// picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
+import { EngineError } from '../calcmodule/EngineError';
+import type { HouseNo, SignNo } from '../texts/kundli/corpus';
+import type { PredictionVar } from '../types/PredictionVar';
+import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
+import { type CorpusGroups, corpusOf, group } from './corpora';
+import { houseReading } from './houseReading';
+import { kaalSarpReading } from './kaalSarpReading';
+import { manglikReading } from './manglikReading';
+import type { Language } from './names';
+import { navamsaReading } from './navamsaReading';
+import { pitriDoshaReading } from './pitriDoshaReading';
+import { planetReading } from './planetReading';
+import { ratnaVicharReading } from './ratnaVicharReading';
+import { rudrakshaReading } from './rudrakshaReading';
+
+/** The request, its numbers checked as every table needs them. */
+export interface TextRequest {
+  asc: number;
+  house: number;
+  planet: number;
+  navamsa: number;
+  sex: 0 | 1;
+  language: Language;
+  other: string;
+}
+
+const OTHER_MAX = 200;
+
+function bad(message: string): never {
+  throw new EngineError('BAD_ARGUMENT', message);
+}
+
+function wholeIn(name: string, text: string, lo: number, hi: number): number {
+  const t = text.trim();
+  if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`${name} must be a whole number from ${lo} to ${hi}, got "${text}"`);
+  return Number(t);
+}
+
+function exactly(name: string, value: number, allowed: readonly number[], table: string): void {
+  if (!allowed.includes(value)) bad(`${name} must be ${allowed.join(' or ')} for ${table}, got ${value}`);
+}
+
+/** A comma list of `count` whole numbers, each from lo to hi. */
+function numberList(text: string, count: number, lo: number, hi: number, what: string): number[] {
+  const items = text.split(',');
+  if (items.length !== count) bad(`other must hold ${count} ${what}, got ${items.length} values`);
+  return items.map((v, i) => {
+    const t = v.trim();
+    if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1} must be a whole number from ${lo} to ${hi}, got "${v}"`);
+    return Number(t);
+  });
+}
+
+/** 13 house numbers: entries 0–11 from 1 to 12, entry 12 = 0 (the house and planet readings). */
+function placementList(text: string): number[] {
+  const list = numberList(text, 13, 0, 12, 'house numbers');
+  if (list[12] !== 0 || list.slice(0, 12).includes(0)) bad('other must hold 12 houses from 1 to 12 and a closing 0');
+  return list;
+}
+
+/** The 13 signs 1–12 by body number. */
+const signList = (text: string) => numberList(text, 13, 1, 12, 'signs');
+
+function noOther(req: TextRequest, table: string): void {
+  if (req.other !== '') bad(`other must be empty for ${table}`);
+}
+
+function reply(PredictionText: string, PredictionTextNew: string[], ShlokaText: string[] = []): PredictionVar {
+  return { PredictionText, PredictionTextNew, ShlokaText };
+}
+
+type Table = (req: TextRequest, corpus: CorpusGroups) => PredictionVar;
+
+const later = (table: string): Table => () => {
+  throw new EngineError('NOT_IMPLEMENTED', `The ${table} reading is not available yet`);
+};
+
+const TABLES: Readonly<Record<string, Table>> = {
+  Navamsa_Reading(req, c) {
+    noOther(req, 'Navamsa_Reading');
+    exactly('HouseNo', req.house, [0], 'Navamsa_Reading');
+    if (req.navamsa < 1) bad('NavamsaNo must be a sign from 1 to 12 for Navamsa_Reading');
+    const text = navamsaReading(group(c, 'navamsa', 'The navamsa reading'), req.asc as SignNo, req.navamsa as SignNo);
+    return reply(text, [text]);
+  },
+  Manglik_Vichar(req, c) {
+    noOther(req, 'Manglik_Vichar');
+    if (req.house < 1) bad('HouseNo must be the house of Mars, 1 to 12, for Manglik_Vichar');
+    const text = manglikReading(group(c, 'manglik', 'The manglik reading'), req.asc as SignNo, req.house as HouseNo);
+    return reply(text, [text]);
+  },
+  KaalSarp(req, c) {
+    noOther(req, 'KaalSarp');
+    const r = kaalSarpReading(group(c, 'kaalSarp', 'The kaal sarp reading'), req.house as HouseNo | 0);
+    return reply('', r.texts, r.headings);
+  },
+  HouseReading(req, c) {
+    const lordHouse = placementList(req.other);
+    if (req.house < 1) bad('HouseNo must be from 1 to 12 for HouseReading');
+    return reply('', houseReading(group(c, 'houseLords', 'The house reading'), lordHouse));
+  },
+  PlanetReading(req, c) {
+    const planetHouse = placementList(req.other);
+    if (req.house < 1) bad('HouseNo must be from 1 to 12 for PlanetReading');
+    return reply('', planetReading(group(c, 'planets', 'The planet reading'), req.asc as SignNo, planetHouse));
+  },
+  Rudraksh(req, c) {
+    exactly('HouseNo', req.house, [0], 'Rudraksh');
+    const rasi = signList(req.other);
+    return reply('', rudrakshaReading(group(c, 'rudraksha', 'The rudraksha reading'), req.language, rasi[0] as SignNo));
+  },
+  Pitridosh(req, c) {
+    exactly('HouseNo', req.house, [0], 'Pitridosh');
+    const rasi = signList(req.other);
+    return reply(PITRI_SHLOKA.text, pitriDoshaReading(group(c, 'pitri', 'The pitri dosha reading'), rasi));
+  },
+  Ratna_Vichar(req, c) {
+    exactly('HouseNo', req.house, [0], 'Ratna_Vichar');
+    const parts = req.other.split('f');
+    if (parts.length !== 3) bad('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs');
+    const strength = numberList(parts[0], 9, 0, 100, 'strengths');
+    const verdict = numberList(parts[1], 9, 0, 2, 'verdicts');
+    const rasi = signList(parts[2]);
+    const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi[0] as SignNo, strength, verdict);
+    return reply(r.heading, r.texts);
+  },
+  Numerology: later('numerology'),
+  LKDebts: later('Lal Kitab debts'),
+  Lalkitab: later('Lal Kitab'),
+  Matching: later('matching'),
+};
+
+/** Tables that ignore the ascendant code and take 0. */
+const NO_ASCENDANT = new Set(['Pitridosh', 'Ratna_Vichar']);
+const OWN_TABLES = new Set(['Navamsa_Reading', 'Manglik_Vichar', 'KaalSarp', 'HouseReading', 'PlanetReading', 'Rudraksh', 'Pitridosh', 'Ratna_Vichar']);
+
+/**
+ * Arguments in CalcModule order: TableName, AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo,
+ * TrPlanetNo, TrHouseNo, TrStrength, Sex, LanguageCode, other ("" when the request has none).
+ */
+export function parseTextRequest(args: readonly string[]): { table: string; req: TextRequest } {
+  const table = (args[0] ?? '').trim();
+  if (!Object.prototype.hasOwnProperty.call(TABLES, table)) bad('Unknown TableName');
+  const other = args[12] ?? '';
+  if (other.length > OTHER_MAX) bad(`other must be at most ${OTHER_MAX} characters`);
+  const own = OWN_TABLES.has(table);
+  const asc = NO_ASCENDANT.has(table) ? wholeIn('AscNo', args[1] ?? '', 0, 0) : wholeIn('AscNo', args[1] ?? '', own ? 1 : 0, 12);
+  const house = wholeIn('HouseNo', args[2] ?? '', 0, 12);
+  const planet = wholeIn('PlanetNo', args[3] ?? '', 0, 12);
+  const navamsa = wholeIn('NavamsaNo', args[4] ?? '', 0, 12);
+  if (table !== 'Navamsa_Reading' && own && navamsa !== 0) bad(`NavamsaNo must be 0 for ${table}, got ${navamsa}`);
+  ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength'].forEach((name, i) => wholeIn(name, args[5 + i] ?? '', 0, 12));
+  const sex = wholeIn('Sex', args[10] ?? '', 0, 1) as 0 | 1;
+  const language = wholeIn('LanguageCode', args[11] ?? '', 0, 1) as Language;
+  return { table, req: { asc, house, planet, navamsa, sex, language, other } };
+}
+
+/** The {PredictionVar} record of a reading table. */
+export function getPredictionText(args: readonly string[]): { PredictionVar: PredictionVar } {
+  const { table, req } = parseTextRequest(args);
+  return { PredictionVar: TABLES[table](req, corpusOf(req.language)) };
+}

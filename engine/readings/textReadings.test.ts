@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { gemChoice, gemOrder } from '../kundli/gemChoice';
+import { asSign0 } from '../astro/numbering';
+import type { HouseNo, SignNo } from '../texts/kundli/corpus';
+import { houseReading } from './houseReading';
+import { kaalSarpReading } from './kaalSarpReading';
+import { manglikReading, marsCancellation } from './manglikReading';
+import { navamsaReading } from './navamsaReading';
+import { pitriDoshaReading, pitriIndications } from './pitriDoshaReading';
+import { planetReading } from './planetReading';
+import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
+import { rudrakshaReading } from './rudrakshaReading';
+import { testCorpus as C } from './testCorpus';
+
+// Hand-worked cases: signs 1 Aries … 12 Pisces, whole-sign houses from the ascendant.
+
+describe('navamsa reading', () => {
+  it.each([
+    [2, 12, 'navamsa.12'],
+    [5, 5, 'navamsa.5\r\nvargottama'],
+    [12, 1, 'navamsa.1'],
+  ])('ascendant %i, navamsa lagna %i', (a, n, text) => {
+    expect(navamsaReading(C.navamsa, a as SignNo, n as SignNo)).toBe(text);
+  });
+});
+
+describe('manglik cancellations by the house and sign of Mars', () => {
+  it.each([
+    // [house, Mars's sign, cancellation]
+    [1, 1, 'ownExalted'], [7, 10, 'ownExalted'], [12, 8, 'ownExalted'],
+    [2, 3, 'houseSign'], [2, 6, 'houseSign'], [4, 1, 'ownExalted'], [4, 8, 'ownExalted'],
+    [7, 4, 'houseSign'], [8, 9, 'houseSign'], [8, 12, 'houseSign'], [12, 2, 'houseSign'], [12, 7, 'houseSign'],
+    [8, 5, 'leoAquarius'], [1, 11, 'leoAquarius'],
+    [8, 7, null], [12, 4, null], [2, 2, null], [7, 3, null],
+  ])('Mars in house %i in sign %i → %s', (h, m, c) => {
+    expect(marsCancellation(h, m)).toBe(c);
+  });
+
+  it.each([
+    // [ascendant, house of Mars, the paragraph after Mars's house]
+    [2, 2, 'cancel.houseSign'], // Taurus rising, Mars in Gemini in the 2nd
+    [12, 8, 'manglik.present'], // Pisces rising, Mars in Libra in the 8th
+    [10, 8, 'cancel.leoAquarius'], // Capricorn rising, Mars in Leo in the 8th
+    [4, 7, 'cancel.ownExalted'], // Cancer rising, Mars exalted in Capricorn in the 7th
+  ])('ascendant %i, Mars in house %i', (a, h, middle) => {
+    expect(manglikReading(C.manglik, a as SignNo, h as HouseNo).split('\r\n')).toEqual(['manglik.intro', `mars.${h}`, middle, 'manglik.remedies']);
+  });
+
+  it.each([3, 5, 6, 9, 10, 11])('Mars in house %i is not manglik: no dosha or cancellation paragraph', (h) => {
+    expect(manglikReading(C.manglik, 1, h as HouseNo)).toBe(`manglik.intro\r\nmars.${h}\r\nmanglik.remedies`);
+  });
+});
+
+describe('kaal sarp yoga', () => {
+  it.each([
+    [1, 'Kind1'], [7, 'Kind7'], [12, 'Kind12'],
+  ])('Rahu in house %i names its kind', (h, kind) => {
+    expect(kaalSarpReading(C.kaalSarp, h as HouseNo)).toEqual({ texts: ['ks.intro', `ks.kind.${h}`, 'ks.remedies'], headings: ['', `${kind} KS`, 'KS remedies'] });
+  });
+  it('absent: the introduction and the "not present" text', () => {
+    expect(kaalSarpReading(C.kaalSarp, 0)).toEqual({ texts: ['ks.intro', 'ks.absent'], headings: ['', 'KS yours'] });
+  });
+});
+
+describe('house and planet readings', () => {
+  // Taurus rising with Venus and Saturn in Cancer (3rd): the lords of the 1st, 6th, 9th and 10th sit in the 3rd.
+  const housepred = [3, 3, 3, 3, 3, 3, 1, 2, 3, 3, 6, 2, 0];
+  it('gives the lord of house h in house housepred[h − 1], twelve texts in house order', () => {
+    expect(houseReading(C.houseLords, housepred)).toEqual(housepred.slice(0, 12).map((k, i) => `lord.${i + 1}.in.${k}`));
+  });
+  it('gives each planet its house and the sign counted from the ascendant', () => {
+    // Taurus rising: house 6 is Libra, house 1 Taurus, house 12 Aries.
+    const planetpred = [3, 3, 2, 3, 6, 3, 3, 1, 7, 5, 3, 12, 0];
+    const texts = planetReading(C.planets, 2, planetpred);
+    expect(texts).toHaveLength(9);
+    expect(texts[4]).toBe('p5.house6\r\n\r\np5.sign7');
+    expect(texts[7]).toBe('p8.house1\r\n\r\np8.sign2');
+    expect(texts[8]).toBe('p9.house7\r\n\r\np9.sign8');
+  });
+});
+
+describe('rudraksha by the lagna lord', () => {
+  it.each([
+    // [ascendant, lagna lord's bead, 5th lord, 9th lord, wearing day]
+    [2, 'Venus', '6-faced', 'house 5th lord Mercury bead 4-faced', 'house 9th lord Saturn bead 7-faced', 'Friday'],
+    [1, 'Mars', '3-faced', 'house 5th lord Sun bead 1-faced', 'house 9th lord Jupiter bead 5-faced', 'Tuesday'],
+    [4, 'Moon', '2-faced', 'house 5th lord Mars bead 3-faced', 'house 9th lord Jupiter bead 5-faced', 'Monday'],
+    [11, 'Saturn', '7-faced', 'house 5th lord Mercury bead 4-faced', 'house 9th lord Venus bead 6-faced', 'Saturday'],
+  ])('ascendant %i: %s', (a, lord, bead, fifth, ninth, day) => {
+    const t = rudrakshaReading(C.rudraksha, 0, a as SignNo);
+    expect(t).toHaveLength(4);
+    expect(t.slice(0, 2)).toEqual(['rk.intro', 'rk.importance']);
+    const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord as 'Sun'];
+    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${lord} bead ${bead}$`)), `rk.planet.${lordNo}`, fifth, ninth]);
+    expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
+  });
+  it('names the sign and planet in Hindi for language 1', () => {
+    expect(rudrakshaReading(C.rudraksha, 1, 2)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced/);
+  });
+});
+
+describe('pitri dosha indications', () => {
+  // Signs by body: [asc, Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune, Pluto].
+  it.each([
+    ['none', [1, 5, 2, 3, 4, 6, 7, 8, 2, 8, 1, 1, 1], []],
+    ['F1 Sun with Rahu', [1, 2, 3, 3, 4, 6, 7, 8, 2, 8, 1, 1, 1], ['F1']],
+    ['F2 Sun with Saturn (Taurus rising, both in Cancer)', [2, 4, 4, 3, 4, 7, 4, 4, 2, 8, 1, 1, 1], ['F2']],
+    ['F3 Ketu in the 9th', [1, 5, 2, 3, 4, 6, 7, 8, 3, 9, 1, 1, 1], ['F3']],
+    ['F4 9th lord (Jupiter for Aries) with Ketu', [1, 4, 2, 3, 4, 11, 7, 8, 5, 11, 1, 1, 1], ['F4']],
+    ['F3 and F4: Rahu in the 9th with the 9th lord', [1, 6, 2, 3, 4, 9, 7, 8, 9, 3, 1, 1, 1], ['F3', 'F4']],
+  ])('%s', (_name, rasi, found) => {
+    expect(pitriIndications(rasi)).toEqual(found);
+    const texts = pitriDoshaReading(C.pitri, rasi);
+    expect(texts).toHaveLength(7);
+    expect(texts[3].split('<Shloka>')).toHaveLength(2);
+    expect(texts[6]).toBe(found.length ? ['pitri.intro', ...found, 'pitri.advice'].join('\r\n') : 'pitri.none');
+  });
+});
+
+describe('ratna vichar', () => {
+  const strength = [40, 60, 70, 50, 30, 50, 50, 80, 20];
+  const verdict = [0, 2, 2, 1, 0, 1, 1, 2, 0];
+  it('orders the lords of the 1st, 9th and 5th, then the rest by strength, ties by planet number', () => {
+    // Taurus rising: Venus (1st), Saturn (9th, Capricorn), Mercury (5th, Virgo); then Rahu 80, Mars 70, Moon 60, Sun 40, Jupiter 30, Ketu 20.
+    expect(gemOrder(asSign0(1), strength)).toEqual([6, 7, 4, 8, 3, 2, 1, 5, 9]);
+    expect(gemOrder(asSign0(1), [50, 50, 50, 50, 50, 50, 50, 50, 50])).toEqual([6, 7, 4, 1, 2, 3, 5, 8, 9]);
+  });
+  it('is the order the kundli record gives', () => {
+    const sign = [0, 3, 1, 2, 3, 6, 3, 3, 1, 7].map(asSign0);
+    const longitude = [0, 118, 40, 70, 100, 185, 95, 110, 45, 225];
+    for (const asc of [0, 1, 4, 9, 11]) {
+      const c = gemChoice(asSign0(asc), sign, longitude);
+      expect(gemOrder(asSign0(asc), c.strength)).toEqual(c.order);
+    }
+  });
+  it('gives the heading, three texts and one section per planet in the gem order', () => {
+    const r = ratnaVicharReading(C.ratna, 0, 2, strength, verdict);
+    expect(r.heading).toBe('ratna.heading');
+    expect(r.texts).toHaveLength(4);
+    expect(r.texts[2]).toBe('ratna.yours\r\nlife Diamond of Venus\r\nlucky Blue Sapphire of Saturn\r\nbenefic Emerald of Mercury');
+    const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
+    expect(preamble).toBe('ratna.preamble');
+    expect(sections).toEqual([
+      'gem.6\r\nrecommended 50', 'gem.7\r\nrecommended 50', 'gem.4\r\nrecommended 50', 'gem.8\r\ncan wear 80', 'gem.3\r\ncan wear 70',
+      'gem.2\r\ncan wear 60', 'gem.1\r\navoid 40', 'gem.5\r\navoid 30', 'gem.9\r\navoid 20',
+    ]);
+  });
+});

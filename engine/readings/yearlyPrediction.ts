@@ -1,0 +1,98 @@
+import type { KundliCorpus, PlanetNo, TopicNo } from '../texts/kundli/corpus';
+import type { PredictionVar } from '../types/PredictionVar';
+import { JUPITER, RAHU, SATURN } from '../astro/bodies';
+import { mahadashas } from '../dasha/vimshottari';
+import { julianDayUt } from '../time/civilTime';
+import { type CorpusGroups, corpusOf, group } from './corpora';
+import { antardashas } from './dashaPrediction';
+import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan } from './gochara';
+import { CRLF, fill, type Language, namesOf } from './names';
+import { type PeriodRequest } from './periodArguments';
+import { zoneDate, zoneMomentJd } from './periodSky';
+import { spanSentence, yearBounds, yearSpans } from './transitPrediction';
+
+/** The slow planets of each yearly topic, in the heading order. */
+export const TOPIC_PLANETS: readonly (readonly number[])[] = [
+  [SATURN, JUPITER], [JUPITER, SATURN], [JUPITER, RAHU], [JUPITER], [SATURN, RAHU], [SATURN, RAHU, JUPITER], [RAHU, SATURN], [JUPITER, SATURN],
+];
+
+/** Houses from the natal Moon of Jupiter, Saturn and Rahu on each monthly sample, by planet. */
+export type Samples = ReadonlyArray<Readonly<Record<number, number>>>;
+
+/** The topic's level from the share of favourable samples of its planets. */
+export function topicLevel(planets: readonly number[], samples: Samples) {
+  let good = 0;
+  for (const s of samples) for (const p of planets) if (isFavourable(p, s[p])) good++;
+  return levelOf(good, planets.length * samples.length);
+}
+
+/** The slow planet with the most unfavourable samples; ties go to Saturn, then Rahu, then Jupiter. */
+export function weakestSlowPlanet(samples: Samples): number {
+  let best = SATURN;
+  let most = -1;
+  for (const p of [SATURN, RAHU, JUPITER]) {
+    const bad = samples.filter((s) => !isFavourable(p, s[p])).length;
+    if (bad > most) {
+      best = p;
+      most = bad;
+    }
+  }
+  return best;
+}
+
+/** The eight topic texts, the last followed by the propitiation line of the weakest slow planet. */
+export function topicTexts(t: KundliCorpus['periods'], samples: Samples): string[] {
+  const out = TOPIC_PLANETS.map((planets, i) => t.yearlyTopic[(i + 1) as TopicNo][topicLevel(planets, samples)]);
+  out[7] += CRLF + t.propitiation[weakestSlowPlanet(samples) as PlanetNo];
+  return out;
+}
+
+export interface YearDashas {
+  /** Mahadasha and antardasha lords running at the start of the year. */
+  running: [number, number];
+  /** Antardashas beginning inside the year: their start (UT) and lords. */
+  changes: Array<{ jd: number; maha: number; antar: number }>;
+}
+
+/** The running periods at the year's start and the changes inside it, from the Vimshottari periods. */
+export function yearDashas(moonLongitude: number, birthJd: number, fromJd: number, toJd: number): YearDashas {
+  let running: [number, number] = [0, 0];
+  const changes: YearDashas['changes'] = [];
+  for (const m of mahadashas(moonLongitude, birthJd)) {
+    for (const a of antardashas(m, birthJd)) {
+      if (a.start <= fromJd && a.end > fromJd) running = [m.lord, a.lord];
+      if (a.start > fromJd && a.start < toJd) changes.push({ jd: a.start, maha: m.lord, antar: a.lord });
+    }
+  }
+  return { running, changes };
+}
+
+/** The overview: the running antardasha, each change in the year, the Jupiter and Saturn stays. */
+export function overviewText(
+  c: Pick<KundliCorpus, 'dasha' | 'transit'>, language: Language, d: YearDashas, spans: Map<number, SignSpan[]>, moonSign: number, zoneDegrees: number,
+): string {
+  const names = namesOf(language);
+  const [maha, antar] = d.running;
+  const parts = [c.dasha.antardasha[maha as PlanetNo][antar as PlanetNo]];
+  for (const ch of d.changes) parts.push(fill(c.dasha.changeTemplate, { date: zoneDate(ch.jd, zoneDegrees), planet: names.planet[ch.maha], subplanet: names.planet[ch.antar] }));
+  for (const p of [JUPITER, SATURN]) for (const s of spans.get(p)!) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
+  return parts.join(CRLF);
+}
+
+export function yearlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
+  const periods = group(corpus, 'periods', 'The yearly prediction');
+  const dasha = group(corpus, 'dasha', 'The yearly prediction');
+  const transit = group(corpus, 'transit', 'The yearly prediction');
+  const input = req.input();
+  const moon = input.core.bodies[2];
+  const zone = req.birth.zoneDegrees;
+  const year = req.value;
+  const [from, to] = yearBounds(year, zone);
+  const d = yearDashas(moon.longitude, julianDayUt(input.time), Math.max(from, julianDayUt(input.time)), to);
+  const samples = Array.from({ length: 12 }, (_, m) => {
+    const signs = signsAt(zoneMomentJd(year, m + 1, 15, 12, zone), req.node);
+    return { [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]), [SATURN]: houseFromMoon(moon.sign, signs[SATURN]), [RAHU]: houseFromMoon(moon.sign, signs[RAHU]) };
+  });
+  const overview = overviewText({ dasha, transit }, req.language, d, yearSpans(year, zone, req.node), moon.sign, zone);
+  return { PredictionVar: { PredictionText: '', PredictionTextNew: [overview, ...topicTexts(periods, samples)], ShlokaText: [] } };
+}

@@ -1,0 +1,15 @@
+// Every kundli reading text of this language, assembled from the group modules written so far.
+import type { KundliCorpus } from '../corpus';
+import { birth } from './birth';
+import { dasha } from './dasha';
+import { houseLords } from './houseLords';
+import { kaalSarp } from './kaalSarp';
+import { manglik } from './manglik';
+import { navamsa } from './navamsa';
+import { pitri } from './pitri';
+import { planets } from './planets';
+import { ratna } from './ratna';
+import { rudraksha } from './rudraksha';
+import { transit } from './transit';
+
+export const kundliCorpus: Partial<KundliCorpus> = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, transit };

@@ -1,0 +1,64 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The reading texts on the calculation service: the same bytes as the in-app engine, and 400 on bad codes.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-readings-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'] as const;
+type Codes = Partial<Record<(typeof KEYS)[number], string>>;
+const codes = (c: Codes) => Object.fromEntries(KEYS.map((k) => [k, c[k] ?? '0']));
+const get = (method: string, query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...ACCESS })}` });
+const native = (args: string[]) =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule.GetPredictionText!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
+const RASI = '2,4,4,3,4,7,4,4,2,8,1,1,1';
+
+describe('GetPredictionText and GetPredictionTextnew', () => {
+  it.each<[string, Codes, string | undefined]>([
+    ['GetPredictionText', { TableName: 'Navamsa_Reading', AscNo: '2', NavamsaNo: '12' }, undefined],
+    ['GetPredictionText', { TableName: 'Manglik_Vichar', AscNo: '2', HouseNo: '2', LanguageCode: '1' }, undefined],
+    ['GetPredictionTextnew', { TableName: 'KaalSarp', AscNo: '2', HouseNo: '1' }, ''],
+    ['GetPredictionTextnew', { TableName: 'Pitridosh', LanguageCode: '1' }, RASI],
+    ['GetPredictionTextnew', { TableName: 'Ratna_Vichar' }, `50,40,30,50,30,50,50,60,20f0,0,0,1,0,1,1,2,0f${RASI}`],
+  ])('%s %o answers element 0 holding {PredictionVar}, byte for byte what the device answers', async (method, c, other) => {
+    const q = codes(c);
+    const res = await get(method, other === undefined ? q : { ...q, other });
+    expect(res.statusCode).toBe(200);
+    expect(Object.keys(res.json()[0])).toEqual(['PredictionVar']);
+    const reply = await native([...KEYS.map((k) => q[k]!), other ?? '']);
+    expect(res.body).toBe(`[{"PredictionVar":${reply[0]!.PredictionVar}}]`);
+  });
+
+  it.each<[string, Codes, string]>([
+    ['an unknown table', { TableName: 'Users' }, 'Unknown TableName'],
+    ['house 13', { TableName: 'KaalSarp', AscNo: '2', HouseNo: '13' }, 'HouseNo must be'],
+    ['a ratna list without its "f"', { TableName: 'Ratna_Vichar' }, '"f"'],
+  ])('refuses %s with 400 and the engine\'s message', async (_name, c, message) => {
+    const res = await get('GetPredictionTextnew', { ...codes(c), other: '' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()[0].Message).toContain(message);
+  });
+
+  it('answers another package\'s table as not available yet', async () => {
+    const res = await get('GetPredictionTextnew', { ...codes({ TableName: 'Matching', AscNo: '2' }), other: '' });
+    expect(res.statusCode).not.toBe(200);
+    expect(res.json()[0].Message).toMatch(/is not available yet$/);
+  });
+});
