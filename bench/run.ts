@@ -46,3 +46,4 @@ await runServerBenchmarks(print);
 await runFirstLoadBenchmarks();
 await runServerLoadBenchmarks();
 await runScalingBenchmarks();
+await (await import('./kundliPages.bench')).runKundliPageBenchmarks(print);

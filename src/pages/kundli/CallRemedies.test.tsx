@@ -95,7 +95,15 @@ describe('the gem selection remedies', () => {
   it('a period line joins its names exactly as laid out, and the mantra takes its count in brackets', () => {
     const lines = dashaLines({ lMantraPln: 0, lJaap: '7000', lDayForFast: 0, lDonate: [0, 0, 1, 2, 0], lBenefits: [4, 3, 2] }, en);
     expect(lines).toEqual([`${en.DBPlanetMantraNm[0]}(7000)`, 'Sunday', 'Wheat Wheat Sandal, Ghee Ghee', 'Comforts Power, Wealth']);
-    expect(dashaLines({}, en)).toEqual(['()', '', '  ,  ', ' , ']);
+    expect(dashaLines({}, en)).toEqual(['()', '', '  ,  ', ' ']);
+  });
+
+  it.each([
+    [[7, 0, 0], 'Marital bliss '],
+    [[7, 11, 0], 'Marital bliss Earnings'],
+    [[7, 11, 12], 'Marital bliss Earnings, Savings'],
+  ])('a period with the areas %j reads its benefits "%s", with no comma left over', (lBenefits, text) => {
+    expect(dashaLines({ lBenefits }, en)[3]).toBe(text);
   });
 
   it("another page's record leaves the cards empty rather than failing", () => {

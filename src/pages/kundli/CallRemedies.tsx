@@ -43,12 +43,12 @@ export interface DashaGemRow {
 /** The four label lines of a dasha card: mantra, fast, donation, benefits. */
 export function dashaLines(row: DashaGemRow, v: LanguageRecord): string[] {
   const d = (i: number) => at(row.lDonate, i);
-  const b = (i: number) => pick(v.AstroAstRatnaAreaNm, at(row.lBenefits, i));
   return [
     `${pick(v.DBPlanetMantraNm, row.lMantraPln)}(${shown(row.lJaap)})`,
     pick(v.FullWeekDayNameFast, row.lDayForFast),
     `${pick(v.AstroAstCerealsNm, d(0))} ${pick(v.AstroItemToDonateNm, d(1))} ${pick(v.AstroItemToDonateNm, d(2))}, ${pick(v.AstroItemToDonateNm, d(3))} ${pick(v.AstroAstLiquidsNm, d(4))}`,
-    `${b(0)} ${b(1)}, ${b(2)}`,
+    // A period with fewer than three areas has no comma left dangling.
+    areasOf(v.AstroAstRatnaAreaNm, at(row.lBenefits, 0), at(row.lBenefits, 1), at(row.lBenefits, 2)),
   ];
 }
 
