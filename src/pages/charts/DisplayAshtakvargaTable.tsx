@@ -85,6 +85,8 @@ export function ashtakvargaTables(list: readonly DisplayEntry[], titles: Languag
  */
 const textWidth = (n: number, fontSize: number) => n * fontSize * 0.58 + 2;
 
+const LAST_PADDING = 2;
+
 /** Letters as drawn: Devanagari vowel signs and viramas take no width of their own. */
 const letters = (t: string) => t.replace(/\p{M}/gu, '').length;
 
@@ -95,13 +97,14 @@ function ValueTable({ table, first, fontSize, headerSize }: { table: Ashtakvarga
   const widest = Math.max(0, ...table.titles.map(letters), ...table.rows.flatMap((r) => r.cells.map(letters)));
   // The row keeps its relative widths; a font too large for them widens the row, which then scrolls sideways.
   const rowWidth = Math.max(cardWidth, (textWidth(widest, fontSize) / table.cellShare) * shares);
-  const labelWidth = (rowWidth * table.labelShare) / shares;
+  // The last cell's right padding is taken from the label cell, so the total keeps its gap to the value before it.
+  const labelWidth = (rowWidth * table.labelShare) / shares - LAST_PADDING;
   const cellWidth = (rowWidth * table.cellShare) / shares;
   const n = table.titles.length;
   const cell = (i: number, style: TextStyle): TextStyle[] => [
     style,
     { fontSize, width: cellWidth, textAlign: 'right' },
-    i === n - 1 ? { paddingRight: 2 } : {},
+    i === n - 1 ? { paddingRight: LAST_PADDING, width: cellWidth + LAST_PADDING } : {},
   ];
   return (
     <View style={[s.panchangContentDetailWrap, { marginVertical: (BaseStyle.DEVICE_WIDTH / 100) * 1.5 }]}>
