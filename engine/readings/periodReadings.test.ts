@@ -197,8 +197,12 @@ describe('period request validation', () => {
   it('refuses row index 9 of the dasha reading', () => {
     expect(() => parseDashaRequest([...BIRTH, '0', 'L', '9', '1', '1'])).toThrow(/RowIndex/);
   });
-  it('answers "not available yet" while the texts of a reading are not written', () => {
-    expect(() => runDailyPrediction(yearArgs(2026, 1))).toThrow(/is not available yet$/);
-    expect(() => runYearlyPrediction(yearArgs(2026))).toThrow(/is not available yet$/);
+  it('answers "not available yet" for a reading without its texts, and with the written texts in both languages', () => {
+    expect(() => dailyPrediction(parseYearRequest(yearArgs(2026, 1), true), {})).toThrow(/is not available yet$/);
+    for (const lang of ['0', '1']) {
+      // January has 31 days; the year has its overview and eight topics.
+      expect(runDailyPrediction(yearArgs(2026, 1, lang)).PredictionVar.PredictionTextNew, lang).toHaveLength(31);
+      expect(runYearlyPrediction(yearArgs(2026, undefined, lang)).PredictionVar.PredictionTextNew, lang).toHaveLength(9);
+    }
   });
 });

@@ -1,4 +1,4 @@
-// Every kundli reading text of this language, assembled from the group modules written so far.
+// Every kundli reading text of this language, assembled from its group modules.
 import type { KundliCorpus } from '../corpus';
 import { birth } from './birth';
 import { dasha } from './dasha';
@@ -7,9 +7,10 @@ import { kaalSarp } from './kaalSarp';
 import { manglik } from './manglik';
 import { navamsa } from './navamsa';
 import { pitri } from './pitri';
+import { periods } from './periods';
 import { planets } from './planets';
 import { ratna } from './ratna';
 import { rudraksha } from './rudraksha';
 import { transit } from './transit';
 
-export const kundliCorpus: Partial<KundliCorpus> = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, transit };
+export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, transit, periods };
