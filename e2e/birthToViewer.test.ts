@@ -282,7 +282,7 @@ describe('from the birth details to the result viewer', () => {
     await byTestId('route-BirthDetailPage').waitFor();
   });
 
-  it('Make PDF opens the kundli catalogue; Save asks, and says saving in folders is not available yet', async () => {
+  it('Make PDF opens the kundli catalogue; Save asks, then saves the person in the bank', async () => {
     const catalogue = h.page.waitForResponse((r) => r.url().includes('/GetHoroscopesList/'));
     await byTestId('form-makepdf').click();
     expect((await catalogue).status()).toBe(200);
@@ -291,11 +291,13 @@ describe('from the birth details to the result viewer', () => {
 
     await navigate('BirthDetailPage');
     await byTestId('route-BirthDetailPage').waitFor();
+    const saved = h.page.waitForResponse((r) => r.url().includes('/SaveUserDataOnDir_FromRoot0'));
     await byTestId('form-save').click();
     await byTestId('alert').waitFor();
     expect(await byTestId('alert').textContent()).toContain('Save Data');
     await closeAlertWith('OK');
-    await expectToast(/^Saving persons in folders is not available yet\.$/);
+    const reply = (await (await saved).json()) as [{ Status: number; Message: string }];
+    expect(reply[0].Status).toBe(1);
     expect(await valueOf('form-name')).toBe(NAME);
     expect(await textOf('form-city')).toMatch(/^Varanasi/);
     expect(h.errors.filter((e) => !/40[01]|50[01]/.test(e))).toEqual([]);

@@ -54,6 +54,9 @@ interface ServerParts {
 export type TaravinServer = FastifyInstance & { rest: RestRegistry; services: ServiceRegistry; engine: EnginePool };
 
 const BODY_LIMIT = 2 * 1024 * 1024;
+/** The two whole-file bank uploads carry a person's complete data file. */
+const LARGE_BODY_METHODS = ['UploadAppdata_Complete', 'SynchAppdata'] as const;
+const LARGE_BODY_LIMIT = 8 * 1024 * 1024;
 
 /** Requests that never reached a route (a broken request line, headers too large or too slow) get the project's reply shape too. */
 function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
@@ -128,9 +131,9 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   // Routes are added once the plugins above are in place, so their hooks (compression, limits) see them.
   app.register(async (scope) => {
     // REST API: POST a JSON body (or GET for list methods) to <prefix><Method>/.
-    const restHandler = async (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => {
-      const method = rest.find(request.params.method);
-      if (!method) return sendError(reply, 404, `Unknown method ${request.params.method}`);
+    const handle = async (name: string, request: FastifyRequest, reply: FastifyReply) => {
+      const method = rest.find(name);
+      if (!method) return sendError(reply, 404, `Unknown method ${name}`);
       if (!method.verbs.includes(request.method as 'GET' | 'POST')) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
       const raw = request.body;
       if (request.method === 'POST' && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
@@ -142,6 +145,10 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       if (!user) return sendError(reply, 401, 'Please log in again.');
       return method.handler({ ...ctx, user });
     };
+    const restHandler = (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => handle(request.params.method, request, reply);
+    for (const name of LARGE_BODY_METHODS) {
+      scope.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT }, (request, reply) => handle(name, request, reply));
+    }
     scope.post(`${REST_API_PATH}:method/`, restHandler);
     scope.get(`${REST_API_PATH}:method/`, restHandler);
 

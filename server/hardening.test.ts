@@ -106,6 +106,7 @@ describe("Fastify's own refusals have the project's reply shape", () => {
   it.each([
     ['an unknown path under the API', { method: 'GET', url: '/noctivaapi/api/v1/' }, 404],
     ['a body too large', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(2 * 1024 * 1024)}"}` }, 413],
+    ['a whole data file past its larger limit', { method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(8 * 1024 * 1024)}"}` }, 413],
     ['a method name past the parameter limit', { method: 'POST', url: `/noctivaapi/api/v1/${'A'.repeat(101)}/`, payload: {} }, 414],
     ['a body of an unknown type', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/x-foo' }, payload: 'x' }, 415],
     ['a bad escape in the path', { method: 'GET', url: '/noctivaapi/api/v1/%zz/' }, 400],
@@ -113,6 +114,11 @@ describe("Fastify's own refusals have the project's reply shape", () => {
     const res = await app.inject(request);
     expect(res.statusCode).toBe(code);
     shaped(res.json());
+  });
+
+  it('takes a whole data file of 3 MB to the method, which asks for a login first', async () => {
+    const res = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(3 * 1024 * 1024)}"}` });
+    expect(res.statusCode).toBe(401);
   });
 
   it('headers too large: 431', async () => {

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { generatedId, MOMENT } from './dialect';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
+import { createBankTables } from '../bank/bankTables';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
 import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
@@ -205,6 +206,12 @@ export const migrations: Migration[] = [
     async up(db) {
       await createArticlesTable(db);
       await seedArticles(db);
+    },
+  },
+  {
+    name: '060_horoscope_bank',
+    async up(db) {
+      await createBankTables(db);
     },
   },
 ];

@@ -1,3 +1,4 @@
+import type { BankTables } from '../bank/bankTables';
 import type { BirthTables } from '../rest/birth/birthTables';
 import type { ArticleTables } from '../rest/content/articleTables';
 import type { ReportTables } from '../rest/reports/reportTables';
@@ -97,7 +98,7 @@ interface WorksheetTicketsTable {
   expires_at: number;
 }
 
-export interface Database extends ShopTables, BirthTables, ReportTables, ArticleTables {
+export interface Database extends ShopTables, BirthTables, ReportTables, ArticleTables, BankTables {
   throttle: ThrottleTable;
   worksheet_tickets: WorksheetTicketsTable;
   number_claims: NumberClaimsTable;

@@ -155,16 +155,18 @@ export interface CalcOptions<T> extends Omit<RequestOptions, 'needsNetwork' | 'n
   networkChecked?: boolean;
   /** Where failures go; the toast by default. */
   notify?: (message: string) => void;
+  /** A screen whose own rule picks the backend names it here; otherwise the app's online setting decides. */
+  backend?: 'web' | 'engine';
 }
 
 /**
  * Runs one calculation through the request helper (busy, time limit, error to the toast, late
- * replies dropped). The app's online setting alone decides where it runs.
+ * replies dropped). The app's online setting decides where it runs, unless the caller names the backend.
  */
 export function calc<T>(method: CalcMethod, args: readonly (string | number)[], options: CalcOptions<T>): AppThunk<Promise<RequestOutcome<T>>> {
   return (dispatch, getState) => {
-    const online = getState().contactusreducer.data.IsSoftwareInOnlineMode;
-    const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), ...request } = options;
+    const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), backend, ...request } = options;
+    const online = backend ? backend === 'web' : getState().contactusreducer.data.IsSoftwareInOnlineMode;
     return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) =>
       read(await calcRecord(online, method, args, signal)),
     );

@@ -15,13 +15,14 @@ import {
 import { CODE_LIFETIME_MS, codeLive } from './otpCodes';
 import { UNKNOWN_ACCOUNT } from './passwords';
 import { sessions } from './sessions';
+import { rootListing } from '../bank/defineBankMethods';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NUMBER_NOT_CONFIRMED = 'Your mobile number is not yet confirmed. Please enter the verification code we sent to it by SMS.';
 
 /**
  * The sign-in reply: [status, user, root folder listing, entered-data history, {Message: current file}].
- * The listing belongs to the horoscope bank (empty until it is built); the history is the server's copy of the entered data.
+ * The listing is the root of the user's horoscope bank; the history is the server's copy of the entered data.
  */
 async function signInReply(db: AccountService['db'], user: UserRow, token: string, message: string) {
   const history = await db
@@ -30,7 +31,7 @@ async function signInReply(db: AccountService['db'], user: UserRow, token: strin
     .where('user_id', '=', user.id)
     .orderBy('id')
     .execute();
-  return [status(1, message), appUserRecord(user, token, 1), [], history, { Message: user.current_file }];
+  return [status(1, message), appUserRecord(user, token, 1), await rootListing(db, user.id), history, { Message: user.current_file }];
 }
 
 function masked(mobile: string): string {

@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describeBankContract, seedFixture, steadyClock, type BankStoreUnderTest } from '../../common/bank/bankContract.testkit';
+import { deleteFolder, listing, type BankFile } from '../../common/bank/bankCore';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
+import { changeBankFile, readBankFile, readFolderListing } from './cloudBank';
+
+const db = openTestDatabase(':memory:');
+let userId = 0;
+
+beforeAll(async () => {
+  await migrate(db);
+  const row = await db
+    .insertInto('users')
+    .values({ mobile: '9810000009', name: 'T', email: 't@example.org', password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  userId = row.id;
+});
+afterAll(async () => {
+  await db.destroy();
+});
+
+const cloudStore = (): BankStoreUnderTest => ({
+  run: (change) => changeBankFile(db, userId, change),
+  read: () => readBankFile(db, userId),
+  async reset(name) {
+    await db.deleteFrom('dir_entries').where('user_id', '=', userId).execute();
+    await db.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
+    await db.updateTable('users').set({ current_file: name }).where('id', '=', userId).execute();
+  },
+});
+
+describeBankContract('the server', cloudStore);
+
+describe('the server store', () => {
+  it('rolls a folder delete back whole when writing fails midway', async () => {
+    const store = cloudStore();
+    const clock = steadyClock();
+    await seedFixture(store, clock);
+    const before = await store.read();
+    // The delete is applied, then a duplicate row breaks the write after the removals.
+    const broken = (file: BankFile) => {
+      const out = deleteFolder(file, 1, clock);
+      const dup = out.file.entries[0]!;
+      return { ...out, file: { ...out.file, entries: [...out.file.entries, { ...dup, uid: 'f'.repeat(32) }] } };
+    };
+    await expect(store.run(broken)).rejects.toThrow();
+    expect(await store.read()).toEqual(before);
+  });
+
+  it('lists one folder from the folders and its own entries as the whole file would', async () => {
+    const store = cloudStore();
+    await seedFixture(store, steadyClock());
+    const file = await store.read();
+    for (const dir of [0, 1, 2]) expect((await readFolderListing(db, userId, dir))?.rows).toEqual(listing(file, dir));
+    expect(await readFolderListing(db, userId, 9)).toBeUndefined();
+  });
+});

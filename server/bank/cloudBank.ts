@@ -1,0 +1,91 @@
+import { randomBytes } from 'node:crypto';
+import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
+import type { BankClock, BankFile, BankOutcome, DirEntry, StoredEntry } from '../../common/bank/bankCore';
+import { DEFAULT_FILE_NAME, fileChanges, listing } from '../../common/bank/bankCore';
+import type { Database } from '../db/schema';
+
+// The server's store of the horoscope bank: a user's whole data file is read, changed by the shared
+// bank logic and written back in one transaction that holds the user's row, so two requests of one
+// user never interleave and a failure leaves the file as it was.
+
+export const serverClock: BankClock = {
+  now: () => new Date().toISOString(),
+  newUid: () => randomBytes(16).toString('hex'),
+};
+
+const CHUNK = 400;
+
+type EntryRow = Selectable<Database['dir_entries']>;
+const toEntry = (r: EntryRow): StoredEntry => ({ uid: r.uid, dirNo: Number(r.dir_no), subDirNo: Number(r.sub_dir_no), name: r.sub_dir_name, detail: r.sub_dir_detail, modified: r.modified });
+
+export async function readBankFile(db: Kysely<Database> | Transaction<Database>, userId: number): Promise<BankFile> {
+  const user = await db.selectFrom('users').select('current_file').where('id', '=', userId).executeTakeFirst();
+  const rows = await db.selectFrom('dir_entries').selectAll().where('user_id', '=', userId).orderBy('dir_no').orderBy('sub_dir_no').orderBy('sub_dir_name_lc').execute();
+  const dead = await db.selectFrom('dir_tombstones').selectAll().where('user_id', '=', userId).orderBy('deleted_at').execute();
+  return {
+    name: user?.current_file ?? DEFAULT_FILE_NAME,
+    entries: rows.map(toEntry),
+    tombstones: dead.map((t) => ({ Uid: t.uid, SubDirName: t.sub_dir_name, DirNo: Number(t.dir_no), SubDirNo: Number(t.sub_dir_no), PathName: t.path_name, DeletedAt: t.deleted_at })),
+  };
+}
+
+/**
+ * The listing of one folder without reading the whole file: every folder (for the paths), the
+ * folder's own entries, and the entry counts of the folders it holds.
+ */
+export async function readFolderListing(db: Kysely<Database>, userId: number, dir: number): Promise<{ name: string; rows: DirEntry[] } | undefined> {
+  const user = await db.selectFrom('users').select('current_file').where('id', '=', userId).executeTakeFirst();
+  const picked = await db
+    .selectFrom('dir_entries')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .where((eb) => eb.or([eb('sub_dir_no', '>', 0), eb('dir_no', '=', dir)]))
+    .execute();
+  const entries = picked.map(toEntry);
+  if (dir !== 0 && !entries.some((e) => e.subDirNo === dir)) return undefined;
+  const held = entries.filter((e) => e.dirNo === dir && e.subDirNo > 0).map((e) => e.subDirNo);
+  const counts = new Map<number, number>();
+  for (let i = 0; i < held.length; i += CHUNK) {
+    const part = await db
+      .selectFrom('dir_entries')
+      .select(['dir_no', (eb) => eb.fn.countAll<number>().as('n')])
+      .where('user_id', '=', userId)
+      .where('dir_no', 'in', held.slice(i, i + CHUNK))
+      .groupBy('dir_no')
+      .execute();
+    for (const r of part) counts.set(Number(r.dir_no), Number(r.n));
+  }
+  for (const no of held) if (!counts.has(no)) counts.set(no, 0);
+  const name = user?.current_file ?? DEFAULT_FILE_NAME;
+  return { name, rows: listing({ name, entries, tombstones: [] }, dir, counts) };
+}
+
+/** Writes what changed; rows removed or changed go first, so no unique key clashes midway. */
+async function writeChanges(trx: Transaction<Database>, userId: number, before: BankFile, after: BankFile): Promise<void> {
+  const c = fileChanges(before, after);
+  for (let i = 0; i < c.remove.length; i += CHUNK) {
+    await trx.deleteFrom('dir_entries').where('user_id', '=', userId).where('uid', 'in', c.remove.slice(i, i + CHUNK)).execute();
+  }
+  const rows = c.put.map((e) => ({
+    user_id: userId, uid: e.uid, dir_no: e.dirNo, sub_dir_no: e.subDirNo, sub_dir_name: e.name, sub_dir_name_lc: e.name.toLowerCase(), sub_dir_detail: e.detail, modified: e.modified,
+  }));
+  for (let i = 0; i < rows.length; i += CHUNK) await trx.insertInto('dir_entries').values(rows.slice(i, i + CHUNK)).execute();
+  if (c.clearLog) await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
+  const deadRows = c.addLog.map((t) => ({ user_id: userId, uid: t.Uid, sub_dir_name: t.SubDirName, dir_no: t.DirNo, sub_dir_no: t.SubDirNo, path_name: t.PathName, deleted_at: t.DeletedAt }));
+  for (let i = 0; i < deadRows.length; i += CHUNK) await trx.insertInto('dir_tombstones').values(deadRows.slice(i, i + CHUNK)).execute();
+  if (c.rename !== undefined) await trx.updateTable('users').set({ current_file: c.rename }).where('id', '=', userId).execute();
+}
+
+/**
+ * Runs one bank operation on the user's file. The first statement writes the user's row: SQLite then
+ * holds its write lock and PostgreSQL the row's lock until the transaction ends.
+ */
+export async function changeBankFile(db: Kysely<Database>, userId: number, change: (file: BankFile) => BankOutcome): Promise<BankOutcome> {
+  return db.transaction().execute(async (trx) => {
+    await trx.updateTable('users').set({ current_file: sql`current_file` }).where('id', '=', userId).execute();
+    const before = await readBankFile(trx, userId);
+    const outcome = change(before);
+    if (outcome.ok) await writeChanges(trx, userId, before, outcome.file);
+    return outcome;
+  });
+}
