@@ -62,7 +62,7 @@ describe('server', () => {
   });
 
   it('answers a calculation method that is not built yet with a clear error', async () => {
-    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetMatchingVarWithDemoVars?Name=a' });
+    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=a' });
     expect(res.statusCode).toBe(501);
     expect(res.json()[0].Message).toMatch(/not available yet/);
   });

@@ -30,6 +30,8 @@ export interface EngineMethod {
   moreWebMethods?: ReadonlyArray<{ webMethod: string; webParams: readonly string[] }>;
   /** How the native envelope carries the record; `record` unless given. */
   nativeText?: NativeText;
+  /** The web reply list made from the record, where it is not the one-element list [record]. */
+  webShape?(record: unknown): unknown[];
   /** Computes the record (what the web's element 0 holds); throws EngineError on bad input. */
   run(args: readonly string[]): unknown;
 }
@@ -58,8 +60,8 @@ export function nativeReply(method: EngineMethod, record: unknown): CalcReply {
 }
 
 /** The web face of a record: a list whose element 0 is the record. */
-export function webReply(_method: EngineMethod, record: unknown): unknown[] {
-  return [record];
+export function webReply(method: EngineMethod, record: unknown): unknown[] {
+  return method.webShape ? method.webShape(record) : [record];
 }
 
 /**

@@ -14,6 +14,8 @@ import { pitriDoshaReading } from './pitriDoshaReading';
 import { planetReading } from './planetReading';
 import { ratnaVicharReading } from './ratnaVicharReading';
 import { rudrakshaReading } from './rudrakshaReading';
+import { numerologyTable } from '../numerology/predictionTable';
+import { matchingTable } from '../matching/matchingTable';
 
 /** The request, its numbers checked as every table needs them. */
 export interface TextRequest {
@@ -126,10 +128,10 @@ const TABLES: Readonly<Record<string, Table>> = {
     const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi[0] as SignNo, strength, verdict);
     return reply(r.heading, r.texts);
   },
-  Numerology: later('numerology'),
+  Numerology: numerologyTable,
   LKDebts: later('Lal Kitab debts'),
   Lalkitab: later('Lal Kitab'),
-  Matching: later('matching'),
+  Matching: matchingTable,
 };
 
 /** Tables that ignore the ascendant code and take 0. */

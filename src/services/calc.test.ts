@@ -161,7 +161,8 @@ describe('the calculations of Show', () => {
     expect(nativeCalls).toEqual([['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']]]);
   });
 
-  it.each(SHOW.slice(1).flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
+  // Readings whose engine is still to come.
+  it.each(SHOW.slice(1).filter(([, method]) => method !== 'GetMatchingVar').flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
     '%s (online %s) gives the engine\'s "not available yet" as the error\'s text alone',
     async (_kind, online, method, args) => {
       serveFromEngine();

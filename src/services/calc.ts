@@ -4,12 +4,13 @@ import type { AppThunk } from '../app/store';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
 import { displayInfo } from '../app/toast/actions';
 import {
-  GetLalKitab, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
+  GetLalKitab, GetMatchingKootPrediction, GetMatchingRasiPrediction, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
   GetPanchangVarCharanEntry, GetPanchangVarEphemeries, GetPanchangVarNakshatraEntry, GetPanchangVarPlanetCombust, GetPanchangVarPlanetNakSubLord,
   GetPanchangVarRasiEntry, GetPanchangVarRahuKaal, GetPanchangVarRetrogression, GetPanchangVarSiddhiYoga,
   GetTevaVariables, GetVarshphalDate, GetVarshphalVariablesOnShow, GetDasha, GetDashaVarshphal, GetKPVariables, GetPredictionText,
   GetPredictionTextNew, GetBirthReading, GetTevaYearlyPrediction, GetTevaTransitPrediction, GetTevaMonthlyPrediction,
   GetTevaWeeklyPrediction, GetTevaDailyPrediction, GetDashaPrediction,
+  GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction,
 } from '../viewer/GlobalFunction';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
@@ -41,6 +42,29 @@ function sameOrder(builder: (...a: string[]) => string, key: string): OnlineRout
 const panchangTable = (builder: (...a: string[]) => string) => sameOrder(builder, 'PanchangVars');
 
 /**
+ * The two persons' readings: the service answers one element per person, the device one record
+ * with the second person's lists under the names ending in 2. Both faces give the device's form.
+ */
+function pairedReading(address: (a: Args) => string): OnlineRoute {
+  return {
+    address,
+    record: (reply: unknown) => {
+      if (!Array.isArray(reply) || reply.length < 2) return undefined;
+      const [boy, girl] = reply.map((e) => (e as { PredictionVar?: Record<string, unknown> } | null)?.PredictionVar);
+      if (!boy || !girl) return undefined;
+      return { PredictionVar: { PredictionTextNew: boy.PredictionTextNew, ShlokaText: boy.ShlokaText, PredictionTextNew2: girl.PredictionTextNew, ShlokaText2: girl.ShlokaText } };
+    },
+    key: 'PredictionVar',
+  };
+}
+
+/** The paya, gana and yoni readings take the koot reading's arguments under their own method names. */
+function renamedKootReading(method: string): (a: Args) => string {
+  const koot = sameOrder(GetMatchingKootPrediction, 'PredictionVar').address;
+  return (a) => koot(a).replace('/GetMatchingKootPrediction?', `/${method}?`);
+}
+
+/**
  * Every calculation by its CalcModule name. A call passes the CalcModule arguments in their order,
  * the kundli's with the language last (the web sends it after TCor).
  */
@@ -54,8 +78,17 @@ const ONLINE_ROUTES = {
   },
   GetLalKitab: sameOrder(GetLalKitab, 'LalKitabVar'),
   GetNumerologyVariables: sameOrder(GetNumerologyVariables, 'NumerologyVar'),
+  GetNumerologyNamePrediction: sameOrder(GetNumerologyNamePrediction, 'PredictionVar'),
+  GetNumerologyRemediePrediction: sameOrder(GetNumerologyRemediePrediction, 'PredictionVar'),
+  GetNumLoshuPrediction: sameOrder(GetNumLoshuPrediction, 'PredictionVar'),
   GetVarshphalVariablesOnShow: sameOrder(GetVarshphalVariablesOnShow, 'VarshphalVar'),
   GetMatchingVar: sameOrder(GetMatchingVar, 'MatchingVar'),
+  GetMatchingAshtakootChart: { ...sameOrder(GetMatchingVar, 'MatchingVar'), native: 'GetMatchingAshtakootChart' },
+  GetMatchingKootPrediction: sameOrder(GetMatchingKootPrediction, 'PredictionVar'),
+  GetMatchingRasiPrediction: pairedReading(sameOrder(GetMatchingRasiPrediction, 'PredictionVar').address),
+  GetMatchingPayaPrediction: pairedReading(renamedKootReading('GetMatchingPayaPrediction')),
+  GetMatchingGanaPrediction: pairedReading(renamedKootReading('GetMatchingGanaPrediction')),
+  GetMatchingYoniPrediction: pairedReading(renamedKootReading('GetMatchingYoniPrediction')),
   GetVarshphalDate: sameOrder(GetVarshphalDate, 'VarshphalDOB'),
   GetDasha: sameOrder(GetDasha, 'DasaVar'),
   GetDashaVarshphal: sameOrder(GetDashaVarshphal, 'DasaVar'),

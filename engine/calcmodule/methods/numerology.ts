@@ -1,6 +1,11 @@
-import { defineMethod, notImplemented } from '../registry';
+import {
+  getNumerologyNamePrediction, getNumerologyRemediePrediction, getNumerologyVariables, getNumLoshuPrediction,
+} from '../../numerology';
+import { defineMethod } from '../registry';
 
-defineMethod({ name: 'GetNumerologyVariables', replyKey: 'Numerology', params: ['DOB', 'Name', 'LanguageCode'], webMethod: 'GetNumerologyWithDemoVars', run: () => notImplemented('GetNumerologyVariables') });
-defineMethod({ name: 'GetNumerologyNamePrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['DOB', 'Name', 'Sex', 'LanguageCode'], webMethod: 'GetNumerologyPrediction', run: () => notImplemented('GetNumerologyNamePrediction') });
-defineMethod({ name: 'GetNumerologyRemediePrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['DOB', 'Name', 'Sex', 'LanguageCode'], webMethod: 'GetNumerologyRemediesPrediction', run: () => notImplemented('GetNumerologyRemediePrediction') });
-defineMethod({ name: 'GetNumLoshuPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['DOB', 'Name', 'Sex', 'LanguageCode'], webMethod: 'GetNumLoshuPrediction', run: () => notImplemented('GetNumLoshuPrediction') });
+const READING = ['DOB', 'Name', 'Sex', 'LanguageCode'] as const;
+
+defineMethod({ name: 'GetNumerologyVariables', replyKey: 'Numerology', params: ['DOB', 'Name', 'LanguageCode'], webMethod: 'GetNumerologyWithDemoVars', run: getNumerologyVariables });
+defineMethod({ name: 'GetNumerologyNamePrediction', replyKey: 'PredictionVar', nativeText: 'field', params: READING, webMethod: 'GetNumerologyPrediction', run: getNumerologyNamePrediction });
+defineMethod({ name: 'GetNumerologyRemediePrediction', replyKey: 'PredictionVar', nativeText: 'field', params: READING, webMethod: 'GetNumerologyRemediesPrediction', run: getNumerologyRemediePrediction });
+defineMethod({ name: 'GetNumLoshuPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: READING, webMethod: 'GetNumLoshuPrediction', run: getNumLoshuPrediction });

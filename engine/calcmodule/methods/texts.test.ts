@@ -170,7 +170,7 @@ describe('GetPredictionText validation', () => {
     expect(e.message).toMatch(message);
   });
 
-  it.each(['Numerology', 'LKDebts', 'Lalkitab', 'Matching'])('%s is not available yet', (TableName) => {
+  it.each(['LKDebts', 'Lalkitab'])('%s is not available yet', (TableName) => {
     const e = fails({ TableName, AscNo: 2, other: '' });
     expect(e.code).toBe('NOT_IMPLEMENTED');
     expect(e.message).toMatch(/is not available yet$/);

@@ -4,8 +4,11 @@ import { PACKAGE } from '../types';
 import { CALC_RADICALNO } from './actions';
 import type { NumerologyPayload } from './types';
 
+/** A `NumerologyVar` as the store holds it: the numbers as they came, the other fields unchecked. */
+export type StoredNumerology = Pick<NumerologyPayload, 'radicalno' | 'luckyno' | 'naamank'> & { readonly [K in Exclude<keyof NumerologyVar, 'radicalno' | 'luckyno' | 'naamank'>]?: unknown };
+
 /** The numerology table's record, taken from the stored `NumerologyVar` field by field. */
-export function numerologyPayload(n: NumerologyVar): NumerologyPayload {
+export function numerologyPayload(n: StoredNumerology): NumerologyPayload {
   const { radicalno, luckyno, naamank, FriendlyNo, EvilNo, NeutralNo, FavDays, FavMonths, NumFavDates, OtherFavStone } = n;
   const { NaamankArr, NaamankTotal, nBest, nWorst, nGood, nBad } = n;
   return {
@@ -23,6 +26,6 @@ export function fillNumerologyTable(): AppThunk {
     const s = getState().calculatereducer;
     if (s.local.gPackageType !== PACKAGE.numerology) return;
     const n = s.data.TevaVariables[0]?.NumerologyVar;
-    if (n) dispatch(CALC_RADICALNO(numerologyPayload(n as unknown as NumerologyVar)));
+    if (n) dispatch(CALC_RADICALNO(numerologyPayload(n as unknown as StoredNumerology)));
   };
 }

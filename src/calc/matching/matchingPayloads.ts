@@ -1,5 +1,6 @@
 // The payloads of the matching table actions, taken from the matching record field by field.
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
+import type { BirthPerson } from '../../birth/types';
 import type { AshtakootPayload, MatchingPlanetDegreePayload } from './actions';
 
 export function matchingPlanetDegreePayload(m: MatchingVar): MatchingPlanetDegreePayload {
@@ -43,4 +44,22 @@ export function ashtakootPayload(stored: MatchingVar, reply: Pick<MatchingVar, '
     manglik: reply.manglik,
     MatConclusion: reply.MatConclusion,
   };
+}
+
+function birthBlock(p: BirthPerson): (string | number)[] {
+  return [p.Name, p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor];
+}
+
+/** The 22 values of every matching operation: the boy, the girl, the language, match style 0. */
+export function matchingBlock(person1: BirthPerson, person2: BirthPerson, language: number): (string | number)[] {
+  return [...birthBlock(person1), ...birthBlock(person2), language, 0];
+}
+
+/** The matching record of a reply; anything else is a reply the matching pages cannot use. */
+export function readMatchingVar(record: unknown): MatchingVar {
+  const m = (record as { MatchingVar?: unknown } | null | undefined)?.MatchingVar;
+  if (!m || typeof m !== 'object' || typeof (m as MatchingVar).Ashtakootreading !== 'string') {
+    throw new Error('The reply holds no matching record');
+  }
+  return m as MatchingVar;
 }

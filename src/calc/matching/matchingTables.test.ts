@@ -145,7 +145,8 @@ describe('the matching record maps', () => {
       BhavaStartF: g.BhavaStart, BhavaMiddleF: g.BhavaMiddle, BhavaStartRasiF: g.BhavaStartRasi, BhavaMiddleRasiF: g.BhavaMiddleRasi,
       lMaleArr: [0, 2, 0, 2, 0, 0, 3, 1], lFemaleArr: [1, 1, 8, 13, 6, 2, 11, 2], lDoshArr: [], lMelapakArr: [], lTotalMarks: 20,
       Ashtakootreading: 'old', manglik: 'old', MatConclusion: 'old',
-      Finance: '', Health: '', Children: '', InLawsF: '', InLawsM: '',
+      Finance: [], Health: [], Children: [], InLawsF: [], InLawsM: [],
+      ChartArrayM: [], ChartArrayF: [], LPlanetBhavaRashiM: [], LPlanetBhavaRashiF: [], tempCUSPRASIM: [], tempCUSPRASIF: [],
     } satisfies MatchingVar;
     expect(matchingPlanetDegreePayload(record)).toEqual(planetDegree2(b, g));
     const payload = ashtakootPayload(record, { Ashtakootreading: 'नया', manglik: 'new', MatConclusion: 'new' });

@@ -1,4 +1,5 @@
 import type { PageList } from '../../viewer/pageTable';
+import { DisplayLoshuChart } from './DisplayLoshuChart';
 
 /** The numerology pages built so far, by page name. */
-export const NUMEROLOGY_PAGES: PageList = {};
+export const NUMEROLOGY_PAGES: PageList = { DisplayLoshuChart };

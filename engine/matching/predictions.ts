@@ -1,0 +1,108 @@
+// The matching reading operations: one text per koota, and each person's Moon-sign reading.
+import type { Language } from '../readings/names';
+import { fill, namesOf } from '../readings/names';
+import { matchingCorpus } from '../texts/matching';
+import type { KootaNo, MatchingCorpus, MarksLevel } from '../texts/matching/corpus';
+import type { SignNo } from '../texts/kundli/corpus';
+import type { PredictionVar } from '../types/PredictionVar';
+import { NAK_GANA, NAK_PAYA, NAK_YONI } from '../kundli/kundliTables';
+import { KOOTA_MAXIMA, kootaScore, moonPlace } from './kootas';
+import type { MatchingRequest } from './matchingArguments';
+import { personChart } from './matchingVar';
+import { personNames } from './matchingTexts';
+
+/** The name of class `value` of koota k, as the eight-koot table shows it. */
+export function className(c: MatchingCorpus, language: Language, k: number, value: number): string {
+  const names = namesOf(language);
+  switch (k) {
+    case 0: return c.names.varna[value];
+    case 1: return c.names.vashya[value];
+    case 2: return c.names.tara[value + 1];
+    case 3: return c.names.yoni[value];
+    case 4: return names.planet[value + 1];
+    case 5: return c.names.gana[value];
+    case 6: return names.sign[value + 1];
+    default: return c.names.nadi[value];
+  }
+}
+
+const levelOf = (marks: number, max: number): MarksLevel => (marks === max ? 'full' : marks > 0 ? 'partial' : 'none');
+
+/** Eight texts in koota order, from the two Moons of the request. */
+export function kootPrediction(req: MatchingRequest): { PredictionVar: PredictionVar } {
+  const boy = personChart(req.boy).planets;
+  const girl = personChart(req.girl).planets;
+  const score = kootaScore(boy.PlnDegree[2], girl.PlnDegree[2]);
+  const c = matchingCorpus(req.language);
+  const texts = score.lMelapakArr.map((marks, k) => {
+    const parts = [
+      c.koot.about[k as KootaNo],
+      fill(c.koot.classes, { boy: className(c, req.language, k, score.lMaleArr[k]), girl: className(c, req.language, k, score.lFemaleArr[k]) }),
+      fill(c.koot.marks, { marks: String(marks), max: String(KOOTA_MAXIMA[k]) }),
+      c.koot.levels[levelOf(marks, KOOTA_MAXIMA[k])],
+    ];
+    if (score.lDoshArr[k] === '*') parts.push(c.koot.doshaStands);
+    if (score.lDoshArr[k] === '(c)') parts.push(c.koot.doshaCancelled);
+    return parts.join(' ');
+  });
+  return { PredictionVar: { PredictionText: '', PredictionTextNew: texts, ShlokaText: [] } };
+}
+
+const ELEMENT = ['fire', 'earth', 'air', 'water'] as const;
+
+/** One person's Moon-sign reading: the mind of the Moon in its sign, then married life by the sign's element. */
+function moonSignParts(c: MatchingCorpus, sign: SignNo): string[] {
+  return [c.rasi.mind[sign], c.rasi.marriage[ELEMENT[(sign - 1) % 4]]];
+}
+
+/** Both persons' readings as the device gives them: the girl's lists end in 2. */
+export interface PairedReading {
+  PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[]; PredictionTextNew2: string[]; ShlokaText2: string[] };
+}
+
+// No verse is transcribed for the Moon in the signs yet, so every verse is "".
+export function rasiPrediction(req: MatchingRequest): PairedReading {
+  const c = matchingCorpus(req.language);
+  const boy = moonSignParts(c, personChart(req.boy).planets.Rasi[2] as SignNo);
+  const girl = moonSignParts(c, personChart(req.girl).planets.Rasi[2] as SignNo);
+  return { PredictionVar: { PredictionTextNew: boy, ShlokaText: boy.map(() => ''), PredictionTextNew2: girl, ShlokaText2: girl.map(() => '') } };
+}
+
+/** The web form of a paired reading: one {PredictionVar} element per person. */
+export function pairedWebReply(record: unknown): unknown[] {
+  const r = (record as PairedReading).PredictionVar;
+  return [{ PredictionVar: { PredictionTextNew: r.PredictionTextNew, ShlokaText: r.ShlokaText } }, { PredictionVar: { PredictionTextNew: r.PredictionTextNew2, ShlokaText: r.ShlokaText2 } }];
+}
+
+export type ClassReading = 'paya' | 'gana' | 'yoni';
+
+/** The koota that scores the class, where one does (paya has none). */
+const CLASS_KOOTA: Readonly<Record<ClassReading, number | null>> = { paya: null, gana: 5, yoni: 3 };
+
+/**
+ * Each person's paya, gana or yoni by the Moon's nakshatra, and the pair seen from that person's
+ * side: the koota's agreement, or for paya the partner's paya and what it signifies.
+ */
+export function classReading(kind: ClassReading, req: MatchingRequest): PairedReading {
+  const c = matchingCorpus(req.language);
+  const boyMoon = personChart(req.boy).planets.PlnDegree[2];
+  const girlMoon = personChart(req.girl).planets.PlnDegree[2];
+  const score = kootaScore(boyMoon, girlMoon);
+  const classOf = (moon: number) => {
+    const n = moonPlace(moon).nakshatra;
+    return kind === 'paya' ? NAK_PAYA[n] : kind === 'gana' ? NAK_GANA[n] : NAK_YONI[n];
+  };
+  const boy = classOf(boyMoon);
+  const girl = classOf(girlMoon);
+  const names = c.names[kind];
+  const meanings = c.classReadings[kind];
+  const k = CLASS_KOOTA[kind];
+  const persons = personNames(c, req.boy.name, req.girl.name);
+  const side = (person: string, self: number, partner: number) => {
+    const pair = k === null ? meanings[partner] : c.koot.levels[levelOf(score.lMelapakArr[k], KOOTA_MAXIMA[k])];
+    return [`${fill(c.classReadings.own, { person, self: names[self] })} ${meanings[self]}`, `${fill(c.classReadings.partner, { partner: names[partner] })} ${pair}`];
+  };
+  const b = side(persons.boyName, boy, girl);
+  const g = side(persons.girlName, girl, boy);
+  return { PredictionVar: { PredictionTextNew: b, ShlokaText: ['', ''], PredictionTextNew2: g, ShlokaText2: ['', ''] } };
+}

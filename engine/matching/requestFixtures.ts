@@ -1,0 +1,42 @@
+// Matching requests for tests: three couples in CalcModule argument order, and as web queries.
+export const MATCHING_KEYS = [
+  'Name', 'TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor',
+  'Name1', 'TOB1', 'DOB1', 'Sex1', 'City1', 'Country1', 'Latitude1', 'Longitude1', 'Zone1', 'TCor1',
+  'LanguageCode', 'matchstyle',
+] as const;
+
+export interface Birth {
+  TOB: string;
+  DOB: string;
+  City: string;
+  Latitude: string;
+  Longitude: string;
+  Zone: string;
+  TCor: string;
+}
+
+const DELHI = { City: 'New Delhi', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const MUMBAI = { City: 'Mumbai', Latitude: '19:04:00:N', Longitude: '72:52:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const LONDON = { City: 'London', Latitude: '51:30:00:N', Longitude: '00:07:00:W', Zone: '00:00:00:E', TCor: 'S' };
+
+export const COUPLES: ReadonlyArray<{ boy: Birth; girl: Birth }> = [
+  { boy: { TOB: '10:30:00', DOB: '15/08/1990', ...DELHI }, girl: { TOB: '06:15:00', DOB: '02/03/1992', ...MUMBAI } },
+  { boy: { TOB: '23:05:00', DOB: '01/01/1985', ...MUMBAI }, girl: { TOB: '14:40:00', DOB: '21/06/1988', ...DELHI } },
+  { boy: { TOB: '04:20:00', DOB: '30/11/1979', ...LONDON }, girl: { TOB: '18:00:00', DOB: '09/09/1983', ...LONDON } },
+];
+
+const block = (name: string, b: Birth, sex: string) => [name, b.TOB, b.DOB, sex, b.City, 'IN', b.Latitude, b.Longitude, b.Zone, b.TCor];
+
+/** The 22 CalcModule arguments of a couple; `change` replaces arguments by name. */
+export function matchingArgs(couple = COUPLES[0], change: Partial<Record<(typeof MATCHING_KEYS)[number], string>> = {}, language = '0'): string[] {
+  const args = [...block('Ravi', couple.boy, '0'), ...block('Meera', couple.girl, '1'), language, '0'];
+  for (const [k, v] of Object.entries(change)) args[MATCHING_KEYS.indexOf(k as (typeof MATCHING_KEYS)[number])] = v as string;
+  return args;
+}
+
+export const matchingQuery = (args: readonly string[]): Record<string, string> => Object.fromEntries(MATCHING_KEYS.map((k, i) => [k, args[i]]));
+
+/** The kundli record's arguments of one person of a couple, in CalcModule order. */
+export function tevaArgs(b: Birth): string[] {
+  return [b.TOB, b.DOB, '0', b.City, 'IN', b.Latitude, b.Longitude, b.Zone, b.TCor, 'L', '0', '0', '1', '1', '0'];
+}

@@ -1,0 +1,55 @@
+// The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
+import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { EngineError } from '../calcmodule/EngineError';
+import type { Language } from '../readings/names';
+import type { CalendarDate } from '../time/julianDay';
+import { letterValue, nameCharacters } from './letters';
+
+export interface NumerologyRequest {
+  date: CalendarDate;
+  /** The name as trimmed, in NFC. */
+  name: string;
+  language: Language;
+}
+
+const bad = (message: string): never => {
+  throw new EngineError('BAD_ARGUMENT', message);
+};
+
+const NAME_MAX = 60;
+
+/** DOB is checked exactly as a birth date: the birth block's reader with a fixed noon and place. */
+function parseDate(text: string): CalendarDate {
+  return parseBirthArguments(['12:00:00', text, '0', '', '', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S']).date;
+}
+
+export function parseName(text: string): string {
+  const name = text.trim().normalize('NFC');
+  const chars = nameCharacters(name);
+  if (chars.length < 1 || chars.length > NAME_MAX) bad(`Name must have 1 to ${NAME_MAX} characters, got ${chars.length}`);
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) bad('Name must not hold control characters');
+  if (!chars.some((c) => letterValue(c) > 0)) bad('Name has no letters that carry a number');
+  return name;
+}
+
+function parseCode(name: string, text: string): 0 | 1 {
+  const t = text.trim();
+  if (t !== '0' && t !== '1') bad(`${name} must be 0 or 1, got "${text}"`);
+  return t === '0' ? 0 : 1;
+}
+
+/** GetNumerologyVariables: DOB, Name, LanguageCode. */
+export function parseRecordArguments(args: readonly string[]): NumerologyRequest {
+  const date = parseDate(args[0] ?? '');
+  const name = parseName(args[1] ?? '');
+  return { date, name, language: parseCode('LanguageCode', args[2] ?? '') };
+}
+
+/** The reading operations: DOB, Name, Sex, LanguageCode. */
+export function parseReadingArguments(args: readonly string[]): NumerologyRequest {
+  const date = parseDate(args[0] ?? '');
+  const name = parseName(args[1] ?? '');
+  parseCode('Sex', args[2] ?? '');
+  return { date, name, language: parseCode('LanguageCode', args[3] ?? '') };
+}

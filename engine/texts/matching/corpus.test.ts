@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { EN } from './en';
+import { HI } from './hi';
+
+/** Every text of a corpus by its path. */
+function texts(node: unknown, path = ''): Array<[string, string]> {
+  if (typeof node === 'string') return [[path, node]];
+  return Object.entries(node as Record<string, unknown>).flatMap(([k, v]) => texts(v, `${path}.${k}`));
+}
+
+const placeholders = (t: string) => [...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+describe('the matching texts', () => {
+  const en = new Map(texts(EN));
+  const hi = new Map(texts(HI));
+
+  it('hold the same texts in both languages', () => {
+    expect([...hi.keys()]).toEqual([...en.keys()]);
+  });
+
+  it('leave no text empty, and write the Hindi in Devanagari without Latin letters', () => {
+    for (const [path, t] of en) expect(t.trim().length, path).toBeGreaterThan(2);
+    for (const [path, t] of hi) {
+      expect(t, path).toMatch(/[\u0900-\u097f]/);
+      expect(t.replace(/\{\w+\}|\(c\)/g, ''), path).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('use the same placeholders in both languages', () => {
+    for (const [path, t] of en) expect(placeholders(hi.get(path)!), path).toEqual(placeholders(t));
+  });
+});

@@ -1,0 +1,79 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { COUPLES, matchingArgs, matchingQuery } from '../engine/matching/requestFixtures';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The matching operations on the calculation service, as the matching pages ask for them.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-matching-'));
+const db = openTestDatabase(':memory:');
+const lines: string[] = [];
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db, logger: true, logStream: { write: (line: string) => lines.push(line) } });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const get = (method: string, args: readonly string[]) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...matchingQuery(args), ...ACCESS })}` });
+const native = (name: string, args: readonly string[]) =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
+
+describe('the matching services', () => {
+  it.each([
+    ['GetMatchingVarWithDemoVars', 'GetMatchingVar', 'Matching'],
+    ['GetMatchingKootPrediction', 'GetMatchingKootPrediction', 'PredictionVar'],
+  ])('%s answers one element, byte for byte what the device answers', async (web, name, key) => {
+    const args = matchingArgs(COUPLES[1], {}, '1');
+    const res = await get(web, args);
+    expect(res.statusCode).toBe(200);
+    const reply = await native(name, args);
+    expect(res.body).toBe(key === 'Matching' ? `[${reply[0][key]}]` : `[{"PredictionVar":${reply[0][key]}}]`);
+  });
+
+  it.each([
+    ['GetMatchingRashiPrediction', 'GetMatchingRasiPrediction'],
+    ['GetMatchingPayaPrediction', 'GetMatchingPayaPrediction'],
+    ['GetMatchingPayaVichar', 'GetMatchingPayaPrediction'],
+    ['GetMatchingGanaPrediction', 'GetMatchingGanaPrediction'],
+    ['GetMatchingYoniPrediction', 'GetMatchingYoniPrediction'],
+  ])('%s answers one element per person, the device one record', async (web, name) => {
+    const args = matchingArgs(COUPLES[0]);
+    const res = await get(web, args);
+    expect(res.statusCode).toBe(200);
+    const [boy, girl] = res.json() as Array<{ PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }>;
+    const record = JSON.parse((await native(name, args))[0].PredictionVar);
+    expect(record).toEqual({ PredictionTextNew: boy.PredictionVar.PredictionTextNew, ShlokaText: boy.PredictionVar.ShlokaText, PredictionTextNew2: girl.PredictionVar.PredictionTextNew, ShlokaText2: girl.PredictionVar.ShlokaText });
+  });
+
+  it.each([
+    ['DOB1', '30/02/2001', /^DOB1: /],
+    ['Latitude', '91:00:00:N', /Latitude/],
+    ['Sex1', '7', /^Sex1 must be /],
+    ['LanguageCode', '', /^LanguageCode must be /],
+    ['matchstyle', '2', /^matchstyle must be /],
+  ] as const)('refuses %s = %j with 400 and a message naming it', async (key, value, message) => {
+    for (const web of ['GetMatchingVarWithDemoVars', 'GetMatchingKootPrediction', 'GetMatchingRashiPrediction']) {
+      const res = await get(web, matchingArgs(COUPLES[0], { [key]: value }));
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual([{ Status: 0, Message: expect.stringMatching(message) }]);
+    }
+  });
+
+  it('logs the request paths only, never the names and births in the query', async () => {
+    lines.length = 0;
+    await get('GetMatchingVarWithDemoVars', matchingArgs(COUPLES[2], { Name: 'Secretname', Name1: 'Hiddenname' }));
+    const log = lines.join('\n');
+    expect(log).toContain('/calservicenew/service.asmx/GetMatchingVarWithDemoVars');
+    expect(log).not.toMatch(/Secretname|Hiddenname|DOB/);
+  });
+});
