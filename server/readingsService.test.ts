@@ -57,7 +57,7 @@ describe('GetPredictionText and GetPredictionTextnew', () => {
   });
 
   it('answers another package\'s table as not available yet', async () => {
-    const res = await get('GetPredictionTextnew', { ...codes({ TableName: 'Matching', AscNo: '2' }), other: '' });
+    const res = await get('GetPredictionTextnew', { ...codes({ TableName: 'Lalkitab', AscNo: '2' }), other: '' });
     expect(res.statusCode).not.toBe(200);
     expect(res.json()[0].Message).toMatch(/is not available yet$/);
   });

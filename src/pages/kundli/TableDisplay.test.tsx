@@ -50,7 +50,7 @@ describe('the result table page', () => {
   it.each([
     [12, 20],
     [12, 9],
-    [7, 0],
+    [5, 1],
     [2, 2],
   ])('package %i, item %i, whose view is still to come, keeps the placeholder', (pkg, tag) => {
     mount(pkg, tag, true);
