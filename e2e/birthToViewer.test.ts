@@ -238,13 +238,13 @@ describe('from the birth details to the result viewer', () => {
     }
   });
 
-  // Each row becomes "the viewer opens on the kind's first item with its menu" when its engine lands.
+  // A row's last column says whether its engine has landed: then Show opens the viewer, else it says why not.
   it.each([
-    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab'],
-    ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'GetNumerologyVariables', 'Numerology'],
-    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal'],
-    ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'GetMatchingVar', 'Matching'],
-  ])('%s leads to %s with the person; Show records the entry and says %s is not available yet', async (tile, route, method, kind) => {
+    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab', false],
+    ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'GetNumerologyVariables', 'Numerology', true],
+    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal', false],
+    ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'GetMatchingVar', 'Matching', true],
+  ])('%s leads to %s with the person; Show records the entry and answers with %s', async (tile, route, method, kind, built) => {
     await home();
     await byTestId(tile).click();
     await byTestId(`route-${route}`).waitFor({ timeout: 20000 });
@@ -260,23 +260,30 @@ describe('from the birth details to the result viewer', () => {
     if (route === 'MatchingBirthDetailPage') await byTestId('form-name-2').fill('Arjun');
     const before = await Promise.all(['form-name', 'form-dob'].map(valueOrText));
     await show();
-    await expectToast(new RegExp(`^${method} is not available yet$`));
-    expect(await byTestId(`route-${route}`).count()).toBe(1);
+    if (built) {
+      await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
+      await byTestId('page-area').waitFor();
+      await byTestId('header-back').click();
+      await byTestId(`route-${route}`).waitFor();
+    } else {
+      await expectToast(new RegExp(`^${method} is not available yet$`));
+      expect(await byTestId(`route-${route}`).count()).toBe(1);
+    }
     expect(await Promise.all(['form-name', 'form-dob'].map(valueOrText))).toEqual(before);
     const entries = await listedToday();
     expect(entries.filter((e) => e.startsWith(kind) && e.includes(NAME))).toHaveLength(1);
   });
 
-  it('switching the kundli viewer to numerology says why not, and the kundli stays', async () => {
+  it('switching the kundli viewer to numerology shows the numerology table under its own title', async () => {
     await home();
     await byTestId('tile-gotoFreeHoro').click();
     await byTestId('route-BirthDetailPage').waitFor();
     await show();
     await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
+    expect(await textOf('viewer-title')).toBe('कुंडली');
     await byTestId('viewer-package-menu').click();
     await byTestId('viewer-package-7').click();
-    await expectToast(/GetNumerologyVariables is not available yet$/);
-    expect(await textOf('viewer-title')).toBe('कुंडली');
+    await h.page.waitForFunction(() => document.querySelector('[data-testid="viewer-title"]')?.textContent !== 'कुंडली', undefined, { timeout: 20000 });
     await byTestId('page-area').waitFor();
     await byTestId('header-back').click();
     await byTestId('route-BirthDetailPage').waitFor();

@@ -17,6 +17,7 @@ import { throttleStore } from './limits/throttleStore';
 import { defineAppMethods } from './rest/appMethods';
 import { defineBirthMethods } from './rest/birth/defineBirthMethods';
 import { defineShopMethods } from './rest/shopMethods';
+import { definePaymentMethods } from './payments/definePaymentMethods';
 import { defineWorksheetMethods } from './rest/worksheetMethods';
 import { definePanchangService } from './services/panchangService';
 import { AccountService } from './rest/account/AccountService';
@@ -127,6 +128,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineReportMethods(rest);
   defineConsultMethods(rest);
   defineBankMethods(rest);
+  definePaymentMethods(app, rest, db, settings);
 
   // Routes are added once the plugins above are in place, so their hooks (compression, limits) see them.
   app.register(async (scope) => {

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import { generatedId, MOMENT } from './dialect';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
 import { createBankTables } from '../bank/bankTables';
+import { createPaymentTables } from '../payments/paymentTables';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
 import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
@@ -212,6 +213,12 @@ export const migrations: Migration[] = [
     name: '060_horoscope_bank',
     async up(db) {
       await createBankTables(db);
+    },
+  },
+  {
+    name: '070_shop_orders_and_payments',
+    async up(db) {
+      await createPaymentTables(db);
     },
   },
 ];

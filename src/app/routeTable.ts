@@ -39,6 +39,7 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(BIRTH_ROUTES, async () => (await import('../birth/screens/BirthRoutes')).BirthRoutes),
   ...routeGroup(['MantraHomePage', 'MantraListScreen', 'PlayMantra'], async () => (await import('../content/mantra/screens/MantraRoutes')).MantraRoutes),
   ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),
+  ...routeGroup(['CourseMaster', 'CourseList', 'CourseDetail', 'CoursePay', 'ConsultPersonsList', 'ConsultPersonDetail', 'BannerDetail', 'ConsultationQuestion', 'BannerPayQuestion', 'PaymentScreen', 'ContactUS'], async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes),
   ...routeGroup(['MainScreen'], async () => {
     const { MainScreen } = await import('../viewer/MainScreen');
     return { MainScreen };

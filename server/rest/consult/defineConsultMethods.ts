@@ -4,14 +4,27 @@ import type { RestRegistry } from '../registry';
 import { withSafeHtml } from '../safeHtml';
 import { FEATURED_ASTROLOGER_ID } from './featuredService';
 
-/** Every astrologer as the consultation pages read one, the HTML fields made safe. */
+/** Every active astrologer as the consultation pages read one, the HTML fields made safe. */
 export async function astrologerRecords(db: Kysely<Database>) {
   const rows = await db
     .selectFrom('astrologer')
     .select(['id', 'name', 'image_name', 'expertise', 'experience', 'profile', 'achievement', 'qualification'])
+    .where('active', '=', 1)
     .orderBy('id')
     .execute();
   return rows.map((p) => withSafeHtml(p, ['profile', 'achievement', 'qualification']));
+}
+
+/** The active services of one astrologer, the HTML made safe. */
+export async function serviceRecords(db: Kysely<Database>, astrologerId: number) {
+  const services = await db
+    .selectFrom('astrologer_service')
+    .select(['service_id', 'astrologer_id', 'name', 'image', 'shortdesc', 'price', 'discount', 'service_field'])
+    .where('astrologer_id', '=', astrologerId)
+    .where('active', '=', 1)
+    .orderBy('service_id')
+    .execute();
+  return services.map((s) => withSafeHtml(s, ['shortdesc']));
 }
 
 /** The consultation banner's request: every astrologer, then the featured astrologer's services. */
@@ -20,13 +33,7 @@ export function defineConsultMethods(rest: RestRegistry): void {
     name: 'GetConsultPersonServices_ForZRV',
     verbs: ['GET', 'POST'],
     async handler({ db }) {
-      const services = await db
-        .selectFrom('astrologer_service')
-        .select(['service_id', 'astrologer_id', 'name', 'image', 'shortdesc', 'price', 'discount', 'service_field'])
-        .where('astrologer_id', '=', FEATURED_ASTROLOGER_ID)
-        .orderBy('service_id')
-        .execute();
-      return [await astrologerRecords(db), services.map((s) => withSafeHtml(s, ['shortdesc']))];
+      return [await astrologerRecords(db), await serviceRecords(db, FEATURED_ASTROLOGER_ID)];
     },
   });
 }

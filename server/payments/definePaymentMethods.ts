@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+import { status, type RestRegistry } from '../rest/registry';
+import type { Settings } from '../settings';
+import { plainText, wholeNumber } from './input';
+import { ONLINE_PAY_RECEIPT, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, receiptText } from './ownOrders';
+import { loadPaymentSettings } from './paymentSettings';
+import { paymentParts, type PaymentParts } from './provider';
+import { registerPaymentPages } from './paymentPages';
+import { verifyPaymentProof } from './verifyPaymentProof';
+
+const KINDS = ['horoscope', 'course', 'consultancy', 'onlinepay'] as const;
+const refuse = (message: string) => [status(0, message)];
+const NOT_VERIFIED = 'Payment could not be verified.';
+
+/** The provider order of an own order or a free amount: the checkout's order id and amount come from here, never from the app. */
+async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
+  const kind = KINDS.find((k) => k === body.kind);
+  if (!kind) return refuse('Unknown kind of payment.');
+  let amountPaise: number;
+  let receipt: string;
+  let ownOrderNo: number | null = null;
+  if (kind === 'onlinepay') {
+    const text = typeof body.amount === 'number' ? String(body.amount) : typeof body.amount === 'string' ? body.amount.trim() : '';
+    if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return refuse('Please enter the amount in whole rupees.');
+    if (Number(text) > parts.payment.onlinePayMax) return refuse(`The amount is above the limit of ₹${parts.payment.onlinePayMax}.`);
+    amountPaise = Number(text) * 100;
+    receipt = ONLINE_PAY_RECEIPT;
+  } else {
+    const book = OWN_ORDER_BOOKS[kind];
+    const orderNo = wholeNumber(body.orderno);
+    const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
+    if (!order || order.userId !== userId) return refuse('This order was not found.');
+    if (order.status !== 'created') return refuse('This order is already paid.');
+    if (Date.now() - order.createdAt > ORDER_LIFETIME_MS) return refuse('This order has expired. Please order again.');
+    if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
+    ownOrderNo = order.orderNo;
+    const open = await db
+      .selectFrom('payment_orders')
+      .selectAll()
+      .where('own_order_no', '=', ownOrderNo)
+      .where('kind', '=', kind)
+      .where('status', '=', 'created')
+      .executeTakeFirst();
+    if (open) return [status(1, 'Payment order created'), checkoutRecord(parts, open.provider_order_id, Number(open.amount_paise), open.receipt)];
+    amountPaise = order.amountRupees * 100;
+    receipt = receiptText(order.receiptName, order.orderNo);
+  }
+  let providerOrderId: string;
+  try {
+    providerOrderId = await parts.provider.createOrder({ amountPaise, currency: 'INR', receipt });
+  } catch (err) {
+    return refuse((err as Error).message);
+  }
+  await db
+    .insertInto('payment_orders')
+    .values({ provider_order_id: providerOrderId, kind, own_order_no: ownOrderNo, user_id: userId, amount_paise: amountPaise, receipt, status: 'created', created_at: Date.now() })
+    .execute();
+  return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
+}
+
+function checkoutRecord(parts: PaymentParts, orderId: string, amountPaise: number, receipt: string) {
+  return {
+    RazorpayOrderId: orderId,
+    amount: String(amountPaise),
+    currency: 'INR',
+    receipt,
+    checkout: parts.payment.mode,
+    ...(parts.payment.mode === 'live' ? { script: parts.payment.checkoutScript } : {}),
+  };
+}
+
+/** The payment methods shared by every paid order, and the pages of the checkout. */
+export function definePaymentMethods(app: FastifyInstance, rest: RestRegistry, db: Kysely<Database>, settings: Settings): PaymentParts {
+  const parts = paymentParts(db, loadPaymentSettings(settings.dataDir));
+  const { keySecret } = parts.payment;
+
+  rest.define({
+    name: 'CreatePaymentOrder',
+    verbs: ['POST'],
+    auth: true,
+    handler: ({ db: store, user, body }) => createPaymentOrder(store, parts, user.id, body),
+  });
+
+  rest.define({
+    name: 'UpdatePaymentStatus',
+    verbs: ['POST'],
+    auth: true,
+    async handler({ db: store, user, body }) {
+      const orderNo = wholeNumber(body.orderno);
+      if (orderNo === undefined) return refuse(NOT_VERIFIED);
+      const order = await store.selectFrom('payment_orders').select('kind').where('own_order_no', '=', orderNo).where('user_id', '=', user.id).executeTakeFirst();
+      if (!order) return refuse(NOT_VERIFIED);
+      const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: order.kind, ownOrderNo: orderNo });
+      if (!proof.ok) return refuse(NOT_VERIFIED);
+      return [status(1, proof.already ? 'Payment already recorded.' : `Payment recorded for order ${orderNo}.`)];
+    },
+  });
+
+  rest.define({
+    name: 'MakeCustomerOnlinePayment',
+    verbs: ['POST'],
+    auth: true,
+    async handler({ db: store, user, body }) {
+      const v = body.mobile;
+      if (v !== undefined && v !== '' && String(v).trim() !== user.mobile) return refuse('Not authorised');
+      const address = plainText(body.address, 500, true);
+      const remark = plainText(body.remark, 500, true);
+      if ('problem' in address) return refuse(address.problem);
+      if ('problem' in remark) return refuse(remark.problem);
+      const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: 'onlinepay' });
+      if (!proof.ok) return refuse(NOT_VERIFIED);
+      const amountRupees = proof.amountPaise / 100;
+      if (wholeNumber(body.grandtotal) !== amountRupees) return refuse('The amount does not match the payment.');
+      const recorded = await store.selectFrom('online_payments').select('id').where('provider_order_id', '=', proof.providerOrderId).executeTakeFirst();
+      if (recorded) return [status(1, 'Payment already recorded.')];
+      await store
+        .insertInto('online_payments')
+        .values({
+          user_id: user.id,
+          provider_order_id: proof.providerOrderId,
+          payment_id: proof.paymentId,
+          amount_rupees: amountRupees,
+          address: address.value,
+          remark: remark.value,
+          created_at: Date.now(),
+        })
+        .onConflict((oc) => oc.column('provider_order_id').doNothing())
+        .execute();
+      return [status(1, `Payment of ₹${amountRupees} recorded. Thank you.`)];
+    },
+  });
+
+  registerPaymentPages(app, db, parts);
+  return parts;
+}

@@ -1,0 +1,76 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+
+/** An own order as the payment steps need it. */
+export interface OwnOrder {
+  orderNo: number;
+  userId: number;
+  amountRupees: number;
+  status: string;
+  createdAt: number;
+  /** The receipt's name part: the course's order name, "Consultation", a report product's name. */
+  receiptName: string;
+}
+
+/** How the payment steps read and settle the own orders of one kind. */
+export interface OwnOrderBook {
+  find(db: Kysely<Database>, orderNo: number): Promise<OwnOrder | undefined>;
+  /** Marks the order paid once; a paid order stays as it is. */
+  markPaid(db: Kysely<Database>, orderNo: number, at: number): Promise<void>;
+}
+
+/** An own order not paid within a day is no longer offered for payment. */
+export const ORDER_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+const ORDER_BASE = 100000;
+
+/** The next number of the one own-order sequence (courses, consultations and reports). */
+export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<number> {
+  const row = await db.insertInto('own_order_numbers').values({ kind, created_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
+  return ORDER_BASE + Number(row.id);
+}
+
+function tableBook(table: 'course_orders' | 'consult_orders', receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>): OwnOrderBook {
+  return {
+    async find(db, orderNo) {
+      const row = await db.selectFrom(table).select(['order_no', 'user_id', 'amount_rupees', 'status', 'created_at']).where('order_no', '=', orderNo).executeTakeFirst();
+      if (!row) return undefined;
+      return {
+        orderNo: Number(row.order_no),
+        userId: Number(row.user_id),
+        amountRupees: Number(row.amount_rupees),
+        status: row.status,
+        createdAt: Number(row.created_at),
+        receiptName: await receiptName(db, orderNo),
+      };
+    },
+    async markPaid(db, orderNo, at) {
+      await db.updateTable(table).set({ status: 'paid', paid_at: at }).where('order_no', '=', orderNo).where('status', '=', 'created').execute();
+    },
+  };
+}
+
+/** The books of the own-order kinds; a kind of order that is paid the same way adds its book here. */
+export const OWN_ORDER_BOOKS: Partial<Record<string, OwnOrderBook>> = {
+  course: tableBook('course_orders', async (db, orderNo) => {
+    const row = await db
+      .selectFrom('course_orders')
+      .innerJoin('course', 'course.id', 'course_orders.course_id')
+      .select('course.course_name')
+      .where('course_orders.order_no', '=', orderNo)
+      .executeTakeFirst();
+    return row?.course_name ?? 'Course';
+  }),
+  consultancy: tableBook('consult_orders', async () => 'Consultation'),
+};
+
+const RECEIPT_MAX = 40;
+
+/** `name_orderno` within 40 characters: the name part is shortened so the order number always stays whole. */
+export function receiptText(name: string, orderNo: number | string): string {
+  const tail = `_${orderNo}`;
+  const room = Math.max(0, RECEIPT_MAX - tail.length);
+  return `${name.slice(0, room)}${tail}`;
+}
+
+export const ONLINE_PAY_RECEIPT = 'OnlinePay Receipt no. 1';

@@ -1,0 +1,51 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer } from '../app';
+import { migrate } from '../db/openDatabase';
+import { sessions } from '../rest/account/sessions';
+import { loadSettings, type Settings } from '../settings';
+import { openTestDatabase } from '../testing/testDatabase';
+
+export type Reply = { Status: number; Message: string };
+
+/** A server on a fresh database with two signed-in users, for the shop and payment tests. */
+export async function paymentTestServer(over: Partial<Settings> = {}) {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-pay-'));
+  const settings = { ...loadSettings({}, tmp), dataDir: tmp, webDir: path.join(tmp, 'web'), ...over };
+  const db = openTestDatabase(':memory:');
+  await migrate(db);
+  const app = buildServer({ settings, db });
+  const addUser = async (mobile: string) => {
+    const row = await db
+      .insertInto('users')
+      .values({
+        mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
+        mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
+  };
+  const a = await addUser('9810000001');
+  const b = await addUser('9810000002');
+  let ip = 1;
+  const post = async (method: string, payload: object, token?: string) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/noctivaapi/api/v1/${method}/`,
+      payload,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      remoteAddress: `10.1.0.${ip++ % 250}`,
+    });
+    return { code: res.statusCode, body: res.json() as unknown };
+  };
+  const close = async () => {
+    await app.close();
+    await db.destroy();
+    rmSync(tmp, { recursive: true, force: true });
+  };
+  return { app, db, settings, a, b, post, close };
+}
+
+export const head = (body: unknown) => (Array.isArray(body) ? body[0] : body) as Reply;

@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { GetAstrologerImage } from '../../viewer/GlobalFunction';
+import { getAstrologerDetail } from '../thunks';
+import { dropCrLf } from '../shopText';
+import type { ConsultPersonRecord } from '../types';
+import { CommerceFrame } from './CommerceFrame';
+import { shopStyles } from './shopStyles';
+
+/** "Expert : " and "Experience : " lines of an astrologer. */
+export function ExpertLines({ person, centred = false, size = 16 }: { person: ConsultPersonRecord; centred?: boolean; size?: number | undefined }) {
+  const align = centred ? shopStyles.center : undefined;
+  const fontSize = size === undefined ? {} : { fontSize: size };
+  return (
+    <>
+      <Text style={[align]}>
+        <Text style={[shopStyles.label, fontSize]}>Expert : </Text>
+        <Text style={[shopStyles.value, fontSize]}>{person.expertise}</Text>
+      </Text>
+      <Text style={[align]}>
+        <Text style={[shopStyles.label, fontSize]}>Experience : </Text>
+        <Text style={[shopStyles.value, fontSize]}>{person.experience}</Text>
+      </Text>
+    </>
+  );
+}
+
+/** The astrologers; a tap opens the astrologer's page with the services. */
+export function ConsultPersonsList({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.coursereducers.data.ConsultancyPersonList);
+  const [busy, setBusy] = useState(false);
+  return (
+    <CommerceFrame navigation={navigation} parent="HomePage" section="consult" busy={busy} hideBusy={() => setBusy(false)} testID="consult-list">
+      <FlatList
+        style={shopStyles.page}
+        data={list}
+        keyExtractor={(row, i) => `${String(row.id)}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" testID={`astrologer-${String(item.id)}`} style={[shopStyles.card, shopStyles.row]} onPress={() => void dispatch(getAstrologerDetail(item.id, { navigation, busy: setBusy }))}>
+            <Image source={{ uri: GetAstrologerImage(item.image_name) }} style={[shopStyles.picture, { resizeMode: 'contain' }]} />
+            <View style={{ flex: 1 }}>
+              <Text style={shopStyles.title}>{dropCrLf(item.name)}</Text>
+              <ExpertLines person={item} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </CommerceFrame>
+  );
+}
