@@ -4,7 +4,7 @@ import type { AppThunk } from '../app/store';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
 import { displayInfo } from '../app/toast/actions';
 import {
-  GetLalKitab, GetMatchingKootPrediction, GetMatchingRasiPrediction, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
+  GetLalKitab, GetMatchingGanaPrediction, GetMatchingKootPrediction, GetMatchingPayaPrediction, GetMatchingRasiPrediction, GetMatchingYoniPrediction, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
   GetPanchangVarCharanEntry, GetPanchangVarEphemeries, GetPanchangVarNakshatraEntry, GetPanchangVarPlanetCombust, GetPanchangVarPlanetNakSubLord,
   GetPanchangVarRasiEntry, GetPanchangVarRahuKaal, GetPanchangVarRetrogression, GetPanchangVarSiddhiYoga,
   GetTevaVariables, GetVarshphalDate, GetVarshphalVariablesOnShow, GetDasha, GetDashaVarshphal, GetKPVariables, GetPredictionText,
@@ -58,12 +58,6 @@ function pairedReading(address: (a: Args) => string): OnlineRoute {
   };
 }
 
-/** The paya, gana and yoni readings take the koot reading's arguments under their own method names. */
-function renamedKootReading(method: string): (a: Args) => string {
-  const koot = sameOrder(GetMatchingKootPrediction, 'PredictionVar').address;
-  return (a) => koot(a).replace('/GetMatchingKootPrediction?', `/${method}?`);
-}
-
 /**
  * Every calculation by its CalcModule name. A call passes the CalcModule arguments in their order,
  * the kundli's with the language last (the web sends it after TCor).
@@ -86,9 +80,9 @@ const ONLINE_ROUTES = {
   GetMatchingAshtakootChart: { ...sameOrder(GetMatchingVar, 'MatchingVar'), native: 'GetMatchingAshtakootChart' },
   GetMatchingKootPrediction: sameOrder(GetMatchingKootPrediction, 'PredictionVar'),
   GetMatchingRasiPrediction: pairedReading(sameOrder(GetMatchingRasiPrediction, 'PredictionVar').address),
-  GetMatchingPayaPrediction: pairedReading(renamedKootReading('GetMatchingPayaPrediction')),
-  GetMatchingGanaPrediction: pairedReading(renamedKootReading('GetMatchingGanaPrediction')),
-  GetMatchingYoniPrediction: pairedReading(renamedKootReading('GetMatchingYoniPrediction')),
+  GetMatchingPayaPrediction: pairedReading(sameOrder(GetMatchingPayaPrediction, 'PredictionVar').address),
+  GetMatchingGanaPrediction: pairedReading(sameOrder(GetMatchingGanaPrediction, 'PredictionVar').address),
+  GetMatchingYoniPrediction: pairedReading(sameOrder(GetMatchingYoniPrediction, 'PredictionVar').address),
   GetVarshphalDate: sameOrder(GetVarshphalDate, 'VarshphalDOB'),
   GetDasha: sameOrder(GetDasha, 'DasaVar'),
   GetDashaVarshphal: sameOrder(GetDashaVarshphal, 'DasaVar'),

@@ -109,6 +109,16 @@ export function GetMatchingVar(...a: MatchingArgs): string {
 export function GetMatchingKootPrediction(...a: MatchingArgs): string {
   return calcAddress('GetMatchingKootPrediction', pick(a, inOrder(MATCHING_KEYS)));
 }
+/** The paya, gana and yoni readings take the koot reading's values; elements 0 and 1 are the two persons. */
+export function GetMatchingPayaPrediction(...a: MatchingArgs): string {
+  return calcAddress('GetMatchingPayaPrediction', pick(a, inOrder(MATCHING_KEYS)));
+}
+export function GetMatchingGanaPrediction(...a: MatchingArgs): string {
+  return calcAddress('GetMatchingGanaPrediction', pick(a, inOrder(MATCHING_KEYS)));
+}
+export function GetMatchingYoniPrediction(...a: MatchingArgs): string {
+  return calcAddress('GetMatchingYoniPrediction', pick(a, inOrder(MATCHING_KEYS)));
+}
 /** Elements 0 and 1 of the reply: the first and the second person. */
 export function GetMatchingRasiPrediction(...a: MatchingArgs): string {
   return calcAddress('GetMatchingRashiPrediction', pick(a, inOrder(MATCHING_KEYS)));

@@ -1,7 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { DasaVar } from '../../engine/types/DasaVar';
 import type { KPSystemVar } from '../../engine/types/KPSystemVar';
+import type { MatchingVar } from '../../engine/types/MatchingVar';
+import { CALC_Dasha, CALC_Dasha2 } from '../calc/dasha/actions';
+import { dashaClick, dashaPayload } from '../calc/dasha/dashaThunks';
 import { CALC_KPPLANETCUSP } from '../calc/kundli/actions';
 import { kpPlanetCuspPayload } from '../calc/kundli/kundliPayloads';
+import { CALC_ASHTAKOOTTABLE } from '../calc/matching/actions';
+import { ashtakootPayload } from '../calc/matching/matchingPayloads';
+
+export { readMatchingVar } from '../calc/matching/matchingPayloads';
 
 // Replies of menu calculations that are handled apart from the branch that asked for them.
 
@@ -34,5 +42,39 @@ export function OnKPReply(form: ReplyForm, kp: KPSystemVar, target: ReplyTarget)
     return;
   }
   target.dispatch(CALC_KPPLANETCUSP(kpPlanetCuspPayload(kp)));
+  target.busy(false);
+}
+
+/**
+ * "Ashtakoot Chart": the koota values and marks of the record stored at Show, with the three texts of
+ * the fresh reply, which is in the language shown now. Both faces do the same.
+ */
+export function OnAshtakootReply(reply: MatchingVar, stored: MatchingVar, target: ReplyTarget): void {
+  target.dispatch(CALC_ASHTAKOOTTABLE(ashtakootPayload(stored, reply)));
+  target.busy(false);
+}
+
+/** What the matching "Dasha" item knows of the pair when the first person's periods come in. */
+export interface DashaPair {
+  dob1: string;
+  dob2: string;
+  /** The dasha system of both requests. */
+  system: number;
+  /** The second person's first list; undefined when it failed (the toast has told it) or is no longer wanted. */
+  second(): Promise<DasaVar | undefined>;
+}
+
+/**
+ * The matching "Dasha" item: files the first person's periods, then asks for and files the second
+ * person's. The service face keeps the busy dialog until both are in; the device's face takes it
+ * down as soon as the second request is on its way.
+ */
+export async function OnDashaPairReply(form: ReplyForm, first: DasaVar, pair: DashaPair, target: ReplyTarget): Promise<void> {
+  const click = dashaClick(0, 2);
+  target.dispatch(CALC_Dasha(dashaPayload(pair.dob1, click, pair.system, first)));
+  const pending = pair.second();
+  if (form === 'native') target.busy(false);
+  const second = await pending;
+  if (second) target.dispatch(CALC_Dasha2(dashaPayload(pair.dob2, click, pair.system, second)));
   target.busy(false);
 }

@@ -51,14 +51,13 @@ describe('the result table page', () => {
     [12, 20],
     [12, 9],
     [5, 1],
-    [2, 2],
   ])('package %i, item %i, whose view is still to come, keeps the placeholder', (pkg, tag) => {
     mount(pkg, tag, true);
     expect(screen.getByTestId('page-not-available-TableDisplay')).toBeTruthy();
   });
 
   it.each([
-    [2, 8],
+    [2, 11],
     [12, 40],
   ])('package %i, item %i, which has no view, shows an empty scroll container', (pkg, tag) => {
     mount(pkg, tag, true);

@@ -38,7 +38,15 @@ export const TABLE_ROUTES: Readonly<Record<number, Readonly<Record<number, strin
   },
   7: { 0: 'CallNumerologyDisplay', 4: 'CallNumerologyPrediction', 5: 'CallNumerologyNamePrediction', 6: 'CallNumerologyRemediePrediction' },
   5: { 1: 'CallDebtsPrediction', 2: 'CallLKPlanetPrediction', 6: 'CallLKNatal' },
-  2: { 2: 'CallAshtakootChartDisplay', 3: 'CallMatchingPrediction', 6: 'CallMatchingKootPrediction', 7: 'CallMatchingGanaPrediction' },
+  2: {
+    2: 'CallAshtakootChartDisplay',
+    3: 'CallMatchingPrediction',
+    6: 'CallMatchingKootPrediction',
+    7: 'CallMatchingGanaPrediction',
+    8: 'CallMatchingPayaVichar',
+    9: 'CallMatchingGanaReading',
+    10: 'CallMatchingYoniPrediction',
+  },
 };
 
 /** The views built so far, by name, one list per family of readings. */

@@ -1,4 +1,8 @@
 import type { PageList } from '../../viewer/pageTable';
+import { DisplayMatchingCharts } from './matchingCharts';
+import { DisplayMatchingDasha } from './DisplayMatchingDasha';
+import { DisplayMatchingPlanetDeg } from './DisplayMatchingPlanetDeg';
+import { DisplayMatchingTeva } from './DisplayMatchingTeva';
 
 /** The matching pages built so far, by page name. */
-export const MATCHING_PAGES: PageList = {};
+export const MATCHING_PAGES: PageList = { DisplayMatchingCharts, DisplayMatchingPlanetDeg, DisplayMatchingDasha, DisplayMatchingTeva };

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppSelector } from '../../app/store';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { BhavaChalitRow, PlanetDegRow } from '../../calc/kundli/types';
+import type { DisplayEntry } from '../../calc/types';
+import { renderRowPlanetDeg } from '../kundli/CallPlanetDegDisplay';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from '../kundli/tableConventions';
+
+// The matching "Planet Degree" page: the boy's planet and bhava tables, then the girl's.
+
+const DEG_WEIGHTS = [15, 5, 5, 15, 25, 15, 10, 10, 10];
+const HOUSE_TITLE_WEIGHTS = [15, 40, 40];
+const HOUSE_WEIGHTS = [15, 15, 25, 15, 25];
+
+function PersonTables({ list, heading, n }: { list: readonly DisplayEntry[]; heading: string; n: 1 | 2 }) {
+  const { titles, terms, fontSize, headerSize } = useTableLook();
+  const planets = sectionRows<PlanetDegRow>(list, 0, 'PlanetDeg');
+  const houses = sectionRows<BhavaChalitRow>(list, 1, 'Chalit');
+  const degColumns: Column[] = DEG_WEIGHTS.map((weight, i) => ({ text: pick(titles.lPlnDegStr, i), weight }));
+  const houseColumns: Column[] = HOUSE_TITLE_WEIGHTS.map((weight, i) => ({ text: pick(titles.tBhavaChalitDegree, i), weight }));
+  return (
+    <>
+      <SectionCard testID={`matching-planets-${n}`}>
+        <TableTitle text={heading} size={headerSize} />
+        <HeaderRow columns={degColumns} size={fontSize} />
+        {planets.map((row, i) => renderRowPlanetDeg(row, terms, fontSize, `${n}-${i}`))}
+      </SectionCard>
+      <SectionCard testID={`matching-houses-${n}`}>
+        <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} />
+        <HeaderRow columns={houseColumns} size={fontSize} />
+        {houses.map((row, i) => {
+          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: HOUSE_WEIGHTS[c]! }))} size={fontSize} testID={`matching-house-${n}-${i}`} />;
+        })}
+      </SectionCard>
+    </>
+  );
+}
+
+export function CallPlanetDegDisplay() {
+  const boy = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
+  const girl = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables2);
+  const titles = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
+  return (
+    <View testID="matching-planet-deg">
+      <PersonTables list={boy} heading={pick(titles.lMatchingHeader, 2)} n={1} />
+      <PersonTables list={girl} heading={pick(titles.lMatchingHeader, 3)} n={2} />
+    </View>
+  );
+}
+
+/** Drawn from the stored record by the viewer's item at once; empty until its tables are filed. */
+export function DisplayMatchingPlanetDeg() {
+  const ready = useAppSelector((s) => sectionRows(s.calculatereducer.local.CalculatedVariables, 0, 'PlanetDeg').length > 0);
+  if (!ready) return <View testID="matching-planet-deg-empty" />;
+  return (
+    <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID="display-matching-planet-deg">
+      <CallPlanetDegDisplay />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,132 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { GlobalColors } from '../../app/styles/GlobalColors';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { DashaTableRecord, MatchingDashaRecord, MatchingPlanetDegRow } from '../../calc/dasha/types';
+import { fetchMatchingSummary, MATCHING_SUMMARY_CHANNEL, MATCHING_SUMMARY_STEP_CHANNEL, summaryDashaTap, type PersonNo } from '../../calc/matching/matchingThunks';
+import type { AshtakootRecord } from '../../calc/matching/types';
+import type { DisplayEntry } from '../../calc/types';
+import { cancelChannel } from '../../platform/request';
+import type { PageComponentProps } from '../../viewer/pageTable';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
+import { PersonDasha, useDashaSteps } from './dashaBlocks';
+import { PersonChart } from './matchingCharts';
+import { AshtakootRows, AshtakootTexts } from './matchingViews';
+
+// The matching summary: each person's Lagna-Chalit chart beside that person's dasha block, both
+// persons' planets mirrored about the planet names, the eight-koot table and its three texts.
+
+const PLANET_WEIGHTS = [25, 15, 5, 5, 15, 5, 5, 15, 25];
+// The retrograde and combust marks, centred so they keep clear of the planet names.
+const MARK_COLUMNS: ReadonlySet<number> = new Set([2, 3, 5, 6]);
+
+/** One person's half of the summary's dasha record, as a dasha table. */
+function personDasha(d: Partial<MatchingDashaRecord> | undefined, n: PersonNo): DashaTableRecord | undefined {
+  if (!d || !Array.isArray(n === 1 ? d.AntarDashaM : d.AntarDashaF)) return undefined;
+  return n === 1
+    ? { DashaName: d.DashaName, DashaPlanet: d.DashaPlanet1 ?? '', DashaDate1: d.DashaDateM1, DashaDate2: d.DashaDateM2, DashaLevel: d.DashaLevelM, AntarDasha: d.AntarDashaM! }
+    : { DashaName: d.DashaName, DashaPlanet: d.DashaPlanet2 ?? '', DashaDate1: d.DashaDateF1, DashaDate2: d.DashaDateF2, DashaLevel: d.DashaLevelF, AntarDasha: d.AntarDashaF! };
+}
+
+function PersonRow({ n, dasha, onRowClicked }: { n: PersonNo; dasha: DashaTableRecord | undefined; onRowClicked(code: number): void }) {
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  return (
+    <SectionCard testID={`matching-person-${n}`}>
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 6, alignItems: 'center' }}>
+          <TableTitle text={pick(terms.lMatchingHeader, n - 1)} size={headerSize} below={4} />
+          <PersonChart side={n === 1 ? 'M' : 'F'} tag={0} widthPercent={52} heightPercent={35} />
+        </View>
+        <View style={{ flex: 4 }}>
+          <PersonDasha record={dasha} onRowClicked={onRowClicked} compact testID={`matching-summary-dasha-${n}`} />
+        </View>
+      </View>
+    </SectionCard>
+  );
+}
+
+/** The body, from the summary record this page filed. */
+export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry[] }) {
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
+  const look = useReadingLook();
+  const tap = useDashaSteps(summaryDashaTap);
+  const planets = sectionRows<MatchingPlanetDegRow>(sections, 0, 'PlanetDeg');
+  const koot = sectionRows<AshtakootRecord>(sections, 1, 'Ashtakoot')[0];
+  const dasha = sections[2] as Partial<MatchingDashaRecord> | undefined;
+  const heads = [2, 1, -1, -1, 0, -1, -1, 1, 2];
+  const planetColumns: Column[] = PLANET_WEIGHTS.map((weight, i) => ({ text: heads[i]! < 0 ? ' ' : pick(terms.lPlnDegStrMatching, heads[i]), weight }));
+  return (
+    <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID="display-matching-teva">
+      <PersonRow n={1} dasha={personDasha(dasha, 1)} onRowClicked={(code) => tap(1, code)} />
+      <PersonRow n={2} dasha={personDasha(dasha, 2)} onRowClicked={(code) => tap(2, code)} />
+      <SectionCard testID="matching-summary-planets">
+        <TableTitle text={pick(terms.lMatchingHeader, 6)} size={look.headerSize} />
+        <HeaderRow columns={planetColumns} size={fontSize} />
+        {planets.map((row, i) => (
+          <View key={i} style={{ flexDirection: 'row', marginBottom: 2 }} testID={`matching-summary-planet-${i}`}>
+            {[
+              shown(row.DegreeM), pick(terms.lRasi3, row.RasiM), pick(terms.lRetro, row.RetroM), pick(terms.lCombust, row.CombustM),
+              pick(terms.lPlanetNm3, row.PlanetName),
+              pick(terms.lRetro, row.RetroF), pick(terms.lCombust, row.CombustF), pick(terms.lRasi3, row.RasiF), shown(row.DegreeF),
+            ].map((text, c) => (
+              <Text key={c} style={[c === 4 ? MyStyles.TableLeftHeading : MyStyles.TableRightHeading, { fontSize, flex: PLANET_WEIGHTS[c] }, MARK_COLUMNS.has(c) ? { textAlign: 'center' } : null]}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </SectionCard>
+      {koot ? (
+        <>
+          <SectionCard testID="matching-summary-koot">
+            <TableTitle text={pick(terms.lMatchingHeader, 7)} size={look.headerSize} />
+            <AshtakootRows record={koot} names={terms} fontSize={fontSize} />
+          </SectionCard>
+          <AshtakootTexts record={koot} headings={terms} look={look} trimConclusion={false} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+type Phase = 'loading' | 'shown' | 'ended';
+
+/**
+ * The matching summary page. It loads its own dasha sets and texts when it opens; the body is drawn
+ * only from the summary record this opening filed, and a chain that ended early leaves the page empty.
+ */
+export function DisplayMatchingTeva(_props: PageComponentProps) {
+  const dispatch = useAppDispatch();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const sections = useAppSelector((s) => s.calculatereducer.local.CalculatedVariablesTeva);
+  useEffect(() => {
+    let live = true;
+    dispatch(fetchMatchingSummary(() => live))
+      .then((filed) => {
+        if (live) setPhase(filed ? 'shown' : 'ended');
+      })
+      .catch(() => {
+        if (live) setPhase('ended');
+      });
+    return () => {
+      // The chain and any step still running file nothing once the page is left.
+      live = false;
+      cancelChannel(MATCHING_SUMMARY_CHANNEL);
+      cancelChannel(MATCHING_SUMMARY_STEP_CHANNEL[1]);
+      cancelChannel(MATCHING_SUMMARY_STEP_CHANNEL[2]);
+    };
+  }, [dispatch]);
+  if (phase === 'loading') {
+    return (
+      <View style={[MyStyles.wrapper, { alignItems: 'center', justifyContent: 'center', padding: 20 }]} testID="matching-teva-loading">
+        <Text style={MyStyles.creatingHoroText}>Loading..</Text>
+        <ActivityIndicator size="large" color={GlobalColors.Orange} />
+      </View>
+    );
+  }
+  if (phase === 'ended' || sections.length < 3) return <View testID="matching-teva-empty" />;
+  return <CallMatchingTeva sections={sections} />;
+}

@@ -1,0 +1,116 @@
+import React, { memo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useAppSelector, type RootState } from '../../app/store';
+import { GlobalColors } from '../../app/styles/GlobalColors';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import { ChartNoIndexArr } from '../charts/chartNumbers';
+import { HoroChart } from '../charts/HoroChart';
+import type { ChartValue } from '../charts/layoutChart';
+import { SectionCard } from '../kundli/tableConventions';
+
+// Both persons' charts, drawn from the matching record stored at Show: the charts page's cards and
+// the summary's Lagna-Chalit charts.
+
+type Side = 'M' | 'F';
+type ChartLists = readonly (readonly ChartValue[] | undefined)[];
+
+const NONE: readonly ChartValue[] = [];
+
+/** One of a person's chart lists at a chart tag; a missing list draws an empty chart box. */
+function chartList(s: RootState, key: string, tag: number): readonly ChartValue[] {
+  const m = s.calculatereducer.data.TevaVariables[0]?.MatchingVar as Record<string, unknown> | undefined;
+  const lists = m?.[key] as ChartLists | undefined;
+  const list = Array.isArray(lists) ? lists[tag] : undefined;
+  return Array.isArray(list) ? list : NONE;
+}
+
+export interface PersonChartProps {
+  side: Side;
+  tag: number;
+  widthPercent: number;
+  heightPercent: number;
+}
+
+/** One person's chart at a tag; redrawn only when its lists, style or size change. */
+export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, heightPercent }: PersonChartProps) {
+  const tRasi = useAppSelector((s) => chartList(s, `ChartArray${side}`, tag));
+  const bhava = useAppSelector((s) => chartList(s, `LPlanetBhavaRashi${side}`, tag));
+  const cusps = useAppSelector((s) => chartList(s, `tempCUSPRASI${side}`, tag));
+  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
+  return (
+    <HoroChart
+      ChartNo={ChartNoIndexArr[tag] ?? 0}
+      ctype={ctype}
+      tRasi={tRasi}
+      LPlanetBhavaRashi={bhava}
+      lCUSPRASI={cusps}
+      widthPercent={widthPercent}
+      heightPercent={heightPercent}
+      _FontSize={20}
+      color={GlobalColors.PureBlack}
+      _planetColors={GlobalColors.PlanetColors}
+      _houseColors={GlobalColors.HouseColors}
+    />
+  );
+});
+
+/**
+ * The chart cards by their position in `AstroChartTypeNm`: Lagna-Chalit, Sun, Moon, Chalit, the
+ * divisions up to Ashtamsa, then the further divisions in list order. The Lagna chart has no card.
+ */
+export const MATCHING_CHART_POSITIONS: readonly number[] = [0, 3, 4, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
+
+function Heading({ text, size }: { text: string; size: number }) {
+  return <Text style={[MyStyles.TableMainHeading, { fontSize: size, marginBottom: 6 }]}>{text}</Text>;
+}
+
+/** One card: the chart's name, the boy's chart on the left and the girl's on the right. */
+function ChartCard({ position, first }: { position: number; first: boolean }) {
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const size = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const row = terms.AstroChartTypeNm[position];
+  const tag = row?.tagid ?? position;
+  return (
+    <SectionCard testID={`matching-chart-card-${tag}`}>
+      {first ? (
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <Heading text={terms.lMatchingHeader[0] ?? ''} size={size} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Heading text={terms.lMatchingHeader[1] ?? ''} size={size} />
+          </View>
+        </View>
+      ) : null}
+      <Heading text={row?.name ?? ''} size={size} />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <PersonChart side="M" tag={tag} widthPercent={45} heightPercent={30} />
+        </View>
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <PersonChart side="F" tag={tag} widthPercent={45} heightPercent={30} />
+        </View>
+      </View>
+    </SectionCard>
+  );
+}
+
+/** The page body: every chart card in order. */
+export function CallMatchingCharts() {
+  return (
+    <View testID="matching-charts">
+      {MATCHING_CHART_POSITIONS.map((position, i) => (
+        <ChartCard key={position} position={position} first={i === 0} />
+      ))}
+    </View>
+  );
+}
+
+/** "Charts": both persons' charts side by side, drawn from the stored record without a request. */
+export function DisplayMatchingCharts() {
+  return (
+    <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID="display-matching-charts">
+      <CallMatchingCharts />
+    </ScrollView>
+  );
+}
