@@ -13,6 +13,10 @@ import { MainScreen } from './MainScreen';
 import { ashaKundli, deferred, fakeNavigation, jsonReply, viewerStore, type ViewerStoreOptions } from './viewer.testkit';
 import { SETTING_NOT_SAVED } from './viewerThunks';
 
+// The reading views stand out of the lists here, so the placeholder of a routed view without its
+// component can be seen.
+vi.mock('../pages/kundli/readingViews', () => ({ READING_VIEWS: {} }));
+
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await ashaKundli();
@@ -94,9 +98,9 @@ describe('the result screen', () => {
     expect(screen.queryByTestId('sub-menu-button')).toBeNull();
   });
 
-  it('shows a view that is not built as its placeholder, and works a store-only item out when it is chosen', () => {
+  it('shows a routed view without its component as its placeholder, and works a store-only item out when it is chosen', () => {
     const { store } = mount();
-    // Rudraksha's reading view is still to come.
+    // Rudraksha's reading view is taken out of the lists above.
     fireEvent.click(screen.getByTestId('main-menu-button'));
     fireEvent.click(screen.getByTestId('main-menu-list-20'));
     expect(screen.getByTestId('page-not-available-TableDisplay').textContent).toContain('This page is not available yet.');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
@@ -12,6 +12,10 @@ import { useAppSelector } from '../../app/store';
 import { numerologyPayload } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { TableDisplay, tableViewName } from './TableDisplay';
 import { ReadingCard, ReadingText, ReplyHeading, useReadingLook, useTablePageCharts } from './tableConventions';
+
+// The reading views stand out of the lists here, so the page's placeholder for a routed view
+// without its component can be seen.
+vi.mock('./readingViews', () => ({ READING_VIEWS: {} }));
 
 function mount(pkg: number, optMain: number, filled: boolean) {
   const store = viewerStore({ pkg, optMain });
@@ -30,7 +34,8 @@ describe('the result table page', () => {
     [5, 6, 'CallLKNatal'],
     [2, 7, 'CallMatchingGanaPrediction'],
     [12, 15, undefined],
-    [2, 8, undefined],
+    [2, 8, 'CallMatchingPayaVichar'],
+    [2, 11, undefined],
     [3, 2, undefined],
   ])('package %i, item %i goes to %s', (pkg, tag, name) => {
     expect(tableViewName(pkg, tag)).toBe(name);
@@ -50,8 +55,7 @@ describe('the result table page', () => {
   it.each([
     [12, 20],
     [12, 9],
-    [5, 1],
-  ])('package %i, item %i, whose view is still to come, keeps the placeholder', (pkg, tag) => {
+  ])('package %i, item %i, whose view is missing from the lists, keeps the placeholder', (pkg, tag) => {
     mount(pkg, tag, true);
     expect(screen.getByTestId('page-not-available-TableDisplay')).toBeTruthy();
   });

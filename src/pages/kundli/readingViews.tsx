@@ -1,4 +1,23 @@
 import type { ViewList } from '../../viewer/pageTable';
+import { CallBirthPrediction } from './CallBirthPrediction';
+import { CallHousePrediction } from './CallHousePrediction';
+import { CallKaalSarpYogaPrediction } from './CallKaalSarpYogaPrediction';
+import { CallManglikVicharPrediction } from './CallManglikVicharPrediction';
+import { CallNavamsaPrediction } from './CallNavamsaPrediction';
+import { CallPitriDosha } from './CallPitriDosha';
+import { CallPlanetPrediction } from './CallPlanetPrediction';
+import { CallRatnaVichar } from './CallRatnaVichar';
+import { CallRudrakshaIntro } from './CallRudrakshaIntro';
 
-/** The kundli reading-text views built so far, by the name the table page routes to. */
-export const READING_VIEWS: ViewList = {};
+/** The kundli reading-text views, by the name the table page routes to. */
+export const READING_VIEWS: ViewList = {
+  CallNavamsaPrediction,
+  CallManglikVicharPrediction,
+  CallKaalSarpYogaPrediction,
+  CallPlanetPrediction,
+  CallHousePrediction,
+  CallBirthPrediction,
+  CallRudrakshaIntro,
+  CallPitriDosha,
+  CallRatnaVichar,
+};

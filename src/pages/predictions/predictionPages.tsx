@@ -1,4 +1,16 @@
 import type { PageList } from '../../viewer/pageTable';
+import { DisplayDashaPrediction } from './DisplayDashaPrediction';
+import { DisplayPredictions } from './DisplayPredictions';
+import { DisplayDailyPrediction, DisplayMonthlyPrediction, DisplayWeeklyPrediction } from './monthPages';
+import { DisplayTransitPrediction, DisplayYearlyPrediction } from './yearPages';
 
-/** The prediction pages built so far, by page name. */
-export const PREDICTION_PAGES: PageList = {};
+/** The prediction pages, by page name. */
+export const PREDICTION_PAGES: PageList = {
+  DisplayYearlyPrediction,
+  DisplayTransitPrediction,
+  DisplayMonthlyPrediction,
+  DisplayWeeklyPrediction,
+  DisplayDailyPrediction,
+  DisplayDashaPrediction,
+  DisplayPredictions,
+};

@@ -7,11 +7,16 @@ import { resetClock, setClock } from '../../app/clock';
 import type { AppStore, RootState } from '../../app/store';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
 import { SET_KPNO } from '../../calc/kundli/actions';
+import { SET_MONTHNO } from '../../calc/actions';
+import { CALL_ONPREDICTION_PITRI } from '../../calc/predictions/actions';
 import { planetListText } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
-import { GetDasha, GetKPVariables, GetPredictionText } from '../GlobalFunction';
+import {
+  GetBirthReading, GetDasha, GetDashaPrediction, GetKPVariables, GetPredictionText, GetPredictionTextNew, GetTevaDailyPrediction, GetTevaMonthlyPrediction,
+  GetTevaTransitPrediction, GetTevaWeeklyPrediction, GetTevaYearlyPrediction,
+} from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { ashaKundli, deferred, recordingDispatch, viewerStore } from '../viewer.testkit';
@@ -149,11 +154,33 @@ const REPLIES: Record<string, { web: unknown; native: unknown }> = {
   GetPredictionText: { web: [{ PredictionVar: PREDICTION }], native: [{ PredictionVar: JSON.stringify(PREDICTION) }] },
 };
 
+// Hand-made reading replies written from the reply contract (not engine output).
+const LIST_REPLY = { PredictionText: 'the main text', PredictionTextNew: ['first', null, 'third'], ShlokaText: ['label 0', 'label 1', 'label 2'] };
+const BIRTH_REPLY = { Lkvarshprediction: ['Ascendant\r\nTaurus rising', 'Moon sign\r\n'] };
+const DASHA_REPLY = { PredictionText: 'Sun period', PredictionTextNew: ['Sun in Sun', 'Moon in Sun'], ShlokaText: ['01/01/2000 - 20/04/2000,1', '20/04/2000 - 20/10/2000,2'] };
+const predictionReply = (v: unknown) => ({ web: [{ PredictionVar: v }], native: [{ PredictionVar: JSON.stringify(v) }] });
+for (const op of ['GetPredictionTextNew', 'GetTevaYearlyPrediction', 'GetTevaTransitPrediction', 'GetTevaMonthlyPrediction', 'GetTevaWeeklyPrediction', 'GetTevaDailyPrediction']) {
+  REPLIES[op] = predictionReply(LIST_REPLY);
+}
+REPLIES.GetDashaPrediction = predictionReply(DASHA_REPLY);
+REPLIES.GetBirthReading = { web: [{ LalKitabVarshPhalVar: BIRTH_REPLY }], native: [{ LalKitabVarshPhalVar: JSON.stringify(BIRTH_REPLY) }] };
+
 const WEB_ADDRESS: Record<string, (...a: string[]) => string> = {
   GetDasha: GetDasha as (...a: string[]) => string,
   GetKPVariables: GetKPVariables as (...a: string[]) => string,
   GetPredictionText: GetPredictionText as (...a: string[]) => string,
+  GetPredictionTextNew: GetPredictionTextNew as (...a: string[]) => string,
+  GetBirthReading: GetBirthReading as (...a: string[]) => string,
+  GetTevaYearlyPrediction: GetTevaYearlyPrediction as (...a: string[]) => string,
+  GetTevaTransitPrediction: GetTevaTransitPrediction as (...a: string[]) => string,
+  GetTevaMonthlyPrediction: GetTevaMonthlyPrediction as (...a: string[]) => string,
+  GetTevaWeeklyPrediction: GetTevaWeeklyPrediction as (...a: string[]) => string,
+  GetTevaDailyPrediction: GetTevaDailyPrediction as (...a: string[]) => string,
+  GetDashaPrediction: GetDashaPrediction as (...a: string[]) => string,
 };
+
+/** The device method behind a seam name: one device method answers both text services. */
+const nativeName = (operation: string) => (operation === 'GetPredictionTextNew' ? 'GetPredictionText' : operation);
 
 interface Sent {
   operation: string;
@@ -171,6 +198,8 @@ interface HarnessOptions {
   /** Held until released, to let the user move on first. */
   gate?: Promise<void>;
   state?: (s: RootState) => RootState;
+  /** Store actions dispatched before the item runs. */
+  before?: UnknownAction[];
 }
 
 /**
@@ -182,6 +211,7 @@ function runItem(opts: HarnessOptions) {
   const { backend, item, optSub = 0 } = opts;
   const store = viewerStore({ online: backend === 'web', record, optMain: 2 });
   store.dispatch(CALLON_OPTIONCHANGED({ optmain: item, optsub: optSub, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
+  opts.before?.forEach((a) => store.dispatch(a));
   const actions: UnknownAction[] = [];
   const busyCalls: boolean[] = [];
   const toasts: string[] = [];
@@ -219,8 +249,9 @@ function runItem(opts: HarnessOptions) {
           one.address = WEB_ADDRESS[operation]!(...texts);
           found = (body as unknown[])[0];
         } else {
-          expect(texts).toHaveLength(findMethod(operation)!.params.length);
-          found = recordOfNativeReply(operation, body);
+          const native = nativeName(operation);
+          expect(texts).toHaveLength(findMethod(native)!.params.length);
+          found = recordOfNativeReply(native, body);
         }
         const value = read(found);
         return current ? { status: 'ok', value } : { status: 'stale' };
@@ -417,5 +448,184 @@ describe('request items failing or answered late', () => {
     gate.resolve();
     await run.done;
     expect(run.actions[0]).toMatchObject({ retro: ['changed'] });
+  });
+});
+
+// ---- Readings by table name, the birth reading, the period predictions and the dasha reading ---------
+
+const PREDICTION_TEXT_KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'];
+
+describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
+  const join = (l: readonly unknown[], n: number) => l.slice(0, n).join(',');
+  // item, table, operation, AscNo, HouseNo, PlanetNo, other, from the record as the reading inputs say
+  const ROWS: Array<[number, string, string, (t: TevaVar) => [unknown, unknown, unknown], ((t: TevaVar) => string) | null]> = [
+    [22, 'Ratna_Vichar', 'GetPredictionTextNew', () => [0, 0, 0], (t) => `${join(t.lPlnStrength_RatnaVichar, 9)}f${join(t.lFavStone_RatnaVichar, 9)}f${join(t.Rasi, 13)}`],
+    [20, 'Rudraksh', 'GetPredictionTextNew', (t) => [t.Rasi[0], 0, 0], (t) => join(t.Rasi, 13)],
+    [9, 'Manglik_Vichar', 'GetPredictionText', (t) => [t.manglicAscno, t.manglicHno, 0], null],
+    [10, 'KaalSarp', 'GetPredictionTextNew', (t) => [t.kaalsharpAscno, t.kaalsharpHno, 0], () => ''],
+    [21, 'Pitridosh', 'GetPredictionTextNew', () => [0, 0, 0], (t) => join(t.Rasi, 13)],
+    [13, 'HouseReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], 1, t.housepred[0]], (t) => join(t.housepred, 13)],
+    [14, 'PlanetReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], t.planetpred[0], 1], (t) => join(t.planetpred, 13)],
+  ];
+
+  it.each(ROWS.flatMap((row) => BACKENDS.map((b) => [...row, b] as const)))(
+    'item %i asks for "%s" through %s with the record\'s codes, under the busy dialog (%s)',
+    async (item, table, operation, codes, other, backend) => {
+      const run = runItem({ backend, item });
+      await run.done;
+      expect(run.sent).toHaveLength(1);
+      const { values, address, busy } = run.sent[0]!;
+      expect(run.sent[0]!.operation).toBe(operation);
+      expect(values.map(String)).toEqual([table, ...codes(teva).map(String), '0', '0', '0', '0', '0', '0', '1', '0', other ? other(teva) : '']);
+      expect(busy).toBe(true);
+      expect(run.busyCalls).toEqual([true, false]);
+      expect(run.types()[0]).toBe('CALL_ONPREDICTION');
+      expect(run.actions[0]).toEqual({ type: 'CALL_ONPREDICTION', text: '' });
+      if (backend === 'web') {
+        const keys = other ? [...PREDICTION_TEXT_KEYS, 'other'] : PREDICTION_TEXT_KEYS;
+        expect(queryKeys(address!)).toEqual(keys);
+        if (other) expect(query(address!).other).toBe(other(teva));
+      }
+    },
+  );
+
+  it('the gem request holds 31 values: 28 commas and two "f" with no comma beside them', async () => {
+    const run = runItem({ backend: 'web', item: 22 });
+    await run.done;
+    const other = String(run.sent[0]!.values[12]);
+    expect(other.match(/,/g)).toHaveLength(28);
+    expect(other.match(/f/g)).toHaveLength(2);
+    expect(other).not.toMatch(/,f|f,/);
+    expect(other.split(/[,f]/)).toHaveLength(31);
+  });
+
+  it.each([
+    // item, action, what the store holds after the hand-made reply
+    [22, 'CALL_ONPREDICTION2'],
+    [20, 'CALL_ONPREDICTION_NEW'],
+    [9, 'CALL_ONPREDICTION'],
+    [10, 'CALL_ONPREDICTION_DAILY'],
+    [21, 'CALL_ONPREDICTION_PITRI'],
+    [13, 'CALL_ONPREDICTION_NEW'],
+    [14, 'CALL_ONPREDICTION_NEW'],
+  ] as const)('item %i files the reply with %s', async (item, type) => {
+    const run = runItem({ backend: 'native', item });
+    await run.done;
+    expect(run.types()).toEqual(['CALL_ONPREDICTION', type]);
+    const local = run.store.getState().calculatereducer.local;
+    if (type === 'CALL_ONPREDICTION') {
+      // Manglik Vichar reads `PredictionText` on both faces.
+      expect(local.CalculatedVariables).toEqual([{ No: 0, Prediction: PREDICTION.PredictionText }]);
+    } else if (type === 'CALL_ONPREDICTION2') {
+      expect(run.actions[1]).toMatchObject({ text1: 'the main text', plnarr: teva.ArrPln_RatnaVichar });
+    } else {
+      // The null entry makes no card and the third keeps its own number.
+      expect((local.CalculatedVariables as Array<{ No: number }>).map((c) => c.No)).toEqual([0, 2]);
+    }
+    if (type === 'CALL_ONPREDICTION_DAILY') expect(local.CalculatedVariables[1]).toMatchObject({ No: 2, weekno: 'label 2' });
+    if (type === 'CALL_ONPREDICTION_PITRI') expect(local.PredictionText).toBe('the main text');
+  });
+});
+
+describe('"Birth Reading" (16)', () => {
+  it.each(BACKENDS)('sends the birth block, the language, "L", 0, the stored year, 1, 1 and files the entries split at CR LF (%s)', async (backend) => {
+    const run = runItem({ backend, item: 16 });
+    const year = run.store.getState().calculatereducer.local.VarshYear;
+    await run.done;
+    const { values, operation, address } = run.sent[0]!;
+    expect(operation).toBe('GetBirthReading');
+    expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', String(year), '1', '1']);
+    // The device takes Sex as text here.
+    expect(typeof values[2]).toBe(backend === 'web' ? 'number' : 'string');
+    expect(run.types()).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_BIRTHREADING']);
+    expect(run.store.getState().calculatereducer.local.CalculatedVariables).toEqual([
+      { No: 0, header: 'Ascendant', Prediction: 'Taurus rising' },
+      { No: 1, header: 'Moon sign', Prediction: '' },
+    ]);
+    if (backend === 'web') expect(query(address!)).toMatchObject({ lLKYear: String(year), Ayanamsa: 'L' });
+  });
+});
+
+describe('the period predictions (27, 26, 25, 24, 23)', () => {
+  // item, operation, whether the month is sent and seeded, the reply action
+  const ROWS = [
+    [27, 'GetTevaTransitPrediction', false, 'CALL_ONPREDICTION_NEW'],
+    [26, 'GetTevaYearlyPrediction', false, 'CALL_ONPREDICTION_NEW'],
+    [25, 'GetTevaMonthlyPrediction', true, 'CALL_ONPREDICTION_NEW'],
+    [24, 'GetTevaWeeklyPrediction', true, 'CALL_ONPREDICTION_NEW'],
+    [23, 'GetTevaDailyPrediction', true, 'CALL_ONPREDICTION_DAILY'],
+  ] as const;
+  // 31 December asks for December of that year, 1 January for January of the next.
+  const DAYS = [
+    [new Date(2026, 11, 31, 23, 59), 2026, 12],
+    [new Date(2027, 0, 1, 0, 1), 2027, 1],
+  ] as const;
+
+  it.each(ROWS.flatMap((row) => DAYS.flatMap(([day, y, m]) => BACKENDS.map((b) => [...row, day, y, m, b] as const))))(
+    'item %i asks %s for today\'s year (month sent: %s) and files it with %s (%s, %i, %i, %s)',
+    async (item, operation, monthly, type, day, year, month, backend) => {
+      setClock(() => day);
+      const run = runItem({ backend, item, before: [SET_MONTHNO({ monthno: 7 })] });
+      await run.done;
+      const { values, busy } = run.sent[0]!;
+      expect(run.sent[0]!.operation).toBe(operation);
+      const block = ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', String(year), '1', '1'];
+      expect(values.map(String)).toEqual(monthly ? [...block, String(month)] : block);
+      expect(busy).toBe(true);
+      const seeds = monthly ? ['SETVARSHYEAR_ONLY', 'SET_MONTHNO'] : ['SETVARSHYEAR_ONLY'];
+      expect(run.types()).toEqual([...seeds, 'CALL_ONPREDICTION', type]);
+      const local = run.store.getState().calculatereducer.local;
+      expect(local.VarshYear).toBe(year);
+      // The yearly and transit readings leave the month alone.
+      expect(local.PredictionMonthNo).toBe(monthly ? month : 7);
+      if (backend === 'web') {
+        expect(query(run.sent[0]!.address!)).toMatchObject(monthly ? { VarshYear: String(year), monthno: String(month) } : { VarshYear: String(year) });
+      }
+    },
+  );
+
+  it('the daily reply gives every day card its weekday number', async () => {
+    const run = runItem({ backend: 'web', item: 23 });
+    await run.done;
+    expect(run.store.getState().calculatereducer.local.CalculatedVariables).toEqual([
+      { No: 0, Prediction: 'first', weekno: 'label 0' },
+      { No: 2, Prediction: 'third', weekno: 'label 2' },
+    ]);
+  });
+
+  it('a failed period request keeps the seeded year and leaves the cards empty', async () => {
+    setClock(() => new Date(2026, 4, 2));
+    const run = runItem({ backend: 'web', item: 26, reply: { fail: 'GetTevaYearlyPrediction is not available yet' } });
+    await run.done;
+    expect(run.toasts).toEqual(['error=> GetTevaYearlyPrediction is not available yet']);
+    expect(run.store.getState().calculatereducer.local).toMatchObject({ VarshYear: 2026, CalculatedVariables: [] });
+  });
+});
+
+describe('"Dasha Reading" (28)', () => {
+  it.each(BACKENDS)('seeds the main periods, empties the old reading, asks for period 0 and files the sub-periods before the texts (%s)', async (backend) => {
+    const run = runItem({ backend, item: 28 });
+    await run.done;
+    expect(run.types()).toEqual(['SET_DASHAARRAY', 'CALL_ONPREDICTION_PITRI', 'SET_ANTAR_DASHAARRAY', 'CALL_ONPREDICTION_PITRI']);
+    expect(run.actions[0]).toEqual({ type: 'SET_DASHAARRAY', plnno: teva.lDashaPlanet, datearr: teva.lDashaDateArr });
+    expect(run.actions[1]).toEqual({ type: 'CALL_ONPREDICTION_PITRI', text: [], text1: '' });
+    const { values, operation, address } = run.sent[0]!;
+    expect(operation).toBe('GetDashaPrediction');
+    expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', '1', '1']);
+    const local = run.store.getState().calculatereducer.local;
+    expect(local.DashaRowIndex).toBe(0);
+    expect(local.AntarDashaDateArray).toEqual([
+      { No: 0, Dates: '01/01/2000 - 20/04/2000', PlanetNo: '1' },
+      { No: 1, Dates: '20/04/2000 - 20/10/2000', PlanetNo: '2' },
+    ]);
+    expect(local.PredictionText).toBe('Sun period');
+    if (backend === 'web') expect(query(address!)).toMatchObject({ RowIndex: '0', Ayanamsa: 'L' });
+  });
+
+  it('a failure leaves no earlier reading under the new periods', async () => {
+    const run = runItem({ backend: 'native', item: 28, reply: { fail: 'GetDashaPrediction is not available yet' }, before: [CALL_ONPREDICTION_PITRI({ text: ['old'], text1: 'old reading' })] });
+    await run.done;
+    expect(run.store.getState().calculatereducer.local).toMatchObject({ PredictionText: '', CalculatedVariables: [] });
+    expect(run.store.getState().calculatereducer.local.DashaDateArray).toHaveLength(teva.lDashaPlanet.length);
   });
 });

@@ -14,7 +14,12 @@ import {
   ashtakvargaPayload, avakhadaPayload, birthDetailPayload, dashaReplyPayload, favorableGemsPayload, favorablePointsPayload, friendshipPayload,
   jaiminiPayload, planetDegreeHousePayload, planetListText, sadeSatiPayload, shadbalPayload, tevaPlanetsPayload, transitPayload, yogaKarakPayload,
 } from '../../calc/kundli/kundliPayloads';
-import { CALL_ONPREDICTION } from '../../calc/predictions/actions';
+import { SET_MONTHNO, SETVARSHYEAR_ONLY } from '../../calc/actions';
+import { SET_DASHAARRAY } from '../../calc/dasha/actions';
+import { CALL_ONPREDICTION, CALL_ONPREDICTION2, CALL_ONPREDICTION_BIRTHREADING, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_NEW, CALL_ONPREDICTION_PITRI } from '../../calc/predictions/actions';
+import {
+  birthBlock, clearReading, dashaReadingValues, dashaReplyActions, PERIOD_OPERATIONS, periodReplyAction, periodValues, readPrediction, type PeriodKind,
+} from '../../calc/predictions/predictionThunks';
 import type { CalcMethod } from '../../services/calc';
 import { kpRequestValues } from '../../calc/kundli/kpThunks';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
@@ -111,12 +116,6 @@ const kp: RequestBranch = {
   },
 };
 
-function readPrediction(record: unknown): PredictionVar {
-  const p = (record as { PredictionVar?: unknown } | null | undefined)?.PredictionVar;
-  if (!p || typeof p !== 'object') throw new Error('The reply holds no reading');
-  return p as PredictionVar;
-}
-
 /** The reading of the navamsa lagna; the page shows no old reading while it comes. */
 const navamsaReading: RequestBranch = {
   kind: 'request',
@@ -134,6 +133,138 @@ const navamsaReading: RequestBranch = {
   },
 };
 
+// ---- Readings by table name ------------------------------------------------------------------------
+
+const GET_PREDICTION_TEXT_NEW: CalcMethod = 'GetPredictionTextNew';
+
+/** Values of the list in order, joined by ",". */
+const joined = (list: readonly unknown[], count: number) => list.slice(0, count).map(String).join(',');
+
+interface TableReading {
+  table: string;
+  /** `AscNo`, `HouseNo`, `PlanetNo` from the record. */
+  codes: (t: TevaVar) => [number, number, number];
+  /** `other`; undefined where the service's 12-key form is asked (the device then gets ""). */
+  other?: (t: TevaVar) => string;
+  action: (p: PredictionVar, t: TevaVar) => UnknownAction;
+}
+
+function tableReading(r: TableReading): RequestBranch {
+  return {
+    kind: 'request',
+    run: async (ctx) => {
+      ctx.dispatch(clearReading());
+      const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+      const s = ctx.getState();
+      const [asc, house, planet] = r.codes(t);
+      const values = [r.table, asc, house, planet, 0, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, r.other ? r.other(t) : ''];
+      const out = await ctx.calculate(r.other ? GET_PREDICTION_TEXT_NEW : GET_PREDICTION_TEXT, values, { read: readPrediction, busy: true });
+      if (out.status === 'ok') ctx.dispatch(r.action(out.value, t));
+    },
+  };
+}
+
+const list = (p: PredictionVar) => p.PredictionTextNew ?? [];
+
+const ratnaVichar = tableReading({
+  table: 'Ratna_Vichar',
+  codes: () => [0, 0, 0],
+  other: (t) => `${joined(t.lPlnStrength_RatnaVichar, 9)}f${joined(t.lFavStone_RatnaVichar, 9)}f${joined(t.Rasi, 13)}`,
+  // The gems' planets are the record's, read when the item is chosen.
+  action: (p, t) => CALL_ONPREDICTION2({ text: list(p), text1: p.PredictionText ?? '', plnarr: t.ArrPln_RatnaVichar }),
+});
+
+const rudraksha = tableReading({
+  table: 'Rudraksh',
+  codes: (t) => [t.Rasi[0]!, 0, 0],
+  other: (t) => joined(t.Rasi, 13),
+  action: (p) => CALL_ONPREDICTION_NEW({ text: list(p) }),
+});
+
+const manglik = tableReading({
+  table: 'Manglik_Vichar',
+  codes: (t) => [t.manglicAscno, t.manglicHno, 0],
+  action: (p) => CALL_ONPREDICTION({ text: p.PredictionText ?? '' }),
+});
+
+const kaalSarp = tableReading({
+  table: 'KaalSarp',
+  codes: (t) => [t.kaalsharpAscno, t.kaalsharpHno, 0],
+  other: () => '',
+  action: (p) => CALL_ONPREDICTION_DAILY({ text: list(p), text1: p.ShlokaText ?? [] }),
+});
+
+const pitriDosha = tableReading({
+  table: 'Pitridosh',
+  codes: () => [0, 0, 0],
+  other: (t) => joined(t.Rasi, 13),
+  action: (p) => CALL_ONPREDICTION_PITRI({ text: list(p), text1: p.PredictionText ?? '' }),
+});
+
+// From the menu both readings start at house 1 and planet 1 (`OptSub` is 0); the page shows them all.
+const houseReading = tableReading({
+  table: 'HouseReading',
+  codes: (t) => [t.Rasi[0]!, 1, t.housepred[0]!],
+  other: (t) => joined(t.housepred, 13),
+  action: (p) => CALL_ONPREDICTION_NEW({ text: list(p) }),
+});
+
+const planetReading = tableReading({
+  table: 'PlanetReading',
+  codes: (t) => [t.Rasi[0]!, t.planetpred[0]!, 1],
+  other: (t) => joined(t.planetpred, 13),
+  action: (p) => CALL_ONPREDICTION_NEW({ text: list(p) }),
+});
+
+function readBirthReading(record: unknown): (string | null)[] {
+  const lk = (record as { LalKitabVarshPhalVar?: { Lkvarshprediction?: unknown } } | null | undefined)?.LalKitabVarshPhalVar;
+  if (!lk || !Array.isArray(lk.Lkvarshprediction)) throw new Error('The reply holds no birth reading');
+  return lk.Lkvarshprediction as (string | null)[];
+}
+
+const birthReading: RequestBranch = {
+  kind: 'request',
+  run: async (ctx) => {
+    ctx.dispatch(clearReading());
+    const s = ctx.getState();
+    const values = [...birthBlock(ctx.person1, formOf(ctx) === 'web'), s.calculatereducer.local.LanguageCode, 'L', 0, s.calculatereducer.local.VarshYear, 1, 1];
+    const out = await ctx.calculate('GetBirthReading', values, { read: readBirthReading, busy: true });
+    if (out.status === 'ok') ctx.dispatch(CALL_ONPREDICTION_BIRTHREADING({ text: out.value }));
+  },
+};
+
+// ---- Period predictions ------------------------------------------------------------------------------
+
+/** Seeds today's year (and month), empties the cards and asks for that period. */
+function periodPrediction(kind: PeriodKind): RequestBranch {
+  return {
+    kind: 'request',
+    run: async (ctx) => {
+      const today = clock.now();
+      const year = today.getFullYear();
+      const month = today.getMonth() + 1;
+      ctx.dispatch(SETVARSHYEAR_ONLY({ VarshYear: year }));
+      if (PERIOD_OPERATIONS[kind].monthly) ctx.dispatch(SET_MONTHNO({ monthno: month }));
+      ctx.dispatch(clearReading());
+      const values = periodValues(ctx.getState(), kind, year, month);
+      const out = await ctx.calculate(PERIOD_OPERATIONS[kind].method, values, { read: readPrediction, busy: true });
+      if (out.status === 'ok') ctx.dispatch(periodReplyAction(kind, out.value));
+    },
+  };
+}
+
+/** The first main period's reading; the previous reading is emptied first so none stands under the new heading. */
+const dashaReading: RequestBranch = {
+  kind: 'request',
+  run: async (ctx) => {
+    const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+    ctx.dispatch(SET_DASHAARRAY({ plnno: t.lDashaPlanet, datearr: t.lDashaDateArr }));
+    ctx.dispatch(CALL_ONPREDICTION_PITRI({ text: [], text1: '' }));
+    const out = await ctx.calculate('GetDashaPrediction', dashaReadingValues(ctx.getState(), 0), { read: readPrediction, busy: true });
+    if (out.status === 'ok') dashaReplyActions(out.value).forEach((a) => ctx.dispatch(a));
+  },
+};
+
 export const KUNDLI_BRANCHES: BranchTable = {
   15: teva,
   1: dasha,
@@ -147,6 +278,20 @@ export const KUNDLI_BRANCHES: BranchTable = {
   5: fromRecord((t, ctx) => CALC_FAVORABLEGEMS(favorableGemsPayload(t, ctx.getState().calculatereducer.local.ArrayStringsOnLanguageChanged))),
   8: fromRecord((t) => CALC_YOGAKARAK(yogaKarakPayload(t))),
   12: navamsaReading,
+  22: ratnaVichar,
+  20: rudraksha,
+  9: manglik,
+  10: kaalSarp,
+  21: pitriDosha,
+  13: houseReading,
+  14: planetReading,
+  16: birthReading,
+  27: periodPrediction('transit'),
+  26: periodPrediction('yearly'),
+  25: periodPrediction('monthly'),
+  24: periodPrediction('weekly'),
+  23: periodPrediction('daily'),
+  28: dashaReading,
   31: fromRecord((t) => CALC_ASHTAKVARGATABLE(ashtakvargaPayload(t))),
   11: fromRecord((t) => CALC_FAVORABLEPOINTS(favorablePointsPayload(t))),
   32: fromRecord((t) => CALC_SHADBAL(shadbalPayload(t))),

@@ -1,0 +1,167 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { useAppSelector } from '../../app/store';
+import { BaseStyle } from '../../app/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
+import type { DisplayEntry } from '../../calc/types';
+import { readingTextStyle, SectionCard, useReadingLook } from '../kundli/tableConventions';
+
+// What the prediction pages share: the card, the loading view, the step buttons and bar, and the
+// full-screen pick list.
+
+/** A card of the display list. */
+export interface PredictionItem {
+  No?: unknown;
+  Prediction?: unknown;
+  weekno?: unknown;
+}
+
+const EMPTY: readonly DisplayEntry[] = [];
+
+export function usePredictionItems(): PredictionItem[] {
+  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables ?? EMPTY);
+  return list.filter((e): e is PredictionItem & DisplayEntry => !!e && typeof e === 'object' && 'Prediction' in e);
+}
+
+export function usePredictionTerms(): LanguageRecord {
+  return useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+}
+
+/** A whole number held as a number or as its digits; anything else is undefined. */
+export function whole(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** Entry `at` of a name list, '' when there is none. */
+export function nameAt(list: readonly string[] | undefined, at: number | undefined): string {
+  if (!list || at === undefined || at < 0 || at >= list.length) return '';
+  return list[at] ?? '';
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** One prediction card: its heading lines (vocabulary texts) and the text as it came. */
+export function PredictionCard({ headings, text, testID }: { headings: readonly string[]; text: unknown; testID?: string }) {
+  const look = useReadingLook();
+  return (
+    <SectionCard testID={testID}>
+      {headings.map((h, i) => (
+        <Text key={i} style={[MyStyles.PredictionHeading, { fontSize: look.headerSize, marginVertical: 5 }]}>
+          {h}
+        </Text>
+      ))}
+      <Text style={[...readingTextStyle(look), { textAlign: 'left' }]}>{textOf(text)}</Text>
+    </SectionCard>
+  );
+}
+
+/** In place of the page while one of its requests runs. */
+export function LoadingView() {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }} testID="prediction-loading">
+      <View style={{ backgroundColor: 'white', padding: 20, borderRadius: 8, alignItems: 'center' }}>
+        <Text style={{ fontSize: 16, marginBottom: 10 }}>Loading..</Text>
+        <ActivityIndicator size="large" />
+      </View>
+    </View>
+  );
+}
+
+export interface StepControl {
+  /** What the button does, for the reader of the screen and the tests. */
+  label: string;
+  icon: 'nextbar' | 'nextlogo1';
+  /** Backward buttons show the icon turned round. */
+  turned: boolean;
+  onPress(): void;
+}
+
+export function StepButton({ label, icon, turned, onPress }: StepControl) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`step-${label.replace(/\s+/g, '-')}`}
+      style={{ height: BaseStyle.DEVICE_HEIGHT * 0.07, minWidth: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 }}
+    >
+      <Image source={GlobalStyles.Iconlogo[icon]} style={{ width: 24, height: 24, transform: turned ? [{ rotate: '180deg' }] : [] }} />
+    </Pressable>
+  );
+}
+
+/** A centre button of the step bar: the value on show; a tap opens its list. */
+export function StepValue({ text, label, onPress, size = 18, testID }: { text: string; label: string; onPress(): void; size?: number; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={{ flex: 1, height: BaseStyle.DEVICE_HEIGHT * 0.07, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ fontSize: size, fontWeight: 'bold', color: '#5a1e02', textAlign: 'center' }} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function StepBar({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={[MyStyles.flexRow, { alignItems: 'center', borderTopWidth: 1, borderColor: '#e2c9a6', backgroundColor: '#fffaf2' }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The full-screen list of years, months or periods; a row's tap hands back its value. */
+export function PickList<T>({ visible, title, rows, onPick, onClose, testID }: {
+  visible: boolean;
+  title: string;
+  rows: ReadonlyArray<{ key: string | number; text: string; value: T }>;
+  onPick(value: T): void;
+  onClose(): void;
+  testID: string;
+}) {
+  return (
+    <DialogSheet visible={visible} title={title} onClose={onClose} testID={testID}>
+      <ScrollView style={{ flex: 1 }}>
+        {rows.map((row) => (
+          <Pressable key={row.key} onPress={() => onPick(row.value)} accessibilityRole="button" testID={`${testID}-${row.key}`} style={sheetStyles.card}>
+            <Text style={{ fontSize: 16 }}>{row.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </DialogSheet>
+  );
+}
+
+/** The page column: the cards in a scrolling area, the bar under them, the lists over both. */
+export function PredictionPage({ testID, cards, bar, lists }: { testID: string; cards: ReactNode; bar: ReactNode; lists?: ReactNode }) {
+  return (
+    <View style={MyStyles.wrapper} testID={testID}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 10 }}>
+        {cards}
+      </ScrollView>
+      {bar}
+      {lists}
+    </View>
+  );
+}
+
+/** "Year-2027": the word, a hyphen and the year, with no blank. */
+export function yearHeading(terms: LanguageRecord, year: number): string {
+  return `${nameAt(terms.TablesVarshPravesh, 0)}-${year}`;
+}
+
+/** "Set Year": every year of the year list. */
+export function YearList({ visible, years, onPick, onClose }: { visible: boolean; years: ReadonlyArray<{ name: number }>; onPick(year: number): void; onClose(): void }) {
+  return (
+    <PickList visible={visible} title="Set Year" rows={years.map((y) => ({ key: y.name, text: String(y.name), value: y.name }))} onPick={onPick} onClose={onClose} testID="year-list" />
+  );
+}
