@@ -242,7 +242,7 @@ describe('from the birth details to the result viewer', () => {
   it.each([
     ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab', false],
     ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'GetNumerologyVariables', 'Numerology', true],
-    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal', false],
+    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal', true],
     ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'GetMatchingVar', 'Matching', true],
   ])('%s leads to %s with the person; Show records the entry and answers with %s', async (tile, route, method, kind, built) => {
     await home();

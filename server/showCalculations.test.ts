@@ -45,11 +45,6 @@ describe('the calculations of Show', () => {
 
   it.each([
     ['GetLalKitabWithDemoVars', { ...P1, ...OPTIONS, lLKYear: '2026' }, 'GetLalKitab'],
-    [
-      'GetVarshphalVarOnShow',
-      { ...P1, TOB2: '09:12:44', DOB2: '10/03/2026', City2: 'Delhi', Country2: 'Ind.', Latitude2: '28:39:00:N', Longitude2: '77:13:00:E', Zone2: '82:30:00:E', TCor2: 'S', ...OPTIONS },
-      'GetVarshphalVariablesOnShow',
-    ],
   ])('%s answers 501 with "not available yet"', async (method, query, engineName) => {
     const res = await get(method, query);
     expect(res.statusCode).toBe(501);

@@ -30,41 +30,46 @@ export type AnnualChartSigns = SignNumber[];
 
 /** The annual balas (Tajik strengths), shown by the bala page and the summary. */
 export interface VarshphalBalaFields {
-  /** 7 rows (kshetra, uchcha, hadda, drekkana, navamsa, total, vimshopaka), each Sun … Saturn. */
-  PanchvargeeyaBala: SunToSaturn<number | string>[];
+  /** 7 rows (kshetra, uchcha, hadda, drekkana, navamsa, total, vimshopaka), each Sun … Saturn, to 0.01. */
+  PanchvargeeyaBala: SunToSaturn<number>[];
   /** The strength mark of each planet, Sun … Saturn. */
   PanchvargeeyaBalaSymbol: SunToSaturn<string>;
-  /** 7 rows, planet s + 1 (Sun … Saturn) towards Sun … Saturn: relation codes. */
-  VPFriendship: SunToSaturn<number>[];
+  /** 7 rows, Sun … Saturn towards Sun … Saturn: "+" friend, ":" neutral, "-" enemy, " " on the diagonal. */
+  VPFriendship: SunToSaturn<string>[];
   /** 12 rows (the twelve vargas), each 8 signs 0–11: the ascendant, then Sun … Saturn. */
   VPDwadasvarga: SignIndex[][];
-  /** 12 rows, each Sun … Saturn: position codes 0–4 ("Own", "Fri", "Neu", "Ene", "---"). */
+  /** 12 rows (D1 … D12), each Sun … Saturn: position codes 0–4 ("Own", "Fri", "Neu", "Ene", "---"). */
   VPDwadasvargeeya: SunToSaturn<number>[];
   /** Good, neutral and evil amsas of each planet, at planet numbers 1–7. */
-  VPAmsaGood: ByPlanetNumber7<number | string>;
-  VPAmsaNeu: ByPlanetNumber7<number | string>;
-  VPAmsaEvil: ByPlanetNumber7<number | string>;
+  VPAmsaGood: ByPlanetNumber7<number>;
+  VPAmsaNeu: ByPlanetNumber7<number>;
+  VPAmsaEvil: ByPlanetNumber7<number>;
   /** Net result code 0–2 ("Good", "Bad", "Neutral") at planet numbers 1–7. */
   VPAmsaNet: ByPlanetNumber7<number>;
   /** 5 rows (the four harsha conditions and the total), each Sun … Saturn. */
-  VPHarshaBala: SunToSaturn<number | string>[];
+  VPHarshaBala: SunToSaturn<number>[];
   /** The harsha mark of each planet, Sun … Saturn. */
   VPHarshaBalaSymbol: SunToSaturn<string>;
-  /** The five office-bearers of the year (entries 0–4): body numbers, their strength and aspect code 0–4. */
+  /**
+   * The five office-bearers of the year (0 janma-lagna lord, 1 varsha-lagna lord, 2 Munthesh,
+   * 3 Sun- or Moon-sign lord, 4 tri-rashi lord): planet numbers 1–7, their vimshopaka and their
+   * aspect code 0–4 on the annual ascendant.
+   */
   VarsheshwarPln: BodyNumberValue[];
-  VarsheshwarBala: (number | string)[];
+  VarsheshwarBala: number[];
   VarsheshwarAspect: number[];
-  /** Body number of the lord of the year. */
+  /** Planet number 1–7 of the lord of the year. */
   VarsheshwarYearLord: BodyNumberValue;
 }
 
 /** The annual-chart record (`VarshphalVar`). */
 export interface VarshphalVar extends VarshphalBalaFields {
+  /** "Varshphal YYYY". */
   Name: string;
-  /** May hold a prefix and "-" before the date. */
+  /** The annual moment on the residence's clock: plain "DD/MM/YYYY" (callers still cut at a "-"), "HH:MM:SS". */
   DOB: string;
   TOB: string;
-  /** Longitudes 0–360. */
+  /** Sidereal longitudes 0–360; [10] the Muntha. */
   PlnDegree: ByAnnualBody<number>;
   /** Signs 1–12 (the store subtracts 1). */
   Rasi: ByAnnualBody<SignNumber>;
@@ -74,13 +79,13 @@ export interface VarshphalVar extends VarshphalBalaFields {
   Combust: ByAnnualBody<number>;
   /** Nakshatras 0–26, not shifted. */
   Nakshatra: ByAnnualBody<NakshatraIndex>;
-  /** Vimshottari lord of the nakshatra, body numbers 1–9 (the Muntha's at 10). */
+  /** Vimshottari lord of the nakshatra, planet numbers 1–9 (the Muntha's at 10). */
   NxLord: ByAnnualBody<BodyNumberValue>;
-  /** Sub lord, body numbers 1–9; the store reads the Muntha's at 10. */
+  /** KP sub lord, planet numbers 1–9; the store reads the Muntha's at 10. */
   SubLord: ByAnnualBody<BodyNumberValue>;
   /** Pada 1–4. */
   Charan: ByAnnualBody<number>;
-  /** Dignity 0–7. */
+  /** Dignity 0–7; the Muntha 0. */
   Placement: ByAnnualBody<number>;
   /** Houses 1–12 at entries 1–12: longitudes 0–360. */
   BhavaStart: ByHouse<number>;
@@ -91,14 +96,15 @@ export interface VarshphalVar extends VarshphalBalaFields {
   /** Weekday numbers 0 (Sunday) – 6 joined by "-". */
   DayNm: string;
   Ghati: string;
+  /** "±HH:MM:SS": local mean time minus zone time, and the hours of the time-correction letter. */
   Localtimecor: string;
   WarTimeCor: string;
-  /** 50 sahams each, entries 0–49: signs 0–11, degrees, lords (body numbers), and their texts. */
+  /** 50 sahams each, entries 0–49: signs 0–11, "DD:MM:SS" within the sign, lords 1–7, "DD/MM/YYYY" the Sun reaches them. */
   SahamRasi: SignIndex[];
-  SahamDeg: number[];
+  SahamDeg: string[];
   SahamLrd: BodyNumberValue[];
-  SahamDt: unknown[];
-  /** The twelve month charts, `[m][b]`: body lists as `PlnDegree`. */
+  SahamDt: string[];
+  /** The twelve month charts, `[m][b]`: 11 entries, ascendant, Sun … Ketu, [10] the month's Muntha. */
   MonthPlnDegree: ByMonth<ByAnnualBody<number>>;
   MonthRetro: ByMonth<ByAnnualBody<number>>;
   MonthCombust: ByMonth<ByAnnualBody<number>>;
@@ -106,9 +112,9 @@ export interface VarshphalVar extends VarshphalBalaFields {
   MonthRasi: ByMonth<ByAnnualBody<SignIndex>>;
   /** Nakshatras 0–26, not shifted. */
   MonthNakshatra: ByMonth<ByAnnualBody<NakshatraIndex>>;
-  /** The start and end text of each month. */
+  /** "DD/MM/YYYY - DD/MM/YYYY": the month's beginning and the next month's. */
   MonthStartEndDate: ByMonth<string>;
-  /** Body number of each month's lord. */
+  /** Planet number 1–7 of each month's lord. */
   MonthYearLord: ByMonth<BodyNumberValue>;
   /** The sign list of each month chart. */
   MonthChartArray: ByMonth<AnnualChartSigns>;
@@ -118,7 +124,7 @@ export interface VarshphalVar extends VarshphalBalaFields {
    * 12 Dwadasamsa, 13 Triptaki.
    */
   ChartArray: AnnualChartSigns[];
-  /** The birth chart: body lists in the order of the annual ones. */
+  /** The birth chart: body lists in the order of the annual ones ([10] the natal ascendant). */
   NativeDOB: string;
   NativePlnDegree: ByAnnualBody<number>;
   NativeRetro: ByAnnualBody<number>;
@@ -133,10 +139,10 @@ export interface VarshphalVar extends VarshphalBalaFields {
   NativeGhati: string;
   NativeLocaltimecor: string;
   NativeWarTimeCor: string;
-  /** The birth chart's signs 1–12: [0] the ascendant, [b] body b. */
+  /** The birth chart's signs 1–12: [0] the ascendant, [b] body b (10 entries). */
   NativeChartArray: SignNumber[];
   /** The birth chart's chalit (bhava) sign 1–12 of each body, [0] the ascendant. */
   NativePlanetBhavaRashi: SignNumber[];
-  /** 16 Tajik yoga flags, entries 0–15. */
-  YogaYesNo: unknown[];
+  /** 16 Tajik yoga flags, entries 0–15: 0 present, 1 absent. */
+  YogaYesNo: number[];
 }

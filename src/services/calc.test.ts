@@ -162,7 +162,7 @@ describe('the calculations of Show', () => {
   });
 
   // Readings whose engine is still to come.
-  it.each(SHOW.slice(1).filter(([, method]) => method !== 'GetMatchingVar' && method !== 'GetNumerologyVariables').flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
+  it.each(SHOW.slice(1).filter(([, method]) => method !== 'GetMatchingVar' && method !== 'GetNumerologyVariables' && method !== 'GetVarshphalVariablesOnShow').flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
     '%s (online %s) gives the engine\'s "not available yet" as the error\'s text alone',
     async (_kind, online, method, args) => {
       serveFromEngine();

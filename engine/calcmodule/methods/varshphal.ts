@@ -1,17 +1,54 @@
 import { annualChartMoment } from '../../varshphal/annualChartMoment';
+import { annualRequestOfYear, annualRequestOnShow } from '../../varshphal/annualRequest';
+import { buildVarshphalVar } from '../../varshphal/buildVarshphalVar';
+import { type ReadingKind, varshphalReading } from '../../varshphal/readings';
 import { parseBirthArguments, parseYearArgument } from '../birthArguments';
 import { EngineError } from '../EngineError';
-import { defineMethod, notImplemented } from '../registry';
+import { defineMethod } from '../registry';
 import { BIRTH, RESIDENCE } from './common';
 
 const GROUP4 = [...BIRTH, ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
 const GROUP4_SHOW = [...BIRTH, 'TOB2', 'DOB2', ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
 
-defineMethod({ name: 'GetVarshphalVariables', replyKey: 'Varshphal', params: GROUP4, webMethod: 'GetVarshphalVar', run: () => notImplemented('GetVarshphalVariables') });
-defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalPrediction', run: () => notImplemented('GetVarshphalPrediction') });
-defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalYogaPrediction', run: () => notImplemented('GetVarshphalYogaPrediction') });
-defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalMonthPrediction', run: () => notImplemented('GetVarshphalMonthPrediction') });
-defineMethod({ name: 'GetVarshphalVariablesOnShow', replyKey: 'Varshphal', params: GROUP4_SHOW, webMethod: 'GetVarshphalVarOnShow', run: () => notImplemented('GetVarshphalVariablesOnShow') });
+/**
+ * Runs an annual-chart operation so that its callers only ever see messages written for users:
+ * a bad argument keeps its own message, anything unexpected becomes "The calculation failed."
+ * with the detail on the console.
+ */
+function guarded<T>(name: string, run: (args: readonly string[]) => T): (args: readonly string[]) => T {
+  return (args) => {
+    try {
+      return run(args);
+    } catch (err) {
+      if (err instanceof EngineError) throw err;
+      console.error(`${name} failed`, err);
+      throw new EngineError('INTERNAL', 'The calculation failed.');
+    }
+  };
+}
+
+function reading(args: readonly string[], kind: ReadingKind) {
+  const req = annualRequestOfYear(args);
+  return varshphalReading(req, req.language, kind);
+}
+
+defineMethod({
+  name: 'GetVarshphalVariables',
+  replyKey: 'Varshphal',
+  params: GROUP4,
+  webMethod: 'GetVarshphalVar',
+  run: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
+});
+defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalPrediction', run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')) });
+defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalYogaPrediction', run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')) });
+defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalMonthPrediction', run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')) });
+defineMethod({
+  name: 'GetVarshphalVariablesOnShow',
+  replyKey: 'Varshphal',
+  params: GROUP4_SHOW,
+  webMethod: 'GetVarshphalVarOnShow',
+  run: guarded('GetVarshphalVariablesOnShow', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(args)) })),
+});
 defineMethod({
   name: 'GetVarshphalDate',
   replyKey: 'Varshphal',

@@ -175,7 +175,7 @@ function expectCleanFailure(store: AppStore, r: Awaited<ReturnType<typeof show>>
 
 describe('a failed Show', () => {
   // The readings whose engine is still to come.
-  it.each(BIRTH_KINDS.filter((k) => k !== 'kundli' && k !== 'matching' && k !== 'numerology'))('%s: the engine says it is not available yet, on either backend', async (kind) => {
+  it.each(BIRTH_KINDS.filter((k) => k !== 'kundli' && k !== 'matching' && k !== 'numerology' && k !== 'varshphal'))('%s: the engine says it is not available yet, on either backend', async (kind) => {
     engineService();
     for (const online of [true, false]) {
       const store = storeFor(kind, online);

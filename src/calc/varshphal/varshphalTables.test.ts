@@ -272,7 +272,7 @@ describe('the annual-chart record maps', () => {
     NativeCharan: [4], NativeDayNm: '4', NativeGhati: '46:33:41', NativeLocaltimecor: '-00:21:08', NativeWarTimeCor: '00:00:00',
     NativeChartArray: [2], NativePlanetBhavaRashi: [2], YogaYesNo: ['Yes'],
     ...balaPayload,
-  } as VarshphalVar;
+  } as unknown as VarshphalVar;
 
   it('send the weekday text as DayNumber, the month and birth-chart lists under their payload names', () => {
     expect(varshphalDegreePayload(record)).toMatchObject({ DayNumber: '5-6', SubLord: [6], SahamRasi: [0], Rasi: annual.Rasi });

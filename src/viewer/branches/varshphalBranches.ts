@@ -1,4 +1,95 @@
-import type { BranchTable } from '../menuBranch';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PredictionVar } from '../../../engine/types/PredictionVar';
+import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
+import { clock } from '../../app/clock';
+import { dateText } from '../../birth/birthRecord';
+import { CALC_Dasha } from '../../calc/dasha/actions';
+import { readDasaVar } from '../../calc/dasha/dashaThunks';
+import { dashaReplyPayload, planetListText } from '../../calc/kundli/kundliPayloads';
+import { CALL_ONPREDICTION, CALL_ONPREDICTION_VARSHPHAL, CALL_ONPREDICTION_VARSHPHAL_MONTH, CALL_ONPREDICTION_VARSHYOGA } from '../../calc/predictions/actions';
+import { readPrediction } from '../../calc/predictions/predictionThunks';
+import { CALC_BIRTHDETAIL_VARSHPHAL, CALC_VARSHPHAL, CALC_VARSHPHAL_BALA, CALC_VARSHPHAL_MONTHPREDICTION } from '../../calc/varshphal/actions';
+import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from '../../calc/varshphal/varshphalPayloads';
+import type { CalcMethod } from '../../services/calc';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
-/** The menu calculations of the annual chart package, by main item, as they are built. */
-export const VARSHPHAL_BRANCHES: BranchTable = {};
+// The annual chart's menu calculations. Four items re-shape the stored annual record, "Varsh
+// Charts" draws straight from it, and four ask the backend: the annual dasha and the three readings.
+
+const annual = (ctx: Pick<MenuRunContext, 'record'>) => recordOf(ctx, 'VarshphalVar') as unknown as VarshphalVar;
+
+function fromRecord(make: (v: VarshphalVar) => UnknownAction): StoreOnlyBranch {
+  return { kind: 'store', run: (ctx) => ctx.dispatch(make(annual(ctx))) };
+}
+
+/** The date of the annual chart: a text "Weekday-DD/MM/YYYY" keeps only the part after the "-". */
+export function annualDate(dob: string): string {
+  const at = dob.indexOf('-', 1);
+  if (at < 0) return dob;
+  const end = dob.indexOf('-', at + 1);
+  return dob.slice(at + 1, end < 0 ? undefined : end);
+}
+
+/** The dasha system of the sub menu: Patyamsa 12, Mudda 10, Vimshottari 0. */
+export function varshphalDashaName(optSub: number): number {
+  return [12, 10, 0][optSub] ?? 0;
+}
+
+/** The 20 values of the annual dasha's first list. */
+export function varshphalDashaValues(ctx: MenuRunContext, dashaName: number): (string | number)[] {
+  const v = annual(ctx);
+  const p1 = ctx.person1;
+  const p2 = ctx.person2;
+  return [
+    p1.TOB, p1.DOB, v.TOB, annualDate(v.DOB), 1, 0, 2, dashaName, dateText(clock.now()), planetListText(v.PlnDegree), planetListText(v.Rasi),
+    0, p2.TCor, p2.Zone, p2.Long, p2.Lat, '', 0, 0, '',
+  ];
+}
+
+/** The 20 values of the three readings: both blocks, the almanac's language and the year shown. */
+export function varshphalReadingValues(ctx: MenuRunContext, year: number): (string | number)[] {
+  const p1 = ctx.person1;
+  const p2 = ctx.person2;
+  const s = ctx.getState();
+  return [
+    p1.TOB, p1.DOB, String(p1.Sex), p1.City, p1.CountryCode, p1.Lat, p1.Long, p1.Zone, p1.TCor,
+    p2.City, p2.CountryCode, p2.Lat, p2.Long, p2.Zone, p2.TCor,
+    s.festivalreducer.data.Language, 'L', year, 1, 1,
+  ];
+}
+
+const dasha: RequestBranch = {
+  kind: 'request',
+  run: async (ctx) => {
+    const name = varshphalDashaName(ctx.identity.OptSub);
+    const values = varshphalDashaValues(ctx, name);
+    const out = await ctx.calculate('GetDashaVarshphal', values, { read: readDasaVar, busy: true });
+    if (out.status === 'ok') ctx.dispatch(CALC_Dasha(dashaReplyPayload(out.value, String(values[3]), name)));
+  },
+};
+
+function reading(operation: CalcMethod, clearFirst: boolean, action: (p: PredictionVar, ctx: MenuRunContext) => UnknownAction): RequestBranch {
+  return {
+    kind: 'request',
+    run: async (ctx) => {
+      ctx.busy(true);
+      if (clearFirst) ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
+      const out = await ctx.calculate(operation, varshphalReadingValues(ctx, ctx.getState().calculatereducer.local.VarshYear), { read: readPrediction });
+      if (out.status !== 'ok') return;
+      ctx.dispatch(action(out.value, ctx));
+      ctx.busy(false);
+    },
+  };
+}
+
+export const VARSHPHAL_BRANCHES: BranchTable = {
+  8: fromRecord((v) => CALC_VARSHPHAL(varshphalSummaryPayload(v))),
+  1: fromRecord((v) => CALC_BIRTHDETAIL_VARSHPHAL(varshphalDegreePayload(v))),
+  2: fromRecord((v) => CALC_VARSHPHAL_BALA(varshphalBalaPayload(v))),
+  3: dasha,
+  4: reading('GetVarshphalPrediction', true, (p) => CALL_ONPREDICTION_VARSHPHAL({ text: p.PredictionTextNew })),
+  // The yoga flags are the record's as the store holds it when the reply arrives.
+  5: reading('GetVarshphalYogaPrediction', true, (p, ctx) => CALL_ONPREDICTION_VARSHYOGA({ text: p.PredictionTextNew, YogaYesNo: annual({ record: ctx.getState().calculatereducer.data.TevaVariables[0]! }).YogaYesNo })),
+  6: fromRecord((v) => CALC_VARSHPHAL_MONTHPREDICTION(varshphalMonthPayload(v))),
+  7: reading('GetVarshphalMonthPrediction', false, (p) => CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: p.PredictionTextNew, ShlokaText: p.ShlokaText })),
+};

@@ -1,0 +1,54 @@
+import { forwardArc, norm360 } from '../astro/angles';
+import { SIGN_LORD } from '../astro/nakshatra';
+import { SAHAMS, type SahamRow, type SahamTerm } from './sahamTable';
+
+/** What a saham is computed from: sidereal longitudes by body number (0 the ascendant), bhava cusps at 1–12. */
+export interface SahamChart {
+  longitude: readonly number[];
+  cusp: readonly number[];
+  day: boolean;
+}
+
+const BODY: Readonly<Record<string, number>> = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7, Asc: 0 };
+
+const lordOf = (chart: SahamChart, longitude: number) => chart.longitude[SIGN_LORD[Math.floor(norm360(longitude) / 30) + 1]];
+
+function term(t: SahamTerm, chart: SahamChart, done: readonly number[]): number {
+  if (typeof t === 'number') return done[t];
+  if (t in BODY) return chart.longitude[BODY[t]];
+  switch (t) {
+    case 'Cancer15':
+      return 105;
+    case 'LSun':
+      return lordOf(chart, chart.longitude[1]);
+    case 'LMoon':
+      return lordOf(chart, chart.longitude[2]);
+    case 'L1':
+      return lordOf(chart, chart.longitude[0]);
+    default: {
+      const house = Number(t.slice(1));
+      return t[0] === 'H' ? chart.cusp[house] : lordOf(chart, chart.cusp[house]);
+    }
+  }
+}
+
+/** A − B + C, plus 30° when C is not on the zodiacal arc from B to A. */
+export function sahamOf(a: number, b: number, c: number): number {
+  const onArc = forwardArc(b, c) <= forwardArc(b, a);
+  return norm360(a - b + c + (onArc ? 0 : 30));
+}
+
+function formula(row: SahamRow, day: boolean): readonly [SahamTerm, SahamTerm, SahamTerm] {
+  if (day || row.same) return row.day;
+  return row.night ?? [row.day[1], row.day[0], row.day[2]];
+}
+
+/** The fifty saham longitudes, in table order (a saham may use an earlier one). */
+export function sahamLongitudes(chart: SahamChart): number[] {
+  const done: number[] = [];
+  for (const row of SAHAMS) {
+    const [a, b, c] = formula(row, chart.day);
+    done.push(sahamOf(term(a, chart, done), term(b, chart, done), term(c, chart, done)));
+  }
+  return done;
+}

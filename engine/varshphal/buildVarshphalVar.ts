@@ -1,0 +1,205 @@
+// The annual chart record: the year's chart at the residence, the birth chart, Muntha, the
+// sahams, the Tajik balas and office-bearers, the yogas and the twelve month charts.
+import type { AstroTime } from 'astronomy-engine';
+import { forwardArc, norm360 } from '../astro/angles';
+import { chartCore } from '../astro/chartCore';
+import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
+import type { NodeKind } from '../astro/positions';
+import { siderealSun, sunReturnNear } from '../astro/solarReturn';
+import { kpSubDivisionOf } from '../kp/kpSubDivisions';
+import type { BirthData } from '../kundli/BirthData';
+import { charts, vargaOf } from '../kundli/charts';
+import type { KundliInput } from '../kundli/KundliInput';
+import { kundliInputFrom } from '../kundli/kundliInputFrom';
+import { type PlanetFields, planetSection } from '../kundli/planetSection';
+import { friendshipTable } from '../tajik/aspects';
+import { type TajikChart, dwadashvargeeya, harshaBala, harshaSymbol, lordOfSign, panchavargeeya, sign0Of, vimshopakaSymbol } from '../tajik/balas';
+import { sahamLongitudes } from '../tajik/saham';
+import { yearLord } from '../tajik/yearLord';
+import { yogaFlags } from '../tajik/yogas';
+import type { VarshphalVar } from '../types/VarshphalVar';
+import { type ClockPlace, clockDate, clockTexts } from './clock';
+
+/** Mean length of the sidereal year, days: where the next return is looked for. */
+export const SIDEREAL_YEAR = 365.256363;
+const MUNTHA = 10;
+
+export interface AnnualRequest {
+  birth: BirthData;
+  /** The birth place with its clock texts. */
+  birthPlace: ClockPlace;
+  residence: ClockPlace;
+  /** The annual moment. */
+  moment: AstroTime;
+  /** Completed years: solar returns from birth to the moment. */
+  years: number;
+  node: NodeKind;
+  name: string;
+}
+
+function cast(time: AstroTime, place: ClockPlace, node: NodeKind): KundliInput {
+  return {
+    time,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    zoneDegrees: place.zoneDegrees,
+    correctionHours: place.correctionHours,
+    dob: '',
+    tob: '',
+    node,
+    core: chartCore(time, place.latitude, place.longitude, { ayanamsa: 'L', node }),
+  };
+}
+
+/** The body lists of a chart in the annual order: Uranus's entry 10 holds `muntha` instead. */
+function annualLists(p: PlanetFields, muntha: number) {
+  const put = <T>(list: readonly T[], value: T): T[] => list.map((x, i) => (i === MUNTHA ? value : x));
+  const lon = put(p.PlnDegree, muntha);
+  const nak = nakshatraOf(muntha);
+  return {
+    PlnDegree: lon,
+    Rasi: put(p.Rasi as number[], signOf(muntha) as number),
+    Retro: put(p.Retro, 0),
+    Combust: put(p.Combust, 0),
+    Nakshatra: put(p.Nakshatra as number[], nak as number).map((n) => n - 1),
+    Charan: put(p.Charan, padaOf(muntha)),
+    NxLord: put(p.NxLord as number[], nakshatraLord(nak) as number),
+    SubLord: lon.map((x) => kpSubDivisionOf(x).subLord as number),
+    Placement: put(p.Placement, 0),
+  };
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+/** "DD:MM:SS" of a longitude within its sign, rounded to the arc-second with carry. */
+export function degreeText(longitude: number): string {
+  const total = Math.round((((longitude % 30) + 30) % 30) * 3600) % (30 * 3600);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/** The sign lists of a chart in division n: [0] the ascendant, [1–9] Sun … Ketu, [10] Muntha. */
+function chartSigns(lon: readonly number[], n: number): number[] {
+  return lon.slice(0, 11).map((x) => vargaOf(x, n) as number);
+}
+
+/** The moment near `guess` when the sidereal Sun is at `target`. */
+function sunAt(target: number, guess: AstroTime): AstroTime {
+  return sunReturnNear(norm360(target), guess, 'L');
+}
+
+export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
+  const natalInput = kundliInputFrom(req.birth, req.node);
+  const natal = planetSection(natalInput);
+  const natalSun = siderealSun(natalInput.time, 'L');
+  const natalAsc = natal.PlnDegree[0];
+  const muntha = norm360(natalAsc + 30 * req.years);
+
+  const annualInput = cast(req.moment, req.residence, req.node);
+  const annualPlanets = planetSection(annualInput);
+  const a = annualLists(annualPlanets, muntha);
+  const n = annualLists(natal, natalAsc);
+  const clock = clockTexts(req.moment, req.residence);
+  const natalClock = clockTexts(natalInput.time, req.birthPlace);
+  const next = sunAt(natalSun, req.moment.AddDays(SIDEREAL_YEAR));
+
+  // Balas, office-bearers and yogas.
+  const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
+  const pancha = panchavargeeya(tajik);
+  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, pancha[6]);
+  const harsha = harshaBala(tajik);
+
+  // Sahams from the annual chart's Sripati cusps.
+  const saham = sahamLongitudes({ longitude: a.PlnDegree, cusp: annualPlanets.BhavaMiddle, day: clock.day });
+  const annualSun = a.PlnDegree[1];
+  const sahamDate = saham.map((x) => clockDate(sunAt(x, req.moment.AddDays(forwardArc(annualSun, x) / 0.9856)), req.residence));
+
+  // The twelve month charts: the Sun 30° further each month.
+  const monthTimes = Array.from({ length: 12 }, (_, m) => (m === 0 ? req.moment : sunAt(natalSun + 30 * m, req.moment.AddDays(30.4380 * m))));
+  const monthDates = [...monthTimes, next].map((t) => clockDate(t, req.residence));
+  const months = monthTimes.map((t, m) => {
+    const input = cast(t, req.residence, req.node);
+    const lists = annualLists(planetSection(input), norm360(muntha + 30 * m));
+    const lon = lists.PlnDegree.slice(0, 11);
+    const monthLord = yearLord({ longitude: lon, day: clockTexts(t, req.residence).day, muntha: lon[MUNTHA], natalAscSign: sign0Of(natalAsc) });
+    return {
+      lon,
+      retro: lists.Retro.slice(0, 11),
+      combust: lists.Combust.slice(0, 11),
+      rasi: lon.map(sign0Of),
+      nak: lists.Nakshatra.slice(0, 11),
+      chart: lists.Rasi.slice(0, 11),
+      lord: monthLord.VarsheshwarYearLord,
+    };
+  });
+
+  const natalCharts = charts(natal.PlnDegree, natal.Rasi, natal.BhavaStart, natalInput.core.placidus.start);
+  const annualD1 = a.Rasi.slice(0, 11);
+  const natalMoonSign = natal.Rasi[2] as number;
+
+  return {
+    Name: req.name,
+    DOB: clock.DOB,
+    TOB: clock.TOB,
+    DayNm: clock.DayNm,
+    Ghati: clock.Ghati,
+    Localtimecor: clock.Localtimecor,
+    WarTimeCor: clock.WarTimeCor,
+    PlnDegree: a.PlnDegree,
+    Rasi: a.Rasi,
+    Retro: a.Retro,
+    Combust: a.Combust,
+    Nakshatra: a.Nakshatra,
+    Charan: a.Charan,
+    NxLord: a.NxLord,
+    SubLord: a.SubLord,
+    Placement: a.Placement,
+    BhavaStart: annualPlanets.BhavaStart,
+    BhavaMiddle: annualPlanets.BhavaMiddle,
+    BhavaStartRasi: annualPlanets.BhavaStartRasi,
+    BhavaMiddleRasi: annualPlanets.BhavaMiddleRasi,
+    SahamRasi: saham.map(sign0Of),
+    SahamDeg: saham.map(degreeText),
+    SahamLrd: saham.map((x) => lordOfSign(sign0Of(x))),
+    SahamDt: sahamDate,
+    ChartArray: [
+      annualD1,
+      [a.Rasi[2], ...annualD1.slice(1)],
+      ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
+      [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
+    ],
+    PanchvargeeyaBala: pancha,
+    PanchvargeeyaBalaSymbol: pancha[6].map(vimshopakaSymbol),
+    VPFriendship: friendshipTable(a.PlnDegree.map(sign0Of)),
+    ...dwadashvargeeya(tajik),
+    VPHarshaBala: harsha,
+    VPHarshaBalaSymbol: harsha[4].map(harshaSymbol),
+    VarsheshwarPln: lord.VarsheshwarPln,
+    VarsheshwarBala: lord.VarsheshwarBala.map(round2),
+    VarsheshwarAspect: lord.VarsheshwarAspect,
+    VarsheshwarYearLord: lord.VarsheshwarYearLord,
+    YogaYesNo: yogaFlags({ longitude: a.PlnDegree, speed: annualInput.core.bodies.map((b) => b.speed), retro: a.Retro, combust: a.Combust }),
+    MonthPlnDegree: months.map((m) => m.lon),
+    MonthRetro: months.map((m) => m.retro),
+    MonthCombust: months.map((m) => m.combust),
+    MonthRasi: months.map((m) => m.rasi),
+    MonthNakshatra: months.map((m) => m.nak),
+    MonthStartEndDate: months.map((_, m) => `${monthDates[m]} - ${monthDates[m + 1]}`),
+    MonthYearLord: months.map((m) => m.lord),
+    MonthChartArray: months.map((m) => m.chart),
+    NativeDOB: natalClock.DOB,
+    NativeDayNm: natalClock.DayNm,
+    NativeGhati: natalClock.Ghati,
+    NativeLocaltimecor: natalClock.Localtimecor,
+    NativeWarTimeCor: natalClock.WarTimeCor,
+    NativePlnDegree: n.PlnDegree,
+    NativeRetro: n.Retro,
+    NativeCombust: n.Combust,
+    NativeRasi: n.Rasi.map((s) => s - 1),
+    NativeNakshatra: n.Nakshatra,
+    NativeCharan: n.Charan,
+    NativeChartArray: (natal.Rasi as number[]).slice(0, 10),
+    NativePlanetBhavaRashi: natalCharts.LPlanetBhavaRashi[0].slice(0, 10) as number[],
+  };
+}
+

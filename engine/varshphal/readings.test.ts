@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
+import { EngineError } from '../calcmodule/EngineError';
+import { recordOfNativeReply } from '../calcmodule/registry';
+import type { PredictionVar } from '../types/PredictionVar';
+import type { VarshphalVar } from '../types/VarshphalVar';
+import { strengthOf } from './readings';
+
+const KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'City2', 'Country2', 'Latitude2', 'Longitude2', 'Zone2', 'TCor2', 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'];
+const query = (LanguageCode: string, over: Record<string, string> = {}): Record<string, string> => ({
+  TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
+  City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D', LanguageCode, Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', ...over,
+});
+const web = (method: string, q: Record<string, string>) => (callWebMethod(method, q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
+const record = (callWebMethod('GetVarshphalVar', query('0'))[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+const LATIN_WORD = /[A-Za-z]{3,}/;
+
+describe('the year’s readings', () => {
+  it.each([
+    ['GetVarshphalPrediction', 8, 0],
+    ['GetVarshphalYogaPrediction', 16, 0],
+    ['GetVarshphalMonthPrediction', 12, 12],
+  ])('%s gives %i texts in both languages, none empty, Hindi in Devanagari', (method, count, verses) => {
+    for (const lang of ['0', '1']) {
+      const r = web(method, query(lang));
+      expect(r.PredictionTextNew).toHaveLength(count);
+      expect(r.ShlokaText).toHaveLength(verses);
+      for (const text of r.PredictionTextNew) {
+        expect(text.trim().length).toBeGreaterThan(20);
+        if (lang === '1') {
+          expect(text).toMatch(DEVANAGARI);
+          expect(text).not.toMatch(LATIN_WORD);
+        } else expect(text).not.toMatch(DEVANAGARI);
+      }
+      expect(JSON.stringify(r)).not.toContain('null');
+      expect(r.PredictionText).toMatch(/2026/);
+    }
+  });
+
+  it('names Muntha’s sign and house from the annual ascendant in the first note', () => {
+    const signs = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+    const house = ((record.Rasi[10] - record.Rasi[0] + 12) % 12) + 1;
+    const [note] = web('GetVarshphalPrediction', query('0')).PredictionTextNew;
+    expect(note).toContain(`Muntha is in ${signs[record.Rasi[10] - 1]}`);
+    expect(note).toMatch(new RegExp(`the ${house}(st|nd|rd|th) house`));
+  });
+
+  it('says of each yoga whether the year’s chart forms it, as the record’s flags do', () => {
+    const texts = web('GetVarshphalYogaPrediction', query('0')).PredictionTextNew;
+    record.YogaYesNo.forEach((flag, i) => expect(texts[i].includes('It is not formed in this year’s chart.')).toBe(flag === 1));
+  });
+
+  it('reads each month’s lord from the record', () => {
+    const planets = ['the Sun', 'the Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+    web('GetVarshphalMonthPrediction', query('0')).PredictionTextNew.forEach((text, m) => expect(text).toContain(`Its lord is ${planets[record.MonthYearLord[m] - 1]}`));
+  });
+
+  it('travels natively as the PredictionVar record itself', () => {
+    const reply = runCalcMethod('GetVarshphalMonthPrediction', KEYS.map((k) => query('1')[k]));
+    expect(Object.keys(reply[0])).toEqual(['PredictionVar']);
+    expect(recordOfNativeReply('GetVarshphalMonthPrediction', reply)).toEqual({ PredictionVar: web('GetVarshphalMonthPrediction', query('1')) });
+  });
+
+  it('checks the arguments of the annual record', () => {
+    expect(() => web('GetVarshphalPrediction', query('0', { VarshYear: '1980' }))).toThrow(EngineError);
+    expect(() => web('GetVarshphalYogaPrediction', query('3'))).toThrow(/LanguageCode/);
+  });
+
+  it.each([[10, 'strong'], [9.99, 'middling'], [5, 'middling'], [4.99, 'weak']])('calls vimshopaka %f %s', (v, s) => {
+    expect(strengthOf(v)).toBe(s);
+  });
+});

@@ -1,0 +1,62 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The annual-chart record on the calculation service, as the varshphal pages ask for it.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-varshphal-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const P1 = { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P2 = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
+const TAIL = { Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
+
+const get = (method: string, query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...P1, ...P2, ...TAIL, ...query, ...ACCESS })}` });
+const native = () =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule.GetVarshphalVariables!(...Object.values(P1), ...Object.values(P2), '1', 'L', '2026', '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
+
+describe('GetVarshphalVar', () => {
+  it('answers element 0 holding {VarshphalVar}, byte for byte what the device answers', async () => {
+    const res = await get('GetVarshphalVar', {});
+    expect(res.statusCode).toBe(200);
+    expect(Object.keys(res.json()[0])).toEqual(['VarshphalVar']);
+    const reply = await native();
+    expect(res.body).toBe(`[${reply[0]!.Varshphal}]`);
+  });
+
+  it.each([
+    [{ VarshYear: '2141' }, 'VarshYear 2141 is beyond 150 years of life'],
+    [{ TCor2: 'Q' }, 'TCor2 must be one of D, T, H, L, S, W, got "Q"'],
+    [{ Ayanamsa: 'K' }, 'Ayanamsa must be L (Lahiri), got "K"'],
+  ])('refuses %o with 400 and the engine’s message', async (over, message) => {
+    const res = await get('GetVarshphalVar', over);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual([{ Status: 0, Message: message }]);
+  });
+});
+
+describe('GetVarshphalVarOnShow', () => {
+  it('casts a hand-set moment and refuses one before the birth', async () => {
+    const ok = await get('GetVarshphalVarOnShow', { TOB2: '09:15:00', DOB2: '01/03/2027', VarshYear: '2027' });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json()[0].VarshphalVar).toMatchObject({ DOB: '01/03/2027', TOB: '09:15:00' });
+    const early = await get('GetVarshphalVarOnShow', { TOB2: '09:15:00', DOB2: '01/03/1990', VarshYear: '1990' });
+    expect(early.statusCode).toBe(400);
+    expect(early.json()[0].Message).toMatch(/TOB2\/DOB2/);
+  });
+});

@@ -1,0 +1,143 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
+import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
+import { SETVARSHYEAR } from '../../calc/actions';
+import type { RequestOutcome } from '../../platform/request';
+import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../GlobalFunction';
+import type { CalculateOptions, MenuRunContext } from '../menuBranch';
+import { viewerStore } from '../viewer.testkit';
+import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
+
+// The native, born at Delhi, living in London; the annual record the engine gives for 2026.
+const NATIVE = { Name: 'Asha', Sex: 1, DOB: '10/03/1985', TOB: '14:20:00', City: 'New Delhi', CountryCode: 'IN', Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const RESIDENCE = { City: 'London', CountryCode: 'UK', Lat: '51:30:00:N', Long: '00:07:00:W', Zone: '00:00:00:E', TCor: 'D' };
+const ANNUAL = (callWebMethod('GetVarshphalVar', {
+  TOB: NATIVE.TOB, DOB: NATIVE.DOB, Sex: '1', City: NATIVE.City, Country: NATIVE.CountryCode, Latitude: NATIVE.Lat, Longitude: NATIVE.Long, Zone: NATIVE.Zone, TCor: NATIVE.TCor,
+  City2: RESIDENCE.City, Country2: RESIDENCE.CountryCode, Latitude2: RESIDENCE.Lat, Longitude2: RESIDENCE.Long, Zone2: RESIDENCE.Zone, TCor2: RESIDENCE.TCor,
+  LanguageCode: '0', Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1',
+})[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
+
+afterEach(() => vi.useRealTimers());
+
+type Backend = 'web' | 'native';
+const BACKENDS: Backend[] = ['web', 'native'];
+const WEB: Record<string, (...a: string[]) => string> = {
+  GetDashaVarshphal: GetDashaVarshphal as unknown as (...a: string[]) => string,
+  GetVarshphalPrediction: GetVarshphalPrediction as unknown as (...a: string[]) => string,
+  GetVarshphalYogaPrediction: GetVarshphalYogaPrediction as unknown as (...a: string[]) => string,
+  GetVarshphalMonthPrediction: GetVarshphalMonthPrediction as unknown as (...a: string[]) => string,
+};
+
+/** Runs one item's branch with the real engine behind a fake seam, in either face's reply form. */
+function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
+  const store = viewerStore({ online: backend === 'web', pkg: 3, optMain: item, screenName: 'VarshphalPage', person1: NATIVE, person2: RESIDENCE, record: { VarshphalVar: ANNUAL as unknown as Record<string, unknown> } });
+  store.dispatch(SETVARSHYEAR({ VarshYear: 2026, age: 41 }));
+  const actions: UnknownAction[] = [];
+  const busyCalls: boolean[] = [];
+  const sent: Array<{ operation: string; values: string[] }> = [];
+  const persons = store.getState().freehororeducer.local.BirthDataArr;
+  const ctx: MenuRunContext = {
+    record: store.getState().calculatereducer.data.TevaVariables[0]!,
+    person1: persons.Person1,
+    person2: persons.Person2,
+    getState: store.getState,
+    identity: { gPackageType: 3, OptMain: item, OptSub: optSub, seq: 1 },
+    isCurrent: () => true,
+    busy: (on) => busyCalls.push(on),
+    setLoshu: () => undefined,
+    dispatch: (action) => {
+      actions.push(action);
+      store.dispatch(action);
+    },
+    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read, busy }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      const texts = values.map(String);
+      sent.push({ operation, values: texts });
+      if (busy) busyCalls.push(true);
+      try {
+        if (fail) throw new Error(fail);
+        let found: unknown;
+        if (backend === 'web') {
+          const url = new URL(WEB[operation]!(...texts));
+          found = callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
+        } else {
+          expect(texts).toHaveLength(findMethod(operation)!.params.length);
+          found = recordOfNativeReply(operation, runCalcMethod(operation, texts));
+        }
+        if (busy) busyCalls.push(false);
+        return { status: 'ok', value: read(found) };
+      } catch (err) {
+        busyCalls.push(false);
+        return { status: 'error', message: String(err) };
+      }
+    },
+  };
+  const branch = VARSHPHAL_BRANCHES[item]!;
+  const done = branch.kind === 'request' ? branch.run(ctx) : Promise.resolve(branch.run(ctx));
+  return { store, done, actions, types: () => actions.map((a) => a.type), busyCalls, sent };
+}
+
+describe('store-only items', () => {
+  it.each([
+    [8, 'CALC_VARSHPHAL'],
+    [1, 'CALC_BIRTHDETAIL_VARSHPHAL'],
+    [2, 'CALC_VARSHPHAL_BALA'],
+    [6, 'CALC_VARSHPHAL_MONTHPREDICTION'],
+  ])('item %i dispatches %s from the record at once, asking nothing', async (item, type) => {
+    const run = runItem('native', item);
+    await run.done;
+    expect(run.types()).toEqual([type]);
+    expect([run.sent, run.busyCalls]).toEqual([[], []]);
+  });
+
+  it('"Varsh Charts" (0) runs nothing: its page draws from the record', () => {
+    expect(VARSHPHAL_BRANCHES[0]).toBeUndefined();
+  });
+});
+
+describe('the annual dasha (3)', () => {
+  it('cuts a prefixed annual date and picks the system from the sub menu', () => {
+    expect(annualDate('Tuesday-15/03/2025')).toBe('15/03/2025');
+    expect(annualDate('15/03/2025')).toBe('15/03/2025');
+    expect([0, 1, 2, 7].map(varshphalDashaName)).toEqual([12, 10, 0, 0]);
+  });
+
+  it.each(BACKENDS.flatMap((b) => [[0, '12', b], [1, '10', b]] as const))('sub item %i asks system %s with the record’s moment and the residence (%s)', async (optSub, name, backend) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 10, 5, 12));
+    const run = runItem(backend, 3, optSub);
+    await run.done;
+    const values = run.sent[0]!.values;
+    expect(values.slice(0, 9)).toEqual([NATIVE.TOB, NATIVE.DOB, ANNUAL.TOB, ANNUAL.DOB, '1', '0', '2', name, '05/11/2026']);
+    expect(values.slice(11, 16)).toEqual(['0', 'D', '00:00:00:E', '00:07:00:W', '51:30:00:N']);
+    expect(values[9]!.split(',')).toHaveLength(13);
+    expect(run.types()).toEqual(['CALC_Dasha']);
+    expect(run.actions[0]).toMatchObject({ dob: ANNUAL.DOB, dashaname: Number(name), dashalevel: 2 });
+    expect(run.busyCalls).toEqual([true, false]);
+  });
+});
+
+describe('the readings', () => {
+  it.each(BACKENDS.flatMap((b) => [
+    [4, 'GetVarshphalPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHPHAL'], b],
+    [5, 'GetVarshphalYogaPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHYOGA'], b],
+    [7, 'GetVarshphalMonthPrediction', ['CALL_ONPREDICTION_VARSHPHAL_MONTH'], b],
+  ] as const))('item %i asks %s for the year shown and dispatches its texts (%s)', async (item, operation, types, backend) => {
+    const run = runItem(backend, item);
+    await run.done;
+    expect(run.sent).toEqual([{ operation, values: [
+      NATIVE.TOB, NATIVE.DOB, '1', NATIVE.City, NATIVE.CountryCode, NATIVE.Lat, NATIVE.Long, NATIVE.Zone, NATIVE.TCor,
+      RESIDENCE.City, RESIDENCE.CountryCode, RESIDENCE.Lat, RESIDENCE.Long, RESIDENCE.Zone, RESIDENCE.TCor, '0', 'L', '2026', '1', '1',
+    ] }]);
+    expect(run.types()).toEqual(types);
+    expect(run.busyCalls).toEqual([true, false]);
+    if (item === 5) expect(run.actions[1]).toMatchObject({ YogaYesNo: ANNUAL.YogaYesNo });
+  });
+
+  it.each([4, 5, 7])('item %i on a failure dispatches no reading and ends its busy state', async (item) => {
+    const run = runItem('web', item, 0, 'The calculation failed.');
+    await run.done;
+    expect(run.types()).toEqual(item === 7 ? [] : ['CALL_ONPREDICTION']);
+    expect(run.busyCalls).toEqual([true, false]);
+  });
+});
