@@ -240,7 +240,7 @@ describe('from the birth details to the result viewer', () => {
 
   // A row's last column says whether its engine has landed: then Show opens the viewer, else it says why not.
   it.each([
-    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab', false],
+    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab', true],
     ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'GetNumerologyVariables', 'Numerology', true],
     ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal', true],
     ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'GetMatchingVar', 'Matching', true],

@@ -42,12 +42,4 @@ describe('the calculations of Show', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual([{ Status: 0, Message: 'Latitude: 95:00:00:N is out of range' }]);
   });
-
-  it.each([
-    ['GetLalKitabWithDemoVars', { ...P1, ...OPTIONS, lLKYear: '2026' }, 'GetLalKitab'],
-  ])('%s answers 501 with "not available yet"', async (method, query, engineName) => {
-    const res = await get(method, query);
-    expect(res.statusCode).toBe(501);
-    expect(res.json()).toEqual([{ Status: 0, Message: `${engineName} is not available yet` }]);
-  });
 });

@@ -15,6 +15,7 @@ import { planetReading } from './planetReading';
 import { ratnaVicharReading } from './ratnaVicharReading';
 import { rudrakshaReading } from './rudrakshaReading';
 import { numerologyTable } from '../numerology/predictionTable';
+import { lalkitabTable, lkDebtsTable } from '../lalkitab/readings';
 import { matchingTable } from '../matching/matchingTable';
 
 /** The request, its numbers checked as every table needs them. */
@@ -75,10 +76,6 @@ function reply(PredictionText: string, PredictionTextNew: string[], ShlokaText: 
 
 type Table = (req: TextRequest, corpus: CorpusGroups) => PredictionVar;
 
-const later = (table: string): Table => () => {
-  throw new EngineError('NOT_IMPLEMENTED', `The ${table} reading is not available yet`);
-};
-
 const TABLES: Readonly<Record<string, Table>> = {
   Navamsa_Reading(req, c) {
     noOther(req, 'Navamsa_Reading');
@@ -129,8 +126,8 @@ const TABLES: Readonly<Record<string, Table>> = {
     return reply(r.heading, r.texts);
   },
   Numerology: numerologyTable,
-  LKDebts: later('Lal Kitab debts'),
-  Lalkitab: later('Lal Kitab'),
+  LKDebts: lkDebtsTable,
+  Lalkitab: lalkitabTable,
   Matching: matchingTable,
 };
 

@@ -1,32 +1,52 @@
-import type { ByBody, ByGraha, SignNumber } from './lists';
+import type { ByBody, ByGraha, ByHouse, SignNumber } from './lists';
 
-/** The Lal Kitab record (`LalKitabVar`). */
+/** A chart list as the chart drawing reads it: [0] the sign of house 1, [p] the house or sign of planet p (1 Sun … 9 Ketu). */
+export type LalKitabChartList = number[];
+
+/** The Lal Kitab record (`LalKitabVar`). Codes of the yes/no lists: 0 unused, 1 yes, 2 no. */
 export interface LalKitabVar {
-  /** By body number (0-based, 13 entries at least), as `TevaVar.Rasi` and `PlnDegree`. */
+  /** Sign 1–12 by body number (13 entries), as `TevaVar.Rasi`. */
   lRasi: ByBody<SignNumber>;
+  /** Sidereal longitude 0 ≤ x < 360 by body number (13 entries), as `TevaVar.PlnDegree`. */
   lPlnDeg: ByBody<number>;
-  /** Planets 1–9 at entries 1–9. */
-  lRetro: ByGraha<number>;
-  lPlacement: ByGraha<number>;
-  lAndhe: ByGraha<unknown>;
-  lSoya: ByGraha<unknown>;
-  lDharmi: ByGraha<unknown>;
-  lNekManda: ByGraha<unknown>;
-  /** By house. */
-  LkHouseStatus: unknown[];
-  /** Nine lists of nine relation values, one per planet Sun … Ketu (0-based). */
-  lLKfriendship: unknown[][];
-  lPlac: unknown[];
-  /** Planets 1–9. */
-  LalKitabChart: ByGraha<unknown>;
-  /** 3 entries, 0-based. */
-  Tevastatus: unknown[];
-  /** 9 debt flags, 0-based. */
-  SetLkRinaDetails: unknown[];
-  LkHouse: unknown[];
-  lAndheV: ByGraha<unknown>;
-  lSoyaV: ByGraha<unknown>;
-  lDharmiV: ByGraha<unknown>;
-  lNekMandaV: ByGraha<unknown>;
-  LkHouseStatusV: unknown[];
+  /** 0 direct, 1 retrograde, 2 stationary, by body number (13 entries), as `TevaVar.Retro`. */
+  lRetro: ByBody<number>;
+  /** D1 sign dignity 0–7 by body number (13 entries), as `TevaVar.Placement`. */
+  lPlacement: ByBody<number>;
+  /** Blind, sleeping, pious: 1 yes, 2 no; entry 0 = 0. */
+  lAndhe: ByGraha<number>;
+  lSoya: ByGraha<number>;
+  lDharmi: ByGraha<number>;
+  /** 0 manda, 1 nek; entry 0 = 0. */
+  lNekManda: ByGraha<number>;
+  /** Sleeping house: 1 yes, 2 no; entry 0 = 0. */
+  LkHouseStatus: ByHouse<number>;
+  /** Rows Sun … Ketu (0-based), columns towards Sun … Ketu: 0 self, 1 enemy, 2 neutral, 3 friend. */
+  lLKfriendship: number[][];
+  /** 1 rasi phal, 2 grah phal; entry 0 = 0. */
+  lPlac: ByGraha<number>;
+  /** [0] = 1, [p] = Lal Kitab house 1–12 of planet p. */
+  LalKitabChart: LalKitabChartList;
+  /** [0] the ascendant's sign, [p] the sign of planet p. */
+  LagnaChart: LalKitabChartList;
+  /** [0] = 1, [p] = house of planet p counted from the Moon. */
+  MoonLalKitab: LalKitabChartList;
+  /** [0] the Moon's sign, [p] the sign of planet p. */
+  MoonChart: LalKitabChartList;
+  /** Ratandh, Dharmi, Naabalig: 0 yes, 1 no. */
+  Tevastatus: number[];
+  /** Nine debts Self … Godly (0-based): 1 yes, 2 no. */
+  SetLkRinaDetails: number[];
+  /** Lal Kitab houses of Sun … Ketu (0-based, 9 entries). */
+  LkHouse: number[];
+  /** [0] = 1, [p] = annual house of planet p for `lLKYear`; 0 for every planet when the yearly table has no row for that year. */
+  VarshKundli: LalKitabChartList;
+  /** [0] = 1, [p] = annual house counted from the annual Moon; 0 as `VarshKundli`. */
+  VarshMoonKundli: LalKitabChartList;
+  /** The natal rules applied to `VarshKundli` (all 0 without a yearly row). */
+  lAndheV: ByGraha<number>;
+  lSoyaV: ByGraha<number>;
+  lDharmiV: ByGraha<number>;
+  lNekMandaV: ByGraha<number>;
+  LkHouseStatusV: ByHouse<number>;
 }

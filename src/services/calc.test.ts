@@ -161,16 +161,16 @@ describe('the calculations of Show', () => {
     expect(nativeCalls).toEqual([['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']]]);
   });
 
-  // Readings whose engine is still to come.
-  it.each(SHOW.slice(1).filter(([, method]) => method !== 'GetMatchingVar' && method !== 'GetNumerologyVariables' && method !== 'GetVarshphalVariablesOnShow').flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
-    '%s (online %s) gives the engine\'s "not available yet" as the error\'s text alone',
+  it.each(SHOW.flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
+    '%s (online %s) gives the record of its own kind',
     async (_kind, online, method, args) => {
       serveFromEngine();
       const store = storeIn(online);
       const out = await store.dispatch(calc(method, args, { channel: 'show-test', prefix: '', read: (r) => r }));
-      expect(out).toEqual({ status: 'error', message: `${method} is not available yet` });
-      expect(store.getState().toast.message).toBe(`${method} is not available yet`);
-      if (!online) expect(nativeCalls).toEqual([[method, args.map(String)]]);
+      const key = { GetTevaVariables: 'TevaVar', GetLalKitab: 'LalKitabVar', GetNumerologyVariables: 'NumerologyVar', GetVarshphalVariablesOnShow: 'VarshphalVar', GetMatchingVar: 'MatchingVar' }[method];
+      expect(out.status, store.getState().toast.message).toBe('ok');
+      expect(Object.keys((out as { value: object }).value)).toEqual([key]);
+      expect(store.getState().toast.message).toBe('');
     },
   );
 

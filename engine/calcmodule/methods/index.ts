@@ -1,5 +1,6 @@
 // Every engine operation registers itself here, one file per area.
 import './kundli';
+import './lalkitab';
 import './kp';
 import './matching';
 import './varshphal';

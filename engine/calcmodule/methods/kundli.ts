@@ -4,7 +4,7 @@ import { parseBirthArguments } from '../birthArguments';
 import {
   runBirthReading, runDailyPrediction, runMonthlyPrediction, runTransitPrediction, runWeeklyPrediction, runYearlyPrediction,
 } from '../../readings/operations';
-import { defineMethod, notImplemented } from '../registry';
+import { defineMethod } from '../registry';
 import { BIRTH } from './common';
 
 const GROUP1 = [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust'] as const;
@@ -29,6 +29,4 @@ defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nati
 defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: runMonthlyPrediction });
 defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: runWeeklyPrediction });
 defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetDailyPrediction', run: runDailyPrediction });
-defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', params: GROUP1_LK, webMethod: 'GetLalKitabWithDemoVars', run: () => notImplemented('GetLalKitab') });
-defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetLalKitabVarshPhalWithDemoVars', run: () => notImplemented('GetLalKitabVarshPhal') });
 defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: runBirthReading });

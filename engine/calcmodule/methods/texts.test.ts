@@ -170,11 +170,6 @@ describe('GetPredictionText validation', () => {
     expect(e.message).toMatch(message);
   });
 
-  it.each(['LKDebts', 'Lalkitab'])('%s is not available yet', (TableName) => {
-    const e = fails({ TableName, AscNo: 2, other: '' });
-    expect(e.code).toBe('NOT_IMPLEMENTED');
-    expect(e.message).toMatch(/is not available yet$/);
-  });
 });
 
 describe('GetPredictionText over every code a page can send, in both languages', () => {

@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { sql, type Kysely } from 'kysely';
 import { readingMinutes, safeArticleHtml } from './articleHtml';
 
-// The articles of the content service, one row per article and language, seeded from the corpus
-// folder beside this file (our own texts).
+// The articles of the content service, one row per article and language, seeded from the committed
+// texts and metadata in server/content/articles/ (our own writing).
 
 export interface ArticlesTable {
   article_id: number;
@@ -43,7 +43,7 @@ export interface CorpusEntry {
   hi: ArticleText;
 }
 
-export const CORPUS_DIR = fileURLToPath(new URL('./corpus/', import.meta.url));
+export const CORPUS_DIR = fileURLToPath(new URL('../../content/articles/', import.meta.url));
 
 export function readCorpus(dir = CORPUS_DIR): CorpusEntry[] {
   return JSON.parse(readFileSync(`${dir}articles.json`, 'utf8')) as CorpusEntry[];

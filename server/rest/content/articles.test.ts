@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -6,8 +6,8 @@ import { buildServer } from '../../app';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { testSettings } from '../../testing/testServer';
-import { readingMinutes, safeArticleHtml } from './articleHtml';
-import { ARTICLE_CATEGORIES, readCorpus } from './articleTables';
+import { plainText, readingMinutes, safeArticleHtml } from './articleHtml';
+import { ARTICLE_CATEGORIES, CORPUS_DIR, readCorpus } from './articleTables';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-articles-'));
 const db = openTestDatabase(':memory:');
@@ -133,6 +133,19 @@ describe('the corpus', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(rows.filter((r) => r.language === 0).map((r) => r.article_id).sort()).toEqual([...ids].sort());
     expect(rows.filter((r) => r.language === 1).map((r) => r.article_id).sort()).toEqual([...ids].sort());
+  });
+
+  it.each(readCorpus().flatMap(({ id }) => [[id, 'en'], [id, 'hi']] as const))('text %i.%s is 300 to 800 words of its own language', (id, lang) => {
+    const text = plainText(safeArticleHtml(readFileSync(`${CORPUS_DIR}${id}.${lang}.html`, 'utf8')));
+    const words = text.split(/\s+/).filter(Boolean);
+    expect(words.length).toBeGreaterThanOrEqual(300);
+    expect(words.length).toBeLessThanOrEqual(800);
+    // A Hindi text is written in Devanagari, not transliterated; an English one carries none.
+    // Figures such as "2 + 3 = 5" belong to neither script and are left out.
+    const devanagari = words.filter((w) => /[\u0900-\u097F]/.test(w)).length;
+    const latin = words.filter((w) => /[A-Za-z]/.test(w)).length;
+    if (lang === 'hi') expect(latin).toBeLessThan(devanagari / 20);
+    else expect(devanagari).toBe(0);
   });
 
   it.each([

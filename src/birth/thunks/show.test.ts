@@ -174,16 +174,12 @@ function expectCleanFailure(store: AppStore, r: Awaited<ReturnType<typeof show>>
 }
 
 describe('a failed Show', () => {
-  // The readings whose engine is still to come.
-  it.each(BIRTH_KINDS.filter((k) => k !== 'kundli' && k !== 'matching' && k !== 'numerology' && k !== 'varshphal'))('%s: the engine says it is not available yet, on either backend', async (kind) => {
-    engineService();
-    for (const online of [true, false]) {
-      const store = storeFor(kind, online);
-      const r = await show(store, kind);
-      expectCleanFailure(store, r, kind);
-      // The toast is the engine's text alone.
-      expect(store.getState().toast.message, `online ${online}`).toBe(`${EXPECTED[kind].method} is not available yet`);
-    }
+  it.each(BIRTH_KINDS)('%s: a calculation the service cannot give is a clean failure with its text alone', async (kind) => {
+    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ Status: 0, Message: `${EXPECTED[kind].method} is not available yet` }], 501)));
+    const store = storeFor(kind, true);
+    const r = await show(store, kind);
+    expectCleanFailure(store, r, kind);
+    expect(store.getState().toast.message).toBe(`${EXPECTED[kind].method} is not available yet`);
   });
 
   it('online without a connection: the toast, no request, the entry kept', async () => {

@@ -1,0 +1,143 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signIn, startHarness, type Harness } from './harness';
+
+// A new user opens Lal Kitab, enters a birth on 15/08/1947 at 00:00 at the default place (Delhi) and
+// presses Show, then reads the summary, the calculation tables, the dasha and the charts, and switches
+// to Hindi, on the web-service build and again on the in-app-engine build. Hand-worked: Taurus rises,
+// so Cancer (Sun, Moon, Mercury, Venus, Saturn) is Lal Kitab house 3 and Scorpio (Ketu) house 7; the
+// Moon in 3 raises the debt to a sister, Ketu in 7 the debt to a woman.
+
+const SHOTS = process.env.TARAVIN_SCREENSHOTS;
+
+function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: string, inApp: boolean) {
+  describe(`Lal Kitab in the browser, ${kind}`, () => {
+    let h: Harness;
+    const served: string[] = [];
+    const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
+    const cells = (id: string) => byTestId(id).evaluate((row) => Array.from(row.children).map((c) => (c.textContent ?? '').trim()));
+    const shot = async (name: string) => {
+      if (SHOTS) await h.page.screenshot({ path: `${SHOTS}/lalkitab-${kind.replace(/\W+/g, '-')}-${name}.png`, fullPage: true });
+    };
+
+    async function choose(tag: number) {
+      await byTestId('main-menu-button').click();
+      await byTestId(`main-menu-list-${tag}`).click();
+      await byTestId('main-menu-list').waitFor({ state: 'detached' });
+    }
+
+    beforeAll(async () => {
+      h = await startHarness({ webDir: await webDir() });
+      h.page.on('request', (r) => {
+        const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
+        if (m) served.push(m[1]!);
+      });
+      await h.registerUser({ name: 'Lal Chand', mobile, email: `lal${mobile}@example.com`, password: 'lalkitab-1' });
+    });
+    afterAll(async () => {
+      await h?.stop();
+    });
+
+    it('a new user opens Lal Kitab, enters the birth and presses Show, and sees the chart and the nine debts', async () => {
+      await h.page.goto(h.url);
+      await signIn(h.page, mobile, 'lalkitab-1');
+      await byTestId('tile-gotoFreeLalkitab').click();
+      await byTestId('route-LK_BirthDetailPage').waitFor();
+      await byTestId('form-name').fill('Lal Chand');
+      await byTestId('form-dob').click();
+      await byTestId('picker-modal').waitFor();
+      for (const id of ['wheel-day-14', 'wheel-month-7', 'wheel-year-147', 'wheel-hour-0', 'wheel-min-0', 'wheel-sec-0', 'picker-ok']) await byTestId(id).click();
+      await byTestId('picker-modal').waitFor({ state: 'detached' });
+      await byTestId('form-show').click();
+      await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
+      await byTestId('lk-teva-page').waitFor({ timeout: 20000 });
+      expect(served.includes('GetLalKitabWithDemoVars')).toBe(!inApp);
+      await byTestId('chart-1').waitFor();
+      const debts = await Promise.all(Array.from({ length: 9 }, (_, i) => cells(`lk-teva-debt-${i}`)));
+      expect(debts.map(([name]) => name)).toEqual(['Self', 'Mother', 'Relatives', 'Sister', 'Father', 'Female', 'Evil', 'Life', 'Godly']);
+      expect(debts.map(([, flag]) => flag)).toEqual(['No', 'No', 'No', 'Yes', 'No', 'Yes', 'No', 'No', 'No']);
+      expect((await cells('lk-planet-degree-row-0')).slice(0, 3)).toEqual(['Asc', '', 'Tau']);
+      await shot('summary');
+    });
+
+    it('"LalKitab Calculation" shows the six tables', async () => {
+      await choose(6);
+      await byTestId('lk-natal-view').waitFor({ timeout: 20000 });
+      expect(await cells('lk-house-position-row-5')).toEqual(['6', 'No', 'Mer,Rah', 'Ven,Ket']);
+      expect((await cells('lk-grah-rasi-row-3')).slice(0, 2)).toEqual(['Mer', 'Grah']);
+      await byTestId('lk-teva-status').waitFor();
+      await shot('tables');
+    });
+
+    it('"Debts" and "Predictions" read the chart', async () => {
+      await choose(1);
+      await byTestId('lk-debts-card-8').waitFor({ timeout: 20000 });
+      expect(await byTestId('lk-debts-card-3').innerText()).toContain('Debts to Girls Child/Sister - Yes');
+      await choose(2);
+      await byTestId('lk-planet-reading-card-8').waitFor({ timeout: 20000 });
+      expect(await byTestId('lk-planet-reading-card-0').innerText()).toContain('The Sun in the third house');
+      await shot('readings');
+    });
+
+    it('"LalKitab Dasa" opens the period running today; a tap opens its three parts', async () => {
+      await choose(7);
+      await byTestId('lk-dasha-page').waitFor({ timeout: 20000 });
+      await byTestId('dasha-line-4').click();
+      await byTestId('lk-dasha-page').waitFor({ timeout: 20000 });
+      await expect.poll(() => byTestId('dasha-table').evaluate((t) => t.children.length), { timeout: 20000 }).toBeLessThanOrEqual(6);
+      await shot('dasha');
+    });
+
+    it('"Chart" draws the four charts', async () => {
+      await choose(0);
+      await byTestId('lk-charts-page').waitFor({ timeout: 20000 });
+      for (const no of [0, 1, 2, 3]) await byTestId(`chart-${no}`).waitFor();
+    });
+
+    it('in Hindi the labels are in Devanagari', async () => {
+      await byTestId('viewer-settings-menu').click();
+      await byTestId('viewer-setting-1').click();
+      await byTestId('viewer-setting-1').waitFor({ state: 'detached' });
+      await choose(8);
+      await byTestId('lk-teva-page').waitFor({ timeout: 20000 });
+      await expect.poll(async () => (await cells('lk-planet-position-row-0'))[0], { timeout: 20000 }).toMatch(/[\u0900-\u097f]/);
+      await shot('summary-hi');
+      await choose(2);
+      await expect.poll(() => byTestId('lk-planet-reading-card-0').innerText(), { timeout: 20000 }).toContain('तीसरे भाव में सूर्य');
+      await shot('readings-hi');
+    });
+
+    it('no page logged a console error, and the in-app build asked the service for nothing', () => {
+      expect(h.errors).toEqual([]);
+      if (inApp) expect(served).toEqual([]);
+    });
+  });
+}
+
+lalKitabRoad('web service', async () => path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist'), '9812345681', false);
+
+// The in-app-engine build, made here: the app calculates Lal Kitab on the device.
+let offlineTmp: string | undefined;
+lalKitabRoad('in-app engine', async () => {
+  if (process.env.TARAVIN_OFFLINE_WEB_DIR) return path.resolve(process.env.TARAVIN_OFFLINE_WEB_DIR);
+  offlineTmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-lalkitab-'));
+  const outDir = path.join(offlineTmp, 'dist');
+  // The test runner's NODE_ENV would make a development build; the app is tested as it ships.
+  const before = { VITE_ONLINE_MODE: process.env.VITE_ONLINE_MODE, NODE_ENV: process.env.NODE_ENV };
+  Object.assign(process.env, { VITE_ONLINE_MODE: '0', NODE_ENV: 'production' });
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return outDir;
+}, '9812345682', true);
+afterAll(() => {
+  if (offlineTmp) rmSync(offlineTmp, { recursive: true, force: true });
+});

@@ -1,0 +1,59 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CalcModule } from '../engine/calcmodule';
+import { buildServer } from './app';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The Lal Kitab record and its yearly readings on the calculation service.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-lalkitab-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+// Delhi, 15 August 1947, 00:00; 1959 is year of life 13, a year the yearly table holds.
+const P1 = { TOB: '00:00:00', DOB: '15/08/1947', Sex: '0', City: 'दिल्ली & #1', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const OPTIONS = { Ayanamsa: 'L', KPNo: '0', lLKYear: '1959', optRahu: '1', optCombust: '1', LanguageCode: '1' };
+
+const get = (method: string, query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...ACCESS })}` });
+
+const native = (name: string, language: string) =>
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule[name]!(...Object.values(P1), language, 'L', '0', '1959', '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
+
+describe('the Lal Kitab services', () => {
+  it('answer the record as element 0 holding {LalKitabVar}, byte for byte what the device answers', async () => {
+    const res = await get('GetLalKitabWithDemoVars', { ...P1, ...OPTIONS });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(`[${(await native('GetLalKitab', '1'))[0]!.Lalkitab}]`);
+    expect(res.json()[0].LalKitabVar.LalKitabChart).toEqual([1, 3, 3, 2, 3, 6, 3, 3, 1, 7]);
+  });
+
+  it('answer the yearly readings as {LalKitabVarshPhalVar}, whose inner record the device carries', async () => {
+    const res = await get('GetLalKitabVarshPhalWithDemoVars', { ...P1, ...OPTIONS });
+    expect(res.statusCode).toBe(200);
+    const body = res.json() as Array<{ LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }>;
+    expect(body[0]!.LalKitabVarshPhalVar).toEqual(JSON.parse((await native('GetLalKitabVarshPhal', '1'))[0]!.LalKitabVarshPhalVar!));
+    expect(body[0]!.LalKitabVarshPhalVar.Lkvarshprediction).toHaveLength(10);
+  });
+
+  it.each([
+    ['GetLalKitabWithDemoVars', { lLKYear: '1900' }, 'lLKYear must not be before the birth year 1947, got 1900'],
+    ['GetLalKitabWithDemoVars', { KPNo: '4' }, 'KPNo must be 0, got "4"'],
+    ['GetLalKitabVarshPhalWithDemoVars', { lLKYear: '2026' }, 'The Lal Kitab yearly table has no row for age 79 yet'],
+  ])('%s refuses %o with the engine\'s message and no stack', async (method, over, message) => {
+    const res = await get(method, { ...P1, ...OPTIONS, ...over });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual([{ Status: 0, Message: message }]);
+  });
+});

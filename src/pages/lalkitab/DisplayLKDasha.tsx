@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import { CALC_Dasha } from '../../calc/dasha/actions';
+import { CallOnRowClicked, storedPaging, type DashaHost } from '../../calc/dasha/dashaThunks';
+import { cancelChannel } from '../../platform/request';
+import { LAL_KITAB_DASHA, lalKitabDashaRequest } from '../../viewer/branches/lalkitabBranches';
+import type { PageComponentProps } from '../../viewer/pageTable';
+import { CallDasha, dashaRecordAt, type DashaNames } from '../charts/CallDasha';
+import { LoadingBox } from './DisplayLKTeva';
+
+// "LalKitab Dasa": the 35-year cycle of the first person, opened by the viewer on the period running
+// today and drilled level by level from the table's lines.
+
+export const LALKITAB_DASHA_CHANNEL = 'lalkitab-dasha';
+
+const NO_PLANETS: Pick<LalKitabVar, 'lPlnDeg' | 'lRasi'> = { lPlnDeg: [], lRasi: [] };
+
+export function lalKitabDashaHost(s: RootState, setLoading: (on: boolean) => void): DashaHost {
+  const person = s.freehororeducer.local.BirthDataArr.Person1;
+  const lk = (s.calculatereducer.data.TevaVariables[0]?.LalKitabVar as unknown as LalKitabVar | undefined) ?? NO_PLANETS;
+  return {
+    channel: LALKITAB_DASHA_CHANNEL,
+    system: LAL_KITAB_DASHA,
+    dob: person.DOB,
+    request: lalKitabDashaRequest(person, lk),
+    paging: storedPaging,
+    action: CALC_Dasha,
+    setLoading,
+  };
+}
+
+export function DisplayLKDasha(_props: PageComponentProps) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
+  const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
+  // The busy panel stands in for the table while a tap is answered, and ends on every outcome.
+  const [loading, setLoading] = useState(false);
+  useEffect(() => () => cancelChannel(LALKITAB_DASHA_CHANNEL), []);
+
+  if (loading) return <LoadingBox testID="lk-dasha-loading" />;
+  const record = dashaRecordAt(list, 0);
+  if (!record) return <View testID="lk-dasha-empty" />;
+  const names: DashaNames = { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm, signs: terms.lRasi3, balanceUnits: terms.tDasha };
+  const tap = (code: number) => {
+    void dispatch<Promise<unknown>>((d, getState) => d(CallOnRowClicked(lalKitabDashaHost(getState(), setLoading), code))).finally(() => setLoading(false));
+  };
+  return (
+    <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ padding: 6, paddingBottom: 16 }} testID="lk-dasha-page">
+      <View style={MyStyles.panchangContentDetailWrap}>
+        <CallDasha record={record} names={names} packageType={packageType} fontSize={fontSize} onRowClicked={tap} />
+      </View>
+    </ScrollView>
+  );
+}
