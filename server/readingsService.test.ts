@@ -55,10 +55,4 @@ describe('GetPredictionText and GetPredictionTextnew', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()[0].Message).toContain(message);
   });
-
-  it('answers another package\'s table as not available yet', async () => {
-    const res = await get('GetPredictionTextnew', { ...codes({ TableName: 'Lalkitab', AscNo: '2' }), other: '' });
-    expect(res.statusCode).not.toBe(200);
-    expect(res.json()[0].Message).toMatch(/is not available yet$/);
-  });
 });

@@ -46,13 +46,17 @@ describe('the kundli record of a Show', () => {
     expect(await stored(true, 1)).toBe(device);
   });
 
-  it('of another kind, the server says it is not available yet, and the form keeps its person', async () => {
-    const store = birthStore({ online: true });
-    const before = store.getState().freehororeducer.local.BirthDataArr;
-    const r = recorder(store);
-    await r.dispatch(onSubmit('lalKitab', r.ui));
-    expect(store.getState().toast.message).toBe('GetLalKitab is not available yet');
-    expect(r.navigate).not.toHaveBeenCalled();
-    expect(store.getState().freehororeducer.local.BirthDataArr).toEqual(before);
+  it('of another kind is the same record from the server as from the device', async () => {
+    const stored = async (online: boolean) => {
+      const store = birthStore({ online });
+      const r = recorder(store);
+      await r.dispatch(onSubmit('lalKitab', r.ui));
+      expect(store.getState().toast.message).toBe('');
+      expect(r.navigate).toHaveBeenCalledWith('MainScreen');
+      return JSON.stringify(store.getState().calculatereducer.data.TevaVariables[0]);
+    };
+    const device = await stored(false);
+    expect(device).toContain('"LalKitabVar"');
+    expect(await stored(true)).toBe(device);
   });
 });
