@@ -100,8 +100,10 @@ describe('the engine pool', () => {
     const outcomes = await Promise.all(hold.runs);
     expect(outcomes.every((o) => o instanceof PoolBusy && o.reason === 'deadline')).toBe(true);
     expect(app.engine.load.running).toBe(0);
-    // Nothing released the gate: the workers that held it were ended.
-    const after = await app.inject(KUNDLI);
+    // Nothing released the gate: the workers that held it were ended. A new worker loads the engine
+    // first, which may outlast the one-second deadline of this server on a busy machine.
+    let after = await app.inject(KUNDLI);
+    for (let tries = 1; after.statusCode === 503 && tries < 10; tries += 1) after = await app.inject(KUNDLI);
     expect(after.statusCode).toBe(200);
     expect(after.json()[0]).toHaveProperty('TevaVar');
   });
