@@ -47,3 +47,4 @@ await runFirstLoadBenchmarks();
 await runServerLoadBenchmarks();
 await runScalingBenchmarks();
 await (await import('./kundliPages.bench')).runKundliPageBenchmarks(print);
+await (await import('./bank.bench')).runBankBenchmarks(print);

@@ -63,4 +63,113 @@ describe('the horoscope bank from the Kundli form', () => {
     expect(reply[1].map((e) => e.SubDirName)).toEqual(['Nila']);
     expect(h.errors.filter((e) => !/40[01]/.test(e))).toEqual([]);
   });
+  it('files the person in a new folder through the file manager, and takes it back into the form after a reload', async () => {
+    await byTestId('form-folder').click();
+    await byTestId('file-manager').waitFor();
+    await byTestId('file-manager-create').click();
+    await byTestId('create-folder-name').fill('Family');
+    await byTestId('create-folder-ok').click();
+    await byTestId('bank-row-folder-Family').waitFor();
+    await h.page.screenshot({ path: 'test-output/bank-file-manager.png' });
+    // A long press of the row, then "Cut".
+    await byTestId('bank-row-Nila').hover();
+    await h.page.mouse.down();
+    await h.page.waitForTimeout(800);
+    await h.page.mouse.up();
+    await byTestId('menu-Cut').click();
+    await byTestId('bank-row-folder-Family').click();
+    await byTestId('crumb-0').waitFor();
+    await byTestId('file-manager-paste').click();
+    const pasted = h.page.waitForResponse((r) => r.url().includes('/CutPaste_Data_FromRoot0'));
+    await answerAlert('OK');
+    expect(((await (await pasted).json()) as [{ Status: number }])[0].Status).toBe(1);
+    await byTestId('bank-row-Nila').waitFor();
+    expect(await byTestId('record-count').textContent()).toBe('1 records');
+
+    await h.page.reload();
+    await h.page.waitForSelector('[data-testid^="route-"]:not([data-testid="route-Root"])', { timeout: 20000 });
+    await navigateTo(h.page, 'Login');
+    await signIn(h.page, USER.mobile, USER.password);
+    await openKundliForm();
+    await byTestId('form-folder').click();
+    await byTestId('file-manager').waitFor();
+    expect(await byTestId('bank-row-folder-Family').textContent()).toBe('Family1 Items');
+    await byTestId('bank-row-folder-Family').click();
+    await byTestId('bank-row-Nila').click();
+    await byTestId('route-BirthDetailPage').waitFor();
+    expect(await byTestId('form-name').inputValue()).toBe('Nila');
+    expect(await byTestId('form-folder').textContent()).toBe('AppData > Family');
+    expect(h.errors.filter((e) => !/40[01]/.test(e))).toEqual([]);
+  });
+});
+
+// The offline build keeps a copy of the bank in the browser; the data management screen moves it
+// to and from the server. The build is made with VITE_ONLINE_MODE=0 and named by its folder.
+const OFFLINE_WEB_DIR = process.env.TARAVIN_E2E_OFFLINE_WEB_DIR;
+
+describe.skipIf(!OFFLINE_WEB_DIR)('the phone copy in an offline build', () => {
+  let o: Harness;
+  const PHONE_USER = { name: 'Mira Das', mobile: '9812345699', email: 'mira@example.com', password: 'tara-vin-9' };
+  const by = (id: string) => o.page.locator(`[data-testid="${id}"]`);
+  beforeAll(async () => {
+    o = await startHarness({ webDir: OFFLINE_WEB_DIR });
+  });
+  afterAll(async () => {
+    await o?.stop();
+  });
+
+  async function answer(caption: string) {
+    await by('alert').waitFor();
+    await by('alert').getByText(caption.toUpperCase(), { exact: true }).click();
+    await by('alert').waitFor({ state: 'detached' });
+  }
+  async function start() {
+    await o.page.waitForSelector('[data-testid^="route-"]:not([data-testid="route-Root"])', { timeout: 20000 });
+    await navigateTo(o.page, 'Login');
+    await signIn(o.page, PHONE_USER.mobile, PHONE_USER.password);
+    await navigateTo(o.page, 'SynchronizeData');
+    await by('data-management').waitFor();
+    await by('sync-switch').click();
+    await o.page.getByText('Mobile Active').waitFor();
+  }
+  async function option(n: number, toast: string, confirm = false) {
+    await by(`sync-option-${n}`).click();
+    if (confirm) await answer('YES');
+    await o.page.locator('[data-testid="toast"]', { hasText: toast }).waitFor();
+  }
+  async function phoneNames(): Promise<string[]> {
+    await navigateTo(o.page, 'BirthDetailPage');
+    await by('form-folder').click();
+    await by('file-manager').waitFor();
+    await o.page.waitForTimeout(200);
+    return (await o.page.locator('[data-testid^="bank-row-"]').allTextContents()).map((t) => t.split(/\d/)[0]!);
+  }
+
+  it('saves on the phone, uploads, empties the phone and downloads the persons back, kept over a reload', async () => {
+    await o.registerUser(PHONE_USER);
+    await o.page.goto(o.url);
+    await start();
+    await navigateTo(o.page, 'BirthDetailPage');
+    for (const name of ['Asha', 'Ravi']) {
+      await by('form-name').fill(name);
+      await by('form-save').click();
+      await answer('OK');
+      await o.page.waitForTimeout(200);
+    }
+    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+    await by('file-manager-close').click();
+    await navigateTo(o.page, 'SynchronizeData');
+    await option(2, 'Cloud data replaced by mobile data.');
+    await option(5, 'All phone data deleted.', true);
+    expect(await phoneNames()).toEqual([]);
+    await by('file-manager-close').click();
+    await navigateTo(o.page, 'SynchronizeData');
+    await option(1, 'Data saved on this phone.');
+    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+
+    await o.page.reload();
+    await start();
+    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+    expect(o.errors.filter((e) => !/40[01]/.test(e))).toEqual([]);
+  });
 });

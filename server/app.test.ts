@@ -61,8 +61,9 @@ describe('server', () => {
     expect(bad.json()[0].Status).toBe(0);
   });
 
-  it('answers a calculation method that is not built yet with a clear error', async () => {
-    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=a' });
+  it('answers a calculation the engine cannot give yet with a clear error', async () => {
+    // The crescent-sighting lists have no date rule yet.
+    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2026&LanguageCode=0' });
     expect(res.statusCode).toBe(501);
     expect(res.json()[0].Message).toMatch(/not available yet/);
   });

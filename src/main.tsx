@@ -4,9 +4,11 @@ import { AppDescriptor } from './app/AppDescriptor';
 import { AppRoot } from './app/AppRoot';
 import { installWebBackButton } from './platform/BackHandler';
 import { navigationRef } from './app/navigation';
+import { installPhoneBank } from './bank/phone/installPhoneBank';
 
 AppRegistry.registerComponent(AppDescriptor.name, () => AppRoot);
 installWebBackButton();
+installPhoneBank();
 AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
 
 // Browser tests drive the navigator through this handle; it only switches screens, as a tap would.

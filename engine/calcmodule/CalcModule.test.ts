@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalcModule, callWebMethod } from './CalcModule';
+import { CalcModule, callWebMethod, runCalcMethod } from './CalcModule';
 import { EngineError } from './EngineError';
 import { defineMethod, notImplemented } from './registry';
 
@@ -33,5 +33,44 @@ describe('calculation-service faces', () => {
     );
     expect((error as EngineError).code).toBe('BAD_ARGUMENT');
     expect(result).toEqual([]);
+  });
+});
+
+describe('methods whose work is asynchronous', () => {
+  defineMethod({ name: 'LaterForTest', replyKey: 'Data', params: ['a'], run: async ([a]) => ({ Echo: a }) });
+  defineMethod({ name: 'LaterFailingForTest', replyKey: 'Data', params: ['a'], run: async () => Promise.reject(new EngineError('BAD_ARGUMENT', 'refused later')) });
+  defineMethod({ name: 'LaterCrashingForTest', replyKey: 'Data', params: [], run: () => Promise.reject(new Error('disk full')) });
+
+  const call = (name: string, ...args: unknown[]) =>
+    new Promise<{ error: unknown; result: unknown; calls: number }>((resolve) => {
+      let calls = 0;
+      (CalcModule as unknown as Record<string, (...a: unknown[]) => void>)[name]!(...args, (error: unknown, result: unknown) => {
+        calls += 1;
+        // Let a second, wrong call show itself before the answer is read.
+        setTimeout(() => resolve({ error, result, calls }), 5);
+      });
+    });
+
+  it('calls back with the awaited record in the reply envelope', async () => {
+    expect(await call('LaterForTest', 'x')).toEqual({ error: null, result: [{ Data: '{"Echo":"x"}' }], calls: 1 });
+  });
+
+  it.each([
+    ['LaterFailingForTest', 'BAD_ARGUMENT', 'refused later'],
+    ['LaterCrashingForTest', 'INTERNAL', 'disk full'],
+  ])('calls back once with the error of %s and an empty result', async (name, code, message) => {
+    const { error, result, calls } = await call(name, 'x');
+    expect(error).toBeInstanceOf(EngineError);
+    expect({ code: (error as EngineError).code, message: (error as EngineError).message, result, calls }).toEqual({ code, message, result: [], calls: 1 });
+  });
+
+  it('never calls back inside the caller\'s frame', () => {
+    let called = false;
+    (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).LaterForTest!('x', () => (called = true));
+    expect(called).toBe(false);
+  });
+
+  it('is refused by the synchronous runner, which cannot wait for it', () => {
+    expect(codeOf(() => runCalcMethod('LaterForTest', ['x']))).toBe('INTERNAL');
   });
 });

@@ -1,34 +1,45 @@
 import { EngineError } from './EngineError';
-import { argsAsText, findMethod, findWebRoute, methodNames, nativeReply, webReply, type CalcReply } from './registry';
+import { argsAsText, findMethod, findWebRoute, methodNames, nativeReply, webReply, type CalcReply, type EngineMethod } from './registry';
 import './methods';
 
 export type { CalcReply } from './registry';
 export type CalcCallback = (error: EngineError | null, result: CalcReply) => void;
 
-/** Runs one method by name and returns the reply envelope. Throws EngineError. */
-export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply {
+function methodNamed(name: string): EngineMethod {
   const method = findMethod(name);
   if (!method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
-  return nativeReply(method, method.run(argsAsText(args)));
+  return method;
+}
+
+const answersLater = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/** Runs one method by name and returns the reply envelope. Throws EngineError. */
+export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply {
+  const method = methodNamed(name);
+  const record = method.run(argsAsText(args));
+  if (answersLater(record)) throw new EngineError('INTERNAL', `${name} answers later; call it through CalcModule`);
+  return nativeReply(method, record);
+}
+
+/** Runs one method, waiting for it when its work is asynchronous (the phone bank's store). */
+async function runCalcMethodLater(name: string, args: readonly unknown[]): Promise<CalcReply> {
+  const method = methodNamed(name);
+  return nativeReply(method, await method.run(argsAsText(args)));
 }
 
 /**
  * Calls a method the CalcModule way: arguments, then a callback `(error, result)`.
- * The callback always runs later, never inside the caller's frame.
+ * The callback always runs later, never inside the caller's frame, and exactly once.
  */
 export function callCalcModule(name: string, ...argsAndCallback: unknown[]): void {
   const callback = argsAndCallback[argsAndCallback.length - 1] as CalcCallback;
   if (typeof callback !== 'function') throw new TypeError(`${name}: the last argument must be a callback`);
   const args = argsAndCallback.slice(0, -1);
   setTimeout(() => {
-    let reply: CalcReply;
-    try {
-      reply = runCalcMethod(name, args);
-    } catch (err) {
-      callback(toEngineError(err), []);
-      return;
-    }
-    callback(null, reply);
+    void runCalcMethodLater(name, args).then(
+      (reply) => callback(null, reply),
+      (err: unknown) => callback(toEngineError(err), []),
+    );
   }, 0);
 }
 

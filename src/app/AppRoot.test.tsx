@@ -7,6 +7,13 @@ import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigation';
 import { createAppStore } from './store';
 
+// One built screen is taken out of the route table, so the screen of a route without one can be seen.
+vi.mock('./routeTable', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./routeTable')>();
+  const { GroupList: _left, ...routeTable } = real.routeTable;
+  return { ...real, routeTable };
+});
+
 describe('application root', () => {
   beforeEach(() => {
     navigationRef.reset();
@@ -19,7 +26,7 @@ describe('application root', () => {
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
   });
 
-  it('shows a plain "not available yet" screen for a route not built, and back leads home', async () => {
+  it('shows a plain "not available yet" screen for a route without a screen, and back leads home', async () => {
     render(<AppRoot store={createAppStore()} />);
     await screen.findByTestId('route-Login');
     act(() => navigationRef.navigate('GroupList'));

@@ -40,6 +40,7 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(['MantraHomePage', 'MantraListScreen', 'PlayMantra'], async () => (await import('../content/mantra/screens/MantraRoutes')).MantraRoutes),
   ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),
   ...routeGroup(['CourseMaster', 'CourseList', 'CourseDetail', 'CoursePay', 'ConsultPersonsList', 'ConsultPersonDetail', 'BannerDetail', 'ConsultationQuestion', 'BannerPayQuestion', 'PaymentScreen', 'ContactUS'], async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes),
+  ...routeGroup(['GroupList', 'SynchronizeData'], async () => (await import('../bank/screens/BankRoutes')).BankRoutes),
   ...routeGroup(['MainScreen'], async () => {
     const { MainScreen } = await import('../viewer/MainScreen');
     return { MainScreen };

@@ -15,8 +15,10 @@ interface TombstoneRow extends Tombstone {
 }
 
 interface MetaRow {
-  key: 'file';
-  name: string;
+  key: 'file' | 'version';
+  name?: string;
+  /** Bumped by every write, so a copy held by another tab is known to be stale. */
+  version?: number;
 }
 
 class BankDatabase extends Dexie {
@@ -38,16 +40,37 @@ export interface PhoneBank {
 }
 
 const row = (e: StoredEntry): EntryRow => ({ uid: e.uid, dirNo: e.dirNo, subDirNo: e.subDirNo, name: e.name, detail: e.detail, modified: e.modified, nameLc: e.name.toLowerCase() });
-const plain = ({ uid, dirNo, subDirNo, name, detail, modified }: EntryRow): StoredEntry => ({ uid, dirNo, subDirNo, name, detail, modified });
+const plain = ({ uid, dirNo, subDirNo, name, detail, modified }: StoredEntry): StoredEntry => ({ uid, dirNo, subDirNo, name, detail, modified });
 const dead = ({ Uid, SubDirName, DirNo, SubDirNo, PathName, DeletedAt }: TombstoneRow): Tombstone => ({ Uid, SubDirName, DirNo, SubDirNo, PathName, DeletedAt });
+
+const byPlace = (a: StoredEntry, b: StoredEntry) => {
+  const x = a.name.toLowerCase();
+  const y = b.name.toLowerCase();
+  return a.dirNo - b.dirNo || a.subDirNo - b.subDirNo || (x < y ? -1 : x > y ? 1 : 0);
+};
+
+/** The file in the form a fresh read gives it, so the copy held in memory reads the same. */
+const normalised = (name: string, entries: readonly StoredEntry[], tombstones: readonly TombstoneRow[]): BankFile => ({
+  name,
+  entries: entries.map(plain).sort(byPlace),
+  tombstones: tombstones.map(dead),
+});
 
 export function openPhoneBank(databaseName = 'taravin-bank'): PhoneBank {
   const db = new BankDatabase(databaseName);
 
   const readIn = async (): Promise<BankFile> => {
     const [meta, entries, tombstones] = await Promise.all([db.meta.get('file'), db.entries.toArray(), db.tombstones.orderBy('seq').toArray()]);
-    entries.sort((a, b) => a.dirNo - b.dirNo || a.subDirNo - b.subDirNo || (a.nameLc < b.nameLc ? -1 : a.nameLc > b.nameLc ? 1 : 0));
-    return { name: meta?.name ?? DEFAULT_FILE_NAME, entries: entries.map(plain), tombstones: tombstones.map(dead) };
+    return normalised(meta?.name ?? DEFAULT_FILE_NAME, entries, tombstones);
+  };
+
+  // The whole file is held in memory after the first read; the database stays the truth, and its
+  // version tells when another tab has changed it since.
+  let held: { version: number; file: BankFile } | undefined;
+  const current = async (): Promise<BankFile> => {
+    const version = (await db.meta.get('version'))?.version ?? 0;
+    if (held?.version !== version) held = { version, file: await readIn() };
+    return held.file;
   };
 
   const write = async (before: BankFile, after: BankFile) => {
@@ -57,17 +80,28 @@ export function openPhoneBank(databaseName = 'taravin-bank'): PhoneBank {
     if (c.clearLog) await db.tombstones.clear();
     await db.tombstones.bulkAdd(c.addLog.map((t) => ({ ...t })));
     if (c.rename !== undefined) await db.meta.put({ key: 'file', name: c.rename });
+    const version = ((await db.meta.get('version'))?.version ?? 0) + 1;
+    await db.meta.put({ key: 'version', version });
+    return version;
   };
 
   return {
-    read: () => db.transaction('r', db.entries, db.tombstones, db.meta, readIn),
-    change: (change) =>
-      db.transaction('rw', db.entries, db.tombstones, db.meta, async () => {
-        const before = await readIn();
-        const outcome = change(before);
-        if (outcome.ok) await write(before, outcome.file);
+    read: () => db.transaction('r', db.entries, db.tombstones, db.meta, current),
+    change: async (change) => {
+      try {
+        const { outcome, version } = await db.transaction('rw', db.entries, db.tombstones, db.meta, async () => {
+          const before = await current();
+          const outcome = change(before);
+          return { outcome, version: outcome.ok ? await write(before, outcome.file) : undefined };
+        });
+        if (version !== undefined) held = { version, file: normalised(outcome.file.name, outcome.file.entries, outcome.file.tombstones) };
         return outcome;
-      }),
+      } catch (err) {
+        // An aborted transaction left the database as it was; read it afresh next time.
+        held = undefined;
+        throw err;
+      }
+    },
     close: () => db.close(),
   };
 }
