@@ -285,7 +285,10 @@ describe('from the birth details to the result viewer', () => {
     await byTestId('viewer-package-7').click();
     await h.page.waitForFunction(() => document.querySelector('[data-testid="viewer-title"]')?.textContent !== 'कुंडली', undefined, { timeout: 20000 });
     await byTestId('page-area').waitFor();
+    // Back leaves for the birth screen of the reading switched to.
     await byTestId('header-back').click();
+    await byTestId('route-Num_BirthDetailPage').waitFor();
+    await navigate('BirthDetailPage');
     await byTestId('route-BirthDetailPage').waitFor();
   });
 

@@ -102,10 +102,10 @@ describe('touch areas of at least 44 × 44 and hints that do not pass for typed 
     await byTestId('about-us').waitFor({ state: 'detached' });
   });
 
-  it('on a screen not built yet', async () => {
-    await navigate('CourseList');
-    await byTestId('not-available-CourseList').waitFor();
-    expect(await smallBoxes(['header-back', 'go-home'])).toEqual([]);
+  it('on the feedback form', async () => {
+    await navigate('ContactUS');
+    await byTestId('contact-us').waitFor();
+    expect(await smallBoxes(['close', 'feedback-name', 'feedback-mobile', 'feedback-email', 'submit'])).toEqual([]);
   });
 
   it('on the profile screen and its code dialog', async () => {

@@ -27,6 +27,7 @@ import { defineBankMethods } from './rest/bank/defineBankMethods';
 import { defineConsultMethods } from './rest/consult/defineConsultMethods';
 import { defineContentService } from './rest/content/defineContentService';
 import { defineReportMethods } from './rest/reports/defineReportMethods';
+import { defineReportService } from './reports/defineReportService';
 import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
 import type { ScryptCost } from './rest/account/passwords';
@@ -129,6 +130,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineConsultMethods(rest);
   defineBankMethods(rest);
   definePaymentMethods(app, rest, db, settings);
+  defineReportService(app, { rest, db, settings, pool: engine, throttle });
 
   // Routes are added once the plugins above are in place, so their hooks (compression, limits) see them.
   app.register(async (scope) => {

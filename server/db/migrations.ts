@@ -7,6 +7,7 @@ import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
 import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
 import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
+import { createReportOrderTables } from '../reports/reportProducts';
 
 export interface Migration {
   name: string;
@@ -219,6 +220,12 @@ export const migrations: Migration[] = [
     name: '070_shop_orders_and_payments',
     async up(db) {
       await createPaymentTables(db);
+    },
+  },
+  {
+    name: '080_report_orders',
+    async up(db) {
+      await createReportOrderTables(db);
     },
   },
 ];

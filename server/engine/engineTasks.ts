@@ -1,6 +1,7 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { callWebMethod, runCalcMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
+import { runReportTask, type ReportTask } from '../reports/reportTask';
 
 /** Work for the engine: a calculation-service method by its query, or a CalcModule method by its arguments. */
 export type EngineTask =
@@ -11,7 +12,9 @@ export type EngineTask =
    * Tests only: holds its worker until cell 0 of `gate` turns non-zero, after adding one to cell 1 so
    * the test can see it started. Workers refuse it unless the pool was made for tests.
    */
-  | { kind: 'hold'; gate: SharedArrayBuffer };
+  | { kind: 'hold'; gate: SharedArrayBuffer }
+  /** A report PDF written to its file; the answer is its size and page count. */
+  | ReportTask;
 
 /** A task's answer crosses the thread boundary as data: the record's JSON text, or the engine's error. */
 export type TaskOutcome =
@@ -40,7 +43,7 @@ function hold(gate: SharedArrayBuffer): TaskOutcome {
   return { ok: true, json: '[]' };
 }
 
-export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome {
+export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome | Promise<TaskOutcome> {
   try {
     switch (task.kind) {
       case 'web':
@@ -50,6 +53,8 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
       case 'hold':
         if (!testTasks) return { ok: false, code: 'UNKNOWN_METHOD', message: 'Unknown engine task' };
         return hold(task.gate);
+      case 'report':
+        return runReportTask(task);
     }
   } catch (err) {
     const e = toEngineError(err);

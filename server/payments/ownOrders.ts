@@ -30,7 +30,7 @@ export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<n
   return ORDER_BASE + Number(row.id);
 }
 
-function tableBook(table: 'course_orders' | 'consult_orders', receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>): OwnOrderBook {
+function tableBook(table: 'course_orders' | 'consult_orders' | 'report_orders', receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>): OwnOrderBook {
   return {
     async find(db, orderNo) {
       const row = await db.selectFrom(table).select(['order_no', 'user_id', 'amount_rupees', 'status', 'created_at']).where('order_no', '=', orderNo).executeTakeFirst();
@@ -62,6 +62,15 @@ export const OWN_ORDER_BOOKS: Partial<Record<string, OwnOrderBook>> = {
     return row?.course_name ?? 'Course';
   }),
   consultancy: tableBook('consult_orders', async () => 'Consultation'),
+  horoscope: tableBook('report_orders', async (db, orderNo) => {
+    const row = await db
+      .selectFrom('report_orders')
+      .innerJoin('report_products', 'report_products.id', 'report_orders.product_id')
+      .select('report_products.name')
+      .where('report_orders.order_no', '=', orderNo)
+      .executeTakeFirst();
+    return row?.name ?? 'Report';
+  }),
 };
 
 const RECEIPT_MAX = 40;

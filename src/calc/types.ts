@@ -1,3 +1,4 @@
+import type { ChartDesignSet, DesignObject } from '../../common/charts/designs';
 import type { LanguageRecord } from '../app/GlobalLanguageArr';
 import type { KundliLocal } from './kundli/types';
 import type { MatchingLocal } from './matching/types';
@@ -38,17 +39,8 @@ export interface MenuItem {
   table?: string;
 }
 
-/** A drawing primitive in the 300 x 300 chart design space. */
-export interface DesignObject {
-  ObjectName: 'Rect' | 'line' | 'Oval';
-  X1: number;
-  Y1: number;
-  X2: number;
-  Y2: number;
-  LineWidth: number;
-  ChartW: number;
-  ChartH: number;
-}
+// The chart design types live with the design tables in common/charts, where the server reads them too.
+export type { DesignObject, ChartDesignSet } from '../../common/charts/designs';
 
 /** A text slot of a chart style's slot table. */
 export type PopulationSlot = Record<string, unknown>;
@@ -186,14 +178,6 @@ export interface CalculateLocal extends PageFlags, KundliLocal, MatchingLocal, V
   PanchangDate: string;
 }
 
-export interface ChartDesignSet {
-  North: DesignObject[];
-  South: DesignObject[];
-  Bengali: DesignObject[];
-  Oriya: DesignObject[];
-  Western: DesignObject[];
-  SriLankan: DesignObject[];
-}
 
 export interface CalculateState {
   data: {

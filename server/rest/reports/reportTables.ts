@@ -26,8 +26,37 @@ export interface ReportProductsTable {
   sort: number;
 }
 
+/** A paid report ordered: the order binds the user, the product, the persons (the order text) and the server's price. */
+export interface ReportOrdersTable {
+  order_no: number;
+  user_id: number;
+  product_id: number;
+  model: string;
+  /** The 34 fields of the order text, without the order number. */
+  horostring: string;
+  amount_rupees: number;
+  contact_name: string;
+  contact_email: string;
+  status: string;
+  /** The paid PDF's file name once it is made: one order, one PDF. */
+  file: string | null;
+  created_at: number;
+  paid_at: number | null;
+}
+
+/** A free report made: its file, whom for, and the SHA-256 of its order text (the day's cache key). */
+export interface FreeReportsTable {
+  file: string;
+  user_id: number;
+  product_id: number;
+  horostring_hash: string;
+  created_at: number;
+}
+
 export interface ReportTables {
   report_products: ReportProductsTable;
+  report_orders: ReportOrdersTable;
+  free_reports: FreeReportsTable;
 }
 
 export async function createReportProductsTable(db: Kysely<any>): Promise<void> {
@@ -63,7 +92,7 @@ export async function createReportProductsTable(db: Kysely<any>): Promise<void> 
 const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: string; short: string; long: string }> = {
   kundli: {
     pages: 12,
-    slug: 'free-kundli-report',
+    slug: 'free-kundli',
     short: '<p>Your birth chart with the planets in their signs and houses, the Moon\'s nakshatra and your dasha periods.</p>',
     long:
       '<p>The free kundli report is cast for the moment and place of your birth with the Lahiri ayanamsa.</p>' +
@@ -72,7 +101,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   },
   lalKitab: {
     pages: 10,
-    slug: 'free-lal-kitab-report',
+    slug: 'free-lalkitab',
     short: '<p>Your chart read the Lal Kitab way, with the houses that decide your year and simple remedies.</p>',
     long:
       '<p>Lal Kitab reads the planets by house alone, with the ascendant always in the first house.</p>' +
@@ -81,7 +110,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   },
   numerology: {
     pages: 8,
-    slug: 'free-numerology-report',
+    slug: 'free-numerology',
     short: '<p>Your birth number, destiny number and name number, with the Lo Shu grid of your date of birth.</p>',
     long:
       '<p>The free numerology report works from your date of birth and the name you use.</p>' +
@@ -90,7 +119,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   },
   varshphal: {
     pages: 10,
-    slug: 'free-varshphal-report',
+    slug: 'free-varshphal',
     short: '<p>The annual chart of your coming year, cast for the Sun\'s return to its place at your birth.</p>',
     long:
       '<p>Varshphal, the Tajik annual chart, is cast each year for the moment the Sun returns to its longitude at your birth.</p>' +
@@ -99,7 +128,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   },
   matching: {
     pages: 9,
-    slug: 'free-matching-report',
+    slug: 'free-matching',
     short: '<p>The ashtakoot match of two charts: all eight koots with their points, out of 36.</p>',
     long:
       '<p>The free matching report compares the Moon signs and nakshatras of the boy and the girl.</p>' +

@@ -41,7 +41,13 @@ export function ContactUS({ navigation }: ScreenProps) {
       <View style={[MyStyles.navBar, { justifyContent: 'space-between', paddingHorizontal: 8 }]} accessibilityRole="header">
         <Image source={GlobalStyles.Iconlogo.logo} style={MyStyles.Headerlogo} />
         <Text style={{ color: '#ffffff', fontSize: 16 }}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.navigate('HomePage')} testID="close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.navigate('HomePage')}
+          testID="close"
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
           <Image source={GlobalStyles.Iconlogo.Close} style={{ width: 22, height: 22 }} />
         </Pressable>
       </View>

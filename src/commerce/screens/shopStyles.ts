@@ -17,7 +17,7 @@ export const shopStyles = StyleSheet.create({
   label: { fontWeight: 'bold', color: GlobalColors.Red, fontSize: 16 },
   value: { fontWeight: 'bold', color: GlobalColors.PureBlack, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  button: { width: screenWidth * 0.3, minHeight: 38, borderRadius: 19, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
+  button: { width: screenWidth * 0.3, minHeight: 44, borderRadius: 22, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
   buttonGap: { marginLeft: screenWidth * 0.03 },
   buttonText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
   input: { borderWidth: 1, borderColor: GlobalColors.BlurGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, fontSize: 16, color: GlobalColors.Black, backgroundColor: '#ffffff', flex: 1 },

@@ -1,0 +1,104 @@
+// The bundled Noto Sans Devanagari files, read by fontkit as WOFF, and the split of a text into runs
+// by the font that holds each character.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import * as fontkit from 'fontkit';
+
+export type Weight = 400 | 700;
+export type Subset = 'latin' | 'latin-ext' | 'devanagari';
+
+/** The order fonts are asked for a character that is not Devanagari. */
+const FALLBACK_ORDER: readonly Subset[] = ['latin', 'latin-ext', 'devanagari'];
+
+export interface LoadedFont {
+  /** The name the PDF document registers it under. */
+  name: string;
+  subset: Subset;
+  weight: Weight;
+  data: Buffer;
+  font: fontkit.Font;
+}
+
+const require = createRequire(import.meta.url);
+
+function fontFolder(): string {
+  return path.join(path.dirname(require.resolve('@fontsource/noto-sans-devanagari/package.json')), 'files');
+}
+
+let loaded: LoadedFont[] | undefined;
+
+/** Every bundled font, loaded once per process (each worker keeps its own). */
+export function reportFonts(): readonly LoadedFont[] {
+  if (!loaded) {
+    const dir = fontFolder();
+    loaded = [];
+    for (const weight of [400, 700] as const) {
+      for (const subset of ['latin', 'latin-ext', 'devanagari'] as const) {
+        const data = readFileSync(path.join(dir, `noto-sans-devanagari-${subset}-${weight}-normal.woff`));
+        const font = fontkit.create(data) as fontkit.Font;
+        loaded.push({ name: `noto-${subset}-${weight}`, subset, weight, data, font });
+      }
+    }
+  }
+  return loaded;
+}
+
+function fontOf(subset: Subset, weight: Weight): LoadedFont {
+  return reportFonts().find((f) => f.subset === subset && f.weight === weight)!;
+}
+
+/** Devanagari letters and signs, the Vedic extensions, and the joiners a conjunct may carry. */
+function isDevanagari(cp: number): boolean {
+  return (cp >= 0x0900 && cp <= 0x097f) || (cp >= 0xa8e0 && cp <= 0xa8ff) || (cp >= 0x1cd0 && cp <= 0x1cff);
+}
+const JOINERS = new Set([0x200c, 0x200d]);
+
+export interface TextRun {
+  text: string;
+  font: LoadedFont;
+  /** Whether the run holds Devanagari: such runs carry their typed text for extraction. */
+  devanagari: boolean;
+}
+
+export class MissingGlyphError extends Error {
+  constructor(readonly character: string) {
+    super(`No bundled font holds the character U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} "${character}"`);
+    this.name = 'MissingGlyphError';
+  }
+}
+
+/** The font a character is drawn with; throws on a character no bundled font holds. */
+export function fontForCharacter(ch: string, weight: Weight): LoadedFont {
+  const cp = ch.codePointAt(0)!;
+  if (isDevanagari(cp)) {
+    const d = fontOf('devanagari', weight);
+    if (d.font.hasGlyphForCodePoint(cp)) return d;
+    throw new MissingGlyphError(ch);
+  }
+  for (const subset of FALLBACK_ORDER) {
+    const f = fontOf(subset, weight);
+    if (f.font.hasGlyphForCodePoint(cp)) return f;
+  }
+  throw new MissingGlyphError(ch);
+}
+
+/**
+ * Splits a text into runs of one font each. Spaces and joiners stay in the run they stand in, so a
+ * Devanagari phrase stays one shaped run and its words keep their spacing.
+ */
+export function splitRuns(text: string, weight: Weight): TextRun[] {
+  const runs: TextRun[] = [];
+  for (const ch of Array.from(text)) {
+    const cp = ch.codePointAt(0)!;
+    const last = runs[runs.length - 1];
+    if (last && (ch === ' ' || JOINERS.has(cp))) {
+      last.text += ch;
+      continue;
+    }
+    const font = fontForCharacter(ch, weight);
+    if (last && last.font === font) last.text += ch;
+    else runs.push({ text: ch, font, devanagari: font.subset === 'devanagari' });
+  }
+  return runs;
+}

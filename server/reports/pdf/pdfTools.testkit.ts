@@ -1,0 +1,57 @@
+// poppler-utils around a PDF written to a temporary file, for the report tests.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export interface PdfWord {
+  text: string;
+  xMin: number;
+  yMin: number;
+  xMax: number;
+  yMax: number;
+}
+
+export interface PdfFile {
+  file: string;
+  info(): Record<string, string>;
+  text(options?: { page?: number; layout?: boolean }): string;
+  images(): string;
+  /** The words of a page with their boxes, in points from the top left. */
+  words(page: number): PdfWord[];
+  /** The catalogue's /Lang entry. */
+  documentLanguage(): string | undefined;
+  /** Gray pixels 0–255 of each page at a low resolution. */
+  pageGrays(): Uint8Array[];
+}
+
+export function pdfFile(bytes: Uint8Array): PdfFile {
+  const dir = mkdtempSync(path.join(tmpdir(), 'report-pdf-'));
+  const file = path.join(dir, 'report.pdf');
+  writeFileSync(file, bytes);
+  const run = (tool: string, args: string[]) => execFileSync(tool, args, { encoding: 'utf8' });
+  return {
+    file,
+    info: () => Object.fromEntries(run('pdfinfo', [file]).split('\n').filter((l) => l.includes(':')).map((l) => [l.slice(0, l.indexOf(':')).trim(), l.slice(l.indexOf(':') + 1).trim()])),
+    text: ({ page, layout } = {}) => run('pdftotext', [...(layout ? ['-layout'] : []), ...(page ? ['-f', String(page), '-l', String(page)] : []), file, '-']),
+    words: (page) => {
+      const html = run('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), file, '-']);
+      return [...html.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((m) => ({
+        xMin: Number(m[1]), yMin: Number(m[2]), xMax: Number(m[3]), yMax: Number(m[4]), text: m[5]!,
+      }));
+    },
+    images: () => run('pdfimages', ['-list', file]),
+    documentLanguage: () => /\/Lang \(([^)]*)\)/.exec(readFileSync(file, 'latin1'))?.[1],
+    pageGrays: () => {
+      run('pdftoppm', ['-r', '20', '-gray', file, path.join(dir, 'page')]);
+      return readdirSync(dir).filter((n) => n.endsWith('.pgm')).sort().map((n) => {
+        const data = readFileSync(path.join(dir, n));
+        // A binary PGM: "P5\n<w> <h>\n255\n" then the pixels.
+        let lines = 0;
+        let i = 0;
+        while (lines < 3) if (data[i++] === 0x0a) lines++;
+        return new Uint8Array(data.subarray(i));
+      });
+    },
+  };
+}

@@ -1,0 +1,156 @@
+// The report PDF of one product for one or two persons, every value from the engine.
+import { cover } from './sections/cover';
+import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
+import { ashtakoota, bothLagnaCharts, manglik } from './sections/matchingSections';
+import { annualMomentOf, kundliRecord, lalKitabRecord, matchingRecord, varshphalRecord } from './engineRecords';
+import { debts, lalKitabCharts, lalKitabPlanets } from './sections/lalKitabSections';
+import { annualChart, annualMoment, panchadhikaris } from './sections/varshphalSections';
+import { MissingGlyphError } from './fonts';
+import { ReportDocument } from './reportDocument';
+import { ReportError, type ReportChartStyle, type ReportPerson, type ReportRequest } from './reportRequest';
+import { wordsOf } from './words';
+
+interface Product {
+  /** The product's name in each language, printed in the header and on the cover. */
+  title: readonly [string, string];
+  persons: 1 | 2;
+  /** Draws the sections; undefined while the sections the product promises cannot all be printed. */
+  build?: (doc: ReportDocument, request: ReportRequest, context: BuildContext) => void;
+}
+
+interface BuildContext {
+  style: ReportChartStyle;
+  /** The refusal of the product, for an engine operation that is not available. */
+  unavailable: string;
+  now: Date;
+}
+
+const freeKundli: Product['build'] = (doc, request, { style, unavailable, now }) => {
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
+  birthDetails(doc, w, person, t);
+  avakhada(doc, w, t);
+  planets(doc, w, t);
+  birthCharts(doc, w, t, style);
+  mahadashas(doc, w, t);
+};
+
+const freeMatching: Product['build'] = (doc, request, { style, unavailable, now }) => {
+  const [boy, girl] = request.persons as [ReportPerson, ReportPerson];
+  const w = wordsOf(request.language);
+  const year = request.year ?? indianDate(now).year;
+  const records = [kundliRecord(boy, request.language, year, unavailable), kundliRecord(girl, request.language, year, unavailable)] as const;
+  const m = matchingRecord(boy, girl, request.language, unavailable);
+  birthDetails(doc, w, boy, records[0]);
+  birthDetails(doc, w, girl, records[1]);
+  bothLagnaCharts(doc, w, [boy.Name, girl.Name], records, style);
+  ashtakoota(doc, w, m);
+  manglik(doc, w, m);
+};
+
+/** The year whose annual chart is in force on a day: the latest solar return on or before it. */
+function yearInForce(person: ReportPerson, now: Date, unavailable: string): number {
+  const today = indianDate(now);
+  const moment = annualMomentOf(person, today.year, unavailable);
+  const [d, m, y] = moment.DOB.split('/').map(Number) as [number, number, number];
+  return y * 10000 + m * 100 + d > today.year * 10000 + today.month * 100 + today.day ? today.year - 1 : today.year;
+}
+
+const freeVarshphal: Product['build'] = (doc, request, { style, unavailable, now }) => {
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const year = request.year ?? yearInForce(person, now, unavailable);
+  const v = varshphalRecord(person, year, request.language, unavailable);
+  annualMoment(doc, w, person, v, year);
+  annualChart(doc, w, v, style);
+  panchadhikaris(doc, w, v);
+};
+
+const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now }) => {
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const year = request.year ?? indianDate(now).year;
+  const t = kundliRecord(person, request.language, year, unavailable);
+  const lk = lalKitabRecord(person, request.language, year, unavailable);
+  birthDetails(doc, w, person, t);
+  lalKitabCharts(doc, w, lk, style);
+  lalKitabPlanets(doc, w, lk);
+  debts(doc, w, lk, request.language);
+};
+
+/** Every product of the catalogue, by model name. */
+const PRODUCTS: Readonly<Record<string, Product>> = {
+  FreeKundli: { title: ['Free Kundli Report', 'निःशुल्क कुंडली रिपोर्ट'], persons: 1, build: freeKundli },
+  'complete-kundli': { title: ['Complete Kundli Report', 'सम्पूर्ण कुंडली रिपोर्ट'], persons: 1 },
+  'kundli-dasha-readings': { title: ['Kundli with Dasha Readings', 'दशा फल सहित कुंडली'], persons: 1 },
+  FreeLalKitab: { title: ['Free Lal Kitab Report', 'निःशुल्क लाल किताब रिपोर्ट'], persons: 1, build: freeLalKitab },
+  'complete-lalkitab': { title: ['Complete Lal Kitab Report', 'सम्पूर्ण लाल किताब रिपोर्ट'], persons: 1 },
+  FreeNumerology: { title: ['Free Numerology Report', 'निःशुल्क अंक ज्योतिष रिपोर्ट'], persons: 1 },
+  'complete-numerology': { title: ['Complete Numerology Report', 'सम्पूर्ण अंक ज्योतिष रिपोर्ट'], persons: 1 },
+  FreeVarshphal: { title: ['Free Varshphal Report', 'निःशुल्क वर्षफल रिपोर्ट'], persons: 1, build: freeVarshphal },
+  'complete-varshphal': { title: ['Complete Varshphal Report', 'सम्पूर्ण वर्षफल रिपोर्ट'], persons: 1 },
+  FreeMatching: { title: ['Free Matching Report', 'निःशुल्क कुंडली मिलान रिपोर्ट'], persons: 2, build: freeMatching },
+  'detailed-matching': { title: ['Detailed Matching Report', 'विस्तृत कुंडली मिलान रिपोर्ट'], persons: 2 },
+};
+
+/** The product of a model name, its case ignored as the report service compares it. */
+function productOf(model: string): Product | undefined {
+  const key = Object.keys(PRODUCTS).find((k) => k.toLowerCase() === model.trim().toLowerCase());
+  return key ? PRODUCTS[key] : undefined;
+}
+
+/** The refusal of a product the generator cannot make yet, or undefined when it can. */
+export function reportUnavailable(model: string): string | undefined {
+  const product = productOf(model);
+  if (!product) return `The report "${model}" does not exist.`;
+  return product.build ? undefined : `The ${product.title[0]} is not available yet.`;
+}
+
+/** Every model name the generator knows, with the number of persons its report is about. */
+export function reportModels(): Array<{ model: string; persons: 1 | 2 }> {
+  return Object.entries(PRODUCTS).map(([model, p]) => ({ model, persons: p.persons }));
+}
+
+/** The calendar day of a moment in Indian time. */
+function indianDate(now: Date): { day: number; month: number; year: number } {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata', day: 'numeric', month: 'numeric', year: 'numeric' }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { day: part('day'), month: part('month'), year: part('year') };
+}
+
+/** The made-on date, DD/MM/YYYY in Indian time. */
+function madeOnText(now: Date): string {
+  const { day, month, year } = indianDate(now);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day)}/${two(month)}/${year}`;
+}
+
+export interface RenderOptions {
+  /** The moment the report is made; now unless given. */
+  now?: Date;
+}
+
+/** The PDF of a report request. Throws `ReportError` with a message for the user when it cannot be made. */
+export async function renderReport(request: ReportRequest, options: RenderOptions = {}): Promise<Uint8Array> {
+  const refusal = reportUnavailable(request.model);
+  if (refusal) throw new ReportError(refusal);
+  const product = productOf(request.model)!;
+  if (request.persons.length !== product.persons) throw new ReportError(`This report is made for ${product.persons === 2 ? 'two persons' : 'one person'}.`);
+  if (request.language !== 0 && request.language !== 1) throw new ReportError('The report language must be English or Hindi.');
+  const w = wordsOf(request.language);
+  const title = product.title[request.language];
+  const doc = new ReportDocument(request.language, title, { page: w.page, of: w.of }, title);
+  const style = request.chartStyle ?? 1;
+  const now = options.now ?? new Date();
+  try {
+    cover(doc, w, title, request.persons, madeOnText(now));
+    doc.newPage();
+    product.build!(doc, request, { style, unavailable: `The ${product.title[0]} is not available yet.`, now });
+  } catch (err) {
+    // Only what the user typed can hold such a character: our own words are all covered (a test proves it).
+    if (err instanceof MissingGlyphError) throw new ReportError(`The report cannot print the character "${err.character}". Please use letters of English or Hindi.`);
+    throw err;
+  }
+  return doc.finish();
+}

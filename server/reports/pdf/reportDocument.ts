@@ -1,0 +1,196 @@
+// A4 pages with the company header and the "page n of N" footer, text drawn in runs by font with the typed
+// text of each Devanagari run kept for extraction, and tables whose heading row repeats after a page break.
+import PDFDocument from 'pdfkit';
+import { reportFonts, splitRuns, type Weight } from './fonts';
+
+export const COMPANY = 'Taravin';
+const MARGIN = 40;
+const HEADER_H = 28;
+const FOOTER_H = 24;
+
+export interface TextStyle {
+  size?: number;
+  weight?: Weight;
+  color?: string;
+}
+
+export interface TableColumn {
+  title: string;
+  /** Share of the table's width. */
+  weight: number;
+  align?: 'left' | 'center';
+}
+
+export class ReportDocument {
+  readonly pdf: PDFKit.PDFDocument;
+  readonly left = MARGIN;
+  readonly right: number;
+  readonly width: number;
+  readonly top = MARGIN + HEADER_H;
+  readonly bottom: number;
+  y: number;
+
+  constructor(
+    readonly language: 0 | 1,
+    readonly product: string,
+    readonly footerWords: { page: string; of: string },
+    title: string,
+  ) {
+    this.pdf = new PDFDocument({
+      size: 'A4',
+      margin: 0,
+      autoFirstPage: false,
+      bufferPages: true,
+      tagged: true,
+      lang: language === 1 ? 'hi-IN' : 'en-IN',
+      displayTitle: true,
+      pdfVersion: '1.7',
+      info: { Title: title, Author: COMPANY, Creator: COMPANY, Producer: COMPANY },
+    });
+    for (const f of reportFonts()) this.pdf.registerFont(f.name, f.data);
+    this.pdf.addPage();
+    this.right = this.pdf.page.width - MARGIN;
+    this.width = this.right - this.left;
+    this.bottom = this.pdf.page.height - MARGIN - FOOTER_H;
+    this.y = this.top;
+  }
+
+  /** The width a text takes, shaped run by run. */
+  measure(text: string, style: TextStyle = {}): number {
+    const size = style.size ?? 10;
+    let w = 0;
+    for (const run of splitRuns(text, style.weight ?? 400)) w += this.pdf.font(run.font.name).fontSize(size).widthOfString(run.text);
+    return w;
+  }
+
+  /** Draws one line of text with its top at y; returns its width. */
+  textAt(text: string, x: number, y: number, style: TextStyle = {}, align: 'left' | 'center' | 'right' = 'left', boxWidth = 0): number {
+    let size = style.size ?? 10;
+    let total = this.measure(text, style);
+    // A text wider than its box (a long name, a long place) is made smaller, never cut or run over.
+    if (boxWidth > 0 && total > boxWidth) {
+      size *= boxWidth / total;
+      total = boxWidth;
+    }
+    let cx = align === 'center' ? x + (boxWidth - total) / 2 : align === 'right' ? x + boxWidth - total : x;
+    this.pdf.fillColor(style.color ?? '#000000');
+    const runs = splitRuns(text, style.weight ?? 400);
+    // Shaped Devanagari glyphs stand in visual order; the span gives readers the line as typed.
+    const spanned = runs.some((r) => r.devanagari);
+    if (spanned) this.pdf.markContent('Span', { actual: text });
+    for (const run of runs) {
+      const doc = this.pdf.font(run.font.name).fontSize(size);
+      doc.text(run.text, cx, y, { lineBreak: false });
+      cx += doc.widthOfString(run.text);
+    }
+    if (spanned) this.pdf.endMarkedContent();
+    return total;
+  }
+
+  /** Lines of a paragraph broken at spaces to fit `width`. */
+  wrap(text: string, width: number, style: TextStyle = {}): string[] {
+    const lines: string[] = [];
+    let line = '';
+    for (const word of text.split(/\s+/).filter(Boolean)) {
+      const next = line ? `${line} ${word}` : word;
+      if (line && this.measure(next, style) > width) {
+        lines.push(line);
+        line = word;
+      } else line = next;
+    }
+    if (line) lines.push(line);
+    return lines;
+  }
+
+  /** Starts a new page when less than `height` is left. */
+  ensure(height: number): void {
+    if (this.y + height > this.bottom) this.newPage();
+  }
+
+  newPage(): void {
+    this.pdf.addPage();
+    this.y = this.top;
+  }
+
+  /** A section heading, kept on the page of the first lines under it. */
+  heading(text: string): void {
+    this.ensure(100);
+    this.y += 6;
+    this.textAt(text, this.left, this.y, { size: 14, weight: 700, color: '#7a1f00' });
+    this.y += 22;
+    this.pdf.moveTo(this.left, this.y - 3).lineTo(this.right, this.y - 3).lineWidth(0.6).strokeColor('#7a1f00').stroke();
+    this.y += 4;
+  }
+
+  paragraph(text: string, style: TextStyle = {}): void {
+    const size = style.size ?? 10;
+    for (const line of this.wrap(text, this.width, style)) {
+      this.ensure(size * 1.7);
+      this.textAt(line, this.left, this.y, style);
+      this.y += size * 1.7;
+    }
+  }
+
+  /** Label and value pairs in two columns. */
+  pairs(rows: ReadonlyArray<readonly [string, string]>): void {
+    this.table([{ title: '', weight: 0.45 }, { title: '', weight: 0.55 }], rows.map((r) => [...r]), false);
+  }
+
+  /** A table; its heading row is drawn again at the top of every page it runs onto. */
+  table(columns: readonly TableColumn[], rows: readonly string[][], withHeading = true): void {
+    const size = 9.5;
+    const rowH = size * 2;
+    const total = columns.reduce((s, c) => s + c.weight, 0);
+    const widths = columns.map((c) => (c.weight / total) * this.width);
+    const drawRow = (cells: readonly string[], head: boolean) => {
+      let x = this.left;
+      if (head) this.pdf.rect(this.left, this.y, this.width, rowH).fillColor('#f3e3d3').fill();
+      cells.forEach((cell, i) => {
+        const w = widths[i]!;
+        const align = columns[i]?.align ?? (i === 0 ? 'left' : 'center');
+        this.textAt(cell, x + 4, this.y + size * 0.35, { size, weight: head ? 700 : 400 }, align, w - 8);
+        x += w;
+      });
+      this.pdf.moveTo(this.left, this.y + rowH).lineTo(this.right, this.y + rowH).lineWidth(0.3).strokeColor('#b08a70').stroke();
+      this.y += rowH;
+    };
+    const heading = () => {
+      if (withHeading) drawRow(columns.map((c) => c.title), true);
+    };
+    this.ensure(rowH * (withHeading ? 3 : 2));
+    heading();
+    for (const row of rows) {
+      if (this.y + rowH > this.bottom) {
+        this.newPage();
+        heading();
+      }
+      drawRow(row, false);
+    }
+    this.y += 10;
+  }
+
+  /** Writes the header and footer on every page and returns the file. */
+  finish(): Promise<Uint8Array> {
+    const range = this.pdf.bufferedPageRange();
+    const n = range.count;
+    for (let i = 0; i < n; i++) {
+      this.pdf.switchToPage(range.start + i);
+      const page = this.pdf.page;
+      const w = page.width;
+      this.pdf.markContent('Artifact', { type: 'Pagination' });
+      this.textAt(COMPANY, MARGIN, MARGIN, { size: 11, weight: 700, color: '#7a1f00' });
+      this.textAt(this.product, MARGIN, MARGIN, { size: 10, color: '#444444' }, 'right', w - 2 * MARGIN);
+      this.pdf.moveTo(MARGIN, MARGIN + 18).lineTo(w - MARGIN, MARGIN + 18).lineWidth(0.8).strokeColor('#7a1f00').stroke();
+      const footer = `${this.footerWords.page} ${i + 1} ${this.footerWords.of} ${n}`;
+      this.textAt(footer, MARGIN, page.height - MARGIN - 10, { size: 9, color: '#444444' }, 'center', w - 2 * MARGIN);
+      this.pdf.endMarkedContent();
+    }
+    return new Promise((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      this.pdf.on('data', (c: Buffer) => chunks.push(c));
+      this.pdf.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
+      this.pdf.on('error', reject);
+      this.pdf.end();
+    });
+  }
+}

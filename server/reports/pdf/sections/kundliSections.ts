@@ -1,0 +1,75 @@
+// The sections of the Kundli reports, every value from the kundli record.
+import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { chartPair } from '../chart';
+import type { ReportDocument } from '../reportDocument';
+import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
+import { dmsText, wordsOf } from '../words';
+
+type W = ReturnType<typeof wordsOf>;
+
+export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: TevaVar): void {
+  doc.heading(w.birthDetails);
+    doc.pairs([
+    [w.name, p.Name],
+    [w.sex, w.sexes[Number(p.Sex)] ?? ''],
+    [w.dateOfBirth, p.DOB],
+    [w.timeOfBirth, p.TOB],
+    [w.place, placeLine(p)],
+    [w.latitude, p.Latitude],
+    [w.longitude, p.Longitude],
+    [w.zone, p.Zone],
+    [w.ayanamsa, dmsText(t.SunPosition[10] ?? 0)],
+  ]);
+  doc.heading(w.panchang);
+  doc.pairs([
+    [w.weekdayLabel, w.weekday[t.lDayNumber - 1] ?? ''],
+    [w.sunrise, t.SunPositionValue[4] ?? ''],
+    [w.sunset, t.SunPositionValue[5] ?? ''],
+    [w.ghati, t.Ghati],
+  ]);
+}
+
+export function avakhada(doc: ReportDocument, w: W, t: TevaVar): void {
+  const a = t.Avakhada;
+  doc.heading(w.avakhada);
+  doc.pairs([
+    [w.ascendant, w.sign[a[0]! + 1] ?? ''],
+    [w.ascendantLord, w.planet[a[1]!] ?? ''],
+    [w.moonSign, w.sign[a[2]! + 1] ?? ''],
+    [w.moonSignLord, w.planet[a[3]!] ?? ''],
+    [w.nakshatraLabel, `${w.nakshatra[a[4]! + 1] ?? ''} - ${a[5]}`],
+    [w.nakshatraLord, w.planet[a[6]!] ?? ''],
+  ]);
+}
+
+/** The ascendant and the nine planets: sign, degree in the sign, nakshatra, pada and its lord. */
+export function planetRows(w: W, t: TevaVar): string[][] {
+  return [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => [
+    b === 0 ? w.ascendantName : (w.planet[b] ?? ''),
+    b === 0 ? '' : (w.retro[t.Retro[b]!] ?? ''),
+    w.sign[t.Rasi[b]!] ?? '',
+    dmsText((t.PlnDegree[b] ?? 0) % 30),
+    w.nakshatra[t.Nakshatra[b]!] ?? '',
+    String(t.Charan[b]),
+    w.planet[t.NxLord[b]!] ?? '',
+  ]);
+}
+
+export function planets(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.planets);
+  doc.table(w.planetColumns.map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1][i]! })), planetRows(w, t));
+}
+
+export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
+  doc.heading(w.charts);
+  chartPair(doc, style, [
+    { title: w.lagnaChart, signs: t.ChartArray[0]! },
+    { title: w.chandraChart, signs: t.ChartArray[5]! },
+    { title: w.navamsaChart, signs: t.ChartArray[13]! },
+  ], w.short);
+}
+
+export function mahadashas(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.vimshottari);
+  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), t.lDashaPlanet.map((lord, i) => [w.planet[lord] ?? '', ...(t.lDashaDateArr[i] ?? ['', ''])]));
+}

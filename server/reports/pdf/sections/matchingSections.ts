@@ -1,0 +1,37 @@
+// The sections of the matching reports, from the matching record and each person's kundli record.
+import type { MatchingVar } from '../../../../engine/types/MatchingVar';
+import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { chartPair } from '../chart';
+import type { ReportDocument } from '../reportDocument';
+import type { ReportChartStyle } from '../reportRequest';
+import type { wordsOf } from '../words';
+
+type W = ReturnType<typeof wordsOf>;
+
+/** The classical maximum of each koota, Varna to Nadi: 36 in all. */
+const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
+
+export function bothLagnaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
+  doc.heading(w.lagnaChart);
+  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })), w.short);
+}
+
+/** One row per koota: its name, the maximum and the points obtained with the dosha mark; then the total. */
+export function ashtakootaRows(w: W, m: MatchingVar): string[][] {
+  const rows = KOOTA_MAXIMA.map((max, k) => [w.kootas[k]!, String(max), `${m.lMelapakArr[k]}${m.lDoshArr[k] ? ` ${m.lDoshArr[k]}` : ''}`]);
+  rows.push([w.total, '36', String(m.lTotalMarks)]);
+  return rows;
+}
+
+export function ashtakoota(doc: ReportDocument, w: W, m: MatchingVar): void {
+  doc.heading(w.ashtakoota);
+  doc.table(w.kootaColumns.map((title, i) => ({ title, weight: i === 0 ? 2 : 1 })), ashtakootaRows(w, m));
+}
+
+export function manglik(doc: ReportDocument, w: W, m: MatchingVar): void {
+  doc.heading(w.manglik);
+  for (const paragraph of m.manglik.split(/\r?\n/).filter((p) => p.trim())) {
+    doc.paragraph(paragraph.trim());
+    doc.y += 4;
+  }
+}

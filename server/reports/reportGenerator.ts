@@ -1,0 +1,61 @@
+import path from 'node:path';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+import type { EnginePool } from '../engine/EnginePool';
+import type { ReportProductsTable } from '../rest/reports/reportTables';
+import type { ReportRequest } from './pdf/reportRequest';
+import { makeReportFolder, reportFileThere, samplePersons, type ReportDirs } from './reportFiles';
+import type { WrittenReport } from './reportTask';
+
+export type Made = { ok: true; written: WrittenReport } | { ok: false; message: string; stack?: string };
+
+export const REPORT_FAILED = 'The report could not be made. Please try again.';
+export const LANGUAGE_NAMES = ['English', 'Hindi'] as const;
+
+/**
+ * The report generator as the services use it: each PDF is made by an engine worker within the report
+ * deadline. A full queue or a passed deadline throws the pool's `PoolBusy`; a client gone away, `TaskDropped`.
+ */
+export class ReportGenerator {
+  private readonly samplesMaking = new Map<string, Promise<Made>>();
+
+  constructor(
+    private readonly db: Kysely<Database>,
+    private readonly pool: EnginePool,
+    private readonly deadlineMs: number,
+    readonly dirs: ReportDirs,
+  ) {}
+
+  async make(request: ReportRequest, file: string, signal?: AbortSignal): Promise<Made> {
+    makeReportFolder(file);
+    const outcome = await this.pool.run({ kind: 'report', request, file }, { deadlineMs: this.deadlineMs, signal });
+    if (outcome.ok && 'json' in outcome) return { ok: true, written: JSON.parse(outcome.json) as WrittenReport };
+    if (!outcome.ok && outcome.code === 'BAD_ARGUMENT') return { ok: false, message: outcome.message };
+    return { ok: false, message: REPORT_FAILED, stack: outcome.ok ? undefined : outcome.stack };
+  }
+
+  /** The sample file of a product in a language: `<samplename>_<English|Hindi>.pdf` of this generator's edition. */
+  sampleFile(product: Pick<ReportProductsTable, 'samplename'>, language: 0 | 1): string {
+    return path.join(this.dirs.samples, `${product.samplename}_${LANGUAGE_NAMES[language]}.pdf`);
+  }
+
+  /**
+   * Makes a product's sample when it is not there yet. A product the generator cannot make yet gives
+   * its refusal, which also tells the order form that the product cannot be bought yet.
+   */
+  async sample(product: ReportProductsTable, language: 0 | 1): Promise<Made | { ok: true; written?: undefined }> {
+    const file = this.sampleFile(product, language);
+    if (reportFileThere(file)) return { ok: true };
+    let making = this.samplesMaking.get(file);
+    if (!making) {
+      const request: ReportRequest = { model: product.model_variant, language, persons: samplePersons(product.matching === 1), chartStyle: 1 };
+      making = this.make(request, file).finally(() => this.samplesMaking.delete(file));
+      this.samplesMaking.set(file, making);
+    }
+    const made = await making;
+    if (made.ok && language === 0 && made.written.pages > 0 && made.written.pages !== product.pages) {
+      await this.db.updateTable('report_products').set({ pages: made.written.pages }).where('id', '=', product.id).execute();
+    }
+    return made;
+  }
+}
