@@ -26,6 +26,8 @@ import { defineProfileMethods } from './rest/account/defineProfileMethods';
 import { defineBankMethods } from './rest/bank/defineBankMethods';
 import { defineConsultMethods } from './rest/consult/defineConsultMethods';
 import { defineContentService } from './rest/content/defineContentService';
+import { defineFestivalService } from './rest/content/festivalService';
+import { defineRashiService } from './rest/content/rashiService';
 import { defineReportMethods } from './rest/reports/defineReportMethods';
 import { defineReportService } from './reports/defineReportService';
 import { ensureOtpKey } from './rest/account/otpKey';
@@ -123,6 +125,9 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineBirthMethods(rest, { throttle, searchesPerMinute: citySearchesPerMinute ?? limits.citySearchesPerMinute });
   definePanchangService(services);
   defineContentService(app, services, db);
+  defineFestivalService(services);
+  // Today's rashi reading is the day in India, where the almanac is read.
+  defineRashiService(services);
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
   defineAccountMethods(rest, accounts);
   defineProfileMethods(rest, accounts);

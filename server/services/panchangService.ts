@@ -1,9 +1,11 @@
-import type { ServiceRegistry } from './serviceRegistry';
+import { type ServiceRegistry, ServiceError } from './serviceRegistry';
 
 /** The panchang service answers from the same engine methods the app calls offline. */
 export function definePanchangService(services: ServiceRegistry): void {
   services.define('panchang', 'CallPanchangStringForApps', async (q, engine) => {
-    const reply = await engine.calc('GetPanchangString', [q.DOB, q.Latitude, q.Longitude, q.Zone, q.TCor].map((v) => v ?? ''));
+    // The app sends the correction as TCorStr; the panchang is reckoned on Lahiri only.
+    if (q.AyanCode !== undefined && q.AyanCode.trim() !== 'L') throw new ServiceError(400, `AyanCode must be L, got "${q.AyanCode}"`);
+    const reply = await engine.calc('GetPanchangString', [q.DOB, q.Latitude, q.Longitude, q.Zone, q.TCorStr ?? q.TCor].map((v) => v ?? ''));
     const text = reply[0]?.Panchang;
     return text ? (JSON.parse(text) as { PanchangVars?: unknown }).PanchangVars ?? [] : [];
   });

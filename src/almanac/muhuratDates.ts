@@ -5,9 +5,12 @@ export interface MuhuratDateEntry {
   MuPercent?: string | number;
 }
 
-/** The month's muhurat rows with the calendar's event dates and markers. */
-export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number) {
-  const list = reply.filter((r) => Number.parseInt(String(r.MuDate ?? '').split('/')[1] ?? '', 10) === month);
+/** The month's muhurat rows with the calendar's event dates and markers; with `year`, rows of that month in other years are left out. */
+export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number, year?: number) {
+  const list = reply.filter((r) => {
+    const [, m, y] = String(r.MuDate ?? '').split('/');
+    return Number.parseInt(m ?? '', 10) === month && (year === undefined || Number.parseInt(y ?? '', 10) === year);
+  });
   const eventdate: string[] = [];
   const customedates: Array<{ date: string; eventIndicator: string }> = [];
   for (const r of list) {

@@ -18,7 +18,8 @@ describe('showFestivalDetails', () => {
   const detail = (bannerimg: string) => ({ title: 'Holi', date: '25 March 2024', bannerimg, longdesc: '<p>Colours</p>' });
 
   it.each([
-    [411, 'https://img.example/2000/holi-2000.jpg', 'https://img.example/768/holi-768.jpg'],
+    [411, 'https://img.example/2000/holi-2000.jpg', 'https://img.example/768/holi-2000.jpg'],
+    [411, '/festival-banners/2000/2000.png', '/festival-banners/768/2000.png'],
     [769, 'https://img.example/2000/holi.jpg', 'https://img.example/768/holi.jpg'],
     [770, 'https://img.example/2000/holi.jpg', 'https://img.example/2000/holi.jpg'],
     [800, 'https://img.example/2000/holi-2000.jpg', 'https://img.example/2000/holi-2000.jpg'],

@@ -19,7 +19,8 @@ function windowWidth(): number {
 export function withBannerForWidth(details: readonly FestivalDetailRecord[], width: number): FestivalDetailRecord[] {
   const [first, ...rest] = details;
   if (!first?.bannerimg || !(width < WIDE_BANNER_MIN_WIDTH)) return [...details];
-  return [{ ...first, bannerimg: first.bannerimg.replaceAll('2000', '768') }, ...rest];
+  // Only the size segment of the address names the width; a "2000" elsewhere (a year, a file name) stays.
+  return [{ ...first, bannerimg: first.bannerimg.replace('/2000/', '/768/') }, ...rest];
 }
 
 /** A festival detail reply, with the banner sized for the window it is shown in. */

@@ -1,3 +1,4 @@
+import type { DailyPanchangRecord as EngineDailyPanchangRecord } from '../../engine/almanac/panchangDay';
 import type { LanguageRecord } from '../app/GlobalLanguageArr';
 import type { RouteName } from '../app/routeNames';
 
@@ -59,55 +60,10 @@ export interface DayMarker {
 }
 
 /** Number fields of the daily panchang reply may arrive as numbers or digit texts. */
-type ReplyNumber = number | string;
-interface TimeSpan {
-  Start: string;
-  End: string;
-}
+type Lenient<T> = T extends number ? number | string : T extends Array<infer U> ? Array<Lenient<U>> : T extends object ? { [K in keyof T]: Lenient<T[K]> } : T;
 
-export interface DailyPanchangRecord {
-  tithiArr: Array<{ TithiVal: ReplyNumber; TithiEnd: string }>;
-  PakshValNo: ReplyNumber;
-  MahValNo: ReplyNumber;
-  calendarArr: Array<{ SamvatVal: string }>;
-  DurationVal: string;
-  SunRiseVal: string;
-  SunSetVal: string;
-  MoonRiseVal: string;
-  MoonSetVal: string;
-  MoonNakshatraArr: Array<{ MoonNakshatraValNo: ReplyNumber; MoonNakshatraEnd: string }>;
-  yogaArr: Array<{ YogaValNo: ReplyNumber; YogaEnd: string }>;
-  karanArr: Array<{ KaranValNo: ReplyNumber; KaranEnd: string }>;
-  MoonRasiArr: Array<{ MoonRasiValNo: ReplyNumber; MoonRasiEnd: string }>;
-  AgnivassArr: Array<{ Val: ReplyNumber; End: string }>;
-  SunRasiNiryanValNo: ReplyNumber;
-  SunRasiSayanValNo: ReplyNumber;
-  SunNakshatraValNo: ReplyNumber;
-  AyanValNo: ReplyNumber;
-  GolaValNo: ReplyNumber;
-  SeasonValNo: ReplyNumber;
-  RahuKaalArr: TimeSpan[];
-  YamghantakKaalArr: TimeSpan[];
-  GulikaKaalArr: TimeSpan[];
-  AbhijitDayArr: TimeSpan[];
-  PanchakVal: ReplyNumber;
-  PanchakStart: string;
-  PanchakEnd: string;
-  BhadraArr: Array<{ BhadraVal: ReplyNumber; BhadraStart: string; BhadraEnd: string }>;
-  GandmoolVal: ReplyNumber;
-  GandmoolStart: string;
-  GandmoolEnd: string;
-  SarvarthYogaArr: Array<{ Val: ReplyNumber; Start: string; End: string }>;
-  ChaughariaArr: Array<{ PlanetNo: ReplyNumber; End: string }>;
-  HoraArr: Array<{ PlanetNo: ReplyNumber; End: string }>;
-  PlanetDegreeArr: Array<{
-    RetroNo: ReplyNumber;
-    CombustNo: ReplyNumber;
-    RasiNo: ReplyNumber;
-    Degree: string;
-    NakNo: ReplyNumber;
-  }>;
-}
+/** The daily panchang record as the app reads it: the engine's record, its numbers also as digit texts. */
+export type DailyPanchangRecord = Lenient<EngineDailyPanchangRecord>;
 
 /** A row of a place search; the placeholder row has only an empty `description`. */
 export interface PlaceSearchRow {

@@ -41,6 +41,8 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),
   ...routeGroup(['CourseMaster', 'CourseList', 'CourseDetail', 'CoursePay', 'ConsultPersonsList', 'ConsultPersonDetail', 'BannerDetail', 'ConsultationQuestion', 'BannerPayQuestion', 'PaymentScreen', 'ContactUS'], async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes),
   ...routeGroup(['GroupList', 'SynchronizeData'], async () => (await import('../bank/screens/BankRoutes')).BankRoutes),
+  ...routeGroup(['ModalsList', 'LK_ModalsList', 'Num_ModalsList', 'Varsh_ModalsList', 'Match_ModalsList', 'CreatedHoroscopePage', 'LK_CreatedHoroscopePage', 'Num_CreatedHoroscopePage', 'Varsh_CreatedHoroscopePage', 'CreatedMatchHoroscopePage', 'PaidCreatedHoroscopePage', 'Paid_LK_CreatedHoroscopePage', 'Paid_Num_CreatedHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'Paid_CreatedMatchHoroscopePage', 'OldHoroscopes', 'LK_OldHoroscopes', 'Num_OldHoroscopes', 'Varsh_OldHoroscopes', 'Match_OldHoroscopes', 'HoroDetailedPage'], async () => (await import('../reports/ReportRoutes')).ReportRoutes),
+  ...routeGroup(['HinduPanchang'], async () => (await import('../almanac/screens/PanchangRoutes')).PanchangRoutes),
   ...routeGroup(['MainScreen'], async () => {
     const { MainScreen } = await import('../viewer/MainScreen');
     return { MainScreen };

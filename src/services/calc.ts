@@ -11,6 +11,7 @@ import {
   GetPredictionTextNew, GetBirthReading, GetTevaYearlyPrediction, GetTevaTransitPrediction, GetTevaMonthlyPrediction,
   GetTevaWeeklyPrediction, GetTevaDailyPrediction, GetDashaPrediction,
   GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction,
+  GetFestivalsList, GetFestivalsListYearly,
 } from '../viewer/GlobalFunction';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
@@ -124,6 +125,9 @@ const ONLINE_ROUTES = {
   GetPanchangVarCharanEntry: panchangTable(GetPanchangVarCharanEntry),
   GetPanchangVarRetrogression: panchangTable(GetPanchangVarRetrogression),
   GetPanchangVarPlanetCombust: panchangTable(GetPanchangVarPlanetCombust),
+  GetFestivalsListYearly: sameOrder(GetFestivalsListYearly, 'PredictionVar'),
+  // The content service answers the month's festivals as the plain list.
+  GetFestivalsList: { address: (a: Args) => GetFestivalsList(a[0]!, a[1]!, a[2]!), record: (reply: unknown) => ({ Festivals: reply }), key: 'Festivals' },
 } satisfies Record<string, OnlineRoute>;
 
 export type CalcMethod = keyof typeof ONLINE_ROUTES;

@@ -280,11 +280,12 @@ export function GetPanchangString(DOB: V, Latitude: V, Longitude: V, Zone: V, TC
   ]);
 }
 
-/** The muhurat dates of a month. */
-export function GetMuhuratDates(Year: V, _pMonthNo: V, MuhuratName: V, Latitude: V, Longitude: V, Zone: V): string {
+/** The muhurat dates of a month; `TCor`, the place's correction for the month's 15th, follows `Zone` when given (the service takes "S" without it). */
+export function GetMuhuratDates(Year: V, _pMonthNo: V, MuhuratName: V, Latitude: V, Longitude: V, Zone: V, TCor?: V): string {
   const a = serviceAccess();
   return serviceAddress(SERVICE_PATHS.panchang, 'CallMuhuratForApp', [
     ['Year', Year], ['_pMonthNo', _pMonthNo], ['MuhuratName', MuhuratName], ['Latitude', Latitude], ['Longitude', Longitude], ['Zone', Zone],
+    ...(TCor === undefined ? [] : [['TCor', TCor] as const]),
     ['vCode', a.vCode], ['LangName', 'English'], ['WebUrl', a.WebUrl],
   ]);
 }

@@ -8,4 +8,5 @@ import './dasha';
 import './panchang';
 import './numerology';
 import './texts';
+import './almanac';
 import './bank';

@@ -1,3 +1,9 @@
+import { dailyPanchang } from '../../almanac/panchangDay';
+import { ascendantEndingMonth, ephemerisMonth, rahuKaalMonth } from '../../almanac/panchangMonth';
+import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
+import type { BirthData } from '../../kundli/BirthData';
+import { parseBirthArguments } from '../birthArguments';
+import { EngineError } from '../EngineError';
 import { defineMethod, notImplemented } from '../registry';
 import { PANCHANG_TABLE } from './common';
 
@@ -15,9 +21,69 @@ const TABLES: Array<[name: string, web: string]> = [
   ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust'],
 ];
 
+/** The month and year tables built so far, from the request's date, clock time, place and node. */
+const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
+  GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
+  GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
+  GetPanchangVarEphemeries: (t) => ephemerisMonth(t.birth.date, t.birth.time, t.birth, t.node),
+};
+
 for (const [name, web] of TABLES) {
-  defineMethod({ name, replyKey: 'Panchang', params: PANCHANG_TABLE, webMethod: web, run: () => notImplemented(name) });
+  const build = BUILT[name];
+  defineMethod({
+    name,
+    replyKey: 'Panchang',
+    params: PANCHANG_TABLE,
+    webMethod: web,
+    run: build ? (args) => ({ PanchangVars: build(parseTableArguments(args)) }) : () => notImplemented(name),
+  });
+}
+
+interface TableRequest {
+  birth: BirthData;
+  node: NodeKind;
+  /** Whether combustion is marked (optCombust 1). */
+  combust: boolean;
+}
+
+function choice(name: string, text: string | undefined, allowed: readonly string[]): string {
+  const t = (text ?? '').trim();
+  if (!allowed.includes(t)) throw new EngineError('BAD_ARGUMENT', `${name} must be one of ${allowed.join(', ')}, got "${text ?? ''}"`);
+  return t;
+}
+
+/** The eleven table arguments: DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor, Ayanamsa, optRahu, optCombust. */
+function parseTableArguments(args: readonly string[]): TableRequest {
+  const a = (i: number) => args[i] ?? '';
+  const birth = parseBirthArguments([a(1), a(0), '0', a(2), a(3), a(4), a(5), a(6), a(7)]);
+  checkPanchangYear(birth.date.year);
+  // The panchang is reckoned on Lahiri only.
+  choice('Ayanamsa', a(8), ['L']);
+  const node = nodeKindFromOption(choice('optRahu', a(9), ['0', '1']));
+  return { birth, node, combust: choice('optCombust', a(10), ['0', '1']) === '1' };
 }
 
 // The daily panchang; its web twin is the panchang service's CallPanchangStringForApps.
-defineMethod({ name: 'GetPanchangString', replyKey: 'Panchang', params: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'], run: () => notImplemented('GetPanchangString') });
+defineMethod({
+  name: 'GetPanchangString',
+  replyKey: 'Panchang',
+  params: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'],
+  run: runPanchangString,
+});
+
+/** The panchang's years: its lunar-month and samvat rules are checked for these. */
+const PANCHANG_YEARS = { first: 1800, last: 2200 };
+
+function checkPanchangYear(year: number): void {
+  if (year < PANCHANG_YEARS.first || year > PANCHANG_YEARS.last) {
+    throw new EngineError('BAD_ARGUMENT', `DOB: the panchang is reckoned for the years ${PANCHANG_YEARS.first} to ${PANCHANG_YEARS.last}, got ${year}`);
+  }
+}
+
+function runPanchangString(args: readonly string[]): { PanchangVars: unknown[] } {
+  const [dob, latitude, longitude, zone, tcor] = args;
+  // The daily record is reckoned from the date alone; the clock time and the sex are placeholders.
+  const birth = parseBirthArguments(['12:00:00', dob ?? '', '0', '', '', latitude ?? '', longitude ?? '', zone ?? '', tcor ?? '']);
+  checkPanchangYear(birth.date.year);
+  return { PanchangVars: [dailyPanchang(birth.date, birth)] };
+}

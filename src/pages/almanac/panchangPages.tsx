@@ -1,4 +1,5 @@
 import type { PageList } from '../../viewer/pageTable';
+import { PanchangPackView } from './PanchangPackView';
 
 /** The panchang pack's pages built so far, by page name. */
-export const PANCHANG_PAGES: PageList = {};
+export const PANCHANG_PAGES: PageList = { PanchangPackView };

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { navigateTo, signIn, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+const MOBILE = '9876507721';
+const PASSWORD = 'panchang-pass-1';
+const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
+const SHOTS = process.env.TARAVIN_SCREENSHOTS;
+
+async function shot(name: string): Promise<void> {
+  if (SHOTS) await h.page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+beforeAll(async () => {
+  h = await startHarness();
+  await h.registerUser({ name: 'Asha Rao', mobile: MOBILE, email: 'asha@example.com', password: PASSWORD });
+  // Today is Diwali 2024 in India.
+  await h.page.clock.setFixedTime(new Date('2024-10-31T06:30:00Z'));
+  await h.page.goto(h.url);
+  await signIn(h.page, MOBILE, PASSWORD);
+});
+afterAll(async () => {
+  await h?.stop();
+});
+
+describe('the daily panchang in the browser', () => {
+  it('shows today at Delhi from the server, steps a day and redraws in Hindi', async () => {
+    await navigateTo(h.page, 'HinduPanchang');
+    await byTestId('daily-panchang').waitFor({ timeout: 20000 });
+    expect(await byTestId('tithi-caption').innerText()).toBe('14/15 (Chaturdasi/Amavasya)');
+    expect(await byTestId('panchang-bar-date').innerText()).toBe('31-October-2024');
+    expect(await byTestId('panchang-date-box').innerText()).toContain('Thursday');
+    expect(await byTestId('planet-row').count()).toBe(13);
+    await shot('panchang-day-en');
+    await byTestId('panchang-choghadiya').scrollIntoViewIfNeeded();
+    await shot('panchang-choghadiya-en');
+
+    await byTestId('panchang-next').click();
+    await expect.poll(() => byTestId('panchang-bar-date').innerText(), { timeout: 20000 }).toBe('01-November-2024');
+    await expect.poll(() => byTestId('tithi-caption').innerText()).toBe('15/1 (Amavasya/Pratipada)');
+
+    await byTestId('language-menu').click();
+    await h.page.getByRole('menuitem', { name: 'हिन्दी(Hindi)' }).click();
+    await expect.poll(() => byTestId('tithi-caption').innerText()).toBe('15/1 (अमावस्या/प्रतिपदा)');
+    await byTestId('daily-panchang').scrollIntoViewIfNeeded();
+    await shot('panchang-day-hi');
+    expect(h.errors).toEqual([]);
+  });
+
+  it('opens the pack on today from the home tile and steps its day', async () => {
+    await navigateTo(h.page, 'HomePage');
+    await byTestId('language-menu').or(byTestId('home-language-menu')).first().waitFor();
+    await byTestId('tile-gotoFreePanchangPack').click();
+    await byTestId('panchang-pack').waitFor({ timeout: 20000 });
+    await expect.poll(() => byTestId('panchang-date-box').innerText()).toContain('2024');
+    await shot('panchang-pack-hi');
+    await byTestId('card-prev').click();
+    await expect.poll(() => byTestId('panchang-date-box').innerText(), { timeout: 20000 }).toContain('30');
+    expect(await byTestId('planet-row').count()).toBe(13);
+
+    await byTestId('main-menu-button').click();
+    await byTestId('main-menu-list-2').click();
+    await byTestId('month-table-Rahu').waitFor({ timeout: 20000 });
+    expect(await byTestId('month-row').count()).toBe(31);
+    await shot('panchang-rahu-month-hi');
+    await byTestId('card-next').click();
+    await expect.poll(() => byTestId('month-row').count(), { timeout: 20000 }).toBe(30);
+
+    await byTestId('main-menu-button').click();
+    await byTestId('main-menu-list-0').click();
+    await byTestId('month-table-AscEnd').waitFor({ timeout: 20000 });
+    expect(await byTestId('month-row').count()).toBe(30);
+    await shot('panchang-asc-month-hi');
+    expect(h.errors).toEqual([]);
+  });
+});

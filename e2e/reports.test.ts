@@ -1,0 +1,148 @@
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signIn, startHarness, type Harness } from './harness';
+
+// A report is ordered from the Kundli screen, made by our server, downloaded with its progress and
+// read in the app's viewer; it stays in the report bank across a reload.
+
+let h: Harness;
+
+const MOBILE = '9876508855';
+const PASSWORD = 'report-pass-1';
+const SHOTS = process.env.TARAVIN_SCREENSHOTS;
+const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
+
+async function shot(name: string): Promise<void> {
+  if (SHOTS) await h.page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function enterPerson(): Promise<void> {
+  await byTestId('tile-gotoFreeHoro').click();
+  await byTestId('route-BirthDetailPage').waitFor();
+  await byTestId('form-name').fill('Asha');
+  await byTestId('form-city').click();
+  await byTestId('city-modal').waitFor();
+  await byTestId('city-search').fill('New Delhi');
+  await h.page.locator('[data-testid^="place-"]').filter({ hasText: 'New Delhi' }).first().click();
+  await byTestId('city-modal').waitFor({ state: 'detached' });
+}
+
+/** Waits until the viewer has drawn every page of its PDF. */
+function allPagesShown() {
+  return h.page.waitForFunction(
+    () => {
+      const m = /^(\d+) of (\d+) pages shown$/.exec(document.querySelector('[data-testid="pdf-view"]')?.getAttribute('aria-label') ?? '');
+      return m !== null && m[1] === m[2] && m[1] !== '0';
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+beforeAll(async () => {
+  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: path.resolve(process.env.TARAVIN_WEB_DIR) } : {});
+  await h.registerUser({ name: 'Asha Rao', mobile: MOBILE, email: 'asha@example.com', password: PASSWORD });
+  await h.page.goto(h.url);
+  await signIn(h.page, MOBILE, PASSWORD);
+}, 60000);
+afterAll(async () => {
+  await h?.stop();
+});
+
+describe('reports in the browser', () => {
+  it('Make PDF lists the Kundli products with their pictures; More Details shows a frame that runs no script', async () => {
+    await enterPerson();
+    await byTestId('form-makepdf').click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await byTestId('report-32').waitFor();
+    await h.page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((i) => i.src.includes('/all-horoscope/') && i.complete && i.naturalWidth > 0), undefined, { timeout: 15000 });
+    await shot('report-catalogue');
+    const cards = await h.page.locator('[data-testid^="report-"]').count();
+    expect(cards).toBeGreaterThan(0);
+    if ((await h.page.locator('[data-testid^="details-"]').count()) > 1) {
+      await h.page.locator('[data-testid^="details-"]').nth(1).click();
+      await byTestId('horo-detail').waitFor();
+      const sandbox = await byTestId('detail-frame').locator('iframe').getAttribute('sandbox');
+      expect(sandbox ?? '').not.toContain('allow-scripts');
+      await shot('report-detail');
+      await h.page.locator('[data-testid="horo-detail"] [role="button"]').first().click();
+      await byTestId('catalogue-kundli').waitFor();
+    }
+  }, 60000);
+
+  it('in Hindi, Make Now on the free report makes it, downloads it and shows it in the viewer', async () => {
+    await byTestId('language-menu').click();
+    await h.page.locator('[role="menuitem"]').filter({ hasText: 'हिन्दी' }).click();
+    await h.page.getByText('अभी यह खण्ड अंग्रेजी भाषा में ही उपलब्ध है').waitFor();
+    await shot('report-catalogue-hindi');
+    await byTestId('make-32').click();
+    await byTestId('reports-free-kundli').waitFor({ timeout: 20000 });
+    await byTestId('pdf-view-modal').waitFor({ timeout: 40000 });
+    await allPagesShown();
+    const label = (await byTestId('pdf-view').getAttribute('aria-label')) ?? '';
+    const [shown, total] = label.split(' of ').map((x) => parseInt(x, 10));
+    expect(total).toBeGreaterThan(0);
+    expect(shown).toBe(total);
+    // Past the viewer's fade-in.
+    await h.page.waitForTimeout(400);
+    await shot('report-viewer');
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    await shot('report-free-page');
+  }, 90000);
+
+  it('a paid report is bought in the test-mode checkout, made and read; or refused before any order while the server cannot make it', async () => {
+    await byTestId('form-makepdf').waitFor({ state: 'detached' }).catch(() => undefined);
+    await h.page.locator('[data-testid="reports-free-kundli"] [role="button"]').first().click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await byTestId('make-101').click();
+    const outcome = await Promise.race([
+      byTestId('payment-checkout').waitFor({ timeout: 20000 }).then(() => 'checkout'),
+      h.page.locator('[data-testid="toast"]', { hasText: 'is not available yet.' }).waitFor({ timeout: 20000 }).then(() => 'not available'),
+    ]);
+    if (outcome === 'not available') {
+      // The server refuses a product its generator cannot make yet, before any order or payment.
+      expect(await byTestId('toast').innerText()).toBe('The Complete Kundli Report is not available yet.');
+      expect(await byTestId('payment-checkout').count()).toBe(0);
+      await shot('report-paid-not-available');
+      return;
+    }
+    const frame = h.page.frameLocator('[data-testid="payment-checkout"]');
+    await frame.locator('#pay').waitFor({ timeout: 15000 });
+    await shot('report-checkout');
+    await frame.locator('#pay').click();
+    await byTestId('reports-paid-kundli').waitFor({ timeout: 20000 });
+    await byTestId('pdf-view-modal').waitFor({ timeout: 60000 });
+    await allPagesShown();
+    await h.page.waitForTimeout(400);
+    await shot('report-paid-viewer');
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    expect(await h.page.locator('[data-testid^="entry-"]').count()).toBe(1);
+    await shot('report-paid-page');
+  }, 120000);
+
+  it('the bank keeps the report across a reload and opens it from the browser\'s store; delete asks, then removes it', async () => {
+    await h.page.reload();
+    await byTestId('home').waitFor({ timeout: 20000 });
+    await byTestId('tile-gotoFreeHoro').click();
+    await byTestId('route-BirthDetailPage').waitFor();
+    await byTestId('form-showpdf').click();
+    await byTestId('reports-bank-kundli').waitFor({ timeout: 20000 });
+    const rows = h.page.locator('[data-testid^="entry-"]');
+    // The free report and the paid order's entry.
+    expect(await rows.count()).toBe(2);
+    await shot('report-bank');
+    await byTestId('open-2').click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 20000 });
+    await allPagesShown();
+    await byTestId('pdf-close').click();
+    await h.page.locator('[data-testid^="delete-"]').first().click();
+    await byTestId('delete-dialog').waitFor();
+    await shot('report-delete');
+    await byTestId('delete-confirm').click();
+    await byTestId('delete-dialog').waitFor({ state: 'detached' });
+    await h.page.waitForFunction(() => document.querySelectorAll('[data-testid^="entry-"]').length === 1);
+    expect(h.errors).toEqual([]);
+  }, 90000);
+});

@@ -1,0 +1,118 @@
+import { norm360 } from '../astro/angles';
+import type { NodeKind } from '../astro/positions';
+import type { ClockTime } from '../time/civilTime';
+import { civilToTime } from '../time/civilTime';
+import { type CalendarDate, daysInMonth, julianDay, weekday } from '../time/julianDay';
+import { AstroTime } from 'astronomy-engine';
+import { ayanamsa } from '../astro/ayanamsa';
+import { chartCore } from '../astro/chartCore';
+import { angles } from '../astro/houses';
+import { findRoot } from '../astro/rootFinder';
+import { clockText, localMidnightUt } from './panchangClock';
+import type { PanchangPlace } from './panchangClock';
+import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDay, sunTexts } from './panchangDay';
+import { RAHU_KAAL } from './panchangYogaTables';
+
+// The month tables of the panchang pack: one item per civil date of the month of the request.
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function monthDates(date: CalendarDate): CalendarDate[] {
+  return Array.from({ length: daysInMonth(date.year, date.month) }, (_, i) => ({ year: date.year, month: date.month, day: i + 1 }));
+}
+
+export interface RahuItem {
+  PanchangDate: string;
+  DayNm: number;
+  Sunrise: string;
+  Sunset: string;
+  DayDuration: string;
+  RahuKaal: [string, string];
+  GulikKaal: [string, string];
+  YamKaal: [string, string];
+}
+
+/** Rahu kaal, gulik kaal and yamghantak of each day of the month: the weekday's eighths of the daytime. */
+export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuItem[] {
+  return monthDates(date).map((d) => {
+    const day = hinduDay(d, place);
+    const w = day.weekday;
+    return {
+      PanchangDate: pad2(d.day),
+      DayNm: w,
+      ...sunTexts(day),
+      RahuKaal: daytimeEighth(day, RAHU_KAAL[w]),
+      GulikKaal: daytimeEighth(day, GULIK_KAAL[w]),
+      YamKaal: daytimeEighth(day, YAMGHANT_KAAL[w]),
+    };
+  });
+}
+
+/** "DDD:MM" of a longitude, rounded to the minute with carry. */
+export function longitudeText(longitude: number): string {
+  const minutes = Math.round(norm360(longitude) * 60) % (360 * 60);
+  return `${String(Math.floor(minutes / 60)).padStart(3, '0')}:${pad2(minutes % 60)}`;
+}
+
+export interface EphemerisItem {
+  PanchangDate: string;
+  DayNm: number;
+  /** Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune, Pluto. */
+  Ephemeries: string[];
+}
+
+/** The sidereal (Lahiri) longitudes of the twelve bodies at the clock time `time` of each day of the month. */
+export function ephemerisMonth(date: CalendarDate, time: ClockTime, place: PanchangPlace, node: NodeKind): EphemerisItem[] {
+  return monthDates(date).map((d) => {
+    const moment = civilToTime({ date: d, time, zoneDegrees: place.zoneDegrees, correctionHours: place.correctionHours });
+    const core = chartCore(moment, place.latitude, place.longitude, { ayanamsa: 'L', node });
+    return {
+      PanchangDate: pad2(d.day),
+      DayNm: weekday(julianDay(d, 0.5)),
+      Ephemeries: core.bodies.slice(1, 13).map((b) => longitudeText(b.longitude)),
+    };
+  });
+}
+
+/** The sidereal (true Lahiri) ascendant at a UT day count. */
+function siderealAscendant(ut: number, place: PanchangPlace): number {
+  const time = new AstroTime(ut);
+  return norm360(angles(time, place.latitude, place.longitude).ascendant - ayanamsa('L', time));
+}
+
+// The ascendant crosses a sign in 40 minutes at the least at the latitudes the atlas holds; five
+// minutes never step over one.
+const ASC_STEP = 5 / 1440;
+
+export interface AscEndingItem {
+  PanchangDate: string;
+  DayNm: number;
+  /** Aries … Pisces: the local times the ascendant leaves the sign during the civil day, joined by ", ". */
+  AscEnding: string[];
+}
+
+/** The times at which the sidereal ascendant leaves each sign during each civil day (00:00–24:00) of the month. */
+export function ascendantEndingMonth(date: CalendarDate, place: PanchangPlace): AscEndingItem[] {
+  return monthDates(date).map((d) => {
+    const midnight = localMidnightUt(d, place);
+    const ends: string[][] = Array.from({ length: 12 }, () => []);
+    let a = midnight;
+    let signA = Math.floor(siderealAscendant(a, place) / 30);
+    while (a < midnight + 1) {
+      const b = Math.min(a + ASC_STEP, midnight + 1);
+      const signB = Math.floor(siderealAscendant(b, place) / 30);
+      if (signB !== signA) {
+        const boundary = signB * 30;
+        const g = (ut: number) => {
+          const x = norm360(siderealAscendant(ut, place) - boundary);
+          return x >= 180 ? x - 360 : x;
+        };
+        const t = findRoot(g, a, b, 1);
+        ends[signA].push(clockText(t, midnight));
+      }
+      a = b;
+      signA = signB;
+    }
+    return { PanchangDate: pad2(d.day), DayNm: weekday(julianDay(d, 0.5)), AscEnding: ends.map((e) => e.join(', ')) };
+  });
+}

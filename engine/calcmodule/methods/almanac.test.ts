@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { callWebMethod, runCalcMethod } from '../CalcModule';
+import { EngineError } from '../EngineError';
+import { recordOfNativeReply } from '../registry';
+
+function failure(run: () => unknown): EngineError {
+  try {
+    run();
+  } catch (e) {
+    expect(e).toBeInstanceOf(EngineError);
+    return e as EngineError;
+  }
+  throw new Error('no error');
+}
+
+const YEARLY = ['TableName', 'GroupName', 'Year', 'LanguageCode'] as const;
+const argsOf = (keys: readonly string[], q: Record<string, string>) => keys.map((k) => q[k]);
+
+describe('festival year lists', () => {
+  it('the web method and the CalcModule method give the same record', () => {
+    for (const LanguageCode of ['0', '1']) {
+      const q = { TableName: 'Festival_Christian_Delhi', GroupName: 'Christian Festivals', Year: '2024', LanguageCode };
+      const web = callWebMethod('GetFestivalsList', q)[0];
+      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q)));
+      expect(JSON.stringify(native)).toBe(JSON.stringify(web));
+    }
+  });
+
+  it('writes English dates with "/" and Hindi dates with "@", names in the language asked for', () => {
+    const list = (LanguageCode: string) =>
+      (callWebMethod('GetFestivalsList', { TableName: 'Festival_Christian_Delhi', GroupName: 'Christian Festivals', Year: '2024', LanguageCode })[0] as {
+        PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] };
+      }).PredictionVar;
+    const en = list('0');
+    const hi = list('1');
+    // Hand-worked: Easter 2024 by the Gregorian computus is 31 March (see festivalDates.test.ts).
+    expect(en.PredictionTextNew[en.ShlokaText.indexOf('Easter Sunday')]).toBe('31/03/2024');
+    expect(hi.PredictionTextNew[hi.ShlokaText.indexOf('ईस्टर रविवार')]).toBe('31@03@2024');
+    expect(en.PredictionTextNew).toHaveLength(20);
+    expect(hi.ShlokaText.every((n) => /[\u0900-\u097F]/.test(n))).toBe(true);
+  });
+
+  it.each([
+    ['an unknown table', { TableName: 'Festival_Other_Delhi', GroupName: 'All Festivals', Year: '2024', LanguageCode: '0' }],
+    ['the month view', { TableName: 'Festivals', GroupName: 'Festivals', Year: '2024', LanguageCode: '0' }],
+    ['a group of another table', { TableName: 'Festival_All_Delhi', GroupName: 'Ekadashi Vrat', Year: '2024', LanguageCode: '0' }],
+    ['a year out of range', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '3001', LanguageCode: '0' }],
+    ['a year before 1800', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '1799', LanguageCode: '0' }],
+    ['a year after 2200', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '2201', LanguageCode: '0' }],
+    ['a year of two digits', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '24', LanguageCode: '0' }],
+    ['language 2', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '2024', LanguageCode: '2' }],
+  ])('refuses %s', (_, q) => {
+    expect(failure(() => runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q))).code).toBe('BAD_ARGUMENT');
+  });
+
+  it('answers "not available" for the lists it does not reckon yet', () => {
+    const q = { TableName: 'Festival_Muslim_Delhi', GroupName: 'Muslim Festivals', Year: '2024', LanguageCode: '0' };
+    expect(failure(() => runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q))).code).toBe('NOT_IMPLEMENTED');
+  });
+});
+
+describe('festival month list', () => {
+  const month = (start: string, end: string, language = '0') => recordOfNativeReply('GetFestivalsList', runCalcMethod('GetFestivalsList', [start, end, language])) as {
+    Festivals: { start: string; title: string; id: number }[];
+  };
+
+  it('keeps the dates in [StartDate, EndDate) and is English in both languages', () => {
+    const en = month('2024-01-01', '2024-02-01');
+    expect(en.Festivals.every((f) => f.start >= '2024-01-01' && f.start < '2024-02-01')).toBe(true);
+    expect(en.Festivals.map((f) => f.start)).toEqual([...en.Festivals.map((f) => f.start)].sort());
+    // Republic Day is a fixed civil date.
+    expect(en.Festivals).toContainEqual({ start: '2024-01-26', title: 'Republic Day', id: 201 });
+    expect(JSON.stringify(month('2024-01-01', '2024-02-01', '1'))).toBe(JSON.stringify(en));
+    // 26 January is outside a list that ends there.
+    expect(month('2024-01-01', '2024-01-26').Festivals.some((f) => f.start === '2024-01-26')).toBe(false);
+  });
+
+  it('marks each full and new moon day once, with id 0', () => {
+    const { Festivals } = month('2024-01-01', '2024-03-01');
+    const markers = Festivals.filter((f) => f.title === 'Purnima' || f.title === 'Amavasaya');
+    // Two lunations fit in two months: at least two of each, at most three.
+    for (const title of ['Purnima', 'Amavasaya']) {
+      const n = markers.filter((f) => f.title === title).length;
+      expect(n).toBeGreaterThanOrEqual(2);
+      expect(n).toBeLessThanOrEqual(3);
+    }
+    expect(markers.every((f) => f.id === 0)).toBe(true);
+  });
+
+  it.each([
+    ['a date that does not exist', '2024-02-30', '2024-03-01'],
+    ['a day-first date', '01/01/2024', '2024-02-01'],
+    ['an end before the start', '2024-02-01', '2024-01-01'],
+    ['an empty span', '2024-02-01', '2024-02-01'],
+    ['a span of more than 62 days', '2024-01-01', '2024-03-04'],
+    ['a year after 2200', '2201-01-01', '2201-02-01'],
+  ])('refuses %s', (_, start, end) => {
+    expect(failure(() => runCalcMethod('GetFestivalsList', [start, end, '0'])).code).toBe('BAD_ARGUMENT');
+  });
+
+  it('refuses a language other than 0 or 1', () => {
+    expect(failure(() => runCalcMethod('GetFestivalsList', ['2024-01-01', '2024-02-01', 'en'])).code).toBe('BAD_ARGUMENT');
+  });
+});

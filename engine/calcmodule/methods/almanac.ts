@@ -1,0 +1,110 @@
+import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
+import { festivalMenuKeys } from '../../almanac/festivalRules';
+import { CRLF } from '../../readings/names';
+import { RASHI_NAMES, dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
+import type { CalendarDate } from '../../time/julianDay';
+import { julianDay } from '../../time/julianDay';
+import type { PredictionVar } from '../../types/PredictionVar';
+import { parseYearArgument } from '../birthArguments';
+import { EngineError } from '../EngineError';
+import { defineMethod, notImplemented } from '../registry';
+
+const bad = (message: string): never => {
+  throw new EngineError('BAD_ARGUMENT', message);
+};
+
+/** The almanac answers for the years 1800–2200. */
+function almanacYear(name: string, text: string): number {
+  const year = parseYearArgument(name, text);
+  if (year < 1800 || year > 2200) return bad(`${name} must be a year from 1800 to 2200, got "${text}"`);
+  return year;
+}
+
+function parseLanguage(name: string, text: string): 0 | 1 {
+  const t = text.trim();
+  if (t !== '0' && t !== '1') return bad(`${name} must be 0 or 1, got "${text}"`);
+  return t === '0' ? 0 : 1;
+}
+
+/** Reads a real "YYYY-MM-DD" date of the years the engine answers for. */
+function parseIsoDate(name: string, text: string): CalendarDate {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return bad(`${name} must be a date YYYY-MM-DD, got "${text}"`);
+  const year = almanacYear(name, m[1]);
+  const date = { year, month: Number(m[2]), day: Number(m[3]) };
+  const back = new Date(Date.UTC(date.year, date.month - 1, date.day));
+  if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return bad(`${name} is not a calendar date: "${text}"`);
+  return date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * One festival year list: dates "DD/MM/YYYY" (in Hindi "DD@MM@YYYY", the parts the store splits at)
+ * in `PredictionTextNew`, the names in the requested language in `ShlokaText`, in date order.
+ */
+export function getFestivalsListYearly(args: readonly string[]): { PredictionVar: PredictionVar } {
+  const [table, group, yearText, languageText] = args.map((a) => String(a ?? ''));
+  const row = festivalMenuKeys.find(([tag, , name]) => tag !== 0 && name === table.trim());
+  if (!row) return bad(`TableName is not a festival list: "${table}"`);
+  if (group.trim() !== row[1]) return bad(`GroupName "${group}" does not belong to ${row[2]}`);
+  const year = almanacYear('Year', yearText);
+  const language = parseLanguage('LanguageCode', languageText);
+  const list = YEAR_LISTS[row[2]];
+  if (!list) return notImplemented(`GetFestivalsListYearly ${row[2]}`);
+  const sep = language === 1 ? '@' : '/';
+  const festivals = list(year);
+  return {
+    PredictionVar: {
+      PredictionText: '',
+      PredictionTextNew: festivals.map((f) => [two(f.date.day), two(f.date.month), String(f.date.year)].join(sep)),
+      ShlokaText: festivals.map((f) => (language === 1 ? f.hi : f.en)),
+    },
+  };
+}
+
+/** The month list of festivals in [StartDate, EndDate), at most 62 days; English on both faces, the language is only checked. */
+export function getFestivalsList(args: readonly string[]): { Festivals: ReturnType<typeof festivalsBetween> } {
+  const [startText, endText, languageText] = args.map((a) => String(a ?? ''));
+  const start = parseIsoDate('StartDate', startText);
+  const end = parseIsoDate('EndDate', endText);
+  parseLanguage('Language', languageText);
+  const span = julianDay(end) - julianDay(start);
+  if (span <= 0) return bad('EndDate must be after StartDate');
+  if (span > 62) return bad('StartDate to EndDate may span at most 62 days');
+  return { Festivals: festivalsBetween(start, end) };
+}
+
+/** Reads a real "DD/MM/YYYY" date of the years the engine answers for. */
+function parseDayFirstDate(name: string, text: string): CalendarDate {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
+  return parseIsoDate(name, `${m[3]}-${m[2]}-${m[1]}`);
+}
+
+/** Reads a sign by its English name, "Aries" … "Pisces", to 1 … 12. */
+function parseRashi(text: string): number {
+  const i = RASHI_NAMES.indexOf(text.trim() as (typeof RASHI_NAMES)[number]);
+  if (i < 0) return bad(`Rashi must be a sign's English name, Aries … Pisces, got "${text}"`);
+  return i + 1;
+}
+
+/** The day's reading of a moon sign: its paragraphs as one plain text, one paragraph a line. */
+export function getDailyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
+  const [rashi, dateText, languageText] = args.map((a) => String(a ?? ''));
+  const sign = parseRashi(rashi);
+  const date = parseDayFirstDate('Date', dateText);
+  const language = parseLanguage('Language', languageText);
+  return { PredictionVar: { PredictionText: dailyRashiParagraphs(sign, date, language).join(CRLF), PredictionTextNew: [], ShlokaText: [] } };
+}
+
+defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', params: ['TableName', 'GroupName', 'Year', 'LanguageCode'], webMethod: 'GetFestivalsList', run: getFestivalsListYearly });
+
+// The sign's reading of the day, month or year. Their web namesakes belong to the rashi prediction
+// service and take other keys, so they have no calculation-service twin.
+defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Date', 'Language'], run: getDailyRashiPrediction });
+defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Month', 'Year', 'Language'], run: () => notImplemented('GetMonthlyPrediction') });
+defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Year', 'Language'], run: () => notImplemented('GetYearlyPrediction') });
+
+// The festivals between two dates, {Festivals}; the content service answers the web's list.
+defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', params: ['StartDate', 'EndDate', 'Language'], run: getFestivalsList });

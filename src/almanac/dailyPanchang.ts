@@ -1,0 +1,98 @@
+import { StrDeg } from '../../engine/AstroCalcLib';
+import type { AppThunk } from '../app/store';
+import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
+import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
+import { PANCHANG_OPTION } from '../calc/types';
+import { panchangItem, PANCHANG_ITEMS } from '../services/calcRequests';
+import { CALC_PANCHANG_DAILY } from '../calc/actions';
+import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from './actions';
+import type { AlmanacPlace, DailyPanchangRecord } from './types';
+
+// The daily panchang's request: the record of one date at the almanac place.
+
+export const DAILY_PANCHANG_CHANNEL = 'daily-panchang';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" to "DD/MM/YYYY". */
+export function requestDate(selected: string): string {
+  const [y, m, d] = selected.split('-');
+  return `${d}/${m}/${y}`;
+}
+
+/** The calendar date "YYYY-MM-DD" moved by whole days, on the calendar alone (no time zone). */
+export function stepDate(selected: string, days: number): string {
+  const [y, m, d] = selected.split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d + days));
+  return `${t.getUTCFullYear()}-${pad2(t.getUTCMonth() + 1)}-${pad2(t.getUTCDate())}`;
+}
+
+/**
+ * The zone and time correction of the place on a date ("DD/MM/YYYY"), from the atlas's history
+ * where the place has state codes; a place without them keeps its stored values.
+ */
+export function placeClockOn(place: AlmanacPlace, dob: string): { zone: string; tcor: string } {
+  if (!place.CountryCode2 || !place.StateCode2) return { zone: place.Zone, tcor: place.TCor };
+  const [tcor = '', zoneText = ''] = GetTimeCorrectionCode(dob, place.CountryCode2, place.StateCode2, StrDeg(place.Long), StrDeg(place.Lat)).split('#');
+  if (!tcor || !zoneText) return { zone: place.Zone, tcor: place.TCor };
+  return { zone: getTimeZoneVal(zoneText) + zoneText.charAt(zoneText.length - 1), tcor };
+}
+
+/** What a record was asked for: the date and the place's clock; a screen compares it with the store's. */
+export function panchangKey(selected: string, place: AlmanacPlace): string {
+  const { zone, tcor } = placeClockOn(place, requestDate(selected));
+  return [selected, place.Lat, place.Long, zone, tcor].join('|');
+}
+
+/** The day's rows of `selected` ("YYYY-MM-DD") at the almanac place, or null when the request failed or was superseded. */
+function dailyRows(selected: string, channel: string, busy: (on: boolean) => void, backend?: 'web'): AppThunk<Promise<DailyPanchangRecord[] | null>> {
+  return async (dispatch, getState) => {
+    const place = getState().festivalreducer.data.Place;
+    const dob = requestDate(selected);
+    const { zone, tcor } = placeClockOn(place, dob);
+    const q = { dob, tob: '12:00:00', city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
+    const outcome = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily], q, { channel, busy, backend }));
+    if (outcome.status !== 'ok') return null;
+    const rows = outcome.value.panchanginfo as DailyPanchangRecord[];
+    return Array.isArray(rows) && rows.length > 0 ? rows : null;
+  };
+}
+
+/** Moves the almanac date to `selected` unless it is there already. */
+const moveDate = (selected: string): AppThunk => (dispatch, getState) => {
+  if (getState().festivalreducer.local.SelectedDate !== selected) dispatch(CHANGEDATE({ selecteddate: selected }));
+};
+
+/**
+ * Asks the record of `selected` ("YYYY-MM-DD") at the almanac place for the daily panchang screen,
+ * always from the panchang service. `open` stores it as the opening reply; `step` moves the almanac
+ * date with the reply, just before the record, so that on a failure nothing moves. Resolves true when stored.
+ */
+export function requestDailyPanchang(selected: string, kind: 'open' | 'step', busy: (on: boolean) => void): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const rows = await dispatch(dailyRows(selected, DAILY_PANCHANG_CHANNEL, busy, 'web'));
+    if (!rows) return false;
+    if (kind === 'open') {
+      dispatch(ONPANCHANGLOAD({ panchanginfo: rows }));
+    } else {
+      dispatch(moveDate(selected));
+      dispatch(CHANGEPANCHANGDATE({ panchanginfo: rows }));
+    }
+    return true;
+  };
+}
+
+export const PACK_DAY_CHANNEL = 'panchang-pack-day';
+
+/** A day step of the pack's daily page, on the app's backend: the date moves with the reply, then the table and the pack's load. */
+export function stepPackDay(days: number, busy: (on: boolean) => void): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const selected = stepDate(getState().festivalreducer.local.SelectedDate, days);
+    const rows = await dispatch(dailyRows(selected, PACK_DAY_CHANNEL, busy));
+    if (!rows) return false;
+    dispatch(moveDate(selected));
+    dispatch(CALC_PANCHANG_DAILY({ panchanginfo: rows }));
+    dispatch(ONPANCHANGLOAD_PACK({}));
+    return true;
+  };
+}

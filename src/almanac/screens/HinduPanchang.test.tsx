@@ -1,0 +1,111 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runCalcMethod } from '../../../engine/calcmodule';
+import { CHANGELANGUAGE } from '../../app/actions';
+import { navigationRef } from '../../app/navigation';
+import { createAppStore } from '../../app/store';
+import { createSwitchableNetwork, setNetwork } from '../../platform/network';
+import { createMemoryStorage, setStorage } from '../../platform/storage';
+import { CHANGEDATE } from '../actions';
+import { HinduPanchang } from './HinduPanchang';
+
+// The screen against a stand-in panchang service that answers from the engine, as ours does.
+
+let asked: URLSearchParams[] = [];
+let fail = false;
+
+async function service(input: RequestInfo | URL): Promise<Response> {
+  const q = new URL(String(input), 'http://localhost').searchParams;
+  asked.push(q);
+  if (fail) return new Response('[{"Status":0,"Message":"The service is down"}]', { status: 500 });
+  const reply = (await runCalcMethod('GetPanchangString', ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''))) as Array<Record<string, string>>;
+  const body = (JSON.parse(reply[0].Panchang) as { PanchangVars: unknown[] }).PanchangVars;
+  return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+}
+
+function mount(date = '2024-10-31') {
+  const store = createAppStore();
+  store.dispatch(CHANGEDATE({ selecteddate: date }));
+  vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  render(
+    <Provider store={store}>
+      <HinduPanchang navigation={navigationRef} />
+    </Provider>,
+  );
+  return store;
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent ?? '';
+
+beforeEach(() => {
+  asked = [];
+  fail = false;
+  setStorage(createMemoryStorage());
+  setNetwork(createSwitchableNetwork(true));
+  vi.stubGlobal('fetch', vi.fn(service));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the daily panchang screen', () => {
+  it('asks the panchang service for the almanac date at noon with the place and draws the day', async () => {
+    mount();
+    await screen.findByTestId('daily-panchang');
+    const q = asked[0];
+    expect([q.get('DOB'), q.get('TOB'), q.get('AyanCode'), q.get('LangName')]).toEqual(['31/10/2024', '12:00:00', 'L', 'English']);
+    // Diwali 2024 at Delhi: Krishna chaturdashi at sunrise, then the amavasya.
+    expect(text('tithi-caption')).toBe('14/15 (Chaturdasi/Amavasya)');
+    expect(screen.getAllByTestId('planet-row')).toHaveLength(13);
+    expect(text('panchang-bar-date')).toBe('31-October-2024');
+  });
+
+  it('steps across a month end and moves the date with the reply', async () => {
+    const store = mount();
+    await screen.findByTestId('daily-panchang');
+    fireEvent.click(screen.getByTestId('panchang-next'));
+    await waitFor(() => expect(text('panchang-bar-date')).toBe('01-November-2024'));
+    expect(asked[asked.length - 1].get('DOB')).toBe('01/11/2024');
+    expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-11-01');
+    // The first of November opens in the amavasya that began the day before.
+    expect(text('tithi-caption')).toMatch(/^15\/1 \(Amavasya\/Pratipada\)$/);
+  });
+
+  it('leaves the date and the record where they were when a step fails', async () => {
+    const store = mount();
+    await screen.findByTestId('daily-panchang');
+    fail = true;
+    fireEvent.click(screen.getByTestId('panchang-prev'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(store.getState().toast.message).not.toBe(''));
+    expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-10-31');
+    expect(text('tithi-caption')).toBe('14/15 (Chaturdasi/Amavasya)');
+  });
+
+  it('follows a date set from outside the screen (the date dialog) with its record', async () => {
+    const store = mount();
+    await screen.findByTestId('daily-panchang');
+    store.dispatch(CHANGEDATE({ selecteddate: '2024-02-29' }));
+    await waitFor(() => expect(asked[asked.length - 1].get('DOB')).toBe('29/02/2024'));
+    await waitFor(() => expect(text('panchang-bar-date')).toBe('29-February-2024'));
+  });
+
+  it('redraws the names in Hindi without asking again', async () => {
+    const store = mount();
+    await screen.findByTestId('daily-panchang');
+    const before = asked.length;
+    store.dispatch(CHANGELANGUAGE({ language: 1 }));
+    await waitFor(() => expect(text('tithi-caption')).toBe('14/15 (चतुर्दशी/अमावस्या)'));
+    expect(asked).toHaveLength(before);
+  });
+
+  it('opens the place dialog from the place box', async () => {
+    const store = mount();
+    await screen.findByTestId('daily-panchang');
+    fireEvent.click(screen.getByTestId('panchang-place-box'));
+    expect(store.getState().festivalreducer.local.ModalVisiblePanchangPlace).toBe(true);
+  });
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { MyStyles } from '../../app/styles/GlobalStyles';
+import { PANCHANGPLACEMODAL } from '../../almanac/actions';
+import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
+import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
+import { DailyPanchangView } from '../../almanac/screens/DailyPanchangView';
+import type { DailyPanchangRecord } from '../../almanac/types';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
+import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
+import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
+import { sunriseText } from '../../birth/thunks/datePicker';
+import { filterCity } from '../../birth/thunks/placeSearch';
+import { PANCHANG_OPTION } from '../../calc/types';
+import { BusyDialog } from '../../platform/BusyDialog';
+import { cancelChannel } from '../../platform/request';
+import { PageNotAvailable } from '../../viewer/PageNotAvailable';
+import { stepPackTable } from '../../almanac/packTables';
+import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { ascendantTable, ephemerisTable, MonthTableGrid, rahuTable, type MonthTable } from './MonthTableGrid';
+
+/** The tables built so far, by menu item: the date card's mode and the table's columns. */
+const TABLES: Readonly<Partial<Record<number, { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable }>>> = {
+  [PANCHANG_OPTION.ascendantEnding]: { mode: 'month', of: ascendantTable },
+  [PANCHANG_OPTION.rahuKaal]: { mode: 'month', of: rahuTable },
+  [PANCHANG_OPTION.ephemeris]: { mode: 'monthTime', of: ephemerisTable },
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The panchang pack's body: the date and place cards over the table of the menu item. The daily
+ * page and the tables of `TABLES` are built; the others keep the viewer's placeholder until they are.
+ */
+export function PanchangPackView() {
+  const dispatch = useAppDispatch();
+  const optMain = useAppSelector((s) => s.calculatereducer.local.OptMain);
+  const rows = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables) as unknown as DailyPanchangRecord[];
+  const almanac = useAppSelector((s) => s.festivalreducer);
+  const [stepping, setStepping] = useState(false);
+  useEffect(() => () => cancelChannel(PACK_DAY_CHANNEL), []);
+  const table = TABLES[optMain];
+  if (optMain !== PANCHANG_OPTION.daily && !table) return <PageNotAvailable page="PanchangPackView" />;
+  const { Place, Language } = almanac.data;
+  const { Day, Month, Year, WeekDay, SelectedDate, TOB, ArrayStringsOnLanguageChanged: words } = almanac.local;
+  const first = rows[0] as unknown as Record<string, unknown> | undefined;
+  const record = !table && first && Array.isArray(first.tithiArr) ? (first as unknown as DailyPanchangRecord) : undefined;
+  const grid = table?.of(words);
+  // Between a menu pick and its reply the table is empty: the viewer shows its own busy card.
+  if (!record && !(grid && first && Array.isArray(first[grid.section]))) return <View testID="panchang-pack-empty" />;
+  const timed = table?.mode === 'monthTime';
+  const openDatePicker = () => {
+    dispatch(SET_SUNRISE({ SR: sunriseText(requestDate(SelectedDate), Place) }));
+    dispatch(SET_PICKERMODALDATETIME({ _date: `${SelectedDate}T${timed ? TOB : '12:00:00'}`, _time: timed ? TOB : '12:00:00' }));
+    dispatch(DATEPICKERMODAL({ visibility: true }));
+  };
+  const openPlace = () => {
+    dispatch(filterCity(Place.CountryCode, ''));
+    dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }));
+  };
+  const monthName = words.MonthNames[Month - 1] ?? '';
+  const lines = !table ? [`${monthName} ${pad2(Day)}, ${Year}`, words.FullWeekDayName[WeekDay] ?? ''] : timed ? [`${monthName}, ${Year}`, TOB] : [`${monthName}, ${Year}`];
+  const step = (n: number) => void dispatch(table ? stepPackTable(n, setStepping) : stepPackDay(n, setStepping));
+  return (
+    <View style={MyStyles.wrapper} testID="panchang-pack">
+      <AlmanacCards>
+        <DateCard
+          lines={lines}
+          onPress={openDatePicker}
+          onPrev={() => step(-1)}
+          onNext={() => step(1)}
+        />
+        <PlaceCard place={Place} onPress={openPlace} />
+      </AlmanacCards>
+      <ScrollView style={{ flex: 1 }}>
+        {record ? (
+          <DailyPanchangView record={record} words={words} hindi={Language === 1} variant="pack" />
+        ) : grid ? (
+          <ScrollView horizontal directionalLockEnabled={false}>
+            <MonthTableGrid table={grid} words={words} />
+          </ScrollView>
+        ) : null}
+      </ScrollView>
+      <DateTimePickerModal flag={1} mode={timed ? 'datetime' : 'date'} />
+      <PlaceSearchModal flag={1} selectedDate={SelectedDate} />
+      <BusyDialog visible={stepping} onRequestClose={() => setStepping(false)} text="Loading.." />
+    </View>
+  );
+}

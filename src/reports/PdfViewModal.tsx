@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { GlobalColors } from '../app/styles/GlobalColors';
+import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { displayInfo } from '../app/toast/actions';
+import { PdfView } from '../platform/PdfView';
+import { useOverlayBack } from '../platform/useOverlayBack';
+
+/** The report viewer over the whole screen, opened and closed through the store. */
+export function PdfViewModal() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((s) => s.festivalreducer.local.PdfViewModalVisibility);
+  const source = useAppSelector((s) => s.festivalreducer.local.PdfSource);
+  const close = () => dispatch(PDFVIEWMODALVISIBILITY({ visibility: false, filepath: '' }));
+  useOverlayBack(visible, close);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="fade" onRequestClose={close}>
+      <View style={styles.page} testID="pdf-view-modal">
+        <View style={styles.bar}>
+          <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
+          <Text style={styles.title}>PDF View</Text>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="pdf-close" hitSlop={8}>
+            <Image source={GlobalStyles.Iconlogo.Close} style={styles.close} />
+          </Pressable>
+        </View>
+        <PdfView path={source} onError={(e) => dispatch(displayInfo(`Cannot render PDF ${e.message}`))} testID="pdf-view" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalColors.SmokeWhite },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: GlobalColors.White, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GlobalColors.Gray },
+  logo: { width: 34, height: 34, resizeMode: 'contain' },
+  title: { flex: 1, marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: GlobalColors.Black },
+  close: { width: 24, height: 24, resizeMode: 'contain' },
+});
