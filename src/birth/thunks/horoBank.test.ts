@@ -8,6 +8,7 @@ import { SET_USERSDIRDATA } from '../actions/folderActions';
 import { ASHA, RAVI, birthStore, jsonReply, recorder, type StoreOptions } from './birth.testkit';
 import type { BirthKind } from './birthKinds';
 import { OnDataSave, onClickGroupList, subDirDetail } from './horoBank';
+import { setBankProvider } from '../../../engine/calcmodule/bankProvider';
 
 const USER = '9810000001';
 let memory: ReturnType<typeof createMemoryStorage>;
@@ -197,6 +198,21 @@ describe('saving a person', () => {
     expect(store.getState().toast.message).toBe('error=> Saving persons in folders is not available yet.');
     expect(r.busy.at(-1)).toBe(false);
     expect(store.getState().freehororeducer.local.BirthDataArr).toEqual(before.local.BirthDataArr);
+  });
+
+  it('the phone copy: a refusal of the phone store is told as a failure and changes nothing', async () => {
+    server();
+    setBankProvider(async () => ({ DirRead: { Data: [], GrandTotal_Items: 0, FileName: 'AppData' }, Error: "The phone's data could not be stored: the store is full" }));
+    try {
+      const store = birthStore({ online: false, cloud: false });
+      const before = store.getState().freehororeducer;
+      const { r } = await save(store, 'kundli', 1, 'OK');
+      expect(store.getState().toast.message).toBe("error=> The phone's data could not be stored: the store is full");
+      expect(r.busy.at(-1)).toBe(false);
+      expect(store.getState().freehororeducer.local).toEqual(before.local);
+    } finally {
+      setBankProvider(undefined);
+    }
   });
 });
 

@@ -90,6 +90,9 @@ interface PhoneDir {
 }
 
 function readPhoneDir(record: unknown): PhoneDir {
+  // A refusal or a storage failure answers the unchanged listing with its reason: that is a failure.
+  const refused = (record as { Error?: unknown } | null)?.Error;
+  if (typeof refused === 'string' && refused) throw new Error(refused);
   const dir = (record as { DirRead?: { Data?: unknown; GrandTotal_Items?: unknown; FileName?: unknown } } | null)?.DirRead;
   if (!dir || !Array.isArray(dir.Data)) throw new Error('the folder reply holds no listing');
   return { entries: dir.Data as DirEntry[], count: wholeNumber(dir.GrandTotal_Items), fileName: text(dir.FileName) };
