@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
@@ -163,5 +163,62 @@ export function yearHeading(terms: LanguageRecord, year: number): string {
 export function YearList({ visible, years, onPick, onClose }: { visible: boolean; years: ReadonlyArray<{ name: number }>; onPick(year: number): void; onClose(): void }) {
   return (
     <PickList visible={visible} title="Set Year" rows={years.map((y) => ({ key: y.name, text: String(y.name), value: y.name }))} onPick={onPick} onClose={onClose} testID="year-list" />
+  );
+}
+
+/** What a year change answers; 'offline' keeps an open list open (no connection). */
+export type YearChangeAnswer = { status: string } | undefined | void;
+
+export interface YearBarProps {
+  /** The year on show. */
+  year: number;
+  /** The step buttons, left to right; a step of ±10 shows the bar arrow, backward ones turned. */
+  steps: readonly number[];
+  /** The years a step may reach, both ends allowed; a step outside is ignored whole, never clamped. */
+  min?: number;
+  max?: number;
+  /** The rows of the "Set Year" list; a picked year is loaded without the bounds. */
+  years: ReadonlyArray<{ name: number }>;
+  /** Loads a year; the bar ignores taps until it settles. */
+  onChange(year: number): Promise<YearChangeAnswer> | YearChangeAnswer;
+  /** What the centre button shows; the year by default. */
+  text?: string;
+  testID: string;
+}
+
+/**
+ * The year bar with its "Set Year" list, for any page that moves its reading from year to year.
+ * While a change is pending further taps are ignored, so two quick taps never start two changes.
+ */
+export function YearBar({ year, steps, min, max, years, onChange, text, testID }: YearBarProps) {
+  const [listOpen, setListOpen] = useState(false);
+  const pending = useRef(false);
+  const run = async (target: number, fromList: boolean) => {
+    if (pending.current) return;
+    pending.current = true;
+    try {
+      const answer = await onChange(target);
+      if (fromList && answer?.status !== 'offline') setListOpen(false);
+    } finally {
+      pending.current = false;
+    }
+  };
+  const step = (d: number) => {
+    const target = year + d;
+    if ((min !== undefined && target < min) || (max !== undefined && target > max)) return;
+    void run(target, false);
+  };
+  const button = (d: number) => (
+    <StepButton key={d} label={`year ${d > 0 ? '+' : ''}${d}`} icon={Math.abs(d) >= 10 ? 'nextbar' : 'nextlogo1'} turned={d < 0} onPress={() => step(d)} />
+  );
+  return (
+    <>
+      <StepBar testID={testID}>
+        {steps.filter((d) => d < 0).map(button)}
+        <StepValue text={text ?? String(year)} label="Set Year" onPress={() => setListOpen(true)} testID={`${testID}-year`} />
+        {steps.filter((d) => d > 0).map(button)}
+      </StepBar>
+      <YearList visible={listOpen} years={years} onPick={(y) => void run(y, true)} onClose={() => setListOpen(false)} />
+    </>
   );
 }

@@ -1,4 +1,7 @@
 import type { PageList } from '../../viewer/pageTable';
+import { VarshphalDashaView } from './VarshphalDashaView';
+import { VarshphalPackChartView } from './VarshphalPackChartView';
+import { VarshphalPackView } from './VarshphalPackView';
 
 /** The annual chart pages built so far, by page name. */
-export const VARSHPHAL_PAGES: PageList = {};
+export const VARSHPHAL_PAGES: PageList = { VarshphalPackChartView, VarshphalPackView, VarshphalDashaView };
