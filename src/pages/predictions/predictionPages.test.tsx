@@ -115,8 +115,11 @@ describe('the yearly prediction page', () => {
     fireEvent.click(screen.getByTestId('yearly-year'));
     expect(screen.getByTestId('year-list-1947')).toBeTruthy();
     expect(screen.queryByTestId('year-list-2048')).toBeNull();
-    await press('year-list-2047', () => expect(local(store).VarshYear).toBe(2047));
-    expect(screen.queryByTestId('year-list')).toBeNull();
+    // The list closes once the chosen year's reply has been filed.
+    await press('year-list-2047', () => {
+      expect(local(store).VarshYear).toBe(2047);
+      expect(screen.queryByTestId('year-list')).toBeNull();
+    });
     expect(headingsOf(cards('yearly')[0]!)[0]).toBe('Year-2047');
   });
 
