@@ -48,3 +48,5 @@ await runServerLoadBenchmarks();
 await runScalingBenchmarks();
 await (await import('./kundliPages.bench')).runKundliPageBenchmarks(print);
 await (await import('./bank.bench')).runBankBenchmarks(print);
+await (await import('./tablesPack.bench')).runTablesPackBenchmarks(print);
+await (await import('./content.bench')).runContentBenchmarks(print);
