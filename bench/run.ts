@@ -7,11 +7,19 @@ import { civilToTime } from '../engine/time/civilTime';
 import { julianDay } from '../engine/time/julianDay';
 import './tevaVar.bench';
 import { runChartBenchmarks } from './charts.bench';
-import { runFirstLoadBenchmarks } from './firstLoad.bench';
 import { runServerBenchmarks } from './server.bench';
 import { runScalingBenchmarks } from './scaling.bench';
 import { runServerLoadBenchmarks } from './serverLoad.bench';
 import { measure } from './measure';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+/** A browser bench in a process of its own: what an earlier bench leaves behind cannot slow or break it. */
+function inOwnProcess(name: string): void {
+  const file = fileURLToPath(new URL(`./${name}.bench.ts`, import.meta.url));
+  const run = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`bench/${name}.bench.ts ended with status ${run.status}`);
+}
 
 const print = (label: string, ms: number, budget?: number) =>
   console.log(`${label.padEnd(66)} ${ms.toFixed(3).padStart(9)} ms${budget === undefined ? '' : `  (budget ${budget} ms)`}`);
@@ -43,10 +51,10 @@ print('GetVarshphalProgressedDate (validation + solar return)', measure(200, 30,
 
 await runChartBenchmarks(print);
 await runServerBenchmarks(print);
-await runFirstLoadBenchmarks();
+inOwnProcess('firstLoad');
 await runServerLoadBenchmarks();
 await runScalingBenchmarks();
-await (await import('./kundliPages.bench')).runKundliPageBenchmarks(print);
+inOwnProcess('kundliPages');
 await (await import('./bank.bench')).runBankBenchmarks(print);
-await (await import('./tablesPack.bench')).runTablesPackBenchmarks(print);
+inOwnProcess('tablesPack');
 await (await import('./content.bench')).runContentBenchmarks(print);
