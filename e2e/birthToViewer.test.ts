@@ -297,7 +297,7 @@ describe('from the birth details to the result viewer', () => {
     await byTestId('form-makepdf').click();
     expect((await catalogue).status()).toBe(200);
     await byTestId('route-ModalsList').waitFor({ timeout: 20000 });
-    await byTestId('not-available-ModalsList').waitFor();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
 
     await navigate('BirthDetailPage');
     await byTestId('route-BirthDetailPage').waitFor();
