@@ -17,6 +17,8 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
   describe(`Lal Kitab in the browser, ${kind}`, () => {
     let h: Harness;
     const served: string[] = [];
+    // Replies of 400 and above; the browser logs each one as a console error of its own.
+    const refused: string[] = [];
     const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
     const cells = (id: string) => byTestId(id).evaluate((row) => Array.from(row.children).map((c) => (c.textContent ?? '').trim()));
     const shot = async (name: string) => {
@@ -34,6 +36,9 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
       h.page.on('request', (r) => {
         const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
         if (m) served.push(m[1]!);
+      });
+      h.page.on('response', (r) => {
+        if (r.status() >= 400) refused.push(/\/(\w+)\?/.exec(r.url())?.[1] ?? r.url());
       });
       await h.registerUser({ name: 'Lal Chand', mobile, email: `lal${mobile}@example.com`, password: 'lalkitab-1' });
     });
@@ -97,6 +102,37 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
       for (const no of [0, 1, 2, 3]) await byTestId(`chart-${no}`).waitFor();
     });
 
+    // The yearly table holds the years of life 1, 2, 3, 12 and 13: for this native 1947-1949, 1958 and 1959.
+    it('"VarshPhal" says plainly that this year has no yearly row; a year with one shows its charts and steps', async () => {
+      await choose(3);
+      await byTestId('lk-year-empty').waitFor({ timeout: 20000 });
+      const thisYear = new Date().getFullYear();
+      expect(await byTestId('lk-year-empty').innerText()).toContain(`The Lal Kitab yearly table has no row for age ${thisYear - 1947} yet`);
+      expect(await byTestId('lk-year-chart').count()).toBe(0);
+      await shot('yearly-refused');
+      await byTestId('lk-year-bar-year').click();
+      await byTestId('year-list-1959').click();
+      await byTestId('lk-year-chart').waitFor({ timeout: 20000 });
+      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(Age - 12) 1959-60');
+      await byTestId('lk-year-moon-chart').waitFor();
+      expect(await cells('lk-year-planets-row-0')).toHaveLength(5);
+      await byTestId('lk-year-reading-9').waitFor();
+      await shot('yearly');
+      await byTestId('lk-year-houses').scrollIntoViewIfNeeded();
+      await shot('yearly-tables');
+      await byTestId('lk-year-reading-2').scrollIntoViewIfNeeded();
+      await shot('yearly-readings');
+      await byTestId('step-year--1').click();
+      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe('(Age - 11) 1958-59');
+      await byTestId('lk-year-chart').waitFor();
+      await byTestId('step-year-+1').click();
+      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe('(Age - 12) 1959-60');
+      await byTestId('step-year-+1').click();
+      await h.page.locator('[data-testid="toast"]', { hasText: 'no row for age 13 yet' }).waitFor({ timeout: 20000 });
+      await byTestId('lk-year-chart').waitFor();
+      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(Age - 12) 1959-60');
+    });
+
     it('in Hindi the labels are in Devanagari', async () => {
       await byTestId('viewer-settings-menu').click();
       await byTestId('viewer-setting-1').click();
@@ -110,8 +146,22 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
       await shot('readings-hi');
     });
 
+    it('in Hindi the yearly page keeps its year and reads in Devanagari', async () => {
+      await choose(3);
+      await byTestId('lk-year-chart').waitFor({ timeout: 20000 });
+      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(आयु - 12) 1959-60');
+      expect((await cells('lk-year-planets-row-0'))[0]).toMatch(/[\u0900-\u097f]/);
+      await expect.poll(() => byTestId('lk-year-reading-1').innerText(), { timeout: 20000 }).toMatch(/[\u0900-\u097f]{3}/);
+      await shot('yearly-hi');
+    });
+
     it('no page logged a console error, and the in-app build asked the service for nothing', () => {
-      expect(h.errors).toEqual([]);
+      // The service refuses the yearly readings of a year without a yearly row (this year at first, then
+      // 1960); those refusals and nothing else may stand in the log.
+      expect(refused.every((m) => m === 'GetLalKitabVarshPhalWithDemoVars')).toBe(true);
+      expect(refused.length).toBe(inApp ? 0 : 3);
+      expect(h.errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e))).toEqual([]);
+      expect(h.errors.length).toBe(refused.length);
       if (inApp) expect(served).toEqual([]);
     });
   });

@@ -2,6 +2,7 @@ import type { PageList } from '../../viewer/pageTable';
 import { DisplayLKCharts } from './DisplayLKCharts';
 import { DisplayLKDasha } from './DisplayLKDasha';
 import { DisplayLKTeva } from './DisplayLKTeva';
+import { DisplayLKVarshphal } from './DisplayLKVarshphal';
 
-/** The Lal Kitab pages built so far, by page name. */
-export const LALKITAB_PAGES: PageList = { DisplayLKTeva, DisplayLKCharts, DisplayLKDasha };
+/** The Lal Kitab pages, by page name. */
+export const LALKITAB_PAGES: PageList = { DisplayLKTeva, DisplayLKCharts, DisplayLKDasha, DisplayLKVarshphal };

@@ -67,6 +67,10 @@ describe('Lal Kitab items shown from the stored record', () => {
   it('"Chart" has no branch: its page draws from the record', () => {
     expect(LALKITAB_BRANCHES[0]).toBeUndefined();
   });
+
+  it('"VarshPhal" runs the yearly request from the menu, beside its page', () => {
+    expect(LALKITAB_BRANCHES[3]).toBe(LALKITAB_YEARLY_BRANCH);
+  });
 });
 
 // ---- Request items, with a stand-in seam -------------------------------------------------------

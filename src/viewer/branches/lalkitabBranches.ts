@@ -10,8 +10,7 @@ import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, ty
 
 // The Lal Kitab menu's calculations. "LalKitab Teva", "LalKitab Calculation" and the remedies note come
 // from the stored record or the vocabulary; the dasha, the debts, the readings and the yearly chart ask
-// the backend. "Chart" (0) needs nothing: its page draws the four charts from the record. "VarshPhal" (3)
-// waits for its page.
+// the backend. "Chart" (0) needs nothing: its page draws the four charts from the record.
 
 /** The Lal Kitab dasha's system number in the dasha operation. */
 export const LAL_KITAB_DASHA = 11;
@@ -94,7 +93,7 @@ export function lalKitabYearValues(person: MenuRunContext['person1'], online: bo
 
 /**
  * "VarshPhal" (item 3). No busy dialog: the yearly page shows its own "Loading..", and a reply of an
- * item no longer chosen is dropped by the frame. It joins the menu with the yearly page.
+ * item no longer chosen is dropped by the frame.
  */
 export const LALKITAB_YEARLY_BRANCH: RequestBranch = {
   kind: 'request',
@@ -108,4 +107,4 @@ export const LALKITAB_YEARLY_BRANCH: RequestBranch = {
 };
 
 /** The menu calculations of the Lal Kitab package, by main item. */
-export const LALKITAB_BRANCHES: BranchTable = { 8: summary, 6: tables, 4: remedies, 7: dasha, 1: debts, 2: predictions };
+export const LALKITAB_BRANCHES: BranchTable = { 8: summary, 6: tables, 4: remedies, 7: dasha, 1: debts, 2: predictions, 3: LALKITAB_YEARLY_BRANCH };
