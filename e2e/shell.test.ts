@@ -22,16 +22,16 @@ describe('the app in a browser', () => {
     expect(h.errors).toEqual([]);
   });
 
-  it('returns home from a screen not built yet, by Escape and by the browser back button', async () => {
+  it('returns home from a screen by Escape and by the browser back button', async () => {
     await navigate('HomePage');
     await h.page.waitForSelector('[data-testid="route-HomePage"]');
-    await navigate('GroupList');
-    await h.page.waitForSelector('[data-testid="not-available-GroupList"]');
+    await navigate('MantraHomePage');
+    await h.page.waitForSelector('[data-testid="mantra-home"]');
     await h.page.keyboard.press('Escape');
     await h.page.waitForSelector('[data-testid="route-HomePage"]');
 
-    await navigate('Muhurat');
-    await h.page.waitForSelector('[data-testid="not-available-Muhurat"]');
+    await navigate('ArticleHomePage');
+    await h.page.waitForSelector('[data-testid="article-home"]');
     await h.page.goBack();
     await h.page.waitForSelector('[data-testid="route-HomePage"]');
     expect(h.errors).toEqual([]);
