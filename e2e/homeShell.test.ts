@@ -121,9 +121,9 @@ describe('the home screen and its drawer in the browser', () => {
     expect(await byTestId('route-HomePage').count()).toBe(1);
   });
 
-  it('gives a screen not built yet a back arrow in its title bar that leads home', async () => {
-    await navigate('Muhurat');
-    await byTestId('not-available-Muhurat').waitFor();
+  it('gives a screen a back arrow in its title bar that leads home', async () => {
+    await navigate('MantraHomePage');
+    await byTestId('mantra-home').waitFor();
     await byTestId('header-back').click();
     await byTestId('home').waitFor();
     expect(h.errors).toEqual([]);
