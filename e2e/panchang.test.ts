@@ -74,4 +74,44 @@ describe('the daily panchang in the browser', () => {
     await shot('panchang-asc-month-hi');
     expect(h.errors).toEqual([]);
   });
+
+  it('switches the pack to the month panchang, the sub-lords and the year tables', async () => {
+    const pick = async (tag: number, table: string) => {
+      await byTestId('main-menu-button').click();
+      await byTestId(`main-menu-list-${tag}`).click();
+      await byTestId(table).waitFor({ timeout: 30000 });
+    };
+    await pick(1, 'month-table-Panch');
+    // A dated row opens with the two-digit day; the month's continuation rows come on top of its 30 days.
+    expect(await byTestId('month-row').count()).toBeGreaterThan(30);
+    expect(await byTestId('month-table-Panch').innerText()).toContain('प्रविष्टे');
+    await shot('panchang-month-panch-hi');
+
+    await pick(5, 'month-table-NakLord');
+    expect(await byTestId('month-row').count()).toBe(30);
+    await shot('panchang-naklord-hi');
+
+    await pick(6, 'year-table-RasiEntry');
+    expect(await byTestId('year-block').count()).toBe(14);
+    expect(await byTestId('panchang-date-box').innerText()).toBe('2024');
+    await shot('panchang-rasi-entry-hi');
+    await byTestId('card-next').click();
+    await expect.poll(() => byTestId('panchang-date-box').innerText(), { timeout: 30000 }).toBe('2025');
+
+    await byTestId('viewer-settings-menu').click();
+    await byTestId('viewer-setting-0').click();
+    await pick(10, 'year-table-Combust');
+    expect(await byTestId('year-block').count()).toBe(8);
+    expect(await byTestId('year-table-Combust').innerText()).toMatch(/Set|Rise/);
+    await shot('panchang-combust-en');
+
+    await pick(9, 'year-table-Retro');
+    expect(await byTestId('year-block').count()).toBe(10);
+    await shot('panchang-retro-en');
+
+    await pick(1, 'month-table-Panch');
+    expect(await byTestId('month-table-Panch').innerText()).toContain('Pravishte');
+    await shot('panchang-month-panch-en');
+    expect(h.errors).toEqual([]);
+  });
 });

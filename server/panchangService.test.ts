@@ -48,3 +48,39 @@ describe('CallPanchangStringForApps', () => {
     expect(body[0].Message).toMatch(message);
   });
 });
+
+// The month and year tables on the calculation service, asked with the eleven table keys and the access values.
+const TABLE = {
+  DOB: '01/10/2024', TOB: '05:30:00', City: 'Delhi', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
+  Ayanamsa: 'L', optRahu: '1', optCombust: '1',
+};
+const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+const table = (method: string, over: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...TABLE, ...over, ...ACCESS })}` });
+
+describe('the panchang tables on the calculation service', () => {
+  it.each([
+    ['GetPanchangVar', 'GetPanchangVar'],
+    ['GetPanchangVarPlanetNakSubLord', 'GetPanchangVarPlanetNakSubLord'],
+    ['GetPanchangVarRasiEntry', 'GetPanchangVarRasiEntry'],
+    ['GetPanchangVarNakshatraEntry', 'GetPanchangVarNakshatraEntry'],
+    ['GetPanchangVarCharanEntry', 'GetPanchangVarCharanEntry'],
+    ['GetPanchangVarRetrogression', 'GetPanchangVarRetrogression'],
+    ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust'],
+  ])('%s answers [{PanchangVars}] byte for byte as the device', async (web, device) => {
+    const res = await table(web);
+    expect(res.statusCode).toBe(200);
+    const native = (await runCalcMethod(device, Object.values(TABLE))) as Array<Record<string, string>>;
+    expect(res.body).toBe(`[${native[0].Panchang}]`);
+  });
+
+  it.each([
+    ['an impossible date', { DOB: '31/02/2024' }, /DOB/],
+    ['the Krishnamurti ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa/],
+    ['a node option of 2', { optRahu: '2' }, /optRahu/],
+  ])('refuses %s with 400 and the reason', async (_name, over, message) => {
+    const res = await table('GetPanchangVarRasiEntry', over);
+    expect(res.statusCode).toBe(400);
+    expect((res.json() as Array<{ Message: string }>)[0].Message).toMatch(message);
+  });
+});

@@ -181,3 +181,42 @@ describe('the calendar of the day', () => {
     expect(seasonOf(sign)).toBe(ritu);
   });
 });
+
+describe('the tithi yogas of the weekday: siddhi, amrit and mrityu', () => {
+  // Hand-worked from the weekday tables: Thursday makes siddhi on tithis 5, 10, 15, amrit on 3, 8, 13 and
+  // mrityu on 4, 9, 14. Thursday 31 October 2024 at Delhi opens in Krishna 14 and holds the amavasya (15)
+  // from its end to the next sunrise, so mrityu runs from sunrise to that end and siddhi from it on.
+  it('marks Thursday 31 October 2024 with mrityu until the chaturdashi ends and siddhi after it, and no amrit', () => {
+    const rec = day(2024, 10, 31);
+    const of = (code: number) => rec.SarvarthYogaArr.filter((y) => y.Val === code);
+    const change = rec.tithiArr[0].TithiEnd;
+    expect(of(11)).toEqual([{ Val: 11, Start: rec.SunRiseVal, End: change }]);
+    expect(of(2)).toHaveLength(1);
+    expect(of(2)[0].Start).toBe(change);
+    expect(minutes(of(2)[0].End)).toBeGreaterThanOrEqual(24 * 60);
+    expect(of(3)).toEqual([]);
+  });
+
+  // Sunday: siddhi 3, 8, 13; amrit 5, 10, 15; mrityu 1, 6, 11. Each yoga covers exactly the part of the
+  // day held by one of its tithis, by whichever paksha.
+  it.each([
+    [2024, 11, 3],
+    [2024, 11, 10],
+    [2024, 11, 17],
+    [2024, 11, 24],
+  ])('on Sunday %i-%i-%i covers exactly the day\'s parts held by the listed tithis', (y, m, d) => {
+    const rec = day(y, m, d);
+    // The day ends at the next sunrise, where the last night choghadiya ends.
+    const nextRise = rec.ChaughariaArr[15].End;
+    const spans = rec.tithiArr.map((t, i) => ({
+      tithi: t.TithiVal === 0 ? 15 : t.TithiVal,
+      Start: i === 0 ? rec.SunRiseVal : rec.tithiArr[i - 1].TithiEnd,
+      End: minutes(t.TithiEnd) < minutes(nextRise) ? t.TithiEnd : nextRise,
+    }));
+    const tables: Record<number, number[]> = { 2: [3, 8, 13], 3: [5, 10, 15], 11: [1, 6, 11] };
+    for (const [code, tithis] of Object.entries(tables)) {
+      const expected = spans.filter((sp) => tithis.includes(sp.tithi)).map(({ Start, End }) => ({ Val: Number(code), Start, End }));
+      expect(rec.SarvarthYogaArr.filter((yg) => yg.Val === Number(code)), `code ${code}`).toEqual(expected);
+    }
+  });
+});

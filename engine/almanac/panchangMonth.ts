@@ -15,9 +15,10 @@ import { RAHU_KAAL } from './panchangYogaTables';
 
 // The month tables of the panchang pack: one item per civil date of the month of the request.
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function monthDates(date: CalendarDate): CalendarDate[] {
+/** Every civil date of the calendar month of `date`. */
+export function monthDates(date: CalendarDate): CalendarDate[] {
   return Array.from({ length: daysInMonth(date.year, date.month) }, (_, i) => ({ year: date.year, month: date.month, day: i + 1 }));
 }
 

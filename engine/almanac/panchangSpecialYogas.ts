@@ -2,6 +2,7 @@ import type { AngaSpan } from './panchangAngas';
 import {
   AMRIT_SIDDHI, DAGDHA, DWIPUSHKAR, HUTASHAN, KAAL_YOGA, NAK_YOGA, PRASHANT, PUSHKAR_DAYS, SARVARTHA_SIDDHI, TRIPUSHKAR, VISH, YAMGHANT,
 } from './panchangYogaTables';
+import { AMRIT_TITHI, MRITYU_TITHI, SIDDHI_TITHI } from './specialYogaTables';
 
 /** One occurrence of a special yoga: its code 1–17 (the day list's order) and its span, UT days. */
 export interface SpecialYoga {
@@ -16,14 +17,15 @@ const PUSHYA = 7;
 /**
  * The rule of each special yoga on weekday w (0 Sunday): the nakshatras (0–26) and the tithis
  * within the paksha (1–15) it needs, either left out when the rule has no such condition; null
- * when it does not fall on that weekday. Siddhi, Amrit and Mrityu (codes 2, 3 and 11) read tithi
- * tables the engine does not hold yet, and are left out.
+ * when it does not fall on that weekday.
  */
 function rules(w: number): Array<{ code: number; naks?: number[]; tithis?: number[] } | null> {
   const pushkar = PUSHKAR_DAYS.includes(w);
   const oneBased = (codes: number[]) => codes.map((c) => c + 1);
   return [
     { code: 1, naks: list(SARVARTHA_SIDDHI[w]) },
+    { code: 2, tithis: list(SIDDHI_TITHI[w]) },
+    { code: 3, tithis: list(AMRIT_TITHI[w]) },
     pushkar ? { code: 4, naks: list(TRIPUSHKAR), tithis: [2, 7, 12] } : null,
     pushkar ? { code: 5, naks: list(DWIPUSHKAR), tithis: [2, 7, 12] } : null,
     { code: 6, naks: [AMRIT_SIDDHI[w]] },
@@ -31,6 +33,7 @@ function rules(w: number): Array<{ code: number; naks?: number[]; tithis?: numbe
     w === 4 ? { code: 8, naks: [PUSHYA] } : null,
     w === 2 || w === 6 ? { code: 9, tithis: [4, 9, 14] } : null,
     { code: 10, naks: [PRASHANT[w]] },
+    { code: 11, tithis: list(MRITYU_TITHI[w]) },
     { code: 12, naks: [KAAL_YOGA[w]] },
     { code: 13, tithis: oneBased([DAGDHA[w]]) },
     { code: 14, tithis: oneBased([VISH[w]]) },

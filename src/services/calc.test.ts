@@ -94,7 +94,8 @@ describe('the calculation seam', () => {
     serveFromEngine();
     for (const online of [true, false]) {
       const store = storeIn(online);
-      const out = await store.dispatch(calc('GetPanchangVar', ['28/12/2026', '12:00:00', 'Delhi', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', 'L', 1, 1], { channel: 'seam-test', read: (r) => r }));
+      // The crescent-sighting festival lists have no date rule yet.
+      const out = await store.dispatch(calc('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2026, 0], { channel: 'seam-test', read: (r) => r }));
       expect(out.status, `online ${online}`).toBe('error');
       expect(store.getState().toast.message, `online ${online}`).toMatch(/^error=> .*not available yet/);
     }

@@ -64,10 +64,18 @@ describe.each([
   ['GetPanchangVarRahuKaal', 'GetPanchangVarRahuKaal', 31],
   ['GetPanchangVarEphemeries', 'GetPanchangVarEphemeries', 31],
   ['GetPanchangAscEnding', 'GetPanchangVarAscEnding', 31],
-])('%s', (nativeName, name, days) => {
-  it('answers the month of the date on both faces with the same record', async () => {
-    const web = callWebMethod(name, TABLE)[0] as { PanchangVars: unknown[] };
-    expect(web.PanchangVars).toHaveLength(days);
+  ['GetPanchangVar', 'GetPanchangVar', 31],
+  ['GetPanchangVarPlanetNakSubLord', 'GetPanchangVarPlanetNakSubLord', 31],
+  ['GetPanchangVarRasiEntry', 'GetPanchangVarRasiEntry', 14],
+  ['GetPanchangVarNakshatraEntry', 'GetPanchangVarNakshatraEntry', 14],
+  ['GetPanchangVarCharanEntry', 'GetPanchangVarCharanEntry', 14],
+  ['GetPanchangVarRetrogression', 'GetPanchangVarRetrogression', 10],
+  ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust', 8],
+])('%s', (nativeName, name, count) => {
+  it('answers the month or year of the date on both faces with the same record', async () => {
+    const web = callWebMethod(name, TABLE)[0] as { PanchangVars: Array<Record<string, unknown>> };
+    // The month tables give one item a civil day (the panchang adds continuation items with an empty date).
+    expect(web.PanchangVars.filter((item) => item.PanchangDate !== '')).toHaveLength(count);
     const native = (await runCalcMethod(nativeName, ORDER.map((k) => TABLE[k]))) as Array<Record<string, string>>;
     expect(native[0].Panchang).toBe(JSON.stringify(web));
   });
@@ -80,5 +88,13 @@ describe.each([
     ['a clock time without seconds', { TOB: '05:30' }, /TOB/],
   ] as Array<[string, Partial<typeof TABLE>, RegExp]>)('refuses %s with BAD_ARGUMENT', (_n, over, message) => {
     expect(() => callWebMethod(name, { ...TABLE, ...over })).toThrow(message);
+  });
+});
+
+describe('the node option of the year tables', () => {
+  it('gives the mean node no station and the true node its own', () => {
+    const rows = (optRahu: string) => (callWebMethod('GetPanchangVarRetrogression', { ...TABLE, optRahu })[0] as { PanchangVars: Array<{ RasiEntrytoPlanet: unknown[][] }> }).PanchangVars;
+    expect(rows('0')[5].RasiEntrytoPlanet).toEqual([['--', '--', 0]]);
+    expect(rows('1')[5].RasiEntrytoPlanet.length).toBeGreaterThan(1);
   });
 });

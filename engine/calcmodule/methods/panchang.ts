@@ -1,5 +1,7 @@
 import { dailyPanchang } from '../../almanac/panchangDay';
 import { ascendantEndingMonth, ephemerisMonth, rahuKaalMonth } from '../../almanac/panchangMonth';
+import { nakLordMonth, panchMonth } from '../../almanac/panchangMonthPanch';
+import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../kundli/BirthData';
 import { parseBirthArguments } from '../birthArguments';
@@ -26,6 +28,13 @@ const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
   GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
   GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
   GetPanchangVarEphemeries: (t) => ephemerisMonth(t.birth.date, t.birth.time, t.birth, t.node),
+  GetPanchangVar: (t) => panchMonth(t.birth.date, t.birth),
+  GetPanchangVarPlanetNakSubLord: (t) => nakLordMonth(t.birth.date, t.birth.time, t.birth, t.node),
+  GetPanchangVarRasiEntry: (t) => signEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarNakshatraEntry: (t) => nakshatraEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarCharanEntry: (t) => charanEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarRetrogression: (t) => retrogressionYear(t.birth.date.year, t.birth, t.node),
+  GetPanchangVarPlanetCombust: (t) => combustionYear(t.birth.date.year, t.birth),
 };
 
 for (const [name, web] of TABLES) {

@@ -24,6 +24,7 @@ import {
   festivalMenuKeys,
   festivalRuleTable,
 } from '../../../engine/almanac/festivalRules';
+import { AMRIT_TITHI, MRITYU_TITHI, SIDDHI_TITHI } from '../../../engine/almanac/specialYogaTables';
 import type { LunarRule, Remark } from '../../../engine/almanac/festivalRules';
 
 export type { DecidingTime, Paksha, LunarRule, MonthlyRule, SolarRule, GregorianRule, DateRule, FestivalRules } from '../../../engine/almanac/festivalRules';
@@ -91,10 +92,10 @@ function festivalMenu(names: string[]): FestivalMenuRow[] {
 
 // Texts of numbers, the same in both records.
 const houseNumbers = ['1,4,7,10', '1,5,9', '2,5,8,11', '3,6,9,12', '1,5,9', '2,6,10', '3,7,11', '4,8,12', '3,6,10,11', '1,2,4,5,7,8,9,12', '6,8,12', '2,7', '3,8', '6,12'];
-const siddhiTithi = ['3,8,13', '1,6,11', '3,8,13', '2,7,12', '5,10,15', '1,6,11', '4,9,14'];
-const amritTithi = ['5,10,15', '5,10,15', '2,7,12', '1,6,11', '3,8,13', '4,9,14', '1,6,11'];
+const siddhiTithi = [...SIDDHI_TITHI];
+const amritTithi = [...AMRIT_TITHI];
 const tripuskarTithi = ['2,7,12'];
-const mrityuTithi = ['1,6,11', '2,7,12', '1,6,11', '3,8,13', '4,9,14', '2,7,12', '5,10,15'];
+const mrityuTithi = [...MRITYU_TITHI];
 const dagadTithi = ['12', '11', '5', '3', '6', '8', '9'];
 const vishTithi = ['5', '6', '7', '8', '9', '10', '11'];
 const hutashanTithi = ['12', '6', '7', '8', '9', '10', '11'];

@@ -5,9 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGEDATE } from '../../almanac/actions';
 import { CALC_PANCHANG_DAILY, CALLON_OPTIONCHANGED } from '../../calc/actions';
-import { CALC_PANCHANG_ASC, CALC_PANCHANG_EPHEM, CALC_PANCHANG_RAHUKAAL } from '../../calc/panchangPack/actions';
+import {
+  CALC_PANCHANG_ASC, CALC_PANCHANG_COMBUST, CALC_PANCHANG_EPHEM, CALC_PANCHANG_NAKSHATRAENTRY, CALC_PANCHANG_NAKSUBLORD, CALC_PANCHANG_PANCH,
+  CALC_PANCHANG_RAHUKAAL, CALC_PANCHANG_RASIENTRY, CALC_PANCHANG_RETRO,
+} from '../../calc/panchangPack/actions';
+import { CHANGELANGUAGE } from '../../app/actions';
+import { languageRecord } from '../../app/GlobalLanguageArr';
 import { addMonths } from '../../almanac/packTables';
-import { dayBands } from './MonthTableGrid';
+import { cellText, dayBands } from './MonthTableGrid';
+import { retroMark, yearDate } from './YearTableBlocks';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
@@ -25,15 +31,22 @@ async function tableRows(name: string, dob: string, tob = '05:30:00') {
   return (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: unknown[] }).PanchangVars as never;
 }
 
-async function mount(optMain = 11) {
+async function mount(optMain = 11, hindi = false) {
   const base = createAppStore().getState();
   const store = createAppStore({ contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: false } } });
   store.dispatch(CHANGEDATE({ selecteddate: '2024-10-31' }));
   store.dispatch(CALLON_OPTIONCHANGED({ optmain: optMain, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' }));
+  if (hindi) store.dispatch(CHANGELANGUAGE({ language: 1 }));
   if (optMain === 11) store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: await dayRows('31/10/2024') }));
   if (optMain === 2) store.dispatch(CALC_PANCHANG_RAHUKAAL({ Rahu: await tableRows('GetPanchangVarRahuKaal', '01/10/2024') }));
   if (optMain === 0) store.dispatch(CALC_PANCHANG_ASC({ AscEnding: await tableRows('GetPanchangAscEnding', '01/10/2024') }));
   if (optMain === 4) store.dispatch(CALC_PANCHANG_EPHEM({ Ephem: await tableRows('GetPanchangVarEphemeries', '01/10/2024') }));
+  if (optMain === 1) store.dispatch(CALC_PANCHANG_PANCH({ Panch: await tableRows('GetPanchangVar', '01/10/2024') }));
+  if (optMain === 5) store.dispatch(CALC_PANCHANG_NAKSUBLORD({ Lrd: await tableRows('GetPanchangVarPlanetNakSubLord', '01/10/2024') }));
+  if (optMain === 6) store.dispatch(CALC_PANCHANG_RASIENTRY({ RasiEntry: await tableRows('GetPanchangVarRasiEntry', '01/10/2024') }));
+  if (optMain === 7) store.dispatch(CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: await tableRows('GetPanchangVarNakshatraEntry', '01/10/2024') }));
+  if (optMain === 9) store.dispatch(CALC_PANCHANG_RETRO({ Retro: await tableRows('GetPanchangVarRetrogression', '01/10/2024') }));
+  if (optMain === 10) store.dispatch(CALC_PANCHANG_COMBUST({ Combust: await tableRows('GetPanchangVarPlanetCombust', '01/10/2024') }));
   render(
     <Provider store={store}>
       <PanchangPackView />
@@ -67,7 +80,7 @@ describe('the panchang pack view', () => {
   });
 
   it('keeps the placeholder for a table that is not built', async () => {
-    await mount(1);
+    await mount(3);
     expect(screen.getByTestId('page-not-available-PanchangPackView')).toBeTruthy();
   });
 
@@ -111,5 +124,91 @@ describe('month steps and day bands', () => {
     const rows = ['01', '02', '03', '04', '', '05', '06', '07', '08'].map((Date) => ({ Date }));
     expect(dayBands(rows)).toEqual([0, 1, 2, 3, 3, 0, 1, 2, 3]);
     expect(dayBands([{ Date: '' }, { Date: 'x' }, { Date: '' }, { Date: '09' }])).toEqual([3, null, null, 0]);
+  });
+});
+
+describe('the month panchang and sub-lord tables', () => {
+  it('draws a band per day with the continuation rows and names the codes', async () => {
+    await mount(1);
+    const rows = screen.getAllByTestId('month-row');
+    expect(rows.length).toBeGreaterThan(31);
+    // A dated row opens with the day and its weekday; a continuation row with the tithi's number and ending.
+    const dated = rows.filter((r) => /^\d\d(Sun|Mon|Tue|Wed|Thu|Fri|Sat)/.test(r.textContent ?? ''));
+    expect(dated).toHaveLength(31);
+    // 31 October 2024: Thursday, Kartika (purnimanta), Krishna.
+    expect(dated[30]!.textContent).toMatch(/^31Thu.*KartK14/);
+    expect(text('month-table-Panch')).toContain('Pravishte');
+  });
+
+  it('redraws the headings and the coded cells in Hindi', async () => {
+    await mount(1, true);
+    const dated = screen.getAllByTestId('month-row').filter((r) => /^\d\d[^\d:]/.test(r.textContent ?? ''));
+    expect(dated[30]!.textContent).toMatch(/^31गुरु.*कार्ति/);
+    expect(text('month-table-Panch')).toContain('प्रविष्टे');
+  });
+
+  it('heads the sub-lord table with the nine grahas and the clock time', async () => {
+    await mount(5);
+    expect(text('panchang-date-box')).toBe('October, 2024' + '05:30:00');
+    expect(screen.getAllByTestId('month-row')).toHaveLength(31);
+    const table = text('month-table-NakLord');
+    for (const name of ['Sun', 'Mon', 'Rah', 'Ket', 'SubLr']) expect(table).toContain(name);
+  });
+
+  const w = languageRecord(0);
+  it.each([
+    ['a name from its code', { Rasi: 0 }, { field: 'Rasi', heading: '', weight: 1, names: w.lRasi3 }, 'Ari'],
+    ['the none code', { RasiName: 100 }, { field: 'RasiName', heading: '', weight: 1, names: w.lRasi3, none: [100, '--'] as [number, string] }, '--'],
+    ['an empty cell for a code beyond its list', { KaranName2: 11 }, { field: 'KaranName2', heading: '', weight: 1, names: w.KaranNm2 }, ''],
+    ['an empty cell for the continuation fortnight', { Paksh: 2 }, { field: 'Paksh', heading: '', weight: 1, names: w.TablesPakshaNm }, ''],
+    ['a list entry', { PlanetSubLrd: [1, 9] }, { field: 'PlanetSubLrd', entry: 1, heading: '', weight: 1, names: w.lPlanetNm3 }, 'Ket'],
+    ['an empty cell for a short list', { PlanetDeg: ['01:00:00'] }, { field: 'PlanetDeg', entry: 8, heading: '', weight: 1 }, ''],
+  ])('shows %s', (_n, row, column, shown) => {
+    expect(cellText(row, column)).toBe(shown);
+  });
+});
+
+describe('the year tables', () => {
+  it('draws the fourteen sign-entry blocks with the year on the date card', async () => {
+    await mount(6);
+    expect(text('panchang-date-box')).toBe('2024');
+    expect(screen.getAllByTestId('year-block')).toHaveLength(14);
+    // Jupiter entered Taurus on 1 May 2024 and stayed there the rest of the year.
+    expect(text('year-table-RasiEntry')).toContain('Tau1 May');
+  });
+
+  it('steps a year table by a year', async () => {
+    const store = await mount(9);
+    expect(screen.getAllByTestId('year-block')).toHaveLength(10);
+    fireEvent.click(screen.getByTestId('card-next'));
+    await waitFor(() => expect(text('panchang-date-box')).toBe('2025'));
+    expect(store.getState().festivalreducer.local.SelectedDate).toBe('2025-10-01');
+  });
+
+  it('names the combustion events and the retro mark in Hindi', async () => {
+    await mount(10, true);
+    expect(screen.getAllByTestId('year-block')).toHaveLength(8);
+    expect(text('year-table-Combust')).toMatch(/अस्त\(व\)|उदय\(व\)/);
+  });
+
+  it('draws the nakshatra entries with the full names', async () => {
+    await mount(7);
+    expect(screen.getAllByTestId('year-block')).toHaveLength(14);
+    expect(text('year-table-NakEntry')).toContain('Asvini');
+  });
+
+  it.each([
+    ['14 1', '14 Jan'],
+    ['5 12', '5 Dec'],
+    ['--', '--'],
+  ])('writes the date %s as %s', (date, shown) => {
+    expect(yearDate(date, languageRecord(0))).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['R', '(R)'],
+  ])('marks %j as %j', (mark, shown) => {
+    expect(retroMark(mark, languageRecord(0))).toBe(shown);
   });
 });

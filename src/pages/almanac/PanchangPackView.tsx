@@ -18,13 +18,24 @@ import { cancelChannel } from '../../platform/request';
 import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { stepPackTable } from '../../almanac/packTables';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { ascendantTable, ephemerisTable, MonthTableGrid, rahuTable, type MonthTable } from './MonthTableGrid';
+import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';
+import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
 
-/** The tables built so far, by menu item: the date card's mode and the table's columns. */
-const TABLES: Readonly<Partial<Record<number, { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable }>>> = {
+type PackTable =
+  | { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable }
+  | { mode: 'year'; year: YearTable };
+
+/** The tables built so far, by menu item: the date card's mode and the table's columns or blocks. */
+const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
   [PANCHANG_OPTION.ascendantEnding]: { mode: 'month', of: ascendantTable },
+  [PANCHANG_OPTION.panchang]: { mode: 'month', of: panchTable },
   [PANCHANG_OPTION.rahuKaal]: { mode: 'month', of: rahuTable },
   [PANCHANG_OPTION.ephemeris]: { mode: 'monthTime', of: ephemerisTable },
+  [PANCHANG_OPTION.nakshatraSubLord]: { mode: 'monthTime', of: nakLordTable },
+  [PANCHANG_OPTION.signEntry]: { mode: 'year', year: RASI_ENTRY_TABLE },
+  [PANCHANG_OPTION.nakshatraEntry]: { mode: 'year', year: NAK_ENTRY_TABLE },
+  [PANCHANG_OPTION.retrogression]: { mode: 'year', year: RETRO_TABLE },
+  [PANCHANG_OPTION.combustion]: { mode: 'year', year: COMBUST_TABLE },
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -46,9 +57,11 @@ export function PanchangPackView() {
   const { Day, Month, Year, WeekDay, SelectedDate, TOB, ArrayStringsOnLanguageChanged: words } = almanac.local;
   const first = rows[0] as unknown as Record<string, unknown> | undefined;
   const record = !table && first && Array.isArray(first.tithiArr) ? (first as unknown as DailyPanchangRecord) : undefined;
-  const grid = table?.of(words);
+  const grid = table && table.mode !== 'year' ? table.of(words) : undefined;
+  const year = table?.mode === 'year' ? table.year : undefined;
+  const section = grid?.section ?? year?.section;
   // Between a menu pick and its reply the table is empty: the viewer shows its own busy card.
-  if (!record && !(grid && first && Array.isArray(first[grid.section]))) return <View testID="panchang-pack-empty" />;
+  if (!record && !(section && first && Array.isArray(first[section]))) return <View testID="panchang-pack-empty" />;
   const timed = table?.mode === 'monthTime';
   const openDatePicker = () => {
     dispatch(SET_SUNRISE({ SR: sunriseText(requestDate(SelectedDate), Place) }));
@@ -60,8 +73,15 @@ export function PanchangPackView() {
     dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }));
   };
   const monthName = words.MonthNames[Month - 1] ?? '';
-  const lines = !table ? [`${monthName} ${pad2(Day)}, ${Year}`, words.FullWeekDayName[WeekDay] ?? ''] : timed ? [`${monthName}, ${Year}`, TOB] : [`${monthName}, ${Year}`];
-  const step = (n: number) => void dispatch(table ? stepPackTable(n, setStepping) : stepPackDay(n, setStepping));
+  const lines = !table
+    ? [`${monthName} ${pad2(Day)}, ${Year}`, words.FullWeekDayName[WeekDay] ?? '']
+    : year
+      ? [String(Year)]
+      : timed
+        ? [`${monthName}, ${Year}`, TOB]
+        : [`${monthName}, ${Year}`];
+  // A year table steps by twelve months.
+  const step = (n: number) => void dispatch(table ? stepPackTable(year ? 12 * n : n, setStepping) : stepPackDay(n, setStepping));
   return (
     <View style={MyStyles.wrapper} testID="panchang-pack">
       <AlmanacCards>
@@ -80,6 +100,8 @@ export function PanchangPackView() {
           <ScrollView horizontal directionalLockEnabled={false}>
             <MonthTableGrid table={grid} words={words} />
           </ScrollView>
+        ) : year ? (
+          <YearTableBlocks table={year} words={words} />
         ) : null}
       </ScrollView>
       <DateTimePickerModal flag={1} mode={timed ? 'datetime' : 'date'} />

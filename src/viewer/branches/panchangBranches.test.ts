@@ -35,8 +35,8 @@ const packStore = (online: boolean) => {
 };
 
 describe('the panchang pack menu', () => {
-  it('has branches for the built tables only: ascendant endings (0), rahu kaal (2), ephemeris (4) and the daily panchang (11)', () => {
-    expect(Object.keys(PANCHANG_BRANCHES).map(Number).sort((a, b) => a - b)).toEqual([0, 2, 4, 11]);
+  it('has branches for the built tables only: every month and year table but the yogas (3), and the daily panchang (11)', () => {
+    expect(Object.keys(PANCHANG_BRANCHES).map(Number).sort((a, b) => a - b)).toEqual([0, 1, 2, 4, 5, 6, 7, 9, 10, 11]);
   });
 
   it.each([true, false])('"Daily Panchang" (11) stores the day\'s rows, then reloads the pack date (online %s)', async (online) => {
@@ -63,6 +63,7 @@ describe('the panchang pack menu', () => {
     [0, 'CALC_PANCHANG_ASC', 'AscEnd'],
     [2, 'CALC_PANCHANG_RAHUKAAL', 'Rahu'],
     [4, 'CALC_PANCHANG_EPHEM', 'Ephem'],
+    [5, 'CALC_PANCHANG_NAKSUBLORD', 'NakLord'],
   ])('item %i asks its month table with the eleven table values and stores it as %s', async (item, type, section) => {
     const store = packStore(false);
     const { done, actions } = choose(store, item);
@@ -72,9 +73,32 @@ describe('the panchang pack menu', () => {
     expect(first[section]).toHaveLength(31);
   });
 
+  it('item 1 stores the month panchang with a dated row for each of the 31 days and its continuation rows', async () => {
+    const store = packStore(false);
+    const { done } = choose(store, 1);
+    await done;
+    const rows = (store.getState().calculatereducer.local.CalculatedVariables[0] as Record<string, Array<{ Date: string }>>).Panch;
+    expect(rows.filter((r) => r.Date !== '')).toHaveLength(31);
+    expect(rows.length).toBeGreaterThan(31);
+  });
+
+  it.each([
+    [6, 'CALC_PANCHANG_RASIENTRY', 'RasiEntry', 14],
+    [7, 'CALC_PANCHANG_NAKSHATRAENTRY', 'NakEntry', 14],
+    [9, 'CALC_PANCHANG_RETRO', 'Retro', 10],
+    [10, 'CALC_PANCHANG_COMBUST', 'Combust', 8],
+  ])('item %i asks its year table and stores it as %s, %i blocks', async (item, type, section, blocks) => {
+    const store = packStore(false);
+    const { done, actions } = choose(store, item);
+    await done;
+    expect(actions.map((a) => a.type).filter((t) => t !== 'CALLON_OPTIONCHANGED')).toEqual([type]);
+    const first = store.getState().calculatereducer.local.CalculatedVariables[0] as Record<string, unknown[]>;
+    expect(first[section]).toHaveLength(blocks);
+  });
+
   it('an item whose table is not built runs nothing', async () => {
     const store = packStore(false);
-    const { done, actions, busyCalls } = choose(store, 1);
+    const { done, actions, busyCalls } = choose(store, 3);
     await done;
     expect(actions.map((a) => a.type).filter((t) => t !== 'CALLON_OPTIONCHANGED')).toEqual([]);
     expect(busyCalls).toEqual([]);

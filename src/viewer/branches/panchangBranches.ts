@@ -36,7 +36,11 @@ function tableBranch(item: PanchangItem): RequestBranch {
 }
 
 /** The items whose tables are built; the others run nothing until theirs are. */
-const BUILT = [PANCHANG_OPTION.daily, PANCHANG_OPTION.ascendantEnding, PANCHANG_OPTION.rahuKaal, PANCHANG_OPTION.ephemeris];
+const BUILT = [
+  PANCHANG_OPTION.daily, PANCHANG_OPTION.ascendantEnding, PANCHANG_OPTION.panchang, PANCHANG_OPTION.rahuKaal, PANCHANG_OPTION.ephemeris,
+  PANCHANG_OPTION.nakshatraSubLord, PANCHANG_OPTION.signEntry, PANCHANG_OPTION.nakshatraEntry, PANCHANG_OPTION.retrogression,
+  PANCHANG_OPTION.combustion,
+];
 
 /** The menu calculations of the panchang pack package, by main item. */
 export const PANCHANG_BRANCHES: BranchTable = Object.fromEntries(BUILT.map((tag) => [tag, tableBranch(PANCHANG_ITEMS[tag]!)]));

@@ -1,0 +1,230 @@
+import { AstroTime, Body as AeBody, Ecliptic, EclipticGeoMoon, GeoVector, SunPosition } from 'astronomy-engine';
+import '../time/civilTime';
+import { norm360, separation, signedSeparation } from '../astro/angles';
+import { ayanamsa } from '../astro/ayanamsa';
+import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
+import { isCombust } from '../astro/combustion';
+import { meanNodeLongitude, trueNodeLongitude } from '../astro/lunarNode';
+import type { NodeKind } from '../astro/positions';
+import { findRoot } from '../astro/rootFinder';
+import { J2000 } from '../time/civilTime';
+import { calendarFromJulianDay } from '../time/julianDay';
+import { type PanchangPlace, localMidnightUt } from './panchangClock';
+
+// The year tables of the panchang pack: the moments in a calendar year at which bodies enter
+// signs, nakshatras and padas, turn retrograde or direct, and enter or leave the Sun's rays.
+// Every moment is a root of the engine's own sidereal (true Lahiri) longitudes.
+
+/** A body of the year tables: its engine number and, for Rahu and Ketu, the node it follows. */
+interface YearBody {
+  body: number;
+  node?: NodeKind;
+}
+
+const AE: Readonly<Record<number, AeBody>> = {
+  [MARS]: AeBody.Mars, [MERCURY]: AeBody.Mercury, [JUPITER]: AeBody.Jupiter, [VENUS]: AeBody.Venus,
+  [SATURN]: AeBody.Saturn, [URANUS]: AeBody.Uranus, [NEPTUNE]: AeBody.Neptune, [PLUTO]: AeBody.Pluto,
+};
+
+/** Apparent tropical longitude of one body at a UT day count (nodes by their kind). */
+function tropical(b: YearBody, ut: number): number {
+  const time = new AstroTime(ut);
+  if (b.body === SUN) return SunPosition(time).elon;
+  if (b.body === MOON) return EclipticGeoMoon(time).lon;
+  if (b.body === RAHU || b.body === KETU) {
+    const rahu = b.node === 'mean' ? meanNodeLongitude(time) : trueNodeLongitude(time);
+    return b.body === KETU ? norm360(rahu + 180) : rahu;
+  }
+  return Ecliptic(GeoVector(AE[b.body], time, true)).elon;
+}
+
+function sidereal(b: YearBody, ut: number): number {
+  return norm360(tropical(b, ut) - ayanamsa('L', new AstroTime(ut)));
+}
+
+// Half an hour either side gives the daily motion well enough to tell its sign away from a station.
+const SPEED_HALF = 1 / 48;
+
+/** Daily motion in sidereal longitude, degrees a day (negative while retrograde). */
+function speed(b: YearBody, ut: number): number {
+  return signedSeparation(sidereal(b, ut + SPEED_HALF), sidereal(b, ut - SPEED_HALF)) / (2 * SPEED_HALF);
+}
+
+/** The scan step of a body, days: short enough that no part of `span` degrees and no station is stepped over. */
+function stepOf(b: YearBody, span: number): number {
+  if (b.body === MOON) return span < 5 ? 1 / 12 : 1 / 4;
+  // The true node's motion swings to direct for a few days at a time; Mercury crosses a pada in two days.
+  if (b.node === 'true') return 1 / 4;
+  return span < 5 ? 1 / 2 : 1;
+}
+
+/** The year's local span: 1 January 00:00 to 31 December 24:00 at the place's clock, UT days. */
+export function yearSpan(year: number, place: PanchangPlace): { from: number; to: number } {
+  return { from: localMidnightUt({ year, month: 1, day: 1 }, place), to: localMidnightUt({ year: year + 1, month: 1, day: 1 }, place) };
+}
+
+/** The local date "D M" and time "HH:MM" of a moment, rounded to the minute (23:59:40 is 00:00 of the next day). */
+export function yearMoment(ut: number, place: PanchangPlace): [string, string] {
+  const offsetDays = (place.zoneDegrees / 15 - place.correctionHours) / 24;
+  const minutes = Math.round((ut + J2000 + offsetDays + 0.5) * 1440);
+  const jd = Math.floor(minutes / 1440);
+  const d = calendarFromJulianDay(jd);
+  const m = minutes - jd * 1440;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return [`${d.day} ${d.month}`, `${pad(Math.floor(m / 60))}:${pad(m % 60)}`];
+}
+
+const NO_EVENT = '--';
+
+/** A body's entries into the parts of `span` degrees during [from, to): the part entered and the moment. */
+function ingresses(b: YearBody, span: number, from: number, to: number): Array<{ part: number; ut: number }> {
+  const count = Math.round(360 / span);
+  const partOf = (lon: number) => Math.min(count - 1, Math.floor(lon / span));
+  const step = stepOf(b, span);
+  const out: Array<{ part: number; ut: number }> = [];
+  let a = from;
+  let lonA = sidereal(b, a);
+  while (a < to) {
+    const next = Math.min(a + step, to);
+    const lonB = sidereal(b, next);
+    const pa = partOf(lonA);
+    const pb = partOf(lonB);
+    if (pa !== pb) {
+      // Moving forward the boundary crossed opens the new part; moving back it opens the old one.
+      const forward = signedSeparation(lonB, lonA) > 0;
+      const boundary = (forward ? pb : pa) * span;
+      const g = (ut: number) => signedSeparation(sidereal(b, ut), boundary);
+      const ut = findRoot(g, a, next, 1);
+      if (ut >= from && ut < to) out.push({ part: pb, ut });
+    }
+    a = next;
+    lonA = lonB;
+  }
+  return out;
+}
+
+/** The fourteen bodies of the entry tables: Sun … Saturn, mean Rahu and Ketu, true Rahu and Ketu, Uranus, Neptune, Pluto. */
+const ENTRY_BODIES: readonly YearBody[] = [
+  { body: SUN }, { body: MOON }, { body: MARS }, { body: MERCURY }, { body: JUPITER }, { body: VENUS }, { body: SATURN },
+  { body: RAHU, node: 'mean' }, { body: KETU, node: 'mean' }, { body: RAHU, node: 'true' }, { body: KETU, node: 'true' },
+  { body: URANUS }, { body: NEPTUNE }, { body: PLUTO },
+];
+
+export type YearRow = Array<string | number>;
+
+export interface YearItem {
+  RasiEntrytoPlanet: YearRow[];
+}
+
+const orNone = (rows: YearRow[], none: YearRow): YearRow[] => (rows.length ? rows : [none]);
+
+/** Rows [part, "R" when retrograde else "", "D M", "HH:MM"] of each body's ingresses into parts of `span` degrees. */
+function entryTable(span: number, year: number, place: PanchangPlace): YearItem[] {
+  const { from, to } = yearSpan(year, place);
+  return ENTRY_BODIES.map((b) => ({
+    RasiEntrytoPlanet: orNone(
+      ingresses(b, span, from, to).map(({ part, ut }) => [part, speed(b, ut) < 0 ? 'R' : '', ...yearMoment(ut, place)]),
+      [NO_EVENT, '', NO_EVENT, NO_EVENT],
+    ),
+  }));
+}
+
+/** Sidereal sign ingresses (codes 0–11) of the fourteen bodies in the calendar year. */
+export function signEntryYear(year: number, place: PanchangPlace): YearItem[] {
+  return entryTable(30, year, place);
+}
+
+/** Nakshatra ingresses (codes 0–26). */
+export function nakshatraEntryYear(year: number, place: PanchangPlace): YearItem[] {
+  return entryTable(360 / 27, year, place);
+}
+
+/** Pada (charan) ingresses (codes 0–107). */
+export function charanEntryYear(year: number, place: PanchangPlace): YearItem[] {
+  return entryTable(360 / 108, year, place);
+}
+
+/** The moments in [from, to) at which `f` changes sign, scanned in steps of `step` days; `rising` when it turns non-negative. */
+function signChanges(f: (ut: number) => number, from: number, to: number, step: number, toleranceSeconds: number): Array<{ ut: number; rising: boolean }> {
+  const out: Array<{ ut: number; rising: boolean }> = [];
+  let a = from;
+  let fa = f(a);
+  while (a < to) {
+    const next = Math.min(a + step, to);
+    const fb = f(next);
+    if ((fa < 0) !== (fb < 0)) {
+      const ut = findRoot(f, a, next, toleranceSeconds, fa, fb);
+      if (ut >= from && ut < to) out.push({ ut, rising: fb >= 0 });
+    }
+    a = next;
+    fa = fb;
+  }
+  return out;
+}
+
+/** The stations of a body in [from, to): the moment its motion changes sign, and 0 when it turns retrograde, 1 direct. */
+export function stations(b: YearBody, from: number, to: number): Array<{ ut: number; dir: 0 | 1 }> {
+  return signChanges((ut) => speed(b, ut), from, to, stepOf(b, 30), 30).map(({ ut, rising }) => ({ ut, dir: rising ? 1 : 0 }));
+}
+
+/** The stations of Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune and Pluto: rows ["D M", "HH:MM", dir]. */
+export function retrogressionYear(year: number, place: PanchangPlace, node: NodeKind): YearItem[] {
+  const { from, to } = yearSpan(year, place);
+  const bodies = [MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU, URANUS, NEPTUNE, PLUTO];
+  const items = new Map<number, YearItem>();
+  for (const body of bodies) {
+    // Ketu, always opposite Rahu, stops when Rahu does.
+    if (body === KETU) {
+      items.set(body, items.get(RAHU)!);
+      continue;
+    }
+    // The mean node always moves back: it has no station, and is retrograde all year.
+    if (body === RAHU && node === 'mean') {
+      items.set(body, { RasiEntrytoPlanet: [[NO_EVENT, NO_EVENT, 0]] });
+      continue;
+    }
+    const rows = stations({ body, node }, from, to).map(({ ut, dir }): YearRow => [...yearMoment(ut, place), dir]);
+    items.set(body, { RasiEntrytoPlanet: orNone(rows, [NO_EVENT, NO_EVENT, NO_EVENT]) });
+  }
+  return bodies.map((body) => items.get(body)!);
+}
+
+/** Uranus, Neptune and Pluto have no classical orb; the tables give them 15°. */
+const OUTER_ORB = 15;
+
+/**
+ * The combustion orb of a body, degrees. The classical orbs are whole degrees, read off the
+ * kundli record's own rule so that both always agree.
+ */
+export function combustionOrb(body: number, retrograde: boolean): number {
+  if (body === URANUS || body === NEPTUNE || body === PLUTO) return OUTER_ORB;
+  let orb = 0;
+  while (orb < 30 && isCombust(body, orb, 0, retrograde)) orb++;
+  return orb;
+}
+
+/** Distance (degrees) inside the orb: non-negative while combust. */
+function insideOrb(b: YearBody, ut: number): number {
+  const sun = sidereal({ body: SUN }, ut);
+  return combustionOrb(b.body, speed(b, ut) < 0) - separation(sidereal(b, ut), sun);
+}
+
+/**
+ * Mars … Pluto entering the Sun's orb (0, "Set") and leaving it (1, "Rise"): rows
+ * ["D M", "HH:MM", code, "R" when retrograde at the event]; a body combust as the year opens
+ * starts with ["1 1", "00:00", −1, mark].
+ */
+export function combustionYear(year: number, place: PanchangPlace): YearItem[] {
+  const { from, to } = yearSpan(year, place);
+  const bodies = [MARS, MERCURY, JUPITER, VENUS, SATURN, URANUS, NEPTUNE, PLUTO];
+  return bodies.map((body) => {
+    const b = { body };
+    const f = (ut: number) => insideOrb(b, ut);
+    const mark = (ut: number) => (speed(b, ut) < 0 ? 'R' : '');
+    const rows: YearRow[] = [];
+    if (f(from) >= 0) rows.push(['1 1', '00:00', -1, mark(from)]);
+    // Entering the orb makes the distance inside it non-negative.
+    for (const { ut, rising } of signChanges(f, from, to, 1, 1)) rows.push([...yearMoment(ut, place), rising ? 0 : 1, mark(ut)]);
+    return { RasiEntrytoPlanet: orNone(rows, [NO_EVENT, NO_EVENT, NO_EVENT, '']) };
+  });
+}
