@@ -54,7 +54,8 @@ describe('almanac place dialog', () => {
   });
 
   it('on the device, a table the engine cannot give yet shows its error and keeps the dialog with the new place', async () => {
-    const { store } = open(1, false, { Day: 15, Month: 1, Year: 2024 });
+    // The siddhi-yoga year table (3) has no engine yet.
+    const { store } = open(3, false, { Day: 15, Month: 1, Year: 2024 });
     fireEvent.click(screen.getByTestId('place-0'));
     await waitFor(() => expect(store.getState().toast.message).toMatch(/not available yet/));
     expect(store.getState().festivalreducer.data.Place).toMatchObject({ City: 'Boston', TCor: 'S' });

@@ -11,7 +11,7 @@ import {
   GetPredictionTextNew, GetBirthReading, GetTevaYearlyPrediction, GetTevaTransitPrediction, GetTevaMonthlyPrediction,
   GetTevaWeeklyPrediction, GetTevaDailyPrediction, GetDashaPrediction,
   GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction,
-  GetFestivalsList, GetFestivalsListYearly,
+  GetFestivalsList, GetFestivalsListYearly, GetDailyPrediction, GetMonthlyPrediction, GetYearlyPrediction,
 } from '../viewer/GlobalFunction';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
@@ -56,6 +56,22 @@ function pairedReading(address: (a: Args) => string): OnlineRoute {
       return { PredictionVar: { PredictionTextNew: boy.PredictionTextNew, ShlokaText: boy.ShlokaText, PredictionTextNew2: girl.PredictionTextNew, ShlokaText2: girl.ShlokaText } };
     },
     key: 'PredictionVar',
+  };
+}
+
+/**
+ * A rashi reading: the rashi service answers {Prediction: html} for the sign and the language
+ * ("en" or "hi") given as the last argument; the device takes the arguments before it.
+ */
+function rashiReading(builder: (rashi: string, language: string) => string): OnlineRoute {
+  return {
+    address: (a) => builder(a[0]!, a[a.length - 1]!),
+    record: (reply: unknown) => {
+      const html = (reply as { Prediction?: unknown } | null)?.Prediction;
+      return typeof html === 'string' ? { PredictionVar: { PredictionText: html } } : undefined;
+    },
+    key: 'PredictionVar',
+    nativeArgs: (a) => a.slice(0, -1),
   };
 }
 
@@ -128,6 +144,9 @@ const ONLINE_ROUTES = {
   GetFestivalsListYearly: sameOrder(GetFestivalsListYearly, 'PredictionVar'),
   // The content service answers the month's festivals as the plain list.
   GetFestivalsList: { address: (a: Args) => GetFestivalsList(a[0]!, a[1]!, a[2]!), record: (reply: unknown) => ({ Festivals: reply }), key: 'Festivals' },
+  GetDailyPrediction: rashiReading(GetDailyPrediction),
+  GetMonthlyPrediction: rashiReading(GetMonthlyPrediction),
+  GetYearlyPrediction: rashiReading(GetYearlyPrediction),
 } satisfies Record<string, OnlineRoute>;
 
 export type CalcMethod = keyof typeof ONLINE_ROUTES;

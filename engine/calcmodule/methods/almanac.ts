@@ -1,6 +1,7 @@
 import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 import { CRLF } from '../../readings/names';
+import { type PeriodReading, monthlyRashiReading, yearlyRashiReading } from '../../texts/almanac/rashiPeriods';
 import { RASHI_NAMES, dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
 import type { CalendarDate } from '../../time/julianDay';
 import { julianDay } from '../../time/julianDay';
@@ -98,13 +99,42 @@ export function getDailyRashiPrediction(args: readonly string[]): { PredictionVa
   return { PredictionVar: { PredictionText: dailyRashiParagraphs(sign, date, language).join(CRLF), PredictionTextNew: [], ShlokaText: [] } };
 }
 
+/** Reads a month number 1 … 12. */
+function parseMonth(text: string): number {
+  const t = text.trim();
+  const month = /^\d{1,2}$/.test(t) ? Number(t) : NaN;
+  if (!(month >= 1 && month <= 12)) return bad(`Month must be a number from 1 to 12, got "${text}"`);
+  return month;
+}
+
+const periodRecord = ({ headings, texts }: PeriodReading): { PredictionVar: PredictionVar } => ({
+  PredictionVar: { PredictionText: '', PredictionTextNew: texts, ShlokaText: headings },
+});
+
+/** The month's reading of a moon sign: eight topic texts with their headings. */
+export function getMonthlyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
+  const [rashi, monthText, yearText, languageText] = args.map((a) => String(a ?? ''));
+  const sign = parseRashi(rashi);
+  const month = parseMonth(monthText);
+  const year = almanacYear('Year', yearText);
+  return periodRecord(monthlyRashiReading(sign, year, month, parseLanguage('Language', languageText)));
+}
+
+/** The year's reading of a moon sign: the opening on the slow planets (no heading), then eight topic texts. */
+export function getYearlyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
+  const [rashi, yearText, languageText] = args.map((a) => String(a ?? ''));
+  const sign = parseRashi(rashi);
+  const year = almanacYear('Year', yearText);
+  return periodRecord(yearlyRashiReading(sign, year, parseLanguage('Language', languageText)));
+}
+
 defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', params: ['TableName', 'GroupName', 'Year', 'LanguageCode'], webMethod: 'GetFestivalsList', run: getFestivalsListYearly });
 
 // The sign's reading of the day, month or year. Their web namesakes belong to the rashi prediction
 // service and take other keys, so they have no calculation-service twin.
 defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Date', 'Language'], run: getDailyRashiPrediction });
-defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Month', 'Year', 'Language'], run: () => notImplemented('GetMonthlyPrediction') });
-defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Year', 'Language'], run: () => notImplemented('GetYearlyPrediction') });
+defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Month', 'Year', 'Language'], run: getMonthlyRashiPrediction });
+defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['Rashi', 'Year', 'Language'], run: getYearlyRashiPrediction });
 
 // The festivals between two dates, {Festivals}; the content service answers the web's list.
 defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', params: ['StartDate', 'EndDate', 'Language'], run: getFestivalsList });

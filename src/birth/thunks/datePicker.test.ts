@@ -127,7 +127,7 @@ describe('OK', () => {
   it('a panchang table the engine cannot give yet shows its error, ends the overlay and keeps the dialog', async () => {
     const base = offline();
     const calc = createAppStore().getState().calculatereducer;
-    const store = createAppStore({ ...base, calculatereducer: { ...calc, local: { ...calc.local, gPackageType: 8, OptMain: 1 } } });
+    const store = createAppStore({ ...base, calculatereducer: { ...calc, local: { ...calc.local, gPackageType: 8, OptMain: 3 } } });
     store.dispatch(DATEPICKERMODAL({ visibility: true }));
     store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     const overlay: boolean[] = [];

@@ -1,4 +1,5 @@
 import type { AlmanacTexts } from '../corpus';
+import { monthlyEn, stayEn, yearlyEn } from './rashiPeriods';
 
 // The Moon's transit counted from the moon sign: the classical results favour houses 1, 3, 6, 7, 10 and 11.
 export const almanacEn: AlmanacTexts = {
@@ -26,4 +27,7 @@ export const almanacEn: AlmanacTexts = {
       purna: 'The day falls on a Purna tithi, held to be full: good for completing work, worship and giving.',
     },
   },
+  stay: stayEn,
+  monthly: monthlyEn,
+  yearly: yearlyEn,
 };

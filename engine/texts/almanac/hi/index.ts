@@ -1,4 +1,5 @@
 import type { AlmanacTexts } from '../corpus';
+import { monthlyHi, stayHi, yearlyHi } from './rashiPeriods';
 
 // चन्द्र राशि से गिने गये भाव में चन्द्रमा का गोचर: शास्त्रीय फल भाव 1, 3, 6, 7, 10 और 11 में शुभ माने गये हैं।
 export const almanacHi: AlmanacTexts = {
@@ -26,4 +27,7 @@ export const almanacHi: AlmanacTexts = {
       purna: 'आज पूर्णा तिथि है, जो पूर्ण मानी गयी है: कार्य पूरा करने, पूजा और दान के लिए अच्छी।',
     },
   },
+  stay: stayHi,
+  monthly: monthlyHi,
+  yearly: yearlyHi,
 };

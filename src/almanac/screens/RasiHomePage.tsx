@@ -1,0 +1,127 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SIDEMENU } from '../../app/contactus/actions';
+import { PageHeader } from '../../app/components/PageHeader';
+import type { ScreenProps } from '../../app/navigation';
+import { SideMenuDialogs } from '../../app/SideMenuDialogs';
+import { SideMenuPanel } from '../../app/SideMenuPanel';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { BaseStyle } from '../../app/styles/BaseStyle';
+import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { BackHandler } from '../../platform/BackHandler';
+import { BusyDialog } from '../../platform/BusyDialog';
+import { SideDrawer } from '../../platform/SideDrawer';
+import { SETRASIDAILY, SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
+import { RASI_LOADING, RASI_SIGNS, loadRasiPrediction } from '../rashiThunks';
+
+/** A sign's picture by its index in tile order. */
+export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${RASI_SIGNS[index] ?? 'Aries'}Icon` as 'AriesIcon'];
+
+/** While the screen shows, the back key closes the drawer and goes to `route`. */
+export function useBackKeyTo(navigation: ScreenProps['navigation'], route: 'HomePage' | 'RasiHomePage'): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch(SIDEMENU({ isOpen: false }));
+      navigation.navigate(route);
+      return true;
+    });
+    return () => sub.remove();
+  }, [dispatch, navigation, route]);
+}
+
+const PERIOD_ACTIONS = [SETRASIDAILY, SETRASIMONTHLY, SETRASIYEARLY] as const;
+const ROWS = [0, 3, 6, 9];
+
+/** The twelve moon signs as tiles and the choice of period; a tile opens the sign's reading. */
+export function RasiHomePage({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const almanac = useAppSelector((s) => s.festivalreducer);
+  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
+  const { ArrayStringsOnLanguageChanged: words, RasiphalDaily, RasiphalMonthly, RasiphalYearly } = almanac.local;
+  const flags = [RasiphalDaily, RasiphalMonthly, RasiphalYearly];
+  const [loading, setLoading] = useState(false);
+
+  useBackKeyTo(navigation, 'HomePage');
+
+  const gotoRasiprediction = async (name: string, index: number) => {
+    dispatch(SETRASIINDEX({ rasino: index, name }));
+    // A reply that comes after the busy dialog was closed still opens the reading.
+    if (await dispatch(loadRasiPrediction(name, setLoading))) navigation.navigate('RasiPredictions');
+  };
+
+  return (
+    <>
+      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+        <View style={MyStyles.wrapper} testID="rasi-home">
+          <PageHeader
+            onPress={() => navigation.navigate('HomePage')}
+            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
+            Icon={GlobalStyles.Iconlogo.RasiphalIcon}
+            Title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
+            LanguageName={almanac.local.LanguageName}
+            LanguageOption={almanac.local.LanguageOption}
+            LanguageMenu={almanac.GlobalVars.LanguageMenu}
+          />
+          <ScrollView style={s.flex} contentContainerStyle={s.content}>
+            {ROWS.map((first) => (
+              <View key={first} style={s.row}>
+                {[first, first + 1, first + 2].map((i) => (
+                  <Pressable
+                    key={i}
+                    style={({ pressed }) => [s.tile, i % 3 !== 2 && s.tileDivider, pressed && s.pressed]}
+                    onPress={() => void gotoRasiprediction(RASI_SIGNS[i], i)}
+                    accessibilityRole="button"
+                    accessibilityLabel={RASI_SIGNS[i]}
+                    testID={`rasi-tile-${RASI_SIGNS[i]}`}
+                  >
+                    <Image source={rasiIcon(i)} style={s.icon} />
+                    <Text style={s.label}>{words.lRasi[i] ?? ''}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+            <View style={s.periods}>
+              {PERIOD_ACTIONS.map((action, i) => {
+                const chosen = flags[i] === 1;
+                return (
+                  <Pressable
+                    key={i}
+                    style={[s.period, chosen && s.periodChosen]}
+                    onPress={() => dispatch(action({}))}
+                    accessibilityRole="button"
+                    aria-selected={chosen}
+                    testID={`rasi-period-${i}`}
+                  >
+                    <Text style={[s.periodText, chosen && s.periodTextChosen]}>{words.RasiphalType[i] ?? ''}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+          <BusyDialog visible={loading} onRequestClose={() => setLoading(false)} text={RASI_LOADING} />
+        </View>
+      </SideDrawer>
+      <SideMenuDialogs />
+    </>
+  );
+}
+
+const LINE = '#d9c6b8';
+const s = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingBottom: 16 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: LINE },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  tileDivider: { borderRightWidth: 1, borderColor: LINE },
+  pressed: { backgroundColor: GlobalColors.WhiteSmoke },
+  icon: { width: 64, height: 64, resizeMode: 'contain' },
+  label: { marginTop: 6, fontSize: 16, color: GlobalColors.Black },
+  periods: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 18, gap: 10 },
+  period: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4, borderWidth: 1, borderColor: GlobalColors.LightOrange },
+  periodChosen: { backgroundColor: GlobalColors.LightOrange },
+  periodText: { color: GlobalColors.Red, fontWeight: 'bold', fontSize: 16 },
+  periodTextChosen: { color: GlobalColors.White },
+});

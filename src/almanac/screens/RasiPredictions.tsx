@@ -1,0 +1,198 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { SIDEMENU } from '../../app/contactus/actions';
+import { HeaderBar } from '../../app/components/HeaderBar';
+import { clickOnLanguageChange } from '../../app/components/PageHeader';
+import type { ScreenProps } from '../../app/navigation';
+import { SideMenuDialogs } from '../../app/SideMenuDialogs';
+import { SideMenuPanel } from '../../app/SideMenuPanel';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { BaseStyle } from '../../app/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import type { PredictionItem } from '../../calc/types';
+import { BusyDialog } from '../../platform/BusyDialog';
+import { HtmlText } from '../../platform/HtmlText';
+import { PopupMenu } from '../../platform/PopupMenu';
+import { SideDrawer } from '../../platform/SideDrawer';
+import { RASI_LOADING, loadRasiPrediction, openConsultation, periodText, type RasiPeriod } from '../rashiThunks';
+import { rasiIcon, useBackKeyTo } from './RasiHomePage';
+
+// How the reading page draws a reading: the service's HTML block by block, or the device's texts
+// as paragraphs under their headings.
+
+/** The service's text as the page reads it: CR LF pairs are blanks, and a text without "<p>" is one paragraph. */
+export function onlineHtml(text: string): string {
+  const joined = text.replace(/\r\n/g, ' ');
+  return joined.includes('<p>') ? joined : `<p>${joined}</p>`;
+}
+
+type BlockTag = 'p' | 'h1' | 'h3' | '';
+
+/** The top-level paragraphs and headings of a fragment in order; anything between them is a block of its own (tag ""). */
+export function htmlBlocks(html: string): { tag: BlockTag; html: string }[] {
+  const blocks: { tag: BlockTag; html: string }[] = [];
+  const pattern = /<(p|h1|h3)(?:\s[^>]*)?>([\s\S]*?)<\/\1\s*>/gi;
+  let last = 0;
+  const rest = (to: number) => {
+    const between = html.slice(last, to);
+    if (between.trim() !== '') blocks.push({ tag: '', html: between });
+  };
+  for (const m of html.matchAll(pattern)) {
+    rest(m.index);
+    blocks.push({ tag: m[1].toLowerCase() as BlockTag, html: m[2] });
+    last = m.index + m[0].length;
+  }
+  rest(html.length);
+  return blocks;
+}
+
+const TEXT: Record<BlockTag, TextStyle> = {
+  p: { textAlign: 'justify', fontSize: 18, color: '#000000' },
+  h1: { fontWeight: 'bold', fontSize: 24, color: '#000000' },
+  h3: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  '': { fontSize: 16, color: '#000000' },
+};
+
+/** The service's HTML: p justified 18, h1 bold 24, h3 bold 20, side margins 2% of the width, headings 1% above and below; paragraphs keep a small gap under them. */
+export function OnlineReading({ text, width }: { text: string; width: number }) {
+  const side = width * 0.02;
+  const box = (tag: BlockTag): ViewStyle => (tag === 'h1' || tag === 'h3' ? { marginHorizontal: side, marginVertical: width * 0.01 } : { marginHorizontal: side, marginBottom: 8 });
+  return (
+    <View testID="rasi-online-body">
+      {htmlBlocks(onlineHtml(text)).map((b, i) => (
+        <View key={i} style={box(b.tag)}>
+          <HtmlText html={b.html} baseStyle={TEXT[b.tag]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface OfflineReadingProps {
+  items: readonly PredictionItem[];
+  /** 0 daily, 1 monthly, 2 yearly. */
+  period: number;
+  textStyle: TextStyle;
+  headingStyle: TextStyle;
+  width: number;
+}
+
+/** The device's texts, one block each; the month's and the year's under their headings, except the year's first. */
+export function OfflineReading({ items, period, textStyle, headingStyle, width }: OfflineReadingProps) {
+  return (
+    <View testID="rasi-offline-body" style={{ paddingHorizontal: width * 0.02 }}>
+      {items.map((item, i) => {
+        const heading = period === 1 || (period === 2 && i > 0) ? (item.weekno ?? '') : null;
+        return (
+          <View key={i} style={{ marginVertical: width * 0.015 }}>
+            {heading !== null && <Text style={[headingStyle, { marginVertical: 5 }]}>{heading}</Text>}
+            <Text style={textStyle}>{item.Prediction}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+
+/** The reading of the chosen sign and period, from the calculation store; its language menu reloads it in the new language. */
+export function RasiPredictions({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const almanac = useAppSelector((s) => s.festivalreducer);
+  const calcLocal = useAppSelector((s) => s.calculatereducer.local);
+  const online = useAppSelector((s) => s.contactusreducer.data.IsSoftwareInOnlineMode);
+  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
+  const { width, height } = useWindowDimensions();
+  const { ArrayStringsOnLanguageChanged: words, DailyMonthlyYearlyIndex, RasiphalIndex, RasiName, LanguageName, LanguageOption } = almanac.local;
+  const period = (DailyMonthlyYearlyIndex === 1 || DailyMonthlyYearlyIndex === 2 ? DailyMonthlyYearlyIndex : 0) as RasiPeriod;
+  const [reloading, setReloading] = useState(false);
+  const [opening, setOpening] = useState(false);
+
+  useBackKeyTo(navigation, 'RasiHomePage');
+
+  const changeLanguage = async (code: number, close: () => void) => {
+    close();
+    await dispatch(clickOnLanguageChange(code));
+    // The store now holds the new language, so the reload asks for it.
+    await dispatch(loadRasiPrediction(RasiName, setReloading));
+  };
+
+  const hindi = calcLocal.LanguageCode !== 0;
+  const textStyle: TextStyle = { ...(hindi ? MyStyles.predictiontextH : MyStyles.predictiontext), fontSize: calcLocal.DisplayPredictionFontSize };
+  const headingStyle: TextStyle = { ...(hindi ? MyStyles.PredictionHeadingH : MyStyles.PredictionHeading), fontSize: calcLocal.DisplayPredictionHeaderSize };
+  const heading = `${words.RasiphalHeader[period] ?? ''} - ${periodText(period, new Date(), calcLocal.ArrayStringsOnLanguageChanged.MonthNames)}`;
+
+  return (
+    <>
+      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+        <View style={MyStyles.wrapper} testID="rasi-predictions">
+          <HeaderBar
+            onPress={() => navigation.navigate('RasiHomePage')}
+            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
+            Icon={GlobalStyles.Iconlogo.RasiphalIcon}
+            Title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
+          >
+            <PopupMenu
+              testID="language-menu"
+              label={`${LanguageOption}: ${LanguageName}`}
+              triggerStyle={MyStyles.menuTrigger}
+              trigger={
+                <View style={MyStyles.flexRow}>
+                  <Image source={GlobalStyles.Iconlogo.LanguageImg} style={MyStyles.langIcon} />
+                  <Text style={MyStyles.menuTriggerText}>{LanguageName}</Text>
+                </View>
+              }
+              menuStyle={MyStyles.menuOptionWrap}
+            >
+              {(close) => (
+                <View>
+                  <Text style={MyStyles.menuOptionTitle}>{LanguageOption}</Text>
+                  {[0, 1].map((n) => (
+                    <Pressable key={n} style={MyStyles.menuOptionContent} onPress={() => void changeLanguage(n, close)} accessibilityRole="menuitem">
+                      <Text style={MyStyles.menuOptionContentText}>{almanac.GlobalVars.LanguageMenu[n]}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              )}
+            </PopupMenu>
+          </HeaderBar>
+          <ScrollView style={s.body} contentContainerStyle={s.content}>
+            <Text style={s.heading} testID="rasi-heading">
+              {heading}
+            </Text>
+            <Image source={rasiIcon(RasiphalIndex)} style={s.icon} />
+            <Text style={s.heading}>{words.lRasi[RasiphalIndex] ?? ''}</Text>
+            {online ? (
+              <OnlineReading text={calcLocal.PredictionText} width={width} />
+            ) : (
+              <OfflineReading items={calcLocal.CalculatedVariables as PredictionItem[]} period={period} textStyle={textStyle} headingStyle={headingStyle} width={width} />
+            )}
+          </ScrollView>
+          <View testID="rasi-banner">
+            <Image source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi} style={{ width, height: width * 0.25 }} resizeMode="stretch" />
+            <View style={s.bannerButtons}>
+              <Pressable onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="details" testID="rasi-banner-details">
+                <Image source={GlobalStyles.Iconlogo.adDetails} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+              </Pressable>
+              <Pressable onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="pay" testID="rasi-banner-pay">
+                <Image source={GlobalStyles.Iconlogo.adPay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+              </Pressable>
+            </View>
+          </View>
+          <BusyDialog visible={reloading} onRequestClose={() => setReloading(false)} text={RASI_LOADING} />
+          <BusyDialog visible={opening} onRequestClose={() => setOpening(false)} text="Please wait.." />
+        </View>
+      </SideDrawer>
+      <SideMenuDialogs />
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 12 },
+  heading: { textAlign: 'center', fontSize: 20, color: '#000000', marginTop: 10 },
+  icon: { width: 90, height: 90, alignSelf: 'center', marginTop: 10, resizeMode: 'contain' },
+  bannerButtons: { position: 'absolute', right: '3%', bottom: 0 },
+});
