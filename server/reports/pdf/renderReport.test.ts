@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
-import { pdfFile, type PdfFile } from './pdfTools.testkit';
+import { pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import { ReportError, type ReportPerson, type ReportRequest } from './reportRequest';
 
@@ -79,6 +79,20 @@ describe('the free Kundli report of the 1947 chart', () => {
   it('prints the made-on day in Indian time', () => {
     expect(en.text({ page: 1 })).toContain('Made on: 01/03/2026');
   });
+
+  // Hand-worked: the day 15 gives the radical number 1 + 5 = 6, all the digits of 15/08/1947 sum to 35, so 8;
+  // the favourable planets are the lords of the lagna (Taurus) and its trines (Virgo, Capricorn): Venus, Mercury,
+  // Saturn; the friendly signs are the trines of the Moon's sign Cancer: Scorpio and Pisces.
+  it.each([
+    ['Radical No.', '6'], ['Lucky No.', '8'], ['Fav.Planets', 'Ven, Mer, Sat'], ['Friendly Signs', 'Sco, Pis'], ['Friendly Asc', 'Tau, Vir, Cap'],
+  ])('gives the favourable point %s as worked by hand', (label, value) => {
+    expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${label.replace('.', '\\.')}\\s+${value}\\s*$`, 'm'));
+  });
+
+  it('heads the favourable points in Hindi and names them from the Hindi lists', () => {
+    const text = hi.text();
+    for (const words of ['शुभाशुभ ज्ञानम्', 'मूलांक', 'भाग्यांक', 'शुभ ग्रह', 'शुक्र, बुध, शनि']) expect(text, words).toContain(words);
+  });
 });
 
 describe('the free Matching report', () => {
@@ -105,6 +119,48 @@ describe('the free Matching report', () => {
     const text = hi.text();
     for (const words of ['अष्टकूट मिलान', 'मांगलिक दोष', 'नाड़ी', 'ग्रह मैत्री', 'लग्न कुंडली', 'सीता']) expect(text, words).toContain(words);
     expect(hi.images().trim().split('\n').length).toBe(2);
+  });
+});
+
+describe('the Detailed Matching report', () => {
+  const GIRL: ReportPerson = { ...INDIA, Name: 'सीता', Sex: '1' };
+  let en: PdfFile;
+  let hi: PdfFile;
+  beforeAll(async () => {
+    const made = (language: 0 | 1) => renderReport({ model: 'detailed-matching', language, persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] }, { now: NOW });
+    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+  });
+
+  it('holds the free sections: the ashtakoota total worked by hand above', () => {
+    expect(en.text({ layout: true })).toMatch(/^\s*Total\s+36\s+28\s*$/m);
+    expect(en.text()).toContain('Manglik Dosha');
+  });
+
+  it('prints both Vimshottari mahadashas, each from Saturn, the lord of Pushya, in the classical order', () => {
+    const rows = en.text({ layout: true }).split('\n').filter((l) => /^\s*\w+\s+\d\d\/\d\d\/\d{4}\s+\d\d\/\d\d\/\d{4}\s*$/.test(l));
+    const lords = ['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter'];
+    expect(rows.map((l) => l.trim().split(/\s+/)[0])).toEqual([...lords, ...lords]);
+    expect(en.text()).toContain('Navamsa Chart');
+    expect(en.images().trim().split('\n').length).toBe(2);
+  });
+
+  it.each([
+    ['Varna', 1, 1], ['Vashya', 2, 2], ['Tara', 3, 3], ['Yoni', 4, 4], ['Graha Maitri', 5, 5], ['Gana', 6, 6], ['Bhakoot', 7, 7], ['Nadi', 0, 8],
+  ] as const)('reads the %s koota with the marks worked by hand', (koota, marks, max) => {
+    const text = en.text().replace(/\s+/g, ' ');
+    const from = text.indexOf(`Koota Predictions`);
+    expect(from).toBeGreaterThan(-1);
+    expect(text.slice(from)).toMatch(new RegExp(` ${koota} [^]*?Marks obtained: ${marks} of ${max}\\.`));
+  });
+
+  it('gives each person the Manglik reading with its remedies, and reads in Hindi in typed order', () => {
+    const text = en.text().replace(/\s+/g, ' ');
+    const from = text.indexOf('Manglik Vichar and Remedies');
+    expect(from).toBeGreaterThan(-1);
+    expect(text.slice(from)).toContain('Arjun');
+    expect(text.slice(from)).toContain('सीता');
+    expect(text.slice(from).match(/Worship Lord Hanuman/g)).toHaveLength(2);
+    for (const words of ['नवांश कुंडली', 'विंशोत्तरी महादशा', 'कूट फलादेश', 'निष्कर्ष', 'मांगलिक विचार एवं उपाय', 'सीता']) expect(hi.text(), words).toContain(words);
   });
 });
 
@@ -158,10 +214,172 @@ describe('the free Lal Kitab report', () => {
   });
 });
 
+describe('the free Numerology report', () => {
+  let en: PdfFile;
+  let hi: PdfFile;
+  beforeAll(async () => {
+    const made = (language: 0 | 1, Name: string) => renderReport({ model: 'FreeNumerology', language, persons: [{ ...INDIA, Name }] }, { now: NOW });
+    [en, hi] = (await Promise.all([made(0, 'Bharat'), made(1, 'भारत')])).map(pdfFile);
+  });
+
+  // Hand-worked with Cheiro's Chaldean values: B 2, H 5, A 1, R 2, A 1, T 4 make 15, so the name number is 6;
+  // the radical number of the 15th is 6 and the date's digits make 35, so 8; Venus rules 6 and Saturn 8, and the
+  // mantra is that of Venus, the lord of the radical number.
+  it.each([
+    ['Radical No.', '6'], ['Lucky No.', '8'], ['Naamank', '6'], ['Radical No.Lord', 'Venus'], ['Lucky No. Lord', 'Saturn'], ['Name-Total', '15'],
+    ['Mantra', 'Om Dram Drim Drom Sah Shukraye Namah'],
+  ])('gives %s as worked by hand', (label, value) => {
+    expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${label.replace(/\./g, '\\.')}\\s+${value}\\s*$`, 'm'));
+  });
+
+  it('prints the letters of the name with their values under them', () => {
+    const lines = en.text({ layout: true }).split('\n');
+    const at = lines.findIndex((l) => /^\s*B\s+h\s+a\s+r\s+a\s+t\s*$/.test(l));
+    expect(at).toBeGreaterThan(-1);
+    expect(lines.slice(at + 1).find((l) => l.trim())).toMatch(/^\s*2\s+5\s+1\s+2\s+1\s+4\s*$/);
+  });
+
+  // Hand-worked: the digits of 15/08/1947 (1, 5, 8, 1, 9, 4, 7), the destiny 8 and, for a two-digit day, the
+  // radical 6, set in the Lo Shu square 4 9 2 / 3 5 7 / 8 1 6.
+  it('fills the Lo Shu grid cell by cell as worked by hand', () => {
+    const page = Number(en.info()['Pages']);
+    // The grid is centred on the A4 page (595 points wide) in cells 70 points wide; the footer sits below 780.
+    const words = en.words(page).filter((w) => /^\d+$/.test(w.text) && w.yMin > 60 && w.yMax < 780);
+    const rows = [...new Set(words.map((w) => Math.round(w.yMin)))].sort((x, y) => x - y);
+    const cells = new Map<string, string>();
+    for (const w of words) {
+      const key = `${rows.indexOf(Math.round(w.yMin))}:${Math.floor(((w.xMin + w.xMax) / 2 - (595 / 2 - 105)) / 70)}`;
+      cells.set(key, (cells.get(key) ?? '') + w.text);
+    }
+    expect(Object.fromEntries(cells)).toEqual({ '0:0': '4', '0:1': '9', '1:1': '5', '1:2': '7', '2:0': '88', '2:1': '11', '2:2': '6' });
+  });
+
+  it('reads in Hindi in typed order, with a Hindi name valued by the Hindi letter table', () => {
+    const text = hi.text();
+    for (const words of ['मूलांक', 'लोशु चक्र', 'भारत']) expect(text, words).toContain(words);
+    // भ 27, ा as आ 21, र 13, त 18: 79, so the name number is 7 (7 + 9 = 16, 1 + 6).
+    expect(hi.text().split('\n').map((l) => l.trim())).toContain('79');
+    const words = hi.words(2);
+    const centre = (w: PdfWord) => (w.xMin + w.xMax) / 2;
+    for (const [letter, value] of [['भ', '27'], ['र', '13'], ['त', '18']]) {
+      const top = words.find((w) => w.text === letter)!;
+      expect(words.some((w) => w.text === value && w.yMin > top.yMin && Math.abs(centre(w) - centre(top)) < 10), letter).toBe(true);
+    }
+    expect(hi.images().trim().split('\n').length).toBe(2);
+  });
+});
+
+describe('the Complete Numerology report', () => {
+  let en: PdfFile;
+  let hi: PdfFile;
+  beforeAll(async () => {
+    const made = (language: 0 | 1) => renderReport({ model: 'complete-numerology', language, persons: [{ ...INDIA, Name: 'Bharat' }] }, { now: NOW });
+    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+  });
+
+  it('holds the free sections', () => {
+    const text = en.text({ layout: true });
+    for (const words of ['Radical No.', 'Favorites', 'Naamank', 'Loshu Chart']) expect(text, words).toContain(words);
+  });
+
+  // The classical yantra of Venus, the sixth planet, for the radical number 6: the Sun's square raised by 5,
+  // whose every row, column and diagonal makes 30.
+  it('draws the Venus yantra of the radical number 6, a magic square of 30', () => {
+    const lines = en.text({ layout: true }).split('\n');
+    const at = lines.findIndex((l) => l.includes('Venus Yantra'));
+    expect(at).toBeGreaterThan(-1);
+    const rows = lines.slice(at + 1).filter((l) => /^\s*\d+\s+\d+\s+\d+\s*$/.test(l)).slice(0, 3).map((l) => l.trim().split(/\s+/).map(Number));
+    expect(rows).toEqual([[11, 6, 13], [12, 10, 8], [7, 14, 9]]);
+    const sums = [...rows.map((r) => r[0]! + r[1]! + r[2]!), ...[0, 1, 2].map((c) => rows[0]![c]! + rows[1]![c]! + rows[2]![c]!), rows[0]![0]! + rows[1]![1]! + rows[2]![2]!, rows[0]![2]! + rows[1]![1]! + rows[2]![0]!];
+    expect(new Set(sums)).toEqual(new Set([30]));
+  });
+
+  it('prints the readings of the numbers, the name, the Lo Shu grid and the remedies, each under its heading', () => {
+    const text = en.text();
+    for (const words of ['Numerology Prediction', 'Date of Birth', 'Lucky Number', 'Radical Number', 'Adjustment of Name Number', 'Loshu Prediction', 'Numerological Remedies']) {
+      expect(text, words).toContain(words);
+    }
+    // The name total and number worked by hand above: 15, and 6.
+    expect(text.replace(/\s+/g, ' ')).toContain('The letters of Bharat add up to 15, which reduces to the name number 6.');
+  });
+
+  it('reads in Hindi in typed order', () => {
+    const text = hi.text();
+    for (const words of ['शुक्र यंत्र', 'अंक ज्योतिष फल', 'नामांक का संशोधन', 'लोशु फलित', 'अंक ज्योतिष उपाय']) expect(text, words).toContain(words);
+    expect(hi.images().trim().split('\n').length).toBe(2);
+  });
+});
+
+describe('the Complete Varshphal report', () => {
+  let en: PdfFile;
+  let hi: PdfFile;
+  beforeAll(async () => {
+    const made = (language: 0 | 1) => renderReport({ model: 'complete-varshphal', language, persons: [INDIA] }, { now: NOW });
+    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+  });
+  const day = (text: string) => {
+    const [d, m, y] = text.split('/').map(Number) as [number, number, number];
+    return Date.UTC(y, m - 1, d) / 86400000;
+  };
+
+  it('holds the free sections, for the year in force', () => {
+    const text = en.text({ layout: true });
+    for (const words of ['Varshphal 2025', 'Annual Chart', 'Panchadhikaris']) expect(text, words).toContain(words);
+  });
+
+  it('runs the twelve months one after another from the annual chart, each with its lord, and draws their charts', () => {
+    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\w+) Month\s+(\d\d\/\d\d\/\d{4}) - (\d\d\/\d\d\/\d{4})\s+(\w+)\s*$/gm)];
+    expect(rows.map((r) => r[1])).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelveth']);
+    expect(rows[0]![2]).toMatch(/\/08\/2025$/);
+    rows.slice(1).forEach((r, m) => expect(r[2], r[1]).toBe(rows[m]![3]));
+    for (const r of rows) expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']).toContain(r[4]);
+    expect(en.images().trim().split('\n').length).toBe(2);
+  });
+
+  // Each saham falls in a sign, and its lord is that sign's classical lord.
+  const LORDS: Record<string, string> = {
+    Aries: 'Mars', Taurus: 'Venus', Gemini: 'Mercury', Cancer: 'Moon', Leo: 'Sun', Virgo: 'Mercury', Libra: 'Venus', Scorpio: 'Mars',
+    Sagittarius: 'Jupiter', Capricorn: 'Saturn', Aquarius: 'Saturn', Pisces: 'Jupiter',
+  };
+  it('lists the fifty sahams, each under the lord of its sign', () => {
+    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\S+(?: \S+)?)\s+(Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces)\s+(\d\d:\d\d:\d\d)\s+(\w+)\s+\d\d\/\d\d\/\d{4}\s*$/gm)];
+    expect(rows).toHaveLength(50);
+    expect(rows[0]![1]).toBe('Fortune');
+    for (const r of rows) expect(r[4], r[1]).toBe(LORDS[r[2]!]);
+  });
+
+  // The Mudda dasha is the Vimshottari sequence compressed into the year: a full period of a lord of y years
+  // lasts y / 120 of the year's 365.2422 days.
+  const YEARS: Record<string, number> = { Ketu: 7, Venus: 20, Sun: 6, Moon: 10, Mars: 7, Rahu: 18, Jupiter: 16, Saturn: 19, Mercury: 17 };
+  const ORDER = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
+  it('runs the Mudda dasha through the year in the Vimshottari order, each full period its share of the year', () => {
+    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
+    expect(rows.length).toBeGreaterThanOrEqual(9);
+    rows.slice(1).forEach((r, k) => {
+      expect(ORDER.indexOf(r.lord), r.lord).toBe((ORDER.indexOf(rows[k]!.lord) + 1) % 9);
+      expect(r.from).toBe(rows[k]!.to);
+    });
+    for (const r of rows.slice(1, -1)) expect(Math.abs(r.to - r.from - (YEARS[r.lord]! * 365.2422) / 120), r.lord).toBeLessThanOrEqual(1);
+    expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1);
+  });
+
+  it('prints the Tajik balas, the sixteen yogas with their readings and the readings of the year and its months', () => {
+    const text = en.text();
+    for (const words of ['Panchavargeeya Bala', 'Harsha Bala', 'Iqabala Yoga', 'Durupha Yoga', 'Predictions of the Year', 'Muntha Prediction', 'Predictions of the Months', 'Twelveth Month']) {
+      expect(text, words).toContain(words);
+    }
+  });
+
+  it('reads in Hindi in typed order', () => {
+    const text = hi.text();
+    for (const words of ['मासिक कुंडली', 'सहम', 'पंचवर्गीय बल', 'हर्ष बल', 'मुद्दा दशा', 'वर्ष का फल', 'मासिक फल']) expect(text, words).toContain(words);
+  });
+});
+
 describe('requests the generator refuses', () => {
   it.each([
     ['an unknown model', { model: 'NoSuchReport' }, 'The report "NoSuchReport" does not exist.'],
-    ['a product whose sections are not built', { model: 'FreeNumerology' }, 'The Free Numerology Report is not available yet.'],
+    ['a product whose sections are not built', { model: 'complete-lalkitab' }, 'The Complete Lal Kitab Report is not available yet.'],
     ['a paid product not built yet', { model: 'complete-kundli' }, 'The Complete Kundli Report is not available yet.'],
     ['two persons for a one-person report', { persons: [INDIA, INDIA] }, 'This report is made for one person.'],
     ['one person for a matching report', { model: 'FreeMatching' }, 'This report is made for two persons.'],
@@ -176,6 +394,7 @@ describe('requests the generator refuses', () => {
     expect(reportUnavailable('freekundli')).toBeUndefined();
     expect(reportUnavailable('FREEMATCHING')).toBeUndefined();
     expect(reportUnavailable('freevarshphal')).toBeUndefined();
-    expect(reportUnavailable('FreeNumerology')).toBe('The Free Numerology Report is not available yet.');
+    expect(reportUnavailable('freenumerology')).toBeUndefined();
+    expect(reportUnavailable('COMPLETE-LALKITAB')).toBe('The Complete Lal Kitab Report is not available yet.');
   });
 });

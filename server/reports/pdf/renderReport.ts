@@ -1,11 +1,14 @@
 // The report PDF of one product for one or two persons, every value from the engine.
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
-import { ashtakoota, bothLagnaCharts, manglik } from './sections/matchingSections';
-import { annualMomentOf, kundliRecord, lalKitabRecord, matchingRecord, varshphalRecord } from './engineRecords';
+import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
+import { annualDashaRecord, annualMomentOf, kundliRecord, lalKitabRecord, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord } from './engineRecords';
+import { favourablePoints } from './sections/favourableSections';
+import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, lalKitabCharts, lalKitabPlanets } from './sections/lalKitabSections';
-import { annualChart, annualMoment, panchadhikaris } from './sections/varshphalSections';
+import { annualChart, annualMoment, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import { ReportDocument } from './reportDocument';
 import { ReportError, type ReportChartStyle, type ReportPerson, type ReportRequest } from './reportRequest';
 import { wordsOf } from './words';
@@ -34,6 +37,37 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
   planets(doc, w, t);
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
+  favourablePoints(doc, w, t);
+};
+
+const freeNumerology: Product['build'] = (doc, request, { unavailable }) => {
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const n = numerologyRecord(person, request.language, unavailable);
+  numbers(doc, w, person, n);
+  nameNumber(doc, w, person, n);
+  loshuGrid(doc, w, n);
+};
+
+const completeNumerology: Product['build'] = (doc, request, context) => {
+  freeNumerology(doc, request, context);
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const n = numerologyRecord(person, language, context.unavailable);
+  const reading = (name: string) => readingRecord(name, [person.DOB, person.Name, person.Sex, String(language)], context.unavailable);
+  const day = Number(person.DOB.slice(0, 2));
+  const table = readingRecord('GetPredictionText', tableReadingArguments('Numerology', person.Sex, language, [day, n.NaamankTotal, n.luckyno, n.radicalno].join(',')), context.unavailable);
+  const name = reading('GetNumerologyNamePrediction');
+  const loshu = reading('GetNumLoshuPrediction');
+  const remedies = reading('GetNumerologyRemediePrediction');
+  yantra(doc, w, n);
+  numerologyReadings(doc, w, {
+    numbers: table.PredictionTextNew,
+    name: name.PredictionTextNew,
+    loshu: { texts: loshu.PredictionTextNew, headings: loshu.ShlokaText },
+    remedies: { texts: remedies.PredictionTextNew, headings: remedies.ShlokaText },
+  });
 };
 
 const freeMatching: Product['build'] = (doc, request, { style, unavailable, now }) => {
@@ -47,6 +81,25 @@ const freeMatching: Product['build'] = (doc, request, { style, unavailable, now 
   bothLagnaCharts(doc, w, [boy.Name, girl.Name], records, style);
   ashtakoota(doc, w, m);
   manglik(doc, w, m);
+};
+
+const detailedMatching: Product['build'] = (doc, request, context) => {
+  freeMatching(doc, request, context);
+  const { style, unavailable, now } = context;
+  const [boy, girl] = request.persons as [ReportPerson, ReportPerson];
+  const { language } = request;
+  const w = wordsOf(language);
+  const year = request.year ?? indianDate(now).year;
+  const records = [kundliRecord(boy, language, year, unavailable), kundliRecord(girl, language, year, unavailable)] as const;
+  const m = matchingRecord(boy, girl, language, unavailable);
+  const names = [boy.Name, girl.Name] as const;
+  const kootas = readingRecord('GetMatchingKootPrediction', matchingArguments(boy, girl, language), unavailable).PredictionTextNew;
+  const manglikOf = (t: TevaVar, p: ReportPerson) =>
+    readingRecord('GetPredictionText', ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), ''], unavailable).PredictionText;
+  bothNavamsaCharts(doc, w, names, records, style);
+  bothMahadashas(doc, w, names, records);
+  kootaReadings(doc, w, kootas, m);
+  remedies(doc, w, names, [manglikOf(records[0], boy), manglikOf(records[1], girl)]);
 };
 
 /** The year whose annual chart is in force on a day: the latest solar return on or before it. */
@@ -65,6 +118,25 @@ const freeVarshphal: Product['build'] = (doc, request, { style, unavailable, now
   annualMoment(doc, w, person, v, year);
   annualChart(doc, w, v, style);
   panchadhikaris(doc, w, v);
+};
+
+const completeVarshphal: Product['build'] = (doc, request, context) => {
+  const { unavailable, now, style } = context;
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const year = request.year ?? yearInForce(person, now, unavailable);
+  freeVarshphal(doc, { ...request, year }, context);
+  const v = varshphalRecord(person, year, language, unavailable);
+  const reading = (name: string) => readingRecord(name, varshphalArguments(person, year, language), unavailable).PredictionTextNew;
+  const mudda = annualDashaRecord(person, v, 10, madeOnText(now), unavailable);
+  const [topics, yogas, months] = [reading('GetVarshphalPrediction'), reading('GetVarshphalYogaPrediction'), reading('GetVarshphalMonthPrediction')];
+  monthCharts(doc, w, v, style);
+  sahams(doc, w, v);
+  tajikBalas(doc, w, v);
+  tajikYogas(doc, w, v, yogas);
+  muddaDasha(doc, w, mudda);
+  yearReadings(doc, w, topics, months);
 };
 
 const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now }) => {
@@ -86,12 +158,12 @@ const PRODUCTS: Readonly<Record<string, Product>> = {
   'kundli-dasha-readings': { title: ['Kundli with Dasha Readings', 'दशा फल सहित कुंडली'], persons: 1 },
   FreeLalKitab: { title: ['Free Lal Kitab Report', 'निःशुल्क लाल किताब रिपोर्ट'], persons: 1, build: freeLalKitab },
   'complete-lalkitab': { title: ['Complete Lal Kitab Report', 'सम्पूर्ण लाल किताब रिपोर्ट'], persons: 1 },
-  FreeNumerology: { title: ['Free Numerology Report', 'निःशुल्क अंक ज्योतिष रिपोर्ट'], persons: 1 },
-  'complete-numerology': { title: ['Complete Numerology Report', 'सम्पूर्ण अंक ज्योतिष रिपोर्ट'], persons: 1 },
+  FreeNumerology: { title: ['Free Numerology Report', 'निःशुल्क अंक ज्योतिष रिपोर्ट'], persons: 1, build: freeNumerology },
+  'complete-numerology': { title: ['Complete Numerology Report', 'सम्पूर्ण अंक ज्योतिष रिपोर्ट'], persons: 1, build: completeNumerology },
   FreeVarshphal: { title: ['Free Varshphal Report', 'निःशुल्क वर्षफल रिपोर्ट'], persons: 1, build: freeVarshphal },
-  'complete-varshphal': { title: ['Complete Varshphal Report', 'सम्पूर्ण वर्षफल रिपोर्ट'], persons: 1 },
+  'complete-varshphal': { title: ['Complete Varshphal Report', 'सम्पूर्ण वर्षफल रिपोर्ट'], persons: 1, build: completeVarshphal },
   FreeMatching: { title: ['Free Matching Report', 'निःशुल्क कुंडली मिलान रिपोर्ट'], persons: 2, build: freeMatching },
-  'detailed-matching': { title: ['Detailed Matching Report', 'विस्तृत कुंडली मिलान रिपोर्ट'], persons: 2 },
+  'detailed-matching': { title: ['Detailed Matching Report', 'विस्तृत कुंडली मिलान रिपोर्ट'], persons: 2, build: detailedMatching },
 };
 
 /** The product of a model name, its case ignored as the report service compares it. */

@@ -131,6 +131,25 @@ export class ReportDocument {
     }
   }
 
+  /** A bold line over what follows, kept on the page of the first lines under it. */
+  subheading(text: string): void {
+    this.ensure(40);
+    this.textAt(text, this.left, this.y, { size: 11, weight: 700 }, 'left', this.width);
+    this.y += 18;
+  }
+
+  /** A reading: its sub-heading in bold, then its paragraphs (CR LF between them). */
+  reading(subheading: string, text: string): void {
+    const paragraphs = text.split(/\r?\n/).map((t) => t.trim()).filter(Boolean);
+    if (!paragraphs.length) return;
+    if (subheading) this.subheading(subheading);
+    for (const p of paragraphs) {
+      this.paragraph(p);
+      this.y += 4;
+    }
+    this.y += 6;
+  }
+
   /** Label and value pairs in two columns. */
   pairs(rows: ReadonlyArray<readonly [string, string]>): void {
     this.table([{ title: '', weight: 0.45 }, { title: '', weight: 0.55 }], rows.map((r) => [...r]), false);

@@ -1,4 +1,6 @@
-// The report's own words in English and Hindi. Planet, sign and nakshatra names come from the engine's name lists.
+// The report's own words in English and Hindi. Planet, sign and nakshatra names come from the engine's name lists,
+// the favourable-point and numerology names from the lists the app's pages read.
+import { reportNamesOf } from '../../../common/vocabulary/reportNames';
 import { namesOf } from '../../../engine/readings/names';
 
 const EN = {
@@ -67,6 +69,24 @@ const EN = {
   lkPious: 'Pious',
   debts: 'Debts (Rin)',
   noDebts: 'This chart carries none of the nine debts.',
+  favourablePoints: 'Favourable Points',
+  numerologyReading: 'Numerology Prediction',
+  nameAdjustment: 'Adjustment of Name Number',
+  loshuReading: 'Loshu Prediction',
+  numerologyRemedies: 'Numerological Remedies',
+  monthCharts: 'Monthly Charts',
+  monthColumns: ['Month', 'From - To', 'Month Lord'],
+  sahams: 'Sahams',
+  panchavargeeya: 'Panchavargeeya Bala',
+  harshaBala: 'Harsha Bala',
+  yes: 'Yes',
+  no: 'No',
+  muddaDasha: 'Mudda Dasha',
+  yearReadings: 'Predictions of the Year',
+  kootaReadings: 'Koota Predictions',
+  conclusion: 'Conclusion',
+  remedies: 'Manglik Vichar and Remedies',
+  monthReadings: 'Predictions of the Months',
 };
 
 type Words = typeof EN;
@@ -136,11 +156,29 @@ const HI: Words = {
   lkPious: 'धर्मी',
   debts: 'ऋण',
   noDebts: 'इस कुंडली में नौ ऋणों में से कोई ऋण नहीं है।',
+  favourablePoints: 'शुभाशुभ ज्ञानम्',
+  numerologyReading: 'अंक ज्योतिष फल',
+  nameAdjustment: 'नामांक का संशोधन',
+  loshuReading: 'लोशु फलित',
+  numerologyRemedies: 'अंक ज्योतिष उपाय',
+  monthCharts: 'मासिक कुंडली',
+  monthColumns: ['मास', 'से - तक', 'मासेश'],
+  sahams: 'सहम',
+  panchavargeeya: 'पंचवर्गीय बल',
+  harshaBala: 'हर्ष बल',
+  yes: 'हाँ',
+  no: 'नहीं',
+  muddaDasha: 'मुद्दा दशा',
+  yearReadings: 'वर्ष का फल',
+  kootaReadings: 'कूट फलादेश',
+  conclusion: 'निष्कर्ष',
+  remedies: 'मांगलिक विचार एवं उपाय',
+  monthReadings: 'मासिक फल',
 };
 
-/** The report's words and the engine's names in one language. */
-export function wordsOf(language: 0 | 1): Words & ReturnType<typeof namesOf> {
-  return { ...(language === 1 ? HI : EN), ...namesOf(language) };
+/** The report's words, the engine's names and the app's name lists in one language. */
+export function wordsOf(language: 0 | 1): Words & ReturnType<typeof namesOf> & ReturnType<typeof reportNamesOf> {
+  return { ...(language === 1 ? HI : EN), ...namesOf(language), ...reportNamesOf(language) };
 }
 
 /** "DD:MM:SS" of an angle's absolute value, seconds rounded and carried, as the app's tables print degrees. */

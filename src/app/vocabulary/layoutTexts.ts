@@ -2,6 +2,7 @@
 // and the kundli menu with the chart and reading tables. Every key appears in both
 // records with the same list lengths and the same non-text fields; readers index the
 // lists by position and act on `tagid`/`id`/`TagId`/`shortname`, so those never differ.
+import { layoutNamesEn, layoutNamesHi } from '../../../common/vocabulary/reportNames';
 
 export const en = {
   AppTitle: 'Taravin',
@@ -99,7 +100,7 @@ export const en = {
     { id: 11, name: 'December' },
   ],
   WeekArray: ['First Week', 'Second Week', 'Third Week', 'Last Week'],
-  DayHeadings: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  DayHeadings: layoutNamesEn.DayHeadings,
   MonthNames: [
     'January',
     'February',
@@ -526,7 +527,7 @@ export const hi: typeof en = {
     { id: 11, name: 'दिसंबर' },
   ],
   WeekArray: ['प्रथम सप्ताह', 'द्वितीय सप्ताह', 'तृतीय सप्ताह', 'अंतिम सप्ताह'],
-  DayHeadings: ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
+  DayHeadings: layoutNamesHi.DayHeadings,
   MonthNames: [
     'जनवरी',
     'फरवरी',

@@ -69,7 +69,12 @@ export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: Report
   ], w.short);
 }
 
+/** The nine mahadashas: lord, start and end. */
+export function mahadashaRows(w: W, t: TevaVar): string[][] {
+  return t.lDashaPlanet.map((lord, i) => [w.planet[lord] ?? '', ...(t.lDashaDateArr[i] ?? ['', ''])]);
+}
+
 export function mahadashas(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.vimshottari);
-  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), t.lDashaPlanet.map((lord, i) => [w.planet[lord] ?? '', ...(t.lDashaDateArr[i] ?? ['', ''])]));
+  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), mahadashaRows(w, t));
 }

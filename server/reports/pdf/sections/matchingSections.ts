@@ -4,6 +4,7 @@ import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
+import { mahadashaRows } from './kundliSections';
 import type { wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
@@ -34,4 +35,33 @@ export function manglik(doc: ReportDocument, w: W, m: MatchingVar): void {
     doc.paragraph(paragraph.trim());
     doc.y += 4;
   }
+}
+
+export function bothNavamsaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
+  doc.heading(w.navamsaChart);
+  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })), w.short);
+}
+
+export function bothMahadashas(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar]): void {
+  doc.heading(w.vimshottari);
+  records.forEach((t, i) => {
+    doc.subheading(names[i]!);
+    doc.table(w.dashaColumns.map((title, c) => ({ title, weight: c === 0 ? 1.4 : 1 })), mahadashaRows(w, t));
+  });
+}
+
+/** The reading of each koota under its name, then the conclusion of the match. */
+export function kootaReadings(doc: ReportDocument, w: W, readings: readonly string[], m: MatchingVar): void {
+  doc.heading(w.kootaReadings);
+  readings.forEach((text, k) => doc.reading(w.kootas[k] ?? '', text));
+  doc.reading(w.conclusion, m.MatConclusion);
+}
+
+/** The house of Mars counted from the ascendant of a kundli record. */
+export const marsHouse = (t: TevaVar): number => ((t.Rasi[3]! - t.Rasi[0]! + 12) % 12) + 1;
+
+/** Each person's Manglik reading, which ends with the traditional remedies. */
+export function remedies(doc: ReportDocument, w: W, names: readonly [string, string], readings: readonly [string, string]): void {
+  doc.heading(w.remedies);
+  readings.forEach((text, i) => doc.reading(names[i]!, text));
 }

@@ -1,4 +1,5 @@
 // The sections of the varshphal reports, from the annual-chart record.
+import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
@@ -27,4 +28,64 @@ export function annualChart(doc: ReportDocument, w: W, v: VarshphalVar, style: R
 export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.heading(w.panchadhikari);
   doc.table(w.officeColumns.map((title, i) => ({ title, weight: i === 0 ? 2 : 1 })), v.VarsheshwarPln.map((planet, i) => [w.offices[i] ?? '', w.planet[planet] ?? '', v.VarsheshwarBala[i]!.toFixed(2)]));
+}
+
+const SUN_TO_SATURN = [1, 2, 3, 4, 5, 6, 7];
+
+/** The month, its span and its lord, then the twelve month charts. */
+export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
+  doc.heading(w.monthCharts);
+  doc.table(w.monthColumns.map((title, i) => ({ title, weight: [1.2, 2, 1][i]! })), v.MonthStartEndDate.map((span, m) => [w.MonthPredNm[m] ?? '', span, w.planet[v.MonthYearLord[m]!] ?? '']));
+  chartPair(doc, style, v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs })), w.shortWithMuntha, 10);
+}
+
+/** The fifty sahams: sign, degree in the sign, lord and the day the Sun reaches it. */
+export function sahamRows(w: W, v: VarshphalVar): string[][] {
+  return v.SahamRasi.map((sign, k) => [w.AstroSahamNm[k] ?? '', w.sign[sign + 1] ?? '', v.SahamDeg[k] ?? '', w.planet[v.SahamLrd[k]!] ?? '', v.SahamDt[k] ?? '']);
+}
+
+export function sahams(doc: ReportDocument, w: W, v: VarshphalVar): void {
+  doc.heading(w.sahams);
+  doc.table(w.tSaham.map((title, i) => ({ title, weight: [1.3, 1, 1, 1, 1.2][i]! })), sahamRows(w, v));
+}
+
+/** A strength table: one row per strength, one column per planet Sun … Saturn, the row's mark last. */
+function balaTable(doc: ReportDocument, w: W, labels: readonly string[], rows: ReadonlyArray<readonly number[]>, marks: readonly string[]): void {
+  const columns = [{ title: labels[0] ?? '', weight: 1.1 }, ...SUN_TO_SATURN.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
+  doc.table(columns, [...rows.map((r, k) => [labels[k + 1] ?? '', ...r.map((x) => x.toFixed(2))]), ['', ...marks]]);
+}
+
+export function tajikBalas(doc: ReportDocument, w: W, v: VarshphalVar): void {
+  doc.heading(w.panchavargeeya);
+  balaTable(doc, w, w.lPanchvargeeyaBala, v.PanchvargeeyaBala, v.PanchvargeeyaBalaSymbol);
+  doc.heading(w.harshaBala);
+  balaTable(doc, w, w.lHarshBala, v.VPHarshaBala, v.VPHarshaBalaSymbol);
+}
+
+/** The sixteen Tajik yogas, formed or not, then the reading of each. */
+export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings: readonly string[]): void {
+  doc.heading(w.tYoga[2] ?? '');
+  doc.table([{ title: w.tYoga[0] ?? '', weight: 2 }, { title: w.tYoga[1] ?? '', weight: 1 }], v.YogaYesNo.map((flag, k) => [w.AstroVPYogaNm[k] ?? '', flag === 0 ? w.yes : w.no]));
+  doc.heading(w.tYoga[3] ?? '');
+  readings.forEach((text, k) => doc.reading(w.AstroVPYogaNm[k] ?? '', text));
+}
+
+/** The periods of a dasha's first level: lord, start and end, the set's rows 1 … TotN. */
+export function dashaRows(w: W, d: DasaVar): string[][] {
+  const rows: string[][] = [];
+  for (let k = 1; k <= Math.min(12, d.TotN); k++) rows.push([w.planet[d.DashaFillArray[19 + 2 * k]!] ?? '', d.DateArr[k - 1] ?? '', d.DateArr[k] ?? '']);
+  return rows;
+}
+
+export function muddaDasha(doc: ReportDocument, w: W, d: DasaVar): void {
+  doc.heading(w.muddaDasha);
+  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), dashaRows(w, d));
+}
+
+/** The year's readings: Muntha, its lord, the year lord and the ascendant lord (a note and a reading each), then each month's. */
+export function yearReadings(doc: ReportDocument, w: W, topics: readonly string[], months: readonly string[]): void {
+  doc.heading(w.yearReadings);
+  for (let i = 0; i < topics.length; i += 2) doc.reading(w.VPPredictionsOptNm[i / 2] ?? '', `${topics[i] ?? ''}\n${topics[i + 1] ?? ''}`);
+  doc.heading(w.monthReadings);
+  months.forEach((text, m) => doc.reading(w.MonthPredNm[m] ?? '', text));
 }

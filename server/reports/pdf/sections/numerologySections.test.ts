@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { codeNames, nameLetters } from './numerologySections';
+
+describe('the letters of a name with their values', () => {
+  it.each([
+    ['one-digit values', 'Asha', '1  3  5  1  ', [['A', '1'], ['s', '3'], ['h', '5'], ['a', '1']]],
+    ['two-digit values of the Hindi table', 'राम', '13  21  86  ', [['र', '13'], ['ा', '21'], ['म', '86']]],
+    ['a blank under a character without a value', 'Jo Ann', '1  7     1  5  5  ', [['J', '1'], ['o', '7'], [' ', ''], ['A', '1'], ['n', '5'], ['n', '5']]],
+    ['a value line cut short leaves the rest empty', 'Ravi', '2  1  ', [['R', '2'], ['a', '1'], ['v', ''], ['i', '']]],
+  ] as const)('%s', (_, name, line, letters) => {
+    expect(nameLetters(name, line)).toEqual(letters);
+  });
+});
+
+describe('names of a comma list of codes', () => {
+  const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  it.each([
+    ['', ''],
+    ['0', 'Sun'],
+    ['5, 4,2', 'Fri, Thu, Tue'],
+    ['9', ''],
+    ['x', ''],
+  ])('"%s" names "%s"', (codes, names) => {
+    expect(codeNames(DAYS, codes)).toBe(names);
+  });
+});

@@ -1,0 +1,128 @@
+// The sections of the numerology reports, from the numerology record, named with the app's numerology lists.
+import type { NumerologyVar } from '../../../../engine/types/NumerologyVar';
+import type { ReportDocument } from '../reportDocument';
+import type { ReportPerson } from '../reportRequest';
+import type { wordsOf } from '../words';
+
+type W = ReturnType<typeof wordsOf>;
+
+/** The planet index (0 Sun … 8 Ketu, the order of the mantra list) of the lord of each number 1–9. */
+const NUMBER_LORD_PLANET = [0, 1, 4, 7, 3, 5, 8, 6, 2];
+
+const at = (list: readonly string[], i: number) => list[i] ?? '';
+
+/** The names of a comma list of codes; a code outside the list names nothing. */
+export function codeNames(list: readonly string[], codes: string): string {
+  const text = codes.trim();
+  return text === '' ? '' : text.split(',').map((c) => (/^\d+$/.test(c.trim()) ? at(list, Number(c)) : '')).join(', ');
+}
+
+/** Name, date, the three numbers, their lords, and the friendly, enemy and neutral numbers. */
+export function numberRows(w: W, p: ReportPerson, n: NumerologyVar): Array<[string, string]> {
+  const lord = (k: number) => at(w.AstroNumPlanetNm, k - 1);
+  const values = [p.Name, p.DOB, String(n.radicalno), String(n.luckyno), String(n.naamank), lord(n.radicalno), lord(n.luckyno), lord(n.naamank), n.FriendlyNo, n.EvilNo, n.NeutralNo];
+  return values.map((v, k) => [at(w.lNumerologyRadicalNo, k), v]);
+}
+
+/** The favourable years, ages, days, months, dates, stones, god, metal, colour and mantra of the radical number. */
+export function favouriteRows(w: W, n: NumerologyVar): Array<[string, string]> {
+  const i = n.radicalno - 1;
+  const values = [
+    n.ShubhYears.join(', '), n.ShubhAge.join(', '), codeNames(w.DayHeadings, n.FavDays), codeNames(w.AstroMonthNm3, n.FavMonths), n.NumFavDates,
+    at(w.AstroNumFavStoneNm, i), codeNames(w.AstroNumOtherFavStoneNm, n.OtherFavStone), at(w.AstroNumGodNm, i), at(w.AstroNumFavMetalNm, i),
+    at(w.AstroNumFavColorNm, i), at(w.DBPlanetMantraNm, NUMBER_LORD_PLANET[i] ?? -1),
+  ];
+  return values.map((v, k) => [at(w.lNumerologyFavorites, k), v]);
+}
+
+/**
+ * The name's characters with the value of each under it. The record's value line gives each character its
+ * value (one or two digits, or a blank) followed by two blanks.
+ */
+export function nameLetters(name: string, valueLine: string): Array<[string, string]> {
+  let pos = 0;
+  return Array.from(name.normalize('NFC')).map((c) => {
+    const value = /^\d+/.exec(valueLine.slice(pos))?.[0] ?? '';
+    pos += (value.length || 1) + 2;
+    return [c, value];
+  });
+}
+
+export function numbers(doc: ReportDocument, w: W, p: ReportPerson, n: NumerologyVar): void {
+  doc.heading(at(w.NumerologyNm, 0));
+  doc.pairs(numberRows(w, p, n));
+  doc.heading(at(w.NumerologyNm, 1));
+  doc.pairs(favouriteRows(w, n));
+}
+
+export function nameNumber(doc: ReportDocument, w: W, p: ReportPerson, n: NumerologyVar): void {
+  doc.heading(at(w.NumerologyNm, 2));
+  const letters = nameLetters(p.Name, n.NaamankArr).filter(([c]) => c.trim() !== '');
+  const perRow = 15;
+  for (let k = 0; k < letters.length; k += perRow) {
+    const part = letters.slice(k, k + perRow);
+    const columns = part.map(([c]) => ({ title: c, weight: 1, align: 'center' as const }));
+    doc.table(columns, [part.map(([, v]) => v)]);
+  }
+  const values = [n.NaamankTotal, n.nBest, n.nWorst, n.nGood, n.nBad].map(String);
+  doc.pairs(values.map((v, k) => [at(w.lNumerologyNamank, k === 0 ? 0 : k + 1), v]));
+}
+
+/** The Lo Shu grid: three rows of three cells, each the record's repeated numeral or empty. */
+export function loshuGrid(doc: ReportDocument, w: W, n: NumerologyVar): void {
+  const cell = 70;
+  doc.ensure(3 * cell + 50);
+  doc.heading(at(w.NumLoshu, 0));
+  square(doc, n.lLoshu, cell);
+}
+
+/** The yantra of the r-th of the nine planets: the Sun's square 6 1 8 / 7 5 3 / 2 9 4 raised by r − 1 in every cell. */
+export function yantraSquare(r: number): number[] {
+  return [6, 1, 8, 7, 5, 3, 2, 9, 4].map((v) => v + r - 1);
+}
+
+/** A 3 × 3 square of texts centred on the page, `cell` points a side. */
+function square(doc: ReportDocument, texts: readonly string[], cell: number): void {
+  const x0 = doc.left + (doc.width - 3 * cell) / 2;
+  const y0 = doc.y;
+  const pdf = doc.pdf;
+  pdf.save().lineWidth(1).strokeColor('#7a1f00');
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) pdf.rect(x0 + c * cell, y0 + r * cell, cell, cell).stroke();
+  pdf.restore();
+  texts.forEach((text, k) => {
+    const digits = text.split(',').filter(Boolean);
+    const style = { size: digits.length > 4 ? 11 : 15, weight: 700 as const };
+    const lines = doc.wrap(digits.join(' '), cell - 10, style);
+    const lineH = style.size * 1.4;
+    const top = y0 + Math.floor(k / 3) * cell + (cell - lines.length * lineH) / 2;
+    lines.forEach((line, j) => doc.textAt(line, x0 + (k % 3) * cell + 5, top + j * lineH, style, 'center', cell - 10));
+  });
+  doc.y = y0 + 3 * cell + 14;
+}
+
+export function yantra(doc: ReportDocument, w: W, n: NumerologyVar): void {
+  const cell = 60;
+  doc.ensure(3 * cell + 50);
+  doc.heading(`${w.planet[n.radicalno] ?? ''} ${at(w.NumerologyNm, 4)}`);
+  square(doc, yantraSquare(n.radicalno).map(String), cell);
+}
+
+export interface NumerologyReadings {
+  /** By the day of birth, the name total, the destiny and the radical number. */
+  numbers: readonly string[];
+  /** The name's advice, then its spellings that agree with the radical number. */
+  name: readonly string[];
+  loshu: { texts: readonly string[]; headings: readonly string[] };
+  remedies: { texts: readonly string[]; headings: readonly string[] };
+}
+
+export function numerologyReadings(doc: ReportDocument, w: W, r: NumerologyReadings): void {
+  doc.heading(w.numerologyReading);
+  r.numbers.forEach((text, k) => doc.reading(at(w.NumerologyPredOptNm, k), text));
+  doc.heading(w.nameAdjustment);
+  for (const text of r.name) doc.reading('', text);
+  doc.heading(w.loshuReading);
+  r.loshu.texts.forEach((text, k) => doc.reading(r.loshu.headings[k] ?? '', text));
+  doc.heading(w.numerologyRemedies);
+  r.remedies.texts.forEach((text, k) => doc.reading(r.remedies.headings[k] ?? '', text));
+}
