@@ -13,11 +13,11 @@ export const OUTPUT = 'common/charts/PopulationArr.ts';
 const CHART_TEXT: TextExtent = { left: 22, right: 12, up: 7.5, down: 10.5 };
 /** Numbers and unmarked names only. */
 const PLAIN_TEXT: TextExtent = { left: 12, right: 12, up: 7.5, down: 10.5 };
-/** The Triptaki drawer writes its texts 5 units right of the anchor. */
-const TRIPTAKI_TEXT: TextExtent = { left: 7, right: 17, up: 7.5, down: 10.5 };
+/** Numbers and names round the Triptaki figure, laid out by the middle of the drawn text. */
+const TRIPTAKI_TEXT: TextExtent = { left: 10, right: 10, up: 8, down: 8 };
 
 // No text crosses the outer frame of the design.
-const options = (text: TextExtent): FieldOptions => ({ inset: 4, canvas: [0, 300], text, clearance: [10, 8] });
+const options = (text: TextExtent, field?: Pick<FieldOptions, 'inset' | 'clearance'>): FieldOptions => ({ inset: 4, canvas: [0, 300], text, clearance: [10, 8], ...field });
 
 /** Spacings along a path through the given [dx, dy, clearance] points, `steps` per stretch. */
 function spacingPath(points: ReadonlyArray<readonly [number, number, number]>, steps: number): Spacing {
@@ -44,6 +44,67 @@ function spacingFor(count: number): Spacing {
   return count > 12 ? CROWDED : ROOMY;
 }
 
+/** A group laid out its own way: the room kept from lines and neighbours, and where the drawn text's middle stands from its slot anchor. */
+interface DrawnGroup {
+  field: Pick<FieldOptions, 'inset' | 'clearance'>;
+  spacing: Spacing;
+  at: Anchor;
+}
+
+/** The chakra draws a text at the smaller of its own size (16) and its group's size. */
+const TRIPTAKI_FONT = 16;
+
+/**
+ * How the Triptaki lays out a group of `count` texts. The chakra writes a text 5 units right of its
+ * slot's anchor, its baseline 7 below; the text reaches 0.72 of its size above the baseline and 0.2
+ * below, and a two-letter name is some 1.3 of its size wide. Round the figure's line ends lines meet
+ * at every angle, so each text keeps its whole extent off every line of its cell (and so off the texts
+ * of the next cell), and neighbours stand no closer than a text's own size.
+ */
+function triptakiDrawn(count: number): DrawnGroup {
+  const size = Math.min(TRIPTAKI_FONT, fontSizeFor(count));
+  const at: Anchor = [5, Math.round(7 - 0.26 * size)];
+  // The slot anchor itself also stays 4 units clear of the cell's lines.
+  const [halfWidth, halfHeight] = [Math.max(0.65 * size, at[0] + 3), Math.max(0.46 * size, at[1] + 3)];
+  const tight: [number, number, number] = [Math.max(16, Math.ceil(2 * halfWidth)), Math.max(15, Math.ceil(2 * halfHeight)), 1];
+  return {
+    field: { inset: 1, clearance: [halfWidth, halfHeight] },
+    spacing: spacingPath([[34, 24, 1], [26, 20, 1], tight], 6),
+    at,
+  };
+}
+
+/** Where the cut after each Triptaki house (clockwise on the page) meets the frame. */
+const TRIPTAKI_FRAME_CUTS: Record<number, Anchor> = {
+  1: [200, 0],
+  12: [300, 0],
+  11: [300, 100],
+  10: [300, 200],
+  9: [300, 300],
+  8: [200, 300],
+  7: [100, 300],
+  6: [0, 300],
+  5: [0, 200],
+  4: [0, 100],
+  3: [0, 0],
+  2: [100, 0],
+};
+const TRIPTAKI_CLOCKWISE = [1, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2];
+
+/**
+ * The Triptaki cells: the room beyond each line end, as the design's boxes part it at the figure, but
+ * with every house taking a hundred units of the frame, so the corner houses are as roomy as the others.
+ */
+export function triptakiCells(): SlotBox[] {
+  const onFrame = (p: Anchor) => p[0] <= 1e-9 || p[1] <= 1e-9 || p[0] >= 300 - 1e-9 || p[1] >= 300 - 1e-9;
+  return triptakiBoxes().map((box) => {
+    const i = TRIPTAKI_CLOCKWISE.indexOf(box.key);
+    const before = TRIPTAKI_FRAME_CUTS[TRIPTAKI_CLOCKWISE[(i + 11) % 12]!]!;
+    const after = TRIPTAKI_FRAME_CUTS[box.key]!;
+    return { ...box, polygon: [...box.polygon.filter((p) => !onFrame(p)), after, before] };
+  });
+}
+
 interface ListSpec {
   name: string;
   populationName: string;
@@ -52,6 +113,8 @@ interface ListSpec {
   /** Slot 0 of a group takes the house's sign number. */
   houseFixed: boolean;
   text: TextExtent;
+  /** A list whose groups are laid out their own way, by count of texts. */
+  drawn?: (count: number) => DrawnGroup;
 }
 
 export const LISTS: readonly ListSpec[] = [
@@ -63,7 +126,7 @@ export const LISTS: readonly ListSpec[] = [
   { name: 'Western', populationName: 'W-Single', boxes: westernBoxes, maxCount: 12, houseFixed: true, text: CHART_TEXT },
   { name: 'SriLankan', populationName: 'N-Single', boxes: sriLankanBoxes, maxCount: 21, houseFixed: false, text: CHART_TEXT },
   { name: 'Loshu', populationName: 'Loshu', boxes: loshuBoxes, maxCount: 10, houseFixed: false, text: PLAIN_TEXT },
-  { name: 'Triptaki', populationName: 'Triptaki', boxes: triptakiBoxes, maxCount: 11, houseFixed: true, text: TRIPTAKI_TEXT },
+  { name: 'Triptaki', populationName: 'Triptaki', boxes: triptakiCells, maxCount: 11, houseFixed: true, text: TRIPTAKI_TEXT, drawn: triptakiDrawn },
 ];
 
 type FixedRow = Pick<PopulationRow, 'HouseNo' | 'Population' | 'PopulationNo' | 'X' | 'Y' | 'Width' | 'FontSize' | 'Align'>;
@@ -135,6 +198,8 @@ function ordered(anchors: Anchor[], box: SlotBox, signFirst: boolean): Anchor[] 
 /** Room between a sign number and a two-digit value beside or above it. */
 const VALUE_ROOM: readonly [number, number] = [26, 18];
 
+const shifted = (a: Anchor, by: Anchor): Anchor => [a[0] + by[0], a[1] + by[1]];
+
 function tooClose(a: Anchor, b: Anchor): boolean {
   return Math.abs(a[0] - b[0]) < VALUE_ROOM[0] && Math.abs(a[1] - b[1]) < VALUE_ROOM[1];
 }
@@ -143,10 +208,13 @@ function groupsOf(spec: ListSpec): PackedGroup[] {
   const legible = spec.name === 'North' ? LEGIBLE_NORTH : [];
   const groups: PackedGroup[] = [];
   for (const box of spec.boxes()) {
-    const field = new BoxField(box, options(spec.text));
+    const common = new BoxField(box, options(spec.text));
     const byCount = new Map<number, PackedSlot[]>();
     for (let count = 1; count <= spec.maxCount; count++) {
-      const spacing = spacingFor(count);
+      const own = spec.drawn?.(count);
+      const field = own ? new BoxField(box, options(spec.text, own.field)) : common;
+      const spacing = own?.spacing ?? spacingFor(count);
+      const drawn = own?.at ?? [0, 0];
       const given = legible.filter((r) => r.HouseNo === box.key && r.Population === count).sort((a, b) => a.PopulationNo - b.PopulationNo);
       const taken = given.map(anchorOf);
       let fresh = layoutGroup(field, count - given.length, spacing, taken);
@@ -154,12 +222,13 @@ function groupsOf(spec: ListSpec): PackedGroup[] {
       // value at slot 1 of the 2-text group: the two must not meet.
       if (spec.houseFixed && count === 3 && given.length === 0) {
         const value = byCount.get(2)?.[1];
-        const valueAnchor = value && anchorOf({ X: value[0], Y: value[1], Width: value[2] });
+        const valueAnchor = value && shifted(anchorOf({ X: value[0], Y: value[1], Width: value[2] }), drawn);
         if (valueAnchor && tooClose(ordered(fresh, box, true)[0]!, valueAnchor)) fresh = layoutGroup(field, count, spacing, [valueAnchor]);
       }
       const width = widthFor(count);
       const slots: PackedSlot[] = given.map((r) => (r.Align === 'Center' ? [r.X, r.Y, r.Width] : [r.X, r.Y, r.Width, r.Align]));
-      for (const [x, y] of ordered(fresh, box, spec.houseFixed && given.length === 0)) slots.push([x - width / 2, y - 8, width]);
+      const anchors = fresh.map((a) => shifted(a, [-drawn[0], -drawn[1]]));
+      for (const [x, y] of ordered(anchors, box, spec.houseFixed && given.length === 0)) slots.push([x - width / 2, y - 8, width]);
       byCount.set(count, slots);
       groups.push([box.key, count, given[0]?.FontSize ?? fontSizeFor(count), slots]);
     }

@@ -24,7 +24,7 @@ export const TriptakiChart = React.memo(function TriptakiChart(props: TriptakiIn
       <Svg width={layout.width} height={layout.height} {...testId('chart-13')}>
         {layout.shapes.map((s, i) => (s.kind === 'line' ? <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={s.stroke} strokeWidth={s.strokeWidth} /> : null))}
         {layout.labels.map((l, i) => (
-          <Text key={`t${i}`} x={l.x} y={l.y} textAnchor="middle" fontSize={layout.fontSize} fontFamily={DEVANAGARI.test(l.text) ? DEVANAGARI_FACE : undefined} fill={l.color} stroke={l.color} strokeWidth={0.3} {...testId(l.testID)}>
+          <Text key={`t${i}`} x={l.x} y={l.y} textAnchor="middle" fontSize={l.fontSize} fontFamily={DEVANAGARI.test(l.text) ? DEVANAGARI_FACE : undefined} fill={l.color} stroke={l.color} strokeWidth={0.3} {...testId(l.testID)}>
             {l.text}
           </Text>
         ))}

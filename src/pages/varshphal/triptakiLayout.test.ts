@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PopulationArr } from '../../calc/PopulationArr';
 import type { DesignObject } from '../../calc/types';
 import { createAppStore } from '../../app/store';
-import { layoutTriptaki, type TriptakiInput } from './triptakiLayout';
+import { layoutTriptaki, type TriptakiInput, type TriptakiLabel } from './triptakiLayout';
 
 // The Triptaki chakra's placement rule: houses fixed in the figure, signs following from house 1,
 // every body in the house of its sign, sign number first and the bodies in body order.
@@ -14,6 +14,27 @@ const input = (tRasi: Array<number | string>): TriptakiInput => ({
   tRasi, widthPercent: 90, heightPercent: 40, _FontSize: 16, color: '#000', _planetColors: [], _houseColors: [],
 });
 const layout = (tRasi: Array<number | string>) => layoutTriptaki(input(tRasi), design, PopulationArr.Triptaki, names, WINDOW);
+
+type Box = readonly [left: number, top: number, right: number, bottom: number];
+/** The drawn text: centred on x, baseline at y; a two-letter name or number is some 1.3 of its size wide. */
+const textBox = (l: TriptakiLabel): Box => [l.x - 0.65 * l.fontSize, l.y - 0.72 * l.fontSize, l.x + 0.65 * l.fontSize, l.y + 0.2 * l.fontSize];
+const boxesMeet = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+/** Whether the segment crosses the box (Liang-Barsky clipping). */
+function crosses(s: { x1: number; y1: number; x2: number; y2: number }, [l, t, r, b]: Box): boolean {
+  const [dx, dy] = [s.x2 - s.x1, s.y2 - s.y1];
+  let [lo, hi] = [0, 1];
+  for (const [p, q] of [[-dx, s.x1 - l], [dx, r - s.x1], [-dy, s.y1 - t], [dy, b - s.y1]] as const) {
+    if (p === 0) {
+      if (q < 0) return false;
+      continue;
+    }
+    const u = q / p;
+    if (p < 0) lo = Math.max(lo, u);
+    else hi = Math.min(hi, u);
+    if (lo > hi) return false;
+  }
+  return true;
+}
 
 describe('the Triptaki chakra', () => {
   it('draws the nineteen lines of the figure', () => {
@@ -51,6 +72,25 @@ describe('the Triptaki chakra', () => {
         expect(inHouse.length, `house ${house}, ${bodies} bodies`).toBe(1 + bodies);
         const spots = new Set(inHouse.map((l) => `${l.x}/${l.y}`));
         expect(spots.size, `house ${house}, ${bodies} bodies: texts on one spot`).toBe(1 + bodies);
+      }
+    }
+  });
+
+  it('draws every text of every house clear of the lines, of the other texts and of the canvas edge, for every count, on a 390 px phone', () => {
+    for (let house = 1; house <= 12; house++) {
+      for (let bodies = 0; bodies <= 10; bodies++) {
+        // `bodies` bodies in this house, the rest in the next one: two crowded houses side by side.
+        const first = ((13 - house) % 12) + 1;
+        const drawn = layout([first, ...Array.from({ length: 10 }, (_, b) => (b < bodies ? 1 : 2))]);
+        const boxes = drawn.labels.map(textBox);
+        const what = (i: number) => `house ${house} with ${bodies} bodies: "${drawn.labels[i]!.text}" of house ${drawn.labels[i]!.house}`;
+        boxes.forEach((box, i) => {
+          expect(box[0] >= 0 && box[1] >= 0 && box[2] <= drawn.width && box[3] <= drawn.height, `${what(i)} leaves the canvas`).toBe(true);
+          drawn.shapes.forEach((line, n) => expect(line.kind === 'line' && crosses(line, box), `${what(i)} on line ${n + 1}`).toBe(false));
+          boxes.slice(i + 1).forEach((other, j) => expect(boxesMeet(box, other), `${what(i)} meets ${what(i + 1 + j)}`).toBe(false));
+        });
+        // Readable: no text drawn smaller than 12 px.
+        expect(Math.min(...drawn.labels.map((l) => l.fontSize))).toBeGreaterThanOrEqual(12);
       }
     }
   });

@@ -22,6 +22,8 @@ export interface TriptakiLabel {
   color: string;
   x: number;
   y: number;
+  /** Drawn size: the chart's text size, or its group's smaller one where a house is crowded. */
+  fontSize: number;
   testID: string;
 }
 
@@ -59,6 +61,7 @@ export function layoutTriptaki(input: TriptakiInput, design: readonly DesignObje
     .filter((o) => o.ObjectName === 'line')
     .map((o) => ({ kind: 'line', x1: (o.X1 + MARGIN) * sx, y1: (o.Y1 + MARGIN) * sy, x2: (o.X2 + MARGIN) * sx, y2: (o.Y2 + MARGIN) * sy, stroke: input.color, strokeWidth: o.LineWidth }));
 
+  const scale = Math.min(sx, sy);
   const labels: TriptakiLabel[] = [];
   const bodySigns = Array.from({ length: BODIES + 1 }, (_, b) => (b === 0 ? undefined : signOf(input.tRasi[b])));
   let s = signOf(input.tRasi[0]);
@@ -77,6 +80,7 @@ export function layoutTriptaki(input: TriptakiInput, design: readonly DesignObje
           color,
           x: (Math.floor(X + MARGIN) + MARGIN) * sx,
           y: (Y + BASELINE + MARGIN) * sy,
+          fontSize: Math.min(input._FontSize, Number(slot?.FontSize) || input._FontSize) * scale,
           testID: body < 0 ? `triptaki-house-${house}` : `triptaki-body-${body}`,
         });
       };
@@ -85,5 +89,5 @@ export function layoutTriptaki(input: TriptakiInput, design: readonly DesignObje
       s = (s % 12) + 1;
     }
   }
-  return { width: W + 10, height: H + 10, fontSize: input._FontSize * Math.min(sx, sy), shapes, labels };
+  return { width: W + 10, height: H + 10, fontSize: input._FontSize * scale, shapes, labels };
 }
