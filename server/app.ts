@@ -27,6 +27,7 @@ import { defineBankMethods } from './rest/bank/defineBankMethods';
 import { defineConsultMethods } from './rest/consult/defineConsultMethods';
 import { defineContentService } from './rest/content/defineContentService';
 import { defineFestivalService } from './rest/content/festivalService';
+import { defineMuhuratService } from './rest/content/muhuratService';
 import { defineRashiService } from './rest/content/rashiService';
 import { defineReportMethods } from './rest/reports/defineReportMethods';
 import { defineReportService } from './reports/defineReportService';
@@ -125,7 +126,8 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineBirthMethods(rest, { throttle, searchesPerMinute: citySearchesPerMinute ?? limits.citySearchesPerMinute });
   definePanchangService(services);
   defineContentService(app, services, db);
-  defineFestivalService(services);
+  defineFestivalService(services, app, db);
+  defineMuhuratService(services);
   // Today's rashi reading is the day in India, where the almanac is read.
   defineRashiService(services);
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });

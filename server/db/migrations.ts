@@ -6,6 +6,7 @@ import { createPaymentTables } from '../payments/paymentTables';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
 import { addFeaturedService } from '../rest/consult/featuredService';
 import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
+import { createFestivalsTable, seedFestivals } from '../rest/content/festivalTable';
 import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
 import { createReportOrderTables } from '../reports/reportProducts';
 
@@ -226,6 +227,13 @@ export const migrations: Migration[] = [
     name: '080_report_orders',
     async up(db) {
       await createReportOrderTables(db);
+    },
+  },
+  {
+    name: '090_festivals',
+    async up(db) {
+      await createFestivalsTable(db);
+      await seedFestivals(db);
     },
   },
 ];

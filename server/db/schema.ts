@@ -1,6 +1,7 @@
 import type { BankTables } from '../bank/bankTables';
 import type { BirthTables } from '../rest/birth/birthTables';
 import type { ArticleTables } from '../rest/content/articleTables';
+import type { FestivalsTable } from '../rest/content/festivalTable';
 import type { ReportTables } from '../rest/reports/reportTables';
 import type { ShopTables } from './shopSchema';
 import type { Generated } from 'kysely';
@@ -109,4 +110,5 @@ export interface Database extends ShopTables, BirthTables, ReportTables, Article
   profile_allowances: ProfileAllowancesTable;
   app_release: AppReleaseTable;
   migration_log: { name: string; applied_at: Generated<string> };
+  festivals: FestivalsTable;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetMuhuratDates } from '../viewer/GlobalFunction';
-import { muhuratDateList } from './muhuratDates';
+import { monthAfter, muhuratDateList, muhuratMonthAddress } from './muhuratDates';
+import type { AlmanacPlace } from './types';
 
 const row = (MuDate: string, MuPercent: string | number = 80) => ({ MuDate, MuStartTime: '07:10', MuEndTime: '09:40', MuPercent });
 
@@ -29,5 +30,38 @@ describe('GetMuhuratDates', () => {
   it('sends the time correction right after the zone', () => {
     const keys = [...new URL(GetMuhuratDates(2025, 3, 'Marriage', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'), 'http://host').searchParams.keys()];
     expect(keys.slice(0, 7)).toEqual(['Year', '_pMonthNo', 'MuhuratName', 'Latitude', 'Longitude', 'Zone', 'TCor']);
+  });
+});
+
+describe('muhuratMonthAddress', () => {
+  const newYork: AlmanacPlace = {
+    City: 'New York', Country: 'USA', Lat: '40:43N', Long: '74:00W', Zone: '75:00W', TCor: 'S',
+    CountryCode: 'USA', CountryCode2: 'US', StateCode: 'NY', StateCode2: 'NY', StateName: 'New York',
+  };
+  const sent = (place: AlmanacPlace, year: number, month: number) => new URL(muhuratMonthAddress(place, year, month, 'House Warming(New)'), 'http://host').searchParams;
+
+  // Hand-worked from the US rule (second Sunday of March to the first Sunday of November): in 2024
+  // summer time ran from 10 March to 3 November, so the 15th of March is in it and the 15th of November not.
+  it.each([
+    [2024, 3, 'D'],
+    [2024, 11, 'S'],
+    [2024, 1, 'S'],
+  ])('sends the correction of the 15th: %i-%i is %s', (year, month, tcor) => {
+    expect(sent(newYork, year, month).get('TCor')).toBe(tcor);
+  });
+
+  it('keeps the stored clock of a place without state codes, and sends the tag as it is', () => {
+    const q = sent({ ...newYork, CountryCode2: '', StateCode2: null, Zone: '82:30E', TCor: 'H' }, 2024, 7);
+    expect([q.get('Zone'), q.get('TCor'), q.get('MuhuratName')]).toEqual(['82:30E', 'H', 'House Warming(New)']);
+  });
+});
+
+describe('monthAfter', () => {
+  it.each([
+    ['2024-01-01', -1, [2023, 12]],
+    ['2024-12-01', 1, [2025, 1]],
+    ['2024-05-17', 0, [2024, 5]],
+  ] as const)('%s moved by %i is %j', (from, step, to) => {
+    expect(monthAfter(from, step)).toEqual(to);
   });
 });

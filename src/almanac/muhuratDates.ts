@@ -1,9 +1,17 @@
-export interface MuhuratDateEntry {
-  MuDate: string;
-  MuStartTime: string;
-  MuEndTime?: string;
-  MuPercent?: string | number;
-}
+import type { AppThunk } from '../app/store';
+import { displayInfo } from '../app/toast/actions';
+import { Alert } from '../platform/Alert';
+import { getJson, runRequest } from '../platform/request';
+import { storage } from '../platform/storage';
+import { GetMuhuratDates } from '../viewer/GlobalFunction';
+import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from './actions';
+import { placeClockOn } from './dailyPanchang';
+import type { AlmanacPlace, MuhuratDateEntry } from './types';
+
+// The muhurat calendar's loads: a month of one kind at the almanac place, asked of the panchang
+// service only (the calendar has no offline path), and the rows of a touched day.
+
+export type { MuhuratDateEntry };
 
 /** The month's muhurat rows with the calendar's event dates and markers; with `year`, rows of that month in other years are left out. */
 export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number, year?: number) {
@@ -21,4 +29,75 @@ export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: numbe
     customedates.push({ date, eventIndicator: 'eventIndicatorVeryGood' });
   }
   return { list: list.length > 0 ? [...list] : [{ MuDate: '', MuStartTime: '0' }], eventdate, customedates };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The place's zone and time correction for a month: those of its 15th, one clock for the whole month. */
+export function muhuratMonthClock(place: AlmanacPlace, year: number, month: number): { zone: string; tcor: string } {
+  return placeClockOn(place, `15/${pad2(month)}/${year}`);
+}
+
+/** The service address of a month of one kind at the place. */
+export function muhuratMonthAddress(place: AlmanacPlace, year: number, month: number, tag: string): string {
+  const { zone, tcor } = muhuratMonthClock(place, year, month);
+  return GetMuhuratDates(year, month, tag, place.Lat, place.Long, zone, tcor);
+}
+
+/** The first of the month `step` months from the month of `selected` ("YYYY-MM-DD"), as [year, month]. */
+export function monthAfter(selected: string, step: number): [number, number] {
+  const [y, m] = selected.split('-').map((p) => Number.parseInt(p, 10));
+  const index = y * 12 + (m - 1) + step;
+  return [Math.floor(index / 12), (index % 12) + 1];
+}
+
+export const MUHURAT_CHANNEL = 'muhurat';
+
+type Month = ReturnType<typeof muhuratDateList>;
+
+/** One month of one kind, filtered to that month of that year; null when offline, failed or superseded (already told through `notify`). */
+function fetchMonth(year: number, month: number, tag: string, notify: (m: string) => void, busy?: (on: boolean) => void): AppThunk<Promise<Month | null>> {
+  return async (_dispatch, getState) => {
+    const url = muhuratMonthAddress(getState().festivalreducer.data.Place, year, month, tag);
+    const outcome = await runRequest({ channel: MUHURAT_CHANNEL, needsNetwork: true, busy, notify, prefix: '' }, (signal) => getJson<MuhuratDateEntry[]>(url, signal));
+    if (outcome.status !== 'ok') return null;
+    return muhuratDateList(Array.isArray(outcome.value) ? outcome.value : [], month, year);
+  };
+}
+
+/** The calendar's own month load: the rows and markers, then the month's first day as the almanac date. */
+export function loadMuhuratMonth(year: number, month: number, busy: (on: boolean) => void): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const tag = getState().festivalreducer.data.MuhuratNameTag;
+    const out = await dispatch(fetchMonth(year, month, tag, (m) => dispatch(displayInfo(m)), busy));
+    if (!out) return false;
+    dispatch(MUHURATDATELIST(out));
+    dispatch(CHANGEDATE({ selecteddate: `${year}-${pad2(month)}-01` }));
+    return true;
+  };
+}
+
+/** A kind picked in the chooser: the calendar's month for it, the chosen kind, and the two persisted keys. */
+export function changeMuhuratKind(tagid: string, id: number): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const [year, month] = monthAfter(getState().festivalreducer.local.SelectedDate, 0);
+    const out = await dispatch(fetchMonth(year, month, tagid, (m) => Alert.alert(m)));
+    if (!out) return false;
+    dispatch(ONMUHURATCHANGE({ tagid, id, ...out }));
+    await storage().multiSet([
+      ['MuhuratID', JSON.stringify(id)],
+      ['MuhuratName', JSON.stringify(tagid)],
+    ]);
+    return true;
+  };
+}
+
+/** A touched day: its rows of the loaded month, or the "no muhurat today" placeholder; nothing is asked. */
+export function showMuhuratDay(day: string): AppThunk {
+  return (dispatch, getState) => {
+    const [y, m, d] = day.split('-');
+    const text = `${d}/${m}/${y}`;
+    const rows = getState().festivalreducer.data.MuhuratDateListForFilter.filter((r) => r.MuDate === text);
+    dispatch(ONDATECHANGEMUHURAT({ list: rows.length > 0 ? rows : [{ MuDate: '', MuStartTime: '1' }], selecteddate: day }));
+  };
 }

@@ -44,6 +44,8 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(['ModalsList', 'LK_ModalsList', 'Num_ModalsList', 'Varsh_ModalsList', 'Match_ModalsList', 'CreatedHoroscopePage', 'LK_CreatedHoroscopePage', 'Num_CreatedHoroscopePage', 'Varsh_CreatedHoroscopePage', 'CreatedMatchHoroscopePage', 'PaidCreatedHoroscopePage', 'Paid_LK_CreatedHoroscopePage', 'Paid_Num_CreatedHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'Paid_CreatedMatchHoroscopePage', 'OldHoroscopes', 'LK_OldHoroscopes', 'Num_OldHoroscopes', 'Varsh_OldHoroscopes', 'Match_OldHoroscopes', 'HoroDetailedPage'], async () => (await import('../reports/ReportRoutes')).ReportRoutes),
   ...routeGroup(['HinduPanchang'], async () => (await import('../almanac/screens/PanchangRoutes')).PanchangRoutes),
   ...routeGroup(['RasiHomePage', 'RasiPredictions'], async () => (await import('../almanac/screens/RasiRoutes')).RasiRoutes),
+  ...routeGroup(['FestivalsCalendar', 'UpcomingFestivals', 'DetailPage'], async () => (await import('../almanac/screens/FestivalRoutes')).FestivalRoutes),
+  ...routeGroup(['Muhurat'], async () => (await import('../almanac/screens/MuhuratRoutes')).MuhuratRoutes),
   ...routeGroup(['MainScreen'], async () => {
     const { MainScreen } = await import('../viewer/MainScreen');
     return { MainScreen };

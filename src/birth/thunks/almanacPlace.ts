@@ -9,8 +9,7 @@ import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../app/toast/actions';
 import { pad2 } from '../birthRecord';
 import { panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
-import { muhuratDateList, type MuhuratDateEntry } from '../../almanac/muhuratDates';
-import { GetMuhuratDates } from '../../viewer/GlobalFunction';
+import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
 import type { CountryRow, PlaceRow } from '../types';
 import { COUNTRYMODALMATCHING } from '../actions/placeActions';
 import { quickSearch } from './placeSearch';
@@ -88,7 +87,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
       const year = y ?? 0;
       const month = m ?? 0;
       try {
-        const url = GetMuhuratDates(year, month, state.festivalreducer.data.MuhuratNameTag, place.Lat, place.Long, place.Zone);
+        const url = muhuratMonthAddress(place, year, month, state.festivalreducer.data.MuhuratNameTag);
         const outcome = await runRequest(
           {
             channel: ALMANAC_PLACE_CHANNEL,
@@ -105,7 +104,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
           return;
         }
         if (outcome.status !== 'ok') return;
-        const { list, eventdate, customedates } = muhuratDateList(Array.isArray(outcome.value) ? outcome.value : [], month);
+        const { list, eventdate, customedates } = muhuratDateList(Array.isArray(outcome.value) ? outcome.value : [], month, year);
         dispatch(MUHURATDATELIST({ list, eventdate, customedates }));
         dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: false }));
       } catch (err) {

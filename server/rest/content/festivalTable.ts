@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Kysely } from 'kysely';
+import sanitizeHtml from 'sanitize-html';
+import { FESTIVAL_CATALOGUE, type CatalogueFestival } from './festivalCatalogue';
+
+// The festivals the calendar can open, one row per festival, seeded from the engine's rule rows and
+// our own descriptions in server/content/festivals/. Dates are never stored: they are computed.
+
+export interface FestivalsTable {
+  id: number;
+  rule_key: string;
+  title_en: string;
+  title_hi: string;
+  shortdesc_en: string;
+  shortdesc_hi: string;
+  /** Sanitised HTML; empty where no description of ours is written yet. */
+  longdesc_en: string;
+  longdesc_hi: string;
+  motif: string;
+}
+
+export interface FestivalTables {
+  festivals: FestivalsTable;
+}
+
+const TEXTS_FILE = fileURLToPath(new URL('../../content/festivals/descriptions.json', import.meta.url));
+
+interface Written {
+  short: string;
+  long: string;
+}
+export type FestivalTexts = Record<string, { en: Written; hi: Written }>;
+
+export function readFestivalTexts(file = TEXTS_FILE): FestivalTexts {
+  return JSON.parse(readFileSync(file, 'utf8')) as FestivalTexts;
+}
+
+const OPTIONS: sanitizeHtml.IOptions = {
+  allowedTags: ['p', 'h3', 'b', 'i', 'br', 'ul', 'li'],
+  allowedAttributes: {},
+  allowedSchemes: [],
+  disallowedTagsMode: 'discard',
+  nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'template'],
+};
+
+/** A festival description with text markup only: p, h3, b, i, br, ul, li. */
+export function safeFestivalHtml(html: string): string {
+  return sanitizeHtml(html, OPTIONS);
+}
+
+const plain = (html: string) => sanitizeHtml(html, { allowedTags: [], allowedAttributes: {} });
+
+/** The row of a catalogue festival; one without a written text gets its rule as its summary. */
+export function festivalRow(f: CatalogueFestival, texts: FestivalTexts): FestivalsTable {
+  const written = texts[String(f.id)];
+  const fallback = `${f.en}: ${f.rule}.`;
+  return {
+    id: f.id,
+    rule_key: f.ruleKey,
+    title_en: f.en,
+    title_hi: f.hi,
+    shortdesc_en: written ? plain(written.en.short) : fallback,
+    shortdesc_hi: written ? plain(written.hi.short) : f.hi,
+    longdesc_en: written ? safeFestivalHtml(written.en.long) : '',
+    longdesc_hi: written ? safeFestivalHtml(written.hi.long) : '',
+    motif: f.motif,
+  };
+}
+
+export async function createFestivalsTable(db: Kysely<any>): Promise<void> {
+  await db.schema
+    .createTable('festivals')
+    .addColumn('id', 'integer', (c) => c.primaryKey())
+    .addColumn('rule_key', 'text', (c) => c.notNull())
+    .addColumn('title_en', 'text', (c) => c.notNull())
+    .addColumn('title_hi', 'text', (c) => c.notNull())
+    .addColumn('shortdesc_en', 'text', (c) => c.notNull())
+    .addColumn('shortdesc_hi', 'text', (c) => c.notNull())
+    .addColumn('longdesc_en', 'text', (c) => c.notNull())
+    .addColumn('longdesc_hi', 'text', (c) => c.notNull())
+    .addColumn('motif', 'text', (c) => c.notNull())
+    .execute();
+}
+
+/** Replaces the stored festivals with the catalogue and the committed texts. */
+export async function seedFestivals(db: Kysely<any>, texts: FestivalTexts = readFestivalTexts()): Promise<void> {
+  const known = new Set(FESTIVAL_CATALOGUE.map((f) => String(f.id)));
+  const stray = Object.keys(texts).filter((id) => !known.has(id));
+  if (stray.length) throw new Error(`Festival texts for unknown ids: ${stray.join(', ')}`);
+  const rows = FESTIVAL_CATALOGUE.map((f) => festivalRow(f, texts));
+  await db.deleteFrom('festivals').execute();
+  for (let i = 0; i < rows.length; i += 20) await db.insertInto('festivals').values(rows.slice(i, i + 20)).execute();
+}

@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { muhuratDates } from '../../../engine/almanac/muhuratDates';
+import { buildServer } from '../../app';
+import { openTestDatabase } from '../../testing/testDatabase';
+import { testSettings } from '../../testing/testServer';
+
+// The muhurat month on the panchang service, asked with the keys the app's builder sends.
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-muhurat-'));
+const db = openTestDatabase(':memory:');
+const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const MONTH = { Year: '2024', _pMonthNo: '11', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' };
+const get = (over: Record<string, string> = {}) =>
+  app.inject({
+    method: 'GET',
+    url: `/PanchangServiceTest/Service.asmx/CallMuhuratForApp?${new URLSearchParams({ ...MONTH, vCode: 'x', LangName: 'English', WebUrl: 'https://example.invalid/', ...over })}`,
+  });
+
+describe('CallMuhuratForApp', () => {
+  it('answers the plain list of rows of the month, standard time without a TCor', async () => {
+    const res = await get();
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(JSON.stringify(muhuratDates({ ...MONTH, TCor: 'S' })));
+    const rows = JSON.parse(res.body) as Array<{ MuDate: string }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.MuDate.endsWith('/11/2024'))).toBe(true);
+  });
+
+  it('applies the place correction the app sends after the zone', async () => {
+    const res = await get({ TCor: 'D' });
+    expect(res.body).toBe(JSON.stringify(muhuratDates({ ...MONTH, TCor: 'D' })));
+    expect(res.body).not.toBe((await get()).body);
+  });
+
+  it.each([
+    ['an unknown kind', { MuhuratName: 'X' }, /MuhuratName/],
+    ['month 13', { _pMonthNo: '13' }, /_pMonthNo/],
+    ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
+    ['TCor X', { TCor: 'X' }, /TCor/],
+  ])('refuses %s with HTTP 400 and the reason', async (_, over, reason) => {
+    const res = await get(over);
+    expect(res.statusCode).toBe(400);
+    const [body] = JSON.parse(res.body) as Array<{ Status: number; Message: string }>;
+    expect(body.Status).toBe(0);
+    expect(body.Message).toMatch(reason);
+  });
+});

@@ -1,0 +1,326 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SIDEMENU } from '../../app/contactus/actions';
+import { PageHeader } from '../../app/components/PageHeader';
+import type { ScreenProps } from '../../app/navigation';
+import { SideMenuDialogs } from '../../app/SideMenuDialogs';
+import { SideMenuPanel } from '../../app/SideMenuPanel';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { BaseStyle } from '../../app/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { CALLON_OPTIONCHANGED } from '../../calc/actions';
+import { PACKAGE, type MenuItem } from '../../calc/types';
+import { BackHandler } from '../../platform/BackHandler';
+import { BusyDialog } from '../../platform/BusyDialog';
+import { cancelChannel } from '../../platform/request';
+import { SideDrawer } from '../../platform/SideDrawer';
+import {
+  FESTIVAL_MONTH_CHANNEL,
+  FESTIVAL_YEAR_CHANNEL,
+  MARKER_COLOURS,
+  filterFestivalDay,
+  loadFestivalMonth,
+  loadFestivalYear,
+  openFestival,
+} from '../festivalThunks';
+import type { DayMarker, FestivalEntry } from '../types';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// Hindi year lists join the date's parts with "@" for the store's date sort; the reader sees slashes.
+const shownDate = (date: string | undefined) => (date ?? '').replace(/@/g, '/');
+
+// The category chosen last, kept for the life of the app rather than per visit.
+const chosen = { group: 'Festivals', table: '' };
+
+export interface MonthGridProps {
+  /** Any day "YYYY-MM-DD" of the month shown. */
+  month: string;
+  title: string;
+  dayHeadings: readonly string[];
+  markers: readonly DayMarker[];
+  selected?: string;
+  onDay: (day: string) => void;
+  onStep: (step: -1 | 1) => void;
+}
+
+/** The days of a month in Sunday-first weeks; null fills the days of the neighbouring months. */
+export function monthWeeks(month: string): (string | null)[][] {
+  const [y, m] = month.split('-').map(Number);
+  const first = new Date(Date.UTC(y, m - 1, 1)).getUTCDay();
+  const count = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  const cells: (string | null)[] = [...Array<null>(first).fill(null)];
+  for (let d = 1; d <= count; d++) cells.push(`${y}-${pad2(m)}-${pad2(d)}`);
+  while (cells.length % 7) cells.push(null);
+  const weeks: (string | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** A month calendar: title, "<<" and ">>", Sunday-first weeks, one marker under a marked day (the first given). */
+export function MonthGrid({ month, title, dayHeadings, markers, selected, onDay, onStep }: MonthGridProps) {
+  const markerOf = (day: string) => markers.find((mk) => mk.date === day)?.eventIndicator as object | undefined;
+  return (
+    <View style={s.calendar} testID="month-grid">
+      <View style={s.calHead}>
+        <Pressable onPress={() => onStep(-1)} accessibilityRole="button" accessibilityLabel="previous month" testID="month-prev" style={s.calStep}>
+          <Text style={s.calStepText}>{'<<'}</Text>
+        </Pressable>
+        <Text style={s.calTitle} testID="month-title">
+          {title}
+        </Text>
+        <Pressable onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="next month" testID="month-next" style={s.calStep}>
+          <Text style={s.calStepText}>{'>>'}</Text>
+        </Pressable>
+      </View>
+      <View style={s.week}>
+        {dayHeadings.map((h, i) => (
+          <Text key={i} style={[s.cell, s.dayHeading]}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(month).map((week, w) => (
+        <View key={w} style={s.week}>
+          {week.map((day, i) =>
+            day ? (
+              <Pressable key={i} style={[s.cell, day === selected && s.selected]} onPress={() => onDay(day)} accessibilityRole="button" testID={`day-${day}`}>
+                <Text style={[s.dayText, day === selected && s.selectedText]}>{Number(day.slice(8))}</Text>
+                <View style={[s.dot, markerOf(day) ?? s.noDot]} testID={markerOf(day) ? `marker-${day}` : undefined} />
+              </Pressable>
+            ) : (
+              <View key={i} style={s.cell} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The festivals calendar: the month view with its rows, or one category's year list. */
+export function FestivalsCalendar({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const almanac = useAppSelector((s) => s.festivalreducer);
+  const calcLocal = useAppSelector((s) => s.calculatereducer.local);
+  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
+  const { Language, FestivalsList, MuhuratGoodBadDates } = almanac.data;
+  const { SelectedDate, ArrayStringsOnLanguageChanged: words } = almanac.local;
+  const { OptMain, OptSub, OptSubSub, gPackageType, ScreenName, OptMainStr, OptMainMenuArr, CalculatedVariables, LanguageCode, DisplayFontSize, DisplayPredictionFontSize, DisplayPredictionHeaderSize } = calcLocal;
+  const [busy, setBusy] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [currentYear, setCurrentYear] = useState(() => Number(SelectedDate.slice(0, 4)));
+  const [picked, setPicked] = useState<string | undefined>();
+
+  const loadMonth = useCallback(
+    async (step: number) => {
+      setPicked(undefined);
+      const start = await dispatch(loadFestivalMonth(step, setBusy));
+      if (start) setCurrentYear(Number(start.slice(0, 4)));
+    },
+    [dispatch],
+  );
+
+  const loadYear = useCallback(
+    async (year: number) => {
+      const ok = await dispatch(loadFestivalYear(chosen.table, chosen.group, year, setBusy));
+      if (ok) setCurrentYear(year);
+    },
+    [dispatch],
+  );
+
+  const loadCurrent = useCallback((option: number) => (option === 0 ? loadMonth(0) : loadYear(currentYear)), [loadMonth, loadYear, currentYear]);
+
+  useEffect(() => {
+    // Shown anew (also on coming back): the month of the almanac date, or the chosen year list. An
+    // opener that left another package's menu in place gets the festival menu and the month view.
+    if (Number(gPackageType) !== PACKAGE.festivals) {
+      dispatch(CALLON_OPTIONCHANGED({ optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: PACKAGE.festivals, screenname: 'HomePage' }));
+      void loadCurrent(0);
+    } else void loadCurrent(Number(OptMain));
+    return () => {
+      cancelChannel(FESTIVAL_MONTH_CHANNEL);
+      cancelChannel(FESTIVAL_YEAR_CHANNEL);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A language switch in the title bar: the category names follow, and the shown list is asked again.
+  const shownLanguage = useRef(Language);
+  useEffect(() => {
+    if (shownLanguage.current === Language) return;
+    shownLanguage.current = Language;
+    dispatch(CALLON_OPTIONCHANGED({ optmain: OptMain, optsub: OptSub, optsubsub: OptSubSub, gpackagetype: gPackageType, screenname: ScreenName }));
+    void loadCurrent(Number(OptMain));
+  }, [Language, dispatch, OptMain, OptSub, OptSubSub, gPackageType, ScreenName, loadCurrent]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (menuOpen) {
+        setMenuOpen(false);
+        return true;
+      }
+      dispatch(SIDEMENU({ isOpen: false }));
+      navigation.navigate('HomePage');
+      return true;
+    });
+    return () => sub.remove();
+  }, [dispatch, navigation, menuOpen]);
+
+  const chooseCategory = (row: MenuItem) => {
+    chosen.group = row.engname ?? '';
+    chosen.table = row.table ?? '';
+    setMenuOpen(false);
+    dispatch(CALLON_OPTIONCHANGED({ optmain: row.tagid, optsub: 0, optsubsub: 0, gpackagetype: gPackageType, screenname: ScreenName }));
+    void loadCurrent(Number(row.tagid));
+  };
+
+  const pickDay = (day: string) => {
+    setPicked(day);
+    dispatch(filterFestivalDay(day));
+  };
+
+  const openRow = (row: FestivalEntry) => {
+    if (!row.start) return;
+    dispatch(openFestival(row.id, row.start, 'FestivalsCalendar'));
+    navigation.navigate('DetailPage');
+  };
+
+  const [y, m] = SelectedDate.split('-').map(Number);
+  const monthTitle = `${words.MonthNames[m - 1] ?? ''} ${y}`;
+  const heads = words.FestivalsHeadings;
+  const isMonth = Number(OptMain) === 0;
+  const yearRows = CalculatedVariables as { No?: number; Prediction?: string; weekno?: string }[];
+  return (
+    <>
+      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+        <View style={MyStyles.wrapper} testID="festivals-calendar">
+          <PageHeader
+            onPress={() => navigation.navigate('HomePage')}
+            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
+            Icon={GlobalStyles.Iconlogo.CalenderIcon}
+            Title={` ${words.AppTitlesOnLanguage[APP_TITLE.festivalsCalendar] ?? ''}`}
+            LanguageName={almanac.local.LanguageName}
+            LanguageOption={almanac.local.LanguageOption}
+            LanguageMenu={almanac.GlobalVars.LanguageMenu}
+          />
+          <Pressable style={s.optionBar} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="festival-option">
+            <Text style={s.optionText}>{OptMainStr}</Text>
+            <Text style={s.optionText}>▾</Text>
+          </Pressable>
+          <ScrollView style={s.flex} contentContainerStyle={s.content}>
+            {isMonth ? (
+              <>
+                <MonthGrid
+                  month={SelectedDate}
+                  title={monthTitle}
+                  dayHeadings={words.DayHeadings}
+                  markers={MuhuratGoodBadDates}
+                  selected={picked}
+                  onDay={pickDay}
+                  onStep={(step) => void loadMonth(step)}
+                />
+                <View style={s.legend}>
+                  {[MARKER_COLOURS.festival, MARKER_COLOURS.purnima, MARKER_COLOURS.amavasya].map((colour, i) => (
+                    <View key={i} style={s.legendItem}>
+                      <View style={[s.dot, { backgroundColor: colour }]} />
+                      <Text style={s.legendText}>{heads[i]}</Text>
+                    </View>
+                  ))}
+                </View>
+                {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
+                <View style={[s.row, s.headRow]}>
+                  <Text style={[s.dateCol, s.headText]}>{heads[3]}</Text>
+                  <Text style={[s.nameCol, s.headText]}>{heads[0]}</Text>
+                </View>
+                {FestivalsList.map((row, i) => (
+                  <Pressable key={`${row.start}-${row.id}-${i}`} style={s.row} onPress={() => openRow(row)} testID="festival-row" disabled={!row.start}>
+                    <Text style={s.dateCol}>{row.start ? row.start.split('-').reverse().join('/') : ''}</Text>
+                    <Text style={s.nameCol}>{row.title}</Text>
+                  </Pressable>
+                ))}
+                <Pressable style={s.upcoming} onPress={() => navigation.navigate('UpcomingFestivals')} accessibilityRole="button" testID="upcoming-button">
+                  <Text style={s.upcomingText}>{words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals]}</Text>
+                </Pressable>
+              </>
+            ) : (
+              <>
+                <View style={s.yearBar}>
+                  <Pressable onPress={() => void loadYear(currentYear - 1)} accessibilityRole="button" accessibilityLabel="previous year" testID="year-prev" style={s.calStep}>
+                    <Text style={s.yearText}>{'<<'}</Text>
+                  </Pressable>
+                  <Text style={s.yearText} testID="year-text">
+                    {currentYear}
+                  </Text>
+                  <Pressable onPress={() => void loadYear(currentYear + 1)} accessibilityRole="button" accessibilityLabel="next year" testID="year-next" style={s.calStep}>
+                    <Text style={s.yearText}>{'>>'}</Text>
+                  </Pressable>
+                </View>
+                <Text style={[s.yearHeading, { fontSize: DisplayPredictionHeaderSize }]}>{OptMainStr}</Text>
+                <View style={[s.row, s.headRow]}>
+                  <Text style={[s.yearDate, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[3]}</Text>
+                  <Text style={[s.yearName, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[0]}</Text>
+                </View>
+                {yearRows.map((row, i) => (
+                  <View key={i} style={s.row} testID="year-row">
+                    <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{shownDate(row.Prediction)}</Text>
+                    <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
+                  </View>
+                ))}
+              </>
+            )}
+          </ScrollView>
+          <Modal visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
+            <ScrollView testID="festival-menu">
+              {OptMainMenuArr.map((item) => (
+                <Pressable key={String(item.tagid)} style={s.menuRow} onPress={() => chooseCategory(item)} accessibilityRole="menuitem">
+                  <Text style={{ fontSize: DisplayFontSize }}>{item.name}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Modal>
+          <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Loading..." />
+        </View>
+      </SideDrawer>
+      <SideMenuDialogs />
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingBottom: 16 },
+  optionBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#f8e3c8', paddingHorizontal: 12, paddingVertical: 10 },
+  optionText: { fontSize: 16, fontWeight: '700', color: '#7a2e00' },
+  calendar: { margin: 8, backgroundColor: '#ffffff', borderRadius: 6, paddingBottom: 6 },
+  calHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f36201', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  calStep: { paddingHorizontal: 14, paddingVertical: 10 },
+  calStepText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  calTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 5, minHeight: 40 },
+  dayHeading: { fontSize: 12, color: '#555555', fontWeight: '700', textAlign: 'center' },
+  dayText: { fontSize: 15, color: '#222222' },
+  selected: { backgroundColor: '#ffe2cc', borderRadius: 18 },
+  selectedText: { fontWeight: '700' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginTop: 3 },
+  noDot: { backgroundColor: 'transparent' },
+  legend: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 8, marginBottom: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendText: { marginLeft: 5, fontSize: 13 },
+  note: { color: '#d00000', marginHorizontal: 10, marginBottom: 6 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#e3d7c7', paddingVertical: 8, paddingHorizontal: 8, backgroundColor: '#ffffff' },
+  headRow: { backgroundColor: '#f8e3c8' },
+  headText: { fontWeight: '700' },
+  dateCol: { width: 100, fontSize: 14 },
+  nameCol: { flex: 1, fontSize: 14 },
+  upcoming: { margin: 12, backgroundColor: '#f36201', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  upcomingText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  yearBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f36201', margin: 8, borderRadius: 6 },
+  yearText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
+  yearHeading: { fontWeight: '700', textAlign: 'center', marginVertical: 6 },
+  yearDate: { width: '30%' },
+  yearName: { width: '70%' },
+  menuRow: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+});
