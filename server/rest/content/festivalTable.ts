@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Kysely } from 'kysely';
 import sanitizeHtml from 'sanitize-html';
@@ -24,7 +25,7 @@ export interface FestivalTables {
   festivals: FestivalsTable;
 }
 
-const TEXTS_FILE = fileURLToPath(new URL('../../content/festivals/descriptions.json', import.meta.url));
+const TEXTS_DIR = fileURLToPath(new URL('../../content/festivals/', import.meta.url));
 
 interface Written {
   short: string;
@@ -32,8 +33,16 @@ interface Written {
 }
 export type FestivalTexts = Record<string, { en: Written; hi: Written }>;
 
-export function readFestivalTexts(file = TEXTS_FILE): FestivalTexts {
-  return JSON.parse(readFileSync(file, 'utf8')) as FestivalTexts;
+/** The written texts: every `descriptions*.json` of the folder, one festival in one file only. */
+export function readFestivalTexts(dir = TEXTS_DIR): FestivalTexts {
+  const texts: FestivalTexts = {};
+  for (const name of readdirSync(dir).filter((n) => /^descriptions.*\.json$/.test(n)).sort()) {
+    for (const [id, text] of Object.entries(JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as FestivalTexts)) {
+      if (texts[id]) throw new Error(`Festival ${id} is written twice (again in ${name})`);
+      texts[id] = text;
+    }
+  }
+  return texts;
 }
 
 const OPTIONS: sanitizeHtml.IOptions = {
