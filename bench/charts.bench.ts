@@ -22,6 +22,7 @@ import { QUERY_1947 } from '../src/pages/charts/chartFixtures.testkit';
 import { chartTablesOf, layoutChart, type ChartTables, type HoroChartProps } from '../src/pages/charts/layoutChart';
 import type { TevaVar } from '../engine/types/TevaVar';
 import { median, measure } from './measure';
+import { asShipped } from './shippedBuild';
 
 type Print = (label: string, ms: number, budget?: number) => void;
 
@@ -74,7 +75,8 @@ async function drawInChromium(): Promise<number | undefined> {
   }
   const built = mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-gallery-'));
   try {
-    await buildGallery(built);
+    // The gallery's own build puts NODE_ENV back as it found it only when it was set.
+    await asShipped(() => buildGallery(built));
     const h = await startHarness({ webDir: built });
     try {
       await h.page.goto(`${h.url}#draw25`);

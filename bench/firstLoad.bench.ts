@@ -1,14 +1,11 @@
 // First-load benchmark: what a cold browser downloads before the sign-in screen and before the
 // signed-in home screen, and how long the home screen takes on a slow phone network. Printed, never
 // asserted. `TARAVIN_BENCH_WEB_DIR=<folder>` measures a build made elsewhere instead of a fresh one.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { PHONE, signIn, startHarness, type Harness } from '../e2e/harness';
 import { median } from './measure';
+import { shippedBuild } from './shippedBuild';
 
 interface Fetched {
   url: string;
@@ -102,10 +99,7 @@ function printLoad(label: string, f: LoadFigures): void {
 
 /** Builds the app (unless a build is named), serves it and loads it in headless Chromium. */
 export async function runFirstLoadBenchmarks(): Promise<void> {
-  const given = process.env.TARAVIN_BENCH_WEB_DIR;
-  const tmp = given ? null : mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-web-'));
-  const webDir = given ? path.resolve(given) : path.join(tmp!, 'dist');
-  if (!given) await build({ logLevel: 'warn', build: { outDir: webDir, emptyOutDir: true } });
+  const { webDir, given, remove } = await shippedBuild('taravin-bench-web-');
   const h = await startHarness({ webDir });
   try {
     await h.registerUser(USER);
@@ -124,7 +118,7 @@ export async function runFirstLoadBenchmarks(): Promise<void> {
     console.log(`${'home screen at 1.6 Mbps / 150 ms'.padEnd(30)} ${(median(times) / 1000).toFixed(2)} s to the home screen (median of 3)`);
   } finally {
     await h.stop();
-    if (tmp) rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 

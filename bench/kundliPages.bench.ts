@@ -4,16 +4,13 @@
 // request is not counted). Median of 10 after one warm-up, printed beside the kundli record's own
 // median so a slower engine and slower pages are told apart. `TARAVIN_BENCH_WEB_DIR=<folder>`
 // measures a build made elsewhere instead of a fresh one.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { callWebMethod } from '../engine/calcmodule';
 import { findChromium } from '../e2e/findChromium';
 import { signIn, startHarness } from '../e2e/harness';
 import { QUERY_1947 } from '../src/pages/charts/chartFixtures.testkit';
 import { median, measure } from './measure';
+import { shippedBuild } from './shippedBuild';
 
 type Print = (label: string, ms: number, budget?: number) => void;
 
@@ -78,10 +75,7 @@ export async function runKundliPageBenchmarks(print: Print): Promise<void> {
     console.log('kundli page timings: skipped (no Chromium found)');
     return;
   }
-  const given = process.env.TARAVIN_BENCH_WEB_DIR;
-  const tmp = given ? null : mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-kundli-'));
-  const webDir = given ? path.resolve(given) : path.join(tmp!, 'dist');
-  if (!given) await build({ logLevel: 'warn', build: { outDir: webDir, emptyOutDir: true } });
+  const { webDir, remove } = await shippedBuild('taravin-bench-kundli-');
   const h = await startHarness({ webDir });
   try {
     const { page } = h;
@@ -143,7 +137,7 @@ export async function runKundliPageBenchmarks(print: Print): Promise<void> {
     if (h.errors.length > 0) console.log(`  console errors: ${h.errors.join(' | ')}`);
   } finally {
     await h.stop();
-    if (tmp) rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 

@@ -14,10 +14,13 @@ import { measure } from './measure';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+// The environment the run was started with, before any bench could change it.
+const startEnv = { ...process.env };
+
 /** A browser bench in a process of its own: what an earlier bench leaves behind cannot slow or break it. */
 function inOwnProcess(name: string): void {
   const file = fileURLToPath(new URL(`./${name}.bench.ts`, import.meta.url));
-  const run = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit', env: startEnv });
   if (run.status !== 0) throw new Error(`bench/${name}.bench.ts ended with status ${run.status}`);
 }
 

@@ -4,16 +4,13 @@
 // "KP System" to its 249 rows drawn and from a language pick to the same rows redrawn in the other
 // language. Browser figures are the median of 10 after one warm-up. `TARAVIN_BENCH_WEB_DIR=<folder>`
 // measures a build made elsewhere instead of a fresh one.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '../e2e/findChromium';
 import { signIn, startHarness } from '../e2e/harness';
 import { calculatereducer } from '../src/calc/reducer';
 import { TABLE_GROUP_ACTIONS } from '../src/viewer/branches/tablesBranches';
 import { median } from './measure';
+import { shippedBuild } from './shippedBuild';
 
 type Print = (label: string, ms: number, budget?: number) => void;
 
@@ -90,10 +87,7 @@ async function runBrowserTimings(print: Print): Promise<void> {
     console.log('tables pack page timings: skipped (no Chromium found)');
     return;
   }
-  const given = process.env.TARAVIN_BENCH_WEB_DIR;
-  const tmp = given ? null : mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-tables-'));
-  const webDir = given ? path.resolve(given) : path.join(tmp!, 'dist');
-  if (!given) await build({ logLevel: 'warn', build: { outDir: webDir, emptyOutDir: true } });
+  const { webDir, remove } = await shippedBuild('taravin-bench-tables-');
   const h = await startHarness({ webDir });
   try {
     const { page } = h;
@@ -126,7 +120,7 @@ async function runBrowserTimings(print: Print): Promise<void> {
     if (h.errors.length > 0) console.log(`  console errors: ${h.errors.join(' | ')}`);
   } finally {
     await h.stop();
-    if (tmp) rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 

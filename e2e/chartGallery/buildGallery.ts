@@ -9,6 +9,8 @@ export async function buildGallery(outDir: string): Promise<void> {
   try {
     await build({ configFile: path.resolve('e2e/chartGallery/vite.config.ts'), mode: 'production', build: { outDir } });
   } finally {
-    process.env.NODE_ENV = mode;
+    // Assigning undefined would store the text "undefined", which later builds read as a mode.
+    if (mode === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = mode;
   }
 }
