@@ -98,6 +98,11 @@ describe('the daily panchang in the browser', () => {
     await byTestId('card-next').click();
     await expect.poll(() => byTestId('panchang-date-box').innerText(), { timeout: 30000 }).toBe('2025');
 
+    await pick(3, 'year-table-Yoga');
+    expect(await byTestId('year-block').count()).toBe(18);
+    expect(await byTestId('panchang-date-box').innerText()).toBe('2025');
+    await shot('panchang-siddhi-yoga-hi');
+
     await byTestId('viewer-settings-menu').click();
     await byTestId('viewer-setting-0').click();
     await pick(10, 'year-table-Combust');
@@ -108,6 +113,11 @@ describe('the daily panchang in the browser', () => {
     await pick(9, 'year-table-Retro');
     expect(await byTestId('year-block').count()).toBe(10);
     await shot('panchang-retro-en');
+
+    await pick(3, 'year-table-Yoga');
+    expect(await byTestId('year-block').count()).toBe(18);
+    expect(await byTestId('year-halves').first().innerText()).toMatch(/Start\s*End/);
+    await shot('panchang-siddhi-yoga-en');
 
     await pick(1, 'month-table-Panch');
     expect(await byTestId('month-table-Panch').innerText()).toContain('Pravishte');

@@ -65,6 +65,7 @@ describe('the panchang tables on the calculation service', () => {
     ['GetPanchangVarRasiEntry', 'GetPanchangVarRasiEntry'],
     ['GetPanchangVarNakshatraEntry', 'GetPanchangVarNakshatraEntry'],
     ['GetPanchangVarCharanEntry', 'GetPanchangVarCharanEntry'],
+    ['GetPanchangVarSiddhiYoga', 'GetPanchangVarSiddhiYoga'],
     ['GetPanchangVarRetrogression', 'GetPanchangVarRetrogression'],
     ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust'],
   ])('%s answers [{PanchangVars}] byte for byte as the device', async (web, device) => {

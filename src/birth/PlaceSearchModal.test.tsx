@@ -53,13 +53,24 @@ describe('almanac place dialog', () => {
     expect(store.getState().freehororeducer.local.LatValue1).toBe('28:39:00');
   });
 
-  it('on the device, a table the engine cannot give yet shows its error and keeps the dialog with the new place', async () => {
-    // The siddhi-yoga year table (3) has no engine yet.
+  it('on the device, a table the engine refuses shows its error and keeps the dialog with the new place', async () => {
+    // The panchang is reckoned from 1800 on: the siddhi-yoga year table (3) of 1799 is refused.
+    const { store } = open(3, false, { Day: 15, Month: 1, Year: 1799 });
+    fireEvent.click(screen.getByTestId('place-0'));
+    await waitFor(() => expect(store.getState().toast.message).toMatch(/the panchang is reckoned for the years 1800 to 2200, got 1799/));
+    // Boston kept local mean time until standard time came in, in 1883.
+    expect(store.getState().festivalreducer.data.Place).toMatchObject({ City: 'Boston', TCor: 'L' });
+    expect(store.getState().festivalreducer.local.ModalVisiblePanchangPlace).toBe(true);
+  });
+
+  it('on the device, the siddhi-yoga year table (3) is reckoned again for the new place and the dialog closes', async () => {
     const { store } = open(3, false, { Day: 15, Month: 1, Year: 2024 });
     fireEvent.click(screen.getByTestId('place-0'));
-    await waitFor(() => expect(store.getState().toast.message).toMatch(/not available yet/));
+    await waitFor(() => expect(store.getState().festivalreducer.local.ModalVisiblePanchangPlace).toBe(false), { timeout: 10000 });
+    const first = store.getState().calculatereducer.local.CalculatedVariables[0] as Record<string, Array<{ No: number; PlnArr: unknown[] }>>;
+    expect(first.Yoga?.map((b) => b.No)).toEqual([...Array(18).keys()]);
     expect(store.getState().festivalreducer.data.Place).toMatchObject({ City: 'Boston', TCor: 'S' });
-    expect(store.getState().festivalreducer.local.ModalVisiblePanchangPlace).toBe(true);
+    expect(store.getState().toast.message).toBe('');
   });
 
   it('a country choice changes the almanac country and lists its places, person 1 keeps its own', async () => {

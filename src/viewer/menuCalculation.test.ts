@@ -119,7 +119,7 @@ describe('the menu calculation frame', () => {
   it.each([
     ['Charts, whose page draws the record itself', 12, 0],
     ['the festival lists', 20, 0],
-    ['an item whose calculation is still to come', 8, 3],
+    ['the panchang pack\'s unused item number 8', 8, 8],
   ])('runs nothing for %s', async (_case, pkg, item) => {
     const isConnected = spyNetwork(true);
     const fetchMock = vi.fn();

@@ -69,6 +69,7 @@ describe.each([
   ['GetPanchangVarRasiEntry', 'GetPanchangVarRasiEntry', 14],
   ['GetPanchangVarNakshatraEntry', 'GetPanchangVarNakshatraEntry', 14],
   ['GetPanchangVarCharanEntry', 'GetPanchangVarCharanEntry', 14],
+  ['GetPanchangVarSiddhiYoga', 'GetPanchangVarSiddhiYoga', 18],
   ['GetPanchangVarRetrogression', 'GetPanchangVarRetrogression', 10],
   ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust', 8],
 ])('%s', (nativeName, name, count) => {

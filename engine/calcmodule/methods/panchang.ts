@@ -1,6 +1,7 @@
 import { dailyPanchang } from '../../almanac/panchangDay';
 import { ascendantEndingMonth, ephemerisMonth, rahuKaalMonth } from '../../almanac/panchangMonth';
 import { nakLordMonth, panchMonth } from '../../almanac/panchangMonthPanch';
+import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../kundli/BirthData';
@@ -23,7 +24,7 @@ const TABLES: Array<[name: string, web: string]> = [
   ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust'],
 ];
 
-/** The month and year tables built so far, from the request's date, clock time, place and node. */
+/** The month and year tables, from the request's date, clock time, place and node. */
 const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
   GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
   GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
@@ -33,6 +34,7 @@ const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
   GetPanchangVarRasiEntry: (t) => signEntryYear(t.birth.date.year, t.birth),
   GetPanchangVarNakshatraEntry: (t) => nakshatraEntryYear(t.birth.date.year, t.birth),
   GetPanchangVarCharanEntry: (t) => charanEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarSiddhiYoga: (t) => siddhiYogaYear(t.birth.date.year, t.birth),
   GetPanchangVarRetrogression: (t) => retrogressionYear(t.birth.date.year, t.birth, t.node),
   GetPanchangVarPlanetCombust: (t) => combustionYear(t.birth.date.year, t.birth),
 };

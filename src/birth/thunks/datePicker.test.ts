@@ -124,17 +124,33 @@ describe('OK', () => {
     expect([store.getState().calculatereducer.local.VarshYear, store.getState().calculatereducer.local.Age]).toEqual([2024, 34]);
   });
 
-  it('a panchang table the engine cannot give yet shows its error, ends the overlay and keeps the dialog', async () => {
+  /** Picks a date for the siddhi-yoga year table (3) on the device; the overlay's on and off calls. */
+  const pickForYearTable = async (date: Date) => {
     const base = offline();
     const calc = createAppStore().getState().calculatereducer;
     const store = createAppStore({ ...base, calculatereducer: { ...calc, local: { ...calc.local, gPackageType: 8, OptMain: 3 } } });
     store.dispatch(DATEPICKERMODAL({ visibility: true }));
-    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
+    store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(date) }));
     const overlay: boolean[] = [];
     await store.dispatch(onOK({ flag: 1, dateChanged: true, loading: (on) => overlay.push(on) }));
+    return { store, overlay };
+  };
+
+  it('a panchang table the engine refuses shows its error, ends the overlay and keeps the dialog', async () => {
+    // The panchang is reckoned from 1800 on.
+    const { store, overlay } = await pickForYearTable(new Date(1799, 2, 21));
     expect(overlay).toEqual([true, false]);
-    expect(store.getState().toast.message).toMatch(/not available yet/);
+    expect(store.getState().toast.message).toMatch(/the panchang is reckoned for the years 1800 to 2200, got 1799/);
     expect(store.getState().freehororeducer.local.DatePickerVisibleModal).toBe(true);
+  });
+
+  it('the siddhi-yoga year table (3) of the picked date is stored, the overlay ends and the dialog closes', async () => {
+    const { store, overlay } = await pickForYearTable(new Date(2024, 2, 21));
+    expect(overlay).toEqual([true, false]);
+    const first = store.getState().calculatereducer.local.CalculatedVariables[0] as Record<string, Array<{ No: number }>>;
+    expect(first.Yoga?.map((b) => b.No)).toEqual([...Array(18).keys()]);
+    expect(store.getState().toast.message).toBe('');
+    expect(store.getState().freehororeducer.local.DatePickerVisibleModal).toBe(false);
   });
 
   it('online without a connection changes nothing', async () => {

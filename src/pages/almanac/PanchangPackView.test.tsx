@@ -7,7 +7,7 @@ import { CHANGEDATE } from '../../almanac/actions';
 import { CALC_PANCHANG_DAILY, CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
   CALC_PANCHANG_ASC, CALC_PANCHANG_COMBUST, CALC_PANCHANG_EPHEM, CALC_PANCHANG_NAKSHATRAENTRY, CALC_PANCHANG_NAKSUBLORD, CALC_PANCHANG_PANCH,
-  CALC_PANCHANG_RAHUKAAL, CALC_PANCHANG_RASIENTRY, CALC_PANCHANG_RETRO,
+  CALC_PANCHANG_RAHUKAAL, CALC_PANCHANG_RASIENTRY, CALC_PANCHANG_RETRO, CALC_PANCHANG_SIDDHIYOGA,
 } from '../../calc/panchangPack/actions';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
@@ -43,6 +43,7 @@ async function mount(optMain = 11, hindi = false) {
   if (optMain === 4) store.dispatch(CALC_PANCHANG_EPHEM({ Ephem: await tableRows('GetPanchangVarEphemeries', '01/10/2024') }));
   if (optMain === 1) store.dispatch(CALC_PANCHANG_PANCH({ Panch: await tableRows('GetPanchangVar', '01/10/2024') }));
   if (optMain === 5) store.dispatch(CALC_PANCHANG_NAKSUBLORD({ Lrd: await tableRows('GetPanchangVarPlanetNakSubLord', '01/10/2024') }));
+  if (optMain === 3) store.dispatch(CALC_PANCHANG_SIDDHIYOGA({ Yoga: await tableRows('GetPanchangVarSiddhiYoga', '01/10/2024') }));
   if (optMain === 6) store.dispatch(CALC_PANCHANG_RASIENTRY({ RasiEntry: await tableRows('GetPanchangVarRasiEntry', '01/10/2024') }));
   if (optMain === 7) store.dispatch(CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: await tableRows('GetPanchangVarNakshatraEntry', '01/10/2024') }));
   if (optMain === 9) store.dispatch(CALC_PANCHANG_RETRO({ Retro: await tableRows('GetPanchangVarRetrogression', '01/10/2024') }));
@@ -79,8 +80,8 @@ describe('the panchang pack view', () => {
     expect(text('tithi-caption')).toBe('15/1 (Amavasya/Pratipada)');
   });
 
-  it('keeps the placeholder for a table that is not built', async () => {
-    await mount(3);
+  it('keeps the placeholder for the unused item number 8 (the pack has no charan-entry table)', async () => {
+    await mount(8);
     expect(screen.getByTestId('page-not-available-PanchangPackView')).toBeTruthy();
   });
 
@@ -175,6 +176,27 @@ describe('the year tables', () => {
     expect(screen.getAllByTestId('year-block')).toHaveLength(14);
     // Jupiter entered Taurus on 1 May 2024 and stayed there the rest of the year.
     expect(text('year-table-RasiEntry')).toContain('Tau1 May');
+  });
+
+  it('draws the eighteen siddhi-yoga blocks under the start and end halves, dates with their short month', async () => {
+    await mount(3);
+    expect(text('panchang-date-box')).toBe('2024');
+    const blocks = screen.getAllByTestId('year-block');
+    expect(blocks).toHaveLength(18);
+    const w = languageRecord(0);
+    expect(blocks[0]!.textContent).toMatch(new RegExp(`^${w.PanchangYogaNm[0]}StartEndDateTimeDateTime`));
+    // Hand-worked: 25 January 2024 was a Thursday with the Moon in Pushya, a guru pushya day (block 8).
+    expect(blocks[8]!.textContent).toMatch(/^[^]*25 Jan\d\d:\d\d\d{1,2} Jan\d\d:\d\d/);
+    expect(blocks[8]!.textContent?.startsWith(w.PanchangYogaNm[8]!)).toBe(true);
+  });
+
+  it('draws the siddhi-yoga headings, names and months in Hindi', async () => {
+    await mount(3, true);
+    const w = languageRecord(1);
+    const blocks = screen.getAllByTestId('year-block');
+    expect(blocks).toHaveLength(18);
+    expect(blocks[0]!.textContent).toContain(`${w.PanchAscEndTopHeading[5]}${w.PanchAscEndTopHeading[6]}`);
+    expect(blocks[8]!.textContent).toContain(`25 ${w.AstroMonthNm3[0]}`);
   });
 
   it('steps a year table by a year', async () => {

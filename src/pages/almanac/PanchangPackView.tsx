@@ -19,17 +19,18 @@ import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { stepPackTable } from '../../almanac/packTables';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';
-import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
+import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, SIDDHI_YOGA_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
 
 type PackTable =
   | { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable }
   | { mode: 'year'; year: YearTable };
 
-/** The tables built so far, by menu item: the date card's mode and the table's columns or blocks. */
+/** The pack's tables by menu item: the date card's mode and the table's columns or blocks. */
 const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
   [PANCHANG_OPTION.ascendantEnding]: { mode: 'month', of: ascendantTable },
   [PANCHANG_OPTION.panchang]: { mode: 'month', of: panchTable },
   [PANCHANG_OPTION.rahuKaal]: { mode: 'month', of: rahuTable },
+  [PANCHANG_OPTION.siddhiYoga]: { mode: 'year', year: SIDDHI_YOGA_TABLE },
   [PANCHANG_OPTION.ephemeris]: { mode: 'monthTime', of: ephemerisTable },
   [PANCHANG_OPTION.nakshatraSubLord]: { mode: 'monthTime', of: nakLordTable },
   [PANCHANG_OPTION.signEntry]: { mode: 'year', year: RASI_ENTRY_TABLE },
@@ -41,8 +42,8 @@ const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The panchang pack's body: the date and place cards over the table of the menu item. The daily
- * page and the tables of `TABLES` are built; the others keep the viewer's placeholder until they are.
+ * The panchang pack's body: the date and place cards over the daily page or the table of the menu
+ * item; a number that is neither (the unused 8) keeps the viewer's placeholder.
  */
 export function PanchangPackView() {
   const dispatch = useAppDispatch();

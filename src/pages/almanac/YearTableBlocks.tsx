@@ -37,6 +37,8 @@ export interface YearTable {
   title: (no: number, w: LanguageRecord) => string;
   columns: (w: LanguageRecord) => Array<[heading: string, flex: number]>;
   cells: (row: Row, w: LanguageRecord) => string[];
+  /** A heading strip above the column headings that groups them in two halves. */
+  halves?: (w: LanguageRecord) => [string, string];
 }
 
 const entryTable = (section: string, names: (w: LanguageRecord) => readonly string[], first: [number, number], second: number): YearTable => ({
@@ -67,6 +69,24 @@ export const COMBUST_TABLE: YearTable = {
   },
 };
 
+/** A date given already split: the day, a blank and the short month name. */
+const splitDate = (day: unknown, month: unknown, w: LanguageRecord) => {
+  const m = parseInt(value(month), 10);
+  return `${value(day)} ${Number.isFinite(m) ? (w.AstroMonthNm3[m - 1] ?? '') : ''}`;
+};
+
+export const SIDDHI_YOGA_TABLE: YearTable = {
+  section: 'Yoga',
+  title: (no, w) => w.PanchangYogaNm[no] ?? '',
+  halves: (w) => [w.PanchAscEndTopHeading[5] ?? '', w.PanchAscEndTopHeading[6] ?? ''],
+  columns: (w) => {
+    const date = w.PanchAscEndTopHeading[0] ?? '';
+    const time = w.PanchangAscHeading[20] ?? '';
+    return [[date, 0.25], [time, 0.25], [date, 0.25], [time, 0.25]];
+  },
+  cells: (r, w) => [splitDate(r.StartDate, r.StartMonth, w), value(r.StartTime), splitDate(r.EndDate, r.EndMonth, w), value(r.EndTime)],
+};
+
 /** Draws a year table's blocks from its section of the calculation store. */
 export function YearTableBlocks({ table, words }: { table: YearTable; words: LanguageRecord }) {
   const local = useAppSelector((s) => s.calculatereducer.local);
@@ -75,6 +95,7 @@ export function YearTableBlocks({ table, words }: { table: YearTable; words: Lan
   const fontSize = local.DisplayFontSize;
   const height = local.RowHeightVerticleLine;
   const columns = table.columns(words);
+  const halves = table.halves?.(words);
   const strip = (texts: string[], bold: boolean, key: React.Key, testID?: string) => (
     <View key={key} style={[s.strip, bold && { borderColor: GlobalColors.Red }]} testID={testID}>
       {texts.map((t, i) => (
@@ -100,6 +121,15 @@ export function YearTableBlocks({ table, words }: { table: YearTable; words: Lan
           <View style={s.heading}>
             <Text style={[s.headingText, { fontSize: local.DisplayPredictionHeaderSize }]}>{table.title(block.No, words)}</Text>
           </View>
+          {halves && (
+            <View style={[s.strip, { borderColor: GlobalColors.Red }]} testID="year-halves">
+              <Text style={[s.cell, s.bold, s.last, { flex: 0.5, fontSize, minHeight: height }]}>{halves[0]}</Text>
+              {[GlobalColors.White, GlobalColors.Red, GlobalColors.White].map((c, i) => (
+                <View key={i} style={{ width: 2, minHeight: height, backgroundColor: c }} />
+              ))}
+              <Text style={[s.cell, s.bold, s.last, { flex: 0.5, fontSize, minHeight: height }]}>{halves[1]}</Text>
+            </View>
+          )}
           {strip(columns.map(([h]) => h), true, 'head')}
           {block.PlnArr.map((r, i) => strip(table.cells(r, words), false, i, 'year-row'))}
         </View>

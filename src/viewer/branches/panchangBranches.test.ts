@@ -35,8 +35,8 @@ const packStore = (online: boolean) => {
 };
 
 describe('the panchang pack menu', () => {
-  it('has branches for the built tables only: every month and year table but the yogas (3), and the daily panchang (11)', () => {
-    expect(Object.keys(PANCHANG_BRANCHES).map(Number).sort((a, b) => a - b)).toEqual([0, 1, 2, 4, 5, 6, 7, 9, 10, 11]);
+  it('has a branch for every month and year table and the daily panchang (11), and none for the unused 8', () => {
+    expect(Object.keys(PANCHANG_BRANCHES).map(Number).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11]);
   });
 
   it.each([true, false])('"Daily Panchang" (11) stores the day\'s rows, then reloads the pack date (online %s)', async (online) => {
@@ -83,11 +83,12 @@ describe('the panchang pack menu', () => {
   });
 
   it.each([
+    [3, 'CALC_PANCHANG_SIDDHIYOGA', 'Yoga', 18],
     [6, 'CALC_PANCHANG_RASIENTRY', 'RasiEntry', 14],
     [7, 'CALC_PANCHANG_NAKSHATRAENTRY', 'NakEntry', 14],
     [9, 'CALC_PANCHANG_RETRO', 'Retro', 10],
     [10, 'CALC_PANCHANG_COMBUST', 'Combust', 8],
-  ])('item %i asks its year table and stores it as %s, %i blocks', async (item, type, section, blocks) => {
+  ])('item %i asks its year table and stores it as %s under %s, %i blocks', async (item, type, section, blocks) => {
     const store = packStore(false);
     const { done, actions } = choose(store, item);
     await done;
@@ -96,9 +97,9 @@ describe('the panchang pack menu', () => {
     expect(first[section]).toHaveLength(blocks);
   });
 
-  it('an item whose table is not built runs nothing', async () => {
+  it('the unused item number 8 (the pack has no charan-entry table) runs nothing', async () => {
     const store = packStore(false);
-    const { done, actions, busyCalls } = choose(store, 3);
+    const { done, actions, busyCalls } = choose(store, 8);
     await done;
     expect(actions.map((a) => a.type).filter((t) => t !== 'CALLON_OPTIONCHANGED')).toEqual([]);
     expect(busyCalls).toEqual([]);
