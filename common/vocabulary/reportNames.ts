@@ -373,11 +373,60 @@ export const readingNamesHi: typeof readingNamesEn = {
   lHarshBala: ['बल', 'प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'योग'],
   VPPredictionsOptNm: ['मुंथा फल', 'मुंथेश फल', 'वर्षेश फल', 'लग्नेश फल'],
 };
+// The kundli tables the complete kundli reports print: ghatak, strengths, friendship, karakas, gems, chart names.
+export const kundliTableNamesEn = {
+  lMahNm: ['Chaitra', 'Vaishakha', 'Jyeshtha', 'Ashadha', 'Shravana', 'Bhadra', 'Ashvina', 'Kartika', 'Margshirsh', 'Pausa', 'Magha', 'Phalguna'],
+  lYogaNm: ['Vishkumb', 'Priti', 'Ayusman', 'Sobhagya', 'Shobhan', 'Atigand', 'Sukarma', 'Dhrati', 'Shool', 'Gand', 'Vradhi', 'Dhruva', 'Vyaghat', 'Harshan', 'Vajra', 'Sidhi', 'Vyatipat', 'Variyan', 'Parigh', 'Shiva', 'Sidha', 'Sadhya', 'Shubh', 'Shukla', 'Brahma', 'Endra', 'Vaidhriti'],
+  lKaranNm: ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Gara', 'Vanij', 'Vishti', 'Shakuni', 'Chatuspada', 'Naga', 'Kinstughna'],
+  FullWeekDayName: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  AstroVargaNm: ['Garuda', 'Marjar', 'Simha', 'Shwan', 'Sarp', 'Mooshak', 'Mrig', 'Mesha'],
+  lGhatak: ['Month', 'Tithi', 'Day', 'Nakshatra', 'Yoga-Karan', 'Prahar-Varga', 'Lagna-Sun', 'Mon-Mar', 'Mer-Jup', 'Ven-Sat', 'Rah'],
+  AvakhadaStr: ['Avakhada', 'Ghatak', 'Grah Tara'],
+  ShadBalaStr: ['Ochcha', 'Saptavarg.', 'Ojayugmar.', 'Kendra', 'Drekkana', 'Total Sthan', 'Total Dig', 'Nathon.', 'Paksha', 'Thribhaga', 'Abda', 'Masa', 'Vara', 'Hora', 'Ayana', 'Yuddha', 'Total Kala', 'Tt. Chesta', 'Tt. Naisar.', 'Total Drik', 'Total Shad', 'Rupas', 'Min.', 'Ratio', 'Rank'],
+  IshtaphalStr: ['Ishta', 'Kashta'],
+  BhavaBalaStr: ['Bhav Pati', 'Bhav Dig', 'Bhav Drishti', 'Bhav Bala', 'Rupas', 'Rank'],
+  FriendshipStr: ['Permanent Friendship', 'Temporary Friendship', 'Five-Fold Friendship'],
+  AstroCharKarakaNm: ['Atma', 'Amatya', 'Bhratra', 'Matra', 'Putra', 'Gyati', 'Kalatra', '---', '---'],
+  AstroRemMetalNm: ['Gold', 'Silver', 'Platinm', '5Metal', '8Metal'],
+  AstroRemFingerNm: ['First', 'Middle', 'Ring', 'Little'],
+  tRemStoneFinger: ['Stone', 'Ratti', 'Metal', 'Finger', 'Day', 'Time', 'Weight'],
+  YogaKarakasOptNm: ['Yoga Karakas', 'Strength of Planets', 'Strength-Dasa Prd'],
+  tBhavaChalitDegree: ['Bhava', 'Bhava Start', 'Bhava Middle'],
+  tAstakvargaShodya: ['Rasi', 'Grah', 'Shodya', ''],
+  tFriendship3: ['Bitt', 'Ene', 'Neu', 'Fri', 'Inti', '---', '---', '---'],
+  tFriendshipFiveFold: ['---', 'Bitt', 'Ene', 'Neu', 'Fri', 'Inti', '---', '---'],
+  AstroChartTypeNm: ['Lagna-Chalit', 'Lagna', 'Chalit', 'Sun', 'Moon', 'Hora', 'Dreshkana', 'Chaturthamsa', 'Panchamsa', 'Shastamsa', 'Saptamamsa', 'Ashtamsa', 'Navamsa', 'Dasamamsa', 'Ekadasamsa', 'Dwadasamsa', 'Shodasamsa', 'Vimsamsa', 'Chaturvimsamsa', 'Saptavimsamsa', 'Trimsamsa', 'Khavedamsa', 'Akshavedamsa', 'Shastiamsa'],
+};
+
+export const kundliTableNamesHi: typeof kundliTableNamesEn = {
+  lMahNm: ['चैत्र', 'वैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'आश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'],
+  lYogaNm: ['विष्कुम्भ', 'प्रीति', 'आयुष्मान', 'सौभाग्य', 'शोभन', 'अतिगण्ड', 'सुकर्मा', 'धृति', 'शूल', 'गण्ड', 'वृद्वि', 'ध्रुव', 'व्याघात', 'हर्षण', 'वज्र', 'सिद्धि', 'व्यतिपात', 'वरियान', 'परिघ', 'शिव', 'सिद्ध', 'साध्य', 'शुभ', 'शुक्ल', 'ब्रह्म', 'ऐन्द्र', 'वैधृति'],
+  lKaranNm: ['बव', 'बालव', 'कौलव', 'तैतिल', 'गर', 'वणिज', 'विष्टि', 'शकुनि', 'चतुष्पाद', 'नाग', 'किंस्तुघ्न'],
+  FullWeekDayName: ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
+  AstroVargaNm: ['गरूड़', 'मार्जार', 'सिंह', 'श्वान', 'सर्प', 'मूषक', 'मृग', 'मेष'],
+  lGhatak: ['मास', 'तिथि', 'दिन', 'नक्षत्र', 'योग-करण', 'प्रहर-वर्ग', 'लग्न-सूर्य', 'चन्द्र-मंगल', 'बुध-गुरु', 'शुक्र-शनि', 'राहु'],
+  AvakhadaStr: ['अवकहड़ा', 'घात चक्र', 'ग्रह तारा'],
+  ShadBalaStr: ['उच्च', 'सप्तवर्गज', 'ओजयुग्मक', 'केन्द्र', 'द्रेष्काण', 'कुल स्थान', 'कुल दिग्बल', 'नतोन्नत', 'पक्ष बल', 'त्रिभाग बल', 'अब्द बल', 'मास बल', 'वार बल', 'होरा बल', 'अयन बल', 'युद्ध बल', 'कुल काल', 'कुल चेष्टा', 'कुल नैसर्गिक', 'कुल दृग्बल', 'कुल षट्बल', 'रूप', 'न्यून.', 'अनुपात', 'पद'],
+  IshtaphalStr: ['इष्ट फल', 'कष्ट फल'],
+  BhavaBalaStr: ['भाव पति', 'भाव दिग', 'भाव दृष्टि', 'भाव बल', 'रूप', 'पद'],
+  FriendshipStr: ['नैसर्गिक मैत्री', 'तात्कालिक मैत्री', 'पंचधा मैत्री'],
+  AstroCharKarakaNm: ['आत्मा', 'अमात्य', 'भ्रातृ', 'मातृ', 'पुत्र', 'ज्ञाति', 'कलत्र', '---', '---'],
+  AstroRemMetalNm: ['सोना', 'चांदी', 'प्लेटिनम', 'पंचधातु', 'अष्टधातु'],
+  AstroRemFingerNm: ['तर्जनी', 'मध्यमा', 'अनामिका', 'कनिष्ठिका'],
+  tRemStoneFinger: ['रत्न', 'रत्ती', 'धातु', 'अंगुली', 'दिन', 'समय', 'वजन'],
+  YogaKarakasOptNm: ['योग कारक', 'ग्रह बल', 'दशा काल में बल'],
+  tBhavaChalitDegree: ['भाव', 'भाव आरंभ', 'भाव मध्य'],
+  tAstakvargaShodya: ['राशि', 'ग्रह', 'शोध्य', 'पिंड'],
+  tFriendship3: ['अश', 'शत्रु', 'सम', 'मित्र', 'अमि', '---', '---', '---'],
+  tFriendshipFiveFold: ['---', 'अश', 'शत्रु', 'सम', 'मित्र', 'अमि', '---', '---'],
+  AstroChartTypeNm: ['लग्न-चलित', 'लग्न', 'चलित', 'सूर्य', 'चन्द्र', 'होरा', 'द्रेष्काण', 'चतुर्थांश', 'पंचमांश', 'षष्ठांश', 'सप्तमांश', 'अष्टमांश', 'नवमांश', 'दशमांश', 'एकादशांश', 'द्वादशांश', 'षोडशांश', 'विंशांश', 'चतुर्विशांश', 'सप्तविंशांश', 'त्रिंशांश', 'खवेदांश', 'अक्षवेदांश', 'षष्ट्यंश'],
+};
+
 /** Every list above in one language, as the report PDFs read them. */
 export function reportNamesOf(language: 0 | 1) {
   return language === 1
-    ? { ...layoutNamesHi, ...astrologyNamesHi, ...readingNamesHi }
-    : { ...layoutNamesEn, ...astrologyNamesEn, ...readingNamesEn };
+    ? { ...layoutNamesHi, ...astrologyNamesHi, ...readingNamesHi, ...kundliTableNamesHi }
+    : { ...layoutNamesEn, ...astrologyNamesEn, ...readingNamesEn, ...kundliTableNamesEn };
 }
 
 export type ReportNames = ReturnType<typeof reportNamesOf>;

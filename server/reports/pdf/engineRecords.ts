@@ -3,6 +3,14 @@
 import '../../../engine/calcmodule/CalcModule';
 import { EngineError } from '../../../engine/calcmodule/EngineError';
 import { findMethod } from '../../../engine/calcmodule/registry';
+import { parseBirthArguments } from '../../../engine/calcmodule/birthArguments';
+import { nodeKindFromOption } from '../../../engine/astro/positions';
+import { type Period, proportionalSub } from '../../../engine/dasha/periods';
+import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
+import type { BirthData } from '../../../engine/kundli/BirthData';
+import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
+import { zoneDate } from '../../../engine/readings/periodSky';
+import { julianDayUt } from '../../../engine/time/civilTime';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
@@ -107,4 +115,46 @@ export function readingRecord(name: string, args: readonly string[], unavailable
 /** The arguments of `GetPredictionText` for a table that reads only `other`. */
 export function tableReadingArguments(table: string, sex: string, language: 0 | 1, other: string): string[] {
   return [table, '0', '0', '0', '0', '0', '0', '0', '0', '0', sex, String(language), other];
+}
+
+/** A Vimshottari period with its sub-periods, dates DD/MM/YYYY on the birth place's clock. */
+export interface DashaPeriodRow {
+  lord: number;
+  from: string;
+  to: string;
+  subs: DashaPeriodRow[];
+}
+
+/**
+ * The Vimshottari periods from birth down to `depth` levels (2 antardashas, 3 pratyantars), with the
+ * Moon and the node of the kundli record; periods over before birth are left out and the first is cut at birth.
+ */
+export function vimshottariPeriods(p: ReportPerson, depth: 2 | 3): DashaPeriodRow[] {
+  let birth: BirthData;
+  try {
+    birth = parseBirthArguments(birthArgumentsOf(p));
+  } catch (err) {
+    if (err instanceof EngineError) throw new ReportError(err.message);
+    throw err;
+  }
+  const input = kundliInputFrom(birth, nodeKindFromOption('1'));
+  const birthJd = julianDayUt(input.time);
+  const date = (jd: number) => zoneDate(Math.max(jd, birthJd), birth.zoneDegrees);
+  const rows = (periods: readonly Period[], level: number): DashaPeriodRow[] =>
+    periods
+      .filter((x) => x.end > birthJd)
+      .map((x) => ({ lord: x.lord, from: date(x.start), to: date(x.end), subs: level < depth ? rows(proportionalSub(VIMSHOTTARI_ORDER, x), level + 1) : [] }));
+  const mahas = mahadashas(input.core.bodies[2].longitude, birthJd).map((m) => ({ lord: m.lord, start: m.startJd, end: m.endJd }));
+  return rows(mahas, 1);
+}
+
+/** The birth reading: five entries, each a heading line and its text. */
+export function birthReadingRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
+  const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1'];
+  return (engineRecord('GetBirthReading', args, unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar.Lkvarshprediction;
+}
+
+/** The reading of the mahadasha at `row` (0–8 from birth) and of its antardashas. */
+export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number, unavailable: string): PredictionVar {
+  return readingRecord('GetDashaPrediction', [...birthArgumentsOf(p), String(language), 'L', String(row), '1', '1'], unavailable);
 }

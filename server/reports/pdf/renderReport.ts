@@ -2,8 +2,9 @@
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
-import { annualDashaRecord, annualMomentOf, kundliRecord, lalKitabRecord, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord } from './engineRecords';
+import { annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabRecord, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
+import { antardashas, ashtakvarga, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, lalKitabCharts, lalKitabPlanets } from './sections/lalKitabSections';
 import { annualChart, annualMoment, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
@@ -38,6 +39,68 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
   favourablePoints(doc, w, t);
+};
+
+/** The free sections, then the kundli record's tables, the sixteen vargas and the Vimshottari antardashas. */
+const completeKundli: Product['build'] = (doc, request, context) => {
+  freeKundli(doc, request, context);
+  const { style, unavailable, now } = context;
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
+  divisionalCharts(doc, w, t, style);
+  bhavas(doc, w, t, style);
+  friendship(doc, w, t);
+  shadbala(doc, w, t);
+  ashtakvarga(doc, w, t);
+  yogaKarakas(doc, w, t);
+  charaKarakas(doc, w, t);
+  ghatak(doc, w, t);
+  sadeSati(doc, w, t);
+  gems(doc, w, t);
+  antardashas(doc, w, vimshottariPeriods(person, 2));
+};
+
+/** The complete report, the pratyantars and the readings of the birth, the chart and every dasha. */
+const kundliDashaReadings: Product['build'] = (doc, request, context) => {
+  completeKundli(doc, request, context);
+  const { unavailable, now } = context;
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const year = request.year ?? indianDate(now).year;
+  const t = kundliRecord(person, language, year, unavailable);
+  const periods = vimshottariPeriods(person, 3);
+  pratyantars(doc, w, periods);
+  headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
+  const table = (name: string, codes: readonly number[], other = '') =>
+    readingRecord('GetPredictionText', [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other], unavailable);
+  const list = (values: readonly number[]) => values.slice(0, 13).join(',');
+  const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
+  const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno]).PredictionText;
+  const kaalSarp = table('KaalSarp', [t.kaalsharpAscno, t.kaalsharpHno]);
+  namedReadings(doc, w.navamsaReading, [['', navamsa]]);
+  namedReadings(doc, w.manglikReading, [['', manglik]]);
+  namedReadings(doc, w.kaalSarp, kaalSarp.PredictionTextNew.map((text, i) => [kaalSarp.ShlokaText[i] ?? '', text] as const));
+  const houses = table('HouseReading', [t.Rasi[0]!, 1, t.housepred[0]!], list(t.housepred)).PredictionTextNew;
+  namedReadings(doc, w.houseReadings, houses.map((text, h) => [w.houseLordOf.replace('{house}', w.house[h + 1] ?? ''), text] as const));
+  const planetTexts = table('PlanetReading', [t.Rasi[0]!, t.planetpred[0]!, 1], list(t.planetpred)).PredictionTextNew;
+  namedReadings(doc, w.planetReadings, planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const));
+  const ratna = table('Ratna_Vichar', [0, 0, 0], `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`);
+  namedReadings(doc, w.gemReading, ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const));
+  dashaReadings(doc, w, periods.map((maha, row) => {
+    const r = dashaReadingRecord(person, language, row, unavailable);
+    return {
+      lord: maha.lord,
+      from: maha.from,
+      to: maha.to,
+      text: r.PredictionText,
+      subs: r.PredictionTextNew.map((text, k) => {
+        const [span = '', lord = '0'] = (r.ShlokaText[k] ?? '').split(',');
+        return { lord: Number(lord), span, text };
+      }),
+    };
+  }));
 };
 
 const freeNumerology: Product['build'] = (doc, request, { unavailable }) => {
@@ -154,8 +217,8 @@ const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now 
 /** Every product of the catalogue, by model name. */
 const PRODUCTS: Readonly<Record<string, Product>> = {
   FreeKundli: { title: ['Free Kundli Report', 'निःशुल्क कुंडली रिपोर्ट'], persons: 1, build: freeKundli },
-  'complete-kundli': { title: ['Complete Kundli Report', 'सम्पूर्ण कुंडली रिपोर्ट'], persons: 1 },
-  'kundli-dasha-readings': { title: ['Kundli with Dasha Readings', 'दशा फल सहित कुंडली'], persons: 1 },
+  'complete-kundli': { title: ['Complete Kundli Report', 'सम्पूर्ण कुंडली रिपोर्ट'], persons: 1, build: completeKundli },
+  'kundli-dasha-readings': { title: ['Kundli with Dasha Readings', 'दशा फल सहित कुंडली'], persons: 1, build: kundliDashaReadings },
   FreeLalKitab: { title: ['Free Lal Kitab Report', 'निःशुल्क लाल किताब रिपोर्ट'], persons: 1, build: freeLalKitab },
   'complete-lalkitab': { title: ['Complete Lal Kitab Report', 'सम्पूर्ण लाल किताब रिपोर्ट'], persons: 1 },
   FreeNumerology: { title: ['Free Numerology Report', 'निःशुल्क अंक ज्योतिष रिपोर्ट'], persons: 1, build: freeNumerology },

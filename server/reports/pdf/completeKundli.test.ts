@@ -1,0 +1,147 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { kundliRecord, vimshottariPeriods } from './engineRecords';
+import { pdfFile, type PdfFile } from './pdfTools.testkit';
+import { renderReport, reportUnavailable } from './renderReport';
+import type { ReportPerson, ReportRequest } from './reportRequest';
+import { friendshipRows, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import { wordsOf } from './words';
+
+const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
+const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };
+const NOW = new Date('2026-03-01T06:00:00Z');
+const render = async (model: string, language: 0 | 1) => pdfFile(await renderReport({ model, language, persons: [INDIA] } as ReportRequest, { now: NOW }));
+
+/** The Vimshottari order and years, as every classical text gives them. */
+const ORDER = [9, 6, 1, 2, 3, 8, 5, 7, 4];
+const YEARS: Record<number, number> = { 9: 7, 6: 20, 1: 6, 2: 10, 3: 7, 8: 18, 5: 16, 7: 19, 4: 17 };
+const dayOf = (text: string) => {
+  const [d, m, y] = text.split('/').map(Number) as [number, number, number];
+  return Date.UTC(y, m - 1, d) / 86400000;
+};
+
+describe('the Vimshottari periods of the paid kundli reports', () => {
+  const periods = vimshottariPeriods(INDIA, 3);
+
+  // Hand-worked: the Moon of the 1947 chart stands in Pushya (published, see INDIA_1947), whose lord is Saturn.
+  it('starts with the mahadasha of the lord of the birth nakshatra and follows the classical order', () => {
+    const start = ORDER.indexOf(7);
+    expect(periods.map((p) => p.lord)).toEqual(ORDER.map((_, k) => ORDER[(start + k) % 9]));
+    expect(periods[0]!.from).toBe(DOB);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('gives mahadasha %i its full classical length (within a day)', (k) => {
+    const p = periods[k]!;
+    expect(Math.abs(dayOf(p.to) - dayOf(p.from) - YEARS[p.lord]! * 365.25)).toBeLessThanOrEqual(1);
+  });
+
+  it('opens every later mahadasha with its own antardasha and every antardasha with its own pratyantar', () => {
+    for (const maha of periods.slice(1)) {
+      expect(maha.subs.map((a) => a.lord)).toEqual(ORDER.map((_, k) => ORDER[(ORDER.indexOf(maha.lord) + k) % 9]));
+      for (const antar of maha.subs) expect(antar.subs[0]!.lord).toBe(antar.lord);
+    }
+  });
+
+  it('tiles each period with its sub-periods, end to end, and cuts the first ones at birth', () => {
+    for (const maha of periods) {
+      expect(maha.subs[0]!.from).toBe(maha.from);
+      expect(maha.subs[maha.subs.length - 1]!.to).toBe(maha.to);
+      maha.subs.forEach((a, i) => {
+        if (i > 0) expect(a.from).toBe(maha.subs[i - 1]!.to);
+        expect(a.subs[0]!.from).toBe(a.from);
+        expect(a.subs[a.subs.length - 1]!.to).toBe(a.to);
+      });
+    }
+    expect(periods[0]!.subs[0]!.from).toBe(DOB);
+    expect(periods[0]!.subs[0]!.subs[0]!.from).toBe(DOB);
+  });
+});
+
+describe('the friendship tables', () => {
+  const w = wordsOf(0);
+  const t = kundliRecord(INDIA, 0, 2026, 'unavailable');
+  const rows = friendshipRows(w, t.lFriendshipArrayP, w.tFriendship3);
+  const cell = (from: number, to: number) => rows[from - 1]![to]!;
+
+  // Naisargika (natural) friendship of Brihat Parashara Hora Shastra: not symmetric, so the direction shows.
+  it.each([
+    ['the Moon takes Mercury as a friend', 2, 4, 'Fri'],
+    ['Mercury takes the Moon as an enemy', 4, 2, 'Ene'],
+    ['the Sun takes Saturn as an enemy', 1, 7, 'Ene'],
+    ['Saturn takes Venus as a friend', 7, 6, 'Fri'],
+    ['Jupiter is neutral to Saturn', 5, 7, 'Neu'],
+  ])('row by row: %s', (_, from, to, word) => {
+    expect(cell(from, to)).toBe(word);
+  });
+});
+
+describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => {
+  let complete: [PdfFile, PdfFile];
+  let readings: [PdfFile, PdfFile];
+  beforeAll(async () => {
+    complete = [await render('complete-kundli', 0), await render('complete-kundli', 1)];
+    readings = [await render('kundli-dasha-readings', 0), await render('kundli-dasha-readings', 1)];
+  }, 60_000);
+
+  it('are both available', () => {
+    expect(reportUnavailable('complete-kundli')).toBeUndefined();
+    expect(reportUnavailable('KUNDLI-DASHA-READINGS')).toBeUndefined();
+  });
+
+  const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
+  const COMPLETE = [
+    ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
+    'Yoga Karakas', 'Jaimini Chara Karakas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
+  ];
+  const READINGS = [
+    ...COMPLETE, 'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
+    'Planets in Houses and Signs', 'Gem Reading', 'Dasha Readings',
+  ];
+
+  const inOrder = (text: string, headings: readonly string[]) => {
+    const lines = text.split('\n').map((l) => l.trim());
+    let at = -1;
+    for (const h of headings) {
+      const next = lines.indexOf(h, at + 1);
+      expect(next, h).toBeGreaterThan(at);
+      at = next;
+    }
+  };
+
+  it('print every section of the product, in order', () => {
+    inOrder(complete[0].text(), COMPLETE);
+    inOrder(readings[0].text(), READINGS);
+    expect(complete[0].text()).not.toContain('Vimshottari Pratyantar Dasha');
+  });
+
+  it('draw the sixteen vargas, each under its name and division', () => {
+    const text = complete[0].text();
+    for (const d of [1, 2, 3, 4, 7, 9, 10, 12, 16, 20, 24, 27, 30, 40, 45, 60]) expect(text, `D${d}`).toContain(`(D${d})`);
+    expect(SHODASHVARGA_TAGS).toHaveLength(16);
+  });
+
+  // Published: navamsa lagna Pisces, Anant kaal sarp with Rahu in the 1st (see INDIA_1947).
+  it('read the chart the engine cast: navamsa lagna Pisces and the Saturn mahadasha first', () => {
+    const text = readings[0].text().replace(/\s+/g, ' ');
+    expect(text).toContain('Your navamsa lagna falls in Pisces');
+    expect(text).toMatch(/Dasha Readings Saturn Mahadasha 15\/08\/1947 - /);
+  });
+
+  it('read in Hindi in typed order', () => {
+    for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'जैमिनी चर कारक', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
+      expect(complete[1].text(), words).toContain(words);
+    }
+    for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
+      expect(readings[1].text(), words).toContain(words);
+    }
+  });
+
+  it('render every page, none blank, with the charts as vector graphics', () => {
+    for (const pdf of [...complete, ...readings]) {
+      const grays = pdf.pageGrays();
+      expect(grays.length).toBe(Number(pdf.info()['Pages']));
+      for (const page of grays) expect(page.some((g) => g < 128)).toBe(true);
+      expect(pdf.images().split('\n').filter((l) => /^\s*\d+\s+\d+\s+image/.test(l))).toEqual([]);
+    }
+  });
+});

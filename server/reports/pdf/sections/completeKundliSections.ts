@@ -1,0 +1,240 @@
+// The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
+// Vimshottari periods and readings.
+import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { chartPair } from '../chart';
+import type { DashaPeriodRow } from '../engineRecords';
+import type { ReportDocument, TableColumn } from '../reportDocument';
+import type { ReportChartStyle } from '../reportRequest';
+import { dmsText, type wordsOf } from '../words';
+
+type W = ReturnType<typeof wordsOf>;
+
+const NINE = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const SEVEN = [1, 2, 3, 4, 5, 6, 7];
+/** The chart tags of the sixteen vargas: D1, D2, D3, D4, D7, D9, D10, D12, D16, D20, D24, D27, D30, D40, D45, D60. */
+export const SHODASHVARGA_TAGS = [1, 6, 7, 8, 11, 13, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24];
+const VARGA_OF_TAG: Readonly<Record<number, number>> = { 1: 1, 6: 2, 7: 3, 8: 4, 11: 7, 13: 9, 14: 10, 16: 12, 17: 16, 18: 20, 19: 24, 20: 27, 21: 30, 22: 40, 23: 45, 24: 60 };
+
+/** Room for a period's sub-heading with its table's heading and first rows, so neither stands alone. */
+const PERIOD_BLOCK = 100;
+
+/** The app's chart name of a tag: its chart list skips tag 3, the cusp chart. */
+const chartName = (w: W, tag: number) => w.AstroChartTypeNm[tag < 3 ? tag : tag - 1] ?? '';
+
+const columns = (titles: readonly string[], weights: readonly number[]): TableColumn[] => titles.map((title, i) => ({ title, weight: weights[i] ?? 1 }));
+
+export function divisionalCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
+  doc.heading(w.divisionalCharts);
+  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short);
+}
+
+/** Sign and degree in the sign of a longitude. */
+const signDegree = (w: W, x: number) => `${w.sign[Math.floor((((x % 360) + 360) % 360) / 30) + 1] ?? ''} ${dmsText(x % 30)}`;
+
+export function bhavas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
+  doc.heading(w.bhavas);
+  const rows = Array.from({ length: 12 }, (_, i) => [String(i + 1), signDegree(w, t.BhavaStart[i + 1]!), signDegree(w, t.BhavaMiddle[i + 1]!)]);
+  doc.table(columns(w.tBhavaChalitDegree, [0.6, 1, 1]), rows);
+  chartPair(doc, style, [{ title: chartName(w, 2), signs: t.ChartArray[2]! }, { title: w.cuspChart, signs: t.ChartArray[3]! }], w.short);
+}
+
+/** One friendship table: row planet n, column planet c, the relation of n towards c. */
+export function friendshipRows(w: W, table: readonly (readonly number[])[], names: readonly string[]): string[][] {
+  return NINE.map((n) => [w.planet[n] ?? '', ...NINE.map((c) => names[table[c]![n]!] ?? '')]);
+}
+
+export function friendship(doc: ReportDocument, w: W, t: TevaVar): void {
+  const head = [{ title: '', weight: 1.3 }, ...NINE.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
+  doc.heading(w.friendship);
+  const tables = [[t.lFriendshipArrayP, w.tFriendship3], [t.lFriendshipArrayT, w.tFriendship3], [t.lFriendshipArrayF, w.tFriendshipFiveFold]] as const;
+  tables.forEach(([table, names], k) => {
+    doc.subheading(w.FriendshipStr[k] ?? '');
+    doc.table(head, friendshipRows(w, table, names));
+  });
+}
+
+export function shadbala(doc: ReportDocument, w: W, t: TevaVar): void {
+  const head = [{ title: '', weight: 1.5 }, ...SEVEN.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
+  doc.heading(w.shadbala);
+  doc.table(head, [...t.Shadbal.map((row, r) => [w.ShadBalaStr[r] ?? '', ...row]), ...t.Ishthaphal.map((row, r) => [w.IshtaphalStr[r] ?? '', ...row])]);
+  doc.heading(w.bhavaBala);
+  const rows = Array.from({ length: 12 }, (_, h) => [String(h + 1), ...t.Bhavabala.map((column) => column[h] ?? '')]);
+  doc.table([{ title: w.houseLabel, weight: 0.7 }, ...w.BhavaBalaStr.map((title) => ({ title, weight: 1 }))], rows);
+}
+
+/** A column-first ashtakvarga table: its rows by the record's planet order, then the named closing rows. */
+export function ashtakRows(w: W, t: TevaVar, table: readonly (readonly number[])[], closing: readonly string[]): string[][] {
+  const labels = [...t.PlanetOrder.map((p) => (p === 0 ? w.ascendantName : (w.planet[p] ?? ''))), ...closing];
+  return labels.map((label, r) => [label, ...table.map((column) => String(column[r] ?? ''))]);
+}
+
+export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar): void {
+  const head = [{ title: '', weight: 1.4 }, ...w.lRasi3.map((title) => ({ title, weight: 1 })), { title: w.total, weight: 1 }];
+  doc.heading(w.ashtakvarga);
+  doc.subheading(w.bav);
+  doc.table(head, ashtakRows(w, t, t.BeforeRed, [w.sav, w.rekhas]));
+  doc.subheading(w.trikona);
+  doc.table(head, ashtakRows(w, t, t.Trikona, [w.sav]));
+  doc.subheading(w.ekadhipatya);
+  doc.table(head, ashtakRows(w, t, t.Ekadhipatya, [w.sav]));
+  doc.subheading(w.shodhyaPinda);
+  const bodies = [w.ascendantName, ...SEVEN.map((p) => w.planet[p] ?? '')];
+  doc.table([{ title: '', weight: 1.2 }, ...bodies.map((title) => ({ title, weight: 1 }))], t.Shodya.map((row, r) => [w.tAstakvargaShodya[r] ?? '', ...row.map(String)]));
+}
+
+export function yogaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
+  const names = (list: readonly number[] | undefined) => (list ?? []).map((p) => w.planet[p] ?? '').join(', ');
+  doc.heading(w.YogaKarakasOptNm[0] ?? '');
+  doc.pairs([
+    [w.yogaKarakaRows[0]!, names(t.lLagnaYogaNo[0])],
+    [w.yogaKarakaRows[1]!, names(t.lLagnaYogaNo[1])],
+    [w.yogaKarakaRows[2]!, names(t.lBestWorstNo[0])],
+    [w.yogaKarakaRows[3]!, names(t.lBestWorstNo[1])],
+  ]);
+  doc.subheading(w.YogaKarakasOptNm[1] ?? '');
+  const rows = NINE.map((p) => {
+    const houses = (t.lLagnaYogaNostrength[p - 1] ?? []).filter((h) => h > 0);
+    // A planet's houses ruled come first and the one it stands in last; a node rules none and stands in its first.
+    const [ruled, occupied] = p >= 8 ? [[], houses[0]] : [houses.slice(0, -1), houses[houses.length - 1]];
+    return [w.planet[p] ?? '', ruled.join(', '), String(occupied ?? ''), t.lMetalstrength[p - 1] ?? ''];
+  });
+  doc.table(columns(w.strengthColumns, [1.2, 1, 1, 1]), rows);
+}
+
+export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.jaimini);
+  const rows: string[][] = [];
+  for (let k = 1; k <= 7; k++) {
+    const planet = t.Karaka.findIndex((x) => x === k);
+    if (planet >= 0) rows.push([w.AstroCharKarakaNm[k - 1] ?? '', w.planet[planet + 1] ?? '']);
+  }
+  doc.table(columns(w.karakaColumns, [1, 1]), rows);
+}
+
+/** The ghatak (inauspicious) items of the birth, named as the app's ghatak table names them. */
+export function ghatakRows(w: W, t: TevaVar): string[][] {
+  const g = t.Ghatak;
+  const sign3 = (k: number) => w.lRasi3[g[k]!] ?? '';
+  const values = [
+    w.lMahNm[g[0]!] ?? '',
+    [g[1], g[2], g[3]].join('-'),
+    w.FullWeekDayName[g[4]!] ?? '',
+    w.nakshatra[g[5]! + 1] ?? '',
+    `${w.lYogaNm[g[6]!] ?? ''}-${w.lKaranNm[g[7]!] ?? ''}`,
+    `${g[8]}-${w.AstroVargaNm[g[9]!] ?? ''}`,
+    `${sign3(10)}-${sign3(11)}`,
+    `${sign3(12)}-${sign3(13)}`,
+    `${sign3(14)}-${sign3(15)}`,
+    `${sign3(16)}-${sign3(17)}`,
+    w.sign[g[18]! + 1] ?? '',
+  ];
+  return values.map((v, i) => [w.lGhatak[i] ?? '', v]);
+}
+
+export function ghatak(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.AvakhadaStr[1] ?? '');
+  doc.pairs(ghatakRows(w, t).map(([a, b]) => [a!, b!] as const));
+}
+
+/** Each stay of Saturn of each phase and cycle, with the phase's result. */
+export function sadeSatiRows(w: W, t: TevaVar): string[][] {
+  const cycles = [
+    [t.ICycle_Date1, t.ICycle_Date2, t.ICycle_Date3],
+    [t.IICycle_Date1, t.IICycle_Date2, t.IICycle_Date3],
+    [t.IIICycle_Date1, t.IIICycle_Date2, t.IIICycle_Date3],
+  ];
+  const rows: string[][] = [];
+  t.TypeOfSadesati.forEach((phase, r) => {
+    cycles.forEach((stays, c) => {
+      for (const stay of stays) {
+        const span = stay[r] ?? '';
+        if (span) rows.push([w.sadeSatiPhases[phase] ?? '', w.cycles[c] ?? '', span, w.results[t.SadesatiResult[r]!] ?? '']);
+      }
+    });
+  });
+  return rows;
+}
+
+export function sadeSati(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.sadeSati);
+  doc.table(columns(w.sadeSatiColumns, [2, 0.5, 2, 0.7]), sadeSatiRows(w, t));
+}
+
+export function gems(doc: ReportDocument, w: W, t: TevaVar): void {
+  doc.heading(w.gems);
+  const chosen = t.lStone.map((row, k) => ({ kind: w.stoneKinds[k] ?? '', gem: row[0]!, houses: row.slice(1).filter((h) => h > 0) }));
+  doc.table(columns(w.gemColumns, [1, 1.2, 1]), chosen.map((s) => [s.kind, w.gem[s.gem + 1] ?? '', s.houses.join(', ')]));
+  const wear = [...new Set(chosen.map((s) => s.gem))].map((g) => [
+    w.gem[g + 1] ?? '',
+    t.lWeight[g] ?? '',
+    w.AstroRemMetalNm[t.lMetal[g]!] ?? '',
+    w.AstroRemFingerNm[t.lFinger[g]!] ?? '',
+    w.weekday[t.lDay[g]!] ?? '',
+    w.times[t.lTime[g]!] ?? '',
+  ]);
+  doc.table(columns(w.tRemStoneFinger.slice(0, 6), [1.4, 0.6, 1, 0.8, 1, 0.8]), wear);
+  doc.subheading(w.dashaGems);
+  const rows = t.lDashaPlanet.map((lord, i) => [
+    w.planet[lord] ?? '',
+    (t.lFavStone[i] ?? []).map((g, k) => `${w.gem[g + 1] ?? ''} (${t.lPower[i]?.[k] ?? ''})`).join(', '),
+    t.lJaap[i] ?? '',
+  ]);
+  doc.table(columns(w.dashaGemColumns, [0.8, 3, 0.7]), rows);
+}
+
+const dashaColumns = (w: W) => w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 }));
+const periodRows = (w: W, periods: readonly DashaPeriodRow[]) => periods.map((p) => [w.planet[p.lord] ?? '', p.from, p.to]);
+const mahadashaTitle = (w: W, lord: number) => w.mahadashaOf.replace('{planet}', w.planet[lord] ?? '');
+
+export function antardashas(doc: ReportDocument, w: W, periods: readonly DashaPeriodRow[]): void {
+  doc.heading(w.antardashas);
+  for (const maha of periods) {
+    doc.ensure(PERIOD_BLOCK);
+    doc.subheading(`${mahadashaTitle(w, maha.lord)}  ${maha.from} - ${maha.to}`);
+    doc.table(dashaColumns(w), periodRows(w, maha.subs));
+  }
+}
+
+export function pratyantars(doc: ReportDocument, w: W, periods: readonly DashaPeriodRow[]): void {
+  doc.heading(w.pratyantars);
+  for (const maha of periods) {
+    for (const antar of maha.subs) {
+      doc.ensure(PERIOD_BLOCK);
+      doc.subheading(`${w.planet[maha.lord] ?? ''} - ${w.planet[antar.lord] ?? ''}  ${antar.from} - ${antar.to}`);
+      doc.table(dashaColumns(w), periodRows(w, antar.subs));
+    }
+  }
+}
+
+/** Readings with a heading line each: the first line of every entry is its sub-heading. */
+export function headedReadings(doc: ReportDocument, heading: string, entries: readonly string[]): void {
+  doc.heading(heading);
+  for (const entry of entries) {
+    const [first = '', ...rest] = entry.split(/\r?\n/);
+    doc.reading(first.trim(), rest.join('\n'));
+  }
+}
+
+/** Readings under their own sub-headings, the engine's markers between sections dropped. */
+export function namedReadings(doc: ReportDocument, heading: string, entries: ReadonlyArray<readonly [string, string]>): void {
+  doc.heading(heading);
+  for (const [title, text] of entries) doc.reading(title, text.replace(/<[A-Z]+>/g, ''));
+}
+
+export interface DashaReading {
+  lord: number;
+  from: string;
+  to: string;
+  /** The mahadasha's reading. */
+  text: string;
+  /** Each antardasha: its lord, dates and reading. */
+  subs: ReadonlyArray<{ lord: number; span: string; text: string }>;
+}
+
+export function dashaReadings(doc: ReportDocument, w: W, readings: readonly DashaReading[]): void {
+  doc.heading(w.dashaReadings);
+  for (const r of readings) {
+    doc.reading(`${mahadashaTitle(w, r.lord)}  ${r.from} - ${r.to}`, r.text);
+    for (const s of r.subs) doc.reading(`${w.planet[r.lord] ?? ''} - ${w.planet[s.lord] ?? ''}  ${s.span}`, s.text);
+  }
+}
