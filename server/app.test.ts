@@ -61,11 +61,20 @@ describe('server', () => {
     expect(bad.json()[0].Status).toBe(0);
   });
 
-  it('answers a calculation the engine cannot give yet with a clear error', async () => {
-    // The crescent-sighting lists have no date rule yet.
+  it('answers a calculation the engine refuses with a clear error', async () => {
+    // The almanac answers for 1800–2200 only.
+    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2201&LanguageCode=0' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()[0].Status).toBe(0);
+    expect(res.json()[0].Message).toMatch(/Year must be a year from 1800 to 2200, got "2201"/);
+  });
+
+  it('serves the crescent-dated Muslim festival list', async () => {
     const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2026&LanguageCode=0' });
-    expect(res.statusCode).toBe(501);
-    expect(res.json()[0].Message).toMatch(/not available yet/);
+    expect(res.statusCode).toBe(200);
+    const list = res.json()[0].PredictionVar as { PredictionTextNew: string[]; ShlokaText: string[] };
+    expect(list.ShlokaText).toContain('Id-ul-Fitr');
+    expect(list.PredictionTextNew.every((d) => /^\d{2}\/\d{2}\/2026$/.test(d))).toBe(true);
   });
 
   it('serves the web app at / and its index for app paths', async () => {

@@ -90,15 +90,28 @@ describe('the calculation seam', () => {
     expect(out.status).toBe('ok');
   });
 
-  it('an engine method that is not built yet reaches the toast as an error, on either face', async () => {
+  it('a call the engine refuses reaches the toast as an error, on either face', async () => {
     serveFromEngine();
     for (const online of [true, false]) {
       const store = storeIn(online);
-      // The crescent-sighting festival lists have no date rule yet.
-      const out = await store.dispatch(calc('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2026, 0], { channel: 'seam-test', read: (r) => r }));
+      // The almanac answers for 1800–2200 only.
+      const out = await store.dispatch(calc('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2201, 0], { channel: 'seam-test', read: (r) => r }));
       expect(out.status, `online ${online}`).toBe('error');
-      expect(store.getState().toast.message, `online ${online}`).toMatch(/^error=> .*not available yet/);
+      expect(store.getState().toast.message, `online ${online}`).toMatch(/^error=> .*Year must be a year from 1800 to 2200, got "2201"/);
     }
+  });
+
+  it('gives the crescent-dated festival list the same from the service as from the engine in process', async () => {
+    const fetchMock = serveFromEngine();
+    const args = ['Festival_Muslim_Delhi', 'Muslim Festivals', 2026, 1];
+    const online = await calcRecord(true, 'GetFestivalsListYearly', args);
+    const offline = await calcRecord(false, 'GetFestivalsListYearly', args);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(online)).toBe(JSON.stringify(offline));
+    const list = (online as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }).PredictionVar;
+    expect(list.PredictionTextNew.length).toBeGreaterThan(0);
+    expect(list.PredictionTextNew.every((d) => /^\d{2}@\d{2}@2026$/.test(d))).toBe(true);
+    expect(list.ShlokaText).toContain('ईद-उल-फ़ित्र');
   });
 
   it('sends the two text services under their own names and keys, and asks the device one method with 13 values', async () => {

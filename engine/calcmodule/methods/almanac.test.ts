@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../EngineError';
 import { recordOfNativeReply } from '../registry';
+import { festivalMenuKeys } from '../../almanac/festivalRules';
 
 function failure(run: () => unknown): EngineError {
   try {
@@ -53,9 +54,47 @@ describe('festival year lists', () => {
     expect(failure(() => runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q))).code).toBe('BAD_ARGUMENT');
   });
 
-  it('answers "not available" for the lists it does not reckon yet', () => {
-    const q = { TableName: 'Festival_Muslim_Delhi', GroupName: 'Muslim Festivals', Year: '2024', LanguageCode: '0' };
-    expect(failure(() => runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q))).code).toBe('NOT_IMPLEMENTED');
+  it('answers every list of the festival menu', () => {
+    for (const [tag, GroupName, TableName] of festivalMenuKeys) {
+      if (tag === 0) continue;
+      const list = (callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2024', LanguageCode: '0' })[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar;
+      expect(list.PredictionTextNew.length, TableName).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['Festival_Muslim_Delhi', 'Muslim Festivals'],
+    ['Festival_MuslimMonth_Delhi', 'Muslim Month'],
+  ])('gives %s the same on both faces, dated in the year and in date order', (TableName, GroupName) => {
+    for (const LanguageCode of ['0', '1']) {
+      const q = { TableName, GroupName, Year: '2025', LanguageCode };
+      const web = callWebMethod('GetFestivalsList', q)[0];
+      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q)));
+      expect(JSON.stringify(native)).toBe(JSON.stringify(web));
+      const { PredictionTextNew, ShlokaText } = (web as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }).PredictionVar;
+      const sep = LanguageCode === '1' ? '@' : '/';
+      expect(PredictionTextNew.every((d) => new RegExp(`^\\d{2}\\${sep}\\d{2}\\${sep}2025$`).test(d))).toBe(true);
+      const keys = PredictionTextNew.map((d) => d.split(sep).reverse().join(''));
+      expect(keys).toEqual([...keys].sort());
+      expect(ShlokaText).toHaveLength(PredictionTextNew.length);
+      if (LanguageCode === '1') expect(ShlokaText.every((n) => /[\u0900-\u097F]/.test(n))).toBe(true);
+    }
+  });
+
+  it('lists the twelve or thirteen Hijri months that begin in the year and the festival rows by name', () => {
+    const yearly = (TableName: string, GroupName: string) =>
+      (callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2025', LanguageCode: '0' })[0] as { PredictionVar: { ShlokaText: string[] } }).PredictionVar.ShlokaText;
+    const months = yearly('Festival_MuslimMonth_Delhi', 'Muslim Month');
+    expect([12, 13]).toContain(months.length);
+    // The ICU tabular Hijri calendar, an independent reckoning, puts the year's last month in the same Hijri year.
+    const ah = new Intl.DateTimeFormat('en-u-ca-islamic-civil', { timeZone: 'UTC', year: 'numeric' }).formatToParts(new Date(Date.UTC(2025, 11, 20)));
+    expect(months.at(-1)?.split(' ').at(-1)).toBe(ah.find((p) => p.type === 'year')?.value);
+    const festivals = yearly('Festival_Muslim_Delhi', 'Muslim Festivals');
+    for (const name of ['Islamic New Year', 'Ashura', 'Milad-un-Nabi (Barawafat)', 'Shab-e-Barat', 'Ramzan Begins', 'Id-ul-Fitr', 'Id-ul-Zuha (Bakrid)']) {
+      expect(festivals, name).toContain(name);
+    }
+    expect(festivals.indexOf('Ramzan Begins')).toBeLessThan(festivals.indexOf('Id-ul-Fitr'));
+    expect(festivals.indexOf('Id-ul-Fitr')).toBeLessThan(festivals.indexOf('Id-ul-Zuha (Bakrid)'));
   });
 });
 

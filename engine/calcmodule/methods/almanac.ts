@@ -1,5 +1,6 @@
 import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
+import { muslimFestivalList, muslimMonthList } from '../../almanac/hijri';
 import { CRLF } from '../../readings/names';
 import { type PeriodReading, monthlyRashiReading, yearlyRashiReading } from '../../texts/almanac/rashiPeriods';
 import { RASHI_NAMES, dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
@@ -40,6 +41,12 @@ function parseIsoDate(name: string, text: string): CalendarDate {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The lists dated by the sighted crescent at Delhi. */
+const HIJRI_LISTS: Readonly<Record<string, (year: number) => { date: CalendarDate; en: string; hi: string }[]>> = {
+  Festival_Muslim_Delhi: muslimFestivalList,
+  Festival_MuslimMonth_Delhi: muslimMonthList,
+};
+
 /**
  * One festival year list: dates "DD/MM/YYYY" (in Hindi "DD@MM@YYYY", the parts the store splits at)
  * in `PredictionTextNew`, the names in the requested language in `ShlokaText`, in date order.
@@ -51,7 +58,7 @@ export function getFestivalsListYearly(args: readonly string[]): { PredictionVar
   if (group.trim() !== row[1]) return bad(`GroupName "${group}" does not belong to ${row[2]}`);
   const year = almanacYear('Year', yearText);
   const language = parseLanguage('LanguageCode', languageText);
-  const list = YEAR_LISTS[row[2]];
+  const list = YEAR_LISTS[row[2]] ?? HIJRI_LISTS[row[2]];
   if (!list) return notImplemented(`GetFestivalsListYearly ${row[2]}`);
   const sep = language === 1 ? '@' : '/';
   const festivals = list(year);
