@@ -81,3 +81,27 @@ export async function signIn(page: Page, mobile: string, password: string): Prom
 export function navigateTo(page: Page, route: string): Promise<void> {
   return page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 }
+
+/**
+ * The in-app-engine build (`VITE_ONLINE_MODE=0`), made as the app ships into a temporary folder, or the
+ * one `TARAVIN_OFFLINE_WEB_DIR` names. `remove` deletes a build made here.
+ */
+export async function inAppEngineBuild(name: string): Promise<{ dir: string; remove: () => void }> {
+  const given = process.env.TARAVIN_OFFLINE_WEB_DIR;
+  if (given) return { dir: path.resolve(given), remove: () => undefined };
+  const tmp = mkdtempSync(path.join(os.tmpdir(), `taravin-e2e-${name}-`));
+  const dir = path.join(tmp, 'dist');
+  // The test runner's NODE_ENV would make a development build.
+  const before = { VITE_ONLINE_MODE: process.env.VITE_ONLINE_MODE, NODE_ENV: process.env.NODE_ENV };
+  Object.assign(process.env, { VITE_ONLINE_MODE: '0', NODE_ENV: 'production' });
+  try {
+    const { build } = await import('vite');
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir: dir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return { dir, remove: () => rmSync(tmp, { recursive: true, force: true }) };
+}

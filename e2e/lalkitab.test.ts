@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from './harness';
+import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness';
 
 // A new user opens Lal Kitab, enters a birth on 15/08/1947 at 00:00 at the default place (Delhi) and
 // presses Show, then reads the summary, the calculation tables, the dasha and the charts, and switches
@@ -170,24 +167,10 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
 lalKitabRoad('web service', async () => path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist'), '9812345681', false);
 
 // The in-app-engine build, made here: the app calculates Lal Kitab on the device.
-let offlineTmp: string | undefined;
+let offline: { remove: () => void } | undefined;
 lalKitabRoad('in-app engine', async () => {
-  if (process.env.TARAVIN_OFFLINE_WEB_DIR) return path.resolve(process.env.TARAVIN_OFFLINE_WEB_DIR);
-  offlineTmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-lalkitab-'));
-  const outDir = path.join(offlineTmp, 'dist');
-  // The test runner's NODE_ENV would make a development build; the app is tested as it ships.
-  const before = { VITE_ONLINE_MODE: process.env.VITE_ONLINE_MODE, NODE_ENV: process.env.NODE_ENV };
-  Object.assign(process.env, { VITE_ONLINE_MODE: '0', NODE_ENV: 'production' });
-  try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [key, value] of Object.entries(before)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  return outDir;
+  const made = await inAppEngineBuild('lalkitab');
+  offline = made;
+  return made.dir;
 }, '9812345682', true);
-afterAll(() => {
-  if (offlineTmp) rmSync(offlineTmp, { recursive: true, force: true });
-});
+afterAll(() => offline?.remove());
