@@ -102,7 +102,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     clientErrorHandler,
     frameworkErrors: (error, _request, reply) => sendError(reply, error.statusCode ?? 400, error.message),
   });
-  const engine = new EnginePool({ threads: settings.workers, queue: settings.queue, testTasks });
+  const engine = new EnginePool({ threads: settings.workers, queue: settings.queue, buildThreads: settings.reportWorkers, buildQueue: settings.reportQueue, testTasks });
   app.addHook('onListen', async () => engine.start());
   app.addHook('onClose', () => engine.close());
 
@@ -163,7 +163,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     scope.post(`${REST_API_PATH}:method/`, restHandler);
     scope.get(`${REST_API_PATH}:method/`, restHandler);
 
-    defineWorksheetMethods(scope, rest, db);
+    defineWorksheetMethods(scope, rest, db, engine, settings.reportDeadlineSeconds * 1000);
     defineServiceRoutes(scope, { services, pool: engine, settings });
   });
 

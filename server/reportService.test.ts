@@ -110,7 +110,7 @@ describe('parseHoroString', () => {
 
 describe('the report settings and helpers', () => {
   it('allows 20 free reports a day and keeps free files unless told otherwise', () => {
-    expect(loadReportSettings(os.tmpdir(), {})).toEqual({ fileHost: '', freePerDay: 20, freeFileDays: 0 });
+    expect(loadReportSettings(os.tmpdir(), {})).toEqual({ fileHost: '', freePerDay: 20, freeFileDays: 0, inFlightPerUser: 2, testPaidPerDay: 20 });
     expect(loadReportSettings(os.tmpdir(), { TARAVIN_REPORT_FILE_HOST: 'https://files.example.in/', TARAVIN_FREE_REPORT_DAYS: '90' })).toMatchObject({ fileHost: 'https://files.example.in', freeFileDays: 90 });
     expect(() => loadReportSettings(os.tmpdir(), { TARAVIN_REPORT_FILE_HOST: 'files.example.in/x' })).toThrow();
   });
@@ -463,7 +463,7 @@ describe('free report limits and lifetime', () => {
 describe('in the engine workers', () => {
   it('makes the free report off the event loop, and answers busy when no worker can take it', async () => {
     await withServer(
-      { workers: 1, queue: 0 },
+      { workers: 1, queue: 0, reportQueue: 0 },
       async (pooled, ask) => {
         const made = await ask(horo({ language: 'Hindi', style: '2' }));
         const file = await pooled.inject({ method: 'GET', url: pathOf(String(made[0].HoroscopePath)) });

@@ -57,6 +57,10 @@ export interface Settings {
   workers: number;
   /** Engine tasks that may wait for a worker; one more is refused at once. */
   queue: number;
+  /** Workers that reports and worksheets may hold at once; the others are kept for calculations. */
+  reportWorkers: number;
+  /** Reports and worksheets that may wait for a worker of their share; one more is refused at once. */
+  reportQueue: number;
   /** How long a calculation may take, waiting included, before it is ended. */
   calcDeadlineSeconds: number;
   reportDeadlineSeconds: number;
@@ -105,6 +109,7 @@ const DEFAULTS = {
   otpGateway: { url: '', key: '' },
   workers: Math.max(1, os.availableParallelism() - 1),
   queue: 256,
+  reportQueue: 32,
   calcDeadlineSeconds: 10,
   reportDeadlineSeconds: 30,
   timeouts: { headersSeconds: 5, keepAliveSeconds: 5, requestSeconds: 120 },
@@ -206,6 +211,7 @@ export const LIMITS_OFF: Limits = { ...DEFAULT_LIMITS, enabled: false };
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): Settings {
   const dataDir = path.resolve(cwd, env.TARAVIN_DATA_DIR ?? DEFAULTS.dataDir);
   const file = readFileSettings(dataDir);
+  const workers = countSetting('TARAVIN_WORKERS', env.TARAVIN_WORKERS ?? file.workers, DEFAULTS.workers, 0, 1024);
   return {
     port: intSetting('PORT', env.PORT, file.port ?? DEFAULTS.port),
     host: env.HOST ?? file.host ?? DEFAULTS.host,
@@ -225,8 +231,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
       key: env.TARAVIN_OTP_GATEWAY_KEY ?? file.otpGateway?.key ?? DEFAULTS.otpGateway.key,
     },
     otpKey: env.TARAVIN_OTP_KEY ?? file.otpKey ?? '',
-    workers: countSetting('TARAVIN_WORKERS', env.TARAVIN_WORKERS ?? file.workers, DEFAULTS.workers, 0, 1024),
+    workers,
     queue: countSetting('TARAVIN_QUEUE', env.TARAVIN_QUEUE ?? file.queue, DEFAULTS.queue),
+    reportWorkers: countSetting('TARAVIN_REPORT_WORKERS', env.TARAVIN_REPORT_WORKERS ?? file.reportWorkers, Math.max(1, Math.floor(workers / 2)), 1, 1024),
+    reportQueue: countSetting('TARAVIN_REPORT_QUEUE', env.TARAVIN_REPORT_QUEUE ?? file.reportQueue, DEFAULTS.reportQueue),
     calcDeadlineSeconds: countSetting('TARAVIN_CALC_DEADLINE_SECONDS', env.TARAVIN_CALC_DEADLINE_SECONDS ?? file.calcDeadlineSeconds, DEFAULTS.calcDeadlineSeconds, 1),
     reportDeadlineSeconds: countSetting('TARAVIN_REPORT_DEADLINE_SECONDS', env.TARAVIN_REPORT_DEADLINE_SECONDS ?? file.reportDeadlineSeconds, DEFAULTS.reportDeadlineSeconds, 1),
     limits: loadLimits(env, file.limits ?? {}),

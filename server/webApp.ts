@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { REST_API_PATH, SERVICE_PATHS } from '../common/servicePaths';
 import { preferredEncoding, type Encoding } from './http/encoding';
 import { sendError } from './http/replies';
+import { REPORT_PATHS } from './reports/reportFiles';
 import { STATIC_PREFIX } from './staticContent';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -93,8 +94,11 @@ async function serve(file: WebFile, request: FastifyRequest, reply: FastifyReply
   return reply.header('Content-Encoding', encoding).send(await packedBody(file, encoding));
 }
 
-/** The first path segments of the API, the services and the shop's pictures: a miss under them is an error, never the app. */
-const API_PREFIXES = [REST_API_PATH, ...Object.values(SERVICE_PATHS), `${STATIC_PREFIX}/`].map((p) => p.slice(0, p.indexOf('/', 1) + 1).toLowerCase());
+/** The first path segments of the API, the services and the shop's pictures, and the report folders: a miss under them is an error, never the app. */
+const API_PREFIXES = [
+  ...[REST_API_PATH, ...Object.values(SERVICE_PATHS), `${STATIC_PREFIX}/`].map((p) => p.slice(0, p.indexOf('/', 1) + 1)),
+  ...REPORT_PATHS,
+].map((p) => p.toLowerCase());
 
 /**
  * The built web app at `/`, held in memory with its compressed forms, so a page load costs no file

@@ -17,11 +17,21 @@ export class TaskDropped extends Error {
   }
 }
 
+/**
+ * Calculations, and the heavy builds (reports, worksheets) that must never take every worker: each lane
+ * has its own queue, and builds run on at most `buildThreads` workers at a time.
+ */
+export type Lane = 'calc' | 'build';
+
 interface PoolOptions {
   /** Worker threads; 0 runs every task on the calling thread, with no queue and no deadline. */
   threads: number;
-  /** Tasks that may wait for a free worker. */
+  /** Calculations that may wait for a free worker. */
   queue: number;
+  /** Workers that builds may hold at once: half the workers unless given, and never all of two or more. */
+  buildThreads?: number;
+  /** Builds that may wait for a worker of their share. */
+  buildQueue?: number;
   /** Lets workers run the tests' holding task. */
   testTasks?: boolean;
 }
@@ -31,10 +41,13 @@ interface RunOptions {
   deadlineMs: number;
   /** Aborted when the client goes away: a task still waiting is dropped. */
   signal?: AbortSignal;
+  /** `calc` unless given. */
+  lane?: Lane;
 }
 
 interface Job {
   task: EngineTask;
+  lane: Lane;
   resolve(outcome: TaskOutcome): void;
   reject(err: Error): void;
   timer?: NodeJS.Timeout;
@@ -50,31 +63,49 @@ interface Job {
  */
 export class EnginePool {
   private workers?: Piscina;
-  private running = 0;
-  private readonly waiting: Job[] = [];
+  private readonly running: Record<Lane, number> = { calc: 0, build: 0 };
+  private readonly waiting: Record<Lane, Job[]> = { calc: [], build: [] };
+  private readonly lanes: Record<Lane, { threads: number; queue: number }>;
   private closed = false;
 
-  constructor(private readonly options: PoolOptions) {}
+  constructor(private readonly options: PoolOptions) {
+    const { threads } = options;
+    // With a single worker builds take turns with calculations; with more, one at least stays for calculations.
+    const share = Math.max(1, Math.min(options.buildThreads ?? Math.floor(threads / 2), threads - 1));
+    this.lanes = { calc: { threads, queue: options.queue }, build: { threads: share, queue: options.buildQueue ?? options.queue } };
+  }
 
   /** The engine runs on the calling thread. */
   get inProcess(): boolean {
     return this.options.threads === 0;
   }
 
-  /** Tasks running and waiting. */
+  /** Tasks running and waiting, of both lanes together. */
   get load(): { running: number; waiting: number } {
-    return { running: this.running, waiting: this.waiting.length };
+    return { running: this.running.calc + this.running.build, waiting: this.waiting.calc.length + this.waiting.build.length };
   }
 
-  run(task: EngineTask, { deadlineMs, signal }: RunOptions): Promise<TaskOutcome> {
+  /** Tasks running and waiting in one lane. */
+  laneLoad(lane: Lane): { running: number; waiting: number } {
+    return { running: this.running[lane], waiting: this.waiting[lane].length };
+  }
+
+  /** Workers builds may hold at once. */
+  get buildThreads(): number {
+    return this.lanes.build.threads;
+  }
+
+  run(task: EngineTask, { deadlineMs, signal, lane = 'calc' }: RunOptions): Promise<TaskOutcome> {
     if (this.options.threads === 0) {
       if (task.kind === 'hold') return Promise.reject(new Error('A holding task needs worker threads'));
       return Promise.resolve(runEngineTask(task, false));
     }
     if (this.closed) return Promise.reject(new PoolBusy('full'));
-    if (this.running + this.waiting.length >= this.options.threads + this.options.queue) return Promise.reject(new PoolBusy('full'));
+    const { threads, queue } = this.lanes[lane];
+    if (this.running[lane] + this.waiting[lane].length >= threads + queue) return Promise.reject(new PoolBusy('full'));
+    if (signal?.aborted) return Promise.reject(new TaskDropped());
     return new Promise<TaskOutcome>((resolve, reject) => {
-      const job: Job = { task, resolve, reject, started: false, settled: false, stop: new AbortController() };
+      const job: Job = { task, lane, resolve, reject, started: false, settled: false, stop: new AbortController() };
       job.timer = setTimeout(() => {
         if (job.started) job.stop.abort();
         else this.unqueue(job);
@@ -89,7 +120,7 @@ export class EnginePool {
         },
         { once: true },
       );
-      this.waiting.push(job);
+      this.waiting[lane].push(job);
       this.pump();
     });
   }
@@ -101,7 +132,7 @@ export class EnginePool {
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const job of this.waiting.splice(0)) this.settle(job, new PoolBusy('full'));
+    for (const job of [...this.waiting.calc.splice(0), ...this.waiting.build.splice(0)]) this.settle(job, new PoolBusy('full'));
     await this.workers?.destroy();
   }
 
@@ -116,11 +147,18 @@ export class EnginePool {
     return this.workers;
   }
 
+  /** The next task to start: a calculation first, a build while builds hold less than their share. */
+  private next(): Job | undefined {
+    if (this.running.calc + this.running.build >= this.options.threads) return undefined;
+    if (this.waiting.calc.length > 0) return this.waiting.calc.shift();
+    if (this.running.build < this.lanes.build.threads) return this.waiting.build.shift();
+    return undefined;
+  }
+
   private pump(): void {
-    while (this.running < this.options.threads && this.waiting.length > 0) {
-      const job = this.waiting.shift()!;
+    for (let job = this.next(); job; job = this.next()) {
       job.started = true;
-      this.running++;
+      this.running[job.lane]++;
       this.pool()
         .run(job.task, { signal: job.stop.signal })
         .then(
@@ -128,15 +166,16 @@ export class EnginePool {
           (err: Error) => this.settle(job, err),
         )
         .finally(() => {
-          this.running--;
+          this.running[job.lane]--;
           this.pump();
         });
     }
   }
 
   private unqueue(job: Job): void {
-    const i = this.waiting.indexOf(job);
-    if (i >= 0) this.waiting.splice(i, 1);
+    const waiting = this.waiting[job.lane];
+    const i = waiting.indexOf(job);
+    if (i >= 0) waiting.splice(i, 1);
   }
 
   private settle(job: Job, result: TaskOutcome | Error): void {

@@ -1,25 +1,32 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { muhuratDates, type MuhuratRequest } from '../../engine/almanac/muhuratDates';
 import { callWebMethod, runCalcMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
 import { runReportTask, type ReportTask } from '../reports/reportTask';
+import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
 
 /** Work for the engine: a calculation-service method by its query, or a CalcModule method by its arguments. */
 export type EngineTask =
   /** With `encoding`, the record comes back compressed, so that work too stays off the event loop. */
   | { kind: 'web'; method: string; query: Readonly<Record<string, string>>; encoding?: Encoding }
   | { kind: 'calc'; method: string; args: readonly string[] }
+  /** The rated windows of one muhurat kind in one month. */
+  | { kind: 'muhurat'; request: MuhuratRequest }
   /**
    * Tests only: holds its worker until cell 0 of `gate` turns non-zero, after adding one to cell 1 so
    * the test can see it started. Workers refuse it unless the pool was made for tests.
    */
   | { kind: 'hold'; gate: SharedArrayBuffer }
   /** A report PDF written to its file; the answer is its size and page count. */
-  | ReportTask;
+  | ReportTask
+  /** A user's worksheet; the answer is the file. */
+  | WorksheetTask;
 
 /** A task's answer crosses the thread boundary as data: the record's JSON text, or the engine's error. */
 export type TaskOutcome =
   | { ok: true; json: string }
   | { ok: true; packed: Uint8Array; encoding: Encoding }
+  | { ok: true; file: Uint8Array }
   | { ok: false; code: EngineErrorCode; message: string; stack?: string };
 
 /** Replies shorter than this go as they are: compressing them saves less than it costs. */
@@ -50,11 +57,15 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
         return packed(JSON.stringify(callWebMethod(task.method, task.query)), task.encoding);
       case 'calc':
         return { ok: true, json: JSON.stringify(runCalcMethod(task.method, task.args)) };
+      case 'muhurat':
+        return { ok: true, json: JSON.stringify(muhuratDates(task.request)) };
       case 'hold':
         if (!testTasks) return { ok: false, code: 'UNKNOWN_METHOD', message: 'Unknown engine task' };
         return hold(task.gate);
       case 'report':
         return runReportTask(task);
+      case 'worksheet':
+        return worksheetFile(task).then((file): TaskOutcome => ({ ok: true, file }));
     }
   } catch (err) {
     const e = toEngineError(err);

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import type { MuhuratRequest } from '../../engine/almanac/muhuratDates';
 import { EngineError, type CalcReply } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
 import type { EnginePool } from './EnginePool';
@@ -15,13 +16,40 @@ export interface RequestEngine {
   webBody(method: string, query: Readonly<Record<string, string>>, encoding: Encoding | undefined): Promise<EngineBody>;
   /** A CalcModule method: its reply envelope. */
   calc(method: string, args: readonly string[]): Promise<CalcReply>;
+  /** The JSON text of a month's muhurat windows. */
+  muhurat(request: MuhuratRequest): Promise<string>;
+}
+
+const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+function failure(outcome: Extract<TaskOutcome, { ok: false }>): EngineError {
+  const err = new EngineError(outcome.code, outcome.message);
+  if (outcome.stack) err.stack = outcome.stack;
+  return err;
 }
 
 function unwrap(outcome: TaskOutcome): EngineBody {
-  if (outcome.ok) return 'json' in outcome ? { json: outcome.json } : { packed: Buffer.from(outcome.packed.buffer, outcome.packed.byteOffset, outcome.packed.byteLength), encoding: outcome.encoding };
-  const err = new EngineError(outcome.code, outcome.message);
-  if (outcome.stack) err.stack = outcome.stack;
-  throw err;
+  if (!outcome.ok) throw failure(outcome);
+  if ('json' in outcome) return { json: outcome.json };
+  if ('packed' in outcome) return { packed: bufferOf(outcome.packed), encoding: outcome.encoding };
+  throw new Error('a file where a reply was asked for');
+}
+
+/** Aborted when the client of `reply` goes away before its answer is sent. */
+export function clientGone(reply: FastifyReply): AbortSignal {
+  const gone = new AbortController();
+  reply.raw.once('close', () => {
+    if (!reply.raw.writableFinished) gone.abort();
+  });
+  return gone.signal;
+}
+
+/** A file built by a worker in the lane of builds, for a request that ends with its client. */
+export async function fileOf(pool: EnginePool, reply: FastifyReply, task: EngineTask, deadlineMs: number): Promise<Buffer> {
+  const outcome = await pool.run(task, { deadlineMs, signal: clientGone(reply), lane: 'build' });
+  if (!outcome.ok) throw failure(outcome);
+  if ('file' in outcome) return bufferOf(outcome.file);
+  throw new Error('a reply where a file was asked for');
 }
 
 const jsonOf = (body: EngineBody): string => {
@@ -30,16 +58,14 @@ const jsonOf = (body: EngineBody): string => {
 };
 
 export function requestEngine(pool: EnginePool, reply: FastifyReply, deadlineMs: number): RequestEngine {
-  const gone = new AbortController();
-  reply.raw.once('close', () => {
-    if (!reply.raw.writableFinished) gone.abort();
-  });
+  const signal = clientGone(reply);
   const end = Date.now() + deadlineMs;
-  const run = async (task: EngineTask) => unwrap(await pool.run(task, { deadlineMs: Math.max(1, end - Date.now()), signal: gone.signal }));
+  const run = async (task: EngineTask) => unwrap(await pool.run(task, { deadlineMs: Math.max(1, end - Date.now()), signal }));
   return {
     web: async (method, query) => jsonOf(await run({ kind: 'web', method, query })),
     // On the event loop the compression plugin compresses, in the background, as for every other reply.
     webBody: (method, query, encoding) => run({ kind: 'web', method, query, encoding: pool.inProcess ? undefined : encoding }),
     calc: async (method, args) => JSON.parse(jsonOf(await run({ kind: 'calc', method, args }))) as CalcReply,
+    muhurat: async (request) => jsonOf(await run({ kind: 'muhurat', request })),
   };
 }

@@ -5,6 +5,7 @@ import type { Kysely } from 'kysely';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import type { Database } from '../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../engine/EnginePool';
+import { clientGone } from '../engine/requestEngine';
 import { sendError } from '../http/replies';
 import type { Throttle } from '../limits/Throttle';
 import { loadPaymentSettings } from '../payments/paymentSettings';
@@ -33,6 +34,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const NOT_FREE = 'Not a free report';
 const NOT_VERIFIED = 'Payment could not be verified.';
 const FREE_LIMIT = 'You have made as many free reports as a day allows. Please try again tomorrow.';
+const TEST_PAID_LIMIT = 'You have made as many paid reports as a day allows while payments are in test mode. Please try again tomorrow.';
+const IN_FLIGHT = 'Your other reports are still being made. Please wait for them to finish.';
 const REQUEST_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const PICTURE_FOLDERS = { 'all-horoscope': 'all-horoscope', 'horoscope-banner': 'horoscope-banner' } as const;
 const PICTURE_ROOT = '14072195168/noctivaindia/images';
@@ -64,19 +67,18 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     return `${reports.fileHost || `${request.protocol}://${host}`}/horoscope/${REPORT_FOLDERS[folder]}/${name}`;
   };
 
-  /** Makes one PDF for a request; answers the refusal itself and gives undefined when it did. */
+  /**
+   * Makes one PDF for a request; answers the refusal itself and gives the reply when it did. The signal
+   * given to `made` ends with the client, so a report whose client went away is never started.
+   */
   const make = async (
     request: FastifyRequest,
     reply: FastifyReply,
-    made: () => Promise<Made | { ok: true }>,
+    made: (signal: AbortSignal) => Promise<Made | { ok: true }>,
     refuse = (message: string) => answer(reply, [status(0, message)]),
   ): Promise<true | FastifyReply> => {
-    const gone = new AbortController();
-    reply.raw.once('close', () => {
-      if (!reply.raw.writableFinished) gone.abort();
-    });
     try {
-      const result = await made();
+      const result = await made(clientGone(reply));
       if (result.ok) return true;
       if (result.stack) request.log.error({ stack: result.stack }, 'report generation failed');
       return refuse(result.message);
@@ -92,6 +94,23 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     if (!user) sendError(reply, 401, 'Please log in again.');
     return user;
   };
+
+  // A user's reports being made or waiting in this process: one account cannot fill the report queue.
+  const inFlight = new Map<number, number>();
+  const makeFor = async (user: AuthUser, request: FastifyRequest, reply: FastifyReply, allowed: () => Promise<boolean>, refusal: string, made: (signal: AbortSignal) => Promise<Made>) => {
+    const count = inFlight.get(user.id) ?? 0;
+    if (count >= reports.inFlightPerUser) return answer(reply, [status(0, IN_FLIGHT)]);
+    inFlight.set(user.id, count + 1);
+    try {
+      if (!(await allowed())) return answer(reply, [status(0, refusal)]);
+      return await make(request, reply, made);
+    } finally {
+      const left = (inFlight.get(user.id) ?? 1) - 1;
+      if (left > 0) inFlight.set(user.id, left);
+      else inFlight.delete(user.id);
+    }
+  };
+  const testPayments = payments.payment.mode === 'test';
 
   const freeReport = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await signedIn(request, reply);
@@ -115,10 +134,10 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
       .orderBy('created_at', 'desc')
       .executeTakeFirst();
     if (cached && reportFileThere(path.join(dirs.apps, cached.file))) return answer(reply, [{ HoroscopePath: fileAddress(request, 'apps', cached.file) }]);
-    if (!(await throttle.take(`report-free:${user.id}`, reports.freePerDay, DAY_MS, now))) return answer(reply, [status(0, FREE_LIMIT)]);
     const name = newReportName();
     const request_ = { model: product.model_variant, language: h.language, persons: h.persons, chartStyle: h.chartStyle };
-    const done = await make(request, reply, () => generator.make(request_, path.join(dirs.apps, name)));
+    const allowed = () => throttle.take(`report-free:${user.id}`, reports.freePerDay, DAY_MS, now);
+    const done = await makeFor(user, request, reply, allowed, FREE_LIMIT, (signal) => generator.make(request_, path.join(dirs.apps, name), signal));
     if (done !== true) return done;
     await db.insertInto('free_reports').values({ file: name, user_id: user.id, product_id: product.id, horostring_hash: hash, created_at: Date.now() }).execute();
     return answer(reply, [{ HoroscopePath: fileAddress(request, 'apps', name) }]);
@@ -143,7 +162,9 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     if (order.file && reportFileThere(path.join(dirs.paid, order.file))) return reply_(order.file);
     const name = newReportName();
     const request_ = { model: order.model, language: h.language, persons: h.persons, chartStyle: h.chartStyle };
-    const done = await make(request, reply, () => generator.make(request_, path.join(dirs.paid, name)));
+    // A test payment costs nothing, so paid reports are counted like free ones while payments are in test mode.
+    const allowed = async () => !testPayments || throttle.take(`report-test-paid:${user.id}`, reports.testPaidPerDay, DAY_MS);
+    const done = await makeFor(user, request, reply, allowed, TEST_PAID_LIMIT, (signal) => generator.make(request_, path.join(dirs.paid, name), signal));
     if (done !== true) return done;
     const stored = await db
       .updateTable('report_orders')

@@ -14,6 +14,9 @@ import type { ReportPerson } from './pdf/reportRequest';
 export const REPORT_FOLDERS = { apps: 'Apps', paid: 'paid' } as const;
 export type ReportFolder = keyof typeof REPORT_FOLDERS;
 
+/** Where the report files are served from: `/horoscope/Apps/<name>` and `/horoscope/paid/<name>`. */
+export const REPORT_PATHS = Object.values(REPORT_FOLDERS).map((folder) => `/horoscope/${folder}/`);
+
 export const REPORT_FILE_NAME = /^[0-9a-f]{32}\.pdf$/;
 
 export interface ReportDirs {

@@ -13,8 +13,9 @@ export const REPORT_FAILED = 'The report could not be made. Please try again.';
 export const LANGUAGE_NAMES = ['English', 'Hindi'] as const;
 
 /**
- * The report generator as the services use it: each PDF is made by an engine worker within the report
- * deadline. A full queue or a passed deadline throws the pool's `PoolBusy`; a client gone away, `TaskDropped`.
+ * The report generator as the services use it: each PDF is made by an engine worker of the builds' share
+ * within the report deadline. A full queue or a passed deadline throws the pool's `PoolBusy`; a client
+ * gone away before its report started, `TaskDropped`.
  */
 export class ReportGenerator {
   private readonly samplesMaking = new Map<string, Promise<Made>>();
@@ -28,7 +29,7 @@ export class ReportGenerator {
 
   async make(request: ReportRequest, file: string, signal?: AbortSignal): Promise<Made> {
     makeReportFolder(file);
-    const outcome = await this.pool.run({ kind: 'report', request, file }, { deadlineMs: this.deadlineMs, signal });
+    const outcome = await this.pool.run({ kind: 'report', request, file }, { deadlineMs: this.deadlineMs, signal, lane: 'build' });
     if (outcome.ok && 'json' in outcome) return { ok: true, written: JSON.parse(outcome.json) as WrittenReport };
     if (!outcome.ok && outcome.code === 'BAD_ARGUMENT') return { ok: false, message: outcome.message };
     return { ok: false, message: REPORT_FAILED, stack: outcome.ok ? undefined : outcome.stack };

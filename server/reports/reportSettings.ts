@@ -9,9 +9,13 @@ export interface ReportSettings {
   freePerDay: number;
   /** Days a free report's file is kept; 0 keeps them. */
   freeFileDays: number;
+  /** Reports of one user being made or waiting at once, free and paid together. */
+  inFlightPerUser: number;
+  /** Paid reports one user may have made per day while payments are in test mode (only when the limits are on). */
+  testPaidPerDay: number;
 }
 
-type FileReports = Partial<Record<'reportFileHost' | 'freeReportsPerDay' | 'freeReportDays', string | number>>;
+type FileReports = Partial<Record<'reportFileHost' | 'freeReportsPerDay' | 'freeReportDays' | 'reportsInFlightPerUser' | 'testPaidReportsPerDay', string | number>>;
 
 function fileReports(dataDir: string): FileReports {
   const file = settingsFile(dataDir);
@@ -40,5 +44,7 @@ export function loadReportSettings(dataDir: string, env: NodeJS.ProcessEnv = pro
     fileHost,
     freePerDay: count('TARAVIN_FREE_REPORTS_PER_DAY', 'freeReportsPerDay', 20),
     freeFileDays: count('TARAVIN_FREE_REPORT_DAYS', 'freeReportDays', 0),
+    inFlightPerUser: Math.max(1, count('TARAVIN_REPORTS_IN_FLIGHT_PER_USER', 'reportsInFlightPerUser', 2)),
+    testPaidPerDay: count('TARAVIN_TEST_PAID_REPORTS_PER_DAY', 'testPaidReportsPerDay', 20),
   };
 }

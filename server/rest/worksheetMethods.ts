@@ -1,14 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
-import writeExcelFile, { type SheetData } from 'write-excel-file/node';
 import type { Database } from '../db/schema';
+import { PoolBusy, TaskDropped, type EnginePool } from '../engine/EnginePool';
+import { fileOf } from '../engine/requestEngine';
+import { sendError } from '../http/replies';
 import { sha256Hex } from './account/sessions';
 import { status, type RestRegistry } from './registry';
+import type { WorksheetTask } from './worksheetFile';
 
 const TICKET_MS = 5 * 60 * 1000;
-const SEPARATOR = 'nq804417vexil';
-const PERSON_COLUMNS = ['Name', 'Sex', 'Date of birth', 'Time of birth', 'Country', 'State', 'District', 'City', 'Latitude', 'Longitude', 'Zone', 'Time correction'];
 
 /** One-use tickets that let a browser download the signed-in user's own worksheet; in the database, so any server process redeems them. */
 class WorksheetTickets {
@@ -28,8 +29,8 @@ class WorksheetTickets {
   }
 }
 
-/** The workbook of one user: a profile sheet and one row per person of each entered-data record, all cells text. */
-async function worksheetFor(db: Kysely<Database>, userId: number): Promise<Array<{ sheet: string; data: SheetData }>> {
+/** The records a worksheet is made of; the workbook itself is written by an engine worker. */
+async function worksheetTask(db: Kysely<Database>, userId: number): Promise<WorksheetTask> {
   const user = await db.selectFrom('users').select(['name', 'mobile', 'email']).where('id', '=', userId).executeTakeFirst();
   const history = await db
     .selectFrom('history_entries')
@@ -37,21 +38,11 @@ async function worksheetFor(db: Kysely<Database>, userId: number): Promise<Array
     .where('user_id', '=', userId)
     .orderBy('time')
     .execute();
-  const rows: string[][] = [['Reading', 'Entered', ...PERSON_COLUMNS]];
-  for (const h of history) {
-    for (const value of h.package === 'Matching' ? [h.value1, h.value2] : [h.value1]) {
-      const fields = value.split(SEPARATOR);
-      rows.push([h.package, h.time, ...PERSON_COLUMNS.map((_, i) => (i === 1 ? (fields[1] === '1' ? 'Female' : 'Male') : fields[i] ?? ''))]);
-    }
-  }
-  return [
-    { sheet: 'Profile', data: [['Name', user?.name ?? ''], ['Mobile', user?.mobile ?? ''], ['E-mail', user?.email ?? '']] },
-    { sheet: 'Entered data', data: rows },
-  ];
+  return { kind: 'worksheet', profile: { name: user?.name ?? '', mobile: user?.mobile ?? '', email: user?.email ?? '' }, history };
 }
 
 /** "Download List Data": a ticket by login token, then the worksheet by ticket. */
-export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry, db: Kysely<Database>): void {
+export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry, db: Kysely<Database>, pool: EnginePool, deadlineMs: number): void {
   const tickets = new WorksheetTickets(db);
   rest.define({
     name: 'CreateWorksheetTicket',
@@ -66,7 +57,14 @@ export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry,
     const ticket = String((request.query as Record<string, unknown>).ticket ?? '');
     const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? await tickets.redeem(ticket) : undefined;
     if (userId === undefined) return reply.code(403).type('text/plain; charset=utf-8').send('This download link has expired. Please try again from the app.');
-    const file = await writeExcelFile(await worksheetFor(db, userId)).toBuffer();
+    let file: Buffer;
+    try {
+      file = await fileOf(pool, reply, await worksheetTask(db, userId), deadlineMs);
+    } catch (err) {
+      if (err instanceof TaskDropped) return reply;
+      if (err instanceof PoolBusy) return sendError(reply.header('Retry-After', '5'), 503, 'The server is busy. Please try the download again in a moment.');
+      throw err;
+    }
     return reply
       .type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
       .header('Content-Disposition', 'attachment; filename="Taravin-data.xlsx"')

@@ -4,6 +4,11 @@ import type { RequestEngine } from '../engine/requestEngine';
 /** A GET service method: the query in, a JSON reply out; engine work goes through `engine`. Throws ServiceError on bad input. */
 type ServiceHandler = (query: Readonly<Record<string, string | undefined>>, engine: RequestEngine) => unknown | Promise<unknown>;
 
+/** A reply that is JSON text already (made by a worker): sent as it is. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 export class ServiceError extends Error {
   constructor(readonly httpStatus: number, message: string) {
     super(message);

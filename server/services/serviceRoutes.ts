@@ -9,7 +9,7 @@ import { ENGINE_HTTP, sendError } from '../http/replies';
 import { status } from '../rest/registry';
 import type { Settings } from '../settings';
 import { optionProblem, repeatedKey } from './queryChecks';
-import { ServiceError, type ServiceRegistry } from './serviceRegistry';
+import { JsonText, ServiceError, type ServiceRegistry } from './serviceRegistry';
 
 /** What the report pages read when the report service cannot take the work now. */
 export const REPORT_BUSY = 'The report service is busy. Please try again.';
@@ -67,7 +67,8 @@ export function defineServiceRoutes(app: FastifyInstance, { services, pool, sett
       }
       const handler = services.find(service, method);
       if (!handler) return sendError(reply, 404, `Unknown service method ${method}`);
-      return await handler(query, engine);
+      const answer = await handler(query, engine);
+      return answer instanceof JsonText ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
     } catch (err) {
       return answerFailure(err, service, request, reply);
     }

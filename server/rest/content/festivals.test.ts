@@ -15,6 +15,7 @@ import { readFestivalTexts, safeFestivalHtml } from './festivalTable';
 const engine: RequestEngine = {
   web: async () => '',
   webBody: async () => ({ json: '' }),
+  muhurat: async () => '',
   calc: async (method, args) => {
     const m = findMethod(method);
     if (!m) throw new Error(`no method ${method}`);

@@ -1,17 +1,16 @@
-import { muhuratDates } from '../../../engine/almanac/muhuratDates';
-import type { MuhuratDateEntry } from '../../../engine/almanac/muhuratFinder';
-import type { ServiceRegistry } from '../../services/serviceRegistry';
+import { JsonText, type ServiceRegistry } from '../../services/serviceRegistry';
 
 // The panchang service's muhurat calendar: the rated windows of one kind in one month at a place. The
 // app only asks it online, so it has no in-browser twin; the engine checks every value (the kind
 // against its thirteen tags) and answers BAD_ARGUMENT, which the routes send as HTTP 400. Without a
 // TCor the times are standard zone time.
-// A month of one kind costs a few hundred milliseconds on the event loop, so recent answers are kept.
+// A month of one kind costs a few hundred milliseconds of a worker, so recent answers are kept, and
+// requests for a month being computed wait for that one computation.
 const KEPT = 64;
 
 export function defineMuhuratService(services: ServiceRegistry): void {
-  const kept = new Map<string, MuhuratDateEntry[]>();
-  services.define('panchang', 'CallMuhuratForApp', (q) => {
+  const kept = new Map<string, Promise<string>>();
+  services.define('panchang', 'CallMuhuratForApp', async (q, engine) => {
     const request = {
       Year: q.Year ?? '',
       _pMonthNo: q._pMonthNo ?? '',
@@ -22,11 +21,16 @@ export function defineMuhuratService(services: ServiceRegistry): void {
       TCor: q.TCor ?? 'S',
     };
     const key = JSON.stringify(request);
-    const hit = kept.get(key);
-    if (hit) return hit;
-    const rows = muhuratDates(request);
-    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
-    kept.set(key, rows);
-    return rows;
+    let rows = kept.get(key);
+    if (!rows) {
+      rows = engine.muhurat(request);
+      if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+      kept.set(key, rows);
+      // A refusal or a busy pool is not kept: the next request tries again.
+      rows.catch(() => {
+        if (kept.get(key) === rows) kept.delete(key);
+      });
+    }
+    return new JsonText(await rows);
   });
 }

@@ -14,6 +14,9 @@ const inProcess: RequestEngine = {
     throw new Error('not used');
   },
   calc: async (method, args) => runCalcMethod(method, args),
+  muhurat: async () => {
+    throw new Error('not used');
+  },
 };
 
 const services = new ServiceRegistry();

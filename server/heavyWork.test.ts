@@ -1,0 +1,234 @@
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildServer, type TaravinServer } from './app';
+import { migrate } from './db/openDatabase';
+import type { Lane } from './engine/EnginePool';
+import { sessions } from './rest/account/sessions';
+import { HORO_SEPARATOR as SEP } from './reports/horoString';
+import { REPORT_BUSY } from './services/serviceRoutes';
+import { LIMITS_OFF, type Settings } from './settings';
+import { openTestDatabase } from './testing/testDatabase';
+import { testSettings } from './testing/testServer';
+
+// The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
+vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
+  const fake = () => new TextEncoder().encode('%PDF-1.3\n1 0 obj\n<< /Type /Pages /Count 1 /Kids [] >>\nendobj\n%%EOF\n');
+  return {
+    ...real,
+    reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : real.reportUnavailable(model)),
+    renderReport: async (request: { model: string }, options?: object) => (request.model === 'complete-kundli' ? fake() : real.renderReport(request as never, options)),
+  };
+});
+
+// Muhurat months, worksheets and reports are made by the engine workers, reports and worksheets in a
+// lane of their own that never takes every worker; one account cannot fill that lane, and a report
+// whose client went away is never made.
+
+const KUNDLI = '/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0';
+const MUHURAT = `/PanchangServiceTest/Service.asmx/CallMuhuratForApp?${new URLSearchParams({ Year: '2025', _pMonthNo: '3', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' })}`;
+const PERSON = ['Asha Rao', '1', '15/08/1990', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:36:N', '77:12:E', '82:30:E', 'S'];
+const IN_FLIGHT = 'Your other reports are still being made. Please wait for them to finish.';
+
+const horo = (name: string, model = 'FreeKundli', amount = '0') =>
+  ['18/11/2016', 'Noctiva-Web', model, amount, 'English', name, ...PERSON.slice(1), 'L', name, ...PERSON.slice(1), 'L', '1', '1', '1'].join(SEP);
+const freeUrl = (name: string) => `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${new URLSearchParams({ HoroString: horo(name), ModelName: 'FreeKundli' })}`;
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+async function until(condition: () => boolean, ms = 30_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** A test server with its own database and folders, and signed-in users. */
+async function testServer(over: Partial<Settings>) {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-heavy-'));
+  const webDir = path.join(tmp, 'web');
+  mkdirSync(webDir, { recursive: true });
+  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Taravin</title>');
+  const settings = testSettings(tmp, { contentDir: path.join(tmp, 'content'), webDir, ...over });
+  const db = openTestDatabase(':memory:');
+  await migrate(db);
+  const app = buildServer({ settings, db, testTasks: true });
+  await app.ready();
+  const user = async (mobile: string) => {
+    const row = await db
+      .insertInto('users')
+      .values({
+        mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
+        mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
+  };
+  const stop = async () => {
+    await app.close();
+    await db.destroy();
+    rmSync(tmp, { recursive: true, force: true });
+  };
+  return { app, db, settings, user, stop, appsDir: path.join(tmp, 'content', 'reports', 'apps') };
+}
+
+/** Holding tasks in one lane: each holds a worker until `release`. */
+function hold(app: TaravinServer, lane: Lane, count: number) {
+  const gate = new SharedArrayBuffer(8);
+  const cells = new Int32Array(gate);
+  const runs = Array.from({ length: count }, () => app.engine.run({ kind: 'hold', gate }, { deadlineMs: 120_000, lane }).catch((err: Error) => err));
+  return {
+    started: () => Atomics.load(cells, 1),
+    async release() {
+      Atomics.store(cells, 0, 1);
+      Atomics.notify(cells, 0);
+      await Promise.all(runs);
+    },
+  };
+}
+
+/** Waits for the first calculation, so every later one finds the engine loaded. */
+async function warm(app: TaravinServer) {
+  let status = 0;
+  for (let i = 0; i < 40 && status !== 200; i++) {
+    status = (await app.inject(KUNDLI)).statusCode;
+    if (status !== 200) await new Promise((r) => setTimeout(r, 250));
+  }
+  expect(status).toBe(200);
+}
+
+describe('heavy work in the engine workers', () => {
+  // Two workers: reports and worksheets may hold one of them, and one of them may wait.
+  let t: Awaited<ReturnType<typeof testServer>>;
+  let users: Array<{ id: number; mobile: string; token: string }>;
+  beforeAll(async () => {
+    t = await testServer({ workers: 2, queue: 4, reportWorkers: 1, reportQueue: 1, reportDeadlineSeconds: 120 });
+    users = [await t.user('9810000001'), await t.user('9810000002'), await t.user('9810000003')];
+    await warm(t.app);
+  }, 60_000);
+  afterAll(() => t?.stop());
+
+  it('computes a muhurat month in a worker, never on the event loop', async () => {
+    const held = hold(t.app, 'calc', 2);
+    await until(() => held.started() === 2);
+    const month = t.app.inject(MUHURAT);
+    await until(() => t.app.engine.laneLoad('calc').waiting === 1);
+    await held.release();
+    const res = await month;
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
+    const rows = res.json() as Array<{ MuDate: string }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.MuDate.endsWith('/03/2025'))).toBe(true);
+  });
+
+  it('writes the worksheet in the lane of reports', async () => {
+    const ticket = await t.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/CreateWorksheetTicket/', payload: {}, headers: bearer(users[0]!.token) });
+    const link = (ticket.json() as [unknown, { Url: string }])[1].Url;
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const download = t.app.inject(link);
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    await held.release();
+    const res = await download;
+    expect(res.statusCode).toBe(200);
+    expect(res.rawPayload.subarray(0, 2).toString()).toBe('PK');
+  });
+
+  it('keeps reports to their queue and their share of the workers: a full report lane leaves calculations answered', async () => {
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const waiting = t.app.inject({ url: freeUrl('Waiting One'), headers: bearer(users[0]!.token) });
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    // The lane's one place is taken: another user's report is refused at once.
+    const refused = await t.app.inject({ url: freeUrl('Refused One'), headers: bearer(users[1]!.token) });
+    expect(refused.json()).toEqual([{ Status: 0, Message: REPORT_BUSY }]);
+    // The worker kept for calculations answers.
+    expect((await t.app.inject(KUNDLI)).statusCode).toBe(200);
+    expect(t.app.engine.laneLoad('build')).toEqual({ running: 1, waiting: 1 });
+    await held.release();
+    expect((await waiting).json()[0]).toHaveProperty('HoroscopePath');
+  }, 60_000);
+
+  it('drops a report whose client went away before it started', async () => {
+    const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const before = existsSync(t.appsDir) ? readdirSync(t.appsDir).length : 0;
+    const client = new AbortController();
+    const asked = fetch(`${address}${freeUrl('Gone Away')}`, { headers: bearer(users[2]!.token), signal: client.signal }).catch(() => 'aborted');
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    client.abort();
+    expect(await asked).toBe('aborted');
+    // Taken off the queue while the worker is still held: it can never start.
+    await until(() => t.app.engine.laneLoad('build').waiting === 0);
+    expect(t.app.engine.laneLoad('build').running).toBe(1);
+    await held.release();
+    expect(t.app.engine.laneLoad('build')).toEqual({ running: 0, waiting: 0 });
+    expect(existsSync(t.appsDir) ? readdirSync(t.appsDir).length : 0).toBe(before);
+  });
+
+  it('answers 404 for unknown paths under the report folders, not the app page', async () => {
+    for (const url of ['/horoscope/Apps/', '/horoscope/Apps/x/y.pdf', '/horoscope/Apps/index.html', '/horoscope/paid/', '/horoscope/paid/a/b']) {
+      const res = await t.app.inject(url);
+      expect([url, res.statusCode]).toEqual([url, 404]);
+      expect(res.headers['content-type']).toContain('application/json');
+    }
+    expect((await t.app.inject('/some/app/route')).headers['content-type']).toContain('text/html');
+  });
+});
+
+describe('reports per user', () => {
+  it('lets one user have only so many reports in flight', async () => {
+    vi.stubEnv('TARAVIN_REPORTS_IN_FLIGHT_PER_USER', '1');
+    const t = await testServer({ workers: 2, reportWorkers: 1, reportQueue: 8, reportDeadlineSeconds: 120 });
+    try {
+      const [asha, ravi] = [await t.user('9810000011'), await t.user('9810000012')];
+      await warm(t.app);
+      const held = hold(t.app, 'build', 1);
+      await until(() => held.started() === 1);
+      const first = t.app.inject({ url: freeUrl('First'), headers: bearer(asha.token) });
+      await until(() => t.app.engine.laneLoad('build').waiting === 1);
+      expect((await t.app.inject({ url: freeUrl('Second'), headers: bearer(asha.token) })).json()).toEqual([{ Status: 0, Message: IN_FLIGHT }]);
+      // Another user still gets a place in the queue.
+      const other = t.app.inject({ url: freeUrl('Other'), headers: bearer(ravi.token) });
+      await until(() => t.app.engine.laneLoad('build').waiting === 2);
+      await held.release();
+      expect((await first).json()[0]).toHaveProperty('HoroscopePath');
+      expect((await other).json()[0]).toHaveProperty('HoroscopePath');
+      // Once it is made, the next one is taken.
+      expect((await t.app.inject({ url: freeUrl('Second'), headers: bearer(asha.token) })).json()[0]).toHaveProperty('HoroscopePath');
+    } finally {
+      vi.unstubAllEnvs();
+      await t.stop();
+    }
+  }, 120_000);
+
+  it('counts paid reports per day while payments are in test mode', async () => {
+    vi.stubEnv('TARAVIN_TEST_PAID_REPORTS_PER_DAY', '1');
+    const t = await testServer({ workers: 0, limits: { ...LIMITS_OFF, enabled: true } });
+    try {
+      const asha = await t.user('9810000021');
+      const post = async (method: string, payload: object) =>
+        (await t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload, headers: bearer(asha.token), remoteAddress: '10.1.1.1' })).json() as [{ Status: number }, Record<string, string>];
+      const paidReport = async (name: string) => {
+        const text = horo(name, 'complete-kundli', '799');
+        const made = await post('MakeHoroscopeOrder', { mobile: asha.mobile, email: 'a@example.org', name: 'Asha', modalname: 'complete-kundli', horostring: text });
+        const orderNo = made[1].Order_No!;
+        const created = await post('CreatePaymentOrder', { kind: 'horoscope', orderno: orderNo });
+        const paid = (await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created[1].RazorpayOrderId }, headers: bearer(asha.token) })).json() as Record<string, string>;
+        const proof = JSON.stringify({ RazorpayOrderId: paid.razorpay_order_id, RazorpayPaymentId: paid.razorpay_payment_id, RazorpaySignature: paid.razorpay_signature });
+        const q = new URLSearchParams({ HoroString: `${orderNo}01${SEP}${text}`, ModelName: 'complete-kundli', PaymentStr: proof, UserMobile: asha.mobile });
+        return (await t.app.inject({ url: `/Horoscopeservice/service.asmx/GetPaidHoroscope_RazorPay?${q}`, headers: bearer(asha.token) })).json() as [Record<string, unknown>];
+      };
+      expect((await paidReport('Paid One'))[0]).toHaveProperty('HoroscopePath');
+      expect(await paidReport('Paid Two')).toEqual([{ Status: 0, Message: 'You have made as many paid reports as a day allows while payments are in test mode. Please try again tomorrow.' }]);
+    } finally {
+      vi.unstubAllEnvs();
+      await t.stop();
+    }
+  }, 120_000);
+});
