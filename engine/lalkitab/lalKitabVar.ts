@@ -10,17 +10,13 @@ import { yearOfLife, yearRow } from './yearTable';
 /** House 1..12 of sign `sign` counted from sign `from` (both 1..12). */
 const countFrom = (from: number, sign: number): number => ((((sign - from) % 12) + 12) % 12) + 1;
 
-/** The annual houses [0, Sun … Ketu] of natal houses, or undefined when the year has no row. */
-export function annualHouses(natal: Houses, year: number, birthYear: number): number[] | undefined {
+/** The annual houses [0, Sun … Ketu] of natal houses in `year`. */
+export function annualHouses(natal: Houses, year: number, birthYear: number): number[] {
   const row = yearRow(yearOfLife(year, birthYear));
-  return row ? [0, ...PLANETS.map((p) => row[natal[p] - 1])] : undefined;
+  return [0, ...PLANETS.map((p) => row[natal[p] - 1])];
 }
 
-function yearlyFields(annual: number[] | undefined): Pick<LalKitabVar, 'VarshKundli' | 'VarshMoonKundli' | 'lAndheV' | 'lSoyaV' | 'lDharmiV' | 'lNekMandaV' | 'LkHouseStatusV'> {
-  if (!annual) {
-    const none = Array<number>(10).fill(0);
-    return { VarshKundli: [1, ...none.slice(1)], VarshMoonKundli: [1, ...none.slice(1)], lAndheV: none, lSoyaV: [...none], lDharmiV: [...none], lNekMandaV: [...none], LkHouseStatusV: Array<number>(13).fill(0) };
-  }
+function yearlyFields(annual: number[]): Pick<LalKitabVar, 'VarshKundli' | 'VarshMoonKundli' | 'lAndheV' | 'lSoyaV' | 'lDharmiV' | 'lNekMandaV' | 'LkHouseStatusV'> {
   const s = planetStates(annual);
   return {
     VarshKundli: [1, ...annual.slice(1)],

@@ -1,24 +1,159 @@
-// The Lal Kitab yearly table: for a year of life (the birth year is year 1), the annual house that
-// each natal house 1–12 moves to. The full chart has 120 years; only the years below are held, the
-// ones printed in the app's own reference table. No row is made up by a rule, and a year without a
-// row has no yearly chart.
+// The Lal Kitab yearly table (varshphal): for each year of life 1..120 (the birth year is year 1), the
+// annual house that the planets of natal house 1..12 move to. Row y-1 is year y; entry n-1 is natal house n.
+//
+// Sources: Lal Kitab (1952 edition), the 120-year varshphal table (pp. 222-225A), as transcribed in
+// R. N. Bhandari, "Varshphal Annual Transition Chart", Saptarishis Astrology; "Varshphal sequence of
+// movement of planets as per Lalkitab", Astrostudents collection (a second printing of the same table);
+// Rajinder Bhatia, "Varshaphal - Table" (the row of year 21 quoted from the 1952 edition).
+// The two full transcriptions agree on 118 rows. In years 54 and 74 one of them repeats a house, and in
+// years 1 (house 6), 43 (house 7), 117 (house 5) and 120 (house 1) the printed table does: each such cell
+// holds the only value that keeps the table's structure (every row a permutation of 1..12, and inside each
+// block of 12 years every column a permutation of 1..12).
 
-/** Year of life → the annual houses of natal houses 1 … 12. */
-export const LAL_KITAB_YEAR_ROWS: ReadonlyArray<readonly [year: number, houses: readonly number[]]> = [
-  [1, [1, 9, 10, 3, 5, 2, 11, 7, 6, 12, 4, 8]],
-  [2, [4, 1, 12, 9, 3, 7, 5, 6, 2, 8, 10, 11]],
-  [3, [9, 4, 1, 2, 8, 3, 10, 5, 7, 11, 12, 6]],
-  [12, [6, 10, 5, 11, 2, 8, 7, 12, 4, 9, 3, 1]],
-  [13, [1, 5, 10, 8, 11, 6, 7, 2, 12, 3, 9, 4]],
-];
-
-/** The years of the full cycle. */
+/** The years of the full cycle; a year of life past it starts the cycle again. */
 export const LAL_KITAB_CYCLE_YEARS = 120;
 
-const BY_YEAR = new Map(LAL_KITAB_YEAR_ROWS);
+/** The 120 rows, year 1 first: the annual houses of natal houses 1 … 12. */
+export const LAL_KITAB_YEAR_TABLE: ReadonlyArray<readonly number[]> = [
+  // years 1-12
+  [1, 9, 10, 3, 5, 2, 11, 7, 6, 12, 4, 8],
+  [4, 1, 12, 9, 3, 7, 5, 6, 2, 8, 10, 11],
+  [9, 4, 1, 2, 8, 3, 10, 5, 7, 11, 12, 6],
+  [3, 8, 4, 1, 10, 9, 6, 11, 5, 7, 2, 12],
+  [11, 3, 8, 4, 1, 5, 9, 2, 12, 6, 7, 10],
+  [5, 12, 3, 8, 4, 11, 2, 9, 1, 10, 6, 7],
+  [7, 6, 9, 5, 12, 4, 1, 10, 11, 2, 8, 3],
+  [2, 7, 6, 12, 9, 10, 3, 1, 8, 5, 11, 4],
+  [12, 2, 7, 6, 11, 1, 8, 4, 10, 3, 5, 9],
+  [10, 11, 2, 7, 6, 12, 4, 8, 3, 1, 9, 5],
+  [8, 5, 11, 10, 7, 6, 12, 3, 9, 4, 1, 2],
+  [6, 10, 5, 11, 2, 8, 7, 12, 4, 9, 3, 1],
+  // years 13-24
+  [1, 5, 10, 8, 11, 6, 7, 2, 12, 3, 9, 4],
+  [4, 1, 3, 2, 5, 7, 8, 11, 6, 12, 10, 9],
+  [9, 4, 1, 6, 8, 5, 2, 7, 11, 10, 12, 3],
+  [3, 9, 4, 1, 12, 8, 6, 5, 2, 7, 11, 10],
+  [11, 3, 9, 4, 1, 10, 5, 6, 7, 8, 2, 12],
+  [5, 11, 6, 9, 4, 1, 12, 8, 10, 2, 3, 7],
+  [7, 10, 11, 3, 9, 4, 1, 12, 8, 5, 6, 2],
+  [2, 7, 5, 12, 3, 9, 10, 1, 4, 6, 8, 11],
+  [12, 2, 8, 5, 10, 3, 9, 4, 1, 11, 7, 6],
+  [10, 12, 2, 7, 6, 11, 3, 9, 5, 1, 4, 8],
+  [8, 6, 12, 10, 7, 2, 11, 3, 9, 4, 1, 5],
+  [6, 8, 7, 11, 2, 12, 4, 10, 3, 9, 5, 1],
+  // years 25-36
+  [1, 6, 10, 3, 2, 8, 7, 4, 11, 5, 12, 9],
+  [4, 1, 3, 8, 6, 7, 2, 11, 12, 9, 5, 10],
+  [9, 4, 1, 5, 10, 11, 12, 7, 6, 8, 2, 3],
+  [3, 9, 4, 1, 11, 5, 6, 8, 7, 2, 10, 12],
+  [11, 3, 9, 4, 1, 6, 8, 2, 10, 12, 7, 5],
+  [5, 11, 8, 9, 4, 1, 3, 12, 2, 10, 6, 7],
+  [7, 5, 11, 12, 9, 4, 1, 10, 8, 6, 3, 2],
+  [2, 7, 5, 11, 3, 12, 10, 6, 4, 1, 9, 8],
+  [12, 2, 6, 10, 8, 3, 9, 1, 5, 7, 4, 11],
+  [10, 12, 2, 7, 5, 9, 11, 3, 1, 4, 8, 6],
+  [8, 10, 12, 6, 7, 2, 4, 5, 9, 3, 11, 1],
+  [6, 8, 7, 2, 12, 10, 5, 9, 3, 11, 1, 4],
+  // years 37-48
+  [1, 3, 10, 6, 9, 12, 7, 5, 11, 2, 4, 8],
+  [4, 1, 3, 8, 6, 5, 2, 7, 12, 10, 11, 9],
+  [9, 4, 1, 12, 8, 2, 10, 11, 6, 3, 5, 7],
+  [3, 9, 4, 1, 11, 8, 6, 12, 2, 5, 7, 10],
+  [11, 7, 9, 4, 1, 6, 8, 2, 10, 12, 3, 5],
+  [5, 11, 8, 9, 12, 1, 3, 4, 7, 6, 10, 2],
+  [7, 5, 11, 2, 3, 4, 1, 10, 8, 9, 12, 6],
+  [2, 10, 5, 3, 4, 9, 12, 8, 1, 7, 6, 11],
+  [12, 2, 6, 5, 10, 7, 9, 1, 3, 11, 8, 4],
+  [10, 12, 2, 7, 5, 3, 11, 6, 4, 8, 9, 1],
+  [8, 6, 12, 10, 7, 11, 4, 9, 5, 1, 2, 3],
+  [6, 8, 7, 11, 2, 10, 5, 3, 9, 4, 1, 12],
+  // years 49-60
+  [1, 7, 10, 6, 12, 2, 8, 4, 11, 9, 3, 5],
+  [4, 1, 8, 3, 6, 12, 5, 11, 2, 7, 10, 9],
+  [9, 4, 1, 2, 8, 3, 12, 6, 7, 10, 5, 11],
+  [3, 9, 4, 1, 11, 7, 2, 12, 5, 8, 6, 10],
+  [11, 10, 7, 4, 1, 6, 3, 9, 12, 5, 8, 2],
+  [5, 11, 3, 9, 4, 1, 6, 2, 10, 12, 7, 8],
+  [7, 5, 11, 8, 3, 9, 1, 10, 6, 4, 2, 12],
+  [2, 3, 5, 11, 9, 4, 10, 1, 8, 6, 12, 7],
+  [12, 2, 6, 5, 10, 8, 9, 7, 4, 11, 1, 3],
+  [10, 12, 2, 7, 5, 11, 4, 8, 3, 1, 9, 6],
+  [8, 6, 12, 10, 7, 5, 11, 3, 9, 2, 4, 1],
+  [6, 8, 9, 12, 2, 10, 7, 5, 1, 3, 11, 4],
+  // years 61-72
+  [1, 11, 10, 6, 12, 2, 4, 7, 8, 9, 5, 3],
+  [4, 1, 6, 8, 3, 12, 2, 10, 9, 5, 7, 11],
+  [9, 4, 1, 2, 8, 6, 12, 11, 7, 3, 10, 5],
+  [3, 9, 4, 1, 6, 8, 7, 12, 5, 2, 11, 10],
+  [11, 2, 9, 4, 1, 5, 8, 3, 10, 12, 6, 7],
+  [5, 10, 3, 9, 2, 1, 6, 8, 11, 7, 12, 4],
+  [7, 5, 11, 3, 10, 4, 1, 9, 12, 6, 8, 2],
+  [2, 3, 5, 11, 9, 7, 10, 1, 6, 8, 4, 12],
+  [12, 8, 7, 5, 11, 3, 9, 4, 1, 10, 2, 6],
+  [10, 12, 2, 7, 5, 11, 3, 6, 4, 1, 9, 8],
+  [8, 6, 12, 10, 7, 9, 11, 5, 2, 4, 3, 1],
+  [6, 7, 8, 12, 4, 10, 5, 2, 3, 11, 1, 9],
+  // years 73-84
+  [1, 4, 10, 6, 12, 11, 7, 8, 2, 5, 9, 3],
+  [4, 2, 3, 8, 6, 12, 1, 11, 7, 10, 5, 9],
+  [9, 10, 1, 3, 8, 6, 2, 7, 5, 4, 12, 11],
+  [3, 9, 6, 1, 2, 8, 5, 12, 11, 7, 10, 4],
+  [11, 3, 9, 4, 1, 2, 8, 10, 12, 6, 7, 5],
+  [5, 11, 4, 9, 7, 1, 6, 2, 10, 12, 3, 8],
+  [7, 5, 11, 2, 9, 4, 12, 6, 3, 1, 8, 10],
+  [2, 8, 5, 11, 4, 7, 10, 3, 1, 9, 6, 12],
+  [12, 1, 7, 5, 11, 10, 9, 4, 8, 3, 2, 6],
+  [10, 12, 2, 7, 5, 3, 4, 9, 6, 8, 11, 1],
+  [8, 6, 12, 10, 3, 5, 11, 1, 9, 2, 4, 7],
+  [6, 7, 8, 12, 10, 9, 3, 5, 4, 11, 1, 2],
+  // years 85-96
+  [1, 3, 10, 6, 12, 2, 8, 11, 5, 4, 9, 7],
+  [4, 1, 8, 3, 6, 12, 11, 2, 7, 9, 10, 5],
+  [9, 4, 1, 7, 3, 8, 12, 5, 2, 6, 11, 10],
+  [3, 9, 4, 1, 8, 10, 2, 7, 12, 5, 6, 11],
+  [11, 10, 9, 4, 1, 6, 7, 12, 3, 8, 5, 2],
+  [5, 11, 6, 9, 4, 1, 3, 8, 10, 2, 7, 12],
+  [7, 5, 11, 2, 10, 4, 6, 9, 8, 3, 12, 1],
+  [2, 7, 5, 11, 9, 3, 10, 4, 1, 12, 8, 6],
+  [12, 8, 7, 5, 2, 11, 9, 1, 6, 10, 3, 4],
+  [10, 12, 2, 8, 11, 5, 4, 6, 9, 7, 1, 3],
+  [8, 6, 12, 10, 5, 7, 1, 3, 4, 11, 2, 9],
+  [6, 2, 3, 12, 7, 9, 5, 10, 11, 1, 4, 8],
+  // years 97-108
+  [1, 9, 10, 6, 12, 2, 7, 5, 3, 4, 8, 11],
+  [4, 1, 6, 8, 10, 12, 11, 2, 9, 7, 3, 5],
+  [9, 4, 1, 2, 6, 8, 12, 11, 5, 3, 10, 7],
+  [3, 10, 8, 1, 5, 7, 6, 12, 2, 9, 11, 4],
+  [11, 3, 9, 4, 1, 6, 8, 10, 7, 5, 12, 2],
+  [5, 11, 3, 9, 4, 1, 2, 6, 8, 12, 7, 10],
+  [7, 5, 11, 3, 9, 4, 1, 8, 12, 10, 2, 6],
+  [2, 7, 5, 11, 3, 9, 10, 1, 6, 8, 4, 12],
+  [12, 2, 4, 5, 11, 3, 9, 7, 10, 6, 1, 8],
+  [10, 12, 2, 7, 8, 5, 3, 9, 4, 11, 6, 1],
+  [8, 6, 12, 10, 7, 11, 4, 3, 1, 2, 5, 9],
+  [6, 8, 7, 12, 2, 10, 5, 4, 11, 1, 9, 3],
+  // years 109-120
+  [1, 9, 10, 6, 12, 2, 7, 11, 5, 3, 4, 8],
+  [4, 1, 6, 8, 10, 12, 3, 5, 7, 2, 11, 9],
+  [9, 4, 1, 2, 5, 8, 12, 10, 6, 7, 3, 11],
+  [3, 10, 8, 9, 11, 7, 4, 1, 2, 12, 6, 5],
+  [11, 3, 9, 4, 1, 6, 2, 7, 10, 5, 8, 12],
+  [5, 11, 3, 1, 4, 10, 6, 8, 12, 9, 7, 2],
+  [7, 5, 11, 3, 9, 4, 1, 12, 8, 10, 2, 6],
+  [2, 7, 5, 11, 3, 9, 10, 6, 4, 8, 12, 1],
+  [12, 2, 4, 5, 6, 1, 8, 9, 3, 11, 10, 7],
+  [10, 12, 2, 7, 8, 11, 9, 3, 1, 6, 5, 4],
+  [8, 6, 12, 10, 7, 5, 11, 2, 9, 4, 1, 3],
+  [6, 8, 7, 12, 2, 3, 5, 4, 11, 1, 9, 10],
+];
 
-/** The year of life (1..120, cycling) of a calendar year. */
-export const yearOfLife = (year: number, birthYear: number): number => ((((year - birthYear) % LAL_KITAB_CYCLE_YEARS) + LAL_KITAB_CYCLE_YEARS) % LAL_KITAB_CYCLE_YEARS) + 1;
+/** The year of life (1..120, cycling) of a calendar year; the birth year is year 1. */
+export const yearOfLife = (year: number, birthYear: number): number =>
+  ((((year - birthYear) % LAL_KITAB_CYCLE_YEARS) + LAL_KITAB_CYCLE_YEARS) % LAL_KITAB_CYCLE_YEARS) + 1;
 
-/** The row of a year of life, or undefined when the table does not hold it. */
-export const yearRow = (yearOfLifeNo: number): readonly number[] | undefined => BY_YEAR.get(yearOfLifeNo);
+/** The row of a year of life 1..120. */
+export function yearRow(yearOfLifeNo: number): readonly number[] {
+  const row = LAL_KITAB_YEAR_TABLE[yearOfLifeNo - 1];
+  if (!row) throw new RangeError(`year of life ${yearOfLifeNo} is outside 1..${LAL_KITAB_CYCLE_YEARS}`);
+  return row;
+}

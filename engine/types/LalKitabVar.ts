@@ -39,11 +39,11 @@ export interface LalKitabVar {
   SetLkRinaDetails: number[];
   /** Lal Kitab houses of Sun … Ketu (0-based, 9 entries). */
   LkHouse: number[];
-  /** [0] = 1, [p] = annual house of planet p for `lLKYear`; 0 for every planet when the yearly table has no row for that year. */
+  /** [0] = 1, [p] = annual house of planet p for `lLKYear`, from the yearly table's row of that year of life. */
   VarshKundli: LalKitabChartList;
-  /** [0] = 1, [p] = annual house counted from the annual Moon; 0 as `VarshKundli`. */
+  /** [0] = 1, [p] = annual house counted from the annual Moon. */
   VarshMoonKundli: LalKitabChartList;
-  /** The natal rules applied to `VarshKundli` (all 0 without a yearly row). */
+  /** The natal rules applied to `VarshKundli`. */
   lAndheV: ByGraha<number>;
   lSoyaV: ByGraha<number>;
   lDharmiV: ByGraha<number>;

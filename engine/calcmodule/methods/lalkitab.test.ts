@@ -76,15 +76,41 @@ describe('GetLalKitab: the 1947 chart worked by hand', () => {
     expect(record({ lLKYear: '1947' }).VarshKundli).toEqual([1, 10, 10, 9, 10, 2, 10, 10, 1, 11]);
   });
 
-  it('keeps the natal fields whatever the year, and puts 0 in the yearly ones for a year the table lacks', () => {
-    const later = record({ lLKYear: '2026' });
-    const { VarshKundli, VarshMoonKundli, lAndheV, lSoyaV, lDharmiV, lNekMandaV, LkHouseStatusV, ...natal } = later;
+  // Year 37 (1983, for a birth in 1947) sends natal 1 to 1, 2 to 3, 3 to 10, 6 to 12 and 7 to 7.
+  it('moves the houses by the row of year of life 37 in 1983 and applies the rule set to them', () => {
+    const y = record({ lLKYear: '1983' });
+    expect(y.VarshKundli).toEqual([1, 10, 10, 3, 10, 12, 10, 10, 1, 7]);
+    // From the Moon in 10: Mars in 3 is 6, Jupiter in 12 is 3, Rahu in 1 is 4, Ketu in 7 is 10.
+    expect(y.VarshMoonKundli).toEqual([1, 1, 1, 6, 1, 3, 1, 1, 4, 10]);
+    // House 10 holds the Sun and Venus, mutual enemies: the five planets there are blind.
+    expect(y.lAndheV).toEqual([0, 1, 1, 2, 1, 2, 1, 1, 2, 2]);
+    // Only Rahu in 1 looks at an occupied house (Ketu in 7).
+    expect(y.lSoyaV).toEqual([0, 1, 1, 1, 1, 1, 1, 1, 2, 1]);
+    expect(y.lDharmiV).toEqual([0, 2, 2, 2, 2, 2, 2, 2, 2, 2]);
+    // Nek: Mars in its pakka ghar 3, Jupiter in its own 12, Saturn in its pakka ghar 10, Venus a friend
+    // of Saturn (lord of 10), Ketu a friend of Venus (lord of 7); Rahu in 1 is an enemy of Mars.
+    expect(y.lNekMandaV).toEqual([0, 0, 0, 1, 0, 1, 1, 1, 0, 1]);
+    // Occupied 1, 3, 7, 10, 12; aspected 7 (from 1), 9 and 11 (from 3): asleep 2, 4, 5, 6, 8.
+    expect(y.LkHouseStatusV).toEqual([0, 2, 1, 2, 1, 1, 1, 2, 1, 2, 2, 2, 2]);
+  });
+
+  it.each([
+    // Year 16: natal 1 to 3 (the Saptarishis example), 2 to 9, 3 to 4, 6 to 8, 7 to 6.
+    ['1962', [1, 4, 4, 9, 4, 8, 4, 4, 3, 6]],
+    // Year 80: natal 1 to 2, 2 to 8, 3 to 5, 6 to 7, 7 to 10.
+    ['2026', [1, 5, 5, 8, 5, 7, 5, 5, 2, 10]],
+    // Year 120: natal 1 to 6, 2 to 8, 3 to 7, 6 to 3, 7 to 5; the year after starts the cycle again at year 1.
+    ['2066', [1, 7, 7, 8, 7, 3, 7, 7, 6, 5]],
+    ['2067', [1, 10, 10, 9, 10, 2, 10, 10, 1, 11]],
+  ])('in %s the yearly chart is %j', (lLKYear, chart) => {
+    expect(record({ lLKYear }).VarshKundli).toEqual(chart);
+  });
+
+  it('keeps the natal fields whatever the year', () => {
+    const { VarshKundli, VarshMoonKundli, lAndheV, lSoyaV, lDharmiV, lNekMandaV, LkHouseStatusV, ...natal } = record({ lLKYear: '2026' });
     const { VarshKundli: _a, VarshMoonKundli: _b, lAndheV: _c, lSoyaV: _d, lDharmiV: _e, lNekMandaV: _f, LkHouseStatusV: _g, ...natal1959 } = r;
     expect(natal).toEqual(natal1959);
-    expect(VarshKundli).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    expect(VarshMoonKundli).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    for (const list of [lAndheV, lSoyaV, lDharmiV, lNekMandaV]) expect(list).toEqual(Array(10).fill(0));
-    expect(LkHouseStatusV).toEqual(Array(13).fill(0));
+    expect([VarshKundli, VarshMoonKundli, lAndheV, lSoyaV, lDharmiV, lNekMandaV, LkHouseStatusV].every((l) => l.length > 0)).toBe(true);
   });
 });
 
@@ -102,10 +128,29 @@ describe('GetLalKitabVarshPhal', () => {
     expect(yearly({ LanguageCode: '1' })[1]).toMatch(/^दसवें भाव में सूर्य/);
   });
 
-  it('refuses a year without a row of the yearly table', () => {
-    const e = failure(() => yearly({ lLKYear: '2026' }));
-    expect(e.code).toBe('BAD_ARGUMENT');
-    expect(e.message).toBe('The Lal Kitab yearly table has no row for age 79 yet');
+  it('answers every year of life, the remedy first and then Sun … Ketu in their yearly houses', () => {
+    for (let year = 1947; year < 1947 + 120; year += 7) {
+      const texts = yearly({ lLKYear: String(year) });
+      expect(texts).toHaveLength(10);
+      for (const t of texts) expect(t.trim().length).toBeGreaterThan(20);
+    }
+    // In 1983 Jupiter stands in house 12 and Rahu in house 1.
+    const y1983 = yearly({ lLKYear: '1983' });
+    expect(y1983[5]).toMatch(/^Jupiter in the twelfth house/);
+    expect(y1983[8]).toMatch(/^Rahu in the first house/);
+  });
+
+  it.each([
+    ['0', '3001', 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports'],
+    ['1', '3001', 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
+    ['0', '1946', 'lLKYear must not be before the birth year 1947, got 1946'],
+    ['1', '1946', 'lLKYear: वर्ष 1946 जन्म वर्ष 1947 से पहले का है'],
+  ])('in language %s refuses the year %s in that language', (LanguageCode, lLKYear, message) => {
+    for (const run of [() => yearly({ LanguageCode, lLKYear }), () => record({ LanguageCode, lLKYear })]) {
+      const e = failure(run);
+      expect(e.code).toBe('BAD_ARGUMENT');
+      expect(e.message).toBe(message);
+    }
   });
 });
 

@@ -11,8 +11,8 @@ import { birthYear } from '../varshphal/varshphalThunks';
 import { CALC_LKVARSHPLANETPOSITION } from './actions';
 
 // The Lal Kitab yearly page's own requests. A year change files nothing until both the record and the
-// readings of the new year are in, so a refusal (a year the yearly table has no row for) or a lost
-// connection leaves record, year and page as they were.
+// readings of the new year are in, so a refusal (a year the engine cannot serve) or a lost connection
+// leaves record, year and page as they were.
 
 /** Requests of the yearly page supersede each other; leaving the page drops them. */
 export const LALKITAB_YEAR_CHANNEL = 'lalkitab-yearly';
@@ -32,7 +32,10 @@ export function readLalKitab(record: unknown): CalculationRecord {
 
 const storedLalKitab = (s: RootState) => (s.calculatereducer.data.TevaVariables[0]?.LalKitabVar ?? {}) as unknown as LalKitabVar;
 
-/** The readings of the stored year, beside the stored record's yearly states (the page as it opens). */
+/**
+ * The readings of the stored year, beside the stored record's yearly states (the page as it opens). The
+ * menu item that opens the page asks for the same readings, so a failure both meet is toasted once.
+ */
 export function openLalKitabYear(busy?: (on: boolean) => void): AppThunk<Promise<RequestOutcome<string[]>>> {
   return async (dispatch, getState) => {
     const s = getState();
@@ -41,8 +44,11 @@ export function openLalKitabYear(busy?: (on: boolean) => void): AppThunk<Promise
     const item = itemOf(s);
     dispatch(CALL_ONPREDICTION({ text: '' }));
     const values = lalKitabYearValues(s.freehororeducer.local.BirthDataArr.Person1, online, local.LanguageCode, local.VarshYear);
+    const notify = (m: string) => {
+      if (getState().toast.message !== m) dispatch(displayInfo(m));
+    };
     const out = await runRequest(
-      { channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
+      { channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify },
       async (signal) => readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', values, signal)),
     );
     if (out.status !== 'ok') return out;

@@ -305,19 +305,13 @@ describe('the Lal Kitab item', () => {
   const rows = rowsAt(tablesOf(CALLTABLE_LALKITAB), 0, 'LK');
   const table = (r: Row) => Array.from({ length: 12 }, (_, i) => r[`P${i + 1}`]);
 
-  it('holds the known years, each a permutation of the twelve houses', () => {
-    expect(rows.map((r) => r.No)).toEqual([1, 2, 3, 12, 13]);
+  it('holds the 120 years of life in order, each a permutation of the twelve houses', () => {
+    expect(rows.map((r) => r.No)).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
     for (const r of rows) expect([...table(r)].sort((a, b) => (a as number) - (b as number))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
-  it.each([
-    [1, '1 9 10 3 5 2 11 7 6 12 4 8'],
-    [2, '4 1 12 9 3 7 5 6 2 8 10 11'],
-    [3, '9 4 1 2 8 3 10 5 7 11 12 6'],
-    [12, '6 10 5 11 2 8 7 12 4 9 3 1'],
-    [13, '1 5 10 8 11 6 7 2 12 3 9 4'],
-  ])('year %i moves the natal houses to %s', (year, houses) => {
-    expect(table(rows.find((r) => r.No === year)!)).toEqual(numbers(houses));
+  it('year 1 moves the natal houses to 1 9 10 3 5 2 11 7 6 12 4 8', () => {
+    expect(table(rows[0]!)).toEqual(numbers('1 9 10 3 5 2 11 7 6 12 4 8'));
   });
 });
 

@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { callWebMethod } from '../../../engine/calcmodule/CalcModule';
 import { CHANGELANGUAGE } from '../../app/actions';
-import { SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
+import { FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { CALC_LKPLANETDEG_TEVA } from '../../calc/lalkitabNumerology/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { lalKitabSummaryPayload } from '../../viewer/branches/lalkitabBranches';
+import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
 import { jsonReply, viewerStore } from '../../viewer/viewer.testkit';
 import { PERSON_1947 } from '../kundli/kundliViews.testkit';
 import { DisplayLKVarshphal, isHouseList, yearLabel } from './DisplayLKVarshphal';
@@ -21,8 +22,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-// Born 1947: the yearly table holds the years of life 1, 2, 3, 12 and 13, that is 1947, 1948, 1949,
-// 1958 and 1959. The stored record is the hand-made one; the page asks the engine for the rest.
+// Born 1947. The stored record is the hand-made one of 1959; the page asks the engine for the rest.
 function yearlyStore({ online = false, year = 1959 }: { online?: boolean; year?: number } = {}) {
   const store = viewerStore({ online, pkg: 5, optMain: 3, screenName: 'LK_BirthDetailPage', record, person1: PERSON_1947 });
   store.dispatch(SET_YEARARRAY({ year: 1947 }));
@@ -90,17 +90,40 @@ describe('the Lal Kitab yearly page', () => {
     expect(store.getState().toast.message).toBe('');
   });
 
-  it('says plainly that a year has no row, in the toast and on the page, and draws no chart', async () => {
-    const store = await openPage(yearlyStore({ year: 2026 }));
-    const reason = 'The Lal Kitab yearly table has no row for age 79 yet';
-    expect(store.getState().toast.message).toContain(reason);
-    expect(screen.getByTestId('lk-year-empty').textContent).toBe(reason);
-    expect(screen.queryByTestId('lk-year-chart')).toBeNull();
-    expect(screen.queryByTestId('lk-year-planets')).toBeNull();
-    expect(label()).toBe('(Age - 79) 2026-27');
+  it('a year the engine cannot serve is said once in the toast and on the page, in the reading language, and draws no chart', async () => {
+    for (const language of [0, 1] as const) {
+      const store = yearlyStore({ year: 3001 });
+      act(() => {
+        store.dispatch(CHANGELANGUAGE({ language }));
+      });
+      let toasts = 0;
+      let seen = store.getState().toast.id;
+      store.subscribe(() => {
+        if (store.getState().toast.id !== seen) toasts += 1;
+        seen = store.getState().toast.id;
+      });
+      // The menu item asks for the same readings as the page that it opens.
+      void store.dispatch(CallCalculationOnMenu({ busy: () => undefined, setLoshu: () => undefined }));
+      const { unmount } = renderWithStore(<DisplayLKVarshphal />, { store });
+      await waitFor(() => expect(screen.queryByTestId('prediction-loading')).toBeNull());
+      const reason = language === 0 ? 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports' : 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है';
+      await waitFor(() => expect(store.getState().toast.message).toContain(reason));
+      expect(toasts).toBe(1);
+      expect(screen.getByTestId('lk-year-empty').textContent).toBe(reason);
+      expect(screen.queryByTestId('lk-year-chart')).toBeNull();
+      expect(screen.queryByTestId('lk-year-planets')).toBeNull();
+      unmount();
+    }
   });
 
-  it('steps to a year with a row: record, year and sections change together', async () => {
+  it('opens on the year of a native aged 79 with its chart and readings', async () => {
+    await openPage(yearlyStore({ year: 2026 }));
+    expect(label()).toBe('(Age - 79) 2026-27');
+    screen.getByTestId('lk-year-chart');
+    expect(screen.getAllByTestId(/^lk-year-reading-\d+$/)).toHaveLength(10);
+  });
+
+  it('steps to another year: record, year and sections change together', async () => {
     const store = await openPage();
     step(-1);
     await waitFor(() => expect(label()).toBe('(Age - 11) 1958-59'));
@@ -111,16 +134,32 @@ describe('the Lal Kitab yearly page', () => {
     expect(screen.getAllByTestId(/^lk-year-reading-\d+$/)).toHaveLength(10);
   });
 
-  it('a step to a year without a row changes nothing and tells why', async () => {
-    const store = await openPage();
+  it('a step to a year the engine cannot serve changes nothing and tells why', async () => {
+    const store = await openPage(yearlyStore({ year: 2995 }));
+    await act(async () => {
+      store.dispatch(FILL_TEVA_VARS({ vars: record, setno: 1 }));
+    });
     const before = cells('lk-year-planets-row-0');
-    step(1);
-    await waitFor(() => expect(store.getState().toast.message).toContain('no row for age 13 yet'));
+    step(10);
+    await waitFor(() => expect(store.getState().toast.message).toContain('the year 3005 is outside the years 1 to 3000'));
     await waitFor(() => expect(screen.queryByTestId('prediction-loading')).toBeNull());
-    expect(label()).toBe('(Age - 12) 1959-60');
-    expect(local(store).VarshYear).toBe(1959);
+    expect(label()).toBe('(Age - 1048) 2995-96');
+    expect(local(store).VarshYear).toBe(2995);
     expect(lalKitabOf(store)).toBe(LK);
     expect(cells('lk-year-planets-row-0')).toEqual(before);
+  });
+
+  it('without a network a year pick closes the "Set Year" list, says why and keeps the year', async () => {
+    const asked = engineService();
+    const store = await openPage(yearlyStore({ online: true }));
+    setNetwork(createSwitchableNetwork(false));
+    fireEvent.click(screen.getByTestId('lk-year-bar-year'));
+    fireEvent.click(screen.getByTestId('year-list-1983'));
+    await waitFor(() => expect(store.getState().toast.message).toBe('Please Check Your Internet Connection'));
+    await waitFor(() => expect(screen.queryByTestId('prediction-loading')).toBeNull());
+    expect(screen.queryByTestId('year-list-1983')).toBeNull();
+    expect(asked.filter((m) => m === 'GetLalKitabWithDemoVars')).toHaveLength(0);
+    expect(label()).toBe('(Age - 12) 1959-60');
   });
 
   it.each([[1947, -1], [1952, -10]] as const)('from %i a step of %i below the birth year does nothing', async (year, d) => {

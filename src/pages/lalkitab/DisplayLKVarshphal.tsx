@@ -13,7 +13,7 @@ import { LoadingView, PredictionCard, YearBar } from '../predictions/predictionP
 import { LalKitabChart, lalKitabChartList } from './DisplayLKCharts';
 
 // "VarshPhal": the Lal Kitab chart of one year of life, its yearly states and readings, and the year
-// bar under them. A year the yearly table cannot answer shows the engine's reason, never a chart.
+// bar under them. A year the engine cannot serve shows its reason, never a chart.
 
 const SECTIONS = ['PlanetPos', 'VarshHouse', 'VarshPrediction'] as const;
 const STEPS = [-1, -10, 10, 1] as const;
@@ -152,6 +152,7 @@ export function DisplayLKVarshphal(_props: PageComponentProps) {
         years={years}
         onChange={change}
         text={yearLabel(String((look.titles as unknown as { AgeStr?: unknown }).AgeStr ?? ''), year, born, nextYear)}
+        listClosesOnPick
         testID="lk-year-bar"
       />
     </View>

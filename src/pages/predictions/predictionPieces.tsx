@@ -183,6 +183,11 @@ export interface YearBarProps {
   onChange(year: number): Promise<YearChangeAnswer> | YearChangeAnswer;
   /** What the centre button shows; the year by default. */
   text?: string;
+  /**
+   * A pick closes the "Set Year" list at once, whatever the load then answers; by default the list
+   * stays open after a pick that found no network, so the user can pick again.
+   */
+  listClosesOnPick?: boolean;
   testID: string;
 }
 
@@ -190,12 +195,13 @@ export interface YearBarProps {
  * The year bar with its "Set Year" list, for any page that moves its reading from year to year.
  * While a change is pending further taps are ignored, so two quick taps never start two changes.
  */
-export function YearBar({ year, steps, min, max, years, onChange, text, testID }: YearBarProps) {
+export function YearBar({ year, steps, min, max, years, onChange, text, listClosesOnPick = false, testID }: YearBarProps) {
   const [listOpen, setListOpen] = useState(false);
   const pending = useRef(false);
   const run = async (target: number, fromList: boolean) => {
     if (pending.current) return;
     pending.current = true;
+    if (fromList && listClosesOnPick) setListOpen(false);
     try {
       const answer = await onChange(target);
       if (fromList && answer?.status !== 'offline') setListOpen(false);

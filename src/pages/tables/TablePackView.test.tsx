@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
@@ -140,20 +140,17 @@ describe('the tables pack', () => {
     expect(rows[99]).toEqual(['100', '6', '15', '16.3']);
   });
 
-  it('draws every Lal Kitab row the record holds and says the rest are not available yet', async () => {
-    const { store } = openPack(0);
-    await choose(4);
-    const held = (store.getState().calculatereducer.local.CalculatedVariables[0] as { LK: unknown[] }).LK.length;
-    const rows = texts('LK-row');
-    expect(rows).toHaveLength(held);
-    expect(rows[0]).toEqual(['1', '1', '9', '10', '3', '5', '2', '11', '7', '6', '12', '4', '8']);
-    expect(screen.getByTestId('lk-years-note').textContent).toMatch(/not available yet/);
-  });
-
-  it('gives the Lal Kitab note in Hindi', async () => {
-    openPack(1);
-    await choose(4);
-    expect(screen.getByTestId('lk-years-note').textContent).toMatch(/^[\u0900-\u097F]/);
+  it('draws the 120 Lal Kitab rows, year 1 first, with no note of missing years, in both languages', async () => {
+    for (const language of [0, 1] as const) {
+      openPack(language);
+      await choose(4);
+      const rows = texts('LK-row');
+      expect(rows).toHaveLength(120);
+      expect(rows[0]).toEqual(['1', '1', '9', '10', '3', '5', '2', '11', '7', '6', '12', '4', '8']);
+      expect(rows[119]![0]).toBe('120');
+      expect(screen.queryByText(/not available yet|अभी उपलब्ध नहीं/)).toBeNull();
+      cleanup();
+    }
   });
 
   it('draws the KP sub-divisions in twelve blocks numbered 1 to 249 without a gap', async () => {

@@ -1,10 +1,7 @@
 // The "Varshphal" and "LalKitab" groups: the annual return's advance by year of age, and the Lal Kitab
 // house table by year of life.
 import React from 'react';
-import { Text, View } from 'react-native';
-import { LAL_KITAB_CHART_YEARS } from '../../calc/referenceTables/lalKitabYears';
-import { useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { View } from 'react-native';
 import { TableSection, num, word, type TableKit, rowsOf } from './tableKit';
 
 export const VARSHPHAL_KEYS = ['VarshPravesh'] as const;
@@ -27,20 +24,9 @@ export function VarshphalTables({ kit }: { kit: TableKit }) {
   );
 }
 
-/** The note under a Lal Kitab table that holds fewer years than the chart, English and Hindi. */
-const YEARS_NOT_HELD = ['The remaining years of the table are not available yet.', 'सारणी के शेष वर्ष अभी उपलब्ध नहीं हैं।'];
-
 export function LalKitabTables({ kit }: { kit: TableKit }) {
   const { fest, fontSize: size, headerSize } = kit;
-  const language = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
   const rows = rowsOf(kit, 0, 'LK');
-  // The table holds only the years transcribed from a source; the page says so rather than hide it.
-  const note =
-    rows.length < LAL_KITAB_CHART_YEARS ? (
-      <Text style={{ fontSize: size, color: GlobalColors.Black, marginTop: 8 }} testID="lk-years-note">
-        {YEARS_NOT_HELD[language === 1 ? 1 : 0]}
-      </Text>
-    ) : null;
   return (
     <View testID="tables-lalkitab">
       <TableSection
@@ -50,7 +36,6 @@ export function LalKitabTables({ kit }: { kit: TableKit }) {
         heading={word(fest, 'TablesSubMatchingNm', 2)}
         shares={Array<number>(13).fill(0.08)}
         rows={rows.map((r) => [num(r.No), ...Array.from({ length: 12 }, (_, i) => num(r[`P${i + 1}`]))])}
-        footer={note}
       />
     </View>
   );
