@@ -99,35 +99,33 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
       for (const no of [0, 1, 2, 3]) await byTestId(`chart-${no}`).waitFor();
     });
 
-    // The yearly table holds the years of life 1, 2, 3, 12 and 13: for this native 1947-1949, 1958 and 1959.
-    it('"VarshPhal" says plainly that this year has no yearly row; a year with one shows its charts and steps', async () => {
+    // This native is well past 13: the page opens on this year, steps, and picks 1983, year of life 37.
+    it('"VarshPhal" opens on this year with its charts, steps a year and picks 1983 from the list', async () => {
       await choose(3);
-      await byTestId('lk-year-empty').waitFor({ timeout: 20000 });
-      const thisYear = new Date().getFullYear();
-      expect(await byTestId('lk-year-empty').innerText()).toContain(`The Lal Kitab yearly table has no row for age ${thisYear - 1947} yet`);
-      expect(await byTestId('lk-year-chart').count()).toBe(0);
-      await shot('yearly-refused');
-      await byTestId('lk-year-bar-year').click();
-      await byTestId('year-list-1959').click();
       await byTestId('lk-year-chart').waitFor({ timeout: 20000 });
-      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(Age - 12) 1959-60');
+      const thisYear = new Date().getFullYear();
+      expect(await byTestId('lk-year-bar-year').innerText()).toBe(`(Age - ${thisYear - 1947}) ${thisYear}-${(thisYear + 1) % 100}`);
       await byTestId('lk-year-moon-chart').waitFor();
       expect(await cells('lk-year-planets-row-0')).toHaveLength(5);
       await byTestId('lk-year-reading-9').waitFor();
       await shot('yearly');
+      await byTestId('step-year-+1').click();
+      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe(`(Age - ${thisYear + 1 - 1947}) ${thisYear + 1}-${(thisYear + 2) % 100}`);
+      await byTestId('lk-year-chart').waitFor();
+      await byTestId('lk-year-bar-year').click();
+      await byTestId('year-list-1983').click();
+      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe('(Age - 36) 1983-84');
+      await byTestId('year-list-1983').waitFor({ state: 'detached' });
+      // In 1983 the Sun, Moon, Mercury, Venus and Saturn stand in house 10 with the Sun and Venus, mutual
+      // enemies: blind, asleep (house 10 looks at no house); the Sun is manda there, Saturn in its own 10 nek.
+      expect(await cells('lk-year-planets-row-0')).toEqual(['Sun', 'Yes', 'Yes', 'No', 'Manda']);
+      expect(await cells('lk-year-planets-row-6')).toEqual(['Sat', 'Yes', 'Yes', 'No', 'Nek']);
+      expect(await cells('lk-year-houses-row-1')).toEqual(['2', 'Yes']);
+      await expect.poll(() => byTestId('lk-year-reading-5').innerText(), { timeout: 20000 }).toContain('Jupiter in the twelfth house');
       await byTestId('lk-year-houses').scrollIntoViewIfNeeded();
       await shot('yearly-tables');
       await byTestId('lk-year-reading-2').scrollIntoViewIfNeeded();
       await shot('yearly-readings');
-      await byTestId('step-year--1').click();
-      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe('(Age - 11) 1958-59');
-      await byTestId('lk-year-chart').waitFor();
-      await byTestId('step-year-+1').click();
-      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe('(Age - 12) 1959-60');
-      await byTestId('step-year-+1').click();
-      await h.page.locator('[data-testid="toast"]', { hasText: 'no row for age 13 yet' }).waitFor({ timeout: 20000 });
-      await byTestId('lk-year-chart').waitFor();
-      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(Age - 12) 1959-60');
     });
 
     it('in Hindi the labels are in Devanagari', async () => {
@@ -146,19 +144,16 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
     it('in Hindi the yearly page keeps its year and reads in Devanagari', async () => {
       await choose(3);
       await byTestId('lk-year-chart').waitFor({ timeout: 20000 });
-      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(आयु - 12) 1959-60');
+      expect(await byTestId('lk-year-bar-year').innerText()).toBe('(आयु - 36) 1983-84');
       expect((await cells('lk-year-planets-row-0'))[0]).toMatch(/[\u0900-\u097f]/);
+      await expect.poll(() => byTestId('lk-year-reading-5').innerText(), { timeout: 20000 }).toContain('बारहवें भाव में गुरु');
       await expect.poll(() => byTestId('lk-year-reading-1').innerText(), { timeout: 20000 }).toMatch(/[\u0900-\u097f]{3}/);
       await shot('yearly-hi');
     });
 
     it('no page logged a console error, and the in-app build asked the service for nothing', () => {
-      // The service refuses the yearly readings of a year without a yearly row (this year at first, then
-      // 1960); those refusals and nothing else may stand in the log.
-      expect(refused.every((m) => m === 'GetLalKitabVarshPhalWithDemoVars')).toBe(true);
-      expect(refused.length).toBe(inApp ? 0 : 3);
-      expect(h.errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e))).toEqual([]);
-      expect(h.errors.length).toBe(refused.length);
+      expect(refused).toEqual([]);
+      expect(h.errors).toEqual([]);
       if (inApp) expect(served).toEqual([]);
     });
   });
