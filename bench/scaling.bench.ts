@@ -69,6 +69,7 @@ export async function runScalingBenchmarks(): Promise<void> {
     TARAVIN_DATABASE_URL: database.url,
     TARAVIN_DATA_DIR: path.join(tmp, 'data'),
     TARAVIN_WEB_DIR: path.join(tmp, 'web'),
+    TARAVIN_CONTENT_DIR: path.join(tmp, 'content'),
     TARAVIN_OTP_KEY: 'the-bench-key-that-every-process-shares-0001',
     TARAVIN_WORKERS: String(WORKERS),
     TARAVIN_LIMITS: 'off',

@@ -6,10 +6,11 @@ import { outboxFile } from './rest/account/OtpSender';
 import { startServerProcess, type ServerProcess } from './testing/serverProcess';
 import { createTestPostgres, TEST_POSTGRES_URL } from './testing/testDatabase';
 
-// Two server processes on one PostgreSQL database behave as one server.
+// Two server processes on one PostgreSQL database, each with its own data folder and both with one
+// content folder, behave as one server.
 describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', () => {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-two-'));
-  const dataDir = path.join(tmp, 'data');
+  const dataDirs = [path.join(tmp, 'data-a'), path.join(tmp, 'data-b')];
   let database: Awaited<ReturnType<typeof createTestPostgres>>;
   let a: ServerProcess;
   let b: ServerProcess;
@@ -18,7 +19,7 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     database = await createTestPostgres();
     const env = {
       TARAVIN_DATABASE_URL: database.url,
-      TARAVIN_DATA_DIR: dataDir,
+      TARAVIN_CONTENT_DIR: path.join(tmp, 'content'),
       TARAVIN_WEB_DIR: path.join(tmp, 'web'),
       TARAVIN_OTP_KEY: 'a-key-every-process-of-the-site-shares-0123',
       TARAVIN_WORKERS: '1',
@@ -27,7 +28,7 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
       TARAVIN_CALC_PER_MINUTE: '3',
     };
     // Started together: the migration lock lets one migrate while the other waits.
-    [a, b] = await Promise.all([startServerProcess(env), startServerProcess(env)]);
+    [a, b] = await Promise.all(dataDirs.map((dir) => startServerProcess({ ...env, TARAVIN_DATA_DIR: dir })));
   }, 120_000);
 
   afterAll(async () => {
@@ -45,8 +46,11 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     return { code: res.status, body: (await res.json()) as any };
   };
   const lastCode = (to: string) => {
-    const file = outboxFile(dataDir);
-    const lines = existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string }) : [];
+    const lines = dataDirs
+      .map((dir) => outboxFile(dir))
+      .filter((file) => existsSync(file))
+      .flatMap((file) => readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { at: string; to: string; text: string }))
+      .sort((x, y) => x.at.localeCompare(y.at));
     const m = lines.filter((x) => x.to === to).at(-1);
     if (!m) throw new Error(`no message to ${to}`);
     return m.text.split('.')[0]!.slice(-6).trim();
@@ -86,6 +90,23 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     expect((await fetch(`${a.url}${link}`)).status).toBe(403);
   });
 
+  it('a report made by one is served by the other', async () => {
+    const token = (await call(a, 'LoginAppUser', { username: MOBILE, password: 'secret-1' })).body[1].LoginToken as string;
+    const person = RECORD.split('nq804417vexil').slice(0, 12);
+    const text = ['18/11/2016', 'Noctiva-Web', 'FreeKundli', '0', 'English', ...person, 'L', ...person, 'L', '1', '1', '1'].join('nq804417vexil');
+    const q = new URLSearchParams({ HoroString: text, ModelName: 'FreeKundli' });
+    const made = await fetch(`${a.url}/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${q}`, { headers: { authorization: `Bearer ${token}` } });
+    const link = new URL(((await made.json()) as Array<{ HoroscopePath: string }>)[0]!.HoroscopePath).pathname;
+    const onB = await fetch(`${b.url}${link}`);
+    expect(onB.status).toBe(200);
+    expect(Buffer.from(await onB.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  }, 60_000);
+
+  it('a process without the shared content folder does not start', async () => {
+    const started = startServerProcess({ TARAVIN_DATABASE_URL: database.url, TARAVIN_DATA_DIR: path.join(tmp, 'data-c'), TARAVIN_OTP_KEY: 'a-key-every-process-of-the-site-shares-0123', TARAVIN_WORKERS: '1' });
+    await expect(started).rejects.toThrow(/TARAVIN_CONTENT_DIR/);
+  }, 60_000);
+
   it('counts failed sign-ins of both together', async () => {
     const wrong = { username: MOBILE, password: 'wrong-password' };
     expect((await call(a, 'LoginAppUser', wrong)).body[0].Message).toBe('Invalid mobile number or password.');
@@ -102,4 +123,5 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     expect([await get(a), await get(b), await get(a)]).toEqual([404, 404, 404]);
     expect(await get(b)).toBe(429);
   });
+
 });

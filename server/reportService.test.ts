@@ -120,6 +120,11 @@ describe('the report settings and helpers', () => {
     expect(reportDirs('/srv/content', '/srv/data').paid).toBe(path.join('/srv/content', 'reports', 'paid'));
   });
 
+  it('with a shared database, writes reports only to a content folder that is given', () => {
+    expect(() => reportDirs(STATIC_ROOT, '/srv/data', 'postgres')).toThrow(/TARAVIN_CONTENT_DIR/);
+    expect(reportDirs('/srv/content', '/srv/data', 'postgres').apps).toBe(path.join('/srv/content', 'reports', 'apps'));
+  });
+
   it('reads the page count of a PDF page tree', () => {
     const pdf = (s: string) => new TextEncoder().encode(s);
     expect(pdfPageCount(pdf('<<\n/Type /Pages\n/Count 12\n/Kids [3 0 R]\n>>'))).toBe(12);

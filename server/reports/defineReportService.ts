@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { SERVICE_PATHS } from '../../common/servicePaths';
+import { isPostgresUrl } from '../db/openDatabase';
 import type { Database } from '../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../engine/EnginePool';
 import { clientGone } from '../engine/requestEngine';
@@ -57,7 +58,7 @@ const answer = (reply: FastifyReply, body: unknown) => reply.code(200).header('C
  */
 export function defineReportService(app: FastifyInstance, { rest, db, settings, pool, throttle }: ReportServiceParts): void {
   const reports = loadReportSettings(settings.dataDir);
-  const dirs = reportDirs(settings.contentDir, settings.dataDir);
+  const dirs = reportDirs(settings.contentDir, settings.dataDir, isPostgresUrl(settings.databaseUrl) ? 'postgres' : 'sqlite');
   const generator = new ReportGenerator(db, pool, settings.reportDeadlineSeconds * 1000, dirs);
   const payments = paymentParts(db, loadPaymentSettings(settings.dataDir));
   defineReportOrders(rest);

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
+import type { DatabaseKind } from '../rest/account/otpKey';
 import { STATIC_ROOT } from '../staticContent';
 import type { ReportPerson } from './pdf/reportRequest';
 
@@ -43,10 +44,15 @@ function generatorEdition(): string {
 /**
  * The report folders under the content folder; each is made, private to the server, when its first file
  * is written. While the content folder is the committed one of the repository (development), reports go
- * under the data folder instead, so that no report is ever written into the source tree.
+ * under the data folder instead, so that no report is ever written into the source tree. Processes
+ * sharing a database server must also share their reports, so there the content folder must be given.
  */
-export function reportDirs(contentDir: string, dataDir: string): ReportDirs {
-  const base = path.resolve(contentDir) === path.resolve(STATIC_ROOT) ? path.join(dataDir, 'content', 'reports') : path.join(contentDir, 'reports');
+export function reportDirs(contentDir: string, dataDir: string, database: DatabaseKind = 'sqlite'): ReportDirs {
+  const committed = path.resolve(contentDir) === path.resolve(STATIC_ROOT);
+  if (committed && database !== 'sqlite') {
+    throw new Error('contentDir (TARAVIN_CONTENT_DIR) must be set to a folder every server process shares: with a PostgreSQL database, a report made by one process must be found by the others');
+  }
+  const base = committed ? path.join(dataDir, 'content', 'reports') : path.join(contentDir, 'reports');
   return { apps: path.join(base, 'apps'), paid: path.join(base, 'paid'), samples: path.join(base, 'samples', generatorEdition()) };
 }
 
