@@ -1,7 +1,7 @@
 import { KETU, RAHU, SUN } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, nakshatraOf, signOf } from '../astro/nakshatra';
 import type { Sign1 } from '../astro/numbering';
-import { compoundRelation, isDebilitatedSign, isExaltedSign, isMoolatrikona, ownsSign } from '../strength/dignity';
+import { compoundRelation, isDebilitatedSign, isExaltedSign, isMoolatrikona, ownsSign } from '../interpretation/dignity';
 
 /** Baladi avastha 0 Bala … 4 Mrita: 6° parts of the sign, counted backwards in even signs. */
 export function baladi(longitude: number): number {

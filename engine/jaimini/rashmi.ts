@@ -1,6 +1,6 @@
 import { separation } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
-import { debilitationPoint } from '../strength/dignity';
+import { debilitationPoint } from '../interpretation/dignity';
 
 /** Rays of the planets at deep exaltation. */
 const MAX_RAYS: Readonly<Record<number, number>> = { [SUN]: 10, [MOON]: 9, [MARS]: 5, [MERCURY]: 5, [JUPITER]: 7, [VENUS]: 8, [SATURN]: 5 };

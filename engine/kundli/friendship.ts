@@ -1,6 +1,6 @@
 // Natural, temporary and five-fold friendship of the nine planets.
 import type { TevaFriendshipFields } from '../types/TevaVar';
-import { naturalRelation } from './dignity';
+import { naturalRelation } from '../interpretation/dignity';
 
 /** +1 when planet c sits 2, 3, 4, 10, 11 or 12 signs from planet n (a temporary friend), else −1. */
 export function temporaryRelation(signN: number, signC: number): number {

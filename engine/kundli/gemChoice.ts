@@ -2,7 +2,7 @@
 // nodes, the house they occupy. Shared by the gem pages and the gem reading.
 import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
 import { housesRuled } from '../strength/yogaKarakas';
-import { dignity } from './dignity';
+import { dignity } from '../interpretation/dignity';
 import { SIGN_LORD0 } from './kundliTables';
 
 /** Weight of owning each house 1–12: trines best, kendras good, dusthanas worst. */

@@ -2,7 +2,7 @@
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { type Body, type Sign0, toPlanet0 } from '../astro/numbering';
 import type { TevaGemFields } from '../types/TevaVar';
-import { naturalRelation } from './dignity';
+import { naturalRelation } from '../interpretation/dignity';
 import { benefitAreas, type GemChoice, yogaKaraka } from './gemChoice';
 import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT, SIGN_LORD0 } from './kundliTables';
 

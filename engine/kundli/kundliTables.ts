@@ -2,35 +2,11 @@
 // 0–11 (Aries … Pisces) and nakshatras 0–26 (Ashwini … Revati) unless a name says otherwise.
 import { SIGN_LORD } from '../astro/nakshatra';
 
-/** Natural (naisargika) relation of planet p towards planet q: +1 friend, 0 neutral, −1 enemy; [p][q], 1–9. */
-export const NATURAL_RELATION: readonly (readonly number[])[] = (() => {
-  // Friends and enemies of each planet; the rest are neutral. Nodes included.
-  const friends: Record<number, number[]> = {
-    1: [2, 3, 5], 2: [1, 4], 3: [1, 2, 5, 9], 4: [1, 6], 5: [1, 2, 3], 6: [4, 7, 8, 9], 7: [4, 6, 8], 8: [6, 7], 9: [3, 6],
-  };
-  const enemies: Record<number, number[]> = {
-    1: [6, 7, 8, 9], 2: [8, 9], 3: [4, 8], 4: [2], 5: [4, 6], 6: [1, 2], 7: [1, 2, 3, 9], 8: [1, 2, 3, 9], 9: [1, 2, 7, 8],
-  };
-  const m: number[][] = [];
-  for (let p = 0; p <= 9; p++) {
-    m.push(new Array<number>(10).fill(0));
-    if (p === 0) continue;
-    for (const q of friends[p]) m[p][q] = 1;
-    for (const q of enemies[p]) m[p][q] = -1;
-  }
-  return m;
-})();
+// The dignities and natural relations live in the one table of the engine.
+export { EXALTATION_DEGREE, EXALTATION_SIGN0 as EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN0 as MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../interpretation/dignity';
 
 /** Lord (planet 1–7) of each sign 0–11. */
 export const SIGN_LORD0: readonly number[] = SIGN_LORD.slice(1);
-
-/** Exaltation sign 0–11 by planet 1–9 (entry 0 unused); debilitation is the opposite sign. */
-export const EXALTATION_SIGN: readonly number[] = [-1, 0, 1, 9, 5, 3, 11, 6, 2, 8];
-/** Moolatrikona sign 0–11 and its last degree, by planet 1–9. */
-export const MOOLATRIKONA_SIGN: readonly number[] = [-1, 4, 1, 0, 5, 8, 6, 10, 5, 11];
-export const MOOLATRIKONA_END: readonly number[] = [0, 20, 20, 12, 20, 10, 15, 20, 15, 15];
-/** First degree of the moolatrikona (it begins after the exaltation degree where they share a sign). */
-export const MOOLATRIKONA_START: readonly number[] = [0, 0, 3, 0, 15, 0, 0, 0, 0, 0];
 
 /** Vimshottari years by planet 1–9; the periods run in the order of `NAKSHATRA_LORD_CYCLE`. */
 export const DASHA_YEARS: readonly number[] = [0, 6, 10, 7, 17, 16, 20, 19, 18, 7];

@@ -3,7 +3,7 @@ import { forwardArc } from '../astro/angles';
 import { bhavaOf } from '../astro/houses';
 import { parseBirthArguments } from '../calcmodule/birthArguments';
 import { INDIA_1947 } from '../testdata/kundliReferences';
-import { dignity } from './dignity';
+import { dignity } from '../interpretation/dignity';
 import { kundliInputFrom } from './kundliInputFrom';
 import { defeatedInWar, planetSection } from './planetSection';
 

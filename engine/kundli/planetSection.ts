@@ -3,7 +3,7 @@ import { separation } from '../astro/angles';
 import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
 import type { Body, Nakshatra1, Sign1 } from '../astro/numbering';
 import type { TevaVar } from '../types/TevaVar';
-import { dignity } from './dignity';
+import { dignity } from '../interpretation/dignity';
 import type { KundliInput } from './KundliInput';
 import { roundArcsec, roundLongitude } from './kundliFormat';
 

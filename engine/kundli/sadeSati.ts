@@ -3,7 +3,7 @@ import { AstroTime } from 'astronomy-engine';
 import type { Sign0 } from '../astro/numbering';
 import type { TevaSadeSatiFields } from '../types/TevaVar';
 import { MISSING_DATE, localDateText } from './kundliFormat';
-import { dignity } from './dignity';
+import { dignity } from '../interpretation/dignity';
 import { saturnSignAt, saturnSignChanges } from './saturnTransits';
 
 /** One stay of Saturn in a sign, days from J2000 (UT). */

@@ -13,7 +13,7 @@ import { rashmi } from '../jaimini/rashmi';
 import { specialLagnas } from '../jaimini/specialLagnas';
 import { kalaVelaMoments, sunUpagrahas } from '../jaimini/upagrahas';
 import { bhavaBala } from '../strength/bhavaBala';
-import { dignityCode, isDebilitatedSign, isExaltedSign } from '../strength/dignity';
+import { dignityCode, isDebilitatedSign, isExaltedSign } from '../interpretation/dignity';
 import { mahadashaPeriods } from '../strength/mahadashaPeriods';
 import { periodStrength, strengthPercent } from '../strength/planetStrength';
 import { ROW, SEVEN, ishtaKashta, shadbala } from '../strength/shadbala';

@@ -1,7 +1,7 @@
 import { KETU, RAHU } from '../astro/bodies';
 import { SIGN_LORD, signOf } from '../astro/nakshatra';
 import { houseFrom } from '../astro/numbering';
-import { naturalRelation } from './dignity';
+import { naturalRelation } from '../interpretation/dignity';
 
 /**
  * Strength in per cent (0–100) of Sun … Ketu (entries 0–8): half the shadbala ratio to the

@@ -6,7 +6,7 @@ import { type Varga, vargaSign } from '../astro/varga';
 import { weekday } from '../time/julianDay';
 import { RAMAN_STANDARD_HOROSCOPE as RAMAN } from '../testdata/publishedStrengthExamples';
 import { bhavaBala } from './bhavaBala';
-import { compoundRelation, isMoolatrikona, ownsSign } from './dignity';
+import { compoundRelation, isMoolatrikona, ownsSign } from '../interpretation/dignity';
 import { ROW, SEVEN, type ShadbalaInput, ishtaKashta, shadbala } from './shadbala';
 import { type VedicDay, horaLord, yearAndMonthLords } from './vedicDay';
 

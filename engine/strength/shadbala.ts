@@ -3,7 +3,7 @@ import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodie
 import { bhavaOf } from '../astro/houses';
 import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
 import { type Varga, vargaSign } from '../astro/varga';
-import { compoundRelation, debilitationPoint, isMoolatrikona, ownsSign } from './dignity';
+import { compoundRelation, debilitationPoint, isMoolatrikona, ownsSign } from '../interpretation/dignity';
 import { drishtiValue } from './drishti';
 
 /** Sun … Saturn by body number. */

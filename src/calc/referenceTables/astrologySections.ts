@@ -1,7 +1,7 @@
 // The astrology item of the tables: planets, signs, houses, nakshatras, yogas and karanas.
 import { NAKSHATRA_LORD_CYCLE } from '../../../engine/astro/nakshatra';
 import {
-  EXALTATION_SIGN, GEM_FINGER, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NAK_GANA, NAK_NADI, NAK_PAYA, NAK_YONI, NATURAL_RELATION, nakYunja,
+  EXALTATION_DEGREE, EXALTATION_SIGN, GEM_FINGER, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NAK_GANA, NAK_NADI, NAK_PAYA, NAK_YONI, NATURAL_RELATION, nakYunja,
   SIGN_LORD0, SIGN_VASHYA,
 } from '../../../engine/kundli/kundliTables';
 import type { DisplaySection } from '../types';
@@ -10,8 +10,6 @@ import type { ReferenceRow } from './types';
 
 /** The metal in which each planet's gem is worn, by planet 1–9 (entry 0 unused); codes of the planet metal list. */
 const PLANET_METAL = [-1, 0, 1, 5, 0, 0, 2, 3, 4, 1];
-/** Degree of deepest exaltation by planet 1–9. */
-const EXALTATION_DEGREE = [0, 10, 3, 28, 15, 5, 27, 20, 15, 15];
 /** Houses each planet signifies and its "happy" house (Sun … Rahu; Ketu has no row). */
 const SIGNIFIED_HOUSES = ['1-9-10', '4', '3-6', '4-10', '2-5-9-10-11', '7', '6-8-10-12', '--'];
 const HAPPY_HOUSE: Array<number | string> = [3, 6, 1, 11, 5, 12, '--', '--'];

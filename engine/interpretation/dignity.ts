@@ -1,3 +1,12 @@
+// The one dignity table of the engine: exaltation, debilitation, moolatrikona, own sign and the
+// natural relations of the nine planets. Every table, strength and reading reads it.
+//
+// Sun … Saturn follow BPHS ch. 3 v. 49–55 (exaltation signs and deepest degrees, the
+// moolatrikona spans, the natural friends from the lord of the moolatrikona).
+// BPHS gives no dignities for Rahu and Ketu and the later texts differ; we follow the view the
+// app's planet table prints: Rahu exalted in Gemini and Ketu in Sagittarius (deepest at 15°),
+// debilitated in the opposite signs, moolatrikona Rahu in Virgo and Ketu in Pisces (to 15°).
+// The nodes own no sign: they act for the lord of the sign they occupy.
 import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
@@ -25,8 +34,8 @@ export const MOOLATRIKONA: Readonly<Record<number, { sign: Sign1; from: number; 
   [JUPITER]: { sign: asSign1(9), from: 0, to: 10 },
   [VENUS]: { sign: asSign1(7), from: 0, to: 15 },
   [SATURN]: { sign: asSign1(11), from: 0, to: 20 },
-  [RAHU]: { sign: asSign1(6), from: 0, to: 30 },
-  [KETU]: { sign: asSign1(12), from: 0, to: 30 },
+  [RAHU]: { sign: asSign1(6), from: 0, to: 15 },
+  [KETU]: { sign: asSign1(12), from: 0, to: 15 },
 };
 
 /** Longitude of the deep debilitation point of a planet. */
@@ -45,6 +54,14 @@ export function isMoolatrikona(planet: number, sign: Sign1, degree: number): boo
 
 /** True when the planet (Sun … Saturn) rules the sign. */
 export const ownsSign = (planet: number, sign: Sign1): boolean => planet >= SUN && planet <= SATURN && SIGN_LORD[sign] === planet;
+
+/** Exaltation sign 0–11 by planet 1–9 (entry 0 unused), as the zero-based tables read it. */
+export const EXALTATION_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => EXALTATION[p].sign - 1)];
+/** Deepest exaltation degree by planet 1–9. */
+export const EXALTATION_DEGREE: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => EXALTATION[p].degree)];
+/** Moolatrikona sign 0–11 and its last degree by planet 1–9. */
+export const MOOLATRIKONA_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => MOOLATRIKONA[p].sign - 1)];
+export const MOOLATRIKONA_END: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => MOOLATRIKONA[p].to)];
 
 /** Natural relation: 1 friend, 0 neutral, −1 enemy. */
 export type Relation = -1 | 0 | 1;
@@ -80,6 +97,10 @@ export function naturalRelation(planet: number, other: number): Relation {
   return 0;
 }
 
+/** The natural relations as a matrix [p][q] over planets 1–9 (row and column 0 unused). */
+export const NATURAL_RELATION: readonly (readonly number[])[] = Array.from({ length: 10 }, (_, p) =>
+  Array.from({ length: 10 }, (_, q) => (p === 0 || q === 0 || p === q ? 0 : naturalRelation(p, q))));
+
 /** Temporary relation from the signs: friends in the 2nd, 3rd, 4th, 10th, 11th and 12th from each other. */
 export function temporalRelation(planetSign: Sign1, otherSign: Sign1): -1 | 1 {
   const h = houseFrom(planetSign, otherSign);
@@ -102,4 +123,12 @@ export function dignityCode(planet: number, sign: Sign1, degree: number): number
   if (ownsSign(planet, sign)) return 3;
   const r = naturalRelation(planet, SIGN_LORD[sign]);
   return r > 0 ? 4 : r < 0 ? 6 : 5;
+}
+
+/** Dignity code (as `dignityCode`) of planet 1–9 at a sidereal longitude; 0 for any other body. */
+export function dignity(planet: number, longitude: number): number {
+  if (planet < 1 || planet > 9) return 0;
+  const l = norm360(longitude);
+  const sign0 = Math.floor(l / 30);
+  return dignityCode(planet, asSign1(sign0 + 1), l - sign0 * 30);
 }

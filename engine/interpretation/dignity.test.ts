@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JUPITER, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
+import { JUPITER, KETU, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { asSign1 } from '../astro/numbering';
 import { APP_PLANET_TABLE } from '../testdata/strengthReferences';
-import { EXALTATION, MOOLATRIKONA, compoundRelation, dignityCode, naturalRelation, temporalRelation } from './dignity';
+import { EXALTATION, MOOLATRIKONA, compoundRelation, dignity, dignityCode, naturalRelation, temporalRelation } from './dignity';
+import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../kundli/kundliTables';
 
 describe('dignities', () => {
   it.each(APP_PLANET_TABLE)('agree with the app\'s planet table for planet $planet', (row) => {
@@ -31,5 +32,32 @@ describe('dignities', () => {
     expect(dignityCode(VENUS, asSign1(6), 10)).toBe(7); // Virgo: debilitated
     expect(dignityCode(SATURN, asSign1(5), 10)).toBe(6); // Leo, the Sun's: enemy
     expect(dignityCode(JUPITER, asSign1(1), 10)).toBe(4); // Aries, Mars's: friend
+  });
+
+  it('settles the nodes once: Rahu exalted in Gemini, Ketu in Sagittarius, moolatrikonas Virgo and Pisces to 15°', () => {
+    const cases: Array<[number, number, number]> = [
+      [RAHU, 75, 1], // 15° Gemini
+      [RAHU, 255, 7], // 15° Sagittarius
+      [RAHU, 40, 4], // Taurus, Venus's: friend, not exalted
+      [RAHU, 220, 6], // Scorpio, Mars's: enemy, not debilitated
+      [RAHU, 160, 2], // 10° Virgo
+      [RAHU, 170, 5], // 20° Virgo: Mercury's, neutral (a node owns no sign)
+      [KETU, 255, 1],
+      [KETU, 75, 7],
+      [KETU, 340, 2], // 10° Pisces
+      [KETU, 220, 4], // Scorpio, Mars's: friend
+    ];
+    for (const [planet, longitude, code] of cases) expect([planet, longitude, dignity(planet, longitude)]).toEqual([planet, longitude, code]);
+  });
+
+  it('is the table the kundli tables and the reference pages read', () => {
+    for (let p = 1; p <= 9; p++) {
+      expect(EXALTATION_SIGN[p]).toBe(EXALTATION[p].sign - 1);
+      expect(MOOLATRIKONA_SIGN[p]).toBe(MOOLATRIKONA[p].sign - 1);
+      expect(MOOLATRIKONA_END[p]).toBe(MOOLATRIKONA[p].to);
+      for (let q = 1; q <= 9; q++) if (q !== p) expect(NATURAL_RELATION[p][q]).toBe(naturalRelation(p, q));
+    }
+    // Saturn is neutral to Mercury while Mercury is Saturn's friend.
+    expect([naturalRelation(MERCURY, SATURN), naturalRelation(SATURN, MERCURY)]).toEqual([0, 1]);
   });
 });
