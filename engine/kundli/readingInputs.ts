@@ -1,20 +1,11 @@
 // The codes that select the reading texts: navamsa, manglik, kaal sarp, house and planet readings, gems.
-import { forwardArc } from '../astro/angles';
+import { isKaalSarp } from '../interpretation/chartInterpretation';
 import type { Sign1 } from '../astro/numbering';
 import type { TevaReadingFields } from '../types/TevaVar';
 import type { GemChoice } from './gemChoice';
 import { SIGN_LORD0 } from './kundliTables';
 
-/**
- * True when the seven planets Sun … Saturn all lie on one side of the nodal axis
- * (longitudes by body number).
- */
-export function isKaalSarp(longitude: readonly number[]): boolean {
-  const side = (p: number) => forwardArc(longitude[8], longitude[p]) < 180;
-  const first = side(1);
-  for (let p = 2; p <= 7; p++) if (side(p) !== first) return false;
-  return true;
-}
+export { isKaalSarp };
 
 /** The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant. */
 export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {

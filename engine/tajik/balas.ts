@@ -1,4 +1,5 @@
 // The Tajik strengths of the year: panchavargeeya, dwadashvargeeya and harsha balas.
+import { EXALTATION_SIGN0 } from '../interpretation/dignity';
 import { separation } from '../astro/angles';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { vargaOf } from '../kundli/charts';
@@ -93,8 +94,6 @@ export function dwadashvargeeya(chart: TajikChart): Dwadashvargeeya {
 
 /** Harsha house of each planet 1–7, counted from the annual ascendant. */
 const HARSHA_HOUSE: readonly number[] = [0, 9, 3, 6, 1, 11, 5, 12];
-/** Exaltation sign 0–11 of each planet 1–7. */
-const EXALTATION_SIGN0: readonly number[] = [0, 0, 1, 9, 5, 3, 11, 6];
 /** Sun, Mars and Jupiter are male; Moon, Mercury, Venus and Saturn female. */
 const MALE = new Set([1, 3, 5]);
 

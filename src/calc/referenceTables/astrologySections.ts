@@ -4,6 +4,7 @@ import {
   EXALTATION_DEGREE, EXALTATION_SIGN, GEM_FINGER, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NAK_GANA, NAK_NADI, NAK_PAYA, NAK_YONI, NATURAL_RELATION, nakYunja,
   SIGN_LORD0, SIGN_VASHYA,
 } from '../../../engine/kundli/kundliTables';
+import { HOUSE_KARAKAS } from '../../../engine/interpretation/chartInterpretation';
 import type { DisplaySection } from '../types';
 import { byPlanet, numberedRows, section } from './section';
 import type { ReferenceRow } from './types';
@@ -14,7 +15,7 @@ const PLANET_METAL = [-1, 0, 1, 5, 0, 0, 2, 3, 4, 1];
 const SIGNIFIED_HOUSES = ['1-9-10', '4', '3-6', '4-10', '2-5-9-10-11', '7', '6-8-10-12', '--'];
 const HAPPY_HOUSE: Array<number | string> = [3, 6, 1, 11, 5, 12, '--', '--'];
 /** Significators of houses 1–12, planet numbers in their customary order. */
-const HOUSE_SIGNIFICATORS = ['1', '5', '3,4', '2,6', '5', '3,7', '6', '7', '1,5', '4,1,5,7', '5', '7'];
+const HOUSE_SIGNIFICATORS = HOUSE_KARAKAS.slice(1).map((k) => k.join(','));
 /** The gandmool nakshatras: Ashwini, Ashlesha, Magha, Jyeshtha, Mula, Revati (the junctions of water and fire signs). */
 const GANDMOOL = [0, 8, 9, 17, 18, 26];
 /**

@@ -1,0 +1,186 @@
+// The interpretation layer: what every reading needs to know about one chart, worked out once
+// from the kundli record's data (whole-sign houses from the ascendant).
+import { norm360 } from '../astro/angles';
+import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
+import { SIGN_LORD } from '../astro/nakshatra';
+import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
+import { functionalScore, housesRuled } from '../strength/yogaKarakas';
+import { dignityCode } from './dignity';
+
+export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;
+
+/** The chart as the record gives it; arrays by body number (0 the ascendant, 1–9 Sun … Ketu). */
+export interface ChartFacts {
+  longitude: readonly number[];
+  retrograde: readonly boolean[];
+  /** Combust (within the Sun's orb); the record's war losers are not counted here. */
+  combust: readonly boolean[];
+  /** Strength 0–100 (the record's shadbala per cent; a node takes its sign lord's), when known. */
+  strength?: readonly number[];
+}
+
+/**
+ * Functional nature for the lagna (BPHS ch. 34): lords of trines are benefic, lords of the 3rd,
+ * 6th and 11th malefic, a planet ruling both a kendra and a trine other than the lagna is the
+ * yogakaraka and the lagna lord is ever benefic; the rest is scored as the record's yoga
+ * karaka table scores it.
+ */
+export type FunctionalNature = 'yogakaraka' | 'benefic' | 'neutral' | 'malefic';
+
+/** Dignity codes of the one table: 1 exalted, 2 moolatrikona, 3 own, 4 friend's, 5 neutral's, 6 enemy's, 7 debilitated. */
+export type DignityCode = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+export interface PlanetFacts {
+  planet: number;
+  sign: Sign1;
+  degree: number;
+  house: number;
+  /** Houses ruled; none for the nodes. */
+  owns: number[];
+  /** Lord of the sign occupied; a node acts for it (BPHS ch. 47: the nodes give their dispositor's results). */
+  dispositor: number;
+  /** The houses whose matters the planet carries: its own, or for a node those of its dispositor. */
+  actsFor: number[];
+  dignity: DignityCode;
+  combust: boolean;
+  retrograde: boolean;
+  /** Other planets in the same sign. */
+  conjunctions: number[];
+  /** Houses on which it casts full graha drishti. */
+  aspectsHouses: number[];
+  /** Planets casting full graha drishti on its sign (the conjoined not counted). */
+  aspectedBy: number[];
+  nature: FunctionalNature;
+  /** Lord of the 2nd or the 7th (BPHS ch. 44). */
+  maraka: boolean;
+  strength?: number;
+}
+
+export interface HouseFacts {
+  house: number;
+  sign: Sign1;
+  lord: number;
+  occupants: number[];
+  aspectedBy: number[];
+  /** Natural significators (karakas) of the house. */
+  karakas: readonly number[];
+}
+
+export interface ChartInterpretation {
+  ascendant: Sign1;
+  /** By planet number 1–9 (entry 0 unused). */
+  planets: PlanetFacts[];
+  /** By house 1–12 (entry 0 unused). */
+  houses: HouseFacts[];
+  /** Pairs of planets in each other's signs (parivartana). */
+  exchanges: Array<[number, number]>;
+  /** Signs holding three or more planets, with their planets. */
+  gatherings: Array<{ sign: Sign1; house: number; planets: number[] }>;
+  yogakarakas: number[];
+  /** All seven planets Sun … Saturn on one side of the nodal axis. */
+  kaalSarp: boolean;
+}
+
+/**
+ * Full graha drishti counted in houses from the planet (BPHS ch. 26): every planet the 7th;
+ * Mars also the 4th and 8th, Jupiter the 5th and 9th, Saturn the 3rd and 10th. BPHS gives no
+ * graha drishti of the nodes, so they cast none here.
+ */
+export const ASPECT_HOUSES: Readonly<Record<number, readonly number[]>> = {
+  [SUN]: [7], [MOON]: [7], [MARS]: [4, 7, 8], [MERCURY]: [7], [JUPITER]: [5, 7, 9], [VENUS]: [7], [SATURN]: [3, 7, 10], [RAHU]: [], [KETU]: [],
+};
+
+/**
+ * Karakas of the houses (BPHS ch. 32; the house table of the reference pages prints the same):
+ * 1 Sun; 2 Jupiter; 3 Mars, Mercury; 4 Moon, Venus; 5 Jupiter; 6 Mars, Saturn; 7 Venus; 8 Saturn;
+ * 9 Sun, Jupiter; 10 Mercury, Sun, Jupiter, Saturn; 11 Jupiter; 12 Saturn.
+ */
+export const HOUSE_KARAKAS: readonly (readonly number[])[] = [
+  [], [SUN], [JUPITER], [MARS, MERCURY], [MOON, VENUS], [JUPITER], [MARS, SATURN], [VENUS], [SATURN], [SUN, JUPITER],
+  [MERCURY, SUN, JUPITER, SATURN], [JUPITER], [SATURN],
+];
+
+function natureOf(planet: number, asc: Sign1): FunctionalNature {
+  const houses = housesRuled(planet, asc);
+  const trine = houses.some((h) => h === 5 || h === 9);
+  const kendra = houses.some((h) => h === 4 || h === 7 || h === 10);
+  if (trine && kendra && !houses.includes(1)) return 'yogakaraka';
+  // The lagna lord rules a kendra and a trine at once and is never a malefic for its own lagna.
+  if (houses.includes(1)) return 'benefic';
+  const score = functionalScore(planet, asc);
+  return score > 0 ? 'benefic' : score < 0 ? 'malefic' : 'neutral';
+}
+
+/** True when Sun … Saturn all lie on one side of the nodal axis. */
+export function isKaalSarp(longitude: readonly number[]): boolean {
+  const side = (p: number) => norm360(longitude[p] - longitude[RAHU]) < 180;
+  return PLANETS.slice(0, 7).every((p) => side(p) === side(SUN));
+}
+
+/** The interpretation of one chart. */
+export function interpretChart(facts: ChartFacts): ChartInterpretation {
+  const lon = facts.longitude.map(norm360);
+  const signOf = (b: number) => asSign1(Math.floor(lon[b] / 30) + 1);
+  const asc = signOf(0);
+  const houseOf = (p: number) => houseFrom(asc, signOf(p));
+  const aspectsHouses = (p: number) => ASPECT_HOUSES[p].map((n) => ((houseOf(p) - 1 + n - 1) % 12) + 1);
+
+  const planets: PlanetFacts[] = [];
+  for (const p of PLANETS) {
+    const sign = signOf(p);
+    const dispositor = SIGN_LORD[sign];
+    const node = p === RAHU || p === KETU;
+    const owns = node ? [] : housesRuled(p, asc);
+    planets[p] = {
+      planet: p,
+      sign,
+      degree: lon[p] - (sign - 1) * 30,
+      house: houseOf(p),
+      owns,
+      dispositor,
+      actsFor: node ? housesRuled(dispositor, asc) : owns,
+      dignity: dignityCode(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
+      combust: !!facts.combust[p],
+      retrograde: !!facts.retrograde[p],
+      conjunctions: PLANETS.filter((q) => q !== p && signOf(q) === sign),
+      aspectsHouses: aspectsHouses(p),
+      aspectedBy: PLANETS.filter((q) => q !== p && signOf(q) !== sign && aspectsHouses(q).includes(houseOf(p))),
+      nature: node ? 'malefic' : natureOf(p, asc),
+      maraka: owns.includes(2) || owns.includes(7),
+      strength: facts.strength?.[p],
+    };
+  }
+
+  const houses: HouseFacts[] = [];
+  for (let h = 1; h <= 12; h++) {
+    houses[h] = {
+      house: h,
+      sign: signFrom(asc, h - 1),
+      lord: SIGN_LORD[signFrom(asc, h - 1)],
+      occupants: PLANETS.filter((p) => planets[p].house === h),
+      aspectedBy: PLANETS.filter((p) => planets[p].aspectsHouses.includes(h)),
+      karakas: HOUSE_KARAKAS[h],
+    };
+  }
+
+  const exchanges: Array<[number, number]> = [];
+  for (const a of PLANETS.slice(0, 7)) {
+    for (const b of PLANETS.slice(0, 7)) {
+      if (a < b && planets[a].dispositor === b && planets[b].dispositor === a) exchanges.push([a, b]);
+    }
+  }
+  const gatherings: ChartInterpretation['gatherings'] = [];
+  for (let h = 1; h <= 12; h++) {
+    if (houses[h].occupants.length >= 3) gatherings.push({ sign: houses[h].sign, house: h, planets: houses[h].occupants });
+  }
+
+  return {
+    ascendant: asc,
+    planets,
+    houses,
+    exchanges,
+    gatherings,
+    yogakarakas: PLANETS.filter((p) => planets[p].nature === 'yogakaraka'),
+    kaalSarp: isKaalSarp(lon),
+  };
+}
