@@ -58,6 +58,7 @@ inOwnProcess('firstLoad');
 await runServerLoadBenchmarks();
 await runScalingBenchmarks();
 inOwnProcess('kundliPages');
+await (await import('./reports.bench')).runReportBenchmarks();
 await (await import('./bank.bench')).runBankBenchmarks(print);
 inOwnProcess('tablesPack');
 await (await import('./content.bench')).runContentBenchmarks(print);

@@ -83,22 +83,55 @@ export function fontForCharacter(ch: string, weight: Weight): LoadedFont {
   throw new MissingGlyphError(ch);
 }
 
+const graphemeSegmenter = new Intl.Segmenter('hi', { granularity: 'grapheme' });
+
+/** The grapheme clusters of a text: a conjunct with its matras and marks is one, never cut. */
+export function graphemes(text: string): string[] {
+  // Printable ASCII has one character to a cluster; the segmenter is for everything else.
+  if (/^[\x20-\x7e]*$/.test(text)) return Array.from(text);
+  return Array.from(graphemeSegmenter.segment(text), (s) => s.segment);
+}
+
+/** The font of a grapheme cluster: the one of its first character, which must hold every other one too. */
+function fontForCluster(cluster: string, weight: Weight): LoadedFont {
+  const font = fontForCharacter(cluster, weight);
+  for (const ch of Array.from(cluster).slice(1)) {
+    const cp = ch.codePointAt(0)!;
+    if (!JOINERS.has(cp) && !font.font.hasGlyphForCodePoint(cp)) throw new MissingGlyphError(ch);
+  }
+  return font;
+}
+
 /**
- * Splits a text into runs of one font each. Spaces and joiners stay in the run they stand in, so a
- * Devanagari phrase stays one shaped run and its words keep their spacing.
+ * Splits a text into runs of one font each, cluster by cluster, so that no run ever ends inside a
+ * cluster. Spaces stay in the run they stand in, so a Devanagari phrase stays one shaped run and its
+ * words keep their spacing.
  */
 export function splitRuns(text: string, weight: Weight): TextRun[] {
+  const key = `${weight}|${text}`;
+  let runs = runCache.get(key);
+  if (!runs) {
+    if (runCache.size >= RUN_CACHE_LIMIT) runCache.clear();
+    runs = runsOf(text, weight);
+    runCache.set(key, runs);
+  }
+  return runs;
+}
+
+const RUN_CACHE_LIMIT = 50_000;
+const runCache = new Map<string, TextRun[]>();
+
+function runsOf(text: string, weight: Weight): TextRun[] {
   const runs: TextRun[] = [];
-  for (const ch of Array.from(text)) {
-    const cp = ch.codePointAt(0)!;
+  for (const cluster of graphemes(text)) {
     const last = runs[runs.length - 1];
-    if (last && (ch === ' ' || JOINERS.has(cp))) {
-      last.text += ch;
+    if (last && (cluster === ' ' || JOINERS.has(cluster.codePointAt(0)!))) {
+      last.text += cluster;
       continue;
     }
-    const font = fontForCharacter(ch, weight);
-    if (last && last.font === font) last.text += ch;
-    else runs.push({ text: ch, font, devanagari: font.subset === 'devanagari' });
+    const font = fontForCluster(cluster, weight);
+    if (last && last.font === font) last.text += cluster;
+    else runs.push({ text: cluster, font, devanagari: font.subset === 'devanagari' });
   }
   return runs;
 }

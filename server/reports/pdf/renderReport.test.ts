@@ -257,11 +257,11 @@ describe('the free Numerology report', () => {
   it('reads in Hindi in typed order, with a Hindi name valued by the Hindi letter table', () => {
     const text = hi.text();
     for (const words of ['मूलांक', 'लोशु चक्र', 'भारत']) expect(text, words).toContain(words);
-    // भ 27, ा as आ 21, र 13, त 18: 79, so the name number is 7 (7 + 9 = 16, 1 + 6).
+    // भ 27, ा as आ 21, र 13, त 18: 79, so the name number is 7 (7 + 9 = 16, 1 + 6). The letter भा is one cluster.
     expect(hi.text().split('\n').map((l) => l.trim())).toContain('79');
     const words = hi.words(2);
     const centre = (w: PdfWord) => (w.xMin + w.xMax) / 2;
-    for (const [letter, value] of [['भ', '27'], ['र', '13'], ['त', '18']]) {
+    for (const [letter, value] of [['भा', '48'], ['र', '13'], ['त', '18']]) {
       const top = words.find((w) => w.text === letter)!;
       expect(words.some((w) => w.text === value && w.yMin > top.yMin && Math.abs(centre(w) - centre(top)) < 10), letter).toBe(true);
     }

@@ -1,12 +1,56 @@
 // A4 pages with the company header and the "page n of N" footer, text drawn in runs by font with the typed
 // text of each Devanagari run kept for extraction, and tables whose heading row repeats after a page break.
 import PDFDocument from 'pdfkit';
-import { reportFonts, splitRuns, type Weight } from './fonts';
+import { graphemes, reportFonts, splitRuns, type Weight } from './fonts';
 
 export const COMPANY = 'Taravin';
 const MARGIN = 40;
 const HEADER_H = 28;
 const FOOTER_H = 24;
+
+interface ShapedRun {
+  glyphs: unknown[];
+  positions: unknown[];
+  advanceWidth: number;
+}
+
+/** pdfkit's embedded font: it lays text out word by word, each word with its trailing space. */
+interface EmbeddedFont {
+  layoutCached(text: string): ShapedRun;
+  layoutRun(text: string): ShapedRun;
+}
+
+const SHAPE_CACHE_LIMIT = 50_000;
+const shapes = new Map<string, ShapedRun>();
+const shared = new WeakSet<EmbeddedFont>();
+
+/**
+ * Lets a document's font take its word shapes from one cache of the process, so a word is shaped once
+ * per worker instead of once per report, and a word with its trailing space is the word and a space
+ * (no shaping crosses a space). Shaping Devanagari is most of the work of a Hindi report.
+ */
+function shareShapes(name: string, font: EmbeddedFont): void {
+  if (shared.has(font)) return;
+  shared.add(font);
+  const shape = (text: string): ShapedRun => {
+    const key = `${name}|${text}`;
+    let run = shapes.get(key);
+    if (!run) {
+      if (shapes.size >= SHAPE_CACHE_LIMIT) shapes.clear();
+      const word = text.replace(/[ \t]+$/, '');
+      if (word && word !== text) {
+        const [a, b] = [shape(word), shape(text.slice(word.length))];
+        run = { glyphs: [...a.glyphs, ...b.glyphs], positions: [...a.positions, ...b.positions], advanceWidth: a.advanceWidth + b.advanceWidth };
+      } else {
+        const laid = font.layoutRun(text);
+        run = { glyphs: laid.glyphs, positions: laid.positions, advanceWidth: laid.advanceWidth };
+      }
+      shapes.set(key, run);
+    }
+    return run;
+  };
+  font.layoutCached = shape;
+}
 
 export interface TextStyle {
   size?: number;
@@ -55,11 +99,31 @@ export class ReportDocument {
     this.y = this.top;
   }
 
+  /** Widths of shaped runs by font, size and text: report words repeat, and shaping is the dear part. */
+  private readonly widths = new Map<string, number>();
+
+  private runWidth(font: string, size: number, text: string): number {
+    const key = `${font}|${size}|${text}`;
+    let w = this.widths.get(key);
+    if (w === undefined) {
+      w = this.useFont(font, size).widthOfString(text);
+      this.widths.set(key, w);
+    }
+    return w;
+  }
+
+  /** Selects a bundled font, its word shapes taken from the process's cache. */
+  private useFont(font: string, size: number): PDFKit.PDFDocument {
+    const doc = this.pdf.font(font).fontSize(size);
+    shareShapes(font, (doc as unknown as { _font: EmbeddedFont })._font);
+    return doc;
+  }
+
   /** The width a text takes, shaped run by run. */
   measure(text: string, style: TextStyle = {}): number {
     const size = style.size ?? 10;
     let w = 0;
-    for (const run of splitRuns(text, style.weight ?? 400)) w += this.pdf.font(run.font.name).fontSize(size).widthOfString(run.text);
+    for (const run of splitRuns(text, style.weight ?? 400)) w += this.runWidth(run.font.name, size, run.text);
     return w;
   }
 
@@ -74,32 +138,88 @@ export class ReportDocument {
     }
     let cx = align === 'center' ? x + (boxWidth - total) / 2 : align === 'right' ? x + boxWidth - total : x;
     this.pdf.fillColor(style.color ?? '#000000');
-    const runs = splitRuns(text, style.weight ?? 400);
-    // Shaped Devanagari glyphs stand in visual order; the span gives readers the line as typed.
-    const spanned = runs.some((r) => r.devanagari);
-    if (spanned) this.pdf.markContent('Span', { actual: text });
-    for (const run of runs) {
-      const doc = this.pdf.font(run.font.name).fontSize(size);
-      doc.text(run.text, cx, y, { lineBreak: false });
-      cx += doc.widthOfString(run.text);
+    for (const run of splitRuns(text, style.weight ?? 400)) {
+      const doc = this.useFont(run.font.name, size);
+      if (run.devanagari) this.spanned(run.text, () => doc.text(run.text, cx, y, { lineBreak: false }));
+      else doc.text(run.text, cx, y, { lineBreak: false });
+      cx += this.runWidth(run.font.name, size, run.text);
     }
-    if (spanned) this.pdf.endMarkedContent();
     return total;
   }
 
-  /** Lines of a paragraph broken at spaces to fit `width`. */
+  /**
+   * Draws a shaped Devanagari run inside a span that gives readers the run as typed (its glyphs stand
+   * in visual order). The span opens and closes within the text object's own graphics state, so the
+   * span's text is placed where its glyphs are and extracts in reading order with the text around it.
+   */
+  private spanned(actual: string, draw: () => void): void {
+    const pdf = this.pdf;
+    const add = pdf.addContent;
+    const closing = (data: string) => {
+      add.call(pdf, data);
+      if (data === 'ET') {
+        pdf.addContent = add;
+        pdf.endMarkedContent();
+      }
+      return pdf;
+    };
+    pdf.addContent = (data: string) => {
+      if (data !== 'BT') return add.call(pdf, data);
+      pdf.addContent = add;
+      pdf.markContent('Span', { actual });
+      add.call(pdf, data);
+      pdf.addContent = closing;
+      return pdf;
+    };
+    try {
+      draw();
+    } finally {
+      pdf.addContent = add;
+    }
+  }
+
+  /**
+   * Lines of a paragraph broken at spaces to fit `width`; a word wider than the width alone is broken
+   * between grapheme clusters. Each word is measured once, so the work grows with the text, not its square.
+   */
   wrap(text: string, width: number, style: TextStyle = {}): string[] {
     const lines: string[] = [];
     let line = '';
-    for (const word of text.split(/\s+/).filter(Boolean)) {
-      const next = line ? `${line} ${word}` : word;
-      if (line && this.measure(next, style) > width) {
+    let lineWidth = 0;
+    const space = this.measure(' ', style);
+    const words = text.split(/\s+/).filter(Boolean).flatMap((word) => this.pieces(word, width, style));
+    for (const word of words) {
+      const w = this.measure(word, style);
+      if (line && lineWidth + space + w > width) {
         lines.push(line);
-        line = word;
-      } else line = next;
+        line = '';
+        lineWidth = 0;
+      }
+      lineWidth += (line ? space : 0) + w;
+      line = line ? `${line} ${word}` : word;
     }
     if (line) lines.push(line);
     return lines;
+  }
+
+  /** A word as it is, or cut between grapheme clusters into pieces that fit `width`. */
+  private pieces(word: string, width: number, style: TextStyle): string[] {
+    if (this.measure(word, style) <= width) return [word];
+    const out: string[] = [];
+    let piece = '';
+    let w = 0;
+    for (const cluster of graphemes(word)) {
+      const cw = this.measure(cluster, style);
+      if (piece && w + cw > width) {
+        out.push(piece);
+        piece = '';
+        w = 0;
+      }
+      piece += cluster;
+      w += cw;
+    }
+    if (piece) out.push(piece);
+    return out;
   }
 
   /** Starts a new page when less than `height` is left. */
@@ -176,15 +296,26 @@ export class ReportDocument {
     const heading = () => {
       if (withHeading) drawRow(columns.map((c) => c.title), true);
     };
-    this.ensure(rowH * (withHeading ? 3 : 2));
-    heading();
-    for (const row of rows) {
-      if (this.y + rowH > this.bottom) {
+    // A page break leaves at least KEEP rows on each side of it; a table of fewer rows is never broken.
+    const KEEP = 3;
+    const headH = withHeading ? rowH : 0;
+    let i = 0;
+    do {
+      const left = rows.length - i;
+      const fresh = this.y === this.top;
+      const room = Math.floor((this.bottom - this.y - headH + 1e-6) / rowH);
+      let take = Math.min(room, left);
+      if (take < left && left - take < KEEP) take = left - KEEP;
+      if (!fresh && take < Math.min(KEEP, left)) {
         this.newPage();
-        heading();
+        continue;
       }
-      drawRow(row, false);
-    }
+      take = Math.max(take, Math.min(1, left));
+      heading();
+      for (const row of rows.slice(i, i + take)) drawRow(row, false);
+      i += take;
+      if (i < rows.length) this.newPage();
+    } while (i < rows.length);
     this.y += 10;
   }
 

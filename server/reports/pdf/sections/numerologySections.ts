@@ -1,5 +1,6 @@
 // The sections of the numerology reports, from the numerology record, named with the app's numerology lists.
 import type { NumerologyVar } from '../../../../engine/types/NumerologyVar';
+import { graphemes } from '../fonts';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportPerson } from '../reportRequest';
 import type { wordsOf } from '../words';
@@ -36,15 +37,24 @@ export function favouriteRows(w: W, n: NumerologyVar): Array<[string, string]> {
 }
 
 /**
- * The name's characters with the value of each under it. The record's value line gives each character its
- * value (one or two digits, or a blank) followed by two blanks.
+ * The name's letters (grapheme clusters: a conjunct with its matras is one letter) with the value of
+ * each under it. The record's value line gives each character its value (one or two digits, or a
+ * blank) followed by two blanks; a letter of several characters takes the sum of their values.
  */
 export function nameLetters(name: string, valueLine: string): Array<[string, string]> {
   let pos = 0;
-  return Array.from(name.normalize('NFC')).map((c) => {
-    const value = /^\d+/.exec(valueLine.slice(pos))?.[0] ?? '';
-    pos += (value.length || 1) + 2;
-    return [c, value];
+  return graphemes(name.normalize('NFC')).map((letter) => {
+    let sum = 0;
+    let valued = false;
+    for (const _ of Array.from(letter)) {
+      const value = /^\d+/.exec(valueLine.slice(pos))?.[0] ?? '';
+      pos += (value.length || 1) + 2;
+      if (value) {
+        sum += Number(value);
+        valued = true;
+      }
+    }
+    return [letter, valued ? String(sum) : ''];
   });
 }
 
