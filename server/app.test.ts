@@ -90,10 +90,11 @@ describe('settings', () => {
   it('takes the environment over data/settings.json over the defaults', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'taravin-settings-'));
     mkdirSync(path.join(dir, 'data'));
-    writeFileSync(path.join(dir, 'data', 'settings.json'), JSON.stringify({ port: 9000, adminKey: 'from-file' }));
+    writeFileSync(path.join(dir, 'data', 'settings.json'), JSON.stringify({ port: 9000, host: 'from-file' }));
     expect(loadSettings({}, dir).port).toBe(9000);
     expect(loadSettings({ PORT: '9100' }, dir).port).toBe(9100);
-    expect(loadSettings({}, dir).adminKey).toBe('from-file');
+    expect(loadSettings({}, dir).host).toBe('from-file');
+    expect(loadSettings({ HOST: 'from-env' }, dir).host).toBe('from-env');
     expect(loadSettings({}, os.tmpdir()).port).toBe(8080);
     expect(() => loadSettings({ PORT: 'eighty' }, dir)).toThrow(/port/);
     rmSync(dir, { recursive: true, force: true });

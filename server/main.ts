@@ -1,15 +1,23 @@
-import { openDatabase, migrate } from './db/openDatabase';
+import { openDatabase, migrate, isPostgresUrl } from './db/openDatabase';
 import { buildServer } from './app';
+import { loadPaymentSettings, paymentStartCheck } from './payments/paymentSettings';
 import { loadSettings } from './settings';
 
 async function main() {
   const settings = loadSettings();
+  const payments = paymentStartCheck(loadPaymentSettings(settings.dataDir), isPostgresUrl(settings.databaseUrl));
+  if (payments && 'refuse' in payments) throw new Error(payments.refuse);
   const db = openDatabase(settings.dataDir, { url: settings.databaseUrl, poolSize: settings.databasePoolSize });
   await migrate(db);
   const app = buildServer({ settings, db, logger: true });
   await app.listen({ port: settings.port, host: settings.host });
   const shown = settings.host === '0.0.0.0' ? 'localhost' : settings.host;
   console.log(`Taravin is running at http://${shown}:${settings.port}/`);
+  if (payments) {
+    const rule = '!'.repeat(100);
+    console.warn(`${rule}\n${payments.warn}\n${rule}`);
+    app.log.warn(payments.warn);
+  }
   const stop = async () => {
     await app.close();
     await db.destroy();

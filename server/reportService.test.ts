@@ -306,7 +306,7 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
     const orderNo = made.body[1].Order_No!;
     const created = await post('CreatePaymentOrder', { kind: 'horoscope', orderno: orderNo });
     expect(created.body[1]).toMatchObject({ amount: '79900', receipt: `Complete Kundli Report_${orderNo}` });
-    const paid = await app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created.body[1].RazorpayOrderId } });
+    const paid = await app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created.body[1].RazorpayOrderId }, headers: { authorization: `Bearer ${users[0]!.token}` } });
     const p = paid.json() as { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string };
     const proof = JSON.stringify({ RazorpayOrderId: p.razorpay_order_id, RazorpayPaymentId: p.razorpay_payment_id, RazorpaySignature: p.razorpay_signature });
     return { orderNo, text, proof, ids: p };

@@ -43,10 +43,6 @@ export interface Settings {
   databaseUrl: string;
   /** Connections of each process to PostgreSQL. */
   databasePoolSize: number;
-  /** Access values the apps send to the calculation service (Opt1, Opt2). */
-  calcAccess: { opt1: string; opt2: string };
-  /** Admin credential for the admin pages. */
-  adminKey: string;
   /** Where one-time codes go: "outbox" (development: a file under the data folder) or "gateway" (a real SMS and e-mail gateway). */
   otpSender: 'outbox' | 'gateway';
   /** The HTTP gateway that delivers SMS and e-mail when `otpSender` is "gateway". */
@@ -103,8 +99,6 @@ const DEFAULTS = {
   webDir: 'dist',
   contentDir: fileURLToPath(new URL('./static', import.meta.url)),
   databasePoolSize: 10,
-  calcAccess: { opt1: 'TaravinDevelopmentAccessValue0001', opt2: 'TaravinDevOpt002' },
-  adminKey: 'taravin-dev-admin',
   otpSender: 'outbox' as const,
   otpGateway: { url: '', key: '' },
   workers: Math.max(1, os.availableParallelism() - 1),
@@ -133,8 +127,7 @@ const LIMIT_ENV: Record<Exclude<keyof Limits, 'enabled'>, string> = {
 
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
-type FileSettings = Partial<Omit<Settings, 'calcAccess' | 'otpGateway' | 'limits' | 'timeouts' | 'trustedProxies'>> & {
-  calcAccess?: Partial<Settings['calcAccess']>;
+type FileSettings = Partial<Omit<Settings, 'otpGateway' | 'limits' | 'timeouts' | 'trustedProxies'>> & {
   otpGateway?: Partial<Settings['otpGateway']>;
   limits?: Partial<Limits>;
   timeouts?: Partial<Settings['timeouts']>;
@@ -220,11 +213,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     contentDir: path.resolve(cwd, env.TARAVIN_CONTENT_DIR ?? file.contentDir ?? DEFAULTS.contentDir),
     databaseUrl: env.TARAVIN_DATABASE_URL ?? file.databaseUrl ?? '',
     databasePoolSize: countSetting('TARAVIN_DATABASE_POOL', env.TARAVIN_DATABASE_POOL ?? file.databasePoolSize, DEFAULTS.databasePoolSize, 1, 1000),
-    calcAccess: {
-      opt1: env.TARAVIN_CALC_OPT1 ?? file.calcAccess?.opt1 ?? DEFAULTS.calcAccess.opt1,
-      opt2: env.TARAVIN_CALC_OPT2 ?? file.calcAccess?.opt2 ?? DEFAULTS.calcAccess.opt2,
-    },
-    adminKey: env.TARAVIN_ADMIN_KEY ?? file.adminKey ?? DEFAULTS.adminKey,
     otpSender: senderSetting(env.TARAVIN_OTP_SENDER ?? file.otpSender ?? DEFAULTS.otpSender),
     otpGateway: {
       url: env.TARAVIN_OTP_GATEWAY_URL ?? file.otpGateway?.url ?? DEFAULTS.otpGateway.url,

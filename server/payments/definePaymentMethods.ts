@@ -13,6 +13,8 @@ import { verifyPaymentProof } from './verifyPaymentProof';
 const KINDS = ['horoscope', 'course', 'consultancy', 'onlinepay'] as const;
 const refuse = (message: string) => [status(0, message)];
 const NOT_VERIFIED = 'Payment could not be verified.';
+export const NOT_CAPTURED = 'The payment is not complete yet. The order is marked paid as soon as the payment provider confirms it.';
+const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_CAPTURED : NOT_VERIFIED);
 
 /** The provider order of an own order or a free amount: the checkout's order id and amount come from here, never from the app. */
 async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
@@ -32,8 +34,8 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
     const orderNo = wholeNumber(body.orderno);
     const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
     if (!order || order.userId !== userId) return refuse('This order was not found.');
+    if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS)) return refuse('This order has expired. Please order again.');
     if (order.status !== 'created') return refuse('This order is already paid.');
-    if (Date.now() - order.createdAt > ORDER_LIFETIME_MS) return refuse('This order has expired. Please order again.');
     if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
     ownOrderNo = order.orderNo;
     const open = await db
@@ -93,7 +95,7 @@ export function definePaymentMethods(app: FastifyInstance, rest: RestRegistry, d
       const order = await store.selectFrom('payment_orders').select('kind').where('own_order_no', '=', orderNo).where('user_id', '=', user.id).executeTakeFirst();
       if (!order) return refuse(NOT_VERIFIED);
       const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: order.kind, ownOrderNo: orderNo });
-      if (!proof.ok) return refuse(NOT_VERIFIED);
+      if (!proof.ok) return proofRefusal(proof);
       return [status(1, proof.already ? 'Payment already recorded.' : `Payment recorded for order ${orderNo}.`)];
     },
   });
@@ -110,7 +112,7 @@ export function definePaymentMethods(app: FastifyInstance, rest: RestRegistry, d
       if ('problem' in address) return refuse(address.problem);
       if ('problem' in remark) return refuse(remark.problem);
       const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: 'onlinepay' });
-      if (!proof.ok) return refuse(NOT_VERIFIED);
+      if (!proof.ok) return proofRefusal(proof);
       const amountRupees = proof.amountPaise / 100;
       if (wholeNumber(body.grandtotal) !== amountRupees) return refuse('The amount does not match the payment.');
       const recorded = await store.selectFrom('online_payments').select('id').where('provider_order_id', '=', proof.providerOrderId).executeTakeFirst();

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { head, paymentTestServer } from './paymentTestServer';
+import { NOT_CAPTURED } from './definePaymentMethods';
 import { LiveProvider, proofSignature } from './provider';
 
 // A small stand-in for the live provider's API: its orders and payments, answered from these maps.
@@ -94,9 +95,21 @@ describe('a server in live mode', () => {
     ['of another amount', { amount: 100, currency: 'INR', status: 'captured' }, 0],
     ['in another currency', { amount: 800000, currency: 'USD', status: 'captured' }, 0],
     ['that failed', { amount: 800000, currency: 'INR', status: 'failed' }, 0],
+    ['only authorised, not yet captured', { amount: 800000, currency: 'INR', status: 'authorized' }, 0],
   ])('confirms a payment %s only when it matches', async (_name, payment, expected) => {
     const { orderNo, paymentstr } = await paidCourse(payment);
     expect(head((await t.post('UpdatePaymentStatus', { paymentstr, orderno: orderNo }, t.a.token)).body).Status).toBe(expected);
+    const order = await t.db.selectFrom('course_orders').select('status').where('order_no', '=', Number(orderNo)).executeTakeFirstOrThrow();
+    expect(order.status).toBe(expected === 1 ? 'paid' : 'created');
+  });
+
+  it('tells the app that an authorised payment waits for its capture, and the capture event pays the order', async () => {
+    const { orderNo, orderId, paymentstr } = await paidCourse({ amount: 800000, currency: 'INR', status: 'authorized' });
+    expect(head((await t.post('UpdatePaymentStatus', { paymentstr, orderno: orderNo }, t.a.token)).body)).toEqual({ Status: 0, Message: NOT_CAPTURED });
+    const event = JSON.stringify({ event: 'payment.captured', payload: { payment: { entity: { id: 'pay_y', order_id: orderId, amount: 800000, currency: 'INR' } } } });
+    const signature = createHmac('sha256', 'hook-secret').update(event).digest('hex');
+    await t.app.inject({ method: 'POST', url: '/payments/webhook', payload: event, headers: { 'content-type': 'application/json', 'x-razorpay-signature': signature } });
+    expect((await t.db.selectFrom('course_orders').select('status').where('order_no', '=', Number(orderNo)).executeTakeFirstOrThrow()).status).toBe('paid');
   });
 
   it('answers 404 on the test-mode pages', async () => {

@@ -24,6 +24,25 @@ export const ORDER_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 const ORDER_BASE = 100000;
 
+/** Unpaid own orders (courses, consultations and reports together) a user may hold at once. */
+export const MAX_OPEN_ORDERS = 10;
+export const TOO_MANY_ORDERS = `You have ${MAX_OPEN_ORDERS} unpaid orders. Please pay one of them, or order again once they have expired (after a day).`;
+const ORDER_TABLES = ['course_orders', 'consult_orders', 'report_orders'] as const;
+
+/**
+ * Marks the user's unpaid orders past their lifetime expired, and tells whether the user may open one
+ * more: an account cannot pile up orders.
+ */
+export async function roomForOrder(db: Kysely<Database>, userId: number, now = Date.now()): Promise<boolean> {
+  let open = 0;
+  for (const table of ORDER_TABLES) {
+    await db.updateTable(table).set({ status: 'expired' }).where('user_id', '=', userId).where('status', '=', 'created').where('created_at', '<=', now - ORDER_LIFETIME_MS).execute();
+    const row = await db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).where('status', '=', 'created').executeTakeFirstOrThrow();
+    open += Number(row.n);
+  }
+  return open < MAX_OPEN_ORDERS;
+}
+
 /** The next number of the one own-order sequence (courses, consultations and reports). */
 export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<number> {
   const row = await db.insertInto('own_order_numbers').values({ kind, created_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
@@ -45,7 +64,8 @@ function tableBook(table: 'course_orders' | 'consult_orders' | 'report_orders', 
       };
     },
     async markPaid(db, orderNo, at) {
-      await db.updateTable(table).set({ status: 'paid', paid_at: at }).where('order_no', '=', orderNo).where('status', '=', 'created').execute();
+      // A payment captured after the order expired still pays it: the money has moved.
+      await db.updateTable(table).set({ status: 'paid', paid_at: at }).where('order_no', '=', orderNo).where('status', 'in', ['created', 'expired']).execute();
     },
   };
 }

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { sendError } from '../http/replies';
+import { authenticate } from '../rest/authenticate';
+import { TEST_MODE_WARNING } from './paymentSettings';
 import { sameSignature, TestModeProvider, type PaymentParts } from './provider';
 import { onPaymentCaptured } from './verifyPaymentProof';
 
@@ -23,10 +25,13 @@ function checkoutPage(order: { id: string; receipt: string; amount_paise: number
 body{font-family:system-ui,sans-serif;margin:0;background:#fff7f0;color:#222}
 main{max-width:360px;margin:40px auto;padding:20px;background:#fff;border-radius:8px;box-shadow:0 1px 6px #0002}
 h1{font-size:18px;color:#F37254;margin:0 0 8px}.note{font-size:13px;color:#555}
+.warning{margin:0;padding:12px 16px;background:#b71c1c;color:#fff;font-weight:bold;font-size:15px;text-align:center}
 .amount{font-size:28px;font-weight:bold;margin:16px 0}.receipt{word-break:break-all}
 button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border:0;border-radius:4px;color:#fff;cursor:pointer}
 #pay{background:#2e7d32}#fail{background:#c62828}#cancel{background:#757575}
-</style></head><body><main>
+</style></head><body>
+<p class="warning" id="test-mode" role="alert">${escapeHtml(TEST_MODE_WARNING)}</p>
+<main>
 <h1>Test payment — no money moves</h1>
 <p class="note">This checkout belongs to the test mode of the server. Nothing is charged.</p>
 <p class="receipt" id="receipt">${escapeHtml(order.receipt)}</p>
@@ -39,6 +44,9 @@ button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border
 <script nonce="${nonce}">
 (function () {
   var orderId = ${JSON.stringify(order.id)};
+  // The app hands over the login token in the address's fragment, which is never sent to a server.
+  var token = location.hash.slice(1);
+  if (token) history.replaceState(null, '', location.pathname + location.search);
   var target = window.parent !== window ? window.parent : window.opener;
   function send(result) {
     if (target) target.postMessage({ taravinCheckout: orderId, result: result }, location.origin);
@@ -49,7 +57,7 @@ button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border
   document.getElementById('pay').addEventListener('click', function () {
     busy(true);
     document.getElementById('state').textContent = 'Paying…';
-    fetch('/testpay/pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: orderId }) })
+    fetch('/testpay/pay', { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token }, body: JSON.stringify({ order_id: orderId }) })
       .then(function (r) { return r.json(); })
       .then(function (reply) { send(reply); })
       .catch(function () { send(failure('BAD_REQUEST_ERROR', 'Payment failed', 'network_error')); });
@@ -59,6 +67,8 @@ button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border
 })();
 </script></body></html>`;
 }
+
+const checkoutError = (description: string, reason: string) => ({ error: { code: 'BAD_REQUEST_ERROR', description, reason } });
 
 /** `/testpay/*` in test mode (404 in live mode), the live provider's payment events, and the checkout logo. */
 export function registerPaymentPages(app: FastifyInstance, db: Kysely<Database>, parts: PaymentParts): void {
@@ -80,9 +90,14 @@ export function registerPaymentPages(app: FastifyInstance, db: Kysely<Database>,
   app.post<{ Body: { order_id?: unknown } }>('/testpay/pay', async (request, reply) => {
     if (!test) return sendError(reply, 404, 'Not found');
     const id = typeof request.body?.order_id === 'string' ? request.body.order_id : '';
-    const paid = ORDER_ID.test(id) ? await test.pay(id) : null;
+    // Only the user who ordered may pay, even with play money: a paid order releases what it bought.
+    const user = await authenticate(db, request.headers.authorization);
+    if (!user) return reply.code(401).send(checkoutError('Please log in again.', 'unauthorised'));
+    const own = ORDER_ID.test(id) ? await db.selectFrom('payment_orders').select('user_id').where('provider_order_id', '=', id).executeTakeFirst() : undefined;
+    if (!own || Number(own.user_id) !== user.id) return reply.code(404).send(checkoutError('This payment order was not found.', 'order_not_found'));
+    const paid = await test.pay(id);
     if (!paid) {
-      return reply.code(409).send({ error: { code: 'BAD_REQUEST_ERROR', description: 'This order cannot be paid again', reason: 'order_already_paid' } });
+      return reply.code(409).send(checkoutError('This order cannot be paid again', 'order_already_paid'));
     }
     await onPaymentCaptured(db, id);
     return paid;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { head, paymentTestServer } from './paymentTestServer';
-import { loadPaymentSettings } from './paymentSettings';
+import { loadPaymentSettings, paymentStartCheck } from './paymentSettings';
 import { proofSignature } from './provider';
 import { parseProof } from './verifyPaymentProof';
 import { receiptText } from './ownOrders';
@@ -25,8 +25,8 @@ async function providerOrder(kind: string, orderno: string, token = t.a.token, a
   return r.body as [{ Status: number; Message: string }, { RazorpayOrderId: string; amount: string; currency: string; receipt: string; checkout: string }];
 }
 
-async function pay(orderId: string) {
-  const res = await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: orderId } });
+async function pay(orderId: string, token: string | undefined = t.a.token) {
+  const res = await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: orderId }, headers: token ? { authorization: `Bearer ${token}` } : {} });
   return { code: res.statusCode, body: res.json() as { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string } };
 }
 
@@ -46,6 +46,7 @@ describe('the course payment round trip in test mode', () => {
 
     const page = await t.app.inject({ method: 'GET', url: `/testpay/checkout?order_id=${created[1].RazorpayOrderId}&amount=1` });
     expect(page.body).toContain('Test payment — no money moves');
+    expect(page.body).toContain('PAYMENTS ARE IN TEST MODE');
     expect(page.body).toContain('₹8000.00');
     expect(page.headers['content-security-policy']).toContain("frame-ancestors 'self'");
 
@@ -63,6 +64,21 @@ describe('the course payment round trip in test mode', () => {
     expect(row.paid_at).not.toBeNull();
     // A paid order gets no second provider order.
     expect((await providerOrder('course', orderNo))[0]).toEqual({ Status: 0, Message: 'This order is already paid.' });
+  });
+});
+
+describe('the test checkout pays', () => {
+  it.each([
+    ['nobody without a token', '', 401],
+    ['nobody with an unknown token', 'x'.repeat(43), 401],
+    ['not another user', 'b', 404],
+    ['the user who ordered', 'a', 200],
+  ])('%s', async (_name, who, code) => {
+    const orderId = (await providerOrder('course', await courseOrder()))[1].RazorpayOrderId;
+    const token = who === 'a' ? t.a.token : who === 'b' ? t.b.token : who;
+    expect((await pay(orderId, token)).code).toBe(code);
+    const row = await t.db.selectFrom('payment_orders').select('status').where('provider_order_id', '=', orderId).executeTakeFirstOrThrow();
+    expect(row.status).toBe(code === 200 ? 'paid' : 'created');
   });
 });
 
@@ -190,6 +206,25 @@ describe('the payment settings', () => {
     expect(() => loadPaymentSettings('/nonexistent', { TARAVIN_PAYMENT_MODE: 'free' })).toThrow();
     const live = loadPaymentSettings('/nonexistent', { TARAVIN_PAYMENT_MODE: 'live', TARAVIN_PAYMENT_KEY_ID: 'k', TARAVIN_PAYMENT_KEY_SECRET: 's', TARAVIN_PAYMENT_WEBHOOK_SECRET: 'w' });
     expect(live).toMatchObject({ mode: 'live', keySecret: 's', onlinePayMax: 100000 });
+  });
+});
+
+describe('test mode at start', () => {
+  const test = (env: NodeJS.ProcessEnv) => loadPaymentSettings('/nonexistent', env);
+  it.each([
+    ['by default on the embedded database: warned', {}, false, 'warn'],
+    ['by default on a shared database: refused', {}, true, 'refuse'],
+    ['asked for on a shared database: warned', { TARAVIN_PAYMENT_MODE: 'test' }, true, 'warn'],
+    ['asked for on the embedded database: warned', { TARAVIN_PAYMENT_MODE: 'test' }, false, 'warn'],
+  ])('%s', (_name, env, shared, outcome) => {
+    const check = paymentStartCheck(test(env), shared);
+    expect(check && Object.keys(check)).toEqual([outcome]);
+    if (check && 'warn' in check) expect(check.warn).toMatch(/^PAYMENTS ARE IN TEST MODE/);
+  });
+
+  it('says nothing in live mode', () => {
+    const live = test({ TARAVIN_PAYMENT_MODE: 'live', TARAVIN_PAYMENT_KEY_ID: 'k', TARAVIN_PAYMENT_KEY_SECRET: 's', TARAVIN_PAYMENT_WEBHOOK_SECRET: 'w' });
+    expect(paymentStartCheck(live, true)).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_OPEN_ORDERS, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, TOO_MANY_ORDERS } from './ownOrders';
 import { head, paymentTestServer } from './paymentTestServer';
 
 let t: Awaited<ReturnType<typeof paymentTestServer>>;
@@ -113,5 +114,39 @@ describe('SendFeedback', () => {
     expect(head((await t.post('SendFeedback', feedback(), t.b.token)).body).Status).toBe(0);
     const rows = await t.db.selectFrom('feedback').selectAll().where('user_id', '=', t.b.id).execute();
     expect(rows).toHaveLength(10);
+  });
+});
+
+describe('open orders of one user', () => {
+  const asB = { username: '9810000002' };
+  const makers = [
+    () => t.post('MakeCourseOrder', course(asB), t.b.token),
+    () => t.post('MakeConsultancyOrder', consult(asB), t.b.token),
+  ];
+  const orderOf = async (make: () => Promise<{ body: unknown }>) => (await make()).body as [{ Status: number; Message: string }, { Order_No: string }?];
+
+  it('are limited across kinds; an expired or paid one makes room, and a late payment still pays an expired one', async () => {
+    const numbers: string[] = [];
+    for (let i = 0; i < MAX_OPEN_ORDERS; i++) {
+      const r = await orderOf(makers[i % 2]!);
+      expect(r[0].Status).toBe(1);
+      numbers.push(r[1]!.Order_No);
+    }
+    for (const make of makers) expect(await orderOf(make)).toEqual([{ Status: 0, Message: TOO_MANY_ORDERS }]);
+
+    // A day later the first order has expired: it can no longer be paid, and there is room for one more.
+    const old = Number(numbers[0]);
+    await t.db.updateTable('course_orders').set({ created_at: Date.now() - ORDER_LIFETIME_MS - 1000 }).where('order_no', '=', old).execute();
+    expect((await orderOf(makers[1]!))[0].Status).toBe(1);
+    expect((await t.db.selectFrom('course_orders').select('status').where('order_no', '=', old).executeTakeFirstOrThrow()).status).toBe('expired');
+    expect(head((await t.post('CreatePaymentOrder', { kind: 'course', orderno: String(old) }, t.b.token)).body)).toEqual({ Status: 0, Message: 'This order has expired. Please order again.' });
+    expect((await orderOf(makers[0]!))[0].Status).toBe(0);
+
+    await OWN_ORDER_BOOKS.course!.markPaid(t.db, old, Date.now());
+    expect((await t.db.selectFrom('course_orders').select('status').where('order_no', '=', old).executeTakeFirstOrThrow()).status).toBe('paid');
+    await OWN_ORDER_BOOKS.consultancy!.markPaid(t.db, Number(numbers[1]), Date.now());
+    expect((await orderOf(makers[0]!))[0].Status).toBe(1);
+    // The other user is not held by these.
+    expect(head((await t.post('MakeCourseOrder', course(), t.a.token)).body).Status).toBe(1);
   });
 });

@@ -13,7 +13,7 @@ export interface ExpectedPayment {
 
 export type ProofResult =
   | { ok: true; providerOrderId: string; paymentId: string; ownOrderNo: number | null; amountPaise: number; already: boolean }
-  | { ok: false };
+  | { ok: false; pending?: true };
 
 const ID = /^[A-Za-z0-9_]{1,64}$/;
 const SIGNATURE = /^[0-9a-f]{64}$/;
@@ -69,7 +69,9 @@ export async function verifyPaymentProof(
   const amountPaise = Number(order.amount_paise);
   const payment = await provider.fetchPayment(proof.paymentId).catch(() => null);
   if (!payment || payment.orderId !== proof.orderId || payment.amountPaise !== amountPaise || payment.currency !== 'INR') return refused;
-  if (payment.state !== 'captured' && payment.state !== 'authorized') return refused;
+  // Only a captured payment has moved money; an authorised one may still be voided. Its capture comes by the webhook.
+  if (payment.state === 'authorized') return { ok: false, pending: true };
+  if (payment.state !== 'captured') return refused;
 
   const used = await db
     .selectFrom('payments')

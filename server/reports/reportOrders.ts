@@ -1,5 +1,5 @@
 import { allTexts, plainText } from '../payments/input';
-import { nextOrderNo } from '../payments/ownOrders';
+import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../rest/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from './reportProducts';
@@ -36,6 +36,7 @@ export function defineReportOrders(rest: RestRegistry): void {
       const { reportUnavailable } = await import('./pdf/renderReport');
       const unavailable = reportUnavailable(product.model_variant);
       if (unavailable) return refuse(unavailable);
+      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
       const orderNo = await nextOrderNo(db, 'horoscope');
       await db
         .insertInto('report_orders')

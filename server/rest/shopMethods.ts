@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
 import { allTexts, plainText, wholeNumber } from '../payments/input';
-import { nextOrderNo } from '../payments/ownOrders';
+import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
 import { status, type AuthUser, type RestRegistry } from './registry';
 import { withSafeHtml } from './safeHtml';
@@ -83,6 +83,7 @@ export function defineShopMethods(rest: RestRegistry): void {
       // The form's mobile, name and e-mail are contact data of the order only: the buyer is the signed-in user.
       const contact = allTexts({ mobile: plainText(body.username, 15), name: plainText(body.name, 100), email: plainText(body.email, 254) });
       if ('problem' in contact) return refuse(contact.problem);
+      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
       const own = await account(db, user);
       const orderNo = await nextOrderNo(db, 'course');
       await db
@@ -136,6 +137,7 @@ export function defineShopMethods(rest: RestRegistry): void {
         email: plainText(body.email, 254),
       });
       if ('problem' in fields) return refuse(fields.problem);
+      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
       const own = await account(db, user);
       const orderNo = await nextOrderNo(db, 'consultancy');
       await db

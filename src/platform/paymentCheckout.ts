@@ -29,6 +29,8 @@ export interface CheckoutMode {
   checkout: 'test' | 'live';
   /** The live checkout script's address. */
   script?: string;
+  /** The login token; the test-mode page pays only an order of the signed-in user. */
+  token?: string;
 }
 
 export interface Checkout {
@@ -49,11 +51,12 @@ function isSuccess(value: unknown): value is CheckoutSuccess {
 }
 
 /** The test-mode page of our server in a full-screen frame; its answer comes by postMessage from that frame only. */
-function openTestFrame(options: CheckoutOptions, pageBase: string): Promise<CheckoutSuccess> {
+function openTestFrame(options: CheckoutOptions, pageBase: string, token: string): Promise<CheckoutSuccess> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement('iframe');
     const url = new URL(`/testpay/checkout?order_id=${encodeURIComponent(options.order_id)}`, pageBase);
-    frame.src = url.toString();
+    // In the fragment, the token never reaches a server or a log.
+    frame.src = `${url.toString()}#${encodeURIComponent(token)}`;
     frame.title = 'Payment';
     frame.setAttribute('data-testid', 'payment-checkout');
     Object.assign(frame.style, { position: 'fixed', inset: '0', width: '100%', height: '100%', border: '0', zIndex: '10000', background: '#fff' });
@@ -122,7 +125,7 @@ export function browserCheckout(pageBase: () => string): Checkout {
         if (!mode.script) return Promise.reject(failure('BAD_REQUEST_ERROR', 'The payment page is not configured', 'no_script'));
         return openLive(options, mode.script);
       }
-      return openTestFrame(options, pageBase());
+      return openTestFrame(options, pageBase(), mode.token ?? '');
     },
   };
 }

@@ -108,7 +108,7 @@ export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<Ord
       hide();
       let success: CheckoutSuccess;
       try {
-        success = await paymentCheckout().open(options, { checkout: order.checkout === 'live' ? 'live' : 'test', script: order.script });
+        success = await paymentCheckout().open(options, { checkout: order.checkout === 'live' ? 'live' : 'test', script: order.script, token });
       } catch {
         // A failed or closed checkout leaves the screen as it is.
         return 'cancelled';

@@ -158,7 +158,7 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       };
       let success: CheckoutSuccess;
       try {
-        success = await paymentCheckout().open(options, { checkout: order.checkout === 'live' ? 'live' : 'test', script: order.script });
+        success = await paymentCheckout().open(options, { checkout: order.checkout === 'live' ? 'live' : 'test', script: order.script, token });
       } catch (err) {
         if (config.failure === 'alert') Alert.alert(failureText(isCheckoutFailure(err) ? err : { error: { code: 'BAD_REQUEST_ERROR', description: describe(err), reason: 'payment_failed' } }));
         return 'cancelled';
