@@ -20,8 +20,9 @@ const post = (data: unknown, source: MessageEventSource | null, origin = 'http:/
 
 describe('the test-mode frame', () => {
   it('opens our server’s page for the order and takes the answer from that frame only', async () => {
-    const pending = browserCheckout(() => 'http://localhost:3000').open(OPTIONS, { checkout: 'test' });
-    expect(frame().src).toBe('http://localhost:3000/testpay/checkout?order_id=order_0123456789abcd');
+    const pending = browserCheckout(() => 'http://localhost:3000').open(OPTIONS, { checkout: 'test', token: 'login-token_1' });
+    // The login token rides in the fragment, which the browser never sends.
+    expect(frame().src).toBe('http://localhost:3000/testpay/checkout?order_id=order_0123456789abcd#login-token_1');
     // Another window, another origin, another order: all ignored.
     post({ taravinCheckout: OPTIONS.order_id, result: SUCCESS }, window);
     post({ taravinCheckout: OPTIONS.order_id, result: SUCCESS }, frame().contentWindow, 'http://evil.example');

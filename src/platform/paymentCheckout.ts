@@ -56,7 +56,7 @@ function openTestFrame(options: CheckoutOptions, pageBase: string, token: string
     const frame = document.createElement('iframe');
     const url = new URL(`/testpay/checkout?order_id=${encodeURIComponent(options.order_id)}`, pageBase);
     // In the fragment, the token never reaches a server or a log.
-    frame.src = `${url.toString()}#${encodeURIComponent(token)}`;
+    frame.src = token ? `${url.toString()}#${encodeURIComponent(token)}` : url.toString();
     frame.title = 'Payment';
     frame.setAttribute('data-testid', 'payment-checkout');
     Object.assign(frame.style, { position: 'fixed', inset: '0', width: '100%', height: '100%', border: '0', zIndex: '10000', background: '#fff' });
