@@ -185,7 +185,6 @@ export function fileChanges(before: BankFile, after: BankFile): FileChanges {
 export const plainFileName = (name: string): string => (name.startsWith('\\') ? name.slice(1) : name);
 
 const lower = (s: string) => s.toLowerCase();
-const compareNames = (a: string, b: string) => (lower(a) < lower(b) ? -1 : lower(a) > lower(b) ? 1 : a < b ? -1 : a > b ? 1 : 0);
 const isFolder = (e: StoredEntry) => e.subDirNo > 0;
 const folderLabel = (e: StoredEntry) => e.name.replace(/^\\/, '');
 
@@ -249,16 +248,22 @@ class FileIndex {
  * listed folder's entries passes the entry counts of its folders in `counts`.
  */
 export function listing(file: BankFile, dir: number, counts?: ReadonlyMap<number, number>): DirEntry[] {
-  const index = new FileIndex(file);
+  return listingOf(new FileIndex(file), dir, counts);
+}
+
+function listingOf(index: FileIndex, dir: number, counts?: ReadonlyMap<number, number>): DirEntry[] {
+  const { file } = index;
   const chain = index.chain(dir);
   const names = chain.map(folderLabel);
   const numbers = ['0', ...chain.map((f) => String(f.subDirNo))];
   const display = [file.name, ...names];
   const path = dir === 0 ? '' : [file.name, ...names].map((n) => `\\${n}`).join('');
   // Folders first, then persons, each by name: both stores answer in one order whatever they keep.
-  const rows = [...index.inFolder(dir)].sort((a, b) => Number(isFolder(b)) - Number(isFolder(a)) || compareNames(a.name, b.name));
-  return rows.map((e) => {
-    const folder = isFolder(e);
+  const rows = index
+    .inFolder(dir)
+    .map((e) => ({ e, folder: isFolder(e), low: lower(e.name) }))
+    .sort((a, b) => Number(b.folder) - Number(a.folder) || (a.low < b.low ? -1 : a.low > b.low ? 1 : a.e.name < b.e.name ? -1 : a.e.name > b.e.name ? 1 : 0));
+  return rows.map(({ e, folder }) => {
     const label = folderLabel(e);
     return {
       DirNo: e.dirNo,
@@ -277,17 +282,17 @@ export function listing(file: BankFile, dir: number, counts?: ReadonlyMap<number
   });
 }
 
-/** Every entry of the file, folder by folder from the root. */
+/** Every entry of the file, folder by folder from the root, from one index of the file. */
 export function fullListing(file: BankFile): DirEntry[] {
   const index = new FileIndex(file);
   const out: DirEntry[] = [];
   const walk = (dir: number) => {
-    for (const e of listing(file, dir)) {
+    for (const e of listingOf(index, dir)) {
       out.push(e);
       if (e.SubDirNo > 0) walk(e.SubDirNo);
     }
   };
-  if (index.file.entries.length) walk(0);
+  if (file.entries.length) walk(0);
   return out;
 }
 

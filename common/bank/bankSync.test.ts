@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ASHA, MEERA, RAVI, steadyClock } from './bankContract.testkit';
 import { BANK_TEXT, fullListing, listing, type BankFile, type StoredEntry, type Tombstone } from './bankCore';
 import { importEntries, mergeFiles, pruneTombstones } from './bankSync';
@@ -121,4 +121,47 @@ describe('taking in a list from the other copy', () => {
 it('prunes tombstones older than 180 days', () => {
   const log = [gone(1, 'Old', '2025-08-01T00:00:00.000Z'), gone(2, 'New', '2025-12-01T00:00:00.000Z')];
   expect(pruneTombstones(log, '2026-02-01T00:00:00.000Z').map((t) => t.SubDirName)).toEqual(['New']);
+});
+
+describe('the whole-file work grows with the file, not with its square', () => {
+  /** Map and Set look-ups made by `run`: a count of its steps that no machine's speed changes. */
+  function lookups(run: () => unknown): number {
+    const spies = [vi.spyOn(Map.prototype, 'get'), vi.spyOn(Map.prototype, 'has'), vi.spyOn(Set.prototype, 'has')];
+    try {
+      run();
+      return spies.reduce((n, s) => n + s.mock.calls.length, 0);
+    } finally {
+      for (const s of spies) s.mockRestore();
+    }
+  }
+  const N = 1000;
+  const folders = (first: number) => Array.from({ length: N }, (_, i) => entry(first + i, 0, i + 1, `\\Folder ${i}`));
+
+  it('lists a file of many folders from one index', () => {
+    const file = cloudOf(folders(1));
+    let rows = 0;
+    expect(lookups(() => (rows = fullListing(file).length))).toBeLessThan(20 * N);
+    expect(rows).toBe(N);
+  });
+
+  it('merges many same-named folders of new ids in one pass over each folder', () => {
+    let out: BankFile | undefined;
+    expect(lookups(() => (out = merged(cloudOf(folders(1)), folders(N + 1))))).toBeLessThan(40 * N);
+    expect(out!.entries.map((e) => e.uid)).toEqual(folders(1).map((e) => e.uid));
+  });
+
+  it('walks a chain of folders that the two copies make together once, and refuses it as too deep', () => {
+    // Each copy holds every other folder inside the next one, and wins for those: merged, they form one long chain.
+    const side = (odd: boolean, at: string) =>
+      Array.from({ length: N }, (_, i) => entry(i + 1, (i % 2 === 0) === odd && i + 1 < N ? i + 2 : 0, i + 1, `\\Folder ${i}`, '', (i % 2 === 0) === odd ? at : T0));
+    let out: ReturnType<typeof mergeFiles> | undefined;
+    expect(lookups(() => (out = mergeFiles(cloudOf(side(true, T1)), side(false, T2), [], clock())))).toBeLessThan(40 * N);
+    expect(out?.ok).toBe(false);
+  });
+});
+
+it('keeps two folders that each copy moved into the other, the first one at the root', () => {
+  const cloud = cloudOf([entry(1, 0, 1, '\\A'), entry(2, 1, 2, '\\B', '', T1)]);
+  const out = merged(cloud, [entry(1, 2, 1, '\\A', '', T1), entry(2, 0, 2, '\\B')]);
+  expect(fullListing(out).map((r) => r.DisplayPathName)).toEqual(['AppData > A', 'AppData > A > B']);
 });

@@ -160,6 +160,147 @@ const deletedBy = (log: readonly Tombstone[]) => {
   };
 };
 
+type Merging = StoredEntry & { fromCloud: boolean };
+
+/** A copy of one side's entry, placed by the merge's numbers. */
+const merging = (e: StoredEntry, dirNo: number, subDirNo: number, fromCloud: boolean): Merging => ({ uid: e.uid, dirNo, subDirNo, name: e.name, detail: e.detail, modified: e.modified, fromCloud });
+
+function highestFolderNo(entries: readonly StoredEntry[]): number {
+  let max = 0;
+  for (const e of entries) if (e.subDirNo > max) max = e.subDirNo;
+  return max;
+}
+
+/**
+ * Each folder, in order, whose chain of parents runs into a cycle goes to the root; the folders below
+ * it then reach the root through it. Every folder is walked once: the chains already known to end are
+ * not walked again, and a move settles the folders below the moved one.
+ */
+function breakCycles(folderOf: ReadonlyMap<number, Merging>): void {
+  const ENDS = 1;
+  const CYCLES = 2;
+  const state = new Map<Merging, number>();
+  const below = new Map<Merging, Merging[]>();
+  for (const f of folderOf.values()) {
+    const up = folderOf.get(f.dirNo);
+    if (!up) continue;
+    const list = below.get(up);
+    if (list) list.push(f);
+    else below.set(up, [f]);
+  }
+  const walking = new Set<Merging>();
+  for (const f of folderOf.values()) {
+    if (state.has(f)) continue;
+    const path: Merging[] = [];
+    let at: Merging | undefined = f;
+    while (at && !state.has(at) && !walking.has(at)) {
+      walking.add(at);
+      path.push(at);
+      at = folderOf.get(at.dirNo);
+    }
+    const outcome = !at ? ENDS : walking.has(at) ? CYCLES : state.get(at)!;
+    for (const e of path) {
+      state.set(e, outcome);
+      walking.delete(e);
+    }
+  }
+  for (const f of folderOf.values()) {
+    if (state.get(f) !== CYCLES) continue;
+    f.dirNo = 0;
+    state.set(f, ENDS);
+    const settle = [f];
+    while (settle.length) {
+      for (const child of below.get(settle.pop()!) ?? []) {
+        if (state.get(child) !== CYCLES) continue;
+        state.set(child, ENDS);
+        settle.push(child);
+      }
+    }
+  }
+}
+
+/**
+ * Same names in one folder, from the root down: folders fold into the cloud's (their entries move
+ * with them), persons keep the later. The entries are grouped by folder once; a folder's group is
+ * read in file order, as the groups merged by a fold are kept.
+ */
+function foldSameNames(all: readonly Merging[]): { removed: Set<string>; losers: Merging[] } {
+  const removed = new Set<string>();
+  const losers: Merging[] = [];
+  const inDir = new Map<number, number[]>();
+  all.forEach((e, i) => {
+    const list = inDir.get(e.dirNo);
+    if (list) list.push(i);
+    else inDir.set(e.dirNo, [i]);
+  });
+  const move = (from: number, to: number) => {
+    const moving = inDir.get(from);
+    if (from === to || !moving) return;
+    inDir.delete(from);
+    for (const i of moving) all[i]!.dirNo = to;
+    const there = inDir.get(to);
+    inDir.set(to, there ? mergeSorted(there, moving) : moving);
+  };
+  const queue = [0];
+  for (let q = 0; q < queue.length; q++) {
+    const dir = queue[q]!;
+    const byName = new Map<string, Merging>();
+    let list = inDir.get(dir);
+    let last = -1;
+    for (let k = 0; list && k < list.length; ) {
+      const i = list[k]!;
+      last = i;
+      const e = all[i]!;
+      if (!removed.has(e.uid)) {
+        const key = e.name.toLowerCase();
+        const held = byName.get(key);
+        if (!held) byName.set(key, e);
+        else if (e.subDirNo > 0) {
+          const [keep, fold] = held.fromCloud || !e.fromCloud ? [held, e] : [e, held];
+          move(fold.subDirNo, keep.subDirNo);
+          removed.add(fold.uid);
+          byName.set(key, keep);
+        } else {
+          const [keep, lose] = e.modified > held.modified || (e.modified === held.modified && !e.fromCloud) ? [e, held] : [held, e];
+          removed.add(lose.uid);
+          losers.push(lose);
+          byName.set(key, keep);
+        }
+      }
+      // A fold may have changed this folder's group: go on after the entry just read.
+      const now = inDir.get(dir);
+      if (now === list) k++;
+      else {
+        list = now;
+        k = list ? firstAfter(list, last) : 0;
+      }
+    }
+    for (const e of byName.values()) if (e.subDirNo > 0) queue.push(e.subDirNo);
+  }
+  return { removed, losers };
+}
+
+function mergeSorted(a: readonly number[], b: readonly number[]): number[] {
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) out.push(a[i]! < b[j]! ? a[i++]! : b[j++]!);
+  while (i < a.length) out.push(a[i++]!);
+  while (j < b.length) out.push(b[j++]!);
+  return out;
+}
+
+function firstAfter(sorted: readonly number[], value: number): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (sorted[mid]! <= value) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /**
  * Merges the phone's entries and log into the cloud file: deletions newer than a change win, the later
  * change of an entry wins (the phone on a tie), same-named folders fold into the cloud's, same-named
@@ -175,7 +316,7 @@ export function mergeFiles(cloud: BankFile, phone: readonly StoredEntry[], phone
   // Phone folder numbers: the cloud's where the folder is the same, kept where free, else new.
   const cloudByUid = new Map(c.map((e) => [e.uid, e]));
   const cloudNumbers = new Set(c.filter((e) => e.subDirNo > 0).map((e) => e.subDirNo));
-  let next = Math.max(0, ...cloud.entries.map((e) => e.subDirNo), ...phone.map((e) => e.subDirNo)) + 1;
+  let next = Math.max(highestFolderNo(cloud.entries), highestFolderNo(phone)) + 1;
   const phoneNo = new Map<number, number>();
   const used = new Set(cloudNumbers);
   for (const e of p) {
@@ -189,61 +330,24 @@ export function mergeFiles(cloud: BankFile, phone: readonly StoredEntry[], phone
   const remap = (n: number) => (n === 0 ? 0 : phoneNo.get(n) ?? n);
 
   // Union by id: the later change wins, the phone on a tie.
-  const byUid = new Map<string, StoredEntry & { fromCloud: boolean }>();
-  for (const e of c) byUid.set(e.uid, { ...e, fromCloud: true });
+  const byUid = new Map<string, Merging>();
+  for (const e of c) byUid.set(e.uid, merging(e, e.dirNo, e.subDirNo, true));
   for (const e of p) {
-    const mine = { ...e, dirNo: remap(e.dirNo), subDirNo: remap(e.subDirNo), fromCloud: false };
     const theirs = byUid.get(e.uid);
-    if (!theirs || mine.modified >= theirs.modified) byUid.set(e.uid, theirs && theirs.subDirNo > 0 ? { ...mine, subDirNo: theirs.subDirNo } : mine);
+    if (!theirs || e.modified >= theirs.modified) byUid.set(e.uid, merging(e, remap(e.dirNo), theirs && theirs.subDirNo > 0 ? theirs.subDirNo : remap(e.subDirNo), false));
   }
   const all = [...byUid.values()];
-  const losers: StoredEntry[] = [];
 
   // An entry whose folder is gone (or that would hold itself) goes to the root: nothing saved is lost.
   const folderOf = new Map(all.filter((e) => e.subDirNo > 0).map((e) => [e.subDirNo, e]));
   for (const e of all) {
     if (e.dirNo !== 0 && !folderOf.has(e.dirNo)) e.dirNo = 0;
   }
-  for (const f of folderOf.values()) {
-    const seen = new Set<number>([f.subDirNo]);
-    for (let at = folderOf.get(f.dirNo); at; at = folderOf.get(at.dirNo)) {
-      if (seen.has(at.subDirNo)) {
-        f.dirNo = 0;
-        break;
-      }
-      seen.add(at.subDirNo);
-    }
-  }
+  breakCycles(folderOf);
 
-  // Same names in one folder, from the root down: folders fold into the cloud's, persons keep the later.
-  const removed = new Set<string>();
-  const queue = [0];
-  while (queue.length) {
-    const dir = queue.shift()!;
-    const byName = new Map<string, StoredEntry & { fromCloud: boolean }>();
-    for (const e of all) {
-      if (removed.has(e.uid) || e.dirNo !== dir) continue;
-      const key = e.name.toLowerCase();
-      const held = byName.get(key);
-      if (!held) {
-        byName.set(key, e);
-        continue;
-      }
-      if (e.subDirNo > 0) {
-        const [keep, fold] = held.fromCloud || !e.fromCloud ? [held, e] : [e, held];
-        for (const child of all) if (child.dirNo === fold.subDirNo) child.dirNo = keep.subDirNo;
-        removed.add(fold.uid);
-        byName.set(key, keep);
-      } else {
-        const [keep, lose] = e.modified > held.modified || (e.modified === held.modified && !e.fromCloud) ? [e, held] : [held, e];
-        removed.add(lose.uid);
-        losers.push(lose);
-        byName.set(key, keep);
-      }
-    }
-    for (const e of byName.values()) if (e.subDirNo > 0) queue.push(e.subDirNo);
-  }
-  const entries = all.filter((e) => !removed.has(e.uid)).map(({ fromCloud: _, ...e }) => e);
+  const { removed, losers } = foldSameNames(all);
+  const entries: StoredEntry[] = [];
+  for (const e of all) if (!removed.has(e.uid)) entries.push({ uid: e.uid, dirNo: e.dirNo, subDirNo: e.subDirNo, name: e.name, detail: e.detail, modified: e.modified });
   const fault = checkTree(entries);
   if (fault) return { ok: false, message: fault };
   const lost: Tombstone[] = losers.map((e) => ({ Uid: e.uid, SubDirName: e.name, DirNo: e.dirNo, SubDirNo: 0, PathName: '', DeletedAt: now }));
