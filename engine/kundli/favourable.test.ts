@@ -9,7 +9,7 @@ describe('favourable points', () => {
     expect(f[0]).toBe('6');
     expect(f[1]).toBe('8'); // 1+5+8+1+9+4+7 = 35 → 8
     expect(f[2]).toBe('3, 9');
-    expect(f[3]).toBe('1, 8');
+    expect(f[3]).toBe('1'); // 8 is the lucky number, so it is not listed as evil
     expect(f[4]).toBe('24, 33, 42');
   });
 
@@ -20,11 +20,11 @@ describe('favourable points', () => {
     expect(f[8]).toBe('1,5,9');
   });
 
-  it('keeps the index entries plain digits and the key-planet codes on the ascendant lord (Venus)', () => {
+  it('keeps the index entries plain digits, the lucky stone on the 9th lord and the key-planet codes on the ascendant lord (Venus)', () => {
     expect(f[9]).toMatch(/^\d+$/);
     expect(f[10]).toMatch(/^\d+$/);
     expect(f[10]).toBe('5');
-    expect(f[12]).toBe('5');
+    expect(f[12]).toBe('6'); // the lucky stone: Blue Sapphire of Saturn, lord of the 9th from Taurus
     expect(f[17]).toBe('15,16,17');
     expect(f).toHaveLength(20);
   });

@@ -1,6 +1,7 @@
 // Favourable points: numerology of the birth day and the key planet (the ascendant lord).
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaFavourableFields } from '../types/TevaVar';
+import { luckyGem } from '../verdicts/gems';
 import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_OTHER_STONES, SIGN_LORD0 } from './kundliTables';
 
 /** Repeated digit sum down to 1–9. */
@@ -16,12 +17,15 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number): T
   const key = SIGN_LORD0[asc];
   const k = key - 1;
   const lords = [asc, (asc + 4) % 12, (asc + 8) % 12].map((s) => SIGN_LORD0[s]);
+  // A number the chart counts lucky (the radical, the lucky number, the friendly numbers) is never also evil.
+  const good = new Set([radical, lucky, ...NUMBER_FRIENDS[radical].split(',').map(Number)]);
+  const evil = NUMBER_ENEMIES[radical].split(',').map(Number).filter((n) => !good.has(n)).join(', ');
   return {
     Favourable: [
       String(radical),
       String(lucky),
       NUMBER_FRIENDS[radical],
-      NUMBER_ENEMIES[radical],
+      evil,
       [18, 27, 36].map((y) => String(radical + y)).join(', '),
       NUMBER_DAYS[radical],
       lords.join(','),
@@ -30,7 +34,8 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number): T
       String(asc),
       String(radical - 1),
       NUMBER_OTHER_STONES[radical].split(',').slice(0, 2).join(','),
-      String(k),
+      // The lucky stone is the chart's one lucky stone, the gem of the 9th lord.
+      String(luckyGem(asc)),
       String(radical - 1),
       String(k),
       String(k),

@@ -3,7 +3,7 @@
 import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
 import { housesRuled } from '../strength/yogaKarakas';
 import { dignity } from '../interpretation/dignity';
-import { SIGN_LORD0 } from './kundliTables';
+import { chartStones } from '../verdicts/gems';
 
 /** Weight of owning each house 1–12: trines best, kendras good, dusthanas worst. */
 const HOUSE_WEIGHT: readonly number[] = [0, 3, -1, -2, 1, 3, -3, 0, -3, 3, 1, -1, -2];
@@ -35,9 +35,7 @@ export function benefitAreas(p: number, asc: Sign0, sign: Sign0): number[] {
  * `asc` is the ascendant sign 0–11.
  */
 export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonly number[]): GemChoice {
-  const lifeLord = SIGN_LORD0[asc];
-  const beneficLord = SIGN_LORD0[(asc + 4) % 12];
-  const luckyLord = SIGN_LORD0[(asc + 8) % 12];
+  const { life: lifeLord, lucky: luckyLord, benefic: beneficLord } = chartStones(asc);
   const strength: number[] = [];
   for (let p = 1; p <= 9; p++) {
     let score: number;
@@ -60,7 +58,8 @@ export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonl
 
 /** The lords of the 1st, 9th and 5th houses, each once, in that order. */
 export function recommendedLords(asc: Sign0): number[] {
-  return [SIGN_LORD0[asc], SIGN_LORD0[(asc + 8) % 12], SIGN_LORD0[(asc + 4) % 12]].filter((p, i, a) => a.indexOf(p) === i);
+  const s = chartStones(asc);
+  return [s.life, s.lucky, s.benefic].filter((p, i, a) => a.indexOf(p) === i);
 }
 
 /**

@@ -5,7 +5,8 @@ import { INDIA_1947 } from '../testdata/kundliReferences';
 import { gemChoice } from './gemChoice';
 import { kundliInputFrom } from './kundliInputFrom';
 import { planetSection } from './planetSection';
-import { isKaalSarp, readingInputs } from './readingInputs';
+import { isKaalSarp } from '../verdicts/kaalSarp';
+import { readingInputs } from './readingInputs';
 
 describe('reading inputs of the 1947 chart', () => {
   const p = planetSection(kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true'));

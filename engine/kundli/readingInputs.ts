@@ -1,11 +1,9 @@
 // The codes that select the reading texts: navamsa, manglik, kaal sarp, house and planet readings, gems.
-import { isKaalSarp } from '../interpretation/chartInterpretation';
+import { kaalSarpVerdict } from '../verdicts/kaalSarp';
 import type { Sign1 } from '../astro/numbering';
 import type { TevaReadingFields } from '../types/TevaVar';
 import type { GemChoice } from './gemChoice';
 import { SIGN_LORD0 } from './kundliTables';
-
-export { isKaalSarp };
 
 /** The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant. */
 export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {
@@ -25,7 +23,7 @@ export function readingInputs(longitude: readonly number[], rasi: readonly Sign1
     manglicAscno: asc,
     manglicHno: house(3),
     kaalsharpAscno: asc,
-    kaalsharpHno: isKaalSarp(longitude) ? house(8) : 0,
+    kaalsharpHno: kaalSarpVerdict(longitude, rasi).rahuHouse,
     housepred,
     planetpred,
     lPlnStrength_RatnaVichar: [...choice.strength],

@@ -2,7 +2,7 @@ import { AstroTime } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { civilToTime, timeToCivil } from '../time/civilTime';
 import { SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
-import { phaseResult, sadeSati, saturnStays } from './sadeSati';
+import { sadeSati, saturnStays } from './sadeSati';
 import { saturnBlocksKept, saturnSignChanges } from './saturnTransits';
 
 const IST = 82.5;
@@ -55,21 +55,17 @@ describe('sade sati', () => {
     expect(running.ICycle_Date1[0]).toBe('24/01/2020 - 29/04/2022');
   });
 
-  it('rates a phase by Saturn\'s dignity in the sign and codes the area by its house from the ascendant', () => {
-    expect(phaseResult(6)).toBe(1); // Libra: exalted
-    expect(phaseResult(10)).toBe(1); // Aquarius: own
-    expect(phaseResult(4)).toBe(2); // Leo: enemy
-    expect(phaseResult(8)).toBe(3); // Sagittarius: neutral
-    // Aries rising: Saturn in Capricorn is in the 10th house, good → 3·9 + 0 + 1 = 28.
-    expect(s.SadesatiResult[0]).toBe(1);
-    expect(s.SadesatiArea[0]).toBe(28);
+  it('keeps every phase testing, a dignified Saturn softening the area\'s wording, coded by its house from the ascendant', () => {
+    // Aries rising: Saturn in Capricorn (own sign) is in the 10th house, neutral wording → 3·9 + 1 + 1 = 29.
+    expect(s.SadesatiResult[0]).toBe(2);
+    expect(s.SadesatiArea[0]).toBe(29);
     expect(s.SadesatiArea.every((a) => a >= 1 && a <= 36)).toBe(true);
-    // Moon in Cancer, Aries rising: Gemini (fair, 3rd house: "Power", 8), Cancer (bad, 4th:
-    // "Loss in comforts", 12), Leo (bad, 5th: "Kids problems", 15), Libra (good, 7th:
-    // "Marital bliss", 19), Aquarius (good, 11th: "Earnings", 31).
+    // Moon in Cancer, Aries rising: Gemini (3rd house: "Loss of power", 9), Cancer (4th: "Loss in
+    // comforts", 12), Leo (5th: "Kids problems", 15), Libra (exalted, 7th: "Marital bliss", 20),
+    // Aquarius (moolatrikona, 11th: "Earnings", 32).
     const cancer = sadeSati(3, 0, ut(2000, 6, 1), IST);
-    expect(cancer.SadesatiResult).toEqual([3, 2, 2, 1, 1]);
-    expect(cancer.SadesatiArea).toEqual([8, 12, 15, 19, 31]);
+    expect(cancer.SadesatiResult).toEqual([2, 2, 2, 2, 2]);
+    expect(cancer.SadesatiArea).toEqual([9, 12, 15, 20, 32]);
   });
 
   it('splits time into stays that follow one another without gaps', () => {

@@ -3,7 +3,7 @@ import { AstroTime } from 'astronomy-engine';
 import type { Sign0 } from '../astro/numbering';
 import type { TevaSadeSatiFields } from '../types/TevaVar';
 import { MISSING_DATE, localDateText } from './kundliFormat';
-import { dignity } from '../interpretation/dignity';
+import { PHASE_HOUSES, sadeSatiVerdict } from '../verdicts/sadeSati';
 import { saturnSignAt, saturnSignChanges } from './saturnTransits';
 
 /** One stay of Saturn in a sign, days from J2000 (UT). */
@@ -14,10 +14,7 @@ export interface SaturnStay {
 }
 
 const YEAR = 365.25;
-/** Houses from the Moon sign of the five rows: the three dhaiyas of sade sati, then the 4th and 8th. */
-const ROW_HOUSE = [12, 1, 2, 4, 8];
-/** Offset of the wording within an area's three texts, by result code 1 good, 2 bad, 3 fair. */
-const WORDING = [0, 0, 2, 1];
+const ROW_HOUSE = PHASE_HOUSES;
 
 /** Saturn's stays in signs overlapping [fromUt, toUt]; the first and last are cut at the ends. */
 export function saturnStays(fromUt: number, toUt: number): SaturnStay[] {
@@ -66,18 +63,6 @@ function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt:
   });
 }
 
-/**
- * Result of a phase (1 good, 2 bad, 3 fair) by Saturn's dignity in the sign it transits:
- * exalted, moolatrikona or own sign good; a friend's or neutral's sign fair; an enemy's sign
- * or debilitation bad.
- */
-export function phaseResult(sign: number): number {
-  const d = dignity(7, sign * 30 + 15);
-  if (d <= 3) return 1;
-  if (d === 4 || d === 5) return 3;
-  return 2;
-}
-
 /** The twelve sade sati fields for a Moon sign and ascendant sign (0–11) and a birth moment. */
 export function sadeSati(moonSign: number, ascSign: number, birthUt: number, zoneDegrees: number): TevaSadeSatiFields {
   // Saturn takes 29.5 years round the zodiac: three cycles and their dhaiyas lie within a
@@ -92,12 +77,13 @@ export function sadeSati(moonSign: number, ascSign: number, birthUt: number, zon
       const [a, b] = [date(st.from), date(st.to)];
       return a === MISSING_DATE || b === MISSING_DATE ? '' : `${a} - ${b}`;
     });
-  const SadesatiResult = ROW_HOUSE.map((h) => phaseResult((moonSign + h - 1) % 12));
-  // The area texts come in threes per house (good, neutral, bad wording), while the result
-  // codes run good, bad, fair: a bad phase takes the third wording, a fair one the second.
-  const SadesatiArea = ROW_HOUSE.map((h, i) => {
-    const saturnHouse = (((moonSign + h - 1) % 12) - ascSign + 12) % 12 + 1;
-    return 3 * (saturnHouse - 1) + WORDING[SadesatiResult[i]] + 1;
+  const phases = sadeSatiVerdict(moonSign);
+  const SadesatiResult: number[] = phases.map((p) => p.result);
+  // The area texts come in threes per house (good, neutral, bad wording): a phase under a dignified
+  // Saturn takes the neutral wording, every other the testing one.
+  const SadesatiArea = phases.map((p) => {
+    const saturnHouse = ((p.saturnSign - ascSign + 12) % 12) + 1;
+    return 3 * (saturnHouse - 1) + (p.mitigation ? 1 : 2) + 1;
   });
   return {
     TypeOfSadesati: [0, 1, 2, 3, 4],

@@ -6,7 +6,7 @@ import { matchingCorpus } from '../texts/matching';
 import type { HouseKind, MatchingCorpus, PairLevel, Position } from '../texts/matching/corpus';
 import type { SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
-import { houseFrom } from './manglik';
+import { houseFrom } from '../verdicts/manglik';
 import { bad } from './matchingArguments';
 import { parseMatchingOther } from './readingInputs';
 

@@ -3,15 +3,15 @@ import { EN } from '../texts/matching/en';
 import { HI } from '../texts/matching/hi';
 import type { KootaScore } from './kootas';
 import { kootaScore } from './kootas';
-import { personManglik } from './manglik';
+import { manglikVerdict } from '../verdicts/manglik';
 import { bandOf, conclusionText, gunaReading, manglikText, personNames } from './matchingTexts';
 
 const score = (marks: number[], dosha: KootaScore['lDoshArr'] = ['', '', '', '', '', '', '', '']): KootaScore => ({
   lMaleArr: [], lFemaleArr: [], lMelapakArr: marks, lDoshArr: dosha, lTotalMarks: marks.reduce((a, b) => a + b, 0),
 });
 // Hand-made charts: one manglik (Mars 4th from a Pisces ascendant, unaspected by Jupiter), one not.
-const MANGLIK = personManglik([12, 5, 1, 3, 6, 1, 1, 10, 1, 7, 1, 1, 1]);
-const PLAIN = personManglik([1, 5, 1, 6, 6, 3, 1, 10, 1, 7, 1, 1, 1]);
+const MANGLIK = manglikVerdict([12, 5, 1, 3, 6, 1, 1, 10, 1, 7, 1, 1, 1]);
+const PLAIN = manglikVerdict([1, 5, 1, 6, 6, 3, 1, 10, 1, 7, 1, 1, 1]);
 
 describe('the matching texts', () => {
   it.each([[0, 'low'], [17.5, 'low'], [18, 'fair'], [24.5, 'fair'], [25, 'good'], [32.5, 'good'], [33, 'excellent'], [36, 'excellent']] as const)(
@@ -38,7 +38,7 @@ describe('the matching texts', () => {
     const both = conclusionText(EN, score([1, 2, 3, 4, 5, 6, 0, 0], ['', '', '', '', '', '', '*', '*']), MANGLIK, PLAIN);
     expect(both).toBe('With 21 of 36 gunas the agreement is average. Uncancelled Nadi and Bhakut doshas both stand. Mangal dosha is present in one chart only. Verdict: the match can be considered.');
     const none = conclusionText(EN, score([1, 2, 3, 4, 5, 6, 7, 8]), PLAIN, PLAIN);
-    expect(none).toBe('With 36 of 36 gunas the agreement is excellent. No uncancelled Nadi or Bhakut dosha stands. Mangal dosha is balanced between the two charts. Verdict: the match is highly recommended.');
+    expect(none).toBe('With 36 of 36 gunas the agreement is excellent. No uncancelled Nadi or Bhakut dosha stands. Neither chart carries Mangal dosha. Verdict: the match is highly recommended.');
   });
 
   it('names each person in the manglik text and judges the pair', () => {

@@ -3,7 +3,7 @@ import type { Language } from '../readings/names';
 import { CRLF, fill, namesOf } from '../readings/names';
 import type { Band, KootaNo, MatchingCorpus } from '../texts/matching/corpus';
 import type { KootaScore } from './kootas';
-import { type ManglikCancellation, type PersonManglik, pairManglik } from './manglik';
+import { type ManglikCancellation, type ManglikVerdict, pairManglik } from '../verdicts/manglik';
 
 export function bandOf(total: number): Band {
   if (total < 18) return 'low';
@@ -43,7 +43,7 @@ const CANCEL_KEY: Readonly<Record<ManglikCancellation, 'cancelOwnExalted' | 'can
   jupiter: 'cancelJupiter',
 };
 
-function personText(c: MatchingCorpus, name: string, m: PersonManglik, language: Language): string {
+function personText(c: MatchingCorpus, name: string, m: ManglikVerdict, language: Language): string {
   const house = namesOf(language).house;
   const parts = [fill(c.manglik.houses, { name, asc: house[m.fromAsc], moon: house[m.fromMoon], venus: house[m.fromVenus] })];
   parts.push(m.references === 0 ? c.manglik.none : m.references === 1 ? c.manglik.mild : c.manglik.strong);
@@ -61,18 +61,19 @@ export const personNames = (c: MatchingCorpus, boy: string, girl: string): Perso
 
 const PAIR_KEY = { balanced: 'pairBalanced', neither: 'pairNeither', dosha: 'pairDosha' } as const;
 
-export function manglikText(c: MatchingCorpus, names: Persons, boy: PersonManglik, girl: PersonManglik, language: Language): string {
+export function manglikText(c: MatchingCorpus, names: Persons, boy: ManglikVerdict, girl: ManglikVerdict, language: Language): string {
   return [personText(c, names.boyName, boy, language), personText(c, names.girlName, girl, language), c.manglik[PAIR_KEY[pairManglik(boy, girl)]]].join(CRLF);
 }
 
 /** Four sentences: the score band, the Nadi and Bhakut doshas, the manglik balance and the verdict. */
-export function conclusionText(c: MatchingCorpus, score: KootaScore, boy: PersonManglik, girl: PersonManglik): string {
+export function conclusionText(c: MatchingCorpus, score: KootaScore, boy: ManglikVerdict, girl: ManglikVerdict): string {
   const band = bandOf(score.lTotalMarks);
   const parts = [fill(c.conclusion.bands[band], { total: String(score.lTotalMarks) })];
   const nadi = score.lDoshArr[7] === '*';
   const bhakut = score.lDoshArr[6] === '*';
   parts.push(nadi && bhakut ? c.conclusion.bothStand : nadi ? c.conclusion.nadiStands : bhakut ? c.conclusion.bhakutStands : c.conclusion.noMajorDosha);
-  parts.push(pairManglik(boy, girl) === 'dosha' ? c.conclusion.manglikDosha : c.conclusion.manglikBalanced);
+  const pair = pairManglik(boy, girl);
+  parts.push(pair === 'dosha' ? c.conclusion.manglikDosha : pair === 'neither' ? c.conclusion.manglikNeither : c.conclusion.manglikBalanced);
   parts.push(c.conclusion.verdicts[band]);
   return parts.join(' ');
 }

@@ -6,7 +6,7 @@ import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import { planetSection } from '../kundli/planetSection';
 import type { MatchingVar } from '../types/MatchingVar';
 import { kootaScore } from './kootas';
-import { personManglik } from './manglik';
+import { manglikVerdict } from '../verdicts/manglik';
 import type { MatchingPerson, MatchingRequest } from './matchingArguments';
 import { conclusionText, gunaReading, manglikText, personNames } from './matchingTexts';
 import { readingInputs } from './readingInputs';
@@ -26,8 +26,8 @@ export function buildMatchingVar(req: MatchingRequest): MatchingVar {
   const b = boy.planets;
   const g = girl.planets;
   const score = kootaScore(b.PlnDegree[2], g.PlnDegree[2]);
-  const boyManglik = personManglik(b.Rasi);
-  const girlManglik = personManglik(g.Rasi);
+  const boyManglik = manglikVerdict(b.Rasi);
+  const girlManglik = manglikVerdict(g.Rasi);
   const c = matchingCorpus(req.language);
   const names = personNames(c, req.boy.name, req.girl.name);
   return {

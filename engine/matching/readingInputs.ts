@@ -1,7 +1,7 @@
 // The topic reading inputs of the matching record, and the `other` text that carries them (with the
 // koota classes) back to the "Matching" reading table: one module writes and reads the layout.
 import { SIGN_LORD0 } from '../kundli/kundliTables';
-import { houseFrom } from './manglik';
+import { houseFrom } from '../verdicts/manglik';
 import { bad } from './matchingArguments';
 
 /** House 1–12, from the person's own ascendant sign, of the lord of house `h`; `rasi` signs 1–12 by body. */

@@ -7,8 +7,9 @@ import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { houseReading } from './houseReading';
 import { kaalSarpReading } from './kaalSarpReading';
-import { manglikReading } from './manglikReading';
-import type { Language } from './names';
+import { lagnaManglikReading, manglikReading } from './manglikReading';
+import { manglikVerdict } from '../verdicts/manglik';
+import { houseOfSign, type Language } from './names';
 import { navamsaReading } from './navamsaReading';
 import { pitriDoshaReading } from './pitriDoshaReading';
 import { planetReading } from './planetReading';
@@ -85,9 +86,15 @@ const TABLES: Readonly<Record<string, Table>> = {
     return reply(text, [text]);
   },
   Manglik_Vichar(req, c) {
-    noOther(req, 'Manglik_Vichar');
     if (req.house < 1) bad('HouseNo must be the house of Mars, 1 to 12, for Manglik_Vichar');
-    const text = manglikReading(group(c, 'manglik', 'The manglik reading'), req.asc as SignNo, req.house as HouseNo);
+    const t = group(c, 'manglik', 'The manglik reading');
+    let text: string;
+    if (req.other === '') text = lagnaManglikReading(t, req.asc, req.house as HouseNo);
+    else {
+      const rasi = signList(req.other);
+      if (rasi[0] !== req.asc || houseOfSign(rasi[0], rasi[3]) !== req.house) bad('AscNo and HouseNo must agree with the signs in other for Manglik_Vichar');
+      text = manglikReading(t, req.language, manglikVerdict(rasi));
+    }
     return reply(text, [text]);
   },
   KaalSarp(req, c) {

@@ -13,6 +13,9 @@ export const testCorpus: KundliCorpus = {
   manglik: {
     intro: 'manglik.intro', present: 'manglik.present', remedies: 'manglik.remedies',
     cancelOwnExalted: 'cancel.ownExalted', cancelHouseSign: 'cancel.houseSign', cancelLeoAquarius: 'cancel.leoAquarius',
+    cancelJupiter: 'cancel.jupiter', references: 'moon {moon} venus {venus}', placedFrom: 'from {refs}', and: '&',
+    referenceNames: { lagna: 'L', moon: 'M', venus: 'V' }, noneFromAny: 'manglik.none', partial: 'manglik.partial', cancelled: 'manglik.cancelled',
+    lagnaOnly: 'manglik.lagnaOnly',
     marsInHouse: by(12, (h) => `mars.${h}`),
   },
   kaalSarp: {
@@ -31,7 +34,7 @@ export const testCorpus: KundliCorpus = {
   },
   pitri: {
     sections: ['pitri.0', 'pitri.1', 'pitri.2', 'pitri.3a<Shloka>pitri.3b', 'pitri.4', 'pitri.5'],
-    indications: { F1: 'F1', F2: 'F2', F3: 'F3', F4: 'F4' }, indicationsIntro: 'pitri.intro', advice: 'pitri.advice', none: 'pitri.none',
+    indications: { F1: 'F1', F2: 'F2', F3: 'F3', F4: 'F4', F5: 'F5', F6: 'F6' }, indicationsIntro: 'pitri.intro', advice: 'pitri.advice', none: 'pitri.none',
   },
   ratna: {
     heading: 'ratna.heading', intro: 'ratna.intro', text: 'ratna.text', yourHoroscope: 'ratna.yours', preamble: 'ratna.preamble',

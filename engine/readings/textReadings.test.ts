@@ -4,9 +4,11 @@ import { asSign0 } from '../astro/numbering';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
 import { houseReading } from './houseReading';
 import { kaalSarpReading } from './kaalSarpReading';
-import { manglikReading, marsCancellation } from './manglikReading';
+import { lagnaManglikReading, manglikReading } from './manglikReading';
+import { manglikVerdict, marsCancellation } from '../verdicts/manglik';
 import { navamsaReading } from './navamsaReading';
-import { pitriDoshaReading, pitriIndications } from './pitriDoshaReading';
+import { pitriDoshaReading } from './pitriDoshaReading';
+import { pitriVerdict } from '../verdicts/pitri';
 import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
 import { rudrakshaReading } from './rudrakshaReading';
@@ -35,19 +37,31 @@ describe('manglik cancellations by the house and sign of Mars', () => {
   ])('Mars in house %i in sign %i → %s', (h, m, c) => {
     expect(marsCancellation(h, m)).toBe(c);
   });
+});
 
+describe('manglik reading of a whole chart', () => {
+  /** Signs 1–12 of the lagna, Moon, Mars, Jupiter and Venus; the rest do not enter. */
+  const chart = (asc: number, moon: number, mars: number, jupiter: number, venus: number) => [asc, 5, moon, mars, 6, jupiter, venus, 10, 1, 7, 1, 1, 1];
   it.each([
-    // [ascendant, house of Mars, the paragraph after Mars's house]
-    [2, 2, 'cancel.houseSign'], // Taurus rising, Mars in Gemini in the 2nd
-    [12, 8, 'manglik.present'], // Pisces rising, Mars in Libra in the 8th
-    [10, 8, 'cancel.leoAquarius'], // Capricorn rising, Mars in Leo in the 8th
-    [4, 7, 'cancel.ownExalted'], // Cancer rising, Mars exalted in Capricorn in the 7th
-  ])('ascendant %i, Mars in house %i', (a, h, middle) => {
-    expect(manglikReading(C.manglik, a as SignNo, h as HouseNo).split('\r\n')).toEqual(['manglik.intro', `mars.${h}`, middle, 'manglik.remedies']);
+    // Libra rising, Mars in Virgo in the 12th, Jupiter in Capricorn casting its 9th aspect on Mars.
+    ['cancelled by Jupiter', chart(7, 6, 6, 10, 6), ['from L, M & V', 'cancel.jupiter', 'manglik.cancelled']],
+    ['present, Mars in Libra in the 8th from Pisces', chart(12, 12, 7, 12, 7), ['from L, M & V', 'manglik.present']],
+    ['cancelled, Mars in Gemini in the 2nd from Taurus', chart(2, 5, 3, 4, 5), ['from L', 'cancel.houseSign', 'manglik.cancelled']],
+    ['exempt from the lagna, standing from the Moon', chart(2, 3, 3, 4, 5), ['from L & M', 'manglik.partial', 'manglik.present']],
+    ['no reference', chart(1, 1, 6, 3, 1), ['manglik.none']],
+  ] as const)('%s', (_, rasi, middle) => {
+    const v = manglikVerdict(rasi);
+    const lines = manglikReading(C.manglik, 0, v).split('\r\n');
+    expect(lines[0]).toBe('manglik.intro');
+    expect(lines[1]).toBe(`mars.${v.fromAsc}`);
+    expect(lines.slice(3, -1)).toEqual(middle);
+    expect(lines.at(-1)).toBe('manglik.remedies');
   });
 
-  it.each([3, 5, 6, 9, 10, 11])('Mars in house %i is not manglik: no dosha or cancellation paragraph', (h) => {
-    expect(manglikReading(C.manglik, 1, h as HouseNo)).toBe(`manglik.intro\r\nmars.${h}\r\nmanglik.remedies`);
+  it('the request without the chart judges from the lagna alone and says so', () => {
+    expect(lagnaManglikReading(C.manglik, 12, 8).split('\r\n')).toEqual(['manglik.intro', 'mars.8', 'manglik.lagnaOnly', 'manglik.present', 'manglik.remedies']);
+    expect(lagnaManglikReading(C.manglik, 2, 2).split('\r\n')).toEqual(['manglik.intro', 'mars.2', 'manglik.lagnaOnly', 'cancel.houseSign', 'manglik.cancelled', 'manglik.remedies']);
+    expect(lagnaManglikReading(C.manglik, 1, 3)).toBe('manglik.intro\r\nmars.3\r\nmanglik.lagnaOnly\r\nmanglik.remedies');
   });
 });
 
@@ -108,8 +122,12 @@ describe('pitri dosha indications', () => {
     ['F3 Ketu in the 9th', [1, 5, 2, 3, 4, 6, 7, 8, 3, 9, 1, 1, 1], ['F3']],
     ['F4 9th lord (Jupiter for Aries) with Ketu', [1, 4, 2, 3, 4, 11, 7, 8, 5, 11, 1, 1, 1], ['F4']],
     ['F3 and F4: Rahu in the 9th with the 9th lord', [1, 6, 2, 3, 4, 9, 7, 8, 9, 3, 1, 1, 1], ['F3', 'F4']],
+    ['F5 Sun with Ketu', [1, 8, 2, 3, 4, 6, 7, 10, 2, 8, 1, 1, 1], ['F5']],
+    ['F6 the 9th lord (Jupiter for Aries) debilitated in Capricorn', [1, 5, 2, 3, 4, 10, 7, 8, 2, 8, 1, 1, 1], ['F6']],
+    ['F6 the 9th lord with Saturn', [1, 5, 2, 3, 4, 7, 7, 7, 2, 8, 1, 1, 1], ['F6']],
+    ['no F6 when Saturn is itself the 9th lord (Taurus rising)', [2, 5, 2, 3, 4, 6, 7, 10, 2, 8, 1, 1, 1], []],
   ])('%s', (_name, rasi, found) => {
-    expect(pitriIndications(rasi)).toEqual(found);
+    expect(pitriVerdict(rasi)).toEqual(found);
     const texts = pitriDoshaReading(C.pitri, rasi);
     expect(texts).toHaveLength(7);
     expect(texts[3].split('<Shloka>')).toHaveLength(2);

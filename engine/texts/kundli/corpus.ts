@@ -37,6 +37,22 @@ export interface ManglikTexts {
   /** The house–sign exceptions of the almanac tradition. */
   cancelHouseSign: string;
   cancelLeoAquarius: string;
+  /** Jupiter with Mars or aspecting it. */
+  cancelJupiter: string;
+  /** Mars's houses from the Moon and Venus: {moon}, {venus}. */
+  references: string;
+  /** "… counted from {refs}": the references that place Mars in a manglik house. */
+  placedFrom: string;
+  referenceNames: Readonly<{ lagna: string; moon: string; venus: string }>;
+  and: string;
+  /** No reference places Mars in a manglik house. */
+  noneFromAny: string;
+  /** An exception covers some placements but the dosha stands. */
+  partial: string;
+  /** After the cancellations the person is not manglik. */
+  cancelled: string;
+  /** Judged from the lagna alone (the chart's other signs were not given). */
+  lagnaOnly: string;
   marsInHouse: By<HouseNo>;
 }
 
@@ -82,7 +98,8 @@ export interface RudrakshaTexts {
 export interface PitriTexts {
   /** What is Pitridosha?, symptoms, recognising the Pitris, remedies (with "<Shloka>" once), puja, notes, in your horoscope (heading text). */
   sections: readonly [string, string, string, string, string, string];
-  indications: Readonly<{ F1: string; F2: string; F3: string; F4: string }>;
+  /** F1 Sun with Rahu, F2 with Saturn, F3 a node in the 9th, F4 the 9th lord with a node, F5 Sun with Ketu, F6 the 9th lord afflicted. */
+  indications: Readonly<{ F1: string; F2: string; F3: string; F4: string; F5: string; F6: string }>;
   indicationsIntro: string;
   advice: string;
   none: string;

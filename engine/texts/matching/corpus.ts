@@ -63,6 +63,8 @@ export interface ConclusionTexts {
   bothStand: string;
   noMajorDosha: string;
   manglikBalanced: string;
+  /** Neither person is manglik. */
+  manglikNeither: string;
   manglikDosha: string;
   verdicts: By<Band>;
 }

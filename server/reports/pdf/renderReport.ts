@@ -56,7 +56,7 @@ const completeKundli: Product['build'] = (doc, request, context) => {
   yogaKarakas(doc, w, t);
   charaKarakas(doc, w, t);
   ghatak(doc, w, t);
-  sadeSati(doc, w, t);
+  sadeSati(doc, w, t, request.language);
   gems(doc, w, t);
   antardashas(doc, w, vimshottariPeriods(person, 2));
 };
@@ -77,7 +77,7 @@ const kundliDashaReadings: Product['build'] = (doc, request, context) => {
     readingRecord('GetPredictionText', [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other], unavailable);
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
-  const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno]).PredictionText;
+  const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno], list(t.Rasi)).PredictionText;
   const kaalSarp = table('KaalSarp', [t.kaalsharpAscno, t.kaalsharpHno]);
   namedReadings(doc, w.navamsaReading, [['', navamsa]]);
   namedReadings(doc, w.manglikReading, [['', manglik]]);
@@ -158,7 +158,7 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
   const names = [boy.Name, girl.Name] as const;
   const kootas = readingRecord('GetMatchingKootPrediction', matchingArguments(boy, girl, language), unavailable).PredictionTextNew;
   const manglikOf = (t: TevaVar, p: ReportPerson) =>
-    readingRecord('GetPredictionText', ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), ''], unavailable).PredictionText;
+    readingRecord('GetPredictionText', ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), t.Rasi.slice(0, 13).join(',')], unavailable).PredictionText;
   bothNavamsaCharts(doc, w, names, records, style);
   bothMahadashas(doc, w, names, records);
   kootaReadings(doc, w, kootas, m);

@@ -29,8 +29,8 @@ describe('the favourable points table', () => {
     expect(cellsOf('favourable-row-6')).toEqual(['Fav.Planets', 'Ven, Mer, Sat']);
     // The earthy trine of Taurus.
     expect(cellsOf('favourable-row-8')).toEqual(['Friendly Asc', 'Tau, Vir, Cap']);
-    // The lagna lord's gem.
-    expect(cellsOf('favourable-row-12')).toEqual(['Lucky Stone', 'Diamond']);
+    // The lucky stone is the 9th lord's gem: Saturn rules Capricorn, the 9th from Taurus.
+    expect(cellsOf('favourable-row-12')).toEqual(['Lucky Stone', 'B-Sapphire']);
     expect(cellsOf('favourable-row-19')[0]).toBe('Liquids');
   });
 
@@ -39,7 +39,7 @@ describe('the favourable points table', () => {
     const hi = languageRecord(1);
     expect(screen.getByTestId('favourable-card').textContent).toMatch(new RegExp(`^${hi.PredictionOptStr[3]}`));
     expect(cellsOf('favourable-row-6')).toEqual([hi.lFavourabllepoints1[6], `${hi.lPlanetNm3[6]}, ${hi.lPlanetNm3[4]}, ${hi.lPlanetNm3[7]}`]);
-    expect(cellsOf('favourable-row-12')).toEqual([hi.lFavourabllepoints2[2], hi.AstroAstFavStoneNm[5]]);
+    expect(cellsOf('favourable-row-12')).toEqual([hi.lFavourabllepoints2[2], hi.AstroAstFavStoneNm[6]]);
     for (let i = 0; i < 20; i++) expect(cellsOf(`favourable-row-${i}`)[0]).not.toBe('');
   });
 

@@ -461,7 +461,7 @@ describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
   const ROWS: Array<[number, string, string, (t: TevaVar) => [unknown, unknown, unknown], ((t: TevaVar) => string) | null]> = [
     [22, 'Ratna_Vichar', 'GetPredictionTextNew', () => [0, 0, 0], (t) => `${join(t.lPlnStrength_RatnaVichar, 9)}f${join(t.lFavStone_RatnaVichar, 9)}f${join(t.Rasi, 13)}`],
     [20, 'Rudraksh', 'GetPredictionTextNew', (t) => [t.Rasi[0], 0, 0], (t) => join(t.Rasi, 13)],
-    [9, 'Manglik_Vichar', 'GetPredictionText', (t) => [t.manglicAscno, t.manglicHno, 0], null],
+    [9, 'Manglik_Vichar', 'GetPredictionTextNew', (t) => [t.manglicAscno, t.manglicHno, 0], (t) => join(t.Rasi, 13)],
     [10, 'KaalSarp', 'GetPredictionTextNew', (t) => [t.kaalsharpAscno, t.kaalsharpHno, 0], () => ''],
     [21, 'Pitridosh', 'GetPredictionTextNew', () => [0, 0, 0], (t) => join(t.Rasi, 13)],
     [13, 'HouseReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], 1, t.housepred[0]], (t) => join(t.housepred, 13)],
@@ -514,8 +514,8 @@ describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
     expect(run.types()).toEqual(['CALL_ONPREDICTION', type]);
     const local = run.store.getState().calculatereducer.local;
     if (type === 'CALL_ONPREDICTION') {
-      // Manglik Vichar reads `PredictionText` on both faces.
-      expect(local.CalculatedVariables).toEqual([{ No: 0, Prediction: PREDICTION.PredictionText }]);
+      // Manglik Vichar reads `PredictionText` on both faces; it sends the chart, so it gets the list reply.
+      expect(local.CalculatedVariables).toEqual([{ No: 0, Prediction: LIST_REPLY.PredictionText }]);
     } else if (type === 'CALL_ONPREDICTION2') {
       expect(run.actions[1]).toMatchObject({ text1: 'the main text', plnarr: teva.ArrPln_RatnaVichar });
     } else {

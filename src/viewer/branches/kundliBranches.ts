@@ -184,6 +184,8 @@ const rudraksha = tableReading({
 const manglik = tableReading({
   table: 'Manglik_Vichar',
   codes: (t) => [t.manglicAscno, t.manglicHno, 0],
+  // The whole chart, so the reading judges from the lagna, the Moon and Venus with Jupiter's aspect.
+  other: (t) => joined(t.Rasi, 13),
   action: (p) => CALL_ONPREDICTION({ text: p.PredictionText ?? '' }),
 });
 

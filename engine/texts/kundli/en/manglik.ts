@@ -3,9 +3,9 @@ import type { ManglikTexts } from '../corpus';
 export const manglik: ManglikTexts = {
   intro:
     'Manglik dosha, also called Kuja dosha or Bhauma dosha, is one of the first things families look at when a marriage is considered. It is judged from the house that Mars occupies in the birth chart. When Mars stands in the 1st, 2nd, 4th, 7th, 8th or 12th house, the fiery and assertive nature of this planet is thought to press on the areas of life that sustain a marriage: the self, family and speech, domestic peace, the partner, longevity of the bond and the comforts of the bed.\r\n' +
-    'The tradition does not treat every such placement alike. Mars in its own or exaltation sign, and several placements of house and sign named in the almanacs, are held to cancel the dosha, and when both partners carry it, the effect is thought to balance. The reading below looks at Mars in your chart from the ascendant and tells you what the classical rules say about it. Read it as a description of tendencies, to be weighed together with the whole chart and with the match of two horoscopes, never as a verdict on its own.',
+    'The tradition does not treat every such placement alike. Mars in its own or exaltation sign, and several placements of house and sign named in the almanacs, are held to cancel the dosha, and when both partners carry it, the effect is thought to balance. The reading below looks at Mars in your chart from the ascendant, the Moon and Venus and tells you what the classical rules say about it. Read it as a description of tendencies, to be weighed together with the whole chart and with the match of two horoscopes, never as a verdict on its own.',
   present:
-    'No classical cancellation applies to this placement, so Manglik dosha is present in your chart as judged from the ascendant. This suggests that in marriage you may bring strong will, quick temper or a need for independence, and that harmony needs conscious effort from both sides. The tradition advises matching with a partner whose chart carries a similar Mars influence and taking up the remedies given below.',
+    'No classical cancellation covers these placements, so Manglik dosha is present in your chart. This suggests that in marriage you may bring strong will, quick temper or a need for independence, and that harmony needs conscious effort from both sides. The tradition advises matching with a partner whose chart carries a similar Mars influence and taking up the remedies given below.',
   remedies:
     'The traditional remedies for the influence of Mars are simple and can be followed by anyone. Worship Lord Hanuman on Tuesdays, recite the Hanuman Chalisa or the Mangal mantra "Om Kraam Kreem Kraum Sah Bhaumaya Namah" with devotion, and keep a fast on Tuesdays if your health allows it. Offer red lentils, jaggery, red cloth or copper to the needy on Tuesdays, and feed birds or animals with kindness.\r\n' +
     'Many families also perform Mangal shanti puja before marriage, or the symbolic Kumbh vivah or Ark vivah, under the guidance of a learned priest. A red coral may be worn only after the whole chart has been examined, as the gem pages of this reading explain. Above all, Mars responds to discipline: regular physical exercise, patience in speech and channelling anger into honest work soften its harsh side. Whether or not the dosha stands in your chart, these practices strengthen Mars for courage and energy, and a careful matching of horoscopes remains the best guide before marriage.',
@@ -15,6 +15,20 @@ export const manglik: ManglikTexts = {
     'The dosha is cancelled in your chart by one of the house and sign exceptions of the almanac tradition: Mars in the 2nd in Gemini or Virgo, in the 4th in Aries or Scorpio, in the 7th in Cancer or Capricorn, in the 8th in Sagittarius or Pisces, or in the 12th in Taurus or Libra. In such a placement Mars is held to lose its power to disturb married life, and its energy turns to useful effort.',
   cancelLeoAquarius:
     'The dosha is cancelled in your chart because Mars stands in Leo or Aquarius. The almanac tradition holds that Mars in these signs does not produce the full Manglik effect, since in Leo it is guided by the dignified Sun and in Aquarius it is restrained by Saturn. You may still be frank and energetic, but the marriage is not thought to suffer on this account.',
+  references:
+    'Counted from your Moon sign, Mars stands in the {moon} house, and counted from Venus in the {venus} house. The lagna shows the body, the Moon the mind and Venus the bond of marriage, so all three are looked at.',
+  placedFrom: 'Mars falls in a manglik house as counted from {refs}.',
+  referenceNames: { lagna: 'the lagna', moon: 'the Moon', venus: 'Venus' },
+  and: 'and',
+  noneFromAny:
+    'From none of the three, the lagna, the Moon or Venus, does Mars fall in the 1st, 2nd, 4th, 7th, 8th or 12th house, so your chart has no Manglik dosha.',
+  cancelJupiter:
+    'The dosha is cancelled in your chart because Jupiter joins Mars or casts its full aspect on it from the 5th, 7th or 9th sign. The classical texts hold that the sight of the great benefic takes the harm out of Mars: its energy turns to protection, duty and honest effort within the marriage.',
+  partial:
+    'A classical exception covers part of these placements but not every one, so the dosha is not cancelled.',
+  cancelled: 'After these cancellations you are not counted as manglik, and Mars need not be feared when charts are matched.',
+  lagnaOnly:
+    'This reading was asked for with the ascendant alone, so the placements from the Moon and Venus and the aspect of Jupiter are not weighed here.',
   marsInHouse: {
     1: 'Mars occupies your 1st house, the ascendant. It gives a bold, energetic and independent personality, a strong body and the courage to face difficulties. In marriage it can show as impatience, dominance or quick anger, and your partner may feel the force of your will. This is one of the Manglik placements, so the tradition examines it closely.',
     2: 'Mars occupies your 2nd house, the house of family, wealth and speech. It can make your words sharp and frank, and disputes about money or family matters may arise if you speak in haste. Your energy to earn is strong. Because the 2nd house sustains the family after marriage, this is counted among the Manglik placements.',

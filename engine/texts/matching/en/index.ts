@@ -58,7 +58,8 @@ export const EN: MatchingCorpus = {
     bhakutStands: 'An uncancelled Bhakut dosha stands.',
     bothStand: 'Uncancelled Nadi and Bhakut doshas both stand.',
     noMajorDosha: 'No uncancelled Nadi or Bhakut dosha stands.',
-    manglikBalanced: 'Mangal dosha is balanced between the two charts.',
+    manglikBalanced: 'Both charts carry Mangal dosha, so it is balanced between them.',
+    manglikNeither: 'Neither chart carries Mangal dosha.',
     manglikDosha: 'Mangal dosha is present in one chart only.',
     verdicts: {
       low: 'Verdict: the match is not recommended without a fuller study of both charts.',

@@ -1,6 +1,8 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
+import type { Language } from '../../../../engine/readings/names';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { mitigationSentence, sadeSatiVerdict } from '../../../../engine/verdicts/sadeSati';
 import { chartPair } from '../chart';
 import type { DashaPeriodRow } from '../engineRecords';
 import type { ReportDocument, TableColumn } from '../reportDocument';
@@ -155,9 +157,14 @@ export function sadeSatiRows(w: W, t: TevaVar): string[][] {
   return rows;
 }
 
-export function sadeSati(doc: ReportDocument, w: W, t: TevaVar): void {
+export function sadeSati(doc: ReportDocument, w: W, t: TevaVar, language: Language): void {
   doc.heading(w.sadeSati);
   doc.table(columns(w.sadeSatiColumns, [2, 0.5, 2, 0.7]), sadeSatiRows(w, t));
+  // Where Saturn is dignified the phase stays testing; the mitigation is the engine's sentence.
+  for (const phase of sadeSatiVerdict(t.Rasi[2]! - 1)) {
+    const text = mitigationSentence(language, phase);
+    if (text) doc.paragraph(text);
+  }
 }
 
 export function gems(doc: ReportDocument, w: W, t: TevaVar): void {

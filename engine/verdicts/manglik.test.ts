@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { pairManglik, personManglik } from './manglik';
+import { pairManglik, manglikVerdict } from './manglik';
 
 /** Hand-made charts: signs 1–12 of the ascendant, Moon, Mars, Jupiter and Venus (the rest do not enter). */
 function chart(asc: number, moon: number, mars: number, jupiter: number, venus: number): number[] {
   return [asc, 5, moon, mars, 6, jupiter, venus, 10, 1, 7, 1, 1, 1];
 }
 
-describe('personManglik, hand-made charts', () => {
+describe('manglikVerdict, hand-made charts', () => {
   it.each([
     // name, chart, houses from asc/Moon/Venus, references, cancellations, manglik
     ['no reference', chart(1, 1, 6, 3, 1), [6, 6, 6], 0, [], false],
@@ -23,7 +23,7 @@ describe('personManglik, hand-made charts', () => {
     // Mars in Gemini: exempt in the 2nd from the ascendant (Taurus) but not in the 1st from the Moon (Gemini).
     ['one placement exempt, the other standing', chart(2, 3, 3, 4, 5), [2, 1, 11], 2, ['houseSign'], true],
   ] as const)('%s', (_, rasi, houses, references, cancellations, manglik) => {
-    const m = personManglik(rasi);
+    const m = manglikVerdict(rasi);
     expect([m.fromAsc, m.fromMoon, m.fromVenus]).toEqual(houses);
     expect(m.references).toBe(references);
     expect(m.cancellations).toEqual(cancellations);
@@ -31,8 +31,8 @@ describe('personManglik, hand-made charts', () => {
   });
 
   it('judges the pair: both or neither balance, one alone is a dosha', () => {
-    const yes = personManglik(chart(12, 1, 3, 1, 1));
-    const no = personManglik(chart(1, 1, 6, 3, 1));
+    const yes = manglikVerdict(chart(12, 1, 3, 1, 1));
+    const no = manglikVerdict(chart(1, 1, 6, 3, 1));
     expect(pairManglik(yes, yes)).toBe('balanced');
     expect(pairManglik(no, no)).toBe('neither');
     expect(pairManglik(yes, no)).toBe('dosha');

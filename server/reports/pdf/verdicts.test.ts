@@ -1,0 +1,136 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { kundliCorpus as en } from '../../../engine/texts/kundli/en';
+import { matchingCorpus } from '../../../engine/texts/matching';
+import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import type { TevaVar } from '../../../engine/types/TevaVar';
+import { kundliRecord, matchingRecord, readingRecord, tableReadingArguments } from './engineRecords';
+import { pdfFile, type PdfFile } from './pdfTools.testkit';
+import { renderReport } from './renderReport';
+import type { ReportPerson } from './reportRequest';
+
+// One verdict per question, read off every surface that prints it: the kundli reading of the app (the
+// engine table it calls), the matching record, and the report PDFs. Every verdict is worked by hand
+// from the signs written beside each chart.
+
+const [TOB, DOB, , City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
+const person = (Name: string, Sex: '0' | '1', dob: string, tob: string, city: string, lat: string, lon: string): ReportPerson =>
+  ({ Name, Sex, DOB: dob, TOB: tob, City: city, Country: 'IN', Latitude: lat, Longitude: lon, Zone: '82:30:00:E', TCor: 'S' });
+
+interface Case {
+  name: string;
+  who: ReportPerson;
+  /** The signs 1–12 of the lagna, Sun … Ketu the verdicts are worked from. */
+  signs: number[];
+  manglik: 'cancelJupiter' | 'present';
+  kaalSarpHouse: number;
+  pitri: string[];
+  /** Phases (houses from the Moon) whose Saturn is dignified. */
+  mitigated: number[];
+}
+
+const CASES: Case[] = [
+  {
+    // Published signs (see INDIA_1947): Taurus rising; Sun, Moon, Mercury, Venus, Saturn in Cancer; Mars in Gemini;
+    // Jupiter in Libra; Rahu in Taurus, Ketu in Scorpio. Mars is 2nd from the lagna (Gemini: exempt) and 12th from
+    // the Moon and Venus (not exempt), but Jupiter in Libra casts its 9th aspect on Gemini: cancelled. All seven
+    // between the nodes with Rahu in the 1st: Anant kaal sarp. Sun with Saturn (F2); the 9th lord is Saturn itself.
+    // Moon in Cancer: the 4th dhaiya in Libra (Saturn exalted), the 8th in Aquarius (moolatrikona).
+    name: 'India, 15/08/1947 00:00 Delhi',
+    who: { Name: 'Bharat', Sex: '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor },
+    signs: [2, 4, 4, 3, 4, 7, 4, 4, 2, 8],
+    manglik: 'cancelJupiter', kaalSarpHouse: 1, pitri: ['F2'], mitigated: [4, 8],
+  },
+  {
+    // Libra rising; Sun and Venus in Libra with Ketu; Moon in Cancer; Mars in Virgo, the 12th; Mercury and Saturn in
+    // Scorpio; Jupiter in Capricorn, whose 9th aspect falls on Virgo: cancelled. Sun with Ketu (F5); the 9th lord
+    // Mercury with Saturn (F6). Ketu stands at 15° Libra between Venus (0°) and the Sun (19°), so the planets lie on
+    // both sides of the nodes: no kaal sarp. Moon in Cancer as above.
+    name: '05/11/1985 06:15 Varanasi',
+    who: person('Anil', '0', '05/11/1985', '06:15:00', 'Varanasi', '25:19:00:N', '82:59:00:E'),
+    signs: [7, 7, 4, 6, 8, 10, 7, 8, 1, 7],
+    manglik: 'cancelJupiter', kaalSarpHouse: 0, pitri: ['F5', 'F6'], mitigated: [4, 8],
+  },
+  {
+    // Scorpio rising; Sun in Gemini; Moon in Virgo with Rahu; Mars, Mercury and Venus in Taurus, the 7th (not exempt, not
+    // Leo or Aquarius, not Mars's own); Jupiter in Sagittarius is 8th from Taurus, no aspect: the dosha stands.
+    // The 9th lord, the Moon, is with Rahu (F4). Moon in Virgo: the 2nd phase in Libra (Saturn exalted).
+    name: '25/06/1996 17:00 Delhi',
+    who: person('Meera', '1', '25/06/1996', '17:00:00', 'New Delhi', '28:36:00:N', '77:12:00:E'),
+    signs: [8, 3, 6, 2, 2, 9, 2, 12, 6, 12],
+    manglik: 'present', kaalSarpHouse: 0, pitri: ['F4'], mitigated: [2],
+  },
+];
+
+const NOW = new Date('2026-03-01T06:00:00Z');
+const flat = (s: string) => s.replace(/\s+/g, ' ');
+/** The first words of a text, enough to find it in a PDF's extracted text. */
+const opening = (s: string) => flat(s).split(' ').slice(0, 9).join(' ');
+const c = matchingCorpus(0);
+
+describe.each(CASES)('the verdicts of $name', (k) => {
+  let t: TevaVar;
+  let reading: string;
+  let readingsReport: string;
+  let matchingReport: string;
+  let kundliReport: string;
+  const partner = person('Other', k.who.Sex === '0' ? '1' : '0', '03/04/2001', '09:00:00', 'New Delhi', '28:36:00:N', '77:12:00:E');
+
+  beforeAll(async () => {
+    t = kundliRecord(k.who, 0, 2026, 'x');
+    const args = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', k.who.Sex, '0', t.Rasi.slice(0, 13).join(',')];
+    reading = flat(readingRecord('GetPredictionText', args, 'x').PredictionText);
+    const make = async (model: string, persons: ReportPerson[]) => flat((pdfFile(await renderReport({ model, language: 0, persons }, { now: NOW })) as PdfFile).text());
+    const pair = k.who.Sex === '0' ? [k.who, partner] : [partner, k.who];
+    [readingsReport, matchingReport, kundliReport] = await Promise.all([make('kundli-dasha-readings', [k.who]), make('detailed-matching', pair), make('complete-kundli', [k.who])]);
+  }, 120_000);
+
+  it('casts the signs the verdicts are worked from', () => {
+    expect(t.Rasi.slice(0, 10)).toEqual(k.signs);
+  });
+
+  it('gives the same manglik verdict in the reading, the matching record and both reports', () => {
+    const verdict = k.manglik === 'present' ? en.manglik!.present : en.manglik!.cancelJupiter;
+    const other = k.manglik === 'present' ? en.manglik!.cancelled : en.manglik!.present;
+    // The matching report's remedies hold both persons' readings: this person's is the one under their name.
+    const remedies = matchingReport.slice(matchingReport.indexOf('Manglik Vichar and Remedies'));
+    const mine = k.who.Sex === '0' ? remedies.slice(0, remedies.indexOf(`${partner.Name} Manglik dosha`)) : remedies.slice(remedies.indexOf(`${k.who.Name} Manglik dosha`));
+    for (const text of [reading, readingsReport, mine]) {
+      expect(text).toContain(opening(verdict));
+      expect(text).not.toContain(opening(other));
+    }
+    const m = matchingRecord(k.who.Sex === '0' ? k.who : partner, k.who.Sex === '0' ? partner : k.who, 0, 'x');
+    const own = m.manglik.split('\r\n')[k.who.Sex === '0' ? 0 : 1]!;
+    expect(own).toContain(k.manglik === 'present' ? c.manglik.stands : c.manglik.cancelled);
+    if (k.manglik === 'cancelJupiter') expect(own).toContain(c.manglik.cancelJupiter);
+    expect(matchingReport).toContain(opening(k.manglik === 'present' ? c.manglik.stands : c.manglik.cancelled));
+  });
+
+  it('names the kaal sarp yoga, or its absence, alike in the record and the report', () => {
+    expect(t.kaalsharpHno).toBe(k.kaalSarpHouse);
+    if (k.kaalSarpHouse) expect(readingsReport).toContain(`${en.kaalSarp!.kindNames[1]} Kaal Sarp`);
+    else expect(readingsReport).toContain(opening(en.kaalSarp!.absent));
+  });
+
+  it('finds the pitri indications worked by hand', () => {
+    const texts = readingRecord('GetPredictionText', tableReadingArguments('Pitridosh', k.who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x').PredictionTextNew;
+    const own = texts[6]!;
+    for (const f of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const) expect(own.includes(en.pitri!.indications[f]), f).toBe(k.pitri.includes(f));
+  });
+
+  it('keeps every sade sati and dhaiya phase testing, and names the mitigation of a dignified Saturn', () => {
+    expect(t.SadesatiResult).toEqual([2, 2, 2, 2, 2]);
+    const named = [12, 1, 2, 4, 8].filter((h) => kundliReport.includes(({ 12: 'The rising phase', 1: 'The peak of sade sati', 2: 'The setting phase', 4: 'The dhaiya of the 4th', 8: 'The dhaiya of the 8th' } as Record<number, string>)[h]!));
+    expect(named).toEqual(k.mitigated);
+    expect(kundliReport).toContain('It remains a testing time');
+  });
+});
+
+describe('the favourable points and the gems of one chart', () => {
+  it('name one lucky stone and no number both lucky and evil (15/08/1947: Taurus rising, the 9th lord Saturn)', () => {
+    const t = kundliRecord(CASES[0]!.who, 0, 2026, 'x');
+    expect(t.lStone[1]![0]).toBe(6); // Blue Sapphire, the gem of Saturn
+    expect(t.Favourable[12]).toBe('6');
+    const lucky = new Set([t.Favourable[0], t.Favourable[1], ...t.Favourable[2]!.split(', ')]);
+    expect(t.Favourable[3]!.split(', ').filter((n) => lucky.has(n))).toEqual([]);
+  });
+});
