@@ -80,11 +80,15 @@ interface ThrottleTable {
 }
 
 /**
- * A registration of a number that an account holds without having proven it. Its code is issued to the
- * holder's row (purpose "claim_number"); once proven by SMS the number moves to a new account.
+ * A registration of a number that an account holds without having proven it, one per holder and client
+ * address. Its code is issued to the holder's row (purpose "claim:<id>"), and only a request from the
+ * same address can prove it; once proven by SMS the number moves to a new account.
  */
-interface NumberClaimsTable {
+export interface NumberClaimsTable {
+  id: Generated<number>;
   holder_id: number;
+  /** The client address (an IPv6 /64 counts as one) the registration came from. */
+  address: string;
   name: string;
   email: string;
   password_hash: string;

@@ -28,17 +28,28 @@ export async function resetAccounts(db: Kysely<Database>, settings: Pick<Setting
 /** Element [0] of a reply that is a list, or the reply itself. */
 export const first = (body: unknown) => (Array.isArray(body) ? body[0] : body) as Reply;
 
+const SAME_DEVICE = ['RegisterAppUser', 'VerifyMobileOtp', 'ReSendMobileOtp'];
+
+/** The address the test client registers a number from, unless told another. */
+export const deviceOf = (mobile: string) => `10.200.${Number(mobile.slice(-4, -2))}.${Number(mobile.slice(-2))}`;
+
 /** A client of the account methods, and a reader of the development outbox the way the app reads an SMS. */
 export function accountClient(app: TaravinServer, settings: Pick<Settings, 'dataDir'>) {
   let ip = 1;
-  /** Each call from its own address unless `from` names one, so per-address limits stay out of the way unless a test means them. */
+  /**
+   * Each call from its own address unless `from` names one, so per-address limits stay out of the way unless a
+   * test means them. A registration and the code checks and resends that follow it come from one address per
+   * number, as from the phone of the person registering.
+   */
   const call = async (method: string, body: Record<string, unknown>, token?: string, from?: string) => {
+    const mobile = String(body.mobileno ?? body.username ?? '');
+    const device = SAME_DEVICE.includes(method) && /^\d{10}$/.test(mobile) ? deviceOf(mobile) : undefined;
     const res = await app.inject({
       method: 'POST',
       url: `/noctivaapi/api/v1/${method}/`,
       payload: body,
       headers: token ? { authorization: `Bearer ${token}` } : {},
-      remoteAddress: from ?? `10.0.0.${ip++ % 250}`,
+      remoteAddress: from ?? device ?? `10.0.0.${ip++ % 250}`,
     });
     return { code: res.statusCode, body: res.json() as unknown };
   };
@@ -53,8 +64,8 @@ export function accountClient(app: TaravinServer, settings: Pick<Settings, 'data
     if (!m) throw new Error(`no message to ${to}`);
     return m.text.split('.')[0]!.slice(-6).trim();
   };
-  const register = async (mobile: string, extra: Record<string, unknown> = {}) =>
-    call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.com`, OTPSendTo: 'mobile', name: 'Asha Rao', ...extra });
+  const register = async (mobile: string, extra: Record<string, unknown> = {}, from?: string) =>
+    call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.com`, OTPSendTo: 'mobile', name: 'Asha Rao', ...extra }, undefined, from);
   /** A confirmed account and its login token. */
   const confirmedUser = async (mobile: string) => {
     await register(mobile);

@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import type { Kysely, Selectable } from 'kysely';
-import type { Database, UsersTable } from '../../db/schema';
+import type { Database, NumberClaimsTable, UsersTable } from '../../db/schema';
 import { clientKey } from '../../limits/clientAddress';
 import type { FailurePolicy, Throttle } from '../../limits/Throttle';
 import type { Limits } from '../../settings';
 import { status } from '../registry';
 import { accountInput } from './accountInput';
-import { CODE_LIFETIME_MS, codeLive, OtpCodes, type OtpPurpose } from './otpCodes';
+import { claimPurpose, CODE_LIFETIME_MS, codeLive, isClaimPurpose, OtpCodes, type OtpPurpose } from './otpCodes';
 import { otpText, type OtpMessage, type OtpSender } from './OtpSender';
 import { Passwords, type ScryptCost } from './passwords';
 
@@ -25,6 +25,9 @@ const HOUR = 60 * MINUTE;
 export function appUserRecord(user: Pick<UserRow, 'mobile' | 'name' | 'email'>, token: string, loginStatus: number) {
   return { LoginStatus: loginStatus, UserName: user.mobile, Name: user.name, Email: user.email, Mobile: user.mobile, LoginToken: token };
 }
+
+/** A registration's claim on a number held without proof. */
+export type ClaimRow = Selectable<NumberClaimsTable>;
 
 type SendOutcome = { ok: true } | { ok: false; reason: 'wait' | 'limit' | 'failed'; message: string };
 
@@ -74,8 +77,12 @@ export class AccountService {
     return this.throttle.take(`checks@${clientKey(request.ip)}`, this.limits.codeChecksPerQuarterHour, 15 * MINUTE);
   }
 
-  allowRegistration(mobile: string): Promise<boolean> {
-    return this.throttle.take(`register:${mobile}`, this.limits.registrationsPerHour, HOUR);
+  /**
+   * Registrations from one client address. Never per number: calls from anywhere must not keep a number's
+   * owner from registering it.
+   */
+  allowRegistration(request: FastifyRequest): Promise<boolean> {
+    return this.throttle.take(`register@${clientKey(request.ip)}`, this.limits.registrationsPerHour, HOUR);
   }
 
   /**
@@ -111,17 +118,25 @@ export class AccountService {
     return user.mobile_verified === 1 || user.email_verified === 1;
   }
 
-  /**
-   * A registration's claim on the number this account holds without proof, while it is open: for the
-   * lifetime of a code from its making or from its last code.
-   */
-  async claimLive(holderId: number, now = Date.now()): Promise<boolean> {
-    const claim = await this.db.selectFrom('number_claims').select('created_at').where('holder_id', '=', holderId).executeTakeFirst();
-    if (!claim) return false;
-    return claim.created_at > now - CODE_LIFETIME_MS || (await codeLive(this.db, holderId, ['claim_number'], now));
+  /** A claim is open for the lifetime of a code from its making or from its last code. */
+  private async open(claim: ClaimRow, now: number): Promise<boolean> {
+    return claim.created_at > now - CODE_LIFETIME_MS || (await codeLive(this.db, claim.holder_id, [claimPurpose(claim.id)], now));
   }
 
-  async dropClaim(holderId: number): Promise<void> {
+  /** Some registration claims the number this account holds without proof, and its claim is open. */
+  async claimLive(holderId: number, now = Date.now()): Promise<boolean> {
+    const claims = await this.db.selectFrom('number_claims').selectAll().where('holder_id', '=', holderId).execute();
+    for (const claim of claims) if (await this.open(claim, now)) return true;
+    return false;
+  }
+
+  /** The open claim on the holder's number made from the request's address: the only one a request from there can prove. */
+  async claimFrom(holderId: number, request: FastifyRequest, now = Date.now()): Promise<ClaimRow | undefined> {
+    const claim = await this.db.selectFrom('number_claims').selectAll().where('holder_id', '=', holderId).where('address', '=', clientKey(request.ip)).executeTakeFirst();
+    return claim && (await this.open(claim, now)) ? claim : undefined;
+  }
+
+  async dropClaims(holderId: number): Promise<void> {
     await this.db.deleteFrom('number_claims').where('holder_id', '=', holderId).execute();
   }
 
@@ -130,10 +145,10 @@ export class AccountService {
    * orders but loses its sessions and can no longer sign in with the number. Undefined when there is
    * nothing to move (the claim is gone, or the holder has proven the number meanwhile).
    */
-  async transferNumber(holderId: number, now = Date.now()): Promise<UserRow | undefined> {
+  async transferNumber(claimId: number, now = Date.now()): Promise<UserRow | undefined> {
     return this.db.transaction().execute(async (trx) => {
-      const claim = await trx.selectFrom('number_claims').selectAll().where('holder_id', '=', holderId).executeTakeFirst();
-      const holder = await trx.selectFrom('users').selectAll().where('id', '=', holderId).executeTakeFirst();
+      const claim = await trx.selectFrom('number_claims').selectAll().where('id', '=', claimId).executeTakeFirst();
+      const holder = claim && (await trx.selectFrom('users').selectAll().where('id', '=', claim.holder_id).executeTakeFirst());
       if (!claim || !holder || holder.mobile_verified === 1) return undefined;
       await trx.updateTable('users').set({ mobile: `released:${holder.id}`, released_mobile: holder.mobile }).where('id', '=', holder.id).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', holder.id).execute();
@@ -173,7 +188,7 @@ export class AccountService {
     const text = otpText(issued.code);
     const subject = 'Your Taravin verification code';
     const proven = purpose === 'reset_password' || purpose === 'profile_change';
-    const sms = purpose === 'verify_mobile' || purpose === 'claim_number' || (proven && user.mobile_verified === 1);
+    const sms = purpose === 'verify_mobile' || isClaimPurpose(purpose) || (proven && user.mobile_verified === 1);
     const mail = purpose === 'verify_email' || (proven && user.email_verified === 1);
     const messages: OtpMessage[] = [];
     if (sms) messages.push({ channel: 'sms', to: user.mobile, subject, text });

@@ -149,6 +149,27 @@ describe('account life cycle', () => {
   });
 });
 
+describe('registrations are counted per address', () => {
+  const OWNER = '9000000050';
+  const registerFrom = (mobile: string, address: string, over: Record<string, unknown> = {}) =>
+    s.call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `x${address.replace(/\./g, '')}@example.com`, OTPSendTo: 'email', name: 'Someone', ...over }, undefined, address);
+
+  it('so calls for a number from anywhere never keep its owner from registering it', async () => {
+    for (let i = 1; i <= 8; i++) await registerFrom(OWNER, `203.0.113.${i}`);
+    const reg = first((await s.register(OWNER, { name: 'Owner' })).body);
+    expect(reg.Status).toBe(1);
+    expect(first((await s.call('VerifyMobileOtp', { username: OWNER, userotp: s.lastCode(OWNER) })).body).Status).toBe(1);
+    expect(await s.db.selectFrom('users').select(['name', 'mobile_verified']).where('mobile', '=', OWNER).executeTakeFirst()).toEqual({ name: 'Owner', mobile_verified: 1 });
+  });
+
+  it('and one address registers at most five numbers an hour', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push(first((await registerFrom(`900000006${i}`, '203.0.113.99')).body).Status);
+    expect(answers).toEqual([1, 1, 1, 1, 1, 0]);
+    expect(first((await registerFrom('9000000069', '203.0.113.98')).body).Status).toBe(1);
+  });
+});
+
 describe('one-time codes', () => {
   it('refuses an expired code', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -286,9 +307,11 @@ describe('profile change', () => {
     expect((await s.call('GetCurrentFileName', {}, token)).code).toBe(401);
     expect(first((await s.call('LoginAppUser', { username: '9000000033', password: 'secret-9' })).body).Status).toBe(2);
     expect(s.messages().at(-1)).toMatchObject({ channel: 'sms', to: '9000000033' });
-    // The account has not proven the new number yet: a registration may claim it by SMS, but not while the
-    // account's own code to it is open.
-    expect(first((await s.register('9000000033')).body).Message).toBe(CODE_ALREADY_SENT);
+    // The account has not proven the new number yet: a registration may claim it by SMS, even while the
+    // account's own code to it is open, and that code is then void.
+    const accountCode = s.lastCode('9000000033');
+    expect(first((await s.register('9000000033')).body).Status).toBe(1);
+    expect(first((await s.call('VerifyMobileOtp', { username: '9000000033', userotp: accountCode }, undefined, '198.51.100.33')).body).Status).toBe(0);
   });
 });
 

@@ -12,7 +12,8 @@ import {
   TOO_MANY,
   type UserRow,
 } from './AccountService';
-import { CODE_LIFETIME_MS, codeLive } from './otpCodes';
+import { clientKey } from '../../limits/clientAddress';
+import { claimPurpose, CODE_LIFETIME_MS, codeLive, type OtpPurpose } from './otpCodes';
 import { UNKNOWN_ACCOUNT } from './passwords';
 import { sessions } from './sessions';
 import { rootListing } from '../bank/defineBankMethods';
@@ -38,7 +39,7 @@ function masked(mobile: string): string {
   return `${mobile.slice(0, 2)}XXXXXX${mobile.slice(-2)}`;
 }
 
-type Registration = { kind: 'account'; userId: number } | { kind: 'claim'; holderId: number } | { kind: 'refused'; message: string };
+type Registration = { kind: 'account'; userId: number } | { kind: 'claim'; holderId: number; claimId: number } | { kind: 'refused'; message: string };
 
 /** Sign-in, confirmation codes, registration and password recovery: the methods used before a login token exists. */
 export function defineAccountMethods(rest: RestRegistry, accounts: AccountService): void {
@@ -72,9 +73,9 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       // Only a number proven by SMS signs in. Codes go out only after the password check, so nobody can
       // make the server text an arbitrary number.
       if (user.mobile_verified !== 1) {
-        // One open SMS challenge per number: while a registration claims it, the holder waits.
+        // While a registration claims the number, the holder sends no codes to its phone.
         if (await accounts.claimLive(user.id)) return [status(0, CODE_ALREADY_SENT)];
-        await accounts.dropClaim(user.id);
+        await accounts.dropClaims(user.id);
         const sent = await accounts.sendCode(user, 'verify_mobile', request.log);
         if (!sent.ok && sent.reason !== 'wait') return [status(0, sent.message)];
         return [status(2, NUMBER_NOT_CONFIRMED)];
@@ -91,10 +92,11 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
       const user = await accounts.userNamed(body.username);
       if (!user) return [status(0, BAD_CODE)];
-      // While a registration claims the number, its code is the only one that counts.
-      if (await accounts.claimLive(user.id)) {
-        if (!(await codes.check(user.id, 'claim_number', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
-        const owner = await accounts.transferNumber(user.id);
+      // A registration that claims the number from this address: its code is the only one that counts here.
+      const claim = await accounts.claimFrom(user.id, request);
+      if (claim) {
+        if (!(await codes.check(user.id, claimPurpose(claim.id), body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
+        const owner = await accounts.transferNumber(claim.id);
         if (!owner) return [status(0, BAD_CODE)];
         request.log.info({ mobile: masked(owner.mobile) }, 'a proven registration took the number from an account that never proved it');
         return signInReply(db, owner, await sessions.issue(db, owner.id), 'Verification successful.');
@@ -102,7 +104,7 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (user.mobile_verified === 1) return [status(0, BAD_CODE)];
       if (!(await codes.check(user.id, 'verify_mobile', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
       await db.updateTable('users').set({ mobile_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
-      await accounts.dropClaim(user.id);
+      await accounts.dropClaims(user.id);
       return signInReply(db, user, await sessions.issue(db, user.id), 'Verification successful.');
     },
   });
@@ -129,11 +131,12 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       const user = await accounts.userNamed(body.username);
       const none = status(0, 'No verification is pending for this number.');
       if (!user) return none;
-      let purpose: 'claim_number' | 'verify_mobile';
-      if (await accounts.claimLive(user.id)) purpose = 'claim_number';
+      let purpose: OtpPurpose;
+      const claim = await accounts.claimFrom(user.id, request);
+      if (claim) purpose = claimPurpose(claim.id);
       // A proven number gets no confirmation code (that would make the code a password), and an unproven
-      // one only when a registration or sign-in asked for one.
-      else if (user.mobile_verified !== 1 && (await codes.sentSince(user.id, 'verify_mobile', Date.now() - DAY))) purpose = 'verify_mobile';
+      // one only when a registration or sign-in asked for one and no registration claims the number.
+      else if (user.mobile_verified !== 1 && !(await accounts.claimLive(user.id)) && (await codes.sentSince(user.id, 'verify_mobile', Date.now() - DAY))) purpose = 'verify_mobile';
       else return none;
       const sent = await accounts.sendCode(user, purpose, request.log);
       return sent.ok ? status(1, 'A new verification code has been sent.') : status(0, sent.message);
@@ -213,7 +216,8 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (problem) return [status(0, problem)];
       const sendTo = body.OTPSendTo === 'email' ? 'email' : body.OTPSendTo === 'mobile' ? 'mobile' : undefined;
       if (!sendTo) return [status(0, 'Please choose where the verification code goes.')];
-      if (!(await accounts.allowRegistration(mobile))) return [status(0, TOO_MANY)];
+      if (!(await accounts.allowRegistration(request))) return [status(0, TOO_MANY)];
+      const address = clientKey(request.ip);
 
       const { hash, salt } = await passwords.hash(password);
       const details = { name: name.value, email: email.value, password_hash: hash, salt, mobile_verified: 0, email_verified: 0, otp_send_to: sendTo };
@@ -228,20 +232,24 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
             return { kind: 'account', userId: row.id };
           }
           if (existing.mobile_verified === 1) return { kind: 'refused', message: ALREADY_REGISTERED };
-          if (existing.ever_confirmed === 1) {
-            // A real account holds the number without proof: only a registration proven by SMS may take it.
-            if (sendTo === 'email') return { kind: 'refused', message: ALREADY_REGISTERED };
-            const claim = await trx.selectFrom('number_claims').select('created_at').where('holder_id', '=', existing.id).executeTakeFirst();
-            const open = (claim && claim.created_at > now - CODE_LIFETIME_MS) || (await codeLive(trx, existing.id, ['verify_mobile', 'claim_number'], now));
-            if (open) return { kind: 'refused', message: CODE_ALREADY_SENT };
-            await trx.deleteFrom('number_claims').where('holder_id', '=', existing.id).execute();
-            await trx.insertInto('number_claims').values({ holder_id: existing.id, name: details.name, email: details.email, password_hash: hash, salt, created_at: now }).execute();
-            return { kind: 'claim', holderId: existing.id };
+          const pendingLive = existing.ever_confirmed !== 1 && (existing.created_at > now - CODE_LIFETIME_MS || (await codeLive(trx, existing.id, ['verify_mobile', 'verify_email'], now)));
+          if (existing.ever_confirmed === 1 || pendingLive) {
+            // The number is held without proof. Only a registration proven by SMS may take it, and nothing the
+            // holder or another claimant has open keeps it waiting: each address has its own claim and code.
+            if (sendTo === 'email') return { kind: 'refused', message: existing.ever_confirmed === 1 ? ALREADY_REGISTERED : CODE_ALREADY_SENT };
+            const claim = { name: details.name, email: details.email, password_hash: hash, salt, created_at: now };
+            await trx.deleteFrom('number_claims').where('holder_id', '=', existing.id).where('created_at', '<', now - DAY).execute();
+            const mine = await trx.selectFrom('number_claims').select('id').where('holder_id', '=', existing.id).where('address', '=', address).executeTakeFirst();
+            const claimId = mine
+              ? (await trx.updateTable('number_claims').set(claim).where('id', '=', mine.id).execute(), mine.id)
+              : (await trx.insertInto('number_claims').values({ ...claim, holder_id: existing.id, address }).returning('id').executeTakeFirstOrThrow()).id;
+            // The claim's code replaces the open SMS code of an account that has signed in without proving the number.
+            if (existing.ever_confirmed === 1) {
+              await trx.updateTable('otp_codes').set({ consumed: 1 }).where('user_id', '=', existing.id).where('purpose', '=', 'verify_mobile').where('consumed', '=', 0).execute();
+            }
+            return { kind: 'claim', holderId: existing.id, claimId };
           }
-          // A registration never confirmed is replaced, but only once its code has expired.
-          if (existing.created_at > now - CODE_LIFETIME_MS || (await codeLive(trx, existing.id, ['verify_mobile', 'verify_email'], now))) {
-            return { kind: 'refused', message: CODE_ALREADY_SENT };
-          }
+          // A registration never confirmed and with no live code is replaced.
           await trx.updateTable('users').set({ ...details, created_at: now }).where('id', '=', existing.id).execute();
           await trx.deleteFrom('sessions').where('user_id', '=', existing.id).execute();
           return { kind: 'account', userId: existing.id };
@@ -254,7 +262,7 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (outcome.kind === 'refused') return [status(0, outcome.message)];
 
       const holderOrUser = (await accounts.findById(outcome.kind === 'claim' ? outcome.holderId : outcome.userId)) as UserRow;
-      const purpose = outcome.kind === 'claim' ? 'claim_number' : sendTo === 'email' ? 'verify_email' : 'verify_mobile';
+      const purpose = outcome.kind === 'claim' ? claimPurpose(outcome.claimId) : sendTo === 'email' ? 'verify_email' : 'verify_mobile';
       const sent = await accounts.sendCode(holderOrUser, purpose, request.log);
       if (!sent.ok && sent.reason !== 'wait') return [status(0, sent.message)];
       const shown = outcome.kind === 'claim' ? { mobile, name: details.name, email: details.email } : holderOrUser;

@@ -16,6 +16,7 @@ let c: ReturnType<typeof accountClient>;
 
 const OWNER = '9400000001';
 const SQUATTER_MAIL = 'squatter@example.com';
+const SQUATTER_ADDRESS = '198.51.100.66';
 const ELEVEN_MINUTES = 11 * 60 * 1000;
 
 let clock = Date.parse('2026-03-01T10:00:00Z');
@@ -109,16 +110,33 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     expect(first((await c.register('9400000002')).body)).toEqual({ Status: 0, Message: ALREADY_REGISTERED });
   });
 
-  it('keeps one SMS challenge open per number: a claim waits for the holder\'s code, and the holder for the claim\'s', async () => {
+  it('the owner\'s registration goes ahead while the squatter keeps an SMS code open, and replaces that code', async () => {
     await squat();
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass' })).body).Status).toBe(2);
-    expect(first((await c.register(OWNER)).body)).toEqual({ Status: 0, Message: CODE_ALREADY_SENT });
-    later(ELEVEN_MINUTES);
+    const squatterCode = c.lastCode(OWNER);
     expect(first((await c.register(OWNER, { password: 'owner-pass' })).body).Status).toBe(1);
+    // While the owner's claim is open the squatter sends no more codes, and its open one counts for nothing.
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass' })).body)).toEqual({ Status: 0, Message: CODE_ALREADY_SENT });
-    // The code that reaches the phone now is the claim's: the holder's old one counts for nothing.
+    expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: squatterCode }, undefined, SQUATTER_ADDRESS)).body).Status).toBe(0);
     expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: c.lastCode(OWNER) })).body).Status).toBe(1);
     expect(await user(OWNER)).toMatchObject({ mobile_verified: 1 });
+    expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'owner-pass' })).body).Status).toBe(1);
+  });
+
+  it('claims from two addresses live side by side, and each code proves only the claim of its own address', async () => {
+    await squat();
+    later(60_000);
+    // The squatter claims too, by SMS, with a password of its own: its code goes to the owner's phone.
+    expect(first((await c.register(OWNER, { password: 'squat-pass-2', name: 'Squatter' }, SQUATTER_ADDRESS)).body).Status).toBe(1);
+    const squatterClaimCode = c.lastCode(OWNER);
+    expect(first((await c.register(OWNER, { password: 'owner-pass', name: 'Owner' })).body).Status).toBe(1);
+    const ownerCode = c.lastCode(OWNER);
+    // Typed on the owner's phone, the squatter's code does not hand the number to the squatter's claim.
+    if (squatterClaimCode !== ownerCode) expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: squatterClaimCode })).body).Status).toBe(0);
+    expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: ownerCode })).body).Status).toBe(1);
+    expect(await user(OWNER)).toMatchObject({ name: 'Owner', mobile_verified: 1 });
+    expect(await db.selectFrom('number_claims').selectAll().execute()).toEqual([]);
+    expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass-2' })).body).Status).toBe(0);
   });
 
   it('a claim\'s code can be sent again, and the new one proves the claim', async () => {
@@ -147,11 +165,11 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
 });
 
 describe('an unconfirmed registration', () => {
-  it('is not replaced while its code is live, and is replaced once it expired', async () => {
+  it('is not replaced by an e-mail registration while its code is live, and is replaced once it expired', async () => {
     expect(first((await c.register(OWNER, { name: 'First' })).body).Status).toBe(1);
     const firstCode = c.lastCode(OWNER);
     later(5 * 60 * 1000);
-    expect(first((await c.register(OWNER, { name: 'Second' })).body)).toEqual({ Status: 0, Message: CODE_ALREADY_SENT });
+    expect(first((await c.register(OWNER, { name: 'Second', OTPSendTo: 'email' })).body)).toEqual({ Status: 0, Message: CODE_ALREADY_SENT });
     expect((await user(OWNER))!.name).toBe('First');
 
     later(6 * 60 * 1000);
@@ -160,12 +178,25 @@ describe('an unconfirmed registration', () => {
     if (firstCode !== c.lastCode(OWNER)) expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: firstCode })).body).Status).toBe(0);
   });
 
-  it('of two at once, one is registered and the other told a code was sent: no 500', async () => {
-    const replies = await Promise.all([c.register(OWNER, { name: 'One' }), c.register(OWNER, { name: 'Two' })]);
+  it('held by someone else does not keep the owner waiting: the owner\'s SMS registration claims it', async () => {
+    expect(first((await c.register(OWNER, { name: 'Squatter', emailid: SQUATTER_MAIL }, SQUATTER_ADDRESS)).body).Status).toBe(1);
+    expect(first((await c.register(OWNER, { name: 'Owner', password: 'owner-pass' })).body).Status).toBe(1);
+    expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: c.lastCode(OWNER) })).body).Status).toBe(1);
+    expect(await user(OWNER)).toMatchObject({ name: 'Owner', mobile_verified: 1 });
+  });
+
+  it('of two at once, both go ahead or one is told a code was sent: one account, no 500', async () => {
+    const replies = await Promise.all([c.register(OWNER, { name: 'One' }, '10.9.0.1'), c.register(OWNER, { name: 'Two' }, '10.9.0.2')]);
     expect(replies.map((r) => r.code)).toEqual([200, 200]);
+    expect(replies.map((r) => first(r.body).Status)).toContain(1);
+    for (const r of replies) if (first(r.body).Status !== 1) expect(first(r.body).Message).toBe(CODE_ALREADY_SENT);
+    expect(await db.selectFrom('users').select('mobile').execute()).toEqual([{ mobile: OWNER }]);
+  });
+
+  it('of two e-mail registrations at once, one is registered and the other told a code was sent', async () => {
+    const replies = await Promise.all([c.register(OWNER, { name: 'One', OTPSendTo: 'email' }), c.register(OWNER, { name: 'Two', OTPSendTo: 'email' })]);
     expect(replies.map((r) => first(r.body).Status).sort()).toEqual([0, 1]);
     expect(replies.map((r) => first(r.body).Message)).toContain(CODE_ALREADY_SENT);
-    expect(await db.selectFrom('users').select('mobile').execute()).toEqual([{ mobile: OWNER }]);
   });
 });
 

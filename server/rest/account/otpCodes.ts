@@ -2,7 +2,12 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
 
-export type OtpPurpose = 'verify_mobile' | 'verify_email' | 'reset_password' | 'profile_change' | 'claim_number';
+/** The code of one registration's claim on a number (the claim's id): each claim has its own. */
+export type ClaimPurpose = `claim:${number}`;
+export type OtpPurpose = 'verify_mobile' | 'verify_email' | 'reset_password' | 'profile_change' | ClaimPurpose;
+
+export const claimPurpose = (claimId: number): ClaimPurpose => `claim:${claimId}`;
+export const isClaimPurpose = (purpose: string): boolean => purpose.startsWith('claim:');
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_TRIES = 5;
@@ -45,8 +50,8 @@ export class OtpCodes {
       .where('sent_at', '>', now - 24 * HOUR)
       .execute();
     const same = sends.filter((s) => s.purpose === purpose);
-    // Claims of the number count apart, so that neither the holder nor a claimant can use up the other's codes.
-    const day = sends.filter((s) => (s.purpose === 'claim_number') === (purpose === 'claim_number'));
+    // Each claim of the number counts apart, so that neither the holder nor one claimant can use up another's codes.
+    const day = isClaimPurpose(purpose) ? same : sends.filter((s) => !isClaimPurpose(s.purpose));
     if (same.some((s) => s.sent_at > now - MIN_RESEND_GAP_MS)) return { ok: false, reason: 'wait' };
     if (same.filter((s) => s.sent_at > now - HOUR).length >= MAX_PER_HOUR || day.length >= MAX_PER_DAY) return { ok: false, reason: 'limit' };
 
