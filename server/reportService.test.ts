@@ -9,6 +9,7 @@ import { proofSignature } from './payments/provider';
 import { sessions } from './rest/account/sessions';
 import { HORO_SEPARATOR as SEP, parseHoroString } from './reports/horoString';
 import { pdfPageCount } from './reports/reportTask';
+import { pdfFile } from './reports/pdf/pdfTools.testkit';
 import { loadReportSettings } from './reports/reportSettings';
 import { reportDirs, sweepFreeReports } from './reports/reportFiles';
 import { PAID_PRODUCT_ROWS } from './reports/reportProducts';
@@ -423,6 +424,15 @@ describe('samples and pictures', () => {
     expect((await db.selectFrom('report_products').select('pages').where('id', '=', 101).executeTakeFirstOrThrow()).pages).toBe(2);
     expect((await app.inject({ method: 'GET', url })).rawPayload).toEqual(res.rawPayload);
   });
+
+  it('makes the Complete Lal Kitab sample with the real generator, and the catalogue counts its real pages', async () => {
+    const res = await app.inject({ method: 'GET', url: '/14072195177/noctiva/sample-horoscopes/complete-lalkitab_English.pdf' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    const pages = Number(pdfFile(new Uint8Array(res.rawPayload)).info()['Pages']);
+    expect(pages).toBeGreaterThan(20);
+    expect((await db.selectFrom('report_products').select('pages').where('id', '=', 151).executeTakeFirstOrThrow()).pages).toBe(pages);
+  }, 60_000);
 
   it.each([
     ['a product without a sample yet', '/14072195177/noctiva/sample-horoscopes/complete-numerology_Hindi.pdf', /^The Complete Numerology Report is not available yet\.$/],

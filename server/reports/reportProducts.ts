@@ -27,7 +27,7 @@ const PAID: PaidProduct[] = [
       list(['Pratyantar dasha periods', 'The reading of your birth chart', 'Each planet in its house', 'What each dasha period tends to bring']),
   },
   {
-    id: 151, package_type: 5, name: 'Complete Lal Kitab Report', model_variant: 'complete-lalkitab', price: 799, discount: 100, pages: 50,
+    id: 151, package_type: 5, name: 'Complete Lal Kitab Report', model_variant: 'complete-lalkitab', price: 799, discount: 100, pages: 28,
     short_description: '<p>Your Lal Kitab chart with its yearly charts, the 35-year dasha and remedies in full.</p>',
     long_description:
       '<p>All of the free Lal Kitab report and the year-by-year view Lal Kitab is known for.</p>' +

@@ -140,7 +140,7 @@ describe('buying a report', () => {
     await waitFor(() => expect(api.methods()).toContain('CreatePaymentOrder'));
   });
 
-  it('a refused order shows the server\'s message and opens no checkout; the entry stays', async () => {
+  it('a refused order shows the server\'s message, opens no checkout and leaves no entry in the list', async () => {
     payServer([{ Status: 0, Message: 'The price of this report has changed. Please open the list again.' }]);
     const checkout = memoryCheckout([CHECKOUT_OK]);
     setPaymentCheckout(checkout);
@@ -149,7 +149,7 @@ describe('buying a report', () => {
     await waitFor(() => expect(store.getState().toast.message).toBe('The price of this report has changed. Please open the list again.'));
     expect(checkout.opened).toHaveLength(0);
     expect(navigation.routes).toEqual([]);
-    expect(store.getState().freehororeducer.data.Horoscopes).toHaveLength(1);
+    expect(store.getState().freehororeducer.data.Horoscopes).toHaveLength(0);
     expect(screen.queryByTestId('busy')).toBeNull();
   });
 

@@ -2,9 +2,9 @@ import { SET_ORDER } from '../account/actions';
 import type { Navigation } from '../app/navigation';
 import { postApi } from '../app/restApi';
 import type { RouteName } from '../app/routeNames';
-import type { AppThunk } from '../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
-import { ADDNEWHOROSCOPE, ONHOROPAYMENT, SET_HOROSTRING } from '../birth/actions/reportActions';
+import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, SET_HOROSTRING } from '../birth/actions/reportActions';
 import { createProviderOrder, logoAddress } from '../commerce/payment/payOwnOrder';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
@@ -42,15 +42,25 @@ export function readOrderReply(reply: unknown): { orderNo: string } | { message:
   return { orderNo: text };
 }
 
+/** Takes the entry `id` out of the report list and saves the list. */
+function dropEntry(dispatch: AppDispatch, birth: RootState['freehororeducer'], id: number): void {
+  const index = birth.data.Horoscopes.findIndex((h) => h.id === id);
+  if (index < 0) return;
+  dispatch(DELETEHOROSCOPE({ index1: index }));
+  dispatch(saveReportBank());
+}
+
 /**
- * Make Now on a paid product, after the product was selected. The entry stays in the list whatever
- * happens next; the amount is our server's, never a figure of this screen.
+ * Make Now on a paid product, after the product was selected. The entry stays in the list unless our
+ * server refuses the order (then no report can come of it); the amount is our server's, never a figure
+ * of this screen.
  */
 export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch, getState) => {
     dispatch(ADDNEWHOROSCOPE({}));
     dispatch(saveReportBank());
     const birth = getState().freehororeducer;
+    const entryId = birth.local.HoroscopeId;
     const sep = birth.GlobalVars.SeparatorStr;
     const { horoString, model } = orderTextOf(birth.data.Horoscopes, birth.local.HoroscopeId, sep);
     const checkoutName = birth.local.PaidHoroName;
@@ -81,6 +91,8 @@ export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<Ord
       if ('message' in read) {
         hide();
         toast(read.message);
+        // No report will come of a refused order: its entry leaves the list again.
+        dropEntry(dispatch, getState().freehororeducer, entryId);
         return 'refused';
       }
       const { orderNo } = read;

@@ -5,6 +5,7 @@ import { EngineError } from '../../../engine/calcmodule/EngineError';
 import { findMethod } from '../../../engine/calcmodule/registry';
 import { parseBirthArguments } from '../../../engine/calcmodule/birthArguments';
 import { nodeKindFromOption } from '../../../engine/astro/positions';
+import { lalKitabCycle } from '../../../engine/dasha/lalKitabCycle';
 import { type Period, proportionalSub } from '../../../engine/dasha/periods';
 import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
 import type { BirthData } from '../../../engine/kundli/BirthData';
@@ -117,6 +118,16 @@ export function tableReadingArguments(table: string, sex: string, language: 0 | 
   return [table, '0', '0', '0', '0', '0', '0', '0', '0', '0', sex, String(language), other];
 }
 
+/** The birth of a report's person; a refusal of its values becomes a report refusal with the engine's words. */
+function birthOf(p: ReportPerson): BirthData {
+  try {
+    return parseBirthArguments(birthArgumentsOf(p));
+  } catch (err) {
+    if (err instanceof EngineError) throw new ReportError(err.message);
+    throw err;
+  }
+}
+
 /** A Vimshottari period with its sub-periods, dates DD/MM/YYYY on the birth place's clock. */
 export interface DashaPeriodRow {
   lord: number;
@@ -130,13 +141,7 @@ export interface DashaPeriodRow {
  * Moon and the node of the kundli record; periods over before birth are left out and the first is cut at birth.
  */
 export function vimshottariPeriods(p: ReportPerson, depth: 2 | 3): DashaPeriodRow[] {
-  let birth: BirthData;
-  try {
-    birth = parseBirthArguments(birthArgumentsOf(p));
-  } catch (err) {
-    if (err instanceof EngineError) throw new ReportError(err.message);
-    throw err;
-  }
+  const birth = birthOf(p);
   const input = kundliInputFrom(birth, nodeKindFromOption('1'));
   const birthJd = julianDayUt(input.time);
   const date = (jd: number) => zoneDate(Math.max(jd, birthJd), birth.zoneDegrees);
@@ -157,4 +162,20 @@ export function birthReadingRecord(p: ReportPerson, language: 0 | 1, year: numbe
 /** The reading of the mahadasha at `row` (0–8 from birth) and of its antardashas. */
 export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number, unavailable: string): PredictionVar {
   return readingRecord('GetDashaPrediction', [...birthArgumentsOf(p), String(language), 'L', String(row), '1', '1'], unavailable);
+}
+
+/** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */
+export function lalKitabYearReadings(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
+  const record = engineRecord('GetLalKitabVarshPhal', lalKitabArguments(p, language, year), unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } };
+  return record.LalKitabVarshPhalVar.Lkvarshprediction;
+}
+
+/** The periods of the first `rounds` Lal Kitab cycles of 35 years from birth, dates DD/MM/YYYY on the birth place's clock. */
+export function lalKitabDashaPeriods(p: ReportPerson, rounds: number): Array<{ lord: number; from: string; to: string }> {
+  const birth = birthOf(p);
+  const birthJd = julianDayUt(kundliInputFrom(birth, nodeKindFromOption('1')).time);
+  const chart = { birthJd, moon: 0, degrees: [], signs: [] };
+  return Array.from({ length: rounds }, (_, k) => lalKitabCycle.round(chart, k))
+    .flat()
+    .map((x) => ({ lord: x.lord, from: zoneDate(x.start, birth.zoneDegrees), to: zoneDate(x.end, birth.zoneDegrees) }));
 }

@@ -379,7 +379,6 @@ describe('the Complete Varshphal report', () => {
 describe('requests the generator refuses', () => {
   it.each([
     ['an unknown model', { model: 'NoSuchReport' }, 'The report "NoSuchReport" does not exist.'],
-    ['a product whose sections are not built', { model: 'complete-lalkitab' }, 'The Complete Lal Kitab Report is not available yet.'],
     ['two persons for a one-person report', { persons: [INDIA, INDIA] }, 'This report is made for one person.'],
     ['one person for a matching report', { model: 'FreeMatching' }, 'This report is made for two persons.'],
     ['a name with a character no bundled font holds', { persons: [{ ...INDIA, Name: 'Asha ☉' }] }, 'The report cannot print the character "☉". Please use letters of English or Hindi.'],
@@ -394,6 +393,6 @@ describe('requests the generator refuses', () => {
     expect(reportUnavailable('FREEMATCHING')).toBeUndefined();
     expect(reportUnavailable('freevarshphal')).toBeUndefined();
     expect(reportUnavailable('freenumerology')).toBeUndefined();
-    expect(reportUnavailable('COMPLETE-LALKITAB')).toBe('The Complete Lal Kitab Report is not available yet.');
+    expect(reportUnavailable('COMPLETE-LALKITAB')).toBeUndefined();
   });
 });

@@ -2,11 +2,11 @@
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
-import { annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabRecord, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import { annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
 import { antardashas, ashtakvarga, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
-import { debts, lalKitabCharts, lalKitabPlanets } from './sections/lalKitabSections';
+import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
 import { annualChart, annualMoment, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -214,13 +214,45 @@ const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now 
   debts(doc, w, lk, request.language);
 };
 
+/** The years of life the Complete Lal Kitab report reads, from the current one. */
+export const LAL_KITAB_REPORT_YEARS = 10;
+
+/**
+ * The free sections, the calculation tables, every debt with its remedy, the planet readings, the Lal Kitab
+ * dasha of three cycles and the yearly charts and readings of the current year and the nine after it.
+ */
+const completeLalKitab: Product['build'] = (doc, request, context) => {
+  freeLalKitab(doc, request, context);
+  const { style, unavailable, now } = context;
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const lw = lalKitabWordsOf(language);
+  const first = request.year ?? indianDate(now).year;
+  const lk = lalKitabRecord(person, language, first, unavailable);
+  const table = (name: string, other: readonly number[]) =>
+    readingRecord('GetPredictionText', [name, '1', '0', '0', '0', '0', '0', '0', '0', '0', person.Sex, String(language), other.join(',')], unavailable).PredictionTextNew;
+  lalKitabTables(doc, w, lw, lk);
+  debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
+  lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));
+  lalKitabDasha(doc, w, lw, lalKitabDashaPeriods(person, 3));
+  const born = Number(person.DOB.split('/')[2]);
+  const from = Math.max(first, born);
+  const years = Array.from({ length: LAL_KITAB_REPORT_YEARS }, (_, i) => from + i).map((year) => ({
+    year,
+    lk: year === first ? lk : lalKitabRecord(person, language, year, unavailable),
+    readings: lalKitabYearReadings(person, language, year, unavailable),
+  }));
+  lalKitabYears(doc, w, lw, style, born, years);
+};
+
 /** Every product of the catalogue, by model name. */
 const PRODUCTS: Readonly<Record<string, Product>> = {
   FreeKundli: { title: ['Free Kundli Report', 'निःशुल्क कुंडली रिपोर्ट'], persons: 1, build: freeKundli },
   'complete-kundli': { title: ['Complete Kundli Report', 'सम्पूर्ण कुंडली रिपोर्ट'], persons: 1, build: completeKundli },
   'kundli-dasha-readings': { title: ['Kundli with Dasha Readings', 'दशा फल सहित कुंडली'], persons: 1, build: kundliDashaReadings },
   FreeLalKitab: { title: ['Free Lal Kitab Report', 'निःशुल्क लाल किताब रिपोर्ट'], persons: 1, build: freeLalKitab },
-  'complete-lalkitab': { title: ['Complete Lal Kitab Report', 'सम्पूर्ण लाल किताब रिपोर्ट'], persons: 1 },
+  'complete-lalkitab': { title: ['Complete Lal Kitab Report', 'सम्पूर्ण लाल किताब रिपोर्ट'], persons: 1, build: completeLalKitab },
   FreeNumerology: { title: ['Free Numerology Report', 'निःशुल्क अंक ज्योतिष रिपोर्ट'], persons: 1, build: freeNumerology },
   'complete-numerology': { title: ['Complete Numerology Report', 'सम्पूर्ण अंक ज्योतिष रिपोर्ट'], persons: 1, build: completeNumerology },
   FreeVarshphal: { title: ['Free Varshphal Report', 'निःशुल्क वर्षफल रिपोर्ट'], persons: 1, build: freeVarshphal },
