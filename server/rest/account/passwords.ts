@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { scryptPool, type ScryptPool } from './scryptPool';
 
 const KEY_LENGTH = 64;
 const MAX_MEMORY = 64 * 1024 * 1024;
@@ -21,7 +22,10 @@ export const UNKNOWN_ACCOUNT = { hash: '00'.repeat(KEY_LENGTH), salt: '00'.repea
  * so every server that reads a database must hash at the cost it was written with.
  */
 export class Passwords {
-  constructor(private readonly cost: ScryptCost = PASSWORD_COST) {}
+  constructor(
+    private readonly cost: ScryptCost = PASSWORD_COST,
+    private readonly pool: ScryptPool = scryptPool(),
+  ) {}
 
   async hash(password: string): Promise<{ hash: string; salt: string }> {
     const salt = randomBytes(16);
@@ -36,8 +40,6 @@ export class Passwords {
   }
 
   private derive(password: string, salt: Buffer): Promise<Buffer> {
-    return new Promise((resolve, reject) => {
-      scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...this.cost, maxmem: MAX_MEMORY }, (err, key) => (err ? reject(err) : resolve(key)));
-    });
+    return this.pool.derive(password.normalize('NFC'), salt, KEY_LENGTH, { ...this.cost, maxmem: MAX_MEMORY });
   }
 }
