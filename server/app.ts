@@ -8,6 +8,7 @@ import { REST_API_PATH } from '../common/servicePaths';
 import { isPostgresUrl } from './db/openDatabase';
 import type { Database } from './db/schema';
 import { EnginePool } from './engine/EnginePool';
+import { capConnectionsPerAddress } from './http/connectionCap';
 import { limitJsonDepth } from './http/jsonBody';
 import { rawErrorResponse, sendError } from './http/replies';
 import { RequestLog } from './http/requestLog';
@@ -102,6 +103,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     clientErrorHandler,
     frameworkErrors: (error, _request, reply) => sendError(reply, error.statusCode ?? 400, error.message),
   });
+  if (limits.enabled) capConnectionsPerAddress(app.server, limits.connectionsPerAddress, settings.trustedProxies);
   const engine = new EnginePool({ threads: settings.workers, queue: settings.queue, buildThreads: settings.reportWorkers, buildQueue: settings.reportQueue, testTasks });
   app.addHook('onListen', async () => engine.start());
   app.addHook('onClose', () => engine.close());

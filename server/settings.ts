@@ -25,6 +25,8 @@ export interface Limits {
   registrationsPerHour: number;
   /** Detailed city searches per client address and minute. */
   citySearchesPerMinute: number;
+  /** Connections open at once from one client address (trusted proxies are not counted). */
+  connectionsPerAddress: number;
 }
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -90,6 +92,7 @@ const DEFAULT_LIMITS: Limits = {
   codeChecksPerQuarterHour: 30,
   registrationsPerHour: 5,
   citySearchesPerMinute: 60,
+  connectionsPerAddress: 32,
 };
 
 const DEFAULTS = {
@@ -123,6 +126,7 @@ const LIMIT_ENV: Record<Exclude<keyof Limits, 'enabled'>, string> = {
   codeChecksPerQuarterHour: 'TARAVIN_CODE_CHECKS_PER_QUARTER_HOUR',
   registrationsPerHour: 'TARAVIN_REGISTRATIONS_PER_HOUR',
   citySearchesPerMinute: 'TARAVIN_CITY_SEARCHES_PER_MINUTE',
+  connectionsPerAddress: 'TARAVIN_CONNECTIONS_PER_ADDRESS',
 };
 
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -193,7 +197,7 @@ function logLevelSetting(value: string | undefined): LogLevel {
 function loadLimits(env: NodeJS.ProcessEnv, file: Partial<Limits>): Limits {
   const limits = { ...DEFAULT_LIMITS, enabled: switchSetting('TARAVIN_LIMITS', env.TARAVIN_LIMITS ?? file.enabled, DEFAULT_LIMITS.enabled) };
   for (const [key, name] of Object.entries(LIMIT_ENV) as Array<[keyof typeof LIMIT_ENV, string]>) {
-    limits[key] = countSetting(name, env[name] ?? file[key], DEFAULT_LIMITS[key], key === 'failureMemoryMinutes' ? 1 : 0);
+    limits[key] = countSetting(name, env[name] ?? file[key], DEFAULT_LIMITS[key], key === 'failureMemoryMinutes' || key === 'connectionsPerAddress' ? 1 : 0);
   }
   return limits;
 }
