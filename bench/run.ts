@@ -8,6 +8,7 @@ import { julianDay } from '../engine/time/julianDay';
 import './tevaVar.bench';
 import { runChartBenchmarks } from './charts.bench';
 import { runServerBenchmarks } from './server.bench';
+import { runPasswordBenchmarks } from './passwords.bench';
 import { runScalingBenchmarks } from './scaling.bench';
 import { runServerLoadBenchmarks } from './serverLoad.bench';
 import { measure } from './measure';
@@ -54,6 +55,7 @@ print('GetVarshphalProgressedDate (validation + solar return)', measure(200, 30,
 
 await runChartBenchmarks(print);
 await runServerBenchmarks(print);
+await runPasswordBenchmarks(print);
 inOwnProcess('firstLoad');
 await runServerLoadBenchmarks();
 await runScalingBenchmarks();
