@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { annualHouses } from './lalKitabVar';
 import { LAL_KITAB_CYCLE_YEARS, LAL_KITAB_YEAR_TABLE, yearOfLife, yearRow } from './yearTable';
 
 const TWELVE = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -47,5 +48,22 @@ describe('the Lal Kitab yearly table', () => {
     [2190, 1947, 4],
   ])('%i, for a birth in %i, is year of life %i', (year, born, life) => {
     expect(yearOfLife(year, born)).toBe(life);
+  });
+});
+
+describe('the yearly houses of a chart', () => {
+  // Natal houses [_, Sun … Ketu] and the annual houses read off the table's row by hand.
+  const BORN_1990 = [0, 11, 9, 8, 12, 11, 11, 4, 5, 11];
+  const BORN_2000 = [0, 1, 2, 3, 4, 5, 6, 7, 8, 2];
+  it.each([
+    // Year 37 (1 3 10 6 9 12 7 5 11 2 4 8): 11 to 4, 9 to 11, 8 to 5, 12 to 8, 4 to 6, 5 to 9.
+    ['1990', BORN_1990, 1990, 2026, [0, 4, 11, 5, 8, 4, 4, 6, 9, 4]],
+    // Year 20 (2 7 5 12 3 9 10 1 4 6 8 11): 11 to 8, 9 to 4, 8 to 1, 12 to 11, 4 to 12, 5 to 3.
+    ['1990', BORN_1990, 1990, 2009, [0, 8, 4, 1, 11, 8, 8, 12, 3, 8]],
+    // Year 120 (6 8 7 12 2 3 5 4 11 1 9 10), then year 121 is year 1 again (1 9 10 3 5 2 11 7 6 12 4 8).
+    ['2000', BORN_2000, 2000, 2119, [0, 6, 8, 7, 12, 2, 3, 5, 4, 8]],
+    ['2000', BORN_2000, 2000, 2120, [0, 1, 9, 10, 3, 5, 2, 11, 7, 9]],
+  ])('born %s: natal %j, birth %i, in %i stands in %j', (_, natal, born, year, annual) => {
+    expect(annualHouses(natal, year, born)).toEqual(annual);
   });
 });
