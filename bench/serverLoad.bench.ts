@@ -31,13 +31,13 @@ function startServer(workers: number): Promise<Server> {
   });
 }
 
-interface Request {
+export interface Request {
   method: 'GET' | 'POST';
   path: string;
   body?: string;
 }
 
-function send(agent: http.Agent, port: number, r: Request): Promise<number> {
+export function send(agent: http.Agent, port: number, r: Request): Promise<number> {
   return new Promise((resolve, reject) => {
     const t0 = performance.now();
     const req = http.request(
@@ -53,7 +53,7 @@ function send(agent: http.Agent, port: number, r: Request): Promise<number> {
 }
 
 /** `clients` loops sending requests for `ms`; the latency of each answered request. */
-async function drive(port: number, clients: number, ms: number, next: (i: number) => Request): Promise<number[]> {
+export async function drive(port: number, clients: number, ms: number, next: (i: number) => Request): Promise<number[]> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
   const end = performance.now() + ms;
   const times: number[] = [];
@@ -68,7 +68,7 @@ async function drive(port: number, clients: number, ms: number, next: (i: number
 }
 
 /** One request at a time, every 10 ms, while `load` runs: what a user of another screen waits. */
-async function probe(port: number, r: Request, load: Promise<unknown>): Promise<number[]> {
+export async function probe(port: number, r: Request, load: Promise<unknown>): Promise<number[]> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   let running = true;
   void load.finally(() => (running = false));
@@ -88,7 +88,7 @@ const quantile = (values: number[], q: number) => {
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A different birth each time (1950–2019). */
-const kundli = (i: number): Request => ({
+export const kundli = (i: number): Request => ({
   method: 'GET',
   path: `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({
     TOB: `${two(i % 24)}:${two((i * 7) % 60)}:00`, DOB: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${1950 + (i % 70)}`,
@@ -96,7 +96,7 @@ const kundli = (i: number): Request => ({
     Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0',
   })}`,
 });
-const PAGE: Request = { method: 'GET', path: '/' };
+export const PAGE: Request = { method: 'GET', path: '/' };
 const DB_CALL: Request = { method: 'GET', path: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/' };
 /** A sign-in with an unknown number: the full scrypt check against the dummy hash. */
 const failedSignIn = (i: number): Request => ({ method: 'POST', path: '/noctivaapi/api/v1/LoginAppUser/', body: JSON.stringify({ username: `97${String(i % 1e8).padStart(8, '0')}`, password: 'not-the-password' }) });
@@ -134,7 +134,7 @@ async function signInFlood(workers: number): Promise<{ perSecond: number; page: 
 }
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
-const tail = (label: string, values: number[]) => `${label} p50 ${ms(quantile(values, 0.5))}, p99 ${ms(quantile(values, 0.99))}`;
+export const tail = (label: string, values: number[]) => `${label} p50 ${ms(quantile(values, 0.5))}, p99 ${ms(quantile(values, 0.99))}`;
 
 export async function runServerLoadBenchmarks(): Promise<void> {
   const workers = Math.max(1, os.availableParallelism() - 1);

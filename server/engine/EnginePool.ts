@@ -1,5 +1,8 @@
 import { Piscina } from 'piscina';
 import { runEngineTask, type EngineTask, type TaskOutcome } from './engineTasks';
+import { WORKER_FILE } from './workerFile';
+
+const YOUNG_GENERATION_MB = 16;
 
 /** The pool cannot take the task: its queue is full, or the task's deadline passed. */
 export class PoolBusy extends Error {
@@ -138,11 +141,15 @@ export class EnginePool {
 
   private pool(): Piscina {
     this.workers ??= new Piscina({
-      filename: new URL('./engineWorker.mjs', import.meta.url).href,
+      filename: WORKER_FILE,
       minThreads: this.options.threads,
       maxThreads: this.options.threads,
       idleTimeout: 60_000,
       workerData: { testTasks: this.options.testTasks === true },
+      // An idle worker's event loop runs (its collection of garbage after a busy spell is a timer), and
+      // the space of new objects stays small, so a worker under load holds little more than at rest.
+      atomics: 'async',
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     return this.workers;
   }

@@ -1,10 +1,9 @@
-// An engine worker thread. The engine is TypeScript: tsx compiles it here as the server's own process
-// does, whether that process runs under tsx, vitest or another loader.
-import { workerData } from 'node:worker_threads';
+// An engine worker of a server run from its TypeScript (tests, `npm run serve`): tsx compiles the engine
+// here as the server's own process does, whether that process runs under tsx, vitest or another loader.
+// The built server's workers load its bundle instead (`npm start`).
 import { register } from 'tsx/esm/api';
 
 register();
-const { runEngineTask } = await import('./engineTasks.ts');
-const testTasks = workerData?.testTasks === true;
+const { default: run } = await import('./workerMain.ts');
 
-export default (task) => runEngineTask(task, testTasks);
+export default run;

@@ -22,10 +22,13 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-/** Starts `server/main.ts` as a process of its own with `env` over the current environment; resolves once it listens. */
-export async function startServerProcess(env: Record<string, string>, timeoutMs = 60_000): Promise<ServerProcess> {
+/**
+ * Starts `server/main.ts` (under tsx), or the built `main.js` given as `built` (plain node), as a process
+ * of its own with `env` over the current environment; resolves once it listens.
+ */
+export async function startServerProcess(env: Record<string, string>, timeoutMs = 60_000, built?: string): Promise<ServerProcess> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+  const child = spawn(process.execPath, built ? [built] : ['--import', 'tsx', MAIN], {
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), TARAVIN_LOG_LEVEL: 'warn', TARAVIN_PAYMENT_MODE: 'test', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
