@@ -51,6 +51,11 @@ export interface PlanetFacts {
   /** Planets casting full graha drishti on its sign (the conjoined not counted). */
   aspectedBy: number[];
   nature: FunctionalNature;
+  /**
+   * Natural benefic (BPHS ch. 3): Jupiter, Venus, the waxing Moon, and Mercury unless a malefic
+   * is with it; the Sun, Mars, Saturn and the nodes are malefics.
+   */
+  naturalBenefic: boolean;
   /** Lord of the 2nd or the 7th (BPHS ch. 44). */
   maraka: boolean;
   strength?: number;
@@ -146,10 +151,15 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
       aspectsHouses: aspectsHouses(p),
       aspectedBy: PLANETS.filter((q) => q !== p && signOf(q) !== sign && aspectsHouses(q).includes(houseOf(p))),
       nature: node ? 'malefic' : natureOf(p, asc),
+      naturalBenefic: false,
       maraka: owns.includes(2) || owns.includes(7),
       strength: facts.strength?.[p],
     };
   }
+
+  const waxing = norm360(lon[MOON] - lon[SUN]) < 180;
+  for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU]) planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && waxing);
+  planets[MERCURY].naturalBenefic = !planets[MERCURY].conjunctions.some((q) => !planets[q].naturalBenefic);
 
   const houses: HouseFacts[] = [];
   for (let h = 1; h <= 12; h++) {

@@ -1,13 +1,13 @@
-import type { DashaTexts, PlanetNo } from '../texts/kundli/corpus';
+import type { ChartTexts, DashaTexts, PlanetNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { type Mahadasha, mahadashas, VIMSHOTTARI_ORDER } from '../dasha/vimshottari';
 import { type Period, proportionalSub } from '../dasha/periods';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
-import { housesRuled } from '../strength/yogaKarakas';
+import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { chartFactsOf } from '../interpretation/chartFacts';
+import { antardashaText, capitalised, mahadashaSentences, planetName } from './chartReading';
 import { julianDayUt } from '../time/civilTime';
-import type { Sign1 } from '../astro/numbering';
 import { type CorpusGroups, corpusOf, group } from './corpora';
-import { CRLF, fill, type Language, houseOfSign, housesPhrase, namesOf } from './names';
+import { CRLF, fill, type Language, housesPhrase } from './names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate } from './periodSky';
 
@@ -19,35 +19,32 @@ export function antardashas(maha: Mahadasha, birthJd: number): Period[] {
 }
 
 /**
- * The houses a planet rules and the house it occupies, whole signs from the ascendant; a node
- * gives the results of the lord of its sign, so it takes that lord's houses.
+ * The mahadasha reading and its antardasha readings with their parallel date rows, read from the
+ * interpretation of the chart: the lord's houses (a node acts for its sign lord and rules none),
+ * nature, strength and dignity, and for each antardasha its lord in this chart.
  */
-export function placement(planet: number, asc: number, sign: number): { ruled: number[]; occupied: number } {
-  const ruler = planet >= 8 ? SIGN_LORD0[sign - 1] : planet;
-  return { ruled: housesRuled(ruler, asc as Sign1), occupied: houseOfSign(asc, sign) };
-}
-
-/** The mahadasha reading and its antardasha readings with their parallel date rows. */
 export function dashaTexts(
-  t: DashaTexts, language: Language, maha: Mahadasha, birthJd: number, asc: number, sign: number, zoneDegrees: number,
+  t: DashaTexts, c: ChartTexts, language: Language, maha: Mahadasha, birthJd: number, ci: ChartInterpretation, zoneDegrees: number,
 ): PredictionVar {
-  const names = namesOf(language);
   const p = maha.lord as PlanetNo;
-  const { ruled, occupied } = placement(p, asc, sign);
-  const sentence = fill(t.placementTemplate, { planet: names.planet[p], houses: housesPhrase(language, ruled), house: housesPhrase(language, [occupied]) });
+  const f = ci.planets[p];
+  const sentence = f.owns.length === 0
+    ? fill(t.nodePlacementTemplate, { planet: planetName(language, p), house: housesPhrase(language, [f.house]), lord: planetName(language, f.dispositor), houses: housesPhrase(language, f.actsFor) })
+    : fill(t.placementTemplate, { planet: planetName(language, p), houses: housesPhrase(language, f.owns), house: housesPhrase(language, [f.house]) });
   const subs = antardashas(maha, birthJd);
   return {
-    PredictionText: t.mahadasha[p] + CRLF + sentence,
-    PredictionTextNew: subs.map((a) => t.antardasha[p][a.lord as PlanetNo]),
+    PredictionText: t.mahadasha[p] + CRLF + capitalised([sentence, ...mahadashaSentences(c, language, ci, p)].join(' ')),
+    PredictionTextNew: subs.map((a) => antardashaText(c, language, ci, p, a.lord, t.antardasha[p][a.lord as PlanetNo])),
     ShlokaText: subs.map((a) => `${zoneDate(a.start, zoneDegrees)} - ${zoneDate(a.end, zoneDegrees)},${a.lord}`),
   };
 }
 
 export function dashaPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
   const t = group(corpus, 'dasha', 'The dasha reading');
+  const c = group(corpus, 'chart', 'The chart reading');
   const input = req.input();
   const birthJd = julianDayUt(input.time);
   const maha = mahadashas(input.core.bodies[2].longitude, birthJd)[req.value];
-  const sign = input.core.bodies[maha.lord].sign;
-  return { PredictionVar: dashaTexts(t, req.language, maha, birthJd, input.core.bodies[0].sign, sign, req.birth.zoneDegrees) };
+  const ci = interpretChart(chartFactsOf(req.teva()));
+  return { PredictionVar: dashaTexts(t, c, req.language, maha, birthJd, ci, req.birth.zoneDegrees) };
 }

@@ -3,10 +3,10 @@ import { EngineError } from '../calcmodule/EngineError';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction, taraOf } from './dailyPrediction';
-import { antardashas, dashaPrediction, placement } from './dashaPrediction';
+import { antardashas, dashaPrediction } from './dashaPrediction';
 import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
 import { monthlyPrediction, monthlyTexts } from './monthlyPrediction';
-import { runDailyPrediction, runYearlyPrediction } from './operations';
+import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { type DayMoon, zoneMomentJd } from './periodSky';
 import { testCorpus as C } from './testCorpus';
@@ -127,8 +127,11 @@ describe('dasha reading', () => {
   // India 1947: Moon in Pushya, a Saturn nakshatra, so the mahadashas run Saturn, Mercury, Ketu, Venus, Sun, …
   it('reads the Sun mahadasha (row 4) with its nine antardashas from the Sun, in the Vimshottari order', () => {
     const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '4', '1', '1']), C).PredictionVar;
-    expect(r.PredictionText.split('\r\n')).toEqual(['maha.1', 'Sun rules 4th house in 3rd house']);
-    expect(r.PredictionTextNew).toEqual([1, 2, 3, 8, 5, 7, 4, 9, 6].map((q) => `antar.1.${q}`));
+    const [generic, chart] = r.PredictionText.split('\r\n');
+    expect(generic).toBe('maha.1');
+    // The Sun rules the 4th for Taurus: a kendra lord, mildly benefic.
+    expect(chart).toMatch(/^The Sun rules 4th house in 3rd house chart\.dashaNature\.benefic the Sun 4th house chart\.dashaStrength\.\w+ /);
+    r.PredictionTextNew.forEach((text, i) => expect(text).toContain(`antar.1.${[1, 2, 3, 8, 5, 7, 4, 9, 6][i]}`));
     expect(r.ShlokaText).toHaveLength(9);
     r.ShlokaText.forEach((row, i) => expect(row).toMatch(new RegExp(`^\\d\\d/\\d\\d/\\d{4} - \\d\\d/\\d\\d/\\d{4},${[1, 2, 3, 8, 5, 7, 4, 9, 6][i]}$`)));
     // Each row starts where the one before it ends.
@@ -138,7 +141,7 @@ describe('dasha reading', () => {
     // Hand-worked: the Moon near 94° has run about 5 % of Pushya, so about 0.95 of Saturn's 19 years
     // are over at birth, inside the 3-year Saturn antardasha: all nine stay, the first cut at birth.
     const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '0', '1', '1']), C).PredictionVar;
-    expect(r.PredictionTextNew).toEqual([7, 4, 9, 6, 1, 2, 3, 8, 5].map((q) => `antar.7.${q}`));
+    r.PredictionTextNew.forEach((text, i) => expect(text).toContain(`antar.7.${[7, 4, 9, 6, 1, 2, 3, 8, 5][i]}`));
     expect(r.ShlokaText[0].startsWith('15/08/1947 - ')).toBe(true);
   });
   it('cuts the antardashas at birth (hand-worked: a 120-day mahadasha of Ketu split 7:20:6:…)', () => {
@@ -147,10 +150,23 @@ describe('dasha reading', () => {
     expect(subs[0]).toMatchObject({ lord: 6, start: 10 * 365.25 });
     expect(subs[subs.length - 1].end).toBeCloseTo(120 * 365.25, 6);
   });
-  it('gives a node the houses of its sign lord', () => {
-    // Rahu in Taurus for a Taurus ascendant: Venus rules the 1st and 6th; Rahu sits in the 1st.
-    expect(placement(8, 2, 2)).toEqual({ ruled: [1, 6], occupied: 1 });
-    expect(placement(7, 2, 4)).toEqual({ ruled: [9, 10], occupied: 3 });
+  it('never says a node rules a house: Rahu in Taurus acts for Venus, lord of the 1st and 6th', () => {
+    // Row 7 is Rahu's mahadasha (Saturn, Mercury, Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter).
+    const en = runDashaPrediction([...BIRTH, '0', 'L', '7', '1', '1']).PredictionVar;
+    expect(en.PredictionText).not.toMatch(/Rahu rules/);
+    expect(en.PredictionText).toContain('Rahu owns no house of its own: in your chart it stands in the 1st house and acts for Venus, the lord of its sign, who rules the 1st and 6th houses');
+    expect(en.PredictionTextNew.join(' ')).not.toMatch(/(Rahu|Ketu), lord of/);
+    const hi = runDashaPrediction([...BIRTH, '1', 'L', '7', '1', '1']).PredictionVar;
+    expect(hi.PredictionText).toContain('राहु किसी भाव के स्वामी नहीं हैं');
+  });
+  it('speaks of Saturn, the yogakaraka, and of each antardasha lord in this chart', () => {
+    const r = runDashaPrediction([...BIRTH, '0', 'L', '0', '1', '1']).PredictionVar;
+    expect(r.PredictionText).toContain('As the yogakaraka of your lagna, Saturn');
+    expect(r.PredictionText).toContain('Saturn is combust in your chart');
+    // Mercury's antardasha: Mercury is with Saturn in Cancer, the 1st from it, and Saturn holds it a friend.
+    const mercury = r.PredictionTextNew[1];
+    expect(mercury).toContain('In your chart Mercury, lord of the 2nd and 5th houses, stands in Cancer in the 3rd house, in the 1st house counted from Saturn');
+    expect(mercury).toContain('Standing in a kendra or a trine from the mahadasha lord, Mercury');
   });
 });
 

@@ -6,6 +6,9 @@ import type { PredictionVar } from '../types/PredictionVar';
 import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { houseReading } from './houseReading';
+import { houseLordTexts, planetTexts } from './chartReading';
+import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { parseChartFacts } from '../interpretation/chartFacts';
 import { kaalSarpReading } from './kaalSarpReading';
 import { lagnaManglikReading, manglikReading } from './manglikReading';
 import { manglikVerdict } from '../verdicts/manglik';
@@ -64,6 +67,23 @@ function placementList(text: string): number[] {
   return list;
 }
 
+/**
+ * The 13 house numbers, optionally followed by "f" and the chart facts of the record
+ * (`chartFactsText`); with the facts the reading is composed from the chart, and the list must
+ * agree with them.
+ */
+function placementsAndChart(req: TextRequest, kind: 'housepred' | 'planetpred'): { list: number[]; chart?: ChartInterpretation } {
+  const cut = req.other.indexOf('f');
+  const list = placementList(cut < 0 ? req.other : req.other.slice(0, cut));
+  if (cut < 0) return { list };
+  const chart = interpretChart(parseChartFacts(req.other.slice(cut + 1)));
+  const want = kind === 'housepred'
+    ? chart.houses.slice(1).map((h) => chart.planets[h.lord].house)
+    : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => chart.planets[p].house);
+  if (chart.ascendant !== req.asc || want.some((h, i) => list[i] !== h)) bad(`other: the ${kind} values do not agree with the chart facts`);
+  return { list, chart };
+}
+
 /** The 13 signs 1–12 by body number. */
 const signList = (text: string) => numberList(text, 13, 1, 12, 'signs');
 
@@ -103,14 +123,18 @@ const TABLES: Readonly<Record<string, Table>> = {
     return reply('', r.texts, r.headings);
   },
   HouseReading(req, c) {
-    const lordHouse = placementList(req.other);
+    const { list: lordHouse, chart } = placementsAndChart(req, 'housepred');
     if (req.house < 1) bad('HouseNo must be from 1 to 12 for HouseReading');
-    return reply('', houseReading(group(c, 'houseLords', 'The house reading'), lordHouse));
+    const t = group(c, 'houseLords', 'The house reading');
+    if (chart) return reply('', houseLordTexts(t, group(c, 'chart', 'The chart reading'), req.language, chart));
+    return reply('', houseReading(t, lordHouse));
   },
   PlanetReading(req, c) {
-    const planetHouse = placementList(req.other);
+    const { list: planetHouse, chart } = placementsAndChart(req, 'planetpred');
     if (req.house < 1) bad('HouseNo must be from 1 to 12 for PlanetReading');
-    return reply('', planetReading(group(c, 'planets', 'The planet reading'), req.asc as SignNo, planetHouse));
+    const t = group(c, 'planets', 'The planet reading');
+    if (chart) return reply('', planetTexts(t, group(c, 'chart', 'The chart reading'), req.language, chart));
+    return reply('', planetReading(t, req.asc as SignNo, planetHouse));
   },
   Rudraksh(req, c) {
     exactly('HouseNo', req.house, [0], 'Rudraksh');

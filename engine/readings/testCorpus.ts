@@ -1,12 +1,19 @@
 // A small corpus for the selection tests: every unit names its own key, so a test reads which
 // text was chosen without depending on the wording of the real texts.
-import type { By, KundliCorpus } from '../texts/kundli/corpus';
+import type { By, ChartTexts, KundliCorpus } from '../texts/kundli/corpus';
+import { chart } from '../texts/kundli/en/chart';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 function by<K extends number>(n: number, label: (k: number) => string): By<K> {
   return Object.fromEntries(range(n).map((k) => [k, label(k)])) as By<K>;
 }
 const levels = (label: string) => ({ good: `${label}.good`, mixed: `${label}.mixed`, testing: `${label}.testing` });
+
+/** The same keys, each unit its own path followed by the placeholders of the real text. */
+function labelled(node: unknown, path: string): unknown {
+  if (typeof node === 'string') return path.endsWith('.and') ? node : [path, ...(node.match(/\{\w+\}/g) ?? [])].join(' ');
+  return Object.fromEntries(Object.entries(node as Record<string, unknown>).map(([k, v]) => [k, labelled(v, `${path}.${k}`)]));
+}
 
 export const testCorpus: KundliCorpus = {
   navamsa: { lagna: by(12, (k) => `navamsa.${k}`), vargottama: 'vargottama' },
@@ -50,8 +57,9 @@ export const testCorpus: KundliCorpus = {
   dasha: {
     mahadasha: by(9, (p) => `maha.${p}`),
     antardasha: Object.fromEntries(range(9).map((p) => [p, by(9, (q) => `antar.${p}.${q}`)])) as KundliCorpus['dasha']['antardasha'],
-    placementTemplate: '{planet} rules {houses} in {house}', changeTemplate: 'on {date} {planet}/{subplanet}',
+    placementTemplate: '{planet} rules {houses} in {house}', nodePlacementTemplate: '{planet} for {lord} rules {houses} in {house}', changeTemplate: 'on {date} {planet}/{subplanet}',
   },
+  chart: labelled(chart, 'chart') as ChartTexts,
   transit: {
     slow: { jupiter: by(12, (n) => `ju.${n}`), saturn: by(12, (n) => `sa.${n}`), rahu: by(12, (n) => `ra.${n}`) },
     spanTemplate: '{date}..{date2} {planet} in {sign} house {n}th',

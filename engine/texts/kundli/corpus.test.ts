@@ -27,13 +27,14 @@ const RANGES: Record<string, string[]> = {
   'planets.inHouse': range(9), 'planets.inSign': range(9),
   ...Object.fromEntries(range(9).flatMap((p) => [[`planets.inHouse.${p}`, range(12)], [`planets.inSign.${p}`, range(12)]])),
   'birth.ascendant': range(12), 'birth.moonSign': range(12), 'birth.nakshatra': range(27), 'birth.tithi': range(16), 'birth.weekday': range(7), 'birth.tithiNames': range(16),
+  'chart.words.dignity': range(7), 'chart.planetDignity': range(7),
   'dasha.mahadasha': range(9), 'dasha.antardasha': range(9), ...Object.fromEntries(range(9).map((p) => [`dasha.antardasha.${p}`, range(9)])),
   'transit.slow.jupiter': range(12), 'transit.slow.saturn': range(12), 'transit.slow.rahu': range(12),
   'periods.yearlyTopic': range(8), 'periods.monthlyArea': range(8), 'periods.propitiation': range(9), 'periods.moonHouse': range(12), 'periods.tara': range(9), 'periods.houseNames': range(12),
 };
 
 /** Names, headings and one-line templates: exempt from the length rule and the sentence ending. */
-const LABEL = /^(manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama))$/;
+const LABEL = /^(manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+)$/;
 
 const groups = (Object.keys(en) as Array<keyof KundliCorpus>).filter((g) => en[g] !== undefined);
 const enLeaves = groups.flatMap((g) => leaves(en[g], g));

@@ -138,6 +138,8 @@ export interface DashaTexts {
   antardasha: Readonly<Record<PlanetNo, By<PlanetNo>>>;
   /** The houses the mahadasha lord rules and occupies: {planet}, {houses}, {house}. */
   placementTemplate: string;
+  /** A node as mahadasha lord, acting for its sign lord: {planet}, {house}, {lord}, {houses}. */
+  nodePlacementTemplate: string;
   /** A dasha change inside the year: {date}, {planet}, {subplanet}. */
   changeTemplate: string;
 }
@@ -178,6 +180,64 @@ export interface KundliCorpus {
   ratna: RatnaTexts;
   birth: BirthReadingTexts;
   dasha: DashaTexts;
+  chart: ChartTexts;
   transit: TransitTexts;
   periods: PeriodTexts;
+}
+
+/** A template's three shades: helped, plain, hindered. */
+export type ByShade = Readonly<{ good: string; mixed: string; hard: string }>;
+export type DignityNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type NatureKey = 'yogakaraka' | 'benefic' | 'neutral' | 'malefic';
+
+/**
+ * The sentences composed from the interpretation of one chart. Placeholders: {planet}, {lord},
+ * {other}, {planets} (a list), {sign}, {house} and {thisHouse} (a house as a sentence names it),
+ * {owned} (the houses a planet rules), {dignity} (a word of `words.dignity`), {percent}, {count}.
+ */
+export interface ChartTexts {
+  words: Readonly<{
+    dignity: By<DignityNo>;
+    combust: string;
+    retrograde: string;
+    /** The word joining the last two names of a list. */
+    and: string;
+    /** Numbers of planets in a gathering. */
+    count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
+  }>;
+  /** The house-lord lead: {lord}, {owned}, {sign}, {house}, {state}, {thisHouse}. */
+  lordLead: string;
+  /** The lord's dignity: exalted, moolatrikona and own sign share `strong`. */
+  lordDignity: Readonly<{ strong: string; friend: string; neutral: string; enemy: string; debilitated: string }>;
+  lordCombust: string;
+  lordCompany: ByShade;
+  lordAspect: ByShade;
+  lordYogakaraka: string;
+  lordExchange: string;
+  /** The lord rules another house too: {lord}, {other}, {thisHouse}. */
+  lordTwoHouses: string;
+  planetDignity: By<DignityNo>;
+  planetNature: Readonly<Record<NatureKey, string>>;
+  planetNode: string;
+  planetMaraka: string;
+  planetRetrograde: string;
+  planetCompany: ByShade;
+  planetAspect: ByShade;
+  combust: string;
+  gathering: string;
+  exchange: string;
+  yogakaraka: string;
+  dashaStrength: ByShade;
+  dashaNature: Readonly<Record<NatureKey, string>>;
+  dashaExalted: string;
+  dashaDebilitated: string;
+  dashaCombust: string;
+  antarLead: string;
+  antarNodeLead: string;
+  antarSelf: string;
+  antarRelation: ByShade;
+  antarPosition: ByShade;
+  antarExalted: string;
+  antarDebilitated: string;
+  antarOutcome: ByShade;
 }

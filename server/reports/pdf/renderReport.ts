@@ -10,6 +10,7 @@ import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetR
 import { annualChart, annualMoment, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import type { TevaVar } from '../../../engine/types/TevaVar';
+import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import { ReportDocument } from './reportDocument';
 import { ReportError, type ReportChartStyle, type ReportPerson, type ReportRequest } from './reportRequest';
 import { wordsOf } from './words';
@@ -82,9 +83,10 @@ const kundliDashaReadings: Product['build'] = (doc, request, context) => {
   namedReadings(doc, w.navamsaReading, [['', navamsa]]);
   namedReadings(doc, w.manglikReading, [['', manglik]]);
   namedReadings(doc, w.kaalSarp, kaalSarp.PredictionTextNew.map((text, i) => [kaalSarp.ShlokaText[i] ?? '', text] as const));
-  const houses = table('HouseReading', [t.Rasi[0]!, 1, t.housepred[0]!], list(t.housepred)).PredictionTextNew;
+  const facts = `f${chartFactsText(chartFactsOf(t))}`;
+  const houses = table('HouseReading', [t.Rasi[0]!, 1, t.housepred[0]!], list(t.housepred) + facts).PredictionTextNew;
   namedReadings(doc, w.houseReadings, houses.map((text, h) => [w.houseLordOf.replace('{house}', w.house[h + 1] ?? ''), text] as const));
-  const planetTexts = table('PlanetReading', [t.Rasi[0]!, t.planetpred[0]!, 1], list(t.planetpred)).PredictionTextNew;
+  const planetTexts = table('PlanetReading', [t.Rasi[0]!, t.planetpred[0]!, 1], list(t.planetpred) + facts).PredictionTextNew;
   namedReadings(doc, w.planetReadings, planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const));
   const ratna = table('Ratna_Vichar', [0, 0, 0], `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`);
   namedReadings(doc, w.gemReading, ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const));

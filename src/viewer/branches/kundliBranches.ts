@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -207,14 +208,14 @@ const pitriDosha = tableReading({
 const houseReading = tableReading({
   table: 'HouseReading',
   codes: (t) => [t.Rasi[0]!, 1, t.housepred[0]!],
-  other: (t) => joined(t.housepred, 13),
+  other: (t) => `${joined(t.housepred, 13)}f${chartFactsText(chartFactsOf(t))}`,
   action: (p) => CALL_ONPREDICTION_NEW({ text: list(p) }),
 });
 
 const planetReading = tableReading({
   table: 'PlanetReading',
   codes: (t) => [t.Rasi[0]!, t.planetpred[0]!, 1],
-  other: (t) => joined(t.planetpred, 13),
+  other: (t) => `${joined(t.planetpred, 13)}f${chartFactsText(chartFactsOf(t))}`,
   action: (p) => CALL_ONPREDICTION_NEW({ text: list(p) }),
 });
 

@@ -1,6 +1,7 @@
 // Every kundli reading text of this language, assembled from its group modules.
 import type { KundliCorpus } from '../corpus';
 import { birth } from './birth';
+import { chart } from './chart';
 import { dasha } from './dasha';
 import { houseLords } from './houseLords';
 import { kaalSarp } from './kaalSarp';
@@ -13,4 +14,4 @@ import { ratna } from './ratna';
 import { rudraksha } from './rudraksha';
 import { transit } from './transit';
 
-export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, transit, periods };
+export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, chart, transit, periods };

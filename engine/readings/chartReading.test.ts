@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { EngineError } from '../calcmodule/EngineError';
+import { chartFactsOf, chartFactsText } from '../interpretation/chartFacts';
+import { type ChartFacts, interpretChart } from '../interpretation/chartInterpretation';
+import { buildTevaVar } from '../kundli/buildTevaVar';
+import { INDIA_1947 } from '../testdata/kundliReferences';
+import { kundliCorpus as en } from '../texts/kundli/en';
+import { kundliCorpus as hi } from '../texts/kundli/hi';
+import { antardashaText, houseLordTexts, planetTexts } from './chartReading';
+import { getPredictionText } from './predictionText';
+
+const a = INDIA_1947.args;
+const record = buildTevaVar(parseBirthArguments(a), { latitude: a[5], longitude: a[6], zone: a[7], letter: a[8] }, 'true');
+const facts = chartFactsText(chartFactsOf(record));
+const ask = (table: string, list: readonly number[], lang: string, tail = `f${facts}`) =>
+  getPredictionText([table, String(record.Rasi[0]), '1', '1', '0', '0', '0', '0', '0', '0', '0', lang, `${list.slice(0, 13).join(',')}${tail}`]).PredictionVar.PredictionTextNew;
+
+describe('house-lord readings of the 1947 chart', () => {
+  const houses = ask('HouseReading', record.housepred, '0');
+  it('names the lord, its lordships, its place and its combustion', () => {
+    for (const h of [0, 5]) expect(houses[h]).toMatch(/^Venus, lord of the 1st and 6th houses, stands in Cancer in the 3rd house, combust,/);
+    // The 1st- and 6th-lord texts say that one planet rules both.
+    expect(houses[0]).toContain('Venus also rules the 6th house');
+    expect(houses[5]).toContain('Venus also rules the 1st house');
+    expect(houses[0]).toContain('Combust, Venus is lost in the light of the Sun');
+    expect(houses[9]).toContain('Saturn is the yogakaraka of your lagna');
+    expect(houses[9]).toContain("In an enemy's sign Saturn works against some resistance");
+  });
+  it('answers the same in Hindi, with the Hindi texts', () => {
+    const hiHouses = ask('HouseReading', record.housepred, '1');
+    expect(hiHouses[0]).toMatch(/^प्रथम और षष्ठ भाव के स्वामी शुक्र कर्क राशि में तृतीय भाव में \(अस्त\) बैठे हैं/);
+  });
+  it('keeps the plain texts for a request without the chart facts, and refuses facts that disagree', () => {
+    expect(ask('HouseReading', record.housepred, '0', '')[0]).toBe(en.houseLords.lordInHouse[1][3]);
+    const wrong = [...record.housepred];
+    wrong[0] = 4;
+    expect(() => ask('HouseReading', wrong, '0')).toThrow(EngineError);
+    expect(`${record.housepred.slice(0, 13).join(',')}f${facts}`.length).toBeLessThanOrEqual(200);
+  });
+});
+
+describe('planet readings of the 1947 chart', () => {
+  const planets = ask('PlanetReading', record.planetpred, '0');
+  const added = (p: number) => planets[p - 1].split('\r\n\r\n')[2];
+  it('gives the gathering of five planets, combustion, yogakaraka and the node\'s dispositor their own sentences', () => {
+    expect(added(1)).toContain('Five planets, the Sun, the Moon, Mercury, Venus and Saturn, stand together in Cancer in the 3rd house');
+    expect(added(6)).toContain('Venus is combust');
+    expect(added(7)).toContain('Saturn is combust');
+    expect(added(7)).toContain('Saturn is the yogakaraka of your lagna, lord of the 9th and 10th houses');
+    expect(added(8)).toContain('Rahu owns no house; in Taurus it acts for Venus');
+    expect(added(3)).toContain('Jupiter aspect Mars in Gemini');
+    expect(planets.join(' ')).not.toMatch(/Rahu, lord of|Ketu, lord of/);
+  });
+});
+
+describe('hand-worked charts', () => {
+  const chart = (longitude: number[]): ChartFacts => ({ longitude, retrograde: longitude.map(() => false), combust: longitude.map(() => false) });
+  // Leo rising; the Moon in Aries and Mars in Cancer have exchanged signs; Mars (lord of the 4th
+  // and 9th) is the yogakaraka and debilitated.
+  const leo = interpretChart(chart([125, 150, 10, 100, 160, 200, 230, 260, 300, 120]));
+  it('says an exchange of signs and a debilitated planet', () => {
+    const houses = houseLordTexts(en.houseLords, en.chart, 0, leo);
+    expect(houses[3]).toContain('Mars and the Moon have exchanged signs');
+    expect(houses[3]).toContain('Debilitated, Mars is at its weakest');
+    const planets = planetTexts(en.planets, en.chart, 0, leo);
+    expect(planets[2]).toContain('Mars and the Moon have exchanged signs');
+    expect(planets[1]).toContain('The Moon and Mars have exchanged signs');
+  });
+  it('reads a debilitated antardasha lord and a hostile pair', () => {
+    // Mars in the Sun's period: the Sun (Virgo) and Mars (Cancer) are friends; Mars is the 11th from the Sun.
+    const text = antardashaText(en.chart, 0, leo, 1, 3, en.dasha.antardasha[1][3]);
+    expect(text).toContain('Mars is debilitated in your chart, so this sub-period asks for prudence');
+    expect(text).toContain('in the 11th house counted from the Sun');
+    expect(text).toContain('Standing in the 2nd, 3rd or 11th from the mahadasha lord, Mars gives mixed results');
+    expect(text).toContain('The Mars antardasha in the Sun mahadasha adds courage');
+    const saturnInSun = antardashaText(hi.chart, 1, leo, 1, 7, hi.dasha.antardasha[1][7]);
+    expect(saturnInSun).toContain('शनि और सूर्य नैसर्गिक शत्रु हैं');
+  });
+});
