@@ -128,9 +128,9 @@ describe('the readings', () => {
   });
 
   it('gives the name advice with the 26-letter grid and examples that suit the radical number', () => {
-    const r = nameReading(en, date('15/08/1947'), 'Ram Das');
+    const r = nameReading(en, date('15/08/1947'), 'Bharat Das');
     expect(r.PredictionTextNew[4]).toBe('');
-    expect(r.ShlokaText.slice(0, 3)).toEqual(['Ram Das = 15 → 6', 'Radical 6, Destiny 8', 'Suitable numbers: 6, 3, 9']);
+    expect(r.ShlokaText.slice(0, 3)).toEqual(['Bharat Das = 23 → 5', 'Radical 6, Destiny 8', 'Suitable numbers: 6, 3, 9']);
     expect(r.ShlokaText[3].split(' ')).toHaveLength(26);
     expect(r.ShlokaText[4]).toBe('1 2 3 4 5 8 3 5 1 1 2 3 4 5 7 8 1 2 3 4 6 6 6 5 1 7');
     const examples = r.PredictionTextNew.length - 5;
@@ -152,8 +152,28 @@ describe('the readings', () => {
     expect(r.ShlokaText[3].startsWith('A B C')).toBe(true);
   });
 
-  it('orders the spelling variants: doubled consonants, a final A, E or H, a middle vowel', () => {
-    expect(spellingVariants('Ram Das')).toEqual(['Rram Das', 'Ramm Das', 'Rama Das', 'Rame Das', 'Ramh Das', 'Raam Das', 'Raem Das', 'Raim Das', 'Raom Das', 'Raum Das']);
+  it('orders the spelling variants: a long vowel, an aspirate, a doubled final consonant, a final a', () => {
+    expect(spellingVariants('Ram Das')).toEqual(['Raam Das', 'Ramm Das', 'Rama Das']);
+    expect(spellingVariants('Bharat')).toEqual(['Bhaarat', 'Bharaat', 'Bharath', 'Bharatt', 'Bharata']);
+    expect(spellingVariants('Priya')).toEqual(['Preeya', 'Priyaa']);
+    expect(spellingVariants('Rahul')).toEqual(['Raahul', 'Rahool', 'Rahull', 'Rahula']);
+  });
+
+  it.each(['Bharat', 'Priya', 'Rahul', 'Aarav', 'Neha Sharma', 'Ishaan'])('offers %s no spelling with a vowel put beside another', (name) => {
+    const first = name.split(' ')[0].toLowerCase();
+    const clusters = (w: string) => w.toLowerCase().match(/[aeiou]{2,}/g) ?? [];
+    for (const v of spellingVariants(name)) {
+      for (const c of clusters(v.split(' ')[0])) expect(clusters(first).includes(c) || ['aa', 'ee', 'oo'].includes(c), `${v}`).toBe(true);
+    }
+    expect(spellingVariants(name)).not.toEqual(expect.arrayContaining(['Bhaurat', 'Prioya', 'Rahuul']));
+  });
+
+  it('offers no new spelling when the name number already is the radical number', () => {
+    // Ram Das: 2+1+4 + 4+1+3 = 15 → 6, the radical of 15/08/1947.
+    const r = nameReading(en, date('15/08/1947'), 'Ram Das');
+    expect(r.PredictionTextNew[1]).toContain('is the same as your radical number 6');
+    expect(r.PredictionTextNew).toHaveLength(5);
+    expect(r.ShlokaText).toHaveLength(5);
   });
 
   it('gives five parallel remedies by the lord of the radical number', () => {

@@ -31,9 +31,19 @@ const EXAMPLES_MAX = 7;
 /** Adds a letter matching the case of its neighbour. */
 const like = (neighbour: string, letter: string) => (neighbour === neighbour.toLowerCase() ? letter.toLowerCase() : letter);
 
+const isVowel = (c: string | undefined) => c !== undefined && VOWELS.includes(c.toUpperCase());
+/** Consonants that take an h as their aspirated spelling (t → th, d → dh, …). */
+const ASPIRABLE = ['T', 'D', 'K', 'G', 'B', 'P', 'C', 'J'];
+/** Consonants that are written doubled at the end of a name (Rahull, Naveenn). */
+const DOUBLED_FINAL = ['L', 'N', 'M', 'T', 'R', 'S'];
+/** The long spelling of a short vowel: a → aa, i → ee, u → oo, e → ee. */
+const LONG: Readonly<Record<string, string>> = { A: 'AA', I: 'EE', U: 'OO', E: 'EE' };
+
 /**
- * Spelling variants of the first word, in a fixed order: each consonant doubled, an A, E or H added
- * at the end, a vowel added in the middle.
+ * Spelling variants of the first word, as names are respelt in practice, in a fixed order: a
+ * single vowel written long (Raam, Preeya, Rahool, Priyaa), an aspirated consonant (Bharath), a
+ * doubled final consonant (Rahull), a final a after a consonant (Rama). No vowel is put beside
+ * another one, so nothing like "Bhaurat" or "Rahuul" is offered.
  */
 export function spellingVariants(name: string): string[] {
   const words = name.split(' ');
@@ -41,16 +51,21 @@ export function spellingVariants(name: string): string[] {
   const rest = words.slice(1);
   const chars = Array.from(first);
   const variants: string[] = [];
+  const cased = (neighbour: string, letters: string) => (neighbour === neighbour.toUpperCase() && neighbour !== neighbour.toLowerCase() ? letters : letters.toLowerCase());
+  chars.forEach((c, i) => {
+    const long = LONG[c.toUpperCase()];
+    if (long && !isVowel(chars[i - 1]) && !isVowel(chars[i + 1])) variants.push([...chars.slice(0, i), cased(c, long), ...chars.slice(i + 1)].join(''));
+  });
   chars.forEach((c, i) => {
     const u = c.toUpperCase();
-    if (LATIN_VALUES[u] !== undefined && !VOWELS.includes(u) && chars[i + 1]?.toUpperCase() !== u && chars[i - 1]?.toUpperCase() !== u) {
-      variants.push([...chars.slice(0, i + 1), c.toLowerCase(), ...chars.slice(i + 1)].join(''));
+    const next = chars[i + 1];
+    if (i > 0 && ASPIRABLE.includes(u) && next?.toUpperCase() !== 'H' && (next === undefined || isVowel(next))) {
+      variants.push([...chars.slice(0, i + 1), like(c, 'h'), ...chars.slice(i + 1)].join(''));
     }
   });
-  const last = chars[chars.length - 1] ?? 'a';
-  for (const l of ['A', 'E', 'H']) variants.push(first + like(last, l));
-  const mid = Math.ceil(chars.length / 2);
-  for (const v of VOWELS) variants.push([...chars.slice(0, mid), like(chars[mid - 1] ?? 'a', v), ...chars.slice(mid)].join(''));
+  const last = chars[chars.length - 1] ?? '';
+  if (DOUBLED_FINAL.includes(last.toUpperCase()) && chars[chars.length - 2]?.toUpperCase() !== last.toUpperCase()) variants.push(first + last.toLowerCase());
+  if (LATIN_VALUES[last.toUpperCase()] !== undefined && !isVowel(last) && last.toUpperCase() !== 'Y') variants.push(first + like(last, 'a'));
   return variants.map((w) => [w, ...rest].join(' '));
 }
 
@@ -77,7 +92,8 @@ export function nameReading(t: NumerologyTexts, date: CalendarDate, name: string
     Object.keys(LATIN_VALUES).join(' '),
     Object.values(LATIN_VALUES).join(' '),
   ];
-  if (nameCharacters(name).some(isDevanagari)) return prediction(texts, lines);
+  // A name whose number already is the radical needs no new spelling.
+  if (nameCharacters(name).some(isDevanagari) || number === radical) return prediction(texts, lines);
   const seen = new Set([name]);
   for (const variant of spellingVariants(name)) {
     if (texts.length - 5 >= EXAMPLES_MAX) break;

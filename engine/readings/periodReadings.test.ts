@@ -5,7 +5,7 @@ import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction, taraOf } from './dailyPrediction';
 import { antardashas, dashaPrediction } from './dashaPrediction';
 import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
-import { monthlyPrediction, monthlyTexts } from './monthlyPrediction';
+import { areaLevel, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
 import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { type DayMoon, zoneMomentJd } from './periodSky';
@@ -86,10 +86,14 @@ describe('weekly and monthly predictions', () => {
   it('gives 7 area texts for a male and 8 for a female, each by its planets', () => {
     // Houses from the Moon by planet: Sun 3 (fav), Moon -, Mars 6 (fav), Mercury 1, Jupiter 2 (fav), Venus 7, Saturn 11 (fav), Rahu 1, Ketu 7.
     const houses = [0, 3, 1, 6, 1, 2, 7, 11, 1, 7];
-    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.testing', 'area.3.good', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good']);
+    // Career (Sun, Saturn, Mercury) has two of three well placed: mixed, since the good text names all three as well placed.
+    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good']);
     expect(monthlyTexts(C.periods, houses, 1)).toHaveLength(8);
     expect(monthlyTexts(C.periods, houses, 1)[7]).toBe('area.8.mixed');
   });
+  it.each([[3, 3, 'good'], [2, 3, 'mixed'], [1, 3, 'mixed'], [0, 3, 'testing'], [2, 2, 'good'], [1, 2, 'mixed'], [0, 2, 'testing']])(
+    'calls an area with %i of %i planets well placed %s', (fav, total, level) => expect(areaLevel(fav, total)).toBe(level),
+  );
   it('reads the chart and the month through the operation', () => {
     expect(monthlyPrediction(parseYearRequest([...yearArgs(2026, 5).slice(0, 2), '0', ...yearArgs(2026, 5).slice(3)], true), C).PredictionVar.PredictionTextNew).toHaveLength(7);
     const female = yearArgs(2026, 5);

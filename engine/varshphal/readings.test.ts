@@ -52,9 +52,13 @@ describe('the year’s readings', () => {
     record.YogaYesNo.forEach((flag, i) => expect(texts[i].includes('It is not formed in this year’s chart.')).toBe(flag === 1));
   });
 
-  it('reads each month’s lord from the record', () => {
+  it('reads each month’s lord from the record and calls it the lord of the month, not of its ascendant', () => {
     const planets = ['the Sun', 'the Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-    web('GetVarshphalMonthPrediction', query('0')).PredictionTextNew.forEach((text, m) => expect(text).toContain(`Its lord is ${planets[record.MonthYearLord[m] - 1]}`));
+    web('GetVarshphalMonthPrediction', query('0')).PredictionTextNew.forEach((text, m) => {
+      expect(text).toContain(`The lord of the month is ${planets[record.MonthYearLord[m] - 1]}`);
+      expect(text).not.toMatch(/ascendant is \w+\. Its lord/);
+    });
+    web('GetVarshphalMonthPrediction', query('1')).PredictionTextNew.forEach((text) => expect(text).toContain('मासेश'));
   });
 
   it('travels natively as the PredictionVar record itself', () => {

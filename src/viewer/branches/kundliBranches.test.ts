@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
+import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { resetClock, setClock } from '../../app/clock';
@@ -464,8 +465,9 @@ describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
     [9, 'Manglik_Vichar', 'GetPredictionTextNew', (t) => [t.manglicAscno, t.manglicHno, 0], (t) => join(t.Rasi, 13)],
     [10, 'KaalSarp', 'GetPredictionTextNew', (t) => [t.kaalsharpAscno, t.kaalsharpHno, 0], () => ''],
     [21, 'Pitridosh', 'GetPredictionTextNew', () => [0, 0, 0], (t) => join(t.Rasi, 13)],
-    [13, 'HouseReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], 1, t.housepred[0]], (t) => join(t.housepred, 13)],
-    [14, 'PlanetReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], t.planetpred[0], 1], (t) => join(t.planetpred, 13)],
+    // The two readings composed from the chart carry its facts after the house list.
+    [13, 'HouseReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], 1, t.housepred[0]], (t) => `${join(t.housepred, 13)}f${chartFactsText(chartFactsOf(t))}`],
+    [14, 'PlanetReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], t.planetpred[0], 1], (t) => `${join(t.planetpred, 13)}f${chartFactsText(chartFactsOf(t))}`],
   ];
 
   it.each(ROWS.flatMap((row) => BACKENDS.map((b) => [...row, b] as const)))(

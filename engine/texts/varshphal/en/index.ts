@@ -95,7 +95,7 @@ export const en: VarshphalTexts = {
   yogaAbsent: 'It is not formed in this year’s chart.',
   listJoin: ', ',
   listLast: ' and ',
-  monthNote: 'The month’s ascendant is {sign}. Its lord is {lord}, {strength}. The Moon is in the {moon} house and Muntha in the {muntha} house from the month’s ascendant.',
+  monthNote: 'The month’s ascendant is {sign}. The lord of the month is {lord}, {strength}. The Moon is in the {moon} house and Muntha in the {muntha} house from the month’s ascendant.',
   monthLord: {
     1: 'A month ruled by the Sun favours authority, dealings with officials and self-reliance; take care of the eyes and of pride.',
     2: 'A month ruled by the Moon favours the home, the mother and public contacts; the mind may be changeable.',
