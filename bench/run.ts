@@ -66,3 +66,4 @@ await (await import('./reports.bench')).runReportBenchmarks();
 await (await import('./bank.bench')).runBankBenchmarks(print);
 inOwnProcess('tablesPack');
 await (await import('./content.bench')).runContentBenchmarks(print);
+(await import('./readingShare.bench')).runReadingShare();

@@ -161,11 +161,11 @@ describe('the readings', () => {
 
   it.each(['Bharat', 'Priya', 'Rahul', 'Aarav', 'Neha Sharma', 'Ishaan'])('offers %s no spelling with a vowel put beside another', (name) => {
     const first = name.split(' ')[0].toLowerCase();
-    const clusters = (w: string) => w.toLowerCase().match(/[aeiou]{2,}/g) ?? [];
+    const clusters = (w: string): string[] => w.toLowerCase().match(/[aeiou]{2,}/g) ?? [];
     for (const v of spellingVariants(name)) {
       for (const c of clusters(v.split(' ')[0])) expect(clusters(first).includes(c) || ['aa', 'ee', 'oo'].includes(c), `${v}`).toBe(true);
     }
-    expect(spellingVariants(name)).not.toEqual(expect.arrayContaining(['Bhaurat', 'Prioya', 'Rahuul']));
+    for (const bad of ['Bhaurat', 'Prioya', 'Rahuul']) expect(spellingVariants(name)).not.toContain(bad);
   });
 
   it('offers no new spelling when the name number already is the radical number', () => {

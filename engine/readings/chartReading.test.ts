@@ -72,9 +72,9 @@ describe('hand-worked charts', () => {
     const text = antardashaText(en.chart, 0, leo, 1, 3, en.dasha.antardasha[1][3]);
     expect(text).toContain('Mars is debilitated in your chart, so this sub-period asks for prudence');
     expect(text).toContain('in the 11th house counted from the Sun');
-    expect(text).toContain('Standing in the 2nd, 3rd or 11th from the mahadasha lord, Mars gives mixed results');
+    expect(text).toContain('Standing in the 11th house from the mahadasha lord, neither a kendra nor a trine nor a house of loss, Mars gives mixed results');
     expect(text).toContain('The Mars antardasha in the Sun mahadasha adds courage');
     const saturnInSun = antardashaText(hi.chart, 1, leo, 1, 7, hi.dasha.antardasha[1][7]);
-    expect(saturnInSun).toContain('शनि और सूर्य नैसर्गिक शत्रु हैं');
+    expect(saturnInSun).toMatch(/में बैठे शनि और .* में बैठे सूर्य नैसर्गिक शत्रु हैं/);
   });
 });

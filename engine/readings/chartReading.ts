@@ -176,13 +176,13 @@ const SCORE: Record<Shade, number> = { good: 1, mixed: 0, hard: -1 };
 /**
  * The antardasha of `sub` within the mahadasha of `maha` in this chart: where the sub lord
  * stands and rules, its place counted from the mahadasha lord, the natural relation of the two,
- * its dignity, then the first two sentences of the written text of the pair, then the verdict.
+ * its dignity, then the opening sentence of the written text of the pair, then the verdict.
  */
 export function antardashaText(c: ChartTexts, language: Language, ci: ChartInterpretation, maha: number, sub: number, written: string): string {
   const f = ci.planets[sub];
   const m = ci.planets[maha];
   const fromMaha = houseFrom(m.sign, f.sign);
-  const v = { ...common(language, f), lord: planetName(language, maha), fromMaha: housesPhrase(language, [fromMaha]) };
+  const v = { ...common(language, f), lord: planetName(language, maha), fromMaha: housesPhrase(language, [fromMaha]), lordHouse: housesPhrase(language, [m.house]) };
   const s: string[] = [];
   if (f.owns.length === 0) s.push(fill(c.antarNodeLead, { ...v, other: planetName(language, f.dispositor) }));
   else s.push(fill(c.antarLead, { ...v, owned: housesPhrase(language, f.owns), state: stateOf(c, language, f) }));
@@ -199,7 +199,7 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
   if (f.dignity === 7) s.push(fill(c.antarDebilitated, v));
   score += f.dignity <= 3 ? 1 : f.dignity === 7 ? -1 : 0;
   score += f.nature === 'malefic' ? -1 : f.nature === 'neutral' ? 0 : 1;
-  s.push(...firstSentences(written, 2));
+  s.push(...firstSentences(written, 1));
   const outcome: Shade = score >= 2 ? 'good' : score <= -1 ? 'hard' : 'mixed';
   const houses = [...new Set([...f.actsFor, f.house])].sort((a, b) => a - b);
   s.push(fill(c.antarOutcome[outcome], { ...v, owned: housesPhrase(language, houses) }));

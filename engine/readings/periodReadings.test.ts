@@ -170,7 +170,7 @@ describe('dasha reading', () => {
     // Mercury's antardasha: Mercury is with Saturn in Cancer, the 1st from it, and Saturn holds it a friend.
     const mercury = r.PredictionTextNew[1];
     expect(mercury).toContain('In your chart Mercury, lord of the 2nd and 5th houses, stands in Cancer in the 3rd house, in the 1st house counted from Saturn');
-    expect(mercury).toContain('Standing in a kendra or a trine from the mahadasha lord, Mercury');
+    expect(mercury).toContain('Standing in the 1st house from the mahadasha lord, a kendra or a trine from it, Mercury');
   });
 });
 
