@@ -44,7 +44,7 @@ async function time(runs: number, warmup: number, fn: (i: number) => Promise<unk
 
 async function serverBenchmarks(print: Print): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bank-bench-'));
-  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF };
+  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, reportSamplesAtStart: false };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });

@@ -32,7 +32,7 @@ async function measureAsync(runs: number, fn: (i: number) => Promise<unknown>): 
 
 async function runArticleBenchmarks(print: Print): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-content-'));
-  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 0 };
+  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 0, reportSamplesAtStart: false };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });

@@ -10,7 +10,7 @@ import { migrate, openDatabase } from '../server/db/openDatabase';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-load-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.resolve('dist'), limits: LIMITS_OFF, workers: Number(process.argv[2] ?? 1) };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.resolve('dist'), limits: LIMITS_OFF, workers: Number(process.argv[2] ?? 1), reportSamplesAtStart: false };
 const db = openDatabase(settings.dataDir);
 await migrate(db);
 const app = buildServer({ settings, db });

@@ -11,7 +11,7 @@ import { median } from './measure';
 
 export async function runServerBenchmarks(print: (label: string, ms: number) => void): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-'));
-  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF };
+  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, reportSamplesAtStart: false };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });

@@ -21,7 +21,7 @@ export interface HarnessOptions {
 export async function startHarness({ webDir = path.resolve('dist') }: HarnessOptions = {}) {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
   // Limits off and a small engine pool: the limit tests start servers of their own.
-  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2 };
+  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });

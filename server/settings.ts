@@ -62,6 +62,8 @@ export interface Settings {
   /** How long a calculation may take, waiting included, before it is ended. */
   calcDeadlineSeconds: number;
   reportDeadlineSeconds: number;
+  /** The English sample of every product is made at start-up, so the catalogue's page counts are real ones. */
+  reportSamplesAtStart: boolean;
   limits: Limits;
   /** Proxies (addresses or CIDR ranges) whose X-Forwarded-For names the client; none by default. */
   trustedProxies: string[];
@@ -109,6 +111,7 @@ const DEFAULTS = {
   reportQueue: 32,
   calcDeadlineSeconds: 10,
   reportDeadlineSeconds: 30,
+  reportSamplesAtStart: true,
   timeouts: { headersSeconds: 5, keepAliveSeconds: 5, requestSeconds: 120 },
   maxJsonDepth: 64,
   logLevel: 'info' as LogLevel,
@@ -229,6 +232,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     reportQueue: countSetting('TARAVIN_REPORT_QUEUE', env.TARAVIN_REPORT_QUEUE ?? file.reportQueue, DEFAULTS.reportQueue),
     calcDeadlineSeconds: countSetting('TARAVIN_CALC_DEADLINE_SECONDS', env.TARAVIN_CALC_DEADLINE_SECONDS ?? file.calcDeadlineSeconds, DEFAULTS.calcDeadlineSeconds, 1),
     reportDeadlineSeconds: countSetting('TARAVIN_REPORT_DEADLINE_SECONDS', env.TARAVIN_REPORT_DEADLINE_SECONDS ?? file.reportDeadlineSeconds, DEFAULTS.reportDeadlineSeconds, 1),
+    reportSamplesAtStart: switchSetting('TARAVIN_REPORT_SAMPLES_AT_START', env.TARAVIN_REPORT_SAMPLES_AT_START ?? file.reportSamplesAtStart, DEFAULTS.reportSamplesAtStart),
     limits: loadLimits(env, file.limits ?? {}),
     trustedProxies: listSetting(env.TARAVIN_TRUSTED_PROXIES ?? file.trustedProxies),
     behindHttps: switchSetting('TARAVIN_BEHIND_HTTPS', env.TARAVIN_BEHIND_HTTPS ?? file.behindHttps, false),

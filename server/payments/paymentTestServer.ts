@@ -12,7 +12,7 @@ export type Reply = { Status: number; Message: string };
 /** A server on a fresh database with two signed-in users, for the shop and payment tests. */
 export async function paymentTestServer(over: Partial<Settings> = {}) {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-pay-'));
-  const settings = { ...loadSettings({}, tmp), dataDir: tmp, webDir: path.join(tmp, 'web'), ...over };
+  const settings = { ...loadSettings({}, tmp), dataDir: tmp, webDir: path.join(tmp, 'web'), reportSamplesAtStart: false, ...over };
   const db = openTestDatabase(':memory:');
   await migrate(db);
   const app = buildServer({ settings, db });

@@ -60,6 +60,7 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
   const reports = loadReportSettings(settings.dataDir);
   const dirs = reportDirs(settings.contentDir, settings.dataDir, isPostgresUrl(settings.databaseUrl) ? 'postgres' : 'sqlite');
   const generator = new ReportGenerator(db, pool, settings.reportDeadlineSeconds * 1000, dirs);
+  if (settings.reportSamplesAtStart) void generator.pagesFromSamples();
   const payments = paymentParts(db, loadPaymentSettings(settings.dataDir));
   defineReportOrders(rest);
 

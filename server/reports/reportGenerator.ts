@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
@@ -5,7 +6,7 @@ import type { EnginePool } from '../engine/EnginePool';
 import type { ReportProductsTable } from '../rest/reports/reportTables';
 import type { ReportRequest } from './pdf/reportRequest';
 import { makeReportFolder, reportFileThere, samplePersons, type ReportDirs } from './reportFiles';
-import type { WrittenReport } from './reportTask';
+import { pdfPageCount, type WrittenReport } from './reportTask';
 
 export type Made = { ok: true; written: WrittenReport } | { ok: false; message: string; stack?: string };
 
@@ -42,11 +43,15 @@ export class ReportGenerator {
 
   /**
    * Makes a product's sample when it is not there yet. A product the generator cannot make yet gives
-   * its refusal, which also tells the order form that the product cannot be bought yet.
+   * its refusal, which also tells the order form that the product cannot be bought yet. The catalogue's
+   * page count of the product is its English sample's.
    */
   async sample(product: ReportProductsTable, language: 0 | 1): Promise<Made | { ok: true; written?: undefined }> {
     const file = this.sampleFile(product, language);
-    if (reportFileThere(file)) return { ok: true };
+    if (reportFileThere(file)) {
+      if (language === 0) await this.setPages(product, pdfPageCount(readFileSync(file)));
+      return { ok: true };
+    }
     let making = this.samplesMaking.get(file);
     if (!making) {
       const request: ReportRequest = { model: product.model_variant, language, persons: samplePersons(product.matching === 1), chartStyle: 1 };
@@ -54,9 +59,29 @@ export class ReportGenerator {
       this.samplesMaking.set(file, making);
     }
     const made = await making;
-    if (made.ok && language === 0 && made.written.pages > 0 && made.written.pages !== product.pages) {
-      await this.db.updateTable('report_products').set({ pages: made.written.pages }).where('id', '=', product.id).execute();
-    }
+    if (made.ok && language === 0) await this.setPages(product, made.written.pages);
     return made;
+  }
+
+  private async setPages(product: ReportProductsTable, pages: number): Promise<void> {
+    if (pages > 0 && pages !== product.pages) {
+      await this.db.updateTable('report_products').set({ pages }).where('id', '=', product.id).execute();
+    }
+  }
+
+  /**
+   * The catalogue's page counts from the products' English samples, each made (one at a time) when this
+   * edition of the generator has none: run at start-up, so every count is that of a real report. A
+   * product the generator refuses, or a sample that cannot be made now, keeps its row as it is.
+   */
+  async pagesFromSamples(): Promise<void> {
+    const products = await this.db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
+    for (const product of products) {
+      try {
+        await this.sample(product, 0);
+      } catch {
+        // A full report queue at start-up: the sample is made when it is first asked for.
+      }
+    }
   }
 }

@@ -10,9 +10,9 @@ import { LIMITS_OFF, loadSettings, type Settings } from '../settings';
 /** The lowest scrypt cost: tests of the methods, not of the hash's strength. */
 export const CHEAP_PASSWORDS = { N: 2, r: 1, p: 1 };
 
-/** Settings of a test server under `tmp`: its own data folder, every limit off, two engine workers. */
+/** Settings of a test server under `tmp`: its own data folder, every limit off, two engine workers, no samples made at start. */
 export function testSettings(tmp: string, over: Partial<Settings> = {}): Settings {
-  return { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), limits: LIMITS_OFF, workers: 2, ...over };
+  return { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false, ...over };
 }
 
 export type Reply = { Status: number; Message: string };

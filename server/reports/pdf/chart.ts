@@ -91,11 +91,25 @@ export function drawChart(doc: ReportDocument, x: number, y: number, size: numbe
 }
 
 /** Two charts side by side across the page. */
-export function chartPair(doc: ReportDocument, style: ReportChartStyle, charts: ReadonlyArray<{ title: string; signs: readonly number[] }>, short: readonly string[], lastBody = 9): void {
+export function chartPair(
+  doc: ReportDocument,
+  style: ReportChartStyle,
+  charts: ReadonlyArray<{ title: string; signs: readonly number[] }>,
+  short: readonly string[],
+  lastBody = 9,
+  legend = '',
+): void {
   const gap = 20;
   const size = (doc.width - gap) / 2;
+  // The legend of the planets' abbreviations stands on every page the charts are drawn on.
+  let legendPage = -1;
   for (let i = 0; i < charts.length; i += 2) {
-    doc.ensure(size + 24);
+    doc.ensure(size + 24 + (legend ? 30 : 0));
+    const page = doc.pageNumber();
+    if (legend && page !== legendPage) {
+      doc.legend(legend);
+      legendPage = page;
+    }
     charts.slice(i, i + 2).forEach((c, j) => drawChart(doc, doc.left + j * (size + gap), doc.y, size, style, c.title, c.signs, short, lastBody));
     doc.y += size + 26;
   }

@@ -65,11 +65,11 @@ describe('the friendship tables', () => {
 
   // Naisargika (natural) friendship of Brihat Parashara Hora Shastra: not symmetric, so the direction shows.
   it.each([
-    ['the Moon takes Mercury as a friend', 2, 4, 'Fri'],
-    ['Mercury takes the Moon as an enemy', 4, 2, 'Ene'],
-    ['the Sun takes Saturn as an enemy', 1, 7, 'Ene'],
-    ['Saturn takes Venus as a friend', 7, 6, 'Fri'],
-    ['Jupiter is neutral to Saturn', 5, 7, 'Neu'],
+    ['the Moon takes Mercury as a friend', 2, 4, 'Friend'],
+    ['Mercury takes the Moon as an enemy', 4, 2, 'Enemy'],
+    ['the Sun takes Saturn as an enemy', 1, 7, 'Enemy'],
+    ['Saturn takes Venus as a friend', 7, 6, 'Friend'],
+    ['Jupiter is neutral to Saturn', 5, 7, 'Neutral'],
   ])('row by row: %s', (_, from, to, word) => {
     expect(cell(from, to)).toBe(word);
   });

@@ -84,7 +84,8 @@ describe('the free Kundli report of the 1947 chart', () => {
   // the favourable planets are the lords of the lagna (Taurus) and its trines (Virgo, Capricorn): Venus, Mercury,
   // Saturn; the friendly signs are the trines of the Moon's sign Cancer: Scorpio and Pisces.
   it.each([
-    ['Radical No.', '6'], ['Lucky No.', '8'], ['Fav.Planets', 'Ven, Mer, Sat'], ['Friendly Signs', 'Sco, Pis'], ['Friendly Asc', 'Tau, Vir, Cap'],
+    ['Radical Number', '6'], ['Lucky Number', '8'], ['Favourable Planets', 'Venus, Mercury, Saturn'], ['Friendly Signs', 'Scorpio, Pisces'],
+    ['Friendly Ascendants', 'Taurus, Virgo, Capricorn'],
   ])('gives the favourable point %s as worked by hand', (label, value) => {
     expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${label.replace('.', '\\.')}\\s+${value}\\s*$`, 'm'));
   });
@@ -226,7 +227,8 @@ describe('the free Numerology report', () => {
   // the radical number of the 15th is 6 and the date's digits make 35, so 8; Venus rules 6 and Saturn 8, and the
   // mantra is that of Venus, the lord of the radical number.
   it.each([
-    ['Radical No.', '6'], ['Lucky No.', '8'], ['Naamank', '6'], ['Radical No.Lord', 'Venus'], ['Lucky No. Lord', 'Saturn'], ['Name-Total', '15'],
+    ['Radical Number', '6'], ['Lucky Number', '8'], ['Name Number', '6'], ['Lord of the Radical Number', 'Venus'], ['Lord of the Lucky Number', 'Saturn'],
+    ['Name Total', '15'],
     ['Mantra', 'Om Dram Drim Drom Sah Shukraye Namah'],
   ])('gives %s as worked by hand', (label, value) => {
     expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${label.replace(/\./g, '\\.')}\\s+${value}\\s*$`, 'm'));
@@ -279,7 +281,7 @@ describe('the Complete Numerology report', () => {
 
   it('holds the free sections', () => {
     const text = en.text({ layout: true });
-    for (const words of ['Radical No.', 'Favorites', 'Naamank', 'Loshu Chart']) expect(text, words).toContain(words);
+    for (const words of ['Radical Number', 'Favourites', 'Name Number', 'Lo Shu Grid']) expect(text, words).toContain(words);
   });
 
   // The classical yantra of Venus, the sixth planet, for the radical number 6: the Sun's square raised by 5,
@@ -296,7 +298,7 @@ describe('the Complete Numerology report', () => {
 
   it('prints the readings of the numbers, the name, the Lo Shu grid and the remedies, each under its heading', () => {
     const text = en.text();
-    for (const words of ['Numerology Prediction', 'Date of Birth', 'Lucky Number', 'Radical Number', 'Adjustment of Name Number', 'Loshu Prediction', 'Numerological Remedies']) {
+    for (const words of ['Numerology Readings', 'Date of Birth', 'Lucky Number', 'Radical Number', 'Adjustment of the Name Number', 'Reading of the Lo Shu Grid', 'Numerological Remedies']) {
       expect(text, words).toContain(words);
     }
     // The name total and number worked by hand above: 15, and 6.
@@ -329,7 +331,7 @@ describe('the Complete Varshphal report', () => {
 
   it('runs the twelve months one after another from the annual chart, each with its lord, and draws their charts', () => {
     const rows = [...en.text({ layout: true }).matchAll(/^\s*(\w+) Month\s+(\d\d\/\d\d\/\d{4}) - (\d\d\/\d\d\/\d{4})\s+(\w+)\s*$/gm)];
-    expect(rows.map((r) => r[1])).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelveth']);
+    expect(rows.map((r) => r[1])).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth']);
     expect(rows[0]![2]).toMatch(/\/08\/2025$/);
     rows.slice(1).forEach((r, m) => expect(r[2], r[1]).toBe(rows[m]![3]));
     for (const r of rows) expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']).toContain(r[4]);
@@ -342,9 +344,9 @@ describe('the Complete Varshphal report', () => {
     Sagittarius: 'Jupiter', Capricorn: 'Saturn', Aquarius: 'Saturn', Pisces: 'Jupiter',
   };
   it('lists the fifty sahams, each under the lord of its sign', () => {
-    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\S+(?: \S+)?)\s+(Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces)\s+(\d\d:\d\d:\d\d)\s+(\w+)\s+\d\d\/\d\d\/\d{4}\s*$/gm)];
+    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\S.*?)\s+(Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces)\s+(\d\d:\d\d:\d\d)\s+(\w+)\s+\d\d\/\d\d\/\d{4}\s*$/gm)];
     expect(rows).toHaveLength(50);
-    expect(rows[0]![1]).toBe('Fortune');
+    expect(rows[0]![1]).toBe('Punya (Fortune)');
     for (const r of rows) expect(r[4], r[1]).toBe(LORDS[r[2]!]);
   });
 
@@ -363,11 +365,14 @@ describe('the Complete Varshphal report', () => {
     expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1);
   });
 
-  it('prints the Tajik balas, the sixteen yogas with their readings and the readings of the year and its months', () => {
+  it('prints the Tajik balas, the yogas formed with their readings and the readings of the year and its months', () => {
     const text = en.text();
-    for (const words of ['Panchavargeeya Bala', 'Harsha Bala', 'Iqabala Yoga', 'Durupha Yoga', 'Predictions of the Year', 'Muntha Prediction', 'Predictions of the Months', 'Twelveth Month']) {
+    for (const words of ['Panchavargeeya Bala', 'Harsha Bala', 'Ishrafa Yoga', 'Predictions of the Year', 'The Lord of the Muntha', 'Predictions of the Months', 'Twelfth Month']) {
       expect(text, words).toContain(words);
     }
+    // The year's chart forms Ishrafa only: the yogas it does not form are left out.
+    for (const absent of ['Ikkavala Yoga', 'Durupha Yoga', 'not formed']) expect(text, absent).not.toContain(absent);
+    expect(text).not.toContain('Ishrafa: Ishrafa');
   });
 
   it('reads in Hindi in typed order', () => {

@@ -199,7 +199,7 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   monthCharts(doc, w, v, style);
   sahams(doc, w, v);
   tajikBalas(doc, w, v);
-  tajikYogas(doc, w, v, yogas);
+  tajikYogas(doc, w, v, yogas, language);
   muddaDasha(doc, w, mudda);
   yearReadings(doc, w, topics, months);
 };

@@ -227,6 +227,11 @@ export class ReportDocument {
     if (this.y + height > this.bottom) this.newPage();
   }
 
+  /** The number of the page being written, from 1. */
+  pageNumber(): number {
+    return this.pdf.bufferedPageRange().count;
+  }
+
   newPage(): void {
     this.pdf.addPage();
     this.y = this.top;
@@ -268,6 +273,18 @@ export class ReportDocument {
       this.y += 4;
     }
     this.y += 6;
+  }
+
+  /** A legend of the abbreviations on the page: small grey lines under what they explain. */
+  legend(text: string): void {
+    if (!text) return;
+    const style = { size: 8, color: '#555555' };
+    for (const line of this.wrap(text, this.width, style)) {
+      this.ensure(13);
+      this.textAt(line, this.left, this.y, style);
+      this.y += 13;
+    }
+    this.y += 4;
   }
 
   /** Label and value pairs in two columns. */

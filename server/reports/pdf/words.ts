@@ -2,6 +2,7 @@
 // the favourable-point and numerology names from the lists the app's pages read.
 import { reportNamesOf } from '../../../common/vocabulary/reportNames';
 import { namesOf } from '../../../engine/readings/names';
+import { reportVocabulary } from './reportVocabulary';
 
 const EN = {
   page: 'page',
@@ -43,6 +44,11 @@ const EN = {
   /** The planet table's marks of motion: direct, retrograde, stationary. */
   retro: ['', 'R', 'S'],
   short: ['As', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'],
+  /** The full names of the chart's abbreviations, for their legend. */
+  shortNames: ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Muntha'],
+  retroNames: ['', 'retrograde', 'stationary'],
+  /** The signs as the ashtakvarga table heads its columns. */
+  signShort: ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'],
   ashtakoota: 'Ashtakoota Milan',
   kootas: ['Varna', 'Vashya', 'Tara', 'Yoni', 'Graha Maitri', 'Gana', 'Bhakoot', 'Nadi'],
   kootaColumns: ['Koota', 'Maximum', 'Obtained'],
@@ -55,7 +61,7 @@ const EN = {
   annualChart: 'Annual Chart',
   birthChart: 'Birth Chart',
   panchadhikari: 'Panchadhikaris (Office-bearers of the Year)',
-  offices: ['Lord of the Birth Lagna', 'Lord of the Annual Lagna', 'Lord of the Muntha', 'Lord of the Sun or Moon Sign', 'Lord of the Tri-rashi'],
+  offices: ['Lord of the Birth Lagna', 'Lord of the Annual Lagna', 'Lord of the Muntha', 'Lord of the Sun or Moon Sign', 'Lord of the Trirashi'],
   officeColumns: ['Office', 'Planet', 'Vimshopaka'],
   shortWithMuntha: ['As', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Mu'],
   lalKitabChart: 'Lal Kitab Chart',
@@ -70,15 +76,16 @@ const EN = {
   debts: 'Debts (Rin)',
   noDebts: 'This chart carries none of the nine debts.',
   favourablePoints: 'Favourable Points',
-  numerologyReading: 'Numerology Prediction',
-  nameAdjustment: 'Adjustment of Name Number',
-  loshuReading: 'Loshu Prediction',
+  numerologyReading: 'Numerology Readings',
+  nameAdjustment: 'Adjustment of the Name Number',
+  loshuReading: 'Reading of the Lo Shu Grid',
   numerologyRemedies: 'Numerological Remedies',
   monthCharts: 'Monthly Charts',
   monthColumns: ['Month', 'From - To', 'Month Lord'],
   sahams: 'Sahams',
   panchavargeeya: 'Panchavargeeya Bala',
   harshaBala: 'Harsha Bala',
+  noTajikYoga: 'No Tajik yoga is formed in this year’s chart.',
   yes: 'Yes',
   no: 'No',
   muddaDasha: 'Mudda Dasha',
@@ -99,7 +106,7 @@ const EN = {
   trikona: 'After Trikona Shodhana',
   ekadhipatya: 'After Ekadhipatya Shodhana',
   shodhyaPinda: 'Shodhya Pinda',
-  sav: 'SAV',
+  sav: 'Sarvashtakavarga',
   rekhas: 'Rekhas',
   yogaKarakaRows: ['Yoga Karakas', 'Marakas', 'Strongest Planets', 'Weakest Planets'],
   strengthColumns: ['Planet', 'Houses Ruled', 'House Occupied', 'Strength %'],
@@ -171,6 +178,9 @@ const HI: Words = {
   ascendantName: 'लग्न',
   retro: ['', 'व', 'स्'],
   short: ['ल', 'सू', 'चं', 'मं', 'बु', 'गु', 'शु', 'श', 'रा', 'के'],
+  shortNames: ['लग्न', 'सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु', 'मुंथा'],
+  retroNames: ['', 'वक्री', 'स्थिर'],
+  signShort: ['मेष', 'वृष', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'],
   ashtakoota: 'अष्टकूट मिलान',
   kootas: ['वर्ण', 'वश्य', 'तारा', 'योनि', 'ग्रह मैत्री', 'गण', 'भकूट', 'नाड़ी'],
   kootaColumns: ['कूट', 'अधिकतम', 'प्राप्त'],
@@ -207,6 +217,7 @@ const HI: Words = {
   sahams: 'सहम',
   panchavargeeya: 'पंचवर्गीय बल',
   harshaBala: 'हर्ष बल',
+  noTajikYoga: 'इस वर्ष की कुंडली में कोई ताजिक योग नहीं बनता।',
   yes: 'हाँ',
   no: 'नहीं',
   muddaDasha: 'मुद्दा दशा',
@@ -260,7 +271,14 @@ const HI: Words = {
 
 /** The report's words, the engine's names and the app's name lists in one language. */
 export function wordsOf(language: 0 | 1): Words & ReturnType<typeof namesOf> & ReturnType<typeof reportNamesOf> {
-  return { ...(language === 1 ? HI : EN), ...namesOf(language), ...reportNamesOf(language) };
+  const app = { ...namesOf(language), ...reportNamesOf(language) };
+  return { ...(language === 1 ? HI : EN), ...app, ...reportVocabulary(language, app) };
+}
+
+/** "As Ascendant, Su Sun, …": the legend of a list of abbreviations; empty where they are the full names. */
+export function legendOf(short: readonly string[], full: readonly string[]): string {
+  const pairs = short.map((s, i) => [s, full[i] ?? ''] as const).filter(([s, f]) => s && f && s !== f);
+  return pairs.map(([s, f]) => `${s} ${f}`).join(', ');
 }
 
 /** "DD:MM:SS" of an angle's absolute value, seconds rounded and carried, as the app's tables print degrees. */

@@ -7,7 +7,7 @@ import { chartPair } from '../chart';
 import type { DashaPeriodRow } from '../engineRecords';
 import type { ReportDocument, TableColumn } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
-import { dmsText, type wordsOf } from '../words';
+import { dmsText, legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
@@ -27,7 +27,7 @@ const columns = (titles: readonly string[], weights: readonly number[]): TableCo
 
 export function divisionalCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   doc.heading(w.divisionalCharts);
-  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short);
+  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 /** Sign and degree in the sign of a longitude. */
@@ -37,7 +37,7 @@ export function bhavas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChart
   doc.heading(w.bhavas);
   const rows = Array.from({ length: 12 }, (_, i) => [String(i + 1), signDegree(w, t.BhavaStart[i + 1]!), signDegree(w, t.BhavaMiddle[i + 1]!)]);
   doc.table(columns(w.tBhavaChalitDegree, [0.6, 1, 1]), rows);
-  chartPair(doc, style, [{ title: chartName(w, 2), signs: t.ChartArray[2]! }, { title: w.cuspChart, signs: t.ChartArray[3]! }], w.short);
+  chartPair(doc, style, [{ title: chartName(w, 2), signs: t.ChartArray[2]! }, { title: w.cuspChart, signs: t.ChartArray[3]! }], w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 /** One friendship table: row planet n, column planet c, the relation of n towards c. */
@@ -71,8 +71,9 @@ export function ashtakRows(w: W, t: TevaVar, table: readonly (readonly number[])
 }
 
 export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar): void {
-  const head = [{ title: '', weight: 1.4 }, ...w.lRasi3.map((title) => ({ title, weight: 1 })), { title: w.total, weight: 1 }];
+  const head = [{ title: '', weight: 1.4 }, ...w.signShort.map((title) => ({ title, weight: 1 })), { title: w.total, weight: 1 }];
   doc.heading(w.ashtakvarga);
+  doc.legend(legendOf(w.signShort, w.sign.slice(1)));
   doc.subheading(w.bav);
   doc.table(head, ashtakRows(w, t, t.BeforeRed, [w.sav, w.rekhas]));
   doc.subheading(w.trikona);
@@ -116,18 +117,18 @@ export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
 /** The ghatak (inauspicious) items of the birth, named as the app's ghatak table names them. */
 export function ghatakRows(w: W, t: TevaVar): string[][] {
   const g = t.Ghatak;
-  const sign3 = (k: number) => w.lRasi3[g[k]!] ?? '';
+  const sign = (k: number) => w.sign[g[k]! + 1] ?? '';
   const values = [
     w.lMahNm[g[0]!] ?? '',
-    [g[1], g[2], g[3]].join('-'),
+    [g[1], g[2], g[3]].join(', '),
     w.FullWeekDayName[g[4]!] ?? '',
     w.nakshatra[g[5]! + 1] ?? '',
-    `${w.lYogaNm[g[6]!] ?? ''}-${w.lKaranNm[g[7]!] ?? ''}`,
-    `${g[8]}-${w.AstroVargaNm[g[9]!] ?? ''}`,
-    `${sign3(10)}-${sign3(11)}`,
-    `${sign3(12)}-${sign3(13)}`,
-    `${sign3(14)}-${sign3(15)}`,
-    `${sign3(16)}-${sign3(17)}`,
+    `${w.lYogaNm[g[6]!] ?? ''}, ${w.lKaranNm[g[7]!] ?? ''}`,
+    `${g[8]}, ${w.AstroVargaNm[g[9]!] ?? ''}`,
+    `${sign(10)}, ${sign(11)}`,
+    `${sign(12)}, ${sign(13)}`,
+    `${sign(14)}, ${sign(15)}`,
+    `${sign(16)}, ${sign(17)}`,
     w.sign[g[18]! + 1] ?? '',
   ];
   return values.map((v, i) => [w.lGhatak[i] ?? '', v]);

@@ -3,7 +3,7 @@ import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
-import { dmsText, wordsOf } from '../words';
+import { dmsText, legendOf, wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
@@ -58,6 +58,7 @@ export function planetRows(w: W, t: TevaVar): string[][] {
 export function planets(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.planets);
   doc.table(w.planetColumns.map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1][i]! })), planetRows(w, t));
+  doc.legend(legendOf(w.retro, w.retroNames));
 }
 
 export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
@@ -66,7 +67,7 @@ export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: Report
     { title: w.lagnaChart, signs: t.ChartArray[0]! },
     { title: w.chandraChart, signs: t.ChartArray[5]! },
     { title: w.navamsaChart, signs: t.ChartArray[13]! },
-  ], w.short);
+  ], w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 /** The nine mahadashas: lord, start and end. */

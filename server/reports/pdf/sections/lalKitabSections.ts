@@ -6,14 +6,14 @@ import { LK_HOUSE_DIGNITY_TABLE } from '../../../../engine/lalkitab/rules';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
-import { dmsText, type wordsOf } from '../words';
+import { dmsText, legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
 /** In the Lal Kitab chart house h is the sign h, so the house list draws as a chart whose house 1 holds sign 1. */
 export function lalKitabCharts(doc: ReportDocument, w: W, lk: LalKitabVar, style: ReportChartStyle): void {
   doc.heading(w.lalKitabChart);
-  chartPair(doc, style, [{ title: w.lalKitabChart, signs: lk.LalKitabChart }, { title: w.lalKitabMoonChart, signs: lk.MoonLalKitab }], w.short);
+  chartPair(doc, style, [{ title: w.lalKitabChart, signs: lk.LalKitabChart }, { title: w.lalKitabMoonChart, signs: lk.MoonLalKitab }], w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 /** Sun … Ketu: the Lal Kitab house, the sign and degree, and the states the Lal Kitab rules give. */

@@ -5,7 +5,7 @@ import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
 import { mahadashaRows } from './kundliSections';
-import type { wordsOf } from '../words';
+import { legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
@@ -14,7 +14,7 @@ const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
 
 export function bothLagnaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
   doc.heading(w.lagnaChart);
-  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })), w.short);
+  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })), w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 /** One row per koota: its name, the maximum and the points obtained with the dosha mark; then the total. */
@@ -39,7 +39,7 @@ export function manglik(doc: ReportDocument, w: W, m: MatchingVar): void {
 
 export function bothNavamsaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
   doc.heading(w.navamsaChart);
-  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })), w.short);
+  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })), w.short, 9, legendOf(w.short, w.shortNames));
 }
 
 export function bothMahadashas(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar]): void {

@@ -3,8 +3,9 @@ import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
+import { tajikYogaName } from '../reportVocabulary';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
-import type { wordsOf } from '../words';
+import { legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
@@ -22,7 +23,7 @@ export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: Vars
 
 export function annualChart(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
   doc.heading(w.annualChart);
-  chartPair(doc, style, [{ title: w.annualChart, signs: v.ChartArray[0]! }, { title: w.birthChart, signs: v.NativeChartArray }], w.shortWithMuntha, 10);
+  chartPair(doc, style, [{ title: w.annualChart, signs: v.ChartArray[0]! }, { title: w.birthChart, signs: v.NativeChartArray }], w.shortWithMuntha, 10, legendOf(w.shortWithMuntha, w.shortNames));
 }
 
 export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void {
@@ -36,7 +37,7 @@ const SUN_TO_SATURN = [1, 2, 3, 4, 5, 6, 7];
 export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
   doc.heading(w.monthCharts);
   doc.table(w.monthColumns.map((title, i) => ({ title, weight: [1.2, 2, 1][i]! })), v.MonthStartEndDate.map((span, m) => [w.MonthPredNm[m] ?? '', span, w.planet[v.MonthYearLord[m]!] ?? '']));
-  chartPair(doc, style, v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs })), w.shortWithMuntha, 10);
+  chartPair(doc, style, v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs })), w.shortWithMuntha, 10, legendOf(w.shortWithMuntha, w.shortNames));
 }
 
 /** The fifty sahams: sign, degree in the sign, lord and the day the Sun reaches it. */
@@ -62,12 +63,21 @@ export function tajikBalas(doc: ReportDocument, w: W, v: VarshphalVar): void {
   balaTable(doc, w, w.lHarshBala, v.VPHarshaBala, v.VPHarshaBalaSymbol);
 }
 
-/** The sixteen Tajik yogas, formed or not, then the reading of each. */
-export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings: readonly string[]): void {
+/** A yoga's reading without the name it opens with ("Ikkavala: …"), which its heading prints. */
+export function yogaReadingBody(text: string, name: string): string {
+  const opening = `${name}:`;
+  return name && text.startsWith(opening) ? text.slice(opening.length).trimStart() : text;
+}
+
+/** The Tajik yogas formed in the year's chart (a flag of 0), each with its reading; a line when none is. */
+export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings: readonly string[], language: 0 | 1): void {
   doc.heading(w.tYoga[2] ?? '');
-  doc.table([{ title: w.tYoga[0] ?? '', weight: 2 }, { title: w.tYoga[1] ?? '', weight: 1 }], v.YogaYesNo.map((flag, k) => [w.AstroVPYogaNm[k] ?? '', flag === 0 ? w.yes : w.no]));
-  doc.heading(w.tYoga[3] ?? '');
-  readings.forEach((text, k) => doc.reading(w.AstroVPYogaNm[k] ?? '', text));
+  const formed = v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+  if (!formed.length) {
+    doc.paragraph(w.noTajikYoga);
+    return;
+  }
+  for (const k of formed) doc.reading(w.AstroVPYogaNm[k] ?? '', yogaReadingBody(readings[k] ?? '', tajikYogaName(language, k)));
 }
 
 /** The periods of a dasha's first level: lord, start and end, the set's rows 1 … TotN. */

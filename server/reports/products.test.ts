@@ -1,0 +1,144 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Kysely } from 'kysely';
+import { migrate } from '../db/openDatabase';
+import type { Database } from '../db/schema';
+import type { EnginePool } from '../engine/EnginePool';
+import { runEngineTask } from '../engine/engineTasks';
+import { openTestDatabase } from '../testing/testDatabase';
+import { pdfFile, type PdfFile } from './pdf/pdfTools.testkit';
+import { renderReport, reportUnavailable } from './pdf/renderReport';
+import { unknownEnglishWords } from './pdf/spelling.testkit';
+import { samplePersons } from './reportFiles';
+import { ReportGenerator } from './reportGenerator';
+
+// Every product the generator makes, in English (its sample, made as at start-up) and in Hindi (for a
+// Hindi name, so that conjuncts stand in the tables), each made once and read back by poppler.
+
+const inProcess = { run: (task: Parameters<EnginePool['run']>[0]) => runEngineTask(task, false) } as unknown as EnginePool;
+const HINDI_NAME = 'भारत राष्ट्र';
+
+interface Made {
+  model: string;
+  catalogue: number;
+  en: PdfFile;
+  hi: PdfFile;
+}
+
+let db: Kysely<Database>;
+let tmp: string;
+const made: Made[] = [];
+
+beforeAll(async () => {
+  tmp = mkdtempSync(path.join(tmpdir(), 'report-products-'));
+  db = openTestDatabase();
+  await migrate(db);
+  const generator = new ReportGenerator(db, inProcess, 60_000, { apps: path.join(tmp, 'apps'), paid: path.join(tmp, 'paid'), samples: path.join(tmp, 'samples') });
+  await generator.pagesFromSamples();
+  const products = await db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
+  for (const product of products) {
+    if (reportUnavailable(product.model_variant)) continue;
+    const [first, ...rest] = samplePersons(product.matching === 1);
+    const hi = await renderReport({ model: product.model_variant, language: 1, persons: [{ ...first!, Name: HINDI_NAME }, ...rest], chartStyle: 1 });
+    made.push({ model: product.model_variant, catalogue: product.pages, en: pdfFile(readFileSync(generator.sampleFile(product, 0))), hi: pdfFile(hi) });
+  }
+}, 120_000);
+
+afterAll(async () => {
+  await db?.destroy();
+  if (tmp) rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('every report product', () => {
+  it('is made, free and paid, for every kind of reading', () => {
+    expect(made.map((m) => m.model)).toEqual(expect.arrayContaining(['FreeKundli', 'complete-kundli', 'kundli-dasha-readings', 'FreeNumerology', 'complete-numerology', 'FreeVarshphal', 'complete-varshphal', 'FreeMatching', 'detailed-matching', 'FreeLalKitab']));
+  });
+
+  it('has in the catalogue the page count of its English sample', () => {
+    for (const m of made) expect(Number(m.en.info()['Pages']), m.model).toBe(m.catalogue);
+  });
+
+  it('prints no placeholder of a missing value in either language', () => {
+    for (const m of made) {
+      for (const [language, pdf] of [['English', m.en], ['Hindi', m.hi]] as const) {
+        const text = pdf.text();
+        for (const bad of ['undefined', 'NaN', '[object', 'not available', 'null']) expect(text.includes(bad), `${m.model} ${language}: ${bad}`).toBe(false);
+      }
+    }
+  });
+
+  it('uses in English only words of the British dictionary or the reviewed term lists', () => {
+    // The persons' names, and the spellings of the name the numerology reading suggests, are theirs.
+    const names = samplePersons(true).flatMap((p) => p.Name.split(' '));
+    const theirs = (w: string) => names.some((n) => w === n || w.startsWith(n.slice(0, 3)));
+    const unknown = made.flatMap((m) => unknownEnglishWords(m.en.text()).filter((w) => !theirs(w)).map((w) => `${m.model}: ${w}`));
+    expect(unknown).toEqual([]);
+  });
+
+  it('prints in Hindi the full names of signs, months and nakshatras, never the app\'s clipped ones', () => {
+    for (const m of made) {
+      const words = new Set(m.hi.text().split(/\s+/));
+      for (const clipped of ['वृश्चि', 'मक', 'मिथु', 'कृतिका', 'अक्तू', 'अप्रै', 'जुला']) expect(words.has(clipped), `${m.model}: ${clipped}`).toBe(false);
+    }
+  });
+});
+
+describe('a Hindi name in the numerology name table', () => {
+  const table = () => made.find((m) => m.model === 'FreeNumerology')!.hi;
+  const pageOf = (pdf: PdfFile, word: string) => {
+    const pages = Number(pdf.info()['Pages']);
+    for (let p = 1; p <= pages; p++) if (pdf.words(p).some((w) => w.text === word)) return p;
+    return 0;
+  };
+
+  it('stands letter by letter as grapheme clusters: राष्ट्र as रा and ष्ट्र, no sign alone', () => {
+    const pdf = table();
+    const page = pageOf(pdf, 'ष्ट्र');
+    expect(page).toBeGreaterThan(0);
+    const words = pdf.words(page).map((w) => w.text);
+    for (const letter of ['भा', 'र', 'त', 'रा', 'ष्ट्र']) expect(words, letter).toContain(letter);
+    for (const alone of ['ा', '्', 'ष', 'ट']) expect(words, alone).not.toContain(alone);
+  });
+
+  it('draws each cluster shaped, as one joined shape under its headline, not as signs on dotted circles', () => {
+    const pdf = table();
+    const page = pageOf(pdf, 'ष्ट्र');
+    const box = pdf.words(page).find((w) => w.text === 'ष्ट्र')!;
+    const dpi = 150;
+    const png = path.join(path.dirname(pdf.file), 'table');
+    execFileSync('pdftoppm', ['-f', String(page), '-l', String(page), '-r', String(dpi), '-gray', pdf.file, png]);
+    const gray = readFileSync(`${png}-${page}.pgm`);
+    const header = gray.toString('latin1', 0, 20).split(/\s+/);
+    const [width] = [Number(header[1])];
+    let offset = 0;
+    for (let lines = 0; lines < 3; offset++) if (gray[offset] === 0x0a) lines++;
+    const px = (x: number, y: number) => gray[offset + y * width + x]!;
+    const k = dpi / 72;
+    const [x0, x1, y0, y1] = [Math.floor(box.xMin * k) - 2, Math.ceil(box.xMax * k) + 2, Math.floor(box.yMin * k) - 2, Math.ceil(box.yMax * k) + 2];
+    // Connected pieces of ink in the cluster's box: a shaped ष्ट्र is one or two, a broken one a dozen.
+    const seen = new Set<number>();
+    let pieces = 0;
+    for (let y = y0; y <= y1; y++) {
+      for (let x = x0; x <= x1; x++) {
+        if (px(x, y) > 128 || seen.has(y * width + x)) continue;
+        pieces++;
+        const stack = [[x, y]];
+        seen.add(y * width + x);
+        while (stack.length) {
+          const [cx, cy] = stack.pop()!;
+          for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+            const [nx, ny] = [cx! + dx!, cy! + dy!];
+            if (nx < x0 || nx > x1 || ny < y0 || ny > y1 || seen.has(ny * width + nx) || px(nx, ny) > 128) continue;
+            seen.add(ny * width + nx);
+            stack.push([nx, ny]);
+          }
+        }
+      }
+    }
+    expect(pieces).toBeGreaterThan(0);
+    expect(pieces).toBeLessThanOrEqual(3);
+  });
+});
