@@ -16,7 +16,7 @@ const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-static-'));
 const webDir = path.join(tmp, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2 };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
 const db = openTestDatabase(settings.dataDir);
 const app = buildServer({ settings, db });
 let port = 0;

@@ -60,7 +60,8 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
   const reports = loadReportSettings(settings.dataDir);
   const dirs = reportDirs(settings.contentDir, settings.dataDir, isPostgresUrl(settings.databaseUrl) ? 'postgres' : 'sqlite');
   const generator = new ReportGenerator(db, pool, settings.reportDeadlineSeconds * 1000, dirs);
-  if (settings.reportSamplesAtStart) void generator.pagesFromSamples();
+  // Once the server is ready (its database migrated), the samples give the catalogue its page counts.
+  if (settings.reportSamplesAtStart) app.addHook('onReady', async () => void generator.pagesFromSamples());
   const payments = paymentParts(db, loadPaymentSettings(settings.dataDir));
   defineReportOrders(rest);
 

@@ -54,7 +54,7 @@ afterAll(async () => {
 
 describe('every report product', () => {
   it('is made, free and paid, for every kind of reading', () => {
-    expect(made.map((m) => m.model)).toEqual(expect.arrayContaining(['FreeKundli', 'complete-kundli', 'kundli-dasha-readings', 'FreeNumerology', 'complete-numerology', 'FreeVarshphal', 'complete-varshphal', 'FreeMatching', 'detailed-matching', 'FreeLalKitab']));
+    expect(made.map((m) => m.model).sort()).toEqual(['FreeKundli', 'FreeLalKitab', 'FreeMatching', 'FreeNumerology', 'FreeVarshphal', 'complete-kundli', 'complete-lalkitab', 'complete-numerology', 'complete-varshphal', 'detailed-matching', 'kundli-dasha-readings']);
   });
 
   it('has in the catalogue the page count of its English sample', () => {

@@ -75,13 +75,11 @@ export class ReportGenerator {
    * product the generator refuses, or a sample that cannot be made now, keeps its row as it is.
    */
   async pagesFromSamples(): Promise<void> {
-    const products = await this.db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
-    for (const product of products) {
-      try {
-        await this.sample(product, 0);
-      } catch {
-        // A full report queue at start-up: the sample is made when it is first asked for.
-      }
+    try {
+      const products = await this.db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
+      for (const product of products) await this.sample(product, 0).catch(() => undefined);
+    } catch {
+      // A database closed while the server stops, a full report queue: each sample is made when it is first asked for.
     }
   }
 }

@@ -10,7 +10,7 @@ import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 2 };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
 const db = openTestDatabase(':memory:');
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';

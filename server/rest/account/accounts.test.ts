@@ -15,7 +15,7 @@ type Server = ReturnType<typeof startServer>;
 // One migrated database for the file; each test empties the account tables and the outbox. The limits
 // are the production ones: some tests are about them.
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), workers: 0 };
+const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), workers: 0, reportSamplesAtStart: false };
 const db = openTestDatabase(':memory:');
 
 /** A fresh server on the shared database, as for a restarted server. */

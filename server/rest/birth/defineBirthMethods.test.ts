@@ -9,7 +9,7 @@ import { loadSettings } from '../../settings';
 import { sessions } from '../account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-birth-'));
-const settings = { ...loadSettings({}, tmp), dataDir: ':memory:', webDir: path.join(tmp, 'web') };
+const settings = { ...loadSettings({}, tmp), dataDir: ':memory:', webDir: path.join(tmp, 'web'), reportSamplesAtStart: false };
 const db = openTestDatabase(':memory:');
 const app = buildServer({ settings, db, citySearchesPerMinute: 1000 });
 const SEP = 'nq804417vexil';
