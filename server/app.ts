@@ -9,7 +9,7 @@ import { isPostgresUrl } from './db/openDatabase';
 import type { Database } from './db/schema';
 import { EnginePool } from './engine/EnginePool';
 import { capConnectionsPerAddress } from './http/connectionCap';
-import { limitJsonDepth } from './http/jsonBody';
+import { jsonBodyAsText, limitJsonDepth } from './http/jsonBody';
 import { rawErrorResponse, sendError } from './http/replies';
 import { RequestLog } from './http/requestLog';
 import { registerSecurityHeaders } from './http/securityHeaders';
@@ -36,7 +36,7 @@ import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
 import type { ScryptCost } from './rest/account/passwords';
 import { authenticate } from './rest/authenticate';
-import { RestRegistry } from './rest/registry';
+import { JsonText, NOT_AN_OBJECT, RestRegistry, type AuthUser } from './rest/registry';
 import { defineServiceRoutes } from './services/serviceRoutes';
 import { ServiceRegistry } from './services/serviceRegistry';
 import { registerStaticContent } from './staticContent';
@@ -60,9 +60,9 @@ interface ServerParts {
 export type TaravinServer = FastifyInstance & { rest: RestRegistry; services: ServiceRegistry; engine: EnginePool };
 
 const BODY_LIMIT = 2 * 1024 * 1024;
-/** The two whole-file bank uploads carry a person's complete data file. */
-const LARGE_BODY_METHODS = ['UploadAppdata_Complete', 'SynchAppdata'] as const;
+/** A signed-in user's whole data file (the methods with `bodyText`). */
 const LARGE_BODY_LIMIT = 8 * 1024 * 1024;
+const NOT_SIGNED_IN = 'Please log in again.';
 
 /** Requests that never reached a route (a broken request line, headers too large or too slow) get the project's reply shape too. */
 function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
@@ -137,33 +137,56 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineProfileMethods(rest, accounts);
   defineReportMethods(rest);
   defineConsultMethods(rest);
-  defineBankMethods(rest);
+  defineBankMethods(rest, engine);
   definePaymentMethods(app, rest, db, settings);
   defineReportService(app, { rest, db, settings, pool: engine, throttle });
 
   // Routes are added once the plugins above are in place, so their hooks (compression, limits) see them.
   app.register(async (scope) => {
     // REST API: POST a JSON body (or GET for list methods) to <prefix><Method>/.
+    const signedIn = new WeakMap<FastifyRequest, AuthUser>();
+    const methodFor = (name: string, request: FastifyRequest) => {
+      const method = rest.find(name);
+      return method?.verbs.includes(request.method as 'GET' | 'POST') ? method : undefined;
+    };
+    /** The token of a signed-in method is checked before its body is read: without one the body is never parsed. */
+    const checkToken = (nameOf: (request: FastifyRequest) => string) => async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!methodFor(nameOf(request), request)?.auth) return;
+      const user = await authenticate(db, request.headers.authorization);
+      if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
+      signedIn.set(request, user);
+    };
     const handle = async (name: string, request: FastifyRequest, reply: FastifyReply) => {
       const method = rest.find(name);
       if (!method) return sendError(reply, 404, `Unknown method ${name}`);
-      if (!method.verbs.includes(request.method as 'GET' | 'POST')) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
+      if (!methodFor(name, request)) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
       const raw = request.body;
-      if (request.method === 'POST' && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
-        return sendError(reply, 400, 'The request body must be a JSON object');
+      const text = typeof raw === 'string' ? raw : undefined;
+      if (request.method === 'POST' && text === undefined && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
+        return sendError(reply, 400, NOT_AN_OBJECT);
       }
-      const ctx = { db, settings, request, body: (raw ?? {}) as Record<string, unknown> };
-      if (!method.auth) return method.handler(ctx);
-      const user = await authenticate(db, request.headers.authorization);
-      if (!user) return sendError(reply, 401, 'Please log in again.');
-      return method.handler({ ...ctx, user });
+      const ctx = { db, settings, request, reply, body: (text === undefined ? raw ?? {} : {}) as Record<string, unknown> };
+      const answer = async () => {
+        if (!method.auth) return method.handler(ctx);
+        const user = signedIn.get(request);
+        if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
+        // A whole-file method reached by another spelling of its name came through the JSON parser.
+        return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? JSON.stringify(raw ?? {}) } : {}) });
+      };
+      const out = await answer();
+      return out instanceof JsonText ? reply.type('application/json; charset=utf-8').send(out.text) : out;
     };
     const restHandler = (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => handle(request.params.method, request, reply);
-    for (const name of LARGE_BODY_METHODS) {
-      scope.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT }, (request, reply) => handle(name, request, reply));
-    }
-    scope.post(`${REST_API_PATH}:method/`, restHandler);
-    scope.get(`${REST_API_PATH}:method/`, restHandler);
+    const byParam = checkToken((request) => (request.params as { method: string }).method);
+    // Whole data files come as text, up to the large limit, to be parsed in a worker.
+    scope.register(async (texts) => {
+      jsonBodyAsText(texts);
+      for (const name of rest.names().filter((n) => rest.find(n)?.auth && (rest.find(n) as { bodyText?: boolean }).bodyText)) {
+        texts.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) => handle(name, request, reply));
+      }
+    });
+    scope.post<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);
+    scope.get<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);
 
     defineWorksheetMethods(scope, rest, db, engine, settings.reportDeadlineSeconds * 1000);
     defineServiceRoutes(scope, { services, pool: engine, settings });

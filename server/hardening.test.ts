@@ -106,7 +106,6 @@ describe("Fastify's own refusals have the project's reply shape", () => {
   it.each([
     ['an unknown path under the API', { method: 'GET', url: '/noctivaapi/api/v1/' }, 404],
     ['a body too large', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(2 * 1024 * 1024)}"}` }, 413],
-    ['a whole data file past its larger limit', { method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(8 * 1024 * 1024)}"}` }, 413],
     ['a method name past the parameter limit', { method: 'POST', url: `/noctivaapi/api/v1/${'A'.repeat(101)}/`, payload: {} }, 414],
     ['a body of an unknown type', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/x-foo' }, payload: 'x' }, 415],
     ['a bad escape in the path', { method: 'GET', url: '/noctivaapi/api/v1/%zz/' }, 400],
@@ -116,9 +115,17 @@ describe("Fastify's own refusals have the project's reply shape", () => {
     shaped(res.json());
   });
 
-  it('takes a whole data file of 3 MB to the method, which asks for a login first', async () => {
-    const res = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(3 * 1024 * 1024)}"}` });
-    expect(res.statusCode).toBe(401);
+  it('takes a whole data file of 3 MB from a signed-in user only, and none past 8 MB', async () => {
+    const token = await accountClient(app, settings).confirmedUser('9600000010');
+    const upload = (mb: number, authorization?: string) =>
+      app.inject({ method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) }, payload: `{"a":"${'x'.repeat(mb * 1024 * 1024)}"}` });
+    const signedIn = await upload(3, `Bearer ${token}`);
+    expect(signedIn.statusCode).toBe(200);
+    expect(signedIn.json()).toEqual([{ Status: 0, Message: 'Not authorised' }]);
+    expect((await upload(3)).statusCode).toBe(401);
+    const tooLarge = await upload(8, `Bearer ${token}`);
+    expect(tooLarge.statusCode).toBe(413);
+    shaped(tooLarge.json());
   });
 
   it('headers too large: 431', async () => {
@@ -132,6 +139,22 @@ describe("Fastify's own refusals have the project's reply shape", () => {
     expect(reply.startsWith('HTTP/1.1 408 ')).toBe(true);
     shaped(bodyOf(reply));
     expect(ms).toBeLessThan(4000);
+  });
+});
+
+describe('a signed-in method without a valid token', () => {
+  /** Sends the request line and headers of a large body, and none of the body: the answer must come without it. */
+  const headersOnly = (method: string, authorization = '') =>
+    raw(`POST /noctivaapi/api/v1/${method}/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${8 * 1024 * 1024 - 1}\r\nConnection: close\r\n${authorization}\r\n`);
+
+  it.each([
+    ['UploadAppdata_Complete', 'no token', ''],
+    ['SynchAppdata', 'an unknown token', 'Authorization: Bearer not-a-token-of-anyone-at-all\r\n'],
+    ['SaveUserDataOnDir_FromRoot0', 'no token', ''],
+  ])('%s with %s is refused before its body is read', async (method, _, authorization) => {
+    const { reply } = await headersOnly(method, authorization);
+    expect(reply.startsWith('HTTP/1.1 401 ')).toBe(true);
+    expect(bodyOf(reply)).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
   });
 });
 

@@ -171,6 +171,28 @@ describe('heavy work in the engine workers', () => {
     expect(existsSync(t.appsDir) ? readdirSync(t.appsDir).length : 0).toBe(before);
   });
 
+  it('lists and merges the whole horoscope bank in the lane of reports, with the database free meanwhile', async () => {
+    const u = await t.user('9810000009');
+    const bank = (method: string, body: object = {}) =>
+      t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: { username: u.mobile, ...body }, headers: bearer(u.token) });
+    for (const [method, body] of [
+      ['SynchAppdata', { list: [{ DirNo: 0, SubDirNo: 1, SubDirName: '\\Family' }], deletelist: [] }],
+      ['GetUserDataComplete1', {}],
+    ] as const) {
+      const held = hold(t.app, 'build', 1);
+      await until(() => held.started() === 1);
+      const whole = bank(method, body);
+      await until(() => t.app.engine.laneLoad('build').waiting === 1);
+      // The event loop and the database answer while the whole file waits for its worker.
+      expect((await t.app.inject('/')).statusCode).toBe(200);
+      expect((await bank('GetUserDataOnDir_FromRoot0', { dir: 0, file: 'AppData' })).statusCode).toBe(200);
+      await held.release();
+      const res = (await whole).json() as unknown[];
+      const rows = (method === 'SynchAppdata' ? res[1] : res[0]) as Array<{ SubDirName: string }>;
+      expect(rows.map((r) => r.SubDirName)).toEqual(['\\Family']);
+    }
+  });
+
   it('answers 404 for unknown paths under the report folders, not the app page', async () => {
     for (const url of ['/horoscope/Apps/', '/horoscope/Apps/x/y.pdf', '/horoscope/Apps/index.html', '/horoscope/paid/', '/horoscope/paid/a/b']) {
       const res = await t.app.inject(url);

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { describeBankContract, seedFixture, steadyClock, type BankStoreUnderTest } from '../../common/bank/bankContract.testkit';
-import { deleteFolder, listing, type BankFile } from '../../common/bank/bankCore';
+import { ASHA, describeBankContract, seedFixture, steadyClock, type BankStoreUnderTest } from '../../common/bank/bankContract.testkit';
+import { deleteFolder, fileChanges, listing, saveEntry, type BankFile } from '../../common/bank/bankCore';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
-import { changeBankFile, readBankFile, readFolderListing } from './cloudBank';
+import { changeBankFile, changeWholeFile, readBankFile, readFolderListing } from './cloudBank';
 
 const db = openTestDatabase(':memory:');
 let userId = 0;
@@ -55,5 +55,26 @@ describe('the server store', () => {
     const file = await store.read();
     for (const dir of [0, 1, 2]) expect((await readFolderListing(db, userId, dir))?.rows).toEqual(listing(file, dir));
     expect(await readFolderListing(db, userId, 9)).toBeUndefined();
+  });
+
+  it('writes whole-file work only onto the file it read: a write in between makes it read and work again, twice gives up', async () => {
+    const store = cloudStore();
+    const clock = steadyClock();
+    await seedFixture(store, clock);
+    const renamed = (file: BankFile) => ({ ...file, name: `Home ${file.entries.length}` });
+    const meanwhile = async (name: string) => expect((await store.run((f) => saveEntry(f, 0, 0, name, ASHA, clock))).ok).toBe(true);
+    let runs = 0;
+    const once = await changeWholeFile(db, userId, async (file) => {
+      if (runs++ === 0) await meanwhile('Between');
+      return { answer: file.entries.length, changes: fileChanges(file, renamed(file)) };
+    });
+    // The second run saw the person saved between, and only its work was written.
+    expect([runs, once, (await store.read()).name]).toEqual([2, 6, 'Home 6']);
+    const never = await changeWholeFile(db, userId, async (file) => {
+      await meanwhile(`Again ${file.entries.length}`);
+      return { answer: 'written', changes: fileChanges(file, { ...file, entries: [] }) };
+    });
+    expect(never).toBeUndefined();
+    expect((await store.read()).entries).toHaveLength(8);
   });
 });

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
-import type { BankClock, BankFile, BankOutcome, DirEntry, StoredEntry } from '../../common/bank/bankCore';
+import type { BankFile, BankOutcome, DirEntry, FileChanges, StoredEntry } from '../../common/bank/bankCore';
 import { DEFAULT_FILE_NAME, fileChanges, listing } from '../../common/bank/bankCore';
 import type { Database } from '../db/schema';
 
@@ -8,22 +7,26 @@ import type { Database } from '../db/schema';
 // bank logic and written back in one transaction that holds the user's row, so two requests of one
 // user never interleave and a failure leaves the file as it was.
 
-export const serverClock: BankClock = {
-  now: () => new Date().toISOString(),
-  newUid: () => randomBytes(16).toString('hex'),
-};
-
 const CHUNK = 400;
 
 type EntryRow = Selectable<Database['dir_entries']>;
 const toEntry = (r: EntryRow): StoredEntry => ({ uid: r.uid, dirNo: Number(r.dir_no), subDirNo: Number(r.sub_dir_no), name: r.sub_dir_name, detail: r.sub_dir_detail, modified: r.modified });
 
-export async function readBankFile(db: Kysely<Database> | Transaction<Database>, userId: number): Promise<BankFile> {
+type Db = Kysely<Database> | Transaction<Database>;
+
+/** The name of the user's data file. */
+export async function readFileName(db: Db, userId: number): Promise<string> {
   const user = await db.selectFrom('users').select('current_file').where('id', '=', userId).executeTakeFirst();
+  return user?.current_file ?? DEFAULT_FILE_NAME;
+}
+
+/** The user's file; without its log when `log` is false (a folder operation only adds to the log). */
+export async function readBankFile(db: Db, userId: number, { log = true }: { log?: boolean } = {}): Promise<BankFile> {
+  const name = await readFileName(db, userId);
   const rows = await db.selectFrom('dir_entries').selectAll().where('user_id', '=', userId).orderBy('dir_no').orderBy('sub_dir_no').orderBy('sub_dir_name_lc').execute();
-  const dead = await db.selectFrom('dir_tombstones').selectAll().where('user_id', '=', userId).orderBy('deleted_at').execute();
+  const dead = log ? await db.selectFrom('dir_tombstones').selectAll().where('user_id', '=', userId).orderBy('deleted_at').execute() : [];
   return {
-    name: user?.current_file ?? DEFAULT_FILE_NAME,
+    name,
     entries: rows.map(toEntry),
     tombstones: dead.map((t) => ({ Uid: t.uid, SubDirName: t.sub_dir_name, DirNo: Number(t.dir_no), SubDirNo: Number(t.sub_dir_no), PathName: t.path_name, DeletedAt: t.deleted_at })),
   };
@@ -61,8 +64,7 @@ export async function readFolderListing(db: Kysely<Database>, userId: number, di
 }
 
 /** Writes what changed; rows removed or changed go first, so no unique key clashes midway. */
-async function writeChanges(trx: Transaction<Database>, userId: number, before: BankFile, after: BankFile): Promise<void> {
-  const c = fileChanges(before, after);
+async function writeChanges(trx: Transaction<Database>, userId: number, c: FileChanges): Promise<void> {
   for (let i = 0; i < c.remove.length; i += CHUNK) {
     await trx.deleteFrom('dir_entries').where('user_id', '=', userId).where('uid', 'in', c.remove.slice(i, i + CHUNK)).execute();
   }
@@ -77,15 +79,54 @@ async function writeChanges(trx: Transaction<Database>, userId: number, before: 
 }
 
 /**
- * Runs one bank operation on the user's file. The first statement writes the user's row: SQLite then
+ * Runs one bank write. The first statement writes the user's row (and counts the write): SQLite then
  * holds its write lock and PostgreSQL the row's lock until the transaction ends.
  */
-export async function changeBankFile(db: Kysely<Database>, userId: number, change: (file: BankFile) => BankOutcome): Promise<BankOutcome> {
+async function inBankTransaction<T>(db: Kysely<Database>, userId: number, work: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
   return db.transaction().execute(async (trx) => {
-    await trx.updateTable('users').set({ current_file: sql`current_file` }).where('id', '=', userId).execute();
-    const before = await readBankFile(trx, userId);
+    await trx.updateTable('users').set({ bank_version: sql`bank_version + 1` }).where('id', '=', userId).execute();
+    return work(trx);
+  });
+}
+
+/** A folder operation: on the file without its log, which the operation only adds to. */
+export async function changeBankFile(db: Kysely<Database>, userId: number, change: (file: BankFile) => BankOutcome): Promise<BankOutcome> {
+  return inBankTransaction(db, userId, async (trx) => {
+    const before = await readBankFile(trx, userId, { log: false });
     const outcome = change(before);
-    if (outcome.ok) await writeChanges(trx, userId, before, outcome.file);
+    if (outcome.ok) await writeChanges(trx, userId, fileChanges(before, outcome.file));
     return outcome;
+  });
+}
+
+/**
+ * A whole-file operation whose work runs elsewhere (an engine worker), with no transaction open
+ * meanwhile: `work` gets the whole file and answers with the changes to write, if any. They are written
+ * only onto the file that was read; when another write came between, the work is done again once, and
+ * then given up (undefined). A failure of the work changes nothing.
+ */
+export async function changeWholeFile<T>(db: Kysely<Database>, userId: number, work: (file: BankFile) => Promise<{ answer: T; changes?: FileChanges }>): Promise<T | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    // The count first: a write that lands during the reads below makes the count stale, never the file.
+    const read = await db.selectFrom('users').select('bank_version').where('id', '=', userId).executeTakeFirstOrThrow();
+    const { answer, changes } = await work(await readBankFile(db, userId));
+    if (!changes) return answer;
+    const written = await db.transaction().execute(async (trx) => {
+      const claimed = await trx.updateTable('users').set({ bank_version: read.bank_version + 1 }).where('id', '=', userId).where('bank_version', '=', read.bank_version).executeTakeFirst();
+      if (Number(claimed.numUpdatedRows) !== 1) return false;
+      await writeChanges(trx, userId, changes);
+      return true;
+    });
+    if (written) return answer;
+  }
+  return undefined;
+}
+
+/** Empties the user's change log, and with `entries` the whole file; answers the file's name. */
+export async function clearBankFile(db: Kysely<Database>, userId: number, { entries }: { entries: boolean }): Promise<string> {
+  return inBankTransaction(db, userId, async (trx) => {
+    if (entries) await trx.deleteFrom('dir_entries').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
+    return readFileName(trx, userId);
   });
 }

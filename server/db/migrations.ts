@@ -256,4 +256,11 @@ export const migrations: Migration[] = [
       await db.updateTable('otp_codes').set({ consumed: 1 }).where('purpose', '=', 'claim_number').execute();
     },
   },
+  {
+    name: '110_bank_versions',
+    async up(db) {
+      // Counts the writes of a user's horoscope bank, so work on a copy read earlier is written only onto that same file.
+      await db.schema.alterTable('users').addColumn('bank_version', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+    },
+  },
 ];

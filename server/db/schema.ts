@@ -29,6 +29,8 @@ export interface UsersTable {
   otp_send_to: string;
   /** Name of the user's current cloud data file. */
   current_file: string;
+  /** Each write of the user's horoscope bank adds one. */
+  bank_version: Generated<number>;
   created_at: number;
   /** The number a proven registration took from this account, which then signs in no more; its data is kept. */
   released_mobile: string | null;

@@ -3,6 +3,7 @@ import { muhuratDates, type MuhuratRequest } from '../../engine/almanac/muhuratD
 import { callWebMethod, runCalcMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
 import { runReportTask, type ReportTask } from '../reports/reportTask';
+import { runBankTask, type BankAnswer, type BankTask } from '../bank/bankTask';
 import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
 
 /** Work for the engine: a calculation-service method by its query, or a CalcModule method by its arguments. */
@@ -20,13 +21,16 @@ export type EngineTask =
   /** A report PDF written to its file; the answer is its size and page count. */
   | ReportTask
   /** A user's worksheet; the answer is the file. */
-  | WorksheetTask;
+  | WorksheetTask
+  /** The horoscope bank's whole-file work: the answer is the reply's text and the rows to write. */
+  | BankTask;
 
 /** A task's answer crosses the thread boundary as data: the record's JSON text, or the engine's error. */
 export type TaskOutcome =
   | { ok: true; json: string }
   | { ok: true; packed: Uint8Array; encoding: Encoding }
   | { ok: true; file: Uint8Array }
+  | { ok: true; bank: BankAnswer }
   | { ok: false; code: EngineErrorCode; message: string; stack?: string };
 
 /** Replies shorter than this go as they are: compressing them saves less than it costs. */
@@ -64,6 +68,8 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
         return hold(task.gate);
       case 'report':
         return runReportTask(task);
+      case 'bank':
+        return { ok: true, bank: runBankTask(task) };
       case 'worksheet':
         return worksheetFile(task).then((file): TaskOutcome => ({ ok: true, file }));
     }

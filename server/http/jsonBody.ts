@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import secureJsonParse from 'secure-json-parse';
 
 /**
  * True when arrays and objects in a JSON text nest deeper than `limit`. One pass that stops at the first
@@ -20,16 +21,31 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
-/** JSON bodies are parsed as Fastify does (prototype poisoning refused), after a check of their depth. */
+export type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
+
+/** A JSON body as Fastify parses it (prototype poisoning refused, its words on a refusal), after a check of its depth. */
+export function parseJsonBody(text: string, maxDepth: number): ParsedBody {
+  if (text.length === 0) return { ok: false, message: "Body cannot be empty when content-type is set to 'application/json'" };
+  if (nestsDeeperThan(text, maxDepth)) return { ok: false, message: `The JSON body nests deeper than ${maxDepth} levels` };
+  try {
+    return { ok: true, value: secureJsonParse(text, { protoAction: 'error', constructorAction: 'error' }) };
+  } catch {
+    return { ok: false, message: "Body is not valid JSON but content-type is set to 'application/json'" };
+  }
+}
+
+/** JSON bodies are parsed by `parseJsonBody`; a refusal is a 400 in the reply shape of every other. */
 export function limitJsonDepth(app: FastifyInstance, maxDepth: number): void {
-  const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (nestsDeeperThan(body as string, maxDepth)) {
-      const err = Object.assign(new Error(`The JSON body nests deeper than ${maxDepth} levels`), { statusCode: 400 });
-      done(err, undefined);
-      return;
-    }
-    parse(request, body as string, done);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const parsed = parseJsonBody(body as string, maxDepth);
+    if (parsed.ok) done(null, parsed.value);
+    else done(Object.assign(new Error(parsed.message), { statusCode: 400 }), undefined);
   });
+}
+
+/** The bodies of `scope` come to their handlers as text, for methods that parse them off the event loop. */
+export function jsonBodyAsText(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 }

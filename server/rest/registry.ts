@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import type { Settings } from '../settings';
@@ -7,13 +7,16 @@ export interface RestContext {
   db: Kysely<Database>;
   settings: Settings;
   request: FastifyRequest;
-  /** The JSON body of a POST (an empty record for GET). */
+  reply: FastifyReply;
+  /** The JSON body of a POST (an empty record for GET, and for a method that takes its body as text). */
   body: Record<string, unknown>;
 }
 
-/** The context of a method with `auth: true`: the registry has already checked the login token. */
+/** The context of a method with `auth: true`: the login token was checked before the body was read. */
 interface SignedInContext extends RestContext {
   user: AuthUser;
+  /** The body as it came, for a method with `bodyText`. */
+  text?: string;
 }
 
 /** The user a valid login token belongs to. */
@@ -35,13 +38,23 @@ interface PublicMethod extends MethodBase {
   handler(ctx: RestContext): Promise<unknown>;
 }
 
-/** Needs `Authorization: Bearer <token>`; a call without a valid token is answered 401 before the handler runs. */
+/** Needs `Authorization: Bearer <token>`; a call without a valid token is answered 401 before its body is read. */
 interface SignedInMethod extends MethodBase {
   auth: true;
+  /** Takes a body of up to the large limit as its text, to parse it off the event loop (a whole data file). */
+  bodyText?: boolean;
   handler(ctx: SignedInContext): Promise<unknown>;
 }
 
 type RestMethod = PublicMethod | SignedInMethod;
+
+/** The refusal of a POST body that is JSON but not an object. */
+export const NOT_AN_OBJECT = 'The request body must be a JSON object';
+
+/** A reply already in JSON text (made off the event loop), sent as it is. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
 
 /** A REST reply record: `Status` 1 is success. */
 export function status(Status: number, Message: string) {

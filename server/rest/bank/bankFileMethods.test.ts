@@ -96,6 +96,18 @@ describe('the cloud whole-file methods', () => {
     expect((await json('GetUserDataComplete1'))[1]).toEqual(DEAD);
   });
 
+  it.each([
+    ['not JSON', '{"list": [', "Body is not valid JSON but content-type is set to 'application/json'"],
+    ['nested too deep', `{"list": ${'['.repeat(70)}${']'.repeat(70)}}`, 'The JSON body nests deeper than 64 levels'],
+    ['a prototype key', '{"username": "9820000001", "__proto__": {"x": 1}}', "Body is not valid JSON but content-type is set to 'application/json'"],
+    ['a list', '[]', 'The request body must be a JSON object'],
+  ])('refuses a whole-file body that is %s as any body is refused', async (_, payload, message) => {
+    for (const method of ['UploadAppdata_Complete', 'SynchAppdata']) {
+      const res = await app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } });
+      expect([res.statusCode, res.json()]).toEqual([400, [{ Status: 0, Message: message }]]);
+    }
+  });
+
   it('deletes all, clears the log and renames, each answering the file name', async () => {
     await json('UploadAppdata_Complete', { list: PHONE, deletelist: DEAD, filename: 'Home' });
     expect(await json('ClearLogFile')).toEqual([{ Status: 1, Message: 'The cloud change log was cleared.' }, { Message: 'Home' }]);

@@ -14,7 +14,9 @@ import {
   type BankFile,
   type BankOutcome,
 } from '../../../common/bank/bankCore';
-import { changeBankFile, readBankFile, readFolderListing, serverClock } from '../../bank/cloudBank';
+import { changeBankFile, readFileName, readFolderListing } from '../../bank/cloudBank';
+import { serverClock } from '../../bank/serverClock';
+import type { EnginePool } from '../../engine/EnginePool';
 import { defineBankFileMethods } from './defineBankFileMethods';
 import type { Database } from '../../db/schema';
 import type { RestRegistry } from '../registry';
@@ -94,8 +96,8 @@ export async function rootListing(db: Kysely<Database>, userId: number) {
   return (await readFolderListing(db, userId, 0))!.rows;
 }
 
-export function defineBankMethods(rest: RestRegistry): void {
-  defineBankFileMethods(rest);
+export function defineBankMethods(rest: RestRegistry, pool: EnginePool): void {
+  defineBankFileMethods(rest, pool);
   rest.define({
     name: 'GetUserDataOnDir_FromRoot0',
     verbs: ['POST'],
@@ -117,9 +119,9 @@ export function defineBankMethods(rest: RestRegistry): void {
       verbs: ['POST'],
       auth: true,
       async handler({ db, body, user }) {
-        if (body.username !== user.mobile) return [status(0, NOT_AUTHORISED), [], { Message: (await readBankFile(db, user.id)).name }];
+        if (body.username !== user.mobile) return [status(0, NOT_AUTHORISED), [], { Message: await readFileName(db, user.id) }];
         const change = operation(body);
-        if (!change) return [status(0, BAD_REQUEST), [], { Message: (await readBankFile(db, user.id)).name }];
+        if (!change) return [status(0, BAD_REQUEST), [], { Message: await readFileName(db, user.id) }];
         const asked = typeof body.file === 'string' ? plainFileName(body.file) : undefined;
         // Another data file than the one the app shows: nothing is applied, and the root of the current one answers.
         const outcome = await changeBankFile(db, user.id, (file) => (asked === file.name ? change(file) : { ok: false, message: BANK_TEXT.fileChanged, file, listDir: 0 }));

@@ -1,0 +1,64 @@
+import { fileChanges, fullListing, plainFileName, validFolderName, type BankFile, type FileChanges } from '../../common/bank/bankCore';
+import { importEntries, importTombstones, mergeFiles, pruneTombstones } from '../../common/bank/bankSync';
+import { parseJsonBody } from '../http/jsonBody';
+import { NOT_AN_OBJECT, status } from '../rest/registry';
+import { serverClock } from './serverClock';
+
+// The cloud bank's whole-file work, run in an engine worker: the body of an upload or a merge is parsed
+// there, the file is checked, merged and listed there, and what comes back is the reply's JSON text and
+// the rows to write. The event loop only reads and writes the database.
+
+export const FILE_TEXT = {
+  uploaded: 'Cloud data replaced by mobile data.',
+  merged: 'Data merged.',
+  deleted: 'All cloud data deleted.',
+  logCleared: 'The cloud change log was cleared.',
+  badFileName: 'The file name is not valid.',
+} as const;
+
+export type BankTask =
+  /** The whole file listed, with its log: the reply of a download. */
+  | { kind: 'bank'; op: 'list'; file: BankFile }
+  /** The phone's file in `body` (the request's JSON text) replaces the cloud's, or is merged into it. */
+  | { kind: 'bank'; op: 'upload' | 'sync'; file: BankFile; body: string; mobile: string; maxDepth: number };
+
+export type BankAnswer =
+  /** The body is not a JSON object: refused with HTTP 400. */
+  | { kind: 'bad'; message: string }
+  /** The body names another user than the token's. */
+  | { kind: 'notMine' }
+  /** The reply as JSON text, and the changes to write when the file changed. */
+  | { kind: 'reply'; json: string; changes?: FileChanges };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer => ({ kind: 'reply', json: JSON.stringify(value), ...(before && after ? { changes: fileChanges(before, after) } : {}) });
+
+function upload(file: BankFile, body: Record<string, unknown>): BankAnswer {
+  const fileName = typeof body.filename === 'string' ? plainFileName(body.filename).trim() : '';
+  if (!validFolderName(fileName)) return reply([status(0, FILE_TEXT.badFileName)]);
+  const entries = importEntries(body.list, serverClock);
+  if (!entries.ok) return reply([status(0, entries.message)]);
+  const log = importTombstones(body.deletelist);
+  if (!log.ok) return reply([status(0, log.message)]);
+  return reply([status(1, FILE_TEXT.uploaded)], file, { name: fileName, entries: entries.value, tombstones: pruneTombstones(log.value, serverClock.now()) });
+}
+
+function sync(file: BankFile, body: Record<string, unknown>): BankAnswer {
+  const entries = importEntries(body.list, serverClock, file);
+  if (!entries.ok) return reply([status(0, entries.message), []]);
+  const log = importTombstones(body.deletelist);
+  if (!log.ok) return reply([status(0, log.message), []]);
+  const merged = mergeFiles(file, entries.value, log.value, serverClock);
+  if (!merged.ok) return reply([status(0, merged.message), []]);
+  return reply([status(1, FILE_TEXT.merged), fullListing(merged.value)], file, merged.value);
+}
+
+export function runBankTask(task: BankTask): BankAnswer {
+  if (task.op === 'list') return reply([fullListing(task.file), task.file.tombstones]);
+  const parsed = parseJsonBody(task.body, task.maxDepth);
+  if (!parsed.ok) return { kind: 'bad', message: parsed.message };
+  const body = parsed.value === null ? {} : parsed.value;
+  if (!isRecord(body)) return { kind: 'bad', message: NOT_AN_OBJECT };
+  if (body.username !== task.mobile) return { kind: 'notMine' };
+  return task.op === 'upload' ? upload(task.file, body) : sync(task.file, body);
+}
