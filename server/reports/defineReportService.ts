@@ -98,26 +98,29 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     return user;
   };
 
-  // A user's reports being made or waiting in this process: one account cannot fill the report queue.
+  // A user's report requests being answered in this process: one account cannot fill the report queue,
+  // and a flood of them is refused before any other work.
   const inFlight = new Map<number, number>();
-  const makeFor = async (user: AuthUser, request: FastifyRequest, reply: FastifyReply, allowed: () => Promise<boolean>, refusal: string, made: (signal: AbortSignal) => Promise<Made>) => {
+  const forUser = (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = await signedIn(request, reply);
+    if (!user) return reply;
     const count = inFlight.get(user.id) ?? 0;
     if (count >= reports.inFlightPerUser) return answer(reply, [status(0, IN_FLIGHT)]);
     inFlight.set(user.id, count + 1);
     try {
-      if (!(await allowed())) return answer(reply, [status(0, refusal)]);
-      return await make(request, reply, made);
+      return await handler(user, request, reply);
     } finally {
       const left = (inFlight.get(user.id) ?? 1) - 1;
       if (left > 0) inFlight.set(user.id, left);
       else inFlight.delete(user.id);
     }
   };
+  /** A new report, once the day's allowance `allowed` takes it. */
+  const makeNew = async (request: FastifyRequest, reply: FastifyReply, allowed: () => Promise<boolean>, refusal: string, made: (signal: AbortSignal) => Promise<Made>) =>
+    (await allowed()) ? make(request, reply, made) : answer(reply, [status(0, refusal)]);
   const testPayments = payments.payment.mode === 'test';
 
-  const freeReport = async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = await signedIn(request, reply);
-    if (!user) return reply;
+  const freeReport = forUser(async (user, request, reply) => {
     const keys = keysOf(request);
     const parsed = parseHoroString(keys.HoroString, { withOrderPrefix: false });
     if (!parsed.ok) return answer(reply, [status(0, parsed.problem)]);
@@ -140,15 +143,13 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     const name = newReportName();
     const request_ = { model: product.model_variant, language: h.language, persons: h.persons, chartStyle: h.chartStyle };
     const allowed = () => throttle.take(`report-free:${user.id}`, reports.freePerDay, DAY_MS, now);
-    const done = await makeFor(user, request, reply, allowed, FREE_LIMIT, (signal) => generator.make(request_, path.join(dirs.apps, name), signal));
+    const done = await makeNew(request, reply, allowed, FREE_LIMIT, (signal) => generator.make(request_, path.join(dirs.apps, name), signal));
     if (done !== true) return done;
     await db.insertInto('free_reports').values({ file: name, user_id: user.id, product_id: product.id, horostring_hash: hash, created_at: Date.now() }).execute();
     return answer(reply, [{ HoroscopePath: fileAddress(request, 'apps', name) }]);
-  };
+  });
 
-  const paidReport = async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = await signedIn(request, reply);
-    if (!user) return reply;
+  const paidReport = forUser(async (user, request, reply) => {
     const refused = () => answer(reply, [status(0, NOT_VERIFIED)]);
     const keys = keysOf(request);
     const parsed = parseHoroString(keys.HoroString, { withOrderPrefix: true });
@@ -167,7 +168,7 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     const request_ = { model: order.model, language: h.language, persons: h.persons, chartStyle: h.chartStyle };
     // A test payment costs nothing, so paid reports are counted like free ones while payments are in test mode.
     const allowed = async () => !testPayments || throttle.take(`report-test-paid:${user.id}`, reports.testPaidPerDay, DAY_MS);
-    const done = await makeFor(user, request, reply, allowed, TEST_PAID_LIMIT, (signal) => generator.make(request_, path.join(dirs.paid, name), signal));
+    const done = await makeNew(request, reply, allowed, TEST_PAID_LIMIT, (signal) => generator.make(request_, path.join(dirs.paid, name), signal));
     if (done !== true) return done;
     const stored = await db
       .updateTable('report_orders')
@@ -182,7 +183,7 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
       if (winner?.file) return reply_(winner.file);
     }
     return reply_(name);
-  };
+  });
 
   const limits = settings.limits;
   const rateLimit = limits.enabled ? { max: limits.calcPerMinute, timeWindow: 60_000 } : false;
