@@ -15,7 +15,7 @@ if (file === 'empty') {
   await Promise.all(workers.map((w) => new Promise((ready) => w.once('online', ready))));
 } else {
   // The options of the server's pool (server/engine/EnginePool.ts).
-  const pool = new Piscina({ filename: file, minThreads: count, maxThreads: count, atomics: 'async', resourceLimits: { maxYoungGenerationSizeMb: 16 } });
+  const pool = new Piscina({ filename: file, minThreads: count, maxThreads: count, atomics: 'async', resourceLimits: { maxYoungGenerationSizeMb: 8 } });
   for (let round = 0; round < 5; round++) {
     await Promise.all(Array.from({ length: count * 4 }, (_, i) => pool.run({ kind: 'web', method: 'GetTevaVarWithDemoVars', query: { ...KUNDLI, DOB: `15/08/${1950 + ((i + round * 7) % 60)}` } })));
   }

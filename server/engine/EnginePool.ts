@@ -2,7 +2,9 @@ import { Piscina } from 'piscina';
 import { runEngineTask, type EngineTask, type TaskOutcome } from './engineTasks';
 import { WORKER_FILE } from './workerFile';
 
-const YOUNG_GENERATION_MB = 16;
+// Smaller spaces of new objects cost kundli time (4 MB: a fifth more); 8 MB costs none measurable and
+// keeps a loaded worker near its resting size.
+const YOUNG_GENERATION_MB = 8;
 
 /** The pool cannot take the task: its queue is full, or the task's deadline passed. */
 export class PoolBusy extends Error {
