@@ -7,7 +7,7 @@ import { buildTevaVar } from '../kundli/buildTevaVar';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { kundliCorpus as en } from '../texts/kundli/en';
 import { kundliCorpus as hi } from '../texts/kundli/hi';
-import { antardashaText, houseLordTexts, planetTexts } from './chartReading';
+import { antardashaText, houseLordTexts, mahadashaSentences, planetTexts } from './chartReading';
 import { getPredictionText } from './predictionText';
 
 const a = INDIA_1947.args;
@@ -67,6 +67,17 @@ describe('hand-worked charts', () => {
     expect(planets[2]).toContain('Mars and the Moon have exchanged signs');
     expect(planets[1]).toContain('The Moon and Mars have exchanged signs');
   });
+  it('gives a debilitated or an exalted mahadasha lord its own sentence', () => {
+    // Mercury at 10° Pisces is debilitated; Jupiter at 5° Cancer exalted (Virgo rising: Mercury the lagna lord).
+    const virgo = interpretChart({ ...chart([160, 300, 60, 20, 340, 95, 200, 250, 100, 280]), strength: [0, 50, 50, 50, 30, 70, 50, 50, 50, 50] });
+    const mercury = mahadashaSentences(en.chart, 0, virgo, 4).join(' ');
+    expect(mercury).toContain('Mercury is debilitated in your chart, so its mahadasha asks for patience');
+    expect(mercury).toContain('With only 30 per cent of its full strength by shadbala, Mercury is weak');
+    const jupiter = mahadashaSentences(hi.chart, 1, virgo, 5).join(' ');
+    expect(jupiter).toContain('आपकी कुंडली में गुरु उच्च के हैं');
+    expect(mahadashaSentences(en.chart, 0, virgo, 6).join(' ')).not.toMatch(/debilitated|exalted/);
+  });
+
   it('reads a debilitated antardasha lord and a hostile pair', () => {
     // Mars in the Sun's period: the Sun (Virgo) and Mars (Cancer) are friends; Mars is the 11th from the Sun.
     const text = antardashaText(en.chart, 0, leo, 1, 3, en.dasha.antardasha[1][3]);

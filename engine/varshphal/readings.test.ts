@@ -4,6 +4,7 @@ import { EngineError } from '../calcmodule/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
 import type { PredictionVar } from '../types/PredictionVar';
 import type { VarshphalVar } from '../types/VarshphalVar';
+import { dignity } from '../interpretation/dignity';
 import { strengthOf } from './readings';
 
 const KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'City2', 'Country2', 'Latitude2', 'Longitude2', 'Zone2', 'TCor2', 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'];
@@ -45,6 +46,16 @@ describe('the year’s readings', () => {
     const [note] = web('GetVarshphalPrediction', query('0')).PredictionTextNew;
     expect(note).toContain(`Muntha is in ${signs[record.Rasi[10] - 1]}`);
     expect(note).toMatch(new RegExp(`the ${house}(st|nd|rd|th) house`));
+  });
+
+  it('weighs the year lord by its dignity in the year’s chart, from the one dignity table', () => {
+    const texts = web('GetVarshphalPrediction', query('0')).PredictionTextNew;
+    const lord = record.VarsheshwarYearLord;
+    const words = ['', 'is exalted', 'in its moolatrikona', 'in its own sign', 'a friend’s sign', 'a neutral sign', 'an enemy’s sign', 'is debilitated'];
+    // Entry 5 is the year lord's reading, after Muntha's and its lord's note and reading and the year lord's note.
+    expect(texts[5]).toContain('In this year’s chart it');
+    expect(texts[5]).toContain(words[dignity(lord, record.PlnDegree[lord])]);
+    expect(texts[5].includes('It is combust this year')).toBe(record.Combust[lord] === 1);
   });
 
   it('says of each yoga whether the year’s chart forms it, as the record’s flags do', () => {

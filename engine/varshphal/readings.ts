@@ -1,5 +1,6 @@
 // The year's readings: Muntha and the three lords, the sixteen yogas and the twelve months.
 import { chartCore } from '../astro/chartCore';
+import { interpretChart } from '../interpretation/chartInterpretation';
 import { tajikAspect } from '../tajik/aspects';
 import { type TajikChart, lordOfSign, panchavargeeya, sign0Of } from '../tajik/balas';
 import { YogaJudge } from '../tajik/yogas';
@@ -35,6 +36,8 @@ function aspectOf(v: VarshphalVar, planet: number): AspectNo {
 /** The eight texts: [2i] the note and [2i + 1] the reading for Muntha, its lord, the year lord and the ascendant lord. */
 export function topicTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
   const asc = sign0Of(v.PlnDegree[0]);
+  // The year's chart read like a birth chart: dignity by the engine's one table, combustion.
+  const year = interpretChart({ longitude: v.PlnDegree.slice(0, 10), retrograde: v.Retro.map((r) => r === 1), combust: v.Combust.map((c) => c === 1) });
   const vims = v.PanchvargeeyaBala[6];
   const munthaSign = sign0Of(v.PlnDegree[10]);
   const munthaHouse = houseFrom(asc, munthaSign);
@@ -46,7 +49,9 @@ export function topicTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
       planet: t.planet[p as PlanetNo], topic: t.topic[topic], sign: t.sign[(sign + 1) as SignNo], house: t.house[house],
       bala: vims[p - 1].toFixed(2), aspect: t.aspect[aspectOf(v, p)],
     }));
-    return [note, `${t.lordInHouse[house]} ${t.lordStrength[strengthOf(vims[p - 1])]}`];
+    const f = year.planets[p];
+    const dignity = `${t.lordDignity[f.dignity]}${f.combust ? ` ${t.lordCombust}` : ''}`;
+    return [note, `${t.lordInHouse[house]} ${t.lordStrength[strengthOf(vims[p - 1])]} ${dignity}`];
   };
   const munthaNote = fill(t.munthaNote, {
     sign: t.sign[(munthaSign + 1) as SignNo], house: t.house[munthaHouse], lord: t.planet[munthesh as PlanetNo],

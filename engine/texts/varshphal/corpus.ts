@@ -32,6 +32,10 @@ export interface VarshphalTexts {
   lordInHouse: By<HouseNo>;
   /** What the lord's strength adds. */
   lordStrength: By<Strength>;
+  /** The lord's dignity in the year's chart, 1 exalted … 7 debilitated (the engine's one table). */
+  lordDignity: By<1 | 2 | 3 | 4 | 5 | 6 | 7>;
+  /** The lord is combust in the year's chart. */
+  lordCombust: string;
   yogaName: By<YogaNo>;
   /** What each yoga is. */
   yogaAbout: By<YogaNo>;

@@ -50,6 +50,16 @@ export const en: VarshphalTexts = {
     middling: 'Of middling strength, it gives mixed results that depend on effort.',
     weak: 'Being weak, its results come late or in part; patience helps.',
   },
+  lordDignity: {
+    1: 'In this year’s chart it is exalted, so the year’s promise in its matters is generous.',
+    2: 'In this year’s chart it is in its moolatrikona, steady and dependable in what it gives.',
+    3: 'In this year’s chart it is in its own sign and keeps command of its matters.',
+    4: 'In this year’s chart it stands in a friend’s sign and finds willing help.',
+    5: 'In this year’s chart it stands in a neutral sign, giving as effort and company allow.',
+    6: 'In this year’s chart it stands in an enemy’s sign, so its matters meet resistance.',
+    7: 'In this year’s chart it is debilitated, so its matters need care and come slowly.',
+  },
+  lordCombust: 'It is combust this year, hidden in the Sun’s rays, and leans on people in authority.',
   yogaName: {
     0: 'Ikkavala', 1: 'Induvara', 2: 'Ithasala', 3: 'Ishrafa', 4: 'Nakta', 5: 'Yamaya', 6: 'Manahoo', 7: 'Kamboola',
     8: 'Gairi-kamboola', 9: 'Khallasara', 10: 'Radda', 11: 'Duphali-kuttha', 12: 'Dutthotthadavira', 13: 'Tambira', 14: 'Kuttha', 15: 'Durupha',
