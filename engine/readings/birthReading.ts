@@ -1,4 +1,7 @@
-import type { BirthReadingTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
+import { chartFactsOf } from '../interpretation/chartFacts';
+import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import type { BirthReadingTexts, ChartTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
+import { capitalised, lagnaLordSentence, planetSentences } from './chartReading';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { CRLF, fill, type Language, namesOf } from './names';
 import { type PeriodRequest } from './periodArguments';
@@ -22,14 +25,17 @@ export interface BirthFacts {
   weekday: WeekdayNo;
 }
 
-/** Five entries "header\r\nbody": ascendant, Moon sign, birth nakshatra, tithi, weekday. */
-export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFacts): string[] {
+/**
+ * Five entries "header\r\nbody": ascendant, Moon sign, birth nakshatra, tithi, weekday; with the
+ * chart's interpretation the ascendant adds where its lord stands and the Moon sign the Moon's dignity.
+ */
+export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFacts, chart?: { c: ChartTexts; ci: ChartInterpretation }): string[] {
   const names = namesOf(language);
   const { tithi, shukla } = tithiOf(f.sunLongitude, f.moonLongitude);
   const entry = (header: string, body: string) => header + CRLF + body;
   return [
-    entry(fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }), t.ascendant[f.ascendant]),
-    entry(fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }), t.moonSign[f.moonSign]),
+    entry(fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }), t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}` : '')),
+    entry(fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }), t.moonSign[f.moonSign] + (chart ? ` ${capitalised(planetSentences(chart.c, language, chart.ci, 2, t.moonSign[f.moonSign])[0])}` : '')),
     entry(fill(t.headers.nakshatra, { nakshatra: names.nakshatra[f.nakshatra] }), t.nakshatra[f.nakshatra]),
     entry(fill(t.headers.tithi, { paksha: shukla ? t.paksha.shukla : t.paksha.krishna, tithi: t.tithiNames[tithi] }), t.tithi[tithi]),
     entry(fill(t.headers.weekday, { weekday: names.weekday[f.weekday - 1] }), t.weekday[f.weekday]),
@@ -44,5 +50,6 @@ export function birthReading(req: PeriodRequest, corpus: CorpusGroups = corpusOf
     ascendant: teva.Rasi[0] as SignNo, moonSign: teva.Rasi[2] as SignNo, nakshatra: teva.Nakshatra[2] as NakshatraNo,
     sunLongitude: teva.PlnDegree[1], moonLongitude: teva.PlnDegree[2], weekday: teva.lDayNumber as WeekdayNo,
   };
-  return { LalKitabVarshPhalVar: { Lkvarshprediction: birthTexts(t, req.language, facts) } };
+  const chart = corpus.chart ? { c: corpus.chart, ci: interpretChart(chartFactsOf(teva)) } : undefined;
+  return { LalKitabVarshPhalVar: { Lkvarshprediction: birthTexts(t, req.language, facts, chart) } };
 }

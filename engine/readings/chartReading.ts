@@ -130,6 +130,13 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
   return s;
 }
 
+/** Where the lagna lord stands and in what dignity (BPHS ch. 24: the lagna lord's house shapes the life). */
+export function lagnaLordSentence(c: ChartTexts, language: Language, ci: ChartInterpretation): string {
+  const f = ci.planets[ci.houses[1].lord];
+  const words = [c.words.dignity[f.dignity], ...(f.combust ? [c.words.combust] : [])].join(', ');
+  return capitalised(fill(c.lagnaLord, { ...common(language, f), lord: planetName(language, f.planet), dignity: words }));
+}
+
 /** Nine planet texts, Sun … Ketu: in its house, in its sign, then what this chart adds. */
 export function planetTexts(t: PlanetPlacementTexts, c: ChartTexts, language: Language, ci: ChartInterpretation): string[] {
   return ([1, 2, 3, 4, 5, 6, 7, 8, 9] as PlanetNo[]).map((p) => {

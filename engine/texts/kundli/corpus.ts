@@ -205,6 +205,8 @@ export interface ChartTexts {
     /** Numbers of planets in a gathering. */
     count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
   }>;
+  /** The birth reading's word on the lagna lord: {lord}, {sign}, {house}, {dignity}. */
+  lagnaLord: string;
   /** The house-lord lead: {lord}, {owned}, {sign}, {house}, {state}, {thisHouse}. */
   lordLead: string;
   /** The lord's dignity: exalted, moolatrikona and own sign share `strong`. */

@@ -10,6 +10,7 @@ export const chart: ChartTexts = {
     and: ' and ',
     count: { 3: 'Three', 4: 'Four', 5: 'Five', 6: 'Six', 7: 'Seven' },
   },
+  lagnaLord: '{lord}, the lord of your lagna, stands in {sign} in the {house}, {dignity}; the matters of that house colour your character and the direction of your life.',
   lordLead: '{lord}, lord of the {owned}, stands in {sign} in the {house}{state}, so the matters of the {thisHouse} are worked out through the affairs of the {house}.',
   lordDignity: {
     strong: 'Being {dignity}, {lord} has the means to keep what it promises: the {thisHouse} is well supported, and its results come with less struggle than usual.',
