@@ -67,3 +67,4 @@ await (await import('./bank.bench')).runBankBenchmarks(print);
 inOwnProcess('tablesPack');
 await (await import('./content.bench')).runContentBenchmarks(print);
 (await import('./readingShare.bench')).runReadingShare();
+await (await import('./verdicts.bench')).runVerdictBenchmarks();

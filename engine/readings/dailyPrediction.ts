@@ -1,33 +1,33 @@
-import type { HouseNo, PeriodTexts, TaraNo } from '../texts/kundli/corpus';
+import type { KundliCorpus } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
+import { julianDayUt } from '../time/civilTime';
 import { type CorpusGroups, corpusOf, group } from './corpora';
-import { CRLF } from './names';
+import { type DayFacts, dayFacts, dayReading, runningPeriods } from './dayVerdict';
+import type { Language } from './names';
 import { type PeriodRequest } from './periodArguments';
-import { type DayMoon, monthMoons } from './periodSky';
+import { monthMoons } from './periodSky';
 
-/** The tara 1–9 (Janma … Atimitra) of a day's Moon nakshatra counted from the birth nakshatra. */
-export function taraOf(dayNakshatra: number, birthNakshatra: number): number {
-  return (((dayNakshatra - birthNakshatra + 27) % 27) % 9) + 1;
-}
+export { taraOf } from './dayVerdict';
 
 /** One text per day in day order, and the civil weekday digit of each day. */
-export function dailyTexts(t: PeriodTexts, days: readonly DayMoon[], birthNakshatra: number): PredictionVar {
+export function dailyTexts(c: Pick<KundliCorpus, 'days' | 'birth'>, language: Language, days: readonly DayFacts[]): PredictionVar {
   return {
     PredictionText: '',
-    PredictionTextNew: days.map((d) => t.moonHouse[d.moonHouse as HouseNo] + CRLF + t.tara[taraOf(d.nakshatra, birthNakshatra) as TaraNo]),
+    PredictionTextNew: days.map((d) => dayReading(c, language, d)),
     ShlokaText: days.map((d) => String(d.weekday)),
   };
 }
 
-/** The natal Moon sign and nakshatra and the month's sunrise Moons of a request. */
-export function requestMoons(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { days: DayMoon[]; birthNakshatra: number } {
-  const moon = req.input().core.bodies[2];
+/** The facts of every day of the requested month for the request's person. */
+export function requestDays(req: PeriodRequest): DayFacts[] {
+  const input = req.input();
+  const moon = input.core.bodies[2];
   const days = monthMoons(req.value, req.month, req.birth, moon.sign, req.node);
-  return { days, birthNakshatra: moon.nakshatra };
+  return dayFacts(days, req.value, req.month, moon.nakshatra, runningPeriods(moon.longitude, julianDayUt(input.time)));
 }
 
 export function dailyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
-  const t = group(corpus, 'periods', 'The daily prediction');
-  const { days, birthNakshatra } = requestMoons(req);
-  return { PredictionVar: dailyTexts(t, days, birthNakshatra) };
+  const days = group(corpus, 'days', 'The daily prediction');
+  const birth = group(corpus, 'birth', 'The daily prediction');
+  return { PredictionVar: dailyTexts({ days, birth }, req.language, requestDays(req)) };
 }

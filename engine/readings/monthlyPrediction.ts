@@ -2,6 +2,7 @@ import type { Level, PeriodTexts, TopicNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { houseFromMoon, isFavourable, signsAt } from './gochara';
+import { CRLF } from './names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 
@@ -17,13 +18,18 @@ export function areaLevel(favourable: number, total: number): Level {
   return favourable === total ? 'good' : favourable === 0 ? 'testing' : 'mixed';
 }
 
-/** The area texts by the level of their planets' houses from the natal Moon; 7 areas for a male, 8 for a female. */
+/**
+ * The eight area texts by the level of their planets' houses from the natal Moon. Everyone reads all
+ * eight: a male person's page heads only seven cards, so there the relationship text closes the
+ * Family card.
+ */
 export function monthlyTexts(t: PeriodTexts, housesFromMoon: readonly number[], sex: 0 | 1): string[] {
-  const areas = sex === 0 ? AREA_PLANETS.slice(0, 7) : AREA_PLANETS;
-  return areas.map((planets, i) => {
+  const texts = AREA_PLANETS.map((planets, i) => {
     const good = planets.filter((p) => isFavourable(p, housesFromMoon[p])).length;
     return t.monthlyArea[(i + 1) as TopicNo][areaLevel(good, planets.length)];
   });
+  if (sex === 1) return texts;
+  return [...texts.slice(0, 5), texts[5] + CRLF + texts[7], texts[6]];
 }
 
 export function monthlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {

@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { EngineError } from '../calcmodule/EngineError';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';
-import { dailyPrediction, taraOf } from './dailyPrediction';
+import { dailyPrediction } from './dailyPrediction';
+import { type DayFacts, dayLevel, dayReading, taraOf, tithiGroup } from './dayVerdict';
 import { antardashas, dashaPrediction } from './dashaPrediction';
 import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
 import { areaLevel, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
 import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
-import { type DayMoon, zoneMomentJd } from './periodSky';
+import { zoneMomentJd } from './periodSky';
+import { interpretChart } from '../interpretation/chartInterpretation';
 import { testCorpus as C } from './testCorpus';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
-import { topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
+import { natalTopicText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
 
 const IST = 82.5;
 const BIRTH = [...INDIA_1947.args];
@@ -50,46 +52,106 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
   });
 });
 
-describe('daily prediction', () => {
+describe('the day verdict', () => {
   it.each([
-    [2026, 1, 31, '4'], // 1 January 2026 was a Thursday
-    [2026, 2, 28, '0'], // 1 February 2026 was a Sunday
-    [2024, 2, 29, '4'], // 1 February 2024 was a Thursday
-  ])('%i-%i: one text per day and the weekday digits', (y, m, days, first) => {
-    const r = dailyPrediction(parseYearRequest(yearArgs(y, m), true), C).PredictionVar;
-    expect(r.PredictionTextNew).toHaveLength(days);
-    expect(r.ShlokaText).toHaveLength(days);
-    expect(r.ShlokaText[0]).toBe(first);
-    expect(r.ShlokaText.every((d, i) => i === 0 || Number(d) === (Number(r.ShlokaText[i - 1]) + 1) % 7)).toBe(true);
-    expect(r.PredictionTextNew.every((t) => /^moon\.house\.\d+\r\ntara\.\d$/.test(t))).toBe(true);
+    // [Moon's house from the natal Moon, tara, verdict]
+    [11, 2, 'good'], [1, 9, 'good'], [3, 1, 'mixed'], [6, 3, 'mixed'], [4, 8, 'mixed'], [12, 1, 'testing'], [2, 7, 'testing'],
+    // The Moon in the 8th is chandrashtama whatever the star: 17/03/2026 for the 1947 chart is Mitra tara.
+    [8, 8, 'chandrashtama'], [8, 3, 'chandrashtama'],
+  ] as const)('Moon in house %i with tara %i is %s', (house, tara, level) => {
+    expect(dayLevel(house, tara)).toBe(level);
   });
   it.each([
     [8, 8, 1], [9, 8, 2], [16, 8, 9], [17, 8, 1], [7, 8, 9], [1, 27, 2], [27, 1, 9],
   ])('the day nakshatra %i from the birth nakshatra %i is tara %i', (day, birth, tara) => {
     expect(taraOf(day, birth)).toBe(tara);
   });
+  it.each([[1, 'nanda'], [6, 'nanda'], [2, 'bhadra'], [8, 'jaya'], [14, 'rikta'], [4, 'rikta'], [10, 'purna'], [15, 'purna'], [16, 'amavasya']] as const)(
+    'tithi %i falls in the %s group', (tithi, g) => expect(tithiGroup(tithi)).toBe(g),
+  );
+});
+
+describe('daily prediction', () => {
+  const facts = (over: Partial<DayFacts>): DayFacts => ({
+    date: '17/03/2026', weekday: 2, moonSign: 11, nakshatra: 24, moonHouse: 8, tara: 8, level: 'chandrashtama', tithi: 13, shukla: false, maha: 3, antar: 8, ...over,
+  });
+  const corpus = { days: C.days, birth: C.birth };
+  it('names the date, weekday, Moon sign, nakshatra and tithi, gives one verdict and reads the running periods', () => {
+    expect(dayReading(corpus, 0, facts({})).split('\r\n')).toEqual([
+      'Tuesday 17/03/2026 Aquarius Shatabhisha Krishna T13',
+      // (day 17 + Rahu 8) mod 3 picks the third wording.
+      'chandrashtama.1 8 theme8 T8',
+      'base Mars/Rahu pt8 star same Rahu',
+      'lord day Tuesday Mars',
+      'jaya',
+    ]);
+  });
+  it('reads two people with the same Moon but different periods differently', () => {
+    const a = dayReading(corpus, 0, facts({ weekday: 4, maha: 5, antar: 7 }));
+    const b = dayReading(corpus, 0, facts({ weekday: 4, maha: 4, antar: 6 }));
+    expect(a).not.toBe(b);
+    expect(a).toContain('star friend Rahu Saturn');
+    expect(b).toContain('star enemy Rahu Venus'.replace('enemy', 'friend'));
+  });
+  it.each([
+    [2026, 1, 31, '4'], // 1 January 2026 was a Thursday
+    [2026, 2, 28, '0'], // 1 February 2026 was a Sunday
+    [2024, 2, 29, '4'], // 1 February 2024 was a Thursday
+  ])('%i-%i: one dated text per day and the weekday digits', (y, m, days, first) => {
+    const r = dailyPrediction(parseYearRequest(yearArgs(y, m), true), C).PredictionVar;
+    expect(r.PredictionTextNew).toHaveLength(days);
+    expect(r.ShlokaText).toHaveLength(days);
+    expect(r.ShlokaText[0]).toBe(first);
+    expect(r.ShlokaText.every((d, i) => i === 0 || Number(d) === (Number(r.ShlokaText[i - 1]) + 1) % 7)).toBe(true);
+    r.PredictionTextNew.forEach((t, i) => expect(t.split('\r\n')[0]).toContain(`${String(i + 1).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`));
+  });
+  it('gives 17/03/2026 one verdict for the 1947 chart: chandrashtama (the Moon in Aquarius, the 8th from Cancer)', () => {
+    const t = dailyPrediction(parseYearRequest(yearArgs(2026, 3), true), C).PredictionVar.PredictionTextNew[16]!;
+    const lines = t.split('\r\n');
+    expect(lines[0]).toMatch(/^Tuesday 17\/03\/2026 Aquarius /);
+    expect(lines[1]).toMatch(/^chandrashtama\.\d 8 /);
+    expect(lines.filter((l) => /^(good|mixed|testing)\./.test(l))).toEqual([]);
+  });
+  it('reads a second chart with the Moon in Pushya, 08/02/1990 18:00 Delhi, differently on most days of a month', () => {
+    const other = ['18:00:00', '08/02/1990', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '0', 'L', '0', '2026', '1', '1', '6'];
+    const a = dailyPrediction(parseYearRequest(yearArgs(2026, 6), true), C).PredictionVar.PredictionTextNew;
+    const reqB = parseYearRequest(other, true);
+    expect(reqB.input().core.bodies[2].nakshatra).toBe(8);
+    const b = dailyPrediction(reqB, C).PredictionVar.PredictionTextNew;
+    expect(a.filter((t, i) => t === b[i]).length).toBeLessThan(5);
+  });
 });
 
 describe('weekly and monthly predictions', () => {
-  // A hand-made month of 30 days: the Moon's house from the natal Moon climbs by one every 2.5 days.
-  const days: DayMoon[] = Array.from({ length: 30 }, (_, i) => ({ day: i + 1, weekday: i % 7, moonHouse: (Math.floor(i / 2.5) % 12) + 1, nakshatra: 1 }));
-  it('gives four weeks, the last from the 22nd to the month end, with favourable days and the Moon in the 8th', () => {
-    const t = weeklyTexts(C.periods, days, 2026, 4);
-    expect(t).toHaveLength(4);
-    // Week 1 houses 1,1,1,2,2,3,3: five favourable (1 and 3) of seven.
-    expect(t[0]).toBe('week.good\r\ngood 01/04/2026, 02/04/2026, 03/04/2026, 06/04/2026, 07/04/2026');
-    // Week 3 (15–21) houses 6,7,7,7,8,8,9: four favourable (6 and 7) of seven, the 8th on the 19th and 20th.
-    expect(t[2]).toBe('week.mixed\r\ngood 15/04/2026, 16/04/2026, 17/04/2026, 18/04/2026\r\ncare 19/04/2026, 20/04/2026');
-    // Week 4 (22–30) houses 9,9,10,10,11,11,11,12,12: five favourable (10 and 11) of nine.
-    expect(t[3]).toBe('week.mixed\r\ngood 24/04/2026, 25/04/2026, 26/04/2026, 27/04/2026, 28/04/2026');
+  const d = (day: number, moonHouse: number, tara: number): DayFacts => ({
+    date: `${String(day).padStart(2, '0')}/04/2026`, weekday: (day + 2) % 7, moonSign: 1, nakshatra: 1, moonHouse, tara, level: dayLevel(moonHouse, tara), tithi: 1, shukla: true, maha: 5, antar: 7,
   });
-  it('gives 7 area texts for a male and 8 for a female, each by its planets', () => {
+  // 1 April 2026 was a Wednesday.
+  const month = Array.from({ length: 30 }, (_, i) => d(i + 1, (Math.floor(i / 2.5) % 12) + 1, (i % 9) + 1));
+  it('gives four weeks, naming the days that stand out and the days to take gently, each with its reason', () => {
+    const t = weeklyTexts(C.periods, C.days, 0, month);
+    expect(t).toHaveLength(4);
+    // Week 1: houses 1,1,1,2,2,3,3 with taras 1…7: good where a favourable house meets a good tara (the 2nd:
+    // house 1, Sampat; the 6th: house 3, Sadhaka), testing where neither helps (the 5th: house 2, Pratyari).
+    expect(t[0].split('\r\n')).toEqual([
+      'week.mixed',
+      'best: Thursday 02/04 (H1 T2), Monday 06/04 (H3 T6)',
+      'care: Sunday 05/04 (H2 T5)',
+      'lord Saturn: Saturday 04/04',
+    ]);
+    // Week 3 (15–21): the Moon in the 8th on the 19th and 20th is chandrashtama.
+    expect(t[2]).toContain('Sunday 19/04 (H8 c), Monday 20/04 (H8 c)');
+  });
+  it('differs from week to week', () => {
+    const t = weeklyTexts(C.periods, C.days, 0, month);
+    expect(new Set(t).size).toBe(4);
+  });
+  it('gives every person all eight areas: a male person\'s Family card holds the relationship text', () => {
     // Houses from the Moon by planet: Sun 3 (fav), Moon -, Mars 6 (fav), Mercury 1, Jupiter 2 (fav), Venus 7, Saturn 11 (fav), Rahu 1, Ketu 7.
     const houses = [0, 3, 1, 6, 1, 2, 7, 11, 1, 7];
     // Career (Sun, Saturn, Mercury) has two of three well placed: mixed, since the good text names all three as well placed.
-    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good']);
-    expect(monthlyTexts(C.periods, houses, 1)).toHaveLength(8);
-    expect(monthlyTexts(C.periods, houses, 1)[7]).toBe('area.8.mixed');
+    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed\r\narea.8.mixed', 'area.7.good']);
+    expect(monthlyTexts(C.periods, houses, 1)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good', 'area.8.mixed']);
   });
   it.each([[3, 3, 'good'], [2, 3, 'mixed'], [1, 3, 'mixed'], [0, 3, 'testing'], [2, 2, 'good'], [1, 2, 'mixed'], [0, 2, 'testing']])(
     'calls an area with %i of %i planets well placed %s', (fav, total, level) => expect(areaLevel(fav, total)).toBe(level),
@@ -124,6 +186,21 @@ describe('yearly prediction', () => {
     expect(r.PredictionTextNew[0]).toContain('Saturn in Pisces house 9th');
     expect(r.PredictionTextNew.slice(1).map((t) => t.split('.').slice(0, 2).join('.'))).toEqual(['topic.1', 'topic.2', 'topic.3', 'topic.4', 'topic.5', 'topic.6', 'topic.7', 'topic.8']);
     expect(r.PredictionTextNew[8]).toMatch(/\r\nprop\.[578]$/);
+    // Every topic reads the transits over the birth chart on its second line.
+    for (const t of r.PredictionTextNew.slice(1)) expect(t.split('\r\n')[1]).toMatch(/natal|quiet/);
+  });
+  it('reads a topic from Jupiter and Saturn over its houses from the lagna and from the running dasha lords', () => {
+    // Taurus rising, natal Mars in Gemini (2nd); Jupiter in Gemini then Cancer, Saturn in Pisces (11th);
+    // Mars mahadasha (Mars rules the 7th and 12th from Taurus) with the Rahu antardasha (Rahu in Taurus, the 1st).
+    const longitude = [40, 118, 94, 67, 103, 205, 112, 110, 35, 215];
+    const chart = interpretChart({ longitude, retrograde: longitude.map(() => false), combust: longitude.map(() => false) });
+    const y = { chart, slowSigns: [{ 5: 3, 7: 12 }, { 5: 4, 7: 12 }], running: [3, 8] as const };
+    // Wealth and property: the 2nd, 4th and 11th.
+    expect(natalTopicText(C.days, 0, 1, y)).toBe('Jupiter natal 2nd Gemini over Mars Saturn natal 11th Pisces in Mars 2nd house');
+    // Travel: the 3rd, 9th and 12th; Mars rules the 12th.
+    expect(natalTopicText(C.days, 0, 6, y)).toBe('Jupiter natal 3rd Cancer over Sun, Moon, Mercury, Venus & Saturn lord Mars 12th house');
+    // Health: the 1st and 6th; nothing transits them, Rahu stands in the 1st (and acts for Venus, lord of the 1st and 6th).
+    expect(natalTopicText(C.days, 0, 4, y)).toBe('quiet lord Rahu 1st and 6th houses');
   });
 });
 

@@ -1,7 +1,7 @@
 // Moments and positions the period readings sample, on the birth zone's clock.
 import { riseSetForDays } from '../astro/riseSet';
 import { localDateText } from '../kundli/kundliFormat';
-import { timeFromJulianDayUt } from '../time/civilTime';
+import { julianDayUt, timeFromJulianDayUt } from '../time/civilTime';
 import { daysInMonth, julianDay, weekday } from '../time/julianDay';
 import type { NodeKind } from '../astro/positions';
 import { houseFromMoon, siderealAt, signOfLongitude } from './gochara';
@@ -28,6 +28,10 @@ export interface DayMoon {
   moonHouse: number;
   /** The Moon's nakshatra 1–27 at sunrise. */
   nakshatra: number;
+  /** Sidereal longitudes of the Moon and the Sun at sunrise, and the moment (Julian day, UT). */
+  moonLongitude: number;
+  sunLongitude: number;
+  jd: number;
 }
 
 /** The Moon at sunrise at the birth place on each day of a month (06:00 on the clock where the Sun does not rise). */
@@ -37,12 +41,16 @@ export function monthMoons(year: number, month: number, place: { latitude: numbe
   const rises = riseSetForDays(firstMidnight, days, { latitude: place.latitude, longitude: place.longitude });
   return rises.map((r, i) => {
     const time = r.sunrise.time ?? timeFromJulianDayUt(firstMidnight + i + 0.25);
-    const moon = siderealAt(time, node)[2];
+    const sky = siderealAt(time, node);
+    const moon = sky[2];
     return {
       day: i + 1,
       weekday: weekday(julianDay({ year, month, day: i + 1 })),
       moonHouse: houseFromMoon(natalMoonSign, signOfLongitude(moon)),
       nakshatra: Math.floor(moon / (360 / 27)) + 1,
+      moonLongitude: moon,
+      sunLongitude: sky[1],
+      jd: julianDayUt(time),
     };
   });
 }

@@ -71,4 +71,15 @@ export const testCorpus: KundliCorpus = {
     moonHouse: by(12, (h) => `moon.house.${h}`), tara: by(9, (t) => `tara.${t}`), week: levels('week'),
     favourableDays: 'good {dates}', chandrashtama: 'care {dates}', houseNames: by(12, (h) => `H${h}`),
   },
+  days: {
+    header: '{weekday} {date} {sign} {nakshatra} {paksha} {tithi}', houseTheme: by(12, (h) => `theme${h}`), taraNames: by(9, (k) => `T${k}`),
+    verdict: Object.fromEntries((['good', 'mixed', 'testing', 'chandrashtama'] as const).map((l) => [l, [0, 1, 2].map((k) => `${l}.${k} {n} {theme} {tara}`)])) as unknown as KundliCorpus['days']['verdict'],
+    period: 'base {maha}/{antar} {theme}', periodTheme: by(9, (p) => `pt${p}`),
+    starLord: { same: 'star same {lord}', friend: 'star friend {lord} {antar}', neutral: 'star neutral {lord} {antar}', enemy: 'star enemy {lord} {antar}' },
+    lordDay: 'lord day {weekday} {planet}',
+    tithiAdvice: { nanda: 'nanda', bhadra: 'bhadra', jaya: 'jaya', rikta: 'rikta', purna: 'purna', amavasya: 'amavasya' },
+    weekBest: 'best: {days}', weekCare: 'care: {days}', weekDay: '{weekday} {date} ({why})', weekWhy: 'H{n} {tara}', weekWhyEighth: 'H8 c',
+    weekLordDays: 'lord {planet}: {days}', weekEven: 'even',
+    yearTransit: '{planet} natal {n}th {sign}{over}', yearOver: ' over {planets}', yearDashaLord: 'lord {planet} {houses}', yearDashaIn: 'in {planet} {houses}', yearQuiet: 'quiet', and: '&',
+  },
 };

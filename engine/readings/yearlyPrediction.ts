@@ -5,8 +5,10 @@ import { mahadashas } from '../dasha/vimshottari';
 import { julianDayUt } from '../time/civilTime';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { antardashas } from './dashaPrediction';
+import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { chartFactsOf } from '../interpretation/chartFacts';
 import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan } from './gochara';
-import { CRLF, fill, type Language, namesOf } from './names';
+import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, PLANETS } from './names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
 import { spanSentence, yearBounds, yearSpans } from './transitPrediction';
@@ -79,6 +81,48 @@ export function overviewText(
   return parts.join(CRLF);
 }
 
+/** The houses from the lagna each topic is read from, in the heading order. */
+export const TOPIC_HOUSES: readonly (readonly number[])[] = [[10], [2, 4, 11], [4, 2], [5], [1, 6], [6, 10], [3, 9, 12], [9, 12]];
+
+export interface NatalYear {
+  chart: ChartInterpretation;
+  /** The signs of Jupiter and Saturn on each monthly sample. */
+  slowSigns: ReadonlyArray<Readonly<Record<number, number>>>;
+  /** Mahadasha and antardasha lords running at the year's start. */
+  running: readonly [number, number];
+}
+
+/** "a, b and c" in the language. */
+const listed = (words: readonly string[], and: string) => (words.length < 2 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} ${and} ${words[words.length - 1]}`);
+
+/**
+ * The topic's reading over the birth chart: Jupiter and Saturn passing its houses from the lagna (and
+ * the natal planets there), and the running dasha lords that rule or occupy them.
+ */
+export function natalTopicText(t: KundliCorpus['days'], language: Language, topic: number, y: NatalYear): string {
+  const names = namesOf(language);
+  const houses = TOPIC_HOUSES[topic];
+  const asc = y.chart.ascendant;
+  const parts: string[] = [];
+  for (const p of [JUPITER, SATURN]) {
+    const signs = [...new Set(y.slowSigns.map((s) => s[p]))].filter((sg) => houses.includes(houseOfSign(asc, sg)));
+    for (const sg of signs) {
+      const natal = PLANETS.filter((q) => y.chart.planets[q].sign === sg && q !== p).map((q) => names.planet[q]);
+      const over = natal.length ? fill(t.yearOver, { planets: listed(natal, t.and) }) : '';
+      parts.push(fill(fillOrdinal(t.yearTransit, language, houseOfSign(asc, sg)), { planet: names.planet[p], sign: names.sign[sg], over }));
+    }
+  }
+  if (!parts.length) parts.push(t.yearQuiet);
+  for (const lord of new Set(y.running)) {
+    // A node carries the houses of the lord of its sign.
+    const { actsFor: ruled, house: occupied } = y.chart.planets[lord];
+    const lordOf = houses.filter((h) => ruled.includes(h));
+    if (lordOf.length) parts.push(fill(t.yearDashaLord, { planet: names.planet[lord], houses: housesPhrase(language, lordOf) }));
+    else if (houses.includes(occupied)) parts.push(fill(t.yearDashaIn, { planet: names.planet[lord], houses: housesPhrase(language, [occupied]) }));
+  }
+  return parts.join(' ');
+}
+
 export function yearlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
   const periods = group(corpus, 'periods', 'The yearly prediction');
   const dasha = group(corpus, 'dasha', 'The yearly prediction');
@@ -89,10 +133,19 @@ export function yearlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corp
   const year = req.value;
   const [from, to] = yearBounds(year, zone);
   const d = yearDashas(moon.longitude, julianDayUt(input.time), Math.max(from, julianDayUt(input.time)), to);
-  const samples = Array.from({ length: 12 }, (_, m) => {
-    const signs = signsAt(zoneMomentJd(year, m + 1, 15, 12, zone), req.node);
-    return { [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]), [SATURN]: houseFromMoon(moon.sign, signs[SATURN]), [RAHU]: houseFromMoon(moon.sign, signs[RAHU]) };
-  });
+  const sky = Array.from({ length: 12 }, (_, m) => signsAt(zoneMomentJd(year, m + 1, 15, 12, zone), req.node));
+  const samples = sky.map((signs) => ({ [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]), [SATURN]: houseFromMoon(moon.sign, signs[SATURN]), [RAHU]: houseFromMoon(moon.sign, signs[RAHU]) }));
   const overview = overviewText({ dasha, transit }, req.language, d, yearSpans(year, zone, req.node), moon.sign, zone);
-  return { PredictionVar: { PredictionText: '', PredictionTextNew: [overview, ...topicTexts(periods, samples)], ShlokaText: [] } };
+  const natalYear: NatalYear = {
+    chart: interpretChart(chartFactsOf(req.teva())),
+    slowSigns: sky.map((signs) => ({ [JUPITER]: signs[JUPITER], [SATURN]: signs[SATURN] })), running: d.running,
+  };
+  const days = group(corpus, 'days', 'The yearly prediction');
+  const topics = topicTexts(periods, samples).map((text, i) => {
+    const natal = natalTopicText(days, req.language, i, natalYear);
+    // The last topic ends with its propitiation line; the chart's sentences go before it.
+    const [head, ...tail] = text.split(CRLF);
+    return [head, natal, ...tail].join(CRLF);
+  });
+  return { PredictionVar: { PredictionText: '', PredictionTextNew: [overview, ...topics], ShlokaText: [] } };
 }

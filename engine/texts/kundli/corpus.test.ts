@@ -30,11 +30,12 @@ const RANGES: Record<string, string[]> = {
   'chart.words.dignity': range(7), 'chart.planetDignity': range(7),
   'dasha.mahadasha': range(9), 'dasha.antardasha': range(9), ...Object.fromEntries(range(9).map((p) => [`dasha.antardasha.${p}`, range(9)])),
   'transit.slow.jupiter': range(12), 'transit.slow.saturn': range(12), 'transit.slow.rahu': range(12),
+  'days.houseTheme': range(12), 'days.taraNames': range(9), 'days.periodTheme': range(9),
   'periods.yearlyTopic': range(8), 'periods.monthlyArea': range(8), 'periods.propitiation': range(9), 'periods.moonHouse': range(12), 'periods.tara': range(9), 'periods.houseNames': range(12),
 };
 
 /** Names, headings and one-line templates: exempt from the length rule and the sentence ending. */
-const LABEL = /^(manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+)$/;
+const LABEL = /^(days\.(header|houseTheme\.\d+|taraNames\.\d+|periodTheme\.\d+|week\w+|year(Transit|Over)|and|tithiAdvice\.\w+|period|lordDay)|manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+)$/;
 
 const groups = (Object.keys(en) as Array<keyof KundliCorpus>).filter((g) => en[g] !== undefined);
 const enLeaves = groups.flatMap((g) => leaves(en[g], g));

@@ -168,6 +168,44 @@ export interface PeriodTexts {
   houseNames: By<HouseNo>;
 }
 
+/** The pieces the dated predictions are composed from. */
+export interface DayTexts {
+  /** "{weekday}, {date}: the Moon in {sign}, {nakshatra} nakshatra, {paksha} {tithi}." */
+  header: string;
+  /** What each house from the natal Moon stands for, as a phrase. */
+  houseTheme: By<HouseNo>;
+  taraNames: By<TaraNo>;
+  /** The day's one verdict, three wordings each: {n}th house, {theme}, {tara}. */
+  verdict: Readonly<Record<'good' | 'mixed' | 'testing' | 'chandrashtama', readonly [string, string, string]>>;
+  /** The running periods as the base of the day: {maha}, {antar}, {theme}. */
+  period: string;
+  /** What an antardasha lord brings, as a phrase. */
+  periodTheme: By<PlanetNo>;
+  /** The lord of the day's star towards the antardasha lord: {lord}, {antar}. */
+  starLord: Readonly<{ same: string; friend: string; neutral: string; enemy: string }>;
+  /** The weekday of a running lord: {weekday}, {planet}. */
+  lordDay: string;
+  /** Advice of the five tithi groups (nanda, bhadra, jaya, rikta, purna) and of the new Moon. */
+  tithiAdvice: Readonly<{ nanda: string; bhadra: string; jaya: string; rikta: string; purna: string; amavasya: string }>;
+  /** Weekly: "Days that stand out: {days}.", "Days to take gently: {days}.", a day "{weekday} {date} ({why})". */
+  weekBest: string;
+  weekCare: string;
+  weekDay: string;
+  /** Why a day stands out: {n}th house, {tara}; the Moon in the 8th. */
+  weekWhy: string;
+  weekWhyEighth: string;
+  /** "{days}: the days of {planet}, lord of your antardasha." */
+  weekLordDays: string;
+  weekEven: string;
+  /** Yearly: {planet} through the natal {n}th house in {sign}, over {planets}; the running lord's houses. */
+  yearTransit: string;
+  yearOver: string;
+  yearDashaLord: string;
+  yearDashaIn: string;
+  yearQuiet: string;
+  and: string;
+}
+
 /** Every kundli reading text of one language. */
 export interface KundliCorpus {
   navamsa: NavamsaTexts;
@@ -183,6 +221,7 @@ export interface KundliCorpus {
   chart: ChartTexts;
   transit: TransitTexts;
   periods: PeriodTexts;
+  days: DayTexts;
 }
 
 /** A template's three shades: helped, plain, hindered. */

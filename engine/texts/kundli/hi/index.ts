@@ -3,6 +3,7 @@ import type { KundliCorpus } from '../corpus';
 import { birth } from './birth';
 import { chart } from './chart';
 import { dasha } from './dasha';
+import { days } from './days';
 import { houseLords } from './houseLords';
 import { kaalSarp } from './kaalSarp';
 import { manglik } from './manglik';
@@ -14,4 +15,4 @@ import { ratna } from './ratna';
 import { rudraksha } from './rudraksha';
 import { transit } from './transit';
 
-export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, chart, transit, periods };
+export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, chart, transit, periods, days };
