@@ -92,7 +92,7 @@ async function verdictMeasures(): Promise<void> {
     const seen = new Set(Object.values(values));
     comparisons += Object.keys(values).length - 1;
     // A surface whose verdict cannot be read counts as disagreeing.
-    if (seen.size !== 1 || seen.has('?') || seen.size === 0) disagreements.push(`${chart} ${question}: ${JSON.stringify(values)}`);
+    if (seen.size !== 1 || seen.has('?')) disagreements.push(`${chart} ${question}: ${JSON.stringify(values)}`);
     verdicts.push(`${question} ${[...seen][0]}`);
   };
   for (const [i, who] of CHARTS.entries()) {
