@@ -88,7 +88,11 @@ describe('the chart gallery in a browser', () => {
         expect(m, `${chart.id}: ${t.id}`).not.toBeNull();
         const key = chart.expected(m![1] as LabelKind, Number(m![2]));
         const p = designPoint(d, t);
-        expect(inBox(STYLE_LIST[chart.style]!, key, p, 3), `${chart.id}: "${t.text}" (${t.id}) at ${p.map((v) => v.toFixed(1))} in box ${key}`).toBe(true);
+        // Both ends of the text as well as its middle: a wide text must not reach over the box's border.
+        const half = t.width / 2 / ((d.svg.width - 10) / 300);
+        for (const q of [p, [p[0] - half, p[1]], [p[0] + half, p[1]]] as Array<[number, number]>) {
+          expect(inBox(STYLE_LIST[chart.style]!, key, q, 3), `${chart.id}: "${t.text}" (${t.id}) at ${q.map((v) => v.toFixed(1))} in box ${key}`).toBe(true);
+        }
       }
     }
   });

@@ -12,6 +12,8 @@ export interface GalleryChart {
   props: Pick<HoroChartProps, 'ChartNo' | 'tRasi' | 'LPlanetBhavaRashi' | 'lCUSPRASI'>;
   /** The lists of the KP reply for the South cusp chart. */
   kpSouth?: { slots: readonly string[]; codes: readonly string[] };
+  /** Drawn at another size than the full-width chart's 90 % by 40 % with text size 16. */
+  size?: { widthPercent: number; heightPercent: number; fontSize: number };
   /** The box each text belongs in (house position or sign), by its kind and number. */
   expected: (kind: LabelKind, no: number) => number;
 }
@@ -32,6 +34,9 @@ function byBodySigns(style: number, signs: readonly number[]) {
   return (kind: LabelKind, no: number) => boxOfSign(style, signs[0]!, kind === 'number' ? no : signs[no]!);
 }
 
+/** Cancer rising; Sun to Ketu and Muntha, eight of them in Leo. */
+const HORA_CHART = [4, 5, 5, 5, 5, 5, 5, 5, 5, 4, 4];
+
 export function galleryCharts(teva: TevaVar): GalleryChart[] {
   const charts: GalleryChart[] = [];
   const lagna = teva.ChartArray[1]!;
@@ -48,7 +53,7 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
       });
     }
   }
-  for (const [style, language] of [[1, 0], [2, 1]] as const) {
+  for (const [style, language] of [[1, 0], [2, 1], [3, 0], [5, 1]] as const) {
     charts.push({
       id: `chalit65-${style}`,
       caption: `1947 · Lagna-Chalit (65), bhava marks · ${STYLE_NAMES[style]}`,
@@ -57,6 +62,31 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
       packageType: 12,
       props: { ChartNo: 65, tRasi: teva.ChartArray[0]!, LPlanetBhavaRashi: teva.LPlanetBhavaRashi[0]!, lCUSPRASI: teva.tempCUSPRASI[0]! },
       expected: byBodySigns(style, SIGNS_1947),
+    });
+  }
+  // Two to a row, as the kundli's chart page draws all but its first chart.
+  for (const [style, language] of [[2, 0], [3, 1], [5, 0]] as const) {
+    charts.push({
+      id: `small65-${style}`,
+      caption: `1947 · Lagna-Chalit (65), half width · ${STYLE_NAMES[style]}`,
+      style,
+      language,
+      packageType: 12,
+      size: { widthPercent: 45, heightPercent: 30, fontSize: 20 },
+      props: { ChartNo: 65, tRasi: teva.ChartArray[0]!, LPlanetBhavaRashi: teva.LPlanetBhavaRashi[0]!, lCUSPRASI: teva.tempCUSPRASI[0]! },
+      expected: byBodySigns(style, SIGNS_1947),
+    });
+  }
+  // A yearly Hora chart: every body and Muntha in Cancer or Leo, eight of them in Leo.
+  for (const [style, language] of [[1, 0], [2, 1], [1, 1]] as const) {
+    charts.push({
+      id: `hora-${style}-${language === 0 ? 'en' : 'hi'}`,
+      caption: `Yearly Hora chart, eight bodies in Leo · ${STYLE_NAMES[style]} · ${language === 0 ? 'English' : 'Hindi'}`,
+      style,
+      language,
+      packageType: 3,
+      props: { ChartNo: 2, tRasi: HORA_CHART, LPlanetBhavaRashi: HORA_CHART, lCUSPRASI: HORA_CHART },
+      expected: byBodySigns(style, HORA_CHART),
     });
   }
   for (const style of [1, 2, 5]) {

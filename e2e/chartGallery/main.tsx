@@ -42,9 +42,9 @@ function Gallery({ entries }: { entries: Array<{ chart: GalleryChart; store: Ret
             <HoroChart
               {...chart.props}
               ctype={chart.style}
-              widthPercent={90}
-              heightPercent={40}
-              _FontSize={16}
+              widthPercent={chart.size?.widthPercent ?? 90}
+              heightPercent={chart.size?.heightPercent ?? 40}
+              _FontSize={chart.size?.fontSize ?? 16}
               color={GlobalColors.PureBlack}
               _planetColors={GlobalColors.PlanetColors}
               _houseColors={GlobalColors.HouseColors}

@@ -2,6 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const ITEM = 36;
+/** Quiet time after the last scroll event that counts as the wheel having come to rest. */
+const SETTLE_MS = 120;
 
 export interface WheelProps {
   items: readonly string[];
@@ -14,12 +16,29 @@ export interface WheelProps {
 /** A snapping list of values: scroll or tap a value, or focus one and press it with the keyboard. */
 export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) {
   const ref = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The latest props, for a settle timer started by an earlier render.
+  const latest = useRef({ items, selected, onSelect });
+  latest.current = { items, selected, onSelect };
   useEffect(() => {
     ref.current?.scrollTo?.({ y: Math.max(0, selected) * ITEM, animated: false });
   }, [selected]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const pick = (offsetY: number) => {
+    const { items: list, selected: current, onSelect: select } = latest.current;
+    const i = Math.round(offsetY / ITEM);
+    if (i >= 0 && i < list.length && i !== current) select(i);
+  };
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.y / ITEM);
-    if (i >= 0 && i < items.length && i !== selected) onSelect(i);
+    clearTimeout(settle.current);
+    pick(e.nativeEvent.contentOffset.y);
+  };
+  // The browser reports only scroll events (no momentum end): the value under the band is chosen
+  // once they stop, whether the wheel was turned by a mouse wheel, a swipe or the keyboard.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => pick(y), SETTLE_MS);
   };
   return (
     <View style={styles.frame} accessibilityLabel={label} testID={testID}>
@@ -29,7 +48,10 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         contentContainerStyle={{ paddingVertical: ITEM }}
+        testID={`${testID}-scroll`}
       >
         {items.map((text, i) => (
           <Pressable

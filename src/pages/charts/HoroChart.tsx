@@ -33,7 +33,7 @@ export function HoroChart(props: HoroChartProps) {
             x={l.x}
             y={l.y}
             textAnchor="middle"
-            fontSize={layout.fontSize}
+            fontSize={l.fontSize}
             fontFamily={DEVANAGARI.test(l.text) ? DEVANAGARI_FACE : undefined}
             fill={l.color}
             stroke={l.color}

@@ -90,7 +90,7 @@ describe('layoutChart on the 1947 chart', () => {
     bhava[3] = 2;
     const t = tablesFor(style);
     const layout = layoutChart(chart(65, style, lagna, { LPlanetBhavaRashi: bhava }), t, PHONE);
-    const sx = Math.floor(((PHONE.width - 10) / 100) * 90) / 300;
+    const sx = Math.min(Math.floor(((PHONE.width - 10) / 100) * 90), Math.floor((PHONE.height / 100) * 40)) / 300;
     const by = (body: number) => layout.labels.find((l) => l.testID === `chart-65-body-${body}`)!;
     expect([by(1).text, by(2).text, by(3).text]).toEqual(['+  Su', 'Mo', '-  Ma']);
     expect([by(1).item.Sign, by(2).item.Sign, by(3).item.Sign]).toEqual(['+', '', '-']);
@@ -231,17 +231,27 @@ describe('layoutChart on the 1947 chart', () => {
 });
 
 describe('layoutChart scale, design and failures', () => {
-  it('scales as the worked example: 411 wide at 90 percent gives 1.2 units per design unit', () => {
+  it('scales both ways by the smaller scale: 411 wide at 90 percent and 800 high at 40 percent give 320 / 300', () => {
     const t = tablesFor(1);
-    const { labels, width } = layoutChart(chart(0, 1, [1, 1, 3, 3, 3, 3, 3, 3, 3, 3]), t, { width: 411, height: 800 });
-    const sy = Math.floor(320) / 300;
-    expect(width).toBe(370);
+    const { labels, width, height } = layoutChart(chart(0, 1, [1, 1, 3, 3, 3, 3, 3, 3, 3, 3]), t, { width: 411, height: 800 });
+    const scale = 320 / 300;
+    expect([width, height]).toEqual([330, 330]);
+    // One body in house 1: the group of 2 texts, slot 0 at X 136, Y 72, Width 30, slot 1 at X 127, Y 42, Width 46.
     const number = labels.find((l) => l.testID === 'chart-0-number-1')!;
     const sun = labels.find((l) => l.testID === 'chart-0-body-1')!;
-    expect(number.x).toBeCloseTo(187.2);
-    expect(sun.x).toBeCloseTo(186);
-    expect(number.y).toBeCloseTo(92 * sy);
-    expect(sun.y).toBeCloseTo(62 * sy);
+    expect(number.x).toBeCloseTo((151 + 5) * scale);
+    expect(sun.x).toBeCloseTo((150 + 5) * scale);
+    expect(number.y).toBeCloseTo(92 * scale);
+    expect(sun.y).toBeCloseTo(62 * scale);
+  });
+
+  it('keeps a small chart in a tall area square', () => {
+    const { width, height, shapes } = layoutChart(chart(0, 1, [2], { widthPercent: 45, heightPercent: 30 }), tablesFor(1), PHONE);
+    expect(width).toBe(height);
+    const lines = shapes.filter((s) => s.kind === 'line');
+    const ys = lines.flatMap((l) => [l.y1, l.y2]);
+    const xs = lines.flatMap((l) => [l.x1, l.x2]);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeCloseTo(Math.max(...xs) - Math.min(...xs));
   });
 
   it('draws the Western wheel without a frame, its ovals black on white whatever the colour', () => {
@@ -255,8 +265,8 @@ describe('layoutChart scale, design and failures', () => {
 
   it('the frame has the chart size and a translucent white ground', () => {
     const { shapes } = layoutChart(chart(0, 1, [2]), tablesFor(1), PHONE);
-    const wc = ((PHONE.width - 10) / 100) * 90;
-    expect(shapes[0]).toMatchObject({ kind: 'rect', width: wc, height: (PHONE.height / 100) * 40, fill: 'rgba(255,255,255,0.4)' });
+    const side = Math.min(Math.floor(((PHONE.width - 10) / 100) * 90), Math.floor((PHONE.height / 100) * 40));
+    expect(shapes[0]).toMatchObject({ kind: 'rect', width: side, height: side, fill: 'rgba(255,255,255,0.4)' });
     expect(shapes).toHaveLength(7);
   });
 

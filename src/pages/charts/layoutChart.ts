@@ -96,6 +96,8 @@ export interface DrawnLabel {
   /** Anchor of the text's middle, and its baseline. */
   x: number;
   y: number;
+  /** Text size: the chart's, smaller where a crowded box or a narrow slot needs it. */
+  fontSize: number;
   testID: string;
 }
 
@@ -108,6 +110,7 @@ export interface ChartLayout {
   /** Canvas size. */
   width: number;
   height: number;
+  /** The chart's text size; a label may be drawn smaller (its own `fontSize`). */
   fontSize: number;
   shapes: DrawnShape[];
   labels: DrawnLabel[];
@@ -152,6 +155,54 @@ function indexOf(list: readonly PopulationSlot[]): Map<string, PopulationSlot[]>
   return index;
 }
 
+/** Room a text may take beyond its slot's width, in design units: neighbouring slots stand about 10 apart. */
+const SLOT_SLACK = 8;
+
+/** How far above its group's size hint a text may be drawn: the hints leave room between rows. */
+const HINT_MARGIN = 1.25;
+
+/** Line boxes in ems: Devanagari's matras reach well above and below the Latin box. */
+const LATIN_LINE = 1.05;
+const DEVANAGARI_LINE = 1.3;
+
+const pitches = new WeakMap<Group, number>();
+
+/** The least vertical distance between two slots of a group that stand over one another, in design units. */
+function rowPitch(group: Group): number {
+  let pitch = pitches.get(group);
+  if (pitch === undefined) {
+    pitch = Infinity;
+    const at = group.map((r) => ({ x: Number(r.X) + Number(r.Width) / 2, y: Number(r.Y), w: Number(r.Width) }));
+    for (let i = 0; i < at.length; i++) {
+      for (let j = i + 1; j < at.length; j++) {
+        const a = at[i]!;
+        const b = at[j]!;
+        const dy = Math.abs(a.y - b.y);
+        if (dy > 0 && Math.abs(a.x - b.x) < (a.w + b.w) / 2) pitch = Math.min(pitch, dy);
+      }
+    }
+    pitches.set(group, pitch);
+  }
+  return pitch;
+}
+
+/** Width of a text in ems, a little generous: Latin by letter class, Devanagari by spacing letter and matra. */
+export function textEms(text: string): number {
+  let ems = 0;
+  for (const ch of text) {
+    const c = ch.codePointAt(0)!;
+    if (c >= 0x0900 && c <= 0x097f) {
+      if ((c >= 0x0904 && c <= 0x0939) || (c >= 0x0958 && c <= 0x0961) || (c >= 0x0966 && c <= 0x097f)) ems += 0.72;
+      else if (c === 0x093e || c === 0x093f || c === 0x0940 || c === 0x0949 || c === 0x094a || c === 0x094b || c === 0x094c) ems += 0.3;
+    } else if (ch === ' ') ems += 0.28;
+    else if (ch === '.' || ch === ',' || ch === '-' || ch === ':') ems += 0.33;
+    else if (/[A-Z]/.test(ch)) ems += 0.7;
+    else if (/[a-z]/.test(ch)) ems += 0.56;
+    else ems += 0.6;
+  }
+  return ems;
+}
+
 /** The first group of box b among the populations from..to; never a smaller one than asked. */
 function lookup(list: readonly PopulationSlot[], box: number, from: number, to: number): Group {
   const index = indexOf(list);
@@ -188,17 +239,22 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
   const design = tables.DrawChartDesignArray;
   const Wc = ((window.width - 10) / 100) * props.widthPercent;
   const Hc = (window.height / 100) * props.heightPercent;
-  const canvas = { width: Math.floor(Wc) + 10, height: Math.floor(Hc) + 10 };
   const first = design[0];
-  if (!first) return { ...canvas, fontSize: 0, shapes: [], labels: [] };
-  const sx = Math.floor(Wc) / first.ChartW;
-  const sy = Math.floor(Hc) / first.ChartH;
-  const fontSize = props._FontSize * Math.min(sx, sy);
+  if (!first) return { width: Math.floor(Wc) + 10, height: Math.floor(Hc) + 10, fontSize: 0, shapes: [], labels: [] };
+  // One scale both ways, the smaller of the two the area allows, so that a chart given a tall or wide
+  // area keeps the design's proportions; the canvas is the chart's own size.
+  const scale = Math.min(Math.floor(Wc) / first.ChartW, Math.floor(Hc) / first.ChartH);
+  const sx = scale;
+  const sy = scale;
+  const chartW = first.ChartW * scale;
+  const chartH = first.ChartH * scale;
+  const canvas = { width: Math.floor(chartW) + 10, height: Math.floor(chartH) + 10 };
+  const fontSize = props._FontSize * scale;
 
   const shapes: DrawnShape[] = [];
   for (const o of design) {
     if (o.ObjectName === 'Rect') {
-      shapes.push({ kind: 'rect', x: (o.X1 + MARGIN) * sx, y: (o.Y1 + MARGIN) * sy, width: Wc, height: Hc, fill: 'rgba(255,255,255,0.4)', stroke: props.color, strokeWidth: o.LineWidth });
+      shapes.push({ kind: 'rect', x: (o.X1 + MARGIN) * sx, y: (o.Y1 + MARGIN) * sy, width: chartW, height: chartH, fill: 'rgba(255,255,255,0.4)', stroke: props.color, strokeWidth: o.LineWidth });
     } else if (o.ObjectName === 'line') {
       shapes.push({ kind: 'line', x1: (o.X1 + MARGIN) * sx, y1: (o.Y1 + MARGIN) * sy, x2: (o.X2 + MARGIN) * sx, y2: (o.Y2 + MARGIN) * sy, stroke: props.color, strokeWidth: o.LineWidth });
     } else if (o.ObjectName === 'Oval') {
@@ -229,7 +285,14 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
     const x = (marked ? Math.floor(at.X) : Math.floor(at.X) + MARGIN) * sx;
     const y = (Math.floor(at.Y) + BASELINE + MARGIN) * sy;
     const id = kind === 'cusp' ? `chart-${ChartNo}-cusp-${no}` : `chart-${ChartNo}-${kind}-${no}`;
-    labels.push({ item: { X: at.X, Y: at.Y, ...item }, kind, no, box: at.found ? box : 0, text, color, x, y, testID: id });
+    // A crowded box has a smaller size hint and narrower slots: the text keeps near the one and within the
+    // other; a marked text stands off its slot's centre and has that much less room on one side.
+    const row = group[slot];
+    const hint = (Number(row?.FontSize) || props._FontSize) * HINT_MARGIN;
+    const room = (Number(row?.Width) || first.ChartW) + SLOT_SLACK - (marked ? MARK_SHIFT : 0);
+    const tall = /[\u0900-\u097F]/.test(text) ? DEVANAGARI_LINE : LATIN_LINE;
+    const size = Math.min(props._FontSize, hint, room / Math.max(textEms(text), 1), rowPitch(group) / tall) * scale;
+    labels.push({ item: { X: at.X, Y: at.Y, ...item }, kind, no, box: at.found ? box : 0, text, color, x, y, fontSize: size, testID: id });
   };
 
   const numberItem = (group: Group, slot: number, box: number, n: number, kind: 'number' | 'cusp' = 'number', idNo = n) =>
@@ -320,5 +383,13 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
       bodies.forEach((body, k) => bodyItem(group, cusps.length + k, s, body));
     }
   }
+  evenSizes(labels);
   return { ...canvas, fontSize, shapes, labels };
+}
+
+/** The bodies of one box drawn at one size, the smallest any of them needs. */
+function evenSizes(labels: DrawnLabel[]): void {
+  const least = new Map<number, number>();
+  for (const l of labels) if (l.kind === 'body' && l.box > 0) least.set(l.box, Math.min(least.get(l.box) ?? Infinity, l.fontSize));
+  for (const l of labels) if (l.kind === 'body' && l.box > 0) l.fontSize = least.get(l.box)!;
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { DataRow, HeaderRow, SectionCard, TableTitle, entryOf, pick, position, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+import { DataRow, HeaderRow, SectionCard, TableTitle, entryOf, pick, position, readingLineHeight, sectionRows, shown, useTableLook, type Column } from './tableConventions';
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const at = (v: unknown, i: number): unknown => asList(v)[i];
@@ -112,8 +112,9 @@ const stoneTables = (v: LanguageRecord): StoneTable[] => [
 export function CallRemedies() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
-  const lineHeight = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
+  const line = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
   const { titles: v, terms, fontSize, headerSize, languageCode } = useTableLook();
+  const lineHeight = readingLineHeight(languageCode, textSize, line);
   const favourable = at(entryOf(list, 0, 'FavStone'), 0) as { lStone?: unknown } | undefined;
   const stones = asList(favourable?.lStone);
   const dashas = sectionRows<DashaGemRow>(list, 1, 'PlnDasha');

@@ -3,7 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { SectionCard, TableTitle, pick, sectionRows, shown, useTableLook } from './tableConventions';
+import { SectionCard, TableTitle, pick, readingLineHeight, sectionRows, shown, useTableLook } from './tableConventions';
 
 interface PhaseRow {
   TypeOfSadesati?: unknown;
@@ -53,11 +53,11 @@ const RESULT_LOOKS: TextStyle[] = [MyStyles.TableLeftHeading, { ...MyStyles.Tabl
 export function CallSadeSati() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
-  const lineHeight = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
+  const line = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
   const { titles: v, fontSize, headerSize, languageCode } = useTableLook();
-  const reading = [languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: textSize, lineHeight }];
+  const reading = [languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(languageCode, textSize, line) }];
   // The verses are Sanskrit in Devanagari whatever the language.
-  const verse = [MyStyles.predictiontextH, { fontSize: textSize, lineHeight }];
+  const verse = [MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(1, textSize, line) }];
   const results = sectionRows<PhaseRow>(list, 3, 'Result');
   const remedies = Array.from({ length: 5 }, (_, i) => pick(v.RemSadeSati, i));
   return (

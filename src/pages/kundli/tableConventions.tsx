@@ -134,8 +134,16 @@ export function useReadingLook(): ReadingLook {
   const languageCode = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
   const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
-  const lineHeight = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
-  return { languageCode, headerSize, textSize, lineHeight };
+  const line = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
+  return { languageCode, headerSize, textSize, lineHeight: readingLineHeight(languageCode, textSize, line) };
+}
+
+/**
+ * The line height of reading text: the chosen one, but at least 1.5 times the size for Devanagari, whose
+ * matras and conjuncts reach above and below the Latin line box.
+ */
+export function readingLineHeight(languageCode: number, textSize: number, line: number): number {
+  return languageCode === 1 ? Math.max(line, Math.round(textSize * 1.5)) : line;
 }
 
 /** The reading text style: Hindi readings are drawn with the Devanagari face, at the reading size and line height. */
