@@ -1,11 +1,11 @@
-import { AstroTime, Body as AeBody, Ecliptic, EclipticGeoMoon, GeoVector, SunPosition } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360, separation, signedSeparation } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
 import { isCombust } from '../astro/combustion';
-import { meanNodeLongitude, trueNodeLongitude } from '../astro/lunarNode';
-import type { NodeKind } from '../astro/positions';
+import { SHORT_EPHEMERIS, tropicalLongitudeFrom } from '../astro/apparentPositions';
+import { type NodeKind, tropicalLongitude } from '../astro/positions';
 import { findRoot } from '../astro/rootFinder';
 import { J2000 } from '../time/civilTime';
 import { calendarFromJulianDay } from '../time/julianDay';
@@ -21,33 +21,60 @@ interface YearBody {
   node?: NodeKind;
 }
 
-const AE: Readonly<Record<number, AeBody>> = {
-  [MARS]: AeBody.Mars, [MERCURY]: AeBody.Mercury, [JUPITER]: AeBody.Jupiter, [VENUS]: AeBody.Venus,
-  [SATURN]: AeBody.Saturn, [URANUS]: AeBody.Uranus, [NEPTUNE]: AeBody.Neptune, [PLUTO]: AeBody.Pluto,
-};
+/**
+ * Which series a longitude comes from: the engine's own (`true`), or astronomy-engine's shortened
+ * ones (`false`), within 20″ of it and many times quicker, which only scan for where events lie.
+ */
+type Exact = boolean;
 
 /** Apparent tropical longitude of one body at a UT day count (nodes by their kind). */
-function tropical(b: YearBody, ut: number): number {
+function tropical(b: YearBody, ut: number, exact: Exact): number {
+  const node = b.body === RAHU || b.body === KETU ? (b.node ?? 'true') : 'true';
   const time = new AstroTime(ut);
-  if (b.body === SUN) return SunPosition(time).elon;
-  if (b.body === MOON) return EclipticGeoMoon(time).lon;
-  if (b.body === RAHU || b.body === KETU) {
-    const rahu = b.node === 'mean' ? meanNodeLongitude(time) : trueNodeLongitude(time);
-    return b.body === KETU ? norm360(rahu + 180) : rahu;
-  }
-  return Ecliptic(GeoVector(AE[b.body], time, true)).elon;
+  return exact ? tropicalLongitude(b.body, time, node) : tropicalLongitudeFrom(SHORT_EPHEMERIS, b.body, time, node);
 }
 
-function sidereal(b: YearBody, ut: number): number {
-  return norm360(tropical(b, ut) - ayanamsa('L', new AstroTime(ut)));
+function sidereal(b: YearBody, ut: number, exact: Exact = true): number {
+  return norm360(tropical(b, ut, exact) - ayanamsa('L', new AstroTime(ut)));
 }
 
 // Half an hour either side gives the daily motion well enough to tell its sign away from a station.
 const SPEED_HALF = 1 / 48;
 
 /** Daily motion in sidereal longitude, degrees a day (negative while retrograde). */
-function speed(b: YearBody, ut: number): number {
-  return signedSeparation(sidereal(b, ut + SPEED_HALF), sidereal(b, ut - SPEED_HALF)) / (2 * SPEED_HALF);
+function speed(b: YearBody, ut: number, exact: Exact = true): number {
+  return signedSeparation(sidereal(b, ut + SPEED_HALF, exact), sidereal(b, ut - SPEED_HALF, exact)) / (2 * SPEED_HALF);
+}
+
+const MINUTE = 1 / 1440;
+
+/**
+ * The root of `f` (the engine's own series) nearest `guess`, the root of its quick form `quick`:
+ * Newton steps on the quick form's slope (the two differ by a near-constant offset over minutes),
+ * else a bracket widened from a minute either side until `f` changes sign in it, up to `reach`
+ * days. Null when the engine's series has no such event there (a grazing one the quick series
+ * alone shows).
+ */
+function exactRootNear(
+  f: (ut: number) => number, quick: (ut: number) => number, guess: number, reach: number, toleranceSeconds: number,
+): number | null {
+  const slope = (quick(guess + MINUTE) - quick(guess - MINUTE)) / (2 * MINUTE);
+  if (Number.isFinite(slope) && slope !== 0) {
+    let t = guess;
+    for (let i = 0; i < 4 && Math.abs(t - guess) <= reach; i++) {
+      const dt = f(t) / slope;
+      t -= dt;
+      if (Math.abs(dt) * 86400 < toleranceSeconds) return t;
+    }
+  }
+  for (let w = MINUTE; w < 2 * reach; w *= 4) {
+    const a = guess - Math.min(w, reach);
+    const b = guess + Math.min(w, reach);
+    const fa = f(a);
+    const fb = f(b);
+    if ((fa < 0) !== (fb < 0)) return findRoot(f, a, b, toleranceSeconds, fa, fb);
+  }
+  return null;
 }
 
 /** The scan step of a body, days: short enough that no part of `span` degrees and no station is stepped over. */
@@ -83,19 +110,19 @@ function ingresses(b: YearBody, span: number, from: number, to: number): Array<{
   const step = stepOf(b, span);
   const out: Array<{ part: number; ut: number }> = [];
   let a = from;
-  let lonA = sidereal(b, a);
+  let lonA = sidereal(b, a, false);
   while (a < to) {
     const next = Math.min(a + step, to);
-    const lonB = sidereal(b, next);
+    const lonB = sidereal(b, next, false);
     const pa = partOf(lonA);
     const pb = partOf(lonB);
     if (pa !== pb) {
       // Moving forward the boundary crossed opens the new part; moving back it opens the old one.
       const forward = signedSeparation(lonB, lonA) > 0;
       const boundary = (forward ? pb : pa) * span;
-      const g = (ut: number) => signedSeparation(sidereal(b, ut), boundary);
-      const ut = findRoot(g, a, next, 1);
-      if (ut >= from && ut < to) out.push({ part: pb, ut });
+      const quick = (ut: number) => signedSeparation(sidereal(b, ut, false), boundary);
+      const ut = exactRootNear((t) => signedSeparation(sidereal(b, t), boundary), quick, findRoot(quick, a, next, 60), step, 1);
+      if (ut !== null && ut >= from && ut < to) out.push({ part: pb, ut });
     }
     a = next;
     lonA = lonB;
@@ -144,17 +171,23 @@ export function charanEntryYear(year: number, place: PanchangPlace): YearItem[] 
   return entryTable(360 / 108, year, place);
 }
 
-/** The moments in [from, to) at which `f` changes sign, scanned in steps of `step` days; `rising` when it turns non-negative. */
-function signChanges(f: (ut: number) => number, from: number, to: number, step: number, toleranceSeconds: number): Array<{ ut: number; rising: boolean }> {
+/**
+ * The moments in [from, to) at which `f` changes sign, scanned in steps of `step` days with its
+ * quick form `quick`; `rising` when it turns non-negative.
+ */
+function signChanges(
+  f: (ut: number) => number, quick: (ut: number) => number, from: number, to: number, step: number, toleranceSeconds: number,
+): Array<{ ut: number; rising: boolean }> {
   const out: Array<{ ut: number; rising: boolean }> = [];
   let a = from;
-  let fa = f(a);
+  let fa = quick(a);
   while (a < to) {
     const next = Math.min(a + step, to);
-    const fb = f(next);
+    const fb = quick(next);
     if ((fa < 0) !== (fb < 0)) {
-      const ut = findRoot(f, a, next, toleranceSeconds, fa, fb);
-      if (ut >= from && ut < to) out.push({ ut, rising: fb >= 0 });
+      const guess = findRoot(quick, a, next, Math.max(toleranceSeconds, 60), fa, fb);
+      const ut = exactRootNear(f, quick, guess, step, toleranceSeconds);
+      if (ut !== null && ut >= from && ut < to) out.push({ ut, rising: fb >= 0 });
     }
     a = next;
     fa = fb;
@@ -164,7 +197,7 @@ function signChanges(f: (ut: number) => number, from: number, to: number, step: 
 
 /** The stations of a body in [from, to): the moment its motion changes sign, and 0 when it turns retrograde, 1 direct. */
 export function stations(b: YearBody, from: number, to: number): Array<{ ut: number; dir: 0 | 1 }> {
-  return signChanges((ut) => speed(b, ut), from, to, stepOf(b, 30), 30).map(({ ut, rising }) => ({ ut, dir: rising ? 1 : 0 }));
+  return signChanges((ut) => speed(b, ut), (ut) => speed(b, ut, false), from, to, stepOf(b, 30), 30).map(({ ut, rising }) => ({ ut, dir: rising ? 1 : 0 }));
 }
 
 /** The stations of Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune and Pluto: rows ["D M", "HH:MM", dir]. */
@@ -204,9 +237,9 @@ export function combustionOrb(body: number, retrograde: boolean): number {
 }
 
 /** Distance (degrees) inside the orb: non-negative while combust. */
-function insideOrb(b: YearBody, ut: number): number {
-  const sun = sidereal({ body: SUN }, ut);
-  return combustionOrb(b.body, speed(b, ut) < 0) - separation(sidereal(b, ut), sun);
+function insideOrb(b: YearBody, ut: number, exact: Exact = true): number {
+  const sun = sidereal({ body: SUN }, ut, exact);
+  return combustionOrb(b.body, speed(b, ut, exact) < 0) - separation(sidereal(b, ut, exact), sun);
 }
 
 /**
@@ -224,7 +257,7 @@ export function combustionYear(year: number, place: PanchangPlace): YearItem[] {
     const rows: YearRow[] = [];
     if (f(from) >= 0) rows.push(['1 1', '00:00', -1, mark(from)]);
     // Entering the orb makes the distance inside it non-negative.
-    for (const { ut, rising } of signChanges(f, from, to, 1, 1)) rows.push([...yearMoment(ut, place), rising ? 0 : 1, mark(ut)]);
+    for (const { ut, rising } of signChanges(f, (ut) => insideOrb(b, ut, false), from, to, 1, 1)) rows.push([...yearMoment(ut, place), rising ? 0 : 1, mark(ut)]);
     return { RasiEntrytoPlanet: orNone(rows, [NO_EVENT, NO_EVENT, NO_EVENT, '']) };
   });
 }

@@ -1,11 +1,12 @@
 // Sidereal signs of the slow and the fast planets over a month or a year, reckoned in Indian
 // standard time, for the rashi readings: the house of each planet counted from a moon sign and
 // the civil dates (IST) on which it changes sign.
-import { AstroTime, Body, Ecliptic, GeoVector } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
-import { trueNodeLongitude } from '../astro/lunarNode';
+import { JUPITER, MARS, MERCURY, RAHU, SATURN, VENUS } from '../astro/bodies';
+import { tropicalLongitude } from '../astro/positions';
 import { J2000 } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, daysInMonth, julianDay } from '../time/julianDay';
 import { siderealSun } from './lunarDays';
@@ -15,20 +16,15 @@ export type TransitPlanet = 'sun' | 'mars' | 'mercury' | 'jupiter' | 'venus' | '
 
 const IST_HOURS = 5.5;
 
-const BODIES: Readonly<Record<Exclude<TransitPlanet, 'sun' | 'rahu'>, Body>> = {
-  mars: Body.Mars,
-  mercury: Body.Mercury,
-  jupiter: Body.Jupiter,
-  venus: Body.Venus,
-  saturn: Body.Saturn,
+const BODIES: Readonly<Record<Exclude<TransitPlanet, 'sun'>, number>> = {
+  mars: MARS, mercury: MERCURY, jupiter: JUPITER, venus: VENUS, saturn: SATURN, rahu: RAHU,
 };
 
 /** True Lahiri sidereal longitude of a planet at a UT day count from J2000. */
 export function siderealLongitude(planet: TransitPlanet, ut: number): number {
   if (planet === 'sun') return siderealSun(ut);
   const time = new AstroTime(ut);
-  const tropical = planet === 'rahu' ? trueNodeLongitude(time) : Ecliptic(GeoVector(BODIES[planet], time, true)).elon;
-  return norm360(tropical - ayanamsa('L', time));
+  return norm360(tropicalLongitude(BODIES[planet], time) - ayanamsa('L', time));
 }
 
 /** Sign index 0 Aries … 11 Pisces of a planet at a UT day count. */

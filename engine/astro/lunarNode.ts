@@ -1,6 +1,9 @@
-import { type AstroTime, GeoMoonState, Rotation_EQJ_ECT, type RotationMatrix, e_tilt } from 'astronomy-engine';
+import { type AstroTime, Rotation_EQJ_ECT, type RotationMatrix } from 'astronomy-engine';
+import type { MoonState } from './moonState';
 import '../time/civilTime';
 import { norm360, signedSeparation } from './angles';
+import { equinoxCorrection } from './equinox';
+import { nutationAt } from './nutation';
 
 /**
  * Mean longitude of the Moon's ascending node (Meeus, eq. 47.7), referred to the true
@@ -9,7 +12,7 @@ import { norm360, signedSeparation } from './angles';
 export function meanNodeLongitude(time: AstroTime): number {
   const t = time.tt / 36525;
   const mean = 125.0445479 - 1934.1362891 * t + 0.0020754 * t * t + t ** 3 / 467441 - t ** 4 / 60616000;
-  return norm360(mean + e_tilt(time).dpsi / 3600);
+  return norm360(mean + nutationAt(t).dpsi / 3600);
 }
 
 /** Daily motion of the mean node, degrees per day. */
@@ -18,27 +21,48 @@ export function meanNodeSpeed(time: AstroTime): number {
   return (-1934.1362891 + 2 * 0.0020754 * t) / 36525;
 }
 
-function rotate(r: RotationMatrix, x: number, y: number, z: number): [number, number, number] {
+function rotate(r: RotationMatrix, v: readonly number[]): [number, number, number] {
   const m = r.rot;
-  return [m[0][0] * x + m[1][0] * y + m[2][0] * z, m[0][1] * x + m[1][1] * y + m[2][1] * z, m[0][2] * x + m[1][2] * y + m[2][2] * z];
+  return [m[0][0] * v[0] + m[1][0] * v[1] + m[2][0] * v[2], m[0][1] * v[0] + m[1][1] * v[1] + m[2][1] * v[2], m[0][2] * v[0] + m[1][2] * v[1] + m[2][2] * v[2]];
 }
 
 /**
- * True (osculating) node: where the plane of the Moon's instantaneous geocentric orbit
- * cuts the true ecliptic of date, from the Moon's position and velocity.
+ * True (osculating) node from the Moon's geometric state: where the plane of its instantaneous
+ * geocentric orbit cuts the true ecliptic of date (`rot` from EQJ to it, `shift` the equinox
+ * correction of `equinoxCorrection`).
  */
-export function trueNodeLongitude(time: AstroTime): number {
-  const s = GeoMoonState(time);
-  const rot = Rotation_EQJ_ECT(time);
-  const [x, y, z] = rotate(rot, s.x, s.y, s.z);
-  const [vx, vy, vz] = rotate(rot, s.vx, s.vy, s.vz);
+export function trueNodeFrom(moon: MoonState, rot: RotationMatrix, shift: number): number {
+  const [x, y, z] = rotate(rot, moon.p);
+  const [vx, vy, vz] = rotate(rot, moon.v);
   const hx = y * vz - z * vy;
   const hy = z * vx - x * vz;
-  return norm360((Math.atan2(hx, -hy) * 180) / Math.PI);
+  return norm360((Math.atan2(hx, -hy) * 180) / Math.PI + shift);
 }
 
-/** Daily motion of the true node, by a central difference over ±1.2 hours. */
-export function trueNodeSpeed(time: AstroTime): number {
-  const h = 0.05;
-  return signedSeparation(trueNodeLongitude(time.AddDays(h)), trueNodeLongitude(time.AddDays(-h))) / (2 * h);
+/** True node of the Moon of `moon` at a moment. */
+export function trueNodeLongitude(moon: (time: AstroTime) => MoonState, time: AstroTime): number {
+  return trueNodeFrom(moon(time), Rotation_EQJ_ECT(time), equinoxCorrection(time));
+}
+
+/** The Sun's gravitational parameter, AU³/day² (Gaussian constant squared). */
+const GM_SUN = 0.01720209895 ** 2;
+
+/**
+ * Daily motion of the true node, degrees per day: the turning of the Moon's orbital angular
+ * momentum under the Sun's tidal pull (the Earth's own attraction cannot turn it), at the Moon's
+ * geometric state and the geometric geocentric Sun `sun` (EQJ, AU).
+ */
+export function trueNodeRate(moon: MoonState, sun: readonly number[], rot: RotationMatrix): number {
+  const r = rotate(rot, moon.p);
+  const v = rotate(rot, moon.v);
+  const s = rotate(rot, sun);
+  const d = [s[0] - r[0], s[1] - r[1], s[2] - r[2]];
+  const dd = Math.hypot(d[0], d[1], d[2]) ** 3;
+  const ss = Math.hypot(s[0], s[1], s[2]) ** 3;
+  const a = [0, 1, 2].map((i) => GM_SUN * (d[i] / dd - s[i] / ss));
+  const hx = r[1] * v[2] - r[2] * v[1];
+  const hy = r[2] * v[0] - r[0] * v[2];
+  const hxRate = r[1] * a[2] - r[2] * a[1];
+  const hyRate = r[2] * a[0] - r[0] * a[2];
+  return (((hx * hyRate - hy * hxRate) / (hx * hx + hy * hy)) * 180) / Math.PI;
 }

@@ -1,12 +1,15 @@
-import { AstroTime, Body, EclipticGeoMoon, EquatorFromVector, GeoVector, NextMoonNode, SearchMoonNode } from 'astronomy-engine';
+import { AstroTime, Body, EquatorFromVector, GeoVector, NextMoonNode, Rotation_EQJ_ECT, SearchMoonNode } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { MEEUS, RETROGRADE_FACTS, SEASONS_UT } from '../testdata/references';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
 import { separation, signedSeparation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, RAHU, KETU, SUN, VENUS } from './bodies';
-import { meanNodeLongitude, trueNodeLongitude } from './lunarNode';
-import { tropicalPositions } from './positions';
+import { elpMoonState } from './elpMoon';
+import { equinoxCorrection } from './equinox';
+import { meanNodeLongitude } from './lunarNode';
+import { tropicalPositions, trueNode } from './positions';
+import { findRoot } from './rootFinder';
 
 const tt = (jde: number) => AstroTime.FromTerrestrialTime(jde - 2451545);
 const arcsecDiff = (a: number, b: number) => separation(a, b) * 3600;
@@ -76,12 +79,20 @@ describe('daily motion', () => {
 
 describe('lunar nodes', () => {
   it('puts the true node where the Moon crosses the ecliptic', () => {
+    // The Moon's geometric longitude and latitude on the true ecliptic of date, from the same theory.
+    const geometric = (ut: number) => {
+      const t = new AstroTime(ut);
+      const m = Rotation_EQJ_ECT(t).rot;
+      const p = elpMoonState(t.tt).p;
+      const v = [0, 1, 2].map((j) => m[0][j] * p[0] + m[1][j] * p[1] + m[2][j] * p[2]);
+      return { lon: (Math.atan2(v[1], v[0]) * 180) / Math.PI + equinoxCorrection(t), lat: v[2] };
+    };
     let ev = SearchMoonNode(new AstroTime(7000));
     for (let i = 0; i < 6; i++) {
-      const moon = EclipticGeoMoon(ev.time).lon;
-      const node = trueNodeLongitude(ev.time);
+      const at = findRoot((ut) => geometric(ut).lat, ev.time.ut - 0.1, ev.time.ut + 0.1, 0.001);
+      const moon = geometric(at).lon;
       const expected = ev.kind === 1 ? moon : moon + 180;
-      expect(arcsecDiff(node, expected)).toBeLessThan(1);
+      expect(arcsecDiff(trueNode(new AstroTime(at)), expected)).toBeLessThan(0.1);
       ev = NextMoonNode(ev);
     }
   });
@@ -89,7 +100,7 @@ describe('lunar nodes', () => {
   it('keeps the true node within 2° of the mean node and Ketu opposite Rahu', () => {
     for (let d = 0; d < 800; d += 23) {
       const t = new AstroTime(5000 + d);
-      expect(arcsecDiff(trueNodeLongitude(t), meanNodeLongitude(t)) / 3600).toBeLessThan(2);
+      expect(arcsecDiff(trueNode(t), meanNodeLongitude(t)) / 3600).toBeLessThan(2);
       const p = tropicalPositions(t, 'mean');
       expect(arcsecDiff(p[KETU].longitude, p[RAHU].longitude + 180)).toBeLessThan(1e-6);
       expect(p[RAHU].speed).toBeCloseTo(-0.05295, 4);

@@ -1,14 +1,17 @@
 import { AstroTime } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
-  HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL, NOVAS_APPARENT_OF_DATE, type PublishedBody,
+  type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
+  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, NOVAS_APPARENT_OF_DATE, type PublishedBody,
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
 import { DEG, separation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, NEPTUNE, PLUTO, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { equatorialOfDate } from './equatorialOfDate';
+import { elpMoonPosition } from './elpMoon';
 import { tropicalPositions } from './positions';
+import { type VsopBody, vsopHelioEqj } from './vsop87';
 
 const BODY_NO: Record<PublishedBody, number> = {
   Sun: SUN, Moon: MOON, Mercury: MERCURY, Venus: VENUS, Mars: MARS, Jupiter: JUPITER,
@@ -16,11 +19,13 @@ const BODY_NO: Record<PublishedBody, number> = {
 };
 
 /**
- * How far the engine's apparent positions may lie from the references, arc-seconds. A
+ * How far the engine's apparent positions may lie from the references, arc-seconds: the Sun,
+ * Moon and Mercury to Saturn to the accuracy of the complete VSOP87 and of ELP/MPP02 against
+ * JPL's ephemerides; Uranus, Neptune and Pluto (astronomy-engine's series) much looser. A
  * coarsely printed reference adds its rounding; the others are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
-  Sun: 3, Moon: 4, Mercury: 25, Venus: 25, Mars: 25, Jupiter: 25, Saturn: 25, Uranus: 25, Neptune: 25, Pluto: 25,
+  Sun: 0.2, Moon: 2, Mercury: 2, Venus: 2, Mars: 2, Jupiter: 2, Saturn: 2, Uranus: 25, Neptune: 25, Pluto: 25,
 };
 
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
@@ -61,5 +66,50 @@ describe('apparent ecliptic positions of date against JPL Horizons', () => {
     const p = tropicalPositions(utTime(ref))[BODY_NO[ref.body]];
     expect(arcsecDiff(p.longitude, ref.longitude)).toBeLessThan(TOLERANCE[ref.body]);
     expect(Math.abs(p.latitude - ref.latitude) * 3600).toBeLessThan(TOLERANCE[ref.body]);
+  });
+});
+
+type Vec3 = readonly [number, number, number];
+
+/** Angle between two vectors, arc-seconds. */
+function angleBetween(a: Vec3, b: Vec3): number {
+  const cross = Math.hypot(a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]);
+  return (Math.atan2(cross, a[0] * b[0] + a[1] * b[1] + a[2] * b[2]) / DEG) * 3600;
+}
+
+/** Horizons' ecliptic of J2000 (ECLIPJ2000) to the ICRF axes: a turn through 84381.448″. */
+function fromEclipJ2000(r: GeometricVector): Vec3 {
+  const e = (84381.448 / 3600) * DEG;
+  return [r.x, r.y * Math.cos(e) - r.z * Math.sin(e), r.y * Math.sin(e) + r.z * Math.cos(e)];
+}
+
+const minus = (a: Vec3, b: Vec3): Vec3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+const fromRaDec = (ra: number, dec: number): Vec3 => [Math.cos(dec * DEG) * Math.cos(ra * DEG), Math.cos(dec * DEG) * Math.sin(ra * DEG), Math.sin(dec * DEG)];
+
+describe('geometric positions against JPL Horizons (DE441), 1750–2044', () => {
+  const earthAt = (jd: number) => HORIZONS_HELIOCENTRIC_J2000.find((r) => r.body === 'Earth' && r.jdTdb === jd)!;
+
+  // Seen from the Earth, so the error that counts is the direction of the difference vector.
+  it.each(HORIZONS_HELIOCENTRIC_J2000)('$body at JD $jdTdb TDB, seen from the Earth', (ref) => {
+    const tt = ref.jdTdb - 2451545;
+    const earth = vsopHelioEqj('earth', tt);
+    const refEarth = fromEclipJ2000(earthAt(ref.jdTdb));
+    if (ref.body === 'Earth') {
+      expect(angleBetween(earth, refEarth)).toBeLessThan(TOLERANCE.Sun);
+      return;
+    }
+    const body = ref.body.toLowerCase() as VsopBody;
+    expect(angleBetween(minus(vsopHelioEqj(body, tt), earth), minus(fromEclipJ2000(ref), refEarth))).toBeLessThan(TOLERANCE[ref.body]);
+  });
+
+  it.each(HORIZONS_GEOCENTRIC_MOON_J2000)('the Moon at JD $jdTdb TDB', (ref) => {
+    expect(angleBetween(elpMoonPosition(ref.jdTdb - 2451545), fromEclipJ2000(ref))).toBeLessThan(TOLERANCE.Moon);
+  });
+
+  // UT instants, taken to TT by the engine's ΔT: a second moves the Moon 0.5″, the Sun 0.04″.
+  it.each(HORIZONS_GEOMETRIC_ICRF)('$body at JD $jdUt UT', (ref) => {
+    const t = timeFromJulianDayUt(ref.jdUt);
+    const got = ref.body === 'Sun' ? minus([0, 0, 0], vsopHelioEqj('earth', t.tt)) : elpMoonPosition(t.tt);
+    expect(angleBetween(got, fromRaDec(ref.ra, ref.dec))).toBeLessThan(TOLERANCE[ref.body]);
   });
 });

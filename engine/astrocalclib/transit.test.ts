@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { forwardArc, norm360 } from '../astro/angles';
-import { CalcDegreeTransit, Days1, DaynumDays, TransitGetAngle } from './transit';
+import { CalcDegreeTransit, Days1, DaynumDays } from './transit';
+import { TransitGetAngle } from './transitAngle';
 
 describe('day numbers', () => {
   it('counts from 1 January 2000, 00:00 UT', () => {

@@ -1,8 +1,8 @@
-// Day numbers, transit longitudes and the transit wheel's angle.
+// Day numbers and transit longitudes.
 import { AstroTime } from 'astronomy-engine';
 import { norm360 } from '../astro/angles';
 import { angles } from '../astro/houses';
-import { tropicalPositions } from '../astro/positions';
+import { type Ephemeris, SHORT_EPHEMERIS, tropicalPositionsFrom } from '../astro/apparentPositions';
 import { julianDay } from '../time/julianDay';
 
 /** A date as the transit page keeps it: `Month` 1–12. */
@@ -42,7 +42,9 @@ export function Days1(date: DayMonthYear): number {
  * Sidereal longitudes at a day number: entry 0 the ascendant at the place, 1–9 Sun, Moon,
  * Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, 10–12 Uranus, Neptune, Pluto; each is
  * the tropical longitude less `ayanamsa`. `trueNode` picks the true (osculating) node for
- * Rahu, else the mean node. The time text is carried by the day number already.
+ * Rahu, else the mean node. The time text is carried by the day number already. `ephemeris`
+ * is the engine's (`ENGINE_EPHEMERIS` of `engine/astro/positions`, which the app loads on demand)
+ * or, by default, astronomy-engine's shortened series: within about 12″ of it, 20″ at the node.
  */
 export function CalcDegreeTransit(
   time: string,
@@ -53,39 +55,15 @@ export function CalcDegreeTransit(
   zone: number,
   correction: number,
   trueNode: boolean,
+  ephemeris: Ephemeris = SHORT_EPHEMERIS,
 ): number[] {
   void time;
   void zone;
   void correction;
   const t = new AstroTime(dayNumber + DAY_ZERO_JD - 2451545);
-  const positions = tropicalPositions(t, trueNode ? 'true' : 'mean');
+  const positions = tropicalPositionsFrom(ephemeris, t, trueNode ? 'true' : 'mean');
   const out = new Array<number>(13);
   out[0] = norm360(angles(t, latitude, longitude).ascendant - ayanamsa);
   for (let n = 1; n < 13; n++) out[n] = norm360(positions[n].longitude - ayanamsa);
   return out;
-}
-
-/**
- * Wheel angle (degrees, counter-clockwise from the right) at which 0° Aries is drawn for
- * a wheel type: 0 ascendant's sign centred at the top, 1 Aries centred at the top,
- * 2 Aries from the right-hand horizontal, 3 ascendant's sign centred at the left,
- * 4 Aries centred at the left. `ascSign` is the ascendant's sign 1–12.
- */
-export function TransitGetAngle(type: number, ascSign: number, ascSignAgain: number, ascendantLongitude: number): number {
-  void ascSignAgain;
-  void ascendantLongitude;
-  switch (type) {
-    case 0:
-      return norm360(105 - 30 * ascSign);
-    case 1:
-      return 75;
-    case 2:
-      return 0;
-    case 3:
-      return norm360(195 - 30 * ascSign);
-    case 4:
-      return 165;
-    default:
-      return 0;
-  }
 }

@@ -1,21 +1,16 @@
 // The instants the dasha requests are anchored to, found from the longitudes they carry.
-import { AstroTime, GeoMoonState, Rotation_EQJ_ECT } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
+import { moonLongitude } from '../astro/positions';
 import { findRoot } from '../astro/rootFinder';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { J2000, julianDayUt, timeFromJulianDayUt } from '../time/civilTime';
 
-const RAD = 180 / Math.PI;
-
 /** Sidereal (Lahiri) Moon at a Julian day (UT), computed as the kundli record computes it. */
 export function siderealMoon(jdUt: number): number {
   const time = new AstroTime(jdUt - J2000);
-  const s = GeoMoonState(time);
-  const m = Rotation_EQJ_ECT(time).rot;
-  const x = m[0][0] * s.x + m[1][0] * s.y + m[2][0] * s.z;
-  const y = m[0][1] * s.x + m[1][1] * s.y + m[2][1] * s.z;
-  return norm360(Math.atan2(y, x) * RAD - ayanamsa('L', time));
+  return norm360(moonLongitude(time) - ayanamsa('L', time));
 }
 
 /** The instant within ±3 h of `clockJd` at which the sidereal Moon is at `moon`, or null. */
@@ -65,6 +60,20 @@ export function sunInstant(sun: number, clockJd: number): number | null {
 /** The next return of the Sun to its longitude at `jd`, about a year later. */
 export function nextSunReturn(jd: number): number {
   return julianDayUt(sunReturnNear(sunAt(jd), timeFromJulianDayUt(jd + 365.2564), 'L'));
+}
+
+/** Half the last place of a longitude sent with three decimals, degrees. */
+const THIRD_DECIMAL = 0.0005 + 1e-9;
+
+/**
+ * The start of an annual year: the annual chart's own moment, its clock reading, when the Sun there
+ * is the sent longitude to its three decimals (the reading is exact to the second, the longitude
+ * only to 1.8″, some 45 s of the Sun's motion); else the Sun's return to the sent longitude near it.
+ * Null when the Sun is not there within ±1 day.
+ */
+export function annualStartInstant(sun: number, clockJd: number): number | null {
+  const root = sunInstant(sun, clockJd);
+  return root === null ? null : onQuarterHour(root, clockJd, sunAt, sun, THIRD_DECIMAL);
 }
 
 /**

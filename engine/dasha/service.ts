@@ -5,7 +5,7 @@ import type { BirthData } from '../kundli/BirthData';
 import type { DasaVar } from '../types/DasaVar';
 import { civilToJulianDayUt } from '../time/civilTime';
 import type { CalendarDate } from '../time/julianDay';
-import { annualBirthInstant, birthFromMoon, nextSunReturn, siderealMoon, sunInstant } from './moment';
+import { annualBirthInstant, annualStartInstant, birthFromMoon, nextSunReturn, siderealMoon } from './moment';
 import { clickCode, type DashaClock, type DashaContext, dashaRecord, FILL, nextState } from './paging';
 import type { DashaChart } from './periods';
 import { ANNUAL_SYSTEMS, NATAL_SYSTEMS, dashaSystem } from './systems';
@@ -146,7 +146,7 @@ export function getDashaVarshphal(args: readonly string[]): { DasaVar: DasaVar }
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a(0), a(1), place, r.letter);
   const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a(2), reducedDate(a(3)), place, r.letter);
   if (annual.date.year < birth.date.year) bad('DOB2 must not be before DOB');
-  const startJd = sunInstant(r.degrees[1], clockJd(annual, true));
+  const startJd = annualStartInstant(r.degrees[1], clockJd(annual, true));
   if (startJd === null) return bad('PlnDegree does not match DOB2/TOB2');
   const endJd = nextSunReturn(startJd);
   const birthJd = annualBirthInstant(r.degrees[1], clockJd(birth, true));

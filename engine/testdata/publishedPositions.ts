@@ -159,3 +159,80 @@ export const HORIZONS_APPARENT_EQUATORIAL: readonly ApparentEquatorialOfDateUt[]
   // α to 0.01 s (±0.075″), δ to 0.1″ (±0.05″).
   { body: 'Moon', year: 2016, month: 2, day: 21, hour: 0, minute: 0, ra: (8 + 52 / 60 + 8.11 / 3600) * 15, dec: 14 + 2 / 60 + 40.2 / 3600, roundingArcsec: 0.075 },
 ];
+
+/** A heliocentric (or, for the Moon, geocentric) geometric position, AU, at an instant of TDB. */
+export interface GeometricVector {
+  body: 'Earth' | PublishedBody;
+  /** Julian day, TDB (within 2 ms of TT). */
+  jdTdb: number;
+  x: number;
+  y: number;
+  z: number;
+}
+
+/**
+ * JPL Horizons (DE441) geometric heliocentric positions of the body centres on the ecliptic of
+ * J2000 (EPHEM_TYPE='VECTORS', CENTER='500@10', REF_PLANE='ECLIPTIC', REF_SYSTEM='J2000',
+ * OUT_UNITS='AU-D'), as quoted verbatim in a public planetarium project's test file
+ * ("JPL Horizons golden fixtures + Standish element-model tests"). Horizons' ecliptic of J2000 is
+ * NAIF's ECLIPJ2000: the ICRF axes turned through the IAU 1976 obliquity, 84381.448″, with no
+ * frame bias (the astroeph crate's documentation of its frames). Epochs 1750 January 1, 1990
+ * January 1, 2026 June 9 and 2044 (JD 2467900.5), 0h TDB.
+ */
+export const HORIZONS_HELIOCENTRIC_J2000: readonly GeometricVector[] = [
+  { body: 'Mercury', jdTdb: 2360234.5, x: -9.674271058679408e-2, y: -4.556454574606086e-1, z: -2.813040520458664e-2 },
+  { body: 'Venus', jdTdb: 2360234.5, x: 4.651711003554517e-1, y: 5.525922551112626e-1, z: -1.977147759842671e-2 },
+  { body: 'Earth', jdTdb: 2360234.5, x: -2.389110581815954e-1, y: 9.537265796265194e-1, z: 5.355331376024476e-4 },
+  { body: 'Mars', jdTdb: 2360234.5, x: 1.186793057278302, y: 8.200144844104185e-1, z: -1.270389944434983e-2 },
+  { body: 'Jupiter', jdTdb: 2360234.5, x: 4.914935222137316, y: 5.861625935810386e-1, z: -1.128931871168415e-1 },
+  { body: 'Saturn', jdTdb: 2360234.5, x: -5.270840661660373, y: -8.445827940660839, z: 3.592426674046333e-1 },
+  { body: 'Mercury', jdTdb: 2447892.5, x: 1.637134451837396e-1, y: 2.636856341645413e-1, z: 6.505844184760012e-3 },
+  { body: 'Venus', jdTdb: 2447892.5, x: 4.258396960427055e-3, y: 7.196022067328847e-1, z: 9.566609331020734e-3 },
+  { body: 'Earth', jdTdb: 2447892.5, x: -1.782879227044152e-1, y: 9.670383943576336e-1, z: 2.151582397591303e-5 },
+  { body: 'Mars', jdTdb: 2447892.5, x: -9.763410893697964e-1, y: -1.201258552319641, z: -1.141650860407537e-3 },
+  { body: 'Jupiter', jdTdb: 2447892.5, x: -5.671020722326922e-1, y: 5.119448870323565, z: -8.485646595833443e-3 },
+  { body: 'Saturn', jdTdb: 2447892.5, x: 2.807663768202421, y: -9.625880689703493, z: 5.623321475324807e-2 },
+  { body: 'Mercury', jdTdb: 2461200.5, x: -3.945681062368527e-1, y: -6.341191208907743e-2, z: 3.100644950348246e-2 },
+  { body: 'Venus', jdTdb: 2461200.5, x: -7.110891632405935e-1, y: 1.01690906715175e-1, z: 4.242640611321934e-2 },
+  { body: 'Earth', jdTdb: 2461200.5, x: -2.139643995461386e-1, y: -9.922219510667664e-1, z: 5.970473694422436e-5 },
+  { body: 'Mars', jdTdb: 2461200.5, x: 1.309345067067104, y: 5.4696489059683e-1, z: -2.064355527054158e-2 },
+  { body: 'Jupiter', jdTdb: 2461200.5, x: -2.789614808707851, y: 4.469251058607579, z: 4.384845796838015e-2 },
+  { body: 'Saturn', jdTdb: 2461200.5, x: 9.392414247114571, y: 1.139996228128095, z: -3.937278675270524e-1 },
+  { body: 'Mercury', jdTdb: 2467900.5, x: -2.628120121685791e-1, y: -3.746195062848342e-1, z: -6.5320548904731e-3 },
+  { body: 'Venus', jdTdb: 2467900.5, x: -1.8889009557262e-1, y: 6.933661511629219e-1, z: 2.045765206499476e-2 },
+  { body: 'Earth', jdTdb: 2467900.5, x: 9.454410006838856e-1, y: 3.198339400637539e-1, z: -4.2927323453439e-5 },
+  { body: 'Mars', jdTdb: 2467900.5, x: 1.861018325632954e-1, y: -1.428162813933567, z: -3.449412389992634e-2 },
+  { body: 'Jupiter', jdTdb: 2467900.5, x: 3.156440557068324, y: -4.001273085878233, z: -5.385862788418869e-2 },
+  { body: 'Saturn', jdTdb: 2467900.5, x: -4.853290279904497, y: -8.701769714629165, z: 3.440909631687731e-1 },
+];
+
+/** The same file's geocentric Moon (COMMAND='301', CENTER='500@399'), same frame and units. */
+export const HORIZONS_GEOCENTRIC_MOON_J2000: readonly GeometricVector[] = [
+  { body: 'Moon', jdTdb: 2447892.5, x: 2.126504226975829e-3, y: -1.397643484282501e-3, z: 3.889058450195262e-5 },
+  { body: 'Moon', jdTdb: 2461200.5, x: 2.543836847885256e-3, y: -2.277512676401544e-4, z: 8.580666750393029e-5 },
+];
+
+/** A geometric geocentric direction on the ICRF axes at a UT instant (UT1 before 1962, UTC after). */
+export interface GeometricIcrfUt {
+  body: 'Sun' | 'Moon';
+  /** Julian day, UT. */
+  jdUt: number;
+  /** Right ascension and declination, degrees. */
+  ra: number;
+  dec: number;
+}
+
+/**
+ * JPL Horizons geometric geocentric state vectors (VEC_CORR='NONE', REF_PLANE='FRAME', ICRF,
+ * CENTER='500@399') turned into right ascension and declination to 1e-6° (±0.002″), as quoted in
+ * the validation fixtures of the `@jauza/jpl-de` package; Horizons reads instants before 1962 as
+ * UT1. 1850 January 1, 1992 October 13 and 2025 June 1, 0h UT.
+ */
+export const HORIZONS_GEOMETRIC_ICRF: readonly GeometricIcrfUt[] = [
+  { body: 'Sun', jdUt: 2396758.5, ra: 283.467988, dec: -22.880598 },
+  { body: 'Moon', jdUt: 2396758.5, ra: 138.683394, dec: 15.035651 },
+  { body: 'Sun', jdUt: 2448908.5, ra: 198.47417, dec: -7.82271 },
+  { body: 'Moon', jdUt: 2448908.5, ra: 30.794701, dec: 16.585176 },
+  { body: 'Sun', jdUt: 2460827.5, ra: 68.811639, dec: 22.007456 },
+  { body: 'Moon', jdUt: 2460827.5, ra: 138.579729, dec: 19.29952 },
+];

@@ -11,7 +11,8 @@ import { BackgroundTimer } from '../../platform/backgroundTimer';
 import { SetDateDialog } from './SetDateDialog';
 import { clockOn, momentFromTexts, nowAtBirthPlace, transitStep, withSeconds, type BirthPlace, type TransitMoment } from './transitMoment';
 import { TransitWheel } from './TransitWheel';
-import { transitLongitudes } from './transitWheelLayout';
+import type { Ephemeris } from '../../../engine/astro/apparentPositions';
+import { loadEngineEphemeris, transitLongitudes } from './transitWheelLayout';
 
 // "Transit": the planets of one moment around the natal wheel. The moment is a clock reading at the
 // birth place; it steps by hand or on the application's timer, is set in a dialog or sent back to
@@ -49,6 +50,15 @@ export function DisplayTransit() {
     return momentFromTexts(now.dob, now.tob);
   });
   const [picker, setPicker] = useState<PickerKind | undefined>();
+  // The engine's series arrive after the first drawing; the wheel redraws with them.
+  const [ephemeris, setEphemeris] = useState<Ephemeris | undefined>();
+  useEffect(() => {
+    let live = true;
+    loadEngineEphemeris().then((e) => live && setEphemeris(() => e), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   const [dateDialog, setDateDialog] = useState(false);
 
   const step = () => {
@@ -74,9 +84,9 @@ export function DisplayTransit() {
       ayanSpeed: local.Ayan_tSpeed,
       ayanOffset: local.Ayan_tOffset,
     };
-    return transitLongitudes(ref, clockOn(place, moment.dob, moment.tob), moment);
+    return transitLongitudes(ref, clockOn(place, moment.dob, moment.tob), moment, ephemeris);
     // The place texts decide the clock; the person record changes only with them.
-  }, [moment, local.NativeTransitLatitude, local.NativeTransitLongitude, local.Ayan_tDate, local.Ayan_tSpeed, local.Ayan_tOffset, place]);
+  }, [moment, local.NativeTransitLatitude, local.NativeTransitLongitude, local.Ayan_tDate, local.Ayan_tSpeed, local.Ayan_tOffset, place, ephemeris]);
 
   const onClickStart = () => {
     const index = local.StartStopIndex === 0 ? 1 : local.StartStopIndex === 1 ? 0 : 2;

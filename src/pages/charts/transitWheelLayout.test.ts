@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ENGINE_EPHEMERIS } from '../../../engine/astro/positions';
 import { HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED } from '../../../engine/testdata/publishedPositions';
 import { SATURN_INGRESSES_IST } from '../../../engine/testdata/kundliReferences';
 import { createAppStore } from '../../app/store';
@@ -91,7 +92,7 @@ describe('the moving part of the wheel', () => {
 describe('the longitudes of a moment', () => {
   it('at the birth moment are the natal longitudes of the record within 1″', () => {
     const m = momentFromTexts(PLACE.DOB, PLACE.TOB);
-    const got = transitLongitudes(reference(), clockOn(PLACE, m.dob, m.tob), m);
+    const got = transitLongitudes(reference(), clockOn(PLACE, m.dob, m.tob), m, ENGINE_EPHEMERIS);
     for (let b = 0; b <= 9; b++) expect(gap(got[b], Number(TEVA.PlnDegree[b])), `body ${b}`).toBeLessThan(ARCSEC);
   });
 

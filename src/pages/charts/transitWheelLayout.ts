@@ -1,5 +1,6 @@
 // The transit wheel on the screen: its size, the moving part of a moment and the longitudes behind it.
 import { CalcDegreeTransit, DaynumDays, Days1, type DayMonthYear } from '../../../engine/AstroCalcLib';
+import type { Ephemeris } from '../../../engine/astro/apparentPositions';
 import type { TransitLineObject, TransitTextObject } from '../../calc/types';
 import type { PlaceClock, TransitMoment } from './transitMoment';
 
@@ -73,10 +74,16 @@ export interface TransitReference {
 
 /**
  * Sidereal longitudes of a moment read on the given clock of the birth place: the ayanamsa runs
- * linearly from the record's reference date, as the natal record states it.
+ * linearly from the record's reference date, as the natal record states it. `ephemeris` is the
+ * engine's once it is loaded (the record's own positions), until then the quick built-in series.
  */
-export function transitLongitudes(ref: TransitReference, clock: PlaceClock, moment: TransitMoment): number[] {
+export function transitLongitudes(ref: TransitReference, clock: PlaceClock, moment: TransitMoment, ephemeris?: Ephemeris): number[] {
   const e = DaynumDays(moment.TransitDOB, moment.TransitTOB, ref.longitude, clock.zone, clock.correction);
   const g = (e - Days1(ref.ayanDate)) * ref.ayanSpeed + ref.ayanOffset;
-  return CalcDegreeTransit(moment.tob, e, g, ref.latitude, ref.longitude, clock.zone, clock.correction, true);
+  return CalcDegreeTransit(moment.tob, e, g, ref.latitude, ref.longitude, clock.zone, clock.correction, true, ephemeris);
+}
+
+/** The engine's ephemeris, fetched with its series the first time a page asks for it. */
+export function loadEngineEphemeris(): Promise<Ephemeris> {
+  return import('../../../engine/astro/positions').then((m) => m.ENGINE_EPHEMERIS);
 }

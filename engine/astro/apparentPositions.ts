@@ -1,0 +1,178 @@
+import {
+  type AstroTime, Body, C_AUDAY, GeoMoonState, HelioState, HelioVector, Rotation_EQJ_ECT, type RotationMatrix, type StateVector,
+} from 'astronomy-engine';
+import '../time/civilTime';
+import { norm360 } from './angles';
+import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
+import { equinoxCorrection } from './equinox';
+import type { MoonState, Vec } from './moonState';
+import { meanNodeLongitude, meanNodeSpeed, trueNodeFrom, trueNodeRate } from './lunarNode';
+
+/** Apparent geocentric position on the true ecliptic and equinox of date. */
+export interface EclipticPosition {
+  /** Longitude, degrees 0–360. */
+  longitude: number;
+  /** Latitude, degrees. */
+  latitude: number;
+  /** Distance from the Earth's centre, AU (0 for the nodes). */
+  distance: number;
+  /** Daily motion in longitude, degrees per day; negative while retrograde. */
+  speed: number;
+}
+
+export type NodeKind = 'true' | 'mean';
+
+const RAD = 180 / Math.PI;
+
+const PLANETS: ReadonlyArray<readonly [number, Body]> = [
+  [MARS, Body.Mars], [MERCURY, Body.Mercury], [JUPITER, Body.Jupiter], [VENUS, Body.Venus],
+  [SATURN, Body.Saturn], [URANUS, Body.Uranus], [NEPTUNE, Body.Neptune], [PLUTO, Body.Pluto],
+];
+
+/** The Sun's gravitational parameter, AU³/day² (Gaussian constant squared). */
+const GM_SUN = 0.01720209895 ** 2;
+
+export type { MoonState, Vec } from './moonState';
+
+/** Heliocentric position (AU, J2000 mean equator) of the Earth or a planet at a moment. */
+export type HelioPosition = (body: Body, time: AstroTime) => Vec;
+
+/** Where the planets and the Moon come from. */
+export interface Ephemeris {
+  helio: HelioPosition;
+  moon: (time: AstroTime) => MoonState;
+  /** The Moon's apparent geocentric position alone (EQJ, AU): its place one light time earlier. */
+  moonApparent: (time: AstroTime) => Vec;
+}
+
+/** astronomy-engine's own shortened VSOP87 series, its Pluto and its Moon. */
+export const SHORT_EPHEMERIS: Ephemeris = {
+  helio: (body, time) => {
+    const v = HelioVector(body, time);
+    return [v.x, v.y, v.z];
+  },
+  moon: (time) => {
+    const s = GeoMoonState(time);
+    return { p: [s.x, s.y, s.z], v: [s.vx, s.vy, s.vz] };
+  },
+  moonApparent: (time) => apparentMoonVector(SHORT_EPHEMERIS.moon(time)),
+};
+
+/** The Moon as seen from the Earth's centre: taken one light time earlier. */
+export function apparentMoonVector(m: MoonState): Vec {
+  const tau = Math.hypot(m.p[0], m.p[1], m.p[2]) / C_AUDAY;
+  return [m.p[0] - m.v[0] * tau, m.p[1] - m.v[1] * tau, m.p[2] - m.v[2] * tau];
+}
+
+function rotate(r: RotationMatrix, x: number, y: number, z: number): [number, number, number] {
+  const m = r.rot;
+  return [m[0][0] * x + m[1][0] * y + m[2][0] * z, m[0][1] * x + m[1][1] * y + m[2][1] * z, m[0][2] * x + m[1][2] * y + m[2][2] * z];
+}
+
+/** Rate of change of longitude (degrees per day) of a vector moving with a velocity, both EQJ. */
+function longitudeRate(rot: RotationMatrix, p: readonly number[], v: readonly number[]): number {
+  const [x, y] = rotate(rot, p[0], p[1], p[2]);
+  const [vx, vy] = rotate(rot, v[0], v[1], v[2]);
+  return ((x * vy - y * vx) / (x * x + y * y)) * RAD;
+}
+
+/**
+ * Where a body was `dt` days earlier, from its heliocentric position and velocity now: a
+ * second-order step under the Sun's attraction. Over a light time (at most a few hours)
+ * it is exact to far below a milli-arc-second.
+ */
+function backdate(p: Vec, v: StateVector, dt: number): Vec {
+  const r = Math.hypot(p[0], p[1], p[2]);
+  const k = (-GM_SUN / (r * r * r)) * 0.5 * dt * dt;
+  return [p[0] - v.vx * dt + k * p[0], p[1] - v.vy * dt + k * p[1], p[2] - v.vz * dt + k * p[2]];
+}
+
+/**
+ * Apparent geocentric direction (EQJ, AU) of a body at heliocentric `p` with velocity `v`, seen
+ * from the Earth at `earth` (velocity `earthV`): the body taken at the time its light left it,
+ * the Earth at the same earlier time, which carries the aberration to first order.
+ */
+function apparentVector(p: Vec, v: StateVector, earth: Vec, earthV: StateVector): Vec {
+  let tau = Math.hypot(p[0] - earth[0], p[1] - earth[1], p[2] - earth[2]) / C_AUDAY;
+  let q = p;
+  for (let i = 0; i < 3; i++) {
+    q = backdate(p, v, tau);
+    tau = Math.hypot(q[0] - earth[0], q[1] - earth[1], q[2] - earth[2]) / C_AUDAY;
+  }
+  q = backdate(p, v, tau);
+  const e = backdate(earth, earthV, tau);
+  return [q[0] - e[0], q[1] - e[1], q[2] - e[2]];
+}
+
+/** The Sun seen from the Earth (EQJ, AU): the Earth taken one Sun–Earth light time earlier. */
+function apparentSunVector(earth: Vec, earthV: StateVector): Vec {
+  const e = backdate(earth, earthV, Math.hypot(earth[0], earth[1], earth[2]) / C_AUDAY);
+  return [-e[0], -e[1], -e[2]];
+}
+
+/** Longitude, latitude (degrees) and distance of an EQJ vector on the true ecliptic of date. */
+function eclipticOfDate(rot: RotationMatrix, shift: number, v: Vec): { longitude: number; latitude: number; distance: number } {
+  const [x, y, z] = rotate(rot, v[0], v[1], v[2]);
+  const d = Math.hypot(x, y, z);
+  return { longitude: norm360(Math.atan2(y, x) * RAD + shift), latitude: Math.asin(z / d) * RAD, distance: d };
+}
+
+/**
+ * Tropical positions of the twelve bodies (Sun to Pluto, nodes included) by body number, from
+ * `ephemeris`; entry 0 (the ascendant) is left undefined here. The planets' daily speeds come
+ * from astronomy-engine's velocity vectors, the Moon's from the ephemeris' own.
+ */
+export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, node: NodeKind = 'true'): EclipticPosition[] {
+  const helio = ephemeris.helio;
+  const out: EclipticPosition[] = new Array(13);
+  const rot = Rotation_EQJ_ECT(time);
+  const shift = equinoxCorrection(time);
+  const earthV = HelioState(Body.Earth, time);
+  const earth = helio(Body.Earth, time);
+
+  // The geocentric Sun moves with the opposite of the Earth's heliocentric velocity.
+  out[SUN] = {
+    ...eclipticOfDate(rot, shift, apparentSunVector(earth, earthV)),
+    speed: longitudeRate(rot, [-earthV.x, -earthV.y, -earthV.z], [-earthV.vx, -earthV.vy, -earthV.vz]),
+  };
+
+  const moon = ephemeris.moon(time);
+  out[MOON] = { ...eclipticOfDate(rot, shift, apparentMoonVector(moon)), speed: longitudeRate(rot, moon.p, moon.v) };
+
+  for (const [n, body] of PLANETS) {
+    const s = HelioState(body, time);
+    out[n] = {
+      ...eclipticOfDate(rot, shift, apparentVector(helio(body, time), s, earth, earthV)),
+      speed: longitudeRate(rot, [s.x - earthV.x, s.y - earthV.y, s.z - earthV.z], [s.vx - earthV.vx, s.vy - earthV.vy, s.vz - earthV.vz]),
+    };
+  }
+
+  const rahu = node === 'true' ? trueNodeFrom(moon, rot, shift) : meanNodeLongitude(time);
+  const rahuSpeed = node === 'true' ? trueNodeRate(moon, [-earth[0], -earth[1], -earth[2]], rot) : meanNodeSpeed(time);
+  out[RAHU] = { longitude: rahu, latitude: 0, distance: 0, speed: rahuSpeed };
+  out[KETU] = { longitude: norm360(rahu + 180), latitude: 0, distance: 0, speed: rahuSpeed };
+  return out;
+}
+
+const PLANET_OF: Readonly<Record<number, Body>> = Object.fromEntries(PLANETS);
+
+/** Apparent tropical longitude of one body by body number, alone (cheap; used by searches). */
+export function tropicalLongitudeFrom(ephemeris: Ephemeris, n: number, time: AstroTime, node: NodeKind = 'true'): number {
+  const rot = Rotation_EQJ_ECT(time);
+  const shift = equinoxCorrection(time);
+  if (n === MOON) return eclipticOfDate(rot, shift, ephemeris.moonApparent(time)).longitude;
+  if (n === RAHU || n === KETU) {
+    const rahu = node === 'true' ? trueNodeFrom(ephemeris.moon(time), rot, shift) : meanNodeLongitude(time);
+    return n === KETU ? norm360(rahu + 180) : rahu;
+  }
+  const earthV = HelioState(Body.Earth, time);
+  const earth = ephemeris.helio(Body.Earth, time);
+  if (n === SUN) return eclipticOfDate(rot, shift, apparentSunVector(earth, earthV)).longitude;
+  const body = PLANET_OF[n];
+  return eclipticOfDate(rot, shift, apparentVector(ephemeris.helio(body, time), HelioState(body, time), earth, earthV)).longitude;
+}
+
+/** Reads the Rahu option of the services: "0" selects the mean node, anything else the true one. */
+export function nodeKindFromOption(optRahu: string): NodeKind {
+  return optRahu.trim() === '0' ? 'mean' : 'true';
+}
