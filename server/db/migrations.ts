@@ -8,7 +8,7 @@ import { addFeaturedService } from '../rest/consult/featuredService';
 import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
 import { createFestivalsTable, seedFestivals } from '../rest/content/festivalTable';
 import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
-import { createReportOrderTables } from '../reports/reportProducts';
+import { createReportOrderTables, updatePaidDescriptions } from '../reports/reportProducts';
 
 export interface Migration {
   name: string;
@@ -261,6 +261,13 @@ export const migrations: Migration[] = [
     async up(db) {
       // Counts the writes of a user's horoscope bank, so work on a copy read earlier is written only onto that same file.
       await db.schema.alterTable('users').addColumn('bank_version', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+    },
+  },
+  {
+    name: '120_report_descriptions',
+    async up(db) {
+      // The paid reports' texts name what each report now holds.
+      await updatePaidDescriptions(db);
     },
   },
 ];

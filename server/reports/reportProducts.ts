@@ -12,19 +12,20 @@ const list = (items: string[]) => `<ul>${items.map((i) => `<li>${i}</li>`).join(
 const PAID: PaidProduct[] = [
   {
     id: 101, package_type: 1, name: 'Complete Kundli Report', model_variant: 'complete-kundli', price: 999, discount: 200, pages: 60,
-    short_description: '<p>Every chart and table of your kundli: sixteen divisional charts, strengths, ashtakvarga and remedies.</p>',
+    short_description: '<p>Every chart and table of your kundli with its readings: sixteen divisional charts, strengths, ashtakvarga, dashas and remedies.</p>',
     long_description:
-      '<p>The complete kundli report holds everything the free report shows and the deeper tables an astrologer works from.</p>' +
-      list(['All sixteen divisional charts', 'Bhavas and cusps', 'Planetary friendship tables', 'Shadbala and bhava bala',
-        'Ashtakvarga with both reductions', 'Yoga karakas, Jaimini karakas and ghatak', 'Sade sati periods', 'Gems and remedies',
-        'Vimshottari dasha to the antardasha']),
+      '<p>The complete kundli report holds everything the free report shows, the deeper tables an astrologer works from and the readings of your chart.</p>' +
+      list(['All sixteen divisional charts', 'Bhavas and cusps with the chalit and cusp charts', 'Permanent, temporary and five-fold planetary friendship',
+        'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga with both reductions and the shodhya pinda', 'Yoga karakas, Jaimini karakas and ghatak',
+        'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
+        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems']),
   },
   {
     id: 102, package_type: 1, name: 'Kundli with Dasha Readings', model_variant: 'kundli-dasha-readings', price: 1499, discount: 300, pages: 90,
-    short_description: '<p>The complete kundli with readings of your planets, houses and dasha periods.</p>',
+    short_description: '<p>The complete kundli with the pratyantars of every mahadasha and the readings of every dasha period.</p>',
     long_description:
-      '<p>All of the complete kundli report, with written readings for your chart.</p>' +
-      list(['Pratyantar dasha periods', 'The reading of your birth chart', 'Each planet in its house', 'What each dasha period tends to bring']),
+      '<p>All of the complete kundli report, with the finer periods of every dasha and what each one tends to bring.</p>' +
+      list(['Pratyantar dasha periods of every mahadasha', 'The reading of each mahadasha', 'The reading of each antardasha within it']),
   },
   {
     id: 151, package_type: 5, name: 'Complete Lal Kitab Report', model_variant: 'complete-lalkitab', price: 799, discount: 100, pages: 28,
@@ -35,24 +36,27 @@ const PAID: PaidProduct[] = [
   },
   {
     id: 171, package_type: 7, name: 'Complete Numerology Report', model_variant: 'complete-numerology', price: 499, discount: 0, pages: 30,
-    short_description: '<p>Your numbers read in full, with your yantra and suggestions for your name.</p>',
+    short_description: '<p>Your numbers read in full, with your yantra, the reading of your Lo Shu grid and advice on your name.</p>',
     long_description:
       '<p>All of the free numerology report and what your numbers say.</p>' +
-      list(['Your numerology yantra', 'Readings of your birth, destiny and name numbers', 'Name suggestions']),
+      list(['Your numerology yantra', 'Readings of your date of birth, name, lucky and radical numbers', 'Advice on the number of your name',
+        'The reading of your Lo Shu grid', 'Numerological remedies']),
   },
   {
     id: 131, package_type: 3, name: 'Complete Varshphal Report', model_variant: 'complete-varshphal', price: 799, discount: 150, pages: 45,
-    short_description: '<p>Your year month by month: twelve monthly charts, sahams, Tajik yogas and the mudda dasha.</p>',
+    short_description: '<p>Your year month by month: fourteen charts, the planets of the year, sahams, Tajik yogas and the mudda dasha.</p>',
     long_description:
       '<p>All of the free varshphal report and the finer tables of the year.</p>' +
-      list(['Twelve monthly charts', 'The sahams of the year', 'Tajik balas and yogas', 'Mudda dasha', 'Readings of the year']),
+      list(['The annual chart beside the birth chart, and the twelve monthly charts', 'Positions of the planets in the annual chart',
+        'The fifty sahams with their dates', 'Panchavargeeya and harsha balas', 'The Tajik yogas formed in the year', 'Mudda dasha',
+        'Readings of the year and of each month']),
   },
   {
     id: 141, package_type: 2, name: 'Detailed Matching Report', model_variant: 'detailed-matching', price: 699, discount: 100, pages: 35,
     short_description: '<p>The full match of two charts: the koota readings, both navamsas and both dashas.</p>',
     long_description:
       '<p>All of the free matching report, with readings of each koota and remedies.</p>' +
-      list(['Both navamsa charts', 'Both Vimshottari mahadashas', 'Readings of the eight kootas', 'Remedies']),
+      list(['Both navamsa charts', 'Both Vimshottari mahadashas', 'Readings of the eight kootas', 'Manglik dosha and its remedies']),
   },
 ];
 
@@ -96,6 +100,13 @@ export async function createReportOrderTables(db: Kysely<any>): Promise<void> {
   // The free rows are named after their model too, as the paid ones are (databases seeded before kept longer slugs).
   for (const free of FREE_PRODUCT_ROWS) {
     await db.updateTable('report_products').set({ url_name: free.url_name, samplename: free.samplename }).where('id', '=', free.id).execute();
+  }
+}
+
+/** Sets the catalogue texts of the paid products to the ones above, which say what each report holds. */
+export async function updatePaidDescriptions(db: Kysely<any>): Promise<void> {
+  for (const p of PAID_PRODUCT_ROWS) {
+    await db.updateTable('report_products').set({ short_description: p.short_description, long_description: p.long_description }).where('id', '=', p.id).execute();
   }
 }
 

@@ -92,11 +92,10 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   const COMPLETE = [
     ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
     'Yoga Karakas', 'Jaimini Chara Karakas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
+    'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
+    'Planets in Houses and Signs', 'Gem Reading',
   ];
-  const READINGS = [
-    ...COMPLETE, 'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
-    'Planets in Houses and Signs', 'Gem Reading', 'Dasha Readings',
-  ];
+  const READINGS = [...COMPLETE, 'Dasha Readings'];
 
   const inOrder = (text: string, headings: readonly string[]) => {
     const lines = text.split('\n').map((l) => l.trim());
@@ -111,7 +110,18 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   it('print every section of the product, in order', () => {
     inOrder(complete[0].text(), COMPLETE);
     inOrder(readings[0].text(), READINGS);
-    expect(complete[0].text()).not.toContain('Vimshottari Pratyantar Dasha');
+    expect(complete[0].text()).not.toContain('Dasha Readings');
+  });
+
+  // The pratyantars of the complete report: the mahadasha running on the day it is made and the next one,
+  // in the Vimshottari order; the dasha readings report has those of every mahadasha.
+  it('give the pratyantars of the running and the next mahadasha, or of all nine with the dasha readings', () => {
+    const ORDER = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
+    const lordsOf = (pdf: PdfFile) => [...new Set([...pdf.text().matchAll(/^(\w+) - \w+\s+\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/gm)].map((m) => m[1]!))];
+    const two = lordsOf(complete[0]);
+    expect(two).toHaveLength(2);
+    expect(ORDER.indexOf(two[1]!)).toBe((ORDER.indexOf(two[0]!) + 1) % 9);
+    expect(lordsOf(readings[0])).toHaveLength(9);
   });
 
   it('draw the sixteen vargas, each under its name and division', () => {

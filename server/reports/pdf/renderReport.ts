@@ -2,12 +2,12 @@
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
-import { annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import { type DashaPeriodRow, annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
 import { antardashas, ashtakvarga, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
-import { annualChart, annualMoment, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
+import { annualChart, annualMoment, annualPlanets, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
@@ -42,13 +42,19 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
   favourablePoints(doc, w, t);
 };
 
-/** The free sections, then the kundli record's tables, the sixteen vargas and the Vimshottari antardashas. */
-const completeKundli: Product['build'] = (doc, request, context) => {
-  freeKundli(doc, request, context);
+/**
+ * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, friendship,
+ * shadbala and bhava bala, ashtakvarga, karakas, ghatak, sade sati, gems), the Vimshottari antardashas,
+ * the pratyantars of the mahadashas `pratyantarsOf` picks, and the readings of the birth and the chart.
+ */
+function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildContext, pratyantarsOf: (periods: DashaPeriodRow[]) => DashaPeriodRow[]): void {
+  freeKundli!(doc, request, context);
   const { style, unavailable, now } = context;
   const person = request.persons[0]!;
-  const w = wordsOf(request.language);
-  const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
+  const { language } = request;
+  const w = wordsOf(language);
+  const year = request.year ?? indianDate(now).year;
+  const t = kundliRecord(person, language, year, unavailable);
   divisionalCharts(doc, w, t, style);
   bhavas(doc, w, t, style);
   friendship(doc, w, t);
@@ -57,22 +63,11 @@ const completeKundli: Product['build'] = (doc, request, context) => {
   yogaKarakas(doc, w, t);
   charaKarakas(doc, w, t);
   ghatak(doc, w, t);
-  sadeSati(doc, w, t, request.language);
+  sadeSati(doc, w, t, language);
   gems(doc, w, t);
-  antardashas(doc, w, vimshottariPeriods(person, 2));
-};
-
-/** The complete report, the pratyantars and the readings of the birth, the chart and every dasha. */
-const kundliDashaReadings: Product['build'] = (doc, request, context) => {
-  completeKundli(doc, request, context);
-  const { unavailable, now } = context;
-  const person = request.persons[0]!;
-  const { language } = request;
-  const w = wordsOf(language);
-  const year = request.year ?? indianDate(now).year;
-  const t = kundliRecord(person, language, year, unavailable);
   const periods = vimshottariPeriods(person, 3);
-  pratyantars(doc, w, periods);
+  antardashas(doc, w, periods);
+  pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
   const table = (name: string, codes: readonly number[], other = '') =>
     readingRecord('GetPredictionText', [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other], unavailable);
@@ -90,8 +85,30 @@ const kundliDashaReadings: Product['build'] = (doc, request, context) => {
   namedReadings(doc, w.planetReadings, planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const));
   const ratna = table('Ratna_Vichar', [0, 0, 0], `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`);
   namedReadings(doc, w.gemReading, ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const));
-  dashaReadings(doc, w, periods.map((maha, row) => {
-    const r = dashaReadingRecord(person, language, row, unavailable);
+}
+
+/** The running mahadasha on a day (DD/MM/YYYY periods) and the next one; the first two before birth or after the last. */
+export function runningAndNext(periods: readonly DashaPeriodRow[], now: Date): DashaPeriodRow[] {
+  const { day, month, year } = indianDate(now);
+  const key = (d: string) => {
+    const [dd = 0, mm = 0, yy = 0] = d.split('/').map(Number);
+    return yy * 10000 + mm * 100 + dd;
+  };
+  const today = year * 10000 + month * 100 + day;
+  const i = periods.findIndex((p) => key(p.from) <= today && today < key(p.to));
+  return periods.slice(Math.max(i, 0), Math.max(i, 0) + 2);
+}
+
+const completeKundli: Product['build'] = (doc, request, context) => kundliBook(doc, request, context, (periods) => runningAndNext(periods, context.now));
+
+/** The complete report with the pratyantars of every mahadasha and the readings of every dasha. */
+const kundliDashaReadings: Product['build'] = (doc, request, context) => {
+  kundliBook(doc, request, context, (periods) => periods);
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  dashaReadings(doc, w, vimshottariPeriods(person, 2).map((maha, row) => {
+    const r = dashaReadingRecord(person, language, row, context.unavailable);
     return {
       lord: maha.lord,
       from: maha.from,
@@ -196,6 +213,7 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const reading = (name: string) => readingRecord(name, varshphalArguments(person, year, language), unavailable).PredictionTextNew;
   const mudda = annualDashaRecord(person, v, 10, madeOnText(now), unavailable);
   const [topics, yogas, months] = [reading('GetVarshphalPrediction'), reading('GetVarshphalYogaPrediction'), reading('GetVarshphalMonthPrediction')];
+  annualPlanets(doc, w, v);
   monthCharts(doc, w, v, style);
   sahams(doc, w, v);
   tajikBalas(doc, w, v);

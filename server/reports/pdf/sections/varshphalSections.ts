@@ -5,7 +5,7 @@ import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { tajikYogaName } from '../reportVocabulary';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
-import { legendOf, type wordsOf } from '../words';
+import { dmsText, legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
@@ -24,6 +24,26 @@ export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: Vars
 export function annualChart(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
   doc.heading(w.annualChart);
   chartPair(doc, style, [{ title: w.annualChart, signs: v.ChartArray[0]! }, { title: w.birthChart, signs: v.NativeChartArray }], w.shortWithMuntha, 10, legendOf(w.shortWithMuntha, w.shortNames));
+}
+
+/** The bodies of the annual chart, the Lagna, Sun … Ketu and the Muntha: sign, degree, nakshatra, pada, its lord and sub lord. */
+export function annualPlanetRows(w: W, v: VarshphalVar): string[][] {
+  return [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((b) => [
+    b === 0 ? w.ascendantName : b === 10 ? w.muntha : (w.planet[b] ?? ''),
+    b === 0 || b === 10 ? '' : (w.retro[v.Retro[b]!] ?? ''),
+    w.sign[v.Rasi[b]!] ?? '',
+    dmsText((v.PlnDegree[b] ?? 0) % 30),
+    w.nakshatra[v.Nakshatra[b]! + 1] ?? '',
+    String(v.Charan[b] ?? ''),
+    w.planet[v.NxLord[b]!] ?? '',
+    w.planet[v.SubLord[b]!] ?? '',
+  ]);
+}
+
+export function annualPlanets(doc: ReportDocument, w: W, v: VarshphalVar): void {
+  doc.heading(w.annualPlanets);
+  doc.table([...w.planetColumns, w.subLord].map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1, 1][i]! })), annualPlanetRows(w, v));
+  doc.legend(legendOf(w.retro, w.retroNames));
 }
 
 export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void {
