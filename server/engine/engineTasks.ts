@@ -11,6 +11,8 @@ export type EngineTask =
   /** With `encoding`, the record comes back compressed, so that work too stays off the event loop. */
   | { kind: 'web'; method: string; query: Readonly<Record<string, string>>; encoding?: Encoding }
   | { kind: 'calc'; method: string; args: readonly string[] }
+  /** The panchang's variables of a day and place, as the panchang service answers them. */
+  | { kind: 'panchang'; args: readonly string[] }
   /** The rated windows of one muhurat kind in one month. */
   | { kind: 'muhurat'; request: MuhuratRequest }
   /**
@@ -46,6 +48,12 @@ function packed(json: string, encoding: Encoding | undefined): TaskOutcome {
   return { ok: true, packed: body, encoding };
 }
 
+/** The variables of the panchang method's reply, read and written again here rather than on the event loop. */
+function panchangVarsJson(reply: ReturnType<typeof runCalcMethod>): string {
+  const text = reply[0]?.Panchang;
+  return text ? JSON.stringify((JSON.parse(text) as { PanchangVars?: unknown }).PanchangVars ?? []) : '[]';
+}
+
 function hold(gate: SharedArrayBuffer): TaskOutcome {
   const cells = new Int32Array(gate);
   Atomics.add(cells, 1, 1);
@@ -61,6 +69,8 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
         return packed(JSON.stringify(callWebMethod(task.method, task.query)), task.encoding);
       case 'calc':
         return { ok: true, json: JSON.stringify(runCalcMethod(task.method, task.args)) };
+      case 'panchang':
+        return { ok: true, json: panchangVarsJson(runCalcMethod('GetPanchangString', task.args)) };
       case 'muhurat':
         return { ok: true, json: JSON.stringify(muhuratDates(task.request)) };
       case 'hold':

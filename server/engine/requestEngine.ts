@@ -18,6 +18,8 @@ export interface RequestEngine {
   calc(method: string, args: readonly string[]): Promise<CalcReply>;
   /** The JSON text of a month's muhurat windows. */
   muhurat(request: MuhuratRequest): Promise<string>;
+  /** The JSON text of the panchang's variables (the arguments of GetPanchangString). */
+  panchang(args: readonly string[]): Promise<string>;
 }
 
 const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -67,5 +69,6 @@ export function requestEngine(pool: EnginePool, reply: FastifyReply, deadlineMs:
     webBody: (method, query, encoding) => run({ kind: 'web', method, query, encoding: pool.inProcess ? undefined : encoding }),
     calc: async (method, args) => JSON.parse(jsonOf(await run({ kind: 'calc', method, args }))) as CalcReply,
     muhurat: async (request) => jsonOf(await run({ kind: 'muhurat', request })),
+    panchang: async (args) => jsonOf(await run({ kind: 'panchang', args })),
   };
 }

@@ -16,6 +16,7 @@ const engine: RequestEngine = {
   web: async () => '',
   webBody: async () => ({ json: '' }),
   muhurat: async () => '',
+  panchang: async () => '',
   calc: async (method, args) => {
     const m = findMethod(method);
     if (!m) throw new Error(`no method ${method}`);

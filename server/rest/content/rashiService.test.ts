@@ -17,6 +17,9 @@ const inProcess: RequestEngine = {
   muhurat: async () => {
     throw new Error('not used');
   },
+  panchang: async () => {
+    throw new Error('not used');
+  },
 };
 
 const services = new ServiceRegistry();
