@@ -113,7 +113,7 @@ function ask(agent: http.Agent, port: number, r: Request & { token?: string }): 
 }
 
 /** A confirmed account through the app's own methods, its code read from the development outbox. */
-async function account(server: Server, mobile: string): Promise<string> {
+export async function account(server: Server, mobile: string): Promise<string> {
   const agent = new http.Agent();
   const post = (method: string, body: object) => ask(agent, server.port, { method: 'POST', path: `/noctivaapi/api/v1/${method}/`, body: JSON.stringify(body) });
   await post('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.org`, OTPSendTo: 'mobile', name: 'Bench User' });
@@ -145,7 +145,7 @@ const freeReport = (token: string, i: number) => {
 };
 
 /** One account sending free reports from `clients` connections for `ms`: what came back. */
-async function reportFlood(port: number, token: string, clients: number, ms: number): Promise<Record<string, number>> {
+export async function reportFlood(port: number, token: string, clients: number, ms: number): Promise<Record<string, number>> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
   const end = performance.now() + ms;
   const outcomes: Record<string, number> = {};

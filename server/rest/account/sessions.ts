@@ -5,6 +5,8 @@ import type { AuthUser } from '../registry';
 
 /** A token stays valid this long after its last use. */
 const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+/** How often a token's use is written down. */
+const TOUCH_EVERY_MS = 60 * 1000;
 
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');
@@ -27,7 +29,7 @@ export const sessions = {
     const row = await db
       .selectFrom('sessions')
       .innerJoin('users', 'users.id', 'sessions.user_id')
-      .select(['users.id as id', 'users.mobile as mobile', 'sessions.expires_at as expires_at'])
+      .select(['users.id as id', 'users.mobile as mobile', 'sessions.expires_at as expires_at', 'sessions.last_used as last_used'])
       .where('sessions.token_sha256', '=', session)
       .executeTakeFirst();
     if (!row) return undefined;
@@ -35,7 +37,10 @@ export const sessions = {
       await db.deleteFrom('sessions').where('token_sha256', '=', session).execute();
       return undefined;
     }
-    await db.updateTable('sessions').set({ last_used: now, expires_at: now + SESSION_LIFETIME_MS }).where('token_sha256', '=', session).execute();
+    // A write per request would cost more than the request; the expiry moves on once a minute at most.
+    if (now - row.last_used >= TOUCH_EVERY_MS) {
+      await db.updateTable('sessions').set({ last_used: now, expires_at: now + SESSION_LIFETIME_MS }).where('token_sha256', '=', session).execute();
+    }
     return { id: row.id, mobile: row.mobile, session };
   },
 

@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { migrate } from '../../db/openDatabase';
+import { openTestDatabase } from '../../testing/testDatabase';
+import { sessions, sha256Hex } from './sessions';
+
+const DAY = 24 * 60 * 60 * 1000;
+const db = openTestDatabase(':memory:');
+let userId = 0;
+
+beforeAll(async () => {
+  await migrate(db);
+  const row = await db
+    .insertInto('users')
+    .values({ mobile: '9810000001', name: 'Asha', email: 'a@example.org', password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  userId = row.id;
+});
+afterAll(() => db.destroy());
+
+const stored = (token: string) => db.selectFrom('sessions').select(['last_used', 'expires_at']).where('token_sha256', '=', sha256Hex(token)).executeTakeFirstOrThrow();
+
+describe('a login token', () => {
+  it('slides its expiry with use, writing it down at most once a minute', async () => {
+    const t0 = 1_000_000_000_000;
+    const token = await sessions.issue(db, userId, t0);
+    expect(await stored(token)).toEqual({ last_used: t0, expires_at: t0 + 90 * DAY });
+    // Used again within the minute: valid, nothing written.
+    expect(await sessions.find(db, token, t0 + 30_000)).toMatchObject({ id: userId });
+    expect(await stored(token)).toEqual({ last_used: t0, expires_at: t0 + 90 * DAY });
+    // A minute on, the use is written and the expiry moves.
+    expect(await sessions.find(db, token, t0 + 60_000)).toMatchObject({ id: userId });
+    expect(await stored(token)).toEqual({ last_used: t0 + 60_000, expires_at: t0 + 60_000 + 90 * DAY });
+    // Past its expiry it is refused and removed.
+    expect(await sessions.find(db, token, t0 + 60_000 + 90 * DAY)).toBeUndefined();
+    expect(await db.selectFrom('sessions').select('user_id').where('token_sha256', '=', sha256Hex(token)).execute()).toEqual([]);
+  });
+});
