@@ -26,6 +26,10 @@ describe('house-lord readings of the 1947 chart', () => {
     expect(houses[0]).toContain('Combust, Venus is lost in the light of the Sun');
     expect(houses[9]).toContain('Saturn is the yogakaraka of your lagna');
     expect(houses[9]).toContain("In an enemy's sign Saturn works against some resistance");
+    // The house itself: Rahu in the 1st; the Sun, karaka of the 1st, in the 3rd; Jupiter aspects the 2nd.
+    expect(houses[0]).toContain('The 1st house itself holds Rahu, a malefic presence');
+    expect(houses[0]).toContain("The Sun, the natural significator of the 1st house, stands in the 3rd house, in a friend's sign");
+    expect(houses[1]).toContain('The 2nd house receives the aspect of Jupiter');
   });
   it('answers the same in Hindi, with the Hindi texts', () => {
     const hiHouses = ask('HouseReading', record.housepred, '1');
@@ -49,7 +53,7 @@ describe('planet readings of the 1947 chart', () => {
     expect(added(7)).toContain('Saturn is combust');
     expect(added(7)).toContain('Saturn is the yogakaraka of your lagna, lord of the 9th and 10th houses');
     expect(added(8)).toContain('Rahu owns no house; in Taurus it acts for Venus');
-    expect(added(3)).toContain('Jupiter aspect Mars in Gemini');
+    expect(added(3)).toContain('Mars in Gemini receives the aspect of Jupiter');
     expect(planets.join(' ')).not.toMatch(/Rahu, lord of|Ketu, lord of/);
   });
 });

@@ -92,6 +92,16 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     }
     const others = f.owns.filter((x) => x !== h);
     if (others.length > 0) s.push(fill(c.lordTwoHouses, { ...v, other: housesPhrase(language, others) }));
+    // The house itself: its occupants, the planets aspecting it and its karaka (BPHS ch. 11: a
+    // house is judged by its lord, the planets in it and aspecting it, and its karaka).
+    const house = ci.houses[h];
+    const occupants = house.occupants.filter((p) => p !== lord);
+    if (occupants.length > 0) s.push(fill(c.houseOccupants[shadeOf(ci, occupants)], { ...v, planets: namesList(c, language, occupants) }));
+    if (house.aspectedBy.length > 0) s.push(fill(c.houseAspect[shadeOf(ci, house.aspectedBy)], { ...v, planets: namesList(c, language, house.aspectedBy) }));
+    const karaka = ci.planets[house.karakas[0]];
+    if (karaka.planet !== lord) {
+      s.push(fill(c.houseKaraka, { ...v, planet: planetName(language, karaka.planet), house: housesPhrase(language, [karaka.house]), dignity: c.words.dignity[karaka.dignity] }));
+    }
     out.push(capitalised(s.join(' ')));
   }
   return out;

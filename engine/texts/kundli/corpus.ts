@@ -257,6 +257,12 @@ export interface ChartTexts {
   lordExchange: string;
   /** The lord rules another house too: {lord}, {other}, {thisHouse}. */
   lordTwoHouses: string;
+  /** Planets in the house itself: {planets}, {thisHouse}. */
+  houseOccupants: ByShade;
+  /** Planets aspecting the house itself: {planets}, {thisHouse}. */
+  houseAspect: ByShade;
+  /** The house's natural significator: {planet}, {thisHouse}, {house}, {dignity}. */
+  houseKaraka: string;
   planetDignity: By<DignityNo>;
   planetNature: Readonly<Record<NatureKey, string>>;
   planetNode: string;
