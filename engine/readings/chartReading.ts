@@ -102,7 +102,8 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     if (karaka.planet !== lord) {
       s.push(fill(c.houseKaraka, { ...v, planet: planetName(language, karaka.planet), house: housesPhrase(language, [karaka.house]), dignity: c.words.dignity[karaka.dignity] }));
     }
-    out.push(capitalised(s.join(' ')));
+    // The lead and the written text, then what this chart adds, as a paragraph of its own.
+    out.push(capitalised(`${s.slice(0, 2).join(' ')}${CRLF}${CRLF}${s.slice(2).join(' ')}`));
   }
   return out;
 }
