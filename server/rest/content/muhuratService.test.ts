@@ -4,6 +4,10 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { muhuratDates } from '../../../engine/almanac/muhuratDates';
 import { buildServer } from '../../app';
+import { TaskDropped } from '../../engine/EnginePool';
+import type { RequestEngine } from '../../engine/requestEngine';
+import { JsonText, ServiceRegistry } from '../../services/serviceRegistry';
+import { defineMuhuratService } from './muhuratService';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { testSettings } from '../../testing/testServer';
 
@@ -52,5 +56,40 @@ describe('CallMuhuratForApp', () => {
     const [body] = JSON.parse(res.body) as Array<{ Status: number; Message: string }>;
     expect(body.Status).toBe(0);
     expect(body.Message).toMatch(reason);
+  });
+});
+
+describe('one computation of a month for the requests that wait for it', () => {
+  /** An engine whose muhurat month settles when the test says. */
+  function engineOf() {
+    let settle!: { resolve(json: string): void; reject(err: Error): void };
+    const calls: unknown[] = [];
+    const engine = {
+      muhurat: (request: unknown) => {
+        calls.push(request);
+        return new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+      },
+    } as unknown as RequestEngine;
+    return { engine, calls, settle: () => settle };
+  }
+  const ask = (services: ServiceRegistry, engine: RequestEngine) => services.find('panchang', 'CallMuhuratForApp')!(MONTH, engine) as Promise<JsonText>;
+
+  it('is shared, and made again for a waiting request when the client that asked first went away', async () => {
+    const services = new ServiceRegistry();
+    defineMuhuratService(services);
+    const [a, b, c] = [engineOf(), engineOf(), engineOf()];
+    const first = ask(services, a.engine).catch((err: Error) => err);
+    const second = ask(services, b.engine);
+    const third = ask(services, c.engine);
+    await Promise.resolve();
+    expect([a.calls.length, b.calls.length, c.calls.length]).toEqual([1, 0, 0]);
+    a.settle().reject(new TaskDropped());
+    expect(await first).toBeInstanceOf(TaskDropped);
+    await new Promise((r) => setImmediate(r));
+    // The first that waited makes the month again; the other waits for that one.
+    expect([b.calls.length, c.calls.length]).toEqual([1, 0]);
+    b.settle().resolve('[{"MuDate":"01/11/2024"}]');
+    expect((await second).text).toBe('[{"MuDate":"01/11/2024"}]');
+    expect((await third).text).toBe('[{"MuDate":"01/11/2024"}]');
   });
 });

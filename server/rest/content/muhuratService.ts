@@ -1,3 +1,4 @@
+import { TaskDropped } from '../../engine/EnginePool';
 import { JsonText, type ServiceRegistry } from '../../services/serviceRegistry';
 
 // The panchang service's muhurat calendar: the rated windows of one kind in one month at a place. The
@@ -21,16 +22,22 @@ export function defineMuhuratService(services: ServiceRegistry): void {
       TCor: q.TCor ?? 'S',
     };
     const key = JSON.stringify(request);
-    let rows = kept.get(key);
-    if (!rows) {
-      rows = engine.muhurat(request);
-      if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
-      kept.set(key, rows);
-      // A refusal or a busy pool is not kept: the next request tries again.
-      rows.catch(() => {
-        if (kept.get(key) === rows) kept.delete(key);
-      });
+    for (let shared = kept.get(key); shared; shared = kept.get(key)) {
+      try {
+        return new JsonText(await shared);
+      } catch (err) {
+        // The client of that computation went away before it started: another waiting request has
+        // begun the month again, or this one does.
+        if (!(err instanceof TaskDropped)) throw err;
+      }
     }
+    const rows = engine.muhurat(request);
+    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+    kept.set(key, rows);
+    // A refusal, a busy pool or a client gone away is not kept: the next request tries again.
+    rows.catch(() => {
+      if (kept.get(key) === rows) kept.delete(key);
+    });
     return new JsonText(await rows);
   });
 }
