@@ -1,10 +1,12 @@
 // Horoscope bank benchmarks: the server's folder and whole-file methods answered in process through
-// Fastify's inject, the shared merge alone, and the phone store over fake-indexeddb.
+// Fastify's inject, the shared merge alone, the phone store over fake-indexeddb, and the app page's
+// latency over HTTP while one account runs the largest file the bank takes through listing and merge.
 import 'fake-indexeddb/auto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { DEFAULT_FILE_NAME, fullListing, type BankClock, type BankFile, type StoredEntry } from '../common/bank/bankCore';
+import { DEFAULT_FILE_NAME, fullListing, MAX_ENTRIES, type BankClock, type BankFile, type StoredEntry } from '../common/bank/bankCore';
 import { mergeFiles } from '../common/bank/bankSync';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
@@ -13,6 +15,7 @@ import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { openPhoneBank } from '../src/bank/phone/phoneBank';
 import { phoneBankMethods } from '../src/bank/phone/phoneBankMethods';
 import { median } from './measure';
+import { PAGE, probe, startServer, tail } from './serverLoad.bench';
 
 type Print = (label: string, ms: number, budget?: number) => void;
 
@@ -87,18 +90,99 @@ async function serverBenchmarks(print: Print): Promise<void> {
   }
 }
 
+/** 20 000 folders at the root, each with an id of `tag`: the largest file, and the costliest to merge with a copy of new ids. */
+const flatFolders = (tag: string): StoredEntry[] => Array.from({ length: MAX_ENTRIES }, (_, f) => ({ uid: uid(tag, f), dirNo: 0, subDirNo: f + 1, name: `\\Folder ${f}`, detail: '', modified: '2026-01-01T00:00:00.000Z' }));
+
 function mergeBenchmark(print: Print): void {
+  const merge = (label: string, cloud: BankFile, phone: StoredEntry[]) => {
+    const runs: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t0 = performance.now();
+      const out = mergeFiles(cloud, phone, [], clock);
+      runs.push(performance.now() - t0);
+      if (!out.ok) throw new Error(out.message);
+    }
+    print(label, median(runs.slice(1)), 200);
+  };
   const cloud: BankFile = { name: DEFAULT_FILE_NAME, entries: bankFile(500, 19500, 'c'), tombstones: [] };
   // The same 20 000 identities (the merge keeps a file within its limit), every other person changed later on the phone.
-  const phone = cloud.entries.map((e, i) => (e.subDirNo === 0 && i % 2 ? { ...e, detail: DETAIL(i + 1), modified: '2026-02-01T00:00:00.000Z' } : e));
+  merge('bankCore merge alone, 20 000 against 20 000 entries', cloud, cloud.entries.map((e, i) => (e.subDirNo === 0 && i % 2 ? { ...e, detail: DETAIL(i + 1), modified: '2026-02-01T00:00:00.000Z' } : e)));
+  merge('bankCore merge alone, 20 000 same-named folders of new ids', { name: DEFAULT_FILE_NAME, entries: flatFolders('c'), tombstones: [] }, flatFolders('d'));
+  const flat: BankFile = { name: DEFAULT_FILE_NAME, entries: flatFolders('c'), tombstones: [] };
   const runs: number[] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 5; i++) {
     const t0 = performance.now();
-    const out = mergeFiles(cloud, phone, [], clock);
+    fullListing(flat);
     runs.push(performance.now() - t0);
-    if (!out.ok) throw new Error(out.message);
   }
-  print('bankCore merge alone, 20 000 against 20 000 entries', median(runs.slice(1)), 1500);
+  print('bankCore listing alone, 20 000 folders', median(runs.slice(1)), 200);
+}
+
+/** One POST of the bank with the user's token; the reply's time and its first element. */
+function bankCall(port: number, token: string, method: string, body: string): Promise<{ ms: number; head: { Status?: number; Message?: string } }> {
+  return new Promise((resolve, reject) => {
+    const t0 = performance.now();
+    const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: `/noctivaapi/api/v1/${method}/`, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-encoding': 'br, gzip' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const ms = performance.now() - t0;
+        if (res.statusCode !== 200) return reject(new Error(`${method} answered ${res.statusCode}`));
+        // The listing comes compressed; its status is what matters here, and a listing has none.
+        resolve({ ms, head: res.headers['content-encoding'] ? {} : ((JSON.parse(Buffer.concat(chunks).toString()) as Array<{ Status?: number; Message?: string }>)[0] ?? {}) });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * Over HTTP, against a server process of its own: one account uploads the largest file, then lists and
+ * merges it back to back for a few seconds, while another client asks for the app page every 10 ms.
+ */
+async function bankWhileServing(): Promise<void> {
+  const workers = Math.max(1, os.availableParallelism() - 1);
+  const mobile = '9700000021';
+  const server = await startServer(workers, mobile);
+  const token = /TOKEN (\S+)/.exec(server.out)![1]!;
+  const files: Array<[string, StoredEntry[], StoredEntry[]]> = [
+    ['20 000 folders, merged with the same names under new ids', flatFolders('c'), flatFolders('d')],
+    ['500 folders and 19 500 persons, half changed on the phone', bankFile(500, 19500, 'c'), bankFile(500, 19500, 'c').map((e, i) => (e.subDirNo === 0 && i % 2 ? { ...e, detail: DETAIL(i + 1), modified: '2026-02-01T00:00:00.000Z' } : e))],
+  ];
+  console.log(`Taravin horoscope bank over HTTP (${workers} engine workers; one account, one request at a time)`);
+  try {
+    // Workers load their code with the first task: a small file first, so the figures below are of work.
+    await bankCall(server.port, token, 'UploadAppdata_Complete', JSON.stringify({ username: mobile, list: [], deletelist: [], filename: DEFAULT_FILE_NAME }));
+    await bankCall(server.port, token, 'GetUserDataComplete1', JSON.stringify({ username: mobile }));
+    for (const [label, cloud, phone] of files) {
+      const list = (entries: StoredEntry[]) => fullListing({ name: DEFAULT_FILE_NAME, entries, tombstones: [] });
+      const upload = JSON.stringify({ username: mobile, list: list(cloud), deletelist: [], filename: DEFAULT_FILE_NAME });
+      const sync = JSON.stringify({ username: mobile, list: list(phone), deletelist: [] });
+      const download = JSON.stringify({ username: mobile });
+      const times: Record<string, number[]> = { UploadAppdata_Complete: [], GetUserDataComplete1: [], SynchAppdata: [] };
+      const run = async (method: string, body: string) => {
+        const { ms, head } = await bankCall(server.port, token, method, body);
+        if (head.Status !== undefined && head.Status !== 1) throw new Error(`${method}: ${head.Message}`);
+        times[method]!.push(ms);
+      };
+      const work = (async () => {
+        await run('UploadAppdata_Complete', upload);
+        const end = performance.now() + 6000;
+        while (performance.now() < end) {
+          await run('GetUserDataComplete1', download);
+          await run('SynchAppdata', sync);
+        }
+      })();
+      const page = await probe(server.port, PAGE, work);
+      await work;
+      console.log(`${label} (upload ${(upload.length / 1e6).toFixed(1)} MB, merge ${(sync.length / 1e6).toFixed(1)} MB)`);
+      console.log(`  ${Object.entries(times).map(([m, t]) => `${m} median ${median(t).toFixed(0)} ms, max ${Math.max(...t).toFixed(0)} ms`).join('; ')}`);
+      console.log(`  meanwhile ${tail('GET /', page)}, max ${Math.max(...page).toFixed(1)} ms (${page.length} requests)`);
+    }
+  } finally {
+    await server.stop();
+  }
 }
 
 async function phoneBenchmarks(print: Print): Promise<void> {
@@ -119,4 +203,10 @@ export async function runBankBenchmarks(print: Print): Promise<void> {
   await serverBenchmarks(print);
   mergeBenchmark(print);
   await phoneBenchmarks(print);
+  await bankWhileServing();
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const print = (label: string, ms: number, budget?: number) => console.log(`${label.padEnd(66)} ${ms.toFixed(3).padStart(9)} ms${budget === undefined ? '' : `  (budget ${budget} ms)`}`);
+  await runBankBenchmarks(print);
 }

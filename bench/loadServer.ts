@@ -1,12 +1,14 @@
 // The server under load for the HTTP benchmarks, in a process of its own so the load generator does not
 // share its event loop: limits off, a temporary data folder, the built app if there is one. The first
-// argument is the number of engine workers (0: the engine on the event loop). Prints "PORT <n>".
+// argument is the number of engine workers (0: the engine on the event loop). Prints "PORT <n>"; with a
+// second argument, a mobile number, also a signed-in user of that number: "TOKEN <t>".
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
+import { sessions } from '../server/rest/account/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-load-'));
@@ -15,6 +17,15 @@ const db = openDatabase(settings.dataDir);
 await migrate(db);
 const app = buildServer({ settings, db });
 await app.listen({ port: 0, host: '127.0.0.1' });
+const mobile = process.argv[3];
+if (mobile) {
+  const user = await db
+    .insertInto('users')
+    .values({ mobile, name: 'Bench', email: `${mobile}@example.com`, password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: Date.now() })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  console.log(`TOKEN ${await sessions.issue(db, user.id)}`);
+}
 console.log(`PORT ${(app.server.address() as AddressInfo).port}`);
 
 const stop = async () => {

@@ -16,8 +16,9 @@ interface Server {
   stop(): Promise<void>;
 }
 
-function startServer(workers: number): Promise<Server> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./loadServer.ts', import.meta.url)), String(workers)], {
+/** The load server with `workers` engine workers; `args` go on to it, its start-up lines come back in `out`. */
+export function startServer(workers: number, ...args: string[]): Promise<Server & { out: string }> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./loadServer.ts', import.meta.url)), String(workers), ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -25,7 +26,7 @@ function startServer(workers: number): Promise<Server> {
     child.stdout!.on('data', (d: Buffer) => {
       out += d.toString();
       const m = /PORT (\d+)/.exec(out);
-      if (m) resolve({ port: Number(m[1]), stop: () => new Promise((done) => { child.once('exit', () => done()); child.kill('SIGTERM'); }) });
+      if (m) resolve({ port: Number(m[1]), out, stop: () => new Promise((done) => { child.once('exit', () => done()); child.kill('SIGTERM'); }) });
     });
     child.once('exit', (code) => reject(new Error(`the load server ended (${code})`)));
   });

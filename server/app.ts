@@ -174,7 +174,9 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
         return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? JSON.stringify(raw ?? {}) } : {}) });
       };
       const out = await answer();
-      return out instanceof JsonText ? reply.type('application/json; charset=utf-8').send(out.text) : out;
+      if (!(out instanceof JsonText)) return out;
+      const json = out.text;
+      return reply.type('application/json; charset=utf-8').send(typeof json === 'string' ? json : Buffer.from(json.buffer, json.byteOffset, json.byteLength));
     };
     const restHandler = (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => handle(request.params.method, request, reply);
     const byParam = checkToken((request) => (request.params as { method: string }).method);

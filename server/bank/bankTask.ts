@@ -27,11 +27,11 @@ export type BankAnswer =
   | { kind: 'bad'; message: string }
   /** The body names another user than the token's. */
   | { kind: 'notMine' }
-  /** The reply as JSON text, and the changes to write when the file changed. */
-  | { kind: 'reply'; json: string; changes?: FileChanges };
+  /** The reply as JSON (UTF-8 bytes, so the event loop does not encode it), and the changes to write when the file changed. */
+  | { kind: 'reply'; body: Uint8Array; changes?: FileChanges };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer => ({ kind: 'reply', json: JSON.stringify(value), ...(before && after ? { changes: fileChanges(before, after) } : {}) });
+const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer => ({ kind: 'reply', body: Buffer.from(JSON.stringify(value)), ...(before && after ? { changes: fileChanges(before, after) } : {}) });
 
 function upload(file: BankFile, body: Record<string, unknown>): BankAnswer {
   const fileName = typeof body.filename === 'string' ? plainFileName(body.filename).trim() : '';

@@ -1,6 +1,7 @@
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 import type { BankFile, BankOutcome, DirEntry, FileChanges, StoredEntry } from '../../common/bank/bankCore';
 import { DEFAULT_FILE_NAME, fileChanges, listing } from '../../common/bank/bankCore';
+import { onPostgres } from '../db/dialect';
 import type { Database } from '../db/schema';
 
 // The server's store of the horoscope bank: a user's whole data file is read, changed by the shared
@@ -20,16 +21,70 @@ export async function readFileName(db: Db, userId: number): Promise<string> {
   return user?.current_file ?? DEFAULT_FILE_NAME;
 }
 
+/** Lets other requests run: between the parts of a large read or write. */
+const yieldToLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The rows of a large select. SQLite answers on the event loop: the rows come as a stream, with a pause every thousand. */
+async function allRows<T>(db: Db, query: { execute(): Promise<T[]>; stream(): AsyncIterableIterator<T> }): Promise<T[]> {
+  if (onPostgres(db)) return query.execute();
+  const out: T[] = [];
+  for await (const row of query.stream()) {
+    if (out.push(row) % 1000 === 0) await yieldToLoop();
+  }
+  return out;
+}
+
+const PAGE = 2000;
+
+/** The user's entries in the file's order, a page at a time with a pause between (each page follows the index of that order). */
+async function entryRows(db: Db, userId: number): Promise<EntryRow[]> {
+  const out: EntryRow[] = [];
+  for (let last: EntryRow | undefined; ; await yieldToLoop()) {
+    const after = last;
+    const page = await db
+      .selectFrom('dir_entries')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .$if(after !== undefined, (q) => q.where((eb) => eb(eb.refTuple('dir_no', 'sub_dir_no', 'sub_dir_name_lc'), '>', eb.tuple(after!.dir_no, after!.sub_dir_no, after!.sub_dir_name_lc))))
+      .orderBy('dir_no')
+      .orderBy('sub_dir_no')
+      .orderBy('sub_dir_name_lc')
+      .limit(PAGE)
+      .execute();
+    out.push(...page);
+    if (page.length < PAGE) return out;
+    last = page[page.length - 1];
+  }
+}
+
 /** The user's file; without its log when `log` is false (a folder operation only adds to the log). */
 export async function readBankFile(db: Db, userId: number, { log = true }: { log?: boolean } = {}): Promise<BankFile> {
   const name = await readFileName(db, userId);
-  const rows = await db.selectFrom('dir_entries').selectAll().where('user_id', '=', userId).orderBy('dir_no').orderBy('sub_dir_no').orderBy('sub_dir_name_lc').execute();
-  const dead = log ? await db.selectFrom('dir_tombstones').selectAll().where('user_id', '=', userId).orderBy('deleted_at').execute() : [];
+  const rows = await entryRows(db, userId);
+  const dead = log ? await allRows(db, db.selectFrom('dir_tombstones').selectAll().where('user_id', '=', userId).orderBy('deleted_at')) : [];
   return {
     name,
     entries: rows.map(toEntry),
     tombstones: dead.map((t) => ({ Uid: t.uid, SubDirName: t.sub_dir_name, DirNo: Number(t.dir_no), SubDirNo: Number(t.sub_dir_no), PathName: t.path_name, DeletedAt: t.deleted_at })),
   };
+}
+
+const readVersion = async (db: Kysely<Database>, userId: number) =>
+  (await db.selectFrom('users').select('bank_version').where('id', '=', userId).executeTakeFirstOrThrow()).bank_version;
+
+/**
+ * The whole file read outside a transaction (the read pauses for other requests), and the count of
+ * writes it shows: read again when a write landed during the read; undefined when writes kept landing.
+ */
+export async function readWholeFile(db: Kysely<Database>, userId: number): Promise<{ version: number; file: BankFile } | undefined> {
+  let version = await readVersion(db, userId);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const file = await readBankFile(db, userId);
+    const after = await readVersion(db, userId);
+    if (after === version) return { version, file };
+    version = after;
+  }
+  return undefined;
 }
 
 /**
@@ -67,14 +122,21 @@ export async function readFolderListing(db: Kysely<Database>, userId: number, di
 async function writeChanges(trx: Transaction<Database>, userId: number, c: FileChanges): Promise<void> {
   for (let i = 0; i < c.remove.length; i += CHUNK) {
     await trx.deleteFrom('dir_entries').where('user_id', '=', userId).where('uid', 'in', c.remove.slice(i, i + CHUNK)).execute();
+    await yieldToLoop();
   }
   const rows = c.put.map((e) => ({
     user_id: userId, uid: e.uid, dir_no: e.dirNo, sub_dir_no: e.subDirNo, sub_dir_name: e.name, sub_dir_name_lc: e.name.toLowerCase(), sub_dir_detail: e.detail, modified: e.modified,
   }));
-  for (let i = 0; i < rows.length; i += CHUNK) await trx.insertInto('dir_entries').values(rows.slice(i, i + CHUNK)).execute();
+  for (let i = 0; i < rows.length; i += CHUNK) {
+    await trx.insertInto('dir_entries').values(rows.slice(i, i + CHUNK)).execute();
+    await yieldToLoop();
+  }
   if (c.clearLog) await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
   const deadRows = c.addLog.map((t) => ({ user_id: userId, uid: t.Uid, sub_dir_name: t.SubDirName, dir_no: t.DirNo, sub_dir_no: t.SubDirNo, path_name: t.PathName, deleted_at: t.DeletedAt }));
-  for (let i = 0; i < deadRows.length; i += CHUNK) await trx.insertInto('dir_tombstones').values(deadRows.slice(i, i + CHUNK)).execute();
+  for (let i = 0; i < deadRows.length; i += CHUNK) {
+    await trx.insertInto('dir_tombstones').values(deadRows.slice(i, i + CHUNK)).execute();
+    await yieldToLoop();
+  }
   if (c.rename !== undefined) await trx.updateTable('users').set({ current_file: c.rename }).where('id', '=', userId).execute();
 }
 
@@ -107,12 +169,12 @@ export async function changeBankFile(db: Kysely<Database>, userId: number, chang
  */
 export async function changeWholeFile<T>(db: Kysely<Database>, userId: number, work: (file: BankFile) => Promise<{ answer: T; changes?: FileChanges }>): Promise<T | undefined> {
   for (let attempt = 0; attempt < 2; attempt++) {
-    // The count first: a write that lands during the reads below makes the count stale, never the file.
-    const read = await db.selectFrom('users').select('bank_version').where('id', '=', userId).executeTakeFirstOrThrow();
-    const { answer, changes } = await work(await readBankFile(db, userId));
+    const read = await readWholeFile(db, userId);
+    if (!read) return undefined;
+    const { answer, changes } = await work(read.file);
     if (!changes) return answer;
     const written = await db.transaction().execute(async (trx) => {
-      const claimed = await trx.updateTable('users').set({ bank_version: read.bank_version + 1 }).where('id', '=', userId).where('bank_version', '=', read.bank_version).executeTakeFirst();
+      const claimed = await trx.updateTable('users').set({ bank_version: read.version + 1 }).where('id', '=', userId).where('bank_version', '=', read.version).executeTakeFirst();
       if (Number(claimed.numUpdatedRows) !== 1) return false;
       await writeChanges(trx, userId, changes);
       return true;

@@ -51,9 +51,9 @@ type RestMethod = PublicMethod | SignedInMethod;
 /** The refusal of a POST body that is JSON but not an object. */
 export const NOT_AN_OBJECT = 'The request body must be a JSON object';
 
-/** A reply already in JSON text (made off the event loop), sent as it is. */
+/** A reply already in JSON (made off the event loop), sent as it is. */
 export class JsonText {
-  constructor(readonly text: string) {}
+  constructor(readonly text: string | Uint8Array) {}
 }
 
 /** A REST reply record: `Status` 1 is success. */

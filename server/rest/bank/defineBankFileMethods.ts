@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { BANK_TEXT, plainFileName, validFolderName } from '../../../common/bank/bankCore';
-import { changeBankFile, changeWholeFile, clearBankFile, readBankFile, readFileName } from '../../bank/cloudBank';
+import { changeBankFile, changeWholeFile, clearBankFile, readFileName, readWholeFile } from '../../bank/cloudBank';
 import { FILE_TEXT, type BankAnswer, type BankTask } from '../../bank/bankTask';
 import type { Database } from '../../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../../engine/EnginePool';
@@ -63,10 +63,12 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool): voi
       if (body.username !== user.mobile) return [[], [], status(0, NOT_AUTHORISED)];
       const signal = clientGone(reply);
       return oneAtATime(user.id, () => [[], [], status(0, ONE_AT_A_TIME)], async () => {
-        const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: await readBankFile(db, user.id) }, signal);
+        const read = await readWholeFile(db, user.id);
+        if (!read) return [[], [], status(0, BANK_TEXT.fileChanged)];
+        const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: read.file }, signal);
         if (!answer) return [[], [], status(0, BANK_BUSY)];
         if (answer.kind !== 'reply') throw new Error('a listing answered a refusal');
-        return new JsonText(answer.json);
+        return new JsonText(answer.body);
       });
     },
   });
@@ -97,7 +99,7 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool): voi
           case 'notMine':
             return refusal(NOT_AUTHORISED);
           case 'reply':
-            return new JsonText(answer.json);
+            return new JsonText(answer.body);
         }
       },
     });
