@@ -84,7 +84,8 @@ describe('articles in the browser', () => {
     const shared = await h.page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toMatch(/^स्वास्थ्य, पढ़ाई और सफलता की लोक परंपराएँ\r\nhttp:\/\/127\.0\.0\.1:\d+\/hi\/totke-102$/);
 
-    await h.page.reload();
+    // A fresh start at the app's address (a reload now reopens the screen shown).
+    await h.page.goto(h.url);
     await byTestId('home').waitFor({ timeout: 20000 });
     await byTestId('tile-gotoTotke').click();
     await byTestId('article-category-57').click();

@@ -205,7 +205,8 @@ describe('from the birth details to the result viewer', () => {
     await byTestId('route-BirthDetailPage').waitFor();
     expect(await listedToday()).toHaveLength(1);
 
-    await h.page.reload();
+    // A fresh start at the app's address (a reload now reopens the screen shown).
+    await h.page.goto(h.url);
     await h.page.waitForSelector('[data-testid="route-HomePage"]', { timeout: 20000 });
     await byTestId('tile-gotoFreeHoro').click();
     await byTestId('route-BirthDetailPage').waitFor();

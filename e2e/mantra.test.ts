@@ -63,7 +63,8 @@ describe('mantras in the browser', () => {
     await byTestId('header-back').click();
     await byTestId('mantra-mark-7').waitFor();
 
-    await h.page.reload();
+    // A fresh start at the app's address (a reload now reopens the screen shown).
+    await h.page.goto(h.url);
     await byTestId('home').waitFor({ timeout: 20000 });
     await byTestId('tile-gotoMantra').click();
     await byTestId('mantra-tag-15').click();

@@ -123,7 +123,8 @@ describe('reports in the browser', () => {
   }, 120000);
 
   it('the bank keeps the report across a reload and opens it from the browser\'s store; delete asks, then removes it', async () => {
-    await h.page.reload();
+    // A fresh start at the app's address (a reload now reopens the screen shown).
+    await h.page.goto(h.url);
     await byTestId('home').waitFor({ timeout: 20000 });
     await byTestId('tile-gotoFreeHoro').click();
     await byTestId('route-BirthDetailPage').waitFor();

@@ -1,13 +1,13 @@
 import { AppRegistry } from 'react-native';
 import './app/fonts.css';
 import { AppDescriptor } from './app/AppDescriptor';
-import { AppRoot } from './app/AppRoot';
-import { installWebBackButton } from './platform/BackHandler';
+import { AppRoot, appStore } from './app/AppRoot';
+import { installBrowserHistory } from './app/browserHistory';
 import { navigationRef } from './app/navigation';
 import { installPhoneBank } from './bank/phone/installPhoneBank';
 
 AppRegistry.registerComponent(AppDescriptor.name, () => AppRoot);
-installWebBackButton();
+installBrowserHistory(appStore);
 installPhoneBank();
 AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
 

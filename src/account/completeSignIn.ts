@@ -1,3 +1,4 @@
+import { openHome } from '../app/browserHistory';
 import type { AppThunk } from '../app/store';
 import type { Navigation } from '../app/navigation';
 import { displayInfo } from '../app/toast/actions';
@@ -19,7 +20,7 @@ export interface CompleteSignInOptions {
 
 /**
  * Completes a sign-in from an accepted sign-in reply: fills the user slice, hands the folder listing and
- * history to the birth-data slice, opens the home screen, then replaces the persisted login in one batch.
+ * history to the birth-data slice, opens the home screen (or the screen a link asked for), then replaces the persisted login in one batch.
  * The returned promise ends when storage is written; the navigation does not wait for it.
  */
 export function completeSignIn(reply: SignInReply, options: CompleteSignInOptions): AppThunk<Promise<void>> {
@@ -40,7 +41,8 @@ export function completeSignIn(reply: SignInReply, options: CompleteSignInOption
     dispatch(SET_USERSDIRDATA({ data: dirs ?? [] }));
     dispatch(SET_HORODATA({ horodata: history ?? [], filterdata: history ?? [] }));
     if (options.cloudFile !== 'none') dispatch(SET_CLOUDFILENAME_INIT({ filename: file?.Message ?? '' }));
-    options.navigation.navigate('HomePage');
+    // Home, or the screen a link asked for before the sign-in.
+    dispatch(openHome(options.navigation));
     dispatch(displayInfo(String(answer.Message ?? '')));
 
     // Read now, as the dispatches above left the store.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import type { ScreenProps } from './navigation';
+import { openHome } from './browserHistory';
 import { fetchData } from './startupLoader';
 import { useAppDispatch } from './store';
 
@@ -10,7 +11,10 @@ export function Root({ navigation }: ScreenProps) {
   useEffect(() => {
     let live = true;
     void dispatch(fetchData(Platform.OS)).then((route) => {
-      if (live) navigation.navigate(route);
+      if (!live) return;
+      // Signed in: home, or the screen the address names.
+      if (route === 'HomePage') dispatch(openHome(navigation));
+      else navigation.navigate(route);
     });
     return () => {
       live = false;

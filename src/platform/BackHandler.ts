@@ -49,10 +49,14 @@ export function backHandlerCount(): number {
   return screenHandlers.length + overlayHandlers.length;
 }
 
-/** The browser's back button and the Escape key act as the hardware back. */
-export function installWebBackButton(win: Window = window): () => void {
+/**
+ * The browser's back button and the Escape key act as the hardware back. With `onEscape` the caller
+ * keeps the browser's history itself and the key calls it instead.
+ */
+export function installWebBackButton(win: Window = window, onEscape?: () => void): () => void {
   const marker = { taravinBack: true };
-  win.history.pushState(marker, '');
+  const ownHistory = !onEscape;
+  if (ownHistory) win.history.pushState(marker, '');
   const onPop = () => {
     // Stay on the page: re-arm the guard entry and let the screens handle the press.
     win.history.pushState(marker, '');
@@ -61,7 +65,8 @@ export function installWebBackButton(win: Window = window): () => void {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Escape') {
       e.preventDefault();
-      pressHardwareBack();
+      if (onEscape) onEscape();
+      else pressHardwareBack();
     }
   };
   // react-native-web's Modal closes itself on the Escape key's release; the press above has already
@@ -69,7 +74,7 @@ export function installWebBackButton(win: Window = window): () => void {
   const onKeyUp = (e: KeyboardEvent) => {
     if (e.key === 'Escape') e.stopPropagation();
   };
-  win.addEventListener('popstate', onPop);
+  if (ownHistory) win.addEventListener('popstate', onPop);
   win.addEventListener('keydown', onKeyDown);
   win.addEventListener('keyup', onKeyUp, true);
   return () => {

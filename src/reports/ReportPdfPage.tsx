@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
+import { takeRestored } from '../app/restoredVisit';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
@@ -121,6 +122,8 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Reopened from its address: the report was ordered at the first visit and is listed below.
+    if (takeRestored(route)) return;
     const ui = { busy: setHoroCreating };
     if (family === 'free') void dispatch(fetchFreeReport(route, ui));
     if (family === 'paid') void dispatch(fetchPaidReport(route, ui));

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../app/contactus/actions';
 import type { ScreenProps } from '../app/navigation';
+import { takeRestored } from '../app/restoredVisit';
 import { isRouteName } from '../app/routeNames';
 import { SideMenuDialogs } from '../app/SideMenuDialogs';
 import { SideMenuPanel } from '../app/SideMenuPanel';
@@ -18,7 +19,7 @@ import { MenuListDialog } from './MenuListDialog';
 import { PageArea } from './PageArea';
 import { clickOnPackageChange, SWITCH_CHANNEL } from './packageSwitchThunks';
 import { birthStripLines } from './viewerTables';
-import { clickOnLanguageChange, clickOnMainMenuChange, clickOnSubMenuChange } from './viewerThunks';
+import { choose, clickOnLanguageChange, clickOnMainMenuChange, clickOnSubMenuChange } from './viewerThunks';
 import { ViewerTitleBar } from './ViewerTitleBar';
 
 /** A menu button: the chosen item's name over the full width, with the arrow that opens its list. */
@@ -74,6 +75,13 @@ export function MainScreen({ navigation }: ScreenProps) {
     const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     return () => sub.remove();
   }, [handleBackButton]);
+
+  // Reopened from its address: the item the address names, when the reading opened on another.
+  useEffect(() => {
+    const item = takeRestored('MainScreen')?.item;
+    const { OptMain, OptSub, OptSubSub } = store.getState().calculatereducer.local;
+    if (item && (item[0] !== OptMain || item[1] !== OptSub || item[2] !== OptSubSub)) void dispatch(choose(item[0], item[1], item[2], ui));
+  }, [dispatch, store, ui]);
 
   // Leaving the screen drops what its menu runs and its package switch would still bring.
   useEffect(() => {

@@ -13,7 +13,7 @@ import { CHART_STYLE_ENTRIES } from './viewerTables';
 export const SETTING_NOT_SAVED = 'The setting could not be saved.';
 
 /** Selects an item of the package shown (its menus and page), then works it out. */
-function choose(optmain: number, optsub: number, optsubsub: number, ui: MenuUi): AppThunk<Promise<void>> {
+export function choose(optmain: number, optsub: number, optsubsub: number, ui: MenuUi): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { gPackageType, ScreenName } = getState().calculatereducer.local;
     dispatch(CALLON_OPTIONCHANGED({ optmain, optsub, optsubsub, gpackagetype: gPackageType, screenname: ScreenName }));

@@ -24,5 +24,7 @@ export const FILTERNAME = defineAction<{ text: string }>('FILTERNAME');
 export const DELETEHORODATA = defineAction<{ index1: number | string }>('DELETEHORODATA');
 export const ONSEARCHNAME1 = defineStampedAction<{ id1: number | string }>('ONSEARCHNAME1');
 export const ONSEARCHNAME2 = defineStampedAction<{ id1: number | string }>('ONSEARCHNAME2');
+/** Makes a history entry the one shown again (a reopened address), without recording it anew. */
+export const SET_CURRENTHORODATA = defineAction<{ id1: number }>('SET_CURRENTHORODATA');
 export const SEARCHNAMEMODAL = defineAction<{ modalVisibleName: boolean }>('SEARCHNAMEMODAL');
 export const SEARCHNAMEMODALMATCHING = defineAction<{ modalVisibleName: boolean; person: number | string }>('SEARCHNAMEMODALMATCHING');

@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Stamped } from '../../app/defineAction';
 import { birthRecordString, dateText, historyTimeText, loadPersonFromRecord, newestFirst, text, topId, wholeNumber } from '../birthRecord';
 import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
-import { ONSUBMIT1, ONSUBMIT2, ONSUBMIT1NUMEROLOGY, FILTER_LIST_ONDATE, FILTERNAME, DELETEHORODATA, ONSEARCHNAME1, ONSEARCHNAME2, SEARCHNAMEMODAL, SEARCHNAMEMODALMATCHING } from '../actions/historyActions';
+import { ONSUBMIT1, ONSUBMIT2, ONSUBMIT1NUMEROLOGY, FILTER_LIST_ONDATE, FILTERNAME, DELETEHORODATA, ONSEARCHNAME1, ONSEARCHNAME2, SET_CURRENTHORODATA, SEARCHNAMEMODAL, SEARCHNAMEMODALMATCHING } from '../actions/historyActions';
 import type { SubmitPayload } from '../actions/historyActions';
 
 type State = FreeHoroState;
@@ -141,6 +141,12 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       reopen(state, 'Person1', entry.value1, a.at);
       reopen(state, 'Person2', entry.value2, a.at);
       state.local.ModalVisibleName = false;
+    })
+    .addMatcher(SET_CURRENTHORODATA.match, (state, a) => {
+      const entry = state.data.HoroData.find((e) => e.id === wholeNumber(a.id1));
+      if (!entry) return;
+      state.local.CurrentHoroData = { ...entry };
+      state.local.PersonNo = entry.package === 'Matching' ? 2 : 1;
     })
     .addMatcher(SEARCHNAMEMODAL.match, (state, a) => {
       state.local.ModalVisibleName = Boolean(a.modalVisibleName);

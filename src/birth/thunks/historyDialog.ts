@@ -107,9 +107,44 @@ export function deleteHistoryEntry(id: number, busy: (on: boolean) => void, date
   };
 }
 
+/**
+ * The second person of the varshphal form: the annual chart's moment of `year` for the person on the
+ * form, at the birth place. Answers whether the moment came.
+ */
+export function annualChartOfForm(year: number, busy: (on: boolean) => void): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(INITIALBIRTHDATA({}));
+    const p = getState().freehororeducer.local.BirthDataArr.Person1;
+    const outcome = await dispatch(annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year }, { channel: 'history-varshphal', busy }));
+    busy(false);
+    if (outcome.status !== 'ok') return false;
+    const m = outcome.value;
+    dispatch(SET_VARSHDOB({ name: m.Name, dob: m.DOB, tob: m.TOB }));
+    const p1 = getState().freehororeducer.local.BirthDataArr.Person1;
+    dispatch(
+      SETPLACE2({
+        lat: p1.Lat,
+        long: p1.Long,
+        zone: p1.Zone,
+        tcor: p1.TCor,
+        city: p1.City,
+        statecode: p1.StateCode,
+        statecode2: p1.StateCode2,
+        statename: p1.StateName,
+        district: p1.District,
+        countryname: p1.CountryName,
+        countrycode: p1.CountryCode,
+        countrycode2: p1.CountryCode2,
+        citydisplaystr: p1.CityDisplayStr,
+      }),
+    );
+    return true;
+  };
+}
+
 /** Opens an entry in the birth-details screen of its kind. */
 export function reopenEntry(entry: HistoryEntry, navigation: Navigation, busy: (on: boolean) => void): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     switch (entry.package) {
       case 'Matching':
         navigation.navigate('MatchingBirthDetailPage');
@@ -129,34 +164,7 @@ export function reopenEntry(entry: HistoryEntry, navigation: Navigation, busy: (
         return;
       case 'Varshphal': {
         dispatch(ONSEARCHNAME1({ id1: entry.id }));
-        dispatch(INITIALBIRTHDATA({}));
-        const state = getState();
-        const p = state.freehororeducer.local.BirthDataArr.Person1;
-        const outcome = await dispatch(
-          annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, { channel: 'history-varshphal', busy }),
-        );
-        busy(false);
-        if (outcome.status !== 'ok') return;
-        const m = outcome.value;
-        dispatch(SET_VARSHDOB({ name: m.Name, dob: m.DOB, tob: m.TOB }));
-        const p1 = getState().freehororeducer.local.BirthDataArr.Person1;
-        dispatch(
-          SETPLACE2({
-            lat: p1.Lat,
-            long: p1.Long,
-            zone: p1.Zone,
-            tcor: p1.TCor,
-            city: p1.City,
-            statecode: p1.StateCode,
-            statecode2: p1.StateCode2,
-            statename: p1.StateName,
-            district: p1.District,
-            countryname: p1.CountryName,
-            countrycode: p1.CountryCode,
-            countrycode2: p1.CountryCode2,
-            citydisplaystr: p1.CityDisplayStr,
-          }),
-        );
+        if (!(await dispatch(annualChartOfForm(clock.now().getFullYear(), busy)))) return;
         navigation.navigate('Varsh_BirthDetailPage');
         return;
       }

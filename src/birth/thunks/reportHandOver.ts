@@ -29,6 +29,13 @@ function request<T>(kind: BirthKind, channel: string, ui: Ui, work: (signal: Abo
 export function CallMakePDF(kind: BirthKind, ui: Ui): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!dispatch(SaveData(kind))) return;
+    await dispatch(openCatalogue(kind, ui));
+  };
+}
+
+/** The kind's report list into the store, then its catalogue. */
+export function openCatalogue(kind: BirthKind, ui: Ui): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const row = KINDS[kind];
     const list = await dispatch(
       request(kind, 'make-pdf', ui, async (signal) => {

@@ -114,13 +114,15 @@ export interface ShowUi {
 
 /**
  * The Show button. A Show under way makes a second tap do nothing, from the tap on. The failure
- * toast is the error's text alone; every end clears `ShowClickON`. `year` is the varshphal screen's year.
+ * toast is the error's text alone; every end clears `ShowClickON`. `year` is the varshphal screen's year;
+ * `record: false` casts the persons on the form without recording a history entry.
  */
-export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number): AppThunk<Promise<void>> {
+export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = true }: { record?: boolean } = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().calculatereducer.local.ShowClickON) return;
     dispatch(CALL_ONSHOWCLICK({ flag: true }));
-    dispatch(SaveData(kind));
+    // A reading reopened from its address shows its history entry as it is.
+    if (record) dispatch(SaveData(kind));
     const row = KINDS[kind];
     const calendarYear = clock.now().getFullYear();
     const args = showArguments(kind, getState(), kind === 'varshphal' ? (year ?? calendarYear) : calendarYear);

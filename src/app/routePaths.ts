@@ -1,0 +1,111 @@
+import { isRouteName, type RouteName } from './routeNames';
+
+// The address of each screen in the browser. An address names the screen and, where the screen shows
+// something chosen, the ids of what it shows: never a name, a birth date or a place.
+
+const KIND_SLUGS = { kundli: 'kundli', lalKitab: 'lal-kitab', numerology: 'numerology', varshphal: 'varshphal', matching: 'matching' } as const;
+
+const kindPaths = (slug: string, birth: RouteName, catalogue: RouteName, free: RouteName, paid: RouteName, bank: RouteName) =>
+  ({ [birth]: `/${slug}`, [catalogue]: `/${slug}/reports`, [free]: `/${slug}/reports/free`, [paid]: `/${slug}/reports/paid`, [bank]: `/${slug}/report-bank` }) as Partial<Record<RouteName, string>>;
+
+export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
+  Root: '/',
+  HomePage: '/home',
+  Login: '/sign-in',
+  LoginIOS: '/sign-in/ios',
+  Register: '/register',
+  RegisterIOS: '/register/ios',
+  EditProfile: '/profile',
+  EditProfileIOS: '/profile/ios',
+  ...kindPaths(KIND_SLUGS.kundli, 'BirthDetailPage', 'ModalsList', 'CreatedHoroscopePage', 'PaidCreatedHoroscopePage', 'OldHoroscopes'),
+  ...kindPaths(KIND_SLUGS.lalKitab, 'LK_BirthDetailPage', 'LK_ModalsList', 'LK_CreatedHoroscopePage', 'Paid_LK_CreatedHoroscopePage', 'LK_OldHoroscopes'),
+  ...kindPaths(KIND_SLUGS.numerology, 'Num_BirthDetailPage', 'Num_ModalsList', 'Num_CreatedHoroscopePage', 'Paid_Num_CreatedHoroscopePage', 'Num_OldHoroscopes'),
+  ...kindPaths(KIND_SLUGS.varshphal, 'Varsh_BirthDetailPage', 'Varsh_ModalsList', 'Varsh_CreatedHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'Varsh_OldHoroscopes'),
+  ...kindPaths(KIND_SLUGS.matching, 'MatchingBirthDetailPage', 'Match_ModalsList', 'CreatedMatchHoroscopePage', 'Paid_CreatedMatchHoroscopePage', 'Match_OldHoroscopes'),
+  MainScreen: '/reading',
+  HoroDetailedPage: '/report-details',
+  HinduPanchang: '/panchang',
+  RasiHomePage: '/rashi',
+  RasiPredictions: '/rashi/prediction',
+  FestivalsCalendar: '/festivals',
+  UpcomingFestivals: '/festivals/upcoming',
+  DetailPage: '/festivals/festival',
+  Muhurat: '/muhurat',
+  MantraHomePage: '/mantras',
+  MantraListScreen: '/mantras/list',
+  PlayMantra: '/mantras/play',
+  ArticleHomePage: '/articles',
+  MainPageListView: '/articles/list',
+  ArticleDetailPage: '/articles/article',
+  CourseMaster: '/courses',
+  CourseList: '/courses/list',
+  CourseDetail: '/courses/course',
+  CoursePay: '/courses/order',
+  ConsultPersonsList: '/astrologers',
+  ConsultPersonDetail: '/astrologers/astrologer',
+  ConsultationQuestion: '/astrologers/order',
+  BannerDetail: '/featured',
+  BannerPayQuestion: '/featured/order',
+  PaymentScreen: '/payment',
+  ContactUS: '/contact',
+  SynchronizeData: '/app-data',
+  GroupList: '/saved-horoscopes',
+} as Record<RouteName, string>;
+
+/** The ids and numbers a screen's address may carry. */
+export interface LocationParams {
+  /** A history entry: the person or pair shown. */
+  h?: number;
+  /** The result viewer's package. */
+  p?: number;
+  /** The chosen menu item: main, sub and sub-sub numbers. */
+  m?: [number, number, number];
+  /** The year of a yearly reading. */
+  y?: number;
+  /** A report model of the catalogue. */
+  r?: number;
+}
+
+export interface AppLocation {
+  route: RouteName;
+  params: LocationParams;
+}
+
+const ROUTE_OF_PATH = new Map<string, RouteName>(Object.entries(ROUTE_PATHS).map(([route, p]) => [p, route as RouteName]));
+
+function whole(text: string | null): number | undefined {
+  if (text === null || !/^\d{1,9}$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** The address of a screen showing `params`. */
+export function locationText({ route, params }: AppLocation): string {
+  const query = new URLSearchParams();
+  if (params.h !== undefined) query.set('h', String(params.h));
+  if (params.p !== undefined) query.set('p', String(params.p));
+  if (params.m) query.set('m', params.m.join('.'));
+  if (params.y !== undefined) query.set('y', String(params.y));
+  if (params.r !== undefined) query.set('r', String(params.r));
+  const q = query.toString();
+  return `${ROUTE_PATHS[route]}${q ? `?${q.replace(/%2E/gi, '.')}` : ''}`;
+}
+
+/** The screen an address names, or null for an address of no screen. Parameters that are not whole numbers are left out. */
+export function parseLocation(pathname: string, search: string): AppLocation | null {
+  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  const route = ROUTE_OF_PATH.get(trimmed.toLowerCase());
+  if (!route || !isRouteName(route)) return null;
+  const query = new URLSearchParams(search);
+  const params: LocationParams = {};
+  const h = whole(query.get('h'));
+  const p = whole(query.get('p'));
+  const y = whole(query.get('y'));
+  const r = whole(query.get('r'));
+  if (h !== undefined) params.h = h;
+  if (p !== undefined) params.p = p;
+  if (y !== undefined) params.y = y;
+  if (r !== undefined) params.r = r;
+  const m = (query.get('m') ?? '').split('.').map(whole);
+  if (m.length === 3 && m.every((n) => n !== undefined)) params.m = m as [number, number, number];
+  return { route, params };
+}
