@@ -72,6 +72,17 @@ describe('the shop in the browser', () => {
     } finally {
       await db.destroy();
     }
+    // The form now says the course is paid, and a second BUY NOW asks first; Cancel opens no checkout.
+    await byTestId('paid-note').waitFor();
+    await byTestId('buy-now').click();
+    await byTestId('alert').waitFor();
+    expect(await byTestId('alert').innerText()).toContain('You have already paid for this course.');
+    await byTestId('alert').getByText('CANCEL', { exact: true }).click();
+    await byTestId('alert').waitFor({ state: 'detached' });
+    expect(await byTestId('payment-checkout').count()).toBe(0);
+    await byTestId('back').click();
+    await byTestId('course-detail').waitFor();
+    await byTestId('paid-top-0').waitFor();
   });
 
   it('books a telephone consultation in Hindi from the Qualification tab', async () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, startHarness, type Harness } from './harness';
@@ -137,7 +138,18 @@ describe('reports in the browser', () => {
     await byTestId('open-2').click();
     await byTestId('pdf-view-modal').waitFor({ timeout: 20000 });
     await allPagesShown();
+    // Download saves the stored PDF through the browser.
+    const saved = async (click: () => Promise<void>) => {
+      const [download] = await Promise.all([h.page.waitForEvent('download', { timeout: 15000 }), click()]);
+      const file = await download.path();
+      return { name: download.suggestedFilename(), head: readFileSync(file).subarray(0, 5).toString('latin1') };
+    };
+    expect(await saved(() => byTestId('pdf-download').click())).toMatchObject({ name: expect.stringMatching(/\.pdf$/), head: '%PDF-' });
     await byTestId('pdf-close').click();
+    // A browser without a share sheet saves the entry's PDF on Share.
+    if (!(await h.page.evaluate(() => typeof navigator.share === 'function'))) {
+      expect(await saved(() => byTestId('share-2').click())).toMatchObject({ head: '%PDF-' });
+    }
     await h.page.locator('[data-testid^="delete-"]').first().click();
     await byTestId('delete-dialog').waitFor();
     await shot('report-delete');

@@ -6,13 +6,19 @@ import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { displayInfo } from '../app/toast/actions';
 import { PdfView } from '../platform/PdfView';
+import { canShareHere } from '../platform/saveFile';
 import { useOverlayBack } from '../platform/useOverlayBack';
+import { handOverPdf } from './reportThunks';
+
+/** The viewer's own captions, in English and Hindi. */
+const CAPTIONS = { download: ['Download', 'डाउनलोड'], share: ['Share', 'शेयर'] } as const;
 
 /** The report viewer over the whole screen, opened and closed through the store. */
 export function PdfViewModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.festivalreducer.local.PdfViewModalVisibility);
   const source = useAppSelector((s) => s.festivalreducer.local.PdfSource);
+  const hindi = useAppSelector((s) => s.calculatereducer.local.LanguageCode) === 1 ? 1 : 0;
   const close = () => dispatch(PDFVIEWMODALVISIBILITY({ visibility: false, filepath: '' }));
   useOverlayBack(visible, close);
   if (!visible) return null;
@@ -22,6 +28,14 @@ export function PdfViewModal() {
         <View style={styles.bar}>
           <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
           <Text style={styles.title}>PDF View</Text>
+          <Pressable onPress={() => void dispatch(handOverPdf(source, 'save', 'Taravin'))} accessibilityRole="button" testID="pdf-download" hitSlop={8} style={styles.action}>
+            <Text style={styles.actionText}>{CAPTIONS.download[hindi]}</Text>
+          </Pressable>
+          {canShareHere() && (
+            <Pressable onPress={() => void dispatch(handOverPdf(source, 'share', 'Taravin'))} accessibilityRole="button" testID="pdf-share" hitSlop={8} style={styles.action}>
+              <Text style={styles.actionText}>{CAPTIONS.share[hindi]}</Text>
+            </Pressable>
+          )}
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="pdf-close" hitSlop={8}>
             <Image source={GlobalStyles.Iconlogo.Close} style={styles.close} />
           </Pressable>
@@ -38,4 +52,6 @@ const styles = StyleSheet.create({
   logo: { width: 34, height: 34, resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: GlobalColors.Black },
   close: { width: 24, height: 24, resizeMode: 'contain' },
+  action: { marginRight: 14, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: GlobalColors.DarkOrange },
+  actionText: { color: GlobalColors.White, fontWeight: 'bold', fontSize: 14 },
 });

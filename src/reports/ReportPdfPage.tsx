@@ -14,7 +14,7 @@ import { pageValues } from './reportDownloads';
 import { entryFields, isListed, placeLine, type ReportFamily } from './reportEntry';
 import { ReportFrame } from './ReportFrame';
 import { REPORT_KINDS, type ReportKind, type ReportKindName } from './reportKinds';
-import { CallDeleteHoro, fetchFreeReport, fetchPaidReport, openPDFLocal, shareText, shareTitle } from './reportThunks';
+import { CallDeleteHoro, fetchFreeReport, fetchPaidReport, openPDFLocal, shareEntry, shareTitle } from './reportThunks';
 
 export const EMPTY_TEXT = 'Oops...this section is empty\r\nCreate your first horoscope to fill this area';
 
@@ -148,7 +148,7 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
               kind={kind}
               separator={separator}
               onOpen={() => void dispatch(openPDFLocal(route, item))}
-              onShare={() => void dispatch(shareText(item.ServerPath, title))}
+              onShare={() => void dispatch(shareEntry(item, title))}
               onDelete={() => {
                 values.deleteCandidate = item.id;
                 setDeleteVisible(true);

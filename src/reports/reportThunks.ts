@@ -9,6 +9,7 @@ import { errorText } from '../platform/errorText';
 import { DownloadError, files } from '../platform/files';
 import { network } from '../platform/network';
 import { getJson, NO_NETWORK_MESSAGE } from '../platform/request';
+import { canShareHere, fileNameOf, saveBlob, shareBlob, type FileHandOutcome } from '../platform/saveFile';
 import { shareContent } from '../platform/share';
 import { GetFreeHoroscope, GetPaidHoroscope } from '../viewer/GlobalFunction';
 import { saveReportBank } from './reportBank';
@@ -262,5 +263,47 @@ export function shareTitle(family: ReportFamily, kind: ReportKind): string {
 export function shareText(message: string, title: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await shareContent({ message, title }, (m) => dispatch(displayInfo(m)));
+  };
+}
+
+/** What the user is told once a PDF has been handed over, in English and Hindi. */
+export const PDF_SAVED = ['The PDF is saved in your downloads.', 'पीडीएफ़ आपके डाउनलोड में सहेज दी गई है।'] as const;
+export const PDF_NOT_SAVED = ['The PDF could not be saved here.', 'पीडीएफ़ यहाँ सहेजी नहीं जा सकी।'] as const;
+
+/**
+ * A stored PDF handed to the user: to the share sheet with the file itself when asked and the browser
+ * takes files, else saved through the browser's download, which is always visible.
+ */
+export function handOverPdf(path: string, how: 'save' | 'share', title: string): AppThunk<Promise<FileHandOutcome>> {
+  return async (dispatch, getState) => {
+    const hindi = getState().calculatereducer.local.LanguageCode === 1 ? 1 : 0;
+    let blob: Blob;
+    try {
+      blob = await files().read(path);
+    } catch {
+      dispatch(displayInfo(PDF_NOT_SAVED[hindi]));
+      return 'failed';
+    }
+    const name = fileNameOf(path);
+    if (how === 'share') {
+      const shared = await shareBlob(blob, name, title);
+      if (shared !== 'failed') return shared;
+    }
+    const saved = saveBlob(blob, name);
+    dispatch(displayInfo(saved === 'saved' ? PDF_SAVED[hindi] : PDF_NOT_SAVED[hindi]));
+    return saved;
+  };
+}
+
+/**
+ * Share of a list entry: its address to the share sheet; a browser without one saves the PDF stored
+ * here instead (copying the address only when the file is not here).
+ */
+export function shareEntry(entry: ReportBankEntry, title: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const path = entry.path;
+    const present = !canShareHere() && path && !isWriting(path) ? await files().exists(path).catch(() => false) : false;
+    if (present) await dispatch(handOverPdf(path, 'save', title));
+    else await dispatch(shareText(entry.ServerPath, title));
   };
 }

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { SET_CONSULTLANGUAGE, SET_CONSULTTYPE } from '../actions';
+import { PAID_NOTE, buyOnce, markPaid, serviceItem, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder, type PayForm } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';
 import { FormBody, TotalRow } from './OrderForm';
@@ -46,9 +47,11 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
   const back = local.PagePay_From || 'ConsultPersonDetail';
   const type = config.fixedType ?? CONSULT_TYPES[local.consultType === 1 ? 1 : 0];
   const language = CONSULT_LANGUAGES[local.consultLanguage === 1 ? 1 : 0];
-  const orderNow = () => {
+  const item = serviceItem(person?.id, service?.service_id);
+  const paid = usePaid(item);
+  const pay = async () => {
     if (!service || !person) return;
-    void dispatch(
+    const outcome = await dispatch(
       payOwnOrder({
         form: config.form,
         ownOrder: {
@@ -65,7 +68,9 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
         busy: setBusy,
       }),
     );
+    if (outcome === 'confirmed') markPaid(item);
   };
+  const orderNow = () => buyOnce(item, 'consultation', () => void pay());
   const backButton = <ShopButton text="BACK" color={GlobalColors.DarkOrange} gap onPress={() => navigation.navigate(back)} testID="back" />;
   return (
     <CommerceFrame navigation={navigation} parent={back} section="consult" busy={busy} hideBusy={() => setBusy(false)} testID={config.form === 'BannerPayQuestion' ? 'banner-pay' : 'consult-pay'}>
@@ -86,6 +91,7 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
             {service.name} <Text> By : </Text>
             <Text style={{ color: GlobalColors.Red }}>{person.name}</Text>
           </Text>
+          {paid && <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">{PAID_NOTE.consultation}</Text>}
           <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Enter Details</Text>
           <Text style={shopStyles.heading}>Consultancy Language</Text>
           <View style={[shopStyles.row, { marginBottom: 8 }]}>

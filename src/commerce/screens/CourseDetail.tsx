@@ -6,10 +6,11 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import type { CourseRecord } from '../types';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';
+import { courseItem } from '../payment/paidItems';
 import { buyCourse } from './coursePay';
 import { HTML_STYLES } from './htmlStyles';
 import { ShopHtml } from './ShopHtml';
-import { PriceLine, ShopButton } from './ShopParts';
+import { PaidMark, PriceLine, ShopButton } from './ShopParts';
 import { shopStyles } from './shopStyles';
 
 /** One course at length, in five blocks; with several rows each block repeats for every row before the next. */
@@ -20,6 +21,7 @@ export function CourseDetail({ navigation }: ScreenProps) {
   const buy = (row: CourseRecord, i: number, key: string) => (
     <View style={shopStyles.buttons}>
       <ShopButton text="BUY NOW" color={GlobalColors.Green} testID={`buy-${key}-${i}`} onPress={() => buyCourse(dispatch, navigation, row, 'CourseDetail')} />
+      <PaidMark item={courseItem(row.id)} testID={`paid-${key}-${i}`} />
     </View>
   );
   const blocks: Array<(row: CourseRecord, i: number) => ReactNode> = [

@@ -6,10 +6,11 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { SET_COURSEDETAIL } from '../actions';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';
+import { courseItem } from '../payment/paidItems';
 import { buyCourse } from './coursePay';
 import { HOOK_STYLES, HTML_STYLES } from './htmlStyles';
 import { ShopHtml } from './ShopHtml';
-import { PriceLine, ShopButton } from './ShopParts';
+import { PaidMark, PriceLine, ShopButton } from './ShopParts';
 import { shopStyles } from './shopStyles';
 
 /** The courses of one category. */
@@ -40,6 +41,7 @@ export function CourseList({ navigation }: ScreenProps) {
                 }}
               />
               <ShopButton text="BUY NOW" color={GlobalColors.Green} gap testID={`buy-${String(item.id)}`} onPress={() => buyCourse(dispatch, navigation, item, 'CourseList')} />
+              <PaidMark item={courseItem(item.id)} testID={`paid-${String(item.id)}`} />
             </View>
           </View>
         )}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
+import { PAID_NOTE, buyOnce, courseItem, markPaid, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';
 import { HtmlText } from '../../platform/HtmlText';
@@ -25,8 +26,10 @@ export function CoursePay({ navigation }: ScreenProps) {
   const [email, setEmail] = useState(user.email);
   const [busy, setBusy] = useState(false);
   const back = course.PageDetailFrom_Name || 'CourseList';
-  const orderNow = () =>
-    void dispatch(
+  const item = courseItem(course.SelectedCourseID);
+  const paid = usePaid(item);
+  const pay = async () => {
+    const outcome = await dispatch(
       payOwnOrder({
         form: 'CoursePay',
         ownOrder: {
@@ -43,6 +46,9 @@ export function CoursePay({ navigation }: ScreenProps) {
         busy: setBusy,
       }),
     );
+    if (outcome === 'confirmed') markPaid(item);
+  };
+  const orderNow = () => buyOnce(item, 'course', () => void pay());
   return (
     <CommerceFrame navigation={navigation} parent={back} section="course" busy={busy} hideBusy={() => setBusy(false)} testID="course-pay">
       <FormBody
@@ -54,6 +60,7 @@ export function CoursePay({ navigation }: ScreenProps) {
         }
       >
         <Text style={[shopStyles.title, shopStyles.center]} testID="course-name">{course.SelectedCourseName}</Text>
+        {paid && <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">{PAID_NOTE.course}</Text>}
         <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Your Details</Text>
         <LabelledInput label="Name : " placeholder="Name" value={name} onChangeText={setName} testID="pay-name" />
         <LabelledInput label="Mobile : " placeholder="Mobile Number" value={mobile} onChangeText={setMobile} keyboardType="numeric" maxLength={10} testID="pay-mobile" />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { usePaid } from '../payment/paidItems';
 import { priceFigures } from '../shopText';
 import { shopStyles } from './shopStyles';
 
@@ -55,5 +56,16 @@ export function ShopButton({ text, color, onPress, gap = false, testID, disabled
     >
       <Text style={shopStyles.buttonText}>{text}</Text>
     </Pressable>
+  );
+}
+
+/** "PAID" beside an item's buy button once it has been paid for in this visit. */
+export function PaidMark({ item, testID }: { item: string; testID?: string }) {
+  const paid = usePaid(item);
+  if (!paid) return null;
+  return (
+    <Text style={{ color: GlobalColors.Green, fontWeight: 'bold', fontSize: 15, marginLeft: 10, alignSelf: 'center' }} testID={testID}>
+      PAID
+    </Text>
   );
 }

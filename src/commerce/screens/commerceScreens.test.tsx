@@ -16,6 +16,7 @@ import {
 } from '../actions';
 import { serviceImageName, priceFigures, dropCrLf, crLfToBlank } from '../shopText';
 import { amountProblem } from '../payment/freeAmount';
+import { forgetPaid } from '../payment/paidItems';
 import { CourseDetail } from './CourseDetail';
 import { CourseList } from './CourseList';
 import { CoursePay } from './CoursePay';
@@ -40,6 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setPaymentCheckout(undefined);
+  forgetPaid();
 });
 
 function signedInStore() {
