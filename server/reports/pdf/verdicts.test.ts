@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { kundliCorpus as en } from '../../../engine/texts/kundli/en';
+import { kundliCorpus as hi } from '../../../engine/texts/kundli/hi';
 import { matchingCorpus } from '../../../engine/texts/matching';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -103,6 +104,15 @@ describe.each(CASES)('the verdicts of $name', (k) => {
     expect(own).toContain(k.manglik === 'present' ? c.manglik.stands : c.manglik.cancelled);
     if (k.manglik === 'cancelJupiter') expect(own).toContain(c.manglik.cancelJupiter);
     expect(matchingReport).toContain(opening(k.manglik === 'present' ? c.manglik.stands : c.manglik.cancelled));
+  });
+
+  it('gives the same manglik verdict in Hindi, in the reading and the matching record', () => {
+    const args = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', k.who.Sex, '1', t.Rasi.slice(0, 13).join(',')];
+    const text = readingRecord('GetPredictionText', args, 'x').PredictionText;
+    expect(text).toContain(k.manglik === 'present' ? hi.manglik!.present : hi.manglik!.cancelJupiter);
+    const m = matchingRecord(k.who.Sex === '0' ? k.who : partner, k.who.Sex === '0' ? partner : k.who, 1, 'x');
+    const own = m.manglik.split('\r\n')[k.who.Sex === '0' ? 0 : 1]!;
+    expect(own).toContain(k.manglik === 'present' ? matchingCorpus(1).manglik.stands : matchingCorpus(1).manglik.cancelled);
   });
 
   it('names the kaal sarp yoga, or its absence, alike in the record and the report', () => {
