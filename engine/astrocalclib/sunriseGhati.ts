@@ -1,13 +1,8 @@
 // The app's own day number, sunrise and ghati: pure functions of the date, clock and place
 // texts, kept in the engine so that the kundli record's ghati and the app's picker agree.
-import { DEG } from '../astro/angles';
-import { FNMUD, GetTCorDoubleVal, StrDeg } from './basic';
+import { sunRiseSet } from '../astro/riseSet';
+import { GetTCorDoubleVal, StrDeg } from './basic';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
-
-const sind = (x: number): number => Math.sin(x * DEG);
-const cosd = (x: number): number => Math.cos(x * DEG);
-const tand = (x: number): number => Math.tan(x * DEG);
-const deg = (r: number): number => r / DEG;
 
 function int(text: string | undefined): number {
   const n = parseInt(text ?? '', 10);
@@ -48,46 +43,36 @@ export function Acs(x: number): number {
   return Math.atan(-x / Math.sqrt(1 - x * x)) + 2 * Math.atan(1);
 }
 
-/** Clock hour of sunrise on the local mean day h (days since year 0). */
-function sunriseHour(h: number, phi: number, lam: number): number {
-  let p = (360 * FNMUD(h, 365.2422)) / 365.2422;
-  p = FNMUD(p + 280.128472 + 1.9157417 * sind(p - 2.467931), 360);
-  const eps = 23.6994 - 3.56263e-7 * h;
-  let alpha = deg(Math.atan(tand(p) * cosd(eps)));
-  const delta = deg(Asn(sind(p) * sind(eps)));
-  if (alpha < 0) alpha += 180;
-  if (p >= 180) alpha += 180;
-  let c = (alpha - deg(Acs(-tand(phi) * tand(delta)))) / 15;
-  const q = sind((46 + Math.abs(phi) / 15) / 60) / Math.sin(Acs(sind(phi) / cosd(delta)));
-  c = c - deg(Asn(q)) / (15 * cosd(delta));
-  let d = c + 17.3251 - (24 * FNMUD(Math.floor(h) - lam / 360, 365.2422)) / 365.2422;
-  d = 0.997269566 * FNMUD(d, 24);
-  return d - (6 - d) / 360;
+/** Day numbers count days from 1 January 2000, 00:00 UT (Julian day 2451544.5). */
+const DAY_ZERO_JD = 2451544.5;
+
+/**
+ * The Hindu sunrise (the engine's panchang sunrise: the centre of the disc on the true horizon, no
+ * refraction) of the clock day holding moment t, as a day number; 06:00 local mean time where the
+ * Sun does not rise that day.
+ */
+function clockDaySunrise(t: number, latitude: number, longitude: number, zone: number, correction: number): number {
+  // The clock reads UT − correction + zone; its midnight, back in UT.
+  const midnight = Math.floor(t - correction / 24 + zone / 360) + correction / 24 - zone / 360;
+  const rise = sunRiseSet(midnight + DAY_ZERO_JD, { latitude, longitude }, 'hindu').sunrise.time;
+  return rise ? rise.ut + 2451545 - DAY_ZERO_JD : midnight + (zone - longitude) / 360 + 0.25;
+}
+
+/** The sunrise that opens the Vedic day holding moment t (that of the day before when t is earlier), a day number. */
+function vedicSunrise(t: number, latitude: number, longitude: number, zone: number, correction: number): number {
+  const rise = clockDaySunrise(t, latitude, longitude, zone, correction);
+  return t < rise ? clockDaySunrise(t - 1, latitude, longitude, zone, correction) : rise;
 }
 
 /**
- * Sunrise of the local day holding moment t (or of the day before, when t lies
- * before that day's sunrise on the clock), less the clock correction, so that
- * TimeStrFull with the zone shows the clock time of sunrise.
+ * Sunrise of the Vedic day holding moment t (the day before's, when t lies before that day's
+ * sunrise), less the clock correction, so that TimeStrFull with the zone shows the clock time of
+ * sunrise. The sunrise is the engine's panchang sunrise, the one the kundli's weekday, hora and
+ * ghati count from.
  */
 export function SunRise(t: number, latitude: string, longitude: string, zone: string, letter: string): number {
-  const phi = StrDeg(latitude);
-  const lam = StrDeg(longitude);
-  const z = StrDeg(zone);
   const tc = GetTCorDoubleVal(letter, zone, longitude);
-  const p = tc - (z - lam) / 15;
-  const c = Math.floor(t + z / 360 - tc / 24) + 0.25 - lam / 360;
-  let h = c + 730119;
-  let a = 0;
-  let d = sunriseHour(h, phi, lam);
-  let b = 24 * (t - Math.floor(t + z / 360)) + lam / 15 - p;
-  if (b > 24) b -= 24;
-  if (b < d - p) {
-    h -= 1;
-    a = -1;
-    d = sunriseHour(h, phi, lam);
-  }
-  return Math.floor(t + z / 360) + d / 24 - lam / 360 - tc / 24 + a;
+  return vedicSunrise(t, StrDeg(latitude), StrDeg(longitude), StrDeg(zone), tc) - tc / 24;
 }
 
 /** Clock hours of moment t in the zone. */
@@ -106,7 +91,7 @@ export function TimeStrFull(t: number, zone: string): string {
   return `${AddZeroPrefix(hh)}:${AddZeroPrefix(mm)}:${AddZeroPrefix(ss)}`;
 }
 
-/** Ghati, pal and vipal (GG:PP:VV) elapsed since the day's sunrise at a clock time. */
+/** Ghati, pal and vipal (GG:PP:VV) elapsed at a clock time since the sunrise that opened its Vedic day. */
 export function CalcGhati(
   date: string,
   time: string,
@@ -115,14 +100,18 @@ export function CalcGhati(
   zone: string,
   letter: string,
 ): string {
-  const n = Days(date, '12:00:00', longitude, zone, letter);
-  const r = SunRise(n, latitude, longitude, zone, letter);
-  let g = 2.5 * (StrToDec(time) - TimeStr1(r, zone)) + 0.0001;
-  if (g < 0) g += 60;
-  return DegtoStrLong(g);
+  const t = Days(date, time, longitude, zone, letter);
+  const tc = GetTCorDoubleVal(letter, zone, longitude);
+  const g = (t - vedicSunrise(t, StrDeg(latitude), StrDeg(longitude), StrDeg(zone), tc)) * 60;
+  // To the nearest vipal, so that the clock time of a ghati text gives that text back.
+  return DegtoStrLong(Math.min(Math.round(g * 3600), 60 * 3600 - 1) / 3600 + 1e-9);
 }
 
-/** Clock time HH:MM:SS of a ghati text GG:PP:VV counted from the day's sunrise. */
+/**
+ * Clock time HH:MM:SS on the date at which CalcGhati gives a ghati text GG:PP:VV: counted from the
+ * date's sunrise, or, when that runs past the date's midnight, from the day before's sunrise (the
+ * early hours of the date belong to the day before's Vedic day).
+ */
 export function CalcGhatiToTime(
   date: string,
   ghati: string,
@@ -131,9 +120,14 @@ export function CalcGhatiToTime(
   zone: string,
   letter: string,
 ): string {
-  const n = Days(date, '00:00:00', longitude, zone, letter) + 0.5;
-  const r = SunRise(n, latitude, longitude, zone, letter);
-  let h = StrToDec(ghati) / 2.5 + TimeStr1(r, zone);
-  if (h >= 24) h -= 24;
-  return DegtoStrLong(h);
+  const noon = Days(date, '12:00:00', longitude, zone, letter);
+  const tc = GetTCorDoubleVal(letter, zone, longitude);
+  const [lat, lon, z] = [StrDeg(latitude), StrDeg(longitude), StrDeg(zone)];
+  const days = StrToDec(ghati) / 60;
+  const nextMidnight = Math.floor(noon - tc / 24 + z / 360) + 1 + tc / 24 - z / 360;
+  let moment = clockDaySunrise(noon, lat, lon, z, tc) + days;
+  if (moment >= nextMidnight) moment = clockDaySunrise(noon - 1, lat, lon, z, tc) + days;
+  const clock = moment - tc / 24;
+  // Seconds rounded, so that the ghati of this time gives the text back.
+  return TimeStrFull(Math.round(clock * 86400) / 86400, zone);
 }

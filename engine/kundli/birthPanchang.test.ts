@@ -12,6 +12,7 @@ function panchang(tob: string, dob: string, tcor = 'S', place = DELHI) {
   return birthPanchang(kundliInputFrom(birth, 'true'), { latitude: args[5], longitude: args[6], zone: args[7], letter: birth.timeCorrection }, birth.date);
 }
 const hours = (t: string) => t.split(':').map(Number).reduce((a, x, i) => a + x / 60 ** i, 0);
+const hmsOf = (h: number) => [Math.floor(h), Math.floor((h * 60) % 60), Math.floor((h * 3600) % 60)].map((n) => String(n).padStart(2, '0')).join(':');
 
 describe('birth panchang', () => {
   it('gives the equation of time of Meeus ex. 28.a within a second', () => {
@@ -39,6 +40,22 @@ describe('birth panchang', () => {
     const g = hours(india.Ghati);
     expect(g).toBeGreaterThan(45.1);
     expect(g).toBeLessThan(45.7);
+  });
+
+  // On 15 August 1947 the refracted upper limb rose at Delhi about four minutes before the centre
+  // of the disc reached the true horizon; a birth between the two is still in Thursday's Vedic day.
+  it('counts weekday, hora and ghati from one sunrise: a birth just before the panchang sunrise', () => {
+    const [, , hinduRise, , limbRise] = india.SunPositionValue.map(hours);
+    const between = (limbRise + hinduRise) / 2;
+    const p = panchang(hmsOf(between), '15/08/1947');
+    expect(p.lDayNumber).toBe(INDIA_1947.vedicWeekday);
+    // Thursday's 24th hora, the Sun's: the one before Friday's first (Venus).
+    expect(p.lHora).toBe(1);
+    expect(hours(p.Ghati)).toBeGreaterThan(59.9);
+    // A few seconds after the panchang sunrise the Friday begins at ghati 0.
+    const after = panchang(hmsOf(hinduRise + 5 / 3600), '15/08/1947');
+    expect(after.lDayNumber).toBe(INDIA_1947.vedicWeekday + 1);
+    expect(hours(after.Ghati)).toBeLessThan(0.05);
   });
 
   it('keeps the night abhijit unwrapped past midnight', () => {

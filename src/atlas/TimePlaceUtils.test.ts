@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sunRiseSet } from '../../engine/astro/riseSet';
 import {
   CalcGhati,
   CalcGhatiToTime,
@@ -99,62 +100,72 @@ describe('Days', () => {
 });
 
 describe('SunRise at Delhi, 21 June 2020', () => {
-  it('shows 05:24:01 on the clock when asked at noon', () => {
-    const noon = Days('21/06/2020', '12:00:00', DELHI.lon, DELHI.zone, 'S');
-    expect(TimeStrFull(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S'), DELHI.zone)).toBe('05:24:01');
+  const noon = Days('21/06/2020', '12:00:00', DELHI.lon, DELHI.zone, 'S');
+  const hours = (t: number, zone = DELHI.zone): number => {
+    const [h, m, sec] = TimeStrFull(t, zone).split(':').map(Number);
+    return h + m / 60 + sec / 3600;
+  };
+
+  it('is the engine panchang sunrise, to the second', () => {
+    const midnight = Days('21/06/2020', '00:00:00', DELHI.lon, DELHI.zone, 'S');
+    const rise = sunRiseSet(midnight + 2451544.5, { latitude: 28.65, longitude: 77 + 13 / 60 }, 'hindu').sunrise.time!;
+    expect(Math.abs(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S') - (rise.ut + 0.5)) * 86400).toBeLessThan(0.5);
+  });
+
+  // The disc's centre on the unrefracted horizon rises after the upper limb seen through 34′ of
+  // refraction, which the almanacs print (05:24 IST): half a degree and more of altitude later.
+  it('comes 3 to 6 minutes after the almanac sunrise (05:24 IST)', () => {
+    const late = (hours(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S')) - (5 + 24 / 60)) * 60;
+    expect(late).toBeGreaterThan(3);
+    expect(late).toBeLessThan(6);
   });
 
   it('gives the previous day sunrise before sunrise', () => {
     const early = Days('21/06/2020', '03:00:00', DELHI.lon, DELHI.zone, 'S');
-    const noon = Days('21/06/2020', '12:00:00', DELHI.lon, DELHI.zone, 'S');
     const r = SunRise(early, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
-    expect(TimeStrFull(r, DELHI.zone)).toBe('05:23:48');
     expect(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S') - r).toBeCloseTo(1, 2);
   });
 
-  it('is within a minute of the almanac sunrise (05:24 IST)', () => {
-    const noon = Days('21/06/2020', '12:00:00', DELHI.lon, DELHI.zone, 'S');
-    const clock = TimeStrFull(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S'), DELHI.zone);
-    expect(clock.startsWith('05:2')).toBe(true);
-  });
-
   it('returns a number at polar latitudes', () => {
-    const noon = Days('21/06/2020', '12:00:00', '15E', '15E', 'S');
-    expect(Number.isFinite(SunRise(noon, '78:13N', '15:38E', '15E', 'S'))).toBe(true);
+    const polar = Days('21/06/2020', '12:00:00', '15E', '15E', 'S');
+    expect(Number.isFinite(SunRise(polar, '78:13N', '15:38E', '15E', 'S'))).toBe(true);
   });
 
   it('shows the same clock sunrise with daylight time one hour later', () => {
     const zone = '0W';
     const s = SunRise(Days('21/06/2020', '12:00:00', '0:07W', zone, 'S'), '51:30N', '0:07W', zone, 'S');
     const d = SunRise(Days('21/06/2020', '12:00:00', '0:07W', zone, 'D'), '51:30N', '0:07W', zone, 'D');
-    const hours = (t: number): number => {
-      const [h, m, sec] = TimeStrFull(t, zone).split(':').map(Number);
-      return h + m / 60 + sec / 3600;
-    };
-    expect(hours(d) - hours(s)).toBeCloseTo(1, 2);
+    expect(hours(d, zone) - hours(s, zone)).toBeCloseTo(1, 2);
   });
 });
 
 describe('CalcGhati and CalcGhatiToTime at Delhi, 21 June 2020', () => {
   const ghati = (time: string): string => CalcGhati('21/06/2020', time, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
   const clock = (g: string): string => CalcGhatiToTime('21/06/2020', g, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
+  const sunrise = clock('00:00:00');
+  const seconds = (hms: string) => hms.split(':').map(Number).reduce((a, x) => a * 60 + x, 0);
 
-  it('gives 16:29:56 at noon', () => {
-    expect(ghati('12:00:00')).toBe('16:29:56');
+  it('counts 2½ ghati an hour from sunrise', () => {
+    // Noon is so many hours after sunrise; a ghati is 24 minutes, a pal 24 s, a vipal 0.4 s.
+    const g = seconds(ghati('12:00:00')) / 3600;
+    expect(Math.abs(g - ((12 * 3600 - seconds(sunrise)) / 3600) * 2.5) * 3600 * 0.4).toBeLessThanOrEqual(1);
   });
 
-  it('gives 59:59:59 just before sunrise', () => {
-    expect(ghati('05:24:01')).toBe('59:59:59');
-    expect(ghati('05:24:02').startsWith('00:00:0')).toBe(true);
+  it('gives nearly 60 ghati just before sunrise, counted from the day before', () => {
+    const before = new Date(Date.UTC(2020, 5, 21, 0, 0, seconds(sunrise) - 2)).toISOString().slice(11, 19);
+    expect(ghati(before).startsWith('59:59:')).toBe(true);
+    expect(ghati(sunrise).startsWith('00:00:0')).toBe(true);
   });
 
-  it('turns 0 and 60 ghati into the sunrise clock time', () => {
-    expect(clock('00:00:00')).toBe('05:24:01');
-    expect(clock('60:00:00')).toBe('05:24:01');
+  // The clock keeps whole seconds, 2½ vipal each: half a second either way is 1¼ vipal.
+  it('turns a ghati text into the clock time that gives it back, within the clock second', () => {
+    for (const g of ['00:00:00', '16:29:55', '30:00:00', '57:30:00']) expect(Math.abs(seconds(ghati(clock(g))) - seconds(g))).toBeLessThanOrEqual(2);
   });
 
-  it('turns 57:30:00 into one hour before sunrise', () => {
-    expect(clock('57:30:00')).toBe('04:24:01');
+  it('puts a ghati past midnight in the early hours of the date, counted from the day before', () => {
+    const early = clock('57:30:00');
+    expect(seconds(early)).toBeLessThan(seconds(sunrise));
+    expect(Math.abs(seconds(early) - (seconds(sunrise) - 3600))).toBeLessThan(60);
   });
 });
 

@@ -53,15 +53,18 @@ describe('picker fields', () => {
 });
 
 describe('ghati', () => {
-  it('counts from the Delhi sunrise of the equinox, about 06:24 local time', () => {
+  it('counts from the Delhi panchang sunrise of the equinox, a few minutes after the almanac 06:24', () => {
     const store = createAppStore();
     store.dispatch(SET_PICKERMODALDATETIME_1({ _date: momentText(new Date(2024, 2, 21)) }));
     store.dispatch(SET_PICKERMODALTIME({ _time: '12:00:00' }));
     store.dispatch(Calc_Ghati(2));
     const l = store.getState().freehororeducer.local;
-    expect(Math.abs(hhmm(l.SunriseTime) - hhmm('06:24'))).toBeLessThanOrEqual(2);
-    // 2.5 ghati to the hour: noon is 5.6 hours after a 06:24 sunrise, 14 ghati.
-    expect(Number(l.Ghati)).toBe(14);
+    // The disc's centre on the unrefracted horizon rises after the refracted upper limb the almanacs print.
+    const late = hhmm(l.SunriseTime) - hhmm('06:24');
+    expect(late).toBeGreaterThanOrEqual(2);
+    expect(late).toBeLessThanOrEqual(6);
+    // 2.5 ghati to the hour: noon is 5.5 to 5.6 hours after sunrise, 13 whole ghati.
+    expect(Number(l.Ghati)).toBe(13);
   });
 
   it('a clock time before sunrise counts from the sunrise of the day before; ghati turn back into that time', () => {
