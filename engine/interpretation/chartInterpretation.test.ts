@@ -4,7 +4,7 @@ import { parseBirthArguments } from '../calcmodule/birthArguments';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { chartFactsOf, chartFactsText, parseChartFacts } from './chartFacts';
-import { type ChartFacts, interpretChart } from './chartInterpretation';
+import { type ChartFacts, houseOfLord, interpretChart } from './chartInterpretation';
 
 const args = INDIA_1947.args;
 const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], longitude: args[6], zone: args[7], letter: args[8] }, 'true');
@@ -58,6 +58,12 @@ describe('the interpretation of the 15 August 1947 Delhi chart', () => {
     expect(india.houses[2].aspectedBy).toEqual([JUPITER]);
     expect(india.planets[SATURN].aspectsHouses).toEqual([5, 9, 12]);
     expect(india.kaalSarp).toBe(true);
+  });
+
+  it('gives the same house of each lord from the signs alone, as the reading codes and the matching read it', () => {
+    expect([1, 7, 9].map((h) => houseOfLord(record.Rasi, h))).toEqual([3, 2, 3]); // Venus, Mars, Saturn
+    for (let h = 1; h <= 12; h++) expect(houseOfLord(record.Rasi, h)).toBe(india.planets[india.houses[h].lord].house);
+    expect(record.housepred.slice(0, 12)).toEqual(Array.from({ length: 12 }, (_, i) => houseOfLord(record.Rasi, i + 1)));
   });
 
   it('survives its text form', () => {

@@ -116,6 +116,16 @@ function natureOf(planet: number, asc: Sign1): FunctionalNature {
   return score > 0 ? 'benefic' : score < 0 ? 'malefic' : 'neutral';
 }
 
+/**
+ * House 1–12 of the lord of house h, whole signs from the ascendant, from the signs alone
+ * (`rasi` signs 1–12 by body, 0 the ascendant): what the readings of a chart known only by its
+ * signs (the record's reading codes, the matching topics) take from this layer.
+ */
+export function houseOfLord(rasi: readonly number[], h: number): number {
+  const asc = asSign1(rasi[0]);
+  return houseFrom(asc, asSign1(rasi[SIGN_LORD[signFrom(asc, h - 1)]]));
+}
+
 /** True when Sun … Saturn all lie on one side of the nodal axis. */
 export function isKaalSarp(longitude: readonly number[]): boolean {
   const side = (p: number) => norm360(longitude[p] - longitude[RAHU]) < 180;

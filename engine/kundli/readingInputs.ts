@@ -3,18 +3,13 @@ import { kaalSarpVerdict } from '../verdicts/kaalSarp';
 import type { Sign1 } from '../astro/numbering';
 import type { TevaReadingFields } from '../types/TevaVar';
 import type { GemChoice } from './gemChoice';
-import { SIGN_LORD0 } from './kundliTables';
+import { houseOfLord } from '../interpretation/chartInterpretation';
 
 /** The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant. */
 export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {
   const asc = rasi[0];
   const house = (p: number) => ((rasi[p] - asc + 12) % 12) + 1;
-  const housepred: number[] = [];
-  for (let h = 1; h <= 12; h++) {
-    const lord = SIGN_LORD0[(asc - 1 + h - 1) % 12];
-    housepred.push(house(lord));
-  }
-  housepred.push(0);
+  const housepred = [...Array.from({ length: 12 }, (_, i) => houseOfLord(rasi, i + 1)), 0];
   const planetpred: number[] = [];
   for (let p = 1; p <= 12; p++) planetpred.push(house(p));
   planetpred.push(0);

@@ -1,14 +1,10 @@
 // The topic reading inputs of the matching record, and the `other` text that carries them (with the
 // koota classes) back to the "Matching" reading table: one module writes and reads the layout.
-import { SIGN_LORD0 } from '../kundli/kundliTables';
-import { houseFrom } from '../verdicts/manglik';
+import { houseOfLord } from '../interpretation/chartInterpretation';
 import { bad } from './matchingArguments';
 
 /** House 1–12, from the person's own ascendant sign, of the lord of house `h`; `rasi` signs 1–12 by body. */
-export function lordHouse(rasi: readonly number[], h: number): number {
-  const sign0 = (rasi[0] - 1 + h - 1) % 12;
-  return houseFrom(rasi[0], rasi[SIGN_LORD0[sign0]]);
-}
+export const lordHouse = houseOfLord;
 
 export interface ReadingInputs {
   Finance: number[];
