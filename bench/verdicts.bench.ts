@@ -25,7 +25,8 @@ function pdfText(bytes: Uint8Array): string {
   try {
     const file = path.join(dir, 'r.pdf');
     writeFileSync(file, bytes);
-    return flat(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }));
+    // A sentence may run across a page break: the footer and the next page's header go.
+    return flat(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' })).replace(/ page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g, '');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -80,7 +80,9 @@ describe.each(CASES)('the verdicts of $name', (k) => {
     t = kundliRecord(k.who, 0, 2026, 'x');
     const args = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', k.who.Sex, '0', t.Rasi.slice(0, 13).join(',')];
     reading = flat(readingRecord('GetPredictionText', args, 'x').PredictionText);
-    const make = async (model: string, persons: ReportPerson[]) => flat((pdfFile(await renderReport({ model, language: 0, persons }, { now: NOW })) as PdfFile).text());
+    // A sentence may run across a page break: the footer and the next page's header go.
+    const unbroken = (s: string) => s.replace(/ page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g, '');
+    const make = async (model: string, persons: ReportPerson[]) => unbroken(flat((pdfFile(await renderReport({ model, language: 0, persons }, { now: NOW })) as PdfFile).text()));
     const pair = k.who.Sex === '0' ? [k.who, partner] : [partner, k.who];
     [readingsReport, matchingReport, kundliReport] = await Promise.all([make('kundli-dasha-readings', [k.who]), make('detailed-matching', pair), make('complete-kundli', [k.who])]);
   }, 120_000);
