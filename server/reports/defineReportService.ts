@@ -12,7 +12,8 @@ import type { Throttle } from '../limits/Throttle';
 import { loadPaymentSettings } from '../payments/paymentSettings';
 import { paymentParts } from '../payments/provider';
 import { verifyPaymentProof } from '../payments/verifyPaymentProof';
-import { authenticate } from '../rest/authenticate';
+import { sha256Hex } from '../rest/account/sessions';
+import { authenticate, bearerToken } from '../rest/authenticate';
 import { status, type AuthUser, type RestRegistry } from '../rest/registry';
 import type { Settings } from '../settings';
 import { REPORT_BUSY } from '../services/serviceRoutes';
@@ -98,21 +99,30 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     return user;
   };
 
-  // A user's report requests being answered in this process: one account cannot fill the report queue,
-  // and a flood of them is refused before any other work.
+  // A user's report requests being answered in this process: one account cannot fill the report queue.
+  // The sessions they came with are kept too, so a flood from one of them is refused before the
+  // database is asked who it is.
   const inFlight = new Map<number, number>();
+  const busySessions = new Map<string, { userId: number; count: number }>();
+  const full = (userId: number) => (inFlight.get(userId) ?? 0) >= reports.inFlightPerUser;
   const forUser = (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerToken(request.headers.authorization);
+    const busy = token ? busySessions.get(sha256Hex(token)) : undefined;
+    if (busy && full(busy.userId)) return answer(reply, [status(0, IN_FLIGHT)]);
     const user = await signedIn(request, reply);
     if (!user) return reply;
-    const count = inFlight.get(user.id) ?? 0;
-    if (count >= reports.inFlightPerUser) return answer(reply, [status(0, IN_FLIGHT)]);
-    inFlight.set(user.id, count + 1);
+    if (full(user.id)) return answer(reply, [status(0, IN_FLIGHT)]);
+    inFlight.set(user.id, (inFlight.get(user.id) ?? 0) + 1);
+    const session = busySessions.get(user.session) ?? { userId: user.id, count: 0 };
+    session.count++;
+    busySessions.set(user.session, session);
     try {
       return await handler(user, request, reply);
     } finally {
       const left = (inFlight.get(user.id) ?? 1) - 1;
       if (left > 0) inFlight.set(user.id, left);
       else inFlight.delete(user.id);
+      if (--session.count === 0) busySessions.delete(user.session);
     }
   };
   /** A new report, once the day's allowance `allowed` takes it. */
