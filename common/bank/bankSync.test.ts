@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ASHA, MEERA, RAVI, steadyClock } from './bankContract.testkit';
 import { BANK_TEXT, fullListing, listing, type BankFile, type StoredEntry, type Tombstone } from './bankCore';
-import { importEntries, mergeFiles, pruneTombstones } from './bankSync';
+import { importEntries, MAX_LOG_TEXT, MAX_TOMBSTONES, mergeFiles, pruneTombstones } from './bankSync';
 
 const T0 = '2026-01-01T00:00:00.000Z';
 const T1 = '2026-01-02T00:00:00.000Z';
@@ -83,6 +83,18 @@ describe('merging the phone copy into the cloud', () => {
     const twice = merged(once, phone, log);
     expect(fullListing(twice)).toEqual(fullListing(once));
     expect(twice.tombstones).toEqual(once.tombstones);
+  });
+});
+
+describe('the change log of a merge', () => {
+  const log = (from: number, count: number, path = '') => Array.from({ length: count }, (_, i) => ({ ...gone(from + i, 'Gone', '2026-01-31T00:00:00.000Z'), PathName: path }));
+  it.each([
+    ['more deletions than the limit', log(1, MAX_TOMBSTONES / 2), log(MAX_TOMBSTONES, MAX_TOMBSTONES / 2 + 1)],
+    // Each deletion's name and path: 4 + 2000 characters.
+    ['more text than the limit', log(1, 2000, 'p'.repeat(2000)), log(5000, Math.floor(MAX_LOG_TEXT / 2004) - 2000 + 1, 'q'.repeat(2000))],
+  ])('refuses %s, both sides together', (_, cloudLog, phoneLog) => {
+    expect(mergeFiles(cloudOf([], cloudLog), [], phoneLog, clock())).toEqual({ ok: false, message: BANK_TEXT.tooMuch });
+    expect(mergeFiles(cloudOf([], cloudLog), [], phoneLog.slice(1), clock()).ok).toBe(true);
   });
 });
 

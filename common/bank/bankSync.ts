@@ -16,7 +16,9 @@ import {
 // (derived fields are recomputed, never trusted), and the phone's copy is merged into the cloud's.
 
 export const TOMBSTONE_DAYS = 180;
-const MAX_TOMBSTONES = MAX_ENTRIES * 5;
+export const MAX_TOMBSTONES = MAX_ENTRIES * 5;
+/** The names and paths of a change log, in characters: what one upload of the log can carry. */
+export const MAX_LOG_TEXT = 8 * 1024 * 1024;
 const UID = /^[0-9a-f]{32}$/;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
@@ -351,5 +353,10 @@ export function mergeFiles(cloud: BankFile, phone: readonly StoredEntry[], phone
   const fault = checkTree(entries);
   if (fault) return { ok: false, message: fault };
   const lost: Tombstone[] = losers.map((e) => ({ Uid: e.uid, SubDirName: e.name, DirNo: e.dirNo, SubDirNo: 0, PathName: '', DeletedAt: now }));
-  return { ok: true, value: { name: cloud.name, entries, tombstones: pruneTombstones([...cloud.tombstones, ...phoneLog, ...lost], now) } };
+  const tombstones = pruneTombstones([...cloud.tombstones, ...phoneLog, ...lost], now);
+  // Merges add up: the log stays within what one upload may carry, so the phone can always take it in.
+  let text = 0;
+  for (const t of tombstones) text += t.SubDirName.length + t.PathName.length;
+  if (tombstones.length > MAX_TOMBSTONES || text > MAX_LOG_TEXT) return { ok: false, message: BANK_TEXT.tooMuch };
+  return { ok: true, value: { name: cloud.name, entries, tombstones } };
 }
