@@ -29,6 +29,7 @@ const native = (args: string[]) =>
     CalcModule.GetPredictionText!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
   );
 const RASI = '2,4,4,3,4,7,4,4,2,8,1,1,1';
+const FACTS = '37.76,117.99,93.98,67.46,103.67,205.88,112.56,110.47,35.75,215.75|000002211|77,55,72,49,47,81,60,81,72';
 
 describe('GetPredictionText and GetPredictionTextnew', () => {
   it.each<[string, Codes, string | undefined]>([
@@ -37,6 +38,8 @@ describe('GetPredictionText and GetPredictionTextnew', () => {
     ['GetPredictionTextnew', { TableName: 'KaalSarp', AscNo: '2', HouseNo: '1' }, ''],
     ['GetPredictionTextnew', { TableName: 'Pitridosh', LanguageCode: '1' }, RASI],
     ['GetPredictionTextnew', { TableName: 'Ratna_Vichar' }, `50,40,30,50,30,50,50,60,20f0,0,0,1,0,1,1,2,0f${RASI}`],
+    // The house reading with the chart facts after its houses (the 1947 chart: longitudes, flags, strengths).
+    ['GetPredictionTextnew', { TableName: 'HouseReading', AscNo: '2', HouseNo: '1', PlanetNo: '3' }, `3,3,3,3,3,3,2,6,3,3,6,2,0f${FACTS}`],
   ])('%s %o answers element 0 holding {PredictionVar}, byte for byte what the device answers', async (method, c, other) => {
     const q = codes(c);
     const res = await get(method, other === undefined ? q : { ...q, other });
