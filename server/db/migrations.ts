@@ -266,7 +266,7 @@ export const migrations: Migration[] = [
     },
   },
   {
-    name: '120_report_descriptions',
+    name: '121_report_descriptions',
     async up(db) {
       // The paid reports' texts name what each report now holds.
       await updatePaidDescriptions(db);

@@ -18,7 +18,7 @@ const PAID: PaidProduct[] = [
       list(['All sixteen divisional charts', 'Bhavas and cusps with the chalit and cusp charts', 'Permanent, temporary and five-fold planetary friendship',
         'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga with both reductions and the shodhya pinda', 'Yoga karakas, Jaimini karakas and ghatak',
         'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
-        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems']),
+        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha']),
   },
   {
     id: 102, package_type: 1, name: 'Kundli with Dasha Readings', model_variant: 'kundli-dasha-readings', price: 1499, discount: 300, pages: 90,

@@ -93,7 +93,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
     'Yoga Karakas', 'Jaimini Chara Karakas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
     'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
-    'Planets in Houses and Signs', 'Gem Reading',
+    'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 

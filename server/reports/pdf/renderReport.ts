@@ -45,7 +45,8 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
 /**
  * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, friendship,
  * shadbala and bhava bala, ashtakvarga, karakas, ghatak, sade sati, gems), the Vimshottari antardashas,
- * the pratyantars of the mahadashas `pratyantarsOf` picks, and the readings of the birth and the chart.
+ * the pratyantars of the mahadashas `pratyantarsOf` picks, and the readings of the birth and the chart,
+ * rudraksha and pitri dosha among them.
  */
 function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildContext, pratyantarsOf: (periods: DashaPeriodRow[]) => DashaPeriodRow[]): void {
   freeKundli!(doc, request, context);
@@ -85,6 +86,12 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   namedReadings(doc, w.planetReadings, planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const));
   const ratna = table('Ratna_Vichar', [0, 0, 0], `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`);
   namedReadings(doc, w.gemReading, ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const));
+  const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], list(t.Rasi)).PredictionTextNew;
+  namedReadings(doc, w.rudraksha, rudraksha.map((text, i) => [w.rudrakshaHeadings[i] ?? '', text] as const));
+  // The Pitri reading's verse stands before its remedies, as the app's page shows it.
+  const pitri = table('Pitridosh', [0, 0, 0], list(t.Rasi));
+  const pitriEntries = pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', text] as const);
+  namedReadings(doc, w.pitriDosha, [...pitriEntries.slice(0, 3), ['', pitri.PredictionText], ...pitriEntries.slice(3)]);
 }
 
 /** The running mahadasha on a day (DD/MM/YYYY periods) and the next one; the first two before birth or after the last. */

@@ -136,6 +136,10 @@ const EN = {
   houseLordOf: 'Lord of the {house} house',
   planetReadings: 'Planets in Houses and Signs',
   gemReading: 'Gem Reading',
+  rudraksha: 'Rudraksha',
+  rudrakshaHeadings: ['Introduction', 'Importance', 'Your Rudraksha', 'Remedies'],
+  pitriDosha: 'Pitri Dosha',
+  pitriHeadings: ['What Pitri Dosha Is', 'Signs of Pitri Dosha', 'The Pitris', 'Remedies for Pitri Dosha', 'Guidelines for Pitri Puja', 'Notes', 'Pitri Dosha in Your Horoscope'],
   dashaReadings: 'Dasha Readings',
 };
 
@@ -270,6 +274,10 @@ const HI: Words = {
   houseLordOf: '{house} भाव का स्वामी',
   planetReadings: 'भाव एवं राशि में ग्रह',
   gemReading: 'रत्न विचार',
+  rudraksha: 'रुद्राक्ष',
+  rudrakshaHeadings: ['परिचय', 'महत्व', 'फलादेश', 'उपाय'],
+  pitriDosha: 'पितृ दोष',
+  pitriHeadings: ['पितृदोष क्या है?', 'पितृदोष के लक्षण', 'पितरों की पहचान', 'पितृदोष के उपाय', 'पितृ पूजा के नियम', 'टिप्पणी', 'आपकी जन्मकुंडली में पितृदोष'],
   dashaReadings: 'दशा फल',
 };
 
