@@ -14,6 +14,9 @@
 //   graha drishti: Jupiter's full aspects are the 5th, 7th and 9th); the benefic's sight removes the
 //   harm of the malefic.
 
+import { JUPITER } from '../astro/bodies';
+import { ASPECT_HOUSES } from '../interpretation/chartInterpretation';
+
 /** Houses from a reference in which Mars makes the dosha. */
 export const MANGLIK_HOUSES: readonly number[] = [1, 2, 4, 7, 8, 12];
 
@@ -36,9 +39,10 @@ export function marsCancellation(house: number, sign: number): MarsCancellation 
 /** House 1–12 of sign `sign` counted from sign `from` (both 1–12). */
 export const houseFrom = (from: number, sign: number): number => ((sign - from + 12) % 12) + 1;
 
-/** Jupiter in Mars's sign, or Mars in the 5th, 7th or 9th sign from Jupiter. */
+/** Jupiter in Mars's sign, or Mars in a sign Jupiter aspects (the 5th, 7th or 9th from it). */
 export function jupiterGuardsMars(jupiter: number, mars: number): boolean {
-  return [1, 5, 7, 9].includes(houseFrom(jupiter, mars));
+  const h = houseFrom(jupiter, mars);
+  return h === 1 || ASPECT_HOUSES[JUPITER].includes(h);
 }
 
 export interface ManglikVerdict {
