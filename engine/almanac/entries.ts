@@ -49,6 +49,15 @@ function speed(b: YearBody, ut: number, exact: Exact = true): number {
 const MINUTE = 1 / 1440;
 
 /**
+ * Whether a body moves backwards at a moment: the quick series answer unless the body is within
+ * 0.05° a day of standing still, far more than the two series' speeds differ by.
+ */
+function retrograde(b: YearBody, ut: number): boolean {
+  const quick = speed(b, ut, false);
+  return Math.abs(quick) > 0.05 ? quick < 0 : speed(b, ut) < 0;
+}
+
+/**
  * The root of `f` (the engine's own series) nearest `guess`, the root of its quick form `quick`:
  * Newton steps on the quick form's slope (the two differ by a near-constant offset over minutes),
  * else a bracket widened from a minute either side until `f` changes sign in it, up to `reach`
@@ -64,7 +73,8 @@ function exactRootNear(
     for (let i = 0; i < 4 && Math.abs(t - guess) <= reach; i++) {
       const dt = f(t) / slope;
       t -= dt;
-      if (Math.abs(dt) * 86400 < toleranceSeconds) return t;
+      // The slopes of the two series differ by well under 1%, and so does what a step leaves over.
+      if (Math.abs(dt) * 86400 * 0.01 < toleranceSeconds) return t;
     }
   }
   for (let w = MINUTE; w < 2 * reach; w *= 4) {
@@ -150,7 +160,7 @@ function entryTable(span: number, year: number, place: PanchangPlace): YearItem[
   const { from, to } = yearSpan(year, place);
   return ENTRY_BODIES.map((b) => ({
     RasiEntrytoPlanet: orNone(
-      ingresses(b, span, from, to).map(({ part, ut }) => [part, speed(b, ut) < 0 ? 'R' : '', ...yearMoment(ut, place)]),
+      ingresses(b, span, from, to).map(({ part, ut }) => [part, retrograde(b, ut) ? 'R' : '', ...yearMoment(ut, place)]),
       [NO_EVENT, '', NO_EVENT, NO_EVENT],
     ),
   }));
@@ -253,7 +263,7 @@ export function combustionYear(year: number, place: PanchangPlace): YearItem[] {
   return bodies.map((body) => {
     const b = { body };
     const f = (ut: number) => insideOrb(b, ut);
-    const mark = (ut: number) => (speed(b, ut) < 0 ? 'R' : '');
+    const mark = (ut: number) => (retrograde(b, ut) ? 'R' : '');
     const rows: YearRow[] = [];
     if (f(from) >= 0) rows.push(['1 1', '00:00', -1, mark(from)]);
     // Entering the orb makes the distance inside it non-negative.
