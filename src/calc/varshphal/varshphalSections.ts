@@ -6,7 +6,6 @@ import type { AnnualChartPayload, VarshphalBalaPayload, VarshphalDegreePayload, 
 
 /** Bodies 0 to 9 and the Muntha at 10. */
 const BODY_ROWS = 11;
-const MUNTHA = 10;
 
 const SEVEN = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'] as const;
 
@@ -30,20 +29,19 @@ function annualBody(p: AnnualChartPayload, b: number) {
 function degreeRows(p: VarshphalDegreePayload) {
   return rows(BODY_ROWS, (b) => ({
     ...annualBody(p, b),
-    // The Muntha's row shows its nakshatra lord and sub lord in these two columns.
-    Charan: b === MUNTHA ? wholeAt(p.NxLord, b) : wholeAt(p.Charan, b),
-    NakLord: b === MUNTHA ? wholeAt(p.SubLord, b) : wholeAt(p.NxLord, b),
+    Charan: wholeAt(p.Charan, b),
+    NakLord: wholeAt(p.NxLord, b),
     Pos: wholeAt(p.Placement, b),
   }));
 }
 
 export function varshphalDegreeSections(p: VarshphalDegreePayload): DisplayEntry[] {
   const { Name, DOB, TOB, Ghati, DayNumber, Localtimecor, WarTimeCor } = p;
-  // Full longitudes here, not reduced to the sign; the sign lists are kept as they stand.
+  // Each degree stands beside its sign, so it is the degree within that sign.
   const chalit = (h: number) => ({
     PlanetName: h,
-    BhavaStart: degreeText(entry(p.BhavaStart, h)),
-    BhavaMiddle: degreeText(entry(p.BhavaMiddle, h)),
+    BhavaStart: degreeInSignText(entry(p.BhavaStart, h)),
+    BhavaMiddle: degreeInSignText(entry(p.BhavaMiddle, h)),
     BhavaStartRasi: entry(p.BhavaStartRasi, h),
     BhavaMiddleRasi: entry(p.BhavaMiddleRasi, h),
   });

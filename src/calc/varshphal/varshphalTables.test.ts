@@ -122,18 +122,19 @@ describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
     expect(rows[6]).toEqual({ PlanetName: 6, Retro: 0, Combust: 1, Rasi: 6, Degree: '12:30:00', Nak: 12, Charan: 3, NakLord: 7, Pos: 6 });
   });
 
-  it('shows the Muntha\'s nakshatra lord and sub lord in its Charan and NakLord cells', () => {
+  it('gives the Muntha\'s row its pada and nakshatra lord in the columns of every other row', () => {
     const NxLord = bodies((b) => (b === 10 ? 4 : 1));
     const SubLord = bodies((b) => (b === 10 ? 6 : 2));
-    const rows = shown(createAppStore(), CALC_BIRTHDETAIL_VARSHPHAL(degreePayload({ NxLord, SubLord })))[1].PlanetDeg;
-    expect(rows[10]).toMatchObject({ PlanetName: 10, Rasi: 10, Charan: 4, NakLord: 6 });
-    expect(rows[9]).toMatchObject({ Charan: 2, NakLord: 1 });
+    const Charan = bodies((b) => (b === 10 ? 3 : 2));
+    const rows = shown(createAppStore(), CALC_BIRTHDETAIL_VARSHPHAL(degreePayload({ NxLord, SubLord, Charan })))[1].PlanetDeg;
+    expect(rows[10]).toMatchObject({ PlanetName: 10, Rasi: 10, Charan: 3, NakLord: 4 });
+    expect(Object.keys(rows[10]!)).toEqual(Object.keys(rows[9]!));
   });
 
-  it('writes the bhavas as full longitudes with their signs as they stand', () => {
+  it('writes the bhavas as degrees within the sign that stands beside them', () => {
     const rows = shown(createAppStore(), CALC_BIRTHDETAIL_VARSHPHAL(degreePayload({ BhavaStart: houses((h) => (h === 12 ? 359.5 : 123.25)) })))[2].ChalitDeg;
-    expect(rows[0]).toEqual({ PlanetName: 1, BhavaStart: '123:15:00', BhavaMiddle: '15:00:00', BhavaStartRasi: 0, BhavaMiddleRasi: 11 });
-    expect(rows[11]).toEqual({ PlanetName: 12, BhavaStart: '359:30:00', BhavaMiddle: '345:00:00', BhavaStartRasi: 11, BhavaMiddleRasi: 10 });
+    expect(rows[0]).toEqual({ PlanetName: 1, BhavaStart: '03:15:00', BhavaMiddle: '15:00:00', BhavaStartRasi: 0, BhavaMiddleRasi: 11 });
+    expect(rows[11]).toEqual({ PlanetName: 12, BhavaStart: '29:30:00', BhavaMiddle: '15:00:00', BhavaStartRasi: 11, BhavaMiddleRasi: 10 });
   });
 
   it('copies the sahams with their signs from 0', () => {

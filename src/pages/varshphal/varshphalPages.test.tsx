@@ -192,8 +192,8 @@ describe('the annual tables page', () => {
   it('shows the hand-set cases of the degree table as the rules say', () => {
     const store = tablesPage(1);
     const v = annual(store);
-    // Hand-set: a day text of two weekdays, Muntha's nakshatra lord Jupiter (5) and sub lord Venus (6),
-    // a Sagittarius body at 245.5° (05:30:00 in the sign) and a house start of 245.5° shown unreduced.
+    // Hand-set: a day text of two weekdays, Muntha in its third pada with nakshatra lord Jupiter (5),
+    // a Sagittarius body at 245.5° (05:30:00 in the sign) and a house start of 245.5° (05:30:00 in Sagittarius).
     const rasi = [...v.Rasi];
     rasi[1] = 9;
     const deg = [...v.PlnDegree];
@@ -202,15 +202,18 @@ describe('the annual tables page', () => {
     nx[10] = 5;
     const sub = [...v.SubLord];
     sub[10] = 6;
+    const charan = [...v.Charan];
+    charan[10] = 3;
     const start = [...v.BhavaStart];
     start[1] = 245.5;
     act(() => {
-      store.dispatch(CALC_BIRTHDETAIL_VARSHPHAL({ ...varshphalDegreePayload(v), DayNumber: '2-3', Rasi: rasi, PlnDegree: deg, NxLord: nx, SubLord: sub, BhavaStart: start }));
+      store.dispatch(CALC_BIRTHDETAIL_VARSHPHAL({ ...varshphalDegreePayload(v), DayNumber: '2-3', Rasi: rasi, PlnDegree: deg, NxLord: nx, SubLord: sub, Charan: charan, BhavaStart: start }));
     });
     expect(cells('vp-details-row-3')[1]).toBe('Tuesday-Wednesday');
     expect(cells('vp-planets-row-1').slice(3, 5)).toEqual(['Sag', '05:30:00']);
-    expect(cells('vp-planets-row-10').slice(6, 8)).toEqual(['Ju', 'Ve']);
-    expect(cells('vp-houses-row-0')[2]).toBe('245:30:00');
+    expect(cells('vp-planets-row-10').slice(6, 8)).toEqual(['3', 'Ju']);
+    expect(cells('vp-planets-row-10')).toHaveLength(cells('vp-planets-row-9').length);
+    expect(cells('vp-houses-row-0')[2]).toBe('05:30:00');
   });
 
   it('draws the seven bala boxes and the year lord', () => {

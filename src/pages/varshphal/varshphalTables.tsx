@@ -88,8 +88,7 @@ export function VarshphalDegrees(props: TableProps) {
     word(terms, 'lRasi3', r.Rasi),
     shown(r.Degree),
     word(terms, 'lNakshatraNm3', r.Nak),
-    // Muntha's row names its nakshatra lord here.
-    i === MUNTHA ? word(terms, 'lPlanetNm2', r.Charan) : shown(position(r.Charan)),
+    shown(position(r.Charan)),
     word(terms, 'lPlanetNm2', r.NakLord),
     word(terms, 'AstroPlacementNm2', r.Pos),
   ]);
