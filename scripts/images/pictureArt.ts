@@ -306,11 +306,12 @@ function banner(lang: 'en' | 'hi'): Art {
   const w = 720;
   const h = 180;
   const g = uid('b');
-  const title = lang === 'en' ? text(445, 78, 'Detailed Horoscope Report', 44, { family: LATIN, fill: COLOR.maroon }) : text(445, 80, 'विस्तृत कुंडली रिपोर्ट', 42, { family: DEVANAGARI, fill: COLOR.maroon });
+  // The banner's buttons open the featured astrologer's page and order form: it offers a consultation.
+  const title = lang === 'en' ? text(445, 78, 'Consult an Astrologer', 44, { family: LATIN, fill: COLOR.maroon }) : text(445, 80, 'ज्योतिषी से परामर्श करें', 42, { family: DEVANAGARI, fill: COLOR.maroon });
   const line =
     lang === 'en'
-      ? text(445, 124, 'Kundli, dasha, varshphal and remedies in one report', 22, { family: LATIN, fill: '#4e342e', weight: 400 })
-      : text(445, 126, 'कुंडली दशा वर्षफल और उपाय एक ही रिपोर्ट में', 22, { family: DEVANAGARI, fill: '#4e342e', weight: 400 });
+      ? text(445, 124, 'Ask about your kundli, dasha, varshphal and remedies', 22, { family: LATIN, fill: '#4e342e', weight: 400 })
+      : text(445, 126, 'अपनी कुंडली, दशा, वर्षफल और उपाय के बारे में पूछें', 22, { family: DEVANAGARI, fill: '#4e342e', weight: 400 });
   return {
     width: w,
     height: h,

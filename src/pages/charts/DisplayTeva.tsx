@@ -76,7 +76,7 @@ export function CallTeva() {
       <SummaryChart position={LAGNA_CHALIT_POSITION} />
       <SectionCard testID="teva-planets-dasha">
         <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 7 }} testID="teva-planets">
+          <View style={{ flex: 7, paddingRight: 6 }} testID="teva-planets">
             <TableTitle text={pick(terms.PlanetDegStr, 0)} size={fontSize} below={4} />
             <HeaderRow columns={planetColumns} size={fontSize} />
             {planets.map((row, i) => {
@@ -91,7 +91,8 @@ export function CallTeva() {
               return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: PLANET_WEIGHTS[c]! }))} size={fontSize} testID={`teva-planet-${i}`} />;
             })}
           </View>
-          <View style={{ flex: 4 }} testID="teva-dasha">
+          {/* A rule and a gap between the two tables, so that a long nakshatra name never runs into the dasha. */}
+          <View style={{ flex: 4, paddingLeft: 4, borderLeftWidth: 1, borderLeftColor: GlobalColors.Gray }} testID="teva-dasha">
             <TableTitle text={terms.DasaOptNm[0]?.name ?? ''} size={fontSize} below={4} />
             <CallDasha
               record={dashaRecordAt(sections, 1)}
