@@ -61,6 +61,51 @@ export const loadCityOthers1 = once(
 
 let loaded: CityTables | null = null;
 
+type TableName = keyof CityTables;
+
+const GROUP_CODES: ReadonlySet<string> = new Set(['astr', 'can.', 'droc', 'f.s.', 'rus.']);
+
+/** The tables a country's cities are in: its own, or the two lists of the many other countries. */
+export function tablesOfCountry(countrycode: string): readonly TableName[] {
+  const c = countrycode.toLowerCase();
+  if (c === 'ind.') return ['cityInd'];
+  if (c === 'usa') return ['cityUSA'];
+  if (GROUP_CODES.has(c)) return ['cityCanada'];
+  return ['cityOthers', 'cityOthers1'];
+}
+
+const LOADERS: { readonly [K in TableName]: () => Promise<CityTables[K]> } = {
+  cityInd: loadCityInd,
+  cityUSA: loadCityUSA,
+  cityCanada: loadCityCanada,
+  cityOthers: loadCityOthers,
+  cityOthers1: loadCityOthers1,
+};
+
+const EMPTY: CityTables = { cityInd: {}, cityUSA: {}, cityCanada: { Can: [], Droc: [], FS: [], Rus: [], Astr: [] }, cityOthers: { A: [] }, cityOthers1: { A: [] } };
+const some: { -readonly [K in TableName]?: CityTables[K] } = {};
+
+/** The tables loaded so far, the others empty. */
+function partial(): CityTables {
+  return { ...EMPTY, ...some };
+}
+
+/** Fetches only the tables of one country's cities; the others stay empty until asked for. */
+export async function loadCityTablesFor(countrycode: string): Promise<CityTables> {
+  await Promise.all(
+    tablesOfCountry(countrycode).map(async (name) => {
+      (some as Record<TableName, unknown>)[name] = await LOADERS[name]();
+    }),
+  );
+  return loaded ?? partial();
+}
+
+/** The tables with those of one country's cities in memory, else null. */
+export function loadedCityTablesFor(countrycode: string): CityTables | null {
+  if (loaded) return loaded;
+  return tablesOfCountry(countrycode).every((name) => some[name] !== undefined) ? partial() : null;
+}
+
 /** All five tables; later calls share the first load. */
 export const loadCityTables = once(async (): Promise<CityTables> => {
   const [cityInd, cityUSA, cityCanada, cityOthers, cityOthers1] = await Promise.all([

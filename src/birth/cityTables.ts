@@ -1,5 +1,5 @@
 import type { CityRow } from '../atlas/CityRow';
-import { loadCityTables, loadedCityTables, type CityTables } from '../atlas/loadCityTables';
+import { loadCityTablesFor, loadedCityTablesFor, type CityTables } from '../atlas/loadCityTables';
 
 // The atlas city tables and the quick city search over them. They are loaded lazily; a search runs
 // over the tables that are in memory when it runs.
@@ -12,13 +12,14 @@ export function provideCityTables(tables: CityTables | null): void {
   provided = tables;
 }
 
-export function cityTables(): CityTables | null {
-  return provided ?? loadedCityTables();
+/** The tables with those of the country's cities in memory, else null. */
+export function cityTables(countrycode: string): CityTables | null {
+  return provided ?? loadedCityTablesFor(countrycode);
 }
 
-/** Resolves once the tables are in memory (at once when they are already there). */
-export async function ensureCityTables(): Promise<CityTables | null> {
-  return provided ?? loadCityTables();
+/** Resolves once the country's city tables are in memory (at once when they are already there); only those are fetched. */
+export async function ensureCityTables(countrycode: string): Promise<CityTables | null> {
+  return provided ?? loadCityTablesFor(countrycode);
 }
 
 const GROUPS: Readonly<Record<string, keyof CityTables['cityCanada']>> = {

@@ -24,18 +24,18 @@ function readPerson(personNo: number) {
 
 /** The quick search's text with the atlas rows it finds in the tables in memory. */
 export function filterCity(countrycode: string, searchcity: string) {
-  return FILTERCITY_ONSEARCH({ countrycode, searchcity, rows: quickCitySearch(cityTables(), countrycode, searchcity) });
+  return FILTERCITY_ONSEARCH({ countrycode, searchcity, rows: quickCitySearch(cityTables(countrycode), countrycode, searchcity) });
 }
 
 /** Quick search over the atlas; the tables are fetched first when they are not in memory yet. */
 export function quickSearch(countrycode: string, searchcity: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const ready = cityTables() !== null;
+    const ready = cityTables(countrycode) !== null;
     dispatch(filterCity(countrycode, searchcity));
     dispatch(SET_GOOGLESEARCH({ flag: false }));
     if (ready) return;
     try {
-      await ensureCityTables();
+      await ensureCityTables(countrycode);
       // Search again with the tables in memory, unless a newer search was typed meanwhile.
       if (getState().freehororeducer.local.CitySearch === searchcity) dispatch(filterCity(countrycode, searchcity));
     } catch {
@@ -165,10 +165,11 @@ export { readPerson };
 /** When a dialog opens before the atlas tables are in memory, its opener's search runs again once they are. */
 export function searchAgainWhenLoaded(countrycode: () => string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (cityTables() !== null) return;
+    const code = countrycode();
+    if (cityTables(code) !== null) return;
     const text = getState().freehororeducer.local.CitySearch;
     try {
-      await ensureCityTables();
+      await ensureCityTables(code);
     } catch {
       return;
     }
