@@ -162,10 +162,15 @@ const deletedBy = (log: readonly Tombstone[]) => {
   };
 };
 
-type Merging = StoredEntry & { fromCloud: boolean };
+type Merging = StoredEntry & {
+  fromCloud: boolean;
+  /** The merge's own marks: how the folder's chain of parents ends, and the folders it holds. */
+  chain: number;
+  holds?: Merging[];
+};
 
 /** A copy of one side's entry, placed by the merge's numbers. */
-const merging = (e: StoredEntry, dirNo: number, subDirNo: number, fromCloud: boolean): Merging => ({ uid: e.uid, dirNo, subDirNo, name: e.name, detail: e.detail, modified: e.modified, fromCloud });
+const merging = (e: StoredEntry, dirNo: number, subDirNo: number, fromCloud: boolean): Merging => ({ uid: e.uid, dirNo, subDirNo, name: e.name, detail: e.detail, modified: e.modified, fromCloud, chain: UNKNOWN });
 
 function highestFolderNo(entries: readonly StoredEntry[]): number {
   let max = 0;
@@ -173,48 +178,46 @@ function highestFolderNo(entries: readonly StoredEntry[]): number {
   return max;
 }
 
+const UNKNOWN = 0;
+const WALKING = 1;
+const ENDS = 2;
+const CYCLES = 3;
+
 /**
  * Each folder, in order, whose chain of parents runs into a cycle goes to the root; the folders below
  * it then reach the root through it. Every folder is walked once: the chains already known to end are
  * not walked again, and a move settles the folders below the moved one.
  */
 function breakCycles(folderOf: ReadonlyMap<number, Merging>): void {
-  const ENDS = 1;
-  const CYCLES = 2;
-  const state = new Map<Merging, number>();
-  const below = new Map<Merging, Merging[]>();
+  const path: Merging[] = [];
+  let cycles = false;
   for (const f of folderOf.values()) {
     const up = folderOf.get(f.dirNo);
-    if (!up) continue;
-    const list = below.get(up);
-    if (list) list.push(f);
-    else below.set(up, [f]);
+    if (up) (up.holds ??= []).push(f);
   }
-  const walking = new Set<Merging>();
   for (const f of folderOf.values()) {
-    if (state.has(f)) continue;
-    const path: Merging[] = [];
+    if (f.chain !== UNKNOWN) continue;
     let at: Merging | undefined = f;
-    while (at && !state.has(at) && !walking.has(at)) {
-      walking.add(at);
+    while (at && at.chain === UNKNOWN) {
+      at.chain = WALKING;
       path.push(at);
       at = folderOf.get(at.dirNo);
     }
-    const outcome = !at ? ENDS : walking.has(at) ? CYCLES : state.get(at)!;
-    for (const e of path) {
-      state.set(e, outcome);
-      walking.delete(e);
-    }
+    const outcome = !at || at.chain === ENDS ? ENDS : CYCLES;
+    if (outcome === CYCLES) cycles = true;
+    for (const e of path) e.chain = outcome;
+    path.length = 0;
   }
+  if (!cycles) return;
   for (const f of folderOf.values()) {
-    if (state.get(f) !== CYCLES) continue;
+    if (f.chain !== CYCLES) continue;
     f.dirNo = 0;
-    state.set(f, ENDS);
+    f.chain = ENDS;
     const settle = [f];
     while (settle.length) {
-      for (const child of below.get(settle.pop()!) ?? []) {
-        if (state.get(child) !== CYCLES) continue;
-        state.set(child, ENDS);
+      for (const child of settle.pop()!.holds ?? []) {
+        if (child.chain !== CYCLES) continue;
+        child.chain = ENDS;
         settle.push(child);
       }
     }
