@@ -118,6 +118,9 @@ async function verdictMeasures(): Promise<void> {
       kundliReading: readingManglik(reading), readingsReport: readingManglik(readingsReport), matchingRecord: matchingManglik(own),
       matchingReportDosha: matchingManglik(ownInReport), matchingReportRemedies: readingManglik(mine),
     });
+    const pitri = readingRecord('GetPredictionText', ['Pitridosh', '0', '0', '0', '0', '0', '0', '0', '0', '0', who.Sex, '0', t.Rasi.slice(0, 13).join(',')], 'x').PredictionTextNew[6]!;
+    const found = (text: string) => (['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const).filter((f) => text.includes(opening(en.pitri!.indications[f]))).join(',') || 'none';
+    agree(who.DOB, 'pitri', { reading: found(flat(pitri)), readingsReport: found(readingsReport) });
     const kaal = t.kaalsharpHno ? en.kaalSarp!.kindNames[t.kaalsharpHno as 1] : 'absent';
     agree(who.DOB, 'kaal sarp', {
       record: kaal,

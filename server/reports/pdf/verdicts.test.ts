@@ -126,7 +126,10 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   it('finds the pitri indications worked by hand', () => {
     const texts = readingRecord('GetPredictionText', tableReadingArguments('Pitridosh', k.who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x').PredictionTextNew;
     const own = texts[6]!;
-    for (const f of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const) expect(own.includes(en.pitri!.indications[f]), f).toBe(k.pitri.includes(f));
+    for (const f of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const) {
+      expect(own.includes(en.pitri!.indications[f]), f).toBe(k.pitri.includes(f));
+      expect(readingsReport.includes(opening(en.pitri!.indications[f])), `${f} in the report`).toBe(k.pitri.includes(f));
+    }
   });
 
   it('keeps every sade sati and dhaiya phase testing, and names the mitigation of a dignified Saturn', () => {
