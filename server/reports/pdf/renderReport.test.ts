@@ -154,13 +154,13 @@ describe('the Detailed Matching report', () => {
     expect(text.slice(from)).toMatch(new RegExp(` ${koota} [^]*?Marks obtained: ${marks} of ${max}\\.`));
   });
 
-  it('gives each person the Manglik reading with its remedies, and reads in Hindi in typed order', () => {
+  it('gives each person the Manglik reading under their name, the introduction and remedies once, and reads in Hindi in typed order', () => {
     const text = en.text().replace(/\s+/g, ' ');
     const from = text.indexOf('Manglik Vichar and Remedies');
     expect(from).toBeGreaterThan(-1);
-    expect(text.slice(from)).toContain('Arjun');
-    expect(text.slice(from)).toContain('सीता');
-    expect(text.slice(from).match(/Worship Lord Hanuman/g)).toHaveLength(2);
+    expect(text.slice(from)).toMatch(/ Arjun .* सीता .* Remedies The traditional remedies/);
+    expect(text.slice(from).match(/Worship Lord Hanuman/g)).toHaveLength(1);
+    expect(text.slice(from).match(/one of the first things families look at/g)).toHaveLength(1);
     for (const words of ['नवांश कुंडली', 'विंशोत्तरी महादशा', 'कूट फलादेश', 'निष्कर्ष', 'मांगलिक विचार एवं उपाय', 'सीता']) expect(hi.text(), words).toContain(words);
   });
 });

@@ -188,7 +188,7 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
   bothNavamsaCharts(doc, w, names, records, style);
   bothMahadashas(doc, w, names, records);
   kootaReadings(doc, w, kootas, m);
-  remedies(doc, w, names, [manglikOf(records[0], boy), manglikOf(records[1], girl)]);
+  remedies(doc, w, names, [manglikOf(records[0], boy), manglikOf(records[1], girl)], language);
 };
 
 /** The year whose annual chart is in force on a day: the latest solar return on or before it. */

@@ -94,9 +94,11 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   it('gives the same manglik verdict in the reading, the matching record and both reports', () => {
     const verdict = k.manglik === 'present' ? en.manglik!.present : en.manglik!.cancelJupiter;
     const other = k.manglik === 'present' ? en.manglik!.cancelled : en.manglik!.present;
-    // The matching report's remedies hold both persons' readings: this person's is the one under their name.
+    // The matching report's remedies: the shared introduction, each person's reading under their name (the
+    // boy's first), then the shared remedies.
     const remedies = matchingReport.slice(matchingReport.indexOf('Manglik Vichar and Remedies'));
-    const mine = k.who.Sex === '0' ? remedies.slice(0, remedies.indexOf(`${partner.Name} Manglik dosha`)) : remedies.slice(remedies.indexOf(`${k.who.Name} Manglik dosha`));
+    const from = remedies.indexOf(` ${k.who.Name} `);
+    const mine = remedies.slice(from, remedies.indexOf(k.who.Sex === '0' ? ` ${partner.Name} ` : ' Remedies ', from));
     for (const text of [reading, readingsReport, mine]) {
       expect(text).toContain(opening(verdict));
       expect(text).not.toContain(opening(other));

@@ -2,6 +2,7 @@
 import type { MatchingVar } from '../../../../engine/types/MatchingVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { chartPair } from '../chart';
+import { corpusOf } from '../../../../engine/readings/corpora';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
 import { mahadashaRows } from './kundliSections';
@@ -61,7 +62,21 @@ export function kootaReadings(doc: ReportDocument, w: W, readings: readonly stri
 export const marsHouse = (t: TevaVar): number => ((t.Rasi[3]! - t.Rasi[0]! + 12) % 12) + 1;
 
 /** Each person's Manglik reading, which ends with the traditional remedies. */
-export function remedies(doc: ReportDocument, w: W, names: readonly [string, string], readings: readonly [string, string]): void {
+/**
+ * Both partners' manglik readings: the introduction they share once, then what each chart shows under
+ * the partner's name, then the remedies they share once. A reading that does not open and close with
+ * the shared texts is printed whole.
+ */
+export function remedies(doc: ReportDocument, w: W, names: readonly [string, string], readings: readonly [string, string], language: 0 | 1): void {
   doc.heading(w.remedies);
-  readings.forEach((text, i) => doc.reading(names[i]!, text));
+  const texts = corpusOf(language).manglik;
+  const { intro = '', remedies: shared = '' } = texts ?? {};
+  const framed = readings.every((r) => intro && shared && r.startsWith(intro) && r.endsWith(shared));
+  if (!framed) {
+    readings.forEach((text, i) => doc.reading(names[i]!, text));
+    return;
+  }
+  doc.reading('', intro);
+  readings.forEach((text, i) => doc.reading(names[i]!, text.slice(intro.length, text.length - shared.length)));
+  doc.reading(w.manglikRemedies, shared);
 }

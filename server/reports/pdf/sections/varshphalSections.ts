@@ -70,17 +70,20 @@ export function sahams(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.table(w.tSaham.map((title, i) => ({ title, weight: [1.3, 1, 1, 1, 1.2][i]! })), sahamRows(w, v));
 }
 
-/** A strength table: one row per strength, one column per planet Sun … Saturn, the row's mark last. */
-function balaTable(doc: ReportDocument, w: W, labels: readonly string[], rows: ReadonlyArray<readonly number[]>, marks: readonly string[]): void {
+/**
+ * A strength table: one row per strength, one column per planet Sun … Saturn, and last the band of each
+ * planet's strength in words, from the record's mark of it.
+ */
+function balaTable(doc: ReportDocument, w: W, labels: readonly string[], rows: ReadonlyArray<readonly number[]>, marks: readonly string[], bands: Readonly<Record<string, string>>): void {
   const columns = [{ title: labels[0] ?? '', weight: 1.1 }, ...SUN_TO_SATURN.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
-  doc.table(columns, [...rows.map((r, k) => [labels[k + 1] ?? '', ...r.map((x) => x.toFixed(2))]), ['', ...marks]]);
+  doc.table(columns, [...rows.map((r, k) => [labels[k + 1] ?? '', ...r.map((x) => x.toFixed(2))]), [w.strengthBand, ...marks.map((m) => bands[m] ?? m)]]);
 }
 
 export function tajikBalas(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.heading(w.panchavargeeya);
-  balaTable(doc, w, w.lPanchvargeeyaBala, v.PanchvargeeyaBala, v.PanchvargeeyaBalaSymbol);
+  balaTable(doc, w, w.lPanchvargeeyaBala, v.PanchvargeeyaBala, v.PanchvargeeyaBalaSymbol, w.vimshopakaBands);
   doc.heading(w.harshaBala);
-  balaTable(doc, w, w.lHarshBala, v.VPHarshaBala, v.VPHarshaBalaSymbol);
+  balaTable(doc, w, w.lHarshBala, v.VPHarshaBala, v.VPHarshaBalaSymbol, w.harshaBands);
 }
 
 /** A yoga's reading without the name it opens with ("Ikkavala: …"), which its heading prints. */
