@@ -19,8 +19,54 @@ function pureEngineHelpers(): Plugin {
   };
 }
 
+/** The first screen of a signed-in user and of everyone else, and the pictures the sign-in screen shows. */
+const FIRST_SCREENS = { signedIn: 'src/app/HomePage.tsx', signIn: 'src/account/AccountRoutes.tsx' };
+const SIGN_IN_PICTURES = ['Img/horoscope-logo.png', 'Img/text-logo.png', 'Img/login/phone-line.png', 'Img/login/lock-line.png', 'Img/login/show-password.png'];
+
+/**
+ * The first screen's chunks and pictures are asked for while the first chunk downloads, not after it
+ * has run: a small script, loaded beside the first chunk, reads whether the user is signed in and
+ * adds the preload hints of that screen only (the build's own page can hold no inline script).
+ */
+function firstScreenHints(): Plugin {
+  return {
+    name: 'taravin-first-screen-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (!page || page.type !== 'asset') return;
+      const chunks = new Map<string, { imports: string[]; facadeModuleId: string | null }>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const html = String(page.source);
+      const filesOf = (source: string): string[] => {
+        const start = [...chunks].find(([, c]) => c.facadeModuleId?.endsWith(source))?.[0];
+        const seen = new Set<string>();
+        const visit = (file: string) => {
+          if (seen.has(file)) return;
+          seen.add(file);
+          for (const i of chunks.get(file)?.imports ?? []) visit(i);
+        };
+        if (start) visit(start);
+        return [...seen].filter((f) => !html.includes(f)).map((f) => `/${f}`);
+      };
+      const pictures = Object.values(bundle)
+        .filter((a) => a.type === 'asset' && (a.originalFileNames ?? []).some((n) => SIGN_IN_PICTURES.some((p) => n.endsWith(p))))
+        .map((a) => `/${a.fileName}`);
+      const lists = { signedIn: filesOf(FIRST_SCREENS.signedIn), signIn: [...filesOf(FIRST_SCREENS.signIn), ...pictures] };
+      const code =
+        `(function(){var l=${JSON.stringify(lists)},s;try{s=localStorage.getItem('taravin:LoginStatus')}catch(e){}` +
+        `(s==='1'?l.signedIn:l.signIn).forEach(function(h){var k=document.createElement('link');` +
+        `if(/\\.js$/.test(h)){k.rel='modulepreload';k.crossOrigin=''}else{k.rel='preload';k.as='image'}k.href=h;document.head.appendChild(k)})})();\n`;
+      const ref = this.emitFile({ type: 'asset', name: 'first-screen.js', source: code });
+      const file = this.getFileName(ref);
+      page.source = html.replace('</title>', `</title>\n    <script async src="/${file}"></script>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), pureEngineHelpers()],
+  plugins: [reactNativeWeb(), pureEngineHelpers(), firstScreenHints()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,

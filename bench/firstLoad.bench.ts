@@ -60,6 +60,16 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
 }
 
+/** Waits until the page has started no fetch for 700 ms (the load state says this only once, after the load). */
+async function quiet(page: Page): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd > 0).length);
+  let before = -1;
+  for (let n = await count(); n !== before; n = await count()) {
+    before = n;
+    await page.waitForTimeout(700);
+  }
+}
+
 async function coldLoad(h: Harness, screen: string, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>, slow = false): Promise<LoadFigures> {
   const context = await h.browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
@@ -82,6 +92,39 @@ async function coldLoad(h: Harness, screen: string, storageState?: Awaited<Retur
       cityChunks: scripts.filter((f) => /\/city[A-Za-z0-9]*Data-/.test(f.url)).length,
       ms,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The least a load can take on the slow network: the page, then everything it needs fetched in one
+ * round together, each round a round trip, all bytes at the full rate.
+ */
+function floorMs(bytes: number, roundTrips = 2): number {
+  return roundTrips * SLOW.latency + (bytes / SLOW.downloadThroughput) * 1000;
+}
+
+/** Show on the kundli form to the drawn summary, on the slow network, with what it fetched meanwhile. */
+async function showToSummary(h: Harness, storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<{ ms: number; bytes: number; requests: number }> {
+  const context = await h.browser.newContext({ ...PHONE, storageState });
+  const page = await context.newPage();
+  try {
+    await page.goto(h.url);
+    await page.locator('[data-testid="home"]').waitFor({ timeout: 60000 });
+    await page.locator('[data-testid="tile-gotoFreeHoro"]').click();
+    await page.locator('[data-testid="route-BirthDetailPage"]').waitFor({ timeout: 60000 });
+    // A user takes some seconds over the form: what the form fetches ahead has come by the tap.
+    await quiet(page);
+    const traffic = await recordTraffic(context, page);
+    await traffic.cdp.send('Network.emulateNetworkConditions', SLOW);
+    const t0 = performance.now();
+    await page.locator('[data-testid="form-show"]').click();
+    await page.locator('[data-testid="teva-planets"]').waitFor({ timeout: 60000 });
+    const ms = performance.now() - t0;
+    await settle(page);
+    const all = await traffic.fetched();
+    return { ms, bytes: all.reduce((s, f) => s + f.transferred, 0), requests: all.length };
   } finally {
     await context.close();
   }
@@ -116,6 +159,22 @@ export async function runFirstLoadBenchmarks(): Promise<void> {
     const times: number[] = [];
     for (let i = 0; i < 3; i++) times.push((await coldLoad(h, 'home', signedIn, true)).ms);
     console.log(`${'home screen at 1.6 Mbps / 150 ms'.padEnd(30)} ${(median(times) / 1000).toFixed(2)} s to the home screen (median of 3)`);
+    const signInLoads: LoadFigures[] = [];
+    for (let i = 0; i < 3; i++) signInLoads.push(await coldLoad(h, 'route-Login', undefined, true));
+    const signInMs = median(signInLoads.map((f) => f.ms));
+    const signInFloor = floorMs(median(signInLoads.map((f) => f.transferred)));
+    console.log(
+      `${'sign-in at 1.6 Mbps / 150 ms'.padEnd(30)} ${(signInMs / 1000).toFixed(2)} s to the sign-in screen (median of 3); ` +
+        `floor ${(signInFloor / 1000).toFixed(2)} s (2 round trips and its bytes): ${(signInMs / signInFloor).toFixed(2)}× the floor`,
+    );
+    const shows = [];
+    for (let i = 0; i < 3; i++) shows.push(await showToSummary(h, signedIn));
+    const showMs = median(shows.map((s) => s.ms));
+    const showBytes = median(shows.map((s) => s.bytes));
+    console.log(
+      `${'Show → summary at 1.6 Mbps'.padEnd(30)} ${(showMs / 1000).toFixed(2)} s from Show to the drawn kundli summary (median of 3); ` +
+        `${median(shows.map((s) => s.requests))} requests, ${kb(showBytes)}; floor ${(floorMs(showBytes, 1) / 1000).toFixed(2)} s (1 round trip and its bytes)`,
+    );
   } finally {
     await h.stop();
     remove();

@@ -2,16 +2,18 @@ import { lazy, type ComponentType } from 'react';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routeNames';
 import { Root } from './Root';
+import { setRouteLoader } from './routeLoaders';
+
+export { preloadRoute } from './routeLoaders';
 
 type Screen = ComponentType<ScreenProps>;
 
-const loaders: Partial<Record<RouteName, () => Promise<unknown>>> = {};
 
 /** The screens of one group of routes, fetched as one chunk the first time any of them is shown. */
 function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>): Record<K, Screen> {
   const screens = {} as Record<K, Screen>;
   for (const route of routes) {
-    loaders[route] = load;
+    setRouteLoader(route, load);
     screens[route] = lazy(async () => {
       const loaded: Screen = (await load())[route];
       return { default: loaded };
@@ -51,11 +53,3 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
     return { MainScreen };
   }),
 };
-
-/**
- * Fetches the chunk of a route's screen ahead of showing it, so that the launch screen, not a
- * spinner, covers the wait for the first screen. A failed fetch is left to the screen to report.
- */
-export async function preloadRoute(route: RouteName): Promise<void> {
-  await loaders[route]?.().catch(() => undefined);
-}

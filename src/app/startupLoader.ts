@@ -17,6 +17,33 @@ import { CHANGELANGUAGE } from './actions';
 import type { RouteName } from './routeNames';
 import type { AppDispatch, RootState } from './store';
 
+let slotsFiled = false;
+let slotsLoading: Promise<void> | null = null;
+
+/**
+ * The chart text-slot tables into the store, fetched once in a chunk of their own, for the chart
+ * style chosen when they come. A chart waits for this; the first screen does not. A failed fetch is
+ * tried again at the next call, and the charts draw without their texts meanwhile.
+ */
+export function fileSlotTables() {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    slotsLoading ??= loadPopulationArr().then(
+      (slots) => {
+        const style = getState().freehororeducer.local.ChartType || 1;
+        dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: slots.ArrOnChartType[0] }));
+        dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots.Loshu }));
+        dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots.Loshu }));
+        dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots.Triptaki }));
+        slotsFiled = true;
+      },
+      () => {
+        slotsLoading = null;
+      },
+    );
+    return slotsLoading;
+  };
+}
+
 /** The keys read at start-up, in one batch. */
 export const STARTUP_KEYS = [
   'LanguageCode', 'Place', 'MuhuratID', 'MuhuratName', 'DataBank', 'HoroBank', 'ViewType', 'ThemeId', 'FontSizeId',
@@ -89,8 +116,6 @@ async function readStored(): Promise<Partial<Record<StartupKey, unknown>> & { Da
  */
 export function fetchData(platformOS: string) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RouteName> => {
-    // The chart slot table loads in its own chunk while the stored values are read.
-    const slotTable = loadPopulationArr().catch(() => undefined);
     const s = await readStored();
     const language = int(s.LanguageCode, 0) === 1 ? 1 : 0;
 
@@ -99,11 +124,13 @@ export function fetchData(platformOS: string) {
     const names = CHART_STYLE_NAMES[c];
     if (names) dispatch(CALL_ONCHANGECHARTSTYLE({ chartstylename: names[0], designname: names[1], populationname: names[2] }));
     dispatch(HOROCHARTTYPE({ charttype: c + 1 }));
-    const slots = await slotTable;
-    dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1, slots: slots?.ArrOnChartType[0] }));
-    dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots?.Loshu }));
-    dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots?.Loshu }));
-    dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots?.Triptaki }));
+    // The design now; its text slots when a screen that draws charts has fetched their chunk.
+    if (!slotsFiled) {
+      dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1, slots: undefined }));
+      dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: undefined }));
+      dispatch(FILLYANTRA_DESIGNARRAY({ slots: undefined }));
+      dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: undefined }));
+    }
 
     // Articles. The reader's view, theme and font size are kept as stored, not reset.
     dispatch(

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../app/contactus/actions';
 import type { ScreenProps } from '../app/navigation';
 import { takeRestored } from '../app/restoredVisit';
+import { fileSlotTables } from '../app/startupLoader';
 import { isRouteName } from '../app/routeNames';
 import { SideMenuDialogs } from '../app/SideMenuDialogs';
 import { SideMenuPanel } from '../app/SideMenuPanel';
@@ -75,6 +76,11 @@ export function MainScreen({ navigation }: ScreenProps) {
     const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     return () => sub.remove();
   }, [handleBackButton]);
+
+  // The charts' text slots, unless a birth form or Show has fetched them already.
+  useEffect(() => {
+    void dispatch(fileSlotTables());
+  }, [dispatch]);
 
   // Reopened from its address: the item the address names, when the reading opened on another.
   useEffect(() => {

@@ -1,4 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { preloadRoute } from '../../app/routeLoaders';
+import { fileSlotTables } from '../../app/startupLoader';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
 import type { IconKey } from '../../app/Iconlogo';
@@ -299,6 +301,11 @@ export function BirthScreen({ kind, ui, isLoading, setLoading, onBack, picker, c
   const almanac = useAppSelector((s) => s.festivalreducer);
   const back = useRef(onBack);
   back.current = onBack;
+  // The result viewer's code and the charts' text slots come while the form is filled in.
+  useEffect(() => {
+    void preloadRoute('MainScreen');
+    void dispatch(fileSlotTables());
+  }, [dispatch]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (back.current) back.current();

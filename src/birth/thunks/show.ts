@@ -2,6 +2,8 @@ import { FREE_REPORTS } from '../../../common/freeReports';
 import type { Navigation } from '../../app/navigation';
 import type { AppThunk, RootState } from '../../app/store';
 import { clock } from '../../app/clock';
+import { preloadRoute } from '../../app/routeLoaders';
+import { fileSlotTables } from '../../app/startupLoader';
 import { CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { Alert } from '../../platform/Alert';
@@ -127,7 +129,11 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     const calendarYear = clock.now().getFullYear();
     const args = showArguments(kind, getState(), kind === 'varshphal' ? (year ?? calendarYear) : calendarYear);
     // The seam refuses a record of another kind than the method's.
+    // The viewer's code and the charts' text slots come while the record is worked out.
+    void preloadRoute('MainScreen');
+    const slots = dispatch(fileSlotTables());
     const out = await dispatch(calc(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
+    await slots;
     // A newer Show owns the flag now.
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
