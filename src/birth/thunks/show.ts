@@ -133,13 +133,13 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     void preloadRoute('MainScreen');
     const slots = dispatch(fileSlotTables());
     const out = await dispatch(calc(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
-    await slots;
     // A newer Show owns the flag now.
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
       dispatch(CALL_ONSHOWCLICK({ flag: false }));
       return;
     }
+    await slots;
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
     dispatch(CALLON_OPTIONCHANGED({ optmain: row.optmain, optsub: 0, optsubsub: 0, gpackagetype: row.gpackagetype, screenname: row.route }));
     const dob = getState().freehororeducer.local.BirthDataArr.Person1.DOB;
