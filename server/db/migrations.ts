@@ -266,7 +266,7 @@ export const migrations: Migration[] = [
     },
   },
   {
-    name: '121_report_descriptions',
+    name: '122_report_descriptions',
     async up(db) {
       // The paid reports' texts name what each report now holds.
       await updatePaidDescriptions(db);

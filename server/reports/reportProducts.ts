@@ -12,10 +12,11 @@ const list = (items: string[]) => `<ul>${items.map((i) => `<li>${i}</li>`).join(
 const PAID: PaidProduct[] = [
   {
     id: 101, package_type: 1, name: 'Complete Kundli Report', model_variant: 'complete-kundli', price: 999, discount: 200, pages: 60,
-    short_description: '<p>Every chart and table of your kundli with its readings: sixteen divisional charts, strengths, ashtakvarga, dashas and remedies.</p>',
+    short_description: '<p>Every chart and table of your kundli with its readings: sixteen divisional charts, KP, strengths, ashtakvarga, dashas and remedies.</p>',
     long_description:
       '<p>The complete kundli report holds everything the free report shows, the deeper tables an astrologer works from and the readings of your chart.</p>' +
-      list(['All sixteen divisional charts', 'Bhavas and cusps with the chalit and cusp charts', 'Permanent, temporary and five-fold planetary friendship',
+      list(['All sixteen divisional charts', 'Bhavas and cusps with the chalit and cusp charts', 'KP: the planets and Placidus cusps with their lords, and the ruling planets',
+        'Permanent, temporary and five-fold planetary friendship',
         'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga with both reductions and the shodhya pinda', 'Yoga karakas, Jaimini karakas and ghatak',
         'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
         'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha']),

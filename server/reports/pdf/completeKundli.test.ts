@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
-import { kundliRecord, vimshottariPeriods } from './engineRecords';
+import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
-import { friendshipRows, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import { friendshipRows, kpRows, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
 import { wordsOf } from './words';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
@@ -57,6 +57,18 @@ describe('the Vimshottari periods of the paid kundli reports', () => {
   });
 });
 
+// The KP star lord of a body is the Vimshottari lord of its nakshatra (Ashwini Ketu, Bharani Venus, … in the
+// order of ORDER): the published nakshatras of the chart (INDIA_1947) give each body's star lord and sign.
+describe('the KP table of the 1947 chart', () => {
+  const w = wordsOf(0);
+  const { planets } = kpRows(w, kpRecord(INDIA, 0, 'x'));
+  it.each(INDIA_1947.bodies.map((b) => [b.body === 0 ? 'Lagna' : w.planet[b.body]!, b] as const))('gives %s the lord of its published nakshatra', (_, b) => {
+    const [, sign, , , star] = planets[b.body]!;
+    expect(sign).toBe(w.sign[b.sign]);
+    expect(star).toBe(w.planet[ORDER[(b.nakshatra - 1) % 9]!]);
+  });
+});
+
 describe('the friendship tables', () => {
   const w = wordsOf(0);
   const t = kundliRecord(INDIA, 0, 2026, 'unavailable');
@@ -90,7 +102,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
 
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
   const COMPLETE = [
-    ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
+    ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'KP System (Krishnamurti Paddhati)', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
     'Yoga Karakas', 'Jaimini Chara Karakas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
     'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
     'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha',

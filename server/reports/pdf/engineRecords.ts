@@ -19,6 +19,7 @@ import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../../../engine/types/VarshphalVar';
+import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import { birthArgumentsOf, ReportError, type ReportPerson } from './reportRequest';
 
 /** Runs one engine operation; a refusal of the input becomes a report refusal with the engine's words. */
@@ -106,6 +107,11 @@ export function lalKitabArguments(p: ReportPerson, language: 0 | 1, year: number
 /** The numerology record of the birth date and the name, as the numerology screen asks for it. */
 export function numerologyRecord(p: ReportPerson, language: 0 | 1, unavailable: string): NumerologyVar {
   return (engineRecord('GetNumerologyVariables', [p.DOB, p.Name, String(language)], unavailable) as { NumerologyVar: NumerologyVar }).NumerologyVar;
+}
+
+/** The KP record of the birth chart (KP number 0). */
+export function kpRecord(p: ReportPerson, language: 0 | 1, unavailable: string): KPSystemVar {
+  return (engineRecord('GetKPVariables', [...birthArgumentsOf(p), String(language), 'K', '0', '1', '1'], unavailable) as { KPSystemVar: KPSystemVar }).KPSystemVar;
 }
 
 /** A reading of one of the text operations. */

@@ -2,9 +2,9 @@
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
-import { type DashaPeriodRow, annualDashaRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import { type DashaPeriodRow, annualDashaRecord, kpRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
-import { antardashas, ashtakvarga, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
+import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
 import { annualChart, annualMoment, annualPlanets, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
@@ -43,7 +43,7 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
 };
 
 /**
- * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, friendship,
+ * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, KP, friendship,
  * shadbala and bhava bala, ashtakvarga, karakas, ghatak, sade sati, gems), the Vimshottari antardashas,
  * the pratyantars of the mahadashas `pratyantarsOf` picks, and the readings of the birth and the chart,
  * rudraksha and pitri dosha among them.
@@ -58,6 +58,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   const t = kundliRecord(person, language, year, unavailable);
   divisionalCharts(doc, w, t, style);
   bhavas(doc, w, t, style);
+  kp(doc, w, kpRecord(person, language, unavailable));
   friendship(doc, w, t);
   shadbala(doc, w, t);
   ashtakvarga(doc, w, t);

@@ -1,6 +1,7 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
 import type { Language } from '../../../../engine/readings/names';
+import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { mitigationSentence, sadeSatiVerdict } from '../../../../engine/verdicts/sadeSati';
 import { chartPair } from '../chart';
@@ -83,6 +84,31 @@ export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.subheading(w.shodhyaPinda);
   const bodies = [w.ascendantName, ...SEVEN.map((p) => w.planet[p] ?? '')];
   doc.table([{ title: '', weight: 1.2 }, ...bodies.map((title) => ({ title, weight: 1 }))], t.Shodya.map((row, r) => [w.tAstakvargaShodya[r] ?? '', ...row.map(String)]));
+}
+
+/** The KP lords of the ascendant and the planets, and of the twelve Placidus cusps: sign, degree and the four lords. */
+export function kpRows(w: W, k: KPSystemVar): { planets: string[][]; cusps: string[][] } {
+  const lords = (i: number, rl: readonly number[], nl: readonly number[], sb: readonly number[], ss: readonly number[]) =>
+    [rl[i], nl[i], sb[i], ss[i]].map((l) => w.planet[l ?? 0] ?? '');
+  const planets = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => [
+    b === 0 ? w.ascendantName : (w.planet[b] ?? ''), w.sign[k.lRasi[b]! + 1] ?? '', dmsText(k.lPlnDeg[b] ?? 0), ...lords(b, k.RL, k.NxLord, k.SB, k.SS),
+  ]);
+  const cusps = Array.from({ length: 12 }, (_, i) => i + 1).map((h) => [
+    String(h), w.sign[k.lCuspRasi[h]! + 1] ?? '', dmsText((k.lCuspDeg[h] ?? 0) % 30), ...lords(h, k.lCuspLord, k.lCuspNakshatraLord, k.lCuspSub, k.lCuspSubSub),
+  ]);
+  return { planets, cusps };
+}
+
+export function kp(doc: ReportDocument, w: W, k: KPSystemVar): void {
+  const { planets, cusps } = kpRows(w, k);
+  const weights = [1.2, 1.1, 1, 1, 1, 1, 1.1];
+  doc.heading(w.kp);
+  doc.subheading(w.kpPlanets);
+  doc.table(columns([w.planetColumns[0]!, ...w.kpColumns], weights), planets);
+  doc.subheading(w.kpCusps);
+  doc.table(columns([w.cuspLabel, ...w.kpColumns], weights), cusps);
+  doc.subheading(w.rulingPlanets);
+  doc.pairs(k.lRulingPlanet.slice(0, 7).map((p, i) => [w.rulingRoles[i] ?? '', w.planet[p] ?? ''] as const));
 }
 
 export function yogaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
