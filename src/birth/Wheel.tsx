@@ -35,10 +35,12 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
   };
   // The browser reports only scroll events (no momentum end): the value under the band is chosen
   // once they stop, whether the wheel was turned by a mouse wheel, a swipe or the keyboard.
+  // The offset is read when the wheel is at rest, not taken from the event: a scroll the wheel made
+  // itself to show a new selection may report an offset it has already left.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => pick(y), SETTLE_MS);
+    settle.current = setTimeout(() => pick(restingOffset(ref.current) ?? y), SETTLE_MS);
   };
   return (
     <View style={styles.frame} accessibilityLabel={label} testID={testID}>
@@ -68,6 +70,12 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
       </ScrollView>
     </View>
   );
+}
+
+/** The scroll offset a wheel shows now, where the platform can tell. */
+function restingOffset(view: ScrollView | null): number | undefined {
+  const node = (view as unknown as { getScrollableNode?(): { scrollTop?: number } | null } | null)?.getScrollableNode?.();
+  return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 
 const styles = StyleSheet.create({
