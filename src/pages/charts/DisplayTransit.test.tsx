@@ -160,7 +160,7 @@ describe('the SET DATE dialog', () => {
     expect(shown()).toEqual(['01/01/2027', '12:00:00']);
   });
 
-  it('OK with nothing picked changes nothing; a picked time alone is applied on the current date', () => {
+  it('OK with nothing picked changes nothing; a picked time alone is applied only once the seconds were edited', () => {
     opened();
     openDialog();
     press('transit-date-ok');
@@ -169,10 +169,16 @@ describe('the SET DATE dialog', () => {
     press('transit-wheel-hour-9');
     press('transit-wheel-minute-41');
     press('transit-date-ok');
-    expect(shown()).toEqual(['01/01/2027', '09:41:00']);
+    expect(shown()).toEqual(['01/01/2027', '12:00:00']);
+    openDialog();
+    press('transit-wheel-hour-9');
+    press('transit-wheel-minute-41');
+    seconds('30');
+    press('transit-date-ok');
+    expect(shown()).toEqual(['01/01/2027', '09:41:30']);
   });
 
-  it('a picked date is applied with the time on the wheels; reopening and OK does not apply it again', () => {
+  it('a picked date is applied with the time on the wheels; reopening and OK applies the remembered date again', () => {
     opened();
     openDialog();
     press('transit-wheel-day-14');
@@ -180,14 +186,15 @@ describe('the SET DATE dialog', () => {
     press('transit-date-ok');
     expect(shown()).toEqual(['15/03/2027', '12:00:00']);
     press('transit-pick-speed');
-    press('transit-option-0');
+    press('transit-option-3');
     press('transit-run');
     act(() => timer.fire());
     press('transit-run');
-    expect(shown()).toEqual(['15/03/2027', '12:01:00']);
+    expect(shown()[0]).not.toBe('15/03/2027');
     openDialog();
     press('transit-date-ok');
-    expect(shown()).toEqual(['15/03/2027', '12:01:00']);
+    // The date and the wheels' time of the earlier pick.
+    expect(shown()).toEqual(['15/03/2027', '12:00:00']);
   });
 
   it('a date that does not exist keeps the dialog open with the toast', () => {
@@ -201,12 +208,14 @@ describe('the SET DATE dialog', () => {
     expect(shown()).toEqual(['01/01/2027', '12:00:00']);
   });
 
-  it('"Now" takes the present at the birth place', () => {
+  it('"Now" takes the present on the device\'s clock', () => {
     opened();
     press('transit-birth');
     openDialog();
     press('transit-now');
     press('transit-date-ok');
-    expect(shown()).toEqual(['01/01/2027', '12:00:00']);
+    const d = new Date(NOW);
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(shown()).toEqual([`${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`, `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`]);
   });
 });

@@ -9,7 +9,7 @@ import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
 import { CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, SET_AUTONEXT, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION } from '../../calc/actions';
 import { BackgroundTimer } from '../../platform/backgroundTimer';
 import { SetDateDialog } from './SetDateDialog';
-import { clockOn, momentFromTexts, nowAtBirthPlace, transitStep, withSeconds, type BirthPlace, type TransitMoment } from './transitMoment';
+import { clockOn, momentFromTexts, nowAtBirthPlace, nowOnDevice, transitStep, withSeconds, type BirthPlace, type TransitMoment } from './transitMoment';
 import { TransitWheel } from './TransitWheel';
 import type { Ephemeris } from '../../../engine/astro/apparentPositions';
 import { loadEngineEphemeris, transitLongitudes } from './transitWheelLayout';
@@ -42,8 +42,6 @@ export function DisplayTransit() {
   const person = useAppSelector((s) => s.freehororeducer.local.BirthDataArr.Person1);
   const place: BirthPlace = person;
   const terms = local.ArrayStringsOnLanguageChanged;
-  const placeRef = useRef(place);
-  placeRef.current = place;
 
   const [moment, setMoment] = useState<TransitMoment>(() => {
     const now = nowAtBirthPlace(Date.now(), place);
@@ -153,7 +151,7 @@ export function DisplayTransit() {
       <SetDateDialog
         visible={dateDialog}
         moment={moment}
-        now={() => nowAtBirthPlace(Date.now(), placeRef.current)}
+        now={() => nowOnDevice(Date.now())}
         onSeconds={(second) => setMoment((m) => withSeconds(m, second))}
         onApply={(dob, tob) => setMoment(momentFromTexts(dob, tob))}
         onInvalid={(message) => dispatch(displayInfo(message))}

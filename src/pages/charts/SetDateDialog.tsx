@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
@@ -18,28 +18,49 @@ const FIRST_YEAR = 1800;
 const YEARS = Array.from({ length: 2200 - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-interface Picked {
+interface Shown {
   day: number;
   month: number;
   year: number;
   hour: number;
   minute: number;
   sec: string;
+}
+
+interface Day {
+  day: number;
+  month: number;
+  year: number;
+}
+
+interface Clock {
+  hour: number;
+  minute: number;
+}
+
+/** What the dialog remembers from one opening to the next, for as long as the page is shown. */
+interface Memory {
+  /** The date last picked, on the date wheels or by "Now". */
+  startdate?: Day;
+  /** Hour and minute of the date wheels' value when a date was last picked (or "Now"); at first the page's first moment. */
+  pickerDate: Clock;
+  /** The time last picked on the time wheels or by "Now"; none until one is picked. */
+  startTime?: Clock;
+  /** The time wheels' last value (or "Now"); at first the page's first moment. */
+  pickerTime: Clock;
+  /** Set by a date pick and by "Now", cleared by a time pick. */
   dateChanged: boolean;
-  timeChanged: boolean;
+  /** Set by every edit of the seconds field, never cleared. */
   secChanged: boolean;
 }
 
-const pickedOf = (m: TransitMoment): Picked => ({
+const shownOf = (m: TransitMoment): Shown => ({
   day: m.TransitDOB.Day,
   month: m.TransitDOB.Month,
   year: m.TransitDOB.Year,
   hour: m.TransitTOB.Hour,
   minute: m.TransitTOB.Minute,
   sec: pad2(m.TransitTOB.Second),
-  dateChanged: false,
-  timeChanged: false,
-  secChanged: false,
 });
 
 /** A seconds text as the field keeps it: digits only, two at most, above 59 read as 59. */
@@ -51,7 +72,7 @@ export function secondsText(text: string): string {
 export interface SetDateDialogProps {
   visible: boolean;
   moment: TransitMoment;
-  /** The present on the clock of the birth place. */
+  /** The present on the device's clock. */
   now(): { dob: string; tob: string };
   /** A typed second takes effect at once. */
   onSeconds(second: number): void;
@@ -60,36 +81,67 @@ export interface SetDateDialogProps {
   onClose(): void;
 }
 
-/** "SET DATE": the date, time and seconds of the transit moment. */
+/**
+ * "SET DATE": the date, time and seconds of the transit moment. Each opening shows the moment; what was
+ * picked before is remembered, so OK applies the last picked date again.
+ */
 export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInvalid, onClose }: SetDateDialogProps) {
-  const [p, setP] = useState<Picked>(() => pickedOf(moment));
-  // Each opening starts from the moment shown, with nothing picked yet.
+  const [shown, setShown] = useState<Shown>(() => shownOf(moment));
+  const memory = useRef<Memory>({
+    pickerDate: { hour: moment.TransitTOB.Hour, minute: moment.TransitTOB.Minute },
+    pickerTime: { hour: moment.TransitTOB.Hour, minute: moment.TransitTOB.Minute },
+    dateChanged: false,
+    secChanged: false,
+  });
+  // The wheels' time when this opening began: the date wheels carry it with the picked date.
+  const openedAt = useRef<Clock>(memory.current.pickerDate);
   useEffect(() => {
-    if (visible) setP(pickedOf(moment));
+    if (!visible) return;
+    setShown(shownOf(moment));
+    openedAt.current = { hour: moment.TransitTOB.Hour, minute: moment.TransitTOB.Minute };
   }, [visible]);
 
-  const pickDate = (change: Partial<Picked>) => setP((q) => ({ ...q, ...change, dateChanged: true }));
-  const pickTime = (change: Partial<Picked>) => setP((q) => ({ ...q, ...change, timeChanged: true }));
+  const pickDate = (change: Partial<Day>) =>
+    setShown((q) => {
+      const next = { ...q, ...change };
+      memory.current = { ...memory.current, startdate: { day: next.day, month: next.month, year: next.year }, pickerDate: openedAt.current, dateChanged: true };
+      return next;
+    });
+  const pickTime = (change: Partial<Clock>) =>
+    setShown((q) => {
+      const next = { ...q, ...change };
+      const clock = { hour: next.hour, minute: next.minute };
+      memory.current = { ...memory.current, startTime: clock, pickerTime: clock, dateChanged: false };
+      return next;
+    });
   const typeSeconds = (text: string) => {
     const sec = secondsText(text);
-    setP((q) => ({ ...q, sec, secChanged: true }));
+    memory.current = { ...memory.current, secChanged: true };
+    setShown((q) => ({ ...q, sec }));
     if (sec !== '') onSeconds(Number(sec));
   };
   const setNow = () => {
     const n = now();
-    const [day, month, year] = n.dob.split('/').map(Number);
-    const [hour, minute, second] = n.tob.split(':').map(Number);
-    setP((q) => ({ ...q, day, month, year, hour, minute, sec: pad2(second), dateChanged: true }));
+    const [day = 1, month = 1, year = FIRST_YEAR] = n.dob.split('/').map(Number);
+    const [hour = 0, minute = 0, second = 0] = n.tob.split(':').map(Number);
+    const clock = { hour, minute };
+    memory.current = { ...memory.current, startdate: { day, month, year }, pickerDate: clock, startTime: clock, pickerTime: clock, dateChanged: true };
+    setShown({ day, month, year, hour, minute, sec: pad2(second) });
   };
   const ok = () => {
-    const tob = `${pad2(p.hour)}:${pad2(p.minute)}:${pad2(Number(p.sec || '0'))}`;
-    if (p.dateChanged) {
-      if (!checkValidDate(p.year, p.month - 1, p.day)) {
+    const m = memory.current;
+    const sec = pad2(Number(shown.sec || '0'));
+    if (m.dateChanged && m.startdate) {
+      const { day, month, year } = m.startdate;
+      const clock = m.startTime ?? m.pickerDate;
+      if (!checkValidDate(year, month - 1, day)) {
         onInvalid(INVALID_DATE);
         return;
       }
-      onApply(`${pad2(p.day)}/${pad2(p.month)}/${p.year}`, tob);
-    } else if (p.timeChanged || p.secChanged) onApply(moment.dob, tob);
+      onApply(`${pad2(day)}/${pad2(month)}/${year}`, `${pad2(clock.hour)}:${pad2(clock.minute)}:${sec}`);
+    } else if (m.secChanged) {
+      onApply(moment.dob, `${pad2(m.pickerTime.hour)}:${pad2(m.pickerTime.minute)}:${sec}`);
+    }
     onClose();
   };
 
@@ -98,19 +150,19 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
       <ScrollView style={{ backgroundColor: GlobalColors.White }} contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>
         <Text style={heading}>Date</Text>
         <View style={{ flexDirection: 'row' }}>
-          <Wheel label="Day" testID="transit-wheel-day" items={DAYS} selected={p.day - 1} onSelect={(i) => pickDate({ day: i + 1 })} />
-          <Wheel label="Month" testID="transit-wheel-month" items={MONTHS} selected={p.month - 1} onSelect={(i) => pickDate({ month: i + 1 })} />
-          <Wheel label="Year" testID="transit-wheel-year" items={YEARS} selected={p.year - FIRST_YEAR} onSelect={(i) => pickDate({ year: FIRST_YEAR + i })} />
+          <Wheel label="Day" testID="transit-wheel-day" items={DAYS} selected={shown.day - 1} onSelect={(i) => pickDate({ day: i + 1 })} />
+          <Wheel label="Month" testID="transit-wheel-month" items={MONTHS} selected={shown.month - 1} onSelect={(i) => pickDate({ month: i + 1 })} />
+          <Wheel label="Year" testID="transit-wheel-year" items={YEARS} selected={shown.year - FIRST_YEAR} onSelect={(i) => pickDate({ year: FIRST_YEAR + i })} />
         </View>
         <Text style={heading}>Time</Text>
         <View style={{ flexDirection: 'row' }}>
-          <Wheel label="Hour" testID="transit-wheel-hour" items={HOURS} selected={p.hour} onSelect={(i) => pickTime({ hour: i })} />
-          <Wheel label="Minute" testID="transit-wheel-minute" items={MINUTES} selected={p.minute} onSelect={(i) => pickTime({ minute: i })} />
+          <Wheel label="Hour" testID="transit-wheel-hour" items={HOURS} selected={shown.hour} onSelect={(i) => pickTime({ hour: i })} />
+          <Wheel label="Minute" testID="transit-wheel-minute" items={MINUTES} selected={shown.minute} onSelect={(i) => pickTime({ minute: i })} />
         </View>
         <View style={[sheetStyles.row, { marginTop: 8 }]}>
           <Text>Seconds : </Text>
           <TextInput
-            value={p.sec}
+            value={shown.sec}
             onChangeText={typeSeconds}
             maxLength={2}
             keyboardType="number-pad"

@@ -142,6 +142,15 @@ export function clockOn(place: BirthPlace, dob: string, tob: string): PlaceClock
   return { zone: StrDeg(zoneText), correction: GetTCorDoubleVal(letter, zoneText, place.Long) };
 }
 
+/** The instant `nowMs` on the device's own clock, as date and time texts. */
+export function nowOnDevice(nowMs: number): { dob: string; tob: string } {
+  const d = new Date(nowMs);
+  return {
+    dob: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
+    tob: `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`,
+  };
+}
+
 /** The instant `nowMs` written on the clock of the birth place, as date and time texts. */
 export function nowAtBirthPlace(nowMs: number, place: BirthPlace): { dob: string; tob: string } {
   const write = (clock: PlaceClock) => {
