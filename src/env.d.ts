@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_ONLINE_MODE?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
+  /** Host names About Us lists, separated by commas. */
+  readonly VITE_ABOUT_SITES?: string;
   /** Where the report PDFs are fetched from; the service base by default. */
   readonly VITE_REPORT_FILE_HOST?: string;
   readonly VITE_CALC_OPT1?: string;

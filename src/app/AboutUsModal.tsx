@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { AtlasCredits } from '../atlas/AtlasCredits';
+import { aboutSites } from '../platform/config';
 import { openLink } from '../platform/Linking';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { TextLink } from './components/TextLink';
@@ -29,7 +30,7 @@ export function AboutUsModal() {
   const about = fixed.AboutUsArr[0];
   const title = fixed.SideMenuArr[language === 1 ? 1 : 0]?.SideMenuListWithLogo[0]?.title ?? '';
   if (!about) return null;
-  const sites = [about.site1, about.site2, about.site3, about.site4];
+  const sites = aboutSites();
   return (
     <Modal visible animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={MyStyles.wrapper} testID="about-us">

@@ -96,9 +96,8 @@ export function HomePage({ navigation }: ScreenProps) {
   }, [dispatch, navigation, handleBackButton]);
 
   const answerUpdate = (popUp: number) => {
-    if (popUp === -1) {
-      void openLink(storeAddresses().android);
-    }
+    const store = storeAddresses().android;
+    if (popUp === -1 && store) void openLink(store);
     void storage().multiSet([
       ['UpdateAppPopUp', JSON.stringify(popUp)],
       ['ReminderDate', JSON.stringify(clock.now().getTime())],

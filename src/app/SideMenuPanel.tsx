@@ -18,6 +18,9 @@ import { todayText } from './today';
 import { BaseStyle } from './styles/BaseStyle';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 
+/** Said when the build names no app-store page for this device. */
+export const NOT_IN_STORES = ['Taravin is not in this app store yet.', 'तारविन अभी इस ऐप स्टोर में नहीं है।'] as const;
+
 /** Closes the drawer, resets the almanac date to today, then switches route. */
 export function changePageNavigation(navigation: Navigation, route: RouteName): AppThunk {
   return (dispatch) => {
@@ -82,7 +85,9 @@ export function SideMenuPanel({ navigation }: { navigation: Navigation }) {
   };
   const rateApp = () => {
     const a = storeAddresses();
-    void openLink(Platform.OS === 'ios' ? a.ios : a.android);
+    const address = Platform.OS === 'ios' ? a.ios : a.android;
+    if (address) void openLink(address);
+    else dispatch(displayInfo(NOT_IN_STORES[language === 1 ? 1 : 0]));
     dispatch(SIDEMENU({ isOpen: false }));
   };
   const downloadWorksheet = () => {

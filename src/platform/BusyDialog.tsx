@@ -17,7 +17,7 @@ export function BusyDialog({ visible, onRequestClose, text = 'Please wait...' }:
     <Modal transparent visible onRequestClose={onRequestClose} aria-label={text}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="progressbar" testID="busy">
-          <ActivityIndicator size="large" color="#f36201" />
+          <ActivityIndicator size="large" color="#f98702" />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
@@ -28,5 +28,5 @@ export function BusyDialog({ visible, onRequestClose, text = 'Please wait...' }:
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 18 },
-  text: { color: '#f36201', fontSize: 16, marginLeft: 14 },
+  text: { color: '#f98702', fontSize: 16, marginLeft: 14 },
 });

@@ -31,10 +31,27 @@ export function setAppConfig(next: Partial<AppConfig>): void {
   config = { ...appConfig(), ...next };
 }
 
-/** Addresses of the app's pages in the app stores, opened by "Rate this App" and "Update this App". */
-export function storeAddresses(): { android: string; ios: string } {
-  return {
-    android: buildSetting('VITE_ANDROID_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=app.taravin',
-    ios: buildSetting('VITE_IOS_STORE_URL') ?? 'https://apps.apple.com/app/id0000000000',
-  };
+/**
+ * Addresses of the app's pages in the app stores, opened by "Rate this App" and "Update this App"; none
+ * unless the build names them, since no store page exists for a build that does not.
+ */
+export function storeAddresses(): { android?: string; ios?: string } {
+  return { android: buildSetting('VITE_ANDROID_STORE_URL') || undefined, ios: buildSetting('VITE_IOS_STORE_URL') || undefined };
+}
+
+/**
+ * The web sites About Us lists (host names, at most four): `VITE_ABOUT_SITES`, separated by commas;
+ * by default the one site the app is served from.
+ */
+export function aboutSites(): string[] {
+  const named = (buildSetting('VITE_ABOUT_SITES') ?? '')
+    .split(',')
+    .map((s) => s.trim().replace(/^https?:\/\//, '').replace(/\/+$/, ''))
+    .filter((s) => s !== '');
+  if (named.length > 0) return named.slice(0, 4);
+  try {
+    return [new URL(appConfig().serviceBase).host];
+  } catch {
+    return [];
+  }
 }
