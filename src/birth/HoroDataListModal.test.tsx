@@ -98,6 +98,22 @@ describe('history dialog', () => {
     expect(screen.queryByTestId('busy')).toBeNull();
   });
 
+  it('after a deletion in the Today view the date label is today again', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => reply([{ Status: 1, Message: '' }])));
+    const { store } = open();
+    fireEvent.click(screen.getByTestId('history-view-2'));
+    fireEvent.click(screen.getByTestId('history-back1'));
+    expect(screen.getByTestId('history-date').textContent).toBe('04/03/2024');
+    // The Today view, as a new opening of the list shows it, with the label left on the stepped day.
+    act(() => {
+      store.dispatch(FILTER_LIST_ONDATE({ id: 1, date: '05/03/2024' }));
+    });
+    fireEvent.click(screen.getByTestId('history-delete-1'));
+    fireEvent.click(screen.getByTestId('history-confirm-delete'));
+    await waitFor(() => expect(store.getState().freehororeducer.data.HoroData.map((e) => e.id)).toEqual([2, 3]));
+    await waitFor(() => expect(screen.getByTestId('history-date').textContent).toBe('05/03/2024'));
+  });
+
   it('a refusal or no connection keeps the entry and ends the busy notice', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => reply([{ Status: 0, Message: 'Please sign in again.' }])));
     const { store } = open();

@@ -55,7 +55,9 @@ export function HoroDataListModal() {
   };
   const onDelete = async () => {
     setConfirming(false);
-    await dispatch(deleteHistoryEntry(confirmId, setBusy, date));
+    const deleted = await dispatch(deleteHistoryEntry(confirmId, setBusy, date));
+    // The Today view lists today again, and its date label says so.
+    if (deleted && view() === 1) Today();
   };
 
   const renderItem = ({ item }: { item: HistoryEntry }) => {
