@@ -24,13 +24,24 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
     ref.current?.scrollTo?.({ y: Math.max(0, selected) * ITEM, animated: false });
   }, [selected]);
   useEffect(() => () => clearTimeout(settle.current), []);
+  // Only a scroll the user made chooses a value; one of our own (presetting the wheel, perhaps before
+  // its list is laid out) only puts the chosen value back under the band.
+  const byUser = useRef(false);
+  const userInput = () => {
+    byUser.current = true;
+  };
   const pick = (offsetY: number) => {
     const { items: list, selected: current, onSelect: select } = latest.current;
     const i = Math.round(offsetY / ITEM);
-    if (i >= 0 && i < list.length && i !== current) select(i);
+    const mine = byUser.current;
+    byUser.current = false;
+    if (i === current) return;
+    if (mine && i >= 0 && i < list.length) select(i);
+    else ref.current?.scrollTo?.({ y: Math.max(0, current) * ITEM, animated: false });
   };
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(settle.current);
+    byUser.current = true;
     pick(e.nativeEvent.contentOffset.y);
   };
   // The browser reports only scroll events (no momentum end): the value under the band is chosen
@@ -52,6 +63,11 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
         onMomentumScrollEnd={onEnd}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        onScrollBeginDrag={userInput}
+        // The browser's mouse wheel (react-native-web hands the handler to the scrolling element).
+        {...({ onWheel: userInput } as object)}
+        onTouchStart={userInput}
+        onTouchMove={userInput}
         contentContainerStyle={{ paddingVertical: ITEM }}
         testID={`${testID}-scroll`}
       >
