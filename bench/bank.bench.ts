@@ -141,7 +141,7 @@ function bankCall(port: number, token: string, method: string, body: string): Pr
  * Over HTTP, against a server process of its own: one account uploads the largest file, then lists and
  * merges it back to back for a few seconds, while another client asks for the app page every 10 ms.
  */
-async function bankWhileServing(): Promise<void> {
+export async function bankWhileServing(): Promise<void> {
   const workers = Math.max(1, os.availableParallelism() - 1);
   const mobile = '9700000021';
   const server = await startServer(workers, mobile);
@@ -180,6 +180,25 @@ async function bankWhileServing(): Promise<void> {
       console.log(`  ${Object.entries(times).map(([m, t]) => `${m} median ${median(t).toFixed(0)} ms, max ${Math.max(...t).toFixed(0)} ms`).join('; ')}`);
       console.log(`  meanwhile ${tail('GET /', page)}, max ${Math.max(...page).toFixed(1)} ms (${page.length} requests)`);
     }
+    // The folder methods on the largest folder: the root of 20 000 folders, listed and changed.
+    await bankCall(server.port, token, 'UploadAppdata_Complete', JSON.stringify({ username: mobile, list: fullListing({ name: DEFAULT_FILE_NAME, entries: flatFolders('c'), tombstones: [] }), deletelist: [], filename: DEFAULT_FILE_NAME }));
+    const times: Record<string, number[]> = { GetUserDataOnDir_FromRoot0: [], SaveUserDataOnDir_FromRoot0: [], DeleteUserDataOnSelection_FromRoot0: [] };
+    const folderWork = (async () => {
+      const end = performance.now() + 6000;
+      for (let i = 0; performance.now() < end; i++) {
+        const calls: Array<[string, object]> = [
+          ['GetUserDataOnDir_FromRoot0', { dir: 0 }],
+          ['SaveUserDataOnDir_FromRoot0', { dirno: 0, subdirno: 0, subdirname: `Bench ${i}`, subdirdetail: DETAIL(i) }],
+          ['DeleteUserDataOnSelection_FromRoot0', { dirno: 0, subdirname: `Bench ${i}` }],
+        ];
+        for (const [method, body] of calls) times[method]!.push((await bankCall(server.port, token, method, JSON.stringify({ username: mobile, file: DEFAULT_FILE_NAME, ...body }))).ms);
+      }
+    })();
+    const page = await probe(server.port, PAGE, folderWork);
+    await folderWork;
+    console.log('folder methods on a root of 20 000 folders');
+    console.log(`  ${Object.entries(times).map(([m, t]) => `${m} median ${median(t).toFixed(0)} ms`).join('; ')}`);
+    console.log(`  meanwhile ${tail('GET /', page)}, max ${Math.max(...page).toFixed(1)} ms (${page.length} requests)`);
   } finally {
     await server.stop();
   }

@@ -193,6 +193,25 @@ describe('heavy work in the engine workers', () => {
     }
   });
 
+  it('lists and changes a folder of a large file in the lane of reports too', async () => {
+    const u = await t.user('9810000010');
+    const bank = (method: string, body: object = {}) =>
+      t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: { username: u.mobile, file: 'AppData', ...body }, headers: bearer(u.token) });
+    const list = Array.from({ length: 2001 }, (_, i) => ({ DirNo: 0, SubDirNo: i + 1, SubDirName: `\\Folder ${i}` }));
+    expect((await bank('UploadAppdata_Complete', { list, deletelist: [], filename: 'AppData' })).json()).toEqual([{ Status: 1, Message: 'Cloud data replaced by mobile data.' }]);
+    for (const [method, body, count] of [
+      ['GetUserDataOnDir_FromRoot0', { dir: 0 }, 2001],
+      ['SaveUserDataOnDir_FromRoot0', { dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S' }, 2002],
+    ] as const) {
+      const held = hold(t.app, 'build', 1);
+      await until(() => held.started() === 1);
+      const answer = bank(method, body);
+      await until(() => t.app.engine.laneLoad('build').waiting === 1);
+      await held.release();
+      expect((await answer).json()).toEqual([{ Status: 1, Message: String(count) }, expect.any(Array), { Message: 'AppData' }]);
+    }
+  });
+
   it('answers 404 for unknown paths under the report folders, not the app page', async () => {
     for (const url of ['/horoscope/Apps/', '/horoscope/Apps/x/y.pdf', '/horoscope/Apps/index.html', '/horoscope/paid/', '/horoscope/paid/a/b']) {
       const res = await t.app.inject(url);

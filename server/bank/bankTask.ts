@@ -1,7 +1,8 @@
-import { fileChanges, fullListing, plainFileName, validFolderName, type BankFile, type FileChanges } from '../../common/bank/bankCore';
+import { BANK_TEXT, fileChanges, fullListing, listing, plainFileName, validFolderName, type BankFile, type FileChanges } from '../../common/bank/bankCore';
 import { importEntries, importTombstones, mergeFiles, pruneTombstones } from '../../common/bank/bankSync';
 import { parseJsonBody } from '../http/jsonBody';
 import { NOT_AN_OBJECT, status } from '../rest/registry';
+import { runFolderOperation } from './bankFolderOps';
 import { serverClock } from './serverClock';
 
 // The cloud bank's whole-file work, run in an engine worker: the body of an upload or a merge is parsed
@@ -20,7 +21,14 @@ export type BankTask =
   /** The whole file listed, with its log: the reply of a download. */
   | { kind: 'bank'; op: 'list'; file: BankFile }
   /** The phone's file in `body` (the request's JSON text) replaces the cloud's, or is merged into it. */
-  | { kind: 'bank'; op: 'upload' | 'sync'; file: BankFile; body: string; mobile: string; maxDepth: number };
+  | { kind: 'bank'; op: 'upload' | 'sync'; file: BankFile; body: string; mobile: string; maxDepth: number }
+  /** A folder operation (a folder method's name and body) on the file without its log, which it only adds to. */
+  | { kind: 'bank'; op: 'folder'; method: string; body: Record<string, unknown>; file: BankFile }
+  /**
+   * The listing of folder `dir` from the file's folders and that folder's entries (`counts`: the entries
+   * of the folders it holds); with `changed`, as the answer to a request naming another data file.
+   */
+  | { kind: 'bank'; op: 'dir'; file: BankFile; dir: number; counts: ReadonlyMap<number, number>; changed: boolean };
 
 export type BankAnswer =
   /** The body is not a JSON object: refused with HTTP 400. */
@@ -55,6 +63,14 @@ function sync(file: BankFile, body: Record<string, unknown>): BankAnswer {
 
 export function runBankTask(task: BankTask): BankAnswer {
   if (task.op === 'list') return reply([fullListing(task.file), task.file.tombstones]);
+  if (task.op === 'dir') {
+    const rows = listing(task.file, task.dir, task.counts);
+    return reply([task.changed ? status(0, BANK_TEXT.fileChanged) : status(1, String(rows.length)), rows, { Message: task.file.name }]);
+  }
+  if (task.op === 'folder') {
+    const out = runFolderOperation(task.method, task.body, task.file);
+    return reply(out.reply, out.after && task.file, out.after);
+  }
   const parsed = parseJsonBody(task.body, task.maxDepth);
   if (!parsed.ok) return { kind: 'bad', message: parsed.message };
   const body = parsed.value === null ? {} : parsed.value;

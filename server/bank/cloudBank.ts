@@ -1,4 +1,4 @@
-import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
+import { sql, type Kysely, type Selectable, type SelectQueryBuilder, type Transaction } from 'kysely';
 import type { BankFile, BankOutcome, DirEntry, FileChanges, StoredEntry } from '../../common/bank/bankCore';
 import { DEFAULT_FILE_NAME, fileChanges, listing } from '../../common/bank/bankCore';
 import { onPostgres } from '../db/dialect';
@@ -37,7 +37,7 @@ async function allRows<T>(db: Db, query: { execute(): Promise<T[]>; stream(): As
 const PAGE = 2000;
 
 /** The user's entries in the file's order, a page at a time with a pause between (each page follows the index of that order). */
-async function entryRows(db: Db, userId: number): Promise<EntryRow[]> {
+async function entryRows(db: Db, userId: number, only?: Parameters<SelectQueryBuilder<Database, 'dir_entries', object>['where']>[0]): Promise<EntryRow[]> {
   const out: EntryRow[] = [];
   for (let last: EntryRow | undefined; ; await yieldToLoop()) {
     const after = last;
@@ -45,6 +45,7 @@ async function entryRows(db: Db, userId: number): Promise<EntryRow[]> {
       .selectFrom('dir_entries')
       .selectAll()
       .where('user_id', '=', userId)
+      .$if(only !== undefined, (q) => q.where(only!))
       .$if(after !== undefined, (q) => q.where((eb) => eb(eb.refTuple('dir_no', 'sub_dir_no', 'sub_dir_name_lc'), '>', eb.tuple(after!.dir_no, after!.sub_dir_no, after!.sub_dir_name_lc))))
       .orderBy('dir_no')
       .orderBy('sub_dir_no')
@@ -76,10 +77,10 @@ const readVersion = async (db: Kysely<Database>, userId: number) =>
  * The whole file read outside a transaction (the read pauses for other requests), and the count of
  * writes it shows: read again when a write landed during the read; undefined when writes kept landing.
  */
-export async function readWholeFile(db: Kysely<Database>, userId: number): Promise<{ version: number; file: BankFile } | undefined> {
+export async function readWholeFile(db: Kysely<Database>, userId: number, { log = true }: { log?: boolean } = {}): Promise<{ version: number; file: BankFile } | undefined> {
   let version = await readVersion(db, userId);
   for (let attempt = 0; attempt < 3; attempt++) {
-    const file = await readBankFile(db, userId);
+    const file = await readBankFile(db, userId, { log });
     const after = await readVersion(db, userId);
     if (after === version) return { version, file };
     version = after;
@@ -88,18 +89,12 @@ export async function readWholeFile(db: Kysely<Database>, userId: number): Promi
 }
 
 /**
- * The listing of one folder without reading the whole file: every folder (for the paths), the
- * folder's own entries, and the entry counts of the folders it holds.
+ * What the listing of one folder needs, without reading the whole file: every folder (for the paths),
+ * the folder's own entries, and the entry counts of the folders it holds; undefined for no such folder.
  */
-export async function readFolderListing(db: Kysely<Database>, userId: number, dir: number): Promise<{ name: string; rows: DirEntry[] } | undefined> {
-  const user = await db.selectFrom('users').select('current_file').where('id', '=', userId).executeTakeFirst();
-  const picked = await db
-    .selectFrom('dir_entries')
-    .selectAll()
-    .where('user_id', '=', userId)
-    .where((eb) => eb.or([eb('sub_dir_no', '>', 0), eb('dir_no', '=', dir)]))
-    .execute();
-  const entries = picked.map(toEntry);
+export async function readFolder(db: Kysely<Database>, userId: number, dir: number): Promise<{ file: BankFile; counts: Map<number, number> } | undefined> {
+  const name = await readFileName(db, userId);
+  const entries = (await entryRows(db, userId, (eb) => eb.or([eb('sub_dir_no', '>', 0), eb('dir_no', '=', dir)]))).map(toEntry);
   if (dir !== 0 && !entries.some((e) => e.subDirNo === dir)) return undefined;
   const held = entries.filter((e) => e.dirNo === dir && e.subDirNo > 0).map((e) => e.subDirNo);
   const counts = new Map<number, number>();
@@ -112,10 +107,16 @@ export async function readFolderListing(db: Kysely<Database>, userId: number, di
       .groupBy('dir_no')
       .execute();
     for (const r of part) counts.set(Number(r.dir_no), Number(r.n));
+    await yieldToLoop();
   }
   for (const no of held) if (!counts.has(no)) counts.set(no, 0);
-  const name = user?.current_file ?? DEFAULT_FILE_NAME;
-  return { name, rows: listing({ name, entries, tombstones: [] }, dir, counts) };
+  return { file: { name, entries, tombstones: [] }, counts };
+}
+
+/** The listing of one folder, as `readFolder` reads it. */
+export async function readFolderListing(db: Kysely<Database>, userId: number, dir: number): Promise<{ name: string; rows: DirEntry[] } | undefined> {
+  const folder = await readFolder(db, userId, dir);
+  return folder && { name: folder.file.name, rows: listing(folder.file, dir, folder.counts) };
 }
 
 /** Writes what changed; rows removed or changed go first, so no unique key clashes midway. */
@@ -163,13 +164,19 @@ export async function changeBankFile(db: Kysely<Database>, userId: number, chang
 
 /**
  * A whole-file operation whose work runs elsewhere (an engine worker), with no transaction open
- * meanwhile: `work` gets the whole file and answers with the changes to write, if any. They are written
+ * meanwhile: `work` gets the whole file (without its log when `log` is false, for work that only adds
+ * to it) and answers with the changes to write, if any. They are written
  * only onto the file that was read; when another write came between, the work is done again once, and
  * then given up (undefined). A failure of the work changes nothing.
  */
-export async function changeWholeFile<T>(db: Kysely<Database>, userId: number, work: (file: BankFile) => Promise<{ answer: T; changes?: FileChanges }>): Promise<T | undefined> {
+export async function changeWholeFile<T>(
+  db: Kysely<Database>,
+  userId: number,
+  work: (file: BankFile) => Promise<{ answer: T; changes?: FileChanges }>,
+  { log = true }: { log?: boolean } = {},
+): Promise<T | undefined> {
   for (let attempt = 0; attempt < 2; attempt++) {
-    const read = await readWholeFile(db, userId);
+    const read = await readWholeFile(db, userId, { log });
     if (!read) return undefined;
     const { answer, changes } = await work(read.file);
     if (!changes) return answer;
@@ -189,6 +196,14 @@ export async function clearBankFile(db: Kysely<Database>, userId: number, { entr
   return inBankTransaction(db, userId, async (trx) => {
     if (entries) await trx.deleteFrom('dir_entries').where('user_id', '=', userId).execute();
     await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
+    return readFileName(trx, userId);
+  });
+}
+
+/** Renames the user's data file; answers the name it has after. */
+export async function renameBankFile(db: Kysely<Database>, userId: number, name: string): Promise<string> {
+  return inBankTransaction(db, userId, async (trx) => {
+    await trx.updateTable('users').set({ current_file: name }).where('id', '=', userId).execute();
     return readFileName(trx, userId);
   });
 }

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { BANK_TEXT, plainFileName, validFolderName } from '../../../common/bank/bankCore';
-import { changeBankFile, changeWholeFile, clearBankFile, readFileName, readWholeFile } from '../../bank/cloudBank';
+import { changeWholeFile, clearBankFile, readFileName, readWholeFile, renameBankFile } from '../../bank/cloudBank';
 import { FILE_TEXT, type BankAnswer, type BankTask } from '../../bank/bankTask';
 import type { Database } from '../../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../../engine/EnginePool';
@@ -19,7 +19,7 @@ export const ONE_AT_A_TIME = 'Please wait for the running operation to finish.';
 export { FILE_TEXT };
 
 /** The whole-file work of one request, in the lane of builds, ended when its client goes away. */
-async function inWorker(pool: EnginePool, settings: Settings, task: BankTask, signal: AbortSignal): Promise<BankAnswer | undefined> {
+export async function inWorker(pool: EnginePool, settings: Settings, task: BankTask, signal: AbortSignal): Promise<BankAnswer | undefined> {
   try {
     const outcome = await pool.run(task, { deadlineMs: settings.calcDeadlineSeconds * 1000, signal, lane: 'build' });
     if (outcome.ok && 'bank' in outcome) return outcome.bank;
@@ -30,10 +30,10 @@ async function inWorker(pool: EnginePool, settings: Settings, task: BankTask, si
   }
 }
 
-export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool): void {
-  // One whole-file operation of a user at a time in this process: one account holds at most one worker.
+/** One bank operation of a user at a time in this process: one account holds at most one worker. */
+export function userTurns() {
   const working = new Set<number>();
-  const oneAtATime = async <T>(userId: number, refused: () => T, work: () => Promise<T>): Promise<T> => {
+  return async <T>(userId: number, refused: () => T | Promise<T>, work: () => Promise<T>): Promise<T> => {
     if (working.has(userId)) return refused();
     working.add(userId);
     try {
@@ -42,7 +42,9 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool): voi
       working.delete(userId);
     }
   };
+}
 
+export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneAtATime: ReturnType<typeof userTurns>): void {
   /** A method of the signed-in user's file; a body naming another user gets `refused` with the file's name. */
   const define = (name: string, refused: (fileName: string) => unknown, handler: (body: Record<string, unknown>, userId: number, db: Kysely<Database>) => Promise<unknown>) =>
     rest.define({
@@ -119,7 +121,6 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool): voi
   define('RenameCurrentFileName', (name) => [status(0, name)], async (body, userId, db) => {
     const wanted = typeof body.newfilename === 'string' ? plainFileName(body.newfilename).trim() : '';
     // A refusal answers the old name: the app adopts whatever name comes back.
-    const out = await changeBankFile(db, userId, (file) => (validFolderName(wanted) ? { ok: true, message: wanted, file: { ...file, name: wanted }, listDir: 0 } : { ok: false, message: file.name, file, listDir: 0 }));
-    return [status(out.ok ? 1 : 0, out.file.name)];
+    return validFolderName(wanted) ? [status(1, await renameBankFile(db, userId, wanted))] : [status(0, await readFileName(db, userId))];
   });
 }
