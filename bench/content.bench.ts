@@ -1,14 +1,15 @@
 // Content timings: the two article operations answered in process through Fastify's inject (routing,
 // validation, SQLite and the output sanitising, not the network), sanitising the whole article corpus
-// as the seed step does, one tick of the mantra player's counter with a screen subscribed, and
+// as the content sync does, one tick of the mantra player's counter with a screen subscribed, and
 // building the reader's document for the longest article text.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
+import { SHIPPED_CONTENT, syncContent } from '../server/db/contentSync';
 import { migrate, openDatabase } from '../server/db/openDatabase';
 import { safeArticleHtml } from '../server/rest/content/articleHtml';
-import { ARTICLE_CATEGORIES, CORPUS_DIR, corpusRows, readCorpus, seedArticles } from '../server/rest/content/articleTables';
+import { ARTICLE_CATEGORIES, CORPUS_DIR, corpusRows, readCorpus } from '../server/rest/content/articleTables';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { readerDocument } from '../src/content/articles/readerPage';
 import { mantraPlayback, type PlaybackView } from '../src/content/mantra/mantraPlayback';
@@ -43,7 +44,8 @@ async function runArticleBenchmarks(print: Print): Promise<void> {
     console.log(`Taravin content benchmarks (median; ${corpus.length} articles, ${texts.length} texts)`);
     print('sanitising the whole article corpus (texts already read)', measure(7, 2, () => texts.forEach((t) => safeArticleHtml(t))), 1000);
     print('  the seed rows: every text read, sanitised and its minutes counted', measure(7, 2, () => corpusRows()));
-    print('  the whole seed step into SQLite (rows replaced)', await measureAsync(5, () => seedArticles(db)));
+    print('  the articles\' content sync on SQLite (rows read, compared, none to write)', await measureAsync(5, () => syncContent(db, SHIPPED_CONTENT.filter((t) => t.table === 'articles'))));
+    print('  the whole content sync at start-up (nothing to write)', await measureAsync(5, () => syncContent(db)));
     const list = (i: number) => {
       const category = ARTICLE_CATEGORIES[i % ARTICLE_CATEGORIES.length]!;
       return app.inject({ method: 'GET', url: `/gvservice/service.asmx/GetArticlesListOnTopic?Article_id=${category}&id=${category}&Language=${i % 2}&decryptcode=x` });

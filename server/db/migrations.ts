@@ -1,21 +1,23 @@
 import type { Kysely } from 'kysely';
 import { generatedId, MOMENT } from './dialect';
-import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
 import { createBankTables } from '../bank/bankTables';
 import { createPaymentTables } from '../payments/paymentTables';
 import { createCityTable, createHistoryTable } from '../rest/birth/birthTables';
-import { addFeaturedService } from '../rest/consult/featuredService';
-import { createArticlesTable, seedArticles } from '../rest/content/articleTables';
-import { createFestivalsTable, seedFestivals } from '../rest/content/festivalTable';
-import { createReportProductsTable, FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
-import { createReportOrderTables, updatePaidDescriptions } from '../reports/reportProducts';
+import { createArticlesTable } from '../rest/content/articleTables';
+import { createFestivalsTable } from '../rest/content/festivalTable';
+import { createReportProductsTable } from '../rest/reports/reportTables';
+import { createReportOrderTables } from '../reports/reportProducts';
 
 export interface Migration {
   name: string;
   up(db: Kysely<any>): Promise<void>;
 }
 
-/** Applied in order, once each; a migration is never edited after it has shipped. */
+/**
+ * Applied in order, once each; a migration's schema is never edited after it has shipped. Migrations change
+ * the schema only: the shipped content (catalogues, products, articles, festivals) is written after them by
+ * `syncContent`, so a database of any age receives every content change.
+ */
 export const migrations: Migration[] = [
   {
     name: '001_app_release',
@@ -135,10 +137,6 @@ export const migrations: Migration[] = [
         .addColumn('discount', 'integer', (c) => c.notNull())
         .addColumn('service_field', 'text', (c) => c.notNull())
         .execute();
-      await db.insertInto('course_category').values(COURSE_CATEGORIES.map((c, i) => ({ ...c, position: i + 1 }))).execute();
-      await db.insertInto('course').values(COURSES).execute();
-      await db.insertInto('astrologer').values(ASTROLOGERS).execute();
-      await db.insertInto('astrologer_service').values(ASTROLOGER_SERVICES).execute();
     },
   },
   {
@@ -182,13 +180,12 @@ export const migrations: Migration[] = [
     name: '030_report_products',
     async up(db) {
       await createReportProductsTable(db);
-      await db.insertInto('report_products').values(FREE_PRODUCT_ROWS).execute();
     },
   },
   {
     name: '031_featured_consultation',
-    async up(db) {
-      await addFeaturedService(db);
+    async up() {
+      // Its row, the featured consultation, is shipped content.
     },
   },
   {
@@ -208,7 +205,6 @@ export const migrations: Migration[] = [
     name: '050_articles',
     async up(db) {
       await createArticlesTable(db);
-      await seedArticles(db);
     },
   },
   {
@@ -233,7 +229,6 @@ export const migrations: Migration[] = [
     name: '090_festivals',
     async up(db) {
       await createFestivalsTable(db);
-      await seedFestivals(db);
     },
   },
   {
@@ -267,9 +262,8 @@ export const migrations: Migration[] = [
   },
   {
     name: '122_report_descriptions',
-    async up(db) {
-      // The paid reports' texts name what each report now holds.
-      await updatePaidDescriptions(db);
+    async up() {
+      // It rewrote the paid reports' texts, which are shipped content.
     },
   },
 ];

@@ -4,6 +4,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import { onPostgres } from './dialect';
+import { SHIPPED_CONTENT, syncContent, type ContentTable } from './contentSync';
 import { migrations as allMigrations, type Migration } from './migrations';
 import type { Database } from './schema';
 
@@ -81,15 +82,25 @@ export function openSqliteFile(file: string): Kysely<Database> {
 const MIGRATION_LOCK = 7_230_028;
 
 /**
- * Applies the migrations not yet applied, each in its own transaction. Returns their names.
+ * Applies the migrations not yet applied, each in its own transaction, then brings the shipped content up to
+ * the committed files in one more (`content` null leaves it as it is). Returns the names of the migrations applied.
  * On PostgreSQL it holds an advisory lock meanwhile, so processes starting together migrate one after another.
  */
-export async function migrate(db: Kysely<Database>, migrations: Migration[] = allMigrations): Promise<string[]> {
-  if (!onPostgres(db)) return applyMigrations(db, migrations);
+export async function migrate(
+  db: Kysely<Database>,
+  migrations: Migration[] = allMigrations,
+  content: readonly ContentTable[] | null = SHIPPED_CONTENT,
+): Promise<string[]> {
+  const prepare = async (on: Kysely<Database>) => {
+    const applied = await applyMigrations(on, migrations);
+    if (content) await syncContent(on, content);
+    return applied;
+  };
+  if (!onPostgres(db)) return prepare(db);
   return db.connection().execute(async (conn) => {
     await sql`SELECT pg_advisory_lock(${sql.lit(MIGRATION_LOCK)})`.execute(conn);
     try {
-      return await applyMigrations(conn, migrations);
+      return await prepare(conn);
     } finally {
       await sql`SELECT pg_advisory_unlock(${sql.lit(MIGRATION_LOCK)})`.execute(conn);
     }

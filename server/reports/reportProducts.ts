@@ -97,18 +97,6 @@ export async function createReportOrderTables(db: Kysely<any>): Promise<void> {
     .addColumn('created_at', MOMENT, (c) => c.notNull())
     .execute();
   await db.schema.createIndex('free_reports_cache').on('free_reports').columns(['user_id', 'horostring_hash']).execute();
-  await db.insertInto('report_products').values(PAID_PRODUCT_ROWS).execute();
-  // The free rows are named after their model too, as the paid ones are (databases seeded before kept longer slugs).
-  for (const free of FREE_PRODUCT_ROWS) {
-    await db.updateTable('report_products').set({ url_name: free.url_name, samplename: free.samplename }).where('id', '=', free.id).execute();
-  }
-}
-
-/** Sets the catalogue texts of the paid products to the ones above, which say what each report holds. */
-export async function updatePaidDescriptions(db: Kysely<any>): Promise<void> {
-  for (const p of PAID_PRODUCT_ROWS) {
-    await db.updateTable('report_products').set({ short_description: p.short_description, long_description: p.long_description }).where('id', '=', p.id).execute();
-  }
 }
 
 /** The active product of a kind whose model is exactly `model` (the column ignores case, the match does not). */

@@ -1,5 +1,3 @@
-import type { Kysely } from 'kysely';
-
 /** The astrologer whom the birth-details screens' consultation banner features. */
 export const FEATURED_ASTROLOGER_ID = 1;
 
@@ -16,7 +14,3 @@ export const FEATURED_SERVICE = {
   discount: 100,
   service_field: 'Email',
 };
-
-export async function addFeaturedService(db: Kysely<any>): Promise<void> {
-  await db.insertInto('astrologer_service').values(FEATURED_SERVICE).execute();
-}

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { sql, type Kysely } from 'kysely';
 import { readingMinutes, safeArticleHtml } from './articleHtml';
 
-// The articles of the content service, one row per article and language, seeded from the committed
+// The articles of the content service, one row per article and language, written by the content sync from the committed
 // texts and metadata in server/content/articles/ (our own writing).
 
 export interface ArticlesTable {
@@ -85,11 +85,4 @@ export async function createArticlesTable(db: Kysely<any>): Promise<void> {
     .addPrimaryKeyConstraint('articles_pk', ['article_id', 'language'])
     .execute();
   await db.schema.createIndex('articles_category').on('articles').columns(['category_id', 'language']).execute();
-}
-
-/** Replaces the stored articles with the corpus. */
-export async function seedArticles(db: Kysely<any>, dir = CORPUS_DIR): Promise<void> {
-  const rows = corpusRows(dir);
-  await db.deleteFrom('articles').execute();
-  for (let i = 0; i < rows.length; i += 20) await db.insertInto('articles').values(rows.slice(i, i + 20)).execute();
 }

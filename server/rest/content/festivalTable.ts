@@ -5,7 +5,7 @@ import type { Kysely } from 'kysely';
 import sanitizeHtml from 'sanitize-html';
 import { FESTIVAL_CATALOGUE, type CatalogueFestival } from './festivalCatalogue';
 
-// The festivals the calendar can open, one row per festival, seeded from the engine's rule rows and
+// The festivals the calendar can open, one row per festival, written by the content sync from the engine's rule rows and
 // our own descriptions in server/content/festivals/. Dates are never stored: they are computed.
 
 export interface FestivalsTable {
@@ -92,12 +92,10 @@ export async function createFestivalsTable(db: Kysely<any>): Promise<void> {
     .execute();
 }
 
-/** Replaces the stored festivals with the catalogue and the committed texts. */
-export async function seedFestivals(db: Kysely<any>, texts: FestivalTexts = readFestivalTexts()): Promise<void> {
+/** The rows of the whole catalogue with the committed texts; a text for a festival the catalogue lacks is refused. */
+export function festivalCatalogueRows(texts: FestivalTexts = readFestivalTexts()): FestivalsTable[] {
   const known = new Set(FESTIVAL_CATALOGUE.map((f) => String(f.id)));
   const stray = Object.keys(texts).filter((id) => !known.has(id));
   if (stray.length) throw new Error(`Festival texts for unknown ids: ${stray.join(', ')}`);
-  const rows = FESTIVAL_CATALOGUE.map((f) => festivalRow(f, texts));
-  await db.deleteFrom('festivals').execute();
-  for (let i = 0; i < rows.length; i += 20) await db.insertInto('festivals').values(rows.slice(i, i + 20)).execute();
+  return FESTIVAL_CATALOGUE.map((f) => festivalRow(f, texts));
 }
