@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { navigateTo, signIn, startHarness, type Harness } from './harness';
+import { inAppEngineBuild, navigateTo, signIn, startHarness, type Harness } from './harness';
 
 // A signed-in user saves the person of the Kundli form in the horoscope bank on our server; the
 // saved person is still there after a reload and a new sign-in, and the form then asks before
@@ -104,18 +104,20 @@ describe('the horoscope bank from the Kundli form', () => {
 });
 
 // The offline build keeps a copy of the bank in the browser; the data management screen moves it
-// to and from the server. The build is made with VITE_ONLINE_MODE=0 and named by its folder.
-const OFFLINE_WEB_DIR = process.env.TARAVIN_E2E_OFFLINE_WEB_DIR;
-
-describe.skipIf(!OFFLINE_WEB_DIR)('the phone copy in an offline build', () => {
+// to and from the server. The build (VITE_ONLINE_MODE=0) is made here.
+describe('the phone copy in an offline build', () => {
   let o: Harness;
+  let offline: { remove: () => void } | undefined;
   const PHONE_USER = { name: 'Mira Das', mobile: '9812345699', email: 'mira@example.com', password: 'tara-vin-9' };
   const by = (id: string) => o.page.locator(`[data-testid="${id}"]`);
   beforeAll(async () => {
-    o = await startHarness({ webDir: OFFLINE_WEB_DIR });
+    const made = await inAppEngineBuild('bank');
+    offline = made;
+    o = await startHarness({ webDir: made.dir });
   });
   afterAll(async () => {
     await o?.stop();
+    offline?.remove();
   });
 
   async function answer(caption: string) {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -17,8 +17,19 @@ export interface HarnessOptions {
   webDir?: string;
 }
 
+/** The tests drive the navigator through a handle that only the browser tests' build holds. */
+function requireTestHandle(webDir: string): void {
+  const assets = path.join(webDir, 'assets');
+  const scripts = existsSync(assets) ? readdirSync(assets).filter((f) => f.endsWith('.js')) : [];
+  if (!scripts.some((f) => readFileSync(path.join(assets, f), 'utf8').includes('__taravin'))) {
+    throw new Error(`${webDir} is not a browser-test build: make it with \`npm run build:e2e\` (VITE_TEST_HANDLE=1 vite build)`);
+  }
+}
+
 /** The built app on the real server with a fresh database, and a phone-sized headless Chromium. */
-export async function startHarness({ webDir = path.resolve('dist') }: HarnessOptions = {}) {
+export async function startHarness(options: HarnessOptions = {}) {
+  const webDir = options.webDir ?? path.resolve('dist');
+  if (!options.webDir) requireTestHandle(webDir);
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
   // Limits off and a small engine pool: the limit tests start servers of their own.
   const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
@@ -92,8 +103,8 @@ export async function inAppEngineBuild(name: string): Promise<{ dir: string; rem
   const tmp = mkdtempSync(path.join(os.tmpdir(), `taravin-e2e-${name}-`));
   const dir = path.join(tmp, 'dist');
   // The test runner's NODE_ENV would make a development build.
-  const before = { VITE_ONLINE_MODE: process.env.VITE_ONLINE_MODE, NODE_ENV: process.env.NODE_ENV };
-  Object.assign(process.env, { VITE_ONLINE_MODE: '0', NODE_ENV: 'production' });
+  const before = { VITE_ONLINE_MODE: process.env.VITE_ONLINE_MODE, VITE_TEST_HANDLE: process.env.VITE_TEST_HANDLE, NODE_ENV: process.env.NODE_ENV };
+  Object.assign(process.env, { VITE_ONLINE_MODE: '0', VITE_TEST_HANDLE: '1', NODE_ENV: 'production' });
   try {
     const { build } = await import('vite');
     await build({ logLevel: 'warn', mode: 'production', build: { outDir: dir, emptyOutDir: true } });

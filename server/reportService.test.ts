@@ -20,22 +20,32 @@ import { openTestDatabase } from './testing/testDatabase';
 import { testSettings } from './testing/testServer';
 
 // The stand-ins of the generator: the Complete Kundli Report is a small PDF here, so the order, payment and
-// delivery steps can be tried whatever the generator prints; the numerology reports are refused as a
-// product the generator cannot make yet. Every other report is the real generator's.
+// delivery steps can be tried whatever the generator prints. A test may withhold a product, as the generator
+// refuses one it has no builder for. Every other report is the real generator's.
+const withheld = vi.hoisted(() => new Map<string, string>());
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
   const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
   const { ReportError } = await import('./reports/pdf/reportRequest');
-  const NOT_YET: Record<string, string> = { FreeNumerology: 'The Free Numerology Report is not available yet.', 'complete-numerology': 'The Complete Numerology Report is not available yet.' };
   const fake = (model: string) => new TextEncoder().encode(`%PDF-1.3\n1 0 obj\n<< /Type /Pages /Count 2 /Kids [] >>\nendobj\n% ${model}\n%%EOF\n`);
   return {
     ...real,
-    reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : NOT_YET[model] ?? real.reportUnavailable(model)),
+    reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : withheld.get(model) ?? real.reportUnavailable(model)),
     renderReport: async (request: { model: string }, options?: object) => {
-      if (NOT_YET[request.model]) throw new ReportError(NOT_YET[request.model]!);
+      if (withheld.has(request.model)) throw new ReportError(withheld.get(request.model)!);
       return request.model === 'complete-kundli' ? fake(request.model) : real.renderReport(request as never, options);
     },
   };
 });
+
+/** Runs `test` with the generator refusing `model` as a report it cannot make yet. */
+async function withholding(model: string, title: string, test: () => Promise<void>): Promise<void> {
+  withheld.set(model, `The ${title} is not available yet.`);
+  try {
+    await test();
+  } finally {
+    withheld.delete(model);
+  }
+}
 
 type Reply = { Status: number; Message: string };
 
@@ -254,11 +264,12 @@ describe('GetFreeHoroscopeForApp', () => {
     expect(r.body).toEqual([{ Status: 0, Message: message }]);
   });
 
-  it('answers a kind the generator cannot make yet in its own words', async () => {
-    const r = await freeReport(horo({ model: 'FreeNumerology', kind: '7' }), 'FreeNumerology');
-    expect(r.body).toEqual([{ Status: 0, Message: 'The Free Numerology Report is not available yet.' }]);
-    expect(await db.selectFrom('free_reports').select('file').where('product_id', '=', 56).execute()).toEqual([]);
-  });
+  it('answers a kind the generator cannot make yet in its own words', () =>
+    withholding('FreeNumerology', 'Free Numerology Report', async () => {
+      const r = await freeReport(horo({ model: 'FreeNumerology', kind: '7' }), 'FreeNumerology');
+      expect(r.body).toEqual([{ Status: 0, Message: 'The Free Numerology Report is not available yet.' }]);
+      expect(await db.selectFrom('free_reports').select('file').where('product_id', '=', 56).execute()).toEqual([]);
+    }));
 
   it('asks for a sign-in without a valid token', async () => {
     const r = await freeReport(horo(), 'FreeKundli', 'not-a-token');
@@ -335,12 +346,13 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
     expect(r.body).toEqual([{ Status: 0, Message: message }]);
   });
 
-  it('refuses a product the generator cannot make yet, before any order', async () => {
-    const before = await db.selectFrom('report_orders').select('order_no').execute();
-    const r = await order({ modalname: 'complete-numerology', horostring: horo({ model: 'complete-numerology', amount: '499', kind: '7' }) });
-    expect(r.body).toEqual([{ Status: 0, Message: 'The Complete Numerology Report is not available yet.' }]);
-    expect(await db.selectFrom('report_orders').select('order_no').execute()).toEqual(before);
-  });
+  it('refuses a product the generator cannot make yet, before any order', () =>
+    withholding('complete-numerology', 'Complete Numerology Report', async () => {
+      const before = await db.selectFrom('report_orders').select('order_no').execute();
+      const r = await order({ modalname: 'complete-numerology', horostring: horo({ model: 'complete-numerology', amount: '499', kind: '7' }) });
+      expect(r.body).toEqual([{ Status: 0, Message: 'The Complete Numerology Report is not available yet.' }]);
+      expect(await db.selectFrom('report_orders').select('order_no').execute()).toEqual(before);
+    }));
 
   it('asks for a sign-in without a token', async () => {
     const r = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/MakeHoroscopeOrder/', payload: {} });
@@ -435,7 +447,6 @@ describe('samples and pictures', () => {
   }, 60_000);
 
   it.each([
-    ['a product without a sample yet', '/14072195177/noctiva/sample-horoscopes/complete-numerology_Hindi.pdf', /^The Complete Numerology Report is not available yet\.$/],
     ['an unknown product', '/14072195177/noctiva/sample-horoscopes/nothing_English.pdf', /no sample/],
     ['another language', '/14072195177/noctiva/sample-horoscopes/complete-kundli_Tamil.pdf', /no sample/],
     ['a picture of an unknown id', '/14072195168/noctivaindia/images/all-horoscope/complete-kundli-999.jpg', /not here/],
@@ -446,6 +457,13 @@ describe('samples and pictures', () => {
     expect(res.statusCode).toBe(404);
     expect((res.json() as [Reply])[0].Message).toMatch(message);
   });
+
+  it('answers the sample of a product the generator cannot make yet with a 404 that says so', () =>
+    withholding('complete-numerology', 'Complete Numerology Report', async () => {
+      const res = await app.inject({ method: 'GET', url: '/14072195177/noctiva/sample-horoscopes/complete-numerology_Hindi.pdf' });
+      expect(res.statusCode).toBe(404);
+      expect((res.json() as [Reply])[0].Message).toBe('The Complete Numerology Report is not available yet.');
+    }));
 });
 
 describe('free report limits and lifetime', () => {

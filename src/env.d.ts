@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_LMT1?: string;
   readonly VITE_CONTENT_CODE?: string;
   readonly VITE_STATIC_BASE2?: string;
+  /** `1` in the browser tests' builds only: the navigator handle they drive the app through. */
+  readonly VITE_TEST_HANDLE?: string;
 }
 
 interface ImportMeta {

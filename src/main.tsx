@@ -12,4 +12,7 @@ installPhoneBank();
 AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
 
 // Browser tests drive the navigator through this handle; it only switches screens, as a tap would.
-(globalThis as { __taravin?: unknown }).__taravin = { navigate: navigationRef.navigate, currentRoute: navigationRef.currentRoute };
+// Only their builds (`VITE_TEST_HANDLE=1`) hold it: in any other the block is dropped at build time.
+if (import.meta.env.VITE_TEST_HANDLE === '1') {
+  (globalThis as { __taravin?: unknown }).__taravin = { navigate: navigationRef.navigate, currentRoute: navigationRef.currentRoute };
+}
