@@ -12,8 +12,11 @@ function listed(t: ManglikTexts, words: readonly string[]): string {
 }
 
 /**
- * The reading of one chart's verdict: intro, Mars in its house from the lagna, Mars from the Moon and
- * Venus, the references that make the dosha, the cancellations that apply and the verdict, the remedies.
+ * The reading of one chart's verdict: a short note on the rule, Mars in its house from the lagna, Mars from
+ * the Moon and Venus, the references that make the dosha, the cancellations that apply and the verdict;
+ * then the remedies of Mars only when the dosha stands. The remedies are those of Mars's own day and deity
+ * (Tuesday, Hanuman), and the balancing match of two charts with a like Mars is the counsel B. V. Raman
+ * gives in "Muhurtha" on Kuja dosha.
  */
 export function manglikReading(t: ManglikTexts, language: Language, v: ManglikVerdict): string {
   const house = namesOf(language).house;
@@ -25,17 +28,19 @@ export function manglikReading(t: ManglikTexts, language: Language, v: ManglikVe
     if (v.manglik) parts.push(...(v.cancellations.length ? [t.partial] : []), t.present);
     else parts.push(...v.cancellations.map((c) => t[CANCEL_TEXT[c]]), t.cancelled);
   }
-  parts.push(t.remedies);
+  parts.push(v.manglik ? t.remedies : t.noRemedy);
   return parts.join(CRLF);
 }
 
 /** The older request that gives only the lagna and Mars's house: judged from the lagna alone, and said so. */
 export function lagnaManglikReading(t: ManglikTexts, asc: number, marsHouse: HouseNo): string {
   const parts = [t.intro, t.marsInHouse[marsHouse], t.lagnaOnly];
+  let stands = false;
   if (MANGLIK_HOUSES.includes(marsHouse)) {
     const c = marsCancellation(marsHouse, signOfHouse(asc, marsHouse));
+    stands = c === null;
     parts.push(...(c ? [t[CANCEL_TEXT[c]], t.cancelled] : [t.present]));
   }
-  parts.push(t.remedies);
+  parts.push(stands ? t.remedies : t.noRemedy);
   return parts.join(CRLF);
 }

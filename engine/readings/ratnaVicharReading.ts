@@ -1,6 +1,7 @@
 import { asSign0 } from '../astro/numbering';
 import { gemOrder } from '../kundli/gemChoice';
 import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { chartStones } from '../verdicts/gems';
 import type { PlanetNo, RatnaTexts, SignNo } from '../texts/kundli/corpus';
 import { CRLF, type Language, fill, namesOf } from './names';
 
@@ -9,6 +10,8 @@ export const GEMS_MARKER = '\r\n<GEMS>\r\n';
 /**
  * The gem reading: heading, then [introduction, gems and planets, the chart's three gems,
  * preamble + one section per planet of the gem order]. `strength` and `verdict` by planet (P@0).
+ * The stones of the lagna, 9th and 5th lords carry the full note on the gem (the trine lords of the
+ * lordship rule, as in the gem choice); every other planet gets its stone's name and its verdict.
  */
 export function ratnaVicharReading(
   t: RatnaTexts,
@@ -23,9 +26,12 @@ export function ratnaVicharReading(
     return fill(template, { gem: names.gem[p], planet: names.planet[p] });
   };
   const own = [t.yourHoroscope, role(t.roles.life, 1), role(t.roles.lucky, 9), role(t.roles.benefic, 5)].join(CRLF);
+  const stones = chartStones(asc - 1);
+  const trineLords = new Set([stones.life, stones.lucky, stones.benefic]);
   const sections = gemOrder(asSign0(asc - 1), strength).map((p) => {
     const v = verdict[p - 1] as 0 | 1 | 2;
-    return GEMS_MARKER + t.gems[p as PlanetNo] + CRLF + fill(t.verdicts[v], { strength: String(strength[p - 1]) });
+    const note = trineLords.has(p) ? t.gems[p as PlanetNo] : names.gem[p];
+    return GEMS_MARKER + note + CRLF + fill(t.verdicts[v], { strength: String(strength[p - 1]) });
   });
   return { heading: t.heading, texts: [t.intro, t.text, own, t.preamble + sections.join('')] };
 }

@@ -18,7 +18,7 @@ function labelled(node: unknown, path: string): unknown {
 export const testCorpus: KundliCorpus = {
   navamsa: { lagna: by(12, (k) => `navamsa.${k}`), vargottama: 'vargottama' },
   manglik: {
-    intro: 'manglik.intro', present: 'manglik.present', remedies: 'manglik.remedies',
+    intro: 'manglik.intro', present: 'manglik.present', remedies: 'manglik.remedies', noRemedy: 'manglik.noRemedy',
     cancelOwnExalted: 'cancel.ownExalted', cancelHouseSign: 'cancel.houseSign', cancelLeoAquarius: 'cancel.leoAquarius',
     cancelJupiter: 'cancel.jupiter', references: 'moon {moon} venus {venus}', placedFrom: 'from {refs}', and: '&',
     referenceNames: { lagna: 'L', moon: 'M', venus: 'V' }, noneFromAny: 'manglik.none', partial: 'manglik.partial', cancelled: 'manglik.cancelled',

@@ -55,13 +55,14 @@ describe('manglik reading of a whole chart', () => {
     expect(lines[0]).toBe('manglik.intro');
     expect(lines[1]).toBe(`mars.${v.fromAsc}`);
     expect(lines.slice(3, -1)).toEqual(middle);
-    expect(lines.at(-1)).toBe('manglik.remedies');
+    // The remedies of Mars only where the dosha stands.
+    expect(lines.at(-1)).toBe(v.manglik ? 'manglik.remedies' : 'manglik.noRemedy');
   });
 
   it('the request without the chart judges from the lagna alone and says so', () => {
     expect(lagnaManglikReading(C.manglik, 12, 8).split('\r\n')).toEqual(['manglik.intro', 'mars.8', 'manglik.lagnaOnly', 'manglik.present', 'manglik.remedies']);
-    expect(lagnaManglikReading(C.manglik, 2, 2).split('\r\n')).toEqual(['manglik.intro', 'mars.2', 'manglik.lagnaOnly', 'cancel.houseSign', 'manglik.cancelled', 'manglik.remedies']);
-    expect(lagnaManglikReading(C.manglik, 1, 3)).toBe('manglik.intro\r\nmars.3\r\nmanglik.lagnaOnly\r\nmanglik.remedies');
+    expect(lagnaManglikReading(C.manglik, 2, 2).split('\r\n')).toEqual(['manglik.intro', 'mars.2', 'manglik.lagnaOnly', 'cancel.houseSign', 'manglik.cancelled', 'manglik.noRemedy']);
+    expect(lagnaManglikReading(C.manglik, 1, 3)).toBe('manglik.intro\r\nmars.3\r\nmanglik.lagnaOnly\r\nmanglik.noRemedy');
   });
 });
 
@@ -151,7 +152,7 @@ describe('ratna vichar', () => {
       expect(gemOrder(asSign0(asc), c.strength)).toEqual(c.order);
     }
   });
-  it('gives the heading, three texts and one section per planet in the gem order', () => {
+  it('gives the heading, three texts and one section per planet in the gem order, the full note for the three trine lords only', () => {
     const r = ratnaVicharReading(C.ratna, 0, 2, strength, verdict);
     expect(r.heading).toBe('ratna.heading');
     expect(r.texts).toHaveLength(4);
@@ -159,8 +160,8 @@ describe('ratna vichar', () => {
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
     expect(sections).toEqual([
-      'gem.6\r\nrecommended 50', 'gem.7\r\nrecommended 50', 'gem.4\r\nrecommended 50', 'gem.8\r\ncan wear 80', 'gem.3\r\ncan wear 70',
-      'gem.2\r\ncan wear 60', 'gem.1\r\navoid 40', 'gem.5\r\navoid 30', 'gem.9\r\navoid 20',
+      'gem.6\r\nrecommended 50', 'gem.7\r\nrecommended 50', 'gem.4\r\nrecommended 50', 'Hessonite (Gomed)\r\ncan wear 80', 'Red Coral\r\ncan wear 70',
+      'Pearl\r\ncan wear 60', 'Ruby\r\navoid 40', 'Yellow Sapphire\r\navoid 30', "Cat's Eye\r\navoid 20",
     ]);
   });
 });

@@ -31,7 +31,10 @@ export interface ManglikTexts {
   intro: string;
   /** The dosha stands (no cancellation applies). */
   present: string;
+  /** The remedies of Mars, given when the dosha stands. */
   remedies: string;
+  /** No standing dosha, so no remedy. */
+  noRemedy: string;
   /** Mars in its own sign or exalted. */
   cancelOwnExalted: string;
   /** The house–sign exceptions of the almanac tradition. */

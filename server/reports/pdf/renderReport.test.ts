@@ -154,13 +154,14 @@ describe('the Detailed Matching report', () => {
     expect(text.slice(from)).toMatch(new RegExp(` ${koota} [^]*?Marks obtained: ${marks} of ${max}\\.`));
   });
 
-  it('gives each person the Manglik reading under their name, the introduction and remedies once, and reads in Hindi in typed order', () => {
+  it('gives each person the Manglik reading under their name and the introduction once; with both doshas cancelled no remedy is printed; reads in Hindi in typed order', () => {
     const text = en.text().replace(/\s+/g, ' ');
     const from = text.indexOf('Manglik Vichar and Remedies');
     expect(from).toBeGreaterThan(-1);
-    expect(text.slice(from)).toMatch(/ Arjun .* सीता .* Remedies The traditional remedies/);
-    expect(text.slice(from).match(/Worship Lord Hanuman/g)).toHaveLength(1);
-    expect(text.slice(from).match(/one of the first things families look at/g)).toHaveLength(1);
+    // Both charts have Mars in the 2nd, voided by the house-sign exception and Jupiter.
+    expect(text.slice(from)).toMatch(/ Arjun .* needs no remedy.* सीता .* needs no remedy/);
+    expect(text.slice(from).match(/is said to weigh on married life/g)).toHaveLength(1);
+    expect(text.slice(from)).not.toContain('Om Angarakaya Namah');
     for (const words of ['नवांश कुंडली', 'विंशोत्तरी महादशा', 'कूट फलादेश', 'निष्कर्ष', 'मांगलिक विचार एवं उपाय', 'सीता']) expect(hi.text(), words).toContain(words);
   });
 });

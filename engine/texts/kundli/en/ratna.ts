@@ -3,14 +3,13 @@ import type { RatnaTexts } from '../corpus';
 export const ratna: RatnaTexts = {
   heading: 'Ratna Vichar',
   intro:
-    'Gems have been valued in India since ancient times, not only for their beauty but for the subtle link that the tradition sees between each precious stone and one of the nine planets. The Garuda Purana teaches how gems are tested and praises the merit of flawless stones, and the astrological tradition holds that each gem gathers the rays of its planet and carries them to the wearer, strengthening the good that the planet can give.\r\n' +
-    'A gem does not change your destiny; it supports a planet that already works for you in your chart, so that its results come more fully. For this reason a gem is chosen from the horoscope and never from fashion or from its price alone. A stone of a planet that harms your chart can add to your difficulties, while the stone of a friendly and useful planet can bring confidence, clarity and steady progress. The pages that follow read your chart in this light and tell you which gems suit you, which you may wear, and which are best avoided.',
+    'A gem is chosen from the chart, never from fashion: it strengthens a planet that already works for you, while the stone of a planet that harms the chart is best left alone.',
   text:
-    'Each planet has its own gem: Ruby for the Sun, Pearl for the Moon, Red Coral for Mars, Emerald for Mercury, Yellow Sapphire for Jupiter, Diamond for Venus and Blue Sapphire for Saturn, with Hessonite (Gomed) for Rahu and Cat\'s Eye for Ketu. Together they form the navaratna, the nine gems.\r\n' +
-    'Which of them you should wear depends on the part a planet plays in your chart. The lord of the ascendant stands for your body, health and vitality, so its gem is the gem of life. The lord of the 9th house rules fortune and dharma, and its gem is the lucky gem. The lord of the 5th house rules intelligence, merit and children, and its gem is the benefic gem. These three lords are the most trusted friends of any chart. The other planets are judged by their strength and by the houses they rule, and a planet that rules difficult houses is usually not strengthened with a gem. A gem should be natural, free of cracks and cloudiness, of the prescribed weight, and worn in the right metal, on the right finger and on the right day, after it has been purified and dedicated with the mantra of its planet.',
+    'The stones that matter most are those of the lagna lord (life), the 9th lord (fortune) and the 5th lord (merit and children), the trine lords that never harm the native; the other planets are weighed by their strength and the houses they rule.',
   yourHoroscope:
-    'Your horoscope names three gems of special importance, chosen from the lords of the ascendant, of the 9th house and of the 5th house. These planets are counted as natural friends of every chart, so their stones are the safest and most helpful for you. Read the three sentences below together with the detailed notes on each gem that follow.',
-  preamble: 'The gems of the nine planets follow, in the order of their importance for your chart.',
+    'In your chart the lords of the lagna, the 9th and the 5th give the following three stones.',
+  preamble:
+    'Each planet\'s stone follows in the order of its importance for your chart; the full notes are given for your three stones.',
   roles: {
     life: 'Your life gem is {gem}, the stone of {planet}, the lord of your ascendant. It supports your health, vitality, confidence and the success of your own efforts, and it is the first gem to consider for you.',
     lucky: 'Your lucky gem is {gem}, the stone of {planet}, the lord of your 9th house. It supports fortune, the blessings of elders and teachers, righteous conduct and help that comes at the right time.',
@@ -28,8 +27,8 @@ export const ratna: RatnaTexts = {
     9: 'Cat\'s Eye (Lahsuniya) is the gem of Ketu. It is said to give insight, protection from sudden setbacks, detachment and progress in spiritual practice. Choose a stone with a sharp, clear band of light of at least 5.25 ratti, set in panchdhatu, and wear it on the ring finger on a Tuesday night, after washing it in Ganga water and chanting "Om Kem Ketave Namah" 108 times.',
   },
   verdicts: {
-    0: 'This gem is not advised for you: its planet works against your chart, with a strength of {strength} per cent, and its stone could add to your difficulties. Serve this planet instead through its mantra and charity.',
-    1: 'This gem is recommended for you: its planet is a friend of your chart, with a strength of {strength} per cent, and wearing its stone can bring out the best of what it promises.',
-    2: 'You can wear this gem if you wish: its planet is neutral for your chart, with a strength of {strength} per cent, and its stone may help in the matters it rules without harm.',
+    0: 'Not advised for you: its planet works against your chart at {strength} per cent strength, so serve it through its mantra and charity instead.',
+    1: 'Recommended for you: its planet befriends your chart at {strength} per cent strength, and its stone brings out what it promises.',
+    2: 'You may wear it if you wish: its planet is neutral to your chart at {strength} per cent strength and its stone does no harm.',
   },
 };

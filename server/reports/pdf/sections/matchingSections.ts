@@ -61,22 +61,22 @@ export function kootaReadings(doc: ReportDocument, w: W, readings: readonly stri
 /** The house of Mars counted from the ascendant of a kundli record. */
 export const marsHouse = (t: TevaVar): number => ((t.Rasi[3]! - t.Rasi[0]! + 12) % 12) + 1;
 
-/** Each person's Manglik reading, which ends with the traditional remedies. */
 /**
  * Both partners' manglik readings: the introduction they share once, then what each chart shows under
- * the partner's name, then the remedies they share once. A reading that does not open and close with
- * the shared texts is printed whole.
+ * the partner's name, then the remedies of Mars once when both readings end with them (a reading gives
+ * them only where the dosha stands). A reading that does not open with the shared introduction is
+ * printed whole.
  */
 export function remedies(doc: ReportDocument, w: W, names: readonly [string, string], readings: readonly [string, string], language: 0 | 1): void {
   doc.heading(w.remedies);
   const texts = corpusOf(language).manglik;
   const { intro = '', remedies: shared = '' } = texts ?? {};
-  const framed = readings.every((r) => intro && shared && r.startsWith(intro) && r.endsWith(shared));
-  if (!framed) {
+  if (!intro || !readings.every((r) => r.startsWith(intro))) {
     readings.forEach((text, i) => doc.reading(names[i]!, text));
     return;
   }
+  const sharedEnd = shared !== '' && readings.every((r) => r.endsWith(shared));
   doc.reading('', intro);
-  readings.forEach((text, i) => doc.reading(names[i]!, text.slice(intro.length, text.length - shared.length)));
-  doc.reading(w.manglikRemedies, shared);
+  readings.forEach((text, i) => doc.reading(names[i]!, text.slice(intro.length, sharedEnd ? text.length - shared.length : undefined)));
+  if (sharedEnd) doc.reading(w.manglikRemedies, shared);
 }
