@@ -23,4 +23,10 @@ describe('the years the engine supports', () => {
     expect(() => parseYearArgument('VarshYear', '3001')).toThrow(BAD_ARGUMENT);
     expect(() => parseYearArgument('VarshYear', '9999')).toThrow(/outside the years 1 to 3000/);
   });
+
+  it('word the refusals a user can meet in the language asked', () => {
+    expect(() => parseYearArgument('VarshYear', '3001', 1)).toThrow(/वर्ष 3001 उन वर्षों \(1 से 3000\) के बाहर है/);
+    expect(() => parseBirthArguments(birth('31/02/2001'), 0, '', 1)).toThrow(/02\/2001 में दिनांक 31 नहीं होता/);
+    expect(() => parseBirthArguments(birth('31/02/2001'))).toThrow(/day 31 does not exist in 02\/2001/);
+  });
 });

@@ -2,7 +2,7 @@ import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
 import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
 import type { ClockTime } from '../time/civilTime';
 import { type CalendarDate, daysInMonth } from '../time/julianDay';
-import { EngineError } from './EngineError';
+import { EngineError, inLanguage } from './EngineError';
 
 const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
@@ -16,23 +16,26 @@ const bad = (message: string): never => {
  */
 export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
 
-function yearInRange(name: string, year: number): number {
-  if (year < SUPPORTED_YEARS.first || year > SUPPORTED_YEARS.last) {
-    return bad(`${name}: the year ${year} is outside the years ${SUPPORTED_YEARS.first} to ${SUPPORTED_YEARS.last} the engine supports`);
+function yearInRange(name: string, year: number, language: 0 | 1): number {
+  const { first, last } = SUPPORTED_YEARS;
+  if (year < first || year > last) {
+    return bad(inLanguage(language, `${name}: the year ${year} is outside the years ${first} to ${last} the engine supports`, `${name}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`));
   }
   return year;
 }
 
 /** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
-function parseDateArgument(name: string, text: string): CalendarDate {
+function parseDateArgument(name: string, text: string, language: 0 | 1): CalendarDate {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
   const day = Number(m[1]);
   const month = Number(m[2]);
-  const year = yearInRange(name, Number(m[3]));
-  if (month < 1 || month > 12) return bad(`${name}: month ${m[2]} does not exist`);
-  if (day < 1 || day > daysInMonth(year, month)) return bad(`${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`);
-  if (year === 1582 && month === 10 && day > 4 && day < 15) return bad(`${name}: ${text} falls in the days dropped by the Gregorian reform`);
+  const year = yearInRange(name, Number(m[3]), language);
+  if (month < 1 || month > 12) return bad(inLanguage(language, `${name}: month ${m[2]} does not exist`, `${name}: महीना ${m[2]} नहीं होता`));
+  if (day < 1 || day > daysInMonth(year, month)) return bad(inLanguage(language, `${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`, `${name}: ${m[2]}/${m[3]} में दिनांक ${m[1]} नहीं होता`));
+  if (year === 1582 && month === 10 && day > 4 && day < 15) {
+    return bad(inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`));
+  }
   return { year, month, day };
 }
 
@@ -75,10 +78,10 @@ function parseTimeCorrectionArgument(name: string, text: string): TimeCorrection
 }
 
 /** Reads a four-digit year. */
-export function parseYearArgument(name: string, text: string): number {
+export function parseYearArgument(name: string, text: string, language: 0 | 1 = 0): number {
   const t = text.trim();
   if (!/^\d{4}$/.test(t)) return bad(`${name} must be a year of four digits, got "${text}"`);
-  return yearInRange(name, Number(t));
+  return yearInRange(name, Number(t), language);
 }
 
 /** Reads a sex code, "0" male or "1" female. */
@@ -92,10 +95,10 @@ function parseSexArgument(name: string, text: string): 0 | 1 {
  * Reads the nine birth arguments TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone,
  * TCor starting at `offset`; `suffix` names them in messages (e.g. "1" for TOB1).
  */
-export function parseBirthArguments(args: readonly string[], offset = 0, suffix = ''): BirthData {
+export function parseBirthArguments(args: readonly string[], offset = 0, suffix = '', language: 0 | 1 = 0): BirthData {
   const a = (i: number) => args[offset + i] ?? '';
   const time = parseTimeArgument(`TOB${suffix}`, a(0));
-  const date = parseDateArgument(`DOB${suffix}`, a(1));
+  const date = parseDateArgument(`DOB${suffix}`, a(1), language);
   const sex = parseSexArgument(`Sex${suffix}`, a(2));
   const latitude = parseCoordinateArgument(`Latitude${suffix}`, a(5), 'latitude');
   const longitude = parseCoordinateArgument(`Longitude${suffix}`, a(6), 'longitude');

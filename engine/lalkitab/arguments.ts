@@ -1,7 +1,7 @@
 // The 15 arguments of the Lal Kitab operations: the birth block, LanguageCode, Ayanamsa, KPNo,
 // lLKYear, optRahu, optCombust.
 import { parseBirthArguments, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError, requestLanguage } from '../calcmodule/EngineError';
 import type { BirthData } from '../kundli/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 
@@ -44,7 +44,7 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
 }
 
 export function parseLalKitabArguments(args: readonly string[]): LalKitabRequest {
-  const birth = parseBirthArguments(args);
+  const birth = parseBirthArguments(args, 0, '', requestLanguage(args[9]));
   const language = oneOf('LanguageCode', args[9], ['0', '1']) === '1' ? 1 : 0;
   oneOf('Ayanamsa', args[10], ['L']);
   oneOf('KPNo', args[11], ['0']);

@@ -1,7 +1,7 @@
 // The birth block and options of the period readings, checked, and the chart they are read from.
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 import { parseBirthArguments } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
 import type { BirthData } from '../kundli/BirthData';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import type { KundliInput } from '../kundli/KundliInput';
@@ -57,13 +57,16 @@ function request(args: readonly string[], birth: BirthData, optRahu: string, val
  * optRahu, optCombust[, monthno].
  */
 export function parseYearRequest(args: readonly string[], withMonth: boolean): PeriodRequest {
-  const birth = parseBirthArguments(args);
+  const asked = requestLanguage(args[9]);
+  const birth = parseBirthArguments(args, 0, '', asked);
   choice('Ayanamsa', args[10], ['L']);
   choice('KPNo', args[11], ['0']);
   const first = birth.date.year;
+  const last = Math.min(first + 150, LAST_YEAR);
   const t = (args[12] ?? '').trim();
-  if (/^\d{1,4}$/.test(t) && Number(t) < first) bad(`The year ${t} is before the year of birth`);
-  const year = whole('Year', args[12], first, Math.min(first + 150, LAST_YEAR));
+  if (/^\d{1,4}$/.test(t) && Number(t) < first) bad(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
+  if (/^\d{1,4}$/.test(t) && Number(t) > last) bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
+  const year = whole('Year', args[12], first, last);
   const optRahu = choice('optRahu', args[13], ['0', '1']);
   choice('optCombust', args[14], ['0', '1']);
   const month = withMonth ? whole('monthno', args[15], 1, 12) : 0;
@@ -72,7 +75,7 @@ export function parseYearRequest(args: readonly string[], withMonth: boolean): P
 
 /** Group 2: the birth block, LanguageCode, Ayanamsa "L", RowIndex 0–8, optRahu, optCombust. */
 export function parseDashaRequest(args: readonly string[]): PeriodRequest {
-  const birth = parseBirthArguments(args);
+  const birth = parseBirthArguments(args, 0, '', requestLanguage(args[9]));
   choice('Ayanamsa', args[10], ['L']);
   const row = whole('RowIndex', args[11], 0, 8);
   const optRahu = choice('optRahu', args[12], ['0', '1']);

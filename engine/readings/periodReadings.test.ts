@@ -283,7 +283,9 @@ describe('period request validation', () => {
   };
   it.each<[string, string[], RegExp]>([
     ['a year before birth', yearArgs(1946, 1), /1946 is before the year of birth/],
-    ['a year after birth + 150', yearArgs(2098, 1), /Year must be/],
+    ['a year after birth + 150', yearArgs(2098, 1), /2098 is after 2097/],
+    ['a year before birth, asked in Hindi', yearArgs(1946, 1, '1'), /वर्ष 1946 जन्म वर्ष से पहले का है/],
+    ['a year after birth + 150, asked in Hindi', yearArgs(2098, 1, '1'), /अंतिम वर्ष 2097 के बाद/],
     ['month 13', yearArgs(2026, 13), /monthno/],
     ['month 99', yearArgs(2026, 99), /monthno/],
     ['language 2', yearArgs(2026, 1, '2'), /LanguageCode/],

@@ -3,7 +3,7 @@ import type { AstroTime } from 'astronomy-engine';
 import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { parseBirthArguments, parseYearArgument } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
 import type { BirthData } from '../kundli/BirthData';
 import { civilToTime } from '../time/civilTime';
 import { annualChartMoment } from './annualChartMoment';
@@ -64,7 +64,8 @@ interface Common {
 
 /** Checks the first block, the residence's texts and the trailing options; `at` is where the residence begins. */
 function common(args: readonly string[], at: number): Common {
-  const birth = parseBirthArguments(args);
+  const asked = requestLanguage(args[at + 6]);
+  const birth = parseBirthArguments(args, 0, '', asked);
   const city = args[at] ?? '';
   const country = args[at + 1] ?? '';
   // The residence's texts have the limits of every birth block's.
@@ -74,9 +75,10 @@ function common(args: readonly string[], at: number): Common {
   if (language !== '0' && language !== '1') bad(`LanguageCode must be 0 or 1, got "${args[at + 6] ?? ''}"`);
   const ayanamsa = (args[at + 7] ?? '').trim().toUpperCase();
   if (ayanamsa !== 'L') bad(`Ayanamsa must be L (Lahiri), got "${args[at + 7] ?? ''}"`);
-  const year = parseYearArgument('VarshYear', args[at + 8] ?? '');
-  if (year < birth.date.year) bad(`VarshYear ${year} is before the year of birth ${birth.date.year}`);
-  if (year > birth.date.year + MAX_YEARS_OF_LIFE) bad(`VarshYear ${year} is beyond ${MAX_YEARS_OF_LIFE} years of life`);
+  const year = parseYearArgument('VarshYear', args[at + 8] ?? '', asked);
+  const born = birth.date.year;
+  if (year < born) bad(inLanguage(asked, `VarshYear ${year} is before the year of birth ${born}`, `वर्षफल वर्ष ${year} जन्म वर्ष ${born} से पहले का है`));
+  if (year > born + MAX_YEARS_OF_LIFE) bad(inLanguage(asked, `VarshYear ${year} is beyond ${MAX_YEARS_OF_LIFE} years of life`, `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`));
   for (const [name, i] of [['optRahu', at + 9], ['optCombust', at + 10]] as const) {
     const v = (args[i] ?? '').trim();
     if (v !== '0' && v !== '1') bad(`${name} must be 0 or 1, got "${args[i] ?? ''}"`);

@@ -2,7 +2,7 @@ import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
 import { KP_HORARY_LAST } from '../../kp/horary';
 import { parseBirthArguments } from '../birthArguments';
-import { EngineError } from '../EngineError';
+import { EngineError, requestLanguage } from '../EngineError';
 import { defineMethod } from '../registry';
 import { BIRTH } from './common';
 
@@ -28,7 +28,7 @@ function kpNumber(text: string | undefined): number {
  * so the language is checked and left out and both faces give the same record.
  */
 function runKP(args: readonly string[]): { KPSystemVar: unknown } {
-  const birth = parseBirthArguments(args);
+  const birth = parseBirthArguments(args, 0, '', requestLanguage(args[9]));
   oneOf('LanguageCode', args[9], ['0', '1']);
   const ayanamsa = oneOf('Ayanamsa', args[10], ['K', 'L']);
   const kpNo = kpNumber(args[11]);

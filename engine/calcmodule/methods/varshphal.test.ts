@@ -149,6 +149,8 @@ describe('both faces and bad input', () => {
   const cases: [Record<string, string>, RegExp][] = [
     [{ VarshYear: '1989' }, /VarshYear 1989 is before the year of birth/],
     [{ VarshYear: '2141' }, /VarshYear 2141 is beyond 150 years of life/],
+    [{ VarshYear: '1989', LanguageCode: '1' }, /वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है/],
+    [{ VarshYear: '2141', LanguageCode: '1' }, /आयु के 150 वर्षों से आगे है/],
     [{ VarshYear: '26' }, /VarshYear/],
     [{ City2: 'x'.repeat(61) }, /City2/],
     [{ Country2: 'x'.repeat(9) }, /Country2/],
