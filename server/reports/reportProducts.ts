@@ -45,11 +45,11 @@ const PAID: PaidProduct[] = [
   },
   {
     id: 131, package_type: 3, name: 'Complete Varshphal Report', model_variant: 'complete-varshphal', price: 799, discount: 150, pages: 45,
-    short_description: '<p>Your year month by month: fourteen charts, the planets of the year, sahams, Tajik yogas and the mudda dasha.</p>',
+    short_description: '<p>Your year month by month: fourteen charts, the planets of the year, sahams, Tajik yogas and the dashas of the year.</p>',
     long_description:
       '<p>All of the free varshphal report and the finer tables of the year.</p>' +
       list(['The annual chart beside the birth chart, and the twelve monthly charts', 'Positions of the planets in the annual chart',
-        'The fifty sahams with their dates', 'Panchavargeeya and harsha balas', 'The Tajik yogas formed in the year', 'Mudda dasha',
+        'The fifty sahams with their dates', 'Panchavargeeya and harsha balas', 'The Tajik yogas formed in the year', 'Mudda and Patyamsa dashas',
         'Readings of the year and of each month']),
   },
   {

@@ -356,7 +356,9 @@ describe('the Complete Varshphal report', () => {
   const YEARS: Record<string, number> = { Ketu: 7, Venus: 20, Sun: 6, Moon: 10, Mars: 7, Rahu: 18, Jupiter: 16, Saturn: 19, Mercury: 17 };
   const ORDER = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
   it('runs the Mudda dasha through the year in the Vimshottari order, each full period its share of the year', () => {
-    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
+    const layout = en.text({ layout: true });
+    const mudda = layout.slice(layout.indexOf('Mudda Dasha'), layout.indexOf('Patyamsa Dasha'));
+    const rows = [...mudda.matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
     expect(rows.length).toBeGreaterThanOrEqual(9);
     rows.slice(1).forEach((r, k) => {
       expect(ORDER.indexOf(r.lord), r.lord).toBe((ORDER.indexOf(rows[k]!.lord) + 1) % 9);
@@ -364,6 +366,17 @@ describe('the Complete Varshphal report', () => {
     });
     for (const r of rows.slice(1, -1)) expect(Math.abs(r.to - r.from - (YEARS[r.lord]! * 365.2422) / 120), r.lord).toBeLessThanOrEqual(1);
     expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1);
+  });
+
+  // The Patyamsa periods share out the year among the Lagna and the planets: they follow one another and fill it.
+  it('runs the Patyamsa dasha from the Lagna through the whole year, period after period', () => {
+    const layout = en.text({ layout: true });
+    const part = layout.slice(layout.indexOf('Patyamsa Dasha'), layout.indexOf('Predictions of the Year'));
+    const rows = [...part.matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
+    expect(rows.length).toBeGreaterThanOrEqual(8);
+    expect(rows[0]!.lord).toBe('Lagna');
+    rows.slice(1).forEach((r, k) => expect(r.from, r.lord).toBe(rows[k]!.to));
+    expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1.5);
   });
 
   it('prints the Tajik balas, the yogas formed with their readings and the readings of the year and its months', () => {

@@ -7,7 +7,7 @@ import { favourablePoints } from './sections/favourableSections';
 import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
-import { annualChart, annualMoment, annualPlanets, monthCharts, muddaDasha, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
+import { annualChart, annualDashas, annualMoment, annualPlanets, monthCharts, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
@@ -219,14 +219,15 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   freeVarshphal(doc, { ...request, year }, context);
   const v = varshphalRecord(person, year, language, unavailable);
   const reading = (name: string) => readingRecord(name, varshphalArguments(person, year, language), unavailable).PredictionTextNew;
-  const mudda = annualDashaRecord(person, v, 10, madeOnText(now), unavailable);
+  // The dashas of the year the app shows: Mudda (10) and Patyamsa (12).
+  const dasha = (system: number) => annualDashaRecord(person, v, system, madeOnText(now), unavailable);
   const [topics, yogas, months] = [reading('GetVarshphalPrediction'), reading('GetVarshphalYogaPrediction'), reading('GetVarshphalMonthPrediction')];
   annualPlanets(doc, w, v);
   monthCharts(doc, w, v, style);
   sahams(doc, w, v);
   tajikBalas(doc, w, v);
   tajikYogas(doc, w, v, yogas, language);
-  muddaDasha(doc, w, mudda);
+  annualDashas(doc, w, [[w.muddaDasha, dasha(10)], [w.patyamsaDasha, dasha(12)]]);
   yearReadings(doc, w, topics, months);
 };
 

@@ -106,13 +106,20 @@ export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings:
 /** The periods of a dasha's first level: lord, start and end, the set's rows 1 … TotN. */
 export function dashaRows(w: W, d: DasaVar): string[][] {
   const rows: string[][] = [];
-  for (let k = 1; k <= Math.min(12, d.TotN); k++) rows.push([w.planet[d.DashaFillArray[19 + 2 * k]!] ?? '', d.DateArr[k - 1] ?? '', d.DateArr[k] ?? '']);
+  for (let k = 1; k <= Math.min(12, d.TotN); k++) {
+    const lord = d.DashaFillArray[19 + 2 * k]!;
+    rows.push([lord === 0 ? w.ascendantName : (w.planet[lord] ?? ''), d.DateArr[k - 1] ?? '', d.DateArr[k] ?? '']);
+  }
   return rows;
 }
 
-export function muddaDasha(doc: ReportDocument, w: W, d: DasaVar): void {
-  doc.heading(w.muddaDasha);
-  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), dashaRows(w, d));
+/** The dashas of the year, each under its name. */
+export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<readonly [string, DasaVar]>): void {
+  doc.heading(w.annualDashas);
+  for (const [name, d] of dashas) {
+    doc.subheading(name);
+    doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), dashaRows(w, d));
+  }
 }
 
 /** The year's readings: Muntha, its lord, the year lord and the ascendant lord (a note and a reading each), then each month's. */
