@@ -48,6 +48,35 @@ describe('the daily panchang in the browser', () => {
     expect(h.errors).toEqual([]);
   });
 
+  it('draws the pictures of the day: moon phase, sun signs, ayan, season, panels and cards', async () => {
+    await navigateTo(h.page, 'HinduPanchang');
+    await byTestId('daily-panchang').waitFor({ timeout: 20000 });
+    // Every picture of the screen has arrived and is drawn.
+    await h.page.waitForFunction(() => Array.from(document.images).every((i) => i.complete), undefined, { timeout: 20000 });
+    const source = (id: string) =>
+      byTestId(id).evaluate((el) => {
+        const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
+        return img && img.naturalWidth > 0 ? new URL(img.src).pathname.split('/').pop()!.replace(/-[\w-]{8}\.png$/, '') : '';
+      });
+    // 31 October 2024 is Krishna chaturdashi, the thinnest crescent; 1 November (where the test before
+    // leaves the screen) Amavasya, the new moon's own picture. The Sun is in sidereal Libra and tropical
+    // Scorpio on both days, moving south.
+    const day = await byTestId('panchang-bar-date').innerText();
+    expect(await source('moon-phase')).toBe(day.startsWith('31') ? 'phase-1' : 'phase-16');
+    expect(await source('row-sun-niryan-icon')).toBe('sign-7');
+    expect(await source('row-sun-sayan-icon')).toBe('sign-8');
+    expect(await source('row-ayan-icon')).toBe('ayan-2');
+    expect(await source('row-sun-nakshatra-icon')).toMatch(/^nakshatra-\d+$/);
+    expect(await source('row-ritu-icon')).toMatch(/^(Shisir|Vasant|Grishm|Varsha|Sharad|Hemant)$/);
+    for (const id of ['hindu-date', 'day-panel', 'night-panel', 'panchang-date-card', 'panchang-place-box']) {
+      expect(await byTestId(id).locator('img').count(), id).toBeGreaterThan(0);
+    }
+    await byTestId('panchang-date-card').scrollIntoViewIfNeeded();
+    await shot('panchang-pictures-top');
+    await byTestId('row-ritu').scrollIntoViewIfNeeded();
+    await shot('panchang-pictures-rows');
+  });
+
   it('opens the pack on today from the home tile and steps its day', async () => {
     await navigateTo(h.page, 'HomePage');
     await byTestId('language-menu').or(byTestId('home-language-menu')).first().waitFor();

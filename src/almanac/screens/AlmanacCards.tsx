@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { AlmanacPlace } from '../types';
 
@@ -17,7 +17,7 @@ export interface DateCardProps {
 
 export function DateCard({ lines, onPress, onPrev, onNext }: DateCardProps) {
   return (
-    <View style={[s.card, s.dateCard]}>
+    <ImageBackground source={GlobalStyles.Iconlogo.panchangDate} resizeMode="cover" style={[s.card, s.dateCard]} testID="panchang-date-card">
       <Pressable onPress={onPress} accessibilityRole="button" testID="panchang-date-box" style={s.body}>
         {lines.map((l, i) => (
           <Text key={i} style={s.line}>
@@ -38,14 +38,14 @@ export function DateCard({ lines, onPress, onPrev, onNext }: DateCardProps) {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 
 export function PlaceCard({ place, onPress }: { place: AlmanacPlace; onPress: () => void }) {
   return (
     <Pressable style={[s.card, s.placeCard]} onPress={onPress} accessibilityRole="button" testID="panchang-place-box">
-      <View style={s.body}>
+      <ImageBackground source={GlobalStyles.Iconlogo.locator} resizeMode="cover" style={s.body}>
         <Text style={s.line} numberOfLines={1}>
           {place.City},{place.Country}
         </Text>
@@ -54,7 +54,7 @@ export function PlaceCard({ place, onPress }: { place: AlmanacPlace; onPress: ()
           <Text style={s.small}>{place.Long}</Text>
         </View>
         <Text style={s.small}>Time Zone: {place.Zone}</Text>
-      </View>
+      </ImageBackground>
       <View style={s.strip}>
         <Text style={s.hint}>{HINT}</Text>
       </View>

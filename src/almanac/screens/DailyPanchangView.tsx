@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { Iconlogo } from '../../app/Iconlogo';
+import { ayanPicture, moonPhasePicture, nakshatraPicture, seasonPicture, signPicture } from '../panchangPictures';
 import { moonPhase, nameAt, periodRows, tithiCaption, tithiRowName } from '../dailyPanchangText';
 import type { DailyPanchangRecord } from '../types';
 
@@ -16,12 +18,25 @@ export interface DailyPanchangViewProps {
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const at = <T,>(list: readonly T[] | undefined, i: number): T | undefined => list?.[i];
 
-/** Waxing and waning drawn as a lit share of a disc: phase 1..15 waxing to full, 16 new. */
-function MoonPhaseDisc({ phase }: { phase: number }) {
-  const lit = phase === 16 ? 0 : phase / 15;
+/** The half circle of a day or night panel, holding the day's length or the moon's phase. */
+function HalfCircle({ children }: { children: React.ReactNode }) {
   return (
-    <View style={s.moonDisc} accessibilityLabel={`moon phase ${phase}`} testID="moon-phase">
-      <View style={[s.moonLit, { width: `${Math.round(lit * 100)}%` }]} />
+    <ImageBackground source={Iconlogo.halfCircleImg} style={s.halfCircle} resizeMode="stretch">
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** A rise or set time under its icon's line. */
+function RiseSet({ icon, heading, time, right, white }: { icon: ImageSourcePropType; heading: string; time: string; right?: boolean; white?: boolean }) {
+  return (
+    <View style={[s.riseSet, right && s.riseSetRight]}>
+      <Image source={icon} style={s.riseIcon} />
+      <Text style={[s.panelText, white && s.white, right && s.right]}>
+        {heading}
+        {'\n'}
+        {time}
+      </Text>
     </View>
   );
 }
@@ -45,11 +60,14 @@ function Block({ title, heads, children, testID }: { title: string; heads?: stri
   );
 }
 
-/** One row: the heading, then lines of (name, time) side by side. */
-function LinesRow({ heading, lines, fontSize }: { heading: string; lines: Array<[string, string]>; fontSize: number }) {
+/** One row: the heading (after its icon place, when given), then lines of (name, time) side by side. */
+function LinesRow({ heading, lines, fontSize, icon, testID }: { heading: string; lines: Array<[string, string]>; fontSize: number; icon?: ImageSourcePropType | 'empty'; testID?: string }) {
   return (
-    <View style={s.row}>
-      <Text style={[s.cellHeading, s.first, { fontSize }]}>{heading}</Text>
+    <View style={s.row} testID={testID}>
+      <View style={[s.first, s.headingCell]}>
+        {icon === 'empty' ? <View style={s.rowIcon} /> : icon ? <Image source={icon} style={s.rowIcon} testID={testID && `${testID}-icon`} /> : null}
+        <Text style={[s.cellHeading, s.flex1, { fontSize }]}>{heading}</Text>
+      </View>
       <View style={s.flex2}>
         {lines.map(([name, time], i) => (
           <View key={i} style={s.line}>
@@ -86,7 +104,7 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
   const hora = r.HoraArr ?? [];
   return (
     <View testID="daily-panchang">
-      <View style={s.datePanel} testID="hindu-date">
+      <ImageBackground source={Iconlogo.hindiTithiImg} style={s.datePanel} imageStyle={s.panelImage} resizeMode="cover" testID="hindu-date">
         <Text style={[s.dateLine, { fontSize: fontSize + 2 }]}>
           {nameAt(w.lMahNm, r.MahValNo)}, {nameAt(w.lPakshaNm, paksha)} {h[5]}
         </Text>
@@ -104,55 +122,43 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
         <Text style={[s.dateLine, { fontSize }]}>
           {h[2]} ({w.CalendarNm[7]}):{str(at(cal, 0)?.SamvatVal)}
         </Text>
-      </View>
+      </ImageBackground>
 
       <View style={s.panels}>
-        <View style={[s.panel, s.dayPanel]} testID="day-panel">
-          <Text style={s.bigValue}>{r.DurationVal}</Text>
-          <Text style={s.panelText}>{h[12]}</Text>
+        <ImageBackground source={Iconlogo.dayBgImg} style={[s.panel, s.dayPanel]} imageStyle={s.panelImage} resizeMode="cover" testID="day-panel">
+          <HalfCircle>
+            <Text style={s.bigValue}>{r.DurationVal}</Text>
+          </HalfCircle>
+          <Text style={[s.panelText, s.centre]}>{h[12]}</Text>
           <View style={s.line}>
-            <Text style={s.panelText}>
-              {h[10]}
-              {'\n'}
-              {r.SunRiseVal}
-            </Text>
-            <Text style={[s.panelText, s.right]}>
-              {h[11]}
-              {'\n'}
-              {r.SunSetVal}
-            </Text>
+            <RiseSet icon={Iconlogo.sunrise} heading={h[10]} time={r.SunRiseVal} />
+            <RiseSet icon={Iconlogo.sunset} heading={h[11]} time={r.SunSetVal} right />
           </View>
-        </View>
-        <View style={[s.panel, s.nightPanel]} testID="night-panel">
-          <MoonPhaseDisc phase={moonPhase(r)} />
+        </ImageBackground>
+        <ImageBackground source={Iconlogo.neightBgImg} style={[s.panel, s.nightPanel]} imageStyle={s.panelImage} resizeMode="cover" testID="night-panel">
+          <HalfCircle>
+            <Image source={moonPhasePicture(moonPhase(r))} style={s.moonPhase} accessibilityLabel={`moon phase ${moonPhase(r)}`} testID="moon-phase" />
+          </HalfCircle>
           <View style={s.line}>
-            <Text style={[s.panelText, s.white]}>
-              {h[18]}
-              {'\n'}
-              {r.MoonRiseVal}
-            </Text>
-            <Text style={[s.panelText, s.white, s.right]}>
-              {h[19]}
-              {'\n'}
-              {r.MoonSetVal}
-            </Text>
+            <RiseSet icon={Iconlogo.moonrise} heading={h[18]} time={r.MoonRiseVal} white />
+            <RiseSet icon={Iconlogo.moonset} heading={h[19]} time={r.MoonSetVal} right white />
           </View>
-        </View>
+        </ImageBackground>
       </View>
 
       <Block title={ph[0]} heads={[ph[1]]} testID="panchang-angas">
         <LinesRow heading={h[4]} fontSize={fontSize} lines={(r.tithiArr ?? []).map((t) => [tithiRowName(t.TithiVal, paksha, w), str(t.TithiEnd)])} />
-        <LinesRow heading={h[21]} fontSize={fontSize} lines={(r.MoonNakshatraArr ?? []).map((n) => [nameAt(w.lNakshatraNm, n.MoonNakshatraValNo), str(n.MoonNakshatraEnd)])} />
+        <LinesRow heading={h[21]} icon="empty" fontSize={fontSize} lines={(r.MoonNakshatraArr ?? []).map((n) => [nameAt(w.lNakshatraNm, n.MoonNakshatraValNo), str(n.MoonNakshatraEnd)])} />
         <LinesRow heading={h[23]} fontSize={fontSize} lines={(r.yogaArr ?? []).map((y) => [nameAt(w.lYogaNm, y.YogaValNo), str(y.YogaEnd)])} />
         <LinesRow heading={h[25]} fontSize={fontSize} lines={(r.karanArr ?? []).map((k) => [nameAt(w.lKaranNm, k.KaranValNo), str(k.KaranEnd)])} />
-        <LinesRow heading={h[35]} fontSize={fontSize} lines={(r.MoonRasiArr ?? []).map((m) => [nameAt(w.lRasi, m.MoonRasiValNo), str(m.MoonRasiEnd) || '--'])} />
+        <LinesRow heading={h[35]} icon="empty" fontSize={fontSize} lines={(r.MoonRasiArr ?? []).map((m) => [nameAt(w.lRasi, m.MoonRasiValNo), str(m.MoonRasiEnd) || '--'])} />
         <LinesRow heading={ph[2]} fontSize={fontSize} lines={(r.AgnivassArr ?? []).map((a) => [nameAt(w.lAgnivass, a.Val), str(a.End)])} />
-        <LinesRow heading={h[33]} fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiNiryanValNo), '']]} />
-        <LinesRow heading={h[34]} fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiSayanValNo), '']]} />
-        <LinesRow heading={h[36]} fontSize={fontSize} lines={[[nameAt(w.lNakshatraNm, r.SunNakshatraValNo), '']]} />
-        <LinesRow heading={h[13]} fontSize={fontSize} lines={[[nameAt(w.lAyanNm, r.AyanValNo), '']]} />
-        <LinesRow heading={h[14]} fontSize={fontSize} lines={[[`${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`, '']]} />
-        <LinesRow heading={h[15]} fontSize={fontSize} lines={[[`${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`, '']]} />
+        <LinesRow heading={h[33]} icon={signPicture(r.SunRasiNiryanValNo)} testID="row-sun-niryan" fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiNiryanValNo), '']]} />
+        <LinesRow heading={h[34]} icon={signPicture(r.SunRasiSayanValNo)} testID="row-sun-sayan" fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiSayanValNo), '']]} />
+        <LinesRow heading={h[36]} icon={nakshatraPicture(r.SunNakshatraValNo)} testID="row-sun-nakshatra" fontSize={fontSize} lines={[[nameAt(w.lNakshatraNm, r.SunNakshatraValNo), '']]} />
+        <LinesRow heading={h[13]} icon={ayanPicture(r.AyanValNo)} testID="row-ayan" fontSize={fontSize} lines={[[nameAt(w.lAyanNm, r.AyanValNo), '']]} />
+        <LinesRow heading={h[14]} icon={ayanPicture(r.AyanValNo)} testID="row-gola" fontSize={fontSize} lines={[[`${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`, '']]} />
+        <LinesRow heading={h[15]} icon={seasonPicture(r.SeasonValNo)} testID="row-ritu" fontSize={fontSize} lines={[[`${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`, '']]} />
       </Block>
 
       <Block title={`${hr[0]} / ${hr[6]} / ${hr[3]}`} heads={[ph[3], ph[4]]} testID="panchang-periods">
@@ -238,8 +244,15 @@ const s = StyleSheet.create({
   bigValue: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#5b3200' },
   panelText: { fontSize: 13, color: '#5b3200', flex: 1 },
   white: { color: '#ffffff' },
-  moonDisc: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#39476a', overflow: 'hidden', alignSelf: 'center', marginBottom: 6, borderWidth: 1, borderColor: '#d8dcea' },
-  moonLit: { height: '100%', backgroundColor: '#f4f1d0', alignSelf: 'flex-end' },
+  halfCircle: { width: 120, height: 60, alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4, marginBottom: 4 },
+  moonPhase: { width: 44, height: 44 },
+  panelImage: { borderRadius: 6 },
+  centre: { textAlign: 'center', flex: 0 },
+  riseSet: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  riseSetRight: { flexDirection: 'row-reverse' },
+  riseIcon: { width: 22, height: 22, marginHorizontal: 3 },
+  headingCell: { flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: 18, height: 18, marginRight: 4 },
   block: { marginHorizontal: 6, marginTop: 10, borderWidth: 1, borderColor: '#f0c9a5', borderRadius: 6, overflow: 'hidden' },
   blockTitle: { backgroundColor: '#f36201', color: '#ffffff', fontWeight: '700', fontSize: 15, paddingHorizontal: 8, paddingVertical: 5 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#f0c9a5', paddingHorizontal: 6, paddingVertical: 3 },
