@@ -45,7 +45,8 @@ export function SideDrawer({ open, onChange, panel, width, children }: SideDrawe
     <View style={styles.fill}>
       {children}
       {open ? null : <View style={styles.edge} {...openSwipe.panHandlers} />}
-      {open ? <Pressable style={styles.backdrop} onPress={() => onChange(false)} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-backdrop" /> : null}
+      {/* The backdrop is the page beside the panel, never under it: a tap outside the panel always lands on it. */}
+      {open ? <Pressable style={[styles.backdrop, { right: width }]} onPress={() => onChange(false)} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-backdrop" /> : null}
       <Animated.View
         style={[styles.panel, open ? styles.shadow : null, { width, transform: [{ translateX: x }] }]}
         pointerEvents={open ? 'auto' : 'none'}
@@ -62,7 +63,7 @@ export function SideDrawer({ open, onChange, panel, width, children }: SideDrawe
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 16 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#fff8ea' },
   // Only while open: the closed panel waits just past the right edge, where its shadow would show.
   shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 8, elevation: 8 },
