@@ -63,8 +63,8 @@ describe('the daily panchang in the browser', () => {
     // Scorpio on both days, moving south.
     const day = await byTestId('panchang-bar-date').innerText();
     expect(await source('moon-phase')).toBe(day.startsWith('31') ? 'phase-1' : 'phase-16');
-    expect(await source('row-sun-niryan-icon')).toBe('sign-7');
-    expect(await source('row-sun-sayan-icon')).toBe('sign-8');
+    expect(await source('row-sun-niryan-icon')).toBe('Libra');
+    expect(await source('row-sun-sayan-icon')).toBe('Scorpio');
     expect(await source('row-ayan-icon')).toBe('ayan-2');
     expect(await source('row-sun-nakshatra-icon')).toMatch(/^nakshatra-\d+$/);
     expect(await source('row-ritu-icon')).toMatch(/^(Shisir|Vasant|Grishm|Varsha|Sharad|Hemant)$/);

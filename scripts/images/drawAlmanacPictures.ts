@@ -55,6 +55,9 @@ export function signSvg(i: number): string {
 const ray = (n: number, len: number, w: number, color: string) =>
   Array.from({ length: n }, (_, i) => `<rect x="${50 - w / 2}" y="${50 - len}" width="${w}" height="${len - 24}" rx="${w / 2}" fill="${color}" transform="rotate(${(360 / n) * i} 50 50)"/>`).join('');
 
+/** The signs' pictures are named by the signs' English names, Aries first. */
+export const SIGN_NAMES = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'] as const;
+
 /** The seasons in their order: Shishir, Vasant, Grishm, Varsha, Sharad, Hemant. */
 export const SEASON_NAMES = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', 'Hemant'] as const;
 
@@ -102,7 +105,7 @@ async function write(relative: string, body: string): Promise<number> {
 if (import.meta.url === `file://${process.argv[1]}`) {
   let total = 0;
   for (let k = 1; k <= 16; k++) total += await write(`moon-phase/phase-${k}.png`, moonPhaseSvg(k));
-  for (let i = 0; i < 12; i++) total += await write(`panchang-icons/sign-${i + 1}.png`, signSvg(i));
+  for (let i = 0; i < 12; i++) total += await write(`panchang-icons/${SIGN_NAMES[i]}.png`, signSvg(i));
   for (let i = 0; i < 6; i++) total += await write(`panchang-icons/${SEASON_NAMES[i]}.png`, seasonSvg(i));
   for (let i = 0; i < 2; i++) total += await write(`panchang-icons/ayan-${i + 1}.png`, ayanSvg(i));
   for (let i = 0; i < 27; i++) total += await write(`panchang-icons/nakshatra-${i + 1}.png`, nakshatraSvg(i));

@@ -5,11 +5,11 @@ const file = (source: unknown) => ((source as { uri: string }).uri.split('/').po
 
 describe('the daily panchang pictures', () => {
   it.each([
-    [signPicture(5), 'sign-5'],
-    [signPicture('12'), 'sign-12'],
+    [signPicture(5), 'Leo'],
+    [signPicture('12'), 'Pisces'],
     // A sign outside 2 to 12 shows Aries, a season outside 2 to 6 Shishir.
-    [signPicture(13), 'sign-1'],
-    [signPicture(0), 'sign-1'],
+    [signPicture(13), 'Aries'],
+    [signPicture(0), 'Aries'],
     [seasonPicture(2), 'Vasant'],
     [seasonPicture(7), 'Shisir'],
     [ayanPicture(2), 'ayan-2'],

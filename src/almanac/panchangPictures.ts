@@ -9,6 +9,7 @@ function picture(folder: string, name: string): ImageSourcePropType {
   return { uri: files[`../Img/${folder}/${name}.png`] ?? '' };
 }
 
+const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const SEASONS = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', 'Hemant'];
 
 const whole = (n: unknown) => (typeof n === 'number' ? n : Number(n));
@@ -19,7 +20,7 @@ const within = (n: unknown, low: number, high: number, fallback: number) => {
 
 export const moonPhasePicture = (phase: number) => picture('moon-phase', `phase-${within(phase, 1, 16, 1)}`);
 /** A sign outside 2 to 12 shows Aries. */
-export const signPicture = (sign: unknown) => picture('panchang-icons', `sign-${within(sign, 2, 12, 1)}`);
+export const signPicture = (sign: unknown) => picture('panchang-icons', SIGNS[within(sign, 2, 12, 1) - 1]!);
 /** A season outside 2 to 6 shows Shishir. */
 export const seasonPicture = (season: unknown) => picture('panchang-icons', SEASONS[within(season, 2, 6, 1) - 1]!);
 export const ayanPicture = (ayan: unknown) => picture('panchang-icons', `ayan-${within(ayan, 1, 2, 1)}`);
