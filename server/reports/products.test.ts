@@ -30,13 +30,14 @@ interface Made {
 
 let db: Kysely<Database>;
 let tmp: string;
+let generator: ReportGenerator;
 const made: Made[] = [];
 
 beforeAll(async () => {
   tmp = mkdtempSync(path.join(tmpdir(), 'report-products-'));
   db = openTestDatabase();
   await migrate(db);
-  const generator = new ReportGenerator(db, inProcess, 60_000, { apps: path.join(tmp, 'apps'), paid: path.join(tmp, 'paid'), samples: path.join(tmp, 'samples') });
+  generator = new ReportGenerator(db, inProcess, 60_000, { apps: path.join(tmp, 'apps'), paid: path.join(tmp, 'paid'), samples: path.join(tmp, 'samples') });
   await generator.pagesFromSamples();
   const products = await db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
   for (const product of products) {
@@ -59,6 +60,13 @@ describe('every report product', () => {
 
   it('has in the catalogue the page count of its English sample', () => {
     for (const m of made) expect(Number(m.en.info()['Pages']), m.model).toBe(m.catalogue);
+  });
+
+  it('gets its count back from the samples already made when the catalogue was written over (a content update at start)', async () => {
+    await db.updateTable('report_products').set({ pages: 1 }).execute();
+    await generator.pagesFromSamples();
+    const rows = await db.selectFrom('report_products').select(['model_variant', 'pages']).execute();
+    for (const m of made) expect(rows.find((r) => r.model_variant === m.model)?.pages, m.model).toBe(m.catalogue);
   });
 
   it('prints no placeholder of a missing value in either language', () => {

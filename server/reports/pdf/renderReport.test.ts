@@ -379,9 +379,17 @@ describe('the Complete Varshphal report', () => {
     expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1.5);
   });
 
+  it('follows each pair of month charts with the two months\' readings, before the sahams', () => {
+    const lines = en.text().split('\n').map((l) => l.trim());
+    const months = ['First Month', 'Second Month', 'Third Month', 'Fourth Month', 'Fifth Month', 'Sixth Month', 'Seventh Month', 'Eighth Month', 'Ninth Month', 'Tenth Month', 'Eleventh Month', 'Twelfth Month'];
+    const sahams = lines.indexOf('Sahams');
+    // Each month is named in the month table, over its chart and over its reading, all before the sahams.
+    for (const m of months) expect(lines.slice(0, sahams).filter((l) => l === m).length, m).toBeGreaterThanOrEqual(3);
+  });
+
   it('prints the Tajik balas, the yogas formed with their readings and the readings of the year and its months', () => {
     const text = en.text();
-    for (const words of ['Panchavargeeya Bala', 'Harsha Bala', 'Ishrafa Yoga', 'Predictions of the Year', 'The Lord of the Muntha', 'Predictions of the Months', 'Twelfth Month']) {
+    for (const words of ['Panchavargeeya Bala', 'Harsha Bala', 'Ishrafa Yoga', 'Predictions of the Year', 'The Lord of the Muntha', 'Twelfth Month']) {
       expect(text, words).toContain(words);
     }
     // The year's chart forms Ishrafa only: the yogas it does not form are left out.
@@ -391,7 +399,7 @@ describe('the Complete Varshphal report', () => {
 
   it('reads in Hindi in typed order', () => {
     const text = hi.text();
-    for (const words of ['मासिक कुंडली', 'सहम', 'पंचवर्गीय बल', 'हर्ष बल', 'मुद्दा दशा', 'वर्ष का फल', 'मासिक फल']) expect(text, words).toContain(words);
+    for (const words of ['मासिक कुंडली', 'सहम', 'पंचवर्गीय बल', 'हर्ष बल', 'मुद्दा दशा', 'वर्ष का फल']) expect(text, words).toContain(words);
   });
 });
 

@@ -223,12 +223,12 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const dasha = (system: number) => annualDashaRecord(person, v, system, madeOnText(now), unavailable);
   const [topics, yogas, months] = [reading('GetVarshphalPrediction'), reading('GetVarshphalYogaPrediction'), reading('GetVarshphalMonthPrediction')];
   annualPlanets(doc, w, v);
-  monthCharts(doc, w, v, style);
+  monthCharts(doc, w, v, style, months);
   sahams(doc, w, v);
   tajikBalas(doc, w, v);
   tajikYogas(doc, w, v, yogas, language);
   annualDashas(doc, w, [[w.muddaDasha, dasha(10)], [w.patyamsaDasha, dasha(12)]]);
-  yearReadings(doc, w, topics, months);
+  yearReadings(doc, w, topics);
 };
 
 const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now }) => {

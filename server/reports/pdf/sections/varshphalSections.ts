@@ -53,11 +53,20 @@ export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void
 
 const SUN_TO_SATURN = [1, 2, 3, 4, 5, 6, 7];
 
-/** The month, its span and its lord, then the twelve month charts. */
-export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
+/** The month, its span and its lord, then the twelve month charts two by two, each pair followed by the two months' readings. */
+export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle, readings: readonly string[] = []): void {
   doc.heading(w.monthCharts);
   doc.table(w.monthColumns.map((title, i) => ({ title, weight: [1.2, 2, 1][i]! })), v.MonthStartEndDate.map((span, m) => [w.MonthPredNm[m] ?? '', span, w.planet[v.MonthYearLord[m]!] ?? '']));
-  chartPair(doc, style, v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs })), w.shortWithMuntha, 10, legendOf(w.shortWithMuntha, w.shortNames));
+  const charts = v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs }));
+  const legend = legendOf(w.shortWithMuntha, w.shortNames);
+  if (!readings.length) {
+    chartPair(doc, style, charts, w.shortWithMuntha, 10, legend);
+    return;
+  }
+  for (let m = 0; m < charts.length; m += 2) {
+    chartPair(doc, style, charts.slice(m, m + 2), w.shortWithMuntha, 10, legend);
+    for (const k of [m, m + 1]) if (readings[k]) doc.reading(w.MonthPredNm[k] ?? '', readings[k]!);
+  }
 }
 
 /** The fifty sahams: sign, degree in the sign, lord and the day the Sun reaches it. */
@@ -122,10 +131,8 @@ export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<re
   }
 }
 
-/** The year's readings: Muntha, its lord, the year lord and the ascendant lord (a note and a reading each), then each month's. */
-export function yearReadings(doc: ReportDocument, w: W, topics: readonly string[], months: readonly string[]): void {
+/** The year's readings: Muntha, its lord, the year lord and the ascendant lord, a note and a reading each. */
+export function yearReadings(doc: ReportDocument, w: W, topics: readonly string[]): void {
   doc.heading(w.yearReadings);
   for (let i = 0; i < topics.length; i += 2) doc.reading(w.VPPredictionsOptNm[i / 2] ?? '', `${topics[i] ?? ''}\n${topics[i + 1] ?? ''}`);
-  doc.heading(w.monthReadings);
-  months.forEach((text, m) => doc.reading(w.MonthPredNm[m] ?? '', text));
 }
