@@ -1,6 +1,8 @@
 // Names the reading templates put into their placeholders, spelled as the app's vocabulary spells
 // them (full planet and sign names; the Hindi planet names as its full list has them).
-import type { PlanetNo, SignNo } from '../texts/kundli/corpus';
+import { asSign1 } from '../astro/numbering';
+import { dignityCode } from '../interpretation/dignity';
+import type { PlanetNo, PlacedTexts, SignNo } from '../texts/kundli/corpus';
 
 /** 0 English, 1 Hindi. */
 export type Language = 0 | 1;
@@ -89,3 +91,17 @@ export function signOfHouse(asc: number, house: number): SignNo {
 
 export const PLANETS: readonly PlanetNo[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const CRLF = '\r\n';
+
+/**
+ * Where planet 1–7 stands (sign, house from the lagna) and its dignity by sign, from the signs 1–12 by
+ * body number (0 the lagna). Signs alone cannot tell the moolatrikona degrees, so there it reads as its
+ * own sign. Exalted, own or a friend's sign reads as firm; neutral, enemy's or debilitated as weak
+ * (the dignities of Brihat Parashara Hora Shastra, ch. 3).
+ */
+export function placedSentence(t: PlacedTexts, language: Language, rasi: readonly number[], planet: number, dignityWords: Readonly<Record<number, string>>): string {
+  const names = namesOf(language);
+  const sign = rasi[planet];
+  const code = dignityCode(planet, asSign1(sign), -1);
+  const house = ((sign - rasi[0] + 12) % 12) + 1;
+  return fill(code <= 4 ? t.firm : t.weak, { planet: names.planet[planet], sign: names.sign[sign], house: names.house[house], dignity: dignityWords[code] });
+}

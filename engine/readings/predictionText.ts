@@ -139,7 +139,8 @@ const TABLES: Readonly<Record<string, Table>> = {
   Rudraksh(req, c) {
     exactly('HouseNo', req.house, [0], 'Rudraksh');
     const rasi = signList(req.other);
-    return reply('', rudrakshaReading(group(c, 'rudraksha', 'The rudraksha reading'), req.language, rasi[0] as SignNo));
+    const dignity = group(c, 'chart', 'The chart reading').words.dignity;
+    return reply('', rudrakshaReading(group(c, 'rudraksha', 'The rudraksha reading'), req.language, rasi, dignity));
   },
   Pitridosh(req, c) {
     exactly('HouseNo', req.house, [0], 'Pitridosh');
@@ -153,7 +154,8 @@ const TABLES: Readonly<Record<string, Table>> = {
     const strength = numberList(parts[0], 9, 0, 100, 'strengths');
     const verdict = numberList(parts[1], 9, 0, 2, 'verdicts');
     const rasi = signList(parts[2]);
-    const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi[0] as SignNo, strength, verdict);
+    const dignity = group(c, 'chart', 'The chart reading').words.dignity;
+    const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity);
     return reply(r.heading, r.texts);
   },
   Numerology: numerologyTable,

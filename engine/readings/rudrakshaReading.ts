@@ -1,19 +1,27 @@
 import { SIGN_LORD0 } from '../kundli/kundliTables';
 import type { PlanetNo, RudrakshaTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf } from './names';
+import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf, placedSentence } from './names';
 
-/** Introduction, importance, the chart's beads (lagna lord, then the 5th and 9th lords), wearing. */
-export function rudrakshaReading(t: RudrakshaTexts, language: Language, asc: SignNo): string[] {
+/**
+ * Introduction, importance, the chart's beads (lagna lord, then the 5th and 9th lords, each with where it
+ * stands), wearing. The faces and their deities follow the Shiva Purana (Vidyeshvara Samhita, on
+ * rudraksha); the beads of the lords of the lagna and the trines follow the lordship rule of the gems.
+ * `rasi`: signs 1–12 by body number, 0 the lagna.
+ */
+export function rudrakshaReading(t: RudrakshaTexts, language: Language, rasi: readonly number[], dignityWords: Readonly<Record<number, string>>): string[] {
   const names = namesOf(language);
+  const asc = rasi[0] as SignNo;
+  const placed = (p: number) => placedSentence(t.placed, language, rasi, p, dignityWords);
   const lordOf = (house: number) => SIGN_LORD0[(asc - 1 + house - 1) % 12] as PlanetNo;
   const lagnaLord = lordOf(1);
   const predictions = [
     fill(t.lagnaTemplate, { sign: names.sign[asc], planet: names.planet[lagnaLord], rudraksha: t.beadName[lagnaLord] }),
+    placed(lagnaLord),
     t.ofPlanet[lagnaLord],
   ];
   for (const house of [5, 9]) {
     const lord = lordOf(house);
-    if (lord !== lagnaLord) predictions.push(fill(t.lordTemplate, { house: names.house[house], planet: names.planet[lord], rudraksha: t.beadName[lord] }));
+    if (lord !== lagnaLord) predictions.push(fill(t.lordTemplate, { house: names.house[house], planet: names.planet[lord], rudraksha: t.beadName[lord] }), placed(lord));
   }
   const day = fill(t.dayTemplate, { day: names.weekday[PLANET_WEEKDAY[lagnaLord]], rudraksha: t.beadName[lagnaLord] });
   return [t.intro, t.importance, predictions.join(CRLF), t.remedies + CRLF + day];

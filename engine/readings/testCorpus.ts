@@ -37,7 +37,7 @@ export const testCorpus: KundliCorpus = {
   rudraksha: {
     intro: 'rk.intro', importance: 'rk.importance', remedies: 'rk.remedies',
     lagnaTemplate: 'lagna {sign} lord {planet} bead {rudraksha}', lordTemplate: 'house {house} lord {planet} bead {rudraksha}',
-    dayTemplate: 'wear {rudraksha} on {day}', ofPlanet: by(9, (p) => `rk.planet.${p}`), beadName: by(9, (p) => `${p}-faced`),
+    dayTemplate: 'wear {rudraksha} on {day}', placed: { firm: 'firm {planet} {sign} {house} {dignity}', weak: 'weak {planet} {sign} {house} {dignity}' }, ofPlanet: by(9, (p) => `rk.planet.${p}`), beadName: by(9, (p) => `${p}-faced`),
   },
   pitri: {
     sections: ['pitri.0', 'pitri.1', 'pitri.2', 'pitri.3a<Shloka>pitri.3b', 'pitri.4', 'pitri.5'],
@@ -46,6 +46,7 @@ export const testCorpus: KundliCorpus = {
   ratna: {
     heading: 'ratna.heading', intro: 'ratna.intro', text: 'ratna.text', yourHoroscope: 'ratna.yours', preamble: 'ratna.preamble',
     roles: { life: 'life {gem} of {planet}', lucky: 'lucky {gem} of {planet}', benefic: 'benefic {gem} of {planet}' },
+    placed: { firm: 'firm {planet} {sign} {house} {dignity}', weak: 'weak {planet} {sign} {house} {dignity}' },
     gems: by(9, (p) => `gem.${p}`), verdicts: { 0: 'avoid {strength}', 1: 'recommended {strength}', 2: 'can wear {strength}' },
   },
   birth: {

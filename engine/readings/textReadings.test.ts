@@ -94,23 +94,30 @@ describe('house and planet readings', () => {
   });
 });
 
+// Dignity words as the chart texts give them, by dignity code.
+const DIGNITY = { 1: 'exalted', 2: 'mt', 3: 'own', 4: 'friend', 5: 'neutral', 6: 'enemy', 7: 'debilitated' } as const;
+/** Signs by body for a lagna: Sun Leo, Moon Taurus, Mars Aries, Mercury Virgo, Jupiter, Venus and Saturn Cancer. */
+const beadSigns = (asc: number) => [asc, 5, 2, 1, 6, 4, 4, 4, 1, 7, 1, 1, 1];
+
 describe('rudraksha by the lagna lord', () => {
   it.each([
-    // [ascendant, lagna lord's bead, 5th lord, 9th lord, wearing day]
-    [2, 'Venus', '6-faced', 'house 5th lord Mercury bead 4-faced', 'house 9th lord Saturn bead 7-faced', 'Friday'],
-    [1, 'Mars', '3-faced', 'house 5th lord Sun bead 1-faced', 'house 9th lord Jupiter bead 5-faced', 'Tuesday'],
-    [4, 'Moon', '2-faced', 'house 5th lord Mars bead 3-faced', 'house 9th lord Jupiter bead 5-faced', 'Monday'],
-    [11, 'Saturn', '7-faced', 'house 5th lord Mercury bead 4-faced', 'house 9th lord Venus bead 6-faced', 'Saturday'],
-  ])('ascendant %i: %s', (a, lord, bead, fifth, ninth, day) => {
-    const t = rudrakshaReading(C.rudraksha, 0, a as SignNo);
+    // [ascendant, lagna lord, its bead, where it stands, the 5th and 9th lords with theirs, wearing day]. Dignity by
+    // the natural relations: Venus and Saturn count the Moon an enemy; Mercury is exalted in Virgo, Jupiter in
+    // Cancer, the Moon in Taurus.
+    [2, 'Venus', '6-faced', 'weak Venus Cancer 3rd enemy', ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exalted', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'], 'Friday'],
+    [1, 'Mars', '3-faced', 'firm Mars Aries 1st own', ['house 5th lord Sun bead 1-faced', 'firm Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'], 'Tuesday'],
+    [4, 'Moon', '2-faced', 'firm Moon Taurus 11th exalted', ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'], 'Monday'],
+    [11, 'Saturn', '7-faced', 'weak Saturn Cancer 6th enemy', ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exalted', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'], 'Saturday'],
+  ] as const)('ascendant %i: %s', (a, lord, bead, placed, lords, day) => {
+    const t = rudrakshaReading(C.rudraksha, 0, beadSigns(a), DIGNITY);
     expect(t).toHaveLength(4);
     expect(t.slice(0, 2)).toEqual(['rk.intro', 'rk.importance']);
-    const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord as 'Sun'];
-    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${lord} bead ${bead}$`)), `rk.planet.${lordNo}`, fifth, ninth]);
+    const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord];
+    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${lord} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
   });
   it('names the sign and planet in Hindi for language 1', () => {
-    expect(rudrakshaReading(C.rudraksha, 1, 2)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced/);
+    expect(rudrakshaReading(C.rudraksha, 1, beadSigns(2), DIGNITY)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced\r\nweak शुक्र कर्क तीसरे enemy/);
   });
 });
 
@@ -153,10 +160,12 @@ describe('ratna vichar', () => {
     }
   });
   it('gives the heading, three texts and one section per planet in the gem order, the full note for the three trine lords only', () => {
-    const r = ratnaVicharReading(C.ratna, 0, 2, strength, verdict);
+    const r = ratnaVicharReading(C.ratna, 0, beadSigns(2), strength, verdict, DIGNITY);
     expect(r.heading).toBe('ratna.heading');
     expect(r.texts).toHaveLength(4);
-    expect(r.texts[2]).toBe('ratna.yours\r\nlife Diamond of Venus\r\nlucky Blue Sapphire of Saturn\r\nbenefic Emerald of Mercury');
+    expect(r.texts[2]).toBe(
+      'ratna.yours\r\nlife Diamond of Venus weak Venus Cancer 3rd enemy\r\nlucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nbenefic Emerald of Mercury firm Mercury Virgo 5th exalted',
+    );
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
     expect(sections).toEqual([

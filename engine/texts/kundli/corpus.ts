@@ -83,6 +83,12 @@ export interface PlanetPlacementTexts {
   inSign: Readonly<Record<PlanetNo, By<SignNo>>>;
 }
 
+/** Where a lord stands and in what dignity: {planet}, {sign}, {house}, {dignity}; firm or weak by dignity. */
+export interface PlacedTexts {
+  firm: string;
+  weak: string;
+}
+
 export interface RudrakshaTexts {
   intro: string;
   importance: string;
@@ -93,6 +99,8 @@ export interface RudrakshaTexts {
   lordTemplate: string;
   /** The wearing day of the lagna lord's rudraksha: {day}, {rudraksha}. */
   dayTemplate: string;
+  /** The lord's placement after its bead. */
+  placed: PlacedTexts;
   ofPlanet: By<PlanetNo>;
   /** The bead's name by planet ("one-faced or twelve-faced" … "nine-faced"). */
   beadName: By<PlanetNo>;
@@ -116,6 +124,8 @@ export interface RatnaTexts {
   preamble: string;
   /** Life gem (lagna lord), lucky gem (9th lord), benefic gem (5th lord): {gem}, {planet}. */
   roles: Readonly<{ life: string; lucky: string; benefic: string }>;
+  /** The placement of each stone's planet, after its role. */
+  placed: PlacedTexts;
   gems: By<PlanetNo>;
   /** 0 avoid, 1 recommended, 2 can be worn: {strength} in per cent. */
   verdicts: Readonly<{ 0: string; 1: string; 2: string }>;

@@ -15,6 +15,12 @@ export const ratna: RatnaTexts = {
     lucky: 'Your lucky gem is {gem}, the stone of {planet}, the lord of your 9th house. It supports fortune, the blessings of elders and teachers, righteous conduct and help that comes at the right time.',
     benefic: 'Your benefic gem is {gem}, the stone of {planet}, the lord of your 5th house. It supports intelligence, learning, sound decisions, the joy of children and the merit of good deeds.',
   },
+  placed: {
+    firm:
+      'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone adds to a planet that is already able to give.',
+    weak:
+      'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone gives this friendly lord the support its sign does not.',
+  },
   gems: {
     1: 'Ruby (Manikya) is the gem of the Sun. It is said to give confidence, authority, good standing with those in power and the strength to lead. Choose a clear red stone of at least 5.25 ratti, set in gold, and wear it on the ring finger of the right hand on a Sunday morning in the bright half of the month, after washing it in raw milk and Ganga water and chanting "Om Ghrini Suryaya Namah" 108 times.',
     2: 'Pearl (Moti) is the gem of the Moon. It is said to calm the mind, steady the emotions, and bring contentment, good sleep and warmth in family life. Choose a round, lustrous natural pearl of at least 6.25 ratti, set in silver, and wear it on the little finger on a Monday evening in the bright half of the month, after purifying it in raw milk and chanting "Om Som Somaya Namah" 108 times.',

@@ -13,6 +13,12 @@ export const rudraksha: RudrakshaTexts = {
     'The lord of your {house} house is {planet}, and the {rudraksha} rudraksha strengthens it; you may add this bead for the matters of that house.',
   dayTemplate:
     'Wear the {rudraksha} rudraksha for the first time on a {day}, the day of its planet, in the morning after your bath and prayers.',
+  placed: {
+    firm:
+      'In your chart {planet} stands in {sign} in the {house} house, {dignity}: it is already well placed, and its bead keeps its good results steady.',
+    weak:
+      'In your chart {planet} stands in {sign} in the {house} house, {dignity}: its sign gives it no support there, and that is the reason its bead is worth wearing.',
+  },
   ofPlanet: {
     1: 'The one-faced rudraksha, very rare, is the bead of Lord Shiva himself, and the twelve-faced bead is dedicated to Surya, the Sun god. Both are linked with the Sun. They are worn for self-confidence, clarity of purpose, leadership and respect in public life, and the one-faced bead is prized in meditation. Where the one-faced bead cannot be had, the twelve-faced bead is the usual choice.',
     2: 'The two-faced rudraksha is dedicated to Ardhanarishvara, Shiva and Parvati as one, and is linked with the Moon. It is worn for emotional balance, a calm mind and harmony in relationships, especially between husband and wife and between parent and child. It is said to soften moodiness and help you feel at peace with those around you.',
