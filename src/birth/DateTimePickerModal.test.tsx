@@ -34,7 +34,7 @@ describe('date and time picker', () => {
     let l = store.getState().freehororeducer.local;
     // One hour after noon is 2.5 ghati later than noon's 14 ghati.
     expect([l.PickerModalHour, l.Ghati]).toEqual(['13', '16']);
-    expect(screen.getByTestId('picker-sunrise').textContent).toMatch(/^Sunrise : 06:2\d:\d\d$/);
+    expect(screen.getByTestId('picker-sunrise').textContent).toMatch(/^Sunrise \(Centre\) : 06:2\d:\d\d$/);
     fireEvent.click(screen.getByTestId('wheel-ghati-14'));
     l = store.getState().freehororeducer.local;
     expect(l.PickerModalHour).toBe('12');

@@ -108,7 +108,7 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           </>
         ) : null}
         <Text style={{ marginTop: 8 }} testID="picker-sunrise">
-          {'Sunrise : ' + local.SunriseTime}
+          {'Sunrise (Centre) : ' + local.SunriseTime}
         </Text>
         <View style={sheetStyles.buttons}>
           <Pressable style={sheetStyles.button} onPress={close} accessibilityRole="button" testID="picker-cancel">

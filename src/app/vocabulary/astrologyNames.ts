@@ -325,7 +325,7 @@ export const en = {
     'Rah',
   ],
   lSeasons: [
-    'Equation of Time', 'Siderial Time', 'Sunrise', 'Sunset', 'Sunrise (Limb)', 'Sunset (Limb)', 'Day Duration',
+    'Equation of Time', 'Siderial Time', 'Sunrise (Centre)', 'Sunset (Centre)', 'Sunrise (Limb)', 'Sunset (Limb)', 'Day Duration',
     'Sun Pos. (Ayan)', 'Sun Pos. (Gola)', 'Season', 'Ayanamsa',
   ],
   lGrahTara: ['Planet', 'Grah Tara'],
@@ -538,7 +538,7 @@ export const hi: typeof en = {
     'मास', 'तिथि', 'दिन', 'नक्षत्र', 'योग-करण', 'प्रहर-वर्ग', 'लग्न-सूर्य', 'चन्द्र-मंगल', 'बुध-गुरु', 'शुक्र-शनि', 'राहु',
   ],
   lSeasons: [
-    'वेलान्तर', 'साम्पातिक काल', 'सूर्योदय', 'सूर्यास्त', 'सूर्योदय (बिम्ब)', 'सूर्यास्त (बिम्ब)', 'दिनमान',
+    'वेलान्तर', 'साम्पातिक काल', 'सूर्योदय (केंद्र)', 'सूर्यास्त (केंद्र)', 'सूर्योदय (बिम्ब)', 'सूर्यास्त (बिम्ब)', 'दिनमान',
     'सूर्य स्थिति(अयन)', 'सूर्य स्थिति(गोल)', 'ऋतु', 'अयनांश',
   ],
   lGrahTara: ['ग्रह', 'ग्रह तारा'],
