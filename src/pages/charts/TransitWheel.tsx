@@ -7,7 +7,11 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { selectTransitRing } from '../../calc/selectors';
 import type { TransitLineObject } from '../../calc/types';
 import type { TransitMoment } from './transitMoment';
-import { movingObjects, TEXT_OFFSET, toScreen, wheelMetrics, type WheelMetrics } from './transitWheelLayout';
+import { textEms } from './layoutChart';
+import { movingObjects, spreadBodyLabels, TEXT_OFFSET, toScreen, wheelMetrics, type WheelMetrics } from './transitWheelLayout';
+
+/** Size of the wheel's texts, in pixels. */
+const LABEL_SIZE = 15;
 
 const testId = (id: string) => (Platform.OS === 'web' ? { 'data-testid': id } : { testID: id });
 const DEVANAGARI_FACE = 'MarudinHindi01K120';
@@ -56,7 +60,7 @@ function Label({ text, at, colour, testID, stroke = true }: { text: string; at: 
       x={at[0]}
       y={at[1]}
       textAnchor="middle"
-      fontSize={15}
+      fontSize={LABEL_SIZE}
       fontFamily={DEVANAGARI.test(text) ? DEVANAGARI_FACE : undefined}
       fill={colour}
       stroke={stroke ? colour : undefined}
@@ -66,6 +70,12 @@ function Label({ text, at, colour, testID, stroke = true }: { text: string; at: 
       {text}
     </Text>
   );
+}
+
+/** A label's anchor moved in from the drawing's sides, so that the whole text is drawn. */
+function keepInside(at: [number, number], text: string, width: number): [number, number] {
+  const half = (textEms(text) * LABEL_SIZE) / 2 + 1;
+  return [Math.min(Math.max(at[0], half), width - half), at[1]];
 }
 
 /** The natal wheel with the planets of the moment around it. */
@@ -82,15 +92,15 @@ export function TransitWheel({ moment, longitudes }: { moment: TransitMoment; lo
         {ring.lines.map((o, i) => (
           <WheelLine key={`l${i}`} o={o} m={m} index={String(i)} />
         ))}
-        {ring.texts.map((o, i) =>
+        {spreadBodyLabels(ring.texts).map((o, i) =>
           o.ObjectName === 'TextRasi' ? (
             <Label key={`t${i}`} text={String(o.RasiNo)} at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextRasi)} colour={GlobalColors.HouseColors[(o.RasiNo ?? 1) - 1]} testID={`transit-sign-${o.RasiNo}`} />
           ) : (
             <Label key={`t${i}`} text={planetNames[o.PlnNo ?? 0] ?? ''} at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextPln)} colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]} testID={`transit-natal-${o.PlnNo}`} />
           ),
         )}
-        {moving.texts.map((o, i) => {
-          const at = toScreen(o.X, o.Y, m, TEXT_OFFSET[o.ObjectName]);
+        {spreadBodyLabels(moving.texts).map((o, i) => {
+          const at = keepInside(toScreen(o.X, o.Y, m, TEXT_OFFSET[o.ObjectName]), o.ObjectName === 'TextPln' ? planetNames[o.PlnNo ?? 0] ?? '' : '', m.width);
           if (o.ObjectName === 'TextWeek') return <Label key={`m${i}`} text={weekNames[o.PlnNo] ?? ''} at={at} colour={GlobalColors.Red} testID="transit-weekday" />;
           if (o.ObjectName === 'TextDOB') return <Label key={`m${i}`} text={o.PlnNo} at={at} colour={GlobalColors.Red} testID={i === 1 ? 'transit-date' : 'transit-time'} />;
           return <Label key={`m${i}`} text={planetNames[o.PlnNo ?? 0] ?? ''} at={at} colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]} testID={`transit-body-${o.PlnNo}`} />;

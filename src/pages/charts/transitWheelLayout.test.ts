@@ -9,7 +9,7 @@ import { selectTransitRing } from '../../calc/selectors';
 import { PERSON_1947 } from './dashaFixtures.testkit';
 import { record1947 } from './record1947.testkit';
 import { clockOn, momentFromTexts, SPEED, transitStep, type BirthPlace } from './transitMoment';
-import { movingObjects, TEXT_OFFSET, toScreen, transitLongitudes, wheelMetrics, type TransitReference } from './transitWheelLayout';
+import { LABEL_GAP_DEGREES, movingObjects, spreadAngles, TEXT_OFFSET, toScreen, transitLongitudes, wheelMetrics, type TransitReference } from './transitWheelLayout';
 
 const TEVA = record1947();
 const PLACE: BirthPlace = { ...PERSON_1947, CountryCode2: 'IN', StateCode2: '' };
@@ -129,5 +129,23 @@ describe('the longitudes of a moment', () => {
     }
     expect(finite).toBe(true);
     expect(m.TransitDOB.Year).toBeGreaterThan(1900 + 60);
+  });
+});
+
+describe('spreading the body labels of the outer ring', () => {
+  const apart = (a: number, b: number) => Math.abs((((a - b) % 360) + 540) % 360 - 180);
+  it.each<[string, number[], number[]]>([
+    ['far apart, unmoved', [0, 90, 180, 270], [0, 90, 180, 270]],
+    ['three close ones spread about their middle', [10, 12, 14], [1, 12, 23]],
+    ['a pair across 0°', [355, 2], [353, 4]],
+  ])('%s', (_name, angles, expected) => {
+    spreadAngles(angles).forEach((a, i) => expect(a).toBeCloseTo(expected[i]!, 6));
+  });
+
+  it('keeps every two of ten bodies at least the gap apart, five of them in one sign', () => {
+    const angles = [100, 101, 103, 104, 106, 40, 220, 300, 102, 282];
+    const out = spreadAngles(angles);
+    for (let i = 0; i < out.length; i++) for (let j = i + 1; j < out.length; j++) expect(apart(out[i]!, out[j]!)).toBeGreaterThanOrEqual(LABEL_GAP_DEGREES - 1e-9);
+    expect(Math.max(...out.map((a, i) => apart(a, angles[i]!)))).toBeLessThan(3 * LABEL_GAP_DEGREES);
   });
 });

@@ -54,6 +54,65 @@ export function movingObjects(
   return { texts, lines };
 }
 
+/** Least angle between two body labels of the outer ring: about the width of a two-letter name. */
+export const LABEL_GAP_DEGREES = 11;
+
+/**
+ * The bodies' label angles (degrees, by the order given) moved apart until neighbours on the ring stand
+ * at least `gap` apart, each as little as it can: a group of near bodies spreads about its middle.
+ */
+export function spreadAngles(angles: readonly number[], gap = LABEL_GAP_DEGREES): number[] {
+  const n = angles.length;
+  if (n < 2 || gap * n >= 360) return [...angles];
+  const order = angles.map((a, i) => ({ a: ((a % 360) + 360) % 360, i })).sort((x, y) => x.a - y.a);
+  // Start the ring after its widest empty arc, so that no group wraps past the start.
+  let widest = 0;
+  let from = 0;
+  for (let k = 0; k < n; k++) {
+    const next = k + 1 < n ? order[k + 1]!.a : order[0]!.a + 360;
+    if (next - order[k]!.a > widest) {
+      widest = next - order[k]!.a;
+      from = (k + 1) % n;
+    }
+  }
+  const base = order[from]!.a;
+  const ring = Array.from({ length: n }, (_, k) => {
+    const o = order[(from + k) % n]!;
+    return { i: o.i, a: o.a < base ? o.a + 360 : o.a };
+  });
+  // Blocks of labels that crowd each other take the places of an even row about their mean.
+  const blocks: Array<{ start: number; count: number; mean: number }> = [];
+  for (const r of ring) {
+    blocks.push({ start: r.a, count: 1, mean: r.a });
+    for (;;) {
+      const last = blocks[blocks.length - 1]!;
+      const prev = blocks[blocks.length - 2];
+      if (!prev || prev.start + prev.count * gap <= last.start) break;
+      const count = prev.count + last.count;
+      const mean = (prev.mean * prev.count + last.mean * last.count) / count;
+      blocks.splice(blocks.length - 2, 2, { start: mean - ((count - 1) * gap) / 2, count, mean });
+    }
+  }
+  const out = [...angles];
+  let k = 0;
+  for (const b of blocks) for (let j = 0; j < b.count; j++) out[ring[k++]!.i] = (((b.start + j * gap) % 360) + 360) % 360;
+  return out;
+}
+
+/** Texts with their body labels spread apart along their ring about the anchors' centre (143, 143), each at its own radius. */
+export function spreadBodyLabels<T extends { ObjectName: string; X: number; Y: number }>(texts: readonly T[]): T[] {
+  const bodies = texts.filter((t) => t.ObjectName === 'TextPln');
+  const angles = bodies.map((t) => (Math.atan2(143 - t.Y, t.X - 143) * 180) / Math.PI);
+  const spread = spreadAngles(angles);
+  let k = 0;
+  return texts.map((t) => {
+    if (t.ObjectName !== 'TextPln') return t;
+    const a = rad(spread[k++]!);
+    const r = Math.hypot(t.X - 143, t.Y - 143);
+    return { ...t, X: 143 + r * Math.cos(a), Y: 143 - r * Math.sin(a) };
+  });
+}
+
 /** Where each text kind is centred from its anchor. */
 export const TEXT_OFFSET: Readonly<Record<string, [number, number]>> = {
   TextRasi: [7, 10],
