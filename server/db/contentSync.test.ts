@@ -60,6 +60,13 @@ describe('the content sync', () => {
     expect(Object.keys(again)).toEqual(SHIPPED_CONTENT.map((t) => t.table));
   });
 
+  it('keeps the page count the report generator set from a real sample', async () => {
+    await db.updateTable('report_products').set({ pages: 39 }).where('id', '=', paid.id).execute();
+    expect((await syncContent(db)).report_products).toBe(0);
+    const product = await db.selectFrom('report_products').select('pages').where('id', '=', paid.id).executeTakeFirstOrThrow();
+    expect(product.pages).toBe(39);
+  });
+
   it('fills a new database through the migrations alone', async () => {
     const fresh = openTestDatabase(':memory:');
     try {

@@ -18,6 +18,8 @@ export interface ContentTable {
   key: readonly string[];
   /** Rows as they are written: their columns and values. */
   rows(): readonly object[];
+  /** Columns the server keeps up to date itself once a row exists: written only with a new row. */
+  maintained?: readonly string[];
 }
 
 /** In the order of their references: a course names its category, a service its astrologer. */
@@ -26,7 +28,8 @@ export const SHIPPED_CONTENT: readonly ContentTable[] = [
   { table: 'course', key: ['id'], rows: () => COURSES },
   { table: 'astrologer', key: ['id'], rows: () => ASTROLOGERS },
   { table: 'astrologer_service', key: ['service_id'], rows: () => [...ASTROLOGER_SERVICES, FEATURED_SERVICE] },
-  { table: 'report_products', key: ['id'], rows: () => [...FREE_PRODUCT_ROWS, ...PAID_PRODUCT_ROWS] },
+  // A product's page count is that of its real sample, set by the report generator.
+  { table: 'report_products', key: ['id'], rows: () => [...FREE_PRODUCT_ROWS, ...PAID_PRODUCT_ROWS], maintained: ['pages'] },
   { table: 'articles', key: ['article_id', 'language'], rows: () => corpusRows() },
   { table: 'festivals', key: ['id'], rows: () => festivalCatalogueRows() },
 ];
@@ -40,7 +43,7 @@ export async function syncContent(db: Kysely<any>, content: readonly ContentTabl
   const shipped = content.map((t) => ({ ...t, shippedRows: t.rows() as readonly Row[] }));
   return db.transaction().execute(async (trx) => {
     const written: Record<string, number> = {};
-    for (const { table, key, shippedRows } of shipped) {
+    for (const { table, key, maintained = [], shippedRows } of shipped) {
       const stored = new Map((await trx.selectFrom(table).selectAll().execute()).map((r: Row) => [keyOf(r, key), r]));
       const missing: Row[] = [];
       let changed = 0;
@@ -50,7 +53,7 @@ export async function syncContent(db: Kysely<any>, content: readonly ContentTabl
           missing.push(row);
           continue;
         }
-        const differing = Object.keys(row).filter((c) => !key.includes(c) && !same(old[c], row[c]));
+        const differing = Object.keys(row).filter((c) => !key.includes(c) && !maintained.includes(c) && !same(old[c], row[c]));
         if (!differing.length) continue;
         let update = trx.updateTable(table).set(Object.fromEntries(differing.map((c) => [c, row[c]])));
         for (const k of key) update = update.where(k, '=', row[k]);
