@@ -49,8 +49,11 @@ describe('GetKPSytem', () => {
     const none = await get(OPTIONS);
     expect(none.statusCode).toBe(400);
     expect(none.json()).toEqual([{ Status: 0, Message: 'KPNo must be a whole number from 0 to 249, got ""' }]);
-    const date = await get({ ...OPTIONS, KPNo: '0', DOB: '30/02/2001' });
+    // The request's language words the refusal a user can meet: 0 English, 1 Hindi.
+    const date = await get({ ...OPTIONS, LanguageCode: '0', KPNo: '0', DOB: '30/02/2001' });
     expect(date.statusCode).toBe(400);
     expect(date.json()[0].Message).toMatch(/^DOB: day 30 does not exist/);
+    const hindi = await get({ ...OPTIONS, LanguageCode: '1', KPNo: '0', DOB: '30/02/2001' });
+    expect(hindi.json()[0].Message).toBe('DOB: 02/2001 में दिनांक 30 नहीं होता');
   });
 });

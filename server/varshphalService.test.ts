@@ -40,7 +40,8 @@ describe('GetVarshphalVar', () => {
   });
 
   it.each([
-    [{ VarshYear: '2141' }, 'VarshYear 2141 is beyond 150 years of life'],
+    [{ VarshYear: '2141', LanguageCode: '0' }, 'VarshYear 2141 is beyond 150 years of life'],
+    [{ VarshYear: '2141' }, 'वर्षफल वर्ष 2141 आयु के 150 वर्षों से आगे है'],
     [{ TCor2: 'Q' }, 'TCor2 must be one of D, T, H, L, S, W, got "Q"'],
     [{ Ayanamsa: 'K' }, 'Ayanamsa must be L (Lahiri), got "K"'],
   ])('refuses %o with 400 and the engine’s message', async (over, message) => {
