@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { navigateTo, signIn, startHarness, type Harness } from './harness';
+
+// A Hindi user's first walk: home, the kundli form and the kundli summary show no Latin word of our
+// own; names, numbers, "PDF" and the form's stored English values may stay.
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.stop();
+});
+
+const USER = { name: 'Asha Devi', mobile: '9812345612', email: 'asha.devi@example.com', password: 'tara-vin-hi-1' };
+
+const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
+
+/** Names, abbreviations and values the Hindi screens keep in Latin letters. */
+const KEPT = new Set(['Asha', 'Devi', 'India', 'Delhi', 'Mr.', 'AppData', 'PDF', 'Standard']);
+
+/** The Latin words on the screen that are not kept ones. */
+async function latinWords(): Promise<string[]> {
+  await byTestId('toast').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  // Coordinates end in their compass letter (28:39:00:N): a value, not a word.
+  const text = (await h.page.evaluate(() => document.body.innerText)).replace(/\d:?[NSEW]\b/g, '');
+  return [...new Set(text.match(/[A-Za-z][A-Za-z.']*/g) ?? [])].filter((w) => !KEPT.has(w));
+}
+
+describe('the app in Hindi', () => {
+  it('signs in and switches to Hindi on the home screen', async () => {
+    await h.registerUser(USER);
+    await h.page.goto(h.url);
+    await h.page.waitForSelector('[data-testid^="route-"]:not([data-testid="route-Root"])', { timeout: 20000 });
+    await navigateTo(h.page, 'Login');
+    await signIn(h.page, USER.mobile, USER.password);
+    await byTestId('home-language-menu').click();
+    await byTestId('home-language-1').click();
+    await expect.poll(latinWords, { timeout: 10000 }).toEqual([]);
+  });
+
+  it('the kundli form and the kundli summary have no Latin word of our own', async () => {
+    await byTestId('tile-gotoFreeHoro').click();
+    await byTestId('route-BirthDetailPage').waitFor();
+    expect(await latinWords()).toEqual([]);
+    await byTestId('form-show').click();
+    await byTestId('display-teva').waitFor({ timeout: 30000 });
+    await byTestId('teva-planet-0').waitFor({ timeout: 30000 });
+    expect(await latinWords()).toEqual([]);
+  });
+
+  it('every page of the kundli menu has no Latin word of our own', async () => {
+    await byTestId('main-menu-button').click();
+    const tags = await h.page.locator('[data-testid^="main-menu-list-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('main-menu-list-', '')));
+    await byTestId('main-menu-list').getByText(/./).first().waitFor();
+    await h.page.keyboard.press('Escape');
+    const found: Record<string, string[]> = {};
+    for (const tag of tags) {
+      if (!(await byTestId('main-menu-list').count())) await byTestId('main-menu-button').click();
+      await byTestId(`main-menu-list-${tag}`).click();
+      await byTestId('main-menu-list').waitFor({ state: 'detached' });
+      await h.page.waitForTimeout(700);
+      const words = await latinWords();
+      if (words.length) found[tag] = words;
+    }
+    expect(found).toEqual({});
+    expect(h.errors).toEqual([]);
+  });
+});
