@@ -17,8 +17,9 @@ import { CHANGELANGUAGE } from './actions';
 import type { RouteName } from './routeNames';
 import type { AppDispatch, RootState } from './store';
 
-let slotsFiled = false;
-let slotsLoading: Promise<void> | null = null;
+// Per store: a test or a second store gets its own tables.
+const slotsFiled = new WeakSet<AppDispatch>();
+const slotsLoading = new WeakMap<AppDispatch, Promise<void>>();
 
 /**
  * The chart text-slot tables into the store, fetched once in a chunk of their own, for the chart
@@ -27,20 +28,24 @@ let slotsLoading: Promise<void> | null = null;
  */
 export function fileSlotTables() {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    slotsLoading ??= loadPopulationArr().then(
-      (slots) => {
-        const style = getState().freehororeducer.local.ChartType || 1;
-        dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: slots.ArrOnChartType[0] }));
-        dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots.Loshu }));
-        dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots.Loshu }));
-        dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots.Triptaki }));
-        slotsFiled = true;
-      },
-      () => {
-        slotsLoading = null;
-      },
-    );
-    return slotsLoading;
+    let loading = slotsLoading.get(dispatch);
+    if (!loading) {
+      loading = loadPopulationArr().then(
+        (slots) => {
+          const style = getState().freehororeducer.local.ChartType || 1;
+          dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: slots.ArrOnChartType[0] }));
+          dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots.Loshu }));
+          dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots.Loshu }));
+          dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots.Triptaki }));
+          slotsFiled.add(dispatch);
+        },
+        () => {
+          slotsLoading.delete(dispatch);
+        },
+      );
+      slotsLoading.set(dispatch, loading);
+    }
+    return loading;
   };
 }
 
@@ -125,7 +130,7 @@ export function fetchData(platformOS: string) {
     if (names) dispatch(CALL_ONCHANGECHARTSTYLE({ chartstylename: names[0], designname: names[1], populationname: names[2] }));
     dispatch(HOROCHARTTYPE({ charttype: c + 1 }));
     // The design now; its text slots when a screen that draws charts has fetched their chunk.
-    if (!slotsFiled) {
+    if (!slotsFiled.has(dispatch)) {
       dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1, slots: undefined }));
       dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: undefined }));
       dispatch(FILLYANTRA_DESIGNARRAY({ slots: undefined }));

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fetchData } from '../../app/startupLoader';
+import { fetchData, fileSlotTables } from '../../app/startupLoader';
 import { createAppStore } from '../../app/store';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { PopulationArr } from '../PopulationArr';
@@ -11,10 +11,13 @@ async function startWith(chartType: number) {
   setStorage(createMemoryStorage({ ChartType: JSON.stringify(chartType) }));
   const store = createAppStore();
   await fetchData('android')(store.dispatch, store.getState);
+  // The slots come when a screen that draws charts asks for them, not before the first screen.
+  expect(store.getState().calculatereducer.local.ChartPopArray).toEqual([]);
+  await fileSlotTables()(store.dispatch, store.getState);
   return store.getState().calculatereducer.local;
 }
 
-describe('chart tables at start-up', () => {
+describe('chart tables of the stored chart style', () => {
   it.each([
     [0, 'North'],
     [1, 'South'],
