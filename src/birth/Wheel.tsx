@@ -45,7 +45,7 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
     pick(e.nativeEvent.contentOffset.y);
   };
   // The browser reports only scroll events (no momentum end): the value under the band is chosen
-  // once they stop, whether the wheel was turned by a mouse wheel, a swipe or the keyboard.
+  // once they stop, when the wheel was turned by a mouse wheel or a swipe.
   // The offset is read when the wheel is at rest, not taken from the event: a scroll the wheel made
   // itself to show a new selection may report an offset it has already left.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
