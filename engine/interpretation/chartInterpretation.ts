@@ -52,8 +52,8 @@ export interface PlanetFacts {
   aspectedBy: number[];
   nature: FunctionalNature;
   /**
-   * Natural benefic (BPHS ch. 3): Jupiter, Venus, the waxing Moon, and Mercury unless a malefic
-   * is with it; the Sun, Mars, Saturn and the nodes are malefics.
+   * Natural benefic (BPHS ch. 3): Jupiter, Venus, the Moon strong in paksha, and Mercury unless
+   * a malefic is with it; the Sun, Mars, Saturn, the weak Moon and the nodes are malefics.
    */
   naturalBenefic: boolean;
   /** Lord of the 2nd or the 7th (BPHS ch. 44). */
@@ -126,6 +126,17 @@ export function houseOfLord(rasi: readonly number[], h: number): number {
   return houseFrom(asc, asSign1(rasi[SIGN_LORD[signFrom(asc, h - 1)]]));
 }
 
+/**
+ * The Moon as a natural benefic. BPHS ch. 3 counts the waning (kṣīṇa) Moon among the malefics;
+ * the usual reading of "waning" is the Moon weak in paksha, from the 8th tithi of the dark half
+ * to the 8th of the bright half. So the Moon is benefic from 90° to 270° of elongation from the
+ * Sun, the full Moon at its best, and malefic within 90° of the Sun on either side.
+ */
+export function moonStrongInPaksha(moonLongitude: number, sunLongitude: number): boolean {
+  const elongation = norm360(moonLongitude - sunLongitude);
+  return elongation >= 90 && elongation <= 270;
+}
+
 /** True when Sun … Saturn all lie on one side of the nodal axis. */
 export function isKaalSarp(longitude: readonly number[]): boolean {
   const side = (p: number) => norm360(longitude[p] - longitude[RAHU]) < 180;
@@ -167,8 +178,8 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
     };
   }
 
-  const waxing = norm360(lon[MOON] - lon[SUN]) < 180;
-  for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU]) planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && waxing);
+  const moonBenefic = moonStrongInPaksha(lon[MOON], lon[SUN]);
+  for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU]) planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
   planets[MERCURY].naturalBenefic = !planets[MERCURY].conjunctions.some((q) => !planets[q].naturalBenefic);
 
   const houses: HouseFacts[] = [];
