@@ -10,7 +10,8 @@ export const GEMS_MARKER = '\r\n<GEMS>\r\n';
 /**
  * The gem reading: heading, then [introduction, gems and planets, the chart's three gems,
  * preamble + one section per planet of the gem order]. `rasi`: signs 1–12 by body number, 0 the
- * lagna; `strength` and `verdict` by planet (P@0).
+ * lagna; `strength` (the gem choice's power of each stone for the chart, not the planet's own
+ * strength) and `verdict` by planet (P@0).
  * The stones of the lagna, 9th and 5th lords carry the full note on the gem (the trine lords of the
  * lordship rule, as in the gem choice); every other planet gets its stone's name and its verdict.
  */

@@ -127,7 +127,7 @@ export interface RatnaTexts {
   /** The placement of each stone's planet, after its role. */
   placed: PlacedTexts;
   gems: By<PlanetNo>;
-  /** 0 avoid, 1 recommended, 2 can be worn: {strength} in per cent. */
+  /** 0 avoid, 1 recommended, 2 can be worn: {strength} the stone's power for the chart in per cent (the gem choice's figure). */
   verdicts: Readonly<{ 0: string; 1: string; 2: string }>;
 }
 

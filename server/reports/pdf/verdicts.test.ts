@@ -4,6 +4,7 @@ import { kundliCorpus as hi } from '../../../engine/texts/kundli/hi';
 import { matchingCorpus } from '../../../engine/texts/matching';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
+import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import { kundliRecord, matchingRecord, readingRecord, tableReadingArguments } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport } from './renderReport';
@@ -149,5 +150,36 @@ describe('the favourable points and the gems of one chart', () => {
     expect(t.Favourable[12]).toBe('6');
     const lucky = new Set([t.Favourable[0], t.Favourable[1], ...t.Favourable[2]!.split(', ')]);
     expect(t.Favourable[3]!.split(', ').filter((n) => lucky.has(n))).toEqual([]);
+  });
+});
+
+describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the 3rd, Saturn of the 9th)', () => {
+  const who = person('Asha', '1', '10/05/1990', '08:15:00', 'New Delhi', '28:36:00:N', '77:12:00:E');
+  const t = kundliRecord(who, 0, 2026, 'x');
+  const ratna = (language: 0 | 1) => {
+    const other = `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${t.Rasi.slice(0, 13).join(',')}`;
+    return flat(readingRecord('GetPredictionText', tableReadingArguments('Ratna_Vichar', who.Sex, language, other), 'x').PredictionTextNew.join(' '));
+  };
+
+  it('keeps the favourable stone of the birth number beside the chart\'s verdict on the Sun\'s stone, and names its figure as the stone\'s power', () => {
+    expect(t.Rasi[0]).toBe(3);
+    expect(t.Favourable[10]).toBe('0'); // born on the 10th: radical number 1, whose stone is Ruby
+    expect(t.Favourable[12]).toBe('6'); // the lucky stone: Blue Sapphire of Saturn, lord of the 9th (Aquarius)
+    expect(t.lFavStone_RatnaVichar[0]).toBe(0); // the Sun, lord of the 3rd, is no main stone for Gemini
+    const english = ratna(0);
+    expect(english).toContain('The favourable stone of your birth number is chosen by numerology and is worn for the number');
+    expect(english).toContain(`Ruby By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is ${t.lPlnStrength_RatnaVichar[0]} per cent`);
+    expect(english).not.toMatch(/per cent strength/);
+    const hindi = ratna(1);
+    expect(hindi).toContain('आपके मूलांक का शुभ रत्न अंकशास्त्र से चुना जाता है');
+    expect(hindi).toContain(`आपके लिए इस रत्न की क्षमता ${t.lPlnStrength_RatnaVichar[0]} प्रतिशत है`);
+  });
+
+  it('calls the aspect of the full Moon (183° from the Sun) a benefic glance on the Sun and Mercury in Aries', () => {
+    const args = ['PlanetReading', String(t.Rasi[0]), String(t.planetpred[0]), '1', '0', '0', '0', '0', '0', '0', who.Sex, '0', `${t.planetpred.slice(0, 13).join(',')}f${chartFactsText(chartFactsOf(t))}`];
+    const texts = readingRecord('GetPredictionText', args, 'x').PredictionTextNew.map(flat);
+    expect(t.Rasi[1]).toBe(1); // the Sun in Aries
+    expect(t.Rasi[2]).toBe(7); // the Moon in Libra, opposite
+    for (const text of [texts[0], texts[3]]) expect(text).toMatch(/in Aries receives the aspect of the Moon, a benefic glance/);
   });
 });

@@ -9,7 +9,7 @@ export const ratna: RatnaTexts = {
   yourHoroscope:
     'In your chart the lords of the lagna, the 9th and the 5th give the following three stones.',
   preamble:
-    'Each planet\'s stone follows in the order of its importance for your chart; the full notes are given for your three stones.',
+    'Each planet\'s stone follows in the order of its importance for your chart; the full notes are given for your three stones. The figure with each stone is its power for your chart, weighed from the houses its planet rules and the sign it holds, as on the gem selection page; it is not the planet\'s own strength. The favourable stone of your birth number is chosen by numerology and is worn for the number; the advice below is that of the chart, on the stones to wear as main stones.',
   roles: {
     life: 'Your life gem is {gem}, the stone of {planet}, the lord of your ascendant. It supports your health, vitality, confidence and the success of your own efforts, and it is the first gem to consider for you.',
     lucky: 'Your lucky gem is {gem}, the stone of {planet}, the lord of your 9th house. It supports fortune, the blessings of elders and teachers, righteous conduct and help that comes at the right time.',
@@ -33,8 +33,8 @@ export const ratna: RatnaTexts = {
     9: 'Cat\'s Eye (Lahsuniya) is the gem of Ketu. It is said to give insight, protection from sudden setbacks, detachment and progress in spiritual practice. Choose a stone with a sharp, clear band of light of at least 5.25 ratti, set in panchdhatu, and wear it on the ring finger on a Tuesday night, after washing it in Ganga water and chanting "Om Kem Ketave Namah" 108 times.',
   },
   verdicts: {
-    0: 'Not advised for you: its planet works against your chart at {strength} per cent strength, so serve it through its mantra and charity instead.',
-    1: 'Recommended for you: its planet befriends your chart at {strength} per cent strength, and its stone brings out what it promises.',
-    2: 'You may wear it if you wish: its planet is neutral to your chart at {strength} per cent strength and its stone does no harm.',
+    0: 'By your chart it is not advised as a main stone: its planet works against your chart and the stone\'s power for you is {strength} per cent, so serve the planet through its mantra and charity instead.',
+    1: 'Recommended for you: its planet befriends your chart and the stone\'s power for you is {strength} per cent, so it brings out what its planet promises.',
+    2: 'You may wear it if you wish: its planet is neutral to your chart, the stone\'s power for you is {strength} per cent, and it does no harm.',
   },
 };
