@@ -113,6 +113,34 @@ describe('screen addresses', () => {
     expect(address()).toBe(page);
   }, 90000);
 
+  it.each([
+    ['/kundli', 'BirthDetailPage'],
+    ['/kundli/reports/free', 'BirthDetailPage'],
+    ['/kundli/reports?h=999999', 'BirthDetailPage'],
+    ['/reading?p=12&m=15.0.0', 'BirthDetailPage'],
+    ['/matching/reports/free?h=999999', 'MatchingBirthDetailPage'],
+  ])('%s without an entry it can show opens the birth form and records nothing', async (link, form) => {
+    const saved = () => h.page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('DataBank')).map((k) => localStorage.getItem(k)).join());
+    const before = await saved();
+    await h.page.goto(`${h.url}${link.slice(1)}`);
+    await byTestId(`route-${form}`).waitFor({ timeout: 20000 });
+    expect(new URL(h.page.url()).pathname).toBe(form === 'BirthDetailPage' ? '/kundli' : '/matching');
+    expect(new URL(h.page.url()).searchParams.has('h')).toBe(false);
+    // No report was ordered and no history entry made for the form's default person.
+    await h.page.waitForTimeout(500);
+    expect(await h.page.locator('[data-testid^="reports-free-"], [data-testid^="catalogue-"]').count()).toBe(0);
+    expect(await saved()).toBe(before);
+  }, 60000);
+
+  it('a report page of another reading than the entry opens that reading\'s birth form', async () => {
+    const entry = new URLSearchParams(reading.split('?')[1]).get('h');
+    await h.page.goto(`${h.url}numerology/reports/free?h=${entry}`);
+    await byTestId('route-Num_BirthDetailPage').waitFor({ timeout: 20000 });
+    expect(address()).toBe('/numerology');
+    await h.page.waitForTimeout(500);
+    expect(await h.page.locator('[data-testid^="reports-free-"]').count()).toBe(0);
+  }, 60000);
+
   it('a link opens its screen after the sign-in', async () => {
     const context = await h.browser.newContext(PHONE);
     const page = await context.newPage();

@@ -40,13 +40,18 @@ const PARENT: Partial<Record<RouteName, RouteName>> = {
 
 const quiet = () => undefined;
 
-/** The persons of history entry `id` on the form of `kind` (and the annual chart's moment of `year`); false when the entry is gone or of another kind. */
-function loadEntry(kind: BirthKind, id: number | undefined, year: number | undefined): AppThunk<Promise<boolean>> {
+/**
+ * The persons of history entry `id` on the form of `kind` (and the annual chart's moment of `year`); false
+ * when the entry is gone or of another kind. The result viewer (`anyReading`) may show one person's entry
+ * in another reading, as a package switch does; a pair is shown only by matching.
+ */
+function loadEntry(kind: BirthKind, id: number | undefined, year: number | undefined, anyReading = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const entry = getState().freehororeducer.data.HoroData.find((e) => e.id === id);
     if (!entry || id === undefined) return false;
     const matching = entry.package === 'Matching';
     if (matching !== (kind === 'matching')) return false;
+    if (!anyReading && entry.package !== KINDS[kind].packName) return false;
     dispatch(matching ? ONSEARCHNAME2({ id1: id }) : ONSEARCHNAME1({ id1: id }));
     if (kind === 'varshphal' && !(await dispatch(annualChartOfForm(year ?? clock.now().getFullYear(), quiet)))) return false;
     dispatch(SET_CURRENTHORODATA({ id1: id }));
@@ -62,7 +67,7 @@ function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<
     const kind = kindOfPackage(pkg);
     markRestored('MainScreen', params.m);
     if (kind) {
-      if (!(await dispatch(loadEntry(kind, params.h, params.y)))) return navigation.navigate(KINDS[kind].route);
+      if (!(await dispatch(loadEntry(kind, params.h, params.y, true)))) return navigation.navigate(KINDS[kind].route);
       const year = kind === 'varshphal' ? params.y : undefined;
       return dispatch(onSubmit(kind, ui, year, { record: false }));
     }
