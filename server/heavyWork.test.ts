@@ -10,7 +10,7 @@ import { HORO_SEPARATOR as SEP } from './reports/horoString';
 import { REPORT_BUSY } from './services/serviceRoutes';
 import { LIMITS_OFF, type Settings } from './settings';
 import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { addSignedInUser, testSettings } from './testing/testServer';
 
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
@@ -56,17 +56,7 @@ async function testServer(over: Partial<Settings>) {
   await migrate(db);
   const app = buildServer({ settings, db, testTasks: true });
   await app.ready();
-  const user = async (mobile: string) => {
-    const row = await db
-      .insertInto('users')
-      .values({
-        mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
-        mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
-  };
+  const user = (mobile: string) => addSignedInUser(db, mobile);
   const stop = async () => {
     await app.close();
     await db.destroy();

@@ -17,7 +17,7 @@ import { FREE_PRODUCT_ROWS } from './rest/reports/reportTables';
 import { LIMITS_OFF, type Settings } from './settings';
 import { STATIC_ROOT } from './staticContent';
 import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { addSignedInUser, testSettings } from './testing/testServer';
 
 // The stand-ins of the generator: the Complete Kundli Report is a small PDF here, so the order, payment and
 // delivery steps can be tried whatever the generator prints. A test may withhold a product, as the generator
@@ -162,18 +162,7 @@ const settings = testSettings(tmp, { workers: 0, contentDir });
 const app = buildServer({ settings, db, logger: true, logStream: { write: (line) => void logLines.push(line) } });
 const users: Array<{ id: number; mobile: string; token: string }> = [];
 
-/** A signed-in user of a test database. */
-async function addUser(store: typeof db, mobile: string) {
-  const row = await store
-    .insertInto('users')
-    .values({
-      mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
-      mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  return { id: row.id, mobile, token: await sessions.issue(store, row.id) };
-}
+const addUser = addSignedInUser;
 
 /** A second server on its own database and folder, for a test that needs other settings; `use` gets it with a signed-in user. */
 async function withServer(over: Partial<Settings>, use: (server: ReturnType<typeof buildServer>, ask: (text: string) => Promise<[Record<string, unknown>]>) => Promise<void>, testTasks = false) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { buildServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { sessions } from '../rest/account/sessions';
+import { addSignedInUser } from '../testing/testServer';
 import { loadSettings, type Settings } from '../settings';
 import { openTestDatabase } from '../testing/testDatabase';
 
@@ -16,17 +17,7 @@ export async function paymentTestServer(over: Partial<Settings> = {}) {
   const db = openTestDatabase(':memory:');
   await migrate(db);
   const app = buildServer({ settings, db });
-  const addUser = async (mobile: string) => {
-    const row = await db
-      .insertInto('users')
-      .values({
-        mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
-        mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
-  };
+  const addUser = (mobile: string) => addSignedInUser(db, mobile);
   const a = await addUser('9810000001');
   const b = await addUser('9810000002');
   let ip = 1;

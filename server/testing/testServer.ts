@@ -6,6 +6,20 @@ import type { Database } from '../db/schema';
 import { outboxFile } from '../rest/account/OtpSender';
 import type { TaravinServer } from '../app';
 import { LIMITS_OFF, loadSettings, type Settings } from '../settings';
+import { sessions } from '../rest/account/sessions';
+
+/** A signed-in user of a test database: its row id, number and login token. */
+export async function addSignedInUser(db: Kysely<Database>, mobile: string): Promise<{ id: number; mobile: string; token: string }> {
+  const row = await db
+    .insertInto('users')
+    .values({
+      mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
+      mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
+}
 
 /** The lowest scrypt cost: tests of the methods, not of the hash's strength. */
 export const CHEAP_PASSWORDS = { N: 2, r: 1, p: 1 };
