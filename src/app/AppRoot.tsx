@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/AlertHost';
 import { hasExited, subscribeExit } from '../platform/AppExit';
 import { ToastOverlay } from './ToastOverlay';
@@ -8,11 +8,18 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation';
 import { setUnauthorizedHandler } from './restApi';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore, type AppStore, type RootState } from './store';
 import { APP_MAX_WIDTH } from './styles/BaseStyle';
+import { refusalText } from './vocabulary/refusalTexts';
 
 /** The one store of the process, created when the root is loaded. */
 export const appStore: AppStore = createAppStore();
+
+/** The dialogs, with the refusals of requests that carry no language in the user's. */
+function LanguageAlertHost() {
+  const language = useSelector((s: RootState) => s.calculatereducer.local.LanguageCode);
+  return <AlertHost messageText={(m) => refusalText(m, language)} />;
+}
 
 /** Store provider, navigator, then the overlays drawn over every screen. */
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
@@ -34,7 +41,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
       <View style={styles.frame}>
         <AppNavigator />
         <ToastOverlay textColor="#0B0B3B" />
-        <AlertHost />
+        <LanguageAlertHost />
       </View>
     </Provider>
   );

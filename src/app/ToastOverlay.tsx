@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { HIDE_MESSAGE } from './toast/actions';
 import type { ToastState } from './toast/types';
+import type { RootState } from './store';
+import { refusalText } from './vocabulary/refusalTexts';
 
 /** Draws the `toast` slice's message over the screens for its duration. */
 export function ToastOverlay({ textColor = '#0B0B3B' }: { textColor?: string }) {
   const t = useSelector((s: { toast: ToastState }) => s.toast);
+  const language = useSelector((s: RootState) => s.calculatereducer.local.LanguageCode);
   const dispatch = useDispatch();
   useEffect(() => {
     if (!t.message) return undefined;
@@ -17,7 +20,7 @@ export function ToastOverlay({ textColor = '#0B0B3B' }: { textColor?: string }) 
   return (
     <View style={styles.wrap} pointerEvents="none">
       <View style={styles.box} accessibilityRole="alert" testID="toast">
-        <Text style={[styles.text, { color: textColor }]}>{t.message}</Text>
+        <Text style={[styles.text, { color: textColor }]}>{refusalText(t.message, language)}</Text>
       </View>
     </View>
   );

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, dismissAlert, subscribeAlert, type AlertRequest } from './Alert';
 import { useOverlayBack } from './useOverlayBack';
 
-/** Draws the two-button dialogs of `Alert.alert`. */
-export function AlertHost() {
+/** Draws the two-button dialogs of `Alert.alert`; `messageText` puts a message in the user's language. */
+export function AlertHost({ messageText = (m: string) => m }: { messageText?: (message: string) => string } = {}) {
   const [req, setReq] = useState<AlertRequest | null>(currentAlert());
   useEffect(() => subscribeAlert(setReq), []);
   useOverlayBack(req !== null, dismissAlert);
@@ -14,7 +14,7 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{req.title}</Text>
-          {req.message ? <Text style={styles.message}>{req.message}</Text> : null}
+          {req.message ? <Text style={styles.message}>{messageText(req.message)}</Text> : null}
           <View style={styles.buttons}>
             {req.buttons.map((b, i) => (
               <Pressable key={i} onPress={() => answerAlert(i)} style={styles.button} accessibilityRole="button" testID={`alert-button-${i}`}>
