@@ -2,15 +2,17 @@ import { AstroTime } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
-  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, NOVAS_APPARENT_OF_DATE, type PublishedBody,
+  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_MOON_OSCULATING_NODE, NOVAS_APPARENT_OF_DATE,
+  type PublishedBody, PUBLISHED_NODES,
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
 import { DEG, separation } from './angles';
 import { JUPITER, MARS, MERCURY, MOON, NEPTUNE, PLUTO, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { equatorialOfDate } from './equatorialOfDate';
-import { elpMoonPosition } from './elpMoon';
-import { tropicalPositions } from './positions';
+import { elpMoonPosition, elpMoonState } from './elpMoon';
+import { meanNodeLongitude } from './lunarNode';
+import { tropicalPositions, trueNode } from './positions';
 import { type VsopBody, vsopHelioEqj } from './vsop87';
 
 const BODY_NO: Record<PublishedBody, number> = {
@@ -111,5 +113,32 @@ describe('geometric positions against JPL Horizons (DE441), 1750–2044', () => 
     const t = timeFromJulianDayUt(ref.jdUt);
     const got = ref.body === 'Sun' ? minus([0, 0, 0], vsopHelioEqj('earth', t.tt)) : elpMoonPosition(t.tt);
     expect(angleBetween(got, fromRaDec(ref.ra, ref.dec))).toBeLessThan(TOLERANCE[ref.body]);
+  });
+});
+
+describe('the Moon\'s node against published values', () => {
+  // The true node within 5″; the mean node is a polynomial, held to 0.5″. A second of time moves
+  // the mean node 0.0006″ and the true node at most about 0.03″.
+  const NODE_TOLERANCE = { true: 5, mean: 0.5 } as const;
+
+  it.each(PUBLISHED_NODES)('the $node node at JD $jd $scale', (ref) => {
+    const t = ref.scale === 'UT' ? timeFromJulianDayUt(ref.jd) : AstroTime.FromTerrestrialTime(ref.jd - 2451545);
+    const got = ref.node === 'true' ? trueNode(t) : meanNodeLongitude(t);
+    expect(arcsecDiff(got, ref.longitude)).toBeLessThan(NODE_TOLERANCE[ref.node]);
+  });
+
+  // The node of the osculating plane on a fixed plane tests the Moon's state the true node is
+  // drawn from; the plane's inclination is the other half of the same normal.
+  it.each(HORIZONS_MOON_OSCULATING_NODE)('the osculating orbit on $plane at JD $jdTdb TDB', (ref) => {
+    const s = elpMoonState(ref.jdTdb - 2451545);
+    const e = ref.plane === 'ECLIPJ2000' ? (84381.448 / 3600) * DEG : 0;
+    const onPlane = (v: Vec3): Vec3 => [v[0], v[1] * Math.cos(e) + v[2] * Math.sin(e), -v[1] * Math.sin(e) + v[2] * Math.cos(e)];
+    const r = onPlane(s.p);
+    const v = onPlane(s.v);
+    const h: Vec3 = [r[1] * v[2] - r[2] * v[1], r[2] * v[0] - r[0] * v[2], r[0] * v[1] - r[1] * v[0]];
+    const node = Math.atan2(h[0], -h[1]) / DEG;
+    const inclination = Math.acos(h[2] / Math.hypot(...h)) / DEG;
+    expect(arcsecDiff(node, ref.node)).toBeLessThan(NODE_TOLERANCE.true);
+    expect(Math.abs(inclination - ref.inclination) * 3600).toBeLessThan(NODE_TOLERANCE.true * Math.sin(ref.inclination * DEG));
   });
 });

@@ -236,3 +236,56 @@ export const HORIZONS_GEOMETRIC_ICRF: readonly GeometricIcrfUt[] = [
   { body: 'Sun', jdUt: 2460827.5, ra: 68.811639, dec: 22.007456 },
   { body: 'Moon', jdUt: 2460827.5, ra: 138.579729, dec: 19.29952 },
 ];
+
+/** A published longitude of the Moon's ascending node on the ecliptic and true equinox of date. */
+export interface PublishedNode {
+  node: 'mean' | 'true';
+  /** Julian day, of the time scale `scale` names (UT: UT1 before 1962, UTC after). */
+  jd: number;
+  scale: 'UT' | 'TT';
+  longitude: number;
+}
+
+/**
+ * Meeus, *Astronomical Algorithms* (2nd ed.), example 47.a, 1992 April 12, 0h TD: the mean node
+ * Ω = 274.400656° on the mean equinox of date, as quoted in the PyMeeus documentation and in the
+ * test files of several public projects. The example's nutation in longitude, read from the same
+ * example as the Moon's apparent less its geometric longitude (133.167265° − 133.162655°), refers
+ * it to the true equinox.
+ */
+const MEEUS_47A_NODE: PublishedNode = { node: 'mean', jd: 2448724.5, scale: 'TT', longitude: 274.400656 + (133.167265 - 133.162655) };
+
+/**
+ * Swiss Ephemeris (swetest, with its JPL-derived files) as printed in the tests of the
+ * gutsergut/php-swisseph project: "Reference values from swetest64.exe -b1.1.2020
+ * -ut12:00:00" (mean node 98.2127444°, true node 98.3863094°) and, in
+ * tests/LunarNodesApsidesTest.php, the swetest lines for 2023 February 25, 0h UT ("mean Node
+ * 2460000.50 37.2914761", "true Node 2460000.50 35.8566277"). Given to 1e-7° (0.0004″).
+ */
+export const PUBLISHED_NODES: readonly PublishedNode[] = [
+  MEEUS_47A_NODE,
+  { node: 'mean', jd: 2458850.0, scale: 'UT', longitude: 98.2127444 },
+  { node: 'true', jd: 2458850.0, scale: 'UT', longitude: 98.3863094 },
+  { node: 'mean', jd: 2460000.5, scale: 'UT', longitude: 37.2914761 },
+  { node: 'true', jd: 2460000.5, scale: 'UT', longitude: 35.8566277 },
+];
+
+/** The osculating node and inclination of the Moon's geocentric orbit on a stated plane, degrees. */
+export interface OsculatingMoonNode {
+  /** Julian day, TDB. */
+  jdTdb: number;
+  /** ECLIPJ2000: the J2000 ecliptic (ICRF turned through 84381.448″); ICRF: the J2000 equator. */
+  plane: 'ECLIPJ2000' | 'ICRF';
+  node: number;
+  inclination: number;
+}
+
+/**
+ * JPL Horizons (DE430) osculating elements of the Moon about the Earth (OM, IN) at 2015 March 2,
+ * 2h TDB, as the Skyfield project records them in skyfield/tests/test_elementslib.py
+ * (`test_ecliptic_km_d`, `test_equatorial_km_d`). Given to 1e-13°.
+ */
+export const HORIZONS_MOON_OSCULATING_NODE: readonly OsculatingMoonNode[] = [
+  { jdTdb: 2457083.5 + 2 / 24, plane: 'ECLIPJ2000', node: 190.0948892867905, inclination: 5.216521657765558 },
+  { jdTdb: 2457083.5 + 2 / 24, plane: 'ICRF', node: 357.094618764224, inclination: 18.3250760800602 },
+];
