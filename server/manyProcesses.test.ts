@@ -43,6 +43,7 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(body),
     });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each method's reply has its own shape
     return { code: res.status, body: (await res.json()) as any };
   };
   const lastCode = (to: string) => {

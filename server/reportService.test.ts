@@ -6,7 +6,6 @@ import { buildServer } from './app';
 import { migrate } from './db/openDatabase';
 import { loadPaymentSettings } from './payments/paymentSettings';
 import { proofSignature } from './payments/provider';
-import { sessions } from './rest/account/sessions';
 import { HORO_SEPARATOR as SEP, parseHoroString } from './reports/horoString';
 import { pdfPageCount } from './reports/reportTask';
 import { pdfFile } from './reports/pdf/pdfTools.testkit';

@@ -158,7 +158,7 @@ function readFileSettings(dataDir: string): FileSettings {
   try {
     return JSON.parse(readFileSync(file, 'utf8')) as FileSettings;
   } catch (err) {
-    throw new Error(`${file} is not valid JSON: ${(err as Error).message}`);
+    throw new Error(`${file} is not valid JSON: ${(err as Error).message}`, { cause: err });
   }
 }
 

@@ -20,7 +20,6 @@ afterAll(async () => {
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const P1 = { TOB: '14:20:00', DOB: '10/03/1985', Sex: '1', City: 'वाराणसी & #1', Country: 'Ind.', Latitude: '25:19:00:N', Longitude: '82:58:00:E', Zone: '82:30:00:E', TCor: 'S' };
-const P2 = { TOB1: '06:00:00', DOB1: '01/01/1983', Sex1: '0', City1: 'Delhi', Country1: 'Ind.', Latitude1: '28:39:00:N', Longitude1: '77:13:00:E', Zone1: '82:30:00:E', TCor1: 'S' };
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (method: string, query: Record<string, string>) =>

@@ -83,7 +83,6 @@ export const BANK_TEXT = {
   fileChanged: 'Your data file was changed; please try again.',
 } as const;
 
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 const FOLDER_FORBIDDEN = /[\\>,#]/;
 

@@ -251,7 +251,7 @@ function foldSameNames(all: readonly Merging[]): { removed: Set<string>; losers:
     const dir = queue[q]!;
     const byName = new Map<string, Merging>();
     let list = inDir.get(dir);
-    let last = -1;
+    let last: number;
     for (let k = 0; list && k < list.length; ) {
       const i = list[k]!;
       last = i;

@@ -332,7 +332,7 @@ export function allFestivals(year: number): DatedFestival[] {
     lunarDays(sky, rule, special ? (span) => special(sky.days, span) : undefined).forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.tithiJayanti + row, en, hi)));
   });
   dateFestivals.forEach(([en, hi, rule], row) => dateRuleDays(sky, rule).forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.dateFestival + row, en, hi))));
-  tithiFestivals.forEach(([en, hi, rule], row) => {
+  tithiFestivals.forEach(([en, hi], row) => {
     const of = KEPT_AFTER.get(row);
     const days = of === undefined ? tithiFestivalDays(sky, row) : keptAfter(sky, of);
     days.forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.tithiFestival + row, en, hi)));

@@ -94,7 +94,7 @@ function backdate(p: Vec, v: StateVector, dt: number): Vec {
  */
 function apparentVector(p: Vec, v: StateVector, earth: Vec, earthV: StateVector): Vec {
   let tau = Math.hypot(p[0] - earth[0], p[1] - earth[1], p[2] - earth[2]) / C_AUDAY;
-  let q = p;
+  let q: Vec;
   for (let i = 0; i < 3; i++) {
     q = backdate(p, v, tau);
     tau = Math.hypot(q[0] - earth[0], q[1] - earth[1], q[2] - earth[2]) / C_AUDAY;

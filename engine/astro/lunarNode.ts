@@ -1,7 +1,7 @@
 import { type AstroTime, Rotation_EQJ_ECT, type RotationMatrix } from 'astronomy-engine';
 import type { MoonState } from './moonState';
 import '../time/civilTime';
-import { norm360, signedSeparation } from './angles';
+import { norm360 } from './angles';
 import { equinoxCorrection } from './equinox';
 import { nutationAt } from './nutation';
 

@@ -27,7 +27,6 @@ export function parseName(text: string): string {
   const name = text.trim().normalize('NFC');
   const chars = nameCharacters(name);
   if (chars.length < 1 || chars.length > NAME_MAX) bad(`Name must have 1 to ${NAME_MAX} characters, got ${chars.length}`);
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) bad('Name must not hold control characters');
   if (!chars.some((c) => letterValue(c) > 0)) bad('Name has no letters that carry a number');
   return name;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { forwardArc } from '../astro/angles';
-import { JUPITER, MARS, MERCURY, MOON, SATURN, VENUS } from '../astro/bodies';
+import { JUPITER, MARS, MOON, SATURN, VENUS } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
 import { type Varga, vargaSign } from '../astro/varga';
 import { weekday } from '../time/julianDay';

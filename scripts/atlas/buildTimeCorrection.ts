@@ -5,7 +5,6 @@
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { CountryName } from '../../common/atlas/CountryName';
 import { StateCode } from '../../common/atlas/StateCode';
 import { TCorFormula } from '../../src/atlas/TCorFormula';
 import { ZONE_OF_CODE } from './historySources';

@@ -175,10 +175,10 @@ export function westernBoxes(design: Design = ConstantArray.ChartDesign[0].Weste
     const a = spokes[(leftSpoke + h) % 12]!;
     const b = spokes[(leftSpoke + h + 1) % 12]!;
     // On the page (y downwards) counter-clockwise is decreasing angle.
-    let oa = angleAbout(centre, a.outer);
+    const oa = angleAbout(centre, a.outer);
     let ob = angleAbout(centre, b.outer);
     if (ob > oa) ob -= 2 * Math.PI;
-    let ia = angleAbout(centre, a.inner);
+    const ia = angleAbout(centre, a.inner);
     let ib = angleAbout(centre, b.inner);
     if (ib > ia) ib -= 2 * Math.PI;
     const polygon: Pt[] = [a.inner, a.outer, ...ellipseArc(outer, oa, ob, step), b.outer, b.inner, ...ellipseArc(inner, ib, ia, step)];

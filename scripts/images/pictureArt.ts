@@ -242,7 +242,7 @@ function course(kind: 'astrology' | 'numerology' | 'vastu' | 'tarot'): Art {
   const w = 480;
   const h = 320;
   const g = uid('c');
-  let body = '';
+  let body: string;
   if (kind === 'astrology') {
     body =
       `<defs>${radial(g, [['0', '#283593'], ['1', COLOR.navy]])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(7, 70, w, h)}` +

@@ -3,7 +3,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../app';
 import { migrate } from '../db/openDatabase';
-import { sessions } from '../rest/account/sessions';
 import { addSignedInUser } from '../testing/testServer';
 import { loadSettings, type Settings } from '../settings';
 import { openTestDatabase } from '../testing/testDatabase';

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { MOMENT } from '../db/dialect';
 import type { Database } from '../db/schema';
-import { FREE_PRODUCT_ROWS, type ReportProductsTable } from '../rest/reports/reportTables';
+import type { ReportProductsTable } from '../rest/reports/reportTables';
 
 // The paid report products of each kind, and the tables of report orders and free reports made.
 

@@ -73,7 +73,7 @@ export function HomePage({ navigation }: ScreenProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let pairs: Array<[string, string | null]> = [];
+      let pairs: Array<[string, string | null]>;
       try {
         pairs = await storage().multiGet(['LoginUserInfo', 'UpdateAppPopUp', 'ReminderDate']);
       } catch {

@@ -98,7 +98,7 @@ function int(value: unknown, fallback: number): number {
 
 /** Reads the stored values; a missing key, a null or a text that is not JSON counts as missing. */
 async function readStored(): Promise<Partial<Record<StartupKey, unknown>> & { DataBankText: string | null }> {
-  let pairs: Array<[string, string | null]> = [];
+  let pairs: Array<[string, string | null]>;
   try {
     pairs = await storage().multiGet(STARTUP_KEYS);
   } catch {

@@ -9,8 +9,6 @@ import { useAppDispatch, useAppSelector, type AppThunk } from '../app/store';
 import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { PopupMenu } from '../platform/PopupMenu';
-import { runRequest } from '../platform/request';
-import { displayInfo } from '../app/toast/actions';
 import { annualChartMoment } from '../services/calcRequests';
 import { SET_VARSHDOB } from './actions/pickerActions';
 

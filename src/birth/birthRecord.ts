@@ -1,6 +1,6 @@
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { languageRecord } from '../app/GlobalLanguageArr';
-import type { BirthPerson, CountryRow, FreeHoroState, HistoryEntry, Local, PersonKey } from './types';
+import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
 // the coordinate editor derivation and the date and number readers.

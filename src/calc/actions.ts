@@ -3,8 +3,6 @@ import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types'
 
 // Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in app/actions.
 
-type NoPayload = Record<never, never>;
-
 /** A whole number, or a text whose leading digits give one. */
 export type WholeNumberInput = number | string;
 

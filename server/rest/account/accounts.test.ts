@@ -7,7 +7,6 @@ import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
 import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, type Reply } from '../../testing/testServer';
-import { CODE_ALREADY_SENT } from './AccountService';
 import { outboxFile } from './OtpSender';
 
 type Server = ReturnType<typeof startServer>;

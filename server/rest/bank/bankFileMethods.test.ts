@@ -43,6 +43,7 @@ afterAll(async () => {
 
 const call = async (method: string, body: object, as = token) =>
   (await app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: { username: '9820000001', ...body }, headers: as ? { authorization: `Bearer ${as}` } : {} }));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each method's reply list has its own shape
 const json = async (method: string, body: object = {}) => (await call(method, body)).json() as any[];
 
 const ASHA = '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S';

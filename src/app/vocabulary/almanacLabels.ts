@@ -25,7 +25,7 @@ import {
   festivalRuleTable,
 } from '../../../engine/almanac/festivalRules';
 import { AMRIT_TITHI, MRITYU_TITHI, SIDDHI_TITHI } from '../../../engine/almanac/specialYogaTables';
-import type { LunarRule, Remark } from '../../../engine/almanac/festivalRules';
+import type { LunarRule } from '../../../engine/almanac/festivalRules';
 
 export type { DecidingTime, Paksha, LunarRule, MonthlyRule, SolarRule, GregorianRule, DateRule, FestivalRules } from '../../../engine/almanac/festivalRules';
 

@@ -12,7 +12,7 @@ function phoneStore() {
     run: bank.change,
     read: bank.read,
     async reset(name: string) {
-      await bank.change((file) => ({ ok: true, message: '', listDir: 0, file: { name, entries: [], tombstones: [] } }));
+      await bank.change(() => ({ ok: true, message: '', listDir: 0, file: { name, entries: [], tombstones: [] } }));
       expect((await bank.read()).entries).toEqual([]);
     },
   };

@@ -1,5 +1,4 @@
 import { defineAction, defineStampedAction } from '../../app/defineAction';
-import { text } from '../birthRecord';
 
 // The entered-data history: submits with their same-day rule, filters, deletion and reopening.
 

@@ -1,6 +1,6 @@
 // The display sections of the varshphal tables: degrees with sahams, balas, month charts and the summary.
 import type { DisplayEntry } from '../types';
-import { degreeInSignText, degreeText, entriesAt, entry, rows, shiftedAt, wholeAt } from '../cells';
+import { degreeInSignText, entriesAt, entry, rows, shiftedAt, wholeAt } from '../cells';
 import { section } from '../kundli/kundliSections';
 import type { AnnualChartPayload, VarshphalBalaPayload, VarshphalDegreePayload, VarshphalMonthPayload, VarshphalSummaryPayload } from './actions';
 

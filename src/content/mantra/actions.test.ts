@@ -52,7 +52,7 @@ describe('seeding and lists', () => {
   });
 
   it('a bookmark made in one category shows in every list that holds the mantra', () => {
-    let s = run(fresh(), SETMANTRATAG({ tagid: 16 }), SELECTEDMANTRA({ mantraid: 47 }), SETBOOKMARK({}));
+    const s = run(fresh(), SETMANTRATAG({ tagid: 16 }), SELECTEDMANTRA({ mantraid: 47 }), SETBOOKMARK({}));
     expect(marked(s)).toEqual([47]);
     expect(marked(mantrareducer(s, SETMANTRATAG({ tagid: 0 })))).toEqual([47]);
     expect(marked(mantrareducer(s, SETMANTRATAG({ tagid: 17 })))).toEqual([47]);

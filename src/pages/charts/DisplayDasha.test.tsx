@@ -22,7 +22,6 @@ const en = languageRecord(0);
 const hi = languageRecord(1);
 const ui = { busy() {}, setLoshu() {} };
 const DAY = 86400000;
-const YEAR = 365.25 * DAY;
 
 /** "DD/MM/YYYY" (with or without a time after it) as a moment at local midnight. */
 function dateOf(text: string): number {

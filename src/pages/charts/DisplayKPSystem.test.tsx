@@ -226,7 +226,7 @@ describe('DisplayKPSystem on the calculation service', () => {
   });
 
   it('files the reply of the last step when an earlier one lands after it', async () => {
-    const { fetchMock, store } = await served();
+    const { fetchMock } = await served();
     const first = deferred<Response>();
     const second = deferred<Response>();
     fetchMock.mockImplementationOnce(() => first.promise).mockImplementationOnce(() => second.promise);

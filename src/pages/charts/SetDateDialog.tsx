@@ -99,6 +99,8 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
     if (!visible) return;
     setShown(shownOf(moment));
     openedAt.current = { hour: moment.TransitTOB.Hour, minute: moment.TransitTOB.Minute };
+    // Only an opening takes the moment; while open, the wheels keep what is being picked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   const pickDate = (change: Partial<Day>) =>

@@ -9,7 +9,7 @@ import type { AshtakootRecord } from '../../calc/matching/types';
 import type { DisplayEntry } from '../../calc/types';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';
-import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
+import { HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';
 import { PersonChart } from './matchingCharts';
 import { AshtakootRows, AshtakootTexts } from './matchingViews';
