@@ -17,7 +17,8 @@ const PAID: PaidProduct[] = [
       '<p>The complete kundli report holds everything the free report shows, the deeper tables an astrologer works from and the readings of your chart.</p>' +
       list(['All sixteen divisional charts', 'Bhavas and cusps with the chalit and cusp charts', 'KP: the planets and Placidus cusps with their lords, and the ruling planets',
         'Permanent, temporary and five-fold planetary friendship',
-        'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga with both reductions and the shodhya pinda', 'Yoga karakas, Jaimini karakas and ghatak',
+        'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga: the sarvashtakavarga and the eight bhinnashtakavarga charts, the tables with both reductions and the shodhya pinda',
+        'Yoga karakas and marakas, the strength of each planet and its strength in each dasha period', 'Jaimini karakas and ghatak',
         'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
         'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha']),
   },

@@ -35,23 +35,27 @@ const southCell = (sign: number): Pt[] => {
   return [[x, y], [x + 75, y], [x + 75, y + 75], [x, y + 75]];
 };
 
-/** The words of the lagna chart in the chart's own units (the chart is drawn above its title, the design 5 units inside its square). */
-function lagnaChartWords(pdf: PdfFile): Array<PdfWord & { at: Pt }> {
+/** The words of a left-hand chart titled by `title` (its words), in the chart's own units (the chart is drawn above its title, the design 5 units inside its square). */
+function chartWords(pdf: PdfFile, title: readonly string[]): Array<PdfWord & { at: Pt }> {
   for (let page = 1; page <= Number(pdf.info()['Pages']); page++) {
     const words = pdf.words(page);
-    const title = words.find((w, i) => w.text === 'Lagna' && words[i + 1]?.text === 'Chart');
-    if (!title) continue;
+    // A chart's title stands alone on its line in the left half; a paragraph may name the chart too.
+    const alone = (w: PdfWord) => words.filter((o) => Math.abs(o.yMin - w.yMin) < 1 && o.xMin < 300).length === title.length;
+    const first = words.find((w, i) => title.every((t, k) => words[i + k]?.text === t) && w.xMin < 300 && alone(w));
+    if (!first) continue;
     const left = 40;
     const size = (595.28 - 80 - 20) / 2;
     const k = size / 310;
-    const bottom = title.yMin - 2;
+    const bottom = first.yMin - 2;
     const top = bottom - size;
     return words
       .filter((w) => w.xMax < left + size + 1 && w.yMax < bottom + 1 && w.yMin > top - 1)
       .map((w) => ({ ...w, at: [((w.xMin + w.xMax) / 2 - left) / k - 5, ((w.yMin + w.yMax) / 2 - top) / k - 5] as Pt }));
   }
-  throw new Error('no lagna chart');
+  throw new Error(`no chart ${title.join(' ')}`);
 }
+
+const lagnaChartWords = (pdf: PdfFile) => chartWords(pdf, ['Lagna', 'Chart']);
 
 describe('the lagna chart of the 1947 chart puts each planet in the box of its published sign', () => {
   let north: PdfFile;
@@ -84,5 +88,24 @@ describe('the lagna chart of the 1947 chart puts each planet in the box of its p
     const words = lagnaChartWords(south).filter((w) => w.text === short);
     expect(words).toHaveLength(1);
     expect(pointInPolygon(words[0]!.at, southCell(sign)), `${short} at ${words[0]!.at}`).toBe(true);
+  });
+});
+
+describe('the sarvashtakavarga chart of the complete kundli', () => {
+  it('stands in every North house beside the house\'s sign and holds the 337 bindus every chart has', async () => {
+    const pdf = pdfFile(await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA], chartStyle: 1 }));
+    const words = chartWords(pdf, ['Sarvashtakavarga']);
+    const asc = INDIA_1947.bodies.find((b) => b.body === 0)!.sign;
+    let total = 0;
+    for (let house = 1; house <= 12; house++) {
+      const sign = ((asc - 1 + house - 1) % 12) + 1;
+      const inBox = words.filter((w) => /^\d+$/.test(w.text) && pointInPolygon(w.at, NORTH_HOUSES[house]!)).map((w) => Number(w.text));
+      expect(inBox, `house ${house}`).toHaveLength(2);
+      expect(inBox, `house ${house}`).toContain(sign);
+      const value = inBox.find((v, i) => v !== sign || inBox.indexOf(v) !== i)!;
+      total += value;
+    }
+    // The seven planets give 48, 49, 39, 54, 56, 52 and 39 bindus wherever they stand: 337 in all.
+    expect(total).toBe(337);
   });
 });

@@ -16,7 +16,7 @@ export interface ChartText {
   /** The house position or sign box. */
   box: number;
   text: string;
-  kind: 'number' | 'body';
+  kind: 'number' | 'body' | 'value';
   /** Centre and baseline in design units. */
   x: number;
   y: number;
@@ -66,8 +66,41 @@ export function chartTexts(style: ReportChartStyle, signs: readonly number[], sh
   return out;
 }
 
+/**
+ * The texts of a value chart (an ashtakvarga chart): `values[0]` the sign (1–12) of house 1, `values[s]` the
+ * value of sign s. The house-fixed styles number each house by its sign; the sign-fixed ones mark the
+ * ascendant's box with `ascendant`.
+ */
+export function valueChartTexts(style: ReportChartStyle, values: readonly number[], ascendant: string): ChartText[] {
+  const list = PopulationArr.ArrOnChartType[0][STYLE_KEY[style]];
+  const out: ChartText[] = [];
+  const put = (rows: PopulationRow[], slot: number, box: number, text: string, kind: ChartText['kind']) => {
+    const row = rows[slot];
+    if (row) out.push({ box, text, kind, x: Math.floor(row.X + row.Width / 2) + MARGIN, y: Math.floor(row.Y) + BASELINE + MARGIN });
+  };
+  const start = values[0]!;
+  for (let q = 0; q < 12; q++) {
+    const s = nextSign(start, q);
+    const value = String(values[s] ?? '');
+    if (HOUSE_FIXED.has(style)) {
+      put(group(list, q + 1, 3, 17), 0, q + 1, String(s), 'number');
+      put(group(list, q + 1, 2, 14), 1, q + 1, value, 'value');
+    } else {
+      const rows = group(list, s, 2, 14);
+      if (q === 0) put(rows, 0, s, ascendant, 'body');
+      put(rows, q === 0 ? 1 : 0, s, value, 'value');
+    }
+  }
+  return out;
+}
+
 /** Draws a chart `size` points wide with its top left at (x, y), and its title under it. */
 export function drawChart(doc: ReportDocument, x: number, y: number, size: number, style: ReportChartStyle, title: string, signs: readonly number[], short: readonly string[], lastBody = 9): void {
+  drawChartTexts(doc, x, y, size, style, title, chartTexts(style, signs, short, lastBody));
+}
+
+/** Draws a chart's frame, its texts and its title under it. */
+function drawChartTexts(doc: ReportDocument, x: number, y: number, size: number, style: ReportChartStyle, title: string, texts: readonly ChartText[]): void {
   const design = ConstantArray.ChartDesign[0][STYLE_KEY[style]];
   const k = size / (design[0]!.ChartW + 2 * MARGIN);
   const px = (u: number) => x + (u + MARGIN) * k;
@@ -82,12 +115,18 @@ export function drawChart(doc: ReportDocument, x: number, y: number, size: numbe
   }
   pdf.restore();
   const fontSize = 13 * k;
-  for (const t of chartTexts(style, signs, short, lastBody)) {
+  for (const t of texts) {
     const cx = x + t.x * k;
     const top = y + t.y * k - fontSize * 1.05;
-    doc.textAt(t.text, cx - 30, top, { size: t.kind === 'number' ? fontSize * 0.85 : fontSize, color: t.kind === 'number' ? '#666666' : '#000000', weight: t.kind === 'body' ? 700 : 400 }, 'center', 60);
+    const number = t.kind === 'number';
+    doc.textAt(t.text, cx - 30, top, { size: number ? fontSize * 0.85 : fontSize, color: number ? '#666666' : t.kind === 'value' ? '#7a1f00' : '#000000', weight: number ? 400 : 700 }, 'center', 60);
   }
   doc.textAt(title, x, y + size + 2, { size: 10, weight: 700 }, 'center', size);
+}
+
+/** Value charts two by two across the page: `values[0]` the sign of house 1, `values[s]` the value of sign s. */
+export function valueChartPair(doc: ReportDocument, style: ReportChartStyle, charts: ReadonlyArray<{ title: string; values: readonly number[] }>, ascendant: string): void {
+  pairs(doc, charts.length, '', (i, x, y, size) => drawChartTexts(doc, x, y, size, style, charts[i]!.title, valueChartTexts(style, charts[i]!.values, ascendant)));
 }
 
 /** Two charts side by side across the page. */
@@ -99,18 +138,28 @@ export function chartPair(
   lastBody = 9,
   legend = '',
 ): void {
-  const gap = 20;
+  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, short, lastBody));
+}
+
+const GAP = 20;
+
+/** The height a row of two charts with their titles takes. */
+export const chartRowHeight = (doc: ReportDocument): number => (doc.width - GAP) / 2 + 26;
+
+/** Lays `count` charts out two by two, the legend on every page they are drawn on. */
+function pairs(doc: ReportDocument, count: number, legend: string, draw: (i: number, x: number, y: number, size: number) => void): void {
+  const gap = GAP;
   const size = (doc.width - gap) / 2;
   // The legend of the planets' abbreviations stands on every page the charts are drawn on.
   let legendPage = -1;
-  for (let i = 0; i < charts.length; i += 2) {
+  for (let i = 0; i < count; i += 2) {
     doc.ensure(size + 24 + (legend ? 30 : 0));
     const page = doc.pageNumber();
     if (legend && page !== legendPage) {
       doc.legend(legend);
       legendPage = page;
     }
-    charts.slice(i, i + 2).forEach((c, j) => drawChart(doc, doc.left + j * (size + gap), doc.y, size, style, c.title, c.signs, short, lastBody));
+    for (let j = 0; j < 2 && i + j < count; j++) draw(i + j, doc.left + j * (size + gap), doc.y, size);
     doc.y += size + 26;
   }
 }

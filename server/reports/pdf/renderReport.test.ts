@@ -148,7 +148,8 @@ describe('the Detailed Matching report', () => {
   it.each([
     ['Varna', 1, 1], ['Vashya', 2, 2], ['Tara', 3, 3], ['Yoni', 4, 4], ['Graha Maitri', 5, 5], ['Gana', 6, 6], ['Bhakoot', 7, 7], ['Nadi', 0, 8],
   ] as const)('reads the %s koota with the marks worked by hand', (koota, marks, max) => {
-    const text = en.text().replace(/\s+/g, ' ');
+    // A reading may run over a page break: the page's footer and header are left out.
+    const text = en.text().replace(/\s+/g, ' ').replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
     const from = text.indexOf(`Koota Predictions`);
     expect(from).toBeGreaterThan(-1);
     expect(text.slice(from)).toMatch(new RegExp(` ${koota} [^]*?Marks obtained: ${marks} of ${max}\\.`));

@@ -61,7 +61,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   kp(doc, w, kpRecord(person, language, unavailable));
   friendship(doc, w, t);
   shadbala(doc, w, t);
-  ashtakvarga(doc, w, t);
+  ashtakvarga(doc, w, t, style);
   yogaKarakas(doc, w, t);
   charaKarakas(doc, w, t);
   ghatak(doc, w, t);

@@ -4,7 +4,7 @@ import type { Language } from '../../../../engine/readings/names';
 import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { mitigationSentence, sadeSatiVerdict } from '../../../../engine/verdicts/sadeSati';
-import { chartPair } from '../chart';
+import { chartPair, chartRowHeight, valueChartPair } from '../chart';
 import type { DashaPeriodRow } from '../engineRecords';
 import type { ReportDocument, TableColumn } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
@@ -71,9 +71,24 @@ export function ashtakRows(w: W, t: TevaVar, table: readonly (readonly number[])
   return labels.map((label, r) => [label, ...table.map((column) => String(column[r] ?? ''))]);
 }
 
-export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar): void {
+/** The ashtakvarga charts as the app's page shows them: the sarvashtakavarga, then the bhinnashtakavarga of the Lagna and of Sun to Saturn. */
+export function ashtakvargaCharts(w: W, t: TevaVar): Array<{ title: string; values: readonly number[] }> {
+  const own = [t.AscChartRasi, t.SunChartRasi, t.MonChartRasi, t.MarChartRasi, t.MerChartRasi, t.JupChartRasi, t.VenChartRasi, t.SatChartRasi];
+  return [
+    { title: w.sarvashtakavargaChart, values: t.SarvashtakChartRasi },
+    ...own.map((values, p) => ({ title: w.bhinnashtakavargaOf.replace('{planet}', p === 0 ? w.ascendantName : (w.planet[p] ?? '')), values })),
+  ];
+}
+
+export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   const head = [{ title: '', weight: 1.4 }, ...w.signShort.map((title) => ({ title, weight: 1 })), { title: w.total, weight: 1 }];
+  // The heading and its note stand on the page of the first two charts.
+  doc.ensure(chartRowHeight(doc) + 90);
   doc.heading(w.ashtakvarga);
+  doc.paragraph(w.ashtakvargaChartsNote, { size: 9, color: '#555555' });
+  doc.y += 4;
+  valueChartPair(doc, style, ashtakvargaCharts(w, t), w.ascendantName);
+  doc.subheading(w.ashtakvargaTables);
   doc.legend(legendOf(w.signShort, w.sign.slice(1)));
   doc.subheading(w.bav);
   doc.table(head, ashtakRows(w, t, t.BeforeRed, [w.sav, w.rekhas]));
@@ -114,20 +129,29 @@ export function kp(doc: ReportDocument, w: W, k: KPSystemVar): void {
 export function yogaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
   const names = (list: readonly number[] | undefined) => (list ?? []).map((p) => w.planet[p] ?? '').join(', ');
   doc.heading(w.YogaKarakasOptNm[0] ?? '');
-  doc.pairs([
-    [w.yogaKarakaRows[0]!, names(t.lLagnaYogaNo[0])],
-    [w.yogaKarakaRows[1]!, names(t.lLagnaYogaNo[1])],
-    [w.yogaKarakaRows[2]!, names(t.lBestWorstNo[0])],
-    [w.yogaKarakaRows[3]!, names(t.lBestWorstNo[1])],
-  ]);
+  // The lagna's karakas and marakas by the houses ruled, the horoscope's by those ranked by strength.
+  ([[w.forTheLagna, t.lLagnaYogaNo], [w.forTheHoroscope, t.lBestWorstNo]] as const).forEach(([title, lists]) => {
+    doc.subheading(title);
+    doc.pairs([[w.yogaKarakaRows[0]!, names(lists[0])], [w.yogaKarakaRows[1]!, names(lists[1])]]);
+  });
   doc.subheading(w.YogaKarakasOptNm[1] ?? '');
-  const rows = NINE.map((p) => {
+  doc.table(columns(w.strengthColumns, [1, 1.1, 0.9, 0.8, 2.6]), planetStrengthRows(w, t));
+  doc.subheading(w.YogaKarakasOptNm[2] ?? '');
+  doc.legend(legendOf(w.short.slice(1), w.shortNames.slice(1, 10)));
+  doc.table(
+    [{ title: w.dashaColumns[0]!, weight: 1.4 }, { title: w.endsOn, weight: 1.6 }, ...NINE.map((p) => ({ title: w.short[p] ?? '', weight: 0.75 }))],
+    t.lRasistrenght.map((lord, i) => [w.planet[lord] ?? '', t.lDashaDateArrstrength[i] ?? '', ...NINE.map((p) => `${t.lStonestrength[i]?.[p - 1] ?? ''}%`)]),
+  );
+}
+
+/** Each planet's houses ruled, the house it stands in, its strength and the areas of life of those houses. */
+export function planetStrengthRows(w: W, t: TevaVar): string[][] {
+  return NINE.map((p) => {
     const houses = (t.lLagnaYogaNostrength[p - 1] ?? []).filter((h) => h > 0);
     // A planet's houses ruled come first and the one it stands in last; a node rules none and stands in its first.
     const [ruled, occupied] = p >= 8 ? [[], houses[0]] : [houses.slice(0, -1), houses[houses.length - 1]];
-    return [w.planet[p] ?? '', ruled.join(', '), String(occupied ?? ''), t.lMetalstrength[p - 1] ?? ''];
+    return [w.planet[p] ?? '', ruled.join(', '), String(occupied ?? ''), `${t.lMetalstrength[p - 1] ?? ''}%`, [...new Set(houses)].map((h) => w.houseAreas[h] ?? '').join(', ')];
   });
-  doc.table(columns(w.strengthColumns, [1.2, 1, 1, 1]), rows);
 }
 
 export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {

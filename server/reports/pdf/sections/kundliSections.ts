@@ -9,7 +9,7 @@ type W = ReturnType<typeof wordsOf>;
 
 export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: TevaVar): void {
   doc.heading(w.birthDetails);
-    doc.pairs([
+  doc.pairs([
     [w.name, p.Name],
     [w.sex, w.sexes[Number(p.Sex)] ?? ''],
     [w.dateOfBirth, p.DOB],
@@ -23,6 +23,9 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
   doc.heading(w.panchang);
   doc.pairs([
     [w.weekdayLabel, w.weekday[t.lDayNumber - 1] ?? ''],
+    // The ishta ghati counts from the rise of the disc's centre; the upper limb's rise and set are the almanac's.
+    [w.sunriseCentre, t.SunPositionValue[2] ?? ''],
+    [w.sunsetCentre, t.SunPositionValue[3] ?? ''],
     [w.sunrise, t.SunPositionValue[4] ?? ''],
     [w.sunset, t.SunPositionValue[5] ?? ''],
     [w.ghati, t.Ghati],
