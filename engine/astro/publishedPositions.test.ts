@@ -2,6 +2,7 @@ import { AstroTime } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
+  HORIZONS_GEOCENTRIC_MOON_STATE,
   HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_MOON_OSCULATING_NODE, NOVAS_APPARENT_OF_DATE,
   type PublishedBody, PUBLISHED_NODES,
 } from '../testdata/publishedPositions';
@@ -127,18 +128,29 @@ describe('the Moon\'s node against published values', () => {
     expect(arcsecDiff(got, ref.longitude)).toBeLessThan(NODE_TOLERANCE[ref.node]);
   });
 
+  /** Node and inclination, degrees, of the plane of `p` and `v` on the J2000 equator or, turned through `e`, ecliptic. */
+  const osculatingPlane = (p: Vec3, v: Vec3, e: number) => {
+    const onPlane = (w: Vec3): Vec3 => [w[0], w[1] * Math.cos(e) + w[2] * Math.sin(e), -w[1] * Math.sin(e) + w[2] * Math.cos(e)];
+    const r = onPlane(p);
+    const u = onPlane(v);
+    const h: Vec3 = [r[1] * u[2] - r[2] * u[1], r[2] * u[0] - r[0] * u[2], r[0] * u[1] - r[1] * u[0]];
+    return { node: Math.atan2(h[0], -h[1]) / DEG, inclination: Math.acos(h[2] / Math.hypot(...h)) / DEG };
+  };
+  const ECLIPJ2000 = (84381.448 / 3600) * DEG;
+
   // The node of the osculating plane on a fixed plane tests the Moon's state the true node is
-  // drawn from; the plane's inclination is the other half of the same normal.
+  // drawn from; the plane's tilt (inclination times the node's sine) is the other half.
   it.each(HORIZONS_MOON_OSCULATING_NODE)('the osculating orbit on $plane at JD $jdTdb TDB', (ref) => {
     const s = elpMoonState(ref.jdTdb - 2451545);
-    const e = ref.plane === 'ECLIPJ2000' ? (84381.448 / 3600) * DEG : 0;
-    const onPlane = (v: Vec3): Vec3 => [v[0], v[1] * Math.cos(e) + v[2] * Math.sin(e), -v[1] * Math.sin(e) + v[2] * Math.cos(e)];
-    const r = onPlane(s.p);
-    const v = onPlane(s.v);
-    const h: Vec3 = [r[1] * v[2] - r[2] * v[1], r[2] * v[0] - r[0] * v[2], r[0] * v[1] - r[1] * v[0]];
-    const node = Math.atan2(h[0], -h[1]) / DEG;
-    const inclination = Math.acos(h[2] / Math.hypot(...h)) / DEG;
-    expect(arcsecDiff(node, ref.node)).toBeLessThan(NODE_TOLERANCE.true);
-    expect(Math.abs(inclination - ref.inclination) * 3600).toBeLessThan(NODE_TOLERANCE.true * Math.sin(ref.inclination * DEG));
+    const got = osculatingPlane(s.p, s.v, ref.plane === 'ECLIPJ2000' ? ECLIPJ2000 : 0);
+    expect(arcsecDiff(got.node, ref.node)).toBeLessThan(NODE_TOLERANCE.true);
+    expect(Math.abs(got.inclination - ref.inclination) * 3600).toBeLessThan(NODE_TOLERANCE.true * Math.sin(ref.inclination * DEG));
+  });
+
+  it.each(HORIZONS_GEOCENTRIC_MOON_STATE)('the osculating node on the J2000 ecliptic at JD $jdTdb TDB', (ref) => {
+    const s = elpMoonState(ref.jdTdb - 2451545);
+    const expected = osculatingPlane(ref.p, ref.v, ECLIPJ2000);
+    expect(arcsecDiff(osculatingPlane(s.p, s.v, ECLIPJ2000).node, expected.node)).toBeLessThan(NODE_TOLERANCE.true);
+    expect(angleBetween(s.p, ref.p)).toBeLessThan(TOLERANCE.Moon);
   });
 });

@@ -289,3 +289,29 @@ export const HORIZONS_MOON_OSCULATING_NODE: readonly OsculatingMoonNode[] = [
   { jdTdb: 2457083.5 + 2 / 24, plane: 'ECLIPJ2000', node: 190.0948892867905, inclination: 5.216521657765558 },
   { jdTdb: 2457083.5 + 2 / 24, plane: 'ICRF', node: 357.094618764224, inclination: 18.3250760800602 },
 ];
+
+/** The Moon's geometric geocentric state on the ICRF axes at an instant of TDB: AU and AU per day. */
+export interface GeocentricMoonState {
+  jdTdb: number;
+  p: readonly [number, number, number];
+  v: readonly [number, number, number];
+}
+
+/**
+ * JPL Horizons (DE441) geometric state vectors of the Moon about the Earth (COMMAND 301, CENTER
+ * 500@399, ICRF, AU-D, "GEOMETRIC cartesian states"), rows of the file
+ * generate/barystate/GeoMoon.txt in the astronomy-engine repository (cosinekitty/astronomy), which
+ * tabulates them every 8 days from 1970 to 2040 to 16 digits. The node of the plane of position and
+ * velocity is the osculating node the true node is drawn from.
+ */
+export const HORIZONS_GEOCENTRIC_MOON_STATE: readonly GeocentricMoonState[] = [
+  { jdTdb: 2440587.5, p: [-2.569375247394804e-3, -4.213431302421834e-4, -2.967254243277378e-4], v: [1.472463725123366e-4, -4.920356988519656e-4, -2.615140148195118e-4] },
+  { jdTdb: 2440595.5, p: [1.368630395012652e-3, -1.741138084778313e-3, -8.99956659193625e-4], v: [5.252011621876255e-4, 3.085505981035304e-4, 1.813376707750597e-4] },
+  { jdTdb: 2440603.5, p: [1.482615734646755e-3, 1.903832227746919e-3, 1.070973380529766e-3], v: [-4.581372855081901e-4, 3.087181508615847e-4, 1.534177711223029e-4] },
+  { jdTdb: 2440611.5, p: [-2.380953650657422e-3, 1.161362904727808e-3, 5.545275262328123e-4], v: [-2.583449377995079e-4, -4.359683177469295e-4, -2.436340050999456e-4] },
+  { jdTdb: 2462163.5, p: [2.185163443708846e-4, 2.308669178626631e-3, 1.081444844067498e-3], v: [-5.912567234692888e-4, 3.366029802177541e-5, -4.26232353146541e-5] },
+  { jdTdb: 2462187.5, p: [1.958849865403189e-3, 1.598515089624837e-3, 9.180618017513118e-4], v: [-3.950584186713335e-4, 3.758464495421408e-4, 1.33376609689269e-4] },
+  { jdTdb: 2462387.5, p: [-2.272220511102786e-3, 8.767571187398188e-4, 1.644519133159383e-4], v: [-1.996831014608271e-4, -5.341501128449288e-4, -2.520204559359172e-4] },
+  { jdTdb: 2462507.5, p: [1.608301572754091e-3, -1.836056585189186e-3, -6.185534460545295e-4], v: [4.832795048706024e-4, 3.147908841322252e-4, 1.815593291161949e-4] },
+  { jdTdb: 2462731.5, p: [2.461984315984183e-3, 7.816992273928145e-4, 5.395402105100205e-4], v: [-1.733930364409884e-4, 5.130209153257057e-4, 1.909202280080631e-4] },
+];
