@@ -143,7 +143,10 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     const set = sunset(rise);
     const next = sunrise(set);
     const at = (from: Date, to: Date, a: number, b: number) => [new Date(from.getTime() + a * (to.getTime() - from.getTime())), new Date(from.getTime() + b * (to.getTime() - from.getTime()))];
-    return { rise, set, next, aparahna: at(rise, set, 3 / 5, 4 / 5), pradosh: at(set, next, 0, 1 / 5), nishita: at(set, next, 7 / 15, 8 / 15) };
+    return {
+      rise, set, next,
+      madhyahna: at(rise, set, 2 / 5, 3 / 5), aparahna: at(rise, set, 3 / 5, 4 / 5), pradosh: at(set, next, 0, 1 / 5), nishita: at(set, next, 7 / 15, 8 / 15),
+    };
   };
   const siderealMoon = (t: Date) => (MoonPhase(t) + SunPosition(t).elon - roughLahiri(t) + 720) % 360;
 
@@ -185,6 +188,20 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     expect(purnimaEnd.getTime() - seven.rise.getTime()).toBeGreaterThan(0.75 * (seven.set.getTime() - seven.rise.getTime()));
     expect(on(2023, 'Holika Dahan')).toEqual(['7/3']);
     expect(on(2023, 'Holi (Dhulandi)')).toEqual(['8/3']);
+  });
+
+  // Published: Vat Purnima Vrat on Tuesday 10 June 2025 at New Delhi, the purnima from 11:35 on the
+  // 10th to 13:13 on the 11th (Drik Panchang, as the Times of India quoted it). The rule is Drik
+  // Panchang's for purnima fasts (drikpanchang.com, "Purnima Fasting Days"): the fast falls on the
+  // chaturdashi day when the purnima begins during that day's madhyahna.
+  it('Vat Purnima Vrat 2025: the purnima begins within the madhyahna of 10 June, so the fast is the 10th, not the 11th', () => {
+    const ten = dayParts(2025, 6, 10);
+    const eleven = dayParts(2025, 6, 11);
+    // Shukla purnima is elongation 168°–180°.
+    expect(MoonPhase(ten.madhyahna[0])).toBeLessThan(168);
+    expect(MoonPhase(ten.madhyahna[1])).toBeGreaterThan(168);
+    expect(tithiAt(eleven.rise)).toBe(14);
+    expect(on(2025, 'Vat Purnima Vrat')).toEqual(['10/6']);
   });
 
   it('Raksha Bandhan 2025: Vishti covers the aparahna of 8 August; the purnima covers six ghatis after sunrise on the 9th', () => {

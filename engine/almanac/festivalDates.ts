@@ -308,8 +308,17 @@ const vijayadashami: Chooser = (days, span) => {
   return other && shravana(other) && !shravana(chosen) ? other : chosen;
 };
 
+/**
+ * A purnima fast: kept on the chaturdashi day when the purnima begins by the end of that day's
+ * madhyahna, else on the day the purnima holds at sunrise (a chaturdashi lasting past madhyahna
+ * spoils the purnima for the fast, however much of the evening the purnima holds).
+ */
+const purnimaFast: Chooser = (days, span) =>
+  daysMeeting(days, span).find((d) => meets(windowOf(d, 'madhyahna'), span.start, span.end)) ?? chooseDay(days, span, 'sunrise', 'first');
+
 const SPECIAL_RULES = new Map<number, Chooser>([
   [tithiFestivalRow('Holika Dahan'), holikaDahan],
+  [tithiFestivalRow('Vat Purnima Vrat'), purnimaFast],
   [tithiFestivalRow('Raksha Bandhan'), rakshaBandhan],
   [tithiFestivalRow('Vijaya Dashami (Dussehra)'), vijayadashami],
 ]);

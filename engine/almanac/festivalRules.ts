@@ -176,7 +176,7 @@ export const tithiFestivals: [string, string, LunarRule, Remark?][] = [
   ['Sita Navami', 'सीता नवमी', lunar(1, 0, 9, 'madhyahna')],
   ['Vat Savitri Vrat', 'वट सावित्री व्रत', lunar(2, 1, 15, 'sunrise')],
   ['Ganga Dussehra', 'गंगा दशहरा', lunar(2, 0, 10, 'sunrise')],
-  ['Vat Purnima Vrat', 'वट पूर्णिमा व्रत', lunar(2, 0, 15, 'sunrise')],
+  ['Vat Purnima Vrat', 'वट पूर्णिमा व्रत', lunar(2, 0, 15, 'madhyahna')],
   ['Jagannath Snana Yatra', 'जगन्नाथ स्नान यात्रा', lunar(2, 0, 15, 'sunrise')],
   ['Ashadha Gupt Navratri Begins', 'आषाढ़ गुप्त नवरात्रि प्रारम्भ', lunar(3, 0, 1, 'sunrise')],
   ['Jagannath Rath Yatra', 'जगन्नाथ रथ यात्रा', lunar(3, 0, 2, 'sunrise')],

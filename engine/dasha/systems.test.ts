@@ -171,6 +171,8 @@ describe('Kalachakra rows', () => {
     [5, 'Aq Cp Sg Ar Ta Ge Cn Le Vi', 85],
     [6, 'Li Sc Sg Cp Aq Pi Sc Li Vi', 83],
     [7, 'Cn Le Ge Ta Ar Pi Aq Cp Sg', 86],
+    // The four Mrigashira (apasavya) rows as printed in "Kalachakra dasa – Vedic Astrology Lessons –
+    // Part 2" (vedicastrologylessons.com), item 9.
     [16, 'Pi Aq Cp Sg Sc Li Vi Le Cn', 86], // Mrigashira pada 1
     [17, 'Ge Ta Ar Sg Cp Aq Pi Ar Ta', 83],
     [18, 'Ge Le Cn Vi Li Sc Pi Aq Cp', 85],
@@ -179,6 +181,19 @@ describe('Kalachakra rows', () => {
   ])('pada %i: %s (%i years)', (g, row, total) => {
     expect(kalachakraRow(g)).toEqual(S(row));
     expect(rowYears(kalachakraRow(g))).toBe(total);
+  });
+
+  // The nakshatras' groups as the table of saravali.de's "Kalachakra Dasa – Basics" gives them: each
+  // apasavya triple runs Rohini, Mrigashira, Rohini (Ardra and Uttaraphalguni take Rohini's rows,
+  // Purvaphalguni Mrigashira's), as each savya triple runs Ashwini, Bharani, Ashwini.
+  it.each([
+    ['Ardra', 5, 3],
+    ['Purvaphalguni', 10, 4],
+    ['Uttaraphalguni', 11, 3],
+    ['Krittika', 2, 0],
+    ['Pushya', 7, 1],
+  ])('%s has the four rows of its group\'s first nakshatra', (_name, nak0, groupNak0) => {
+    for (let pada = 0; pada < 4; pada++) expect(kalachakraRow(nak0 * 4 + pada)).toEqual(kalachakraRow(groupNak0 * 4 + pada));
   });
 
   it('gives the twelve sign years', () => {
