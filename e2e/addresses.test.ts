@@ -141,6 +141,111 @@ describe('screen addresses', () => {
     expect(await h.page.locator('[data-testid^="reports-free-"]').count()).toBe(0);
   }, 60000);
 
+  /** Reloads and waits for `screen`; the address stays as it was. */
+  async function reloadOn(screen: string) {
+    const before = address();
+    await h.page.reload();
+    await byTestId(screen).waitFor({ timeout: 30000 });
+    expect(address()).toBe(before);
+  }
+
+  it('a festival, an article and a mantra reopen on a reload; back leads to their lists', async () => {
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoCalendar').click();
+    await byTestId('festivals-calendar').waitFor({ timeout: 20000 });
+    await h.page.locator('[data-testid="festival-row"]:not([disabled])').first().click();
+    await byTestId('festival-detail').waitFor();
+    expect(address()).toMatch(/^\/festivals\/festival\?y=\d{4}&i=\d+$/);
+    const title = () => h.page.frameLocator('[data-testid="festival-document"] iframe').locator('body').innerText();
+    await expect.poll(title, { timeout: 20000 }).not.toBe('');
+    const festival = await title();
+    await reloadOn('festival-detail');
+    await expect.poll(title, { timeout: 20000 }).toBe(festival);
+    await byTestId('header-back').click();
+    await byTestId('festivals-calendar').waitFor();
+
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoTotke').click();
+    await byTestId('article-category-5').click();
+    await byTestId('article-row-108').click();
+    await byTestId('article-detail').waitFor();
+    expect(address()).toBe('/articles/article?c=5&i=108');
+    await reloadOn('article-detail');
+    const heading = () => h.page.frameLocator('[data-testid="article-frame"] iframe').locator('h1').innerText();
+    await expect.poll(heading, { timeout: 20000 }).toBe('The Tarot Deck: Its Parts and Its Language');
+    await byTestId('header-back').click();
+    await byTestId('article-row-108').waitFor({ timeout: 20000 });
+    expect(address()).toBe('/articles/list?c=5');
+
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoMantra').click();
+    await byTestId('mantra-tag-3').click();
+    await byTestId('mantra-card-7').click();
+    await byTestId('mantra-player').waitFor();
+    expect(address()).toBe('/mantras/play?c=3&i=7');
+    await reloadOn('mantra-player');
+    expect(await textOf('mantra-title')).toBe('Sun Mantra');
+    await byTestId('header-back').click();
+    await byTestId('mantra-card-7').waitFor();
+    expect(address()).toBe('/mantras/list?c=3');
+  }, 120000);
+
+  it('a course, its order form, an astrologer and a consultation form reopen on a reload', async () => {
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoCourse').click();
+    await byTestId('category-Astrology').click();
+    await byTestId('know-more-1').click();
+    await byTestId('course-detail').waitFor();
+    expect(address()).toMatch(/^\/courses\/course\?c=\d+&i=1$/);
+    await reloadOn('course-detail');
+    await byTestId('buy-top-0').click();
+    await byTestId('course-pay').waitFor();
+    expect(address()).toMatch(/^\/courses\/order\?c=\d+&i=1$/);
+    await reloadOn('course-pay');
+    expect(await byTestId('pay-mobile').inputValue()).toBe(USER.mobile);
+    await byTestId('back').click();
+    await byTestId('course-list').waitFor();
+
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoConsult').click();
+    await byTestId('astrologer-1').click();
+    await byTestId('consult-detail').waitFor();
+    expect(address()).toBe('/astrologers/astrologer?i=1');
+    await reloadOn('consult-detail');
+    await byTestId('buy-service-36').click();
+    await byTestId('consult-pay').waitFor();
+    expect(address()).toBe('/astrologers/order?i=1&s=36');
+    await reloadOn('consult-pay');
+    await byTestId('back').click();
+    await byTestId('consult-detail').waitFor();
+  }, 120000);
+
+  it.each([
+    ['/astrologers/order?i=999&s=36', 'consult-list'],
+    ['/courses/course?c=99&i=1', 'course-master'],
+    ['/mantras/play?c=3&i=99999', 'mantra-list'],
+    ['/festivals/festival?i=5', 'festivals-calendar'],
+  ])('%s, naming no item on offer, opens its list', async (link, list) => {
+    await h.page.goto(`${h.url}${link.slice(1)}`);
+    await byTestId(list).waitFor({ timeout: 20000 });
+  }, 60000);
+
+  it('the panchang reading reopens on its day, not today', async () => {
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoFreePanchangPack').click();
+    await byTestId('panchang-pack').waitFor({ timeout: 20000 });
+    await expect.poll(address).toMatch(/&d=\d{8}&t=53000$/);
+    const today = new URLSearchParams(address().split('?')[1]).get('d');
+    await byTestId('card-prev').click();
+    await expect.poll(address, { timeout: 20000 }).not.toContain(`d=${today}`);
+    const day = await textOf('panchang-date-box');
+    const reading = address();
+    await h.page.reload();
+    await byTestId('panchang-pack').waitFor({ timeout: 30000 });
+    await expect.poll(() => textOf('panchang-date-box'), { timeout: 20000 }).toBe(day);
+    expect(address()).toBe(reading);
+  }, 90000);
+
   it('a link opens its screen after the sign-in', async () => {
     const context = await h.browser.newContext(PHONE);
     const page = await context.newPage();

@@ -83,6 +83,18 @@ describe('the shop in the browser', () => {
     await byTestId('back').click();
     await byTestId('course-detail').waitFor();
     await byTestId('paid-top-0').waitFor();
+
+    // A reload, or a later visit, still knows the course is paid and asks before a second purchase.
+    await h.page.reload();
+    await byTestId('course-detail').waitFor({ timeout: 20000 });
+    await byTestId('paid-top-0').waitFor();
+    await byTestId('buy-top-0').click();
+    await byTestId('paid-note').waitFor();
+    await byTestId('buy-now').click();
+    await byTestId('alert').waitFor();
+    expect(await byTestId('alert').innerText()).toContain('You have already paid for this course.');
+    await byTestId('alert').getByText('CANCEL', { exact: true }).click();
+    expect(await byTestId('payment-checkout').count()).toBe(0);
   });
 
   it('books a telephone consultation in Hindi from the Qualification tab', async () => {

@@ -130,10 +130,11 @@ function gotoFreeVarshphal(ui: HomeUi): AppThunk<Promise<void>> {
   };
 }
 
-function gotoFreePanchangPack(ui: HomeUi): AppThunk<Promise<void>> {
+/** The almanac reading on a day (today by default) at a time of day (05:30 by default). */
+export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(CHANGEDATE({ selecteddate: todayText() }));
-    dispatch(CHANGEPANCHANG_TOB({ tob: '05:30:00' }));
+    dispatch(CHANGEDATE({ selecteddate: day }));
+    dispatch(CHANGEPANCHANG_TOB({ tob }));
     const almanac = getState().festivalreducer;
     const p2 = (n: number) => String(n).padStart(2, '0');
     const date = `${p2(almanac.local.Day)}/${p2(almanac.local.Month)}/${almanac.local.Year}`;
@@ -192,7 +193,7 @@ export function runTile(handler: TileHandler, ui: HomeUi): AppThunk<void | Promi
         dispatch(SETRASIDAILY({}));
         return navigation.navigate('RasiHomePage');
       case 'gotoFreePanchangPack':
-        return dispatch(gotoFreePanchangPack(ui));
+        return dispatch(openPanchangPack(ui));
       case 'gotoFreeTables':
         dispatch(openPackage(PACKAGE.tables, 0));
         return navigation.navigate('MainScreen');

@@ -7,7 +7,17 @@ import { onSubmit } from '../birth/thunks/show';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
 import { clock } from './clock';
-import { runTile, type TileHandler } from './homeThunks';
+import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
+import { openFestival } from '../almanac/festivalThunks';
+import { SELECTED_ARTICLEID, SET_ARTICLEID } from '../content/articles/actions';
+import { CATEGORY_TILES } from '../content/articles/categories';
+import { loadArticleList } from '../content/articles/thunks';
+import { MY_MANTRA_TAG, SELECTEDMANTRA, SETMANTRATAG, SETMYMANTRATAG } from '../content/mantra/actions';
+import { CATEGORY_ROWS } from '../content/mantra/categories';
+import { SET_COURSEDETAIL, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../commerce/actions';
+import { sameId } from '../commerce/reducer';
+import { buyCourse } from '../commerce/screens/coursePay';
+import { getAstrologerDetail, getDetailCourse } from '../commerce/thunks';
 import type { Navigation } from './navigation';
 import { markRestored } from './restoredVisit';
 import type { AppLocation } from './routePaths';
@@ -31,14 +41,39 @@ const TILES: Partial<Record<RouteName, TileHandler>> = {
 /** Screens showing one item chosen on the screen before, which the address does not carry: that screen opens instead. */
 const PARENT: Partial<Record<RouteName, RouteName>> = {
   Root: 'HomePage', Login: 'HomePage', LoginIOS: 'HomePage', Register: 'HomePage', RegisterIOS: 'HomePage',
-  UpcomingFestivals: 'FestivalsCalendar', DetailPage: 'FestivalsCalendar', RasiPredictions: 'RasiHomePage',
-  MantraListScreen: 'MantraHomePage', PlayMantra: 'MantraHomePage', MainPageListView: 'ArticleHomePage', ArticleDetailPage: 'ArticleHomePage',
-  CourseList: 'CourseMaster', CourseDetail: 'CourseMaster', CoursePay: 'CourseMaster',
-  ConsultPersonDetail: 'ConsultPersonsList', ConsultationQuestion: 'ConsultPersonsList',
-  BannerDetail: 'HomePage', BannerPayQuestion: 'HomePage', PaymentScreen: 'HomePage',
+  RasiPredictions: 'RasiHomePage', BannerDetail: 'HomePage', BannerPayQuestion: 'HomePage',
+};
+
+/** The detail screens, each opened from its list's tile. */
+const DETAIL_TILES: Partial<Record<RouteName, TileHandler>> = {
+  UpcomingFestivals: 'gotoCalendar', DetailPage: 'gotoCalendar', MantraListScreen: 'gotoMantra', PlayMantra: 'gotoMantra',
+  MainPageListView: 'gotoTotke', ArticleDetailPage: 'gotoTotke', CourseList: 'gotoCourse', CourseDetail: 'gotoCourse', CoursePay: 'gotoCourse',
+  ConsultPersonDetail: 'gotoConsult', ConsultationQuestion: 'gotoConsult',
 };
 
 const quiet = () => undefined;
+
+/** The mantra lists a tile opens. */
+const MANTRA_TAGS: readonly number[] = CATEGORY_ROWS.flat().map(([tag]) => tag);
+
+/** YYYYMMDD as the almanac's YYYY-MM-DD, when it is a calendar day. */
+function almanacDay(d: number | undefined): string | undefined {
+  if (d === undefined) return undefined;
+  const text = String(d).padStart(8, '0');
+  const [year, month, day] = [Number(text.slice(0, 4)), Number(text.slice(4, 6)), Number(text.slice(6, 8))];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (year < 1 || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+}
+
+/** HHMMSS as HH:MM:SS, when it is a clock time. */
+function almanacTime(t: number | undefined): string | undefined {
+  if (t === undefined) return undefined;
+  const text = String(t).padStart(6, '0');
+  const [h, m, s] = [Number(text.slice(0, 2)), Number(text.slice(2, 4)), Number(text.slice(4, 6))];
+  if (text.length !== 6 || h > 23 || m > 59 || s > 59) return undefined;
+  return `${text.slice(0, 2)}:${text.slice(2, 4)}:${text.slice(4, 6)}`;
+}
 
 /**
  * The persons of history entry `id` on the form of `kind` (and the annual chart's moment of `year`); false
@@ -59,6 +94,68 @@ function loadEntry(kind: BirthKind, id: number | undefined, year: number | undef
   };
 }
 
+/**
+ * A detail screen: its list's tile, then the items the address names, as the taps would choose them. An
+ * item no longer offered leaves the list shown.
+ */
+function openDetail({ route, params }: AppLocation, navigation: Navigation): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ui = { navigation, busy: quiet };
+    await dispatch(runTile(DETAIL_TILES[route]!, { navigation, setBusy: quiet }));
+    const { i, c, s, y } = params;
+    switch (route) {
+      case 'UpcomingFestivals':
+        return navigation.navigate(route);
+      case 'DetailPage':
+        if (i === undefined || y === undefined) return;
+        dispatch(openFestival(i, `${y}-01-01`, 'FestivalsCalendar'));
+        return navigation.navigate(route);
+      case 'MainPageListView':
+      case 'ArticleDetailPage': {
+        const tile = CATEGORY_TILES.find(([category]) => category === c);
+        if (!tile) return;
+        dispatch(SET_ARTICLEID({ articleid: tile[0], headerindex: tile[1] }));
+        if (route === 'MainPageListView') return navigation.navigate(route);
+        await dispatch(loadArticleList(quiet));
+        if (!getState().reducer.data.Articles.some((a) => Number(a.ArticleID) === i)) return navigation.navigate('MainPageListView');
+        dispatch(SELECTED_ARTICLEID({ id: i! }));
+        return navigation.navigate(route);
+      }
+      case 'MantraListScreen':
+      case 'PlayMantra':
+        if (c === undefined || !MANTRA_TAGS.includes(c)) return;
+        dispatch(c === MY_MANTRA_TAG ? SETMYMANTRATAG({ tagid: c }) : SETMANTRATAG({ tagid: c }));
+        if (route === 'PlayMantra' && getState().mantrareducer.local.MantraList.some((m) => m.MantraId === i)) {
+          dispatch(SELECTEDMANTRA({ mantraid: i! }));
+          return navigation.navigate(route);
+        }
+        return navigation.navigate('MantraListScreen');
+      case 'CourseList':
+      case 'CourseDetail':
+      case 'CoursePay': {
+        const category = c === undefined ? undefined : getState().coursereducers.data.CourseMasterList[c];
+        if (!category) return;
+        await dispatch(getDetailCourse(category.Name, ui));
+        const row = getState().coursereducers.data.CourseList.find((r) => sameId(r.id, i ?? ''));
+        if (route === 'CourseList' || !row || navigation.currentRoute() !== 'CourseList') return;
+        if (route === 'CoursePay') return buyCourse(dispatch, navigation, row, 'CourseList');
+        dispatch(SET_COURSEDETAIL({ id: row.id }));
+        return navigation.navigate(route);
+      }
+      case 'ConsultPersonDetail':
+      case 'ConsultationQuestion': {
+        if (!getState().coursereducers.data.ConsultancyPersonList.some((p) => sameId(p.id, i ?? ''))) return;
+        await dispatch(getAstrologerDetail(i!, ui));
+        if (route === 'ConsultPersonDetail' || navigation.currentRoute() !== 'ConsultPersonDetail') return;
+        if (!getState().coursereducers.data.ServicesList.some((v) => sameId(v.service_id, s ?? ''))) return;
+        dispatch(SET_SELECTEDSERVICE({ id: s! }));
+        dispatch(SET_PAGEPAYFROM({ name: 'ConsultPersonDetail' }));
+        return navigation.navigate(route);
+      }
+    }
+  };
+}
+
 /** The result viewer of package `p` on item `m`. */
 function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -71,7 +168,7 @@ function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<
       const year = kind === 'varshphal' ? params.y : undefined;
       return dispatch(onSubmit(kind, ui, year, { record: false }));
     }
-    if (pkg === PACKAGE.panchang) return dispatch(runTile('gotoFreePanchangPack', { navigation, setBusy: quiet }));
+    if (pkg === PACKAGE.panchang) return dispatch(openPanchangPack({ navigation, setBusy: quiet }, almanacDay(params.d), almanacTime(params.t)));
     if (pkg === PACKAGE.tables) return dispatch(runTile('gotoFreeTables', { navigation, setBusy: quiet }));
     navigation.navigate('HomePage');
   };
@@ -83,6 +180,7 @@ export function openLocation(location: AppLocation, navigation: Navigation): App
     const { params } = location;
     const route = PARENT[location.route] ?? location.route;
     if (route === 'MainScreen') return dispatch(openReading(location, navigation));
+    if (DETAIL_TILES[route]) return dispatch(openDetail({ route, params }, navigation));
     const tile = TILES[route];
     if (tile) return void (await dispatch(runTile(tile, { navigation, setBusy: quiet })));
 

@@ -27,6 +27,9 @@ describe('screen addresses', () => {
     ['/Kundli/Reports', '', { route: 'ModalsList', params: {} }],
     ['/reading', '?h=Asha&m=1.2&y=-5&r=1e3', { route: 'MainScreen', params: {} }],
     ['/report-details', '?h=3&p=12&r=32', { route: 'HoroDetailedPage', params: { h: 3, p: 12, r: 32 } }],
+    ['/astrologers/order', '?i=4&s=12', { route: 'ConsultationQuestion', params: { i: 4, s: 12 } }],
+    ['/reading', '?p=3&m=1.0.0&d=20261228&t=053000', { route: 'MainScreen', params: { p: 3, m: [1, 0, 0], d: 20261228, t: 53000 } }],
+    ['/articles/article', '?c=57&i=Asha', { route: 'ArticleDetailPage', params: { c: 57 } }],
     ['/no-such-screen', '', null],
     ['/horoscope/Apps/x.pdf', '', null],
   ])('reads %s%s', (path, search, expected) => {

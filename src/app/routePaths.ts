@@ -64,7 +64,20 @@ export interface LocationParams {
   y?: number;
   /** A report model of the catalogue. */
   r?: number;
+  /** The item a detail screen shows: a festival, article, mantra, course or astrologer. */
+  i?: number;
+  /** The list it belongs to: an article category, a mantra tag, a course category's place in the catalogue. */
+  c?: number;
+  /** An astrologer's service. */
+  s?: number;
+  /** The almanac day, YYYYMMDD. */
+  d?: number;
+  /** The almanac time of day, HHMMSS. */
+  t?: number;
 }
+
+/** The single-number parameters, in their order in an address. */
+const NUMBERS = ['h', 'p', 'y', 'r', 'c', 'i', 's', 'd', 't'] as const;
 
 export interface AppLocation {
   route: RouteName;
@@ -81,11 +94,11 @@ function whole(text: string | null): number | undefined {
 /** The address of a screen showing `params`. */
 export function locationText({ route, params }: AppLocation): string {
   const query = new URLSearchParams();
-  if (params.h !== undefined) query.set('h', String(params.h));
-  if (params.p !== undefined) query.set('p', String(params.p));
-  if (params.m) query.set('m', params.m.join('.'));
-  if (params.y !== undefined) query.set('y', String(params.y));
-  if (params.r !== undefined) query.set('r', String(params.r));
+  for (const key of NUMBERS) {
+    const n = params[key];
+    if (n !== undefined) query.set(key, String(n));
+    if (key === 'p' && params.m) query.set('m', params.m.join('.'));
+  }
   const q = query.toString();
   return `${ROUTE_PATHS[route]}${q ? `?${q.replace(/%2E/gi, '.')}` : ''}`;
 }
@@ -97,14 +110,10 @@ export function parseLocation(pathname: string, search: string): AppLocation | n
   if (!route || !isRouteName(route)) return null;
   const query = new URLSearchParams(search);
   const params: LocationParams = {};
-  const h = whole(query.get('h'));
-  const p = whole(query.get('p'));
-  const y = whole(query.get('y'));
-  const r = whole(query.get('r'));
-  if (h !== undefined) params.h = h;
-  if (p !== undefined) params.p = p;
-  if (y !== undefined) params.y = y;
-  if (r !== undefined) params.r = r;
+  for (const key of NUMBERS) {
+    const n = whole(query.get(key));
+    if (n !== undefined) params[key] = n;
+  }
   const m = (query.get('m') ?? '').split('.').map(whole);
   if (m.length === 3 && m.every((n) => n !== undefined)) params.m = m as [number, number, number];
   return { route, params };

@@ -1,4 +1,5 @@
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
+import { PACKAGE } from '../calc/types';
 import { ROUTE_PATHS, type AppLocation, type LocationParams } from './routePaths';
 import { isRouteName, type RouteName } from './routeNames';
 import type { RootState } from './store';
@@ -30,11 +31,61 @@ function entryId(state: RootState, kind: BirthKind | undefined): number | undefi
   return entry.id;
 }
 
+/** YYYY-MM-DD and HH:MM:SS as the whole numbers YYYYMMDD and HHMMSS. */
+const digits = (text: string) => {
+  const n = Number(text.replace(/[-:]/g, ''));
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+};
+
+/** A record id that is a whole number (a list tag may be 0). */
+const wholeId = (id: unknown, least = 1) => {
+  const n = id === null || id === '' ? NaN : Number(id);
+  return Number.isInteger(n) && n >= least ? n : undefined;
+};
+
+/** The ids of a detail screen of the almanac, the reading pages or the shop; undefined for another screen. */
+function detailParams(route: RouteName, state: RootState): LocationParams | undefined {
+  const festival = state.festivalreducer.local;
+  const articles = state.reducer.local;
+  const mantra = state.mantrareducer.local;
+  const shop = state.coursereducers;
+  const category = shop.data.CourseMasterList.findIndex((c) => c.Name === shop.local.CourseCategory);
+  const course = category >= 0 ? { c: category } : {};
+  const person = wholeId(shop.local.SelectedPerson[0]?.id);
+  const pick = (ids: LocationParams): LocationParams => Object.fromEntries(Object.entries(ids).filter(([, v]) => v !== undefined));
+  switch (route) {
+    case 'DetailPage':
+      return pick({ i: wholeId(festival.SelectedFestivalId), y: wholeId(festival.Year) });
+    case 'MainPageListView':
+      return pick({ c: wholeId(articles.ArticleId) });
+    case 'ArticleDetailPage':
+      return pick({ c: wholeId(articles.ArticleId), i: wholeId(articles.SelectedArticleId) });
+    case 'MantraListScreen':
+      return pick({ c: wholeId(mantra.MantraTag, 0) });
+    case 'PlayMantra':
+      return pick({ c: wholeId(mantra.MantraTag, 0), i: wholeId(mantra.SelectedMantraId) });
+    case 'CourseList':
+      return course;
+    case 'CourseDetail':
+      return pick({ ...course, i: wholeId(shop.data.CourseDetail[0]?.id) });
+    case 'CoursePay':
+      return pick({ ...course, i: wholeId(shop.local.SelectedCourseID) });
+    case 'ConsultPersonDetail':
+      return pick({ i: person });
+    case 'ConsultationQuestion':
+      return pick({ i: person, s: wholeId(shop.local.SelectedService[0]?.service_id) });
+    default:
+      return undefined;
+  }
+}
+
 /** The address of the screen shown, with the ids of what it shows. */
 export function currentLocation(route: RouteName, state: RootState): AppLocation {
   const params: LocationParams = {};
   const calc = state.calculatereducer.local;
   const fh = state.freehororeducer.local;
+  const detail = detailParams(route, state);
+  if (detail) return { route, params: detail };
   if (route === 'MainScreen') {
     params.p = calc.gPackageType;
     const kind = kindOfPackage(calc.gPackageType);
@@ -45,6 +96,14 @@ export function currentLocation(route: RouteName, state: RootState): AppLocation
     if (kind === 'varshphal') {
       const y = yearOf(fh.BirthDataArr.Person2.DOB);
       if (y !== undefined) params.y = y;
+    }
+    if (calc.gPackageType === PACKAGE.panchang) {
+      // The almanac reading shows its own day and time of day.
+      const { SelectedDate, TOB } = state.festivalreducer.local;
+      const d = digits(SelectedDate);
+      const t = digits(TOB);
+      if (d !== undefined) params.d = d;
+      if (t !== undefined) params.t = t;
     }
   } else if (route === 'HoroDetailedPage') {
     const kind = isRouteName(fh.DisplayModalListPage) ? kindOfRoute(fh.DisplayModalListPage) : undefined;

@@ -8,7 +8,8 @@ export const SET_COURSEMASTERLIST = defineAction<{ list: CourseCategoryRecord[] 
   'SET_COURSEMASTERLIST',
 );
 
-export const SET_COURSELIST = defineAction<{ list: CourseRecord[] }, 'SET_COURSELIST'>('SET_COURSELIST');
+/** The courses of a category, and its name. */
+export const SET_COURSELIST = defineAction<{ list: CourseRecord[]; category?: string }, 'SET_COURSELIST'>('SET_COURSELIST');
 
 /** The course opened on the detail screen. */
 export const SET_COURSEDETAIL = defineAction<{ id: RecordId }, 'SET_COURSEDETAIL'>('SET_COURSEDETAIL');

@@ -40,6 +40,7 @@ export function coursereducersInitialState(): CourseState {
       IsQualificationSelected: 0,
       PageDetailFrom_Name: '',
       PagePay_From: '',
+      CourseCategory: '',
       SelectedCourseID: 0,
       SelectedCourseName: '',
       SelectedCourse: '',
@@ -68,6 +69,7 @@ export const coursereducers = createReducer(coursereducersInitialState, (builder
     })
     .addMatcher(SET_COURSELIST.match, (state, action) => {
       state.data.CourseList = action.list;
+      state.local.CourseCategory = action.category ?? '';
     })
     .addMatcher(SET_COURSEDETAIL.match, (state, action) => {
       state.data.CourseDetail = state.data.CourseList.filter((course) => sameId(course.id, action.id));

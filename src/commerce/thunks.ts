@@ -22,7 +22,7 @@ export function getDetailCourse(category: string, ui: ShopUi): AppThunk<Promise<
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: 'shop-courses', busy: ui.busy, notify }, (signal) => postApi<unknown>('GetCourseDetail', { category }, undefined, signal));
     if (out.status !== 'ok') return;
-    dispatch(SET_COURSELIST({ list: firstList<CourseRecord>(out.value) }));
+    dispatch(SET_COURSELIST({ list: firstList<CourseRecord>(out.value), category }));
     ui.navigation.navigate('CourseList');
   };
 }

@@ -80,6 +80,8 @@ export interface CourseState {
     PageDetailFrom_Name: RouteName | '';
     /** Back target of the consultation order forms. */
     PagePay_From: RouteName | '';
+    /** The category whose courses `CourseList` holds. */
+    CourseCategory: string;
     SelectedCourseID: number | string;
     SelectedCourseName: string;
     SelectedCourse: string;

@@ -68,7 +68,7 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
         busy: setBusy,
       }),
     );
-    if (outcome === 'confirmed') markPaid(item);
+    if (outcome === 'confirmed') void markPaid(item, user.mobile);
   };
   const orderNow = () => buyOnce(item, 'consultation', () => void pay());
   const backButton = <ShopButton text="BACK" color={GlobalColors.DarkOrange} gap onPress={() => navigation.navigate(back)} testID="back" />;

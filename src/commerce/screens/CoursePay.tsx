@@ -46,7 +46,7 @@ export function CoursePay({ navigation }: ScreenProps) {
         busy: setBusy,
       }),
     );
-    if (outcome === 'confirmed') markPaid(item);
+    if (outcome === 'confirmed') void markPaid(item, user.mobile);
   };
   const orderNow = () => buyOnce(item, 'course', () => void pay());
   return (

@@ -59,7 +59,7 @@ export function ShopButton({ text, color, onPress, gap = false, testID, disabled
   );
 }
 
-/** "PAID" beside an item's buy button once it has been paid for in this visit. */
+/** "PAID" beside an item's buy button once the user has paid for it. */
 export function PaidMark({ item, testID }: { item: string; testID?: string }) {
   const paid = usePaid(item);
   if (!paid) return null;

@@ -6,12 +6,8 @@ import { GlobalStyles, pressColor } from '../../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../../app/vocabulary/appTitles';
 import { SET_ARTICLEID } from '../actions';
 import { articleHeaderIcon } from '../articleStyles';
+import { CATEGORY_TILES } from '../categories';
 import { ArticleFrame } from './ArticleFrame';
-
-/** The tiles in reading order, two to a row: the category id and its title index. */
-export const CATEGORY_TILES: readonly (readonly [category: number, headerIndex: number])[] = [
-  [57, 1], [51, 2], [3, 3], [66, 4], [40, 5], [1, 6], [30, 7], [4, 8], [5, 9], [6, 10],
-];
 
 /** The ten article categories; a tile chooses its category and opens the list. */
 export function ArticleHomePage({ navigation }: ScreenProps) {
