@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import type { IconKey } from '../../../app/Iconlogo';
 import type { ScreenProps } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { GlobalStyles, MyStyles, pressColor } from '../../../app/styles/GlobalStyles';
