@@ -204,6 +204,18 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     expect(on(2025, 'Vat Purnima Vrat')).toEqual(['10/6']);
   });
 
+  // Purnima fasting days published as lists: "Pournami Viratham dates" (aanmeegam.co.in, by Drik
+  // Panchang's rule) gives the Jyeshtha fast on Wednesday 27 June 2018 and Monday 17 June 2019;
+  // "2028 Purnima Fasting Dates" (templesinindiainfo.com) on Tuesday 6 June 2028.
+  it.each([
+    [2018, '27/6'],
+    [2019, '17/6'],
+    [2025, '10/6'],
+    [2028, '6/6'],
+  ])('Vat Purnima Vrat %i falls on the published Jyeshtha purnima fast, %s', (year, date) => {
+    expect(on(year, 'Vat Purnima Vrat')).toEqual([date]);
+  });
+
   it('Raksha Bandhan 2025: Vishti covers the aparahna of 8 August; the purnima covers six ghatis after sunrise on the 9th', () => {
     const eight = dayParts(2025, 8, 8);
     const nine = dayParts(2025, 8, 9);
