@@ -26,6 +26,7 @@ const NATIVE: Array<[string, string, 'record' | 'field']> = [
   ['GetVarshphalDate', 'Varshphal', 'record'],
   ['GetDasha', 'Dasha', 'record'],
   ['GetDashaVarshphal', 'Dasha', 'record'],
+  ['GetBirthDasha', 'Dasha', 'record'],
   ['GetKPVariables', 'KP', 'record'],
   ['GetPanchangString', 'Panchang', 'record'],
   ...PANCHANG_TABLES.map((m) => [m, 'Panchang', 'record'] as [string, string, 'record']),

@@ -7,7 +7,7 @@ import {
   GetLalKitab, GetLalKitabVarshPhal, GetMatchingGanaPrediction, GetMatchingKootPrediction, GetMatchingPayaPrediction, GetMatchingRasiPrediction, GetMatchingYoniPrediction, GetMatchingVar, GetNumerologyVariables, GetPanchangAscEnding, GetPanchangString, GetPanchangVar,
   GetPanchangVarCharanEntry, GetPanchangVarEphemeries, GetPanchangVarNakshatraEntry, GetPanchangVarPlanetCombust, GetPanchangVarPlanetNakSubLord,
   GetPanchangVarRasiEntry, GetPanchangVarRahuKaal, GetPanchangVarRetrogression, GetPanchangVarSiddhiYoga,
-  GetTevaVariables, GetVarshphalDate, GetVarshphalVariables, GetVarshphalVariablesOnShow, GetVarshphalPrediction, GetVarshphalYogaPrediction, GetVarshphalMonthPrediction, GetDasha, GetDashaVarshphal, GetKPVariables, GetPredictionText,
+  GetTevaVariables, GetVarshphalDate, GetVarshphalVariables, GetVarshphalVariablesOnShow, GetVarshphalPrediction, GetVarshphalYogaPrediction, GetVarshphalMonthPrediction, GetDasha, GetDashaVarshphal, GetBirthDasha, GetKPVariables, GetPredictionText,
   GetPredictionTextNew, GetBirthReading, GetTevaYearlyPrediction, GetTevaTransitPrediction, GetTevaMonthlyPrediction,
   GetTevaWeeklyPrediction, GetTevaDailyPrediction, GetDashaPrediction,
   GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction,
@@ -108,6 +108,7 @@ const ONLINE_ROUTES = {
   GetVarshphalDate: sameOrder(GetVarshphalDate, 'VarshphalDOB'),
   GetDasha: sameOrder(GetDasha, 'DasaVar'),
   GetDashaVarshphal: sameOrder(GetDashaVarshphal, 'DasaVar'),
+  GetBirthDasha: sameOrder(GetBirthDasha, 'DasaVar'),
   GetKPVariables: sameOrder(GetKPVariables, 'KPSystemVar'),
   // One device method answers both text services; the 12-key one sends no `other`.
   GetPredictionText: {

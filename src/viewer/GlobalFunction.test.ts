@@ -86,6 +86,7 @@ describe('the address of every service method', () => {
   const ANNUAL_QUERY = `${BIRTH} ${RESIDENCE} Ayanamsa VarshYear optRahu optCombust LanguageCode Opt1 Opt2`;
   const DASHA = 'TOB DOB SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode TCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
   const DASHA_V = 'TOB DOB TOB2 DOB2 SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode strTCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
+  const BIRTH_DASHA = `${BIRTH} optRahu SettingType NextSet DashaLevel DashaName OptDasadate OptAshtottariMode PlanetDates totaln RowClicked Dashafillarray`;
   const PT = 'DOB TOB City Country Latitude Longitude Zone TCor Ayanamsa optRahu optCombust';
   const NUM = 'DOB Name Sex LanguageCode';
   const TEXT = 'TableName AscNo HouseNo PlanetNo NavamsaNo MDasaNo ADasaNo TrPlanetNo TrHouseNo TrStrength Sex LanguageCode';
@@ -120,6 +121,7 @@ describe('the address of every service method', () => {
     ['GetVarshphalDate', `${BIRTH} VarshYear`, `${CALC}GetVarshphalProgressedDate`, `${BIRTH} VarshYear Opt1 Opt2`],
     ['GetDasha', DASHA, `${CALC}GetDasha`, `${DASHA} Opt1 Opt2`],
     ['GetDashaVarshphal', DASHA_V, `${CALC}GetDashaVarshphal`, `${DASHA_V} Opt1 Opt2`],
+    ['GetBirthDasha', BIRTH_DASHA, `${CALC}GetBirthDasha`, `${BIRTH_DASHA} Opt1 Opt2`],
     ['GetPanchangVar', PT, `${CALC}GetPanchangVar`, `${PT} Opt1 Opt2`],
     ['GetPanchangAscEnding', PT, `${CALC}GetPanchangVarAscEnding`, `${PT} Opt1 Opt2`],
     ['GetPanchangVarEphemeries', PT, `${CALC}GetPanchangVarEphemeries`, `${PT} Opt1 Opt2`],

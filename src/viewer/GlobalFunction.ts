@@ -185,6 +185,15 @@ export function GetDasha(
   return calcAddress('GetDasha', pick(a, inOrder(['TOB', 'DOB', ...DASHA_KEYS, 'TCor', ...DASHA_TAIL])));
 }
 
+/** The set `GetDasha` gives for a birth's kundli record, from the birth itself (no record needed). */
+export function GetBirthDasha(
+  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V, optRahu: V,
+  SettingType: V, NextSet: V, DashaLevel: V, DashaName: V, OptDasadate: V, OptAshtottariMode: V, PlanetDates: V, totaln: V, RowClicked: V, Dashafillarray: V,
+): string {
+  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu, SettingType, NextSet, DashaLevel, DashaName, OptDasadate, OptAshtottariMode, PlanetDates, totaln, RowClicked, Dashafillarray];
+  return calcAddress('GetBirthDasha', pick(a, inOrder([...BIRTH_KEYS, 'optRahu', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'OptAshtottariMode', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'])));
+}
+
 export function GetDashaVarshphal(
   TOB: V, DOB: V, TOB2: V, DOB2: V, SettingType: V, NextSet: V, DashaLevel: V, DashaName: V, OptDasadate: V, PlnDegree: V, Rasivar: V,
   OptAshtottariMode: V, strTCor: V, Zonevar: V, Longitudevar: V, Latitudevar: V, PlanetDates: V, totaln: V, RowClicked: V, Dashafillarray: V,

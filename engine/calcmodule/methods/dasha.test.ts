@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/requestFixtures';
+import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/requestFixtures';
 import type { DasaVar } from '../../types/DasaVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
 import type { EngineError } from '../EngineError';
@@ -43,5 +43,34 @@ describe('GetDashaVarshphal on both faces', () => {
     const [err, reply] = await native('GetDashaVarshphal', args);
     expect(err).toBeNull();
     expect(JSON.stringify(callWebMethod('GetDashaVarshphal', query(VARSH_KEYS, args))[0])).toBe(reply[0].Dasha);
+  });
+});
+
+describe('GetBirthDasha', () => {
+  const BIRTH_DASHA_KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'optRahu', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'OptAshtottariMode', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'];
+  /** The birth request of what `dashaArgs` asks of the birth's kundli record. */
+  const birthArgs = (over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947) => {
+    const dasha = query(DASHA_KEYS, dashaArgs(kundli(birth), over, birth));
+    return [...birth, '1', ...BIRTH_DASHA_KEYS.slice(10).map((k) => dasha[k]!)];
+  };
+
+  it.each([
+    ['Vimshottari of 1947 Delhi', {}, DELHI_1947],
+    ['Yogini', { DashaName: '7' }, DELHI_1947],
+    ['Char (every sign)', { DashaName: '8' }, DELHI_1947],
+    ['a daylight-saving birth in New York', {}, ['14:20:00', '04/07/1976', '1', 'New York', 'US', '40:43:00:N', '74:00:00:W', '75:00:00:W', 'D']],
+  ] as const)('%s: the set GetDasha gives for the kundli record of the birth', async (_label, over, birth) => {
+    const args = birthArgs(over, birth);
+    const [err, reply] = await new Promise<[EngineError | null, Array<Record<string, string>>]>((resolve) =>
+      CalcModule.GetBirthDasha!(...args, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])),
+    );
+    expect(err).toBeNull();
+    const [, fromRecord] = await native('GetDasha', dashaArgs(kundli(birth), over, birth));
+    expect(reply[0].Dasha).toBe(fromRecord[0].Dasha);
+    expect(JSON.stringify(callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, args))[0])).toBe(reply[0].Dasha);
+  });
+
+  it('refuses a bad birth as the kundli does', () => {
+    expect(() => callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, birthArgs({}, ['25:00:00', ...DELHI_1947.slice(1)])))).toThrow(/TOB/);
   });
 });

@@ -98,6 +98,18 @@ const EXPECTED: Record<BirthKind, { web: string; query: Array<[string, string]>;
   },
 };
 
+/** The kundli summary's first dasha, asked from the birth beside the kundli record (Vimshottari, today). */
+const DASHA_AHEAD = {
+  web: 'GetBirthDasha',
+  query: [
+    ...EXPECTED.kundli.query.slice(0, 9), ['optRahu', '1'], ['SettingType', '1'], ['NextSet', '0'], ['DashaLevel', '2'], ['DashaName', '0'], ['OptDasadate', '15/06/2025'],
+    ['OptAshtottariMode', '0'], ['PlanetDates', ''], ['totaln', '0'], ['RowClicked', '0'], ['Dashafillarray', ''],
+  ] as Array<[string, string]>,
+  native: [...A, '1', ...ASHA_PLACE, '1', '1', '0', '2', '0', '15/06/2025', '0', '', '0', '0', ''],
+};
+
+const isAhead = (u: URL) => u.pathname.endsWith(`/${DASHA_AHEAD.web}`);
+
 const PACK: Record<BirthKind, string> = { kundli: 'Kundli', lalKitab: 'Lalkitab', numerology: 'Numerology', varshphal: 'Varshphal', matching: 'Matching' };
 
 async function show(store: AppStore, kind: BirthKind) {
@@ -111,9 +123,13 @@ describe('Show sends each kind its values, in order, on either backend', () => {
     const { asked } = engineService();
     const store = storeFor(kind, true);
     await show(store, kind);
-    expect(asked).toHaveLength(1);
-    expect(asked[0]!.pathname.endsWith(`/${EXPECTED[kind].web}`)).toBe(true);
-    expect(queryPairs(asked[0]!)).toEqual(EXPECTED[kind].query);
+    const record = asked.filter((u) => !isAhead(u));
+    expect(record).toHaveLength(1);
+    expect(record[0]!.pathname.endsWith(`/${EXPECTED[kind].web}`)).toBe(true);
+    expect(queryPairs(record[0]!)).toEqual(EXPECTED[kind].query);
+    const ahead = asked.filter(isAhead);
+    expect(ahead).toHaveLength(kind === 'kundli' ? 1 : 0);
+    if (ahead[0]) expect(queryPairs(ahead[0])).toEqual(DASHA_AHEAD.query);
     expect(nativeCalls).toEqual([]);
   });
 
@@ -122,7 +138,8 @@ describe('Show sends each kind its values, in order, on either backend', () => {
     const store = storeFor(kind, false);
     await show(store, kind);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(nativeCalls).toEqual([[EXPECTED[kind].method, EXPECTED[kind].native]]);
+    expect(nativeCalls.filter(([m]) => m !== DASHA_AHEAD.web)).toEqual([[EXPECTED[kind].method, EXPECTED[kind].native]]);
+    expect(nativeCalls.filter(([m]) => m === DASHA_AHEAD.web)).toEqual(kind === 'kundli' ? [[DASHA_AHEAD.web, DASHA_AHEAD.native]] : []);
   });
 });
 
@@ -245,10 +262,11 @@ describe('one Show at a time', () => {
     const first = r.dispatch(onSubmit('kundli', r.ui));
     const second = r.dispatch(onSubmit('kundli', r.ui));
     await Promise.all([first, second]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const records = () => fetchMock.mock.calls.filter(([u]) => !isAhead(new URL(String(u))));
+    expect(records()).toHaveLength(1);
     expect(store.getState().freehororeducer.data.HoroData).toHaveLength(1);
     await r.dispatch(onSubmit('kundli', r.ui));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(records()).toHaveLength(2);
     // The same person on the same day keeps one entry.
     expect(store.getState().freehororeducer.data.HoroData).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { clock } from '../../app/clock';
 import { preloadRoute } from '../../app/routeLoaders';
 import { fileSlotTables } from '../../app/startupLoader';
 import { CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
+import { sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
 import type { CalculationRecord } from '../../calc/types';
 import { Alert } from '../../platform/Alert';
 import { persist } from '../../platform/storage';
@@ -132,6 +133,8 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     // The viewer's code and the charts' text slots come while the record is worked out.
     void preloadRoute('MainScreen');
     const slots = dispatch(fileSlotTables());
+    // The kundli summary's first dasha goes out with the record's request, not after it.
+    const dashaAhead = kind === 'kundli' ? dispatch(sendTevaDashaAhead(args)) : undefined;
     const out = await dispatch(calc(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
     // A newer Show owns the flag now.
     if (out.status === 'stale') return;
@@ -140,6 +143,7 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
       return;
     }
     await slots;
+    dashaAhead?.((out.value as { TevaVar?: unknown }).TevaVar);
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
     dispatch(CALLON_OPTIONCHANGED({ optmain: row.optmain, optsub: 0, optsubsub: 0, gpackagetype: row.gpackagetype, screenname: row.route }));
     const dob = getState().freehororeducer.local.BirthDataArr.Person1.DOB;

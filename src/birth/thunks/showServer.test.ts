@@ -7,6 +7,8 @@ import { buildServer, type TaravinServer } from '../../../server/app';
 import { migrate, openDatabase } from '../../../server/db/openDatabase';
 import { testSettings } from '../../../server/testing/testServer';
 import { birthStore, recorder } from './birth.testkit';
+import { fetchTevaSummary } from '../../calc/dasha/dashaThunks';
+import { SETTOB } from '../actions/personActions';
 import { onSubmit } from './show';
 
 // Show against our own server, through its test client, and against the engine in process.
@@ -58,5 +60,44 @@ describe('the kundli record of a Show', () => {
     const device = await stored(false);
     expect(device).toContain('"LalKitabVar"');
     expect(await stored(true)).toBe(device);
+  });
+});
+
+describe('the kundli summary after a Show', () => {
+  /** The calculation methods asked of the server while `run` runs. */
+  async function methodsAsked(run: () => Promise<unknown>): Promise<string[]> {
+    const served = globalThis.fetch;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
+      asked.push(new URL(String(input)).pathname.split('/').pop() ?? '');
+      return served(input);
+    });
+    try {
+      await run();
+    } finally {
+      vi.stubGlobal('fetch', served);
+    }
+    return asked;
+  }
+
+  it('takes the dasha asked beside the record, the set the record itself gives, and asks no more', async () => {
+    const store = birthStore({ online: true });
+    const r = recorder(store);
+    expect((await methodsAsked(() => r.dispatch(onSubmit('kundli', r.ui)))).sort()).toEqual(['GetBirthDasha', 'GetTevaVarWithDemoVars']);
+    expect(await methodsAsked(() => r.dispatch(fetchTevaSummary()))).toEqual([]);
+    const ahead = JSON.stringify(store.getState().calculatereducer.local.CalculatedVariablesTeva);
+    expect(ahead).toContain('Dasha');
+    // Once only: the next load asks from the stored record, and files the same.
+    expect(await methodsAsked(() => r.dispatch(fetchTevaSummary()))).toEqual(['GetDasha']);
+    expect(JSON.stringify(store.getState().calculatereducer.local.CalculatedVariablesTeva)).toBe(ahead);
+    expect(store.getState().toast.message).toBe('');
+  });
+
+  it('asks itself when the form changed after the Show', async () => {
+    const store = birthStore({ online: true });
+    const r = recorder(store);
+    await r.dispatch(onSubmit('kundli', r.ui));
+    r.dispatch(SETTOB({ tob: '14:21:00' }));
+    expect(await methodsAsked(() => r.dispatch(fetchTevaSummary()))).toEqual(['GetDasha']);
   });
 });

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { clock } from '../../app/clock';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import type { BirthPerson } from '../../birth/types';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord, type CalcOptions } from '../../services/calc';
-import type { GetDasha } from '../../viewer/GlobalFunction';
+import type { GetBirthDasha, GetDasha } from '../../viewer/GlobalFunction';
 import { whole } from '../cells';
 import { tevaPlanetsPayload } from '../kundli/kundliPayloads';
 import { CALC_DASHA_RELOAD_TEVA, CALC_PLANETDEGREE_TEVA } from './actions';
@@ -17,6 +17,9 @@ import type { DashaReply } from './types';
 
 /** The 18 values of a dasha request, in the order of the service's query keys. */
 export type DashaRequest = Parameters<typeof GetDasha>;
+
+/** The 20 values of a dasha request made from the birth values instead of a kundli record. */
+export type BirthDashaRequest = Parameters<typeof GetBirthDasha>;
 
 /** What a line of the table asks for: the level shown after the reply and the two set switches sent. */
 export interface DashaClick {
@@ -115,13 +118,17 @@ export function dashaPayload(dob: string, click: DashaClick, system: number, d: 
  * One dasha calculation through the request helper (network check online, busy, time limit, error to
  * the toast, late replies dropped): on the service online, in process through CalcModule offline.
  */
-export function dashaCall<T>(build: () => DashaRequest, options: CalcOptions<T>): AppThunk<Promise<RequestOutcome<T>>> {
+export function dashaCall<T>(
+  build: () => DashaRequest | BirthDashaRequest,
+  options: CalcOptions<T>,
+  method: 'GetDasha' | 'GetBirthDasha' = 'GetDasha',
+): AppThunk<Promise<RequestOutcome<T>>> {
   return (dispatch, getState) => {
     const online = getState().contactusreducer.data.IsSoftwareInOnlineMode;
     const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), ...request } = options;
     return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) => {
       const args = build();
-      return read(await calcRecord(online, 'GetDasha', args, signal));
+      return read(await calcRecord(online, method, args, signal));
     });
   };
 }
@@ -192,11 +199,79 @@ export function fetchTevaSummary(): AppThunk<Promise<RequestOutcome<DasaVar>>> {
   return async (dispatch, getState) => {
     const host = tevaDashaHost(getState());
     const click = dashaClick(0, 2);
-    const out = await dispatch(dashaCall(() => host.request(0, click, FIRST_LOAD_PAGING), { channel: host.channel, read: readDasaVar }));
+    const ahead = replyAhead(dispatch, host, click);
+    const out =
+      (ahead && (await ahead)) ?? (await dispatch(dashaCall(() => host.request(0, click, FIRST_LOAD_PAGING), { channel: host.channel, read: readDasaVar })));
     if (out.status === 'stale') return out;
     const dasha: DashaReply =
       out.status === 'ok' ? dashaPayload(host.dob, click, host.system, out.value) : { dob: host.dob, dashalevel: 2, dashaname: host.system, nextset: 0, TotN: 0 };
     dispatch(CALC_PLANETDEGREE_TEVA({ ...tevaPlanetsPayload(kundliRecord(getState())), ...dasha }));
     return out;
   };
+}
+
+// ---- The summary's first dasha, sent with the kundli record's request -----------------------------
+
+/** The first request a summary would send, with the reply asked for it ahead. */
+interface Ahead {
+  request: string;
+  reply: Promise<RequestOutcome<DasaVar>>;
+}
+
+// Per store, as the chart slot tables are.
+const sentAhead = new WeakMap<AppDispatch, Ahead>();
+
+/** The system the kundli's Show opens the summary with (its first menu item has no system menu). */
+const SHOW_SYSTEM = 0;
+
+/**
+ * The summary's first dasha for the birth of a kundli Show, asked from the birth values (`showArgs`,
+ * the record's request: the nine birth values, then Ayanamsa, KPNo, VarshYear, optRahu) beside the
+ * record's request, so the summary need not wait a second round trip. The returned function, called
+ * with the record when it comes, hands the reply to the summary's first load: that load takes it when
+ * its own request would be this one, that is for the same birth, record, system and day. A failure
+ * is not told here; the summary then asks again and tells it.
+ */
+export function sendTevaDashaAhead(showArgs: ReadonlyArray<string | number>): AppThunk<(record: unknown) => void> {
+  return (dispatch) => {
+    const [TOB = '', DOB = '', Sex = '', City = '', Country = '', Lat = '', Long = '', Zone = '', TCor = ''] = showArgs;
+    const click = dashaClick(0, 2);
+    const today = dashaDateText();
+    const p = FIRST_LOAD_PAGING;
+    const reply = dispatch(
+      dashaCall(
+        () => [TOB, DOB, Sex, City, Country, Lat, Long, Zone, TCor, showArgs[12] ?? '', click.SettingType, click.NextSet, p.level, SHOW_SYSTEM, today, 0, p.planetDates, p.totalN, 0, p.fill],
+        { channel: TEVA_CHANNEL, read: readDasaVar, notify: () => undefined },
+        'GetBirthDasha',
+      ),
+    );
+    return (record) => {
+      const person = { TOB: String(TOB), DOB: String(DOB), Zone: String(Zone), Long: String(Long), Lat: String(Lat) };
+      try {
+        const request = natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p);
+        request[6] = today;
+        sentAhead.set(dispatch, { request: JSON.stringify(request), reply });
+      } catch {
+        // A record without planets: the summary's own load reports it.
+      }
+    };
+  };
+}
+
+/**
+ * The reply sent ahead, when the summary's first request would be the one it answers; once only.
+ * Null when there is none; the reply null when it failed (the summary asks itself then).
+ */
+function replyAhead(dispatch: AppDispatch, host: DashaHost, click: DashaClick): Promise<RequestOutcome<DasaVar> | null> | null {
+  const ahead = sentAhead.get(dispatch);
+  if (!ahead) return null;
+  sentAhead.delete(dispatch);
+  let request: string;
+  try {
+    request = JSON.stringify(host.request(0, click, FIRST_LOAD_PAGING));
+  } catch {
+    return null;
+  }
+  if (request !== ahead.request) return null;
+  return ahead.reply.then((out) => (out.status === 'ok' || out.status === 'stale' ? out : null));
 }
