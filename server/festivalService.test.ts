@@ -1,9 +1,10 @@
+import { zoneDateText } from '../common/dates';
 import { describe, expect, it } from 'vitest';
 import { EngineError, runCalcMethod } from '../engine/calcmodule';
 import { recordOfNativeReply } from '../engine/calcmodule/registry';
 import type { RequestEngine } from './engine/requestEngine';
 import { defineFestivalService } from './rest/content/festivalService';
-import { dateInZone, defineRashiService } from './rest/content/rashiService';
+import { defineRashiService } from './rest/content/rashiService';
 import { ServiceRegistry } from './services/serviceRegistry';
 
 // The engine in process stands in for the worker pool: the service must hand its reply on unchanged.
@@ -52,7 +53,7 @@ describe('GetDailyPredictionNew', () => {
   const daily = (q: Record<string, string>) => services.find('rashi', 'GetDailyPredictionNew')!(q, inProcess) as Promise<{ Prediction: string }>;
 
   it('reads today in India and carries the sentences of the app\'s offline reading', async () => {
-    expect(dateInZone(new Date(Date.UTC(2024, 9, 31, 20, 0)), 'Asia/Kolkata')).toBe('01/11/2024');
+    expect(zoneDateText(new Date(Date.UTC(2024, 9, 31, 20, 0)), 'Asia/Kolkata')).toBe('01/11/2024');
     for (const [Language, code] of [['en', '0'], ['hi', '1']]) {
       const web = await daily({ Rashi: 'Leo', Language });
       const native = recordOfNativeReply('GetDailyPrediction', runCalcMethod('GetDailyPrediction', ['Leo', '01/11/2024', code])) as { PredictionVar: { PredictionText: string } };

@@ -1,3 +1,4 @@
+import { parseDate } from '../../common/dates';
 import type { ReportChartStyle, ReportPerson } from './pdf/reportRequest';
 
 // The order text of a report: 34 fields joined by the app's record separator, or 35 with the own order
@@ -35,12 +36,8 @@ export interface ParsedHoroString {
 export type HoroStringResult = { ok: true; value: ParsedHoroString } | { ok: false; problem: string };
 
 function validDate(text: string): boolean {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!m) return false;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (y < 1 || mo < 1 || mo > 12 || d < 1) return false;
-  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
-  return d <= [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][mo - 1]!;
+  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? parseDate(text) : undefined;
+  return day !== undefined && day.year >= 1;
 }
 
 function validTime(text: string): boolean {

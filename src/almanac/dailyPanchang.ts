@@ -1,3 +1,4 @@
+import { addIsoDays, dateOfIso } from '../../common/dates';
 import { StrDeg } from '../../engine/AstroCalcLib';
 import type { AppThunk } from '../app/store';
 import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
@@ -12,19 +13,14 @@ import type { AlmanacPlace, DailyPanchangRecord } from './types';
 
 export const DAILY_PANCHANG_CHANNEL = 'daily-panchang';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" to "DD/MM/YYYY". */
 export function requestDate(selected: string): string {
-  const [y, m, d] = selected.split('-');
-  return `${d}/${m}/${y}`;
+  return dateOfIso(selected);
 }
 
 /** The calendar date "YYYY-MM-DD" moved by whole days, on the calendar alone (no time zone). */
 export function stepDate(selected: string, days: number): string {
-  const [y, m, d] = selected.split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d + days));
-  return `${t.getUTCFullYear()}-${pad2(t.getUTCMonth() + 1)}-${pad2(t.getUTCDate())}`;
+  return addIsoDays(selected, days);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isoDateParts, pad2 } from '../../common/dates';
 import type { RouteName } from '../app/routeNames';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
@@ -25,11 +26,10 @@ const AMAVASYA = 'Amavasaya';
 export const MARKER_COLOURS = { festival: '#2e9e3f', purnima: '#F58436', amavasya: '#000000' } as const;
 
 type Busy = (on: boolean) => void;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The first day "YYYY-MM-DD" of the month `step` months after the month of `selected`. */
 export function monthStart(selected: string, step = 0): string {
-  const [y, m] = selected.split('-').map(Number);
+  const [y, m] = isoDateParts(selected);
   const index = y * 12 + (m - 1) + step;
   return `${Math.floor(index / 12)}-${pad2((index % 12) + 1)}-01`;
 }

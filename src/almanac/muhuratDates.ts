@@ -1,3 +1,4 @@
+import { dateOfIso, dateParts, formatDate, formatIsoDate, isoDateParts, isoOfDate } from '../../common/dates';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { Alert } from '../platform/Alert';
@@ -16,26 +17,23 @@ export type { MuhuratDateEntry };
 /** The month's muhurat rows with the calendar's event dates and markers; with `year`, rows of that month in other years are left out. */
 export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number, year?: number) {
   const list = reply.filter((r) => {
-    const [, m, y] = String(r.MuDate ?? '').split('/');
-    return Number.parseInt(m ?? '', 10) === month && (year === undefined || Number.parseInt(y ?? '', 10) === year);
+    const [, m, y] = dateParts(String(r.MuDate ?? ''));
+    return m === month && (year === undefined || y === year);
   });
   const eventdate: string[] = [];
   const customedates: Array<{ date: string; eventIndicator: string }> = [];
   for (const r of list) {
     if (!/^\s*-?\d+/.test(String(r.MuPercent ?? ''))) continue;
-    const [d, m, y] = r.MuDate.split('/');
-    const date = `${y}-${m}-${d}`;
+    const date = isoOfDate(r.MuDate);
     eventdate.push(date);
     customedates.push({ date, eventIndicator: 'eventIndicatorVeryGood' });
   }
   return { list: list.length > 0 ? [...list] : [{ MuDate: '', MuStartTime: '0' }], eventdate, customedates };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The place's zone and time correction for a month: those of its 15th, one clock for the whole month. */
 export function muhuratMonthClock(place: AlmanacPlace, year: number, month: number): { zone: string; tcor: string } {
-  return placeClockOn(place, `15/${pad2(month)}/${year}`);
+  return placeClockOn(place, formatDate(15, month, year));
 }
 
 /** The service address of a month of one kind at the place. */
@@ -46,7 +44,7 @@ export function muhuratMonthAddress(place: AlmanacPlace, year: number, month: nu
 
 /** The first of the month `step` months from the month of `selected` ("YYYY-MM-DD"), as [year, month]. */
 export function monthAfter(selected: string, step: number): [number, number] {
-  const [y, m] = selected.split('-').map((p) => Number.parseInt(p, 10));
+  const [y, m] = isoDateParts(selected);
   const index = y * 12 + (m - 1) + step;
   return [Math.floor(index / 12), (index % 12) + 1];
 }
@@ -72,7 +70,7 @@ export function loadMuhuratMonth(year: number, month: number, busy: (on: boolean
     const out = await dispatch(fetchMonth(year, month, tag, (m) => dispatch(displayInfo(m)), busy));
     if (!out) return false;
     dispatch(MUHURATDATELIST(out));
-    dispatch(CHANGEDATE({ selecteddate: `${year}-${pad2(month)}-01` }));
+    dispatch(CHANGEDATE({ selecteddate: formatIsoDate(1, month, year) }));
     return true;
   };
 }
@@ -95,8 +93,7 @@ export function changeMuhuratKind(tagid: string, id: number): AppThunk<Promise<b
 /** A touched day: its rows of the loaded month, or the "no muhurat today" placeholder; nothing is asked. */
 export function showMuhuratDay(day: string): AppThunk {
   return (dispatch, getState) => {
-    const [y, m, d] = day.split('-');
-    const text = `${d}/${m}/${y}`;
+    const text = dateOfIso(day);
     const rows = getState().festivalreducer.data.MuhuratDateListForFilter.filter((r) => r.MuDate === text);
     dispatch(ONDATECHANGEMUHURAT({ list: rows.length > 0 ? rows : [{ MuDate: '', MuStartTime: '1' }], selecteddate: day }));
   };

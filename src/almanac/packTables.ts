@@ -1,3 +1,4 @@
+import { formatDate, formatIsoDate } from '../../common/dates';
 import type { AppThunk } from '../app/store';
 import { panchangItem, PANCHANG_ITEMS } from '../services/calcRequests';
 import { CHANGEDATE } from './actions';
@@ -6,8 +7,6 @@ import { placeClockOn } from './dailyPanchang';
 // The month and year steps of the panchang pack's tables.
 
 export const PACK_TABLE_CHANNEL = 'panchang-pack-table';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The month m (1–12) of year y moved by `months`, across year ends. */
 export function addMonths(m: number, y: number, months: number): { month: number; year: number } {
@@ -26,13 +25,13 @@ export function stepPackTable(months: number, busy: (on: boolean) => void): AppT
     if (!item || item.request === 'GetPanchangString') return false;
     const al = state.festivalreducer;
     const { month, year } = addMonths(al.local.Month, al.local.Year, months);
-    const dob = `01/${pad2(month)}/${year}`;
+    const dob = formatDate(1, month, year);
     const place = al.data.Place;
     const { zone, tcor } = placeClockOn(place, dob);
     const q = { dob, tob: al.local.TOB, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
     const outcome = await dispatch(panchangItem(item, q, { channel: PACK_TABLE_CHANNEL, busy }));
     if (outcome.status !== 'ok') return false;
-    dispatch(CHANGEDATE({ selecteddate: `${year}-${pad2(month)}-01` }));
+    dispatch(CHANGEDATE({ selecteddate: formatIsoDate(1, month, year) }));
     dispatch(outcome.value);
     return true;
   };

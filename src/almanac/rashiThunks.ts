@@ -1,3 +1,4 @@
+import { localDateText } from '../../common/dates';
 import { getApi } from '../app/restApi';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
@@ -26,12 +27,10 @@ const METHODS = ['GetDailyPrediction', 'GetMonthlyPrediction', 'GetYearlyPredict
 export const rasiPeriod = (local: Pick<FestivalState['local'], 'RasiphalDaily' | 'RasiphalMonthly'>): RasiPeriod =>
   local.RasiphalDaily === 1 ? 0 : local.RasiphalMonthly === 1 ? 1 : 2;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** What the device is asked after the sign, by the device's clock: the date "DD/MM/YYYY", the month and year, or the year. */
 export function periodArgs(period: RasiPeriod, now: Date): string[] {
   const year = String(now.getFullYear());
-  if (period === 0) return [`${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${year}`];
+  if (period === 0) return [localDateText(now)];
   return period === 1 ? [String(now.getMonth() + 1), year] : [year];
 }
 

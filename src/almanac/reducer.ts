@@ -1,3 +1,4 @@
+import { isoDateParts, utcIsoDate, utcMidnight } from '../../common/dates';
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../app/actions';
 import { clock } from '../app/clock';
@@ -36,10 +37,6 @@ const GlobalVars: FestivalState['GlobalVars'] = {
   LanguageForRasiphal: ['en', 'hi'],
   LanguageNameForApp: ['English', 'Hindi'],
 };
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 export function festivalreducerInitialState(): FestivalState {
   const today = todayText(clock.now());
@@ -115,29 +112,11 @@ function languageIndex(value: unknown): 0 | 1 {
   return wholeNumber(value) === 1 ? 1 : 0;
 }
 
-/** Year, month (1 to 12) and day of a "YYYY-MM-DD" text. */
-function dateParts(dateText: string): { year: number; month: number; day: number } {
-  const [year, month, day] = dateText.split('-').map(wholeNumber);
-  return { year, month, day };
-}
-
-/** 00:00 UTC of a calendar date, so the date reads the same in every time zone. */
-function utcMidnight(year: number, month: number, day: number): Date {
-  const date = new Date(Date.UTC(2000, month - 1, day));
-  date.setUTCFullYear(year);
-  return date;
-}
-
-/** "YYYY-MM-DD" of a UTC calendar date; a day past the month's end has rolled into the next month. */
-function utcDateText(date: Date): string {
-  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
-}
-
 /** Date numbers and picker day from `SelectedDate`; returns that day at 00:00 UTC, for the week day. */
 function followSelectedDate(local: Draft<FestivalState['local']>): Date {
-  const { year, month, day } = dateParts(local.SelectedDate);
-  const date = utcMidnight(year, month, day);
-  local.Pickerdate = utcDateText(date);
+  const [year, month, day] = isoDateParts(local.SelectedDate);
+  const date = utcMidnight(day, month, year);
+  local.Pickerdate = utcIsoDate(date);
   local.Year = year;
   local.Month = month;
   local.Day = day;
@@ -234,12 +213,12 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
     .addMatcher(CHANGEPANCHANG_TOB.match, (state, action) => {
       const { local } = state;
       local.TOB = action.tob;
-      const { year, month, day } = dateParts(local.SelectedDate);
+      const [year, month, day] = isoDateParts(local.SelectedDate);
       const [hour = 0, minute = 0, second = 0] = action.tob.split(':').map((part) => wholeNumber(part) || 0);
       // The picker day of the almanac date at that time; an hour past 23 runs into the next day.
-      const picker = utcMidnight(year, month, day);
+      const picker = utcMidnight(day, month, year);
       picker.setUTCHours(hour, minute, second);
-      local.Pickerdate = utcDateText(picker);
+      local.Pickerdate = utcIsoDate(picker);
     })
     .addMatcher(MUHURATDATELIST.match, (state, action) => {
       state.data.MuhuratDateListForFilter = action.list;

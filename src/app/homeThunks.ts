@@ -1,6 +1,8 @@
+import { formatDate } from '../../common/dates';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../almanac/actions';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../birth/actions/personActions';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
+import { birthYear } from '../birth/birthRecord';
 import { CALC_PANCHANG_DAILY, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, SET_YEARARRAY } from '../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../calc/types';
 import { SET_ASTROLOGERSLIST, SET_COURSEMASTERLIST } from '../commerce/actions';
@@ -125,7 +127,7 @@ function gotoFreeVarshphal(ui: HomeUi): AppThunk<Promise<void>> {
     if (out.status !== 'ok') return;
     const v = out.value;
     dispatch(SET_VARSHDOB({ name: v.Name, dob: v.DOB, tob: v.TOB }));
-    dispatch(SET_YEARARRAY({ year: p.DOB.split('/')[2] ?? '' }));
+    dispatch(SET_YEARARRAY({ year: birthYear(p.DOB) }));
     ui.navigation.navigate('Varsh_BirthDetailPage');
   };
 }
@@ -136,8 +138,7 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
     dispatch(CHANGEDATE({ selecteddate: day }));
     dispatch(CHANGEPANCHANG_TOB({ tob }));
     const almanac = getState().festivalreducer;
-    const p2 = (n: number) => String(n).padStart(2, '0');
-    const date = `${p2(almanac.local.Day)}/${p2(almanac.local.Month)}/${almanac.local.Year}`;
+    const date = formatDate(almanac.local.Day, almanac.local.Month, almanac.local.Year);
     const place = almanac.data.Place;
     const query = { dob: date, tob: almanac.local.TOB, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone: place.Zone, tcor: place.TCor };
     const out = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily]!, query, { channel: HOME_CHANNEL, busy: ui.setBusy }));

@@ -1,3 +1,4 @@
+import { dateParts } from '../../common/dates';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { PACKAGE } from '../calc/types';
 import { ROUTE_PATHS, type AppLocation, type LocationParams } from './routePaths';
@@ -20,7 +21,7 @@ export function kindOfPackage(pkg: number): BirthKind | undefined {
 }
 
 function yearOf(dob: string): number | undefined {
-  const y = Number(dob.split('/')[2]);
+  const y = dateParts(dob)[2];
   return Number.isInteger(y) && y > 0 ? y : undefined;
 }
 

@@ -1,8 +1,9 @@
 // The time-correction lookup: which zone meridian and clock correction a place kept on a date.
+import { dayNumberOf } from '../../common/dates';
 import { CountryName } from '../../common/atlas/CountryName';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
 import { STATE_GROUP_OF_COUNTRY, StateCode } from '../../common/atlas/StateCode';
-import { dayKeyOfDmy, dayKeyOfYmd, TCorFormula } from './TCorFormula';
+import { dayKeyOfYmd, TCorFormula } from './TCorFormula';
 import { timeCorrectionRowsOf, type TCorRow } from './TimeCorrection';
 
 export { AddDays, GetFixedDate, GetLastDate, TCorFormula } from './TCorFormula';
@@ -36,7 +37,7 @@ export function GetTimeCorrectionCode1(
       break;
     }
     seen.add(current);
-    const d = dayKeyOfDmy(dob);
+    const d = dayNumberOf(dob);
     const last = rows[rows.length - 1];
     if (d >= dayKeyOfYmd(last.FromDate)) {
       letter = last.TCor;

@@ -1,4 +1,5 @@
 // Date, clock, coordinate, sunrise and ghati functions of the app, and its time-correction lookup.
+import { daysInMonth } from '../../common/dates';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
 import {
   Acs,
@@ -77,13 +78,10 @@ export function ValidateLatLongZone(value: string, kind: number): string {
   return degrees > limit ? limitText : value;
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
 /** True when the day exists in the month (counted from 0) of the year; days below 1 pass. */
 export function checkValidDate(year: number, month: number, day: number): boolean {
   if (![year, month, day].every((v) => typeof v === 'number' && Number.isFinite(v))) return false;
-  let length = MONTH_DAYS[month] ?? 30;
-  if (month === 1 && ((year % 4 === 0 && year % 100 !== 0) || year % 400 === 0)) length = 29;
+  const length = Number.isInteger(month) && month >= 0 && month < 12 ? daysInMonth(year, month + 1) : 30;
   return day <= length;
 }
 

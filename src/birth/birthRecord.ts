@@ -1,3 +1,4 @@
+import { dateParts, localDateText, pad2 } from '../../common/dates';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { languageRecord } from '../app/GlobalLanguageArr';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
@@ -17,21 +18,13 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function dateText(d: Date): string {
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 export function timeText(d: Date): string {
   return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
 /** Moment of a history entry: "DD/MM/YYYY HH:MM:SS" on the 24-hour clock, so entries sort by it. */
 export function historyTimeText(d: Date): string {
-  return `${dateText(d)} ${timeText(d)}`;
+  return `${localDateText(d)} ${timeText(d)}`;
 }
 
 /**
@@ -52,8 +45,8 @@ export function momentDate(text: string): Date {
 
 /** The stored moment of a "DD/MM/YYYY" date at the given clock parts. */
 export function localDateTime(dob: string, h: number, m: number, s: number): string {
-  const [d, mo, y] = dob.split('/').map((p) => wholeNumber(p));
-  return momentText(new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h, m, s));
+  const [d, mo, y] = dateParts(dob);
+  return momentText(new Date(y, mo - 1, d, h, m, s));
 }
 
 /** The year part of a "DD/MM/YYYY" date. */
@@ -196,9 +189,9 @@ export function topId(list: readonly { id: number }[]): number {
 /** Chronological order key of a history time "DD/MM/YYYY HH:MM:SS". */
 export function historySortKey(entry: HistoryEntry): number {
   const [date = '', clock = ''] = entry.time.split(' ');
-  const [d, mo, y] = date.split('/').map((x) => wholeNumber(x));
+  const [d, mo, y] = dateParts(date);
   const [h, mi, s] = clockParts(clock);
-  return (((((y ?? 0) * 12 + (mo ?? 0)) * 31 + (d ?? 0)) * 24 + h) * 60 + mi) * 60 + s;
+  return ((((y * 12 + mo) * 31 + d) * 24 + h) * 60 + mi) * 60 + s;
 }
 
 export function newestFirst(list: HistoryEntry[]): HistoryEntry[] {

@@ -1,3 +1,4 @@
+import { localDateText, pad2 } from '../../common/dates';
 import { createReducer } from '@reduxjs/toolkit';
 import { clock } from '../app/clock';
 import { languageRecord } from '../app/GlobalLanguageArr';
@@ -47,16 +48,12 @@ function englishTimeCorrName(letter: string): string {
   return languageRecord(0).TimeCorrArr.find((row) => row.shortname === letter)?.name ?? '';
 }
 
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 function newPerson(name: string, sex: number, now: Date): BirthPerson {
   const place = delhiDefaultPlace();
   return {
     Name: name,
     Sex: sex,
-    DOB: `${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${now.getFullYear()}`,
+    DOB: localDateText(now),
     TOB: `${pad2(now.getHours())}:${pad2(now.getMinutes())}:00`,
     Group: 'AppData',
     PathArray: '0',

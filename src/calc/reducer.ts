@@ -1,3 +1,4 @@
+import { dateParts, localDateText } from '../../common/dates';
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { GetTCorDoubleVal, StrDeg } from '../../engine/AstroCalcLib';
 import { clock } from '../app/clock';
@@ -17,10 +18,6 @@ import { addPanchangPackCases, panchangPackInitialLocal } from './panchangPack/c
 import { addReferenceTableCases, referenceTablesInitialLocal } from './referenceTables/cases';
 import type { CalculateState, CalculationRecord, DisplayEntry } from './types';
 import { wholeNumber } from './numbers';
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 export function calculatereducerInitialState(): CalculateState {
   const today = clock.now();
@@ -98,7 +95,7 @@ export function calculatereducerInitialState(): CalculateState {
       TransitChalit_lBhavaMiddle: [],
       TransitCusp_lBhavaStart: [],
       TransitCusp_lBhavaMiddle: [],
-      PanchangDate: `${pad2(today.getDate())}/${pad2(today.getMonth() + 1)}/${today.getFullYear()}`,
+      PanchangDate: localDateText(today),
     },
     ConstantArray,
   };
@@ -160,7 +157,7 @@ export const calculatereducer = createReducer(calculatereducerInitialState, (bui
     })
     .addMatcher(SET_INITIAL_TRANSITDATETIME.match, (state, action) => {
       const { local } = state;
-      const [Day, Month, Year] = action.ayandate.split('/').map(wholeNumber);
+      const [Day, Month, Year] = dateParts(action.ayandate);
       local.Ayan_tDate = { Day, Month, Year };
       local.Ayan_tSpeed = action.speed;
       local.Ayan_tOffset = action.offset;

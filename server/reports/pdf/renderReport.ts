@@ -1,4 +1,5 @@
 // The report PDF of one product for one or two persons, every value from the engine.
+import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type CalendarDay } from '../../../common/dates';
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
@@ -98,12 +99,8 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
 /** The running mahadasha on a day (DD/MM/YYYY periods) and the next one; the first two before birth or after the last. */
 export function runningAndNext(periods: readonly DashaPeriodRow[], now: Date): DashaPeriodRow[] {
   const { day, month, year } = indianDate(now);
-  const key = (d: string) => {
-    const [dd = 0, mm = 0, yy = 0] = d.split('/').map(Number);
-    return yy * 10000 + mm * 100 + dd;
-  };
-  const today = year * 10000 + month * 100 + day;
-  const i = periods.findIndex((p) => key(p.from) <= today && today < key(p.to));
+  const today = dayNumber(day, month, year);
+  const i = periods.findIndex((p) => dayNumberOf(p.from) <= today && today < dayNumberOf(p.to));
   return periods.slice(Math.max(i, 0), Math.max(i, 0) + 2);
 }
 
@@ -196,8 +193,7 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
 function yearInForce(person: ReportPerson, now: Date, unavailable: string): number {
   const today = indianDate(now);
   const moment = annualMomentOf(person, today.year, unavailable);
-  const [d, m, y] = moment.DOB.split('/').map(Number) as [number, number, number];
-  return y * 10000 + m * 100 + d > today.year * 10000 + today.month * 100 + today.day ? today.year - 1 : today.year;
+  return dayNumberOf(moment.DOB) > dayNumber(today.day, today.month, today.year) ? today.year - 1 : today.year;
 }
 
 const freeVarshphal: Product['build'] = (doc, request, { style, unavailable, now }) => {
@@ -265,7 +261,7 @@ const completeLalKitab: Product['build'] = (doc, request, context) => {
   debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
   lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));
   lalKitabDasha(doc, w, lw, lalKitabDashaPeriods(person, 3));
-  const born = Number(person.DOB.split('/')[2]);
+  const born = dateParts(person.DOB)[2];
   const from = Math.max(first, born);
   const years = Array.from({ length: LAL_KITAB_REPORT_YEARS }, (_, i) => from + i).map((year) => ({
     year,
@@ -309,17 +305,14 @@ export function reportModels(): Array<{ model: string; persons: 1 | 2 }> {
 }
 
 /** The calendar day of a moment in Indian time. */
-function indianDate(now: Date): { day: number; month: number; year: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata', day: 'numeric', month: 'numeric', year: 'numeric' }).formatToParts(now);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { day: part('day'), month: part('month'), year: part('year') };
+function indianDate(now: Date): CalendarDay {
+  return dayInZone(now, 'Asia/Kolkata');
 }
 
 /** The made-on date, DD/MM/YYYY in Indian time. */
 function madeOnText(now: Date): string {
   const { day, month, year } = indianDate(now);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day)}/${two(month)}/${year}`;
+  return formatDate(day, month, year);
 }
 
 export interface RenderOptions {

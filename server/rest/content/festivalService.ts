@@ -1,3 +1,4 @@
+import { addIsoDays, isoDateParts, isoOfDate, zoneDateText } from '../../../common/dates';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
@@ -8,7 +9,6 @@ import { ServiceError, type ServiceRegistry } from '../../services/serviceRegist
 import { STATIC_ROOT } from '../../staticContent';
 import { catalogueFestival, isEkadashi, type CatalogueFestival } from './festivalCatalogue';
 import { safeFestivalHtml } from './festivalTable';
-import { dateInZone } from './rashiService';
 
 // The content service's festival calendar: the month list the app's calendar marks, the upcoming
 // festival cards and a festival's detail, with their pictures. Every date comes from the same engine
@@ -36,9 +36,6 @@ const WHOLE_ID = /^\d{1,6}$/;
 const PICTURE_FILE = /^(\d{1,6})\.png$/;
 export const PICTURE_DIR = `${STATIC_ROOT}/festival-pictures`;
 
-const isoOf = (t: number) => new Date(t).toISOString().slice(0, 10);
-const DAY_MS = 86400000;
-const addDays = (iso: string, days: number) => isoOf(Date.parse(`${iso}T00:00:00Z`) + days * DAY_MS);
 
 async function monthList(engine: RequestEngine, start: string, end: string): Promise<FestivalEntry[]> {
   const reply = await engine.calc('GetFestivalsList', [start, end, '0']);
@@ -65,7 +62,7 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 
 /** The generated closing paragraph of a detail: how the day is found, and its date in the year. */
 export function ruleParagraph(f: CatalogueFestival, date: string): string {
-  const [y, m, d] = date.split('-').map(Number);
+  const [y, m, d] = isoDateParts(date);
   return `<p><b>How the day is found.</b> ${f.en} is ${f.rule}. In ${y} it falls on ${d} ${MONTHS[m - 1]} ${y}, as computed for Delhi.</p>`;
 }
 
@@ -92,8 +89,8 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
     years.get(String(year), async () => {
       const out: FestivalEntry[] = [];
       const last = `${year + 1}-01-01`;
-      for (let start = `${year}-01-01`; start < last; start = addDays(start, MONTH_SPAN_DAYS)) {
-        const end = addDays(start, MONTH_SPAN_DAYS);
+      for (let start = `${year}-01-01`; start < last; start = addIsoDays(start, MONTH_SPAN_DAYS)) {
+        const end = addIsoDays(start, MONTH_SPAN_DAYS);
         out.push(...(await monthList(engine, start, end < last ? end : last)));
       }
       return out.filter((e) => e.id !== 0);
@@ -102,13 +99,12 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
   const rowOf = (id: number) => db.selectFrom('festivals').selectAll().where('id', '=', id).executeTakeFirst();
 
   services.define('content', 'UpcomingFestivalForApp', async (_q, engine) => {
-    const [d, m, y] = dateInZone(now(), timeZone).split('/');
-    const today = `${y}-${m}-${d}`;
+    const today = isoOfDate(zoneDateText(now(), timeZone));
     return upcoming.get(today, async () => {
       const found: FestivalEntry[] = [];
       // Two years ahead always hold twelve festivals; the bound keeps a bad clock from looping.
-      for (let start = today, n = 0; found.length < UPCOMING_COUNT && n < 12; start = addDays(start, MONTH_SPAN_DAYS), n++) {
-        const list = await monthList(engine, start, addDays(start, MONTH_SPAN_DAYS));
+      for (let start = today, n = 0; found.length < UPCOMING_COUNT && n < 12; start = addIsoDays(start, MONTH_SPAN_DAYS), n++) {
+        const list = await monthList(engine, start, addIsoDays(start, MONTH_SPAN_DAYS));
         found.push(...list.filter((e) => e.id !== 0 && !isEkadashi(e.id)));
       }
       const cards = [];

@@ -1,3 +1,4 @@
+import { zoneDateText } from '../../../common/dates';
 import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
 import type { RequestEngine } from '../../engine/requestEngine';
 
@@ -8,13 +9,6 @@ import type { RequestEngine } from '../../engine/requestEngine';
 const LANGUAGES: Readonly<Record<string, '0' | '1'>> = { en: '0', hi: '1' };
 
 const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-
-/** "DD/MM/YYYY" of a moment in a time zone. */
-export function dateInZone(now: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
 
 export interface RashiServiceOptions {
   now?: () => Date;
@@ -57,11 +51,11 @@ export function defineRashiService(services: ServiceRegistry, { now = () => new 
     const reply = await engine.calc(method, args);
     return JSON.parse(reply[0]?.PredictionVar ?? '{}') as PredictionRecord;
   };
-  const today = () => dateInZone(now(), timeZone).split('/');
+  const today = () => zoneDateText(now(), timeZone).split('/');
 
   services.define('rashi', 'GetDailyPredictionNew', async (q, engine) => {
     const code = language(q);
-    return { Prediction: dailyHtml(await ask(engine, 'GetDailyPrediction', [q.Rashi ?? '', dateInZone(now(), timeZone), code])) };
+    return { Prediction: dailyHtml(await ask(engine, 'GetDailyPrediction', [q.Rashi ?? '', zoneDateText(now(), timeZone), code])) };
   });
   services.define('rashi', 'GetMonthlyPrediction', async (q, engine) => {
     const code = language(q);

@@ -1,3 +1,4 @@
+import { dateOfIso, formatIsoDate, isoDateParts, pad2 } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
@@ -26,7 +27,6 @@ import {
 } from '../festivalThunks';
 import type { DayMarker, FestivalEntry } from '../types';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // Hindi year lists join the date's parts with "@" for the store's date sort; the reader sees slashes.
 const shownDate = (date: string | undefined) => (date ?? '').replace(/@/g, '/');
@@ -47,11 +47,11 @@ export interface MonthGridProps {
 
 /** The days of a month in Sunday-first weeks; null fills the days of the neighbouring months. */
 export function monthWeeks(month: string): (string | null)[][] {
-  const [y, m] = month.split('-').map(Number);
+  const [y, m] = isoDateParts(month);
   const first = new Date(Date.UTC(y, m - 1, 1)).getUTCDay();
   const count = new Date(Date.UTC(y, m, 0)).getUTCDate();
   const cells: (string | null)[] = [...Array<null>(first).fill(null)];
-  for (let d = 1; d <= count; d++) cells.push(`${y}-${pad2(m)}-${pad2(d)}`);
+  for (let d = 1; d <= count; d++) cells.push(formatIsoDate(d, m, y));
   while (cells.length % 7) cells.push(null);
   const weeks: (string | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
@@ -187,7 +187,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
     navigation.navigate('DetailPage');
   };
 
-  const [y, m] = SelectedDate.split('-').map(Number);
+  const [y, m] = isoDateParts(SelectedDate);
   const monthTitle = `${words.MonthNames[m - 1] ?? ''} ${y}`;
   const heads = words.FestivalsHeadings;
   const isMonth = Number(OptMain) === 0;
@@ -236,7 +236,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
                 </View>
                 {FestivalsList.map((row, i) => (
                   <Pressable key={`${row.start}-${row.id}-${i}`} style={s.row} onPress={() => openRow(row)} testID="festival-row" disabled={!row.start}>
-                    <Text style={s.dateCol}>{row.start ? row.start.split('-').reverse().join('/') : ''}</Text>
+                    <Text style={s.dateCol}>{row.start ? dateOfIso(row.start) : ''}</Text>
                     <Text style={s.nameCol}>{row.title}</Text>
                   </Pressable>
                 ))}

@@ -1,3 +1,4 @@
+import { localIsoDate, pad2 } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
@@ -24,7 +25,6 @@ import { AlmanacCards, DateCard, PlaceCard } from './AlmanacCards';
 import { DailyPanchangView } from './DailyPanchangView';
 
 const LOADING = 'Loading Panchang';
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The daily panchang of the almanac date and place, stepped day by day. */
 export function HinduPanchang({ navigation }: ScreenProps) {
@@ -77,7 +77,7 @@ export function HinduPanchang({ navigation }: ScreenProps) {
     if (!pickerWasOpen.current) return;
     pickerWasOpen.current = false;
     const d = momentDate(pickerMoment);
-    const chosen = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    const chosen = localIsoDate(d);
     if (chosen !== SelectedDate && !Number.isNaN(d.getTime())) void load(chosen, 'step');
   }, [pickerOpen, pickerMoment, SelectedDate, load]);
 

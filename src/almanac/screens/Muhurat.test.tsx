@@ -10,7 +10,7 @@ import { pressHardwareBack } from '../../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
 import type { MuhuratDateEntry } from '../types';
-import { Muhurat, weekdayOf } from './Muhurat';
+import { Muhurat } from './Muhurat';
 
 // The calendar against a stand-in panchang service whose rows each test sets.
 
@@ -181,15 +181,5 @@ describe('the back key', () => {
       pressHardwareBack();
     });
     expect(navigationRef.navigate).toHaveBeenCalledWith('HomePage');
-  });
-});
-
-describe('weekdayOf', () => {
-  it.each([
-    ['17/05/2024', 5],
-    ['01/01/2023', 0],
-    ['29/02/2024', 4],
-  ])('%s falls on weekday %i in any zone', (date, w) => {
-    expect(weekdayOf(date)).toBe(w);
   });
 });

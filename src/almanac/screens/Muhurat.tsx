@@ -1,3 +1,4 @@
+import { isoDateParts, weekdayOf } from '../../../common/dates';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
@@ -19,11 +20,6 @@ import { MUHURAT_CHANNEL, changeMuhuratKind, loadMuhuratMonth, monthAfter, showM
 import type { DayMarker, MuhuratDateEntry } from '../types';
 import { MonthGrid } from './FestivalsCalendar';
 
-/** The weekday (0 Sunday) of a "DD/MM/YYYY" date, on the calendar alone, whatever the device's zone. */
-export function weekdayOf(date: string): number {
-  const [d, m, y] = date.split('/').map(Number);
-  return new Date(Date.UTC(y, m - 1, d)).getUTCDay();
-}
 
 /** Markers name their style; the calendar draws the style itself. */
 const markerStyles = (markers: readonly DayMarker[]): DayMarker[] =>
@@ -137,7 +133,7 @@ export function Muhurat({ navigation }: ScreenProps) {
     dispatch(showMuhuratDay(day));
   };
 
-  const [y, m] = SelectedDate.split('-').map(Number);
+  const [y, m] = isoDateParts(SelectedDate);
   const heads = words.MuhuratPageHeadings;
   const kindTitle = kindOf(words.MuhuratListArr, MuhuratId, MuhuratNameTag)?.title ?? '';
   return (

@@ -1,3 +1,4 @@
+import { pad2 } from '../../../common/dates';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
@@ -15,7 +16,6 @@ import { SideDrawer } from '../../platform/SideDrawer';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
 import type { UpcomingFestivalEntry } from '../types';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "05-March-2024" and the weekday's name, from a card's date. */
 export function cardDate(date: string, monthNames: readonly string[], weekdayNames: readonly string[]): [string, string] {

@@ -1,6 +1,7 @@
+import { dateParts, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Stamped } from '../../app/defineAction';
-import { birthRecordString, dateText, historyTimeText, loadPersonFromRecord, newestFirst, text, topId, wholeNumber } from '../birthRecord';
+import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId, wholeNumber } from '../birthRecord';
 import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
 import { ONSUBMIT1, ONSUBMIT2, ONSUBMIT1NUMEROLOGY, FILTER_LIST_ONDATE, FILTERNAME, DELETEHORODATA, ONSEARCHNAME1, ONSEARCHNAME2, SET_CURRENTHORODATA, SEARCHNAMEMODAL, SEARCHNAMEMODALMATCHING } from '../actions/historyActions';
 import type { SubmitPayload } from '../actions/historyActions';
@@ -14,7 +15,7 @@ function blankRedundantState(p: BirthPerson): void {
 function record(state: State, entry: Omit<HistoryEntry, 'id'>, a: SubmitPayload & Stamped, personNo: number): void {
   const { data, local } = state;
   const top = topId(data.HoroData);
-  const today = dateText(new Date(a.at));
+  const today = localDateText(new Date(a.at));
   let k = 0;
   for (const e of data.HoroData) {
     if (e.value1 === entry.value1 && e.value2 === entry.value2 && e.package === entry.package && e.time.startsWith(today)) k = e.id;
@@ -102,9 +103,9 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       if (id < 3) {
         list = state.data.HoroData.filter((e) => datePart(e) === date);
       } else {
-        const [, month, year] = date.split('/').map((x) => wholeNumber(x));
+        const [, month, year] = dateParts(date);
         list = state.data.HoroData.filter((e) => {
-          const [, m, y] = datePart(e).split('/').map((x) => wholeNumber(x));
+          const [, m, y] = dateParts(datePart(e));
           return m === month && y === year;
         });
       }

@@ -1,9 +1,10 @@
+import { localDateText, pad2 } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY } from '../../app/actions';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
-import { birthRecordString, dateText, editorNo, loadPersonFromRecord, momentDate, momentText, pad2, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
+import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
 import type { FreeHoroState, Local, PersonKey } from '../types';
 import { addTwinCases } from './twinCases';
 import { INITIALIZEDATAHORO, SET_HORODATA, SET_CLOUDFILENAME_INIT, SET_CLOUDFILENAME, SET_MOBILEFILENAME_INIT, SET_MOBILEFILENAME, SET_CURRENTFILE, NEWDATA_NAME, NEWDATA_NAME2, NEWDATA_DOB, NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, INITIALBIRTHDATA, SETNAME, SETNAME2, SETGENDER, SETGENDER2, SETDOB, SETDOB2, SETTOB, SETTOB2, SETCOUNTRY2, SWIPEDATA, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE, ZONEMODAL, ZONEMODALMATCHING, SAVE_CITYDEFAULT1 } from '../actions/personActions';
@@ -63,7 +64,7 @@ const personNo = (key: PersonKey): number => (key === 'Person1' ? 1 : 2);
 function resetMoment(local: Local, key: PersonKey, at: number): void {
   const now = new Date(at);
   const p = local.BirthDataArr[key];
-  p.DOB = dateText(now);
+  p.DOB = localDateText(now);
   p.TOB = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
   p.PickerDate = momentText(now);
   p.PickerTime = momentText(now);

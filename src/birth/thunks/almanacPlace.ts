@@ -1,3 +1,4 @@
+import { formatDate, isoDateParts } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
@@ -7,7 +8,6 @@ import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../app/toast/actions';
-import { pad2 } from '../birthRecord';
 import { panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
 import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
 import type { CountryRow, PlaceRow } from '../types';
@@ -24,7 +24,7 @@ function compact(coord: string): string {
 
 /** The almanac's day as "DD/MM/YYYY" ("01/01/2010" when the day is not set). */
 export function almanacDate(day: number, month: number, year: number): string {
-  const text = `${pad2(day)}/${pad2(month)}/${year}`;
+  const text = formatDate(day, month, year);
   return text.length === 10 ? text : '01/01/2010';
 }
 
@@ -83,7 +83,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
       return;
     }
     if (flag === 2) {
-      const [y, m] = selectedDate.split('-').map((p) => Number.parseInt(p, 10));
+      const [y, m] = isoDateParts(selectedDate);
       const year = y ?? 0;
       const month = m ?? 0;
       try {

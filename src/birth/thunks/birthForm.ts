@@ -1,9 +1,9 @@
+import { localDateText } from '../../../common/dates';
 import { CalcGhati } from '../../../engine/astrocalclib/sunriseGhati';
 import type { Navigation } from '../../app/navigation';
 import type { AppThunk } from '../../app/store';
 import { clock } from '../../app/clock';
 import { SIDEMENU } from '../../app/contactus/actions';
-import { dateText } from '../birthRecord';
 import type { PersonKey } from '../types';
 import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from '../actions/historyActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME, SET_PICKERMODALTIME, SET_SUNRISE } from '../actions/pickerActions';
@@ -45,7 +45,7 @@ export function OpenPlaceFinder(person: 1 | 2 | 3): AppThunk {
 /** The history, always opened on today's entries. */
 export function onShowList(): AppThunk {
   return (dispatch) => {
-    dispatch(FILTER_LIST_ONDATE({ id: 2, date: dateText(clock.now()) }));
+    dispatch(FILTER_LIST_ONDATE({ id: 2, date: localDateText(clock.now()) }));
     dispatch(SEARCHNAMEMODAL({ modalVisibleName: true }));
   };
 }

@@ -1,3 +1,4 @@
+import { formatDate, localDateText, localIsoDate, pad2 } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
@@ -12,7 +13,7 @@ import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
 import type { PersonKey } from '../types';
 import { displayInfo } from '../../app/toast/actions';
-import { birthYear, dateText, momentDate, momentText, pad2, wholeNumber } from '../birthRecord';
+import { birthYear, momentDate, momentText, wholeNumber } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
 import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
@@ -61,7 +62,7 @@ export function sunriseText(date: string, p: Coords): string {
 export function Calc_Ghati(flag: number): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
-    const date = dateText(momentDate(state.freehororeducer.local.PickerModalDateTime));
+    const date = localDateText(momentDate(state.freehororeducer.local.PickerModalDateTime));
     const p = placeOf(state, flag);
     const [ghati = '00', pal = '00', vipal = '00'] = CalcGhati(date, wheelTime(state), p.Lat, p.Long, p.Zone, p.TCor).split(':');
     dispatch(SET_GHATIPALVIPAL({ ghati, pal, vipal }));
@@ -74,7 +75,7 @@ export function onGhatiChange(flag: number): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     const l = state.freehororeducer.local;
-    const date = dateText(momentDate(l.PickerModalDateTime));
+    const date = localDateText(momentDate(l.PickerModalDateTime));
     const ghati = [l.Ghati, l.Pal, l.Vipal].map((x) => pad2(wholeNumber(x))).join(':');
     const p = placeOf(state, flag);
     dispatch(SET_PICKERMODALTIME({ _time: CalcGhatiToTime(date, ghati, p.Lat, p.Long, p.Zone, p.TCor) }));
@@ -153,11 +154,11 @@ function almanacOk(c: Chosen): AppThunk<Promise<void>> {
     const place = state.festivalreducer.data.Place;
     if (c.moment) {
       const m = c.moment;
-      const dob = dateText(m);
+      const dob = localDateText(m);
       const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, place.CountryCode2, place.StateCode2, StrDeg(place.Long), StrDeg(place.Lat)));
       await dispatch(
         panchangTable(dob, zone, tcor, c, (d) => {
-          d(CHANGEDATE({ selecteddate: `${m.getFullYear()}-${pad2(m.getMonth() + 1)}-${pad2(m.getDate())}` }));
+          d(CHANGEDATE({ selecteddate: localIsoDate(m) }));
           if (timed) d(reloadPack);
           d(close());
         }),
@@ -171,7 +172,7 @@ function almanacOk(c: Chosen): AppThunk<Promise<void>> {
     }
     const al = state.festivalreducer.local;
     dispatch(close());
-    await dispatch(panchangTable(`${pad2(al.Day)}/${pad2(al.Month)}/${al.Year}`, place.Zone, place.TCor, c, reloadPack));
+    await dispatch(panchangTable(formatDate(al.Day, al.Month, al.Year), place.Zone, place.TCor, c, reloadPack));
   };
 }
 
@@ -180,7 +181,7 @@ function personOk(key: PersonKey, c: Chosen): AppThunk {
   return (dispatch, getState) => {
     const second = key === 'Person2';
     if (c.moment) {
-      const dob = dateText(c.moment);
+      const dob = localDateText(c.moment);
       const p = getState().freehororeducer.local.BirthDataArr[key];
       const { tcor, zone } = splitCorrection(GetTimeCorrectionCode(dob, p.CountryCode2, p.StateCode2, StrDeg(p.Long), StrDeg(p.Lat)));
       dispatch((second ? SET_TCORVAL2_ON_DATECHANGE : SET_TCORVAL1_ON_DATECHANGE)({ zone, tcor }));
@@ -221,7 +222,7 @@ export function onOK({ flag, dateChanged, loading }: OkOptions): AppThunk<Promis
     const notify = (m: string) => dispatch(displayInfo(m));
     const l = getState().freehororeducer.local;
     const d = momentDate(l.PickerModalDateTime);
-    const c: Chosen = { time: wheelTime(getState()), date: dateText(d), notify, loading };
+    const c: Chosen = { time: wheelTime(getState()), date: localDateText(d), notify, loading };
     if (dateChanged) {
       if (!checkValidDate(d.getFullYear(), d.getMonth(), d.getDate())) {
         notify('Date is not valid. Please check...');

@@ -1,3 +1,4 @@
+import { daysInMonth, formatDate } from '../../../common/dates';
 import type { AppThunk } from '../../app/store';
 import type { Navigation } from '../../app/navigation';
 import { clock } from '../../app/clock';
@@ -6,7 +7,6 @@ import { persist } from '../../platform/storage';
 import { runRequest } from '../../platform/request';
 import { displayInfo } from '../../app/toast/actions';
 import { Alert } from '../../platform/Alert';
-import { pad2 } from '../birthRecord';
 import { annualChartMoment } from '../../services/calcRequests';
 import type { HistoryEntry } from '../types';
 import { DELETEHORODATA, FILTER_LIST_ONDATE, ONSEARCHNAME1, ONSEARCHNAME2 } from '../actions/historyActions';
@@ -22,15 +22,8 @@ export interface DialogDate {
   year: number;
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function monthLength(month: number, year: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 31);
-}
-
 export function dialogDateText(d: DialogDate): string {
-  return `${pad2(d.day)}/${pad2(d.month)}/${d.year}`;
+  return formatDate(d.day, d.month, d.year);
 }
 
 export function today(): DialogDate {
@@ -48,12 +41,12 @@ export function stepOne(d: DialogDate, s: 1 | -1, view: number): DialogDate {
   if (view !== 2) return addMonths(d, s);
   let { day, month, year } = d;
   day += s;
-  if (day > monthLength(month, year)) {
+  if (day > daysInMonth(year, month)) {
     day = 1;
     ({ month, year } = addMonths({ day, month, year }, 1));
   } else if (day < 1) {
     ({ month, year } = addMonths({ day, month, year }, -1));
-    day = monthLength(month, year);
+    day = daysInMonth(year, month);
   }
   return { day, month, year };
 }

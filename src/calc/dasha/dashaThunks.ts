@@ -1,3 +1,4 @@
+import { localDateText } from '../../../common/dates';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -72,8 +73,7 @@ export function planetText(list: readonly unknown[] | undefined, what: string): 
 
 /** Today's date of the device as "DD/MM/YYYY". */
 export function dashaDateText(now: Date = clock.now()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(now.getDate())}/${p(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return localDateText(now);
 }
 
 /** Builds a host's request of a line; called inside the request, so a build failure reaches the toast. */

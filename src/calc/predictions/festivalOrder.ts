@@ -1,10 +1,3 @@
-import { wholeNumber } from '../numbers';
-
-function leapYear(y: number): boolean {
-  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-}
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
  * A sortable day number of a festival date "DD/MM/YYYY" (Hindi lists write "DD@MM@YYYY"), or undefined
@@ -12,12 +5,10 @@ const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
  */
 export function festivalDay(text: unknown, separator: string): number | undefined {
   if (typeof text !== 'string') return undefined;
-  const parts = text.split(separator);
-  if (parts.length < 3) return undefined;
-  const [d, m, y] = parts.slice(0, 3).map(wholeNumber);
-  if (![d, m, y].every(Number.isInteger) || m < 1 || m > 12 || d < 1) return undefined;
-  const days = m === 2 && leapYear(y) ? 29 : MONTH_DAYS[m - 1];
-  return d > days ? undefined : y * 10000 + m * 100 + d;
+  if (text.split(separator).length < 3) return undefined;
+  const [d, m, y] = dateParts(text, separator);
+  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return undefined;
+  return dayNumber(d, m, y);
 }
 
 /**
@@ -31,4 +22,5 @@ export function inFestivalOrder<T>(items: readonly T[], dateOf: (item: T) => unk
     return a.day - b.day;
   });
   return keyed.map((k) => k.item);
-}
+}import { dateParts, dayNumber, daysInMonth } from '../../../common/dates';
+

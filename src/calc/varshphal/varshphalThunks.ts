@@ -1,3 +1,4 @@
+import { dateParts } from '../../../common/dates';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
@@ -31,7 +32,7 @@ export const varshphalChannel = (page: VarshphalPage) => `varshphal-${page}`;
 
 /** The birth year: the third field of "DD/MM/YYYY". */
 export function birthYear(dob: string): number {
-  return Number(dob.split('/')[2]);
+  return dateParts(dob)[2];
 }
 
 /** The fields the shared request builders read, for a state and a record. */

@@ -1,3 +1,4 @@
+import { pad2 } from '../../../common/dates';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -39,7 +40,6 @@ const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
   [PANCHANG_OPTION.combustion]: { mode: 'year', year: COMBUST_TABLE },
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The panchang pack's body: the date and place cards over the daily page or the table of the menu

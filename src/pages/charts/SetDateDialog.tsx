@@ -1,3 +1,4 @@
+import { dateParts, formatDate, pad2 } from '../../../common/dates';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { GlobalColors } from '../../app/styles/GlobalColors';
@@ -16,7 +17,6 @@ const HOURS = count(24);
 const MINUTES = count(60);
 const FIRST_YEAR = 1800;
 const YEARS = Array.from({ length: 2200 - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 interface Shown {
   day: number;
@@ -124,7 +124,7 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
   };
   const setNow = () => {
     const n = now();
-    const [day = 1, month = 1, year = FIRST_YEAR] = n.dob.split('/').map(Number);
+    const [day, month, year] = dateParts(n.dob);
     const [hour = 0, minute = 0, second = 0] = n.tob.split(':').map(Number);
     const clock = { hour, minute };
     memory.current = { ...memory.current, startdate: { day, month, year }, pickerDate: clock, startTime: clock, pickerTime: clock, dateChanged: true };
@@ -140,7 +140,7 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
         onInvalid(INVALID_DATE);
         return;
       }
-      onApply(`${pad2(day)}/${pad2(month)}/${year}`, `${pad2(clock.hour)}:${pad2(clock.minute)}:${sec}`);
+      onApply(formatDate(day, month, year), `${pad2(clock.hour)}:${pad2(clock.minute)}:${sec}`);
     } else if (m.secChanged) {
       onApply(moment.dob, `${pad2(m.pickerTime.hour)}:${pad2(m.pickerTime.minute)}:${sec}`);
     }

@@ -1,5 +1,6 @@
 // The transit page's moment: a clock reading at the birth place, stepped by minute to year.
-import { GetTCorDoubleVal, LeapYear, StrDeg } from '../../../engine/AstroCalcLib';
+import { dateParts, daysInMonth, formatDate, localDateText, utcDateText } from '../../../common/dates';
+import { GetTCorDoubleVal, StrDeg } from '../../../engine/AstroCalcLib';
 import type { DayMonthYear, HourMinuteSecond } from '../../../engine/AstroCalcLib';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 
@@ -30,7 +31,7 @@ function calendar(year: number, month: number, day: number, hour = 0, minute = 0
   return d;
 }
 
-export const dateText = (d: DayMonthYear) => `${pad2(d.Day)}/${pad2(d.Month)}/${d.Year}`;
+export const dateText = (d: DayMonthYear) => formatDate(d.Day, d.Month, d.Year);
 export const timeText = (t: HourMinuteSecond) => `${pad2(t.Hour)}:${pad2(t.Minute)}:${pad2(t.Second)}`;
 
 function momentOf(date: DayMonthYear, time: HourMinuteSecond): TransitMoment {
@@ -43,14 +44,12 @@ function momentOf(date: DayMonthYear, time: HourMinuteSecond): TransitMoment {
  * hour and minute (31/04 is 1 May); the time fields are kept as read.
  */
 export function momentFromTexts(dob: string, tob: string): TransitMoment {
-  const [day, month, year] = dob.split('/').map(int);
+  const [day, month, year] = dateParts(dob);
   const [hour, minute, second] = tob.split(':').map(int);
   const d = calendar(year, month, day, hour, minute);
   return momentOf({ Day: d.getDate(), Month: d.getMonth() + 1, Year: d.getFullYear() }, { Hour: hour, Minute: minute, Second: second });
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const monthLength = (month: number, year: number) => (month === 2 && LeapYear(year) ? 29 : MONTH_DAYS[month - 1]);
 
 /**
  * One step of the moment: speed 0 minute, 1 hour, 2 day, 3 week, 4 month, 5 year; direction 0 forward,
@@ -88,8 +87,8 @@ export function transitStep(m: TransitMoment, speed: number, direction: number):
     hour += 24;
     day -= 1;
   }
-  if (day > monthLength(month, year)) {
-    day -= monthLength(month, year);
+  if (day > daysInMonth(year, month)) {
+    day -= daysInMonth(year, month);
     month += 1;
   }
   if (day <= 0) {
@@ -98,7 +97,7 @@ export function transitStep(m: TransitMoment, speed: number, direction: number):
       month = 12;
       if (year > 0) year -= 1;
     }
-    day += monthLength(month, year);
+    day += daysInMonth(year, month);
   }
   if (month === 13) {
     month = 1;
@@ -146,7 +145,7 @@ export function clockOn(place: BirthPlace, dob: string, tob: string): PlaceClock
 export function nowOnDevice(nowMs: number): { dob: string; tob: string } {
   const d = new Date(nowMs);
   return {
-    dob: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
+    dob: localDateText(d),
     tob: `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`,
   };
 }
@@ -157,7 +156,7 @@ export function nowAtBirthPlace(nowMs: number, place: BirthPlace): { dob: string
     // Clock = UT + zone/15 − correction; the UTC fields of a shifted instant are that clock.
     const d = new Date(Math.floor(nowMs / 1000) * 1000 + (clock.zone / 15 - clock.correction) * 3_600_000);
     return {
-      dob: `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+      dob: utcDateText(d),
       tob: `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`,
     };
   };

@@ -1,3 +1,4 @@
+import { pad2 } from '../../../common/dates';
 import React from 'react';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
@@ -13,8 +14,6 @@ export interface MonthContext {
   month: number;
   sex: number;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "Year-2027, January", over the card of text 0. */
 function yearMonthHeading(c: MonthContext): string {
@@ -38,8 +37,8 @@ export function weeklyHeadings(item: PredictionItem, c: MonthContext): string[] 
 /** "01/01/2026 Thursday": the day is text `No` + 1, the weekday the reply's own for that day. */
 export function dailyHeadings(item: PredictionItem, c: MonthContext): string[] {
   const no = whole(item.No);
-  const day = no === undefined ? '' : two(no + 1);
-  return [`${day}/${two(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole(item.weekno))}`];
+  const day = no === undefined ? '' : pad2(no + 1);
+  return [`${day}/${pad2(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole(item.weekno))}`];
 }
 
 interface MonthPageSpec {

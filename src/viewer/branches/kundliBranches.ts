@@ -1,10 +1,10 @@
+import { localDateText } from '../../../common/dates';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { clock } from '../../app/clock';
-import { dateText } from '../../birth/birthRecord';
 import { SET_INITIAL_TRANSITDATETIME } from '../../calc/actions';
 import { CALC_Dasha, CALC_PLANETDEGREE_TEVA } from '../../calc/dasha/actions';
 import {
@@ -69,7 +69,7 @@ function dashaRequestValues(ctx: MenuRunContext, dashaName: number): (string | n
   const p = ctx.person1;
   const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
   return [
-    p.TOB, p.DOB, 1, 0, 2, dashaName, dateText(clock.now()), planetListText(t.PlnDegree), planetListText(t.Rasi),
+    p.TOB, p.DOB, 1, 0, 2, dashaName, localDateText(clock.now()), planetListText(t.PlnDegree), planetListText(t.Rasi),
     0, 0, p.Zone, p.Long, p.Lat, '', 0, 0, '',
   ];
 }

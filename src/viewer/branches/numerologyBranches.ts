@@ -1,3 +1,4 @@
+import { dateParts } from '../../../common/dates';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import { CALC_RADICALNO } from '../../calc/lalkitabNumerology/actions';
@@ -23,7 +24,7 @@ const table: StoreOnlyBranch = { kind: 'store', run: (ctx) => ctx.dispatch(CALC_
 
 /** The day of a DD/MM/YYYY date as a whole number ("05" → 5). */
 export function dayOf(dob: string): number {
-  return parseInt(dob.split('/')[0] ?? '', 10);
+  return dateParts(dob)[0];
 }
 
 /** The four numbers of the "Numerology" readings: day, name total, destiny, radical. */

@@ -1,3 +1,4 @@
+import { formatDate } from '../../../common/dates';
 import { ONPANCHANGLOAD_PACK } from '../../almanac/actions';
 import { PANCHANG_OPTION } from '../../calc/types';
 import { PANCHANG_ITEMS, type PanchangItem } from '../../services/calcRequests';
@@ -6,12 +7,10 @@ import type { BranchTable, MenuRunContext, RequestBranch } from '../menuBranch';
 // The panchang pack's menu: each item asks the backend for its almanac table at the almanac place
 // and date (never the birth data) and hands the rows to the calculation store.
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The almanac date "DD/MM/YYYY" and the table arguments of an item, as the store holds them now. */
 export function panchangArguments(ctx: Pick<MenuRunContext, 'getState'>, item: PanchangItem): Array<string | number> {
   const al = ctx.getState().festivalreducer;
-  const date = `${pad2(al.local.Day)}/${pad2(al.local.Month)}/${al.local.Year}`;
+  const date = formatDate(al.local.Day, al.local.Month, al.local.Year);
   const p = al.data.Place;
   if (item.request === 'GetPanchangString') return [date, p.Lat, p.Long, p.Zone, p.TCor];
   return [date, al.local.TOB, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 'L', 1, 1];

@@ -1,8 +1,8 @@
+import { localDateText } from '../../../common/dates';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { clock } from '../../app/clock';
-import { dateText } from '../../birth/birthRecord';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { readDasaVar } from '../../calc/dasha/dashaThunks';
 import { dashaReplyPayload, planetListText } from '../../calc/kundli/kundliPayloads';
@@ -41,7 +41,7 @@ export function varshphalDashaValues(ctx: MenuRunContext, dashaName: number): (s
   const p1 = ctx.person1;
   const p2 = ctx.person2;
   return [
-    p1.TOB, p1.DOB, v.TOB, annualDate(v.DOB), 1, 0, 2, dashaName, dateText(clock.now()), planetListText(v.PlnDegree), planetListText(v.Rasi),
+    p1.TOB, p1.DOB, v.TOB, annualDate(v.DOB), 1, 0, 2, dashaName, localDateText(clock.now()), planetListText(v.PlnDegree), planetListText(v.Rasi),
     0, p2.TCor, p2.Zone, p2.Long, p2.Lat, '', 0, 0, '',
   ];
 }
