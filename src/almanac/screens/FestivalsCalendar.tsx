@@ -1,4 +1,4 @@
-import { dateOfIso, formatIsoDate, isoDateParts, pad2 } from '../../../common/dates';
+import { dateOfIso, formatIsoDate, isoDateParts } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
