@@ -3,6 +3,8 @@ import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import { pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import { ReportError, type ReportPerson, type ReportRequest } from './reportRequest';
+import { varshphalRecord } from './engineRecords';
+import { samplePersons } from '../reportFiles';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };
@@ -352,6 +354,9 @@ describe('the Complete Varshphal report', () => {
     for (const r of rows) expect(r[4], r[1]).toBe(LORDS[r[2]!]);
   });
 
+  // A period of an annual dasha: lord, start and end to the minute, and its length.
+  const PERIOD_ROW = /^\s*(\w+)\s+(\d\d\/\d\d\/\d{4}) \d\d:\d\d\s+(\d\d\/\d\d\/\d{4}) \d\d:\d\d\s+\d+ (?:days?|hours?)\s*$/gm;
+
   // The Mudda dasha is the Vimshottari sequence compressed into the year: a full period of a lord of y years
   // lasts y / 120 of the year's 365.2422 days.
   const YEARS: Record<string, number> = { Ketu: 7, Venus: 20, Sun: 6, Moon: 10, Mars: 7, Rahu: 18, Jupiter: 16, Saturn: 19, Mercury: 17 };
@@ -359,7 +364,7 @@ describe('the Complete Varshphal report', () => {
   it('runs the Mudda dasha through the year in the Vimshottari order, each full period its share of the year', () => {
     const layout = en.text({ layout: true });
     const mudda = layout.slice(layout.indexOf('Mudda Dasha'), layout.indexOf('Patyamsa Dasha'));
-    const rows = [...mudda.matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
+    const rows = [...mudda.matchAll(PERIOD_ROW)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
     expect(rows.length).toBeGreaterThanOrEqual(9);
     rows.slice(1).forEach((r, k) => {
       expect(ORDER.indexOf(r.lord), r.lord).toBe((ORDER.indexOf(rows[k]!.lord) + 1) % 9);
@@ -373,7 +378,7 @@ describe('the Complete Varshphal report', () => {
   it('runs the Patyamsa dasha from the Lagna through the whole year, period after period', () => {
     const layout = en.text({ layout: true });
     const part = layout.slice(layout.indexOf('Patyamsa Dasha'), layout.indexOf('Predictions of the Year'));
-    const rows = [...part.matchAll(/^\s*(\w+)\s+(\d\d\/\d\d\/\d{4})\s+(\d\d\/\d\d\/\d{4})\s*$/gm)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
+    const rows = [...part.matchAll(PERIOD_ROW)].map((r) => ({ lord: r[1]!, from: day(r[2]!), to: day(r[3]!) }));
     expect(rows.length).toBeGreaterThanOrEqual(8);
     expect(rows[0]!.lord).toBe('Lagna');
     rows.slice(1).forEach((r, k) => expect(r.from, r.lord).toBe(rows[k]!.to));
@@ -401,6 +406,33 @@ describe('the Complete Varshphal report', () => {
   it('reads in Hindi in typed order', () => {
     const text = hi.text();
     for (const words of ['मासिक कुंडली', 'सहम', 'पंचवर्गीय बल', 'हर्ष बल', 'मुद्दा दशा', 'वर्ष का फल']) expect(text, words).toContain(words);
+  });
+});
+
+describe('the Patyamsa dasha of a year whose Mars stands just after Mercury', () => {
+  // The sample person's annual chart of 2025: Mars and Mercury stand less than a minute of arc apart within
+  // their signs, so Mars's period is a few hours of the year; it is printed to the minute with its length.
+  const person = samplePersons(false)[0]!;
+  const v = varshphalRecord(person, 2025, 0, 'unavailable');
+  const within = (b: number) => v.PlnDegree[b]! % 30;
+  const minutes = (date: string, time: string) => {
+    const [d, m, y] = date.split('/').map(Number) as [number, number, number];
+    const [hh, mm] = time.split(':').map(Number) as [number, number];
+    return Date.UTC(y, m - 1, d, hh, mm) / 60000;
+  };
+
+  it('gives Mars its share of the year from Mercury\'s degree to its own, out of the highest degree', async () => {
+    const layout = pdfFile(await renderReport({ model: 'complete-varshphal', language: 0, persons: [person], year: 2025 })).text({ layout: true });
+    const part = layout.slice(layout.indexOf('Patyamsa Dasha'), layout.indexOf('Predictions of the Year'));
+    const rows = [...part.matchAll(/^\s*(\w+)\s+(\S+) (\d\d:\d\d)\s+(\S+) (\d\d:\d\d)\s+(\d+ \w+)\s*$/gm)];
+    const year = minutes(rows.at(-1)![4]!, rows.at(-1)![5]!) - minutes(rows[0]![2]!, rows[0]![3]!);
+    const highest = Math.max(...[0, 1, 2, 3, 4, 5, 6, 7].map(within));
+    const mars = rows.find((r) => r[1] === 'Mars')!;
+    expect(rows[rows.indexOf(mars) - 1]![1]).toBe('Mercury');
+    const expected = ((within(3) - within(4)) / highest) * year;
+    expect(expected).toBeLessThan(6 * 60);
+    expect(Math.abs(minutes(mars[4]!, mars[5]!) - minutes(mars[2]!, mars[3]!) - expected)).toBeLessThanOrEqual(2);
+    expect(mars[6]).toBe(`${Math.round(expected / 60)} hours`);
   });
 });
 

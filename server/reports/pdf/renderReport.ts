@@ -223,7 +223,7 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   sahams(doc, w, v);
   tajikBalas(doc, w, v);
   tajikYogas(doc, w, v, yogas, language);
-  annualDashas(doc, w, [[w.muddaDasha, dasha(10)], [w.patyamsaDasha, dasha(12)]]);
+  annualDashas(doc, w, [[w.muddaDasha, dasha(10)], [w.patyamsaDasha, dasha(12)]], { [w.patyamsaDasha]: w.patyamsaNote });
   yearReadings(doc, w, topics);
 };
 

@@ -112,22 +112,51 @@ export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings:
   for (const k of formed) doc.reading(w.AstroVPYogaNm[k] ?? '', yogaReadingBody(readings[k] ?? '', tajikYogaName(language, k)));
 }
 
-/** The periods of a dasha's first level: lord, start and end, the set's rows 1 … TotN. */
-export function dashaRows(w: W, d: DasaVar): string[][] {
+/** Minutes from a "DD/MM/YYYY" date and "HH:MM:SS" time on one clock. */
+const minutesOf = (date: string, time: string): number => {
+  const [d = 0, m = 0, y = 0] = date.split('/').map(Number);
+  const [hh = 0, mm = 0] = time.split(':').map(Number);
+  return Date.UTC(y, m - 1, d, hh, mm) / 60000;
+};
+
+/** How long a period lasts: whole days, or hours when it is shorter than a day. */
+export function periodLength(w: W, minutes: number): string {
+  if (minutes >= 24 * 60) {
+    const days = Math.round(minutes / (24 * 60));
+    return `${days} ${days === 1 ? w.day : w.days}`;
+  }
+  const hours = Math.max(1, Math.round(minutes / 60));
+  return `${hours} ${hours === 1 ? w.hour : w.hours}`;
+}
+
+/**
+ * The periods of a dasha's first level, the set's rows 1 … TotN: lord, start and end to the minute, and
+ * length. A period of no length (its planet at the very degree of the one before) is left out and named.
+ */
+export function dashaRows(w: W, d: DasaVar): { rows: string[][]; none: string[] } {
   const rows: string[][] = [];
+  const none: string[] = [];
   for (let k = 1; k <= Math.min(12, d.TotN); k++) {
     const lord = d.DashaFillArray[19 + 2 * k]!;
-    rows.push([lord === 0 ? w.ascendantName : (w.planet[lord] ?? ''), d.DateArr[k - 1] ?? '', d.DateArr[k] ?? '']);
+    const name = lord === 0 ? w.ascendantName : (w.planet[lord] ?? '');
+    const [from = '', to = ''] = [d.DateArr[k - 1], d.DateArr[k]];
+    const [fromTime = '', toTime = ''] = [d.TimeArr[k - 1], d.TimeArr[k]];
+    const minutes = minutesOf(to, toTime) - minutesOf(from, fromTime);
+    if (minutes <= 0) none.push(name);
+    else rows.push([name, `${from} ${fromTime.slice(0, 5)}`, `${to} ${toTime.slice(0, 5)}`, periodLength(w, minutes)]);
   }
-  return rows;
+  return { rows, none };
 }
 
 /** The dashas of the year, each under its name. */
-export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<readonly [string, DasaVar]>): void {
+export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<readonly [string, DasaVar]>, notes: Readonly<Record<string, string>> = {}): void {
   doc.heading(w.annualDashas);
   for (const [name, d] of dashas) {
+    const { rows, none } = dashaRows(w, d);
     doc.subheading(name);
-    doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), dashaRows(w, d));
+    doc.table([...w.dashaColumns, w.lengthColumn].map((title, i) => ({ title, weight: i === 0 ? 1.2 : 1 })), rows);
+    if (notes[name]) doc.legend(notes[name]!);
+    if (none.length) doc.legend(w.noPeriod.replace('{planets}', none.join(', ')));
   }
 }
 
