@@ -55,10 +55,12 @@ const PAID: PaidProduct[] = [
   },
   {
     id: 141, package_type: 2, name: 'Detailed Matching Report', model_variant: 'detailed-matching', price: 699, discount: 100, pages: 35,
-    short_description: '<p>The full match of two charts: the koota readings, both navamsas and both dashas.</p>',
+    short_description: '<p>The full match of two charts: the koota readings, the match by topic, both navamsas, planets and dashas.</p>',
     long_description:
-      '<p>All of the free matching report, with readings of each koota and remedies.</p>' +
-      list(['Both navamsa charts', 'Both Vimshottari mahadashas', 'Readings of the eight kootas', 'Manglik dosha and its remedies']),
+      '<p>All of the free matching report, with readings of each koota, of the couple by topic and of each person.</p>' +
+      list(['Both navamsa charts', 'The planets and bhavas of each chart', 'Both Vimshottari mahadashas', 'Readings of the eight kootas and the conclusion',
+        'The match by topic: nature, finance, health, children and the in-laws', 'The Moon sign, paya, gana and yoni readings of each person',
+        'The manglik vichar of each person, with the remedies where the dosha stands']),
   },
 ];
 

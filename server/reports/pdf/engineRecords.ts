@@ -53,6 +53,17 @@ export function matchingArguments(boy: ReportPerson, girl: ReportPerson, languag
   return [boy.Name, ...birthArgumentsOf(boy), girl.Name, ...birthArgumentsOf(girl), String(language), '0'];
 }
 
+/**
+ * The arguments of the couple's topic readings: the two Moon signs (1–12), the boy's sex, the language,
+ * then the houses of each topic's lords and both persons' eight koota classes.
+ */
+export function matchingTopicArguments(m: MatchingVar, sex: string, language: 0 | 1): string[] {
+  const n = m.Finance.length;
+  const inputs = [m.Finance, m.Health, m.Children, m.InLawsF, m.InLawsM].flatMap((list) => list.slice(0, n));
+  const other = [...inputs, ...m.lMaleArr.slice(0, 8), ...m.lFemaleArr.slice(0, 8)].join(',');
+  return ['Matching', String(m.lMaleArr[6]! + 1), String(m.lFemaleArr[6]! + 1), '0', '0', '0', '0', '0', '0', '0', sex, String(language), other];
+}
+
 /** The moment of the annual chart of `year`, on the birth place's clock. */
 export function annualMomentOf(p: ReportPerson, year: number, unavailable: string): VarshphalDOB {
   return (engineRecord('GetVarshphalDate', [...birthArgumentsOf(p), String(year)], unavailable) as { VarshphalDOB: VarshphalDOB }).VarshphalDOB;

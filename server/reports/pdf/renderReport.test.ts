@@ -109,11 +109,14 @@ describe('the free Matching report', () => {
     [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
   });
 
+  // Both Moons in Cancer, in Pushya: a Vipra, Jalchar sign of the Moon; Pushya's yoni is the goat (Mesh), its gana
+  // Deva, its nadi Madhya; the same star is Janma tara to both.
   it.each([
-    ['Varna', 1, '1'], ['Vashya', 2, '2'], ['Tara', 3, '3'], ['Yoni', 4, '4'],
-    ['Graha Maitri', 5, '5'], ['Gana', 6, '6'], ['Bhakoot', 7, '7'], ['Nadi', 8, '0\\s*\\*'], ['Total', 36, '28'],
-  ] as const)('scores %s out of %i as worked by hand', (koota, max, obtained) => {
-    expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${koota}\\s+${max}\\s+${obtained}\\s*$`, 'm'));
+    ['Varna', 'Vipra', 1, '1'], ['Vashya', 'Jalchar', 2, '2'], ['Tara', 'Janma', 3, '3'], ['Yoni', 'Mesh', 4, '4'],
+    ['Graha Maitri', 'Moon', 5, '5'], ['Gana', 'Deva', 6, '6'], ['Bhakoot', 'Cancer', 7, '7'], ['Nadi', 'Madhya', 8, '0\\s*\\*'], ['Total', '', 36, '28'],
+  ] as const)('scores %s (%s for both) out of %i as worked by hand', (koota, both, max, obtained) => {
+    const classes = both ? `\\s+${both}\\s+${both}` : '';
+    expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${koota}${classes}\\s+${max}\\s+${obtained}\\s*$`, 'm'));
   });
 
   it('names both persons on the cover and under their charts, and reads in Hindi in typed order', () => {

@@ -2,14 +2,15 @@
 import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type CalendarDay } from '../../../common/dates';
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
-import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, kootaReadings, manglik, marsHouse, remedies } from './sections/matchingSections';
-import { type DashaPeriodRow, annualDashaRecord, kpRecord, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, bothPlanets, kootaReadings, manglik, marsHouse, matchingTopics, pairedReadings, remedies } from './sections/matchingSections';
+import { type DashaPeriodRow, annualDashaRecord, kpRecord, matchingTopicArguments, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
 import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
 import { annualChart, annualDashas, annualMoment, annualPlanets, monthCharts, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
+import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import { ReportDocument } from './reportDocument';
@@ -166,7 +167,7 @@ const freeMatching: Product['build'] = (doc, request, { style, unavailable, now 
   birthDetails(doc, w, boy, records[0]);
   birthDetails(doc, w, girl, records[1]);
   bothLagnaCharts(doc, w, [boy.Name, girl.Name], records, style);
-  ashtakoota(doc, w, m);
+  ashtakoota(doc, w, m, [boy.Name, girl.Name], request.language);
   manglik(doc, w, m);
 };
 
@@ -183,9 +184,24 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
   const kootas = readingRecord('GetMatchingKootPrediction', matchingArguments(boy, girl, language), unavailable).PredictionTextNew;
   const manglikOf = (t: TevaVar, p: ReportPerson) =>
     readingRecord('GetPredictionText', ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), t.Rasi.slice(0, 13).join(',')], unavailable).PredictionText;
+  const topics = readingRecord('GetPredictionText', matchingTopicArguments(m, boy.Sex, language), unavailable).PredictionTextNew;
+  // Each person's reading of the Moon sign, the paya, the gana and the yoni, the boy's lists first, the girl's ending in 2.
+  const paired = (heading: string, method: string) => {
+    const r = readingRecord(method, matchingArguments(boy, girl, language), unavailable) as PredictionVar & { PredictionTextNew2?: string[]; ShlokaText2?: string[] };
+    const parts = (texts: readonly string[] = [], verses: readonly string[] = []) => texts.map((text, k) => [text, verses[k] ?? ''] as const);
+    return { heading, parts: [parts(r.PredictionTextNew, r.ShlokaText), parts(r.PredictionTextNew2, r.ShlokaText2)] as const };
+  };
   bothNavamsaCharts(doc, w, names, records, style);
+  bothPlanets(doc, w, names, records);
   bothMahadashas(doc, w, names, records);
   kootaReadings(doc, w, kootas, m);
+  matchingTopics(doc, w, topics);
+  pairedReadings(doc, names, [
+    paired(w.moonSignReadings, 'GetMatchingRasiPrediction'),
+    paired(w.payaReadings, 'GetMatchingPayaPrediction'),
+    paired(w.ganaReadings, 'GetMatchingGanaPrediction'),
+    paired(w.yoniReadings, 'GetMatchingYoniPrediction'),
+  ]);
   remedies(doc, w, names, [manglikOf(records[0], boy), manglikOf(records[1], girl)], language);
 };
 

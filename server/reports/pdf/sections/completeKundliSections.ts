@@ -34,10 +34,15 @@ export function divisionalCharts(doc: ReportDocument, w: W, t: TevaVar, style: R
 /** Sign and degree in the sign of a longitude. */
 const signDegree = (w: W, x: number) => `${w.sign[Math.floor((((x % 360) + 360) % 360) / 30) + 1] ?? ''} ${dmsText(x % 30)}`;
 
-export function bhavas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
-  doc.heading(w.bhavas);
+/** The twelve bhavas: each one's start and middle, sign and degree. */
+export function bhavaTable(doc: ReportDocument, w: W, t: TevaVar): void {
   const rows = Array.from({ length: 12 }, (_, i) => [String(i + 1), signDegree(w, t.BhavaStart[i + 1]!), signDegree(w, t.BhavaMiddle[i + 1]!)]);
   doc.table(columns(w.tBhavaChalitDegree, [0.6, 1, 1]), rows);
+}
+
+export function bhavas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
+  doc.heading(w.bhavas);
+  bhavaTable(doc, w, t);
   chartPair(doc, style, [{ title: chartName(w, 2), signs: t.ChartArray[2]! }, { title: w.cuspChart, signs: t.ChartArray[3]! }], w.short, 9, legendOf(w.short, w.shortNames));
 }
 

@@ -60,6 +60,11 @@ export function planetRows(w: W, t: TevaVar): string[][] {
 
 export function planets(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.planets);
+  planetTable(doc, w, t);
+}
+
+/** The planet table with the legend of its marks of motion. */
+export function planetTable(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.table(w.planetColumns.map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1][i]! })), planetRows(w, t));
   doc.legend(legendOf(w.retro, w.retroNames));
 }
