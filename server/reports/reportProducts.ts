@@ -41,7 +41,7 @@ const PAID: PaidProduct[] = [
     short_description: '<p>Your numbers read in full, with your yantra, the reading of your Lo Shu grid and advice on your name.</p>',
     long_description:
       '<p>All of the free numerology report and what your numbers say.</p>' +
-      list(['Your numerology yantra', 'Readings of your date of birth, name, lucky and radical numbers', 'Advice on the number of your name',
+      list(['Your numerology yantra', 'Readings of your date of birth, name, lucky and radical numbers', 'Advice on the number of your name, with the values of the letters and, where one is found, spellings of your name that would suit you',
         'The reading of your Lo Shu grid', 'Numerological remedies']),
   },
   {

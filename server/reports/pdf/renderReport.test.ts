@@ -312,6 +312,27 @@ describe('the Complete Numerology report', () => {
     expect(text.replace(/\s+/g, ' ')).toContain('The letters of Bharat add up to 15, which reduces to the name number 6.');
   });
 
+  // The Chaldean values of the letters (Cheiro's table): no letter is worth 9.
+  const CHALDEAN = 'A1 B2 C3 D4 E5 F8 G3 H5 I1 J1 K2 L3 M4 N5 O7 P8 Q1 R2 S3 T4 U6 V6 W6 X5 Y1 Z7';
+  it('gives the value of every letter as the Chaldean table does, and shows each suggested spelling letter by letter', async () => {
+    const lines = en.text({ layout: true }).split('\n').map((l) => l.trim().split(/\s+/));
+    const at = lines.findIndex((l) => l.join(' ') === 'The Values of the Letters');
+    expect(at).toBeGreaterThan(-1);
+    const [l1, v1, l2, v2] = lines.slice(at + 1).filter((l) => l[0] !== '');
+    expect([...l1!, ...l2!].map((letter, k) => `${letter}${[...v1!, ...v2!][k]}`).join(' ')).toBe(CHALDEAN);
+    // Rahul Verma adds up to 35 (8), an enemy of the radical 6: a spelling that reduces to a friend is shown with its letters' values.
+    const rahul = pdfFile(await renderReport({ model: 'complete-numerology', language: 0, persons: [{ ...INDIA, Name: 'Rahul Verma' }] }, { now: NOW }));
+    const rows = rahul.text({ layout: true }).split('\n').map((l) => l.trim());
+    const example = rows.findIndex((l) => /^The spelling \S+ \S+ gives the total \d+/.test(l));
+    expect(example).toBeGreaterThan(-1);
+    const [, spelling, total] = /^The spelling (\S+ \S+) gives the total (\d+)/.exec(rows[example]!)!;
+    const [letters, values] = rows.slice(example + 1).filter(Boolean).slice(0, 2).map((l) => l.split(/\s+/));
+    const value = new Map(CHALDEAN.split(' ').map((e) => [e[0]!, Number(e.slice(1))]));
+    expect(letters!.join('')).toBe(spelling!.replace(' ', ''));
+    expect(values!.map(Number)).toEqual(letters!.map((c) => value.get(c.toUpperCase())));
+    expect(values!.reduce((sum, v) => sum + Number(v), 0)).toBe(Number(total));
+  });
+
   it('reads in Hindi in typed order', () => {
     const text = hi.text();
     for (const words of ['शुक्र यंत्र', 'अंक ज्योतिष फल', 'नामांक का संशोधन', 'लोशु फलित', 'अंक ज्योतिष उपाय']) expect(text, words).toContain(words);

@@ -153,6 +153,7 @@ const completeNumerology: Product['build'] = (doc, request, context) => {
   numerologyReadings(doc, w, {
     numbers: table.PredictionTextNew,
     name: name.PredictionTextNew,
+    nameLines: name.ShlokaText,
     loshu: { texts: loshu.PredictionTextNew, headings: loshu.ShlokaText },
     remedies: { texts: remedies.PredictionTextNew, headings: remedies.ShlokaText },
   });

@@ -122,6 +122,8 @@ export interface NumerologyReadings {
   numbers: readonly string[];
   /** The name's advice, then its spellings that agree with the radical number. */
   name: readonly string[];
+  /** The name's sums in short (three lines), then the letters A–Z and their values, each a line of blank-separated entries. */
+  nameLines: readonly string[];
   loshu: { texts: readonly string[]; headings: readonly string[] };
   remedies: { texts: readonly string[]; headings: readonly string[] };
 }
@@ -130,9 +132,37 @@ export function numerologyReadings(doc: ReportDocument, w: W, r: NumerologyReadi
   doc.heading(w.numerologyReading);
   r.numbers.forEach((text, k) => doc.reading(at(w.NumerologyPredOptNm, k), text));
   doc.heading(w.nameAdjustment);
-  for (const text of r.name) doc.reading('', text);
+  const [first = '', ...rest] = r.name;
+  doc.reading('', first);
+  // The sums in short: "27 → 9" is written out, the report's faces having no arrow.
+  for (const line of r.nameLines.slice(0, 3).filter((l) => l.trim())) doc.paragraph(line.replace(/\s*→\s*/g, w.reducedTo), { weight: 700, color: '#7a1f00' });
+  doc.y += 6;
+  // The advice, then the values of the letters; then the spellings that would suit, each with its letters' values.
+  for (const text of rest.slice(0, 4)) doc.reading('', text);
+  letterValues(doc, w, r.nameLines[3] ?? '', r.nameLines[4] ?? '');
+  const examples = rest.slice(4);
+  if (examples.length) doc.subheading(w.suitableSpellings);
+  examples.forEach((text, k) => {
+    doc.reading('', text);
+    const [variant = '', values = ''] = r.nameLines.slice(5 + 4 * k);
+    letterTables(doc, Array.from(variant.replace(/\s+/g, '')), values.split(' ').filter(Boolean));
+  });
   doc.heading(w.loshuReading);
   r.loshu.texts.forEach((text, k) => doc.reading(r.loshu.headings[k] ?? '', text));
   doc.heading(w.numerologyRemedies);
   r.remedies.texts.forEach((text, k) => doc.reading(r.remedies.headings[k] ?? '', text));
+}
+
+/** The value of every letter of the alphabet, in two tables of thirteen letters. */
+function letterValues(doc: ReportDocument, w: W, letters: string, values: string): void {
+  doc.subheading(w.letterValues);
+  letterTables(doc, letters.split(' ').filter(Boolean), values.split(' ').filter(Boolean));
+}
+
+/** Letters over their values, thirteen to a table; nothing where the two lists do not pair. */
+function letterTables(doc: ReportDocument, letters: readonly string[], values: readonly string[]): void {
+  if (!letters.length || letters.length !== values.length) return;
+  for (let k = 0; k < letters.length; k += 13) {
+    doc.table(letters.slice(k, k + 13).map((title) => ({ title, weight: 1, align: 'center' as const })), [values.slice(k, k + 13)]);
+  }
 }
