@@ -11,14 +11,14 @@ module.exports = {
     {
       name: 'engine-stands-alone',
       severity: 'error',
-      comment: 'The engine runs in the browser and the server alike and knows neither.',
+      comment: 'The engine runs in the browser and the server alike and knows neither; of the shared tables it reads only the calculation forms.',
       from: { path: '^engine/' },
-      to: { path: '^(src|server|scripts|common)/' },
+      to: { path: '^(src|server|scripts|common)/', pathNot: '^common/calc/' },
     },
     {
       name: 'common-stands-alone',
       severity: 'error',
-      comment: 'Shared tables and paths import nothing of the app, the server or the engine.',
+      comment: 'Shared tables and paths import nothing of the app, the server or the engine (which reads the calculation forms).',
       from: { path: '^common/' },
       to: { path: '^(src|server|engine|scripts)/' },
     },

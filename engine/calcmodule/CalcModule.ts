@@ -1,5 +1,6 @@
 import { EngineError } from './EngineError';
-import { argsAsText, findMethod, findWebRoute, methodNames, nativeReply, webReply, type CalcReply, type EngineMethod } from './registry';
+import type { AnyValues } from '../../common/calc/methodForm';
+import { argsAsText, findMethod, findWebRoute, methodNames, nativeCall, nativeReply, webReply, type CalcReply, type EngineMethod } from './registry';
 import './methods';
 
 export type { CalcReply } from './registry';
@@ -43,12 +44,24 @@ export function callCalcModule(name: string, ...argsAndCallback: unknown[]): voi
   }, 0);
 }
 
+/**
+ * A calculation in process, by its name in the app and its typed values: the record itself, as the
+ * web's element 0 holds it, with no text envelope. Throws EngineError.
+ */
+export async function calcInProcess(name: string, values: AnyValues): Promise<unknown> {
+  try {
+    const { method, args } = nativeCall(name, values);
+    return await method.run(args);
+  } catch (err) {
+    throw toEngineError(err);
+  }
+}
+
 /** Answers a web calculation-service request: the method's record as element 0 of a list. */
 export function callWebMethod(webMethod: string, query: Readonly<Record<string, string | undefined>>): unknown[] {
   const route = findWebRoute(webMethod);
   if (!route) throw new EngineError('UNKNOWN_METHOD', `Unknown service method ${webMethod}`);
-  const args = route.keys.map((k) => query[k] ?? '');
-  return webReply(route.method, route.method.run(args));
+  return webReply(route.method, route.method.run(route.args(query)));
 }
 
 export function toEngineError(err: unknown): EngineError {

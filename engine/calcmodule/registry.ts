@@ -1,3 +1,5 @@
+import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
+import { argumentKeys, nativeTextsOfQuery, slotName, type AnyValues, type MethodForm, nativeTexts } from '../../common/calc/methodForm';
 import { EngineError } from './EngineError';
 
 /** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
@@ -12,8 +14,8 @@ export type CalcReply = Array<Record<string, string>>;
 export type NativeText = 'record' | 'field';
 
 /**
- * One engine operation. `params` names the arguments in CalcModule argument order; the web twin
- * takes the same values from query keys of those names, so both faces call `run` with one list.
+ * One engine operation. A calculation's arguments, their native order and the query of its web twin
+ * are those of its row in `CALC_METHODS` (common/calc); both faces call `run` with one list of texts.
  */
 export interface EngineMethod {
   /** CalcModule method name. */
@@ -24,10 +26,6 @@ export interface EngineMethod {
   params: readonly string[];
   /** Web calculation-service method answering the same record, when the operation has one. */
   webMethod?: string;
-  /** Query keys of the web twin in argument order, when they differ from `params`. */
-  webParams?: readonly string[];
-  /** Further web methods answering the same record from other query keys (in argument order). */
-  moreWebMethods?: ReadonlyArray<{ webMethod: string; webParams: readonly string[] }>;
   /** How the native envelope carries the record; `record` unless given. */
   nativeText?: NativeText;
   /** The web reply list made from the record, where it is not the one-element list [record]. */
@@ -37,19 +35,38 @@ export interface EngineMethod {
 }
 
 const byName = new Map<string, EngineMethod>();
-/** A web method and the query keys that give its method's arguments, in order. */
+
+/** A web method of the calculation service: its engine method and the form that reads its query. */
 export interface WebRoute {
   method: EngineMethod;
+  /** The query keys that carry arguments. */
   keys: readonly string[];
+  /** The method's arguments from a query. */
+  args(query: Readonly<Record<string, string | undefined>>): string[];
 }
 
 const byWebName = new Map<string, WebRoute>();
 
-export function defineMethod(method: EngineMethod): EngineMethod {
-  if (byName.has(method.name)) throw new Error(`engine method ${method.name} defined twice`);
+/** An engine method; a calculation's `params` and web routes come from its forms in `CALC_METHODS`. */
+export type MethodRow = Omit<EngineMethod, 'params'> & { params?: readonly string[] };
+
+export function defineMethod(row: MethodRow): EngineMethod {
+  if (byName.has(row.name)) throw new Error(`engine method ${row.name} defined twice`);
+  const forms = formsOfNative(row.name).map(([, form]) => form);
+  const params = row.params ?? forms[0]?.native.slots.map(slotName);
+  if (!params) throw new Error(`engine method ${row.name} has no arguments: give them or its form in CALC_METHODS`);
+  const method: EngineMethod = { ...row, params };
   byName.set(method.name, method);
-  if (method.webMethod) byWebName.set(method.webMethod.toLowerCase(), { method, keys: method.webParams ?? method.params });
-  for (const more of method.moreWebMethods ?? []) byWebName.set(more.webMethod.toLowerCase(), { method, keys: more.webParams });
+  // A row without a form (a test's) is asked on the web by its argument names.
+  if (row.webMethod && forms.length === 0) byWebName.set(row.webMethod.toLowerCase(), { method, keys: params, args: (query) => params.map((k) => query[k] ?? '') });
+  for (const form of forms) {
+    if (form.web.service !== 'calculation') continue;
+    const web = form.web.method.toLowerCase();
+    // Two names of one record may share a web method; its first form answers it.
+    if (byWebName.has(web)) continue;
+    byWebName.set(web, { method, keys: argumentKeys(form).map(([key]) => key), args: (query) => nativeTextsOfQuery(form, query) });
+    method.webMethod ??= form.web.method;
+  }
   return method;
 }
 
@@ -103,6 +120,19 @@ export function findWebRoute(webMethod: string): WebRoute | undefined {
 
 export function methodNames(): string[] {
   return [...byName.keys()];
+}
+
+/** The form of a calculation by its name in the app. */
+export function findForm(name: string): MethodForm | undefined {
+  return Object.hasOwn(CALC_METHODS, name) ? (CALC_METHODS as Readonly<Record<string, MethodForm>>)[name] : undefined;
+}
+
+/** The native method and its positional texts of a calculation's typed values. */
+export function nativeCall(name: string, values: AnyValues): { method: EngineMethod; args: string[] } {
+  const form = findForm(name);
+  const method = form && findMethod(form.native.method);
+  if (!form || !method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
+  return { method, args: nativeTexts(form, values) };
 }
 
 /** Arguments as texts, the way both faces deliver them. */

@@ -5,21 +5,17 @@ import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { calc, calcRecord } from './calc';
 
-// Every CalcModule call, with its arguments, on its way to the real module.
+// Every call of the engine in process, as the native method and its positional texts.
 const nativeCalls = vi.hoisted(() => [] as Array<[string, unknown[]]>);
 vi.mock('../../engine/calcmodule', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../engine/calcmodule')>();
-  const CalcModule = new Proxy(real.CalcModule, {
-    get(target, prop) {
-      const method = Reflect.get(target, prop) as unknown;
-      if (typeof method !== 'function' || typeof prop !== 'string') return method;
-      return (...args: unknown[]) => {
-        nativeCalls.push([prop, args.slice(0, -1)]);
-        return (method as (...a: unknown[]) => void)(...args);
-      };
-    },
-  });
-  return { ...real, CalcModule };
+  const { nativeTexts } = await import('../../common/calc/methodForm');
+  const calcInProcess: typeof real.calcInProcess = (name, values) => {
+    const form = real.findForm(name)!;
+    nativeCalls.push([form.native.method, nativeTexts(form, values)]);
+    return real.calcInProcess(name, values);
+  };
+  return { ...real, calcInProcess };
 });
 
 const HTTP_OF = { BAD_ARGUMENT: 400, NOT_IMPLEMENTED: 501, UNKNOWN_METHOD: 404, INTERNAL: 500 } as const;

@@ -1,293 +1,79 @@
+import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import { AddZeroPrefix } from '../../engine/astrocalclib/DegtoStrLong';
+import { calcAddress } from './calcAddress';
 import { serviceAccess, serviceAddress, staticAddress, staticBases, type QueryValue } from './serviceSettings';
 
-// Addresses of the web service methods, one builder a method. Each takes its arguments in the
-// CalcModule twin's order; the query keys stand in the order the services read them, which for
-// several methods is not the argument order.
+// Addresses of the web service methods. A calculation's address comes from its form in
+// `CALC_METHODS` (common/calc): its service, method and query keys in the order the services read them.
+// The builders below give the same addresses from values listed in the form's argument order.
 
 type V = QueryValue;
 type Pairs = Array<readonly [string, V]>;
 
-const BIRTH_KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor'] as const;
-const BIRTH_KEYS1 = ['TOB1', 'DOB1', 'Sex1', 'City1', 'Country1', 'Latitude1', 'Longitude1', 'Zone1', 'TCor1'] as const;
-const RESIDENCE_KEYS = ['City2', 'Country2', 'Latitude2', 'Longitude2', 'Zone2', 'TCor2'] as const;
-
-/** Each key with the argument at its index (0-based). */
-function pick(args: readonly V[], spec: ReadonlyArray<readonly [string, number]>): Pairs {
-  return spec.map(([key, i]) => [key, args[i] ?? ''] as const);
+/** A calculation's address builder, taking its values in the order of `names` (the form's arguments by default). */
+function listed(method: CalcMethod, names: readonly string[] = Object.keys(CALC_METHODS[method].args)) {
+  return (...list: V[]): string => calcAddress(method, Object.fromEntries(names.map((n, i) => [n, list[i] ?? ''])));
 }
 
-/** Keys taking the arguments in their order. */
-function inOrder(keys: readonly string[]): Array<readonly [string, number]> {
-  return keys.map((k, i) => [k, i] as const);
-}
+const BIRTH_NAMES = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor'];
 
-/** A calculation-service method; every one but the two text methods ends with the access values. */
-function calcAddress(method: string, pairs: Pairs, withAccess = true): string {
-  const a = serviceAccess();
-  return serviceAddress(SERVICE_PATHS.calculation, method, withAccess ? [...pairs, ['Opt1', a.Opt1], ['Opt2', a.Opt2]] : pairs);
-}
-
-// ---- One person: the birth data, the options, then the language (and the month) ---------------
-
-type PersonArgs = [
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  LanguageCode: V, Ayanamsa: V, KPNo: V, year: V, optRahu: V, optCombust: V,
-];
-type PersonMonthArgs = [...PersonArgs, monthno: V];
-
-function personAddress(method: string, yearKey: 'VarshYear' | 'lLKYear', a: readonly V[], withMonth = false): string {
-  return calcAddress(method, pick(a, [
-    ...inOrder(BIRTH_KEYS), ['Ayanamsa', 10], ['KPNo', 11], [yearKey, 12], ['optRahu', 13], ['optCombust', 14], ['LanguageCode', 9],
-    ...(withMonth ? [['monthno', 15] as const] : []),
-  ]));
-}
-
-/** The kundli record {TevaVar}. */
-export function GetTevaVariables(...a: PersonArgs): string {
-  return personAddress('GetTevaVarWithDemoVars', 'VarshYear', a);
-}
-export function GetTevaYearlyPrediction(...a: PersonArgs): string {
-  return personAddress('GetYearlyPrediction', 'VarshYear', a);
-}
-export function GetTevaTransitPrediction(...a: PersonArgs): string {
-  return personAddress('GetTransitPrediction', 'VarshYear', a);
-}
-export function GetTevaMonthlyPrediction(...a: PersonMonthArgs): string {
-  return personAddress('GetMonthlyPrediction', 'VarshYear', a, true);
-}
-export function GetTevaWeeklyPrediction(...a: PersonMonthArgs): string {
-  return personAddress('GetWeeklyPrediction', 'VarshYear', a, true);
-}
-export function GetTevaDailyPrediction(...a: PersonMonthArgs): string {
-  return personAddress('GetDailyPrediction', 'VarshYear', a, true);
-}
-/** The Lal Kitab record {LalKitabVar}; the year goes as `lLKYear`. */
-export function GetLalKitab(...a: PersonArgs): string {
-  return personAddress('GetLalKitabWithDemoVars', 'lLKYear', a);
-}
-export function GetLalKitabVarshPhal(...a: PersonArgs): string {
-  return personAddress('GetLalKitabVarshPhalWithDemoVars', 'lLKYear', a);
-}
-export function GetBirthReading(...a: PersonArgs): string {
-  return personAddress('GetBirthReadingWithDemoVars', 'lLKYear', a);
-}
-
-// ---- KP and the dasha-period reading -------------------------------------------------------------
-
-export function GetKPVariables(
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  LanguageCode: V, Ayanamsa: V, KPNo: V, optRahu: V, optCombust: V,
-): string {
-  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, LanguageCode, Ayanamsa, KPNo, optRahu, optCombust];
-  return calcAddress('GetKPSytem', pick(a, [...inOrder(BIRTH_KEYS), ['Ayanamsa', 10], ['KPNo', 11], ['optRahu', 12], ['optCombust', 13], ['LanguageCode', 9]]));
-}
-
-/** `RowIndex`, the twelfth argument, goes after the options. */
-export function GetDashaPrediction(
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  LanguageCode: V, Ayanamsa: V, RowIndex: V, optRahu: V, optCombust: V,
-): string {
-  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, LanguageCode, Ayanamsa, RowIndex, optRahu, optCombust];
-  return calcAddress('GetDashaPrediction', pick(a, [...inOrder(BIRTH_KEYS), ['Ayanamsa', 10], ['optRahu', 12], ['optCombust', 13], ['RowIndex', 11], ['LanguageCode', 9]]));
-}
-
-// ---- Matching: the boy, then the girl --------------------------------------------------------------
-
-type MatchingArgs = [
-  Name: V, TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  Name1: V, TOB1: V, DOB1: V, Sex1: V, City1: V, Country1: V, Latitude1: V, Longitude1: V, Zone1: V, TCor1: V,
-  LanguageCode: V, matchstyle: V,
-];
-const MATCHING_KEYS = ['Name', ...BIRTH_KEYS, 'Name1', ...BIRTH_KEYS1, 'LanguageCode', 'matchstyle'];
-
-/** The matching record {MatchingVar}. */
-export function GetMatchingVar(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingVarWithDemoVars', pick(a, inOrder(MATCHING_KEYS)));
-}
-export function GetMatchingKootPrediction(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingKootPrediction', pick(a, inOrder(MATCHING_KEYS)));
-}
-/** The paya, gana and yoni readings take the koot reading's values; elements 0 and 1 are the two persons. */
-export function GetMatchingPayaPrediction(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingPayaPrediction', pick(a, inOrder(MATCHING_KEYS)));
-}
-export function GetMatchingGanaPrediction(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingGanaPrediction', pick(a, inOrder(MATCHING_KEYS)));
-}
-export function GetMatchingYoniPrediction(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingYoniPrediction', pick(a, inOrder(MATCHING_KEYS)));
-}
-/** Elements 0 and 1 of the reply: the first and the second person. */
-export function GetMatchingRasiPrediction(...a: MatchingArgs): string {
-  return calcAddress('GetMatchingRashiPrediction', pick(a, inOrder(MATCHING_KEYS)));
-}
-
-// ---- Varshphal: the native, the place of residence in the year -----------------------------------
-
-type AnnualArgs = [
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  City2: V, Country2: V, Latitude2: V, Longitude2: V, Zone2: V, TCor2: V,
-  LanguageCode: V, Ayanamsa: V, VarshYear: V, optRahu: V, optCombust: V,
-];
-
-function annualAddress(method: string, a: readonly V[]): string {
-  return calcAddress(method, pick(a, [
-    ...inOrder([...BIRTH_KEYS, ...RESIDENCE_KEYS]), ['Ayanamsa', 16], ['VarshYear', 17], ['optRahu', 18], ['optCombust', 19], ['LanguageCode', 15],
-  ]));
-}
-
-/** The annual-chart record {VarshphalVar}. */
-export function GetVarshphalVariables(...a: AnnualArgs): string {
-  return annualAddress('GetVarshphalVar', a);
-}
-export function GetVarshphalPrediction(...a: AnnualArgs): string {
-  return annualAddress('GetVarshphalPrediction', a);
-}
-export function GetVarshphalYogaPrediction(...a: AnnualArgs): string {
-  return annualAddress('GetVarshphalYogaPrediction', a);
-}
-export function GetVarshphalMonthPrediction(...a: AnnualArgs): string {
-  return annualAddress('GetVarshphalMonthPrediction', a);
-}
-
-/** {VarshphalVar} of Show: the moment of the annual chart (`TOB2`, `DOB2`) before the residence. */
-export function GetVarshphalVariablesOnShow(
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V,
-  TOB2: V, DOB2: V, City2: V, Country2: V, Latitude2: V, Longitude2: V, Zone2: V, TCor2: V,
-  LanguageCode: V, Ayanamsa: V, VarshYear: V, optRahu: V, optCombust: V,
-): string {
-  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, TOB2, DOB2, City2, Country2, Latitude2, Longitude2, Zone2, TCor2, LanguageCode, Ayanamsa, VarshYear, optRahu, optCombust];
-  return calcAddress('GetVarshphalVarOnShow', pick(a, [
-    ...inOrder([...BIRTH_KEYS, 'TOB2', 'DOB2', ...RESIDENCE_KEYS]), ['Ayanamsa', 18], ['VarshYear', 19], ['optRahu', 20], ['optCombust', 21], ['LanguageCode', 17],
-  ]));
-}
-
-/** The moment of the annual chart of a year {VarshphalDOB}. */
-export function GetVarshphalDate(
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V, VarshYear: V,
-): string {
-  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, VarshYear];
-  return calcAddress('GetVarshphalProgressedDate', pick(a, inOrder([...BIRTH_KEYS, 'VarshYear'])));
-}
-
-// ---- Dasha periods -------------------------------------------------------------------------------
-
-const DASHA_KEYS = ['SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode'];
-const DASHA_TAIL = ['Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'];
-
-export function GetDasha(
-  TOB: V, DOB: V, SettingType: V, NextSet: V, DashaLevel: V, DashaName: V, OptDasadate: V, PlnDegree: V, Rasivar: V,
-  OptAshtottariMode: V, TCor: V, Zonevar: V, Longitudevar: V, Latitudevar: V, PlanetDates: V, totaln: V, RowClicked: V, Dashafillarray: V,
-): string {
-  const a = [TOB, DOB, SettingType, NextSet, DashaLevel, DashaName, OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, TCor, Zonevar, Longitudevar, Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray];
-  return calcAddress('GetDasha', pick(a, inOrder(['TOB', 'DOB', ...DASHA_KEYS, 'TCor', ...DASHA_TAIL])));
-}
-
+/** The kundli record {TevaVar}; the builder takes the language after TCor, as the person readings do. */
+export const GetTevaVariables = listed('GetTevaVariables', [...BIRTH_NAMES, 'LanguageCode', 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust']);
+export const GetTevaYearlyPrediction = listed('GetTevaYearlyPrediction');
+export const GetTevaTransitPrediction = listed('GetTevaTransitPrediction');
+export const GetTevaMonthlyPrediction = listed('GetTevaMonthlyPrediction');
+export const GetTevaWeeklyPrediction = listed('GetTevaWeeklyPrediction');
+export const GetTevaDailyPrediction = listed('GetTevaDailyPrediction');
+export const GetLalKitab = listed('GetLalKitab');
+export const GetLalKitabVarshPhal = listed('GetLalKitabVarshPhal');
+export const GetBirthReading = listed('GetBirthReading');
+export const GetKPVariables = listed('GetKPVariables');
+export const GetDashaPrediction = listed('GetDashaPrediction');
+export const GetMatchingVar = listed('GetMatchingVar');
+export const GetMatchingKootPrediction = listed('GetMatchingKootPrediction');
+export const GetMatchingPayaPrediction = listed('GetMatchingPayaPrediction');
+export const GetMatchingGanaPrediction = listed('GetMatchingGanaPrediction');
+export const GetMatchingYoniPrediction = listed('GetMatchingYoniPrediction');
+export const GetMatchingRasiPrediction = listed('GetMatchingRasiPrediction');
+export const GetVarshphalVariables = listed('GetVarshphalVariables');
+export const GetVarshphalPrediction = listed('GetVarshphalPrediction');
+export const GetVarshphalYogaPrediction = listed('GetVarshphalYogaPrediction');
+export const GetVarshphalMonthPrediction = listed('GetVarshphalMonthPrediction');
+export const GetVarshphalVariablesOnShow = listed('GetVarshphalVariablesOnShow');
+export const GetVarshphalDate = listed('GetVarshphalDate');
+export const GetDasha = listed('GetDasha');
+export const GetDashaVarshphal = listed('GetDashaVarshphal');
 /** The set `GetDasha` gives for a birth's kundli record, from the birth itself (no record needed). */
-export function GetBirthDasha(
-  TOB: V, DOB: V, Sex: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V, optRahu: V,
-  SettingType: V, NextSet: V, DashaLevel: V, DashaName: V, OptDasadate: V, OptAshtottariMode: V, PlanetDates: V, totaln: V, RowClicked: V, Dashafillarray: V,
-): string {
-  const a = [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu, SettingType, NextSet, DashaLevel, DashaName, OptDasadate, OptAshtottariMode, PlanetDates, totaln, RowClicked, Dashafillarray];
-  return calcAddress('GetBirthDasha', pick(a, inOrder([...BIRTH_KEYS, 'optRahu', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'OptAshtottariMode', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'])));
-}
-
-export function GetDashaVarshphal(
-  TOB: V, DOB: V, TOB2: V, DOB2: V, SettingType: V, NextSet: V, DashaLevel: V, DashaName: V, OptDasadate: V, PlnDegree: V, Rasivar: V,
-  OptAshtottariMode: V, strTCor: V, Zonevar: V, Longitudevar: V, Latitudevar: V, PlanetDates: V, totaln: V, RowClicked: V, Dashafillarray: V,
-): string {
-  const a = [TOB, DOB, TOB2, DOB2, SettingType, NextSet, DashaLevel, DashaName, OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, strTCor, Zonevar, Longitudevar, Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray];
-  return calcAddress('GetDashaVarshphal', pick(a, inOrder(['TOB', 'DOB', 'TOB2', 'DOB2', ...DASHA_KEYS, 'strTCor', ...DASHA_TAIL])));
-}
-
-// ---- The panchang pack's tables, at the almanac place ---------------------------------------------
-
-type PanchangTableArgs = [
-  DOB: V, TOB: V, City: V, Country: V, Latitude: V, Longitude: V, Zone: V, TCor: V, Ayanamsa: V, optRahu: V, optCombust: V,
-];
-const PANCHANG_TABLE_KEYS = ['DOB', 'TOB', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'Ayanamsa', 'optRahu', 'optCombust'];
-const panchangTable = (method: string, a: readonly V[]) => calcAddress(method, pick(a, inOrder(PANCHANG_TABLE_KEYS)));
-
-export function GetPanchangVar(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVar', a);
-}
-export function GetPanchangAscEnding(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarAscEnding', a);
-}
-export function GetPanchangVarEphemeries(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarEphemeries', a);
-}
-export function GetPanchangVarRahuKaal(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarRahuKaal', a);
-}
-export function GetPanchangVarPlanetNakSubLord(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarPlanetNakSubLord', a);
-}
-export function GetPanchangVarRasiEntry(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarRasiEntry', a);
-}
-export function GetPanchangVarNakshatraEntry(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarNakshatraEntry', a);
-}
-export function GetPanchangVarCharanEntry(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarCharanEntry', a);
-}
-export function GetPanchangVarSiddhiYoga(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarSiddhiYoga', a);
-}
-export function GetPanchangVarRetrogression(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarRetrogression', a);
-}
-export function GetPanchangVarPlanetCombust(...a: PanchangTableArgs): string {
-  return panchangTable('GetPanchangVarPlanetCombust', a);
-}
-
-// ---- Numerology, the year's festivals, reading texts ---------------------------------------------
-
-/** The numerology record {NumerologyVar}. */
-export function GetNumerologyVariables(DOB: V, Name: V, LanguageCode: V): string {
-  return calcAddress('GetNumerologyWithDemoVars', [['DOB', DOB], ['Name', Name], ['LanguageCode', LanguageCode]]);
-}
-export function GetNumerologyNamePrediction(DOB: V, Name: V, Sex: V, LanguageCode: V): string {
-  return calcAddress('GetNumerologyPrediction', [['DOB', DOB], ['Name', Name], ['Sex', Sex], ['LanguageCode', LanguageCode]]);
-}
-export function GetNumerologyRemediePrediction(DOB: V, Name: V, Sex: V, LanguageCode: V): string {
-  return calcAddress('GetNumerologyRemediesPrediction', [['DOB', DOB], ['Name', Name], ['Sex', Sex], ['LanguageCode', LanguageCode]]);
-}
-export function GetNumLoshuPrediction(DOB: V, Name: V, Sex: V, LanguageCode: V): string {
-  return calcAddress('GetNumLoshuPrediction', [['DOB', DOB], ['Name', Name], ['Sex', Sex], ['LanguageCode', LanguageCode]]);
-}
-/** Festival dates of a year in `PredictionTextNew`, their names in `ShlokaText`. */
-export function GetFestivalsListYearly(TableName: V, GroupName: V, Year: V, LanguageCode: V): string {
-  return calcAddress('GetFestivalsList', [['TableName', TableName], ['GroupName', GroupName], ['Year', Year], ['LanguageCode', LanguageCode]]);
-}
-
-type PredictionTextArgs = [
-  TableName: V, AscNo: V, HouseNo: V, PlanetNo: V, NavamsaNo: V, MDasaNo: V, ADasaNo: V, TrPlanetNo: V, TrHouseNo: V,
-  TrStrength: V, Sex: V, LanguageCode: V,
-];
-const PREDICTION_TEXT_KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'];
-
-/** The reading texts carry no access values. */
-export function GetPredictionText(...a: PredictionTextArgs): string {
-  return calcAddress('GetPredictionText', pick(a, inOrder(PREDICTION_TEXT_KEYS)), false);
-}
-export function GetPredictionTextNew(...a: [...PredictionTextArgs, other: V]): string {
-  return calcAddress('GetPredictionTextnew', pick(a, inOrder([...PREDICTION_TEXT_KEYS, 'other'])), false);
-}
+export const GetBirthDasha = listed('GetBirthDasha');
+export const GetPanchangVar = listed('GetPanchangVar');
+export const GetPanchangAscEnding = listed('GetPanchangAscEnding');
+export const GetPanchangVarEphemeries = listed('GetPanchangVarEphemeries');
+export const GetPanchangVarRahuKaal = listed('GetPanchangVarRahuKaal');
+export const GetPanchangVarPlanetNakSubLord = listed('GetPanchangVarPlanetNakSubLord');
+export const GetPanchangVarRasiEntry = listed('GetPanchangVarRasiEntry');
+export const GetPanchangVarNakshatraEntry = listed('GetPanchangVarNakshatraEntry');
+export const GetPanchangVarCharanEntry = listed('GetPanchangVarCharanEntry');
+export const GetPanchangVarSiddhiYoga = listed('GetPanchangVarSiddhiYoga');
+export const GetPanchangVarRetrogression = listed('GetPanchangVarRetrogression');
+export const GetPanchangVarPlanetCombust = listed('GetPanchangVarPlanetCombust');
+export const GetNumerologyVariables = listed('GetNumerologyVariables');
+export const GetNumerologyNamePrediction = listed('GetNumerologyNamePrediction');
+export const GetNumerologyRemediePrediction = listed('GetNumerologyRemediePrediction');
+export const GetNumLoshuPrediction = listed('GetNumLoshuPrediction');
+export const GetFestivalsListYearly = listed('GetFestivalsListYearly');
+export const GetPredictionText = listed('GetPredictionText');
+export const GetPredictionTextNew = listed('GetPredictionTextNew');
+/** The daily panchang of a date at a place; the time of day sent is always noon. */
+export const GetPanchangString = listed('GetPanchangString');
+/** The rashi service's readings: the sign's English name, the language "en" or "hi". */
+export const GetDailyPrediction = listed('GetDailyPrediction', ['Rashi', 'LanguageName']);
+export const GetMonthlyPrediction = listed('GetMonthlyPrediction', ['Rashi', 'LanguageName']);
+export const GetYearlyPrediction = listed('GetYearlyPrediction', ['Rashi', 'LanguageName']);
+/** The language is not sent: the content service answers festivals in one language. */
+export const GetFestivalsList = listed('GetFestivalsList');
 
 // ---- The panchang service ------------------------------------------------------------------------
-
-/** The daily panchang of a date at a place; the time of day sent is always noon. */
-export function GetPanchangString(DOB: V, Latitude: V, Longitude: V, Zone: V, TCor: V): string {
-  const a = serviceAccess();
-  return serviceAddress(SERVICE_PATHS.panchang, 'CallPanchangStringForApps', [
-    ['DOB', DOB], ['TOB', '12:00:00'], ['Latitude', Latitude], ['Longitude', Longitude], ['Zone', Zone], ['TCorStr', TCor],
-    ['AyanCode', 'L'], ['vCode', a.vCode], ['LangName', 'English'], ['WebUrl', a.WebUrl],
-  ]);
-}
 
 /** The muhurat dates of a month; `TCor`, the place's correction for the month's 15th, follows `Zone` when given (the service takes "S" without it). */
 export function GetMuhuratDates(Year: V, _pMonthNo: V, MuhuratName: V, Latitude: V, Longitude: V, Zone: V, TCor?: V): string {
@@ -299,28 +85,12 @@ export function GetMuhuratDates(Year: V, _pMonthNo: V, MuhuratName: V, Latitude:
   ]);
 }
 
-// ---- The rashi prediction service: the sign's English name, the language "en" or "hi" ------------
-
-export function GetDailyPrediction(Rashi: V, Language: V): string {
-  return serviceAddress(SERVICE_PATHS.rashi, 'GetDailyPredictionNew', [['Rashi', Rashi], ['Language', Language]]);
-}
-export function GetMonthlyPrediction(Rashi: V, Language: V): string {
-  return serviceAddress(SERVICE_PATHS.rashi, 'GetMonthlyPrediction', [['Rashi', Rashi], ['Language', Language]]);
-}
-export function GetYearlyPrediction(Rashi: V, Language: V): string {
-  return serviceAddress(SERVICE_PATHS.rashi, 'GetYearlyPrediction', [['Rashi', Rashi], ['Language', Language]]);
-}
-
 // ---- The content service -------------------------------------------------------------------------
 
 const contentAddress = (method: string, pairs: Pairs) => serviceAddress(SERVICE_PATHS.content, method, pairs);
 
 export function GetUpcomingFestivals(): string {
   return contentAddress('UpcomingFestivalForApp', [['code', serviceAccess().code]]);
-}
-/** The language is not sent: the service answers festivals in one language. */
-export function GetFestivalsList(StartDate: V, EndDate: V, _language?: V): string {
-  return contentAddress('FestivalListForApp', [['StartDate', StartDate], ['EndDate', EndDate], ['Code', serviceAccess().code]]);
 }
 export function GetFestivalDetail(ID: V, year: V): string {
   return contentAddress('FestivalDetailForApp', [['ID', ID], ['year', year], ['Code', serviceAccess().code]]);

@@ -5,12 +5,6 @@ import { planetSection } from '../../kundli/planetSection';
 import { runDashaPrediction } from '../../readings/operations';
 import { parseBirthArguments } from '../birthArguments';
 import { defineMethod } from '../registry';
-import { BIRTH } from './common';
-
-const DASHA = ['TOB', 'DOB', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'TCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
-const DASHA_VARSH = ['TOB', 'DOB', 'TOB2', 'DOB2', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'strTCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
-/** The birth as the kundli takes it, its node option, then the dasha request's own values. */
-const BIRTH_DASHA = [...BIRTH, 'optRahu', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'OptAshtottariMode', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
 
 /**
  * `GetDasha` of a birth rather than of a kundli record: the planets are cast here as the kundli
@@ -27,7 +21,7 @@ function getBirthDasha(args: readonly string[]): ReturnType<typeof getDasha> {
   ]);
 }
 
-defineMethod({ name: 'GetDasha', replyKey: 'Dasha', params: DASHA, webMethod: 'GetDasha', run: getDasha });
-defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', params: DASHA_VARSH, webMethod: 'GetDashaVarshphal', run: getDashaVarshphal });
-defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', params: BIRTH_DASHA, webMethod: 'GetBirthDasha', run: getBirthDasha });
-defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'LanguageCode', 'Ayanamsa', 'RowIndex', 'optRahu', 'optCombust'], webMethod: 'GetDashaPrediction', run: runDashaPrediction });
+defineMethod({ name: 'GetDasha', replyKey: 'Dasha', run: getDasha });
+defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', run: getDashaVarshphal });
+defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', run: getBirthDasha });
+defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });

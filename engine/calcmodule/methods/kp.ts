@@ -4,7 +4,6 @@ import { KP_HORARY_LAST } from '../../kp/horary';
 import { parseBirthArguments } from '../birthArguments';
 import { EngineError, requestLanguage } from '../EngineError';
 import { defineMethod } from '../registry';
-import { BIRTH } from './common';
 
 const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
@@ -41,7 +40,5 @@ function runKP(args: readonly string[]): { KPSystemVar: unknown } {
 defineMethod({
   name: 'GetKPVariables',
   replyKey: 'KP',
-  params: [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust'],
-  webMethod: 'GetKPSytem',
   run: runKP,
 });

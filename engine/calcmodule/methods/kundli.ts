@@ -5,13 +5,6 @@ import {
   runBirthReading, runDailyPrediction, runMonthlyPrediction, runTransitPrediction, runWeeklyPrediction, runYearlyPrediction,
 } from '../../readings/operations';
 import { defineMethod } from '../registry';
-import { BIRTH } from './common';
-
-const GROUP1 = [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust'] as const;
-const GROUP1_LK = [...BIRTH, 'LanguageCode', 'Ayanamsa', 'KPNo', 'lLKYear', 'optRahu', 'optCombust'] as const;
-const GROUP1M = [...GROUP1, 'monthno'] as const;
-// GetTevaVariables takes no LanguageCode after TCor and ends with one unused number.
-const TEVA_NATIVE = [...BIRTH, 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'Extra'] as const;
 
 /**
  * The kundli record. It is always Lahiri and holds no language text, and `VarshYear` and the
@@ -23,10 +16,10 @@ function runTeva(args: readonly string[]): { TevaVar: unknown } {
   return { TevaVar: buildTevaVar(birth, place, nodeKindFromOption(args[12] ?? '')) };
 }
 
-defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', params: TEVA_NATIVE, webMethod: 'GetTevaVarWithDemoVars', webParams: [...BIRTH, 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'], run: runTeva });
-defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetYearlyPrediction', run: runYearlyPrediction });
-defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1, webMethod: 'GetTransitPrediction', run: runTransitPrediction });
-defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetMonthlyPrediction', run: runMonthlyPrediction });
-defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetWeeklyPrediction', run: runWeeklyPrediction });
-defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP1M, webMethod: 'GetDailyPrediction', run: runDailyPrediction });
-defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', params: GROUP1_LK, webMethod: 'GetBirthReadingWithDemoVars', run: runBirthReading });
+defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', run: runTeva });
+defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
+defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
+defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });
+defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runWeeklyPrediction });
+defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDailyPrediction });
+defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', run: runBirthReading });

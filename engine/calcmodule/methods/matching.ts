@@ -2,23 +2,18 @@ import { guarded, parseMatchingRequest } from '../../matching/matchingArguments'
 import { buildMatchingVar } from '../../matching/matchingVar';
 import { type ClassReading, classReading, kootPrediction, pairedWebReply, rasiPrediction } from '../../matching/predictions';
 import { defineMethod } from '../registry';
-import { BIRTH, BIRTH2 } from './common';
-
-const GROUP3 = ['Name', ...BIRTH, 'Name1', ...BIRTH2, 'LanguageCode', 'matchstyle'] as const;
 
 // The full record on every call, by both names: the summary reads its texts, Show stores it all.
 const runMatchingVar = guarded((args) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(args)) }));
 
-defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', params: GROUP3, webMethod: 'GetMatchingVarWithDemoVars', run: runMatchingVar });
-defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', params: GROUP3, run: runMatchingVar });
-defineMethod({ name: 'GetMatchingKootPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP3, webMethod: 'GetMatchingKootPrediction', run: guarded((args) => kootPrediction(parseMatchingRequest(args))) });
+defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', run: runMatchingVar });
+defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', run: runMatchingVar });
+defineMethod({ name: 'GetMatchingKootPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded((args) => kootPrediction(parseMatchingRequest(args))) });
 // The web answers one element per person; the device one record, the girl's lists ending in 2.
 defineMethod({
   name: 'GetMatchingRasiPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  params: GROUP3,
-  webMethod: 'GetMatchingRashiPrediction',
   webShape: pairedWebReply,
   run: guarded((args) => rasiPrediction(parseMatchingRequest(args))),
 });
@@ -30,8 +25,6 @@ const classReadingMethod = (name: string, kind: ClassReading) =>
     name,
     replyKey: 'PredictionVar',
     nativeText: 'field',
-    params: GROUP3,
-    webMethod: name,
     webShape: pairedWebReply,
     run: guarded((args) => classReading(kind, parseMatchingRequest(args))),
   });

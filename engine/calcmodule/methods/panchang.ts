@@ -8,20 +8,10 @@ import type { BirthData } from '../../kundli/BirthData';
 import { parseBirthArguments } from '../birthArguments';
 import { EngineError } from '../EngineError';
 import { defineMethod, notImplemented } from '../registry';
-import { PANCHANG_TABLE } from './common';
 
-const TABLES: Array<[name: string, web: string]> = [
-  ['GetPanchangVar', 'GetPanchangVar'],
-  ['GetPanchangAscEnding', 'GetPanchangVarAscEnding'],
-  ['GetPanchangVarEphemeries', 'GetPanchangVarEphemeries'],
-  ['GetPanchangVarRahuKaal', 'GetPanchangVarRahuKaal'],
-  ['GetPanchangVarPlanetNakSubLord', 'GetPanchangVarPlanetNakSubLord'],
-  ['GetPanchangVarRasiEntry', 'GetPanchangVarRasiEntry'],
-  ['GetPanchangVarNakshatraEntry', 'GetPanchangVarNakshatraEntry'],
-  ['GetPanchangVarCharanEntry', 'GetPanchangVarCharanEntry'],
-  ['GetPanchangVarSiddhiYoga', 'GetPanchangVarSiddhiYoga'],
-  ['GetPanchangVarRetrogression', 'GetPanchangVarRetrogression'],
-  ['GetPanchangVarPlanetCombust', 'GetPanchangVarPlanetCombust'],
+const TABLES = [
+  'GetPanchangVar', 'GetPanchangAscEnding', 'GetPanchangVarEphemeries', 'GetPanchangVarRahuKaal', 'GetPanchangVarPlanetNakSubLord', 'GetPanchangVarRasiEntry',
+  'GetPanchangVarNakshatraEntry', 'GetPanchangVarCharanEntry', 'GetPanchangVarSiddhiYoga', 'GetPanchangVarRetrogression', 'GetPanchangVarPlanetCombust',
 ];
 
 /** The month and year tables, from the request's date, clock time, place and node. */
@@ -39,13 +29,11 @@ const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
   GetPanchangVarPlanetCombust: (t) => combustionYear(t.birth.date.year, t.birth),
 };
 
-for (const [name, web] of TABLES) {
+for (const name of TABLES) {
   const build = BUILT[name];
   defineMethod({
     name,
     replyKey: 'Panchang',
-    params: PANCHANG_TABLE,
-    webMethod: web,
     run: build ? (args) => ({ PanchangVars: build(parseTableArguments(args)) }) : () => notImplemented(name),
   });
 }
@@ -78,7 +66,6 @@ function parseTableArguments(args: readonly string[]): TableRequest {
 defineMethod({
   name: 'GetPanchangString',
   replyKey: 'Panchang',
-  params: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'],
   run: runPanchangString,
 });
 

@@ -5,10 +5,6 @@ import { type ReadingKind, varshphalReading } from '../../varshphal/readings';
 import { parseBirthArguments, parseYearArgument } from '../birthArguments';
 import { EngineError } from '../EngineError';
 import { defineMethod } from '../registry';
-import { BIRTH, RESIDENCE } from './common';
-
-const GROUP4 = [...BIRTH, ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
-const GROUP4_SHOW = [...BIRTH, 'TOB2', 'DOB2', ...RESIDENCE, 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'] as const;
 
 /**
  * Runs an annual-chart operation so that its callers only ever see messages written for users:
@@ -35,25 +31,19 @@ function reading(args: readonly string[], kind: ReadingKind) {
 defineMethod({
   name: 'GetVarshphalVariables',
   replyKey: 'Varshphal',
-  params: GROUP4,
-  webMethod: 'GetVarshphalVar',
   run: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
 });
-defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalPrediction', run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')) });
-defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalYogaPrediction', run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')) });
-defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', params: GROUP4, webMethod: 'GetVarshphalMonthPrediction', run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')) });
+defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')) });
+defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')) });
+defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')) });
 defineMethod({
   name: 'GetVarshphalVariablesOnShow',
   replyKey: 'Varshphal',
-  params: GROUP4_SHOW,
-  webMethod: 'GetVarshphalVarOnShow',
   run: guarded('GetVarshphalVariablesOnShow', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(args)) })),
 });
 defineMethod({
   name: 'GetVarshphalDate',
   replyKey: 'Varshphal',
-  params: [...BIRTH, 'VarshYear'],
-  webMethod: 'GetVarshphalProgressedDate',
   run: (args) => {
     const birth = parseBirthArguments(args);
     const year = parseYearArgument('VarshYear', args[9] ?? '');

@@ -14,17 +14,13 @@ import { onSubmit, SaveData } from './show';
 const nativeCalls = vi.hoisted(() => [] as Array<[string, unknown[]]>);
 vi.mock('../../../engine/calcmodule', async (original) => {
   const m = await original<typeof import('../../../engine/calcmodule')>();
-  const CalcModule = new Proxy(m.CalcModule, {
-    get(target, prop) {
-      const method = Reflect.get(target, prop) as ((...a: unknown[]) => void) | undefined;
-      if (typeof prop !== 'string' || typeof method !== 'function') return method;
-      return (...a: unknown[]) => {
-        nativeCalls.push([prop, a.slice(0, -1)]);
-        return method(...a);
-      };
-    },
-  });
-  return { ...m, CalcModule };
+  const { nativeTexts } = await import('../../../common/calc/methodForm');
+  const calcInProcess: typeof m.calcInProcess = (name, values) => {
+    const form = m.findForm(name)!;
+    nativeCalls.push([form.native.method, nativeTexts(form, values)]);
+    return m.calcInProcess(name, values);
+  };
+  return { ...m, calcInProcess };
 });
 
 const NOW = new Date(2025, 5, 15, 14, 5, 9);

@@ -1,0 +1,210 @@
+import type { MethodForm, NativeSlot, WebKey, WebReply } from './methodForm';
+
+// Every calculation the app asks for, by its name in the app: its typed arguments, the native method
+// and positional list that answer it in process, and the web service method and query that answer it
+// on the server. The engine's method table and the server's calculation service read these rows; the
+// app builds its requests from them.
+
+const TEXT = 'text';
+const NUMBER = 'number';
+
+const BIRTH = { TOB: TEXT, DOB: TEXT, Sex: NUMBER, City: TEXT, Country: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT } as const;
+const BIRTH1 = { TOB1: TEXT, DOB1: TEXT, Sex1: NUMBER, City1: TEXT, Country1: TEXT, Latitude1: TEXT, Longitude1: TEXT, Zone1: TEXT, TCor1: TEXT } as const;
+const RESIDENCE = { City2: TEXT, Country2: TEXT, Latitude2: TEXT, Longitude2: TEXT, Zone2: TEXT, TCor2: TEXT } as const;
+
+/** The calculation service's methods end their query with the two access values. */
+const ACCESS: readonly WebKey[] = [{ key: 'Opt1', access: 'Opt1' }, { key: 'Opt2', access: 'Opt2' }];
+
+const names = (args: object): string[] => Object.keys(args);
+
+/** A method of the calculation service; the native list takes the arguments in their order unless given. */
+function calculation<A extends Record<string, 'text' | 'number'>>(
+  args: A,
+  native: string,
+  webMethod: string,
+  record: string,
+  more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean } = {},
+) {
+  const keys = more.keys ?? names(args);
+  return {
+    args,
+    native: { method: native, slots: more.slots ?? names(args) },
+    web: { service: 'calculation', method: webMethod, keys: more.access === false ? keys : [...keys, ...ACCESS], reply: more.reply ?? 'first' },
+    record,
+  } as const satisfies MethodForm;
+}
+
+// ---- One person: the birth data, then the language and the options ----------------------------------
+
+const PERSON = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const PERSON_MONTH = { ...PERSON, monthno: NUMBER } as const;
+const PERSON_LK = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, lLKYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+
+/** The web sends the language after the options (and before the month). */
+const personKeys = (year: 'VarshYear' | 'lLKYear', month = false): string[] => [
+  ...names(BIRTH), 'Ayanamsa', 'KPNo', year, 'optRahu', 'optCombust', 'LanguageCode', ...(month ? ['monthno'] : []),
+];
+
+/** The kundli record takes the language last; the native list has no place for it and ends with an unused "0". */
+const KUNDLI = { ...BIRTH, Ayanamsa: TEXT, KPNo: NUMBER, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER, LanguageCode: NUMBER } as const;
+
+const KP = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const DASHA_READING = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, RowIndex: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+
+// ---- Matching: the boy, then the girl ------------------------------------------------------------------
+
+const MATCHING = { Name: TEXT, ...BIRTH, Name1: TEXT, ...BIRTH1, LanguageCode: NUMBER, matchstyle: NUMBER } as const;
+const matchingReading = (name: string, web: string, reply: WebReply = 'paired') => calculation(MATCHING, name, web, 'PredictionVar', { reply });
+
+// ---- Varshphal: the native, the place of residence in the year ---------------------------------------
+
+const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: NUMBER, Ayanamsa: TEXT, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const ANNUAL_KEYS = [...names(BIRTH), ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'];
+const annualReading = (name: string) => calculation(ANNUAL, name, name, 'PredictionVar', { keys: ANNUAL_KEYS });
+/** Show's annual chart: the moment of the chart (`TOB2`, `DOB2`) before the residence. */
+const ANNUAL_SHOW = { ...BIRTH, TOB2: TEXT, DOB2: TEXT, ...RESIDENCE, LanguageCode: NUMBER, Ayanamsa: TEXT, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+
+// ---- Dasha periods --------------------------------------------------------------------------------------
+
+const DASHA_SET = { SettingType: NUMBER, NextSet: NUMBER, DashaLevel: NUMBER, DashaName: NUMBER, OptDasadate: TEXT, PlnDegree: TEXT, Rasivar: TEXT, OptAshtottariMode: NUMBER } as const;
+const DASHA_PAGING = { Zonevar: TEXT, Longitudevar: TEXT, Latitudevar: TEXT, PlanetDates: TEXT, totaln: NUMBER, RowClicked: NUMBER, Dashafillarray: TEXT } as const;
+const DASHA = { TOB: TEXT, DOB: TEXT, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
+/** The birth as the kundli takes it, its node option, then the dasha request's own values. */
+const BIRTH_DASHA = {
+  ...BIRTH, optRahu: NUMBER, SettingType: NUMBER, NextSet: NUMBER, DashaLevel: NUMBER, DashaName: NUMBER, OptDasadate: TEXT, OptAshtottariMode: NUMBER,
+  PlanetDates: TEXT, totaln: NUMBER, RowClicked: NUMBER, Dashafillarray: TEXT,
+} as const;
+const DASHA_VARSH = { TOB: TEXT, DOB: TEXT, TOB2: TEXT, DOB2: TEXT, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
+
+// ---- The panchang pack's tables, at the almanac place -------------------------------------------------
+
+const PANCHANG_TABLE = { DOB: TEXT, TOB: TEXT, City: TEXT, Country: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT, Ayanamsa: TEXT, optRahu: NUMBER, optCombust: NUMBER } as const;
+const panchangTable = (name: string, web = name) => calculation(PANCHANG_TABLE, name, web, 'PanchangVars');
+
+// ---- Numerology, reading texts, the sign readings ------------------------------------------------------
+
+const NUMEROLOGY_READING = { DOB: TEXT, Name: TEXT, Sex: NUMBER, LanguageCode: NUMBER } as const;
+const PREDICTION_TEXT = {
+  TableName: TEXT, AscNo: NUMBER, HouseNo: NUMBER, PlanetNo: NUMBER, NavamsaNo: NUMBER, MDasaNo: NUMBER, ADasaNo: NUMBER, TrPlanetNo: NUMBER,
+  TrHouseNo: NUMBER, TrStrength: NUMBER, Sex: NUMBER, LanguageCode: NUMBER,
+} as const;
+
+/**
+ * A sign's reading of a period: the device takes the sign, the period and the language code; the rashi
+ * service the sign and the language as "en" or "hi" (`LanguageName`).
+ */
+function rashiReading<P extends Record<string, 'text' | 'number'>>(period: P, native: string, webMethod: string) {
+  const args = { Rashi: TEXT, ...period, Language: NUMBER, LanguageName: TEXT } as const;
+  return {
+    args,
+    native: { method: native, slots: ['Rashi', ...names(period), 'Language'] },
+    web: { service: 'rashi', method: webMethod, keys: ['Rashi', { key: 'Language', arg: 'LanguageName' }], reply: 'html' },
+    record: 'PredictionVar',
+  } as const satisfies MethodForm;
+}
+
+export const CALC_METHODS = {
+  GetTevaVariables: calculation(KUNDLI, 'GetTevaVariables', 'GetTevaVarWithDemoVars', 'TevaVar', {
+    slots: [...names(BIRTH), 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', { slot: 'Extra', fixed: '0' }],
+  }),
+  GetTevaYearlyPrediction: calculation(PERSON, 'GetTevaYearlyPrediction', 'GetYearlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
+  GetTevaTransitPrediction: calculation(PERSON, 'GetTevaTransitPrediction', 'GetTransitPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
+  GetTevaMonthlyPrediction: calculation(PERSON_MONTH, 'GetTevaMonthlyPrediction', 'GetMonthlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
+  GetTevaWeeklyPrediction: calculation(PERSON_MONTH, 'GetTevaWeeklyPrediction', 'GetWeeklyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
+  GetTevaDailyPrediction: calculation(PERSON_MONTH, 'GetTevaDailyPrediction', 'GetDailyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
+  GetBirthReading: calculation(PERSON_LK, 'GetBirthReading', 'GetBirthReadingWithDemoVars', 'LalKitabVarshPhalVar', { keys: personKeys('lLKYear') }),
+  GetLalKitab: calculation(PERSON_LK, 'GetLalKitab', 'GetLalKitabWithDemoVars', 'LalKitabVar', { keys: personKeys('lLKYear') }),
+  GetLalKitabVarshPhal: calculation(PERSON_LK, 'GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars', 'LalKitabVarshPhalVar', { keys: personKeys('lLKYear') }),
+  GetKPVariables: calculation(KP, 'GetKPVariables', 'GetKPSytem', 'KPSystemVar', {
+    keys: [...names(BIRTH), 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust', 'LanguageCode'],
+  }),
+  /** `RowIndex` goes after the options. */
+  GetDashaPrediction: calculation(DASHA_READING, 'GetDashaPrediction', 'GetDashaPrediction', 'PredictionVar', {
+    keys: [...names(BIRTH), 'Ayanamsa', 'optRahu', 'optCombust', 'RowIndex', 'LanguageCode'],
+  }),
+
+  GetMatchingVar: calculation(MATCHING, 'GetMatchingVar', 'GetMatchingVarWithDemoVars', 'MatchingVar'),
+  /** The same record under the device's other name; the web asks the matching record's method. */
+  GetMatchingAshtakootChart: calculation(MATCHING, 'GetMatchingAshtakootChart', 'GetMatchingVarWithDemoVars', 'MatchingVar'),
+  GetMatchingKootPrediction: matchingReading('GetMatchingKootPrediction', 'GetMatchingKootPrediction', 'first'),
+  GetMatchingRasiPrediction: matchingReading('GetMatchingRasiPrediction', 'GetMatchingRashiPrediction'),
+  GetMatchingPayaPrediction: matchingReading('GetMatchingPayaPrediction', 'GetMatchingPayaPrediction'),
+  /** The paya reading under its older name. */
+  GetMatchingPayaVichar: matchingReading('GetMatchingPayaVichar', 'GetMatchingPayaVichar'),
+  GetMatchingGanaPrediction: matchingReading('GetMatchingGanaPrediction', 'GetMatchingGanaPrediction'),
+  GetMatchingYoniPrediction: matchingReading('GetMatchingYoniPrediction', 'GetMatchingYoniPrediction'),
+
+  GetVarshphalVariables: calculation(ANNUAL, 'GetVarshphalVariables', 'GetVarshphalVar', 'VarshphalVar', { keys: ANNUAL_KEYS }),
+  GetVarshphalPrediction: annualReading('GetVarshphalPrediction'),
+  GetVarshphalYogaPrediction: annualReading('GetVarshphalYogaPrediction'),
+  GetVarshphalMonthPrediction: annualReading('GetVarshphalMonthPrediction'),
+  GetVarshphalVariablesOnShow: calculation(ANNUAL_SHOW, 'GetVarshphalVariablesOnShow', 'GetVarshphalVarOnShow', 'VarshphalVar', {
+    keys: [...names(BIRTH), 'TOB2', 'DOB2', ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'],
+  }),
+  /** The moment of the annual chart of a year. */
+  GetVarshphalDate: calculation({ ...BIRTH, VarshYear: NUMBER } as const, 'GetVarshphalDate', 'GetVarshphalProgressedDate', 'VarshphalDOB'),
+
+  GetDasha: calculation(DASHA, 'GetDasha', 'GetDasha', 'DasaVar'),
+  GetDashaVarshphal: calculation(DASHA_VARSH, 'GetDashaVarshphal', 'GetDashaVarshphal', 'DasaVar'),
+  /** The set `GetDasha` gives for a birth's kundli record, from the birth itself (no record needed). */
+  GetBirthDasha: calculation(BIRTH_DASHA, 'GetBirthDasha', 'GetBirthDasha', 'DasaVar'),
+
+  GetPanchangVar: panchangTable('GetPanchangVar'),
+  GetPanchangAscEnding: panchangTable('GetPanchangAscEnding', 'GetPanchangVarAscEnding'),
+  GetPanchangVarEphemeries: panchangTable('GetPanchangVarEphemeries'),
+  GetPanchangVarRahuKaal: panchangTable('GetPanchangVarRahuKaal'),
+  GetPanchangVarPlanetNakSubLord: panchangTable('GetPanchangVarPlanetNakSubLord'),
+  GetPanchangVarRasiEntry: panchangTable('GetPanchangVarRasiEntry'),
+  GetPanchangVarNakshatraEntry: panchangTable('GetPanchangVarNakshatraEntry'),
+  GetPanchangVarCharanEntry: panchangTable('GetPanchangVarCharanEntry'),
+  GetPanchangVarSiddhiYoga: panchangTable('GetPanchangVarSiddhiYoga'),
+  GetPanchangVarRetrogression: panchangTable('GetPanchangVarRetrogression'),
+  GetPanchangVarPlanetCombust: panchangTable('GetPanchangVarPlanetCombust'),
+  /** The daily panchang of a date at a place; the panchang service is always sent noon and Lahiri. */
+  GetPanchangString: {
+    args: { DOB: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT },
+    native: { method: 'GetPanchangString', slots: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'] },
+    web: {
+      service: 'panchang',
+      method: 'CallPanchangStringForApps',
+      keys: [
+        'DOB', { key: 'TOB', fixed: '12:00:00' }, 'Latitude', 'Longitude', 'Zone', { key: 'TCorStr', arg: 'TCor' }, { key: 'AyanCode', fixed: 'L' },
+        { key: 'vCode', access: 'vCode' }, { key: 'LangName', fixed: 'English' }, { key: 'WebUrl', access: 'WebUrl' },
+      ],
+      reply: 'whole',
+    },
+    record: 'PanchangVars',
+  },
+
+  GetNumerologyVariables: calculation({ DOB: TEXT, Name: TEXT, LanguageCode: NUMBER } as const, 'GetNumerologyVariables', 'GetNumerologyWithDemoVars', 'NumerologyVar'),
+  GetNumerologyNamePrediction: calculation(NUMEROLOGY_READING, 'GetNumerologyNamePrediction', 'GetNumerologyPrediction', 'PredictionVar'),
+  GetNumerologyRemediePrediction: calculation(NUMEROLOGY_READING, 'GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction', 'PredictionVar'),
+  GetNumLoshuPrediction: calculation(NUMEROLOGY_READING, 'GetNumLoshuPrediction', 'GetNumLoshuPrediction', 'PredictionVar'),
+
+  /** One native method answers both text services; the 12-key one has no `other`. The texts carry no access values. */
+  GetPredictionText: calculation(PREDICTION_TEXT, 'GetPredictionText', 'GetPredictionText', 'PredictionVar', {
+    slots: [...names(PREDICTION_TEXT), { slot: 'other', fixed: '' }],
+    access: false,
+  }),
+  GetPredictionTextNew: calculation({ ...PREDICTION_TEXT, other: TEXT } as const, 'GetPredictionText', 'GetPredictionTextnew', 'PredictionVar', { access: false }),
+
+  /** A year's festival list: dates in `PredictionTextNew`, names in `ShlokaText`. */
+  GetFestivalsListYearly: calculation({ TableName: TEXT, GroupName: TEXT, Year: NUMBER, LanguageCode: NUMBER } as const, 'GetFestivalsListYearly', 'GetFestivalsList', 'PredictionVar'),
+  /** The festivals between two dates; the content service answers them in one language and is not sent it. */
+  GetFestivalsList: {
+    args: { StartDate: TEXT, EndDate: TEXT, Language: NUMBER },
+    native: { method: 'GetFestivalsList', slots: ['StartDate', 'EndDate', 'Language'] },
+    web: { service: 'content', method: 'FestivalListForApp', keys: ['StartDate', 'EndDate', { key: 'Code', access: 'code' }], reply: 'whole' },
+    record: 'Festivals',
+  },
+  GetDailyPrediction: rashiReading({ Date: TEXT } as const, 'GetDailyPrediction', 'GetDailyPredictionNew'),
+  GetMonthlyPrediction: rashiReading({ Month: NUMBER, Year: NUMBER } as const, 'GetMonthlyPrediction', 'GetMonthlyPrediction'),
+  GetYearlyPrediction: rashiReading({ Year: NUMBER } as const, 'GetYearlyPrediction', 'GetYearlyPrediction'),
+} as const satisfies Record<string, MethodForm>;
+
+export type CalcMethod = keyof typeof CALC_METHODS;
+
+/** The forms answered by one native method, in table order. */
+export function formsOfNative(native: string): Array<[CalcMethod, MethodForm]> {
+  return (Object.entries(CALC_METHODS) as Array<[CalcMethod, MethodForm]>).filter(([, form]) => form.native.method === native);
+}
