@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
   HORIZONS_GEOCENTRIC_MOON_STATE,
-  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_MOON_OSCULATING_NODE, NOVAS_APPARENT_OF_DATE,
+  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_HELIOCENTRIC_J2000_TO_2100, HORIZONS_MOON_OSCULATING_NODE, NOVAS_APPARENT_OF_DATE,
   type PublishedBody, PUBLISHED_NODES,
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
@@ -89,11 +89,12 @@ function fromEclipJ2000(r: GeometricVector): Vec3 {
 const minus = (a: Vec3, b: Vec3): Vec3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
 const fromRaDec = (ra: number, dec: number): Vec3 => [Math.cos(dec * DEG) * Math.cos(ra * DEG), Math.cos(dec * DEG) * Math.sin(ra * DEG), Math.sin(dec * DEG)];
 
-describe('geometric positions against JPL Horizons (DE441), 1750–2044', () => {
-  const earthAt = (jd: number) => HORIZONS_HELIOCENTRIC_J2000.find((r) => r.body === 'Earth' && r.jdTdb === jd)!;
+describe('geometric positions against JPL Horizons, 1750–2100', () => {
+  const HELIOCENTRIC = [...HORIZONS_HELIOCENTRIC_J2000, ...HORIZONS_HELIOCENTRIC_J2000_TO_2100];
+  const earthAt = (jd: number) => HELIOCENTRIC.find((r) => r.body === 'Earth' && r.jdTdb === jd)!;
 
   // Seen from the Earth, so the error that counts is the direction of the difference vector.
-  it.each(HORIZONS_HELIOCENTRIC_J2000)('$body at JD $jdTdb TDB, seen from the Earth', (ref) => {
+  it.each(HELIOCENTRIC)('$body at JD $jdTdb TDB, seen from the Earth', (ref) => {
     const tt = ref.jdTdb - 2451545;
     const earth = vsopHelioEqj('earth', tt);
     const refEarth = fromEclipJ2000(earthAt(ref.jdTdb));

@@ -206,6 +206,36 @@ export const HORIZONS_HELIOCENTRIC_J2000: readonly GeometricVector[] = [
   { body: 'Saturn', jdTdb: 2467900.5, x: -4.853290279904497, y: -8.701769714629165, z: 3.440909631687731e-1 },
 ];
 
+/**
+ * JPL Horizons geometric heliocentric positions of the body centres on the same ecliptic of J2000
+ * (ECLIPJ2000), AU, at 1950 January 1 0h, 2010 January 1 12h, 2050 January 1 0h and 2100 January 1
+ * 0h TDB, as quoted in the `PLANETS` table of test/AccuracyTest.java in the public repository
+ * kairoku96/astronomy-suite-edu (commit 90126f3da50929e641f0594f8affa0ff58f4b9bc; "JPL Horizons,
+ * body centres, ecliptic J2000"), to 16 digits. The table has no Venus.
+ */
+export const HORIZONS_HELIOCENTRIC_J2000_TO_2100: readonly GeometricVector[] = [
+  { body: 'Mercury', jdTdb: 2433282.5, x: 3.208815126064326e-1, y: 9.919523755987102e-2, z: -2.139653050292696e-2 },
+  { body: 'Mercury', jdTdb: 2455198.0, x: 3.415469490697257e-2, y: 3.051433951495451e-1, z: 2.179698349645237e-2 },
+  { body: 'Mercury', jdTdb: 2469807.5, x: -1.79514042484485e-1, y: 2.678117696735194e-1, z: 3.834830324254487e-2 },
+  { body: 'Mercury', jdTdb: 2488069.5, x: 2.387416045804995e-1, y: -3.565573467721776e-1, z: -5.102537864026348e-2 },
+  { body: 'Earth', jdTdb: 2433282.5, x: -1.827171265684942e-1, y: 9.66117231253604e-1, z: 1.080379451135291e-4 },
+  { body: 'Earth', jdTdb: 2455198.0, x: -1.846102661679914e-1, y: 9.658117302283563e-1, z: -2.146855277535136e-5 },
+  { body: 'Earth', jdTdb: 2469807.5, x: -1.716121680953062e-1, y: 9.682588196450419e-1, z: -1.09967048540747e-4 },
+  { body: 'Earth', jdTdb: 2488069.5, x: -1.574071329883954e-1, y: 9.706777444608841e-1, z: -2.182183279262971e-4 },
+  { body: 'Mars', jdTdb: 2433282.5, x: -1.395553774894103, y: 9.043964307251104e-1, z: 5.337868315157205e-2 },
+  { body: 'Mars', jdTdb: 2455198.0, x: -7.356536474416738e-1, y: 1.451729858816603, z: 4.848322311893991e-2 },
+  { body: 'Mars', jdTdb: 2469807.5, x: -1.543231687780398, y: -5.035895204731804e-1, z: 2.720193305057832e-2 },
+  { body: 'Mars', jdTdb: 2488069.5, x: 6.096557738716314e-1, y: 1.380752260077868, z: 1.41235799351885e-2 },
+  { body: 'Jupiter', jdTdb: 2433282.5, x: 3.406605247558555, y: -3.760530033862945, z: -6.089144483071644e-2 },
+  { body: 'Jupiter', jdTdb: 2455198.0, x: 4.510650741645971, y: -2.162898370850126, z: -9.195983560606384e-2 },
+  { body: 'Jupiter', jdTdb: 2469807.5, x: -2.391045955156108, y: 4.66407353932232, z: 3.396562774577581e-2 },
+  { body: 'Jupiter', jdTdb: 2488069.5, x: -5.373760304528921, y: -9.084799102285207e-1, z: 1.238877644450175e-1 },
+  { body: 'Saturn', jdTdb: 2433282.5, x: -9.00736689124877, y: 2.500428606539161, z: 3.139899154080162e-1 },
+  { body: 'Saturn', jdTdb: 2455198.0, x: -9.464480773496048, y: 2.558930196763475e-1, z: 3.722678868539636e-1 },
+  { body: 'Saturn', jdTdb: 2469807.5, x: 4.766226141432818, y: -8.773718298319354, z: -3.787765602192074e-2 },
+  { body: 'Saturn', jdTdb: 2488069.5, x: -9.153087247698588, y: -3.078992753104979, z: 4.182399691810392e-1 },
+];
+
 /** The same file's geocentric Moon (COMMAND='301', CENTER='500@399'), same frame and units. */
 export const HORIZONS_GEOCENTRIC_MOON_J2000: readonly GeometricVector[] = [
   { body: 'Moon', jdTdb: 2447892.5, x: 2.126504226975829e-3, y: -1.397643484282501e-3, z: 3.889058450195262e-5 },
