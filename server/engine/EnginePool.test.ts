@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
@@ -19,6 +19,8 @@ function holdWorkers(pool: EnginePool, count: number, deadlineMs = 60_000) {
   return {
     runs,
     started: () => Atomics.load(cells, 1),
+    /** Resolves once `count` of the tasks hold their workers. */
+    whenStarted: (count: number) => until(() => Atomics.load(cells, 1) >= count),
     release() {
       Atomics.store(cells, 0, 1);
       Atomics.notify(cells, 0);
@@ -26,18 +28,31 @@ function holdWorkers(pool: EnginePool, count: number, deadlineMs = 60_000) {
   };
 }
 
-async function until(condition: () => boolean, ms = 20_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
+/** Waits for the pool's state; it runs no timer, so it works under the tests' own clock. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((r) => setImmediate(r));
+}
+
+/**
+ * Runs `work` with the deadlines started in it on the test's clock: `pass(ms)` lets that much time go
+ * by, so a deadline passes when the test says and never because the machine is slow.
+ */
+async function onTestClock<T>(work: (pass: (ms: number) => void) => Promise<T>): Promise<T> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    return await work((ms) => vi.advanceTimersByTime(ms));
+  } finally {
+    vi.useRealTimers();
   }
 }
 
 describe('the engine pool', () => {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-pool-'));
-  // Two workers and one place in the queue; a calculation may wait one second.
-  const settings = testSettings(tmp, { workers: 2, queue: 1, calcDeadlineSeconds: 1, reportDeadlineSeconds: 1 });
+  // Two workers and one place in the queue. The deadlines are long, so a slow machine never meets them;
+  // the tests that need one to pass move the clock.
+  const settings = testSettings(tmp, { workers: 2, queue: 1, calcDeadlineSeconds: 60, reportDeadlineSeconds: 60 });
+  const calcDeadlineMs = settings.calcDeadlineSeconds * 1000;
+  const reportDeadlineMs = settings.reportDeadlineSeconds * 1000;
   const db = openTestDatabase(settings.dataDir);
   let app: TaravinServer;
 
@@ -46,14 +61,7 @@ describe('the engine pool', () => {
     app = buildServer({ settings, db, testTasks: true });
     app.services.define('report', 'TestReport', async (_q, engine) => JSON.parse(await engine.web('GetVarshphalProgressedDate', { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', VarshYear: '2026' })));
     await app.ready();
-    // Every worker has started and loaded the engine. On a loaded machine loading may outlast the
-    // one-second deadline of these tests, so the first calculation may be tried again.
-    let status = 0;
-    for (let i = 0; i < 40 && status !== 200; i++) {
-      status = (await app.inject(KUNDLI)).statusCode;
-      if (status !== 200) await new Promise((r) => setTimeout(r, 250));
-    }
-    expect(status).toBe(200);
+    expect((await app.inject(KUNDLI)).statusCode).toBe(200);
   });
   afterAll(async () => {
     await app.close();
@@ -63,7 +71,7 @@ describe('the engine pool', () => {
 
   it('answers a database-only call while every worker is held, and refuses the next calculation at once', async () => {
     const hold = holdWorkers(app.engine, 3);
-    await until(() => hold.started() === 2);
+    await hold.whenStarted(2);
     expect(app.engine.load).toEqual({ running: 2, waiting: 1 });
 
     const version = await app.inject('/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/');
@@ -85,32 +93,46 @@ describe('the engine pool', () => {
 
   it('ends a calculation that waited past its deadline, and answers 503', async () => {
     const hold = holdWorkers(app.engine, 2);
-    await until(() => hold.started() === 2);
-    const late = await app.inject(KUNDLI);
+    await hold.whenStarted(2);
+    const late = await onTestClock(async (pass) => {
+      const asked = app.inject(KUNDLI);
+      await until(() => app.engine.load.waiting === 1);
+      pass(calcDeadlineMs);
+      return asked;
+    });
     expect(late.statusCode).toBe(503);
     expect(late.json()[0].Message).toBe('The calculation took too long and was stopped.');
-    const report = await app.inject('/Horoscopeservice/service.asmx/TestReport');
+    // A report's engine call waits in the queue too, until the report's deadline passes.
+    const report = await onTestClock(async (pass) => {
+      const asked = app.inject('/Horoscopeservice/service.asmx/TestReport');
+      await until(() => app.engine.load.waiting === 1);
+      pass(reportDeadlineMs);
+      return asked;
+    });
     expect(report.json()).toEqual([{ Status: 0, Message: REPORT_BUSY }]);
     hold.release();
     await Promise.all(hold.runs);
   });
 
   it('ends a worker whose task runs past its deadline; a new worker takes its place', async () => {
-    const hold = holdWorkers(app.engine, 2, 300);
-    const outcomes = await Promise.all(hold.runs);
+    const outcomes = await onTestClock(async (pass) => {
+      const hold = holdWorkers(app.engine, 2, 300);
+      // Both tasks run when their deadline passes.
+      await hold.whenStarted(2);
+      pass(300);
+      return Promise.all(hold.runs);
+    });
     expect(outcomes.every((o) => o instanceof PoolBusy && o.reason === 'deadline')).toBe(true);
-    expect(app.engine.load.running).toBe(0);
-    // Nothing released the gate: the workers that held it were ended. A new worker loads the engine
-    // first, which may outlast the one-second deadline of this server on a busy machine.
-    let after = await app.inject(KUNDLI);
-    for (let tries = 1; after.statusCode === 503 && tries < 10; tries += 1) after = await app.inject(KUNDLI);
+    await until(() => app.engine.load.running === 0);
+    // Nothing released the gate: the workers that held it were ended, and new ones answer.
+    const after = await app.inject(KUNDLI);
     expect(after.statusCode).toBe(200);
     expect(after.json()[0]).toHaveProperty('TevaVar');
   });
 
   it('drops a waiting task whose client went away', async () => {
     const hold = holdWorkers(app.engine, 2);
-    await until(() => hold.started() === 2);
+    await hold.whenStarted(2);
     const gone = new AbortController();
     const waiting = app.engine.run({ kind: 'web', method: 'GetTevaVarWithDemoVars', query: {} }, { deadlineMs: 60_000, signal: gone.signal });
     expect(app.engine.load.waiting).toBe(1);
