@@ -12,6 +12,7 @@ import { filterCity } from './thunks/placeSearch';
 import { CitySearchModal } from './CitySearchModal';
 import { FILLCOUNTRY, PLACEMODALMATCHING } from './actions/placeActions';
 import { SETDOB } from './actions/personActions';
+import { watched } from '../../test/replies';
 
 const row = (Name: string, StateName: string, StateCode2: string, Latitude: string, Longitude: string, District = ''): CityRow => ({
   Name, CountryCode: 'Ind.', CountryCode2: 'IN', CountryName: 'India', StateCode: StateCode2 === 'WB' ? 'W.B.' : 'Del.', StateCode2, StateName, District, Latitude, Longitude, TCor: 'IND001',
@@ -116,8 +117,9 @@ describe('birth-place dialog', () => {
     await waitFor(() => expect(replies).toHaveLength(2));
     replies[1]!(jsonReply([{ Status: 1 }, [{ Name: 'Newer', Latitude: '1N', Longitude: '1E' }]]));
     await waitFor(() => expect(screen.getByTestId('place-0').textContent).toContain('Newer'));
-    replies[0]!(jsonReply([{ Status: 1 }, [{ Name: 'Older', Latitude: '1N', Longitude: '1E' }]]));
-    await new Promise((r) => setTimeout(r, 20));
+    const older = watched(jsonReply([{ Status: 1 }, [{ Name: 'Older', Latitude: '1N', Longitude: '1E' }]]));
+    replies[0]!(older.reply);
+    await older.handled();
     expect(screen.getByTestId('place-0').textContent).toContain('Newer');
   });
 

@@ -12,6 +12,7 @@ import { createMemoryStorage, setStorage, type KeyValueStorage } from '../platfo
 import { MainScreen } from './MainScreen';
 import { ashaKundli, deferred, fakeNavigation, jsonReply, viewerStore, type ViewerStoreOptions } from './viewer.testkit';
 import { SETTING_NOT_SAVED } from './viewerThunks';
+import { watched } from '../../test/replies';
 
 // The reading views stand out of the lists here, so the placeholder of a routed view without its
 // component can be seen.
@@ -150,8 +151,9 @@ describe('the result screen', () => {
     await waitFor(() => expect(switchCalls()).toHaveLength(1));
     const before = store.getState().calculatereducer;
     unmount();
-    pending.resolve(jsonReply([{ MatchingVar: { marker: 'matching' } }]));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([{ MatchingVar: { marker: 'matching' } }]));
+    pending.resolve(late.reply);
+    await late.handled();
     expect(store.getState().calculatereducer).toBe(before);
     expect(store.getState().toast.message).toBe('');
   });

@@ -16,6 +16,7 @@ import { MERCURY_KETU_LEVEL3, MERCURY_LEVEL2, PERSON_1947, queryOf } from './das
 import { DisplayDasha, KUNDLI_DASHA_CHANNEL, kundliDashaTap } from './DisplayDasha';
 import { record1947 } from './record1947.testkit';
 import { cancelChannel } from '../../platform/request';
+import { watched } from '../../../test/replies';
 
 const TEVA = record1947();
 const en = languageRecord(0);
@@ -213,8 +214,9 @@ describe('DisplayDasha on the calculation service', () => {
     fireEvent.click(screen.getByTestId('dasha-line-3'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     await act(async () => second.resolve(jsonReply([MERCURY_LEVEL2])));
-    await act(async () => first.resolve(jsonReply([MERCURY_KETU_LEVEL3])));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([MERCURY_KETU_LEVEL3]));
+    await act(async () => first.resolve(late.reply));
+    await late.handled();
     expect(lineText(1)).toBe('Mer');
     expect(store.getState().calculatereducer.local.DashaLevel).toBe(2);
   });
@@ -227,8 +229,9 @@ describe('DisplayDasha on the calculation service', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     const before = store.getState().calculatereducer;
     unmount();
-    await act(async () => reply.resolve(jsonReply([MERCURY_KETU_LEVEL3])));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([MERCURY_KETU_LEVEL3]));
+    await act(async () => reply.resolve(late.reply));
+    await late.handled();
     expect(store.getState().calculatereducer).toBe(before);
     expect(store.getState().toast.message).toBe('');
   });

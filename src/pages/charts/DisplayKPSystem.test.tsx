@@ -19,6 +19,7 @@ import { chartNo, drawnCharts } from './chartPageStore.testkit';
 import { MERCURY_LEVEL2, PERSON_1947 } from './dashaFixtures.testkit';
 import { DisplayKPSystem } from './DisplayKPSystem';
 import { record1947 } from './record1947.testkit';
+import { watched } from '../../../test/replies';
 
 const TEVA = record1947();
 const en = languageRecord(0);
@@ -235,8 +236,9 @@ describe('DisplayKPSystem on the calculation service', () => {
     await waitFor(() => expect(fetchMock.mock.calls.length).toBeGreaterThanOrEqual(3));
     await act(async () => second.resolve(jsonReply([{ KPSystemVar: await kpRecord(11) }])));
     await waitFor(() => expect(cusp1()[2]).toBe('15:33:20'));
-    await act(async () => first.resolve(jsonReply([{ KPSystemVar: await kpRecord(1) }])));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([{ KPSystemVar: await kpRecord(1) }]));
+    await act(async () => first.resolve(late.reply));
+    await late.handled();
     expect(numberShown()).toBe('11');
     // Hand-worked: row 11 of the KP sub table is Bharani's second sub, the Sun's, from 13°20′ + 2°13′20″ (Venus).
     expect(cusp1()[2]).toBe('15:33:20');
@@ -251,8 +253,9 @@ describe('DisplayKPSystem on the calculation service', () => {
     await waitFor(() => expect(fetchMock.mock.calls.length).toBeGreaterThanOrEqual(2));
     const tables = store.getState().calculatereducer.local.CalculatedVariables;
     unmount();
-    await act(async () => reply.resolve(jsonReply([{ KPSystemVar: await kpRecord(1) }])));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([{ KPSystemVar: await kpRecord(1) }]));
+    await act(async () => reply.resolve(late.reply));
+    await late.handled();
     expect(store.getState().calculatereducer.local.CalculatedVariables).toBe(tables);
   });
 

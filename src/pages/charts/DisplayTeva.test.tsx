@@ -13,6 +13,7 @@ import { chartNo, drawnCharts, housesShown } from './chartPageStore.testkit';
 import { MERCURY_KETU_LEVEL3, MERCURY_LEVEL2, queryOf, stubDashaService, summaryStore } from './dashaFixtures.testkit';
 import { DisplayTeva } from './DisplayTeva';
 import { record1947 } from './record1947.testkit';
+import { watched } from '../../../test/replies';
 
 const TEVA = record1947();
 const NOT_AVAILABLE = () => jsonReply([{ Status: 0, Message: 'GetDasha is not available yet' }], 501);
@@ -128,8 +129,9 @@ describe('DisplayTeva', () => {
     await waitFor(() => expect(served()).toHaveBeenCalledTimes(1));
     const before = store.getState().calculatereducer;
     unmount();
-    reply.resolve(jsonReply([MERCURY_LEVEL2]));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([MERCURY_LEVEL2]));
+    reply.resolve(late.reply);
+    await late.handled();
     expect(store.getState().calculatereducer).toBe(before);
     expect(store.getState().toast.message).toBe('');
   });

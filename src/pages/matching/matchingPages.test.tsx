@@ -20,6 +20,7 @@ import { DisplayMatchingDasha } from './DisplayMatchingDasha';
 import { DisplayMatchingPlanetDeg } from './DisplayMatchingPlanetDeg';
 import { DisplayMatchingTeva } from './DisplayMatchingTeva';
 import { DisplayMatchingCharts } from './matchingCharts';
+import { watched } from '../../../test/replies';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -278,8 +279,9 @@ describe('the summary page', () => {
     const view = renderWithStore(<DisplayMatchingTeva />, { store });
     await waitFor(() => expect(sent).toHaveLength(2));
     view.unmount();
-    await act(async () => girl.resolve(jsonReply([GIRL_SATURN])));
-    await new Promise((r) => setTimeout(r, 20));
+    const late = watched(jsonReply([GIRL_SATURN]));
+    await act(async () => girl.resolve(late.reply));
+    await late.handled();
     expect(sent).toHaveLength(2);
     expect(store.getState().calculatereducer.local.CalculatedVariablesTeva).toBe(before);
   });

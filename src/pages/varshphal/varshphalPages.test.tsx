@@ -20,6 +20,7 @@ import { drawnCharts, housesShown } from '../charts/chartPageStore.testkit';
 import { VarshphalDashaView } from './VarshphalDashaView';
 import { VarshphalPackChartView } from './VarshphalPackChartView';
 import { VarshphalPackView } from './VarshphalPackView';
+import { pendingWorkDone } from '../../../test/replies';
 
 // The annual chart's pages over real records of the engine for Asha (born 10/03/1985, 14:20 at
 // Varanasi), living in New Delhi. Expected values follow the Tajik rules worked by hand from the
@@ -108,7 +109,8 @@ describe('"Varsh Charts"', () => {
     renderWithStore(<VarshphalPackChartView />, { store });
     const record = store.getState().calculatereducer.data.TevaVariables[0];
     fireEvent.click(screen.getByTestId(button));
-    await new Promise((r) => setTimeout(r, 20));
+    await pendingWorkDone();
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('prediction-loading')).toBeNull();
     expect(store.getState().calculatereducer.local.VarshYear).toBe(year);
     expect(store.getState().calculatereducer.data.TevaVariables[0]).toBe(record);
