@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120000,
     hookTimeout: 120000,
+    // One set of servers and one Chromium for the whole run; each file opens its own browser context.
+    globalSetup: ['e2e/globalSetup.ts'],
     fileParallelism: false,
   },
 });

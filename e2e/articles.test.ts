@@ -13,7 +13,7 @@ async function shot(name: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.registerUser({ name: 'Kavya Rao', mobile: MOBILE, email: 'kavya@example.com', password: PASSWORD });
   await h.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // The headless browser has no share sheet here; the link goes to the clipboard.

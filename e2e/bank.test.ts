@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inAppEngineBuild, navigateTo, signIn, startHarness, type Harness } from './harness';
+import { navigateTo, signIn, startHarness, type Harness } from './harness';
 
 // A signed-in user saves the person of the Kundli form in the horoscope bank on our server; the
 // saved person is still there after a reload and a new sign-in, and the form then asks before
@@ -7,7 +7,7 @@ import { inAppEngineBuild, navigateTo, signIn, startHarness, type Harness } from
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_E2E_WEB_DIR ? { webDir: process.env.TARAVIN_E2E_WEB_DIR } : {});
+  h = await startHarness();
 });
 afterAll(async () => {
   await h?.stop();
@@ -104,20 +104,16 @@ describe('the horoscope bank from the Kundli form', () => {
 });
 
 // The offline build keeps a copy of the bank in the browser; the data management screen moves it
-// to and from the server. The build (VITE_ONLINE_MODE=0) is made here.
+// to and from the server.
 describe('the phone copy in an offline build', () => {
   let o: Harness;
-  let offline: { remove: () => void } | undefined;
-  const PHONE_USER = { name: 'Mira Das', mobile: '9812345699', email: 'mira@example.com', password: 'tara-vin-9' };
+  const PHONE_USER = { name: 'Mira Das', mobile: '9812345698', email: 'mira.das@example.com', password: 'tara-vin-9' };
   const by = (id: string) => o.page.locator(`[data-testid="${id}"]`);
   beforeAll(async () => {
-    const made = await inAppEngineBuild('bank');
-    offline = made;
-    o = await startHarness({ webDir: made.dir });
+    o = await startHarness({ inAppEngine: true });
   });
   afterAll(async () => {
     await o?.stop();
-    offline?.remove();
   });
 
   async function answer(caption: string) {

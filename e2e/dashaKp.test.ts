@@ -44,7 +44,7 @@ async function kpNumber() {
 const cuspOne = () => textOf('kp-cusp-sub-0');
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.page.clock.setFixedTime(new Date(2027, 0, 1, 12, 0, 0));
   await h.registerUser(USER);
   await h.page.goto(h.url);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from './harness';
+import { signIn, SERVER_NOW, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -13,9 +13,10 @@ async function shot(name: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.registerUser({ name: 'Arjun Mehta', mobile: MOBILE, email: 'arjun@example.com', password: PASSWORD });
-  await h.page.clock.setFixedTime(new Date('2024-10-31T06:30:00Z'));
+  // The browser's today is the server's.
+  await h.page.clock.setFixedTime(SERVER_NOW);
   await h.page.goto(h.url);
   await signIn(h.page, MOBILE, PASSWORD);
 });

@@ -3,18 +3,47 @@ import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { buildServer } from '../server/app';
-import { migrate, openDatabase } from '../server/db/openDatabase';
 import { outboxFile } from '../server/rest/account/OtpSender';
-import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
 /** The phone screen the browser tests and the first-load benchmark use. */
 export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: false };
 
+/**
+ * The moment the suite's server takes for now in its almanac services (today's rashi reading, the
+ * upcoming festivals); pages that read those pin the browser's clock to it too.
+ */
+export const SERVER_NOW = new Date('2024-10-31T06:30:00Z');
+
 export interface HarnessOptions {
-  /** The built web app to serve; `dist` by default. */
+  /** A built web app served by a server of this harness's own; the run's shared server unless given. */
   webDir?: string;
+  /** The in-app-engine build (`VITE_ONLINE_MODE=0`) instead of the web-service one. */
+  inAppEngine?: boolean;
+}
+
+/** What the suite's global setup shares with every test file. */
+export interface SharedRun {
+  /** The web-service build. */
+  url: string;
+  /** The in-app-engine build, on a server over the same database. */
+  inAppUrl: string;
+  /** The servers' data folder (database, development outbox). */
+  dataDir: string;
+  /** The browser every file opens its own context in. */
+  browserEndpoint: string;
+}
+
+const RUN_SETTING = 'TARAVIN_E2E_RUN';
+
+/** Hands the run's servers and browser to the test files (their workers inherit the environment). */
+export function shareRun(run: SharedRun): void {
+  process.env[RUN_SETTING] = JSON.stringify(run);
+}
+
+function sharedRun(): SharedRun | undefined {
+  const text = process.env[RUN_SETTING];
+  return text ? (JSON.parse(text) as SharedRun) : undefined;
 }
 
 /** The tests drive the navigator through a handle that only the browser tests' build holds. */
@@ -26,19 +55,83 @@ function requireTestHandle(webDir: string): void {
   }
 }
 
-/** The built app on the real server with a fresh database, and a phone-sized headless Chromium. */
-export async function startHarness(options: HarnessOptions = {}) {
-  const webDir = options.webDir ?? path.resolve('dist');
-  if (!options.webDir) requireTestHandle(webDir);
+/** The web-service build the tests use: the one `TARAVIN_WEB_DIR` names, or `dist`, made for the tests. */
+export function testWebDir(): string {
+  const given = process.env.TARAVIN_WEB_DIR;
+  if (given) return path.resolve(given);
+  const dist = path.resolve('dist');
+  requireTestHandle(dist);
+  return dist;
+}
+
+export interface TestServers {
+  /** One address per web app asked for, in their order. */
+  urls: string[];
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * The real server with a fresh database in a temporary folder, once for each built web app, all over
+ * that one database. Limits off and a small engine pool: the limit tests start servers of their own.
+ * `now` fixes the almanac services' today.
+ */
+export async function startServers(webDirs: string[], options: { now?: Date } = {}): Promise<TestServers> {
+  // Loaded here, so a test file on the shared server never loads the server's code.
+  const [{ buildServer }, { migrate, openDatabase }, { LIMITS_OFF, loadSettings }] = await Promise.all([
+    import('../server/app'),
+    import('../server/db/openDatabase'),
+    import('../server/settings'),
+  ]);
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
-  // Limits off and a small engine pool: the limit tests start servers of their own.
-  const settings = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), webDir, host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
-  const db = openDatabase(settings.dataDir);
+  const base = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
+  const db = openDatabase(base.dataDir);
   await migrate(db);
-  const app = buildServer({ settings, db });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const now = options.now;
+  const apps = webDirs.map((webDir) => buildServer({ settings: { ...base, webDir }, db, ...(now ? { now: () => new Date(now.getTime()) } : {}) }));
+  const urls: string[] = [];
+  for (const app of apps) {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    urls.push(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`);
+  }
+  return {
+    urls,
+    dataDir: base.dataDir,
+    async stop() {
+      for (const app of apps) await app.close();
+      await db.destroy();
+      rmSync(tmp, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Launches the headless Chromium the tests use. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+/**
+ * A phone-sized page in a browser context of its own, on the built app. In the test suite the page is
+ * on the run's shared server and browser, unless `webDir` asks for a server of its own; elsewhere (the
+ * benchmarks) the harness starts its own server and Chromium.
+ */
+export async function startHarness(options: HarnessOptions = {}) {
+  const run = sharedRun();
+  let server: Omit<TestServers, 'urls'> & { url: string };
+  let build: { remove: () => void } | undefined;
+  if (run && options.webDir === undefined) {
+    server = { url: options.inAppEngine ? run.inAppUrl : run.url, dataDir: run.dataDir, stop: async () => undefined };
+  } else {
+    let webDir = options.webDir;
+    if (webDir === undefined && options.inAppEngine) {
+      const made = await inAppEngineBuild('harness');
+      build = made;
+      webDir = made.dir;
+    }
+    const own = await startServers([webDir ?? testWebDir()]);
+    server = { ...own, url: own.urls[0]! };
+  }
+  const browser: Browser = run ? await chromium.connect(run.browserEndpoint) : await launchChromium();
   const context = await browser.newContext(PHONE);
   const page: Page = await context.newPage();
   const errors: string[] = [];
@@ -46,32 +139,35 @@ export async function startHarness(options: HarnessOptions = {}) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  const url = `http://127.0.0.1:${port}/`;
+  const { url, dataDir } = server;
   return {
     page,
     errors,
     url,
+    /** The browser, for contexts of a test's own (a shared browser: close what you open). */
     browser,
     /** The server's data folder (database, development outbox). */
-    dataDir: settings.dataDir,
+    dataDir,
     /** A confirmed account, made through the REST API the way the registration screen makes it. */
     async registerUser(user: { name: string; mobile: string; email: string; password: string }): Promise<void> {
       const post = async (method: string, body: unknown) => {
         const res = await fetch(`${url}noctivaapi/api/v1/${method}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
         return res.json() as Promise<unknown>;
       };
-      await post('RegisterAppUser', { name: user.name, mobileno: user.mobile, emailid: user.email, password: user.password, OTPSendTo: 'mobile' });
-      const lines = readFileSync(outboxFile(settings.dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
+      const registered = (await post('RegisterAppUser', { name: user.name, mobileno: user.mobile, emailid: user.email, password: user.password, OTPSendTo: 'mobile' })) as Array<{ Status: number; Message: string }>;
+      // Every file of the suite shares one server: each needs numbers and addresses of its own.
+      if (registered[0]?.Status !== 1) throw new Error(`${user.mobile} (${user.email}) was not registered: ${registered[0]?.Message ?? JSON.stringify(registered)}`);
+      const lines = readFileSync(outboxFile(dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
       const sms = lines.filter((m) => m.to === user.mobile).at(-1);
       if (!sms) throw new Error(`no code was sent to ${user.mobile}`);
       const reply = (await post('VerifyMobileOtp', { username: user.mobile, userotp: sms.text.split('.')[0]!.slice(-6) })) as Array<{ Status: number }>;
       if (reply[0]?.Status !== 1) throw new Error(`the code for ${user.mobile} was refused`);
     },
     async stop() {
+      // On the shared browser this closes this file's contexts only.
       await browser.close();
-      await app.close();
-      await db.destroy();
-      rmSync(tmp, { recursive: true, force: true });
+      await server.stop();
+      build?.remove();
     },
   };
 }

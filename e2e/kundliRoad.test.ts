@@ -1,6 +1,5 @@
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness';
+import { signIn, startHarness, type Harness, type HarnessOptions } from './harness';
 
 // A new user registers, enters India's 1947 chart (15/08/1947 00:00, New Delhi from the city search),
 // presses Show and reads every kundli page the menu offers from the stored record, then switches to
@@ -52,7 +51,7 @@ const TABLE_ITEMS: Array<[string, number, string, (text: string) => void]> = [
   }],
 ];
 
-function kundliRoad(kind: string, webDir: () => Promise<string>, mobile: string, inApp: boolean) {
+function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp: boolean) {
   describe(`the kundli pages in the browser, ${kind}`, () => {
     let h: Harness;
     const served: string[] = [];
@@ -79,7 +78,7 @@ function kundliRoad(kind: string, webDir: () => Promise<string>, mobile: string,
       });
 
     beforeAll(async () => {
-      h = await startHarness({ webDir: await webDir() });
+      h = await startHarness(harness);
       h.page.on('request', (r) => {
         const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
         if (m) served.push(m[1]!);
@@ -216,13 +215,7 @@ function kundliRoad(kind: string, webDir: () => Promise<string>, mobile: string,
   });
 }
 
-kundliRoad('web service', async () => path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist'), '9812345681', false);
+kundliRoad('web service', {}, '9812345681', false);
 
-// The in-app-engine build, made here: the app calculates the kundli on the device.
-let offline: { remove: () => void } | undefined;
-kundliRoad('in-app engine', async () => {
-  const made = await inAppEngineBuild('offline');
-  offline = made;
-  return made.dir;
-}, '9812345682', true);
-afterAll(() => offline?.remove());
+// The in-app-engine build: the app calculates the kundli on the device.
+kundliRoad('in-app engine', { inAppEngine: true }, '9812345682', true);

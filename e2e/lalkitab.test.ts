@@ -1,6 +1,5 @@
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness';
+import { signIn, startHarness, type Harness, type HarnessOptions } from './harness';
 
 // A new user opens Lal Kitab, enters a birth on 15/08/1947 at 00:00 at the default place (Delhi) and
 // presses Show, then reads the summary, the calculation tables, the dasha and the charts, and switches
@@ -10,7 +9,7 @@ import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness'
 
 const SHOTS = process.env.TARAVIN_SCREENSHOTS;
 
-function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: string, inApp: boolean) {
+function lalKitabRoad(kind: string, harness: HarnessOptions, mobile: string, inApp: boolean) {
   describe(`Lal Kitab in the browser, ${kind}`, () => {
     let h: Harness;
     const served: string[] = [];
@@ -29,7 +28,7 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
     }
 
     beforeAll(async () => {
-      h = await startHarness({ webDir: await webDir() });
+      h = await startHarness(harness);
       h.page.on('request', (r) => {
         const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
         if (m) served.push(m[1]!);
@@ -159,13 +158,7 @@ function lalKitabRoad(kind: string, webDir: () => Promise<string>, mobile: strin
   });
 }
 
-lalKitabRoad('web service', async () => path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist'), '9812345681', false);
+lalKitabRoad('web service', {}, '9812345683', false);
 
-// The in-app-engine build, made here: the app calculates Lal Kitab on the device.
-let offline: { remove: () => void } | undefined;
-lalKitabRoad('in-app engine', async () => {
-  const made = await inAppEngineBuild('lalkitab');
-  offline = made;
-  return made.dir;
-}, '9812345682', true);
-afterAll(() => offline?.remove());
+// The in-app-engine build: the app calculates Lal Kitab on the device.
+lalKitabRoad('in-app engine', { inAppEngine: true }, '9812345684', true);

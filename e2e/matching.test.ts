@@ -10,7 +10,7 @@ import { signIn, startHarness, type Harness } from './harness';
 // 28 of 36, the Nadi mark "0*".
 
 let h: Harness;
-const USER = { name: 'Sita Verma', mobile: '9812345671', email: 'sita.matching@example.com', password: 'tara-vin-match-1' };
+const USER = { name: 'Sita Verma', mobile: '9812345672', email: 'sita.matching@example.com', password: 'tara-vin-match-1' };
 const SHOTS = process.env.TARAVIN_SCREENSHOTS;
 
 const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
@@ -43,7 +43,7 @@ async function enterPerson(suffix: string, name: string) {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.page.clock.setFixedTime(new Date(2027, 0, 1, 12, 0, 0));
   await h.registerUser(USER);
   await h.page.goto(h.url);

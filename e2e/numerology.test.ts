@@ -1,6 +1,5 @@
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness';
+import { signIn, startHarness, type Harness, type HarnessOptions } from './harness';
 
 // A new user opens numerology, enters Ram Das born 15/08/1947 and presses Show, then reads the
 // numbers, the yantra and the spelled-out name, the Loshu grid and the name advice, and switches to
@@ -9,7 +8,7 @@ import { inAppEngineBuild, signIn, startHarness, type Harness } from './harness'
 
 const SHOTS = process.env.TARAVIN_SCREENSHOTS;
 
-function numerologyRoad(kind: string, webDir: () => Promise<string>, mobile: string, inApp: boolean) {
+function numerologyRoad(kind: string, harness: HarnessOptions, mobile: string, inApp: boolean) {
   describe(`numerology in the browser, ${kind}`, () => {
     let h: Harness;
     const served: string[] = [];
@@ -27,7 +26,7 @@ function numerologyRoad(kind: string, webDir: () => Promise<string>, mobile: str
     }
 
     beforeAll(async () => {
-      h = await startHarness({ webDir: await webDir() });
+      h = await startHarness(harness);
       h.page.on('request', (r) => {
         const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
         if (m) served.push(m[1]!);
@@ -120,13 +119,7 @@ function numerologyRoad(kind: string, webDir: () => Promise<string>, mobile: str
   });
 }
 
-numerologyRoad('web service', async () => path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist'), '9812345691', false);
+numerologyRoad('web service', {}, '9812345691', false);
 
-// The in-app-engine build, made here: the app calculates numerology on the device.
-let offline: { remove: () => void } | undefined;
-numerologyRoad('in-app engine', async () => {
-  const made = await inAppEngineBuild('numerology');
-  offline = made;
-  return made.dir;
-}, '9812345692', true);
-afterAll(() => offline?.remove());
+// The in-app-engine build: the app calculates numerology on the device.
+numerologyRoad('in-app engine', { inAppEngine: true }, '9812345692', true);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { navigateTo, signIn, startHarness, type Harness } from './harness';
+import { navigateTo, signIn, SERVER_NOW, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -16,7 +16,8 @@ beforeAll(async () => {
   h = await startHarness();
   await h.registerUser({ name: 'Asha Rao', mobile: MOBILE, email: 'asha@example.com', password: PASSWORD });
   // Today is Diwali 2024 in India.
-  await h.page.clock.setFixedTime(new Date('2024-10-31T06:30:00Z'));
+  // The browser's today is the server's.
+  await h.page.clock.setFixedTime(SERVER_NOW);
   await h.page.goto(h.url);
   await signIn(h.page, MOBILE, PASSWORD);
 });

@@ -31,7 +31,7 @@ async function chooseMenu(tag: number) {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.page.clock.setFixedTime(new Date(2027, 0, 1, 12, 0, 0));
   await h.registerUser(USER);
   await h.page.goto(h.url);

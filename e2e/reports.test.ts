@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, startHarness, type Harness } from './harness';
 
@@ -41,7 +39,7 @@ function allPagesShown() {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: path.resolve(process.env.TARAVIN_WEB_DIR) } : {});
+  h = await startHarness();
   await h.registerUser({ name: 'Asha Rao', mobile: MOBILE, email: 'asha@example.com', password: PASSWORD });
   await h.page.goto(h.url);
   await signIn(h.page, MOBILE, PASSWORD);
@@ -141,8 +139,10 @@ describe('reports in the browser', () => {
     // Download saves the stored PDF through the browser.
     const saved = async (click: () => Promise<void>) => {
       const [download] = await Promise.all([h.page.waitForEvent('download', { timeout: 15000 }), click()]);
-      const file = await download.path();
-      return { name: download.suggestedFilename(), head: readFileSync(file).subarray(0, 5).toString('latin1') };
+      // Read as a stream: the browser may run in another process than the test (a shared one).
+      const bytes: Buffer[] = [];
+      for await (const chunk of await download.createReadStream()) bytes.push(chunk as Buffer);
+      return { name: download.suggestedFilename(), head: Buffer.concat(bytes).subarray(0, 5).toString('latin1') };
     };
     expect(await saved(() => byTestId('pdf-download').click())).toMatchObject({ name: expect.stringMatching(/\.pdf$/), head: '%PDF-' });
     await byTestId('pdf-close').click();

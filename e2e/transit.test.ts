@@ -6,7 +6,7 @@ import { signIn, startHarness, type Harness } from './harness';
 // pinned to 1 January 2027, 12:00 in the browser's own zone; the page reads it on Delhi's clock.
 
 let h: Harness;
-const USER = { name: 'Kavya Rao', mobile: '9812345633', email: 'kavya@example.com', password: 'tara-vin-tr-1' };
+const USER = { name: 'Kavya Rao', mobile: '9812345634', email: 'kavya.transit@example.com', password: 'tara-vin-tr-1' };
 const SHOTS = process.env.TARAVIN_SCREENSHOTS;
 
 const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
@@ -30,7 +30,7 @@ async function tickAngle(id: string): Promise<number> {
 }
 
 beforeAll(async () => {
-  h = await startHarness(process.env.TARAVIN_WEB_DIR ? { webDir: process.env.TARAVIN_WEB_DIR } : {});
+  h = await startHarness();
   await h.page.clock.setFixedTime(new Date(2027, 0, 1, 12, 0, 0));
   await h.registerUser(USER);
   await h.page.goto(h.url);

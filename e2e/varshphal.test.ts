@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import path from 'node:path';
 import { signIn, startHarness, type Harness } from './harness';
 
 // A new user opens Varshphal, enters a birth on 15/08/1947 at 00:00 at the default place and presses
@@ -24,8 +23,8 @@ describe('Varshphal in the browser', () => {
   }
 
   beforeAll(async () => {
-    h = await startHarness({ webDir: path.resolve(process.env.TARAVIN_WEB_DIR ?? 'dist') });
-    await h.registerUser({ name: 'Varsh Devi', mobile: '9812345691', email: 'varsh9812345691@example.com', password: 'varshphal-1' });
+    h = await startHarness();
+    await h.registerUser({ name: 'Varsh Devi', mobile: '9812345693', email: 'varsh9812345693@example.com', password: 'varshphal-1' });
   });
   afterAll(async () => {
     await h?.stop();
@@ -33,7 +32,7 @@ describe('Varshphal in the browser', () => {
 
   it('a new user opens Varshphal, enters the birth, presses Show and sees both charts and the year lord', async () => {
     await h.page.goto(h.url);
-    await signIn(h.page, '9812345691', 'varshphal-1');
+    await signIn(h.page, '9812345693', 'varshphal-1');
     await byTestId('tile-gotoFreeVarshphal').click();
     await byTestId('route-Varsh_BirthDetailPage').waitFor({ timeout: 20000 });
     await byTestId('form-name').fill('Varsh Devi');

@@ -55,6 +55,8 @@ interface ServerParts {
   passwordCost?: ScryptCost;
   /** Lets the engine workers run the tests' holding task. */
   testTasks?: boolean;
+  /** The almanac services' clock (today's rashi reading, the upcoming festivals); the real one unless given. */
+  now?: () => Date;
 }
 
 export type TaravinServer = FastifyInstance & { rest: RestRegistry; services: ServiceRegistry; engine: EnginePool };
@@ -77,7 +79,7 @@ function clientErrorHandler(err: Error & { code?: string }, socket: Socket): voi
   socket.destroy(err);
 }
 
-export function buildServer({ settings, db, logger = false, logStream, citySearchesPerMinute, passwordCost, testTasks }: ServerParts): TaravinServer {
+export function buildServer({ settings, db, logger = false, logStream, citySearchesPerMinute, passwordCost, testTasks, now }: ServerParts): TaravinServer {
   const otpKey = ensureOtpKey(settings, isPostgresUrl(settings.databaseUrl) ? 'postgres' : 'sqlite');
   const { limits, timeouts } = settings;
   const app = Fastify({
@@ -128,10 +130,10 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   defineBirthMethods(rest, { throttle, searchesPerMinute: citySearchesPerMinute ?? limits.citySearchesPerMinute });
   definePanchangService(services);
   defineContentService(app, services, db);
-  defineFestivalService(services, app, db);
+  defineFestivalService(services, app, db, { now });
   defineMuhuratService(services);
   // Today's rashi reading is the day in India, where the almanac is read.
-  defineRashiService(services);
+  defineRashiService(services, { now });
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
   defineAccountMethods(rest, accounts);
   defineProfileMethods(rest, accounts);
