@@ -129,16 +129,16 @@ export function valueChartPair(doc: ReportDocument, style: ReportChartStyle, cha
   pairs(doc, charts.length, '', (i, x, y, size) => drawChartTexts(doc, x, y, size, style, charts[i]!.title, valueChartTexts(style, charts[i]!.values, ascendant)));
 }
 
-/** Two charts side by side across the page. */
+/** Two charts side by side across the page; a chart may name its bodies with its own short names. */
 export function chartPair(
   doc: ReportDocument,
   style: ReportChartStyle,
-  charts: ReadonlyArray<{ title: string; signs: readonly number[] }>,
+  charts: ReadonlyArray<{ title: string; signs: readonly number[]; short?: readonly string[] }>,
   short: readonly string[],
   lastBody = 9,
   legend = '',
 ): void {
-  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, short, lastBody));
+  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody));
 }
 
 const GAP = 20;

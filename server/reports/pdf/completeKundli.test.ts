@@ -103,7 +103,8 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
   const COMPLETE = [
     ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'KP System (Krishnamurti Paddhati)', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
-    'Yoga Karakas', 'Jaimini Chara Karakas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
+    'Sarvashtakavarga', 'Ashtakvarga Tables', 'Yoga Karakas', 'For the Lagna', 'For the Horoscope', 'Strength in the Dasha Periods', 'Jaimini', 'Chara Karakas',
+    'Karakas, Avasthas and Rashmi', 'Special Lagnas', 'Upagrahas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
     'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
     'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha',
   ];
@@ -150,7 +151,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   });
 
   it('read in Hindi in typed order', () => {
-    for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'जैमिनी चर कारक', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
+    for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'सर्वाष्टकवर्ग', 'जैमिनी', 'चर कारक', 'विशेष लग्न', 'उपग्रह कुंडली', 'आरूढ़ कुंडली', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
       expect(complete[1].text(), words).toContain(words);
     }
     for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {

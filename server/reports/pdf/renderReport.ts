@@ -65,7 +65,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   shadbala(doc, w, t);
   ashtakvarga(doc, w, t, style);
   yogaKarakas(doc, w, t);
-  charaKarakas(doc, w, t);
+  charaKarakas(doc, w, t, style);
   ghatak(doc, w, t);
   sadeSati(doc, w, t, language);
   gems(doc, w, t);

@@ -159,14 +159,40 @@ export function planetStrengthRows(w: W, t: TevaVar): string[][] {
   });
 }
 
-export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
+/** Each planet's fixed and moving karaka, its three avasthas, its rays and its strength in rupas; then the total of the rays. */
+export function jaiminiPlanetRows(w: W, t: TevaVar): string[][] {
+  const rows = NINE.map((p) => [
+    w.planet[p] ?? '', w.sthiraKarakas[p - 1] ?? '', w.AstroCharKarakaNm[(t.Karaka[p - 1] ?? 0) - 1] ?? '',
+    w.baladi[t.Baladi[p]!] ?? '', w.deeptadi[t.Deeptadi[p]!] ?? '', w.shayanadi[t.Sayanadi[p]!] ?? '', t.KIRAN[p - 1] ?? '', t.ISTR[p - 1] ?? '',
+  ]);
+  rows.push([w.total, '', '', '', '', '', t.KIRANTotal, '']);
+  return rows;
+}
+
+/** The ascendant and the eleven upagrahas: sign, degree, the dignity of the sign and of the parent planet in it. */
+export function upagrahaRows(w: W, t: TevaVar): string[][] {
+  return t.UPDeg.map((deg, i) => [w.upagrahas[i] ?? '', w.sign[t.UPRashi[i]! + 1] ?? '', dmsText(deg), w.dignities[t.UPExal[i]!] ?? '', w.dignities[t.UPPlac[i]!] ?? '']);
+}
+
+export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   doc.heading(w.jaimini);
+  doc.subheading(w.charaKarakas);
   const rows: string[][] = [];
   for (let k = 1; k <= 7; k++) {
     const planet = t.Karaka.findIndex((x) => x === k);
     if (planet >= 0) rows.push([w.AstroCharKarakaNm[k - 1] ?? '', w.planet[planet + 1] ?? '']);
   }
   doc.table(columns(w.karakaColumns, [1, 1]), rows);
+  doc.subheading(w.karakaAvasthaRashmi);
+  doc.table(columns(w.jaiminiColumns, [1, 1, 1.3, 0.9, 0.9, 1.1, 0.7, 0.8]), jaiminiPlanetRows(w, t));
+  doc.subheading(w.specialLagnas);
+  doc.table(columns(w.specialLagnaColumns, [1.4, 1, 1]), t.PranpadaRasi.map((sign, i) => [w.specialLagnaNames[i] ?? '', w.sign[sign + 1] ?? '', dmsText(t.PranpadaDeg[i] ?? 0)]));
+  doc.subheading(w.upagrahaTable);
+  doc.table(columns(w.upagrahaColumns, [1.3, 1, 1, 1, 1]), upagrahaRows(w, t));
+  // The upagrahas from Gulika to Upaketu, and the arudha padas A1 (the arudha lagna, in house 1) to A10.
+  doc.ensure(chartRowHeight(doc) + 50);
+  const charts = [{ title: w.upagrahaChart, signs: t.UPChartRasi }, { title: w.arudhaChart, signs: t.ArudhaChartRasi, short: w.arudhaShort }];
+  chartPair(doc, style, charts, w.upagrahaShort, 10, `${legendOf(w.upagrahaShort, w.upagrahas)}; ${w.arudhaNote} ${legendOf(w.arudhaShort, w.arudhaNames)}`);
 }
 
 /** The ghatak (inauspicious) items of the birth, named as the app's ghatak table names them. */
