@@ -100,6 +100,15 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     expect(reportUnavailable('KUNDLI-DASHA-READINGS')).toBeUndefined();
   });
 
+  // The Moon of 1947 in Pushya, in Cancer: Pushya is of Deva gana, goat (Mesh) yoni and Madhya nadi; Cancer is
+  // a Vipra sign of the Jalchar vashya. The Moon's own star is Janma tara to it.
+  it('print the whole avakhada chakra, its classes as the classical tables give them', () => {
+    const layout = complete[0].text({ layout: true });
+    for (const [label, value] of [['Gana and Yoni', 'Deva, Mesh'], ['Nadi and Varna', 'Madhya, Vipra']] as const) expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
+    expect(layout).toMatch(/^\s*Vashya and Varga\s+Jalchar, /m);
+    expect(layout).toMatch(/^\s*Moon\s+Janma\s*$/m);
+  });
+
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
   const COMPLETE = [
     ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'KP System (Krishnamurti Paddhati)', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',

@@ -32,17 +32,20 @@ interface BuildContext {
   now: Date;
 }
 
-const freeKundli: Product['build'] = (doc, request, { style, unavailable, now }) => {
+/** The free kundli's sections; `full` gives the whole avakhada chakra, as the paid reports print it. */
+function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable, now }: BuildContext, full: boolean): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
   birthDetails(doc, w, person, t);
-  avakhada(doc, w, t);
+  avakhada(doc, w, t, request.language, full);
   planets(doc, w, t);
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
   favourablePoints(doc, w, t);
-};
+}
+
+const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
 
 /**
  * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, KP, friendship,
@@ -51,7 +54,7 @@ const freeKundli: Product['build'] = (doc, request, { style, unavailable, now })
  * rudraksha and pitri dosha among them.
  */
 function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildContext, pratyantarsOf: (periods: DashaPeriodRow[]) => DashaPeriodRow[]): void {
-  freeKundli!(doc, request, context);
+  kundliOpening(doc, request, context, true);
   const { style, unavailable, now } = context;
   const person = request.persons[0]!;
   const { language } = request;

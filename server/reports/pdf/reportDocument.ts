@@ -256,9 +256,9 @@ export class ReportDocument {
     }
   }
 
-  /** A bold line over what follows, kept on the page of the first lines under it. */
+  /** A bold line over what follows, kept on the page of the first lines under it (a table's heading and three rows). */
   subheading(text: string): void {
-    this.ensure(40);
+    this.ensure(96);
     this.textAt(text, this.left, this.y, { size: 11, weight: 700 }, 'left', this.width);
     this.y += 18;
   }

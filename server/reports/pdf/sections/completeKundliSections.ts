@@ -26,9 +26,19 @@ const chartName = (w: W, tag: number) => w.AstroChartTypeNm[tag < 3 ? tag : tag 
 
 const columns = (titles: readonly string[], weights: readonly number[]): TableColumn[] => titles.map((title, i) => ({ title, weight: weights[i] ?? 1 }));
 
+/** The chart tags of the other vargas the app draws: D5, D6, D8 and D11. */
+const OTHER_VARGA_TAGS: Readonly<Record<number, number>> = { 9: 5, 10: 6, 12: 8, 15: 11 };
+/** The tag of the chart counted from the Sun's sign. */
+const SUN_CHART_TAG = 4;
+
 export function divisionalCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
+  const legend = legendOf(w.short, w.shortNames);
   doc.heading(w.divisionalCharts);
-  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short, 9, legendOf(w.short, w.shortNames));
+  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short, 9, legend);
+  doc.ensure(chartRowHeight(doc) + 60);
+  doc.heading(w.otherCharts);
+  const others = Object.entries(OTHER_VARGA_TAGS).map(([tag, d]) => ({ title: `${chartName(w, Number(tag))} (D${d})`, signs: t.ChartArray[Number(tag)]! }));
+  chartPair(doc, style, [...others, { title: w.suryaChart, signs: t.ChartArray[SUN_CHART_TAG]! }], w.short, 9, legend);
 }
 
 /** Sign and degree in the sign of a longitude. */

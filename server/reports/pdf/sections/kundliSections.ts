@@ -1,5 +1,6 @@
 // The sections of the Kundli reports, every value from the kundli record.
 import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { matchingCorpus } from '../../../../engine/texts/matching';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
@@ -32,17 +33,39 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
   ]);
 }
 
-export function avakhada(doc: ReportDocument, w: W, t: TevaVar): void {
+/** The paya (0 gold … 3 iron) of the Moon's sign, by sign 0–11. */
+const PAYA_OF_SIGN = [0, 1, 2, 3, 1, 0, 2, 3, 1, 2, 0, 3];
+
+/** The avakhada chakra; `full` adds the classes of the birth and the grah tara of the planets. */
+export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1, full = false): void {
   const a = t.Avakhada;
   doc.heading(w.avakhada);
-  doc.pairs([
+  const rows: Array<readonly [string, string]> = [
     [w.ascendant, w.sign[a[0]! + 1] ?? ''],
     [w.ascendantLord, w.planet[a[1]!] ?? ''],
     [w.moonSign, w.sign[a[2]! + 1] ?? ''],
     [w.moonSignLord, w.planet[a[3]!] ?? ''],
     [w.nakshatraLabel, `${w.nakshatra[a[4]! + 1] ?? ''} - ${a[5]}`],
     [w.nakshatraLord, w.planet[a[6]!] ?? ''],
+  ];
+  if (!full) {
+    doc.pairs(rows);
+    return;
+  }
+  const n = matchingCorpus(language).names;
+  const paired = (x: string, y: string) => `${x}, ${y}`;
+  doc.pairs([
+    ...rows,
+    [w.avakhadaRows[0]!, paired(w.lYogaNm[a[7]!] ?? '', w.lKaranNm[a[8]!] ?? '')],
+    [w.avakhadaRows[1]!, paired(n.gana[a[9]!] ?? '', n.yoni[a[10]!] ?? '')],
+    [w.avakhadaRows[2]!, paired(n.nadi[a[11]!] ?? '', n.varna[a[12]!] ?? '')],
+    [w.avakhadaRows[3]!, paired(n.vashya[a[13]!] ?? '', w.AstroVargaNm[a[14]!] ?? '')],
+    [w.avakhadaRows[4]!, paired(w.yunja[a[15]!] ?? '', w.hansak[a[16]!] ?? '')],
+    [w.avakhadaRows[5]!, paired(n.paya[PAYA_OF_SIGN[a[18]!]!] ?? '', n.paya[a[19]!] ?? '')],
+    [w.avakhadaRows[6]!, w.sign[a[20]! + 1] ?? ''],
   ]);
+  doc.subheading(w.grahTara);
+  doc.table([{ title: w.planetColumns[0]!, weight: 1 }, { title: w.grahTara, weight: 1 }], [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => [w.planet[p] ?? '', n.tara[t.GrahTara[p]!] ?? '']));
 }
 
 /** The ascendant and the nine planets: sign, degree in the sign, nakshatra, pada and its lord. */
