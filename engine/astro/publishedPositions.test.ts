@@ -1,9 +1,10 @@
-import { AstroTime } from 'astronomy-engine';
+import { AstroTime, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
   HORIZONS_GEOCENTRIC_MOON_STATE,
-  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_HELIOCENTRIC_J2000_TO_2100, HORIZONS_MOON_OSCULATING_NODE, NOVAS_APPARENT_OF_DATE,
+  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_HELIOCENTRIC_J2000_TO_2100, HORIZONS_MOON_OSCULATING_NODE,
+  HORIZONS_SITE_ASTROMETRIC, HORIZONS_TABLE_SITE, NOVAS_APPARENT_OF_DATE,
   type PublishedBody, PUBLISHED_NODES,
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
@@ -87,6 +88,7 @@ function fromEclipJ2000(r: GeometricVector): Vec3 {
 }
 
 const minus = (a: Vec3, b: Vec3): Vec3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+const plus = (a: Vec3, b: Vec3): Vec3 => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
 const fromRaDec = (ra: number, dec: number): Vec3 => [Math.cos(dec * DEG) * Math.cos(ra * DEG), Math.cos(dec * DEG) * Math.sin(ra * DEG), Math.sin(dec * DEG)];
 
 describe('geometric positions against JPL Horizons, 1750–2100', () => {
@@ -115,6 +117,46 @@ describe('geometric positions against JPL Horizons, 1750–2100', () => {
     const t = timeFromJulianDayUt(ref.jdUt);
     const got = ref.body === 'Sun' ? minus([0, 0, 0], vsopHelioEqj('earth', t.tt)) : elpMoonPosition(t.tt);
     expect(angleBetween(got, fromRaDec(ref.ra, ref.dec))).toBeLessThan(TOLERANCE[ref.body]);
+  });
+});
+
+describe('astrometric places seen from a site against JPL Horizons (DE431), 1900–2100', () => {
+  const KM_PER_AU = 149597870.7;
+  const C_AU_PER_DAY = (299792.458 * 86400) / KM_PER_AU;
+
+  // The tables' clock: UT1 before 1962 (taken to TT by the engine's ΔT, uncertain there by about a
+  // second: 0.5″ of the Moon); UTC after 2017 with the leap seconds of 2017 held, TT = UTC + 37 s
+  // + 32.184 s.
+  const clock = (ref: { year: number; month: number; day: number }) => {
+    const jdUt = julianDay(ref);
+    if (ref.year < 1962) return { jdUt, tt: timeFromJulianDayUt(jdUt).tt };
+    if (ref.year >= 2017) return { jdUt, tt: jdUt - 2451545 + 69.184 / 86400 };
+    throw new Error('no time scale for this row');
+  };
+
+  /** The tables' site on the ICRF axes, AU: turned by the apparent sidereal time, then from the true equator of date to J2000. */
+  const site = (jdUt: number): Vec3 => {
+    const t = timeFromJulianDayUt(jdUt);
+    const lon = (HORIZONS_TABLE_SITE.eastLongitude + SiderealTime(t) * 15) * DEG;
+    const rho = HORIZONS_TABLE_SITE.axisDistanceKm / KM_PER_AU;
+    const v = RotateVector(Rotation_EQD_EQJ(t), new Vector(rho * Math.cos(lon), rho * Math.sin(lon), HORIZONS_TABLE_SITE.equatorHeightKm / KM_PER_AU, t));
+    return [v.x, v.y, v.z];
+  };
+
+  // From the site at the instant to the body where it was a light time earlier (heliocentric: the
+  // Sun's own motion in those minutes is under 0.01″). The Moon rides on the Earth of that earlier
+  // time. The whole angle is held to the body's tolerance and the printing's rounding.
+  it.each(HORIZONS_SITE_ASTROMETRIC)('$body on $year-$month-$day 0h UT', (ref) => {
+    const { jdUt, tt } = clock(ref);
+    const observer = plus(vsopHelioEqj('earth', tt), site(jdUt));
+    const at = (t: number): Vec3 => {
+      if (ref.body === 'Sun') return [0, 0, 0];
+      if (ref.body === 'Moon') return plus(vsopHelioEqj('earth', t), elpMoonPosition(t));
+      return vsopHelioEqj(ref.body.toLowerCase() as VsopBody, t);
+    };
+    let seen = minus(at(tt), observer);
+    for (let i = 0; i < 3; i++) seen = minus(at(tt - Math.hypot(...seen) / C_AU_PER_DAY), observer);
+    expect(angleBetween(seen, fromRaDec(ref.ra, ref.dec))).toBeLessThan(TOLERANCE[ref.body] + Math.SQRT2 * 0.018);
   });
 });
 

@@ -349,3 +349,98 @@ export const HORIZONS_GEOCENTRIC_MOON_STATE: readonly GeocentricMoonState[] = [
   { jdTdb: 2462507.5, p: [1.608301572754091e-3, -1.836056585189186e-3, -6.185534460545295e-4], v: [4.832795048706024e-4, 3.147908841322252e-4, 1.815593291161949e-4] },
   { jdTdb: 2462731.5, p: [2.461984315984183e-3, 7.816992273928145e-4, 5.395402105100205e-4], v: [-1.733930364409884e-4, 5.130209153257057e-4, 1.909202280080631e-4] },
 ];
+
+/**
+ * An astrometric place seen from a site on the Earth at 0h UT of a date: the direction, on the
+ * ICRF axes, from the site to where the body was when its light left it (no aberration, no light
+ * deflection), right ascension and declination in degrees.
+ */
+export interface SiteAstrometric {
+  body: 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
+  year: number;
+  month: number;
+  day: number;
+  ra: number;
+  dec: number;
+}
+
+/**
+ * The site of the Horizons tables below, as their headers give it: east longitude 279°, and its
+ * cylindrical coordinates (distance from the Earth's axis and height above the equator, km) for
+ * geodetic latitude 29°, height 0.01 km ("Center cylindric: 279.000000,5582.84695,3073.9060").
+ */
+export const HORIZONS_TABLE_SITE = { eastLongitude: 279, axisDistanceKm: 5582.84695, equatorHeightKm: 3073.906 } as const;
+
+/**
+ * JPL Horizons (DE431mx) observer tables, 1900–2100 every 10 days at 0h UT, from that site:
+ * the column "R.A._(ICRF/J2K)_DEC" ("Astrometric right ascension and declination of the TARGET
+ * CENTER with respect to the observing site in the coordinates of the ICRF/J2000 inertial
+ * reference frame. Compensated for down-leg light-time."), degrees to 1e-5 (±0.018″). Rows of
+ * generate/horizons/{Sun,Moon,Mercury,Venus,Mars,Jupiter,Saturn}.txt in the astronomy-engine
+ * repository (cosinekitty/astronomy, commit 788e7334ea63a10075715d47d756f625225b235b). The files
+ * state their time scale: UT1 before 1962, UTC after, and for UTC "the last known leap-second is
+ * used as a constant over future intervals" (TAI − UTC = 37 s since 2017).
+ */
+export const HORIZONS_SITE_ASTROMETRIC: readonly SiteAstrometric[] = [
+  { body: 'Sun', year: 2069, month: 12, day: 20, ra: 267.48529, dec: -23.4109 },
+  { body: 'Sun', year: 2070, month: 3, day: 20, ra: 358.85065, dec: -0.49945 },
+  { body: 'Sun', year: 2070, month: 6, day: 18, ra: 85.83608, dec: 23.37373 },
+  { body: 'Sun', year: 2070, month: 9, day: 26, ra: 182.09779, dec: -0.91009 },
+  { body: 'Sun', year: 2071, month: 1, day: 4, ra: 283.81018, dec: -22.82381 },
+  { body: 'Sun', year: 2072, month: 7, day: 7, ra: 106.01625, dec: 22.61225 },
+  { body: 'Sun', year: 2073, month: 2, day: 12, ra: 325.1985, dec: -13.89353 },
+  { body: 'Sun', year: 2074, month: 11, day: 14, ra: 228.50718, dec: -17.98401 },
+  { body: 'Moon', year: 1900, month: 1, day: 11, ra: 53.62509, dec: 21.32064 },
+  { body: 'Moon', year: 1902, month: 1, day: 21, ra: 80.83509, dec: 19.70995 },
+  { body: 'Moon', year: 1904, month: 6, day: 19, ra: 157.78808, dec: 7.2062 },
+  { body: 'Moon', year: 2058, month: 3, day: 3, ra: 79.60061, dec: 23.06536 },
+  { body: 'Moon', year: 2058, month: 7, day: 11, ra: 358.88003, dec: -6.59244 },
+  { body: 'Moon', year: 2059, month: 6, day: 6, ra: 19.79103, dec: 4.70356 },
+  { body: 'Moon', year: 2060, month: 8, day: 9, ra: 279.53051, dec: -28.49458 },
+  { body: 'Moon', year: 2061, month: 10, day: 13, ra: 192.13423, dec: -6.35987 },
+  { body: 'Moon', year: 2062, month: 12, day: 17, ra: 95.03053, dec: 27.7242 },
+  { body: 'Moon', year: 2096, month: 8, day: 20, ra: 171.42584, dec: 7.87374 },
+  { body: 'Moon', year: 2097, month: 2, day: 6, ra: 243.37848, dec: -23.03519 },
+  { body: 'Moon', year: 2097, month: 7, day: 16, ra: 198.82138, dec: -6.88846 },
+  { body: 'Moon', year: 2098, month: 7, day: 11, ra: 260.25579, dec: -28.14499 },
+  { body: 'Moon', year: 2099, month: 2, day: 16, ra: 281.23757, dec: -28.22926 },
+  { body: 'Moon', year: 2099, month: 12, day: 23, ra: 33.68928, dec: 17.1124 },
+  { body: 'Mercury', year: 1900, month: 1, day: 1, ra: 259.63422, dec: -21.98156 },
+  { body: 'Mercury', year: 1900, month: 3, day: 22, ra: 5.94349, dec: 6.35487 },
+  { body: 'Mercury', year: 1903, month: 9, day: 23, ra: 196.1842, dec: -11.1147 },
+  { body: 'Mercury', year: 2081, month: 10, day: 18, ra: 188.11653, dec: -1.30891 },
+  { body: 'Mercury', year: 2082, month: 1, day: 16, ra: 283.79429, dec: -19.40771 },
+  { body: 'Mercury', year: 2082, month: 5, day: 6, ra: 41.54272, dec: 16.28721 },
+  { body: 'Mercury', year: 2083, month: 4, day: 11, ra: 25.73396, dec: 13.83253 },
+  { body: 'Mercury', year: 2084, month: 7, day: 24, ra: 139.49577, dec: 11.66766 },
+  { body: 'Mercury', year: 2085, month: 3, day: 11, ra: 348.6607, dec: -1.01578 },
+  { body: 'Mercury', year: 2086, month: 10, day: 22, ra: 206.72576, dec: -12.49284 },
+  { body: 'Venus', year: 2048, month: 1, day: 5, ra: 247.09835, dec: -20.05809 },
+  { body: 'Venus', year: 2048, month: 6, day: 13, ra: 85.76614, dec: 23.75362 },
+  { body: 'Venus', year: 2049, month: 3, day: 10, ra: 355.28047, dec: 7.37287 },
+  { body: 'Venus', year: 2049, month: 3, day: 30, ra: 346.30738, dec: 1.48584 },
+  { body: 'Venus', year: 2049, month: 10, day: 16, ra: 184.20288, dec: -0.16813 },
+  { body: 'Venus', year: 2050, month: 6, day: 3, ra: 110.5774, dec: 24.14551 },
+  { body: 'Venus', year: 2050, month: 10, day: 11, ra: 201.50044, dec: -17.43603 },
+  { body: 'Venus', year: 2051, month: 4, day: 19, ra: 0.35329, dec: -1.51292 },
+  { body: 'Venus', year: 2052, month: 5, day: 13, ra: 68.62856, dec: 26.2218 },
+  { body: 'Venus', year: 2053, month: 4, day: 18, ra: 33.89521, dec: 12.84794 },
+  { body: 'Mars', year: 2061, month: 2, day: 25, ra: 200.72916, dec: -5.43234 },
+  { body: 'Mars', year: 2062, month: 3, day: 12, ra: 11.47653, dec: 4.45957 },
+  { body: 'Mars', year: 2063, month: 4, day: 16, ra: 238.46046, dec: -19.45517 },
+  { body: 'Mars', year: 2064, month: 7, day: 19, ra: 118.9294, dec: 21.84591 },
+  { body: 'Mars', year: 2065, month: 7, day: 4, ra: 296.65549, dec: -26.50676 },
+  { body: 'Mars', year: 2066, month: 1, day: 10, ra: 1.93234, dec: 0.58432 },
+  { body: 'Jupiter', year: 2068, month: 4, day: 9, ra: 313.82973, dec: -17.81093 },
+  { body: 'Jupiter', year: 2068, month: 10, day: 6, ra: 308.56941, dec: -19.5941 },
+  { body: 'Jupiter', year: 2069, month: 7, day: 13, ra: 352.8875, dec: -4.47061 },
+  { body: 'Jupiter', year: 2070, month: 12, day: 15, ra: 17.74275, dec: 6.037 },
+  { body: 'Jupiter', year: 2071, month: 9, day: 21, ra: 63.31897, dec: 20.12037 },
+  { body: 'Jupiter', year: 2073, month: 3, day: 4, ra: 89.87459, dec: 23.43523 },
+  { body: 'Saturn', year: 2088, month: 8, day: 22, ra: 54.11433, dec: 17.02694 },
+  { body: 'Saturn', year: 2089, month: 11, day: 25, ra: 65.45509, dec: 19.45152 },
+  { body: 'Saturn', year: 2090, month: 6, day: 13, ra: 73.43709, dec: 21.12678 },
+  { body: 'Saturn', year: 2091, month: 9, day: 26, ra: 98.32666, dec: 22.28541 },
+  { body: 'Saturn', year: 2092, month: 5, day: 3, ra: 94.8752, dec: 22.80189 },
+  { body: 'Saturn', year: 2093, month: 7, day: 27, ra: 119.09152, dec: 20.8637 },
+];
