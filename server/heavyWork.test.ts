@@ -14,7 +14,8 @@ import { addSignedInUser, testSettings } from './testing/testServer';
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
   const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
-  const fake = () => new TextEncoder().encode('%PDF-1.3\n1 0 obj\n<< /Type /Pages /Count 1 /Kids [] >>\nendobj\n%%EOF\n');
+  const { blankPdf } = await import('./reports/pdf/pdfTools.testkit');
+  const fake = () => blankPdf(1);
   return {
     ...real,
     reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : real.reportUnavailable(model)),

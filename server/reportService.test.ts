@@ -8,7 +8,7 @@ import { loadPaymentSettings } from './payments/paymentSettings';
 import { proofSignature } from './payments/provider';
 import { HORO_SEPARATOR as SEP, parseHoroString } from './reports/horoString';
 import { pdfPageCount } from './reports/reportTask';
-import { pdfFile } from './reports/pdf/pdfTools.testkit';
+import { blankPdf, pdfFile } from './reports/pdf/pdfTools.testkit';
 import { loadReportSettings } from './reports/reportSettings';
 import { reportDirs, sweepFreeReports } from './reports/reportFiles';
 import { PAID_PRODUCT_ROWS } from './reports/reportProducts';
@@ -25,7 +25,8 @@ const withheld = vi.hoisted(() => new Map<string, string>());
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
   const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
   const { ReportError } = await import('./reports/pdf/reportRequest');
-  const fake = (model: string) => new TextEncoder().encode(`%PDF-1.3\n1 0 obj\n<< /Type /Pages /Count 2 /Kids [] >>\nendobj\n% ${model}\n%%EOF\n`);
+  const { blankPdf } = await import('./reports/pdf/pdfTools.testkit');
+  const fake = (model: string) => blankPdf(2, model);
   return {
     ...real,
     reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : withheld.get(model) ?? real.reportUnavailable(model)),
@@ -135,11 +136,13 @@ describe('the report settings and helpers', () => {
     expect(reportDirs('/srv/content', '/srv/data', 'postgres').apps).toBe(path.join('/srv/content', 'reports', 'apps'));
   });
 
-  it('reads the page count of a PDF page tree', () => {
-    const pdf = (s: string) => new TextEncoder().encode(s);
-    expect(pdfPageCount(pdf('<<\n/Type /Pages\n/Count 12\n/Kids [3 0 R]\n>>'))).toBe(12);
-    expect(pdfPageCount(pdf('<< /Count 3 /Kids [] /Type /Pages >>'))).toBe(3);
-    expect(pdfPageCount(pdf('not a pdf'))).toBe(0);
+  it('counts the pages of a PDF as a reader finds them', async () => {
+    expect(await pdfPageCount(blankPdf(1))).toBe(1);
+    expect(await pdfPageCount(blankPdf(12))).toBe(12);
+    // Words in a page's content that look like a page tree are no pages.
+    expect(await pdfPageCount(blankPdf(3, '<< /Type /Pages /Count 40 /Kids [] >>'))).toBe(3);
+    expect(await pdfPageCount(new TextEncoder().encode('not a pdf'))).toBe(0);
+    expect(await pdfPageCount(new TextEncoder().encode('%PDF-1.3\n1 0 obj\n<< /Type /Pages /Count 2 /Kids [] >>\nendobj\n%%EOF\n'))).toBe(0);
   });
 
   it('names every product by its model and never gives a paid product a free id', () => {

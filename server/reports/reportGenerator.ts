@@ -49,7 +49,7 @@ export class ReportGenerator {
   async sample(product: ReportProductsTable, language: 0 | 1): Promise<Made | { ok: true; written?: undefined }> {
     const file = this.sampleFile(product, language);
     if (reportFileThere(file)) {
-      if (language === 0) await this.setPages(product, pdfPageCount(readFileSync(file)));
+      if (language === 0) await this.setPages(product, await pdfPageCount(readFileSync(file)));
       return { ok: true };
     }
     let making = this.samplesMaking.get(file);

@@ -17,11 +17,20 @@ export interface WrittenReport {
 
 type ReportOutcome = { ok: true; json: string } | { ok: false; code: 'BAD_ARGUMENT' | 'INTERNAL'; message: string; stack?: string };
 
-/** The page count a PDF's page tree states; 0 when it cannot be read. */
-export function pdfPageCount(pdf: Uint8Array): number {
-  const text = Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength).toString('latin1');
-  const counts = [...text.matchAll(/\/Type\s*\/Pages\b[^>]*?\/Count\s+(\d+)|\/Count\s+(\d+)[^>]*?\/Type\s*\/Pages\b/g)].map((m) => Number(m[1] ?? m[2]));
-  return counts.length > 0 ? Math.max(...counts) : 0;
+/** The number of pages of a PDF as a PDF reader finds them; 0 when it is no PDF that can be read. */
+export async function pdfPageCount(pdf: Uint8Array): Promise<number> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  try {
+    // The reader takes its bytes over, so it gets a copy.
+    const doc = await getDocument({ data: new Uint8Array(pdf), verbosity: 0, isEvalSupported: false }).promise;
+    try {
+      return doc.numPages;
+    } finally {
+      await doc.destroy();
+    }
+  } catch {
+    return 0;
+  }
 }
 
 /**
@@ -36,7 +45,7 @@ export async function runReportTask(task: ReportTask): Promise<ReportOutcome> {
     const part = `${task.file}.${process.pid}-${threadId}.part`;
     writeFileSync(part, pdf, { mode: 0o600 });
     renameSync(part, task.file);
-    const written: WrittenReport = { bytes: pdf.byteLength, pages: pdfPageCount(pdf) };
+    const written: WrittenReport = { bytes: pdf.byteLength, pages: await pdfPageCount(pdf) };
     return { ok: true, json: JSON.stringify(written) };
   } catch (err) {
     if (err instanceof Error && err.name === 'ReportError') return { ok: false, code: 'BAD_ARGUMENT', message: err.message };
