@@ -1,21 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { displayInfo } from '../../app/toast/actions';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlView } from '../../platform/HtmlView';
 import { cancelChannel } from '../../platform/request';
 import { shareContent } from '../../platform/share';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { readerFonts } from '../../content/articles/readerFont';
 import { FESTIVAL_DETAIL_CHANNEL, bannerAddress, FESTIVAL_SHARE_SUBJECT, detailDateText, detailDocument, festivalShareMessage, loadFestivalDetail } from '../festivalThunks';
 
@@ -37,7 +31,6 @@ function pictureHosts(address: string): string[] {
 export function DetailPage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const { Language } = almanac.data;
   const { SelectedFestivalDetails, SelectedFestivalId, FestivalNavigationPageName: back, ArrayStringsOnLanguageChanged: words } = almanac.local;
   const [busy, setBusy] = useState(false);
@@ -54,15 +47,6 @@ export function DetailPage({ navigation }: ScreenProps) {
     return () => cancelChannel(FESTIVAL_DETAIL_CHANNEL);
   }, [dispatch, SelectedFestivalId]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate(back);
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation, back]);
-
   const record = SelectedFestivalDetails[0];
   const dateText = record ? detailDateText(record.date, words.MonthNames, words.FullWeekDayName) : '';
   const share = () => {
@@ -71,36 +55,22 @@ export function DetailPage({ navigation }: ScreenProps) {
   };
 
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(o) => dispatch(SIDEMENU({ isOpen: o }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="festival-detail">
-          <PageHeader
-            onPress={() => navigation.navigate(back)}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.FestivalIcon}
-            Title={words.AppTitlesOnLanguage[APP_TITLE.festivalDetail] ?? ''}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          {record ? (
-            <View style={s.flex}>
-              <View style={s.shareBar}>
-                <Pressable onPress={share} accessibilityRole="button" accessibilityLabel="share" testID="festival-share" style={s.shareButton}>
-                  <Image source={GlobalStyles.Iconlogo.shareIcon} style={s.shareIcon} />
-                </Pressable>
-              </View>
-              {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
-              <HtmlView html={detailDocument(record, dateText, GlobalStyles.htmlStyle.html)} imageHosts={pictureHosts(bannerAddress(record.bannerimg))} fontCss={fonts.css} fontHosts={fonts.hosts} title={record.title} testID="festival-document" />
-            </View>
-          ) : (
-            <View style={s.flex} />
-          )}
-          <BusyDialog visible={busy && !record} onRequestClose={() => setBusy(false)} text={LOADING} />
+    <ScreenFrame navigation={navigation} parent={back} title={words.AppTitlesOnLanguage[APP_TITLE.festivalDetail] ?? ''} icon={GlobalStyles.Iconlogo.FestivalIcon} languageMenu testID="festival-detail">
+      {record ? (
+        <View style={s.flex}>
+          <View style={s.shareBar}>
+            <Pressable onPress={share} accessibilityRole="button" accessibilityLabel="share" testID="festival-share" style={s.shareButton}>
+              <Image source={GlobalStyles.Iconlogo.shareIcon} style={s.shareIcon} />
+            </Pressable>
+          </View>
+          {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
+          <HtmlView html={detailDocument(record, dateText, GlobalStyles.htmlStyle.html)} imageHosts={pictureHosts(bannerAddress(record.bannerimg))} fontCss={fonts.css} fontHosts={fonts.hosts} title={record.title} testID="festival-document" />
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+      ) : (
+        <View style={s.flex} />
+      )}
+      <BusyDialog visible={busy && !record} onRequestClose={() => setBusy(false)} text={LOADING} />
+    </ScreenFrame>
   );
 }
 

@@ -1,21 +1,15 @@
 import { dateOfIso, formatIsoDate, isoDateParts } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE, type MenuItem } from '../../calc/types';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { SideDrawer } from '../../platform/SideDrawer';
 import {
   FESTIVAL_MONTH_CHANNEL,
   FESTIVAL_YEAR_CHANNEL,
@@ -104,7 +98,6 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
   const calcLocal = useAppSelector((s) => s.calculatereducer.local);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const { Language, FestivalsList, MuhuratGoodBadDates } = almanac.data;
   const { SelectedDate, ArrayStringsOnLanguageChanged: words } = almanac.local;
   const { OptMain, OptSub, OptSubSub, gPackageType, ScreenName, OptMainStr, OptMainMenuArr, CalculatedVariables, LanguageCode, DisplayFontSize, DisplayPredictionFontSize, DisplayPredictionHeaderSize } = calcLocal;
@@ -155,18 +148,12 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
     void loadCurrent(Number(OptMain));
   }, [Language, dispatch, OptMain, OptSub, OptSubSub, gPackageType, ScreenName, loadCurrent]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (menuOpen) {
-        setMenuOpen(false);
-        return true;
-      }
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate('HomePage');
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation, menuOpen]);
+  // While the option menu shows, the back key closes it and nothing else.
+  const closeMenu = () => {
+    if (!menuOpen) return false;
+    setMenuOpen(false);
+    return true;
+  };
 
   const chooseCategory = (row: MenuItem) => {
     chosen.group = row.engname ?? '';
@@ -193,98 +180,84 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const isMonth = Number(OptMain) === 0;
   const yearRows = CalculatedVariables as { No?: number; Prediction?: string; weekno?: string }[];
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="festivals-calendar">
-          <PageHeader
-            onPress={() => navigation.navigate('HomePage')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.CalenderIcon}
-            Title={` ${words.AppTitlesOnLanguage[APP_TITLE.festivalsCalendar] ?? ''}`}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          <Pressable style={s.optionBar} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="festival-option">
-            <Text style={s.optionText}>{OptMainStr}</Text>
-            <Text style={s.optionText}>▾</Text>
-          </Pressable>
-          <ScrollView style={s.flex} contentContainerStyle={s.content}>
-            {isMonth ? (
-              <>
-                <MonthGrid
-                  month={SelectedDate}
-                  title={monthTitle}
-                  dayHeadings={words.DayHeadings}
-                  markers={MuhuratGoodBadDates}
-                  selected={picked}
-                  onDay={pickDay}
-                  onStep={(step) => void loadMonth(step)}
-                />
-                <View style={s.legend}>
-                  {[MARKER_COLOURS.festival, MARKER_COLOURS.purnima, MARKER_COLOURS.amavasya].map((colour, i) => (
-                    <View key={i} style={s.legendItem}>
-                      <View style={[s.dot, { backgroundColor: colour }]} />
-                      <Text style={s.legendText}>{heads[i]}</Text>
-                    </View>
-                  ))}
+    <ScreenFrame navigation={navigation} parent="HomePage" title={` ${words.AppTitlesOnLanguage[APP_TITLE.festivalsCalendar] ?? ''}`} icon={GlobalStyles.Iconlogo.CalenderIcon} languageMenu onBack={closeMenu} testID="festivals-calendar">
+      <Pressable style={s.optionBar} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="festival-option">
+        <Text style={s.optionText}>{OptMainStr}</Text>
+        <Text style={s.optionText}>▾</Text>
+      </Pressable>
+      <ScrollView style={s.flex} contentContainerStyle={s.content}>
+        {isMonth ? (
+          <>
+            <MonthGrid
+              month={SelectedDate}
+              title={monthTitle}
+              dayHeadings={words.DayHeadings}
+              markers={MuhuratGoodBadDates}
+              selected={picked}
+              onDay={pickDay}
+              onStep={(step) => void loadMonth(step)}
+            />
+            <View style={s.legend}>
+              {[MARKER_COLOURS.festival, MARKER_COLOURS.purnima, MARKER_COLOURS.amavasya].map((colour, i) => (
+                <View key={i} style={s.legendItem}>
+                  <View style={[s.dot, { backgroundColor: colour }]} />
+                  <Text style={s.legendText}>{heads[i]}</Text>
                 </View>
-                {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
-                <View style={[s.row, s.headRow]}>
-                  <Text style={[s.dateCol, s.headText]}>{heads[3]}</Text>
-                  <Text style={[s.nameCol, s.headText]}>{heads[0]}</Text>
-                </View>
-                {FestivalsList.map((row, i) => (
-                  <Pressable key={`${row.start}-${row.id}-${i}`} style={s.row} onPress={() => openRow(row)} testID="festival-row" disabled={!row.start}>
-                    <Text style={s.dateCol}>{row.start ? dateOfIso(row.start) : ''}</Text>
-                    <Text style={s.nameCol}>{row.title}</Text>
-                  </Pressable>
-                ))}
-                <Pressable style={s.upcoming} onPress={() => navigation.navigate('UpcomingFestivals')} accessibilityRole="button" testID="upcoming-button">
-                  <Text style={s.upcomingText}>{words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals]}</Text>
-                </Pressable>
-              </>
-            ) : (
-              <>
-                <View style={s.yearBar}>
-                  <Pressable onPress={() => void loadYear(currentYear - 1)} accessibilityRole="button" accessibilityLabel="previous year" testID="year-prev" style={s.calStep}>
-                    <Text style={s.yearText}>{'<<'}</Text>
-                  </Pressable>
-                  <Text style={s.yearText} testID="year-text">
-                    {currentYear}
-                  </Text>
-                  <Pressable onPress={() => void loadYear(currentYear + 1)} accessibilityRole="button" accessibilityLabel="next year" testID="year-next" style={s.calStep}>
-                    <Text style={s.yearText}>{'>>'}</Text>
-                  </Pressable>
-                </View>
-                <Text style={[s.yearHeading, { fontSize: DisplayPredictionHeaderSize }]}>{OptMainStr}</Text>
-                <View style={[s.row, s.headRow]}>
-                  <Text style={[s.yearDate, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[3]}</Text>
-                  <Text style={[s.yearName, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[0]}</Text>
-                </View>
-                {yearRows.map((row, i) => (
-                  <View key={i} style={s.row} testID="year-row">
-                    <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{shownDate(row.Prediction)}</Text>
-                    <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
-                  </View>
-                ))}
-              </>
-            )}
-          </ScrollView>
-          <Modal visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
-            <ScrollView testID="festival-menu">
-              {OptMainMenuArr.map((item) => (
-                <Pressable key={String(item.tagid)} style={s.menuRow} onPress={() => chooseCategory(item)} accessibilityRole="menuitem">
-                  <Text style={{ fontSize: DisplayFontSize }}>{item.name}</Text>
-                </Pressable>
               ))}
-            </ScrollView>
-          </Modal>
-          <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Loading..." />
-        </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+            </View>
+            {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
+            <View style={[s.row, s.headRow]}>
+              <Text style={[s.dateCol, s.headText]}>{heads[3]}</Text>
+              <Text style={[s.nameCol, s.headText]}>{heads[0]}</Text>
+            </View>
+            {FestivalsList.map((row, i) => (
+              <Pressable key={`${row.start}-${row.id}-${i}`} style={s.row} onPress={() => openRow(row)} testID="festival-row" disabled={!row.start}>
+                <Text style={s.dateCol}>{row.start ? dateOfIso(row.start) : ''}</Text>
+                <Text style={s.nameCol}>{row.title}</Text>
+              </Pressable>
+            ))}
+            <Pressable style={s.upcoming} onPress={() => navigation.navigate('UpcomingFestivals')} accessibilityRole="button" testID="upcoming-button">
+              <Text style={s.upcomingText}>{words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals]}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <View style={s.yearBar}>
+              <Pressable onPress={() => void loadYear(currentYear - 1)} accessibilityRole="button" accessibilityLabel="previous year" testID="year-prev" style={s.calStep}>
+                <Text style={s.yearText}>{'<<'}</Text>
+              </Pressable>
+              <Text style={s.yearText} testID="year-text">
+                {currentYear}
+              </Text>
+              <Pressable onPress={() => void loadYear(currentYear + 1)} accessibilityRole="button" accessibilityLabel="next year" testID="year-next" style={s.calStep}>
+                <Text style={s.yearText}>{'>>'}</Text>
+              </Pressable>
+            </View>
+            <Text style={[s.yearHeading, { fontSize: DisplayPredictionHeaderSize }]}>{OptMainStr}</Text>
+            <View style={[s.row, s.headRow]}>
+              <Text style={[s.yearDate, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[3]}</Text>
+              <Text style={[s.yearName, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[0]}</Text>
+            </View>
+            {yearRows.map((row, i) => (
+              <View key={i} style={s.row} testID="year-row">
+                <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{shownDate(row.Prediction)}</Text>
+                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <Modal visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
+        <ScrollView testID="festival-menu">
+          {OptMainMenuArr.map((item) => (
+            <Pressable key={String(item.tagid)} style={s.menuRow} onPress={() => chooseCategory(item)} accessibilityRole="menuitem">
+              <Text style={{ fontSize: DisplayFontSize }}>{item.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Modal>
+      <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Loading..." />
+    </ScreenFrame>
   );
 }
 

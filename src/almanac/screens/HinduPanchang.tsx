@@ -1,24 +1,18 @@
 import { localIsoDate, pad2 } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
 import { momentDate } from '../../birth/birthRecord';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { sunriseText } from '../../birth/thunks/datePicker';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { CHANGEDATE, PANCHANGPLACEMODAL } from '../actions';
 import { DAILY_PANCHANG_CHANNEL, panchangKey, requestDailyPanchang, requestDate, stepDate } from '../dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from './AlmanacCards';
@@ -30,7 +24,6 @@ const LOADING = 'Loading Panchang';
 export function HinduPanchang({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const pickerOpen = useAppSelector((s) => s.freehororeducer.local.DatePickerVisibleModal);
   const pickerMoment = useAppSelector((s) => s.freehororeducer.local.PickerModalDateTime);
   const { Place, PanchangData, Language } = almanac.data;
@@ -81,15 +74,6 @@ export function HinduPanchang({ navigation }: ScreenProps) {
     if (chosen !== SelectedDate && !Number.isNaN(d.getTime())) void load(chosen, 'step');
   }, [pickerOpen, pickerMoment, SelectedDate, load]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate('HomePage');
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation]);
-
   const step = (days: number) => void load(stepDate(SelectedDate, days), 'step');
   const openDatePicker = () => {
     dispatch(SET_SUNRISE({ SR: sunriseText(requestDate(SelectedDate), Place) }));
@@ -99,51 +83,37 @@ export function HinduPanchang({ navigation }: ScreenProps) {
   const record = PanchangData[0];
   const monthName = words.MonthNames[Month - 1] ?? '';
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="hindu-panchang">
-          <PageHeader
-            onPress={() => navigation.navigate('HomePage')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.PanchangIcon}
-            Title={words.AppTitlesOnLanguage[APP_TITLE.panchang] ?? ''}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          <ScrollView style={s.flex}>
-            {record ? (
-              <>
-                <AlmanacCards>
-                  <DateCard lines={[`${monthName} ${pad2(Day)}, ${Year}`, words.FullWeekDayName[WeekDay] ?? '']} onPress={openDatePicker} />
-                  <PlaceCard place={Place} onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))} />
-                </AlmanacCards>
-                <DailyPanchangView record={record} words={words} hindi={Language === 1} />
-              </>
-            ) : (
-              <BusyDialog visible={opening} onRequestClose={() => setOpening(false)} text={LOADING} />
-            )}
-          </ScrollView>
-          <View style={s.bottomBar}>
-            <Pressable onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previous day" testID="panchang-prev" style={s.arrow}>
-              <Image source={GlobalStyles.Iconlogo.backArrow} style={s.arrowImg} />
-            </Pressable>
-            <Pressable onPress={openDatePicker} style={s.flex} testID="panchang-bar-date">
-              <Text style={s.barDate}>
-                {pad2(Day)}-{monthName}-{Year}
-              </Text>
-            </Pressable>
-            <Pressable onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="next day" testID="panchang-next" style={s.arrow}>
-              <Image source={GlobalStyles.Iconlogo.backArrow} style={[s.arrowImg, s.turned]} />
-            </Pressable>
-          </View>
-          <PlaceSearchModal flag={1} selectedDate={SelectedDate} />
-          <DateTimePickerModal flag={1} mode="date" />
-          <BusyDialog visible={stepping} onRequestClose={() => setStepping(false)} text={LOADING} />
-        </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+    <ScreenFrame navigation={navigation} parent="HomePage" title={words.AppTitlesOnLanguage[APP_TITLE.panchang] ?? ''} icon={GlobalStyles.Iconlogo.PanchangIcon} languageMenu testID="hindu-panchang">
+      <ScrollView style={s.flex}>
+        {record ? (
+          <>
+            <AlmanacCards>
+              <DateCard lines={[`${monthName} ${pad2(Day)}, ${Year}`, words.FullWeekDayName[WeekDay] ?? '']} onPress={openDatePicker} />
+              <PlaceCard place={Place} onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))} />
+            </AlmanacCards>
+            <DailyPanchangView record={record} words={words} hindi={Language === 1} />
+          </>
+        ) : (
+          <BusyDialog visible={opening} onRequestClose={() => setOpening(false)} text={LOADING} />
+        )}
+      </ScrollView>
+      <View style={s.bottomBar}>
+        <Pressable onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previous day" testID="panchang-prev" style={s.arrow}>
+          <Image source={GlobalStyles.Iconlogo.backArrow} style={s.arrowImg} />
+        </Pressable>
+        <Pressable onPress={openDatePicker} style={s.flex} testID="panchang-bar-date">
+          <Text style={s.barDate}>
+            {pad2(Day)}-{monthName}-{Year}
+          </Text>
+        </Pressable>
+        <Pressable onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="next day" testID="panchang-next" style={s.arrow}>
+          <Image source={GlobalStyles.Iconlogo.backArrow} style={[s.arrowImg, s.turned]} />
+        </Pressable>
+      </View>
+      <PlaceSearchModal flag={1} selectedDate={SelectedDate} />
+      <DateTimePickerModal flag={1} mode="date" />
+      <BusyDialog visible={stepping} onRequestClose={() => setStepping(false)} text={LOADING} />
+    </ScreenFrame>
   );
 }
 

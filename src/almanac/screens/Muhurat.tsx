@@ -1,20 +1,14 @@
 import { isoDateParts, weekdayOf } from '../../../common/dates';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { MUHURATLISTVISIBLE, PANCHANGPLACEMODAL } from '../actions';
 import { MUHURAT_CHANNEL, changeMuhuratKind, loadMuhuratMonth, monthAfter, showMuhuratDay } from '../muhuratDates';
 import type { DayMarker, MuhuratDateEntry } from '../types';
@@ -90,7 +84,6 @@ export function MuhuratTypeList() {
 export function Muhurat({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((st) => st.festivalreducer);
-  const sideMenuOpen = useAppSelector((st) => st.contactusreducer.local.SideMenuOpen);
   const { Place, MuhuratDateList, MuhuratGoodBadDates, MuhuratId, MuhuratNameTag } = almanac.data;
   const { SelectedDate, ArrayStringsOnLanguageChanged: words, MuhuratModalVisible: chooserOpen } = almanac.local;
   const [busy, setBusy] = useState(false);
@@ -110,19 +103,12 @@ export function Muhurat({ navigation }: ScreenProps) {
     return () => cancelChannel(MUHURAT_CHANNEL);
   }, [load]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // While the kind chooser shows, the key closes it and nothing else.
-      if (chooserOpen) {
-        dispatch(MUHURATLISTVISIBLE({ listmodalVisible: false }));
-        return true;
-      }
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate('HomePage');
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation, chooserOpen]);
+  // While the kind chooser shows, the back key closes it and nothing else.
+  const closeChooser = () => {
+    if (!chooserOpen) return false;
+    dispatch(MUHURATLISTVISIBLE({ listmodalVisible: false }));
+    return true;
+  };
 
   const step = (by: -1 | 1) => {
     const [y, m] = monthAfter(SelectedDate, by);
@@ -137,58 +123,44 @@ export function Muhurat({ navigation }: ScreenProps) {
   const heads = words.MuhuratPageHeadings;
   const kindTitle = kindOf(words.MuhuratListArr, MuhuratId, MuhuratNameTag)?.title ?? '';
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="muhurat-calendar">
-          <PageHeader
-            onPress={() => navigation.navigate('HomePage')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.MuhuratIcon}
-            Title={` ${words.AppTitlesOnLanguage[APP_TITLE.muhuratCalendar] ?? ''}`}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          <ScrollView style={s.flex} contentContainerStyle={s.content}>
-            <MonthGrid
-              month={SelectedDate}
-              title={`${words.MonthNames[m - 1] ?? ''} ${y}`}
-              dayHeadings={words.DayHeadings}
-              markers={markerStyles(MuhuratGoodBadDates)}
-              selected={picked}
-              onDay={pickDay}
-              onStep={step}
-            />
-            <View style={[s.row, s.headRow]}>
-              <Text style={[s.dateCol, s.headText]}>{heads[3]}</Text>
-              <Text style={[s.timeCol, s.headText]}>{heads[4]}</Text>
-              <Text style={[s.timeCol, s.headText]}>{heads[5]}</Text>
-              <Text style={[s.rateCol, s.headText]}>{heads[6]}</Text>
-            </View>
-            {MuhuratDateList.map((row, i) => (
-              <MuhuratRow key={`${row.MuDate}-${row.MuStartTime}-${i}`} row={row} weekDays={words.FullWeekDayName} noMuhurat={words.NoMuhurat} />
-            ))}
-          </ScrollView>
-          <View style={s.foot}>
-            <Pressable style={s.footButton} onPress={() => dispatch(MUHURATLISTVISIBLE({ listmodalVisible: true }))} accessibilityRole="button" testID="muhurat-kind-button">
-              <Image source={GlobalStyles.Iconlogo.MuhuratIcon} style={s.footIcon} />
-              <Text style={s.footText} numberOfLines={2}>
-                {kindTitle}
-              </Text>
-            </Pressable>
-            <View style={s.footLine} />
-            <Pressable style={s.footButton} onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))} accessibilityRole="button" testID="muhurat-place-button">
-              <Image source={GlobalStyles.Iconlogo.placePointer} style={s.footIcon} />
-              <Text style={s.footText} numberOfLines={2}>{`${Place.City}, ${Place.Country}`}</Text>
-            </Pressable>
-          </View>
-          <PlaceSearchModal flag={2} selectedDate={SelectedDate} />
-          <MuhuratTypeList />
-          <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Loading..." />
+    <ScreenFrame navigation={navigation} parent="HomePage" title={` ${words.AppTitlesOnLanguage[APP_TITLE.muhuratCalendar] ?? ''}`} icon={GlobalStyles.Iconlogo.MuhuratIcon} languageMenu onBack={closeChooser} testID="muhurat-calendar">
+      <ScrollView style={s.flex} contentContainerStyle={s.content}>
+        <MonthGrid
+          month={SelectedDate}
+          title={`${words.MonthNames[m - 1] ?? ''} ${y}`}
+          dayHeadings={words.DayHeadings}
+          markers={markerStyles(MuhuratGoodBadDates)}
+          selected={picked}
+          onDay={pickDay}
+          onStep={step}
+        />
+        <View style={[s.row, s.headRow]}>
+          <Text style={[s.dateCol, s.headText]}>{heads[3]}</Text>
+          <Text style={[s.timeCol, s.headText]}>{heads[4]}</Text>
+          <Text style={[s.timeCol, s.headText]}>{heads[5]}</Text>
+          <Text style={[s.rateCol, s.headText]}>{heads[6]}</Text>
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+        {MuhuratDateList.map((row, i) => (
+          <MuhuratRow key={`${row.MuDate}-${row.MuStartTime}-${i}`} row={row} weekDays={words.FullWeekDayName} noMuhurat={words.NoMuhurat} />
+        ))}
+      </ScrollView>
+      <View style={s.foot}>
+        <Pressable style={s.footButton} onPress={() => dispatch(MUHURATLISTVISIBLE({ listmodalVisible: true }))} accessibilityRole="button" testID="muhurat-kind-button">
+          <Image source={GlobalStyles.Iconlogo.MuhuratIcon} style={s.footIcon} />
+          <Text style={s.footText} numberOfLines={2}>
+            {kindTitle}
+          </Text>
+        </Pressable>
+        <View style={s.footLine} />
+        <Pressable style={s.footButton} onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))} accessibilityRole="button" testID="muhurat-place-button">
+          <Image source={GlobalStyles.Iconlogo.placePointer} style={s.footIcon} />
+          <Text style={s.footText} numberOfLines={2}>{`${Place.City}, ${Place.Country}`}</Text>
+        </Pressable>
+      </View>
+      <PlaceSearchModal flag={2} selectedDate={SelectedDate} />
+      <MuhuratTypeList />
+      <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Loading..." />
+    </ScreenFrame>
   );
 }
 

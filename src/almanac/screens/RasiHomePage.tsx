@@ -1,36 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { SETRASIDAILY, SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
 import { RASI_LOADING, RASI_SIGNS, loadRasiPrediction } from '../rashiThunks';
 
 /** A sign's picture by its index in tile order. */
 export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${RASI_SIGNS[index] ?? 'Aries'}Icon` as 'AriesIcon'];
-
-/** While the screen shows, the back key closes the drawer and goes to `route`. */
-export function useBackKeyTo(navigation: ScreenProps['navigation'], route: 'HomePage' | 'RasiHomePage'): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate(route);
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation, route]);
-}
 
 const PERIOD_ACTIONS = [SETRASIDAILY, SETRASIMONTHLY, SETRASIYEARLY] as const;
 const ROWS = [0, 3, 6, 9];
@@ -39,12 +20,9 @@ const ROWS = [0, 3, 6, 9];
 export function RasiHomePage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const { ArrayStringsOnLanguageChanged: words, RasiphalDaily, RasiphalMonthly, RasiphalYearly } = almanac.local;
   const flags = [RasiphalDaily, RasiphalMonthly, RasiphalYearly];
   const [loading, setLoading] = useState(false);
-
-  useBackKeyTo(navigation, 'HomePage');
 
   const gotoRasiprediction = async (name: string, index: number) => {
     dispatch(SETRASIINDEX({ rasino: index, name }));
@@ -53,59 +31,45 @@ export function RasiHomePage({ navigation }: ScreenProps) {
   };
 
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="rasi-home">
-          <PageHeader
-            onPress={() => navigation.navigate('HomePage')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.RasiphalIcon}
-            Title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          <ScrollView style={s.flex} contentContainerStyle={s.content}>
-            {ROWS.map((first) => (
-              <View key={first} style={s.row}>
-                {[first, first + 1, first + 2].map((i) => (
-                  <Pressable
-                    key={i}
-                    style={({ pressed }) => [s.tile, i % 3 !== 2 && s.tileDivider, pressed && s.pressed]}
-                    onPress={() => void gotoRasiprediction(RASI_SIGNS[i], i)}
-                    accessibilityRole="button"
-                    accessibilityLabel={RASI_SIGNS[i]}
-                    testID={`rasi-tile-${RASI_SIGNS[i]}`}
-                  >
-                    <Image source={rasiIcon(i)} style={s.icon} />
-                    <Text style={s.label}>{words.lRasi[i] ?? ''}</Text>
-                  </Pressable>
-                ))}
-              </View>
+    <ScreenFrame navigation={navigation} parent="HomePage" title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''} icon={GlobalStyles.Iconlogo.RasiphalIcon} languageMenu testID="rasi-home">
+      <ScrollView style={s.flex} contentContainerStyle={s.content}>
+        {ROWS.map((first) => (
+          <View key={first} style={s.row}>
+            {[first, first + 1, first + 2].map((i) => (
+              <Pressable
+                key={i}
+                style={({ pressed }) => [s.tile, i % 3 !== 2 && s.tileDivider, pressed && s.pressed]}
+                onPress={() => void gotoRasiprediction(RASI_SIGNS[i], i)}
+                accessibilityRole="button"
+                accessibilityLabel={RASI_SIGNS[i]}
+                testID={`rasi-tile-${RASI_SIGNS[i]}`}
+              >
+                <Image source={rasiIcon(i)} style={s.icon} />
+                <Text style={s.label}>{words.lRasi[i] ?? ''}</Text>
+              </Pressable>
             ))}
-            <View style={s.periods}>
-              {PERIOD_ACTIONS.map((action, i) => {
-                const chosen = flags[i] === 1;
-                return (
-                  <Pressable
-                    key={i}
-                    style={[s.period, chosen && s.periodChosen]}
-                    onPress={() => dispatch(action({}))}
-                    accessibilityRole="button"
-                    aria-selected={chosen}
-                    testID={`rasi-period-${i}`}
-                  >
-                    <Text style={[s.periodText, chosen && s.periodTextChosen]}>{words.RasiphalType[i] ?? ''}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </ScrollView>
-          <BusyDialog visible={loading} onRequestClose={() => setLoading(false)} text={RASI_LOADING} />
+          </View>
+        ))}
+        <View style={s.periods}>
+          {PERIOD_ACTIONS.map((action, i) => {
+            const chosen = flags[i] === 1;
+            return (
+              <Pressable
+                key={i}
+                style={[s.period, chosen && s.periodChosen]}
+                onPress={() => dispatch(action({}))}
+                accessibilityRole="button"
+                aria-selected={chosen}
+                testID={`rasi-period-${i}`}
+              >
+                <Text style={[s.periodText, chosen && s.periodTextChosen]}>{words.RasiphalType[i] ?? ''}</Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+      </ScrollView>
+      <BusyDialog visible={loading} onRequestClose={() => setLoading(false)} text={RASI_LOADING} />
+    </ScreenFrame>
   );
 }
 

@@ -1,22 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { HeaderBar } from '../../app/components/HeaderBar';
-import { clickOnLanguageChange } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import type { PredictionItem } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlText } from '../../platform/HtmlText';
-import { PopupMenu } from '../../platform/PopupMenu';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { RASI_LOADING, loadRasiPrediction, openConsultation, periodText, type RasiPeriod } from '../rashiThunks';
-import { rasiIcon, useBackKeyTo } from './RasiHomePage';
+import { rasiIcon } from './RasiHomePage';
 
 // How the reading page draws a reading: the service's HTML block by block, or the device's texts
 // as paragraphs under their headings.
@@ -102,19 +95,14 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   const almanac = useAppSelector((s) => s.festivalreducer);
   const calcLocal = useAppSelector((s) => s.calculatereducer.local);
   const online = useAppSelector((s) => s.contactusreducer.data.IsSoftwareInOnlineMode);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const { width, height } = useWindowDimensions();
-  const { ArrayStringsOnLanguageChanged: words, DailyMonthlyYearlyIndex, RasiphalIndex, RasiName, LanguageName, LanguageOption } = almanac.local;
+  const { ArrayStringsOnLanguageChanged: words, DailyMonthlyYearlyIndex, RasiphalIndex, RasiName } = almanac.local;
   const period = (DailyMonthlyYearlyIndex === 1 || DailyMonthlyYearlyIndex === 2 ? DailyMonthlyYearlyIndex : 0) as RasiPeriod;
   const [reloading, setReloading] = useState(false);
   const [opening, setOpening] = useState(false);
 
-  useBackKeyTo(navigation, 'RasiHomePage');
-
-  const changeLanguage = async (code: number, close: () => void) => {
-    close();
-    await dispatch(clickOnLanguageChange(code));
-    // The store now holds the new language, so the reload asks for it.
+  // Once the store holds the new language, the reload asks for it.
+  const reload = async () => {
     await dispatch(loadRasiPrediction(RasiName, setReloading));
   };
 
@@ -124,68 +112,33 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   const heading = `${words.RasiphalHeader[period] ?? ''} - ${periodText(period, new Date(), calcLocal.ArrayStringsOnLanguageChanged.MonthNames)}`;
 
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="rasi-predictions">
-          <HeaderBar
-            onPress={() => navigation.navigate('RasiHomePage')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.RasiphalIcon}
-            Title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
-          >
-            <PopupMenu
-              testID="language-menu"
-              label={`${LanguageOption}: ${LanguageName}`}
-              triggerStyle={MyStyles.menuTrigger}
-              trigger={
-                <View style={MyStyles.flexRow}>
-                  <Image source={GlobalStyles.Iconlogo.LanguageImg} style={MyStyles.langIcon} />
-                  <Text style={MyStyles.menuTriggerText}>{LanguageName}</Text>
-                </View>
-              }
-              menuStyle={MyStyles.menuOptionWrap}
-            >
-              {(close) => (
-                <View>
-                  <Text style={MyStyles.menuOptionTitle}>{LanguageOption}</Text>
-                  {[0, 1].map((n) => (
-                    <Pressable key={n} style={MyStyles.menuOptionContent} onPress={() => void changeLanguage(n, close)} accessibilityRole="menuitem">
-                      <Text style={MyStyles.menuOptionContentText}>{almanac.GlobalVars.LanguageMenu[n]}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              )}
-            </PopupMenu>
-          </HeaderBar>
-          <ScrollView style={s.body} contentContainerStyle={s.content}>
-            <Text style={s.heading} testID="rasi-heading">
-              {heading}
-            </Text>
-            <Image source={rasiIcon(RasiphalIndex)} style={s.icon} />
-            <Text style={s.heading}>{words.lRasi[RasiphalIndex] ?? ''}</Text>
-            {online ? (
-              <OnlineReading text={calcLocal.PredictionText} width={width} />
-            ) : (
-              <OfflineReading items={calcLocal.CalculatedVariables as PredictionItem[]} period={period} textStyle={textStyle} headingStyle={headingStyle} width={width} />
-            )}
-          </ScrollView>
-          <View testID="rasi-banner">
-            <Image source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi} style={{ width, height: width * 0.25 }} resizeMode="stretch" />
-            <View style={s.bannerButtons}>
-              <Pressable onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="details" testID="rasi-banner-details">
-                <Image source={GlobalStyles.Iconlogo.adDetails} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
-              </Pressable>
-              <Pressable onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="pay" testID="rasi-banner-pay">
-                <Image source={GlobalStyles.Iconlogo.adPay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
-              </Pressable>
-            </View>
-          </View>
-          <BusyDialog visible={reloading} onRequestClose={() => setReloading(false)} text={RASI_LOADING} />
-          <BusyDialog visible={opening} onRequestClose={() => setOpening(false)} text="Please wait.." />
+    <ScreenFrame navigation={navigation} parent="RasiHomePage" title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''} icon={GlobalStyles.Iconlogo.RasiphalIcon} languageMenu onLanguageChanged={reload} testID="rasi-predictions">
+      <ScrollView style={s.body} contentContainerStyle={s.content}>
+        <Text style={s.heading} testID="rasi-heading">
+          {heading}
+        </Text>
+        <Image source={rasiIcon(RasiphalIndex)} style={s.icon} />
+        <Text style={s.heading}>{words.lRasi[RasiphalIndex] ?? ''}</Text>
+        {online ? (
+          <OnlineReading text={calcLocal.PredictionText} width={width} />
+        ) : (
+          <OfflineReading items={calcLocal.CalculatedVariables as PredictionItem[]} period={period} textStyle={textStyle} headingStyle={headingStyle} width={width} />
+        )}
+      </ScrollView>
+      <View testID="rasi-banner">
+        <Image source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi} style={{ width, height: width * 0.25 }} resizeMode="stretch" />
+        <View style={s.bannerButtons}>
+          <Pressable onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="details" testID="rasi-banner-details">
+            <Image source={GlobalStyles.Iconlogo.adDetails} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+          </Pressable>
+          <Pressable onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="pay" testID="rasi-banner-pay">
+            <Image source={GlobalStyles.Iconlogo.adPay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+          </Pressable>
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+      </View>
+      <BusyDialog visible={reloading} onRequestClose={() => setReloading(false)} text={RASI_LOADING} />
+      <BusyDialog visible={opening} onRequestClose={() => setOpening(false)} text="Please wait.." />
+    </ScreenFrame>
   );
 }
 

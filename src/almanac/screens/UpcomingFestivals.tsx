@@ -1,18 +1,12 @@
 import { pad2 } from '../../../common/dates';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import { PageHeader } from '../../app/components/PageHeader';
+import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
-import { BackHandler } from '../../platform/BackHandler';
 import { cancelChannel } from '../../platform/request';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
 import type { UpcomingFestivalEntry } from '../types';
 
@@ -28,7 +22,6 @@ export function cardDate(date: string, monthNames: readonly string[], weekdayNam
 export function UpcomingFestivals({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const { Language, UpcomingList } = almanac.data;
   const words = almanac.local.ArrayStringsOnLanguageChanged;
 
@@ -37,56 +30,33 @@ export function UpcomingFestivals({ navigation }: ScreenProps) {
     return () => cancelChannel(UPCOMING_CHANNEL);
   }, [dispatch]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate('FestivalsCalendar');
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation]);
-
   const open = (card: UpcomingFestivalEntry) => {
     dispatch(openFestival(card.id, card.date, 'UpcomingFestivals'));
     navigation.navigate('DetailPage');
   };
 
   return (
-    <>
-      <SideDrawer open={sideMenuOpen} onChange={(o) => dispatch(SIDEMENU({ isOpen: o }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="upcoming-festivals">
-          <PageHeader
-            onPress={() => navigation.navigate('FestivalsCalendar')}
-            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-            Icon={GlobalStyles.Iconlogo.FestivalIcon}
-            Title={words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals] ?? ''}
-            LanguageName={almanac.local.LanguageName}
-            LanguageOption={almanac.local.LanguageOption}
-            LanguageMenu={almanac.GlobalVars.LanguageMenu}
-          />
-          {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
-          <ScrollView style={s.flex} contentContainerStyle={s.list}>
-            {UpcomingList.map((card, i) => {
-              const [dateText, weekday] = cardDate(card.date, words.MonthNames, words.FullWeekDayName);
-              return (
-                <Pressable key={`${card.id}-${card.date}-${i}`} style={s.card} onPress={() => open(card)} accessibilityRole="button" testID="upcoming-card">
-                  <Image source={{ uri: secureAddress(card.imageurl) }} style={s.picture} accessibilityIgnoresInvertColors />
-                  <View style={s.body}>
-                    <Text style={s.title}>{card.title}</Text>
-                    <Text style={s.date}>{dateText}</Text>
-                    <Text style={s.weekday}>{weekday}</Text>
-                    <Text style={s.desc} numberOfLines={4}>
-                      {card.shortdesc}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </SideDrawer>
-      <SideMenuDialogs />
-    </>
+    <ScreenFrame navigation={navigation} parent="FestivalsCalendar" title={words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals] ?? ''} icon={GlobalStyles.Iconlogo.FestivalIcon} languageMenu testID="upcoming-festivals">
+      {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
+      <ScrollView style={s.flex} contentContainerStyle={s.list}>
+        {UpcomingList.map((card, i) => {
+          const [dateText, weekday] = cardDate(card.date, words.MonthNames, words.FullWeekDayName);
+          return (
+            <Pressable key={`${card.id}-${card.date}-${i}`} style={s.card} onPress={() => open(card)} accessibilityRole="button" testID="upcoming-card">
+              <Image source={{ uri: secureAddress(card.imageurl) }} style={s.picture} accessibilityIgnoresInvertColors />
+              <View style={s.body}>
+                <Text style={s.title}>{card.title}</Text>
+                <Text style={s.date}>{dateText}</Text>
+                <Text style={s.weekday}>{weekday}</Text>
+                <Text style={s.desc} numberOfLines={4}>
+                  {card.shortdesc}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

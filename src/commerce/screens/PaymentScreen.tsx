@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SET_ADDRESS, SET_AMOUNT, SET_PAYFLAG, SET_REMARK } from '../../account/actions';
-import { SimplePageHeader } from '../../app/components/SimplePageHeader';
+import { PageHeader } from '../../app/components/PageHeader';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
@@ -68,7 +68,7 @@ export function PaymentScreen({ navigation }: ScreenProps) {
   };
   return (
     <View style={MyStyles.wrapper} testID="payment-screen">
-      <SimplePageHeader onPress={() => navigation.navigate('HomePage')} onPressSideMenu={() => undefined} Icon={GlobalStyles.Iconlogo.rupee} Title="Pay" />
+      <PageHeader onPress={() => navigation.navigate('HomePage')} onPressSideMenu={() => undefined} Icon={GlobalStyles.Iconlogo.rupee} Title="Pay" />
       <FormBody
         buttons={
           <>
