@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { SectionCard, entryOf, pick, sectionRows, shown, useTableLook } from '../kundli/tableConventions';
-import { HoroChart } from './HoroChart';
+import { ChartHost } from './ChartHost';
 import type { ChartValue } from './layoutChart';
 
 // The KP tables: the cusp chart and nine tables of sub lords, significators and ruling planets, all
@@ -122,18 +121,13 @@ export function CallKPPlanet() {
   return (
     <View testID="kp-tables">
       <Section heading={pick(terms.KPPlanetCusp, 5)} size={headerSize} testID="kp-cusp-chart">
-        <HoroChart
+        <ChartHost
           ChartNo={62}
           ctype={chartType}
           tRasi={chartList(usesSouthSigns(chartType) ? south.tRasi : north.tRasi)}
           LPlanetBhavaRashi={chartList(north.BhavaRashi)}
           lCUSPRASI={chartList(north.cuspRasi)}
-          widthPercent={90}
-          heightPercent={40}
-          _FontSize={18}
-          color={GlobalColors.PureBlack}
-          _planetColors={GlobalColors.PlanetColors}
-          _houseColors={GlobalColors.HouseColors}
+          fontSize={18}
         />
       </Section>
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { ChartValue } from './layoutChart';
-import { HoroChart } from './HoroChart';
+import { ChartHost } from './ChartHost';
 import { ChartNoIndexArr } from './chartNumbers';
 
 /** One chart of a chart page: its heading and what `HoroChart` draws. */
@@ -33,23 +32,10 @@ export const CHART_PAGE_POSITIONS = [0, 3, 4, 2, ...Array.from({ length: 19 }, (
 
 function ChartCell({ entry, big }: { entry: ChartSheetEntry; big: boolean }) {
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   return (
     <View style={big ? undefined : GlobalStyles.MyStyles.col}>
       <Text style={[GlobalStyles.MyStyles.TableMainHeading, { fontSize: headerSize }]}>{entry.heading}</Text>
-      <HoroChart
-        ChartNo={entry.ChartNo}
-        ctype={ctype}
-        tRasi={entry.tRasi}
-        LPlanetBhavaRashi={entry.LPlanetBhavaRashi}
-        lCUSPRASI={entry.lCUSPRASI}
-        widthPercent={big ? 90 : 45}
-        heightPercent={big ? 40 : 30}
-        _FontSize={big ? 18 : 20}
-        color={GlobalColors.PureBlack}
-        _planetColors={GlobalColors.PlanetColors}
-        _houseColors={GlobalColors.HouseColors}
-      />
+      <ChartHost ChartNo={entry.ChartNo} tRasi={entry.tRasi} LPlanetBhavaRashi={entry.LPlanetBhavaRashi} lCUSPRASI={entry.lCUSPRASI} size={big ? 'full' : 'half'} fontSize={big ? 18 : 20} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, 
 import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
 import { ChartNoIndexArr } from './chartNumbers';
 import { kundliList } from './DisplayCharts';
-import { HoroChart } from './HoroChart';
+import { ChartHost } from './ChartHost';
 import type { ChartValue } from './layoutChart';
 
 // The kundli summary: Lagna-Chalit chart, planet table beside the dasha running today, navamsa chart
@@ -33,24 +33,11 @@ function SummaryChart({ position }: { position: number }) {
   const bhava = useAppSelector((s) => kundliList<ChartLists>(s, 'LPlanetBhavaRashi'));
   const cusps = useAppSelector((s) => kundliList<ChartLists>(s, 'tempCUSPRASI'));
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   const t = row?.tagid ?? position;
   return (
     <SectionCard testID={`teva-chart-${t}`}>
       <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize }]}>{row?.name ?? ''}</Text>
-      <HoroChart
-        ChartNo={ChartNoIndexArr[t] ?? 0}
-        ctype={ctype}
-        tRasi={listAt(charts, t)}
-        LPlanetBhavaRashi={listAt(bhava, t)}
-        lCUSPRASI={listAt(cusps, t)}
-        widthPercent={90}
-        heightPercent={40}
-        _FontSize={16}
-        color={GlobalColors.PureBlack}
-        _planetColors={GlobalColors.PlanetColors}
-        _houseColors={GlobalColors.HouseColors}
-      />
+      <ChartHost ChartNo={ChartNoIndexArr[t] ?? 0} tRasi={listAt(charts, t)} LPlanetBhavaRashi={listAt(bhava, t)} lCUSPRASI={listAt(cusps, t)} fontSize={16} />
     </SectionCard>
   );
 }

@@ -2,11 +2,10 @@ import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { kundliList } from '../charts/DisplayCharts';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard, TableTitle, entryOf, pick, sectionRows, shown, useTableLook } from './tableConventions';
@@ -129,26 +128,13 @@ const firstList = (lists: ChartLists): readonly ChartValue[] => (Array.isArray(l
 
 function JaiminiChart({ heading, chartNo, tRasi, testID }: { heading: string; chartNo: number; tRasi: readonly ChartValue[]; testID: string }) {
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   const bhava = useAppSelector((s) => firstList(recordList<readonly ChartValue[] | undefined>(s, 'LPlanetBhavaRashi')));
   // Every chart is handed a cusp list, although only the cusp chart reads one.
   const cusps = useAppSelector((s) => firstList(recordList<readonly ChartValue[] | undefined>(s, 'tempCUSPRASI')));
   return (
     <SectionCard testID={testID}>
       <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 3 }]}>{heading}</Text>
-      <HoroChart
-        ChartNo={chartNo}
-        ctype={ctype}
-        tRasi={tRasi}
-        LPlanetBhavaRashi={bhava}
-        lCUSPRASI={cusps}
-        widthPercent={90}
-        heightPercent={40}
-        _FontSize={18}
-        color={GlobalColors.PureBlack}
-        _planetColors={GlobalColors.PlanetColors}
-        _houseColors={GlobalColors.HouseColors}
-      />
+      <ChartHost ChartNo={chartNo} tRasi={tRasi} LPlanetBhavaRashi={bhava} lCUSPRASI={cusps} fontSize={18} />
     </SectionCard>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard } from '../kundli/tableConventions';
 
@@ -23,21 +22,8 @@ export function lalKitabChartList(s: RootState, key: ChartKey): readonly ChartVa
 export function LalKitabChart({ chart, chartNo, heightPercent = 40 }: { chart: ChartKey; chartNo: number; heightPercent?: number }) {
   const tRasi = useAppSelector((s) => lalKitabChartList(s, chart));
   const houses = useAppSelector((s) => lalKitabChartList(s, 'LalKitabChart'));
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   return (
-    <HoroChart
-      ChartNo={chartNo}
-      ctype={ctype}
-      tRasi={tRasi}
-      LPlanetBhavaRashi={houses}
-      lCUSPRASI={houses}
-      widthPercent={90}
-      heightPercent={heightPercent}
-      _FontSize={16}
-      color={GlobalColors.PureBlack}
-      _planetColors={GlobalColors.PlanetColors}
-      _houseColors={GlobalColors.HouseColors}
-    />
+    <ChartHost ChartNo={chartNo} tRasi={tRasi} LPlanetBhavaRashi={houses} lCUSPRASI={houses} heightPercent={heightPercent} fontSize={16} />
   );
 }
 

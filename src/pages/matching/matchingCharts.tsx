@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartNoIndexArr } from '../charts/chartNumbers';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard } from '../kundli/tableConventions';
 
@@ -36,21 +35,8 @@ export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, 
   const tRasi = useAppSelector((s) => chartList(s, `ChartArray${side}`, tag));
   const bhava = useAppSelector((s) => chartList(s, `LPlanetBhavaRashi${side}`, tag));
   const cusps = useAppSelector((s) => chartList(s, `tempCUSPRASI${side}`, tag));
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   return (
-    <HoroChart
-      ChartNo={ChartNoIndexArr[tag] ?? 0}
-      ctype={ctype}
-      tRasi={tRasi}
-      LPlanetBhavaRashi={bhava}
-      lCUSPRASI={cusps}
-      widthPercent={widthPercent}
-      heightPercent={heightPercent}
-      _FontSize={20}
-      color={GlobalColors.PureBlack}
-      _planetColors={GlobalColors.PlanetColors}
-      _houseColors={GlobalColors.HouseColors}
-    />
+    <ChartHost ChartNo={ChartNoIndexArr[tag] ?? 0} tRasi={tRasi} LPlanetBhavaRashi={bhava} lCUSPRASI={cusps} widthPercent={widthPercent} heightPercent={heightPercent} fontSize={20} />
   );
 });
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard } from '../kundli/tableConventions';
 import { TriptakiChart } from './TriptakiChart';
@@ -34,7 +34,6 @@ export function VarshphalPackChartView() {
   const charts = useAppSelector(annualCharts);
   const headings = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged.VPChartsOptNm) as readonly unknown[] | undefined;
   const size = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
   const { loading, change } = useVarshphalYear('charts');
   const heading = (i: number) => {
     const h = headings?.[i];
@@ -50,7 +49,7 @@ export function VarshphalPackChartView() {
             {i === TRIPTAKI ? (
               <TriptakiChart tRasi={tRasi} {...look} />
             ) : (
-              <HoroChart ChartNo={i} ctype={ctype} tRasi={tRasi} LPlanetBhavaRashi={charts[1] ?? NONE} lCUSPRASI={charts[1] ?? NONE} {...look} />
+              <ChartHost ChartNo={i} tRasi={tRasi} LPlanetBhavaRashi={charts[1] ?? NONE} lCUSPRASI={charts[1] ?? NONE} fontSize={look._FontSize} />
             )}
           </SectionCard>
         );

@@ -2,9 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { DataRow, HeaderRow, ReadingText, SectionCard, sectionRows, shown, TableTitle, useReadingLook } from '../kundli/tableConventions';
 import { yearHeading } from '../predictions/predictionPieces';
@@ -29,8 +28,7 @@ function MonthChart({ month }: { month: number }) {
   const months = useAppSelector((s) => annualLists(s).months);
   const lagna = useAppSelector((s) => annualLists(s).lagna);
   return (
-    <HoroChart ChartNo={0} ctype={NORTH} tRasi={months[month] ?? NONE} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} widthPercent={90} heightPercent={40} _FontSize={16}
-      color={GlobalColors.PureBlack} _planetColors={GlobalColors.PlanetColors} _houseColors={GlobalColors.HouseColors} />
+    <ChartHost ChartNo={0} ctype={NORTH} tRasi={months[month] ?? NONE} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} fontSize={16} />
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { HoroChart } from '../charts/HoroChart';
+import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { HeaderRow, position, SectionCard, sectionRows, shown, TableTitle, type Column } from '../kundli/tableConventions';
 import { VarshphalYogas } from './varshphalReadings';
@@ -36,8 +35,6 @@ function Charts({ terms, size, headerSize }: TableProps) {
   const natal = useAppSelector((s) => chartList(s, 'NativeChartArray'));
   const bhava = useAppSelector((s) => chartList(s, 'NativePlanetBhavaRashi'));
   const lagna = useAppSelector((s) => chartList(s, 'Lagna'));
-  const ctype = useAppSelector((s) => s.freehororeducer.local.ChartType);
-  const look = { ctype, widthPercent: 45, heightPercent: 30, _FontSize: 20, color: GlobalColors.PureBlack, _planetColors: GlobalColors.PlanetColors, _houseColors: GlobalColors.HouseColors };
   const half = (title: string, chart: React.ReactNode, testID: string) => (
     <View style={{ flex: 1 }} testID={testID}>
       <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 5 }]}>{title}</Text>
@@ -49,8 +46,8 @@ function Charts({ terms, size, headerSize }: TableProps) {
       <TableTitle text={nameOf(terms, 'VarshphalOptNm', 1)} size={headerSize} />
       <Sides terms={terms} size={size} />
       <View style={{ flexDirection: 'row' }}>
-        {half(nameOf(terms, 'AstroChartTypeNm', 0), <HoroChart ChartNo={65} tRasi={natal} LPlanetBhavaRashi={bhava} lCUSPRASI={bhava} {...look} />, 'vp-summary-native-chart')}
-        {half(`${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`, <HoroChart ChartNo={0} tRasi={lagna} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} {...look} />, 'vp-summary-annual-chart')}
+        {half(nameOf(terms, 'AstroChartTypeNm', 0), <ChartHost ChartNo={65} tRasi={natal} LPlanetBhavaRashi={bhava} lCUSPRASI={bhava} size="half" fontSize={20} />, 'vp-summary-native-chart')}
+        {half(`${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`, <ChartHost ChartNo={0} tRasi={lagna} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} size="half" fontSize={20} />, 'vp-summary-annual-chart')}
       </View>
     </SectionCard>
   );

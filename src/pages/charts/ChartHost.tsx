@@ -1,0 +1,39 @@
+import React from 'react';
+import { useAppSelector } from '../../app/store';
+import { GlobalColors } from '../../app/styles/GlobalColors';
+import { HoroChart } from './HoroChart';
+import type { HoroChartProps } from './layoutChart';
+
+/** The pages' two chart sizes, in percent of the window: one chart a row, or two side by side. */
+const SIZES = {
+  full: { widthPercent: 90, heightPercent: 40 },
+  half: { widthPercent: 45, heightPercent: 30 },
+} as const;
+
+export interface ChartHostProps extends Pick<HoroChartProps, 'ChartNo' | 'tRasi' | 'LPlanetBhavaRashi' | 'lCUSPRASI'> {
+  /** The chart style; the one the user chose when left out. */
+  ctype?: number;
+  size?: keyof typeof SIZES;
+  /** A height of the page's own instead of the size's. */
+  heightPercent?: number;
+  widthPercent?: number;
+  fontSize: number;
+}
+
+/** A chart as every page draws it: in the app's colours, at one of the two sizes, in the chosen chart style. */
+export function ChartHost({ ctype, size = 'full', heightPercent, widthPercent, fontSize, ...chart }: ChartHostProps) {
+  const chosen = useAppSelector((s) => s.freehororeducer.local.ChartType);
+  const box = SIZES[size];
+  return (
+    <HoroChart
+      {...chart}
+      ctype={ctype ?? chosen}
+      widthPercent={widthPercent ?? box.widthPercent}
+      heightPercent={heightPercent ?? box.heightPercent}
+      _FontSize={fontSize}
+      color={GlobalColors.PureBlack}
+      _planetColors={GlobalColors.PlanetColors}
+      _houseColors={GlobalColors.HouseColors}
+    />
+  );
+}
