@@ -1,6 +1,6 @@
 import type { Navigation } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { validateEmail, validateMobile } from '../atlas/TimePlaceUtils';
+import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
@@ -27,9 +27,9 @@ export function profileProblem(f: ProfileForm): string | undefined {
   if (f.name.trim() === '') return 'Please enter your Name';
   if (email === '') return 'Please enter your email';
   if (f.password.trim() === '') return 'Password should not be blank.';
-  if (!validateEmail(email)) return 'Enter a valid email';
+  if (!isEmail(email)) return 'Enter a valid email';
   if (mobile === '') return 'Please enter your mobile number';
-  if (!validateMobile(mobile)) return 'Please enter a valid mobile number';
+  if (!isMobileNumber(mobile)) return 'Please enter a valid mobile number';
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { validateEmail, validateMobile } from '../atlas/TimePlaceUtils';
+import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
@@ -30,9 +30,9 @@ export function registrationProblem(form: AccountForm, f: RegistrationForm): str
   const mobile = f.mobile.trim();
   if (name === '') return 'Please enter your Name';
   if (email === '') return 'Please enter your email';
-  if (!validateEmail(email)) return 'Enter a valid email';
+  if (!isEmail(email)) return 'Enter a valid email';
   if (mobile === '') return 'Please enter your mobile number';
-  if (form === 'ios' && !validateMobile(mobile)) return 'Please enter a valid mobile number';
+  if (form === 'ios' && !isMobileNumber(mobile)) return 'Please enter a valid mobile number';
   if (f.password.trim() === '') return 'Please enter your password';
   if (f.password.trim() !== f.confirm.trim()) return 'Password does not match with confirm password';
   return undefined;

@@ -14,8 +14,6 @@ import {
   SunRise,
   TimeStrFull,
   ValidateLatLongZone,
-  validateEmail,
-  validateMobile,
 } from './TimePlaceUtils';
 
 const DELHI = { lat: '28:39:00:N', lon: '77:13:00:E', zone: '82:30:00:E' };
@@ -194,35 +192,6 @@ describe('checkValidDate', () => {
 
   it('rejects arguments that are not numbers', () => {
     expect(checkValidDate(Number.NaN, 1, 1)).toBe(false);
-  });
-});
-
-describe('validateEmail', () => {
-  it.each([
-    ['user@example.com', true],
-    ['first.last@mail.example.co.in', true],
-    ['"odd name"@example.com', true],
-    ['user@[192.168.1.1]', true],
-    ['user@localhost', false],
-    ['user..dots@example.com', false],
-    ['user@example.c', false],
-    ['user name@example.com', false],
-    ['@example.com', false],
-  ])('%s: %s', (text, ok) => {
-    expect(validateEmail(text)).toBe(ok);
-  });
-});
-
-describe('validateMobile', () => {
-  it.each([
-    ['9876543210', true],
-    ['98765 43210', false],
-    ['98765 4321', true],
-    ['987654321', false],
-    ['98765a4321', false],
-    [' 987654321', false],
-  ])('"%s": %s', (text, ok) => {
-    expect(validateMobile(text)).toBe(ok);
   });
 });
 

@@ -1,5 +1,6 @@
 // Date, clock, coordinate, sunrise and ghati functions of the app, and its time-correction lookup.
 import { daysInMonth } from '../../common/dates';
+import { isEmail, isMobileNumber } from '../../common/validation';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
 import {
   Acs,
@@ -85,18 +86,11 @@ export function checkValidDate(year: number, month: number, day: number): boolea
   return day <= length;
 }
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+/** True when the text is an e-mail address the account service takes. */
+export const validateEmail = isEmail;
 
-/** True when the text is an e-mail address: local part, at sign, domain. */
-export function validateEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
-/** True for 7 to 15 digits with single optional spaces between them, ten characters in all. */
-export function validateMobile(text: string): boolean {
-  return /^(\d ?){6,14}\d$/.test(text) && text.trim().length === 10;
-}
+/** True when the text is a mobile number the account service takes: ten digits. */
+export const validateMobile = isMobileNumber;
 
 /** E-mail address masked for display: "ab" + X… + "@" + "gm" + X… + ".com". */
 export function EncodeEmail(email: string): string {
