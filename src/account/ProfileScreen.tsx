@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useBackKey } from '../app/components/ScreenFrame';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
-import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { ProfileOtpHost } from '../app/ProfileOtpHost';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { BaseStyle } from '../app/styles/BaseStyle';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
-import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
 import { submitProfile, type ProfileForm } from './profileThunks';
 import type { AccountForm } from './signInThunks';
@@ -24,14 +23,7 @@ export function ProfileScreen({ form, navigation }: { form: AccountForm; navigat
   const ios = form === 'ios';
 
   const onCancel = useCallback(() => navigation.navigate('HomePage'), [navigation]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      onCancel();
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, onCancel]);
+  useBackKey(navigation, 'HomePage');
 
   const checkName = (next: ProfileForm) => {
     setChanged(!(next.name === user.Name && next.mobile === user.mobile && next.email === user.email && next.password === ''));

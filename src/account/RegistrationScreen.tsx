@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useBackKey } from '../app/components/ScreenFrame';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
-import { SIDEMENU } from '../app/contactus/actions';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../app/store';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
-import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogs } from './AccountDialogs';
 import { registerUser } from './registerThunks';
@@ -39,14 +38,7 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
   const signInRoute = ios ? 'LoginIOS' : 'Login';
 
   const onCancel = useCallback(() => navigation.navigate(signInRoute), [navigation, signInRoute]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      onCancel();
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, onCancel]);
+  useBackKey(navigation, signInRoute);
 
   const setOTPFlagOnClick = (choice: 0 | 1) => setOtpOnMobile(choice === 0 ? 1 : 0);
   const submit = () =>

@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useBackKey } from '../../app/components/ScreenFrame';
 import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { sendFeedback } from '../thunks';
 import { ShopButton } from './ShopParts';
@@ -24,14 +23,7 @@ export function ContactUS({ navigation }: ScreenProps) {
   const [name, setName] = useState(user.Name);
   const [mobile, setMobile] = useState(user.HiddenMobile);
   const [email, setEmail] = useState(user.HiddenEmail);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(SIDEMENU({ isOpen: false }));
-      navigation.navigate('HomePage');
-      return true;
-    });
-    return () => sub.remove();
-  }, [dispatch, navigation]);
+  useBackKey(navigation, 'HomePage');
   const title = fixed.SideMenuArr[language === 1 ? 1 : 0]?.SideMenuListWithLogo[4]?.title ?? 'Contact Us';
   const company = fixed.AboutUsArr[0]?.companyname ?? '';
   const field = { height: Math.max(40, deviceHeight * 0.06), ...shopStyles.input, flex: undefined };
