@@ -1,4 +1,6 @@
 import { CountryName } from '../atlas/CountryName';
+import { parseDate } from '../dates';
+import { hasControlCharacters } from '../validation';
 import { STATE_GROUP_OF_COUNTRY, StateCode } from '../atlas/StateCode';
 
 // The horoscope bank's one logic: name and record rules, folder numbering, listings with their
@@ -83,29 +85,24 @@ export const BANK_TEXT = {
   fileChanged: 'Your data file was changed; please try again.',
 } as const;
 
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 const FOLDER_FORBIDDEN = /[\\>,#]/;
 
 /** A folder or data file name (without its backslash): 1–40 characters, no \ > , # nor control characters, not blank. */
 export function validFolderName(name: string): boolean {
-  return name.length >= 1 && name.length <= 40 && name.trim() !== '' && !CONTROL.test(name) && !FOLDER_FORBIDDEN.test(name);
+  return name.length >= 1 && name.length <= 40 && name.trim() !== '' && !hasControlCharacters(name) && !FOLDER_FORBIDDEN.test(name);
 }
 
 /** A person's name: 1–60 characters, no control characters nor the record separator, never beginning with "\". */
 export function validPersonName(name: string): boolean {
-  return name.length >= 1 && name.length <= 60 && name.trim() !== '' && !CONTROL.test(name) && !name.startsWith('\\') && !name.includes(RECORD_SEPARATOR);
+  return name.length >= 1 && name.length <= 60 && name.trim() !== '' && !hasControlCharacters(name) && !name.startsWith('\\') && !name.includes(RECORD_SEPARATOR);
 }
 
-const DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const TIME = /^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const TCOR_LETTERS = new Set(['D', 'T', 'H', 'L', 'S', 'W']);
 
 function validDate(text: string): boolean {
-  const m = DATE.exec(text);
-  if (!m) return false;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const at = new Date(Date.UTC(y, mo - 1, d));
-  return y >= 1 && at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
+  const day = text === text.trim() ? parseDate(text) : undefined;
+  return day !== undefined && day.year >= 1;
 }
 
 /** A coordinate in its short (28:39N, 15E), full (28:39:00:N) or compact (77:13:00E) form, within `maxDegrees`. */
@@ -121,7 +118,7 @@ const COUNTRY_BY_CODE = new Map(CountryName.list.map((c) => [c.Code, c]));
 
 /** A person's detail: ten comma fields Sex,DOB,TOB,CountryCode,StateCode,City,Lat,Long,Zone,TCor. */
 export function validDetail(detail: string): boolean {
-  if (CONTROL.test(detail) || detail.includes(RECORD_SEPARATOR)) return false;
+  if (hasControlCharacters(detail) || detail.includes(RECORD_SEPARATOR)) return false;
   const f = detail.split(',');
   if (f.length !== 10) return false;
   const [sex, dob, tob, country, state, city, lat, long, zone, tcor] = f as [string, string, string, string, string, string, string, string, string, string];

@@ -1,4 +1,4 @@
-import { zoneDateText } from '../../../common/dates';
+import { dayInZone, zoneDateText } from '../../../common/dates';
 import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
 import type { RequestEngine } from '../../engine/requestEngine';
 
@@ -51,7 +51,7 @@ export function defineRashiService(services: ServiceRegistry, { now = () => new 
     const reply = await engine.calc(method, args);
     return JSON.parse(reply[0]?.PredictionVar ?? '{}') as PredictionRecord;
   };
-  const today = () => zoneDateText(now(), timeZone).split('/');
+  const today = () => dayInZone(now(), timeZone);
 
   services.define('rashi', 'GetDailyPredictionNew', async (q, engine) => {
     const code = language(q);
@@ -59,12 +59,12 @@ export function defineRashiService(services: ServiceRegistry, { now = () => new 
   });
   services.define('rashi', 'GetMonthlyPrediction', async (q, engine) => {
     const code = language(q);
-    const [, month, year] = today();
-    return { Prediction: topicsHtml(await ask(engine, 'GetMonthlyPrediction', [q.Rashi ?? '', String(Number(month)), year, code])) };
+    const { month, year } = today();
+    return { Prediction: topicsHtml(await ask(engine, 'GetMonthlyPrediction', [q.Rashi ?? '', String(month), String(year), code])) };
   });
   services.define('rashi', 'GetYearlyPrediction', async (q, engine) => {
     const code = language(q);
-    const [, , year] = today();
-    return { Prediction: topicsHtml(await ask(engine, 'GetYearlyPrediction', [q.Rashi ?? '', year, code])) };
+    const { year } = today();
+    return { Prediction: topicsHtml(await ask(engine, 'GetYearlyPrediction', [q.Rashi ?? '', String(year), code])) };
   });
 }

@@ -1,4 +1,5 @@
 // The sections of the varshphal reports, from the annual-chart record.
+import { dateParts } from '../../../../common/dates';
 import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
 import { chartPair } from '../chart';
@@ -114,7 +115,7 @@ export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings:
 
 /** Minutes from a "DD/MM/YYYY" date and "HH:MM:SS" time on one clock. */
 const minutesOf = (date: string, time: string): number => {
-  const [d = 0, m = 0, y = 0] = date.split('/').map(Number);
+  const [d, m, y] = dateParts(date);
   const [hh = 0, mm = 0] = time.split(':').map(Number);
   return Date.UTC(y, m - 1, d, hh, mm) / 60000;
 };
