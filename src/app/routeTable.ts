@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routeNames';
 import { Root } from './Root';
@@ -9,15 +9,23 @@ export { preloadRoute } from './routeLoaders';
 type Screen = ComponentType<ScreenProps>;
 
 
-/** The screens of one group of routes, fetched as one chunk the first time any of them is shown. */
+/**
+ * The screens of one group of routes, fetched as one chunk the first time any of them is shown. A
+ * screen whose chunk has come (fetched ahead) is drawn at once: through the lazy wrapper it would
+ * first suspend, and React holds a suspended screen's content back for a while after its fallback.
+ * Each mounted screen keeps the way it was first drawn, so the chunk's arrival never remounts it.
+ */
 function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>): Record<K, Screen> {
+  let loaded: Record<K, Screen> | undefined;
+  const fetch = async () => (loaded = await load());
   const screens = {} as Record<K, Screen>;
   for (const route of routes) {
-    setRouteLoader(route, load);
-    screens[route] = lazy(async () => {
-      const loaded: Screen = (await load())[route];
-      return { default: loaded };
-    });
+    setRouteLoader(route, fetch);
+    const Lazy: Screen = lazy(async (): Promise<{ default: Screen }> => ({ default: (await fetch())[route] }));
+    screens[route] = function RouteScreen(props: ScreenProps) {
+      const [drawn] = useState((): { Screen: Screen } => ({ Screen: loaded?.[route] ?? Lazy }));
+      return createElement(drawn.Screen, props);
+    };
   }
   return screens;
 }
