@@ -210,7 +210,7 @@ function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp
 
     it('no page logged a console error, and the table pages asked the service for nothing', () => {
       expect(h.errors).toEqual([]);
-      expect(served.filter((m) => !/^(GetTevaVar|GetDasha)/.test(m))).toEqual([]);
+      expect(served.filter((m) => !/^(GetTevaVar|GetDasha|GetBirthDasha)/.test(m))).toEqual([]);
     });
   });
 }

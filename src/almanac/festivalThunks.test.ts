@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { bannerAddress, detailDateText, detailDocument, festivalDay, festivalShareMessage, monthStart, monthView, secureAddress, titleSlug } from './festivalThunks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../app/store';
+import { FESTIVALID } from './actions';
+import { bannerAddress, detailDateText, detailDocument, festivalDay, festivalShareMessage, loadFestivalDetail, monthStart, monthView, secureAddress, titleSlug } from './festivalThunks';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -92,5 +94,21 @@ describe('detailDocument', () => {
     expect(html).toContain('<img src="https://img.example/2000/holi.png" alt="">');
     expect(html).toContain('<div class="festivalDetail"><p>one two</p></div>');
     expect(html).not.toContain('<!DOCTYPE');
+  });
+});
+
+describe('loadFestivalDetail', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks nothing while no festival is chosen, and asks for the chosen one', async () => {
+    const fetchMock = vi.fn(async () => new Response('[]', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const store = createAppStore();
+    await store.dispatch(loadFestivalDetail(() => {}));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().toast.message).toBe('');
+    store.dispatch(FESTIVALID({ festivalid: 12, year: 2026 }));
+    await store.dispatch(loadFestivalDetail(() => {}));
+    expect(String((fetchMock.mock.calls as unknown as Array<[unknown]>)[0]![0])).toContain('FestivalDetailForApp?ID=12&year=2026');
   });
 });

@@ -145,6 +145,8 @@ export function loadUpcomingFestivals(): AppThunk<Promise<void>> {
 export function loadFestivalDetail(busy: Busy): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { SelectedFestivalId, Year } = getState().festivalreducer.local;
+    // No festival chosen yet (the page opened by itself): nothing to ask for.
+    if (!(SelectedFestivalId > 0) || !(Number(Year) > 0)) return;
     const notify = (message: string) => dispatch(displayInfo(message));
     const out = await runRequest({ channel: FESTIVAL_DETAIL_CHANNEL, busy, notify }, async (signal) => {
       const reply = await getJson<unknown>(GetFestivalDetail(SelectedFestivalId, Year), signal);
