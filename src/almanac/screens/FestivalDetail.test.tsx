@@ -29,9 +29,10 @@ async function service(input: RequestInfo | URL): Promise<Response> {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 }
 
-function mount(screenOf: 'upcoming' | 'detail') {
+function mount(screenOf: 'upcoming' | 'detail', prepare?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();
   store.dispatch(CHANGEDATE({ selecteddate: '2024-12-20' }));
+  prepare?.(store);
   const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   const Screen = screenOf === 'upcoming' ? UpcomingFestivals : DetailPage;
   const view = render(
@@ -156,7 +157,7 @@ describe('the festival detail', () => {
 
   it('says why when the detail cannot be had', async () => {
     fail = true;
-    const { store } = mount('detail');
+    const { store } = mount('detail', chosen);
     await waitFor(() => expect(store.getState().toast.message).toMatch(/The service is down/));
     expect(screen.queryByTestId('festival-share')).toBeNull();
   });
