@@ -112,8 +112,8 @@ describe('the free Matching report', () => {
   // Both Moons in Cancer, in Pushya: a Vipra, Jalchar sign of the Moon; Pushya's yoni is the goat (Mesh), its gana
   // Deva, its nadi Madhya; the same star is Janma tara to both.
   it.each([
-    ['Varna', 'Vipra', 1, '1'], ['Vashya', 'Jalchar', 2, '2'], ['Tara', 'Janma', 3, '3'], ['Yoni', 'Mesh', 4, '4'],
-    ['Graha Maitri', 'Moon', 5, '5'], ['Gana', 'Deva', 6, '6'], ['Bhakoot', 'Cancer', 7, '7'], ['Nadi', 'Madhya', 8, '0\\s*\\*'], ['Total', '', 36, '28'],
+    ['Varan', 'Vipra', 1, '1'], ['Vashya', 'Jalchar', 2, '2'], ['Tara', 'Janma', 3, '3'], ['Yoni', 'Mesh', 4, '4'],
+    ['Maitri', 'Moon', 5, '5'], ['Gana', 'Deva', 6, '6'], ['Bhakut', 'Cancer', 7, '7'], ['Nadi', 'Madhya', 8, '0\\s*\\*'], ['Total', '', 36, '28'],
   ] as const)('scores %s (%s for both) out of %i as worked by hand', (koota, both, max, obtained) => {
     const classes = both ? `\\s+${both}\\s+${both}` : '';
     expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${koota}${classes}\\s+${max}\\s+${obtained}\\s*$`, 'm'));
@@ -151,7 +151,7 @@ describe('the Detailed Matching report', () => {
   });
 
   it.each([
-    ['Varna', 1, 1], ['Vashya', 2, 2], ['Tara', 3, 3], ['Yoni', 4, 4], ['Graha Maitri', 5, 5], ['Gana', 6, 6], ['Bhakoot', 7, 7], ['Nadi', 0, 8],
+    ['Varan', 1, 1], ['Vashya', 2, 2], ['Tara', 3, 3], ['Yoni', 4, 4], ['Maitri', 5, 5], ['Gana', 6, 6], ['Bhakut', 7, 7], ['Nadi', 0, 8],
   ] as const)('reads the %s koota with the marks worked by hand', (koota, marks, max) => {
     // A reading may run over a page break: the page's footer and header are left out.
     const text = en.text().replace(/\s+/g, ' ').replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');

@@ -56,7 +56,8 @@ const EN = {
   /** The signs as the ashtakvarga table heads its columns. */
   signShort: ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'],
   ashtakoota: 'Ashtakoota Milan',
-  kootas: ['Varna', 'Vashya', 'Tara', 'Yoni', 'Graha Maitri', 'Gana', 'Bhakoot', 'Nadi'],
+  /** The kootas as their readings name them. */
+  kootas: ['Varan', 'Vashya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakut', 'Nadi'],
   kootaColumns: ['Koota', 'Maximum', 'Obtained'],
   total: 'Total',
   manglik: 'Manglik Dosha',
