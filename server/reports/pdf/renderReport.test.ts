@@ -172,6 +172,33 @@ describe('the Detailed Matching report', () => {
   });
 });
 
+describe('the readings of each person in the Detailed Matching report', () => {
+  // Both charts are the 1947 chart: its Moon in Pushya, a star of the Deva gana and the goat (Mesh) yoni, in Cancer.
+  const GIRL: ReportPerson = { ...INDIA, Name: 'Sita', Sex: '1' };
+  let text = '';
+  beforeAll(async () => {
+    const pdf = pdfFile(await renderReport({ model: 'detailed-matching', language: 0, persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] }, { now: NOW }));
+    text = pdf.text().replace(/\s+/g, ' ').replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
+  });
+  const part = (from: string, to: string) => text.slice(text.indexOf(from), text.indexOf(to, text.indexOf(from)));
+
+  it('prints the planets and bhavas of each, the match by topic and the Moon sign, paya, gana and yoni readings in that order', () => {
+    let at = -1;
+    for (const heading of [' Planets and Bhavas Arjun ', ' Sita ', ' The Match by Topic Nature ', ' Finance ', ' Health ', ' Children ', ' The Girl’s In-laws ', ' The Boy’s In-laws ',
+      ' Moon Sign Readings Arjun ', ' Paya Vichar Arjun ', ' Gana Readings Arjun ', ' Yoni Readings Arjun ', ' Manglik Vichar and Remedies ']) {
+      const next = text.indexOf(heading, at + 1);
+      expect(next, heading).toBeGreaterThan(at);
+      at = next;
+    }
+  });
+
+  it('reads the gana and the yoni of the Moon\'s star for both, each beside the other\'s', () => {
+    expect(part('Gana Readings', 'Yoni Readings')).toMatch(/Arjun Arjun: Deva\. .* Beside the partner's Deva: .* Sita Sita: Deva\. .* Beside the partner's Deva:/);
+    expect(part('Yoni Readings', 'Manglik Vichar and Remedies')).toMatch(/Arjun Arjun: Mesh\. .* Sita Sita: Mesh\./);
+    expect(part('The Match by Topic', 'Moon Sign Readings')).toContain("The boy's Moon is in Cancer and the girl's in Cancer.");
+  });
+});
+
 describe('the free Varshphal report', () => {
   const made = (now: string, language: 0 | 1 = 0) => renderReport({ model: 'FreeVarshphal', language, persons: [INDIA] }, { now: new Date(now) }).then(pdfFile);
 
