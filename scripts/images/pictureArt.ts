@@ -331,7 +331,10 @@ function banner(lang: 'en' | 'hi'): Art {
   };
 }
 
-function pill(label: string, fill: string, glyph: string): Art {
+const DETAILS_GLYPH = `<rect x="39" y="31" width="6" height="15" rx="2" fill="${COLOR.brand}"/><circle cx="42" cy="24" r="3.5" fill="${COLOR.brand}"/>`;
+const PAY_GLYPH = `<path d="M34 26 H50 M34 32 H50 M37 26 C47 26 47 38 37 38 H35 L47 48" fill="none" stroke="${COLOR.green}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+function pill(label: string, fill: string, glyph: string, family = LATIN): Art {
   const w = 240;
   const h = 72;
   return {
@@ -344,7 +347,7 @@ function pill(label: string, fill: string, glyph: string): Art {
       h,
       `<rect x="2" y="2" width="236" height="68" rx="34" fill="${fill}" stroke="#fff" stroke-width="3"/>` +
         `<circle cx="42" cy="36" r="20" fill="#fff"/>${glyph}` +
-        text(146, 46, label, 28, { family: LATIN, fill: '#fff', spacing: 1.5 }),
+        text(146, 46, label, 28, { family, fill: '#fff', spacing: family === LATIN ? 1.5 : 0 }),
     ),
   };
 }
@@ -494,8 +497,10 @@ export const pictureArt: Record<string, Art> = {
   'course/tarot.jpg': course('tarot'),
   'banner/addE.png': banner('en'),
   'banner/addH.png': banner('hi'),
-  'banner/details.png': pill('DETAILS', COLOR.brand, `<rect x="39" y="31" width="6" height="15" rx="2" fill="${COLOR.brand}"/><circle cx="42" cy="24" r="3.5" fill="${COLOR.brand}"/>`),
-  'banner/pay.png': pill('PAY NOW', COLOR.green, `<path d="M34 26 H50 M34 32 H50 M37 26 C47 26 47 38 37 38 H35 L47 48" fill="none" stroke="${COLOR.green}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'banner/details.png': pill('DETAILS', COLOR.brand, DETAILS_GLYPH),
+  'banner/pay.png': pill('PAY NOW', COLOR.green, PAY_GLYPH),
+  'banner-hindi/details.png': pill('विवरण', COLOR.brand, DETAILS_GLYPH, DEVANAGARI),
+  'banner-hindi/pay.png': pill('भुगतान करें', COLOR.green, PAY_GLYPH, DEVANAGARI),
   'day-bg.jpg': dayBackground(),
   'neight-bg.jpg': nightBackground(),
   'half-circle.png': halfCircle(),

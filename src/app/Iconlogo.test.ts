@@ -187,8 +187,8 @@ describe('Iconlogo', () => {
 
   it('leaves no image file under src/Img without a key', () => {
     const used = new Set(allKeys.map(fileOf));
-    // The daily panchang page picks these by their own file names, not through the map.
-    const ownNames = /^(moon-phase|panchang-icons)\//;
+    // The daily panchang page picks these by their own file names, and the banner its Hindi buttons, not through the map.
+    const ownNames = /^(moon-phase|panchang-icons|banner-hindi)\//;
     const orphans = listImages(IMG).filter((f) => /\.(png|jpe?g|gif|svg)$/i.test(f) && !ownNames.test(f) && !used.has(f));
     expect(orphans).toEqual([]);
   });

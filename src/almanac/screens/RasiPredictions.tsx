@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { bannerButtons } from '../../app/components/bannerButtons';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -129,10 +130,10 @@ export function RasiPredictions({ navigation }: ScreenProps) {
         <Image source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi} style={{ width, height: width * 0.25 }} resizeMode="stretch" />
         <View style={s.bannerButtons}>
           <Pressable onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="details" testID="rasi-banner-details">
-            <Image source={GlobalStyles.Iconlogo.adDetails} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+            <Image source={bannerButtons(almanac.data.Language).details} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
           </Pressable>
           <Pressable onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="pay" testID="rasi-banner-pay">
-            <Image source={GlobalStyles.Iconlogo.adPay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+            <Image source={bannerButtons(almanac.data.Language).pay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
           </Pressable>
         </View>
       </View>

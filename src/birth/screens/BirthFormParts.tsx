@@ -4,6 +4,7 @@ import { fileSlotTables } from '../../app/startupLoader';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { SIDEMENU } from '../../app/contactus/actions';
 import type { IconKey } from '../../app/Iconlogo';
+import { bannerButtons } from '../../app/components/bannerButtons';
 import type { Navigation } from '../../app/navigation';
 import { SideMenuDialogs } from '../../app/SideMenuDialogs';
 import { SideMenuPanel } from '../../app/SideMenuPanel';
@@ -263,7 +264,7 @@ export function Banner({ kind, ui }: { kind: BirthKind; ui: FormUi }) {
   const W = BaseStyle.DEVICE_WIDTH;
   const button = (name: 'adDetails' | 'adPay', onPress: () => void, testID: string, label: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [{ width: W * 0.26, height: W * 0.078 }, pressed && { opacity: 0.7 }]}>
-      <Image source={icon(name)} style={{ width: '100%', height: '100%', resizeMode: 'contain' }} />
+      <Image source={name === 'adDetails' ? bannerButtons(language).details : bannerButtons(language).pay} style={{ width: '100%', height: '100%', resizeMode: 'contain' }} />
     </Pressable>
   );
   return (
