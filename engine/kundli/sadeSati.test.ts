@@ -55,6 +55,15 @@ describe('sade sati', () => {
     expect(running.ICycle_Date1[0]).toBe('24/01/2020 - 29/04/2022');
   });
 
+  it('lists a dhaiya over the 4th running at birth although its sade sati was over before', () => {
+    // Moon in Libra, born 1 June 2021: Saturn was in Capricorn, the 4th from Libra (the published ingresses).
+    const dhaiya = sadeSati(6, 0, ut(2021, 6, 1), IST);
+    expect([0, 1, 2].map((row) => dhaiya.ICycle_Date1[row])).toEqual(['', '', '']);
+    expect([dhaiya.ICycle_Date1[3], dhaiya.ICycle_Date2[3]]).toEqual(['24/01/2020 - 29/04/2022', '12/07/2022 - 17/01/2023']);
+    // The next sade sati, over Virgo, is the second cycle's.
+    expect(Number(dhaiya.IICycle_Date1[0]!.slice(6, 10))).toBeGreaterThan(2030);
+  });
+
   it('keeps every phase testing, a dignified Saturn softening the area\'s wording, coded by its house from the ascendant', () => {
     // Aries rising: Saturn in Capricorn (own sign) is in the 10th house, neutral wording → 3·9 + 1 + 1 = 29.
     expect(s.SadesatiResult[0]).toBe(2);

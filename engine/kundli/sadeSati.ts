@@ -56,18 +56,22 @@ function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt:
     const row = ROW_HOUSE.indexOf(h);
     if (row >= 0 && current) current[row].push(st);
   }
-  // A cycle counts from birth on when its sade sati is still running at birth or later.
-  return cycles.filter((c) => {
+  // A cycle counts from birth on when its sade sati is still running at birth or later (it is listed
+  // whole), or when one of its dhaiyas over the 4th and 8th is running at birth: then only what runs at
+  // birth or later is listed, the sade sati before it being no period of this life.
+  return cycles.flatMap((c) => {
     const last = [...c[0], ...c[1], ...c[2]].reduce((m, s) => Math.max(m, s.to), -Infinity);
-    return last > birthUt;
+    if (last > birthUt) return [c];
+    if (![...c[3], ...c[4]].some((s) => s.from <= birthUt && s.to > birthUt)) return [];
+    return [c.map((row) => row.filter((s) => s.to > birthUt))];
   });
 }
 
 /** The twelve sade sati fields for a Moon sign and ascendant sign (0–11) and a birth moment. */
 export function sadeSati(moonSign: number, ascSign: number, birthUt: number, zoneDegrees: number): TevaSadeSatiFields {
-  // Saturn takes 29.5 years round the zodiac: three cycles and their dhaiyas lie within a
-  // century after a sade sati that may have begun up to eight years before birth.
-  const stays = saturnStays(birthUt - 9 * YEAR, birthUt + 110 * YEAR);
+  // Saturn takes 29.5 years round the zodiac: a cycle whose dhaiya over the 8th runs at birth began
+  // with its sade sati up to about 23 years before, and three cycles lie within a century after birth.
+  const stays = saturnStays(birthUt - 30 * YEAR, birthUt + 110 * YEAR);
   const cycles = sadeSatiCycles(moonSign, stays, birthUt).slice(0, 3);
   const date = (ut: number) => localDateText(new AstroTime(ut), zoneDegrees);
   const texts = (c: number, k: number) =>
