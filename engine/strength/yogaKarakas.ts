@@ -40,19 +40,20 @@ function ordered(key: (p: number) => number, strength: (p: number) => number): n
 }
 
 /**
- * Yoga karakas and marakas. For the lagna: the three best planets by functional nature,
- * and the marakas, the lords of the 2nd and 7th first, then the planets in those houses,
- * then the lords of the 12th, 8th and 6th. For the horoscope: the functional benefics ranked
- * by strength, and the functional malefics, strongest first.
+ * Yoga karakas and marakas. For the lagna: the marakas, the lords of the 2nd and 7th first, then
+ * the planets in those houses, then the lords of the 12th, 8th and 6th; and the three best planets
+ * by functional nature that are not among them (a maraka, such as Jupiter ruling the 7th and 10th
+ * for Gemini, is no yoga karaka). For the horoscope: the functional benefics ranked by strength,
+ * and the functional malefics, strongest first.
  */
 export function yogaKarakas(ascendantSign: Sign1, signOfPlanet: (p: number) => Sign1, strength: (p: number) => number): { lagna: number[][]; horoscope: number[][] } {
   const score = (p: number) => functionalScore(p, ascendantSign);
-  const lagnaYoga = ordered(score, strength).slice(0, 3);
   const lordOf = (h: number) => SIGN_LORD[signFrom(ascendantSign, h - 1)];
   const inHouse = (h: number) => ordered(strength, strength).filter((p) => houseFrom(ascendantSign, signOfPlanet(p)) === h);
   const candidates = [lordOf(2), lordOf(7), ...inHouse(2), ...inHouse(7), lordOf(12), lordOf(8), lordOf(6), ...ordered((p) => -score(p), strength)];
   const marakas: number[] = [];
   for (const p of candidates) if (!marakas.includes(p) && marakas.length < 3) marakas.push(p);
+  const lagnaYoga = ordered(score, strength).filter((p) => !marakas.includes(p)).slice(0, 3);
 
   const benefics = ordered((p) => (score(p) > 0 ? 1 : 0), strength);
   const best = benefics.slice(0, 3);
