@@ -21,14 +21,14 @@ describe('yoga karakas', () => {
     expect(lagna[1][1]).toBe(MOON);
   });
 
-  it('never names a maraka of the lagna among its yoga karakas', () => {
+  it('never names a maraka of the lagna among the yoga karakas', () => {
     // Gemini rising: Jupiter rules the 7th (a maraka) and the 10th; Mercury, Venus and Saturn rule trikonas.
     const gemini = yogaKarakas(asSign1(3), (p) => asSign1(((p * 5) % 12) + 1), () => 50);
     expect(gemini.lagna[1]).toContain(JUPITER);
     expect(gemini.lagna[0]).toEqual([MERCURY, VENUS, SATURN]);
     for (let asc = 1; asc <= 12; asc++) {
-      const { lagna } = yogaKarakas(asSign1(asc), (p) => asSign1(((p * 7) % 12) + 1), (p) => p * 3);
-      expect(lagna[0].filter((p) => lagna[1].includes(p))).toEqual([]);
+      const { lagna, horoscope } = yogaKarakas(asSign1(asc), (p) => asSign1(((p * 7) % 12) + 1), (p) => p * 3);
+      for (const karakas of [lagna[0], horoscope[0]]) expect(karakas.filter((p) => lagna[1].includes(p))).toEqual([]);
     }
   });
 

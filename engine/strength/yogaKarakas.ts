@@ -43,8 +43,8 @@ function ordered(key: (p: number) => number, strength: (p: number) => number): n
  * Yoga karakas and marakas. For the lagna: the marakas, the lords of the 2nd and 7th first, then
  * the planets in those houses, then the lords of the 12th, 8th and 6th; and the three best planets
  * by functional nature that are not among them (a maraka, such as Jupiter ruling the 7th and 10th
- * for Gemini, is no yoga karaka). For the horoscope: the functional benefics ranked by strength,
- * and the functional malefics, strongest first.
+ * for Gemini, is no yoga karaka). For the horoscope: the functional benefics ranked by strength, the
+ * lagna's marakas again left out, and the functional malefics, strongest first.
  */
 export function yogaKarakas(ascendantSign: Sign1, signOfPlanet: (p: number) => Sign1, strength: (p: number) => number): { lagna: number[][]; horoscope: number[][] } {
   const score = (p: number) => functionalScore(p, ascendantSign);
@@ -55,7 +55,7 @@ export function yogaKarakas(ascendantSign: Sign1, signOfPlanet: (p: number) => S
   for (const p of candidates) if (!marakas.includes(p) && marakas.length < 3) marakas.push(p);
   const lagnaYoga = ordered(score, strength).filter((p) => !marakas.includes(p)).slice(0, 3);
 
-  const benefics = ordered((p) => (score(p) > 0 ? 1 : 0), strength);
+  const benefics = ordered((p) => (score(p) > 0 ? 1 : 0), strength).filter((p) => !marakas.includes(p));
   const best = benefics.slice(0, 3);
   const worst = ordered((p) => (score(p) < 0 ? 1 : 0) * 100 + (score(p) < 0 ? strength(p) : -score(p)), strength).filter((p) => !best.includes(p)).slice(0, 3);
   return { lagna: [lagnaYoga, marakas], horoscope: [best, worst] };
