@@ -60,7 +60,8 @@ describe('place lines', () => {
   it.each([
     ['city differs from state', { 11: 'Varanasi', 9: 'Uttar Pradesh', 8: 'India' }, 1, 'Varanasi,Uttar Pradesh,India'],
     ['city equal to state', { 11: 'Delhi', 9: 'Delhi', 8: 'India' }, 1, 'Delhi,India'],
-    ['an empty state', { 11: 'Pune', 9: '', 8: 'India' }, 1, 'Pune,,India'],
+    ['an empty state leaves no empty place', { 11: 'Pune', 9: '', 8: 'India' }, 1, 'Pune,India'],
+    ['nor for person 2', { 24: 'Pune', 22: '', 21: 'India' }, 2, 'Pune,India'],
     ['person 2 always has three parts', { 24: 'Delhi', 22: 'Delhi', 21: 'India' }, 2, 'Delhi,Delhi,India'],
   ] as const)('%s', (_case, over, person, line) => expect(placeLine(fieldsOf(over), person)).toBe(line));
 });

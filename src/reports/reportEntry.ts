@@ -34,11 +34,14 @@ export function isListed(fields: readonly string[], family: ReportFamily, kind: 
   return ofKind;
 }
 
-/** A person's place: city, state, country joined by bare commas; person 1 leaves out a state equal to its city. */
+/**
+ * A person's place: city, state, country joined by bare commas; person 1 leaves out a state equal to its
+ * city, and an empty part (a place without a state) leaves no empty place between commas.
+ */
 export function placeLine(fields: readonly string[], person: 1 | 2): string {
   const [city, state, country] = person === 1 ? [fields[11], fields[9], fields[8]] : [fields[24], fields[22], fields[21]];
-  if (person === 1 && city === state) return [city ?? '', country ?? ''].join(',');
-  return [city ?? '', state ?? '', country ?? ''].join(',');
+  const parts = person === 1 && city === state ? [city, country] : [city, state, country];
+  return parts.filter((p) => p !== undefined && p.trim() !== '').join(',');
 }
 
 /** A part of a local file name: no separator, no "..", no control character, no leading dot; at most 60 characters. */
