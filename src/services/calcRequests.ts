@@ -36,11 +36,21 @@ function readAnnualChartMoment(record: unknown): AnnualChartMoment {
   return { Name: String(moment.Name ?? ''), DOB: annualChartDate(moment.DOB), TOB: String(moment.TOB ?? '') };
 }
 
-/** The moment of the annual chart of a year. */
+/** The annual chart's name ("Varshphal 2026") in the app's language (0 English, 1 Hindi); another name stays. */
+export function annualChartName(name: string, language: number): string {
+  const m = /^Varshphal (\d+)$/.exec(name);
+  return m && language === 1 ? `वर्षफल ${m[1]}` : name;
+}
+
+/** The moment of the annual chart of a year, named in the app's language. */
 export function annualChartMoment(q: AnnualChartQuery, request: RequestOf<AnnualChartMoment>): AppThunk<Promise<RequestOutcome<AnnualChartMoment>>> {
   const p = q.person;
   const args = [q.tob, q.dob, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, q.year];
-  return calc('GetVarshphalDate', args, { ...request, read: readAnnualChartMoment });
+  return async (dispatch, getState) => {
+    const out = await dispatch(calc('GetVarshphalDate', args, { ...request, read: readAnnualChartMoment }));
+    if (out.status !== 'ok') return out;
+    return { ...out, value: { ...out.value, Name: annualChartName(out.value.Name, getState().calculatereducer.local.LanguageCode) } };
+  };
 }
 
 export interface PanchangItem {
