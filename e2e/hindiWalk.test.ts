@@ -67,4 +67,37 @@ describe('the app in Hindi', () => {
     expect(found).toEqual({});
     expect(h.errors).toEqual([]);
   });
+
+  it('the made free report lists its place without an empty part, under its model name', async () => {
+    await h.page.goBack();
+    await byTestId('route-BirthDetailPage').waitFor();
+    await byTestId('form-makepdf').click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await byTestId('make-32').click();
+    await byTestId('reports-free-kundli').waitFor({ timeout: 20000 });
+    const entry = h.page.locator('[data-testid^="entry-"]').first();
+    await entry.waitFor({ timeout: 60000 });
+    expect(await entry.innerText()).not.toContain(',,');
+    await byTestId('busy').waitFor({ state: 'detached', timeout: 60000 }).catch(() => undefined);
+    // The model name is the report's code; the download's progress texts, the busy text and the viewer's
+    // title "PDF View" are the same English texts in both languages.
+    const fixed = ['FreeKundli', 'Creating', 'Horoscope', 'View', 'Download', 'has', 'begun', 'Completed'];
+    expect((await latinWords()).filter((w) => !fixed.includes(w))).toEqual([]);
+  }, 90000);
+
+  it('the varshphal form names the annual chart in Hindi', async () => {
+    await h.page.goto(`${h.url}varshphal`);
+    await byTestId('route-Varsh_BirthDetailPage').waitFor({ timeout: 20000 });
+    await expect.poll(() => byTestId('form-name-2').inputValue(), { timeout: 20000 }).toMatch(/^वर्षफल \d{4}$/);
+    expect(await latinWords()).toEqual([]);
+  }, 60000);
+
+  it('the panchang pack keeps only its fixed English captions', async () => {
+    await h.page.goto(`${h.url}home`);
+    await byTestId('tile-gotoFreePanchangPack').click();
+    await byTestId('panchang-pack').waitFor({ timeout: 20000 });
+    await byTestId('panchang-date-box').waitFor();
+    // "Click to Change", "Time Zone" and the planets' "GMT/ 5:30 AM IST" stay in English in every language.
+    expect((await latinWords()).filter((w) => !['Click', 'to', 'Change', 'Time', 'Zone', 'GMT', 'AM', 'IST'].includes(w))).toEqual([]);
+  }, 60000);
 });
