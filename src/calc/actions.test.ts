@@ -4,7 +4,7 @@ import { resetClock, setClock } from '../app/clock';
 import { createAppStore } from '../app/store';
 import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, CALL_ONCHANGECHARTSTYLE, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, CHANGEFONTSIZE, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY, SET_AUTONEXT, SET_INITIAL_TRANSITDATETIME, SET_MONTHNO, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION, SET_YEARARRAY, SETVARSHYEAR, SETVARSHYEAR_ONLY } from './actions';
 import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
-import { PAGE_FLAGS, type CalculateState, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
+import { PAGE_FLAGS, type CalculateState, type CalculationRecord, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 import { selectTransitRing } from './selectors';
 
@@ -17,8 +17,8 @@ function fresh(): CalculateState {
 
 describe('FILL_TEVA_VARS', () => {
   it('fills slot 1 and replaces it on the next reading, keeping one element', () => {
-    const first = { TevaVar: { Name: 'Asha', PlnDegree: [1, 2, 3] } };
-    const second = { MatchingVar: { Points: 28 } };
+    const first = { TevaVar: { Name: 'Asha', PlnDegree: [1, 2, 3] } } as unknown as CalculationRecord;
+    const second = { MatchingVar: { Points: 28 } } as unknown as CalculationRecord;
     let s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: first, setno: 1 }));
     expect(s.data.TevaVariables).toEqual([first]);
     s = calculatereducer(s, FILL_TEVA_VARS({ vars: second, setno: '1' }));
@@ -35,8 +35,8 @@ describe('FILL_TEVA_VARS', () => {
 
   it.each([
     ['no record', { setno: 1 }, []],
-    ['set number 0', { vars: { TevaVar: {} }, setno: 0 }, []],
-    ['a set number that is no number', { vars: { TevaVar: {} }, setno: 'x' }, []],
+    ['set number 0', { vars: { TevaVar: {} } as CalculationRecord, setno: 0 }, []],
+    ['a set number that is no number', { vars: { TevaVar: {} } as CalculationRecord, setno: 'x' }, []],
   ])('with %s', (_case, payload, expected) => {
     const s = calculatereducer(fresh(), FILL_TEVA_VARS(payload));
     expect(s.data.TevaVariables).toEqual(expected);
@@ -48,7 +48,7 @@ describe('FILL_TEVA_VARS', () => {
     ['a null record', { vars: null as never, setno: 1 }],
     ['a text for a record', { vars: 'TevaVar' as never, setno: '1' }],
   ])('with %s keeps the reading already stored', (_case, payload) => {
-    const reading = { TevaVar: { Name: 'Asha' } };
+    const reading = { TevaVar: { Name: 'Asha' } } as unknown as CalculationRecord;
     let s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: reading, setno: 1 }));
     s = calculatereducer(s, FILL_TEVA_VARS(payload));
     expect(s.data.TevaVariables).toEqual([reading]);

@@ -1,4 +1,9 @@
 import type { ChartDesignSet, DesignObject } from '../../common/charts/designs';
+import type { LalKitabVar } from '../../engine/types/LalKitabVar';
+import type { MatchingVar } from '../../engine/types/MatchingVar';
+import type { NumerologyVar } from '../../engine/types/NumerologyVar';
+import type { TevaVar } from '../../engine/types/TevaVar';
+import type { VarshphalVar } from '../../engine/types/VarshphalVar';
 import type { LanguageRecord } from '../app/GlobalLanguageArr';
 import type { KundliLocal } from './kundli/types';
 import type { MatchingLocal } from './matching/types';
@@ -9,10 +14,14 @@ import type { PredictionLocal } from './predictions/types';
 import type { PanchangPackLocal } from './panchangPack/types';
 import type { ReferenceTableLocal } from './referenceTables/types';
 
-/** The reply of one calculation, under the member that names its kind of reading. */
-export type CalculationRecord = Partial<
-  Record<'TevaVar' | 'MatchingVar' | 'LalKitabVar' | 'NumerologyVar' | 'VarshphalVar', Record<string, unknown>>
->;
+/** The record of a reading's calculation, under the member that names its kind, as the engine gives it. */
+export interface CalculationRecord {
+  TevaVar?: TevaVar;
+  MatchingVar?: MatchingVar;
+  LalKitabVar?: LalKitabVar;
+  NumerologyVar?: NumerologyVar;
+  VarshphalVar?: VarshphalVar;
+}
 
 /** A record with one member: section key -> the rows of one table. */
 export type DisplaySection = Record<string, unknown[]>;

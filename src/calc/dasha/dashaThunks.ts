@@ -166,9 +166,9 @@ export function CallOnRowClicked(host: DashaHost, code: number): AppThunk<Promis
 /** The summary's own first load and its dasha taps. */
 export const TEVA_CHANNEL = 'kundli-summary';
 
-/** The stored kundli record; a missing one reads as a record without lists. */
-function kundliRecord(s: RootState): TevaVar {
-  return (s.calculatereducer.data.TevaVariables[0]?.TevaVar ?? {}) as unknown as TevaVar;
+/** The stored kundli record. */
+function kundliRecord(s: RootState): TevaVar | undefined {
+  return s.calculatereducer.data.TevaVariables[0]?.TevaVar;
 }
 
 /** The summary's dasha column: the first person's Vimshottari (the item has no system menu). */
@@ -179,7 +179,7 @@ export function tevaDashaHost(s: RootState): DashaHost {
     channel: TEVA_CHANNEL,
     system,
     dob: person.DOB,
-    request: natalDashaRequest(person, kundliRecord(s), system),
+    request: natalDashaRequest(person, kundliRecord(s) ?? {}, system),
     paging: storedPaging,
     action: CALC_DASHA_RELOAD_TEVA,
   };
@@ -205,7 +205,9 @@ export function fetchTevaSummary(): AppThunk<Promise<RequestOutcome<DasaVar>>> {
     if (out.status === 'stale') return out;
     const dasha: DashaReply =
       out.status === 'ok' ? dashaPayload(host.dob, click, host.system, out.value) : { dob: host.dob, dashalevel: 2, dashaname: host.system, nextset: 0, TotN: 0 };
-    dispatch(CALC_PLANETDEGREE_TEVA({ ...tevaPlanetsPayload(kundliRecord(getState())), ...dasha }));
+    // A summary without a stored record files no lists.
+    const teva = kundliRecord(getState());
+    dispatch(CALC_PLANETDEGREE_TEVA({ ...(teva ? tevaPlanetsPayload(teva) : {}), ...dasha }));
     return out;
   };
 }

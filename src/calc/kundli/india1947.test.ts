@@ -25,7 +25,7 @@ const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], long
 /** A store holding the chart as the birth screen leaves it, and the stored record the result viewer reads. */
 function storedChart() {
   const store = createAppStore();
-  store.dispatch(FILL_TEVA_VARS({ vars: { TevaVar: record as unknown as Record<string, unknown> }, setno: 1 }));
+  store.dispatch(FILL_TEVA_VARS({ vars: { TevaVar: record }, setno: 1 }));
   const stored = store.getState().calculatereducer.data.TevaVariables[0].TevaVar as unknown as TevaVar;
   const shown = (action: Parameters<typeof store.dispatch>[0]): Entries => {
     store.dispatch(action);

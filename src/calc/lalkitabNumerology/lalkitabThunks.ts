@@ -27,10 +27,10 @@ function itemOf(s: RootState) {
 export function readLalKitab(record: unknown): CalculationRecord {
   const v = (record as { LalKitabVar?: unknown } | null | undefined)?.LalKitabVar;
   if (!v || typeof v !== 'object' || !Array.isArray((v as LalKitabVar).VarshKundli)) throw new Error('The Lal Kitab record could not be read');
-  return { LalKitabVar: v as Record<string, unknown> };
+  return { LalKitabVar: v as LalKitabVar };
 }
 
-const storedLalKitab = (s: RootState) => (s.calculatereducer.data.TevaVariables[0]?.LalKitabVar ?? {}) as unknown as LalKitabVar;
+const storedLalKitab = (s: RootState): Partial<LalKitabVar> => s.calculatereducer.data.TevaVariables[0]?.LalKitabVar ?? {};
 
 /**
  * The readings of the stored year, beside the stored record's yearly states (the page as it opens). The
@@ -81,7 +81,7 @@ export function changeLalKitabYear(year: number, busy?: (on: boolean) => void): 
     dispatch(FILL_TEVA_VARS({ vars: out.value.record, setno: 1 }));
     dispatch(SETVARSHYEAR({ VarshYear: year, age: birthYear(person.DOB) }));
     dispatch(CALL_ONPREDICTION({ text: '' }));
-    dispatch(CALC_LKVARSHPLANETPOSITION(lalKitabYearPayload(out.value.record.LalKitabVar as unknown as LalKitabVar, out.value.texts)));
+    dispatch(CALC_LKVARSHPLANETPOSITION(lalKitabYearPayload(out.value.record.LalKitabVar!, out.value.texts)));
     return out;
   };
 }

@@ -26,6 +26,6 @@ export function fillNumerologyTable(): AppThunk {
     const s = getState().calculatereducer;
     if (s.local.gPackageType !== PACKAGE.numerology) return;
     const n = s.data.TevaVariables[0]?.NumerologyVar;
-    if (n) dispatch(CALC_RADICALNO(numerologyPayload(n as unknown as StoredNumerology)));
+    if (n) dispatch(CALC_RADICALNO(numerologyPayload(n)));
   };
 }

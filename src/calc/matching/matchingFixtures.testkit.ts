@@ -63,7 +63,7 @@ export function matchingFixture(): MatchingVar & Record<string, unknown> {
 }
 
 export function matchingRecord(m: MatchingVar = matchingFixture()): CalculationRecord {
-  return { MatchingVar: m as unknown as Record<string, unknown> };
+  return { MatchingVar: m };
 }
 
 /** A hand-made dasha set of one person, marked by its first lord. */

@@ -23,7 +23,7 @@ export type PersonNo = 1 | 2;
 export function storedMatching(s: RootState): MatchingVar {
   const m = s.calculatereducer.data.TevaVariables[0]?.MatchingVar;
   if (!m) throw new Error('The calculation record holds no MatchingVar');
-  return m as unknown as MatchingVar;
+  return m;
 }
 
 function personOf(s: RootState, n: PersonNo): BirthPerson {

@@ -45,10 +45,13 @@ function contextOf(s: RootState, record: CalculationRecord): MenuRunContext {
 export function readVarshphal(record: unknown): CalculationRecord {
   const v = (record as { VarshphalVar?: unknown } | null | undefined)?.VarshphalVar;
   if (!v || typeof v !== 'object' || !Array.isArray((v as VarshphalVar).ChartArray)) throw new Error('The annual chart could not be read');
-  return { VarshphalVar: v as Record<string, unknown> };
+  return { VarshphalVar: v as VarshphalVar };
 }
 
-const annualOf = (record: CalculationRecord) => record.VarshphalVar as unknown as VarshphalVar;
+const annualOf = (record: CalculationRecord): VarshphalVar => {
+  if (!record.VarshphalVar) throw new Error('The calculation record holds no VarshphalVar');
+  return record.VarshphalVar;
+};
 
 type PageData = (record: CalculationRecord, ctx: MenuRunContext, fetch: Fetch) => Promise<UnknownAction | undefined>;
 type Fetch = <T>(method: CalcMethod, values: readonly (string | number)[], read: (r: unknown) => T) => Promise<T>;

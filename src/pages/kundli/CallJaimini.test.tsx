@@ -149,7 +149,7 @@ describe('the Jaimini charts', () => {
   });
 
   it('are drawn as empty boxes from a record that lacks their lists', () => {
-    const { chart } = show({ rec: { TevaVar: {} }, payload: EMPTY_PAYLOAD });
+    const { chart } = show({ rec: { TevaVar: {} } as CalculationRecord, payload: EMPTY_PAYLOAD });
     for (const no of [82, 81]) {
       expect(chart(no)).toBeDefined();
       expect(chart(no).querySelector(`[data-testid^="chart-${no}-body-"]`)).toBeNull();

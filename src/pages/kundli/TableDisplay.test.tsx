@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { CALC_FAVORABLEPOINTS } from '../../calc/kundli/actions';
 import { viewerStore } from '../../viewer/viewer.testkit';
+import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { CalculationRecord } from '../../calc/types';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { useAppSelector } from '../../app/store';
@@ -84,7 +85,7 @@ const NUMEROLOGY = {
   radicalno: 3, luckyno: 7, naamank: 5, FriendlyNo: 'FriendlyNo', EvilNo: 'EvilNo', NeutralNo: 'NeutralNo', ShubhYears: [2025, 2034],
   ShubhAge: [12, 21], FavDays: 'FavDays', FavMonths: 'FavMonths', NumFavDates: 'NumFavDates', OtherFavStone: 'OtherFavStone',
   NaamankArr: ['A', 1], NaamankTotal: 22, nBest: 'nBest', nWorst: 'nWorst', nGood: 'nGood', nBad: 'nBad', lLoshu: ['3', '', '']
-};
+} as unknown as NumerologyVar;
 
 describe('the numerology mount step', () => {
   function mountWith(pkg: number, record?: CalculationRecord) {

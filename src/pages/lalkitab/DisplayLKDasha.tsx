@@ -20,7 +20,7 @@ const NO_PLANETS: Pick<LalKitabVar, 'lPlnDeg' | 'lRasi'> = { lPlnDeg: [], lRasi:
 
 export function lalKitabDashaHost(s: RootState, setLoading: (on: boolean) => void): DashaHost {
   const person = s.freehororeducer.local.BirthDataArr.Person1;
-  const lk = (s.calculatereducer.data.TevaVariables[0]?.LalKitabVar as unknown as LalKitabVar | undefined) ?? NO_PLANETS;
+  const lk = s.calculatereducer.data.TevaVariables[0]?.LalKitabVar ?? NO_PLANETS;
   return {
     channel: LALKITAB_DASHA_CHANNEL,
     system: LAL_KITAB_DASHA,

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
@@ -79,7 +78,7 @@ export function CallLKTeva({ entries }: { entries: readonly DisplayEntry[] }) {
 
 export function DisplayLKTeva() {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => s.calculatereducer.data.TevaVariables[0]?.LalKitabVar) as unknown as LalKitabVar | undefined;
+  const record = useAppSelector((s) => s.calculatereducer.data.TevaVariables[0]?.LalKitabVar);
   const entries = useAppSelector((s) => s.calculatereducer.local.CalculatedVariablesTeva);
   const ready = isSummaryList(entries);
   const [built, setBuilt] = useState(false);

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { CALC_VARSHPHAL } from '../../calc/varshphal/actions';
 import { varshphalSummaryPayload } from '../../calc/varshphal/varshphalPayloads';
-import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { LoadingView } from '../predictions/predictionPieces';
 import { VarshphalMonthReadings, VarshphalMonths, VarshphalPredictions, VarshphalYogas } from './varshphalReadings';
 import { VarshphalSummary } from './varshphalSummary';
@@ -43,7 +42,7 @@ export function VarshphalPackView() {
 
   // The summary is built from the stored record when the page opens on it: no request.
   useEffect(() => {
-    if (option === SUMMARY && record) dispatch(CALC_VARSHPHAL(varshphalSummaryPayload(record as unknown as VarshphalVar)));
+    if (option === SUMMARY && record) dispatch(CALC_VARSHPHAL(varshphalSummaryPayload(record)));
     setMounted(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -444,7 +444,7 @@ describe('request items failing or answered late', () => {
   it('a stored value read when the reply lands: the summary takes the record in the store then', async () => {
     const gate = deferred<void>();
     const run = runItem({ backend: 'native', item: 15, gate: gate.promise });
-    const changed = { ...record, TevaVar: { ...record.TevaVar, Retro: ['changed'] } } as CalculationRecord;
+    const changed = { ...record, TevaVar: { ...record.TevaVar, Retro: ['changed'] } } as unknown as CalculationRecord;
     run.store.dispatch(FILL_TEVA_VARS({ vars: changed, setno: 1 }));
     gate.resolve();
     await run.done;

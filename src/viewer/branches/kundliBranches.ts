@@ -34,7 +34,7 @@ import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
 function fromRecord(action: (t: TevaVar, ctx: MenuRunContext) => UnknownAction): StoreOnlyBranch {
   return {
     kind: 'store',
-    run: (ctx) => ctx.dispatch(action(recordOf(ctx, 'TevaVar') as unknown as TevaVar, ctx)),
+    run: (ctx) => ctx.dispatch(action(recordOf(ctx, 'TevaVar'), ctx)),
   };
 }
 
@@ -49,7 +49,7 @@ const GET_PREDICTION_TEXT: CalcMethod = 'GetPredictionText';
 function storedTeva(ctx: MenuRunContext): TevaVar {
   const t = ctx.getState().calculatereducer.data.TevaVariables[0]?.TevaVar;
   if (!t) throw new Error('The calculation record holds no TevaVar');
-  return t as unknown as TevaVar;
+  return t;
 }
 
 function formOf(ctx: MenuRunContext): ReplyForm {
@@ -67,7 +67,7 @@ function readDasaVar(record: unknown): DasaVar {
 /** The first-load dasha request: level 2 of the system asked for, from today. */
 function dashaRequestValues(ctx: MenuRunContext, dashaName: number): (string | number)[] {
   const p = ctx.person1;
-  const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+  const t = recordOf(ctx, 'TevaVar');
   return [
     p.TOB, p.DOB, 1, 0, 2, dashaName, localDateText(clock.now()), planetListText(t.PlnDegree), planetListText(t.Rasi),
     0, 0, p.Zone, p.Long, p.Lat, '', 0, 0, '',
@@ -122,7 +122,7 @@ const navamsaReading: RequestBranch = {
   kind: 'request',
   run: async (ctx) => {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
-    const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+    const t = recordOf(ctx, 'TevaVar');
     const s = ctx.getState();
     // The 13th value (`other`) is the device's; the service's address has no place for it.
     const values = ['Navamsa_Reading', t.Rasi[0]!, 0, 0, t.NavamsaValue, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, ''];
@@ -155,7 +155,7 @@ function tableReading(r: TableReading): RequestBranch {
     kind: 'request',
     run: async (ctx) => {
       ctx.dispatch(clearReading());
-      const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+      const t = recordOf(ctx, 'TevaVar');
       const s = ctx.getState();
       const [asc, house, planet] = r.codes(t);
       const values = [r.table, asc, house, planet, 0, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, r.other ? r.other(t) : ''];
@@ -260,7 +260,7 @@ function periodPrediction(kind: PeriodKind): RequestBranch {
 const dashaReading: RequestBranch = {
   kind: 'request',
   run: async (ctx) => {
-    const t = recordOf(ctx, 'TevaVar') as unknown as TevaVar;
+    const t = recordOf(ctx, 'TevaVar');
     ctx.dispatch(SET_DASHAARRAY({ plnno: t.lDashaPlanet, datearr: t.lDashaDateArr }));
     ctx.dispatch(CALL_ONPREDICTION_PITRI({ text: [], text1: '' }));
     const out = await ctx.calculate('GetDashaPrediction', dashaReadingValues(ctx.getState(), 0), { read: readPrediction, busy: true });

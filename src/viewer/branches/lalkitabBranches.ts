@@ -15,7 +15,7 @@ import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, ty
 /** The Lal Kitab dasha's system number in the dasha operation. */
 export const LAL_KITAB_DASHA = 11;
 
-const lalKitab = (ctx: MenuRunContext) => recordOf(ctx, 'LalKitabVar') as unknown as LalKitabVar;
+const lalKitab = (ctx: MenuRunContext) => recordOf(ctx, 'LalKitabVar');
 
 const planetLists = (lk: LalKitabVar): LalKitabPlanetLists => ({
   lRasi: lk.lRasi, lPlnDeg: lk.lPlnDeg, lRetro: lk.lRetro, lPlacement: lk.lPlacement,
@@ -32,7 +32,7 @@ export function lalKitabNatalPayload(lk: LalKitabVar): LalKitabNatalPayload {
 }
 
 /** The yearly tables: the states of the stored record's yearly chart beside the reply's texts. */
-export const lalKitabYearPayload = (lk: LalKitabVar, text: readonly string[]): LalKitabYearPayload => ({
+export const lalKitabYearPayload = (lk: Partial<LalKitabVar>, text: readonly string[]): LalKitabYearPayload => ({
   lAndheV: lk.lAndheV, lSoyaV: lk.lSoyaV, lDharmiV: lk.lDharmiV, lNekMandaV: lk.lNekMandaV, LkHouseStatusV: lk.LkHouseStatusV, text,
 });
 

@@ -20,13 +20,14 @@ function formOf(ctx: MenuRunContext): ReplyForm {
 
 /** The matching record stored at Show. */
 function storedMatching(ctx: MenuRunContext): MatchingVar {
-  return recordOf(ctx, 'MatchingVar') as unknown as MatchingVar;
+  return recordOf(ctx, 'MatchingVar');
 }
 
-function readPrediction(record: unknown): PredictionVar {
-  const p = (record as { PredictionVar?: unknown } | null | undefined)?.PredictionVar;
-  if (!p || typeof p !== 'object' || !Array.isArray((p as PredictionVar).PredictionTextNew)) throw new Error('The reply holds no reading');
-  return p as PredictionVar;
+/** The reading of a reply, in the form its method gives (a person's, or both persons'). */
+function readPrediction<P extends { PredictionTextNew?: unknown } = PredictionVar>(record: unknown): P {
+  const p = (record as { PredictionVar?: P } | null | undefined)?.PredictionVar;
+  if (!p || typeof p !== 'object' || !Array.isArray(p.PredictionTextNew)) throw new Error('The reply holds no reading');
+  return p;
 }
 
 /** Both persons' readings in the device's form: the second person's lists end in 2. */
@@ -38,7 +39,7 @@ interface PairedReading {
 }
 
 function readPairedReading(record: unknown): PairedReading {
-  return readPrediction(record) as unknown as PairedReading;
+  return readPrediction<PairedReading>(record);
 }
 
 /** Whole numbers of a list, exactly `n` of them; a missing or broken entry is an unusable record. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CalculationRecord } from '../../calc/types';
 import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
 import type { AppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
@@ -13,7 +14,7 @@ import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranche
 
 // A person and the numerology record the engine gives for her, as Show stores it.
 const PERSON = { Name: 'Asha Rani', DOB: '05/03/1985', Sex: 1 };
-const RECORD = { NumerologyVar: (callWebMethod('GetNumerologyWithDemoVars', { DOB: PERSON.DOB, Name: PERSON.Name, LanguageCode: '0' })[0] as { NumerologyVar: Record<string, unknown> }).NumerologyVar };
+const RECORD = { NumerologyVar: (callWebMethod('GetNumerologyWithDemoVars', { DOB: PERSON.DOB, Name: PERSON.Name, LanguageCode: '0' })[0] as Required<CalculationRecord>).NumerologyVar };
 
 afterEach(() => {
   vi.unstubAllGlobals();

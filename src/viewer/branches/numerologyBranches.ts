@@ -12,7 +12,7 @@ import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, ty
 // The numerology menu's calculations. "Numerology" copies the stored record into the table; the
 // four readings ask the backend and replace their lists only when the reply has come.
 
-const numerology = (ctx: MenuRunContext) => recordOf(ctx, 'NumerologyVar') as unknown as StoredNumerology;
+const numerology = (ctx: MenuRunContext) => recordOf(ctx, 'NumerologyVar');
 
 function readPrediction(record: unknown): PredictionVar {
   const p = (record as { PredictionVar?: Partial<PredictionVar> } | null | undefined)?.PredictionVar;

@@ -31,7 +31,7 @@ const WEB: Record<string, (...a: string[]) => string> = {
 
 /** Runs one item's branch with the real engine behind a fake seam, in either face's reply form. */
 function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
-  const store = viewerStore({ online: backend === 'web', pkg: 3, optMain: item, screenName: 'VarshphalPage', person1: NATIVE, person2: RESIDENCE, record: { VarshphalVar: ANNUAL as unknown as Record<string, unknown> } });
+  const store = viewerStore({ online: backend === 'web', pkg: 3, optMain: item, screenName: 'VarshphalPage', person1: NATIVE, person2: RESIDENCE, record: { VarshphalVar: ANNUAL } });
   store.dispatch(SETVARSHYEAR({ VarshYear: 2026, age: 41 }));
   const actions: UnknownAction[] = [];
   const busyCalls: boolean[] = [];

@@ -16,7 +16,7 @@ import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, ty
 // The annual chart's menu calculations. Four items re-shape the stored annual record, "Varsh
 // Charts" draws straight from it, and four ask the backend: the annual dasha and the three readings.
 
-const annual = (ctx: Pick<MenuRunContext, 'record'>) => recordOf(ctx, 'VarshphalVar') as unknown as VarshphalVar;
+const annual = (ctx: Pick<MenuRunContext, 'record'>) => recordOf(ctx, 'VarshphalVar');
 
 function fromRecord(make: (v: VarshphalVar) => UnknownAction): StoreOnlyBranch {
   return { kind: 'store', run: (ctx) => ctx.dispatch(make(annual(ctx))) };
