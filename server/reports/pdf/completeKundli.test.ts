@@ -107,6 +107,9 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     for (const [label, value] of [['Gana and Yoni', 'Deva, Mesh'], ['Nadi and Varna', 'Madhya, Vipra']] as const) expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
     expect(layout).toMatch(/^\s*Vashya and Varga\s+Jalchar, /m);
     expect(layout).toMatch(/^\s*Moon\s+Janma\s*$/m);
+    // The padas of Pushya begin the names Hu, He, Ho and Da.
+    const pada = Number(/^\s*Moon\s+Cancer\s+\S+\s+Pushya\s+(\d)\s/m.exec(layout)?.[1]);
+    expect(layout).toMatch(new RegExp(`^\\s*Name Syllable\\s+${['Hoo', 'Hay', 'Ho', 'Daa'][pada - 1]}\\s*$`, 'm'));
   });
 
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];

@@ -4,6 +4,26 @@ import { reportNamesOf } from '../../../common/vocabulary/reportNames';
 import { namesOf } from '../../../engine/readings/names';
 import { reportVocabulary } from './reportVocabulary';
 
+/**
+ * The first syllable of a name for each pada of each nakshatra (position 4 × nakshatra + pada − 1), as the
+ * almanacs give them.
+ */
+const NAME_SYLLABLES_EN = [
+  'Chu', 'Che', 'Cho', 'Laa', 'Lee', 'Loo', 'Le', 'Lo', 'Aa', 'Ee', 'Oo', 'Ay', 'O', 'Wa', 'Wee', 'Woo', 'Way', 'Wo', 'Ka', 'Kee', 'Koo', 'Gha',
+  'Nda', 'Chha', 'Ke', 'Ko', 'Haa', 'Hee', 'Hoo', 'Hay', 'Ho', 'Daa', 'Dee', 'Doo', 'Day', 'Do', 'Maa', 'Mee', 'Moo', 'May', 'Mo', 'Taa', 'Tee',
+  'Too', 'Tay', 'To', 'Paa', 'Pee', 'Poo', 'Sha', 'Nna', 'Dha', 'Pay', 'Po', 'Raa', 'Ree', 'Roo', 'Ray', 'Ro', 'Taa', 'Tee', 'Too', 'Tay', 'To',
+  'Naa', 'Nee', 'Noo', 'Nay', 'No', 'Yaa', 'Yee', 'Yoo', 'Ye', 'Yo', 'Bhaa', 'Bhee', 'Bhoo', 'Dha', 'Pha', 'Dha', 'Bhay', 'Bho', 'Jaa', 'Jee',
+  'Khee', 'Khoo', 'Khay', 'Kho', 'Gaa', 'Gee', 'Goo', 'Gay', 'Go', 'Saa', 'See', 'Soo', 'Say', 'So', 'Daa', 'Dee', 'Doo', 'Tha', 'Jha', 'Yan', 'Dey',
+  'Do', 'Cha', 'Chee',
+];
+const NAME_SYLLABLES_HI = [
+  'चू', 'चे', 'चो', 'ला', 'ली', 'लू', 'ले', 'लो', 'अ', 'इ', 'उ', 'ए', 'ओ', 'वा', 'वी', 'वू', 'वे', 'वो', 'का', 'की', 'कू', 'घ', 'ङ', 'छ', 'के', 'को',
+  'हा', 'ही', 'हू', 'हे', 'हो', 'डा', 'डी', 'डू', 'डे', 'डो', 'मा', 'मी', 'मू', 'मे', 'मो', 'टा', 'टी', 'टू', 'टे', 'टो', 'पा', 'पी', 'पू', 'ष', 'ण',
+  'ठ', 'पे', 'पो', 'रा', 'री', 'रू', 'रे', 'रो', 'ता', 'ती', 'तू', 'ते', 'तो', 'ना', 'नी', 'नू', 'ने', 'नो', 'या', 'यी', 'यू', 'ये', 'यो', 'भा',
+  'भी', 'भू', 'धा', 'फा', 'ढा', 'भे', 'भो', 'जा', 'जी', 'खी', 'खू', 'खे', 'खो', 'गा', 'गी', 'गू', 'गे', 'गो', 'सा', 'सी', 'सू', 'से', 'सो', 'दा',
+  'दी', 'दू', 'थ', 'झ', 'ञ्', 'दे', 'दो', 'चा', 'ची',
+];
+
 const EN = {
   page: 'page',
   of: 'of',
@@ -32,6 +52,8 @@ const EN = {
   yunja: ['Poorva', 'Madhya', 'Antya'],
   hansak: ['Agni (Fire)', 'Bhoomi (Earth)', 'Vayu (Air)', 'Jala (Water)'],
   grahTara: 'Grah Tara',
+  nameSyllable: 'Name Syllable',
+  nameSyllables: NAME_SYLLABLES_EN,
   ascendant: 'Lagna',
   ascendantLord: 'Lagna Lord',
   moonSign: 'Rashi',
@@ -241,6 +263,8 @@ const HI: Words = {
   yunja: ['पूर्व', 'मध्य', 'अन्त्य'],
   hansak: ['अग्नि', 'भूमि', 'वायु', 'जल'],
   grahTara: 'ग्रह तारा',
+  nameSyllable: 'जन्म नामाक्षर',
+  nameSyllables: NAME_SYLLABLES_HI,
   ascendant: 'लग्न',
   ascendantLord: 'लग्न स्वामी',
   moonSign: 'राशि',

@@ -61,6 +61,7 @@ export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1,
     [w.avakhadaRows[2]!, paired(n.nadi[a[11]!] ?? '', n.varna[a[12]!] ?? '')],
     [w.avakhadaRows[3]!, paired(n.vashya[a[13]!] ?? '', w.AstroVargaNm[a[14]!] ?? '')],
     [w.avakhadaRows[4]!, paired(w.yunja[a[15]!] ?? '', w.hansak[a[16]!] ?? '')],
+    [w.nameSyllable, w.nameSyllables[a[17]!] ?? ''],
     [w.avakhadaRows[5]!, paired(n.paya[PAYA_OF_SIGN[a[18]!]!] ?? '', n.paya[a[19]!] ?? '')],
     [w.avakhadaRows[6]!, w.sign[a[20]! + 1] ?? ''],
   ]);
