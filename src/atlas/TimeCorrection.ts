@@ -32,12 +32,19 @@ function unpack(): { data: TCorRow[]; byCode: Map<string, readonly TCorRow[]> } 
   return { data, byCode };
 }
 
-const unpacked = unpack();
+// Unpacked at the first lookup, not on import: a chunk that holds the table but looks nothing up
+// (or leaves it out) pays nothing for it.
+let unpacked: ReturnType<typeof unpack> | undefined;
+const table = () => (unpacked ??= unpack());
 
 /** The whole table, grouped by Code in character order, FromDate rising within a history. */
-export const TimeCorrection: { readonly data: readonly TCorRow[] } = { data: unpacked.data };
+export const TimeCorrection: { readonly data: readonly TCorRow[] } = {
+  get data() {
+    return table().data;
+  },
+};
 
 /** The rows of one history ordered by FromDate (empty for an unknown code). */
 export function timeCorrectionRowsOf(code: string): readonly TCorRow[] {
-  return unpacked.byCode.get(code) ?? [];
+  return table().byCode.get(code) ?? [];
 }

@@ -1,4 +1,5 @@
-// Date, clock, coordinate, sunrise and ghati functions of the app, and its time-correction lookup.
+// Date, clock, coordinate, sunrise and ghati functions of the app (the time-correction lookup is
+// `GetTimeCorrectionCode`, kept apart with its table).
 import { daysInMonth } from '../../common/dates';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
@@ -17,14 +18,6 @@ import {
 export { Acs, Asn, CalcGhati, CalcGhatiToTime, Days, StrToDec, SunRise, TimeStr1, TimeStrFull } from '../../engine/astrocalclib/sunriseGhati';
 
 export { DegtoStrLong } from './DegtoStrLong';
-import {
-  AddDays,
-  GetFixedDate,
-  GetLastDate,
-  GetTimeCorrectionCode,
-  GetTimeCorrectionCode1,
-  TCorFormula,
-} from './GetTimeCorrectionCode';
 
 function int(text: string | undefined): number {
   const n = parseInt(text ?? '', 10);
@@ -114,7 +107,7 @@ export function EncodeMobile(mobile: string): string {
   return `${mobile.slice(0, 2)}XXXXXX${mobile.slice(-2)}`;
 }
 
-/** The stateless unit of date, time, coordinate, sunrise, ghati, validation and time-correction functions. */
+/** The stateless unit of date, time, coordinate, sunrise, ghati and validation functions. */
 export const TimePlaceUtils = {
   checkTime,
   setTimeZoneFull,
@@ -135,10 +128,4 @@ export const TimePlaceUtils = {
   EncodeMobile,
   Asn,
   Acs,
-  GetTimeCorrectionCode,
-  GetTimeCorrectionCode1,
-  TCorFormula,
-  GetLastDate,
-  GetFixedDate,
-  AddDays,
 } as const;

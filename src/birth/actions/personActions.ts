@@ -22,9 +22,16 @@ export const NEWDATA_NAME2 = defineAction('NEWDATA_NAME2');
 export const NEWDATA_DOB = defineStampedAction('NEWDATA_DOB');
 export const NEWDATA_DOB_TOB1 = defineStampedAction('NEWDATA_DOB_TOB1');
 export const NEWDATA_DOB_TOB2 = defineStampedAction('NEWDATA_DOB_TOB2');
-export const NEWDATA_DEFAULT_CITY = defineAction('NEWDATA_DEFAULT_CITY');
-export const NEWDATA_DEFAULT_CITY2 = defineAction('NEWDATA_DEFAULT_CITY2');
-export const NEWDATA_DEFAULT_CITY_VARSH = defineAction('NEWDATA_DEFAULT_CITY_VARSH');
+/** The time correction in force at a place on a date: its letter and zone meridian. */
+export interface PlaceCorrection {
+  tcor: string;
+  zone: string;
+}
+/** The default place for a person, with the correction in force there on the person's date. */
+export const NEWDATA_DEFAULT_CITY = defineAction<{ correction: PlaceCorrection }>('NEWDATA_DEFAULT_CITY');
+export const NEWDATA_DEFAULT_CITY2 = defineAction<{ correction: PlaceCorrection }>('NEWDATA_DEFAULT_CITY2');
+/** The default place for both persons, each with the correction on that person's date. */
+export const NEWDATA_DEFAULT_CITY_VARSH = defineAction<{ correction1: PlaceCorrection; correction2: PlaceCorrection }>('NEWDATA_DEFAULT_CITY_VARSH');
 export const INITIALBIRTHDATA = defineAction('INITIALBIRTHDATA');
 export const SETNAME = defineAction<{ name: string }>('SETNAME');
 export const SETNAME2 = defineAction<{ name: string }>('SETNAME2');

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentText } from '../birthRecord';
 import { SETCOUNTRY } from '../../app/actions';
 import { resetClock, setClock } from '../../app/clock';
+import { createAppStore } from '../../app/store';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
+import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';
 import { type FreeHoroState } from '../types';
-import { CALL_SET_LAT_LONG_ZONE1, CALL_SET_LAT_LONG_ZONE2, INITIALIZEDATAHORO, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY_VARSH, NEWDATA_DOB, SAVE_CITYDEFAULT1, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_TCORVAL1_ON_DATECHANGE, SETDOB, SETDOB2, SETGENDER, SETLATVALUE1_STR, SETLONGVALUE1_STR, SETTIMECORR_INDEX1, SWIPEDATA, ZONEMODALMATCHING } from '../actions/personActions';
+import { CALL_SET_LAT_LONG_ZONE1, CALL_SET_LAT_LONG_ZONE2, INITIALIZEDATAHORO, NEWDATA_DOB, SAVE_CITYDEFAULT1, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_TCORVAL1_ON_DATECHANGE, SETDOB, SETDOB2, SETGENDER, SETLATVALUE1_STR, SETLONGVALUE1_STR, SETTIMECORR_INDEX1, SWIPEDATA, ZONEMODALMATCHING } from '../actions/personActions';
 import { ONLOAD_GROUPLIST } from '../actions/folderActions';
 import { SETPLACE2 } from '../actions/placeActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -69,20 +71,21 @@ describe('person form', () => {
   });
 
   it('the default place takes the correction in force on each person own date', () => {
-    const s = run(
-      freehororeducerInitialState(),
-      INITIALIZEDATAHORO({ DefaultCity1: NEW_YORK, country: [] }),
-      SETDOB({ dob: '15/01/2020', pickerdate: momentText(new Date(2020, 0, 15)) }),
-      SETDOB2({ dob: '15/07/2020', pickerdate: momentText(new Date(2020, 6, 15)) }),
-      NEWDATA_DEFAULT_CITY_VARSH({}),
-    );
+    const store = createAppStore();
+    store.dispatch(INITIALIZEDATAHORO({ DefaultCity1: NEW_YORK, country: [] }));
+    store.dispatch(SETDOB({ dob: '15/01/2020', pickerdate: momentText(new Date(2020, 0, 15)) }));
+    store.dispatch(SETDOB2({ dob: '15/07/2020', pickerdate: momentText(new Date(2020, 6, 15)) }));
+    store.dispatch(takeDefaultPlaces());
+    const s = store.getState().freehororeducer;
     expect([s.local.BirthDataArr.Person1.TCor, s.local.BirthDataArr.Person1.Zone]).toEqual(['S', '75W']);
     expect([s.local.BirthDataArr.Person2.TCor, s.local.BirthDataArr.Person2.TCorStr, s.local.TimeCorIndex2]).toEqual(['D', 'Daylight', 0]);
     expect([s.local.LongValue1, s.local.DirLongWest1]).toEqual(['74:00:00', 1]);
   });
 
   it('the Delhi default gives standard time at 82:30 East', () => {
-    const s = run(freehororeducerInitialState(), NEWDATA_DEFAULT_CITY({}));
+    const store = createAppStore();
+    store.dispatch(takeDefaultPlace('Person1'));
+    const s = store.getState().freehororeducer;
     expect(s.local.BirthDataArr.Person1).toMatchObject({ TCor: 'S', TCorStr: 'Standard', Zone: '82:30E' });
     expect(s.local.TimeCorIndex1).toBe(4);
   });

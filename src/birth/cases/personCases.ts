@@ -1,13 +1,11 @@
 import { localDateText, pad2 } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY } from '../../app/actions';
-import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
 import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
 import type { FreeHoroState, Local, PersonKey } from '../types';
 import { addTwinCases } from './twinCases';
-import { INITIALIZEDATAHORO, SET_HORODATA, SET_CLOUDFILENAME_INIT, SET_CLOUDFILENAME, SET_MOBILEFILENAME_INIT, SET_MOBILEFILENAME, SET_CURRENTFILE, NEWDATA_NAME, NEWDATA_NAME2, NEWDATA_DOB, NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, INITIALBIRTHDATA, SETNAME, SETNAME2, SETGENDER, SETGENDER2, SETDOB, SETDOB2, SETTOB, SETTOB2, SETCOUNTRY2, SWIPEDATA, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE, ZONEMODAL, ZONEMODALMATCHING, SAVE_CITYDEFAULT1 } from '../actions/personActions';
+import { INITIALIZEDATAHORO, SET_HORODATA, SET_CLOUDFILENAME_INIT, SET_CLOUDFILENAME, SET_MOBILEFILENAME_INIT, SET_MOBILEFILENAME, SET_CURRENTFILE, NEWDATA_NAME, NEWDATA_NAME2, NEWDATA_DOB, NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, INITIALBIRTHDATA, SETNAME, SETNAME2, SETGENDER, SETGENDER2, SETDOB, SETDOB2, SETTOB, SETTOB2, SETCOUNTRY2, SWIPEDATA, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE, ZONEMODAL, ZONEMODALMATCHING, SAVE_CITYDEFAULT1, type PlaceCorrection } from '../actions/personActions';
 
 type State = FreeHoroState;
 
@@ -30,13 +28,8 @@ function openDataFile(local: Local, filename: string): string {
   return name;
 }
 
-/** The letter and zone in force at a person's place on a date, from the time-correction lookup. */
-export function timeCorrectionAt(dob: string, countryCode2: string, stateCode2: string, long: string, lat: string): { tcor: string; zone: string } {
-  const [tcor = '', zone = ''] = GetTimeCorrectionCode(dob, countryCode2, stateCode2, StrDeg(long), StrDeg(lat)).split('#');
-  return { tcor, zone };
-}
-
-function takeDefaultPlace(state: State, key: PersonKey): void {
+/** The default place for a person; the action's thunk looked up the correction in force there. */
+function takeDefaultPlace(state: State, key: PersonKey, { tcor, zone }: PlaceCorrection): void {
   const p = state.local.BirthDataArr[key];
   const d = state.data.DefaultPlace1;
   p.City = d.City;
@@ -53,7 +46,6 @@ function takeDefaultPlace(state: State, key: PersonKey): void {
   p.Zone = d.Zone;
   p.TCor = d.TCor;
   syncCoordEditor(state.local, key, { lat: true, long: true });
-  const { tcor, zone } = timeCorrectionAt(p.DOB, p.CountryCode2, p.StateCode2, p.Long, p.Lat);
   p.Zone = zone;
   p.TCor = tcor;
   syncCoordEditor(state.local, key, { zone: true, tcor: true });
@@ -145,9 +137,9 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.ModalVisibleName = false;
       state.local.PersonNo = 1;
     })
-    .addMatcher(NEWDATA_DEFAULT_CITY_VARSH.match, (state) => {
-      takeDefaultPlace(state, 'Person1');
-      takeDefaultPlace(state, 'Person2');
+    .addMatcher(NEWDATA_DEFAULT_CITY_VARSH.match, (state, a) => {
+      takeDefaultPlace(state, 'Person1', a.correction1);
+      takeDefaultPlace(state, 'Person2', a.correction2);
       state.local.ModalVisibleName = false;
       state.local.PersonNo = 1;
     })
@@ -190,8 +182,8 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
     state.local.ModalVisibleName = false;
     state.local.PersonNo = personNo(key);
   });
-  addTwinCases(builder, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, (state, _a, key) => {
-    takeDefaultPlace(state, key);
+  addTwinCases(builder, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, (state, a, key) => {
+    takeDefaultPlace(state, key, a.correction);
     state.local.ModalVisibleName = false;
     state.local.PersonNo = personNo(key);
   });

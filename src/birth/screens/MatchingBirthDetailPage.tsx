@@ -3,9 +3,10 @@ import { Image, Pressable, Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
-import { NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETNAME, SETNAME2, SWIPEDATA } from '../actions/personActions';
+import { NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETNAME, SETNAME2, SWIPEDATA } from '../actions/personActions';
 import { matchingBack, openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, PlaceRows, useFontSize, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
+import { takeDefaultPlace } from '../thunks/defaultPlace';
 
 /** The matching form: the boy in Person1, the girl in Person2, each with a folder and a save of its own, and a swap. */
 export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
@@ -26,7 +27,7 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
       <FolderRow person="Person1" onPress={h.folder(1)} touchableIcon />
       <NameRow person="Person1" placeholder="Enter Male Name" onChange={(name) => dispatch(SETNAME({ name }))} onIcon={() => dispatch(NEWDATA_NAME({}))} />
       <DateTimeRow person="Person1" onIcon={() => dispatch(NEWDATA_DOB_TOB1({}))} onOpen={() => openPicker(1)} />
-      <PlaceRows person="Person1" onDefaultPlace={() => dispatch(NEWDATA_DEFAULT_CITY({}))} onFind={() => dispatch(OpenPlaceFinder(1))} />
+      <PlaceRows person="Person1" onDefaultPlace={() => dispatch(takeDefaultPlace('Person1'))} onFind={() => dispatch(OpenPlaceFinder(1))} />
       <FormTitle text={t.Headings2[19] ?? ''}>
         {/* `CallSwipeData` */}
         <Pressable
@@ -42,7 +43,7 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
       <FolderRow person="Person2" onPress={h.folder(2)} touchableIcon suffix="-2" />
       <NameRow person="Person2" placeholder="Enter Female Name" onChange={(name) => dispatch(SETNAME2({ name }))} onIcon={() => dispatch(NEWDATA_NAME2({}))} suffix="-2" />
       <DateTimeRow person="Person2" onIcon={() => dispatch(NEWDATA_DOB_TOB2({}))} onOpen={() => openPicker(2)} suffix="-2" />
-      <PlaceRows person="Person2" onDefaultPlace={() => dispatch(NEWDATA_DEFAULT_CITY2({}))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
+      <PlaceRows person="Person2" onDefaultPlace={() => dispatch(takeDefaultPlace('Person2'))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
       <FormButtons
         kind="matching"
         ui={ui}
