@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { openDatabase, migrate, isPostgresUrl } from './db/openDatabase';
 import { buildServer } from './app';
 import { loadPaymentSettings, paymentStartCheck } from './payments/paymentSettings';
@@ -12,7 +13,8 @@ async function main() {
   const app = buildServer({ settings, db, logger: true });
   await app.listen({ port: settings.port, host: settings.host });
   const shown = settings.host === '0.0.0.0' ? 'localhost' : settings.host;
-  console.log(`Taravin is running at http://${shown}:${settings.port}/`);
+  // The port bound, which PORT=0 leaves to the system.
+  console.log(`Taravin is running at http://${shown}:${(app.server.address() as AddressInfo).port}/`);
   if (payments) {
     const rule = '!'.repeat(100);
     console.warn(`${rule}\n${payments.warn}\n${rule}`);
