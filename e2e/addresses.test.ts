@@ -127,7 +127,7 @@ describe('screen addresses', () => {
     expect(new URL(h.page.url()).pathname).toBe(form === 'BirthDetailPage' ? '/kundli' : '/matching');
     expect(new URL(h.page.url()).searchParams.has('h')).toBe(false);
     // No report was ordered and no history entry made for the form's default person.
-    await h.page.waitForTimeout(500);
+    await h.settled();
     expect(await h.page.locator('[data-testid^="reports-free-"], [data-testid^="catalogue-"]').count()).toBe(0);
     expect(await saved()).toBe(before);
   }, 60000);
@@ -137,7 +137,7 @@ describe('screen addresses', () => {
     await h.page.goto(`${h.url}numerology/reports/free?h=${entry}`);
     await byTestId('route-Num_BirthDetailPage').waitFor({ timeout: 20000 });
     expect(address()).toBe('/numerology');
-    await h.page.waitForTimeout(500);
+    await h.settled();
     expect(await h.page.locator('[data-testid^="reports-free-"]').count()).toBe(0);
   }, 60000);
 

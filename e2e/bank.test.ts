@@ -71,10 +71,10 @@ describe('the horoscope bank from the Kundli form', () => {
     await byTestId('create-folder-ok').click();
     await byTestId('bank-row-folder-Family').waitFor();
     await h.page.screenshot({ path: 'test-output/bank-file-manager.png' });
-    // A long press of the row, then "Cut".
+    // A long press of the row, held until its menu opens, then "Cut".
     await byTestId('bank-row-Nila').hover();
     await h.page.mouse.down();
-    await h.page.waitForTimeout(800);
+    await byTestId('entry-menu').waitFor();
     await h.page.mouse.up();
     await byTestId('menu-Cut').click();
     await byTestId('bank-row-folder-Family').click();
@@ -135,12 +135,14 @@ describe('the phone copy in an offline build', () => {
     if (confirm) await answer('YES');
     await o.page.locator('[data-testid="toast"]', { hasText: toast }).waitFor();
   }
-  async function phoneNames(): Promise<string[]> {
+  /** The file manager of the phone copy lists these persons, and counts them. */
+  async function phoneHolds(names: string[]): Promise<void> {
     await navigateTo(o.page, 'BirthDetailPage');
     await by('form-folder').click();
     await by('file-manager').waitFor();
-    await o.page.waitForTimeout(200);
-    return (await o.page.locator('[data-testid^="bank-row-"]').allTextContents()).map((t) => t.split(/\d/)[0]!);
+    await expect.poll(() => by('record-count').textContent()).toBe(`${names.length} records`);
+    const rows = async () => (await o.page.locator('[data-testid^="bank-row-"]').allTextContents()).map((t) => t.split(/\d/)[0]!);
+    await expect.poll(rows).toEqual(names);
   }
 
   it('saves on the phone, uploads, empties the phone and downloads the persons back, kept over a reload', async () => {
@@ -152,22 +154,22 @@ describe('the phone copy in an offline build', () => {
       await by('form-name').fill(name);
       await by('form-save').click();
       await answer('OK');
-      await o.page.waitForTimeout(200);
+      await o.settled();
     }
-    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+    await phoneHolds(['Asha', 'Ravi']);
     await by('file-manager-close').click();
     await navigateTo(o.page, 'SynchronizeData');
     await option(2, 'Cloud data replaced by mobile data.');
     await option(5, 'All phone data deleted.', true);
-    expect(await phoneNames()).toEqual([]);
+    await phoneHolds([]);
     await by('file-manager-close').click();
     await navigateTo(o.page, 'SynchronizeData');
     await option(1, 'Data saved on this phone.');
-    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+    await phoneHolds(['Asha', 'Ravi']);
 
     await o.page.reload();
     await start();
-    expect(await phoneNames()).toEqual(['Asha', 'Ravi']);
+    await phoneHolds(['Asha', 'Ravi']);
     expect(o.errors.filter((e) => !/40[01]/.test(e))).toEqual([]);
   });
 });

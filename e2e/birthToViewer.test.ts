@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, signIn, startHarness } from './harness';
+import { PHONE, SERVER_NOW, signIn, startHarness } from './harness';
 
 // A new user enters a person on the birth-details screens, opens the kundli in the result viewer,
 // and tries the other four kinds, Save, List and Make PDF.
@@ -9,6 +9,8 @@ let h: Harness;
 
 beforeAll(async () => {
   h = await startHarness();
+  // "This year" of the annual chart is known.
+  await h.page.clock.setFixedTime(SERVER_NOW);
 });
 afterAll(async () => {
   await h?.stop();
@@ -226,6 +228,8 @@ describe('from the birth details to the result viewer', () => {
     const context = await h.browser.newContext(PHONE);
     const other = await context.newPage();
     try {
+      // On the same day as the first browser, so the entry is as recent on both.
+      await other.clock.setFixedTime(SERVER_NOW);
       await other.goto(h.url);
       await other.waitForSelector('[data-testid^="route-"]:not([data-testid="route-Root"])', { timeout: 20000 });
       await other.evaluate(() => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate('Login'));
@@ -254,7 +258,7 @@ describe('from the birth details to the result viewer', () => {
     if (route === 'Varsh_BirthDetailPage') {
       // The annual chart of this year falls within two days of the birthday.
       const [d, m, y] = (await textOf('form-dob-2')).split('/').map(Number);
-      const year = new Date().getFullYear();
+      const year = SERVER_NOW.getFullYear();
       expect(y).toBe(year);
       expect(Math.abs(Date.UTC(y!, m! - 1, d!) - Date.UTC(year, 2, 10)) / 86400000).toBeLessThanOrEqual(2);
     }

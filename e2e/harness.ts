@@ -139,6 +139,17 @@ export async function startHarness(options: HarnessOptions = {}) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
+  // Requests in flight, for `settled`.
+  let inFlight = 0;
+  const quiet: Array<() => void> = [];
+  page.on('request', () => inFlight++);
+  const finished = () => {
+    inFlight--;
+    if (inFlight === 0) for (const wake of quiet.splice(0)) wake();
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  const busy = page.locator('[data-testid="busy"]');
   const { url, dataDir } = server;
   return {
     page,
@@ -148,6 +159,22 @@ export async function startHarness(options: HarnessOptions = {}) {
     browser,
     /** The server's data folder (database, development outbox). */
     dataDir,
+    /**
+     * Waits until the page has no request in flight and shows no busy dialog, and has drawn what
+     * followed: what a tap started has run its course. (Not under an installed page clock, which stops
+     * the frames.)
+     */
+    async settled(): Promise<void> {
+      for (;;) {
+        await frames(page);
+        if (inFlight === 0 && (await busy.count()) === 0) {
+          await frames(page);
+          if (inFlight === 0 && (await busy.count()) === 0) return;
+        }
+        if (inFlight > 0) await new Promise<void>((wake) => quiet.push(wake));
+        else await busy.waitFor({ state: 'detached' });
+      }
+    },
     /** A confirmed account, made through the REST API the way the registration screen makes it. */
     async registerUser(user: { name: string; mobile: string; email: string; password: string }): Promise<void> {
       const post = async (method: string, body: unknown) => {
@@ -173,6 +200,34 @@ export async function startHarness(options: HarnessOptions = {}) {
 }
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+/** Resolves once the page has drawn `count` frames: what a tap or a key started without waiting is on screen by then. */
+export function frames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
+}
+
+/** Waits until nothing on the page moves or fades any more (the same styles over three frames): for screenshots. */
+export async function still(page: Page): Promise<void> {
+  await page.evaluate(() => delete (globalThis as { __still?: unknown }).__still);
+  await page.waitForFunction(
+    () => {
+      const state = ((globalThis as { __still?: { last: string; same: number } }).__still ??= { last: '', same: 0 });
+      const now = Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|');
+      state.same = now === state.last ? state.same + 1 : 0;
+      state.last = now;
+      return state.same >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
 
 /** Signs in on the sign-in screen, as a user types it, and waits for the home screen. */
 export async function signIn(page: Page, mobile: string, password: string): Promise<void> {

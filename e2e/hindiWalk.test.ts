@@ -60,7 +60,7 @@ describe('the app in Hindi', () => {
       if (!(await byTestId('main-menu-list').count())) await byTestId('main-menu-button').click();
       await byTestId(`main-menu-list-${tag}`).click();
       await byTestId('main-menu-list').waitFor({ state: 'detached' });
-      await h.page.waitForTimeout(700);
+      await h.settled();
       const words = await latinWords();
       if (words.length) found[tag] = words;
     }

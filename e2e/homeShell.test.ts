@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { navigateTo, signIn, startHarness, type Harness } from './harness';
+import { frames, navigateTo, signIn, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -100,7 +100,7 @@ describe('the home screen and its drawer in the browser', () => {
     expect(await alertTitle()).toBe('Download Excel');
     for (const press of [() => h.page.goBack(), () => h.page.keyboard.press('Escape')]) {
       await press();
-      await h.page.waitForTimeout(200);
+      await frames(h.page);
       expect(await byTestId('alert').count()).toBe(1);
       expect(await alertTitle()).toBe('Download Excel');
       expect(await byTestId('drawer-open').count()).toBe(1);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness, type HarnessOptions } from './harness';
+import { SERVER_NOW, signIn, startHarness, type Harness, type HarnessOptions } from './harness';
 
 // A new user opens Lal Kitab, enters a birth on 15/08/1947 at 00:00 at the default place (Delhi) and
 // presses Show, then reads the summary, the calculation tables, the dasha and the charts, and switches
@@ -29,6 +29,8 @@ function lalKitabRoad(kind: string, harness: HarnessOptions, mobile: string, inA
 
     beforeAll(async () => {
       h = await startHarness(harness);
+      // "This year" of the yearly chart is known.
+      await h.page.clock.setFixedTime(SERVER_NOW);
       h.page.on('request', (r) => {
         const m = /\/calservicenew\/service\.asmx\/(\w+)/.exec(r.url());
         if (m) served.push(m[1]!);
@@ -102,7 +104,7 @@ function lalKitabRoad(kind: string, harness: HarnessOptions, mobile: string, inA
     it('"VarshPhal" opens on this year with its charts, steps a year and picks 1983 from the list', async () => {
       await choose(3);
       await byTestId('lk-year-chart').waitFor({ timeout: 20000 });
-      const thisYear = new Date().getFullYear();
+      const thisYear = SERVER_NOW.getFullYear();
       expect(await byTestId('lk-year-bar-year').innerText()).toBe(`(Age - ${thisYear - 1947}) ${thisYear}-${(thisYear + 1) % 100}`);
       await byTestId('lk-year-moon-chart').waitFor();
       expect(await cells('lk-year-planets-row-0')).toHaveLength(5);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from './harness';
+import { signIn, startHarness, still, type Harness } from './harness';
 
 // A new user enters India's 1947 chart (15/08/1947 00:00, Delhi) and reads the kundli readings and
 // the period predictions, steps years, months and mahadashas, then reads them again in Hindi.
@@ -19,7 +19,7 @@ const headings = (prefix: string, i: number) =>
 async function shot(name: string): Promise<void> {
   if (!SHOTS) return;
   // Dialogs slide in; let them settle first.
-  await h.page.waitForTimeout(400);
+  await still(h.page);
   await h.page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from './harness';
+import { signIn, startHarness, still, type Harness } from './harness';
 
 // A report is ordered from the Kundli screen, made by our server, downloaded with its progress and
 // read in the app's viewer; it stays in the report bank across a reload.
@@ -83,7 +83,7 @@ describe('reports in the browser', () => {
     expect(total).toBeGreaterThan(0);
     expect(shown).toBe(total);
     // Past the viewer's fade-in.
-    await h.page.waitForTimeout(400);
+    if (SHOTS) await still(h.page);
     await shot('report-viewer');
     await byTestId('pdf-close').click();
     await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
@@ -113,7 +113,7 @@ describe('reports in the browser', () => {
     await byTestId('reports-paid-kundli').waitFor({ timeout: 20000 });
     await byTestId('pdf-view-modal').waitFor({ timeout: 60000 });
     await allPagesShown();
-    await h.page.waitForTimeout(400);
+    if (SHOTS) await still(h.page);
     await shot('report-paid-viewer');
     await byTestId('pdf-close').click();
     await byTestId('pdf-view-modal').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from './harness';
+import { frames, signIn, startHarness, still, type Harness } from './harness';
 
 // A new user enters India's 1947 chart (15/08/1947 00:00, Delhi), opens "Transit", runs the wheel
 // through time, pauses, goes back to the birth moment and switches to Hindi. The browser's clock is
@@ -77,7 +77,8 @@ describe('the transit wheel in the browser', () => {
     await byTestId('transit-run').click();
     expect(await textOf('transit-run')).toBe('Start');
     const paused = await shown();
-    await h.page.waitForTimeout(300);
+    // A running transit steps on every frame at least.
+    await frames(h.page, 10);
     expect(await shown()).toBe(paused);
     expect(paused.slice(6, 10) >= '2027').toBe(true);
   });
@@ -103,7 +104,7 @@ describe('the transit wheel in the browser', () => {
   it('the date dialog sets a moment', async () => {
     await byTestId('transit-calendar').click();
     await byTestId('transit-date-dialog').waitFor();
-    if (SHOTS) await h.page.waitForTimeout(500);
+    if (SHOTS) await still(h.page);
     await shot('transit-dialog-en');
     await byTestId('transit-wheel-day-0').click();
     await byTestId('transit-wheel-month-0').click();
