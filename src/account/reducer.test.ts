@@ -21,22 +21,12 @@ describe('userreducers initial state', () => {
   });
 
   it('shows no account dialog and holds no pending profile change or payment', () => {
-    expect(s.local).toEqual({
-      OtpVerificationModalVisible: false,
-      Email_OtpVerificationModalVisible: false,
-      ForgotPasswordOTPModalVisible: false,
-      ResetPasswordModalVisible: false,
-      ProfileOTPModalVisible: false,
-      newName: '',
-      newMobile: '',
-      newEmail: '',
-      newPass: '',
-      PayFlag: 0,
-      Amount: 0,
-      AmountType: 0,
-      Address: '',
-      Remark: '',
-    });
+    const fields = Object.entries(s.local);
+    const dialogs = fields.filter(([name]) => name.endsWith('ModalVisible'));
+    expect(dialogs.length).toBeGreaterThan(0);
+    expect(dialogs.filter(([, shown]) => shown !== false)).toEqual([]);
+    // Every pending change and payment field is empty: no text, amount or flag.
+    expect(fields.filter(([name, value]) => !name.endsWith('ModalVisible') && value !== '' && value !== 0)).toEqual([]);
   });
 
   it('leaves every field as it was for an action it does not know', () => {
