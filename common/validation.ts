@@ -10,6 +10,9 @@ const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
 const LOCAL = '[^\\s@<>()[\\]\\\\.,;:"]+(?:\\.[^\\s@<>()[\\]\\\\.,;:"]+)*';
 const EMAIL = new RegExp(`^(?=[^@]{1,64}@)${LOCAL}@${LABEL}(?:\\.${LABEL})*\\.[A-Za-z]{2,}$`);
 
+/** The letters of a birth's time correction: daylight (D), double day (T), half day (H), local time (L), standard (S), war time (W). */
+export const TIME_CORRECTION_LETTERS: ReadonlySet<string> = new Set(['D', 'T', 'H', 'L', 'S', 'W']);
+
 export function hasControlCharacters(text: string): boolean {
   return CONTROL.test(text);
 }

@@ -1,6 +1,6 @@
 import { CountryName } from '../atlas/CountryName';
 import { parseDate } from '../dates';
-import { hasControlCharacters } from '../validation';
+import { hasControlCharacters, TIME_CORRECTION_LETTERS } from '../validation';
 import { STATE_GROUP_OF_COUNTRY, StateCode } from '../atlas/StateCode';
 
 // The horoscope bank's one logic: name and record rules, folder numbering, listings with their
@@ -98,7 +98,6 @@ export function validPersonName(name: string): boolean {
 }
 
 const TIME = /^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
-const TCOR_LETTERS = new Set(['D', 'T', 'H', 'L', 'S', 'W']);
 
 function validDate(text: string): boolean {
   const day = text === text.trim() ? parseDate(text) : undefined;
@@ -133,7 +132,7 @@ export function validDetail(detail: string): boolean {
     validCoord(lat, 90, 'NS') &&
     validCoord(long, 180, 'EW') &&
     validCoord(zone, 180, 'EW') &&
-    TCOR_LETTERS.has(tcor)
+    TIME_CORRECTION_LETTERS.has(tcor)
   );
 }
 

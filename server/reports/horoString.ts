@@ -1,4 +1,5 @@
 import { parseDate } from '../../common/dates';
+import { hasControlCharacters, TIME_CORRECTION_LETTERS } from '../../common/validation';
 import type { ReportChartStyle, ReportPerson } from './pdf/reportRequest';
 
 // The order text of a report: 34 fields joined by the app's record separator, or 35 with the own order
@@ -12,10 +13,8 @@ const ORDER_SOURCE = 'Noctiva-Web';
 const PERSON_END = 'L';
 const NAME_MAX = 60;
 const PLACE_MAX = 80;
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 const LATITUDE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?:?([NS])$/;
 const LONGITUDE = /^(\d{1,3}):(\d{2})(?::(\d{2}))?:?([EW])$/;
-const TIME_CORRECTIONS = ['D', 'T', 'H', 'L', 'S', 'W'];
 const KINDS = [1, 2, 3, 5, 7];
 
 export interface ParsedHoroString {
@@ -56,9 +55,9 @@ function validCoordinate(text: string, pattern: RegExp, limit: number): boolean 
 function personAt(f: readonly string[], at: number, which: number): ReportPerson | string {
   const [Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor] = f.slice(at, at + 12) as string[];
   const label = `person ${which}`;
-  if (!Name!.trim() || Name!.length > NAME_MAX || CONTROL.test(Name!)) return `The name of ${label} must be 1 to ${NAME_MAX} characters.`;
+  if (!Name!.trim() || Name!.length > NAME_MAX || hasControlCharacters(Name!)) return `The name of ${label} must be 1 to ${NAME_MAX} characters.`;
   for (const place of [Country, StateName, District, City]) {
-    if (place!.length > PLACE_MAX || CONTROL.test(place!)) return `The birth place of ${label} is too long or holds characters that are not allowed.`;
+    if (place!.length > PLACE_MAX || hasControlCharacters(place!)) return `The birth place of ${label} is too long or holds characters that are not allowed.`;
   }
   if (Sex !== '0' && Sex !== '1') return `The sex of ${label} is not valid.`;
   if (!validDate(DOB!)) return `The birth date of ${label} is not a valid date.`;
@@ -66,7 +65,7 @@ function personAt(f: readonly string[], at: number, which: number): ReportPerson
   if (!validCoordinate(Latitude!, LATITUDE, 90)) return `The latitude of ${label} is not valid.`;
   if (!validCoordinate(Longitude!, LONGITUDE, 180)) return `The longitude of ${label} is not valid.`;
   if (!validCoordinate(Zone!, LONGITUDE, 180)) return `The time zone of ${label} is not valid.`;
-  if (!TIME_CORRECTIONS.includes(TCor!)) return `The time correction of ${label} is not valid.`;
+  if (!TIME_CORRECTION_LETTERS.has(TCor!)) return `The time correction of ${label} is not valid.`;
   return { Name: Name!, Sex, DOB: DOB!, TOB: TOB!, Country: Country!, StateName, District, City: City!, Latitude: Latitude!, Longitude: Longitude!, Zone: Zone!, TCor: TCor! };
 }
 
