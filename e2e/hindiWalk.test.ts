@@ -28,6 +28,20 @@ async function latinWords(): Promise<string[]> {
   return [...new Set(text.match(/[A-Za-z][A-Za-z.']*/g) ?? [])].filter((w) => !KEPT.has(w));
 }
 
+/** Texts whose box runs past the screen's right edge or is too narrow for them, outside a sideways-scrolling table. */
+function cutTexts(): Promise<string[]> {
+  return h.page.evaluate(() => {
+    const sideways = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth) return true;
+      return false;
+    };
+    return Array.from(document.querySelectorAll('div'))
+      .filter((el) => el.children.length === 0 && el.innerText.trim() !== '' && !sideways(el))
+      .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5 || el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.innerText.trim().slice(0, 24));
+  });
+}
+
 describe('the app in Hindi', () => {
   it('signs in and switches to Hindi on the home screen', async () => {
     await h.registerUser(USER);
@@ -50,12 +64,13 @@ describe('the app in Hindi', () => {
     expect(await latinWords()).toEqual([]);
   });
 
-  it('every page of the kundli menu has no Latin word of our own', async () => {
+  it('every page of the kundli menu has no Latin word of our own and no text cut at the right edge', async () => {
     await byTestId('main-menu-button').click();
     const tags = await h.page.locator('[data-testid^="main-menu-list-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('main-menu-list-', '')));
     await byTestId('main-menu-list').getByText(/./).first().waitFor();
     await h.page.keyboard.press('Escape');
     const found: Record<string, string[]> = {};
+    const clipped: Record<string, string[]> = {};
     for (const tag of tags) {
       if (!(await byTestId('main-menu-list').count())) await byTestId('main-menu-button').click();
       await byTestId(`main-menu-list-${tag}`).click();
@@ -63,8 +78,12 @@ describe('the app in Hindi', () => {
       await h.settled();
       const words = await latinWords();
       if (words.length) found[tag] = words;
+      const cut = await cutTexts();
+      if (cut.length) clipped[tag] = cut;
     }
     expect(found).toEqual({});
+    // Nor does any page cut a text at the right edge of the phone's screen (a table's last column).
+    expect(clipped).toEqual({});
     expect(h.errors).toEqual([]);
   });
 
