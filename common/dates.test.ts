@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, addIsoDays, formatIsoDate, isoDateParts, dateOfIso, dateParts, dayNumberOf, daysInMonth, formatDate, isoOfDate, localDateText, parseDate, utcDateText, weekdayOf, zoneDateText } from './dates';
+import { addDays, addIsoDays, formatClock, formatIsoDate, isoDateParts, localClockText, utcClockText, dateOfIso, dateParts, dayNumberOf, daysInMonth, formatDate, isoOfDate, localDateText, parseDate, utcDateText, weekdayOf, zoneDateText } from './dates';
 
 describe('parseDate', () => {
   it.each([
@@ -61,6 +61,12 @@ describe('writing dates', () => {
     expect(zoneDateText(m, 'Asia/Kolkata')).toBe('01/03/2024');
     expect(zoneDateText(m, 'America/New_York')).toBe('29/02/2024');
     expect(localDateText(new Date(2024, 0, 9, 12))).toBe('09/01/2024');
+  });
+
+  it('writes clock times with two digits a part', () => {
+    expect(formatClock(5, 4, 3)).toBe('05:04:03');
+    expect(utcClockText(new Date(Date.UTC(2024, 1, 29, 20, 7, 9)))).toBe('20:07:09');
+    expect(localClockText(new Date(2024, 0, 9, 0, 0, 0))).toBe('00:00:00');
   });
 
   it('moves between the two written forms', () => {

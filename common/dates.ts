@@ -71,6 +71,21 @@ export function dayInZone(moment: Date, timeZone: string): CalendarDay {
   return { day: part('day'), month: part('month'), year: part('year') };
 }
 
+/** "HH:MM:SS" of clock parts. */
+export function formatClock(hour: number, minute: number, second: number): string {
+  return `${pad2(hour)}:${pad2(minute)}:${pad2(second)}`;
+}
+
+/** "HH:MM:SS" of a moment on the device's (or the server's) own clock. */
+export function localClockText(moment: Date): string {
+  return formatClock(moment.getHours(), moment.getMinutes(), moment.getSeconds());
+}
+
+/** "HH:MM:SS" of a moment in universal time. */
+export function utcClockText(moment: Date): string {
+  return formatClock(moment.getUTCHours(), moment.getUTCMinutes(), moment.getUTCSeconds());
+}
+
 /** "DD/MM/YYYY" of a moment in a time zone. */
 export function zoneDateText(moment: Date, timeZone: string): string {
   const { day, month, year } = dayInZone(moment, timeZone);

@@ -1,4 +1,4 @@
-import { dateParts, localDateText, pad2 } from '../../common/dates';
+import { dateParts, localClockText, localDateText, pad2 } from '../../common/dates';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { languageRecord } from '../app/GlobalLanguageArr';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
@@ -18,13 +18,9 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export function timeText(d: Date): string {
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
-
 /** Moment of a history entry: "DD/MM/YYYY HH:MM:SS" on the 24-hour clock, so entries sort by it. */
 export function historyTimeText(d: Date): string {
-  return `${localDateText(d)} ${timeText(d)}`;
+  return `${localDateText(d)} ${localClockText(d)}`;
 }
 
 /**
@@ -32,7 +28,7 @@ export function historyTimeText(d: Date): string {
  * (the store holds no Date objects).
  */
 export function momentText(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T${localClockText(d)}`;
 }
 
 /** The local Date of a stored moment text. */

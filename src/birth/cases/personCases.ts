@@ -1,4 +1,4 @@
-import { localDateText, pad2 } from '../../../common/dates';
+import { localClockText, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETCOUNTRY } from '../../app/actions';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
@@ -57,7 +57,7 @@ function resetMoment(local: Local, key: PersonKey, at: number): void {
   const now = new Date(at);
   const p = local.BirthDataArr[key];
   p.DOB = localDateText(now);
-  p.TOB = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+  p.TOB = localClockText(now);
   p.PickerDate = momentText(now);
   p.PickerTime = momentText(now);
 }

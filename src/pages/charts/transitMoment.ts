@@ -1,5 +1,5 @@
 // The transit page's moment: a clock reading at the birth place, stepped by minute to year.
-import { dateParts, daysInMonth, formatDate, localDateText, utcDateText } from '../../../common/dates';
+import { dateParts, daysInMonth, formatClock, formatDate, localClockText, localDateText, utcClockText, utcDateText } from '../../../common/dates';
 import { GetTCorDoubleVal, StrDeg } from '../../../engine/AstroCalcLib';
 import type { DayMonthYear, HourMinuteSecond } from '../../../engine/AstroCalcLib';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
@@ -18,7 +18,6 @@ export interface TransitMoment {
 /** Step sizes by `OptTransitSpeed`. */
 export const SPEED = { minute: 0, hour: 1, day: 2, week: 3, month: 4, year: 5 } as const;
 
-const pad2 = (n: number) => (n <= 9 && n >= 0 ? `0${n}` : String(n));
 const int = (text: string | undefined) => {
   const m = /^\s*(-?\d+)/.exec(text ?? '');
   return m ? Number(m[1]) : 0;
@@ -32,7 +31,7 @@ function calendar(year: number, month: number, day: number, hour = 0, minute = 0
 }
 
 export const dateText = (d: DayMonthYear) => formatDate(d.Day, d.Month, d.Year);
-export const timeText = (t: HourMinuteSecond) => `${pad2(t.Hour)}:${pad2(t.Minute)}:${pad2(t.Second)}`;
+export const timeText = (t: HourMinuteSecond) => formatClock(t.Hour, t.Minute, t.Second);
 
 function momentOf(date: DayMonthYear, time: HourMinuteSecond): TransitMoment {
   const d = calendar(date.Year, date.Month, date.Day, 0, 0);
@@ -146,7 +145,7 @@ export function nowOnDevice(nowMs: number): { dob: string; tob: string } {
   const d = new Date(nowMs);
   return {
     dob: localDateText(d),
-    tob: `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`,
+    tob: localClockText(d),
   };
 }
 
@@ -157,7 +156,7 @@ export function nowAtBirthPlace(nowMs: number, place: BirthPlace): { dob: string
     const d = new Date(Math.floor(nowMs / 1000) * 1000 + (clock.zone / 15 - clock.correction) * 3_600_000);
     return {
       dob: utcDateText(d),
-      tob: `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`,
+      tob: utcClockText(d),
     };
   };
   // The correction depends on the date there, so read the date on the zone's clock first.
