@@ -112,6 +112,26 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     expect(layout).toMatch(new RegExp(`^\\s*Name Syllable\\s+${['Hoo', 'Hay', 'Ho', 'Daa'][pada - 1]}\\s*$`, 'm'));
   });
 
+  // The day from sunrise to sunset in eight parts: Rahu's is the 8th on Sunday, 2nd on Monday, 7th on Tuesday, 5th on
+  // Wednesday, 6th on Thursday, 4th on Friday and 3rd on Saturday; abhijit is the 8th of the day's 15 muhurtas.
+  // The periods are reckoned from the kaal's own sunrise and sunset, within a minute of the disc centre's.
+  it('print the kaal periods of the birth day by the classical division of the day', () => {
+    const layout = complete[0].text({ layout: true });
+    const value = (label: string) => new RegExp(`^\\s*${label.replace(/[()]/g, '\\$&')}\\s+(.+?)\\s*$`, 'm').exec(layout)?.[1] ?? '';
+    const seconds = (hms: string) => hms.split(':').map(Number).reduce((s, v) => s * 60 + v, 0);
+    const sunrise = seconds(value('Sunrise (Centre)'));
+    const day = seconds(value('Sunset (Centre)')) - sunrise;
+    const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].indexOf(value('Weekday'));
+    const part = [8, 2, 7, 5, 6, 4, 3][weekday]!;
+    const [rahuFrom, rahuTo] = value('Rahu Kaal').split(' - ').map(seconds);
+    expect(Math.abs(rahuFrom! - (sunrise + ((part - 1) * day) / 8))).toBeLessThanOrEqual(60);
+    expect(Math.abs(rahuTo! - (sunrise + (part * day) / 8))).toBeLessThanOrEqual(60);
+    const [abhijitFrom, abhijitTo] = value('Abhijit Muhurta (Day)').split(' - ').map(seconds);
+    expect(Math.abs(abhijitFrom! - (sunrise + (7 * day) / 15))).toBeLessThanOrEqual(60);
+    expect(Math.abs(abhijitTo! - (sunrise + (8 * day) / 15))).toBeLessThanOrEqual(60);
+    expect(seconds(value('Length of the Day'))).toBeCloseTo(day, -1);
+  });
+
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
   const COMPLETE = [
     ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'KP System (Krishnamurti Paddhati)', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',

@@ -37,7 +37,7 @@ function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, una
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
-  birthDetails(doc, w, person, t);
+  birthDetails(doc, w, person, t, full);
   avakhada(doc, w, t, request.language, full);
   planets(doc, w, t);
   birthCharts(doc, w, t, style);

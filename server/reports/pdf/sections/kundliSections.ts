@@ -8,7 +8,11 @@ import { dmsText, legendOf, wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
-export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: TevaVar): void {
+/** Clock hours as "HH:MM:SS" on the day's clock (an hour past midnight stays under 24). */
+const clock = (hours: number) => dmsText(((hours % 24) + 24) % 24);
+
+/** The birth details and panchang; `full` adds the time corrections, the Sun's position and the kaal periods of the day. */
+export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: TevaVar, full = false): void {
   doc.heading(w.birthDetails);
   doc.pairs([
     [w.name, p.Name],
@@ -20,6 +24,7 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
     [w.longitude, p.Longitude],
     [w.zone, p.Zone],
     [w.ayanamsa, dmsText(t.SunPosition[10] ?? 0)],
+    ...(full ? ([[w.localTimeCorrection, t.Localtimecor], [w.warTimeCorrection, t.WarTimeCor]] as const) : []),
   ]);
   doc.heading(w.panchang);
   doc.pairs([
@@ -30,6 +35,28 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
     [w.sunrise, t.SunPositionValue[4] ?? ''],
     [w.sunset, t.SunPositionValue[5] ?? ''],
     [w.ghati, t.Ghati],
+    ...(full
+      ? ([
+        [w.dayLength, dmsText(t.SunPosition[6] ?? 0)],
+        [w.equationOfTime, t.SunPositionValue[0] ?? ''],
+        [w.siderealTime, t.SunPositionValue[1] ?? ''],
+        [w.ayana, w.ayanas[t.SunPosition[7]!] ?? ''],
+        [w.gola, w.golas[t.SunPosition[8]!] ?? ''],
+        [w.ritu, w.ritus[t.SunPosition[9]!] ?? ''],
+      ] as const)
+      : []),
+  ]);
+  if (!full) return;
+  const span = (from: number, to: number) => `${clock(from)} - ${clock(to)}`;
+  doc.subheading(w.kaalOfTheDay);
+  doc.pairs([
+    [w.horaLord, w.planet[t.lHora] ?? ''],
+    [w.choghadiya, w.choghadiyas[t.lChaugharia] ?? ''],
+    [w.rahuKaal, span(t.lRahuKaalStart, t.lRahuKaalEnd)],
+    [w.gulikaKaal, span(t.lGulikKaalStart, t.lGulikKaalEnd)],
+    [w.yamaghantaKaal, span(t.lYamKaalStart, t.lYamKaalEnd)],
+    [w.abhijitDay, span(t.Abhijit1Day, t.Abhijit2Day)],
+    [w.abhijitNight, span(t.Abhijit1Night, t.Abhijit2Night)],
   ]);
 }
 
