@@ -218,6 +218,12 @@ describe('screen addresses', () => {
     await reloadOn('consult-pay');
     await byTestId('back').click();
     await byTestId('consult-detail').waitFor();
+
+    // The free-amount payment names nothing: it reopens empty, as it opens every time.
+    await h.page.goto(`${h.url}payment`);
+    await byTestId('payment-screen').waitFor({ timeout: 20000 });
+    await reloadOn('payment-screen');
+    expect(await byTestId('amount').inputValue()).toBe('');
   }, 120000);
 
   it.each([
