@@ -10,14 +10,12 @@ import { openLink } from '../platform/Linking';
 import { APP_TITLE } from './vocabulary/appTitles';
 import { currentFileCheck, runTile, versionCheck, type HomeUi, type TileHandler } from './homeThunks';
 import { parseStored, storage } from '../platform/storage';
-import { SideDrawer } from '../platform/SideDrawer';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { clock } from './clock';
 import { SIDEMENU, UPDATE_NEWVERSION } from './contactus/actions';
 import { HomeHeader } from './HomeHeader';
 import type { ScreenProps } from './navigation';
-import { SideMenuDialogs } from './SideMenuDialogs';
-import { SideMenuPanel } from './SideMenuPanel';
+import { SideMenuDrawer } from './components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector } from './store';
 import { BaseStyle } from './styles/BaseStyle';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
@@ -57,7 +55,6 @@ export function HomePage({ navigation }: ScreenProps) {
   const t = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
   const almanac = useAppSelector((s) => s.festivalreducer);
   const size = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const updateVisible = useAppSelector((s) => s.contactusreducer.data.UpdateAppModal);
   const ui: HomeUi = { navigation, setBusy: setHoroCreating };
 
@@ -110,12 +107,7 @@ export function HomePage({ navigation }: ScreenProps) {
   const titles = t.AppTitlesOnLanguage;
   return (
     <>
-      <SideDrawer
-        open={sideMenuOpen}
-        onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))}
-        width={BaseStyle.DRAWER_WIDTH}
-        panel={<SideMenuPanel navigation={navigation} />}
-      >
+      <SideMenuDrawer navigation={navigation}>
         <View style={MyStyles.wrapper} testID="home">
           <HomeHeader
             Title={t.AppTitle}
@@ -159,8 +151,7 @@ export function HomePage({ navigation }: ScreenProps) {
             </View>
           </Modal>
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
+      </SideMenuDrawer>
     </>
   );
 }

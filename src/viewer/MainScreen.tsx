@@ -5,16 +5,13 @@ import type { ScreenProps } from '../app/navigation';
 import { takeRestored } from '../app/restoredVisit';
 import { fileSlotTables } from '../app/startupLoader';
 import { isRouteName } from '../app/routeNames';
-import { SideMenuDialogs } from '../app/SideMenuDialogs';
-import { SideMenuPanel } from '../app/SideMenuPanel';
+import { SideMenuDrawer } from '../app/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { BaseStyle } from '../app/styles/BaseStyle';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BackHandler } from '../platform/BackHandler';
 import { BusyDialog } from '../platform/BusyDialog';
 import { cancelChannel } from '../platform/request';
-import { SideDrawer } from '../platform/SideDrawer';
 import { endMenuRuns, MENU_CHANNEL, type MenuUi } from './menuCalculationThunks';
 import { MenuListDialog } from './MenuListDialog';
 import { PageArea } from './PageArea';
@@ -41,7 +38,6 @@ export function MainScreen({ navigation }: ScreenProps) {
   const store = useAppStore();
   const calc = useAppSelector((s) => s.calculatereducer.local);
   const persons = useAppSelector((s) => s.freehororeducer.local.BirthDataArr);
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
 
   const [ModalOptMainVisibility, setMainMenuVisible] = useState(false);
   const [ModalOptSubVisibility, setSubMenuVisible] = useState(false);
@@ -114,29 +110,10 @@ export function MainScreen({ navigation }: ScreenProps) {
 
   return (
     <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
-        <View style={MyStyles.wrapper} testID="main-screen">
-          <ViewerTitleBar
-            OptionIndex={OptionIndex}
-            onBack={goBack}
-            onPackageChange={(p) => void dispatch(clickOnPackageChange(p, switchUi))}
-            onSetting={(code) => void dispatch(clickOnLanguageChange(code, ui))}
-            onOpenSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
-          />
-          {strip.length > 0 ? (
-            <View style={styles.strip} testID="birth-strip">
-              {strip.map((line, i) => (
-                <Text key={i} style={[MyStyles.BirthDataDisplayText, styles.stripText]}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          <MenuButton text={calc.OptMainStr} size={size} onPress={() => setMainMenuVisible(true)} testID="main-menu-button" />
-          {calc.OptSubStr !== '' ? <MenuButton text={calc.OptSubStr} size={size} onPress={() => setSubMenuVisible(true)} testID="sub-menu-button" /> : null}
-          {isPackageChanged ? null : <PageArea lLoshu={lLoshu} />}
-        </View>
-      </SideDrawer>
+      <SideMenuDrawer
+        navigation={navigation}
+        dialogs={
+          <>
       <MenuListDialog
         visible={ModalOptMainVisibility}
         items={calc.OptMainMenuArr}
@@ -160,7 +137,31 @@ export function MainScreen({ navigation }: ScreenProps) {
         }}
       />
       <BusyDialog visible={ModalVisible} onRequestClose={() => setModalVisible(false)} />
-      <SideMenuDialogs />
+          </>
+        }
+      >
+        <View style={MyStyles.wrapper} testID="main-screen">
+          <ViewerTitleBar
+            OptionIndex={OptionIndex}
+            onBack={goBack}
+            onPackageChange={(p) => void dispatch(clickOnPackageChange(p, switchUi))}
+            onSetting={(code) => void dispatch(clickOnLanguageChange(code, ui))}
+            onOpenSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
+          />
+          {strip.length > 0 ? (
+            <View style={styles.strip} testID="birth-strip">
+              {strip.map((line, i) => (
+                <Text key={i} style={[MyStyles.BirthDataDisplayText, styles.stripText]}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          <MenuButton text={calc.OptMainStr} size={size} onPress={() => setMainMenuVisible(true)} testID="main-menu-button" />
+          {calc.OptSubStr !== '' ? <MenuButton text={calc.OptSubStr} size={size} onPress={() => setSubMenuVisible(true)} testID="sub-menu-button" /> : null}
+          {isPackageChanged ? null : <PageArea lLoshu={lLoshu} />}
+        </View>
+      </SideMenuDrawer>
     </>
   );
 }

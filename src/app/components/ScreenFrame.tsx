@@ -3,14 +3,11 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 import { SIDEMENU } from '../contactus/actions';
 import type { Navigation } from '../navigation';
 import type { RouteName } from '../routeNames';
-import { SideMenuDialogs } from '../SideMenuDialogs';
-import { SideMenuPanel } from '../SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../store';
-import { BaseStyle } from '../styles/BaseStyle';
 import { MyStyles } from '../styles/GlobalStyles';
 import { BackHandler } from '../../platform/BackHandler';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { PageHeader } from './PageHeader';
+import { SideMenuDrawer } from './SideMenuDrawer';
 
 /** The words of the title bar's language menu. */
 export interface LanguageWords {
@@ -62,7 +59,6 @@ export function useBackKey(navigation: Navigation, parent: RouteName, onBack?: (
 /** A screen's side menu, title bar and back key around its content. */
 export function ScreenFrame({ navigation, parent, title, icon, languageMenu, onLanguageChanged, onBack, buttons, style, overlay, testID, children }: ScreenFrameProps) {
   const dispatch = useAppDispatch();
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const almanac = useAppSelector((s) => s.festivalreducer);
   useBackKey(navigation, parent, onBack);
   const words: LanguageWords | undefined =
@@ -71,15 +67,14 @@ export function ScreenFrame({ navigation, parent, title, icon, languageMenu, onL
       : languageMenu || undefined;
   return (
     <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+      <SideMenuDrawer navigation={navigation}>
         <View style={[MyStyles.wrapper, style]} testID={testID}>
           <PageHeader onPress={() => navigation.navigate(parent)} onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))} Icon={icon} Title={title} {...words} onLanguageChanged={onLanguageChanged}>
             {buttons}
           </PageHeader>
           {children}
         </View>
-      </SideDrawer>
-      <SideMenuDialogs />
+      </SideMenuDrawer>
       {overlay}
     </>
   );

@@ -6,14 +6,12 @@ import { SIDEMENU } from '../../app/contactus/actions';
 import type { IconKey } from '../../app/Iconlogo';
 import { bannerButtons } from '../../app/components/bannerButtons';
 import type { Navigation } from '../../app/navigation';
-import { SideMenuDialogs } from '../../app/SideMenuDialogs';
-import { SideMenuPanel } from '../../app/SideMenuPanel';
+import { SideMenuDrawer } from '../../app/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
-import { SideDrawer } from '../../platform/SideDrawer';
 import { CitySearchModal } from '../CitySearchModal';
 import { DateTimePickerModal } from '../DateTimePickerModal';
 import { HoroDataListModal } from '../HoroDataListModal';
@@ -298,7 +296,6 @@ export interface BirthScreenProps {
 export function BirthScreen({ kind, ui, isLoading, setLoading, onBack, picker, children }: BirthScreenProps) {
   const dispatch = useAppDispatch();
   const { navigation } = ui;
-  const sideMenuOpen = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   const almanac = useAppSelector((s) => s.festivalreducer);
   const back = useRef(onBack);
   back.current = onBack;
@@ -317,7 +314,17 @@ export function BirthScreen({ kind, ui, isLoading, setLoading, onBack, picker, c
   }, [dispatch, navigation]);
   return (
     <>
-      <SideDrawer open={sideMenuOpen} onChange={(open) => dispatch(SIDEMENU({ isOpen: open }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+      <SideMenuDrawer
+        navigation={navigation}
+        dialogs={
+          <>
+      <CitySearchModal />
+      <LatLongZoneModal />
+      <HoroDataListModal />
+      <DateTimePickerModal flag={picker.flag} mode={picker.mode} />
+          </>
+        }
+      >
         <View style={MyStyles.wrapper} testID={`birth-${kind}`}>
           <PackageHeader
             OptionIndex={KINDS[kind].option}
@@ -333,12 +340,7 @@ export function BirthScreen({ kind, ui, isLoading, setLoading, onBack, picker, c
           </ScrollView>
           <BusyDialog visible={isLoading} text="Please wait.." onRequestClose={() => setLoading(false)} />
         </View>
-      </SideDrawer>
-      <CitySearchModal />
-      <LatLongZoneModal />
-      <HoroDataListModal />
-      <DateTimePickerModal flag={picker.flag} mode={picker.mode} />
-      <SideMenuDialogs />
+      </SideMenuDrawer>
     </>
   );
 }
