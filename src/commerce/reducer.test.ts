@@ -16,16 +16,9 @@ describe('coursereducers initial state', () => {
 
   it('has no lists, no selection and no back targets yet', () => {
     expect(Object.values(s.data).every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
-    expect(s.local).toMatchObject({
-      SelectedPerson: [],
-      SelectedService: [],
-      PageDetailFrom_Name: '',
-      PagePay_From: '',
-      SelectedCourseID: 0,
-      SelectedCourseName: '',
-      SelectedCourse: '',
-      SelectedCourseAmount: 0,
-      SelectedCourseDiscount: 0,
-    });
+    // Apart from the tab and the consultation choices, every field is empty: no text, number or list.
+    const choices = ['IsProfileSelected', 'IsAchievementSelected', 'IsQualificationSelected', 'consultLanguage', 'consultType'];
+    const empty = (v: unknown) => v === '' || v === 0 || (Array.isArray(v) && v.length === 0);
+    expect(Object.entries(s.local).filter(([name, value]) => !choices.includes(name) && !empty(value))).toEqual([]);
   });
 });
