@@ -80,14 +80,9 @@ function hold(app: TaravinServer, lane: Lane, count: number) {
   };
 }
 
-/** Waits for the first calculation, so every later one finds the engine loaded. */
+/** Waits for the first calculation, so every later one finds the engine loaded (the servers' deadlines are long). */
 async function warm(app: TaravinServer) {
-  let status = 0;
-  for (let i = 0; i < 40 && status !== 200; i++) {
-    status = (await app.inject(KUNDLI)).statusCode;
-    if (status !== 200) await new Promise((r) => setTimeout(r, 250));
-  }
-  expect(status).toBe(200);
+  expect((await app.inject(KUNDLI)).statusCode).toBe(200);
 }
 
 describe('heavy work in the engine workers', () => {
@@ -95,7 +90,7 @@ describe('heavy work in the engine workers', () => {
   let t: Awaited<ReturnType<typeof testServer>>;
   let users: Array<{ id: number; mobile: string; token: string }>;
   beforeAll(async () => {
-    t = await testServer({ workers: 2, queue: 4, reportWorkers: 1, reportQueue: 1, reportDeadlineSeconds: 120 });
+    t = await testServer({ workers: 2, queue: 4, reportWorkers: 1, reportQueue: 1, calcDeadlineSeconds: 120, reportDeadlineSeconds: 120 });
     users = [await t.user('9810000001'), await t.user('9810000002'), await t.user('9810000003')];
     await warm(t.app);
   }, 60_000);
@@ -215,7 +210,7 @@ describe('heavy work in the engine workers', () => {
 describe('reports per user', () => {
   it('lets one user have only so many reports in flight', async () => {
     vi.stubEnv('TARAVIN_REPORTS_IN_FLIGHT_PER_USER', '1');
-    const t = await testServer({ workers: 2, reportWorkers: 1, reportQueue: 8, reportDeadlineSeconds: 120 });
+    const t = await testServer({ workers: 2, reportWorkers: 1, reportQueue: 8, calcDeadlineSeconds: 120, reportDeadlineSeconds: 120 });
     try {
       const [asha, ravi] = [await t.user('9810000011'), await t.user('9810000012')];
       await warm(t.app);

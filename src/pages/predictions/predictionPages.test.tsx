@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
@@ -21,6 +21,7 @@ import { DisplayDailyPrediction, DisplayMonthlyPrediction, DisplayWeeklyPredicti
 import { monthTarget, yearTarget } from './periodSteps';
 import { PREDICTION_PAGES } from './predictionPages';
 import { DisplayTransitPrediction, DisplayYearlyPrediction } from './yearPages';
+import { pendingWorkDone } from '../../../test/replies';
 
 // The pages over the engine's own replies for India's chart of 15/08/1947 00:00 New Delhi (birth year
 // 1947, so the year list runs 1947..2047), with the device clock pinned.
@@ -104,7 +105,7 @@ describe('the yearly prediction page', () => {
     await press('step-year-+10', () => expect(local(store).VarshYear).toBe(2037));
     await press('step-year-+10', () => expect(local(store).VarshYear).toBe(2047));
     fireEvent.click(screen.getByTestId('step-year-+10'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await pendingWorkDone();
     expect(screen.queryByTestId('prediction-loading')).toBeNull();
     expect(local(store).VarshYear).toBe(2047);
     expect(headingsOf(cards('yearly')[0]!)[0]).toBe('Year-2047');
