@@ -21,6 +21,8 @@ function pureEngineHelpers(): Plugin {
 
 /** The first screen of a signed-in user and of everyone else, and the pictures the sign-in screen shows. */
 const FIRST_SCREENS = { signedIn: 'src/app/HomePage.tsx', signIn: 'src/account/AccountRoutes.tsx' };
+/** The vocabulary's chunk: the home screen waits for it, the sign-in screen does not. */
+const VOCABULARY = 'src/app/vocabulary/allTexts.ts';
 const SIGN_IN_PICTURES = ['Img/horoscope-logo.png', 'Img/text-logo.png', 'Img/login/phone-line.png', 'Img/login/lock-line.png', 'Img/login/show-password.png'];
 
 /**
@@ -53,7 +55,7 @@ function firstScreenHints(): Plugin {
       const pictures = Object.values(bundle)
         .filter((a) => a.type === 'asset' && (a.originalFileNames ?? []).some((n) => SIGN_IN_PICTURES.some((p) => n.endsWith(p))))
         .map((a) => `/${a.fileName}`);
-      const lists = { signedIn: filesOf(FIRST_SCREENS.signedIn), signIn: [...filesOf(FIRST_SCREENS.signIn), ...pictures] };
+      const lists = { signedIn: [...new Set([...filesOf(FIRST_SCREENS.signedIn), ...filesOf(VOCABULARY)])], signIn: [...filesOf(FIRST_SCREENS.signIn), ...pictures] };
       const code =
         `(function(){var l=${JSON.stringify(lists)},s;try{s=localStorage.getItem('taravin:LoginStatus')}catch(e){}` +
         `(s==='1'?l.signedIn:l.signIn).forEach(function(h){var k=document.createElement('link');` +

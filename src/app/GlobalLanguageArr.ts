@@ -1,17 +1,43 @@
-import * as layoutTexts from './vocabulary/layoutTexts';
-import * as readingLabels from './vocabulary/readingLabels';
-import * as astrologyNames from './vocabulary/astrologyNames';
-import * as almanacLabels from './vocabulary/almanacLabels';
+import type { LanguageRecord } from './vocabulary/allTexts';
 
-const english = { ...layoutTexts.en, ...readingLabels.en, ...astrologyNames.en, ...almanacLabels.en };
+export type { LanguageRecord } from './vocabulary/allTexts';
 
-export type LanguageRecord = typeof english;
+// The vocabulary comes in a chunk of its own, fetched at start-up beside the first screen: the
+// sign-in screen needs none of it. Every other screen waits for it (the route table holds them
+// back until start-up has filed it in the store).
 
-const hindi: LanguageRecord = { ...layoutTexts.hi, ...readingLabels.hi, ...astrologyNames.hi, ...almanacLabels.hi };
+let records: readonly [LanguageRecord, LanguageRecord] | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the vocabulary once; a failed fetch is tried again at the next call. */
+export function loadVocabulary(): Promise<void> {
+  loading ??= import('./vocabulary/allTexts').then(
+    ({ english, hindi }) => {
+      records = [english, hindi];
+    },
+    (err: unknown) => {
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+export function vocabularyLoaded(): boolean {
+  return records !== undefined;
+}
+
+/**
+ * What the store's slices start from before the vocabulary has come: no screen that reads words
+ * is drawn until it has (start-up then files the real record).
+ */
+const NOT_LOADED = {} as LanguageRecord;
 
 /** The vocabulary: `ArrOnLanguage[0]` English, `ArrOnLanguage[1]` Hindi, under the same keys. */
 export const GlobalLanguageArr: { readonly ArrOnLanguage: readonly [LanguageRecord, LanguageRecord] } = {
-  ArrOnLanguage: [english, hindi],
+  get ArrOnLanguage() {
+    return records ?? [NOT_LOADED, NOT_LOADED];
+  },
 };
 
 /** The record of a language index; anything but 1 is English. */

@@ -16,3 +16,18 @@ export function setRouteLoader(route: RouteName, load: () => Promise<unknown>): 
 export async function preloadRoute(route: RouteName): Promise<void> {
   await loaders[route]?.().catch(() => undefined);
 }
+
+let screensReady: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Screens but the account screens are drawn only once `ready` has resolved (start-up's vocabulary
+ * in the store); a rejected `ready` fails the screen's load, and the next screen asks again.
+ */
+export function holdScreensUntil(ready: () => Promise<unknown>): void {
+  screensReady = ready;
+}
+
+/** What a screen that reads the store's words waits for before it is drawn. */
+export function wordsReady(): Promise<unknown> {
+  return screensReady();
+}

@@ -2,7 +2,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routeNames';
 import { Root } from './Root';
-import { setRouteLoader } from './routeLoaders';
+import { setRouteLoader, wordsReady } from './routeLoaders';
 
 export { preloadRoute } from './routeLoaders';
 
@@ -14,10 +14,14 @@ type Screen = ComponentType<ScreenProps>;
  * screen whose chunk has come (fetched ahead) is drawn at once: through the lazy wrapper it would
  * first suspend, and React holds a suspended screen's content back for a while after its fallback.
  * Each mounted screen keeps the way it was first drawn, so the chunk's arrival never remounts it.
+ * A screen that reads the store's words comes only once they are there (`wordsReady`).
  */
-function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>): Record<K, Screen> {
+function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>, { needsWords = true } = {}): Record<K, Screen> {
   let loaded: Record<K, Screen> | undefined;
-  const fetch = async () => (loaded = await load());
+  const fetch = async () => {
+    const [screens] = await Promise.all([load(), needsWords ? wordsReady() : undefined]);
+    return (loaded = screens);
+  };
   const screens = {} as Record<K, Screen>;
   for (const route of routes) {
     setRouteLoader(route, fetch);
@@ -45,7 +49,8 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
     const { HomePage } = await import('./HomePage');
     return { HomePage };
   }),
-  ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes),
+  // The account screens read none of the vocabulary: the sign-in screen does not wait for it.
+  ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes, { needsWords: false }),
   ...routeGroup(BIRTH_ROUTES, async () => (await import('../birth/screens/BirthRoutes')).BirthRoutes),
   ...routeGroup(['MantraHomePage', 'MantraListScreen', 'PlayMantra'], async () => (await import('../content/mantra/screens/MantraRoutes')).MantraRoutes),
   ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),

@@ -14,6 +14,8 @@ import { delhiDefaultPlace } from '../birth/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
 import { CHANGELANGUAGE } from './actions';
+import { loadVocabulary, vocabularyLoaded } from './GlobalLanguageArr';
+import { holdScreensUntil } from './routeLoaders';
 import type { RouteName } from './routeNames';
 import type { AppDispatch, RootState } from './store';
 
@@ -47,6 +49,37 @@ export function fileSlotTables() {
     }
     return loading;
   };
+}
+
+const wordsFiling = new WeakMap<AppDispatch, Promise<void>>();
+
+/**
+ * The vocabulary into the store through `file`, once per store: at once when it is loaded, else
+ * when its chunk has come. Until then the route table holds back every screen but the account
+ * screens, and a failed fetch is tried again when one is asked for.
+ */
+function fileVocabulary(dispatch: AppDispatch, file: () => void): Promise<void> {
+  if (vocabularyLoaded()) {
+    file();
+    wordsFiling.set(dispatch, Promise.resolve());
+    holdScreensUntil(() => Promise.resolve());
+    return Promise.resolve();
+  }
+  const filing = (): Promise<void> => {
+    let p = wordsFiling.get(dispatch);
+    if (!p) {
+      p = loadVocabulary().then(file, (err: unknown) => {
+        wordsFiling.delete(dispatch);
+        throw err;
+      });
+      wordsFiling.set(dispatch, p);
+    }
+    return p;
+  };
+  holdScreensUntil(filing);
+  const first = filing();
+  first.catch(() => undefined);
+  return first;
 }
 
 /** The keys read at start-up, in one batch. */
@@ -172,9 +205,13 @@ export function fetchData(platformOS: string) {
     );
 
     dispatch(INITIALIZE({ mymantra: Array.isArray(s.MyMantra) ? (s.MyMantra as number[]) : [] }));
-    dispatch(CHANGELANGUAGE({ language }));
-    // After the language: the calculation slice derives the prediction sizes from it.
-    dispatch(CHANGEFONTSIZE({ fontsize: int(s.FontSize, 14), line: int(s.LineHeight, 18), small: int(s.SmallFontSize, 12) }));
+    // The language's words and the menus made of them, once the vocabulary is here: at once when it
+    // is, else when it comes (the first screen does not wait for it unless it is the home screen).
+    const words = fileVocabulary(dispatch, () => {
+      dispatch(CHANGELANGUAGE({ language }));
+      // After the language: the calculation slice derives the prediction sizes from it.
+      dispatch(CHANGEFONTSIZE({ fontsize: int(s.FontSize, 14), line: int(s.LineHeight, 18), small: int(s.SmallFontSize, 12) }));
+    });
 
     const writes: Array<[string, string]> = [];
     if (!Array.isArray(s.CountryList) || s.CountryList.length === 0) {
@@ -191,7 +228,10 @@ export function fetchData(platformOS: string) {
     }
     if (writes.length) void storage().multiSet(writes).catch(() => {});
 
-    if (loginStatus === 1) return 'HomePage';
+    if (loginStatus === 1) {
+      await words.catch(() => undefined);
+      return 'HomePage';
+    }
     return platformOS === 'ios' ? 'LoginIOS' : 'Login';
   };
 }

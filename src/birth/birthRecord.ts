@@ -1,6 +1,6 @@
 import { dateParts, localClockText, localDateText, pad2 } from '../../common/dates';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
-import { languageRecord } from '../app/GlobalLanguageArr';
+import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
@@ -55,7 +55,7 @@ export function clockParts(tob: string): [number, number, number] {
   return [wholeNumber(h), wholeNumber(m), wholeNumber(s)];
 }
 
-const TIME_CORR = () => languageRecord(0).TimeCorrArr;
+const TIME_CORR = () => TIME_CORRECTION_KINDS;
 
 export function timeCorrOfLetter(letter: string): { name: string; tagid: number } | undefined {
   return TIME_CORR().find((row) => row.shortname === letter);

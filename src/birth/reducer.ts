@@ -1,7 +1,7 @@
 import { localDateText, pad2 } from '../../common/dates';
 import { createReducer } from '@reduxjs/toolkit';
 import { clock } from '../app/clock';
-import { languageRecord } from '../app/GlobalLanguageArr';
+import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import { buildSetting } from '../platform/buildSetting';
 import { addFolderCases } from './cases/folderCases';
 import { addHistoryCases } from './cases/historyCases';
@@ -45,7 +45,7 @@ export function delhiDefaultPlace(): DefaultPlace {
 
 /** English name of a time-correction letter: the slice shows the English names in either language. */
 function englishTimeCorrName(letter: string): string {
-  return languageRecord(0).TimeCorrArr.find((row) => row.shortname === letter)?.name ?? '';
+  return TIME_CORRECTION_KINDS.find((row) => row.shortname === letter)?.name ?? '';
 }
 
 function newPerson(name: string, sex: number, now: Date): BirthPerson {

@@ -3,6 +3,7 @@
 // records with the same list lengths and the same non-text fields; readers index the
 // lists by position and act on `tagid`/`id`/`TagId`/`shortname`, so those never differ.
 import { layoutNamesEn, layoutNamesHi } from '../../../common/vocabulary/reportNames';
+import { ARTICLE_TITLES, TIME_CORRECTION_KINDS } from './storeTexts';
 
 export const en = {
   AppTitle: 'Taravin',
@@ -38,33 +39,14 @@ export const en = {
     'Varshphal',
     'Tables / Panchang',
   ],
-  ArticlesTitlesOnLanguage: [
-    'Articles',
-    'Totke aur Upay',
-    'Lalkitab Tips',
-    'Vastu Shastra Tips',
-    'Vashikaran Tips',
-    'Marriage Tips',
-    'Numerology Tips',
-    'Vrat Katha aur Upvas',
-    'Palmistry Tips',
-    'Learn Tarot',
-    'FengShui Tips',
-  ],
+  ArticlesTitlesOnLanguage: ARTICLE_TITLES,
   RasiphalType: ['Daily', 'Monthly', 'Yearly'],
   RasiphalHeader: ['Daily Rasiphal', 'Monthly Rasiphal', 'Yearly Rasiphal'],
 
   DirectionFull: ['North', 'South', 'East', 'West'],
-  // Position = tagid. The birth-data slice always reads this English table, so the
+  // The birth-data slice always reads this English table (from `storeTexts`), so the
   // time-correction text stored with a person stays English.
-  TimeCorrArr: [
-    { name: 'Daylight', shortname: 'D', value: -1, tagid: 0 },
-    { name: 'Double Day', shortname: 'T', value: -2, tagid: 1 },
-    { name: 'Half Day', shortname: 'H', value: -0.5, tagid: 2 },
-    { name: 'Local Time', shortname: 'L', value: 0, tagid: 3 },
-    { name: 'Standard', shortname: 'S', value: 0, tagid: 4 },
-    { name: 'War Time', shortname: 'W', value: -1, tagid: 5 },
-  ],
+  TimeCorrArr: TIME_CORRECTION_KINDS,
   // Empty in English: screens draw it above English-only content when the language is not English.
   OnlyEnglishMatter: '',
   NoMuhurat: ['No Muhurat in this Month', 'No Muhurat Today'],

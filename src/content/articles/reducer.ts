@@ -1,6 +1,6 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { CHANGELANGUAGE, SETBOOKMARK } from '../../app/actions';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { ARTICLE_TITLES } from '../../app/vocabulary/storeTexts';
 import { ArticleLists } from './ArticleLists';
 import {
   CHANGE_FILTER_ID,
@@ -28,7 +28,7 @@ const GlobalVars: ArticlesState['GlobalVars'] = {
   StyleClass: ['normalFont', 'mdFont', 'lgFont'],
   ThemeClass: ['normalTheme', 'darkTheme', 'coloredTheme'],
   // The vocabulary's English article titles.
-  Header: [...languageRecord(0).ArticlesTitlesOnLanguage],
+  Header: [...ARTICLE_TITLES],
 };
 
 export function reducerInitialState(): ArticlesState {
