@@ -98,6 +98,11 @@ export function nativeTextsOfQuery(form: MethodForm, query: Readonly<Record<stri
   });
 }
 
+/** The values listed in the order of the form's arguments. */
+export function listOfValues(form: MethodForm, values: AnyValues): Array<string | number> {
+  return Object.keys(form.args).map((name) => values[name]!);
+}
+
 /** Values from a list in the order of the form's arguments. */
 export function valuesOfList(form: MethodForm, list: readonly (string | number)[]): Record<string, string | number> {
   return Object.fromEntries(Object.keys(form.args).map((name, i) => [name, list[i]!]));

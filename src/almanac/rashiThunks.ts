@@ -21,8 +21,6 @@ export type RasiPeriod = 0 | 1 | 2;
 /** The signs in tile order, by the English name both backends are sent. */
 export const RASI_SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'] as const;
 
-const METHODS = ['GetDailyPrediction', 'GetMonthlyPrediction', 'GetYearlyPrediction'] as const;
-
 /** The period the flags choose: daily, else monthly, else yearly. */
 export const rasiPeriod = (local: Pick<FestivalState['local'], 'RasiphalDaily' | 'RasiphalMonthly'>): RasiPeriod =>
   local.RasiphalDaily === 1 ? 0 : local.RasiphalMonthly === 1 ? 1 : 2;
@@ -62,9 +60,17 @@ export function loadRasiPrediction(name: string, busy: (on: boolean) => void, no
     const { local, data } = getState().festivalreducer;
     const online = getState().contactusreducer.data.IsSoftwareInOnlineMode;
     const period = rasiPeriod(local);
-    // The device takes the language code, the service (asked by the last value) "en" or "hi".
-    const args = [name, ...periodArgs(period, now), String(data.Language), local.LanguageForRasiphal];
-    const out = await dispatch(calc(METHODS[period], args, { channel: RASI_CHANNEL, busy, prefix: '', read: readTexts }));
+    // The device takes the language code, the service "en" or "hi".
+    const sign = { Rashi: name, Language: data.Language, LanguageName: local.LanguageForRasiphal };
+    const options = { channel: RASI_CHANNEL, busy, prefix: '', read: readTexts };
+    const [first = '', second = ''] = periodArgs(period, now);
+    const out = await dispatch(
+      period === 0
+        ? calc('GetDailyPrediction', { ...sign, Date: first }, options)
+        : period === 1
+          ? calc('GetMonthlyPrediction', { ...sign, Month: Number(first), Year: Number(second) }, options)
+          : calc('GetYearlyPrediction', { ...sign, Year: Number(first) }, options),
+    );
     if (out.status !== 'ok') return false;
     const texts = out.value;
     if (online || period === 0) dispatch(CALL_ONPREDICTION({ text: texts.PredictionText ?? '' }));

@@ -13,8 +13,8 @@ import { calcAddress } from '../viewer/calcAddress';
 
 export type { CalcMethod };
 
-/** The typed values of a method's arguments. */
-export type CalcValues<M extends CalcMethod> = ArgValues<(typeof CALC_METHODS)[M]>;
+/** The typed values of a method's arguments (of each method, for a union of methods). */
+export type CalcValues<M extends CalcMethod> = M extends CalcMethod ? ArgValues<(typeof CALC_METHODS)[M]> : never;
 
 /** A method's values, typed, or listed in the order of its form's arguments. */
 export type CalcArgs<M extends CalcMethod> = CalcValues<M> | readonly (string | number)[];

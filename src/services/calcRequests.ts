@@ -2,7 +2,8 @@ import type { AppThunk } from '../app/store';
 import type { BirthPerson } from '../birth/types';
 import type { RequestOutcome } from '../platform/request';
 import { PANCHANG_OPTION } from '../calc/types';
-import { calc, type CalcMethod, type CalcOptions } from './calc';
+import { calc, type CalcOptions, type CalcValues } from './calc';
+import { birthArgs } from './calcValues';
 
 // The calculations that the birth dialogs and the home tiles set off, with what each reads of its record.
 
@@ -44,8 +45,7 @@ export function annualChartName(name: string, language: number): string {
 
 /** The moment of the annual chart of a year, named in the app's language. */
 export function annualChartMoment(q: AnnualChartQuery, request: RequestOf<AnnualChartMoment>): AppThunk<Promise<RequestOutcome<AnnualChartMoment>>> {
-  const p = q.person;
-  const args = [q.tob, q.dob, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, q.year];
+  const args = { ...birthArgs({ ...q.person, TOB: q.tob, DOB: q.dob }), VarshYear: q.year };
   return async (dispatch, getState) => {
     const out = await dispatch(calc('GetVarshphalDate', args, { ...request, read: readAnnualChartMoment }));
     if (out.status !== 'ok') return out;
@@ -53,8 +53,12 @@ export function annualChartMoment(q: AnnualChartQuery, request: RequestOf<Annual
   };
 }
 
+/** The pack's tables and the daily panchang. */
+export type PanchangMethod = 'GetPanchangString' | 'GetPanchangAscEnding' | 'GetPanchangVar' | 'GetPanchangVarRahuKaal' | 'GetPanchangVarSiddhiYoga' | 'GetPanchangVarEphemeries'
+  | 'GetPanchangVarPlanetNakSubLord' | 'GetPanchangVarRasiEntry' | 'GetPanchangVarNakshatraEntry' | 'GetPanchangVarRetrogression' | 'GetPanchangVarPlanetCombust';
+
 export interface PanchangItem {
-  request: CalcMethod;
+  request: PanchangMethod;
   /** The action that takes the table's rows, under `field`. */
   action: string;
   field: string;
@@ -89,9 +93,10 @@ export type PanchangItemAction = { type: string } & Record<string, unknown>;
 
 /** The rows of one pack table, as the action that takes them. */
 export function panchangItem(item: PanchangItem, q: PanchangQuery, request: RequestOf<PanchangItemAction>): AppThunk<Promise<RequestOutcome<PanchangItemAction>>> {
-  const args = item.request === 'GetPanchangString'
-    ? [q.dob, q.lat, q.long, q.zone, q.tcor]
-    : [q.dob, q.tob, q.city, q.countryCode, q.lat, q.long, q.zone, q.tcor, 'L', 1, 1];
+  const place = { DOB: q.dob, Latitude: q.lat, Longitude: q.long, Zone: q.zone, TCor: q.tcor };
+  const args: CalcValues<PanchangMethod> = item.request === 'GetPanchangString'
+    ? place
+    : { ...place, TOB: q.tob, City: q.city, Country: q.countryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
   return calc(item.request, args, {
     ...request,
     read: (record) => {

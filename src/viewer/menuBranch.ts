@@ -3,7 +3,7 @@ import type { RootState } from '../app/store';
 import type { BirthPerson } from '../birth/types';
 import type { CalculationRecord } from '../calc/types';
 import type { RequestOutcome } from '../platform/request';
-import type { CalcMethod } from '../services/calc';
+import type { CalcArgs, CalcMethod } from '../services/calc';
 
 // What a menu item's calculation is given when it runs, and the two kinds it comes in.
 
@@ -33,7 +33,7 @@ export interface MenuRunContext {
    * One calculation on the chosen backend. A failure has already been told in the toast and the busy
    * dialog is down; the outcome of a run that is no longer current is 'stale'.
    */
-  calculate<T>(operation: CalcMethod, values: readonly (string | number)[], options: CalculateOptions<T>): Promise<RequestOutcome<T>>;
+  calculate<T, M extends CalcMethod = CalcMethod>(operation: M, values: CalcArgs<M>, options: CalculateOptions<T>): Promise<RequestOutcome<T>>;
   /** Dispatches for this run; dropped once the run is no longer current. */
   dispatch(action: UnknownAction): void;
   /** The busy dialog (`ModalVisible`); left alone once the run is no longer current. */

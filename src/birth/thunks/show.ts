@@ -9,12 +9,13 @@ import { sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
 import type { CalculationRecord } from '../../calc/types';
 import { Alert } from '../../platform/Alert';
 import { persist } from '../../platform/storage';
-import { calc } from '../../services/calc';
+import { calc, type CalcValues } from '../../services/calc';
+import { birthArgs, residenceArgs, secondBirthArgs } from '../../services/calcValues';
 import { birthYear, wholeNumber } from '../birthRecord';
 import type { BirthPerson } from '../types';
 import { ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from '../actions/historyActions';
 import { SETGENDER, SETGENDER2 } from '../actions/personActions';
-import { KINDS, type BirthKind } from './birthKinds';
+import { KINDS, type BirthKind, type ShowMethod } from './birthKinds';
 import { uploadCurrentHoroData } from './historyUpload';
 
 // Show: the history entry, the calculation on the chosen backend and the hand-over to the result viewer.
@@ -83,29 +84,31 @@ export function SaveData(kind: BirthKind): AppThunk<boolean> {
   };
 }
 
-function birthValues(p: BirthPerson): Array<string | number> {
-  return [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor];
+/** The values of the kundli's calculation. */
+function kundliArguments(state: RootState, year: number): CalcValues<'GetTevaVariables'> {
+  const p1 = state.freehororeducer.local.BirthDataArr.Person1;
+  return { ...birthArgs(p1), Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1, LanguageCode: state.festivalreducer.data.Language };
 }
 
 /**
- * The values of a kind's calculation, in the engine method's order. `year` is the calendar year
- * (the annual chart's year for varshphal). The kundli method takes its language last (the seam asks
- * the device in English; the record holds no language text).
+ * The values of a kind's calculation. `year` is the calendar year (the annual chart's year for
+ * varshphal).
  */
-export function showArguments(kind: BirthKind, state: RootState, year: number): Array<string | number> {
+export function showArguments(kind: BirthKind, state: RootState, year: number): CalcValues<ShowMethod> {
   const { Person1: p1, Person2: p2 } = state.freehororeducer.local.BirthDataArr;
-  const lang = state.festivalreducer.data.Language;
+  const LanguageCode = state.festivalreducer.data.Language;
+  const options = { Ayanamsa: 'L', optRahu: 1, optCombust: 1, LanguageCode };
   switch (kind) {
     case 'kundli':
-      return [...birthValues(p1), 'L', 0, year, 1, 1, lang];
+      return kundliArguments(state, year);
     case 'lalKitab':
-      return [...birthValues(p1), lang, 'L', 0, year, 1, 1];
+      return { ...birthArgs(p1), ...options, KPNo: 0, lLKYear: year } satisfies CalcValues<'GetLalKitab'>;
     case 'numerology':
-      return [p1.DOB, p1.Name, lang];
+      return { DOB: p1.DOB, Name: p1.Name, LanguageCode } satisfies CalcValues<'GetNumerologyVariables'>;
     case 'varshphal':
-      return [...birthValues(p1), p2.TOB, p2.DOB, p2.City, p2.CountryCode, p2.Lat, p2.Long, p2.Zone, p2.TCor, lang, 'L', year, 1, 1];
+      return { ...birthArgs(p1), TOB2: p2.TOB, DOB2: p2.DOB, ...residenceArgs(p2), ...options, VarshYear: year } satisfies CalcValues<'GetVarshphalVariablesOnShow'>;
     case 'matching':
-      return [p1.Name, ...birthValues(p1), p2.Name, ...birthValues(p2), lang, 0];
+      return { Name: p1.Name, ...birthArgs(p1), Name1: p2.Name, ...secondBirthArgs(p2), LanguageCode, matchstyle: 0 } satisfies CalcValues<'GetMatchingVar'>;
   }
 }
 
@@ -134,8 +137,8 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     void preloadRoute('MainScreen');
     const slots = dispatch(fileSlotTables());
     // The kundli summary's first dasha goes out with the record's request, not after it.
-    const dashaAhead = kind === 'kundli' ? dispatch(sendTevaDashaAhead(args)) : undefined;
-    const out = await dispatch(calc(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
+    const dashaAhead = kind === 'kundli' ? dispatch(sendTevaDashaAhead(kundliArguments(getState(), calendarYear))) : undefined;
+    const out = await dispatch(calc<ShowMethod, CalculationRecord>(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
     // A newer Show owns the flag now.
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {

@@ -7,8 +7,8 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import type { BirthPerson } from '../../birth/types';
 import { runRequest, type RequestOutcome } from '../../platform/request';
-import { calcRecord, type CalcOptions } from '../../services/calc';
-import type { GetBirthDasha, GetDasha } from '../../viewer/GlobalFunction';
+import { calcRecord, type CalcOptions, type CalcValues } from '../../services/calc';
+import type { GetDasha } from '../../viewer/GlobalFunction';
 import { whole } from '../cells';
 import { tevaPlanetsPayload } from '../kundli/kundliPayloads';
 import { CALC_DASHA_RELOAD_TEVA, CALC_PLANETDEGREE_TEVA } from './actions';
@@ -19,8 +19,8 @@ import type { DashaReply } from './types';
 /** The 18 values of a dasha request, in the order of the service's query keys. */
 export type DashaRequest = Parameters<typeof GetDasha>;
 
-/** The 20 values of a dasha request made from the birth values instead of a kundli record. */
-export type BirthDashaRequest = Parameters<typeof GetBirthDasha>;
+/** A dasha request made from the birth values instead of a kundli record. */
+export type BirthDashaRequest = CalcValues<'GetBirthDasha'>;
 
 /** What a line of the table asks for: the level shown after the reply and the two set switches sent. */
 export interface DashaClick {
@@ -234,21 +234,19 @@ const SHOW_SYSTEM = 0;
  * its own request would be this one, that is for the same birth, record, system and day. A failure
  * is not told here; the summary then asks again and tells it.
  */
-export function sendTevaDashaAhead(showArgs: ReadonlyArray<string | number>): AppThunk<(record: unknown) => void> {
+export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): AppThunk<(record: unknown) => void> {
   return (dispatch) => {
-    const [TOB = '', DOB = '', Sex = '', City = '', Country = '', Lat = '', Long = '', Zone = '', TCor = ''] = showArgs;
+    const { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu } = showArgs;
     const click = dashaClick(0, 2);
     const today = dashaDateText();
     const p = FIRST_LOAD_PAGING;
-    const reply = dispatch(
-      dashaCall(
-        () => [TOB, DOB, Sex, City, Country, Lat, Long, Zone, TCor, showArgs[12] ?? '', click.SettingType, click.NextSet, p.level, SHOW_SYSTEM, today, 0, p.planetDates, p.totalN, 0, p.fill],
-        { channel: TEVA_CHANNEL, read: readDasaVar, notify: () => undefined },
-        'GetBirthDasha',
-      ),
-    );
+    const birth: BirthDashaRequest = {
+      TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu, SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: p.level,
+      DashaName: SHOW_SYSTEM, OptDasadate: today, OptAshtottariMode: 0, PlanetDates: p.planetDates, totaln: p.totalN, RowClicked: 0, Dashafillarray: p.fill,
+    };
+    const reply = dispatch(dashaCall(() => birth, { channel: TEVA_CHANNEL, read: readDasaVar, notify: () => undefined }, 'GetBirthDasha'));
     return (record) => {
-      const person = { TOB: String(TOB), DOB: String(DOB), Zone: String(Zone), Long: String(Long), Lat: String(Lat) };
+      const person = { TOB, DOB, Zone, Long: Longitude, Lat: Latitude };
       try {
         const request = natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p);
         request[6] = today;

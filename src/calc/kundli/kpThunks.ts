@@ -1,7 +1,8 @@
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { AppThunk, RootState } from '../../app/store';
 import type { RequestOutcome } from '../../platform/request';
-import { calc } from '../../services/calc';
+import { calc, type CalcValues } from '../../services/calc';
+import { birthArgs } from '../../services/calcValues';
 import { readKPSystemVar } from '../../viewer/replyHandlers';
 import { CALC_KPPLANETCUSP, SET_KPNO } from './actions';
 import { kpPlanetCuspPayload } from './kundliPayloads';
@@ -16,11 +17,11 @@ export const KP_CHANNEL = 'kundli-kp';
  * arguments. The service is sent the app's language, the device the calculation store's; a
  * language change sets both together.
  */
-export function kpRequestValues(s: RootState): (string | number)[] {
+export function kpRequestValues(s: RootState): CalcValues<'GetKPVariables'> {
   const p = s.freehororeducer.local.BirthDataArr.Person1;
   const online = s.contactusreducer.data.IsSoftwareInOnlineMode;
-  const language = online ? s.festivalreducer.data.Language : s.calculatereducer.local.LanguageCode;
-  return [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, language, 'K', s.calculatereducer.local.KPNo, 1, 1];
+  const LanguageCode = online ? s.festivalreducer.data.Language : s.calculatereducer.local.LanguageCode;
+  return { ...birthArgs(p), LanguageCode, Ayanamsa: 'K', KPNo: s.calculatereducer.local.KPNo, optRahu: 1, optCombust: 1 };
 }
 
 /**

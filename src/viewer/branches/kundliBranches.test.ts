@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
+import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
 import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
@@ -236,7 +238,9 @@ function runItem(opts: HarnessOptions) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      // Typed values are looked at in the order of the form's arguments.
+      const values = Array.isArray(given) ? given : listOfValues(CALC_METHODS[operation as CalcMethod], given as AnyValues);
       const texts = values.map(String);
       const one: Sent = { operation, values, busy };
       sent.push(one);
