@@ -5,6 +5,8 @@ import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
 import type { BirthPerson } from '../birth/types';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
+import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
+import { listOfValues, type AnyValues } from '../../common/calc/methodForm';
 import { calcRecord } from '../services/calc';
 
 // Stores and helpers for the result screen's tests.
@@ -76,4 +78,9 @@ export function deferred<T>() {
     resolve = res;
   });
   return { promise, resolve };
+}
+
+/** A calculation's values as a list in the order of its form's arguments (typed values, or a list already). */
+export function listedValues(operation: string, given: readonly (string | number)[] | AnyValues): readonly (string | number)[] {
+  return Array.isArray(given) ? given : listOfValues(CALC_METHODS[operation as CalcMethod], given as AnyValues);
 }

@@ -43,7 +43,7 @@ export function openLalKitabYear(busy?: (on: boolean) => void): AppThunk<Promise
     const local = s.calculatereducer.local;
     const item = itemOf(s);
     dispatch(CALL_ONPREDICTION({ text: '' }));
-    const values = lalKitabYearValues(s.freehororeducer.local.BirthDataArr.Person1, online, local.LanguageCode, local.VarshYear);
+    const values = lalKitabYearValues(s.freehororeducer.local.BirthDataArr.Person1, local.LanguageCode, local.VarshYear);
     const notify = (m: string) => {
       if (getState().toast.message !== m) dispatch(displayInfo(m));
     };
@@ -71,8 +71,8 @@ export function changeLalKitabYear(year: number, busy?: (on: boolean) => void): 
     const out = await runRequest(
       { channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
       async (signal) => {
-        const record = readLalKitab(await calcRecord(online, 'GetLalKitab', lalKitabYearValues(person, online, s.festivalreducer.data.Language, year), signal));
-        const texts = readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', lalKitabYearValues(person, online, s.calculatereducer.local.LanguageCode, year), signal));
+        const record = readLalKitab(await calcRecord(online, 'GetLalKitab', lalKitabYearValues(person, s.festivalreducer.data.Language, year), signal));
+        const texts = readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', lalKitabYearValues(person, s.calculatereducer.local.LanguageCode, year), signal));
         return { record, texts };
       },
     );

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { AppThunk, RootState } from '../../app/store';
-import type { BirthPerson } from '../../birth/types';
 import { displayInfo } from '../../app/toast/actions';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE, type RequestOutcome } from '../../platform/request';
-import { calc, type CalcMethod } from '../../services/calc';
+import { calc, type CalcMethod, type CalcValues } from '../../services/calc';
+import { birthArgs } from '../../services/calcValues';
 import { SET_MONTHNO, SETVARSHYEAR_ONLY } from '../actions';
 import { SET_ANTAR_DASHAARRAY, SET_DASHA_ROWINDEX } from '../dasha/actions';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_NEW, CALL_ONPREDICTION_PITRI } from './actions';
@@ -36,26 +36,21 @@ export function readPrediction(record: unknown): PredictionVar {
   return p as PredictionVar;
 }
 
-/** The birth block; the device module takes `Sex` as text in these calls, the service as stored. */
-export function birthBlock(p: BirthPerson, online: boolean): (string | number)[] {
-  return [p.TOB, p.DOB, online ? p.Sex : String(p.Sex), p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor];
-}
-
 function isOnline(s: RootState): boolean {
   return s.contactusreducer.data.IsSoftwareInOnlineMode;
 }
 
 /** The values of a period request for `year` (and `month` 1..12 where the operation takes one). */
-export function periodValues(s: RootState, kind: PeriodKind, year: number, month: number): (string | number)[] {
+export function periodValues(s: RootState, kind: PeriodKind, year: number, month: number): CalcValues<'GetTevaYearlyPrediction' | 'GetTevaMonthlyPrediction'> {
   const p = s.freehororeducer.local.BirthDataArr.Person1;
-  const values = [...birthBlock(p, isOnline(s)), s.calculatereducer.local.LanguageCode, 'L', 0, year, 1, 1];
-  return PERIOD_OPERATIONS[kind].monthly ? [...values, month] : values;
+  const values = { ...birthArgs(p), LanguageCode: s.calculatereducer.local.LanguageCode, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1 };
+  return PERIOD_OPERATIONS[kind].monthly ? { ...values, monthno: month } : values;
 }
 
 /** The values of the dasha reading of main period `row` (0..8). */
-export function dashaReadingValues(s: RootState, row: number): (string | number)[] {
+export function dashaReadingValues(s: RootState, row: number): CalcValues<'GetDashaPrediction'> {
   const p = s.freehororeducer.local.BirthDataArr.Person1;
-  return [...birthBlock(p, isOnline(s)), s.calculatereducer.local.LanguageCode, 'L', row, 1, 1];
+  return { ...birthArgs(p), LanguageCode: s.calculatereducer.local.LanguageCode, Ayanamsa: 'L', RowIndex: row, optRahu: 1, optCombust: 1 };
 }
 
 const texts = (list: PredictionVar['PredictionTextNew'] | undefined) => list ?? [];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
-import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
+import { nativeTexts, valuesOfList, type AnyValues } from '../../../common/calc/methodForm';
 import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
@@ -22,7 +22,7 @@ import {
 } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { ashaKundli, deferred, recordingDispatch, viewerStore } from '../viewer.testkit';
+import { ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
 import { KUNDLI_BRANCHES } from './kundliBranches';
 
 let record: CalculationRecord;
@@ -239,8 +239,7 @@ function runItem(opts: HarnessOptions) {
       store.dispatch(action);
     },
     calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
-      // Typed values are looked at in the order of the form's arguments.
-      const values = Array.isArray(given) ? given : listOfValues(CALC_METHODS[operation as CalcMethod], given as AnyValues);
+      const values = listedValues(operation, given);
       const texts = values.map(String);
       const one: Sent = { operation, values, busy };
       sent.push(one);
@@ -255,7 +254,8 @@ function runItem(opts: HarnessOptions) {
           found = (body as unknown[])[0];
         } else {
           const native = nativeName(operation);
-          expect(texts).toHaveLength(findMethod(native)!.params.length);
+          const form = CALC_METHODS[operation as CalcMethod];
+          expect(nativeTexts(form, valuesOfList(form, values))).toHaveLength(findMethod(native)!.params.length);
           found = recordOfNativeReply(native, body);
         }
         const value = read(found);
@@ -394,8 +394,10 @@ describe('"Navamsa Reading" (12)', () => {
       expect(queryKeys(address!)).toEqual(['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode']);
       expect(queryKeys(address!)).toHaveLength(count);
     } else {
-      expect(values).toHaveLength(count);
-      expect(values[12]).toBe('');
+      // The device's list has a 13th place, `other`, which its form always fills with "".
+      const native = nativeTexts(CALC_METHODS.GetPredictionText, valuesOfList(CALC_METHODS.GetPredictionText, values));
+      expect(native).toHaveLength(count);
+      expect(native[12]).toBe('');
     }
   });
 });
@@ -541,8 +543,8 @@ describe('"Birth Reading" (16)', () => {
     const { values, operation, address } = run.sent[0]!;
     expect(operation).toBe('GetBirthReading');
     expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', String(year), '1', '1']);
-    // The device takes Sex as text here.
-    expect(typeof values[2]).toBe(backend === 'web' ? 'number' : 'string');
+    // Sex is the number on both backends; only the wire forms turn it into text.
+    expect(typeof values[2]).toBe('number');
     expect(run.types()).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_BIRTHREADING']);
     expect(run.store.getState().calculatereducer.local.CalculatedVariables).toEqual([
       { No: 0, header: 'Ascendant', Prediction: 'Taurus rising' },

@@ -19,9 +19,10 @@ import { SET_MONTHNO, SETVARSHYEAR_ONLY } from '../../calc/actions';
 import { SET_DASHAARRAY } from '../../calc/dasha/actions';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION2, CALL_ONPREDICTION_BIRTHREADING, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_NEW, CALL_ONPREDICTION_PITRI } from '../../calc/predictions/actions';
 import {
-  birthBlock, clearReading, dashaReadingValues, dashaReplyActions, PERIOD_OPERATIONS, periodReplyAction, periodValues, readPrediction, type PeriodKind,
+  clearReading, dashaReadingValues, dashaReplyActions, PERIOD_OPERATIONS, periodReplyAction, periodValues, readPrediction, type PeriodKind,
 } from '../../calc/predictions/predictionThunks';
-import type { CalcMethod } from '../../services/calc';
+import type { CalcMethod, CalcValues } from '../../services/calc';
+import { birthArgs } from '../../services/calcValues';
 import { kpRequestValues } from '../../calc/kundli/kpThunks';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
@@ -124,8 +125,7 @@ const navamsaReading: RequestBranch = {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const t = recordOf(ctx, 'TevaVar');
     const s = ctx.getState();
-    // The 13th value (`other`) is the device's; the service's address has no place for it.
-    const values = ['Navamsa_Reading', t.Rasi[0]!, 0, 0, t.NavamsaValue, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, ''];
+    const values = textRequest('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
     const form = formOf(ctx);
     const out = await ctx.calculate(GET_PREDICTION_TEXT, values, { read: readPrediction });
     if (out.status !== 'ok') return;
@@ -135,6 +135,14 @@ const navamsaReading: RequestBranch = {
 };
 
 // ---- Readings by table name ------------------------------------------------------------------------
+
+/** A reading text's request: the table, its ascendant, house, planet and navamsa codes, no dasha or transit codes. */
+function textRequest(table: string, [asc, house, planet, navamsa]: readonly [number, number, number, number], sex: number, language: number): CalcValues<'GetPredictionText'> {
+  return {
+    TableName: table, AscNo: asc, HouseNo: house, PlanetNo: planet, NavamsaNo: navamsa, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
+    Sex: sex, LanguageCode: language,
+  };
+}
 
 const GET_PREDICTION_TEXT_NEW: CalcMethod = 'GetPredictionTextNew';
 
@@ -158,8 +166,9 @@ function tableReading(r: TableReading): RequestBranch {
       const t = recordOf(ctx, 'TevaVar');
       const s = ctx.getState();
       const [asc, house, planet] = r.codes(t);
-      const values = [r.table, asc, house, planet, 0, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, r.other ? r.other(t) : ''];
-      const out = await ctx.calculate(r.other ? GET_PREDICTION_TEXT_NEW : GET_PREDICTION_TEXT, values, { read: readPrediction, busy: true });
+      const values = textRequest(r.table, [asc, house, planet, 0], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
+      const options = { read: readPrediction, busy: true };
+      const out = await (r.other ? ctx.calculate(GET_PREDICTION_TEXT_NEW, { ...values, other: r.other(t) }, options) : ctx.calculate(GET_PREDICTION_TEXT, values, options));
       if (out.status === 'ok') ctx.dispatch(r.action(out.value, t));
     },
   };
@@ -230,7 +239,8 @@ const birthReading: RequestBranch = {
   run: async (ctx) => {
     ctx.dispatch(clearReading());
     const s = ctx.getState();
-    const values = [...birthBlock(ctx.person1, formOf(ctx) === 'web'), s.calculatereducer.local.LanguageCode, 'L', 0, s.calculatereducer.local.VarshYear, 1, 1];
+    const local = s.calculatereducer.local;
+    const values = { ...birthArgs(ctx.person1), LanguageCode: local.LanguageCode, Ayanamsa: 'L', KPNo: 0, lLKYear: local.VarshYear, optRahu: 1, optCombust: 1 };
     const out = await ctx.calculate('GetBirthReading', values, { read: readBirthReading, busy: true });
     if (out.status === 'ok') ctx.dispatch(CALL_ONPREDICTION_BIRTHREADING({ text: out.value }));
   },

@@ -1,3 +1,4 @@
+import type { AnyValues } from '../../../common/calc/methodForm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../app/clock';
 import type { AppStore } from '../../app/store';
@@ -7,7 +8,7 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { recordingDispatch, viewerStore } from '../viewer.testkit';
+import { recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
 import { LK } from '../../pages/lalkitab/lalkitab.testkit';
 import { LALKITAB_BRANCHES, LALKITAB_YEARLY_BRANCH, LAL_KITAB_DASHA } from './lalkitabBranches';
 
@@ -100,7 +101,8 @@ async function runItem(item: number, opts: { online?: boolean; reply?: unknown; 
       actions.push(a as { type: string });
       store.dispatch(a);
     },
-    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      const values = listedValues(operation, given);
       sent.push({ operation, values, busy });
       if (opts.fail) return { status: 'error', message: opts.fail };
       return { status: 'ok', value: read(opts.reply) };
@@ -140,7 +142,7 @@ describe('Lal Kitab items that ask the backend', () => {
     expect(actions.map((a) => a.type)).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_NEW']);
   });
 
-  it.each([[true, 1], [false, '1']] as const)('"VarshPhal" (online %s) asks for the stored year without a busy dialog, Sex as %o', async (online, sex) => {
+  it.each([[true, 1], [false, 1]] as const)('"VarshPhal" (online %s) asks for the stored year without a busy dialog, Sex as %o', async (online, sex) => {
     const { sent, actions, store } = await runItem(3, { online, reply: { LalKitabVarshPhalVar: { Lkvarshprediction: texts(10) } } });
     const year = store.getState().calculatereducer.local.VarshYear;
     expect(sent).toEqual([{ operation: 'GetLalKitabVarshPhal', values: ['14:20:00', '10/03/1985', sex, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 0, 'L', 0, year, 1, 1], busy: false }]);

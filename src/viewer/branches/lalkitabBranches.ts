@@ -5,7 +5,9 @@ import { dashaClick, dashaPayload, FIRST_LOAD_PAGING, natalDashaRequest, readDas
 import { CALC_LKPLANETDEG, CALC_LKPLANETDEG_TEVA, CALC_LKVARSHPLANETPOSITION } from '../../calc/lalkitabNumerology/actions';
 import type { LalKitabNatalPayload, LalKitabPlanetLists, LalKitabSummaryPayload, LalKitabYearPayload } from '../../calc/lalkitabNumerology/types';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
-import { birthBlock, readPrediction } from '../../calc/predictions/predictionThunks';
+import { readPrediction } from '../../calc/predictions/predictionThunks';
+import type { CalcValues } from '../../services/calc';
+import { birthArgs } from '../../services/calcValues';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
 // The Lal Kitab menu's calculations. "LalKitab Teva", "LalKitab Calculation" and the remedies note come
@@ -76,7 +78,10 @@ function reading(table: 'LKDebts' | 'Lalkitab', other: (lk: LalKitabVar) => read
     run: async (ctx) => {
       const lk = lalKitab(ctx);
       ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
-      const values = [table, 1, 0, 0, 0, 0, 0, 0, 0, 0, ctx.person1.Sex, ctx.getState().calculatereducer.local.LanguageCode, other(lk).map(String).join(',')];
+      const values: CalcValues<'GetPredictionTextNew'> = {
+        TableName: table, AscNo: 1, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
+        Sex: ctx.person1.Sex, LanguageCode: ctx.getState().calculatereducer.local.LanguageCode, other: other(lk).map(String).join(','),
+      };
       const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction, busy: true });
       if (out.status === 'ok') ctx.dispatch(reply(out.value, lk));
     },
@@ -86,9 +91,9 @@ function reading(table: 'LKDebts' | 'Lalkitab', other: (lk: LalKitabVar) => read
 const debts = reading('LKDebts', (lk) => lk.SetLkRinaDetails, (p, lk) => CALL_ONPREDICTION_DEBTS({ text: p.PredictionTextNew ?? [], flag: lk.SetLkRinaDetails }));
 const predictions = reading('Lalkitab', (lk) => lk.LkHouse, (p) => CALL_ONPREDICTION_NEW({ text: p.PredictionTextNew ?? [] }));
 
-/** The yearly request for `year`; the device takes `Sex` as text. */
-export function lalKitabYearValues(person: MenuRunContext['person1'], online: boolean, language: number, year: number): (string | number)[] {
-  return [...birthBlock(person, online), language, 'L', 0, year, 1, 1];
+/** The yearly request for `year`. */
+export function lalKitabYearValues(person: MenuRunContext['person1'], language: number, year: number): CalcValues<'GetLalKitab'> {
+  return { ...birthArgs(person), LanguageCode: language, Ayanamsa: 'L', KPNo: 0, lLKYear: year, optRahu: 1, optCombust: 1 };
 }
 
 /**
@@ -100,7 +105,7 @@ export const LALKITAB_YEARLY_BRANCH: RequestBranch = {
   run: async (ctx) => {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const s = ctx.getState();
-    const values = lalKitabYearValues(ctx.person1, s.contactusreducer.data.IsSoftwareInOnlineMode, s.calculatereducer.local.LanguageCode, s.calculatereducer.local.VarshYear);
+    const values = lalKitabYearValues(ctx.person1, s.calculatereducer.local.LanguageCode, s.calculatereducer.local.VarshYear);
     const out = await ctx.calculate('GetLalKitabVarshPhal', values, { read: readYearlyTexts });
     if (out.status === 'ok') ctx.dispatch(CALC_LKVARSHPLANETPOSITION(lalKitabYearPayload(lalKitab(ctx), out.value)));
   },

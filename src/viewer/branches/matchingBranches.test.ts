@@ -1,3 +1,4 @@
+import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../app/clock';
@@ -8,7 +9,7 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { ASHA as GIRL, deferred, jsonReply, RAVI as BOY, recordingDispatch, viewerStore } from '../viewer.testkit';
+import { ASHA as GIRL, deferred, jsonReply, RAVI as BOY, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
 import { MATCHING_BRANCHES, matchingOtherText, matchingReadingValues } from './matchingBranches';
 
 afterEach(() => {
@@ -60,7 +61,8 @@ function runItem(backend: Backend, item: number, answers: Record<string, Answer 
       log.push(action.type);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      const values = listedValues(operation, given);
       sent.push({ operation, values });
       log.push(`ask ${operation}`);
       const n = (calls[operation] = (calls[operation] ?? 0) + 1);

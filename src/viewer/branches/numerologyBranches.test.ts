@@ -1,3 +1,4 @@
+import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalculationRecord } from '../../calc/types';
@@ -9,7 +10,7 @@ import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { deferred, recordingDispatch, viewerStore } from '../viewer.testkit';
+import { deferred, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';
 
 // A person and the numerology record the engine gives for her, as Show stores it.
@@ -64,7 +65,8 @@ function runItem({ backend, item, fail, gate }: Options) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      const values = listedValues(operation, given);
       const texts = values.map(String);
       sent.push({ operation, values: texts });
       try {

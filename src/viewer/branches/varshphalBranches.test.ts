@@ -1,3 +1,4 @@
+import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
@@ -6,7 +7,7 @@ import { SETVARSHYEAR } from '../../calc/actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
-import { viewerStore } from '../viewer.testkit';
+import { viewerStore, listedValues } from '../viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
@@ -50,7 +51,8 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, values: readonly (string | number)[], { read, busy }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+      const values = listedValues(operation, given);
       const texts = values.map(String);
       sent.push({ operation, values: texts });
       if (busy) busyCalls.push(true);
