@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../src/app/actions';
+import { loadVocabulary } from '../../src/app/GlobalLanguageArr';
 import { createAppStore } from '../../src/app/store';
 import { GlobalColors } from '../../src/app/styles/GlobalColors';
 import { CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW } from '../../src/calc/actions';
@@ -18,6 +19,8 @@ import { HoroChart } from '../../src/pages/charts/HoroChart';
 import { galleryCharts, type GalleryChart } from './galleryCharts';
 
 async function storeFor(chart: GalleryChart) {
+  // The app files its vocabulary at start-up; these stores take it the same way.
+  await loadVocabulary();
   const slots = (await loadPopulationArr()).ArrOnChartType[0];
   const store = createAppStore();
   store.dispatch(CHANGELANGUAGE({ language: chart.language }));
