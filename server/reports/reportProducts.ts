@@ -15,13 +15,13 @@ const PAID: PaidProduct[] = [
     short_description: '<p>Every chart and table of your kundli with its readings: sixteen divisional charts, KP, strengths, ashtakvarga, dashas and remedies.</p>',
     long_description:
       '<p>The complete kundli report holds everything the free report shows, the deeper tables an astrologer works from and the readings of your chart.</p>' +
-      list(['The time corrections, the Sun’s position and the hora, choghadiya and kaal periods of the birth day', 'The whole avakhada chakra with the grah tara of the planets', 'All sixteen divisional charts of the shodashvarga, the D5, D6, D8 and D11 charts and the Surya chart', 'Bhavas and cusps with the chalit and cusp charts', 'KP: the planets and Placidus cusps with their lords, and the ruling planets',
+      list(['The time corrections, the Sun’s position and the hora, choghadiya and kaal periods of the birth day', 'The whole avakhada chakra with an example name for the name syllable and the grah tara of the planets', 'All sixteen divisional charts of the shodashvarga, the D5, D6, D8 and D11 charts and the Surya chart', 'Bhavas and cusps with the Lagna-Chalit chart (its + and − marks), the Chalit chart and the cusp chart', 'KP: the planets and Placidus cusps with their lords, and the ruling planets',
         'Permanent, temporary and five-fold planetary friendship',
         'Shadbala, ishta and kashta phala, and bhava bala', 'Ashtakvarga: the sarvashtakavarga and the eight bhinnashtakavarga charts, the tables with both reductions and the shodhya pinda',
         'Yoga karakas and marakas, the strength of each planet and its strength in each dasha period', 'Jaimini: the chara and sthira karakas, the avasthas and rashmi of the planets, the special lagnas, the upagrahas with their chart and the arudha chart',
         'Ghatak',
         'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
-        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha']),
+        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha', 'The yearly prediction, the transit reading of Jupiter, Saturn and Rahu and the monthly predictions of the report’s year']),
   },
   {
     id: 102, package_type: 1, name: 'Kundli with Dasha Readings', model_variant: 'kundli-dasha-readings', price: 1499, discount: 300, pages: 90,

@@ -35,9 +35,10 @@ const nextSign = (s: number, by: number) => ((s - 1 + by) % 12) + 1;
 
 /**
  * The texts of a chart: `signs[0]` the sign (1–12) of house 1, `signs[i]` the sign of body i (1–9);
- * `short[i]` the short name of body i (0 the ascendant); `lastBody` 10 places the Muntha of an annual chart too.
+ * `short[i]` the short name of body i (0 the ascendant); `lastBody` 10 places the Muntha of an annual chart too;
+ * `marks[i]`, where given, stands before the name of body i.
  */
-export function chartTexts(style: ReportChartStyle, signs: readonly number[], short: readonly string[], lastBody = 9): ChartText[] {
+export function chartTexts(style: ReportChartStyle, signs: readonly number[], short: readonly string[], lastBody = 9, marks: readonly string[] = []): ChartText[] {
   const list = PopulationArr.ArrOnChartType[0][STYLE_KEY[style]];
   const out: ChartText[] = [];
   const put = (rows: PopulationRow[], slot: number, box: number, text: string, kind: ChartText['kind']) => {
@@ -45,6 +46,7 @@ export function chartTexts(style: ReportChartStyle, signs: readonly number[], sh
     if (!row) return;
     out.push({ box, text, kind, x: Math.floor(row.X + row.Width / 2) + MARGIN, y: Math.floor(row.Y) + BASELINE + MARGIN });
   };
+  const name = (b: number) => (marks[b] ? `${marks[b]} ${short[b] ?? ''}` : (short[b] ?? ''));
   const start = signs[0]!;
   if (HOUSE_FIXED.has(style)) {
     for (let h = 1; h <= 12; h++) {
@@ -52,7 +54,7 @@ export function chartTexts(style: ReportChartStyle, signs: readonly number[], sh
       const bodies = BODIES.slice(1, lastBody + 1).filter((b) => signs[b] === s);
       const rows = group(list, h, bodies.length + 1, bodies.length + 15);
       put(rows, 0, h, String(s), 'number');
-      bodies.forEach((b, k) => put(rows, k + 1, h, short[b] ?? '', 'body'));
+      bodies.forEach((b, k) => put(rows, k + 1, h, name(b), 'body'));
     }
   } else {
     for (let q = 0; q < 12; q++) {
@@ -60,7 +62,7 @@ export function chartTexts(style: ReportChartStyle, signs: readonly number[], sh
       const bodies = BODIES.slice(0, lastBody + 1).filter((b) => (b === 0 ? start : signs[b]) === s);
       if (!bodies.length) continue;
       const rows = group(list, s, bodies.length, bodies.length + 14);
-      bodies.forEach((b, k) => put(rows, k, s, short[b] ?? '', 'body'));
+      bodies.forEach((b, k) => put(rows, k, s, name(b), 'body'));
     }
   }
   return out;
@@ -95,8 +97,8 @@ export function valueChartTexts(style: ReportChartStyle, values: readonly number
 }
 
 /** Draws a chart `size` points wide with its top left at (x, y), and its title under it. */
-export function drawChart(doc: ReportDocument, x: number, y: number, size: number, style: ReportChartStyle, title: string, signs: readonly number[], short: readonly string[], lastBody = 9): void {
-  drawChartTexts(doc, x, y, size, style, title, chartTexts(style, signs, short, lastBody));
+export function drawChart(doc: ReportDocument, x: number, y: number, size: number, style: ReportChartStyle, title: string, signs: readonly number[], short: readonly string[], lastBody = 9, marks: readonly string[] = []): void {
+  drawChartTexts(doc, x, y, size, style, title, chartTexts(style, signs, short, lastBody, marks));
 }
 
 /** Draws a chart's frame, its texts and its title under it. */
@@ -129,16 +131,16 @@ export function valueChartPair(doc: ReportDocument, style: ReportChartStyle, cha
   pairs(doc, charts.length, '', (i, x, y, size) => drawChartTexts(doc, x, y, size, style, charts[i]!.title, valueChartTexts(style, charts[i]!.values, ascendant)));
 }
 
-/** Two charts side by side across the page; a chart may name its bodies with its own short names. */
+/** Two charts side by side across the page; a chart may name its bodies with its own short names and mark them. */
 export function chartPair(
   doc: ReportDocument,
   style: ReportChartStyle,
-  charts: ReadonlyArray<{ title: string; signs: readonly number[]; short?: readonly string[] }>,
+  charts: ReadonlyArray<{ title: string; signs: readonly number[]; short?: readonly string[]; marks?: readonly string[] }>,
   short: readonly string[],
   lastBody = 9,
   legend = '',
 ): void {
-  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody));
+  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody, charts[i]!.marks));
 }
 
 const GAP = 20;

@@ -4,7 +4,8 @@ import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
-import { friendshipRows, kpRows, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import { friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import { wordsOf } from './words';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
@@ -69,6 +70,21 @@ describe('the KP table of the 1947 chart', () => {
   });
 });
 
+// Hand-worked: a Taurus lagna; a planet marked "+" has its Chalit sign after its own, "-" before it, none when they agree,
+// counted round the zodiac (Pisces to Aries is one sign on).
+describe('the Lagna-Chalit marks', () => {
+  it.each([
+    ['Chalit one sign on', 4, 5, '+'],
+    ['Chalit one sign back', 4, 3, '-'],
+    ['the same sign', 4, 4, ''],
+    ['across Pisces to Aries', 12, 1, '+'],
+    ['across Aries back to Pisces', 1, 12, '-'],
+  ])('%s', (_, sign, chalit, mark) => {
+    const t = { ChartArray: [[2, sign, 2, 2, 2, 2, 2, 2, 2, 2]], LPlanetBhavaRashi: [[2, chalit, 2, 2, 2, 2, 2, 2, 2, 2]] } as unknown as TevaVar;
+    expect(lagnaChalitMarks(t)).toEqual(['', mark, '', '', '', '', '', '', '', '']);
+  });
+});
+
 describe('the friendship tables', () => {
   const w = wordsOf(0);
   const t = kundliRecord(INDIA, 0, 2026, 'unavailable');
@@ -107,9 +123,10 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     for (const [label, value] of [['Gana and Yoni', 'Deva, Mesh'], ['Nadi and Varna', 'Madhya, Vipra']] as const) expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
     expect(layout).toMatch(/^\s*Vashya and Varga\s+Jalchar, /m);
     expect(layout).toMatch(/^\s*Moon\s+Janma\s*$/m);
-    // The padas of Pushya begin the names Hu, He, Ho and Da.
+    // The padas of Pushya begin the names Hu, He, Ho and Da; the example name begins with the syllable's consonant.
     const pada = Number(/^\s*Moon\s+Cancer\s+\S+\s+Pushya\s+(\d)\s/m.exec(layout)?.[1]);
-    expect(layout).toMatch(new RegExp(`^\\s*Name Syllable\\s+${['Hoo', 'Hay', 'Ho', 'Daa'][pada - 1]}\\s*$`, 'm'));
+    const syllable = ['Hoo', 'Hay', 'Ho', 'Daa'][pada - 1]!;
+    expect(layout).toMatch(new RegExp(`^\\s*Name Syllable\\s+${syllable} \\(for example ${syllable[0]}[a-z]+\\)\\s*$`, 'm'));
   });
 
   // The day from sunrise to sunset in eight parts: Rahu's is the 8th on Sunday, 2nd on Monday, 7th on Tuesday, 5th on
@@ -138,7 +155,8 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     'Sarvashtakavarga', 'Ashtakvarga Tables', 'Yoga Karakas', 'For the Lagna', 'For the Horoscope', 'Strength in the Dasha Periods', 'Jaimini', 'Chara Karakas',
     'Karakas, Avasthas and Rashmi', 'Special Lagnas', 'Upagrahas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
     'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
-    'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha',
+    'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha', 'Yearly Prediction for 2026', 'The Year at a Glance', 'Profession',
+    'Transit Reading for 2026', 'Jupiter in Transit', 'Saturn in Transit', 'Rahu in Transit', 'Monthly Predictions for 2026', 'January 2026', 'December 2026',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 
@@ -182,10 +200,21 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     expect(text).toMatch(/Dasha Readings Saturn Mahadasha 15\/08\/1947 - /);
   });
 
+  // A planet whose Chalit sign lies one sign on is marked "+" in the Lagna-Chalit chart, one sign back "-";
+  // the legend of the marks stands on the chart's page.
+  it('draw the Lagna-Chalit chart with the marks of the planets that change house, and their legend', () => {
+    for (const [pdf, title, legend] of [[complete[0], 'Lagna-Chalit', '+ before a planet:'], [complete[1], 'लग्न-चलित', 'ग्रह से पहले +:']] as const) {
+      const page = [...Array(Number(pdf.info()['Pages'])).keys()].map((i) => pdf.text({ page: i + 1 })).find((t) => t.split('\n').some((l) => l.trim() === title))!;
+      expect(page.replace(/\s+/g, ' ')).toContain(legend);
+      expect(page).toMatch(/^[+-] \S+$/m);
+    }
+  });
+
   it('read in Hindi in typed order', () => {
     for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'सर्वाष्टकवर्ग', 'जैमिनी', 'चर कारक', 'विशेष लग्न', 'उपग्रह कुंडली', 'आरूढ़ कुंडली', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
       expect(complete[1].text(), words).toContain(words);
     }
+    for (const words of ['वर्ष 2026 का वार्षिक फल', 'वर्ष का सार', 'वर्ष 2026 का गोचर फल', 'शनि का गोचर', 'वर्ष 2026 का मासिक फल', 'दिसम्बर 2026']) expect(complete[1].text(), words).toContain(words);
     for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
       expect(readings[1].text(), words).toContain(words);
     }

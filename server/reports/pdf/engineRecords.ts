@@ -181,6 +181,12 @@ export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number
   return readingRecord('GetDashaPrediction', [...birthArgumentsOf(p), String(language), 'L', String(row), '1', '1'], unavailable);
 }
 
+/** The readings of a period of `year` (`month` 1–12 for the monthly one), as the kundli's prediction pages ask for them. */
+export function periodReadingTexts(p: ReportPerson, language: 0 | 1, method: 'GetTevaYearlyPrediction' | 'GetTevaTransitPrediction' | 'GetTevaMonthlyPrediction', year: number, unavailable: string, month?: number): string[] {
+  const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1', ...(month === undefined ? [] : [String(month)])];
+  return readingRecord(method, args, unavailable).PredictionTextNew;
+}
+
 /** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */
 export function lalKitabYearReadings(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
   const record = engineRecord('GetLalKitabVarshPhal', lalKitabArguments(p, language, year), unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } };

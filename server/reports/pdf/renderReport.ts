@@ -3,9 +3,9 @@ import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type Calendar
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, bothPlanets, kootaReadings, manglik, marsHouse, matchingTopics, pairedReadings, remedies } from './sections/matchingSections';
-import { type DashaPeriodRow, annualDashaRecord, kpRecord, matchingTopicArguments, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import { type DashaPeriodRow, annualDashaRecord, kpRecord, matchingTopicArguments, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, periodReadingTexts, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
-import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, namedReadings, pratyantars, sadeSati, shadbala, yogaKarakas } from './sections/completeKundliSections';
+import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, monthlyReadings, namedReadings, periodReadings, pratyantars, sadeSati, shadbala, transitReadings, yearlyReadings, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
 import { annualChart, annualDashas, annualMoment, annualPlanets, monthCharts, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
@@ -38,7 +38,7 @@ function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, una
   const w = wordsOf(request.language);
   const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
   birthDetails(doc, w, person, t, full);
-  avakhada(doc, w, t, request.language, full);
+  avakhada(doc, w, t, request.language, full, Number(person.Sex));
   planets(doc, w, t);
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
@@ -47,11 +47,23 @@ function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, una
 
 const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
 
+/** The kundli's readings of the report's year: the yearly prediction, the transit reading and the twelve months. */
+function kundliYearReadings(doc: ReportDocument, request: ReportRequest, { unavailable, now }: BuildContext): void {
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const year = request.year ?? indianDate(now).year;
+  const texts = (method: Parameters<typeof periodReadingTexts>[2], month?: number) => periodReadingTexts(person, language, method, year, unavailable, month);
+  periodReadings(doc, w.yearlyPrediction.replace('{year}', String(year)), yearlyReadings(w, texts('GetTevaYearlyPrediction')));
+  periodReadings(doc, w.transitReading.replace('{year}', String(year)), transitReadings(w, texts('GetTevaTransitPrediction')));
+  monthlyReadings(doc, w, year, Array.from({ length: 12 }, (_, m) => texts('GetTevaMonthlyPrediction', m + 1)));
+}
+
 /**
  * The free sections, then every table of the kundli record (the sixteen vargas, bhavas, KP, friendship,
  * shadbala and bhava bala, ashtakvarga, karakas, ghatak, sade sati, gems), the Vimshottari antardashas,
- * the pratyantars of the mahadashas `pratyantarsOf` picks, and the readings of the birth and the chart,
- * rudraksha and pitri dosha among them.
+ * the pratyantars of the mahadashas `pratyantarsOf` picks, the readings of the birth and the chart,
+ * rudraksha and pitri dosha among them, and the readings of the report's year.
  */
 function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildContext, pratyantarsOf: (periods: DashaPeriodRow[]) => DashaPeriodRow[]): void {
   kundliOpening(doc, request, context, true);
@@ -98,6 +110,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   const pitri = table('Pitridosh', [0, 0, 0], list(t.Rasi));
   const pitriEntries = pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', text] as const);
   namedReadings(doc, w.pitriDosha, [...pitriEntries.slice(0, 3), ['', pitri.PredictionText], ...pitriEntries.slice(3)]);
+  kundliYearReadings(doc, request, context);
 }
 
 /** The running mahadasha on a day (DD/MM/YYYY periods) and the next one; the first two before birth or after the last. */

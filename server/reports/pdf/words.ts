@@ -251,6 +251,15 @@ const EN = {
   pitriDosha: 'Pitri Dosha',
   pitriHeadings: ['What Pitri Dosha Is', 'Signs of Pitri Dosha', 'The Pitris', 'Remedies for Pitri Dosha', 'Guidelines for Pitri Puja', 'Notes', 'Pitri Dosha in Your Horoscope'],
   dashaReadings: 'Dasha Readings',
+  lagnaChalitMarks: '+ before a planet: its Chalit sign lies ahead of its sign, so in the Chalit it stands in a later house; - before a planet: its Chalit sign lies behind, so it stands in an earlier house',
+  exampleName: 'for example {name}',
+  yearlyPrediction: 'Yearly Prediction for {year}',
+  yearAtAGlance: 'The Year at a Glance',
+  yearlyHeadings: ['Profession', 'Wealth and Property', 'Home, Family and Society', 'Children', 'Health', 'Career and Competitive Examinations', 'Travel and Transfer', 'Religious Deeds and Propitiation of the Planets'],
+  transitReading: 'Transit Reading for {year}',
+  transitOf: '{planet} in Transit',
+  monthlyPrediction: 'Monthly Predictions for {year}',
+  monthlyHeadings: ['Health', 'Finance', 'Profession', 'Education', 'Travel', 'Family', 'Children', 'Relationships'],
 };
 
 type Words = typeof EN;
@@ -476,6 +485,15 @@ const HI: Words = {
   pitriDosha: 'पितृ दोष',
   pitriHeadings: ['पितृदोष क्या है?', 'पितृदोष के लक्षण', 'पितरों की पहचान', 'पितृदोष के उपाय', 'पितृ पूजा के नियम', 'टिप्पणी', 'आपकी जन्मकुंडली में पितृदोष'],
   dashaReadings: 'दशा फल',
+  lagnaChalitMarks: 'ग्रह से पहले +: उसकी चलित राशि उसकी राशि से आगे है, अतः चलित में वह अगले भाव में है; ग्रह से पहले -: उसकी चलित राशि पीछे है, अतः वह पिछले भाव में है',
+  exampleName: 'उदाहरण: {name}',
+  yearlyPrediction: 'वर्ष {year} का वार्षिक फल',
+  yearAtAGlance: 'वर्ष का सार',
+  yearlyHeadings: ['व्यवसाय', 'धन एवं संपत्ति', 'घर-परिवार एवं समाज', 'संतान', 'स्वास्थ्य', 'करियर एवं प्रतियोगी परीक्षा', 'यात्रा एवं स्थानांतरण', 'धर्म कार्य एवं ग्रह शांति'],
+  transitReading: 'वर्ष {year} का गोचर फल',
+  transitOf: '{planet} का गोचर',
+  monthlyPrediction: 'वर्ष {year} का मासिक फल',
+  monthlyHeadings: ['स्वास्थ्य', 'धन', 'व्यवसाय', 'शिक्षा', 'यात्रा', 'परिवार', 'संतान', 'संबंध'],
 };
 
 /** The report's words, the engine's names and the app's name lists in one language. */

@@ -1,5 +1,6 @@
 import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
 import { FNMUD } from '../../viewer/GlobalFunction';
+export { GetPlanetSign } from '../../../common/charts/lagnaChalit';
 import { PACKAGE, PAGE_FLAGS, type MenuChoice, type MenuItem, type MenuResult, type PageFlag, type PageFlags } from '../types';
 
 export { FNMUD };
@@ -161,23 +162,4 @@ export function FillMenu(choice: MenuChoice, previous: MenuResult): MenuResult {
     if (page.sub) out.OptSubMenuStr = words[page.sub.list];
   }
   return out;
-}
-
-/** Whole signs counted from the ascendant's sign: 1 for its own sign up to 12. */
-function houseFrom(ascendantSign: number, sign: number): number {
-  return Math.trunc(FNMUD(sign - ascendantSign, 12) + 1);
-}
-
-/**
- * The Lagna-Chalit mark of body `planet`: 2 ("+") when its bhava sign lies 1 to 6 signs ahead of its
- * sign, 0 ("-") when 7 to 11 ahead, 1 (no mark) when they agree. `signs[0]` is the ascendant's sign;
- * signs are 1 to 12. A body with no readable sign or bhava sign gets no mark.
- */
-export function GetPlanetSign(planet: number, signs: readonly number[], bhavaSigns: readonly number[]): 0 | 1 | 2 {
-  const ascendant = Number(signs[0]);
-  const h = houseFrom(ascendant, Number(signs[planet]));
-  const k = houseFrom(ascendant, Number(bhavaSigns[planet]));
-  const ahead = FNMUD(k - h, 12);
-  if (!Number.isFinite(ahead) || ahead === 0) return 1;
-  return ahead <= 6 ? 2 : 0;
 }

@@ -1,4 +1,4 @@
-import { GetPlanetSign } from '../../calc/menus/FillMenu';
+import { chalitMarkText, GetPlanetSign } from '../../../common/charts/lagnaChalit';
 import type { CalculateLocal, DesignObject, PopulationSlot } from '../../calc/types';
 
 /** A sign, body number or value as a record holds it: a number or a digit text. */
@@ -307,11 +307,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
     if (ChartNo === 81) name = names.AstroArudhaNm2[body] ?? '';
     else if (ChartNo === 82) name = names.AstroUpagrahaNm2[body] ?? '';
     else name = (varshphal ? names.lPlanetNm2_Mu : names.lPlanetNm2)[body] ?? '';
-    let mark = '';
-    if (ChartNo === 65) {
-      const m = GetPlanetSign(body, signs, bhavaSigns);
-      mark = m === 0 ? '-' : m === 2 ? '+' : '';
-    }
+    const mark = ChartNo === 65 ? chalitMarkText(GetPlanetSign(body, signs, bhavaSigns)) : '';
     const color = props._planetColors[body] ?? props.color;
     place(group, slot, box, 'body', body, { HouseNo: 0, PlanetNo: body, Sign: mark }, mark ? `${mark}  ${name}` : name, color, mark !== '');
   };

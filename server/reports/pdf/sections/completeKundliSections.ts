@@ -1,5 +1,6 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
+import { chalitMarkText, GetPlanetSign } from '../../../../common/charts/lagnaChalit';
 import type { Language } from '../../../../engine/readings/names';
 import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
@@ -50,10 +51,21 @@ export function bhavaTable(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.table(columns(w.tBhavaChalitDegree, [0.6, 1, 1]), rows);
 }
 
+/** The Lagna-Chalit marks of the ascendant and the nine planets, as the app's chart draws them. */
+export function lagnaChalitMarks(t: TevaVar): string[] {
+  return Array.from({ length: 10 }, (_, b) => (b === 0 ? '' : chalitMarkText(GetPlanetSign(b, t.ChartArray[0]!, t.LPlanetBhavaRashi[0]!))));
+}
+
+/** The bhava table, then the Lagna-Chalit chart with its marks beside the Chalit chart, and the cusp chart. */
 export function bhavas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   doc.heading(w.bhavas);
   bhavaTable(doc, w, t);
-  chartPair(doc, style, [{ title: chartName(w, 2), signs: t.ChartArray[2]! }, { title: w.cuspChart, signs: t.ChartArray[3]! }], w.short, 9, legendOf(w.short, w.shortNames));
+  const charts = [
+    { title: chartName(w, 0), signs: t.ChartArray[0]!, marks: lagnaChalitMarks(t) },
+    { title: chartName(w, 2), signs: t.ChartArray[2]! },
+    { title: w.cuspChart, signs: t.ChartArray[3]! },
+  ];
+  chartPair(doc, style, charts, w.short, 9, `${legendOf(w.short, w.shortNames)}; ${w.lagnaChalitMarks}`);
 }
 
 /** One friendship table: row planet n, column planet c, the relation of n towards c. */
@@ -336,4 +348,41 @@ export function dashaReadings(doc: ReportDocument, w: W, readings: readonly Dash
     doc.reading(`${mahadashaTitle(w, r.lord)}  ${r.from} - ${r.to}`, r.text);
     for (const s of r.subs) doc.reading(`${w.planet[r.lord] ?? ''} - ${w.planet[s.lord] ?? ''}  ${s.span}`, s.text);
   }
+}
+
+/** A reading of a period: its heading lines and its text. */
+export interface PeriodReading {
+  title: string;
+  text: string;
+}
+
+/** The yearly prediction of `year`: text 0 is the year's overview, texts 1 to 8 its topics. */
+export function yearlyReadings(w: W, texts: readonly string[]): PeriodReading[] {
+  return texts.map((text, i) => ({ title: i === 0 ? w.yearAtAGlance : (w.yearlyHeadings[i - 1] ?? ''), text }));
+}
+
+/** The transit reading of a year: Jupiter, Saturn and Rahu. */
+const TRANSIT_PLANETS = [5, 7, 8];
+export function transitReadings(w: W, texts: readonly string[]): PeriodReading[] {
+  return texts.map((text, i) => ({ title: w.transitOf.replace('{planet}', w.planet[TRANSIT_PLANETS[i]!] ?? ''), text }));
+}
+
+/** Readings of a period under one heading; a reading's first line, where it names its span, stays in its text. */
+export function periodReadings(doc: ReportDocument, heading: string, readings: readonly PeriodReading[]): void {
+  doc.heading(heading);
+  for (const r of readings) doc.reading(r.title, r.text);
+}
+
+const MONTH_BLOCK = 150;
+
+/** The monthly predictions of a year: each month its areas of life (health, finance, …). */
+export function monthlyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
+  // A month's name stands with its first area's heading and lines, and the section's heading with both.
+  doc.ensure(MONTH_BLOCK + 40);
+  doc.heading(w.monthlyPrediction.replace('{year}', String(year)));
+  months.forEach((texts, m) => {
+    doc.ensure(MONTH_BLOCK);
+    doc.subheading(`${w.AstroMonthNm3[m] ?? ''} ${year}`);
+    texts.forEach((text, i) => doc.reading(w.monthlyHeadings[i] ?? '', text));
+  });
 }

@@ -1,5 +1,6 @@
 // The sections of the Kundli reports, every value from the kundli record.
 import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { nameExamples } from '../../../../common/vocabulary/nameExamples';
 import { matchingCorpus } from '../../../../engine/texts/matching';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
@@ -63,8 +64,16 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
 /** The paya (0 gold … 3 iron) of the Moon's sign, by sign 0–11. */
 const PAYA_OF_SIGN = [0, 1, 2, 3, 1, 0, 2, 3, 1, 2, 0, 3];
 
+/** The birth-name syllable of position `at` with the app's example name for the person's sex (0 male, 1 female). */
+export function syllableWithExample(w: W, at: number, language: 0 | 1, sex: number): string {
+  const syllable = w.nameSyllables[at] ?? '';
+  const name = nameExamples[at]?.[2 * language + (sex === 1 ? 1 : 0)] ?? '';
+  // The syllables no name begins with hold a dash in place of a name.
+  return /^-+$/.test(name) || !name ? syllable : `${syllable} (${w.exampleName.replace('{name}', name)})`;
+}
+
 /** The avakhada chakra; `full` adds the classes of the birth and the grah tara of the planets. */
-export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1, full = false): void {
+export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1, full = false, sex = 0): void {
   const a = t.Avakhada;
   doc.heading(w.avakhada);
   const rows: Array<readonly [string, string]> = [
@@ -88,7 +97,7 @@ export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1,
     [w.avakhadaRows[2]!, paired(n.nadi[a[11]!] ?? '', n.varna[a[12]!] ?? '')],
     [w.avakhadaRows[3]!, paired(n.vashya[a[13]!] ?? '', w.AstroVargaNm[a[14]!] ?? '')],
     [w.avakhadaRows[4]!, paired(w.yunja[a[15]!] ?? '', w.hansak[a[16]!] ?? '')],
-    [w.nameSyllable, w.nameSyllables[a[17]!] ?? ''],
+    [w.nameSyllable, syllableWithExample(w, a[17]!, language, Number(sex))],
     [w.avakhadaRows[5]!, paired(n.paya[PAYA_OF_SIGN[a[18]!]!] ?? '', n.paya[a[19]!] ?? '')],
     [w.avakhadaRows[6]!, w.sign[a[20]! + 1] ?? ''],
   ]);
