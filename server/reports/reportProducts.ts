@@ -21,7 +21,7 @@ const PAID: PaidProduct[] = [
         'Yoga karakas and marakas, the strength of each planet and its strength in each dasha period', 'Jaimini: the chara and sthira karakas, the avasthas and rashmi of the planets, the special lagnas, the upagrahas with their chart and the arudha chart',
         'Ghatak',
         'Sade sati and dhaiya periods', 'Gems and remedies', 'Vimshottari dasha to the antardasha, and to the pratyantar for the running and the next mahadasha',
-        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha', 'The yearly prediction, the transit reading of Jupiter, Saturn and Rahu and the monthly predictions of the report’s year']),
+        'Readings of the birth, the navamsa, manglik dosha, kaal sarp yoga, the house lords, the planets and the gems', 'Rudraksha and pitri dosha', 'The yearly prediction, the transit reading of Jupiter, Saturn and Rahu, and the monthly and weekly predictions of the report’s year']),
   },
   {
     id: 102, package_type: 1, name: 'Kundli with Dasha Readings', model_variant: 'kundli-dasha-readings', price: 1499, discount: 300, pages: 90,

@@ -6,6 +6,7 @@ import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
 import { friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
 import type { TevaVar } from '../../../engine/types/TevaVar';
+import { syllableWithExample } from './sections/kundliSections';
 import { wordsOf } from './words';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
@@ -85,6 +86,19 @@ describe('the Lagna-Chalit marks', () => {
   });
 });
 
+// The app's avakhada page names an example for the person's sex; no name begins with ङ, ण or ञ, so those stand alone.
+describe('the name syllable of the avakhada', () => {
+  it.each([
+    [0, 0, 28, 'Hoo (for example Hukumchand)'],
+    [0, 1, 28, 'Hoo (for example Huma)'],
+    [1, 1, 28, 'हू (उदाहरण: हुमा)'],
+    [0, 0, 22, 'Nda'],
+    [1, 1, 22, 'ङ'],
+  ] as const)('language %i, sex %i, syllable %i: %s', (language, sex, at, text) => {
+    expect(syllableWithExample(wordsOf(language), at, language, sex)).toBe(text);
+  });
+});
+
 describe('the friendship tables', () => {
   const w = wordsOf(0);
   const t = kundliRecord(INDIA, 0, 2026, 'unavailable');
@@ -157,6 +171,8 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
     'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha', 'Yearly Prediction for 2026', 'The Year at a Glance', 'Profession',
     'Transit Reading for 2026', 'Jupiter in Transit', 'Saturn in Transit', 'Rahu in Transit', 'Monthly Predictions for 2026', 'January 2026', 'December 2026',
+    // 2026 is no leap year: the last week of February ends on the 28th.
+    'Weekly Predictions for 2026', 'First Week (1–7 January)', 'Last Week (22–28 February)', 'Last Week (22–31 December)',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 
@@ -214,7 +230,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'सर्वाष्टकवर्ग', 'जैमिनी', 'चर कारक', 'विशेष लग्न', 'उपग्रह कुंडली', 'आरूढ़ कुंडली', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
       expect(complete[1].text(), words).toContain(words);
     }
-    for (const words of ['वर्ष 2026 का वार्षिक फल', 'वर्ष का सार', 'वर्ष 2026 का गोचर फल', 'शनि का गोचर', 'वर्ष 2026 का मासिक फल', 'दिसम्बर 2026']) expect(complete[1].text(), words).toContain(words);
+    for (const words of ['वर्ष 2026 का वार्षिक फल', 'वर्ष का सार', 'वर्ष 2026 का गोचर फल', 'शनि का गोचर', 'वर्ष 2026 का मासिक फल', 'दिसम्बर 2026', 'वर्ष 2026 का साप्ताहिक फल', 'अंतिम सप्ताह (22–31 दिसम्बर)']) expect(complete[1].text(), words).toContain(words);
     for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
       expect(readings[1].text(), words).toContain(words);
     }

@@ -181,8 +181,8 @@ export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number
   return readingRecord('GetDashaPrediction', [...birthArgumentsOf(p), String(language), 'L', String(row), '1', '1'], unavailable);
 }
 
-/** The readings of a period of `year` (`month` 1–12 for the monthly one), as the kundli's prediction pages ask for them. */
-export function periodReadingTexts(p: ReportPerson, language: 0 | 1, method: 'GetTevaYearlyPrediction' | 'GetTevaTransitPrediction' | 'GetTevaMonthlyPrediction', year: number, unavailable: string, month?: number): string[] {
+/** The readings of a period of `year` (`month` 1–12 for the monthly and weekly ones), as the kundli's prediction pages ask for them. */
+export function periodReadingTexts(p: ReportPerson, language: 0 | 1, method: 'GetTevaYearlyPrediction' | 'GetTevaTransitPrediction' | 'GetTevaMonthlyPrediction' | 'GetTevaWeeklyPrediction', year: number, unavailable: string, month?: number): string[] {
   const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1', ...(month === undefined ? [] : [String(month)])];
   return readingRecord(method, args, unavailable).PredictionTextNew;
 }

@@ -5,7 +5,7 @@ import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sect
 import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, bothPlanets, kootaReadings, manglik, marsHouse, matchingTopics, pairedReadings, remedies } from './sections/matchingSections';
 import { type DashaPeriodRow, annualDashaRecord, kpRecord, matchingTopicArguments, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, periodReadingTexts, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
-import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, monthlyReadings, namedReadings, periodReadings, pratyantars, sadeSati, shadbala, transitReadings, yearlyReadings, yogaKarakas } from './sections/completeKundliSections';
+import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, monthlyReadings, namedReadings, periodReadings, pratyantars, sadeSati, shadbala, transitReadings, weeklyReadings, yearlyReadings, yogaKarakas } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
 import { annualChart, annualDashas, annualMoment, annualPlanets, monthCharts, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
@@ -47,7 +47,7 @@ function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, una
 
 const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
 
-/** The kundli's readings of the report's year: the yearly prediction, the transit reading and the twelve months. */
+/** The kundli's readings of the report's year: the yearly prediction, the transit reading, and the twelve months and their weeks. */
 function kundliYearReadings(doc: ReportDocument, request: ReportRequest, { unavailable, now }: BuildContext): void {
   const person = request.persons[0]!;
   const { language } = request;
@@ -56,7 +56,9 @@ function kundliYearReadings(doc: ReportDocument, request: ReportRequest, { unava
   const texts = (method: Parameters<typeof periodReadingTexts>[2], month?: number) => periodReadingTexts(person, language, method, year, unavailable, month);
   periodReadings(doc, w.yearlyPrediction.replace('{year}', String(year)), yearlyReadings(w, texts('GetTevaYearlyPrediction')));
   periodReadings(doc, w.transitReading.replace('{year}', String(year)), transitReadings(w, texts('GetTevaTransitPrediction')));
-  monthlyReadings(doc, w, year, Array.from({ length: 12 }, (_, m) => texts('GetTevaMonthlyPrediction', m + 1)));
+  const months = (method: Parameters<typeof periodReadingTexts>[2]) => Array.from({ length: 12 }, (_, m) => texts(method, m + 1));
+  monthlyReadings(doc, w, year, months('GetTevaMonthlyPrediction'));
+  weeklyReadings(doc, w, year, months('GetTevaWeeklyPrediction'));
 }
 
 /**

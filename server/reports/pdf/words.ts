@@ -260,6 +260,8 @@ const EN = {
   transitOf: '{planet} in Transit',
   monthlyPrediction: 'Monthly Predictions for {year}',
   monthlyHeadings: ['Health', 'Finance', 'Profession', 'Education', 'Travel', 'Family', 'Children', 'Relationships'],
+  weeklyPrediction: 'Weekly Predictions for {year}',
+  weekNames: ['First Week', 'Second Week', 'Third Week', 'Last Week'],
 };
 
 type Words = typeof EN;
@@ -494,6 +496,8 @@ const HI: Words = {
   transitOf: '{planet} का गोचर',
   monthlyPrediction: 'वर्ष {year} का मासिक फल',
   monthlyHeadings: ['स्वास्थ्य', 'धन', 'व्यवसाय', 'शिक्षा', 'यात्रा', 'परिवार', 'संतान', 'संबंध'],
+  weeklyPrediction: 'वर्ष {year} का साप्ताहिक फल',
+  weekNames: ['प्रथम सप्ताह', 'द्वितीय सप्ताह', 'तृतीय सप्ताह', 'अंतिम सप्ताह'],
 };
 
 /** The report's words, the engine's names and the app's name lists in one language. */

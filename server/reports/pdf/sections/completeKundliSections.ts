@@ -1,6 +1,7 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
 import { chalitMarkText, GetPlanetSign } from '../../../../common/charts/lagnaChalit';
+import { daysInMonth } from '../../../../common/dates';
 import type { Language } from '../../../../engine/readings/names';
 import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
@@ -375,14 +376,32 @@ export function periodReadings(doc: ReportDocument, heading: string, readings: r
 
 const MONTH_BLOCK = 150;
 
-/** The monthly predictions of a year: each month its areas of life (health, finance, …). */
-export function monthlyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
-  // A month's name stands with its first area's heading and lines, and the section's heading with both.
+/** The readings of each month of a year under the month's name; `title` names a month's reading `i`. */
+function monthReadings(doc: ReportDocument, w: W, heading: string, year: number, months: readonly (readonly string[])[], title: (m: number, i: number) => string): void {
+  // A month's name stands with its first reading's heading and lines, and the section's heading with both.
   doc.ensure(MONTH_BLOCK + 40);
-  doc.heading(w.monthlyPrediction.replace('{year}', String(year)));
+  doc.heading(heading.replace('{year}', String(year)));
   months.forEach((texts, m) => {
     doc.ensure(MONTH_BLOCK);
     doc.subheading(`${w.AstroMonthNm3[m] ?? ''} ${year}`);
-    texts.forEach((text, i) => doc.reading(w.monthlyHeadings[i] ?? '', text));
+    texts.forEach((text, i) => doc.reading(title(m, i), text));
+  });
+}
+
+/** The monthly predictions of a year: each month its areas of life (health, finance, …). */
+export function monthlyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
+  monthReadings(doc, w, w.monthlyPrediction, year, months, (_, i) => w.monthlyHeadings[i] ?? '');
+}
+
+/** The weeks of a month the weekly prediction reads: days 1–7, 8–14, 15–21 and 22 to the month's end. */
+export function weekSpans(year: number, month: number): Array<[number, number]> {
+  return [[1, 7], [8, 14], [15, 21], [22, daysInMonth(year, month)]];
+}
+
+/** The weekly predictions of a year: each month its four weeks, each named with its days. */
+export function weeklyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
+  monthReadings(doc, w, w.weeklyPrediction, year, months, (m, i) => {
+    const [from, to] = weekSpans(year, m + 1)[i] ?? [0, 0];
+    return `${w.weekNames[i] ?? ''} (${from}–${to} ${w.AstroMonthNm3[m] ?? ''})`;
   });
 }
