@@ -6,7 +6,7 @@ import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
-import { calcRecord, type CalcMethod } from '../../services/calc';
+import { calcRecord, type CalcArgs, type CalcMethod } from '../../services/calc';
 import { annualDate, varshphalDashaName, varshphalDashaValues, varshphalReadingValues } from '../../viewer/branches/varshphalBranches';
 import type { MenuRunContext } from '../../viewer/menuBranch';
 import { FILL_TEVA_VARS, SETVARSHYEAR } from '../actions';
@@ -54,7 +54,7 @@ const annualOf = (record: CalculationRecord): VarshphalVar => {
 };
 
 type PageData = (record: CalculationRecord, ctx: MenuRunContext, fetch: Fetch) => Promise<UnknownAction | undefined>;
-type Fetch = <T>(method: CalcMethod, values: readonly (string | number)[], read: (r: unknown) => T) => Promise<T>;
+type Fetch = <T, M extends CalcMethod = CalcMethod>(method: M, values: CalcArgs<M>, read: (r: unknown) => T) => Promise<T>;
 
 const fromRecord = (make: (v: VarshphalVar) => UnknownAction): PageData => async (record) => make(annualOf(record));
 
@@ -83,7 +83,7 @@ export function dashaPageData(optSub: number): PageData {
     const name = varshphalDashaName(optSub);
     const values = varshphalDashaValues(ctx, name);
     const d = await fetch<DasaVar>('GetDashaVarshphal', values, readDasaVar);
-    return CALC_Dasha(dashaReplyPayload(d, String(values[3]), name));
+    return CALC_Dasha(dashaReplyPayload(d, values.DOB2, name));
   };
 }
 
@@ -150,9 +150,11 @@ export function varshphalDashaTap(code: number, busy?: (on: boolean) => void): A
     const out = await runRequest(
       { channel: varshphalChannel('dasha'), needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
       async (signal) => {
-        const values = varshphalDashaValues(contextOf(s, s.calculatereducer.data.TevaVariables[0] ?? {}), system);
-        values.splice(4, 3, click.SettingType, click.NextSet, paging.level);
-        values.splice(16, 4, paging.planetDates, paging.totalN, code, paging.fill);
+        const values = {
+          ...varshphalDashaValues(contextOf(s, s.calculatereducer.data.TevaVariables[0] ?? {}), system),
+          SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: paging.level,
+          PlanetDates: paging.planetDates, totaln: paging.totalN, RowClicked: code, Dashafillarray: paging.fill,
+        };
         return readDasaVar(await calcRecord(online, 'GetDashaVarshphal', values, signal));
       },
     );

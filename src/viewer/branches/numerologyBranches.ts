@@ -6,7 +6,7 @@ import { numerologyPayload, type StoredNumerology } from '../../calc/lalkitabNum
 import {
   CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NAME, CALL_ONPREDICTION_NEW,
 } from '../../calc/predictions/actions';
-import type { CalcMethod } from '../../services/calc';
+import type { CalcMethod, CalcValues } from '../../services/calc';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
 // The numerology menu's calculations. "Numerology" copies the stored record into the table; the
@@ -38,7 +38,10 @@ const predictions: RequestBranch = {
     ctx.busy(true);
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const s = ctx.getState();
-    const values = ['Numerology', 0, 0, 0, 0, 0, 0, 0, 0, 0, ctx.person1.Sex, s.calculatereducer.local.LanguageCode, numerologyOther(ctx.person1.DOB, numerology(ctx))];
+    const values: CalcValues<'GetPredictionTextNew'> = {
+      TableName: 'Numerology', AscNo: 0, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
+      Sex: ctx.person1.Sex, LanguageCode: s.calculatereducer.local.LanguageCode, other: numerologyOther(ctx.person1.DOB, numerology(ctx)),
+    };
     const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction });
     if (out.status !== 'ok') return;
     ctx.dispatch(CALL_ONPREDICTION_NEW({ text: out.value.PredictionTextNew }));
@@ -53,7 +56,7 @@ function reading(operation: CalcMethod, dispatchReply: (p: PredictionVar, ctx: M
     run: async (ctx) => {
       ctx.busy(true);
       const p = ctx.person1;
-      const values = [p.DOB, p.Name, p.Sex, ctx.getState().festivalreducer.data.Language];
+      const values: CalcValues<'GetNumerologyNamePrediction'> = { DOB: p.DOB, Name: p.Name, Sex: p.Sex, LanguageCode: ctx.getState().festivalreducer.data.Language };
       const out = await ctx.calculate(operation, values, { read: readPrediction });
       if (out.status !== 'ok') return;
       dispatchReply(out.value, ctx);

@@ -1,19 +1,20 @@
 import { formatDate } from '../../../common/dates';
 import { ONPANCHANGLOAD_PACK } from '../../almanac/actions';
 import { PANCHANG_OPTION } from '../../calc/types';
-import { PANCHANG_ITEMS, type PanchangItem } from '../../services/calcRequests';
+import type { CalcValues } from '../../services/calc';
+import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
 import type { BranchTable, MenuRunContext, RequestBranch } from '../menuBranch';
 
 // The panchang pack's menu: each item asks the backend for its almanac table at the almanac place
 // and date (never the birth data) and hands the rows to the calculation store.
 
 /** The almanac date "DD/MM/YYYY" and the table arguments of an item, as the store holds them now. */
-export function panchangArguments(ctx: Pick<MenuRunContext, 'getState'>, item: PanchangItem): Array<string | number> {
+export function panchangArguments(ctx: Pick<MenuRunContext, 'getState'>, item: PanchangItem): CalcValues<PanchangMethod> {
   const al = ctx.getState().festivalreducer;
-  const date = formatDate(al.local.Day, al.local.Month, al.local.Year);
   const p = al.data.Place;
-  if (item.request === 'GetPanchangString') return [date, p.Lat, p.Long, p.Zone, p.TCor];
-  return [date, al.local.TOB, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 'L', 1, 1];
+  const place = { DOB: formatDate(al.local.Day, al.local.Month, al.local.Year), Latitude: p.Lat, Longitude: p.Long, Zone: p.Zone, TCor: p.TCor };
+  if (item.request === 'GetPanchangString') return place;
+  return { ...place, TOB: al.local.TOB, City: p.City, Country: p.CountryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
 }
 
 function readRows(record: unknown): unknown[] {

@@ -10,7 +10,8 @@ import { CALL_ONPREDICTION, CALL_ONPREDICTION_VARSHPHAL, CALL_ONPREDICTION_VARSH
 import { readPrediction } from '../../calc/predictions/predictionThunks';
 import { CALC_BIRTHDETAIL_VARSHPHAL, CALC_VARSHPHAL, CALC_VARSHPHAL_BALA, CALC_VARSHPHAL_MONTHPREDICTION } from '../../calc/varshphal/actions';
 import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from '../../calc/varshphal/varshphalPayloads';
-import type { CalcMethod } from '../../services/calc';
+import type { CalcMethod, CalcValues } from '../../services/calc';
+import { birthArgs, residenceArgs } from '../../services/calcValues';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
 // The annual chart's menu calculations. Four items re-shape the stored annual record, "Varsh
@@ -35,27 +36,22 @@ export function varshphalDashaName(optSub: number): number {
   return [12, 10, 0][optSub] ?? 0;
 }
 
-/** The 20 values of the annual dasha's first list. */
-export function varshphalDashaValues(ctx: MenuRunContext, dashaName: number): (string | number)[] {
+/** The annual dasha's first list: the birth moment, the annual chart's moment and planets, the residence. */
+export function varshphalDashaValues(ctx: MenuRunContext, dashaName: number): CalcValues<'GetDashaVarshphal'> {
   const v = annual(ctx);
   const p1 = ctx.person1;
   const p2 = ctx.person2;
-  return [
-    p1.TOB, p1.DOB, v.TOB, annualDate(v.DOB), 1, 0, 2, dashaName, localDateText(clock.now()), planetListText(v.PlnDegree), planetListText(v.Rasi),
-    0, p2.TCor, p2.Zone, p2.Long, p2.Lat, '', 0, 0, '',
-  ];
+  return {
+    TOB: p1.TOB, DOB: p1.DOB, TOB2: v.TOB, DOB2: annualDate(v.DOB), SettingType: 1, NextSet: 0, DashaLevel: 2, DashaName: dashaName,
+    OptDasadate: localDateText(clock.now()), PlnDegree: planetListText(v.PlnDegree), Rasivar: planetListText(v.Rasi), OptAshtottariMode: 0,
+    strTCor: p2.TCor, Zonevar: p2.Zone, Longitudevar: p2.Long, Latitudevar: p2.Lat, PlanetDates: '', totaln: 0, RowClicked: 0, Dashafillarray: '',
+  };
 }
 
-/** The 20 values of the three readings: both blocks, the almanac's language and the year shown. */
-export function varshphalReadingValues(ctx: MenuRunContext, year: number): (string | number)[] {
-  const p1 = ctx.person1;
-  const p2 = ctx.person2;
+/** The values of the annual record and its three readings: the birth, the residence, the almanac's language and the year shown. */
+export function varshphalReadingValues(ctx: MenuRunContext, year: number): CalcValues<'GetVarshphalVariables'> {
   const s = ctx.getState();
-  return [
-    p1.TOB, p1.DOB, String(p1.Sex), p1.City, p1.CountryCode, p1.Lat, p1.Long, p1.Zone, p1.TCor,
-    p2.City, p2.CountryCode, p2.Lat, p2.Long, p2.Zone, p2.TCor,
-    s.festivalreducer.data.Language, 'L', year, 1, 1,
-  ];
+  return { ...birthArgs(ctx.person1), ...residenceArgs(ctx.person2), LanguageCode: s.festivalreducer.data.Language, Ayanamsa: 'L', VarshYear: year, optRahu: 1, optCombust: 1 };
 }
 
 const dasha: RequestBranch = {
@@ -64,7 +60,7 @@ const dasha: RequestBranch = {
     const name = varshphalDashaName(ctx.identity.OptSub);
     const values = varshphalDashaValues(ctx, name);
     const out = await ctx.calculate('GetDashaVarshphal', values, { read: readDasaVar, busy: true });
-    if (out.status === 'ok') ctx.dispatch(CALC_Dasha(dashaReplyPayload(out.value, String(values[3]), name)));
+    if (out.status === 'ok') ctx.dispatch(CALC_Dasha(dashaReplyPayload(out.value, values.DOB2, name)));
   },
 };
 
