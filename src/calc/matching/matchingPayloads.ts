@@ -1,3 +1,5 @@
+import type { CalcValues } from '../../services/calc';
+import { birthArgs, secondBirthArgs } from '../../services/calcValues';
 // The payloads of the matching table actions, taken from the matching record field by field.
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { BirthPerson } from '../../birth/types';
@@ -46,13 +48,9 @@ export function ashtakootPayload(stored: MatchingVar, reply: Pick<MatchingVar, '
   };
 }
 
-function birthBlock(p: BirthPerson): (string | number)[] {
-  return [p.Name, p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor];
-}
-
-/** The 22 values of every matching operation: the boy, the girl, the language, match style 0. */
-export function matchingBlock(person1: BirthPerson, person2: BirthPerson, language: number): (string | number)[] {
-  return [...birthBlock(person1), ...birthBlock(person2), language, 0];
+/** The values of every matching operation: the boy, the girl, the language, match style 0. */
+export function matchingBlock(person1: BirthPerson, person2: BirthPerson, language: number): CalcValues<'GetMatchingVar'> {
+  return { Name: person1.Name, ...birthArgs(person1), Name1: person2.Name, ...secondBirthArgs(person2), LanguageCode: language, matchstyle: 0 };
 }
 
 /** The matching record of a reply; anything else is a reply the matching pages cannot use. */

@@ -7,7 +7,7 @@ import { CALC_PLANETDEGREE2 } from '../../calc/matching/actions';
 import { matchingBlock, matchingPlanetDegreePayload } from '../../calc/matching/matchingPayloads';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_GANA, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
 import type { TextList } from '../../calc/predictions/types';
-import type { CalcMethod } from '../../services/calc';
+import type { CalcArgs, CalcMethod } from '../../services/calc';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnAshtakootReply, OnDashaPairReply, readMatchingVar, type ReplyForm } from '../replyHandlers';
 
@@ -96,7 +96,7 @@ const ashtakoot: RequestBranch = {
 };
 
 /** A reading list on the table page, under the busy dialog, the old reading cleared first. */
-function readingList(values: (ctx: MenuRunContext) => (string | number)[], operation: CalcMethod): RequestBranch {
+function readingList(values: (ctx: MenuRunContext) => CalcArgs<CalcMethod>, operation: CalcMethod): RequestBranch {
   return {
     kind: 'request',
     run: async (ctx) => {
