@@ -8,7 +8,6 @@ import { displayInfo } from '../../app/toast/actions';
 import type { BirthPerson } from '../../birth/types';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord, type CalcOptions, type CalcValues } from '../../services/calc';
-import type { GetDasha } from '../../viewer/GlobalFunction';
 import { whole } from '../cells';
 import { tevaPlanetsPayload } from '../kundli/kundliPayloads';
 import { CALC_DASHA_RELOAD_TEVA, CALC_PLANETDEGREE_TEVA } from './actions';
@@ -16,8 +15,8 @@ import type { DashaReply } from './types';
 
 // The dasha table's requests, for whichever page hosts the table, and the kundli summary's first load.
 
-/** The 18 values of a dasha request, in the order of the service's query keys. */
-export type DashaRequest = Parameters<typeof GetDasha>;
+/** A dasha request from a kundli record's planets. */
+export type DashaRequest = CalcValues<'GetDasha'>;
 
 /** A dasha request made from the birth values instead of a kundli record. */
 export type BirthDashaRequest = CalcValues<'GetBirthDasha'>;
@@ -81,12 +80,12 @@ export type DashaRequestBuilder = (code: number, click: DashaClick, paging: Dash
 
 /** The natal request of system `system` for a person and a planet record. */
 export function natalDashaRequest(person: DashaPerson, planets: DashaPlanets, system: number): DashaRequestBuilder {
-  return (code, click, paging) => [
-    person.TOB, person.DOB, click.SettingType, click.NextSet, paging.level, system, dashaDateText(),
-    planetText(planets.PlnDegree, 'longitudes'), planetText(planets.Rasi, 'signs'),
-    0, 0, person.Zone, person.Long, person.Lat,
-    paging.planetDates, paging.totalN, code, paging.fill,
-  ];
+  return (code, click, paging) => ({
+    TOB: person.TOB, DOB: person.DOB, SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: paging.level, DashaName: system,
+    OptDasadate: dashaDateText(), PlnDegree: planetText(planets.PlnDegree, 'longitudes'), Rasivar: planetText(planets.Rasi, 'signs'),
+    OptAshtottariMode: 0, TCor: 0, Zonevar: person.Zone, Longitudevar: person.Long, Latitudevar: person.Lat,
+    PlanetDates: paging.planetDates, totaln: paging.totalN, RowClicked: code, Dashafillarray: paging.fill,
+  });
 }
 
 /** The `DasaVar` of a reply; anything else is a reply that cannot be read. */
@@ -248,8 +247,7 @@ export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): Ap
     return (record) => {
       const person = { TOB, DOB, Zone, Long: Longitude, Lat: Latitude };
       try {
-        const request = natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p);
-        request[6] = today;
+        const request = { ...natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p), OptDasadate: today };
         sentAhead.set(dispatch, { request: JSON.stringify(request), reply });
       } catch {
         // A record without planets: the summary's own load reports it.

@@ -66,13 +66,14 @@ function readDasaVar(record: unknown): DasaVar {
 }
 
 /** The first-load dasha request: level 2 of the system asked for, from today. */
-function dashaRequestValues(ctx: MenuRunContext, dashaName: number): (string | number)[] {
+function dashaRequestValues(ctx: MenuRunContext, dashaName: number): CalcValues<'GetDasha'> {
   const p = ctx.person1;
   const t = recordOf(ctx, 'TevaVar');
-  return [
-    p.TOB, p.DOB, 1, 0, 2, dashaName, localDateText(clock.now()), planetListText(t.PlnDegree), planetListText(t.Rasi),
-    0, 0, p.Zone, p.Long, p.Lat, '', 0, 0, '',
-  ];
+  return {
+    TOB: p.TOB, DOB: p.DOB, SettingType: 1, NextSet: 0, DashaLevel: 2, DashaName: dashaName, OptDasadate: localDateText(clock.now()),
+    PlnDegree: planetListText(t.PlnDegree), Rasivar: planetListText(t.Rasi), OptAshtottariMode: 0, TCor: 0,
+    Zonevar: p.Zone, Longitudevar: p.Long, Latitudevar: p.Lat, PlanetDates: '', totaln: 0, RowClicked: 0, Dashafillarray: '',
+  };
 }
 
 /** Items 15 and 1 share the request; what each dispatches is built from the stores as the reply lands. */
