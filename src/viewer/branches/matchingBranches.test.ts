@@ -1,4 +1,5 @@
-import type { AnyValues } from '../../../common/calc/methodForm';
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../app/clock';
@@ -154,7 +155,7 @@ describe('"Prediction" (3)', () => {
   });
 
   it('asks with the two Moon signs counted from 1', () => {
-    const values = matchingReadingValues(matchingFixture(), 0, 1);
+    const values = listOfValues(CALC_METHODS.GetPredictionTextNew, matchingReadingValues(matchingFixture(), 0, 1));
     expect(values.slice(0, 12)).toEqual(['Matching', 1, 4, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
   });
 

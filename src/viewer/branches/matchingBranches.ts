@@ -7,7 +7,7 @@ import { CALC_PLANETDEGREE2 } from '../../calc/matching/actions';
 import { matchingBlock, matchingPlanetDegreePayload } from '../../calc/matching/matchingPayloads';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_GANA, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
 import type { TextList } from '../../calc/predictions/types';
-import type { CalcArgs, CalcMethod } from '../../services/calc';
+import type { CalcArgs, CalcMethod, CalcValues } from '../../services/calc';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnAshtakootReply, OnDashaPairReply, readMatchingVar, type ReplyForm } from '../replyHandlers';
 
@@ -63,11 +63,14 @@ export function matchingOtherText(m: MatchingVar): string {
   return [...inputs, ...koots].join(',');
 }
 
-/** The 13 values of the "Matching" reading: the two Moon signs 1..12 and the reading inputs. */
-export function matchingReadingValues(m: MatchingVar, sex: number | string, language: number): (string | number)[] {
+/** The values of the "Matching" reading: the two Moon signs 1..12 and the reading inputs. */
+export function matchingReadingValues(m: MatchingVar, sex: number, language: number): CalcValues<'GetPredictionTextNew'> {
   const [boyMoon, girlMoon] = [wholeAt(m.lMaleArr, 6), wholeAt(m.lFemaleArr, 6)];
   if (boyMoon === undefined || girlMoon === undefined) throw new Error('The matching record holds no Moon signs');
-  return ['Matching', boyMoon + 1, girlMoon + 1, 0, 0, 0, 0, 0, 0, 0, sex, language, matchingOtherText(m)];
+  return {
+    TableName: 'Matching', AscNo: boyMoon + 1, HouseNo: girlMoon + 1, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0,
+    TrStrength: 0, Sex: sex, LanguageCode: language, other: matchingOtherText(m),
+  };
 }
 
 const planetDegree: StoreOnlyBranch = {
