@@ -16,7 +16,7 @@ export type { CalcMethod };
 /** The typed values of a method's arguments (of each method, for a union of methods). */
 export type CalcValues<M extends CalcMethod> = M extends CalcMethod ? ArgValues<(typeof CALC_METHODS)[M]> : never;
 
-/** A method's values, typed, or listed in the order of its form's arguments. */
+/** A method's values, typed, or (in tests) listed in the order of its form's arguments. */
 export type CalcArgs<M extends CalcMethod> = CalcValues<M> | readonly (string | number)[];
 
 // The engine is fetched on the first call made in process, so an app that calculates on the
