@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { listed } from '../services/calcValues.testkit';
 import { callWebMethod } from '../../engine/calcmodule';
 import { contactusInitialState } from '../app/contactus/reducer';
 import { createAppStore } from '../app/store';
@@ -27,7 +28,7 @@ describe('a named backend', () => {
       return new Response(JSON.stringify(callWebMethod(url.pathname.split('/').pop() ?? '', Object.fromEntries(url.searchParams))), { status: 200 });
     });
     vi.stubGlobal('fetch', fetchMock);
-    const out = await storeIn(online).dispatch(calc('GetVarshphalDate', ANNUAL, { channel: 'backend-test', backend, read: (r) => r }));
+    const out = await storeIn(online).dispatch(calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'backend-test', backend, read: (r) => r }));
     expect(out.status).toBe('ok');
     expect(fetchMock).toHaveBeenCalledTimes(calls);
   });

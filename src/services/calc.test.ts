@@ -4,6 +4,7 @@ import { contactusInitialState } from '../app/contactus/reducer';
 import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { calc, calcRecord } from './calc';
+import { listed } from './calcValues.testkit';
 
 // Every call of the engine in process, as the native method and its positional texts.
 const nativeCalls = vi.hoisted(() => [] as Array<[string, unknown[]]>);
@@ -52,8 +53,8 @@ afterEach(() => {
 describe('the calculation seam', () => {
   it('gives the same record from the service as from the engine in process', async () => {
     const fetchMock = serveFromEngine();
-    const online = await calcRecord(true, 'GetVarshphalDate', ANNUAL);
-    const offline = await calcRecord(false, 'GetVarshphalDate', ANNUAL);
+    const online = await calcRecord(true, 'GetVarshphalDate', listed('GetVarshphalDate', ANNUAL));
+    const offline = await calcRecord(false, 'GetVarshphalDate', listed('GetVarshphalDate', ANNUAL));
     expect(online).toEqual(offline);
     expect((offline as { VarshphalDOB?: { DOB?: string } }).VarshphalDOB?.DOB).toMatch(/2026/);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -65,7 +66,7 @@ describe('the calculation seam', () => {
     [false, 0],
   ])('follows the app setting (online %s: %i service calls)', async (online, calls) => {
     const fetchMock = serveFromEngine();
-    const out = await storeIn(online).dispatch(calc('GetVarshphalDate', ANNUAL, { channel: 'seam-test', read: (r) => r }));
+    const out = await storeIn(online).dispatch(calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'seam-test', read: (r) => r }));
     expect(out.status).toBe('ok');
     expect(fetchMock).toHaveBeenCalledTimes(calls);
   });
@@ -74,7 +75,7 @@ describe('the calculation seam', () => {
     const fetchMock = serveFromEngine();
     setNetwork(createSwitchableNetwork(false));
     const store = storeIn(true);
-    const out = await store.dispatch(calc('GetVarshphalDate', ANNUAL, { channel: 'seam-test', read: (r) => r }));
+    const out = await store.dispatch(calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'seam-test', read: (r) => r }));
     expect(out.status).toBe('offline');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(store.getState().toast.message).toBe('Please Check Your Internet Connection');
@@ -82,7 +83,7 @@ describe('the calculation seam', () => {
 
   it('offline on the device needs no connection', async () => {
     setNetwork(createSwitchableNetwork(false));
-    const out = await storeIn(false).dispatch(calc('GetVarshphalDate', ANNUAL, { channel: 'seam-test', read: (r) => r }));
+    const out = await storeIn(false).dispatch(calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'seam-test', read: (r) => r }));
     expect(out.status).toBe('ok');
   });
 
@@ -91,7 +92,7 @@ describe('the calculation seam', () => {
     for (const online of [true, false]) {
       const store = storeIn(online);
       // The almanac answers for 1800–2200 only.
-      const out = await store.dispatch(calc('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2201, 0], { channel: 'seam-test', read: (r) => r }));
+      const out = await store.dispatch(calc('GetFestivalsListYearly', listed('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2201, 0]), { channel: 'seam-test', read: (r) => r }));
       expect(out.status, `online ${online}`).toBe('error');
       expect(store.getState().toast.message, `online ${online}`).toMatch(/^error=> .*Year must be a year from 1800 to 2200, got "2201"/);
     }
@@ -100,8 +101,8 @@ describe('the calculation seam', () => {
   it('gives the crescent-dated festival list the same from the service as from the engine in process', async () => {
     const fetchMock = serveFromEngine();
     const args = ['Festival_Muslim_Delhi', 'Muslim Festivals', 2026, 1];
-    const online = await calcRecord(true, 'GetFestivalsListYearly', args);
-    const offline = await calcRecord(false, 'GetFestivalsListYearly', args);
+    const online = await calcRecord(true, 'GetFestivalsListYearly', listed('GetFestivalsListYearly', args));
+    const offline = await calcRecord(false, 'GetFestivalsListYearly', listed('GetFestivalsListYearly', args));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(online)).toBe(JSON.stringify(offline));
     const list = (online as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }).PredictionVar;
@@ -114,8 +115,8 @@ describe('the calculation seam', () => {
     const fetchMock = serveFromEngine();
     const twelve = ['Navamsa_Reading', 5, 0, 0, 12, 0, 0, 0, 0, 0, 0, 1];
     for (const online of [true, false]) {
-      await calcRecord(online, 'GetPredictionText', twelve).catch(() => undefined);
-      await calcRecord(online, 'GetPredictionTextNew', [...twelve.slice(0, 11), 0, '1,2']).catch(() => undefined);
+      await calcRecord(online, 'GetPredictionText', listed('GetPredictionText', twelve)).catch(() => undefined);
+      await calcRecord(online, 'GetPredictionTextNew', listed('GetPredictionTextNew', [...twelve.slice(0, 11), 0, '1,2'])).catch(() => undefined);
     }
     const paths = fetchMock.mock.calls.map(([u]) => new URL(String(u)));
     expect(paths.map((u) => u.pathname.split('/').pop())).toEqual(['GetPredictionText', 'GetPredictionTextnew']);
@@ -130,7 +131,7 @@ describe('the calculation seam', () => {
   it('a record the reader cannot use is an error, not a result', async () => {
     const store = storeIn(false);
     const out = await store.dispatch(
-      calc('GetVarshphalDate', ANNUAL, {
+      calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), {
         channel: 'seam-test',
         read: () => {
           throw new Error('The annual chart moment could not be read');
@@ -156,8 +157,8 @@ describe('the calculations of Show', () => {
   it('cast the kundli on the service and on the device into one record, byte for byte', async () => {
     const fetchMock = serveFromEngine();
     const args = SHOW[0]![2];
-    const online = await calcRecord(true, 'GetTevaVariables', args);
-    const offline = await calcRecord(false, 'GetTevaVariables', args);
+    const online = await calcRecord(true, 'GetTevaVariables', listed('GetTevaVariables', args));
+    const offline = await calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', args));
     expect(JSON.stringify(online)).toBe(JSON.stringify(offline));
     expect(Object.keys(offline as object)).toEqual(['TevaVar']);
     const query = new URL(String(fetchMock.mock.calls[0]![0])).searchParams;
@@ -167,7 +168,7 @@ describe('the calculations of Show', () => {
   });
 
   it('asks the device for the kundli in English, the language last, every value as text', async () => {
-    await calcRecord(false, 'GetTevaVariables', SHOW[0]![2]);
+    await calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', SHOW[0]![2]));
     expect(nativeCalls).toEqual([['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']]]);
   });
 
@@ -176,7 +177,7 @@ describe('the calculations of Show', () => {
     async (_kind, online, method, args) => {
       serveFromEngine();
       const store = storeIn(online);
-      const out = await store.dispatch(calc(method, args, { channel: 'show-test', prefix: '', read: (r) => r }));
+      const out = await store.dispatch(calc(method, listed(method, args), { channel: 'show-test', prefix: '', read: (r) => r }));
       const key = { GetTevaVariables: 'TevaVar', GetLalKitab: 'LalKitabVar', GetNumerologyVariables: 'NumerologyVar', GetVarshphalVariablesOnShow: 'VarshphalVar', GetMatchingVar: 'MatchingVar' }[method];
       expect(out.status, store.getState().toast.message).toBe('ok');
       expect(Object.keys((out as { value: object }).value)).toEqual([key]);
@@ -189,7 +190,7 @@ describe('the calculations of Show', () => {
     const bad = [...SHOW[0]![2]];
     bad[5] = '95:00:00:N';
     for (const online of [true, false]) {
-      const out = await storeIn(online).dispatch(calc('GetTevaVariables', bad, { channel: 'show-test', prefix: '', read: (r) => r }));
+      const out = await storeIn(online).dispatch(calc('GetTevaVariables', listed('GetTevaVariables', bad), { channel: 'show-test', prefix: '', read: (r) => r }));
       expect(out.status).toBe('error');
       expect(out.status === 'error' && out.message).toMatch(/^Latitude: 95:00:00:N is out of range/);
     }
@@ -205,7 +206,7 @@ describe('the calculations of Show', () => {
   ])('refuses a service reply with %s', async (_case, body, httpStatus, message) => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: httpStatus })));
     const read = vi.fn((r: unknown) => r);
-    const out = await storeIn(true).dispatch(calc('GetTevaVariables', SHOW[0]![2], { channel: 'show-test', read }));
+    const out = await storeIn(true).dispatch(calc('GetTevaVariables', listed('GetTevaVariables', SHOW[0]![2]), { channel: 'show-test', read }));
     expect(out.status).toBe('error');
     expect(out.status === 'error' && out.message).toMatch(message);
     expect(read).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
-import { recordOfWebReply, valuesOfList, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
+import { recordOfWebReply, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
 import type { CalcReply } from '../../engine/calcmodule';
 import { EngineError } from '../../engine/calcmodule/EngineError';
 import type { AppThunk } from '../app/store';
@@ -16,8 +16,8 @@ export type { CalcMethod };
 /** The typed values of a method's arguments (of each method, for a union of methods). */
 export type CalcValues<M extends CalcMethod> = M extends CalcMethod ? ArgValues<(typeof CALC_METHODS)[M]> : never;
 
-/** A method's values, typed, or (in tests) listed in the order of its form's arguments. */
-export type CalcArgs<M extends CalcMethod> = CalcValues<M> | readonly (string | number)[];
+/** A method's values, typed. */
+export type CalcArgs<M extends CalcMethod> = CalcValues<M>;
 
 // The engine is fetched on the first call made in process, so an app that calculates on the
 // server never downloads it.
@@ -63,15 +63,10 @@ function recordOfKind(record: unknown, key: string): unknown {
   return record;
 }
 
-/** The values of a call, typed. */
-function valuesOf(form: MethodForm, args: AnyValues | readonly (string | number)[]): AnyValues {
-  return Array.isArray(args) ? valuesOfList(form, args) : (args as AnyValues);
-}
-
 /** The record of one calculation, from the server (online) or from the engine in process. */
 export async function calcRecord<M extends CalcMethod>(online: boolean, method: M, args: CalcArgs<M>, signal?: AbortSignal): Promise<unknown> {
   const form: MethodForm = CALC_METHODS[method];
-  const values = valuesOf(form, args as AnyValues);
+  const values: AnyValues = args;
   if (!online) return recordOfKind(await (await loadEngine()).calcInProcess(method, values), form.record);
   return recordOfKind(recordOfWebReply(form, await getJson(calcAddress(method, values), signal)), form.record);
 }

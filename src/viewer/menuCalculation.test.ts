@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listed } from '../services/calcValues.testkit';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
@@ -32,7 +33,7 @@ function monthOfMoment(record: unknown): number {
 requestBranches[1] = {
   kind: 'request',
   run: async (ctx) => {
-    const out = await ctx.calculate('GetVarshphalDate', ANNUAL, { read: monthOfMoment, busy: true });
+    const out = await ctx.calculate('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { read: monthOfMoment, busy: true });
     if (out.status === 'ok') ctx.dispatch(SET_MONTHNO({ monthno: out.value }));
   },
 };

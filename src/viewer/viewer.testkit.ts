@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { listed } from '../services/calcValues.testkit';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
@@ -26,7 +27,7 @@ let kundli: Promise<CalculationRecord> | undefined;
 /** Asha's kundli record, cast once by the engine in process. */
 export function ashaKundli(): Promise<CalculationRecord> {
   const p = ASHA;
-  kundli ??= calcRecord(false, 'GetTevaVariables', [p.TOB!, p.DOB!, p.Sex!, p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!, 'L', 0, 2026, 1, 1, 0]) as Promise<CalculationRecord>;
+  kundli ??= calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', [p.TOB!, p.DOB!, p.Sex!, p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!, 'L', 0, 2026, 1, 1, 0])) as Promise<CalculationRecord>;
   return kundli;
 }
 

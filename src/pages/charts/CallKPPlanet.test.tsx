@@ -1,4 +1,5 @@
 import React from 'react';
+import { listed } from '../../services/calcValues.testkit';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -22,7 +23,7 @@ const PERSON = { ...PERSON_1947, Sex: 0, CountryCode: 'Ind.' };
 
 async function natal(): Promise<KPSystemVar> {
   const p = PERSON;
-  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', 0, 1, 1]));
+  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', 0, 1, 1])));
 }
 
 /** A KP record with hand-set cells in the significator tables, filed and drawn in chart style `style`. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { listed } from '../../services/calcValues.testkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -30,7 +31,7 @@ const PERSON = { ...PERSON_1947, Sex: 0, CountryCode: 'Ind.' };
 /** The KP record of the 1947 chart for a KP number, from the engine in process. */
 async function kpRecord(no: number) {
   const p = PERSON;
-  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', no, 1, 1]));
+  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', no, 1, 1])));
 }
 
 /** The viewer on "KP Planet & Cusp" for the 1947 chart, its own first calculation run. */

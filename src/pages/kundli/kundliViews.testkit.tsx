@@ -1,4 +1,5 @@
 // For the kundli view tests: the result screen over the 1947 chart, with one menu item chosen.
+import { listed } from '../../services/calcValues.testkit';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -18,7 +19,7 @@ let kundli: Promise<CalculationRecord> | undefined;
 
 /** The kundli record of the 1947 chart, cast once by the engine in process. */
 export function kundli1947(): Promise<CalculationRecord> {
-  kundli ??= calcRecord(false, 'GetTevaVariables', [...INDIA_1947.args, 'L', 0, 2026, 1, 1, 0]) as Promise<CalculationRecord>;
+  kundli ??= calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', [...INDIA_1947.args, 'L', 0, 2026, 1, 1, 0])) as Promise<CalculationRecord>;
   return kundli;
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { listed } from '../../services/calcValues.testkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
@@ -34,10 +35,10 @@ function annualRecord(year: number): Promise<CalculationRecord> {
   const p = ASHA;
   const r = RAVI;
   if (!records.has(year)) {
-    records.set(year, calcRecord(false, 'GetVarshphalVariables', [
+    records.set(year, calcRecord(false, 'GetVarshphalVariables', listed('GetVarshphalVariables', [
       p.TOB!, p.DOB!, String(p.Sex!), p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!,
       r.City!, r.CountryCode!, r.Lat!, r.Long!, r.Zone!, r.TCor!, 0, 'L', year, 1, 1,
-    ]) as Promise<CalculationRecord>);
+    ])) as Promise<CalculationRecord>);
   }
   return records.get(year)!;
 }
