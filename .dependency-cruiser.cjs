@@ -46,7 +46,7 @@ module.exports = {
     {
       name: 'types-import-no-creators',
       severity: 'error',
-      comment: 'A slice\'s types.ts imports nothing from its own slice.',
+      comment: "A slice's types.ts imports nothing from its own slice.",
       from: { path: '^src/.*/types[.]ts$' },
       to: { path: ['^src/.*/(actions|reducer)[.]ts$', '^src/birth/(actions|cases)/'] },
     },

@@ -7,17 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      '**/node_modules/',
-      'dist/',
-      'dist-device/',
-      'build/',
-      'data/',
-      'coverage/',
-      'test-results/',
-      'test-output/',
-      'server/static/',
-    ],
+    ignores: ['**/node_modules/', 'dist/', 'dist-device/', 'build/', 'data/', 'coverage/', 'test-results/', 'test-output/', 'server/static/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

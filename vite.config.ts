@@ -55,7 +55,10 @@ function firstScreenHints(): Plugin {
       const pictures = Object.values(bundle)
         .filter((a) => a.type === 'asset' && (a.originalFileNames ?? []).some((n) => SIGN_IN_PICTURES.some((p) => n.endsWith(p))))
         .map((a) => `/${a.fileName}`);
-      const lists = { signedIn: [...new Set([...filesOf(FIRST_SCREENS.signedIn), ...filesOf(VOCABULARY)])], signIn: [...filesOf(FIRST_SCREENS.signIn), ...pictures] };
+      const lists = {
+        signedIn: [...new Set([...filesOf(FIRST_SCREENS.signedIn), ...filesOf(VOCABULARY)])],
+        signIn: [...filesOf(FIRST_SCREENS.signIn), ...pictures],
+      };
       const code =
         `(function(){var l=${JSON.stringify(lists)},s;try{s=localStorage.getItem('taravin:LoginStatus')}catch(e){}` +
         `(s==='1'?l.signedIn:l.signIn).forEach(function(h){var k=document.createElement('link');` +

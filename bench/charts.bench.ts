@@ -11,7 +11,19 @@ import { findChromium } from '../e2e/findChromium';
 import { startHarness } from '../e2e/harness';
 import { languageRecord } from '../src/app/GlobalLanguageArr';
 import { GlobalColors } from '../src/app/styles/GlobalColors';
-import { CALC_ASHTAKVARGATABLE, CALC_AVAKHADA, CALC_BIRTHDETAIL, CALC_FAVORABLEGEMS, CALC_FAVORABLEPOINTS, CALC_FRIENDSHIP_P, CALC_JAIMINI, CALC_PLANETDEGREE_HOUSE, CALC_SADESATI, CALC_SHADBAL, CALC_YOGAKARAK } from '../src/calc/kundli/actions';
+import {
+  CALC_ASHTAKVARGATABLE,
+  CALC_AVAKHADA,
+  CALC_BIRTHDETAIL,
+  CALC_FAVORABLEGEMS,
+  CALC_FAVORABLEPOINTS,
+  CALC_FRIENDSHIP_P,
+  CALC_JAIMINI,
+  CALC_PLANETDEGREE_HOUSE,
+  CALC_SADESATI,
+  CALC_SHADBAL,
+  CALC_YOGAKARAK,
+} from '../src/calc/kundli/actions';
 import * as payloads from '../src/calc/kundli/kundliPayloads';
 import { FILLCHART_DESIGNARRAY_NEW } from '../src/calc/actions';
 import { PopulationArr } from '../src/calc/PopulationArr';
@@ -98,7 +110,11 @@ export async function runChartBenchmarks(print: Print): Promise<void> {
   const teva = reply.TevaVar;
   const t = northTables();
   const lagna = kundliCharts(teva)[1]!;
-  print('layoutChart: the 1947 Lagna chart, North', measure(2000, 200, () => layoutChart(lagna, t, PHONE)), 0.2);
+  print(
+    'layoutChart: the 1947 Lagna chart, North',
+    measure(2000, 200, () => layoutChart(lagna, t, PHONE)),
+    0.2,
+  );
 
   const charts = kundliCharts(teva);
   const layout25 = measure(500, 50, () => {
@@ -124,17 +140,39 @@ export async function runChartBenchmarks(print: Print): Promise<void> {
     ['CALC_YOGAKARAK', CALC_YOGAKARAK(payloads.yogaKarakPayload(teva))],
     ['CALC_FAVORABLEPOINTS', CALC_FAVORABLEPOINTS(payloads.favorablePointsPayload(teva))],
   ];
-  for (const [name, action] of cases) print(`${name} on the 1947 record`, measure(500, 50, () => calculatereducer(state, action)), 0.2);
+  for (const [name, action] of cases)
+    print(
+      `${name} on the 1947 record`,
+      measure(500, 50, () => calculatereducer(state, action)),
+      0.2,
+    );
 
   const tableActions = [
-    tables.CALLTABLE_PLANETGEMS, tables.CALLTABLE_ASTROLOGY, tables.CALLTABLE_MATCHING, tables.CALLTABLE_VARSHPHAL,
-    tables.CALLTABLE_LALKITAB, tables.CALLTABLE_KP, tables.CALLTABLE_NUMEROLOGY, tables.CALLTABLE_JAMINI,
-    tables.CALLTABLE_PANCHANG, tables.CALLTABLE_MUHURAT, tables.CALLTABLE_FESTIVALS, tables.CALLTABLE_MISCFESTIVALS,
+    tables.CALLTABLE_PLANETGEMS,
+    tables.CALLTABLE_ASTROLOGY,
+    tables.CALLTABLE_MATCHING,
+    tables.CALLTABLE_VARSHPHAL,
+    tables.CALLTABLE_LALKITAB,
+    tables.CALLTABLE_KP,
+    tables.CALLTABLE_NUMEROLOGY,
+    tables.CALLTABLE_JAMINI,
+    tables.CALLTABLE_PANCHANG,
+    tables.CALLTABLE_MUHURAT,
+    tables.CALLTABLE_FESTIVALS,
+    tables.CALLTABLE_MISCFESTIVALS,
   ].map((creator) => creator({}));
-  print('CALLTABLE_KP', measure(200, 20, () => calculatereducer(state, tables.CALLTABLE_KP({}))), 2);
-  print('all twelve CALLTABLE_* actions', measure(100, 10, () => {
-    for (const a of tableActions) calculatereducer(state, a);
-  }), 10);
+  print(
+    'CALLTABLE_KP',
+    measure(200, 20, () => calculatereducer(state, tables.CALLTABLE_KP({}))),
+    2,
+  );
+  print(
+    'all twelve CALLTABLE_* actions',
+    measure(100, 10, () => {
+      for (const a of tableActions) calculatereducer(state, a);
+    }),
+    10,
+  );
 
   const chunk = slotTableChunk();
   if (chunk) {

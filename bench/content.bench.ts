@@ -33,7 +33,14 @@ async function measureAsync(runs: number, fn: (i: number) => Promise<unknown>): 
 
 async function runArticleBenchmarks(print: Print): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bench-content-'));
-  const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 0, reportSamplesAtStart: false };
+  const settings = {
+    ...loadSettings({}, tmp),
+    dataDir: path.join(tmp, 'data'),
+    webDir: path.join(tmp, 'none'),
+    limits: LIMITS_OFF,
+    workers: 0,
+    reportSamplesAtStart: false,
+  };
   const db = openDatabase(settings.dataDir);
   await migrate(db);
   const app = buildServer({ settings, db });
@@ -42,22 +49,43 @@ async function runArticleBenchmarks(print: Print): Promise<void> {
     const texts = corpus.flatMap((e) => (['en', 'hi'] as const).map((lang) => readFileSync(`${CORPUS_DIR}${e.id}.${lang}.html`, 'utf8')));
     const ids = corpus.map((e) => e.id);
     console.log(`Taravin content benchmarks (median; ${corpus.length} articles, ${texts.length} texts)`);
-    print('sanitising the whole article corpus (texts already read)', measure(7, 2, () => texts.forEach((t) => safeArticleHtml(t))), 1000);
-    print('  the seed rows: every text read, sanitised and its minutes counted', measure(7, 2, () => corpusRows()));
-    print('  the articles\' content sync on SQLite (rows read, compared, none to write)', await measureAsync(5, () => syncContent(db, SHIPPED_CONTENT.filter((t) => t.table === 'articles'))));
+    print(
+      'sanitising the whole article corpus (texts already read)',
+      measure(7, 2, () => texts.forEach((t) => safeArticleHtml(t))),
+      1000,
+    );
+    print(
+      '  the seed rows: every text read, sanitised and its minutes counted',
+      measure(7, 2, () => corpusRows()),
+    );
+    print(
+      "  the articles' content sync on SQLite (rows read, compared, none to write)",
+      await measureAsync(5, () =>
+        syncContent(
+          db,
+          SHIPPED_CONTENT.filter((t) => t.table === 'articles'),
+        ),
+      ),
+    );
     print('  the whole content sync at start-up (nothing to write)', await measureAsync(5, () => syncContent(db)));
     const list = (i: number) => {
       const category = ARTICLE_CATEGORIES[i % ARTICLE_CATEGORIES.length]!;
-      return app.inject({ method: 'GET', url: `/gvservice/service.asmx/GetArticlesListOnTopic?Article_id=${category}&id=${category}&Language=${i % 2}&decryptcode=x` });
+      return app.inject({
+        method: 'GET',
+        url: `/gvservice/service.asmx/GetArticlesListOnTopic?Article_id=${category}&id=${category}&Language=${i % 2}&decryptcode=x`,
+      });
     };
     const text = (i: number) =>
-      app.inject({ method: 'GET', url: `/gvservice/service.asmx/GetArticleOnLanguage?ArticleId=${ids[i % ids.length]}&Language=${(i >> 1) % 2}&decryptcode=x` });
+      app.inject({
+        method: 'GET',
+        url: `/gvservice/service.asmx/GetArticleOnLanguage?ArticleId=${ids[i % ids.length]}&Language=${(i >> 1) % 2}&decryptcode=x`,
+      });
     // Both answer real rows, so the figures are not those of an empty reply.
     if (!((await list(0)).json() as unknown[]).length || !((await text(0)).json() as Array<{ LongDesc?: string }>)[0]?.LongDesc) {
       throw new Error('the article operations answered nothing');
     }
     print('GET GetArticlesListOnTopic (a category in one language)', await measureAsync(300, list), 10);
-    print('GET GetArticleOnLanguage (one article\'s text, sanitised again)', await measureAsync(300, text), 10);
+    print("GET GetArticleOnLanguage (one article's text, sanitised again)", await measureAsync(300, text), 10);
   } finally {
     await app.close();
     await db.destroy();
@@ -80,7 +108,7 @@ async function runPlayerTick(print: Print): Promise<void> {
     if ((await mantraPlayback.playSound('bench')) !== 'playing') throw new Error('the bench mantra did not start');
     const ms = measure(2000, 200, () => clock.advance(1));
     if (!shown.playflag || shown.SlideValue !== 2200) throw new Error(`the counter stood at ${shown.SlideValue}, not 2200`);
-    print('one tick of the mantra player\'s counter (a screen subscribed)', ms, 1);
+    print("one tick of the mantra player's counter (a screen subscribed)", ms, 1);
   } finally {
     unsubscribe();
     mantraPlayback.stop();

@@ -106,7 +106,10 @@ function floorMs(bytes: number, roundTrips = 2): number {
 }
 
 /** Show on the kundli form to the drawn summary, on the slow network, with what it fetched meanwhile. */
-async function showToSummary(h: Harness, storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<{ ms: number; bytes: number; requests: number }> {
+async function showToSummary(
+  h: Harness,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+): Promise<{ ms: number; bytes: number; requests: number }> {
   const context = await h.browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
   try {

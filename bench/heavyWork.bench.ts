@@ -45,7 +45,17 @@ async function startServer(built: boolean): Promise<Server> {
   const args = built ? [path.join(SERVER_BUILD_DIR, 'main.js')] : ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')];
   const child: ChildProcess = spawn(process.execPath, args, {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TARAVIN_DATA_DIR: path.join(tmp, 'data'), TARAVIN_WEB_DIR: path.join(ROOT, 'dist'), TARAVIN_CONTENT_DIR: path.join(tmp, 'content'), TARAVIN_WORKERS: String(WORKERS), TARAVIN_LIMITS: 'off', TARAVIN_LOG_LEVEL: 'silent' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TARAVIN_DATA_DIR: path.join(tmp, 'data'),
+      TARAVIN_WEB_DIR: path.join(ROOT, 'dist'),
+      TARAVIN_CONTENT_DIR: path.join(tmp, 'content'),
+      TARAVIN_WORKERS: String(WORKERS),
+      TARAVIN_LIMITS: 'off',
+      TARAVIN_LOG_LEVEL: 'silent',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
@@ -87,7 +97,10 @@ async function processMemory(built: boolean): Promise<{ rest: number; load: numb
     await drive(server.port, WORKERS, 1500, kundli);
     await new Promise((r) => setTimeout(r, 2000));
     const rest = rssMb(server.pid);
-    const load = await peakWhile(() => rssMb(server.pid), drive(server.port, CLIENTS, RUN_MS, (i) => kundli(i * 13 + 5)));
+    const load = await peakWhile(
+      () => rssMb(server.pid),
+      drive(server.port, CLIENTS, RUN_MS, (i) => kundli(i * 13 + 5)),
+    );
     await new Promise((r) => setTimeout(r, 10_000));
     return { rest, load, after: rssMb(server.pid) };
   } finally {
@@ -99,7 +112,14 @@ async function processMemory(built: boolean): Promise<{ rest: number; load: numb
 function ask(agent: http.Agent, port: number, r: Request & { token?: string }): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port, agent, method: r.method, path: r.path, headers: { ...(r.body ? { 'content-type': 'application/json' } : {}), ...(r.token ? { authorization: `Bearer ${r.token}` } : {}) } },
+      {
+        host: '127.0.0.1',
+        port,
+        agent,
+        method: r.method,
+        path: r.path,
+        headers: { ...(r.body ? { 'content-type': 'application/json' } : {}), ...(r.token ? { authorization: `Bearer ${r.token}` } : {}) },
+      },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -118,8 +138,16 @@ export async function account(server: Server, mobile: string): Promise<string> {
   const post = (method: string, body: object) => ask(agent, server.port, { method: 'POST', path: `/noctivaapi/api/v1/${method}/`, body: JSON.stringify(body) });
   await post('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.org`, OTPSendTo: 'mobile', name: 'Bench User' });
   const outbox = path.join(server.dataDir, 'outbox', 'messages.jsonl');
-  const last = readFileSync(outbox, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string }).filter((m) => m.to === mobile).at(-1)!;
-  const verified = (await post('VerifyMobileOtp', { username: mobile, userotp: last.text.split('.')[0]!.slice(-6).trim() })) as [unknown, { LoginToken: string }];
+  const last = readFileSync(outbox, 'utf8')
+    .trim()
+    .split('\n')
+    .map((l) => JSON.parse(l) as { to: string; text: string })
+    .filter((m) => m.to === mobile)
+    .at(-1)!;
+  const verified = (await post('VerifyMobileOtp', { username: mobile, userotp: last.text.split('.')[0]!.slice(-6).trim() })) as [
+    unknown,
+    { LoginToken: string },
+  ];
   agent.destroy();
   return verified[1].LoginToken;
 }
@@ -141,7 +169,11 @@ async function muhuratMonths(port: number, rounds: number): Promise<number> {
 const freeReport = (token: string, i: number) => {
   const person = [`Flood ${i}`, '1', '15/08/1990', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:36:N', '77:12:E', '82:30:E', 'S'];
   const text = ['18/11/2016', 'Noctiva-Web', 'FreeKundli', '0', 'Hindi', ...person, 'L', ...person, 'L', '1', '1', '1'].join(SEP);
-  return { method: 'GET' as const, path: `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${new URLSearchParams({ HoroString: text, ModelName: 'FreeKundli' })}`, token };
+  return {
+    method: 'GET' as const,
+    path: `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${new URLSearchParams({ HoroString: text, ModelName: 'FreeKundli' })}`,
+    token,
+  };
 };
 
 /** One account sending free reports from `clients` connections for `ms`: what came back. */
@@ -170,10 +202,14 @@ export async function runHeavyWorkBenchmarks(): Promise<void> {
   const empty = workerMb('empty');
   const builtWorker = workerMb(path.join(SERVER_BUILD_DIR, 'engineWorker.js'));
   const sourceWorker = workerMb(path.join(ROOT, 'server', 'engine', 'engineWorker.mjs'));
-  console.log(`one worker: empty ${mb(empty)}; engine built ${mb(builtWorker)} (${mb(builtWorker - empty)} above empty); engine through tsx ${mb(sourceWorker)} (${mb(sourceWorker - empty)} above)`);
+  console.log(
+    `one worker: empty ${mb(empty)}; engine built ${mb(builtWorker)} (${mb(builtWorker - empty)} above empty); engine through tsx ${mb(sourceWorker)} (${mb(sourceWorker - empty)} above)`,
+  );
   for (const built of [true, false]) {
     const m = await processMemory(built);
-    console.log(`server process, ${built ? 'built (npm start)' : 'TypeScript through tsx'}: at rest ${mb(m.rest)}, peak under ${CLIENTS} kundli clients ${mb(m.load)}, 10 s after ${mb(m.after)}`);
+    console.log(
+      `server process, ${built ? 'built (npm start)' : 'TypeScript through tsx'}: at rest ${mb(m.rest)}, peak under ${CLIENTS} kundli clients ${mb(m.load)}, 10 s after ${mb(m.after)}`,
+    );
   }
 
   const server = await startServer(true);
@@ -186,7 +222,11 @@ export async function runHeavyWorkBenchmarks(): Promise<void> {
     const flooder = await account(server, '9890000001');
     const flood = reportFlood(server.port, flooder, 32, RUN_MS);
     const [outcomes, floodPage, kundliTimes] = await Promise.all([flood, probe(server.port, PAGE, flood), probe(server.port, kundli(7), flood)]);
-    console.log(`one account, 32 connections of free Hindi reports for ${RUN_MS / 1000} s: ${Object.entries(outcomes).map(([k, v]) => `${v} × ${k}`).join('; ')}`);
+    console.log(
+      `one account, 32 connections of free Hindi reports for ${RUN_MS / 1000} s: ${Object.entries(outcomes)
+        .map(([k, v]) => `${v} × ${k}`)
+        .join('; ')}`,
+    );
     console.log(`  meanwhile ${tail('GET /', floodPage)}; ${tail('a kundli record', kundliTimes)}; process ${mb(rssMb(server.pid))}`);
   } finally {
     await server.stop();

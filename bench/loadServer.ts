@@ -12,7 +12,14 @@ import { sessions } from '../server/rest/account/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-load-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.resolve('dist'), limits: LIMITS_OFF, workers: Number(process.argv[2] ?? 1), reportSamplesAtStart: false };
+const settings = {
+  ...loadSettings({}, tmp),
+  dataDir: path.join(tmp, 'data'),
+  webDir: path.resolve('dist'),
+  limits: LIMITS_OFF,
+  workers: Number(process.argv[2] ?? 1),
+  reportSamplesAtStart: false,
+};
 const db = openDatabase(settings.dataDir);
 await migrate(db);
 const app = buildServer({ settings, db });
@@ -21,7 +28,19 @@ const mobile = process.argv[3];
 if (mobile) {
   const user = await db
     .insertInto('users')
-    .values({ mobile, name: 'Bench', email: `${mobile}@example.com`, password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: Date.now() })
+    .values({
+      mobile,
+      name: 'Bench',
+      email: `${mobile}@example.com`,
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: Date.now(),
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   console.log(`TOKEN ${await sessions.issue(db, user.id)}`);

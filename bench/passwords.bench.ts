@@ -32,18 +32,27 @@ export async function runPasswordBenchmarks(print: Print): Promise<void> {
   const passwords = new Passwords();
   const check = () => passwords.verify('wrong-password', UNKNOWN_ACCOUNT.hash, UNKNOWN_ACCOUNT.salt);
   console.log(`Password hashing and file reads (median; ${FLOOD} sign-ins at once)`);
-  print('an mp3 read alone', median(await Promise.all(Array.from({ length: 5 }, async () => {
-    const t0 = performance.now();
-    await readFile(MP3);
-    return performance.now() - t0;
-  }))));
+  print(
+    'an mp3 read alone',
+    median(
+      await Promise.all(
+        Array.from({ length: 5 }, async () => {
+          const t0 = performance.now();
+          await readFile(MP3);
+          return performance.now() - t0;
+        }),
+      ),
+    ),
+  );
   print('  while the sign-ins hash on the password threads', await readDuring(check), 50);
-  print('  while they hash on libuv\'s threads (node\'s crypto.scrypt, for comparison)', await readDuring(libuvScrypt));
+  print("  while they hash on libuv's threads (node's crypto.scrypt, for comparison)", await readDuring(libuvScrypt));
   const t0 = performance.now();
   await Promise.all(Array.from({ length: FLOOD }, check));
   print(`  ${FLOOD} sign-in checks on the password threads, all done`, performance.now() - t0);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await runPasswordBenchmarks((label, ms, budget) => console.log(`${label.padEnd(66)} ${ms.toFixed(3).padStart(9)} ms${budget === undefined ? '' : `  (budget ${budget} ms)`}`));
+  await runPasswordBenchmarks((label, ms, budget) =>
+    console.log(`${label.padEnd(66)} ${ms.toFixed(3).padStart(9)} ms${budget === undefined ? '' : `  (budget ${budget} ms)`}`),
+  );
 }

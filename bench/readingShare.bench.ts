@@ -42,18 +42,29 @@ export function chartReadings(args: string[], language: 0 | 1): Texts {
     const d = dashaPrediction(parseDashaRequest([...args, lang, 'L', String(row), '1', '1'])).PredictionVar;
     own.push(d.PredictionText, ...d.PredictionTextNew);
   }
-  const ratna = table('Ratna_Vichar', [0, 0, 0], `${record.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${record.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(record.Rasi)}`);
+  const ratna = table(
+    'Ratna_Vichar',
+    [0, 0, 0],
+    `${record.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${record.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(record.Rasi)}`,
+  );
   const other: string[] = [
     table('Manglik_Vichar', [record.manglicAscno, record.manglicHno]).PredictionText,
     ...table('KaalSarp', [record.kaalsharpAscno, record.kaalsharpHno]).PredictionTextNew,
     ...table('Rudraksh', [record.Rasi[0], 0, 0], list(record.Rasi)).PredictionTextNew,
     ...table('Pitridosh', [0, 0, 0], list(record.Rasi)).PredictionTextNew,
-    ratna.PredictionText, ...ratna.PredictionTextNew,
+    ratna.PredictionText,
+    ...ratna.PredictionTextNew,
   ];
   return { own, other };
 }
 
-const sentencesOf = (texts: readonly string[]) => new Set(texts.flatMap((t) => t.split(/\r\n/)).flatMap(splitSentences).filter((s) => s.length > 20));
+const sentencesOf = (texts: readonly string[]) =>
+  new Set(
+    texts
+      .flatMap((t) => t.split(/\r\n/))
+      .flatMap(splitSentences)
+      .filter((s) => s.length > 20),
+  );
 
 /** The share (0–1) of each chart's distinct sentences found in all the other charts. */
 export function sharedShares(sets: ReadonlyArray<Set<string>>): number[] {
@@ -75,7 +86,9 @@ export function runReadingShare(): void {
     const b = sharedShares(all);
     SHARE_CHARTS.forEach((c, i) => {
       const pct = (x: number) => `${(x * 100).toFixed(1)} %`.padStart(7);
-      console.log(`${language === 0 ? 'English' : 'Hindi  '} ${c.label.padEnd(28)} composed readings ${pct(a[i])} of ${String(composed[i].size).padStart(4)}   all kundli readings ${pct(b[i])} of ${String(all[i].size).padStart(4)}`);
+      console.log(
+        `${language === 0 ? 'English' : 'Hindi  '} ${c.label.padEnd(28)} composed readings ${pct(a[i])} of ${String(composed[i].size).padStart(4)}   all kundli readings ${pct(b[i])} of ${String(all[i].size).padStart(4)}`,
+      );
     });
   }
 }

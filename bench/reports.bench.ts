@@ -34,7 +34,9 @@ export async function runReportBenchmarks(): Promise<void> {
     }
     const hi = await time(model, 1, people);
     const ms = (v: number) => `${v.toFixed(0).padStart(5)} ms`;
-    console.log(`${model.padEnd(22)} English ${ms(en.first)} then ${ms(en.ms)}   Hindi ${ms(hi.first)} then ${ms(hi.ms)}   ratio ${(hi.ms / en.ms).toFixed(2)}${hi.ms > 2 * en.ms ? '  OVER 2×' : ''}`);
+    console.log(
+      `${model.padEnd(22)} English ${ms(en.first)} then ${ms(en.ms)}   Hindi ${ms(hi.first)} then ${ms(hi.ms)}   ratio ${(hi.ms / en.ms).toFixed(2)}${hi.ms > 2 * en.ms ? '  OVER 2×' : ''}`,
+    );
   }
 }
 

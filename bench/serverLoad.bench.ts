@@ -18,15 +18,28 @@ interface Server {
 
 /** The load server with `workers` engine workers; `args` go on to it, its start-up lines come back in `out`. */
 export function startServer(workers: number, ...args: string[]): Promise<Server & { out: string }> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./loadServer.ts', import.meta.url)), String(workers), ...args], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', fileURLToPath(new URL('./loadServer.ts', import.meta.url)), String(workers), ...args],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (d: Buffer) => {
       out += d.toString();
       const m = /PORT (\d+)/.exec(out);
-      if (m) resolve({ port: Number(m[1]), out, stop: () => new Promise((done) => { child.once('exit', () => done()); child.kill('SIGTERM'); }) });
+      if (m)
+        resolve({
+          port: Number(m[1]),
+          out,
+          stop: () =>
+            new Promise((done) => {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+        });
     });
     child.once('exit', (code) => reject(new Error(`the load server ended (${code})`)));
   });
@@ -42,10 +55,19 @@ export function send(agent: http.Agent, port: number, r: Request): Promise<numbe
   return new Promise((resolve, reject) => {
     const t0 = performance.now();
     const req = http.request(
-      { host: '127.0.0.1', port, agent, method: r.method, path: r.path, headers: { 'accept-encoding': 'br, gzip', ...(r.body ? { 'content-type': 'application/json' } : {}) } },
+      {
+        host: '127.0.0.1',
+        port,
+        agent,
+        method: r.method,
+        path: r.path,
+        headers: { 'accept-encoding': 'br, gzip', ...(r.body ? { 'content-type': 'application/json' } : {}) },
+      },
       (res) => {
         res.resume();
-        res.on('end', () => ((res.statusCode ?? 500) < 500 ? resolve(performance.now() - t0) : reject(new Error(`${r.path.split('?')[0]} answered ${res.statusCode}`))));
+        res.on('end', () =>
+          (res.statusCode ?? 500) < 500 ? resolve(performance.now() - t0) : reject(new Error(`${r.path.split('?')[0]} answered ${res.statusCode}`)),
+        );
       },
     );
     req.on('error', reject);
@@ -92,15 +114,31 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const kundli = (i: number): Request => ({
   method: 'GET',
   path: `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({
-    TOB: `${two(i % 24)}:${two((i * 7) % 60)}:00`, DOB: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${1950 + (i % 70)}`,
-    Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
-    Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0',
+    TOB: `${two(i % 24)}:${two((i * 7) % 60)}:00`,
+    DOB: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${1950 + (i % 70)}`,
+    Sex: '0',
+    City: 'New Delhi',
+    Country: 'IN',
+    Latitude: '28:39:00:N',
+    Longitude: '77:13:00:E',
+    Zone: '82:30:00:E',
+    TCor: 'S',
+    Ayanamsa: 'L',
+    KPNo: '0',
+    VarshYear: '2026',
+    optRahu: '1',
+    optCombust: '1',
+    LanguageCode: '0',
   })}`,
 });
 export const PAGE: Request = { method: 'GET', path: '/' };
 const DB_CALL: Request = { method: 'GET', path: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/' };
 /** A sign-in with an unknown number: the full scrypt check against the dummy hash. */
-const failedSignIn = (i: number): Request => ({ method: 'POST', path: '/noctivaapi/api/v1/LoginAppUser/', body: JSON.stringify({ username: `97${String(i % 1e8).padStart(8, '0')}`, password: 'not-the-password' }) });
+const failedSignIn = (i: number): Request => ({
+  method: 'POST',
+  path: '/noctivaapi/api/v1/LoginAppUser/',
+  body: JSON.stringify({ username: `97${String(i % 1e8).padStart(8, '0')}`, password: 'not-the-password' }),
+});
 
 interface LoadFigures {
   perSecond: number;
@@ -143,7 +181,10 @@ export async function runServerLoadBenchmarks(): Promise<void> {
   console.log(`Taravin server under load (HTTP, ${CLIENTS} clients, ${RUN_MS / 1000} s each, ${os.availableParallelism()} cores${built})`);
   const pool = await kundliLoad(workers);
   const single = await kundliLoad(0);
-  for (const [label, f] of [[`kundli records, pool of ${workers} workers`, pool], ['kundli records, engine on the event loop', single]] as const) {
+  for (const [label, f] of [
+    [`kundli records, pool of ${workers} workers`, pool],
+    ['kundli records, engine on the event loop', single],
+  ] as const) {
     console.log(`${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(6)} requests/s, p50 ${ms(f.p50)}, p99 ${ms(f.p99)}`);
     console.log(`  meanwhile ${tail('GET /', f.page)}; ${tail('database-only call', f.db)}`);
   }

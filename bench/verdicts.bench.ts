@@ -26,14 +26,27 @@ function pdfText(bytes: Uint8Array): string {
     const file = path.join(dir, 'r.pdf');
     writeFileSync(file, bytes);
     // A sentence may run across a page break: the footer and the next page's header go.
-    return flat(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' })).replace(/ page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g, '');
+    return flat(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' })).replace(
+      / page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g,
+      '',
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-const person = (Name: string, Sex: '0' | '1', DOB: string, TOB: string, City: string, Latitude: string, Longitude: string): ReportPerson =>
-  ({ Name, Sex, DOB, TOB, City, Country: 'IN', Latitude, Longitude, Zone: '82:30:00:E', TCor: 'S' });
+const person = (Name: string, Sex: '0' | '1', DOB: string, TOB: string, City: string, Latitude: string, Longitude: string): ReportPerson => ({
+  Name,
+  Sex,
+  DOB,
+  TOB,
+  City,
+  Country: 'IN',
+  Latitude,
+  Longitude,
+  Zone: '82:30:00:E',
+  TCor: 'S',
+});
 const [TOB, DOB, , City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const CHARTS: ReportPerson[] = [
   { Name: 'Bharat', Sex: '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor },
@@ -44,9 +57,13 @@ const CHARTS: ReportPerson[] = [
 
 function dailyMeasures(): void {
   const args = (birth: readonly string[], month: number, lang: string) => [...birth, lang, 'L', '0', '2026', '1', '1', String(month)];
-  const year = (birth: readonly string[], lang: string) => Array.from({ length: 12 }, (_, m) => runDailyPrediction(args(birth, m + 1, lang)).PredictionVar.PredictionTextNew).flat();
+  const year = (birth: readonly string[], lang: string) =>
+    Array.from({ length: 12 }, (_, m) => runDailyPrediction(args(birth, m + 1, lang)).PredictionVar.PredictionTextNew).flat();
   const second = ['18:00:00', '08/02/1990', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
-  for (const [lang, label] of [['0', 'English'], ['1', 'Hindi']] as const) {
+  for (const [lang, label] of [
+    ['0', 'English'],
+    ['1', 'Hindi'],
+  ] as const) {
     const texts = year(INDIA_1947.args, lang);
     const names = namesOf(lang === '1' ? 1 : 0).nakshatra.slice(1);
     let dated = 0;
@@ -60,7 +77,9 @@ function dailyMeasures(): void {
     const bodies = new Set(texts.map((t) => t.split('\r\n').slice(1).join('\r\n')));
     const other = year(second, lang);
     const same = texts.filter((t, i) => t === other[i]).length;
-    console.log(`daily 2026 (${label}), 15/08/1947 Delhi: ${new Set(texts).size} distinct texts of ${texts.length} days (${bodies.size} distinct without the date line); ${dated} name their date and nakshatra`);
+    console.log(
+      `daily 2026 (${label}), 15/08/1947 Delhi: ${new Set(texts).size} distinct texts of ${texts.length} days (${bodies.size} distinct without the date line); ${dated} name their date and nakshatra`,
+    );
     console.log(`daily 2026 (${label}), same text as 08/02/1990 18:00 Delhi (Moon also in Pushya): ${same} of ${texts.length} days`);
   }
 }
@@ -100,7 +119,21 @@ async function verdictMeasures(): Promise<void> {
     const partner = CHARTS[(i + 1) % CHARTS.length]!;
     const pair = who.Sex === '0' ? [who, { ...partner, Sex: '1' as const }] : [{ ...partner, Sex: '0' as const }, who];
     const t: TevaVar = kundliRecord(who, 0, 2026, 'x');
-    const table = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', who.Sex, '0', t.Rasi.slice(0, 13).join(',')];
+    const table = [
+      'Manglik_Vichar',
+      String(t.manglicAscno),
+      String(t.manglicHno),
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      who.Sex,
+      '0',
+      t.Rasi.slice(0, 13).join(','),
+    ];
     const reading = flat(readingRecord('GetPredictionText', table, 'x').PredictionText);
     const m = matchingRecord(pair[0]!, pair[1]!, 0, 'x');
     const own = m.manglik.split('\r\n')[who.Sex === '0' ? 0 : 1]!;
@@ -111,30 +144,58 @@ async function verdictMeasures(): Promise<void> {
     ]);
     const remedies = matchingReport.slice(matchingReport.indexOf('Manglik Vichar and Remedies'));
     const other = pair.find((p) => p !== who)!;
-    const mine = who.Sex === '0' ? remedies.slice(0, remedies.indexOf(`${other.Name} Manglik dosha`)) : remedies.slice(remedies.indexOf(`${who.Name} Manglik dosha`));
+    const mine =
+      who.Sex === '0' ? remedies.slice(0, remedies.indexOf(`${other.Name} Manglik dosha`)) : remedies.slice(remedies.indexOf(`${who.Name} Manglik dosha`));
     const dosha = matchingReport.slice(matchingReport.indexOf('Manglik Dosha'), matchingReport.indexOf('Navamsa Chart'));
     const ownInReport = dosha.slice(dosha.indexOf(`${who.Name}:`)).split(/ (?=\S+: Mars is in)/)[0]!;
     agree(who.DOB, 'manglik', {
-      kundliReading: readingManglik(reading), readingsReport: readingManglik(readingsReport), matchingRecord: matchingManglik(own),
-      matchingReportDosha: matchingManglik(ownInReport), matchingReportRemedies: readingManglik(mine),
+      kundliReading: readingManglik(reading),
+      readingsReport: readingManglik(readingsReport),
+      matchingRecord: matchingManglik(own),
+      matchingReportDosha: matchingManglik(ownInReport),
+      matchingReportRemedies: readingManglik(mine),
     });
-    const pitri = readingRecord('GetPredictionText', ['Pitridosh', '0', '0', '0', '0', '0', '0', '0', '0', '0', who.Sex, '0', t.Rasi.slice(0, 13).join(',')], 'x').PredictionTextNew[6]!;
-    const found = (text: string) => (['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const).filter((f) => text.includes(opening(en.pitri!.indications[f]))).join(',') || 'none';
+    const pitri = readingRecord(
+      'GetPredictionText',
+      ['Pitridosh', '0', '0', '0', '0', '0', '0', '0', '0', '0', who.Sex, '0', t.Rasi.slice(0, 13).join(',')],
+      'x',
+    ).PredictionTextNew[6]!;
+    const found = (text: string) =>
+      (['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const).filter((f) => text.includes(opening(en.pitri!.indications[f]))).join(',') || 'none';
     agree(who.DOB, 'pitri', { reading: found(flat(pitri)), readingsReport: found(readingsReport) });
     const kaal = t.kaalsharpHno ? en.kaalSarp!.kindNames[t.kaalsharpHno as 1] : 'absent';
     agree(who.DOB, 'kaal sarp', {
       record: kaal,
-      readingsReport: t.kaalsharpHno ? (readingsReport.includes(`${kaal} Kaal Sarp`) ? kaal : '?') : readingsReport.includes(opening(en.kaalSarp!.absent)) ? 'absent' : '?',
+      readingsReport: t.kaalsharpHno
+        ? readingsReport.includes(`${kaal} Kaal Sarp`)
+          ? kaal
+          : '?'
+        : readingsReport.includes(opening(en.kaalSarp!.absent))
+          ? 'absent'
+          : '?',
     });
     const stones = [...kundliReport.matchAll(/Lucky Stone:? (\S+)/g)].map((x) => x[1]!.replace(/-/g, ' '));
-    agree(who.DOB, 'lucky stone', Object.fromEntries(stones.map((s, k) => [`report ${k + 1}`, s.startsWith('B') ? 'Blue Sapphire' : s.startsWith('Y') ? 'Yellow Sapphire' : s])));
+    agree(
+      who.DOB,
+      'lucky stone',
+      Object.fromEntries(stones.map((s, k) => [`report ${k + 1}`, s.startsWith('B') ? 'Blue Sapphire' : s.startsWith('Y') ? 'Yellow Sapphire' : s])),
+    );
     const lucky = new Set([t.Favourable[0], t.Favourable[1], ...String(t.Favourable[2]).split(', ')]);
-    agree(who.DOB, 'numbers', { lucky: 'apart', evil: String(t.Favourable[3]).split(', ').some((n) => lucky.has(n)) ? 'shared' : 'apart' });
+    agree(who.DOB, 'numbers', {
+      lucky: 'apart',
+      evil: String(t.Favourable[3])
+        .split(', ')
+        .some((n) => lucky.has(n))
+        ? 'shared'
+        : 'apart',
+    });
     agree(who.DOB, 'sade sati', { record: t.SadesatiResult.every((r) => r !== 1) ? 'testing' : 'good', kind: 'testing' });
     console.log(`  ${who.DOB} ${who.TOB} ${who.City}: ${verdicts.join('; ')}`);
     verdicts = [];
   }
-  console.log(`verdicts of ${CHARTS.length} charts across the kundli reading, the records and three reports: ${disagreements.length} disagreements in ${comparisons} comparisons`);
+  console.log(
+    `verdicts of ${CHARTS.length} charts across the kundli reading, the records and three reports: ${disagreements.length} disagreements in ${comparisons} comparisons`,
+  );
   for (const d of disagreements) console.log(`  ${d}`);
 }
 

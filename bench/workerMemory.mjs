@@ -7,7 +7,22 @@ import { Piscina } from 'piscina';
 const [file, countText] = process.argv.slice(2);
 const count = Number(countText);
 const rss = () => process.memoryUsage().rss / 2 ** 20;
-const KUNDLI = { TOB: '10:30:00', Sex: '0', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' };
+const KUNDLI = {
+  TOB: '10:30:00',
+  Sex: '0',
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  Ayanamsa: 'L',
+  KPNo: '0',
+  VarshYear: '2026',
+  optRahu: '1',
+  optCombust: '1',
+  LanguageCode: '0',
+};
 
 const before = rss();
 if (file === 'empty') {
@@ -17,7 +32,11 @@ if (file === 'empty') {
   // The options of the server's pool (server/engine/EnginePool.ts).
   const pool = new Piscina({ filename: file, minThreads: count, maxThreads: count, atomics: 'async', resourceLimits: { maxYoungGenerationSizeMb: 8 } });
   for (let round = 0; round < 5; round++) {
-    await Promise.all(Array.from({ length: count * 4 }, (_, i) => pool.run({ kind: 'web', method: 'GetTevaVarWithDemoVars', query: { ...KUNDLI, DOB: `15/08/${1950 + ((i + round * 7) % 60)}` } })));
+    await Promise.all(
+      Array.from({ length: count * 4 }, (_, i) =>
+        pool.run({ kind: 'web', method: 'GetTevaVarWithDemoVars', query: { ...KUNDLI, DOB: `15/08/${1950 + ((i + round * 7) % 60)}` } }),
+      ),
+    );
   }
 }
 // Past the workers' collection after two idle seconds.

@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, addIsoDays, formatClock, formatIsoDate, isoDateParts, localClockText, utcClockText, dateOfIso, dateParts, dayNumberOf, daysInMonth, formatDate, isoOfDate, localDateText, parseDate, utcDateText, weekdayOf, zoneDateText } from './dates';
+import {
+  addDays,
+  addIsoDays,
+  formatClock,
+  formatIsoDate,
+  isoDateParts,
+  localClockText,
+  utcClockText,
+  dateOfIso,
+  dateParts,
+  dayNumberOf,
+  daysInMonth,
+  formatDate,
+  isoOfDate,
+  localDateText,
+  parseDate,
+  utcDateText,
+  weekdayOf,
+  zoneDateText,
+} from './dates';
 
 describe('parseDate', () => {
   it.each([
@@ -28,7 +47,7 @@ describe('parseDate', () => {
     expect(parseDate(text)).toEqual(day);
   });
 
-  it('reads the Hindi lists\' separator', () => {
+  it("reads the Hindi lists' separator", () => {
     expect(parseDate('14@01@2025', '@')).toEqual({ day: 14, month: 1, year: 2025 });
     expect(parseDate('14/01/2025', '@')).toBeUndefined();
   });
@@ -98,7 +117,7 @@ describe('calendar arithmetic', () => {
     expect(addIsoDays(from, n)).toBe(to);
   });
 
-  it('reads and writes the calendar widget\'s form', () => {
+  it("reads and writes the calendar widget's form", () => {
     expect(isoDateParts('2024-02-29')).toEqual([2024, 2, 29]);
     expect(isoDateParts('')).toEqual([0, 0, 0]);
     expect(formatIsoDate(1, 3, 999)).toBe('0999-03-01');

@@ -42,7 +42,9 @@ export function dateParts(text: string, separator = '/'): [day: number, month: n
  * its month (31/04 and 29/02 of a common year name none); undefined for anything else.
  */
 export function parseDate(text: string, separator = '/'): CalendarDay | undefined {
-  const parts = String(text ?? '').trim().split(separator);
+  const parts = String(text ?? '')
+    .trim()
+    .split(separator);
   if (parts.length !== 3 || !/^\d{1,2}$/.test(parts[0]) || !/^\d{1,2}$/.test(parts[1]) || !/^\d{4}$/.test(parts[2])) return undefined;
   const [day, month, year] = parts.map(Number) as [number, number, number];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;

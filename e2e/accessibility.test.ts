@@ -27,7 +27,11 @@ interface Finding {
 async function seriousFindings(): Promise<Finding[]> {
   await h.page.evaluate(AXE);
   const found = await h.page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ html: string }> }> }> } }).axe;
+    const axe = (
+      globalThis as unknown as {
+        axe: { run(ctx: Document, o: object): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ html: string }> }> }> };
+      }
+    ).axe;
     const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html.slice(0, 120)) }));
   });
@@ -47,44 +51,65 @@ afterAll(async () => {
 // Each step shows the next screen from where the one before left the app.
 const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
   ['sign-in', async () => {}],
-  ['registration', async () => {
-    await byTestId('login-register').click();
-    await byTestId('register').waitFor();
-  }],
-  ['registration code dialog', async () => {
-    await byTestId('register-name').fill('Dev Anand');
-    await byTestId('register-mobile').fill('9876505679');
-    await byTestId('register-email').fill('dev@example.com');
-    await byTestId('register-password').fill('dev-pass-12');
-    await byTestId('register-confirm').fill('dev-pass-12');
-    await byTestId('register-submit').click();
-    await byTestId('otp-dialog').waitFor({ timeout: 15000 });
-    await dialogShown();
-  }],
-  ['home', async () => {
-    await byTestId('otp-dialog-close').click();
-    await navigate('Login');
-    await signIn(h.page, MOBILE, PASSWORD);
-  }],
-  ['language and font-size menu', async () => {
-    await byTestId('home-language-menu').click();
-    await byTestId('home-language-0').waitFor();
-  }],
-  ['drawer', async () => {
-    await h.page.keyboard.press('Escape');
-    await byTestId('header-settings').click();
-    await byTestId('side-menu').waitFor();
-  }],
-  ['About Us', async () => {
-    await byTestId('menu-about').click();
-    await byTestId('about-us').waitFor();
-    await dialogShown();
-  }],
-  ['edit profile', async () => {
-    await byTestId('about-close').click();
-    await navigate('EditProfile');
-    await byTestId('edit-profile').waitFor();
-  }],
+  [
+    'registration',
+    async () => {
+      await byTestId('login-register').click();
+      await byTestId('register').waitFor();
+    },
+  ],
+  [
+    'registration code dialog',
+    async () => {
+      await byTestId('register-name').fill('Dev Anand');
+      await byTestId('register-mobile').fill('9876505679');
+      await byTestId('register-email').fill('dev@example.com');
+      await byTestId('register-password').fill('dev-pass-12');
+      await byTestId('register-confirm').fill('dev-pass-12');
+      await byTestId('register-submit').click();
+      await byTestId('otp-dialog').waitFor({ timeout: 15000 });
+      await dialogShown();
+    },
+  ],
+  [
+    'home',
+    async () => {
+      await byTestId('otp-dialog-close').click();
+      await navigate('Login');
+      await signIn(h.page, MOBILE, PASSWORD);
+    },
+  ],
+  [
+    'language and font-size menu',
+    async () => {
+      await byTestId('home-language-menu').click();
+      await byTestId('home-language-0').waitFor();
+    },
+  ],
+  [
+    'drawer',
+    async () => {
+      await h.page.keyboard.press('Escape');
+      await byTestId('header-settings').click();
+      await byTestId('side-menu').waitFor();
+    },
+  ],
+  [
+    'About Us',
+    async () => {
+      await byTestId('menu-about').click();
+      await byTestId('about-us').waitFor();
+      await dialogShown();
+    },
+  ],
+  [
+    'edit profile',
+    async () => {
+      await byTestId('about-close').click();
+      await navigate('EditProfile');
+      await byTestId('edit-profile').waitFor();
+    },
+  ],
 ];
 
 describe('accessibility of the landed screens (axe-core)', () => {

@@ -16,13 +16,17 @@ afterAll(async () => {
 const MOBILE = '9812345670';
 const PASSWORD = 'tara-vin-1';
 
-const navigate = (route: string) => h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
+const navigate = (route: string) =>
+  h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
 
 function outbox(): Array<{ to: string; text: string }> {
   const file = outboxFile(h.dataDir);
   if (!existsSync(file)) return [];
-  return readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
+  return readFileSync(file, 'utf8')
+    .trim()
+    .split('\n')
+    .map((l) => JSON.parse(l) as { to: string; text: string });
 }
 
 /** Runs the step, then the code of the first new development-outbox message to that number, read as the app reads an SMS. */
@@ -30,7 +34,9 @@ async function codeSentTo(to: string, step: () => Promise<void>): Promise<string
   const before = outbox().length;
   await step();
   for (let i = 0; i < 100; i++) {
-    const sent = outbox().slice(before).find((m) => m.to === to);
+    const sent = outbox()
+      .slice(before)
+      .find((m) => m.to === to);
     if (sent) return sent.text.split('.')[0]!.slice(-6).trim();
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -88,16 +94,19 @@ describe('a user account in the browser', () => {
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
     // What the drawer's Logout does: the server forgets the token, the app stores the signed-out state.
-    const out = await h.page.evaluate(async ({ mobile, token }) => {
-      const res = await fetch('/noctivaapi/api/v1/LogoutAppUser/', {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ username: mobile }),
-      });
-      localStorage.setItem('taravin:LoginStatus', '0');
-      localStorage.removeItem('taravin:LoginToken');
-      return res.json();
-    }, { mobile: MOBILE, token });
+    const out = await h.page.evaluate(
+      async ({ mobile, token }) => {
+        const res = await fetch('/noctivaapi/api/v1/LogoutAppUser/', {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ username: mobile }),
+        });
+        localStorage.setItem('taravin:LoginStatus', '0');
+        localStorage.removeItem('taravin:LoginToken');
+        return res.json();
+      },
+      { mobile: MOBILE, token },
+    );
     expect(out).toMatchObject({ Status: 1 });
     const refused = await fetch(`${h.url}noctivaapi/api/v1/GetCurrentFileName/`, {
       method: 'POST',

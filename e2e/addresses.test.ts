@@ -49,7 +49,10 @@ describe('screen addresses', () => {
     expect(address()).not.toMatch(/Asha|Delhi|\d\d\/\d\d/);
 
     await byTestId('main-menu-button').click();
-    await h.page.locator('[data-testid^="main-menu-list-"]').filter({ hasText: /^Dasha$/ }).click();
+    await h.page
+      .locator('[data-testid^="main-menu-list-"]')
+      .filter({ hasText: /^Dasha$/ })
+      .click();
     await byTestId('main-menu-list').waitFor({ state: 'detached' });
     await expect.poll(address).toMatch(/&m=\d+\.0\.0$/);
     expect(address()).not.toMatch(/m=15\./);
@@ -119,20 +122,30 @@ describe('screen addresses', () => {
     ['/kundli/reports?h=999999', 'BirthDetailPage'],
     ['/reading?p=12&m=15.0.0', 'BirthDetailPage'],
     ['/matching/reports/free?h=999999', 'MatchingBirthDetailPage'],
-  ])('%s without an entry it can show opens the birth form and records nothing', async (link, form) => {
-    const saved = () => h.page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('DataBank')).map((k) => localStorage.getItem(k)).join());
-    const before = await saved();
-    await h.page.goto(`${h.url}${link.slice(1)}`);
-    await byTestId(`route-${form}`).waitFor({ timeout: 20000 });
-    expect(new URL(h.page.url()).pathname).toBe(form === 'BirthDetailPage' ? '/kundli' : '/matching');
-    expect(new URL(h.page.url()).searchParams.has('h')).toBe(false);
-    // No report was ordered and no history entry made for the form's default person.
-    await h.settled();
-    expect(await h.page.locator('[data-testid^="reports-free-"], [data-testid^="catalogue-"]').count()).toBe(0);
-    expect(await saved()).toBe(before);
-  }, 60000);
+  ])(
+    '%s without an entry it can show opens the birth form and records nothing',
+    async (link, form) => {
+      const saved = () =>
+        h.page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k.endsWith('DataBank'))
+            .map((k) => localStorage.getItem(k))
+            .join(),
+        );
+      const before = await saved();
+      await h.page.goto(`${h.url}${link.slice(1)}`);
+      await byTestId(`route-${form}`).waitFor({ timeout: 20000 });
+      expect(new URL(h.page.url()).pathname).toBe(form === 'BirthDetailPage' ? '/kundli' : '/matching');
+      expect(new URL(h.page.url()).searchParams.has('h')).toBe(false);
+      // No report was ordered and no history entry made for the form's default person.
+      await h.settled();
+      expect(await h.page.locator('[data-testid^="reports-free-"], [data-testid^="catalogue-"]').count()).toBe(0);
+      expect(await saved()).toBe(before);
+    },
+    60000,
+  );
 
-  it('a report page of another reading than the entry opens that reading\'s birth form', async () => {
+  it("a report page of another reading than the entry opens that reading's birth form", async () => {
     const entry = new URLSearchParams(reading.split('?')[1]).get('h');
     await h.page.goto(`${h.url}numerology/reports/free?h=${entry}`);
     await byTestId('route-Num_BirthDetailPage').waitFor({ timeout: 20000 });
@@ -231,10 +244,14 @@ describe('screen addresses', () => {
     ['/courses/course?c=99&i=1', 'course-master'],
     ['/mantras/play?c=3&i=99999', 'mantra-list'],
     ['/festivals/festival?i=5', 'festivals-calendar'],
-  ])('%s, naming no item on offer, opens its list', async (link, list) => {
-    await h.page.goto(`${h.url}${link.slice(1)}`);
-    await byTestId(list).waitFor({ timeout: 20000 });
-  }, 60000);
+  ])(
+    '%s, naming no item on offer, opens its list',
+    async (link, list) => {
+      await h.page.goto(`${h.url}${link.slice(1)}`);
+      await byTestId(list).waitFor({ timeout: 20000 });
+    },
+    60000,
+  );
 
   it('the panchang reading reopens on its day, not today', async () => {
     await h.page.goto(`${h.url}home`);

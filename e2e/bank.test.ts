@@ -41,7 +41,11 @@ describe('the horoscope bank from the Kundli form', () => {
     await byTestId('alert').waitFor();
     expect(await byTestId('alert').textContent()).toContain('Save Data');
     await answerAlert('OK');
-    const reply = (await (await saved).json()) as [{ Status: number; Message: string }, Array<{ SubDirName: string; DisplayPathName: string }>, { Message: string }];
+    const reply = (await (await saved).json()) as [
+      { Status: number; Message: string },
+      Array<{ SubDirName: string; DisplayPathName: string }>,
+      { Message: string },
+    ];
     expect(reply[0]).toEqual({ Status: 1, Message: '1' });
     expect(reply[1].map((e) => [e.SubDirName, e.DisplayPathName])).toEqual([['Nila', 'AppData']]);
   });

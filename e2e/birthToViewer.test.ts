@@ -22,7 +22,8 @@ const NAME = 'Kavya';
 const byTestId = (id: string) => h.page.locator(`[data-testid="${id}"]`);
 const textOf = async (id: string) => ((await byTestId(id).textContent()) ?? '').trim();
 const valueOf = (id: string) => byTestId(id).inputValue();
-const navigate = (route: string) => h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
+const navigate = (route: string) =>
+  h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 
 /** Minutes of arc of a coordinate text "DD:MM:SS:N". */
 function arcMinutes(text: string): number {
@@ -37,9 +38,7 @@ async function home() {
 
 /** Waits for the toast to say what is expected (an earlier toast may still be shown). */
 async function expectToast(expected: string | RegExp) {
-  await expect
-    .poll(async () => ((await byTestId('toast').count()) > 0 ? textOf('toast') : ''), { timeout: 20000 })
-    .toMatch(expected);
+  await expect.poll(async () => ((await byTestId('toast').count()) > 0 ? textOf('toast') : ''), { timeout: 20000 }).toMatch(expected);
 }
 
 /** Show on the open form: a viewer opens, or the toast says why not. */
@@ -54,9 +53,9 @@ async function closeAlertWith(caption: string) {
 
 /** The test ids of the history entries the open list shows. */
 function entryIds(): Promise<string[]> {
-  return h.page.locator('[data-testid^="history-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^history-\d+$/.test(id)),
-  );
+  return h.page
+    .locator('[data-testid^="history-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^history-\d+$/.test(id)));
 }
 
 /** The history entries listed today, closing the list again. */
@@ -86,9 +85,14 @@ describe('from the birth details to the result viewer', () => {
     expect(await byTestId('form-sex-0').getAttribute('aria-selected')).toBe('true');
     expect(await textOf('form-dob')).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(await textOf('form-tob')).toMatch(/^\d\d:\d\d:00$/);
-    expect([await textOf('form-country'), await textOf('form-city'), await textOf('form-lat'), await textOf('form-long'), await textOf('form-zone'), await textOf('form-tcor')]).toEqual([
-      'India', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'Standard',
-    ]);
+    expect([
+      await textOf('form-country'),
+      await textOf('form-city'),
+      await textOf('form-lat'),
+      await textOf('form-long'),
+      await textOf('form-zone'),
+      await textOf('form-tcor'),
+    ]).toEqual(['India', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'Standard']);
   });
 
   it('takes a name, Female, Varanasi from the city search, and a date and time from the wheels', async () => {
@@ -176,7 +180,10 @@ describe('from the birth details to the result viewer', () => {
     expect(await textOf('main-menu-button')).toBe('टेवा');
     await byTestId('viewer-settings-menu').click();
     for (const code of [16, 3]) {
-      const color = await byTestId(`viewer-setting-${code}`).locator('div[dir]').first().evaluate((e) => getComputedStyle(e).color);
+      const color = await byTestId(`viewer-setting-${code}`)
+        .locator('div[dir]')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
       expect(color, `entry ${code}`).toBe('rgb(255, 0, 0)');
     }
     await h.page.keyboard.press('Escape');
@@ -191,7 +198,7 @@ describe('from the birth details to the result viewer', () => {
     await again.close();
   });
 
-  it('back to the same person; List shows today\'s one entry, also after a second Show and a reload', async () => {
+  it("back to the same person; List shows today's one entry, also after a second Show and a reload", async () => {
     await byTestId('header-back').click();
     await byTestId('route-BirthDetailPage').waitFor();
     expect(await valueOf('form-name')).toBe(NAME);

@@ -35,11 +35,16 @@ beforeAll(async () => {
   built = mkdtempSync(path.join(os.tmpdir(), 'taravin-gallery-'));
   await buildGallery(built);
   h = await startHarness({ webDir: built });
-  const reply = (await (await fetch(`${h.url}${SERVICE_PATHS.calculation.slice(1)}GetTevaVarWithDemoVars?${new URLSearchParams(QUERY_1947)}`)).json()) as [{ TevaVar: TevaVar }];
+  const reply = (await (await fetch(`${h.url}${SERVICE_PATHS.calculation.slice(1)}GetTevaVarWithDemoVars?${new URLSearchParams(QUERY_1947)}`)).json()) as [
+    { TevaVar: TevaVar },
+  ];
   charts = galleryCharts(reply[0].TevaVar);
   await h.page.goto(h.url);
   await h.page.waitForSelector(`body[data-gallery-ready="${charts.length}"]`, { timeout: 30000 });
-  await h.page.locator(`[data-testid="gallery-${charts.at(-1)!.id}"] text`).first().waitFor();
+  await h.page
+    .locator(`[data-testid="gallery-${charts.at(-1)!.id}"] text`)
+    .first()
+    .waitFor();
 });
 
 afterAll(async () => {

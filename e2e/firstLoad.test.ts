@@ -80,7 +80,10 @@ describe('what a first load fetches (online mode)', () => {
     const page = await context.newPage();
     const [accounts] = chunksOf('src/account/AccountRoutes');
     let refuse = true;
-    await page.route((url) => url.pathname.endsWith(`/${accounts}`), (r) => (refuse ? r.abort() : r.continue()));
+    await page.route(
+      (url) => url.pathname.endsWith(`/${accounts}`),
+      (r) => (refuse ? r.abort() : r.continue()),
+    );
     await page.goto(h.url);
     await page.locator('[data-testid="route-failed"]').waitFor({ timeout: 20000 });
     expect(await page.locator('#launch').count()).toBe(0);

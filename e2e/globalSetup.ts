@@ -20,5 +20,3 @@ export default async function setup(): Promise<() => Promise<void>> {
     inApp.remove();
   };
 }
-
-

@@ -84,7 +84,15 @@ export async function startServers(webDirs: string[], options: { now?: Date } = 
     import('../server/settings'),
   ]);
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-e2e-'));
-  const base = { ...loadSettings({}), dataDir: path.join(tmp, 'data'), host: '127.0.0.1', port: 0, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
+  const base = {
+    ...loadSettings({}),
+    dataDir: path.join(tmp, 'data'),
+    host: '127.0.0.1',
+    port: 0,
+    limits: LIMITS_OFF,
+    workers: 2,
+    reportSamplesAtStart: false,
+  };
   const db = openDatabase(base.dataDir);
   await migrate(db);
   const now = options.now;
@@ -178,13 +186,27 @@ export async function startHarness(options: HarnessOptions = {}) {
     /** A confirmed account, made through the REST API the way the registration screen makes it. */
     async registerUser(user: { name: string; mobile: string; email: string; password: string }): Promise<void> {
       const post = async (method: string, body: unknown) => {
-        const res = await fetch(`${url}noctivaapi/api/v1/${method}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+        const res = await fetch(`${url}noctivaapi/api/v1/${method}/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
         return res.json() as Promise<unknown>;
       };
-      const registered = (await post('RegisterAppUser', { name: user.name, mobileno: user.mobile, emailid: user.email, password: user.password, OTPSendTo: 'mobile' })) as Array<{ Status: number; Message: string }>;
+      const registered = (await post('RegisterAppUser', {
+        name: user.name,
+        mobileno: user.mobile,
+        emailid: user.email,
+        password: user.password,
+        OTPSendTo: 'mobile',
+      })) as Array<{ Status: number; Message: string }>;
       // Every file of the suite shares one server: each needs numbers and addresses of its own.
-      if (registered[0]?.Status !== 1) throw new Error(`${user.mobile} (${user.email}) was not registered: ${registered[0]?.Message ?? JSON.stringify(registered)}`);
-      const lines = readFileSync(outboxFile(dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; text: string });
+      if (registered[0]?.Status !== 1)
+        throw new Error(`${user.mobile} (${user.email}) was not registered: ${registered[0]?.Message ?? JSON.stringify(registered)}`);
+      const lines = readFileSync(outboxFile(dataDir), 'utf8')
+        .trim()
+        .split('\n')
+        .map((l) => JSON.parse(l) as { to: string; text: string });
       const sms = lines.filter((m) => m.to === user.mobile).at(-1);
       if (!sms) throw new Error(`no code was sent to ${user.mobile}`);
       const reply = (await post('VerifyMobileOtp', { username: user.mobile, userotp: sms.text.split('.')[0]!.slice(-6) })) as Array<{ Status: number }>;

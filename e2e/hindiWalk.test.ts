@@ -22,7 +22,9 @@ const KEPT = new Set(['Asha', 'Devi', 'India', 'Delhi', 'Mr.', 'AppData', 'PDF',
 
 /** The Latin words on the screen that are not kept ones. */
 async function latinWords(): Promise<string[]> {
-  await byTestId('toast').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await byTestId('toast')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   // Coordinates end in their compass letter (28:39:00:N): a value, not a word.
   const text = (await h.page.evaluate(() => document.body.innerText)).replace(/\d:?[NSEW]\b/g, '');
   return [...new Set(text.match(/[A-Za-z][A-Za-z.']*/g) ?? [])].filter((w) => !KEPT.has(w));
@@ -32,7 +34,8 @@ async function latinWords(): Promise<string[]> {
 function cutTexts(): Promise<string[]> {
   return h.page.evaluate(() => {
     const sideways = (el: Element) => {
-      for (let p = el.parentElement; p; p = p.parentElement) if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth) return true;
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth) return true;
       return false;
     };
     return Array.from(document.querySelectorAll('div'))
@@ -66,7 +69,9 @@ describe('the app in Hindi', () => {
 
   it('every page of the kundli menu has no Latin word of our own and no text cut at the right edge', async () => {
     await byTestId('main-menu-button').click();
-    const tags = await h.page.locator('[data-testid^="main-menu-list-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('main-menu-list-', '')));
+    const tags = await h.page
+      .locator('[data-testid^="main-menu-list-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('main-menu-list-', '')));
     await byTestId('main-menu-list').getByText(/./).first().waitFor();
     await h.page.keyboard.press('Escape');
     const found: Record<string, string[]> = {};
@@ -97,7 +102,9 @@ describe('the app in Hindi', () => {
     const entry = h.page.locator('[data-testid^="entry-"]').first();
     await entry.waitFor({ timeout: 60000 });
     expect(await entry.innerText()).not.toContain(',,');
-    await byTestId('busy').waitFor({ state: 'detached', timeout: 60000 }).catch(() => undefined);
+    await byTestId('busy')
+      .waitFor({ state: 'detached', timeout: 60000 })
+      .catch(() => undefined);
     // The model name is the report's code; the download's progress texts, the busy text and the viewer's
     // title "PDF View" are the same English texts in both languages.
     const fixed = ['FreeKundli', 'Creating', 'Horoscope', 'View', 'Download', 'has', 'begun', 'Completed'];

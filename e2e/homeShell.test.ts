@@ -13,7 +13,10 @@ const alertTitle = () => byTestId('alert').locator('div').first().innerText();
 
 /** Share of the element's rendered pixels that are (nearly) white. */
 async function whiteShare(target: Locator): Promise<number> {
-  const { data, info } = await sharp(await target.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await target.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   let white = 0;
   for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 225 && data[i + 1]! > 225 && data[i + 2]! > 225) white++;
   return white / (info.width * info.height);

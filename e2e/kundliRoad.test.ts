@@ -15,40 +15,95 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 
 /** The store-only table items, by menu tag, with what each must show on screen. */
 const TABLE_ITEMS: Array<[string, number, string, (text: string) => void]> = [
-  ['Planet/House', 2, 'planet-deg-view', (t) => {
-    for (const s of ['Tau', 'Can', 'Pus', 'Kri', 'Gem', 'Ard', 'Lib', 'Vis', 'Sco']) expect(t).toContain(s);
-  }],
-  ['Avakhada', 3, 'avakhada-view', (t) => {
-    for (const s of ['Can-Mon', 'Pushya-1', 'Deva-Mesh', 'Madhya-Vipra']) expect(t).toContain(s);
-  }],
-  ['Birth Details', 18, 'birth-details-view', (t) => {
-    for (const s of ['Thursday', 'Lahiri', '15/08/1947']) expect(t).toContain(s);
-  }],
-  ['Friendship', 19, 'friendship-view', (t) => {
-    for (const s of ['Permanent Friendship', 'Temporary Friendship', 'Five-Fold Friendship']) expect(t).toContain(s);
-  }],
-  ['Gem Selection', 5, 'remedies-view', (t) => {
-    for (const s of ['Life Stone:', 'Lucky Stone:', 'Benefic Stone:', 'Gem Selection by Dasha']) expect(t).toContain(s);
-  }],
-  ['Yoga Karakas', 8, 'yoga-karak-view', (t) => {
-    expect(t).toContain('YogaKaraka');
-    expect(t).toContain('Strength of Planets');
-  }],
-  ['Favourable Points', 11, 'favourable-view', (t) => {
-    for (const s of ['Radical No.', 'Lucky No.', 'Fav.Stone', 'Fav.Direction']) expect(t).toContain(s);
-  }],
-  ['Shadbal', 32, 'shadbal-view', (t) => {
-    for (const s of ['Ishtaphal', 'Bhavabala', 'Total Shad', 'Rupas']) expect(t).toContain(s);
-  }],
-  ['Sade-Sati', 34, 'sade-sati-view', (t) => {
-    expect(t).toMatch(/\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
-  }],
-  ['Jaimini', 29, 'jaimini-view', (t) => {
-    for (const s of ['Karaka, Avastha and Rashmi', 'Pranpada', 'Upagrahas']) expect(t).toContain(s);
-  }],
-  ['Ashtakvarga Table', 31, 'display-ashtakvarga-table', (t) => {
-    expect(t).toMatch(/\b337\b/);
-  }],
+  [
+    'Planet/House',
+    2,
+    'planet-deg-view',
+    (t) => {
+      for (const s of ['Tau', 'Can', 'Pus', 'Kri', 'Gem', 'Ard', 'Lib', 'Vis', 'Sco']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Avakhada',
+    3,
+    'avakhada-view',
+    (t) => {
+      for (const s of ['Can-Mon', 'Pushya-1', 'Deva-Mesh', 'Madhya-Vipra']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Birth Details',
+    18,
+    'birth-details-view',
+    (t) => {
+      for (const s of ['Thursday', 'Lahiri', '15/08/1947']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Friendship',
+    19,
+    'friendship-view',
+    (t) => {
+      for (const s of ['Permanent Friendship', 'Temporary Friendship', 'Five-Fold Friendship']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Gem Selection',
+    5,
+    'remedies-view',
+    (t) => {
+      for (const s of ['Life Stone:', 'Lucky Stone:', 'Benefic Stone:', 'Gem Selection by Dasha']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Yoga Karakas',
+    8,
+    'yoga-karak-view',
+    (t) => {
+      expect(t).toContain('YogaKaraka');
+      expect(t).toContain('Strength of Planets');
+    },
+  ],
+  [
+    'Favourable Points',
+    11,
+    'favourable-view',
+    (t) => {
+      for (const s of ['Radical No.', 'Lucky No.', 'Fav.Stone', 'Fav.Direction']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Shadbal',
+    32,
+    'shadbal-view',
+    (t) => {
+      for (const s of ['Ishtaphal', 'Bhavabala', 'Total Shad', 'Rupas']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Sade-Sati',
+    34,
+    'sade-sati-view',
+    (t) => {
+      expect(t).toMatch(/\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
+    },
+  ],
+  [
+    'Jaimini',
+    29,
+    'jaimini-view',
+    (t) => {
+      for (const s of ['Karaka, Avastha and Rashmi', 'Pranpada', 'Upagrahas']) expect(t).toContain(s);
+    },
+  ],
+  [
+    'Ashtakvarga Table',
+    31,
+    'display-ashtakvarga-table',
+    (t) => {
+      expect(t).toMatch(/\b337\b/);
+    },
+  ],
 ];
 
 function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp: boolean) {
@@ -102,7 +157,8 @@ function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp
       await byTestId('city-modal').waitFor({ state: 'detached' });
       await byTestId('form-dob').click();
       await byTestId('picker-modal').waitFor();
-      for (const id of ['wheel-day-14', 'wheel-month-7', 'wheel-year-147', 'wheel-hour-0', 'wheel-min-0', 'wheel-sec-0', 'picker-ok']) await byTestId(id).click();
+      for (const id of ['wheel-day-14', 'wheel-month-7', 'wheel-year-147', 'wheel-hour-0', 'wheel-min-0', 'wheel-sec-0', 'picker-ok'])
+        await byTestId(id).click();
       await byTestId('picker-modal').waitFor({ state: 'detached' });
       expect([await textOf('form-dob'), await textOf('form-tob')]).toEqual(['15/08/1947', '00:00:00']);
       expect(await textOf('form-city')).toMatch(/^New Delhi/);

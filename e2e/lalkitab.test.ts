@@ -52,7 +52,8 @@ function lalKitabRoad(kind: string, harness: HarnessOptions, mobile: string, inA
       await byTestId('form-name').fill('Lal Chand');
       await byTestId('form-dob').click();
       await byTestId('picker-modal').waitFor();
-      for (const id of ['wheel-day-14', 'wheel-month-7', 'wheel-year-147', 'wheel-hour-0', 'wheel-min-0', 'wheel-sec-0', 'picker-ok']) await byTestId(id).click();
+      for (const id of ['wheel-day-14', 'wheel-month-7', 'wheel-year-147', 'wheel-hour-0', 'wheel-min-0', 'wheel-sec-0', 'picker-ok'])
+        await byTestId(id).click();
       await byTestId('picker-modal').waitFor({ state: 'detached' });
       await byTestId('form-show').click();
       await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
@@ -111,7 +112,9 @@ function lalKitabRoad(kind: string, harness: HarnessOptions, mobile: string, inA
       await byTestId('lk-year-reading-9').waitFor();
       await shot('yearly');
       await byTestId('step-year-+1').click();
-      await expect.poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 }).toBe(`(Age - ${thisYear + 1 - 1947}) ${thisYear + 1}-${(thisYear + 2) % 100}`);
+      await expect
+        .poll(() => byTestId('lk-year-bar-year').innerText(), { timeout: 20000 })
+        .toBe(`(Age - ${thisYear + 1 - 1947}) ${thisYear + 1}-${(thisYear + 2) % 100}`);
       await byTestId('lk-year-chart').waitFor();
       await byTestId('lk-year-bar-year').click();
       await byTestId('year-list-1983').click();

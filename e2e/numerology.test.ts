@@ -74,7 +74,9 @@ function numerologyRoad(kind: string, harness: HarnessOptions, mobile: string, i
       await choose(7);
       await byTestId('loshu-page').waitFor({ timeout: 20000 });
       await byTestId('loshu-reading-0').waitFor({ timeout: 20000 });
-      await expect.poll(() => byTestId('loshu').locator('text').allTextContents(), { timeout: 20000 }).toEqual(['4', '9', '', '', '5', '7', '8', '8', '1', '1', '6']);
+      await expect
+        .poll(() => byTestId('loshu').locator('text').allTextContents(), { timeout: 20000 })
+        .toEqual(['4', '9', '', '', '5', '7', '8', '8', '1', '1', '6']);
       expect(await byTestId('loshu-reading-1').innerText()).toContain('Number 2 missing');
       await shot('loshu');
     });

@@ -57,7 +57,12 @@ describe('the daily panchang in the browser', () => {
     const source = (id: string) =>
       byTestId(id).evaluate((el) => {
         const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
-        return img && img.naturalWidth > 0 ? new URL(img.src).pathname.split('/').pop()!.replace(/-[\w-]{8}\.png$/, '') : '';
+        return img && img.naturalWidth > 0
+          ? new URL(img.src).pathname
+              .split('/')
+              .pop()!
+              .replace(/-[\w-]{8}\.png$/, '')
+          : '';
       });
     // 31 October 2024 is Krishna chaturdashi, the thinnest crescent; 1 November (where the test before
     // leaves the screen) Amavasya, the new moon's own picture. The Sun is in sidereal Libra and tropical

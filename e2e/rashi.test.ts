@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 describe('the rashi readings in the browser', () => {
-  it('opens Leo\'s daily reading from the home tile and reloads it in Hindi', async () => {
+  it("opens Leo's daily reading from the home tile and reloads it in Hindi", async () => {
     await byTestId('tile-gotoRasiphal').click();
     await byTestId('rasi-home').waitFor({ timeout: 20000 });
     await shot('rashi-home-en');

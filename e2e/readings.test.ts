@@ -14,7 +14,11 @@ const textOf = async (id: string) => ((await byTestId(id).textContent()) ?? '').
 const cardCount = (prefix: string) => h.page.locator(`[data-testid^="${prefix}-card-"]`).count();
 /** The heading lines of a prediction card, without its text. */
 const headings = (prefix: string, i: number) =>
-  byTestId(`${prefix}-card-${i}`).evaluate((card) => Array.from(card.children).slice(0, -1).map((c) => (c.textContent ?? '').trim()));
+  byTestId(`${prefix}-card-${i}`).evaluate((card) =>
+    Array.from(card.children)
+      .slice(0, -1)
+      .map((c) => (c.textContent ?? '').trim()),
+  );
 
 async function shot(name: string): Promise<void> {
   if (!SHOTS) return;

@@ -54,7 +54,11 @@ describe('reports in the browser', () => {
     await byTestId('form-makepdf').click();
     await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
     await byTestId('report-32').waitFor();
-    await h.page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((i) => i.src.includes('/all-horoscope/') && i.complete && i.naturalWidth > 0), undefined, { timeout: 15000 });
+    await h.page.waitForFunction(
+      () => Array.from(document.querySelectorAll('img')).some((i) => i.src.includes('/all-horoscope/') && i.complete && i.naturalWidth > 0),
+      undefined,
+      { timeout: 15000 },
+    );
     await shot('report-catalogue');
     const cards = await h.page.locator('[data-testid^="report-"]').count();
     expect(cards).toBeGreaterThan(0);
@@ -91,13 +95,20 @@ describe('reports in the browser', () => {
   }, 90000);
 
   it('a paid report is bought in the test-mode checkout, made and read; or refused before any order while the server cannot make it', async () => {
-    await byTestId('form-makepdf').waitFor({ state: 'detached' }).catch(() => undefined);
+    await byTestId('form-makepdf')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     await h.page.locator('[data-testid="reports-free-kundli"] [role="button"]').first().click();
     await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
     await byTestId('make-101').click();
     const outcome = await Promise.race([
-      byTestId('payment-checkout').waitFor({ timeout: 20000 }).then(() => 'checkout'),
-      h.page.locator('[data-testid="toast"]', { hasText: 'is not available yet.' }).waitFor({ timeout: 20000 }).then(() => 'not available'),
+      byTestId('payment-checkout')
+        .waitFor({ timeout: 20000 })
+        .then(() => 'checkout'),
+      h.page
+        .locator('[data-testid="toast"]', { hasText: 'is not available yet.' })
+        .waitFor({ timeout: 20000 })
+        .then(() => 'not available'),
     ]);
     if (outcome === 'not available') {
       // The server refuses a product its generator cannot make yet, before any order or payment.
@@ -121,7 +132,7 @@ describe('reports in the browser', () => {
     await shot('report-paid-page');
   }, 120000);
 
-  it('the bank keeps the report across a reload and opens it from the browser\'s store; delete asks, then removes it', async () => {
+  it("the bank keeps the report across a reload and opens it from the browser's store; delete asks, then removes it", async () => {
     // A fresh start at the app's address (a reload now reopens the screen shown).
     await h.page.goto(h.url);
     await byTestId('home').waitFor({ timeout: 20000 });

@@ -19,7 +19,8 @@ afterAll(async () => {
   await h?.stop();
 });
 
-const navigate = (route: string) => h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
+const navigate = (route: string) =>
+  h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 
 describe('the app under the Content-Security-Policy', () => {
   it('is served with the policy and reaches sign-in with no console error and no violation', async () => {

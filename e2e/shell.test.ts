@@ -12,7 +12,8 @@ afterAll(async () => {
   await h?.stop();
 });
 
-const navigate = (route: string) => h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
+const navigate = (route: string) =>
+  h.page.evaluate((r) => (globalThis as unknown as { __taravin: { navigate(r: string): void } }).__taravin.navigate(r), route);
 
 describe('the app in a browser', () => {
   it('reaches its first screen with no console errors: sign-in, as nobody is signed in', async () => {

@@ -32,8 +32,7 @@ function luminance(css: string): number {
 }
 
 /** The hint colour and the typed-text colour of a field. */
-const fieldColours = (id: string) =>
-  byTestId(id).evaluate((el) => ({ hint: getComputedStyle(el, '::placeholder').color, text: getComputedStyle(el).color }));
+const fieldColours = (id: string) => byTestId(id).evaluate((el) => ({ hint: getComputedStyle(el, '::placeholder').color, text: getComputedStyle(el).color }));
 
 function sentCodes(): number {
   const file = outboxFile(h.dataDir);

@@ -58,15 +58,16 @@ describe('Varshphal in the browser', () => {
     for (let no = 0; no <= 13; no++) await byTestId(`chart-${no}`).waitFor();
     const year = await yearShown('varshphal-charts-year-bar');
     // Muntha moves one sign a year: the sign number drawn with it in the Lagna chart steps by one.
-    const munthaHouse = () => byTestId('chart-0').evaluate((svg) => {
-      let sign = 0;
-      for (const t of svg.querySelectorAll('text')) {
-        const id = t.getAttribute('data-testid') ?? '';
-        if (id.startsWith('chart-0-number-')) sign = Number(t.textContent);
-        if (id === 'chart-0-body-10') return sign;
-      }
-      return -1;
-    });
+    const munthaHouse = () =>
+      byTestId('chart-0').evaluate((svg) => {
+        let sign = 0;
+        for (const t of svg.querySelectorAll('text')) {
+          const id = t.getAttribute('data-testid') ?? '';
+          if (id.startsWith('chart-0-number-')) sign = Number(t.textContent);
+          if (id === 'chart-0-body-10') return sign;
+        }
+        return -1;
+      });
     const before = await munthaHouse();
     await shot('charts');
     await byTestId('step-year-+1').click();

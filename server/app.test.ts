@@ -54,23 +54,39 @@ describe('server', () => {
   });
 
   it('rejects a REST body that is not a JSON object', async () => {
-    const res = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', payload: '[1,2]', headers: { 'content-type': 'application/json' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/',
+      payload: '[1,2]',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(res.statusCode).toBe(400);
-    const bad = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', payload: '{not json', headers: { 'content-type': 'application/json' } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/',
+      payload: '{not json',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(bad.statusCode).toBe(400);
     expect(bad.json()[0].Status).toBe(0);
   });
 
   it('answers a calculation the engine refuses with a clear error', async () => {
     // The almanac answers for 1800–2200 only.
-    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2201&LanguageCode=0' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2201&LanguageCode=0',
+    });
     expect(res.statusCode).toBe(400);
     expect(res.json()[0].Status).toBe(0);
     expect(res.json()[0].Message).toMatch(/Year must be a year from 1800 to 2200, got "2201"/);
   });
 
   it('serves the crescent-dated Muslim festival list', async () => {
-    const res = await app.inject({ method: 'GET', url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2026&LanguageCode=0' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/calservicenew/service.asmx/GetFestivalsList?TableName=Festival_Muslim_Delhi&GroupName=Muslim%20Festivals&Year=2026&LanguageCode=0',
+    });
     expect(res.statusCode).toBe(200);
     const list = res.json()[0].PredictionVar as { PredictionTextNew: string[]; ShlokaText: string[] };
     expect(list.ShlokaText).toContain('Id-ul-Fitr');

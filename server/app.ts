@@ -106,7 +106,13 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     frameworkErrors: (error, _request, reply) => sendError(reply, error.statusCode ?? 400, error.message),
   });
   if (limits.enabled) capConnectionsPerAddress(app.server, limits.connectionsPerAddress, settings.trustedProxies);
-  const engine = new EnginePool({ threads: settings.workers, queue: settings.queue, buildThreads: settings.reportWorkers, buildQueue: settings.reportQueue, testTasks });
+  const engine = new EnginePool({
+    threads: settings.workers,
+    queue: settings.queue,
+    buildThreads: settings.reportWorkers,
+    buildQueue: settings.reportQueue,
+    testTasks,
+  });
   app.addHook('onListen', async () => engine.start());
   app.addHook('onClose', () => engine.close());
 
@@ -167,7 +173,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       if (request.method === 'POST' && text === undefined && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
         return sendError(reply, 400, NOT_AN_OBJECT);
       }
-      const ctx = { db, settings, request, reply, body: (text === undefined ? raw ?? {} : {}) as Record<string, unknown> };
+      const ctx = { db, settings, request, reply, body: (text === undefined ? (raw ?? {}) : {}) as Record<string, unknown> };
       const answer = async () => {
         if (!method.auth) return method.handler(ctx);
         const user = signedIn.get(request);
@@ -186,7 +192,9 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     scope.register(async (texts) => {
       jsonBodyAsText(texts);
       for (const name of rest.names().filter((n) => rest.find(n)?.auth && (rest.find(n) as { bodyText?: boolean }).bodyText)) {
-        texts.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) => handle(name, request, reply));
+        texts.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) =>
+          handle(name, request, reply),
+        );
       }
     });
     scope.post<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);

@@ -18,7 +18,11 @@ describe('the built server', () => {
 
   beforeAll(async () => {
     await buildServer(out);
-    server = await startServerProcess({ TARAVIN_DATA_DIR: path.join(tmp, 'data'), TARAVIN_WEB_DIR: path.join(tmp, 'web'), TARAVIN_WORKERS: '1', TARAVIN_LIMITS: 'off' }, 60_000, path.join(out, 'main.js'));
+    server = await startServerProcess(
+      { TARAVIN_DATA_DIR: path.join(tmp, 'data'), TARAVIN_WEB_DIR: path.join(tmp, 'web'), TARAVIN_WORKERS: '1', TARAVIN_LIMITS: 'off' },
+      60_000,
+      path.join(out, 'main.js'),
+    );
   }, 120_000);
   afterAll(async () => {
     await server?.stop();
@@ -33,10 +37,14 @@ describe('the built server', () => {
   });
 
   it('calculates a kundli and a muhurat month in its workers', async () => {
-    const kundli = await fetch(`${server.url}/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0`);
+    const kundli = await fetch(
+      `${server.url}/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0`,
+    );
     expect(kundli.status).toBe(200);
     expect(((await kundli.json()) as unknown[])[0]).toHaveProperty('TevaVar');
-    const month = await fetch(`${server.url}/PanchangServiceTest/Service.asmx/CallMuhuratForApp?${new URLSearchParams({ Year: '2025', _pMonthNo: '3', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' })}`);
+    const month = await fetch(
+      `${server.url}/PanchangServiceTest/Service.asmx/CallMuhuratForApp?${new URLSearchParams({ Year: '2025', _pMonthNo: '3', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' })}`,
+    );
     expect(month.status).toBe(200);
     expect(((await month.json()) as unknown[]).length).toBeGreaterThan(0);
   });
@@ -44,6 +52,10 @@ describe('the built server', () => {
   it('makes a report PDF in its workers, with the fonts and files read beside the sources', async () => {
     const sample = await fetch(`${server.url}/14072195177/noctiva/sample-horoscopes/free-kundli_Hindi.pdf`);
     expect(sample.status).toBe(200);
-    expect(Buffer.from(await sample.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await sample.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   }, 60_000);
 });

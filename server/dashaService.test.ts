@@ -25,7 +25,9 @@ const query = (keys: readonly string[], values: string[]) => Object.fromEntries(
 const get = (method: string, q: Record<string, string>) =>
   app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...q, ...ACCESS })}` });
 const native = (name: 'GetDasha' | 'GetDashaVarshphal', args: string[]) =>
-  new Promise<Array<Record<string, string>>>((resolve, reject) => CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))));
+  new Promise<Array<Record<string, string>>>((resolve, reject) =>
+    CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+  );
 
 describe('GetDasha over HTTP', () => {
   it('answers the first load and a drill to level 5 byte for byte as the device does', async () => {
@@ -41,7 +43,7 @@ describe('GetDasha over HTTP', () => {
     }
   });
 
-  it('refuses a bad argument with 400 and the engine\'s message', async () => {
+  it("refuses a bad argument with 400 and the engine's message", async () => {
     const res = await get('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { RowClicked: '3' })));
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual([{ Status: 0, Message: 'SettingType 1 and NextSet 0 do not go with RowClicked 3' }]);
@@ -56,7 +58,7 @@ describe('GetDashaVarshphal over HTTP', () => {
     expect(res.body).toBe(`[${(await native('GetDashaVarshphal', args))[0].Dasha}]`);
   });
 
-  it('refuses a planet list that is not the annual chart\'s', async () => {
+  it("refuses a planet list that is not the annual chart's", async () => {
     const res = await get('GetDashaVarshphal', query(VARSH_KEYS, varshArgs(2026, { DOB2: '01/01/2026' })));
     expect(res.statusCode).toBe(400);
     expect(res.json()[0].Message).toBe('PlnDegree does not match DOB2/TOB2');

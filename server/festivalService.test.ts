@@ -44,7 +44,7 @@ describe('FestivalListForApp', () => {
     ['a date that does not exist', { StartDate: '2024-02-30', EndDate: '2024-03-01' }],
     ['an end before the start', { StartDate: '2024-03-01', EndDate: '2024-02-01' }],
     ['more than 62 days', { StartDate: '2024-01-01', EndDate: '2024-06-01' }],
-  ])('refuses %s with the engine\'s bad-argument error (HTTP 400)', async (_, q) => {
+  ])("refuses %s with the engine's bad-argument error (HTTP 400)", async (_, q) => {
     await expect(festivalList(q)).rejects.toSatisfy((e: unknown) => e instanceof EngineError && e.code === 'BAD_ARGUMENT');
   });
 });
@@ -52,11 +52,16 @@ describe('FestivalListForApp', () => {
 describe('GetDailyPredictionNew', () => {
   const daily = (q: Record<string, string>) => services.find('rashi', 'GetDailyPredictionNew')!(q, inProcess) as Promise<{ Prediction: string }>;
 
-  it('reads today in India and carries the sentences of the app\'s offline reading', async () => {
+  it("reads today in India and carries the sentences of the app's offline reading", async () => {
     expect(zoneDateText(new Date(Date.UTC(2024, 9, 31, 20, 0)), 'Asia/Kolkata')).toBe('01/11/2024');
-    for (const [Language, code] of [['en', '0'], ['hi', '1']]) {
+    for (const [Language, code] of [
+      ['en', '0'],
+      ['hi', '1'],
+    ]) {
       const web = await daily({ Rashi: 'Leo', Language });
-      const native = recordOfNativeReply('GetDailyPrediction', runCalcMethod('GetDailyPrediction', ['Leo', '01/11/2024', code])) as { PredictionVar: { PredictionText: string } };
+      const native = recordOfNativeReply('GetDailyPrediction', runCalcMethod('GetDailyPrediction', ['Leo', '01/11/2024', code])) as {
+        PredictionVar: { PredictionText: string };
+      };
       const paragraphs = native.PredictionVar.PredictionText.split('\r\n');
       expect(web.Prediction).toBe(paragraphs.map((p) => `<p>${p}</p>`).join(''));
     }

@@ -50,27 +50,30 @@ function raw(text: string): Promise<{ reply: string; ms: number }> {
 const bodyOf = (reply: string) => JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4));
 
 describe('headers', () => {
-  it.each([['/'], ['/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/'], ['/no/such/api/noctivaapi/']])('of %s forbid what the app does not need', async (url) => {
-    const res = await app.inject(url);
-    const csp = String(res.headers['content-security-policy']);
-    for (const directive of [
-      "default-src 'self'",
-      "script-src 'self'",
-      "style-src 'self' 'unsafe-inline'",
-      "font-src 'self'",
-      'img-src \'self\' data: blob:',
-      "media-src 'self' blob:",
-      "worker-src 'self' blob:",
-      "frame-src 'self'",
-      "object-src 'none'",
-      "frame-ancestors 'none'",
-    ]) {
-      expect(csp.split(';')).toContain(directive);
-    }
-    expect(csp).not.toMatch(/unsafe-eval/);
-    expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
-    expect(res.headers['strict-transport-security']).toBeUndefined();
-  });
+  it.each([['/'], ['/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/'], ['/no/such/api/noctivaapi/']])(
+    'of %s forbid what the app does not need',
+    async (url) => {
+      const res = await app.inject(url);
+      const csp = String(res.headers['content-security-policy']);
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "font-src 'self'",
+        "img-src 'self' data: blob:",
+        "media-src 'self' blob:",
+        "worker-src 'self' blob:",
+        "frame-src 'self'",
+        "object-src 'none'",
+        "frame-ancestors 'none'",
+      ]) {
+        expect(csp.split(';')).toContain(directive);
+      }
+      expect(csp).not.toMatch(/unsafe-eval/);
+      expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
+      expect(res.headers['strict-transport-security']).toBeUndefined();
+    },
+  );
 
   it('tell browsers to keep to HTTPS when the server is behind it', async () => {
     const https = buildServer({ settings: { ...settings, behindHttps: true }, db });
@@ -105,9 +108,22 @@ describe("Fastify's own refusals have the project's reply shape", () => {
 
   it.each([
     ['an unknown path under the API', { method: 'GET', url: '/noctivaapi/api/v1/' }, 404],
-    ['a body too large', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(2 * 1024 * 1024)}"}` }, 413],
+    [
+      'a body too large',
+      {
+        method: 'POST',
+        url: '/noctivaapi/api/v1/LoginAppUser/',
+        headers: { 'content-type': 'application/json' },
+        payload: `{"a":"${'x'.repeat(2 * 1024 * 1024)}"}`,
+      },
+      413,
+    ],
     ['a method name past the parameter limit', { method: 'POST', url: `/noctivaapi/api/v1/${'A'.repeat(101)}/`, payload: {} }, 414],
-    ['a body of an unknown type', { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/x-foo' }, payload: 'x' }, 415],
+    [
+      'a body of an unknown type',
+      { method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/x-foo' }, payload: 'x' },
+      415,
+    ],
     ['a bad escape in the path', { method: 'GET', url: '/noctivaapi/api/v1/%zz/' }, 400],
   ] as const)('%s', async (_name, request, code) => {
     const res = await app.inject(request);
@@ -118,7 +134,12 @@ describe("Fastify's own refusals have the project's reply shape", () => {
   it('takes a whole data file of 3 MB from a signed-in user only, and none past 8 MB', async () => {
     const token = await accountClient(app, settings).confirmedUser('9600000010');
     const upload = (mb: number, authorization?: string) =>
-      app.inject({ method: 'POST', url: '/noctivaapi/api/v1/UploadAppdata_Complete/', headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) }, payload: `{"a":"${'x'.repeat(mb * 1024 * 1024)}"}` });
+      app.inject({
+        method: 'POST',
+        url: '/noctivaapi/api/v1/UploadAppdata_Complete/',
+        headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+        payload: `{"a":"${'x'.repeat(mb * 1024 * 1024)}"}`,
+      });
     const signedIn = await upload(3, `Bearer ${token}`);
     expect(signedIn.statusCode).toBe(200);
     expect(signedIn.json()).toEqual([{ Status: 0, Message: 'Not authorised' }]);
@@ -145,7 +166,9 @@ describe("Fastify's own refusals have the project's reply shape", () => {
 describe('a signed-in method without a valid token', () => {
   /** Sends the request line and headers of a large body, and none of the body: the answer must come without it. */
   const headersOnly = (method: string, authorization = '') =>
-    raw(`POST /noctivaapi/api/v1/${method}/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${8 * 1024 * 1024 - 1}\r\nConnection: close\r\n${authorization}\r\n`);
+    raw(
+      `POST /noctivaapi/api/v1/${method}/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${8 * 1024 * 1024 - 1}\r\nConnection: close\r\n${authorization}\r\n`,
+    );
 
   it.each([
     ['UploadAppdata_Complete', 'no token', ''],
@@ -160,7 +183,8 @@ describe('a signed-in method without a valid token', () => {
 
 describe('a JSON body', () => {
   const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
-  const post = (payload: string) => app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', headers: { 'content-type': 'application/json' }, payload });
+  const post = (payload: string) =>
+    app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', headers: { 'content-type': 'application/json' }, payload });
 
   it('nesting deeper than the limit is refused before it is parsed', async () => {
     const deep = await post('['.repeat(1_000_000) + ']'.repeat(1_000_000));
@@ -176,7 +200,7 @@ describe('a JSON body', () => {
 });
 
 describe('secrets at rest', () => {
-  it('the data folder and the database files are the server user\'s alone', async () => {
+  it("the data folder and the database files are the server user's alone", async () => {
     const c = accountClient(app, settings);
     await c.confirmedUser('9600000001');
     const mode = (f: string) => statSync(f).mode & 0o777;
@@ -189,7 +213,12 @@ describe('secrets at rest', () => {
     const c = accountClient(app, settings);
     await c.register('9600000002');
     const code = c.lastCode('9600000002');
-    const row = await db.selectFrom('otp_codes').innerJoin('users', 'users.id', 'otp_codes.user_id').select(['code_hash', 'otp_codes.salt']).where('mobile', '=', '9600000002').executeTakeFirstOrThrow();
+    const row = await db
+      .selectFrom('otp_codes')
+      .innerJoin('users', 'users.id', 'otp_codes.user_id')
+      .select(['code_hash', 'otp_codes.salt'])
+      .where('mobile', '=', '9600000002')
+      .executeTakeFirstOrThrow();
     const sha = (text: string) => createHash('sha256').update(text).digest('hex');
     for (const guess of [sha(row.salt + code), sha(code + row.salt), sha(code), sha(`${row.salt}:${code}`)]) expect(guess).not.toBe(row.code_hash);
     // The server's key, kept outside the database, makes the hash.
@@ -230,7 +259,13 @@ describe('the log', () => {
     for (const l of lines) expect(l.length).toBeLessThan(160);
 
     lines.length = 0;
-    app.rest.define({ name: 'TestFailure', verbs: ['POST'], handler: async () => { throw new Error('boom'); } });
+    app.rest.define({
+      name: 'TestFailure',
+      verbs: ['POST'],
+      handler: async () => {
+        throw new Error('boom');
+      },
+    });
     expect((await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/TestFailure/', payload: {} })).statusCode).toBe(500);
     const failure = lines.map((l) => JSON.parse(l) as { level: number; err?: { stack?: string } }).find((l) => l.level === 50);
     expect(failure?.err?.stack).toMatch(/boom/);

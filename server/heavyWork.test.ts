@@ -19,7 +19,8 @@ vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
   return {
     ...real,
     reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : real.reportUnavailable(model)),
-    renderReport: async (request: { model: string }, options?: object) => (request.model === 'complete-kundli' ? fake() : real.renderReport(request as never, options)),
+    renderReport: async (request: { model: string }, options?: object) =>
+      request.model === 'complete-kundli' ? fake() : real.renderReport(request as never, options),
   };
 });
 
@@ -27,14 +28,16 @@ vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
 // lane of their own that never takes every worker; one account cannot fill that lane, and a report
 // whose client went away is never made.
 
-const KUNDLI = '/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0';
+const KUNDLI =
+  '/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0';
 const MUHURAT = `/PanchangServiceTest/Service.asmx/CallMuhuratForApp?${new URLSearchParams({ Year: '2025', _pMonthNo: '3', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' })}`;
 const PERSON = ['Asha Rao', '1', '15/08/1990', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:36:N', '77:12:E', '82:30:E', 'S'];
 const IN_FLIGHT = 'Your other reports are still being made. Please wait for them to finish.';
 
 const horo = (name: string, model = 'FreeKundli', amount = '0') =>
   ['18/11/2016', 'Noctiva-Web', model, amount, 'English', name, ...PERSON.slice(1), 'L', name, ...PERSON.slice(1), 'L', '1', '1', '1'].join(SEP);
-const freeUrl = (name: string) => `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${new URLSearchParams({ HoroString: horo(name), ModelName: 'FreeKundli' })}`;
+const freeUrl = (name: string) =>
+  `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${new URLSearchParams({ HoroString: horo(name), ModelName: 'FreeKundli' })}`;
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 async function until(condition: () => boolean, ms = 30_000): Promise<void> {
@@ -181,12 +184,23 @@ describe('heavy work in the engine workers', () => {
   it('lists and changes a folder of a large file in the lane of reports too', async () => {
     const u = await t.user('9810000010');
     const bank = (method: string, body: object = {}) =>
-      t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: { username: u.mobile, file: 'AppData', ...body }, headers: bearer(u.token) });
+      t.app.inject({
+        method: 'POST',
+        url: `/noctivaapi/api/v1/${method}/`,
+        payload: { username: u.mobile, file: 'AppData', ...body },
+        headers: bearer(u.token),
+      });
     const list = Array.from({ length: 2001 }, (_, i) => ({ DirNo: 0, SubDirNo: i + 1, SubDirName: `\\Folder ${i}` }));
-    expect((await bank('UploadAppdata_Complete', { list, deletelist: [], filename: 'AppData' })).json()).toEqual([{ Status: 1, Message: 'Cloud data replaced by mobile data.' }]);
+    expect((await bank('UploadAppdata_Complete', { list, deletelist: [], filename: 'AppData' })).json()).toEqual([
+      { Status: 1, Message: 'Cloud data replaced by mobile data.' },
+    ]);
     for (const [method, body, count] of [
       ['GetUserDataOnDir_FromRoot0', { dir: 0 }, 2001],
-      ['SaveUserDataOnDir_FromRoot0', { dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S' }, 2002],
+      [
+        'SaveUserDataOnDir_FromRoot0',
+        { dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S' },
+        2002,
+      ],
     ] as const) {
       const held = hold(t.app, 'build', 1);
       await until(() => held.started() === 1);
@@ -239,19 +253,37 @@ describe('reports per user', () => {
     try {
       const asha = await t.user('9810000021');
       const post = async (method: string, payload: object) =>
-        (await t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload, headers: bearer(asha.token), remoteAddress: '10.1.1.1' })).json() as [{ Status: number }, Record<string, string>];
+        (
+          await t.app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload, headers: bearer(asha.token), remoteAddress: '10.1.1.1' })
+        ).json() as [{ Status: number }, Record<string, string>];
       const paidReport = async (name: string) => {
         const text = horo(name, 'complete-kundli', '799');
-        const made = await post('MakeHoroscopeOrder', { mobile: asha.mobile, email: 'a@example.org', name: 'Asha', modalname: 'complete-kundli', horostring: text });
+        const made = await post('MakeHoroscopeOrder', {
+          mobile: asha.mobile,
+          email: 'a@example.org',
+          name: 'Asha',
+          modalname: 'complete-kundli',
+          horostring: text,
+        });
         const orderNo = made[1].Order_No!;
         const created = await post('CreatePaymentOrder', { kind: 'horoscope', orderno: orderNo });
-        const paid = (await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created[1].RazorpayOrderId }, headers: bearer(asha.token) })).json() as Record<string, string>;
-        const proof = JSON.stringify({ RazorpayOrderId: paid.razorpay_order_id, RazorpayPaymentId: paid.razorpay_payment_id, RazorpaySignature: paid.razorpay_signature });
+        const paid = (
+          await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created[1].RazorpayOrderId }, headers: bearer(asha.token) })
+        ).json() as Record<string, string>;
+        const proof = JSON.stringify({
+          RazorpayOrderId: paid.razorpay_order_id,
+          RazorpayPaymentId: paid.razorpay_payment_id,
+          RazorpaySignature: paid.razorpay_signature,
+        });
         const q = new URLSearchParams({ HoroString: `${orderNo}01${SEP}${text}`, ModelName: 'complete-kundli', PaymentStr: proof, UserMobile: asha.mobile });
-        return (await t.app.inject({ url: `/Horoscopeservice/service.asmx/GetPaidHoroscope_RazorPay?${q}`, headers: bearer(asha.token) })).json() as [Record<string, unknown>];
+        return (await t.app.inject({ url: `/Horoscopeservice/service.asmx/GetPaidHoroscope_RazorPay?${q}`, headers: bearer(asha.token) })).json() as [
+          Record<string, unknown>,
+        ];
       };
       expect((await paidReport('Paid One'))[0]).toHaveProperty('HoroscopePath');
-      expect(await paidReport('Paid Two')).toEqual([{ Status: 0, Message: 'You have made as many paid reports as a day allows while payments are in test mode. Please try again tomorrow.' }]);
+      expect(await paidReport('Paid Two')).toEqual([
+        { Status: 0, Message: 'You have made as many paid reports as a day allows while payments are in test mode. Please try again tomorrow.' },
+      ]);
     } finally {
       vi.unstubAllEnvs();
       await t.stop();

@@ -19,7 +19,17 @@ afterAll(async () => {
 });
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
-const P1 = { TOB: '00:00:00', DOB: '15/08/1947', Sex: '0', City: 'New Delhi', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P1 = {
+  TOB: '00:00:00',
+  DOB: '15/08/1947',
+  Sex: '0',
+  City: 'New Delhi',
+  Country: 'Ind.',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const OPTIONS = { Ayanamsa: 'K', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (query: Record<string, string>) =>
@@ -45,7 +55,7 @@ describe('GetKPSytem', () => {
     expect(res.json()[0].Message).toContain(`got "${KPNo}"`);
   });
 
-  it('refuses a request without a KP number, and an impossible date, with the engine\'s message', async () => {
+  it("refuses a request without a KP number, and an impossible date, with the engine's message", async () => {
     const none = await get(OPTIONS);
     expect(none.statusCode).toBe(400);
     expect(none.json()).toEqual([{ Status: 0, Message: 'KPNo must be a whole number from 0 to 249, got ""' }]);

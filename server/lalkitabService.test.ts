@@ -20,7 +20,17 @@ afterAll(async () => {
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 // Delhi, 15 August 1947, 00:00; 1959 is year of life 13.
-const P1 = { TOB: '00:00:00', DOB: '15/08/1947', Sex: '0', City: 'दिल्ली & #1', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P1 = {
+  TOB: '00:00:00',
+  DOB: '15/08/1947',
+  Sex: '0',
+  City: 'दिल्ली & #1',
+  Country: 'Ind.',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', lLKYear: '1959', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (method: string, query: Record<string, string>) =>
@@ -28,7 +38,9 @@ const get = (method: string, query: Record<string, string>) =>
 
 const native = (name: string, language: string) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
-    CalcModule[name]!(...Object.values(P1), language, 'L', '0', '1959', '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+    CalcModule[name]!(...Object.values(P1), language, 'L', '0', '1959', '1', '1', (e: unknown, r: Array<Record<string, string>>) =>
+      e ? reject(e) : resolve(r),
+    ),
   );
 
 describe('the Lal Kitab services', () => {
@@ -51,7 +63,7 @@ describe('the Lal Kitab services', () => {
     ['GetLalKitabWithDemoVars', { lLKYear: '1900', LanguageCode: '0' }, 'lLKYear must not be before the birth year 1947, got 1900'],
     ['GetLalKitabWithDemoVars', { KPNo: '4' }, 'KPNo must be 0, got "4"'],
     ['GetLalKitabVarshPhalWithDemoVars', { lLKYear: '3001' }, 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
-  ])('%s refuses %o with the engine\'s message and no stack', async (method, over, message) => {
+  ])("%s refuses %o with the engine's message and no stack", async (method, over, message) => {
     const res = await get(method, { ...P1, ...OPTIONS, ...over });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual([{ Status: 0, Message: message }]);

@@ -50,7 +50,12 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     const lines = dataDirs
       .map((dir) => outboxFile(dir))
       .filter((file) => existsSync(file))
-      .flatMap((file) => readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { at: string; to: string; text: string }))
+      .flatMap((file) =>
+        readFileSync(file, 'utf8')
+          .trim()
+          .split('\n')
+          .map((l) => JSON.parse(l) as { at: string; to: string; text: string }),
+      )
       .sort((x, y) => x.at.localeCompare(y.at));
     const m = lines.filter((x) => x.to === to).at(-1);
     if (!m) throw new Error(`no message to ${to}`);
@@ -60,7 +65,13 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
   const RECORD = ['Ravi', '0', '15/08/1990', '10:30:00', 'India', 'Delhi', '', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'].join('nq804417vexil');
 
   it('a code sent by one is checked by the other, and a token of one is honoured and revoked on both', async () => {
-    const reg = await call(a, 'RegisterAppUser', { mobileno: MOBILE, password: 'secret-1', emailid: 'ravi@example.org', OTPSendTo: 'mobile', name: 'Ravi Kumar' });
+    const reg = await call(a, 'RegisterAppUser', {
+      mobileno: MOBILE,
+      password: 'secret-1',
+      emailid: 'ravi@example.org',
+      OTPSendTo: 'mobile',
+      name: 'Ravi Kumar',
+    });
     expect(reg.body[0] ?? reg.body).toMatchObject({ Status: 1 });
     const verified = await call(b, 'VerifyMobileOtp', { username: MOBILE, userotp: lastCode(MOBILE) });
     expect(verified.body[0].Status).toBe(1);
@@ -100,11 +111,20 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     const link = new URL(((await made.json()) as Array<{ HoroscopePath: string }>)[0]!.HoroscopePath).pathname;
     const onB = await fetch(`${b.url}${link}`);
     expect(onB.status).toBe(200);
-    expect(Buffer.from(await onB.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await onB.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   }, 60_000);
 
   it('a process without the shared content folder does not start', async () => {
-    const started = startServerProcess({ TARAVIN_DATABASE_URL: database.url, TARAVIN_DATA_DIR: path.join(tmp, 'data-c'), TARAVIN_OTP_KEY: 'a-key-every-process-of-the-site-shares-0123', TARAVIN_WORKERS: '1' });
+    const started = startServerProcess({
+      TARAVIN_DATABASE_URL: database.url,
+      TARAVIN_DATA_DIR: path.join(tmp, 'data-c'),
+      TARAVIN_OTP_KEY: 'a-key-every-process-of-the-site-shares-0123',
+      TARAVIN_WORKERS: '1',
+    });
     await expect(started).rejects.toThrow(/TARAVIN_CONTENT_DIR/);
   }, 60_000);
 
@@ -124,5 +144,4 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     expect([await get(a), await get(b), await get(a)]).toEqual([404, 404, 404]);
     expect(await get(b)).toBe(429);
   });
-
 });

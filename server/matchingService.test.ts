@@ -52,7 +52,12 @@ describe('the matching services', () => {
     expect(res.statusCode).toBe(200);
     const [boy, girl] = res.json() as Array<{ PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }>;
     const record = JSON.parse((await native(name, args))[0].PredictionVar);
-    expect(record).toEqual({ PredictionTextNew: boy.PredictionVar.PredictionTextNew, ShlokaText: boy.PredictionVar.ShlokaText, PredictionTextNew2: girl.PredictionVar.PredictionTextNew, ShlokaText2: girl.PredictionVar.ShlokaText });
+    expect(record).toEqual({
+      PredictionTextNew: boy.PredictionVar.PredictionTextNew,
+      ShlokaText: boy.PredictionVar.ShlokaText,
+      PredictionTextNew2: girl.PredictionVar.PredictionTextNew,
+      ShlokaText2: girl.PredictionVar.ShlokaText,
+    });
   });
 
   it.each([

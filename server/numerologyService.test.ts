@@ -38,15 +38,31 @@ describe('the numerology services', () => {
       const q = { ...PERSON, Name };
       const res = await get(web, q);
       expect(res.statusCode).toBe(200);
-      const device = JSON.parse(runCalcMethod(native, keys.map((k) => q[k]))[0]![key]!);
+      const device = JSON.parse(
+        runCalcMethod(
+          native,
+          keys.map((k) => q[k]),
+        )[0]![key]!,
+      );
       expect(res.json()[0]).toEqual(key === 'PredictionVar' ? { PredictionVar: device } : device);
     }
   });
 
   it('answers the "Numerology" reading table', async () => {
     const res = await get('GetPredictionTextnew', {
-      TableName: 'Numerology', AscNo: '0', HouseNo: '0', PlanetNo: '0', NavamsaNo: '0', MDasaNo: '0', ADasaNo: '0', TrPlanetNo: '0', TrHouseNo: '0',
-      TrStrength: '0', Sex: '0', LanguageCode: '0', other: '15,15,8,6',
+      TableName: 'Numerology',
+      AscNo: '0',
+      HouseNo: '0',
+      PlanetNo: '0',
+      NavamsaNo: '0',
+      MDasaNo: '0',
+      ADasaNo: '0',
+      TrPlanetNo: '0',
+      TrHouseNo: '0',
+      TrStrength: '0',
+      Sex: '0',
+      LanguageCode: '0',
+      other: '15,15,8,6',
     });
     expect(res.statusCode).toBe(200);
     expect(res.json()[0].PredictionVar.PredictionTextNew).toHaveLength(4);

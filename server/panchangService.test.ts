@@ -26,7 +26,10 @@ const get = (over: Record<string, string> = {}) =>
 
 describe('CallPanchangStringForApps', () => {
   it('answers the list of the one daily record the device computes, byte for byte', async () => {
-    for (const [DOB, TCorStr] of [['31/10/2024', 'S'], ['21/06/2024', 'D']]) {
+    for (const [DOB, TCorStr] of [
+      ['31/10/2024', 'S'],
+      ['21/06/2024', 'D'],
+    ]) {
       const res = await get({ DOB, TCorStr });
       expect(res.statusCode).toBe(200);
       const native = (await runCalcMethod('GetPanchangString', [DOB, DAY.Latitude, DAY.Longitude, DAY.Zone, TCorStr])) as Array<Record<string, string>>;
@@ -51,8 +54,17 @@ describe('CallPanchangStringForApps', () => {
 
 // The month and year tables on the calculation service, asked with the eleven table keys and the access values.
 const TABLE = {
-  DOB: '01/10/2024', TOB: '05:30:00', City: 'Delhi', Country: 'Ind.', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
-  Ayanamsa: 'L', optRahu: '1', optCombust: '1',
+  DOB: '01/10/2024',
+  TOB: '05:30:00',
+  City: 'Delhi',
+  Country: 'Ind.',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  Ayanamsa: 'L',
+  optRahu: '1',
+  optCombust: '1',
 };
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const table = (method: string, over: Record<string, string> = {}) =>

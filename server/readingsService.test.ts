@@ -19,7 +19,20 @@ afterAll(async () => {
 });
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
-const KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'] as const;
+const KEYS = [
+  'TableName',
+  'AscNo',
+  'HouseNo',
+  'PlanetNo',
+  'NavamsaNo',
+  'MDasaNo',
+  'ADasaNo',
+  'TrPlanetNo',
+  'TrHouseNo',
+  'TrStrength',
+  'Sex',
+  'LanguageCode',
+] as const;
 type Codes = Partial<Record<(typeof KEYS)[number], string>>;
 const codes = (c: Codes) => Object.fromEntries(KEYS.map((k) => [k, c[k] ?? '0']));
 const get = (method: string, query: Record<string, string>) =>
@@ -53,7 +66,7 @@ describe('GetPredictionText and GetPredictionTextnew', () => {
     ['an unknown table', { TableName: 'Users' }, 'Unknown TableName'],
     ['house 13', { TableName: 'KaalSarp', AscNo: '2', HouseNo: '13' }, 'HouseNo must be'],
     ['a ratna list without its "f"', { TableName: 'Ratna_Vichar' }, '"f"'],
-  ])('refuses %s with 400 and the engine\'s message', async (_name, c, message) => {
+  ])("refuses %s with 400 and the engine's message", async (_name, c, message) => {
     const res = await get('GetPredictionTextnew', { ...codes(c), other: '' });
     expect(res.statusCode).toBe(400);
     expect(res.json()[0].Message).toContain(message);

@@ -29,7 +29,7 @@ vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
   const fake = (model: string) => blankPdf(2, model);
   return {
     ...real,
-    reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : withheld.get(model) ?? real.reportUnavailable(model)),
+    reportUnavailable: (model: string) => (model === 'complete-kundli' ? undefined : (withheld.get(model) ?? real.reportUnavailable(model))),
     renderReport: async (request: { model: string }, options?: object) => {
       if (withheld.has(request.model)) throw new ReportError(withheld.get(request.model)!);
       return request.model === 'complete-kundli' ? fake(request.model) : real.renderReport(request as never, options);
@@ -78,7 +78,20 @@ describe('parseHoroString', () => {
     const one = parseHoroString(horo(), { withOrderPrefix: false });
     expect(one.ok && one.value).toMatchObject({ model: 'FreeKundli', language: 0, kind: 1, personsFlag: 1, chartStyle: 1 });
     expect(one.ok && one.value.persons).toEqual([
-      { Name: 'Asha Rao', Sex: '1', DOB: '15/08/1990', TOB: '10:30:00', Country: 'India', StateName: 'Delhi', District: 'New Delhi', City: 'New Delhi', Latitude: '28:36:N', Longitude: '77:12:E', Zone: '82:30:E', TCor: 'S' },
+      {
+        Name: 'Asha Rao',
+        Sex: '1',
+        DOB: '15/08/1990',
+        TOB: '10:30:00',
+        Country: 'India',
+        StateName: 'Delhi',
+        District: 'New Delhi',
+        City: 'New Delhi',
+        Latitude: '28:36:N',
+        Longitude: '77:12:E',
+        Zone: '82:30:E',
+        TCor: 'S',
+      },
     ]);
     const two = parseHoroString(horo({ model: 'FreeMatching', p2: PARTNER, flag: '2', kind: '2', language: 'Hindi' }), { withOrderPrefix: false });
     expect(two.ok && two.value.persons.map((p) => p.Name)).toEqual(['Asha Rao', 'Ravi Kumar']);
@@ -122,7 +135,10 @@ describe('parseHoroString', () => {
 describe('the report settings and helpers', () => {
   it('allows 20 free reports a day and keeps free files unless told otherwise', () => {
     expect(loadReportSettings(os.tmpdir(), {})).toEqual({ fileHost: '', freePerDay: 20, freeFileDays: 0, inFlightPerUser: 2, testPaidPerDay: 20 });
-    expect(loadReportSettings(os.tmpdir(), { TARAVIN_REPORT_FILE_HOST: 'https://files.example.in/', TARAVIN_FREE_REPORT_DAYS: '90' })).toMatchObject({ fileHost: 'https://files.example.in', freeFileDays: 90 });
+    expect(loadReportSettings(os.tmpdir(), { TARAVIN_REPORT_FILE_HOST: 'https://files.example.in/', TARAVIN_FREE_REPORT_DAYS: '90' })).toMatchObject({
+      fileHost: 'https://files.example.in',
+      freeFileDays: 90,
+    });
     expect(() => loadReportSettings(os.tmpdir(), { TARAVIN_REPORT_FILE_HOST: 'files.example.in/x' })).toThrow();
   });
 
@@ -167,7 +183,11 @@ const users: Array<{ id: number; mobile: string; token: string }> = [];
 const addUser = addSignedInUser;
 
 /** A second server on its own database and folder, for a test that needs other settings; `use` gets it with a signed-in user. */
-async function withServer(over: Partial<Settings>, use: (server: ReturnType<typeof buildServer>, ask: (text: string) => Promise<[Record<string, unknown>]>) => Promise<void>, testTasks = false) {
+async function withServer(
+  over: Partial<Settings>,
+  use: (server: ReturnType<typeof buildServer>, ask: (text: string) => Promise<[Record<string, unknown>]>) => Promise<void>,
+  testTasks = false,
+) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'taravin-reports-more-'));
   const store = openTestDatabase(':memory:');
   await migrate(store);
@@ -176,7 +196,9 @@ async function withServer(over: Partial<Settings>, use: (server: ReturnType<type
     const { token } = await addUser(store, '9810000009');
     const ask = async (text: string) => {
       const q = new URLSearchParams({ HoroString: text, ModelName: 'FreeKundli' });
-      return (await server.inject({ method: 'GET', url: `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${q}`, headers: bearer(token) })).json() as [Record<string, unknown>];
+      return (await server.inject({ method: 'GET', url: `/Horoscopeservice/service.asmx/GetFreeHoroscopeForApp?${q}`, headers: bearer(token) })).json() as [
+        Record<string, unknown>,
+      ];
     };
     await use(server, ask);
   } finally {
@@ -247,9 +269,14 @@ describe('GetFreeHoroscopeForApp', () => {
   it.each([
     ['a paid model', horo({ model: 'complete-kundli', amount: '799' }), 'complete-kundli', 'Not a free report'],
     ['a model name that differs from the text', horo(), 'FreeMatching', 'Not a free report'],
-    ['another kind\'s free model', horo({ model: 'FreeLalKitab' }), 'FreeLalKitab', 'Not a free report'],
+    ["another kind's free model", horo({ model: 'FreeLalKitab' }), 'FreeLalKitab', 'Not a free report'],
     ['a matching report of one person', horo({ model: 'FreeMatching', kind: '2' }), 'FreeMatching', 'Not a free report'],
-    ['an impossible date', horo({ p1: [...PERSON.slice(0, 2), '31/04/1990', ...PERSON.slice(3)] }), 'FreeKundli', 'The birth date of person 1 is not a valid date.'],
+    [
+      'an impossible date',
+      horo({ p1: [...PERSON.slice(0, 2), '31/04/1990', ...PERSON.slice(3)] }),
+      'FreeKundli',
+      'The birth date of person 1 is not a valid date.',
+    ],
   ])('refuses %s', async (_case, text, model, message) => {
     const r = await freeReport(text, model);
     expect(r.body).toEqual([{ Status: 0, Message: message }]);
@@ -301,7 +328,18 @@ describe('the report file host', () => {
 describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
   const secret = () => loadPaymentSettings(settings.dataDir).keySecret;
   const order = (over: Record<string, unknown> = {}, token?: string) =>
-    post('MakeHoroscopeOrder', { mobile: users[0]!.mobile, email: 'a@example.org', name: 'Asha', modalname: 'complete-kundli', horostring: horo({ model: 'complete-kundli', amount: '799' }), ...over }, token);
+    post(
+      'MakeHoroscopeOrder',
+      {
+        mobile: users[0]!.mobile,
+        email: 'a@example.org',
+        name: 'Asha',
+        modalname: 'complete-kundli',
+        horostring: horo({ model: 'complete-kundli', amount: '799' }),
+        ...over,
+      },
+      token,
+    );
 
   async function paidOrder(text = horo({ model: 'complete-kundli', amount: '799' })) {
     const made = await order({ horostring: text });
@@ -309,7 +347,12 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
     const orderNo = made.body[1].Order_No!;
     const created = await post('CreatePaymentOrder', { kind: 'horoscope', orderno: orderNo });
     expect(created.body[1]).toMatchObject({ amount: '79900', receipt: `Complete Kundli Report_${orderNo}` });
-    const paid = await app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: created.body[1].RazorpayOrderId }, headers: { authorization: `Bearer ${users[0]!.token}` } });
+    const paid = await app.inject({
+      method: 'POST',
+      url: '/testpay/pay',
+      payload: { order_id: created.body[1].RazorpayOrderId },
+      headers: { authorization: `Bearer ${users[0]!.token}` },
+    });
     const p = paid.json() as { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string };
     const proof = JSON.stringify({ RazorpayOrderId: p.razorpay_order_id, RazorpayPaymentId: p.razorpay_payment_id, RazorpaySignature: p.razorpay_signature });
     return { orderNo, text, proof, ids: p };
@@ -317,8 +360,16 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
 
   async function paidReport(o: { orderNo: string; text: string; proof: string }, over: Record<string, string> = {}, token: string = users[0]!.token) {
     const q = new URLSearchParams({
-      HoroString: `${o.orderNo}01${SEP}${o.text}`, ModelName: 'complete-kundli', RemoteUrl: 'AndroidApp', RemoteAddress: 'TaravinApp', lmt1: 'x',
-      PaymentStr: o.proof, UserName: 'Asha', UserEmail: 'a@example.org', UserMobile: users[0]!.mobile, ...over,
+      HoroString: `${o.orderNo}01${SEP}${o.text}`,
+      ModelName: 'complete-kundli',
+      RemoteUrl: 'AndroidApp',
+      RemoteAddress: 'TaravinApp',
+      lmt1: 'x',
+      PaymentStr: o.proof,
+      UserName: 'Asha',
+      UserEmail: 'a@example.org',
+      UserMobile: users[0]!.mobile,
+      ...over,
     });
     const res = await app.inject({ method: 'GET', url: `/Horoscopeservice/service.asmx/GetPaidHoroscope_RazorPay?${q}`, headers: bearer(token) });
     return { body: res.json() as [Record<string, string | number>], headers: res.headers };
@@ -329,9 +380,13 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
   it.each([
     ['a changed price', { horostring: horo({ model: 'complete-kundli', amount: '999' }) }, 'The price of this report has changed. Please open the list again.'],
     ['a free model', { modalname: 'FreeKundli', horostring: horo() }, 'This report is free.'],
-    ['another user\'s mobile', { mobile: '9810000002' }, 'Not authorised'],
+    ["another user's mobile", { mobile: '9810000002' }, 'Not authorised'],
     ['a model name that differs from the text', { modalname: 'kundli-dasha-readings' }, 'The report of the order does not match its details.'],
-    ['a model of another kind', { modalname: 'complete-lalkitab', horostring: horo({ model: 'complete-lalkitab', amount: '699' }) }, 'This report is not offered.'],
+    [
+      'a model of another kind',
+      { modalname: 'complete-lalkitab', horostring: horo({ model: 'complete-lalkitab', amount: '699' }) },
+      'This report is not offered.',
+    ],
   ])('refuses an order with %s', async (_case, over, message) => {
     const r = await order(over);
     expect(r.body).toEqual([{ Status: 0, Message: message }]);
@@ -371,7 +426,11 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
     const a = await paidOrder();
     const b = await paidOrder(horo({ model: 'complete-kundli', amount: '799', p1: PARTNER, p2: PARTNER }));
     const forged = (paymentId: string, key: string) =>
-      JSON.stringify({ RazorpayOrderId: a.ids.razorpay_order_id, RazorpayPaymentId: paymentId, RazorpaySignature: proofSignature(key, a.ids.razorpay_order_id, paymentId) });
+      JSON.stringify({
+        RazorpayOrderId: a.ids.razorpay_order_id,
+        RazorpayPaymentId: paymentId,
+        RazorpaySignature: proofSignature(key, a.ids.razorpay_order_id, paymentId),
+      });
     const paidFiles = () => readdirSync(path.join(contentDir, 'reports', 'paid')).length;
     const before = paidFiles();
     const cases: Array<[string, Record<string, string>, string?]> = [
@@ -380,8 +439,8 @@ describe('MakeHoroscopeOrder and GetPaidHoroscope_RazorPay', () => {
       ['a swapped payment id', { PaymentStr: forged('pay_00000000000000', secret()) }],
       ['the placeholder', { PaymentStr: 'Bfmmsu Pekd Xnbfoo Ogvz' }],
       ['no signature', { PaymentStr: JSON.stringify({ RazorpayOrderId: a.ids.razorpay_order_id, RazorpayPaymentId: a.ids.razorpay_payment_id }) }],
-      ['another user\'s token', {}, users[1]!.token],
-      ['another user\'s mobile', { UserMobile: users[1]!.mobile }],
+      ["another user's token", {}, users[1]!.token],
+      ["another user's mobile", { UserMobile: users[1]!.mobile }],
       ['an order text one field off', { HoroString: `${a.orderNo}01${SEP}${a.text.split(SEP).slice(1).join(SEP)}${SEP}1` }],
       ['a changed person', { HoroString: `${a.orderNo}01${SEP}${a.text.replace('Asha Rao', 'Asha Roy')}` }],
       ['another model', { ModelName: 'kundli-dasha-readings' }],
@@ -402,7 +461,11 @@ describe('samples and pictures', () => {
     expect(products.length).toBe(11);
     for (const p of products) {
       for (const folder of ['all-horoscope', 'horoscope-banner']) {
-        expect([p.id, folder, existsSync(path.join(STATIC_ROOT, '14072195168/noctivaindia/images', folder, `${p.url_name}-${p.id}.jpg`))]).toEqual([p.id, folder, true]);
+        expect([p.id, folder, existsSync(path.join(STATIC_ROOT, '14072195168/noctivaindia/images', folder, `${p.url_name}-${p.id}.jpg`))]).toEqual([
+          p.id,
+          folder,
+          true,
+        ]);
       }
     }
   });
@@ -418,7 +481,7 @@ describe('samples and pictures', () => {
     expect(res.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   });
 
-  it('makes a product\'s sample on the first request, keeps it, and counts its pages', async () => {
+  it("makes a product's sample on the first request, keeps it, and counts its pages", async () => {
     const url = '/14072195177/noctiva/sample-horoscopes/complete-kundli_English.pdf';
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
@@ -458,7 +521,7 @@ describe('samples and pictures', () => {
 });
 
 describe('free report limits and lifetime', () => {
-  it('refuses the free report past the day\'s allowance of a user, but not a cached one', async () => {
+  it("refuses the free report past the day's allowance of a user, but not a cached one", async () => {
     vi.stubEnv('TARAVIN_FREE_REPORTS_PER_DAY', '2');
     try {
       await withServer({ limits: { ...LIMITS_OFF, enabled: true } }, async (_server, ask) => {

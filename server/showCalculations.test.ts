@@ -19,7 +19,17 @@ afterAll(async () => {
 });
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
-const P1 = { TOB: '14:20:00', DOB: '10/03/1985', Sex: '1', City: 'वाराणसी & #1', Country: 'Ind.', Latitude: '25:19:00:N', Longitude: '82:58:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P1 = {
+  TOB: '14:20:00',
+  DOB: '10/03/1985',
+  Sex: '1',
+  City: 'वाराणसी & #1',
+  Country: 'Ind.',
+  Latitude: '25:19:00:N',
+  Longitude: '82:58:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (method: string, query: Record<string, string>) =>
@@ -30,13 +40,15 @@ describe('the calculations of Show', () => {
     const res = await get('GetTevaVarWithDemoVars', { ...P1, ...OPTIONS });
     expect(res.statusCode).toBe(200);
     const native = await new Promise<Array<Record<string, string>>>((resolve, reject) =>
-      CalcModule.GetTevaVariables!(...Object.values(P1), 'L', '0', '2026', '1', '1', '0', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+      CalcModule.GetTevaVariables!(...Object.values(P1), 'L', '0', '2026', '1', '1', '0', (e: unknown, r: Array<Record<string, string>>) =>
+        e ? reject(e) : resolve(r),
+      ),
     );
     expect(res.body).toBe(`[${native[0]!.Teva}]`);
     expect(Object.keys(res.json()[0])).toEqual(['TevaVar']);
   });
 
-  it('refuses a bad latitude with the engine\'s message and no stack', async () => {
+  it("refuses a bad latitude with the engine's message and no stack", async () => {
     const res = await get('GetTevaVarWithDemoVars', { ...P1, ...OPTIONS, Latitude: '95:00:00:N' });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual([{ Status: 0, Message: 'Latitude: 95:00:00:N is out of range' }]);

@@ -33,7 +33,11 @@ afterAll(async () => {
 });
 
 // Sends the path exactly as written: no client-side normalisation of dot segments.
-function rawRequest(rawPath: string, method: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function rawRequest(
+  rawPath: string,
+  method: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -150,17 +154,20 @@ describe('static content', () => {
 const mantraManifest = JSON.parse(readFileSync(path.join(STATIC_ROOT, MANTRA_AUDIO, 'manifest.json'), 'utf8')) as { Sound: string; bytes: number }[];
 
 describe('mantra audio and pictures', () => {
-  it.each(mantraManifest.slice(0, 3).map((e) => [e.Sound, e.bytes] as const))('serves %s.mp3 as audio/mpeg with its length, uncompressed', async (sound, bytes) => {
-    for (const encoding of ['br, gzip', 'gzip', 'identity']) {
-      const res = await rawRequest(`${MANTRA_AUDIO}${sound}.mp3`, 'GET', { 'accept-encoding': encoding });
-      expect(res.status).toBe(200);
-      expect(res.headers['content-type']).toBe('audio/mpeg');
-      expect(res.headers['content-encoding']).toBeUndefined();
-      expect(Number(res.headers['content-length'])).toBe(bytes);
-      expect(res.body.length).toBe(bytes);
-      expect(res.headers['x-content-type-options']).toBe('nosniff');
-    }
-  });
+  it.each(mantraManifest.slice(0, 3).map((e) => [e.Sound, e.bytes] as const))(
+    'serves %s.mp3 as audio/mpeg with its length, uncompressed',
+    async (sound, bytes) => {
+      for (const encoding of ['br, gzip', 'gzip', 'identity']) {
+        const res = await rawRequest(`${MANTRA_AUDIO}${sound}.mp3`, 'GET', { 'accept-encoding': encoding });
+        expect(res.status).toBe(200);
+        expect(res.headers['content-type']).toBe('audio/mpeg');
+        expect(res.headers['content-encoding']).toBeUndefined();
+        expect(Number(res.headers['content-length'])).toBe(bytes);
+        expect(res.body.length).toBe(bytes);
+        expect(res.headers['x-content-type-options']).toBe('nosniff');
+      }
+    },
+  );
 
   it('answers HEAD for audio with its length and no body', async () => {
     const { Sound, bytes } = mantraManifest[0];

@@ -19,7 +19,17 @@ afterAll(async () => {
 });
 
 const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
-const P1 = { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P1 = {
+  TOB: '10:30:00',
+  DOB: '15/08/1990',
+  Sex: '0',
+  City: 'New Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const P2 = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
 const TAIL = { Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
@@ -27,7 +37,9 @@ const get = (method: string, query: Record<string, string>) =>
   app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...P1, ...P2, ...TAIL, ...query, ...ACCESS })}` });
 const native = () =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
-    CalcModule.GetVarshphalVariables!(...Object.values(P1), ...Object.values(P2), '1', 'L', '2026', '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+    CalcModule.GetVarshphalVariables!(...Object.values(P1), ...Object.values(P2), '1', 'L', '2026', '1', '1', (e: unknown, r: Array<Record<string, string>>) =>
+      e ? reject(e) : resolve(r),
+    ),
   );
 
 describe('GetVarshphalVar', () => {

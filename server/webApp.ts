@@ -59,7 +59,13 @@ const gzipped = promisify(gzip);
 function packedBody(file: WebFile, encoding: Encoding): Promise<Buffer> {
   file.packed[encoding] ??=
     encoding === 'br'
-      ? brotli(file.body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT, [constants.BROTLI_PARAM_SIZE_HINT]: file.body.length } })
+      ? brotli(file.body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 9,
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_SIZE_HINT]: file.body.length,
+          },
+        })
       : gzipped(file.body, { level: 9 });
   return file.packed[encoding]!;
 }
@@ -77,7 +83,14 @@ function readBuild(webDir: string): Map<string, WebFile> {
         const body = readFileSync(full);
         const type = TYPES[path.extname(entry.name).toLowerCase()] ?? 'application/octet-stream';
         const etag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
-        files.set(rel, { body, type, etag, cacheControl: webCacheControl(rel), compressible: COMPRESSIBLE.test(type) && body.length >= PACK_FROM_BYTES, packed: {} });
+        files.set(rel, {
+          body,
+          type,
+          etag,
+          cacheControl: webCacheControl(rel),
+          compressible: COMPRESSIBLE.test(type) && body.length >= PACK_FROM_BYTES,
+          packed: {},
+        });
       }
     }
   };

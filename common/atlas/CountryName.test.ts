@@ -82,7 +82,11 @@ describe('StateCode', () => {
   });
 
   it('keeps names with their accents and marks', () => {
-    const names = new Set(Object.values(StateCode).flat().map((r) => r.Name));
+    const names = new Set(
+      Object.values(StateCode)
+        .flat()
+        .map((r) => r.Name),
+    );
     for (const n of ['São Paulo', 'Nuevo León', 'North Ossetia–Alania Republic', 'Dist. of Col.', 'NewfoundLand', "Hawke's Bay"]) {
       expect(names.has(n)).toBe(true);
     }

@@ -346,7 +346,7 @@ export const StateCode: Readonly<Record<StateGroupKey, readonly StateRow[]>> = {
     row('Bay of Plenty', 'BOP', 'BO', '180E', 'NZ0001'),
     row('Canterbury', 'CAN', 'CA', '180E', 'NZ0001'),
     row('Gisborne', 'GIS', 'GI', '180E', 'NZ0001'),
-    row('Hawke\'s Bay', 'HKB', 'HK', '180E', 'NZ0001'),
+    row("Hawke's Bay", 'HKB', 'HK', '180E', 'NZ0001'),
     row('Marlborough', 'MBH', 'MB', '180E', 'NZ0001'),
     row('Manawatu - Wanganui', 'MWT', 'MW', '180E', 'NZ0001'),
     row('Nelson', 'NSN', 'NS', '180E', 'NZ0001'),

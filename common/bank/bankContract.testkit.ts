@@ -72,10 +72,33 @@ export function describeBankContract(label: string, makeStore: () => BankStoreUn
       const root = await list(0);
       expect(names(root)).toEqual(['Asha', '\\Family']);
       const family = root.find((r) => r.SubDirNo > 0)!;
-      expect(family).toMatchObject({ DirNo: 0, SubDirNo: 1, DisplayName: 'Family', PathName: '\\AppData\\Family', PathArray: '0,1', DisplayPathName: 'AppData > Family', ItemCount: 2, SubDirDetail: '' });
-      expect(root.find((r) => r.SubDirName === 'Asha')).toMatchObject({ PathName: '', PathArray: '0', DisplayPathName: 'AppData', ItemCount: 0, SubDirDetail: ASHA });
+      expect(family).toMatchObject({
+        DirNo: 0,
+        SubDirNo: 1,
+        DisplayName: 'Family',
+        PathName: '\\AppData\\Family',
+        PathArray: '0,1',
+        DisplayPathName: 'AppData > Family',
+        ItemCount: 2,
+        SubDirDetail: '',
+      });
+      expect(root.find((r) => r.SubDirName === 'Asha')).toMatchObject({
+        PathName: '',
+        PathArray: '0',
+        DisplayPathName: 'AppData',
+        ItemCount: 0,
+        SubDirDetail: ASHA,
+      });
       const work = await list(2);
-      expect(work).toEqual([expect.objectContaining({ DirNo: 2, SubDirName: 'Meera', PathName: '\\AppData\\Family\\Work', PathArray: '0,1,2', DisplayPathName: 'AppData > Family > Work' })]);
+      expect(work).toEqual([
+        expect.objectContaining({
+          DirNo: 2,
+          SubDirName: 'Meera',
+          PathName: '\\AppData\\Family\\Work',
+          PathArray: '0,1,2',
+          DisplayPathName: 'AppData > Family > Work',
+        }),
+      ]);
       for (const dir of [0, 1, 2]) {
         for (const row of await list(dir)) {
           expect(row.DirNo).toBe(dir);

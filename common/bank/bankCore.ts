@@ -94,7 +94,9 @@ export function validFolderName(name: string): boolean {
 
 /** A person's name: 1–60 characters, no control characters nor the record separator, never beginning with "\". */
 export function validPersonName(name: string): boolean {
-  return name.length >= 1 && name.length <= 60 && name.trim() !== '' && !hasControlCharacters(name) && !name.startsWith('\\') && !name.includes(RECORD_SEPARATOR);
+  return (
+    name.length >= 1 && name.length <= 60 && name.trim() !== '' && !hasControlCharacters(name) && !name.startsWith('\\') && !name.includes(RECORD_SEPARATOR)
+  );
 }
 
 const TIME = /^([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
@@ -142,7 +144,7 @@ export function countryStateName(detail: string): string {
   const country = COUNTRY_BY_CODE.get(f[3] ?? '');
   if (!country) return '';
   const group = STATE_GROUP_OF_COUNTRY[country.Code2];
-  const state = group ? StateCode[group].find((s) => s.StateCode === f[4] || s.StateCode2 === f[4])?.Name ?? '' : '';
+  const state = group ? (StateCode[group].find((s) => s.StateCode === f[4] || s.StateCode2 === f[4])?.Name ?? '') : '';
   return `${country.Name}#${country.Code2}#${state}`;
 }
 
@@ -173,7 +175,13 @@ export function fileChanges(before: BankFile, after: BankFile): FileChanges {
   const remove = [...before.entries.filter((e) => !fresh.has(e.uid)).map((e) => e.uid), ...put.filter((e) => old.has(e.uid)).map((e) => e.uid)];
   const kept = before.tombstones.length;
   const clearLog = after.tombstones.length < kept || after.tombstones.slice(0, kept).some((t, i) => t !== before.tombstones[i]);
-  return { remove, put, clearLog, addLog: clearLog ? [...after.tombstones] : after.tombstones.slice(kept), ...(after.name !== before.name ? { rename: after.name } : {}) };
+  return {
+    remove,
+    put,
+    clearLog,
+    addLog: clearLog ? [...after.tombstones] : after.tombstones.slice(kept),
+    ...(after.name !== before.name ? { rename: after.name } : {}),
+  };
 }
 
 /** The file name as compared: one leading backslash less. */
@@ -268,7 +276,7 @@ function listingOf(index: FileIndex, dir: number, counts?: ReadonlyMap<number, n
       PathName: folder ? `${dir === 0 ? `\\${file.name}` : path}\\${label}` : path,
       PathArray: folder ? [...numbers, String(e.subDirNo)].join(',') : numbers.join(','),
       DisplayPathName: (folder ? [...display, label] : display).join(' > '),
-      ItemCount: folder ? counts?.get(e.subDirNo) ?? index.inFolder(e.subDirNo).length : 0,
+      ItemCount: folder ? (counts?.get(e.subDirNo) ?? index.inFolder(e.subDirNo).length) : 0,
       SubDirDetail: folder ? '' : e.detail,
       CountryStateName: folder ? '' : countryStateName(e.detail),
       Uid: e.uid,
@@ -301,7 +309,13 @@ const done = (file: BankFile, listDir: number, entries: StoredEntry[], tombstone
 
 function tombstonesOf(file: BankFile, removed: StoredEntry[], at: string): Tombstone[] {
   const index = new FileIndex(file);
-  const pathOf = (dir: number) => (dir === 0 ? '' : `\\${file.name}${index.chain(dir).map((f) => f.name).join('')}`);
+  const pathOf = (dir: number) =>
+    dir === 0
+      ? ''
+      : `\\${file.name}${index
+          .chain(dir)
+          .map((f) => f.name)
+          .join('')}`;
   return removed.map((e) => ({ Uid: e.uid, SubDirName: e.name, DirNo: e.dirNo, SubDirNo: e.subDirNo, PathName: pathOf(e.dirNo), DeletedAt: at }));
 }
 
@@ -343,7 +357,11 @@ export function updateEntry(file: BankFile, dirNo: number, name: string, detail:
   if (!person || isFolder(person)) return refuse(file, dirNo, BANK_TEXT.noPerson);
   if (!validDetail(detail)) return refuse(file, dirNo, BANK_TEXT.detail);
   const changed = { ...person, detail, modified: clock.now() };
-  return done(file, dirNo, file.entries.map((e) => (e.uid === person.uid ? changed : e)));
+  return done(
+    file,
+    dirNo,
+    file.entries.map((e) => (e.uid === person.uid ? changed : e)),
+  );
 }
 
 /** Deletes the person of that name in `dirNo`. */
@@ -373,7 +391,11 @@ export function renameFolder(file: BankFile, dirNo: number, ownNo: number, subdi
   const clash = index.named(dirNo, subdirname);
   if (clash && clash.uid !== folder.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
   const changed = { ...folder, name: subdirname, modified: clock.now() };
-  return done(file, dirNo, file.entries.map((e) => (e.uid === folder.uid ? changed : e)));
+  return done(
+    file,
+    dirNo,
+    file.entries.map((e) => (e.uid === folder.uid ? changed : e)),
+  );
 }
 
 /** Renames the person `oldName` of `dirNo`. */
@@ -386,7 +408,11 @@ export function renamePerson(file: BankFile, dirNo: number, oldName: string, new
   const clash = index.named(dirNo, newName);
   if (clash && clash.uid !== person.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
   const changed = { ...person, name: newName, modified: clock.now() };
-  return done(file, dirNo, file.entries.map((e) => (e.uid === person.uid ? changed : e)));
+  return done(
+    file,
+    dirNo,
+    file.entries.map((e) => (e.uid === person.uid ? changed : e)),
+  );
 }
 
 /**
@@ -399,10 +425,12 @@ export function pasteEntry(file: BankFile, sourceNo: number, targetDir: number, 
   if (!index.exists(targetDir)) return refuse(file, 0, BANK_TEXT.noFolder);
   const folder = name.startsWith('\\');
   const source = folder ? index.folders.get(sourceNo) : index.named(sourceNo, name);
-  if (!source || isFolder(source) !== folder || (folder && lower(source.name) !== lower(name))) return refuse(file, targetDir, folder ? BANK_TEXT.noFolder : BANK_TEXT.noPerson);
+  if (!source || isFolder(source) !== folder || (folder && lower(source.name) !== lower(name)))
+    return refuse(file, targetDir, folder ? BANK_TEXT.noFolder : BANK_TEXT.noPerson);
   // Into the folder that already holds it: the entry would overwrite itself, so nothing changes.
   if (source.dirNo === targetDir) return done(file, targetDir, [...file.entries]);
-  if (folder && (targetDir === source.subDirNo || index.chain(targetDir).some((f) => f.uid === source.uid))) return refuse(file, targetDir, BANK_TEXT.intoItself);
+  if (folder && (targetDir === source.subDirNo || index.chain(targetDir).some((f) => f.uid === source.uid)))
+    return refuse(file, targetDir, BANK_TEXT.intoItself);
   const now = clock.now();
   const clash = index.named(targetDir, source.name);
   let entries = [...file.entries];
@@ -428,7 +456,12 @@ export function pasteEntry(file: BankFile, sourceNo: number, targetDir: number, 
   if (index.chain(targetDir).length + depthBelow > MAX_DEPTH) return refuse(file, targetDir, BANK_TEXT.tooMuch);
   if (cut) {
     const changed = { ...source, dirNo: targetDir, modified: now };
-    return done(file, targetDir, entries.map((e) => (e.uid === source.uid ? changed : e)), tombstones);
+    return done(
+      file,
+      targetDir,
+      entries.map((e) => (e.uid === source.uid ? changed : e)),
+      tombstones,
+    );
   }
   if (entries.length + moved.length > MAX_ENTRIES) return refuse(file, targetDir, BANK_TEXT.tooMuch);
   // A copy: new ids, and for a folder new numbers for the folder and every folder under it.
@@ -437,7 +470,7 @@ export function pasteEntry(file: BankFile, sourceNo: number, targetDir: number, 
   for (const e of moved) if (isFolder(e)) renumber.set(e.subDirNo, next++);
   const copies = moved.map((e) => ({
     uid: clock.newUid(),
-    dirNo: e.uid === source.uid ? targetDir : renumber.get(e.dirNo) ?? e.dirNo,
+    dirNo: e.uid === source.uid ? targetDir : (renumber.get(e.dirNo) ?? e.dirNo),
     subDirNo: isFolder(e) ? renumber.get(e.subDirNo)! : 0,
     name: e.name,
     detail: e.detail,

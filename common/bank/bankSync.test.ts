@@ -7,7 +7,14 @@ const T0 = '2026-01-01T00:00:00.000Z';
 const T1 = '2026-01-02T00:00:00.000Z';
 const T2 = '2026-01-03T00:00:00.000Z';
 const uid = (n: number) => n.toString(16).padStart(32, '0');
-const entry = (n: number, dirNo: number, subDirNo: number, name: string, detail = '', modified = T0): StoredEntry => ({ uid: uid(n), dirNo, subDirNo, name, detail, modified });
+const entry = (n: number, dirNo: number, subDirNo: number, name: string, detail = '', modified = T0): StoredEntry => ({
+  uid: uid(n),
+  dirNo,
+  subDirNo,
+  name,
+  detail,
+  modified,
+});
 const gone = (n: number, name: string, at: string): Tombstone => ({ Uid: uid(n), SubDirName: name, DirNo: 0, SubDirNo: 0, PathName: '', DeletedAt: at });
 const cloudOf = (entries: StoredEntry[], tombstones: Tombstone[] = []): BankFile => ({ name: 'AppData', entries, tombstones });
 function clock() {
@@ -20,7 +27,11 @@ function merged(cloud: BankFile, phone: StoredEntry[], log: Tombstone[] = []): B
   if (!out.ok) throw new Error(out.message);
   return out.value;
 }
-const people = (f: BankFile) => f.entries.filter((e) => e.subDirNo === 0).map((e) => `${e.dirNo}:${e.name}:${e.detail === ASHA ? 'A' : e.detail === RAVI ? 'R' : 'M'}`).sort();
+const people = (f: BankFile) =>
+  f.entries
+    .filter((e) => e.subDirNo === 0)
+    .map((e) => `${e.dirNo}:${e.name}:${e.detail === ASHA ? 'A' : e.detail === RAVI ? 'R' : 'M'}`)
+    .sort();
 
 describe('merging the phone copy into the cloud', () => {
   it.each([
@@ -48,12 +59,16 @@ describe('merging the phone copy into the cloud', () => {
     expect(people(out)).toEqual(left);
   });
 
-  it('folds the same folder made on both sides into the cloud\'s number, with the children moved', () => {
+  it("folds the same folder made on both sides into the cloud's number, with the children moved", () => {
     const cloud = cloudOf([entry(1, 0, 3, '\\Family'), entry(2, 3, 0, 'Asha', ASHA)]);
     const phone = [entry(10, 0, 3, '\\family'), entry(11, 3, 0, 'Ravi', RAVI), entry(12, 3, 4, '\\Uncles'), entry(13, 4, 0, 'Meera', MEERA)];
     const out = merged(cloud, phone);
     expect(listing(out, 0).map((r) => [r.SubDirName, r.SubDirNo])).toEqual([['\\Family', 3]]);
-    expect(listing(out, 3).map((r) => r.SubDirName).sort()).toEqual(['Asha', 'Ravi', '\\Uncles']);
+    expect(
+      listing(out, 3)
+        .map((r) => r.SubDirName)
+        .sort(),
+    ).toEqual(['Asha', 'Ravi', '\\Uncles']);
     expect(listing(out, 4)[0]).toMatchObject({ SubDirName: 'Meera', DisplayPathName: 'AppData > Family > Uncles', PathArray: '0,3,4' });
   });
 
@@ -87,7 +102,8 @@ describe('merging the phone copy into the cloud', () => {
 });
 
 describe('the change log of a merge', () => {
-  const log = (from: number, count: number, path = '') => Array.from({ length: count }, (_, i) => ({ ...gone(from + i, 'Gone', '2026-01-31T00:00:00.000Z'), PathName: path }));
+  const log = (from: number, count: number, path = '') =>
+    Array.from({ length: count }, (_, i) => ({ ...gone(from + i, 'Gone', '2026-01-31T00:00:00.000Z'), PathName: path }));
   it.each([
     ['more deletions than the limit', log(1, MAX_TOMBSTONES / 2), log(MAX_TOMBSTONES, MAX_TOMBSTONES / 2 + 1)],
     // Each deletion's name and path: 4 + 2000 characters.
@@ -102,13 +118,24 @@ describe('taking in a list from the other copy', () => {
   const person = { DirNo: 0, SubDirNo: 0, SubDirName: 'Asha', SubDirDetail: ASHA };
   it('recomputes forged derived fields', () => {
     const out = importEntries([{ ...person, PathName: '\\Evil', DisplayPathName: 'x > y', CountryStateName: '<b>' }], clock());
-    expect(out.ok && listing({ name: 'AppData', entries: out.value, tombstones: [] }, 0)[0]).toMatchObject({ PathName: '', DisplayPathName: 'AppData', CountryStateName: 'India#IN#Delhi' });
+    expect(out.ok && listing({ name: 'AppData', entries: out.value, tombstones: [] }, 0)[0]).toMatchObject({
+      PathName: '',
+      DisplayPathName: 'AppData',
+      CountryStateName: 'India#IN#Delhi',
+    });
   });
 
   it.each([
     ['20 001 entries', Array.from({ length: 20001 }, (_, i) => ({ ...person, SubDirName: `P${i}` })), BANK_TEXT.tooMuch],
     ['depth 21', Array.from({ length: 21 }, (_, i) => ({ DirNo: i, SubDirNo: i + 1, SubDirName: `\\F${i}` })), BANK_TEXT.tooMuch],
-    ['a folder holding itself', [{ DirNo: 2, SubDirNo: 1, SubDirName: '\\A' }, { DirNo: 1, SubDirNo: 2, SubDirName: '\\B' }], BANK_TEXT.noFolder],
+    [
+      'a folder holding itself',
+      [
+        { DirNo: 2, SubDirNo: 1, SubDirName: '\\A' },
+        { DirNo: 1, SubDirNo: 2, SubDirName: '\\B' },
+      ],
+      BANK_TEXT.noFolder,
+    ],
     ['a missing folder', [{ ...person, DirNo: 9 }], BANK_TEXT.noFolder],
     ['a bad detail', [{ ...person, SubDirDetail: '1,2' }], BANK_TEXT.detail],
     ['a bad folder name', [{ DirNo: 0, SubDirNo: 1, SubDirName: '\\a>b' }], BANK_TEXT.folderName],
@@ -119,11 +146,23 @@ describe('taking in a list from the other copy', () => {
   });
 
   it('keeps depth 20', () => {
-    expect(importEntries(Array.from({ length: 20 }, (_, i) => ({ DirNo: i, SubDirNo: i + 1, SubDirName: `\\F${i}` })), clock()).ok).toBe(true);
+    expect(
+      importEntries(
+        Array.from({ length: 20 }, (_, i) => ({ DirNo: i, SubDirNo: i + 1, SubDirName: `\\F${i}` })),
+        clock(),
+      ).ok,
+    ).toBe(true);
   });
 
   it('gives fresh ids where one is missing or used twice', () => {
-    const out = importEntries([{ ...person, Uid: uid(1) }, { ...person, SubDirName: 'Ravi', Uid: uid(1) }, { ...person, SubDirName: 'Meera', Uid: 'x' }], steadyClock());
+    const out = importEntries(
+      [
+        { ...person, Uid: uid(1) },
+        { ...person, SubDirName: 'Ravi', Uid: uid(1) },
+        { ...person, SubDirName: 'Meera', Uid: 'x' },
+      ],
+      steadyClock(),
+    );
     const ids = out.ok ? out.value.map((e) => e.uid) : [];
     expect(new Set(ids).size).toBe(3);
     expect(ids[0]).toBe(uid(1));
@@ -165,7 +204,9 @@ describe('the whole-file work grows with the file, not with its square', () => {
   it('walks a chain of folders that the two copies make together once, and refuses it as too deep', () => {
     // Each copy holds every other folder inside the next one, and wins for those: merged, they form one long chain.
     const side = (odd: boolean, at: string) =>
-      Array.from({ length: N }, (_, i) => entry(i + 1, (i % 2 === 0) === odd && i + 1 < N ? i + 2 : 0, i + 1, `\\Folder ${i}`, '', (i % 2 === 0) === odd ? at : T0));
+      Array.from({ length: N }, (_, i) =>
+        entry(i + 1, (i % 2 === 0) === odd && i + 1 < N ? i + 2 : 0, i + 1, `\\Folder ${i}`, '', (i % 2 === 0) === odd ? at : T0),
+      );
     let out: ReturnType<typeof mergeFiles> | undefined;
     expect(lookups(() => (out = mergeFiles(cloudOf(side(true, T1)), side(false, T2), [], clock())))).toBeLessThan(40 * N);
     expect(out?.ok).toBe(false);

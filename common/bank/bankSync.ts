@@ -24,7 +24,6 @@ const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 export type Imported<T> = { ok: true; value: T } | { ok: false; message: string };
 
-
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The folders from `dir` up to the root, or undefined on a cycle or a missing folder. */
@@ -130,12 +129,20 @@ export function importTombstones(list: unknown): Imported<Tombstone[]> {
   if (list.length > MAX_TOMBSTONES) return { ok: false, message: BANK_TEXT.tooMuch };
   const out: Tombstone[] = [];
   for (const t of list) {
-    if (!isRecord(t) || typeof t.SubDirName !== 'string' || t.SubDirName.length > 61 || typeof t.DeletedAt !== 'string' || !ISO.test(t.DeletedAt)) return { ok: false, message: BANK_TEXT.detail };
+    if (!isRecord(t) || typeof t.SubDirName !== 'string' || t.SubDirName.length > 61 || typeof t.DeletedAt !== 'string' || !ISO.test(t.DeletedAt))
+      return { ok: false, message: BANK_TEXT.detail };
     const dirNo = folderNumber(t.DirNo);
     const subDirNo = folderNumber(t.SubDirNo);
     if (dirNo === undefined || subDirNo === undefined) return { ok: false, message: BANK_TEXT.detail };
     const pathName = typeof t.PathName === 'string' ? t.PathName.slice(0, 2000) : '';
-    out.push({ Uid: typeof t.Uid === 'string' && UID.test(t.Uid) ? t.Uid : '', SubDirName: t.SubDirName, DirNo: dirNo, SubDirNo: subDirNo, PathName: pathName, DeletedAt: t.DeletedAt });
+    out.push({
+      Uid: typeof t.Uid === 'string' && UID.test(t.Uid) ? t.Uid : '',
+      SubDirName: t.SubDirName,
+      DirNo: dirNo,
+      SubDirNo: subDirNo,
+      PathName: pathName,
+      DeletedAt: t.DeletedAt,
+    });
   }
   return { ok: true, value: out };
 }
@@ -170,7 +177,16 @@ type Merging = StoredEntry & {
 };
 
 /** A copy of one side's entry, placed by the merge's numbers. */
-const merging = (e: StoredEntry, dirNo: number, subDirNo: number, fromCloud: boolean): Merging => ({ uid: e.uid, dirNo, subDirNo, name: e.name, detail: e.detail, modified: e.modified, fromCloud, chain: UNKNOWN });
+const merging = (e: StoredEntry, dirNo: number, subDirNo: number, fromCloud: boolean): Merging => ({
+  uid: e.uid,
+  dirNo,
+  subDirNo,
+  name: e.name,
+  detail: e.detail,
+  modified: e.modified,
+  fromCloud,
+  chain: UNKNOWN,
+});
 
 function highestFolderNo(entries: readonly StoredEntry[]): number {
   let max = 0;
@@ -252,7 +268,7 @@ function foldSameNames(all: readonly Merging[]): { removed: Set<string>; losers:
     const byName = new Map<string, Merging>();
     let list = inDir.get(dir);
     let last: number;
-    for (let k = 0; list && k < list.length; ) {
+    for (let k = 0; list && k < list.length;) {
       const i = list[k]!;
       last = i;
       const e = all[i]!;
@@ -332,14 +348,15 @@ export function mergeFiles(cloud: BankFile, phone: readonly StoredEntry[], phone
     else phoneNo.set(e.subDirNo, next++);
     used.add(phoneNo.get(e.subDirNo)!);
   }
-  const remap = (n: number) => (n === 0 ? 0 : phoneNo.get(n) ?? n);
+  const remap = (n: number) => (n === 0 ? 0 : (phoneNo.get(n) ?? n));
 
   // Union by id: the later change wins, the phone on a tie.
   const byUid = new Map<string, Merging>();
   for (const e of c) byUid.set(e.uid, merging(e, e.dirNo, e.subDirNo, true));
   for (const e of p) {
     const theirs = byUid.get(e.uid);
-    if (!theirs || e.modified >= theirs.modified) byUid.set(e.uid, merging(e, remap(e.dirNo), theirs && theirs.subDirNo > 0 ? theirs.subDirNo : remap(e.subDirNo), false));
+    if (!theirs || e.modified >= theirs.modified)
+      byUid.set(e.uid, merging(e, remap(e.dirNo), theirs && theirs.subDirNo > 0 ? theirs.subDirNo : remap(e.subDirNo), false));
   }
   const all = [...byUid.values()];
 
@@ -352,7 +369,8 @@ export function mergeFiles(cloud: BankFile, phone: readonly StoredEntry[], phone
 
   const { removed, losers } = foldSameNames(all);
   const entries: StoredEntry[] = [];
-  for (const e of all) if (!removed.has(e.uid)) entries.push({ uid: e.uid, dirNo: e.dirNo, subDirNo: e.subDirNo, name: e.name, detail: e.detail, modified: e.modified });
+  for (const e of all)
+    if (!removed.has(e.uid)) entries.push({ uid: e.uid, dirNo: e.dirNo, subDirNo: e.subDirNo, name: e.name, detail: e.detail, modified: e.modified });
   const fault = checkTree(entries);
   if (fault) return { ok: false, message: fault };
   const lost: Tombstone[] = losers.map((e) => ({ Uid: e.uid, SubDirName: e.name, DirNo: e.dirNo, SubDirNo: 0, PathName: '', DeletedAt: now }));

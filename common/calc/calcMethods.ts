@@ -13,7 +13,10 @@ const BIRTH1 = { TOB1: TEXT, DOB1: TEXT, Sex1: NUMBER, City1: TEXT, Country1: TE
 const RESIDENCE = { City2: TEXT, Country2: TEXT, Latitude2: TEXT, Longitude2: TEXT, Zone2: TEXT, TCor2: TEXT } as const;
 
 /** The calculation service's methods end their query with the two access values. */
-const ACCESS: readonly WebKey[] = [{ key: 'Opt1', access: 'Opt1' }, { key: 'Opt2', access: 'Opt2' }];
+const ACCESS: readonly WebKey[] = [
+  { key: 'Opt1', access: 'Opt1' },
+  { key: 'Opt2', access: 'Opt2' },
+];
 
 const names = (args: object): string[] => Object.keys(args);
 
@@ -42,7 +45,14 @@ const PERSON_LK = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER
 
 /** The web sends the language after the options (and before the month). */
 const personKeys = (year: 'VarshYear' | 'lLKYear', month = false): string[] => [
-  ...names(BIRTH), 'Ayanamsa', 'KPNo', year, 'optRahu', 'optCombust', 'LanguageCode', ...(month ? ['monthno'] : []),
+  ...names(BIRTH),
+  'Ayanamsa',
+  'KPNo',
+  year,
+  'optRahu',
+  'optCombust',
+  'LanguageCode',
+  ...(month ? ['monthno'] : []),
 ];
 
 /** The kundli record takes the language last; the native list has no place for it and ends with an unused "0". */
@@ -62,31 +72,90 @@ const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: NUMBER, Ayanamsa: TEXT, V
 const ANNUAL_KEYS = [...names(BIRTH), ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'];
 const annualReading = (name: string) => calculation(ANNUAL, name, name, 'PredictionVar', { keys: ANNUAL_KEYS });
 /** Show's annual chart: the moment of the chart (`TOB2`, `DOB2`) before the residence. */
-const ANNUAL_SHOW = { ...BIRTH, TOB2: TEXT, DOB2: TEXT, ...RESIDENCE, LanguageCode: NUMBER, Ayanamsa: TEXT, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const ANNUAL_SHOW = {
+  ...BIRTH,
+  TOB2: TEXT,
+  DOB2: TEXT,
+  ...RESIDENCE,
+  LanguageCode: NUMBER,
+  Ayanamsa: TEXT,
+  VarshYear: NUMBER,
+  optRahu: NUMBER,
+  optCombust: NUMBER,
+} as const;
 
 // ---- Dasha periods --------------------------------------------------------------------------------------
 
-const DASHA_SET = { SettingType: NUMBER, NextSet: NUMBER, DashaLevel: NUMBER, DashaName: NUMBER, OptDasadate: TEXT, PlnDegree: TEXT, Rasivar: TEXT, OptAshtottariMode: NUMBER } as const;
-const DASHA_PAGING = { Zonevar: TEXT, Longitudevar: TEXT, Latitudevar: TEXT, PlanetDates: TEXT, totaln: NUMBER, RowClicked: NUMBER, Dashafillarray: TEXT } as const;
+const DASHA_SET = {
+  SettingType: NUMBER,
+  NextSet: NUMBER,
+  DashaLevel: NUMBER,
+  DashaName: NUMBER,
+  OptDasadate: TEXT,
+  PlnDegree: TEXT,
+  Rasivar: TEXT,
+  OptAshtottariMode: NUMBER,
+} as const;
+const DASHA_PAGING = {
+  Zonevar: TEXT,
+  Longitudevar: TEXT,
+  Latitudevar: TEXT,
+  PlanetDates: TEXT,
+  totaln: NUMBER,
+  RowClicked: NUMBER,
+  Dashafillarray: TEXT,
+} as const;
 const DASHA = { TOB: TEXT, DOB: TEXT, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
 /** The birth as the kundli takes it, its node option, then the dasha request's own values. */
 const BIRTH_DASHA = {
-  ...BIRTH, optRahu: NUMBER, SettingType: NUMBER, NextSet: NUMBER, DashaLevel: NUMBER, DashaName: NUMBER, OptDasadate: TEXT, OptAshtottariMode: NUMBER,
-  PlanetDates: TEXT, totaln: NUMBER, RowClicked: NUMBER, Dashafillarray: TEXT,
+  ...BIRTH,
+  optRahu: NUMBER,
+  SettingType: NUMBER,
+  NextSet: NUMBER,
+  DashaLevel: NUMBER,
+  DashaName: NUMBER,
+  OptDasadate: TEXT,
+  OptAshtottariMode: NUMBER,
+  PlanetDates: TEXT,
+  totaln: NUMBER,
+  RowClicked: NUMBER,
+  Dashafillarray: TEXT,
 } as const;
 const DASHA_VARSH = { TOB: TEXT, DOB: TEXT, TOB2: TEXT, DOB2: TEXT, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
 
 // ---- The panchang pack's tables, at the almanac place -------------------------------------------------
 
-const PANCHANG_TABLE = { DOB: TEXT, TOB: TEXT, City: TEXT, Country: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT, Ayanamsa: TEXT, optRahu: NUMBER, optCombust: NUMBER } as const;
+const PANCHANG_TABLE = {
+  DOB: TEXT,
+  TOB: TEXT,
+  City: TEXT,
+  Country: TEXT,
+  Latitude: TEXT,
+  Longitude: TEXT,
+  Zone: TEXT,
+  TCor: TEXT,
+  Ayanamsa: TEXT,
+  optRahu: NUMBER,
+  optCombust: NUMBER,
+} as const;
 const panchangTable = (name: string, web = name) => calculation(PANCHANG_TABLE, name, web, 'PanchangVars');
 
 // ---- Numerology, reading texts, the sign readings ------------------------------------------------------
 
 const NUMEROLOGY_READING = { DOB: TEXT, Name: TEXT, Sex: NUMBER, LanguageCode: NUMBER } as const;
 const PREDICTION_TEXT = {
-  TableName: TEXT, AscNo: NUMBER, HouseNo: NUMBER, PlanetNo: NUMBER, NavamsaNo: NUMBER, MDasaNo: NUMBER, ADasaNo: NUMBER, TrPlanetNo: NUMBER,
-  TrHouseNo: NUMBER, TrStrength: NUMBER, Sex: NUMBER, LanguageCode: NUMBER,
+  TableName: TEXT,
+  AscNo: NUMBER,
+  HouseNo: NUMBER,
+  PlanetNo: NUMBER,
+  NavamsaNo: NUMBER,
+  MDasaNo: NUMBER,
+  ADasaNo: NUMBER,
+  TrPlanetNo: NUMBER,
+  TrHouseNo: NUMBER,
+  TrStrength: NUMBER,
+  Sex: NUMBER,
+  LanguageCode: NUMBER,
 } as const;
 
 /**
@@ -109,12 +178,18 @@ export const CALC_METHODS = {
   }),
   GetTevaYearlyPrediction: calculation(PERSON, 'GetTevaYearlyPrediction', 'GetYearlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
   GetTevaTransitPrediction: calculation(PERSON, 'GetTevaTransitPrediction', 'GetTransitPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
-  GetTevaMonthlyPrediction: calculation(PERSON_MONTH, 'GetTevaMonthlyPrediction', 'GetMonthlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
-  GetTevaWeeklyPrediction: calculation(PERSON_MONTH, 'GetTevaWeeklyPrediction', 'GetWeeklyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
+  GetTevaMonthlyPrediction: calculation(PERSON_MONTH, 'GetTevaMonthlyPrediction', 'GetMonthlyPrediction', 'PredictionVar', {
+    keys: personKeys('VarshYear', true),
+  }),
+  GetTevaWeeklyPrediction: calculation(PERSON_MONTH, 'GetTevaWeeklyPrediction', 'GetWeeklyPrediction', 'PredictionVar', {
+    keys: personKeys('VarshYear', true),
+  }),
   GetTevaDailyPrediction: calculation(PERSON_MONTH, 'GetTevaDailyPrediction', 'GetDailyPrediction', 'PredictionVar', { keys: personKeys('VarshYear', true) }),
   GetBirthReading: calculation(PERSON_LK, 'GetBirthReading', 'GetBirthReadingWithDemoVars', 'LalKitabVarshPhalVar', { keys: personKeys('lLKYear') }),
   GetLalKitab: calculation(PERSON_LK, 'GetLalKitab', 'GetLalKitabWithDemoVars', 'LalKitabVar', { keys: personKeys('lLKYear') }),
-  GetLalKitabVarshPhal: calculation(PERSON_LK, 'GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars', 'LalKitabVarshPhalVar', { keys: personKeys('lLKYear') }),
+  GetLalKitabVarshPhal: calculation(PERSON_LK, 'GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars', 'LalKitabVarshPhalVar', {
+    keys: personKeys('lLKYear'),
+  }),
   GetKPVariables: calculation(KP, 'GetKPVariables', 'GetKPSytem', 'KPSystemVar', {
     keys: [...names(BIRTH), 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust', 'LanguageCode'],
   }),
@@ -168,15 +243,28 @@ export const CALC_METHODS = {
       service: 'panchang',
       method: 'CallPanchangStringForApps',
       keys: [
-        'DOB', { key: 'TOB', fixed: '12:00:00' }, 'Latitude', 'Longitude', 'Zone', { key: 'TCorStr', arg: 'TCor' }, { key: 'AyanCode', fixed: 'L' },
-        { key: 'vCode', access: 'vCode' }, { key: 'LangName', fixed: 'English' }, { key: 'WebUrl', access: 'WebUrl' },
+        'DOB',
+        { key: 'TOB', fixed: '12:00:00' },
+        'Latitude',
+        'Longitude',
+        'Zone',
+        { key: 'TCorStr', arg: 'TCor' },
+        { key: 'AyanCode', fixed: 'L' },
+        { key: 'vCode', access: 'vCode' },
+        { key: 'LangName', fixed: 'English' },
+        { key: 'WebUrl', access: 'WebUrl' },
       ],
       reply: 'whole',
     },
     record: 'PanchangVars',
   },
 
-  GetNumerologyVariables: calculation({ DOB: TEXT, Name: TEXT, LanguageCode: NUMBER } as const, 'GetNumerologyVariables', 'GetNumerologyWithDemoVars', 'NumerologyVar'),
+  GetNumerologyVariables: calculation(
+    { DOB: TEXT, Name: TEXT, LanguageCode: NUMBER } as const,
+    'GetNumerologyVariables',
+    'GetNumerologyWithDemoVars',
+    'NumerologyVar',
+  ),
   GetNumerologyNamePrediction: calculation(NUMEROLOGY_READING, 'GetNumerologyNamePrediction', 'GetNumerologyPrediction', 'PredictionVar'),
   GetNumerologyRemediePrediction: calculation(NUMEROLOGY_READING, 'GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction', 'PredictionVar'),
   GetNumLoshuPrediction: calculation(NUMEROLOGY_READING, 'GetNumLoshuPrediction', 'GetNumLoshuPrediction', 'PredictionVar'),
@@ -186,10 +274,17 @@ export const CALC_METHODS = {
     slots: [...names(PREDICTION_TEXT), { slot: 'other', fixed: '' }],
     access: false,
   }),
-  GetPredictionTextNew: calculation({ ...PREDICTION_TEXT, other: TEXT } as const, 'GetPredictionText', 'GetPredictionTextnew', 'PredictionVar', { access: false }),
+  GetPredictionTextNew: calculation({ ...PREDICTION_TEXT, other: TEXT } as const, 'GetPredictionText', 'GetPredictionTextnew', 'PredictionVar', {
+    access: false,
+  }),
 
   /** A year's festival list: dates in `PredictionTextNew`, names in `ShlokaText`. */
-  GetFestivalsListYearly: calculation({ TableName: TEXT, GroupName: TEXT, Year: NUMBER, LanguageCode: NUMBER } as const, 'GetFestivalsListYearly', 'GetFestivalsList', 'PredictionVar'),
+  GetFestivalsListYearly: calculation(
+    { TableName: TEXT, GroupName: TEXT, Year: NUMBER, LanguageCode: NUMBER } as const,
+    'GetFestivalsListYearly',
+    'GetFestivalsList',
+    'PredictionVar',
+  ),
   /** The festivals between two dates; the content service answers them in one language and is not sent it. */
   GetFestivalsList: {
     args: { StartDate: TEXT, EndDate: TEXT, Language: NUMBER },

@@ -119,7 +119,14 @@ function pairedRecord(reply: unknown): unknown {
   if (!Array.isArray(reply) || reply.length < 2) return undefined;
   const [boy, girl] = reply.map((e) => (e as { PredictionVar?: Record<string, unknown> } | null)?.PredictionVar);
   if (!boy || !girl) return undefined;
-  return { PredictionVar: { PredictionTextNew: boy.PredictionTextNew, ShlokaText: boy.ShlokaText, PredictionTextNew2: girl.PredictionTextNew, ShlokaText2: girl.ShlokaText } };
+  return {
+    PredictionVar: {
+      PredictionTextNew: boy.PredictionTextNew,
+      ShlokaText: boy.ShlokaText,
+      PredictionTextNew2: girl.PredictionTextNew,
+      ShlokaText2: girl.ShlokaText,
+    },
+  };
 }
 
 const RECORD_OF_REPLY: Readonly<Record<WebReply, (reply: unknown, key: string) => unknown>> = {

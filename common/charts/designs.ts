@@ -190,4 +190,3 @@ export const ConstantArray: ConstantDesigns = {
   YantraDesign: loshuDesign.slice(0, 5),
   TriptakiDesign: design(TRIPTAKI),
 };
-

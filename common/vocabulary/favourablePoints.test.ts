@@ -8,11 +8,34 @@ const RECORD = ['6', '8', '3, 9', '1, 8', '24, 33, 42', '5,4,2', '6,4,7', '7,11'
 describe('favourable points named from the record', () => {
   it('names every code with its list, in English and Hindi', () => {
     expect(favourableValues(RECORD, reportNamesOf(0))).toEqual([
-      '6', '8', '3, 9', '1, 8', '24, 33, 42', 'Fri, Thu, Tue', 'Ven, Mer, Sat', 'Sco, Pis', 'Tau, Vir, Cap', 'Vishnu', 'Diamond', 'Wht.Zircon, Opel',
-      'Diamond', 'Silver', 'Silver', 'South-East', 'Sunrise', 'Sugar Candy, Curd, White Sandal', 'Rice', 'Milk',
+      '6',
+      '8',
+      '3, 9',
+      '1, 8',
+      '24, 33, 42',
+      'Fri, Thu, Tue',
+      'Ven, Mer, Sat',
+      'Sco, Pis',
+      'Tau, Vir, Cap',
+      'Vishnu',
+      'Diamond',
+      'Wht.Zircon, Opel',
+      'Diamond',
+      'Silver',
+      'Silver',
+      'South-East',
+      'Sunrise',
+      'Sugar Candy, Curd, White Sandal',
+      'Rice',
+      'Milk',
     ]);
     const hi = favourableValues(RECORD, reportNamesOf(1));
-    expect(hi[5]).toBe(reportNamesOf(1).DayHeadings.filter((_, i) => [5, 4, 2].includes(i)).reverse().join(', '));
+    expect(hi[5]).toBe(
+      reportNamesOf(1)
+        .DayHeadings.filter((_, i) => [5, 4, 2].includes(i))
+        .reverse()
+        .join(', '),
+    );
   });
 
   it.each([

@@ -26,7 +26,10 @@ function leadingNumber(part: string): number | undefined {
 /** The names of the parts of a comma list, `count(parts)` of them from the first; a missing part is left out. */
 function namesOf(list: readonly string[], entry: unknown, count: (parts: number) => number): string {
   const parts = shown(entry).split(',');
-  return parts.slice(0, count(parts.length)).map((part) => pick(list, leadingNumber(part))).join(', ');
+  return parts
+    .slice(0, count(parts.length))
+    .map((part) => pick(list, leadingNumber(part)))
+    .join(', ');
 }
 
 const threeOrTwoElseOne = (n: number) => (n === 3 || n === 2 ? n : 1);

@@ -53,7 +53,12 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
       });
     }
   }
-  for (const [style, language] of [[1, 0], [2, 1], [3, 0], [5, 1]] as const) {
+  for (const [style, language] of [
+    [1, 0],
+    [2, 1],
+    [3, 0],
+    [5, 1],
+  ] as const) {
     charts.push({
       id: `chalit65-${style}`,
       caption: `1947 · Lagna-Chalit (65), bhava marks · ${STYLE_NAMES[style]}`,
@@ -65,7 +70,11 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
     });
   }
   // Two to a row, as the kundli's chart page draws all but its first chart.
-  for (const [style, language] of [[2, 0], [3, 1], [5, 0]] as const) {
+  for (const [style, language] of [
+    [2, 0],
+    [3, 1],
+    [5, 0],
+  ] as const) {
     charts.push({
       id: `small65-${style}`,
       caption: `1947 · Lagna-Chalit (65), half width · ${STYLE_NAMES[style]}`,
@@ -78,7 +87,11 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
     });
   }
   // A yearly Hora chart: every body and Muntha in Cancer or Leo, eight of them in Leo.
-  for (const [style, language] of [[1, 0], [2, 1], [1, 1]] as const) {
+  for (const [style, language] of [
+    [1, 0],
+    [2, 1],
+    [1, 1],
+  ] as const) {
     charts.push({
       id: `hora-${style}-${language === 0 ? 'en' : 'hi'}`,
       caption: `Yearly Hora chart, eight bodies in Leo · ${STYLE_NAMES[style]} · ${language === 0 ? 'English' : 'Hindi'}`,
@@ -102,8 +115,14 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
       expected: (kind, no) => boxOfSign(style, sav[0]!, kind === 'body' ? 2 : no),
     });
   }
-  for (const [no, field, name] of [[81, 'ArudhaChartRasi', 'Arudha'], [82, 'UPChartRasi', 'Upagraha']] as const) {
-    for (const [style, language] of [[1, 0], [2, 1]] as const) {
+  for (const [no, field, name] of [
+    [81, 'ArudhaChartRasi', 'Arudha'],
+    [82, 'UPChartRasi', 'Upagraha'],
+  ] as const) {
+    for (const [style, language] of [
+      [1, 0],
+      [2, 1],
+    ] as const) {
       const list = teva[field];
       charts.push({
         id: `${name.toLowerCase()}${no}-${style}`,

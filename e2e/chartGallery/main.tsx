@@ -29,7 +29,12 @@ async function storeFor(chart: GalleryChart) {
   store.dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: chart.style, slots }));
   if (chart.kpSouth) {
     // Only the chart lists of a KP reply; the tables' lists stay empty.
-    const payload = { tRasi_S: chart.props.tRasi, cuspRasi_N: chart.props.lCUSPRASI, cuspChartIndexArr: chart.kpSouth.slots, cuspChartPlnArr: chart.kpSouth.codes };
+    const payload = {
+      tRasi_S: chart.props.tRasi,
+      cuspRasi_N: chart.props.lCUSPRASI,
+      cuspChartIndexArr: chart.kpSouth.slots,
+      cuspChartPlnArr: chart.kpSouth.codes,
+    };
     store.dispatch(CALC_KPPLANETCUSP(payload as unknown as KPPlanetCuspPayload));
   }
   return store;
@@ -59,7 +64,14 @@ function Gallery({ entries }: { entries: Array<{ chart: GalleryChart; store: Ret
   );
 }
 
-const chartProps = { widthPercent: 45, heightPercent: 30, _FontSize: 20, color: GlobalColors.PureBlack, _planetColors: GlobalColors.PlanetColors, _houseColors: GlobalColors.HouseColors };
+const chartProps = {
+  widthPercent: 45,
+  heightPercent: 30,
+  _FontSize: 20,
+  color: GlobalColors.PureBlack,
+  _planetColors: GlobalColors.PlanetColors,
+  _houseColors: GlobalColors.HouseColors,
+};
 
 /**
  * The 25 kundli charts of one reading, drawn afresh `runs` times; each time from the state change to
@@ -81,7 +93,15 @@ function DrawTimes({ teva, runs }: { teva: TevaVar; runs: number }) {
   return (
     <View key={run} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       {ChartNoIndexArr.map((no, tag) => (
-        <HoroChart key={tag} ChartNo={no} ctype={1} tRasi={teva.ChartArray[tag]!} LPlanetBhavaRashi={teva.LPlanetBhavaRashi[tag]!} lCUSPRASI={teva.tempCUSPRASI[tag]!} {...chartProps} />
+        <HoroChart
+          key={tag}
+          ChartNo={no}
+          ctype={1}
+          tRasi={teva.ChartArray[tag]!}
+          LPlanetBhavaRashi={teva.LPlanetBhavaRashi[tag]!}
+          lCUSPRASI={teva.tempCUSPRASI[tag]!}
+          {...chartProps}
+        />
       ))}
     </View>
   );

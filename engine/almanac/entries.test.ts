@@ -4,7 +4,15 @@ import { RETROGRADE_FACTS } from '../testdata/references';
 import { SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { PLANET_PHENOMENA } from '../testdata/strengthReferences';
 import {
-  charanEntryYear, combustionOrb, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear, yearMoment, yearSpan, type YearRow,
+  charanEntryYear,
+  combustionOrb,
+  combustionYear,
+  nakshatraEntryYear,
+  retrogressionYear,
+  signEntryYear,
+  yearMoment,
+  yearSpan,
+  type YearRow,
 } from './entries';
 
 const DELHI = { latitude: 28 + 39 / 60, longitude: 77 + 13 / 60, zoneDegrees: 82.5, correctionHours: 0 };
@@ -38,7 +46,7 @@ describe('the local date and time of a year-table moment', () => {
 });
 
 describe('the sign entry year table', () => {
-  it('dates Saturn\'s sidereal sign changes on the days the almanacs print them, retrograde on the way back', () => {
+  it("dates Saturn's sidereal sign changes on the days the almanacs print them, retrograde on the way back", () => {
     const dm = (date: string) => `${Number(date.slice(0, 2))} ${Number(date.slice(3, 5))}`;
     for (const year of [2020, 2022, 2023, 2025, 2027, 2028]) {
       const saturn = signEntryYear(year, DELHI)[ENTRY.saturn].RasiEntrytoPlanet;
@@ -47,7 +55,10 @@ describe('the sign entry year table', () => {
         const back = i > 0 && (SATURN_INGRESSES_IST[i - 1].sign + 11) % 12 === p.sign;
         return { p, row: [p.sign, back ? 'R' : '', dm(p.date)] };
       }).filter(({ p }) => p.date.endsWith(String(year)));
-      expect(saturn.map((r) => r.slice(0, 3)), String(year)).toEqual(expected.map((e) => e.row));
+      expect(
+        saturn.map((r) => r.slice(0, 3)),
+        String(year),
+      ).toEqual(expected.map((e) => e.row));
     }
   });
 
@@ -76,7 +87,10 @@ describe('the sign entry year table', () => {
 
   it('keeps Ketu opposite Rahu: each node changes sign at the same moment, six signs apart', () => {
     const table = signEntryYear(2025, DELHI);
-    for (const [rahu, ketu] of [[ENTRY.meanRahu, ENTRY.meanKetu], [ENTRY.trueRahu, ENTRY.trueKetu]]) {
+    for (const [rahu, ketu] of [
+      [ENTRY.meanRahu, ENTRY.meanKetu],
+      [ENTRY.trueRahu, ENTRY.trueKetu],
+    ]) {
       const r = table[rahu].RasiEntrytoPlanet;
       const k = table[ketu].RasiEntrytoPlanet;
       // The node moves about 19° a year: at least one ingress in any year but a rare one.
@@ -129,13 +143,17 @@ describe('the nakshatra and charan entry year tables', () => {
 const BODY_ROW = { Mars: 0, Mercury: 1, Jupiter: 2 } as const;
 
 describe('the retrogression year table', () => {
-  it.each(RETROGRADE_FACTS.map((f) => [f.body, f] as const))('puts %s\'s stations around its published retrograde arc', (_name, fact) => {
+  it.each(RETROGRADE_FACTS.map((f) => [f.body, f] as const))("puts %s's stations around its published retrograde arc", (_name, fact) => {
     // A station turning retrograde lies between the first direct date and the retrograde one; turning direct after it.
     const rows = (year: number) => retrogressionYear(year, UTC, 'true')[BODY_ROW[fact.body]].RasiEntrytoPlanet;
     const key = (d: { month: number; day: number; year: number }) => d.year * 10000 + d.month * 100 + d.day;
     const stations = [fact.direct[0].year, fact.direct[1].year]
       .filter((y, i, a) => a.indexOf(y) === i)
-      .flatMap((y) => rows(y).filter((r) => r[0] !== '--').map((r) => ({ at: y * 10000 + dayKey(r[0]), dir: r[2] })));
+      .flatMap((y) =>
+        rows(y)
+          .filter((r) => r[0] !== '--')
+          .map((r) => ({ at: y * 10000 + dayKey(r[0]), dir: r[2] })),
+      );
     const toRetro = stations.filter((s) => s.dir === 0 && s.at > key(fact.direct[0]) && s.at < key(fact.retrograde));
     const toDirect = stations.filter((s) => s.dir === 1 && s.at > key(fact.retrograde) && s.at < key(fact.direct[1]));
     expect(toRetro).toHaveLength(1);
@@ -180,7 +198,7 @@ describe('the combustion year table', () => {
     expect(combustionOrb(body, true)).toBe(retro);
   });
 
-  it.each(PLANET_PHENOMENA.map((p) => [p.what, p] as const))('has the body combust or not at %s as the Sun\'s distance says', (_what, p) => {
+  it.each(PLANET_PHENOMENA.map((p) => [p.what, p] as const))("has the body combust or not at %s as the Sun's distance says", (_what, p) => {
     const index = ([MARS, MERCURY, JUPITER, VENUS, SATURN] as number[]).indexOf(p.body);
     const rows = combustionYear(p.year, UTC)[index].RasiEntrytoPlanet;
     const at = p.month * 100 + p.day;

@@ -64,9 +64,7 @@ function retrograde(b: YearBody, ut: number): boolean {
  * days. Null when the engine's series has no such event there (a grazing one the quick series
  * alone shows).
  */
-function exactRootNear(
-  f: (ut: number) => number, quick: (ut: number) => number, guess: number, reach: number, toleranceSeconds: number,
-): number | null {
+function exactRootNear(f: (ut: number) => number, quick: (ut: number) => number, guess: number, reach: number, toleranceSeconds: number): number | null {
   const slope = (quick(guess + MINUTE) - quick(guess - MINUTE)) / (2 * MINUTE);
   if (Number.isFinite(slope) && slope !== 0) {
     let t = guess;
@@ -82,7 +80,7 @@ function exactRootNear(
     const b = guess + Math.min(w, reach);
     const fa = f(a);
     const fb = f(b);
-    if ((fa < 0) !== (fb < 0)) return findRoot(f, a, b, toleranceSeconds, fa, fb);
+    if (fa < 0 !== fb < 0) return findRoot(f, a, b, toleranceSeconds, fa, fb);
   }
   return null;
 }
@@ -142,9 +140,20 @@ function ingresses(b: YearBody, span: number, from: number, to: number): Array<{
 
 /** The fourteen bodies of the entry tables: Sun … Saturn, mean Rahu and Ketu, true Rahu and Ketu, Uranus, Neptune, Pluto. */
 const ENTRY_BODIES: readonly YearBody[] = [
-  { body: SUN }, { body: MOON }, { body: MARS }, { body: MERCURY }, { body: JUPITER }, { body: VENUS }, { body: SATURN },
-  { body: RAHU, node: 'mean' }, { body: KETU, node: 'mean' }, { body: RAHU, node: 'true' }, { body: KETU, node: 'true' },
-  { body: URANUS }, { body: NEPTUNE }, { body: PLUTO },
+  { body: SUN },
+  { body: MOON },
+  { body: MARS },
+  { body: MERCURY },
+  { body: JUPITER },
+  { body: VENUS },
+  { body: SATURN },
+  { body: RAHU, node: 'mean' },
+  { body: KETU, node: 'mean' },
+  { body: RAHU, node: 'true' },
+  { body: KETU, node: 'true' },
+  { body: URANUS },
+  { body: NEPTUNE },
+  { body: PLUTO },
 ];
 
 export type YearRow = Array<string | number>;
@@ -186,7 +195,12 @@ export function charanEntryYear(year: number, place: PanchangPlace): YearItem[] 
  * quick form `quick`; `rising` when it turns non-negative.
  */
 function signChanges(
-  f: (ut: number) => number, quick: (ut: number) => number, from: number, to: number, step: number, toleranceSeconds: number,
+  f: (ut: number) => number,
+  quick: (ut: number) => number,
+  from: number,
+  to: number,
+  step: number,
+  toleranceSeconds: number,
 ): Array<{ ut: number; rising: boolean }> {
   const out: Array<{ ut: number; rising: boolean }> = [];
   let a = from;
@@ -194,7 +208,7 @@ function signChanges(
   while (a < to) {
     const next = Math.min(a + step, to);
     const fb = quick(next);
-    if ((fa < 0) !== (fb < 0)) {
+    if (fa < 0 !== fb < 0) {
       const guess = findRoot(quick, a, next, Math.max(toleranceSeconds, 60), fa, fb);
       const ut = exactRootNear(f, quick, guess, step, toleranceSeconds);
       if (ut !== null && ut >= from && ut < to) out.push({ ut, rising: fb >= 0 });
@@ -207,7 +221,14 @@ function signChanges(
 
 /** The stations of a body in [from, to): the moment its motion changes sign, and 0 when it turns retrograde, 1 direct. */
 export function stations(b: YearBody, from: number, to: number): Array<{ ut: number; dir: 0 | 1 }> {
-  return signChanges((ut) => speed(b, ut), (ut) => speed(b, ut, false), from, to, stepOf(b, 30), 30).map(({ ut, rising }) => ({ ut, dir: rising ? 1 : 0 }));
+  return signChanges(
+    (ut) => speed(b, ut),
+    (ut) => speed(b, ut, false),
+    from,
+    to,
+    stepOf(b, 30),
+    30,
+  ).map(({ ut, rising }) => ({ ut, dir: rising ? 1 : 0 }));
 }
 
 /** The stations of Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune and Pluto: rows ["D M", "HH:MM", dir]. */
@@ -267,7 +288,8 @@ export function combustionYear(year: number, place: PanchangPlace): YearItem[] {
     const rows: YearRow[] = [];
     if (f(from) >= 0) rows.push(['1 1', '00:00', -1, mark(from)]);
     // Entering the orb makes the distance inside it non-negative.
-    for (const { ut, rising } of signChanges(f, (ut) => insideOrb(b, ut, false), from, to, 1, 1)) rows.push([...yearMoment(ut, place), rising ? 0 : 1, mark(ut)]);
+    for (const { ut, rising } of signChanges(f, (ut) => insideOrb(b, ut, false), from, to, 1, 1))
+      rows.push([...yearMoment(ut, place), rising ? 0 : 1, mark(ut)]);
     return { RasiEntrytoPlanet: orNone(rows, [NO_EVENT, NO_EVENT, NO_EVENT, '']) };
   });
 }

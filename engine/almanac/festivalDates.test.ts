@@ -136,16 +136,27 @@ describe('tithi festivals', () => {
 });
 
 describe('observances with their own rules (hand-worked cases, the facts checked here independently)', () => {
-  const on = (year: number, en: string) => allFestivals(year).filter((f) => f.en === en).map((f) => `${f.date.day}/${f.date.month}`);
+  const on = (year: number, en: string) =>
+    allFestivals(year)
+      .filter((f) => f.en === en)
+      .map((f) => `${f.date.day}/${f.date.month}`);
   /** Elongation at the start and end of a window of the Hindu day of a civil date. */
   const dayParts = (y: number, m: number, d: number) => {
     const rise = sunrise(delhiMidnight(y, m, d));
     const set = sunset(rise);
     const next = sunrise(set);
-    const at = (from: Date, to: Date, a: number, b: number) => [new Date(from.getTime() + a * (to.getTime() - from.getTime())), new Date(from.getTime() + b * (to.getTime() - from.getTime()))];
+    const at = (from: Date, to: Date, a: number, b: number) => [
+      new Date(from.getTime() + a * (to.getTime() - from.getTime())),
+      new Date(from.getTime() + b * (to.getTime() - from.getTime())),
+    ];
     return {
-      rise, set, next,
-      madhyahna: at(rise, set, 2 / 5, 3 / 5), aparahna: at(rise, set, 3 / 5, 4 / 5), pradosh: at(set, next, 0, 1 / 5), nishita: at(set, next, 7 / 15, 8 / 15),
+      rise,
+      set,
+      next,
+      madhyahna: at(rise, set, 2 / 5, 3 / 5),
+      aparahna: at(rise, set, 3 / 5, 4 / 5),
+      pradosh: at(set, next, 0, 1 / 5),
+      nishita: at(set, next, 7 / 15, 8 / 15),
     };
   };
   const siderealMoon = (t: Date) => (MoonPhase(t) + SunPosition(t).elon - roughLahiri(t) + 720) % 360;
@@ -228,7 +239,7 @@ describe('observances with their own rules (hand-worked cases, the facts checked
 });
 
 describe('monthly lists', () => {
-  it('Pradosh: a trayodashi in force at some point of the day\'s pradosh', () => {
+  it("Pradosh: a trayodashi in force at some point of the day's pradosh", () => {
     for (const f of YEAR_LISTS.Festival_Pradosh_Delhi(2024)) {
       const set = sunset(midnightOf(f));
       const end = new Date(set.getTime() + (sunrise(set).getTime() - set.getTime()) / 5);
@@ -252,11 +263,13 @@ describe('monthly lists', () => {
 });
 
 describe('sankranti, amavasya and the masik tithi lists', () => {
-  it('lists the twelve sidereal ingresses in order, each on a date the Sun is within a degree and a half of its sign\'s start', () => {
+  it("lists the twelve sidereal ingresses in order, each on a date the Sun is within a degree and a half of its sign's start", () => {
     const list = YEAR_LISTS.Festival_Sankranti_Delhi(2025);
-    expect(list.map((f) => f.en)).toEqual([
-      'Capricorn', 'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius',
-    ].map((s) => `${s} Sankranti`));
+    expect(list.map((f) => f.en)).toEqual(
+      ['Capricorn', 'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'].map(
+        (s) => `${s} Sankranti`,
+      ),
+    );
     list.forEach((f, i) => {
       const start = ((i + 9) % 12) * 30;
       const noon = new Date(midnightOf(f).getTime() + 12 * HOUR);

@@ -338,7 +338,9 @@ export function allFestivals(year: number): DatedFestival[] {
   dateJayanti.forEach(([en, hi, rule], row) => dateRuleDays(sky, rule).forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.dateJayanti + row, en, hi))));
   tithiJayanti.forEach(([en, hi, rule], row) => {
     const special = SPECIAL_JAYANTI_RULES.get(row);
-    lunarDays(sky, rule, special ? (span) => special(sky.days, span) : undefined).forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.tithiJayanti + row, en, hi)));
+    lunarDays(sky, rule, special ? (span) => special(sky.days, span) : undefined).forEach((d) =>
+      out.push(dated(d, FESTIVAL_ID_BASE.tithiJayanti + row, en, hi)),
+    );
   });
   dateFestivals.forEach(([en, hi, rule], row) => dateRuleDays(sky, rule).forEach((d) => out.push(dated(d, FESTIVAL_ID_BASE.dateFestival + row, en, hi))));
   tithiFestivals.forEach(([en, hi], row) => {

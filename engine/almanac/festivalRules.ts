@@ -3,16 +3,7 @@
 // so a reference page and a computed calendar never disagree.
 
 /** Part of the day whose tithi decides the day of an observance. */
-export type DecidingTime =
-  | 'sunrise'
-  | 'arunodaya'
-  | 'purvahna'
-  | 'madhyahna'
-  | 'aparahna'
-  | 'sayahna'
-  | 'pradosh'
-  | 'nishita'
-  | 'moonrise';
+export type DecidingTime = 'sunrise' | 'arunodaya' | 'purvahna' | 'madhyahna' | 'aparahna' | 'sayahna' | 'pradosh' | 'nishita' | 'moonrise';
 
 export type Paksha = 'shukla' | 'krishna';
 
@@ -467,7 +458,12 @@ export const miscFest: [string, string, string, string][] = [
   ['Shani Pradosh', 'शनि प्रदोष', 'Trayodashi at pradosh on a Saturday', 'शनिवार को प्रदोष काल में त्रयोदशी'],
   ['Rohini Vrat', 'रोहिणी व्रत', 'Rohini nakshatra at sunrise', 'सूर्योदय के समय रोहिणी नक्षत्र'],
   ['Masik Shivaratri', 'मासिक शिवरात्रि', 'Krishna Chaturdashi at midnight', 'अर्धरात्रि में कृष्ण चतुर्दशी'],
-  ['Ardhodaya Yoga', 'अर्धोदय योग', 'Magha Amavasya on a Sunday by day with Shravana nakshatra and Vyatipata yoga', 'माघ अमावस्या रविवार को दिन में श्रवण नक्षत्र और व्यतीपात योग के साथ'],
+  [
+    'Ardhodaya Yoga',
+    'अर्धोदय योग',
+    'Magha Amavasya on a Sunday by day with Shravana nakshatra and Vyatipata yoga',
+    'माघ अमावस्या रविवार को दिन में श्रवण नक्षत्र और व्यतीपात योग के साथ',
+  ],
   ['Adhik Maas (Purushottam Maas)', 'अधिक मास (पुरुषोत्तम मास)', 'Lunar month in which the Sun enters no sign', 'वह चान्द्र मास जिसमें सूर्य की कोई संक्रान्ति न हो'],
   ['Kshaya Maas', 'क्षय मास', 'Lunar month in which the Sun enters two signs', 'वह चान्द्र मास जिसमें सूर्य की दो संक्रान्तियाँ हों'],
 ];

@@ -1,7 +1,18 @@
 // The sighted months are checked against astronomy-engine's own moon phase and elongation (not the
 // engine's tithi code), against the tabular and Umm al-Qura Hijri calendars of the ICU library, and
 // the q-test against hand-worked values of its polynomial.
-import { AngleFromSun, Body, EquatorFromVector, GeoVector, MakeTime, MoonPhase, Rotation_EQJ_EQD, RotateVector, SearchMoonPhase, SiderealTime } from 'astronomy-engine';
+import {
+  AngleFromSun,
+  Body,
+  EquatorFromVector,
+  GeoVector,
+  MakeTime,
+  MoonPhase,
+  Rotation_EQJ_EQD,
+  RotateVector,
+  SearchMoonPhase,
+  SiderealTime,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { type CalendarDate, julianDay, weekday } from '../time/julianDay';
 import { muslimFest } from './festivalRules';
@@ -30,7 +41,7 @@ describe('Yallop q-test', () => {
     expect(Q_SEEN).toBe(-0.232);
   });
 
-  it('finds the same ARCV and crescent width as a reckoning from astronomy-engine\'s vectors', () => {
+  it("finds the same ARCV and crescent width as a reckoning from astronomy-engine's vectors", () => {
     // Independent: geocentric vectors turned to the equator of date, altitudes from the hour angle at Delhi,
     // the topocentric semi-diameter from the Moon's radius of 1737.4 km as the engine's rise and set code takes it.
     const lat = ((28 + 39 / 60) * Math.PI) / 180;

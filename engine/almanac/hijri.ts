@@ -13,7 +13,20 @@ import { DELHI, lunarCalendar } from './lunarDays';
 
 /** Hijri month names, 1 Muharram … 12 Zil-Hijja, spelt as the festival rows spell them. */
 export const hijriMonthNames: Readonly<Record<'en' | 'hi', readonly string[]>> = {
-  en: ['Muharram', 'Safar', 'Rabi-ul-Awwal', 'Rabi-us-Sani', 'Jumada-ul-Awwal', 'Jumada-us-Sani', 'Rajab', 'Shaban', 'Ramzan', 'Shawwal', 'Zil-Qada', 'Zil-Hijja'],
+  en: [
+    'Muharram',
+    'Safar',
+    'Rabi-ul-Awwal',
+    'Rabi-us-Sani',
+    'Jumada-ul-Awwal',
+    'Jumada-us-Sani',
+    'Rajab',
+    'Shaban',
+    'Ramzan',
+    'Shawwal',
+    'Zil-Qada',
+    'Zil-Hijja',
+  ],
   hi: ['मुहर्रम', 'सफ़र', 'रबी-उल-अव्वल', 'रबी-उस-सानी', 'जुमादा-उल-अव्वल', 'जुमादा-उस-सानी', 'रजब', 'शाबान', 'रमज़ान', 'शव्वाल', 'ज़िल-क़ादा', 'ज़िल-हिज्जा'],
 };
 

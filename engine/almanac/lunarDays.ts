@@ -42,9 +42,7 @@ export function hinduDays(first: CalendarDate, count: number, place: Place, zone
   for (let i = 0; i < count; i++) {
     const sunrise = rise(i);
     const nextSunrise = rise(i + 1);
-    const rises = [utOf(events[i].moonrise.time), utOf(events[i + 1].moonrise.time)].filter(
-      (t): t is number => t !== null && t >= sunrise && t < nextSunrise,
-    );
+    const rises = [utOf(events[i].moonrise.time), utOf(events[i + 1].moonrise.time)].filter((t): t is number => t !== null && t >= sunrise && t < nextSunrise);
     const jd = julianDay(first) + i;
     const { year, month, day } = calendarFromJulianDay(jd);
     days.push({

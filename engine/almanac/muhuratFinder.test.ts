@@ -96,8 +96,19 @@ describe('the marriage doshas, hand-worked', () => {
 describe('the kinds', () => {
   it('holds the thirteen tags the app sends', () => {
     expect([...MUHURAT_KINDS.keys()]).toEqual([
-      'Marriage', 'Engagement', 'Start Business', 'Vehicle Purchase', 'House Warming(New)', 'House Warming(Old)',
-      'Lay Foundation', 'Name Ceremony', 'Annaprashan', 'Mundan', 'Yagyopavit', 'To Propose', 'Karnavedha',
+      'Marriage',
+      'Engagement',
+      'Start Business',
+      'Vehicle Purchase',
+      'House Warming(New)',
+      'House Warming(Old)',
+      'Lay Foundation',
+      'Name Ceremony',
+      'Annaprashan',
+      'Mundan',
+      'Yagyopavit',
+      'To Propose',
+      'Karnavedha',
     ]);
   });
 

@@ -2,7 +2,17 @@
 // moment one of the deciding limbs changes (nakshatra, tithi, yoga, karana, the Moon's and the
 // Sun's signs, rahu kaal, and the ascendant's sign where the kind reads it); each piece is judged
 // whole, and the pieces that pass join into windows.
-import { AstroTime, Body, Equator, Horizon, NextLocalSolarEclipse, NextLunarEclipse, Observer, SearchLocalSolarEclipse, SearchLunarEclipse } from 'astronomy-engine';
+import {
+  AstroTime,
+  Body,
+  Equator,
+  Horizon,
+  NextLocalSolarEclipse,
+  NextLunarEclipse,
+  Observer,
+  SearchLocalSolarEclipse,
+  SearchLunarEclipse,
+} from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from '../astro/angles';
 import { isCombust } from '../astro/combustion';
@@ -62,7 +72,7 @@ function nak28(siderealLongitude: number): number {
 
 /** The nakshatra a planet kicks (latta), counted from its own as the first. */
 export function kickedNakshatra(planetNakshatra: number, count: number, forward: boolean): number {
-  return ((planetNakshatra + (forward ? count - 1 : -(count - 1))) % 27 + 27) % 27;
+  return (((planetNakshatra + (forward ? count - 1 : -(count - 1))) % 27) + 27) % 27;
 }
 
 export interface DoshaMoment {

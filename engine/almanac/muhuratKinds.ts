@@ -61,7 +61,10 @@ export const MUHURAT_KINDS: ReadonlyMap<string, MuhuratKind> = new Map(
     kind('Engagement', [MARRIAGE_NAKSHATRAS], MON_WED_THU_FRI, BETROTHAL, { penalties: ['marriage'] }),
     kind('Start Business', [KSHIPRA, MRIDU, DHRUVA], MON_WED_THU_FRI, []),
     kind('Vehicle Purchase', [CHARA, KSHIPRA, MRIDU], MON_WED_THU_FRI, [], { penalties: ['panchak'] }),
-    kind('House Warming(New)', [DHRUVA, MRIDU], [...MON_WED_THU_FRI, 6], ['chaturmas', 'kharmas', 'combust'], { months: NEW_HOUSE_MONTHS, penalties: ['panchak', 'kalash'] }),
+    kind('House Warming(New)', [DHRUVA, MRIDU], [...MON_WED_THU_FRI, 6], ['chaturmas', 'kharmas', 'combust'], {
+      months: NEW_HOUSE_MONTHS,
+      penalties: ['panchak', 'kalash'],
+    }),
     kind('House Warming(Old)', [DHRUVA, MRIDU, CHARA, PUSHYA], [...MON_WED_THU_FRI, 6], [], { months: OLD_HOUSE_MONTHS, penalties: ['panchak', 'kalash'] }),
     kind('Lay Foundation', [DHRUVA, MRIDU, KSHIPRA, CHARA], [...MON_WED_THU_FRI, 6], ['bhushayan'], { penalties: ['panchak'] }),
     kind('Name Ceremony', [DHRUVA, MRIDU, KSHIPRA, CHARA], MON_WED_THU_FRI, []),

@@ -32,7 +32,18 @@ describe('the angas of a day', () => {
 
   it('names each half-tithi by the karana cycle (hand table)', () => {
     const cases: Array<[number, number]> = [
-      [0, 10], [1, 0], [2, 1], [7, 6], [8, 0], [14, 6], [49, 6], [50, 0], [56, 6], [57, 7], [58, 8], [59, 9],
+      [0, 10],
+      [1, 0],
+      [2, 1],
+      [7, 6],
+      [8, 0],
+      [14, 6],
+      [49, 6],
+      [50, 0],
+      [56, 6],
+      [57, 7],
+      [58, 8],
+      [59, 9],
     ];
     for (const [k, code] of cases) expect(karanaCode(k)).toBe(code);
   });
@@ -78,7 +89,7 @@ describe('sun, moon and the day parts', () => {
     expect(Math.abs(altitude(rec.SunSetVal))).toBeLessThan(0.15);
   });
 
-  it('centres abhijit on the Sun\'s transit (astronomy-engine hour angle 0)', () => {
+  it("centres abhijit on the Sun's transit (astronomy-engine hour angle 0)", () => {
     const date = { year: 2024, month: 6, day: 21 };
     const rec = dailyPanchang(date, DELHI);
     const midnight = localMidnightUt(date, DELHI);
@@ -176,7 +187,18 @@ describe('the calendar of the day', () => {
   });
 
   it.each([
-    [10, 1], [11, 1], [12, 2], [1, 2], [2, 3], [3, 3], [4, 4], [5, 4], [6, 5], [7, 5], [8, 6], [9, 6],
+    [10, 1],
+    [11, 1],
+    [12, 2],
+    [1, 2],
+    [2, 3],
+    [3, 3],
+    [4, 4],
+    [5, 4],
+    [6, 5],
+    [7, 5],
+    [8, 6],
+    [9, 6],
   ])('puts the sidereal sign %i in ritu %i', (sign, ritu) => {
     expect(seasonOf(sign)).toBe(ritu);
   });
@@ -204,7 +226,7 @@ describe('the tithi yogas of the weekday: siddhi, amrit and mrityu', () => {
     [2024, 11, 10],
     [2024, 11, 17],
     [2024, 11, 24],
-  ])('on Sunday %i-%i-%i covers exactly the day\'s parts held by the listed tithis', (y, m, d) => {
+  ])("on Sunday %i-%i-%i covers exactly the day's parts held by the listed tithis", (y, m, d) => {
     const rec = day(y, m, d);
     // The day ends at the next sunrise, where the last night choghadiya ends.
     const nextRise = rec.ChaughariaArr[15].End;
@@ -216,7 +238,10 @@ describe('the tithi yogas of the weekday: siddhi, amrit and mrityu', () => {
     const tables: Record<number, number[]> = { 2: [3, 8, 13], 3: [5, 10, 15], 11: [1, 6, 11] };
     for (const [code, tithis] of Object.entries(tables)) {
       const expected = spans.filter((sp) => tithis.includes(sp.tithi)).map(({ Start, End }) => ({ Val: Number(code), Start, End }));
-      expect(rec.SarvarthYogaArr.filter((yg) => yg.Val === Number(code)), `code ${code}`).toEqual(expected);
+      expect(
+        rec.SarvarthYogaArr.filter((yg) => yg.Val === Number(code)),
+        `code ${code}`,
+      ).toEqual(expected);
     }
   });
 });

@@ -9,9 +9,7 @@ import { hmsText } from '../kundli/kundliFormat';
 import type { CalendarDate } from '../time/julianDay';
 import { J2000 } from '../time/civilTime';
 import { julianDay, weekday } from '../time/julianDay';
-import {
-  type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, tithiInPaksha,
-} from './panchangAngas';
+import { type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, tithiInPaksha } from './panchangAngas';
 import { type PanchangPlace, clockText, durationText, localMidnightUt } from './panchangClock';
 import { choghadiya, horaLords, RAHU_KAAL } from './panchangYogaTables';
 import { specialYogas, type SpecialYoga } from './panchangSpecialYogas';
@@ -231,9 +229,7 @@ export function dailyPanchang(date: CalendarDate, place: PanchangPlace): DailyPa
     RahuKaalArr: part(RAHU_KAAL[w]),
     YamghantakKaalArr: part(YAMGHANT_KAAL[w]),
     GulikaKaalArr: part(GULIK_KAAL[w]),
-    AbhijitDayArr: [
-      { Start: day.hasSun ? t(day.start + (7 * dayLength) / 15) : NONE, End: day.hasSun ? t(day.start + (8 * dayLength) / 15) : NONE },
-    ],
+    AbhijitDayArr: [{ Start: day.hasSun ? t(day.start + (7 * dayLength) / 15) : NONE, End: day.hasSun ? t(day.start + (8 * dayLength) / 15) : NONE }],
     PanchakVal: panchak.atStart && panchak.atEnd ? 6 : panchak.atEnd ? 0 : panchak.atStart ? 1 : -1,
     PanchakStart: panchak.startText,
     PanchakEnd: panchak.endText,

@@ -39,7 +39,13 @@ describe('the rahu kaal month table', () => {
 describe('the ephemeris month table', () => {
   // Hand-worked roundings of the "DDD:MM" form.
   it.each([
-    [0, '000:00'], [12.5, '012:30'], [29.99, '029:59'], [359.9999, '000:00'], [301.2584, '301:16'], [301.2583, '301:15'], [-0.5, '359:30'],
+    [0, '000:00'],
+    [12.5, '012:30'],
+    [29.99, '029:59'],
+    [359.9999, '000:00'],
+    [301.2584, '301:16'],
+    [301.2583, '301:15'],
+    [-0.5, '359:30'],
   ])('writes %f as %s', (lon, text) => {
     expect(longitudeText(lon)).toBe(text);
   });

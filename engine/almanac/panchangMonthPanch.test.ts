@@ -95,7 +95,7 @@ describe('the month panchang table', () => {
     expect([tomorrow[1].Mah, tomorrow[1].Paksh, tomorrow[1].Tithi]).toEqual([7, 0, '1']);
   });
 
-  it('follows the karanas without a gap: each day\'s rows list them in the fixed cycle', () => {
+  it("follows the karanas without a gap: each day's rows list them in the fixed cycle", () => {
     // Hand-worked: the moving karanas run Bava … Vishti (0–6) and wrap; after Vishti at Krishna 14 come Shakuni, Chatushpada, Naga, Kimstughna, then Bava again.
     const next = (k: number) => (k === 6 ? [0, 7] : k >= 7 && k <= 9 ? [k + 1] : k === 10 ? [0] : [k + 1]);
     const codes = days.flatMap((rows) => rows.flatMap((r) => [r.KaranName, r.KaranName2])).filter((k) => k !== 11);

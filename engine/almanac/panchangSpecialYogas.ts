@@ -1,6 +1,17 @@
 import type { AngaSpan } from './panchangAngas';
 import {
-  AMRIT_SIDDHI, DAGDHA, DWIPUSHKAR, HUTASHAN, KAAL_YOGA, NAK_YOGA, PRASHANT, PUSHKAR_DAYS, SARVARTHA_SIDDHI, TRIPUSHKAR, VISH, YAMGHANT,
+  AMRIT_SIDDHI,
+  DAGDHA,
+  DWIPUSHKAR,
+  HUTASHAN,
+  KAAL_YOGA,
+  NAK_YOGA,
+  PRASHANT,
+  PUSHKAR_DAYS,
+  SARVARTHA_SIDDHI,
+  TRIPUSHKAR,
+  VISH,
+  YAMGHANT,
 } from './panchangYogaTables';
 import { AMRIT_TITHI, MRITYU_TITHI, SIDDHI_TITHI } from './specialYogaTables';
 
@@ -46,7 +57,10 @@ function rules(w: number): Array<{ code: number; naks?: number[]; tithis?: numbe
 /** The parts of [from, to) covered by spans whose index passes `keep` (every part when `keep` is absent). */
 function covered(spans: AngaSpan[], from: number, to: number, keep?: (index: number) => boolean): Array<[number, number]> {
   if (!keep) return [[from, to]];
-  return spans.filter((s) => keep(s.index)).map((s): [number, number] => [Math.max(from, s.start), Math.min(to, s.end)]).filter(([a, b]) => b > a);
+  return spans
+    .filter((s) => keep(s.index))
+    .map((s): [number, number] => [Math.max(from, s.start), Math.min(to, s.end)])
+    .filter(([a, b]) => b > a);
 }
 
 /** The special yogas of a Hindu day [from, to) on weekday w, in code order, from the day's tithi and nakshatra spans. */
@@ -55,7 +69,7 @@ export function specialYogas(w: number, tithis: AngaSpan[], naks: AngaSpan[], fr
   for (const rule of rules(w)) {
     if (!rule) continue;
     const { tithis: tithiSet, naks: nakSet } = rule;
-    const byTithi = covered(tithis, from, to, tithiSet && ((i) => tithiSet.includes(((i % 15) + 1))));
+    const byTithi = covered(tithis, from, to, tithiSet && ((i) => tithiSet.includes((i % 15) + 1)));
     for (const [a, b] of byTithi) {
       for (const [c, d] of covered(naks, a, b, nakSet && ((i) => nakSet.includes(i)))) out.push({ code: rule.code, start: c, end: d });
     }

@@ -10,7 +10,7 @@ const istDay = (t: Date) => {
   const d = new Date(t.getTime() + IST_MS);
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), minutes: d.getUTCHours() * 60 + d.getUTCMinutes() };
 };
-const roughSign = (body: Body, t: Date) => Math.floor((((Ecliptic(GeoVector(body, t, true)).elon - roughLahiri(t)) % 360) + 360) % 360 / 30);
+const roughSign = (body: Body, t: Date) => Math.floor(((((Ecliptic(GeoVector(body, t, true)).elon - roughLahiri(t)) % 360) + 360) % 360) / 30);
 
 describe('IST dates and spans', () => {
   it.each([

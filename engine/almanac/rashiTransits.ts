@@ -17,7 +17,12 @@ export type TransitPlanet = 'sun' | 'mars' | 'mercury' | 'jupiter' | 'venus' | '
 const IST_HOURS = 5.5;
 
 const BODIES: Readonly<Record<Exclude<TransitPlanet, 'sun'>, number>> = {
-  mars: MARS, mercury: MERCURY, jupiter: JUPITER, venus: VENUS, saturn: SATURN, rahu: RAHU,
+  mars: MARS,
+  mercury: MERCURY,
+  jupiter: JUPITER,
+  venus: VENUS,
+  saturn: SATURN,
+  rahu: RAHU,
 };
 
 /** True Lahiri sidereal longitude of a planet at a UT day count from J2000. */

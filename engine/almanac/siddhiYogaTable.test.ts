@@ -35,7 +35,9 @@ const tithiInPaksha = (ut: number) => (Math.floor(norm(EclipticGeoMoon(new Astro
 
 /** The rows of a slot longer than an hour, by their middle moment (short ones sit too near a boundary to check). */
 const middles = (slot: number) =>
-  table[slot].SiddhiYoga.map(spanOf).filter((s) => s.end - s.start > 1 / 24).map((s) => (s.start + s.end) / 2);
+  table[slot].SiddhiYoga.map(spanOf)
+    .filter((s) => s.end - s.start > 1 / 24)
+    .map((s) => (s.start + s.end) / 2);
 
 describe('the siddhi yoga year table', () => {
   it('holds the eighteen yogas, each a list of four-text rows that start within the year and never read "--"', () => {
@@ -109,7 +111,7 @@ describe('the siddhi yoga year table', () => {
     }
   });
 
-  it('joins a weekday yoga\'s spans within a day: two rows meet only at a sunrise', () => {
+  it("joins a weekday yoga's spans within a day: two rows meet only at a sunrise", () => {
     // Delhi's sunrise runs from about 05:20 in June to about 07:20 in January.
     const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
     for (const [slot, item] of table.entries()) {

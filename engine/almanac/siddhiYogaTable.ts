@@ -36,7 +36,10 @@ function sunNakshatras(from: number, to: number): AngaSpan[] {
     return d >= 180 ? d - 360 : d;
   };
   const at = findRoot(past, from, to, 1);
-  return [{ index: first, start: from, end: at }, { index: last, start: at, end: to }];
+  return [
+    { index: first, start: from, end: at },
+    { index: last, start: at, end: to },
+  ];
 }
 
 /** The parts of [from, to) in which the Moon's nakshatra is 4th, 6th, 9th, 10th, 13th or 20th from the Sun's. */

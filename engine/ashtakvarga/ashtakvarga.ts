@@ -41,7 +41,13 @@ export function trikonaShodhana(row: readonly number[]): number[] {
 }
 
 /** Pairs of signs (0-based) with one lord: Mars, Venus, Mercury, Jupiter, Saturn. */
-const SAME_LORD: readonly (readonly [number, number])[] = [[0, 7], [1, 6], [2, 5], [8, 11], [9, 10]];
+const SAME_LORD: readonly (readonly [number, number])[] = [
+  [0, 7],
+  [1, 6],
+  [2, 5],
+  [8, 11],
+  [9, 10],
+];
 
 /**
  * Ekadhipatya shodhana of a trikona-reduced row. `occupied[s]` tells whether one of the

@@ -1,5 +1,13 @@
 import {
-  type AstroTime, Body, C_AUDAY, GeoMoonState, HelioState, HelioVector, Rotation_EQJ_ECT, type RotationMatrix, type StateVector,
+  type AstroTime,
+  Body,
+  C_AUDAY,
+  GeoMoonState,
+  HelioState,
+  HelioVector,
+  Rotation_EQJ_ECT,
+  type RotationMatrix,
+  type StateVector,
 } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from './angles';
@@ -25,8 +33,14 @@ export type NodeKind = 'true' | 'mean';
 const RAD = 180 / Math.PI;
 
 const PLANETS: ReadonlyArray<readonly [number, Body]> = [
-  [MARS, Body.Mars], [MERCURY, Body.Mercury], [JUPITER, Body.Jupiter], [VENUS, Body.Venus],
-  [SATURN, Body.Saturn], [URANUS, Body.Uranus], [NEPTUNE, Body.Neptune], [PLUTO, Body.Pluto],
+  [MARS, Body.Mars],
+  [MERCURY, Body.Mercury],
+  [JUPITER, Body.Jupiter],
+  [VENUS, Body.Venus],
+  [SATURN, Body.Saturn],
+  [URANUS, Body.Uranus],
+  [NEPTUNE, Body.Neptune],
+  [PLUTO, Body.Pluto],
 ];
 
 /** The Sun's gravitational parameter, AU³/day² (Gaussian constant squared). */

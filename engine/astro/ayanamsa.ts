@@ -66,5 +66,5 @@ export function ayanamsa(code: AyanamsaCode, time: AstroTime): number {
 /** Mean rate of the ayanamsa in degrees per day at a moment. */
 export function ayanamsaRatePerDay(code: AyanamsaCode, time: AstroTime): number {
   const jd = time.tt + J2000;
-  return (meanAyanamsaJd(code, jd + 0.5) - meanAyanamsaJd(code, jd - 0.5));
+  return meanAyanamsaJd(code, jd + 0.5) - meanAyanamsaJd(code, jd - 0.5);
 }

@@ -32,7 +32,20 @@ describe('ecliptic to equatorial', () => {
       return [Math.cos(d) * Math.cos(r), Math.cos(d) * Math.sin(r), Math.sin(d)];
     };
     const dot = (a: number[], b: number[]) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-    const pairs = [[[10, 5], [200, -40]], [[123, 60], [300, 2]], [[359, -89], [1, 89]]];
+    const pairs = [
+      [
+        [10, 5],
+        [200, -40],
+      ],
+      [
+        [123, 60],
+        [300, 2],
+      ],
+      [
+        [359, -89],
+        [1, 89],
+      ],
+    ];
     for (const [[l1, b1], [l2, b2]] of pairs) {
       const q1 = eclipticToEquatorial(l1, b1, EPS);
       const q2 = eclipticToEquatorial(l2, b2, EPS);

@@ -1,7 +1,5 @@
 import { Body, C_AUDAY, GeoMoon, type AstroTime } from 'astronomy-engine';
-import {
-  type EclipticPosition, type Ephemeris, type NodeKind, SHORT_EPHEMERIS, tropicalLongitudeFrom, tropicalPositionsFrom,
-} from './apparentPositions';
+import { type EclipticPosition, type Ephemeris, type NodeKind, SHORT_EPHEMERIS, tropicalLongitudeFrom, tropicalPositionsFrom } from './apparentPositions';
 import { MOON, SUN } from './bodies';
 import { elpMoonPosition, elpMoonState } from './elpMoon';
 import { trueNodeLongitude } from './lunarNode';
@@ -10,8 +8,12 @@ import { type VsopBody, vsopHelioEqj } from './vsop87';
 export { type EclipticPosition, type NodeKind, nodeKindFromOption } from './apparentPositions';
 
 const COMPLETE_SERIES: Partial<Record<Body, VsopBody>> = {
-  [Body.Earth]: 'earth', [Body.Mercury]: 'mercury', [Body.Venus]: 'venus', [Body.Mars]: 'mars',
-  [Body.Jupiter]: 'jupiter', [Body.Saturn]: 'saturn',
+  [Body.Earth]: 'earth',
+  [Body.Mercury]: 'mercury',
+  [Body.Venus]: 'venus',
+  [Body.Mars]: 'mars',
+  [Body.Jupiter]: 'jupiter',
+  [Body.Saturn]: 'saturn',
 };
 
 /**

@@ -1,11 +1,21 @@
 import { AstroTime, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
-  type GeometricVector, HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED, HORIZONS_APPARENT_EQUATORIAL,
+  type GeometricVector,
+  HORIZONS_APPARENT_ECLIPTIC,
+  HORIZONS_APPARENT_ECLIPTIC_QUOTED,
+  HORIZONS_APPARENT_EQUATORIAL,
   HORIZONS_GEOCENTRIC_MOON_STATE,
-  HORIZONS_GEOCENTRIC_MOON_J2000, HORIZONS_GEOMETRIC_ICRF, HORIZONS_HELIOCENTRIC_J2000, HORIZONS_HELIOCENTRIC_J2000_TO_2100, HORIZONS_MOON_OSCULATING_NODE,
-  HORIZONS_SITE_ASTROMETRIC, HORIZONS_TABLE_SITE, NOVAS_APPARENT_OF_DATE,
-  type PublishedBody, PUBLISHED_NODES,
+  HORIZONS_GEOCENTRIC_MOON_J2000,
+  HORIZONS_GEOMETRIC_ICRF,
+  HORIZONS_HELIOCENTRIC_J2000,
+  HORIZONS_HELIOCENTRIC_J2000_TO_2100,
+  HORIZONS_MOON_OSCULATING_NODE,
+  HORIZONS_SITE_ASTROMETRIC,
+  HORIZONS_TABLE_SITE,
+  NOVAS_APPARENT_OF_DATE,
+  type PublishedBody,
+  PUBLISHED_NODES,
 } from '../testdata/publishedPositions';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { julianDay } from '../time/julianDay';
@@ -18,8 +28,16 @@ import { tropicalPositions, trueNode } from './positions';
 import { type VsopBody, vsopHelioEqj } from './vsop87';
 
 const BODY_NO: Record<PublishedBody, number> = {
-  Sun: SUN, Moon: MOON, Mercury: MERCURY, Venus: VENUS, Mars: MARS, Jupiter: JUPITER,
-  Saturn: SATURN, Uranus: URANUS, Neptune: NEPTUNE, Pluto: PLUTO,
+  Sun: SUN,
+  Moon: MOON,
+  Mercury: MERCURY,
+  Venus: VENUS,
+  Mars: MARS,
+  Jupiter: JUPITER,
+  Saturn: SATURN,
+  Uranus: URANUS,
+  Neptune: NEPTUNE,
+  Pluto: PLUTO,
 };
 
 /**
@@ -29,7 +47,16 @@ const BODY_NO: Record<PublishedBody, number> = {
  * coarsely printed reference adds its rounding; the others are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
-  Sun: 0.2, Moon: 2, Mercury: 2, Venus: 2, Mars: 2, Jupiter: 2, Saturn: 2, Uranus: 25, Neptune: 25, Pluto: 25,
+  Sun: 0.2,
+  Moon: 2,
+  Mercury: 2,
+  Venus: 2,
+  Mars: 2,
+  Jupiter: 2,
+  Saturn: 2,
+  Uranus: 25,
+  Neptune: 25,
+  Pluto: 25,
 };
 
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
@@ -160,7 +187,7 @@ describe('astrometric places seen from a site against JPL Horizons (DE431), 1900
   });
 });
 
-describe('the Moon\'s node against published values', () => {
+describe("the Moon's node against published values", () => {
   // The true node within 5″; the mean node is a polynomial, held to 0.5″. A second of time moves
   // the mean node 0.0006″ and the true node at most about 0.03″.
   const NODE_TOLERANCE = { true: 5, mean: 0.5 } as const;

@@ -209,4 +209,3 @@ export function sunRiseSet(dayStartJdUt: number, place: Place, kind: RiseSetKind
   const s = findEvents(sun, 'sun', place, kind, startUt);
   return { sunrise: s.rise, sunset: s.set };
 }
-

@@ -5,7 +5,10 @@ import { type Sign1, signFrom } from './numbering';
 const VARGAS = [1, 2, 3, 4, 7, 9, 10, 12, 16, 20, 24, 27, 30, 40, 45, 60] as const;
 export type Varga = (typeof VARGAS)[number];
 
-const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, SAGITTARIUS, CAPRICORN, AQUARIUS, PISCES] = Array.from({ length: 12 }, (_, i) => (i + 1) as Sign1);
+const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, SAGITTARIUS, CAPRICORN, AQUARIUS, PISCES] = Array.from(
+  { length: 12 },
+  (_, i) => (i + 1) as Sign1,
+);
 
 const isOdd = (sign: Sign1) => sign % 2 === 1;
 /** Movable (chara) signs: Aries, Cancer, Libra, Capricorn; fixed follow them, dual close each trio. */

@@ -24,7 +24,12 @@ interface PackedBody {
 }
 
 const SOURCES: Record<VsopBody, Series> = {
-  earth: earthSeries, mercury: mercurySeries, venus: venusSeries, mars: marsSeries, jupiter: jupiterSeries, saturn: saturnSeries,
+  earth: earthSeries,
+  mercury: mercurySeries,
+  venus: venusSeries,
+  mars: marsSeries,
+  jupiter: jupiterSeries,
+  saturn: saturnSeries,
 };
 
 const packed = new Map<VsopBody, PackedBody>();
@@ -81,9 +86,5 @@ export function vsopHelioEqj(body: VsopBody, tt: number): [number, number, numbe
   const z = r * Math.sin(b);
   // The VSOP87 dynamical ecliptic and equinox of J2000 to the J2000 mean equator (ICRF axes),
   // the rotation of the VSOP87 documentation.
-  return [
-    x + 0.00000044036 * y - 0.000000190919 * z,
-    -0.000000479966 * x + 0.917482137087 * y - 0.397776982902 * z,
-    0.397776982902 * y + 0.917482137087 * z,
-  ];
+  return [x + 0.00000044036 * y - 0.000000190919 * z, -0.000000479966 * x + 0.917482137087 * y - 0.397776982902 * z, 0.397776982902 * y + 0.917482137087 * z];
 }

@@ -92,14 +92,7 @@ export function TimeStrFull(t: number, zone: string): string {
 }
 
 /** Ghati, pal and vipal (GG:PP:VV) elapsed at a clock time since the sunrise that opened its Vedic day. */
-export function CalcGhati(
-  date: string,
-  time: string,
-  latitude: string,
-  longitude: string,
-  zone: string,
-  letter: string,
-): string {
+export function CalcGhati(date: string, time: string, latitude: string, longitude: string, zone: string, letter: string): string {
   const t = Days(date, time, longitude, zone, letter);
   const tc = GetTCorDoubleVal(letter, zone, longitude);
   const g = (t - vedicSunrise(t, StrDeg(latitude), StrDeg(longitude), StrDeg(zone), tc)) * 60;
@@ -112,14 +105,7 @@ export function CalcGhati(
  * date's sunrise, or, when that runs past the date's midnight, from the day before's sunrise (the
  * early hours of the date belong to the day before's Vedic day).
  */
-export function CalcGhatiToTime(
-  date: string,
-  ghati: string,
-  latitude: string,
-  longitude: string,
-  zone: string,
-  letter: string,
-): string {
+export function CalcGhatiToTime(date: string, ghati: string, latitude: string, longitude: string, zone: string, letter: string): string {
   const noon = Days(date, '12:00:00', longitude, zone, letter);
   const tc = GetTCorDoubleVal(letter, zone, longitude);
   const [lat, lon, z] = [StrDeg(latitude), StrDeg(longitude), StrDeg(zone)];

@@ -22,14 +22,18 @@ describe('calculation-service faces', () => {
   });
 
   it('reports a not-yet-built operation through the callback, not as a thrown error', async () => {
-    const error = await new Promise<unknown>((resolve) => (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).UnbuiltForTest('a', (e: unknown) => resolve(e)));
+    const error = await new Promise<unknown>((resolve) =>
+      (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).UnbuiltForTest('a', (e: unknown) => resolve(e)),
+    );
     expect(error).toBeInstanceOf(EngineError);
     expect((error as EngineError).code).toBe('NOT_IMPLEMENTED');
   });
 
   it('reports bad input through the callback with an empty result', async () => {
     const [error, result] = await new Promise<[unknown, unknown]>((resolve) =>
-      CalcModule.GetVarshphalDate('99:00:00', '15/08/1990', '0', 'X', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '2026', (e: unknown, r: unknown) => resolve([e, r])),
+      CalcModule.GetVarshphalDate('99:00:00', '15/08/1990', '0', 'X', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '2026', (e: unknown, r: unknown) =>
+        resolve([e, r]),
+      ),
     );
     expect((error as EngineError).code).toBe('BAD_ARGUMENT');
     expect(result).toEqual([]);
@@ -38,7 +42,12 @@ describe('calculation-service faces', () => {
 
 describe('methods whose work is asynchronous', () => {
   defineMethod({ name: 'LaterForTest', replyKey: 'Data', params: ['a'], run: async ([a]) => ({ Echo: a }) });
-  defineMethod({ name: 'LaterFailingForTest', replyKey: 'Data', params: ['a'], run: async () => Promise.reject(new EngineError('BAD_ARGUMENT', 'refused later')) });
+  defineMethod({
+    name: 'LaterFailingForTest',
+    replyKey: 'Data',
+    params: ['a'],
+    run: async () => Promise.reject(new EngineError('BAD_ARGUMENT', 'refused later')),
+  });
   defineMethod({ name: 'LaterCrashingForTest', replyKey: 'Data', params: [], run: () => Promise.reject(new Error('disk full')) });
 
   const call = (name: string, ...args: unknown[]) =>
@@ -64,7 +73,7 @@ describe('methods whose work is asynchronous', () => {
     expect({ code: (error as EngineError).code, message: (error as EngineError).message, result, calls }).toEqual({ code, message, result: [], calls: 1 });
   });
 
-  it('never calls back inside the caller\'s frame', () => {
+  it("never calls back inside the caller's frame", () => {
     let called = false;
     (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).LaterForTest!('x', () => (called = true));
     expect(called).toBe(false);

@@ -19,7 +19,13 @@ export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
 function yearInRange(name: string, year: number, language: 0 | 1): number {
   const { first, last } = SUPPORTED_YEARS;
   if (year < first || year > last) {
-    return bad(inLanguage(language, `${name}: the year ${year} is outside the years ${first} to ${last} the engine supports`, `${name}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`));
+    return bad(
+      inLanguage(
+        language,
+        `${name}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+        `${name}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
+      ),
+    );
   }
   return year;
 }
@@ -32,9 +38,12 @@ function parseDateArgument(name: string, text: string, language: 0 | 1): Calenda
   const month = Number(m[2]);
   const year = yearInRange(name, Number(m[3]), language);
   if (month < 1 || month > 12) return bad(inLanguage(language, `${name}: month ${m[2]} does not exist`, `${name}: महीना ${m[2]} नहीं होता`));
-  if (day < 1 || day > daysInMonth(year, month)) return bad(inLanguage(language, `${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`, `${name}: ${m[2]}/${m[3]} में दिनांक ${m[1]} नहीं होता`));
+  if (day < 1 || day > daysInMonth(year, month))
+    return bad(inLanguage(language, `${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`, `${name}: ${m[2]}/${m[3]} में दिनांक ${m[1]} नहीं होता`));
   if (year === 1582 && month === 10 && day > 4 && day < 15) {
-    return bad(inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`));
+    return bad(
+      inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`),
+    );
   }
   return { year, month, day };
 }

@@ -4,14 +4,38 @@ import { EngineError } from './EngineError';
 import { defineMethod, findMethod, findWebMethod, nativeReply, recordOfNativeReply, webReply } from './registry';
 
 const PANCHANG_TABLES = [
-  'GetPanchangAscEnding', 'GetPanchangVar', 'GetPanchangVarEphemeries', 'GetPanchangVarRahuKaal', 'GetPanchangVarPlanetNakSubLord', 'GetPanchangVarRasiEntry',
-  'GetPanchangVarNakshatraEntry', 'GetPanchangVarCharanEntry', 'GetPanchangVarSiddhiYoga', 'GetPanchangVarRetrogression', 'GetPanchangVarPlanetCombust',
+  'GetPanchangAscEnding',
+  'GetPanchangVar',
+  'GetPanchangVarEphemeries',
+  'GetPanchangVarRahuKaal',
+  'GetPanchangVarPlanetNakSubLord',
+  'GetPanchangVarRasiEntry',
+  'GetPanchangVarNakshatraEntry',
+  'GetPanchangVarCharanEntry',
+  'GetPanchangVarSiddhiYoga',
+  'GetPanchangVarRetrogression',
+  'GetPanchangVarPlanetCombust',
 ];
 const PREDICTIONS = [
-  'GetPredictionText', 'GetTevaYearlyPrediction', 'GetTevaTransitPrediction', 'GetTevaMonthlyPrediction', 'GetTevaWeeklyPrediction', 'GetTevaDailyPrediction',
-  'GetDashaPrediction', 'GetNumerologyNamePrediction', 'GetNumerologyRemediePrediction', 'GetNumLoshuPrediction', 'GetMatchingKootPrediction',
-  'GetMatchingRasiPrediction', 'GetVarshphalPrediction', 'GetVarshphalYogaPrediction', 'GetVarshphalMonthPrediction', 'GetDailyPrediction',
-  'GetMonthlyPrediction', 'GetYearlyPrediction', 'GetFestivalsListYearly',
+  'GetPredictionText',
+  'GetTevaYearlyPrediction',
+  'GetTevaTransitPrediction',
+  'GetTevaMonthlyPrediction',
+  'GetTevaWeeklyPrediction',
+  'GetTevaDailyPrediction',
+  'GetDashaPrediction',
+  'GetNumerologyNamePrediction',
+  'GetNumerologyRemediePrediction',
+  'GetNumLoshuPrediction',
+  'GetMatchingKootPrediction',
+  'GetMatchingRasiPrediction',
+  'GetVarshphalPrediction',
+  'GetVarshphalYogaPrediction',
+  'GetVarshphalMonthPrediction',
+  'GetDailyPrediction',
+  'GetMonthlyPrediction',
+  'GetYearlyPrediction',
+  'GetFestivalsListYearly',
 ];
 
 // The device module's methods, the key of their reply and what its JSON text holds.
@@ -68,7 +92,23 @@ describe('the method registry', () => {
   );
 
   it('the device kundli takes no language after TCor and one more value, the language, last', () => {
-    expect(findMethod('GetTevaVariables')?.params).toEqual(['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', 'Extra']);
+    expect(findMethod('GetTevaVariables')?.params).toEqual([
+      'TOB',
+      'DOB',
+      'Sex',
+      'City',
+      'Country',
+      'Latitude',
+      'Longitude',
+      'Zone',
+      'TCor',
+      'Ayanamsa',
+      'KPNo',
+      'VarshYear',
+      'optRahu',
+      'optCombust',
+      'Extra',
+    ]);
     expect(findMethod('GetTevaYearlyPrediction')?.params.slice(9, 11)).toEqual(['LanguageCode', 'Ayanamsa']);
   });
 
@@ -87,9 +127,19 @@ describe('the method registry', () => {
 
 describe('reply shaping', () => {
   // Two rows made for this test: one whose native text is the record, one whose text is its field.
-  const whole = defineMethod({ name: 'TestWholeRecord', replyKey: 'Whole', params: ['a'], webMethod: 'TestWholeRecordWeb', run: ([a]) => ({ WholeVar: { a } }) });
+  const whole = defineMethod({
+    name: 'TestWholeRecord',
+    replyKey: 'Whole',
+    params: ['a'],
+    webMethod: 'TestWholeRecordWeb',
+    run: ([a]) => ({ WholeVar: { a } }),
+  });
   const field = defineMethod({
-    name: 'TestFieldRecord', replyKey: 'PredictionVar', nativeText: 'field', params: ['a'], webMethod: 'TestFieldRecordWeb',
+    name: 'TestFieldRecord',
+    replyKey: 'PredictionVar',
+    nativeText: 'field',
+    params: ['a'],
+    webMethod: 'TestFieldRecordWeb',
     run: ([a]) => ({ PredictionVar: { PredictionText: a, PredictionTextNew: [], ShlokaText: [] } }),
   });
 

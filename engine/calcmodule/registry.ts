@@ -58,7 +58,8 @@ export function defineMethod(row: MethodRow): EngineMethod {
   const method: EngineMethod = { ...row, params };
   byName.set(method.name, method);
   // A row without a form (a test's) is asked on the web by its argument names.
-  if (row.webMethod && forms.length === 0) byWebName.set(row.webMethod.toLowerCase(), { method, keys: params, args: (query) => params.map((k) => query[k] ?? '') });
+  if (row.webMethod && forms.length === 0)
+    byWebName.set(row.webMethod.toLowerCase(), { method, keys: params, args: (query) => params.map((k) => query[k] ?? '') });
   for (const form of forms) {
     if (form.web.service !== 'calculation') continue;
     const web = form.web.method.toLowerCase();

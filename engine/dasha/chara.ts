@@ -12,7 +12,7 @@ const AQUARIUS = 11;
 const step = (sign: number, n: number, forward: boolean) => ((((sign - 1 + (forward ? n : -n)) % 12) + 12) % 12) + 1;
 
 /** Signs from `from` to `to` inclusive, in one direction. */
-const countTo = (from: number, to: number, forward: boolean) => (((forward ? to - from : from - to) % 12) + 12) % 12 + 1;
+const countTo = (from: number, to: number, forward: boolean) => ((((forward ? to - from : from - to) % 12) + 12) % 12) + 1;
 
 /** The number of planets (Sun … Ketu) in a sign. */
 const planetsIn = (signs: readonly number[], sign: number) => signs.slice(1, 10).filter((s) => s === sign).length;
@@ -63,6 +63,10 @@ function roundStart(chart: DashaChart, cycle: number): number {
 export const chara: DashaSystem = {
   round: (chart, cycle) => laidOut(roundStart(chart, cycle), roundItems(chart, cycle)),
   // Twelve equal parts in the sign's own direction, from the next sign round to the sign itself.
-  sub: (p) => laidOut(p.start, Array.from({ length: 12 }, (_, i) => ({ lord: step(p.lord, i + 1, DIRECT.has(p.lord)), days: (p.end - p.start) / 12 }))),
+  sub: (p) =>
+    laidOut(
+      p.start,
+      Array.from({ length: 12 }, (_, i) => ({ lord: step(p.lord, i + 1, DIRECT.has(p.lord)), days: (p.end - p.start) / 12 })),
+    ),
   endIndex: () => 12,
 };

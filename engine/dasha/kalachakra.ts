@@ -42,7 +42,10 @@ const padaOfMoon = (moon: number) => Math.min(107, Math.floor((norm360(moon) * 1
 const rowPeriods = (g: number, start: number) => {
   const row = kalachakraRow(g);
   const p = ((g % 108) + 108) % 108;
-  return laidOut(start, row.map((lord, i) => ({ lord, days: KALACHAKRA_YEARS[lord] * DASHA_YEAR_DAYS, place: p * 9 + i })));
+  return laidOut(
+    start,
+    row.map((lord, i) => ({ lord, days: KALACHAKRA_YEARS[lord] * DASHA_YEAR_DAYS, place: p * 9 + i })),
+  );
 };
 
 export const kalachakra: DashaSystem = {

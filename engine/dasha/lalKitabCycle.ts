@@ -21,6 +21,10 @@ export const lalKitabCycle: DashaSystem = {
       chart.birthJd + cycle * cycleYears(LAL_KITAB_ORDER) * DASHA_YEAR_DAYS,
       LAL_KITAB_ORDER.lords.map((lord, j) => ({ lord, days: LAL_KITAB_ORDER.years[j] * DASHA_YEAR_DAYS })),
     ),
-  sub: (p) => laidOut(p.start, lalKitabThirds(p.lord).map((lord) => ({ lord, days: (p.end - p.start) / 3 }))),
+  sub: (p) =>
+    laidOut(
+      p.start,
+      lalKitabThirds(p.lord).map((lord) => ({ lord, days: (p.end - p.start) / 3 })),
+    ),
   endIndex: (level, count) => (level > 1 ? 3 : count),
 };

@@ -11,7 +11,7 @@ export const MUDDA_ORDER: CyclicOrder = {
 
 /** The place in the order of the first lord: r = (birth nakshatra + completed years − 2) mod 9, r = 1 Sun … 0 Venus. */
 export function muddaFirst(nakshatra: number, completedYears: number): number {
-  const r = ((((nakshatra + completedYears - 2) % 9) + 9) % 9);
+  const r = (((nakshatra + completedYears - 2) % 9) + 9) % 9;
   return (r + 8) % 9;
 }
 

@@ -94,7 +94,7 @@ describe.each(NATAL)('paging of system %i', (system) => {
     expect(carried.DashaFillArray[FILL.cycle]).toBe(top.DashaFillArray[FILL.cycle] + 1);
     expect(carried.DashaFillArray[FILL.path[0]]).toBe(0);
     expect(start(carried)).toBe(end(top));
-    expect(jdOf(...start(carried).split(' ') as [string, string])).toBeGreaterThan(jdOf(...start(top).split(' ') as [string, string]));
+    expect(jdOf(...(start(carried).split(' ') as [string, string]))).toBeGreaterThan(jdOf(...(start(top).split(' ') as [string, string])));
   });
 
   it('treats a stale echo as a first load and refuses a malformed one', () => {

@@ -19,7 +19,10 @@ export function patyayiniSystem(chart: DashaChart): DashaSystem {
     round(c) {
       const annual = c.annual!;
       const year = annual.endJd - annual.startJd;
-      const out = laidOut(annual.startJd, o.lords.map((lord, i) => ({ lord, days: (o.years[i] / total) * year })));
+      const out = laidOut(
+        annual.startJd,
+        o.lords.map((lord, i) => ({ lord, days: (o.years[i] / total) * year })),
+      );
       out[out.length - 1].end = annual.endJd;
       return out;
     },

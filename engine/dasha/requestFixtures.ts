@@ -14,24 +14,84 @@ export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
 /** The values of `GetDasha` in argument order, as a first load sends them. */
 export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
   const v: Record<string, string> = {
-    TOB: birth[0], DOB: birth[1], SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName: '0', OptDasadate: '01/01/2027',
-    PlnDegree: teva.PlnDegree.join(','), Rasivar: teva.Rasi.join(','), OptAshtottariMode: '0', TCor: '0',
-    Zonevar: birth[7], Longitudevar: birth[6], Latitudevar: birth[5], PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '',
+    TOB: birth[0],
+    DOB: birth[1],
+    SettingType: '1',
+    NextSet: '0',
+    DashaLevel: '2',
+    DashaName: '0',
+    OptDasadate: '01/01/2027',
+    PlnDegree: teva.PlnDegree.join(','),
+    Rasivar: teva.Rasi.join(','),
+    OptAshtottariMode: '0',
+    TCor: '0',
+    Zonevar: birth[7],
+    Longitudevar: birth[6],
+    Latitudevar: birth[5],
+    PlanetDates: '',
+    totaln: '0',
+    RowClicked: '0',
+    Dashafillarray: '',
     ...over,
   };
   return DASHA_KEYS.map((k) => v[k]);
 }
 
-export const DASHA_KEYS = ['TOB', 'DOB', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'TCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
-export const VARSH_KEYS = ['TOB', 'DOB', 'TOB2', 'DOB2', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'strTCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'] as const;
+export const DASHA_KEYS = [
+  'TOB',
+  'DOB',
+  'SettingType',
+  'NextSet',
+  'DashaLevel',
+  'DashaName',
+  'OptDasadate',
+  'PlnDegree',
+  'Rasivar',
+  'OptAshtottariMode',
+  'TCor',
+  'Zonevar',
+  'Longitudevar',
+  'Latitudevar',
+  'PlanetDates',
+  'totaln',
+  'RowClicked',
+  'Dashafillarray',
+] as const;
+export const VARSH_KEYS = [
+  'TOB',
+  'DOB',
+  'TOB2',
+  'DOB2',
+  'SettingType',
+  'NextSet',
+  'DashaLevel',
+  'DashaName',
+  'OptDasadate',
+  'PlnDegree',
+  'Rasivar',
+  'OptAshtottariMode',
+  'strTCor',
+  'Zonevar',
+  'Longitudevar',
+  'Latitudevar',
+  'PlanetDates',
+  'totaln',
+  'RowClicked',
+  'Dashafillarray',
+] as const;
 
 /** The tap that follows a reply: click code c from level `level`, with the reply's state echoed. */
 export function tapOver(reply: DasaVar, level: number, c: number): Record<string, string> {
   const settingType = c === 2 || c === 3 ? '0' : '1';
   const nextSet = c === 2 ? '-1' : c === 3 ? '1' : '0';
   return {
-    SettingType: settingType, NextSet: nextSet, DashaLevel: String(level), RowClicked: String(c),
-    PlanetDates: reply.PlanetDates.join(','), totaln: String(reply.TotN), Dashafillarray: reply.DashaFillArray.join(','),
+    SettingType: settingType,
+    NextSet: nextSet,
+    DashaLevel: String(level),
+    RowClicked: String(c),
+    PlanetDates: reply.PlanetDates.join(','),
+    totaln: String(reply.TotN),
+    Dashafillarray: reply.DashaFillArray.join(','),
   };
 }
 
@@ -45,9 +105,26 @@ export function annualChart(year: number, birth: readonly string[] = DELHI_1947)
 export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
   const a = annualChart(year, birth);
   const v: Record<string, string> = {
-    TOB: birth[0], DOB: birth[1], TOB2: a.TOB2, DOB2: a.DOB2, SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName: '10',
-    OptDasadate: '01/01/2027', PlnDegree: a.teva.PlnDegree.join(','), Rasivar: a.teva.Rasi.join(','), OptAshtottariMode: '0', strTCor: birth[8],
-    Zonevar: birth[7], Longitudevar: birth[6], Latitudevar: birth[5], PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '',
+    TOB: birth[0],
+    DOB: birth[1],
+    TOB2: a.TOB2,
+    DOB2: a.DOB2,
+    SettingType: '1',
+    NextSet: '0',
+    DashaLevel: '2',
+    DashaName: '10',
+    OptDasadate: '01/01/2027',
+    PlnDegree: a.teva.PlnDegree.join(','),
+    Rasivar: a.teva.Rasi.join(','),
+    OptAshtottariMode: '0',
+    strTCor: birth[8],
+    Zonevar: birth[7],
+    Longitudevar: birth[6],
+    Latitudevar: birth[5],
+    PlanetDates: '',
+    totaln: '0',
+    RowClicked: '0',
+    Dashafillarray: '',
     ...over,
   };
   return VARSH_KEYS.map((k) => v[k]);

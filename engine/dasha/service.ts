@@ -26,12 +26,19 @@ function integer(name: string, text: string, min: number, max: number): number {
 
 function numberList(name: string, text: string, count: number, ok: (x: number) => boolean, what: string): number[] {
   const parts = text.split(',').map((s) => s.trim());
-  if (parts.length !== count || parts.some((p) => !NUMBER.test(p) || !ok(Number(p)))) return bad(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
+  if (parts.length !== count || parts.some((p) => !NUMBER.test(p) || !ok(Number(p))))
+    return bad(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
   return parts.map(Number);
 }
 
 /** Reads birth-style values with the names of this request in the messages. */
-function readMoment(names: { time: string; date: string }, time: string, date: string, place: { zone: string; longitude: string; latitude: string }, letter: string): BirthData {
+function readMoment(
+  names: { time: string; date: string },
+  time: string,
+  date: string,
+  place: { zone: string; longitude: string; latitude: string },
+  letter: string,
+): BirthData {
   try {
     return parseBirthArguments([time, date, '0', '', '', place.latitude, place.longitude, place.zone, letter === '0' ? 'S' : letter]);
   } catch (err) {
@@ -58,8 +65,20 @@ const timeText = (m: BirthData) => [m.time.hour, m.time.minute, m.time.second].m
 function sharedValues(args: readonly string[], offset: number) {
   const a = (i: number) => args[offset + i] ?? '';
   return {
-    settingType: a(0), nextSet: a(1), level: a(2), name: a(3), reference: a(4), degrees: a(5), signs: a(6), ashtottariMode: a(7), letter: a(8),
-    place: { zone: a(9), longitude: a(10), latitude: a(11) }, planetDates: a(12), totaln: a(13), clicked: a(14), fill: a(15),
+    settingType: a(0),
+    nextSet: a(1),
+    level: a(2),
+    name: a(3),
+    reference: a(4),
+    degrees: a(5),
+    signs: a(6),
+    ashtottariMode: a(7),
+    letter: a(8),
+    place: { zone: a(9), longitude: a(10), latitude: a(11) },
+    planetDates: a(12),
+    totaln: a(13),
+    clicked: a(14),
+    fill: a(15),
   };
 }
 

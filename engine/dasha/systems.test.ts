@@ -93,7 +93,7 @@ describe('first lord and balance by birth nakshatra', () => {
 });
 
 describe('sub-periods', () => {
-  it('start with the period\'s own lord and divide it in proportion to the years', () => {
+  it("start with the period's own lord and divide it in proportion to the years", () => {
     const chart = chartAt(0);
     const sys = dashaSystem(0, chart);
     const venus = sys.round(chart, 0)[1];
@@ -116,7 +116,13 @@ describe('Lal Kitab 35-year cycle', () => {
   it("splits Jupiter's period into the thirds of Ketu, Jupiter and Sun", () => {
     expect(lalKitabThirds(5)).toEqual([9, 5, 1]);
     const thirds = lalKitabCycle.sub(lalKitabCycle.round(chartAt(0), 0)[0]);
-    expect(thirds.map((p) => [p.lord, years(p.start, p.end)])).toEqual([[9, 2], [5, 2], [1, 2]].map(([l, y]) => [l, expect.closeTo(y, 9)]));
+    expect(thirds.map((p) => [p.lord, years(p.start, p.end)])).toEqual(
+      [
+        [9, 2],
+        [5, 2],
+        [1, 2],
+      ].map(([l, y]) => [l, expect.closeTo(y, 9)]),
+    );
   });
 });
 
@@ -192,7 +198,7 @@ describe('Kalachakra rows', () => {
     ['Uttaraphalguni', 11, 3],
     ['Krittika', 2, 0],
     ['Pushya', 7, 1],
-  ])('%s has the four rows of its group\'s first nakshatra', (_name, nak0, groupNak0) => {
+  ])("%s has the four rows of its group's first nakshatra", (_name, nak0, groupNak0) => {
     for (let pada = 0; pada < 4; pada++) expect(kalachakraRow(nak0 * 4 + pada)).toEqual(kalachakraRow(groupNak0 * 4 + pada));
   });
 
@@ -211,7 +217,7 @@ describe('Kalachakra rows', () => {
     expect(kalachakra.round(chart, 1)[0].start).toBe(row[8].end);
   });
 
-  it('starts sub-periods at the period\'s own place in the row, a repeated sign at its own occurrence', () => {
+  it("starts sub-periods at the period's own place in the row, a repeated sign at its own occurrence", () => {
     const chart = chartAt((360 / 108) * 2.01); // Ashwini pada 3: Ta Ar Pi Aq Cp Sg Ar Ta Ge
     const row = kalachakra.round(chart, 0);
     const secondAries = row[6];

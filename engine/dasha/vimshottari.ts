@@ -18,7 +18,10 @@ export const vimshottari: DashaSystem = {
     const shift = cycle * 120 * DASHA_YEAR_DAYS;
     const first = mahadashas(chart.moon, chart.birthJd);
     if (cycle === 0) return first.map((m) => ({ lord: m.lord, start: m.startJd, end: m.endJd }));
-    return laidOut(first[0].startJd + shift, first.map((m) => ({ lord: m.lord, days: m.endJd - m.startJd })));
+    return laidOut(
+      first[0].startJd + shift,
+      first.map((m) => ({ lord: m.lord, days: m.endJd - m.startJd })),
+    );
   },
   sub: (period) => proportionalSub(VIMSHOTTARI_ORDER, period),
 };

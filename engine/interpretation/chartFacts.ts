@@ -19,7 +19,10 @@ export function chartFactsOf(record: ChartRecord): ChartFacts {
 
 /** "l0,…,l9|flags|s1,…,s9": longitudes of the ascendant and Sun … Ketu, a digit per planet (1 retrograde, 2 combust, 3 both), strengths. */
 export function chartFactsText(f: ChartFacts): string {
-  const lon = f.longitude.slice(0, 10).map((x) => (Math.round(x * 100) / 100).toFixed(2)).join(',');
+  const lon = f.longitude
+    .slice(0, 10)
+    .map((x) => (Math.round(x * 100) / 100).toFixed(2))
+    .join(',');
   const flags = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => (f.retrograde[p] ? 1 : 0) + (f.combust[p] ? 2 : 0)).join('');
   const strength = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => String(Math.round(f.strength?.[p] ?? 0))).join(',');
   return `${lon}|${flags}|${strength}`;

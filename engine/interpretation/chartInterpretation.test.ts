@@ -95,13 +95,24 @@ describe('hand-worked charts', () => {
   it('takes the Moon as a benefic when strong in paksha (8th tithi of the bright half to the 8th of the dark), else a malefic', () => {
     // Elongation of the Moon from the Sun, and whether it is a natural benefic. 183° is the full
     // Moon of 10 May 1990 (the Moon in Libra, the Sun in Aries).
-    const cases: Array<[number, boolean]> = [[183, true], [90, true], [270, true], [150, true], [200, true], [60, false], [300, false], [5, false], [355, false]];
+    const cases: Array<[number, boolean]> = [
+      [183, true],
+      [90, true],
+      [270, true],
+      [150, true],
+      [200, true],
+      [60, false],
+      [300, false],
+      [5, false],
+      [355, false],
+    ];
     for (const [elongation, benefic] of cases) {
       const c = interpretChart(chart([70, 25, 25 + elongation, 100, 40, 160, 230, 280, 300, 120]));
       expect([elongation, c.planets[MOON].naturalBenefic]).toEqual([elongation, benefic]);
     }
     // Mercury with a full Moon stays benefic; with a new Moon it is not.
-    const mercuryWith = (elongation: number) => interpretChart(chart([70, 25, 25 + elongation, 100, 25 + elongation, 160, 230, 280, 300, 120])).planets[MERCURY].naturalBenefic;
+    const mercuryWith = (elongation: number) =>
+      interpretChart(chart([70, 25, 25 + elongation, 100, 25 + elongation, 160, 230, 280, 300, 120])).planets[MERCURY].naturalBenefic;
     expect([mercuryWith(183), mercuryWith(10)]).toEqual([true, false]);
   });
 

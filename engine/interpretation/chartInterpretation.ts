@@ -92,7 +92,15 @@ export interface ChartInterpretation {
  * graha drishti of the nodes, so they cast none here.
  */
 export const ASPECT_HOUSES: Readonly<Record<number, readonly number[]>> = {
-  [SUN]: [7], [MOON]: [7], [MARS]: [4, 7, 8], [MERCURY]: [7], [JUPITER]: [5, 7, 9], [VENUS]: [7], [SATURN]: [3, 7, 10], [RAHU]: [], [KETU]: [],
+  [SUN]: [7],
+  [MOON]: [7],
+  [MARS]: [4, 7, 8],
+  [MERCURY]: [7],
+  [JUPITER]: [5, 7, 9],
+  [VENUS]: [7],
+  [SATURN]: [3, 7, 10],
+  [RAHU]: [],
+  [KETU]: [],
 };
 
 /**
@@ -101,8 +109,19 @@ export const ASPECT_HOUSES: Readonly<Record<number, readonly number[]>> = {
  * 9 Sun, Jupiter; 10 Mercury, Sun, Jupiter, Saturn; 11 Jupiter; 12 Saturn.
  */
 export const HOUSE_KARAKAS: readonly (readonly number[])[] = [
-  [], [SUN], [JUPITER], [MARS, MERCURY], [MOON, VENUS], [JUPITER], [MARS, SATURN], [VENUS], [SATURN], [SUN, JUPITER],
-  [MERCURY, SUN, JUPITER, SATURN], [JUPITER], [SATURN],
+  [],
+  [SUN],
+  [JUPITER],
+  [MARS, MERCURY],
+  [MOON, VENUS],
+  [JUPITER],
+  [MARS, SATURN],
+  [VENUS],
+  [SATURN],
+  [SUN, JUPITER],
+  [MERCURY, SUN, JUPITER, SATURN],
+  [JUPITER],
+  [SATURN],
 ];
 
 function natureOf(planet: number, asc: Sign1): FunctionalNature {
@@ -179,7 +198,8 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
   }
 
   const moonBenefic = moonStrongInPaksha(lon[MOON], lon[SUN]);
-  for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU]) planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
+  for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU])
+    planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
   planets[MERCURY].naturalBenefic = !planets[MERCURY].conjunctions.some((q) => !planets[q].naturalBenefic);
 
   const houses: HouseFacts[] = [];

@@ -6,7 +6,7 @@ import { EXALTATION, MOOLATRIKONA, compoundRelation, dignity, dignityCode, natur
 import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../kundli/kundliTables';
 
 describe('dignities', () => {
-  it.each(APP_PLANET_TABLE)('agree with the app\'s planet table for planet $planet', (row) => {
+  it.each(APP_PLANET_TABLE)("agree with the app's planet table for planet $planet", (row) => {
     for (let other = 1; other <= 9; other++) {
       if (other === row.planet) continue;
       const want = (row.friend as readonly number[]).includes(other) ? 1 : (row.enemy as readonly number[]).includes(other) ? -1 : 0;

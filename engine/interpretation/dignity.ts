@@ -99,7 +99,8 @@ export function naturalRelation(planet: number, other: number): Relation {
 
 /** The natural relations as a matrix [p][q] over planets 1–9 (row and column 0 unused). */
 export const NATURAL_RELATION: readonly (readonly number[])[] = Array.from({ length: 10 }, (_, p) =>
-  Array.from({ length: 10 }, (_, q) => (p === 0 || q === 0 || p === q ? 0 : naturalRelation(p, q))));
+  Array.from({ length: 10 }, (_, q) => (p === 0 || q === 0 || p === q ? 0 : naturalRelation(p, q))),
+);
 
 /** Temporary relation from the signs: friends in the 2nd, 3rd, 4th, 10th, 11th and 12th from each other. */
 export function temporalRelation(planetSign: Sign1, otherSign: Sign1): -1 | 1 {

@@ -7,8 +7,16 @@ const calm = { combust: false, retrograde: false, defeated: false };
 
 describe('baladi avastha', () => {
   it.each([
-    [1, 0], [7, 1], [13, 2], [19, 3], [29.9, 4], // Aries, odd: Bala first
-    [31, 4], [37, 3], [43, 2], [49, 1], [59, 0], // Taurus, even: Mrita first
+    [1, 0],
+    [7, 1],
+    [13, 2],
+    [19, 3],
+    [29.9, 4], // Aries, odd: Bala first
+    [31, 4],
+    [37, 3],
+    [43, 2],
+    [49, 1],
+    [59, 0], // Taurus, even: Mrita first
   ])('%d° → %d', (lon, v) => expect(baladi(lon)).toBe(v));
 });
 

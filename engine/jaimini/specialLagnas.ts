@@ -39,7 +39,6 @@ export function varnadaSign(lagnaSign: Sign1, horaSign: Sign1): Sign1 {
   const a = count(lagnaSign);
   const b = count(horaSign);
   const n = lagnaSign % 2 === horaSign % 2 ? a + b : Math.abs(a - b);
-  const r = ((n - 1) % 12 + 12) % 12; // 0-based steps; a count of 0 wraps to Pisces/Aries
+  const r = (((n - 1) % 12) + 12) % 12; // 0-based steps; a count of 0 wraps to Pisces/Aries
   return (lagnaSign % 2 === 1 ? r + 1 : 12 - r) as Sign1;
 }
-

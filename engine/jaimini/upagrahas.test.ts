@@ -16,7 +16,17 @@ describe('the Sun-based upagrahas', () => {
 
 describe('the kala-velas', () => {
   // A Sunday with a 12-hour day from 06:00 and a 12-hour night.
-  const sunday: VedicDay = { sunrise: 0.25, sunset: 0.75, nextSunrise: 1.25, previousSunset: -0.25, birth: 0.5, isDay: true, weekday: 0, civilJd: 0, ghatis: 15 };
+  const sunday: VedicDay = {
+    sunrise: 0.25,
+    sunset: 0.75,
+    nextSunrise: 1.25,
+    previousSunset: -0.25,
+    birth: 0.5,
+    isDay: true,
+    weekday: 0,
+    civilJd: 0,
+    ghatis: 15,
+  };
   const hours = (jd: number, from: number) => Math.round((jd - from) * 24 * 1000) / 1000;
 
   it('by day start with the parts of their lords, counted from the weekday lord', () => {

@@ -29,10 +29,9 @@ const wrapSign = (s: number) => ((s - 1) % 12) + 1;
 
 /** The South-style cusp chart: per sign box from the cusp-1 sign, its bodies and cusps by longitude. */
 function southBoxes(lon: readonly number[], cusps: readonly number[]) {
-  const items = [
-    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => ({ code: b, at: lon[b] })),
-    ...HOUSES.map((h) => ({ code: h + 12, at: cusps[h] })),
-  ].sort((a, b) => a.at - b.at || a.code - b.code);
+  const items = [...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => ({ code: b, at: lon[b] })), ...HOUSES.map((h) => ({ code: h + 12, at: cusps[h] }))].sort(
+    (a, b) => a.at - b.at || a.code - b.code,
+  );
   const first = sign0(cusps[1]);
   const boxes = Array.from({ length: 12 }, (_, q) => items.filter((i) => sign0(i.at) === (first + q) % 12));
   return {
@@ -46,7 +45,9 @@ export function buildKPSystemVar(birth: BirthData, place: PlaceTexts, options: K
   // The kundli's cast is Lahiri; the KP zodiac recasts the same moment.
   const lahiri = kundliInputFrom(birth, options.node);
   const input: KundliInput =
-    options.ayanamsa === 'L' ? lahiri : { ...lahiri, core: chartCore(lahiri.time, birth.latitude, birth.longitude, { ayanamsa: options.ayanamsa, node: options.node }) };
+    options.ayanamsa === 'L'
+      ? lahiri
+      : { ...lahiri, core: chartCore(lahiri.time, birth.latitude, birth.longitude, { ayanamsa: options.ayanamsa, node: options.node }) };
   const { time, core } = input;
   const planets = planetSection(input);
   const dayLord = birthPanchang(input, place, birth.date).lDayNumber;

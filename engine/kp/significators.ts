@@ -63,8 +63,18 @@ export function significatorFields(facts: KpChartFacts) {
   const pad = <T>(xs: T[], fill: T) => [...xs, ...new Array<T>(10 - xs.length).fill(fill)];
   return {
     PlanetSign: PLANETS.map((p) => HOUSES.map((h) => (perHouse[h - 1].some((s) => s.planet === p) ? String(h) : ''))),
-    HouseSign: perHouse.map((list) => pad(list.map((s) => s.planet), 0)),
-    HouseSignval: perHouse.map((list) => pad(list.map((s) => String(s.level)), '')),
+    HouseSign: perHouse.map((list) =>
+      pad(
+        list.map((s) => s.planet),
+        0,
+      ),
+    ),
+    HouseSignval: perHouse.map((list) =>
+      pad(
+        list.map((s) => String(s.level)),
+        '',
+      ),
+    ),
     StarOccupnt: ['', ...levels.map((l) => numberList(l.A, '0'))],
     OccupantsOfCusp: ['', ...levels.map((l) => numberList(l.B, '0'))],
     StarOwnerCalc: ['', ...levels.map((l) => numberList(l.C, '0'))],
@@ -74,8 +84,16 @@ export function significatorFields(facts: KpChartFacts) {
 
 /** The "Significations" and the two "Deposited in" tables, by planet 1–9 (entry 0 ""). */
 export function depositFields(facts: KpChartFacts) {
-  const owned = (p: number) => numberList(HOUSES.filter((h) => facts.cuspLords[h].sign === p), '');
-  const starred = (p: number) => numberList(HOUSES.filter((h) => facts.cuspLords[h].star === p), '');
+  const owned = (p: number) =>
+    numberList(
+      HOUSES.filter((h) => facts.cuspLords[h].sign === p),
+      '',
+    );
+  const starred = (p: number) =>
+    numberList(
+      HOUSES.filter((h) => facts.cuspLords[h].star === p),
+      '',
+    );
   const occupied = (p: number) => String(facts.house[p]);
   const byPlanet = (f: (p: number) => string) => ['', ...PLANETS.map(f)];
   const star = (p: number) => facts.planetLords[p].star;

@@ -25,7 +25,7 @@ describe('avakhada of the 1947 chart (Moon in Pushya, Cancer; Taurus rising)', (
     expect(Avakhada[14]).toBe(PUSHYA.varga); // "Hu" begins with ha: Mesha
   });
 
-  it('gives the tropical Sun sign Leo and the paya of the Moon\'s house', () => {
+  it("gives the tropical Sun sign Leo and the paya of the Moon's house", () => {
     expect(Avakhada[20]).toBe(4);
     expect(Avakhada[18]).toBe(2); // Moon in the 3rd house: Copper
   });
@@ -44,7 +44,18 @@ describe('karana of each half-tithi', () => {
   // The karanas of the tithis as the almanac tables give them: Kinstughna opens the bright
   // half, the moving seven repeat, and Shakuni, Chatushpada, Naga close the dark half.
   it.each([
-    [0, 10], [1, 0], [2, 1], [7, 6], [8, 0], [29, 0], [30, 1], [55, 5], [56, 6], [57, 7], [58, 8], [59, 9],
+    [0, 10],
+    [1, 0],
+    [2, 1],
+    [7, 6],
+    [8, 0],
+    [29, 0],
+    [30, 1],
+    [55, 5],
+    [56, 6],
+    [57, 7],
+    [58, 8],
+    [59, 9],
   ])('half-tithi %i → karana %i', (k, karana) => {
     expect(karanaOf(k)).toBe(karana);
   });

@@ -5,7 +5,17 @@ import { toNakshatra0 } from '../astro/numbering';
 import type { TevaAvakhadaFields } from '../types/TevaVar';
 import type { KundliInput } from './KundliInput';
 import {
-  GHATAK, GHATAK_HOUSE, GHATAK_MOON_HOUSE, NAK_GANA, NAK_NADI, NAK_PAYA, NAK_YONI, SIGN_LORD0, SIGN_VASHYA, SYLLABLE_VARGA, nakYunja,
+  GHATAK,
+  GHATAK_HOUSE,
+  GHATAK_MOON_HOUSE,
+  NAK_GANA,
+  NAK_NADI,
+  NAK_PAYA,
+  NAK_YONI,
+  SIGN_LORD0,
+  SIGN_VASHYA,
+  SYLLABLE_VARGA,
+  nakYunja,
 } from './kundliTables';
 
 const NAK = 360 / 27;
@@ -33,17 +43,44 @@ export function avakhada(input: KundliInput, longitude: readonly number[]): Teva
   const tropicalSun = input.core.bodies[1].tropicalLongitude;
 
   const Avakhada = [
-    asc, SIGN_LORD0[asc], moon, SIGN_LORD0[moon], nak, charan, nakLord, yoga, karana,
-    NAK_GANA[nak], NAK_YONI[nak], NAK_NADI[nak], (moon + 1) % 4, SIGN_VASHYA[moon], varga, nakYunja(nak), moon % 4,
-    syllable, (moon - asc + 12) % 12, NAK_PAYA[nak], Math.floor(norm360(tropicalSun) / 30),
+    asc,
+    SIGN_LORD0[asc],
+    moon,
+    SIGN_LORD0[moon],
+    nak,
+    charan,
+    nakLord,
+    yoga,
+    karana,
+    NAK_GANA[nak],
+    NAK_YONI[nak],
+    NAK_NADI[nak],
+    (moon + 1) % 4,
+    SIGN_VASHYA[moon],
+    varga,
+    nakYunja(nak),
+    moon % 4,
+    syllable,
+    (moon - asc + 12) % 12,
+    NAK_PAYA[nak],
+    Math.floor(norm360(tropicalSun) / 30),
   ];
 
   const fromMoon = (house: number) => (moon + house - 1) % 12;
   const g = GHATAK[moon];
   const Ghatak = [
-    ...g.slice(0, 8), g[8], (varga + 4) % 8,
-    fromMoon(GHATAK_HOUSE.asc), fromMoon(GHATAK_HOUSE[1]), fromMoon(GHATAK_MOON_HOUSE[moon]), fromMoon(GHATAK_HOUSE[3]),
-    fromMoon(GHATAK_HOUSE[4]), fromMoon(GHATAK_HOUSE[5]), fromMoon(GHATAK_HOUSE[6]), fromMoon(GHATAK_HOUSE[7]), fromMoon(GHATAK_HOUSE[8]),
+    ...g.slice(0, 8),
+    g[8],
+    (varga + 4) % 8,
+    fromMoon(GHATAK_HOUSE.asc),
+    fromMoon(GHATAK_HOUSE[1]),
+    fromMoon(GHATAK_MOON_HOUSE[moon]),
+    fromMoon(GHATAK_HOUSE[3]),
+    fromMoon(GHATAK_HOUSE[4]),
+    fromMoon(GHATAK_HOUSE[5]),
+    fromMoon(GHATAK_HOUSE[6]),
+    fromMoon(GHATAK_HOUSE[7]),
+    fromMoon(GHATAK_HOUSE[8]),
   ];
 
   const GrahTara = [0];

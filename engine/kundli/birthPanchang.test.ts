@@ -11,7 +11,11 @@ function panchang(tob: string, dob: string, tcor = 'S', place = DELHI) {
   const birth = parseBirthArguments(args);
   return birthPanchang(kundliInputFrom(birth, 'true'), { latitude: args[5], longitude: args[6], zone: args[7], letter: birth.timeCorrection }, birth.date);
 }
-const hours = (t: string) => t.split(':').map(Number).reduce((a, x, i) => a + x / 60 ** i, 0);
+const hours = (t: string) =>
+  t
+    .split(':')
+    .map(Number)
+    .reduce((a, x, i) => a + x / 60 ** i, 0);
 const hmsOf = (h: number) => [Math.floor(h), Math.floor((h * 60) % 60), Math.floor((h * 3600) % 60)].map((n) => String(n).padStart(2, '0')).join(':');
 
 describe('birth panchang', () => {
@@ -65,7 +69,7 @@ describe('birth panchang', () => {
 
   // 2 March 2025 was a Sunday, 3 March a Monday.
   const sundayMorning = panchang('07:00:00', '02/03/2025');
-  it('starts a Sunday with the Sun\'s hora and Udvega, and puts its Rahu kaal in the last eighth', () => {
+  it("starts a Sunday with the Sun's hora and Udvega, and puts its Rahu kaal in the last eighth", () => {
     expect(sundayMorning.lDayNumber).toBe(1);
     expect(sundayMorning.lHora).toBe(1);
     expect(sundayMorning.lChaugharia).toBe(0);
@@ -73,7 +77,7 @@ describe('birth panchang', () => {
     expect(sundayMorning.lGulikKaalEnd).toBeCloseTo(sundayMorning.lRahuKaalStart, 6); // Gulika the 7th eighth
   });
 
-  it('starts a Monday with the Moon\'s hora and Amrit', () => {
+  it("starts a Monday with the Moon's hora and Amrit", () => {
     const monday = panchang('07:00:00', '03/03/2025');
     expect(monday.lDayNumber).toBe(2);
     expect(monday.lHora).toBe(2);

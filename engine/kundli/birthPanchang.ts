@@ -56,7 +56,7 @@ export function equationOfTime(time: AstroTime): number {
   const lam = sun.elon * DEG;
   const ra = (Math.atan2(Math.cos(eps) * Math.sin(lam), Math.cos(lam)) * 180) / Math.PI;
   const hourAngle = (greenwichApparentSiderealDegrees(time) - ra) / 15;
-  const utHours = (((julianDayUt(time) - 0.5) % 1) + 1) % 1 * 24;
+  const utHours = ((((julianDayUt(time) - 0.5) % 1) + 1) % 1) * 24;
   let e = hourAngle + 12 - utHours;
   e = ((((e + 12) % 24) + 24) % 24) - 12;
   return e;
@@ -136,7 +136,7 @@ export function birthPanchang(input: KundliInput, place: PlaceTexts, date: Calen
       dayLength,
       tropicalSun >= 270 || tropicalSun < 90 ? 0 : 1,
       tropicalSun < 180 ? 0 : 1,
-      Math.floor((((siderealSign - 9) % 12) + 12) % 12 / 2),
+      Math.floor(((((siderealSign - 9) % 12) + 12) % 12) / 2),
       roundArcsec(input.core.ayanamsa),
       0,
     ],
@@ -154,4 +154,3 @@ export function birthPanchang(input: KundliInput, place: PlaceTexts, date: Calen
     Abhijit2Night: clock(frame.set + (8 * nightLen) / 15),
   };
 }
-

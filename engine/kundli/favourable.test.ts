@@ -29,5 +29,12 @@ describe('favourable points', () => {
     expect(f).toHaveLength(20);
   });
 
-  it.each([[1, 1], [9, 9], [10, 1], [29, 2], [31, 4], [18, 9]])('digit root of %i is %i', (n, r) => expect(digitRoot(n)).toBe(r));
+  it.each([
+    [1, 1],
+    [9, 9],
+    [10, 1],
+    [29, 2],
+    [31, 4],
+    [18, 9],
+  ])('digit root of %i is %i', (n, r) => expect(digitRoot(n)).toBe(r));
 });

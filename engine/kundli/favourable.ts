@@ -19,7 +19,11 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number): T
   const lords = [asc, (asc + 4) % 12, (asc + 8) % 12].map((s) => SIGN_LORD0[s]);
   // A number the chart counts lucky (the radical, the lucky number, the friendly numbers) is never also evil.
   const good = new Set([radical, lucky, ...NUMBER_FRIENDS[radical].split(',').map(Number)]);
-  const evil = NUMBER_ENEMIES[radical].split(',').map(Number).filter((n) => !good.has(n)).join(', ');
+  const evil = NUMBER_ENEMIES[radical]
+    .split(',')
+    .map(Number)
+    .filter((n) => !good.has(n))
+    .join(', ');
   return {
     Favourable: [
       String(radical),

@@ -38,7 +38,10 @@ export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice
   };
 
   const enemiesGems = (p: number) => {
-    const e = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((q) => q !== p && naturalRelation(p, q) < 0).map((q) => q - 1).slice(0, 3);
+    const e = [1, 2, 3, 4, 5, 6, 7, 8, 9]
+      .filter((q) => q !== p && naturalRelation(p, q) < 0)
+      .map((q) => q - 1)
+      .slice(0, 3);
     while (e.length < 3) e.push(99);
     return e;
   };

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { parseBirthArguments } from '../calcmodule/birthArguments';
 import {
-  GHAT_CHANDRA_HOUSE, GHATAK_KARANA, GHATAK_MONTH, GHATAK_NAKSHATRA, GHATAK_PRAHAR, GHATAK_TITHIS, GHATAK_WEEKDAY,
-  GHATAK_YOGA, LEO_MOON_DAY,
+  GHAT_CHANDRA_HOUSE,
+  GHATAK_KARANA,
+  GHATAK_MONTH,
+  GHATAK_NAKSHATRA,
+  GHATAK_PRAHAR,
+  GHATAK_TITHIS,
+  GHATAK_WEEKDAY,
+  GHATAK_YOGA,
+  LEO_MOON_DAY,
 } from '../testdata/ghatakChakra';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { buildTevaVar } from './buildTevaVar';
@@ -34,7 +41,10 @@ describe('ghatak chakra table against the published tables, all twelve Moon sign
   it.each(bySign)('$name: month, yoga, karana and prahar where a source states them', ({ sign }) => {
     const row = GHATAK[sign];
     const cells: [number, number | null][] = [
-      [row[0], GHATAK_MONTH[sign]], [row[6], GHATAK_YOGA[sign]], [row[7], GHATAK_KARANA[sign]], [row[8], GHATAK_PRAHAR[sign]],
+      [row[0], GHATAK_MONTH[sign]],
+      [row[6], GHATAK_YOGA[sign]],
+      [row[7], GHATAK_KARANA[sign]],
+      [row[8], GHATAK_PRAHAR[sign]],
     ];
     for (const [engine, published] of cells) if (published !== null) expect(engine).toBe(published);
   });

@@ -3,7 +3,13 @@
 import { SIGN_LORD } from '../astro/nakshatra';
 
 // The dignities and natural relations live in the one table of the engine.
-export { EXALTATION_DEGREE, EXALTATION_SIGN0 as EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN0 as MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../interpretation/dignity';
+export {
+  EXALTATION_DEGREE,
+  EXALTATION_SIGN0 as EXALTATION_SIGN,
+  MOOLATRIKONA_END,
+  MOOLATRIKONA_SIGN0 as MOOLATRIKONA_SIGN,
+  NATURAL_RELATION,
+} from '../interpretation/dignity';
 
 /** Lord (planet 1–7) of each sign 0–11. */
 export const SIGN_LORD0: readonly number[] = SIGN_LORD.slice(1);
@@ -27,9 +33,9 @@ export const SIGN_VASHYA: readonly number[] = [0, 0, 1, 2, 3, 1, 1, 4, 1, 2, 1, 
  * ya- Mrig, sha- Mesha.
  */
 export const SYLLABLE_VARGA: readonly number[] = [
-  2, 2, 2, 6, 6, 6, 6, 6, 0, 0, 0, 0, 0, 6, 6, 6, 6, 6, 1, 1, 1, 1, 1, 2, 1, 1, 7, 7, 7, 7, 7, 3, 3, 3, 3, 3, 5, 5, 5, 5, 5,
-  3, 3, 3, 3, 3, 5, 5, 5, 7, 3, 3, 5, 5, 6, 6, 6, 6, 6, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 6, 6, 6, 6, 6, 5, 5, 5, 4, 5, 3, 5, 5,
-  2, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1, 7, 7, 7, 7, 7, 4, 4, 4, 4, 2, 2, 4, 4, 2, 2,
+  2, 2, 2, 6, 6, 6, 6, 6, 0, 0, 0, 0, 0, 6, 6, 6, 6, 6, 1, 1, 1, 1, 1, 2, 1, 1, 7, 7, 7, 7, 7, 3, 3, 3, 3, 3, 5, 5, 5, 5, 5, 3, 3, 3, 3, 3, 5, 5, 5, 7, 3, 3, 5,
+  5, 6, 6, 6, 6, 6, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 6, 6, 6, 6, 6, 5, 5, 5, 4, 5, 3, 5, 5, 2, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1, 7, 7, 7, 7, 7, 4, 4, 4, 4, 2, 2, 4, 4,
+  2, 2,
 ];
 
 /**
@@ -70,8 +76,15 @@ export const GEM_DAY: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 6, 2];
 export const GEM_TIME: readonly number[] = [0, 1, 0, 0, 0, 1, 1, 2, 2];
 /** Each planet's group of items to give, ended by 99. */
 export const DONATION_ITEMS: readonly (readonly number[])[] = [
-  [0, 1, 2, 3], [4, 5, 6, 7], [8, 9, 10, 11], [12, 13, 14, 99], [15, 16, 17, 99], [18, 19, 20, 99], [21, 22, 23, 99],
-  [24, 25, 26, 27], [28, 29, 30, 99],
+  [0, 1, 2, 3],
+  [4, 5, 6, 7],
+  [8, 9, 10, 11],
+  [12, 13, 14, 99],
+  [15, 16, 17, 99],
+  [18, 19, 20, 99],
+  [21, 22, 23, 99],
+  [24, 25, 26, 27],
+  [28, 29, 30, 99],
 ];
 
 /** Numerology by radical number 1–9 (entry 0 unused). */

@@ -13,7 +13,18 @@ const MEAN_MOTION: readonly number[] = [0, 0.9856, 13.1764, 0.524, 0.9856, 0.083
 /** The planet fields of the record, with the signs, nakshatras and lords typed by their base. */
 export type PlanetFields = Pick<
   TevaVar,
-  'PlnDegree' | 'Charan' | 'Retro' | 'Combust' | 'Placement' | 'Lat' | 'Distance' | 'Speed' | 'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'
+  | 'PlnDegree'
+  | 'Charan'
+  | 'Retro'
+  | 'Combust'
+  | 'Placement'
+  | 'Lat'
+  | 'Distance'
+  | 'Speed'
+  | 'BhavaStart'
+  | 'BhavaMiddle'
+  | 'BhavaStartRasi'
+  | 'BhavaMiddleRasi'
 > & { Rasi: Sign1[]; Nakshatra: Nakshatra1[]; NxLord: Body[] };
 
 /**
@@ -35,7 +46,10 @@ export function planetSection(input: KundliInput): PlanetFields {
   const bodies = input.core.bodies;
   const lon = bodies.map((b) => roundLongitude(b.longitude));
   const lat = bodies.map((b, i) => (i === 0 || i === 8 || i === 9 ? 0 : roundArcsec(b.latitude)));
-  const war = defeatedInWar(lon, bodies.map((b) => b.latitude));
+  const war = defeatedInWar(
+    lon,
+    bodies.map((b) => b.latitude),
+  );
   const Retro = bodies.map((b, i) => {
     if (i <= 2) return 0;
     if ((i === 8 || i === 9) && input.node === 'mean') return 1;

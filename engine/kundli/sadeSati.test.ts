@@ -6,7 +6,8 @@ import { sadeSati, saturnStays } from './sadeSati';
 import { saturnBlocksKept, saturnSignChanges } from './saturnTransits';
 
 const IST = 82.5;
-const ut = (y: number, m: number, d: number) => civilToTime({ date: { year: y, month: m, day: d }, time: { hour: 12, minute: 0, second: 0 }, zoneDegrees: IST, correctionHours: 0 }).ut;
+const ut = (y: number, m: number, d: number) =>
+  civilToTime({ date: { year: y, month: m, day: d }, time: { hour: 12, minute: 0, second: 0 }, zoneDegrees: IST, correctionHours: 0 }).ut;
 const istDate = (u: number) => {
   const c = timeToCivil(new AstroTime(u), IST, 0).date;
   return `${String(c.day).padStart(2, '0')}/${String(c.month).padStart(2, '0')}/${c.year}`;
@@ -64,7 +65,7 @@ describe('sade sati', () => {
     expect(Number(dhaiya.IICycle_Date1[0]!.slice(6, 10))).toBeGreaterThan(2030);
   });
 
-  it('keeps every phase testing, a dignified Saturn softening the area\'s wording, coded by its house from the ascendant', () => {
+  it("keeps every phase testing, a dignified Saturn softening the area's wording, coded by its house from the ascendant", () => {
     // Aries rising: Saturn in Capricorn (own sign) is in the 10th house, neutral wording → 3·9 + 1 + 1 = 29.
     expect(s.SadesatiResult[0]).toBe(2);
     expect(s.SadesatiArea[0]).toBe(29);
@@ -86,6 +87,7 @@ describe('sade sati', () => {
 describe('dates past the year 9999', () => {
   it('leave a stay out rather than write a five-digit year', () => {
     const late = sadeSati(10, 0, ut(9990, 6, 1), IST);
-    for (const k of ['ICycle_Date1', 'IICycle_Date1', 'IIICycle_Date2'] as const) for (const text of late[k]) expect(text === '' || /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/.test(text)).toBe(true);
+    for (const k of ['ICycle_Date1', 'IICycle_Date1', 'IIICycle_Date2'] as const)
+      for (const text of late[k]) expect(text === '' || /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/.test(text)).toBe(true);
   });
 });

@@ -66,7 +66,8 @@ describe.each(CHARTS)('strength sections: $name', ({ k }) => {
   });
 
   it('formats the strength tables as 2-decimal texts', () => {
-    for (const row of [...r.Shadbal.slice(0, 24), ...r.Ishthaphal, ...r.Bhavabala.slice(0, 5), r.KIRAN, r.ISTR]) for (const v of row) expect(v).toMatch(/^-?\d+\.\d\d$/);
+    for (const row of [...r.Shadbal.slice(0, 24), ...r.Ishthaphal, ...r.Bhavabala.slice(0, 5), r.KIRAN, r.ISTR])
+      for (const v of row) expect(v).toMatch(/^-?\d+\.\d\d$/);
     expect(r.KIRANTotal).toMatch(/^\d+\.\d\d$/);
     expect(r.Shadbal[18]).toEqual(['60.00', '51.43', '17.14', '25.71', '34.29', '42.86', '8.57']);
     expect(r.ISTR.slice(0, 7)).toEqual(r.Shadbal[21]);

@@ -80,7 +80,16 @@ export function strengthSections(input: KundliInput): StrengthSections {
 
   const ascendantAt = (jd: number) => norm360(angles(timeFromJulianDayUt(jd), input.latitude, input.longitude).ascendant - core.ayanamsa);
   const kv = kalaVelaMoments(day);
-  const upa = [lon[0], ascendantAt(kv.gulika), ascendantAt(kv.kala), ascendantAt(kv.mrityu), ascendantAt(kv.yamaghantaka), ascendantAt(kv.ardhaprahara), ...sunUpagrahas(lon[SUN]), ascendantAt(kv.mandi)];
+  const upa = [
+    lon[0],
+    ascendantAt(kv.gulika),
+    ascendantAt(kv.kala),
+    ascendantAt(kv.mrityu),
+    ascendantAt(kv.yamaghantaka),
+    ascendantAt(kv.ardhaprahara),
+    ...sunUpagrahas(lon[SUN]),
+    ascendantAt(kv.mandi),
+  ];
   const parent = [0, SATURN, SUN, MARS, JUPITER, MERCURY, 0, 0, 0, 0, 0, SATURN];
   const upaPoints = upa.map(signAndDegree);
   const padas = arudhaPadas(ascSign, signOfPlanet);
@@ -102,7 +111,10 @@ export function strengthSections(input: KundliInput): StrengthSections {
 
     Karaka: charaKarakas(lon),
     Baladi: [0, ...planets.map((p) => baladi(lon[p]))],
-    Deeptadi: [0, ...planets.map((p) => deeptadi(p, lon, { combust: core.bodies[p].combust, retrograde: core.bodies[p].retrograde, defeated: sb.warLosers.includes(p) }))],
+    Deeptadi: [
+      0,
+      ...planets.map((p) => deeptadi(p, lon, { combust: core.bodies[p].combust, retrograde: core.bodies[p].retrograde, defeated: sb.warLosers.includes(p) })),
+    ],
     Sayanadi: [0, ...planets.map((p) => shayanadi(p, lon[p], lon[MOON], ascSign, day.ghatis))],
     KIRAN: rays.map(fixed2),
     ISTR: planets.map((p) => (p <= SATURN ? fixed2(sb.rows[ROW.rupas][p - 1]) : '0.00')),
@@ -111,10 +123,11 @@ export function strengthSections(input: KundliInput): StrengthSections {
     PranpadaDeg: pranpada.map((x) => x.degree),
     UPDeg: upaPoints.map((x) => x.degree),
     UPRashi: upaPoints.map((x) => x.sign0),
-    UPExal: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : isExaltedSign(parent[i], toSign1(x.sign0)) ? 1 : isDebilitatedSign(parent[i], toSign1(x.sign0)) ? 7 : 0)),
+    UPExal: upaPoints.map((x, i) =>
+      parent[i] === 0 ? 0 : isExaltedSign(parent[i], toSign1(x.sign0)) ? 1 : isDebilitatedSign(parent[i], toSign1(x.sign0)) ? 7 : 0,
+    ),
     UPPlac: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : dignityCode(parent[i], toSign1(x.sign0), x.degree))),
     UPChartRasi: [ascSign, ...upaPoints.slice(1, 11).map((x) => toSign1(x.sign0))],
     ArudhaChartRasi: padas.slice(0, 10),
   };
 }
-

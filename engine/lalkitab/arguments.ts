@@ -31,14 +31,14 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   const year = /^\d{4}$/.test(t) ? Number(t) : parseYearArgument('lLKYear', text);
   const { first, last } = SUPPORTED_YEARS;
   if (year > last || year < first) {
-    bad(language === 1
-      ? `lLKYear: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
-      : `lLKYear: the year ${year} is outside the years ${first} to ${last} the engine supports`);
+    bad(
+      language === 1
+        ? `lLKYear: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
+        : `lLKYear: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+    );
   }
   if (year < born) {
-    bad(language === 1
-      ? `lLKYear: वर्ष ${year} जन्म वर्ष ${born} से पहले का है`
-      : `lLKYear must not be before the birth year ${born}, got ${year}`);
+    bad(language === 1 ? `lLKYear: वर्ष ${year} जन्म वर्ष ${born} से पहले का है` : `lLKYear must not be before the birth year ${born}, got ${year}`);
   }
   return year;
 }

@@ -16,7 +16,9 @@ export function annualHouses(natal: Houses, year: number, birthYear: number): nu
   return [0, ...PLANETS.map((p) => row[natal[p] - 1])];
 }
 
-function yearlyFields(annual: number[]): Pick<LalKitabVar, 'VarshKundli' | 'VarshMoonKundli' | 'lAndheV' | 'lSoyaV' | 'lDharmiV' | 'lNekMandaV' | 'LkHouseStatusV'> {
+function yearlyFields(
+  annual: number[],
+): Pick<LalKitabVar, 'VarshKundli' | 'VarshMoonKundli' | 'lAndheV' | 'lSoyaV' | 'lDharmiV' | 'lNekMandaV' | 'LkHouseStatusV'> {
   const s = planetStates(annual);
   return {
     VarshKundli: [1, ...annual.slice(1)],

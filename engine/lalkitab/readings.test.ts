@@ -6,9 +6,36 @@ import { en } from '../texts/lalkitab/en';
 import { hi } from '../texts/lalkitab/hi';
 import type { PredictionVar } from '../types/PredictionVar';
 
-const KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode', 'other'];
+const KEYS = [
+  'TableName',
+  'AscNo',
+  'HouseNo',
+  'PlanetNo',
+  'NavamsaNo',
+  'MDasaNo',
+  'ADasaNo',
+  'TrPlanetNo',
+  'TrHouseNo',
+  'TrStrength',
+  'Sex',
+  'LanguageCode',
+  'other',
+];
 const query = (TableName: string, other: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TableName, AscNo: '1', HouseNo: '0', PlanetNo: '0', NavamsaNo: '0', MDasaNo: '0', ADasaNo: '0', TrPlanetNo: '0', TrHouseNo: '0', TrStrength: '0', Sex: '0', LanguageCode: '0', other, ...over,
+  TableName,
+  AscNo: '1',
+  HouseNo: '0',
+  PlanetNo: '0',
+  NavamsaNo: '0',
+  MDasaNo: '0',
+  ADasaNo: '0',
+  TrPlanetNo: '0',
+  TrHouseNo: '0',
+  TrStrength: '0',
+  Sex: '0',
+  LanguageCode: '0',
+  other,
+  ...over,
 });
 const texts = (q: Record<string, string>) => (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 
@@ -50,13 +77,29 @@ describe('the "LKDebts" table', () => {
 describe('the "Lalkitab" table', () => {
   it('reads each planet in its house, Sun first', () => {
     const r = texts(query('Lalkitab', HOUSES_1947));
-    expect(r.PredictionTextNew).toEqual([en.inHouse[1][3], en.inHouse[2][3], en.inHouse[3][2], en.inHouse[4][3], en.inHouse[5][6], en.inHouse[6][3], en.inHouse[7][3], en.inHouse[8][1], en.inHouse[9][7]]);
+    expect(r.PredictionTextNew).toEqual([
+      en.inHouse[1][3],
+      en.inHouse[2][3],
+      en.inHouse[3][2],
+      en.inHouse[4][3],
+      en.inHouse[5][6],
+      en.inHouse[6][3],
+      en.inHouse[7][3],
+      en.inHouse[8][1],
+      en.inHouse[9][7],
+    ]);
     expect(texts(query('Lalkitab', HOUSES_1947, { LanguageCode: '1' })).PredictionTextNew[8]).toBe(hi.inHouse[9][7]);
   });
 
   it('gives the same record on both faces', () => {
     const q = query('Lalkitab', HOUSES_1947);
-    const native = recordOfNativeReply('GetPredictionText', runCalcMethod('GetPredictionText', KEYS.map((k) => q[k])));
+    const native = recordOfNativeReply(
+      'GetPredictionText',
+      runCalcMethod(
+        'GetPredictionText',
+        KEYS.map((k) => q[k]),
+      ),
+    );
     expect(JSON.stringify(native)).toBe(JSON.stringify(callWebMethod('GetPredictionTextnew', q)[0]));
   });
 });

@@ -32,14 +32,19 @@ function alternatives(items: readonly string[], or: string): string {
 /** AscNo 1, the other selectors 0, and `other` = nine whole numbers lo..hi. */
 function nineCodes(req: LalKitabTableRequest, table: string, lo: number, hi: number, what: string): number[] {
   if (req.asc !== 1) bad(`AscNo must be 1 for ${table}, got ${req.asc}`);
-  for (const [name, value] of [['HouseNo', req.house], ['PlanetNo', req.planet], ['NavamsaNo', req.navamsa]] as const) {
+  for (const [name, value] of [
+    ['HouseNo', req.house],
+    ['PlanetNo', req.planet],
+    ['NavamsaNo', req.navamsa],
+  ] as const) {
     if (value !== 0) bad(`${name} must be 0 for ${table}, got ${value}`);
   }
   const items = req.other.split(',');
   if (items.length !== 9) bad(`other must hold 9 ${what} for ${table}, got ${items.length} values`);
   return items.map((v, i) => {
     const t = v.trim();
-    if (!/^\d{1,2}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1} must be a whole number from ${lo} to ${hi} for ${table}, got "${v}"`);
+    if (!/^\d{1,2}$/.test(t) || Number(t) < lo || Number(t) > hi)
+      bad(`other value ${i + 1} must be a whole number from ${lo} to ${hi} for ${table}, got "${v}"`);
     return Number(t);
   });
 }
@@ -49,7 +54,13 @@ export function debtTexts(texts: LalKitabTexts, flags: readonly number[]): strin
   return DEBT_RULES.map((rule, i) => {
     const debt = texts.debts[(i + 1) as DebtNo];
     const raised = texts.debtRaisedBy
-      .replace('{planets}', alternatives(rule.planets.map((p) => texts.planetName[p]), texts.or))
+      .replace(
+        '{planets}',
+        alternatives(
+          rule.planets.map((p) => texts.planetName[p]),
+          texts.or,
+        ),
+      )
       .replace('{houses}', alternatives(rule.houses.map(String), texts.or));
     return `${debt.what} ${raised}${CRLF}${flags[i] === 1 ? debt.remedy : texts.debtFree}`;
   });

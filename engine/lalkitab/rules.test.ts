@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  LK_HOUSE_DIGNITY_TABLE, PLANETS, andhe, debts, dharmi, friendshipTable, houseStatus, nekManda, relation, resultKind, soya, tevaStatus, type Planet,
+  LK_HOUSE_DIGNITY_TABLE,
+  PLANETS,
+  andhe,
+  debts,
+  dharmi,
+  friendshipTable,
+  houseStatus,
+  nekManda,
+  relation,
+  resultKind,
+  soya,
+  tevaStatus,
+  type Planet,
 } from './rules';
 
 /** Houses of Sun … Ketu from a short list, [0] unused. */
@@ -31,10 +43,10 @@ describe('the Lal Kitab rule set (hand-made placements)', () => {
     ['Mars in 8, permanent and own house', 3, 8, 1, 2],
     ['Jupiter in 12, own house', 5, 12, 1, 2],
     ['Jupiter in 10, its debilitation house', 5, 10, 0, 1],
-    ['Moon in 3, Mercury\'s house and the Moon\'s friend', 2, 3, 1, 1],
-    ['Sun in 3, Mercury\'s house, neutral to the Sun', 1, 3, 0, 1],
-    ['Rahu in 1, Mars\'s house and Rahu\'s enemy', 8, 1, 0, 1],
-    ['Ketu in 7, Venus\'s house and Ketu\'s friend', 9, 7, 1, 1],
+    ["Moon in 3, Mercury's house and the Moon's friend", 2, 3, 1, 1],
+    ["Sun in 3, Mercury's house, neutral to the Sun", 1, 3, 0, 1],
+    ["Rahu in 1, Mars's house and Rahu's enemy", 8, 1, 0, 1],
+    ["Ketu in 7, Venus's house and Ketu's friend", 9, 7, 1, 1],
     ['Rahu in 3, its exaltation house', 8, 3, 1, 2],
     ['Ketu in 3, its debilitation house', 9, 3, 0, 1],
   ] as const)('%s: nek/manda %#', (_, p, h, nek, kind) => {
@@ -43,7 +55,8 @@ describe('the Lal Kitab rule set (hand-made placements)', () => {
   });
 
   it('lists each exalted and debilitated planet of the house table in the right house', () => {
-    const exalted = (p: number) => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].filter((h) => LK_HOUSE_DIGNITY_TABLE.firstExalted[h] === p || LK_HOUSE_DIGNITY_TABLE.secondExalted[h] === p);
+    const exalted = (p: number) =>
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].filter((h) => LK_HOUSE_DIGNITY_TABLE.firstExalted[h] === p || LK_HOUSE_DIGNITY_TABLE.secondExalted[h] === p);
     expect(PLANETS.map(exalted)).toEqual([[1], [2], [10], [6], [4], [12], [7], [3, 6], [9, 12]]);
   });
 

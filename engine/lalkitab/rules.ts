@@ -4,16 +4,40 @@
 
 export type Planet = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export const PLANETS: readonly Planet[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const SUN = 1, MOON = 2, MARS = 3, MERCURY = 4, JUPITER = 5, VENUS = 6, SATURN = 7, RAHU = 8, KETU = 9;
+const SUN = 1,
+  MOON = 2,
+  MARS = 3,
+  MERCURY = 4,
+  JUPITER = 5,
+  VENUS = 6,
+  SATURN = 7,
+  RAHU = 8,
+  KETU = 9;
 
 /** The permanent house (pakka ghar) of each planet. */
 export const PAKKA_GHAR: Readonly<Record<Planet, readonly number[]>> = {
-  1: [1], 2: [4], 3: [3, 8], 4: [7], 5: [2], 6: [7], 7: [10], 8: [12], 9: [6],
+  1: [1],
+  2: [4],
+  3: [3, 8],
+  4: [7],
+  5: [2],
+  6: [7],
+  7: [10],
+  8: [12],
+  9: [6],
 };
 
 /** The houses whose natural sign (house h is sign h) the planet rules; the nodes rule none. */
 export const OWN_HOUSES: Readonly<Record<Planet, readonly number[]>> = {
-  1: [5], 2: [4], 3: [1, 8], 4: [3, 6], 5: [9, 12], 6: [2, 7], 7: [10, 11], 8: [], 9: [],
+  1: [5],
+  2: [4],
+  3: [1, 8],
+  4: [3, 6],
+  5: [9, 12],
+  6: [2, 7],
+  7: [10, 11],
+  8: [],
+  9: [],
 };
 
 /** Lord of the natural sign of house 1..12 (index 0 unused). */
@@ -30,29 +54,63 @@ export const LK_HOUSE_DIGNITY_TABLE = {
   secondDebilitated: [0, 0, 0, 0, 0, 0, 9, 0, 0, 0, 0, 0, 8],
 } as const;
 
-export const exaltedIn = (p: Planet, h: number): boolean =>
-  LK_HOUSE_DIGNITY_TABLE.firstExalted[h] === p || LK_HOUSE_DIGNITY_TABLE.secondExalted[h] === p;
+export const exaltedIn = (p: Planet, h: number): boolean => LK_HOUSE_DIGNITY_TABLE.firstExalted[h] === p || LK_HOUSE_DIGNITY_TABLE.secondExalted[h] === p;
 export const debilitatedIn = (p: Planet, h: number): boolean =>
   LK_HOUSE_DIGNITY_TABLE.firstDebilitated[h] === p || LK_HOUSE_DIGNITY_TABLE.secondDebilitated[h] === p;
 
 /** The houses a house aspects: 1 → 7 and 4 → 10 fully, 3 → 9, 11 and 5 → 9 by half, 2 → 6, 6 → 12, 8 → 2 by a quarter. */
 export const LK_ASPECTS: Readonly<Record<number, readonly number[]>> = {
-  1: [7], 2: [6], 3: [9, 11], 4: [10], 5: [9], 6: [12], 7: [], 8: [2], 9: [], 10: [], 11: [], 12: [],
+  1: [7],
+  2: [6],
+  3: [9, 11],
+  4: [10],
+  5: [9],
+  6: [12],
+  7: [],
+  8: [2],
+  9: [],
+  10: [],
+  11: [],
+  12: [],
 };
 
 /** Natural relations: 0 self, 1 enemy, 2 neutral, 3 friend. */
 export const RELATION = { self: 0, enemy: 1, neutral: 2, friend: 3 } as const;
 
 const FRIENDS_AND_ENEMIES: Readonly<Record<Planet, readonly [friends: readonly Planet[], enemies: readonly Planet[]]>> = {
-  1: [[MOON, MARS, JUPITER], [VENUS, SATURN, RAHU]],
-  2: [[SUN, MERCURY], [RAHU, KETU]],
-  3: [[SUN, MOON, JUPITER], [MERCURY, KETU]],
+  1: [
+    [MOON, MARS, JUPITER],
+    [VENUS, SATURN, RAHU],
+  ],
+  2: [
+    [SUN, MERCURY],
+    [RAHU, KETU],
+  ],
+  3: [
+    [SUN, MOON, JUPITER],
+    [MERCURY, KETU],
+  ],
   4: [[SUN, VENUS, RAHU], [MOON]],
-  5: [[SUN, MOON, MARS], [VENUS, MERCURY]],
-  6: [[SATURN, MERCURY, KETU], [SUN, MOON, RAHU]],
-  7: [[MERCURY, VENUS, RAHU], [SUN, MOON, MARS]],
-  8: [[MERCURY, SATURN, KETU], [SUN, VENUS, MARS]],
-  9: [[VENUS, RAHU], [MOON, MARS]],
+  5: [
+    [SUN, MOON, MARS],
+    [VENUS, MERCURY],
+  ],
+  6: [
+    [SATURN, MERCURY, KETU],
+    [SUN, MOON, RAHU],
+  ],
+  7: [
+    [MERCURY, VENUS, RAHU],
+    [SUN, MOON, MARS],
+  ],
+  8: [
+    [MERCURY, SATURN, KETU],
+    [SUN, VENUS, MARS],
+  ],
+  9: [
+    [VENUS, RAHU],
+    [MOON, MARS],
+  ],
 };
 
 /** relation(of, towards): how planet `of` regards planet `towards`. */
@@ -136,8 +194,7 @@ export const DEBT_RULES: ReadonlyArray<{ planets: readonly Planet[]; houses: rea
 ];
 
 /** 1 yes, 2 no for each debt. */
-export const debts = (houses: Houses): number[] =>
-  DEBT_RULES.map((rule) => (rule.planets.some((p) => rule.houses.includes(houses[p])) ? 1 : 2));
+export const debts = (houses: Houses): number[] => DEBT_RULES.map((rule) => (rule.planets.some((p) => rule.houses.includes(houses[p])) ? 1 : 2));
 
 /** The per-planet states of a set of houses, each list with entry 0 = 0. */
 export function planetStates(houses: Houses): { andhe: number[]; soya: number[]; dharmi: number[]; nekManda: number[] } {

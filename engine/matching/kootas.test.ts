@@ -97,8 +97,13 @@ describe('the class tables against the classical rules', () => {
   });
 
   it.each([
-    ['horse–buffalo', 0, 8], ['elephant–lion', 1, 13], ['sheep–monkey', 2, 11], ['serpent–mongoose', 3, 12],
-    ['dog–deer', 4, 10], ['cat–rat', 5, 6], ['cow–tiger', 7, 9],
+    ['horse–buffalo', 0, 8],
+    ['elephant–lion', 1, 13],
+    ['sheep–monkey', 2, 11],
+    ['serpent–mongoose', 3, 12],
+    ['dog–deer', 4, 10],
+    ['cat–rat', 5, 6],
+    ['cow–tiger', 7, 9],
   ])('scores the sworn enemies %s 0 both ways', (_, a, b) => {
     expect(YONI_MARKS[a][b]).toBe(0);
     expect(YONI_MARKS[b][a]).toBe(0);

@@ -35,14 +35,22 @@ export function kootaClasses(self: MoonPlace, other: MoonPlace): number[] {
 /** Marks of koota k from the girl's and the boy's classes (rows girl, columns boy). */
 export function kootaMarks(k: number, girl: number, boy: number): number {
   switch (k) {
-    case 0: return VARAN_MARKS[girl][boy];
-    case 1: return VASHYA_MARKS[girl][boy];
-    case 2: return taraMarks(girl + 1, boy + 1);
-    case 3: return YONI_MARKS[girl][boy];
-    case 4: return maitriMarks(girl + 1, boy + 1);
-    case 5: return GANA_MARKS[girl][boy];
-    case 6: return bhakootMarks(girl, boy);
-    default: return nadiMarks(girl, boy);
+    case 0:
+      return VARAN_MARKS[girl][boy];
+    case 1:
+      return VASHYA_MARKS[girl][boy];
+    case 2:
+      return taraMarks(girl + 1, boy + 1);
+    case 3:
+      return YONI_MARKS[girl][boy];
+    case 4:
+      return maitriMarks(girl + 1, boy + 1);
+    case 5:
+      return GANA_MARKS[girl][boy];
+    case 6:
+      return bhakootMarks(girl, boy);
+    default:
+      return nadiMarks(girl, boy);
   }
 }
 

@@ -8,8 +8,15 @@ import { otherText } from './readingInputs';
 const INPUTS = { Finance: [11, 5], Health: [1, 8], Children: [9, 6], InLawsF: [4, 12], InLawsM: [7, 3] };
 const MALE = [1, 0, 7, 0, 2, 0, 0, 0];
 const FEMALE = [0, 2, 0, 11, 1, 2, 3, 2];
-const request = (change: Partial<Parameters<typeof matchingTable>[0]> = {}) =>
-  ({ asc: 1, house: 4, planet: 0, navamsa: 0, language: 0 as const, other: otherText(INPUTS, MALE, FEMALE), ...change });
+const request = (change: Partial<Parameters<typeof matchingTable>[0]> = {}) => ({
+  asc: 1,
+  house: 4,
+  planet: 0,
+  navamsa: 0,
+  language: 0 as const,
+  other: otherText(INPUTS, MALE, FEMALE),
+  ...change,
+});
 
 describe('the Matching reading table', () => {
   it('gives six texts, each from its own inputs', () => {
@@ -40,8 +47,8 @@ describe('the Matching reading table', () => {
   });
 
   it.each([
-    ['no boy\'s sign', { asc: 0 }, 'AscNo'],
-    ['no girl\'s sign', { house: 0 }, 'HouseNo'],
+    ["no boy's sign", { asc: 0 }, 'AscNo'],
+    ["no girl's sign", { house: 0 }, 'HouseNo'],
     ['a planet', { planet: 3 }, 'PlanetNo'],
     ['a navamsa', { navamsa: 2 }, 'NavamsaNo'],
     ['an undefined entry', { other: '11,5,1,8,9,6,4,12,7,undefined,1,0,7,0,2,0,0,0,0,2,0,11,1,2,3,2' }, 'other value 10'],

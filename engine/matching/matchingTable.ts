@@ -45,8 +45,8 @@ function ganaText(c: MatchingCorpus, boy: number, girl: number): string {
 }
 
 export function matchingTable(req: MatchingTableRequest): PredictionVar {
-  if (req.asc < 1) bad('AscNo must be the boy\'s Moon sign, 1 to 12, for Matching');
-  if (req.house < 1) bad('HouseNo must be the girl\'s Moon sign, 1 to 12, for Matching');
+  if (req.asc < 1) bad("AscNo must be the boy's Moon sign, 1 to 12, for Matching");
+  if (req.house < 1) bad("HouseNo must be the girl's Moon sign, 1 to 12, for Matching");
   if (req.planet !== 0) bad(`PlanetNo must be 0 for Matching, got ${req.planet}`);
   if (req.navamsa !== 0) bad(`NavamsaNo must be 0 for Matching, got ${req.navamsa}`);
   const o = parseMatchingOther(req.other);

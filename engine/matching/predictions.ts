@@ -15,14 +15,22 @@ import { personNames } from './matchingTexts';
 export function className(c: MatchingCorpus, language: Language, k: number, value: number): string {
   const names = namesOf(language);
   switch (k) {
-    case 0: return c.names.varna[value];
-    case 1: return c.names.vashya[value];
-    case 2: return c.names.tara[value + 1];
-    case 3: return c.names.yoni[value];
-    case 4: return names.planet[value + 1];
-    case 5: return c.names.gana[value];
-    case 6: return names.sign[value + 1];
-    default: return c.names.nadi[value];
+    case 0:
+      return c.names.varna[value];
+    case 1:
+      return c.names.vashya[value];
+    case 2:
+      return c.names.tara[value + 1];
+    case 3:
+      return c.names.yoni[value];
+    case 4:
+      return names.planet[value + 1];
+    case 5:
+      return c.names.gana[value];
+    case 6:
+      return names.sign[value + 1];
+    default:
+      return c.names.nadi[value];
   }
 }
 
@@ -71,7 +79,10 @@ export function rasiPrediction(req: MatchingRequest): PairedReading {
 /** The web form of a paired reading: one {PredictionVar} element per person. */
 export function pairedWebReply(record: unknown): unknown[] {
   const r = (record as PairedReading).PredictionVar;
-  return [{ PredictionVar: { PredictionTextNew: r.PredictionTextNew, ShlokaText: r.ShlokaText } }, { PredictionVar: { PredictionTextNew: r.PredictionTextNew2, ShlokaText: r.ShlokaText2 } }];
+  return [
+    { PredictionVar: { PredictionTextNew: r.PredictionTextNew, ShlokaText: r.ShlokaText } },
+    { PredictionVar: { PredictionTextNew: r.PredictionTextNew2, ShlokaText: r.ShlokaText2 } },
+  ];
 }
 
 export type ClassReading = 'paya' | 'gana' | 'yoni';
@@ -100,7 +111,10 @@ export function classReading(kind: ClassReading, req: MatchingRequest): PairedRe
   const persons = personNames(c, req.boy.name, req.girl.name);
   const side = (person: string, self: number, partner: number) => {
     const pair = k === null ? meanings[partner] : c.koot.levels[levelOf(score.lMelapakArr[k], KOOTA_MAXIMA[k])];
-    return [`${fill(c.classReadings.own, { person, self: names[self] })} ${meanings[self]}`, `${fill(c.classReadings.partner, { partner: names[partner] })} ${pair}`];
+    return [
+      `${fill(c.classReadings.own, { person, self: names[self] })} ${meanings[self]}`,
+      `${fill(c.classReadings.partner, { partner: names[partner] })} ${pair}`,
+    ];
   };
   const b = side(persons.boyName, boy, girl);
   const g = side(persons.girlName, girl, boy);

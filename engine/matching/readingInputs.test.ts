@@ -9,7 +9,7 @@ const BOY = [1, 1, 4, 5, 2, 9, 3, 12, 1, 7, 1, 1, 1];
 const GIRL = [4, 4, 4, 10, 4, 9, 4, 7, 1, 7, 1, 1, 1];
 
 describe('the reading inputs', () => {
-  it('count each lord\'s house from the person\'s own ascendant', () => {
+  it("count each lord's house from the person's own ascendant", () => {
     expect([lordHouse(BOY, 2), lordHouse(BOY, 1), lordHouse(BOY, 5), lordHouse(BOY, 7), lordHouse(BOY, 10)]).toEqual([3, 5, 1, 3, 12]);
     expect(readingInputs(BOY, GIRL)).toEqual({ Finance: [3, 1], Health: [5, 1], Children: [1, 7], InLawsF: [4, 7], InLawsM: [3, 12] });
   });

@@ -28,7 +28,14 @@ export function readingInputs(boy: readonly number[], girl: readonly number[]): 
 
 /** Ranges of the eight koota classes, koota order. */
 const KOOTA_RANGE: ReadonlyArray<readonly [number, number, string]> = [
-  [0, 3, 'varna'], [0, 4, 'vashya'], [-1, 7, 'tara'], [0, 13, 'yoni'], [0, 6, 'maitri'], [0, 2, 'gana'], [0, 11, 'bhakut'], [0, 2, 'nadi'],
+  [0, 3, 'varna'],
+  [0, 4, 'vashya'],
+  [-1, 7, 'tara'],
+  [0, 13, 'yoni'],
+  [0, 6, 'maitri'],
+  [0, 2, 'gana'],
+  [0, 11, 'bhakut'],
+  [0, 2, 'nadi'],
 ];
 
 export interface MatchingOther extends ReadingInputs {

@@ -1,8 +1,27 @@
 // Matching requests for tests: three couples in CalcModule argument order, and as web queries.
 export const MATCHING_KEYS = [
-  'Name', 'TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor',
-  'Name1', 'TOB1', 'DOB1', 'Sex1', 'City1', 'Country1', 'Latitude1', 'Longitude1', 'Zone1', 'TCor1',
-  'LanguageCode', 'matchstyle',
+  'Name',
+  'TOB',
+  'DOB',
+  'Sex',
+  'City',
+  'Country',
+  'Latitude',
+  'Longitude',
+  'Zone',
+  'TCor',
+  'Name1',
+  'TOB1',
+  'DOB1',
+  'Sex1',
+  'City1',
+  'Country1',
+  'Latitude1',
+  'Longitude1',
+  'Zone1',
+  'TCor1',
+  'LanguageCode',
+  'matchstyle',
 ] as const;
 
 export interface Birth {

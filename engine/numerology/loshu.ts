@@ -7,7 +7,14 @@ export const LOSHU_NUMERALS = [4, 9, 2, 3, 5, 7, 8, 1, 6] as const;
 
 /** The eight lines: three rows, three columns, two diagonals. */
 export const LOSHU_PLANES: ReadonlyArray<readonly [number, number, number]> = [
-  [4, 9, 2], [3, 5, 7], [8, 1, 6], [4, 3, 8], [9, 5, 1], [2, 7, 6], [4, 5, 6], [2, 5, 8],
+  [4, 9, 2],
+  [3, 5, 7],
+  [8, 1, 6],
+  [4, 3, 8],
+  [9, 5, 1],
+  [2, 7, 6],
+  [4, 5, 6],
+  [2, 5, 8],
 ];
 
 /** A cell never holds more than ten digits: the slot table has groups up to ten. */

@@ -41,7 +41,9 @@ export function neutralNumbers(n: Digit): string {
 
 /** The days of a month whose digits reduce to n. */
 export function datesOf(n: Digit): string {
-  return Array.from({ length: 31 }, (_, i) => i + 1).filter((d) => reduce(d) === n).join(',');
+  return Array.from({ length: 31 }, (_, i) => i + 1)
+    .filter((d) => reduce(d) === n)
+    .join(',');
 }
 
 /** How name number m stands to radical number r: its friend, its enemy, itself or neutral. */
@@ -55,6 +57,9 @@ export function relation(r: Digit, m: Digit): 'same' | 'friend' | 'enemy' | 'neu
 /** A total above 52 reduced by digit sums until it is 52 or less (the compound readings go to 52). */
 export function compoundOf(total: number): number {
   let t = total;
-  while (t > 52) t = String(t).split('').reduce((s, c) => s + Number(c), 0);
+  while (t > 52)
+    t = String(t)
+      .split('')
+      .reduce((s, c) => s + Number(c), 0);
   return t;
 }

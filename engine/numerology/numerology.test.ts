@@ -189,7 +189,15 @@ describe('the readings', () => {
     const r = loshuReading(en, date('15/08/1947'));
     // Hand-worked from the grid above: 1 twice, 2 and 3 missing, 8 twice; lines 8-1-6, 9-5-1 and 4-5-6 complete.
     expect(r.ShlokaText.slice(0, 9)).toEqual([
-      'Number 1 twice', 'Number 2 missing', 'Number 3 missing', 'Number 4 once', 'Number 5 once', 'Number 6 once', 'Number 7 once', 'Number 8 twice', 'Number 9 once',
+      'Number 1 twice',
+      'Number 2 missing',
+      'Number 3 missing',
+      'Number 4 once',
+      'Number 5 once',
+      'Number 6 once',
+      'Number 7 once',
+      'Number 8 twice',
+      'Number 9 once',
     ]);
     expect(r.ShlokaText.slice(9)).toEqual(['Line 8-1-6: Practical plane', 'Line 9-5-1: Will plane', 'Line 4-5-6: Golden line']);
     expect(r.PredictionTextNew).toHaveLength(r.ShlokaText.length);

@@ -5,8 +5,18 @@ import { currentYear } from './clock';
 import { nameCharacters, nameTotal, valueLine } from './letters';
 import { loshuCells, loshuCounts } from './loshu';
 import {
-  NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_MONTHS, NUMBER_STONES, datesOf, destinyNumber, neutralNumbers, numbersOf,
-  radicalNumber, reduce, type Digit,
+  NUMBER_DAYS,
+  NUMBER_ENEMIES,
+  NUMBER_FRIENDS,
+  NUMBER_MONTHS,
+  NUMBER_STONES,
+  datesOf,
+  destinyNumber,
+  neutralNumbers,
+  numbersOf,
+  radicalNumber,
+  reduce,
+  type Digit,
 } from './numbers';
 
 const SHUBH_YEARS_MAX = 12;

@@ -28,7 +28,12 @@ const RANGES: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 export function numerologyTable(req: NumerologyTableRequest): PredictionVar {
-  for (const [name, value] of [['AscNo', req.asc], ['HouseNo', req.house], ['PlanetNo', req.planet], ['NavamsaNo', req.navamsa]] as const) {
+  for (const [name, value] of [
+    ['AscNo', req.asc],
+    ['HouseNo', req.house],
+    ['PlanetNo', req.planet],
+    ['NavamsaNo', req.navamsa],
+  ] as const) {
     if (value !== 0) bad(`${name} must be 0 for Numerology, got ${value}`);
   }
   const items = req.other.split(',');
@@ -39,5 +44,9 @@ export function numerologyTable(req: NumerologyTableRequest): PredictionVar {
     if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1}, ${what}, must be a whole number from ${lo} to ${hi}, got "${v}"`);
     return Number(t);
   });
-  return { PredictionText: '', PredictionTextNew: tableReadings(numerologyTexts(req.language), day, total, destiny as Digit, radical as Digit), ShlokaText: [] };
+  return {
+    PredictionText: '',
+    PredictionTextNew: tableReadings(numerologyTexts(req.language), day, total, destiny as Digit, radical as Digit),
+    ShlokaText: [],
+  };
 }

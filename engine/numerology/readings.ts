@@ -51,7 +51,8 @@ export function spellingVariants(name: string): string[] {
   const rest = words.slice(1);
   const chars = Array.from(first);
   const variants: string[] = [];
-  const cased = (neighbour: string, letters: string) => (neighbour === neighbour.toUpperCase() && neighbour !== neighbour.toLowerCase() ? letters : letters.toLowerCase());
+  const cased = (neighbour: string, letters: string) =>
+    neighbour === neighbour.toUpperCase() && neighbour !== neighbour.toLowerCase() ? letters : letters.toLowerCase();
   chars.forEach((c, i) => {
     const long = LONG[c.toUpperCase()];
     if (long && !isVowel(chars[i - 1]) && !isVowel(chars[i + 1])) variants.push([...chars.slice(0, i), cased(c, long), ...chars.slice(i + 1)].join(''));
@@ -69,7 +70,11 @@ export function spellingVariants(name: string): string[] {
   return variants.map((w) => [w, ...rest].join(' '));
 }
 
-const lettersText = (name: string) => nameCharacters(name).map((c) => String(LATIN_VALUES[c.normalize('NFD').charAt(0).toUpperCase()] ?? '')).filter(Boolean).join(' ');
+const lettersText = (name: string) =>
+  nameCharacters(name)
+    .map((c) => String(LATIN_VALUES[c.normalize('NFD').charAt(0).toUpperCase()] ?? ''))
+    .filter(Boolean)
+    .join(' ');
 
 export function nameReading(t: NumerologyTexts, date: CalendarDate, name: string): PredictionVar {
   const radical = radicalNumber(date);

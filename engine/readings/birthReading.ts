@@ -8,7 +8,7 @@ import { type PeriodRequest } from './periodArguments';
 
 /** The tithi 1–16 (Pratipada … Chaturdashi, 15 Purnima, 16 Amavasya) and paksha of a Moon–Sun elongation. */
 export function tithiOf(sunLongitude: number, moonLongitude: number): { tithi: TithiNo; shukla: boolean } {
-  const k = Math.floor((((moonLongitude - sunLongitude) % 360) + 360) % 360 / 12);
+  const k = Math.floor(((((moonLongitude - sunLongitude) % 360) + 360) % 360) / 12);
   if (k < 14) return { tithi: (k + 1) as TithiNo, shukla: true };
   if (k === 14) return { tithi: 15, shukla: true };
   if (k < 29) return { tithi: (k - 14) as TithiNo, shukla: false };
@@ -34,8 +34,14 @@ export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFac
   const { tithi, shukla } = tithiOf(f.sunLongitude, f.moonLongitude);
   const entry = (header: string, body: string) => header + CRLF + body;
   return [
-    entry(fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }), t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}` : '')),
-    entry(fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }), t.moonSign[f.moonSign] + (chart ? ` ${capitalised(planetSentences(chart.c, language, chart.ci, 2, t.moonSign[f.moonSign])[0])}` : '')),
+    entry(
+      fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }),
+      t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}` : ''),
+    ),
+    entry(
+      fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }),
+      t.moonSign[f.moonSign] + (chart ? ` ${capitalised(planetSentences(chart.c, language, chart.ci, 2, t.moonSign[f.moonSign])[0])}` : ''),
+    ),
     entry(fill(t.headers.nakshatra, { nakshatra: names.nakshatra[f.nakshatra] }), t.nakshatra[f.nakshatra]),
     entry(fill(t.headers.tithi, { paksha: shukla ? t.paksha.shukla : t.paksha.krishna, tithi: t.tithiNames[tithi] }), t.tithi[tithi]),
     entry(fill(t.headers.weekday, { weekday: names.weekday[f.weekday - 1] }), t.weekday[f.weekday]),
@@ -47,8 +53,12 @@ export function birthReading(req: PeriodRequest, corpus: CorpusGroups = corpusOf
   const t = group(corpus, 'birth', 'The birth reading');
   const teva = req.teva();
   const facts: BirthFacts = {
-    ascendant: teva.Rasi[0] as SignNo, moonSign: teva.Rasi[2] as SignNo, nakshatra: teva.Nakshatra[2] as NakshatraNo,
-    sunLongitude: teva.PlnDegree[1], moonLongitude: teva.PlnDegree[2], weekday: teva.lDayNumber as WeekdayNo,
+    ascendant: teva.Rasi[0] as SignNo,
+    moonSign: teva.Rasi[2] as SignNo,
+    nakshatra: teva.Nakshatra[2] as NakshatraNo,
+    sunLongitude: teva.PlnDegree[1],
+    moonLongitude: teva.PlnDegree[2],
+    weekday: teva.lDayNumber as WeekdayNo,
   };
   const chart = corpus.chart ? { c: corpus.chart, ci: interpretChart(chartFactsOf(teva)) } : undefined;
   return { LalKitabVarshPhalVar: { Lkvarshprediction: birthTexts(t, req.language, facts, chart) } };

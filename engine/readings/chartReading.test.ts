@@ -14,7 +14,8 @@ const a = INDIA_1947.args;
 const record = buildTevaVar(parseBirthArguments(a), { latitude: a[5], longitude: a[6], zone: a[7], letter: a[8] }, 'true');
 const facts = chartFactsText(chartFactsOf(record));
 const ask = (table: string, list: readonly number[], lang: string, tail = `f${facts}`) =>
-  getPredictionText([table, String(record.Rasi[0]), '1', '1', '0', '0', '0', '0', '0', '0', '0', lang, `${list.slice(0, 13).join(',')}${tail}`]).PredictionVar.PredictionTextNew;
+  getPredictionText([table, String(record.Rasi[0]), '1', '1', '0', '0', '0', '0', '0', '0', '0', lang, `${list.slice(0, 13).join(',')}${tail}`]).PredictionVar
+    .PredictionTextNew;
 
 describe('house-lord readings of the 1947 chart', () => {
   const houses = ask('HouseReading', record.housepred, '0');
@@ -47,7 +48,7 @@ describe('house-lord readings of the 1947 chart', () => {
 describe('planet readings of the 1947 chart', () => {
   const planets = ask('PlanetReading', record.planetpred, '0');
   const added = (p: number) => planets[p - 1].split('\r\n\r\n')[2];
-  it('gives the gathering of five planets, combustion, yogakaraka and the node\'s dispositor their own sentences', () => {
+  it("gives the gathering of five planets, combustion, yogakaraka and the node's dispositor their own sentences", () => {
     expect(added(1)).toContain('Five planets, the Sun, the Moon, Mercury, Venus and Saturn, stand together in Cancer in the 3rd house');
     expect(added(6)).toContain('Venus is combust');
     expect(added(7)).toContain('Saturn is combust');

@@ -62,7 +62,8 @@ function common(language: Language, f: PlanetFacts) {
   };
 }
 
-const lordDignityKey = (d: DignityNo): keyof ChartTexts['lordDignity'] => (d <= 3 ? 'strong' : d === 4 ? 'friend' : d === 5 ? 'neutral' : d === 6 ? 'enemy' : 'debilitated');
+const lordDignityKey = (d: DignityNo): keyof ChartTexts['lordDignity'] =>
+  d <= 3 ? 'strong' : d === 4 ? 'friend' : d === 5 ? 'neutral' : d === 6 ? 'enemy' : 'debilitated';
 
 /**
  * Twelve house-lord texts. Each names the lord, its lordships and its place (BPHS ch. 24: the
@@ -100,7 +101,14 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     if (house.aspectedBy.length > 0) s.push(fill(c.houseAspect[shadeOf(ci, house.aspectedBy)], { ...v, planets: namesList(c, language, house.aspectedBy) }));
     const karaka = ci.planets[house.karakas[0]];
     if (karaka.planet !== lord) {
-      s.push(fill(c.houseKaraka, { ...v, planet: planetName(language, karaka.planet), house: housesPhrase(language, [karaka.house]), dignity: c.words.dignity[karaka.dignity] }));
+      s.push(
+        fill(c.houseKaraka, {
+          ...v,
+          planet: planetName(language, karaka.planet),
+          house: housesPhrase(language, [karaka.house]),
+          dignity: c.words.dignity[karaka.dignity],
+        }),
+      );
     }
     // The lead and the written text, then what this chart adds, as a paragraph of its own.
     out.push(capitalised(`${s.slice(0, 2).join(' ')}${CRLF}${CRLF}${s.slice(2).join(' ')}`));
@@ -200,7 +208,12 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
   const f = ci.planets[sub];
   const m = ci.planets[maha];
   const fromMaha = houseFrom(m.sign, f.sign);
-  const v = { ...common(language, f), lord: planetName(language, maha), fromMaha: housesPhrase(language, [fromMaha]), lordHouse: housesPhrase(language, [m.house]) };
+  const v = {
+    ...common(language, f),
+    lord: planetName(language, maha),
+    fromMaha: housesPhrase(language, [fromMaha]),
+    lordHouse: housesPhrase(language, [m.house]),
+  };
   const s: string[] = [];
   if (f.owns.length === 0) s.push(fill(c.antarNodeLead, { ...v, other: planetName(language, f.dispositor) }));
   else s.push(fill(c.antarLead, { ...v, owned: housesPhrase(language, f.owns), state: stateOf(c, language, f) }));
@@ -230,5 +243,8 @@ export function firstSentences(text: string, n: number): string[] {
 }
 
 export function splitSentences(text: string): string[] {
-  return text.split(/(?<=[.!?।])\s+/u).map((x) => x.trim()).filter((x) => x !== '');
+  return text
+    .split(/(?<=[.!?।])\s+/u)
+    .map((x) => x.trim())
+    .filter((x) => x !== '');
 }

@@ -24,13 +24,25 @@ export function antardashas(maha: Mahadasha, birthJd: number): Period[] {
  * nature, strength and dignity, and for each antardasha its lord in this chart.
  */
 export function dashaTexts(
-  t: DashaTexts, c: ChartTexts, language: Language, maha: Mahadasha, birthJd: number, ci: ChartInterpretation, zoneDegrees: number,
+  t: DashaTexts,
+  c: ChartTexts,
+  language: Language,
+  maha: Mahadasha,
+  birthJd: number,
+  ci: ChartInterpretation,
+  zoneDegrees: number,
 ): PredictionVar {
   const p = maha.lord as PlanetNo;
   const f = ci.planets[p];
-  const sentence = f.owns.length === 0
-    ? fill(t.nodePlacementTemplate, { planet: planetName(language, p), house: housesPhrase(language, [f.house]), lord: planetName(language, f.dispositor), houses: housesPhrase(language, f.actsFor) })
-    : fill(t.placementTemplate, { planet: planetName(language, p), houses: housesPhrase(language, f.owns), house: housesPhrase(language, [f.house]) });
+  const sentence =
+    f.owns.length === 0
+      ? fill(t.nodePlacementTemplate, {
+          planet: planetName(language, p),
+          house: housesPhrase(language, [f.house]),
+          lord: planetName(language, f.dispositor),
+          houses: housesPhrase(language, f.actsFor),
+        })
+      : fill(t.placementTemplate, { planet: planetName(language, p), houses: housesPhrase(language, f.owns), house: housesPhrase(language, [f.house]) });
   const subs = antardashas(maha, birthJd);
   return {
     PredictionText: t.mahadasha[p] + CRLF + capitalised([sentence, ...mahadashaSentences(c, language, ci, p)].join(' ')),

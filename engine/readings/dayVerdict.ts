@@ -71,8 +71,17 @@ export function dayFacts(days: readonly DayMoon[], year: number, month: number, 
     const { tithi, shukla } = tithiOf(d.sunLongitude, d.moonLongitude);
     const [maha, antar] = periods(d.jd);
     return {
-      date: dayText(year, month, d.day), weekday: d.weekday, moonSign: Math.floor(d.moonLongitude / 30) + 1, nakshatra: d.nakshatra,
-      moonHouse: d.moonHouse, tara, level: dayLevel(d.moonHouse, tara), tithi, shukla, maha, antar,
+      date: dayText(year, month, d.day),
+      weekday: d.weekday,
+      moonSign: Math.floor(d.moonLongitude / 30) + 1,
+      nakshatra: d.nakshatra,
+      moonHouse: d.moonHouse,
+      tara,
+      level: dayLevel(d.moonHouse, tara),
+      tithi,
+      shukla,
+      maha,
+      antar,
     };
   });
 }
@@ -84,8 +93,12 @@ export function dayReading(c: DayCorpus, language: Language, f: DayFacts): strin
   const t = c.days;
   const names = namesOf(language);
   const header = fill(t.header, {
-    weekday: names.weekday[f.weekday], date: f.date, sign: names.sign[f.moonSign], nakshatra: names.nakshatra[f.nakshatra],
-    paksha: f.shukla ? c.birth.paksha.shukla : c.birth.paksha.krishna, tithi: c.birth.tithiNames[f.tithi as keyof typeof c.birth.tithiNames],
+    weekday: names.weekday[f.weekday],
+    date: f.date,
+    sign: names.sign[f.moonSign],
+    nakshatra: names.nakshatra[f.nakshatra],
+    paksha: f.shukla ? c.birth.paksha.shukla : c.birth.paksha.krishna,
+    tithi: c.birth.tithiNames[f.tithi as keyof typeof c.birth.tithiNames],
   });
   // The wording turns with the day and the running sub-period, so neighbouring days do not repeat it.
   const wording = t.verdict[f.level][(Number(f.date.slice(0, 2)) + f.antar) % 3];

@@ -88,4 +88,3 @@ export function signSpans(bodies: readonly number[], fromJd: number, toJd: numbe
   for (const b of bodies) out.get(b)!.push({ sign: open.get(b)!.sign, startJd: open.get(b)!.startJd, endJd: toJd });
   return out;
 }
-

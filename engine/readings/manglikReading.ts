@@ -3,7 +3,10 @@ import { type ManglikCancellation, type ManglikVerdict, MANGLIK_HOUSES, marsCanc
 import { CRLF, fill, type Language, namesOf, signOfHouse } from './names';
 
 const CANCEL_TEXT: Readonly<Record<ManglikCancellation, 'cancelOwnExalted' | 'cancelHouseSign' | 'cancelLeoAquarius' | 'cancelJupiter'>> = {
-  ownExalted: 'cancelOwnExalted', houseSign: 'cancelHouseSign', leoAquarius: 'cancelLeoAquarius', jupiter: 'cancelJupiter',
+  ownExalted: 'cancelOwnExalted',
+  houseSign: 'cancelHouseSign',
+  leoAquarius: 'cancelLeoAquarius',
+  jupiter: 'cancelJupiter',
 };
 
 /** "a, b and c" in the reading's own words. */
@@ -23,7 +26,10 @@ export function manglikReading(t: ManglikTexts, language: Language, v: ManglikVe
   const parts = [t.intro, t.marsInHouse[v.fromAsc as HouseNo], fill(t.references, { moon: house[v.fromMoon], venus: house[v.fromVenus] })];
   if (v.references === 0) parts.push(t.noneFromAny);
   else {
-    const refs = listed(t, v.placed.map((r) => t.referenceNames[r]));
+    const refs = listed(
+      t,
+      v.placed.map((r) => t.referenceNames[r]),
+    );
     parts.push(fill(t.placedFrom, { refs }));
     if (v.manglik) parts.push(...(v.cancellations.length ? [t.partial] : []), t.present);
     else parts.push(...v.cancellations.map((c) => t[CANCEL_TEXT[c]]), t.cancelled);

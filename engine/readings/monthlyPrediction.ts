@@ -7,7 +7,16 @@ import { type PeriodRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 
 /** The planets of each monthly area: Health … Relation. */
-export const AREA_PLANETS: readonly (readonly number[])[] = [[1, 3, 7], [5, 6, 4], [1, 7, 4], [4, 5], [8, 3], [5, 6], [5, 1], [6, 3]];
+export const AREA_PLANETS: readonly (readonly number[])[] = [
+  [1, 3, 7],
+  [5, 6, 4],
+  [1, 7, 4],
+  [4, 5],
+  [8, 3],
+  [5, 6],
+  [5, 1],
+  [6, 3],
+];
 
 /**
  * The level of an area from how many of its planets are well placed: the good texts name all

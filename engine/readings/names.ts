@@ -25,9 +25,34 @@ const EN: Names = {
   weekday: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   house: ['', '1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
   nakshatra: [
-    '', 'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha',
-    'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula',
-    'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
+    '',
+    'Ashwini',
+    'Bharani',
+    'Krittika',
+    'Rohini',
+    'Mrigashira',
+    'Ardra',
+    'Punarvasu',
+    'Pushya',
+    'Ashlesha',
+    'Magha',
+    'Purva Phalguni',
+    'Uttara Phalguni',
+    'Hasta',
+    'Chitra',
+    'Swati',
+    'Vishakha',
+    'Anuradha',
+    'Jyeshtha',
+    'Mula',
+    'Purva Ashadha',
+    'Uttara Ashadha',
+    'Shravana',
+    'Dhanishta',
+    'Shatabhisha',
+    'Purva Bhadrapada',
+    'Uttara Bhadrapada',
+    'Revati',
   ],
 };
 
@@ -38,9 +63,34 @@ const HI: Names = {
   weekday: ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
   house: ['', 'पहले', 'दूसरे', 'तीसरे', 'चौथे', 'पाँचवें', 'छठे', 'सातवें', 'आठवें', 'नौवें', 'दसवें', 'ग्यारहवें', 'बारहवें'],
   nakshatra: [
-    '', 'अश्विनी', 'भरणी', 'कृतिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा', 'मघा', 'पूर्वाफाल्गुनी',
-    'उत्तराफाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण',
-    'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद', 'उत्तराभाद्रपद', 'रेवती',
+    '',
+    'अश्विनी',
+    'भरणी',
+    'कृतिका',
+    'रोहिणी',
+    'मृगशिरा',
+    'आर्द्रा',
+    'पुनर्वसु',
+    'पुष्य',
+    'आश्लेषा',
+    'मघा',
+    'पूर्वाफाल्गुनी',
+    'उत्तराफाल्गुनी',
+    'हस्त',
+    'चित्रा',
+    'स्वाति',
+    'विशाखा',
+    'अनुराधा',
+    'ज्येष्ठा',
+    'मूल',
+    'पूर्वाषाढ़ा',
+    'उत्तराषाढ़ा',
+    'श्रवण',
+    'धनिष्ठा',
+    'शतभिषा',
+    'पूर्वाभाद्रपद',
+    'उत्तराभाद्रपद',
+    'रेवती',
   ],
 };
 
@@ -66,7 +116,10 @@ export function fill(template: string, values: Readonly<Record<string, string>>)
  */
 export function fillOrdinal(template: string, language: Language, n: number): string {
   const house = namesOf(language).house[n];
-  return template.replace(/\{n\}th/g, house).replace(/\{n\}वें/gu, house).replace(/\{n\}/g, String(n));
+  return template
+    .replace(/\{n\}th/g, house)
+    .replace(/\{n\}वें/gu, house)
+    .replace(/\{n\}/g, String(n));
 }
 
 const SANSKRIT_ORDINAL = ['', 'प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
@@ -98,7 +151,13 @@ export const CRLF = '\r\n';
  * own sign. Exalted, own or a friend's sign reads as firm; neutral, enemy's or debilitated as weak
  * (the dignities of Brihat Parashara Hora Shastra, ch. 3).
  */
-export function placedSentence(t: PlacedTexts, language: Language, rasi: readonly number[], planet: number, dignityWords: Readonly<Record<number, string>>): string {
+export function placedSentence(
+  t: PlacedTexts,
+  language: Language,
+  rasi: readonly number[],
+  planet: number,
+  dignityWords: Readonly<Record<number, string>>,
+): string {
   const names = namesOf(language);
   const sign = rasi[planet];
   const code = dignityCode(planet, asSign1(sign), -1);

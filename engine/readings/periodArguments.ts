@@ -65,7 +65,8 @@ export function parseYearRequest(args: readonly string[], withMonth: boolean): P
   const last = Math.min(first + 150, LAST_YEAR);
   const t = (args[12] ?? '').trim();
   if (/^\d{1,4}$/.test(t) && Number(t) < first) bad(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
-  if (/^\d{1,4}$/.test(t) && Number(t) > last) bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
+  if (/^\d{1,4}$/.test(t) && Number(t) > last)
+    bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
   const year = whole('Year', args[12], first, last);
   const optRahu = choice('optRahu', args[13], ['0', '1']);
   choice('optCombust', args[14], ['0', '1']);

@@ -22,7 +22,15 @@ const yearArgs = (year: number, month?: number, lang = '0') => [...BIRTH, lang, 
 
 describe('gochara rules', () => {
   it.each([
-    [3, 3, 'good'], [2, 3, 'good'], [8, 12, 'good'], [7, 12, 'mixed'], [5, 12, 'mixed'], [4, 12, 'testing'], [1, 3, 'testing'], [0, 3, 'testing'], [1, 2, 'mixed'],
+    [3, 3, 'good'],
+    [2, 3, 'good'],
+    [8, 12, 'good'],
+    [7, 12, 'mixed'],
+    [5, 12, 'mixed'],
+    [4, 12, 'testing'],
+    [1, 3, 'testing'],
+    [0, 3, 'testing'],
+    [1, 2, 'mixed'],
   ])('%i favourable of %i samples is %s', (fav, total, level) => {
     expect(levelOf(fav, total)).toBe(level);
   });
@@ -55,25 +63,57 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
 describe('the day verdict', () => {
   it.each([
     // [Moon's house from the natal Moon, tara, verdict]
-    [11, 2, 'good'], [1, 9, 'good'], [3, 1, 'mixed'], [6, 3, 'mixed'], [4, 8, 'mixed'], [12, 1, 'testing'], [2, 7, 'testing'],
+    [11, 2, 'good'],
+    [1, 9, 'good'],
+    [3, 1, 'mixed'],
+    [6, 3, 'mixed'],
+    [4, 8, 'mixed'],
+    [12, 1, 'testing'],
+    [2, 7, 'testing'],
     // The Moon in the 8th is chandrashtama whatever the star: 17/03/2026 for the 1947 chart is Mitra tara.
-    [8, 8, 'chandrashtama'], [8, 3, 'chandrashtama'],
+    [8, 8, 'chandrashtama'],
+    [8, 3, 'chandrashtama'],
   ] as const)('Moon in house %i with tara %i is %s', (house, tara, level) => {
     expect(dayLevel(house, tara)).toBe(level);
   });
   it.each([
-    [8, 8, 1], [9, 8, 2], [16, 8, 9], [17, 8, 1], [7, 8, 9], [1, 27, 2], [27, 1, 9],
+    [8, 8, 1],
+    [9, 8, 2],
+    [16, 8, 9],
+    [17, 8, 1],
+    [7, 8, 9],
+    [1, 27, 2],
+    [27, 1, 9],
   ])('the day nakshatra %i from the birth nakshatra %i is tara %i', (day, birth, tara) => {
     expect(taraOf(day, birth)).toBe(tara);
   });
-  it.each([[1, 'nanda'], [6, 'nanda'], [2, 'bhadra'], [8, 'jaya'], [14, 'rikta'], [4, 'rikta'], [10, 'purna'], [15, 'purna'], [16, 'amavasya']] as const)(
-    'tithi %i falls in the %s group', (tithi, g) => expect(tithiGroup(tithi)).toBe(g),
-  );
+  it.each([
+    [1, 'nanda'],
+    [6, 'nanda'],
+    [2, 'bhadra'],
+    [8, 'jaya'],
+    [14, 'rikta'],
+    [4, 'rikta'],
+    [10, 'purna'],
+    [15, 'purna'],
+    [16, 'amavasya'],
+  ] as const)('tithi %i falls in the %s group', (tithi, g) => expect(tithiGroup(tithi)).toBe(g));
 });
 
 describe('daily prediction', () => {
   const facts = (over: Partial<DayFacts>): DayFacts => ({
-    date: '17/03/2026', weekday: 2, moonSign: 11, nakshatra: 24, moonHouse: 8, tara: 8, level: 'chandrashtama', tithi: 13, shukla: false, maha: 3, antar: 8, ...over,
+    date: '17/03/2026',
+    weekday: 2,
+    moonSign: 11,
+    nakshatra: 24,
+    moonHouse: 8,
+    tara: 8,
+    level: 'chandrashtama',
+    tithi: 13,
+    shukla: false,
+    maha: 3,
+    antar: 8,
+    ...over,
   });
   const corpus = { days: C.days, birth: C.birth };
   it('names the date, weekday, Moon sign, nakshatra and tithi, gives one verdict and reads the running periods', () => {
@@ -124,7 +164,17 @@ describe('daily prediction', () => {
 
 describe('weekly and monthly predictions', () => {
   const d = (day: number, moonHouse: number, tara: number): DayFacts => ({
-    date: `${String(day).padStart(2, '0')}/04/2026`, weekday: (day + 2) % 7, moonSign: 1, nakshatra: 1, moonHouse, tara, level: dayLevel(moonHouse, tara), tithi: 1, shukla: true, maha: 5, antar: 7,
+    date: `${String(day).padStart(2, '0')}/04/2026`,
+    weekday: (day + 2) % 7,
+    moonSign: 1,
+    nakshatra: 1,
+    moonHouse,
+    tara,
+    level: dayLevel(moonHouse, tara),
+    tithi: 1,
+    shukla: true,
+    maha: 5,
+    antar: 7,
   });
   // 1 April 2026 was a Wednesday.
   const month = Array.from({ length: 30 }, (_, i) => d(i + 1, (Math.floor(i / 2.5) % 12) + 1, (i % 9) + 1));
@@ -146,18 +196,43 @@ describe('weekly and monthly predictions', () => {
     const t = weeklyTexts(C.periods, C.days, 0, month);
     expect(new Set(t).size).toBe(4);
   });
-  it('gives every person all eight areas: a male person\'s Family card holds the relationship text', () => {
+  it("gives every person all eight areas: a male person's Family card holds the relationship text", () => {
     // Houses from the Moon by planet: Sun 3 (fav), Moon -, Mars 6 (fav), Mercury 1, Jupiter 2 (fav), Venus 7, Saturn 11 (fav), Rahu 1, Ketu 7.
     const houses = [0, 3, 1, 6, 1, 2, 7, 11, 1, 7];
     // Career (Sun, Saturn, Mercury) has two of three well placed: mixed, since the good text names all three as well placed.
-    expect(monthlyTexts(C.periods, houses, 0)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed\r\narea.8.mixed', 'area.7.good']);
-    expect(monthlyTexts(C.periods, houses, 1)).toEqual(['area.1.good', 'area.2.mixed', 'area.3.mixed', 'area.4.mixed', 'area.5.mixed', 'area.6.mixed', 'area.7.good', 'area.8.mixed']);
+    expect(monthlyTexts(C.periods, houses, 0)).toEqual([
+      'area.1.good',
+      'area.2.mixed',
+      'area.3.mixed',
+      'area.4.mixed',
+      'area.5.mixed',
+      'area.6.mixed\r\narea.8.mixed',
+      'area.7.good',
+    ]);
+    expect(monthlyTexts(C.periods, houses, 1)).toEqual([
+      'area.1.good',
+      'area.2.mixed',
+      'area.3.mixed',
+      'area.4.mixed',
+      'area.5.mixed',
+      'area.6.mixed',
+      'area.7.good',
+      'area.8.mixed',
+    ]);
   });
-  it.each([[3, 3, 'good'], [2, 3, 'mixed'], [1, 3, 'mixed'], [0, 3, 'testing'], [2, 2, 'good'], [1, 2, 'mixed'], [0, 2, 'testing']])(
-    'calls an area with %i of %i planets well placed %s', (fav, total, level) => expect(areaLevel(fav, total)).toBe(level),
-  );
+  it.each([
+    [3, 3, 'good'],
+    [2, 3, 'mixed'],
+    [1, 3, 'mixed'],
+    [0, 3, 'testing'],
+    [2, 2, 'good'],
+    [1, 2, 'mixed'],
+    [0, 2, 'testing'],
+  ])('calls an area with %i of %i planets well placed %s', (fav, total, level) => expect(areaLevel(fav, total)).toBe(level));
   it('reads the chart and the month through the operation', () => {
-    expect(monthlyPrediction(parseYearRequest([...yearArgs(2026, 5).slice(0, 2), '0', ...yearArgs(2026, 5).slice(3)], true), C).PredictionVar.PredictionTextNew).toHaveLength(7);
+    expect(
+      monthlyPrediction(parseYearRequest([...yearArgs(2026, 5).slice(0, 2), '0', ...yearArgs(2026, 5).slice(3)], true), C).PredictionVar.PredictionTextNew,
+    ).toHaveLength(7);
     const female = yearArgs(2026, 5);
     female[2] = '1';
     expect(monthlyPrediction(parseYearRequest(female, true), C).PredictionVar.PredictionTextNew).toHaveLength(8);
@@ -184,7 +259,16 @@ describe('yearly prediction', () => {
     expect(r.PredictionTextNew).toHaveLength(9);
     expect(r.PredictionTextNew[0]).toMatch(/^antar\.\d\.\d\r\n/);
     expect(r.PredictionTextNew[0]).toContain('Saturn in Pisces house 9th');
-    expect(r.PredictionTextNew.slice(1).map((t) => t.split('.').slice(0, 2).join('.'))).toEqual(['topic.1', 'topic.2', 'topic.3', 'topic.4', 'topic.5', 'topic.6', 'topic.7', 'topic.8']);
+    expect(r.PredictionTextNew.slice(1).map((t) => t.split('.').slice(0, 2).join('.'))).toEqual([
+      'topic.1',
+      'topic.2',
+      'topic.3',
+      'topic.4',
+      'topic.5',
+      'topic.6',
+      'topic.7',
+      'topic.8',
+    ]);
     expect(r.PredictionTextNew[8]).toMatch(/\r\nprop\.[578]$/);
     // Every topic reads the transits over the birth chart on its second line.
     for (const t of r.PredictionTextNew.slice(1)) expect(t.split('\r\n')[1]).toMatch(/natal|quiet/);
@@ -194,7 +278,14 @@ describe('yearly prediction', () => {
     // Mars mahadasha (Mars rules the 7th and 12th from Taurus) with the Rahu antardasha (Rahu in Taurus, the 1st).
     const longitude = [40, 118, 94, 67, 103, 205, 112, 110, 35, 215];
     const chart = interpretChart({ longitude, retrograde: longitude.map(() => false), combust: longitude.map(() => false) });
-    const y = { chart, slowSigns: [{ 5: 3, 7: 12 }, { 5: 4, 7: 12 }], running: [3, 8] as const };
+    const y = {
+      chart,
+      slowSigns: [
+        { 5: 3, 7: 12 },
+        { 5: 4, 7: 12 },
+      ],
+      running: [3, 8] as const,
+    };
     // Wealth and property: the 2nd, 4th and 11th.
     expect(natalTopicText(C.days, 0, 1, y)).toBe('Jupiter natal 2nd Gemini over Mars Saturn natal 11th Pisces in Mars 2nd house');
     // Travel: the 3rd, 9th and 12th; Mars rules the 12th.
@@ -218,7 +309,7 @@ describe('dasha reading', () => {
     // Each row starts where the one before it ends.
     for (let i = 1; i < 9; i++) expect(r.ShlokaText[i].slice(0, 10)).toBe(r.ShlokaText[i - 1].slice(13, 23));
   });
-  it('starts the first mahadasha\'s list at birth', () => {
+  it("starts the first mahadasha's list at birth", () => {
     // Hand-worked: the Moon near 94° has run about 5 % of Pushya, so about 0.95 of Saturn's 19 years
     // are over at birth, inside the 3-year Saturn antardasha: all nine stay, the first cut at birth.
     const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '0', '1', '1']), C).PredictionVar;
@@ -235,7 +326,9 @@ describe('dasha reading', () => {
     // Row 7 is Rahu's mahadasha (Saturn, Mercury, Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter).
     const en = runDashaPrediction([...BIRTH, '0', 'L', '7', '1', '1']).PredictionVar;
     expect(en.PredictionText).not.toMatch(/Rahu rules/);
-    expect(en.PredictionText).toContain('Rahu owns no house of its own: in your chart it stands in the 1st house and acts for Venus, the lord of its sign, who rules the 1st and 6th houses');
+    expect(en.PredictionText).toContain(
+      'Rahu owns no house of its own: in your chart it stands in the 1st house and acts for Venus, the lord of its sign, who rules the 1st and 6th houses',
+    );
     expect(en.PredictionTextNew.join(' ')).not.toMatch(/(Rahu|Ketu), lord of/);
     const hi = runDashaPrediction([...BIRTH, '1', 'L', '7', '1', '1']).PredictionVar;
     expect(hi.PredictionText).toContain('राहु किसी भाव के स्वामी नहीं हैं');
@@ -253,14 +346,25 @@ describe('dasha reading', () => {
 
 describe('birth reading', () => {
   it.each([
-    [0, 5, 1, true], [0, 11.9, 1, true], [0, 170, 15, true], [0, 180, 1, false], [0, 340, 14, false], [0, 349, 16, false], [0, 350, 16, false], [300, 10, 6, true],
+    [0, 5, 1, true],
+    [0, 11.9, 1, true],
+    [0, 170, 15, true],
+    [0, 180, 1, false],
+    [0, 340, 14, false],
+    [0, 349, 16, false],
+    [0, 350, 16, false],
+    [300, 10, 6, true],
   ])('Sun %f, Moon %f: tithi %i', (sun, moon, tithi, shukla) => {
     expect(tithiOf(sun, moon)).toEqual({ tithi, shukla });
   });
   it('heads five entries in the language', () => {
     const facts = { ascendant: 2, moonSign: 4, nakshatra: 8, sunLongitude: 118, moonLongitude: 94, weekday: 5 } as const;
     expect(birthTexts(C.birth, 0, facts)).toEqual([
-      'Asc: Taurus\r\nasc.2', 'Moon: Cancer\r\nmoon.4', 'Nak: Pushya\r\nnak.8', 'Tithi: Krishna T14\r\ntithi.14', 'Day: Thursday\r\nday.5',
+      'Asc: Taurus\r\nasc.2',
+      'Moon: Cancer\r\nmoon.4',
+      'Nak: Pushya\r\nnak.8',
+      'Tithi: Krishna T14\r\ntithi.14',
+      'Day: Thursday\r\nday.5',
     ]);
     expect(birthTexts(C.birth, 1, facts)[2]).toBe('Nak: पुष्य\r\nnak.8');
   });

@@ -17,8 +17,7 @@ export function zoneDate(jdUt: number, zoneDegrees: number): string {
 }
 
 /** "DD/MM/YYYY" of a day of a month. */
-export const dayText = (year: number, month: number, day: number): string =>
-  `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+export const dayText = (year: number, month: number, day: number): string => `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
 
 export interface DayMoon {
   day: number;
@@ -35,7 +34,13 @@ export interface DayMoon {
 }
 
 /** The Moon at sunrise at the birth place on each day of a month (06:00 on the clock where the Sun does not rise). */
-export function monthMoons(year: number, month: number, place: { latitude: number; longitude: number; zoneDegrees: number }, natalMoonSign: number, node: NodeKind): DayMoon[] {
+export function monthMoons(
+  year: number,
+  month: number,
+  place: { latitude: number; longitude: number; zoneDegrees: number },
+  natalMoonSign: number,
+  node: NodeKind,
+): DayMoon[] {
   const days = daysInMonth(year, month);
   const firstMidnight = zoneMomentJd(year, month, 1, 0, place.zoneDegrees);
   const rises = riseSetForDays(firstMidnight, days, { latitude: place.latitude, longitude: place.longitude });

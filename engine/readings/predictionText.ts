@@ -77,9 +77,8 @@ function placementsAndChart(req: TextRequest, kind: 'housepred' | 'planetpred'):
   const list = placementList(cut < 0 ? req.other : req.other.slice(0, cut));
   if (cut < 0) return { list };
   const chart = interpretChart(parseChartFacts(req.other.slice(cut + 1)));
-  const want = kind === 'housepred'
-    ? chart.houses.slice(1).map((h) => chart.planets[h.lord].house)
-    : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => chart.planets[p].house);
+  const want =
+    kind === 'housepred' ? chart.houses.slice(1).map((h) => chart.planets[h.lord].house) : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => chart.planets[p].house);
   if (chart.ascendant !== req.asc || want.some((h, i) => list[i] !== h)) bad(`other: the ${kind} values do not agree with the chart facts`);
   return { list, chart };
 }

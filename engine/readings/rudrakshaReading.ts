@@ -21,7 +21,8 @@ export function rudrakshaReading(t: RudrakshaTexts, language: Language, rasi: re
   ];
   for (const house of [5, 9]) {
     const lord = lordOf(house);
-    if (lord !== lagnaLord) predictions.push(fill(t.lordTemplate, { house: names.house[house], planet: names.planet[lord], rudraksha: t.beadName[lord] }), placed(lord));
+    if (lord !== lagnaLord)
+      predictions.push(fill(t.lordTemplate, { house: names.house[house], planet: names.planet[lord], rudraksha: t.beadName[lord] }), placed(lord));
   }
   const day = fill(t.dayTemplate, { day: names.weekday[PLANET_WEEKDAY[lagnaLord]], rudraksha: t.beadName[lagnaLord] });
   return [t.intro, t.importance, predictions.join(CRLF), t.remedies + CRLF + day];

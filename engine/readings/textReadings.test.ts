@@ -29,11 +29,24 @@ describe('navamsa reading', () => {
 describe('manglik cancellations by the house and sign of Mars', () => {
   it.each([
     // [house, Mars's sign, cancellation]
-    [1, 1, 'ownExalted'], [7, 10, 'ownExalted'], [12, 8, 'ownExalted'],
-    [2, 3, 'houseSign'], [2, 6, 'houseSign'], [4, 1, 'ownExalted'], [4, 8, 'ownExalted'],
-    [7, 4, 'houseSign'], [8, 9, 'houseSign'], [8, 12, 'houseSign'], [12, 2, 'houseSign'], [12, 7, 'houseSign'],
-    [8, 5, 'leoAquarius'], [1, 11, 'leoAquarius'],
-    [8, 7, null], [12, 4, null], [2, 2, null], [7, 3, null],
+    [1, 1, 'ownExalted'],
+    [7, 10, 'ownExalted'],
+    [12, 8, 'ownExalted'],
+    [2, 3, 'houseSign'],
+    [2, 6, 'houseSign'],
+    [4, 1, 'ownExalted'],
+    [4, 8, 'ownExalted'],
+    [7, 4, 'houseSign'],
+    [8, 9, 'houseSign'],
+    [8, 12, 'houseSign'],
+    [12, 2, 'houseSign'],
+    [12, 7, 'houseSign'],
+    [8, 5, 'leoAquarius'],
+    [1, 11, 'leoAquarius'],
+    [8, 7, null],
+    [12, 4, null],
+    [2, 2, null],
+    [7, 3, null],
   ])('Mars in house %i in sign %i → %s', (h, m, c) => {
     expect(marsCancellation(h, m)).toBe(c);
   });
@@ -60,17 +73,35 @@ describe('manglik reading of a whole chart', () => {
   });
 
   it('the request without the chart judges from the lagna alone and says so', () => {
-    expect(lagnaManglikReading(C.manglik, 12, 8).split('\r\n')).toEqual(['manglik.intro', 'mars.8', 'manglik.lagnaOnly', 'manglik.present', 'manglik.remedies']);
-    expect(lagnaManglikReading(C.manglik, 2, 2).split('\r\n')).toEqual(['manglik.intro', 'mars.2', 'manglik.lagnaOnly', 'cancel.houseSign', 'manglik.cancelled', 'manglik.noRemedy']);
+    expect(lagnaManglikReading(C.manglik, 12, 8).split('\r\n')).toEqual([
+      'manglik.intro',
+      'mars.8',
+      'manglik.lagnaOnly',
+      'manglik.present',
+      'manglik.remedies',
+    ]);
+    expect(lagnaManglikReading(C.manglik, 2, 2).split('\r\n')).toEqual([
+      'manglik.intro',
+      'mars.2',
+      'manglik.lagnaOnly',
+      'cancel.houseSign',
+      'manglik.cancelled',
+      'manglik.noRemedy',
+    ]);
     expect(lagnaManglikReading(C.manglik, 1, 3)).toBe('manglik.intro\r\nmars.3\r\nmanglik.lagnaOnly\r\nmanglik.noRemedy');
   });
 });
 
 describe('kaal sarp yoga', () => {
   it.each([
-    [1, 'Kind1'], [7, 'Kind7'], [12, 'Kind12'],
+    [1, 'Kind1'],
+    [7, 'Kind7'],
+    [12, 'Kind12'],
   ])('Rahu in house %i names its kind', (h, kind) => {
-    expect(kaalSarpReading(C.kaalSarp, h as HouseNo)).toEqual({ texts: ['ks.intro', `ks.kind.${h}`, 'ks.remedies'], headings: ['', `${kind} KS`, 'KS remedies'] });
+    expect(kaalSarpReading(C.kaalSarp, h as HouseNo)).toEqual({
+      texts: ['ks.intro', `ks.kind.${h}`, 'ks.remedies'],
+      headings: ['', `${kind} KS`, 'KS remedies'],
+    });
   });
   it('absent: the introduction and the "not present" text', () => {
     expect(kaalSarpReading(C.kaalSarp, 0)).toEqual({ texts: ['ks.intro', 'ks.absent'], headings: ['', 'KS yours'] });
@@ -104,10 +135,38 @@ describe('rudraksha by the lagna lord', () => {
     // [ascendant, lagna lord, its bead, where it stands, the 5th and 9th lords with theirs, wearing day]. Dignity by
     // the natural relations: Venus and Saturn count the Moon an enemy; Mercury is exalted in Virgo, Jupiter in
     // Cancer, the Moon in Taurus.
-    [2, 'Venus', '6-faced', 'weak Venus Cancer 3rd enemy', ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exalted', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'], 'Friday'],
-    [1, 'Mars', '3-faced', 'firm Mars Aries 1st own', ['house 5th lord Sun bead 1-faced', 'firm Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'], 'Tuesday'],
-    [4, 'Moon', '2-faced', 'firm Moon Taurus 11th exalted', ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'], 'Monday'],
-    [11, 'Saturn', '7-faced', 'weak Saturn Cancer 6th enemy', ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exalted', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'], 'Saturday'],
+    [
+      2,
+      'Venus',
+      '6-faced',
+      'weak Venus Cancer 3rd enemy',
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exalted', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'],
+      'Friday',
+    ],
+    [
+      1,
+      'Mars',
+      '3-faced',
+      'firm Mars Aries 1st own',
+      ['house 5th lord Sun bead 1-faced', 'firm Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'],
+      'Tuesday',
+    ],
+    [
+      4,
+      'Moon',
+      '2-faced',
+      'firm Moon Taurus 11th exalted',
+      ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'],
+      'Monday',
+    ],
+    [
+      11,
+      'Saturn',
+      '7-faced',
+      'weak Saturn Cancer 6th enemy',
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exalted', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'],
+      'Saturday',
+    ],
   ] as const)('ascendant %i: %s', (a, lord, bead, placed, lords, day) => {
     const t = rudrakshaReading(C.rudraksha, 0, beadSigns(a), DIGNITY);
     expect(t).toHaveLength(4);
@@ -169,8 +228,15 @@ describe('ratna vichar', () => {
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
     expect(sections).toEqual([
-      'gem.6\r\nrecommended 50', 'gem.7\r\nrecommended 50', 'gem.4\r\nrecommended 50', 'Hessonite (Gomed)\r\ncan wear 80', 'Red Coral\r\ncan wear 70',
-      'Pearl\r\ncan wear 60', 'Ruby\r\navoid 40', 'Yellow Sapphire\r\navoid 30', "Cat's Eye\r\navoid 20",
+      'gem.6\r\nrecommended 50',
+      'gem.7\r\nrecommended 50',
+      'gem.4\r\nrecommended 50',
+      'Hessonite (Gomed)\r\ncan wear 80',
+      'Red Coral\r\ncan wear 70',
+      'Pearl\r\ncan wear 60',
+      'Ruby\r\navoid 40',
+      'Yellow Sapphire\r\navoid 30',
+      "Cat's Eye\r\navoid 20",
     ]);
   });
 });

@@ -20,8 +20,10 @@ export function spanSentence(t: TransitTexts, language: Language, planet: number
   const names = namesOf(language);
   const n = houseFromMoon(moonSign, span.sign);
   return fill(fillOrdinal(t.spanTemplate, language, n), {
-    date: zoneDate(span.startJd, zoneDegrees), date2: zoneDate(span.endJd - 1 / 1440, zoneDegrees),
-    planet: names.planet[planet], sign: names.sign[span.sign],
+    date: zoneDate(span.startJd, zoneDegrees),
+    date2: zoneDate(span.endJd - 1 / 1440, zoneDegrees),
+    planet: names.planet[planet],
+    sign: names.sign[span.sign],
   });
 }
 
@@ -34,7 +36,10 @@ export function yearSpans(year: number, zoneDegrees: number, node: PeriodRequest
 /** Three texts, Jupiter, Saturn, Rahu: each stay's sentence and the text of its house from the Moon. */
 export function transitTexts(t: TransitTexts, language: Language, spans: Map<number, SignSpan[]>, moonSign: number, zoneDegrees: number): string[] {
   return SLOW_PLANETS.map((p) =>
-    spans.get(p)!.map((s) => spanSentence(t, language, p, s, moonSign, zoneDegrees) + CRLF + t.slow[SLOW_KEY[p]][houseFromMoon(moonSign, s.sign) as HouseNo]).join(CRLF),
+    spans
+      .get(p)!
+      .map((s) => spanSentence(t, language, p, s, moonSign, zoneDegrees) + CRLF + t.slow[SLOW_KEY[p]][houseFromMoon(moonSign, s.sign) as HouseNo])
+      .join(CRLF),
   );
 }
 

@@ -28,7 +28,10 @@ export function weeklyTexts(t: Pick<PeriodTexts, 'week'>, d: DayTexts, language:
     if (!good.length && !care.length) parts.push(d.weekEven);
     const antar = week[0].antar;
     const lordDays = week.filter((f) => PLANET_WEEKDAY[antar] === f.weekday);
-    if (lordDays.length) parts.push(fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: names.planet[antar] }));
+    if (lordDays.length)
+      parts.push(
+        fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: names.planet[antar] }),
+      );
     return parts.join(CRLF);
   });
 }

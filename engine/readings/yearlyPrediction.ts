@@ -15,7 +15,14 @@ import { spanSentence, yearBounds, yearSpans } from './transitPrediction';
 
 /** The slow planets of each yearly topic, in the heading order. */
 export const TOPIC_PLANETS: readonly (readonly number[])[] = [
-  [SATURN, JUPITER], [JUPITER, SATURN], [JUPITER, RAHU], [JUPITER], [SATURN, RAHU], [SATURN, RAHU, JUPITER], [RAHU, SATURN], [JUPITER, SATURN],
+  [SATURN, JUPITER],
+  [JUPITER, SATURN],
+  [JUPITER, RAHU],
+  [JUPITER],
+  [SATURN, RAHU],
+  [SATURN, RAHU, JUPITER],
+  [RAHU, SATURN],
+  [JUPITER, SATURN],
 ];
 
 /** Houses from the natal Moon of Jupiter, Saturn and Rahu on each monthly sample, by planet. */
@@ -71,12 +78,18 @@ export function yearDashas(moonLongitude: number, birthJd: number, fromJd: numbe
 
 /** The overview: the running antardasha, each change in the year, the Jupiter and Saturn stays. */
 export function overviewText(
-  c: Pick<KundliCorpus, 'dasha' | 'transit'>, language: Language, d: YearDashas, spans: Map<number, SignSpan[]>, moonSign: number, zoneDegrees: number,
+  c: Pick<KundliCorpus, 'dasha' | 'transit'>,
+  language: Language,
+  d: YearDashas,
+  spans: Map<number, SignSpan[]>,
+  moonSign: number,
+  zoneDegrees: number,
 ): string {
   const names = namesOf(language);
   const [maha, antar] = d.running;
   const parts = [c.dasha.antardasha[maha as PlanetNo][antar as PlanetNo]];
-  for (const ch of d.changes) parts.push(fill(c.dasha.changeTemplate, { date: zoneDate(ch.jd, zoneDegrees), planet: names.planet[ch.maha], subplanet: names.planet[ch.antar] }));
+  for (const ch of d.changes)
+    parts.push(fill(c.dasha.changeTemplate, { date: zoneDate(ch.jd, zoneDegrees), planet: names.planet[ch.maha], subplanet: names.planet[ch.antar] }));
   for (const p of [JUPITER, SATURN]) for (const s of spans.get(p)!) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
   return parts.join(CRLF);
 }
@@ -93,7 +106,8 @@ export interface NatalYear {
 }
 
 /** "a, b and c" in the language. */
-const listed = (words: readonly string[], and: string) => (words.length < 2 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} ${and} ${words[words.length - 1]}`);
+const listed = (words: readonly string[], and: string) =>
+  words.length < 2 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} ${and} ${words[words.length - 1]}`;
 
 /**
  * The topic's reading over the birth chart: Jupiter and Saturn passing its houses from the lagna (and
@@ -134,11 +148,16 @@ export function yearlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corp
   const [from, to] = yearBounds(year, zone);
   const d = yearDashas(moon.longitude, julianDayUt(input.time), Math.max(from, julianDayUt(input.time)), to);
   const sky = Array.from({ length: 12 }, (_, m) => signsAt(zoneMomentJd(year, m + 1, 15, 12, zone), req.node));
-  const samples = sky.map((signs) => ({ [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]), [SATURN]: houseFromMoon(moon.sign, signs[SATURN]), [RAHU]: houseFromMoon(moon.sign, signs[RAHU]) }));
+  const samples = sky.map((signs) => ({
+    [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]),
+    [SATURN]: houseFromMoon(moon.sign, signs[SATURN]),
+    [RAHU]: houseFromMoon(moon.sign, signs[RAHU]),
+  }));
   const overview = overviewText({ dasha, transit }, req.language, d, yearSpans(year, zone, req.node), moon.sign, zone);
   const natalYear: NatalYear = {
     chart: interpretChart(chartFactsOf(req.teva())),
-    slowSigns: sky.map((signs) => ({ [JUPITER]: signs[JUPITER], [SATURN]: signs[SATURN] })), running: d.running,
+    slowSigns: sky.map((signs) => ({ [JUPITER]: signs[JUPITER], [SATURN]: signs[SATURN] })),
+    running: d.running,
   };
   const days = group(corpus, 'days', 'The yearly prediction');
   const topics = topicTexts(periods, samples).map((text, i) => {

@@ -30,7 +30,7 @@ describe('bhava bala', () => {
     expect(sco.dig[8]).toBe(10);
   });
 
-  it('adds Jupiter\'s aspect in full and quarters the others', () => {
+  it("adds Jupiter's aspect in full and quarters the others", () => {
     // All planets at 5°, 10° before the 1st madhya at 15°: no aspect at all.
     const quiet = bhavaBala(middles(15), lon, rows, (p) => p !== SATURN);
     expect(quiet.drishti[0]).toBe(0);

@@ -35,8 +35,13 @@ describe('shadbala', () => {
   it('gives the natural strengths 60 × k/7', () => {
     const r = shadbala(chart({})).rows[ROW.naisargika];
     expect(r.map((v) => Math.round(v * 100) / 100)).toEqual([
-      NAISARGIKA_VIRUPAS.sun, NAISARGIKA_VIRUPAS.moon, NAISARGIKA_VIRUPAS.mars, NAISARGIKA_VIRUPAS.mercury,
-      NAISARGIKA_VIRUPAS.jupiter, NAISARGIKA_VIRUPAS.venus, NAISARGIKA_VIRUPAS.saturn,
+      NAISARGIKA_VIRUPAS.sun,
+      NAISARGIKA_VIRUPAS.moon,
+      NAISARGIKA_VIRUPAS.mars,
+      NAISARGIKA_VIRUPAS.mercury,
+      NAISARGIKA_VIRUPAS.jupiter,
+      NAISARGIKA_VIRUPAS.venus,
+      NAISARGIKA_VIRUPAS.saturn,
     ]);
   });
 

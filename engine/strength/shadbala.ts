@@ -39,9 +39,31 @@ export interface ShadbalaInput {
 
 /** Row numbers of the shadbala table. */
 export const ROW = {
-  uchcha: 0, saptavargaja: 1, ojayugma: 2, kendra: 3, drekkana: 4, sthana: 5, dig: 6,
-  natonnata: 7, paksha: 8, tribhaga: 9, abda: 10, masa: 11, vara: 12, hora: 13, ayana: 14, yuddha: 15, kala: 16,
-  chesta: 17, naisargika: 18, drik: 19, total: 20, rupas: 21, required: 22, ratio: 23, rank: 24,
+  uchcha: 0,
+  saptavargaja: 1,
+  ojayugma: 2,
+  kendra: 3,
+  drekkana: 4,
+  sthana: 5,
+  dig: 6,
+  natonnata: 7,
+  paksha: 8,
+  tribhaga: 9,
+  abda: 10,
+  masa: 11,
+  vara: 12,
+  hora: 13,
+  ayana: 14,
+  yuddha: 15,
+  kala: 16,
+  chesta: 17,
+  naisargika: 18,
+  drik: 19,
+  total: 20,
+  rupas: 21,
+  required: 22,
+  ratio: 23,
+  rank: 24,
 } as const;
 
 /** The rows sthana bala and kala bala add up; yuddha bala joins kala bala after the war. */
@@ -59,12 +81,24 @@ export interface ShadbalaResult {
 }
 
 const NAISARGIKA: Readonly<Record<number, number>> = {
-  [SUN]: 60, [MOON]: 360 / 7, [VENUS]: 300 / 7, [JUPITER]: 240 / 7, [MERCURY]: 180 / 7, [MARS]: 120 / 7, [SATURN]: 60 / 7,
+  [SUN]: 60,
+  [MOON]: 360 / 7,
+  [VENUS]: 300 / 7,
+  [JUPITER]: 240 / 7,
+  [MERCURY]: 180 / 7,
+  [MARS]: 120 / 7,
+  [SATURN]: 60 / 7,
 };
 
 /** Minimum shadbala in rupas that a planet needs to be called strong. */
 const REQUIRED_RUPAS: Readonly<Record<number, number>> = {
-  [SUN]: 5, [MOON]: 6, [MARS]: 5, [MERCURY]: 7, [JUPITER]: 6.5, [VENUS]: 5.5, [SATURN]: 5,
+  [SUN]: 5,
+  [MOON]: 6,
+  [MARS]: 5,
+  [MERCURY]: 7,
+  [JUPITER]: 6.5,
+  [VENUS]: 5.5,
+  [SATURN]: 5,
 };
 
 const SAPTAVARGA: readonly Varga[] = [1, 2, 3, 7, 9, 12, 30];

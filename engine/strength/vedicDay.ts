@@ -62,11 +62,31 @@ export function vedicDay(input: KundliInput): VedicDay {
   if (birth < today.rise) {
     const prev = riseSet(midnight - 1, input);
     const prev2 = riseSet(midnight - 2, input);
-    return { sunrise: prev.rise, sunset: prev.set, nextSunrise: today.rise, previousSunset: prev2.set, birth, isDay: false, weekday: weekday(civil - 1), civilJd: civil - 1, ghatis: (birth - prev.rise) * 60 };
+    return {
+      sunrise: prev.rise,
+      sunset: prev.set,
+      nextSunrise: today.rise,
+      previousSunset: prev2.set,
+      birth,
+      isDay: false,
+      weekday: weekday(civil - 1),
+      civilJd: civil - 1,
+      ghatis: (birth - prev.rise) * 60,
+    };
   }
   const next = riseSet(midnight + 1, input);
   const prev = riseSet(midnight - 1, input);
-  return { sunrise: today.rise, sunset: today.set, nextSunrise: next.rise, previousSunset: prev.set, birth, isDay: birth < today.set, weekday: weekday(civil), civilJd: civil, ghatis: (birth - today.rise) * 60 };
+  return {
+    sunrise: today.rise,
+    sunset: today.set,
+    nextSunrise: next.rise,
+    previousSunset: prev.set,
+    birth,
+    isDay: birth < today.set,
+    weekday: weekday(civil),
+    civilJd: civil,
+    ghatis: (birth - today.rise) * 60,
+  };
 }
 
 /** Lord of the hora (equal hour of 60 minutes from sunrise) running at birth. */
@@ -95,4 +115,3 @@ export function yearAndMonthLords(day: VedicDay): { year: number; month: number 
   const months = Math.floor(a / 30);
   return { year: WEEKDAY_LORD[(3 * years) % 7], month: WEEKDAY_LORD[(2 * months) % 7] };
 }
-

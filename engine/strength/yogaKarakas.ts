@@ -46,18 +46,25 @@ function ordered(key: (p: number) => number, strength: (p: number) => number): n
  * for Gemini, is no yoga karaka). For the horoscope: the functional benefics ranked by strength, the
  * lagna's marakas again left out, and the functional malefics, strongest first.
  */
-export function yogaKarakas(ascendantSign: Sign1, signOfPlanet: (p: number) => Sign1, strength: (p: number) => number): { lagna: number[][]; horoscope: number[][] } {
+export function yogaKarakas(
+  ascendantSign: Sign1,
+  signOfPlanet: (p: number) => Sign1,
+  strength: (p: number) => number,
+): { lagna: number[][]; horoscope: number[][] } {
   const score = (p: number) => functionalScore(p, ascendantSign);
   const lordOf = (h: number) => SIGN_LORD[signFrom(ascendantSign, h - 1)];
   const inHouse = (h: number) => ordered(strength, strength).filter((p) => houseFrom(ascendantSign, signOfPlanet(p)) === h);
   const candidates = [lordOf(2), lordOf(7), ...inHouse(2), ...inHouse(7), lordOf(12), lordOf(8), lordOf(6), ...ordered((p) => -score(p), strength)];
   const marakas: number[] = [];
   for (const p of candidates) if (!marakas.includes(p) && marakas.length < 3) marakas.push(p);
-  const lagnaYoga = ordered(score, strength).filter((p) => !marakas.includes(p)).slice(0, 3);
+  const lagnaYoga = ordered(score, strength)
+    .filter((p) => !marakas.includes(p))
+    .slice(0, 3);
 
   const benefics = ordered((p) => (score(p) > 0 ? 1 : 0), strength).filter((p) => !marakas.includes(p));
   const best = benefics.slice(0, 3);
-  const worst = ordered((p) => (score(p) < 0 ? 1 : 0) * 100 + (score(p) < 0 ? strength(p) : -score(p)), strength).filter((p) => !best.includes(p)).slice(0, 3);
+  const worst = ordered((p) => (score(p) < 0 ? 1 : 0) * 100 + (score(p) < 0 ? strength(p) : -score(p)), strength)
+    .filter((p) => !best.includes(p))
+    .slice(0, 3);
   return { lagna: [lagnaYoga, marakas], horoscope: [best, worst] };
 }
-

@@ -12,8 +12,25 @@
 // table.
 
 export type SahamTerm =
-  | 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Asc'
-  | 'H2' | 'H6' | 'H8' | 'H9' | 'L1' | 'L2' | 'L9' | 'LSun' | 'LMoon' | 'Cancer15' | number;
+  | 'Sun'
+  | 'Moon'
+  | 'Mars'
+  | 'Mercury'
+  | 'Jupiter'
+  | 'Venus'
+  | 'Saturn'
+  | 'Asc'
+  | 'H2'
+  | 'H6'
+  | 'H8'
+  | 'H9'
+  | 'L1'
+  | 'L2'
+  | 'L9'
+  | 'LSun'
+  | 'LMoon'
+  | 'Cancer15'
+  | number;
 
 export interface SahamRow {
   name: string;

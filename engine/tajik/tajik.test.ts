@@ -14,11 +14,18 @@ const at = (...spec: [number, number][]) => spec.map(([sign, deg]) => sign * 30 
 
 describe('Tajik aspects by sign distance (hand-counted)', () => {
   it.each([
-    [0, 4, 0], [0, 8, 0], // 5th and 9th: strong favourable
-    [0, 2, 1], [0, 10, 1], // 3rd and 11th: favourable
-    [0, 3, 2], [0, 9, 2], // 4th and 10th: offensive
-    [0, 0, 3], [0, 6, 3], // 1st and 7th: strong offensive
-    [0, 1, 4], [0, 5, 4], [0, 7, 4], [0, 11, 4], // 2nd, 6th, 8th, 12th: none
+    [0, 4, 0],
+    [0, 8, 0], // 5th and 9th: strong favourable
+    [0, 2, 1],
+    [0, 10, 1], // 3rd and 11th: favourable
+    [0, 3, 2],
+    [0, 9, 2], // 4th and 10th: offensive
+    [0, 0, 3],
+    [0, 6, 3], // 1st and 7th: strong offensive
+    [0, 1, 4],
+    [0, 5, 4],
+    [0, 7, 4],
+    [0, 11, 4], // 2nd, 6th, 8th, 12th: none
     [11, 3, 0], // Pisces to Cancer is the 5th
   ])('from sign %i on sign %i gives %i', (a, b, code) => {
     expect(tajikAspect(a, b)).toBe(code);
@@ -47,13 +54,20 @@ describe('the hadda (Egyptian terms) table', () => {
   });
 
   it('gives each planet its classical total of terms', () => {
-    const total = (p: number) => HADDA.flat().filter(([l]) => l === p).reduce((s, [, d]) => s + d, 0);
+    const total = (p: number) =>
+      HADDA.flat()
+        .filter(([l]) => l === p)
+        .reduce((s, [, d]) => s + d, 0);
     expect([7, 5, 3, 6, 4].map(total)).toEqual([57, 79, 66, 82, 76]);
   });
 
   it.each([
-    [0, 5], [5.99, 5], [6, 6], [29.99, 7], // Aries: Jupiter 0–6, Venus 6–12 … Saturn 25–30
-    [240, 5], [252, 6], // Sagittarius: Jupiter 0–12, then Venus
+    [0, 5],
+    [5.99, 5],
+    [6, 6],
+    [29.99, 7], // Aries: Jupiter 0–6, Venus 6–12 … Saturn 25–30
+    [240, 5],
+    [252, 6], // Sagittarius: Jupiter 0–12, then Venus
     [330 + 28.5, 7], // Pisces ends with Saturn's 2°
   ])('longitude %f lies in the term of planet %i', (x, lord) => {
     expect(haddaLord(x)).toBe(lord);
@@ -112,7 +126,15 @@ describe('panchavargeeya bala', () => {
     expect(rows[2][3]).toBe(3.75);
   });
 
-  it.each([[4.99, '-'], [5, ':'], [9.99, ':'], [10, '+'], [15, '*'], [17.99, '*'], [18, '**']])('marks vimshopaka %f as %s', (v, mark) => {
+  it.each([
+    [4.99, '-'],
+    [5, ':'],
+    [9.99, ':'],
+    [10, '+'],
+    [15, '*'],
+    [17.99, '*'],
+    [18, '**'],
+  ])('marks vimshopaka %f as %s', (v, mark) => {
     expect(vimshopakaSymbol(v)).toBe(mark);
   });
 });
@@ -188,7 +210,16 @@ describe('Tajik yogas on hand-made charts', () => {
 
   it('forms Ithasala when the faster planet applies to the ascendant lord, Ishrafa when it has passed', () => {
     // Asc Aries: lord Mars at 10° Leo. Venus (faster) at 6° Aries, 9th from Leo, within (8 + 7) / 2.
-    const base: [number, number][] = [[0, 0], [2, 28], [9, 20], [4, 10], [5, 25], [10, 25], [0, 6], [1, 29]];
+    const base: [number, number][] = [
+      [0, 0],
+      [2, 28],
+      [9, 20],
+      [4, 10],
+      [5, 25],
+      [10, 25],
+      [0, 6],
+      [1, 29],
+    ];
     const applying = flags(at(...base));
     expect(applying[2]).toBe(0);
     expect(applying[3]).toBe(1);
@@ -202,10 +233,18 @@ describe('the two-planet yogas, each formed on a hand-made chart (ascendant Arie
   // Daily motions: Moon fastest, then Mercury, Venus, Sun, Mars, Jupiter, Saturn.
   const speed = [0, 1, 13, 0.6, 1.4, 0.1, 1.2, 0.05];
   const none = [0, 0, 0, 0, 0, 0, 0, 0];
-  const judge = (spec: [number, number][], over: { retro?: number[] } = {}) => yogaFlags({ longitude: at(...spec), speed, retro: over.retro ?? none, combust: none });
+  const judge = (spec: [number, number][], over: { retro?: number[] } = {}) =>
+    yogaFlags({ longitude: at(...spec), speed, retro: over.retro ?? none, combust: none });
   // Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn as [sign 0–11, degree]; the ascendant first.
   const chart = (o: Partial<Record<'su' | 'mo' | 'ma' | 'me' | 'ju' | 've' | 'sa', [number, number]>>): [number, number][] => [
-    [0, 0], o.su ?? [1, 20], o.mo ?? [1, 22], o.ma ?? [0, 10], o.me ?? [1, 24], o.ju ?? [1, 26], o.ve ?? [11, 20], o.sa ?? [11, 22],
+    [0, 0],
+    o.su ?? [1, 20],
+    o.mo ?? [1, 22],
+    o.ma ?? [0, 10],
+    o.me ?? [1, 24],
+    o.ju ?? [1, 26],
+    o.ve ?? [11, 20],
+    o.sa ?? [11, 22],
   ];
 
   it('forms none of them when no planet aspects the ascendant lord', () => {

@@ -4,7 +4,18 @@ import { type TajikChart, lordOfSign, panchavargeeya, sign0Of } from './balas';
 
 /** The tri-rashi lord of each ascendant sign 0–11, [day, night]. */
 export const TRI_RASHI_LORD: readonly (readonly [number, number])[] = [
-  [1, 5], [6, 2], [7, 4], [6, 3], [5, 1], [2, 6], [4, 7], [3, 6], [7, 7], [3, 3], [5, 5], [2, 2],
+  [1, 5],
+  [6, 2],
+  [7, 4],
+  [6, 3],
+  [5, 1],
+  [2, 6],
+  [4, 7],
+  [3, 6],
+  [7, 7],
+  [3, 3],
+  [5, 5],
+  [2, 2],
 ];
 
 export interface OfficeChart extends TajikChart {

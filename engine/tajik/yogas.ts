@@ -22,7 +22,7 @@ const CADENT = new Set([3, 6, 9, 12]);
 /** Exaltation and debilitation signs 0–11 of planets 1–7. */
 const EXALTATION = [0, 0, 1, 9, 5, 3, 11, 6];
 
-const deg = (x: number) => (((x % 30) + 30) % 30);
+const deg = (x: number) => ((x % 30) + 30) % 30;
 
 export class YogaJudge {
   private readonly sign: number[];
@@ -72,7 +72,9 @@ export class YogaJudge {
   /** A third planet `t` that is faster (or slower) than both and in ithasala with both. */
   private mediator(p: number, q: number, faster: boolean): boolean {
     const v = (x: number) => Math.abs(this.c.speed[x]);
-    return PLANETS.some((t) => t !== p && t !== q && (faster ? v(t) > v(p) && v(t) > v(q) : v(t) < v(p) && v(t) < v(q)) && this.ithasala(t, p) && this.ithasala(t, q));
+    return PLANETS.some(
+      (t) => t !== p && t !== q && (faster ? v(t) > v(p) && v(t) > v(q) : v(t) < v(p) && v(t) < v(q)) && this.ithasala(t, p) && this.ithasala(t, q),
+    );
   }
 
   moonVoid(): boolean {
@@ -110,7 +112,11 @@ export class YogaJudge {
       (q) => ith(q) && moonFree(q) && !gairi(q),
       (q) => ith(q) && (this.weak(lord) || this.weak(q)),
       (q) => ith(q) && this.strong(slower(q)) && !this.strong(faster(q)),
-      (q) => this.aspects(lord, q) && this.weak(lord) && this.weak(q) && PLANETS.some((t) => t !== lord && t !== q && this.strong(t) && (this.ithasala(t, lord) || this.ithasala(t, q))),
+      (q) =>
+        this.aspects(lord, q) &&
+        this.weak(lord) &&
+        this.weak(q) &&
+        PLANETS.some((t) => t !== lord && t !== q && this.strong(t) && (this.ithasala(t, lord) || this.ithasala(t, q))),
       // Tambira: the faster planet in its sign's last degree, about to form the aspect from the next sign.
       (q) => !ith(q) && deg(this.c.longitude[faster(q)]) >= 29 && tajikAspect((this.sign[faster(q)] + 1) % 12, this.sign[slower(q)]) <= 3,
       (q) => ith(q) && ANGULAR.has(this.house(lord)) && ANGULAR.has(this.house(q)) && !this.weak(lord) && !this.weak(q),

@@ -5,7 +5,17 @@ import type { KundliInput } from '../kundli/KundliInput';
 const p2 = (n: number) => String(n).padStart(2, '0');
 
 /** A kundli input for a clock reading at a place (test helper; Lahiri, true node). */
-export function castKundli(year: number, month: number, day: number, hour: number, minute: number, latitude: number, longitude: number, zoneDegrees: number, correctionHours = 0): KundliInput {
+export function castKundli(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  latitude: number,
+  longitude: number,
+  zoneDegrees: number,
+  correctionHours = 0,
+): KundliInput {
   const time = civilToTime({ date: { year, month, day }, time: { hour, minute, second: 0 }, zoneDegrees, correctionHours });
   return {
     time,

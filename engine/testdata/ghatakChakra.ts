@@ -19,7 +19,8 @@ export const GHATAK_SOURCES = {
   /** K. Narahari, "Ghataka Chakra" (worked example for a Sagittarius Moon). */
   narahari: 'https://pdfcoffee.com/ghataka-chakra-pdf-free.html',
   /** Shakti Consultations, one article per Moon sign naming its ghaat month and tithis. */
-  shakti: 'https://shakticonsultations.com/blogs/articles/ (kartik-month-danger-aries…, pausha-month-effects-for-cancer-moon…, ghaat-chakra-aquarius-kumbha-rashi-chaitra-month…, pisces-phalguna-sensitive-periods…)',
+  shakti:
+    'https://shakticonsultations.com/blogs/articles/ (kartik-month-danger-aries…, pausha-month-effects-for-cancer-moon…, ghaat-chakra-aquarius-kumbha-rashi-chaitra-month…, pisces-phalguna-sensitive-periods…)',
   /** vastutapeshwar.com "यात्रा में घात विचार", ghat chandra by sign. */
   vastu: 'https://vastutapeshwar.com/astrology/yatar-ma-ghat-vachar',
 } as const;
@@ -42,8 +43,18 @@ export const GHATAK_MONTH: readonly (number | null)[] = [7, 8, null, 9, 2, 5, 10
  * Pisces 5, 10 and the last tithi).
  */
 export const GHATAK_TITHIS: readonly (readonly [number, number, number])[] = [
-  [1, 6, 11], [5, 10, 15], [2, 7, 12], [2, 7, 12], [3, 8, 13], [5, 10, 15],
-  [4, 9, 14], [1, 6, 11], [3, 8, 13], [4, 9, 14], [3, 8, 13], [5, 10, 15],
+  [1, 6, 11],
+  [5, 10, 15],
+  [2, 7, 12],
+  [2, 7, 12],
+  [3, 8, 13],
+  [5, 10, 15],
+  [4, 9, 14],
+  [1, 6, 11],
+  [3, 8, 13],
+  [4, 9, 14],
+  [3, 8, 13],
+  [5, 10, 15],
 ];
 
 /**

@@ -26,7 +26,20 @@ export const RAMAN_STANDARD_HOROSCOPE = {
   /** Art. 29: the tenth bhava madhya, taken as the meridian for dig bala. */
   mc: dms(216, 36),
   /** Art. 29: the twelve bhava madhyas, 1st … 12th. */
-  bhavaMadhya: [[298, 27], [331, 10], [3, 53], [36, 36], [63, 53], [91, 10], [118, 27], [151, 10], [183, 53], [216, 36], [243, 53], [271, 10]].map(([d, m]) => dms(d, m)),
+  bhavaMadhya: [
+    [298, 27],
+    [331, 10],
+    [3, 53],
+    [36, 36],
+    [63, 53],
+    [91, 10],
+    [118, 27],
+    [151, 10],
+    [183, 53],
+    [216, 36],
+    [243, 53],
+    [271, 10],
+  ].map(([d, m]) => dms(d, m)),
   /** The civil date, Julian day at 0h UT, and the birth: 2h 6m 16s p.m. LMT at 77° 35′ E is 8h 55m 56s UT. */
   civilJd: 2421882.5,
   birthUtHours: dms(8, 55, 56),

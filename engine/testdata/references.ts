@@ -98,9 +98,30 @@ export const RAPHAEL_LONDON_0H = {
  * its stations; dates a week inside each interval keep clear of the stations.
  */
 export const RETROGRADE_FACTS = [
-  { body: 'Mercury', retrograde: { year: 2024, month: 4, day: 12 }, direct: [{ year: 2024, month: 3, day: 20 }, { year: 2024, month: 5, day: 5 }] },
-  { body: 'Mars', retrograde: { year: 2022, month: 12, day: 8 }, direct: [{ year: 2022, month: 10, day: 15 }, { year: 2023, month: 1, day: 25 }] },
-  { body: 'Jupiter', retrograde: { year: 2023, month: 11, day: 3 }, direct: [{ year: 2023, month: 8, day: 20 }, { year: 2024, month: 1, day: 15 }] },
+  {
+    body: 'Mercury',
+    retrograde: { year: 2024, month: 4, day: 12 },
+    direct: [
+      { year: 2024, month: 3, day: 20 },
+      { year: 2024, month: 5, day: 5 },
+    ],
+  },
+  {
+    body: 'Mars',
+    retrograde: { year: 2022, month: 12, day: 8 },
+    direct: [
+      { year: 2022, month: 10, day: 15 },
+      { year: 2023, month: 1, day: 25 },
+    ],
+  },
+  {
+    body: 'Jupiter',
+    retrograde: { year: 2023, month: 11, day: 3 },
+    direct: [
+      { year: 2023, month: 8, day: 20 },
+      { year: 2024, month: 1, day: 15 },
+    ],
+  },
 ] as const;
 
 /**

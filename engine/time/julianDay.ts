@@ -66,5 +66,5 @@ export function daysInMonth(year: number, month: number): number {
 
 /** Weekday of a Julian day's civil date, 0 = Sunday. */
 export function weekday(jd: number): number {
-  return (((Math.floor(jd + 1.5) % 7) + 7) % 7);
+  return ((Math.floor(jd + 1.5) % 7) + 7) % 7;
 }

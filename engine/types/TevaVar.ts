@@ -1,7 +1,5 @@
 import type { StrengthSections } from '../kundli/strengthTypes';
-import type {
-  ByBody, ByGraha, ByHouse, ByHouseIndex, ByPlanetIndex, BodyNumberValue, NakshatraIndex, NakshatraNumber, SignIndex, SignNumber,
-} from './lists';
+import type { ByBody, ByGraha, ByHouse, ByHouseIndex, ByPlanetIndex, BodyNumberValue, NakshatraIndex, NakshatraNumber, SignIndex, SignNumber } from './lists';
 
 /** A date text "DD/MM/YYYY". */
 export type DateText = string;

@@ -15,7 +15,9 @@ const read = (dob: string, tob: string) => {
 
 describe('GetVarshphalProgressedDate', () => {
   it('returns the Sun’s sidereal return on the birth place clock', () => {
-    const [record] = callWebMethod('GetVarshphalProgressedDate', query('00:00:00', '15/08/1947', '1948')) as [{ VarshphalDOB: { Name: string; DOB: string; TOB: string } }];
+    const [record] = callWebMethod('GetVarshphalProgressedDate', query('00:00:00', '15/08/1947', '1948')) as [
+      { VarshphalDOB: { Name: string; DOB: string; TOB: string } },
+    ];
     const v = record.VarshphalDOB;
     expect(v.Name).toBe('Varshphal 1948');
     // A sidereal year is 365.2564 days: 366 calendar days less about 17h51m here.
@@ -61,16 +63,37 @@ describe('GetVarshphalProgressedDate', () => {
   it('gives the same record through the CalcModule face, as JSON text under Varshphal', async () => {
     const web = callWebMethod('GetVarshphalProgressedDate', query('10:30:00', '15/08/1990', '2026'));
     const reply = await new Promise<CalcReply>((resolve, reject) =>
-      CalcModule.GetVarshphalDate('10:30:00', '15/08/1990', '0', 'New Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '2026', (e: unknown, r: unknown) =>
-        e ? reject(e) : resolve(r as CalcReply),
+      CalcModule.GetVarshphalDate(
+        '10:30:00',
+        '15/08/1990',
+        '0',
+        'New Delhi',
+        'IN',
+        '28:39:00:N',
+        '77:13:00:E',
+        '82:30:00:E',
+        'S',
+        '2026',
+        (e: unknown, r: unknown) => (e ? reject(e) : resolve(r as CalcReply)),
       ),
     );
     expect(JSON.parse(reply[0].Varshphal)).toEqual(web[0]);
   });
 
   it('shows the moment on a daylight-saving clock when the birth used one', () => {
-    const [std] = callWebMethod('GetVarshphalProgressedDate', { ...query('10:30:00', '15/08/1990', '2026'), Zone: '00:00:00:W', Longitude: '00:07:00:W', Latitude: '51:30:00:N' }) as [{ VarshphalDOB: { TOB: string } }];
-    const [dst] = callWebMethod('GetVarshphalProgressedDate', { ...query('11:30:00', '15/08/1990', '2026'), Zone: '00:00:00:W', Longitude: '00:07:00:W', Latitude: '51:30:00:N', TCor: 'D' }) as [{ VarshphalDOB: { TOB: string } }];
+    const [std] = callWebMethod('GetVarshphalProgressedDate', {
+      ...query('10:30:00', '15/08/1990', '2026'),
+      Zone: '00:00:00:W',
+      Longitude: '00:07:00:W',
+      Latitude: '51:30:00:N',
+    }) as [{ VarshphalDOB: { TOB: string } }];
+    const [dst] = callWebMethod('GetVarshphalProgressedDate', {
+      ...query('11:30:00', '15/08/1990', '2026'),
+      Zone: '00:00:00:W',
+      Longitude: '00:07:00:W',
+      Latitude: '51:30:00:N',
+      TCor: 'D',
+    }) as [{ VarshphalDOB: { TOB: string } }];
     const hours = (t: string) => Number(t.slice(0, 2)) + Number(t.slice(3, 5)) / 60;
     expect(hours(dst.VarshphalDOB.TOB) - hours(std.VarshphalDOB.TOB)).toBeCloseTo(1, 5);
   });

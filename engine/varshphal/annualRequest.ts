@@ -41,7 +41,12 @@ function exactReturn(birth: BirthData, year: number): { time: AstroTime; dob: st
   if (year === birth.date.year) return { time: natal, dob: shown.DOB, tob: shown.TOB };
   const [d, m, y] = shown.DOB.split('/').map(Number);
   const [h, mi, s] = shown.TOB.split(':').map(Number);
-  const clock = civilToTime({ date: { year: y, month: m, day: d }, time: { hour: h, minute: mi, second: s }, zoneDegrees: birth.zoneDegrees, correctionHours: birth.correctionHours });
+  const clock = civilToTime({
+    date: { year: y, month: m, day: d },
+    time: { hour: h, minute: mi, second: s },
+    zoneDegrees: birth.zoneDegrees,
+    correctionHours: birth.correctionHours,
+  });
   return { time: sunReturnNear(siderealSun(natal, 'L'), clock, 'L'), dob: shown.DOB, tob: shown.TOB };
 }
 
@@ -78,8 +83,12 @@ function common(args: readonly string[], at: number): Common {
   const year = parseYearArgument('VarshYear', args[at + 8] ?? '', asked);
   const born = birth.date.year;
   if (year < born) bad(inLanguage(asked, `VarshYear ${year} is before the year of birth ${born}`, `वर्षफल वर्ष ${year} जन्म वर्ष ${born} से पहले का है`));
-  if (year > born + MAX_YEARS_OF_LIFE) bad(inLanguage(asked, `VarshYear ${year} is beyond ${MAX_YEARS_OF_LIFE} years of life`, `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`));
-  for (const [name, i] of [['optRahu', at + 9], ['optCombust', at + 10]] as const) {
+  if (year > born + MAX_YEARS_OF_LIFE)
+    bad(inLanguage(asked, `VarshYear ${year} is beyond ${MAX_YEARS_OF_LIFE} years of life`, `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`));
+  for (const [name, i] of [
+    ['optRahu', at + 9],
+    ['optCombust', at + 10],
+  ] as const) {
     const v = (args[i] ?? '').trim();
     if (v !== '0' && v !== '1') bad(`${name} must be 0 or 1, got "${args[i] ?? ''}"`);
   }

@@ -115,7 +115,7 @@ export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
   const sahamDate = saham.map((x) => clockDate(sunAt(x, req.moment.AddDays(forwardArc(annualSun, x) / 0.9856)), req.residence));
 
   // The twelve month charts: the Sun 30° further each month.
-  const monthTimes = Array.from({ length: 12 }, (_, m) => (m === 0 ? req.moment : sunAt(natalSun + 30 * m, req.moment.AddDays(30.4380 * m))));
+  const monthTimes = Array.from({ length: 12 }, (_, m) => (m === 0 ? req.moment : sunAt(natalSun + 30 * m, req.moment.AddDays(30.438 * m))));
   const monthDates = [...monthTimes, next].map((t) => clockDate(t, req.residence));
   const months = monthTimes.map((t, m) => {
     const input = cast(t, req.residence, req.node);
@@ -202,4 +202,3 @@ export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
     NativePlanetBhavaRashi: natalCharts.LPlanetBhavaRashi[0].slice(0, 10) as number[],
   };
 }
-

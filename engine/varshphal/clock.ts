@@ -38,7 +38,12 @@ export function clockTexts(time: AstroTime, place: ClockPlace): ClockTexts {
   const local = timeToCivil(time, place.zoneDegrees, place.correctionHours);
   const DOB = calendarDateText(local.date);
   const TOB = `${two(local.time.hour)}:${two(local.time.minute)}:${two(local.time.second)}`;
-  const midnight = civilToJulianDayUt({ date: local.date, time: { hour: 0, minute: 0, second: 0 }, zoneDegrees: place.zoneDegrees, correctionHours: place.correctionHours });
+  const midnight = civilToJulianDayUt({
+    date: local.date,
+    time: { hour: 0, minute: 0, second: 0 },
+    zoneDegrees: place.zoneDegrees,
+    correctionHours: place.correctionHours,
+  });
   const sun = sunRiseSet(midnight, { latitude: place.latitude, longitude: place.longitude }, 'hindu');
   const jd = julianDayUt(time);
   // Where the Sun neither rises nor sets, 06:00 and 18:00 of the clock stand in.

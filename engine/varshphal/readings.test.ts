@@ -7,10 +7,50 @@ import type { VarshphalVar } from '../types/VarshphalVar';
 import { dignity } from '../interpretation/dignity';
 import { strengthOf } from './readings';
 
-const KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'City2', 'Country2', 'Latitude2', 'Longitude2', 'Zone2', 'TCor2', 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'];
+const KEYS = [
+  'TOB',
+  'DOB',
+  'Sex',
+  'City',
+  'Country',
+  'Latitude',
+  'Longitude',
+  'Zone',
+  'TCor',
+  'City2',
+  'Country2',
+  'Latitude2',
+  'Longitude2',
+  'Zone2',
+  'TCor2',
+  'LanguageCode',
+  'Ayanamsa',
+  'VarshYear',
+  'optRahu',
+  'optCombust',
+];
 const query = (LanguageCode: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
-  City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D', LanguageCode, Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', ...over,
+  TOB: '10:30:00',
+  DOB: '15/08/1990',
+  Sex: '0',
+  City: 'New Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  City2: 'London',
+  Country2: 'UK',
+  Latitude2: '51:30:00:N',
+  Longitude2: '00:07:00:W',
+  Zone2: '00:00:00:E',
+  TCor2: 'D',
+  LanguageCode,
+  Ayanamsa: 'L',
+  VarshYear: '2026',
+  optRahu: '1',
+  optCombust: '1',
+  ...over,
 });
 const web = (method: string, q: Record<string, string>) => (callWebMethod(method, q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 const record = (callWebMethod('GetVarshphalVar', query('0'))[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
@@ -73,7 +113,10 @@ describe('the year’s readings', () => {
   });
 
   it('travels natively as the PredictionVar record itself', () => {
-    const reply = runCalcMethod('GetVarshphalMonthPrediction', KEYS.map((k) => query('1')[k]));
+    const reply = runCalcMethod(
+      'GetVarshphalMonthPrediction',
+      KEYS.map((k) => query('1')[k]),
+    );
     expect(Object.keys(reply[0])).toEqual(['PredictionVar']);
     expect(recordOfNativeReply('GetVarshphalMonthPrediction', reply)).toEqual({ PredictionVar: web('GetVarshphalMonthPrediction', query('1')) });
   });
@@ -83,7 +126,12 @@ describe('the year’s readings', () => {
     expect(() => web('GetVarshphalYogaPrediction', query('3'))).toThrow(/LanguageCode/);
   });
 
-  it.each([[10, 'strong'], [9.99, 'middling'], [5, 'middling'], [4.99, 'weak']])('calls vimshopaka %f %s', (v, s) => {
+  it.each([
+    [10, 'strong'],
+    [9.99, 'middling'],
+    [5, 'middling'],
+    [4.99, 'weak'],
+  ])('calls vimshopaka %f %s', (v, s) => {
     expect(strengthOf(v)).toBe(s);
   });
 });

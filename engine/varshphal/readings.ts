@@ -45,16 +45,24 @@ export function topicTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
   const lordFacts = (p: number, topic: TopicNo) => {
     const sign = sign0Of(v.PlnDegree[p]);
     const house = houseFrom(asc, sign);
-    const note = sentence(fill(t.lordNote, {
-      planet: t.planet[p as PlanetNo], topic: t.topic[topic], sign: t.sign[(sign + 1) as SignNo], house: t.house[house],
-      bala: vims[p - 1].toFixed(2), aspect: t.aspect[aspectOf(v, p)],
-    }));
+    const note = sentence(
+      fill(t.lordNote, {
+        planet: t.planet[p as PlanetNo],
+        topic: t.topic[topic],
+        sign: t.sign[(sign + 1) as SignNo],
+        house: t.house[house],
+        bala: vims[p - 1].toFixed(2),
+        aspect: t.aspect[aspectOf(v, p)],
+      }),
+    );
     const f = year.planets[p];
     const dignity = `${t.lordDignity[f.dignity]}${f.combust ? ` ${t.lordCombust}` : ''}`;
     return [note, `${t.lordInHouse[house]} ${t.lordStrength[strengthOf(vims[p - 1])]} ${dignity}`];
   };
   const munthaNote = fill(t.munthaNote, {
-    sign: t.sign[(munthaSign + 1) as SignNo], house: t.house[munthaHouse], lord: t.planet[munthesh as PlanetNo],
+    sign: t.sign[(munthaSign + 1) as SignNo],
+    house: t.house[munthaHouse],
+    lord: t.planet[munthesh as PlanetNo],
     lordHouse: t.house[houseFrom(asc, sign0Of(v.PlnDegree[munthesh]))],
   });
   return [munthaNote, t.munthaInHouse[munthaHouse], ...lordFacts(munthesh, 1), ...lordFacts(v.VarsheshwarYearLord, 2), ...lordFacts(lordOfSign(asc), 3)];
@@ -78,8 +86,11 @@ export function monthTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
     const vims = panchavargeeya(chart)[6][lord - 1];
     const asc = v.MonthRasi[m][0];
     const note = fill(t.monthNote, {
-      sign: t.sign[(asc + 1) as SignNo], lord: t.planet[lord as PlanetNo], strength: t.strength[strengthOf(vims)],
-      moon: t.house[houseFrom(asc, v.MonthRasi[m][2])], muntha: t.house[houseFrom(asc, v.MonthRasi[m][10])],
+      sign: t.sign[(asc + 1) as SignNo],
+      lord: t.planet[lord as PlanetNo],
+      strength: t.strength[strengthOf(vims)],
+      moon: t.house[houseFrom(asc, v.MonthRasi[m][2])],
+      muntha: t.house[houseFrom(asc, v.MonthRasi[m][10])],
     });
     return `${note} ${t.monthLord[lord as PlanetNo]}`;
   });

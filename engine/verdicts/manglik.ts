@@ -66,7 +66,11 @@ export function manglikVerdict(rasi: readonly number[]): ManglikVerdict {
   const fromAsc = houseFrom(rasi[0], mars);
   const fromMoon = houseFrom(rasi[2], mars);
   const fromVenus = houseFrom(rasi[6], mars);
-  const refs: Array<[ManglikReference, number]> = [['lagna', fromAsc], ['moon', fromMoon], ['venus', fromVenus]];
+  const refs: Array<[ManglikReference, number]> = [
+    ['lagna', fromAsc],
+    ['moon', fromMoon],
+    ['venus', fromVenus],
+  ];
   const placedRefs = refs.filter(([, h]) => MANGLIK_HOUSES.includes(h));
   const cancellations: ManglikCancellation[] = [];
   for (const [, h] of placedRefs) {
@@ -78,7 +82,9 @@ export function manglikVerdict(rasi: readonly number[]): ManglikVerdict {
   // A placement is void when its own house–sign rule or Jupiter covers it; the dosha stands while one is not.
   const standing = placedRefs.filter(([, h]) => !jupiter && !marsCancellation(h, mars));
   return {
-    fromAsc, fromMoon, fromVenus,
+    fromAsc,
+    fromMoon,
+    fromVenus,
     placed: placedRefs.map(([r]) => r),
     references: placedRefs.length,
     cancellations,

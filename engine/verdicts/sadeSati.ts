@@ -44,19 +44,29 @@ const SIGNS: Readonly<Record<Language, readonly string[]>> = {
 };
 
 const PHASE_NAMES: Readonly<Record<Language, Readonly<Record<number, string>>>> = {
-  0: { 12: 'The rising phase of sade sati', 1: 'The peak of sade sati', 2: 'The setting phase of sade sati', 4: 'The dhaiya of the 4th', 8: 'The dhaiya of the 8th' },
+  0: {
+    12: 'The rising phase of sade sati',
+    1: 'The peak of sade sati',
+    2: 'The setting phase of sade sati',
+    4: 'The dhaiya of the 4th',
+    8: 'The dhaiya of the 8th',
+  },
   1: { 12: 'साढ़ेसाती का आरम्भिक चरण', 1: 'साढ़ेसाती का शिखर चरण', 2: 'साढ़ेसाती का अन्तिम चरण', 4: 'चौथे भाव की ढैया', 8: 'आठवें भाव की ढैया' },
 };
 
 const MITIGATION_TEXT: Readonly<Record<Language, Readonly<Record<SaturnMitigation, string>>>> = {
   0: {
-    exalted: '{phase} falls with Saturn exalted in {sign}. It remains a testing time, but an exalted Saturn rewards patience and fair dealing, so its burdens come lighter and bring lasting gains to those who work steadily.',
-    moolatrikona: '{phase} falls with Saturn in {sign}, its moolatrikona. It remains a testing time, but Saturn in its chief sign acts with order and justice, so the strain is lighter and duties well done are repaid.',
+    exalted:
+      '{phase} falls with Saturn exalted in {sign}. It remains a testing time, but an exalted Saturn rewards patience and fair dealing, so its burdens come lighter and bring lasting gains to those who work steadily.',
+    moolatrikona:
+      '{phase} falls with Saturn in {sign}, its moolatrikona. It remains a testing time, but Saturn in its chief sign acts with order and justice, so the strain is lighter and duties well done are repaid.',
     own: '{phase} falls with Saturn in {sign}, its own sign. It remains a testing time, but Saturn at home protects what is its own, so the trials are milder and discipline brings a stable reward.',
   },
   1: {
-    exalted: '{phase} में शनि {sign} राशि में उच्च के रहते हैं। यह समय परीक्षा का ही रहता है, पर उच्च शनि धैर्य और न्याय का फल देते हैं, इसलिए इसका भार हल्का पड़ता है और लगन से काम करने वालों को स्थायी लाभ मिलता है।',
-    moolatrikona: '{phase} में शनि अपनी मूलत्रिकोण राशि {sign} में रहते हैं। यह समय परीक्षा का ही रहता है, पर अपनी प्रमुख राशि में शनि व्यवस्था और न्याय से काम करते हैं, इसलिए कष्ट कम रहता है और निभाए गए कर्तव्य का फल मिलता है।',
+    exalted:
+      '{phase} में शनि {sign} राशि में उच्च के रहते हैं। यह समय परीक्षा का ही रहता है, पर उच्च शनि धैर्य और न्याय का फल देते हैं, इसलिए इसका भार हल्का पड़ता है और लगन से काम करने वालों को स्थायी लाभ मिलता है।',
+    moolatrikona:
+      '{phase} में शनि अपनी मूलत्रिकोण राशि {sign} में रहते हैं। यह समय परीक्षा का ही रहता है, पर अपनी प्रमुख राशि में शनि व्यवस्था और न्याय से काम करते हैं, इसलिए कष्ट कम रहता है और निभाए गए कर्तव्य का फल मिलता है।',
     own: '{phase} में शनि अपनी राशि {sign} में रहते हैं। यह समय परीक्षा का ही रहता है, पर स्वगृही शनि अपनी वस्तु की रक्षा करते हैं, इसलिए कठिनाइयाँ मृदु रहती हैं और अनुशासन स्थिर फल देता है।',
   },
 };
@@ -64,5 +74,7 @@ const MITIGATION_TEXT: Readonly<Record<Language, Readonly<Record<SaturnMitigatio
 /** The sentence that names a phase's mitigation, or '' when Saturn has no dignity in it. */
 export function mitigationSentence(language: Language, phase: SadeSatiPhase): string {
   if (!phase.mitigation) return '';
-  return MITIGATION_TEXT[language][phase.mitigation].replace('{phase}', PHASE_NAMES[language][phase.house]).replace('{sign}', SIGNS[language][phase.saturnSign]);
+  return MITIGATION_TEXT[language][phase.mitigation]
+    .replace('{phase}', PHASE_NAMES[language][phase.house])
+    .replace('{sign}', SIGNS[language][phase.saturnSign]);
 }

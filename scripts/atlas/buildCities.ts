@@ -35,8 +35,27 @@ const lon = (c: GazetteerCity): number => c.loc.coordinates[0];
 
 /** Latin letters without marks, as typed on an English keyboard. */
 const SPECIAL: Readonly<Record<string, string>> = {
-  ł: 'l', Ł: 'L', ø: 'o', Ø: 'O', đ: 'd', Đ: 'D', ß: 'ss', æ: 'ae', Æ: 'Ae', œ: 'oe', Œ: 'Oe', ı: 'i',
-  þ: 'th', Þ: 'Th', ð: 'd', Ð: 'D', ħ: 'h', Ħ: 'H', ə: 'e', Ə: 'E', ŀ: 'l',
+  ł: 'l',
+  Ł: 'L',
+  ø: 'o',
+  Ø: 'O',
+  đ: 'd',
+  Đ: 'D',
+  ß: 'ss',
+  æ: 'ae',
+  Æ: 'Ae',
+  œ: 'oe',
+  Œ: 'Oe',
+  ı: 'i',
+  þ: 'th',
+  Þ: 'Th',
+  ð: 'd',
+  Ð: 'D',
+  ħ: 'h',
+  Ħ: 'H',
+  ə: 'e',
+  Ə: 'E',
+  ŀ: 'l',
 };
 function foldName(name: string): string | null {
   let s = name
@@ -136,8 +155,7 @@ function regionResolvers(): Map<string, (c: GazetteerCity) => string> {
 
 /** True when two zones keep the same clock in January and July of 2020. */
 function sameClock(a: string, b: string): boolean {
-  const at = (zone: string, ms: number): string =>
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(ms);
+  const at = (zone: string, ms: number): string => new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(ms);
   return [Date.UTC(2020, 0, 15), Date.UTC(2020, 6, 15)].every((ms) => at(a, ms) === at(b, ms));
 }
 
@@ -173,7 +191,10 @@ function main(): void {
     else {
       chosen = list.filter((c) => c.population >= MIN_POPULATION);
       if (chosen.length < MIN_ROWS_PER_COUNTRY) {
-        chosen = list.slice().sort((a, b) => b.population - a.population).slice(0, MIN_ROWS_PER_COUNTRY);
+        chosen = list
+          .slice()
+          .sort((a, b) => b.population - a.population)
+          .slice(0, MIN_ROWS_PER_COUNTRY);
       }
     }
     const resolve = resolvers.get(code2);
@@ -222,7 +243,12 @@ function main(): void {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
   const letterTable = (rows: Place[]): Record<string, string> => {
     const out: Record<string, string> = {};
-    for (const l of letters) out[l] = rows.filter((p) => p.name.charAt(0) === l).sort(byName).map((p) => p.line).join('\n');
+    for (const l of letters)
+      out[l] = rows
+        .filter((p) => p.name.charAt(0) === l)
+        .sort(byName)
+        .map((p) => p.line)
+        .join('\n');
     return out;
   };
   const groupOrder = (code2: string): string[] => StateCode[STATE_GROUP_OF_COUNTRY[code2]].map((r) => r.StateCode2);
@@ -239,11 +265,7 @@ function main(): void {
   const canStateCode = new Map(StateCode.Can.map((r) => [r.StateCode2, r.StateCode]));
   const canada = places
     .filter((p) => p.code2 === 'CA')
-    .sort(
-      (a, b) =>
-        canadaOrder.indexOf(canStateCode.get(a.stateCode2) ?? '') - canadaOrder.indexOf(canStateCode.get(b.stateCode2) ?? '') ||
-        byName(a, b),
-    )
+    .sort((a, b) => canadaOrder.indexOf(canStateCode.get(a.stateCode2) ?? '') - canadaOrder.indexOf(canStateCode.get(b.stateCode2) ?? '') || byName(a, b))
     .map((p) => p.line)
     .join('\n');
   const special = new Set(['IN', 'US', 'CA', 'CD', 'FM', 'RU', 'AU']);
@@ -254,8 +276,18 @@ function main(): void {
     cityInd: letterTable(places.filter((p) => p.code2 === 'IN')),
     cityUSA: letterTable(places.filter((p) => p.code2 === 'US')),
     cityCanada: { Can: canada, Droc: grouped('CD'), FS: grouped('FM'), Rus: grouped('RU'), Astr: grouped('AU') },
-    cityOthers: { A: others.filter((p) => p.countryName < 'Philippines').map((p) => p.line).join('\n') },
-    cityOthers1: { A: others.filter((p) => p.countryName >= 'Philippines').map((p) => p.line).join('\n') },
+    cityOthers: {
+      A: others
+        .filter((p) => p.countryName < 'Philippines')
+        .map((p) => p.line)
+        .join('\n'),
+    },
+    cityOthers1: {
+      A: others
+        .filter((p) => p.countryName >= 'Philippines')
+        .map((p) => p.line)
+        .join('\n'),
+    },
   };
   let total = 0;
   for (const [name, table] of Object.entries(tables)) {

@@ -47,4 +47,3 @@ export function historyZones(): Map<string, string> {
   out.set('USA001', ZONE_OF_CODE.USA001);
   return out;
 }
-

@@ -42,10 +42,22 @@ function line(design: Design, ref: LineRef): [Pt, Pt] {
   if (!frame) throw new Error('the design has no frame');
   const { X1, Y1, X2, Y2 } = frame;
   const sides: Record<Side, [Pt, Pt]> = {
-    top: [[X1, Y1], [X2, Y1]],
-    right: [[X2, Y1], [X2, Y2]],
-    bottom: [[X1, Y2], [X2, Y2]],
-    left: [[X1, Y1], [X1, Y2]],
+    top: [
+      [X1, Y1],
+      [X2, Y1],
+    ],
+    right: [
+      [X2, Y1],
+      [X2, Y2],
+    ],
+    bottom: [
+      [X1, Y2],
+      [X2, Y2],
+    ],
+    left: [
+      [X1, Y1],
+      [X1, Y2],
+    ],
   };
   return sides[ref];
 }
@@ -202,7 +214,16 @@ export function loshuBoxes(design: Design = ConstantArray.LoshuDesign): SlotBox[
       const inCell = strokes.filter((o) => Math.min(o.X1, o.X2) > x0 && Math.max(o.X1, o.X2) < x1 && Math.min(o.Y1, o.Y2) > y0 && Math.max(o.Y1, o.Y2) < y1);
       const numeralTop = Math.min(y1, ...inCell.map((o) => Math.min(o.Y1, o.Y2)));
       const bottom = numeralTop - 2;
-      boxes.push({ key: r * 3 + c + 1, polygon: [[x0, y0], [x1, y0], [x1, bottom], [x0, bottom]], focus: [(x0 + x1) / 2, bottom] });
+      boxes.push({
+        key: r * 3 + c + 1,
+        polygon: [
+          [x0, y0],
+          [x1, y0],
+          [x1, bottom],
+          [x0, bottom],
+        ],
+        focus: [(x0 + x1) / 2, bottom],
+      });
     }
   }
   return boxes;

@@ -17,7 +17,13 @@ const PLAIN_TEXT: TextExtent = { left: 12, right: 12, up: 7.5, down: 10.5 };
 const TRIPTAKI_TEXT: TextExtent = { left: 10, right: 10, up: 8, down: 8 };
 
 // No text crosses the outer frame of the design.
-const options = (text: TextExtent, field?: Pick<FieldOptions, 'inset' | 'clearance'>): FieldOptions => ({ inset: 4, canvas: [0, 300], text, clearance: [10, 8], ...field });
+const options = (text: TextExtent, field?: Pick<FieldOptions, 'inset' | 'clearance'>): FieldOptions => ({
+  inset: 4,
+  canvas: [0, 300],
+  text,
+  clearance: [10, 8],
+  ...field,
+});
 
 /** Spacings along a path through the given [dx, dy, clearance] points, `steps` per stretch. */
 function spacingPath(points: ReadonlyArray<readonly [number, number, number]>, steps: number): Spacing {
@@ -37,8 +43,24 @@ function spacingPath(points: ReadonlyArray<readonly [number, number, number]>, s
 // Texts are wider than high (a marked "+  Su" some 33 units), so a crowded box first gives up
 // room between its rows and its lines, then between neighbours in a row; last come the least
 // distances of the rules: 16 in a row and 15 between rows, 12 and 12 for more than 12 texts.
-const ROOMY = spacingPath([[34, 24, 1], [34, 18, 0.6], [24, 18, 0.3], [16, 15, 0]], 6);
-const CROWDED = spacingPath([[30, 22, 1], [30, 16, 0.6], [20, 16, 0.3], [12, 12, 0]], 6);
+const ROOMY = spacingPath(
+  [
+    [34, 24, 1],
+    [34, 18, 0.6],
+    [24, 18, 0.3],
+    [16, 15, 0],
+  ],
+  6,
+);
+const CROWDED = spacingPath(
+  [
+    [30, 22, 1],
+    [30, 16, 0.6],
+    [20, 16, 0.3],
+    [12, 12, 0],
+  ],
+  6,
+);
 
 function spacingFor(count: number): Spacing {
   return count > 12 ? CROWDED : ROOMY;
@@ -131,7 +153,16 @@ export const LISTS: readonly ListSpec[] = [
 
 type FixedRow = Pick<PopulationRow, 'HouseNo' | 'Population' | 'PopulationNo' | 'X' | 'Y' | 'Width' | 'FontSize' | 'Align'>;
 
-const fixed = (HouseNo: number, Population: number, PopulationNo: number, X: number, Y: number, Width: number, FontSize: number, Align: PopulationRow['Align'] = 'Center'): FixedRow => ({
+const fixed = (
+  HouseNo: number,
+  Population: number,
+  PopulationNo: number,
+  X: number,
+  Y: number,
+  Width: number,
+  FontSize: number,
+  Align: PopulationRow['Align'] = 'Center',
+): FixedRow => ({
   HouseNo,
   Population,
   PopulationNo,
@@ -237,7 +268,10 @@ function groupsOf(spec: ListSpec): PackedGroup[] {
 }
 
 function listSource(spec: ListSpec, indent: string): string {
-  const lines = groupsOf(spec).map(([h, p, f, slots]) => `${indent}  [${h}, ${p}, ${f}, [${slots.map((s) => `[${s.map((v) => (typeof v === 'string' ? `'${v}'` : String(v))).join(', ')}]`).join(', ')}]],`);
+  const lines = groupsOf(spec).map(
+    ([h, p, f, slots]) =>
+      `${indent}  [${h}, ${p}, ${f}, [${slots.map((s) => `[${s.map((v) => (typeof v === 'string' ? `'${v}'` : String(v))).join(', ')}]`).join(', ')}]],`,
+  );
   return `expandSlots('${spec.populationName}', [\n${lines.join('\n')}\n${indent}])`;
 }
 

@@ -135,7 +135,13 @@ function capacityOf(runs: ReadonlyArray<readonly [number, number]>, dx: number):
 }
 
 /** Removes from the runs of row y the stretches too close to a taken anchor. */
-function withoutTaken(runs: ReadonlyArray<readonly [number, number]>, y: number, taken: readonly Anchor[], dx: number, dy: number): Array<readonly [number, number]> {
+function withoutTaken(
+  runs: ReadonlyArray<readonly [number, number]>,
+  y: number,
+  taken: readonly Anchor[],
+  dx: number,
+  dy: number,
+): Array<readonly [number, number]> {
   let out = runs.slice();
   for (const [tx, ty] of taken) {
     if (Math.abs(ty - y) >= dy) continue;

@@ -3,7 +3,11 @@ import { GetTimeCorrectionCode } from '../../src/atlas/GetTimeCorrectionCode';
 import { cityRowsOf, shortCoord, type GazetteerCity } from './cityRowsOf';
 
 const city = (name: string, country: string, adminCode: string, lon: number, lat: number, population = 50000): GazetteerCity => ({
-  name, country, adminCode, population, loc: { coordinates: [lon, lat] },
+  name,
+  country,
+  adminCode,
+  population,
+  loc: { coordinates: [lon, lat] },
 });
 
 describe('city rows of the server search', () => {

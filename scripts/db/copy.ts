@@ -9,7 +9,8 @@ async function main() {
   const settings = loadSettings();
   const [from = databaseFile(settings.dataDir), to = settings.databaseUrl] = process.argv.slice(2);
   if (!existsSync(from)) throw new Error(`no SQLite database at ${from}`);
-  if (!/^postgres(ql)?:\/\//.test(to)) throw new Error('name the PostgreSQL database: npm run db:copy -- <SQLite file> postgres://…, or set TARAVIN_DATABASE_URL');
+  if (!/^postgres(ql)?:\/\//.test(to))
+    throw new Error('name the PostgreSQL database: npm run db:copy -- <SQLite file> postgres://…, or set TARAVIN_DATABASE_URL');
   const source = openSqliteFile(from);
   const target = openDatabase(settings.dataDir, { url: to, poolSize: 2 });
   try {

@@ -14,12 +14,17 @@ export interface CopiedTable {
 /** The tables of an SQLite database, each after the tables its foreign keys name. */
 async function tablesInOrder(source: Kysely<any>): Promise<string[]> {
   const names = (
-    await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'migration_log' ORDER BY name`.execute(source)
+    await sql<{
+      name: string;
+    }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'migration_log' ORDER BY name`.execute(source)
   ).rows.map((r) => r.name);
   const parents = new Map<string, string[]>();
   for (const name of names) {
     const keys = await sql<{ table: string }>`SELECT "table" FROM pragma_foreign_key_list(${name})`.execute(source);
-    parents.set(name, keys.rows.map((k) => k.table).filter((t) => t !== name));
+    parents.set(
+      name,
+      keys.rows.map((k) => k.table).filter((t) => t !== name),
+    );
   }
   const ordered: string[] = [];
   const visit = (name: string, path: string[]) => {
@@ -33,7 +38,10 @@ async function tablesInOrder(source: Kysely<any>): Promise<string[]> {
 }
 
 async function countRows(db: Kysely<any>, table: string): Promise<number> {
-  const row = await db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+  const row = await db
+    .selectFrom(table)
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
   return Number(row.n);
 }
 
@@ -53,8 +61,15 @@ export async function copyDatabase(source: Kysely<Database>, target: Kysely<Data
     for (const table of [...tables].reverse()) await trx.deleteFrom(table as never).execute();
     const copied: CopiedTable[] = [];
     for (const table of tables) {
-      const rows = await source.selectFrom(table as never).selectAll().execute();
-      for (let i = 0; i < rows.length; i += BATCH) await trx.insertInto(table as never).values(rows.slice(i, i + BATCH) as never).execute();
+      const rows = await source
+        .selectFrom(table as never)
+        .selectAll()
+        .execute();
+      for (let i = 0; i < rows.length; i += BATCH)
+        await trx
+          .insertInto(table as never)
+          .values(rows.slice(i, i + BATCH) as never)
+          .execute();
       const written = await countRows(trx, table);
       if (written !== rows.length) throw new Error(`${table}: ${rows.length} rows read but ${written} in PostgreSQL`);
       copied.push({ table, rows: written });
@@ -64,7 +79,9 @@ export async function copyDatabase(source: Kysely<Database>, target: Kysely<Data
       SELECT table_name, column_name FROM information_schema.columns
       WHERE table_schema = current_schema() AND column_default LIKE 'nextval(%'`.execute(trx);
     for (const { table_name: table, column_name: column } of serials.rows) {
-      await sql`SELECT setval(pg_get_serial_sequence(${table}, ${column}), COALESCE((SELECT MAX(${sql.ref(column)}) FROM ${sql.table(table)}), 0) + 1, false)`.execute(trx);
+      await sql`SELECT setval(pg_get_serial_sequence(${table}, ${column}), COALESCE((SELECT MAX(${sql.ref(column)}) FROM ${sql.table(table)}), 0) + 1, false)`.execute(
+        trx,
+      );
     }
     return copied;
   });

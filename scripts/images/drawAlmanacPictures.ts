@@ -20,7 +20,10 @@ export function moonPhaseSvg(k: number): string {
   const lit = '#f4efd8';
   const limb = `<circle cx="50" cy="50" r="${r + 3}" fill="#0e1430"/><circle cx="50" cy="50" r="${r}" fill="${dark}"/>`;
   if (k === 16) return svg(`${limb}<circle cx="50" cy="50" r="${r}" fill="none" stroke="#56618a" stroke-width="1.5"/>`);
-  if (k === 15) return svg(`${limb}<circle cx="50" cy="50" r="${r}" fill="${lit}"/><circle cx="40" cy="40" r="7" fill="#e3dcbf"/><circle cx="60" cy="58" r="5" fill="#e3dcbf"/>`);
+  if (k === 15)
+    return svg(
+      `${limb}<circle cx="50" cy="50" r="${r}" fill="${lit}"/><circle cx="40" cy="40" r="7" fill="#e3dcbf"/><circle cx="60" cy="58" r="5" fill="#e3dcbf"/>`,
+    );
   const angle = (Math.PI * k) / 15;
   const rx = Math.abs(Math.cos(angle)) * r;
   // The right half is lit; before the quarter the terminator bulges right (a crescent), after it left (gibbous).
@@ -49,14 +52,33 @@ const SIGN_GLYPHS = [
 
 export function signSvg(i: number): string {
   const ground = ELEMENT[i % 4];
-  return svg(`<circle cx="50" cy="50" r="46" fill="${ground}"/><circle cx="50" cy="50" r="40" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/><path d="${SIGN_GLYPHS[i]}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return svg(
+    `<circle cx="50" cy="50" r="46" fill="${ground}"/><circle cx="50" cy="50" r="40" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/><path d="${SIGN_GLYPHS[i]}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 }
 
 const ray = (n: number, len: number, w: number, color: string) =>
-  Array.from({ length: n }, (_, i) => `<rect x="${50 - w / 2}" y="${50 - len}" width="${w}" height="${len - 24}" rx="${w / 2}" fill="${color}" transform="rotate(${(360 / n) * i} 50 50)"/>`).join('');
+  Array.from(
+    { length: n },
+    (_, i) =>
+      `<rect x="${50 - w / 2}" y="${50 - len}" width="${w}" height="${len - 24}" rx="${w / 2}" fill="${color}" transform="rotate(${(360 / n) * i} 50 50)"/>`,
+  ).join('');
 
 /** The signs' pictures are named by the signs' English names, Aries first. */
-export const SIGN_NAMES = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'] as const;
+export const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
 
 /** The seasons in their order: Shishir, Vasant, Grishm, Varsha, Sharad, Hemant. */
 export const SEASON_NAMES = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', 'Hemant'] as const;
@@ -64,24 +86,36 @@ export const SEASON_NAMES = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', '
 export function seasonSvg(i: number): string {
   switch (i) {
     case 0: // late winter: a snow crystal
-      return svg(`<circle cx="50" cy="50" r="46" fill="#e3f2fd"/>${Array.from({ length: 6 }, (_, k) => `<g transform="rotate(${k * 60} 50 50)"><path d="M50 50 V14 M50 26 L42 18 M50 26 L58 18 M50 38 L43 31 M50 38 L57 31" stroke="#1e88e5" stroke-width="4" stroke-linecap="round" fill="none"/></g>`).join('')}`);
+      return svg(
+        `<circle cx="50" cy="50" r="46" fill="#e3f2fd"/>${Array.from({ length: 6 }, (_, k) => `<g transform="rotate(${k * 60} 50 50)"><path d="M50 50 V14 M50 26 L42 18 M50 26 L58 18 M50 38 L43 31 M50 38 L57 31" stroke="#1e88e5" stroke-width="4" stroke-linecap="round" fill="none"/></g>`).join('')}`,
+      );
     case 1: // spring: a blossom
-      return svg(`<circle cx="50" cy="50" r="46" fill="#f1f8e9"/>${Array.from({ length: 5 }, (_, k) => `<ellipse cx="50" cy="30" rx="12" ry="18" fill="#ec407a" transform="rotate(${k * 72} 50 50)"/>`).join('')}<circle cx="50" cy="50" r="10" fill="#fdd835"/>`);
+      return svg(
+        `<circle cx="50" cy="50" r="46" fill="#f1f8e9"/>${Array.from({ length: 5 }, (_, k) => `<ellipse cx="50" cy="30" rx="12" ry="18" fill="#ec407a" transform="rotate(${k * 72} 50 50)"/>`).join('')}<circle cx="50" cy="50" r="10" fill="#fdd835"/>`,
+      );
     case 2: // summer: a high sun
       return svg(`<circle cx="50" cy="50" r="46" fill="#fff3e0"/>${ray(12, 42, 6, '#fb8c00')}<circle cx="50" cy="50" r="20" fill="#f4511e"/>`);
     case 3: // rains: a cloud and its drops
-      return svg(`<circle cx="50" cy="50" r="46" fill="#e0f2f1"/><path d="M24 56 a12 12 0 0 1 6 -22 a16 16 0 0 1 30 -6 a13 13 0 0 1 18 12 a10 10 0 0 1 -2 16 Z" fill="#607d8b"/>${[30, 44, 58, 72].map((x, k) => `<path d="M${x} ${64 + (k % 2) * 6} q-4 8 0 12 q4 -4 0 -12 Z" fill="#1e88e5" stroke="#1e88e5" stroke-width="2"/>`).join('')}`);
+      return svg(
+        `<circle cx="50" cy="50" r="46" fill="#e0f2f1"/><path d="M24 56 a12 12 0 0 1 6 -22 a16 16 0 0 1 30 -6 a13 13 0 0 1 18 12 a10 10 0 0 1 -2 16 Z" fill="#607d8b"/>${[30, 44, 58, 72].map((x, k) => `<path d="M${x} ${64 + (k % 2) * 6} q-4 8 0 12 q4 -4 0 -12 Z" fill="#1e88e5" stroke="#1e88e5" stroke-width="2"/>`).join('')}`,
+      );
     case 4: // autumn: a clear full moon over a field
-      return svg(`<circle cx="50" cy="50" r="46" fill="#1a237e"/><circle cx="50" cy="40" r="18" fill="#fff8e1"/><path d="M8 70 Q50 58 92 70 L92 80 Q50 100 8 80 Z" fill="#c0ca33"/>`);
+      return svg(
+        `<circle cx="50" cy="50" r="46" fill="#1a237e"/><circle cx="50" cy="40" r="18" fill="#fff8e1"/><path d="M8 70 Q50 58 92 70 L92 80 Q50 100 8 80 Z" fill="#c0ca33"/>`,
+      );
     default: // pre-winter: a falling leaf
-      return svg(`<circle cx="50" cy="50" r="46" fill="#efebe9"/><path d="M28 74 Q24 34 70 24 Q78 62 36 72 Z" fill="#bf6d20"/><path d="M30 72 Q46 50 66 30" stroke="#6d4c41" stroke-width="3" fill="none"/>`);
+      return svg(
+        `<circle cx="50" cy="50" r="46" fill="#efebe9"/><path d="M28 74 Q24 34 70 24 Q78 62 36 72 Z" fill="#bf6d20"/><path d="M30 72 Q46 50 66 30" stroke="#6d4c41" stroke-width="3" fill="none"/>`,
+      );
   }
 }
 
 /** Uttarayan (the sun moving north) and Dakshinayan (south). */
 export function ayanSvg(i: number): string {
   const arrow = i === 0 ? 'M50 12 L64 30 H56 V40 H44 V30 H36 Z' : 'M50 88 L64 70 H56 V60 H44 V70 H36 Z';
-  return svg(`<circle cx="50" cy="50" r="46" fill="#fff8e1"/><circle cx="50" cy="50" r="16" fill="#ff8f00"/>${ray(8, 30, 4, '#ffb300')}<path d="${arrow}" fill="#c62828"/>`);
+  return svg(
+    `<circle cx="50" cy="50" r="46" fill="#fff8e1"/><circle cx="50" cy="50" r="16" fill="#ff8f00"/>${ray(8, 30, 4, '#ffb300')}<path d="${arrow}" fill="#c62828"/>`,
+  );
 }
 
 /** A nakshatra: its number among the 27 on a night disc with a star. */

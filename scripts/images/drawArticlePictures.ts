@@ -52,7 +52,9 @@ export async function drawArticlePictures(dir = PICTURE_DIR): Promise<number> {
   mkdirSync(dir, { recursive: true });
   const corpus = readCorpus();
   for (const { id, category } of corpus) {
-    const jpeg = await sharp(Buffer.from(articleSvg(id, category))).jpeg({ quality: 82 }).toBuffer();
+    const jpeg = await sharp(Buffer.from(articleSvg(id, category)))
+      .jpeg({ quality: 82 })
+      .toBuffer();
     writeFileSync(`${dir}${id}.jpg`, jpeg);
   }
   return corpus.length;

@@ -31,7 +31,10 @@ function motifShape(motif: Motif, ink: string, second: string, ground: string): 
   switch (motif) {
     case 'lamps':
       return [60, 150, 240]
-        .map((x, i) => `<ellipse cx="${x}" cy="215" rx="42" ry="16" fill="${second}"/><path d="M${x - 42} 212 Q${x} 262 ${x + 42} 212 Z" fill="${second}"/><path d="M${x} ${130 + i * 0} q-16 40 0 66 q16 -26 0 -66 Z" fill="${ink}"/>`)
+        .map(
+          (x, i) =>
+            `<ellipse cx="${x}" cy="215" rx="42" ry="16" fill="${second}"/><path d="M${x - 42} 212 Q${x} 262 ${x + 42} 212 Z" fill="${second}"/><path d="M${x} ${130 + i * 0} q-16 40 0 66 q16 -26 0 -66 Z" fill="${ink}"/>`,
+        )
         .join('');
     case 'colours':
       return `<circle cx="105" cy="120" r="60" fill="${ink}" fill-opacity="0.8"/><circle cx="195" cy="120" r="60" fill="${second}" fill-opacity="0.8"/><circle cx="150" cy="195" r="60" fill="#ffc107" fill-opacity="0.8"/>`;
@@ -40,7 +43,12 @@ function motifShape(motif: Motif, ink: string, second: string, ground: string): 
     case 'sun':
       return `${Array.from({ length: 12 }, (_, i) => `<rect x="144" y="20" width="12" height="50" fill="${second}" transform="rotate(${i * 30} 150 150)"/>`).join('')}<circle cx="150" cy="150" r="70" fill="${ink}"/>`;
     case 'river':
-      return [0, 1, 2, 3].map((i) => `<path d="M10 ${110 + i * 40} q35 -25 70 0 t70 0 t70 0 t70 0" fill="none" stroke="${i % 2 ? second : ink}" stroke-width="14" stroke-linecap="round"/>`).join('');
+      return [0, 1, 2, 3]
+        .map(
+          (i) =>
+            `<path d="M10 ${110 + i * 40} q35 -25 70 0 t70 0 t70 0 t70 0" fill="none" stroke="${i % 2 ? second : ink}" stroke-width="14" stroke-linecap="round"/>`,
+        )
+        .join('');
     case 'lotus':
       return `${[-60, -30, 0, 30, 60].map((a) => `<ellipse cx="150" cy="130" rx="26" ry="70" fill="${ink}" fill-opacity="0.85" transform="rotate(${a} 150 200)"/>`).join('')}<ellipse cx="150" cy="230" rx="110" ry="18" fill="${second}"/>`;
     case 'conch':
@@ -71,7 +79,9 @@ export function festivalSvg(motif: Motif, width: number, height: number): string
   if (width / height > 2) {
     const small = height * 0.45;
     for (const x of [width * 0.12, width * 0.88]) {
-      sides.push(`<g opacity="0.35" transform="translate(${x - small / 2} ${(height - small) / 2}) scale(${small / 300})">${motifShape(motif, ink, second, ground)}</g>`);
+      sides.push(
+        `<g opacity="0.35" transform="translate(${x - small / 2} ${(height - small) / 2}) scale(${small / 300})">${motifShape(motif, ink, second, ground)}</g>`,
+      );
     }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${ground}"/>${sides.join('')}${main}</svg>`;
@@ -83,7 +93,9 @@ export async function drawFestivalPictures(dir = FESTIVAL_PICTURE_DIR): Promise<
   for (const [folder, [w, h]] of Object.entries(PICTURE_SIZES)) {
     mkdirSync(`${dir}${folder}`, { recursive: true });
     for (const motif of MOTIFS) {
-      const png = await sharp(Buffer.from(festivalSvg(motif, w, h))).png({ palette: true, compressionLevel: 9 }).toBuffer();
+      const png = await sharp(Buffer.from(festivalSvg(motif, w, h)))
+        .png({ palette: true, compressionLevel: 9 })
+        .toBuffer();
       writeFileSync(`${dir}${folder}/${motif}.png`, png);
     }
   }

@@ -107,7 +107,15 @@ function picture(p: ReportProductsTable, size: { w: number; h: number }, banner:
       text(size.w / 2, line2 ? 230 : 204, look.hindi, 17, { family: DEVANAGARI, fill: COLOR.gold, weight: 700 }) +
       ribbon(p.is_free === 1, 8, 8);
   const body =
-    `<defs>${linear(g, [['0', look.ground[0]], ['1', look.ground[1]]], 1, 1)}</defs>` +
+    `<defs>${linear(
+      g,
+      [
+        ['0', look.ground[0]],
+        ['1', look.ground[1]],
+      ],
+      1,
+      1,
+    )}</defs>` +
     `<rect width="${size.w}" height="${size.h}" fill="url(#${g})"/>` +
     stars(p.id, size.w, size.h) +
     `<g transform="translate(${mx} ${my}) scale(${motifSize / 200})">${look.motif()}</g>` +

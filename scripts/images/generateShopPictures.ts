@@ -66,9 +66,7 @@ function frontHair(s: Sitter): string {
       );
     case 'long':
       // A centre parting.
-      return (
-        `<path d="M100 134 C94 80 120 60 150 62 C180 60 206 80 200 134 C194 104 176 84 152 80 L150 76 L148 80 C124 84 106 104 100 134 Z" fill="${s.hair}"/>`
-      );
+      return `<path d="M100 134 C94 80 120 60 150 62 C180 60 206 80 200 134 C194 104 176 84 152 80 L150 76 L148 80 C124 84 106 104 100 134 Z" fill="${s.hair}"/>`;
     case 'bob':
       // A side-swept fringe.
       return `<path d="M98 132 C92 76 120 58 152 58 C184 58 208 78 202 132 C196 104 186 90 172 86 C150 98 122 104 104 104 C100 112 98 122 98 132 Z" fill="${s.hair}"/>`;
@@ -135,8 +133,7 @@ function face(s: Sitter): string {
     `<path d="M119 116 Q131 109 143 115 M157 115 Q169 109 181 116" fill="none" stroke="${brow}" stroke-width="4" stroke-linecap="round"/>` +
     `<path d="M151 134 Q146 148 150 152 Q153 153 156 151" fill="none" stroke="${s.shade}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<circle cx="120" cy="152" r="8" fill="#e57373" opacity="0.18"/><circle cx="180" cy="152" r="8" fill="#e57373" opacity="0.18"/>`;
-  if (s.hairStyle !== 'baldBeard')
-    out += `<path d="M136 164 Q150 175 164 164" fill="none" stroke="#8d3b2a" stroke-width="3.5" stroke-linecap="round"/>`;
+  if (s.hairStyle !== 'baldBeard') out += `<path d="M136 164 Q150 175 164 164" fill="none" stroke="#8d3b2a" stroke-width="3.5" stroke-linecap="round"/>`;
   if (s.moustache)
     out += `<path d="M132 160 C140 154 146 155 150 158 C154 155 160 154 168 160 C160 163 154 162 150 161 C146 162 140 163 132 160 Z" fill="${s.hair}"/>`;
   if (s.tilak === 'urdhva')
@@ -160,7 +157,13 @@ function portrait(s: Sitter, seed: number): Art {
   const g = uid('g');
   const halo = uid('h');
   const body =
-    `<defs>${linear(g, [['0', s.ground[0]], ['1', s.ground[1]]])}${radial(halo, [['0', '#ffffff'], ['1', '#ffffff00']])}</defs>` +
+    `<defs>${linear(g, [
+      ['0', s.ground[0]],
+      ['1', s.ground[1]],
+    ])}${radial(halo, [
+      ['0', '#ffffff'],
+      ['1', '#ffffff00'],
+    ])}</defs>` +
     `<rect width="${PORTRAIT}" height="${PORTRAIT}" fill="url(#${g})"/>` +
     `<circle cx="150" cy="132" r="118" fill="url(#${halo})" opacity="0.35"/>` +
     sparkles(seeded(seed), 6, '#fff6d5') +
@@ -239,7 +242,15 @@ function serviceDoc(ground: [string, string], body: string): Art {
       SERVICE_H,
       SERVICE_W,
       SERVICE_H,
-      `<defs>${linear(g, [['0', ground[0]], ['1', ground[1]]], 1, 1)}</defs><rect width="${SERVICE_W}" height="${SERVICE_H}" fill="url(#${g})"/>${body}`,
+      `<defs>${linear(
+        g,
+        [
+          ['0', ground[0]],
+          ['1', ground[1]],
+        ],
+        1,
+        1,
+      )}</defs><rect width="${SERVICE_W}" height="${SERVICE_H}" fill="url(#${g})"/>${body}`,
     ),
   };
 }
@@ -265,12 +276,32 @@ function northChart(x: number, y: number, size: number, lagnaSign: number, plane
     `<path d="M${x} ${y} L${x + size} ${y + size} M${x + size} ${y} L${x} ${y + size}" stroke="${COLOR.maroon}" stroke-width="3"/>` +
     `<path d="${poly([p(0.5, 0), p(1, 0.5), p(0.5, 1), p(0, 0.5)])}" fill="none" stroke="${COLOR.maroon}" stroke-width="3"/>`;
   const numberAt: [number, number][] = [
-    [0.5, 0.42], [0.25, 0.19], [0.19, 0.25], [0.42, 0.5], [0.19, 0.75], [0.25, 0.81],
-    [0.5, 0.58], [0.75, 0.81], [0.81, 0.75], [0.58, 0.5], [0.81, 0.25], [0.75, 0.19],
+    [0.5, 0.42],
+    [0.25, 0.19],
+    [0.19, 0.25],
+    [0.42, 0.5],
+    [0.19, 0.75],
+    [0.25, 0.81],
+    [0.5, 0.58],
+    [0.75, 0.81],
+    [0.81, 0.75],
+    [0.58, 0.5],
+    [0.81, 0.25],
+    [0.75, 0.19],
   ];
   const planetAt: [number, number][] = [
-    [0.5, 0.27], [0.25, 0.08], [0.07, 0.25], [0.27, 0.5], [0.07, 0.75], [0.25, 0.94],
-    [0.5, 0.76], [0.75, 0.94], [0.93, 0.75], [0.73, 0.5], [0.93, 0.25], [0.75, 0.08],
+    [0.5, 0.27],
+    [0.25, 0.08],
+    [0.07, 0.25],
+    [0.27, 0.5],
+    [0.07, 0.75],
+    [0.25, 0.94],
+    [0.5, 0.76],
+    [0.75, 0.94],
+    [0.93, 0.75],
+    [0.73, 0.5],
+    [0.93, 0.25],
+    [0.75, 0.08],
   ];
   let labels = '';
   for (let house = 0; house < 12; house++) {
@@ -315,7 +346,13 @@ function marriageMatching(): Art {
     `<path d="M${left + 43.8} ${cy - 43.8} A62 62 0 0 1 ${left + 62} ${cy}" fill="none" stroke="#b8860b" stroke-width="20"/>` +
     `<path d="M${left + 43.8} ${cy - 43.8} A62 62 0 0 1 ${left + 62} ${cy}" fill="none" stroke="#ffd54a" stroke-width="14"/>`;
   const gem =
-    `<path d="${poly([[left - 16, cy - 80], [left + 16, cy - 80], [left + 24, cy - 70], [left, cy - 50], [left - 24, cy - 70]])}" fill="#e3f2fd" stroke="#90caf9" stroke-width="2"/>` +
+    `<path d="${poly([
+      [left - 16, cy - 80],
+      [left + 16, cy - 80],
+      [left + 24, cy - 70],
+      [left, cy - 50],
+      [left - 24, cy - 70],
+    ])}" fill="#e3f2fd" stroke="#90caf9" stroke-width="2"/>` +
     `<path d="M${left - 24} ${cy - 70} H${left + 24} M${left - 8} ${cy - 80} L${left - 6} ${cy - 70} L${left} ${cy - 50} M${left + 8} ${cy - 80} L${left + 6} ${cy - 70}" fill="none" stroke="#90caf9" stroke-width="1.5"/>`;
   const heart = `<path d="M240 70 C222 52 204 66 212 82 C218 94 240 104 240 104 C240 104 262 94 268 82 C276 66 258 52 240 70 Z" fill="#ff5c8a" stroke="#fff0f5" stroke-width="3"/>`;
   return serviceDoc(
@@ -402,7 +439,10 @@ function nameNumerology(): Art {
         text(418, 98 + i * 76, v, 36, { fill: '#ffd54a' }),
     )
     .join('');
-  return serviceDoc(['#ff9b31', '#d84315'], `<rect x="${x0 - 12}" y="${y0 - 12}" width="${3 * cell + 36}" height="${3 * cell + 36}" rx="16" fill="#7a1f05" opacity="0.35"/>` + tiles + tag);
+  return serviceDoc(
+    ['#ff9b31', '#d84315'],
+    `<rect x="${x0 - 12}" y="${y0 - 12}" width="${3 * cell + 36}" height="${3 * cell + 36}" rx="16" fill="#7a1f05" opacity="0.35"/>` + tiles + tag,
+  );
 }
 
 function homeVastu(): Art {

@@ -1,19 +1,4 @@
-import {
-  COLOR,
-  DEVANAGARI,
-  FILL,
-  cutout,
-  gearPath,
-  heartPath,
-  icon,
-  polar,
-  rays,
-  starPath,
-  st,
-  svgDoc,
-  text,
-  type Art,
-} from './svgKit';
+import { COLOR, DEVANAGARI, FILL, cutout, gearPath, heartPath, icon, polar, rays, starPath, st, svgDoc, text, type Art } from './svgKit';
 import { zodiacGlyphs } from './zodiacGlyphs';
 
 const W = COLOR.white;
@@ -22,14 +7,12 @@ const SMALL = 96;
 const LARGE = 128;
 
 // Shapes reused by several icons.
-const kundli = (w = 3): string =>
-  `<rect x="7" y="7" width="34" height="34" ${st(w)}/><path d="M7 7 L41 41 M41 7 L7 41 M24 7 L41 24 L24 41 L7 24 Z" ${st(w)}/>`;
+const kundli = (w = 3): string => `<rect x="7" y="7" width="34" height="34" ${st(w)}/><path d="M7 7 L41 41 M41 7 L7 41 M24 7 L41 24 L24 41 L7 24 Z" ${st(w)}/>`;
 const person = (cx: number, top: number, s: number): string =>
   `<circle cx="${cx}" cy="${top + 8 * s}" r="${8 * s}" ${FILL}/>` +
   `<path d="M${cx - 16 * s} ${top + 36 * s} C${cx - 16 * s} ${top + 24 * s} ${cx - 8 * s} ${top + 19 * s} ${cx} ${top + 19 * s} ` +
   `C${cx + 8 * s} ${top + 19 * s} ${cx + 16 * s} ${top + 24 * s} ${cx + 16 * s} ${top + 36 * s} Z" ${FILL}/>`;
-const folder =
-  'M5 13 C5 11 6 10 8 10 H18 L22 14 H40 C42 14 43 15 43 17 V37 C43 39 42 40 40 40 H8 C6 40 5 39 5 37 Z';
+const folder = 'M5 13 C5 11 6 10 8 10 H18 L22 14 H40 C42 14 43 15 43 17 V37 C43 39 42 40 40 40 H8 C6 40 5 39 5 37 Z';
 const envelopeBody = `<rect x="5" y="11" width="38" height="27" rx="3" ${FILL}/>`;
 const envelopeFlap = `<path d="M7 13 L24 27 L41 13" ${st(3)}/>`;
 const handset =
@@ -88,10 +71,7 @@ function playerButton(glyph: string): Art {
 
 function makerBadge(): string {
   const petals = [-56, -28, 0, 28, 56]
-    .map(
-      (a) =>
-        `<path d="M24 34 C18 28 19 19 24 13 C29 19 30 28 24 34 Z" transform="rotate(${a} 24 34)" fill="${a === 0 ? COLOR.brand : COLOR.light}"/>`,
-    )
+    .map((a) => `<path d="M24 34 C18 28 19 19 24 13 C29 19 30 28 24 34 Z" transform="rotate(${a} 24 34)" fill="${a === 0 ? COLOR.brand : COLOR.light}"/>`)
     .join('');
   return (
     `<circle cx="24" cy="24" r="22.5" fill="${COLOR.cream}" stroke="${COLOR.brand}" stroke-width="2.5"/>` +
@@ -103,9 +83,7 @@ function makerBadge(): string {
 
 function appLogo(): string {
   const sun = `<circle cx="24" cy="24" r="15" ${FILL}/><path d="${rays(24, 24, 16, 23, 12, 7)}" ${FILL}/>`;
-  const chart =
-    `<rect x="16" y="16" width="16" height="16" ${st(1.8)}/>` +
-    `<path d="M16 16 L32 32 M32 16 L16 32 M24 16 L32 24 L24 32 L16 24 Z" ${st(1.6)}/>`;
+  const chart = `<rect x="16" y="16" width="16" height="16" ${st(1.8)}/>` + `<path d="M16 16 L32 32 M32 16 L16 32 M24 16 L32 24 L24 32 L16 24 Z" ${st(1.6)}/>`;
   return cutout(sun, chart);
 }
 
@@ -131,10 +109,7 @@ export const iconArt: Record<string, Art> = {
   'radio-off.png': icon(`<circle cx="24" cy="24" r="18" ${st(4)}/>`, COLOR.grey),
   'clock.png': icon(`<circle cx="24" cy="24" r="19" ${st(4)}/><path d="M24 13 V24 L32 29" ${st(4)}/>`, O),
   'swipe.png': icon(`<path d="M9 17 H36 M30 10 L37 17 L30 24 M39 31 H12 M18 24 L11 31 L18 38" ${st(4)}/>`, O),
-  'happy.png': icon(
-    discWith(`<circle cx="17" cy="19" r="3" ${FILL}/><circle cx="31" cy="19" r="3" ${FILL}/><path d="M15 28 Q24 37 33 28" ${st(3.5)}/>`),
-    O,
-  ),
+  'happy.png': icon(discWith(`<circle cx="17" cy="19" r="3" ${FILL}/><circle cx="31" cy="19" r="3" ${FILL}/><path d="M15 28 Q24 37 33 28" ${st(3.5)}/>`), O),
   'rupee.png': icon(`<path d="M13 9 H35 M13 18 H35 M17 9 C31 9 31 27 17 27 H14 L31 41" ${st(4)}/>`, O),
   'share.png': icon(
     `<path d="M35 12 L13 24 L35 36" ${st(3.5)}/><circle cx="35" cy="11" r="6" ${FILL}/><circle cx="13" cy="24" r="6" ${FILL}/><circle cx="35" cy="37" r="6" ${FILL}/>`,
@@ -168,19 +143,11 @@ export const iconArt: Record<string, Art> = {
   'nq-logo-about.png': {
     width: 200,
     height: 210,
-    svg: svgDoc(
-      200,
-      210,
-      48,
-      50.4,
-      makerBadge() +
-        `<path d="M14 47 H34" stroke="${COLOR.brand}" stroke-width="2" stroke-linecap="round"/>`,
-    ),
+    svg: svgDoc(200, 210, 48, 50.4, makerBadge() + `<path d="M14 47 H34" stroke="${COLOR.brand}" stroke-width="2" stroke-linecap="round"/>`),
   },
   'nq-logo-right-menu.png': icon(
-    [-56, -28, 0, 28, 56]
-      .map((a) => `<path d="M24 40 C16 32 17 19 24 10 C31 19 32 32 24 40 Z" transform="rotate(${a} 24 40)" ${FILL}/>`)
-      .join('') + `<path d="M8 44 H40" ${st(3)}/>`,
+    [-56, -28, 0, 28, 56].map((a) => `<path d="M24 40 C16 32 17 19 24 10 C31 19 32 32 24 40 Z" transform="rotate(${a} 24 40)" ${FILL}/>`).join('') +
+      `<path d="M8 44 H40" ${st(3)}/>`,
     O,
   ),
 
@@ -241,9 +208,7 @@ export const iconArt: Record<string, Art> = {
   'calendar-icon.png': icon(
     `<rect x="6" y="10" width="36" height="32" rx="4" ${st(3.5)}/><path d="M6 14 C6 12 8 10 10 10 H38 C40 10 42 12 42 14 V19 H6 Z" ${FILL}/>` +
       `<path d="M16 5 V13 M32 5 V13" ${st(3.5)}/>` +
-      [13, 21, 29]
-        .flatMap((x) => [24, 32].map((y) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1" ${FILL}/>`))
-        .join(''),
+      [13, 21, 29].flatMap((x) => [24, 32].map((y) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1" ${FILL}/>`)).join(''),
     O,
     LARGE,
   ),
@@ -271,8 +236,10 @@ export const iconArt: Record<string, Art> = {
     LARGE,
   ),
   'consult.png': icon(
-    cutout(`<rect x="21" y="3" width="24" height="17" rx="4" ${FILL}/><path d="M26 19 L24 26 L32 19 Z" ${FILL}/>`, `<path d="${starPath(33, 11.5, 6, 2.5, 5)}" ${FILL}/>`) +
-      person(14, 17, 0.75),
+    cutout(
+      `<rect x="21" y="3" width="24" height="17" rx="4" ${FILL}/><path d="M26 19 L24 26 L32 19 Z" ${FILL}/>`,
+      `<path d="${starPath(33, 11.5, 6, 2.5, 5)}" ${FILL}/>`,
+    ) + person(14, 17, 0.75),
     O,
     LARGE,
   ),
@@ -280,8 +247,7 @@ export const iconArt: Record<string, Art> = {
   // Drawer rows.
   'icon/logout.png': icon(`<path d="M26 8 H11 C10 8 9 9 9 10 V38 C9 39 10 40 11 40 H26" ${st(4)}/><path d="M20 24 H41 M34 17 L41 24 L34 31" ${st(4)}/>`, O),
   'icon/profile-edit.png': icon(
-    person(18, 5, 0.95) +
-      `<g transform="rotate(45 37 33)"><rect x="34" y="20" width="7" height="18" ${FILL}/><path d="M34 39.5 H41 L37.5 45 Z" ${FILL}/></g>`,
+    person(18, 5, 0.95) + `<g transform="rotate(45 37 33)"><rect x="34" y="20" width="7" height="18" ${FILL}/><path d="M34 39.5 H41 L37.5 45 Z" ${FILL}/></g>`,
     O,
   ),
   'icon/home.png': icon(cutout(`<path d="M4 24 L24 6 L44 24 H38 V42 H10 V24 Z" ${FILL}/>`, `<rect x="20" y="29" width="8" height="13" ${FILL}/>`), O),
@@ -297,8 +263,10 @@ export const iconArt: Record<string, Art> = {
 
   // Birth details and the horoscope bank.
   'save-data.png': icon(
-    cutout(`<path d="M7 9 C7 8 8 7 9 7 H34 L41 14 V39 C41 40 40 41 39 41 H9 C8 41 7 40 7 39 Z" ${FILL}/>`, `<rect x="13" y="7" width="18" height="11" ${FILL}/><rect x="13" y="25" width="22" height="12" rx="1.5" ${FILL}/>`) +
-      `<rect x="25" y="9" width="3.5" height="7" ${FILL}/>`,
+    cutout(
+      `<path d="M7 9 C7 8 8 7 9 7 H34 L41 14 V39 C41 40 40 41 39 41 H9 C8 41 7 40 7 39 Z" ${FILL}/>`,
+      `<rect x="13" y="7" width="18" height="11" ${FILL}/><rect x="13" y="25" width="22" height="12" rx="1.5" ${FILL}/>`,
+    ) + `<rect x="25" y="9" width="3.5" height="7" ${FILL}/>`,
     W,
   ),
   'show-horoscope.png': icon(
@@ -308,10 +276,7 @@ export const iconArt: Record<string, Art> = {
     ),
     W,
   ),
-  'list-view.png': icon(
-    [12, 24, 36].map((y) => `<circle cx="9" cy="${y}" r="3" ${FILL}/><path d="M17 ${y} H41" ${st(4)}/>`).join(''),
-    W,
-  ),
+  'list-view.png': icon([12, 24, 36].map((y) => `<circle cx="9" cy="${y}" r="3" ${FILL}/><path d="M17 ${y} H41" ${st(4)}/>`).join(''), W),
   'user.png': icon(person(24, 5, 1.1), O),
   'gender.png': icon(
     `<circle cx="16" cy="17" r="9" ${st(3.5)}/><path d="M16 26 V42 M10 36 H22" ${st(3.5)}/>` +
@@ -328,9 +293,26 @@ export const iconArt: Record<string, Art> = {
     cutout(
       `<rect x="5" y="20" width="12" height="23" ${FILL}/><rect x="18" y="7" width="13" height="36" ${FILL}/><rect x="32" y="15" width="11" height="28" ${FILL}/>`,
       [
-        [8, 24], [12, 24], [8, 30], [12, 30], [8, 36], [12, 36],
-        [21, 11], [26, 11], [21, 17], [26, 17], [21, 23], [26, 23], [21, 29], [26, 29],
-        [35, 19], [39, 19], [35, 25], [39, 25], [35, 31], [39, 31],
+        [8, 24],
+        [12, 24],
+        [8, 30],
+        [12, 30],
+        [8, 36],
+        [12, 36],
+        [21, 11],
+        [26, 11],
+        [21, 17],
+        [26, 17],
+        [21, 23],
+        [26, 23],
+        [21, 29],
+        [26, 29],
+        [35, 19],
+        [39, 19],
+        [35, 25],
+        [39, 25],
+        [35, 31],
+        [39, 31],
       ]
         .map(([x, y]) => `<rect x="${x}" y="${y}" width="2.6" height="3.2" ${FILL}/>`)
         .join('') + `<rect x="22" y="36" width="5" height="7" ${FILL}/>`,
@@ -354,8 +336,18 @@ export const iconArt: Record<string, Art> = {
     `<rect x="2" y="2" width="44" height="44" rx="3" fill="#fff"/><rect x="5" y="5" width="38" height="38" fill="${COLOR.cream}" stroke="${O}" stroke-width="2"/>` +
       `<path d="M5 5 L43 43 M43 5 L5 43 M24 5 L43 24 L24 43 L5 24 Z" fill="none" stroke="${O}" stroke-width="1.6"/>` +
       [
-        ['1', 24, 17.5], ['2', 14.5, 9.5], ['3', 9.5, 14.5], ['4', 17, 25.3], ['5', 9.5, 35.5], ['6', 14.5, 40.5],
-        ['7', 24, 33], ['8', 33.5, 40.5], ['9', 38.5, 35.5], ['10', 31, 25.3], ['11', 38.5, 14.5], ['12', 33.5, 9.5],
+        ['1', 24, 17.5],
+        ['2', 14.5, 9.5],
+        ['3', 9.5, 14.5],
+        ['4', 17, 25.3],
+        ['5', 9.5, 35.5],
+        ['6', 14.5, 40.5],
+        ['7', 24, 33],
+        ['8', 33.5, 40.5],
+        ['9', 38.5, 35.5],
+        ['10', 31, 25.3],
+        ['11', 38.5, 14.5],
+        ['12', 33.5, 9.5],
       ]
         .map(([d, x, y]) => text(Number(x), Number(y), String(d), 4.4, { fill: COLOR.maroon }))
         .join(''),
@@ -365,8 +357,10 @@ export const iconArt: Record<string, Art> = {
   'folder.png': icon(`<path d="${folder}" ${FILL}/>`, O),
   'create-folder.png': icon(cutout(`<path d="${folder}" ${FILL}/>`, `<path d="M24 20 V34 M17 27 H31" ${st(3.5)}/>`), O),
   'paste.png': icon(
-    cutout(`<rect x="9" y="8" width="30" height="36" rx="3" ${FILL}/>`, `<rect x="14.5" y="3" width="19" height="11" rx="3" ${FILL}/><path d="M15 23 H33 M15 30 H33 M15 37 H27" ${st(2.6)}/>`) +
-      `<rect x="17" y="4.5" width="14" height="7.5" rx="2" ${FILL}/>`,
+    cutout(
+      `<rect x="9" y="8" width="30" height="36" rx="3" ${FILL}/>`,
+      `<rect x="14.5" y="3" width="19" height="11" rx="3" ${FILL}/><path d="M15 23 H33 M15 30 H33 M15 37 H27" ${st(2.6)}/>`,
+    ) + `<rect x="17" y="4.5" width="14" height="7.5" rx="2" ${FILL}/>`,
     O,
   ),
   'cloud-server.png': icon(
@@ -377,7 +371,10 @@ export const iconArt: Record<string, Art> = {
     O,
   ),
   'smartphone.png': icon(
-    cutout(`<rect x="12" y="3" width="24" height="42" rx="4" ${FILL}/>`, `<rect x="15.5" y="8.5" width="17" height="27" rx="1" ${FILL}/><circle cx="24" cy="40" r="2.2" ${FILL}/>`),
+    cutout(
+      `<rect x="12" y="3" width="24" height="42" rx="4" ${FILL}/>`,
+      `<rect x="15.5" y="8.5" width="17" height="27" rx="1" ${FILL}/><circle cx="24" cy="40" r="2.2" ${FILL}/>`,
+    ),
     O,
   ),
 
@@ -418,7 +415,10 @@ export const iconArt: Record<string, Art> = {
   'sort.png': icon(`<path d="M15 8 V40 M8 33 L15 40 L22 33 M33 40 V8 M26 15 L33 8 L40 15" ${st(4)}/>`, W),
   'article-category/totke.png': icon(
     `<path d="M24 1 V7" ${st(2)}/>` +
-      cutout(`<path d="M14 12.5 C16.5 5.5 31.5 5.5 34 12.5 C31.5 19.5 16.5 19.5 14 12.5 Z M12 12.5 L15 11 V14 Z M36 12.5 L33 11 V14 Z" ${FILL}/>`, `<path d="M19 10.5 Q24 8.5 29 10.5" ${st(1.3)}/>`) +
+      cutout(
+        `<path d="M14 12.5 C16.5 5.5 31.5 5.5 34 12.5 C31.5 19.5 16.5 19.5 14 12.5 Z M12 12.5 L15 11 V14 Z M36 12.5 L33 11 V14 Z" ${FILL}/>`,
+        `<path d="M19 10.5 Q24 8.5 29 10.5" ${st(1.3)}/>`,
+      ) +
       `<path d="M24 19 V22 M15 22.5 H33" ${st(2)}/>` +
       [
         [16, 16],
@@ -433,13 +433,16 @@ export const iconArt: Record<string, Art> = {
     O,
     LARGE,
   ),
-  'article-category/lalkitab.png': icon(book(`<path d="M27 14 C23 18 22 22 22 24 C22 28 25 30 27 30 C29 30 32 28 32 24 C32 22 31 18 27 14 Z" ${FILL}/><path d="M21 35 H33" ${st(2)}/>`), O, LARGE),
+  'article-category/lalkitab.png': icon(
+    book(`<path d="M27 14 C23 18 22 22 22 24 C22 28 25 30 27 30 C29 30 32 28 32 24 C32 22 31 18 27 14 Z" ${FILL}/><path d="M21 35 H33" ${st(2)}/>`),
+    O,
+    LARGE,
+  ),
   'article-category/vastu.png': icon(
     cutout(
       `<circle cx="24" cy="24" r="20.5" ${st(2.5)}/><path d="${starPath(24, 24, 22, 5, 4)}" ${FILL}/>`,
       `<path d="M14 26 L24 16 L34 26 V35 H14 Z" ${FILL} stroke="currentColor" stroke-width="3.5" stroke-linejoin="round"/>`,
-    ) +
-      cutout(`<path d="M15.5 26.5 L24 18 L32.5 26.5 V34 H15.5 Z" ${FILL}/>`, `<rect x="21.8" y="28" width="4.4" height="6" ${FILL}/>`),
+    ) + cutout(`<path d="M15.5 26.5 L24 18 L32.5 26.5 V34 H15.5 Z" ${FILL}/>`, `<rect x="21.8" y="28" width="4.4" height="6" ${FILL}/>`),
     O,
     LARGE,
   ),
@@ -481,7 +484,10 @@ export const iconArt: Record<string, Art> = {
   'article-category/tarot.png': icon(
     `<rect x="6" y="10" width="18" height="28" rx="2.5" transform="rotate(-16 15 24)" ${st(2.5)}/>` +
       `<rect x="24" y="10" width="18" height="28" rx="2.5" transform="rotate(16 33 24)" ${st(2.5)}/>` +
-      cutout(`<rect x="13" y="7" width="22" height="34" rx="3" ${FILL}/>`, `<rect x="10.5" y="4.5" width="27" height="39" rx="4" ${st(2.4)}/><path d="${starPath(24, 24, 7.5, 3.1, 5)}" ${FILL}/><circle cx="24" cy="13" r="1.6" ${FILL}/><circle cx="24" cy="35" r="1.6" ${FILL}/>`),
+      cutout(
+        `<rect x="13" y="7" width="22" height="34" rx="3" ${FILL}/>`,
+        `<rect x="10.5" y="4.5" width="27" height="39" rx="4" ${st(2.4)}/><path d="${starPath(24, 24, 7.5, 3.1, 5)}" ${FILL}/><circle cx="24" cy="13" r="1.6" ${FILL}/><circle cx="24" cy="35" r="1.6" ${FILL}/>`,
+      ),
     O,
     LARGE,
   ),
@@ -497,13 +503,13 @@ export const iconArt: Record<string, Art> = {
   'login/phone.png': icon(`<path d="${handset}" ${FILL}/>`, O),
   'login/phone-line.png': icon(`<path d="${handset}" ${st(3)}/>`, O),
   'login/lock.png': icon(cutout(lockBody, keyhole), O),
-  'login/lock-line.png': icon(
-    `<rect x="10" y="21" width="28" height="22" rx="3" ${st(3)}/><path d="M16 21 V15 C16 5 32 5 32 15 V21" ${st(3)}/>${keyhole}`,
-    O,
-  ),
+  'login/lock-line.png': icon(`<rect x="10" y="21" width="28" height="22" rx="3" ${st(3)}/><path d="M16 21 V15 C16 5 32 5 32 15 V21" ${st(3)}/>${keyhole}`, O),
   'login/reset-pswd.png': icon(
     `<path d="M40 17 A18 18 0 1 0 42 27" ${st(3.2)}/><path d="M42.5 9 L41 17.5 L33 16" ${st(3.2)}/>` +
-      cutout(`<rect x="16" y="22" width="16" height="13" rx="2" ${FILL}/><path d="M19.5 22 V18.5 C19.5 13 28.5 13 28.5 18.5 V22" ${st(2.6)}/>`, `<circle cx="24" cy="28.5" r="2" ${FILL}/>`),
+      cutout(
+        `<rect x="16" y="22" width="16" height="13" rx="2" ${FILL}/><path d="M19.5 22 V18.5 C19.5 13 28.5 13 28.5 18.5 V22" ${st(2.6)}/>`,
+        `<circle cx="24" cy="28.5" r="2" ${FILL}/>`,
+      ),
     O,
   ),
   'login/show-password.png': icon(eye, O),
@@ -514,7 +520,10 @@ export const iconArt: Record<string, Art> = {
     O,
   ),
   'registration/number.png': icon(
-    cutout(`<rect x="9" y="3" width="30" height="42" rx="5" ${FILL}/>`, [14, 22, 30, 38].flatMap((y) => [16, 24, 32].map((x) => `<circle cx="${x}" cy="${y - 2}" r="2.6" ${FILL}/>`)).join('')),
+    cutout(
+      `<rect x="9" y="3" width="30" height="42" rx="5" ${FILL}/>`,
+      [14, 22, 30, 38].flatMap((y) => [16, 24, 32].map((x) => `<circle cx="${x}" cy="${y - 2}" r="2.6" ${FILL}/>`)).join(''),
+    ),
     O,
   ),
   'registration/password.png': icon(

@@ -1,19 +1,4 @@
-import {
-  COLOR,
-  DEVANAGARI,
-  LATIN,
-  heartPath,
-  linear,
-  polar,
-  radial,
-  rays,
-  seeded,
-  starPath,
-  svgDoc,
-  text,
-  uid,
-  type Art,
-} from './svgKit';
+import { COLOR, DEVANAGARI, LATIN, heartPath, linear, polar, radial, rays, seeded, starPath, svgDoc, text, uid, type Art } from './svgKit';
 import { zodiacGlyphs } from './zodiacGlyphs';
 
 const CREAM = '#fff8e1';
@@ -54,9 +39,7 @@ const motifs = {
     `<path d="M53 49 C66 50 68 62 78 58" fill="none" stroke="${GOLD}" stroke-width="2.5" stroke-linecap="round"/>` +
     `<path d="M38 60 C30 60 28 66 22 64" fill="none" stroke="${GOLD}" stroke-width="1.6"/><circle cx="21" cy="64" r="2.2" fill="${GOLD}"/>`,
   laxmi: (): string =>
-    [-72, 72, -48, 48]
-      .map((a) => `<path d="M50 74 C38 58 40 36 50 20 C60 36 62 58 50 74 Z" transform="rotate(${a} 50 74)" fill="#ff8fb1"/>`)
-      .join('') +
+    [-72, 72, -48, 48].map((a) => `<path d="M50 74 C38 58 40 36 50 20 C60 36 62 58 50 74 Z" transform="rotate(${a} 50 74)" fill="#ff8fb1"/>`).join('') +
     [-24, 24, 0]
       .map((a) => `<path d="M50 74 C38 58 40 34 50 16 C60 34 62 58 50 74 Z" transform="rotate(${a} 50 74)" fill="#ffe3ea" stroke="#ff8fb1" stroke-width="1"/>`)
       .join('') +
@@ -67,7 +50,10 @@ const motifs = {
       [12, 56],
       [88, 58],
     ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${GOLD}" stroke="#f9a825" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="2.5" fill="none" stroke="#f9a825" stroke-width="1"/>`)
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="6" fill="${GOLD}" stroke="#f9a825" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="2.5" fill="none" stroke="#f9a825" stroke-width="1"/>`,
+      )
       .join(''),
   navgrah: (): string =>
     `<circle cx="50" cy="50" r="34" fill="none" stroke="${CREAM}" stroke-width="1.5" stroke-dasharray="3 3"/>` +
@@ -144,7 +130,10 @@ const motifs = {
     `<circle cx="61" cy="14" r="1.8" fill="${RED}"/><circle cx="68" cy="14" r="1.8" fill="${RED}"/>` +
     `<path d="M64.5 6 V0 M64.5 0 L62 -3 M64.5 0 L67 -3" stroke="${RED}" stroke-width="1.2" transform="translate(0 2)"/>`,
   shakti: (): string =>
-    Array.from({ length: 8 }, (_, i) => `<path d="M50 50 C44 34 46 14 50 4 C54 14 56 34 50 50 Z" transform="rotate(${i * 45} 50 50)" fill="${CREAM}" opacity="0.9"/>`).join('') +
+    Array.from(
+      { length: 8 },
+      (_, i) => `<path d="M50 50 C44 34 46 14 50 4 C54 14 56 34 50 50 Z" transform="rotate(${i * 45} 50 50)" fill="${CREAM}" opacity="0.9"/>`,
+    ).join('') +
     `<circle cx="50" cy="50" r="30" fill="${RED}" stroke="${GOLD}" stroke-width="2.5"/>` +
     `<path d="M50 24 L72 62 H28 Z M50 76 L28 38 H72 Z" fill="none" stroke="${GOLD}" stroke-width="2.5" stroke-linejoin="round"/>` +
     `<circle cx="50" cy="50" r="4.5" fill="${CREAM}"/>`,
@@ -164,7 +153,10 @@ function fitSize(base: number, chars: number, width: number, em: number): number
 
 function mandala(cx: number, cy: number, r: number): string {
   return (
-    Array.from({ length: 24 }, (_, i) => `<ellipse cx="${cx}" cy="${cy - r * 0.8}" rx="${r * 0.09}" ry="${r * 0.2}" transform="rotate(${i * 15} ${cx} ${cy})"/>`).join('') +
+    Array.from(
+      { length: 24 },
+      (_, i) => `<ellipse cx="${cx}" cy="${cy - r * 0.8}" rx="${r * 0.09}" ry="${r * 0.2}" transform="rotate(${i * 15} ${cx} ${cy})"/>`,
+    ).join('') +
     `<circle cx="${cx}" cy="${cy}" r="${r * 0.58}" fill="none" stroke="#fff" stroke-width="3"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="4 6"/>`
   );
@@ -175,7 +167,15 @@ function mantraTile(full: boolean, bg: [string, string], motif: MotifName, en: s
   const width = full ? 720 : 540;
   const height = full ? 280 : 420;
   const g = uid('g');
-  const defs = `<defs>${linear(g, [['0', bg[0]], ['1', bg[1]]], 0.3, 1)}</defs>`;
+  const defs = `<defs>${linear(
+    g,
+    [
+      ['0', bg[0]],
+      ['1', bg[1]],
+    ],
+    0.3,
+    1,
+  )}</defs>`;
   const frame =
     `<rect width="${width}" height="${height}" fill="url(#${g})"/>` +
     `<rect x="10" y="10" width="${width - 20}" height="${height - 20}" rx="14" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="3"/>`;
@@ -245,7 +245,10 @@ function course(kind: 'astrology' | 'numerology' | 'vastu' | 'tarot'): Art {
   let body: string;
   if (kind === 'astrology') {
     body =
-      `<defs>${radial(g, [['0', '#283593'], ['1', COLOR.navy]])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(7, 70, w, h)}` +
+      `<defs>${radial(g, [
+        ['0', '#283593'],
+        ['1', COLOR.navy],
+      ])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(7, 70, w, h)}` +
       `<circle cx="240" cy="160" r="128" fill="none" stroke="${GOLD}" stroke-opacity="0.5" stroke-width="1.5"/>` +
       Object.values(zodiacGlyphs)
         .map((d, i) => {
@@ -259,10 +262,10 @@ function course(kind: 'astrology' | 'numerology' | 'vastu' | 'tarot'): Art {
     const rnd = seeded(11);
     let digits = '';
     for (let i = 0; i < 28; i++)
-      digits += text(Math.round(rnd() * w), Math.round(rnd() * h + 20), String(1 + Math.floor(rnd() * 9)), Math.round(24 + rnd() * 40), { family: LATIN, fill: '#fff' }).replace(
-        '<text ',
-        `<text opacity="${(0.12 + rnd() * 0.25).toFixed(2)}" `,
-      );
+      digits += text(Math.round(rnd() * w), Math.round(rnd() * h + 20), String(1 + Math.floor(rnd() * 9)), Math.round(24 + rnd() * 40), {
+        family: LATIN,
+        fill: '#fff',
+      }).replace('<text ', `<text opacity="${(0.12 + rnd() * 0.25).toFixed(2)}" `);
     const grid = ['4', '9', '2', '3', '5', '7', '8', '1', '6']
       .map((d, i) => {
         const x = 165 + (i % 3) * 52;
@@ -270,7 +273,15 @@ function course(kind: 'astrology' | 'numerology' | 'vastu' | 'tarot'): Art {
         return `<rect x="${x}" y="${y}" width="48" height="48" rx="6" fill="#fff8e1"/>` + text(x + 24, y + 37, d, 34, { family: LATIN, fill: COLOR.brand });
       })
       .join('');
-    body = `<defs>${linear(g, [['0', '#ff9800'], ['1', COLOR.brand]], 1, 1)}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${digits}${grid}`;
+    body = `<defs>${linear(
+      g,
+      [
+        ['0', '#ff9800'],
+        ['1', COLOR.brand],
+      ],
+      1,
+      1,
+    )}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${digits}${grid}`;
   } else if (kind === 'vastu') {
     let grid = '';
     for (let x = 0; x <= w; x += 24) grid += `<path d="M${x} 0 V${h}" stroke="#1565c0" stroke-opacity="0.15"/>`;
@@ -294,7 +305,15 @@ function course(kind: 'astrology' | 'numerology' | 'vastu' | 'tarot'): Art {
       `<g transform="rotate(${a} ${x + 55} 250)"><rect x="${x}" y="70" width="110" height="180" rx="10" fill="#fff8e1" stroke="${GOLD}" stroke-width="4"/>` +
       `<rect x="${x + 10}" y="80" width="90" height="160" rx="6" fill="${fill}"/>${symbol}</g>`;
     body =
-      `<defs>${linear(g, [['0', '#7b1fa2'], ['1', '#311b92']], 1, 1)}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(3, 40, w, h)}` +
+      `<defs>${linear(
+        g,
+        [
+          ['0', '#7b1fa2'],
+          ['1', '#311b92'],
+        ],
+        1,
+        1,
+      )}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(3, 40, w, h)}` +
       card(95, -18, `<circle cx="150" cy="160" r="24" fill="${GOLD}"/><path d="${rays(150, 160, 28, 40, 12, 6)}" fill="${GOLD}"/>`, '#e65100') +
       card(335 - 60, 18, `<path d="M352 136 A28 28 0 1 0 352 186 A22 22 0 1 1 352 136 Z" transform="translate(-22 0)" fill="#fff8e1"/>`, '#1a237e') +
       card(185, 0, `<path d="${starPath(240, 160, 34, 14, 5)}" fill="${GOLD}"/>`, '#4a148c');
@@ -307,7 +326,10 @@ function banner(lang: 'en' | 'hi'): Art {
   const h = 180;
   const g = uid('b');
   // The banner's buttons open the featured astrologer's page and order form: it offers a consultation.
-  const title = lang === 'en' ? text(445, 78, 'Consult an Astrologer', 44, { family: LATIN, fill: COLOR.maroon }) : text(445, 80, 'ज्योतिषी से परामर्श करें', 42, { family: DEVANAGARI, fill: COLOR.maroon });
+  const title =
+    lang === 'en'
+      ? text(445, 78, 'Consult an Astrologer', 44, { family: LATIN, fill: COLOR.maroon })
+      : text(445, 80, 'ज्योतिषी से परामर्श करें', 42, { family: DEVANAGARI, fill: COLOR.maroon });
   const line =
     lang === 'en'
       ? text(445, 124, 'Ask about your kundli, dasha, varshphal and remedies', 22, { family: LATIN, fill: '#4e342e', weight: 400 })
@@ -320,7 +342,15 @@ function banner(lang: 'en' | 'hi'): Art {
       h,
       w,
       h,
-      `<defs>${linear(g, [['0', '#fff8e1'], ['1', '#ffcc80']], 1, 0)}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>` +
+      `<defs>${linear(
+        g,
+        [
+          ['0', '#fff8e1'],
+          ['1', '#ffcc80'],
+        ],
+        1,
+        0,
+      )}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>` +
         `<g fill="${COLOR.brand}" opacity="0.08">${mandala(660, 150, 120)}</g>` +
         `<circle cx="95" cy="90" r="72" fill="${COLOR.brand}"/><path d="${rays(95, 90, 74, 86, 24, 4)}" fill="${COLOR.light}"/>` +
         `<rect x="55" y="50" width="80" height="80" fill="#fff8e1"/>${kundliLines(55, 50, 80, COLOR.brand, 2.5)}` +
@@ -365,7 +395,20 @@ function dayBackground(): Art {
       h,
       w,
       h,
-      `<defs>${linear(g, [['0', '#fff6d8'], ['1', '#ffd89a']])}${radial(sun, [['0', '#ffffff'], ['0.35', '#fff3c4'], ['1', '#fff3c4']], 0.5, 0.5, 0.5)}</defs>` +
+      `<defs>${linear(g, [
+        ['0', '#fff6d8'],
+        ['1', '#ffd89a'],
+      ])}${radial(
+        sun,
+        [
+          ['0', '#ffffff'],
+          ['0.35', '#fff3c4'],
+          ['1', '#fff3c4'],
+        ],
+        0.5,
+        0.5,
+        0.5,
+      )}</defs>` +
         `<rect width="${w}" height="${h}" fill="url(#${g})"/>` +
         `<circle cx="70" cy="60" r="120" fill="url(#${sun})" opacity="0.8"/><circle cx="70" cy="60" r="34" fill="#ffe082"/>` +
         `<path d="${rays(70, 60, 42, 70, 12, 4)}" fill="#ffe082" opacity="0.7"/>` +
@@ -387,7 +430,10 @@ function nightBackground(): Art {
       h,
       w,
       h,
-      `<defs>${linear(g, [['0', COLOR.navy], ['1', '#283593']])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(42, 90, w, 250)}` +
+      `<defs>${linear(g, [
+        ['0', COLOR.navy],
+        ['1', '#283593'],
+      ])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${stars(42, 90, w, 250)}` +
         `<circle cx="405" cy="70" r="46" fill="#fff8e1" opacity="0.08"/><path d="M400 36 A36 36 0 1 0 440 90 A28 28 0 1 1 400 36 Z" fill="#f7e7a6" opacity="0.9"/>` +
         `<path d="M0 270 C90 240 170 260 250 265 C340 270 410 245 480 255 V320 H0 Z" fill="#060628" opacity="0.8"/>`,
     ),
@@ -406,7 +452,17 @@ function halfCircle(): Art {
       h,
       w,
       h,
-      `<defs>${radial(g, [['0', '#fff3c4'], ['0.45', '#ffd54a'], ['1', COLOR.light]], 0.5, 1, 1)}</defs>` +
+      `<defs>${radial(
+        g,
+        [
+          ['0', '#fff3c4'],
+          ['0.45', '#ffd54a'],
+          ['1', COLOR.light],
+        ],
+        0.5,
+        1,
+        1,
+      )}</defs>` +
         `<path d="M2 120 A118 118 0 0 1 238 120 Z" fill="url(#${g})"/>` +
         `<path d="${rays(120, 120, 40, 112, 11, 3, -80, 80)}" fill="#fff" opacity="0.35"/>` +
         `<path d="M30 120 A90 90 0 0 1 210 120" fill="none" stroke="#fff" stroke-width="2.5" stroke-dasharray="6 6"/>` +
@@ -423,7 +479,8 @@ function card(kind: 'date' | 'place'): Art {
   let pattern = '';
   if (kind === 'date') pattern = `<g fill="#fff" opacity="0.1">${mandala(410, 100, 110)}${mandala(60, 190, 70)}</g>`;
   else {
-    for (let i = -4; i <= 4; i++) pattern += `<ellipse cx="400" cy="100" rx="${Math.abs(i) * 14 + 0.5}" ry="110" fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="1.5"/>`;
+    for (let i = -4; i <= 4; i++)
+      pattern += `<ellipse cx="400" cy="100" rx="${Math.abs(i) * 14 + 0.5}" ry="110" fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="1.5"/>`;
     for (let y = 10; y < 200; y += 30) pattern += `<path d="M290 ${y} H480" stroke="#fff" stroke-opacity="0.1" stroke-width="1.5"/>`;
     pattern += `<path d="M80 150 C80 150 60 126 60 112 A20 20 0 0 1 100 112 C100 126 80 150 80 150 Z" fill="#fff" opacity="0.08"/>`;
   }
@@ -435,7 +492,15 @@ function card(kind: 'date' | 'place'): Art {
       h,
       w,
       h,
-      `<defs>${linear(g, [['0', colours[0]], ['1', colours[1]]], 1, 1)}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${pattern}` +
+      `<defs>${linear(
+        g,
+        [
+          ['0', colours[0]],
+          ['1', colours[1]],
+        ],
+        1,
+        1,
+      )}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>${pattern}` +
         `<rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="8" fill="none" stroke="${GOLD}" stroke-opacity="0.55" stroke-width="2"/>`,
     ),
   };
@@ -459,7 +524,10 @@ function dateDetail(): Art {
       h,
       w,
       h,
-      `<defs>${linear(g, [['0', '#fffaf0'], ['1', '#fdebd3']])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>` +
+      `<defs>${linear(g, [
+        ['0', '#fffaf0'],
+        ['1', '#fdebd3'],
+      ])}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>` +
         `<rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="6" fill="none" stroke="${COLOR.brand}" stroke-width="3"/>` +
         `<rect x="16" y="16" width="${w - 32}" height="${h - 32}" rx="4" fill="none" stroke="${COLOR.light}" stroke-width="1.2" stroke-dasharray="5 4"/>` +
         corner(16, 16, 90) +
@@ -484,7 +552,13 @@ export const pictureArt: Record<string, Art> = {
   'category/navgra-tantrik-mantra.jpg': mantraTile(true, ['#5e35b1', '#1a0d4d'], 'navgrahTantrik', 'Navgrah Tantrik Mantra', 'नवग्रह तांत्रिक मंत्र'),
   'category/vidhya-prapti-mantra.jpg': mantraTile(false, ['#fbc02d', '#e65100'], 'vidya', 'Vidya Prapti Mantra', 'विद्या प्राप्ति मंत्र'),
   'category/gayatri-mantra.jpg': mantraTile(false, ['#ff8f00', '#bf360c'], 'gayatri', 'Gayatri Mantra', 'गायत्री मंत्र'),
-  'category/var-putra-patni-prapti-mantra.jpg': mantraTile(true, ['#ff8a80', '#c2185b'], 'varPrapti', ['Var / Putra / Patni', 'Prapti Mantra'], 'वर पुत्र पत्नी प्राप्ति मंत्र'),
+  'category/var-putra-patni-prapti-mantra.jpg': mantraTile(
+    true,
+    ['#ff8a80', '#c2185b'],
+    'varPrapti',
+    ['Var / Putra / Patni', 'Prapti Mantra'],
+    'वर पुत्र पत्नी प्राप्ति मंत्र',
+  ),
   'category/rognashak-mantra.jpg': mantraTile(false, ['#9ccc65', '#2e7d32'], 'rognashak', 'Rog Naashak Mantra', 'रोग नाशक मंत्र'),
   'category/shatrunashak-mantra.jpg': mantraTile(false, ['#78909c', '#263238'], 'shatrunashak', 'Shatru Naashak Mantra', 'शत्रु नाशक मंत्र'),
   'category/dev-mantra.jpg': mantraTile(true, ['#ef5350', '#8e0000'], 'dev', 'Dev Mantra', 'देव मंत्र'),
@@ -508,4 +582,3 @@ export const pictureArt: Record<string, Art> = {
   'panchang-place-bg.png': card('place'),
   'date-detail-bg.png': dateDetail(),
 };
-

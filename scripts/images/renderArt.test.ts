@@ -31,7 +31,11 @@ describe('renderArt as JPEG', () => {
     const right = [30, 120, 200];
     const half = width / 2;
     const jpeg = await renderArt(
-      flat(width, height, `<rect width="${half}" height="${height}" fill="rgb(${left})"/><rect x="${half}" width="${half}" height="${height}" fill="rgb(${right})"/>`),
+      flat(
+        width,
+        height,
+        `<rect width="${half}" height="${height}" fill="rgb(${left})"/><rect x="${half}" width="${half}" height="${height}" fill="rgb(${right})"/>`,
+      ),
       'jpg',
     );
     expect([...jpeg.subarray(0, 2)]).toEqual([0xff, 0xd8]);
@@ -53,12 +57,16 @@ describe('renderArt as JPEG', () => {
     const height = 48;
     const px = Buffer.alloc(width * height * 3);
     for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) px.set([x * 4, y * 5, 128], (y * width + x) * 3);
-    const png = await sharp(px, { raw: { width, height, channels: 3 } }).png().toBuffer();
-    const jpeg = await renderArt(flat(width, height, `<image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/>`), 'jpg');
+    const png = await sharp(px, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer();
+    const jpeg = await renderArt(
+      flat(width, height, `<image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/>`),
+      'jpg',
+    );
     const out = await pixels(jpeg);
     let worst = 0;
-    for (let p = 0; p < width * height; p++)
-      for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(out.data[p * out.channels + c] - px[p * 3 + c]));
+    for (let p = 0; p < width * height; p++) for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(out.data[p * out.channels + c] - px[p * 3 + c]));
     expect(worst).toBeLessThan(12);
   });
 
@@ -139,8 +147,7 @@ async function offsetInside(whole: string, part: string): Promise<number> {
   let bestDiff = Infinity;
   for (let d = 0; d <= 60; d++) {
     let diff = 0;
-    for (let y = box.top + 8; y < H; y++)
-      for (let x = box.left; x <= box.right; x++) diff += Math.abs(a[y * W + x + d] - b[y * W + x]);
+    for (let y = box.top + 8; y < H; y++) for (let x = box.left; x <= box.right; x++) diff += Math.abs(a[y * W + x + d] - b[y * W + x]);
     if (diff < bestDiff) [best, bestDiff] = [d, diff];
   }
   return best;

@@ -72,8 +72,7 @@ export async function renderArt(art: Art, format: 'png' | 'jpg'): Promise<Buffer
       ? image.png({ compressionLevel: 9 })
       : image.flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, progressive: false, chromaSubsampling: '4:2:0' });
   const { data, info } = await encoded.toBuffer({ resolveWithObject: true });
-  if (info.width !== art.width || info.height !== art.height)
-    throw new Error(`rendered ${info.width}×${info.height}, expected ${art.width}×${art.height}`);
+  if (info.width !== art.width || info.height !== art.height) throw new Error(`rendered ${info.width}×${info.height}, expected ${art.width}×${art.height}`);
   return data;
 }
 

@@ -20,6 +20,8 @@ describe('text', () => {
     expect(text(10, 20, 'ॐ', 30, { family: DEVANAGARI, weight: 400, anchor: 'start' })).toBe(
       '<text x="10" y="20" font-family="Noto Sans Devanagari" font-weight="400" font-size="30" fill="currentColor" text-anchor="start">ॐ</text>',
     );
-    expect(text(0, 0, 'A', 12, { spacing: 2 })).toContain(`font-family="${LATIN}" font-weight="700" font-size="12" fill="currentColor" text-anchor="middle" letter-spacing="2"`);
+    expect(text(0, 0, 'A', 12, { spacing: 2 })).toContain(
+      `font-family="${LATIN}" font-weight="700" font-size="12" fill="currentColor" text-anchor="middle" letter-spacing="2"`,
+    );
   });
 });

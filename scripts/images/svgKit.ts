@@ -32,10 +32,7 @@ export function uid(prefix: string): string {
 }
 
 export function svgDoc(width: number, height: number, viewW: number, viewH: number, body: string, color = '#000'): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${viewW} ${viewH}" color="${color}">${body}</svg>`
-  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` + `viewBox="0 0 ${viewW} ${viewH}" color="${color}">${body}</svg>`;
 }
 
 /** Stroke attributes in the current colour. */

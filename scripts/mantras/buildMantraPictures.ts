@@ -83,7 +83,11 @@ export function mantraPicture(name: string): Art {
   // The centre is nearly white: its writing takes the darker of the two colours.
   const writing = luminance(ink) < luminance(petal) ? ink : petal;
   const body =
-    `<defs>${radial(glow, [['0', '#ffffff'], ['0.55', ground], ['1', petal]])}</defs>` +
+    `<defs>${radial(glow, [
+      ['0', '#ffffff'],
+      ['0.55', ground],
+      ['1', petal],
+    ])}</defs>` +
     `<rect width="${SIZE}" height="${SIZE}" fill="url(#${glow})"/>` +
     `<path d="${square}" fill="none" stroke="${petal}" stroke-width="3" opacity="0.6"/>` +
     `<path d="${starPath(c, c, 168, 120, count * 2, 0)}" fill="${petal}" opacity="0.18"/>` +

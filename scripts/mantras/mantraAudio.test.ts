@@ -76,7 +76,9 @@ describe('mantra audio files', () => {
   );
 
   it('has a file for every catalogue row and none without one', () => {
-    const files = readdirSync(AUDIO_DIR).filter((n) => n.endsWith('.mp3')).sort();
+    const files = readdirSync(AUDIO_DIR)
+      .filter((n) => n.endsWith('.mp3'))
+      .sort();
     expect(files).toEqual(rows.map((r) => `${r.Sound}.mp3`).sort());
   });
 

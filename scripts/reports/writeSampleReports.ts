@@ -6,10 +6,29 @@ import { renderReport, reportModels, reportUnavailable } from '../../server/repo
 import type { ReportPerson } from '../../server/reports/pdf/reportRequest';
 
 const SAMPLE: ReportPerson = {
-  Name: 'Sample Person', Sex: '0', DOB: '15/08/1990', TOB: '10:30:00', City: 'New Delhi', StateName: 'Delhi', Country: 'India',
-  Latitude: '28:36:00:N', Longitude: '77:12:00:E', Zone: '82:30:00:E', TCor: 'S',
+  Name: 'Sample Person',
+  Sex: '0',
+  DOB: '15/08/1990',
+  TOB: '10:30:00',
+  City: 'New Delhi',
+  StateName: 'Delhi',
+  Country: 'India',
+  Latitude: '28:36:00:N',
+  Longitude: '77:12:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
 };
-const PARTNER: ReportPerson = { ...SAMPLE, Name: 'Sample Partner', Sex: '1', DOB: '02/03/1992', TOB: '06:15:00', City: 'Mumbai', StateName: 'Maharashtra', Latitude: '19:04:00:N', Longitude: '72:53:00:E' };
+const PARTNER: ReportPerson = {
+  ...SAMPLE,
+  Name: 'Sample Partner',
+  Sex: '1',
+  DOB: '02/03/1992',
+  TOB: '06:15:00',
+  City: 'Mumbai',
+  StateName: 'Maharashtra',
+  Latitude: '19:04:00:N',
+  Longitude: '72:53:00:E',
+};
 
 const folder = process.argv[2] ?? 'data/sample-reports';
 mkdirSync(folder, { recursive: true });

@@ -45,7 +45,13 @@ export async function createBankTables(db: Kysely<any>): Promise<void> {
     .addPrimaryKeyConstraint('dir_entries_pk', ['user_id', 'uid'])
     .addUniqueConstraint('dir_entries_name', ['user_id', 'dir_no', 'sub_dir_name_lc'])
     .execute();
-  await db.schema.createIndex('dir_entries_folder_no').on('dir_entries').columns(['user_id', 'sub_dir_no']).unique().where(sql.ref('sub_dir_no'), '>', 0).execute();
+  await db.schema
+    .createIndex('dir_entries_folder_no')
+    .on('dir_entries')
+    .columns(['user_id', 'sub_dir_no'])
+    .unique()
+    .where(sql.ref('sub_dir_no'), '>', 0)
+    .execute();
   await db.schema.createIndex('dir_entries_dir').on('dir_entries').columns(['user_id', 'dir_no']).execute();
   await db.schema
     .createTable('dir_tombstones')

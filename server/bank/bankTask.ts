@@ -39,7 +39,11 @@ export type BankAnswer =
   | { kind: 'reply'; body: Uint8Array; changes?: FileChanges };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer => ({ kind: 'reply', body: Buffer.from(JSON.stringify(value)), ...(before && after ? { changes: fileChanges(before, after) } : {}) });
+const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer => ({
+  kind: 'reply',
+  body: Buffer.from(JSON.stringify(value)),
+  ...(before && after ? { changes: fileChanges(before, after) } : {}),
+});
 
 function upload(file: BankFile, body: Record<string, unknown>): BankAnswer {
   const fileName = typeof body.filename === 'string' ? plainFileName(body.filename).trim() : '';

@@ -12,7 +12,19 @@ beforeAll(async () => {
   await migrate(db);
   const row = await db
     .insertInto('users')
-    .values({ mobile: '9810000009', name: 'T', email: 't@example.org', password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .values({
+      mobile: '9810000009',
+      name: 'T',
+      email: 't@example.org',
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: 0,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   userId = row.id;

@@ -11,7 +11,14 @@ import type { Database } from '../db/schema';
 const CHUNK = 400;
 
 type EntryRow = Selectable<Database['dir_entries']>;
-const toEntry = (r: EntryRow): StoredEntry => ({ uid: r.uid, dirNo: Number(r.dir_no), subDirNo: Number(r.sub_dir_no), name: r.sub_dir_name, detail: r.sub_dir_detail, modified: r.modified });
+const toEntry = (r: EntryRow): StoredEntry => ({
+  uid: r.uid,
+  dirNo: Number(r.dir_no),
+  subDirNo: Number(r.sub_dir_no),
+  name: r.sub_dir_name,
+  detail: r.sub_dir_detail,
+  modified: r.modified,
+});
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -46,7 +53,9 @@ async function entryRows(db: Db, userId: number, only?: Parameters<SelectQueryBu
       .selectAll()
       .where('user_id', '=', userId)
       .$if(only !== undefined, (q) => q.where(only!))
-      .$if(after !== undefined, (q) => q.where((eb) => eb(eb.refTuple('dir_no', 'sub_dir_no', 'sub_dir_name_lc'), '>', eb.tuple(after!.dir_no, after!.sub_dir_no, after!.sub_dir_name_lc))))
+      .$if(after !== undefined, (q) =>
+        q.where((eb) => eb(eb.refTuple('dir_no', 'sub_dir_no', 'sub_dir_name_lc'), '>', eb.tuple(after!.dir_no, after!.sub_dir_no, after!.sub_dir_name_lc))),
+      )
       .orderBy('dir_no')
       .orderBy('sub_dir_no')
       .orderBy('sub_dir_name_lc')
@@ -66,7 +75,14 @@ export async function readBankFile(db: Db, userId: number, { log = true }: { log
   return {
     name,
     entries: rows.map(toEntry),
-    tombstones: dead.map((t) => ({ Uid: t.uid, SubDirName: t.sub_dir_name, DirNo: Number(t.dir_no), SubDirNo: Number(t.sub_dir_no), PathName: t.path_name, DeletedAt: t.deleted_at })),
+    tombstones: dead.map((t) => ({
+      Uid: t.uid,
+      SubDirName: t.sub_dir_name,
+      DirNo: Number(t.dir_no),
+      SubDirNo: Number(t.sub_dir_no),
+      PathName: t.path_name,
+      DeletedAt: t.deleted_at,
+    })),
   };
 }
 
@@ -77,7 +93,11 @@ const readVersion = async (db: Kysely<Database>, userId: number) =>
  * The whole file read outside a transaction (the read pauses for other requests), and the count of
  * writes it shows: read again when a write landed during the read; undefined when writes kept landing.
  */
-export async function readWholeFile(db: Kysely<Database>, userId: number, { log = true }: { log?: boolean } = {}): Promise<{ version: number; file: BankFile } | undefined> {
+export async function readWholeFile(
+  db: Kysely<Database>,
+  userId: number,
+  { log = true }: { log?: boolean } = {},
+): Promise<{ version: number; file: BankFile } | undefined> {
   let version = await readVersion(db, userId);
   for (let attempt = 0; attempt < 3; attempt++) {
     const file = await readBankFile(db, userId, { log });
@@ -122,20 +142,45 @@ export async function readFolderListing(db: Kysely<Database>, userId: number, di
 /** Writes what changed; rows removed or changed go first, so no unique key clashes midway. */
 async function writeChanges(trx: Transaction<Database>, userId: number, c: FileChanges): Promise<void> {
   for (let i = 0; i < c.remove.length; i += CHUNK) {
-    await trx.deleteFrom('dir_entries').where('user_id', '=', userId).where('uid', 'in', c.remove.slice(i, i + CHUNK)).execute();
+    await trx
+      .deleteFrom('dir_entries')
+      .where('user_id', '=', userId)
+      .where('uid', 'in', c.remove.slice(i, i + CHUNK))
+      .execute();
     await yieldToLoop();
   }
   const rows = c.put.map((e) => ({
-    user_id: userId, uid: e.uid, dir_no: e.dirNo, sub_dir_no: e.subDirNo, sub_dir_name: e.name, sub_dir_name_lc: e.name.toLowerCase(), sub_dir_detail: e.detail, modified: e.modified,
+    user_id: userId,
+    uid: e.uid,
+    dir_no: e.dirNo,
+    sub_dir_no: e.subDirNo,
+    sub_dir_name: e.name,
+    sub_dir_name_lc: e.name.toLowerCase(),
+    sub_dir_detail: e.detail,
+    modified: e.modified,
   }));
   for (let i = 0; i < rows.length; i += CHUNK) {
-    await trx.insertInto('dir_entries').values(rows.slice(i, i + CHUNK)).execute();
+    await trx
+      .insertInto('dir_entries')
+      .values(rows.slice(i, i + CHUNK))
+      .execute();
     await yieldToLoop();
   }
   if (c.clearLog) await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
-  const deadRows = c.addLog.map((t) => ({ user_id: userId, uid: t.Uid, sub_dir_name: t.SubDirName, dir_no: t.DirNo, sub_dir_no: t.SubDirNo, path_name: t.PathName, deleted_at: t.DeletedAt }));
+  const deadRows = c.addLog.map((t) => ({
+    user_id: userId,
+    uid: t.Uid,
+    sub_dir_name: t.SubDirName,
+    dir_no: t.DirNo,
+    sub_dir_no: t.SubDirNo,
+    path_name: t.PathName,
+    deleted_at: t.DeletedAt,
+  }));
   for (let i = 0; i < deadRows.length; i += CHUNK) {
-    await trx.insertInto('dir_tombstones').values(deadRows.slice(i, i + CHUNK)).execute();
+    await trx
+      .insertInto('dir_tombstones')
+      .values(deadRows.slice(i, i + CHUNK))
+      .execute();
     await yieldToLoop();
   }
   if (c.rename !== undefined) await trx.updateTable('users').set({ current_file: c.rename }).where('id', '=', userId).execute();
@@ -147,7 +192,11 @@ async function writeChanges(trx: Transaction<Database>, userId: number, c: FileC
  */
 async function inBankTransaction<T>(db: Kysely<Database>, userId: number, work: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
   return db.transaction().execute(async (trx) => {
-    await trx.updateTable('users').set({ bank_version: sql`bank_version + 1` }).where('id', '=', userId).execute();
+    await trx
+      .updateTable('users')
+      .set({ bank_version: sql`bank_version + 1` })
+      .where('id', '=', userId)
+      .execute();
     return work(trx);
   });
 }
@@ -181,7 +230,12 @@ export async function changeWholeFile<T>(
     const { answer, changes } = await work(read.file);
     if (!changes) return answer;
     const written = await db.transaction().execute(async (trx) => {
-      const claimed = await trx.updateTable('users').set({ bank_version: read.version + 1 }).where('id', '=', userId).where('bank_version', '=', read.version).executeTakeFirst();
+      const claimed = await trx
+        .updateTable('users')
+        .set({ bank_version: read.version + 1 })
+        .where('id', '=', userId)
+        .where('bank_version', '=', read.version)
+        .executeTakeFirst();
       if (Number(claimed.numUpdatedRows) !== 1) return false;
       await writeChanges(trx, userId, changes);
       return true;

@@ -16,19 +16,46 @@ const paid = PAID_PRODUCT_ROWS[0]!;
 beforeAll(async () => {
   await migrate(db, OLDER, null);
   const then = SHIPPED_CONTENT.map((t) =>
-    t.table === 'festivals' ? { ...t, rows: () => festivalCatalogueRows({}) }
-    : t.table === 'report_products' ? { ...t, rows: () => t.rows().map((r) => ((r as { id: number }).id === paid.id ? { ...r, short_description: '<p>Older text.</p>' } : r)) }
-    : t,
+    t.table === 'festivals'
+      ? { ...t, rows: () => festivalCatalogueRows({}) }
+      : t.table === 'report_products'
+        ? { ...t, rows: () => t.rows().map((r) => ((r as { id: number }).id === paid.id ? { ...r, short_description: '<p>Older text.</p>' } : r)) }
+        : t,
   );
   await syncContent(db, then);
   const user = await db
     .insertInto('users')
-    .values({ mobile: '9810000001', name: 'Asha', email: 'asha@example.org', password_hash: 'x', salt: 'y', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .values({
+      mobile: '9810000001',
+      name: 'Asha',
+      email: 'asha@example.org',
+      password_hash: 'x',
+      salt: 'y',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: 0,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   await db
     .insertInto('report_orders')
-    .values({ order_no: 501, user_id: user.id, product_id: paid.id, model: paid.model_variant, horostring: 'x', amount_rupees: paid.price, contact_name: 'Asha', contact_email: 'asha@example.org', status: 'paid', file: null, created_at: 1, paid_at: 2 })
+    .values({
+      order_no: 501,
+      user_id: user.id,
+      product_id: paid.id,
+      model: paid.model_variant,
+      horostring: 'x',
+      amount_rupees: paid.price,
+      contact_name: 'Asha',
+      contact_email: 'asha@example.org',
+      status: 'paid',
+      file: null,
+      created_at: 1,
+      paid_at: 2,
+    })
     .execute();
   // A row written at run time, beside the shipped ones of its table.
   await db.insertInto('course_category').values({ Name: 'Palmistry', Info: 'Added by the shop.', position: 9 }).execute();
@@ -72,7 +99,10 @@ describe('the content sync', () => {
     try {
       await migrate(fresh);
       for (const t of SHIPPED_CONTENT) {
-        const { n } = await fresh.selectFrom(t.table as 'festivals').select((e) => e.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+        const { n } = await fresh
+          .selectFrom(t.table as 'festivals')
+          .select((e) => e.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow();
         expect([t.table, Number(n)]).toEqual([t.table, t.rows().length]);
       }
       expect(Object.values(await syncContent(fresh)).every((n) => n === 0)).toBe(true);

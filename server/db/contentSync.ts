@@ -60,7 +60,11 @@ export async function syncContent(db: Kysely<any>, content: readonly ContentTabl
         await update.execute();
         changed++;
       }
-      for (let i = 0; i < missing.length; i += 20) await trx.insertInto(table).values(missing.slice(i, i + 20)).execute();
+      for (let i = 0; i < missing.length; i += 20)
+        await trx
+          .insertInto(table)
+          .values(missing.slice(i, i + 20))
+          .execute();
       written[table] = changed + missing.length;
     }
     return written;

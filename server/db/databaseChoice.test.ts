@@ -24,7 +24,10 @@ describe('the database setting', () => {
   });
 
   it('is read from the environment with its pool size, and the content folder with it', () => {
-    const s = loadSettings({ TARAVIN_DATABASE_URL: 'postgres://db.example/t', TARAVIN_DATABASE_POOL: '25', TARAVIN_CONTENT_DIR: 'shared/content' }, os.tmpdir());
+    const s = loadSettings(
+      { TARAVIN_DATABASE_URL: 'postgres://db.example/t', TARAVIN_DATABASE_POOL: '25', TARAVIN_CONTENT_DIR: 'shared/content' },
+      os.tmpdir(),
+    );
     expect([s.databaseUrl, s.databasePoolSize, s.contentDir]).toEqual(['postgres://db.example/t', 25, path.join(os.tmpdir(), 'shared/content')]);
     const d = loadSettings({}, os.tmpdir());
     expect([d.databaseUrl, d.databasePoolSize, path.basename(d.contentDir)]).toEqual(['', 10, 'static']);
@@ -49,7 +52,11 @@ describe.skipIf(!TEST_POSTGRES_URL)('migrations on PostgreSQL', () => {
       expect(onPostgres(a!)).toBe(true);
       // Epoch milliseconds and counts come back as numbers, as SQLite gives them.
       await a!.insertInto('throttle').values({ key: 'k', hits: 1, held_until: 0, expires_at: 4_102_444_800_000 }).execute();
-      const row = await b!.selectFrom('throttle').select(['expires_at', (eb) => eb.fn.countAll<number>().as('n')]).groupBy('expires_at').executeTakeFirstOrThrow();
+      const row = await b!
+        .selectFrom('throttle')
+        .select(['expires_at', (eb) => eb.fn.countAll<number>().as('n')])
+        .groupBy('expires_at')
+        .executeTakeFirstOrThrow();
       expect(row).toEqual({ expires_at: 4_102_444_800_000, n: 1 });
     } finally {
       await Promise.all([a!.destroy(), b!.destroy()]);

@@ -18,9 +18,7 @@ export function generatedId(db: Kysely<any>): ['integer' | 'serial', (c: ColumnD
 
 /** True when `column` is a non-empty slug: lower-case letters, digits and dashes only. */
 export function slugCheck(db: Kysely<any>, column: string): RawBuilder<boolean> {
-  return onPostgres(db)
-    ? sql.raw(`${column} ~ '^[a-z0-9-]+$'`)
-    : sql.raw(`${column} <> '' AND ${column} NOT GLOB '*[^a-z0-9-]*'`);
+  return onPostgres(db) ? sql.raw(`${column} ~ '^[a-z0-9-]+$'`) : sql.raw(`${column} <> '' AND ${column} NOT GLOB '*[^a-z0-9-]*'`);
 }
 
 /** True when each column holds a whole number (SQLite stores whatever it is given; PostgreSQL's integer columns only integers). */

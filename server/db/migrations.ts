@@ -28,10 +28,13 @@ export const migrations: Migration[] = [
         .addColumn('version', 'integer', (c) => c.notNull())
         .addColumn('released_on', 'text', (c) => c.notNull())
         .execute();
-      await db.insertInto('app_release').values([
-        { platform: 'android', version: 57, released_on: '2022-09-13' },
-        { platform: 'ios', version: 57, released_on: '2022-09-13' },
-      ]).execute();
+      await db
+        .insertInto('app_release')
+        .values([
+          { platform: 'android', version: 57, released_on: '2022-09-13' },
+          { platform: 'ios', version: 57, released_on: '2022-09-13' },
+        ])
+        .execute();
     },
   },
   {
@@ -255,7 +258,10 @@ export const migrations: Migration[] = [
     name: '110_bank_versions',
     async up(db) {
       // Counts the writes of a user's horoscope bank, so work on a copy read earlier is written only onto that same file.
-      await db.schema.alterTable('users').addColumn('bank_version', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+      await db.schema
+        .alterTable('users')
+        .addColumn('bank_version', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
       // A whole file is read in this order, page by page, without a sort.
       await db.schema.createIndex('dir_entries_file_order').on('dir_entries').columns(['user_id', 'dir_no', 'sub_dir_no', 'sub_dir_name_lc']).execute();
     },

@@ -9,13 +9,19 @@ import { REPORT_BUSY } from '../services/serviceRoutes';
 import { testSettings } from '../testing/testServer';
 import { EnginePool, PoolBusy, TaskDropped } from './EnginePool';
 
-const KUNDLI = '/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0';
+const KUNDLI =
+  '/calservicenew/service.asmx/GetTevaVarWithDemoVars?TOB=10%3A30%3A00&DOB=15%2F08%2F1990&Sex=0&City=Delhi&Country=IN&Latitude=28%3A39%3A00%3AN&Longitude=77%3A13%3A00%3AE&Zone=82%3A30%3A00%3AE&TCor=S&Ayanamsa=L&KPNo=0&VarshYear=2026&optRahu=1&optCombust=1&LanguageCode=0';
 
 /** Holding tasks sharing one gate: each holds its worker until `release`. */
 function holdWorkers(pool: EnginePool, count: number, deadlineMs = 60_000) {
   const gate = new SharedArrayBuffer(8);
   const cells = new Int32Array(gate);
-  const runs = Array.from({ length: count }, () => pool.run({ kind: 'hold', gate }, { deadlineMs }).then(() => 'done', (err: Error) => err));
+  const runs = Array.from({ length: count }, () =>
+    pool.run({ kind: 'hold', gate }, { deadlineMs }).then(
+      () => 'done',
+      (err: Error) => err,
+    ),
+  );
   return {
     runs,
     started: () => Atomics.load(cells, 1),
@@ -59,7 +65,22 @@ describe('the engine pool', () => {
   beforeAll(async () => {
     await migrate(db);
     app = buildServer({ settings, db, testTasks: true });
-    app.services.define('report', 'TestReport', async (_q, engine) => JSON.parse(await engine.web('GetVarshphalProgressedDate', { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', VarshYear: '2026' })));
+    app.services.define('report', 'TestReport', async (_q, engine) =>
+      JSON.parse(
+        await engine.web('GetVarshphalProgressedDate', {
+          TOB: '10:30:00',
+          DOB: '15/08/1990',
+          Sex: '0',
+          City: 'Delhi',
+          Country: 'IN',
+          Latitude: '28:39:00:N',
+          Longitude: '77:13:00:E',
+          Zone: '82:30:00:E',
+          TCor: 'S',
+          VarshYear: '2026',
+        }),
+      ),
+    );
     await app.ready();
     expect((await app.inject(KUNDLI)).statusCode).toBe(200);
   });

@@ -81,7 +81,11 @@ describe('connections per address', () => {
     const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-conn-'));
     const db = openTestDatabase(':memory:');
     await migrate(db);
-    const app = buildServer({ settings: testSettings(tmp, { workers: 0, limits: { ...LIMITS_OFF, enabled: true, connectionsPerAddress: 2 } }), db, passwordCost: CHEAP_PASSWORDS });
+    const app = buildServer({
+      settings: testSettings(tmp, { workers: 0, limits: { ...LIMITS_OFF, enabled: true, connectionsPerAddress: 2 } }),
+      db,
+      passwordCost: CHEAP_PASSWORDS,
+    });
     await app.listen({ port: 0, host: '127.0.0.1' });
     closers.push(async () => {
       await app.close();

@@ -12,7 +12,10 @@ export const ENGINE_HTTP: Record<EngineError['code'], number> = {
 
 /** Every refusal has the shape of every other reply: `[{Status: 0, Message}]`. */
 export function sendError(reply: FastifyReply, httpStatus: number, message: string) {
-  return reply.code(httpStatus).type('application/json; charset=utf-8').send([status(0, message)]);
+  return reply
+    .code(httpStatus)
+    .type('application/json; charset=utf-8')
+    .send([status(0, message)]);
 }
 
 /** The same refusal for a bare socket, where the request never became one Fastify could answer. */

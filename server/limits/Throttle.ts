@@ -50,12 +50,7 @@ export class Throttle {
   /** The latest moment until which any of `keys` is held back; 0 when none is. */
   async heldUntil(keys: readonly string[], now = Date.now()): Promise<number> {
     if (!this.enabled || keys.length === 0) return 0;
-    const rows = await this.db
-      .selectFrom('throttle')
-      .select('held_until')
-      .where('key', 'in', keys)
-      .where('expires_at', '>', now)
-      .execute();
+    const rows = await this.db.selectFrom('throttle').select('held_until').where('key', 'in', keys).where('expires_at', '>', now).execute();
     return Math.max(0, ...rows.map((r) => r.held_until));
   }
 
@@ -76,7 +71,11 @@ export class Throttle {
     const beyond = row.hits - policy.free;
     if (beyond > 0) {
       const delay = Math.min(policy.maxDelayMs, policy.delayMs * 2 ** Math.min(beyond - 1, 40));
-      await this.db.updateTable('throttle').set({ held_until: now + delay }).where('key', '=', key).execute();
+      await this.db
+        .updateTable('throttle')
+        .set({ held_until: now + delay })
+        .where('key', '=', key)
+        .execute();
     }
     await this.sweepNow(now);
   }

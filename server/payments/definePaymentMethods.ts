@@ -34,7 +34,8 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
     const orderNo = wholeNumber(body.orderno);
     const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
     if (!order || order.userId !== userId) return refuse('This order was not found.');
-    if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS)) return refuse('This order has expired. Please order again.');
+    if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS))
+      return refuse('This order has expired. Please order again.');
     if (order.status !== 'created') return refuse('This order is already paid.');
     if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
     ownOrderNo = order.orderNo;
@@ -57,7 +58,16 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
   }
   await db
     .insertInto('payment_orders')
-    .values({ provider_order_id: providerOrderId, kind, own_order_no: ownOrderNo, user_id: userId, amount_paise: amountPaise, receipt, status: 'created', created_at: Date.now() })
+    .values({
+      provider_order_id: providerOrderId,
+      kind,
+      own_order_no: ownOrderNo,
+      user_id: userId,
+      amount_paise: amountPaise,
+      receipt,
+      status: 'created',
+      created_at: Date.now(),
+    })
     .execute();
   return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
 }
@@ -92,7 +102,12 @@ export function definePaymentMethods(app: FastifyInstance, rest: RestRegistry, d
     async handler({ db: store, user, body }) {
       const orderNo = wholeNumber(body.orderno);
       if (orderNo === undefined) return refuse(NOT_VERIFIED);
-      const order = await store.selectFrom('payment_orders').select('kind').where('own_order_no', '=', orderNo).where('user_id', '=', user.id).executeTakeFirst();
+      const order = await store
+        .selectFrom('payment_orders')
+        .select('kind')
+        .where('own_order_no', '=', orderNo)
+        .where('user_id', '=', user.id)
+        .executeTakeFirst();
       if (!order) return refuse(NOT_VERIFIED);
       const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: order.kind, ownOrderNo: orderNo });
       if (!proof.ok) return proofRefusal(proof);

@@ -54,7 +54,9 @@ describe('the live provider', () => {
   it('gives a readable failure when the provider does not answer in time', async () => {
     hang = true;
     const live = new LiveProvider({ ...KEY, apiBase: base }, 200);
-    await expect(live.createOrder({ amountPaise: 100, currency: 'INR', receipt: 'r' })).rejects.toThrow('The payment provider did not answer. Please try again.');
+    await expect(live.createOrder({ amountPaise: 100, currency: 'INR', receipt: 'r' })).rejects.toThrow(
+      'The payment provider did not answer. Please try again.',
+    );
     hang = false;
   });
 });
@@ -76,11 +78,18 @@ describe('a server in live mode', () => {
 
   async function paidCourse(payment: { amount: number; currency: string; status: string }) {
     const made = (await t.post('MakeCourseOrder', { grandtotal: 8000, id: 1 }, t.a.token)).body as [unknown, { Order_No: string }];
-    const created = (await t.post('CreatePaymentOrder', { kind: 'course', orderno: made[1].Order_No }, t.a.token)).body as [unknown, { RazorpayOrderId: string; checkout: string; script: string }];
+    const created = (await t.post('CreatePaymentOrder', { kind: 'course', orderno: made[1].Order_No }, t.a.token)).body as [
+      unknown,
+      { RazorpayOrderId: string; checkout: string; script: string },
+    ];
     const orderId = created[1].RazorpayOrderId;
     const paymentId = `pay_${orderId.slice(-8)}`;
     payments.set(paymentId, { order_id: orderId, ...payment });
-    const paymentstr = JSON.stringify({ RazorpayOrderId: orderId, RazorpayPaymentId: paymentId, RazorpaySignature: proofSignature(KEY.keySecret, orderId, paymentId) });
+    const paymentstr = JSON.stringify({
+      RazorpayOrderId: orderId,
+      RazorpayPaymentId: paymentId,
+      RazorpaySignature: proofSignature(KEY.keySecret, orderId, paymentId),
+    });
     return { orderNo: made[1].Order_No, orderId, created: created[1], paymentstr };
   }
 
@@ -106,9 +115,17 @@ describe('a server in live mode', () => {
   it('tells the app that an authorised payment waits for its capture, and the capture event pays the order', async () => {
     const { orderNo, orderId, paymentstr } = await paidCourse({ amount: 800000, currency: 'INR', status: 'authorized' });
     expect(head((await t.post('UpdatePaymentStatus', { paymentstr, orderno: orderNo }, t.a.token)).body)).toEqual({ Status: 0, Message: NOT_CAPTURED });
-    const event = JSON.stringify({ event: 'payment.captured', payload: { payment: { entity: { id: 'pay_y', order_id: orderId, amount: 800000, currency: 'INR' } } } });
+    const event = JSON.stringify({
+      event: 'payment.captured',
+      payload: { payment: { entity: { id: 'pay_y', order_id: orderId, amount: 800000, currency: 'INR' } } },
+    });
     const signature = createHmac('sha256', 'hook-secret').update(event).digest('hex');
-    await t.app.inject({ method: 'POST', url: '/payments/webhook', payload: event, headers: { 'content-type': 'application/json', 'x-razorpay-signature': signature } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/payments/webhook',
+      payload: event,
+      headers: { 'content-type': 'application/json', 'x-razorpay-signature': signature },
+    });
     expect((await t.db.selectFrom('course_orders').select('status').where('order_no', '=', Number(orderNo)).executeTakeFirstOrThrow()).status).toBe('paid');
   });
 
@@ -119,10 +136,19 @@ describe('a server in live mode', () => {
 
   it('marks an order paid from a signed payment event only', async () => {
     const { orderNo, orderId } = await paidCourse({ amount: 800000, currency: 'INR', status: 'captured' });
-    const event = JSON.stringify({ event: 'payment.captured', payload: { payment: { entity: { id: 'pay_x', order_id: orderId, amount: 800000, currency: 'INR' } } } });
+    const event = JSON.stringify({
+      event: 'payment.captured',
+      payload: { payment: { entity: { id: 'pay_x', order_id: orderId, amount: 800000, currency: 'INR' } } },
+    });
     const send = (signature: string) =>
-      t.app.inject({ method: 'POST', url: '/payments/webhook', payload: event, headers: { 'content-type': 'application/json', 'x-razorpay-signature': signature } });
-    const status = async () => (await t.db.selectFrom('course_orders').select('status').where('order_no', '=', Number(orderNo)).executeTakeFirstOrThrow()).status;
+      t.app.inject({
+        method: 'POST',
+        url: '/payments/webhook',
+        payload: event,
+        headers: { 'content-type': 'application/json', 'x-razorpay-signature': signature },
+      });
+    const status = async () =>
+      (await t.db.selectFrom('course_orders').select('status').where('order_no', '=', Number(orderNo)).executeTakeFirstOrThrow()).status;
     expect((await send(createHmac('sha256', 'wrong').update(event).digest('hex'))).statusCode).toBe(400);
     expect(await status()).toBe('created');
     expect((await send(createHmac('sha256', 'hook-secret').update(event).digest('hex'))).statusCode).toBe(200);

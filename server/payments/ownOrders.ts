@@ -36,8 +36,19 @@ const ORDER_TABLES = ['course_orders', 'consult_orders', 'report_orders'] as con
 export async function roomForOrder(db: Kysely<Database>, userId: number, now = Date.now()): Promise<boolean> {
   let open = 0;
   for (const table of ORDER_TABLES) {
-    await db.updateTable(table).set({ status: 'expired' }).where('user_id', '=', userId).where('status', '=', 'created').where('created_at', '<=', now - ORDER_LIFETIME_MS).execute();
-    const row = await db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).where('status', '=', 'created').executeTakeFirstOrThrow();
+    await db
+      .updateTable(table)
+      .set({ status: 'expired' })
+      .where('user_id', '=', userId)
+      .where('status', '=', 'created')
+      .where('created_at', '<=', now - ORDER_LIFETIME_MS)
+      .execute();
+    const row = await db
+      .selectFrom(table)
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .where('status', '=', 'created')
+      .executeTakeFirstOrThrow();
     open += Number(row.n);
   }
   return open < MAX_OPEN_ORDERS;
@@ -49,10 +60,17 @@ export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<n
   return ORDER_BASE + Number(row.id);
 }
 
-function tableBook(table: 'course_orders' | 'consult_orders' | 'report_orders', receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>): OwnOrderBook {
+function tableBook(
+  table: 'course_orders' | 'consult_orders' | 'report_orders',
+  receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>,
+): OwnOrderBook {
   return {
     async find(db, orderNo) {
-      const row = await db.selectFrom(table).select(['order_no', 'user_id', 'amount_rupees', 'status', 'created_at']).where('order_no', '=', orderNo).executeTakeFirst();
+      const row = await db
+        .selectFrom(table)
+        .select(['order_no', 'user_id', 'amount_rupees', 'status', 'created_at'])
+        .where('order_no', '=', orderNo)
+        .executeTakeFirst();
       if (!row) return undefined;
       return {
         orderNo: Number(row.order_no),

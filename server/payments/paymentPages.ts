@@ -81,7 +81,10 @@ export function registerPaymentPages(app: FastifyInstance, db: Kysely<Database>,
     const order = ORDER_ID.test(id) ? await test.order(id) : undefined;
     if (!order) return sendError(reply, 404, 'This payment order was not found.');
     const nonce = randomBytes(16).toString('base64');
-    reply.header('Content-Security-Policy', `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`);
+    reply.header(
+      'Content-Security-Policy',
+      `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`,
+    );
     reply.header('X-Frame-Options', 'SAMEORIGIN');
     reply.header('Cache-Control', 'no-store');
     return reply.type('text/html; charset=utf-8').send(checkoutPage(order, nonce));

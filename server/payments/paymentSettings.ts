@@ -64,7 +64,9 @@ export function loadPaymentSettings(dataDir: string, env: NodeJS.ProcessEnv = pr
       ['TARAVIN_PAYMENT_KEY_ID', settings.keyId],
       ['TARAVIN_PAYMENT_KEY_SECRET', settings.keySecret],
       ['TARAVIN_PAYMENT_WEBHOOK_SECRET', settings.webhookSecret],
-    ].filter(([, v]) => !v).map(([n]) => n);
+    ]
+      .filter(([, v]) => !v)
+      .map(([n]) => n);
     if (missing.length > 0) throw new Error(`The live payment mode needs ${missing.join(', ')}`);
   }
   return settings;
@@ -79,7 +81,14 @@ export const TEST_MODE_WARNING = 'PAYMENTS ARE IN TEST MODE: no money moves and 
 export function paymentStartCheck(payment: PaymentSettings, sharedDatabase: boolean): { refuse: string } | { warn: string } | null {
   if (payment.mode === 'live') return null;
   if (!payment.modeChosen && sharedDatabase) {
-    return { refuse: 'Payments would be in test mode, where every order can be marked paid without money. Set TARAVIN_PAYMENT_MODE to "live" with the provider\'s keys, or to "test" to take test payments on purpose.' };
+    return {
+      refuse:
+        'Payments would be in test mode, where every order can be marked paid without money. Set TARAVIN_PAYMENT_MODE to "live" with the provider\'s keys, or to "test" to take test payments on purpose.',
+    };
   }
-  return { warn: payment.modeChosen ? `${TEST_MODE_WARNING} (TARAVIN_PAYMENT_MODE is "test")` : `${TEST_MODE_WARNING} No payment mode is set; set TARAVIN_PAYMENT_MODE to "live" for real payments.` };
+  return {
+    warn: payment.modeChosen
+      ? `${TEST_MODE_WARNING} (TARAVIN_PAYMENT_MODE is "test")`
+      : `${TEST_MODE_WARNING} No payment mode is set; set TARAVIN_PAYMENT_MODE to "live" for real payments.`,
+  };
 }

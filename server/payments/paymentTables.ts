@@ -4,7 +4,10 @@ import { generatedId, MOMENT } from '../db/dialect';
 /** Orders, used proofs and the test-mode provider's books live in the database, so any server process can confirm a payment. */
 export async function createPaymentTables(db: Kysely<any>): Promise<void> {
   for (const table of ['course_category', 'course', 'astrologer', 'astrologer_service']) {
-    await db.schema.alterTable(table).addColumn('active', 'integer', (c) => c.notNull().defaultTo(1)).execute();
+    await db.schema
+      .alterTable(table)
+      .addColumn('active', 'integer', (c) => c.notNull().defaultTo(1))
+      .execute();
   }
   await db.schema
     .createTable('own_order_numbers')

@@ -14,7 +14,22 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 async function courseOrder(token = t.a.token) {
-  const r = await t.post('MakeCourseOrder', { username: '9999999999', paymentstr: '', email: '', name: '', amount: '9500', discount: '1500', grandtotal: 8000, coursename: 'x', id: 1, paymentremark: 'TaravinApp' }, token);
+  const r = await t.post(
+    'MakeCourseOrder',
+    {
+      username: '9999999999',
+      paymentstr: '',
+      email: '',
+      name: '',
+      amount: '9500',
+      discount: '1500',
+      grandtotal: 8000,
+      coursename: 'x',
+      id: 1,
+      paymentremark: 'TaravinApp',
+    },
+    token,
+  );
   const body = r.body as [{ Status: number }, { Order_No: string }];
   expect(body[0].Status).toBe(1);
   return body[1].Order_No;
@@ -26,7 +41,12 @@ async function providerOrder(kind: string, orderno: string, token = t.a.token, a
 }
 
 async function pay(orderId: string, token: string | undefined = t.a.token) {
-  const res = await t.app.inject({ method: 'POST', url: '/testpay/pay', payload: { order_id: orderId }, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/testpay/pay',
+    payload: { order_id: orderId },
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
   return { code: res.statusCode, body: res.json() as { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string } };
 }
 
@@ -88,16 +108,26 @@ describe('CreatePaymentOrder refuses', () => {
     ['an unknown order', async () => providerOrder('course', '999999')],
     ['an unknown kind', async () => providerOrder('gift', await courseOrder())],
     ['a consultancy number of a course order', async () => providerOrder('consultancy', await courseOrder())],
-    ['an expired order', async () => {
-      const no = await courseOrder();
-      await t.db.updateTable('course_orders').set({ created_at: Date.now() - 25 * 3600_000 }).where('order_no', '=', Number(no)).execute();
-      return providerOrder('course', no);
-    }],
-    ['a price of 0', async () => {
-      const no = await courseOrder();
-      await t.db.updateTable('course_orders').set({ amount_rupees: 0 }).where('order_no', '=', Number(no)).execute();
-      return providerOrder('course', no);
-    }],
+    [
+      'an expired order',
+      async () => {
+        const no = await courseOrder();
+        await t.db
+          .updateTable('course_orders')
+          .set({ created_at: Date.now() - 25 * 3600_000 })
+          .where('order_no', '=', Number(no))
+          .execute();
+        return providerOrder('course', no);
+      },
+    ],
+    [
+      'a price of 0',
+      async () => {
+        const no = await courseOrder();
+        await t.db.updateTable('course_orders').set({ amount_rupees: 0 }).where('order_no', '=', Number(no)).execute();
+        return providerOrder('course', no);
+      },
+    ],
     ['an onlinepay amount of 0', () => providerOrder('onlinepay', '', t.a.token, '0')],
     ['an onlinepay amount "abc"', () => providerOrder('onlinepay', '', t.a.token, 'abc')],
     ['an onlinepay amount over the limit', () => providerOrder('onlinepay', '', t.a.token, 100001)],
@@ -110,7 +140,14 @@ describe('CreatePaymentOrder refuses', () => {
   });
 
   it('answers 401 without a token, on every signed-in method', async () => {
-    for (const method of ['CreatePaymentOrder', 'UpdatePaymentStatus', 'MakeCustomerOnlinePayment', 'MakeCourseOrder', 'MakeConsultancyOrder', 'SendFeedback']) {
+    for (const method of [
+      'CreatePaymentOrder',
+      'UpdatePaymentStatus',
+      'MakeCustomerOnlinePayment',
+      'MakeCourseOrder',
+      'MakeConsultancyOrder',
+      'SendFeedback',
+    ]) {
       const r = await t.post(method, {});
       expect(r.code, method).toBe(401);
       expect(r.body).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
@@ -133,8 +170,10 @@ describe('a payment proof', () => {
     otherPaid = (await pay((await providerOrder('course', otherOrderNo))[1].RazorpayOrderId)).body;
   });
 
-  const confirm = (paymentstr: string, orderno = orderNo, token = t.a.token) => t.post('UpdatePaymentStatus', { paymentstr, orderno, paymentremark: 'TaravinApp' }, token);
-  const sign = (o: string, p: string, key = secret()) => JSON.stringify({ RazorpayOrderId: o, RazorpayPaymentId: p, RazorpaySignature: proofSignature(key, o, p) });
+  const confirm = (paymentstr: string, orderno = orderNo, token = t.a.token) =>
+    t.post('UpdatePaymentStatus', { paymentstr, orderno, paymentremark: 'TaravinApp' }, token);
+  const sign = (o: string, p: string, key = secret()) =>
+    JSON.stringify({ RazorpayOrderId: o, RazorpayPaymentId: p, RazorpaySignature: proofSignature(key, o, p) });
 
   it.each([
     ['the placeholder', () => 'Bfmmsu Pekd Xnbfoo Ogvz'],
@@ -142,7 +181,15 @@ describe('a payment proof', () => {
     ['signed with another secret', () => sign(good.razorpay_order_id, good.razorpay_payment_id, 'another-secret')],
     ['with the payment id swapped', () => sign(good.razorpay_order_id, otherPaid.razorpay_payment_id)],
     ['of another order', () => proofOf(otherPaid)],
-    ['a 63-character signature', () => JSON.stringify({ RazorpayOrderId: good.razorpay_order_id, RazorpayPaymentId: good.razorpay_payment_id, RazorpaySignature: good.razorpay_signature.slice(1) })],
+    [
+      'a 63-character signature',
+      () =>
+        JSON.stringify({
+          RazorpayOrderId: good.razorpay_order_id,
+          RazorpayPaymentId: good.razorpay_payment_id,
+          RazorpaySignature: good.razorpay_signature.slice(1),
+        }),
+    ],
     ['with an extra member', () => JSON.stringify({ ...JSON.parse(proofOf(good)), Extra: 1 })],
     ['an unpaid payment id, well signed', () => sign(good.razorpay_order_id, 'pay_00000000000000')],
   ])('is refused: %s', async (_name, make) => {
@@ -172,10 +219,23 @@ describe('the free amount', () => {
     const created = await providerOrder('onlinepay', '', t.a.token, '251');
     expect(created[1]).toMatchObject({ amount: '25100', receipt: 'OnlinePay Receipt no. 1' });
     const paid = (await pay(created[1].RazorpayOrderId)).body;
-    const body = { mobile: t.a.mobile, paymentstr: proofOf(paid), email: '', name: '', address: 'Pune', amount: '251', amttype: 0, remark: 'for the temple', paymentremark: 'TaravinApp' };
+    const body = {
+      mobile: t.a.mobile,
+      paymentstr: proofOf(paid),
+      email: '',
+      name: '',
+      address: 'Pune',
+      amount: '251',
+      amttype: 0,
+      remark: 'for the temple',
+      paymentremark: 'TaravinApp',
+    };
     expect(head((await t.post('MakeCustomerOnlinePayment', { ...body, grandtotal: 1 }, t.a.token)).body).Status).toBe(0);
     expect(head((await t.post('MakeCustomerOnlinePayment', { ...body, grandtotal: 251 }, t.a.token)).body).Status).toBe(1);
-    expect(head((await t.post('MakeCustomerOnlinePayment', { ...body, grandtotal: 251 }, t.a.token)).body)).toEqual({ Status: 1, Message: 'Payment already recorded.' });
+    expect(head((await t.post('MakeCustomerOnlinePayment', { ...body, grandtotal: 251 }, t.a.token)).body)).toEqual({
+      Status: 1,
+      Message: 'Payment already recorded.',
+    });
     const rows = await t.db.selectFrom('online_payments').selectAll().where('user_id', '=', t.a.id).execute();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ amount_rupees: 251, address: 'Pune', remark: 'for the temple' });
@@ -184,7 +244,11 @@ describe('the free amount', () => {
   it('does not take a course proof as a free-amount payment', async () => {
     const no = await courseOrder();
     const paid = (await pay((await providerOrder('course', no))[1].RazorpayOrderId)).body;
-    const r = await t.post('MakeCustomerOnlinePayment', { mobile: t.a.mobile, paymentstr: proofOf(paid), address: '', remark: '', grandtotal: 8000 }, t.a.token);
+    const r = await t.post(
+      'MakeCustomerOnlinePayment',
+      { mobile: t.a.mobile, paymentstr: proofOf(paid), address: '', remark: '', grandtotal: 8000 },
+      t.a.token,
+    );
     expect(head(r.body).Status).toBe(0);
   });
 });
@@ -204,7 +268,12 @@ describe('the payment settings', () => {
   it('refuse the live mode without its secrets, and never default a live secret', () => {
     expect(() => loadPaymentSettings('/nonexistent', { TARAVIN_PAYMENT_MODE: 'live' })).toThrow(/TARAVIN_PAYMENT_KEY_SECRET/);
     expect(() => loadPaymentSettings('/nonexistent', { TARAVIN_PAYMENT_MODE: 'free' })).toThrow();
-    const live = loadPaymentSettings('/nonexistent', { TARAVIN_PAYMENT_MODE: 'live', TARAVIN_PAYMENT_KEY_ID: 'k', TARAVIN_PAYMENT_KEY_SECRET: 's', TARAVIN_PAYMENT_WEBHOOK_SECRET: 'w' });
+    const live = loadPaymentSettings('/nonexistent', {
+      TARAVIN_PAYMENT_MODE: 'live',
+      TARAVIN_PAYMENT_KEY_ID: 'k',
+      TARAVIN_PAYMENT_KEY_SECRET: 's',
+      TARAVIN_PAYMENT_WEBHOOK_SECRET: 'w',
+    });
     expect(live).toMatchObject({ mode: 'live', keySecret: 's', onlinePayMax: 100000 });
   });
 });

@@ -45,7 +45,10 @@ export class TestModeProvider implements PaymentProvider {
 
   async createOrder({ amountPaise, currency, receipt }: { amountPaise: number; currency: 'INR'; receipt: string }): Promise<string> {
     const id = providerId('order');
-    await this.db.insertInto('testpay_orders').values({ id, amount_paise: amountPaise, currency, receipt, status: 'created', created_at: Date.now() }).execute();
+    await this.db
+      .insertInto('testpay_orders')
+      .values({ id, amount_paise: amountPaise, currency, receipt, status: 'created', created_at: Date.now() })
+      .execute();
     return id;
   }
 
@@ -71,7 +74,14 @@ export class TestModeProvider implements PaymentProvider {
     const paymentId = providerId('pay');
     await this.db
       .insertInto('testpay_payments')
-      .values({ id: paymentId, order_id: orderId, amount_paise: Number(order!.amount_paise), currency: order!.currency, status: 'captured', created_at: Date.now() })
+      .values({
+        id: paymentId,
+        order_id: orderId,
+        amount_paise: Number(order!.amount_paise),
+        currency: order!.currency,
+        status: 'captured',
+        created_at: Date.now(),
+      })
       .execute();
     return { razorpay_order_id: orderId, razorpay_payment_id: paymentId, razorpay_signature: proofSignature(this.secret, orderId, paymentId) };
   }

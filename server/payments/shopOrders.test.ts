@@ -21,7 +21,11 @@ describe('the catalogues', () => {
 
   it('leaves out inactive courses and sanitises their HTML', async () => {
     await t.db.updateTable('course').set({ active: 0 }).where('id', '=', 2).execute();
-    await t.db.updateTable('course').set({ long_desc: '<p onclick="x()">Hi<script>alert(1)</script><img src=x onerror=alert(1)></p>' }).where('id', '=', 1).execute();
+    await t.db
+      .updateTable('course')
+      .set({ long_desc: '<p onclick="x()">Hi<script>alert(1)</script><img src=x onerror=alert(1)></p>' })
+      .where('id', '=', 1)
+      .execute();
     const r = (await t.post('GetCourseDetail', { category: 'Astrology' })).body as [Array<{ id: number; long_desc: string }>];
     expect(r[0].map((c) => c.id)).toEqual([1]);
     expect(r[0][0]!.long_desc).toBe('<p>Hi</p>');
@@ -42,13 +46,37 @@ describe('the catalogues', () => {
 });
 
 const course = (over: Record<string, unknown> = {}) => ({
-  username: '9810000001', paymentstr: '', email: 'a@example.org', name: 'Asha', amount: '9500', discount: '1500', grandtotal: 8000,
-  coursename: 'Foundations of Vedic Astrology', id: 1, paymentremark: 'TaravinApp', ...over,
+  username: '9810000001',
+  paymentstr: '',
+  email: 'a@example.org',
+  name: 'Asha',
+  amount: '9500',
+  discount: '1500',
+  grandtotal: 8000,
+  coursename: 'Foundations of Vedic Astrology',
+  id: 1,
+  paymentremark: 'TaravinApp',
+  ...over,
 });
 const consult = (over: Record<string, unknown> = {}) => ({
-  username: '9810000001', paymentstr: '', email: 'a@example.org', name: 'Asha', amount: 2100, discount: 100, grandtotal: 2000,
-  consultancyname: 'anything', consultancyid: 1, serviceid: 11, servicename: 'anything', question: 'Will I move abroad?', language: 'Hindi',
-  horostring: 'Asha, 5 March 1990, 09:30, Delhi', servicefield: 'Phone', consultancytype: 'Telephonic', paymentremark: 'TaravinApp', ...over,
+  username: '9810000001',
+  paymentstr: '',
+  email: 'a@example.org',
+  name: 'Asha',
+  amount: 2100,
+  discount: 100,
+  grandtotal: 2000,
+  consultancyname: 'anything',
+  consultancyid: 1,
+  serviceid: 11,
+  servicename: 'anything',
+  question: 'Will I move abroad?',
+  language: 'Hindi',
+  horostring: 'Asha, 5 March 1990, 09:30, Delhi',
+  servicefield: 'Phone',
+  consultancytype: 'Telephonic',
+  paymentremark: 'TaravinApp',
+  ...over,
 });
 
 describe('MakeCourseOrder', () => {
@@ -76,7 +104,14 @@ describe('MakeConsultancyOrder', () => {
     const r = (await t.post('MakeConsultancyOrder', consult(), t.a.token)).body as [unknown, { Order_No: string }];
     expect(r[0]).toEqual({ Status: 1, Message: 'Order created' });
     const row = await t.db.selectFrom('consult_orders').selectAll().where('order_no', '=', Number(r[1].Order_No)).executeTakeFirstOrThrow();
-    expect(row).toMatchObject({ astrologer_id: 1, service_id: 11, language: 'Hindi', consultancy_type: 'Telephonic', amount_rupees: 2000, question: 'Will I move abroad?' });
+    expect(row).toMatchObject({
+      astrologer_id: 1,
+      service_id: 11,
+      language: 'Hindi',
+      consultancy_type: 'Telephonic',
+      amount_rupees: 2000,
+      question: 'Will I move abroad?',
+    });
   });
 
   it.each([
@@ -98,7 +133,14 @@ describe('MakeConsultancyOrder', () => {
 });
 
 describe('SendFeedback', () => {
-  const feedback = (over: Record<string, unknown> = {}) => ({ username: '9810000002', name: 'Ravi', mobile: '9810000002', email: 'r@example.org', comment: 'Nice app', ...over });
+  const feedback = (over: Record<string, unknown> = {}) => ({
+    username: '9810000002',
+    name: 'Ravi',
+    mobile: '9810000002',
+    email: 'r@example.org',
+    comment: 'Nice app',
+    ...over,
+  });
 
   it.each([
     ['an empty comment', feedback({ comment: '  ' }), 'Please type your feedback.'],
@@ -110,7 +152,8 @@ describe('SendFeedback', () => {
   });
 
   it('thanks ten times a day, then refuses', async () => {
-    for (let i = 0; i < 10; i++) expect((await t.post('SendFeedback', feedback(), t.b.token)).body).toEqual([{ Status: 1, Message: 'Thank you for your feedback.' }]);
+    for (let i = 0; i < 10; i++)
+      expect((await t.post('SendFeedback', feedback(), t.b.token)).body).toEqual([{ Status: 1, Message: 'Thank you for your feedback.' }]);
     expect(head((await t.post('SendFeedback', feedback(), t.b.token)).body).Status).toBe(0);
     const rows = await t.db.selectFrom('feedback').selectAll().where('user_id', '=', t.b.id).execute();
     expect(rows).toHaveLength(10);
@@ -119,10 +162,7 @@ describe('SendFeedback', () => {
 
 describe('open orders of one user', () => {
   const asB = { username: '9810000002' };
-  const makers = [
-    () => t.post('MakeCourseOrder', course(asB), t.b.token),
-    () => t.post('MakeConsultancyOrder', consult(asB), t.b.token),
-  ];
+  const makers = [() => t.post('MakeCourseOrder', course(asB), t.b.token), () => t.post('MakeConsultancyOrder', consult(asB), t.b.token)];
   const orderOf = async (make: () => Promise<{ body: unknown }>) => (await make()).body as [{ Status: number; Message: string }, { Order_No: string }?];
 
   it('are limited across kinds; an expired or paid one makes room, and a late payment still pays an expired one', async () => {
@@ -136,10 +176,17 @@ describe('open orders of one user', () => {
 
     // A day later the first order has expired: it can no longer be paid, and there is room for one more.
     const old = Number(numbers[0]);
-    await t.db.updateTable('course_orders').set({ created_at: Date.now() - ORDER_LIFETIME_MS - 1000 }).where('order_no', '=', old).execute();
+    await t.db
+      .updateTable('course_orders')
+      .set({ created_at: Date.now() - ORDER_LIFETIME_MS - 1000 })
+      .where('order_no', '=', old)
+      .execute();
     expect((await orderOf(makers[1]!))[0].Status).toBe(1);
     expect((await t.db.selectFrom('course_orders').select('status').where('order_no', '=', old).executeTakeFirstOrThrow()).status).toBe('expired');
-    expect(head((await t.post('CreatePaymentOrder', { kind: 'course', orderno: String(old) }, t.b.token)).body)).toEqual({ Status: 0, Message: 'This order has expired. Please order again.' });
+    expect(head((await t.post('CreatePaymentOrder', { kind: 'course', orderno: String(old) }, t.b.token)).body)).toEqual({
+      Status: 0,
+      Message: 'This order has expired. Please order again.',
+    });
     expect((await orderOf(makers[0]!))[0].Status).toBe(0);
 
     await OWN_ORDER_BOOKS.course!.markPaid(t.db, old, Date.now());

@@ -12,8 +12,7 @@ export interface ExpectedPayment {
 }
 
 export type ProofResult =
-  | { ok: true; providerOrderId: string; paymentId: string; ownOrderNo: number | null; amountPaise: number; already: boolean }
-  | { ok: false; pending?: true };
+  { ok: true; providerOrderId: string; paymentId: string; ownOrderNo: number | null; amountPaise: number; already: boolean } | { ok: false; pending?: true };
 
 const ID = /^[A-Za-z0-9_]{1,64}$/;
 const SIGNATURE = /^[0-9a-f]{64}$/;
@@ -84,7 +83,10 @@ export async function verifyPaymentProof(
     already = true;
   } else {
     try {
-      await db.insertInto('payments').values({ payment_id: proof.paymentId, provider_order_id: proof.orderId, signature: proof.signature, verified_at: Date.now() }).execute();
+      await db
+        .insertInto('payments')
+        .values({ payment_id: proof.paymentId, provider_order_id: proof.orderId, signature: proof.signature, verified_at: Date.now() })
+        .execute();
     } catch {
       // Another process recorded a payment of this order or this payment id at the same moment: same pair, same answer.
       const again = await db.selectFrom('payments').select('provider_order_id').where('payment_id', '=', proof.paymentId).executeTakeFirst();

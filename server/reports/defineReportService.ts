@@ -19,7 +19,17 @@ import type { Settings } from '../settings';
 import { REPORT_BUSY } from '../services/serviceRoutes';
 import { parseHoroString } from './horoString';
 import { defineReportOrders } from './reportOrders';
-import { horoStringHash, newReportName, REPORT_FILE_NAME, REPORT_FOLDERS, reportDirs, reportFileThere, sendFile, sweepFreeReports, type ReportFolder } from './reportFiles';
+import {
+  horoStringHash,
+  newReportName,
+  REPORT_FILE_NAME,
+  REPORT_FOLDERS,
+  reportDirs,
+  reportFileThere,
+  sendFile,
+  sweepFreeReports,
+  type ReportFolder,
+} from './reportFiles';
 import { LANGUAGE_NAMES, ReportGenerator, type Made } from './reportGenerator';
 import { findProduct } from './reportProducts';
 import { loadReportSettings } from './reportSettings';
@@ -105,29 +115,36 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
   const inFlight = new Map<number, number>();
   const busySessions = new Map<string, { userId: number; count: number }>();
   const full = (userId: number) => (inFlight.get(userId) ?? 0) >= reports.inFlightPerUser;
-  const forUser = (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = bearerToken(request.headers.authorization);
-    const busy = token ? busySessions.get(sha256Hex(token)) : undefined;
-    if (busy && full(busy.userId)) return answer(reply, [status(0, IN_FLIGHT)]);
-    const user = await signedIn(request, reply);
-    if (!user) return reply;
-    if (full(user.id)) return answer(reply, [status(0, IN_FLIGHT)]);
-    inFlight.set(user.id, (inFlight.get(user.id) ?? 0) + 1);
-    const session = busySessions.get(user.session) ?? { userId: user.id, count: 0 };
-    session.count++;
-    busySessions.set(user.session, session);
-    try {
-      return await handler(user, request, reply);
-    } finally {
-      const left = (inFlight.get(user.id) ?? 1) - 1;
-      if (left > 0) inFlight.set(user.id, left);
-      else inFlight.delete(user.id);
-      if (--session.count === 0) busySessions.delete(user.session);
-    }
-  };
+  const forUser =
+    (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const token = bearerToken(request.headers.authorization);
+      const busy = token ? busySessions.get(sha256Hex(token)) : undefined;
+      if (busy && full(busy.userId)) return answer(reply, [status(0, IN_FLIGHT)]);
+      const user = await signedIn(request, reply);
+      if (!user) return reply;
+      if (full(user.id)) return answer(reply, [status(0, IN_FLIGHT)]);
+      inFlight.set(user.id, (inFlight.get(user.id) ?? 0) + 1);
+      const session = busySessions.get(user.session) ?? { userId: user.id, count: 0 };
+      session.count++;
+      busySessions.set(user.session, session);
+      try {
+        return await handler(user, request, reply);
+      } finally {
+        const left = (inFlight.get(user.id) ?? 1) - 1;
+        if (left > 0) inFlight.set(user.id, left);
+        else inFlight.delete(user.id);
+        if (--session.count === 0) busySessions.delete(user.session);
+      }
+    };
   /** A new report, once the day's allowance `allowed` takes it. */
-  const makeNew = async (request: FastifyRequest, reply: FastifyReply, allowed: () => Promise<boolean>, refusal: string, made: (signal: AbortSignal) => Promise<Made>) =>
-    (await allowed()) ? make(request, reply, made) : answer(reply, [status(0, refusal)]);
+  const makeNew = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    allowed: () => Promise<boolean>,
+    refusal: string,
+    made: (signal: AbortSignal) => Promise<Made>,
+  ) => ((await allowed()) ? make(request, reply, made) : answer(reply, [status(0, refusal)]));
   const testPayments = payments.payment.mode === 'test';
 
   const freeReport = forUser(async (user, request, reply) => {
@@ -155,7 +172,10 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     const allowed = () => throttle.take(`report-free:${user.id}`, reports.freePerDay, DAY_MS, now);
     const done = await makeNew(request, reply, allowed, FREE_LIMIT, (signal) => generator.make(request_, path.join(dirs.apps, name), signal));
     if (done !== true) return done;
-    await db.insertInto('free_reports').values({ file: name, user_id: user.id, product_id: product.id, horostring_hash: hash, created_at: Date.now() }).execute();
+    await db
+      .insertInto('free_reports')
+      .values({ file: name, user_id: user.id, product_id: product.id, horostring_hash: hash, created_at: Date.now() })
+      .execute();
     return answer(reply, [{ HoroscopePath: fileAddress(request, 'apps', name) }]);
   });
 
@@ -169,7 +189,11 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
     if (typeof keys.UserMobile !== 'string' || keys.UserMobile.trim() !== user.mobile) return refused();
     const order = await db.selectFrom('report_orders').selectAll().where('order_no', '=', orderNo).where('user_id', '=', user.id).executeTakeFirst();
     if (!order || order.horostring !== h.text || keys.ModelName !== order.model || order.status === 'expired') return refused();
-    const proof = await verifyPaymentProof(db, payments.provider, payments.payment.keySecret, keys.PaymentStr, { userId: user.id, kind: 'horoscope', ownOrderNo: orderNo });
+    const proof = await verifyPaymentProof(db, payments.provider, payments.payment.keySecret, keys.PaymentStr, {
+      userId: user.id,
+      kind: 'horoscope',
+      ownOrderNo: orderNo,
+    });
     if (!proof.ok) return refused();
     const reply_ = (file: string) => answer(reply, [{ OrderNo: `${orderNo}01`, HoroscopePath: fileAddress(request, 'paid', file) }]);
     // One payment, one report: the same order and proof get the same file again.
@@ -199,7 +223,10 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
   const rateLimit = limits.enabled ? { max: limits.calcPerMinute, timeWindow: 60_000 } : false;
 
   app.register(async (scope) => {
-    for (const [method, handler] of [['GetFreeHoroscopeForApp', freeReport], ['GetPaidHoroscope_RazorPay', paidReport]] as const) {
+    for (const [method, handler] of [
+      ['GetFreeHoroscopeForApp', freeReport],
+      ['GetPaidHoroscope_RazorPay', paidReport],
+    ] as const) {
       const url = `${SERVICE_PATHS.report}${method}`;
       scope.get(url, { config: { rateLimit } }, handler);
       scope.post(url, { config: { rateLimit } }, handler);
@@ -219,19 +246,33 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
       const { folder, name } = request.params as { folder: string; name: string };
       const sub = Object.entries(PICTURE_FOLDERS).find(([k]) => k === folder)?.[1];
       const m = PICTURE_NAME.exec(name);
-      const product = sub && m ? await db.selectFrom('report_products').select(['id', 'url_name']).where('id', '=', Number(m[2])).executeTakeFirst() : undefined;
-      const sent = product && product.url_name === m![1] ? sendFile(reply, path.join(settings.contentDir, PICTURE_ROOT, sub!, `${product.url_name}-${product.id}.jpg`), 'image/jpeg', 'public, max-age=86400') : undefined;
+      const product =
+        sub && m ? await db.selectFrom('report_products').select(['id', 'url_name']).where('id', '=', Number(m[2])).executeTakeFirst() : undefined;
+      const sent =
+        product && product.url_name === m![1]
+          ? sendFile(reply, path.join(settings.contentDir, PICTURE_ROOT, sub!, `${product.url_name}-${product.id}.jpg`), 'image/jpeg', 'public, max-age=86400')
+          : undefined;
       return sent ?? sendError(reply, 404, 'This picture is not here.');
     });
 
     scope.get('/14072195177/noctiva/sample-horoscopes/:name', async (request, reply) => {
       const m = SAMPLE_NAME.exec((request.params as { name: string }).name);
-      const product = m ? await db.selectFrom('report_products').selectAll().where('samplename', '=', m[1]!).where('active', '=', 1).executeTakeFirst() : undefined;
+      const product = m
+        ? await db.selectFrom('report_products').selectAll().where('samplename', '=', m[1]!).where('active', '=', 1).executeTakeFirst()
+        : undefined;
       if (!product) return sendError(reply, 404, 'There is no sample of this report.');
       const language = LANGUAGE_NAMES.indexOf(m![2] as 'English' | 'Hindi') as 0 | 1;
-      const done = await make(request, reply, () => generator.sample(product, language), (message) => sendError(reply, 404, message));
+      const done = await make(
+        request,
+        reply,
+        () => generator.sample(product, language),
+        (message) => sendError(reply, 404, message),
+      );
       if (done !== true) return done;
-      return sendFile(reply, generator.sampleFile(product, language), 'application/pdf', 'public, max-age=86400') ?? sendError(reply, 404, 'There is no sample of this report.');
+      return (
+        sendFile(reply, generator.sampleFile(product, language), 'application/pdf', 'public, max-age=86400') ??
+        sendError(reply, 404, 'There is no sample of this report.')
+      );
     });
   });
 

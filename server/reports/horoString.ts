@@ -66,7 +66,20 @@ function personAt(f: readonly string[], at: number, which: number): ReportPerson
   if (!validCoordinate(Longitude!, LONGITUDE, 180)) return `The longitude of ${label} is not valid.`;
   if (!validCoordinate(Zone!, LONGITUDE, 180)) return `The time zone of ${label} is not valid.`;
   if (!TIME_CORRECTION_LETTERS.has(TCor!)) return `The time correction of ${label} is not valid.`;
-  return { Name: Name!, Sex, DOB: DOB!, TOB: TOB!, Country: Country!, StateName, District, City: City!, Latitude: Latitude!, Longitude: Longitude!, Zone: Zone!, TCor: TCor! };
+  return {
+    Name: Name!,
+    Sex,
+    DOB: DOB!,
+    TOB: TOB!,
+    Country: Country!,
+    StateName,
+    District,
+    City: City!,
+    Latitude: Latitude!,
+    Longitude: Longitude!,
+    Zone: Zone!,
+    TCor: TCor!,
+  };
 }
 
 /**
@@ -96,7 +109,10 @@ export function parseHoroString(raw: unknown, { withOrderPrefix }: { withOrderPr
   if (f[32] !== '1' && f[32] !== '2') return refuse('The number of persons is not valid.');
   if (!/^\d$/.test(f[33]!) || !KINDS.includes(Number(f[33]))) return refuse('Not a known kind of report.');
   const persons: ReportPerson[] = [];
-  for (const [at, which] of [[5, 1], [18, 2]] as const) {
+  for (const [at, which] of [
+    [5, 1],
+    [18, 2],
+  ] as const) {
     const p = personAt(f, at, which);
     if (typeof p === 'string') return refuse(p);
     persons.push(p);

@@ -55,7 +55,19 @@ afterAll(async () => {
 
 describe('every report product', () => {
   it('is made, free and paid, for every kind of reading', () => {
-    expect(made.map((m) => m.model).sort()).toEqual(['FreeKundli', 'FreeLalKitab', 'FreeMatching', 'FreeNumerology', 'FreeVarshphal', 'complete-kundli', 'complete-lalkitab', 'complete-numerology', 'complete-varshphal', 'detailed-matching', 'kundli-dasha-readings']);
+    expect(made.map((m) => m.model).sort()).toEqual([
+      'FreeKundli',
+      'FreeLalKitab',
+      'FreeMatching',
+      'FreeNumerology',
+      'FreeVarshphal',
+      'complete-kundli',
+      'complete-lalkitab',
+      'complete-numerology',
+      'complete-varshphal',
+      'detailed-matching',
+      'kundli-dasha-readings',
+    ]);
   });
 
   it('has in the catalogue the page count of its English sample', () => {
@@ -71,7 +83,10 @@ describe('every report product', () => {
 
   it('prints no placeholder of a missing value in either language', () => {
     for (const m of made) {
-      for (const [language, pdf] of [['English', m.en], ['Hindi', m.hi]] as const) {
+      for (const [language, pdf] of [
+        ['English', m.en],
+        ['Hindi', m.hi],
+      ] as const) {
         const text = pdf.text();
         for (const bad of ['undefined', 'NaN', '[object', 'not available', 'null']) expect(text.includes(bad), `${m.model} ${language}: ${bad}`).toBe(false);
       }
@@ -82,11 +97,15 @@ describe('every report product', () => {
     // The persons' names, and the spellings of the name the numerology reading suggests, are theirs.
     const names = samplePersons(true).flatMap((p) => p.Name.split(' '));
     const theirs = (w: string) => names.some((n) => w === n || w.startsWith(n.slice(0, 3)));
-    const unknown = made.flatMap((m) => unknownEnglishWords(m.en.text()).filter((w) => !theirs(w)).map((w) => `${m.model}: ${w}`));
+    const unknown = made.flatMap((m) =>
+      unknownEnglishWords(m.en.text())
+        .filter((w) => !theirs(w))
+        .map((w) => `${m.model}: ${w}`),
+    );
     expect(unknown).toEqual([]);
   });
 
-  it('prints in Hindi the full names of signs, months and nakshatras, never the app\'s clipped ones', () => {
+  it("prints in Hindi the full names of signs, months and nakshatras, never the app's clipped ones", () => {
     for (const m of made) {
       const words = new Set(m.hi.text().split(/\s+/));
       for (const clipped of ['वृश्चि', 'मक', 'मिथु', 'कृतिका', 'अक्तू', 'अप्रै', 'जुला']) expect(words.has(clipped), `${m.model}: ${clipped}`).toBe(false);
@@ -137,7 +156,12 @@ describe('a Hindi name in the numerology name table', () => {
         seen.add(y * width + x);
         while (stack.length) {
           const [cx, cy] = stack.pop()!;
-          for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+          for (const [dx, dy] of [
+            [1, 0],
+            [-1, 0],
+            [0, 1],
+            [0, -1],
+          ]) {
             const [nx, ny] = [cx! + dx!, cy! + dy!];
             if (nx < x0 || nx > x1 || ny < y0 || ny > y1 || seen.has(ny * width + nx) || px(nx, ny) > 128) continue;
             seen.add(ny * width + nx);

@@ -50,7 +50,9 @@ function generatorEdition(): string {
 export function reportDirs(contentDir: string, dataDir: string, database: DatabaseKind = 'sqlite'): ReportDirs {
   const committed = path.resolve(contentDir) === path.resolve(STATIC_ROOT);
   if (committed && database !== 'sqlite') {
-    throw new Error('contentDir (TARAVIN_CONTENT_DIR) must be set to a folder every server process shares: with a PostgreSQL database, a report made by one process must be found by the others');
+    throw new Error(
+      'contentDir (TARAVIN_CONTENT_DIR) must be set to a folder every server process shares: with a PostgreSQL database, a report made by one process must be found by the others',
+    );
   }
   const base = committed ? path.join(dataDir, 'content', 'reports') : path.join(contentDir, 'reports');
   return { apps: path.join(base, 'apps'), paid: path.join(base, 'paid'), samples: path.join(base, 'samples', generatorEdition()) };
@@ -90,13 +92,33 @@ export function sendFile(reply: FastifyReply, file: string, type: string, cacheC
 }
 
 const SAMPLE_PERSON: ReportPerson = {
-  Name: 'Aarav Sharma', Sex: '0', DOB: '15/08/1990', TOB: '10:30:00', City: 'New Delhi', StateName: 'Delhi', District: 'New Delhi', Country: 'India',
-  Latitude: '28:36:N', Longitude: '77:12:E', Zone: '82:30:E', TCor: 'S',
+  Name: 'Aarav Sharma',
+  Sex: '0',
+  DOB: '15/08/1990',
+  TOB: '10:30:00',
+  City: 'New Delhi',
+  StateName: 'Delhi',
+  District: 'New Delhi',
+  Country: 'India',
+  Latitude: '28:36:N',
+  Longitude: '77:12:E',
+  Zone: '82:30:E',
+  TCor: 'S',
 };
 
 const SAMPLE_PARTNER: ReportPerson = {
-  Name: 'Meera Iyer', Sex: '1', DOB: '22/03/1992', TOB: '18:45:00', City: 'Mumbai', StateName: 'Maharashtra', District: 'Mumbai', Country: 'India',
-  Latitude: '18:58:N', Longitude: '72:50:E', Zone: '82:30:E', TCor: 'S',
+  Name: 'Meera Iyer',
+  Sex: '1',
+  DOB: '22/03/1992',
+  TOB: '18:45:00',
+  City: 'Mumbai',
+  StateName: 'Maharashtra',
+  District: 'Mumbai',
+  Country: 'India',
+  Latitude: '18:58:N',
+  Longitude: '72:50:E',
+  Zone: '82:30:E',
+  TCor: 'S',
 };
 
 /** The fictional person (or couple, for matching) every sample report is made for. */
@@ -107,10 +129,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Removes the free reports older than `days` days, their files and their rows. */
 export async function sweepFreeReports(db: Kysely<Database>, dirs: ReportDirs, days: number, now = Date.now()): Promise<number> {
   if (days <= 0) return 0;
-  const old = await db.selectFrom('free_reports').select('file').where('created_at', '<', now - days * DAY_MS).execute();
+  const old = await db
+    .selectFrom('free_reports')
+    .select('file')
+    .where('created_at', '<', now - days * DAY_MS)
+    .execute();
   for (const { file } of old) {
     if (REPORT_FILE_NAME.test(file)) rmSync(path.join(dirs.apps, file), { force: true });
   }
-  if (old.length > 0) await db.deleteFrom('free_reports').where('created_at', '<', now - days * DAY_MS).execute();
+  if (old.length > 0)
+    await db
+      .deleteFrom('free_reports')
+      .where('created_at', '<', now - days * DAY_MS)
+      .execute();
   return old.length;
 }

@@ -15,7 +15,9 @@ export interface ReportSettings {
   testPaidPerDay: number;
 }
 
-type FileReports = Partial<Record<'reportFileHost' | 'freeReportsPerDay' | 'freeReportDays' | 'reportsInFlightPerUser' | 'testPaidReportsPerDay', string | number>>;
+type FileReports = Partial<
+  Record<'reportFileHost' | 'freeReportsPerDay' | 'freeReportDays' | 'reportsInFlightPerUser' | 'testPaidReportsPerDay', string | number>
+>;
 
 function fileReports(dataDir: string): FileReports {
   const file = settingsFile(dataDir);
@@ -39,7 +41,8 @@ export function loadReportSettings(dataDir: string, env: NodeJS.ProcessEnv = pro
     return Number(t);
   };
   const fileHost = text('TARAVIN_REPORT_FILE_HOST', 'reportFileHost').replace(/\/+$/, '');
-  if (fileHost !== '' && !HOST.test(fileHost)) throw new Error(`TARAVIN_REPORT_FILE_HOST must be a scheme and host such as https://files.example.in, not "${fileHost}"`);
+  if (fileHost !== '' && !HOST.test(fileHost))
+    throw new Error(`TARAVIN_REPORT_FILE_HOST must be a scheme and host such as https://files.example.in, not "${fileHost}"`);
   return {
     fileHost,
     freePerDay: count('TARAVIN_FREE_REPORTS_PER_DAY', 'freeReportsPerDay', 20),

@@ -76,7 +76,10 @@ export function defineShopMethods(rest: RestRegistry): void {
     auth: true,
     async handler({ db, body, user }) {
       const id = wholeNumber(body.id);
-      const course = id === undefined ? undefined : await db.selectFrom('course').select(['id', 'price', 'discount']).where('id', '=', id).where('active', '=', 1).executeTakeFirst();
+      const course =
+        id === undefined
+          ? undefined
+          : await db.selectFrom('course').select(['id', 'price', 'discount']).where('id', '=', id).where('active', '=', 1).executeTakeFirst();
       if (!course) return refuse('This course is no longer offered.');
       const price = Number(course.price) - Number(course.discount);
       if (wholeNumber(body.grandtotal) !== price) return refuse('The price has changed. Please reopen the course.');
@@ -177,8 +180,12 @@ export function defineShopMethods(rest: RestRegistry): void {
       if ('problem' in fields) return refuse(fields.problem);
       if (fields.values.comment === '') return refuse('Please type your feedback.');
       const throttle = new Throttle(db, settings.limits.enabled);
-      if (!(await throttle.take(`feedback:${user.id}`, FEEDBACK_PER_DAY, DAY_MS))) return refuse('You have sent a lot of feedback today. Please try again tomorrow.');
-      await db.insertInto('feedback').values({ user_id: user.id, ...fields.values, created_at: Date.now() }).execute();
+      if (!(await throttle.take(`feedback:${user.id}`, FEEDBACK_PER_DAY, DAY_MS)))
+        return refuse('You have sent a lot of feedback today. Please try again tomorrow.');
+      await db
+        .insertInto('feedback')
+        .values({ user_id: user.id, ...fields.values, created_at: Date.now() })
+        .execute();
       return [status(1, 'Thank you for your feedback.')];
     },
   });

@@ -1,7 +1,20 @@
 import type { SheetData } from 'write-excel-file/node';
 
 const SEPARATOR = 'nq804417vexil';
-const PERSON_COLUMNS = ['Name', 'Sex', 'Date of birth', 'Time of birth', 'Country', 'State', 'District', 'City', 'Latitude', 'Longitude', 'Zone', 'Time correction'];
+const PERSON_COLUMNS = [
+  'Name',
+  'Sex',
+  'Date of birth',
+  'Time of birth',
+  'Country',
+  'State',
+  'District',
+  'City',
+  'Latitude',
+  'Longitude',
+  'Zone',
+  'Time correction',
+];
 
 /** What a worksheet is made of: the user's profile and their entered-data records in time order. */
 export interface WorksheetTask {
@@ -15,11 +28,18 @@ function sheetsOf({ profile, history }: WorksheetTask): Array<{ sheet: string; d
   for (const h of history) {
     for (const value of h.package === 'Matching' ? [h.value1, h.value2] : [h.value1]) {
       const fields = value.split(SEPARATOR);
-      rows.push([h.package, h.time, ...PERSON_COLUMNS.map((_, i) => (i === 1 ? (fields[1] === '1' ? 'Female' : 'Male') : fields[i] ?? ''))]);
+      rows.push([h.package, h.time, ...PERSON_COLUMNS.map((_, i) => (i === 1 ? (fields[1] === '1' ? 'Female' : 'Male') : (fields[i] ?? '')))]);
     }
   }
   return [
-    { sheet: 'Profile', data: [['Name', profile.name], ['Mobile', profile.mobile], ['E-mail', profile.email]] },
+    {
+      sheet: 'Profile',
+      data: [
+        ['Name', profile.name],
+        ['Mobile', profile.mobile],
+        ['E-mail', profile.email],
+      ],
+    },
     { sheet: 'Entered data', data: rows },
   ];
 }

@@ -10,7 +10,14 @@ import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'none'), limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
+const settings = {
+  ...loadSettings({}, tmp),
+  dataDir: path.join(tmp, 'data'),
+  webDir: path.join(tmp, 'none'),
+  limits: LIMITS_OFF,
+  workers: 2,
+  reportSamplesAtStart: false,
+};
 const db = openTestDatabase(':memory:');
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';
@@ -26,13 +33,35 @@ const odd = ['ctl\u0001\u0008\u001f', '0', '0012', '1e5', '-0', 'NaN', '😀', '
 
 beforeAll(async () => {
   await migrate(db);
-  const base = { name: '', email: '', password_hash: 'x', salt: 'y', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 };
-  const a = await db.insertInto('users').values({ ...base, mobile: '9810000001', name: ASHA, email: 'asha@example.org' }).returning('id').executeTakeFirstOrThrow();
-  const b = await db.insertInto('users').values({ ...base, mobile: '9810000002', name: 'Bina' }).returning('id').executeTakeFirstOrThrow();
+  const base = {
+    name: '',
+    email: '',
+    password_hash: 'x',
+    salt: 'y',
+    mobile_verified: 1,
+    email_verified: 0,
+    ever_confirmed: 1,
+    otp_send_to: 'mobile',
+    current_file: 'AppData',
+    created_at: 0,
+  };
+  const a = await db
+    .insertInto('users')
+    .values({ ...base, mobile: '9810000001', name: ASHA, email: 'asha@example.org' })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const b = await db
+    .insertInto('users')
+    .values({ ...base, mobile: '9810000002', name: 'Bina' })
+    .returning('id')
+    .executeTakeFirstOrThrow();
   token = await sessions.issue(db, a.id);
   other = await sessions.issue(db, b.id);
   const entry = (user_id: number, id: number, pkg: string, time: string, value1: string[], value2: string[] | undefined) =>
-    db.insertInto('history_entries').values({ user_id, id, package: pkg, time, value1: value1.join(SEP), value2: value2 ? value2.join(SEP) : '' }).execute();
+    db
+      .insertInto('history_entries')
+      .values({ user_id, id, package: pkg, time, value1: value1.join(SEP), value2: value2 ? value2.join(SEP) : '' })
+      .execute();
   // Inserted out of time order: the sheet lists the entries by the time they were entered.
   await entry(a.id, 1, 'Matching', '02/01/2026 09:15:00', ram, sita);
   await entry(a.id, 2, 'Kundli', '01/01/2026 10:00:00', ravi, ravi);
@@ -131,7 +160,22 @@ describe('the data worksheet download', () => {
       ['E-mail', 'asha@example.org'],
     ]);
     expect(book[1]!.rows).toEqual([
-      ['Reading', 'Entered', 'Name', 'Sex', 'Date of birth', 'Time of birth', 'Country', 'State', 'District', 'City', 'Latitude', 'Longitude', 'Zone', 'Time correction'],
+      [
+        'Reading',
+        'Entered',
+        'Name',
+        'Sex',
+        'Date of birth',
+        'Time of birth',
+        'Country',
+        'State',
+        'District',
+        'City',
+        'Latitude',
+        'Longitude',
+        'Zone',
+        'Time correction',
+      ],
       row('Kundli', '01/01/2026 10:00:00', ravi),
       row('Matching', '02/01/2026 09:15:00', ram),
       row('Matching', '02/01/2026 09:15:00', sita),
@@ -140,7 +184,7 @@ describe('the data worksheet download', () => {
     ]);
   });
 
-  it('refuses without a token, with another user\'s number, and with a made-up ticket', async () => {
+  it("refuses without a token, with another user's number, and with a made-up ticket", async () => {
     const anonymous = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/CreateWorksheetTicket/', payload: { username: '9810000001' } });
     expect(anonymous.statusCode).toBe(401);
     expect(anonymous.json()).toEqual([{ Status: 0, Message: 'Please log in again.' }]);

@@ -18,13 +18,20 @@ class WorksheetTickets {
   async issue(userId: number, now = Date.now()): Promise<string> {
     await this.db.deleteFrom('worksheet_tickets').where('expires_at', '<', now).execute();
     const ticket = randomBytes(24).toString('base64url');
-    await this.db.insertInto('worksheet_tickets').values({ ticket_sha256: sha256Hex(ticket), user_id: userId, expires_at: now + TICKET_MS }).execute();
+    await this.db
+      .insertInto('worksheet_tickets')
+      .values({ ticket_sha256: sha256Hex(ticket), user_id: userId, expires_at: now + TICKET_MS })
+      .execute();
     return ticket;
   }
 
   /** Deleting and reading in one statement: two processes given one ticket cannot both redeem it. */
   async redeem(ticket: string, now = Date.now()): Promise<number | undefined> {
-    const row = await this.db.deleteFrom('worksheet_tickets').where('ticket_sha256', '=', sha256Hex(ticket)).returning(['user_id', 'expires_at']).executeTakeFirst();
+    const row = await this.db
+      .deleteFrom('worksheet_tickets')
+      .where('ticket_sha256', '=', sha256Hex(ticket))
+      .returning(['user_id', 'expires_at'])
+      .executeTakeFirst();
     return row && row.expires_at >= now ? row.user_id : undefined;
   }
 }

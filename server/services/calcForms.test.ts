@@ -16,16 +16,61 @@ import { testSettings } from '../testing/testServer';
 // server), by the native method table's positional list, and in process with typed values. The
 // three give one record.
 
-const BIRTH = { TOB: '00:00:00', DOB: '15/08/1947', Sex: 0, City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' } as const;
-const BIRTH1 = { TOB1: '14:20:00', DOB1: '10/03/1985', Sex1: 1, City1: 'Varanasi', Country1: 'IN', Latitude1: '25:19:00:N', Longitude1: '82:58:00:E', Zone1: '82:30:00:E', TCor1: 'S' } as const;
+const BIRTH = {
+  TOB: '00:00:00',
+  DOB: '15/08/1947',
+  Sex: 0,
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+} as const;
+const BIRTH1 = {
+  TOB1: '14:20:00',
+  DOB1: '10/03/1985',
+  Sex1: 1,
+  City1: 'Varanasi',
+  Country1: 'IN',
+  Latitude1: '25:19:00:N',
+  Longitude1: '82:58:00:E',
+  Zone1: '82:30:00:E',
+  TCor1: 'S',
+} as const;
 const RESIDENCE = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' } as const;
 const PERSON = { ...BIRTH, LanguageCode: 1, Ayanamsa: 'L', KPNo: 0, VarshYear: 2026, optRahu: 1, optCombust: 1 } as const;
 const PERSON_LK = { ...BIRTH, LanguageCode: 1, Ayanamsa: 'L', KPNo: 0, lLKYear: 1983, optRahu: 1, optCombust: 1 } as const;
 const MATCHING = { Name: 'Ravi', ...BIRTH, Name1: 'Asha', ...BIRTH1, LanguageCode: 1, matchstyle: 0 } as const;
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 1, Ayanamsa: 'L', VarshYear: 2026, optRahu: 1, optCombust: 1 } as const;
-const PANCHANG_TABLE = { DOB: '28/12/2026', TOB: '06:00:00', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', Ayanamsa: 'L', optRahu: 1, optCombust: 1 } as const;
+const PANCHANG_TABLE = {
+  DOB: '28/12/2026',
+  TOB: '06:00:00',
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  Ayanamsa: 'L',
+  optRahu: 1,
+  optCombust: 1,
+} as const;
 const NUMEROLOGY = { DOB: '15/08/1990', Name: 'Asha Rao', Sex: 1, LanguageCode: 1 } as const;
-const TEXT = { TableName: 'Navamsa_Reading', AscNo: 2, HouseNo: 0, PlanetNo: 0, NavamsaNo: 12, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0, Sex: 0, LanguageCode: 1 } as const;
+const TEXT = {
+  TableName: 'Navamsa_Reading',
+  AscNo: 2,
+  HouseNo: 0,
+  PlanetNo: 0,
+  NavamsaNo: 12,
+  MDasaNo: 0,
+  ADasaNo: 0,
+  TrPlanetNo: 0,
+  TrHouseNo: 0,
+  TrStrength: 0,
+  Sex: 0,
+  LanguageCode: 1,
+} as const;
 
 const teva = kundli();
 const listed = (keys: readonly string[], list: readonly string[]) => Object.fromEntries(keys.map((k, i) => [k, list[i]!]));
@@ -58,11 +103,32 @@ const VALUES: { readonly [M in CalcMethod]: ArgValues<(typeof CALC_METHODS)[M]> 
   GetVarshphalPrediction: ANNUAL,
   GetVarshphalYogaPrediction: ANNUAL,
   GetVarshphalMonthPrediction: ANNUAL,
-  GetVarshphalVariablesOnShow: { ...BIRTH, TOB2: show.TOB2, DOB2: show.DOB2, ...RESIDENCE, LanguageCode: 1, Ayanamsa: 'L', VarshYear: 2026, optRahu: 1, optCombust: 1 },
+  GetVarshphalVariablesOnShow: {
+    ...BIRTH,
+    TOB2: show.TOB2,
+    DOB2: show.DOB2,
+    ...RESIDENCE,
+    LanguageCode: 1,
+    Ayanamsa: 'L',
+    VarshYear: 2026,
+    optRahu: 1,
+    optCombust: 1,
+  },
   GetVarshphalDate: { ...BIRTH, VarshYear: 2026 },
   GetDasha: { ...numbers(listed(DASHA_KEYS, dashaArgs(teva)), [...DASHA_NUMBERS, 'TCor']) } as ArgValues<(typeof CALC_METHODS)['GetDasha']>,
   GetBirthDasha: {
-    ...BIRTH, optRahu: 1, SettingType: 1, NextSet: 0, DashaLevel: 2, DashaName: 0, OptDasadate: '01/01/2027', OptAshtottariMode: 0, PlanetDates: '', totaln: 0, RowClicked: 0, Dashafillarray: '',
+    ...BIRTH,
+    optRahu: 1,
+    SettingType: 1,
+    NextSet: 0,
+    DashaLevel: 2,
+    DashaName: 0,
+    OptDasadate: '01/01/2027',
+    OptAshtottariMode: 0,
+    PlanetDates: '',
+    totaln: 0,
+    RowClicked: 0,
+    Dashafillarray: '',
   },
   GetDashaVarshphal: { ...numbers(listed(VARSH_KEYS, varshArgs(2026)), DASHA_NUMBERS) } as ArgValues<(typeof CALC_METHODS)['GetDashaVarshphal']>,
   GetPanchangVar: PANCHANG_TABLE,

@@ -10,12 +10,14 @@ export class JsonText {
 }
 
 export class ServiceError extends Error {
-  constructor(readonly httpStatus: number, message: string) {
+  constructor(
+    readonly httpStatus: number,
+    message: string,
+  ) {
     super(message);
     this.name = 'ServiceError';
   }
 }
-
 
 export class ServiceRegistry {
   private readonly handlers = new Map<string, ServiceHandler>();

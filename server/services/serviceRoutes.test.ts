@@ -9,9 +9,20 @@ import { openTestDatabase } from '../testing/testDatabase';
 import { LIMITS_OFF } from '../settings';
 import { testSettings } from '../testing/testServer';
 
-const BIRTH = { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const BIRTH = {
+  TOB: '10:30:00',
+  DOB: '15/08/1990',
+  Sex: '0',
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' };
-const kundli = (over: Record<string, string> = {}) => `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({ ...BIRTH, ...OPTIONS, ...over })}`;
+const kundli = (over: Record<string, string> = {}) =>
+  `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({ ...BIRTH, ...OPTIONS, ...over })}`;
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-services-'));
 const db = openTestDatabase(':memory:');

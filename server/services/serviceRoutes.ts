@@ -20,7 +20,11 @@ type Query = Record<string, string | undefined>;
 function answerFailure(err: unknown, service: ServiceName, request: FastifyRequest, reply: FastifyReply) {
   if (err instanceof TaskDropped) return reply;
   if (err instanceof PoolBusy) {
-    if (service === 'report') return reply.code(200).type('application/json; charset=utf-8').send([status(0, REPORT_BUSY)]);
+    if (service === 'report')
+      return reply
+        .code(200)
+        .type('application/json; charset=utf-8')
+        .send([status(0, REPORT_BUSY)]);
     const message = err.reason === 'full' ? 'The calculation service is busy. Please try again in a moment.' : 'The calculation took too long and was stopped.';
     return sendError(reply.header('Retry-After', '1'), 503, message);
   }
@@ -42,9 +46,7 @@ interface ServiceRouteParts {
  */
 export function defineServiceRoutes(app: FastifyInstance, { services, pool, settings }: ServiceRouteParts): void {
   const { limits } = settings;
-  const rateLimit = limits.enabled
-    ? { max: limits.calcPerMinute, timeWindow: 60_000 }
-    : false;
+  const rateLimit = limits.enabled ? { max: limits.calcPerMinute, timeWindow: 60_000 } : false;
   const deadline = (service: ServiceName) => (service === 'report' ? settings.reportDeadlineSeconds : settings.calcDeadlineSeconds) * 1000;
 
   const handle = (service: ServiceName) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -13,8 +13,17 @@ export async function addSignedInUser(db: Kysely<Database>, mobile: string): Pro
   const row = await db
     .insertInto('users')
     .values({
-      mobile, name: `User ${mobile}`, email: `${mobile}@example.org`, password_hash: 'x', salt: 'x',
-      mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0,
+      mobile,
+      name: `User ${mobile}`,
+      email: `${mobile}@example.org`,
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: 0,
     })
     .returning('id')
     .executeTakeFirstOrThrow();
@@ -26,7 +35,15 @@ export const CHEAP_PASSWORDS = { N: 2, r: 1, p: 1 };
 
 /** Settings of a test server under `tmp`: its own data folder, every limit off, two engine workers, no samples made at start. */
 export function testSettings(tmp: string, over: Partial<Settings> = {}): Settings {
-  return { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false, ...over };
+  return {
+    ...loadSettings({}, tmp),
+    dataDir: path.join(tmp, 'data'),
+    webDir: path.join(tmp, 'web'),
+    limits: LIMITS_OFF,
+    workers: 2,
+    reportSamplesAtStart: false,
+    ...over,
+  };
 }
 
 export type Reply = { Status: number; Message: string };
@@ -70,16 +87,26 @@ export function accountClient(app: TaravinServer, settings: Pick<Settings, 'data
   const messages = (): Array<{ channel: string; to: string; text: string }> => {
     const file = outboxFile(settings.dataDir);
     if (!existsSync(file)) return [];
-    return readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+    return readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
   };
   /** The code of the last message to that address. */
   const lastCode = (to: string) => {
-    const m = messages().filter((x) => x.to === to).at(-1);
+    const m = messages()
+      .filter((x) => x.to === to)
+      .at(-1);
     if (!m) throw new Error(`no message to ${to}`);
     return m.text.split('.')[0]!.slice(-6).trim();
   };
   const register = async (mobile: string, extra: Record<string, unknown> = {}, from?: string) =>
-    call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.com`, OTPSendTo: 'mobile', name: 'Asha Rao', ...extra }, undefined, from);
+    call(
+      'RegisterAppUser',
+      { mobileno: mobile, password: 'secret-1', emailid: `u${mobile}@example.com`, OTPSendTo: 'mobile', name: 'Asha Rao', ...extra },
+      undefined,
+      from,
+    );
   /** A confirmed account and its login token. */
   const confirmedUser = async (mobile: string) => {
     await register(mobile);

@@ -6,12 +6,7 @@ import { EmailOtpVerificationModal } from './EmailOtpVerificationModal';
 import { ForgotPasswordOtpModal } from './ForgotPasswordOtpModal';
 import { OtpVerificationModal } from './OtpVerificationModal';
 import { ResetPasswordModal } from './ResetPasswordModal';
-import {
-  EMAIL_VERIFICATION_VISIBILITY,
-  FORGOTPASSWORD_OTP_VISIBILITY,
-  PHONEVERIFICATION_VISIBILITY,
-  RESETPASSWORD_VISIBILITY,
-} from './actions';
+import { EMAIL_VERIFICATION_VISIBILITY, FORGOTPASSWORD_OTP_VISIBILITY, PHONEVERIFICATION_VISIBILITY, RESETPASSWORD_VISIBILITY } from './actions';
 
 /** The account dialogs a screen hosts, each shown while its flag in the user slice is set. */
 export function AccountDialogs({ navigation, recovery }: { navigation: Navigation; recovery: boolean }) {

@@ -48,7 +48,12 @@ export function CodeVerificationDialog({ kind, navigation }: { kind: Verificatio
     >
       <OneTimeCodeInput value={code} onChangeText={setCode} placeholder={k.placeholder} style={dialogStyles.field} testID={`${testID}-code`} />
       <ActionButton text="CONFIRM" style={dialogButton} onPress={() => void dispatch(confirmVerificationCode(kind, code, ui))} testID={`${testID}-confirm`} />
-      <TextLink onPress={() => void dispatch(resendVerificationCode(kind, ui))} style={dialogStyles.linkBox} textStyle={dialogStyles.link} testID={`${testID}-resend`}>
+      <TextLink
+        onPress={() => void dispatch(resendVerificationCode(kind, ui))}
+        style={dialogStyles.linkBox}
+        textStyle={dialogStyles.link}
+        testID={`${testID}-resend`}
+      >
         Resend OTP
       </TextLink>
       <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Please wait.." />

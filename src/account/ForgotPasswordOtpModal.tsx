@@ -27,7 +27,12 @@ export function ForgotPasswordOtpModal() {
     >
       <OneTimeCodeInput value={code} onChangeText={setCode} placeholder="CODE" style={dialogStyles.field} testID="recovery-dialog-code" />
       <ActionButton text="CONFIRM" style={dialogButton} onPress={() => void dispatch(confirmRecoveryCode(code, ui))} testID="recovery-dialog-confirm" />
-      <TextLink onPress={() => void dispatch(resendRecoveryCode(ui))} style={dialogStyles.linkBox} textStyle={dialogStyles.link} testID="recovery-dialog-resend">
+      <TextLink
+        onPress={() => void dispatch(resendRecoveryCode(ui))}
+        style={dialogStyles.linkBox}
+        textStyle={dialogStyles.link}
+        testID="recovery-dialog-resend"
+      >
         Resend OTP
       </TextLink>
     </AccountDialogFrame>

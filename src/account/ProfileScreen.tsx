@@ -54,9 +54,9 @@ export function ProfileScreen({ form, navigation }: { form: AccountForm; navigat
         <Text style={styles.title}>Edit Registered Details</Text>
         <Text style={styles.notice}>
           By changing this data, you can <Text style={styles.bold}>Change Your Name, EMail or Password </Text> or you can{' '}
-          <Text style={styles.bold}>Change Your Mobile</Text> if you want.{'\r\n\r\n'}Once you change your Mobile Number, program will stop working on
-          existing number. You have to login again with Changed Number. OTP will start coming on the new number and all the saved data will be
-          transferred to the new number.
+          <Text style={styles.bold}>Change Your Mobile</Text> if you want.{'\r\n\r\n'}Once you change your Mobile Number, program will stop working on existing
+          number. You have to login again with Changed Number. OTP will start coming on the new number and all the saved data will be transferred to the new
+          number.
         </Text>
         {row('Name : ', 'name', { placeholder: 'Name', autoComplete: 'name' })}
         {row('Mobile : ', 'mobile', { placeholder: 'Mobile Number', keyboardType: 'numeric', maxLength: 10, autoComplete: 'tel' })}

@@ -41,8 +41,7 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
   useBackKey(navigation, signInRoute);
 
   const setOTPFlagOnClick = (choice: 0 | 1) => setOtpOnMobile(choice === 0 ? 1 : 0);
-  const submit = () =>
-    void dispatch(registerUser(form, { name, mobile, email, password, confirm, OTP_On_Mobile }, { navigation, setLoading }));
+  const submit = () => void dispatch(registerUser(form, { name, mobile, email, password, confirm, OTP_On_Mobile }, { navigation, setLoading }));
   const I = GlobalStyles.Iconlogo;
 
   const field = (icon: ImageSourcePropType, props: TextInputProps) =>
@@ -60,12 +59,26 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
   const choice = (label: string, index: 0 | 1) => {
     const chosen = index === 0 ? OTP_On_Mobile === 1 : OTP_On_Mobile === 0;
     return ios ? (
-      <Pressable key={label} onPress={() => setOTPFlagOnClick(index)} style={styles.radio} accessibilityRole="radio" aria-checked={chosen} testID={`register-otp-${label}`}>
+      <Pressable
+        key={label}
+        onPress={() => setOTPFlagOnClick(index)}
+        style={styles.radio}
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        testID={`register-otp-${label}`}
+      >
         <Image source={chosen ? I.radioON : I.radioOFF} style={styles.radioIcon} />
         <Text style={styles.radioText}>{label}</Text>
       </Pressable>
     ) : (
-      <Pressable key={label} onPress={() => setOTPFlagOnClick(index)} style={styles.choiceBox} accessibilityRole="radio" aria-checked={chosen} testID={`register-otp-${label}`}>
+      <Pressable
+        key={label}
+        onPress={() => setOTPFlagOnClick(index)}
+        style={styles.choiceBox}
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        testID={`register-otp-${label}`}
+      >
         <View style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}>
           <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{label}</Text>
         </View>
@@ -88,9 +101,31 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
           autoComplete: 'tel',
           testID: 'register-mobile',
         })}
-        {field(I.register_email, { value: email, onChangeText: setEmail, placeholder: t.placeholders[2], keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', testID: 'register-email' })}
-        {field(I.register_passwd, { value: password, onChangeText: setPassword, placeholder: t.placeholders[3], secureTextEntry: true, autoComplete: 'new-password', testID: 'register-password' })}
-        {field(I.register_passwd, { value: confirm, onChangeText: setConfirm, placeholder: t.placeholders[4], secureTextEntry: true, autoComplete: 'new-password', testID: 'register-confirm' })}
+        {field(I.register_email, {
+          value: email,
+          onChangeText: setEmail,
+          placeholder: t.placeholders[2],
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoComplete: 'email',
+          testID: 'register-email',
+        })}
+        {field(I.register_passwd, {
+          value: password,
+          onChangeText: setPassword,
+          placeholder: t.placeholders[3],
+          secureTextEntry: true,
+          autoComplete: 'new-password',
+          testID: 'register-password',
+        })}
+        {field(I.register_passwd, {
+          value: confirm,
+          onChangeText: setConfirm,
+          placeholder: t.placeholders[4],
+          secureTextEntry: true,
+          autoComplete: 'new-password',
+          testID: 'register-confirm',
+        })}
         <View style={styles.choiceRow} accessibilityRole="radiogroup">
           <Text style={styles.choiceLabel}>Send OTP on </Text>
           {choice('Mobile', 0)}

@@ -21,9 +21,32 @@ export function ResetPasswordModal() {
       message={message}
       testID="reset-dialog"
     >
-      <TextInput value={password} onChangeText={setPassword} placeholder="New Password" placeholderTextColor={HINT_COLOR} secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-password" />
-      <TextInput value={confirm} onChangeText={setConfirm} placeholder="Confirm Password" placeholderTextColor={HINT_COLOR} secureTextEntry autoComplete="new-password" style={dialogStyles.field} testID="reset-dialog-confirm-password" />
-      <ActionButton text="Reset Password" style={dialogButton} onPress={() => void dispatch(resetPassword(password, confirm, { setMessage }))} testID="reset-dialog-submit" />
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="New Password"
+        placeholderTextColor={HINT_COLOR}
+        secureTextEntry
+        autoComplete="new-password"
+        style={dialogStyles.field}
+        testID="reset-dialog-password"
+      />
+      <TextInput
+        value={confirm}
+        onChangeText={setConfirm}
+        placeholder="Confirm Password"
+        placeholderTextColor={HINT_COLOR}
+        secureTextEntry
+        autoComplete="new-password"
+        style={dialogStyles.field}
+        testID="reset-dialog-confirm-password"
+      />
+      <ActionButton
+        text="Reset Password"
+        style={dialogButton}
+        onPress={() => void dispatch(resetPassword(password, confirm, { setMessage }))}
+        testID="reset-dialog-submit"
+      />
     </AccountDialogFrame>
   );
 }

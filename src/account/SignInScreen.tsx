@@ -47,7 +47,12 @@ export function SignInScreen({ form, navigation }: { form: AccountForm; navigati
   const I = GlobalStyles.Iconlogo;
 
   const registerLink = (
-    <TextLink onPress={register} style={ios ? styles.iosRegisterBox : styles.registerBox} textStyle={ios ? styles.iosRegister : styles.register} testID="login-register">
+    <TextLink
+      onPress={register}
+      style={ios ? styles.iosRegisterBox : styles.registerBox}
+      textStyle={ios ? styles.iosRegister : styles.register}
+      testID="login-register"
+    >
       {ios ? 'NEW USER?' : "Don't have an account?"}
       <Text style={styles.registerBold}>{ios ? ' REGISTER?' : ' REGISTER'}</Text>
     </TextLink>
@@ -97,7 +102,13 @@ export function SignInScreen({ form, navigation }: { form: AccountForm; navigati
             testID="login-password"
           />
           {ios ? (
-            <Pressable onPress={() => setSecureTextEntry((v) => !v)} style={styles.eyeBox} accessibilityRole="button" accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'} testID="login-eye">
+            <Pressable
+              onPress={() => setSecureTextEntry((v) => !v)}
+              style={styles.eyeBox}
+              accessibilityRole="button"
+              accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+              testID="login-eye"
+            >
               <Image source={secureTextEntry ? I.showPassword : I.hidePassword} style={styles.eye} />
             </Pressable>
           ) : null}

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store';
-import {
-  SETLOGINSTATUS,
-  SETLOGOUTSTATUS,
-  SETUSERNAME,
-  SET_AMOUNT,
-  SET_LOGINTOKEN,
-  SET_OTP,
-  SET_TEMP_PROFILE,
-  SET_UPDATEPROFILE,
-} from './actions';
+import { SETLOGINSTATUS, SETLOGOUTSTATUS, SETUSERNAME, SET_AMOUNT, SET_LOGINTOKEN, SET_OTP, SET_TEMP_PROFILE, SET_UPDATEPROFILE } from './actions';
 import { userreducers } from './reducer';
 
 const signedIn = () => {

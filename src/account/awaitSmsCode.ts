@@ -14,7 +14,12 @@ export const PROFILE_SMS_WAIT_MS = 5000;
  * Starts listening for a verification SMS without waiting for the reader to start, and arms the one-shot
  * fallback. Each call adds a listener; `stopSmsListening` removes them all. A listener that throws ends in an alert.
  */
-export function awaitSmsCode(onSms: (event: SmsEvent, wait: SmsWait) => void | Promise<void>, onTimeout: (wait: SmsWait) => void, timeoutMs: number, onError?: () => void): SmsWait {
+export function awaitSmsCode(
+  onSms: (event: SmsEvent, wait: SmsWait) => void | Promise<void>,
+  onTimeout: (wait: SmsWait) => void,
+  timeoutMs: number,
+  onError?: () => void,
+): SmsWait {
   const wait: SmsWait = { arrived: false, completed: false };
   const reader = smsReader();
   // Without a reader nothing can arrive: waiting out the timer would only keep the user waiting.

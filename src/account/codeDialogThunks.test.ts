@@ -43,7 +43,15 @@ describe('phone and e-mail code dialogs', () => {
     await t.store.dispatch(confirmVerificationCode('phone', '123456', t.ui));
     await flush(20);
     expect(t.ui.navigation.routes).toEqual(['HomePage']);
-    expect(t.types().slice(3)).toEqual(['SET_OTP', 'SETLOGINSTATUS', 'SET_LOGINTOKEN', 'SET_USERSDIRDATA', 'SET_HORODATA', 'DISPLAY_MESSAGE', 'PHONEVERIFICATION_VISIBILITY']);
+    expect(t.types().slice(3)).toEqual([
+      'SET_OTP',
+      'SETLOGINSTATUS',
+      'SET_LOGINTOKEN',
+      'SET_USERSDIRDATA',
+      'SET_HORODATA',
+      'DISPLAY_MESSAGE',
+      'PHONEVERIFICATION_VISIBILITY',
+    ]);
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(false);
     expect(t.storage.dump()).toMatchObject({ LoginStatus: '1', LoginToken: '"tok-123"' });
     expect(t.lines).toEqual(['']);

@@ -7,13 +7,7 @@ import { displayInfo } from '../app/toast/actions';
 import { firstRecord, statusOf, type SignInReply, type StatusRecord } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
-import {
-  EMAIL_VERIFICATION_VISIBILITY,
-  FORGOTPASSWORD_OTP_VISIBILITY,
-  PHONEVERIFICATION_VISIBILITY,
-  RESETPASSWORD_VISIBILITY,
-  SET_OTP,
-} from './actions';
+import { EMAIL_VERIFICATION_VISIBILITY, FORGOTPASSWORD_OTP_VISIBILITY, PHONEVERIFICATION_VISIBILITY, RESETPASSWORD_VISIBILITY, SET_OTP } from './actions';
 
 export type VerificationKind = 'phone' | 'email';
 

@@ -97,7 +97,10 @@ describe('confirming a profile change', () => {
 
   it('answer 2 updates the user in place and stores it, without a password', async () => {
     const t = await confirm({ Status: 2, Message: 'Profile updated.' });
-    expect(t.api.calls[1]).toMatchObject({ method: 'UpdateProfile', body: { oldmobile: '9876543210', mobile: '9123456789', email: 'new@example.com', name: 'Asha R', password: 'secret-9' } });
+    expect(t.api.calls[1]).toMatchObject({
+      method: 'UpdateProfile',
+      body: { oldmobile: '9876543210', mobile: '9123456789', email: 'new@example.com', name: 'Asha R', password: 'secret-9' },
+    });
     expect(t.state().userreducers.data.UserInfo).toMatchObject({ Name: 'Asha R', mobile: '9123456789', HiddenMobile: '91XXXXXX89' });
     expect(t.storage.dump().LoginUserInfo).toContain('9123456789');
     expect(t.storage.dump().LoginUserInfo).not.toMatch(/secret|pass/i);

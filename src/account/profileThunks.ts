@@ -101,7 +101,11 @@ export function confirmProfileChange(userotp: string, navigation: Navigation, si
       return;
     }
     const { UserInfo, LoginToken } = getState().userreducers.data;
-    const verified = await accountRequest<StatusRecord>('VerifyOTP_UpdateProfile', { username: UserInfo.mobile, userotp }, { checkNetwork: false, token: LoginToken });
+    const verified = await accountRequest<StatusRecord>(
+      'VerifyOTP_UpdateProfile',
+      { username: UserInfo.mobile, userotp },
+      { checkNetwork: false, token: LoginToken },
+    );
     if (verified.status !== 'ok') return;
     const check = firstRecord(verified.value);
     if (statusOf(check) !== 1) {

@@ -5,15 +5,7 @@ describe('userreducers initial state', () => {
   const s = userreducers(undefined, { type: '@@init' });
 
   it('starts with the empty user, in the persisted field order, and no password', () => {
-    expect(Object.keys(s.data.UserInfo)).toEqual([
-      'Name',
-      'username',
-      'mobile',
-      'loginStatus',
-      'email',
-      'HiddenMobile',
-      'HiddenEmail',
-    ]);
+    expect(Object.keys(s.data.UserInfo)).toEqual(['Name', 'username', 'mobile', 'loginStatus', 'email', 'HiddenMobile', 'HiddenEmail']);
     expect(s.data.UserInfo.loginStatus).toBe(-1);
     expect(Object.values(s.data.UserInfo).filter((v) => v !== -1)).toEqual(['', '', '', '', '', '']);
     expect(JSON.stringify(s.data.UserInfo)).not.toMatch(/pass/i);

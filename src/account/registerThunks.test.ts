@@ -5,7 +5,14 @@ import { createRecordingStore, fakeNavigation, flush, installRecordingStorage, s
 import { registerUser, registrationProblem, type RegistrationForm } from './registerThunks';
 import type { AccountForm } from './signInThunks';
 
-const GOOD: RegistrationForm = { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com', password: 'secret-1 ', confirm: 'secret-1', OTP_On_Mobile: 1 };
+const GOOD: RegistrationForm = {
+  name: 'Asha Rao',
+  mobile: '9876543210',
+  email: 'asha@example.com',
+  password: 'secret-1 ',
+  confirm: 'secret-1',
+  OTP_On_Mobile: 1,
+};
 
 let sms: ReturnType<typeof createTestSmsReader>;
 beforeEach(() => {
@@ -41,7 +48,8 @@ function setup(form: AccountForm, reply: unknown, extra: Record<string, (b: Reco
   const api = stubApi({ RegisterAppUser: () => reply, ...extra });
   const navigation = fakeNavigation(form === 'ios' ? 'RegisterIOS' : 'Register');
   const loading: boolean[] = [];
-  const run = (f: Partial<RegistrationForm> = {}) => rec.store.dispatch(registerUser(form, { ...GOOD, ...f }, { navigation, setLoading: (on) => loading.push(on) }));
+  const run = (f: Partial<RegistrationForm> = {}) =>
+    rec.store.dispatch(registerUser(form, { ...GOOD, ...f }, { navigation, setLoading: (on) => loading.push(on) }));
   return { ...rec, storage, api, navigation, loading, run, state: () => rec.store.getState() };
 }
 

@@ -102,7 +102,11 @@ function onReceiveRegistrationSms(mobile: string, text: string, ui: SignInUi): A
   return async (dispatch) => {
     const userotp = otpFromSms(text);
     dispatch(SET_OTP({ code: userotp }));
-    const out = await accountRequest<SignInReply>('VerifyMobileOtp', { username: mobile, userotp }, { checkNetwork: false, channel: 'RegisterVerifyMobileOtp' });
+    const out = await accountRequest<SignInReply>(
+      'VerifyMobileOtp',
+      { username: mobile, userotp },
+      { checkNetwork: false, channel: 'RegisterVerifyMobileOtp' },
+    );
     if (out.status !== 'ok') {
       if (out.status === 'error') ui.setLoading(false);
       return;

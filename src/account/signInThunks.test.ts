@@ -188,7 +188,8 @@ describe('reading the sign-in code from an SMS (Android)', () => {
 describe('password recovery from the sign-in screen', () => {
   function recovery(form: AccountForm, reply: unknown) {
     const t = setup(form, [], { ForgotPassword: () => reply });
-    const run = (username = '9876543210') => t.store.dispatch(onClickForgotPassword(form, username, { navigation: t.navigation, setLoading: (on) => t.loading.push(on) }));
+    const run = (username = '9876543210') =>
+      t.store.dispatch(onClickForgotPassword(form, username, { navigation: t.navigation, setLoading: (on) => t.loading.push(on) }));
     return { ...t, run };
   }
 

@@ -127,7 +127,8 @@ export function onSignIn(form: AccountForm, username: string, password: string, 
           { text: 'Cancel', style: 'cancel' },
           {
             text: 'OK',
-            onPress: () => void dispatch(completeSignIn(reply, { navigation: ui.navigation, withToken: false, cloudFile: form === 'android' ? 'adopt' : 'none' })),
+            onPress: () =>
+              void dispatch(completeSignIn(reply, { navigation: ui.navigation, withToken: false, cloudFile: form === 'android' ? 'adopt' : 'none' })),
           },
         ]);
         return;

@@ -294,7 +294,10 @@ describe('almanac place', () => {
   });
 
   it.each([
-    [[{ description: 'Pune, Maharashtra' }, { description: 'Puri, Odisha' }], [{ description: 'Pune, Maharashtra' }, { description: 'Puri, Odisha' }]],
+    [
+      [{ description: 'Pune, Maharashtra' }, { description: 'Puri, Odisha' }],
+      [{ description: 'Pune, Maharashtra' }, { description: 'Puri, Odisha' }],
+    ],
     [[], [{ description: '' }]],
   ])('a city search result %j is kept as %j', (arr, kept) => {
     const s = festivalreducer(fresh(), { type: 'SEARCHPLACE', arr });

@@ -55,9 +55,11 @@ function dailyRows(selected: string, channel: string, busy: (on: boolean) => voi
 }
 
 /** Moves the almanac date to `selected` unless it is there already. */
-const moveDate = (selected: string): AppThunk => (dispatch, getState) => {
-  if (getState().festivalreducer.local.SelectedDate !== selected) dispatch(CHANGEDATE({ selecteddate: selected }));
-};
+const moveDate =
+  (selected: string): AppThunk =>
+  (dispatch, getState) => {
+    if (getState().festivalreducer.local.SelectedDate !== selected) dispatch(CHANGEDATE({ selecteddate: selected }));
+  };
 
 /**
  * Asks the record of `selected` ("YYYY-MM-DD") at the almanac place for the daily panchang screen,

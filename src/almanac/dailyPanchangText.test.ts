@@ -35,7 +35,14 @@ describe('tithi texts', () => {
 
 describe('the moon-phase picture', () => {
   it.each([
-    [1, 1, 1], [1, 14, 14], [1, 0, 15], [2, 1, 14], [2, 14, 1], [2, 0, 16], [3, 5, 1], [1, -1, 1],
+    [1, 1, 1],
+    [1, 14, 14],
+    [1, 0, 15],
+    [2, 1, 14],
+    [2, 14, 1],
+    [2, 0, 16],
+    [3, 5, 1],
+    [1, -1, 1],
   ])('paksha %i, tithi %i gives picture %i', (PakshValNo, t, phase) => {
     expect(moonPhase(rec({ PakshValNo, tithiArr: tithis(t) }))).toBe(phase);
   });
@@ -46,13 +53,23 @@ describe('period labels', () => {
   const labels = (over: Partial<DailyPanchangRecord>) => periodRows(rec(over), en, names).map((p) => p.label);
 
   it.each([
-    [-1, 'Panchak'], [0, 'Panchak Start'], [1, 'Panchak End'], [6, 'Panchak Full'], [2, 'Panchak'], [4, 'Panchak'],
+    [-1, 'Panchak'],
+    [0, 'Panchak Start'],
+    [1, 'Panchak End'],
+    [6, 'Panchak Full'],
+    [2, 'Panchak'],
+    [4, 'Panchak'],
   ])('panchak code %i reads "%s" (never another period\'s label)', (PanchakVal, label) => {
     expect(labels({ PanchakVal, BhadraArr: [{ BhadraVal: -1, BhadraStart: '--', BhadraEnd: '--' }] })[0]).toBe(label);
   });
 
   it.each([
-    [-1, 'Gandmool'], [4, 'Gandmool Start'], [5, 'Gandmool End'], [7, 'Full'], [0, 'Gandmool'], [3, 'Gandmool'],
+    [-1, 'Gandmool'],
+    [4, 'Gandmool Start'],
+    [5, 'Gandmool End'],
+    [7, 'Full'],
+    [0, 'Gandmool'],
+    [3, 'Gandmool'],
   ])('gandmool code %i reads "%s"', (GandmoolVal, label) => {
     expect(labels({ GandmoolVal, BhadraArr: [] })[2]).toBe(label);
   });
@@ -74,11 +91,20 @@ describe('period labels', () => {
 
   it('draws two bhadra entries as one period from the first start to the second end', () => {
     const rows = periodRows(
-      rec({ BhadraArr: [{ BhadraVal: 2, BhadraStart: '09:10', BhadraEnd: '20:05' }, { BhadraVal: 3, BhadraStart: '09:10', BhadraEnd: '20:05' }] }),
+      rec({
+        BhadraArr: [
+          { BhadraVal: 2, BhadraStart: '09:10', BhadraEnd: '20:05' },
+          { BhadraVal: 3, BhadraStart: '09:10', BhadraEnd: '20:05' },
+        ],
+      }),
       en,
       names,
     );
     expect(rows[1]).toEqual({ label: 'Bhadra', start: '09:10', end: '20:05' });
-    expect(periodRows(rec({ BhadraArr: [{ BhadraVal: 3, BhadraStart: '--', BhadraEnd: '11:00' }] }), en, names)[1]).toEqual({ label: 'Bhadra Ends', start: '--', end: '11:00' });
+    expect(periodRows(rec({ BhadraArr: [{ BhadraVal: 3, BhadraStart: '--', BhadraEnd: '11:00' }] }), en, names)[1]).toEqual({
+      label: 'Bhadra Ends',
+      start: '--',
+      end: '11:00',
+    });
   });
 });

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
 import { FESTIVALID } from './actions';
-import { bannerAddress, detailDateText, detailDocument, festivalDay, festivalShareMessage, loadFestivalDetail, monthStart, monthView, secureAddress, titleSlug } from './festivalThunks';
+import {
+  bannerAddress,
+  detailDateText,
+  detailDocument,
+  festivalDay,
+  festivalShareMessage,
+  loadFestivalDetail,
+  monthStart,
+  monthView,
+  secureAddress,
+  titleSlug,
+} from './festivalThunks';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -70,7 +70,9 @@ export function loadFestivalMonth(step: number, busy: Busy): AppThunk<Promise<st
     const start = monthStart(getState().festivalreducer.local.SelectedDate, step);
     const end = monthStart(start, 1);
     const language = getState().festivalreducer.data.Language;
-    const out = await dispatch(calc('GetFestivalsList', { StartDate: start, EndDate: end, Language: language }, { channel: FESTIVAL_MONTH_CHANNEL, busy, read: readMonth }));
+    const out = await dispatch(
+      calc('GetFestivalsList', { StartDate: start, EndDate: end, Language: language }, { channel: FESTIVAL_MONTH_CHANNEL, busy, read: readMonth }),
+    );
     if (out.status !== 'ok') return null;
     dispatch(CHANGEDATE({ selecteddate: start }));
     dispatch(FESTIVALSLIST(monthView(out.value)));
@@ -96,7 +98,13 @@ function readYear(record: unknown): { text: unknown[]; text1: unknown[] } {
 export function loadFestivalYear(table: string, group: string, year: number, busy: Busy): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const languageCode = getState().calculatereducer.local.LanguageCode;
-    const out = await dispatch(calc('GetFestivalsListYearly', { TableName: table, GroupName: group, Year: year, LanguageCode: languageCode }, { channel: FESTIVAL_YEAR_CHANNEL, busy, read: readYear }));
+    const out = await dispatch(
+      calc(
+        'GetFestivalsListYearly',
+        { TableName: table, GroupName: group, Year: year, LanguageCode: languageCode },
+        { channel: FESTIVAL_YEAR_CHANNEL, busy, read: readYear },
+      ),
+    );
     if (out.status !== 'ok') return false;
     dispatch(CHANGEDATE({ selecteddate: `${year}-01-01` }));
     dispatch(CALL_ONFESTIVALS_DISPLAY(out.value as { text: string[]; text1: string[] }));
@@ -158,8 +166,7 @@ export function loadFestivalDetail(busy: Busy): AppThunk<Promise<void>> {
   };
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** "05 March, 2024 (Tuesday)" in the given month and weekday names. */
 export function detailDateText(date: string, monthNames: readonly string[], weekdayNames: readonly string[]): string {

@@ -35,10 +35,20 @@ describe('GetMuhuratDates', () => {
 
 describe('muhuratMonthAddress', () => {
   const newYork: AlmanacPlace = {
-    City: 'New York', Country: 'USA', Lat: '40:43N', Long: '74:00W', Zone: '75:00W', TCor: 'S',
-    CountryCode: 'USA', CountryCode2: 'US', StateCode: 'NY', StateCode2: 'NY', StateName: 'New York',
+    City: 'New York',
+    Country: 'USA',
+    Lat: '40:43N',
+    Long: '74:00W',
+    Zone: '75:00W',
+    TCor: 'S',
+    CountryCode: 'USA',
+    CountryCode2: 'US',
+    StateCode: 'NY',
+    StateCode2: 'NY',
+    StateName: 'New York',
   };
-  const sent = (place: AlmanacPlace, year: number, month: number) => new URL(muhuratMonthAddress(place, year, month, 'House Warming(New)'), 'http://host').searchParams;
+  const sent = (place: AlmanacPlace, year: number, month: number) =>
+    new URL(muhuratMonthAddress(place, year, month, 'House Warming(New)'), 'http://host').searchParams;
 
   // Hand-worked from the US rule (second Sunday of March to the first Sunday of November): in 2024
   // summer time ran from 10 March to 3 November, so the 15th of March is in it and the 15th of November not.

@@ -57,7 +57,9 @@ type Month = ReturnType<typeof muhuratDateList>;
 function fetchMonth(year: number, month: number, tag: string, notify: (m: string) => void, busy?: (on: boolean) => void): AppThunk<Promise<Month | null>> {
   return async (_dispatch, getState) => {
     const url = muhuratMonthAddress(getState().festivalreducer.data.Place, year, month, tag);
-    const outcome = await runRequest({ channel: MUHURAT_CHANNEL, needsNetwork: true, busy, notify, prefix: '' }, (signal) => getJson<MuhuratDateEntry[]>(url, signal));
+    const outcome = await runRequest({ channel: MUHURAT_CHANNEL, needsNetwork: true, busy, notify, prefix: '' }, (signal) =>
+      getJson<MuhuratDateEntry[]>(url, signal),
+    );
     if (outcome.status !== 'ok') return null;
     return muhuratDateList(Array.isArray(outcome.value) ? outcome.value : [], month, year);
   };

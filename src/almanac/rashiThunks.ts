@@ -19,7 +19,20 @@ export const RASI_LOADING = 'Loading Rasiphal';
 export type RasiPeriod = 0 | 1 | 2;
 
 /** The signs in tile order, by the English name both backends are sent. */
-export const RASI_SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'] as const;
+export const RASI_SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
 
 /** The period the flags choose: daily, else monthly, else yearly. */
 export const rasiPeriod = (local: Pick<FestivalState['local'], 'RasiphalDaily' | 'RasiphalMonthly'>): RasiPeriod =>
@@ -91,7 +104,8 @@ export function openConsultation(pay: boolean, busy: (on: boolean) => void, navi
   return async (dispatch) => {
     const out = await runRequest({ channel: BANNER_CHANNEL, busy, notify: (m) => dispatch(displayInfo(m)), prefix: 'error=> ' }, async (signal) => {
       const reply = await getApi<unknown>('GetConsultPersonServices_ForZRV', undefined, signal);
-      if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1])) throw new Error('the astrologer and service lists are missing from the reply');
+      if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1]))
+        throw new Error('the astrologer and service lists are missing from the reply');
       return [reply[0], reply[1]] as [ConsultPersonRecord[], ConsultServiceRecord[]];
     });
     if (out.status !== 'ok') return;

@@ -49,7 +49,13 @@ export function AboutUsModal() {
           <Text style={MyStyles.pText}>{about.text3}</Text>
           <Text style={MyStyles.pText}>{about.text4}</Text>
           {sites.map((site, i) => (
-            <TextLink key={site} text={site} onPress={() => gotoWebsite(i + 1, sites)} style={{ alignItems: 'flex-start' }} textStyle={{ color: '#0000ff', fontSize: 14, lineHeight: 24 }} />
+            <TextLink
+              key={site}
+              text={site}
+              onPress={() => gotoWebsite(i + 1, sites)}
+              style={{ alignItems: 'flex-start' }}
+              textStyle={{ color: '#0000ff', fontSize: 14, lineHeight: 24 }}
+            />
           ))}
           {AtlasCredits.map((line) => (
             <Text key={line} style={[MyStyles.pText, { marginTop: 8, fontSize: 12, lineHeight: 18 }]}>

@@ -8,7 +8,6 @@ import { NotAvailableScreen } from './NotAvailableScreen';
 import { preloadRoute, routeTable } from './routeTable';
 import type { RouteName } from './routeNames';
 
-
 function LoadingScreen() {
   return (
     <View style={styles.centre} testID="route-loading">

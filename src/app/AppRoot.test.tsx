@@ -17,7 +17,10 @@ vi.mock('./routeTable', async (importOriginal) => {
 describe('application root', () => {
   beforeEach(() => {
     navigationRef.reset();
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('[{"Status":1,"Message":"57"}]', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('[{"Status":1,"Message":"57"}]', { status: 200 })),
+    );
   });
   afterEach(() => vi.unstubAllGlobals());
 

@@ -23,7 +23,13 @@ function compare(path: string, en: unknown, hi: unknown, problems: string[]): vo
     if (hi === null || typeof hi !== 'object' || Array.isArray(hi)) return void problems.push(`${path}: record in English, not in Hindi`);
     const ek = Object.keys(en).sort();
     const hk = Object.keys(hi).sort();
-    if (ek.join() !== hk.join()) return void problems.push(`${path}: keys differ (${ek.filter((k) => !hk.includes(k)).concat(hk.filter((k) => !ek.includes(k))).join(', ')})`);
+    if (ek.join() !== hk.join())
+      return void problems.push(
+        `${path}: keys differ (${ek
+          .filter((k) => !hk.includes(k))
+          .concat(hk.filter((k) => !ek.includes(k)))
+          .join(', ')})`,
+      );
     for (const k of ek) {
       const ev = (en as Record<string, unknown>)[k];
       const hv = (hi as Record<string, unknown>)[k];
@@ -77,7 +83,8 @@ describe('vocabulary records', () => {
       if (typeof e === 'string' && typeof h === 'string') {
         if ((e.trim() === '') !== (h.trim() === '') && !EMPTY_IN_ENGLISH.has(path)) problems.push(path);
       } else if (Array.isArray(e) && Array.isArray(h)) e.forEach((v, i) => walk(`${path}[${i}]`, v, h[i]));
-      else if (e && h && typeof e === 'object' && typeof h === 'object') for (const k of Object.keys(e)) walk(`${path}.${k}`, (e as Record<string, unknown>)[k], (h as Record<string, unknown>)[k]);
+      else if (e && h && typeof e === 'object' && typeof h === 'object')
+        for (const k of Object.keys(e)) walk(`${path}.${k}`, (e as Record<string, unknown>)[k], (h as Record<string, unknown>)[k]);
     };
     for (const k of Object.keys(en)) if (!OWN_ROWS.has(k)) walk(k, (en as Record<string, unknown>)[k], (hi as Record<string, unknown>)[k]);
     expect(problems).toEqual([]);

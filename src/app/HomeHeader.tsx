@@ -19,7 +19,12 @@ export function HomeHeader({ Title, onPressLeft, LanguageOption, LanguageName, L
   const dispatch = useAppDispatch();
   return (
     <View style={MyStyles.navBar} accessibilityRole="header">
-      <Pressable onPress={onPressLeft} style={[MyStyles.flexRow, { flex: 1, alignSelf: 'stretch', minHeight: 44, paddingLeft: 8 }]} accessibilityRole="button" testID="home-title">
+      <Pressable
+        onPress={onPressLeft}
+        style={[MyStyles.flexRow, { flex: 1, alignSelf: 'stretch', minHeight: 44, paddingLeft: 8 }]}
+        accessibilityRole="button"
+        testID="home-title"
+      >
         <Image source={GlobalStyles.Iconlogo.logo} style={MyStyles.Headerlogo} testID="header-logo" />
         <Text style={{ color: '#ffffff', fontSize: 18, fontWeight: 'bold' }}>{' ' + Title}</Text>
       </Pressable>

@@ -69,7 +69,7 @@ describe('home screen', () => {
     expect(store.getState().coursereducers.data.CourseMasterList).toEqual(categories);
   });
 
-  it('the varshphal tile asks the engine for this year\'s annual chart and hands it to the varshphal screen', async () => {
+  it("the varshphal tile asks the engine for this year's annual chart and hands it to the varshphal screen", async () => {
     // The calculation service answers from the engine, as the server does.
     const { navigate, store } = mount((url) => {
       const u = new URL(url);

@@ -28,18 +28,44 @@ const T = APP_TITLE;
 
 /** The seven rows of two tiles: label entry of `AppTitlesOnLanguage`, icon, handler. */
 export const HOME_TILES: ReadonlyArray<readonly [[number, IconKey, TileHandler], [number, IconKey, TileHandler]]> = [
-  [[T.kundli, 'FreeHoroscopeIcon', 'gotoFreeHoro'], [T.matchMaking, 'FreeMatchingIcon', 'gotoFreeMatch']],
-  [[T.lalKitab, 'LalKitabHoro', 'gotoFreeLalkitab'], [T.numerology, 'NumerologyHoroscope', 'gotoFreeNumerology']],
-  [[T.varshphal, 'VarshphalHoroscope', 'gotoFreeVarshphal'], [T.rasiPrediction, 'RasiphalIcon', 'gotoRasiphal']],
-  [[T.panchang, 'PanchangIcon', 'gotoFreePanchangPack'], [T.tables, 'TableHoroscope', 'gotoFreeTables']],
-  [[T.muhuratCalendar, 'MuhuratIcon', 'gotoMuhurat'], [T.festivalsCalendar, 'CalenderIcon', 'gotoCalendar']],
-  [[T.mantra, 'MantraIcon', 'gotoMantra'], [T.tipsToLearn, 'LearAstrology', 'gotoTotke']],
-  [[T.onlineCourse, 'Course', 'gotoCourse'], [T.consultation, 'Consult', 'gotoConsult']],
+  [
+    [T.kundli, 'FreeHoroscopeIcon', 'gotoFreeHoro'],
+    [T.matchMaking, 'FreeMatchingIcon', 'gotoFreeMatch'],
+  ],
+  [
+    [T.lalKitab, 'LalKitabHoro', 'gotoFreeLalkitab'],
+    [T.numerology, 'NumerologyHoroscope', 'gotoFreeNumerology'],
+  ],
+  [
+    [T.varshphal, 'VarshphalHoroscope', 'gotoFreeVarshphal'],
+    [T.rasiPrediction, 'RasiphalIcon', 'gotoRasiphal'],
+  ],
+  [
+    [T.panchang, 'PanchangIcon', 'gotoFreePanchangPack'],
+    [T.tables, 'TableHoroscope', 'gotoFreeTables'],
+  ],
+  [
+    [T.muhuratCalendar, 'MuhuratIcon', 'gotoMuhurat'],
+    [T.festivalsCalendar, 'CalenderIcon', 'gotoCalendar'],
+  ],
+  [
+    [T.mantra, 'MantraIcon', 'gotoMantra'],
+    [T.tipsToLearn, 'LearAstrology', 'gotoTotke'],
+  ],
+  [
+    [T.onlineCourse, 'Course', 'gotoCourse'],
+    [T.consultation, 'Consult', 'gotoConsult'],
+  ],
 ];
 
 function Tile({ label, icon, onPress, size, testID }: { label: string; icon: ImageSourcePropType; onPress(): void; size: number; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [{ flex: 1, alignItems: 'center', justifyContent: 'center' }, pressed && { backgroundColor: '#edebc7' }]} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [{ flex: 1, alignItems: 'center', justifyContent: 'center' }, pressed && { backgroundColor: '#edebc7' }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Image source={icon} style={{ width: BaseStyle.DEVICE_HEIGHT * 0.055, height: BaseStyle.DEVICE_HEIGHT * 0.055, resizeMode: 'contain' }} />
       <Text style={[MyStyles.colIndexLabel, { fontSize: size }]} numberOfLines={2}>
         {label}
@@ -122,7 +148,13 @@ export function HomePage({ navigation }: ScreenProps) {
                 {row.map(([label, icon, handler], j) => (
                   <React.Fragment key={handler}>
                     {j === 1 ? <View style={MyStyles.indexSepVertical} /> : null}
-                    <Tile label={String(titles[label] ?? '')} icon={GlobalStyles.Iconlogo[icon]} size={size} onPress={() => void dispatch(runTile(handler, ui))} testID={`tile-${handler}`} />
+                    <Tile
+                      label={String(titles[label] ?? '')}
+                      icon={GlobalStyles.Iconlogo[icon]}
+                      size={size}
+                      onPress={() => void dispatch(runTile(handler, ui))}
+                      testID={`tile-${handler}`}
+                    />
                   </React.Fragment>
                 ))}
               </View>

@@ -5,7 +5,12 @@ import { clickOnLanguageChange } from './languageThunks';
 import { useAppDispatch, useAppSelector } from './store';
 import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
 
-const FONT_CHOICES: Array<[string, number]> = [['Small', 12], ['Medium', 14], ['Large', 16], ['XLarge', 18]];
+const FONT_CHOICES: Array<[string, number]> = [
+  ['Small', 12],
+  ['Medium', 14],
+  ['Large', 16],
+  ['XLarge', 18],
+];
 
 export interface LanguageFontMenuProps {
   LanguageOption: string;
@@ -41,13 +46,25 @@ export function LanguageFontMenu({ LanguageOption, LanguageName, LanguageMenu, t
         <View>
           <Text style={[MyStyles.menuOptionTitle, { fontSize: size }]}>{LanguageOption}</Text>
           {[0, 1].map((n) => (
-            <Pressable key={n} style={MyStyles.menuOptionContent} onPress={() => choose(n, close)} accessibilityRole="menuitem" testID={`${testIDPrefix}-language-${n}`}>
+            <Pressable
+              key={n}
+              style={MyStyles.menuOptionContent}
+              onPress={() => choose(n, close)}
+              accessibilityRole="menuitem"
+              testID={`${testIDPrefix}-language-${n}`}
+            >
               <Text style={[MyStyles.menuOptionContentText, { fontSize: size }]}>{LanguageMenu[n]}</Text>
             </Pressable>
           ))}
           <Text style={[MyStyles.menuOptionTitle, { fontSize: size }]}>FontSize</Text>
           {FONT_CHOICES.map(([label, n]) => (
-            <Pressable key={n} style={MyStyles.menuOptionContent} onPress={() => choose(n, close)} accessibilityRole="menuitem" testID={`${testIDPrefix}-font-${n}`}>
+            <Pressable
+              key={n}
+              style={MyStyles.menuOptionContent}
+              onPress={() => choose(n, close)}
+              accessibilityRole="menuitem"
+              testID={`${testIDPrefix}-font-${n}`}
+            >
               <Text style={[setFontSizeSelectedColor(n), { fontSize: size }]}>{label}</Text>
             </Pressable>
           ))}

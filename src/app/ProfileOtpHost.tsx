@@ -12,7 +12,13 @@ export function ProfileOtpHost() {
   useOverlayBack(visible, () => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false })));
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))} aria-label="Profile OTP verification">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))}
+      aria-label="Profile OTP verification"
+    >
       <View style={{ flex: 1 }}>
         <ProfileOtpModal />
       </View>

@@ -28,7 +28,12 @@ export function ProfileOtpModal() {
       testID="profile-otp-dialog"
     >
       <OneTimeCodeInput value={code} onChangeText={setCode} placeholder="OTP" style={dialogStyles.field} testID="profile-otp-dialog-code" />
-      <ActionButton text="CONFIRM" style={dialogButton} onPress={() => void dispatch(confirmProfileChange(code, navigation, signInRoute))} testID="profile-otp-dialog-confirm" />
+      <ActionButton
+        text="CONFIRM"
+        style={dialogButton}
+        onPress={() => void dispatch(confirmProfileChange(code, navigation, signInRoute))}
+        testID="profile-otp-dialog-confirm"
+      />
     </AccountDialogFrame>
   );
 }

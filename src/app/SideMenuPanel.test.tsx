@@ -53,7 +53,7 @@ describe('side menu', () => {
     expect(screen.getByTestId('menu-sync')).toBeTruthy();
   });
 
-  it('signs out: the server\'s message, drawer closed, signed out, token forgotten, sign-in screen', async () => {
+  it("signs out: the server's message, drawer closed, signed out, token forgotten, sign-in screen", async () => {
     const { store, navigate, fetchMock } = mount();
     fireEvent.click(screen.getByTestId('menu-logout'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));

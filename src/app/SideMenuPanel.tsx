@@ -56,9 +56,26 @@ export function logout(navigation: Navigation): AppThunk<Promise<void>> {
   };
 }
 
-function Row({ icon, text, onPress, children, testID }: { icon: ImageSourcePropType; text: string; onPress(): void; children?: React.ReactNode; testID?: string }) {
+function Row({
+  icon,
+  text,
+  onPress,
+  children,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  onPress(): void;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [MyStyles.settingRow, pressed && { backgroundColor: '#fff1c7' }]} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [MyStyles.settingRow, pressed && { backgroundColor: '#fff1c7' }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Image source={icon} style={MyStyles.settingLinkIcon} />
       <View style={{ flex: 1 }}>
         <Text style={MyStyles.settingLinkText}>{text}</Text>
@@ -111,9 +128,19 @@ export function SideMenuPanel({ navigation }: { navigation: Navigation }) {
       <Row icon={GlobalStyles.Iconlogo.HomeImg} text={t.Home} onPress={() => dispatch(changePageNavigation(navigation, 'HomePage'))} testID="menu-home" />
       <Row icon={GlobalStyles.Iconlogo.RateAppImg} text={t.RateApp} onPress={rateApp} testID="menu-rate" />
       <Row icon={GlobalStyles.Iconlogo.AboutUSImg} text={t.AboutUS} onPress={() => dispatch(ABOUTUSMODAL({}))} testID="menu-about" />
-      <Row icon={GlobalStyles.Iconlogo.Email} text={t.ContactUS} onPress={() => dispatch(changePageNavigation(navigation, 'ContactUS'))} testID="menu-contact" />
+      <Row
+        icon={GlobalStyles.Iconlogo.Email}
+        text={t.ContactUS}
+        onPress={() => dispatch(changePageNavigation(navigation, 'ContactUS'))}
+        testID="menu-contact"
+      />
       {app.data.IsSoftwareInOnlineMode ? null : (
-        <Row icon={GlobalStyles.Iconlogo.HoroscopeBankIcon} text={t.Synchronise} onPress={() => dispatch(changePageNavigation(navigation, 'SynchronizeData'))} testID="menu-sync" />
+        <Row
+          icon={GlobalStyles.Iconlogo.HoroscopeBankIcon}
+          text={t.Synchronise}
+          onPress={() => dispatch(changePageNavigation(navigation, 'SynchronizeData'))}
+          testID="menu-sync"
+        />
       )}
       <Row icon={GlobalStyles.Iconlogo.HoroscopeBankIcon} text={t.DownloadData} onPress={downloadWorksheet} testID="menu-download">
         <Text style={{ color: '#000000', fontSize: 12, marginLeft: BaseStyle.DEVICE_WIDTH * 0.03 }}>{t.DownloadDataText}</Text>

@@ -28,6 +28,16 @@ export function ToastOverlay({ textColor = '#0B0B3B' }: { textColor?: string }) 
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  box: { maxWidth: '90%', backgroundColor: '#f4f5f7', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, elevation: 6 },
+  box: {
+    maxWidth: '90%',
+    backgroundColor: '#f4f5f7',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 6,
+  },
   text: { fontSize: 14, textAlign: 'center' },
 });

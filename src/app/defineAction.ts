@@ -16,8 +16,7 @@ export interface ActionCreator<T extends string, P extends object> {
 export function defineAction<P extends object = Record<never, never>, T extends string = string>(type: T): ActionCreator<T, P> {
   const creator = ((payload: P) => ({ ...payload, type })) as ActionCreator<T, P>;
   creator.type = type;
-  creator.match = (action: unknown): action is PlainAction<T, P> =>
-    typeof action === 'object' && action !== null && (action as Action).type === type;
+  creator.match = (action: unknown): action is PlainAction<T, P> => typeof action === 'object' && action !== null && (action as Action).type === type;
   return creator;
 }
 
@@ -30,7 +29,6 @@ export type Stamped = { at: number };
  */
 export function defineStampedAction<P extends object = Record<never, never>, T extends string = string>(type: T) {
   const creator = (payload: P & Partial<Stamped>): PlainAction<T, P & Stamped> => ({ at: clock.now().getTime(), ...payload, type });
-  const match = (action: unknown): action is PlainAction<T, P & Stamped> =>
-    typeof action === 'object' && action !== null && (action as Action).type === type;
+  const match = (action: unknown): action is PlainAction<T, P & Stamped> => typeof action === 'object' && action !== null && (action as Action).type === type;
   return Object.assign(creator, { type, match });
 }

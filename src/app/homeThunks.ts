@@ -28,8 +28,20 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const HOME_CHANNEL = 'home-tile';
 
 export type TileHandler =
-  | 'gotoFreeHoro' | 'gotoFreeMatch' | 'gotoFreeLalkitab' | 'gotoFreeNumerology' | 'gotoFreeVarshphal' | 'gotoRasiphal'
-  | 'gotoFreePanchangPack' | 'gotoFreeTables' | 'gotoMuhurat' | 'gotoCalendar' | 'gotoMantra' | 'gotoTotke' | 'gotoCourse' | 'gotoConsult';
+  | 'gotoFreeHoro'
+  | 'gotoFreeMatch'
+  | 'gotoFreeLalkitab'
+  | 'gotoFreeNumerology'
+  | 'gotoFreeVarshphal'
+  | 'gotoRasiphal'
+  | 'gotoFreePanchangPack'
+  | 'gotoFreeTables'
+  | 'gotoMuhurat'
+  | 'gotoCalendar'
+  | 'gotoMantra'
+  | 'gotoTotke'
+  | 'gotoCourse'
+  | 'gotoConsult';
 
 export interface HomeUi {
   navigation: Navigation;
@@ -52,7 +64,9 @@ export function versionCheck(stored: { reminder: number; popUp: number }): AppTh
   return async (dispatch, getState) => {
     if (!(await network().isConnected())) return;
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: 'home-version', notify }, (signal) => getApi<StatusReply[]>('GetSoftwareReleasedVersion_Android', undefined, signal));
+    const out = await runRequest({ channel: 'home-version', notify }, (signal) =>
+      getApi<StatusReply[]>('GetSoftwareReleasedVersion_Android', undefined, signal),
+    );
     if (out.status !== 'ok') return;
     const first = Array.isArray(out.value) ? out.value[0] : undefined;
     if (!first || first.Message === undefined) {
@@ -115,15 +129,16 @@ function birthDetails(ui: HomeUi, route: RouteName): AppThunk {
 }
 
 /** The result viewer opened on a package's first page, coming from home. */
-const openPackage = (gpackagetype: number, optmain: number) =>
-  CALLON_OPTIONCHANGED({ optmain, optsub: 0, optsubsub: 0, gpackagetype, screenname: 'HomePage' });
+const openPackage = (gpackagetype: number, optmain: number) => CALLON_OPTIONCHANGED({ optmain, optsub: 0, optsubsub: 0, gpackagetype, screenname: 'HomePage' });
 
 function gotoFreeVarshphal(ui: HomeUi): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(CALL_ONSHOWCLICK({ flag: false }));
     dispatch(INITIALBIRTHDATA({}));
     const p = getState().freehororeducer.local.BirthDataArr.Person1;
-    const out = await dispatch(annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, { channel: HOME_CHANNEL, busy: ui.setBusy }));
+    const out = await dispatch(
+      annualChartMoment({ tob: p.TOB, dob: p.DOB, person: p, year: clock.now().getFullYear() }, { channel: HOME_CHANNEL, busy: ui.setBusy }),
+    );
     if (out.status !== 'ok') return;
     const v = out.value;
     dispatch(SET_VARSHDOB({ name: v.Name, dob: v.DOB, tob: v.TOB }));
@@ -140,7 +155,16 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
     const almanac = getState().festivalreducer;
     const date = formatDate(almanac.local.Day, almanac.local.Month, almanac.local.Year);
     const place = almanac.data.Place;
-    const query = { dob: date, tob: almanac.local.TOB, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone: place.Zone, tcor: place.TCor };
+    const query = {
+      dob: date,
+      tob: almanac.local.TOB,
+      city: place.City,
+      countryCode: place.CountryCode,
+      lat: place.Lat,
+      long: place.Long,
+      zone: place.Zone,
+      tcor: place.TCor,
+    };
     const out = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily]!, query, { channel: HOME_CHANNEL, busy: ui.setBusy }));
     if (out.status !== 'ok') return;
     const rows = out.value.panchanginfo;

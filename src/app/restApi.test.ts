@@ -36,7 +36,10 @@ describe('REST calls', () => {
   it('leave a call without a token alone on 401', async () => {
     const handler = vi.fn();
     setUnauthorizedHandler(handler);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"Status":0,"Message":"no"}', { status: 401 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"Status":0,"Message":"no"}', { status: 401 })),
+    );
     await expect(postApi('LoginAppUser', {})).rejects.toThrow();
     expect(handler).not.toHaveBeenCalled();
   });

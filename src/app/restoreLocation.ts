@@ -29,26 +29,49 @@ import type { AppThunk } from './store';
 // history, the settings) and the server, as the taps that lead there would.
 
 const BIRTH_TILES: Record<BirthKind, TileHandler> = {
-  kundli: 'gotoFreeHoro', lalKitab: 'gotoFreeLalkitab', numerology: 'gotoFreeNumerology', varshphal: 'gotoFreeVarshphal', matching: 'gotoFreeMatch',
+  kundli: 'gotoFreeHoro',
+  lalKitab: 'gotoFreeLalkitab',
+  numerology: 'gotoFreeNumerology',
+  varshphal: 'gotoFreeVarshphal',
+  matching: 'gotoFreeMatch',
 };
 
 /** Screens opened by their home tile, which loads what they list. */
 const TILES: Partial<Record<RouteName, TileHandler>> = {
-  RasiHomePage: 'gotoRasiphal', Muhurat: 'gotoMuhurat', FestivalsCalendar: 'gotoCalendar', MantraHomePage: 'gotoMantra',
-  ArticleHomePage: 'gotoTotke', CourseMaster: 'gotoCourse', ConsultPersonsList: 'gotoConsult',
+  RasiHomePage: 'gotoRasiphal',
+  Muhurat: 'gotoMuhurat',
+  FestivalsCalendar: 'gotoCalendar',
+  MantraHomePage: 'gotoMantra',
+  ArticleHomePage: 'gotoTotke',
+  CourseMaster: 'gotoCourse',
+  ConsultPersonsList: 'gotoConsult',
 };
 
 /** Screens showing one item chosen on the screen before, which the address does not carry: that screen opens instead. */
 const PARENT: Partial<Record<RouteName, RouteName>> = {
-  Root: 'HomePage', Login: 'HomePage', LoginIOS: 'HomePage', Register: 'HomePage', RegisterIOS: 'HomePage',
-  RasiPredictions: 'RasiHomePage', BannerDetail: 'HomePage', BannerPayQuestion: 'HomePage',
+  Root: 'HomePage',
+  Login: 'HomePage',
+  LoginIOS: 'HomePage',
+  Register: 'HomePage',
+  RegisterIOS: 'HomePage',
+  RasiPredictions: 'RasiHomePage',
+  BannerDetail: 'HomePage',
+  BannerPayQuestion: 'HomePage',
 };
 
 /** The detail screens, each opened from its list's tile. */
 const DETAIL_TILES: Partial<Record<RouteName, TileHandler>> = {
-  UpcomingFestivals: 'gotoCalendar', DetailPage: 'gotoCalendar', MantraListScreen: 'gotoMantra', PlayMantra: 'gotoMantra',
-  MainPageListView: 'gotoTotke', ArticleDetailPage: 'gotoTotke', CourseList: 'gotoCourse', CourseDetail: 'gotoCourse', CoursePay: 'gotoCourse',
-  ConsultPersonDetail: 'gotoConsult', ConsultationQuestion: 'gotoConsult',
+  UpcomingFestivals: 'gotoCalendar',
+  DetailPage: 'gotoCalendar',
+  MantraListScreen: 'gotoMantra',
+  PlayMantra: 'gotoMantra',
+  MainPageListView: 'gotoTotke',
+  ArticleDetailPage: 'gotoTotke',
+  CourseList: 'gotoCourse',
+  CourseDetail: 'gotoCourse',
+  CoursePay: 'gotoCourse',
+  ConsultPersonDetail: 'gotoConsult',
+  ConsultationQuestion: 'gotoConsult',
 };
 
 const quiet = () => undefined;

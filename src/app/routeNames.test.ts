@@ -10,7 +10,17 @@ describe('route table', () => {
   });
 
   it('has the five routes of every reading kind', () => {
-    for (const r of ['BirthDetailPage', 'LK_ModalsList', 'Num_OldHoroscopes', 'CreatedMatchHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'HinduPanchang', 'PaymentScreen', 'BannerDetail', 'BannerPayQuestion']) {
+    for (const r of [
+      'BirthDetailPage',
+      'LK_ModalsList',
+      'Num_OldHoroscopes',
+      'CreatedMatchHoroscopePage',
+      'Paid_Varsh_CreatedHoroscopePage',
+      'HinduPanchang',
+      'PaymentScreen',
+      'BannerDetail',
+      'BannerPayQuestion',
+    ]) {
       expect(ROUTE_NAMES).toContain(r);
     }
   });

@@ -6,7 +6,13 @@ import { isRouteName, type RouteName } from './routeNames';
 const KIND_SLUGS = { kundli: 'kundli', lalKitab: 'lal-kitab', numerology: 'numerology', varshphal: 'varshphal', matching: 'matching' } as const;
 
 const kindPaths = (slug: string, birth: RouteName, catalogue: RouteName, free: RouteName, paid: RouteName, bank: RouteName) =>
-  ({ [birth]: `/${slug}`, [catalogue]: `/${slug}/reports`, [free]: `/${slug}/reports/free`, [paid]: `/${slug}/reports/paid`, [bank]: `/${slug}/report-bank` }) as Partial<Record<RouteName, string>>;
+  ({
+    [birth]: `/${slug}`,
+    [catalogue]: `/${slug}/reports`,
+    [free]: `/${slug}/reports/free`,
+    [paid]: `/${slug}/reports/paid`,
+    [bank]: `/${slug}/report-bank`,
+  }) as Partial<Record<RouteName, string>>;
 
 export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
   Root: '/',
@@ -19,9 +25,30 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
   EditProfileIOS: '/profile/ios',
   ...kindPaths(KIND_SLUGS.kundli, 'BirthDetailPage', 'ModalsList', 'CreatedHoroscopePage', 'PaidCreatedHoroscopePage', 'OldHoroscopes'),
   ...kindPaths(KIND_SLUGS.lalKitab, 'LK_BirthDetailPage', 'LK_ModalsList', 'LK_CreatedHoroscopePage', 'Paid_LK_CreatedHoroscopePage', 'LK_OldHoroscopes'),
-  ...kindPaths(KIND_SLUGS.numerology, 'Num_BirthDetailPage', 'Num_ModalsList', 'Num_CreatedHoroscopePage', 'Paid_Num_CreatedHoroscopePage', 'Num_OldHoroscopes'),
-  ...kindPaths(KIND_SLUGS.varshphal, 'Varsh_BirthDetailPage', 'Varsh_ModalsList', 'Varsh_CreatedHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'Varsh_OldHoroscopes'),
-  ...kindPaths(KIND_SLUGS.matching, 'MatchingBirthDetailPage', 'Match_ModalsList', 'CreatedMatchHoroscopePage', 'Paid_CreatedMatchHoroscopePage', 'Match_OldHoroscopes'),
+  ...kindPaths(
+    KIND_SLUGS.numerology,
+    'Num_BirthDetailPage',
+    'Num_ModalsList',
+    'Num_CreatedHoroscopePage',
+    'Paid_Num_CreatedHoroscopePage',
+    'Num_OldHoroscopes',
+  ),
+  ...kindPaths(
+    KIND_SLUGS.varshphal,
+    'Varsh_BirthDetailPage',
+    'Varsh_ModalsList',
+    'Varsh_CreatedHoroscopePage',
+    'Paid_Varsh_CreatedHoroscopePage',
+    'Varsh_OldHoroscopes',
+  ),
+  ...kindPaths(
+    KIND_SLUGS.matching,
+    'MatchingBirthDetailPage',
+    'Match_ModalsList',
+    'CreatedMatchHoroscopePage',
+    'Paid_CreatedMatchHoroscopePage',
+    'Match_OldHoroscopes',
+  ),
   MainScreen: '/reading',
   HoroDetailedPage: '/report-details',
   HinduPanchang: '/panchang',

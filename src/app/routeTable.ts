@@ -8,7 +8,6 @@ export { preloadRoute } from './routeLoaders';
 
 type Screen = ComponentType<ScreenProps>;
 
-
 /**
  * The screens of one group of routes, fetched as one chunk the first time any of them is shown. A
  * screen whose chunk has come (fetched ahead) is drawn at once: through the lazy wrapper it would
@@ -53,10 +52,53 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
   ...routeGroup(ACCOUNT_ROUTES, async () => (await import('../account/AccountRoutes')).AccountRoutes, { needsWords: false }),
   ...routeGroup(BIRTH_ROUTES, async () => (await import('../birth/screens/BirthRoutes')).BirthRoutes),
   ...routeGroup(['MantraHomePage', 'MantraListScreen', 'PlayMantra'], async () => (await import('../content/mantra/screens/MantraRoutes')).MantraRoutes),
-  ...routeGroup(['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'], async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes),
-  ...routeGroup(['CourseMaster', 'CourseList', 'CourseDetail', 'CoursePay', 'ConsultPersonsList', 'ConsultPersonDetail', 'BannerDetail', 'ConsultationQuestion', 'BannerPayQuestion', 'PaymentScreen', 'ContactUS'], async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes),
+  ...routeGroup(
+    ['ArticleHomePage', 'MainPageListView', 'ArticleDetailPage'],
+    async () => (await import('../content/articles/screens/ArticleRoutes')).ArticleRoutes,
+  ),
+  ...routeGroup(
+    [
+      'CourseMaster',
+      'CourseList',
+      'CourseDetail',
+      'CoursePay',
+      'ConsultPersonsList',
+      'ConsultPersonDetail',
+      'BannerDetail',
+      'ConsultationQuestion',
+      'BannerPayQuestion',
+      'PaymentScreen',
+      'ContactUS',
+    ],
+    async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes,
+  ),
   ...routeGroup(['GroupList', 'SynchronizeData'], async () => (await import('../bank/screens/BankRoutes')).BankRoutes),
-  ...routeGroup(['ModalsList', 'LK_ModalsList', 'Num_ModalsList', 'Varsh_ModalsList', 'Match_ModalsList', 'CreatedHoroscopePage', 'LK_CreatedHoroscopePage', 'Num_CreatedHoroscopePage', 'Varsh_CreatedHoroscopePage', 'CreatedMatchHoroscopePage', 'PaidCreatedHoroscopePage', 'Paid_LK_CreatedHoroscopePage', 'Paid_Num_CreatedHoroscopePage', 'Paid_Varsh_CreatedHoroscopePage', 'Paid_CreatedMatchHoroscopePage', 'OldHoroscopes', 'LK_OldHoroscopes', 'Num_OldHoroscopes', 'Varsh_OldHoroscopes', 'Match_OldHoroscopes', 'HoroDetailedPage'], async () => (await import('../reports/ReportRoutes')).ReportRoutes),
+  ...routeGroup(
+    [
+      'ModalsList',
+      'LK_ModalsList',
+      'Num_ModalsList',
+      'Varsh_ModalsList',
+      'Match_ModalsList',
+      'CreatedHoroscopePage',
+      'LK_CreatedHoroscopePage',
+      'Num_CreatedHoroscopePage',
+      'Varsh_CreatedHoroscopePage',
+      'CreatedMatchHoroscopePage',
+      'PaidCreatedHoroscopePage',
+      'Paid_LK_CreatedHoroscopePage',
+      'Paid_Num_CreatedHoroscopePage',
+      'Paid_Varsh_CreatedHoroscopePage',
+      'Paid_CreatedMatchHoroscopePage',
+      'OldHoroscopes',
+      'LK_OldHoroscopes',
+      'Num_OldHoroscopes',
+      'Varsh_OldHoroscopes',
+      'Match_OldHoroscopes',
+      'HoroDetailedPage',
+    ],
+    async () => (await import('../reports/ReportRoutes')).ReportRoutes,
+  ),
   ...routeGroup(['HinduPanchang'], async () => (await import('../almanac/screens/PanchangRoutes')).PanchangRoutes),
   ...routeGroup(['RasiHomePage', 'RasiPredictions'], async () => (await import('../almanac/screens/RasiRoutes')).RasiRoutes),
   ...routeGroup(['FestivalsCalendar', 'UpcomingFestivals', 'DetailPage'], async () => (await import('../almanac/screens/FestivalRoutes')).FestivalRoutes),

@@ -11,8 +11,12 @@ export function signOutOnUnauthorized(store: AppStore, navigation: Navigation, p
     store.dispatch(SIDEMENU({ isOpen: false }));
     store.dispatch(SETLOGOUTSTATUS({ LoginFlag: 0 }));
     store.dispatch(SET_LOGINTOKEN({ token: '' }));
-    void storage().multiSet([['LoginStatus', JSON.stringify(0)]]).catch(() => {});
-    void storage().removeItem('LoginToken').catch(() => {});
+    void storage()
+      .multiSet([['LoginStatus', JSON.stringify(0)]])
+      .catch(() => {});
+    void storage()
+      .removeItem('LoginToken')
+      .catch(() => {});
     navigation.navigate(platformOS === 'ios' ? 'LoginIOS' : 'Login');
   };
 }

@@ -5,7 +5,9 @@ import { fetchData } from './startupLoader';
 import { createAppStore, type AppDispatch } from './store';
 
 async function start(stored: Record<string, unknown>, os = 'android') {
-  const storage = createMemoryStorage(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, typeof v === 'string' && k.startsWith('raw:') ? v : JSON.stringify(v)])));
+  const storage = createMemoryStorage(
+    Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, typeof v === 'string' && k.startsWith('raw:') ? v : JSON.stringify(v)])),
+  );
   setStorage(storage);
   const store = createAppStore();
   const seen: Array<Action & Record<string, unknown>> = [];
@@ -22,9 +24,19 @@ describe('start-up loader', () => {
   it('on an empty store: English, North Indian, default sizes and places, the full country list, no user, sign-in', async () => {
     const { route, types, seen, storage } = await start({});
     expect(types).toEqual([
-      'CALL_ONCHANGECHARTSTYLE', 'HOROCHARTTYPE', 'FILLCHART_DESIGNARRAY_NEW', 'FILLLOSHUCHART_DESIGNARRAY', 'FILLYANTRA_DESIGNARRAY',
-      'FILLTRIPTAKICHART_DESIGNARRAY', 'INITIALIZE_DATA', 'INITIALIZEDATA', 'INITIALIZEDATAHORO', 'INITIALIZE', 'CHANGELANGUAGE',
-      'CHANGEFONTSIZE', 'FILLCOUNTRY',
+      'CALL_ONCHANGECHARTSTYLE',
+      'HOROCHARTTYPE',
+      'FILLCHART_DESIGNARRAY_NEW',
+      'FILLLOSHUCHART_DESIGNARRAY',
+      'FILLYANTRA_DESIGNARRAY',
+      'FILLTRIPTAKICHART_DESIGNARRAY',
+      'INITIALIZE_DATA',
+      'INITIALIZEDATA',
+      'INITIALIZEDATAHORO',
+      'INITIALIZE',
+      'CHANGELANGUAGE',
+      'CHANGEFONTSIZE',
+      'FILLCOUNTRY',
     ]);
     expect(route).toBe('Login');
     const by = (t: string) => seen.find((a) => a.type === t) as Record<string, unknown>;
@@ -32,8 +44,18 @@ describe('start-up loader', () => {
     expect(by('HOROCHARTTYPE')).toMatchObject({ charttype: 1 });
     expect(by('CHANGELANGUAGE')).toMatchObject({ language: 0 });
     expect(by('CHANGEFONTSIZE')).toMatchObject({ fontsize: 14, line: 18, small: 12 });
-    expect(by('INITIALIZEDATA')).toMatchObject({ muhuratid: 1, muhuratname: 'Marriage', place: { City: 'Delhi', Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', StateCode: 'Del.' } });
-    expect(by('INITIALIZEDATAHORO')).toMatchObject({ horodata: null, filterdata: null, horoscope: null, country: [], DefaultCity1: { City: 'Delhi', CountryCode: 'Ind.', Zone: '82:30:00:E' } });
+    expect(by('INITIALIZEDATA')).toMatchObject({
+      muhuratid: 1,
+      muhuratname: 'Marriage',
+      place: { City: 'Delhi', Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', StateCode: 'Del.' },
+    });
+    expect(by('INITIALIZEDATAHORO')).toMatchObject({
+      horodata: null,
+      filterdata: null,
+      horoscope: null,
+      country: [],
+      DefaultCity1: { City: 'Delhi', CountryCode: 'Ind.', Zone: '82:30:00:E' },
+    });
     const countries = (by('FILLCOUNTRY').country as unknown[]).length;
     expect(countries).toBeGreaterThan(200);
     expect(storage.dump().CountryList).toBeDefined();
@@ -45,8 +67,17 @@ describe('start-up loader', () => {
     const user = { Name: 'Asha', username: '9810000000', mobile: '9810000000', loginStatus: 1, email: 'asha@example.org', HiddenMobile: '', HiddenEmail: '' };
     const history = [{ id: 1, value1: 'a', value2: 'b', package: 'Kundli', time: '01/01/2026 10:00:00' }];
     const { route, types, seen, storage } = await start({
-      ChartType: 1, LanguageCode: 1, FontSize: 16, LineHeight: 22, SmallFontSize: 13, LoginStatus: 1, LoginUserInfo: user,
-      LoginToken: 'tok', DataBank: history, CountryList: [{ Name: 'India', Code: 'Ind.', Code2: 'IN', Data: '' }], ThemeId: 2,
+      ChartType: 1,
+      LanguageCode: 1,
+      FontSize: 16,
+      LineHeight: 22,
+      SmallFontSize: 13,
+      LoginStatus: 1,
+      LoginUserInfo: user,
+      LoginToken: 'tok',
+      DataBank: history,
+      CountryList: [{ Name: 'India', Code: 'Ind.', Code2: 'IN', Data: '' }],
+      ThemeId: 2,
     });
     expect(route).toBe('HomePage');
     expect(types.slice(-3)).toEqual(['CHANGEFONTSIZE', 'SETLOGINSTATUS', 'SET_LOGINTOKEN']);

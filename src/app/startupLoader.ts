@@ -5,7 +5,14 @@ import { INITIALIZEDATAHORO } from '../birth/actions/personActions';
 import { FILLCOUNTRY } from '../birth/actions/placeActions';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';
 import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../birth/types';
-import { CALL_ONCHANGECHARTSTYLE, CHANGEFONTSIZE, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY } from '../calc/actions';
+import {
+  CALL_ONCHANGECHARTSTYLE,
+  CHANGEFONTSIZE,
+  FILLCHART_DESIGNARRAY_NEW,
+  FILLLOSHUCHART_DESIGNARRAY,
+  FILLTRIPTAKICHART_DESIGNARRAY,
+  FILLYANTRA_DESIGNARRAY,
+} from '../calc/actions';
 import { loadPopulationArr } from '../calc/charts/loadPopulationArr';
 import { INITIALIZE_DATA } from '../content/articles/actions';
 import { INITIALIZE } from '../content/mantra/actions';
@@ -84,9 +91,26 @@ function fileVocabulary(dispatch: AppDispatch, file: () => void): Promise<void> 
 
 /** The keys read at start-up, in one batch. */
 export const STARTUP_KEYS = [
-  'LanguageCode', 'Place', 'MuhuratID', 'MuhuratName', 'DataBank', 'HoroBank', 'ViewType', 'ThemeId', 'FontSizeId',
-  'BookMarkList', 'MyMantra', 'ChartType', 'DefaultPlace1', 'FontSize', 'LoginStatus', 'LoginUserInfo', 'CountryList',
-  'LoginToken', 'LineHeight', 'SmallFontSize',
+  'LanguageCode',
+  'Place',
+  'MuhuratID',
+  'MuhuratName',
+  'DataBank',
+  'HoroBank',
+  'ViewType',
+  'ThemeId',
+  'FontSizeId',
+  'BookMarkList',
+  'MyMantra',
+  'ChartType',
+  'DefaultPlace1',
+  'FontSize',
+  'LoginStatus',
+  'LoginUserInfo',
+  'CountryList',
+  'LoginToken',
+  'LineHeight',
+  'SmallFontSize',
 ] as const;
 
 type StartupKey = (typeof STARTUP_KEYS)[number];
@@ -226,7 +250,10 @@ export function fetchData(platformOS: string) {
       writes.push(['LoginStatus', JSON.stringify(loginStatus)], ['LoginUserInfo', JSON.stringify(getState().userreducers.data.UserInfo)]);
       dispatch(SET_LOGINTOKEN({ token: typeof s.LoginToken === 'string' ? s.LoginToken : '' }));
     }
-    if (writes.length) void storage().multiSet(writes).catch(() => {});
+    if (writes.length)
+      void storage()
+        .multiSet(writes)
+        .catch(() => {});
 
     if (loginStatus === 1) {
       await words.catch(() => undefined);

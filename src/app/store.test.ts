@@ -7,8 +7,15 @@ describe('application store', () => {
   it('holds the nine slices under their keys, in order', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
-      'toast', 'reducer', 'freehororeducer', 'festivalreducer', 'mantrareducer',
-      'calculatereducer', 'contactusreducer', 'userreducers', 'coursereducers',
+      'toast',
+      'reducer',
+      'freehororeducer',
+      'festivalreducer',
+      'mantrareducer',
+      'calculatereducer',
+      'contactusreducer',
+      'userreducers',
+      'coursereducers',
     ]);
   });
 

@@ -147,9 +147,7 @@ function lookupOffsetHours(answer: string, longitude: number): number {
 /** UTC offset in hours of an IANA zone at local noon of a DD/MM/YYYY date, from Intl. */
 function ianaOffsetHours(zone: string, dob: string): number {
   const [d, m, y] = dob.split('/').map(Number);
-  const text = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(
-    new Date(Date.UTC(y, m - 1, d, 12)),
-  );
+  const text = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(new Date(Date.UTC(y, m - 1, d, 12)));
   const match = /GMT(?:([+-])(\d{2}):(\d{2}))?/.exec(text);
   if (!match || !match[1]) return 0;
   const v = Number(match[2]) + Number(match[3]) / 60;

@@ -75,13 +75,7 @@ export function GetTimeCorrectionCode1(
  * place's two-letter country code and state code; longitude in signed degrees
  * (east positive). The latitude is accepted for callers' symmetry and not used.
  */
-export function GetTimeCorrectionCode(
-  dob: string,
-  countryCode: string,
-  stateCode?: string | null,
-  longitude = 0,
-  latitude = 0,
-): string {
+export function GetTimeCorrectionCode(dob: string, countryCode: string, stateCode?: string | null, longitude = 0, latitude = 0): string {
   void latitude;
   const country = CountryName.list.find((row) => row.Code2 === countryCode);
   let code = country ? (country.Data.split('#')[1] ?? '') : '';

@@ -141,7 +141,11 @@ describe('CalcGhati and CalcGhatiToTime at Delhi, 21 June 2020', () => {
   const ghati = (time: string): string => CalcGhati('21/06/2020', time, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
   const clock = (g: string): string => CalcGhatiToTime('21/06/2020', g, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
   const sunrise = clock('00:00:00');
-  const seconds = (hms: string) => hms.split(':').map(Number).reduce((a, x) => a * 60 + x, 0);
+  const seconds = (hms: string) =>
+    hms
+      .split(':')
+      .map(Number)
+      .reduce((a, x) => a * 60 + x, 0);
 
   it('counts 2½ ghati an hour from sunrise', () => {
     // Noon is so many hours after sunrise; a ghati is 24 minutes, a pal 24 s, a vipal 0.4 s.

@@ -3,17 +3,7 @@
 import { daysInMonth } from '../../common/dates';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { AddZeroPrefix, DegtoStrLong } from './DegtoStrLong';
-import {
-  Acs,
-  Asn,
-  CalcGhati,
-  CalcGhatiToTime,
-  Days,
-  StrToDec,
-  SunRise,
-  TimeStr1,
-  TimeStrFull,
-} from '../../engine/astrocalclib/sunriseGhati';
+import { Acs, Asn, CalcGhati, CalcGhatiToTime, Days, StrToDec, SunRise, TimeStr1, TimeStrFull } from '../../engine/astrocalclib/sunriseGhati';
 
 export { Acs, Asn, CalcGhati, CalcGhatiToTime, Days, StrToDec, SunRise, TimeStr1, TimeStrFull } from '../../engine/astrocalclib/sunriseGhati';
 
@@ -92,14 +82,7 @@ export function EncodeEmail(email: string): string {
   const local = email.slice(0, at);
   const domain = email.slice(at + 1).split('@')[0];
   const label = domain.split('.')[0];
-  return (
-    email.slice(0, 2) +
-    'X'.repeat(Math.max(0, local.length - 2)) +
-    '@' +
-    domain.slice(0, 2) +
-    'X'.repeat(Math.max(0, label.length - 2)) +
-    '.com'
-  );
+  return email.slice(0, 2) + 'X'.repeat(Math.max(0, local.length - 2)) + '@' + domain.slice(0, 2) + 'X'.repeat(Math.max(0, label.length - 2)) + '.com';
 }
 
 /** Mobile number masked for display: first two, six X, last two. */

@@ -92,9 +92,7 @@ describe('cityInd', () => {
 
   it('gives a West Bengal place its own clock history through the lookup', () => {
     const kolkata = find(tables.cityInd.K, 'Kolkata')[0];
-    expect(GetTimeCorrectionCode('15/06/1930', kolkata.CountryCode2, kolkata.StateCode2, StrDeg(kolkata.Longitude), 0)).toBe(
-      'S#88:20E',
-    );
+    expect(GetTimeCorrectionCode('15/06/1930', kolkata.CountryCode2, kolkata.StateCode2, StrDeg(kolkata.Longitude), 0)).toBe('S#88:20E');
   });
 });
 

@@ -42,22 +42,14 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const loadCityInd = once(
-  async (): Promise<CityLetterTable> => expandAll((await import('./cities/cityIndData')).default),
-);
-export const loadCityUSA = once(
-  async (): Promise<CityLetterTable> => expandAll((await import('./cities/cityUSAData')).default),
-);
+export const loadCityInd = once(async (): Promise<CityLetterTable> => expandAll((await import('./cities/cityIndData')).default));
+export const loadCityUSA = once(async (): Promise<CityLetterTable> => expandAll((await import('./cities/cityUSAData')).default));
 export const loadCityCanada = once(async (): Promise<CityCanadaTable> => {
   const t = expandAll((await import('./cities/cityCanadaData')).default);
   return { Can: t.Can ?? [], Droc: t.Droc ?? [], FS: t.FS ?? [], Rus: t.Rus ?? [], Astr: t.Astr ?? [] };
 });
-export const loadCityOthers = once(
-  async (): Promise<CityListTable> => ({ A: expandAll((await import('./cities/cityOthersData')).default).A ?? [] }),
-);
-export const loadCityOthers1 = once(
-  async (): Promise<CityListTable> => ({ A: expandAll((await import('./cities/cityOthers1Data')).default).A ?? [] }),
-);
+export const loadCityOthers = once(async (): Promise<CityListTable> => ({ A: expandAll((await import('./cities/cityOthersData')).default).A ?? [] }));
+export const loadCityOthers1 = once(async (): Promise<CityListTable> => ({ A: expandAll((await import('./cities/cityOthers1Data')).default).A ?? [] }));
 
 let loaded: CityTables | null = null;
 
@@ -82,7 +74,13 @@ const LOADERS: { readonly [K in TableName]: () => Promise<CityTables[K]> } = {
   cityOthers1: loadCityOthers1,
 };
 
-const EMPTY: CityTables = { cityInd: {}, cityUSA: {}, cityCanada: { Can: [], Droc: [], FS: [], Rus: [], Astr: [] }, cityOthers: { A: [] }, cityOthers1: { A: [] } };
+const EMPTY: CityTables = {
+  cityInd: {},
+  cityUSA: {},
+  cityCanada: { Can: [], Droc: [], FS: [], Rus: [], Astr: [] },
+  cityOthers: { A: [] },
+  cityOthers1: { A: [] },
+};
 const some: { -readonly [K in TableName]?: CityTables[K] } = {};
 
 /** The tables loaded so far, the others empty. */

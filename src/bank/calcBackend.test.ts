@@ -28,7 +28,9 @@ describe('a named backend', () => {
       return new Response(JSON.stringify(callWebMethod(url.pathname.split('/').pop() ?? '', Object.fromEntries(url.searchParams))), { status: 200 });
     });
     vi.stubGlobal('fetch', fetchMock);
-    const out = await storeIn(online).dispatch(calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'backend-test', backend, read: (r) => r }));
+    const out = await storeIn(online).dispatch(
+      calc('GetVarshphalDate', listed('GetVarshphalDate', ANNUAL), { channel: 'backend-test', backend, read: (r) => r }),
+    );
     expect(out.status).toBe('ok');
     expect(fetchMock).toHaveBeenCalledTimes(calls);
   });

@@ -12,7 +12,18 @@ import { answerAlert, currentAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { openPhoneBank } from './phone/phoneBank';
 import { phoneBankMethods } from './phone/phoneBankMethods';
-import { breadcrumbStep, deleteFolder, deletePerson, folderDeleteQuestion, OTHER_FILE_NOTICE, openFolder, paste, pickPerson, countryState, type BankRow } from './fileManagerThunks';
+import {
+  breadcrumbStep,
+  deleteFolder,
+  deletePerson,
+  folderDeleteQuestion,
+  OTHER_FILE_NOTICE,
+  openFolder,
+  paste,
+  pickPerson,
+  countryState,
+  type BankRow,
+} from './fileManagerThunks';
 import { submitDialog } from './folderDialogThunks';
 import { answering } from './bank.testkit';
 
@@ -22,10 +33,28 @@ const USER = '9810000001';
 const DETAIL = '1,10/03/1985,14:20:00,Ind.,UP,Varanasi,25:19:00:N,82:58:00:E,82:30:00:E,S';
 
 const folder = (name: string, no: number, dir = 0, path = '0', items = 0): BankRow => ({
-  DirNo: dir, SubDirNo: no, SubDirName: `\\${name}`, DisplayName: name, PathName: `\\AppData\\${name}`, PathArray: `${path},${no}`, DisplayPathName: `AppData > ${name}`, ItemCount: items, SubDirDetail: '', CountryStateName: '',
+  DirNo: dir,
+  SubDirNo: no,
+  SubDirName: `\\${name}`,
+  DisplayName: name,
+  PathName: `\\AppData\\${name}`,
+  PathArray: `${path},${no}`,
+  DisplayPathName: `AppData > ${name}`,
+  ItemCount: items,
+  SubDirDetail: '',
+  CountryStateName: '',
 });
 const person = (name: string, dir = 0, path = '0'): BankRow => ({
-  DirNo: dir, SubDirNo: 0, SubDirName: name, DisplayName: name, PathName: dir === 0 ? '' : '\\AppData\\Family', PathArray: path, DisplayPathName: 'AppData', ItemCount: 0, SubDirDetail: DETAIL, CountryStateName: 'India#IN#Uttar Pradesh',
+  DirNo: dir,
+  SubDirNo: 0,
+  SubDirName: name,
+  DisplayName: name,
+  PathName: dir === 0 ? '' : '\\AppData\\Family',
+  PathArray: path,
+  DisplayPathName: 'AppData',
+  ItemCount: 0,
+  SubDirDetail: DETAIL,
+  CountryStateName: 'India#IN#Uttar Pradesh',
 });
 
 const dirReply = (Status: number, Message: string, entries: BankRow[] = [], file = 'AppData') => jsonReply([{ Status, Message }, entries, { Message: file }]);
@@ -34,7 +63,10 @@ function server(...replies: Array<() => Response>) {
   let n = 0;
   const fetchMock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => (replies[Math.min(n++, replies.length - 1)] ?? (() => dirReply(1, '0')))());
   vi.stubGlobal('fetch', fetchMock);
-  const call = (i = 0) => ({ method: String(fetchMock.mock.calls[i]![0]).split('/').filter(Boolean).pop(), body: JSON.parse(String(fetchMock.mock.calls[i]![1]!.body)) as Record<string, unknown> });
+  const call = (i = 0) => ({
+    method: String(fetchMock.mock.calls[i]![0]).split('/').filter(Boolean).pop(),
+    body: JSON.parse(String(fetchMock.mock.calls[i]![1]!.body)) as Record<string, unknown>,
+  });
   return { fetchMock, call };
 }
 
@@ -96,7 +128,7 @@ describe('opening a folder', () => {
     expect(r.busy.at(-1) ?? false).toBe(false);
   });
 
-  it('on another data file shows that file\'s root and files the person there', async () => {
+  it("on another data file shows that file's root and files the person there", async () => {
     server(() => dirReply(0, 'Your data file was changed; please try again.', [folder('Work', 9)], 'Home'));
     const store = opened([folder('Family', 3)]);
     const r = recorder(store);
@@ -123,11 +155,26 @@ describe('the breadcrumb', () => {
   it('to a middle folder cuts the path there and takes its count', async () => {
     server(() => dirReply(1, '2', [folder('Uncles', 7, 3, '0,3'), person('Ravi', 3, '0,3')]));
     const store = opened([]);
-    store.dispatch(ONLOAD_GROUPLIST({ dirno: 7, displaypathname: 'AppData > Family > Uncles', namearray: '\\AppData\\Family\\Uncles', patharray: '0,3,7', person: 1, itemcount: 0 }));
+    store.dispatch(
+      ONLOAD_GROUPLIST({
+        dirno: 7,
+        displaypathname: 'AppData > Family > Uncles',
+        namearray: '\\AppData\\Family\\Uncles',
+        patharray: '0,3,7',
+        person: 1,
+        itemcount: 0,
+      }),
+    );
     store.dispatch(SET_CLICKABLE_DIR({}));
     const r = recorder(store);
     expect(await r.dispatch(breadcrumbStep('3', 'Family', r.ui))).toBe(true);
-    expect(local(store)).toMatchObject({ SelectedDirNo: 3, DisplayPathName: 'AppData > Family', DirPathArray: '0,3', ParentDirItemsCount: 2, SelectedSubName: '\\Family' });
+    expect(local(store)).toMatchObject({
+      SelectedDirNo: 3,
+      DisplayPathName: 'AppData > Family',
+      DirPathArray: '0,3',
+      ParentDirItemsCount: 2,
+      SelectedSubName: '\\Family',
+    });
   });
 });
 
@@ -143,12 +190,19 @@ describe('picking a saved person', () => {
     const store = opened([person('Meena')]);
     const r = recorder(store);
     await r.dispatch(pickPerson(person('Meena'), r.ui, 2026));
-    expect(local(store).BirthDataArr.Person1).toMatchObject({ Name: 'Meena', DOB: '10/03/1985', City: 'Varanasi', CountryName: 'India', StateName: 'Uttar Pradesh', DirNo: 0 });
+    expect(local(store).BirthDataArr.Person1).toMatchObject({
+      Name: 'Meena',
+      DOB: '10/03/1985',
+      City: 'Varanasi',
+      CountryName: 'India',
+      StateName: 'Uttar Pradesh',
+      DirNo: 0,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(r.navigate).toHaveBeenCalledWith('BirthDetailPage');
   });
 
-  it('from the annual-chart screen returns only with this year\'s moment, from the engine on the phone copy', async () => {
+  it("from the annual-chart screen returns only with this year's moment, from the engine on the phone copy", async () => {
     const store = opened([person('Meena')], { online: false, cloud: false }, 'Varsh_BirthDetailPage');
     const r = recorder(store);
     await r.dispatch(pickPerson(person('Meena'), r.ui, 2026));
@@ -273,9 +327,15 @@ describe('the name dialogs', () => {
     expect(call().body).toEqual({ username: USER, dirno: 0, subdirno: 8, subdirname: '\\ Kin ', subdirdetail: '', file: 'AppData' });
   });
 
-  it('rename folder refuses the name of a sibling folder and renames the form\'s folder text only after success', async () => {
+  it("rename folder refuses the name of a sibling folder and renames the form's folder text only after success", async () => {
     const { call } = server(() => dirReply(1, '2', [folder('X', 3), folder('Work', 7)]));
-    const store = filed(opened([folder('Family', 3), folder('Work', 7)], { local: { OldGroupName: 'work', OldDirNo: 0, OldSubDirNo: 3 } }), 1, 3, '0,3', 'AppData > Family');
+    const store = filed(
+      opened([folder('Family', 3), folder('Work', 7)], { local: { OldGroupName: 'work', OldDirNo: 0, OldSubDirNo: 3 } }),
+      1,
+      3,
+      '0,3',
+      'AppData > Family',
+    );
     const r = recorder(store);
     expect(await r.dispatch(submitDialog('renameFolder', '', r.ui.busy))).toBe(false);
     expect(currentAlert()?.message).toBe('Same name already exists.');
@@ -286,7 +346,7 @@ describe('the name dialogs', () => {
     expect(local(store).BirthDataArr.Person1.Group).toBe('AppData > X');
   });
 
-  it('rename folder refused leaves the form\'s folder text and the listing, and closes', async () => {
+  it("rename folder refused leaves the form's folder text and the listing, and closes", async () => {
     server(() => dirReply(0, 'Same name already exists.', []));
     const store = filed(opened([folder('Family', 3)], { local: { OldGroupName: 'Kin', OldDirNo: 0, OldSubDirNo: 3 } }), 1, 3, '0,3', 'AppData > Family');
     const r = recorder(store);
@@ -295,7 +355,7 @@ describe('the name dialogs', () => {
     expect(names(store)).toEqual(['\\Family']);
   });
 
-  it('stays open without network, and takes another data file\'s root when the server names one', async () => {
+  it("stays open without network, and takes another data file's root when the server names one", async () => {
     setNetwork(createSwitchableNetwork(false));
     const store = opened([person('Asha')], { local: { OldGroupName: 'Asha', NewName: 'Asha Rao', OldDirNo: 0 } });
     const r = recorder(store);

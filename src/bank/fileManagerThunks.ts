@@ -4,7 +4,15 @@ import { postApi } from '../app/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import {
-  CLICK_GROUP, ONCLICK_DIR, ONLOAD_GROUPLIST, ONSELECT_GROUP, SET_BACK_DIR, SET_CLICKABLE_DIR, SET_SELECTED_DIR, SET_USERSDATA, SET_USERSDIRDATA,
+  CLICK_GROUP,
+  ONCLICK_DIR,
+  ONLOAD_GROUPLIST,
+  ONSELECT_GROUP,
+  SET_BACK_DIR,
+  SET_CLICKABLE_DIR,
+  SET_SELECTED_DIR,
+  SET_USERSDATA,
+  SET_USERSDIRDATA,
   SET_USERSDIRDATA_AFTERSAVE,
 } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE } from '../birth/actions/personActions';
@@ -70,11 +78,19 @@ export function folderRequest(call: FolderCall, busy: (on: boolean) => void, not
     if (usesCloud(s)) {
       const file = s.freehororeducer.local.CloudFileName;
       const body = { username: UserInfo.mobile, ...call.cloud.body, file };
-      const out = await runRequest({ channel: FILE_MANAGER_CHANNEL, busy, notify: say }, async (signal) => readDirList(await postApi(call.cloud.method, body, LoginToken, signal)));
+      const out = await runRequest({ channel: FILE_MANAGER_CHANNEL, busy, notify: say }, async (signal) =>
+        readDirList(await postApi(call.cloud.method, body, LoginToken, signal)),
+      );
       busy(false);
       if (out.status !== 'ok') return null;
       const r = out.value;
-      return { status: r.status, message: r.message, entries: r.entries as BankRow[], count: wholeNumber(r.message), otherFile: r.fileName === file ? null : r.fileName };
+      return {
+        status: r.status,
+        message: r.message,
+        entries: r.entries as BankRow[],
+        count: wholeNumber(r.message),
+        otherFile: r.fileName === file ? null : r.fileName,
+      };
     }
     const out = await runRequest({ channel: FILE_MANAGER_CHANNEL, needsNetwork: false, busy, notify: say }, async () =>
       readPhoneAnswer(await callCalcModule(call.phone.method, [...call.phone.args, UserInfo.mobile])),
@@ -92,7 +108,16 @@ export function switchToOtherFile(answer: FolderAnswer): AppThunk {
     dispatch(SET_USERSDIRDATA({ data: answer.entries }));
     dispatch(SET_CLOUDFILENAME_INIT({ filename: name }));
     dispatch(SET_CURRENTFILE({ filename: name }));
-    dispatch(ONLOAD_GROUPLIST({ dirno: 0, displaypathname: plain, namearray: plain, patharray: '0', person: getState().freehororeducer.local.PersonNo, itemcount: answer.count }));
+    dispatch(
+      ONLOAD_GROUPLIST({
+        dirno: 0,
+        displaypathname: plain,
+        namearray: plain,
+        patharray: '0',
+        person: getState().freehororeducer.local.PersonNo,
+        itemcount: answer.count,
+      }),
+    );
     dispatch(SET_CLICKABLE_DIR({}));
     dispatch(displayInfo(OTHER_FILE_NOTICE));
   };
@@ -144,9 +169,23 @@ export function leave(navigation: Navigation): AppThunk {
 /** Opens a folder row: it becomes the open folder only once its listing has arrived. */
 export function openFolder(row: BankRow, ui: FileManagerUi): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const answer = await dispatch(folderRequest({ cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: row.SubDirNo } }, phone: { method: 'GetUserDataOnDir', args: [row.SubDirNo] } }, ui.busy));
+    const answer = await dispatch(
+      folderRequest(
+        { cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: row.SubDirNo } }, phone: { method: 'GetUserDataOnDir', args: [row.SubDirNo] } },
+        ui.busy,
+      ),
+    );
     if (!accepted(dispatch, answer)) return false;
-    dispatch(ONCLICK_DIR({ dirno: row.SubDirNo, namearray: text(row.PathName), patharray: text(row.PathArray), subname: row.SubDirName, displaypathname: text(row.DisplayPathName), itemcount: answer.count }));
+    dispatch(
+      ONCLICK_DIR({
+        dirno: row.SubDirNo,
+        namearray: text(row.PathName),
+        patharray: text(row.PathArray),
+        subname: row.SubDirName,
+        displaypathname: text(row.DisplayPathName),
+        itemcount: answer.count,
+      }),
+    );
     dispatch(SET_USERSDIRDATA({ data: answer.entries }));
     dispatch(SET_CLICKABLE_DIR({}));
     return true;
@@ -166,7 +205,9 @@ export function breadcrumbStep(dirNo: string, dirName: string, ui: FileManagerUi
       return true;
     }
     const dir = wholeNumber(dirNo);
-    const answer = await dispatch(folderRequest({ cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: dirNo } }, phone: { method: 'GetUserDataOnDir', args: [dir] } }, ui.busy));
+    const answer = await dispatch(
+      folderRequest({ cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: dirNo } }, phone: { method: 'GetUserDataOnDir', args: [dir] } }, ui.busy),
+    );
     if (!accepted(dispatch, answer)) return false;
     dispatch(SET_BACK_DIR({ dir, name: dirName, itemcount: answer.count }));
     dispatch(SET_SELECTED_DIR({ dir, subdirno: 0 }));
@@ -187,7 +228,17 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
     const [countryname, countrycode2, statename] = countryState(row.CountryStateName);
     const detail = text(row.SubDirDetail);
     dispatch(
-      CLICK_GROUP({ dirno: row.DirNo, subdirno: 0, name: row.SubDirName, detail, countryname, countrycode2, statename, namearray: text(row.PathName), patharray: text(row.PathArray) }),
+      CLICK_GROUP({
+        dirno: row.DirNo,
+        subdirno: 0,
+        name: row.SubDirName,
+        detail,
+        countryname,
+        countrycode2,
+        statename,
+        namearray: text(row.PathName),
+        patharray: text(row.PathArray),
+      }),
     );
     const s = getState();
     if (returnRoute(s) !== 'Varsh_BirthDetailPage') {
@@ -196,7 +247,10 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
     }
     const p = s.freehororeducer.local.BirthDataArr.Person1;
     const out = await dispatch(
-      annualChartMoment({ tob: p.TOB, dob: p.DOB, person: { ...p, Sex: String(p.Sex) as never }, year }, { channel: FILE_MANAGER_CHANNEL, busy: ui.busy, backend: usesCloud(s) ? 'web' : 'engine' }),
+      annualChartMoment(
+        { tob: p.TOB, dob: p.DOB, person: { ...p, Sex: String(p.Sex) as never }, year },
+        { channel: FILE_MANAGER_CHANNEL, busy: ui.busy, backend: usesCloud(s) ? 'web' : 'engine' },
+      ),
     );
     ui.busy(false);
     // Without the moment the screen stays, with the person already in the form.
@@ -205,8 +259,19 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
     const q = getState().freehororeducer.local.BirthDataArr.Person1;
     dispatch(
       SETPLACE2({
-        lat: q.Lat, long: q.Long, zone: q.Zone, tcor: q.TCor, city: q.City, statecode: q.StateCode, statecode2: q.StateCode2, statename: q.StateName, district: q.District,
-        countryname: q.CountryName, countrycode: q.CountryCode, countrycode2: q.CountryCode2, citydisplaystr: q.CityDisplayStr,
+        lat: q.Lat,
+        long: q.Long,
+        zone: q.Zone,
+        tcor: q.TCor,
+        city: q.City,
+        statecode: q.StateCode,
+        statecode2: q.StateCode2,
+        statename: q.StateName,
+        district: q.District,
+        countryname: q.CountryName,
+        countrycode: q.CountryCode,
+        countrycode2: q.CountryCode2,
+        citydisplaystr: q.CityDisplayStr,
       }),
     );
     dispatch(leave(ui.navigation));
@@ -216,7 +281,16 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
 /** "Select" on a folder: the person is filed there, and the screen returns. */
 export function fileInFolder(row: BankRow, navigation: Navigation): AppThunk {
   return (dispatch) => {
-    dispatch(ONCLICK_DIR({ dirno: row.SubDirNo, namearray: text(row.PathName), patharray: text(row.PathArray), subname: row.SubDirName, displaypathname: text(row.DisplayPathName), itemcount: wholeNumber(row.ItemCount) }));
+    dispatch(
+      ONCLICK_DIR({
+        dirno: row.SubDirNo,
+        namearray: text(row.PathName),
+        patharray: text(row.PathArray),
+        subname: row.SubDirName,
+        displaypathname: text(row.DisplayPathName),
+        itemcount: wholeNumber(row.ItemCount),
+      }),
+    );
     dispatch(ONSELECT_GROUP({}));
     dispatch(leave(navigation));
   };
@@ -235,7 +309,17 @@ export function fileHereAndLeave(dir: number, navigation: Navigation): AppThunk 
 function applyAfterDelete(answer: FolderAnswer, dir: number, names: string, path: string): AppThunk {
   return (dispatch, getState) => {
     const local = getState().freehororeducer.local;
-    dispatch(SET_USERSDIRDATA_AFTERSAVE({ data: answer.entries, dir, subdirno: 0, displaypathname: local.DisplayPathName, namearray: names, patharray: path, itemcount: answer.count }));
+    dispatch(
+      SET_USERSDIRDATA_AFTERSAVE({
+        data: answer.entries,
+        dir,
+        subdirno: 0,
+        displaypathname: local.DisplayPathName,
+        namearray: names,
+        patharray: path,
+        itemcount: answer.count,
+      }),
+    );
   };
 }
 
@@ -244,7 +328,10 @@ export function deletePerson(row: BankRow, dir: number, ui: FileManagerUi): AppT
     if (!(await ask('Delete!!', 'Are you sure, you want to delete this data?', ['Cancel', 'OK']))) return false;
     const answer = await dispatch(
       folderRequest(
-        { cloud: { method: 'DeleteUserDataOnSelection_FromRoot0', body: { dirno: dir, subdirno: row.SubDirNo, subdirname: row.SubDirName } }, phone: { method: 'DeleteUserDataOnSelection', args: [dir, row.SubDirNo, row.SubDirName] } },
+        {
+          cloud: { method: 'DeleteUserDataOnSelection_FromRoot0', body: { dirno: dir, subdirno: row.SubDirNo, subdirname: row.SubDirName } },
+          phone: { method: 'DeleteUserDataOnSelection', args: [dir, row.SubDirNo, row.SubDirName] },
+        },
         ui.busy,
       ),
     );
@@ -265,7 +352,9 @@ const holds = (pathArray: string, folder: number) => pathArray.split(',').some((
 /** The question before a folder delete: a folder that holds entries names the open folder too. */
 export function folderDeleteQuestion(row: BankRow, openPath: string): string {
   const name = row.SubDirName.slice(1);
-  return wholeNumber(row.ItemCount) > 0 ? `'${name}' is not empty. Still delete from\r\n '${openPath}' ?` : `Are you sure, you want to delete '${name}' folder?`;
+  return wholeNumber(row.ItemCount) > 0
+    ? `'${name}' is not empty. Still delete from\r\n '${openPath}' ?`
+    : `Are you sure, you want to delete '${name}' folder?`;
 }
 
 export function deleteFolder(row: BankRow, dir: number, ui: FileManagerUi): AppThunk<Promise<boolean>> {
@@ -285,7 +374,13 @@ export function deleteFolder(row: BankRow, dir: number, ui: FileManagerUi): AppT
     }
     dispatch(MATCHINGPERSONNO({ no: filing }));
     const answer = await dispatch(
-      folderRequest({ cloud: { method: 'DeleteDirOnDirSelection_FromRoot0', body: { dirno: row.SubDirNo } }, phone: { method: 'DeleteDirOnDirSelection', args: [row.SubDirNo] } }, ui.busy),
+      folderRequest(
+        {
+          cloud: { method: 'DeleteDirOnDirSelection_FromRoot0', body: { dirno: row.SubDirNo } },
+          phone: { method: 'DeleteDirOnDirSelection', args: [row.SubDirNo] },
+        },
+        ui.busy,
+      ),
     );
     if (!accepted(dispatch, answer)) return false;
     dispatch(applyAfterDelete(answer, dir, names, path));
@@ -316,7 +411,13 @@ export function paste(pending: Pending, dir: number, ui: FileManagerUi): AppThun
     const cloudMethod = pending.cut ? 'CutPaste_Data_FromRoot0' : 'CopyPaste_Data_FromRoot0';
     const phoneMethod = pending.cut ? 'CutPaste_Data' : 'CopyPaste_Data';
     const answer = await dispatch(
-      folderRequest({ cloud: { method: cloudMethod, body: { copydirno: pending.source, pasteindir: dir, name: pending.name } }, phone: { method: phoneMethod, args: [pending.source, dir, pending.name] } }, ui.busy),
+      folderRequest(
+        {
+          cloud: { method: cloudMethod, body: { copydirno: pending.source, pasteindir: dir, name: pending.name } },
+          phone: { method: phoneMethod, args: [pending.source, dir, pending.name] },
+        },
+        ui.busy,
+      ),
     );
     if (answer?.otherFile) {
       dispatch(switchToOtherFile(answer));

@@ -1,8 +1,14 @@
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import {
-  CHECK_EXISTING_REC, CREATE_GROUPMODALVISIBILITY, ONRENAME_GROUP, RENAME_GROUPVISIBILITYMODAL, RENAME_NAMEMODALVISIBILITY, SET_MAXSUBDIRNO,
-  SET_USERSDIRDATA_AFTERRENAME, SET_USERSDIRDATA_AFTERSAVE,
+  CHECK_EXISTING_REC,
+  CREATE_GROUPMODALVISIBILITY,
+  ONRENAME_GROUP,
+  RENAME_GROUPVISIBILITYMODAL,
+  RENAME_NAMEMODALVISIBILITY,
+  SET_MAXSUBDIRNO,
+  SET_USERSDIRDATA_AFTERRENAME,
+  SET_USERSDIRDATA_AFTERSAVE,
 } from '../birth/actions/folderActions';
 import { text, wholeNumber } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
@@ -57,11 +63,17 @@ export function submitDialog(kind: DialogKind, typed: string, busy: (on: boolean
       }
       dispatch(SET_MAXSUBDIRNO({}));
       const proposed = getState().freehororeducer.local.CurrentSubDirNo;
-      call = { cloud: { method: 'SaveUserDataOnDir_FromRoot0', body: { dirno: dir, subdirno: proposed, subdirname: name, subdirdetail: '' } }, phone: { method: 'SaveUserDataOnDir', args: [dir, proposed, name, ''] } };
+      call = {
+        cloud: { method: 'SaveUserDataOnDir_FromRoot0', body: { dirno: dir, subdirno: proposed, subdirname: name, subdirdetail: '' } },
+        phone: { method: 'SaveUserDataOnDir', args: [dir, proposed, name, ''] },
+      };
     } else if (kind === 'renameFolder') {
       const name = withBackslash(raw);
       // The folder's other folders hold no such name, as when a folder is made.
-      const clash = rows.some((r) => wholeNumber(r.DirNo) === local.OldDirNo && wholeNumber(r.SubDirNo) !== local.OldSubDirNo && text(r.SubDirName).toLowerCase() === name.toLowerCase());
+      const clash = rows.some(
+        (r) =>
+          wholeNumber(r.DirNo) === local.OldDirNo && wholeNumber(r.SubDirNo) !== local.OldSubDirNo && text(r.SubDirName).toLowerCase() === name.toLowerCase(),
+      );
       if (clash) {
         sameName();
         return false;
@@ -103,7 +115,11 @@ function afterAnswer(kind: DialogKind, data: Parameters<typeof SET_USERSDIRDATA_
     const numbers = p.PathArray.split(',');
     if (numbers.some((n) => n.trim() !== '' && wholeNumber(n) === local.OldSubDirNo)) {
       const parts = p.Group.split(' > ');
-      dispatch(ONRENAME_GROUP({ group: numbers.map((n, i) => (wholeNumber(n) === local.OldSubDirNo && n.trim() !== '' ? typed.replace(/^\\/, '') : (parts[i] ?? ''))).join(' > ') }));
+      dispatch(
+        ONRENAME_GROUP({
+          group: numbers.map((n, i) => (wholeNumber(n) === local.OldSubDirNo && n.trim() !== '' ? typed.replace(/^\\/, '') : (parts[i] ?? ''))).join(' > '),
+        }),
+      );
     }
     dispatch(SET_USERSDIRDATA_AFTERRENAME({ data, dir: local.SelectedDirNo, subdirno: local.CurrentSubDirNo, ...path }));
   };

@@ -45,7 +45,8 @@ const busy = () => {
   return { seen, set: (on: boolean) => void seen.push(on) };
 };
 
-const phoneNames = async () => ((await phone.GetCompleteData_ForSynch!([])) as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data.map((e) => e.SubDirName);
+const phoneNames = async () =>
+  ((await phone.GetCompleteData_ForSynch!([])) as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data.map((e) => e.SubDirName);
 const local = (s: AppStore) => s.getState().freehororeducer.local;
 
 beforeEach(() => {
@@ -62,7 +63,15 @@ afterEach(() => {
   while (currentAlert()) answerAlert(0);
 });
 
-const cloudPerson = (name: string, detail = ASHA) => ({ DirNo: 0, SubDirNo: 0, SubDirName: name, SubDirDetail: detail, DisplayPathName: 'Home', Uid: `u-${name}`, Modified: '2026-01-01T00:00:00.000Z' });
+const cloudPerson = (name: string, detail = ASHA) => ({
+  DirNo: 0,
+  SubDirNo: 0,
+  SubDirName: name,
+  SubDirDetail: detail,
+  DisplayPathName: 'Home',
+  Uid: `u-${name}`,
+  Modified: '2026-01-01T00:00:00.000Z',
+});
 
 describe('every option', () => {
   it.each([1, 5, 7, 8])('%i without network only says so', async (option) => {
@@ -133,12 +142,20 @@ describe('upload and merge', () => {
     await phone.DeleteUserDataOnSelection!([0, 0, 'Asha', USER]);
     await phone.SaveUserDataOnDir!([0, 0, 'Ravi', RAVI, USER]);
     let status = 0;
-    const calls = server({ ...named('AppData'), UploadAppdata_Complete: () => [{ Status: status, Message: status ? 'Cloud data replaced by mobile data.' : 'Too much data' }] });
+    const calls = server({
+      ...named('AppData'),
+      UploadAppdata_Complete: () => [{ Status: status, Message: status ? 'Cloud data replaced by mobile data.' : 'Too much data' }],
+    });
     const s = store(true);
     s.dispatch(SET_MOBILEFILENAME({ filename: 'AppData' }));
     await s.dispatch(startOption(2, busy().set));
     const body = calls[1]!.body;
-    expect([body.username, (body.list as Array<{ SubDirName: string }>).map((e) => e.SubDirName), (body.deletelist as Array<{ SubDirName: string }>).map((e) => e.SubDirName), body.filename]).toEqual([USER, ['Ravi'], ['Asha'], 'AppData']);
+    expect([
+      body.username,
+      (body.list as Array<{ SubDirName: string }>).map((e) => e.SubDirName),
+      (body.deletelist as Array<{ SubDirName: string }>).map((e) => e.SubDirName),
+      body.filename,
+    ]).toEqual([USER, ['Ravi'], ['Asha'], 'AppData']);
     expect(s.getState().toast.message).toBe('Too much data');
     expect(await memory.getItem('CloudFile')).toBeNull();
     status = 1;

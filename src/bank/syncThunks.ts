@@ -92,7 +92,13 @@ async function phoneWhole(): Promise<{ list: unknown[]; deleted: unknown[] }> {
 }
 
 async function writePhone(s: RootState, list: unknown[], deleted: unknown[] | '[]'): Promise<{ fileName: string; message: string }> {
-  const r = phoneRecord(await callCalcModule('InsertIntoDataBaseComplete', [JSON.stringify(list), deleted === '[]' ? '[]' : JSON.stringify(deleted), s.userreducers.data.UserInfo.mobile]));
+  const r = phoneRecord(
+    await callCalcModule('InsertIntoDataBaseComplete', [
+      JSON.stringify(list),
+      deleted === '[]' ? '[]' : JSON.stringify(deleted),
+      s.userreducers.data.UserInfo.mobile,
+    ]),
+  );
   return { fileName: text(r.FileName), message: text(r.Message) };
 }
 
@@ -259,7 +265,9 @@ export function renameFile(busy: (on: boolean) => void): AppThunk<Promise<boolea
         Alert.alert('Message', NO_NETWORK_MESSAGE, [{ text: 'OK' }]);
         return false;
       }
-      const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () => cloudHead(await post(getState(), 'RenameCurrentFileName', { newfilename: name })));
+      const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () =>
+        cloudHead(await post(getState(), 'RenameCurrentFileName', { newfilename: name })),
+      );
       busy(false);
       if (out.status !== 'ok') return false;
       if (!out.value.ok) {
@@ -270,7 +278,9 @@ export function renameFile(busy: (on: boolean) => void): AppThunk<Promise<boolea
       dispatch(SET_CURRENTFILE({ filename: out.value.message }));
       return true;
     }
-    const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () => phoneRecord(await callCalcModule('RenameCurrentFileName', [name])));
+    const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () =>
+      phoneRecord(await callCalcModule('RenameCurrentFileName', [name])),
+    );
     busy(false);
     if (out.status !== 'ok') return false;
     adoptPhoneName(dispatch, text(out.value.FileName));

@@ -15,13 +15,38 @@ import { SETDOB } from './actions/personActions';
 import { watched } from '../../test/replies';
 
 const row = (Name: string, StateName: string, StateCode2: string, Latitude: string, Longitude: string, District = ''): CityRow => ({
-  Name, CountryCode: 'Ind.', CountryCode2: 'IN', CountryName: 'India', StateCode: StateCode2 === 'WB' ? 'W.B.' : 'Del.', StateCode2, StateName, District, Latitude, Longitude, TCor: 'IND001',
+  Name,
+  CountryCode: 'Ind.',
+  CountryCode2: 'IN',
+  CountryName: 'India',
+  StateCode: StateCode2 === 'WB' ? 'W.B.' : 'Del.',
+  StateCode2,
+  StateName,
+  District,
+  Latitude,
+  Longitude,
+  TCor: 'IND001',
 });
-const nepal: CityRow = { Name: 'Kathmandu', CountryCode: 'Nep.', CountryCode2: 'NP', CountryName: 'Nepal', StateCode: '', StateCode2: '', StateName: '', District: '', Latitude: '27:42N', Longitude: '85:19E', TCor: 'NEP001' };
+const nepal: CityRow = {
+  Name: 'Kathmandu',
+  CountryCode: 'Nep.',
+  CountryCode2: 'NP',
+  CountryName: 'Nepal',
+  StateCode: '',
+  StateCode2: '',
+  StateName: '',
+  District: '',
+  Latitude: '27:42N',
+  Longitude: '85:19E',
+  TCor: 'NEP001',
+};
 
 beforeAll(() =>
   provideCityTables({
-    cityInd: { D: [row('Delhi', 'Delhi', 'DL', '28:39N', '77:13E', 'Delhi'), row('Dehri', 'Bihar', 'BR', '24:54N', '84:11E')], K: [row('Kolkata', 'West Bengal', 'WB', '22:34N', '88:22E')] },
+    cityInd: {
+      D: [row('Delhi', 'Delhi', 'DL', '28:39N', '77:13E', 'Delhi'), row('Dehri', 'Bihar', 'BR', '24:54N', '84:11E')],
+      K: [row('Kolkata', 'West Bengal', 'WB', '22:34N', '88:22E')],
+    },
     cityUSA: {},
     cityCanada: { Astr: [], Can: [], Droc: [], FS: [], Rus: [] },
     cityOthers: { A: [nepal] },
@@ -61,7 +86,15 @@ describe('birth-place dialog', () => {
     expect(screen.getByTestId('place-0').textContent).toContain('Kolkata, 22:34N,88:22E');
     fireEvent.click(screen.getByTestId('place-0'));
     const l = store.getState().freehororeducer.local;
-    expect(l.BirthDataArr.Person1).toMatchObject({ City: 'Kolkata', CityDisplayStr: 'Kolkata, West Bengal', Lat: '22:34:00N', Long: '88:22:00E', Zone: '82:30:00E', TCor: 'S', StateCode2: 'WB' });
+    expect(l.BirthDataArr.Person1).toMatchObject({
+      City: 'Kolkata',
+      CityDisplayStr: 'Kolkata, West Bengal',
+      Lat: '22:34:00N',
+      Long: '88:22:00E',
+      Zone: '82:30:00E',
+      TCor: 'S',
+      StateCode2: 'WB',
+    });
     expect([l.LatValue1, l.ModalVisiblePlace]).toEqual(['22:34:00', false]);
     // The almanac place follows a birth-place pick made for person 1.
     expect(store.getState().festivalreducer.data.Place).toMatchObject({ City: 'Kolkata', StateCode2: 'WB' });
@@ -85,7 +118,13 @@ describe('birth-place dialog', () => {
   it('the detailed search shows the server rows in their order and the mode button flips', async () => {
     const fetchMock = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
       expect(JSON.parse(String(init?.body))).toEqual({ countrycode: 'Ind.', city: 'Delhi' });
-      return jsonReply([{ Status: '1', Message: '' }, [{ Name: 'Zeta', Latitude: '1N', Longitude: '1E', StateName: 'Any State' }, { Name: 'Alpha', Latitude: '2N', Longitude: '2E', StateName: '' }]]);
+      return jsonReply([
+        { Status: '1', Message: '' },
+        [
+          { Name: 'Zeta', Latitude: '1N', Longitude: '1E', StateName: 'Any State' },
+          { Name: 'Alpha', Latitude: '2N', Longitude: '2E', StateName: '' },
+        ],
+      ]);
     });
     vi.stubGlobal('fetch', fetchMock);
     open();
@@ -109,7 +148,10 @@ describe('birth-place dialog', () => {
 
   it('a reply of an older search does not replace a newer one', async () => {
     const replies: Array<(r: Response) => void> = [];
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => replies.push(resolve))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => replies.push(resolve))),
+    );
     open();
     fireEvent.click(screen.getByTestId('city-mode'));
     await waitFor(() => expect(screen.getByTestId('city-mode').textContent).toBe('Click here for Quick Search'));

@@ -26,10 +26,12 @@ export function CitySearchModal() {
   useEffect(() => {
     if (visible && !wasVisible.current) {
       setSearch(store.getState().freehororeducer.local.CitySearch);
-      void dispatch(searchAgainWhenLoaded(() => {
-        const l = store.getState().freehororeducer.local;
-        return l.BirthDataArr[readPerson(l.PersonNo)].CountryCode;
-      }));
+      void dispatch(
+        searchAgainWhenLoaded(() => {
+          const l = store.getState().freehororeducer.local;
+          return l.BirthDataArr[readPerson(l.PersonNo)].CountryCode;
+        }),
+      );
     }
     if (!visible && wasVisible.current) cancelChannel(CITY_SEARCH_CHANNEL);
     wasVisible.current = visible;

@@ -6,7 +6,16 @@ import { BusyDialog } from '../platform/BusyDialog';
 import { momentDate, momentText, wholeNumber } from './birthRecord';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './thunks/datePicker';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import { DATEPICKERMODAL, SET_GHATI_PAL, SET_GHATI_TIME, SET_GHATI_VIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALSEC, SET_PICKERTIME_HOUR, SET_PICKERTIME_MIN } from './actions/pickerActions';
+import {
+  DATEPICKERMODAL,
+  SET_GHATI_PAL,
+  SET_GHATI_TIME,
+  SET_GHATI_VIPAL,
+  SET_PICKERMODALDATETIME_1,
+  SET_PICKERMODALSEC,
+  SET_PICKERTIME_HOUR,
+  SET_PICKERTIME_MIN,
+} from './actions/pickerActions';
 import { Wheel } from './Wheel';
 
 export interface DateTimePickerModalProps {
@@ -74,17 +83,53 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>
         <Text style={{ marginTop: 8, fontWeight: 'bold' }}>Date</Text>
         <View style={{ flexDirection: 'row' }}>
-          <Wheel label="Day" testID="wheel-day" items={DAYS} selected={d.getDate() - 1} onSelect={(i) => onDateSelectionChanges(d.getFullYear(), d.getMonth(), i + 1)} />
-          <Wheel label="Month" testID="wheel-month" items={MONTHS} selected={d.getMonth()} onSelect={(i) => onDateSelectionChanges(d.getFullYear(), i, d.getDate())} />
-          <Wheel label="Year" testID="wheel-year" items={YEARS} selected={d.getFullYear() - FIRST_YEAR} onSelect={(i) => onDateSelectionChanges(FIRST_YEAR + i, d.getMonth(), d.getDate())} />
+          <Wheel
+            label="Day"
+            testID="wheel-day"
+            items={DAYS}
+            selected={d.getDate() - 1}
+            onSelect={(i) => onDateSelectionChanges(d.getFullYear(), d.getMonth(), i + 1)}
+          />
+          <Wheel
+            label="Month"
+            testID="wheel-month"
+            items={MONTHS}
+            selected={d.getMonth()}
+            onSelect={(i) => onDateSelectionChanges(d.getFullYear(), i, d.getDate())}
+          />
+          <Wheel
+            label="Year"
+            testID="wheel-year"
+            items={YEARS}
+            selected={d.getFullYear() - FIRST_YEAR}
+            onSelect={(i) => onDateSelectionChanges(FIRST_YEAR + i, d.getMonth(), d.getDate())}
+          />
         </View>
         {mode === 'datetime' ? (
           <>
-            <Text style={{ marginTop: 8, fontWeight: 'bold' }}>hh  :  mm  :  ss</Text>
+            <Text style={{ marginTop: 8, fontWeight: 'bold' }}>hh : mm : ss</Text>
             <View style={{ flexDirection: 'row' }}>
-              <Wheel label="Hour" testID="wheel-hour" items={HOURS} selected={wholeNumber(local.PickerModalHour)} onSelect={clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v }))} />
-              <Wheel label="Minute" testID="wheel-min" items={SIXTY} selected={wholeNumber(local.PickerModalMin)} onSelect={clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v }))} />
-              <Wheel label="Second" testID="wheel-sec" items={SIXTY} selected={wholeNumber(local.PickerModalSec)} onSelect={clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v }))} />
+              <Wheel
+                label="Hour"
+                testID="wheel-hour"
+                items={HOURS}
+                selected={wholeNumber(local.PickerModalHour)}
+                onSelect={clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v }))}
+              />
+              <Wheel
+                label="Minute"
+                testID="wheel-min"
+                items={SIXTY}
+                selected={wholeNumber(local.PickerModalMin)}
+                onSelect={clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v }))}
+              />
+              <Wheel
+                label="Second"
+                testID="wheel-sec"
+                items={SIXTY}
+                selected={wholeNumber(local.PickerModalSec)}
+                onSelect={clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v }))}
+              />
             </View>
           </>
         ) : null}
@@ -101,9 +146,27 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           <>
             <Text style={{ marginTop: 8, fontWeight: 'bold' }}>Ghati : Pal : Vipal</Text>
             <View style={{ flexDirection: 'row' }}>
-              <Wheel label="Ghati" testID="wheel-ghati" items={SIXTY} selected={wholeNumber(local.Ghati)} onSelect={ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v }))} />
-              <Wheel label="Pal" testID="wheel-pal" items={SIXTY} selected={wholeNumber(local.Pal)} onSelect={ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v }))} />
-              <Wheel label="Vipal" testID="wheel-vipal" items={SIXTY} selected={wholeNumber(local.Vipal)} onSelect={ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v }))} />
+              <Wheel
+                label="Ghati"
+                testID="wheel-ghati"
+                items={SIXTY}
+                selected={wholeNumber(local.Ghati)}
+                onSelect={ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v }))}
+              />
+              <Wheel
+                label="Pal"
+                testID="wheel-pal"
+                items={SIXTY}
+                selected={wholeNumber(local.Pal)}
+                onSelect={ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v }))}
+              />
+              <Wheel
+                label="Vipal"
+                testID="wheel-vipal"
+                items={SIXTY}
+                selected={wholeNumber(local.Vipal)}
+                onSelect={ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v }))}
+              />
             </View>
           </>
         ) : null}

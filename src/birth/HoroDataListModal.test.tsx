@@ -14,7 +14,8 @@ import { HoroDataListModal } from './HoroDataListModal';
 import { SET_HORODATA } from './actions/personActions';
 
 const SEP = 'nq804417vexil';
-const rec = (name: string, city: string, state: string) => [name, '0', '01/01/1990', '10:00:00', 'India', state, '', city, '28:39N', '77:13E', '82:30E', 'S'].join(SEP);
+const rec = (name: string, city: string, state: string) =>
+  [name, '0', '01/01/1990', '10:00:00', 'India', state, '', city, '28:39N', '77:13E', '82:30E', 'S'].join(SEP);
 const history: HistoryEntry[] = [
   { id: 1, value1: rec('Asha', 'Pune', 'Maharashtra'), value2: '', package: 'Kundli', time: '05/03/2024 11:00:00' },
   { id: 2, value1: rec('Ravi', 'Delhi', 'Delhi'), value2: rec('Sita', 'Agra', 'Uttar Pradesh'), package: 'Matching', time: '05/03/2024 13:00:00' },
@@ -99,7 +100,10 @@ describe('history dialog', () => {
   });
 
   it('after a deletion in the Today view the date label is today again', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply([{ Status: 1, Message: '' }])));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply([{ Status: 1, Message: '' }])),
+    );
     const { store } = open();
     fireEvent.click(screen.getByTestId('history-view-2'));
     fireEvent.click(screen.getByTestId('history-back1'));
@@ -115,7 +119,10 @@ describe('history dialog', () => {
   });
 
   it('a refusal or no connection keeps the entry and ends the busy notice', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply([{ Status: 0, Message: 'Please sign in again.' }])));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply([{ Status: 0, Message: 'Please sign in again.' }])),
+    );
     const { store } = open();
     fireEvent.click(screen.getByTestId('history-delete-1'));
     fireEvent.click(screen.getByTestId('history-confirm-delete'));

@@ -66,7 +66,12 @@ export function HoroDataListModal() {
     const f2 = splitRecord(item.value2, separator);
     return (
       <View style={[sheetStyles.card, { flexDirection: 'row', alignItems: 'flex-start' }]}>
-        <Pressable style={{ flex: 1 }} onPress={() => void dispatch(reopenEntry(item, navigation, setBusy))} accessibilityRole="button" testID={`history-${item.id}`}>
+        <Pressable
+          style={{ flex: 1 }}
+          onPress={() => void dispatch(reopenEntry(item, navigation, setBusy))}
+          accessibilityRole="button"
+          testID={`history-${item.id}`}
+        >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text style={{ fontWeight: 'bold' }}>{item.package}</Text>
             <Text style={[sheetStyles.grey, { flex: 1, marginLeft: 8 }]}>{item.time}</Text>
@@ -119,7 +124,12 @@ export function HoroDataListModal() {
     <DialogSheet visible={local.ModalVisibleName} title="List" onClose={onBack} testID="history-modal">
       <View style={sheetStyles.search}>
         <Image source={GlobalStyles.Iconlogo.userIcon} style={sheetStyles.searchIcon} />
-        <TextInput style={sheetStyles.searchInput} placeholder="Search Person" onChangeText={(t) => dispatch(FILTERNAME({ text: t }))} testID="history-search" />
+        <TextInput
+          style={sheetStyles.searchInput}
+          placeholder="Search Person"
+          onChangeText={(t) => dispatch(FILTERNAME({ text: t }))}
+          testID="history-search"
+        />
       </View>
       <FlatList data={local.FilterName} keyExtractor={(e) => String(e.id)} renderItem={renderItem} style={{ flex: 1 }} />
       <View style={[MyStyles.flexRow, { justifyContent: 'center', alignItems: 'center' }]}>

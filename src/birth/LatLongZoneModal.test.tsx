@@ -22,10 +22,11 @@ function open(person: number) {
   return view;
 }
 
-const order = () => ['zone-save', 'zone-cancel', 'zone-ok'].sort((a, b) => {
-  const pos = (id: string) => Array.from(document.querySelectorAll('[data-testid]')).findIndex((e) => e.getAttribute('data-testid') === id);
-  return pos(a) - pos(b);
-});
+const order = () =>
+  ['zone-save', 'zone-cancel', 'zone-ok'].sort((a, b) => {
+    const pos = (id: string) => Array.from(document.querySelectorAll('[data-testid]')).findIndex((e) => e.getAttribute('data-testid') === id);
+    return pos(a) - pos(b);
+  });
 
 describe('coordinate editor dialog', () => {
   it('shows the place line and applies typed values only on OK', () => {

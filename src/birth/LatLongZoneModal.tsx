@@ -11,7 +11,16 @@ export function saveDefaultData(n: 1 | 2): AppThunk {
   return (dispatch, getState) => {
     const p = getState().freehororeducer.local.BirthDataArr[n === 1 ? 'Person1' : 'Person2'];
     dispatch(
-      SAVE_CITYDEFAULT1({ person: n, CITY: p.City, COUNTRYCODE: p.CountryCode, COUNTRYCODE2: p.CountryCode2, LAT: p.Lat, LNG: p.Long, ZONE: p.Zone, TCOR: p.TCor }),
+      SAVE_CITYDEFAULT1({
+        person: n,
+        CITY: p.City,
+        COUNTRYCODE: p.CountryCode,
+        COUNTRYCODE2: p.CountryCode2,
+        LAT: p.Lat,
+        LNG: p.Long,
+        ZONE: p.Zone,
+        TCOR: p.TCor,
+      }),
     );
     void persist('DefaultPlace1', getState().freehororeducer.data.DefaultPlace1).catch(() => undefined);
   };
@@ -62,10 +71,38 @@ export function LatLongZoneModal() {
   const clickOnTimeCor = (index: number) => dispatch(editor.SETTIMECORR_INDEX({ timecorr: index }));
   const dir = texts.DirectionFull;
   type Direction = 'SETLATDIRNORTH' | 'SETLATDIRSOUTH' | 'SETLONGDIREAST' | 'SETLONGDIRWEST' | 'SETZONEDIREAST' | 'SETZONEDIRWEST';
-  const rows: Array<{ label: string; value: string; field: string; edit: (t: string) => void; a: [string, Direction, number]; b: [string, Direction, number] }> = [
-    { label: 'Lat.', value: local[`LatValue${n}`], field: 'LATVALUE', edit: (LatStr) => dispatch(editor.SETLATVALUE_STR({ LatStr })), a: [dir[0] ?? 'North', 'SETLATDIRNORTH', local[`DirNorth${n}`]], b: [dir[1] ?? 'South', 'SETLATDIRSOUTH', local[`DirSouth${n}`]] },
-    { label: 'Long.', value: local[`LongValue${n}`], field: 'LONGVALUE', edit: (LongStr) => dispatch(editor.SETLONGVALUE_STR({ LongStr })), a: [dir[2] ?? 'East', 'SETLONGDIREAST', local[`DirLongEast${n}`]], b: [dir[3] ?? 'West', 'SETLONGDIRWEST', local[`DirLongWest${n}`]] },
-    { label: 'Zone', value: local[`ZoneValue${n}`], field: 'ZONEVALUE', edit: (ZoneStr) => dispatch(editor.SETZONEVALUE_STR({ ZoneStr })), a: [dir[2] ?? 'East', 'SETZONEDIREAST', local[`DirZoneEast${n}`]], b: [dir[3] ?? 'West', 'SETZONEDIRWEST', local[`DirZoneWest${n}`]] },
+  const rows: Array<{
+    label: string;
+    value: string;
+    field: string;
+    edit: (t: string) => void;
+    a: [string, Direction, number];
+    b: [string, Direction, number];
+  }> = [
+    {
+      label: 'Lat.',
+      value: local[`LatValue${n}`],
+      field: 'LATVALUE',
+      edit: (LatStr) => dispatch(editor.SETLATVALUE_STR({ LatStr })),
+      a: [dir[0] ?? 'North', 'SETLATDIRNORTH', local[`DirNorth${n}`]],
+      b: [dir[1] ?? 'South', 'SETLATDIRSOUTH', local[`DirSouth${n}`]],
+    },
+    {
+      label: 'Long.',
+      value: local[`LongValue${n}`],
+      field: 'LONGVALUE',
+      edit: (LongStr) => dispatch(editor.SETLONGVALUE_STR({ LongStr })),
+      a: [dir[2] ?? 'East', 'SETLONGDIREAST', local[`DirLongEast${n}`]],
+      b: [dir[3] ?? 'West', 'SETLONGDIRWEST', local[`DirLongWest${n}`]],
+    },
+    {
+      label: 'Zone',
+      value: local[`ZoneValue${n}`],
+      field: 'ZONEVALUE',
+      edit: (ZoneStr) => dispatch(editor.SETZONEVALUE_STR({ ZoneStr })),
+      a: [dir[2] ?? 'East', 'SETZONEDIREAST', local[`DirZoneEast${n}`]],
+      b: [dir[3] ?? 'West', 'SETZONEDIRWEST', local[`DirZoneWest${n}`]],
+    },
   ];
   const heading = texts.Headings2;
   const save = (
@@ -95,13 +132,7 @@ export function LatLongZoneModal() {
         {rows.map((r) => (
           <View key={r.label} style={sheetStyles.row}>
             <Text style={sheetStyles.label}>{r.label}</Text>
-            <TextInput
-              style={sheetStyles.input}
-              value={r.value}
-              onChangeText={r.edit}
-              accessibilityLabel={r.label}
-              testID={`zone-input-${r.field}`}
-            />
+            <TextInput style={sheetStyles.input} value={r.value} onChangeText={r.edit} accessibilityLabel={r.label} testID={`zone-input-${r.field}`} />
             <Radio on={r.a[2] === 1} label={r.a[0]} onPress={() => dispatch(editor[r.a[1]]({}))} testID={`zone-${r.a[1]}`} />
             <Radio on={r.b[2] === 1} label={r.b[0]} onPress={() => dispatch(editor[r.b[1]]({}))} testID={`zone-${r.b[1]}`} />
           </View>
@@ -110,7 +141,14 @@ export function LatLongZoneModal() {
           <Text style={sheetStyles.bandText}>Time Correction</Text>
         </View>
         {texts.TimeCorrArr.map((row, i) => (
-          <Pressable key={row.shortname} onPress={() => clickOnTimeCor(i)} style={sheetStyles.row} accessibilityRole="radio" accessibilityState={{ checked: local[`TimeCorIndex${n}`] === i }} testID={`zone-tcor-${i}`}>
+          <Pressable
+            key={row.shortname}
+            onPress={() => clickOnTimeCor(i)}
+            style={sheetStyles.row}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: local[`TimeCorIndex${n}`] === i }}
+            testID={`zone-tcor-${i}`}
+          >
             <Image source={setRadioImageOnOff(local[`TimeCorIndex${n}`], i)} style={sheetStyles.radioImg} />
             <Text>{row.name}</Text>
           </Pressable>

@@ -19,7 +19,16 @@ afterEach(() => {
 });
 
 const mount = (OptionIndex: number) =>
-  renderWithStore(<PackageHeader OptionIndex={OptionIndex} onPress={() => {}} onPressSideMenu={() => {}} LanguageName="Eng" LanguageOption="Language" LanguageMenu={['English', 'हिन्दी(Hindi)']} />);
+  renderWithStore(
+    <PackageHeader
+      OptionIndex={OptionIndex}
+      onPress={() => {}}
+      onPressSideMenu={() => {}}
+      LanguageName="Eng"
+      LanguageOption="Language"
+      LanguageMenu={['English', 'हिन्दी(Hindi)']}
+    />,
+  );
 
 describe('birth-details title bar', () => {
   it.each([
@@ -34,7 +43,10 @@ describe('birth-details title bar', () => {
 
   it('Varshphal stores the annual-chart moment with the date alone, then opens its screen', async () => {
     const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    vi.stubGlobal('fetch', vi.fn(async () => reply([{ VarshphalDOB: { Name: 'Mr.', DOB: 'Thursday-14/03/2024-', TOB: '05:06:07' } }])));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply([{ VarshphalDOB: { Name: 'Mr.', DOB: 'Thursday-14/03/2024-', TOB: '05:06:07' } }])),
+    );
     const { store } = mount(1);
     fireEvent.click(screen.getByTestId('package-kind-menu'));
     fireEvent.click(screen.getByTestId('package-kind-3'));
@@ -44,7 +56,10 @@ describe('birth-details title bar', () => {
 
   it('a failed annual-chart request ends the overlay, shows the error and stays', async () => {
     const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('[{"Status":0,"Message":"GetVarshphalDate is not available yet"}]', { status: 501 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('[{"Status":0,"Message":"GetVarshphalDate is not available yet"}]', { status: 501 })),
+    );
     const { store } = mount(1);
     fireEvent.click(screen.getByTestId('package-kind-menu'));
     fireEvent.click(screen.getByTestId('package-kind-3'));

@@ -65,7 +65,6 @@ export function clickOnPackageChange(code: number, navigation: Navigation, busy:
   };
 }
 
-
 /** The title bar of the birth-details screens: kind menu, language and font-size menu, side menu. */
 export function PackageHeader({ OptionIndex, onPress, onPressSideMenu, LanguageName, LanguageOption, LanguageMenu }: PackageHeaderProps) {
   const dispatch = useAppDispatch();

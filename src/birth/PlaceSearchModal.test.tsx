@@ -12,10 +12,28 @@ import { filterCity } from './thunks/placeSearch';
 import { FILLCOUNTRY } from './actions/placeActions';
 import { PlaceSearchModal } from './PlaceSearchModal';
 
-const boston: CityRow = { Name: 'Boston', CountryCode: 'USA', CountryCode2: 'US', CountryName: 'United States', StateCode: 'MA', StateCode2: 'MA', StateName: 'Massachusetts', District: '', Latitude: '42:21N', Longitude: '71:04W', TCor: 'MA0001' };
+const boston: CityRow = {
+  Name: 'Boston',
+  CountryCode: 'USA',
+  CountryCode2: 'US',
+  CountryName: 'United States',
+  StateCode: 'MA',
+  StateCode2: 'MA',
+  StateName: 'Massachusetts',
+  District: '',
+  Latitude: '42:21N',
+  Longitude: '71:04W',
+  TCor: 'MA0001',
+};
 
 beforeAll(() =>
-  provideCityTables({ cityInd: {}, cityUSA: { B: [boston] }, cityCanada: { Astr: [], Can: [], Droc: [], FS: [], Rus: [] }, cityOthers: { A: [] }, cityOthers1: { A: [] } }),
+  provideCityTables({
+    cityInd: {},
+    cityUSA: { B: [boston] },
+    cityCanada: { Astr: [], Can: [], Droc: [], FS: [], Rus: [] },
+    cityOthers: { A: [] },
+    cityOthers1: { A: [] },
+  }),
 );
 afterAll(() => provideCityTables(null));
 beforeEach(() => setNetwork(createSwitchableNetwork(true)));
@@ -43,7 +61,10 @@ function open(optMain: number, online: boolean, day: { Day: number; Month: numbe
 describe('almanac place dialog', () => {
   it('a pick moves the almanac place with the correction of the almanac day and leaves person 1', async () => {
     const rows = [{ Planet: 'Sun' }];
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify([{ PanchangVars: rows }]), { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify([{ PanchangVars: rows }]), { status: 200 })),
+    );
     const { store } = open(4, true, { Day: 15, Month: 7, Year: 2024 });
     const person = store.getState().freehororeducer.local.BirthDataArr.Person1;
     fireEvent.click(screen.getByTestId('place-0'));
@@ -84,12 +105,16 @@ describe('almanac place dialog', () => {
   });
 
   it('on the muhurat calendar a pick fetches the month again and marks its dates', async () => {
-    const fetchMock = vi.fn(async (_u: RequestInfo | URL) =>
-      new Response(JSON.stringify([
-        { MuDate: '14/07/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '80' },
-        { MuDate: '02/08/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '60' },
-        { MuDate: '20/07/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '' },
-      ]), { status: 200 }),
+    const fetchMock = vi.fn(
+      async (_u: RequestInfo | URL) =>
+        new Response(
+          JSON.stringify([
+            { MuDate: '14/07/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '80' },
+            { MuDate: '02/08/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '60' },
+            { MuDate: '20/07/2024', MuStartTime: '06:00', MuEndTime: '09:00', MuPercent: '' },
+          ]),
+          { status: 200 },
+        ),
     );
     vi.stubGlobal('fetch', fetchMock);
     const { store } = open(1, true, { Day: 15, Month: 7, Year: 2024 }, 2);

@@ -166,9 +166,7 @@ export function loadPersonFromRecord(
   p.CityDisplayStr = placeLine(p.City, p.StateName);
   const [h, m, s] = clockParts(p.TOB);
   p.PickerDate = localDateTime(p.DOB, h, m, 0);
-  p.PickerTime = pickerTimeOnToday
-    ? momentText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s))
-    : localDateTime(p.DOB, h, m, s);
+  p.PickerTime = pickerTimeOnToday ? momentText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s)) : localDateTime(p.DOB, h, m, s);
   let match: CountryRow | undefined;
   for (const row of countries) if (row.Name === p.CountryName) match = row;
   if (match) {

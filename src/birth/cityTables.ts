@@ -4,7 +4,6 @@ import { loadCityTablesFor, loadedCityTablesFor, type CityTables } from '../atla
 // The atlas city tables and the quick city search over them. They are loaded lazily; a search runs
 // over the tables that are in memory when it runs.
 
-
 let provided: CityTables | null = null;
 
 /** Installs tables of one's own in place of the atlas's (tests), or null to go back to them. */
@@ -23,9 +22,9 @@ export async function ensureCityTables(countrycode: string): Promise<CityTables 
 }
 
 const GROUPS: Readonly<Record<string, keyof CityTables['cityCanada']>> = {
-  'astr': 'Astr',
+  astr: 'Astr',
   'can.': 'Can',
-  'droc': 'Droc',
+  droc: 'Droc',
   'f.s.': 'FS',
   'rus.': 'Rus',
 };

@@ -28,20 +28,7 @@ describe('freehororeducer initial persons', () => {
       p.Zone,
       p.TCor,
     ];
-    expect(recordFields(Person1)).toEqual([
-      'Mr.',
-      '0',
-      '05/03/2024',
-      '09:30:00',
-      'India',
-      'Delhi',
-      '',
-      'Delhi',
-      '28:39:00:N',
-      '77:13:00:E',
-      '82:30:00:E',
-      'S',
-    ]);
+    expect(recordFields(Person1)).toEqual(['Mr.', '0', '05/03/2024', '09:30:00', 'India', 'Delhi', '', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S']);
     expect(recordFields(Person2).slice(0, 2)).toEqual(['Ms.', '1']);
     expect(recordFields(Person2).slice(2)).toEqual(recordFields(Person1).slice(2));
     for (const p of [Person1, Person2]) {

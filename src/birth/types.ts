@@ -262,6 +262,5 @@ export interface FreeHoroState {
   };
 }
 
-
 export type Local = FreeHoroState['local'];
 export type PersonKey = 'Person1' | 'Person2';

@@ -39,7 +39,10 @@ describe('the text-slot table', () => {
     for (let house = 1; house <= boxes; house++) {
       for (let count = 1; count <= counts; count++) {
         const g = group(list, house, count);
-        expect(g.map((r) => r.PopulationNo), `${list} box ${house} count ${count}`).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+        expect(
+          g.map((r) => r.PopulationNo),
+          `${list} box ${house} count ${count}`,
+        ).toEqual(Array.from({ length: count }, (_, i) => i + 1));
       }
     }
     expect(rows).toHaveLength((boxes * counts * (counts + 1)) / 2);
@@ -47,7 +50,8 @@ describe('the text-slot table', () => {
       expect(Object.keys(r)).toEqual(FIELDS);
       expect(r.PopulationName).toBe(name);
       expect([r.Angle, r.Height, r.LanguageCode]).toEqual([0, 0, 0]);
-      for (const f of ['Width', 'Population', 'HouseNo', 'PopulationNo', 'X', 'Y', 'FontSize'] as const) expect(Number.isInteger(r[f]), `${list} ${f}`).toBe(true);
+      for (const f of ['Width', 'Population', 'HouseNo', 'PopulationNo', 'X', 'Y', 'FontSize'] as const)
+        expect(Number.isInteger(r[f]), `${list} ${f}`).toBe(true);
     }
   });
 
@@ -78,15 +82,36 @@ describe('the text-slot table', () => {
     ];
     for (const [HouseNo, Population, PopulationNo, X, Y, Width, FontSize, Align] of printed) {
       const row = group('North', HouseNo, Population)[PopulationNo - 1];
-      expect(row).toEqual({ Angle: 0, Width, Height: 0, Population, PopulationName: 'N-Single', HouseNo, PopulationNo, X, Y, FontSize, LanguageCode: 0, Align });
+      expect(row).toEqual({
+        Angle: 0,
+        Width,
+        Height: 0,
+        Population,
+        PopulationName: 'N-Single',
+        HouseNo,
+        PopulationNo,
+        X,
+        Y,
+        FontSize,
+        LanguageCode: 0,
+        Align,
+      });
     }
     // No other row leans left: every generated text is centred.
-    expect(Object.values(LISTS).flat().filter((r) => r.Align !== 'Center')).toHaveLength(1);
+    expect(
+      Object.values(LISTS)
+        .flat()
+        .filter((r) => r.Align !== 'Center'),
+    ).toHaveLength(1);
   });
 
-  it.each(['North', 'South', 'KPCusp', 'Bengali', 'Oriya', 'Western', 'SriLankan', 'Loshu'] as const)('puts every slot of %s in its own box', (list: BoxList) => {
-    for (const r of LISTS[list]!) expect(inBox(list, r.HouseNo, anchor(r)), `${list} box ${r.HouseNo} count ${r.Population} slot ${r.PopulationNo}`).toBe(true);
-  });
+  it.each(['North', 'South', 'KPCusp', 'Bengali', 'Oriya', 'Western', 'SriLankan', 'Loshu'] as const)(
+    'puts every slot of %s in its own box',
+    (list: BoxList) => {
+      for (const r of LISTS[list]!)
+        expect(inBox(list, r.HouseNo, anchor(r)), `${list} box ${r.HouseNo} count ${r.Population} slot ${r.PopulationNo}`).toBe(true);
+    },
+  );
 
   it('writes the Loshu digits above the numeral drawn near the foot of each cell', () => {
     for (const r of PopulationArr.Loshu) expect((r.Y + 15) % 100, `cell ${r.HouseNo}`).toBeLessThan(85);

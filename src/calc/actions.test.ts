@@ -2,7 +2,29 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { createAppStore } from '../app/store';
-import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, CALL_ONCHANGECHARTSTYLE, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, CHANGEFONTSIZE, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY, SET_AUTONEXT, SET_INITIAL_TRANSITDATETIME, SET_MONTHNO, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION, SET_YEARARRAY, SETVARSHYEAR, SETVARSHYEAR_ONLY } from './actions';
+import {
+  CALC_PANCHANG_DAILY,
+  CALC_TRANSIT_DIRECTION,
+  CALC_TRANSIT_SPEED,
+  CALC_TRANSIT_TYPE,
+  CALL_ONCHANGECHARTSTYLE,
+  CALL_ONSHOWCLICK,
+  CALLON_OPTIONCHANGED,
+  CHANGEFONTSIZE,
+  FILL_TEVA_VARS,
+  FILLCHART_DESIGNARRAY_NEW,
+  FILLLOSHUCHART_DESIGNARRAY,
+  FILLTRIPTAKICHART_DESIGNARRAY,
+  FILLYANTRA_DESIGNARRAY,
+  SET_AUTONEXT,
+  SET_INITIAL_TRANSITDATETIME,
+  SET_MONTHNO,
+  SET_STARTSTOP,
+  SET_TRANSIT_HSE_OPTION,
+  SET_YEARARRAY,
+  SETVARSHYEAR,
+  SETVARSHYEAR_ONLY,
+} from './actions';
 import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
 import { PAGE_FLAGS, type CalculateState, type CalculationRecord, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
@@ -172,10 +194,7 @@ describe('CALLON_OPTIONCHANGED', () => {
   });
 
   it('names the chosen sub-menu item, and forgets it on an item without a sub-menu', () => {
-    let s = calculatereducer(
-      fresh(),
-      CALLON_OPTIONCHANGED({ optmain: 1, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }),
-    );
+    let s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: 1, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect([s.local.OptMainStr, s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual(['Dasha', true, 'Yogini']);
     expect(shownPages(s)).toEqual(['DisplayDashaFlag']);
     s = calculatereducer(s, CALLON_OPTIONCHANGED({ optmain: 15, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
@@ -202,10 +221,7 @@ describe('CALLON_OPTIONCHANGED', () => {
   });
 
   it('reads texts as whole numbers and keeps the screen name as sent', () => {
-    const s = calculatereducer(
-      fresh(),
-      CALLON_OPTIONCHANGED({ optmain: '11', optsub: '0', optsubsub: '0', gpackagetype: '8', screenname: 'HomePage' }),
-    );
+    const s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: '11', optsub: '0', optsubsub: '0', gpackagetype: '8', screenname: 'HomePage' }));
     expect([s.local.OptMain, s.local.gPackageType, s.local.ScreenName]).toEqual([11, 8, 'HomePage']);
     expect(shownPages(s)).toEqual(['DisplayPanchangPackFlag']);
     expect(s.local.OptMainStr).toBe('Daily Panchang');
@@ -354,7 +370,7 @@ const transitSeed = {
 
 /** Angle in degrees (0 to 360, counter-clockwise from the right) of a point around a centre. */
 function angleOf(x: number, y: number, c: number): number {
-  return (((Math.atan2(c - y, x - c) * 180) / Math.PI) % 360 + 360) % 360;
+  return ((((Math.atan2(c - y, x - c) * 180) / Math.PI) % 360) + 360) % 360;
 }
 
 function angleGap(a: number, b: number): number {
@@ -386,9 +402,7 @@ describe('transit state', () => {
     expect(l.NativeTransitZone).toBe(82.5);
     // Daylight time runs one hour ahead of the zone's standard time.
     expect(l.NativeTransitTCor).toBe(-1);
-    expect([l.OptTransitType, l.OptTransitSpeed, l.OptTransitDirection, l.TransitHseOption, l.AutoNextIndex, l.StartStopIndex]).toEqual([
-      0, 2, 0, 0, 0, 0,
-    ]);
+    expect([l.OptTransitType, l.OptTransitSpeed, l.OptTransitDirection, l.TransitHseOption, l.AutoNextIndex, l.StartStopIndex]).toEqual([0, 2, 0, 0, 0, 0]);
   });
 
   it.each([
@@ -401,9 +415,7 @@ describe('transit state', () => {
     expect(local.DrawTransitFixedRasiPlnObj).toHaveLength(texts);
     const houses = local.DrawLineObj.filter((o) => o.ObjectName === 'House');
     expect(local.DrawLineObj.filter((o) => o.ObjectName === 'lineGreenDot')).toHaveLength(house ? 12 : 0);
-    expect(houses.map((o) => o.RasiNo)).toEqual(
-      house ? ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'] : [],
-    );
+    expect(houses.map((o) => o.RasiNo)).toEqual(house ? ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'] : []);
   });
 
   it('draws the chalit or the cusp houses where their lists put them', () => {
@@ -421,7 +433,7 @@ describe('transit state', () => {
   it('type 0 with the ascendant in Cancer puts sign 4 at the top and the signs counter-clockwise', () => {
     const signs = transit(0).local.DrawTransitFixedRasiPlnObj.filter((o) => o.ObjectName === 'TextRasi');
     for (const text of signs) {
-      const expected = 90 + 30 * (((text.RasiNo! - 4) % 12 + 12) % 12);
+      const expected = 90 + 30 * ((((text.RasiNo! - 4) % 12) + 12) % 12);
       expect(angleGap(angleOf(text.X, text.Y, 143), expected), `sign ${text.RasiNo}`).toBeLessThan(2);
     }
     expect(signs.map((o) => o.RasiNo)).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3]);
@@ -440,9 +452,7 @@ describe('transit state', () => {
 
   it.each([0, 1, 2, 3, 4])('type %i draws every natal planet inside its own sign sector', (type) => {
     const texts = transit(type).local.DrawTransitFixedRasiPlnObj;
-    const labelAngle = new Map(
-      texts.filter((o) => o.ObjectName === 'TextRasi').map((o) => [o.RasiNo!, angleOf(o.X, o.Y, 143)]),
-    );
+    const labelAngle = new Map(texts.filter((o) => o.ObjectName === 'TextRasi').map((o) => [o.RasiNo!, angleOf(o.X, o.Y, 143)]));
     const planets = texts.filter((o) => o.ObjectName === 'TextPln');
     expect(planets.map((o) => o.PlnNo)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     for (const p of planets) {

@@ -7,30 +7,21 @@ import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types'
 export type WholeNumberInput = number | string;
 
 /** The reply of a calculation; `setno` is the 1-based slot of `TevaVariables` (callers send 1). */
-export const FILL_TEVA_VARS = defineAction<{ vars?: CalculationRecord; setno: WholeNumberInput }, 'FILL_TEVA_VARS'>(
-  'FILL_TEVA_VARS',
-);
+export const FILL_TEVA_VARS = defineAction<{ vars?: CalculationRecord; setno: WholeNumberInput }, 'FILL_TEVA_VARS'>('FILL_TEVA_VARS');
 
 /** True while a Show request of a birth-details screen runs. */
 export const CALL_ONSHOWCLICK = defineAction<{ flag: boolean }, 'CALL_ONSHOWCLICK'>('CALL_ONSHOWCLICK');
 
 /** Result text size (12, 14, 16 or 18), reading line height and small text size. */
-export const CHANGEFONTSIZE = defineAction<
-  { fontsize: WholeNumberInput; line: WholeNumberInput; small: WholeNumberInput },
-  'CHANGEFONTSIZE'
->('CHANGEFONTSIZE');
+export const CHANGEFONTSIZE = defineAction<{ fontsize: WholeNumberInput; line: WholeNumberInput; small: WholeNumberInput }, 'CHANGEFONTSIZE'>('CHANGEFONTSIZE');
 
 /** The birth year from which the year lists count 101 years; the shown year becomes the action's year. */
 export const SET_YEARARRAY = defineStampedAction<{ year: WholeNumberInput }, 'SET_YEARARRAY'>('SET_YEARARRAY');
 
 /** The shown year with the birth year (`age`), for the year bar. */
-export const SETVARSHYEAR = defineAction<{ VarshYear: WholeNumberInput; age: WholeNumberInput }, 'SETVARSHYEAR'>(
-  'SETVARSHYEAR',
-);
+export const SETVARSHYEAR = defineAction<{ VarshYear: WholeNumberInput; age: WholeNumberInput }, 'SETVARSHYEAR'>('SETVARSHYEAR');
 
-export const SETVARSHYEAR_ONLY = defineAction<{ VarshYear: WholeNumberInput }, 'SETVARSHYEAR_ONLY'>(
-  'SETVARSHYEAR_ONLY',
-);
+export const SETVARSHYEAR_ONLY = defineAction<{ VarshYear: WholeNumberInput }, 'SETVARSHYEAR_ONLY'>('SETVARSHYEAR_ONLY');
 
 /** Month 1 to 12 of the monthly, weekly and daily readings. */
 export const SET_MONTHNO = defineAction<{ monthno: number }, 'SET_MONTHNO'>('SET_MONTHNO');
@@ -55,29 +46,22 @@ export const FILLCHART_DESIGNARRAY_NEW = defineAction<{ charttype: WholeNumberIn
   'FILLCHART_DESIGNARRAY_NEW',
 );
 
-export const FILLLOSHUCHART_DESIGNARRAY = defineAction<{ slots?: PopulationSlot[] }, 'FILLLOSHUCHART_DESIGNARRAY'>(
-  'FILLLOSHUCHART_DESIGNARRAY',
-);
+export const FILLLOSHUCHART_DESIGNARRAY = defineAction<{ slots?: PopulationSlot[] }, 'FILLLOSHUCHART_DESIGNARRAY'>('FILLLOSHUCHART_DESIGNARRAY');
 
 export const FILLYANTRA_DESIGNARRAY = defineAction<{ slots?: PopulationSlot[] }, 'FILLYANTRA_DESIGNARRAY'>('FILLYANTRA_DESIGNARRAY');
 
-export const FILLTRIPTAKICHART_DESIGNARRAY = defineAction<{ slots?: PopulationSlot[] }, 'FILLTRIPTAKICHART_DESIGNARRAY'>(
-  'FILLTRIPTAKICHART_DESIGNARRAY',
-);
+export const FILLTRIPTAKICHART_DESIGNARRAY = defineAction<{ slots?: PopulationSlot[] }, 'FILLTRIPTAKICHART_DESIGNARRAY'>('FILLTRIPTAKICHART_DESIGNARRAY');
 
 /**
  * Names of the chosen chart style, sent with every style change. This slice keeps no style names,
  * so it leaves the action alone.
  */
-export const CALL_ONCHANGECHARTSTYLE = defineAction<
-  { chartstylename: string; designname: string; populationname: string },
-  'CALL_ONCHANGECHARTSTYLE'
->('CALL_ONCHANGECHARTSTYLE');
+export const CALL_ONCHANGECHARTSTYLE = defineAction<{ chartstylename: string; designname: string; populationname: string }, 'CALL_ONCHANGECHARTSTYLE'>(
+  'CALL_ONCHANGECHARTSTYLE',
+);
 
 /** The day's panchang reply list; element 0 is the day's record. */
-export const CALC_PANCHANG_DAILY = defineAction<{ panchanginfo: unknown[] }, 'CALC_PANCHANG_DAILY'>(
-  'CALC_PANCHANG_DAILY',
-);
+export const CALC_PANCHANG_DAILY = defineAction<{ panchanginfo: unknown[] }, 'CALC_PANCHANG_DAILY'>('CALC_PANCHANG_DAILY');
 
 /** House start or middle longitudes, entries 1 to 12 (entry 0 unused). */
 export type HouseLongitudes = number[];
@@ -109,19 +93,13 @@ export const SET_INITIAL_TRANSITDATETIME = defineAction<
 export const CALC_TRANSIT_TYPE = defineAction<{ opttype: WholeNumberInput }, 'CALC_TRANSIT_TYPE'>('CALC_TRANSIT_TYPE');
 
 /** Step 0 minute, 1 hour, 2 day, 3 week, 4 month, 5 year. */
-export const CALC_TRANSIT_SPEED = defineAction<{ speed: WholeNumberInput }, 'CALC_TRANSIT_SPEED'>(
-  'CALC_TRANSIT_SPEED',
-);
+export const CALC_TRANSIT_SPEED = defineAction<{ speed: WholeNumberInput }, 'CALC_TRANSIT_SPEED'>('CALC_TRANSIT_SPEED');
 
 /** 0 forwards, 1 backwards. */
-export const CALC_TRANSIT_DIRECTION = defineAction<{ direction: WholeNumberInput }, 'CALC_TRANSIT_DIRECTION'>(
-  'CALC_TRANSIT_DIRECTION',
-);
+export const CALC_TRANSIT_DIRECTION = defineAction<{ direction: WholeNumberInput }, 'CALC_TRANSIT_DIRECTION'>('CALC_TRANSIT_DIRECTION');
 
 /** House frame 0 none (Lagna), 1 Chalit, 2 Cusp. */
-export const SET_TRANSIT_HSE_OPTION = defineAction<{ opt: WholeNumberInput }, 'SET_TRANSIT_HSE_OPTION'>(
-  'SET_TRANSIT_HSE_OPTION',
-);
+export const SET_TRANSIT_HSE_OPTION = defineAction<{ opt: WholeNumberInput }, 'SET_TRANSIT_HSE_OPTION'>('SET_TRANSIT_HSE_OPTION');
 
 /** 0 Auto (timer), 1 Manual. */
 export const SET_AUTONEXT = defineAction<{ index: WholeNumberInput }, 'SET_AUTONEXT'>('SET_AUTONEXT');

@@ -28,25 +28,12 @@ const QUARTER_SPAN = 3.333333;
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
-function line(
-  ObjectName: TransitLineObject['ObjectName'],
-  X1: number,
-  Y1: number,
-  X2: number,
-  Y2: number,
-  RasiNo = '',
-): TransitLineObject {
+function line(ObjectName: TransitLineObject['ObjectName'], X1: number, Y1: number, X2: number, Y2: number, RasiNo = ''): TransitLineObject {
   return { ObjectName, X1, Y1, X2, Y2, LineWidth: 1, ChartW: 300, ChartH: 300, RasiNo };
 }
 
 /** A radial segment around (150, 150) at angle θ (counter-clockwise from the right, y downwards). */
-function spoke(
-  name: TransitLineObject['ObjectName'],
-  theta: number,
-  inner: number,
-  outer: number,
-  truncate: boolean,
-): TransitLineObject {
+function spoke(name: TransitLineObject['ObjectName'], theta: number, inner: number, outer: number, truncate: boolean): TransitLineObject {
   const c = Math.cos(rad(theta));
   const s = Math.sin(rad(theta));
   const f = truncate ? Math.trunc : (v: number) => v;

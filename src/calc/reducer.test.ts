@@ -167,12 +167,7 @@ describe('CHANGELANGUAGE in the calculation slice', () => {
     expect(s.local.CalculatedVariables).toEqual([]);
     // The choice, the dasha paging, the back route and the font sizes stay.
     expect([s.local.OptMain, s.local.OptSub, s.local.gPackageType]).toEqual([15, 7, 12]);
-    expect([s.local.DashaLevel, s.local.NextSet, s.local.ScreenName, s.local.DisplayFontSize]).toEqual([
-      3,
-      20,
-      'BirthDetailPage',
-      16,
-    ]);
+    expect([s.local.DashaLevel, s.local.NextSet, s.local.ScreenName, s.local.DisplayFontSize]).toEqual([3, 20, 'BirthDetailPage', 16]);
   });
 
   it.each([

@@ -3,7 +3,23 @@ import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { GetTCorDoubleVal, StrDeg } from '../../engine/AstroCalcLib';
 import { clock } from '../app/clock';
 import { languageRecord } from '../app/GlobalLanguageArr';
-import { CALC_PANCHANG_DAILY, CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, CALL_ONSHOWCLICK, CHANGEFONTSIZE, FILL_TEVA_VARS, SET_AUTONEXT, SET_INITIAL_TRANSITDATETIME, SET_MONTHNO, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION, SET_YEARARRAY, SETVARSHYEAR, SETVARSHYEAR_ONLY } from './actions';
+import {
+  CALC_PANCHANG_DAILY,
+  CALC_TRANSIT_DIRECTION,
+  CALC_TRANSIT_SPEED,
+  CALC_TRANSIT_TYPE,
+  CALL_ONSHOWCLICK,
+  CHANGEFONTSIZE,
+  FILL_TEVA_VARS,
+  SET_AUTONEXT,
+  SET_INITIAL_TRANSITDATETIME,
+  SET_MONTHNO,
+  SET_STARTSTOP,
+  SET_TRANSIT_HSE_OPTION,
+  SET_YEARARRAY,
+  SETVARSHYEAR,
+  SETVARSHYEAR_ONLY,
+} from './actions';
 import { addChartCases } from './charts/cases';
 import { ConstantArray } from './charts/designs';
 import { addMenuCases } from './menus/cases';

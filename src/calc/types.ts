@@ -113,7 +113,8 @@ export const PAGE_FLAGS = [
 export type PageFlag = (typeof PAGE_FLAGS)[number];
 export type PageFlags = Record<PageFlag, boolean>;
 
-export interface CalculateLocal extends PageFlags, KundliLocal, MatchingLocal, VarshphalLocal, DashaLocal, LalkitabNumerologyLocal, PredictionLocal, PanchangPackLocal, ReferenceTableLocal {
+export interface CalculateLocal
+  extends PageFlags, KundliLocal, MatchingLocal, VarshphalLocal, DashaLocal, LalkitabNumerologyLocal, PredictionLocal, PanchangPackLocal, ReferenceTableLocal {
   // Display lists and texts.
   CalculatedVariables: DisplayEntry[];
   CalculatedVariables2: DisplayEntry[];
@@ -186,7 +187,6 @@ export interface CalculateLocal extends PageFlags, KundliLocal, MatchingLocal, V
   /** "DD/MM/YYYY". */
   PanchangDate: string;
 }
-
 
 export interface CalculateState {
   data: {

@@ -98,9 +98,7 @@ export const coursereducers = createReducer(coursereducersInitialState, (builder
       state.data.ServicesList_ZRV = action.list;
     })
     .addMatcher(SET_SELECTEDSERVICE_ZRV.match, (state, action) => {
-      state.local.SelectedService = state.data.ServicesList_ZRV.filter((service) =>
-        sameId(service.service_id, action.id),
-      );
+      state.local.SelectedService = state.data.ServicesList_ZRV.filter((service) => sameId(service.service_id, action.id));
     })
     .addMatcher(SET_CONSULTLANGUAGE.match, (state, action) => {
       state.local.consultLanguage = action.language;

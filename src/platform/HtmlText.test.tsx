@@ -30,7 +30,11 @@ describe('HtmlText', () => {
         html="<h2>Head</h2><p>Body</p>"
         tagsStyles={{ h2: { color: 'rgb(231, 76, 28)' } }}
         renderNode={(node, index, _s, _p, drawChildren) =>
-          node.name === 'p' ? <Text key={index} testID="hooked">{drawChildren(node.children, node)}</Text> : undefined
+          node.name === 'p' ? (
+            <Text key={index} testID="hooked">
+              {drawChildren(node.children, node)}
+            </Text>
+          ) : undefined
         }
       />,
     );

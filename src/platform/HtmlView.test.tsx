@@ -16,4 +16,3 @@ describe('htmlViewDocument', () => {
     expect(htmlViewDocument('', [], 'a{}</style><script>x</script>', ['https://a.example'])).not.toContain('</style><script>');
   });
 });
-

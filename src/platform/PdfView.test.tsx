@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('PdfView', () => {
-  it('reads the stored file and draws every page at the view\'s width', async () => {
+  it("reads the stored file and draws every page at the view's width", async () => {
     await store.write('Horoscopes/Asha_a.pdf', new Blob([PDF]));
     const lib = fakeLibrary(3);
     const onError = vi.fn();

@@ -46,7 +46,15 @@ export function SideDrawer({ open, onChange, panel, width, children }: SideDrawe
       {children}
       {open ? null : <View style={styles.edge} {...openSwipe.panHandlers} />}
       {/* The backdrop is the page beside the panel, never under it: a tap outside the panel always lands on it. */}
-      {open ? <Pressable style={[styles.backdrop, { right: width }]} onPress={() => onChange(false)} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-backdrop" /> : null}
+      {open ? (
+        <Pressable
+          style={[styles.backdrop, { right: width }]}
+          onPress={() => onChange(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer-backdrop"
+        />
+      ) : null}
       <Animated.View
         style={[styles.panel, open ? styles.shadow : null, { width, transform: [{ translateX: x }] }]}
         pointerEvents={open ? 'auto' : 'none'}

@@ -46,7 +46,12 @@ export function storeAddresses(): { android?: string; ios?: string } {
 export function aboutSites(): string[] {
   const named = (buildSetting('VITE_ABOUT_SITES') ?? '')
     .split(',')
-    .map((s) => s.trim().replace(/^https?:\/\//, '').replace(/\/+$/, ''))
+    .map((s) =>
+      s
+        .trim()
+        .replace(/^https?:\/\//, '')
+        .replace(/\/+$/, ''),
+    )
     .filter((s) => s !== '');
   if (named.length > 0) return named.slice(0, 4);
   try {

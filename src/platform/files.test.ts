@@ -41,7 +41,10 @@ async function failure(promise: Promise<unknown>): Promise<DownloadError> {
 describe('file store downloads', () => {
   it('stores a whole file, gives the job id at once and reports begin and progress', async () => {
     const rows = memoryRows();
-    const store = createFileStore(rows, fixed(() => reply([bytes(100), bytes(100), bytes(50)], 250)));
+    const store = createFileStore(
+      rows,
+      fixed(() => reply([bytes(100), bytes(100), bytes(50)], 250)),
+    );
     const begins: number[] = [];
     const progress: number[] = [];
     const job = store.download({
@@ -62,7 +65,15 @@ describe('file store downloads', () => {
   });
 
   it('reports progress only at each step of the divider', async () => {
-    const store = createFileStore(memoryRows(), fixed(() => reply(Array.from({ length: 10 }, () => bytes(10)), 100)));
+    const store = createFileStore(
+      memoryRows(),
+      fixed(() =>
+        reply(
+          Array.from({ length: 10 }, () => bytes(10)),
+          100,
+        ),
+      ),
+    );
     const progress: number[] = [];
     await store.download({ fromUrl: 'u', toFile: 'Music/b.mp3', progressDivider: 50, progress: (p) => progress.push(p.bytesWritten) }).promise;
     expect(progress).toEqual([10, 50, 100]);
@@ -92,7 +103,10 @@ describe('file store downloads', () => {
   });
 
   it('stores a reply without a length as it came', async () => {
-    const store = createFileStore(memoryRows(), fixed(() => reply([bytes(7)], null)));
+    const store = createFileStore(
+      memoryRows(),
+      fixed(() => reply([bytes(7)], null)),
+    );
     expect((await store.download({ fromUrl: 'u', toFile: 'Music/e.mp3' }).promise).bytesWritten).toBe(7);
   });
 

@@ -152,8 +152,7 @@ export function createFileStore(rows: FileRows, fetcher: Fetcher = (url) => fetc
           throw new DownloadError('EINTERRUPTED', e instanceof Error ? e.message : String(e));
         }
         // Only a whole file is written, so a file present under its name is always complete.
-        if (announced >= 0 && blob.size !== announced)
-          throw new DownloadError('EINCOMPLETE', `The download ended after ${blob.size} of ${announced} bytes`);
+        if (announced >= 0 && blob.size !== announced) throw new DownloadError('EINCOMPLETE', `The download ended after ${blob.size} of ${announced} bytes`);
         await store.write(options.toFile, blob);
         return { jobId, statusCode: response.status, bytesWritten: blob.size };
       })();

@@ -2,8 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserCheckout, failure, memoryCheckout, type CheckoutOptions } from './paymentCheckout';
 
 const OPTIONS: CheckoutOptions = {
-  description: 'Credit towards consultation', image: 'http://localhost/images/logo.png', currency: 'INR', key: 'rzp_test_x', amount: '100', name: 'Consultation',
-  order_id: 'order_0123456789abcd', prefill: { email: 'a@example.org', contact: '9876543210', name: 'Asha' }, theme: { color: '#F37254' },
+  description: 'Credit towards consultation',
+  image: 'http://localhost/images/logo.png',
+  currency: 'INR',
+  key: 'rzp_test_x',
+  amount: '100',
+  name: 'Consultation',
+  order_id: 'order_0123456789abcd',
+  prefill: { email: 'a@example.org', contact: '9876543210', name: 'Asha' },
+  theme: { color: '#F37254' },
 };
 const SUCCESS = { razorpay_order_id: OPTIONS.order_id, razorpay_payment_id: 'pay_1', razorpay_signature: 'f'.repeat(64) };
 

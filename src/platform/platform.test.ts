@@ -74,7 +74,10 @@ describe('alert dialogs', () => {
   it('keeps an alert answerable only by its buttons: back is swallowed and the alert stays', () => {
     const cancel = vi.fn();
     const ok = vi.fn();
-    Alert.alert('Exit App', 'Are you sure you want to exit?', [{ text: 'Cancel', onPress: cancel, style: 'cancel' }, { text: 'OK', onPress: ok }]);
+    Alert.alert('Exit App', 'Are you sure you want to exit?', [
+      { text: 'Cancel', onPress: cancel, style: 'cancel' },
+      { text: 'OK', onPress: ok },
+    ]);
     expect(dismissAlert()).toBe(true);
     expect(currentAlert()?.title).toBe('Exit App');
     expect(cancel).not.toHaveBeenCalled();
@@ -88,7 +91,10 @@ describe('alert dialogs', () => {
 describe('key-value storage', () => {
   it('reads and writes in batches, with null for missing keys', async () => {
     const s = createMemoryStorage({ LanguageCode: '1' });
-    await s.multiSet([['FontSize', '14'], ['LoginStatus', '1']]);
+    await s.multiSet([
+      ['FontSize', '14'],
+      ['LoginStatus', '1'],
+    ]);
     expect(await s.multiGet(['LanguageCode', 'FontSize', 'Nope'])).toEqual([
       ['LanguageCode', '1'],
       ['FontSize', '14'],

@@ -45,7 +45,7 @@ describe('runRequest', () => {
     expect(busy.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('puts the caller\'s prefix before a failure, or none when it passes the empty text', async () => {
+  it("puts the caller's prefix before a failure, or none when it passes the empty text", async () => {
     const fail = async () => {
       throw new Error('GetLalKitab is not available yet');
     };

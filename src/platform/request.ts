@@ -88,7 +88,10 @@ export async function runRequest<T>(options: RequestOptions, work: (signal: Abor
 }
 
 export class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
     this.name = 'HttpError';
   }

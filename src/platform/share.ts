@@ -17,7 +17,11 @@ interface ShareHost {
  * Opens the share sheet with the message; without one the message is copied and `notify` says so
  * ("Link copied"). The sheet's own outcome is returned, never shown.
  */
-export async function shareContent(content: ShareContent, notify: (message: string) => void, host: ShareHost = globalThis.navigator as ShareHost): Promise<ShareOutcome> {
+export async function shareContent(
+  content: ShareContent,
+  notify: (message: string) => void,
+  host: ShareHost = globalThis.navigator as ShareHost,
+): Promise<ShareOutcome> {
   if (host?.share) {
     try {
       await host.share({ text: content.message, title: content.title });

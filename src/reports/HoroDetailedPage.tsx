@@ -40,7 +40,9 @@ export function HoroDetailedPage({ navigation }: ScreenProps) {
       return;
     }
     const matching = local.PaidModalPageName === 'Paid_CreatedMatchHoroscopePage';
-    dispatch((matching ? PAIDINITIALISEDATAMATCHING : PAIDINITIALISEDATA)({ horoid: id, name: local.PaidModalPageName, modalpage: local.DisplayModalListPage }));
+    dispatch(
+      (matching ? PAIDINITIALISEDATAMATCHING : PAIDINITIALISEDATA)({ horoid: id, name: local.PaidModalPageName, modalpage: local.DisplayModalListPage }),
+    );
     const target = KIND_LIST.find((k) => k.paidPage === local.PaidModalPageName)?.paidPage;
     if (!target) return;
     void dispatch(onSubmit(target, { navigation, busy: setHoroCreating }));
@@ -50,7 +52,15 @@ export function HoroDetailedPage({ navigation }: ScreenProps) {
     <>
       <ReportFrame navigation={navigation} title={APP_TITLE.modalInfo} icon="logo" parent={back} languageMenu testID="horo-detail">
         {language !== 0 && note !== '' && <Text style={MyStyles.note}>{note}</Text>}
-        {!bannerFailed && <Image source={{ uri: banner }} style={styles.banner} onError={() => setBannerFailed(true)} accessibilityLabel={local.PaidHoroName} testID="detail-banner" />}
+        {!bannerFailed && (
+          <Image
+            source={{ uri: banner }}
+            style={styles.banner}
+            onError={() => setBannerFailed(true)}
+            accessibilityLabel={local.PaidHoroName}
+            testID="detail-banner"
+          />
+        )}
         <View style={styles.head}>
           <Text style={styles.name}>{local.PaidHoroName}</Text>
           <Text style={styles.line}>Pages: {String(local.HoroPages ?? '')}</Text>
@@ -58,12 +68,18 @@ export function HoroDetailedPage({ navigation }: ScreenProps) {
             <Text style={styles.line}>Price : </Text>
             <Rupee size={[10, 10]} />
             {price.net === undefined ? (
-              <Text style={styles.line} testID="detail-price-net">{price.price}</Text>
+              <Text style={styles.line} testID="detail-price-net">
+                {price.price}
+              </Text>
             ) : (
               <>
-                <Text style={[styles.line, styles.was]} testID="detail-price-was">{price.price}</Text>
+                <Text style={[styles.line, styles.was]} testID="detail-price-was">
+                  {price.price}
+                </Text>
                 <Rupee size={[10, 10]} />
-                <Text style={styles.line} testID="detail-price-net">{price.net}</Text>
+                <Text style={styles.line} testID="detail-price-net">
+                  {price.net}
+                </Text>
               </>
             )}
           </View>

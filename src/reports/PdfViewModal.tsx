@@ -28,11 +28,23 @@ export function PdfViewModal() {
         <View style={styles.bar}>
           <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
           <Text style={styles.title}>PDF View</Text>
-          <Pressable onPress={() => void dispatch(handOverPdf(source, 'save', 'Taravin'))} accessibilityRole="button" testID="pdf-download" hitSlop={8} style={styles.action}>
+          <Pressable
+            onPress={() => void dispatch(handOverPdf(source, 'save', 'Taravin'))}
+            accessibilityRole="button"
+            testID="pdf-download"
+            hitSlop={8}
+            style={styles.action}
+          >
             <Text style={styles.actionText}>{CAPTIONS.download[hindi]}</Text>
           </Pressable>
           {canShareHere() && (
-            <Pressable onPress={() => void dispatch(handOverPdf(source, 'share', 'Taravin'))} accessibilityRole="button" testID="pdf-share" hitSlop={8} style={styles.action}>
+            <Pressable
+              onPress={() => void dispatch(handOverPdf(source, 'share', 'Taravin'))}
+              accessibilityRole="button"
+              testID="pdf-share"
+              hitSlop={8}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>{CAPTIONS.share[hindi]}</Text>
             </Pressable>
           )}
@@ -48,7 +60,15 @@ export function PdfViewModal() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalColors.SmokeWhite },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: GlobalColors.White, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GlobalColors.Gray },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: GlobalColors.White,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GlobalColors.Gray,
+  },
   logo: { width: 34, height: 34, resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: GlobalColors.Black },
   close: { width: 24, height: 24, resizeMode: 'contain' },

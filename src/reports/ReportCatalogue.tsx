@@ -38,12 +38,18 @@ function PriceFigure({ item }: { item: PaidHoroscope }) {
       <Text style={s.value}> : </Text>
       <Rupee size={[10, 10]} />
       {p.net === undefined ? (
-        <Text style={s.value} testID={`${id}-net`}>{p.price}</Text>
+        <Text style={s.value} testID={`${id}-net`}>
+          {p.price}
+        </Text>
       ) : (
         <>
-          <Text style={s.was} testID={`${id}-was`}>{p.price}</Text>
+          <Text style={s.was} testID={`${id}-was`}>
+            {p.price}
+          </Text>
           <Rupee size={[10, 10]} />
-          <Text style={s.value} testID={`${id}-net`}>{p.net}</Text>
+          <Text style={s.value} testID={`${id}-net`}>
+            {p.net}
+          </Text>
         </>
       )}
     </View>
@@ -63,7 +69,19 @@ function CardButton({ text, filled, onPress, testID }: { text: string; filled?: 
   );
 }
 
-function Card({ item, kind, onSample, onDetail, onMake }: { item: PaidHoroscope; kind: ReportKind; onSample: () => void; onDetail: () => void; onMake: () => void }) {
+function Card({
+  item,
+  kind,
+  onSample,
+  onDetail,
+  onMake,
+}: {
+  item: PaidHoroscope;
+  kind: ReportKind;
+  onSample: () => void;
+  onDetail: () => void;
+  onMake: () => void;
+}) {
   const [thumbFailed, setThumbFailed] = useState(false);
   const description = firstParagraph(item.ShortDesc);
   return (
@@ -71,7 +89,12 @@ function Card({ item, kind, onSample, onDetail, onMake }: { item: PaidHoroscope;
       <View style={s.row}>
         <View style={s.photo}>
           {!thumbFailed && (
-            <Image source={{ uri: GetHoroscopeImageShort(item.ImgUrl) }} style={[s.thumb, { resizeMode: kind.thumbFit }]} onError={() => setThumbFailed(true)} accessibilityLabel={item.HoroName} />
+            <Image
+              source={{ uri: GetHoroscopeImageShort(item.ImgUrl) }}
+              style={[s.thumb, { resizeMode: kind.thumbFit }]}
+              onError={() => setThumbFailed(true)}
+              accessibilityLabel={item.HoroName}
+            />
           )}
         </View>
         <View style={s.box}>

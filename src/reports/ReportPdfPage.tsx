@@ -24,7 +24,9 @@ function Line({ icon, text, testID }: { icon: ImageSourcePropType; text: string;
   return (
     <View style={styles.line}>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.text} testID={testID}>{text}</Text>
+      <Text style={styles.text} testID={testID}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -38,12 +40,28 @@ function Progress() {
       <View style={styles.bar}>
         <View style={[styles.barFill, { width: w }]} testID="progress-fill" />
       </View>
-      <Text style={styles.status} testID="progress-status">{status}</Text>
+      <Text style={styles.status} testID="progress-status">
+        {status}
+      </Text>
     </View>
   );
 }
 
-function Row({ entry, kind, separator, onOpen, onShare, onDelete }: { entry: ReportBankEntry; kind: ReportKind; separator: string; onOpen: () => void; onShare: () => void; onDelete: () => void }) {
+function Row({
+  entry,
+  kind,
+  separator,
+  onOpen,
+  onShare,
+  onDelete,
+}: {
+  entry: ReportBankEntry;
+  kind: ReportKind;
+  separator: string;
+  onOpen: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+}) {
   const downloading = useAppSelector((s) => s.freehororeducer.local.HoroscopeId) === Math.trunc(Number(entry.id));
   const f = entryFields(entry, separator);
   const id = entry.id;
@@ -135,13 +153,23 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
 
   return (
     <>
-      <ReportFrame navigation={navigation} title={kind.title} icon={kind.icon} parent={family === 'bank' ? kind.birthPage : kind.catalogue} testID={`reports-${family}-${kind.name}`}>
+      <ReportFrame
+        navigation={navigation}
+        title={kind.title}
+        icon={kind.icon}
+        parent={family === 'bank' ? kind.birthPage : kind.catalogue}
+        testID={`reports-${family}-${kind.name}`}
+      >
         <FlatList
           style={{ flex: 1 }}
           contentContainerStyle={{ paddingVertical: 6 }}
           data={listed}
           keyExtractor={(e) => String(e.id)}
-          ListEmptyComponent={<Text style={styles.empty} testID="reports-empty">{EMPTY_TEXT.replace('\r\n', '\n')}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="reports-empty">
+              {EMPTY_TEXT.replace('\r\n', '\n')}
+            </Text>
+          }
           renderItem={({ item }) => (
             <Row
               entry={item}
@@ -181,7 +209,14 @@ const styles = StyleSheet.create({
   bar: { width: 240, height: 2, backgroundColor: '#dddddd', marginTop: 8 },
   barFill: { height: 2, backgroundColor: '#f98702' },
   status: { fontSize: 12, color: GlobalColors.Gray, marginTop: 3 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+  },
   action: { width: 20, height: 20, resizeMode: 'contain' },
   empty: { textAlign: 'center', color: GlobalColors.Gray, fontSize: 15, marginTop: 40, paddingHorizontal: 20, lineHeight: 22 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },

@@ -73,7 +73,7 @@ describe('the catalogue', () => {
     expect(screen.queryByTestId(/^report-/)).toBeNull();
   });
 
-  it('Sample opens the product\'s sample in the report language', () => {
+  it("Sample opens the product's sample in the report language", () => {
     const store = signedIn();
     show('kundli', [COMPLETE_KUNDLI], store);
     fireEvent.click(screen.getByTestId('sample-101'));
@@ -84,7 +84,11 @@ describe('the catalogue', () => {
     const { store, navigation } = show('kundli');
     fireEvent.click(screen.getByTestId('details-101'));
     expect(navigation.routes).toEqual(['HoroDetailedPage']);
-    expect(store.getState().freehororeducer.local).toMatchObject({ HoroModalName: 'complete-kundli', PaidModalPageName: 'PaidCreatedHoroscopePage', DisplayModalListPage: 'ModalsList' });
+    expect(store.getState().freehororeducer.local).toMatchObject({
+      HoroModalName: 'complete-kundli',
+      PaidModalPageName: 'PaidCreatedHoroscopePage',
+      DisplayModalListPage: 'ModalsList',
+    });
   });
 
   it('Make Now on the free row after More Details on a paid row records the free model at price 0, saved at once', () => {
@@ -97,7 +101,7 @@ describe('the catalogue', () => {
     expect(JSON.parse(memory.dump().HoroBank!)).toHaveLength(1);
   });
 
-  it('the back key and the arrow lead to the kind\'s birth-details screen', () => {
+  it("the back key and the arrow lead to the kind's birth-details screen", () => {
     const { navigation } = show('varshphal');
     act(() => void pressHardwareBack());
     expect(navigation.routes).toEqual(['Varsh_BirthDetailPage']);
@@ -109,7 +113,7 @@ describe('buying a report', () => {
     return stubApi({ MakeHoroscopeOrder: () => order, CreatePaymentOrder: () => providerOrderReply('79900') });
   }
 
-  it('orders, pays on the server\'s amount, keeps the proof and the paid order text, and opens the paid page', async () => {
+  it("orders, pays on the server's amount, keeps the proof and the paid order text, and opens the paid page", async () => {
     const api = payServer();
     const checkout = memoryCheckout([CHECKOUT_OK]);
     setPaymentCheckout(checkout);
@@ -122,17 +126,26 @@ describe('buying a report', () => {
     expect(String(order.body.horostring).split(SEP).slice(0, 5)).toEqual(['18/11/2016', 'Noctiva-Web', 'complete-kundli', '799', 'English']);
     expect(order.authorization).toMatch(/^Bearer /);
     expect(api.calls.find((c) => c.method === 'CreatePaymentOrder')!.body).toMatchObject({ kind: 'horoscope', orderno: '5' });
-    expect(checkout.opened[0]!.options).toMatchObject({ amount: '79900', order_id: 'order_aaaaaaaaaaaaaa', name: 'Complete Kundli Report', currency: 'INR', description: 'Credit towards online Horoscope Making', theme: { color: '#F37254' } });
+    expect(checkout.opened[0]!.options).toMatchObject({
+      amount: '79900',
+      order_id: 'order_aaaaaaaaaaaaaa',
+      name: 'Complete Kundli Report',
+      currency: 'INR',
+      description: 'Credit towards online Horoscope Making',
+      theme: { color: '#F37254' },
+    });
     const s = store.getState();
     expect(s.freehororeducer.local.CompleteHoroString.startsWith(`501${SEP}18/11/2016${SEP}Noctiva-Web`)).toBe(true);
     expect(s.freehororeducer.local.CompleteHoroString.split(SEP)).toHaveLength(35);
-    expect(s.freehororeducer.local.PurchaseStr).toBe('{"RazorpayOrderId":"order_aaaaaaaaaaaaaa","RazorpayPaymentId":"pay_bbbbbbbbbbbbbb","RazorpaySignature":"' + 'c'.repeat(64) + '"}');
+    expect(s.freehororeducer.local.PurchaseStr).toBe(
+      '{"RazorpayOrderId":"order_aaaaaaaaaaaaaa","RazorpayPaymentId":"pay_bbbbbbbbbbbbbb","RazorpaySignature":"' + 'c'.repeat(64) + '"}',
+    );
     expect(s.userreducers.data.SoftwareOrderID).toBe(5);
     expect(s.toast.message).toBe(PAID_MESSAGE);
     expect(screen.queryByTestId('busy')).toBeNull();
   });
 
-  it('a row with another kind\'s free id takes the paid path', async () => {
+  it("a row with another kind's free id takes the paid path", async () => {
     const api = payServer();
     setPaymentCheckout(memoryCheckout([]));
     show('kundli');
@@ -140,7 +153,7 @@ describe('buying a report', () => {
     await waitFor(() => expect(api.methods()).toContain('CreatePaymentOrder'));
   });
 
-  it('a refused order shows the server\'s message, opens no checkout and leaves no entry in the list', async () => {
+  it("a refused order shows the server's message, opens no checkout and leaves no entry in the list", async () => {
     payServer([{ Status: 0, Message: 'The price of this report has changed. Please open the list again.' }]);
     const checkout = memoryCheckout([CHECKOUT_OK]);
     setPaymentCheckout(checkout);

@@ -30,7 +30,15 @@ export const DESCRIPTION_LINE = 18;
 
 export const catalogueStyles = StyleSheet.create({
   list: { flex: 1 },
-  card: { backgroundColor: GlobalColors.White, marginHorizontal: W * 0.02, marginVertical: W * 0.015, padding: W * 0.025, borderRadius: 4, elevation: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' },
+  card: {
+    backgroundColor: GlobalColors.White,
+    marginHorizontal: W * 0.02,
+    marginVertical: W * 0.015,
+    padding: W * 0.025,
+    borderRadius: 4,
+    elevation: 2,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+  },
   row: { flexDirection: 'row' },
   photo: { width: W * 0.2, marginRight: W * 0.03 },
   thumb: { width: W * 0.2, height: H * 0.08 },

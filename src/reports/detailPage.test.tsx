@@ -26,7 +26,12 @@ beforeEach(() => {
   navigation = { routes, navigate: (r) => void routes.push(r), currentRoute: () => 'HoroDetailedPage' };
 });
 
-function opened(row: ReportModel, from: { page: RouteName; catalogue: RouteName }, rows: ReportModel[] = [FREE_KUNDLI, COMPLETE_KUNDLI], store: AppStore = birthStore({ user: '9876543210', person1: { ...ASHA }, person2: { ...RAVI } })) {
+function opened(
+  row: ReportModel,
+  from: { page: RouteName; catalogue: RouteName },
+  rows: ReportModel[] = [FREE_KUNDLI, COMPLETE_KUNDLI],
+  store: AppStore = birthStore({ user: '9876543210', person1: { ...ASHA }, person2: { ...RAVI } }),
+) {
   store.dispatch(PAIDHORO({ list: [...rows, row] }));
   store.dispatch(PAIDHOROID({ horoid: row.id, name: from.page, modalpage: from.catalogue }));
   renderWithStore(<HoroDetailedPage navigation={navigation} />, { store });
@@ -60,7 +65,7 @@ describe('the detail page', () => {
     expect(screen.getByText('अभी यह खण्ड अंग्रेजी भाषा में ही उपलब्ध है')).toBeTruthy();
   });
 
-  it('Make Now on a free id opens that kind\'s free page with the free model, whichever catalogue opened it', () => {
+  it("Make Now on a free id opens that kind's free page with the free model, whichever catalogue opened it", () => {
     const varsh = { ...FREE_KUNDLI, id: 121, model_variant: 'FreeVarshphal', package_type: 3 };
     const store = opened(varsh, KUNDLI);
     fireEvent.click(screen.getByTestId('detail-make'));
@@ -69,7 +74,10 @@ describe('the detail page', () => {
   });
 
   it('Make Now on a paid product from the matching catalogue orders both persons and opens the matching paid page', async () => {
-    const api = stubApi({ MakeHoroscopeOrder: () => [{ Status: 1, Message: 'Order created' }, { Order_No: '7' }], CreatePaymentOrder: () => providerOrderReply('59900') });
+    const api = stubApi({
+      MakeHoroscopeOrder: () => [{ Status: 1, Message: 'Order created' }, { Order_No: '7' }],
+      CreatePaymentOrder: () => providerOrderReply('59900'),
+    });
     setPaymentCheckout(memoryCheckout([CHECKOUT_OK]));
     const store = birthStore({ user: '9876543210', person1: { ...ASHA }, person2: { ...RAVI } });
     store.dispatch(MATCHINGPERSONNO({ no: 2 }));

@@ -81,7 +81,11 @@ export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<Ord
       const token = getState().userreducers.data.LoginToken;
       let reply: unknown;
       try {
-        reply = await postApi<unknown>('MakeHoroscopeOrder', { mobile: user.mobile, email: user.email, name: user.Name, modalname: model, horostring: horoString }, token);
+        reply = await postApi<unknown>(
+          'MakeHoroscopeOrder',
+          { mobile: user.mobile, email: user.email, name: user.Name, modalname: model, horostring: horoString },
+          token,
+        );
       } catch (err) {
         hide();
         toast(errorText(describe(err)));

@@ -13,7 +13,7 @@ describe('the local file of a report', () => {
     ['dot segments', `${HOST}/horoscope/Apps/../../x.pdf`, '..', 'free', '../../x.pdf', 'Horoscopes/______x.pdf'],
     ['control characters', `${HOST}/horoscope/Apps/K.pdf`, 'A\u0000s\nha', 'free', 'K.pdf', 'Horoscopes/A_s_ha_K.pdf'],
     ['no prefix: the last path segment', 'https://elsewhere.example/files/x/Z9.pdf?x=1', 'Asha', 'free', 'Z9.pdf', 'Horoscopes/Asha_Z9.pdf'],
-    ['the other family\'s prefix', `${HOST}/horoscope/paid/P.pdf`, 'Asha', 'free', 'P.pdf', 'Horoscopes/Asha_P.pdf'],
+    ["the other family's prefix", `${HOST}/horoscope/paid/P.pdf`, 'Asha', 'free', 'P.pdf', 'Horoscopes/Asha_P.pdf'],
   ] as const)('%s', (_case, address, person, family, serverFile, stored) => {
     expect(reportPdfPath(address, person, family, HOST)).toEqual({ serverFile, stored });
   });
@@ -66,7 +66,7 @@ describe('place lines', () => {
   ] as const)('%s', (_case, over, person, line) => expect(placeLine(fieldsOf(over), person)).toBe(line));
 });
 
-describe('the paid reply\'s order number', () => {
+describe("the paid reply's order number", () => {
   it.each([
     ['501', '5'],
     [10000101, '100001'],
@@ -81,8 +81,18 @@ describe('the paid reply\'s order number', () => {
 
 describe('the scheme of a report address', () => {
   it.each([
-    ['a secure host upgrades the first "http:" only', 'https://r.example', 'http://r.example/horoscope/Apps/a.pdf?u=http://x', 'https://r.example/horoscope/Apps/a.pdf?u=http://x'],
+    [
+      'a secure host upgrades the first "http:" only',
+      'https://r.example',
+      'http://r.example/horoscope/Apps/a.pdf?u=http://x',
+      'https://r.example/horoscope/Apps/a.pdf?u=http://x',
+    ],
     ['a secure address stays', 'https://r.example', 'https://r.example/horoscope/Apps/a.pdf', 'https://r.example/horoscope/Apps/a.pdf'],
-    ['a plain development host keeps "http:"', 'http://localhost:18080', 'http://localhost:18080/horoscope/Apps/a.pdf', 'http://localhost:18080/horoscope/Apps/a.pdf'],
+    [
+      'a plain development host keeps "http:"',
+      'http://localhost:18080',
+      'http://localhost:18080/horoscope/Apps/a.pdf',
+      'http://localhost:18080/horoscope/Apps/a.pdf',
+    ],
   ])('%s', (_case, host, path, out) => expect(reportAddress(path, host)).toBe(out));
 });

@@ -46,7 +46,10 @@ export function placeLine(fields: readonly string[], person: 1 | 2): string {
 
 /** A part of a local file name: no separator, no "..", no control character, no leading dot; at most 60 characters. */
 export function safeNamePart(text: string): string {
-  const cleaned = text.replace(/\.\./g, '_').replace(/[/\\\u0000-\u001f\u007f]/g, '_').replace(/^\./, '_');
+  const cleaned = text
+    .replace(/\.\./g, '_')
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
+    .replace(/^\./, '_');
   return cleaned.slice(0, NAME_LIMIT);
 }
 

@@ -5,7 +5,17 @@ import { renderWithStore } from '../../test/renderWithStore';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import type { AppStore } from '../app/store';
-import { ADDNEWHOROSCOPE, MATCHINGPERSONNO, ONHOROPAYMENT, PAIDHORO, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING, PROGRESSBARVISIBILITY, SET_HOROSTRING, UPDATEFILEPATH } from '../birth/actions/reportActions';
+import {
+  ADDNEWHOROSCOPE,
+  MATCHINGPERSONNO,
+  ONHOROPAYMENT,
+  PAIDHORO,
+  PAIDINITIALISEDATA,
+  PAIDINITIALISEDATAMATCHING,
+  PROGRESSBARVISIBILITY,
+  SET_HOROSTRING,
+  UPDATEFILEPATH,
+} from '../birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { createFileStore, memoryRows, setFiles, type FileStore } from '../platform/files';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
@@ -59,20 +69,29 @@ beforeEach(() => {
     const a = fileAnswers[name];
     if (!a) return new Response('Not found', { status: 404, statusText: 'Not Found' });
     const body = a.body ?? PDF_BYTES;
-    return new Response(streamOf(body, a.chunks ?? 4, a.hold), { status: a.status ?? 200, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(a.length ?? body.length) } });
+    return new Response(streamOf(body, a.chunks ?? 4, a.hold), {
+      status: a.status ?? 200,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(a.length ?? body.length) },
+    });
   });
   setFiles(fileStore);
-  vi.stubGlobal('fetch', vi.fn(async (input: string, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const authorization = new Headers(init?.headers).get('Authorization');
-    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : undefined;
-    calls.push({ url: url.toString(), body, authorization });
-    const method = url.pathname.split('/').filter(Boolean).pop()!;
-    const answer = url.pathname.includes('/Horoscopeservice/') ? service[method]?.(url.searchParams) : rest[method]?.(body ?? {});
-    if (answer === undefined) throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: string, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const authorization = new Headers(init?.headers).get('Authorization');
+      const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : undefined;
+      calls.push({ url: url.toString(), body, authorization });
+      const method = url.pathname.split('/').filter(Boolean).pop()!;
+      const answer = url.pathname.includes('/Horoscopeservice/') ? service[method]?.(url.searchParams) : rest[method]?.(body ?? {});
+      if (answer === undefined) throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }),
+  );
+  setPdfLoader(async () => ({
+    numPages: 2,
+    getPage: async () => ({ getViewport: ({ scale }) => ({ width: 595 * scale, height: 842 * scale }), render: () => ({ promise: Promise.resolve() }) }),
   }));
-  setPdfLoader(async () => ({ numPages: 2, getPage: async () => ({ getViewport: ({ scale }) => ({ width: 595 * scale, height: 842 * scale }), render: () => ({ promise: Promise.resolve() }) }) }));
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ({}) as CanvasRenderingContext2D);
 });
 afterEach(() => {
@@ -106,7 +125,12 @@ function storeWith({ paidEntry = false, order = '5' }: { paidEntry?: boolean; or
   return store;
 }
 
-function showPage(store: AppStore, family: ReportFamily, kindName: ReportKindName = 'kundli', route: RouteName = family === 'free' ? 'CreatedHoroscopePage' : family === 'paid' ? 'PaidCreatedHoroscopePage' : 'OldHoroscopes') {
+function showPage(
+  store: AppStore,
+  family: ReportFamily,
+  kindName: ReportKindName = 'kundli',
+  route: RouteName = family === 'free' ? 'CreatedHoroscopePage' : family === 'paid' ? 'PaidCreatedHoroscopePage' : 'OldHoroscopes',
+) {
   const navigation = navigationFake();
   const view = renderWithStore(<ReportPdfPage navigation={navigation} kindName={kindName} family={family} route={route} />, { store });
   return { navigation, ...view };
@@ -136,7 +160,14 @@ describe('the free report page', () => {
     expect(calls[0]!.authorization).toMatch(/^Bearer /);
     expect(store.getState().freehororeducer.data.Horoscopes[0]).toMatchObject({ path: stored, ServerPath: free(HEX_A)[0]!.HoroscopePath });
     expect(JSON.parse(memory.dump().HoroBank!)[0].path).toBe(stored);
-    expect(statuses).toEqual(['', 'Download has begun', 'Download Completed 25%', 'Download Completed 50%', 'Download Completed 75%', 'Download Completed 100%']);
+    expect(statuses).toEqual([
+      '',
+      'Download has begun',
+      'Download Completed 25%',
+      'Download Completed 50%',
+      'Download Completed 75%',
+      'Download Completed 100%',
+    ]);
     expect(local(store).HoroscopeId).toBe(0);
     expect(await fileStore.exists(stored)).toBe(true);
     expect(await fileStore.exists(`${stored}.part`)).toBe(false);
@@ -243,7 +274,7 @@ describe('downloads outlive their page', () => {
 });
 
 describe('the paid report page', () => {
-  it('makes the paid report with the order\'s proof, downloads it, confirms with the own order number, then opens it', async () => {
+  it("makes the paid report with the order's proof, downloads it, confirms with the own order number, then opens it", async () => {
     service.GetPaidHoroscope_RazorPay = () => paid('501', HEX_B);
     rest.UpdatePaymentStatus = () => [{ Status: 1, Message: 'Payment already recorded.' }];
     fileAnswers[`${HEX_B}.pdf`] = {};
@@ -251,7 +282,17 @@ describe('the paid report page', () => {
     showPage(store, 'paid');
     await waitFor(() => expect(viewer(store).PdfViewModalVisibility).toBe(true));
     const ask = new URL(calls[0]!.url);
-    expect([...ask.searchParams.keys()]).toEqual(['HoroString', 'ModelName', 'RemoteUrl', 'RemoteAddress', 'lmt1', 'PaymentStr', 'UserName', 'UserEmail', 'UserMobile']);
+    expect([...ask.searchParams.keys()]).toEqual([
+      'HoroString',
+      'ModelName',
+      'RemoteUrl',
+      'RemoteAddress',
+      'lmt1',
+      'PaymentStr',
+      'UserName',
+      'UserEmail',
+      'UserMobile',
+    ]);
     expect(ask.searchParams.get('HoroString')!.startsWith(`501${SEP}18/11/2016`)).toBe(true);
     expect(ask.searchParams.get('ModelName')).toBe('complete-kundli');
     expect(ask.searchParams.get('UserMobile')).toBe('9876543210');
@@ -325,7 +366,10 @@ describe('the paid report page', () => {
     release();
     await waitFor(() => expect(calls.filter((c) => c.url.includes('UpdatePaymentStatus'))).toHaveLength(2));
     const confirmations = calls.filter((c) => c.url.includes('UpdatePaymentStatus')).map((c) => [c.body!.orderno, c.body!.paymentstr]);
-    expect(confirmations).toEqual([['6', local(store).PurchaseStr], ['5', firstProof]]);
+    expect(confirmations).toEqual([
+      ['6', local(store).PurchaseStr],
+      ['5', firstProof],
+    ]);
   });
 });
 

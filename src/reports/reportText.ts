@@ -61,6 +61,8 @@ export function sampleAddress(sampleName: unknown, languageName: string): string
  * frame that runs no script; the banner is drawn above the frame by the page itself.
  */
 export function detailDocument(longDesc: unknown, styleBlock: string): string {
-  const body = String(longDesc ?? '').replace(/\r\n/g, ' ').replace(/font-size/gi, '');
+  const body = String(longDesc ?? '')
+    .replace(/\r\n/g, ' ')
+    .replace(/font-size/gi, '');
   return `${styleBlock}<div class="horoscopeDescription">${body}</div>`;
 }

@@ -108,7 +108,9 @@ function beginMaking(route: RouteName, ui: PageUi): AppThunk<{ entry: ReportBank
     const fh = getState().freehororeducer;
     const entry = fh.data.Horoscopes.find((e) => Math.trunc(Number(e.id)) === fh.local.HoroscopeId);
     if (!entry) return undefined;
-    void files().makeDir(REPORT_FOLDER).catch(() => undefined);
+    void files()
+      .makeDir(REPORT_FOLDER)
+      .catch(() => undefined);
     ui.busy(true);
     dispatch(PROGRESSWIDTH({ progressWidth: 0 }));
     const fields = entryFields(entry, fh.GlobalVars.SeparatorStr);
@@ -189,7 +191,11 @@ export function confirmPayment(orderNo: string | undefined, proof: string, store
       return;
     }
     try {
-      const reply = await postApi<unknown>('UpdatePaymentStatus', { paymentstr: proof, orderno: orderNo, paymentremark: 'TaravinApp' }, getState().userreducers.data.LoginToken);
+      const reply = await postApi<unknown>(
+        'UpdatePaymentStatus',
+        { paymentstr: proof, orderno: orderNo, paymentremark: 'TaravinApp' },
+        getState().userreducers.data.LoginToken,
+      );
       const head = headOf(reply);
       if (Number(head.Status) !== 1) toast(messageOf(head) || errorText('the payment was not confirmed'));
     } catch (err) {
@@ -234,7 +240,11 @@ export function openPDFLocal(route: RouteName, entry: ReportBankEntry): AppThunk
       dispatch(displayInfo(STILL_DOWNLOADING));
       return;
     }
-    const present = path ? await files().exists(path).catch(() => false) : false;
+    const present = path
+      ? await files()
+          .exists(path)
+          .catch(() => false)
+      : false;
     if (path && !present && entry.ServerPath) {
       dispatch(downloadFileTest(route, entry.ServerPath, path, openSampleFile));
       return;
@@ -302,7 +312,12 @@ export function handOverPdf(path: string, how: 'save' | 'share', title: string):
 export function shareEntry(entry: ReportBankEntry, title: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const path = entry.path;
-    const present = !canShareHere() && path && !isWriting(path) ? await files().exists(path).catch(() => false) : false;
+    const present =
+      !canShareHere() && path && !isWriting(path)
+        ? await files()
+            .exists(path)
+            .catch(() => false)
+        : false;
     if (present) await dispatch(handOverPdf(path, 'save', title));
     else await dispatch(shareText(entry.ServerPath, title));
   };

@@ -92,7 +92,12 @@ describe('the calculation seam', () => {
     for (const online of [true, false]) {
       const store = storeIn(online);
       // The almanac answers for 1800–2200 only.
-      const out = await store.dispatch(calc('GetFestivalsListYearly', listed('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2201, 0]), { channel: 'seam-test', read: (r) => r }));
+      const out = await store.dispatch(
+        calc('GetFestivalsListYearly', listed('GetFestivalsListYearly', ['Festival_Muslim_Delhi', 'Muslim Festivals', 2201, 0]), {
+          channel: 'seam-test',
+          read: (r) => r,
+        }),
+      );
       expect(out.status, `online ${online}`).toBe('error');
       expect(store.getState().toast.message, `online ${online}`).toMatch(/^error=> .*Year must be a year from 1800 to 2200, got "2201"/);
     }
@@ -120,7 +125,20 @@ describe('the calculation seam', () => {
     }
     const paths = fetchMock.mock.calls.map(([u]) => new URL(String(u)));
     expect(paths.map((u) => u.pathname.split('/').pop())).toEqual(['GetPredictionText', 'GetPredictionTextnew']);
-    expect([...paths[0]!.searchParams.keys()]).toEqual(['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode']);
+    expect([...paths[0]!.searchParams.keys()]).toEqual([
+      'TableName',
+      'AscNo',
+      'HouseNo',
+      'PlanetNo',
+      'NavamsaNo',
+      'MDasaNo',
+      'ADasaNo',
+      'TrPlanetNo',
+      'TrHouseNo',
+      'TrStrength',
+      'Sex',
+      'LanguageCode',
+    ]);
     expect(paths[1]!.searchParams.get('other')).toBe('1,2');
     expect(nativeCalls.map(([name, args]) => [name, args.length, args[12]])).toEqual([
       ['GetPredictionText', 13, ''],
@@ -145,11 +163,17 @@ describe('the calculation seam', () => {
 // Varanasi, 10 March 1985 14:20, a woman; the second person of matching a man born at Delhi.
 const P1 = ['14:20:00', '10/03/1985', 1, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'];
 const P2 = ['06:00:00', '01/01/1983', 0, 'New Delhi & Co #1', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
-const SHOW: Array<[string, 'GetTevaVariables' | 'GetLalKitab' | 'GetNumerologyVariables' | 'GetVarshphalVariablesOnShow' | 'GetMatchingVar', Array<string | number>]> = [
+const SHOW: Array<
+  [string, 'GetTevaVariables' | 'GetLalKitab' | 'GetNumerologyVariables' | 'GetVarshphalVariablesOnShow' | 'GetMatchingVar', Array<string | number>]
+> = [
   ['kundli', 'GetTevaVariables', [...P1, 'L', 0, 2026, 1, 1, 1]],
   ['Lal Kitab', 'GetLalKitab', [...P1, 1, 'L', 0, 2026, 1, 1]],
   ['numerology', 'GetNumerologyVariables', ['10/03/1985', 'Asha', 1]],
-  ['varshphal', 'GetVarshphalVariablesOnShow', [...P1, '09:12:44', '10/03/2026', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 1, 'L', 2026, 1, 1]],
+  [
+    'varshphal',
+    'GetVarshphalVariablesOnShow',
+    [...P1, '09:12:44', '10/03/2026', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 1, 'L', 2026, 1, 1],
+  ],
   ['matching', 'GetMatchingVar', ['Ravi', ...P2, 'Asha', ...P1, 1, 0]],
 ];
 
@@ -169,7 +193,9 @@ describe('the calculations of Show', () => {
 
   it('asks the device for the kundli in English, the language last, every value as text', async () => {
     await calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', SHOW[0]![2]));
-    expect(nativeCalls).toEqual([['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']]]);
+    expect(nativeCalls).toEqual([
+      ['GetTevaVariables', ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 'L', '0', '2026', '1', '1', '0']],
+    ]);
   });
 
   it.each(SHOW.flatMap(([kind, method, args]) => [true, false].map((online) => [kind, online, method, args] as const)))(
@@ -178,19 +204,27 @@ describe('the calculations of Show', () => {
       serveFromEngine();
       const store = storeIn(online);
       const out = await store.dispatch(calc(method, listed(method, args), { channel: 'show-test', prefix: '', read: (r) => r }));
-      const key = { GetTevaVariables: 'TevaVar', GetLalKitab: 'LalKitabVar', GetNumerologyVariables: 'NumerologyVar', GetVarshphalVariablesOnShow: 'VarshphalVar', GetMatchingVar: 'MatchingVar' }[method];
+      const key = {
+        GetTevaVariables: 'TevaVar',
+        GetLalKitab: 'LalKitabVar',
+        GetNumerologyVariables: 'NumerologyVar',
+        GetVarshphalVariablesOnShow: 'VarshphalVar',
+        GetMatchingVar: 'MatchingVar',
+      }[method];
       expect(out.status, store.getState().toast.message).toBe('ok');
       expect(Object.keys((out as { value: object }).value)).toEqual([key]);
       expect(store.getState().toast.message).toBe('');
     },
   );
 
-  it('shows the engine\'s message for a refused latitude, on both faces', async () => {
+  it("shows the engine's message for a refused latitude, on both faces", async () => {
     serveFromEngine();
     const bad = [...SHOW[0]![2]];
     bad[5] = '95:00:00:N';
     for (const online of [true, false]) {
-      const out = await storeIn(online).dispatch(calc('GetTevaVariables', listed('GetTevaVariables', bad), { channel: 'show-test', prefix: '', read: (r) => r }));
+      const out = await storeIn(online).dispatch(
+        calc('GetTevaVariables', listed('GetTevaVariables', bad), { channel: 'show-test', prefix: '', read: (r) => r }),
+      );
       expect(out.status).toBe('error');
       expect(out.status === 'error' && out.message).toMatch(/^Latitude: 95:00:00:N is out of range/);
     }
@@ -204,7 +238,10 @@ describe('the calculations of Show', () => {
     ['a reply that is not JSON', '<html>oops</html>', 200, /not JSON/],
     ['an HTTP error', JSON.stringify([{ Status: 0, Message: 'The calculation failed' }]), 500, /The calculation failed/],
   ])('refuses a service reply with %s', async (_case, body, httpStatus, message) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: httpStatus })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status: httpStatus })),
+    );
     const read = vi.fn((r: unknown) => r);
     const out = await storeIn(true).dispatch(calc('GetTevaVariables', listed('GetTevaVariables', SHOW[0]![2]), { channel: 'show-test', read }));
     expect(out.status).toBe('error');

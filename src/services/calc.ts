@@ -90,8 +90,6 @@ export function calc<M extends CalcMethod, T>(method: M, args: CalcArgs<M>, opti
   return (dispatch, getState) => {
     const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), backend, ...request } = options;
     const online = backend ? backend === 'web' : getState().contactusreducer.data.IsSoftwareInOnlineMode;
-    return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) =>
-      read(await calcRecord(online, method, args, signal)),
-    );
+    return runRequest({ ...request, needsNetwork: online && !networkChecked, notify }, async (signal) => read(await calcRecord(online, method, args, signal)));
   };
 }

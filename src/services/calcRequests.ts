@@ -54,8 +54,18 @@ export function annualChartMoment(q: AnnualChartQuery, request: RequestOf<Annual
 }
 
 /** The pack's tables and the daily panchang. */
-export type PanchangMethod = 'GetPanchangString' | 'GetPanchangAscEnding' | 'GetPanchangVar' | 'GetPanchangVarRahuKaal' | 'GetPanchangVarSiddhiYoga' | 'GetPanchangVarEphemeries'
-  | 'GetPanchangVarPlanetNakSubLord' | 'GetPanchangVarRasiEntry' | 'GetPanchangVarNakshatraEntry' | 'GetPanchangVarRetrogression' | 'GetPanchangVarPlanetCombust';
+export type PanchangMethod =
+  | 'GetPanchangString'
+  | 'GetPanchangAscEnding'
+  | 'GetPanchangVar'
+  | 'GetPanchangVarRahuKaal'
+  | 'GetPanchangVarSiddhiYoga'
+  | 'GetPanchangVarEphemeries'
+  | 'GetPanchangVarPlanetNakSubLord'
+  | 'GetPanchangVarRasiEntry'
+  | 'GetPanchangVarNakshatraEntry'
+  | 'GetPanchangVarRetrogression'
+  | 'GetPanchangVarPlanetCombust';
 
 export interface PanchangItem {
   request: PanchangMethod;
@@ -92,11 +102,14 @@ export interface PanchangQuery {
 export type PanchangItemAction = { type: string } & Record<string, unknown>;
 
 /** The rows of one pack table, as the action that takes them. */
-export function panchangItem(item: PanchangItem, q: PanchangQuery, request: RequestOf<PanchangItemAction>): AppThunk<Promise<RequestOutcome<PanchangItemAction>>> {
+export function panchangItem(
+  item: PanchangItem,
+  q: PanchangQuery,
+  request: RequestOf<PanchangItemAction>,
+): AppThunk<Promise<RequestOutcome<PanchangItemAction>>> {
   const place = { DOB: q.dob, Latitude: q.lat, Longitude: q.long, Zone: q.zone, TCor: q.tcor };
-  const args: CalcValues<PanchangMethod> = item.request === 'GetPanchangString'
-    ? place
-    : { ...place, TOB: q.tob, City: q.city, Country: q.countryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
+  const args: CalcValues<PanchangMethod> =
+    item.request === 'GetPanchangString' ? place : { ...place, TOB: q.tob, City: q.city, Country: q.countryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
   return calc(item.request, args, {
     ...request,
     read: (record) => {

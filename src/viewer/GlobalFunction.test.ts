@@ -1,7 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppConfig } from '../platform/config';
 import * as G from './GlobalFunction';
-import { AddZeroPrefix, DegtoStrLong, FNMUD, GetDegToStrFull, GetDegToStrFullWithSign, GetPanchangString, GetStrToDeg, GetVarshphalDate } from './GlobalFunction';
+import {
+  AddZeroPrefix,
+  DegtoStrLong,
+  FNMUD,
+  GetDegToStrFull,
+  GetDegToStrFullWithSign,
+  GetPanchangString,
+  GetStrToDeg,
+  GetVarshphalDate,
+} from './GlobalFunction';
 
 describe('request builders', () => {
   afterEach(() => setAppConfig({ serviceBase: 'http://localhost:8080' }));
@@ -10,7 +19,20 @@ describe('request builders', () => {
     setAppConfig({ serviceBase: 'https://svc.example' });
     const url = new URL(GetVarshphalDate('10:30:00', '15/08/1990', 0, 'New Delhi & Co #1', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', 2026));
     expect(url.origin + url.pathname).toBe('https://svc.example/calservicenew/service.asmx/GetVarshphalProgressedDate');
-    expect([...url.searchParams.keys()]).toEqual(['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'VarshYear', 'Opt1', 'Opt2']);
+    expect([...url.searchParams.keys()]).toEqual([
+      'TOB',
+      'DOB',
+      'Sex',
+      'City',
+      'Country',
+      'Latitude',
+      'Longitude',
+      'Zone',
+      'TCor',
+      'VarshYear',
+      'Opt1',
+      'Opt2',
+    ]);
     expect(url.searchParams.get('City')).toBe('New Delhi & Co #1');
     expect(url.searchParams.get('VarshYear')).toBe('2026');
   });
@@ -29,8 +51,12 @@ describe('request builders', () => {
 // and Devanagari, which must arrive whole.
 describe('the address of every service method', () => {
   const ACCESS = {
-    Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8', vCode: 'PanchangAccessValueOfFortyOneCharacters01',
-    WebUrl: 'app.taravin.test', lmt1: '1234567890', code: 'CodeValue',
+    Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6',
+    Opt2: 'Q1r2S3t4U5v6W7x8',
+    vCode: 'PanchangAccessValueOfFortyOneCharacters01',
+    WebUrl: 'app.taravin.test',
+    lmt1: '1234567890',
+    code: 'CodeValue',
   };
   beforeAll(() => {
     vi.stubEnv('VITE_CALC_OPT1', ACCESS.Opt1);
@@ -48,23 +74,93 @@ describe('the address of every service method', () => {
   });
 
   const VALUES: Record<string, string | number> = {
-    TOB: '10:30:00', DOB: '15/08/1990', Sex: 1, City: 'New Delhi & Co #1', Country: 'Ind.', Latitude: '28:39:00:N',
-    Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
-    Name: 'राम & श्याम #2', Name1: 'Sita Devi', TOB1: '06:05:04', DOB1: '01/02/1993', Sex1: 0, City1: 'वाराणसी',
-    Country1: 'Nep.', Latitude1: '25:19:00:N', Longitude1: '82:58:00:E', Zone1: '86:15:00:E', TCor1: 'D',
-    City2: 'São Paulo & #', Country2: 'Bra.', Latitude2: '23:33:00:S', Longitude2: '46:38:00:W', Zone2: '45:00:00:W', TCor2: 'W',
-    TOB2: '18:45:12', DOB2: '14/08/2026',
-    LanguageCode: 1, Ayanamsa: 'L', KPNo: 12, VarshYear: 2026, lLKYear: 2031, optRahu: 3, optCombust: 4, monthno: 5, RowIndex: 6, matchstyle: 0,
-    SettingType: 'st', NextSet: 'ns', DashaLevel: 2, DashaName: 'Vimshottari', OptDasadate: 'od', PlnDegree: '1.5,2.25,3', Rasivar: '1,2,3',
-    OptAshtottariMode: 'am', strTCor: 'H', Zonevar: 82.5, Longitudevar: 77.2, Latitudevar: 28.6, PlanetDates: 'a#b', totaln: 9, RowClicked: 7,
+    TOB: '10:30:00',
+    DOB: '15/08/1990',
+    Sex: 1,
+    City: 'New Delhi & Co #1',
+    Country: 'Ind.',
+    Latitude: '28:39:00:N',
+    Longitude: '77:13:00:E',
+    Zone: '82:30:00:E',
+    TCor: 'S',
+    Name: 'राम & श्याम #2',
+    Name1: 'Sita Devi',
+    TOB1: '06:05:04',
+    DOB1: '01/02/1993',
+    Sex1: 0,
+    City1: 'वाराणसी',
+    Country1: 'Nep.',
+    Latitude1: '25:19:00:N',
+    Longitude1: '82:58:00:E',
+    Zone1: '86:15:00:E',
+    TCor1: 'D',
+    City2: 'São Paulo & #',
+    Country2: 'Bra.',
+    Latitude2: '23:33:00:S',
+    Longitude2: '46:38:00:W',
+    Zone2: '45:00:00:W',
+    TCor2: 'W',
+    TOB2: '18:45:12',
+    DOB2: '14/08/2026',
+    LanguageCode: 1,
+    Ayanamsa: 'L',
+    KPNo: 12,
+    VarshYear: 2026,
+    lLKYear: 2031,
+    optRahu: 3,
+    optCombust: 4,
+    monthno: 5,
+    RowIndex: 6,
+    matchstyle: 0,
+    SettingType: 'st',
+    NextSet: 'ns',
+    DashaLevel: 2,
+    DashaName: 'Vimshottari',
+    OptDasadate: 'od',
+    PlnDegree: '1.5,2.25,3',
+    Rasivar: '1,2,3',
+    OptAshtottariMode: 'am',
+    strTCor: 'H',
+    Zonevar: 82.5,
+    Longitudevar: 77.2,
+    Latitudevar: 28.6,
+    PlanetDates: 'a#b',
+    totaln: 9,
+    RowClicked: 7,
     Dashafillarray: 'x&y',
-    TableName: 'Teva Rasi', GroupName: 'Hindu Festivals', Year: 2027, AscNo: 1, HouseNo: 2, PlanetNo: 3, NavamsaNo: 4, MDasaNo: 5, ADasaNo: 6,
-    TrPlanetNo: 7, TrHouseNo: 8, TrStrength: 9, other: 'एक,two',
-    Rashi: 'Aries', Language: 'hi', StartDate: '01/03/2027', EndDate: '31/03/2027', ID: 44, year: 2028, id: 'h 9',
-    Article_id: 3, ArticleId: 17, HoroString: 'Asha#0#15/08/1990&x', ModelName: 'FreeKundli', PaymentStr: 'pay_1#2',
-    UserName: 'Asha Rao', UserEmail: 'a+b@example.org', UserMobile: '9876543210',
-    MuhuratName: 'Griha Pravesh', _pMonthNo: 7,
-    ...ACCESS, Code: ACCESS.code, decryptcode: ACCESS.code,
+    TableName: 'Teva Rasi',
+    GroupName: 'Hindu Festivals',
+    Year: 2027,
+    AscNo: 1,
+    HouseNo: 2,
+    PlanetNo: 3,
+    NavamsaNo: 4,
+    MDasaNo: 5,
+    ADasaNo: 6,
+    TrPlanetNo: 7,
+    TrHouseNo: 8,
+    TrStrength: 9,
+    other: 'एक,two',
+    Rashi: 'Aries',
+    Language: 'hi',
+    StartDate: '01/03/2027',
+    EndDate: '31/03/2027',
+    ID: 44,
+    year: 2028,
+    id: 'h 9',
+    Article_id: 3,
+    ArticleId: 17,
+    HoroString: 'Asha#0#15/08/1990&x',
+    ModelName: 'FreeKundli',
+    PaymentStr: 'pay_1#2',
+    UserName: 'Asha Rao',
+    UserEmail: 'a+b@example.org',
+    UserMobile: '9876543210',
+    MuhuratName: 'Griha Pravesh',
+    _pMonthNo: 7,
+    ...ACCESS,
+    Code: ACCESS.code,
+    decryptcode: ACCESS.code,
   };
 
   const BIRTH = 'TOB DOB Sex City Country Latitude Longitude Zone TCor';
@@ -84,8 +180,10 @@ describe('the address of every service method', () => {
   const MATCHING = `Name ${BIRTH} Name1 ${BIRTH1} LanguageCode matchstyle`;
   const ANNUAL = `${BIRTH} ${RESIDENCE} LanguageCode Ayanamsa VarshYear optRahu optCombust`;
   const ANNUAL_QUERY = `${BIRTH} ${RESIDENCE} Ayanamsa VarshYear optRahu optCombust LanguageCode Opt1 Opt2`;
-  const DASHA = 'TOB DOB SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode TCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
-  const DASHA_V = 'TOB DOB TOB2 DOB2 SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode strTCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
+  const DASHA =
+    'TOB DOB SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode TCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
+  const DASHA_V =
+    'TOB DOB TOB2 DOB2 SettingType NextSet DashaLevel DashaName OptDasadate PlnDegree Rasivar OptAshtottariMode strTCor Zonevar Longitudevar Latitudevar PlanetDates totaln RowClicked Dashafillarray';
   const BIRTH_DASHA = `${BIRTH} optRahu SettingType NextSet DashaLevel DashaName OptDasadate OptAshtottariMode PlanetDates totaln RowClicked Dashafillarray`;
   const PT = 'DOB TOB City Country Latitude Longitude Zone TCor Ayanamsa optRahu optCombust';
   const NUM = 'DOB Name Sex LanguageCode';
@@ -102,8 +200,18 @@ describe('the address of every service method', () => {
     ['GetLalKitab', LAL_KITAB, `${CALC}GetLalKitabWithDemoVars`, LAL_KITAB_QUERY],
     ['GetLalKitabVarshPhal', LAL_KITAB, `${CALC}GetLalKitabVarshPhalWithDemoVars`, LAL_KITAB_QUERY],
     ['GetBirthReading', LAL_KITAB, `${CALC}GetBirthReadingWithDemoVars`, LAL_KITAB_QUERY],
-    ['GetKPVariables', `${BIRTH} LanguageCode Ayanamsa KPNo optRahu optCombust`, `${CALC}GetKPSytem`, `${BIRTH} Ayanamsa KPNo optRahu optCombust LanguageCode Opt1 Opt2`],
-    ['GetDashaPrediction', `${BIRTH} LanguageCode Ayanamsa RowIndex optRahu optCombust`, `${CALC}GetDashaPrediction`, `${BIRTH} Ayanamsa optRahu optCombust RowIndex LanguageCode Opt1 Opt2`],
+    [
+      'GetKPVariables',
+      `${BIRTH} LanguageCode Ayanamsa KPNo optRahu optCombust`,
+      `${CALC}GetKPSytem`,
+      `${BIRTH} Ayanamsa KPNo optRahu optCombust LanguageCode Opt1 Opt2`,
+    ],
+    [
+      'GetDashaPrediction',
+      `${BIRTH} LanguageCode Ayanamsa RowIndex optRahu optCombust`,
+      `${CALC}GetDashaPrediction`,
+      `${BIRTH} Ayanamsa optRahu optCombust RowIndex LanguageCode Opt1 Opt2`,
+    ],
     ['GetMatchingVar', MATCHING, `${CALC}GetMatchingVarWithDemoVars`, `${MATCHING} Opt1 Opt2`],
     ['GetMatchingKootPrediction', MATCHING, `${CALC}GetMatchingKootPrediction`, `${MATCHING} Opt1 Opt2`],
     ['GetMatchingPayaPrediction', MATCHING, `${CALC}GetMatchingPayaPrediction`, `${MATCHING} Opt1 Opt2`],
@@ -115,7 +223,9 @@ describe('the address of every service method', () => {
     ['GetVarshphalYogaPrediction', ANNUAL, `${CALC}GetVarshphalYogaPrediction`, ANNUAL_QUERY],
     ['GetVarshphalMonthPrediction', ANNUAL, `${CALC}GetVarshphalMonthPrediction`, ANNUAL_QUERY],
     [
-      'GetVarshphalVariablesOnShow', `${BIRTH} TOB2 DOB2 ${RESIDENCE} LanguageCode Ayanamsa VarshYear optRahu optCombust`, `${CALC}GetVarshphalVarOnShow`,
+      'GetVarshphalVariablesOnShow',
+      `${BIRTH} TOB2 DOB2 ${RESIDENCE} LanguageCode Ayanamsa VarshYear optRahu optCombust`,
+      `${CALC}GetVarshphalVarOnShow`,
       `${BIRTH} TOB2 DOB2 ${RESIDENCE} Ayanamsa VarshYear optRahu optCombust LanguageCode Opt1 Opt2`,
     ],
     ['GetVarshphalDate', `${BIRTH} VarshYear`, `${CALC}GetVarshphalProgressedDate`, `${BIRTH} VarshYear Opt1 Opt2`],
@@ -141,10 +251,17 @@ describe('the address of every service method', () => {
     ['GetPredictionText', TEXT, `${CALC}GetPredictionText`, TEXT],
     ['GetPredictionTextNew', `${TEXT} other`, `${CALC}GetPredictionTextnew`, `${TEXT} other`],
     [
-      'GetPanchangString', 'DOB Latitude Longitude Zone TCor', `${PANCH}CallPanchangStringForApps`,
+      'GetPanchangString',
+      'DOB Latitude Longitude Zone TCor',
+      `${PANCH}CallPanchangStringForApps`,
       'DOB TOB=12:00:00 Latitude Longitude Zone TCorStr=S AyanCode=L vCode LangName=English WebUrl',
     ],
-    ['GetMuhuratDates', 'Year _pMonthNo MuhuratName Latitude Longitude Zone', `${PANCH}CallMuhuratForApp`, 'Year _pMonthNo MuhuratName Latitude Longitude Zone vCode LangName=English WebUrl'],
+    [
+      'GetMuhuratDates',
+      'Year _pMonthNo MuhuratName Latitude Longitude Zone',
+      `${PANCH}CallMuhuratForApp`,
+      'Year _pMonthNo MuhuratName Latitude Longitude Zone vCode LangName=English WebUrl',
+    ],
     ['GetDailyPrediction', 'Rashi Language', `${RASHI}GetDailyPredictionNew`, 'Rashi Language'],
     ['GetMonthlyPrediction', 'Rashi Language', `${RASHI}GetMonthlyPrediction`, 'Rashi Language'],
     ['GetYearlyPrediction', 'Rashi Language', `${RASHI}GetYearlyPrediction`, 'Rashi Language'],
@@ -154,9 +271,16 @@ describe('the address of every service method', () => {
     ['GetHoroscopeDetail', 'id', `${CONTENT}HoroscopeDetailsForApp`, 'id Code'],
     ['GetArticlesList', 'Article_id id Language', `${CONTENT}GetArticlesListOnTopic`, 'Article_id id Language decryptcode'],
     ['GetArticles', 'ArticleId Language', `${CONTENT}GetArticleOnLanguage`, 'ArticleId Language decryptcode'],
-    ['GetFreeHoroscope', 'HoroString ModelName', `${REPORT}GetFreeHoroscopeForApp`, 'HoroString ModelName RemoteUrl=AndroidApp RemoteAddress=NQTAndroidApp lmt1'],
     [
-      'GetPaidHoroscope', 'HoroString ModelName PaymentStr UserName UserEmail UserMobile', `${REPORT}GetPaidHoroscope_RazorPay`,
+      'GetFreeHoroscope',
+      'HoroString ModelName',
+      `${REPORT}GetFreeHoroscopeForApp`,
+      'HoroString ModelName RemoteUrl=AndroidApp RemoteAddress=NQTAndroidApp lmt1',
+    ],
+    [
+      'GetPaidHoroscope',
+      'HoroString ModelName PaymentStr UserName UserEmail UserMobile',
+      `${REPORT}GetPaidHoroscope_RazorPay`,
       'HoroString ModelName RemoteUrl=AndroidApp RemoteAddress=TaravinApp lmt1 PaymentStr UserName UserEmail UserMobile',
     ],
   ];
@@ -214,28 +338,48 @@ describe('the address of every service method', () => {
 
 describe('degree and number texts', () => {
   it.each([
-    [0, '00'], [7, '07'], ['07', '07'], [12, '12'], [123, '123'], [7.9, '07'],
+    [0, '00'],
+    [7, '07'],
+    ['07', '07'],
+    [12, '12'],
+    [123, '123'],
+    [7.9, '07'],
   ] as const)('AddZeroPrefix(%j) is %s', (v, text) => expect(AddZeroPrefix(v)).toBe(text));
 
   it.each([
-    [-30, 360, 330], [370.5, 360, 10.5], [720, 360, 0],
+    [-30, 360, 330],
+    [370.5, 360, 10.5],
+    [720, 360, 0],
   ])('FNMUD(%d, %d) is %d', (a, b, r) => expect(FNMUD(a, b)).toBe(r));
 
   it.each([
-    [10.5, '10:30:00'], [5.25, '05:15:00'], [123.5, '123:30:00'], [-7.25, '07:15:00'],
+    [10.5, '10:30:00'],
+    [5.25, '05:15:00'],
+    [123.5, '123:30:00'],
+    [-7.25, '07:15:00'],
     // 12.1 leaves 59.99999… seconds in double precision: they round to 60 and carry into the minute.
-    [12.1, '12:06:00'], [29.99999, '30:00:00'], ['359.5', '359:30:00'],
+    [12.1, '12:06:00'],
+    [29.99999, '30:00:00'],
+    ['359.5', '359:30:00'],
   ] as const)('GetDegToStrFull(%j) is %s', (v, text) => {
     expect(GetDegToStrFull(v)).toBe(text);
     expect(DegtoStrLong(v)).toBe(text);
   });
 
   it.each([
-    [-7.25, '-07:15:00'], [-0.0001, '-00:00:00'], [0, '00:00:00'],
+    [-7.25, '-07:15:00'],
+    [-0.0001, '-00:00:00'],
+    [0, '00:00:00'],
   ])('GetDegToStrFullWithSign(%d) is %s', (v, text) => expect(GetDegToStrFullWithSign(v)).toBe(text));
 
   it.each([
-    ['28:39:00:N', 28.65], ['28:39N', 28.65], ['77:13E', 77 + 13 / 60], ['82:30:00:E', 82.5], ['22:30:00:S', -22.5],
-    ['28:39::N', 28.65], ['28:39n', -28.65], ['77:13e', -(77 + 13 / 60)],
+    ['28:39:00:N', 28.65],
+    ['28:39N', 28.65],
+    ['77:13E', 77 + 13 / 60],
+    ['82:30:00:E', 82.5],
+    ['22:30:00:S', -22.5],
+    ['28:39::N', 28.65],
+    ['28:39n', -28.65],
+    ['77:13e', -(77 + 13 / 60)],
   ])('GetStrToDeg(%s) is %d', (text, deg) => expect(GetStrToDeg(text)).toBeCloseTo(deg, 12));
 });

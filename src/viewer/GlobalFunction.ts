@@ -79,9 +79,16 @@ export const GetFestivalsList = listed('GetFestivalsList');
 export function GetMuhuratDates(Year: V, _pMonthNo: V, MuhuratName: V, Latitude: V, Longitude: V, Zone: V, TCor?: V): string {
   const a = serviceAccess();
   return serviceAddress(SERVICE_PATHS.panchang, 'CallMuhuratForApp', [
-    ['Year', Year], ['_pMonthNo', _pMonthNo], ['MuhuratName', MuhuratName], ['Latitude', Latitude], ['Longitude', Longitude], ['Zone', Zone],
+    ['Year', Year],
+    ['_pMonthNo', _pMonthNo],
+    ['MuhuratName', MuhuratName],
+    ['Latitude', Latitude],
+    ['Longitude', Longitude],
+    ['Zone', Zone],
     ...(TCor === undefined ? [] : [['TCor', TCor] as const]),
-    ['vCode', a.vCode], ['LangName', 'English'], ['WebUrl', a.WebUrl],
+    ['vCode', a.vCode],
+    ['LangName', 'English'],
+    ['WebUrl', a.WebUrl],
   ]);
 }
 
@@ -93,16 +100,32 @@ export function GetUpcomingFestivals(): string {
   return contentAddress('UpcomingFestivalForApp', [['code', serviceAccess().code]]);
 }
 export function GetFestivalDetail(ID: V, year: V): string {
-  return contentAddress('FestivalDetailForApp', [['ID', ID], ['year', year], ['Code', serviceAccess().code]]);
+  return contentAddress('FestivalDetailForApp', [
+    ['ID', ID],
+    ['year', year],
+    ['Code', serviceAccess().code],
+  ]);
 }
 export function GetHoroscopeDetail(id: V): string {
-  return contentAddress('HoroscopeDetailsForApp', [['id', id], ['Code', serviceAccess().code]]);
+  return contentAddress('HoroscopeDetailsForApp', [
+    ['id', id],
+    ['Code', serviceAccess().code],
+  ]);
 }
 export function GetArticlesList(Article_id: V, id: V, Language: V): string {
-  return contentAddress('GetArticlesListOnTopic', [['Article_id', Article_id], ['id', id], ['Language', Language], ['decryptcode', serviceAccess().code]]);
+  return contentAddress('GetArticlesListOnTopic', [
+    ['Article_id', Article_id],
+    ['id', id],
+    ['Language', Language],
+    ['decryptcode', serviceAccess().code],
+  ]);
 }
 export function GetArticles(ArticleId: V, Language: V): string {
-  return contentAddress('GetArticleOnLanguage', [['ArticleId', ArticleId], ['Language', Language], ['decryptcode', serviceAccess().code]]);
+  return contentAddress('GetArticleOnLanguage', [
+    ['ArticleId', ArticleId],
+    ['Language', Language],
+    ['decryptcode', serviceAccess().code],
+  ]);
 }
 
 // ---- The report service --------------------------------------------------------------------------
@@ -110,15 +133,26 @@ export function GetArticles(ArticleId: V, Language: V): string {
 /** {HoroscopePath} of the free report of a model. */
 export function GetFreeHoroscope(HoroString: V, ModelName: V): string {
   return serviceAddress(SERVICE_PATHS.report, 'GetFreeHoroscopeForApp', [
-    ['HoroString', HoroString], ['ModelName', ModelName], ['RemoteUrl', 'AndroidApp'], ['RemoteAddress', 'NQTAndroidApp'], ['lmt1', serviceAccess().lmt1],
+    ['HoroString', HoroString],
+    ['ModelName', ModelName],
+    ['RemoteUrl', 'AndroidApp'],
+    ['RemoteAddress', 'NQTAndroidApp'],
+    ['lmt1', serviceAccess().lmt1],
   ]);
 }
 
 /** {OrderNo, HoroscopePath} of a paid report; the payment keys follow the access value. */
 export function GetPaidHoroscope(HoroString: V, ModelName: V, PaymentStr: V, UserName: V, UserEmail: V, UserMobile: V): string {
   return serviceAddress(SERVICE_PATHS.report, 'GetPaidHoroscope_RazorPay', [
-    ['HoroString', HoroString], ['ModelName', ModelName], ['RemoteUrl', 'AndroidApp'], ['RemoteAddress', 'TaravinApp'], ['lmt1', serviceAccess().lmt1],
-    ['PaymentStr', PaymentStr], ['UserName', UserName], ['UserEmail', UserEmail], ['UserMobile', UserMobile],
+    ['HoroString', HoroString],
+    ['ModelName', ModelName],
+    ['RemoteUrl', 'AndroidApp'],
+    ['RemoteAddress', 'TaravinApp'],
+    ['lmt1', serviceAccess().lmt1],
+    ['PaymentStr', PaymentStr],
+    ['UserName', UserName],
+    ['UserEmail', UserEmail],
+    ['UserMobile', UserMobile],
   ]);
 }
 

@@ -65,7 +65,11 @@ describe('the result screen', () => {
     [2, ['M- Asha, 10/03/1985, 14:20:00, Varanasi', 'F- Ravi, 01/01/1983, 06:00:00, New Delhi']],
   ])('the birth strip of package %i reads %j', (pkg, lines) => {
     mount({ pkg, optMain: 0 });
-    expect(within(screen.getByTestId('birth-strip')).getAllByText(/.+/).map((e) => e.textContent)).toEqual(lines);
+    expect(
+      within(screen.getByTestId('birth-strip'))
+        .getAllByText(/.+/)
+        .map((e) => e.textContent),
+    ).toEqual(lines);
   });
 
   it('draws the chosen font size and chart style in red, never a language', () => {
@@ -77,7 +81,18 @@ describe('the result screen', () => {
     expect([12, 14, 16, 18].map((c) => colourOf(`viewer-setting-${c}`) === RED)).toEqual([false, false, true, false]);
     expect([2, 3, 4, 6].map((c) => colourOf(`viewer-setting-${c}`) === RED)).toEqual([false, true, false, false]);
     expect([0, 1].map((c) => colourOf(`viewer-setting-${c}`) === RED)).toEqual([false, false]);
-    expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual(['English', 'हिन्दी(Hindi)', 'Small', 'Medium', 'Large', 'XLarge', 'North', 'South', 'Bengali', 'Western']);
+    expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual([
+      'English',
+      'हिन्दी(Hindi)',
+      'Small',
+      'Medium',
+      'Large',
+      'XLarge',
+      'North',
+      'South',
+      'Bengali',
+      'Western',
+    ]);
   });
 
   it('shows the sub-menu button only while the item has a sub menu', () => {
@@ -126,7 +141,10 @@ describe('the result screen', () => {
 
   it('back closes the busy dialog of a running switch and stays; the next back leaves', async () => {
     const pending = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => pending.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => pending.promise),
+    );
     const { navigation } = mount();
     fireEvent.click(screen.getByTestId('viewer-package-menu'));
     fireEvent.click(screen.getByTestId('viewer-package-7'));
@@ -142,7 +160,10 @@ describe('the result screen', () => {
 
   it('a switch still running when the screen is left brings nothing in afterwards', async () => {
     const pending = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => pending.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => pending.promise),
+    );
     const { store, unmount } = mount();
     fireEvent.click(screen.getByTestId('viewer-package-menu'));
     fireEvent.click(screen.getByTestId('viewer-package-2'));
@@ -159,7 +180,10 @@ describe('the result screen', () => {
   });
 
   it('a failed switch shows the error, puts the title back and shows the page area again', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ Status: 0, Message: 'GetNumerologyVariables is not available yet' }], 501)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jsonReply([{ Status: 0, Message: 'GetNumerologyVariables is not available yet' }], 501)),
+    );
     const { store } = mount();
     fireEvent.click(screen.getByTestId('viewer-package-menu'));
     fireEvent.click(screen.getByTestId('viewer-package-7'));
@@ -170,7 +194,10 @@ describe('the result screen', () => {
   });
 
   it('the back arrow leaves for the route of the reading switched to', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ MatchingVar: { marker: 'matching' } }])));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jsonReply([{ MatchingVar: { marker: 'matching' } }])),
+    );
     const { navigation } = mount();
     fireEvent.click(screen.getByTestId('viewer-package-menu'));
     fireEvent.click(screen.getByTestId('viewer-package-2'));
@@ -191,10 +218,25 @@ function failingStorage(): KeyValueStorage {
 describe('the settings menu', () => {
   it.each([
     // code, persisted, what the stores show after it
-    [1, { LanguageCode: '1' }, (s: AppStore) => s.getState().calculatereducer.local.LanguageCode === 1 && s.getState().festivalreducer.local.LanguageName === 'हिन्दी'],
+    [
+      1,
+      { LanguageCode: '1' },
+      (s: AppStore) => s.getState().calculatereducer.local.LanguageCode === 1 && s.getState().festivalreducer.local.LanguageName === 'हिन्दी',
+    ],
     [0, { LanguageCode: '0' }, (s: AppStore) => s.getState().calculatereducer.local.LanguageCode === 0],
-    [6, { ChartType: '4' }, (s: AppStore) => s.getState().freehororeducer.local.ChartType === 5 && s.getState().calculatereducer.local.DrawChartDesignArray.length === 14 && s.getState().calculatereducer.local.ChartPopArray.length > 0],
-    [3, { ChartType: '1' }, (s: AppStore) => s.getState().freehororeducer.local.ChartType === 2 && s.getState().calculatereducer.local.DrawChartDesignArray.length === 9],
+    [
+      6,
+      { ChartType: '4' },
+      (s: AppStore) =>
+        s.getState().freehororeducer.local.ChartType === 5 &&
+        s.getState().calculatereducer.local.DrawChartDesignArray.length === 14 &&
+        s.getState().calculatereducer.local.ChartPopArray.length > 0,
+    ],
+    [
+      3,
+      { ChartType: '1' },
+      (s: AppStore) => s.getState().freehororeducer.local.ChartType === 2 && s.getState().calculatereducer.local.DrawChartDesignArray.length === 9,
+    ],
     [16, { FontSize: '16', LineHeight: '22', SmallFontSize: '13' }, (s: AppStore) => s.getState().calculatereducer.local.DisplayFontSize === 16],
     [14, { FontSize: '14', LineHeight: '20', SmallFontSize: '12' }, (s: AppStore) => s.getState().calculatereducer.local.PredictionLineHeight === 20],
   ])('entry %i applies, is stored as %j and works the shown item out again', async (code, stored, applied) => {

@@ -23,7 +23,13 @@ import { ViewerTitleBar } from './ViewerTitleBar';
 /** A menu button: the chosen item's name over the full width, with the arrow that opens its list. */
 function MenuButton({ text, onPress, size, testID }: { text: string; onPress(): void; size: number; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [MyStyles.optMainMenu, styles.menuButton, pressed && styles.pressed]} accessibilityRole="button" aria-haspopup="menu" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [MyStyles.optMainMenu, styles.menuButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      aria-haspopup="menu"
+      testID={testID}
+    >
       <Text style={[MyStyles.MenuListSubHeading, styles.menuText, { fontSize: size }]} numberOfLines={1}>
         {text}
       </Text>
@@ -114,29 +120,29 @@ export function MainScreen({ navigation }: ScreenProps) {
         navigation={navigation}
         dialogs={
           <>
-      <MenuListDialog
-        visible={ModalOptMainVisibility}
-        items={calc.OptMainMenuArr}
-        size={size}
-        testID="main-menu-list"
-        onClose={() => setMainMenuVisible(false)}
-        onChoose={(tagid) => {
-          void dispatch(clickOnMainMenuChange(tagid, ui));
-          setMainMenuVisible(false);
-        }}
-      />
-      <MenuListDialog
-        visible={ModalOptSubVisibility}
-        items={calc.OptSubMenuArr}
-        size={size}
-        testID="sub-menu-list"
-        onClose={() => setSubMenuVisible(false)}
-        onChoose={(tagid) => {
-          void dispatch(clickOnSubMenuChange(tagid, ui));
-          setSubMenuVisible(false);
-        }}
-      />
-      <BusyDialog visible={ModalVisible} onRequestClose={() => setModalVisible(false)} />
+            <MenuListDialog
+              visible={ModalOptMainVisibility}
+              items={calc.OptMainMenuArr}
+              size={size}
+              testID="main-menu-list"
+              onClose={() => setMainMenuVisible(false)}
+              onChoose={(tagid) => {
+                void dispatch(clickOnMainMenuChange(tagid, ui));
+                setMainMenuVisible(false);
+              }}
+            />
+            <MenuListDialog
+              visible={ModalOptSubVisibility}
+              items={calc.OptSubMenuArr}
+              size={size}
+              testID="sub-menu-list"
+              onClose={() => setSubMenuVisible(false)}
+              onChoose={(tagid) => {
+                void dispatch(clickOnSubMenuChange(tagid, ui));
+                setSubMenuVisible(false);
+              }}
+            />
+            <BusyDialog visible={ModalVisible} onRequestClose={() => setModalVisible(false)} />
           </>
         }
       >

@@ -15,8 +15,15 @@ import { PAGE_TABLE, type PageComponentProps, type PageList, type PageRow } from
 
 /** The pages built so far, by name; a row without one shows the placeholder. */
 const PAGES: PageList = {
-  ...CHART_PAGES, ...KUNDLI_PAGES, ...PREDICTION_PAGES, ...MATCHING_PAGES, ...LALKITAB_PAGES, ...NUMEROLOGY_PAGES,
-  ...VARSHPHAL_PAGES, ...PANCHANG_PAGES, ...TABLE_PACK_PAGES,
+  ...CHART_PAGES,
+  ...KUNDLI_PAGES,
+  ...PREDICTION_PAGES,
+  ...MATCHING_PAGES,
+  ...LALKITAB_PAGES,
+  ...NUMEROLOGY_PAGES,
+  ...VARSHPHAL_PAGES,
+  ...PANCHANG_PAGES,
+  ...TABLE_PACK_PAGES,
 };
 
 function pageProps(row: PageRow, lLoshu: string[]): PageComponentProps {
@@ -28,7 +35,11 @@ function pageProps(row: PageRow, lLoshu: string[]): PageComponentProps {
 /** The page of every display flag that is set; a page stays mounted while its flag stays set. */
 export function PageArea({ lLoshu }: { lLoshu: string[] }) {
   // The set flags as one text, so the area is drawn again only when they change.
-  const shown = useAppSelector((s) => PAGE_TABLE.filter((row) => s.calculatereducer.local[row.flag]).map((row) => row.flag).join(' '));
+  const shown = useAppSelector((s) =>
+    PAGE_TABLE.filter((row) => s.calculatereducer.local[row.flag])
+      .map((row) => row.flag)
+      .join(' '),
+  );
   const flags = shown.split(' ');
   return (
     <View style={{ flex: 1 }} testID="page-area">

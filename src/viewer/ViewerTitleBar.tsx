@@ -49,7 +49,13 @@ export function ViewerTitleBar({ OptionIndex, onBack, onPackageChange, onSetting
         {targets.length === 0 ? (
           title
         ) : (
-          <PopupMenu testID="viewer-package-menu" label="Other readings" triggerStyle={[MyStyles.flexRow, { minHeight: 44 }]} menuStyle={MyStyles.menuOptionWrap} trigger={title}>
+          <PopupMenu
+            testID="viewer-package-menu"
+            label="Other readings"
+            triggerStyle={[MyStyles.flexRow, { minHeight: 44 }]}
+            menuStyle={MyStyles.menuOptionWrap}
+            trigger={title}
+          >
             {(close) => (
               <View>
                 {targets.map((p) => (
@@ -91,7 +97,14 @@ export function ViewerTitleBar({ OptionIndex, onBack, onPackageChange, onSetting
             <View>
               <Text style={[MyStyles.menuOptionTitle, { fontSize: size }]}>{almanac.local.LanguageOption}</Text>
               {LANGUAGE_CODES.map((code) => (
-                <MenuEntry key={code} label={almanac.GlobalVars.LanguageMenu[code]} selected={false} size={size} onPress={pick(code)} testID={`viewer-setting-${code}`} />
+                <MenuEntry
+                  key={code}
+                  label={almanac.GlobalVars.LanguageMenu[code]}
+                  selected={false}
+                  size={size}
+                  onPress={pick(code)}
+                  testID={`viewer-setting-${code}`}
+                />
               ))}
               <Text style={[MyStyles.menuOptionTitle, { fontSize: size }]}>FontSize</Text>
               {FONT_SIZE_ENTRIES.map((e) => (

@@ -16,7 +16,7 @@ import { ashaKundli, deferred, jsonReply, recordingDispatch, viewerStore } from 
 
 // A request item stands in for the request branches still to come: "Dasha" (1) of the kundli asks
 // for an annual-chart moment and stores its month.
-const requestBranches = vi.hoisted(() => ({} as Record<number, MenuBranch>));
+const requestBranches = vi.hoisted(() => ({}) as Record<number, MenuBranch>);
 vi.mock('./menuBranches', async (importOriginal) => {
   const real = await importOriginal<typeof import('./menuBranches')>();
   return { findMenuBranch: (pkg: number, item: number) => (pkg === 12 ? requestBranches[item] : undefined) ?? real.findMenuBranch(pkg, item) };
@@ -45,7 +45,15 @@ function fakeUi(): MenuUi & { busyCalls: boolean[] } {
 
 /** Chooses an item as the screen does (the store's choice, then its calculation). */
 function choose(store: AppStore, dispatch: AppStore['dispatch'], item: number, ui: MenuUi) {
-  store.dispatch(CALLON_OPTIONCHANGED({ optmain: item, optsub: 0, optsubsub: 0, gpackagetype: store.getState().calculatereducer.local.gPackageType, screenname: 'BirthDetailPage' }));
+  store.dispatch(
+    CALLON_OPTIONCHANGED({
+      optmain: item,
+      optsub: 0,
+      optsubsub: 0,
+      gpackagetype: store.getState().calculatereducer.local.gPackageType,
+      screenname: 'BirthDetailPage',
+    }),
+  );
   return dispatch(CallCalculationOnMenu(ui));
 }
 
@@ -120,7 +128,7 @@ describe('the menu calculation frame', () => {
   it.each([
     ['Charts, whose page draws the record itself', 12, 0],
     ['the festival lists', 20, 0],
-    ['the panchang pack\'s unused item number 8', 8, 8],
+    ["the panchang pack's unused item number 8", 8, 8],
   ])('runs nothing for %s', async (_case, pkg, item) => {
     const isConnected = spyNetwork(true);
     const fetchMock = vi.fn();
@@ -167,7 +175,9 @@ describe('the menu calculation frame', () => {
   });
 
   it('online with a connection a request item asks the service and stores what it read', async () => {
-    const fetchMock = vi.fn(async (_input: RequestInfo | URL) => jsonReply([{ VarshphalDOB: { Name: 'Varshphal 2026', DOB: 'Tuesday-10/03/2026-', TOB: '09:12:44' } }]));
+    const fetchMock = vi.fn(async (_input: RequestInfo | URL) =>
+      jsonReply([{ VarshphalDOB: { Name: 'Varshphal 2026', DOB: 'Tuesday-10/03/2026-', TOB: '09:12:44' } }]),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const store = viewerStore({ online: true, record });
     const ui = fakeUi();
@@ -179,12 +189,19 @@ describe('the menu calculation frame', () => {
   });
 
   it.each([
-    ['an engine method not built yet', () => jsonReply([{ Status: 0, Message: 'GetDasha is not available yet' }], 501), 'error=> GetDasha is not available yet'],
+    [
+      'an engine method not built yet',
+      () => jsonReply([{ Status: 0, Message: 'GetDasha is not available yet' }], 501),
+      'error=> GetDasha is not available yet',
+    ],
     ['a reply that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), /^error=> .*not JSON/],
     ['a reply without element 0', () => jsonReply([]), /^error=> /],
     ['a record without the field the item reads', () => jsonReply([{ VarshphalDOB: { Name: 'x' } }]), 'error=> The reply holds no annual-chart date'],
   ])('a request item failing with %s clears busy, shows the toast and dispatches nothing', async (_case, reply, message) => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply()),
+    );
     const store = viewerStore({ online: true, record });
     const ui = fakeUi();
     const before = store.getState().calculatereducer.local.PredictionMonthNo;
@@ -196,7 +213,10 @@ describe('the menu calculation frame', () => {
 
   it('drops the result of an earlier run that arrives after the next choice', async () => {
     const late = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => late.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => late.promise),
+    );
     const store = viewerStore({ online: true, record });
     const ui = fakeUi();
     const before = store.getState().calculatereducer.local.PredictionMonthNo;
@@ -217,7 +237,10 @@ describe('the menu calculation frame', () => {
 
   it('drops a late failure too: no toast for an item no longer shown', async () => {
     const late = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => late.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => late.promise),
+    );
     const store = viewerStore({ online: true, record });
     const first = choose(store, store.dispatch, 1, fakeUi());
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
@@ -288,7 +311,14 @@ describe('the package switch', () => {
     const store = viewerStore({ online: true, record });
     await store.dispatch(clickOnPackageChange(2, switchUi()));
     const q = queryOf(fetchMock, 0);
-    expect([q.get('Name'), q.get('DOB'), q.get('City'), q.get('Name1'), q.get('DOB1'), q.get('City1')]).toEqual(['Asha', '10/03/1985', 'Varanasi', 'Ravi', '01/01/1983', 'New Delhi']);
+    expect([q.get('Name'), q.get('DOB'), q.get('City'), q.get('Name1'), q.get('DOB1'), q.get('City1')]).toEqual([
+      'Asha',
+      '10/03/1985',
+      'Varanasi',
+      'Ravi',
+      '01/01/1983',
+      'New Delhi',
+    ]);
   });
 
   it('varshphal carries the first reply\'s date, cut out of "word-DD/MM/YYYY", and time into the second request', async () => {
@@ -312,10 +342,25 @@ describe('the package switch', () => {
   });
 
   it.each([
-    ['the reading\'s engine is not built yet', 7, { GetNumerologyWithDemoVars: () => jsonReply([{ Status: 0, Message: 'GetNumerologyVariables is not available yet' }], 501) }, 'error=> GetNumerologyVariables is not available yet'],
+    [
+      "the reading's engine is not built yet",
+      7,
+      { GetNumerologyWithDemoVars: () => jsonReply([{ Status: 0, Message: 'GetNumerologyVariables is not available yet' }], 501) },
+      'error=> GetNumerologyVariables is not available yet',
+    ],
     ['the reply is another kind of record', 5, { GetLalKitabWithDemoVars: () => jsonReply([{ TevaVar: {} }]) }, /^error=> .*LalKitabVar/],
-    ['the annual-chart moment fails', 3, { GetVarshphalProgressedDate: () => jsonReply([{ Status: 0, Message: 'VarshYear 2026 is refused' }], 400) }, 'error=> VarshYear 2026 is refused'],
-    ['the annual chart fails after its moment', 3, { GetVarshphalVarOnShow: () => jsonReply([{ Status: 0, Message: 'GetVarshphalVariablesOnShow is not available yet' }], 501) }, 'error=> GetVarshphalVariablesOnShow is not available yet'],
+    [
+      'the annual-chart moment fails',
+      3,
+      { GetVarshphalProgressedDate: () => jsonReply([{ Status: 0, Message: 'VarshYear 2026 is refused' }], 400) },
+      'error=> VarshYear 2026 is refused',
+    ],
+    [
+      'the annual chart fails after its moment',
+      3,
+      { GetVarshphalVarOnShow: () => jsonReply([{ Status: 0, Message: 'GetVarshphalVariablesOnShow is not available yet' }], 501) },
+      'error=> GetVarshphalVariablesOnShow is not available yet',
+    ],
   ] as const)('a failed switch (%s) puts back the title and the page area and leaves the store alone', async (_case, target, overrides, message) => {
     serveReadings(overrides);
     const store = viewerStore({ online: true, record });

@@ -42,7 +42,13 @@ describe('OnAshtakootReply', () => {
     const log: string[] = [];
     const stored = matchingFixture();
     const reply = { ...matchingFixture(), lMaleArr: [9, 9, 9, 9, 9, 9, 9, 9], lTotalMarks: 0, Ashtakootreading: 'नया', manglik: 'm', MatConclusion: 'c' };
-    OnAshtakootReply(reply, stored, { dispatch: (a) => { sent.push(a as never); log.push(a.type); }, busy: (on) => log.push(`busy ${on}`) });
+    OnAshtakootReply(reply, stored, {
+      dispatch: (a) => {
+        sent.push(a as never);
+        log.push(a.type);
+      },
+      busy: (on) => log.push(`busy ${on}`),
+    });
     expect(log).toEqual(['CALC_ASHTAKOOTTABLE', 'busy false']);
     expect(sent[0]).toMatchObject({ lMaleArr: stored.lMaleArr, lTotalMarks: 31, Ashtakootreading: 'नया', manglik: 'm', MatConclusion: 'c' });
   });
@@ -60,14 +66,27 @@ describe('OnDashaPairReply', () => {
   async function run(form: ReplyForm, second: DasaVar | undefined) {
     const log: string[] = [];
     const sent: Array<Record<string, unknown>> = [];
-    await OnDashaPairReply(form, dasaFixture(1), {
-      dob1: '01/01/1983', dob2: '10/03/1985', system: 3,
-      second: async () => {
-        log.push('ask second');
-        await Promise.resolve();
-        return second;
+    await OnDashaPairReply(
+      form,
+      dasaFixture(1),
+      {
+        dob1: '01/01/1983',
+        dob2: '10/03/1985',
+        system: 3,
+        second: async () => {
+          log.push('ask second');
+          await Promise.resolve();
+          return second;
+        },
       },
-    }, { dispatch: (a) => { sent.push(a as never); log.push(a.type); }, busy: (on) => log.push(`busy ${on}`) });
+      {
+        dispatch: (a) => {
+          sent.push(a as never);
+          log.push(a.type);
+        },
+        busy: (on) => log.push(`busy ${on}`),
+      },
+    );
     return { log, sent };
   }
 

@@ -14,12 +14,28 @@ import { calcRecord } from '../services/calc';
 
 /** Varanasi, 10 March 1985 14:20, a woman; and a man born at Delhi for matching. */
 export const ASHA: Partial<BirthPerson> = {
-  Name: 'Asha', Sex: 1, DOB: '10/03/1985', TOB: '14:20:00', City: 'Varanasi', CountryCode: 'Ind.',
-  Lat: '25:19:00:N', Long: '82:58:00:E', Zone: '82:30:00:E', TCor: 'S',
+  Name: 'Asha',
+  Sex: 1,
+  DOB: '10/03/1985',
+  TOB: '14:20:00',
+  City: 'Varanasi',
+  CountryCode: 'Ind.',
+  Lat: '25:19:00:N',
+  Long: '82:58:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
 };
 export const RAVI: Partial<BirthPerson> = {
-  Name: 'Ravi', Sex: 0, DOB: '01/01/1983', TOB: '06:00:00', City: 'New Delhi', CountryCode: 'Ind.',
-  Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S',
+  Name: 'Ravi',
+  Sex: 0,
+  DOB: '01/01/1983',
+  TOB: '06:00:00',
+  City: 'New Delhi',
+  CountryCode: 'Ind.',
+  Lat: '28:39:00:N',
+  Long: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
 };
 
 let kundli: Promise<CalculationRecord> | undefined;
@@ -27,7 +43,11 @@ let kundli: Promise<CalculationRecord> | undefined;
 /** Asha's kundli record, cast once by the engine in process. */
 export function ashaKundli(): Promise<CalculationRecord> {
   const p = ASHA;
-  kundli ??= calcRecord(false, 'GetTevaVariables', listed('GetTevaVariables', [p.TOB!, p.DOB!, p.Sex!, p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!, 'L', 0, 2026, 1, 1, 0])) as Promise<CalculationRecord>;
+  kundli ??= calcRecord(
+    false,
+    'GetTevaVariables',
+    listed('GetTevaVariables', [p.TOB!, p.DOB!, p.Sex!, p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!, 'L', 0, 2026, 1, 1, 0]),
+  ) as Promise<CalculationRecord>;
   return kundli;
 }
 
@@ -42,12 +62,23 @@ export interface ViewerStoreOptions {
 }
 
 /** A store as a birth-details screen leaves it when it opens the result screen. */
-export function viewerStore({ online = true, pkg = 12, optMain = 15, screenName = 'BirthDetailPage', person1 = ASHA, person2 = RAVI, record }: ViewerStoreOptions = {}): AppStore {
+export function viewerStore({
+  online = true,
+  pkg = 12,
+  optMain = 15,
+  screenName = 'BirthDetailPage',
+  person1 = ASHA,
+  person2 = RAVI,
+  record,
+}: ViewerStoreOptions = {}): AppStore {
   const base = createAppStore().getState();
   const fh = base.freehororeducer;
   const persons = fh.local.BirthDataArr;
   const store = createAppStore({
-    freehororeducer: { ...fh, local: { ...fh.local, BirthDataArr: { Person1: { ...persons.Person1, ...person1 }, Person2: { ...persons.Person2, ...person2 } } } },
+    freehororeducer: {
+      ...fh,
+      local: { ...fh.local, BirthDataArr: { Person1: { ...persons.Person1, ...person1 }, Person2: { ...persons.Person2, ...person2 } } },
+    },
     contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online } },
   });
   if (record) store.dispatch(FILL_TEVA_VARS({ vars: record, setno: 1 }));

@@ -29,9 +29,11 @@ describe('festival year lists', () => {
 
   it('writes English dates with "/" and Hindi dates with "@", names in the language asked for', () => {
     const list = (LanguageCode: string) =>
-      (callWebMethod('GetFestivalsList', { TableName: 'Festival_Christian_Delhi', GroupName: 'Christian Festivals', Year: '2024', LanguageCode })[0] as {
-        PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] };
-      }).PredictionVar;
+      (
+        callWebMethod('GetFestivalsList', { TableName: 'Festival_Christian_Delhi', GroupName: 'Christian Festivals', Year: '2024', LanguageCode })[0] as {
+          PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] };
+        }
+      ).PredictionVar;
     const en = list('0');
     const hi = list('1');
     // Hand-worked: Easter 2024 by the Gregorian computus is 31 March (see festivalDates.test.ts).
@@ -57,7 +59,9 @@ describe('festival year lists', () => {
   it('answers every list of the festival menu', () => {
     for (const [tag, GroupName, TableName] of festivalMenuKeys) {
       if (tag === 0) continue;
-      const list = (callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2024', LanguageCode: '0' })[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar;
+      const list = (
+        callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2024', LanguageCode: '0' })[0] as { PredictionVar: { PredictionTextNew: string[] } }
+      ).PredictionVar;
       expect(list.PredictionTextNew.length, TableName).toBeGreaterThan(0);
     }
   });
@@ -83,7 +87,8 @@ describe('festival year lists', () => {
 
   it('lists the twelve or thirteen Hijri months that begin in the year and the festival rows by name', () => {
     const yearly = (TableName: string, GroupName: string) =>
-      (callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2025', LanguageCode: '0' })[0] as { PredictionVar: { ShlokaText: string[] } }).PredictionVar.ShlokaText;
+      (callWebMethod('GetFestivalsList', { TableName, GroupName, Year: '2025', LanguageCode: '0' })[0] as { PredictionVar: { ShlokaText: string[] } })
+        .PredictionVar.ShlokaText;
     const months = yearly('Festival_MuslimMonth_Delhi', 'Muslim Month');
     expect([12, 13]).toContain(months.length);
     // The ICU tabular Hijri calendar, an independent reckoning, puts the year's last month in the same Hijri year.
@@ -99,9 +104,10 @@ describe('festival year lists', () => {
 });
 
 describe('festival month list', () => {
-  const month = (start: string, end: string, language = '0') => recordOfNativeReply('GetFestivalsList', runCalcMethod('GetFestivalsList', [start, end, language])) as {
-    Festivals: { start: string; title: string; id: number }[];
-  };
+  const month = (start: string, end: string, language = '0') =>
+    recordOfNativeReply('GetFestivalsList', runCalcMethod('GetFestivalsList', [start, end, language])) as {
+      Festivals: { start: string; title: string; id: number }[];
+    };
 
   it('keeps the dates in [StartDate, EndDate) and is English in both languages', () => {
     const en = month('2024-01-01', '2024-02-01');

@@ -7,7 +7,9 @@ import type { EngineError } from '../EngineError';
 const teva = kundli();
 const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
 const native = (name: 'GetDasha' | 'GetDashaVarshphal', args: string[]) =>
-  new Promise<[EngineError | null, Array<Record<string, string>>]>((resolve) => CalcModule[name]!(...args, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])));
+  new Promise<[EngineError | null, Array<Record<string, string>>]>((resolve) =>
+    CalcModule[name]!(...args, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])),
+  );
 
 describe('GetDasha on both faces', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 11])('system %i: the web element 0 is byte for byte the native Dasha text', async (system) => {
@@ -47,7 +49,28 @@ describe('GetDashaVarshphal on both faces', () => {
 });
 
 describe('GetBirthDasha', () => {
-  const BIRTH_DASHA_KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'optRahu', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'OptAshtottariMode', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray'];
+  const BIRTH_DASHA_KEYS = [
+    'TOB',
+    'DOB',
+    'Sex',
+    'City',
+    'Country',
+    'Latitude',
+    'Longitude',
+    'Zone',
+    'TCor',
+    'optRahu',
+    'SettingType',
+    'NextSet',
+    'DashaLevel',
+    'DashaName',
+    'OptDasadate',
+    'OptAshtottariMode',
+    'PlanetDates',
+    'totaln',
+    'RowClicked',
+    'Dashafillarray',
+  ];
   /** The birth request of what `dashaArgs` asks of the birth's kundli record. */
   const birthArgs = (over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947) => {
     const dasha = query(DASHA_KEYS, dashaArgs(kundli(birth), over, birth));

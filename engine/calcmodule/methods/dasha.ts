@@ -16,8 +16,24 @@ function getBirthDasha(args: readonly string[]): ReturnType<typeof getDasha> {
   const planets = planetSection(kundliInputFrom(parseBirthArguments(args), nodeKindFromOption(a(9))));
   const text = (list: readonly number[]) => list.slice(0, 13).map(String).join(',');
   return getDasha([
-    a(0), a(1), a(10), a(11), a(12), a(13), a(14), text(planets.PlnDegree), text(planets.Rasi),
-    a(15), '0', a(7), a(6), a(5), a(16), a(17), a(18), a(19),
+    a(0),
+    a(1),
+    a(10),
+    a(11),
+    a(12),
+    a(13),
+    a(14),
+    text(planets.PlnDegree),
+    text(planets.Rasi),
+    a(15),
+    '0',
+    a(7),
+    a(6),
+    a(5),
+    a(16),
+    a(17),
+    a(18),
+    a(19),
   ]);
 }
 

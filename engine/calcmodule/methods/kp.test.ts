@@ -14,20 +14,65 @@ const record = (over: Query = {}) => web(over)[0].KPSystemVar;
 const native = (over: Query = {}) => {
   const q = { ...BIRTH, ...OPTIONS, ...over };
   return new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetKPVariables(q.TOB, q.DOB, q.Sex, q.City, q.Country, q.Latitude, q.Longitude, q.Zone, q.TCor, q.LanguageCode, q.Ayanamsa, q.KPNo, q.optRahu, q.optCombust, (e: unknown, r: Array<Record<string, string>>) =>
-      resolve([e, r]),
+    CalcModule.GetKPVariables(
+      q.TOB,
+      q.DOB,
+      q.Sex,
+      q.City,
+      q.Country,
+      q.Latitude,
+      q.Longitude,
+      q.Zone,
+      q.TCor,
+      q.LanguageCode,
+      q.Ayanamsa,
+      q.KPNo,
+      q.optRahu,
+      q.optCombust,
+      (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
     ),
   );
 };
 
 const LENGTHS: Record<keyof KPSystemVar, number> = {
-  Retro: 10, Combust: 10, lRasi: 10, lPlnDeg: 10, RL: 10, NxLord: 10, SB: 10, SS: 10,
-  lCuspRasi: 13, lCuspDeg: 13, lCuspLord: 13, lCuspNakshatraLord: 13, lCuspSub: 13, lCuspSubSub: 13,
-  PlanetSign: 9, HouseSign: 12, HouseSignval: 12, lRulingPlanet: 7,
-  StarOccupnt: 13, OccupantsOfCusp: 13, StarOwnerCalc: 13, lOwner: 13,
-  lCuspSignLord: 10, lCuspStarLord: 10, lCusp: 10, lSign: 10,
-  lCuspSignLordDep: 10, lCuspStarLordDep: 10, lPlanetIncuspDep: 10, lCuspSignLordDepSub: 10, lCuspStarLordDepSub: 10, lPlanetIncuspDepSub: 10,
-  ChartArray_N: 10, LPlanetBhavaRashi_N: 10, tempCUSPRASI_N: 13, ChartArray_S: 10, CuspChartDegIndexArray_S: 12, CuspChartDegPlnArray_S: 12,
+  Retro: 10,
+  Combust: 10,
+  lRasi: 10,
+  lPlnDeg: 10,
+  RL: 10,
+  NxLord: 10,
+  SB: 10,
+  SS: 10,
+  lCuspRasi: 13,
+  lCuspDeg: 13,
+  lCuspLord: 13,
+  lCuspNakshatraLord: 13,
+  lCuspSub: 13,
+  lCuspSubSub: 13,
+  PlanetSign: 9,
+  HouseSign: 12,
+  HouseSignval: 12,
+  lRulingPlanet: 7,
+  StarOccupnt: 13,
+  OccupantsOfCusp: 13,
+  StarOwnerCalc: 13,
+  lOwner: 13,
+  lCuspSignLord: 10,
+  lCuspStarLord: 10,
+  lCusp: 10,
+  lSign: 10,
+  lCuspSignLordDep: 10,
+  lCuspStarLordDep: 10,
+  lPlanetIncuspDep: 10,
+  lCuspSignLordDepSub: 10,
+  lCuspStarLordDepSub: 10,
+  lPlanetIncuspDepSub: 10,
+  ChartArray_N: 10,
+  LPlanetBhavaRashi_N: 10,
+  tempCUSPRASI_N: 13,
+  ChartArray_S: 10,
+  CuspChartDegIndexArray_S: 12,
+  CuspChartDegPlnArray_S: 12,
 };
 
 // Lord of nakshatra n (1 Ashwini … 27 Revati): Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter, Saturn, Mercury, repeating.
@@ -56,15 +101,18 @@ describe('GetKPVariables / GetKPSytem', () => {
 
   // The published 1947 chart (Lahiri) in engine/testdata: with Ayanamsa "L" the record's signs (0-based)
   // and star lords are those of the printed signs and nakshatras; Ketu opposite Rahu.
-  it.each(INDIA_1947.bodies.map((b) => [b.body, b.sign, b.nakshatra] as const))('places body %i of the published 1947 chart (Lahiri)', (body, sign, nakshatra) => {
-    const lahiri = record({ Ayanamsa: 'L' });
-    expect(lahiri.lRasi[body]).toBe(sign - 1);
-    expect(lahiri.lSign[body]).toBe(sign - 1);
-    expect(lahiri.ChartArray_S[body]).toBe(sign);
-    expect(lahiri.RL[body]).toBe(SIGN_LORD[sign - 1]);
-    expect(lahiri.NxLord[body]).toBe(STAR_LORD(nakshatra));
-    if (body === 8) expect(lahiri.lRasi[9]).toBe((sign - 1 + 6) % 12);
-  });
+  it.each(INDIA_1947.bodies.map((b) => [b.body, b.sign, b.nakshatra] as const))(
+    'places body %i of the published 1947 chart (Lahiri)',
+    (body, sign, nakshatra) => {
+      const lahiri = record({ Ayanamsa: 'L' });
+      expect(lahiri.lRasi[body]).toBe(sign - 1);
+      expect(lahiri.lSign[body]).toBe(sign - 1);
+      expect(lahiri.ChartArray_S[body]).toBe(sign);
+      expect(lahiri.RL[body]).toBe(SIGN_LORD[sign - 1]);
+      expect(lahiri.NxLord[body]).toBe(STAR_LORD(nakshatra));
+      if (body === 8) expect(lahiri.lRasi[9]).toBe((sign - 1 + 6) % 12);
+    },
+  );
 
   it.each(['K', 'L'])(
     'gives the 1947 natal ruling planets on ayanamsa %s: Sun, Venus (Taurus in Krittika), Saturn, Moon (Cancer in Pushya), Jupiter (Thursday)',
@@ -117,7 +165,12 @@ describe('GetKPVariables / GetKPSytem', () => {
     expect(r.lCuspDeg[7]).toBeCloseTo((sign * 30 + degree + 180) % 360, 9);
     // Planets, the Moon's ruling planets and the day lord stay those of the birth.
     expect(r.lPlnDeg.slice(1)).toEqual(natal.lPlnDeg.slice(1));
-    expect([r.lRulingPlanet[2], r.lRulingPlanet[3], r.lRulingPlanet[4], r.lRulingPlanet[6]]).toEqual([natal.lRulingPlanet[2], natal.lRulingPlanet[3], natal.lRulingPlanet[4], natal.lRulingPlanet[6]]);
+    expect([r.lRulingPlanet[2], r.lRulingPlanet[3], r.lRulingPlanet[4], r.lRulingPlanet[6]]).toEqual([
+      natal.lRulingPlanet[2],
+      natal.lRulingPlanet[3],
+      natal.lRulingPlanet[4],
+      natal.lRulingPlanet[6],
+    ]);
     expect([r.lRulingPlanet[0], r.lRulingPlanet[1], r.lRulingPlanet[5]]).toEqual([lords[1], lords[0], lords[2]]);
   });
 

@@ -2,7 +2,12 @@ import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
 import { parseBirthArguments } from '../birthArguments';
 import {
-  runBirthReading, runDailyPrediction, runMonthlyPrediction, runTransitPrediction, runWeeklyPrediction, runYearlyPrediction,
+  runBirthReading,
+  runDailyPrediction,
+  runMonthlyPrediction,
+  runTransitPrediction,
+  runWeeklyPrediction,
+  runYearlyPrediction,
 } from '../../readings/operations';
 import { defineMethod } from '../registry';
 

@@ -6,14 +6,47 @@ import { callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../EngineError';
 import { recordOfNativeReply } from '../registry';
 
-const KEYS = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'LanguageCode', 'Ayanamsa', 'KPNo', 'lLKYear', 'optRahu', 'optCombust'] as const;
+const KEYS = [
+  'TOB',
+  'DOB',
+  'Sex',
+  'City',
+  'Country',
+  'Latitude',
+  'Longitude',
+  'Zone',
+  'TCor',
+  'LanguageCode',
+  'Ayanamsa',
+  'KPNo',
+  'lLKYear',
+  'optRahu',
+  'optCombust',
+] as const;
 type Query = Record<(typeof KEYS)[number], string>;
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
-const Q: Query = { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, LanguageCode: '0', Ayanamsa: 'L', KPNo: '0', lLKYear: '1959', optRahu: '1', optCombust: '1' };
+const Q: Query = {
+  TOB,
+  DOB,
+  Sex,
+  City,
+  Country,
+  Latitude,
+  Longitude,
+  Zone,
+  TCor,
+  LanguageCode: '0',
+  Ayanamsa: 'L',
+  KPNo: '0',
+  lLKYear: '1959',
+  optRahu: '1',
+  optCombust: '1',
+};
 const args = (q: Query) => KEYS.map((k) => q[k]);
 const record = (over: Partial<Query> = {}) => (callWebMethod('GetLalKitabWithDemoVars', { ...Q, ...over })[0] as { LalKitabVar: LalKitabVar }).LalKitabVar;
 const yearly = (over: Partial<Query> = {}) =>
-  (callWebMethod('GetLalKitabVarshPhalWithDemoVars', { ...Q, ...over })[0] as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar.Lkvarshprediction;
+  (callWebMethod('GetLalKitabVarshPhalWithDemoVars', { ...Q, ...over })[0] as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar
+    .Lkvarshprediction;
 
 function failure(run: () => unknown): EngineError {
   try {
@@ -155,7 +188,10 @@ describe('GetLalKitabVarshPhal', () => {
 });
 
 describe('both faces give the same record', () => {
-  it.each([['GetLalKitab', 'GetLalKitabWithDemoVars'], ['GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars']])('%s', (name, web) => {
+  it.each([
+    ['GetLalKitab', 'GetLalKitabWithDemoVars'],
+    ['GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars'],
+  ])('%s', (name, web) => {
     for (const LanguageCode of ['0', '1']) {
       const q = { ...Q, LanguageCode };
       const webRecord = callWebMethod(web, q)[0];

@@ -10,19 +10,31 @@ import '../index';
 type Reply = Array<Record<string, string>>;
 const native = (name: string, args: readonly string[]) =>
   new Promise<[EngineError | null, Reply]>((resolve) => CalcModule[name]!(...args, (e: EngineError | null, r: Reply) => resolve([e, r])));
-const matchingVar = (args: readonly string[]) => (callWebMethod('GetMatchingVarWithDemoVars', matchingQuery(args)) as [{ MatchingVar: MatchingVar }])[0].MatchingVar;
-const teva = (i: number, who: 'boy' | 'girl') => (JSON.parse(runCalcMethod('GetTevaVariables', tevaArgs(COUPLES[i][who]))[0].Teva) as { TevaVar: TevaVar }).TevaVar;
+const matchingVar = (args: readonly string[]) =>
+  (callWebMethod('GetMatchingVarWithDemoVars', matchingQuery(args)) as [{ MatchingVar: MatchingVar }])[0].MatchingVar;
+const teva = (i: number, who: 'boy' | 'girl') =>
+  (JSON.parse(runCalcMethod('GetTevaVariables', tevaArgs(COUPLES[i][who]))[0].Teva) as { TevaVar: TevaVar }).TevaVar;
 
 const PERSON_FIELDS: ReadonlyArray<readonly [keyof MatchingVar, keyof MatchingVar, keyof TevaVar]> = [
-  ['PlnDegree1', 'PlnDegree2', 'PlnDegree'], ['Rasi1', 'Rasi2', 'Rasi'], ['Retro1', 'Retro2', 'Retro'], ['Combust1', 'Combust2', 'Combust'],
-  ['Nakshatra1', 'Nakshatra2', 'Nakshatra'], ['Charan1', 'Charan2', 'Charan'], ['NxLord1', 'NxLord2', 'NxLord'], ['Placement1', 'Placement2', 'Placement'],
-  ['BhavaStartM', 'BhavaStartF', 'BhavaStart'], ['BhavaMiddleM', 'BhavaMiddleF', 'BhavaMiddle'], ['BhavaStartRasiM', 'BhavaStartRasiF', 'BhavaStartRasi'],
-  ['BhavaMiddleRasiM', 'BhavaMiddleRasiF', 'BhavaMiddleRasi'], ['ChartArrayM', 'ChartArrayF', 'ChartArray'],
-  ['LPlanetBhavaRashiM', 'LPlanetBhavaRashiF', 'LPlanetBhavaRashi'], ['tempCUSPRASIM', 'tempCUSPRASIF', 'tempCUSPRASI'],
+  ['PlnDegree1', 'PlnDegree2', 'PlnDegree'],
+  ['Rasi1', 'Rasi2', 'Rasi'],
+  ['Retro1', 'Retro2', 'Retro'],
+  ['Combust1', 'Combust2', 'Combust'],
+  ['Nakshatra1', 'Nakshatra2', 'Nakshatra'],
+  ['Charan1', 'Charan2', 'Charan'],
+  ['NxLord1', 'NxLord2', 'NxLord'],
+  ['Placement1', 'Placement2', 'Placement'],
+  ['BhavaStartM', 'BhavaStartF', 'BhavaStart'],
+  ['BhavaMiddleM', 'BhavaMiddleF', 'BhavaMiddle'],
+  ['BhavaStartRasiM', 'BhavaStartRasiF', 'BhavaStartRasi'],
+  ['BhavaMiddleRasiM', 'BhavaMiddleRasiF', 'BhavaMiddleRasi'],
+  ['ChartArrayM', 'ChartArrayF', 'ChartArray'],
+  ['LPlanetBhavaRashiM', 'LPlanetBhavaRashiF', 'LPlanetBhavaRashi'],
+  ['tempCUSPRASIM', 'tempCUSPRASIF', 'tempCUSPRASI'],
 ];
 
 describe('the matching record', () => {
-  it.each([0, 1, 2])('couple %i: every per-person field is the same person\'s kundli record field', (i) => {
+  it.each([0, 1, 2])("couple %i: every per-person field is the same person's kundli record field", (i) => {
     const m = matchingVar(matchingArgs(COUPLES[i]));
     const boy = teva(i, 'boy');
     const girl = teva(i, 'girl');
@@ -90,7 +102,7 @@ describe('both faces', () => {
     }
   });
 
-  it('the summary\'s twin answers the same record as GetMatchingVar', async () => {
+  it("the summary's twin answers the same record as GetMatchingVar", async () => {
     const args = matchingArgs(COUPLES[1]);
     const [, a] = await native('GetMatchingVar', args);
     const [, b] = await native('GetMatchingAshtakootChart', args);
@@ -102,8 +114,15 @@ describe('both faces', () => {
     const [err, reply] = await native('GetMatchingRasiPrediction', args);
     expect(err).toBeNull();
     const record = JSON.parse(reply[0].PredictionVar);
-    const [boy, girl] = callWebMethod('GetMatchingRashiPrediction', matchingQuery(args)) as Array<{ PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }>;
-    expect(record).toEqual({ PredictionTextNew: boy.PredictionVar.PredictionTextNew, ShlokaText: boy.PredictionVar.ShlokaText, PredictionTextNew2: girl.PredictionVar.PredictionTextNew, ShlokaText2: girl.PredictionVar.ShlokaText });
+    const [boy, girl] = callWebMethod('GetMatchingRashiPrediction', matchingQuery(args)) as Array<{
+      PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] };
+    }>;
+    expect(record).toEqual({
+      PredictionTextNew: boy.PredictionVar.PredictionTextNew,
+      ShlokaText: boy.PredictionVar.ShlokaText,
+      PredictionTextNew2: girl.PredictionVar.PredictionTextNew,
+      ShlokaText2: girl.PredictionVar.ShlokaText,
+    });
     for (const list of [record.PredictionTextNew, record.PredictionTextNew2]) {
       expect(list.length).toBeGreaterThan(0);
       for (const t of list) expect(t.length).toBeGreaterThan(2);
@@ -116,7 +135,7 @@ describe('both faces', () => {
     ['GetMatchingPayaVichar', /paya/],
     ['GetMatchingGanaPrediction', /gana/],
     ['GetMatchingYoniPrediction', /yoni/],
-  ])('%s answers two texts per person in the rasi reading\'s shape on both faces', async (name, word) => {
+  ])("%s answers two texts per person in the rasi reading's shape on both faces", async (name, word) => {
     for (const language of ['0', '1']) {
       const args = matchingArgs(COUPLES[2], {}, language);
       const [err, reply] = await native(name, args);
@@ -124,7 +143,12 @@ describe('both faces', () => {
       const record = JSON.parse(reply[0].PredictionVar);
       const web = callWebMethod(name, matchingQuery(args)) as Array<{ PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }>;
       expect(web).toHaveLength(2);
-      expect(record).toEqual({ PredictionTextNew: web[0].PredictionVar.PredictionTextNew, ShlokaText: ['', ''], PredictionTextNew2: web[1].PredictionVar.PredictionTextNew, ShlokaText2: ['', ''] });
+      expect(record).toEqual({
+        PredictionTextNew: web[0].PredictionVar.PredictionTextNew,
+        ShlokaText: ['', ''],
+        PredictionTextNew2: web[1].PredictionVar.PredictionTextNew,
+        ShlokaText2: ['', ''],
+      });
       for (const t of [...record.PredictionTextNew, ...record.PredictionTextNew2]) expect(t.length).toBeGreaterThan(2);
       if (language === '0') {
         expect(record.PredictionTextNew[0]).toMatch(/^Ravi: /);
@@ -159,7 +183,15 @@ describe('bad arguments', () => {
     ['matchstyle', '1', /matchstyle must be 0/],
   ] as const)('%s = %j is refused on both faces with a message naming it', async (key, value, message) => {
     const args = matchingArgs(COUPLES[0], { [key]: value });
-    for (const name of ['GetMatchingVar', 'GetMatchingAshtakootChart', 'GetMatchingKootPrediction', 'GetMatchingRasiPrediction', 'GetMatchingPayaPrediction', 'GetMatchingGanaPrediction', 'GetMatchingYoniPrediction']) {
+    for (const name of [
+      'GetMatchingVar',
+      'GetMatchingAshtakootChart',
+      'GetMatchingKootPrediction',
+      'GetMatchingRasiPrediction',
+      'GetMatchingPayaPrediction',
+      'GetMatchingGanaPrediction',
+      'GetMatchingYoniPrediction',
+    ]) {
       const [err, reply] = await native(name, args);
       expect(err?.code).toBe('BAD_ARGUMENT');
       expect(err?.message).toMatch(message);
@@ -170,10 +202,37 @@ describe('bad arguments', () => {
 });
 
 describe('the Matching reading table through GetPredictionText', () => {
-  const TEXT_KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode', 'other'];
+  const TEXT_KEYS = [
+    'TableName',
+    'AscNo',
+    'HouseNo',
+    'PlanetNo',
+    'NavamsaNo',
+    'MDasaNo',
+    'ADasaNo',
+    'TrPlanetNo',
+    'TrHouseNo',
+    'TrStrength',
+    'Sex',
+    'LanguageCode',
+    'other',
+  ];
   /** The request the app builds from a stored record. */
-  const textArgs = (m: MatchingVar, language: string) =>
-    ['Matching', String(m.lMaleArr[6] + 1), String(m.lFemaleArr[6] + 1), '0', '0', '0', '0', '0', '0', '0', '0', language, otherText(m, m.lMaleArr, m.lFemaleArr)];
+  const textArgs = (m: MatchingVar, language: string) => [
+    'Matching',
+    String(m.lMaleArr[6] + 1),
+    String(m.lFemaleArr[6] + 1),
+    '0',
+    '0',
+    '0',
+    '0',
+    '0',
+    '0',
+    '0',
+    '0',
+    language,
+    otherText(m, m.lMaleArr, m.lFemaleArr),
+  ];
 
   it.each(['0', '1'])('reads back every record it is given, language %s, the same on both faces', async (language) => {
     for (const couple of COUPLES) {

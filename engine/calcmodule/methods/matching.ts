@@ -8,7 +8,12 @@ const runMatchingVar = guarded((args) => ({ MatchingVar: buildMatchingVar(parseM
 
 defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', run: runMatchingVar });
 defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', run: runMatchingVar });
-defineMethod({ name: 'GetMatchingKootPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded((args) => kootPrediction(parseMatchingRequest(args))) });
+defineMethod({
+  name: 'GetMatchingKootPrediction',
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: guarded((args) => kootPrediction(parseMatchingRequest(args))),
+});
 // The web answers one element per person; the device one record, the girl's lists ending in 2.
 defineMethod({
   name: 'GetMatchingRasiPrediction',

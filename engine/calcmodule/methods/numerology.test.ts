@@ -50,7 +50,8 @@ describe('both faces give the same record', () => {
     expect(n.lLoshu).toHaveLength(9);
     const loshu = (callWebMethod('GetNumLoshuPrediction', PERSON)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar;
     expect(loshu.PredictionTextNew.length).toBeGreaterThanOrEqual(9);
-    const remedies = (callWebMethod('GetNumerologyRemediesPrediction', PERSON)[0] as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }).PredictionVar;
+    const remedies = (callWebMethod('GetNumerologyRemediesPrediction', PERSON)[0] as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } })
+      .PredictionVar;
     expect(remedies.PredictionTextNew).toHaveLength(5);
     expect(remedies.ShlokaText).toHaveLength(5);
   });
@@ -82,26 +83,49 @@ describe('bad arguments', () => {
   });
 
   it('calls back natively with the error and an empty result', async () => {
-    const out = await new Promise<[unknown, unknown]>((resolve) => callCalcModule('GetNumerologyVariables', '15/08/1947', '42', '0', (e: unknown, r: unknown) => resolve([e, r])));
+    const out = await new Promise<[unknown, unknown]>((resolve) =>
+      callCalcModule('GetNumerologyVariables', '15/08/1947', '42', '0', (e: unknown, r: unknown) => resolve([e, r])),
+    );
     expect((out[0] as EngineError).code).toBe('BAD_ARGUMENT');
     expect(out[1]).toEqual([]);
   });
 });
 
 describe('the "Numerology" reading table', () => {
-  const KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode', 'other'];
+  const KEYS = [
+    'TableName',
+    'AscNo',
+    'HouseNo',
+    'PlanetNo',
+    'NavamsaNo',
+    'MDasaNo',
+    'ADasaNo',
+    'TrPlanetNo',
+    'TrHouseNo',
+    'TrStrength',
+    'Sex',
+    'LanguageCode',
+    'other',
+  ];
   const zeros = ['Numerology', '0', '0', '0', '0', '0', '0', '0', '0', '0', '1'];
   const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) => ({
     ...Object.fromEntries(KEYS.map((k, i) => [k, [...zeros, LanguageCode, other][i]])),
     ...change,
   });
-  const texts = (q: Record<string, string>) => (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar.PredictionTextNew;
+  const texts = (q: Record<string, string>) =>
+    (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar.PredictionTextNew;
 
   it('gives four texts on both faces, the same record', () => {
     for (const LanguageCode of ['0', '1']) {
       const q = query(LanguageCode, '15,15,8,6');
       const web = callWebMethod('GetPredictionTextnew', q)[0];
-      const native = recordOfNativeReply('GetPredictionText', runCalcMethod('GetPredictionText', KEYS.map((k) => q[k])));
+      const native = recordOfNativeReply(
+        'GetPredictionText',
+        runCalcMethod(
+          'GetPredictionText',
+          KEYS.map((k) => q[k]),
+        ),
+      );
       expect(JSON.stringify(native)).toBe(JSON.stringify(web));
       expect(texts(q)).toHaveLength(4);
       expect(texts(q).every((t) => t.length > 0)).toBe(true);

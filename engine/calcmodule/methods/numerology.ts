@@ -1,6 +1,4 @@
-import {
-  getNumerologyNamePrediction, getNumerologyRemediePrediction, getNumerologyVariables, getNumLoshuPrediction,
-} from '../../numerology';
+import { getNumerologyNamePrediction, getNumerologyRemediePrediction, getNumerologyVariables, getNumLoshuPrediction } from '../../numerology';
 import { defineMethod } from '../registry';
 
 defineMethod({ name: 'GetNumerologyVariables', replyKey: 'Numerology', run: getNumerologyVariables });

@@ -55,8 +55,17 @@ describe('GetPanchangString', () => {
 });
 
 const TABLE = {
-  DOB: '15/10/2024', TOB: '05:30:00', City: 'Delhi', Country: 'Ind.', Latitude: '28:39N', Longitude: '77:13E', Zone: '82:30E', TCor: 'S',
-  Ayanamsa: 'L', optRahu: '1', optCombust: '1',
+  DOB: '15/10/2024',
+  TOB: '05:30:00',
+  City: 'Delhi',
+  Country: 'Ind.',
+  Latitude: '28:39N',
+  Longitude: '77:13E',
+  Zone: '82:30E',
+  TCor: 'S',
+  Ayanamsa: 'L',
+  optRahu: '1',
+  optCombust: '1',
 };
 const ORDER = Object.keys(TABLE) as Array<keyof typeof TABLE>;
 
@@ -77,7 +86,10 @@ describe.each([
     const web = callWebMethod(name, TABLE)[0] as { PanchangVars: Array<Record<string, unknown>> };
     // The month tables give one item a civil day (the panchang adds continuation items with an empty date).
     expect(web.PanchangVars.filter((item) => item.PanchangDate !== '')).toHaveLength(count);
-    const native = (await runCalcMethod(nativeName, ORDER.map((k) => TABLE[k]))) as Array<Record<string, string>>;
+    const native = (await runCalcMethod(
+      nativeName,
+      ORDER.map((k) => TABLE[k]),
+    )) as Array<Record<string, string>>;
     expect(native[0].Panchang).toBe(JSON.stringify(web));
   });
 
@@ -94,7 +106,8 @@ describe.each([
 
 describe('the node option of the year tables', () => {
   it('gives the mean node no station and the true node its own', () => {
-    const rows = (optRahu: string) => (callWebMethod('GetPanchangVarRetrogression', { ...TABLE, optRahu })[0] as { PanchangVars: Array<{ RasiEntrytoPlanet: unknown[][] }> }).PanchangVars;
+    const rows = (optRahu: string) =>
+      (callWebMethod('GetPanchangVarRetrogression', { ...TABLE, optRahu })[0] as { PanchangVars: Array<{ RasiEntrytoPlanet: unknown[][] }> }).PanchangVars;
     expect(rows('0')[5].RasiEntrytoPlanet).toEqual([['--', '--', 0]]);
     expect(rows('1')[5].RasiEntrytoPlanet.length).toBeGreaterThan(1);
   });

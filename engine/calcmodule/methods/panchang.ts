@@ -10,8 +10,17 @@ import { EngineError } from '../EngineError';
 import { defineMethod, notImplemented } from '../registry';
 
 const TABLES = [
-  'GetPanchangVar', 'GetPanchangAscEnding', 'GetPanchangVarEphemeries', 'GetPanchangVarRahuKaal', 'GetPanchangVarPlanetNakSubLord', 'GetPanchangVarRasiEntry',
-  'GetPanchangVarNakshatraEntry', 'GetPanchangVarCharanEntry', 'GetPanchangVarSiddhiYoga', 'GetPanchangVarRetrogression', 'GetPanchangVarPlanetCombust',
+  'GetPanchangVar',
+  'GetPanchangAscEnding',
+  'GetPanchangVarEphemeries',
+  'GetPanchangVarRahuKaal',
+  'GetPanchangVarPlanetNakSubLord',
+  'GetPanchangVarRasiEntry',
+  'GetPanchangVarNakshatraEntry',
+  'GetPanchangVarCharanEntry',
+  'GetPanchangVarSiddhiYoga',
+  'GetPanchangVarRetrogression',
+  'GetPanchangVarPlanetCombust',
 ];
 
 /** The month and year tables, from the request's date, clock time, place and node. */

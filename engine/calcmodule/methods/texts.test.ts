@@ -8,16 +8,50 @@ import { kundliCorpus as en } from '../../texts/kundli/en';
 // India's 1947 chart (15/08/1947 00:00 New Delhi): Taurus rising, Moon in Cancer (Pushya), Mars in
 // Gemini in the 2nd, Sun, Moon, Mercury, Venus and Saturn in Cancer in the 3rd, Jupiter in Libra in
 // the 6th, Rahu in Taurus in the 1st and Ketu in the 7th: facts of the chart, read from its placements.
-const BIRTH = { TOB: '00:00:00', DOB: '15/08/1947', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
-const teva = (callWebMethod('GetTevaVarWithDemoVars', { ...BIRTH, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' })[0] as { TevaVar: TevaVar }).TevaVar;
+const BIRTH = {
+  TOB: '00:00:00',
+  DOB: '15/08/1947',
+  Sex: '0',
+  City: 'New Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
+const teva = (
+  callWebMethod('GetTevaVarWithDemoVars', { ...BIRTH, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' })[0] as {
+    TevaVar: TevaVar;
+  }
+).TevaVar;
 
-type Q = { TableName: string; AscNo?: number | string; HouseNo?: number | string; PlanetNo?: number | string; NavamsaNo?: number | string; Sex?: string; LanguageCode?: string; other?: string };
+type Q = {
+  TableName: string;
+  AscNo?: number | string;
+  HouseNo?: number | string;
+  PlanetNo?: number | string;
+  NavamsaNo?: number | string;
+  Sex?: string;
+  LanguageCode?: string;
+  other?: string;
+};
 const query = (q: Q): Record<string, string> => ({
-  TableName: q.TableName, AscNo: String(q.AscNo ?? 0), HouseNo: String(q.HouseNo ?? 0), PlanetNo: String(q.PlanetNo ?? 0), NavamsaNo: String(q.NavamsaNo ?? 0),
-  MDasaNo: '0', ADasaNo: '0', TrPlanetNo: '0', TrHouseNo: '0', TrStrength: '0', Sex: q.Sex ?? '0', LanguageCode: q.LanguageCode ?? '0',
+  TableName: q.TableName,
+  AscNo: String(q.AscNo ?? 0),
+  HouseNo: String(q.HouseNo ?? 0),
+  PlanetNo: String(q.PlanetNo ?? 0),
+  NavamsaNo: String(q.NavamsaNo ?? 0),
+  MDasaNo: '0',
+  ADasaNo: '0',
+  TrPlanetNo: '0',
+  TrHouseNo: '0',
+  TrStrength: '0',
+  Sex: q.Sex ?? '0',
+  LanguageCode: q.LanguageCode ?? '0',
   ...(q.other === undefined ? {} : { other: q.other }),
 });
-const reading = (q: Q): PredictionVar => (callWebMethod(q.other === undefined ? 'GetPredictionText' : 'GetPredictionTextnew', query(q))[0] as { PredictionVar: PredictionVar }).PredictionVar;
+const reading = (q: Q): PredictionVar =>
+  (callWebMethod(q.other === undefined ? 'GetPredictionText' : 'GetPredictionTextnew', query(q))[0] as { PredictionVar: PredictionVar }).PredictionVar;
 const nativeReplyOf = (q: Q) => {
   const v = query(q);
   const keys = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'];
@@ -125,7 +159,9 @@ describe('GetPredictionText faces', () => {
 
   it('answers through the CalcModule callback with 13 arguments', async () => {
     const reply = await new Promise<Array<Record<string, string>>>((resolve, reject) =>
-      CalcModule.GetPredictionText!('Manglik_Vichar', 2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, '', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+      CalcModule.GetPredictionText!('Manglik_Vichar', 2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, '', (e: unknown, r: Array<Record<string, string>>) =>
+        e ? reject(e) : resolve(r),
+      ),
     );
     expect(JSON.parse(reply[0]!.PredictionVar).PredictionText).toMatch(/Mars/);
   });
@@ -169,7 +205,6 @@ describe('GetPredictionText validation', () => {
     expect(e.code).toBe('BAD_ARGUMENT');
     expect(e.message).toMatch(message);
   });
-
 });
 
 describe('GetPredictionText over every code a page can send, in both languages', () => {
@@ -193,7 +228,8 @@ describe('GetPredictionText over every code a page can send, in both languages',
     for (const k of signs) {
       const list = [...signs.map((h) => ((h + k - 2) % 12) + 1), 0].join(',');
       shaped(reading({ TableName: 'HouseReading', AscNo: 1, HouseNo: 1, PlanetNo: 1, other: list, LanguageCode }), 12);
-      for (const a of signs) shaped(reading({ TableName: 'PlanetReading', AscNo: a, HouseNo: k, PlanetNo: 1, other: [...Array(12).fill(k), 0].join(','), LanguageCode }), 9);
+      for (const a of signs)
+        shaped(reading({ TableName: 'PlanetReading', AscNo: a, HouseNo: k, PlanetNo: 1, other: [...Array(12).fill(k), 0].join(','), LanguageCode }), 9);
     }
   });
   it.each(['0', '1'])('language %s: rudraksha, pitri dosha and ratna vichar for every ascendant and verdict', (LanguageCode) => {
@@ -201,7 +237,8 @@ describe('GetPredictionText over every code a page can send, in both languages',
       const r = [a, ...Array(12).fill(((a + 3) % 12) + 1)].join(',');
       shaped(reading({ TableName: 'Rudraksh', AscNo: a, other: r, LanguageCode }), 4);
       shaped(reading({ TableName: 'Pitridosh', other: r, LanguageCode }), 7);
-      for (const v of [0, 1, 2]) shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${Array(9).fill(v).join(',')}f${r}`, LanguageCode }), 4);
+      for (const v of [0, 1, 2])
+        shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${Array(9).fill(v).join(',')}f${r}`, LanguageCode }), 4);
     }
   });
 });

@@ -9,14 +9,31 @@ import { CalcModule, type CalcReply, callWebMethod, runCalcMethod } from '../Cal
 import { EngineError } from '../EngineError';
 import { recordOfNativeReply } from '../registry';
 
-const BIRTH = { TOB: '10:30:00', DOB: '15/08/1990', Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const BIRTH = {
+  TOB: '10:30:00',
+  DOB: '15/08/1990',
+  Sex: '0',
+  City: 'New Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const LONDON = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
 const DELHI = { City2: 'New Delhi', Country2: 'IN', Latitude2: '28:39:00:N', Longitude2: '77:13:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
 const TAIL = { LanguageCode: '0', Ayanamsa: 'L', optRahu: '1', optCombust: '1' };
-const query = (year: string, residence: Record<string, string> = LONDON, over: Record<string, string> = {}) => ({ ...BIRTH, ...residence, ...TAIL, VarshYear: year, ...over });
+const query = (year: string, residence: Record<string, string> = LONDON, over: Record<string, string> = {}) => ({
+  ...BIRTH,
+  ...residence,
+  ...TAIL,
+  VarshYear: year,
+  ...over,
+});
 
 const annual = (q: Record<string, string>): VarshphalVar => (callWebMethod('GetVarshphalVar', q)[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
-const progressed = (year: string) => (callWebMethod('GetVarshphalProgressedDate', { ...BIRTH, VarshYear: year })[0] as { VarshphalDOB: { DOB: string; TOB: string } }).VarshphalDOB;
+const progressed = (year: string) =>
+  (callWebMethod('GetVarshphalProgressedDate', { ...BIRTH, VarshYear: year })[0] as { VarshphalDOB: { DOB: string; TOB: string } }).VarshphalDOB;
 
 const read = (dob: string, tob: string, zone: number, corr: number) => {
   const [d, m, y] = dob.split('/').map(Number);
@@ -45,7 +62,10 @@ describe('GetVarshphalVar: the moment and the clocks', () => {
   });
 
   it('puts Muntha one sign further each completed year, at the natal ascendant’s degree', () => {
-    for (const [year, v] of [['2026', london2026], ['2031', annual(query('2031'))]] as const) {
+    for (const [year, v] of [
+      ['2026', london2026],
+      ['2031', annual(query('2031'))],
+    ] as const) {
       const n = Number(year) - 1990;
       expect(v.PlnDegree[10]).toBeCloseTo(norm360(v.NativePlnDegree[0] + 30 * n), 9);
       expect(v.Rasi[10]).toBe(Math.floor(v.PlnDegree[10] / 30) + 1);
@@ -67,7 +87,21 @@ describe('GetVarshphalVar: the moment and the clocks', () => {
 
   it('keeps every list at its length and base, with no empty or null text', () => {
     const v = london2026;
-    for (const k of ['PlnDegree', 'Rasi', 'Retro', 'Combust', 'Nakshatra', 'Charan', 'NxLord', 'SubLord', 'Placement', 'NativePlnDegree', 'NativeRasi', 'NativeNakshatra'] as const) expect(v[k]).toHaveLength(13);
+    for (const k of [
+      'PlnDegree',
+      'Rasi',
+      'Retro',
+      'Combust',
+      'Nakshatra',
+      'Charan',
+      'NxLord',
+      'SubLord',
+      'Placement',
+      'NativePlnDegree',
+      'NativeRasi',
+      'NativeNakshatra',
+    ] as const)
+      expect(v[k]).toHaveLength(13);
     expect(v.ChartArray).toHaveLength(14);
     v.ChartArray.forEach((c) => expect(c).toHaveLength(11));
     for (const k of ['SahamRasi', 'SahamDeg', 'SahamLrd', 'SahamDt'] as const) expect(v[k]).toHaveLength(50);
@@ -138,7 +172,29 @@ describe('GetVarshphalVarOnShow', () => {
 });
 
 describe('both faces and bad input', () => {
-  const args20 = (q: Record<string, string>) => ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'City2', 'Country2', 'Latitude2', 'Longitude2', 'Zone2', 'TCor2', 'LanguageCode', 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust'].map((k) => q[k]);
+  const args20 = (q: Record<string, string>) =>
+    [
+      'TOB',
+      'DOB',
+      'Sex',
+      'City',
+      'Country',
+      'Latitude',
+      'Longitude',
+      'Zone',
+      'TCor',
+      'City2',
+      'Country2',
+      'Latitude2',
+      'Longitude2',
+      'Zone2',
+      'TCor2',
+      'LanguageCode',
+      'Ayanamsa',
+      'VarshYear',
+      'optRahu',
+      'optCombust',
+    ].map((k) => q[k]);
 
   it('gives the same record natively and on the web', () => {
     const reply = runCalcMethod('GetVarshphalVariables', args20(query('2026')));
@@ -177,7 +233,9 @@ describe('both faces and bad input', () => {
   });
 
   it.each(cases)('calls back natively with the error and an empty result for %o', async (over, message) => {
-    const [error, result] = await new Promise<[EngineError | null, CalcReply]>((done) => CalcModule.GetVarshphalVariables(...args20(query('2026', LONDON, over)), (e: EngineError | null, r: CalcReply) => done([e, r])));
+    const [error, result] = await new Promise<[EngineError | null, CalcReply]>((done) =>
+      CalcModule.GetVarshphalVariables(...args20(query('2026', LONDON, over)), (e: EngineError | null, r: CalcReply) => done([e, r])),
+    );
     expect(error?.code).toBe('BAD_ARGUMENT');
     expect(error?.message).toMatch(message);
     expect(result).toEqual([]);
@@ -192,20 +250,45 @@ describe('both faces and bad input', () => {
 describe('the annual dashas read this record', () => {
   const v = london2026;
   const dasha = (DashaName: string, over: Record<string, string> = {}) =>
-    (callWebMethod('GetDashaVarshphal', {
-      TOB: BIRTH.TOB, DOB: BIRTH.DOB, TOB2: v.TOB, DOB2: v.DOB, SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName,
-      // A reference date outside the year opens the list at the annual moment.
-      OptDasadate: '01/01/2000', PlnDegree: v.PlnDegree.join(','), Rasivar: v.Rasi.join(','), OptAshtottariMode: '0',
-      strTCor: LONDON.TCor2, Zonevar: LONDON.Zone2, Longitudevar: LONDON.Longitude2, Latitudevar: LONDON.Latitude2,
-      PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '', ...over,
-    })[0] as { DasaVar: { DateArr: string[]; TimeArr: string[]; PlanetDates: string[]; TotN: number; DashaFillArray: number[] } }).DasaVar;
+    (
+      callWebMethod('GetDashaVarshphal', {
+        TOB: BIRTH.TOB,
+        DOB: BIRTH.DOB,
+        TOB2: v.TOB,
+        DOB2: v.DOB,
+        SettingType: '1',
+        NextSet: '0',
+        DashaLevel: '2',
+        DashaName,
+        // A reference date outside the year opens the list at the annual moment.
+        OptDasadate: '01/01/2000',
+        PlnDegree: v.PlnDegree.join(','),
+        Rasivar: v.Rasi.join(','),
+        OptAshtottariMode: '0',
+        strTCor: LONDON.TCor2,
+        Zonevar: LONDON.Zone2,
+        Longitudevar: LONDON.Longitude2,
+        Latitudevar: LONDON.Latitude2,
+        PlanetDates: '',
+        totaln: '0',
+        RowClicked: '0',
+        Dashafillarray: '',
+        ...over,
+      })[0] as { DasaVar: { DateArr: string[]; TimeArr: string[]; PlanetDates: string[]; TotN: number; DashaFillArray: number[] } }
+    ).DasaVar;
 
   it.each([['12'], ['10']])('system %s runs from the record’s annual moment to the next return, on the residence clock (summer time)', (DashaName) => {
     const first = dasha(DashaName);
     expect([first.DateArr[0], first.TimeArr[0]]).toEqual([v.DOB, v.TOB]);
     // One level up (tap code 1): the year's major periods.
     const up = dasha(DashaName, {
-      SettingType: '1', NextSet: '0', DashaLevel: '2', RowClicked: '1', PlanetDates: first.PlanetDates.join(','), totaln: String(first.TotN), Dashafillarray: first.DashaFillArray.join(','),
+      SettingType: '1',
+      NextSet: '0',
+      DashaLevel: '2',
+      RowClicked: '1',
+      PlanetDates: first.PlanetDates.join(','),
+      totaln: String(first.TotN),
+      Dashafillarray: first.DashaFillArray.join(','),
     });
     const bounds = up.DateArr.map((d, i) => [d, up.TimeArr[i]]).filter(([d]) => d !== '00/00/0000');
     const next = annual(query('2027'));

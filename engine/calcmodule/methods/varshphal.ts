@@ -33,9 +33,24 @@ defineMethod({
   replyKey: 'Varshphal',
   run: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
 });
-defineMethod({ name: 'GetVarshphalPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')) });
-defineMethod({ name: 'GetVarshphalYogaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')) });
-defineMethod({ name: 'GetVarshphalMonthPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')) });
+defineMethod({
+  name: 'GetVarshphalPrediction',
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')),
+});
+defineMethod({
+  name: 'GetVarshphalYogaPrediction',
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')),
+});
+defineMethod({
+  name: 'GetVarshphalMonthPrediction',
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')),
+});
 defineMethod({
   name: 'GetVarshphalVariablesOnShow',
   replyKey: 'Varshphal',

@@ -56,12 +56,14 @@ describe('month and year texts', () => {
 
 // Independent reckoning of a planet's sign: the ephemeris library called directly with a linear Lahiri.
 const roughLahiri = (t: Date) => 23 + 51 / 60 + ((t.getTime() - Date.UTC(2000, 0, 1, 12)) / (365.25 * 86400_000)) * (50.3 / 3600);
-const roughSign = (body: Body, t: Date) => Math.floor((((Ecliptic(GeoVector(body, t, true)).elon - roughLahiri(t)) % 360) + 360) % 360 / 30);
+const roughSign = (body: Body, t: Date) => Math.floor(((((Ecliptic(GeoVector(body, t, true)).elon - roughLahiri(t)) % 360) + 360) % 360) / 30);
 
-describe('the month\'s reading', () => {
-  it('tells children by Jupiter\'s house when Jupiter keeps one sign all month (October 2024, every moon sign)', () => {
+describe("the month's reading", () => {
+  it("tells children by Jupiter's house when Jupiter keeps one sign all month (October 2024, every moon sign)", () => {
     const jupiter = roughSign(Body.Jupiter, new Date(Date.UTC(2024, 9, 15, 6, 30)));
-    expect(roughSign(Body.Jupiter, new Date(Date.UTC(2024, 9, 1))) === jupiter && roughSign(Body.Jupiter, new Date(Date.UTC(2024, 9, 31))) === jupiter).toBe(true);
+    expect(roughSign(Body.Jupiter, new Date(Date.UTC(2024, 9, 1))) === jupiter && roughSign(Body.Jupiter, new Date(Date.UTC(2024, 9, 31))) === jupiter).toBe(
+      true,
+    );
     for (let moonSign = 1; moonSign <= 12; moonSign++) {
       const reading = monthlyRashiReading(moonSign, 2024, 10, 0);
       const house = houseFromMoonSign(moonSign, jupiter) as 1;
@@ -87,7 +89,7 @@ describe('the month\'s reading', () => {
   });
 });
 
-describe('the year\'s reading', () => {
+describe("the year's reading", () => {
   it('opens on Jupiter, Saturn and Rahu without a heading, then eight topics', () => {
     const r = yearlyRashiReading(5, 2026, 0);
     expect(r.headings[0]).toBe('');
@@ -108,11 +110,13 @@ describe('the year\'s reading', () => {
     expect(r.texts[0]).toContain(`all year. ${tone}`);
   });
 
-  it('Jupiter\'s retrograde loop of 2020 is told as four stays', () => {
+  it("Jupiter's retrograde loop of 2020 is told as four stays", () => {
     const opening = yearlyRashiReading(1, 2020, 0).texts[0];
     const jupiter = opening.slice(0, opening.indexOf('. '));
     expect(jupiter.match(/ then in /g)).toHaveLength(3);
-    expect(jupiter).toMatch(/^Jupiter is in your ninth house until 30 March, then in your tenth house from 30 March, then in your ninth house from 30 June, then in your tenth house from 20 November$/);
+    expect(jupiter).toMatch(
+      /^Jupiter is in your ninth house until 30 March, then in your tenth house from 30 March, then in your ninth house from 30 June, then in your tenth house from 20 November$/,
+    );
   });
 });
 

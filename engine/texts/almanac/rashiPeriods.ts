@@ -57,7 +57,10 @@ function toldByStays(stays: readonly SignStay[], moonSign: number, words: StayWo
   return stays
     .map((s, i) => {
       // The first stay lasts until the second one begins.
-      const lead = i === 0 ? words.until.replace('{date}', dateWords(words, stays[1].from as CalendarDate)) : words.from.replace('{date}', dateWords(words, s.from as CalendarDate));
+      const lead =
+        i === 0
+          ? words.until.replace('{date}', dateWords(words, stays[1].from as CalendarDate))
+          : words.from.replace('{date}', dateWords(words, s.from as CalendarDate));
       return `${lead} ${text(house(s))}`;
     })
     .join(' ');
@@ -114,7 +117,12 @@ export function yearlyRashiReading(moonSign: number, year: number, language: 0 |
     const moves =
       s.length === 1
         ? fill(opening.stays, planet, s[0])
-        : fill(opening.first, planet, s[0], s[1].from) + s.slice(1).map((x) => fill(opening.next, planet, x, x.from)).join('') + opening.end;
+        : fill(opening.first, planet, s[0], s[1].from) +
+          s
+            .slice(1)
+            .map((x) => fill(opening.next, planet, x, x.from))
+            .join('') +
+          opening.end;
     const good = GOOD_TRANSIT_HOUSES[planet].includes(houseFromMoonSign(moonSign, longestStay(s, start, end)));
     return `${moves} ${good ? opening.favourable : opening.testing}`;
   });

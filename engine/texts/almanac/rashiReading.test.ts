@@ -58,7 +58,7 @@ describe('hand-worked counting', () => {
   });
 });
 
-describe('the Moon\'s house at sunrise, against an independent reckoning', () => {
+describe("the Moon's house at sunrise, against an independent reckoning", () => {
   const DELHI = new Observer(28 + 39 / 60, 77 + 13 / 60, 0);
   // A linear Lahiri ayanamsa (23°51′ at 2000.0, 50.3″ a year); dates within a degree of a sign boundary are left out.
   const roughLahiri = (t: Date) => 23 + 51 / 60 + ((t.getTime() - Date.UTC(2000, 0, 1, 12)) / (365.25 * 86400_000)) * (50.3 / 3600);
@@ -81,9 +81,10 @@ describe('the Moon\'s house at sunrise, against an independent reckoning', () =>
 
 describe('GetDailyPrediction', () => {
   const reading = (args: string[]) =>
-    (recordOfNativeReply('GetDailyPrediction', runCalcMethod('GetDailyPrediction', args)) as { PredictionVar: { PredictionText: string } }).PredictionVar.PredictionText;
+    (recordOfNativeReply('GetDailyPrediction', runCalcMethod('GetDailyPrediction', args)) as { PredictionVar: { PredictionText: string } }).PredictionVar
+      .PredictionText;
 
-  it('gives the day\'s paragraphs in the language asked for', () => {
+  it("gives the day's paragraphs in the language asked for", () => {
     const en = reading(['Leo', '31/10/2024', '0']);
     const hi = reading(['Leo', '31/10/2024', '1']);
     expect(en.split('\r\n').length).toBe(hi.split('\r\n').length);

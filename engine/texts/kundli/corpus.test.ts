@@ -21,21 +21,52 @@ function leaves(node: unknown, path = ''): Leaf[] {
 const range = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 /** The keys every group must hold, by path to a keyed table. */
 const RANGES: Record<string, string[]> = {
-  'navamsa.lagna': range(12), 'manglik.marsInHouse': range(12), 'kaalSarp.kinds': range(12), 'kaalSarp.kindNames': range(12),
-  'rudraksha.ofPlanet': range(9), 'rudraksha.beadName': range(9), 'ratna.gems': range(9), 'ratna.verdicts': ['0', '1', '2'],
-  'houseLords.lordInHouse': range(12), ...Object.fromEntries(range(12).map((h) => [`houseLords.lordInHouse.${h}`, range(12)])),
-  'planets.inHouse': range(9), 'planets.inSign': range(9),
-  ...Object.fromEntries(range(9).flatMap((p) => [[`planets.inHouse.${p}`, range(12)], [`planets.inSign.${p}`, range(12)]])),
-  'birth.ascendant': range(12), 'birth.moonSign': range(12), 'birth.nakshatra': range(27), 'birth.tithi': range(16), 'birth.weekday': range(7), 'birth.tithiNames': range(16),
-  'chart.words.dignity': range(7), 'chart.planetDignity': range(7),
-  'dasha.mahadasha': range(9), 'dasha.antardasha': range(9), ...Object.fromEntries(range(9).map((p) => [`dasha.antardasha.${p}`, range(9)])),
-  'transit.slow.jupiter': range(12), 'transit.slow.saturn': range(12), 'transit.slow.rahu': range(12),
-  'days.houseTheme': range(12), 'days.taraNames': range(9), 'days.periodTheme': range(9),
-  'periods.yearlyTopic': range(8), 'periods.monthlyArea': range(8), 'periods.propitiation': range(9), 'periods.moonHouse': range(12), 'periods.tara': range(9), 'periods.houseNames': range(12),
+  'navamsa.lagna': range(12),
+  'manglik.marsInHouse': range(12),
+  'kaalSarp.kinds': range(12),
+  'kaalSarp.kindNames': range(12),
+  'rudraksha.ofPlanet': range(9),
+  'rudraksha.beadName': range(9),
+  'ratna.gems': range(9),
+  'ratna.verdicts': ['0', '1', '2'],
+  'houseLords.lordInHouse': range(12),
+  ...Object.fromEntries(range(12).map((h) => [`houseLords.lordInHouse.${h}`, range(12)])),
+  'planets.inHouse': range(9),
+  'planets.inSign': range(9),
+  ...Object.fromEntries(
+    range(9).flatMap((p) => [
+      [`planets.inHouse.${p}`, range(12)],
+      [`planets.inSign.${p}`, range(12)],
+    ]),
+  ),
+  'birth.ascendant': range(12),
+  'birth.moonSign': range(12),
+  'birth.nakshatra': range(27),
+  'birth.tithi': range(16),
+  'birth.weekday': range(7),
+  'birth.tithiNames': range(16),
+  'chart.words.dignity': range(7),
+  'chart.planetDignity': range(7),
+  'dasha.mahadasha': range(9),
+  'dasha.antardasha': range(9),
+  ...Object.fromEntries(range(9).map((p) => [`dasha.antardasha.${p}`, range(9)])),
+  'transit.slow.jupiter': range(12),
+  'transit.slow.saturn': range(12),
+  'transit.slow.rahu': range(12),
+  'days.houseTheme': range(12),
+  'days.taraNames': range(9),
+  'days.periodTheme': range(9),
+  'periods.yearlyTopic': range(8),
+  'periods.monthlyArea': range(8),
+  'periods.propitiation': range(9),
+  'periods.moonHouse': range(12),
+  'periods.tara': range(9),
+  'periods.houseNames': range(12),
 };
 
 /** Names, headings and one-line templates: exempt from the length rule and the sentence ending. */
-const LABEL = /^(days\.(header|houseTheme\.\d+|taraNames\.\d+|periodTheme\.\d+|week\w+|year(Transit|Over)|and|tithiAdvice\.\w+|period|lordDay)|manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+)$/;
+const LABEL =
+  /^(days\.(header|houseTheme\.\d+|taraNames\.\d+|periodTheme\.\d+|week\w+|year(Transit|Over)|and|tithiAdvice\.\w+|period|lordDay)|manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|dasha\.changeTemplate|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+)$/;
 
 const groups = (Object.keys(en) as Array<keyof KundliCorpus>).filter((g) => en[g] !== undefined);
 const enLeaves = groups.flatMap((g) => leaves(en[g], g));
@@ -112,16 +143,26 @@ describe('the Hindi texts', () => {
 
 describe('the English texts', () => {
   const terms = new Set(
-    readFileSync(new URL('../terms.en.txt', import.meta.url), 'utf8').split('\n').map((l) => l.trim()).filter((l) => l && !l.startsWith('#')),
+    readFileSync(new URL('../terms.en.txt', import.meta.url), 'utf8')
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l && !l.startsWith('#')),
   );
   const spell = nspell(enGb);
   const known = (w: string) =>
-    terms.has(w) || spell.correct(w) || spell.correct(w.toLowerCase()) || w.split('-').every((p) => terms.has(p) || spell.correct(p) || spell.correct(p.toLowerCase()));
+    terms.has(w) ||
+    spell.correct(w) ||
+    spell.correct(w.toLowerCase()) ||
+    w.split('-').every((p) => terms.has(p) || spell.correct(p) || spell.correct(p.toLowerCase()));
 
   it('use only words of the British English dictionary or the reviewed term list', () => {
     const unknown = new Set<string>();
     for (const { text } of enLeaves) {
-      const words = text.replace(/\{\w+\}(th)?/g, ' ').replace(/\b\d+(st|nd|rd|th)\b/g, ' ').match(/[A-Za-z]+(?:[-'’][A-Za-z]+)*/g) ?? [];
+      const words =
+        text
+          .replace(/\{\w+\}(th)?/g, ' ')
+          .replace(/\b\d+(st|nd|rd|th)\b/g, ' ')
+          .match(/[A-Za-z]+(?:[-'’][A-Za-z]+)*/g) ?? [];
       for (const w of words) if (!known(w.replace(/['’]s$/, ''))) unknown.add(w);
     }
     expect([...unknown]).toEqual([]);

@@ -5,8 +5,7 @@
 export type SignNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 export type HouseNo = SignNo;
 export type PlanetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-export type NakshatraNo =
-  | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27;
+export type NakshatraNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27;
 /** 1 Pratipada … 14 Chaturdashi (either paksha), 15 Purnima, 16 Amavasya. */
 export type TithiNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16;
 /** 1 Sunday … 7 Saturday, as the kundli record's day number. */

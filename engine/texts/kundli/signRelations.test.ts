@@ -32,7 +32,10 @@ describe('planet-in-sign texts and the dignity table', () => {
   it.each(cases)('planet $planet in sign $sign (Hindi)', ({ planet, sign }) => {
     const text = firstSentence(hi.planets!.inSign[planet as 1][sign as 1]);
     const lord = SIGN_LORD[asSign1(sign)];
-    for (const [word, rel] of [['मित्र', 1], ['शत्रु', -1]] as const) {
+    for (const [word, rel] of [
+      ['मित्र', 1],
+      ['शत्रु', -1],
+    ] as const) {
       const m = new RegExp(`${word} (\\S+)`).exec(text);
       if (m && HI_PLANET.includes(m[1])) {
         expect(m[1]).toBe(HI_PLANET[lord]);

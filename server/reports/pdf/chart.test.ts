@@ -13,26 +13,93 @@ type Pt = [number, number];
 // The boxes of the two styles in units of a 300 × 300 square: the North chart's houses (house 1 the top
 // diamond, counting anticlockwise) and the South chart's fixed signs (Pisces in the top left corner, clockwise).
 const NORTH_HOUSES: Record<number, Pt[]> = {
-  1: [[150, 0], [225, 75], [150, 150], [75, 75]],
-  2: [[0, 0], [150, 0], [75, 75]],
-  3: [[0, 0], [75, 75], [0, 150]],
-  4: [[0, 150], [75, 75], [150, 150], [75, 225]],
-  5: [[0, 150], [75, 225], [0, 300]],
-  6: [[0, 300], [75, 225], [150, 300]],
-  7: [[150, 300], [75, 225], [150, 150], [225, 225]],
-  8: [[150, 300], [225, 225], [300, 300]],
-  9: [[300, 300], [225, 225], [300, 150]],
-  10: [[300, 150], [225, 225], [150, 150], [225, 75]],
-  11: [[300, 150], [225, 75], [300, 0]],
-  12: [[300, 0], [225, 75], [150, 0]],
+  1: [
+    [150, 0],
+    [225, 75],
+    [150, 150],
+    [75, 75],
+  ],
+  2: [
+    [0, 0],
+    [150, 0],
+    [75, 75],
+  ],
+  3: [
+    [0, 0],
+    [75, 75],
+    [0, 150],
+  ],
+  4: [
+    [0, 150],
+    [75, 75],
+    [150, 150],
+    [75, 225],
+  ],
+  5: [
+    [0, 150],
+    [75, 225],
+    [0, 300],
+  ],
+  6: [
+    [0, 300],
+    [75, 225],
+    [150, 300],
+  ],
+  7: [
+    [150, 300],
+    [75, 225],
+    [150, 150],
+    [225, 225],
+  ],
+  8: [
+    [150, 300],
+    [225, 225],
+    [300, 300],
+  ],
+  9: [
+    [300, 300],
+    [225, 225],
+    [300, 150],
+  ],
+  10: [
+    [300, 150],
+    [225, 225],
+    [150, 150],
+    [225, 75],
+  ],
+  11: [
+    [300, 150],
+    [225, 75],
+    [300, 0],
+  ],
+  12: [
+    [300, 0],
+    [225, 75],
+    [150, 0],
+  ],
 };
 const SOUTH_CELLS: Record<number, Pt> = {
-  12: [0, 0], 1: [75, 0], 2: [150, 0], 3: [225, 0], 4: [225, 75], 5: [225, 150],
-  6: [225, 225], 7: [150, 225], 8: [75, 225], 9: [0, 225], 10: [0, 150], 11: [0, 75],
+  12: [0, 0],
+  1: [75, 0],
+  2: [150, 0],
+  3: [225, 0],
+  4: [225, 75],
+  5: [225, 150],
+  6: [225, 225],
+  7: [150, 225],
+  8: [75, 225],
+  9: [0, 225],
+  10: [0, 150],
+  11: [0, 75],
 };
 const southCell = (sign: number): Pt[] => {
   const [x, y] = SOUTH_CELLS[sign]!;
-  return [[x, y], [x + 75, y], [x + 75, y + 75], [x, y + 75]];
+  return [
+    [x, y],
+    [x + 75, y],
+    [x + 75, y + 75],
+    [x, y + 75],
+  ];
 };
 
 /** The words of a left-hand chart titled by `title` (its words), in the chart's own units (the chart is drawn above its title, the design 5 units inside its square). */
@@ -75,7 +142,7 @@ describe('the lagna chart of the 1947 chart puts each planet in the box of its p
     expect(pointInPolygon(words[0]!.at, NORTH_HOUSES[house]!), `${short} at ${words[0]!.at} in house ${house}`).toBe(true);
   });
 
-  it('North: each house carries the number of its sign, house 1 the ascendant\'s', () => {
+  it("North: each house carries the number of its sign, house 1 the ascendant's", () => {
     const words = lagnaChartWords(north);
     for (let house = 1; house <= 12; house++) {
       const sign = ((asc - 1 + house - 1) % 12) + 1;
@@ -92,7 +159,7 @@ describe('the lagna chart of the 1947 chart puts each planet in the box of its p
 });
 
 describe('the sarvashtakavarga chart of the complete kundli', () => {
-  it('stands in every North house beside the house\'s sign and holds the 337 bindus every chart has', async () => {
+  it("stands in every North house beside the house's sign and holds the 337 bindus every chart has", async () => {
     const pdf = pdfFile(await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA], chartStyle: 1 }));
     const words = chartWords(pdf, ['Sarvashtakavarga']);
     const asc = INDIA_1947.bodies.find((b) => b.body === 0)!.sign;

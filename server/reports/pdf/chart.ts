@@ -38,7 +38,13 @@ const nextSign = (s: number, by: number) => ((s - 1 + by) % 12) + 1;
  * `short[i]` the short name of body i (0 the ascendant); `lastBody` 10 places the Muntha of an annual chart too;
  * `marks[i]`, where given, stands before the name of body i.
  */
-export function chartTexts(style: ReportChartStyle, signs: readonly number[], short: readonly string[], lastBody = 9, marks: readonly string[] = []): ChartText[] {
+export function chartTexts(
+  style: ReportChartStyle,
+  signs: readonly number[],
+  short: readonly string[],
+  lastBody = 9,
+  marks: readonly string[] = [],
+): ChartText[] {
   const list = PopulationArr.ArrOnChartType[0][STYLE_KEY[style]];
   const out: ChartText[] = [];
   const put = (rows: PopulationRow[], slot: number, box: number, text: string, kind: ChartText['kind']) => {
@@ -97,7 +103,18 @@ export function valueChartTexts(style: ReportChartStyle, values: readonly number
 }
 
 /** Draws a chart `size` points wide with its top left at (x, y), and its title under it. */
-export function drawChart(doc: ReportDocument, x: number, y: number, size: number, style: ReportChartStyle, title: string, signs: readonly number[], short: readonly string[], lastBody = 9, marks: readonly string[] = []): void {
+export function drawChart(
+  doc: ReportDocument,
+  x: number,
+  y: number,
+  size: number,
+  style: ReportChartStyle,
+  title: string,
+  signs: readonly number[],
+  short: readonly string[],
+  lastBody = 9,
+  marks: readonly string[] = [],
+): void {
   drawChartTexts(doc, x, y, size, style, title, chartTexts(style, signs, short, lastBody, marks));
 }
 
@@ -121,14 +138,28 @@ function drawChartTexts(doc: ReportDocument, x: number, y: number, size: number,
     const cx = x + t.x * k;
     const top = y + t.y * k - fontSize * 1.05;
     const number = t.kind === 'number';
-    doc.textAt(t.text, cx - 30, top, { size: number ? fontSize * 0.85 : fontSize, color: number ? '#666666' : t.kind === 'value' ? '#7a1f00' : '#000000', weight: number ? 400 : 700 }, 'center', 60);
+    doc.textAt(
+      t.text,
+      cx - 30,
+      top,
+      { size: number ? fontSize * 0.85 : fontSize, color: number ? '#666666' : t.kind === 'value' ? '#7a1f00' : '#000000', weight: number ? 400 : 700 },
+      'center',
+      60,
+    );
   }
   doc.textAt(title, x, y + size + 2, { size: 10, weight: 700 }, 'center', size);
 }
 
 /** Value charts two by two across the page: `values[0]` the sign of house 1, `values[s]` the value of sign s. */
-export function valueChartPair(doc: ReportDocument, style: ReportChartStyle, charts: ReadonlyArray<{ title: string; values: readonly number[] }>, ascendant: string): void {
-  pairs(doc, charts.length, '', (i, x, y, size) => drawChartTexts(doc, x, y, size, style, charts[i]!.title, valueChartTexts(style, charts[i]!.values, ascendant)));
+export function valueChartPair(
+  doc: ReportDocument,
+  style: ReportChartStyle,
+  charts: ReadonlyArray<{ title: string; values: readonly number[] }>,
+  ascendant: string,
+): void {
+  pairs(doc, charts.length, '', (i, x, y, size) =>
+    drawChartTexts(doc, x, y, size, style, charts[i]!.title, valueChartTexts(style, charts[i]!.values, ascendant)),
+  );
 }
 
 /** Two charts side by side across the page; a chart may name its bodies with its own short names and mark them. */
@@ -140,7 +171,9 @@ export function chartPair(
   lastBody = 9,
   legend = '',
 ): void {
-  pairs(doc, charts.length, legend, (i, x, y, size) => drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody, charts[i]!.marks));
+  pairs(doc, charts.length, legend, (i, x, y, size) =>
+    drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody, charts[i]!.marks),
+  );
 }
 
 const GAP = 20;

@@ -134,7 +134,11 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   // a Vipra sign of the Jalchar vashya. The Moon's own star is Janma tara to it.
   it('print the whole avakhada chakra, its classes as the classical tables give them', () => {
     const layout = complete[0].text({ layout: true });
-    for (const [label, value] of [['Gana and Yoni', 'Deva, Mesh'], ['Nadi and Varna', 'Madhya, Vipra']] as const) expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
+    for (const [label, value] of [
+      ['Gana and Yoni', 'Deva, Mesh'],
+      ['Nadi and Varna', 'Madhya, Vipra'],
+    ] as const)
+      expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
     expect(layout).toMatch(/^\s*Vashya and Varga\s+Jalchar, /m);
     expect(layout).toMatch(/^\s*Moon\s+Janma\s*$/m);
     // The padas of Pushya begin the names Hu, He, Ho and Da; the example name begins with the syllable's consonant.
@@ -149,7 +153,11 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   it('print the kaal periods of the birth day by the classical division of the day', () => {
     const layout = complete[0].text({ layout: true });
     const value = (label: string) => new RegExp(`^\\s*${label.replace(/[()]/g, '\\$&')}\\s+(.+?)\\s*$`, 'm').exec(layout)?.[1] ?? '';
-    const seconds = (hms: string) => hms.split(':').map(Number).reduce((s, v) => s * 60 + v, 0);
+    const seconds = (hms: string) =>
+      hms
+        .split(':')
+        .map(Number)
+        .reduce((s, v) => s * 60 + v, 0);
     const sunrise = seconds(value('Sunrise (Centre)'));
     const day = seconds(value('Sunset (Centre)')) - sunrise;
     const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].indexOf(value('Weekday'));
@@ -165,14 +173,54 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
 
   const FREE = ['Birth Details', 'Avakhada', 'Planets', 'Vimshottari Mahadasha', 'Favourable Points'];
   const COMPLETE = [
-    ...FREE, 'Shodashvarga (Sixteen Divisional Charts)', 'Bhavas and Cusps', 'KP System (Krishnamurti Paddhati)', 'Planetary Friendship', 'Shadbala', 'Bhava Bala', 'Ashtakvarga',
-    'Sarvashtakavarga', 'Ashtakvarga Tables', 'Yoga Karakas', 'For the Lagna', 'For the Horoscope', 'Strength in the Dasha Periods', 'Jaimini', 'Chara Karakas',
-    'Karakas, Avasthas and Rashmi', 'Special Lagnas', 'Upagrahas', 'Ghatak', 'Sade Sati and Dhaiya of Saturn', 'Gems and Remedies', 'Vimshottari Antardasha',
-    'Vimshottari Pratyantar Dasha', 'Birth Reading', 'Navamsa Reading', 'Manglik Vichar', 'Kaal Sarp Yoga', 'Lords of the Houses',
-    'Planets in Houses and Signs', 'Gem Reading', 'Rudraksha', 'Pitri Dosha', 'Yearly Prediction for 2026', 'The Year at a Glance', 'Profession',
-    'Transit Reading for 2026', 'Jupiter in Transit', 'Saturn in Transit', 'Rahu in Transit', 'Monthly Predictions for 2026', 'January 2026', 'December 2026',
+    ...FREE,
+    'Shodashvarga (Sixteen Divisional Charts)',
+    'Bhavas and Cusps',
+    'KP System (Krishnamurti Paddhati)',
+    'Planetary Friendship',
+    'Shadbala',
+    'Bhava Bala',
+    'Ashtakvarga',
+    'Sarvashtakavarga',
+    'Ashtakvarga Tables',
+    'Yoga Karakas',
+    'For the Lagna',
+    'For the Horoscope',
+    'Strength in the Dasha Periods',
+    'Jaimini',
+    'Chara Karakas',
+    'Karakas, Avasthas and Rashmi',
+    'Special Lagnas',
+    'Upagrahas',
+    'Ghatak',
+    'Sade Sati and Dhaiya of Saturn',
+    'Gems and Remedies',
+    'Vimshottari Antardasha',
+    'Vimshottari Pratyantar Dasha',
+    'Birth Reading',
+    'Navamsa Reading',
+    'Manglik Vichar',
+    'Kaal Sarp Yoga',
+    'Lords of the Houses',
+    'Planets in Houses and Signs',
+    'Gem Reading',
+    'Rudraksha',
+    'Pitri Dosha',
+    'Yearly Prediction for 2026',
+    'The Year at a Glance',
+    'Profession',
+    'Transit Reading for 2026',
+    'Jupiter in Transit',
+    'Saturn in Transit',
+    'Rahu in Transit',
+    'Monthly Predictions for 2026',
+    'January 2026',
+    'December 2026',
     // 2026 is no leap year: the last week of February ends on the 28th.
-    'Weekly Predictions for 2026', 'First Week (1–7 January)', 'Last Week (22–28 February)', 'Last Week (22–31 December)',
+    'Weekly Predictions for 2026',
+    'First Week (1–7 January)',
+    'Last Week (22–28 February)',
+    'Last Week (22–31 December)',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 
@@ -219,18 +267,49 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   // A planet whose Chalit sign lies one sign on is marked "+" in the Lagna-Chalit chart, one sign back "-";
   // the legend of the marks stands on the chart's page.
   it('draw the Lagna-Chalit chart with the marks of the planets that change house, and their legend', () => {
-    for (const [pdf, title, legend] of [[complete[0], 'Lagna-Chalit', '+ before a planet:'], [complete[1], 'लग्न-चलित', 'ग्रह से पहले +:']] as const) {
-      const page = [...Array(Number(pdf.info()['Pages'])).keys()].map((i) => pdf.text({ page: i + 1 })).find((t) => t.split('\n').some((l) => l.trim() === title))!;
+    for (const [pdf, title, legend] of [
+      [complete[0], 'Lagna-Chalit', '+ before a planet:'],
+      [complete[1], 'लग्न-चलित', 'ग्रह से पहले +:'],
+    ] as const) {
+      const page = [...Array(Number(pdf.info()['Pages'])).keys()]
+        .map((i) => pdf.text({ page: i + 1 }))
+        .find((t) => t.split('\n').some((l) => l.trim() === title))!;
       expect(page.replace(/\s+/g, ' ')).toContain(legend);
       expect(page).toMatch(/^[+-] \S+$/m);
     }
   });
 
   it('read in Hindi in typed order', () => {
-    for (const words of ['षोडशवर्ग (सोलह वर्ग कुंडलियाँ)', 'ग्रह मैत्री', 'षड्बल', 'भाव बल', 'अष्टकवर्ग', 'सर्वाष्टकवर्ग', 'जैमिनी', 'चर कारक', 'विशेष लग्न', 'उपग्रह कुंडली', 'आरूढ़ कुंडली', 'घात चक्र', 'शनि की साढ़ेसाती एवं ढैया', 'रत्न एवं उपाय', 'विंशोत्तरी अन्तर्दशा']) {
+    for (const words of [
+      'षोडशवर्ग (सोलह वर्ग कुंडलियाँ)',
+      'ग्रह मैत्री',
+      'षड्बल',
+      'भाव बल',
+      'अष्टकवर्ग',
+      'सर्वाष्टकवर्ग',
+      'जैमिनी',
+      'चर कारक',
+      'विशेष लग्न',
+      'उपग्रह कुंडली',
+      'आरूढ़ कुंडली',
+      'घात चक्र',
+      'शनि की साढ़ेसाती एवं ढैया',
+      'रत्न एवं उपाय',
+      'विंशोत्तरी अन्तर्दशा',
+    ]) {
       expect(complete[1].text(), words).toContain(words);
     }
-    for (const words of ['वर्ष 2026 का वार्षिक फल', 'वर्ष का सार', 'वर्ष 2026 का गोचर फल', 'शनि का गोचर', 'वर्ष 2026 का मासिक फल', 'दिसम्बर 2026', 'वर्ष 2026 का साप्ताहिक फल', 'अंतिम सप्ताह (22–31 दिसम्बर)']) expect(complete[1].text(), words).toContain(words);
+    for (const words of [
+      'वर्ष 2026 का वार्षिक फल',
+      'वर्ष का सार',
+      'वर्ष 2026 का गोचर फल',
+      'शनि का गोचर',
+      'वर्ष 2026 का मासिक फल',
+      'दिसम्बर 2026',
+      'वर्ष 2026 का साप्ताहिक फल',
+      'अंतिम सप्ताह (22–31 दिसम्बर)',
+    ])
+      expect(complete[1].text(), words).toContain(words);
     for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
       expect(readings[1].text(), words).toContain(words);
     }
@@ -241,7 +320,12 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
       const grays = pdf.pageGrays();
       expect(grays.length).toBe(Number(pdf.info()['Pages']));
       for (const page of grays) expect(page.some((g) => g < 128)).toBe(true);
-      expect(pdf.images().split('\n').filter((l) => /^\s*\d+\s+\d+\s+image/.test(l))).toEqual([]);
+      expect(
+        pdf
+          .images()
+          .split('\n')
+          .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
+      ).toEqual([]);
     }
   });
 });

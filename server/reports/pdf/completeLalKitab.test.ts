@@ -9,7 +9,8 @@ import type { ReportPerson, ReportRequest } from './reportRequest';
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };
 const NOW = new Date('2026-03-01T06:00:00Z');
-const render = async (language: 0 | 1) => pdfFile(await renderReport({ model: 'complete-lalkitab', language, persons: [INDIA] } as ReportRequest, { now: NOW }));
+const render = async (language: 0 | 1) =>
+  pdfFile(await renderReport({ model: 'complete-lalkitab', language, persons: [INDIA] } as ReportRequest, { now: NOW }));
 const flat = (text: string) => text.replace(/\s+/g, ' ');
 
 describe('the Complete Lal Kitab Report', () => {
@@ -23,11 +24,27 @@ describe('the Complete Lal Kitab Report', () => {
   });
 
   it('prints every section in order, then the years of life from this one, ten in all', () => {
-    const lines = pdf[0].text().split('\n').map((l) => l.trim());
+    const lines = pdf[0]
+      .text()
+      .split('\n')
+      .map((l) => l.trim());
     const years = Array.from({ length: 10 }, (_, i) => `Varshphal ${2026 + i}-${String(2027 + i).slice(-2)} (Age ${79 + i})`);
     let at = -1;
-    for (const h of ['Birth Details', 'Lal Kitab Chart', 'Lal Kitab Planets', 'Debts (Rin)', 'Lal Kitab Houses', 'Grah Phal and Rasi Phal', 'Lal Kitab Planetary Friendship',
-      'Tevas of the Chart', 'Debts and Remedies', 'Lal Kitab Readings of the Planets', 'Lal Kitab Dasha (35-Year Cycle)', 'Yearly Charts and Readings', ...years]) {
+    for (const h of [
+      'Birth Details',
+      'Lal Kitab Chart',
+      'Lal Kitab Planets',
+      'Debts (Rin)',
+      'Lal Kitab Houses',
+      'Grah Phal and Rasi Phal',
+      'Lal Kitab Planetary Friendship',
+      'Tevas of the Chart',
+      'Debts and Remedies',
+      'Lal Kitab Readings of the Planets',
+      'Lal Kitab Dasha (35-Year Cycle)',
+      'Yearly Charts and Readings',
+      ...years,
+    ]) {
       const next = lines.indexOf(h, at + 1);
       expect(next, h).toBeGreaterThan(at);
       at = next;
@@ -56,8 +73,17 @@ describe('the Complete Lal Kitab Report', () => {
   it('draws the yearly chart of 2026 from the row of year 80 with its states and readings', () => {
     const text = flat(pdf[0].text({ layout: true }));
     const year = text.slice(text.indexOf('Varshphal 2026-27 (Age 79)'), text.indexOf('Varshphal 2027-28 (Age 80)'));
-    for (const row of ['Sun 5 No Yes No Nek', 'Moon 5 No Yes No Nek', 'Mars 8 No No No Nek', 'Mercury 5 No Yes No Nek', 'Jupiter 7 No Yes No Manda',
-      'Venus 5 No Yes No Manda', 'Saturn 5 No Yes No Manda', 'Rahu 2 No Yes No Manda', 'Ketu 10 No Yes No Manda']) {
+    for (const row of [
+      'Sun 5 No Yes No Nek',
+      'Moon 5 No Yes No Nek',
+      'Mars 8 No No No Nek',
+      'Mercury 5 No Yes No Nek',
+      'Jupiter 7 No Yes No Manda',
+      'Venus 5 No Yes No Manda',
+      'Saturn 5 No Yes No Manda',
+      'Rahu 2 No Yes No Manda',
+      'Ketu 10 No Yes No Manda',
+    ]) {
       expect(year, row).toContain(row);
     }
     expect(year).toContain('Sleeping houses of the year: 1, 3, 4, 11, 12.');
@@ -68,8 +94,20 @@ describe('the Complete Lal Kitab Report', () => {
 
   it('reads in Hindi in typed order', () => {
     const text = pdf[1].text();
-    for (const words of ['लाल किताब भाव', 'ग्रह फल एवं राशि फल', 'लाल किताब ग्रह मैत्री', 'ऋण एवं उपाय', 'ग्रहों का लाल किताब फल', 'लाल किताब दशा (35 वर्ष का चक्र)',
-      'वर्ष कुंडलियाँ एवं वर्षफल', 'वर्षफल 2026-27 (आयु 79)', 'वर्षफल 2035-36 (आयु 88)', 'वर्ष का उपाय', 'इस वर्ष सोए हुए भाव: 1, 3, 4, 11, 12।', 'पाँचवें भाव में सूर्य']) {
+    for (const words of [
+      'लाल किताब भाव',
+      'ग्रह फल एवं राशि फल',
+      'लाल किताब ग्रह मैत्री',
+      'ऋण एवं उपाय',
+      'ग्रहों का लाल किताब फल',
+      'लाल किताब दशा (35 वर्ष का चक्र)',
+      'वर्ष कुंडलियाँ एवं वर्षफल',
+      'वर्षफल 2026-27 (आयु 79)',
+      'वर्षफल 2035-36 (आयु 88)',
+      'वर्ष का उपाय',
+      'इस वर्ष सोए हुए भाव: 1, 3, 4, 11, 12।',
+      'पाँचवें भाव में सूर्य',
+    ]) {
       expect(text, words).toContain(words);
     }
   });
@@ -79,7 +117,12 @@ describe('the Complete Lal Kitab Report', () => {
       const grays = file.pageGrays();
       expect(grays.length).toBe(Number(file.info()['Pages']));
       for (const page of grays) expect(page.some((g) => g < 128)).toBe(true);
-      expect(file.images().split('\n').filter((l) => /^\s*\d+\s+\d+\s+image/.test(l))).toEqual([]);
+      expect(
+        file
+          .images()
+          .split('\n')
+          .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
+      ).toEqual([]);
     }
   });
 });

@@ -99,10 +99,29 @@ const echoed = (clicked: number, from?: DasaVar) =>
 
 /** The periods of the year of an annual dasha (10 Mudda); `today` (DD/MM/YYYY) picks the round. */
 export function annualDashaRecord(p: ReportPerson, v: VarshphalVar, system: number, today: string, unavailable: string): DasaVar {
-  return firstLevelDasha('GetDashaVarshphal', (level, clicked, from) => [
-    p.TOB, p.DOB, v.TOB, v.DOB, '1', '0', String(level), String(system), today, listText(v.PlnDegree), listText(v.Rasi), '0', p.TCor, p.Zone, p.Longitude, p.Latitude,
-    ...echoed(clicked, from),
-  ], unavailable);
+  return firstLevelDasha(
+    'GetDashaVarshphal',
+    (level, clicked, from) => [
+      p.TOB,
+      p.DOB,
+      v.TOB,
+      v.DOB,
+      '1',
+      '0',
+      String(level),
+      String(system),
+      today,
+      listText(v.PlnDegree),
+      listText(v.Rasi),
+      '0',
+      p.TCor,
+      p.Zone,
+      p.Longitude,
+      p.Latitude,
+      ...echoed(clicked, from),
+    ],
+    unavailable,
+  );
 }
 
 /** The Lal Kitab record, as the Lal Kitab screen asks for it, with the yearly chart of `year`. */
@@ -122,7 +141,8 @@ export function numerologyRecord(p: ReportPerson, language: 0 | 1, unavailable: 
 
 /** The KP record of the birth chart (KP number 0). */
 export function kpRecord(p: ReportPerson, language: 0 | 1, unavailable: string): KPSystemVar {
-  return (engineRecord('GetKPVariables', [...birthArgumentsOf(p), String(language), 'K', '0', '1', '1'], unavailable) as { KPSystemVar: KPSystemVar }).KPSystemVar;
+  return (engineRecord('GetKPVariables', [...birthArgumentsOf(p), String(language), 'K', '0', '1', '1'], unavailable) as { KPSystemVar: KPSystemVar })
+    .KPSystemVar;
 }
 
 /** A reading of one of the text operations. */
@@ -173,7 +193,8 @@ export function vimshottariPeriods(p: ReportPerson, depth: 2 | 3): DashaPeriodRo
 /** The birth reading: five entries, each a heading line and its text. */
 export function birthReadingRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
   const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1'];
-  return (engineRecord('GetBirthReading', args, unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar.Lkvarshprediction;
+  return (engineRecord('GetBirthReading', args, unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar
+    .Lkvarshprediction;
 }
 
 /** The reading of the mahadasha at `row` (0–8 from birth) and of its antardashas. */
@@ -182,14 +203,23 @@ export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number
 }
 
 /** The readings of a period of `year` (`month` 1–12 for the monthly and weekly ones), as the kundli's prediction pages ask for them. */
-export function periodReadingTexts(p: ReportPerson, language: 0 | 1, method: 'GetTevaYearlyPrediction' | 'GetTevaTransitPrediction' | 'GetTevaMonthlyPrediction' | 'GetTevaWeeklyPrediction', year: number, unavailable: string, month?: number): string[] {
+export function periodReadingTexts(
+  p: ReportPerson,
+  language: 0 | 1,
+  method: 'GetTevaYearlyPrediction' | 'GetTevaTransitPrediction' | 'GetTevaMonthlyPrediction' | 'GetTevaWeeklyPrediction',
+  year: number,
+  unavailable: string,
+  month?: number,
+): string[] {
   const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1', ...(month === undefined ? [] : [String(month)])];
   return readingRecord(method, args, unavailable).PredictionTextNew;
 }
 
 /** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */
 export function lalKitabYearReadings(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
-  const record = engineRecord('GetLalKitabVarshPhal', lalKitabArguments(p, language, year), unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } };
+  const record = engineRecord('GetLalKitabVarshPhal', lalKitabArguments(p, language, year), unavailable) as {
+    LalKitabVarshPhalVar: { Lkvarshprediction: string[] };
+  };
   return record.LalKitabVarshPhalVar.Lkvarshprediction;
 }
 

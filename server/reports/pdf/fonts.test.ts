@@ -65,11 +65,16 @@ describe('runs by font', () => {
 
   it('has a glyph for every character of the report words, in both languages and weights', () => {
     for (const language of [0, 1] as const) {
-      const texts = Object.values(wordsOf(language)).flatMap((v) => (Array.isArray(v) ? v : [v])).filter((v): v is string => typeof v === 'string');
+      const texts = Object.values(wordsOf(language))
+        .flatMap((v) => (Array.isArray(v) ? v : [v]))
+        .filter((v): v is string => typeof v === 'string');
       for (const weight of [400, 700] as const) {
         for (const text of texts) {
           for (const run of splitRuns(text, weight)) {
-            expect(run.font.font.layout(run.text).glyphs.every((g) => g.id !== 0), `${text} (${weight})`).toBe(true);
+            expect(
+              run.font.font.layout(run.text).glyphs.every((g) => g.id !== 0),
+              `${text} (${weight})`,
+            ).toBe(true);
           }
         }
       }

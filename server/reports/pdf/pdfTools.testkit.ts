@@ -32,26 +32,39 @@ export function pdfFile(bytes: Uint8Array): PdfFile {
   const run = (tool: string, args: string[]) => execFileSync(tool, args, { encoding: 'utf8' });
   return {
     file,
-    info: () => Object.fromEntries(run('pdfinfo', [file]).split('\n').filter((l) => l.includes(':')).map((l) => [l.slice(0, l.indexOf(':')).trim(), l.slice(l.indexOf(':') + 1).trim()])),
+    info: () =>
+      Object.fromEntries(
+        run('pdfinfo', [file])
+          .split('\n')
+          .filter((l) => l.includes(':'))
+          .map((l) => [l.slice(0, l.indexOf(':')).trim(), l.slice(l.indexOf(':') + 1).trim()]),
+      ),
     text: ({ page, layout } = {}) => run('pdftotext', [...(layout ? ['-layout'] : []), ...(page ? ['-f', String(page), '-l', String(page)] : []), file, '-']),
     words: (page) => {
       const html = run('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), file, '-']);
       return [...html.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((m) => ({
-        xMin: Number(m[1]), yMin: Number(m[2]), xMax: Number(m[3]), yMax: Number(m[4]), text: m[5]!,
+        xMin: Number(m[1]),
+        yMin: Number(m[2]),
+        xMax: Number(m[3]),
+        yMax: Number(m[4]),
+        text: m[5]!,
       }));
     },
     images: () => run('pdfimages', ['-list', file]),
     documentLanguage: () => /\/Lang \(([^)]*)\)/.exec(readFileSync(file, 'latin1'))?.[1],
     pageGrays: () => {
       run('pdftoppm', ['-r', '20', '-gray', file, path.join(dir, 'page')]);
-      return readdirSync(dir).filter((n) => n.endsWith('.pgm')).sort().map((n) => {
-        const data = readFileSync(path.join(dir, n));
-        // A binary PGM: "P5\n<w> <h>\n255\n" then the pixels.
-        let lines = 0;
-        let i = 0;
-        while (lines < 3) if (data[i++] === 0x0a) lines++;
-        return new Uint8Array(data.subarray(i));
-      });
+      return readdirSync(dir)
+        .filter((n) => n.endsWith('.pgm'))
+        .sort()
+        .map((n) => {
+          const data = readFileSync(path.join(dir, n));
+          // A binary PGM: "P5\n<w> <h>\n255\n" then the pixels.
+          let lines = 0;
+          let i = 0;
+          while (lines < 3) if (data[i++] === 0x0a) lines++;
+          return new Uint8Array(data.subarray(i));
+        });
     },
   };
 }

@@ -10,7 +10,8 @@ const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_19
 const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };
 const NOW = new Date('2026-03-01T06:00:00Z');
 
-const render = async (request: Partial<ReportRequest>) => pdfFile(await renderReport({ model: 'FreeKundli', language: 0, persons: [INDIA], ...request }, { now: NOW }));
+const render = async (request: Partial<ReportRequest>) =>
+  pdfFile(await renderReport({ model: 'FreeKundli', language: 0, persons: [INDIA], ...request }, { now: NOW }));
 
 describe('the free Kundli report of the 1947 chart', () => {
   let en: PdfFile;
@@ -20,7 +21,10 @@ describe('the free Kundli report of the 1947 chart', () => {
   });
 
   it('is an A4, tagged document in the language asked for, titled with the product', () => {
-    for (const [pdf, title] of [[en, 'Free Kundli Report'], [hi, 'निःशुल्क कुंडली रिपोर्ट']] as const) {
+    for (const [pdf, title] of [
+      [en, 'Free Kundli Report'],
+      [hi, 'निःशुल्क कुंडली रिपोर्ट'],
+    ] as const) {
       const info = pdf.info();
       expect(info['Page size']).toContain('(A4)');
       expect(info['Tagged']).toBe('yes');
@@ -31,7 +35,10 @@ describe('the free Kundli report of the 1947 chart', () => {
   });
 
   it('prints the header and "page n of N" on every page', () => {
-    for (const [pdf, footer] of [[en, (n: number, total: number) => `page ${n} of ${total}`], [hi, (n: number, total: number) => `पृष्ठ ${n} / ${total}`]] as const) {
+    for (const [pdf, footer] of [
+      [en, (n: number, total: number) => `page ${n} of ${total}`],
+      [hi, (n: number, total: number) => `पृष्ठ ${n} / ${total}`],
+    ] as const) {
       const pages = Number(pdf.info()['Pages']);
       expect(pages).toBeGreaterThanOrEqual(3);
       for (let n = 1; n <= pages; n++) {
@@ -70,7 +77,7 @@ describe('the free Kundli report of the 1947 chart', () => {
     }
   });
 
-  it('runs the Vimshottari mahadashas from the lord of the Moon\'s nakshatra: Pushya is Saturn\'s, in the classical order', () => {
+  it("runs the Vimshottari mahadashas from the lord of the Moon's nakshatra: Pushya is Saturn's, in the classical order", () => {
     const text = en.text({ layout: true });
     const lords = ['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter'];
     const rows = text.split('\n').filter((l) => /^\s*\w+\s+\d\d\/\d\d\/\d{4}\s+\d\d\/\d\d\/\d{4}\s*$/.test(l));
@@ -86,7 +93,10 @@ describe('the free Kundli report of the 1947 chart', () => {
   // the favourable planets are the lords of the lagna (Taurus) and its trines (Virgo, Capricorn): Venus, Mercury,
   // Saturn; the friendly signs are the trines of the Moon's sign Cancer: Scorpio and Pisces.
   it.each([
-    ['Radical Number', '6'], ['Lucky Number', '8'], ['Favourable Planets', 'Venus, Mercury, Saturn'], ['Friendly Signs', 'Scorpio, Pisces'],
+    ['Radical Number', '6'],
+    ['Lucky Number', '8'],
+    ['Favourable Planets', 'Venus, Mercury, Saturn'],
+    ['Friendly Signs', 'Scorpio, Pisces'],
     ['Friendly Ascendants', 'Taurus, Virgo, Capricorn'],
   ])('gives the favourable point %s as worked by hand', (label, value) => {
     expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${label.replace('.', '\\.')}\\s+${value}\\s*$`, 'm'));
@@ -112,8 +122,15 @@ describe('the free Matching report', () => {
   // Both Moons in Cancer, in Pushya: a Vipra, Jalchar sign of the Moon; Pushya's yoni is the goat (Mesh), its gana
   // Deva, its nadi Madhya; the same star is Janma tara to both.
   it.each([
-    ['Varan', 'Vipra', 1, '1'], ['Vashya', 'Jalchar', 2, '2'], ['Tara', 'Janma', 3, '3'], ['Yoni', 'Mesh', 4, '4'],
-    ['Maitri', 'Moon', 5, '5'], ['Gana', 'Deva', 6, '6'], ['Bhakut', 'Cancer', 7, '7'], ['Nadi', 'Madhya', 8, '0\\s*\\*'], ['Total', '', 36, '28'],
+    ['Varan', 'Vipra', 1, '1'],
+    ['Vashya', 'Jalchar', 2, '2'],
+    ['Tara', 'Janma', 3, '3'],
+    ['Yoni', 'Mesh', 4, '4'],
+    ['Maitri', 'Moon', 5, '5'],
+    ['Gana', 'Deva', 6, '6'],
+    ['Bhakut', 'Cancer', 7, '7'],
+    ['Nadi', 'Madhya', 8, '0\\s*\\*'],
+    ['Total', '', 36, '28'],
   ] as const)('scores %s (%s for both) out of %i as worked by hand', (koota, both, max, obtained) => {
     const classes = both ? `\\s+${both}\\s+${both}` : '';
     expect(en.text({ layout: true })).toMatch(new RegExp(`^\\s*${koota}${classes}\\s+${max}\\s+${obtained}\\s*$`, 'm'));
@@ -143,7 +160,10 @@ describe('the Detailed Matching report', () => {
   });
 
   it('prints both Vimshottari mahadashas, each from Saturn, the lord of Pushya, in the classical order', () => {
-    const rows = en.text({ layout: true }).split('\n').filter((l) => /^\s*\w+\s+\d\d\/\d\d\/\d{4}\s+\d\d\/\d\d\/\d{4}\s*$/.test(l));
+    const rows = en
+      .text({ layout: true })
+      .split('\n')
+      .filter((l) => /^\s*\w+\s+\d\d\/\d\d\/\d{4}\s+\d\d\/\d\d\/\d{4}\s*$/.test(l));
     const lords = ['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter'];
     expect(rows.map((l) => l.trim().split(/\s+/)[0])).toEqual([...lords, ...lords]);
     expect(en.text()).toContain('Navamsa Chart');
@@ -151,10 +171,20 @@ describe('the Detailed Matching report', () => {
   });
 
   it.each([
-    ['Varan', 1, 1], ['Vashya', 2, 2], ['Tara', 3, 3], ['Yoni', 4, 4], ['Maitri', 5, 5], ['Gana', 6, 6], ['Bhakut', 7, 7], ['Nadi', 0, 8],
+    ['Varan', 1, 1],
+    ['Vashya', 2, 2],
+    ['Tara', 3, 3],
+    ['Yoni', 4, 4],
+    ['Maitri', 5, 5],
+    ['Gana', 6, 6],
+    ['Bhakut', 7, 7],
+    ['Nadi', 0, 8],
   ] as const)('reads the %s koota with the marks worked by hand', (koota, marks, max) => {
     // A reading may run over a page break: the page's footer and header are left out.
-    const text = en.text().replace(/\s+/g, ' ').replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
+    const text = en
+      .text()
+      .replace(/\s+/g, ' ')
+      .replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
     const from = text.indexOf(`Koota Predictions`);
     expect(from).toBeGreaterThan(-1);
     expect(text.slice(from)).toMatch(new RegExp(` ${koota} [^]*?Marks obtained: ${marks} of ${max}\\.`));
@@ -178,22 +208,40 @@ describe('the readings of each person in the Detailed Matching report', () => {
   let text = '';
   beforeAll(async () => {
     const pdf = pdfFile(await renderReport({ model: 'detailed-matching', language: 0, persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] }, { now: NOW }));
-    text = pdf.text().replace(/\s+/g, ' ').replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
+    text = pdf
+      .text()
+      .replace(/\s+/g, ' ')
+      .replace(/ page \d+ of \d+ Taravin Detailed Matching Report/g, '');
   });
   const part = (from: string, to: string) => text.slice(text.indexOf(from), text.indexOf(to, text.indexOf(from)));
 
   it('prints the planets and bhavas of each, the match by topic and the Moon sign, paya, gana and yoni readings in that order', () => {
     let at = -1;
-    for (const heading of [' Planets and Bhavas Arjun ', ' Sita ', ' The Match by Topic Nature ', ' Finance ', ' Health ', ' Children ', ' The Girl’s In-laws ', ' The Boy’s In-laws ',
-      ' Moon Sign Readings Arjun ', ' Paya Vichar Arjun ', ' Gana Readings Arjun ', ' Yoni Readings Arjun ', ' Manglik Vichar and Remedies ']) {
+    for (const heading of [
+      ' Planets and Bhavas Arjun ',
+      ' Sita ',
+      ' The Match by Topic Nature ',
+      ' Finance ',
+      ' Health ',
+      ' Children ',
+      ' The Girl’s In-laws ',
+      ' The Boy’s In-laws ',
+      ' Moon Sign Readings Arjun ',
+      ' Paya Vichar Arjun ',
+      ' Gana Readings Arjun ',
+      ' Yoni Readings Arjun ',
+      ' Manglik Vichar and Remedies ',
+    ]) {
       const next = text.indexOf(heading, at + 1);
       expect(next, heading).toBeGreaterThan(at);
       at = next;
     }
   });
 
-  it('reads the gana and the yoni of the Moon\'s star for both, each beside the other\'s', () => {
-    expect(part('Gana Readings', 'Yoni Readings')).toMatch(/Arjun Arjun: Deva\. .* Beside the partner's Deva: .* Sita Sita: Deva\. .* Beside the partner's Deva:/);
+  it("reads the gana and the yoni of the Moon's star for both, each beside the other's", () => {
+    expect(part('Gana Readings', 'Yoni Readings')).toMatch(
+      /Arjun Arjun: Deva\. .* Beside the partner's Deva: .* Sita Sita: Deva\. .* Beside the partner's Deva:/,
+    );
     expect(part('Yoni Readings', 'Manglik Vichar and Remedies')).toMatch(/Arjun Arjun: Mesh\. .* Sita Sita: Mesh\./);
     expect(part('The Match by Topic', 'Moon Sign Readings')).toContain("The boy's Moon is in Cancer and the girl's in Cancer.");
   });
@@ -261,7 +309,11 @@ describe('the free Numerology report', () => {
   // the radical number of the 15th is 6 and the date's digits make 35, so 8; Venus rules 6 and Saturn 8, and the
   // mantra is that of Venus, the lord of the radical number.
   it.each([
-    ['Radical Number', '6'], ['Lucky Number', '8'], ['Name Number', '6'], ['Lord of the Radical Number', 'Venus'], ['Lord of the Lucky Number', 'Saturn'],
+    ['Radical Number', '6'],
+    ['Lucky Number', '8'],
+    ['Name Number', '6'],
+    ['Lord of the Radical Number', 'Venus'],
+    ['Lord of the Lucky Number', 'Saturn'],
     ['Name Total', '15'],
     ['Mantra', 'Om Dram Drim Drom Sah Shukraye Namah'],
   ])('gives %s as worked by hand', (label, value) => {
@@ -294,12 +346,24 @@ describe('the free Numerology report', () => {
     const text = hi.text();
     for (const words of ['मूलांक', 'लोशु चक्र', 'भारत']) expect(text, words).toContain(words);
     // भ 27, ा as आ 21, र 13, त 18: 79, so the name number is 7 (7 + 9 = 16, 1 + 6). The letter भा is one cluster.
-    expect(hi.text().split('\n').map((l) => l.trim())).toContain('79');
+    expect(
+      hi
+        .text()
+        .split('\n')
+        .map((l) => l.trim()),
+    ).toContain('79');
     const words = hi.words(2);
     const centre = (w: PdfWord) => (w.xMin + w.xMax) / 2;
-    for (const [letter, value] of [['भा', '48'], ['र', '13'], ['त', '18']]) {
+    for (const [letter, value] of [
+      ['भा', '48'],
+      ['र', '13'],
+      ['त', '18'],
+    ]) {
       const top = words.find((w) => w.text === letter)!;
-      expect(words.some((w) => w.text === value && w.yMin > top.yMin && Math.abs(centre(w) - centre(top)) < 10), letter).toBe(true);
+      expect(
+        words.some((w) => w.text === value && w.yMin > top.yMin && Math.abs(centre(w) - centre(top)) < 10),
+        letter,
+      ).toBe(true);
     }
     expect(hi.images().trim().split('\n').length).toBe(2);
   });
@@ -324,15 +388,36 @@ describe('the Complete Numerology report', () => {
     const lines = en.text({ layout: true }).split('\n');
     const at = lines.findIndex((l) => l.includes('Venus Yantra'));
     expect(at).toBeGreaterThan(-1);
-    const rows = lines.slice(at + 1).filter((l) => /^\s*\d+\s+\d+\s+\d+\s*$/.test(l)).slice(0, 3).map((l) => l.trim().split(/\s+/).map(Number));
-    expect(rows).toEqual([[11, 6, 13], [12, 10, 8], [7, 14, 9]]);
-    const sums = [...rows.map((r) => r[0]! + r[1]! + r[2]!), ...[0, 1, 2].map((c) => rows[0]![c]! + rows[1]![c]! + rows[2]![c]!), rows[0]![0]! + rows[1]![1]! + rows[2]![2]!, rows[0]![2]! + rows[1]![1]! + rows[2]![0]!];
+    const rows = lines
+      .slice(at + 1)
+      .filter((l) => /^\s*\d+\s+\d+\s+\d+\s*$/.test(l))
+      .slice(0, 3)
+      .map((l) => l.trim().split(/\s+/).map(Number));
+    expect(rows).toEqual([
+      [11, 6, 13],
+      [12, 10, 8],
+      [7, 14, 9],
+    ]);
+    const sums = [
+      ...rows.map((r) => r[0]! + r[1]! + r[2]!),
+      ...[0, 1, 2].map((c) => rows[0]![c]! + rows[1]![c]! + rows[2]![c]!),
+      rows[0]![0]! + rows[1]![1]! + rows[2]![2]!,
+      rows[0]![2]! + rows[1]![1]! + rows[2]![0]!,
+    ];
     expect(new Set(sums)).toEqual(new Set([30]));
   });
 
   it('prints the readings of the numbers, the name, the Lo Shu grid and the remedies, each under its heading', () => {
     const text = en.text();
-    for (const words of ['Numerology Readings', 'Date of Birth', 'Lucky Number', 'Radical Number', 'Adjustment of the Name Number', 'Reading of the Lo Shu Grid', 'Numerological Remedies']) {
+    for (const words of [
+      'Numerology Readings',
+      'Date of Birth',
+      'Lucky Number',
+      'Radical Number',
+      'Adjustment of the Name Number',
+      'Reading of the Lo Shu Grid',
+      'Numerological Remedies',
+    ]) {
       expect(text, words).toContain(words);
     }
     // The name total and number worked by hand above: 15, and 6.
@@ -342,18 +427,28 @@ describe('the Complete Numerology report', () => {
   // The Chaldean values of the letters (Cheiro's table): no letter is worth 9.
   const CHALDEAN = 'A1 B2 C3 D4 E5 F8 G3 H5 I1 J1 K2 L3 M4 N5 O7 P8 Q1 R2 S3 T4 U6 V6 W6 X5 Y1 Z7';
   it('gives the value of every letter as the Chaldean table does, and shows each suggested spelling letter by letter', async () => {
-    const lines = en.text({ layout: true }).split('\n').map((l) => l.trim().split(/\s+/));
+    const lines = en
+      .text({ layout: true })
+      .split('\n')
+      .map((l) => l.trim().split(/\s+/));
     const at = lines.findIndex((l) => l.join(' ') === 'The Values of the Letters');
     expect(at).toBeGreaterThan(-1);
     const [l1, v1, l2, v2] = lines.slice(at + 1).filter((l) => l[0] !== '');
     expect([...l1!, ...l2!].map((letter, k) => `${letter}${[...v1!, ...v2!][k]}`).join(' ')).toBe(CHALDEAN);
     // Rahul Verma adds up to 35 (8), an enemy of the radical 6: a spelling that reduces to a friend is shown with its letters' values.
     const rahul = pdfFile(await renderReport({ model: 'complete-numerology', language: 0, persons: [{ ...INDIA, Name: 'Rahul Verma' }] }, { now: NOW }));
-    const rows = rahul.text({ layout: true }).split('\n').map((l) => l.trim());
+    const rows = rahul
+      .text({ layout: true })
+      .split('\n')
+      .map((l) => l.trim());
     const example = rows.findIndex((l) => /^The spelling \S+ \S+ gives the total \d+/.test(l));
     expect(example).toBeGreaterThan(-1);
     const [, spelling, total] = /^The spelling (\S+ \S+) gives the total (\d+)/.exec(rows[example]!)!;
-    const [letters, values] = rows.slice(example + 1).filter(Boolean).slice(0, 2).map((l) => l.split(/\s+/));
+    const [letters, values] = rows
+      .slice(example + 1)
+      .filter(Boolean)
+      .slice(0, 2)
+      .map((l) => l.split(/\s+/));
     const value = new Map(CHALDEAN.split(' ').map((e) => [e[0]!, Number(e.slice(1))]));
     expect(letters!.join('')).toBe(spelling!.replace(' ', ''));
     expect(values!.map(Number)).toEqual(letters!.map((c) => value.get(c.toUpperCase())));
@@ -386,7 +481,20 @@ describe('the Complete Varshphal report', () => {
 
   it('runs the twelve months one after another from the annual chart, each with its lord, and draws their charts', () => {
     const rows = [...en.text({ layout: true }).matchAll(/^\s*(\w+) Month\s+(\d\d\/\d\d\/\d{4}) - (\d\d\/\d\d\/\d{4})\s+(\w+)\s*$/gm)];
-    expect(rows.map((r) => r[1])).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth']);
+    expect(rows.map((r) => r[1])).toEqual([
+      'First',
+      'Second',
+      'Third',
+      'Fourth',
+      'Fifth',
+      'Sixth',
+      'Seventh',
+      'Eighth',
+      'Ninth',
+      'Tenth',
+      'Eleventh',
+      'Twelfth',
+    ]);
     expect(rows[0]![2]).toMatch(/\/08\/2025$/);
     rows.slice(1).forEach((r, m) => expect(r[2], r[1]).toBe(rows[m]![3]));
     for (const r of rows) expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']).toContain(r[4]);
@@ -395,11 +503,27 @@ describe('the Complete Varshphal report', () => {
 
   // Each saham falls in a sign, and its lord is that sign's classical lord.
   const LORDS: Record<string, string> = {
-    Aries: 'Mars', Taurus: 'Venus', Gemini: 'Mercury', Cancer: 'Moon', Leo: 'Sun', Virgo: 'Mercury', Libra: 'Venus', Scorpio: 'Mars',
-    Sagittarius: 'Jupiter', Capricorn: 'Saturn', Aquarius: 'Saturn', Pisces: 'Jupiter',
+    Aries: 'Mars',
+    Taurus: 'Venus',
+    Gemini: 'Mercury',
+    Cancer: 'Moon',
+    Leo: 'Sun',
+    Virgo: 'Mercury',
+    Libra: 'Venus',
+    Scorpio: 'Mars',
+    Sagittarius: 'Jupiter',
+    Capricorn: 'Saturn',
+    Aquarius: 'Saturn',
+    Pisces: 'Jupiter',
   };
   it('lists the fifty sahams, each under the lord of its sign', () => {
-    const rows = [...en.text({ layout: true }).matchAll(/^\s*(\S.*?)\s+(Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces)\s+(\d\d:\d\d:\d\d)\s+(\w+)\s+\d\d\/\d\d\/\d{4}\s*$/gm)];
+    const rows = [
+      ...en
+        .text({ layout: true })
+        .matchAll(
+          /^\s*(\S.*?)\s+(Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces)\s+(\d\d:\d\d:\d\d)\s+(\w+)\s+\d\d\/\d\d\/\d{4}\s*$/gm,
+        ),
+    ];
     expect(rows).toHaveLength(50);
     expect(rows[0]![1]).toBe('Punya (Fortune)');
     for (const r of rows) expect(r[4], r[1]).toBe(LORDS[r[2]!]);
@@ -436,9 +560,25 @@ describe('the Complete Varshphal report', () => {
     expect(Math.abs(rows.at(-1)!.to - rows[0]!.from - 365.2422)).toBeLessThanOrEqual(1.5);
   });
 
-  it('follows each pair of month charts with the two months\' readings, before the sahams', () => {
-    const lines = en.text().split('\n').map((l) => l.trim());
-    const months = ['First Month', 'Second Month', 'Third Month', 'Fourth Month', 'Fifth Month', 'Sixth Month', 'Seventh Month', 'Eighth Month', 'Ninth Month', 'Tenth Month', 'Eleventh Month', 'Twelfth Month'];
+  it("follows each pair of month charts with the two months' readings, before the sahams", () => {
+    const lines = en
+      .text()
+      .split('\n')
+      .map((l) => l.trim());
+    const months = [
+      'First Month',
+      'Second Month',
+      'Third Month',
+      'Fourth Month',
+      'Fifth Month',
+      'Sixth Month',
+      'Seventh Month',
+      'Eighth Month',
+      'Ninth Month',
+      'Tenth Month',
+      'Eleventh Month',
+      'Twelfth Month',
+    ];
     const sahams = lines.indexOf('Sahams');
     // Each month is named in the month table, over its chart and over its reading, all before the sahams.
     for (const m of months) expect(lines.slice(0, sahams).filter((l) => l === m).length, m).toBeGreaterThanOrEqual(3);
@@ -472,7 +612,7 @@ describe('the Patyamsa dasha of a year whose Mars stands just after Mercury', ()
     return Date.UTC(y, m - 1, d, hh, mm) / 60000;
   };
 
-  it('gives Mars its share of the year from Mercury\'s degree to its own, out of the highest degree', async () => {
+  it("gives Mars its share of the year from Mercury's degree to its own, out of the highest degree", async () => {
     const layout = pdfFile(await renderReport({ model: 'complete-varshphal', language: 0, persons: [person], year: 2025 })).text({ layout: true });
     const part = layout.slice(layout.indexOf('Patyamsa Dasha'), layout.indexOf('Predictions of the Year'));
     const rows = [...part.matchAll(/^\s*(\w+)\s+(\S+) (\d\d:\d\d)\s+(\S+) (\d\d:\d\d)\s+(\d+ \w+)\s*$/gm)];
@@ -492,7 +632,11 @@ describe('requests the generator refuses', () => {
     ['an unknown model', { model: 'NoSuchReport' }, 'The report "NoSuchReport" does not exist.'],
     ['two persons for a one-person report', { persons: [INDIA, INDIA] }, 'This report is made for one person.'],
     ['one person for a matching report', { model: 'FreeMatching' }, 'This report is made for two persons.'],
-    ['a name with a character no bundled font holds', { persons: [{ ...INDIA, Name: 'Asha ☉' }] }, 'The report cannot print the character "☉". Please use letters of English or Hindi.'],
+    [
+      'a name with a character no bundled font holds',
+      { persons: [{ ...INDIA, Name: 'Asha ☉' }] },
+      'The report cannot print the character "☉". Please use letters of English or Hindi.',
+    ],
     ['an impossible birth date', { persons: [{ ...INDIA, DOB: '31/02/1990' }] }, 'DOB: day 31 does not exist in 02/1990'],
   ] as ReadonlyArray<readonly [string, Partial<ReportRequest>, string]>)('%s', async (_, change, message) => {
     const request: ReportRequest = { model: 'FreeKundli', language: 0, persons: [INDIA], ...change };

@@ -2,13 +2,89 @@
 import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type CalendarDay } from '../../../common/dates';
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
-import { ashtakoota, bothLagnaCharts, bothMahadashas, bothNavamsaCharts, bothPlanets, kootaReadings, manglik, marsHouse, matchingTopics, pairedReadings, remedies } from './sections/matchingSections';
-import { type DashaPeriodRow, annualDashaRecord, kpRecord, matchingTopicArguments, annualMomentOf, birthReadingRecord, dashaReadingRecord, kundliRecord, lalKitabDashaPeriods, lalKitabRecord, lalKitabYearReadings, matchingArguments, periodReadingTexts, matchingRecord, numerologyRecord, readingRecord, tableReadingArguments, varshphalArguments, varshphalRecord, vimshottariPeriods } from './engineRecords';
+import {
+  ashtakoota,
+  bothLagnaCharts,
+  bothMahadashas,
+  bothNavamsaCharts,
+  bothPlanets,
+  kootaReadings,
+  manglik,
+  marsHouse,
+  matchingTopics,
+  pairedReadings,
+  remedies,
+} from './sections/matchingSections';
+import {
+  type DashaPeriodRow,
+  annualDashaRecord,
+  kpRecord,
+  matchingTopicArguments,
+  annualMomentOf,
+  birthReadingRecord,
+  dashaReadingRecord,
+  kundliRecord,
+  lalKitabDashaPeriods,
+  lalKitabRecord,
+  lalKitabYearReadings,
+  matchingArguments,
+  periodReadingTexts,
+  matchingRecord,
+  numerologyRecord,
+  readingRecord,
+  tableReadingArguments,
+  varshphalArguments,
+  varshphalRecord,
+  vimshottariPeriods,
+} from './engineRecords';
 import { favourablePoints } from './sections/favourableSections';
-import { antardashas, ashtakvarga, kp, bhavas, charaKarakas, dashaReadings, divisionalCharts, friendship, gems, ghatak, headedReadings, monthlyReadings, namedReadings, periodReadings, pratyantars, sadeSati, shadbala, transitReadings, weeklyReadings, yearlyReadings, yogaKarakas } from './sections/completeKundliSections';
+import {
+  antardashas,
+  ashtakvarga,
+  kp,
+  bhavas,
+  charaKarakas,
+  dashaReadings,
+  divisionalCharts,
+  friendship,
+  gems,
+  ghatak,
+  headedReadings,
+  monthlyReadings,
+  namedReadings,
+  periodReadings,
+  pratyantars,
+  sadeSati,
+  shadbala,
+  transitReadings,
+  weeklyReadings,
+  yearlyReadings,
+  yogaKarakas,
+} from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
-import { debts, debtsAndRemedies, lalKitabCharts, lalKitabDasha, lalKitabPlanetReadings, lalKitabPlanets, lalKitabTables, lalKitabWordsOf, lalKitabYears } from './sections/lalKitabSections';
-import { annualChart, annualDashas, annualMoment, annualPlanets, monthCharts, panchadhikaris, sahams, tajikBalas, tajikYogas, yearReadings } from './sections/varshphalSections';
+import {
+  debts,
+  debtsAndRemedies,
+  lalKitabCharts,
+  lalKitabDasha,
+  lalKitabPlanetReadings,
+  lalKitabPlanets,
+  lalKitabTables,
+  lalKitabWordsOf,
+  lalKitabYears,
+} from './sections/lalKitabSections';
+import {
+  annualChart,
+  annualDashas,
+  annualMoment,
+  annualPlanets,
+  monthCharts,
+  panchadhikaris,
+  sahams,
+  tajikBalas,
+  tajikYogas,
+  yearReadings,
+} from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -91,23 +167,51 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
   const table = (name: string, codes: readonly number[], other = '') =>
-    readingRecord('GetPredictionText', [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other], unavailable);
+    readingRecord(
+      'GetPredictionText',
+      [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other],
+      unavailable,
+    );
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
   const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno], list(t.Rasi)).PredictionText;
   const kaalSarp = table('KaalSarp', [t.kaalsharpAscno, t.kaalsharpHno]);
   namedReadings(doc, w.navamsaReading, [['', navamsa]]);
   namedReadings(doc, w.manglikReading, [['', manglik]]);
-  namedReadings(doc, w.kaalSarp, kaalSarp.PredictionTextNew.map((text, i) => [kaalSarp.ShlokaText[i] ?? '', text] as const));
+  namedReadings(
+    doc,
+    w.kaalSarp,
+    kaalSarp.PredictionTextNew.map((text, i) => [kaalSarp.ShlokaText[i] ?? '', text] as const),
+  );
   const facts = `f${chartFactsText(chartFactsOf(t))}`;
   const houses = table('HouseReading', [t.Rasi[0]!, 1, t.housepred[0]!], list(t.housepred) + facts).PredictionTextNew;
-  namedReadings(doc, w.houseReadings, houses.map((text, h) => [w.houseLordOf.replace('{house}', w.house[h + 1] ?? ''), text] as const));
+  namedReadings(
+    doc,
+    w.houseReadings,
+    houses.map((text, h) => [w.houseLordOf.replace('{house}', w.house[h + 1] ?? ''), text] as const),
+  );
   const planetTexts = table('PlanetReading', [t.Rasi[0]!, t.planetpred[0]!, 1], list(t.planetpred) + facts).PredictionTextNew;
-  namedReadings(doc, w.planetReadings, planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const));
-  const ratna = table('Ratna_Vichar', [0, 0, 0], `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`);
-  namedReadings(doc, w.gemReading, ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const));
+  namedReadings(
+    doc,
+    w.planetReadings,
+    planetTexts.map((text, i) => [w.planet[i + 1] ?? '', text] as const),
+  );
+  const ratna = table(
+    'Ratna_Vichar',
+    [0, 0, 0],
+    `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`,
+  );
+  namedReadings(
+    doc,
+    w.gemReading,
+    ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const),
+  );
   const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], list(t.Rasi)).PredictionTextNew;
-  namedReadings(doc, w.rudraksha, rudraksha.map((text, i) => [w.rudrakshaHeadings[i] ?? '', text] as const));
+  namedReadings(
+    doc,
+    w.rudraksha,
+    rudraksha.map((text, i) => [w.rudrakshaHeadings[i] ?? '', text] as const),
+  );
   // The Pitri reading's verse stands before its remedies, as the app's page shows it.
   const pitri = table('Pitridosh', [0, 0, 0], list(t.Rasi));
   const pitriEntries = pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', text] as const);
@@ -131,19 +235,23 @@ const kundliDashaReadings: Product['build'] = (doc, request, context) => {
   const person = request.persons[0]!;
   const { language } = request;
   const w = wordsOf(language);
-  dashaReadings(doc, w, vimshottariPeriods(person, 2).map((maha, row) => {
-    const r = dashaReadingRecord(person, language, row, context.unavailable);
-    return {
-      lord: maha.lord,
-      from: maha.from,
-      to: maha.to,
-      text: r.PredictionText,
-      subs: r.PredictionTextNew.map((text, k) => {
-        const [span = '', lord = '0'] = (r.ShlokaText[k] ?? '').split(',');
-        return { lord: Number(lord), span, text };
-      }),
-    };
-  }));
+  dashaReadings(
+    doc,
+    w,
+    vimshottariPeriods(person, 2).map((maha, row) => {
+      const r = dashaReadingRecord(person, language, row, context.unavailable);
+      return {
+        lord: maha.lord,
+        from: maha.from,
+        to: maha.to,
+        text: r.PredictionText,
+        subs: r.PredictionTextNew.map((text, k) => {
+          const [span = '', lord = '0'] = (r.ShlokaText[k] ?? '').split(',');
+          return { lord: Number(lord), span, text };
+        }),
+      };
+    }),
+  );
 };
 
 const freeNumerology: Product['build'] = (doc, request, { unavailable }) => {
@@ -163,7 +271,11 @@ const completeNumerology: Product['build'] = (doc, request, context) => {
   const n = numerologyRecord(person, language, context.unavailable);
   const reading = (name: string) => readingRecord(name, [person.DOB, person.Name, person.Sex, String(language)], context.unavailable);
   const day = Number(person.DOB.slice(0, 2));
-  const table = readingRecord('GetPredictionText', tableReadingArguments('Numerology', person.Sex, language, [day, n.NaamankTotal, n.luckyno, n.radicalno].join(',')), context.unavailable);
+  const table = readingRecord(
+    'GetPredictionText',
+    tableReadingArguments('Numerology', person.Sex, language, [day, n.NaamankTotal, n.luckyno, n.radicalno].join(',')),
+    context.unavailable,
+  );
   const name = reading('GetNumerologyNamePrediction');
   const loshu = reading('GetNumLoshuPrediction');
   const remedies = reading('GetNumerologyRemediePrediction');
@@ -202,11 +314,18 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
   const names = [boy.Name, girl.Name] as const;
   const kootas = readingRecord('GetMatchingKootPrediction', matchingArguments(boy, girl, language), unavailable).PredictionTextNew;
   const manglikOf = (t: TevaVar, p: ReportPerson) =>
-    readingRecord('GetPredictionText', ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), t.Rasi.slice(0, 13).join(',')], unavailable).PredictionText;
+    readingRecord(
+      'GetPredictionText',
+      ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), t.Rasi.slice(0, 13).join(',')],
+      unavailable,
+    ).PredictionText;
   const topics = readingRecord('GetPredictionText', matchingTopicArguments(m, boy.Sex, language), unavailable).PredictionTextNew;
   // Each person's reading of the Moon sign, the paya, the gana and the yoni, the boy's lists first, the girl's ending in 2.
   const paired = (heading: string, method: string) => {
-    const r = readingRecord(method, matchingArguments(boy, girl, language), unavailable) as PredictionVar & { PredictionTextNew2?: string[]; ShlokaText2?: string[] };
+    const r = readingRecord(method, matchingArguments(boy, girl, language), unavailable) as PredictionVar & {
+      PredictionTextNew2?: string[];
+      ShlokaText2?: string[];
+    };
     const parts = (texts: readonly string[] = [], verses: readonly string[] = []) => texts.map((text, k) => [text, verses[k] ?? ''] as const);
     return { heading, parts: [parts(r.PredictionTextNew, r.ShlokaText), parts(r.PredictionTextNew2, r.ShlokaText2)] as const };
   };
@@ -258,7 +377,15 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   sahams(doc, w, v);
   tajikBalas(doc, w, v);
   tajikYogas(doc, w, v, yogas, language);
-  annualDashas(doc, w, [[w.muddaDasha, dasha(10)], [w.patyamsaDasha, dasha(12)]], { [w.patyamsaDasha]: w.patyamsaNote });
+  annualDashas(
+    doc,
+    w,
+    [
+      [w.muddaDasha, dasha(10)],
+      [w.patyamsaDasha, dasha(12)],
+    ],
+    { [w.patyamsaDasha]: w.patyamsaNote },
+  );
   yearReadings(doc, w, topics);
 };
 
@@ -291,7 +418,8 @@ const completeLalKitab: Product['build'] = (doc, request, context) => {
   const first = request.year ?? indianDate(now).year;
   const lk = lalKitabRecord(person, language, first, unavailable);
   const table = (name: string, other: readonly number[]) =>
-    readingRecord('GetPredictionText', [name, '1', '0', '0', '0', '0', '0', '0', '0', '0', person.Sex, String(language), other.join(',')], unavailable).PredictionTextNew;
+    readingRecord('GetPredictionText', [name, '1', '0', '0', '0', '0', '0', '0', '0', '0', person.Sex, String(language), other.join(',')], unavailable)
+      .PredictionTextNew;
   lalKitabTables(doc, w, lw, lk);
   debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
   lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));
@@ -373,7 +501,8 @@ export async function renderReport(request: ReportRequest, options: RenderOption
     product.build!(doc, request, { style, unavailable: `The ${product.title[0]} is not available yet.`, now });
   } catch (err) {
     // Only what the user typed can hold such a character: our own words are all covered (a test proves it).
-    if (err instanceof MissingGlyphError) throw new ReportError(`The report cannot print the character "${err.character}". Please use letters of English or Hindi.`);
+    if (err instanceof MissingGlyphError)
+      throw new ReportError(`The report cannot print the character "${err.character}". Please use letters of English or Hindi.`);
     throw err;
   }
   return doc.finish();

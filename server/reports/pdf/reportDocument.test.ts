@@ -4,7 +4,10 @@ import { ReportDocument } from './reportDocument';
 
 const newDoc = () => new ReportDocument(1, 'Test', { page: 'page', of: 'of' }, 'Test');
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => [`row ${i + 1}`, 'x']);
-const COLUMNS = [{ title: 'Name', weight: 1 }, { title: 'Value', weight: 1 }];
+const COLUMNS = [
+  { title: 'Name', weight: 1 },
+  { title: 'Value', weight: 1 },
+];
 const ROW_H = 19;
 
 /** The rows of the table found on each page, by their first cells. */
@@ -48,7 +51,16 @@ describe('Hindi lines', () => {
     const doc = newDoc();
     const text = PARAGRAPH.repeat(4).trim();
     doc.paragraph(text);
-    doc.table([{ title: 'ग्रह', weight: 1 }, { title: 'राशि', weight: 1 }], [['सूर्य', 'कर्क'], ['Bharat राष्ट्र', 'मिथुन 12']]);
+    doc.table(
+      [
+        { title: 'ग्रह', weight: 1 },
+        { title: 'राशि', weight: 1 },
+      ],
+      [
+        ['सूर्य', 'कर्क'],
+        ['Bharat राष्ट्र', 'मिथुन 12'],
+      ],
+    );
     const extracted = pdfFile(await doc.finish()).text({ page: 1 });
     expect(doc.wrap(text, doc.width).length).toBeGreaterThan(2);
     expect(extracted.replace(/\s+/g, ' ')).toContain(text);

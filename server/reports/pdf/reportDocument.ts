@@ -187,7 +187,10 @@ export class ReportDocument {
     let line = '';
     let lineWidth = 0;
     const space = this.measure(' ', style);
-    const words = text.split(/\s+/).filter(Boolean).flatMap((word) => this.pieces(word, width, style));
+    const words = text
+      .split(/\s+/)
+      .filter(Boolean)
+      .flatMap((word) => this.pieces(word, width, style));
     for (const word of words) {
       const w = this.measure(word, style);
       if (line && lineWidth + space + w > width) {
@@ -243,7 +246,12 @@ export class ReportDocument {
     this.y += 6;
     this.textAt(text, this.left, this.y, { size: 14, weight: 700, color: '#7a1f00' });
     this.y += 22;
-    this.pdf.moveTo(this.left, this.y - 3).lineTo(this.right, this.y - 3).lineWidth(0.6).strokeColor('#7a1f00').stroke();
+    this.pdf
+      .moveTo(this.left, this.y - 3)
+      .lineTo(this.right, this.y - 3)
+      .lineWidth(0.6)
+      .strokeColor('#7a1f00')
+      .stroke();
     this.y += 4;
   }
 
@@ -265,7 +273,10 @@ export class ReportDocument {
 
   /** A reading: its sub-heading in bold, then its paragraphs (CR LF between them). */
   reading(subheading: string, text: string): void {
-    const paragraphs = text.split(/\r?\n/).map((t) => t.trim()).filter(Boolean);
+    const paragraphs = text
+      .split(/\r?\n/)
+      .map((t) => t.trim())
+      .filter(Boolean);
     if (!paragraphs.length) return;
     if (subheading) this.subheading(subheading);
     for (const p of paragraphs) {
@@ -289,7 +300,14 @@ export class ReportDocument {
 
   /** Label and value pairs in two columns. */
   pairs(rows: ReadonlyArray<readonly [string, string]>): void {
-    this.table([{ title: '', weight: 0.45 }, { title: '', weight: 0.55 }], rows.map((r) => [...r]), false);
+    this.table(
+      [
+        { title: '', weight: 0.45 },
+        { title: '', weight: 0.55 },
+      ],
+      rows.map((r) => [...r]),
+      false,
+    );
   }
 
   /** A table; its heading row is drawn again at the top of every page it runs onto. */
@@ -307,11 +325,20 @@ export class ReportDocument {
         this.textAt(cell, x + 4, this.y + size * 0.35, { size, weight: head ? 700 : 400 }, align, w - 8);
         x += w;
       });
-      this.pdf.moveTo(this.left, this.y + rowH).lineTo(this.right, this.y + rowH).lineWidth(0.3).strokeColor('#b08a70').stroke();
+      this.pdf
+        .moveTo(this.left, this.y + rowH)
+        .lineTo(this.right, this.y + rowH)
+        .lineWidth(0.3)
+        .strokeColor('#b08a70')
+        .stroke();
       this.y += rowH;
     };
     const heading = () => {
-      if (withHeading) drawRow(columns.map((c) => c.title), true);
+      if (withHeading)
+        drawRow(
+          columns.map((c) => c.title),
+          true,
+        );
     };
     // A page break leaves at least KEEP rows on each side of it; a table of fewer rows is never broken.
     const KEEP = 3;
@@ -347,7 +374,12 @@ export class ReportDocument {
       this.pdf.markContent('Artifact', { type: 'Pagination' });
       this.textAt(COMPANY, MARGIN, MARGIN, { size: 11, weight: 700, color: '#7a1f00' });
       this.textAt(this.product, MARGIN, MARGIN, { size: 10, color: '#444444' }, 'right', w - 2 * MARGIN);
-      this.pdf.moveTo(MARGIN, MARGIN + 18).lineTo(w - MARGIN, MARGIN + 18).lineWidth(0.8).strokeColor('#7a1f00').stroke();
+      this.pdf
+        .moveTo(MARGIN, MARGIN + 18)
+        .lineTo(w - MARGIN, MARGIN + 18)
+        .lineWidth(0.8)
+        .strokeColor('#7a1f00')
+        .stroke();
       const footer = `${this.footerWords.page} ${i + 1} ${this.footerWords.of} ${n}`;
       this.textAt(footer, MARGIN, page.height - MARGIN - 10, { size: 9, color: '#444444' }, 'center', w - 2 * MARGIN);
       this.pdf.endMarkedContent();

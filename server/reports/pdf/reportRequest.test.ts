@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { birthArgumentsOf, placeLine, type ReportPerson } from './reportRequest';
 
-const P: ReportPerson = { Name: 'A', Sex: '1', DOB: '01/02/1990', TOB: '10:30:00', City: 'Pune', Country: 'India', Latitude: '18:31:00:N', Longitude: '73:51:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const P: ReportPerson = {
+  Name: 'A',
+  Sex: '1',
+  DOB: '01/02/1990',
+  TOB: '10:30:00',
+  City: 'Pune',
+  Country: 'India',
+  Latitude: '18:31:00:N',
+  Longitude: '73:51:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 
 describe('placeLine', () => {
   it.each([

@@ -13,7 +13,7 @@ describe.each([0, 1] as const)('the report vocabulary in language %i', (language
   const app = { ...namesOf(language), ...reportNamesOf(language) } as unknown as Record<string, readonly string[]>;
   const own = reportVocabulary(language, app as never) as unknown as Record<string, readonly string[]>;
 
-  it('keeps the length of every app list it stands in for, since both are read by the records\' codes', () => {
+  it("keeps the length of every app list it stands in for, since both are read by the records' codes", () => {
     for (const [key, list] of Object.entries(own)) expect(list.length, key).toBe(app[key]?.length);
   });
 

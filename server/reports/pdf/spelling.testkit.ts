@@ -8,7 +8,11 @@ import enGb from 'dictionary-en-gb';
 type Speller = { correct(word: string): boolean };
 const nspell = createRequire(import.meta.url)('nspell') as (dictionary: { aff: Uint8Array; dic: Uint8Array }) => Speller;
 
-const termsOf = (file: URL) => readFileSync(file, 'utf8').split('\n').map((l) => l.trim()).filter((l) => l && !l.startsWith('#'));
+const termsOf = (file: URL) =>
+  readFileSync(file, 'utf8')
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l && !l.startsWith('#'));
 const terms = new Set([...termsOf(new URL('../../../engine/texts/terms.en.txt', import.meta.url)), ...termsOf(new URL('./terms.en.txt', import.meta.url))]);
 const spell = nspell(enGb);
 const known = (w: string) => terms.has(w) || spell.correct(w) || spell.correct(w.toLowerCase());

@@ -15,8 +15,18 @@ import type { ReportPerson } from './reportRequest';
 // from the signs written beside each chart.
 
 const [TOB, DOB, , City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
-const person = (Name: string, Sex: '0' | '1', dob: string, tob: string, city: string, lat: string, lon: string): ReportPerson =>
-  ({ Name, Sex, DOB: dob, TOB: tob, City: city, Country: 'IN', Latitude: lat, Longitude: lon, Zone: '82:30:00:E', TCor: 'S' });
+const person = (Name: string, Sex: '0' | '1', dob: string, tob: string, city: string, lat: string, lon: string): ReportPerson => ({
+  Name,
+  Sex,
+  DOB: dob,
+  TOB: tob,
+  City: city,
+  Country: 'IN',
+  Latitude: lat,
+  Longitude: lon,
+  Zone: '82:30:00:E',
+  TCor: 'S',
+});
 
 interface Case {
   name: string;
@@ -40,7 +50,10 @@ const CASES: Case[] = [
     name: 'India, 15/08/1947 00:00 Delhi',
     who: { Name: 'Bharat', Sex: '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor },
     signs: [2, 4, 4, 3, 4, 7, 4, 4, 2, 8],
-    manglik: 'cancelJupiter', kaalSarpHouse: 1, pitri: ['F2'], mitigated: [4, 8],
+    manglik: 'cancelJupiter',
+    kaalSarpHouse: 1,
+    pitri: ['F2'],
+    mitigated: [4, 8],
   },
   {
     // Libra rising; Sun and Venus in Libra with Ketu; Moon in Cancer; Mars in Virgo, the 12th; Mercury and Saturn in
@@ -50,7 +63,10 @@ const CASES: Case[] = [
     name: '05/11/1985 06:15 Varanasi',
     who: person('Anil', '0', '05/11/1985', '06:15:00', 'Varanasi', '25:19:00:N', '82:59:00:E'),
     signs: [7, 7, 4, 6, 8, 10, 7, 8, 1, 7],
-    manglik: 'cancelJupiter', kaalSarpHouse: 0, pitri: ['F5', 'F6'], mitigated: [4, 8],
+    manglik: 'cancelJupiter',
+    kaalSarpHouse: 0,
+    pitri: ['F5', 'F6'],
+    mitigated: [4, 8],
   },
   {
     // Scorpio rising; Sun in Gemini; Moon in Virgo with Rahu; Mars, Mercury and Venus in Taurus, the 7th (not exempt, not
@@ -59,7 +75,10 @@ const CASES: Case[] = [
     name: '25/06/1996 17:00 Delhi',
     who: person('Meera', '1', '25/06/1996', '17:00:00', 'New Delhi', '28:36:00:N', '77:12:00:E'),
     signs: [8, 3, 6, 2, 2, 9, 2, 12, 6, 12],
-    manglik: 'present', kaalSarpHouse: 0, pitri: ['F4'], mitigated: [2],
+    manglik: 'present',
+    kaalSarpHouse: 0,
+    pitri: ['F4'],
+    mitigated: [2],
   },
 ];
 
@@ -79,13 +98,32 @@ describe.each(CASES)('the verdicts of $name', (k) => {
 
   beforeAll(async () => {
     t = kundliRecord(k.who, 0, 2026, 'x');
-    const args = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', k.who.Sex, '0', t.Rasi.slice(0, 13).join(',')];
+    const args = [
+      'Manglik_Vichar',
+      String(t.manglicAscno),
+      String(t.manglicHno),
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      k.who.Sex,
+      '0',
+      t.Rasi.slice(0, 13).join(','),
+    ];
     reading = flat(readingRecord('GetPredictionText', args, 'x').PredictionText);
     // A sentence may run across a page break: the footer and the next page's header go.
     const unbroken = (s: string) => s.replace(/ page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g, '');
-    const make = async (model: string, persons: ReportPerson[]) => unbroken(flat((pdfFile(await renderReport({ model, language: 0, persons }, { now: NOW })) as PdfFile).text()));
+    const make = async (model: string, persons: ReportPerson[]) =>
+      unbroken(flat((pdfFile(await renderReport({ model, language: 0, persons }, { now: NOW })) as PdfFile).text()));
     const pair = k.who.Sex === '0' ? [k.who, partner] : [partner, k.who];
-    [readingsReport, matchingReport, kundliReport] = await Promise.all([make('kundli-dasha-readings', [k.who]), make('detailed-matching', pair), make('complete-kundli', [k.who])]);
+    [readingsReport, matchingReport, kundliReport] = await Promise.all([
+      make('kundli-dasha-readings', [k.who]),
+      make('detailed-matching', pair),
+      make('complete-kundli', [k.who]),
+    ]);
   }, 120_000);
 
   it('casts the signs the verdicts are worked from', () => {
@@ -112,7 +150,21 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   });
 
   it('gives the same manglik verdict in Hindi, in the reading and the matching record', () => {
-    const args = ['Manglik_Vichar', String(t.manglicAscno), String(t.manglicHno), '0', '0', '0', '0', '0', '0', '0', k.who.Sex, '1', t.Rasi.slice(0, 13).join(',')];
+    const args = [
+      'Manglik_Vichar',
+      String(t.manglicAscno),
+      String(t.manglicHno),
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      k.who.Sex,
+      '1',
+      t.Rasi.slice(0, 13).join(','),
+    ];
     const text = readingRecord('GetPredictionText', args, 'x').PredictionText;
     expect(text).toContain(k.manglik === 'present' ? hi.manglik!.present : hi.manglik!.cancelJupiter);
     const m = matchingRecord(k.who.Sex === '0' ? k.who : partner, k.who.Sex === '0' ? partner : k.who, 1, 'x');
@@ -137,7 +189,16 @@ describe.each(CASES)('the verdicts of $name', (k) => {
 
   it('keeps every sade sati and dhaiya phase testing, and names the mitigation of a dignified Saturn', () => {
     expect(t.SadesatiResult).toEqual([2, 2, 2, 2, 2]);
-    const named = [12, 1, 2, 4, 8].filter((h) => kundliReport.includes(({ 12: 'The rising phase', 1: 'The peak of sade sati', 2: 'The setting phase', 4: 'The dhaiya of the 4th', 8: 'The dhaiya of the 8th' } as Record<number, string>)[h]!));
+    const named = [12, 1, 2, 4, 8].filter((h) =>
+      kundliReport.includes(
+        (
+          { 12: 'The rising phase', 1: 'The peak of sade sati', 2: 'The setting phase', 4: 'The dhaiya of the 4th', 8: 'The dhaiya of the 8th' } as Record<
+            number,
+            string
+          >
+        )[h]!,
+      ),
+    );
     expect(named).toEqual(k.mitigated);
     expect(kundliReport).toContain('It remains a testing time');
   });
@@ -161,14 +222,16 @@ describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the
     return flat(readingRecord('GetPredictionText', tableReadingArguments('Ratna_Vichar', who.Sex, language, other), 'x').PredictionTextNew.join(' '));
   };
 
-  it('keeps the favourable stone of the birth number beside the chart\'s verdict on the Sun\'s stone, and names its figure as the stone\'s power', () => {
+  it("keeps the favourable stone of the birth number beside the chart's verdict on the Sun's stone, and names its figure as the stone's power", () => {
     expect(t.Rasi[0]).toBe(3);
     expect(t.Favourable[10]).toBe('0'); // born on the 10th: radical number 1, whose stone is Ruby
     expect(t.Favourable[12]).toBe('6'); // the lucky stone: Blue Sapphire of Saturn, lord of the 9th (Aquarius)
     expect(t.lFavStone_RatnaVichar[0]).toBe(0); // the Sun, lord of the 3rd, is no main stone for Gemini
     const english = ratna(0);
     expect(english).toContain('The favourable stone of your birth number is chosen by numerology and is worn for the number');
-    expect(english).toContain(`Ruby By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is ${t.lPlnStrength_RatnaVichar[0]} per cent`);
+    expect(english).toContain(
+      `Ruby By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is ${t.lPlnStrength_RatnaVichar[0]} per cent`,
+    );
     expect(english).not.toMatch(/per cent strength/);
     const hindi = ratna(1);
     expect(hindi).toContain('आपके मूलांक का शुभ रत्न अंकशास्त्र से चुना जाता है');
@@ -176,7 +239,21 @@ describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the
   });
 
   it('calls the aspect of the full Moon (183° from the Sun) a benefic glance on the Sun and Mercury in Aries', () => {
-    const args = ['PlanetReading', String(t.Rasi[0]), String(t.planetpred[0]), '1', '0', '0', '0', '0', '0', '0', who.Sex, '0', `${t.planetpred.slice(0, 13).join(',')}f${chartFactsText(chartFactsOf(t))}`];
+    const args = [
+      'PlanetReading',
+      String(t.Rasi[0]),
+      String(t.planetpred[0]),
+      '1',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      who.Sex,
+      '0',
+      `${t.planetpred.slice(0, 13).join(',')}f${chartFactsText(chartFactsOf(t))}`,
+    ];
     const texts = readingRecord('GetPredictionText', args, 'x').PredictionTextNew.map(flat);
     expect(t.Rasi[1]).toBe(1); // the Sun in Aries
     expect(t.Rasi[2]).toBe(7); // the Moon in Libra, opposite

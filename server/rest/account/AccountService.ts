@@ -43,7 +43,9 @@ interface AccountOptions {
 /** "Please try again in 8 seconds." or "… in 3 minutes." */
 export function retryText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
-  return seconds < 120 ? `Too many attempts. Please try again in ${seconds} seconds.` : `Too many attempts. Please try again in ${Math.ceil(seconds / 60)} minutes.`;
+  return seconds < 120
+    ? `Too many attempts. Please try again in ${seconds} seconds.`
+    : `Too many attempts. Please try again in ${Math.ceil(seconds / 60)} minutes.`;
 }
 
 /**
@@ -132,7 +134,12 @@ export class AccountService {
 
   /** The open claim on the holder's number made from the request's address: the only one a request from there can prove. */
   async claimFrom(holderId: number, request: FastifyRequest, now = Date.now()): Promise<ClaimRow | undefined> {
-    const claim = await this.db.selectFrom('number_claims').selectAll().where('holder_id', '=', holderId).where('address', '=', clientKey(request.ip)).executeTakeFirst();
+    const claim = await this.db
+      .selectFrom('number_claims')
+      .selectAll()
+      .where('holder_id', '=', holderId)
+      .where('address', '=', clientKey(request.ip))
+      .executeTakeFirst();
     return claim && (await this.open(claim, now)) ? claim : undefined;
   }
 
@@ -150,7 +157,11 @@ export class AccountService {
       const claim = await trx.selectFrom('number_claims').selectAll().where('id', '=', claimId).executeTakeFirst();
       const holder = claim && (await trx.selectFrom('users').selectAll().where('id', '=', claim.holder_id).executeTakeFirst());
       if (!claim || !holder || holder.mobile_verified === 1) return undefined;
-      await trx.updateTable('users').set({ mobile: `released:${holder.id}`, released_mobile: holder.mobile }).where('id', '=', holder.id).execute();
+      await trx
+        .updateTable('users')
+        .set({ mobile: `released:${holder.id}`, released_mobile: holder.mobile })
+        .where('id', '=', holder.id)
+        .execute();
       await trx.deleteFrom('sessions').where('user_id', '=', holder.id).execute();
       await trx.deleteFrom('profile_allowances').where('user_id', '=', holder.id).execute();
       await trx.deleteFrom('number_claims').where('holder_id', '=', holder.id).execute();

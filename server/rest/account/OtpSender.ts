@@ -56,7 +56,5 @@ function createGatewaySender(url: string, key: string): OtpSender {
 }
 
 export function createOtpSender(settings: Pick<Settings, 'dataDir' | 'otpSender' | 'otpGateway'>): OtpSender {
-  return settings.otpSender === 'gateway'
-    ? createGatewaySender(settings.otpGateway.url, settings.otpGateway.key)
-    : createOutboxSender(settings.dataDir);
+  return settings.otpSender === 'gateway' ? createGatewaySender(settings.otpGateway.url, settings.otpGateway.key) : createOutboxSender(settings.dataDir);
 }

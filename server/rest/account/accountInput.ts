@@ -2,7 +2,6 @@
 // before they are checked; passwords are taken exactly as typed.
 import { isEmail, isMobileNumber, nameProblem, passwordProblem } from '../../../common/validation';
 
-
 export const MOBILE_MESSAGE = 'Please enter a valid 10-digit mobile number.';
 
 function text(value: unknown): string | undefined {

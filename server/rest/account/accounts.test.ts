@@ -44,7 +44,14 @@ describe('account life cycle', () => {
   it('registers, confirms, signs in, signs out, and refuses the old token', async () => {
     const reg = (await s.register(' 9876543210 ', { emailid: 'u9876543210@example.com' })).body as unknown[];
     expect(first(reg).Status).toBe(1);
-    expect(reg[1]).toEqual({ LoginStatus: 0, UserName: '9876543210', Name: 'Asha Rao', Email: 'u9876543210@example.com', Mobile: '9876543210', LoginToken: '' });
+    expect(reg[1]).toEqual({
+      LoginStatus: 0,
+      UserName: '9876543210',
+      Name: 'Asha Rao',
+      Email: 'u9876543210@example.com',
+      Mobile: '9876543210',
+      LoginToken: '',
+    });
     expect(reg[2]).toEqual([]);
 
     // Unconfirmed: the right password gets a fresh code by SMS, not a token.
@@ -113,7 +120,8 @@ describe('account life cycle', () => {
     await s.confirmedUser('9000000004');
     const attacker = '203.0.113.7';
     const answers: string[] = [];
-    for (let i = 0; i < 10; i++) answers.push(first((await s.call('LoginAppUser', { username: '9000000004', password: 'nope-nope' }, undefined, attacker)).body).Message);
+    for (let i = 0; i < 10; i++)
+      answers.push(first((await s.call('LoginAppUser', { username: '9000000004', password: 'nope-nope' }, undefined, attacker)).body).Message);
     // Five failures cost nothing; after them each failure holds the pair back, and a held attempt is not even checked.
     expect(answers.slice(0, 6).every((m) => m === 'Invalid mobile number or password.')).toBe(true);
     expect(answers.at(-1)).toMatch(/^Too many attempts\. Please try again in \d+ seconds\.$/);
@@ -127,7 +135,12 @@ describe('account life cycle', () => {
   it('limits sign-in attempts per address', async () => {
     await s.confirmedUser('9000000005');
     const from = (n: number) =>
-      s.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', payload: { username: `91000000${String(n).padStart(2, '0')}`, password: 'x' }, remoteAddress: '10.9.9.9' });
+      s.app.inject({
+        method: 'POST',
+        url: '/noctivaapi/api/v1/LoginAppUser/',
+        payload: { username: `91000000${String(n).padStart(2, '0')}`, password: 'x' },
+        remoteAddress: '10.9.9.9',
+      });
     for (let i = 0; i < 50; i++) await from(i);
     expect((await from(99)).json()[0].Message).toMatch(/Too many/);
   });
@@ -151,14 +164,22 @@ describe('account life cycle', () => {
 describe('registrations are counted per address', () => {
   const OWNER = '9000000050';
   const registerFrom = (mobile: string, address: string, over: Record<string, unknown> = {}) =>
-    s.call('RegisterAppUser', { mobileno: mobile, password: 'secret-1', emailid: `x${address.replace(/\./g, '')}@example.com`, OTPSendTo: 'email', name: 'Someone', ...over }, undefined, address);
+    s.call(
+      'RegisterAppUser',
+      { mobileno: mobile, password: 'secret-1', emailid: `x${address.replace(/\./g, '')}@example.com`, OTPSendTo: 'email', name: 'Someone', ...over },
+      undefined,
+      address,
+    );
 
   it('so calls for a number from anywhere never keep its owner from registering it', async () => {
     for (let i = 1; i <= 8; i++) await registerFrom(OWNER, `203.0.113.${i}`);
     const reg = first((await s.register(OWNER, { name: 'Owner' })).body);
     expect(reg.Status).toBe(1);
     expect(first((await s.call('VerifyMobileOtp', { username: OWNER, userotp: s.lastCode(OWNER) })).body).Status).toBe(1);
-    expect(await s.db.selectFrom('users').select(['name', 'mobile_verified']).where('mobile', '=', OWNER).executeTakeFirst()).toEqual({ name: 'Owner', mobile_verified: 1 });
+    expect(await s.db.selectFrom('users').select(['name', 'mobile_verified']).where('mobile', '=', OWNER).executeTakeFirst()).toEqual({
+      name: 'Owner',
+      mobile_verified: 1,
+    });
   });
 
   it('and one address registers at most five numbers an hour', async () => {
@@ -238,7 +259,10 @@ describe('password recovery', () => {
     const code = s.lastCode('9000000020');
     expect(first((await s.call('ForgotPasswordVerifyOtp', { username: '9000000020', userotp: code })).body).Status).toBe(1);
     // The check leaves the code for the reset itself.
-    expect((await s.call('ResetPassword', { username: '9000000020', password: 'new-secret ', code })).body).toEqual({ Status: 1, Message: 'Password changed. Please log in.' });
+    expect((await s.call('ResetPassword', { username: '9000000020', password: 'new-secret ', code })).body).toEqual({
+      Status: 1,
+      Message: 'Password changed. Please log in.',
+    });
     expect((await s.call('GetCurrentFileName', {}, token)).code).toBe(401);
     expect(first((await s.call('LoginAppUser', { username: '9000000020', password: 'secret-1' })).body).Status).toBe(0);
     expect(first((await s.call('LoginAppUser', { username: '9000000020', password: 'new-secret ' })).body).Status).toBe(1);
@@ -265,7 +289,14 @@ describe('password recovery', () => {
 });
 
 describe('profile change', () => {
-  const profile = (mobile: string, over: Record<string, unknown> = {}) => ({ oldmobile: '9000000030', mobile, email: 'new@example.com', name: 'Asha R', password: 'secret-9', ...over });
+  const profile = (mobile: string, over: Record<string, unknown> = {}) => ({
+    oldmobile: '9000000030',
+    mobile,
+    email: 'new@example.com',
+    name: 'Asha R',
+    password: 'secret-9',
+    ...over,
+  });
 
   it('refuses an update without a verified code, and an update for another user', async () => {
     const token = await s.confirmedUser('9000000030');
@@ -344,7 +375,7 @@ describe('hostile input', () => {
     for (const [method, body] of [
       ['LoginAppUser', { username: "9000000042' --", password: "' OR 1=1 --" }],
       ['LoginAppUser', { username: '9000000042', password: "' OR 1=1 --" }],
-      ['VerifyMobileOtp', { username: '9000000042', userotp: "1 OR 1=1" }],
+      ['VerifyMobileOtp', { username: '9000000042', userotp: '1 OR 1=1' }],
       ['ForgotPasswordVerifyOtp', { username: '9000000042', userotp: 'x'.repeat(100000) }],
     ] as const) {
       const r = await s.call(method, body);
@@ -355,7 +386,12 @@ describe('hostile input', () => {
 
   it('refuses a malformed or missing token with 401', async () => {
     for (const header of ['Bearer', 'Bearer x', "Bearer ' OR 1=1 --", 'Basic abc', undefined]) {
-      const r = await s.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetCurrentFileName/', payload: {}, headers: header === undefined ? {} : { authorization: header } });
+      const r = await s.app.inject({
+        method: 'POST',
+        url: '/noctivaapi/api/v1/GetCurrentFileName/',
+        payload: {},
+        headers: header === undefined ? {} : { authorization: header },
+      });
       expect(r.statusCode).toBe(401);
       expect(r.json(), String(header)).toEqual([{ Status: 0, Message: 'Please log in again.' }]);
     }
@@ -363,7 +399,7 @@ describe('hostile input', () => {
 });
 
 describe('sign-in hands back the entered data', () => {
-  it('returns the server copy of the user\'s history, and only the user\'s own', async () => {
+  it("returns the server copy of the user's history, and only the user's own", async () => {
     const token = await s.confirmedUser('9876500001');
     const otherToken = await s.confirmedUser('9876500002');
     const SEP = 'nq804417vexil';

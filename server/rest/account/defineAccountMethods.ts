@@ -53,7 +53,10 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (!mobile) return [status(0, MOBILE_MESSAGE)];
       const counters = accounts.signInCounters(mobile, request);
       const now = Date.now();
-      const held = await throttle.heldUntil(counters.map((c) => c.key), now);
+      const held = await throttle.heldUntil(
+        counters.map((c) => c.key),
+        now,
+      );
       if (held > now) return [status(0, retryText(held - now))];
 
       const user = await accounts.findByMobile(mobile);
@@ -136,7 +139,8 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (claim) purpose = claimPurpose(claim.id);
       // A proven number gets no confirmation code (that would make the code a password), and an unproven
       // one only when a registration or sign-in asked for one and no registration claims the number.
-      else if (user.mobile_verified !== 1 && !(await accounts.claimLive(user.id)) && (await codes.sentSince(user.id, 'verify_mobile', Date.now() - DAY))) purpose = 'verify_mobile';
+      else if (user.mobile_verified !== 1 && !(await accounts.claimLive(user.id)) && (await codes.sentSince(user.id, 'verify_mobile', Date.now() - DAY)))
+        purpose = 'verify_mobile';
       else return none;
       const sent = await accounts.sendCode(user, purpose, request.log);
       return sent.ok ? status(1, 'A new verification code has been sent.') : status(0, sent.message);
@@ -228,29 +232,60 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
         outcome = await db.transaction().execute(async (trx): Promise<Registration> => {
           const existing = await trx.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirst();
           if (!existing) {
-            const row = await trx.insertInto('users').values({ ...details, mobile, ever_confirmed: 0, current_file: 'AppData', created_at: now }).returning('id').executeTakeFirstOrThrow();
+            const row = await trx
+              .insertInto('users')
+              .values({ ...details, mobile, ever_confirmed: 0, current_file: 'AppData', created_at: now })
+              .returning('id')
+              .executeTakeFirstOrThrow();
             return { kind: 'account', userId: row.id };
           }
           if (existing.mobile_verified === 1) return { kind: 'refused', message: ALREADY_REGISTERED };
-          const pendingLive = existing.ever_confirmed !== 1 && (existing.created_at > now - CODE_LIFETIME_MS || (await codeLive(trx, existing.id, ['verify_mobile', 'verify_email'], now)));
+          const pendingLive =
+            existing.ever_confirmed !== 1 &&
+            (existing.created_at > now - CODE_LIFETIME_MS || (await codeLive(trx, existing.id, ['verify_mobile', 'verify_email'], now)));
           if (existing.ever_confirmed === 1 || pendingLive) {
             // The number is held without proof. Only a registration proven by SMS may take it, and nothing the
             // holder or another claimant has open keeps it waiting: each address has its own claim and code.
             if (sendTo === 'email') return { kind: 'refused', message: existing.ever_confirmed === 1 ? ALREADY_REGISTERED : CODE_ALREADY_SENT };
             const claim = { name: details.name, email: details.email, password_hash: hash, salt, created_at: now };
-            await trx.deleteFrom('number_claims').where('holder_id', '=', existing.id).where('created_at', '<', now - DAY).execute();
-            const mine = await trx.selectFrom('number_claims').select('id').where('holder_id', '=', existing.id).where('address', '=', address).executeTakeFirst();
+            await trx
+              .deleteFrom('number_claims')
+              .where('holder_id', '=', existing.id)
+              .where('created_at', '<', now - DAY)
+              .execute();
+            const mine = await trx
+              .selectFrom('number_claims')
+              .select('id')
+              .where('holder_id', '=', existing.id)
+              .where('address', '=', address)
+              .executeTakeFirst();
             const claimId = mine
               ? (await trx.updateTable('number_claims').set(claim).where('id', '=', mine.id).execute(), mine.id)
-              : (await trx.insertInto('number_claims').values({ ...claim, holder_id: existing.id, address }).returning('id').executeTakeFirstOrThrow()).id;
+              : (
+                  await trx
+                    .insertInto('number_claims')
+                    .values({ ...claim, holder_id: existing.id, address })
+                    .returning('id')
+                    .executeTakeFirstOrThrow()
+                ).id;
             // The claim's code replaces the open SMS code of an account that has signed in without proving the number.
             if (existing.ever_confirmed === 1) {
-              await trx.updateTable('otp_codes').set({ consumed: 1 }).where('user_id', '=', existing.id).where('purpose', '=', 'verify_mobile').where('consumed', '=', 0).execute();
+              await trx
+                .updateTable('otp_codes')
+                .set({ consumed: 1 })
+                .where('user_id', '=', existing.id)
+                .where('purpose', '=', 'verify_mobile')
+                .where('consumed', '=', 0)
+                .execute();
             }
             return { kind: 'claim', holderId: existing.id, claimId };
           }
           // A registration never confirmed and with no live code is replaced.
-          await trx.updateTable('users').set({ ...details, created_at: now }).where('id', '=', existing.id).execute();
+          await trx
+            .updateTable('users')
+            .set({ ...details, created_at: now })
+            .where('id', '=', existing.id)
+            .execute();
           await trx.deleteFrom('sessions').where('user_id', '=', existing.id).execute();
           return { kind: 'account', userId: existing.id };
         });

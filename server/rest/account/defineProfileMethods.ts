@@ -60,7 +60,10 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
       if (!(await codes.check(me.id, 'profile_change', body.userotp, { consume: true }))) return status(0, BAD_CODE);
       // The verified code allows one profile change, on this session only.
       await db.deleteFrom('profile_allowances').where('session', '=', me.session).execute();
-      await db.insertInto('profile_allowances').values({ session: me.session, user_id: me.id, expires_at: Date.now() + ALLOWANCE_LIFETIME_MS, used: 0 }).execute();
+      await db
+        .insertInto('profile_allowances')
+        .values({ session: me.session, user_id: me.id, expires_at: Date.now() + ALLOWANCE_LIFETIME_MS, used: 0 })
+        .execute();
       return status(1, 'Code verified.');
     },
   });

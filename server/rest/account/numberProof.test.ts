@@ -66,7 +66,13 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     expect(reply).toHaveLength(1);
     expect(first(reply)).toEqual({ Status: 2, Message: expect.stringMatching(/mobile number is not yet confirmed/) });
     expect(c.messages().at(-1)).toMatchObject({ channel: 'sms', to: OWNER });
-    expect(await db.selectFrom('sessions').selectAll().where('user_id', '=', (await user(OWNER))!.id).execute()).toHaveLength(1);
+    expect(
+      await db
+        .selectFrom('sessions')
+        .selectAll()
+        .where('user_id', '=', (await user(OWNER))!.id)
+        .execute(),
+    ).toHaveLength(1);
   });
 
   it('the owner takes the number back by registering with an SMS code; the squatter keeps its data but loses its sessions', async () => {
@@ -74,7 +80,12 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     const squatter = (await user(OWNER))!;
     const SEP = 'nq804417vexil';
     const saved = ['Someone', '0', '15/08/1990', '10:30:00', 'India', 'Delhi', '', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'].join(SEP);
-    expect(first((await c.call('SaveHoroData', { username: OWNER, id: 1, value1: saved, value2: '', package: 'Kundli', time: '01/03/2026 10:00:00' }, squatterToken)).body).Status).toBe(1);
+    expect(
+      first(
+        (await c.call('SaveHoroData', { username: OWNER, id: 1, value1: saved, value2: '', package: 'Kundli', time: '01/03/2026 10:00:00' }, squatterToken))
+          .body,
+      ).Status,
+    ).toBe(1);
 
     later(60_000);
     const reg = (await c.register(OWNER, { password: 'owner-pass', emailid: 'owner@example.com', name: 'Owner' })).body as unknown[];
@@ -82,7 +93,12 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     expect(reg[1]).toMatchObject({ UserName: OWNER, Name: 'Owner', Email: 'owner@example.com', LoginToken: '' });
     expect(c.messages().at(-1)).toMatchObject({ channel: 'sms', to: OWNER });
 
-    const verified = (await c.call('VerifyMobileOtp', { username: OWNER, userotp: c.lastCode(OWNER) })).body as [unknown, { Name: string; LoginToken: string }, unknown, unknown[]];
+    const verified = (await c.call('VerifyMobileOtp', { username: OWNER, userotp: c.lastCode(OWNER) })).body as [
+      unknown,
+      { Name: string; LoginToken: string },
+      unknown,
+      unknown[],
+    ];
     expect(first(verified).Status).toBe(1);
     expect(verified[1].Name).toBe('Owner');
     expect(verified[3]).toEqual([]);
@@ -98,7 +114,12 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     later(60_000);
     const before = c.messages().length;
     expect(first((await c.call('ForgotPassword', { username: OWNER })).body).Status).toBe(1);
-    expect(c.messages().slice(before).map((m) => m.to)).toEqual([OWNER]);
+    expect(
+      c
+        .messages()
+        .slice(before)
+        .map((m) => m.to),
+    ).toEqual([OWNER]);
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'owner-pass' })).body).Status).toBe(1);
   });
 
@@ -110,7 +131,7 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     expect(first((await c.register('9400000002')).body)).toEqual({ Status: 0, Message: ALREADY_REGISTERED });
   });
 
-  it('the owner\'s registration goes ahead while the squatter keeps an SMS code open, and replaces that code', async () => {
+  it("the owner's registration goes ahead while the squatter keeps an SMS code open, and replaces that code", async () => {
     await squat();
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass' })).body).Status).toBe(2);
     const squatterCode = c.lastCode(OWNER);
@@ -139,7 +160,7 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass-2' })).body).Status).toBe(0);
   });
 
-  it('a claim\'s code can be sent again, and the new one proves the claim', async () => {
+  it("a claim's code can be sent again, and the new one proves the claim", async () => {
     await squat();
     later(60_000);
     expect(first((await c.register(OWNER, { password: 'owner-pass', name: 'Owner' })).body).Status).toBe(1);
@@ -178,7 +199,7 @@ describe('an unconfirmed registration', () => {
     if (firstCode !== c.lastCode(OWNER)) expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: firstCode })).body).Status).toBe(0);
   });
 
-  it('held by someone else does not keep the owner waiting: the owner\'s SMS registration claims it', async () => {
+  it("held by someone else does not keep the owner waiting: the owner's SMS registration claims it", async () => {
     expect(first((await c.register(OWNER, { name: 'Squatter', emailid: SQUATTER_MAIL }, SQUATTER_ADDRESS)).body).Status).toBe(1);
     expect(first((await c.register(OWNER, { name: 'Owner', password: 'owner-pass' })).body).Status).toBe(1);
     expect(first((await c.call('VerifyMobileOtp', { username: OWNER, userotp: c.lastCode(OWNER) })).body).Status).toBe(1);
@@ -207,14 +228,24 @@ describe('recovery codes', () => {
     later(60_000);
     let before = c.messages().length;
     expect(first((await c.call('ForgotPassword', { username: OWNER })).body).Status).toBe(1);
-    expect(c.messages().slice(before).map((m) => [m.channel, m.to])).toEqual([['email', SQUATTER_MAIL]]);
+    expect(
+      c
+        .messages()
+        .slice(before)
+        .map((m) => [m.channel, m.to]),
+    ).toEqual([['email', SQUATTER_MAIL]]);
 
     // Proven number, unproven e-mail: the SMS alone.
     await c.confirmedUser('9400000003');
     later(60_000);
     before = c.messages().length;
     expect(first((await c.call('ForgotPassword', { username: '9400000003' })).body).Status).toBe(1);
-    expect(c.messages().slice(before).map((m) => [m.channel, m.to])).toEqual([['sms', '9400000003']]);
+    expect(
+      c
+        .messages()
+        .slice(before)
+        .map((m) => [m.channel, m.to]),
+    ).toEqual([['sms', '9400000003']]);
 
     // Nothing proven: nothing sent.
     await c.register('9400000004');

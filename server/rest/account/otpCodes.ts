@@ -21,7 +21,13 @@ const HOUR = 60 * 60 * 1000;
  * tries or not: a challenge stays open for its whole lifetime. Takes a transaction where one is open.
  */
 export async function codeLive(db: Kysely<Database>, userId: number, purposes: readonly OtpPurpose[], now = Date.now()): Promise<boolean> {
-  const row = await db.selectFrom('otp_codes').select('id').where('user_id', '=', userId).where('purpose', 'in', purposes).where('expires_at', '>', now).executeTakeFirst();
+  const row = await db
+    .selectFrom('otp_codes')
+    .select('id')
+    .where('user_id', '=', userId)
+    .where('purpose', 'in', purposes)
+    .where('expires_at', '>', now)
+    .executeTakeFirst();
   return row !== undefined;
 }
 
@@ -65,14 +71,23 @@ export class OtpCodes {
         .values({ user_id: userId, purpose, code_hash: this.hash(salt, code), salt, expires_at: now + CODE_LIFETIME_MS, tries: 0, consumed: 0, sent_at: now })
         .execute();
       await trx.insertInto('otp_sends').values({ user_id: userId, purpose, sent_at: now }).execute();
-      await trx.deleteFrom('otp_sends').where('sent_at', '<=', now - 24 * HOUR).execute();
+      await trx
+        .deleteFrom('otp_sends')
+        .where('sent_at', '<=', now - 24 * HOUR)
+        .execute();
     });
     return { ok: true, code };
   }
 
   /** True when a code of that purpose was sent to the user since `since`. */
   async sentSince(userId: number, purpose: OtpPurpose, since: number): Promise<boolean> {
-    const row = await this.db.selectFrom('otp_sends').select('sent_at').where('user_id', '=', userId).where('purpose', '=', purpose).where('sent_at', '>', since).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('otp_sends')
+      .select('sent_at')
+      .where('user_id', '=', userId)
+      .where('purpose', '=', purpose)
+      .where('sent_at', '>', since)
+      .executeTakeFirst();
     return row !== undefined;
   }
 
@@ -95,7 +110,11 @@ export class OtpCodes {
     const good = /^\d{6}$/.test(code) && timingSafeEqual(Buffer.from(this.hash(row.salt, code), 'hex'), Buffer.from(row.code_hash, 'hex'));
     if (!good) {
       const tries = row.tries + 1;
-      await this.db.updateTable('otp_codes').set({ tries, consumed: tries >= MAX_TRIES ? 1 : 0 }).where('id', '=', row.id).execute();
+      await this.db
+        .updateTable('otp_codes')
+        .set({ tries, consumed: tries >= MAX_TRIES ? 1 : 0 })
+        .where('id', '=', row.id)
+        .execute();
       return false;
     }
     if (!options.consume) return true;

@@ -8,7 +8,7 @@ import { PASSWORD_THREADS, ScryptPool } from './scryptPool';
 const SALT = '00112233445566778899aabbccddeeff';
 
 describe('password hashes', () => {
-  it('hash at the production cost by default: node\'s default scrypt (N 2^14, r 8, p 1) gives the same key', async () => {
+  it("hash at the production cost by default: node's default scrypt (N 2^14, r 8, p 1) gives the same key", async () => {
     const reference = scryptSync('secret-1', Buffer.from(SALT, 'hex'), 64).toString('hex');
     expect(await new Passwords().verify('secret-1', reference, SALT)).toBe(true);
     expect(await new Passwords({ N: 2, r: 1, p: 1 }).verify('secret-1', reference, SALT)).toBe(false);
@@ -34,7 +34,7 @@ describe('password hashes', () => {
 });
 
 describe('password hashing', () => {
-  it('leaves libuv\'s threads to file reads: a read started behind a flood of hashes ends before most of them', async () => {
+  it("leaves libuv's threads to file reads: a read started behind a flood of hashes ends before most of them", async () => {
     const passwords = new Passwords();
     const flood = 16;
     let hashed = 0;
@@ -46,7 +46,7 @@ describe('password hashing', () => {
     expect(hashedBeforeRead).toBeLessThan(flood / 2);
   });
 
-  it('gives node\'s own keys, and refuses the hashes not finished when closed', async () => {
+  it("gives node's own keys, and refuses the hashes not finished when closed", async () => {
     const pool = new ScryptPool(PASSWORD_THREADS);
     const cost = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
     const keys = await Promise.all(['a', 'b', 'c'].map((p) => pool.derive(p, Buffer.from(SALT, 'hex'), 64, cost)));

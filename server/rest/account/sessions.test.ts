@@ -11,14 +11,27 @@ beforeAll(async () => {
   await migrate(db);
   const row = await db
     .insertInto('users')
-    .values({ mobile: '9810000001', name: 'Asha', email: 'a@example.org', password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .values({
+      mobile: '9810000001',
+      name: 'Asha',
+      email: 'a@example.org',
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: 0,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   userId = row.id;
 });
 afterAll(() => db.destroy());
 
-const stored = (token: string) => db.selectFrom('sessions').select(['last_used', 'expires_at']).where('token_sha256', '=', sha256Hex(token)).executeTakeFirstOrThrow();
+const stored = (token: string) =>
+  db.selectFrom('sessions').select(['last_used', 'expires_at']).where('token_sha256', '=', sha256Hex(token)).executeTakeFirstOrThrow();
 
 describe('a login token', () => {
   it('slides its expiry with use, writing it down at most once a minute', async () => {

@@ -39,7 +39,11 @@ export const sessions = {
     }
     // A write per request would cost more than the request; the expiry moves on once a minute at most.
     if (now - row.last_used >= TOUCH_EVERY_MS) {
-      await db.updateTable('sessions').set({ last_used: now, expires_at: now + SESSION_LIFETIME_MS }).where('token_sha256', '=', session).execute();
+      await db
+        .updateTable('sessions')
+        .set({ last_used: now, expires_at: now + SESSION_LIFETIME_MS })
+        .where('token_sha256', '=', session)
+        .execute();
     }
     return { id: row.id, mobile: row.mobile, session };
   },

@@ -10,7 +10,15 @@ import { accountClient, CHEAP_PASSWORDS, first, testSettings } from '../../testi
 import { Passwords, UNKNOWN_ACCOUNT } from './passwords';
 
 // Small limits: three free failures per number and address, ten per address; holds of 2 s, doubling, at most 60 s.
-const LIMITS = { ...LIMITS_OFF, enabled: true, signInFreeFailures: 3, addressFreeFailures: 10, signInDelaySeconds: 2, signInMaxDelaySeconds: 60, failureMemoryMinutes: 60 };
+const LIMITS = {
+  ...LIMITS_OFF,
+  enabled: true,
+  signInFreeFailures: 3,
+  addressFreeFailures: 10,
+  signInDelaySeconds: 2,
+  signInMaxDelaySeconds: 60,
+  failureMemoryMinutes: 60,
+};
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-throttle-'));
 const db = openTestDatabase(path.join(tmp, 'data'));
 const OWNER = '9500000001';
@@ -26,7 +34,8 @@ function start(over: Partial<Settings> = {}) {
   servers.push(app);
   return { app, ...accountClient(app, settings) };
 }
-const signIn = (c: ReturnType<typeof start>, password: string, from: string, username = OWNER) => c.call('LoginAppUser', { username, password }, undefined, from).then((r) => first(r.body));
+const signIn = (c: ReturnType<typeof start>, password: string, from: string, username = OWNER) =>
+  c.call('LoginAppUser', { username, password }, undefined, from).then((r) => first(r.body));
 
 beforeAll(async () => {
   await migrate(db);
@@ -89,7 +98,15 @@ describe('failed sign-ins', () => {
   it('are counted by the address a trusted proxy forwards, and only a trusted one', async () => {
     const proxied = start({ trustedProxies: ['127.0.0.1'] });
     const via = (from: string, forwarded: string, password: string) =>
-      proxied.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', payload: { username: OWNER, password }, remoteAddress: from, headers: { 'x-forwarded-for': forwarded } }).then((r) => first(r.json()));
+      proxied.app
+        .inject({
+          method: 'POST',
+          url: '/noctivaapi/api/v1/LoginAppUser/',
+          payload: { username: OWNER, password },
+          remoteAddress: from,
+          headers: { 'x-forwarded-for': forwarded },
+        })
+        .then((r) => first(r.json()));
     for (let i = 0; i < 4; i++) await via('127.0.0.1', ATTACKER, 'wrong-one');
     expect((await via('127.0.0.1', ATTACKER, 'secret-1')).Message).toMatch(/^Too many attempts/);
     expect((await via('127.0.0.1', '198.51.100.3', 'secret-1')).Status).toBe(1);

@@ -18,7 +18,19 @@ let otherId = 0;
 async function addUser(mobile: string): Promise<number> {
   const row = await db
     .insertInto('users')
-    .values({ mobile, name: 'T', email: `${mobile}@example.org`, password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0, ever_confirmed: 1, otp_send_to: 'mobile', current_file: 'AppData', created_at: 0 })
+    .values({
+      mobile,
+      name: 'T',
+      email: `${mobile}@example.org`,
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: 'AppData',
+      created_at: 0,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;
@@ -42,7 +54,12 @@ afterAll(async () => {
 });
 
 const call = async (method: string, body: object, as = token) =>
-  (await app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: { username: '9820000001', ...body }, headers: as ? { authorization: `Bearer ${as}` } : {} }));
+  await app.inject({
+    method: 'POST',
+    url: `/noctivaapi/api/v1/${method}/`,
+    payload: { username: '9820000001', ...body },
+    headers: as ? { authorization: `Bearer ${as}` } : {},
+  });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each method's reply list has its own shape
 const json = async (method: string, body: object = {}) => (await call(method, body)).json() as any[];
 
@@ -55,7 +72,9 @@ const DEAD = [{ Uid: 'b'.repeat(32), SubDirName: 'Old', DirNo: 0, SubDirNo: 0, P
 
 describe('the cloud whole-file methods', () => {
   it('uploads the phone copy under its name, recomputing what is derived, and gives it back whole', async () => {
-    expect(await json('UploadAppdata_Complete', { list: PHONE, deletelist: DEAD, filename: '\\Home' })).toEqual([{ Status: 1, Message: 'Cloud data replaced by mobile data.' }]);
+    expect(await json('UploadAppdata_Complete', { list: PHONE, deletelist: DEAD, filename: '\\Home' })).toEqual([
+      { Status: 1, Message: 'Cloud data replaced by mobile data.' },
+    ]);
     const [list, log] = await json('GetUserDataComplete1');
     expect(list).toEqual([
       expect.objectContaining({ SubDirName: '\\Family', SubDirNo: 4, PathName: '\\Home\\Family', DisplayPathName: 'Home > Family', ItemCount: 1 }),
@@ -79,11 +98,25 @@ describe('the cloud whole-file methods', () => {
     expect((await db.selectFrom('users').select('current_file').where('id', '=', userId).executeTakeFirstOrThrow()).current_file).toBe('AppData');
   });
 
-  it('stores an upload naming another user\'s id as this user\'s own row', async () => {
-    await db.insertInto('dir_entries').values({ user_id: otherId, uid: 'a'.repeat(32), dir_no: 0, sub_dir_no: 4, sub_dir_name: '\\Theirs', sub_dir_name_lc: '\\theirs', sub_dir_detail: '', modified: 'x' }).execute();
+  it("stores an upload naming another user's id as this user's own row", async () => {
+    await db
+      .insertInto('dir_entries')
+      .values({
+        user_id: otherId,
+        uid: 'a'.repeat(32),
+        dir_no: 0,
+        sub_dir_no: 4,
+        sub_dir_name: '\\Theirs',
+        sub_dir_name_lc: '\\theirs',
+        sub_dir_detail: '',
+        modified: 'x',
+      })
+      .execute();
     await json('UploadAppdata_Complete', { list: PHONE, deletelist: [], filename: 'Home' });
     expect(await db.selectFrom('dir_entries').select('sub_dir_name').where('user_id', '=', otherId).execute()).toEqual([{ sub_dir_name: '\\Theirs' }]);
-    expect(await db.selectFrom('dir_entries').select('sub_dir_name').where('user_id', '=', userId).where('uid', '=', 'a'.repeat(32)).execute()).toEqual([{ sub_dir_name: '\\Family' }]);
+    expect(await db.selectFrom('dir_entries').select('sub_dir_name').where('user_id', '=', userId).where('uid', '=', 'a'.repeat(32)).execute()).toEqual([
+      { sub_dir_name: '\\Family' },
+    ]);
   });
 
   it('merges the phone copy into the cloud, and a second run gives the same', async () => {
@@ -104,7 +137,12 @@ describe('the cloud whole-file methods', () => {
     ['a list', '[]', 'The request body must be a JSON object'],
   ])('refuses a whole-file body that is %s as any body is refused', async (_, payload, message) => {
     for (const method of ['UploadAppdata_Complete', 'SynchAppdata']) {
-      const res = await app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } });
+      const res = await app.inject({
+        method: 'POST',
+        url: `/noctivaapi/api/v1/${method}/`,
+        payload,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      });
       expect([res.statusCode, res.json()]).toEqual([400, [{ Status: 0, Message: message }]]);
     }
   });
@@ -122,10 +160,22 @@ describe('the cloud whole-file methods', () => {
   });
 
   it.each(['GetUserDataComplete1', 'UploadAppdata_Complete', 'SynchAppdata', 'DeleteAllAppdata', 'ClearLogFile', 'RenameCurrentFileName'])(
-    '%s needs the token and refuses another user\'s name',
+    "%s needs the token and refuses another user's name",
     async (method) => {
       expect((await call(method, {}, '')).statusCode).toBe(401);
-      await db.insertInto('dir_entries').values({ user_id: otherId, uid: 'c'.repeat(32), dir_no: 0, sub_dir_no: 0, sub_dir_name: 'Theirs', sub_dir_name_lc: 'theirs', sub_dir_detail: ASHA, modified: 'x' }).execute();
+      await db
+        .insertInto('dir_entries')
+        .values({
+          user_id: otherId,
+          uid: 'c'.repeat(32),
+          dir_no: 0,
+          sub_dir_no: 0,
+          sub_dir_name: 'Theirs',
+          sub_dir_name_lc: 'theirs',
+          sub_dir_detail: ASHA,
+          modified: 'x',
+        })
+        .execute();
       const out = (await call(method, { username: '9820000002', list: [], deletelist: [], filename: 'X', newfilename: 'X' })).json();
       // A refused rename answers the user's own name, as the app adopts whatever name comes back.
       if (method === 'RenameCurrentFileName') expect(out).toEqual([{ Status: 0, Message: 'AppData' }]);

@@ -19,8 +19,17 @@ async function addUser(mobile: string, currentFile: string): Promise<number> {
   const row = await db
     .insertInto('users')
     .values({
-      mobile, name: 'Test', email: `${mobile}@example.org`, password_hash: 'x', salt: 'x', mobile_verified: 1, email_verified: 0,
-      ever_confirmed: 1, otp_send_to: 'mobile', current_file: currentFile, created_at: 0,
+      mobile,
+      name: 'Test',
+      email: `${mobile}@example.org`,
+      password_hash: 'x',
+      salt: 'x',
+      mobile_verified: 1,
+      email_verified: 0,
+      ever_confirmed: 1,
+      otp_send_to: 'mobile',
+      current_file: currentFile,
+      created_at: 0,
     })
     .returning('id')
     .executeTakeFirstOrThrow();
@@ -56,7 +65,8 @@ const BODIES: Record<string, object> = {
 const CASES = Object.entries(BODIES).flatMap(([method, body]) => ['/', ''].map((slash) => [method, slash, body] as const));
 
 type Listing = [{ Status: number; Message: string }, Array<Record<string, unknown>>, { Message: string }];
-const call = async (method: string, body: object, token = tokenA) => (await post(`/noctivaapi/api/v1/${method}/`, { username: '9810000001', file: 'MyData', ...body }, token)).json() as Listing;
+const call = async (method: string, body: object, token = tokenA) =>
+  (await post(`/noctivaapi/api/v1/${method}/`, { username: '9810000001', file: 'MyData', ...body }, token)).json() as Listing;
 
 describe('the cloud folder methods', () => {
   beforeEach(async () => {
@@ -67,7 +77,14 @@ describe('the cloud folder methods', () => {
   it('saves a folder and a person in it and lists them with the current file', async () => {
     const folder = await call('SaveUserDataOnDir_FromRoot0', { dirno: 0, subdirno: 5, subdirname: '\\Family', subdirdetail: '' });
     expect(folder[0]).toEqual({ Status: 1, Message: '1' });
-    expect(folder[1][0]).toMatchObject({ DirNo: 0, SubDirNo: 5, SubDirName: '\\Family', PathName: '\\MyData\\Family', PathArray: '0,5', DisplayPathName: 'MyData > Family' });
+    expect(folder[1][0]).toMatchObject({
+      DirNo: 0,
+      SubDirNo: 5,
+      SubDirName: '\\Family',
+      PathName: '\\MyData\\Family',
+      PathArray: '0,5',
+      DisplayPathName: 'MyData > Family',
+    });
     expect(folder[2]).toEqual({ Message: 'MyData' });
     const person = await call('SaveUserDataOnDir_FromRoot0', { dirno: '5', subdirno: '0', subdirname: 'Asha', subdirdetail: PERSON });
     expect(person[0]).toEqual({ Status: 1, Message: '1' });
@@ -133,9 +150,13 @@ describe('the cloud folder methods', () => {
     expect(out[0].Message).not.toMatch(/^\d/);
   });
 
-  it('keeps one user out of another user\'s file, even with that user\'s ids', async () => {
+  it("keeps one user out of another user's file, even with that user's ids", async () => {
     const other = await sessions.issue(db, otherId);
-    await post('/noctivaapi/api/v1/SaveUserDataOnDir_FromRoot0/', { username: '9810000002', dirno: 0, subdirno: 0, subdirname: 'Theirs', subdirdetail: PERSON, file: 'AppData' }, other);
+    await post(
+      '/noctivaapi/api/v1/SaveUserDataOnDir_FromRoot0/',
+      { username: '9810000002', dirno: 0, subdirno: 0, subdirname: 'Theirs', subdirdetail: PERSON, file: 'AppData' },
+      other,
+    );
     const theirs = await db.selectFrom('dir_entries').selectAll().where('user_id', '=', otherId).execute();
     const mine = await call('DeleteUserDataOnSelection_FromRoot0', { dirno: 0, subdirno: 0, subdirname: 'Theirs' });
     expect(mine[0].Status).toBe(0);
@@ -158,7 +179,10 @@ describe('the cloud folder methods', () => {
     expect(person[1]).toEqual([expect.objectContaining({ SubDirName: 'Asha Rao', PathName: '\\MyData\\Kin', DisplayPathName: 'MyData > Kin' })]);
     const gone = await call('DeleteDirOnDirSelection_FromRoot0', { dirno: 1 });
     expect(gone[0]).toEqual({ Status: 1, Message: '0' });
-    expect(await db.selectFrom('dir_tombstones').select('sub_dir_name').orderBy('sub_dir_name').execute()).toEqual([{ sub_dir_name: 'Asha Rao' }, { sub_dir_name: '\\Kin' }]);
+    expect(await db.selectFrom('dir_tombstones').select('sub_dir_name').orderBy('sub_dir_name').execute()).toEqual([
+      { sub_dir_name: 'Asha Rao' },
+      { sub_dir_name: '\\Kin' },
+    ]);
   });
 
   it('gives the root listing as element [2] of a completed sign-in', async () => {
@@ -167,7 +191,11 @@ describe('the cloud folder methods', () => {
     const token = await accounts.confirmedUser('9810000003');
     const reply = (await accounts.call('LoginAppUser', { username: '9810000003', password: 'secret-1' })).body as unknown[];
     expect(reply[2]).toEqual([]);
-    await post('/noctivaapi/api/v1/SaveUserDataOnDir_FromRoot0/', { username: '9810000003', dirno: 0, subdirno: 0, subdirname: 'Ravi', subdirdetail: PERSON, file: 'AppData' }, token);
+    await post(
+      '/noctivaapi/api/v1/SaveUserDataOnDir_FromRoot0/',
+      { username: '9810000003', dirno: 0, subdirno: 0, subdirname: 'Ravi', subdirdetail: PERSON, file: 'AppData' },
+      token,
+    );
     const again = (await accounts.call('LoginAppUser', { username: '9810000003', password: 'secret-1' })).body as unknown[];
     expect(again[2]).toEqual([expect.objectContaining({ SubDirName: 'Ravi', DirNo: 0, PathArray: '0', DisplayPathName: 'AppData' })]);
   });

@@ -46,7 +46,11 @@ export function userTurns() {
 
 export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneAtATime: ReturnType<typeof userTurns>): void {
   /** A method of the signed-in user's file; a body naming another user gets `refused` with the file's name. */
-  const define = (name: string, refused: (fileName: string) => unknown, handler: (body: Record<string, unknown>, userId: number, db: Kysely<Database>) => Promise<unknown>) =>
+  const define = (
+    name: string,
+    refused: (fileName: string) => unknown,
+    handler: (body: Record<string, unknown>, userId: number, db: Kysely<Database>) => Promise<unknown>,
+  ) =>
     rest.define({
       name,
       verbs: ['POST'],
@@ -64,14 +68,18 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneA
     async handler({ db, body, user, settings, reply }) {
       if (body.username !== user.mobile) return [[], [], status(0, NOT_AUTHORISED)];
       const signal = clientGone(reply);
-      return oneAtATime(user.id, () => [[], [], status(0, ONE_AT_A_TIME)], async () => {
-        const read = await readWholeFile(db, user.id);
-        if (!read) return [[], [], status(0, BANK_TEXT.fileChanged)];
-        const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: read.file }, signal);
-        if (!answer) return [[], [], status(0, BANK_BUSY)];
-        if (answer.kind !== 'reply') throw new Error('a listing answered a refusal');
-        return new JsonText(answer.body);
-      });
+      return oneAtATime(
+        user.id,
+        () => [[], [], status(0, ONE_AT_A_TIME)],
+        async () => {
+          const read = await readWholeFile(db, user.id);
+          if (!read) return [[], [], status(0, BANK_TEXT.fileChanged)];
+          const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: read.file }, signal);
+          if (!answer) return [[], [], status(0, BANK_BUSY)];
+          if (answer.kind !== 'reply') throw new Error('a listing answered a refusal');
+          return new JsonText(answer.body);
+        },
+      );
     },
   });
 
@@ -85,10 +93,20 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneA
       async handler({ db, text, user, settings, reply }) {
         const signal = clientGone(reply);
         type Answer = BankAnswer | { kind: 'busy' } | { kind: 'wait' } | undefined;
-        const answer = await oneAtATime<Answer>(user.id, () => ({ kind: 'wait' }), () => changeWholeFile<BankAnswer | { kind: 'busy' }>(db, user.id, async (file) => {
-          const done = await inWorker(pool, settings, { kind: 'bank', op, file, body: text ?? '', mobile: user.mobile, maxDepth: settings.maxJsonDepth }, signal);
-          return { answer: done ?? { kind: 'busy' }, changes: done?.kind === 'reply' ? done.changes : undefined };
-        }));
+        const answer = await oneAtATime<Answer>(
+          user.id,
+          () => ({ kind: 'wait' }),
+          () =>
+            changeWholeFile<BankAnswer | { kind: 'busy' }>(db, user.id, async (file) => {
+              const done = await inWorker(
+                pool,
+                settings,
+                { kind: 'bank', op, file, body: text ?? '', mobile: user.mobile, maxDepth: settings.maxJsonDepth },
+                signal,
+              );
+              return { answer: done ?? { kind: 'busy' }, changes: done?.kind === 'reply' ? done.changes : undefined };
+            }),
+        );
         switch (answer?.kind) {
           case undefined:
             return refusal(BANK_TEXT.fileChanged);
@@ -108,19 +126,31 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneA
   defineUpload('UploadAppdata_Complete', 'upload', (message) => [status(0, message)]);
   defineUpload('SynchAppdata', 'sync', (message) => [status(0, message), []]);
 
-  define('DeleteAllAppdata', (name) => [status(0, NOT_AUTHORISED), { Message: name }], async (_body, userId, db) => {
-    const name = await clearBankFile(db, userId, { entries: true });
-    return [status(1, FILE_TEXT.deleted), { Message: name }];
-  });
+  define(
+    'DeleteAllAppdata',
+    (name) => [status(0, NOT_AUTHORISED), { Message: name }],
+    async (_body, userId, db) => {
+      const name = await clearBankFile(db, userId, { entries: true });
+      return [status(1, FILE_TEXT.deleted), { Message: name }];
+    },
+  );
 
-  define('ClearLogFile', (name) => [status(0, NOT_AUTHORISED), { Message: name }], async (_body, userId, db) => {
-    const name = await clearBankFile(db, userId, { entries: false });
-    return [status(1, FILE_TEXT.logCleared), { Message: name }];
-  });
+  define(
+    'ClearLogFile',
+    (name) => [status(0, NOT_AUTHORISED), { Message: name }],
+    async (_body, userId, db) => {
+      const name = await clearBankFile(db, userId, { entries: false });
+      return [status(1, FILE_TEXT.logCleared), { Message: name }];
+    },
+  );
 
-  define('RenameCurrentFileName', (name) => [status(0, name)], async (body, userId, db) => {
-    const wanted = typeof body.newfilename === 'string' ? plainFileName(body.newfilename).trim() : '';
-    // A refusal answers the old name: the app adopts whatever name comes back.
-    return validFolderName(wanted) ? [status(1, await renameBankFile(db, userId, wanted))] : [status(0, await readFileName(db, userId))];
-  });
+  define(
+    'RenameCurrentFileName',
+    (name) => [status(0, name)],
+    async (body, userId, db) => {
+      const wanted = typeof body.newfilename === 'string' ? plainFileName(body.newfilename).trim() : '';
+      // A refusal answers the old name: the app adopts whatever name comes back.
+      return validFolderName(wanted) ? [status(1, await renameBankFile(db, userId, wanted))] : [status(0, await readFileName(db, userId))];
+    },
+  );
 }

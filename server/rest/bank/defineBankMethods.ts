@@ -58,19 +58,23 @@ export function defineBankMethods(rest: RestRegistry, pool: EnginePool): void {
         const refused = async (message: string) => [status(0, message), [], { Message: await readFileName(db, user.id) }];
         if (body.username !== user.mobile) return refused(NOT_AUTHORISED);
         const signal = clientGone(reply);
-        return turns(user.id, () => refused(ONE_AT_A_TIME), async () => {
-          const answer = await changeWholeFile(
-            db,
-            user.id,
-            async (file) => {
-              const done = await run({ kind: 'bank', op: 'folder', method, body, file }, settings, signal);
-              return { answer: done ?? { kind: 'busy' as const }, changes: done?.kind === 'reply' ? done.changes : undefined };
-            },
-            { log: false },
-          );
-          if (answer === undefined) return refused(BANK_TEXT.fileChanged);
-          return answer.kind === 'reply' ? new JsonText(answer.body) : refused(BANK_BUSY);
-        });
+        return turns(
+          user.id,
+          () => refused(ONE_AT_A_TIME),
+          async () => {
+            const answer = await changeWholeFile(
+              db,
+              user.id,
+              async (file) => {
+                const done = await run({ kind: 'bank', op: 'folder', method, body, file }, settings, signal);
+                return { answer: done ?? { kind: 'busy' as const }, changes: done?.kind === 'reply' ? done.changes : undefined };
+              },
+              { log: false },
+            );
+            if (answer === undefined) return refused(BANK_TEXT.fileChanged);
+            return answer.kind === 'reply' ? new JsonText(answer.body) : refused(BANK_BUSY);
+          },
+        );
       },
     });
   }

@@ -84,7 +84,10 @@ export async function createCityTable(db: Kysely<BirthTables>): Promise<void> {
   await db.schema.createIndex('cities_country_name').on('cities').columns(['country_code', 'name_folded']).execute();
   const rows = readCityRows();
   for (let i = 0; i < rows.length; i += 500) {
-    await db.insertInto('cities').values(rows.slice(i, i + 500)).execute();
+    await db
+      .insertInto('cities')
+      .values(rows.slice(i, i + 500))
+      .execute();
   }
 }
 

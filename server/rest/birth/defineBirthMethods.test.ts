@@ -118,7 +118,10 @@ describe('SaveHoroData and DeleteHoroData', () => {
     expect((await post('SaveHoroData', entry, tokenA)).json()).toEqual([{ Status: 1, Message: '' }]);
     await post('SaveHoroData', { ...entry, username: '9810000002' }, tokenB);
     expect((await post('DeleteHoroData', { username: '9810000001', id: '3' }, tokenA)).json()).toEqual([{ Status: 1, Message: '' }]);
-    const left = await db.selectFrom('history_entries' as never).selectAll().execute();
+    const left = await db
+      .selectFrom('history_entries' as never)
+      .selectAll()
+      .execute();
     expect(left).toEqual([expect.objectContaining({ id: 3, value1: record('Asha') })]);
     expect((await post('DeleteHoroData', { username: '9810000001', id: 3 }, tokenA)).json()[0].Status).toBe(1);
   });

@@ -43,12 +43,12 @@ interface BirthMethodOptions {
 }
 
 export function defineBirthMethods(rest: RestRegistry, { throttle, searchesPerMinute }: BirthMethodOptions): void {
-
   rest.define({
     name: 'GetCitySearchList_FromDB',
     verbs: ['POST'],
     async handler(ctx) {
-      if (!(await throttle.take(`city@${clientKey(ctx.request.ip)}`, searchesPerMinute, 60_000))) return [status(0, 'Too many searches; please wait a minute.'), []];
+      if (!(await throttle.take(`city@${clientKey(ctx.request.ip)}`, searchesPerMinute, 60_000)))
+        return [status(0, 'Too many searches; please wait a minute.'), []];
       const code = typeof ctx.body.countrycode === 'string' ? ctx.body.countrycode : '';
       if (!CountryName.list.some((c) => c.Code === code)) return [status(0, 'Unknown country'), []];
       const city = typeof ctx.body.city === 'string' ? ctx.body.city.trim() : '';
@@ -124,7 +124,9 @@ export function defineBirthMethods(rest: RestRegistry, { throttle, searchesPerMi
         await trx
           .insertInto('history_entries')
           .values(entry)
-          .onConflict((oc) => oc.columns(['user_id', 'id']).doUpdateSet({ value1: entry.value1, value2: entry.value2, package: entry.package, time: entry.time }))
+          .onConflict((oc) =>
+            oc.columns(['user_id', 'id']).doUpdateSet({ value1: entry.value1, value2: entry.value2, package: entry.package, time: entry.time }),
+          )
           .execute();
         const count = await trx
           .selectFrom('history_entries')
@@ -135,7 +137,15 @@ export function defineBirthMethods(rest: RestRegistry, { throttle, searchesPerMi
         if (extra > 0) {
           // The oldest entries are those with the smallest numbers: each new entry takes the largest plus one.
           const oldest = await trx.selectFrom('history_entries').select('id').where('user_id', '=', user.id).orderBy('id').limit(extra).execute();
-          await trx.deleteFrom('history_entries').where('user_id', '=', user.id).where('id', 'in', oldest.map((o) => o.id)).execute();
+          await trx
+            .deleteFrom('history_entries')
+            .where('user_id', '=', user.id)
+            .where(
+              'id',
+              'in',
+              oldest.map((o) => o.id),
+            )
+            .execute();
         }
       });
       return [status(1, '')];

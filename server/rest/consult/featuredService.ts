@@ -9,7 +9,8 @@ export const FEATURED_SERVICE = {
   astrologer_id: FEATURED_ASTROLOGER_ID,
   name: 'Ask a question on your chart',
   image: 'ask-a-question.jpg',
-  shortdesc: '<p>Write one question about your career, marriage, health or money; Acharya Raghav Sharma answers it from your birth chart within three days.</p>',
+  shortdesc:
+    '<p>Write one question about your career, marriage, health or money; Acharya Raghav Sharma answers it from your birth chart within three days.</p>',
   price: 1100,
   discount: 100,
   service_field: 'Email',

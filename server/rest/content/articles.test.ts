@@ -47,7 +47,9 @@ const list = async (category: number | string, language: number | string) =>
     TagsID: number[];
   }>;
 const article = async (id: string | number, language: string | number) =>
-  (await get(`/gvservice/service.asmx/GetArticleOnLanguage?ArticleId=${encodeURIComponent(String(id))}&Language=${language}&decryptcode=any`)).json() as Array<{ LongDesc: string }>;
+  (await get(`/gvservice/service.asmx/GetArticleOnLanguage?ArticleId=${encodeURIComponent(String(id))}&Language=${language}&decryptcode=any`)).json() as Array<{
+    LongDesc: string;
+  }>;
 
 beforeAll(async () => {
   await migrate(db);
@@ -60,7 +62,12 @@ afterAll(async () => {
 });
 
 describe('the article list of a category', () => {
-  it.each(ARTICLE_CATEGORIES.flatMap((c) => [[c, 0], [c, 1]]))('category %i, language %i: at least three rows, each carrying the category', async (category, language) => {
+  it.each(
+    ARTICLE_CATEGORIES.flatMap((c) => [
+      [c, 0],
+      [c, 1],
+    ]),
+  )('category %i, language %i: at least three rows, each carrying the category', async (category, language) => {
     const rows = await list(category, language);
     expect(rows.length).toBeGreaterThanOrEqual(3);
     for (const row of rows) {
@@ -131,11 +138,29 @@ describe('the corpus', () => {
     const rows = await db.selectFrom('articles').select(['article_id', 'language', 'reading_time', 'long_desc_html']).execute();
     const ids = readCorpus().map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(rows.filter((r) => r.language === 0).map((r) => r.article_id).sort()).toEqual([...ids].sort());
-    expect(rows.filter((r) => r.language === 1).map((r) => r.article_id).sort()).toEqual([...ids].sort());
+    expect(
+      rows
+        .filter((r) => r.language === 0)
+        .map((r) => r.article_id)
+        .sort(),
+    ).toEqual([...ids].sort());
+    expect(
+      rows
+        .filter((r) => r.language === 1)
+        .map((r) => r.article_id)
+        .sort(),
+    ).toEqual([...ids].sort());
   });
 
-  it.each(readCorpus().flatMap(({ id }) => [[id, 'en'], [id, 'hi']] as const))('text %i.%s is 300 to 800 words of its own language', (id, lang) => {
+  it.each(
+    readCorpus().flatMap(
+      ({ id }) =>
+        [
+          [id, 'en'],
+          [id, 'hi'],
+        ] as const,
+    ),
+  )('text %i.%s is 300 to 800 words of its own language', (id, lang) => {
     const text = plainText(safeArticleHtml(readFileSync(`${CORPUS_DIR}${id}.${lang}.html`, 'utf8')));
     const words = text.split(/\s+/).filter(Boolean);
     expect(words.length).toBeGreaterThanOrEqual(300);
@@ -184,7 +209,7 @@ describe('the shared article page', () => {
 });
 
 describe('the article pictures', () => {
-  it('may be shown inside the reader\'s sandboxed frame', async () => {
+  it("may be shown inside the reader's sandboxed frame", async () => {
     const res = await get('/grahvani/images/articles/101.jpg');
     expect(res.code).toBe(200);
     expect(res.headers['content-type']).toBe('image/jpeg');

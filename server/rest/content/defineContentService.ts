@@ -16,8 +16,7 @@ function languageOf(value: string | undefined): number | undefined {
   return value === '0' || value === '1' ? Number(value) : undefined;
 }
 
-const escapeText = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** The shared article's page: its Hindi text when there is one, else its English text. */
 export async function articlePage(db: Kysely<Database>, id: string): Promise<string | undefined> {

@@ -45,7 +45,23 @@ const TIME_WORDS: Record<DecidingTime, string> = {
   moonrise: 'at moonrise',
 };
 
-const TITHI_WORDS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi', 'Purnima'];
+const TITHI_WORDS = [
+  'Pratipada',
+  'Dwitiya',
+  'Tritiya',
+  'Chaturthi',
+  'Panchami',
+  'Shashthi',
+  'Saptami',
+  'Ashtami',
+  'Navami',
+  'Dashami',
+  'Ekadashi',
+  'Dwadashi',
+  'Trayodashi',
+  'Chaturdashi',
+  'Purnima',
+];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 
@@ -69,7 +85,10 @@ export function motifOf(name: string): Motif {
     [/holi|holika|ranga|phulera/, 'colours'],
     [/guru nanak|tegh|har krishan|veer bal/, 'khanda'],
     [/republic|independence|gandhi|netaji|patel|shastri|nehru|ambedkar|bhagat|shivaji|pratap|gujarat/, 'flag'],
-    [/gita|tulsidas|valmiki|kabir|ravidas|vyasa|guru purnima|teachers|tagore|vivekananda|dayanand|aurobindo|namdev|ramakrishna|narayana guru|malaviya|prasad/, 'book'],
+    [
+      /gita|tulsidas|valmiki|kabir|ravidas|vyasa|guru purnima|teachers|tagore|vivekananda|dayanand|aurobindo|namdev|ramakrishna|narayana guru|malaviya|prasad/,
+      'book',
+    ],
     [/krishna|janmashtami|govardhan|dahi|radha|gopashtami|rukmini|vallabh/, 'flute'],
     [/ganesh|vinayaka|sakat|sankashti/, 'elephant'],
     [/shiva|kalabhairav|sawan/, 'trident'],
@@ -97,7 +116,15 @@ function buildCatalogue(): CatalogueFestival[] {
     out.push(entry(FESTIVAL_ID_BASE.ekadashi + row, `ekadashi:${row}`, en, hi, words));
   });
   adhikaEkadashis.forEach(([en, hi], row) =>
-    out.push(entry(ADHIKA_EKADASHI_IDS[row], `adhikaEkadashi:${row}`, en, hi, `the ${row === 0 ? 'Shukla' : 'Krishna'} paksha Ekadashi of an adhika (added) lunar month, which comes only in the years that have one`)),
+    out.push(
+      entry(
+        ADHIKA_EKADASHI_IDS[row],
+        `adhikaEkadashi:${row}`,
+        en,
+        hi,
+        `the ${row === 0 ? 'Shukla' : 'Krishna'} paksha Ekadashi of an adhika (added) lunar month, which comes only in the years that have one`,
+      ),
+    ),
   );
   return out;
 }

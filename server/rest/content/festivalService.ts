@@ -36,7 +36,6 @@ const WHOLE_ID = /^\d{1,6}$/;
 const PICTURE_FILE = /^(\d{1,6})\.png$/;
 export const PICTURE_DIR = `${STATIC_ROOT}/festival-pictures`;
 
-
 async function monthList(engine: RequestEngine, start: string, end: string): Promise<FestivalEntry[]> {
   const reply = await engine.calc('GetFestivalsList', [start, end, '0']);
   const text = reply[0]?.FestDates;

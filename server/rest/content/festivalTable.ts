@@ -36,7 +36,9 @@ export type FestivalTexts = Record<string, { en: Written; hi: Written }>;
 /** The written texts: every `descriptions*.json` of the folder, one festival in one file only. */
 export function readFestivalTexts(dir = TEXTS_DIR): FestivalTexts {
   const texts: FestivalTexts = {};
-  for (const name of readdirSync(dir).filter((n) => /^descriptions.*\.json$/.test(n)).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((n) => /^descriptions.*\.json$/.test(n))
+    .sort()) {
     for (const [id, text] of Object.entries(JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as FestivalTexts)) {
       if (texts[id]) throw new Error(`Festival ${id} is written twice (again in ${name})`);
       texts[id] = text;

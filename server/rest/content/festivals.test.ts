@@ -138,23 +138,22 @@ describe('FestivalDetailForApp', () => {
   it('gives a festival without a written text its rule paragraph alone', async () => {
     const [detail] = (await call('FestivalDetailForApp', { ID: '201', year: '2024', Code: 'x' })) as Detail[];
     expect(detail).toMatchObject({ title: 'Republic Day', date: '2024-01-26' });
-    expect(detail.longdesc).toBe('<p><b>How the day is found.</b> Republic Day is 26 January every year. In 2024 it falls on 26 January 2024, as computed for Delhi.</p>');
+    expect(detail.longdesc).toBe(
+      '<p><b>How the day is found.</b> Republic Day is 26 January every year. In 2024 it falls on 26 January 2024, as computed for Delhi.</p>',
+    );
   });
 
   it('answers an unknown id with an empty list', async () => {
     expect(await call('FestivalDetailForApp', { ID: '999', year: '2024' })).toEqual([]);
   });
 
-  it.each([
-    [{ ID: 'abc', year: '2024' }],
-    [{ ID: '1234567', year: '2024' }],
-    [{ ID: '151', year: '1799' }],
-    [{ ID: '151', year: '20x4' }],
-    [{ year: '2024' }],
-  ])('refuses %j with HTTP 400', async (q) => {
-    await expect(call('FestivalDetailForApp', q)).rejects.toMatchObject({ httpStatus: 400 });
-    await expect(call('FestivalDetailForApp', q)).rejects.toBeInstanceOf(ServiceError);
-  });
+  it.each([[{ ID: 'abc', year: '2024' }], [{ ID: '1234567', year: '2024' }], [{ ID: '151', year: '1799' }], [{ ID: '151', year: '20x4' }], [{ year: '2024' }]])(
+    'refuses %j with HTTP 400',
+    async (q) => {
+      await expect(call('FestivalDetailForApp', q)).rejects.toMatchObject({ httpStatus: 400 });
+      await expect(call('FestivalDetailForApp', q)).rejects.toBeInstanceOf(ServiceError);
+    },
+  );
 });
 
 describe('festival pictures', () => {

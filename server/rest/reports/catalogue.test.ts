@@ -13,7 +13,8 @@ const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-catalogue-'));
 const db = openTestDatabase(':memory:');
 const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
 
-const HOSTILE = '<p onclick="steal()">Good <b>news</b></p><script>alert(1)</script><style>p{}</style><iframe src="https://x.example"></iframe>' +
+const HOSTILE =
+  '<p onclick="steal()">Good <b>news</b></p><script>alert(1)</script><style>p{}</style><iframe src="https://x.example"></iframe>' +
   '<img src="x" onerror="alert(2)"><a href="javascript:alert(3)">a</a><a href="data:text/html,x">d</a><object data="x"></object><embed src="x">' +
   '<form action="https://x.example"><input name="q"></form><link rel="stylesheet" href="x.css"><meta http-equiv="refresh" content="0">' +
   '<a href="https://taravin.example/help" onmouseover="x()">help</a>';
@@ -25,12 +26,25 @@ const PAID = [
   { id: 503, package_type: 7, name: 'Name Numerology', model_variant: 'NumName', price: 199, discount: 50, matching: 0 },
   { id: 504, package_type: 3, name: 'Year Ahead', model_variant: 'VarshYear', price: 399, discount: 0, matching: 0 },
   { id: 505, package_type: 2, name: 'Marriage Match Plus', model_variant: 'MatchPlus', price: 599, discount: 99, matching: 1 },
-].map((p) => ({ ...p, pages: 40, short_description: HOSTILE, long_description: HOSTILE, samplename: `sample-${p.id}`, url_name: `paid-${p.id}`, is_free: 0, active: 1, sort: 5 }));
+].map((p) => ({
+  ...p,
+  pages: 40,
+  short_description: HOSTILE,
+  long_description: HOSTILE,
+  samplename: `sample-${p.id}`,
+  url_name: `paid-${p.id}`,
+  is_free: 0,
+  active: 1,
+  sort: 5,
+}));
 
 beforeAll(async () => {
   await migrate(db);
   await db.insertInto('report_products').values(PAID).execute();
-  await db.insertInto('report_products').values({ ...PAID[0]!, id: 506, model_variant: 'Retired', active: 0 }).execute();
+  await db
+    .insertInto('report_products')
+    .values({ ...PAID[0]!, id: 506, model_variant: 'Retired', active: 0 })
+    .execute();
   await db.updateTable('astrologer').set({ profile: HOSTILE, achievement: HOSTILE, qualification: HOSTILE }).where('id', '=', 1).execute();
 });
 afterAll(async () => {
@@ -49,24 +63,51 @@ function expectSafe(html: string) {
   expect(html).not.toMatch(/alert|steal/);
 }
 
-type Product = { id: number; model_variant: string; package_type: number; matching: number; price: number; discount: number; short_description: string; long_description: string };
+type Product = {
+  id: number;
+  model_variant: string;
+  package_type: number;
+  matching: number;
+  price: number;
+  discount: number;
+  short_description: string;
+  long_description: string;
+};
 
 const KINDS = Object.entries(FREE_REPORTS).flatMap(([kind, free]) => (['GET', 'POST'] as const).map((verb) => [kind, verb, free] as const));
 
 describe('GetHoroscopesList', () => {
   it.each(KINDS)('lists the %s products only, free first, over %s', async (_kind, verb, free) => {
-    const res = verb === 'POST' ? await api('GetHoroscopesList', 'POST', { packagetype: free.package_type }) : await api('GetHoroscopesList', 'GET', undefined, `?packagetype=${free.package_type}`);
+    const res =
+      verb === 'POST'
+        ? await api('GetHoroscopesList', 'POST', { packagetype: free.package_type })
+        : await api('GetHoroscopesList', 'GET', undefined, `?packagetype=${free.package_type}`);
     expect(res.statusCode).toBe(200);
     const [rows] = res.json() as [Product[]];
     expect(rows.map((r) => r.package_type)).toEqual(rows.map(() => free.package_type));
     expect(rows[0]).toMatchObject({ id: free.id, name: free.name, price: 0, discount: 0, matching: free.matching });
     expect(rows[0]!.model_variant.toLowerCase()).toBe(free.model_variant.toLowerCase());
     // No other kind's free product, nothing withdrawn.
-    const otherFree = Object.values(FREE_REPORTS).filter((f) => f !== free).map((f) => f.id);
+    const otherFree = Object.values(FREE_REPORTS)
+      .filter((f) => f !== free)
+      .map((f) => f.id);
     expect(rows.some((r) => otherFree.includes(r.id) || r.id === 506)).toBe(false);
     expect(rows.some((r) => r.id > 500)).toBe(true);
     expect(Object.keys(rows[0]!).sort()).toEqual(
-      ['id', 'name', 'model_variant', 'price', 'discount', 'pages', 'short_description', 'samplename', 'matching', 'long_description', 'package_type', 'url_name'].sort(),
+      [
+        'id',
+        'name',
+        'model_variant',
+        'price',
+        'discount',
+        'pages',
+        'short_description',
+        'samplename',
+        'matching',
+        'long_description',
+        'package_type',
+        'url_name',
+      ].sort(),
     );
   });
 
@@ -80,7 +121,10 @@ describe('GetHoroscopesList', () => {
     ['a list', [1, 2]],
   ])('answers [ [] ] for %s', async (_case, packagetype) => {
     for (const verb of ['GET', 'POST'] as const) {
-      const res = verb === 'POST' ? await api('GetHoroscopesList', 'POST', { packagetype }) : await api('GetHoroscopesList', 'GET', undefined, packagetype === undefined ? '' : `?packagetype=${encodeURIComponent(String(packagetype))}`);
+      const res =
+        verb === 'POST'
+          ? await api('GetHoroscopesList', 'POST', { packagetype })
+          : await api('GetHoroscopesList', 'GET', undefined, packagetype === undefined ? '' : `?packagetype=${encodeURIComponent(String(packagetype))}`);
       expect(res.json()).toEqual([[]]);
     }
   });
@@ -133,17 +177,25 @@ describe('the report products', () => {
     ['an empty slug', { url_name: '' }],
     ['the model of another product of the kind, in other letters', { model_variant: 'KUNDLIPRO' }],
   ])('refuses %s', async (_case, change) => {
-    await expect(db.insertInto('report_products').values({ ...base, id: 900, model_variant: 'Other', ...change }).execute()).rejects.toThrow();
+    await expect(
+      db
+        .insertInto('report_products')
+        .values({ ...base, id: 900, model_variant: 'Other', ...change })
+        .execute(),
+    ).rejects.toThrow();
   });
 
   it('takes the same model name in another kind', async () => {
-    await db.insertInto('report_products').values({ ...base, id: 901, package_type: 3 }).execute();
+    await db
+      .insertInto('report_products')
+      .values({ ...base, id: 901, package_type: 3 })
+      .execute();
     await db.deleteFrom('report_products').where('id', '=', 901).execute();
   });
 });
 
 describe('GetConsultPersonServices_ForZRV', () => {
-  it.each(['GET', 'POST'] as const)('gives every astrologer and the featured astrologer\'s services over %s', async (verb) => {
+  it.each(['GET', 'POST'] as const)("gives every astrologer and the featured astrologer's services over %s", async (verb) => {
     const res = await api('GetConsultPersonServices_ForZRV', verb);
     expect(res.statusCode).toBe(200);
     const [persons, services] = res.json() as [Array<Record<string, unknown>>, Array<Record<string, unknown>>];
@@ -154,7 +206,8 @@ describe('GetConsultPersonServices_ForZRV', () => {
     const featured = services.find((s) => s.service_id === 36)!;
     expect(featured).toMatchObject({ astrologer_id: 1, image: 'ask-a-question.jpg' });
     expect(Number(featured.discount)).toBeLessThan(Number(featured.price));
-    for (const s of services) expect(Object.keys(s)).toEqual(expect.arrayContaining(['service_id', 'name', 'image', 'shortdesc', 'price', 'discount', 'service_field']));
+    for (const s of services)
+      expect(Object.keys(s)).toEqual(expect.arrayContaining(['service_id', 'name', 'image', 'shortdesc', 'price', 'discount', 'service_field']));
   });
 
   it('leaves no script in any HTML field', async () => {

@@ -19,7 +19,20 @@ export function defineReportMethods(rest: RestRegistry): void {
       if (code === undefined) return [[]];
       const rows = await db
         .selectFrom('report_products')
-        .select(['id', 'name', 'model_variant', 'price', 'discount', 'pages', 'short_description', 'samplename', 'matching', 'long_description', 'package_type', 'url_name'])
+        .select([
+          'id',
+          'name',
+          'model_variant',
+          'price',
+          'discount',
+          'pages',
+          'short_description',
+          'samplename',
+          'matching',
+          'long_description',
+          'package_type',
+          'url_name',
+        ])
         .where('package_type', '=', code)
         .where('active', '=', 1)
         .orderBy('sort')

@@ -93,7 +93,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   kundli: {
     pages: 12,
     slug: 'free-kundli',
-    short: '<p>Your birth chart with the planets in their signs and houses, the Moon\'s nakshatra and your dasha periods.</p>',
+    short: "<p>Your birth chart with the planets in their signs and houses, the Moon's nakshatra and your dasha periods.</p>",
     long:
       '<p>The free kundli report is cast for the moment and place of your birth with the Lahiri ayanamsa.</p>' +
       '<ul><li>Lagna and Navamsa charts in North and South Indian style</li><li>Planet positions with nakshatra and pada</li>' +
@@ -105,7 +105,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
     short: '<p>Your chart read the Lal Kitab way, with the houses that decide your year and simple remedies.</p>',
     long:
       '<p>Lal Kitab reads the planets by house alone, with the ascendant always in the first house.</p>' +
-      '<ul><li>The Lal Kitab chart and the planets\' houses</li><li>Sleeping houses and sleeping planets</li>' +
+      "<ul><li>The Lal Kitab chart and the planets' houses</li><li>Sleeping houses and sleeping planets</li>" +
       '<li>Debts of the chart (rin) as Lal Kitab names them</li><li>Easy remedies for the planets that trouble you</li></ul>',
   },
   numerology: {
@@ -120,7 +120,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   varshphal: {
     pages: 10,
     slug: 'free-varshphal',
-    short: '<p>The annual chart of your coming year, cast for the Sun\'s return to its place at your birth.</p>',
+    short: "<p>The annual chart of your coming year, cast for the Sun's return to its place at your birth.</p>",
     long:
       '<p>Varshphal, the Tajik annual chart, is cast each year for the moment the Sun returns to its longitude at your birth.</p>' +
       '<ul><li>The annual chart and its ascendant</li><li>Muntha and the lord of the year</li>' +

@@ -61,7 +61,19 @@ function Block({ title, heads, children, testID }: { title: string; heads?: stri
 }
 
 /** One row: the heading (after its icon place, when given), then lines of (name, time) side by side. */
-function LinesRow({ heading, lines, fontSize, icon, testID }: { heading: string; lines: Array<[string, string]>; fontSize: number; icon?: ImageSourcePropType | 'empty'; testID?: string }) {
+function LinesRow({
+  heading,
+  lines,
+  fontSize,
+  icon,
+  testID,
+}: {
+  heading: string;
+  lines: Array<[string, string]>;
+  fontSize: number;
+  icon?: ImageSourcePropType | 'empty';
+  testID?: string;
+}) {
   return (
     <View style={s.row} testID={testID}>
       <View style={[s.first, s.headingCell]}>
@@ -148,17 +160,57 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
 
       <Block title={ph[0]} heads={[ph[1]]} testID="panchang-angas">
         <LinesRow heading={h[4]} fontSize={fontSize} lines={(r.tithiArr ?? []).map((t) => [tithiRowName(t.TithiVal, paksha, w), str(t.TithiEnd)])} />
-        <LinesRow heading={h[21]} icon="empty" fontSize={fontSize} lines={(r.MoonNakshatraArr ?? []).map((n) => [nameAt(w.lNakshatraNm, n.MoonNakshatraValNo), str(n.MoonNakshatraEnd)])} />
+        <LinesRow
+          heading={h[21]}
+          icon="empty"
+          fontSize={fontSize}
+          lines={(r.MoonNakshatraArr ?? []).map((n) => [nameAt(w.lNakshatraNm, n.MoonNakshatraValNo), str(n.MoonNakshatraEnd)])}
+        />
         <LinesRow heading={h[23]} fontSize={fontSize} lines={(r.yogaArr ?? []).map((y) => [nameAt(w.lYogaNm, y.YogaValNo), str(y.YogaEnd)])} />
         <LinesRow heading={h[25]} fontSize={fontSize} lines={(r.karanArr ?? []).map((k) => [nameAt(w.lKaranNm, k.KaranValNo), str(k.KaranEnd)])} />
-        <LinesRow heading={h[35]} icon="empty" fontSize={fontSize} lines={(r.MoonRasiArr ?? []).map((m) => [nameAt(w.lRasi, m.MoonRasiValNo), str(m.MoonRasiEnd) || '--'])} />
+        <LinesRow
+          heading={h[35]}
+          icon="empty"
+          fontSize={fontSize}
+          lines={(r.MoonRasiArr ?? []).map((m) => [nameAt(w.lRasi, m.MoonRasiValNo), str(m.MoonRasiEnd) || '--'])}
+        />
         <LinesRow heading={ph[2]} fontSize={fontSize} lines={(r.AgnivassArr ?? []).map((a) => [nameAt(w.lAgnivass, a.Val), str(a.End)])} />
-        <LinesRow heading={h[33]} icon={signPicture(r.SunRasiNiryanValNo)} testID="row-sun-niryan" fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiNiryanValNo), '']]} />
-        <LinesRow heading={h[34]} icon={signPicture(r.SunRasiSayanValNo)} testID="row-sun-sayan" fontSize={fontSize} lines={[[nameAt(w.lRasi, r.SunRasiSayanValNo), '']]} />
-        <LinesRow heading={h[36]} icon={nakshatraPicture(r.SunNakshatraValNo)} testID="row-sun-nakshatra" fontSize={fontSize} lines={[[nameAt(w.lNakshatraNm, r.SunNakshatraValNo), '']]} />
+        <LinesRow
+          heading={h[33]}
+          icon={signPicture(r.SunRasiNiryanValNo)}
+          testID="row-sun-niryan"
+          fontSize={fontSize}
+          lines={[[nameAt(w.lRasi, r.SunRasiNiryanValNo), '']]}
+        />
+        <LinesRow
+          heading={h[34]}
+          icon={signPicture(r.SunRasiSayanValNo)}
+          testID="row-sun-sayan"
+          fontSize={fontSize}
+          lines={[[nameAt(w.lRasi, r.SunRasiSayanValNo), '']]}
+        />
+        <LinesRow
+          heading={h[36]}
+          icon={nakshatraPicture(r.SunNakshatraValNo)}
+          testID="row-sun-nakshatra"
+          fontSize={fontSize}
+          lines={[[nameAt(w.lNakshatraNm, r.SunNakshatraValNo), '']]}
+        />
         <LinesRow heading={h[13]} icon={ayanPicture(r.AyanValNo)} testID="row-ayan" fontSize={fontSize} lines={[[nameAt(w.lAyanNm, r.AyanValNo), '']]} />
-        <LinesRow heading={h[14]} icon={ayanPicture(r.AyanValNo)} testID="row-gola" fontSize={fontSize} lines={[[`${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`, '']]} />
-        <LinesRow heading={h[15]} icon={seasonPicture(r.SeasonValNo)} testID="row-ritu" fontSize={fontSize} lines={[[`${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`, '']]} />
+        <LinesRow
+          heading={h[14]}
+          icon={ayanPicture(r.AyanValNo)}
+          testID="row-gola"
+          fontSize={fontSize}
+          lines={[[`${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`, '']]}
+        />
+        <LinesRow
+          heading={h[15]}
+          icon={seasonPicture(r.SeasonValNo)}
+          testID="row-ritu"
+          fontSize={fontSize}
+          lines={[[`${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`, '']]}
+        />
       </Block>
 
       <Block title={`${hr[0]} / ${hr[6]} / ${hr[3]}`} heads={[ph[3], ph[4]]} testID="panchang-periods">
@@ -219,7 +271,14 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
         </View>
         {(r.PlanetDegreeArr ?? []).map((p, i) => (
           <View key={i} style={s.row} testID="planet-row">
-            {[w.lPlanetNm[i] ?? '', nameAt(w.lRetro, p.RetroNo), nameAt(w.lCombust, p.CombustNo), nameAt(w.lRasi, p.RasiNo), str(p.Degree), nameAt(w.lNakshatraNm, p.NakNo)].map((t, j) => (
+            {[
+              w.lPlanetNm[i] ?? '',
+              nameAt(w.lRetro, p.RetroNo),
+              nameAt(w.lCombust, p.CombustNo),
+              nameAt(w.lRasi, p.RasiNo),
+              str(p.Degree),
+              nameAt(w.lNakshatraNm, p.NakNo),
+            ].map((t, j) => (
               <Text key={j} style={[s.cell, { flex: PLANET_WIDTHS[j], fontSize: fontSize - 1 }]}>
                 {t}
               </Text>

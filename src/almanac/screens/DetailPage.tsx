@@ -11,7 +11,15 @@ import { HtmlView } from '../../platform/HtmlView';
 import { cancelChannel } from '../../platform/request';
 import { shareContent } from '../../platform/share';
 import { readerFonts } from '../../content/articles/readerFont';
-import { FESTIVAL_DETAIL_CHANNEL, bannerAddress, FESTIVAL_SHARE_SUBJECT, detailDateText, detailDocument, festivalShareMessage, loadFestivalDetail } from '../festivalThunks';
+import {
+  FESTIVAL_DETAIL_CHANNEL,
+  bannerAddress,
+  FESTIVAL_SHARE_SUBJECT,
+  detailDateText,
+  detailDocument,
+  festivalShareMessage,
+  loadFestivalDetail,
+} from '../festivalThunks';
 
 const LOADING = 'Loading Festival Detail';
 
@@ -38,7 +46,8 @@ export function DetailPage({ navigation }: ScreenProps) {
   const [fonts] = useState(() => {
     const f = readerFonts();
     // The loading text lies under the banner, seen only until the picture has come.
-    const layers = '.festDetailTitle .loading{position:absolute;top:0;left:0;right:0}.festDetailTitle img{position:relative}.festDetailTitle .titleBox{z-index:1}';
+    const layers =
+      '.festDetailTitle .loading{position:absolute;top:0;left:0;right:0}.festDetailTitle img{position:relative}.festDetailTitle .titleBox{z-index:1}';
     return { css: `${f.css}.festivWrap{font-family:'ReaderDevanagari',sans-serif}${layers}`, hosts: f.hosts };
   });
 
@@ -55,7 +64,14 @@ export function DetailPage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame navigation={navigation} parent={back} title={words.AppTitlesOnLanguage[APP_TITLE.festivalDetail] ?? ''} icon={GlobalStyles.Iconlogo.FestivalIcon} languageMenu testID="festival-detail">
+    <ScreenFrame
+      navigation={navigation}
+      parent={back}
+      title={words.AppTitlesOnLanguage[APP_TITLE.festivalDetail] ?? ''}
+      icon={GlobalStyles.Iconlogo.FestivalIcon}
+      languageMenu
+      testID="festival-detail"
+    >
       {record ? (
         <View style={s.flex}>
           <View style={s.shareBar}>
@@ -64,7 +80,14 @@ export function DetailPage({ navigation }: ScreenProps) {
             </Pressable>
           </View>
           {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
-          <HtmlView html={detailDocument(record, dateText, GlobalStyles.htmlStyle.html)} imageHosts={pictureHosts(bannerAddress(record.bannerimg))} fontCss={fonts.css} fontHosts={fonts.hosts} title={record.title} testID="festival-document" />
+          <HtmlView
+            html={detailDocument(record, dateText, GlobalStyles.htmlStyle.html)}
+            imageHosts={pictureHosts(bannerAddress(record.bannerimg))}
+            fontCss={fonts.css}
+            fontHosts={fonts.hosts}
+            title={record.title}
+            testID="festival-document"
+          />
         </View>
       ) : (
         <View style={s.flex} />

@@ -83,7 +83,12 @@ describe('the upcoming festivals', () => {
     const { store, navigate } = mount('upcoming');
     fireEvent.click((await screen.findAllByTestId('upcoming-card'))[0]);
     const local = store.getState().festivalreducer.local;
-    expect([local.SelectedFestivalId, local.Year, local.SelectedDate, local.FestivalNavigationPageName]).toEqual([200, 2025, '2024-12-20', 'UpcomingFestivals']);
+    expect([local.SelectedFestivalId, local.Year, local.SelectedDate, local.FestivalNavigationPageName]).toEqual([
+      200,
+      2025,
+      '2024-12-20',
+      'UpcomingFestivals',
+    ]);
     expect(navigate).toHaveBeenCalledWith('DetailPage');
   });
 

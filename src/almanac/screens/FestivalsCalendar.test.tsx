@@ -34,13 +34,17 @@ async function service(input: RequestInfo | URL): Promise<Response> {
     return json((JSON.parse(reply[0].FestDates) as { Festivals: unknown[] }).Festivals);
   }
   if (url.pathname.endsWith('/GetFestivalsList')) {
-    const reply = (await runCalcMethod('GetFestivalsListYearly', ['TableName', 'GroupName', 'Year', 'LanguageCode'].map((k) => q.get(k) ?? ''))) as Array<Record<string, string>>;
+    const reply = (await runCalcMethod(
+      'GetFestivalsListYearly',
+      ['TableName', 'GroupName', 'Year', 'LanguageCode'].map((k) => q.get(k) ?? ''),
+    )) as Array<Record<string, string>>;
     return json([{ PredictionVar: JSON.parse(reply[0].PredictionVar) }]);
   }
   return json([{ Status: 0, Message: 'Unknown' }], 404);
 }
 
-const monthAsks = () => asked.filter((u) => u.pathname.endsWith('/FestivalListForApp')).map((u) => [u.searchParams.get('StartDate'), u.searchParams.get('EndDate')]);
+const monthAsks = () =>
+  asked.filter((u) => u.pathname.endsWith('/FestivalListForApp')).map((u) => [u.searchParams.get('StartDate'), u.searchParams.get('EndDate')]);
 const rows = () => screen.getAllByTestId('festival-row').map((r) => r.textContent);
 
 function mount(date: string) {

@@ -21,7 +21,6 @@ import {
 } from '../festivalThunks';
 import type { DayMarker, FestivalEntry } from '../types';
 
-
 // Hindi year lists join the date's parts with "@" for the store's date sort; the reader sees slashes.
 const shownDate = (date: string | undefined) => (date ?? '').replace(/@/g, '/');
 
@@ -100,7 +99,20 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const calcLocal = useAppSelector((s) => s.calculatereducer.local);
   const { Language, FestivalsList, MuhuratGoodBadDates } = almanac.data;
   const { SelectedDate, ArrayStringsOnLanguageChanged: words } = almanac.local;
-  const { OptMain, OptSub, OptSubSub, gPackageType, ScreenName, OptMainStr, OptMainMenuArr, CalculatedVariables, LanguageCode, DisplayFontSize, DisplayPredictionFontSize, DisplayPredictionHeaderSize } = calcLocal;
+  const {
+    OptMain,
+    OptSub,
+    OptSubSub,
+    gPackageType,
+    ScreenName,
+    OptMainStr,
+    OptMainMenuArr,
+    CalculatedVariables,
+    LanguageCode,
+    DisplayFontSize,
+    DisplayPredictionFontSize,
+    DisplayPredictionHeaderSize,
+  } = calcLocal;
   const [busy, setBusy] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [currentYear, setCurrentYear] = useState(() => Number(SelectedDate.slice(0, 4)));
@@ -180,7 +192,15 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const isMonth = Number(OptMain) === 0;
   const yearRows = CalculatedVariables as { No?: number; Prediction?: string; weekno?: string }[];
   return (
-    <ScreenFrame navigation={navigation} parent="HomePage" title={` ${words.AppTitlesOnLanguage[APP_TITLE.festivalsCalendar] ?? ''}`} icon={GlobalStyles.Iconlogo.CalenderIcon} languageMenu onBack={closeMenu} testID="festivals-calendar">
+    <ScreenFrame
+      navigation={navigation}
+      parent="HomePage"
+      title={` ${words.AppTitlesOnLanguage[APP_TITLE.festivalsCalendar] ?? ''}`}
+      icon={GlobalStyles.Iconlogo.CalenderIcon}
+      languageMenu
+      onBack={closeMenu}
+      testID="festivals-calendar"
+    >
       <Pressable style={s.optionBar} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="festival-option">
         <Text style={s.optionText}>{OptMainStr}</Text>
         <Text style={s.optionText}>▾</Text>
@@ -223,13 +243,25 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
         ) : (
           <>
             <View style={s.yearBar}>
-              <Pressable onPress={() => void loadYear(currentYear - 1)} accessibilityRole="button" accessibilityLabel="previous year" testID="year-prev" style={s.calStep}>
+              <Pressable
+                onPress={() => void loadYear(currentYear - 1)}
+                accessibilityRole="button"
+                accessibilityLabel="previous year"
+                testID="year-prev"
+                style={s.calStep}
+              >
                 <Text style={s.yearText}>{'<<'}</Text>
               </Pressable>
               <Text style={s.yearText} testID="year-text">
                 {currentYear}
               </Text>
-              <Pressable onPress={() => void loadYear(currentYear + 1)} accessibilityRole="button" accessibilityLabel="next year" testID="year-next" style={s.calStep}>
+              <Pressable
+                onPress={() => void loadYear(currentYear + 1)}
+                accessibilityRole="button"
+                accessibilityLabel="next year"
+                testID="year-next"
+                style={s.calStep}
+              >
                 <Text style={s.yearText}>{'>>'}</Text>
               </Pressable>
             </View>
@@ -240,7 +272,9 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
             </View>
             {yearRows.map((row, i) => (
               <View key={i} style={s.row} testID="year-row">
-                <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{shownDate(row.Prediction)}</Text>
+                <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
+                  {shownDate(row.Prediction)}
+                </Text>
                 <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
               </View>
             ))}
@@ -264,10 +298,24 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
 const s = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingBottom: 16 },
-  optionBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#f8e3c8', paddingHorizontal: 12, paddingVertical: 10 },
+  optionBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#f8e3c8',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   optionText: { fontSize: 16, fontWeight: '700', color: '#7a2e00' },
   calendar: { margin: 8, backgroundColor: '#ffffff', borderRadius: 6, paddingBottom: 6 },
-  calHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f36201', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  calHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#f36201',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
   calStep: { paddingHorizontal: 14, paddingVertical: 10 },
   calStepText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
   calTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700' },

@@ -20,7 +20,10 @@ async function service(input: RequestInfo | URL): Promise<Response> {
   const q = new URL(String(input), 'http://localhost').searchParams;
   asked.push(q);
   if (fail) return new Response('[{"Status":0,"Message":"The service is down"}]', { status: 500 });
-  const reply = (await runCalcMethod('GetPanchangString', ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''))) as Array<Record<string, string>>;
+  const reply = (await runCalcMethod(
+    'GetPanchangString',
+    ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''),
+  )) as Array<Record<string, string>>;
   const body = (JSON.parse(reply[0].Panchang) as { PanchangVars: unknown[] }).PanchangVars;
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 }

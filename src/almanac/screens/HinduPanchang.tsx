@@ -83,7 +83,14 @@ export function HinduPanchang({ navigation }: ScreenProps) {
   const record = PanchangData[0];
   const monthName = words.MonthNames[Month - 1] ?? '';
   return (
-    <ScreenFrame navigation={navigation} parent="HomePage" title={words.AppTitlesOnLanguage[APP_TITLE.panchang] ?? ''} icon={GlobalStyles.Iconlogo.PanchangIcon} languageMenu testID="hindu-panchang">
+    <ScreenFrame
+      navigation={navigation}
+      parent="HomePage"
+      title={words.AppTitlesOnLanguage[APP_TITLE.panchang] ?? ''}
+      icon={GlobalStyles.Iconlogo.PanchangIcon}
+      languageMenu
+      testID="hindu-panchang"
+    >
       <ScrollView style={s.flex}>
         {record ? (
           <>

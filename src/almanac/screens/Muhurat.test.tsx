@@ -28,7 +28,12 @@ async function service(input: RequestInfo | URL): Promise<Response> {
   return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 }
 
-const row = (MuDate: string, MuPercent: number | string = 80, MuStartTime = '07:10'): MuhuratDateEntry => ({ MuDate, MuStartTime, MuEndTime: '09:40', MuPercent });
+const row = (MuDate: string, MuPercent: number | string = 80, MuStartTime = '07:10'): MuhuratDateEntry => ({
+  MuDate,
+  MuStartTime,
+  MuEndTime: '09:40',
+  MuPercent,
+});
 
 function mount() {
   const store = createAppStore();
@@ -78,7 +83,7 @@ describe('the muhurat calendar', () => {
     expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-05-01');
   });
 
-  it('says so for a month without muhurat and for a touched day without one, and lists a touched day\'s own rows', async () => {
+  it("says so for a month without muhurat and for a touched day without one, and lists a touched day's own rows", async () => {
     rows = () => [row('17/05/2024'), row('18/05/2024')];
     mount();
     await opened();

@@ -14,7 +14,6 @@ import { MUHURAT_CHANNEL, changeMuhuratKind, loadMuhuratMonth, monthAfter, showM
 import type { DayMarker, MuhuratDateEntry } from '../types';
 import { MonthGrid } from './FestivalsCalendar';
 
-
 /** Markers name their style; the calendar draws the style itself. */
 const markerStyles = (markers: readonly DayMarker[]): DayMarker[] =>
   markers.map((mk) => (typeof mk.eventIndicator === 'string' ? { ...mk, eventIndicator: MyStyles[mk.eventIndicator as 'eventIndicatorVeryGood'] } : mk));
@@ -69,7 +68,12 @@ export function MuhuratTypeList() {
           data={kinds}
           keyExtractor={(k) => String(k.id)}
           renderItem={({ item }) => (
-            <Pressable style={s.kindRow} onPress={() => void dispatch(changeMuhuratKind(item.TagId, item.id))} accessibilityRole="menuitem" testID={`muhurat-kind-${item.id}`}>
+            <Pressable
+              style={s.kindRow}
+              onPress={() => void dispatch(changeMuhuratKind(item.TagId, item.id))}
+              accessibilityRole="menuitem"
+              testID={`muhurat-kind-${item.id}`}
+            >
               <Text style={s.kindText}>{item.title}</Text>
               {item.id === chosen?.id ? <Image source={GlobalStyles.Iconlogo.tickOrange} style={s.tick} testID="muhurat-tick" /> : null}
             </Pressable>
@@ -123,7 +127,15 @@ export function Muhurat({ navigation }: ScreenProps) {
   const heads = words.MuhuratPageHeadings;
   const kindTitle = kindOf(words.MuhuratListArr, MuhuratId, MuhuratNameTag)?.title ?? '';
   return (
-    <ScreenFrame navigation={navigation} parent="HomePage" title={` ${words.AppTitlesOnLanguage[APP_TITLE.muhuratCalendar] ?? ''}`} icon={GlobalStyles.Iconlogo.MuhuratIcon} languageMenu onBack={closeChooser} testID="muhurat-calendar">
+    <ScreenFrame
+      navigation={navigation}
+      parent="HomePage"
+      title={` ${words.AppTitlesOnLanguage[APP_TITLE.muhuratCalendar] ?? ''}`}
+      icon={GlobalStyles.Iconlogo.MuhuratIcon}
+      languageMenu
+      onBack={closeChooser}
+      testID="muhurat-calendar"
+    >
       <ScrollView style={s.flex} contentContainerStyle={s.content}>
         <MonthGrid
           month={SelectedDate}
@@ -145,14 +157,24 @@ export function Muhurat({ navigation }: ScreenProps) {
         ))}
       </ScrollView>
       <View style={s.foot}>
-        <Pressable style={s.footButton} onPress={() => dispatch(MUHURATLISTVISIBLE({ listmodalVisible: true }))} accessibilityRole="button" testID="muhurat-kind-button">
+        <Pressable
+          style={s.footButton}
+          onPress={() => dispatch(MUHURATLISTVISIBLE({ listmodalVisible: true }))}
+          accessibilityRole="button"
+          testID="muhurat-kind-button"
+        >
           <Image source={GlobalStyles.Iconlogo.MuhuratIcon} style={s.footIcon} />
           <Text style={s.footText} numberOfLines={2}>
             {kindTitle}
           </Text>
         </Pressable>
         <View style={s.footLine} />
-        <Pressable style={s.footButton} onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))} accessibilityRole="button" testID="muhurat-place-button">
+        <Pressable
+          style={s.footButton}
+          onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))}
+          accessibilityRole="button"
+          testID="muhurat-place-button"
+        >
           <Image source={GlobalStyles.Iconlogo.placePointer} style={s.footIcon} />
           <Text style={s.footText} numberOfLines={2}>{`${Place.City}, ${Place.Country}`}</Text>
         </Pressable>
@@ -167,7 +189,15 @@ export function Muhurat({ navigation }: ScreenProps) {
 const s = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e3d7c7', paddingVertical: 8, paddingHorizontal: 6, backgroundColor: '#ffffff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3d7c7',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    backgroundColor: '#ffffff',
+  },
   headRow: { backgroundColor: '#f8e3c8' },
   headText: { fontWeight: '700', fontSize: 13 },
   // Widths 3 : 2 : 2 : 1.3.

@@ -31,7 +31,14 @@ export function RasiHomePage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame navigation={navigation} parent="HomePage" title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''} icon={GlobalStyles.Iconlogo.RasiphalIcon} languageMenu testID="rasi-home">
+    <ScreenFrame
+      navigation={navigation}
+      parent="HomePage"
+      title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
+      icon={GlobalStyles.Iconlogo.RasiphalIcon}
+      languageMenu
+      testID="rasi-home"
+    >
       <ScrollView style={s.flex} contentContainerStyle={s.content}>
         {ROWS.map((first) => (
           <View key={first} style={s.row}>

@@ -87,7 +87,7 @@ describe('the rashi reading page', () => {
     expect(body.querySelector('script, h3, p')).toBeNull();
   });
 
-  it('offline draws the month\'s texts each under its heading', () => {
+  it("offline draws the month's texts each under its heading", () => {
     const { store } = mount(false);
     act(() => {
       store.dispatch(SETRASIMONTHLY({}));
@@ -95,10 +95,12 @@ describe('the rashi reading page', () => {
     });
     const body = screen.getByTestId('rasi-offline-body');
     expect(body.textContent).toBe('HealthRest well.FinanceSpend with care.');
-    expect(screen.getByTestId('rasi-heading').textContent).toMatch(/^Monthly Rasiphal - (January|February|March|April|May|June|July|August|September|October|November|December)$/);
+    expect(screen.getByTestId('rasi-heading').textContent).toMatch(
+      /^Monthly Rasiphal - (January|February|March|April|May|June|July|August|September|October|November|December)$/,
+    );
   });
 
-  it('offline never heads the year\'s first paragraph, even when it has a heading', () => {
+  it("offline never heads the year's first paragraph, even when it has a heading", () => {
     const { store } = mount(false);
     act(() => {
       store.dispatch(SETRASIYEARLY({}));
@@ -116,7 +118,11 @@ describe('the rashi reading page', () => {
     fireEvent.click(screen.getByTestId('language-menu'));
     fireEvent.click(await screen.findByText('हिन्दी(Hindi)'));
     await waitFor(() => expect(screen.getByTestId('rasi-online-body').textContent).toBe('शान्त दिन।'));
-    expect([asked[0].pathname.split('/').pop(), asked[0].searchParams.get('Rashi'), asked[0].searchParams.get('Language')]).toEqual(['GetDailyPredictionNew', 'Leo', 'hi']);
+    expect([asked[0].pathname.split('/').pop(), asked[0].searchParams.get('Rashi'), asked[0].searchParams.get('Language')]).toEqual([
+      'GetDailyPredictionNew',
+      'Leo',
+      'hi',
+    ]);
     expect(screen.getByText('सिंह')).toBeTruthy();
     expect(store.getState().festivalreducer.data.Language).toBe(1);
   });

@@ -51,7 +51,8 @@ const TEXT: Record<BlockTag, TextStyle> = {
 /** The service's HTML: p justified 18, h1 bold 24, h3 bold 20, side margins 2% of the width, headings 1% above and below; paragraphs keep a small gap under them. */
 export function OnlineReading({ text, width }: { text: string; width: number }) {
   const side = width * 0.02;
-  const box = (tag: BlockTag): ViewStyle => (tag === 'h1' || tag === 'h3' ? { marginHorizontal: side, marginVertical: width * 0.01 } : { marginHorizontal: side, marginBottom: 8 });
+  const box = (tag: BlockTag): ViewStyle =>
+    tag === 'h1' || tag === 'h3' ? { marginHorizontal: side, marginVertical: width * 0.01 } : { marginHorizontal: side, marginBottom: 8 };
   return (
     <View testID="rasi-online-body">
       {htmlBlocks(onlineHtml(text)).map((b, i) => (
@@ -89,7 +90,6 @@ export function OfflineReading({ items, period, textStyle, headingStyle, width }
   );
 }
 
-
 /** The reading of the chosen sign and period, from the calculation store; its language menu reloads it in the new language. */
 export function RasiPredictions({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -113,7 +113,15 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   const heading = `${words.RasiphalHeader[period] ?? ''} - ${periodText(period, new Date(), calcLocal.ArrayStringsOnLanguageChanged.MonthNames)}`;
 
   return (
-    <ScreenFrame navigation={navigation} parent="RasiHomePage" title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''} icon={GlobalStyles.Iconlogo.RasiphalIcon} languageMenu onLanguageChanged={reload} testID="rasi-predictions">
+    <ScreenFrame
+      navigation={navigation}
+      parent="RasiHomePage"
+      title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
+      icon={GlobalStyles.Iconlogo.RasiphalIcon}
+      languageMenu
+      onLanguageChanged={reload}
+      testID="rasi-predictions"
+    >
       <ScrollView style={s.body} contentContainerStyle={s.content}>
         <Text style={s.heading} testID="rasi-heading">
           {heading}
@@ -123,17 +131,45 @@ export function RasiPredictions({ navigation }: ScreenProps) {
         {online ? (
           <OnlineReading text={calcLocal.PredictionText} width={width} />
         ) : (
-          <OfflineReading items={calcLocal.CalculatedVariables as PredictionItem[]} period={period} textStyle={textStyle} headingStyle={headingStyle} width={width} />
+          <OfflineReading
+            items={calcLocal.CalculatedVariables as PredictionItem[]}
+            period={period}
+            textStyle={textStyle}
+            headingStyle={headingStyle}
+            width={width}
+          />
         )}
       </ScrollView>
       <View testID="rasi-banner">
-        <Image source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi} style={{ width, height: width * 0.25 }} resizeMode="stretch" />
+        <Image
+          source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi}
+          style={{ width, height: width * 0.25 }}
+          resizeMode="stretch"
+        />
         <View style={s.bannerButtons}>
-          <Pressable onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="details" testID="rasi-banner-details">
-            <Image source={bannerButtons(almanac.data.Language).details} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+          <Pressable
+            onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))}
+            accessibilityRole="button"
+            accessibilityLabel="details"
+            testID="rasi-banner-details"
+          >
+            <Image
+              source={bannerButtons(almanac.data.Language).details}
+              style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
+              resizeMode="contain"
+            />
           </Pressable>
-          <Pressable onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))} accessibilityRole="button" accessibilityLabel="pay" testID="rasi-banner-pay">
-            <Image source={bannerButtons(almanac.data.Language).pay} style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }} resizeMode="contain" />
+          <Pressable
+            onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))}
+            accessibilityRole="button"
+            accessibilityLabel="pay"
+            testID="rasi-banner-pay"
+          >
+            <Image
+              source={bannerButtons(almanac.data.Language).pay}
+              style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
       </View>

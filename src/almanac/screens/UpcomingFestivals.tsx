@@ -10,7 +10,6 @@ import { cancelChannel } from '../../platform/request';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
 import type { UpcomingFestivalEntry } from '../types';
 
-
 /** "05-March-2024" and the weekday's name, from a card's date. */
 export function cardDate(date: string, monthNames: readonly string[], weekdayNames: readonly string[]): [string, string] {
   const d = festivalDay(date);
@@ -36,7 +35,14 @@ export function UpcomingFestivals({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame navigation={navigation} parent="FestivalsCalendar" title={words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals] ?? ''} icon={GlobalStyles.Iconlogo.FestivalIcon} languageMenu testID="upcoming-festivals">
+    <ScreenFrame
+      navigation={navigation}
+      parent="FestivalsCalendar"
+      title={words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals] ?? ''}
+      icon={GlobalStyles.Iconlogo.FestivalIcon}
+      languageMenu
+      testID="upcoming-festivals"
+    >
       {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
       <ScrollView style={s.flex} contentContainerStyle={s.list}>
         {UpcomingList.map((card, i) => {

@@ -11,7 +11,6 @@ export interface HorizontalLineProps {
   color: string;
 }
 
-
 export function horizontalLineGeometry(W: number, widthPercent: number, heightPercent: number) {
   const D = Math.trunc(((W - 10) / 100) * widthPercent);
   const s = D / 300;

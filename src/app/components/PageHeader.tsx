@@ -66,7 +66,18 @@ function LanguageMenu({ option, name, menu, onChanged }: { option: string; name:
 }
 
 /** The brand-coloured title bar: back arrow, icon, title, the screen's buttons, the language menu when asked for, the settings button. */
-export function PageHeader({ onPress, onPressSideMenu, Icon, Title, styleLogo, LanguageOption, LanguageName, LanguageMenu: menu, onLanguageChanged, children }: PageHeaderProps) {
+export function PageHeader({
+  onPress,
+  onPressSideMenu,
+  Icon,
+  Title,
+  styleLogo,
+  LanguageOption,
+  LanguageName,
+  LanguageMenu: menu,
+  onLanguageChanged,
+  children,
+}: PageHeaderProps) {
   const titleSize = Platform.OS === 'ios' ? 18 : 14;
   return (
     <View style={MyStyles.navBar} accessibilityRole="header">

@@ -20,7 +20,14 @@ describe('ScreenFrame', () => {
       return true;
     });
     const { store, unmount } = renderWithStore(
-      <ScreenFrame navigation={navigation} parent="FestivalsCalendar" title="Festivals" icon={GlobalStyles.Iconlogo.FestivalIcon} onBack={onBack} testID="frame">
+      <ScreenFrame
+        navigation={navigation}
+        parent="FestivalsCalendar"
+        title="Festivals"
+        icon={GlobalStyles.Iconlogo.FestivalIcon}
+        onBack={onBack}
+        testID="frame"
+      >
         <></>
       </ScreenFrame>,
     );
@@ -38,10 +45,18 @@ describe('ScreenFrame', () => {
     expect(pressHardwareBack()).toBe(false);
   });
 
-  it('draws the language menu only when asked, the screen\'s buttons always, and its arrow opens the parent', () => {
+  it("draws the language menu only when asked, the screen's buttons always, and its arrow opens the parent", () => {
     const navigation = navigationTo();
     const frame = (languageMenu: boolean) => (
-      <ScreenFrame navigation={navigation} parent="RasiHomePage" title="Rashi" icon={GlobalStyles.Iconlogo.RasiphalIcon} languageMenu={languageMenu} buttons={<button data-testid="own-button" />} testID="frame">
+      <ScreenFrame
+        navigation={navigation}
+        parent="RasiHomePage"
+        title="Rashi"
+        icon={GlobalStyles.Iconlogo.RasiphalIcon}
+        languageMenu={languageMenu}
+        buttons={<button data-testid="own-button" />}
+        testID="frame"
+      >
         <></>
       </ScreenFrame>
     );

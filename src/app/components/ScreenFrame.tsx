@@ -57,7 +57,20 @@ export function useBackKey(navigation: Navigation, parent: RouteName, onBack?: (
 }
 
 /** A screen's side menu, title bar and back key around its content. */
-export function ScreenFrame({ navigation, parent, title, icon, languageMenu, onLanguageChanged, onBack, buttons, style, overlay, testID, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  navigation,
+  parent,
+  title,
+  icon,
+  languageMenu,
+  onLanguageChanged,
+  onBack,
+  buttons,
+  style,
+  overlay,
+  testID,
+  children,
+}: ScreenFrameProps) {
   const dispatch = useAppDispatch();
   const almanac = useAppSelector((s) => s.festivalreducer);
   useBackKey(navigation, parent, onBack);
@@ -69,7 +82,14 @@ export function ScreenFrame({ navigation, parent, title, icon, languageMenu, onL
     <>
       <SideMenuDrawer navigation={navigation}>
         <View style={[MyStyles.wrapper, style]} testID={testID}>
-          <PageHeader onPress={() => navigation.navigate(parent)} onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))} Icon={icon} Title={title} {...words} onLanguageChanged={onLanguageChanged}>
+          <PageHeader
+            onPress={() => navigation.navigate(parent)}
+            onPressSideMenu={() => dispatch(SIDEMENU({ isOpen: true }))}
+            Icon={icon}
+            Title={title}
+            {...words}
+            onLanguageChanged={onLanguageChanged}
+          >
             {buttons}
           </PageHeader>
           {children}

@@ -20,7 +20,12 @@ export function SideMenuDrawer({ navigation, dialogs, children }: SideMenuDrawer
   const open = useAppSelector((s) => s.contactusreducer.local.SideMenuOpen);
   return (
     <>
-      <SideDrawer open={open} onChange={(next) => dispatch(SIDEMENU({ isOpen: next }))} width={BaseStyle.DRAWER_WIDTH} panel={<SideMenuPanel navigation={navigation} />}>
+      <SideDrawer
+        open={open}
+        onChange={(next) => dispatch(SIDEMENU({ isOpen: next }))}
+        width={BaseStyle.DRAWER_WIDTH}
+        panel={<SideMenuPanel navigation={navigation} />}
+      >
         {children}
       </SideDrawer>
       {dialogs}

@@ -22,19 +22,37 @@ export const GlobalColors = {
 
   /** Text colours of the chart planets by planet number: 0 ascendant, 1 Sun … 9 Ketu, 10 Uranus, 11 Neptune, 12 Pluto. */
   PlanetColors: [
-    'rgb(150,50,100)', 'rgb(255,0,255)', 'rgb(200,50,250)', 'rgb(225,0,0)', 'rgb(0,100,0)',
-    'rgb(250,150,0)', 'rgb(0,150,150)', 'rgb(50,0,100)', 'rgb(0,0,0)', 'rgb(200,100,50)',
-    'rgb(100,0,150)', 'rgb(150,50,100)', 'rgb(150,50,200)',
+    'rgb(150,50,100)',
+    'rgb(255,0,255)',
+    'rgb(200,50,250)',
+    'rgb(225,0,0)',
+    'rgb(0,100,0)',
+    'rgb(250,150,0)',
+    'rgb(0,150,150)',
+    'rgb(50,0,100)',
+    'rgb(0,0,0)',
+    'rgb(200,100,50)',
+    'rgb(100,0,150)',
+    'rgb(150,50,100)',
+    'rgb(150,50,200)',
   ],
   /** Colours of the house numbers 1–12, at index number − 1. */
   HouseColors: [
-    'rgb(225,0,0)', 'rgb(50,50,200)', 'rgb(0,100,0)', 'rgb(50,100,200)', 'rgb(250,0,250)', 'rgb(0,100,0)',
-    'rgb(98,100,98)', 'rgb(225,0,0)', 'rgb(250,150,0)', 'rgb(50,0,100)', 'rgb(50,0,100)', 'rgb(250,100,0)',
+    'rgb(225,0,0)',
+    'rgb(50,50,200)',
+    'rgb(0,100,0)',
+    'rgb(50,100,200)',
+    'rgb(250,0,250)',
+    'rgb(0,100,0)',
+    'rgb(98,100,98)',
+    'rgb(225,0,0)',
+    'rgb(250,150,0)',
+    'rgb(50,0,100)',
+    'rgb(50,0,100)',
+    'rgb(250,100,0)',
   ],
   /** Panchang table row backgrounds: data rows cycle through 0–3, headings take 5. */
-  GridColorArray: [
-    'rgb(240,255,240)', 'rgb(240,240,255)', 'rgb(240,255,255)', 'rgb(255,240,255)', 'rgb(255,240,240)', 'rgb(255, 255, 0)',
-  ],
+  GridColorArray: ['rgb(240,255,240)', 'rgb(240,240,255)', 'rgb(240,255,255)', 'rgb(255,240,255)', 'rgb(255,240,240)', 'rgb(255, 255, 0)'],
 } as const;
 
 /** Background entry of a panchang data row dated on day `dayOfMonth`. */

@@ -22,7 +22,14 @@ describe('screen metrics', () => {
 
 describe('panchang row colours', () => {
   it.each([
-    [1, 0], [2, 1], [3, 2], [4, 3], [8, 3], [12, 3], [5, 0], [31, 2],
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [4, 3],
+    [8, 3],
+    [12, 3],
+    [5, 0],
+    [31, 2],
   ])('a row dated the %i takes entry %i', (day, entry) => {
     expect(gridColorIndex(day)).toBe(entry);
   });

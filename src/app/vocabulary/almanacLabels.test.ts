@@ -7,28 +7,119 @@ const HI = hi as unknown as Rec;
 
 // Entries of the almanac and reference-table family with the lengths the readers index by.
 const lengths: Record<string, number> = {
-  MainTablesOptNm: 12, TablesSubAstrologyNm: 10, tPanchYogaTable: 3, PlanetTablesOptNm: 6, tPanchPlanetTableGems: 6,
-  tPanchPlanetTableExalted: 7, PanchangKarakNm: 9, tPanchPlanetTableFriend: 7, PanchangHouseTableNm: 3, tPanchHouseTables: 3,
-  PanchHouseTableNm: 12, PanchHouseNoTableNm: 14, lPanchangTableHouse: 14, PanchangRasiTableNm: 2, tPanchRasiTables: 7,
-  PanchangNakshatraTableNm: 4, tPanchNakshatraTable: 8, KaranTablesOptNm: 3, tPanchKaranSubSub0: 2, tPanchKaranSubSub1_2: 3,
-  PanchKaranLordNm: 11, PanchKaranTithiNm: 16, PanchKaranTithiNm3: 16, AvakhadaTablesOptNm: 15, PanchYogaLordNm: 27,
-  PanchYogaGoodBad: 2, GandmoolLongNote: 7, TablesAstroSubMenuNm: 5, AshtakTablesOptNm: 9, KarakaTablesOptNm: 2,
-  AvasthaTablesOptNm: 3, TablesSubMatchingNm: 4, AstakootTablesOptNm: 8, TablesVarshPravesh: 4, TablesSubNumerologyNm: 7,
-  tPanchNumerologyTableSubSub2: 4, tPanchNumerologyTableSubSub3to6: 9, TablesSubPanchangNm: 3,
-  TablesGoodYoga: 10, TablesBadYoga: 6, TablesOtherYoga: 10, tPanchSarvarsidhiYoga: 3, PanchYogaDtlNm: 1, PanchYogaNatureNm: 5,
-  PanchSiddhiTithi: 7, PanchAmritTithi: 7, PanchTripuskarTithi: 1, PanchMrityuTithi: 7, PanchDagadTithi: 7, PanchVishTithi: 7,
-  PanchHutashanTithi: 7, PanchMuhutatTableHead: 23, PanchOthersYogaNm: 4, tAspects: 12, RahukaalTablesOptNum: 4,
-  AstroChaughariaNm: 7, PanchTithiTypes: 5, tKPTable: 10, TablesSubMuhurtNm: 5, PanchVivahMuhurt: 8, PanchNeevPoojan: 2,
-  PanchGrahPravesh: 3, PanchKalashChakraPhal: 8, PanchYatraMuhurat: 5, PanchVahanKray: 1, TablesHinduParvNm: 6,
-  TablesDateJayanti: 13, TablesJayantiDates: 13, TablesSikhParvNm: 2, TablesSikhFestDate: 3, TablesSikhFestTithi: 11,
-  TablesCastNm: 10, TablesTithiJayanti: 31, TablesDateFestivals: 9, TablesTithiFestivals: 83, TablesPakshaNm: 3,
-  TablesMonthlyFestNm: 8, TablesEkadashiNm: 24, TableLattadiDoshRuleNm: 3, NakshatraKickedNm: 8, PanchKrantiSamyaRule: 3,
-  PanchOilBathStr: 12, AstroTransitDirectionNm: 2, AstroDirectionNm: 4, TablesRemark: 4, TablesMuslimFestNm: 18,
-  TablesMustimTithiNm: 18, TablesChristianFestNm: 20, TablesCristianTithiNm: 20, TablesJainFestNm: 46, TablesParsiFestNm: 5,
-  TablesParsiTithiNm: 5, TablesJKFestNm: 8, TablesJkTithiNm: 8, TablesJewishFestNm: 9, TablesJewishTithiNm: 9,
-  TablesSaurFestNm: 13, TablesSaurTithiNm: 13, TablesMiscFestNm: 16, TablesMiscTithiNm: 16, MainPanchangOptNm: 11,
-  PanchangAscHeading: 21, PanchAscEndTopHeading: 20, JainYogaNm: 28, YogaNm2: 27, KaranNm2: 11, lPlanetNmRashiEntry: 14,
-  PanchangYogaNm: 18, RetroDirNm: 2, RetroDirectStr: 2, PanchangRiseSet: 3, lPlanetCombustNm: 8, FestivalMenuList: 20,
+  MainTablesOptNm: 12,
+  TablesSubAstrologyNm: 10,
+  tPanchYogaTable: 3,
+  PlanetTablesOptNm: 6,
+  tPanchPlanetTableGems: 6,
+  tPanchPlanetTableExalted: 7,
+  PanchangKarakNm: 9,
+  tPanchPlanetTableFriend: 7,
+  PanchangHouseTableNm: 3,
+  tPanchHouseTables: 3,
+  PanchHouseTableNm: 12,
+  PanchHouseNoTableNm: 14,
+  lPanchangTableHouse: 14,
+  PanchangRasiTableNm: 2,
+  tPanchRasiTables: 7,
+  PanchangNakshatraTableNm: 4,
+  tPanchNakshatraTable: 8,
+  KaranTablesOptNm: 3,
+  tPanchKaranSubSub0: 2,
+  tPanchKaranSubSub1_2: 3,
+  PanchKaranLordNm: 11,
+  PanchKaranTithiNm: 16,
+  PanchKaranTithiNm3: 16,
+  AvakhadaTablesOptNm: 15,
+  PanchYogaLordNm: 27,
+  PanchYogaGoodBad: 2,
+  GandmoolLongNote: 7,
+  TablesAstroSubMenuNm: 5,
+  AshtakTablesOptNm: 9,
+  KarakaTablesOptNm: 2,
+  AvasthaTablesOptNm: 3,
+  TablesSubMatchingNm: 4,
+  AstakootTablesOptNm: 8,
+  TablesVarshPravesh: 4,
+  TablesSubNumerologyNm: 7,
+  tPanchNumerologyTableSubSub2: 4,
+  tPanchNumerologyTableSubSub3to6: 9,
+  TablesSubPanchangNm: 3,
+  TablesGoodYoga: 10,
+  TablesBadYoga: 6,
+  TablesOtherYoga: 10,
+  tPanchSarvarsidhiYoga: 3,
+  PanchYogaDtlNm: 1,
+  PanchYogaNatureNm: 5,
+  PanchSiddhiTithi: 7,
+  PanchAmritTithi: 7,
+  PanchTripuskarTithi: 1,
+  PanchMrityuTithi: 7,
+  PanchDagadTithi: 7,
+  PanchVishTithi: 7,
+  PanchHutashanTithi: 7,
+  PanchMuhutatTableHead: 23,
+  PanchOthersYogaNm: 4,
+  tAspects: 12,
+  RahukaalTablesOptNum: 4,
+  AstroChaughariaNm: 7,
+  PanchTithiTypes: 5,
+  tKPTable: 10,
+  TablesSubMuhurtNm: 5,
+  PanchVivahMuhurt: 8,
+  PanchNeevPoojan: 2,
+  PanchGrahPravesh: 3,
+  PanchKalashChakraPhal: 8,
+  PanchYatraMuhurat: 5,
+  PanchVahanKray: 1,
+  TablesHinduParvNm: 6,
+  TablesDateJayanti: 13,
+  TablesJayantiDates: 13,
+  TablesSikhParvNm: 2,
+  TablesSikhFestDate: 3,
+  TablesSikhFestTithi: 11,
+  TablesCastNm: 10,
+  TablesTithiJayanti: 31,
+  TablesDateFestivals: 9,
+  TablesTithiFestivals: 83,
+  TablesPakshaNm: 3,
+  TablesMonthlyFestNm: 8,
+  TablesEkadashiNm: 24,
+  TableLattadiDoshRuleNm: 3,
+  NakshatraKickedNm: 8,
+  PanchKrantiSamyaRule: 3,
+  PanchOilBathStr: 12,
+  AstroTransitDirectionNm: 2,
+  AstroDirectionNm: 4,
+  TablesRemark: 4,
+  TablesMuslimFestNm: 18,
+  TablesMustimTithiNm: 18,
+  TablesChristianFestNm: 20,
+  TablesCristianTithiNm: 20,
+  TablesJainFestNm: 46,
+  TablesParsiFestNm: 5,
+  TablesParsiTithiNm: 5,
+  TablesJKFestNm: 8,
+  TablesJkTithiNm: 8,
+  TablesJewishFestNm: 9,
+  TablesJewishTithiNm: 9,
+  TablesSaurFestNm: 13,
+  TablesSaurTithiNm: 13,
+  TablesMiscFestNm: 16,
+  TablesMiscTithiNm: 16,
+  MainPanchangOptNm: 11,
+  PanchangAscHeading: 21,
+  PanchAscEndTopHeading: 20,
+  JainYogaNm: 28,
+  YogaNm2: 27,
+  KaranNm2: 11,
+  lPlanetNmRashiEntry: 14,
+  PanchangYogaNm: 18,
+  RetroDirNm: 2,
+  RetroDirectStr: 2,
+  PanchangRiseSet: 3,
+  lPlanetCombustNm: 8,
+  FestivalMenuList: 20,
 };
 
 const list = (rec: Rec, key: string): unknown[] => rec[key] as unknown[];
@@ -63,10 +154,16 @@ describe('almanac vocabulary: shape', () => {
 
   it('festival menu sends the same table and group names in either language', () => {
     expect(en.FestivalMenuList[4]).toEqual({
-      name: 'Monthly Ganesh Chaturthi', tagid: 8, engname: 'Masik GaneshChaturthi', table: 'Festival_GaneshChaturthi_Delhi',
+      name: 'Monthly Ganesh Chaturthi',
+      tagid: 8,
+      engname: 'Masik GaneshChaturthi',
+      table: 'Festival_GaneshChaturthi_Delhi',
     });
     expect(hi.FestivalMenuList[18]).toEqual({
-      name: 'मासिक अष्टमी तिथि', tagid: 18, engname: 'Masik Ashtami Tithi', table: 'Festival_JainAshtami_Delhi',
+      name: 'मासिक अष्टमी तिथि',
+      tagid: 18,
+      engname: 'Masik Ashtami Tithi',
+      table: 'Festival_JainAshtami_Delhi',
     });
     expect(en.FestivalMenuList.map((r) => r.tagid).sort((a, b) => a - b)).toEqual([...Array(20).keys()]);
   });
@@ -81,20 +178,24 @@ describe('almanac vocabulary: shape', () => {
       });
     }
     expect(en.TablesNumAlphabetStr.map((r) => r.name).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
-    expect(en.TablesNumAlphabetStr.map((r) => r.no).join(' ')).toBe(
-      '1 2 3 4 5 8 3 5 1 1 2 3 4 5 7 8 1 2 3 4 6 6 6 5 1 7',
-    );
+    expect(en.TablesNumAlphabetStr.map((r) => r.no).join(' ')).toBe('1 2 3 4 5 8 3 5 1 1 2 3 4 5 7 8 1 2 3 4 6 6 6 5 1 7');
     const hiMap = Object.fromEntries(hi.TablesNumAlphabetStr.map((r) => [r.name, r.no]));
-    expect(hiMap).toMatchObject({ अ: '12', 'अं': '25', 'अः': '7', ङ: '10', ढ: '45', म: '86', ह: '12' });
-    expect(hi.TablesNumAlphabetStr.slice(0, 12).map((r) => r.name)).toEqual(
-      ['अ', 'आ', 'इ', 'ई', 'उ', 'ऊ', 'ए', 'ऐ', 'ओ', 'औ', 'अं', 'अः'],
-    );
+    expect(hiMap).toMatchObject({ अ: '12', अं: '25', अः: '7', ङ: '10', ढ: '45', म: '86', ह: '12' });
+    expect(hi.TablesNumAlphabetStr.slice(0, 12).map((r) => r.name)).toEqual(['अ', 'आ', 'इ', 'ई', 'उ', 'ऊ', 'ए', 'ऐ', 'ओ', 'औ', 'अं', 'अः']);
   });
 
   it('number texts are the same in both records', () => {
     for (const key of [
-      'PanchHouseNoTableNm', 'PanchSiddhiTithi', 'PanchAmritTithi', 'PanchTripuskarTithi', 'PanchMrityuTithi',
-      'PanchDagadTithi', 'PanchVishTithi', 'PanchHutashanTithi', 'TablesJayantiDates', 'PanchOilBathStr',
+      'PanchHouseNoTableNm',
+      'PanchSiddhiTithi',
+      'PanchAmritTithi',
+      'PanchTripuskarTithi',
+      'PanchMrityuTithi',
+      'PanchDagadTithi',
+      'PanchVishTithi',
+      'PanchHutashanTithi',
+      'TablesJayantiDates',
+      'PanchOilBathStr',
     ]) {
       expect(texts(HI, key)).toEqual(texts(EN, key));
     }
@@ -161,9 +262,15 @@ describe('almanac vocabulary: festival tables', () => {
       expect(tithi).toBeLessThanOrEqual(15);
       expect(f[0]).not.toBe('');
     });
-    const remarks = e.filter((f) => f.length === 5).map((f) => f[4]).sort();
+    const remarks = e
+      .filter((f) => f.length === 5)
+      .map((f) => f[4])
+      .sort();
     expect(remarks).toEqual(['Moonrise', 'Moonrise', 'Night', 'Night', 'Night']);
-    const hiRemarks = h.filter((f) => f.length === 5).map((f) => f[4]).sort();
+    const hiRemarks = h
+      .filter((f) => f.length === 5)
+      .map((f) => f[4])
+      .sort();
     expect(hiRemarks).toEqual(['चन्द्रोदय', 'चन्द्रोदय', 'रात्रि', 'रात्रि', 'रात्रि'].sort());
     expect(en.TablesTithiFestivals).toContain('Karva Chauth,7,1,4,Moonrise');
   });
@@ -284,8 +391,18 @@ describe('almanac vocabulary: observance rules', () => {
 describe('almanac vocabulary: Hindi record', () => {
   // Lists whose Hindi entries are numbers, codes or fixed Latin terms by design.
   const notHindi = new Set([
-    'PanchHouseNoTableNm', 'PanchSiddhiTithi', 'PanchAmritTithi', 'PanchTripuskarTithi', 'PanchMrityuTithi', 'PanchDagadTithi',
-    'PanchVishTithi', 'PanchHutashanTithi', 'TablesJayantiDates', 'PanchOilBathStr', 'tAspects', 'NakshatraKickedNm',
+    'PanchHouseNoTableNm',
+    'PanchSiddhiTithi',
+    'PanchAmritTithi',
+    'PanchTripuskarTithi',
+    'PanchMrityuTithi',
+    'PanchDagadTithi',
+    'PanchVishTithi',
+    'PanchHutashanTithi',
+    'TablesJayantiDates',
+    'PanchOilBathStr',
+    'tAspects',
+    'NakshatraKickedNm',
   ]);
 
   it('every Hindi text of a name list is Devanagari with no Latin letters', () => {

@@ -63,7 +63,6 @@ function tithiFestivalText(name: string, rule: LunarRule, remark: string | undef
   return `${name},${rule.month - 1},${pakshaCode},${tithi}${remark === undefined ? '' : `,${remark}`}`;
 }
 
-
 interface MenuRow {
   name: string;
   tagid: number;
@@ -91,7 +90,22 @@ function festivalMenu(names: string[]): FestivalMenuRow[] {
 }
 
 // Texts of numbers, the same in both records.
-const houseNumbers = ['1,4,7,10', '1,5,9', '2,5,8,11', '3,6,9,12', '1,5,9', '2,6,10', '3,7,11', '4,8,12', '3,6,10,11', '1,2,4,5,7,8,9,12', '6,8,12', '2,7', '3,8', '6,12'];
+const houseNumbers = [
+  '1,4,7,10',
+  '1,5,9',
+  '2,5,8,11',
+  '3,6,9,12',
+  '1,5,9',
+  '2,6,10',
+  '3,7,11',
+  '4,8,12',
+  '3,6,10,11',
+  '1,2,4,5,7,8,9,12',
+  '6,8,12',
+  '2,7',
+  '3,8',
+  '6,12',
+];
 const siddhiTithi = [...SIDDHI_TITHI];
 const amritTithi = [...AMRIT_TITHI];
 const tripuskarTithi = ['2,7,12'];
@@ -222,7 +236,15 @@ export const en = {
   TablesSubMatchingNm: ['Ashtakoot Points', 'Varsha Pravesh', 'LK Varshphal', '249 No. Table'],
   AstakootTablesOptNm: ['Varan Points', 'Vashya Points', 'Tara Points', 'Yoni Points', 'Maitri Points', 'Gana Points', 'Bhakoot Points', 'Nadi Points'],
   TablesVarshPravesh: ['Year', 'Day', 'Hours', 'Min'],
-  TablesSubNumerologyNm: ['Alphabet No.', 'Number Lord', 'Friendship', 'Favourite Days/Months', 'Favourite Dates/Stone', 'Favourite Other Stone', 'God/Metal/Color'],
+  TablesSubNumerologyNm: [
+    'Alphabet No.',
+    'Number Lord',
+    'Friendship',
+    'Favourite Days/Months',
+    'Favourite Dates/Stone',
+    'Favourite Other Stone',
+    'God/Metal/Color',
+  ],
   TablesNumAlphabetStr: letters([
     ['A', 1],
     ['B', 2],
@@ -459,7 +481,35 @@ export const en = {
     'Sthir',
     'Pravardh.',
   ],
-  YogaNm2: ['Vis', 'Pri', 'Ayu', 'Sob', 'Sho', 'Ati', 'Suk', 'Dhr', 'Sho', 'Gan', 'Vra', 'Dhr', 'Vya', 'Har', 'Vaj', 'Sid', 'Vya', 'Var', 'Par', 'Shi', 'Sid', 'Sad', 'Shu', 'Sh', 'Bra', 'En', 'Vai'],
+  YogaNm2: [
+    'Vis',
+    'Pri',
+    'Ayu',
+    'Sob',
+    'Sho',
+    'Ati',
+    'Suk',
+    'Dhr',
+    'Sho',
+    'Gan',
+    'Vra',
+    'Dhr',
+    'Vya',
+    'Har',
+    'Vaj',
+    'Sid',
+    'Vya',
+    'Var',
+    'Par',
+    'Shi',
+    'Sid',
+    'Sad',
+    'Shu',
+    'Sh',
+    'Bra',
+    'En',
+    'Vai',
+  ],
   KaranNm2: ['Bav', 'Bal', 'Kau', 'Tai', 'Gar', 'Van', 'Vis', 'Sha', 'Cha', 'Nag', 'Kin'],
   lPlanetNmRashiEntry: [
     'Sun',
@@ -766,16 +816,7 @@ export const hi: typeof en = {
   PanchTithiTypes: ['नन्दा', 'भद्रा', 'जया', 'रिक्ता', 'पूर्णा'],
   tKPTable: ['क्र.', 'राशि', 'नक्ष.', 'उप', 'राशि', 'अंश', 'अंश', 'स्वा.', 'से', 'तक'],
   TablesSubMuhurtNm: ['विवाह मुहूर्त', 'नींव पूजन', 'गृह प्रवेश', 'यात्रा मुहूर्त', 'वाहन क्रय'],
-  PanchVivahMuhurt: [
-    'लत्तादि दोष-विवरण',
-    'लत्तादि दोष-नियम',
-    'पात दोष चक्र',
-    'उपग्रह दोष',
-    'वेध/यामित्र दोष',
-    'क्रान्ति साम्य दोष',
-    'दग्ध तिथि सारणी',
-    'तैल स्नान',
-  ],
+  PanchVivahMuhurt: ['लत्तादि दोष-विवरण', 'लत्तादि दोष-नियम', 'पात दोष चक्र', 'उपग्रह दोष', 'वेध/यामित्र दोष', 'क्रान्ति साम्य दोष', 'दग्ध तिथि सारणी', 'तैल स्नान'],
   PanchNeevPoojan: ['भूशयन चक्र', 'वृषवास्तु चक्र'],
   PanchGrahPravesh: ['कलश चक्र1', 'कलश चक्र2', 'वामार्क चक्र'],
   PanchKalashChakraPhal: ['अग्नि भय', 'शून्यता', 'धन लाभ', 'धन लाभ', 'कलह', 'गर्भपात', 'स्थिरता', 'स्थिरता'],
@@ -934,22 +975,7 @@ export const hi: typeof en = {
     'वैधृ',
   ],
   KaranNm2: ['बव', 'बाल', 'कौल', 'तैत', 'गर', 'वणि', 'विष्टि', 'शकु', 'चतु', 'नाग', 'किंस्तु'],
-  lPlanetNmRashiEntry: [
-    'सूर्य',
-    'चन्द्र',
-    'मंगल',
-    'बुध',
-    'गुरु',
-    'शुक्र',
-    'शनि',
-    'राहु(मध्यम)',
-    'केतु(मध्यम)',
-    'राहु(स्पष्ट)',
-    'केतु(स्पष्ट)',
-    'यूरेनस',
-    'नेपच्यून',
-    'प्लूटो',
-  ],
+  lPlanetNmRashiEntry: ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु(मध्यम)', 'केतु(मध्यम)', 'राहु(स्पष्ट)', 'केतु(स्पष्ट)', 'यूरेनस', 'नेपच्यून', 'प्लूटो'],
   PanchangYogaNm: [
     'सर्वार्थ सिद्धि योग',
     'सिद्धि योग',

@@ -102,9 +102,7 @@ describe('layout vocabulary', () => {
     expect(en.TevaOptNm[13]).toEqual({ name: 'Sade-Sati', tagid: 34 });
     expect(en.TevaOptNm[31]).toEqual({ name: 'Daily Prediction', tagid: 23 });
     expect(hi.TevaOptNm[13]).toEqual({ name: 'साढ़ेसाती', tagid: 34 });
-    expect([...tags].sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 35 }, (_, i) => i).filter((t) => t !== 4 && t !== 6 && t !== 7),
-    );
+    expect([...tags].sort((a, b) => a - b)).toEqual(Array.from({ length: 35 }, (_, i) => i).filter((t) => t !== 4 && t !== 6 && t !== 7));
     for (const missing of [4, 6, 7]) {
       expect(hi.TevaOptNm.find((r) => r.tagid === missing)).toBeUndefined();
     }

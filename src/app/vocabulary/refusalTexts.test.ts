@@ -17,8 +17,16 @@ describe('refusals in Hindi', () => {
     ['an annual chart before the birth year', () => refusal('GetVarshphalDate', '08:15:00', '10/05/1990', ...DELHI, '1985'), ['1985', '1990']],
     ['an annual chart of a year past the engine', () => refusal('GetVarshphalDate', '08:15:00', '10/05/1990', ...DELHI, '3001'), ['3001', '3000']],
     ['a birth day that does not exist', () => refusal('GetVarshphalDate', '08:15:00', '31/04/1990', ...DELHI, '2026'), ['04/1990', '31']],
-    ['a panchang table of a year outside the panchang', () => refusal('GetPanchangVar', '01/01/2300', '12:00:00', 'New Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', 'L', '0', '0'), ['1800', '2200', '2300']],
-    ['the daily panchang of a year outside the panchang', () => refusal('GetPanchangString', '01/01/1700', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'), ['1700']],
+    [
+      'a panchang table of a year outside the panchang',
+      () => refusal('GetPanchangVar', '01/01/2300', '12:00:00', 'New Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', 'L', '0', '0'),
+      ['1800', '2200', '2300'],
+    ],
+    [
+      'the daily panchang of a year outside the panchang',
+      () => refusal('GetPanchangString', '01/01/1700', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'),
+      ['1700'],
+    ],
   ])('%s: Hindi words, the same numbers', async (_case, make, numbers) => {
     const english = await make();
     expect(english).not.toBe('');

@@ -31,7 +31,10 @@ const EXACT: ReadonlyMap<string, string> = new Map([
 
 /** Texts with numbers or names in them: the pattern, and the Hindi made of its groups. */
 const PATTERNS: ReadonlyArray<readonly [RegExp, (...g: string[]) => string]> = [
-  [/^(\w+): the year (-?\d+) is outside the years (\d+) to (\d+) the engine supports$/, (n, y, a, b) => `${n}: वर्ष ${y} उन वर्षों (${a} से ${b}) के बाहर है जिनकी गणना इंजन करता है`],
+  [
+    /^(\w+): the year (-?\d+) is outside the years (\d+) to (\d+) the engine supports$/,
+    (n, y, a, b) => `${n}: वर्ष ${y} उन वर्षों (${a} से ${b}) के बाहर है जिनकी गणना इंजन करता है`,
+  ],
   [/^(\w+): month (\d+) does not exist$/, (n, m) => `${n}: महीना ${m} नहीं होता`],
   [/^(\w+): day (\d+) does not exist in (\d+\/\d+)$/, (n, d, my) => `${n}: ${my} में दिनांक ${d} नहीं होता`],
   [/^(\w+): (\S+) falls in the days dropped by the Gregorian reform$/, (n, d) => `${n}: ${d} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`],

@@ -9,7 +9,9 @@ import { installPhoneBank } from './installPhoneBank';
 // server) the methods stay refused.
 
 const call = (name: string, ...args: unknown[]) =>
-  new Promise<[unknown, Array<Record<string, string>>]>((resolve) => CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])));
+  new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
+    CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])),
+  );
 const data = async (name: string, ...args: unknown[]) => {
   const [error, reply] = await call(name, ...args);
   expect(error).toBeNull();
@@ -35,7 +37,9 @@ describe('the phone bank behind CalcModule', () => {
     expect(moved).toMatchObject({ DirRead: { GrandTotal_Items: 1, Data: [{ SubDirName: 'Asha', DirNo: 4, DisplayPathName: 'AppData > Family' }] } });
     const renamed = await data('RenameDataOnSelection', 4, 'Asha Rao', 'Asha', '9810000001');
     expect(renamed).toMatchObject({ DirRead: { Data: [{ SubDirName: 'Asha Rao' }] } });
-    expect(await data('GetUserDataOnDir', 0, '9810000001')).toMatchObject({ DirRead: { GrandTotal_Items: 1, FileName: 'AppData', Data: [{ SubDirName: '\\Family', ItemCount: 1 }] } });
+    expect(await data('GetUserDataOnDir', 0, '9810000001')).toMatchObject({
+      DirRead: { GrandTotal_Items: 1, FileName: 'AppData', Data: [{ SubDirName: '\\Family', ItemCount: 1 }] },
+    });
     expect(await data('DeleteDirOnDirSelection', 4, '9810000001')).toEqual({ DirRead: { Data: [], GrandTotal_Items: 0 } });
     expect(await data('RenameCurrentFileName', 'Home')).toEqual({ FileName: 'Home' });
     expect(await data('GetCurrentFileName', '9810000001')).toEqual({ FileName: 'Home' });

@@ -39,9 +39,24 @@ export interface PhoneBank {
   close(): void;
 }
 
-const row = (e: StoredEntry): EntryRow => ({ uid: e.uid, dirNo: e.dirNo, subDirNo: e.subDirNo, name: e.name, detail: e.detail, modified: e.modified, nameLc: e.name.toLowerCase() });
+const row = (e: StoredEntry): EntryRow => ({
+  uid: e.uid,
+  dirNo: e.dirNo,
+  subDirNo: e.subDirNo,
+  name: e.name,
+  detail: e.detail,
+  modified: e.modified,
+  nameLc: e.name.toLowerCase(),
+});
 const plain = ({ uid, dirNo, subDirNo, name, detail, modified }: StoredEntry): StoredEntry => ({ uid, dirNo, subDirNo, name, detail, modified });
-const dead = ({ Uid, SubDirName, DirNo, SubDirNo, PathName, DeletedAt }: TombstoneRow): Tombstone => ({ Uid, SubDirName, DirNo, SubDirNo, PathName, DeletedAt });
+const dead = ({ Uid, SubDirName, DirNo, SubDirNo, PathName, DeletedAt }: TombstoneRow): Tombstone => ({
+  Uid,
+  SubDirName,
+  DirNo,
+  SubDirNo,
+  PathName,
+  DeletedAt,
+});
 
 const byPlace = (a: StoredEntry, b: StoredEntry) => {
   const x = a.name.toLowerCase();

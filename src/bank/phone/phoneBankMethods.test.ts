@@ -9,7 +9,7 @@ const fresh = () => {
   const bank = openPhoneBank(`bank-methods-${++n}`);
   return { bank, m: phoneBankMethods(bank, steadyClock()) };
 };
-const names = (data: unknown) => ((data as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data).map((e) => e.SubDirName);
+const names = (data: unknown) => (data as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data.map((e) => e.SubDirName);
 
 describe('the phone bank methods', () => {
   it('answer the folder records the screens read', async () => {
@@ -35,7 +35,12 @@ describe('the phone bank methods', () => {
     const { bank } = fresh();
     const good = phoneBankMethods(bank, steadyClock());
     await good.SaveUserDataOnDir!([0, 0, 'Asha', ASHA, 'user']);
-    const failing: PhoneBank = { ...bank, change: async () => { throw new Error('QuotaExceededError'); } };
+    const failing: PhoneBank = {
+      ...bank,
+      change: async () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
     const out = await phoneBankMethods(failing, steadyClock()).DeleteUserDataOnSelection!([0, 0, 'Asha', 'user']);
     expect(out).toMatchObject({ Error: expect.stringContaining('QuotaExceededError') });
     expect(names(out)).toEqual(['Asha']);
@@ -48,7 +53,10 @@ describe('the phone bank methods', () => {
     const all = (await m.GetCompleteData_ForSynch!([])) as { DirRead: { Data: unknown[]; DataDeleted: unknown[] } };
     expect(all.DirRead).toEqual({ Data: [expect.objectContaining({ SubDirName: 'Ravi', DisplayPathName: 'Cloud File' })], DataDeleted: [] });
     expect(await m.InsertIntoDataBaseComplete!(['[]', '[]', 'user'])).toMatchObject({ FileName: 'Cloud File' });
-    expect(await m.InsertIntoDataBaseComplete!(['not json', '[]', 'user'])).toMatchObject({ FileName: 'Cloud File', Error: 'The data to store is not readable.' });
+    expect(await m.InsertIntoDataBaseComplete!(['not json', '[]', 'user'])).toMatchObject({
+      FileName: 'Cloud File',
+      Error: 'The data to store is not readable.',
+    });
   });
 
   it('rename the file, empty it and clear its log', async () => {

@@ -34,15 +34,39 @@ type Args = readonly unknown[];
 type FolderOperation = (args: Args, clock: BankClock) => (file: BankFile) => BankOutcome;
 
 const FOLDER_OPERATIONS: Readonly<Record<string, FolderOperation>> = {
-  SaveUserDataOnDir: ([dir, sub, name, detail], c) => (f) => saveEntry(f, number(dir), number(sub), text(name), text(detail), c),
-  UpdateUserDataOnDir: ([dir, , name, detail], c) => (f) => updateEntry(f, number(dir), text(name), text(detail), c),
-  DeleteUserDataOnSelection: ([dir, , name], c) => (f) => deletePerson(f, number(dir), text(name), c),
-  DeleteDirOnDirSelection: ([own], c) => (f) => deleteFolder(f, number(own), c),
-  UpdateDirNameOnDirSelection: ([dir, own, name], c) => (f) => renameFolder(f, number(dir), number(own), text(name), c),
+  SaveUserDataOnDir:
+    ([dir, sub, name, detail], c) =>
+    (f) =>
+      saveEntry(f, number(dir), number(sub), text(name), text(detail), c),
+  UpdateUserDataOnDir:
+    ([dir, , name, detail], c) =>
+    (f) =>
+      updateEntry(f, number(dir), text(name), text(detail), c),
+  DeleteUserDataOnSelection:
+    ([dir, , name], c) =>
+    (f) =>
+      deletePerson(f, number(dir), text(name), c),
+  DeleteDirOnDirSelection:
+    ([own], c) =>
+    (f) =>
+      deleteFolder(f, number(own), c),
+  UpdateDirNameOnDirSelection:
+    ([dir, own, name], c) =>
+    (f) =>
+      renameFolder(f, number(dir), number(own), text(name), c),
   // The phone twin takes the new name before the old one.
-  RenameDataOnSelection: ([dir, newName, oldName], c) => (f) => renamePerson(f, number(dir), text(oldName), text(newName), c),
-  CopyPaste_Data: ([source, target, name], c) => (f) => pasteEntry(f, number(source), number(target), text(name), false, c),
-  CutPaste_Data: ([source, target, name], c) => (f) => pasteEntry(f, number(source), number(target), text(name), true, c),
+  RenameDataOnSelection:
+    ([dir, newName, oldName], c) =>
+    (f) =>
+      renamePerson(f, number(dir), text(oldName), text(newName), c),
+  CopyPaste_Data:
+    ([source, target, name], c) =>
+    (f) =>
+      pasteEntry(f, number(source), number(target), text(name), false, c),
+  CutPaste_Data:
+    ([source, target, name], c) =>
+    (f) =>
+      pasteEntry(f, number(source), number(target), text(name), true, c),
 };
 
 const dirRead = (file: BankFile, dir: number, withName: boolean) => {
@@ -124,13 +148,23 @@ export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankC
         },
         (file, out) => ({ FileName: file.name, Message: out.message }),
       ),
-    DeleteAllDataFromMobile: () => whole((file) => done({ name: file.name, entries: [], tombstones: [] }, 'All phone data deleted.'), (file, out) => ({ Message: out.message, FileName: file.name })),
-    ClearLogFile: () => whole((file) => done({ ...file, tombstones: [] }, 'The phone change log was cleared.'), (file, out) => ({ Message: out.message, FileName: file.name })),
+    DeleteAllDataFromMobile: () =>
+      whole(
+        (file) => done({ name: file.name, entries: [], tombstones: [] }, 'All phone data deleted.'),
+        (file, out) => ({ Message: out.message, FileName: file.name }),
+      ),
+    ClearLogFile: () =>
+      whole(
+        (file) => done({ ...file, tombstones: [] }, 'The phone change log was cleared.'),
+        (file, out) => ({ Message: out.message, FileName: file.name }),
+      ),
     RenameCurrentFileName: ([name]) =>
       whole(
         (file) => {
           const wanted = plainFileName(text(name)).trim();
-          return validFolderName(wanted) ? done({ ...file, name: wanted }, wanted) : keep(file, 'A file name has 1 to 40 characters and none of \\ > , # or control characters.');
+          return validFolderName(wanted)
+            ? done({ ...file, name: wanted }, wanted)
+            : keep(file, 'A file name has 1 to 40 characters and none of \\ > , # or control characters.');
         },
         (file) => ({ FileName: file.name }),
       ),

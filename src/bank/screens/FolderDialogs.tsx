@@ -29,7 +29,18 @@ function FolderDialog({ kind }: { kind: DialogKind }) {
     if (await dispatch(submitDialog(kind, typed, setBusy))) close();
   };
   return (
-    <NameDialog testID={look.testID} icon={look.icon} title={look.title} value={value} onChangeText={edit} placeholder={look.placeholder} onOk={() => void ok()} onCancel={close} busy={busy} onHideBusy={() => setBusy(false)}>
+    <NameDialog
+      testID={look.testID}
+      icon={look.icon}
+      title={look.title}
+      value={value}
+      onChangeText={edit}
+      placeholder={look.placeholder}
+      onOk={() => void ok()}
+      onCancel={close}
+      busy={busy}
+      onHideBusy={() => setBusy(false)}
+    >
       <Text style={nameDialogStyles.grey}>in</Text>
       <Text style={nameDialogStyles.path} numberOfLines={2}>
         {kind === 'renamePerson' ? local.DirNameArray : local.DisplayPathName}

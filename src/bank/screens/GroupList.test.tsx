@@ -13,8 +13,30 @@ import type { BankRow } from '../fileManagerThunks';
 import { GroupList, personLine } from './GroupList';
 
 const rows: BankRow[] = [
-  { DirNo: 0, SubDirNo: 3, SubDirName: '\\Family', DisplayName: 'Family', PathName: '\\AppData\\Family', PathArray: '0,3', DisplayPathName: 'AppData > Family', ItemCount: 2, SubDirDetail: '', CountryStateName: '' },
-  { DirNo: 0, SubDirNo: 0, SubDirName: 'Asha', DisplayName: 'Asha', PathName: '', PathArray: '0', DisplayPathName: 'AppData', ItemCount: 0, SubDirDetail: '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S', CountryStateName: 'India#IN#Delhi' },
+  {
+    DirNo: 0,
+    SubDirNo: 3,
+    SubDirName: '\\Family',
+    DisplayName: 'Family',
+    PathName: '\\AppData\\Family',
+    PathArray: '0,3',
+    DisplayPathName: 'AppData > Family',
+    ItemCount: 2,
+    SubDirDetail: '',
+    CountryStateName: '',
+  },
+  {
+    DirNo: 0,
+    SubDirNo: 0,
+    SubDirName: 'Asha',
+    DisplayName: 'Asha',
+    PathName: '',
+    PathArray: '0',
+    DisplayPathName: 'AppData',
+    ItemCount: 0,
+    SubDirDetail: '1,10/03/1985,14:20:00,Ind.,Del.,New Delhi,28:39:00:N,77:13:00:E,82:30:00:E,S',
+    CountryStateName: 'India#IN#Delhi',
+  },
 ];
 
 function show(language: 0 | 1 = 0) {

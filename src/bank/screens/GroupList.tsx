@@ -4,15 +4,32 @@ import { clock } from '../../app/clock';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { CREATE_GROUPMODALVISIBILITY, NEWNAME_RENAME, OLDGROUP_NAME, RENAME_GROUPVISIBILITYMODAL, RENAME_NAMEMODALVISIBILITY } from '../../birth/actions/folderActions';
+import {
+  CREATE_GROUPMODALVISIBILITY,
+  NEWNAME_RENAME,
+  OLDGROUP_NAME,
+  RENAME_GROUPVISIBILITYMODAL,
+  RENAME_NAMEMODALVISIBILITY,
+} from '../../birth/actions/folderActions';
 import { text, wholeNumber } from '../../birth/birthRecord';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
 import { useOverlayBack } from '../../platform/useOverlayBack';
 import {
-  breadcrumbStep, deleteFolder, deletePerson, FILE_MANAGER_CHANNEL, fileHereAndLeave, fileInFolder, leave, openFolder, paste, pickPerson, type BankRow,
-  type FileManagerUi, type Pending,
+  breadcrumbStep,
+  deleteFolder,
+  deletePerson,
+  FILE_MANAGER_CHANNEL,
+  fileHereAndLeave,
+  fileInFolder,
+  leave,
+  openFolder,
+  paste,
+  pickPerson,
+  type BankRow,
+  type FileManagerUi,
+  type Pending,
 } from '../fileManagerThunks';
 import { FolderDialogs } from './FolderDialogs';
 
@@ -130,7 +147,10 @@ export function GroupList({ navigation }: ScreenProps) {
         testID={`bank-row-${item.SubDirName.replace(/^\\/, 'folder-')}`}
         style={styles.row}
       >
-        <Image source={folder ? GlobalStyles.Iconlogo.folderIcon : GlobalStyles.Iconlogo.FreeHoroscopeIcon} style={[styles.rowIcon, folder ? null : { tintColor: '#f36201' }]} />
+        <Image
+          source={folder ? GlobalStyles.Iconlogo.folderIcon : GlobalStyles.Iconlogo.FreeHoroscopeIcon}
+          style={[styles.rowIcon, folder ? null : { tintColor: '#f36201' }]}
+        />
         <View style={styles.rowText}>
           <Text style={{ fontSize }} numberOfLines={1}>
             {item.DisplayName ?? item.SubDirName.replace(/^\\/, '')}
@@ -146,7 +166,13 @@ export function GroupList({ navigation }: ScreenProps) {
   return (
     <View style={[MyStyles.wrapper, styles.page]} testID="file-manager">
       <View style={MyStyles.navBar}>
-        <Pressable onPress={() => dispatch(fileHereAndLeave(dir.current, navigation))} accessibilityRole="button" accessibilityLabel="Back" testID="file-manager-back" style={MyStyles.iconSizeWrap}>
+        <Pressable
+          onPress={() => dispatch(fileHereAndLeave(dir.current, navigation))}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="file-manager-back"
+          style={MyStyles.iconSizeWrap}
+        >
           <Image source={GlobalStyles.Iconlogo.backArrow} style={styles.barIcon} />
         </Pressable>
         <View style={styles.logoBack}>
@@ -164,7 +190,13 @@ export function GroupList({ navigation }: ScreenProps) {
         >
           <Image source={pending ? GlobalStyles.Iconlogo.PasteIcon : GlobalStyles.Iconlogo.CreatefolderIcon} style={[styles.barIcon, styles.onBar]} />
         </Pressable>
-        <Pressable onPress={() => dispatch(leave(navigation))} accessibilityRole="button" accessibilityLabel="Close" testID="file-manager-close" style={MyStyles.iconSizeWrap}>
+        <Pressable
+          onPress={() => dispatch(leave(navigation))}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="file-manager-close"
+          style={MyStyles.iconSizeWrap}
+        >
           <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
         </Pressable>
       </View>
@@ -195,7 +227,15 @@ export function GroupList({ navigation }: ScreenProps) {
           <View style={styles.backdrop}>
             <View style={styles.menu} testID="entry-menu">
               {choices(menu).map(([label, run, enabled]) => (
-                <Pressable key={label} onPress={enabled ? run : undefined} disabled={!enabled} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} testID={`menu-${label}`} style={styles.choice}>
+                <Pressable
+                  key={label}
+                  onPress={enabled ? run : undefined}
+                  disabled={!enabled}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !enabled }}
+                  testID={`menu-${label}`}
+                  style={styles.choice}
+                >
                   <Text style={{ fontSize, color: enabled ? '#222222' : '#aaaaaa' }}>{label}</Text>
                 </Pressable>
               ))}

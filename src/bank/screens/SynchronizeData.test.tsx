@@ -24,15 +24,21 @@ describe('the data management screen', () => {
     const { store } = show();
     expect(screen.getByText('Manage AppData')).toBeTruthy();
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((n) => screen.getByTestId(`sync-option-${n}`).textContent)).toEqual([
-      'Download Cloud Data', 'Upload Mobile Data', 'Synchronize Mobile & Cloud Data', 'Delete Cloud Data', 'Delete Mobile Data',
-      'Delete Transaction File From Server', 'Delete Transaction File From Mobile', 'Rename File',
+      'Download Cloud Data',
+      'Upload Mobile Data',
+      'Synchronize Mobile & Cloud Data',
+      'Delete Cloud Data',
+      'Delete Mobile Data',
+      'Delete Transaction File From Server',
+      'Delete Transaction File From Mobile',
+      'Rename File',
     ]);
     expect(screen.getByTestId('sync-switch').textContent).toBe('Cloud ActiveActivate Mobile');
     act(() => void store.dispatch(CHANGELANGUAGE({ language: 1 })));
     expect(screen.getByText('AppData का संचालन करें')).toBeTruthy();
   });
 
-  it('switches to the phone copy and takes the phone file\'s name', async () => {
+  it("switches to the phone copy and takes the phone file's name", async () => {
     setBankProvider(async (name) => (name === 'GetCurrentFileName' ? { FileName: 'Family' } : {}));
     const { store, navigate } = show();
     fireEvent.click(screen.getByTestId('sync-switch'));

@@ -20,8 +20,16 @@ function RenameFileModal({ oldName }: { oldName: string }) {
   };
   return (
     <NameDialog
-      testID="rename-file" icon="editIcon" title="RENAME FILE" value={newName} onChangeText={(t) => dispatch(NEWNAME_RENAME({ name: t, dir }))} placeholder="New Name"
-      onOk={() => void ok()} onCancel={close} busy={busy} onHideBusy={() => setBusy(false)}
+      testID="rename-file"
+      icon="editIcon"
+      title="RENAME FILE"
+      value={newName}
+      onChangeText={(t) => dispatch(NEWNAME_RENAME({ name: t, dir }))}
+      placeholder="New Name"
+      onOk={() => void ok()}
+      onCancel={close}
+      busy={busy}
+      onHideBusy={() => setBusy(false)}
     >
       <Text style={[nameDialogStyles.grey, { marginBottom: 4 }]}>{`Old Name : ${oldName}`}</Text>
     </NameDialog>
@@ -46,7 +54,13 @@ export function SynchronizeData({ navigation }: ScreenProps) {
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable onPress={() => navigation.navigate('HomePage')} accessibilityRole="button" accessibilityLabel="Close" testID="data-management-close" style={MyStyles.iconSizeWrap}>
+        <Pressable
+          onPress={() => navigation.navigate('HomePage')}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="data-management-close"
+          style={MyStyles.iconSizeWrap}
+        >
           <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
         </Pressable>
       </View>
@@ -54,11 +68,23 @@ export function SynchronizeData({ navigation }: ScreenProps) {
         {company ? <Text style={styles.company}>{company}</Text> : null}
         <Image source={GlobalStyles.Iconlogo.logo} style={styles.makerLogo} />
         {SYNC_OPTIONS.map((label, i) => (
-          <Pressable key={label} onPress={() => void dispatch(startOption(i + 1, setBusy))} accessibilityRole="button" testID={`sync-option-${i + 1}`} style={styles.box}>
+          <Pressable
+            key={label}
+            onPress={() => void dispatch(startOption(i + 1, setBusy))}
+            accessibilityRole="button"
+            testID={`sync-option-${i + 1}`}
+            style={styles.box}
+          >
             <Text style={styles.boxText}>{label}</Text>
           </Pressable>
         ))}
-        <Pressable onPress={() => void dispatch(setCloud(!cloud))} accessibilityRole="switch" accessibilityState={{ checked: cloud }} testID="sync-switch" style={[styles.box, styles.switchBox]}>
+        <Pressable
+          onPress={() => void dispatch(setCloud(!cloud))}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: cloud }}
+          testID="sync-switch"
+          style={[styles.box, styles.switchBox]}
+        >
           <Image source={cloud ? GlobalStyles.Iconlogo.cloudServer : GlobalStyles.Iconlogo.smartphone} style={styles.switchIcon} />
           <View>
             <Text style={styles.boxText}>{cloud ? 'Cloud Active' : 'Mobile Active'}</Text>

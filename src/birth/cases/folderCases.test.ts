@@ -2,7 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { type DirEntry, type FreeHoroState } from '../types';
-import { CHECK_EXISTING_REC, CLICK_GROUP, ONLOAD_GROUPLIST, SET_BACK_DIR, SET_CLICKABLE_DIR, SET_MAXSUBDIRNO, SET_USERSDIRDATA } from '../actions/folderActions';
+import {
+  CHECK_EXISTING_REC,
+  CLICK_GROUP,
+  ONLOAD_GROUPLIST,
+  SET_BACK_DIR,
+  SET_CLICKABLE_DIR,
+  SET_MAXSUBDIRNO,
+  SET_USERSDIRDATA,
+} from '../actions/folderActions';
 import { COUNTRYMODALMATCHING } from '../actions/placeActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
@@ -24,7 +32,9 @@ describe('folder listing', () => {
   });
 
   it('gives a new folder the largest number plus one', () => {
-    expect(run(freehororeducerInitialState(), SET_USERSDIRDATA({ data: [dir(0, 3, '\\a'), dir(0, 9, '\\b')] }), SET_MAXSUBDIRNO({})).local.CurrentSubDirNo).toBe(10);
+    expect(
+      run(freehororeducerInitialState(), SET_USERSDIRDATA({ data: [dir(0, 3, '\\a'), dir(0, 9, '\\b')] }), SET_MAXSUBDIRNO({})).local.CurrentSubDirNo,
+    ).toBe(10);
     expect(run(freehororeducerInitialState(), SET_USERSDIRDATA({ data: [dir(0, 0, 'p')] }), SET_MAXSUBDIRNO({})).local.CurrentSubDirNo).toBe(1);
   });
 
@@ -35,7 +45,14 @@ describe('folder listing', () => {
       SET_CLICKABLE_DIR({}),
       SET_BACK_DIR({ dir: 3, name: 'Family', itemcount: 5 }),
     );
-    expect(s.local).toMatchObject({ DisplayPathName: 'AppData > Family', DirPathArray: '0,3', DirNameArray: '\\AppData\\Family', SelectedSubName: '\\Family', SelectedDirNo: 3, ParentDirItemsCount: 5 });
+    expect(s.local).toMatchObject({
+      DisplayPathName: 'AppData > Family',
+      DirPathArray: '0,3',
+      DirNameArray: '\\AppData\\Family',
+      SelectedSubName: '\\Family',
+      SelectedDirNo: 3,
+      ParentDirItemsCount: 5,
+    });
     expect(s.local.ClickableDirPathName).toEqual([
       { DirName: 'AppData', DirNo: '0' },
       { DirName: 'Family', DirNo: '3' },
@@ -51,10 +68,31 @@ describe('taking a saved person', () => {
     const s = run(
       freehororeducerInitialState(),
       COUNTRYMODALMATCHING({ modalVisibleCountry: false, person }),
-      CLICK_GROUP({ dirno: 3, subdirno: 0, name: 'Asha', detail: `1,07/08/1985,${time},Ind.,Mah.,${city},20:40N,77:05E,82:30E,H`, countryname: 'India', countrycode2: 'IN', statename: state, namearray: '', patharray: '0,3' }),
+      CLICK_GROUP({
+        dirno: 3,
+        subdirno: 0,
+        name: 'Asha',
+        detail: `1,07/08/1985,${time},Ind.,Mah.,${city},20:40N,77:05E,82:30E,H`,
+        countryname: 'India',
+        countrycode2: 'IN',
+        statename: state,
+        namearray: '',
+        patharray: '0,3',
+      }),
     );
     const p = s.local.BirthDataArr[person === 1 ? 'Person1' : 'Person2'];
-    expect(p).toMatchObject({ Name: 'Asha', Sex: 1, TOB: tob, CityDisplayStr: line, Lat: '20:40:00:N', Long: '77:05:00:E', Zone: '82:30:00:E', TCor: 'H', TCorStr: 'Half Day', DirNo: 3 });
+    expect(p).toMatchObject({
+      Name: 'Asha',
+      Sex: 1,
+      TOB: tob,
+      CityDisplayStr: line,
+      Lat: '20:40:00:N',
+      Long: '77:05:00:E',
+      Zone: '82:30:00:E',
+      TCor: 'H',
+      TCorStr: 'Half Day',
+      DirNo: 3,
+    });
     expect(s.local[`TimeCorIndex${person as 1 | 2}`]).toBe(2);
     expect(s.local.DirNameArray).toBe('AppData');
   });

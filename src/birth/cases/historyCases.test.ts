@@ -6,7 +6,16 @@ import { resetClock, setClock } from '../../app/clock';
 import { birthRecordString } from '../birthRecord';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { type FreeHoroState, type HistoryEntry } from '../types';
-import { DELETEHORODATA, FILTER_LIST_ONDATE, FILTERNAME, ONSEARCHNAME1, ONSEARCHNAME2, ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from '../actions/historyActions';
+import {
+  DELETEHORODATA,
+  FILTER_LIST_ONDATE,
+  FILTERNAME,
+  ONSEARCHNAME1,
+  ONSEARCHNAME2,
+  ONSUBMIT1,
+  ONSUBMIT1NUMEROLOGY,
+  ONSUBMIT2,
+} from '../actions/historyActions';
 import { FILLCOUNTRY } from '../actions/placeActions';
 import { PAIDHORO, PAIDHOROID } from '../actions/reportActions';
 import { SETNAME, SETNAME2 } from '../actions/personActions';
@@ -46,7 +55,20 @@ describe('submits', () => {
   });
 
   it('the free choice of a submit clears a discount left by an earlier paid choice', () => {
-    const paid = { id: 9, name: 'Paid', model_variant: 'PAID-9', price: 1100, discount: 100, pages: 40, short_description: 'a', samplename: 's', matching: 0, long_description: 'b', package_type: 1, url_name: 'paid' };
+    const paid = {
+      id: 9,
+      name: 'Paid',
+      model_variant: 'PAID-9',
+      price: 1100,
+      discount: 100,
+      pages: 40,
+      short_description: 'a',
+      samplename: 's',
+      matching: 0,
+      long_description: 'b',
+      package_type: 1,
+      url_name: 'paid',
+    };
     const chosen = run(freehororeducerInitialState(), PAIDHORO({ list: [paid] }), PAIDHOROID({ horoid: 9, name: 'P', modalpage: 'L' }));
     expect(chosen.local.HoroDiscount).toBe(100);
     const free = run(chosen, kundli('05/03/2024 09:30:27'));
@@ -71,7 +93,18 @@ describe('submits', () => {
     const s = run(
       freehororeducerInitialState(),
       SETNAME({ name: `Ra${SEP}vi` }),
-      SETPLACE({ city: 'Delhi', statename: 'Delhi', countryname: 'India', countrycode: 'Ind.', countrycode2: 'IN', lat: '28:39:00N', long: '77:13:00E', zone: '82:30:00E', tcor: 'S', citydisplaystr: 'Delhi' }),
+      SETPLACE({
+        city: 'Delhi',
+        statename: 'Delhi',
+        countryname: 'India',
+        countrycode: 'Ind.',
+        countrycode2: 'IN',
+        lat: '28:39:00N',
+        long: '77:13:00E',
+        zone: '82:30:00E',
+        tcor: 'S',
+        citydisplaystr: 'Delhi',
+      }),
       kundli('05/03/2024 10:00:00'),
     );
     const fields = s.data.HoroData[0]!.value1.split(SEP);
@@ -82,7 +115,18 @@ describe('submits', () => {
   it('a numerology entry holds noon at the default place while the form keeps the real moment', () => {
     const s = run(
       freehororeducerInitialState(),
-      SETPLACE({ city: 'Pune', statename: 'Maharashtra', countryname: 'India', countrycode: 'Ind.', countrycode2: 'IN', lat: '18:31:00N', long: '73:51:00E', zone: '82:30:00E', tcor: 'S', citydisplaystr: 'Pune, Maharashtra' }),
+      SETPLACE({
+        city: 'Pune',
+        statename: 'Maharashtra',
+        countryname: 'India',
+        countrycode: 'Ind.',
+        countrycode2: 'IN',
+        lat: '18:31:00N',
+        long: '73:51:00E',
+        zone: '82:30:00E',
+        tcor: 'S',
+        citydisplaystr: 'Pune, Maharashtra',
+      }),
       ONSUBMIT1NUMEROLOGY({ horoname: 'N', modalname: 'N', price: 0, matchingflag: 0, package: 7, packName: 'Numerology', time: '05/03/2024 10:00:00' }),
     );
     const fields = s.data.HoroData[0]!.value1.split(SEP);
@@ -136,9 +180,31 @@ describe('reopening', () => {
     );
     const s = run(s0, ONSEARCHNAME1({ id1: '5' }));
     const p = s.local.BirthDataArr.Person1;
-    expect(p).toMatchObject({ Name: 'Asha', Sex: 1, City: 'Kathmandu', CityDisplayStr: 'Kathmandu, Bagmati', CountryCode: 'Nep.', CountryCode2: 'NP', TCorStr: 'Standard' });
-    expect([s.local.LatValue1, s.local.DirNorth1, s.local.LongValue1, s.local.ZoneValue1, s.local.TimeCorIndex1, s.local.ModalVisibleName]).toEqual(['27:42:00', 1, '85:19:00', '86:15:00', 4, false]);
-    expect([momentDate(p.PickerDate).getFullYear(), momentDate(p.PickerDate).getMonth(), momentDate(p.PickerDate).getDate(), momentDate(p.PickerDate).getHours(), momentDate(p.PickerDate).getMinutes(), momentDate(p.PickerDate).getSeconds()]).toEqual([1985, 7, 7, 7, 5, 0]);
+    expect(p).toMatchObject({
+      Name: 'Asha',
+      Sex: 1,
+      City: 'Kathmandu',
+      CityDisplayStr: 'Kathmandu, Bagmati',
+      CountryCode: 'Nep.',
+      CountryCode2: 'NP',
+      TCorStr: 'Standard',
+    });
+    expect([s.local.LatValue1, s.local.DirNorth1, s.local.LongValue1, s.local.ZoneValue1, s.local.TimeCorIndex1, s.local.ModalVisibleName]).toEqual([
+      '27:42:00',
+      1,
+      '85:19:00',
+      '86:15:00',
+      4,
+      false,
+    ]);
+    expect([
+      momentDate(p.PickerDate).getFullYear(),
+      momentDate(p.PickerDate).getMonth(),
+      momentDate(p.PickerDate).getDate(),
+      momentDate(p.PickerDate).getHours(),
+      momentDate(p.PickerDate).getMinutes(),
+      momentDate(p.PickerDate).getSeconds(),
+    ]).toEqual([1985, 7, 7, 7, 5, 0]);
     expect([momentDate(p.PickerTime).getHours(), momentDate(p.PickerTime).getMinutes(), momentDate(p.PickerTime).getSeconds()]).toEqual([7, 5, 9]);
   });
 
@@ -146,7 +212,11 @@ describe('reopening', () => {
     const p1 = freehororeducerInitialState().local.BirthDataArr.Person1;
     const value1 = birthRecordString({ ...p1, Name: 'Ravi' }, SEP);
     const value2 = birthRecordString({ ...p1, Name: 'Sita', Sex: 1, Lat: '18:31:00S' }, SEP);
-    const s = run(freehororeducerInitialState(), { type: 'SET_HORODATA', horodata: [{ id: 1, value1, value2, package: 'Matching', time: '05/03/2024 10:00:00' }] }, ONSEARCHNAME2({ id1: 1 }));
+    const s = run(
+      freehororeducerInitialState(),
+      { type: 'SET_HORODATA', horodata: [{ id: 1, value1, value2, package: 'Matching', time: '05/03/2024 10:00:00' }] },
+      ONSEARCHNAME2({ id1: 1 }),
+    );
     expect([s.local.BirthDataArr.Person1.Name, s.local.BirthDataArr.Person2.Name, s.local.DirSouth2]).toEqual(['Ravi', 'Sita', 1]);
   });
 });

@@ -3,7 +3,19 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Stamped } from '../../app/defineAction';
 import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId, wholeNumber } from '../birthRecord';
 import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
-import { ONSUBMIT1, ONSUBMIT2, ONSUBMIT1NUMEROLOGY, FILTER_LIST_ONDATE, FILTERNAME, DELETEHORODATA, ONSEARCHNAME1, ONSEARCHNAME2, SET_CURRENTHORODATA, SEARCHNAMEMODAL, SEARCHNAMEMODALMATCHING } from '../actions/historyActions';
+import {
+  ONSUBMIT1,
+  ONSUBMIT2,
+  ONSUBMIT1NUMEROLOGY,
+  FILTER_LIST_ONDATE,
+  FILTERNAME,
+  DELETEHORODATA,
+  ONSEARCHNAME1,
+  ONSEARCHNAME2,
+  SET_CURRENTHORODATA,
+  SEARCHNAMEMODAL,
+  SEARCHNAMEMODALMATCHING,
+} from '../actions/historyActions';
 import type { SubmitPayload } from '../actions/historyActions';
 
 type State = FreeHoroState;
@@ -62,12 +74,7 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       blankRedundantState(Person1);
       blankRedundantState(Person2);
       const sep = state.GlobalVars.SeparatorStr;
-      record(
-        state,
-        { value1: birthRecordString(Person1, sep), value2: birthRecordString(Person2, sep), package: text(a.packName), time: submitTime(a) },
-        a,
-        2,
-      );
+      record(state, { value1: birthRecordString(Person1, sep), value2: birthRecordString(Person2, sep), package: text(a.packName), time: submitTime(a) }, a, 2);
     })
     .addMatcher(ONSUBMIT1NUMEROLOGY.match, (state, a) => {
       // Numerology reads no birth time or place: the entry carries noon at the default place,
@@ -157,4 +164,3 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.PersonNo = wholeNumber(a.person);
     });
 }
-

@@ -6,7 +6,24 @@ import { createAppStore } from '../../app/store';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';
 import { type FreeHoroState } from '../types';
-import { CALL_SET_LAT_LONG_ZONE1, CALL_SET_LAT_LONG_ZONE2, INITIALIZEDATAHORO, NEWDATA_DOB, SAVE_CITYDEFAULT1, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_TCORVAL1_ON_DATECHANGE, SETDOB, SETDOB2, SETGENDER, SETLATVALUE1_STR, SETLONGVALUE1_STR, SETTIMECORR_INDEX1, SWIPEDATA, ZONEMODALMATCHING } from '../actions/personActions';
+import {
+  CALL_SET_LAT_LONG_ZONE1,
+  CALL_SET_LAT_LONG_ZONE2,
+  INITIALIZEDATAHORO,
+  NEWDATA_DOB,
+  SAVE_CITYDEFAULT1,
+  SET_CLOUDFILENAME_INIT,
+  SET_CURRENTFILE,
+  SET_TCORVAL1_ON_DATECHANGE,
+  SETDOB,
+  SETDOB2,
+  SETGENDER,
+  SETLATVALUE1_STR,
+  SETLONGVALUE1_STR,
+  SETTIMECORR_INDEX1,
+  SWIPEDATA,
+  ZONEMODALMATCHING,
+} from '../actions/personActions';
 import { ONLOAD_GROUPLIST } from '../actions/folderActions';
 import { SETPLACE2 } from '../actions/placeActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -40,7 +57,10 @@ describe('seeding', () => {
     expect(s1.data.HoroData).toEqual([entry]);
     expect(s1.data.DefaultPlace1).toEqual(NEW_YORK);
     expect(s1.local.CompleteCountryList).toEqual([]);
-    const s2 = run(s1, INITIALIZEDATAHORO({ horodata: null, DefaultCity1: NEW_YORK, country: [{ Name: 'India', Code: 'Ind.', Code2: 'IN', Data: '82:30E#IND001' }] }));
+    const s2 = run(
+      s1,
+      INITIALIZEDATAHORO({ horodata: null, DefaultCity1: NEW_YORK, country: [{ Name: 'India', Code: 'Ind.', Code2: 'IN', Data: '82:30E#IND001' }] }),
+    );
     expect(s2.data.HoroData).toEqual([entry]);
     expect(s2.local.FilterCountryList).toHaveLength(1);
   });
@@ -104,11 +124,28 @@ describe('person form', () => {
   it('swiping twice gives both persons back, folders included', () => {
     const s0 = run(
       freehororeducerInitialState(),
-      SETPLACE2({ city: 'Pune', statename: 'Maharashtra', countryname: 'India', countrycode: 'Ind.', countrycode2: 'IN', lat: '18:31:00N', long: '73:51:00E', zone: '82:30:00E', tcor: 'S', citydisplaystr: 'Pune, Maharashtra' }),
+      SETPLACE2({
+        city: 'Pune',
+        statename: 'Maharashtra',
+        countryname: 'India',
+        countrycode: 'Ind.',
+        countrycode2: 'IN',
+        lat: '18:31:00N',
+        long: '73:51:00E',
+        zone: '82:30:00E',
+        tcor: 'S',
+        citydisplaystr: 'Pune, Maharashtra',
+      }),
       ONLOAD_GROUPLIST({ dirno: 3, displaypathname: 'AppData > Family', namearray: '\\AppData\\Family', patharray: '0,3', person: 2, itemcount: 1 }),
     );
     const once = run(s0, SWIPEDATA({}));
-    expect(once.local.BirthDataArr.Person1).toMatchObject({ Name: 'Ms.', City: 'Pune', CityDisplayStr: 'Pune, Maharashtra', Group: 'AppData > Family', DirNo: 3 });
+    expect(once.local.BirthDataArr.Person1).toMatchObject({
+      Name: 'Ms.',
+      City: 'Pune',
+      CityDisplayStr: 'Pune, Maharashtra',
+      Group: 'AppData > Family',
+      DirNo: 3,
+    });
     expect(once.local.LatValue1).toBe('18:31:00');
     const twice = run(once, SWIPEDATA({}));
     const pick = (p: typeof s0.local.BirthDataArr.Person1) => [p.Name, p.Sex, p.DOB, p.TOB, p.City, p.Lat, p.Long, p.Zone, p.TCor, p.Group, p.DirNo];
@@ -119,7 +156,20 @@ describe('person form', () => {
   it('the state codes travel with their persons, so a later date change looks up the right state', () => {
     const s0 = run(
       freehororeducerInitialState(),
-      SETPLACE2({ city: 'New York City', statename: 'New York', statecode: 'NY', statecode2: 'NY', countryname: 'United States', countrycode: 'USA', countrycode2: 'US', lat: '40:43:00:N', long: '74:00:00:W', zone: '75:00:00:W', tcor: 'S', citydisplaystr: 'New York City, New York' }),
+      SETPLACE2({
+        city: 'New York City',
+        statename: 'New York',
+        statecode: 'NY',
+        statecode2: 'NY',
+        countryname: 'United States',
+        countrycode: 'USA',
+        countrycode2: 'US',
+        lat: '40:43:00:N',
+        long: '74:00:00:W',
+        zone: '75:00:00:W',
+        tcor: 'S',
+        citydisplaystr: 'New York City, New York',
+      }),
     );
     const codes = (s: FreeHoroState) => [s.local.BirthDataArr.Person1, s.local.BirthDataArr.Person2].map((p) => [p.City, p.StateCode, p.StateCode2]);
     const once = run(s0, SWIPEDATA({}));
@@ -132,7 +182,8 @@ describe('person form', () => {
 });
 
 describe('coordinate editor', () => {
-  const apply = (lat: string, long = '77:13') => run(freehororeducerInitialState(), SETLATVALUE1_STR({ LatStr: lat }), SETLONGVALUE1_STR({ LongStr: long }), CALL_SET_LAT_LONG_ZONE1({}));
+  const apply = (lat: string, long = '77:13') =>
+    run(freehororeducerInitialState(), SETLATVALUE1_STR({ LatStr: lat }), SETLONGVALUE1_STR({ LongStr: long }), CALL_SET_LAT_LONG_ZONE1({}));
 
   it.each([
     ['95:30', '90:00', '90:00:00:N'],
@@ -157,7 +208,13 @@ describe('coordinate editor', () => {
   });
 
   it('the south radio wins over a typed letter, and the index gives the English kind', () => {
-    const s = run(freehororeducerInitialState(), { type: 'SETLATDIRSOUTH2' }, SETTIMECORR_INDEX1({ timecorr: 0 }), CALL_SET_LAT_LONG_ZONE2({}), CALL_SET_LAT_LONG_ZONE1({}));
+    const s = run(
+      freehororeducerInitialState(),
+      { type: 'SETLATDIRSOUTH2' },
+      SETTIMECORR_INDEX1({ timecorr: 0 }),
+      CALL_SET_LAT_LONG_ZONE2({}),
+      CALL_SET_LAT_LONG_ZONE1({}),
+    );
     expect(s.local.BirthDataArr.Person2.Lat).toBe('28:39:00:S');
     expect(s.local.BirthDataArr.Person1).toMatchObject({ TCor: 'D', TCorStr: 'Daylight' });
   });
@@ -168,13 +225,52 @@ describe('coordinate editor', () => {
   });
 
   it('saving the default copies the committed place of the person named', () => {
-    const s0 = run(freehororeducerInitialState(), SETPLACE2({ city: 'Pune', statename: 'Maharashtra', district: 'Pune', countryname: 'India', countrycode: 'Ind.', countrycode2: 'IN', lat: '18:31:00N', long: '73:51:00E', zone: '82:30:00E', tcor: 'S', citydisplaystr: 'Pune, Maharashtra', statecode: 'Mah.', statecode2: 'MH' }));
+    const s0 = run(
+      freehororeducerInitialState(),
+      SETPLACE2({
+        city: 'Pune',
+        statename: 'Maharashtra',
+        district: 'Pune',
+        countryname: 'India',
+        countrycode: 'Ind.',
+        countrycode2: 'IN',
+        lat: '18:31:00N',
+        long: '73:51:00E',
+        zone: '82:30:00E',
+        tcor: 'S',
+        citydisplaystr: 'Pune, Maharashtra',
+        statecode: 'Mah.',
+        statecode2: 'MH',
+      }),
+    );
     const p = s0.local.BirthDataArr.Person2;
-    const s = run(s0, SAVE_CITYDEFAULT1({ person: 2, CITY: p.City, COUNTRYCODE: p.CountryCode, COUNTRYCODE2: p.CountryCode2, LAT: p.Lat, LNG: p.Long, ZONE: p.Zone, TCOR: p.TCor }));
-    expect(s.data.DefaultPlace1).toMatchObject({ City: 'Pune', StateName: 'Maharashtra', StateCode2: 'MH', District: 'Pune', CityDisplayStr: 'Pune, Maharashtra', Lat: '18:31:00N' });
+    const s = run(
+      s0,
+      SAVE_CITYDEFAULT1({
+        person: 2,
+        CITY: p.City,
+        COUNTRYCODE: p.CountryCode,
+        COUNTRYCODE2: p.CountryCode2,
+        LAT: p.Lat,
+        LNG: p.Long,
+        ZONE: p.Zone,
+        TCOR: p.TCor,
+      }),
+    );
+    expect(s.data.DefaultPlace1).toMatchObject({
+      City: 'Pune',
+      StateName: 'Maharashtra',
+      StateCode2: 'MH',
+      District: 'Pune',
+      CityDisplayStr: 'Pune, Maharashtra',
+      Lat: '18:31:00N',
+    });
   });
 
   it('opens the editor for the person given as text', () => {
-    expect(run(freehororeducerInitialState(), ZONEMODALMATCHING({ modalVisibleZone: true, person: '2' })).local).toMatchObject({ ModalVisibleZone: true, PersonNo: 2 });
+    expect(run(freehororeducerInitialState(), ZONEMODALMATCHING({ modalVisibleZone: true, person: '2' })).local).toMatchObject({
+      ModalVisibleZone: true,
+      PersonNo: 2,
+    });
   });
 });

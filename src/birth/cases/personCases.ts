@@ -5,7 +5,40 @@ import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atla
 import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
 import type { FreeHoroState, Local, PersonKey } from '../types';
 import { addTwinCases } from './twinCases';
-import { INITIALIZEDATAHORO, SET_HORODATA, SET_CLOUDFILENAME_INIT, SET_CLOUDFILENAME, SET_MOBILEFILENAME_INIT, SET_MOBILEFILENAME, SET_CURRENTFILE, NEWDATA_NAME, NEWDATA_NAME2, NEWDATA_DOB, NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, INITIALBIRTHDATA, SETNAME, SETNAME2, SETGENDER, SETGENDER2, SETDOB, SETDOB2, SETTOB, SETTOB2, SETCOUNTRY2, SWIPEDATA, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE, ZONEMODAL, ZONEMODALMATCHING, SAVE_CITYDEFAULT1, type PlaceCorrection } from '../actions/personActions';
+import {
+  INITIALIZEDATAHORO,
+  SET_HORODATA,
+  SET_CLOUDFILENAME_INIT,
+  SET_CLOUDFILENAME,
+  SET_MOBILEFILENAME_INIT,
+  SET_MOBILEFILENAME,
+  SET_CURRENTFILE,
+  NEWDATA_NAME,
+  NEWDATA_NAME2,
+  NEWDATA_DOB,
+  NEWDATA_DOB_TOB1,
+  NEWDATA_DOB_TOB2,
+  NEWDATA_DEFAULT_CITY,
+  NEWDATA_DEFAULT_CITY2,
+  NEWDATA_DEFAULT_CITY_VARSH,
+  INITIALBIRTHDATA,
+  SETNAME,
+  SETNAME2,
+  SETGENDER,
+  SETGENDER2,
+  SETDOB,
+  SETDOB2,
+  SETTOB,
+  SETTOB2,
+  SETCOUNTRY2,
+  SWIPEDATA,
+  SET_TCORVAL1_ON_DATECHANGE,
+  SET_TCORVAL2_ON_DATECHANGE,
+  ZONEMODAL,
+  ZONEMODALMATCHING,
+  SAVE_CITYDEFAULT1,
+  type PlaceCorrection,
+} from '../actions/personActions';
 
 type State = FreeHoroState;
 
@@ -224,15 +257,16 @@ const DIRECTION_FLAGS: ReadonlyArray<[string, 'DirNorth' | 'DirLongEast' | 'DirZ
 ];
 
 type ValueField = 'LatValue' | 'LongValue' | 'ZoneValue';
-const VALUE_ACTIONS: ReadonlyArray<[string, ValueField, 'LatStr' | 'LongStr' | 'ZoneStr', string, 'DirNorth' | 'DirLongEast' | 'DirZoneEast', 'DirSouth' | 'DirLongWest' | 'DirZoneWest']> = [
+const VALUE_ACTIONS: ReadonlyArray<
+  [string, ValueField, 'LatStr' | 'LongStr' | 'ZoneStr', string, 'DirNorth' | 'DirLongEast' | 'DirZoneEast', 'DirSouth' | 'DirLongWest' | 'DirZoneWest']
+> = [
   ['SETLATVALUE', 'LatValue', 'LatStr', 'N', 'DirNorth', 'DirSouth'],
   ['SETLONGVALUE', 'LongValue', 'LongStr', 'E', 'DirLongEast', 'DirLongWest'],
   ['SETZONEVALUE', 'ZoneValue', 'ZoneStr', 'E', 'DirZoneEast', 'DirZoneWest'],
 ];
 
 function matchType(t: string) {
-  return (a: unknown): a is { type: string } & Record<string, unknown> =>
-    typeof a === 'object' && a !== null && (a as { type?: unknown }).type === t;
+  return (a: unknown): a is { type: string } & Record<string, unknown> => typeof a === 'object' && a !== null && (a as { type?: unknown }).type === t;
 }
 
 function addEditorCases(builder: ActionReducerMapBuilder<State>): void {
@@ -288,4 +322,3 @@ function addEditorCases(builder: ActionReducerMapBuilder<State>): void {
       };
     });
 }
-

@@ -1,7 +1,22 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { clockParts, localDateTime, text, wholeNumber } from '../birthRecord';
 import type { FreeHoroState } from '../types';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_PICKERTIME_HOUR, SET_PICKERTIME_MIN, SET_PICKERMODALSEC, SET_GHATIPALVIPAL, SET_GHATI_TIME, SET_GHATI_PAL, SET_GHATI_VIPAL, SET_SUNRISE, SET_VARSHDOB, TABLEPANCHANGMODAL } from '../actions/pickerActions';
+import {
+  DATEPICKERMODAL,
+  SET_PICKERMODALDATETIME,
+  SET_PICKERMODALDATETIME_1,
+  SET_PICKERMODALTIME,
+  SET_PICKERTIME_HOUR,
+  SET_PICKERTIME_MIN,
+  SET_PICKERMODALSEC,
+  SET_GHATIPALVIPAL,
+  SET_GHATI_TIME,
+  SET_GHATI_PAL,
+  SET_GHATI_VIPAL,
+  SET_SUNRISE,
+  SET_VARSHDOB,
+  TABLEPANCHANGMODAL,
+} from '../actions/pickerActions';
 
 export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>): void {
   builder

@@ -10,7 +10,17 @@ import { FILLCOUNTRY, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, PLACEMODALMATCHING, 
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const city = (Name: string, CountryCode: string, StateName = ''): CityRow => ({
-  Name, CountryCode, CountryCode2: '', CountryName: '', StateCode: '', StateCode2: '', StateName, District: '', Latitude: '1N', Longitude: '1E', TCor: '',
+  Name,
+  CountryCode,
+  CountryCode2: '',
+  CountryName: '',
+  StateCode: '',
+  StateCode2: '',
+  StateName,
+  District: '',
+  Latitude: '1N',
+  Longitude: '1E',
+  TCor: '',
 });
 
 beforeAll(() =>
@@ -65,7 +75,20 @@ describe('country list', () => {
 });
 
 describe('writing a picked place', () => {
-  const place = { city: 'Boston', countryname: 'United States', countrycode: 'USA', countrycode2: 'US', lat: '42:21:00S', long: '71:04:00W', zone: '75:00:00W', tcor: 'D', statename: 'Massachusetts', statecode: 'MA', statecode2: 'MA', citydisplaystr: 'Boston, Massachusetts' };
+  const place = {
+    city: 'Boston',
+    countryname: 'United States',
+    countrycode: 'USA',
+    countrycode2: 'US',
+    lat: '42:21:00S',
+    long: '71:04:00W',
+    zone: '75:00:00W',
+    tcor: 'D',
+    statename: 'Massachusetts',
+    statecode: 'MA',
+    statecode2: 'MA',
+    citydisplaystr: 'Boston, Massachusetts',
+  };
 
   it('both persons for person 3, which then becomes 1; the English kind name whatever the language', () => {
     const s = run(freehororeducerInitialState(), PLACEMODALMATCHING({ modalVisiblePlace: true, person: '3' }), SETPLACE(place), SETPLACE2(place));

@@ -2,7 +2,17 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETPLACE } from '../../app/actions';
 import { syncCoordEditor, text, wholeNumber } from '../birthRecord';
 import type { CountryRow, FreeHoroState, PersonKey } from '../types';
-import { FILLCOUNTRY, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, FILTERCITY_ONSEARCH, SEARCHPLACE, SET_GOOGLESEARCH, COUNTRYMODALMATCHING, PLACEMODALMATCHING, SETPLACE2 } from '../actions/placeActions';
+import {
+  FILLCOUNTRY,
+  FILTERCOMPLETECOUNTRY,
+  FILTERCOUNTRY,
+  FILTERCITY_ONSEARCH,
+  SEARCHPLACE,
+  SET_GOOGLESEARCH,
+  COUNTRYMODALMATCHING,
+  PLACEMODALMATCHING,
+  SETPLACE2,
+} from '../actions/placeActions';
 import type { PlacePayload } from '../actions/placeActions';
 
 type State = FreeHoroState;

@@ -9,14 +9,37 @@ import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, PAIDHORO, PAIDHOROID, 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const SEP = 'nq804417vexil';
 const model = (id: number | string, matching: number | string, short: string, long: string): ReportModel => ({
-  id, name: `Report ${id}`, model_variant: `MODEL-${id}`, price: '1100', discount: '100', pages: 40, short_description: short,
-  samplename: 's.pdf', matching, long_description: long, package_type: '2', url_name: 'report',
+  id,
+  name: `Report ${id}`,
+  model_variant: `MODEL-${id}`,
+  price: '1100',
+  discount: '100',
+  pages: 40,
+  short_description: short,
+  samplename: 's.pdf',
+  matching,
+  long_description: long,
+  package_type: '2',
+  url_name: 'report',
 });
 
 describe('report choice', () => {
   it('selects a catalogue row: price and discount as numbers, matching flag plus one, descriptions joined', () => {
-    const s = run(freehororeducerInitialState(), PAIDHORO({ list: [model(7, '0', 'a', 'b'), model(8, 1, 'same', 'same')] }), PAIDHOROID({ horoid: '7', name: 'PaidPage', modalpage: 'List' }));
-    expect(s.local).toMatchObject({ PaidHoroId: '7', HoroPrice: 1100, HoroDiscount: 100, MatchingFlag: 1, HoroPackageType: 2, HoroModalName: 'MODEL-7', PaidHoroImgPath: 'report-7', PaidHoroLongDesc: '<p>a</p><br/>b' });
+    const s = run(
+      freehororeducerInitialState(),
+      PAIDHORO({ list: [model(7, '0', 'a', 'b'), model(8, 1, 'same', 'same')] }),
+      PAIDHOROID({ horoid: '7', name: 'PaidPage', modalpage: 'List' }),
+    );
+    expect(s.local).toMatchObject({
+      PaidHoroId: '7',
+      HoroPrice: 1100,
+      HoroDiscount: 100,
+      MatchingFlag: 1,
+      HoroPackageType: 2,
+      HoroModalName: 'MODEL-7',
+      PaidHoroImgPath: 'report-7',
+      PaidHoroLongDesc: '<p>a</p><br/>b',
+    });
     const s2 = run(s, PAIDHOROID({ horoid: 8, name: 'PaidPage', modalpage: 'List' }));
     expect([s2.local.MatchingFlag, s2.local.PaidHoroLongDesc]).toEqual([2, '<p>same</p>']);
     const none = run(s2, PAIDHOROID({ horoid: 99, name: 'P', modalpage: 'L' }));
@@ -48,7 +71,10 @@ describe('report bank', () => {
   });
 
   it('keeps the payment proof as compact JSON in the fixed key order', () => {
-    const s = run(freehororeducerInitialState(), ONHOROPAYMENT({ str: { razorpay_signature: 'sig', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' } }));
+    const s = run(
+      freehororeducerInitialState(),
+      ONHOROPAYMENT({ str: { razorpay_signature: 'sig', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' } }),
+    );
     expect(s.local.PurchaseStr).toBe('{"RazorpayOrderId":"order_1","RazorpayPaymentId":"pay_1","RazorpaySignature":"sig"}');
   });
 });

@@ -2,7 +2,22 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { HOROLANGUAGE } from '../../app/actions';
 import { recordFields, text, wholeNumber } from '../birthRecord';
 import type { FreeHoroState, PaidHoroscope } from '../types';
-import { PAIDHORO, PAIDHOROID, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING, HOROCHARTTYPE, MATCHINGPERSONNO, ADDNEWHOROSCOPE, DELETEHOROSCOPE, UPDATEFILEPATH, PROGRESSWIDTH, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, SET_HOROSTRING, ONHOROPAYMENT } from '../actions/reportActions';
+import {
+  PAIDHORO,
+  PAIDHOROID,
+  PAIDINITIALISEDATA,
+  PAIDINITIALISEDATAMATCHING,
+  HOROCHARTTYPE,
+  MATCHINGPERSONNO,
+  ADDNEWHOROSCOPE,
+  DELETEHOROSCOPE,
+  UPDATEFILEPATH,
+  PROGRESSWIDTH,
+  DOWNLOADSTATUS,
+  PROGRESSBARVISIBILITY,
+  SET_HOROSTRING,
+  ONHOROPAYMENT,
+} from '../actions/reportActions';
 import type { PickPayload, ReportModel } from '../actions/reportActions';
 
 type State = FreeHoroState;

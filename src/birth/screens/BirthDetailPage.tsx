@@ -3,7 +3,19 @@ import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { NEWDATA_DOB, NEWDATA_NAME, SETGENDER, SETNAME } from '../actions/personActions';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
-import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, PlaceRows, SexRow, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
+import {
+  BirthScreen,
+  DateTimeRow,
+  FolderRow,
+  FormButtons,
+  FormTitle,
+  NameRow,
+  PlaceRows,
+  SexRow,
+  useFormHandlers,
+  useFormUi,
+  useTexts,
+} from './BirthFormParts';
 import { takeDefaultPlace } from '../thunks/defaultPlace';
 
 /** The kundli form: one person, Show casts the kundli and opens the result viewer. */

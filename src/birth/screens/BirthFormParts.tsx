@@ -70,7 +70,13 @@ export function RowIcon({ name, onPress, testID, label }: { name: IconKey; onPre
   const box = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
   if (!onPress) return <View style={box}>{image}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [box, pressed && { backgroundColor: pressColor.cardColor }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [box, pressed && { backgroundColor: pressColor.cardColor }]}
+    >
       {image}
     </Pressable>
   );
@@ -103,21 +109,47 @@ export function FormTitle({ text, children }: { text: string; children?: ReactNo
 }
 
 /** The storage icon and the folder where the person is filed; the folder opens the folder screen. */
-export function FolderRow({ person, onPress, touchableIcon, suffix = '' }: { person: PersonKey; onPress: () => void; touchableIcon: boolean; suffix?: string }) {
+export function FolderRow({
+  person,
+  onPress,
+  touchableIcon,
+  suffix = '',
+}: {
+  person: PersonKey;
+  onPress: () => void;
+  touchableIcon: boolean;
+  suffix?: string;
+}) {
   const cloud = useAppSelector((s) => s.contactusreducer.data.IsCloudData);
   const group = useAppSelector((s) => s.freehororeducer.local.BirthDataArr[person].Group);
   // `setCloudServerImg`: the copy of the bank the folders are on.
   const storage = cloud ? 'cloudServer' : 'smartphone';
   return (
     <FormRow>
-      {touchableIcon ? <RowIcon name={storage} onPress={() => undefined} testID={`form-storage${suffix}`} label={cloud ? 'Cloud' : 'Phone'} /> : <RowIcon name={storage} />}
+      {touchableIcon ? (
+        <RowIcon name={storage} onPress={() => undefined} testID={`form-storage${suffix}`} label={cloud ? 'Cloud' : 'Phone'} />
+      ) : (
+        <RowIcon name={storage} />
+      )}
       <RowText value={group} onPress={onPress} testID={`form-folder${suffix}`} />
     </FormRow>
   );
 }
 
 /** The name field; the person icon, where given, resets the name. */
-export function NameRow({ person, placeholder, onChange, onIcon, suffix = '' }: { person: PersonKey; placeholder: string; onChange: (name: string) => void; onIcon?: () => void; suffix?: string }) {
+export function NameRow({
+  person,
+  placeholder,
+  onChange,
+  onIcon,
+  suffix = '',
+}: {
+  person: PersonKey;
+  placeholder: string;
+  onChange: (name: string) => void;
+  onIcon?: () => void;
+  suffix?: string;
+}) {
   const name = useAppSelector((s) => s.freehororeducer.local.BirthDataArr[person].Name);
   const size = useFontSize();
   return (
@@ -163,7 +195,19 @@ export function SexRow({ onChoose }: { onChoose: (sex: 0 | 1) => void }) {
 }
 
 /** The date and time of a person; either text opens the date dialog. */
-export function DateTimeRow({ person, onIcon, onOpen, withTime = true, suffix = '' }: { person: PersonKey; onIcon?: () => void; onOpen: () => void; withTime?: boolean; suffix?: string }) {
+export function DateTimeRow({
+  person,
+  onIcon,
+  onOpen,
+  withTime = true,
+  suffix = '',
+}: {
+  person: PersonKey;
+  onIcon?: () => void;
+  onOpen: () => void;
+  withTime?: boolean;
+  suffix?: string;
+}) {
   const p = useAppSelector((s) => s.freehororeducer.local.BirthDataArr[person]);
   return (
     <FormRow>
@@ -175,7 +219,17 @@ export function DateTimeRow({ person, onIcon, onOpen, withTime = true, suffix = 
 }
 
 /** Country, city, coordinates and time correction of a person. */
-export function PlaceRows({ person, onDefaultPlace, onFind, suffix = '' }: { person: PersonKey; onDefaultPlace: () => void; onFind: () => void; suffix?: string }) {
+export function PlaceRows({
+  person,
+  onDefaultPlace,
+  onFind,
+  suffix = '',
+}: {
+  person: PersonKey;
+  onDefaultPlace: () => void;
+  onFind: () => void;
+  suffix?: string;
+}) {
   const dispatch = useAppDispatch();
   const p = useAppSelector((s) => s.freehororeducer.local.BirthDataArr[person]);
   const editor = () => dispatch(ZONEMODALMATCHING({ modalVisibleZone: true, person: person === 'Person1' ? 1 : 2 }));
@@ -203,14 +257,38 @@ export function PlaceRows({ person, onDefaultPlace, onFind, suffix = '' }: { per
   );
 }
 
-function FormButton({ caption, iconName, onPress, width, testID, active = false, bold = false }: { caption: string; iconName?: IconKey; onPress: () => void; width: number; testID: string; active?: boolean; bold?: boolean }) {
+function FormButton({
+  caption,
+  iconName,
+  onPress,
+  width,
+  testID,
+  active = false,
+  bold = false,
+}: {
+  caption: string;
+  iconName?: IconKey;
+  onPress: () => void;
+  width: number;
+  testID: string;
+  active?: boolean;
+  bold?: boolean;
+}) {
   const size = useFontSize();
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [
         MyStyles.formBt2,
-        { width: `${width}%`, marginHorizontal: '1%', paddingHorizontal: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+        {
+          width: `${width}%`,
+          marginHorizontal: '1%',
+          paddingHorizontal: 4,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 44,
+        },
         (active || pressed) && MyStyles.formBtColor,
       ]}
       accessibilityRole="button"
@@ -261,13 +339,25 @@ export function Banner({ kind, ui }: { kind: BirthKind; ui: FormUi }) {
   const language = useAppSelector((s) => s.festivalreducer.data.Language);
   const W = BaseStyle.DEVICE_WIDTH;
   const button = (name: 'adDetails' | 'adPay', onPress: () => void, testID: string, label: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [{ width: W * 0.26, height: W * 0.078 }, pressed && { opacity: 0.7 }]}>
-      <Image source={name === 'adDetails' ? bannerButtons(language).details : bannerButtons(language).pay} style={{ width: '100%', height: '100%', resizeMode: 'contain' }} />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [{ width: W * 0.26, height: W * 0.078 }, pressed && { opacity: 0.7 }]}
+    >
+      <Image
+        source={name === 'adDetails' ? bannerButtons(language).details : bannerButtons(language).pay}
+        style={{ width: '100%', height: '100%', resizeMode: 'contain' }}
+      />
     </Pressable>
   );
   return (
     // The picture keeps its proportions on the left; the two buttons stand in the right part, at the bottom.
-    <View style={{ width: '100%', height: W * 0.22, marginTop: 4, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#fde6bf' }} testID="form-banner">
+    <View
+      style={{ width: '100%', height: W * 0.22, marginTop: 4, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#fde6bf' }}
+      testID="form-banner"
+    >
       {/* `onLanguageChangeBanner` */}
       <Image source={icon(language === 0 ? 'addEng' : 'addHindi')} style={{ flex: 1, height: '100%', resizeMode: 'contain' }} />
       <View style={{ paddingRight: 6, paddingBottom: 4, gap: 2 }}>
@@ -318,10 +408,10 @@ export function BirthScreen({ kind, ui, isLoading, setLoading, onBack, picker, c
         navigation={navigation}
         dialogs={
           <>
-      <CitySearchModal />
-      <LatLongZoneModal />
-      <HoroDataListModal />
-      <DateTimePickerModal flag={picker.flag} mode={picker.mode} />
+            <CitySearchModal />
+            <LatLongZoneModal />
+            <HoroDataListModal />
+            <DateTimePickerModal flag={picker.flag} mode={picker.mode} />
           </>
         }
       >
@@ -350,7 +440,13 @@ export function useFormHandlers(kind: BirthKind, ui: FormUi, year?: () => number
   const dispatch = useAppDispatch();
   return {
     show: () => void dispatch(onSubmit(kind, ui, year?.())),
-    save: (person: 1 | 2 = 1) => () => void dispatch(OnDataSave(kind, ui, person)),
-    folder: (person: 1 | 2 = 1) => () => void dispatch(onClickGroupList(kind, ui, person)),
+    save:
+      (person: 1 | 2 = 1) =>
+      () =>
+        void dispatch(OnDataSave(kind, ui, person)),
+    folder:
+      (person: 1 | 2 = 1) =>
+      () =>
+        void dispatch(onClickGroupList(kind, ui, person)),
   };
 }

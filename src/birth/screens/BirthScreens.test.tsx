@@ -55,9 +55,22 @@ describe('the kundli form', () => {
     expect(screen.getByTestId('form-sex-0').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('form-sex-1').getAttribute('aria-selected')).toBe('false');
     expect([text('form-dob'), text('form-tob')]).toEqual(['15/06/2025', '10:00:00']);
-    expect([text('form-country'), text('form-city'), text('form-lat'), text('form-long'), text('form-zone'), text('form-tcor')]).toEqual(['India', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'Standard']);
+    expect([text('form-country'), text('form-city'), text('form-lat'), text('form-long'), text('form-zone'), text('form-tcor')]).toEqual([
+      'India',
+      'Delhi',
+      '28:39:00:N',
+      '77:13:00:E',
+      '82:30:00:E',
+      'Standard',
+    ]);
     expect(text('form-folder')).toBe('AppData');
-    expect([text('form-save'), text('form-show'), text('form-list'), text('form-makepdf'), text('form-showpdf')]).toEqual(['  Save', '  Show', '  List', 'Make PDF', 'Show PDF']);
+    expect([text('form-save'), text('form-show'), text('form-list'), text('form-makepdf'), text('form-showpdf')]).toEqual([
+      '  Save',
+      '  Show',
+      '  List',
+      'Make PDF',
+      'Show PDF',
+    ]);
   });
 
   it('the icons reset: the person to "Mr." and Male, the place to the default', () => {
@@ -96,7 +109,7 @@ describe('the kundli form', () => {
     expect(Number(l.Ghati)).toBe(20);
   });
 
-  it('the city opens the search on the person\'s city in its country; List opens today\'s entries', () => {
+  it("the city opens the search on the person's city in its country; List opens today's entries", () => {
     const { store } = mount(BirthDetailPage);
     fireEvent.click(screen.getByTestId('form-city'));
     expect(store.getState().freehororeducer.local).toMatchObject({ ModalVisiblePlace: true, PersonNo: 1, CitySearch: 'Varanasi' });
@@ -107,7 +120,7 @@ describe('the kundli form', () => {
     expect(store.getState().freehororeducer.local).toMatchObject({ ModalVisibleName: true, ShowListTodayFlag: 2 });
   });
 
-  it('Show PDF opens the kind\'s report bank; back goes home with the side menu closed', () => {
+  it("Show PDF opens the kind's report bank; back goes home with the side menu closed", () => {
     const { navigate, store } = mount(BirthDetailPage);
     fireEvent.click(screen.getByTestId('form-showpdf'));
     expect(navigate).toHaveBeenLastCalledWith('OldHoroscopes');
@@ -123,7 +136,10 @@ describe('the kundli form', () => {
 
   it('the Show button is drawn pressed while a Show runs', async () => {
     let reply!: (r: Response) => void;
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (reply = resolve))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (reply = resolve))),
+    );
     const { navigate } = mount(BirthDetailPage);
     const look = () => getComputedStyle(screen.getByTestId('form-show')).backgroundColor;
     const idle = look();
@@ -166,7 +182,10 @@ describe('the matching form', () => {
   it('swaps the persons with their folders and state codes, and back again', () => {
     const { store } = mount(MatchingBirthDetailPage, WITH_FOLDERS);
     const shown = () => [text('form-city'), text('form-folder'), text('form-city-2'), text('form-folder-2')];
-    const codes = () => [store.getState().freehororeducer.local.BirthDataArr.Person1.StateCode, store.getState().freehororeducer.local.BirthDataArr.Person2.StateCode];
+    const codes = () => [
+      store.getState().freehororeducer.local.BirthDataArr.Person1.StateCode,
+      store.getState().freehororeducer.local.BirthDataArr.Person2.StateCode,
+    ];
     const before = shown();
     fireEvent.click(screen.getByTestId('form-swap'));
     expect(shown()).toEqual(['New Delhi, Delhi', 'AppData > Girls', 'Varanasi, Uttar Pradesh', 'AppData > Boys']);
@@ -208,7 +227,7 @@ describe('the matching form', () => {
     expect(JSON.parse(String(fetchMock.mock.calls[1]![1]!.body))).toMatchObject({ dir: 5 });
   });
 
-  it('the second person\'s date opens the dialog on that person, with its place\'s sunrise', () => {
+  it("the second person's date opens the dialog on that person, with its place's sunrise", () => {
     const { store } = mount(MatchingBirthDetailPage, WITH_FOLDERS);
     fireEvent.click(screen.getByTestId('form-dob-2'));
     const l = store.getState().freehororeducer.local;
@@ -230,7 +249,7 @@ describe('the varshphal form', () => {
     return fetchMock;
   }
 
-  it('made for the first time, it fills the year list from the birth year and keeps the held moment\'s year', () => {
+  it("made for the first time, it fills the year list from the birth year and keeps the held moment's year", () => {
     const { store } = mount(Varsh_BirthDetailPage, { local: { AnnualChartYear: 2030 } });
     const calc = store.getState().calculatereducer.local;
     expect([calc.YearArray[0]?.name, calc.YearArray.length, calc.VarshYear]).toEqual([1985, 101, 2030]);

@@ -5,7 +5,19 @@ import { useAppDispatch } from '../../app/store';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
 import { NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETNAME, SETNAME2, SWIPEDATA } from '../actions/personActions';
 import { matchingBack, openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
-import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, PlaceRows, useFontSize, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
+import {
+  BirthScreen,
+  DateTimeRow,
+  FolderRow,
+  FormButtons,
+  FormTitle,
+  NameRow,
+  PlaceRows,
+  useFontSize,
+  useFormHandlers,
+  useFormUi,
+  useTexts,
+} from './BirthFormParts';
 import { takeDefaultPlace } from '../thunks/defaultPlace';
 
 /** The matching form: the boy in Person1, the girl in Person2, each with a folder and a save of its own, and a swap. */
@@ -22,7 +34,14 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
     dispatch(openDatePicker(person === 1 ? 'Person1' : 'Person2'));
   };
   return (
-    <BirthScreen kind="matching" ui={ui} isLoading={isLoading} setLoading={setLoading} picker={{ flag: flagNo, mode: 'datetime' }} onBack={() => dispatch(matchingBack(navigation))}>
+    <BirthScreen
+      kind="matching"
+      ui={ui}
+      isLoading={isLoading}
+      setLoading={setLoading}
+      picker={{ flag: flagNo, mode: 'datetime' }}
+      onBack={() => dispatch(matchingBack(navigation))}
+    >
       <FormTitle text={t.Headings2[18] ?? ''} />
       <FolderRow person="Person1" onPress={h.folder(1)} touchableIcon />
       <NameRow person="Person1" placeholder="Enter Male Name" onChange={(name) => dispatch(SETNAME({ name }))} onIcon={() => dispatch(NEWDATA_NAME({}))} />
@@ -32,7 +51,10 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
         {/* `CallSwipeData` */}
         <Pressable
           onPress={() => dispatch(SWIPEDATA({}))}
-          style={({ pressed }) => [{ flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 }, pressed && { backgroundColor: pressColor.cardColor }]}
+          style={({ pressed }) => [
+            { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+            pressed && { backgroundColor: pressColor.cardColor },
+          ]}
           accessibilityRole="button"
           testID="form-swap"
         >
@@ -41,7 +63,13 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
         </Pressable>
       </FormTitle>
       <FolderRow person="Person2" onPress={h.folder(2)} touchableIcon suffix="-2" />
-      <NameRow person="Person2" placeholder="Enter Female Name" onChange={(name) => dispatch(SETNAME2({ name }))} onIcon={() => dispatch(NEWDATA_NAME2({}))} suffix="-2" />
+      <NameRow
+        person="Person2"
+        placeholder="Enter Female Name"
+        onChange={(name) => dispatch(SETNAME2({ name }))}
+        onIcon={() => dispatch(NEWDATA_NAME2({}))}
+        suffix="-2"
+      />
       <DateTimeRow person="Person2" onIcon={() => dispatch(NEWDATA_DOB_TOB2({}))} onOpen={() => openPicker(2)} suffix="-2" />
       <PlaceRows person="Person2" onDefaultPlace={() => dispatch(takeDefaultPlace('Person2'))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
       <FormButtons

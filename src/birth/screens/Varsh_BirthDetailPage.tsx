@@ -7,7 +7,20 @@ import { useOverlayBack } from '../../platform/useOverlayBack';
 import { NEWDATA_DOB, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETGENDER, SETNAME, SETNAME2 } from '../actions/personActions';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import { CallYearChanged, prepareVarshScreen, readVarshYears, setYear, type VarshYears } from '../thunks/varshYear';
-import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, PlaceRows, SexRow, useFontSize, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
+import {
+  BirthScreen,
+  DateTimeRow,
+  FolderRow,
+  FormButtons,
+  FormTitle,
+  NameRow,
+  PlaceRows,
+  SexRow,
+  useFontSize,
+  useFormHandlers,
+  useFormUi,
+  useTexts,
+} from './BirthFormParts';
 import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';
 
 const ROW_HEIGHT = 48;
@@ -20,7 +33,12 @@ function YearList({ visible, year, onClose, onPick }: { visible: boolean; year: 
   if (!visible) return null;
   // `renderRow`
   const row = ({ item }: { item: { id: number; name: number } }) => (
-    <Pressable onPress={() => onPick(item.name)} style={({ pressed }) => [MyStyles.categoryRow, { height: ROW_HEIGHT, paddingVertical: 0 }, pressed && { backgroundColor: pressColor.cardColor }]} accessibilityRole="button" testID={`year-${item.name}`}>
+    <Pressable
+      onPress={() => onPick(item.name)}
+      style={({ pressed }) => [MyStyles.categoryRow, { height: ROW_HEIGHT, paddingVertical: 0 }, pressed && { backgroundColor: pressColor.cardColor }]}
+      accessibilityRole="button"
+      testID={`year-${item.name}`}
+    >
       <Text style={[MyStyles.categoryTitle, { fontSize: size }]}>{String(item.name)}</Text>
     </Pressable>
   );
@@ -39,7 +57,13 @@ function YearList({ visible, year, onClose, onPick }: { visible: boolean; year: 
           keyExtractor={(y) => String(y.id)}
           renderItem={row}
           getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={Math.max(0, Math.min(years.length - 1, years.findIndex((y) => y.name === year)))}
+          initialScrollIndex={Math.max(
+            0,
+            Math.min(
+              years.length - 1,
+              years.findIndex((y) => y.name === year),
+            ),
+          )}
         />
       </View>
     </Modal>
@@ -98,7 +122,10 @@ export function Varsh_BirthDetailPage({ navigation }: ScreenProps) {
       accessibilityLabel={step > 0 ? 'Next year' : 'Previous year'}
       testID={step > 0 ? 'year-next' : 'year-back'}
     >
-      <Image source={GlobalStyles.Iconlogo.nextlogo1} style={{ width: 24, height: 24, tintColor: '#e64c1c', transform: step > 0 ? [] : [{ rotate: '180deg' }] }} />
+      <Image
+        source={GlobalStyles.Iconlogo.nextlogo1}
+        style={{ width: 24, height: 24, tintColor: '#e64c1c', transform: step > 0 ? [] : [{ rotate: '180deg' }] }}
+      />
     </Pressable>
   );
   return (
@@ -111,12 +138,23 @@ export function Varsh_BirthDetailPage({ navigation }: ScreenProps) {
       <PlaceRows person="Person1" onDefaultPlace={() => dispatch(takeDefaultPlaces())} onFind={() => dispatch(OpenPlaceFinder(3))} />
       <View style={[MyStyles.flexRow, { justifyContent: 'center', marginTop: 12 }]} testID="year-bar">
         {arrow(-1)}
-        <Pressable onPress={() => setIntervalModal(true)} style={[MyStyles.formBt, { minHeight: 44, justifyContent: 'center' }]} accessibilityRole="button" testID="year-change">
+        <Pressable
+          onPress={() => setIntervalModal(true)}
+          style={[MyStyles.formBt, { minHeight: 44, justifyContent: 'center' }]}
+          accessibilityRole="button"
+          testID="year-change"
+        >
           <Text style={[MyStyles.formBtText, { fontSize: size }]}>{t.Headings2[36]}</Text>
         </Pressable>
         {arrow(1)}
       </View>
-      <NameRow person="Person2" placeholder="Enter Female Name" onChange={(name) => dispatch(SETNAME2({ name }))} onIcon={() => dispatch(NEWDATA_NAME2({}))} suffix="-2" />
+      <NameRow
+        person="Person2"
+        placeholder="Enter Female Name"
+        onChange={(name) => dispatch(SETNAME2({ name }))}
+        onIcon={() => dispatch(NEWDATA_NAME2({}))}
+        suffix="-2"
+      />
       <DateTimeRow person="Person2" onIcon={() => dispatch(NEWDATA_DOB_TOB2({}))} onOpen={() => openPicker(2)} suffix="-2" />
       <PlaceRows person="Person2" onDefaultPlace={() => dispatch(takeDefaultPlace('Person2'))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
       <FormButtons kind="varshphal" ui={ui} saves={[{ caption: t.Headings2[28] ?? '', onPress: h.save(), testID: 'form-save' }]} onShow={h.show} />

@@ -10,16 +10,44 @@ import type { BirthPerson } from '../types';
 
 /** Varanasi, 10 March 1985 14:20, a woman (the gazetteer's 25°19′ N, 82°58′ E). */
 export const ASHA: Partial<BirthPerson> = {
-  Name: 'Asha', Sex: 1, DOB: '10/03/1985', TOB: '14:20:00', City: 'Varanasi', CityDisplayStr: 'Varanasi, Uttar Pradesh',
-  StateName: 'Uttar Pradesh', StateCode: 'UP', StateCode2: 'UP', CountryName: 'India', CountryCode: 'Ind.', CountryCode2: 'IN',
-  Lat: '25:19:00:N', Long: '82:58:00:E', Zone: '82:30:00:E', TCor: 'S', TCorStr: 'Standard',
+  Name: 'Asha',
+  Sex: 1,
+  DOB: '10/03/1985',
+  TOB: '14:20:00',
+  City: 'Varanasi',
+  CityDisplayStr: 'Varanasi, Uttar Pradesh',
+  StateName: 'Uttar Pradesh',
+  StateCode: 'UP',
+  StateCode2: 'UP',
+  CountryName: 'India',
+  CountryCode: 'Ind.',
+  CountryCode2: 'IN',
+  Lat: '25:19:00:N',
+  Long: '82:58:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  TCorStr: 'Standard',
 };
 
 /** A man born at Delhi on 1 January 1983. */
 export const RAVI: Partial<BirthPerson> = {
-  Name: 'Ravi', Sex: 0, DOB: '01/01/1983', TOB: '06:00:00', City: 'New Delhi', CityDisplayStr: 'New Delhi, Delhi',
-  StateName: 'Delhi', StateCode: 'Del.', StateCode2: 'DL', CountryName: 'India', CountryCode: 'Ind.', CountryCode2: 'IN',
-  Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S', TCorStr: 'Standard',
+  Name: 'Ravi',
+  Sex: 0,
+  DOB: '01/01/1983',
+  TOB: '06:00:00',
+  City: 'New Delhi',
+  CityDisplayStr: 'New Delhi, Delhi',
+  StateName: 'Delhi',
+  StateCode: 'Del.',
+  StateCode2: 'DL',
+  CountryName: 'India',
+  CountryCode: 'Ind.',
+  CountryCode2: 'IN',
+  Lat: '28:39:00:N',
+  Long: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+  TCorStr: 'Standard',
 };
 
 export interface StoreOptions {
@@ -35,13 +63,25 @@ export interface StoreOptions {
 }
 
 /** A store with the form's persons, the backend setting and, when given, a signed-in user. */
-export function birthStore({ online = true, cloud = true, person1 = ASHA, person2 = RAVI, language = 0, user, token = 'tok_abcdefghijklmnopqrstuvwxyz0123456789ABCDEFG', local = {} }: StoreOptions = {}): AppStore {
+export function birthStore({
+  online = true,
+  cloud = true,
+  person1 = ASHA,
+  person2 = RAVI,
+  language = 0,
+  user,
+  token = 'tok_abcdefghijklmnopqrstuvwxyz0123456789ABCDEFG',
+  local = {},
+}: StoreOptions = {}): AppStore {
   const base = createAppStore().getState();
   const fh = base.freehororeducer;
   const persons = fh.local.BirthDataArr;
   const users = base.userreducers;
   return createAppStore({
-    freehororeducer: { ...fh, local: { ...fh.local, ...local, BirthDataArr: { Person1: { ...persons.Person1, ...person1 }, Person2: { ...persons.Person2, ...person2 } } } },
+    freehororeducer: {
+      ...fh,
+      local: { ...fh.local, ...local, BirthDataArr: { Person1: { ...persons.Person1, ...person1 }, Person2: { ...persons.Person2, ...person2 } } },
+    },
     contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online, IsCloudData: cloud } },
     festivalreducer: { ...base.festivalreducer, data: { ...base.festivalreducer.data, Language: language } },
     userreducers: user ? { ...users, data: { ...users.data, UserInfo: { ...users.data.UserInfo, mobile: user }, LoginToken: token } } : users,

@@ -88,7 +88,20 @@ describe('ghati', () => {
 });
 
 describe('OK', () => {
-  const newYork = { city: 'New York City', countryname: 'United States', countrycode: 'USA', countrycode2: 'US', statecode: 'NY', statecode2: 'NY', statename: 'New York', lat: '40:43:00N', long: '74:00:00W', zone: '75:00:00W', tcor: 'S', citydisplaystr: 'New York City, New York' };
+  const newYork = {
+    city: 'New York City',
+    countryname: 'United States',
+    countrycode: 'USA',
+    countrycode2: 'US',
+    statecode: 'NY',
+    statecode2: 'NY',
+    statename: 'New York',
+    lat: '40:43:00N',
+    long: '74:00:00W',
+    zone: '75:00:00W',
+    tcor: 'S',
+    citydisplaystr: 'New York City, New York',
+  };
 
   it('a new date looks the time correction up again and stores date and time', async () => {
     const store = createAppStore();

@@ -23,7 +23,12 @@ afterEach(() => {
   while (currentAlert()) answerAlert(0);
 });
 
-const saved = (name: string, dirno = 0): DirEntry => ({ DirNo: dirno, SubDirNo: 0, SubDirName: name, SubDirDetail: '1,10/03/1985,14:20:00,Ind.,UP,Varanasi,25:19:00:N,82:58:00:E,82:30:00:E,S' });
+const saved = (name: string, dirno = 0): DirEntry => ({
+  DirNo: dirno,
+  SubDirNo: 0,
+  SubDirName: name,
+  SubDirDetail: '1,10/03/1985,14:20:00,Ind.,UP,Varanasi,25:19:00:N,82:58:00:E,82:30:00:E,S',
+});
 
 /** The folder reply of the server: status, entries, the data file's name. */
 const dirReply = (Status: number, Message: string, entries: DirEntry[] = [], file = 'AppData') => jsonReply([{ Status, Message }, entries, { Message: file }]);
@@ -31,7 +36,10 @@ const dirReply = (Status: number, Message: string, entries: DirEntry[] = [], fil
 function server(reply: () => Response = () => dirReply(1, '1', [saved('Asha')])) {
   const fetchMock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => reply());
   vi.stubGlobal('fetch', fetchMock);
-  const call = (i = 0) => ({ method: String(fetchMock.mock.calls[i]![0]).split('/').filter(Boolean).pop(), body: JSON.parse(String(fetchMock.mock.calls[i]![1]!.body)) as Record<string, unknown> });
+  const call = (i = 0) => ({
+    method: String(fetchMock.mock.calls[i]![0]).split('/').filter(Boolean).pop(),
+    body: JSON.parse(String(fetchMock.mock.calls[i]![1]!.body)) as Record<string, unknown>,
+  });
   return { fetchMock, call };
 }
 
@@ -66,8 +74,12 @@ describe('saving a person', () => {
     expect(alert!.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(call().method).toBe('SaveUserDataOnDir_FromRoot0');
     expect(Object.entries(call().body)).toEqual([
-      ['username', USER], ['dirno', 0], ['subdirno', 0], ['subdirname', 'Asha'],
-      ['subdirdetail', '1,10/03/1985,14:20:00,Ind.,UP,Varanasi,25:19:00:N,82:58:00:E,82:30:00:E,S'], ['file', 'AppData'],
+      ['username', USER],
+      ['dirno', 0],
+      ['subdirno', 0],
+      ['subdirname', 'Asha'],
+      ['subdirdetail', '1,10/03/1985,14:20:00,Ind.,UP,Varanasi,25:19:00:N,82:58:00:E,82:30:00:E,S'],
+      ['file', 'AppData'],
     ]);
     expect(store.getState().freehororeducer.data.UsersDirData.map((e) => e.SubDirName)).toEqual(['Asha']);
     expect(store.getState().freehororeducer.local.ParentDirItemsCount).toBe(1);
@@ -126,7 +138,11 @@ describe('saving a person', () => {
     const store = cloudStore({ person2: { ...RAVI, DirNo: 4, Group: 'AppData > Family', PathArray: '0,4' }, local: { SelectedDirNo: 0 } });
     const { alert } = await save(store, 'matching', 2, 'OK');
     expect(alert?.message).toBe("Your data is being saved in \r\n'AppData > Family'.");
-    expect(call().body).toMatchObject({ dirno: 4, subdirname: 'Ravi', subdirdetail: subDirDetail({ ...store.getState().freehororeducer.local.BirthDataArr.Person2 }) });
+    expect(call().body).toMatchObject({
+      dirno: 4,
+      subdirname: 'Ravi',
+      subdirdetail: subDirDetail({ ...store.getState().freehororeducer.local.BirthDataArr.Person2 }),
+    });
   });
 
   it('numerology confirms with "YES"', async () => {
@@ -165,7 +181,12 @@ describe('saving a person', () => {
     const store = cloudStore();
     await save(store, kind, 1, 'OK');
     const local = store.getState().freehororeducer.local;
-    expect([local.CloudFileName, local.CurrentFile, local.BirthDataArr.Person1.Group, local.BirthDataArr.Person2.Group]).toEqual(['Family2024', 'Family2024', 'Family2024', 'Family2024']);
+    expect([local.CloudFileName, local.CurrentFile, local.BirthDataArr.Person1.Group, local.BirthDataArr.Person2.Group]).toEqual([
+      'Family2024',
+      'Family2024',
+      'Family2024',
+      'Family2024',
+    ]);
     // The reply's listing belongs to another file.
     expect(store.getState().freehororeducer.data.UsersDirData).toEqual([]);
     expect(store.getState().toast.message).toBe('3');
@@ -202,7 +223,10 @@ describe('saving a person', () => {
 
   it('the phone copy: a refusal of the phone store is told as a failure and changes nothing', async () => {
     server();
-    setBankProvider(async () => ({ DirRead: { Data: [], GrandTotal_Items: 0, FileName: 'AppData' }, Error: "The phone's data could not be stored: the store is full" }));
+    setBankProvider(async () => ({
+      DirRead: { Data: [], GrandTotal_Items: 0, FileName: 'AppData' },
+      Error: "The phone's data could not be stored: the store is full",
+    }));
     try {
       const store = birthStore({ online: false, cloud: false });
       const before = store.getState().freehororeducer;
@@ -220,7 +244,7 @@ describe('opening the folder list', () => {
   it.each([
     ['kundli', 1, 'BirthDetailPage'],
     ['matching', 2, 'MatchingBirthDetailPage'],
-  ] as const)('%s person %i: the listing, the folder screen set on the person\'s folder, then the screen', async (kind, person, route) => {
+  ] as const)("%s person %i: the listing, the folder screen set on the person's folder, then the screen", async (kind, person, route) => {
     const { call } = server(() => dirReply(1, '2', [saved('Asha', 4), { DirNo: 4, SubDirNo: 7, SubDirName: '\\Old' }]));
     const folder = { DirNo: 4, Group: 'AppData > Family', PathArray: '0,4' };
     const store = cloudStore({ person1: { ...ASHA, ...folder }, person2: { ...RAVI, ...folder } });
@@ -229,9 +253,18 @@ describe('opening the folder list', () => {
     expect(call().method).toBe('GetUserDataOnDir_FromRoot0');
     expect(call().body).toEqual({ username: USER, dir: 4, file: 'AppData' });
     expect(r.from('SET_USERSDIRDATA')).toEqual(['SET_USERSDIRDATA', 'ONLOAD_GROUPLIST', 'SET_CLICKABLE_DIR', 'SET_PAGEFROM', 'navigate:GroupList']);
-    expect(r.log.find((a) => a.type === 'ONLOAD_GROUPLIST')).toMatchObject({ dirno: 4, displaypathname: 'AppData > Family', patharray: '0,4', person, itemcount: 2 });
+    expect(r.log.find((a) => a.type === 'ONLOAD_GROUPLIST')).toMatchObject({
+      dirno: 4,
+      displaypathname: 'AppData > Family',
+      patharray: '0,4',
+      person,
+      itemcount: 2,
+    });
     expect(r.log.find((a) => a.type === 'SET_PAGEFROM')).toMatchObject({ name: route });
-    expect(store.getState().freehororeducer.local.ClickableDirPathName).toEqual([{ DirName: 'AppData', DirNo: '0' }, { DirName: 'Family', DirNo: '4' }]);
+    expect(store.getState().freehororeducer.local.ClickableDirPathName).toEqual([
+      { DirName: 'AppData', DirNo: '0' },
+      { DirName: 'Family', DirNo: '4' },
+    ]);
   });
 
   it('a refused listing says why and still opens the folder screen, empty', async () => {
@@ -249,7 +282,12 @@ describe('opening the folder list', () => {
     const store = cloudStore({ person1: { ...ASHA, DirNo: 4, Group: 'AppData > Family', PathArray: '0,4' } });
     const r = recorder(store);
     await r.dispatch(onClickGroupList('kundli', r.ui, 1));
-    expect(r.log.find((a) => a.type === 'ONLOAD_GROUPLIST')).toMatchObject({ dirno: 0, displaypathname: 'Family2024', namearray: 'Family2024', patharray: '0' });
+    expect(r.log.find((a) => a.type === 'ONLOAD_GROUPLIST')).toMatchObject({
+      dirno: 0,
+      displaypathname: 'Family2024',
+      namearray: 'Family2024',
+      patharray: '0',
+    });
     expect(memory.dump().CloudFile).toBe('"Family2024"');
     expect(r.navigate).toHaveBeenCalledWith('GroupList');
   });

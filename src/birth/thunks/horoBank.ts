@@ -163,7 +163,9 @@ function sendCloud(c: SaveContext): AppThunk<Promise<void>> {
         ? { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name, file: c.file }
         : { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name, subdirdetail: subDirDetail(p), file: c.file };
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: BANK_CHANNEL, busy: c.ui.busy, notify }, async (signal) => readDirList(await postApi(CLOUD_METHOD[c.op], body, LoginToken, signal)));
+    const out = await runRequest({ channel: BANK_CHANNEL, busy: c.ui.busy, notify }, async (signal) =>
+      readDirList(await postApi(CLOUD_METHOD[c.op], body, LoginToken, signal)),
+    );
     c.ui.busy(false);
     if (out.status !== 'ok') return;
     const r = out.value;
@@ -238,7 +240,14 @@ export function OnDataSave(kind: BirthKind, ui: BankUi, person: 1 | 2 = 1): AppT
 }
 
 /** The folder listing arrived: into the store, the folder screen set on it, and open. */
-function openFolderScreen(kind: BirthKind, person: 1 | 2, entries: DirEntry[], itemcount: number, at: { dirno: number; display: string; names: string; path: string }, navigation: Navigation): AppThunk {
+function openFolderScreen(
+  kind: BirthKind,
+  person: 1 | 2,
+  entries: DirEntry[],
+  itemcount: number,
+  at: { dirno: number; display: string; names: string; path: string },
+  navigation: Navigation,
+): AppThunk {
   return (dispatch) => {
     dispatch(SET_USERSDIRDATA({ data: entries }));
     dispatch(ONLOAD_GROUPLIST({ dirno: at.dirno, displaypathname: at.display, namearray: at.names, patharray: at.path, person, itemcount }));

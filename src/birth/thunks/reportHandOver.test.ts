@@ -11,7 +11,20 @@ afterEach(() => {
   while (currentAlert()) answerAlert(0);
 });
 
-const MODEL = { id: '32', name: 'Free Kundli Report', model_variant: 'FreeKundli', price: 0, discount: 0, pages: 12, short_description: '<p>a</p>', samplename: 'free-kundli', matching: 0, long_description: '<p>b</p>', package_type: 1, url_name: 'free-kundli' };
+const MODEL = {
+  id: '32',
+  name: 'Free Kundli Report',
+  model_variant: 'FreeKundli',
+  price: 0,
+  discount: 0,
+  pages: 12,
+  short_description: '<p>a</p>',
+  samplename: 'free-kundli',
+  matching: 0,
+  long_description: '<p>b</p>',
+  package_type: 1,
+  url_name: 'free-kundli',
+};
 
 function server(body: unknown, status = 200) {
   const fetchMock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => jsonReply(body, status));
@@ -28,7 +41,7 @@ const CATALOGUE: Record<BirthKind, [number, string]> = {
 };
 
 describe('Make PDF', () => {
-  it.each(BIRTH_KINDS)('%s: the entry, the kind\'s report list into the store, then its catalogue', async (kind) => {
+  it.each(BIRTH_KINDS)("%s: the entry, the kind's report list into the store, then its catalogue", async (kind) => {
     const fetchMock = server([[MODEL]]);
     const store = birthStore();
     const r = recorder(store);
@@ -79,8 +92,14 @@ describe('Make PDF', () => {
   });
 });
 
-const ASTROLOGERS = [{ id: 1, name: 'Pandit Devraj' }, { id: '2', name: 'Meera' }];
-const SERVICES = [{ service_id: 36, name: 'Career question', price: 500, discount: 100 }, { service_id: 37, name: 'Marriage', price: 700, discount: 0 }];
+const ASTROLOGERS = [
+  { id: 1, name: 'Pandit Devraj' },
+  { id: '2', name: 'Meera' },
+];
+const SERVICES = [
+  { service_id: 36, name: 'Career question', price: 500, discount: 100 },
+  { service_id: 37, name: 'Marriage', price: 700, discount: 0 },
+];
 
 describe('the consultation banner', () => {
   it('the first button: the lists, the astrologer, his page, and the way back', async () => {

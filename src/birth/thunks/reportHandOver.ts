@@ -1,7 +1,16 @@
 import { getApi, postApi } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
-import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_ASTROLOGERS_SERVICES_ZRV, SET_ASTROLOGERSLIST, SET_PAGEFROM, SET_PAGEPAYFROM, SET_SELECTEDSERVICE, SET_SELECTEDSERVICE_ZRV } from '../../commerce/actions';
+import {
+  SET_ASTROLOGERDETAIL,
+  SET_ASTROLOGERS_SERVICES,
+  SET_ASTROLOGERS_SERVICES_ZRV,
+  SET_ASTROLOGERSLIST,
+  SET_PAGEFROM,
+  SET_PAGEPAYFROM,
+  SET_SELECTEDSERVICE,
+  SET_SELECTEDSERVICE_ZRV,
+} from '../../commerce/actions';
 import type { ConsultPersonRecord, ConsultServiceRecord } from '../../commerce/types';
 import { runRequest } from '../../platform/request';
 import { PAIDHORO, type ReportModel } from '../actions/reportActions';
@@ -55,7 +64,8 @@ type Consultation = [ConsultPersonRecord[], ConsultServiceRecord[]];
 function consultation(kind: BirthKind, ui: Ui): AppThunk<Promise<Consultation | undefined>> {
   return request(kind, 'consultation', ui, async (signal) => {
     const reply = await getApi<unknown>('GetConsultPersonServices_ForZRV', undefined, signal);
-    if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1])) throw new Error('the astrologer and service lists are missing from the reply');
+    if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1]))
+      throw new Error('the astrologer and service lists are missing from the reply');
     return [reply[0], reply[1]] as Consultation;
   });
 }

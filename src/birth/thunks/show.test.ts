@@ -40,7 +40,17 @@ afterEach(() => {
 });
 
 /** Asha's annual chart of 2030 on the varshphal screen: the moment and its place (Pune). */
-const VARSH_P2 = { Name: 'Varshphal 2030', DOB: '09/03/2030', TOB: '21:47:10', City: 'Pune', CountryCode: 'Ind.', Lat: '18:31:00:N', Long: '73:51:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const VARSH_P2 = {
+  Name: 'Varshphal 2030',
+  DOB: '09/03/2030',
+  TOB: '21:47:10',
+  City: 'Pune',
+  CountryCode: 'Ind.',
+  Lat: '18:31:00:N',
+  Long: '73:51:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 
 function storeFor(kind: BirthKind, online: boolean, language: 0 | 1 = 1): AppStore {
   if (kind === 'varshphal') return birthStore({ online, language, person2: VARSH_P2 });
@@ -58,39 +68,134 @@ const ASHA_PLACE = ['Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E'
 const EXPECTED: Record<BirthKind, { web: string; query: Array<[string, string]>; method: string; native: string[] }> = {
   kundli: {
     web: 'GetTevaVarWithDemoVars',
-    query: [['TOB', '14:20:00'], ['DOB', '10/03/1985'], ['Sex', '1'], ['City', 'Varanasi'], ['Country', 'Ind.'], ['Latitude', '25:19:00:N'], ['Longitude', '82:58:00:E'], ['Zone', '82:30:00:E'], ['TCor', 'S'], ['Ayanamsa', 'L'], ['KPNo', '0'], ['VarshYear', '2025'], ['optRahu', '1'], ['optCombust', '1'], ['LanguageCode', '1']],
+    query: [
+      ['TOB', '14:20:00'],
+      ['DOB', '10/03/1985'],
+      ['Sex', '1'],
+      ['City', 'Varanasi'],
+      ['Country', 'Ind.'],
+      ['Latitude', '25:19:00:N'],
+      ['Longitude', '82:58:00:E'],
+      ['Zone', '82:30:00:E'],
+      ['TCor', 'S'],
+      ['Ayanamsa', 'L'],
+      ['KPNo', '0'],
+      ['VarshYear', '2025'],
+      ['optRahu', '1'],
+      ['optCombust', '1'],
+      ['LanguageCode', '1'],
+    ],
     method: 'GetTevaVariables',
     // The device's kundli takes its language last, and always 0.
     native: [...A, '1', ...ASHA_PLACE, 'L', '0', '2025', '1', '1', '0'],
   },
   lalKitab: {
     web: 'GetLalKitabWithDemoVars',
-    query: [['TOB', '14:20:00'], ['DOB', '10/03/1985'], ['Sex', '1'], ['City', 'Varanasi'], ['Country', 'Ind.'], ['Latitude', '25:19:00:N'], ['Longitude', '82:58:00:E'], ['Zone', '82:30:00:E'], ['TCor', 'S'], ['Ayanamsa', 'L'], ['KPNo', '0'], ['lLKYear', '2025'], ['optRahu', '1'], ['optCombust', '1'], ['LanguageCode', '1']],
+    query: [
+      ['TOB', '14:20:00'],
+      ['DOB', '10/03/1985'],
+      ['Sex', '1'],
+      ['City', 'Varanasi'],
+      ['Country', 'Ind.'],
+      ['Latitude', '25:19:00:N'],
+      ['Longitude', '82:58:00:E'],
+      ['Zone', '82:30:00:E'],
+      ['TCor', 'S'],
+      ['Ayanamsa', 'L'],
+      ['KPNo', '0'],
+      ['lLKYear', '2025'],
+      ['optRahu', '1'],
+      ['optCombust', '1'],
+      ['LanguageCode', '1'],
+    ],
     method: 'GetLalKitab',
     native: [...A, '1', ...ASHA_PLACE, '1', 'L', '0', '2025', '1', '1'],
   },
   numerology: {
     web: 'GetNumerologyWithDemoVars',
-    query: [['DOB', '10/03/1985'], ['Name', 'Asha'], ['LanguageCode', '1']],
+    query: [
+      ['DOB', '10/03/1985'],
+      ['Name', 'Asha'],
+      ['LanguageCode', '1'],
+    ],
     method: 'GetNumerologyVariables',
     native: ['10/03/1985', 'Asha', '1'],
   },
   varshphal: {
     web: 'GetVarshphalVarOnShow',
-    query: [['TOB', '14:20:00'], ['DOB', '10/03/1985'], ['Sex', '1'], ['City', 'Varanasi'], ['Country', 'Ind.'], ['Latitude', '25:19:00:N'], ['Longitude', '82:58:00:E'], ['Zone', '82:30:00:E'], ['TCor', 'S'],
-      ['TOB2', '21:47:10'], ['DOB2', '09/03/2030'], ['City2', 'Pune'], ['Country2', 'Ind.'], ['Latitude2', '18:31:00:N'], ['Longitude2', '73:51:00:E'], ['Zone2', '82:30:00:E'], ['TCor2', 'S'],
-      ['Ayanamsa', 'L'], ['VarshYear', '2030'], ['optRahu', '1'], ['optCombust', '1'], ['LanguageCode', '1']],
+    query: [
+      ['TOB', '14:20:00'],
+      ['DOB', '10/03/1985'],
+      ['Sex', '1'],
+      ['City', 'Varanasi'],
+      ['Country', 'Ind.'],
+      ['Latitude', '25:19:00:N'],
+      ['Longitude', '82:58:00:E'],
+      ['Zone', '82:30:00:E'],
+      ['TCor', 'S'],
+      ['TOB2', '21:47:10'],
+      ['DOB2', '09/03/2030'],
+      ['City2', 'Pune'],
+      ['Country2', 'Ind.'],
+      ['Latitude2', '18:31:00:N'],
+      ['Longitude2', '73:51:00:E'],
+      ['Zone2', '82:30:00:E'],
+      ['TCor2', 'S'],
+      ['Ayanamsa', 'L'],
+      ['VarshYear', '2030'],
+      ['optRahu', '1'],
+      ['optCombust', '1'],
+      ['LanguageCode', '1'],
+    ],
     method: 'GetVarshphalVariablesOnShow',
     native: [...A, '1', ...ASHA_PLACE, '21:47:10', '09/03/2030', 'Pune', 'Ind.', '18:31:00:N', '73:51:00:E', '82:30:00:E', 'S', '1', 'L', '2030', '1', '1'],
   },
   matching: {
     web: 'GetMatchingVarWithDemoVars',
     // Show makes the first person the boy and the second the girl.
-    query: [['Name', 'Asha'], ['TOB', '14:20:00'], ['DOB', '10/03/1985'], ['Sex', '0'], ['City', 'Varanasi'], ['Country', 'Ind.'], ['Latitude', '25:19:00:N'], ['Longitude', '82:58:00:E'], ['Zone', '82:30:00:E'], ['TCor', 'S'],
-      ['Name1', 'Ravi'], ['TOB1', '06:00:00'], ['DOB1', '01/01/1983'], ['Sex1', '1'], ['City1', 'New Delhi'], ['Country1', 'Ind.'], ['Latitude1', '28:39:00:N'], ['Longitude1', '77:13:00:E'], ['Zone1', '82:30:00:E'], ['TCor1', 'S'],
-      ['LanguageCode', '1'], ['matchstyle', '0']],
+    query: [
+      ['Name', 'Asha'],
+      ['TOB', '14:20:00'],
+      ['DOB', '10/03/1985'],
+      ['Sex', '0'],
+      ['City', 'Varanasi'],
+      ['Country', 'Ind.'],
+      ['Latitude', '25:19:00:N'],
+      ['Longitude', '82:58:00:E'],
+      ['Zone', '82:30:00:E'],
+      ['TCor', 'S'],
+      ['Name1', 'Ravi'],
+      ['TOB1', '06:00:00'],
+      ['DOB1', '01/01/1983'],
+      ['Sex1', '1'],
+      ['City1', 'New Delhi'],
+      ['Country1', 'Ind.'],
+      ['Latitude1', '28:39:00:N'],
+      ['Longitude1', '77:13:00:E'],
+      ['Zone1', '82:30:00:E'],
+      ['TCor1', 'S'],
+      ['LanguageCode', '1'],
+      ['matchstyle', '0'],
+    ],
     method: 'GetMatchingVar',
-    native: ['Asha', ...A, '0', ...ASHA_PLACE, 'Ravi', '06:00:00', '01/01/1983', '1', 'New Delhi', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '1', '0'],
+    native: [
+      'Asha',
+      ...A,
+      '0',
+      ...ASHA_PLACE,
+      'Ravi',
+      '06:00:00',
+      '01/01/1983',
+      '1',
+      'New Delhi',
+      'Ind.',
+      '28:39:00:N',
+      '77:13:00:E',
+      '82:30:00:E',
+      'S',
+      '1',
+      '0',
+    ],
   },
 };
 
@@ -98,8 +203,18 @@ const EXPECTED: Record<BirthKind, { web: string; query: Array<[string, string]>;
 const DASHA_AHEAD = {
   web: 'GetBirthDasha',
   query: [
-    ...EXPECTED.kundli.query.slice(0, 9), ['optRahu', '1'], ['SettingType', '1'], ['NextSet', '0'], ['DashaLevel', '2'], ['DashaName', '0'], ['OptDasadate', '15/06/2025'],
-    ['OptAshtottariMode', '0'], ['PlanetDates', ''], ['totaln', '0'], ['RowClicked', '0'], ['Dashafillarray', ''],
+    ...EXPECTED.kundli.query.slice(0, 9),
+    ['optRahu', '1'],
+    ['SettingType', '1'],
+    ['NextSet', '0'],
+    ['DashaLevel', '2'],
+    ['DashaName', '0'],
+    ['OptDasadate', '15/06/2025'],
+    ['OptAshtottariMode', '0'],
+    ['PlanetDates', ''],
+    ['totaln', '0'],
+    ['RowClicked', '0'],
+    ['Dashafillarray', ''],
   ] as Array<[string, string]>,
   native: [...A, '1', ...ASHA_PLACE, '1', '1', '0', '2', '0', '15/06/2025', '0', '', '0', '0', ''],
 };
@@ -158,7 +273,10 @@ describe('the hand-over', () => {
   });
 
   it('a reply of another kind than asked is refused and never stored', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ LalKitabVar: { a: 1 } }])));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jsonReply([{ LalKitabVar: { a: 1 } }])),
+    );
     const store = storeFor('kundli', true);
     const r = await show(store, 'kundli');
     expect(r.types()).not.toContain('FILL_TEVA_VARS');
@@ -171,7 +289,9 @@ describe('the hand-over', () => {
     await show(web, 'kundli');
     const device = storeFor('kundli', false);
     await show(device, 'kundli');
-    expect(JSON.stringify(web.getState().calculatereducer.data.TevaVariables[0])).toBe(JSON.stringify(device.getState().calculatereducer.data.TevaVariables[0]));
+    expect(JSON.stringify(web.getState().calculatereducer.data.TevaVariables[0])).toBe(
+      JSON.stringify(device.getState().calculatereducer.data.TevaVariables[0]),
+    );
   });
 });
 
@@ -188,7 +308,10 @@ function expectCleanFailure(store: AppStore, r: Awaited<ReturnType<typeof show>>
 
 describe('a failed Show', () => {
   it.each(BIRTH_KINDS)('%s: a calculation the service cannot give is a clean failure with its text alone', async (kind) => {
-    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ Status: 0, Message: `${EXPECTED[kind].method} is not available yet` }], 501)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jsonReply([{ Status: 0, Message: `${EXPECTED[kind].method} is not available yet` }], 501)),
+    );
     const store = storeFor(kind, true);
     const r = await show(store, kind);
     expectCleanFailure(store, r, kind);
@@ -209,7 +332,7 @@ describe('a failed Show', () => {
     const { fetchMock } = engineService();
     const store = birthStore({ online: true, person1: { ...ASHA, Lat: '95:00:00:N' } });
     const r = await show(store, 'kundli');
-    expect((await fetchMock.mock.results[0]!.value as Response).status).toBe(400);
+    expect(((await fetchMock.mock.results[0]!.value) as Response).status).toBe(400);
     const message = store.getState().toast.message;
     expect(message).toMatch(/Latitude/);
     expect(message).not.toMatch(/^error=> /);
@@ -221,7 +344,10 @@ describe('a failed Show', () => {
     ['a reply without element 0', () => jsonReply([])],
     ['a record of another key', () => jsonReply([{ TevaVarX: {} }])],
   ])('%s', async (_name, reply) => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply()),
+    );
     const store = storeFor('kundli', true);
     const r = await show(store, 'kundli');
     expect(store.getState().toast.message).not.toBe('');
@@ -237,7 +363,10 @@ describe('a failed Show', () => {
 
   it('no reply within the time limit: busy and Show end, the toast says it took too long', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
     const store = storeFor('kundli', true);
     const r = recorder(store);
     const running = r.dispatch(onSubmit('kundli', r.ui));
@@ -310,7 +439,14 @@ describe('SaveData', () => {
     expect(r.dispatch(SaveData(kind))).toBe(true);
     const submit = r.log.find((a) => a.type.startsWith('ONSUBMIT'))!;
     expect(submit).toMatchObject({ horoname: name, modalname: model, price: 0, package: code, packName: PACK[kind] });
-    expect(store.getState().freehororeducer.local).toMatchObject({ PaidHoroName: name, HoroModalName: model, HoroPrice: 0, HoroDiscount: 0, HoroPackageType: code, MatchingFlag: flag });
+    expect(store.getState().freehororeducer.local).toMatchObject({
+      PaidHoroName: name,
+      HoroModalName: model,
+      HoroPrice: 0,
+      HoroDiscount: 0,
+      HoroPackageType: code,
+      MatchingFlag: flag,
+    });
     // The entry's time is the phone's clock on the 24-hour clock.
     expect(store.getState().freehororeducer.data.HoroData[0]!.time).toBe('15/06/2025 14:05:09');
   });
@@ -330,7 +466,9 @@ describe('SaveData', () => {
     expect([store.getState().freehororeducer.local.BirthDataArr.Person1.Sex, store.getState().freehororeducer.local.BirthDataArr.Person2.Sex]).toEqual([0, 1]);
     const refused = birthStore({ person1: { ...ASHA, Sex: 1 }, person2: { ...RAVI, Name: '', Sex: 0 } });
     refused.dispatch(SaveData('matching'));
-    expect([refused.getState().freehororeducer.local.BirthDataArr.Person1.Sex, refused.getState().freehororeducer.local.BirthDataArr.Person2.Sex]).toEqual([1, 0]);
+    expect([refused.getState().freehororeducer.local.BirthDataArr.Person1.Sex, refused.getState().freehororeducer.local.BirthDataArr.Person2.Sex]).toEqual([
+      1, 0,
+    ]);
   });
 
   it('numerology files noon at the default place', () => {
@@ -347,7 +485,12 @@ describe('SaveData', () => {
     store.dispatch(SaveData('kundli'));
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(String(fetchMock.mock.calls[0]![0])).toMatch(/SaveHoroData\/$/);
-    expect(JSON.parse(String(fetchMock.mock.calls[0]![1]!.body))).toMatchObject({ username: '9810000001', id: 1, package: 'Kundli', time: '15/06/2025 14:05:09' });
+    expect(JSON.parse(String(fetchMock.mock.calls[0]![1]!.body))).toMatchObject({
+      username: '9810000001',
+      id: 1,
+      package: 'Kundli',
+      time: '15/06/2025 14:05:09',
+    });
   });
 
   it('a refused form stops only the entry: the Show goes on and the viewer opens', async () => {

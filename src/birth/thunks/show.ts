@@ -66,7 +66,14 @@ export function SaveData(kind: BirthKind): AppThunk<boolean> {
       return false;
     }
     const free = FREE_REPORTS[kind];
-    const payload = { horoname: free.name, modalname: free.model_variant, price: 0, matchingflag: kind === 'matching' ? 1 : 0, package: row.code, packName: row.packName };
+    const payload = {
+      horoname: free.name,
+      modalname: free.model_variant,
+      price: 0,
+      matchingflag: kind === 'matching' ? 1 : 0,
+      package: row.code,
+      packName: row.packName,
+    };
     if (kind === 'matching') {
       dispatch(SETGENDER({ sex: 0 }));
       dispatch(SETGENDER2({ sex: 1 }));
@@ -106,7 +113,14 @@ export function showArguments(kind: BirthKind, state: RootState, year: number): 
     case 'numerology':
       return { DOB: p1.DOB, Name: p1.Name, LanguageCode } satisfies CalcValues<'GetNumerologyVariables'>;
     case 'varshphal':
-      return { ...birthArgs(p1), TOB2: p2.TOB, DOB2: p2.DOB, ...residenceArgs(p2), ...options, VarshYear: year } satisfies CalcValues<'GetVarshphalVariablesOnShow'>;
+      return {
+        ...birthArgs(p1),
+        TOB2: p2.TOB,
+        DOB2: p2.DOB,
+        ...residenceArgs(p2),
+        ...options,
+        VarshYear: year,
+      } satisfies CalcValues<'GetVarshphalVariablesOnShow'>;
     case 'matching':
       return { Name: p1.Name, ...birthArgs(p1), Name1: p2.Name, ...secondBirthArgs(p2), LanguageCode, matchstyle: 0 } satisfies CalcValues<'GetMatchingVar'>;
   }
@@ -138,7 +152,14 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     const slots = dispatch(fileSlotTables());
     // The kundli summary's first dasha goes out with the record's request, not after it.
     const dashaAhead = kind === 'kundli' ? dispatch(sendTevaDashaAhead(kundliArguments(getState(), calendarYear))) : undefined;
-    const out = await dispatch(calc<ShowMethod, CalculationRecord>(row.method, args, { channel: SHOW_CHANNEL, busy: ui.busy, prefix: '', read: (record) => record as CalculationRecord }));
+    const out = await dispatch(
+      calc<ShowMethod, CalculationRecord>(row.method, args, {
+        channel: SHOW_CHANNEL,
+        busy: ui.busy,
+        prefix: '',
+        read: (record) => record as CalculationRecord,
+      }),
+    );
     // A newer Show owns the flag now.
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {

@@ -26,9 +26,9 @@ function momentService() {
 
 const years = (minYear: number, currentYear: number): VarshYears => ({ minYear, currentYear });
 
-describe('the screen\'s year when it is created', () => {
+describe("the screen's year when it is created", () => {
   it.each([
-    ['the held moment\'s year when allowed', '10/03/1985', 2030, 2030],
+    ["the held moment's year when allowed", '10/03/1985', 2030, 2030],
     ['the birth year itself', '10/03/1985', 1985, 1985],
     ['100 years on', '10/03/1985', 2085, 2085],
     ['this year when the moment is of no allowed year', '10/03/1985', 2086, THIS_YEAR],
@@ -37,7 +37,7 @@ describe('the screen\'s year when it is created', () => {
     expect(varshYearsAt(dob, momentYear, THIS_YEAR)).toEqual({ minYear: 1985, currentYear: expected });
   });
 
-  it('an empty year list is made from the birth year, and the store\'s year follows the screen\'s', () => {
+  it("an empty year list is made from the birth year, and the store's year follows the screen's", () => {
     const store = birthStore({ local: { AnnualChartYear: 2030 } });
     const r = recorder(store);
     r.dispatch(prepareVarshScreen(r.dispatch(readVarshYears())));
@@ -95,7 +95,10 @@ describe('the year bar', () => {
   });
 
   it('a failed moment takes no year: the store, Person2 and the held year stay', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => jsonReply([{ Status: 0, Message: 'GetVarshphalDate: the year 1984 is before the birth' }], 400)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jsonReply([{ Status: 0, Message: 'GetVarshphalDate: the year 1984 is before the birth' }], 400)),
+    );
     const store = birthStore({ local: { AnnualChartYear: 2025 } });
     const before = store.getState();
     const r = recorder(store);
@@ -120,7 +123,10 @@ describe('the year bar', () => {
 
   it('the newest request wins: an older reply arriving last is dropped', async () => {
     const replies: Array<(r: Response) => void> = [];
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => replies.push(resolve))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => replies.push(resolve))),
+    );
     const store = birthStore();
     const r = recorder(store);
     const older = r.dispatch(CallYearChanged(1, years(1985, 2025), r.ui.busy));
@@ -131,7 +137,11 @@ describe('the year bar', () => {
     replies[0]!(jsonReply([{ VarshphalDOB: { Name: 'Varshphal 2026', DOB: '10/03/2026', TOB: '03:00:00' } }]));
     expect(await older).toBeNull();
     const s = store.getState();
-    expect([s.freehororeducer.local.BirthDataArr.Person2.DOB, s.freehororeducer.local.AnnualChartYear, s.calculatereducer.local.VarshYear]).toEqual(['09/03/2024', 2024, 2024]);
+    expect([s.freehororeducer.local.BirthDataArr.Person2.DOB, s.freehororeducer.local.AnnualChartYear, s.calculatereducer.local.VarshYear]).toEqual([
+      '09/03/2024',
+      2024,
+      2024,
+    ]);
   });
 
   it('works on the device too, where the moment is the solar return', async () => {

@@ -13,18 +13,70 @@ const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
 
 /** Diamond chart: house 1 the top diamond, then counter-clockwise. */
 const NORTH_HOUSES: Pt[][] = [
-  [[150, 0], [75, 75], [150, 150], [225, 75]],
-  [[0, 0], [150, 0], [75, 75]],
-  [[0, 0], [75, 75], [0, 150]],
-  [[0, 150], [75, 75], [150, 150], [75, 225]],
-  [[0, 150], [75, 225], [0, 300]],
-  [[0, 300], [75, 225], [150, 300]],
-  [[150, 300], [75, 225], [150, 150], [225, 225]],
-  [[150, 300], [225, 225], [300, 300]],
-  [[300, 300], [225, 225], [300, 150]],
-  [[300, 150], [225, 225], [150, 150], [225, 75]],
-  [[300, 150], [225, 75], [300, 0]],
-  [[300, 0], [225, 75], [150, 0]],
+  [
+    [150, 0],
+    [75, 75],
+    [150, 150],
+    [225, 75],
+  ],
+  [
+    [0, 0],
+    [150, 0],
+    [75, 75],
+  ],
+  [
+    [0, 0],
+    [75, 75],
+    [0, 150],
+  ],
+  [
+    [0, 150],
+    [75, 75],
+    [150, 150],
+    [75, 225],
+  ],
+  [
+    [0, 150],
+    [75, 225],
+    [0, 300],
+  ],
+  [
+    [0, 300],
+    [75, 225],
+    [150, 300],
+  ],
+  [
+    [150, 300],
+    [75, 225],
+    [150, 150],
+    [225, 225],
+  ],
+  [
+    [150, 300],
+    [225, 225],
+    [300, 300],
+  ],
+  [
+    [300, 300],
+    [225, 225],
+    [300, 150],
+  ],
+  [
+    [300, 150],
+    [225, 225],
+    [150, 150],
+    [225, 75],
+  ],
+  [
+    [300, 150],
+    [225, 75],
+    [300, 0],
+  ],
+  [
+    [300, 0],
+    [225, 75],
+    [150, 0],
+  ],
 ];
 
 /** South Indian chart, Aries to Pisces: Pisces top left, the signs clockwise round the empty centre. */
@@ -46,29 +98,81 @@ const SOUTH_SIGNS: Pt[][] = [
 /** The boxes of the East Indian square: side boxes and the two triangles of each corner. */
 const EAST = {
   top: rect(110, 0, 190, 110),
-  topLeftUpper: [[0, 0], [110, 0], [110, 110]] as Pt[],
-  topLeftLower: [[0, 0], [110, 110], [0, 110]] as Pt[],
+  topLeftUpper: [
+    [0, 0],
+    [110, 0],
+    [110, 110],
+  ] as Pt[],
+  topLeftLower: [
+    [0, 0],
+    [110, 110],
+    [0, 110],
+  ] as Pt[],
   left: rect(0, 110, 110, 190),
-  bottomLeftUpper: [[0, 190], [110, 190], [0, 300]] as Pt[],
-  bottomLeftLower: [[110, 190], [110, 300], [0, 300]] as Pt[],
+  bottomLeftUpper: [
+    [0, 190],
+    [110, 190],
+    [0, 300],
+  ] as Pt[],
+  bottomLeftLower: [
+    [110, 190],
+    [110, 300],
+    [0, 300],
+  ] as Pt[],
   bottom: rect(110, 190, 190, 300),
-  bottomRightLower: [[190, 190], [190, 300], [300, 300]] as Pt[],
-  bottomRightUpper: [[190, 190], [300, 190], [300, 300]] as Pt[],
+  bottomRightLower: [
+    [190, 190],
+    [190, 300],
+    [300, 300],
+  ] as Pt[],
+  bottomRightUpper: [
+    [190, 190],
+    [300, 190],
+    [300, 300],
+  ] as Pt[],
   right: rect(190, 110, 300, 190),
-  topRightLower: [[300, 0], [300, 110], [190, 110]] as Pt[],
-  topRightUpper: [[190, 0], [300, 0], [190, 110]] as Pt[],
+  topRightLower: [
+    [300, 0],
+    [300, 110],
+    [190, 110],
+  ] as Pt[],
+  topRightUpper: [
+    [190, 0],
+    [300, 0],
+    [190, 110],
+  ] as Pt[],
 };
 
 /** Bengali signs and Oriya houses, Aries (house 1) in the top box, then counter-clockwise. */
 const EAST_COUNTER_CLOCKWISE: Pt[][] = [
-  EAST.top, EAST.topLeftUpper, EAST.topLeftLower, EAST.left, EAST.bottomLeftUpper, EAST.bottomLeftLower,
-  EAST.bottom, EAST.bottomRightLower, EAST.bottomRightUpper, EAST.right, EAST.topRightLower, EAST.topRightUpper,
+  EAST.top,
+  EAST.topLeftUpper,
+  EAST.topLeftLower,
+  EAST.left,
+  EAST.bottomLeftUpper,
+  EAST.bottomLeftLower,
+  EAST.bottom,
+  EAST.bottomRightLower,
+  EAST.bottomRightUpper,
+  EAST.right,
+  EAST.topRightLower,
+  EAST.topRightUpper,
 ];
 
 /** Sri Lankan signs: Aries in the top box, then clockwise. */
 const EAST_CLOCKWISE: Pt[][] = [
-  EAST.top, EAST.topRightUpper, EAST.topRightLower, EAST.right, EAST.bottomRightUpper, EAST.bottomRightLower,
-  EAST.bottom, EAST.bottomLeftLower, EAST.bottomLeftUpper, EAST.left, EAST.topLeftLower, EAST.topLeftUpper,
+  EAST.top,
+  EAST.topRightUpper,
+  EAST.topRightLower,
+  EAST.right,
+  EAST.bottomRightUpper,
+  EAST.bottomRightLower,
+  EAST.bottom,
+  EAST.bottomLeftLower,
+  EAST.bottomLeftUpper,
+  EAST.left,
+  EAST.topLeftLower,
+  EAST.topLeftUpper,
 ];
 
 /**
@@ -76,17 +180,39 @@ const EAST_CLOCKWISE: Pt[][] = [
  * horizontal) and running counter-clockwise: house h lies between spoke h - 1 and spoke h.
  */
 const WESTERN_SPOKES: Pt[] = [
-  [6, 115], [6, 190], [45, 256], [106, 294], [185, 295], [255, 258],
-  [294, 190], [295, 118], [263, 52], [192, 7], [110, 6], [45, 45],
+  [6, 115],
+  [6, 190],
+  [45, 256],
+  [106, 294],
+  [185, 295],
+  [255, 258],
+  [294, 190],
+  [295, 118],
+  [263, 52],
+  [192, 7],
+  [110, 6],
+  [45, 45],
 ];
 
 /** Loshu cells 1 to 9, row by row from the top left. */
-const LOSHU_CELLS: Pt[][] = Array.from({ length: 9 }, (_, i) => rect((i % 3) * 100, Math.floor(i / 3) * 100, (i % 3) * 100 + 100, Math.floor(i / 3) * 100 + 100));
+const LOSHU_CELLS: Pt[][] = Array.from({ length: 9 }, (_, i) =>
+  rect((i % 3) * 100, Math.floor(i / 3) * 100, (i % 3) * 100 + 100, Math.floor(i / 3) * 100 + 100),
+);
 
 /** Outer ends of the Triptaki figure's lines, houses 1 to 12: the top of the middle vertical, then counter-clockwise. */
 export const TRIPTAKI_ENDS: Pt[] = [
-  [150, 52], [95, 83], [69, 110], [69, 165], [68, 219], [96, 246],
-  [150, 248], [204, 247], [230, 220], [232, 167], [231, 112], [204, 84],
+  [150, 52],
+  [95, 83],
+  [69, 110],
+  [69, 165],
+  [68, 219],
+  [96, 246],
+  [150, 248],
+  [204, 247],
+  [230, 220],
+  [232, 167],
+  [231, 112],
+  [204, 84],
 ];
 
 export type BoxList = 'North' | 'South' | 'KPCusp' | 'Bengali' | 'Oriya' | 'Western' | 'SriLankan' | 'Loshu';

@@ -15,9 +15,7 @@ export const CALC_Dasha = dashaAction('CALC_Dasha');
 export const CALC_Dasha2 = dashaAction('CALC_Dasha2');
 
 /** The kundli summary: planets, the dasha block and the bhava chalit. */
-export const CALC_PLANETDEGREE_TEVA = defineAction<PlanetLists & BhavaLists & DashaReply, 'CALC_PLANETDEGREE_TEVA'>(
-  'CALC_PLANETDEGREE_TEVA',
-);
+export const CALC_PLANETDEGREE_TEVA = defineAction<PlanetLists & BhavaLists & DashaReply, 'CALC_PLANETDEGREE_TEVA'>('CALC_PLANETDEGREE_TEVA');
 
 /** A new dasha set on the kundli summary; its planets and chalit stay. */
 export const CALC_DASHA_RELOAD_TEVA = dashaAction('CALC_DASHA_RELOAD_TEVA');
@@ -36,15 +34,12 @@ export const CALC_PLANETDEGREE_MATCHINGTEVA = defineAction<
 export const CALC_DASHA1_RELOAD_MATCHINGTEVA = dashaAction('CALC_DASHA1_RELOAD_MATCHINGTEVA');
 
 /** A new dasha set of the girl on the matching summary. */
-export const CALC_DASHA2_RELOAD_MATCHINGTEVA = defineAction<OfPerson<DashaReply, 2>, 'CALC_DASHA2_RELOAD_MATCHINGTEVA'>(
-  'CALC_DASHA2_RELOAD_MATCHINGTEVA',
-);
+export const CALC_DASHA2_RELOAD_MATCHINGTEVA = defineAction<OfPerson<DashaReply, 2>, 'CALC_DASHA2_RELOAD_MATCHINGTEVA'>('CALC_DASHA2_RELOAD_MATCHINGTEVA');
 
 /** The main periods of the dasha-period reading: lords (`lDashaPlanet`) and [beginning, end] pairs (`lDashaDateArr`). */
-export const SET_DASHAARRAY = defineAction<
-  { plnno?: ReadonlyArray<number | string>; datearr?: ReadonlyArray<[string, string]> },
-  'SET_DASHAARRAY'
->('SET_DASHAARRAY');
+export const SET_DASHAARRAY = defineAction<{ plnno?: ReadonlyArray<number | string>; datearr?: ReadonlyArray<[string, string]> }, 'SET_DASHAARRAY'>(
+  'SET_DASHAARRAY',
+);
 
 /** The sub-periods of the chosen main period: texts "dates,planet" of the reading reply. */
 export const SET_ANTAR_DASHAARRAY = defineAction<{ arr?: readonly string[] }, 'SET_ANTAR_DASHAARRAY'>('SET_ANTAR_DASHAARRAY');

@@ -315,19 +315,42 @@ function matchingSummary() {
 }
 
 describe('matching summary', () => {
-  it('builds both persons\' planets, the eight-koot record and both dasha halves', () => {
+  it("builds both persons' planets, the eight-koot record and both dasha halves", () => {
     const store = createAppStore();
     store.dispatch(matchingSummary());
     const list = local(store).CalculatedVariablesTeva as Array<Record<string, unknown>>;
     expect(list).toHaveLength(3);
     const rows = list[0].PlanetDeg as Array<Record<string, unknown>>;
     expect(rows).toHaveLength(13);
-    expect(rows[0]).toEqual({ PlanetName: 0, RetroM: 0, CombustM: 0, RasiM: 1, DegreeM: '08:00:00', RetroF: 0, CombustF: undefined, RasiF: 6, DegreeF: '10:30:00' });
+    expect(rows[0]).toEqual({
+      PlanetName: 0,
+      RetroM: 0,
+      CombustM: 0,
+      RasiM: 1,
+      DegreeM: '08:00:00',
+      RetroF: 0,
+      CombustF: undefined,
+      RasiF: 6,
+      DegreeF: '10:30:00',
+    });
     expect(rows[12]).toMatchObject({ PlanetName: 12, RasiM: 11, DegreeM: '05:15:00', RasiF: undefined, DegreeF: undefined });
     const koot = list[1].Ashtakoot as Array<Record<string, unknown>>;
     expect(koot).toHaveLength(1);
     expect(Object.keys(koot[0])).toHaveLength(22);
-    expect(koot[0]).toMatchObject({ Varan1: 1, Varan2: 3, Vashya2: 1, Tara1: 1, Tara2: 9, Maitri1: 1, Maitri2: 7, Bhakut1: 11, Bhakut2: 0, Nadi2: 2, TotalMarks: 25.5, MatConclusion: ' Recommended. ' });
+    expect(koot[0]).toMatchObject({
+      Varan1: 1,
+      Varan2: 3,
+      Vashya2: 1,
+      Tara1: 1,
+      Tara2: 9,
+      Maitri1: 1,
+      Maitri2: 7,
+      Bhakut1: 11,
+      Bhakut2: 0,
+      Nadi2: 2,
+      TotalMarks: 25.5,
+      MatConclusion: ' Recommended. ',
+    });
     const dasha = list[2] as unknown as MatchingDashaRecord;
     // Both halves at the boy's level 2 and system 0; each with its own count and birth date.
     expect([dasha.DashaName, dasha.DashaLevelM, dasha.DashaLevelF]).toEqual([0, 2, 2]);
@@ -336,10 +359,19 @@ describe('matching summary', () => {
     expect(dasha.AntarDashaF).toHaveLength(12);
     expect(dasha.AntarDashaF[1]).toEqual({ AntarDashaPln: '', AntarDashaDate: '01/03/2002', DashaName: 0, rowindex: 5 });
     expect([dasha.DashaDateM2, dasha.DashaDateF2]).toEqual([dateOf(3), dateOf(12)]);
-    expect(local(store)).toMatchObject({ DashaLevel: 2, NextSet: 0, TotalN: 3, PlanetDateArr: 'm', DashaLevel2: 3, NextSet2: 1, TotalN2: 12, PlanetDateArr2: 'f' });
+    expect(local(store)).toMatchObject({
+      DashaLevel: 2,
+      NextSet: 0,
+      TotalN: 3,
+      PlanetDateArr: 'm',
+      DashaLevel2: 3,
+      NextSet2: 1,
+      TotalN2: 12,
+      PlanetDateArr2: 'f',
+    });
   });
 
-  it('reloading one person keeps the other person\'s half, the planets and the koots', () => {
+  it("reloading one person keeps the other person's half, the planets and the koots", () => {
     const store = createAppStore();
     store.dispatch(matchingSummary());
     const [planets, koot, first] = local(store).CalculatedVariablesTeva as unknown as [DisplayEntry, DisplayEntry, MatchingDashaRecord];
@@ -353,7 +385,19 @@ describe('matching summary', () => {
     expect([dasha.DashaPlanet2, dasha.DashaLevelF, dasha.AntarDashaF]).toEqual([first.DashaPlanet2, 2, first.AntarDashaF]);
     expect(local(store)).toMatchObject({ DashaLevel: 3, TotalN: 2, DashaLevel2: 3, TotalN2: 12 });
 
-    store.dispatch(CALC_DASHA2_RELOAD_MATCHINGTEVA({ dob2: DOB, dashalevel2: 4, dashaname2: 0, nextset2: -1, TotN2: 1, dashafillarray2: reply().dashafillarray, datearr2: reply().datearr, timearr2: [], PlanetDateArr2: ['g'] }));
+    store.dispatch(
+      CALC_DASHA2_RELOAD_MATCHINGTEVA({
+        dob2: DOB,
+        dashalevel2: 4,
+        dashaname2: 0,
+        nextset2: -1,
+        TotN2: 1,
+        dashafillarray2: reply().dashafillarray,
+        datearr2: reply().datearr,
+        timearr2: [],
+        PlanetDateArr2: ['g'],
+      }),
+    );
     list = local(store).CalculatedVariablesTeva;
     dasha = list[2] as unknown as MatchingDashaRecord;
     expect([dasha.DashaName, dasha.DashaPlanet2, dasha.DashaLevelF, dasha.DashaDateF1]).toEqual([0, '1-2-3', 4, dateOf(0)]);
@@ -377,7 +421,15 @@ describe('dasha-period reading lists', () => {
   it('SET_DASHAARRAY lists every main period and goes back to the first', () => {
     const store = createAppStore();
     store.dispatch(SET_DASHA_ROWINDEX({ index: 4 }));
-    store.dispatch(SET_DASHAARRAY({ plnno: [7, 1, 2], datearr: [['15/08/1947', '12/03/1953'], ['12/03/1953', '12/03/1959']] }));
+    store.dispatch(
+      SET_DASHAARRAY({
+        plnno: [7, 1, 2],
+        datearr: [
+          ['15/08/1947', '12/03/1953'],
+          ['12/03/1953', '12/03/1959'],
+        ],
+      }),
+    );
     expect(local(store).DashaDateArray).toEqual([
       { No: 0, Dates: ['15/08/1947', '12/03/1953'], PlanetNo: 7 },
       { No: 1, Dates: ['12/03/1953', '12/03/1959'], PlanetNo: 1 },

@@ -73,7 +73,13 @@ const HALF = {
 /** A person's half of the matching dasha record from that person's set. */
 function half(person: 1 | 2, set: DashaSet, L: number | undefined): Partial<MatchingDashaRecord> {
   const f = HALF[person];
-  return { [f.DashaPlanet]: set.DashaPlanet, [f.DashaDate1]: set.DashaDate1, [f.DashaDate2]: set.DashaDate2, [f.DashaLevel]: L, [f.AntarDasha]: set.AntarDasha };
+  return {
+    [f.DashaPlanet]: set.DashaPlanet,
+    [f.DashaDate1]: set.DashaDate1,
+    [f.DashaDate2]: set.DashaDate2,
+    [f.DashaLevel]: L,
+    [f.AntarDasha]: set.AntarDasha,
+  };
 }
 
 /** A person's half copied from an earlier record. */
@@ -91,7 +97,10 @@ function oldSection(list: readonly DisplayEntry[], i: number, key: string): Disp
 function reloadMatchingHalf(local: Local, person: 1 | 2, reply: DashaReply): void {
   const old = local.CalculatedVariablesTeva;
   const next: DisplayEntry[] = [];
-  for (const [i, key] of [[0, 'PlanetDeg'], [1, 'Ashtakoot']] as const) {
+  for (const [i, key] of [
+    [0, 'PlanetDeg'],
+    [1, 'Ashtakoot'],
+  ] as const) {
     const section = oldSection(old, i, key);
     if (section) next.push(section);
   }
@@ -175,9 +184,11 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
       setPaging(state.local, 2, girl);
     })
     .addMatcher(SET_DASHAARRAY.match, (state, action) => {
-      state.local.DashaDateArray = listOf(action.plnno).map(
-        (lord, i): DashaPeriodRow => ({ No: i, Dates: entry(action.datearr, i) as DashaPeriodRow['Dates'], PlanetNo: lord as DashaPeriodRow['PlanetNo'] }),
-      );
+      state.local.DashaDateArray = listOf(action.plnno).map((lord, i): DashaPeriodRow => ({
+        No: i,
+        Dates: entry(action.datearr, i) as DashaPeriodRow['Dates'],
+        PlanetNo: lord as DashaPeriodRow['PlanetNo'],
+      }));
       state.local.DashaRowIndex = 0;
     })
     .addMatcher(SET_ANTAR_DASHAARRAY.match, (state, action) => {

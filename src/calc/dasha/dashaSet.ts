@@ -23,7 +23,10 @@ function heading(L: number | undefined, S: number | undefined, fill: readonly un
     return `${lord(14)},${balance(6)},${balance(7)},${balance(8)},`;
   }
   if (L === 3 || L === 4 || L === 5) {
-    return [15, 16, 17, 18].slice(0, L - 1).map(lord).join('-');
+    return [15, 16, 17, 18]
+      .slice(0, L - 1)
+      .map(lord)
+      .join('-');
   }
   return lord(15);
 }

@@ -46,14 +46,48 @@ describe('the request values', () => {
   it('sends the first load with the 18 keys in order and the first-load values', async () => {
     const store = summaryStore(RECORD);
     await store.dispatch(fetchTevaSummary());
-    expect(sentQuery().map(([k]) => k).slice(0, 18)).toEqual([
-      'TOB', 'DOB', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar',
-      'OptAshtottariMode', 'TCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray',
+    expect(
+      sentQuery()
+        .map(([k]) => k)
+        .slice(0, 18),
+    ).toEqual([
+      'TOB',
+      'DOB',
+      'SettingType',
+      'NextSet',
+      'DashaLevel',
+      'DashaName',
+      'OptDasadate',
+      'PlnDegree',
+      'Rasivar',
+      'OptAshtottariMode',
+      'TCor',
+      'Zonevar',
+      'Longitudevar',
+      'Latitudevar',
+      'PlanetDates',
+      'totaln',
+      'RowClicked',
+      'Dashafillarray',
     ]);
     expect(sent()).toMatchObject({
-      TOB: '00:00:00', DOB: '15/08/1947', SettingType: '1', NextSet: '0', DashaLevel: '2', DashaName: '0', OptDasadate: '05/09/2026',
-      Rasivar: '2,4,4,3,4,7,4,4,2,8,5,7,5', OptAshtottariMode: '0', TCor: '0', Zonevar: '82:30:00:E', Longitudevar: '77:13:00:E',
-      Latitudevar: '28:39:00:N', PlanetDates: '', totaln: '0', RowClicked: '0', Dashafillarray: '',
+      TOB: '00:00:00',
+      DOB: '15/08/1947',
+      SettingType: '1',
+      NextSet: '0',
+      DashaLevel: '2',
+      DashaName: '0',
+      OptDasadate: '05/09/2026',
+      Rasivar: '2,4,4,3,4,7,4,4,2,8,5,7,5',
+      OptAshtottariMode: '0',
+      TCor: '0',
+      Zonevar: '82:30:00:E',
+      Longitudevar: '77:13:00:E',
+      Latitudevar: '28:39:00:N',
+      PlanetDates: '',
+      totaln: '0',
+      RowClicked: '0',
+      Dashafillarray: '',
     });
     expect(sent().PlnDegree!.split(',')).toHaveLength(13);
   });
@@ -64,8 +98,13 @@ describe('the request values', () => {
     served().mockImplementation(async () => jsonReply([MERCURY_KETU_LEVEL3]));
     await store.dispatch(tevaDashaTap(5));
     expect(sent(1)).toMatchObject({
-      SettingType: '1', NextSet: '0', DashaLevel: '2', RowClicked: '5', totaln: '9',
-      PlanetDates: MERCURY_LEVEL2.DasaVar.PlanetDates.join(','), Dashafillarray: MERCURY_LEVEL2.DasaVar.DashaFillArray.join(','),
+      SettingType: '1',
+      NextSet: '0',
+      DashaLevel: '2',
+      RowClicked: '5',
+      totaln: '9',
+      PlanetDates: MERCURY_LEVEL2.DasaVar.PlanetDates.join(','),
+      Dashafillarray: MERCURY_LEVEL2.DasaVar.DashaFillArray.join(','),
     });
     expect(store.getState().calculatereducer.local.DashaLevel).toBe(3);
     served().mockImplementation(async () => jsonReply([MERCURY_LEVEL2]));
@@ -93,7 +132,9 @@ describe('the replies', () => {
     await store.dispatch(fetchTevaSummary());
     const first = deferred<Response>();
     const second = deferred<Response>();
-    served().mockImplementationOnce(() => first.promise).mockImplementationOnce(() => second.promise);
+    served()
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
     const a = store.dispatch(tevaDashaTap(5));
     const b = store.dispatch(tevaDashaTap(4));
     await vi.waitFor(() => expect(served()).toHaveBeenCalledTimes(3));

@@ -81,10 +81,24 @@ export type DashaRequestBuilder = (code: number, click: DashaClick, paging: Dash
 /** The natal request of system `system` for a person and a planet record. */
 export function natalDashaRequest(person: DashaPerson, planets: DashaPlanets, system: number): DashaRequestBuilder {
   return (code, click, paging) => ({
-    TOB: person.TOB, DOB: person.DOB, SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: paging.level, DashaName: system,
-    OptDasadate: dashaDateText(), PlnDegree: planetText(planets.PlnDegree, 'longitudes'), Rasivar: planetText(planets.Rasi, 'signs'),
-    OptAshtottariMode: 0, TCor: 0, Zonevar: person.Zone, Longitudevar: person.Long, Latitudevar: person.Lat,
-    PlanetDates: paging.planetDates, totaln: paging.totalN, RowClicked: code, Dashafillarray: paging.fill,
+    TOB: person.TOB,
+    DOB: person.DOB,
+    SettingType: click.SettingType,
+    NextSet: click.NextSet,
+    DashaLevel: paging.level,
+    DashaName: system,
+    OptDasadate: dashaDateText(),
+    PlnDegree: planetText(planets.PlnDegree, 'longitudes'),
+    Rasivar: planetText(planets.Rasi, 'signs'),
+    OptAshtottariMode: 0,
+    TCor: 0,
+    Zonevar: person.Zone,
+    Longitudevar: person.Long,
+    Latitudevar: person.Lat,
+    PlanetDates: paging.planetDates,
+    totaln: paging.totalN,
+    RowClicked: code,
+    Dashafillarray: paging.fill,
   });
 }
 
@@ -203,7 +217,9 @@ export function fetchTevaSummary(): AppThunk<Promise<RequestOutcome<DasaVar>>> {
       (ahead && (await ahead)) ?? (await dispatch(dashaCall(() => host.request(0, click, FIRST_LOAD_PAGING), { channel: host.channel, read: readDasaVar })));
     if (out.status === 'stale') return out;
     const dasha: DashaReply =
-      out.status === 'ok' ? dashaPayload(host.dob, click, host.system, out.value) : { dob: host.dob, dashalevel: 2, dashaname: host.system, nextset: 0, TotN: 0 };
+      out.status === 'ok'
+        ? dashaPayload(host.dob, click, host.system, out.value)
+        : { dob: host.dob, dashalevel: 2, dashaname: host.system, nextset: 0, TotN: 0 };
     // A summary without a stored record files no lists.
     const teva = kundliRecord(getState());
     dispatch(CALC_PLANETDEGREE_TEVA({ ...(teva ? tevaPlanetsPayload(teva) : {}), ...dasha }));
@@ -240,8 +256,26 @@ export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): Ap
     const today = dashaDateText();
     const p = FIRST_LOAD_PAGING;
     const birth: BirthDashaRequest = {
-      TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu, SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: p.level,
-      DashaName: SHOW_SYSTEM, OptDasadate: today, OptAshtottariMode: 0, PlanetDates: p.planetDates, totaln: p.totalN, RowClicked: 0, Dashafillarray: p.fill,
+      TOB,
+      DOB,
+      Sex,
+      City,
+      Country,
+      Latitude,
+      Longitude,
+      Zone,
+      TCor,
+      optRahu,
+      SettingType: click.SettingType,
+      NextSet: click.NextSet,
+      DashaLevel: p.level,
+      DashaName: SHOW_SYSTEM,
+      OptDasadate: today,
+      OptAshtottariMode: 0,
+      PlanetDates: p.planetDates,
+      totaln: p.totalN,
+      RowClicked: 0,
+      Dashafillarray: p.fill,
     };
     const reply = dispatch(dashaCall(() => birth, { channel: TEVA_CHANNEL, read: readDasaVar, notify: () => undefined }, 'GetBirthDasha'));
     return (record) => {

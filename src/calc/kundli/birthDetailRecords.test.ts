@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from '../../app/store';
 import {
-  CALC_AVAKHADA, CALC_BIRTHDETAIL, CALC_FAVORABLEGEMS, CALC_FAVORABLEPOINTS, CALC_FRIENDSHIP_P, CALC_YOGAKARAK,
-  type BirthDetailPayload, type FavorableGemsPayload, type FriendshipPayload, type YogaKarakPayload,
+  CALC_AVAKHADA,
+  CALC_BIRTHDETAIL,
+  CALC_FAVORABLEGEMS,
+  CALC_FAVORABLEPOINTS,
+  CALC_FRIENDSHIP_P,
+  CALC_YOGAKARAK,
+  type BirthDetailPayload,
+  type FavorableGemsPayload,
+  type FriendshipPayload,
+  type YogaKarakPayload,
 } from './actions';
 
 type Store = ReturnType<typeof createAppStore>;
@@ -56,15 +64,55 @@ describe('CALC_BIRTHDETAIL', () => {
     const entries = shown(CALC_BIRTHDETAIL(birthDetail({})));
     expect(entries).toHaveLength(1);
     expect(Object.keys(entries[0])).toEqual([
-      'DayNumber', 'Ghati', 'Localtimecor', 'WarTimeCor', 'val1', 'val2', 'val3', 'val4', 'val5', 'val6', 'val7', 'val8', 'val9', 'val10',
-      'val11', 'val12', 'Hora', 'Chaugharia', 'RahuKaalStart', 'RahuKaalEnd', 'YamKaalStart', 'YamKaalEnd', 'GulikKaalStart', 'GulikKaalEnd',
-      'Abhijit1Day', 'Abhijit2Day', 'Abhijit1Night', 'Abhijit2Night',
+      'DayNumber',
+      'Ghati',
+      'Localtimecor',
+      'WarTimeCor',
+      'val1',
+      'val2',
+      'val3',
+      'val4',
+      'val5',
+      'val6',
+      'val7',
+      'val8',
+      'val9',
+      'val10',
+      'val11',
+      'val12',
+      'Hora',
+      'Chaugharia',
+      'RahuKaalStart',
+      'RahuKaalEnd',
+      'YamKaalStart',
+      'YamKaalEnd',
+      'GulikKaalStart',
+      'GulikKaalEnd',
+      'Abhijit1Day',
+      'Abhijit2Day',
+      'Abhijit1Night',
+      'Abhijit2Night',
     ]);
     expect(entries[0]).toMatchObject({
-      Ghati: '46:33:41', Localtimecor: '-00:21:08', WarTimeCor: '00:00:00',
-      val1: '-00:04:40', val2: '21:08:12', val3: '05:53:32', val4: '18:57:29', val5: '05:49:35', val6: '19:01:25',
-      val8: 1, val9: 0, val10: 3, val12: 0, Hora: 4, Chaugharia: 2,
-      YamKaalStart: '06:00:00', GulikKaalEnd: '10:30:00', Abhijit1Day: '11:45:00', Abhijit2Night: '24:30:00',
+      Ghati: '46:33:41',
+      Localtimecor: '-00:21:08',
+      WarTimeCor: '00:00:00',
+      val1: '-00:04:40',
+      val2: '21:08:12',
+      val3: '05:53:32',
+      val4: '18:57:29',
+      val5: '05:49:35',
+      val6: '19:01:25',
+      val8: 1,
+      val9: 0,
+      val10: 3,
+      val12: 0,
+      Hora: 4,
+      Chaugharia: 2,
+      YamKaalStart: '06:00:00',
+      GulikKaalEnd: '10:30:00',
+      Abhijit1Day: '11:45:00',
+      Abhijit2Night: '24:30:00',
     });
   });
 
@@ -131,7 +179,12 @@ describe('CALC_FRIENDSHIP_P', () => {
 function gems(over: Partial<FavorableGemsPayload>): FavorableGemsPayload {
   const nine = (tag: string) => Array.from({ length: 9 }, (_, s) => `${tag}${s}`);
   return {
-    lStone: [[0, 1, 5], [4, 9, 10, 2], [2, 3, 4], [6, 7, 11]],
+    lStone: [
+      [0, 1, 5],
+      [4, 9, 10, 2],
+      [2, 3, 4],
+      [6, 7, 11],
+    ],
     lDashaPlanet: [7, 4, 9, 6, 1, 2, 3, 8, 5],
     lDashaDateArr: nine('date'),
     lFavStone: nine('fav'),
@@ -159,9 +212,27 @@ describe('CALC_FAVORABLEGEMS', () => {
   it('gives the eight records in their order', () => {
     const entries = shown(CALC_FAVORABLEGEMS(gems({})));
     expect(entries.map((e) => Object.keys(e))).toEqual([
-      ['FavStone'], ['PlnDasha'], ['MetalFinger'], ['PlnNak'], ['PlnMantra'], ['ContradictStone'], ['ItemsDonate'], ['HowToWear'],
+      ['FavStone'],
+      ['PlnDasha'],
+      ['MetalFinger'],
+      ['PlnNak'],
+      ['PlnMantra'],
+      ['ContradictStone'],
+      ['ItemsDonate'],
+      ['HowToWear'],
     ]);
-    expect(entries[0]).toEqual({ FavStone: [{ lStone: [[0, 1, 5], [4, 9, 10, 2], [2, 3, 4], [6, 7, 11]] }] });
+    expect(entries[0]).toEqual({
+      FavStone: [
+        {
+          lStone: [
+            [0, 1, 5],
+            [4, 9, 10, 2],
+            [2, 3, 4],
+            [6, 7, 11],
+          ],
+        },
+      ],
+    });
     expect(entries[7]).toEqual({ HowToWear: 'Wear it on the named day.' });
   });
 
@@ -169,8 +240,15 @@ describe('CALC_FAVORABLEGEMS', () => {
     const entries = shown(CALC_FAVORABLEGEMS(gems({})));
     const rowsOf = (pos: number) => Object.values(entries[pos])[0] as Array<Record<string, unknown>>;
     expect(rowsOf(1)[2]).toEqual({
-      lDashaPlanet: 9, lDashaDateArr: 'date2', lFavStone: 'fav2', lPower: 'power2', lMantraPln: 'mantra2', lJaap: 'jaap2',
-      lDayForFast: 'fast2', lDonate: 'donate2', lBenefits: 'benefit2',
+      lDashaPlanet: 9,
+      lDashaDateArr: 'date2',
+      lFavStone: 'fav2',
+      lPower: 'power2',
+      lMantraPln: 'mantra2',
+      lJaap: 'jaap2',
+      lDayForFast: 'fast2',
+      lDonate: 'donate2',
+      lBenefits: 'benefit2',
     });
     expect(rowsOf(2)[8]).toEqual({ lStoneNo: 8, lWeight: 'weight8', lMetal: 'metal8', lFinger: 'finger8', lDay: 'day8', lTime: 'time8' });
     expect(rowsOf(3)[0]).toEqual({ lStoneNo: 0, PlanetNo: 1, lPlnNak: 'nak0' });
@@ -187,8 +265,14 @@ describe('CALC_FAVORABLEGEMS', () => {
 
 describe('CALC_YOGAKARAK', () => {
   const payload: YogaKarakPayload = {
-    Lagna: [[6, 7, 1], [3, 2, 5]],
-    LagnaHoro: [[7, 6, 4], [2, 3, 5]],
+    Lagna: [
+      [6, 7, 1],
+      [3, 2, 5],
+    ],
+    LagnaHoro: [
+      [7, 6, 4],
+      [2, 3, 5],
+    ],
     lLagnaYogaNostrength: Array.from({ length: 9 }, (_, s) => [s + 1, s + 2]),
     lMetalstrength: Array.from({ length: 9 }, (_, s) => String(50 + s)),
     lDashaPln: [7, 4, 9, 6, 1, 2, 3, 8, 5],

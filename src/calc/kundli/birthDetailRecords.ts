@@ -72,12 +72,27 @@ export function gemSections(p: FavorableGemsPayload): DisplayEntry[] {
   return [
     section('FavStone', [{ lStone: p.lStone }]),
     section('PlnDasha', rows(9, dasha)),
-    section('MetalFinger', stone((s) => entriesAt(p, ['lWeight', 'lMetal', 'lFinger', 'lDay', 'lTime'], s))),
-    section('PlnNak', stone((s) => ({ PlanetNo: s + 1, lPlnNak: entry(p.lPlnNak, s) }))),
+    section(
+      'MetalFinger',
+      stone((s) => entriesAt(p, ['lWeight', 'lMetal', 'lFinger', 'lDay', 'lTime'], s)),
+    ),
+    section(
+      'PlnNak',
+      stone((s) => ({ PlanetNo: s + 1, lPlnNak: entry(p.lPlnNak, s) })),
+    ),
     // The mantra of each stone is its own number, whatever lPlnMantra holds.
-    section('PlnMantra', stone((s) => ({ Mantra: s }))),
-    section('ContradictStone', stone((s) => ({ ContradictStone: entry(p.ContradictStone, s) }))),
-    section('ItemsDonate', stone((s) => ({ DonateItems: entry(p.DonateItems, s) }))),
+    section(
+      'PlnMantra',
+      stone((s) => ({ Mantra: s })),
+    ),
+    section(
+      'ContradictStone',
+      stone((s) => ({ ContradictStone: entry(p.ContradictStone, s) })),
+    ),
+    section(
+      'ItemsDonate',
+      stone((s) => ({ DonateItems: entry(p.DonateItems, s) })),
+    ),
     section('HowToWear', p.text),
   ];
 }
@@ -89,6 +104,9 @@ export function yogaKarakSections(p: YogaKarakPayload): DisplayEntry[] {
       'PlnStrength',
       rows(9, (s) => ({ PlanetNo: s + 1, lLagnaYogaNostrength: entry(p.lLagnaYogaNostrength, s), lMetalstrength: entry(p.lMetalstrength, s) })),
     ),
-    section('DasaStrength', rows(9, (s) => entriesAt(p, ['lDashaPln', 'lDashaDateArr', 'lPlnStrength'], s))),
+    section(
+      'DasaStrength',
+      rows(9, (s) => entriesAt(p, ['lDashaPln', 'lDashaDateArr', 'lPlnStrength'], s)),
+    ),
   ];
 }

@@ -1,8 +1,20 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import type { CalculateLocal, CalculateState, DisplayEntry } from '../types';
 import {
-  CALC_ASHTAKVARGATABLE, CALC_AVAKHADA, CALC_BIRTHDETAIL, CALC_FAVORABLEGEMS, CALC_FAVORABLEPOINTS, CALC_FRIENDSHIP_P, CALC_JAIMINI,
-  CALC_KPPLANETCUSP, CALC_PLANETDEGREE_HOUSE, CALC_SADESATI, CALC_SHADBAL, CALC_YOGAKARAK, SET_KPARRAY, SET_KPNO,
+  CALC_ASHTAKVARGATABLE,
+  CALC_AVAKHADA,
+  CALC_BIRTHDETAIL,
+  CALC_FAVORABLEGEMS,
+  CALC_FAVORABLEPOINTS,
+  CALC_FRIENDSHIP_P,
+  CALC_JAIMINI,
+  CALC_KPPLANETCUSP,
+  CALC_PLANETDEGREE_HOUSE,
+  CALC_SADESATI,
+  CALC_SHADBAL,
+  CALC_YOGAKARAK,
+  SET_KPARRAY,
+  SET_KPNO,
 } from './actions';
 import { avakhadaRecord, birthDetailRecord, friendshipRows, gemSections, yogaKarakSections } from './birthDetailRecords';
 import { whole } from '../cells';

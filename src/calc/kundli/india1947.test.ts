@@ -8,12 +8,30 @@ import { languageRecord } from '../../app/GlobalLanguageArr';
 import { createAppStore } from '../../app/store';
 import { FILL_TEVA_VARS } from '../actions';
 import {
-  CALC_ASHTAKVARGATABLE, CALC_AVAKHADA, CALC_BIRTHDETAIL, CALC_FAVORABLEGEMS, CALC_FAVORABLEPOINTS, CALC_FRIENDSHIP_P, CALC_JAIMINI,
-  CALC_PLANETDEGREE_HOUSE, CALC_SADESATI, CALC_SHADBAL, CALC_YOGAKARAK,
+  CALC_ASHTAKVARGATABLE,
+  CALC_AVAKHADA,
+  CALC_BIRTHDETAIL,
+  CALC_FAVORABLEGEMS,
+  CALC_FAVORABLEPOINTS,
+  CALC_FRIENDSHIP_P,
+  CALC_JAIMINI,
+  CALC_PLANETDEGREE_HOUSE,
+  CALC_SADESATI,
+  CALC_SHADBAL,
+  CALC_YOGAKARAK,
 } from './actions';
 import {
-  ashtakvargaPayload, avakhadaPayload, birthDetailPayload, favorableGemsPayload, favorablePointsPayload, friendshipPayload, jaiminiPayload,
-  planetDegreeHousePayload, sadeSatiPayload, shadbalPayload, yogaKarakPayload,
+  ashtakvargaPayload,
+  avakhadaPayload,
+  birthDetailPayload,
+  favorableGemsPayload,
+  favorablePointsPayload,
+  friendshipPayload,
+  jaiminiPayload,
+  planetDegreeHousePayload,
+  sadeSatiPayload,
+  shadbalPayload,
+  yogaKarakPayload,
 } from './kundliPayloads';
 
 type Rows = Array<Record<string, unknown>>;
@@ -54,7 +72,7 @@ describe('the planet table of the 1947 chart', () => {
     expect(chalit[0]).toMatchObject({ HouseNo: 1, BhavaMiddleRasi: INDIA_1947.bodies[0].sign - 1 });
   });
 
-  it('writes every degree as a degree within the sign and every planet\'s latitude and distance', () => {
+  it("writes every degree as a degree within the sign and every planet's latitude and distance", () => {
     for (const row of planets) expect(row.Degree).toMatch(/^[0-2]\d:[0-5]\d:[0-5]\d$|^30:00:00$/);
     const latitude = entries[1].Latitude as Rows;
     expect(latitude.map((r) => r.PlanetName)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -83,7 +101,7 @@ describe('the ashtakvarga table of the 1947 chart', () => {
     expect(total.slice(0, 12).reduce((a, b) => a + b, 0)).toBe(337);
   });
 
-  it('gives each prastara table its planet\'s total in its last row', () => {
+  it("gives each prastara table its planet's total in its last row", () => {
     ['SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'JupBhin', 'VenBhin', 'SatBhin'].forEach((key, k) => {
       const rows = entries[5 + k][key] as Rows;
       expect((rows[8].AscBhin as number[])[12]).toBe(TOTALS[k + 1]);
@@ -97,14 +115,14 @@ describe('the friendship table of the 1947 chart', () => {
   const NEUTRAL = 2;
   const ENEMY = 1;
 
-  it('shows the Sun\'s natural friends Moon, Mars and Jupiter, Mercury neutral, Venus and Saturn enemies', () => {
+  it("shows the Sun's natural friends Moon, Mars and Jupiter, Mercury neutral, Venus and Saturn enemies", () => {
     const sun = rows[0];
     expect(sun.PlanetName_P).toBe(1);
     expect([sun.Mo_P, sun.Ma_P, sun.Ju_P]).toEqual([FRIEND, FRIEND, FRIEND]);
     expect([sun.Me_P, sun.Ve_P, sun.Sa_P]).toEqual([NEUTRAL, ENEMY, ENEMY]);
   });
 
-  it('shows the Moon\'s natural friends Sun and Mercury, and no enemy among the seven planets', () => {
+  it("shows the Moon's natural friends Sun and Mercury, and no enemy among the seven planets", () => {
     const moon = rows[1];
     expect([moon.Su_P, moon.Me_P]).toEqual([FRIEND, FRIEND]);
     expect([moon.Ma_P, moon.Ju_P, moon.Ve_P, moon.Sa_P]).toEqual([NEUTRAL, NEUTRAL, NEUTRAL, NEUTRAL]);
@@ -130,7 +148,10 @@ describe('the other kundli pages of the 1947 chart', () => {
     ];
     for (const [entries, count] of pages) expect(entries).toHaveLength(count);
     const [karaka] = pages[0][0];
-    const karakas = (karaka.Karaka as Rows).map((r) => r.Karaka as number).slice(0, 7).sort();
+    const karakas = (karaka.Karaka as Rows)
+      .map((r) => r.Karaka as number)
+      .slice(0, 7)
+      .sort();
     // The seven chara karakas of Sun … Saturn, Atma (0) to Dara (6), each once.
     expect(karakas).toEqual([0, 1, 2, 3, 4, 5, 6]);
     const result = pages[2][0][3].Result as Rows;

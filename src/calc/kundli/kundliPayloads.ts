@@ -4,8 +4,17 @@ import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import type {
-  AshtakvargaPayload, AvakhadaPayload, BirthDetailPayload, FavorableGemsPayload, FriendshipPayload, JaiminiPayload, KPPlanetCuspPayload,
-  PlanetHousePayload, SadeSatiPayload, ShadbalPayload, YogaKarakPayload,
+  AshtakvargaPayload,
+  AvakhadaPayload,
+  BirthDetailPayload,
+  FavorableGemsPayload,
+  FriendshipPayload,
+  JaiminiPayload,
+  KPPlanetCuspPayload,
+  PlanetHousePayload,
+  SadeSatiPayload,
+  ShadbalPayload,
+  YogaKarakPayload,
 } from './actions';
 import type { SET_INITIAL_TRANSITDATETIME } from '../actions';
 import type { BhavaLists, DashaReply, PlanetLists } from '../dasha/types';
@@ -93,8 +102,27 @@ export function ashtakvargaPayload(t: TevaVar): AshtakvargaPayload {
   const { PlanetOrder, BeforeRed, Trikona, Ekadhipatya, Shodya, AscBhin, SunBhin, MonBhin, MarBhin, MerBhin, JupBhin, VenBhin, SatBhin } = t;
   const { RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat } = t;
   return {
-    PlanetOrder, BeforeRed, Trikona, Ekadhipatya, Shodya, AscBhin, SunBhin, MonBhin, MarBhin, MerBhin, JupBhin, VenBhin, SatBhin,
-    RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat,
+    PlanetOrder,
+    BeforeRed,
+    Trikona,
+    Ekadhipatya,
+    Shodya,
+    AscBhin,
+    SunBhin,
+    MonBhin,
+    MarBhin,
+    MerBhin,
+    JupBhin,
+    VenBhin,
+    SatBhin,
+    RasiStartAsc,
+    RasiStartSun,
+    RasiStartMon,
+    RasiStartMar,
+    RasiStartMer,
+    RasiStartJup,
+    RasiStartVen,
+    RasiStartSat,
   };
 }
 
@@ -106,8 +134,18 @@ export function sadeSatiPayload(t: TevaVar): SadeSatiPayload {
   const { TypeOfSadesati, ICycle_Date1, ICycle_Date2, ICycle_Date3, IICycle_Date1, IICycle_Date2, IICycle_Date3 } = t;
   const { IIICycle_Date1, IIICycle_Date2, IIICycle_Date3, SadesatiResult, SadesatiArea } = t;
   return {
-    TypeOfSadesati, ICycle_Date1, ICycle_Date2, ICycle_Date3, IICycle_Date1, IICycle_Date2, IICycle_Date3,
-    IIICycle_Date1, IIICycle_Date2, IIICycle_Date3, SadesatiResult, SadesatiArea,
+    TypeOfSadesati,
+    ICycle_Date1,
+    ICycle_Date2,
+    ICycle_Date3,
+    IICycle_Date1,
+    IICycle_Date2,
+    IICycle_Date3,
+    IIICycle_Date1,
+    IIICycle_Date2,
+    IIICycle_Date3,
+    SadesatiResult,
+    SadesatiArea,
   };
 }
 
@@ -153,8 +191,21 @@ export function favorableGemsPayload(t: TevaVar, strings: Pick<LanguageRecord, '
   const { lStone, lDashaPlanet, lDashaDateArr, lFavStone, lPower, lMantraPln, lJaap, lDayForFast, lDonate, lBenefits } = t;
   const { lWeight, lMetal, lFinger, lDay, lTime } = t;
   return {
-    lStone, lDashaPlanet, lDashaDateArr, lFavStone, lPower, lMantraPln, lJaap, lDayForFast, lDonate, lBenefits,
-    lWeight, lMetal, lFinger, lDay, lTime,
+    lStone,
+    lDashaPlanet,
+    lDashaDateArr,
+    lFavStone,
+    lPower,
+    lMantraPln,
+    lJaap,
+    lDayForFast,
+    lDonate,
+    lBenefits,
+    lWeight,
+    lMetal,
+    lFinger,
+    lDay,
+    lTime,
     lPlnNak: t.lStone1,
     ContradictStone: t.lStone3,
     DonateItems: t.lStone4,

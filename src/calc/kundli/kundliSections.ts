@@ -89,12 +89,7 @@ export function jaiminiSections(p: JaiminiPayload): DisplayEntry[] {
     UPExal: entry(p.UPExal, i),
     UPPlac: entry(p.UPPlac, i),
   });
-  return [
-    section('Karaka', rows(9, karaka)),
-    section('KiranTotal', p.KIRANTotal),
-    section('Pranpada', rows(6, lagna)),
-    section('Upgrah', rows(12, upagraha)),
-  ];
+  return [section('Karaka', rows(9, karaka)), section('KiranTotal', p.KIRANTotal), section('Pranpada', rows(6, lagna)), section('Upgrah', rows(12, upagraha))];
 }
 
 /** Row r of a column-first table: entry r of each of the 13 columns, in column order. */
@@ -107,13 +102,19 @@ const BHINNA_KEYS = ['AscBhin', 'SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'Jup
 export function ashtakvargaSections(p: AshtakvargaPayload): DisplayEntry[] {
   const { PlanetOrder } = p;
   const table = (key: string, field: string, source: ColumnFirstTable, count: number) =>
-    section(key, rows(count, (r) => ({ No: r, [field]: tableRow(source, r), PlanetOrder })));
+    section(
+      key,
+      rows(count, (r) => ({ No: r, [field]: tableRow(source, r), PlanetOrder })),
+    );
   const { RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat } = p;
   return [
     table('BeforeRed', 'beforeRed', p.BeforeRed, 10),
     table('Trikona', 'Trikona', p.Trikona, 9),
     table('Ekadhipatya', 'Ekadhipatya', p.Ekadhipatya, 9),
-    section('Shodya', rows(3, (i) => ({ No: i, Shodya: entry(p.Shodya, i) }))),
+    section(
+      'Shodya',
+      rows(3, (i) => ({ No: i, Shodya: entry(p.Shodya, i) })),
+    ),
     // Every prastara section names its row field AscBhin.
     ...BHINNA_KEYS.map((key) => table(key, 'AscBhin', p[key], 9)),
     section('RasiStart', [{ RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat }]),
@@ -127,8 +128,14 @@ export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
     return row;
   };
   return [
-    section('Shadbal', rows(25, (i) => ({ No: i, shadbal: entry(p.shadbal, i) }))),
-    section('Ishta', rows(2, (i) => ({ No: i, ishta: entry(p.ishta, i) }))),
+    section(
+      'Shadbal',
+      rows(25, (i) => ({ No: i, shadbal: entry(p.shadbal, i) })),
+    ),
+    section(
+      'Ishta',
+      rows(2, (i) => ({ No: i, ishta: entry(p.ishta, i) })),
+    ),
     section('Bhava', rows(12, bhava)),
   ];
 }

@@ -2,8 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from '../../app/store';
 import {
-  CALC_ASHTAKVARGATABLE, CALC_JAIMINI, CALC_KPPLANETCUSP, CALC_PLANETDEGREE_HOUSE, CALC_SADESATI, CALC_SHADBAL, SET_KPARRAY, SET_KPNO,
-  type AshtakvargaPayload, type JaiminiPayload, type KPPlanetCuspPayload, type PlanetHousePayload, type SadeSatiPayload, type ShadbalPayload,
+  CALC_ASHTAKVARGATABLE,
+  CALC_JAIMINI,
+  CALC_KPPLANETCUSP,
+  CALC_PLANETDEGREE_HOUSE,
+  CALC_SADESATI,
+  CALC_SHADBAL,
+  SET_KPARRAY,
+  SET_KPNO,
+  type AshtakvargaPayload,
+  type JaiminiPayload,
+  type KPPlanetCuspPayload,
+  type PlanetHousePayload,
+  type SadeSatiPayload,
+  type ShadbalPayload,
 } from './actions';
 
 type Store = ReturnType<typeof createAppStore>;
@@ -34,8 +46,21 @@ function nothing<P>(): P {
 }
 
 const planetHouse = (over: Partial<PlanetHousePayload>): PlanetHousePayload => ({
-  retro: [], combust: [], rasi: [], deg: [], nakshatra: [], charan: [], naklord: [], placement: [],
-  Lat: [], Distance: [], Speed: [], BhavaStart: [], BhavaMiddle: [], BhavaStartRasi: [], BhavaMiddleRasi: [],
+  retro: [],
+  combust: [],
+  rasi: [],
+  deg: [],
+  nakshatra: [],
+  charan: [],
+  naklord: [],
+  placement: [],
+  Lat: [],
+  Distance: [],
+  Speed: [],
+  BhavaStart: [],
+  BhavaMiddle: [],
+  BhavaStartRasi: [],
+  BhavaMiddleRasi: [],
   ...over,
 });
 
@@ -50,12 +75,26 @@ describe('CALC_PLANETDEGREE_HOUSE', () => {
 
   it('builds a planet row with signs and nakshatras from 0 and the degree within the sign', () => {
     const payload = planetHouse({
-      retro: only(5, 1), combust: only(5, '2'), rasi: only(5, 7), deg: only(5, 200.5), nakshatra: only(5, 16),
-      charan: only(5, 2), naklord: only(5, 5), placement: only(5, 7),
+      retro: only(5, 1),
+      combust: only(5, '2'),
+      rasi: only(5, 7),
+      deg: only(5, 200.5),
+      nakshatra: only(5, 16),
+      charan: only(5, 2),
+      naklord: only(5, 5),
+      placement: only(5, 7),
     });
     const row = sectionAt(shown(createAppStore(), CALC_PLANETDEGREE_HOUSE(payload)), 0, 'PlanetDeg')[5];
     expect(Object.entries(row)).toEqual([
-      ['PlanetName', 5], ['Retro', 1], ['Combust', 2], ['Rasi', 6], ['Degree', '20:30:00'], ['Nak', 15], ['Charan', 2], ['NakLord', 5], ['Pos', 7],
+      ['PlanetName', 5],
+      ['Retro', 1],
+      ['Combust', 2],
+      ['Rasi', 6],
+      ['Degree', '20:30:00'],
+      ['Nak', 15],
+      ['Charan', 2],
+      ['NakLord', 5],
+      ['Pos', 7],
     ]);
   });
 
@@ -111,7 +150,10 @@ describe('CALC_PLANETDEGREE_HOUSE', () => {
 
   it('reads houses at entries 1 to 12, bhava degrees within the sign and bhava signs unshifted', () => {
     const payload = planetHouse({
-      BhavaStart: only(1, 359.5), BhavaMiddle: only(12, 123.25), BhavaStartRasi: only(1, 11), BhavaMiddleRasi: only(12, '0'),
+      BhavaStart: only(1, 359.5),
+      BhavaMiddle: only(12, 123.25),
+      BhavaStartRasi: only(1, 11),
+      BhavaMiddleRasi: only(12, '0'),
     });
     const rows = sectionAt(shown(createAppStore(), CALC_PLANETDEGREE_HOUSE(payload)), 2, 'Chalit');
     expect(rows[0]).toEqual({ HouseNo: 1, BhavaStart: '29:30:00', BhavaMiddle: undefined, BhavaStartRasi: 11, BhavaMiddleRasi: undefined });
@@ -129,13 +171,52 @@ describe('CALC_PLANETDEGREE_HOUSE', () => {
 });
 
 const kpPayload = (over: Partial<KPPlanetCuspPayload>): KPPlanetCuspPayload => ({
-  tRasi_N: [], BhavaRashi_N: [], cuspRasi_N: [], tRasi_S: [], cuspChartIndexArr: [], cuspChartPlnArr: [],
-  retro: [], combust: [], rasi: [], deg: [], RL: [], NxLord: [], SB: [], SS: [],
-  CuspRasi: [], CuspDegree: [], CuspRL: [], CuspNL: [], CuspSB: [], CuspSS: [],
-  Sun: [], Mon: [], Mar: [], Mer: [], Jup: [], Ven: [], Sat: [], Rah: [], Ket: [],
-  HouseSign: [], HouseSignval: [], lRulingPlanet: [], StarOccupnt: [], OccupantsOfCusp: [], StarOwnerCalc: [], lOwner: [],
-  lCuspSignLord: [], lCuspStarLord: [], lCusp: [], lSign: [], lCuspSignLordDep: [], lCuspStarLordDep: [], lPlanetIncuspDep: [],
-  lCuspSignLordDepSub: [], lCuspStarLordDepSub: [], lPlanetIncuspDepSub: [],
+  tRasi_N: [],
+  BhavaRashi_N: [],
+  cuspRasi_N: [],
+  tRasi_S: [],
+  cuspChartIndexArr: [],
+  cuspChartPlnArr: [],
+  retro: [],
+  combust: [],
+  rasi: [],
+  deg: [],
+  RL: [],
+  NxLord: [],
+  SB: [],
+  SS: [],
+  CuspRasi: [],
+  CuspDegree: [],
+  CuspRL: [],
+  CuspNL: [],
+  CuspSB: [],
+  CuspSS: [],
+  Sun: [],
+  Mon: [],
+  Mar: [],
+  Mer: [],
+  Jup: [],
+  Ven: [],
+  Sat: [],
+  Rah: [],
+  Ket: [],
+  HouseSign: [],
+  HouseSignval: [],
+  lRulingPlanet: [],
+  StarOccupnt: [],
+  OccupantsOfCusp: [],
+  StarOwnerCalc: [],
+  lOwner: [],
+  lCuspSignLord: [],
+  lCuspStarLord: [],
+  lCusp: [],
+  lSign: [],
+  lCuspSignLordDep: [],
+  lCuspStarLordDep: [],
+  lPlanetIncuspDep: [],
+  lCuspSignLordDepSub: [],
+  lCuspStarLordDepSub: [],
+  lPlanetIncuspDepSub: [],
   ...over,
 });
 
@@ -150,11 +231,26 @@ describe('CALC_KPPLANETCUSP', () => {
 
   it('keeps the planet signs from 0 and the degree as sent, with no reduction to the sign', () => {
     const payload = kpPayload({
-      retro: only(1, 1), combust: only(1, 0), rasi: only(1, 0), deg: only(1, 29.5), RL: only(1, 5), NxLord: only(1, 3), SB: only(1, '7'), SS: only(1, 9),
+      retro: only(1, 1),
+      combust: only(1, 0),
+      rasi: only(1, 0),
+      deg: only(1, 29.5),
+      RL: only(1, 5),
+      NxLord: only(1, 3),
+      SB: only(1, '7'),
+      SS: only(1, 9),
     });
     const rows = sectionAt(shown(createAppStore(), CALC_KPPLANETCUSP(payload)), 0, 'PlanetSub');
     expect(Object.entries(rows[0])).toEqual([
-      ['PlanetName', 1], ['Retro', 1], ['Combust', 0], ['Rasi', 0], ['Degree', '29:30:00'], ['RL', 5], ['SB', 7], ['NakLord', 3], ['SS', 9],
+      ['PlanetName', 1],
+      ['Retro', 1],
+      ['Combust', 0],
+      ['Rasi', 0],
+      ['Degree', '29:30:00'],
+      ['RL', 5],
+      ['SB', 7],
+      ['NakLord', 3],
+      ['SS', 9],
     ]);
     const far = sectionAt(shown(createAppStore(), CALC_KPPLANETCUSP(kpPayload({ deg: only(9, 45.5) }))), 0, 'PlanetSub')[8];
     expect([far.PlanetName, far.Degree]).toEqual([9, '45:30:00']);
@@ -162,11 +258,22 @@ describe('CALC_KPPLANETCUSP', () => {
 
   it('reads cusps at entries 1 to 12: sign from 0, degree within the sign, the four lords', () => {
     const payload = kpPayload({
-      CuspRasi: only(1, 0), CuspDegree: only(1, 359.5), CuspRL: only(1, 6), CuspSB: only(1, 4), CuspNL: only(1, 2), CuspSS: only(1, 8),
+      CuspRasi: only(1, 0),
+      CuspDegree: only(1, 359.5),
+      CuspRL: only(1, 6),
+      CuspSB: only(1, 4),
+      CuspNL: only(1, 2),
+      CuspSS: only(1, 8),
     });
     const rows = sectionAt(shown(createAppStore(), CALC_KPPLANETCUSP(payload)), 1, 'CuspSub');
     expect(Object.entries(rows[0])).toEqual([
-      ['HouseNo', 1], ['CuspRasi', 0], ['CuspDegree', '29:30:00'], ['CuspRL', 6], ['CuspSB', 4], ['CuspNL', 2], ['CuspSS', 8],
+      ['HouseNo', 1],
+      ['CuspRasi', 0],
+      ['CuspDegree', '29:30:00'],
+      ['CuspRL', 6],
+      ['CuspSB', 4],
+      ['CuspNL', 2],
+      ['CuspSS', 8],
     ]);
     expect(rows[11]).toMatchObject({ HouseNo: 12, CuspRasi: undefined, CuspDegree: undefined });
   });
@@ -176,12 +283,32 @@ describe('CALC_KPPLANETCUSP', () => {
     const houseSign = Array.from({ length: 12 }, (_, i) => [`h${i + 1}`]);
     const byNo = Array.from({ length: 13 }, (_, i) => `n${i}`);
     const payload = kpPayload({
-      Sun: sign(1), Mon: sign(2), Mar: sign(3), Mer: sign(4), Jup: sign(5), Ven: sign(6), Sat: sign(7), Rah: sign(8), Ket: sign(9),
-      HouseSign: houseSign, HouseSignval: houseSign.map(([h]) => [`${h}v`]), lRulingPlanet: ['Ju', 'Ma'],
-      StarOccupnt: byNo, OccupantsOfCusp: byNo, StarOwnerCalc: byNo, lOwner: byNo,
-      lCuspSignLord: byNo, lCuspStarLord: byNo, lCusp: byNo, lSign: byNo,
-      lCuspSignLordDep: byNo, lCuspStarLordDep: byNo, lPlanetIncuspDep: byNo,
-      lCuspSignLordDepSub: byNo, lCuspStarLordDepSub: byNo, lPlanetIncuspDepSub: byNo,
+      Sun: sign(1),
+      Mon: sign(2),
+      Mar: sign(3),
+      Mer: sign(4),
+      Jup: sign(5),
+      Ven: sign(6),
+      Sat: sign(7),
+      Rah: sign(8),
+      Ket: sign(9),
+      HouseSign: houseSign,
+      HouseSignval: houseSign.map(([h]) => [`${h}v`]),
+      lRulingPlanet: ['Ju', 'Ma'],
+      StarOccupnt: byNo,
+      OccupantsOfCusp: byNo,
+      StarOwnerCalc: byNo,
+      lOwner: byNo,
+      lCuspSignLord: byNo,
+      lCuspStarLord: byNo,
+      lCusp: byNo,
+      lSign: byNo,
+      lCuspSignLordDep: byNo,
+      lCuspStarLordDep: byNo,
+      lPlanetIncuspDep: byNo,
+      lCuspSignLordDepSub: byNo,
+      lCuspStarLordDepSub: byNo,
+      lPlanetIncuspDepSub: byNo,
     });
     const entries = shown(createAppStore(), CALC_KPPLANETCUSP(payload));
     expect(sectionAt(entries, 2, 'PlnSign')).toEqual([
@@ -194,7 +321,10 @@ describe('CALC_KPPLANETCUSP', () => {
     expect(sectionAt(entries, 6, 'SigPlnTable')[0]).toEqual({ Planet: 1, lCuspSignLord: 'n1', lCuspStarLord: 'n1', lCusp: 'n1', lSign: 'n1' });
     expect(sectionAt(entries, 7, 'SigDep')[8]).toEqual({ Planet: 9, lCuspSignLordDep: 'n9', lCuspStarLordDep: 'n9', lPlanetIncuspDep: 'n9' });
     expect(sectionAt(entries, 8, 'SigDep1')[8]).toEqual({
-      Planet: 9, lCuspSignLordDepSub: 'n9', lCuspStarLordDepSub: 'n9', lPlanetIncuspDepSub: 'n9',
+      Planet: 9,
+      lCuspSignLordDepSub: 'n9',
+      lCuspStarLordDepSub: 'n9',
+      lPlanetIncuspDepSub: 'n9',
     });
   });
 
@@ -247,14 +377,29 @@ describe('SET_KPNO and SET_KPARRAY', () => {
     store.dispatch(SET_KPARRAY({}));
     const list = local(store).KPNoArray;
     expect(list).toHaveLength(250);
-    expect([list[0], list[249]]).toEqual([{ id: 0, name: 0 }, { id: 249, name: 249 }]);
+    expect([list[0], list[249]]).toEqual([
+      { id: 0, name: 0 },
+      { id: 249, name: 249 },
+    ]);
     expect(list.every((item, i) => item.id === i && item.name === i)).toBe(true);
   });
 });
 
 const jaimini = (over: Partial<JaiminiPayload>): JaiminiPayload => ({
-  Karaka: [], Baladi: [], Deeptadi: [], Sayanadi: [], KIRAN: [], ISTR: [], KIRANTotal: '', PranpadaRasi: [], PranpadaDeg: [],
-  UPDeg: [], UPRashi: [], UPExal: [], UPPlac: [], ...over,
+  Karaka: [],
+  Baladi: [],
+  Deeptadi: [],
+  Sayanadi: [],
+  KIRAN: [],
+  ISTR: [],
+  KIRANTotal: '',
+  PranpadaRasi: [],
+  PranpadaDeg: [],
+  UPDeg: [],
+  UPRashi: [],
+  UPExal: [],
+  UPPlac: [],
+  ...over,
 });
 
 describe('CALC_JAIMINI', () => {
@@ -268,13 +413,23 @@ describe('CALC_JAIMINI', () => {
   it('reads karakas by planet from 0 (minus 1) and the avasthas by planet number', () => {
     const payload = jaimini({
       Karaka: [1, 7, 3, 4, 5, 6, 2, 8, 9],
-      KIRAN: ['5.00', '2.50'], ISTR: ['6.40', '7.10'],
+      KIRAN: ['5.00', '2.50'],
+      ISTR: ['6.40', '7.10'],
       // Entry 0 of the avastha lists stands for no planet.
-      Baladi: [4, 0, 1], Deeptadi: [8, 3, 2], Sayanadi: [11, 10, 9],
+      Baladi: [4, 0, 1],
+      Deeptadi: [8, 3, 2],
+      Sayanadi: [11, 10, 9],
     });
     const rows = sectionAt(shown(createAppStore(), CALC_JAIMINI(payload)), 0, 'Karaka');
     expect(Object.entries(rows[0])).toEqual([
-      ['PlanetName', 1], ['Sthir', 0], ['Karaka', 0], ['KIRAN', '5.00'], ['ISTR', '6.40'], ['Baladi', 0], ['Deeptadi', 3], ['Sayanadi', 10],
+      ['PlanetName', 1],
+      ['Sthir', 0],
+      ['Karaka', 0],
+      ['KIRAN', '5.00'],
+      ['ISTR', '6.40'],
+      ['Baladi', 0],
+      ['Deeptadi', 3],
+      ['Sayanadi', 10],
     ]);
     expect(rows[1]).toMatchObject({ PlanetName: 2, Sthir: 1, Karaka: 6, KIRAN: '2.50', Baladi: 1, Deeptadi: 2, Sayanadi: 9 });
     expect(rows[8]).toMatchObject({ PlanetName: 9, Sthir: 8, Karaka: 8, Baladi: undefined });
@@ -282,8 +437,12 @@ describe('CALC_JAIMINI', () => {
 
   it('keeps lagna and upagraha signs from 0 and writes their degrees with no reduction', () => {
     const payload = jaimini({
-      PranpadaRasi: [0, 1, 2, 3, 4, 11], PranpadaDeg: [45.5, 7.25],
-      UPRashi: [1, 11], UPDeg: [12.5, 359.75], UPExal: [0, 7], UPPlac: [3, 6],
+      PranpadaRasi: [0, 1, 2, 3, 4, 11],
+      PranpadaDeg: [45.5, 7.25],
+      UPRashi: [1, 11],
+      UPDeg: [12.5, 359.75],
+      UPExal: [0, 7],
+      UPPlac: [3, 6],
     });
     const entries = shown(createAppStore(), CALC_JAIMINI(payload));
     const lagnas = sectionAt(entries, 2, 'Pranpada');
@@ -306,10 +465,19 @@ function ashtakvarga(over: Partial<AshtakvargaPayload>): AshtakvargaPayload {
   const start = (first: number) => Array.from({ length: 12 }, (_, i) => ((first - 1 + i) % 12) + 1);
   return {
     PlanetOrder: [1, 2, 3, 4, 5, 6, 7, 0],
-    BeforeRed: coded(10), Trikona: coded(9), Ekadhipatya: coded(9), Shodya: [[1], [2], [3]],
+    BeforeRed: coded(10),
+    Trikona: coded(9),
+    Ekadhipatya: coded(9),
+    Shodya: [[1], [2], [3]],
     ...Object.fromEntries(BHINNA.map((key) => [key, coded(9)])),
-    RasiStartAsc: start(2), RasiStartSun: start(4), RasiStartMon: start(4), RasiStartMar: start(3), RasiStartMer: start(4),
-    RasiStartJup: start(7), RasiStartVen: start(4), RasiStartSat: start(4),
+    RasiStartAsc: start(2),
+    RasiStartSun: start(4),
+    RasiStartMon: start(4),
+    RasiStartMar: start(3),
+    RasiStartMer: start(4),
+    RasiStartJup: start(7),
+    RasiStartVen: start(4),
+    RasiStartSat: start(4),
     ...over,
   } as AshtakvargaPayload;
 }
@@ -344,10 +512,34 @@ describe('CALC_ASHTAKVARGATABLE', () => {
   });
 
   it('keeps the shodhya rows and the prastara sign orders as they stand', () => {
-    const entries = shown(createAppStore(), CALC_ASHTAKVARGATABLE(ashtakvarga({ Shodya: [[164, 1], [101, 2], [265, 3]] })));
-    expect(sectionAt(entries, 3, 'Shodya')).toEqual([{ No: 0, Shodya: [164, 1] }, { No: 1, Shodya: [101, 2] }, { No: 2, Shodya: [265, 3] }]);
+    const entries = shown(
+      createAppStore(),
+      CALC_ASHTAKVARGATABLE(
+        ashtakvarga({
+          Shodya: [
+            [164, 1],
+            [101, 2],
+            [265, 3],
+          ],
+        }),
+      ),
+    );
+    expect(sectionAt(entries, 3, 'Shodya')).toEqual([
+      { No: 0, Shodya: [164, 1] },
+      { No: 1, Shodya: [101, 2] },
+      { No: 2, Shodya: [265, 3] },
+    ]);
     const [starts] = sectionAt(entries, 12, 'RasiStart');
-    expect(Object.keys(starts)).toEqual(['RasiStartAsc', 'RasiStartSun', 'RasiStartMon', 'RasiStartMar', 'RasiStartMer', 'RasiStartJup', 'RasiStartVen', 'RasiStartSat']);
+    expect(Object.keys(starts)).toEqual([
+      'RasiStartAsc',
+      'RasiStartSun',
+      'RasiStartMon',
+      'RasiStartMar',
+      'RasiStartMer',
+      'RasiStartJup',
+      'RasiStartVen',
+      'RasiStartSat',
+    ]);
     expect(starts.RasiStartSun).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3]);
   });
 
@@ -370,7 +562,10 @@ describe('CALC_SHADBAL', () => {
     const rows = sectionAt(entries, 0, 'Shadbal');
     expect(rows).toHaveLength(25);
     expect(rows[24]).toEqual({ No: 24, shadbal: shadbal[24] });
-    expect(sectionAt(entries, 1, 'Ishta')).toEqual([{ No: 0, ishta: ['30.00'] }, { No: 1, ishta: ['20.00'] }]);
+    expect(sectionAt(entries, 1, 'Ishta')).toEqual([
+      { No: 0, ishta: ['30.00'] },
+      { No: 1, ishta: ['20.00'] },
+    ]);
     const houses = sectionAt(entries, 2, 'Bhava');
     expect(houses).toHaveLength(12);
     expect(houses[0]).toEqual({ No: 1, bhava1: 'c0h1', bhava2: 'c1h1', bhava3: 'c2h1', bhava4: 'c3h1', bhava5: 'c4h1', bhava6: 'c5h1' });
@@ -388,9 +583,15 @@ describe('CALC_SADESATI', () => {
   const dates = (cycle: string) => Array.from({ length: 5 }, (_, i) => `${cycle}-${i}`);
   const payload: SadeSatiPayload = {
     TypeOfSadesati: [0, 1, 2, 3, 4],
-    ICycle_Date1: dates('I1'), ICycle_Date2: dates('I2'), ICycle_Date3: dates('I3'),
-    IICycle_Date1: dates('II1'), IICycle_Date2: dates('II2'), IICycle_Date3: dates('II3'),
-    IIICycle_Date1: dates('III1'), IIICycle_Date2: dates('III2'), IIICycle_Date3: dates('III3'),
+    ICycle_Date1: dates('I1'),
+    ICycle_Date2: dates('I2'),
+    ICycle_Date3: dates('I3'),
+    IICycle_Date1: dates('II1'),
+    IICycle_Date2: dates('II2'),
+    IICycle_Date3: dates('II3'),
+    IIICycle_Date1: dates('III1'),
+    IIICycle_Date2: dates('III2'),
+    IIICycle_Date3: dates('III3'),
     SadesatiResult: [1, 2, 3, 2, 1],
     SadesatiArea: [1, 12, 36, '5', 'x'],
   };

@@ -13,6 +13,4 @@ export const CALC_LKPLANETDEG = defineAction<LalKitabNatalPayload, 'CALC_LKPLANE
 export const CALC_LKPLANETDEG_TEVA = defineAction<LalKitabSummaryPayload, 'CALC_LKPLANETDEG_TEVA'>('CALC_LKPLANETDEG_TEVA');
 
 /** The Lal Kitab yearly page: the chosen year's positions and houses with that year's readings. */
-export const CALC_LKVARSHPLANETPOSITION = defineAction<LalKitabYearPayload, 'CALC_LKVARSHPLANETPOSITION'>(
-  'CALC_LKVARSHPLANETPOSITION',
-);
+export const CALC_LKVARSHPLANETPOSITION = defineAction<LalKitabYearPayload, 'CALC_LKVARSHPLANETPOSITION'>('CALC_LKVARSHPLANETPOSITION');

@@ -46,9 +46,28 @@ describe('CALC_RADICALNO', () => {
       ...numbers,
     });
     expect(Object.keys(list[0])).toEqual([
-      'radicalno', 'luckyno', 'naamank', 'radicalnoLord', 'luckynoLord', 'naamankLord', 'FriendlyNo', 'EvilNo', 'NeutralNo',
-      'radicalnoIndex', 'ShubhYearsArr', 'ShubhAgeArr', 'FavDays', 'FavMonths', 'NumFavDates', 'OtherFavStone', 'NaamankArr',
-      'NaamankTotal', 'nBest', 'nWorst', 'nGood', 'nBad',
+      'radicalno',
+      'luckyno',
+      'naamank',
+      'radicalnoLord',
+      'luckynoLord',
+      'naamankLord',
+      'FriendlyNo',
+      'EvilNo',
+      'NeutralNo',
+      'radicalnoIndex',
+      'ShubhYearsArr',
+      'ShubhAgeArr',
+      'FavDays',
+      'FavMonths',
+      'NumFavDates',
+      'OtherFavStone',
+      'NaamankArr',
+      'NaamankTotal',
+      'nBest',
+      'nWorst',
+      'nGood',
+      'nBad',
     ]);
   });
 
@@ -120,7 +139,7 @@ describe('Lal Kitab natal tables', () => {
     expect(JSON.stringify([pos, houses])).not.toContain('entry0');
   });
 
-  it('lays out planet p\'s relations to Sun … Ketu as whole numbers', () => {
+  it("lays out planet p's relations to Sun … Ketu as whole numbers", () => {
     const friends = natalSections()[3].LKFriendship;
     expect(friends[1]).toEqual({ PlanetName: 2, Su: 0, Mo: 1, Ma: 2, Me: 1, Ju: 2, Ve: 2, Sa: 2, Ra: 3, Ke: 3 });
     expect(friends[8].Ke).toBe(0);
@@ -170,11 +189,21 @@ describe('Lal Kitab summary and yearly page', () => {
     const list = local(store).CalculatedVariablesTeva as Section[];
     expect(keysOf(list)).toEqual([['LKPlanetDeg'], ['LKPlanetPos'], ['LKHousePos'], ['LKRina']]);
     expect(list.slice(0, 3)).toEqual((natalList as Section[]).slice(0, 3));
-    expect(list[3].LKRina.map((r) => [r.RinaNo, r.LkRina])).toEqual([[0, 0], [1, 1], [2, 0], [3, 0], [4, 1], [5, 0], [6, 0], [7, 0], [8, 1]]);
+    expect(list[3].LKRina.map((r) => [r.RinaNo, r.LkRina])).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 0],
+      [3, 0],
+      [4, 1],
+      [5, 0],
+      [6, 0],
+      [7, 0],
+      [8, 1],
+    ]);
     expect(local(store).CalculatedVariables).toBe(natalList);
   });
 
-  it('the yearly page reads the year\'s lists from entry 1 and keeps every reading, empty ones too', () => {
+  it("the yearly page reads the year's lists from entry 1 and keeps every reading, empty ones too", () => {
     const store = createAppStore();
     store.dispatch(
       CALC_LKVARSHPLANETPOSITION({

@@ -47,9 +47,8 @@ export function openLalKitabYear(busy?: (on: boolean) => void): AppThunk<Promise
     const notify = (m: string) => {
       if (getState().toast.message !== m) dispatch(displayInfo(m));
     };
-    const out = await runRequest(
-      { channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify },
-      async (signal) => readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', values, signal)),
+    const out = await runRequest({ channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify }, async (signal) =>
+      readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', values, signal)),
     );
     if (out.status !== 'ok') return out;
     if (itemOf(getState()) !== item) return { status: 'stale' };
@@ -62,20 +61,22 @@ export function openLalKitabYear(busy?: (on: boolean) => void): AppThunk<Promise
  * Moves the yearly page to `year`: the Lal Kitab record of that year (in the almanac's language), then
  * its readings (in the reading language), asked for that year explicitly; filed in one go.
  */
-export function changeLalKitabYear(year: number, busy?: (on: boolean) => void): AppThunk<Promise<RequestOutcome<{ record: CalculationRecord; texts: string[] }>>> {
+export function changeLalKitabYear(
+  year: number,
+  busy?: (on: boolean) => void,
+): AppThunk<Promise<RequestOutcome<{ record: CalculationRecord; texts: string[] }>>> {
   return async (dispatch, getState) => {
     const s = getState();
     const online = s.contactusreducer.data.IsSoftwareInOnlineMode;
     const person = s.freehororeducer.local.BirthDataArr.Person1;
     const item = itemOf(s);
-    const out = await runRequest(
-      { channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
-      async (signal) => {
-        const record = readLalKitab(await calcRecord(online, 'GetLalKitab', lalKitabYearValues(person, s.festivalreducer.data.Language, year), signal));
-        const texts = readYearlyTexts(await calcRecord(online, 'GetLalKitabVarshPhal', lalKitabYearValues(person, s.calculatereducer.local.LanguageCode, year), signal));
-        return { record, texts };
-      },
-    );
+    const out = await runRequest({ channel: LALKITAB_YEAR_CHANNEL, needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) }, async (signal) => {
+      const record = readLalKitab(await calcRecord(online, 'GetLalKitab', lalKitabYearValues(person, s.festivalreducer.data.Language, year), signal));
+      const texts = readYearlyTexts(
+        await calcRecord(online, 'GetLalKitabVarshPhal', lalKitabYearValues(person, s.calculatereducer.local.LanguageCode, year), signal),
+      );
+      return { record, texts };
+    });
     if (out.status !== 'ok') return out;
     if (itemOf(getState()) !== item) return { status: 'stale' };
     dispatch(FILL_TEVA_VARS({ vars: out.value.record, setno: 1 }));

@@ -76,13 +76,13 @@ export type LalKitabFriendshipLists = { [K in `FriendshipArray${1 | 2 | 3 | 4 | 
 
 export type LalKitabNatalPayload = LalKitabPlanetLists &
   LalKitabFriendshipLists & {
-  /** Planets 1..9: 0 none, 1 sign, 2 planet. */
-  lPlac?: readonly unknown[];
-  /** House 1..12 of planet p at entry p. */
-  LalKitabChart?: readonly unknown[];
-  /** Three yes/no indexes, 0-based. */
-  Tevastatus?: readonly unknown[];
-};
+    /** Planets 1..9: 0 none, 1 sign, 2 planet. */
+    lPlac?: readonly unknown[];
+    /** House 1..12 of planet p at entry p. */
+    LalKitabChart?: readonly unknown[];
+    /** Three yes/no indexes, 0-based. */
+    Tevastatus?: readonly unknown[];
+  };
 
 export type LalKitabSummaryPayload = LalKitabPlanetLists & {
   /** Nine debt flags, 0-based (`SetLkRinaDetails`). */

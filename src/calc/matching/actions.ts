@@ -6,7 +6,8 @@ type PersonSuffix = 1 | 2;
 
 /** One person's planet lists (bodies 0 to 9: signs 1 to 12, nakshatras 1 to 27) and bhava lists (houses at 1 to 12, signs 0 to 11). */
 type PersonLists<N extends PersonSuffix> = Record<
-  `${'retro' | 'combust' | 'rasi' | 'deg' | 'nakshatra' | 'charan' | 'naklord' | 'placement'}${N}` | `${'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'}${N}`,
+  | `${'retro' | 'combust' | 'rasi' | 'deg' | 'nakshatra' | 'charan' | 'naklord' | 'placement'}${N}`
+  | `${'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'}${N}`,
   RecordList
 >;
 

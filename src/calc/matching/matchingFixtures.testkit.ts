@@ -6,7 +6,7 @@ import type { CalculationRecord } from '../types';
 // of the viewer's test stores (Ravi the boy, Asha the girl). The boy's Moon is in Aries (Ashwini),
 // the girl's in Cancer (Pushya); each list marks whose it is.
 
-const range = <T,>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
+const range = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
 
 /** Charts of 25 tags: entry [tag][0] the first house's sign, so a chart shows which tag it came from. */
 function chartLists(base: number): number[][] {

@@ -70,13 +70,21 @@ describe('CALC_PLANETDEGREE2', () => {
     expect(matching[1].Chalit[0]).toEqual({ HouseNo: 1, BhavaStart: '20:30:00', BhavaMiddle: '07:45:00', BhavaStartRasi: 0, BhavaMiddleRasi: 1 });
   });
 
-  it('empties the girl\'s list too when her lists are missing', () => {
+  it("empties the girl's list too when her lists are missing", () => {
     const store = createAppStore();
     store.dispatch(CALC_PLANETDEGREE2(planetDegree2(person(2), person(7))));
     store.dispatch(CALC_PLANETDEGREE2(suffixed(person(2), 1) as unknown as MatchingPlanetDegreePayload));
     const [, girl] = lists(store);
     expect(girl[0].PlanetDeg[0]).toEqual({
-      PlanetName: 0, Retro: undefined, Combust: undefined, Rasi: undefined, Degree: undefined, Nak: undefined, Charan: undefined, NakLord: undefined, Pos: undefined,
+      PlanetName: 0,
+      Retro: undefined,
+      Combust: undefined,
+      Rasi: undefined,
+      Degree: undefined,
+      Nak: undefined,
+      Charan: undefined,
+      NakLord: undefined,
+      Pos: undefined,
     });
   });
 });
@@ -100,10 +108,28 @@ describe('CALC_ASHTAKOOTTABLE', () => {
     const [shown] = lists(store);
     expect(shown).toHaveLength(1);
     expect(Object.entries(shown[0])).toEqual([
-      ['Varan1', 0], ['Varan2', 1], ['Vashya1', 2], ['Vashya2', 1], ['Tara1', 1], ['Tara2', 9], ['Yoni1', 2], ['Yoni2', 13],
-      ['Maitri1', 1], ['Maitri2', 7], ['Gana1', 0], ['Gana2', 2], ['Bhakut1', 3], ['Bhakut2', 11], ['Nadi1', 1], ['Nadi2', 2],
-      ['DoshaArr', ['', '', '', '', '', '', '*', '*']], ['Marks', [1, 1, 1.5, 2, 4, 0, 0, 0]], ['TotalMarks', 9.5],
-      ['Ashtakootreading', 'Reading'], ['manglik', 'Manglik text'], ['MatConclusion', ' Conclusion '],
+      ['Varan1', 0],
+      ['Varan2', 1],
+      ['Vashya1', 2],
+      ['Vashya2', 1],
+      ['Tara1', 1],
+      ['Tara2', 9],
+      ['Yoni1', 2],
+      ['Yoni2', 13],
+      ['Maitri1', 1],
+      ['Maitri2', 7],
+      ['Gana1', 0],
+      ['Gana2', 2],
+      ['Bhakut1', 3],
+      ['Bhakut2', 11],
+      ['Nadi1', 1],
+      ['Nadi2', 2],
+      ['DoshaArr', ['', '', '', '', '', '', '*', '*']],
+      ['Marks', [1, 1, 1.5, 2, 4, 0, 0, 0]],
+      ['TotalMarks', 9.5],
+      ['Ashtakootreading', 'Reading'],
+      ['manglik', 'Manglik text'],
+      ['MatConclusion', ' Conclusion '],
     ]);
   });
 
@@ -139,14 +165,49 @@ describe('the matching record maps', () => {
     const b = person(2);
     const g = person(7);
     const record = {
-      Retro1: b.retro, Combust1: b.combust, Rasi1: b.rasi, PlnDegree1: b.deg, Nakshatra1: b.nakshatra, Charan1: b.charan, NxLord1: b.naklord, Placement1: b.placement,
-      Retro2: g.retro, Combust2: g.combust, Rasi2: g.rasi, PlnDegree2: g.deg, Nakshatra2: g.nakshatra, Charan2: g.charan, NxLord2: g.naklord, Placement2: g.placement,
-      BhavaStartM: b.BhavaStart, BhavaMiddleM: b.BhavaMiddle, BhavaStartRasiM: b.BhavaStartRasi, BhavaMiddleRasiM: b.BhavaMiddleRasi,
-      BhavaStartF: g.BhavaStart, BhavaMiddleF: g.BhavaMiddle, BhavaStartRasiF: g.BhavaStartRasi, BhavaMiddleRasiF: g.BhavaMiddleRasi,
-      lMaleArr: [0, 2, 0, 2, 0, 0, 3, 1], lFemaleArr: [1, 1, 8, 13, 6, 2, 11, 2], lDoshArr: [], lMelapakArr: [], lTotalMarks: 20,
-      Ashtakootreading: 'old', manglik: 'old', MatConclusion: 'old',
-      Finance: [], Health: [], Children: [], InLawsF: [], InLawsM: [],
-      ChartArrayM: [], ChartArrayF: [], LPlanetBhavaRashiM: [], LPlanetBhavaRashiF: [], tempCUSPRASIM: [], tempCUSPRASIF: [],
+      Retro1: b.retro,
+      Combust1: b.combust,
+      Rasi1: b.rasi,
+      PlnDegree1: b.deg,
+      Nakshatra1: b.nakshatra,
+      Charan1: b.charan,
+      NxLord1: b.naklord,
+      Placement1: b.placement,
+      Retro2: g.retro,
+      Combust2: g.combust,
+      Rasi2: g.rasi,
+      PlnDegree2: g.deg,
+      Nakshatra2: g.nakshatra,
+      Charan2: g.charan,
+      NxLord2: g.naklord,
+      Placement2: g.placement,
+      BhavaStartM: b.BhavaStart,
+      BhavaMiddleM: b.BhavaMiddle,
+      BhavaStartRasiM: b.BhavaStartRasi,
+      BhavaMiddleRasiM: b.BhavaMiddleRasi,
+      BhavaStartF: g.BhavaStart,
+      BhavaMiddleF: g.BhavaMiddle,
+      BhavaStartRasiF: g.BhavaStartRasi,
+      BhavaMiddleRasiF: g.BhavaMiddleRasi,
+      lMaleArr: [0, 2, 0, 2, 0, 0, 3, 1],
+      lFemaleArr: [1, 1, 8, 13, 6, 2, 11, 2],
+      lDoshArr: [],
+      lMelapakArr: [],
+      lTotalMarks: 20,
+      Ashtakootreading: 'old',
+      manglik: 'old',
+      MatConclusion: 'old',
+      Finance: [],
+      Health: [],
+      Children: [],
+      InLawsF: [],
+      InLawsM: [],
+      ChartArrayM: [],
+      ChartArrayF: [],
+      LPlanetBhavaRashiM: [],
+      LPlanetBhavaRashiF: [],
+      tempCUSPRASIM: [],
+      tempCUSPRASIF: [],
     } satisfies MatchingVar;
     expect(matchingPlanetDegreePayload(record)).toEqual(planetDegree2(b, g));
     const payload = ashtakootPayload(record, { Ashtakootreading: 'नया', manglik: 'new', MatConclusion: 'new' });

@@ -8,7 +8,16 @@ import type { RequestOutcome } from '../../platform/request';
 import { calc } from '../../services/calc';
 import { CALC_Dasha, CALC_Dasha2, CALC_DASHA1_RELOAD_MATCHINGTEVA, CALC_DASHA2_RELOAD_MATCHINGTEVA, CALC_PLANETDEGREE_MATCHINGTEVA } from '../dasha/actions';
 import {
-  CallOnRowClicked, dashaCall, dashaClick, dashaPayload, FIRST_LOAD_PAGING, natalDashaRequest, readDasaVar, storedPaging, type DashaHost, type DashaPaging,
+  CallOnRowClicked,
+  dashaCall,
+  dashaClick,
+  dashaPayload,
+  FIRST_LOAD_PAGING,
+  natalDashaRequest,
+  readDasaVar,
+  storedPaging,
+  type DashaHost,
+  type DashaPaging,
 } from '../dasha/dashaThunks';
 import type { DashaReply, MatchingDashaRecord, OfPerson } from '../dasha/types';
 import { CALL_ONPREDICTION } from '../predictions/actions';
@@ -144,8 +153,14 @@ export function fetchMatchingSummary(live: () => boolean): AppThunk<Promise<bool
     const m = storedMatching(getState());
     dispatch(
       CALC_PLANETDEGREE_MATCHINGTEVA({
-        retro1: m.Retro1, combust1: m.Combust1, rasi1: m.Rasi1, deg1: m.PlnDegree1,
-        retro2: m.Retro2, combust2: m.Combust2, rasi2: m.Rasi2, deg2: m.PlnDegree2,
+        retro1: m.Retro1,
+        combust1: m.Combust1,
+        rasi1: m.Rasi1,
+        deg1: m.PlnDegree1,
+        retro2: m.Retro2,
+        combust2: m.Combust2,
+        rasi2: m.Rasi2,
+        deg2: m.PlnDegree2,
         ...ashtakootPayload(m, fresh.value),
         ...suffixed(halves[0]!, 1),
         ...suffixed(halves[1]!, 2),

@@ -143,27 +143,27 @@ const FESTIVALS: Row[] = [
 
 const SUB_LISTS: Record<SubList, SubRow[]> = {
   DasaOptNm: [
-  [0, 'Vimshottari', 'विंशोत्तरी'],
-  [1, 'Shodashottari', 'षोडशोत्तरी'],
-  [2, 'Dwadshottari', 'द्वादशोत्तरी'],
-  [3, 'Ashtottari', 'अष्टोत्तरी'],
-  [4, 'Panchottari', 'पंचोत्तरी'],
-  [5, 'Shatabdika', 'शताब्दिका'],
-  [6, 'Tribhagi', 'त्रिभगी'],
-  [7, 'Yogini', 'योगिनी'],
-  [8, 'Char', 'चर'],
-  [9, 'KaalChakra', 'कालचक्र'],
+    [0, 'Vimshottari', 'विंशोत्तरी'],
+    [1, 'Shodashottari', 'षोडशोत्तरी'],
+    [2, 'Dwadshottari', 'द्वादशोत्तरी'],
+    [3, 'Ashtottari', 'अष्टोत्तरी'],
+    [4, 'Panchottari', 'पंचोत्तरी'],
+    [5, 'Shatabdika', 'शताब्दिका'],
+    [6, 'Tribhagi', 'त्रिभगी'],
+    [7, 'Yogini', 'योगिनी'],
+    [8, 'Char', 'चर'],
+    [9, 'KaalChakra', 'कालचक्र'],
   ],
   VPDashaOptNm: [
-  [0, 'Patyamsa', 'पात्यंश'],
-  [1, 'Mudda', 'मुद्दा'],
-  [2, 'Vimshottari', 'विंशोत्तरी'],
+    [0, 'Patyamsa', 'पात्यंश'],
+    [1, 'Mudda', 'मुद्दा'],
+    [2, 'Vimshottari', 'विंशोत्तरी'],
   ],
   NatalOptNm: [
-  [0, 'LalKitab Chart', 'लालकिताब कुंडली'],
-  [1, 'Lagna Chart', 'जन्म कुंडली'],
-  [2, 'Moon LalKitab', 'लालकिताब चन्द्र'],
-  [3, 'Moon Chart', 'चन्द्र कुंडली'],
+    [0, 'LalKitab Chart', 'लालकिताब कुंडली'],
+    [1, 'Lagna Chart', 'जन्म कुंडली'],
+    [2, 'Moon LalKitab', 'लालकिताब चन्द्र'],
+    [3, 'Moon Chart', 'चन्द्र कुंडली'],
   ],
 };
 
@@ -218,9 +218,7 @@ function expectedSub(list: SubList, language: 0 | 1): MenuItem[] {
 
 describe('FillMenu', () => {
   it('lists 32, 5, 8, 11, 12, 9, 11 and 20 rows for the eight packages', () => {
-    expect(PACKAGES.map(([pkg]) => FillMenu(choose(pkg, 0), initialMenus()).OptMainMenuStr.length)).toEqual([
-      32, 5, 8, 11, 12, 9, 11, 20,
-    ]);
+    expect(PACKAGES.map(([pkg]) => FillMenu(choose(pkg, 0), initialMenus()).OptMainMenuStr.length)).toEqual([32, 5, 8, 11, 12, 9, 11, 20]);
   });
 
   describe.each(PACKAGES)('package %i (%s)', (pkg, _name, rows) => {
@@ -378,7 +376,7 @@ describe('GetPlanetSign', () => {
     expect(GetPlanetSign(4, signs, bhavaSigns)).toBe(mark);
   });
 
-  it('counts the bhava from the sign list\'s ascendant, not the bhava list\'s', () => {
+  it("counts the bhava from the sign list's ascendant, not the bhava list's", () => {
     expect(GetPlanetSign(1, [3, 5], [9, 6])).toBe(2);
   });
 

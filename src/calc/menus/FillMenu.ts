@@ -7,14 +7,7 @@ export { FNMUD };
 
 type SubListKey = 'DasaOptNm' | 'VPDashaOptNm' | 'NatalOptNm';
 type MainTableKey =
-  | 'TevaOptNm'
-  | 'NumerologyOptNm'
-  | 'LalKitabOptNm'
-  | 'MatchingOptNm'
-  | 'MainTablesOptNm'
-  | 'VarshphalOptNm'
-  | 'MainPanchangOptNm'
-  | 'FestivalMenuList';
+  'TevaOptNm' | 'NumerologyOptNm' | 'LalKitabOptNm' | 'MatchingOptNm' | 'MainTablesOptNm' | 'VarshphalOptNm' | 'MainPanchangOptNm' | 'FestivalMenuList';
 
 /** The page a main-menu row opens, and the sub list it brings (offered or kept out of sight). */
 interface RowPage {
@@ -26,10 +19,7 @@ interface RowPage {
  * How a package picks its page: by the chosen row (rows not listed open `byRow.otherRows`), or one
  * page whatever the choice. Varshphal is its own rule.
  */
-type PagePick =
-  | { kind: 'byRow'; rows: Readonly<Record<number, RowPage>>; otherRows: PageFlag }
-  | { kind: 'one'; flag: PageFlag }
-  | { kind: 'varshphal' };
+type PagePick = { kind: 'byRow'; rows: Readonly<Record<number, RowPage>>; otherRows: PageFlag } | { kind: 'one'; flag: PageFlag } | { kind: 'varshphal' };
 
 interface PackageMenu {
   table: MainTableKey;

@@ -12,29 +12,19 @@ export const CALC_PANCHANG_RAHUKAAL = defineAction<{ Rahu?: PanchangMonthList },
 
 export const CALC_PANCHANG_EPHEM = defineAction<{ Ephem?: PanchangMonthList }, 'CALC_PANCHANG_EPHEM'>('CALC_PANCHANG_EPHEM');
 
-export const CALC_PANCHANG_NAKSUBLORD = defineAction<{ Lrd?: PanchangMonthList }, 'CALC_PANCHANG_NAKSUBLORD'>(
-  'CALC_PANCHANG_NAKSUBLORD',
-);
+export const CALC_PANCHANG_NAKSUBLORD = defineAction<{ Lrd?: PanchangMonthList }, 'CALC_PANCHANG_NAKSUBLORD'>('CALC_PANCHANG_NAKSUBLORD');
 
 /** The 18 siddhi yogas of the year. */
-export const CALC_PANCHANG_SIDDHIYOGA = defineAction<{ Yoga?: PanchangYearList }, 'CALC_PANCHANG_SIDDHIYOGA'>(
-  'CALC_PANCHANG_SIDDHIYOGA',
-);
+export const CALC_PANCHANG_SIDDHIYOGA = defineAction<{ Yoga?: PanchangYearList }, 'CALC_PANCHANG_SIDDHIYOGA'>('CALC_PANCHANG_SIDDHIYOGA');
 
 /** Sign entries of the 14 bodies. */
-export const CALC_PANCHANG_RASIENTRY = defineAction<{ RasiEntry?: PanchangYearList }, 'CALC_PANCHANG_RASIENTRY'>(
-  'CALC_PANCHANG_RASIENTRY',
-);
+export const CALC_PANCHANG_RASIENTRY = defineAction<{ RasiEntry?: PanchangYearList }, 'CALC_PANCHANG_RASIENTRY'>('CALC_PANCHANG_RASIENTRY');
 
 /** Nakshatra entries of the 14 bodies. */
-export const CALC_PANCHANG_NAKSHATRAENTRY = defineAction<{ NakEntry?: PanchangYearList }, 'CALC_PANCHANG_NAKSHATRAENTRY'>(
-  'CALC_PANCHANG_NAKSHATRAENTRY',
-);
+export const CALC_PANCHANG_NAKSHATRAENTRY = defineAction<{ NakEntry?: PanchangYearList }, 'CALC_PANCHANG_NAKSHATRAENTRY'>('CALC_PANCHANG_NAKSHATRAENTRY');
 
 /** Retrogression of 10 bodies, Mars to Pluto. */
 export const CALC_PANCHANG_RETRO = defineAction<{ Retro?: PanchangYearList }, 'CALC_PANCHANG_RETRO'>('CALC_PANCHANG_RETRO');
 
 /** Combustion of 8 bodies, Mars to Pluto without the nodes. */
-export const CALC_PANCHANG_COMBUST = defineAction<{ Combust?: PanchangYearList }, 'CALC_PANCHANG_COMBUST'>(
-  'CALC_PANCHANG_COMBUST',
-);
+export const CALC_PANCHANG_COMBUST = defineAction<{ Combust?: PanchangYearList }, 'CALC_PANCHANG_COMBUST'>('CALC_PANCHANG_COMBUST');

@@ -48,8 +48,20 @@ describe('month tables', () => {
     const signs = ['06:01', '07:40', '09:35', '11:49', '14:08 23:59', '16:24', '18:44', '21:02', '23:08', '00:52', '02:21', '03:48'];
     const [, asc] = section(CALC_PANCHANG_ASC({ AscEnding: [day(1, { AscEnding: signs })] }));
     expect(asc[0]).toEqual({
-      Date: '1 Jan', DayNm: 1, Ari: '06:01', Tau: '07:40', Gem: '09:35', Can: '11:49', Leo: '14:08 23:59', Vir: '16:24', Lib: '18:44',
-      Sco: '21:02', Sag: '23:08', Cap: '00:52', Aqu: '02:21', Pis: '03:48',
+      Date: '1 Jan',
+      DayNm: 1,
+      Ari: '06:01',
+      Tau: '07:40',
+      Gem: '09:35',
+      Can: '11:49',
+      Leo: '14:08 23:59',
+      Vir: '16:24',
+      Lib: '18:44',
+      Sco: '21:02',
+      Sag: '23:08',
+      Cap: '00:52',
+      Aqu: '02:21',
+      Pis: '03:48',
     });
     const longitudes = ['255:12', '160:03', '219:40', '237:10', '12:58', '222:33', '309:41', '339:02', '159:02', '19:01', '354:12', '299:55'];
     const [key, ephem] = section(CALC_PANCHANG_EPHEM({ Ephem: [day(1, { Ephemeries: longitudes })] }));
@@ -63,16 +75,44 @@ describe('month tables', () => {
     const [key, rows] = section(CALC_PANCHANG_RAHUKAAL({ Rahu: [item] }));
     expect(key).toBe('Rahu');
     expect(rows[0]).toEqual({
-      Date: '2 Jan', DayNm: 2, Sunrise: '07:14', Sunset: '17:35', DayDuration: '10:21', RahuKaalStart: '15:38', RahuKaalEnd: '16:56',
-      GulikKaalStart: '12:25', GulikKaalEnd: undefined, YamKaalStart: undefined, YamKaalEnd: undefined,
+      Date: '2 Jan',
+      DayNm: 2,
+      Sunrise: '07:14',
+      Sunset: '17:35',
+      DayDuration: '10:21',
+      RahuKaalStart: '15:38',
+      RahuKaalEnd: '16:56',
+      GulikKaalStart: '12:25',
+      GulikKaalEnd: undefined,
+      YamKaalStart: undefined,
+      YamKaalEnd: undefined,
     });
   });
 
   it('copies the panchang fields with their codes as sent', () => {
     const fields = {
-      Sunrise: '07:14', Sunset: '17:35', DayDuration: '10:21', Moonrise: '23:01', Moonset: '11:12', YogaName: 14, YogaEnding: '30:02',
-      JainYoga: 50, JainTithi: 'x', Pravishte: 17, Tithi: 4, TithiEnding: '15:03', Mah: 9, Paksh: 1, Nak: 10, NakEnding: '25:40',
-      KaranName: 3, KaranEnding: '15:03', KaranName2: 4, KaranEnding2: '27:30', RasiName: 100, RasiEntry: '',
+      Sunrise: '07:14',
+      Sunset: '17:35',
+      DayDuration: '10:21',
+      Moonrise: '23:01',
+      Moonset: '11:12',
+      YogaName: 14,
+      YogaEnding: '30:02',
+      JainYoga: 50,
+      JainTithi: 'x',
+      Pravishte: 17,
+      Tithi: 4,
+      TithiEnding: '15:03',
+      Mah: 9,
+      Paksh: 1,
+      Nak: 10,
+      NakEnding: '25:40',
+      KaranName: 3,
+      KaranEnding: '15:03',
+      KaranName2: 4,
+      KaranEnding2: '27:30',
+      RasiName: 100,
+      RasiEntry: '',
     };
     const [key, rows] = section(CALC_PANCHANG_PANCH({ Panch: [day(3, { ...fields, Extra: 'not shown' })] }));
     expect(key).toBe('Panch');
@@ -118,17 +158,33 @@ describe('year tables', () => {
     expect(section(make(undefined as never))).toEqual([key, []]);
   });
 
-  it('reads a sign entry\'s sign as a whole number and keeps the rest as sent', () => {
-    const sun = { RasiEntrytoPlanet: [['09', '', '15 1', '08:44'], ['10', 'R', '13 2', '21:41']] };
+  it("reads a sign entry's sign as a whole number and keeps the rest as sent", () => {
+    const sun = {
+      RasiEntrytoPlanet: [
+        ['09', '', '15 1', '08:44'],
+        ['10', 'R', '13 2', '21:41'],
+      ],
+    };
     const [, blocks] = section(CALC_PANCHANG_RASIENTRY({ RasiEntry: [sun, {}] }));
     expect(blocks).toEqual([
-      { No: 0, PlnArr: [{ Rasi: 9, Retro: '', Date: '15 1', Time: '08:44' }, { Rasi: 10, Retro: 'R', Date: '13 2', Time: '21:41' }] },
+      {
+        No: 0,
+        PlnArr: [
+          { Rasi: 9, Retro: '', Date: '15 1', Time: '08:44' },
+          { Rasi: 10, Retro: 'R', Date: '13 2', Time: '21:41' },
+        ],
+      },
       { No: 1, PlnArr: [] },
     ]);
   });
 
   it('splits the siddhi yoga dates into day and month', () => {
-    const yoga = { SiddhiYoga: [['7 1', '07:14', '8 1', '06:02'], ['--', '', '--', '']] };
+    const yoga = {
+      SiddhiYoga: [
+        ['7 1', '07:14', '8 1', '06:02'],
+        ['--', '', '--', ''],
+      ],
+    };
     const [, blocks] = section(CALC_PANCHANG_SIDDHIYOGA({ Yoga: [yoga] }));
     expect(blocks[0].PlnArr).toEqual([
       { StartDate: '7', StartMonth: '1', StartTime: '07:14', EndDate: '8', EndMonth: '1', EndTime: '06:02' },
@@ -137,7 +193,18 @@ describe('year tables', () => {
   });
 
   it('names the retrogression and combustion columns', () => {
-    const [, retro] = section(CALC_PANCHANG_RETRO({ Retro: [{ RasiEntrytoPlanet: [['6 12', '02:10', 0], ['--', '--', '--']] }] }));
+    const [, retro] = section(
+      CALC_PANCHANG_RETRO({
+        Retro: [
+          {
+            RasiEntrytoPlanet: [
+              ['6 12', '02:10', 0],
+              ['--', '--', '--'],
+            ],
+          },
+        ],
+      }),
+    );
     expect(retro[0].PlnArr).toEqual([
       { Date: '6 12', Time: '02:10', Dir: 0 },
       { Date: '--', Time: '--', Dir: '--' },

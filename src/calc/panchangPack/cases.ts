@@ -38,8 +38,28 @@ function sameNames(names: readonly string[], item: Fields): Fields {
 const SIGNS = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] as const;
 const BODIES = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu'] as const;
 const PANCH = [
-  'Sunrise', 'Sunset', 'DayDuration', 'Moonrise', 'Moonset', 'YogaName', 'YogaEnding', 'JainYoga', 'JainTithi', 'Pravishte', 'Tithi',
-  'TithiEnding', 'Mah', 'Paksh', 'Nak', 'NakEnding', 'KaranName', 'KaranEnding', 'KaranName2', 'KaranEnding2', 'RasiName', 'RasiEntry',
+  'Sunrise',
+  'Sunset',
+  'DayDuration',
+  'Moonrise',
+  'Moonset',
+  'YogaName',
+  'YogaEnding',
+  'JainYoga',
+  'JainTithi',
+  'Pravishte',
+  'Tithi',
+  'TithiEnding',
+  'Mah',
+  'Paksh',
+  'Nak',
+  'NakEnding',
+  'KaranName',
+  'KaranEnding',
+  'KaranName2',
+  'KaranEnding2',
+  'RasiName',
+  'RasiEntry',
 ] as const;
 const NAK_LORDS = ['PlanetDeg', 'PlanetRasi', 'PlanetNakLrd', 'PlanetSubLrd'] as const;
 
@@ -67,7 +87,10 @@ function monthSection(section: keyof typeof MONTH_ROWS, list: unknown): DisplayE
 
 /** The first and second blank-separated words of a date text "day month". */
 function dayAndMonth(value: unknown): [string | undefined, string | undefined] {
-  const words = textCell(value)?.split(' ').filter((w) => w !== '') ?? [];
+  const words =
+    textCell(value)
+      ?.split(' ')
+      .filter((w) => w !== '') ?? [];
   return [words[0], words[1]];
 }
 

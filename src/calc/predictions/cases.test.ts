@@ -121,7 +121,7 @@ describe('reading lists', () => {
 describe('gem reading', () => {
   const gems = 'About gems.\r\n<GEMS>\r\nYellow sapphire.\r\n<GEMS>\r\nDiamond.\r\n<GEMS>\r\nPearl.';
 
-  it('splits entry 3 into one item per gem, numbered by the gem\'s planet index', () => {
+  it("splits entry 3 into one item per gem, numbered by the gem's planet index", () => {
     const store = createAppStore();
     store.dispatch(CALL_ONPREDICTION2({ text: ['Lagna stone.', '', 'Lucky stone.', gems, 'unused'], text1: 'Gems and you.', plnarr: [5, '6', 2] }));
     expect(local(store).PredictionText).toBe('Gems and you.');
@@ -138,9 +138,33 @@ describe('gem reading', () => {
   });
 
   it.each([
-    ['fewer than four texts', ['a', 'b', 'c'], [{ No: 0, Prediction: 'a' }, { No: 1, Prediction: 'b' }, { No: 2, Prediction: 'c' }]],
-    ['no entry 3', ['a', 'b', 'c', null], [{ No: 0, Prediction: 'a' }, { No: 1, Prediction: 'b' }, { No: 2, Prediction: 'c' }]],
-    ['a short list', ['a'], [{ No: 0, Prediction: 'a' }, { No: 1, Prediction: undefined }, { No: 2, Prediction: undefined }]],
+    [
+      'fewer than four texts',
+      ['a', 'b', 'c'],
+      [
+        { No: 0, Prediction: 'a' },
+        { No: 1, Prediction: 'b' },
+        { No: 2, Prediction: 'c' },
+      ],
+    ],
+    [
+      'no entry 3',
+      ['a', 'b', 'c', null],
+      [
+        { No: 0, Prediction: 'a' },
+        { No: 1, Prediction: 'b' },
+        { No: 2, Prediction: 'c' },
+      ],
+    ],
+    [
+      'a short list',
+      ['a'],
+      [
+        { No: 0, Prediction: 'a' },
+        { No: 1, Prediction: undefined },
+        { No: 2, Prediction: undefined },
+      ],
+    ],
   ])('with %s leaves the gem list empty', (_case, text, first) => {
     const store = storeWithOldReading();
     store.dispatch(CALL_ONPREDICTION2({ text, text1: 'intro', plnarr: [5] }));

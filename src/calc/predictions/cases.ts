@@ -80,11 +80,13 @@ export function addPredictionCases(builder: ActionReducerMapBuilder<CalculateSta
     .addMatcher(CALL_ONPREDICTION_GANA.match, (state, action) => {
       // Entries of two characters or fewer are no readings.
       const longer = (text: unknown) => typeof text === 'string' && text.length > 2;
-      const withVerse = (verses: TextList | undefined) => (text: string | undefined, i: number): Item => ({
-        No: i,
-        Prediction: text,
-        Shloka: textCell(entry(verses, i)),
-      });
+      const withVerse =
+        (verses: TextList | undefined) =>
+        (text: string | undefined, i: number): Item => ({
+          No: i,
+          Prediction: text,
+          Shloka: textCell(entry(verses, i)),
+        });
       state.local.CalculatedVariables = displayList(items(action.text, longer, withVerse(action.shloka)));
       state.local.CalculatedVariables2 = displayList(items(action.text1, longer, withVerse(action.shloka1)));
     })
@@ -93,9 +95,7 @@ export function addPredictionCases(builder: ActionReducerMapBuilder<CalculateSta
       state.local.CalculatedVariables = displayList(items(action.text, hasValue, plain));
     })
     .addMatcher(CALL_ONPREDICTION_DAILY.match, (state, action) => {
-      state.local.CalculatedVariables = displayList(
-        items(action.text, hasValue, (text, i) => ({ No: i, Prediction: text, weekno: entry(action.text1, i) })),
-      );
+      state.local.CalculatedVariables = displayList(items(action.text, hasValue, (text, i) => ({ No: i, Prediction: text, weekno: entry(action.text1, i) })));
     })
     .addMatcher(CALL_ONFESTIVALS_DISPLAY.match, (state, action) => {
       const festivals = items(action.text, hasValue, (text, i) => ({ No: i, Prediction: text, weekno: entry(action.text1, i) }));
@@ -113,7 +113,11 @@ export function addPredictionCases(builder: ActionReducerMapBuilder<CalculateSta
     })
     .addMatcher(CALL_ONPREDICTION_DEBTS.match, (state, action) => {
       state.local.CalculatedVariables = displayList(
-        items(action.text, () => true, (text, i) => ({ No: i, Prediction: text, YesNo: entry(action.flag, i) })),
+        items(
+          action.text,
+          () => true,
+          (text, i) => ({ No: i, Prediction: text, YesNo: entry(action.flag, i) }),
+        ),
       );
     })
     .addMatcher(CALL_ONPREDICTION_VARSHYOGA.match, (state, action) => {

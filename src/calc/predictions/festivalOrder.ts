@@ -1,4 +1,3 @@
-
 /**
  * A sortable day number of a festival date "DD/MM/YYYY" (Hindi lists write "DD@MM@YYYY"), or undefined
  * when the text is no calendar date.
@@ -22,5 +21,5 @@ export function inFestivalOrder<T>(items: readonly T[], dateOf: (item: T) => unk
     return a.day - b.day;
   });
   return keyed.map((k) => k.item);
-}import { dateParts, dayNumber, daysInMonth } from '../../../common/dates';
-
+}
+import { dateParts, dayNumber, daysInMonth } from '../../../common/dates';

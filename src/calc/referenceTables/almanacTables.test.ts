@@ -4,16 +4,32 @@ import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRows
 import { CALLTABLE_FESTIVALS, CALLTABLE_MISCFESTIVALS, CALLTABLE_MUHURAT, CALLTABLE_PANCHANG } from './actions';
 
 const codes = (text: string) => text.split(',').map(Number);
-const nakFields = (r: Row) => Object.keys(r).filter((k) => k.startsWith('Nak')).map((k) => r[k]);
+const nakFields = (r: Row) =>
+  Object.keys(r)
+    .filter((k) => k.startsWith('Nak'))
+    .map((k) => r[k]);
 
 describe('the panchang item', () => {
   const list = tablesOf(CALLTABLE_PANCHANG);
 
   it('has its sixteen sections in order with their row counts', () => {
     const expected: Array<[string, number]> = [
-      ['SarvarthSiddhi', 7], ['Siddhi', 7], ['Tripushkar', 3], ['Dwipushkar', 3], ['AmritSiddhi', 7], ['Prashant', 7], ['RaviYoga', 27],
-      ['NakYoga', 7], ['KaalYoga', 7], ['YamghantYoga', 7], ['HoraYoga', 7], ['RahuKaalYoga', 7], ['ChaughariyaDay', 7],
-      ['ChaughariyaNight', 7], ['Misc', 7], ['TypeOfTithi', 5],
+      ['SarvarthSiddhi', 7],
+      ['Siddhi', 7],
+      ['Tripushkar', 3],
+      ['Dwipushkar', 3],
+      ['AmritSiddhi', 7],
+      ['Prashant', 7],
+      ['RaviYoga', 27],
+      ['NakYoga', 7],
+      ['KaalYoga', 7],
+      ['YamghantYoga', 7],
+      ['HoraYoga', 7],
+      ['RahuKaalYoga', 7],
+      ['ChaughariyaDay', 7],
+      ['ChaughariyaNight', 7],
+      ['Misc', 7],
+      ['TypeOfTithi', 5],
     ];
     expect(keysOf(list)).toEqual(expected.map(([k]) => k));
     expected.forEach(([key, n], i) => expect(rowsAt(list, i, key)).toHaveLength(n));
@@ -45,7 +61,7 @@ describe('the panchang item', () => {
     rows.forEach((r, s) => [4, 6, 9, 10, 13, 20].forEach((nth, i) => expect(r[`P${i + 1}`]).toBe((s + nth - 1) % 27)));
   });
 
-  it('runs the horas in the Chaldean order, each weekday opening with its lord and the 25th hora the next day\'s lord', () => {
+  it("runs the horas in the Chaldean order, each weekday opening with its lord and the 25th hora the next day's lord", () => {
     const rows = rowsAt(list, 10, 'HoraYoga');
     expect([rows[0].P1, rows[0].P2, rows[0].P3]).toEqual(['1,6,4,2,7,5,3,1', '6,4,2,7,5,3,1,6', '4,2,7,5,3,1,6,4']);
     // Saturn, Jupiter, Mars, Sun, Venus, Mercury, Moon by decreasing period: as planet numbers.
@@ -70,7 +86,7 @@ describe('the panchang item', () => {
     expect(rowsAt(list, 13, 'ChaughariyaNight')[w]).toEqual({ No: w, P1: n1, P2: n2 });
   });
 
-  it('opens each day\'s choghadiya with its weekday lord and closes it with the same', () => {
+  it("opens each day's choghadiya with its weekday lord and closes it with the same", () => {
     rowsAt(list, 12, 'ChaughariyaDay').forEach((r, w) => {
       const day = [...codes(r.P1 as string), ...codes(r.P2 as string)];
       expect([day[0], day[7]]).toEqual([w, w]);
@@ -91,10 +107,25 @@ describe('the muhurat item', () => {
 
   it('has its nineteen sections in order with their row counts', () => {
     const expected: Array<[string, number]> = [
-      ['VivahDetail', 27], ['VivahRule', 8], ['VivahPaapDosh', 11], ['VivahUpagrahDosh', 27], ['VivahVedh', 11], ['VivahKranti', 6],
-      ['VivahDagdha', 6], ['VivahOilBath', 12], ['NeevBhushan', 27], ['NeevVarshVastu', 28], ['GrahPraveshKalash1', 27],
-      ['GrahPraveshKalash2', 8], ['GrahPraveshVamark', 4], ['YatraDishaShool', 6], ['YatraRahuKaal', 7], ['YatraNak', 4],
-      ['YatraYoginiVaas', 8], ['YatraMoonDish', 4], ['VahanKray', 27],
+      ['VivahDetail', 27],
+      ['VivahRule', 8],
+      ['VivahPaapDosh', 11],
+      ['VivahUpagrahDosh', 27],
+      ['VivahVedh', 11],
+      ['VivahKranti', 6],
+      ['VivahDagdha', 6],
+      ['VivahOilBath', 12],
+      ['NeevBhushan', 27],
+      ['NeevVarshVastu', 28],
+      ['GrahPraveshKalash1', 27],
+      ['GrahPraveshKalash2', 8],
+      ['GrahPraveshVamark', 4],
+      ['YatraDishaShool', 6],
+      ['YatraRahuKaal', 7],
+      ['YatraNak', 4],
+      ['YatraYoginiVaas', 8],
+      ['YatraMoonDish', 4],
+      ['VahanKray', 27],
     ];
     expect(keysOf(list)).toEqual(expected.map(([k]) => k));
     expected.forEach(([key, n], i) => expect(rowsAt(list, i, key)).toHaveLength(n));
@@ -105,9 +136,18 @@ describe('the muhurat item', () => {
     expect(rows[0]).toEqual({ No: 0, Sun: 16, Mon: 21, Mar: 25, Mer: 6, Jup: 22, Ven: 4, Sat: 20, Rah: 8 });
     expect(rows[10]).toMatchObject({ No: 10, Sun: 26, Mon: 4, Mar: 8 });
     // A planet there, kicking by its count and direction (its own nakshatra the first), strikes row s.
-    const kicks: Record<string, [number, 1 | -1]> = { Sun: [12, 1], Mon: [22, -1], Mar: [3, 1], Mer: [7, -1], Jup: [6, 1], Ven: [5, -1], Sat: [8, 1], Rah: [9, -1] };
+    const kicks: Record<string, [number, 1 | -1]> = {
+      Sun: [12, 1],
+      Mon: [22, -1],
+      Mar: [3, 1],
+      Mer: [7, -1],
+      Jup: [6, 1],
+      Ven: [5, -1],
+      Sat: [8, 1],
+      Rah: [9, -1],
+    };
     rows.forEach((r, s) => {
-      for (const [key, [count, dir]] of Object.entries(kicks)) expect((((r[key] as number) + dir * (count - 1)) % 27 + 27) % 27).toBe(s);
+      for (const [key, [count, dir]] of Object.entries(kicks)) expect(((((r[key] as number) + dir * (count - 1)) % 27) + 27) % 27).toBe(s);
     });
     expect(rowsAt(list, 1, 'VivahRule')).toEqual(Array.from({ length: 8 }, (_, No) => ({ No, Div: No % 2 })));
   });
@@ -125,9 +165,19 @@ describe('the muhurat item', () => {
   it('gives mutual vedha pairs (Revati with Uttara Phalguni) and the yamitra, the 14th nakshatra, with no row number', () => {
     const rows = rowsAt(list, 4, 'VivahVedh');
     expect(rows).toEqual(
-      [[3, 21, 16], [4, 20, 17], [9, 22, 23], [11, 27, 25], [12, 26, 26], [14, 24, 0], [16, 1, 2], [18, 6, 4], [20, 4, 6], [26, 12, 11], [27, 11, 12]].map(
-        ([Nak1, Vedh, Yamitra]) => ({ Nak1, Vedh, Yamitra }),
-      ),
+      [
+        [3, 21, 16],
+        [4, 20, 17],
+        [9, 22, 23],
+        [11, 27, 25],
+        [12, 26, 26],
+        [14, 24, 0],
+        [16, 1, 2],
+        [18, 6, 4],
+        [20, 4, 6],
+        [26, 12, 11],
+        [27, 11, 12],
+      ].map(([Nak1, Vedh, Yamitra]) => ({ Nak1, Vedh, Yamitra })),
     );
     const vedhOf = new Map(rows.map((r) => [r.Nak1, r.Vedh]));
     for (const r of rows) if (vedhOf.has(r.Vedh)) expect(vedhOf.get(r.Vedh)).toBe(r.Nak1);
@@ -138,9 +188,25 @@ describe('the muhurat item', () => {
   });
 
   it('gives the kranti samya and dagdha sign pairs', () => {
-    expect(rowsAt(list, 5, 'VivahKranti')).toEqual([[4, 0], [9, 1], [8, 2], [7, 3], [11, 5], [10, 6]].map(([R1, R2]) => ({ R1, R2 })));
+    expect(rowsAt(list, 5, 'VivahKranti')).toEqual(
+      [
+        [4, 0],
+        [9, 1],
+        [8, 2],
+        [7, 3],
+        [11, 5],
+        [10, 6],
+      ].map(([R1, R2]) => ({ R1, R2 })),
+    );
     expect(rowsAt(list, 6, 'VivahDagdha')).toEqual(
-      [[5, 0, 3], [3, 1, 10], [7, 2, 5], [9, 4, 7], [11, 6, 9], [1, 8, 11]].map(([Tithi, R1, R2]) => ({ Tithi, R1, R2 })),
+      [
+        [5, 0, 3],
+        [3, 1, 10],
+        [7, 2, 5],
+        [9, 4, 7],
+        [11, 6, 9],
+        [1, 8, 11],
+      ].map(([Tithi, R1, R2]) => ({ Tithi, R1, R2 })),
     );
     expect(rowsAt(list, 7, 'VivahOilBath')).toEqual(Array.from({ length: 12 }, (_, No) => ({ No })));
   });
@@ -186,7 +252,16 @@ describe('the muhurat item', () => {
   it('sends the yogini round the eight directions, tithi t and t + 8 sharing one', () => {
     const rows = rowsAt(list, 16, 'YatraYoginiVaas');
     expect(rows).toEqual(
-      [[0, '0,8'], [5, '2,10'], [2, '4,12'], [7, '3,11'], [6, '5,13'], [1, '6,14'], [3, '1,9'], [4, '7,15']].map(([Dir, tithi]) => ({ Dir, tithi })),
+      [
+        [0, '0,8'],
+        [5, '2,10'],
+        [2, '4,12'],
+        [7, '3,11'],
+        [6, '5,13'],
+        [1, '6,14'],
+        [3, '1,9'],
+        [4, '7,15'],
+      ].map(([Dir, tithi]) => ({ Dir, tithi })),
     );
     // In the codes 0 Pratipada … 14 Purnima, 15 Amavasya, the amavasya follows the 14th as the 16th tithi.
     for (const r of rows) {
@@ -222,14 +297,24 @@ describe('the festival items', () => {
 
   it('has the ten festival sections and six further ones in order, each as long as the names it is shown with, in both languages', () => {
     const festivalNames: Array<[string, string]> = [
-      ['HinduJayantiDate', 'TablesJayantiDates'], ['HinduJayantiTithi', 'TablesTithiJayanti'], ['HinduFestivalsDates', 'TablesDateFestivals'],
-      ['HinduFestivalsTithi', 'TablesTithiFestivals'], ['HinduFestivalMonth', 'TablesMonthlyFestNm'], ['HinduFestivalEkadashi', 'TablesEkadashiNm'],
-      ['MuslimFestivals', 'TablesMuslimFestNm'], ['SikhFestivalsDate', 'TablesSikhFestDate'], ['SikhFestivalsTithi', 'TablesSikhFestTithi'],
+      ['HinduJayantiDate', 'TablesJayantiDates'],
+      ['HinduJayantiTithi', 'TablesTithiJayanti'],
+      ['HinduFestivalsDates', 'TablesDateFestivals'],
+      ['HinduFestivalsTithi', 'TablesTithiFestivals'],
+      ['HinduFestivalMonth', 'TablesMonthlyFestNm'],
+      ['HinduFestivalEkadashi', 'TablesEkadashiNm'],
+      ['MuslimFestivals', 'TablesMuslimFestNm'],
+      ['SikhFestivalsDate', 'TablesSikhFestDate'],
+      ['SikhFestivalsTithi', 'TablesSikhFestTithi'],
       ['ChristianFestivals', 'TablesChristianFestNm'],
     ];
     const miscNames: Array<[string, string]> = [
-      ['JainFestivals', 'TablesJainFestNm'], ['ParasiFestivals', 'TablesParsiFestNm'], ['JewishFestivals', 'TablesJewishFestNm'],
-      ['JKFestivals', 'TablesJKFestNm'], ['SaurFestivals', 'TablesSaurFestNm'], ['MiscFestivals', 'TablesMiscFestNm'],
+      ['JainFestivals', 'TablesJainFestNm'],
+      ['ParasiFestivals', 'TablesParsiFestNm'],
+      ['JewishFestivals', 'TablesJewishFestNm'],
+      ['JKFestivals', 'TablesJKFestNm'],
+      ['SaurFestivals', 'TablesSaurFestNm'],
+      ['MiscFestivals', 'TablesMiscFestNm'],
     ];
     const counts = [13, 31, 9, 83, 8, 24, 18, 3, 11, 20, 46, 5, 9, 8, 13, 16];
     expect(keysOf(festivals)).toEqual(festivalNames.map(([k]) => k));
@@ -264,7 +349,7 @@ describe('the festival items', () => {
     expect(column(rows, 'Tithi')).toEqual([4, 8, 11, 13, 4, 8, 11, 13]);
   });
 
-  it('gives the 24 ekadashis, bright half first, from Chaitra round to Phalguna and Chaitra\'s dark half', () => {
+  it("gives the 24 ekadashis, bright half first, from Chaitra round to Phalguna and Chaitra's dark half", () => {
     const rows = rowsAt(festivals, 5, 'HinduFestivalEkadashi');
     expect(column(rows, 'Paksha')).toEqual(Array.from({ length: 24 }, (_, n) => n % 2));
     expect(column(rows, 'Mah')).toEqual(numbers('0 1 1 2 2 3 3 4 4 5 5 6 6 7 7 8 8 9 9 10 10 11 11 0'));

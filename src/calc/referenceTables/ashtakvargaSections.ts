@@ -23,11 +23,26 @@ function contributorRow(planetNo: number, houses: readonly number[]): ReferenceR
 export function ashtakvargaSections(): DisplaySection[] {
   const sections: DisplaySection[] = [];
   BINDU_HOUSES.slice(0, 7).forEach((byContributor, owner) => {
-    sections.push(section(OWNER_KEYS[owner], byContributor.map((houses, c) => contributorRow(CONTRIBUTOR_NO[c], houses))));
+    sections.push(
+      section(
+        OWNER_KEYS[owner],
+        byContributor.map((houses, c) => contributorRow(CONTRIBUTOR_NO[c], houses)),
+      ),
+    );
     const total = byContributor.reduce((sum, houses) => sum + houses.length, 0);
     sections.push(section(`${OWNER_KEYS[owner]}Total`, [{ TotalMarks: total }]));
   });
-  sections.push(section('AshtakGun', GRAHA_GUNAKARA.map((g, i) => ({ PlanetNo: i + 1, Gun: String(g) }))));
-  sections.push(section('AshtakRasiGun', RASI_GUNAKARA.map((g, s) => ({ PlanetNo: s, Gun: String(g) }))));
+  sections.push(
+    section(
+      'AshtakGun',
+      GRAHA_GUNAKARA.map((g, i) => ({ PlanetNo: i + 1, Gun: String(g) })),
+    ),
+  );
+  sections.push(
+    section(
+      'AshtakRasiGun',
+      RASI_GUNAKARA.map((g, s) => ({ PlanetNo: s, Gun: String(g) })),
+    ),
+  );
   return sections;
 }

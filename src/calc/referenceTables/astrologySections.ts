@@ -1,8 +1,19 @@
 // The astrology item of the tables: planets, signs, houses, nakshatras, yogas and karanas.
 import { NAKSHATRA_LORD_CYCLE } from '../../../engine/astro/nakshatra';
 import {
-  EXALTATION_DEGREE, EXALTATION_SIGN, GEM_FINGER, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NAK_GANA, NAK_NADI, NAK_PAYA, NAK_YONI, NATURAL_RELATION, nakYunja,
-  SIGN_LORD0, SIGN_VASHYA,
+  EXALTATION_DEGREE,
+  EXALTATION_SIGN,
+  GEM_FINGER,
+  MOOLATRIKONA_END,
+  MOOLATRIKONA_SIGN,
+  NAK_GANA,
+  NAK_NADI,
+  NAK_PAYA,
+  NAK_YONI,
+  NATURAL_RELATION,
+  nakYunja,
+  SIGN_LORD0,
+  SIGN_VASHYA,
 } from '../../../engine/kundli/kundliTables';
 import { HOUSE_KARAKAS } from '../../../engine/interpretation/chartInterpretation';
 import type { DisplaySection } from '../types';
@@ -68,13 +79,19 @@ export function astrologySections(): DisplaySection[] {
         RasiDegMool: MOOLATRIKONA_END[p],
       })),
     ),
-    section('PlnColDir', byPlanet(9, (p) => ({ PlanetName: p, Karak: p - 1 }))),
+    section(
+      'PlnColDir',
+      byPlanet(9, (p) => ({ PlanetName: p, Karak: p - 1 })),
+    ),
     section('PlnMantra', numberedRows(9)),
     section(
       'PlnFriendship',
       byPlanet(9, (p) => ({ PlanetName: p, Friend: relationList(p, 1), Neutral: relationList(p, 0), Enemy: relationList(p, -1) })),
     ),
-    section('PlnHappyHouse', byPlanet(8, (p) => ({ PlanetName: p, Sig: SIGNIFIED_HOUSES[p - 1], Happy: HAPPY_HOUSE[p - 1] }))),
+    section(
+      'PlnHappyHouse',
+      byPlanet(8, (p) => ({ PlanetName: p, Sig: SIGNIFIED_HOUSES[p - 1], Happy: HAPPY_HOUSE[p - 1] })),
+    ),
     section(
       'PlnRasi',
       Array.from({ length: 12 }, (_, s) => ({
@@ -86,17 +103,35 @@ export function astrologySections(): DisplaySection[] {
         vashya: SIGN_VASHYA[s],
       })),
     ),
-    section('PlnHouseSign', HOUSE_SIGNIFICATORS.map((signi, h) => ({ No: h + 1, HseNo: h, signi }))),
+    section(
+      'PlnHouseSign',
+      HOUSE_SIGNIFICATORS.map((signi, h) => ({ No: h + 1, HseNo: h, signi })),
+    ),
     section('PlnHouseKendra', numberedRows(14)),
     section(
       'PlnNak',
       Array.from({ length: 27 }, (_, k) => ({ No: k + 1, Yoni: NAK_YONI[k], Gana: NAK_GANA[k], Nadi: NAK_NADI[k], Yunja: nakYunja(k), Paya: NAK_PAYA[k] })),
     ),
-    section('PlnNakLord', Array.from({ length: 27 }, (_, k) => ({ No: k + 1, Lord: NAKSHATRA_LORD_CYCLE[k % 9], Alpha: codes(4 * k, 4) }))),
-    section('PlnNakGandmool', GANDMOOL.map((Gandmool, i) => ({ No: i + 1, Gandmool }))),
-    section('PlnYoga', YOGA_GOOD.map((GoodBad, i) => ({ No: i + 1, GoodBad }))),
-    section('PlnKaranLord', Array.from({ length: 11 }, (_, i) => ({ No: i + 1, Lord: i }))),
+    section(
+      'PlnNakLord',
+      Array.from({ length: 27 }, (_, k) => ({ No: k + 1, Lord: NAKSHATRA_LORD_CYCLE[k % 9], Alpha: codes(4 * k, 4) })),
+    ),
+    section(
+      'PlnNakGandmool',
+      GANDMOOL.map((Gandmool, i) => ({ No: i + 1, Gandmool })),
+    ),
+    section(
+      'PlnYoga',
+      YOGA_GOOD.map((GoodBad, i) => ({ No: i + 1, GoodBad })),
+    ),
+    section(
+      'PlnKaranLord',
+      Array.from({ length: 11 }, (_, i) => ({ No: i + 1, Lord: i })),
+    ),
     section('PlnKaranSK', karanaRows),
-    section('RasiAlpha', Array.from({ length: 12 }, (_, s) => ({ No: s, Alpha: codes(9 * s, 9) }))),
+    section(
+      'RasiAlpha',
+      Array.from({ length: 12 }, (_, s) => ({ No: s, Alpha: codes(9 * s, 9) })),
+    ),
   ];
 }

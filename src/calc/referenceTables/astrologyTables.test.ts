@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRowsForTests';
 import {
-  CALLTABLE_ASTROLOGY, CALLTABLE_JAMINI, CALLTABLE_KP, CALLTABLE_LALKITAB, CALLTABLE_MATCHING, CALLTABLE_NUMEROLOGY, CALLTABLE_PLANETGEMS,
+  CALLTABLE_ASTROLOGY,
+  CALLTABLE_JAMINI,
+  CALLTABLE_KP,
+  CALLTABLE_LALKITAB,
+  CALLTABLE_MATCHING,
+  CALLTABLE_NUMEROLOGY,
+  CALLTABLE_PLANETGEMS,
   CALLTABLE_VARSHPHAL,
 } from './actions';
 import type { KPSubRow } from './types';
@@ -11,15 +17,42 @@ describe('the astrology item', () => {
 
   it('has its sixteen sections in order', () => {
     expect(keysOf(list)).toEqual([
-      'PlnGem', 'PlnExDebMol', 'PlnColDir', 'PlnMantra', 'PlnFriendship', 'PlnHappyHouse', 'PlnRasi', 'PlnHouseSign', 'PlnHouseKendra', 'PlnNak',
-      'PlnNakLord', 'PlnNakGandmool', 'PlnYoga', 'PlnKaranLord', 'PlnKaranSK', 'RasiAlpha',
+      'PlnGem',
+      'PlnExDebMol',
+      'PlnColDir',
+      'PlnMantra',
+      'PlnFriendship',
+      'PlnHappyHouse',
+      'PlnRasi',
+      'PlnHouseSign',
+      'PlnHouseKendra',
+      'PlnNak',
+      'PlnNakLord',
+      'PlnNakGandmool',
+      'PlnYoga',
+      'PlnKaranLord',
+      'PlnKaranSK',
+      'RasiAlpha',
     ]);
   });
 
   it.each([
-    [0, 'PlnGem', 9], [1, 'PlnExDebMol', 9], [2, 'PlnColDir', 9], [3, 'PlnMantra', 9], [4, 'PlnFriendship', 9], [5, 'PlnHappyHouse', 8],
-    [6, 'PlnRasi', 12], [7, 'PlnHouseSign', 12], [8, 'PlnHouseKendra', 14], [9, 'PlnNak', 27], [10, 'PlnNakLord', 27],
-    [11, 'PlnNakGandmool', 6], [12, 'PlnYoga', 27], [13, 'PlnKaranLord', 11], [14, 'PlnKaranSK', 15], [15, 'RasiAlpha', 12],
+    [0, 'PlnGem', 9],
+    [1, 'PlnExDebMol', 9],
+    [2, 'PlnColDir', 9],
+    [3, 'PlnMantra', 9],
+    [4, 'PlnFriendship', 9],
+    [5, 'PlnHappyHouse', 8],
+    [6, 'PlnRasi', 12],
+    [7, 'PlnHouseSign', 12],
+    [8, 'PlnHouseKendra', 14],
+    [9, 'PlnNak', 27],
+    [10, 'PlnNakLord', 27],
+    [11, 'PlnNakGandmool', 6],
+    [12, 'PlnYoga', 27],
+    [13, 'PlnKaranLord', 11],
+    [14, 'PlnKaranSK', 15],
+    [15, 'RasiAlpha', 12],
   ])('section %i %s has %i rows', (position, key, count) => {
     expect(rowsAt(list, position, key)).toHaveLength(count);
   });
@@ -111,8 +144,21 @@ describe('the astrology item', () => {
     expect(rowsAt(list, 13, 'PlnKaranLord')).toEqual(Array.from({ length: 11 }, (_, i) => ({ No: i + 1, Lord: i })));
     const rows = rowsAt(list, 14, 'PlnKaranSK');
     const classical = [
-      [10, 0, 1, 2], [1, 2, 3, 4], [3, 4, 5, 6], [5, 6, 0, 1], [0, 1, 2, 3], [2, 3, 4, 5], [4, 5, 6, 0], [6, 0, 1, 2],
-      [1, 2, 3, 4], [3, 4, 5, 6], [5, 6, 0, 1], [0, 1, 2, 3], [2, 3, 4, 5], [4, 5, 6, 7], [6, 0, 8, 9],
+      [10, 0, 1, 2],
+      [1, 2, 3, 4],
+      [3, 4, 5, 6],
+      [5, 6, 0, 1],
+      [0, 1, 2, 3],
+      [2, 3, 4, 5],
+      [4, 5, 6, 0],
+      [6, 0, 1, 2],
+      [1, 2, 3, 4],
+      [3, 4, 5, 6],
+      [5, 6, 0, 1],
+      [0, 1, 2, 3],
+      [2, 3, 4, 5],
+      [4, 5, 6, 7],
+      [6, 0, 8, 9],
     ];
     expect(rows).toEqual(classical.map(([SP1, SP2, KP1, KP2], t) => ({ No: t + 1, Tithi: t, SP1, SP2, KP1, KP2 })));
   });
@@ -186,9 +232,7 @@ describe('the ashtakvarga item', () => {
 
   it('gives the graha and rasi multipliers as texts', () => {
     expect(rowsAt(list, 14, 'AshtakGun')).toEqual(['5', '5', '8', '5', '10', '7', '5'].map((Gun, i) => ({ PlanetNo: i + 1, Gun })));
-    expect(rowsAt(list, 15, 'AshtakRasiGun')).toEqual(
-      ['7', '10', '8', '4', '10', '5', '7', '8', '9', '5', '11', '12'].map((Gun, s) => ({ PlanetNo: s, Gun })),
-    );
+    expect(rowsAt(list, 15, 'AshtakRasiGun')).toEqual(['7', '10', '8', '4', '10', '5', '7', '8', '9', '5', '11', '12'].map((Gun, s) => ({ PlanetNo: s, Gun })));
   });
 });
 
@@ -206,7 +250,12 @@ describe('the Jaimini item', () => {
 describe('the matching item', () => {
   const list = tablesOf(CALLTABLE_MATCHING);
   const keys = ['varan', 'vashya', 'tara', 'yoni', 'maitri', 'gana', 'Bhakoot', 'Nadi'];
-  const grid = (i: number) => rowsAt(list, i, keys[i]).map((r) => Object.keys(r).filter((k) => k !== 'No').map((k) => r[k] as number));
+  const grid = (i: number) =>
+    rowsAt(list, i, keys[i]).map((r) =>
+      Object.keys(r)
+        .filter((k) => k !== 'No')
+        .map((k) => r[k] as number),
+    );
   const rowsOf = (text: string) => text.split(' / ').map(numbers);
 
   it('has the eight koota grids in order, square, with the classical maxima 1 … 8 (36 in all)', () => {
@@ -252,7 +301,15 @@ describe('the matching item', () => {
       ),
     );
     // Horse–buffalo, elephant–lion, sheep–monkey, serpent–mongoose, dog–deer, cat–rat, cow–tiger.
-    for (const [a, b] of [[0, 8], [1, 13], [2, 11], [3, 12], [4, 10], [5, 6], [7, 9]]) {
+    for (const [a, b] of [
+      [0, 8],
+      [1, 13],
+      [2, 11],
+      [3, 12],
+      [4, 10],
+      [5, 6],
+      [7, 9],
+    ]) {
       expect([grid(3)[a][b], grid(3)[b][a]]).toEqual([0, 0]);
     }
   });
@@ -318,7 +375,11 @@ describe('the Lal Kitab item', () => {
 describe('the KP item', () => {
   const groups = tablesOf(CALLTABLE_KP) as KPSubRow[][];
   const rows = groups.flat();
-  const seconds = (text: string) => text.split(':').map(Number).reduce((a, v) => a * 60 + v, 0);
+  const seconds = (text: string) =>
+    text
+      .split(':')
+      .map(Number)
+      .reduce((a, v) => a * 60 + v, 0);
 
   it('appends twelve plain row lists, 249 rows in all, grouped 22, 19, 21, 21 per sign', () => {
     expect(groups).toHaveLength(12);
@@ -344,7 +405,7 @@ describe('the KP item', () => {
     rows.slice(0, -1).forEach((r, i) => expect(r.P6).toBe(rows[i + 1].P5));
   });
 
-  it('gives each sub a span of 13°20′ × its lord\'s years / 120, parts cut by a sign boundary summed', () => {
+  it("gives each sub a span of 13°20′ × its lord's years / 120, parts cut by a sign boundary summed", () => {
     const years: Record<number, number> = { 9: 7, 6: 20, 1: 6, 2: 10, 3: 7, 8: 18, 5: 16, 7: 19, 4: 17 };
     let sub = { nak: 0, lord: 0, span: 0 };
     const done: Array<typeof sub> = [];

@@ -34,8 +34,14 @@ export function festivalSections(): DisplaySection[] {
     section('HinduJayantiTithi', lunarRows(r.TablesTithiJayanti)),
     section('HinduFestivalsDates', dateRows(r.TablesDateFestivals)),
     section('HinduFestivalsTithi', numberedRows(83)),
-    section('HinduFestivalMonth', r.TablesMonthlyFestNm.map((rule, No) => ({ No, Paksha: pakshaCode(rule), Tithi: tithiOfHalf(rule) }))),
-    section('HinduFestivalEkadashi', r.TablesEkadashiNm.map((rule, No) => ({ No, Paksha: pakshaCode(rule), Mah: rule.month - 1 }))),
+    section(
+      'HinduFestivalMonth',
+      r.TablesMonthlyFestNm.map((rule, No) => ({ No, Paksha: pakshaCode(rule), Tithi: tithiOfHalf(rule) })),
+    ),
+    section(
+      'HinduFestivalEkadashi',
+      r.TablesEkadashiNm.map((rule, No) => ({ No, Paksha: pakshaCode(rule), Mah: rule.month - 1 })),
+    ),
     section('MuslimFestivals', numberedRows(18)),
     section('SikhFestivalsDate', dateRows(r.TablesSikhFestDate)),
     section('SikhFestivalsTithi', lunarRows(r.TablesSikhFestTithi)),

@@ -1,5 +1,15 @@
 // The matching item of the tables: the eight ashtakoot point grids, row class against column class.
-import { GANA_MARKS, VARAN_MARKS, VASHYA_MARKS, YONI_MARKS, bhakootMarks, maitriMarks, markGrid, nadiMarks, taraMarks } from '../../../engine/matching/kootaTables';
+import {
+  GANA_MARKS,
+  VARAN_MARKS,
+  VASHYA_MARKS,
+  YONI_MARKS,
+  bhakootMarks,
+  maitriMarks,
+  markGrid,
+  nadiMarks,
+  taraMarks,
+} from '../../../engine/matching/kootaTables';
 import type { DisplaySection } from '../types';
 import { section } from './section';
 import type { ReferenceRow } from './types';
@@ -19,7 +29,13 @@ export function matchingSections(): DisplaySection[] {
     section('vashya', gridRows(VASHYA_MARKS)),
     section('tara', gridRows(markGrid(9, taraMarks))),
     section('yoni', gridRows(YONI_MARKS)),
-    section('maitri', gridRows(markGrid(7, (r, c) => maitriMarks(r + 1, c + 1)), 1)),
+    section(
+      'maitri',
+      gridRows(
+        markGrid(7, (r, c) => maitriMarks(r + 1, c + 1)),
+        1,
+      ),
+    ),
     section('gana', gridRows(GANA_MARKS)),
     section('Bhakoot', gridRows(markGrid(12, bhakootMarks))),
     section('Nadi', gridRows(markGrid(3, nadiMarks))),

@@ -1,7 +1,20 @@
 // The muhurat item of the tables: the rule tables of marriage, foundation, house-warming, journey and vehicle.
 import {
-  KICKS, PAAP_DOSH, UPAGRAHA_OFFSETS, VEDH, KRANTI, DAGDHA, BHUSHAYAN_OFFSETS, VASTU_NAKSHATRAS, KALASH_OFFSETS, KALASH_PARTS,
-  VAMARK, YATRA_NAK, YOGINI, MOON_DIRECTION, VEHICLE_OFFSETS,
+  KICKS,
+  PAAP_DOSH,
+  UPAGRAHA_OFFSETS,
+  VEDH,
+  KRANTI,
+  DAGDHA,
+  BHUSHAYAN_OFFSETS,
+  VASTU_NAKSHATRAS,
+  KALASH_OFFSETS,
+  KALASH_PARTS,
+  VAMARK,
+  YATRA_NAK,
+  YOGINI,
+  MOON_DIRECTION,
+  VEHICLE_OFFSETS,
 } from '../../../engine/almanac/muhuratTables';
 import { FNMUD } from '../../viewer/GlobalFunction';
 import type { DisplaySection } from '../types';
@@ -33,24 +46,75 @@ function vastuRow(s: number): ReferenceRow {
 
 export function muhuratSections(): DisplaySection[] {
   return [
-    section('VivahDetail', Array.from({ length: 27 }, (_, s) => kickRow(s))),
-    section('VivahRule', Array.from({ length: 8 }, (_, i) => ({ No: i, Div: i % 2 }))),
-    section('VivahPaapDosh', PAAP_DOSH.map(([No, Nak]) => ({ No, Nak }))),
-    section('VivahUpagrahDosh', Array.from({ length: 27 }, (_, s) => offsetRow(s, UPAGRAHA_OFFSETS))),
-    section('VivahVedh', VEDH.map(([Nak1, Vedh, Yamitra]) => ({ Nak1, Vedh, Yamitra }))),
-    section('VivahKranti', KRANTI.map(([R1, R2]) => ({ R1, R2 }))),
-    section('VivahDagdha', DAGDHA.map(([Tithi, R1, R2]) => ({ Tithi, R1, R2 }))),
+    section(
+      'VivahDetail',
+      Array.from({ length: 27 }, (_, s) => kickRow(s)),
+    ),
+    section(
+      'VivahRule',
+      Array.from({ length: 8 }, (_, i) => ({ No: i, Div: i % 2 })),
+    ),
+    section(
+      'VivahPaapDosh',
+      PAAP_DOSH.map(([No, Nak]) => ({ No, Nak })),
+    ),
+    section(
+      'VivahUpagrahDosh',
+      Array.from({ length: 27 }, (_, s) => offsetRow(s, UPAGRAHA_OFFSETS)),
+    ),
+    section(
+      'VivahVedh',
+      VEDH.map(([Nak1, Vedh, Yamitra]) => ({ Nak1, Vedh, Yamitra })),
+    ),
+    section(
+      'VivahKranti',
+      KRANTI.map(([R1, R2]) => ({ R1, R2 })),
+    ),
+    section(
+      'VivahDagdha',
+      DAGDHA.map(([Tithi, R1, R2]) => ({ Tithi, R1, R2 })),
+    ),
     section('VivahOilBath', numberedRows(12)),
-    section('NeevBhushan', Array.from({ length: 27 }, (_, s) => offsetRow(s, BHUSHAYAN_OFFSETS))),
-    section('NeevVarshVastu', Array.from({ length: 28 }, (_, s) => vastuRow(s))),
-    section('GrahPraveshKalash1', Array.from({ length: 27 }, (_, s) => offsetRow(s, KALASH_OFFSETS))),
-    section('GrahPraveshKalash2', KALASH_PARTS.map((Nak1, No) => ({ No, Nak1 }))),
-    section('GrahPraveshVamark', VAMARK.map(([No, Nak1]) => ({ No, Nak1 }))),
+    section(
+      'NeevBhushan',
+      Array.from({ length: 27 }, (_, s) => offsetRow(s, BHUSHAYAN_OFFSETS)),
+    ),
+    section(
+      'NeevVarshVastu',
+      Array.from({ length: 28 }, (_, s) => vastuRow(s)),
+    ),
+    section(
+      'GrahPraveshKalash1',
+      Array.from({ length: 27 }, (_, s) => offsetRow(s, KALASH_OFFSETS)),
+    ),
+    section(
+      'GrahPraveshKalash2',
+      KALASH_PARTS.map((Nak1, No) => ({ No, Nak1 })),
+    ),
+    section(
+      'GrahPraveshVamark',
+      VAMARK.map(([No, Nak1]) => ({ No, Nak1 })),
+    ),
     section('YatraDishaShool', numberedRows(6, 1)),
-    section('YatraRahuKaal', Array.from({ length: 7 }, (_, i) => ({ No: 6 - i }))),
-    section('YatraNak', YATRA_NAK.map(([Dir, Nak1]) => ({ Dir, Nak1 }))),
-    section('YatraYoginiVaas', YOGINI.map(([Dir, tithi]) => ({ Dir, tithi }))),
-    section('YatraMoonDish', MOON_DIRECTION.map((Dir, k) => ({ Dir, tithi: `${k},${k + 4},${k + 8}` }))),
-    section('VahanKray', Array.from({ length: 27 }, (_, s) => offsetRow(s, VEHICLE_OFFSETS))),
+    section(
+      'YatraRahuKaal',
+      Array.from({ length: 7 }, (_, i) => ({ No: 6 - i })),
+    ),
+    section(
+      'YatraNak',
+      YATRA_NAK.map(([Dir, Nak1]) => ({ Dir, Nak1 })),
+    ),
+    section(
+      'YatraYoginiVaas',
+      YOGINI.map(([Dir, tithi]) => ({ Dir, tithi })),
+    ),
+    section(
+      'YatraMoonDish',
+      MOON_DIRECTION.map((Dir, k) => ({ Dir, tithi: `${k},${k + 4},${k + 8}` })),
+    ),
+    section(
+      'VahanKray',
+      Array.from({ length: 27 }, (_, s) => offsetRow(s, VEHICLE_OFFSETS)),
+    ),
   ];
 }

@@ -30,9 +30,21 @@ function perNumber<T extends Record<string, number | string>>(row: (n: number) =
 export function numerologySections(): DisplaySection[] {
   return [
     section('NumLord', numberedRows(9, 1)),
-    section('NumFriend', perNumber((n) => ({ Friend: NUMBER_FRIENDS[n], Enemy: NUMBER_ENEMIES[n], Neutral: neutralNumbers(n) }))),
-    section('NumFavDays', perNumber((n) => ({ Days: NUMBER_DAYS[n], Months: NUMBER_MONTHS[n] }))),
-    section('NumFavStone', perNumber((n) => ({ Dates: datesOf(n) }))),
-    section('NumOtherStone', perNumber((n) => ({ stones: NUMBER_STONES[n] }))),
+    section(
+      'NumFriend',
+      perNumber((n) => ({ Friend: NUMBER_FRIENDS[n], Enemy: NUMBER_ENEMIES[n], Neutral: neutralNumbers(n) })),
+    ),
+    section(
+      'NumFavDays',
+      perNumber((n) => ({ Days: NUMBER_DAYS[n], Months: NUMBER_MONTHS[n] })),
+    ),
+    section(
+      'NumFavStone',
+      perNumber((n) => ({ Dates: datesOf(n) })),
+    ),
+    section(
+      'NumOtherStone',
+      perNumber((n) => ({ stones: NUMBER_STONES[n] })),
+    ),
   ];
 }

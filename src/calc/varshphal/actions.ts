@@ -83,19 +83,20 @@ export type VarshphalMonthPayload = {
 export const CALC_VARSHPHAL_MONTHPREDICTION = defineAction<VarshphalMonthPayload, 'CALC_VARSHPHAL_MONTHPREDICTION'>('CALC_VARSHPHAL_MONTHPREDICTION');
 
 /** The annual chart with the birth chart (`N_`: signs and nakshatras from 0), the balas and the 16 yoga flags. */
-export type VarshphalSummaryPayload = AnnualChartPayload & VarshphalBalaPayload & {
-  N_DOB: unknown;
-  N_PlnDegree: RecordList;
-  N_Retro: RecordList;
-  N_Combust: RecordList;
-  N_Rasi: RecordList;
-  N_Nakshatra: RecordList;
-  N_Charan: RecordList;
-  N_DayNumber: unknown;
-  N_Ghati: unknown;
-  N_Localtimecor: unknown;
-  N_WarTimeCor: unknown;
-  YogaYesNo: RecordList;
-};
+export type VarshphalSummaryPayload = AnnualChartPayload &
+  VarshphalBalaPayload & {
+    N_DOB: unknown;
+    N_PlnDegree: RecordList;
+    N_Retro: RecordList;
+    N_Combust: RecordList;
+    N_Rasi: RecordList;
+    N_Nakshatra: RecordList;
+    N_Charan: RecordList;
+    N_DayNumber: unknown;
+    N_Ghati: unknown;
+    N_Localtimecor: unknown;
+    N_WarTimeCor: unknown;
+    YogaYesNo: RecordList;
+  };
 
 export const CALC_VARSHPHAL = defineAction<VarshphalSummaryPayload, 'CALC_VARSHPHAL'>('CALC_VARSHPHAL');

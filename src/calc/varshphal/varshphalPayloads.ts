@@ -6,10 +6,25 @@ function annualChart(v: VarshphalVar): AnnualChartPayload {
   const { Name, DOB, TOB, PlnDegree, Retro, Combust, Rasi, Nakshatra, NxLord, Charan, Placement } = v;
   const { BhavaStart, BhavaMiddle, BhavaStartRasi, BhavaMiddleRasi, Ghati, Localtimecor, WarTimeCor } = v;
   return {
-    Name, DOB, TOB, PlnDegree, Retro, Combust, Rasi, Nakshatra, NxLord, Charan, Placement,
-    BhavaStart, BhavaMiddle, BhavaStartRasi, BhavaMiddleRasi,
+    Name,
+    DOB,
+    TOB,
+    PlnDegree,
+    Retro,
+    Combust,
+    Rasi,
+    Nakshatra,
+    NxLord,
+    Charan,
+    Placement,
+    BhavaStart,
+    BhavaMiddle,
+    BhavaStartRasi,
+    BhavaMiddleRasi,
     DayNumber: v.DayNm,
-    Ghati, Localtimecor, WarTimeCor,
+    Ghati,
+    Localtimecor,
+    WarTimeCor,
   };
 }
 
@@ -22,8 +37,21 @@ export function varshphalBalaPayload(v: VarshphalVar): VarshphalBalaPayload {
   const { PanchvargeeyaBala, PanchvargeeyaBalaSymbol, VPFriendship, VPDwadasvarga, VPDwadasvargeeya, VPAmsaGood, VPAmsaNeu, VPAmsaEvil } = v;
   const { VPAmsaNet, VPHarshaBala, VPHarshaBalaSymbol, VarsheshwarPln, VarsheshwarBala, VarsheshwarAspect, VarsheshwarYearLord } = v;
   return {
-    PanchvargeeyaBala, PanchvargeeyaBalaSymbol, VPFriendship, VPDwadasvarga, VPDwadasvargeeya, VPAmsaGood, VPAmsaNeu, VPAmsaEvil,
-    VPAmsaNet, VPHarshaBala, VPHarshaBalaSymbol, VarsheshwarPln, VarsheshwarBala, VarsheshwarAspect, VarsheshwarYearLord,
+    PanchvargeeyaBala,
+    PanchvargeeyaBalaSymbol,
+    VPFriendship,
+    VPDwadasvarga,
+    VPDwadasvargeeya,
+    VPAmsaGood,
+    VPAmsaNeu,
+    VPAmsaEvil,
+    VPAmsaNet,
+    VPHarshaBala,
+    VPHarshaBalaSymbol,
+    VarsheshwarPln,
+    VarsheshwarBala,
+    VarsheshwarAspect,
+    VarsheshwarYearLord,
   };
 }
 

@@ -75,7 +75,10 @@ export function varshphalBalaSections(p: VarshphalBalaPayload): DisplayEntry[] {
     section('PanchvargeeyaBalaSymbol', [sevenPlanets(p.PanchvargeeyaBalaSymbol)]),
     section('Friendship', byRow(p.VPFriendship, 7)),
     // Eight signs a row, the ascendant first.
-    section('VPDwadasvarga', rows(12, (s) => ({ No: s + 1, As: entry(entry(p.VPDwadasvarga, s), 0), ...sevenPlanets(entry(p.VPDwadasvarga, s), 1) }))),
+    section(
+      'VPDwadasvarga',
+      rows(12, (s) => ({ No: s + 1, As: entry(entry(p.VPDwadasvarga, s), 0), ...sevenPlanets(entry(p.VPDwadasvarga, s), 1) })),
+    ),
     section('VPDwadasvargeeya', byRow(p.VPDwadasvargeeya, 12)),
     // Indexed by planet number: entry 0 is never read.
     section('VPAmsa', rows(7, amsa, 1)),
@@ -100,9 +103,15 @@ export function varshphalMonthSections(p: VarshphalMonthPayload): DisplayEntry[]
     }));
   };
   return [
-    section('YearLrd', rows(12, (m) => ({ YearLord: entry(p.YearLord, m) }))),
+    section(
+      'YearLrd',
+      rows(12, (m) => ({ YearLord: entry(p.YearLord, m) })),
+    ),
     ...rows(12, (m) => section(m === 0 ? 'PlanetDeg' : `PlanetDeg${m}`, month(m))),
-    section('DateFromTo', rows(12, (m) => ({ DateFromTo: entry(p.MonthStartEndDate, m) }))),
+    section(
+      'DateFromTo',
+      rows(12, (m) => ({ DateFromTo: entry(p.MonthStartEndDate, m) })),
+    ),
   ];
 }
 
@@ -123,6 +132,9 @@ export function varshphalSummarySections(p: VarshphalSummaryPayload): DisplayEnt
     section('BirthDetails', [{ Name, DOB, TOB, Ghati, DayNumber, Localtimecor, WarTimeCor, N_DOB, N_Ghati, N_DayNumber, N_Localtimecor, N_WarTimeCor }]),
     section('PlanetDeg', rows(BODY_ROWS, planet)),
     ...varshphalBalaSections(p),
-    section('VPYoga', rows(16, (s) => ({ No: s, YogaYesNo: entry(p.YogaYesNo, s) }))),
+    section(
+      'VPYoga',
+      rows(16, (s) => ({ No: s, YogaYesNo: entry(p.YogaYesNo, s) })),
+    ),
   ];
 }

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import {
-  CALC_BIRTHDETAIL_VARSHPHAL, CALC_VARSHPHAL, CALC_VARSHPHAL_BALA, CALC_VARSHPHAL_MONTHPREDICTION,
-  type VarshphalBalaPayload, type VarshphalDegreePayload, type VarshphalMonthPayload, type VarshphalSummaryPayload,
+  CALC_BIRTHDETAIL_VARSHPHAL,
+  CALC_VARSHPHAL,
+  CALC_VARSHPHAL_BALA,
+  CALC_VARSHPHAL_MONTHPREDICTION,
+  type VarshphalBalaPayload,
+  type VarshphalDegreePayload,
+  type VarshphalMonthPayload,
+  type VarshphalSummaryPayload,
 } from './actions';
 import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from './varshphalPayloads';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
@@ -109,7 +115,15 @@ describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
     const entries = shown(createAppStore(), CALC_BIRTHDETAIL_VARSHPHAL(degreePayload({})));
     expect(keys(entries)).toEqual(['BirthDetails', 'PlanetDeg', 'ChalitDeg', 'Saham']);
     expect(entries[0].BirthDetails).toEqual([
-      { Name: 'Varshphal 2026', DOB: 'Friday-14/08/2026-', TOB: '23:12:05', Ghati: '44:10:02', DayNumber: '5-6', Localtimecor: '-00:21:08', WarTimeCor: '00:00:00' },
+      {
+        Name: 'Varshphal 2026',
+        DOB: 'Friday-14/08/2026-',
+        TOB: '23:12:05',
+        Ghati: '44:10:02',
+        DayNumber: '5-6',
+        Localtimecor: '-00:21:08',
+        WarTimeCor: '00:00:00',
+      },
     ]);
     expect([entries[1].PlanetDeg.length, entries[2].ChalitDeg.length, entries[3].Saham.length]).toEqual([11, 12, 50]);
   });
@@ -117,12 +131,20 @@ describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
   it('shifts the annual signs from 1 and keeps the nakshatras from 0', () => {
     const rows = shown(createAppStore(), CALC_BIRTHDETAIL_VARSHPHAL(degreePayload({})))[1].PlanetDeg;
     expect(Object.entries(rows[0])).toEqual([
-      ['PlanetName', 0], ['Retro', 0], ['Combust', 0], ['Rasi', 0], ['Degree', '12:30:00'], ['Nak', 0], ['Charan', 1], ['NakLord', 1], ['Pos', 0],
+      ['PlanetName', 0],
+      ['Retro', 0],
+      ['Combust', 0],
+      ['Rasi', 0],
+      ['Degree', '12:30:00'],
+      ['Nak', 0],
+      ['Charan', 1],
+      ['NakLord', 1],
+      ['Pos', 0],
     ]);
     expect(rows[6]).toEqual({ PlanetName: 6, Retro: 0, Combust: 1, Rasi: 6, Degree: '12:30:00', Nak: 12, Charan: 3, NakLord: 7, Pos: 6 });
   });
 
-  it('gives the Muntha\'s row its pada and nakshatra lord in the columns of every other row', () => {
+  it("gives the Muntha's row its pada and nakshatra lord in the columns of every other row", () => {
     const NxLord = bodies((b) => (b === 10 ? 4 : 1));
     const SubLord = bodies((b) => (b === 10 ? 6 : 2));
     const Charan = bodies((b) => (b === 10 ? 3 : 2));
@@ -146,8 +168,16 @@ describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
 
 describe('CALC_VARSHPHAL_BALA', () => {
   const BALA_KEYS = [
-    'PanchvargeeyaBala', 'PanchvargeeyaBalaSymbol', 'Friendship', 'VPDwadasvarga', 'VPDwadasvargeeya', 'VPAmsa', 'VPHarshaBala',
-    'VPHarshaBalaSymbol', 'Varsheshwar', 'VarsheshwarYearLord',
+    'PanchvargeeyaBala',
+    'PanchvargeeyaBalaSymbol',
+    'Friendship',
+    'VPDwadasvarga',
+    'VPDwadasvargeeya',
+    'VPAmsa',
+    'VPHarshaBala',
+    'VPHarshaBalaSymbol',
+    'Varsheshwar',
+    'VarsheshwarYearLord',
   ];
 
   it('gives the ten sections in order with their row counts', () => {
@@ -168,7 +198,17 @@ describe('CALC_VARSHPHAL_BALA', () => {
 
   it('puts the ascendant first in each dwadasvarga row, signs from 0 as they stand', () => {
     const row = shown(createAppStore(), CALC_VARSHPHAL_BALA(balaPayload))[3].VPDwadasvarga[4];
-    expect(Object.entries(row)).toEqual([['No', 5], ['As', 4], ['Su', 5], ['Mo', 6], ['Ma', 7], ['Me', 8], ['Ju', 9], ['Ve', 10], ['Sa', 11]]);
+    expect(Object.entries(row)).toEqual([
+      ['No', 5],
+      ['As', 4],
+      ['Su', 5],
+      ['Mo', 6],
+      ['Ma', 7],
+      ['Me', 8],
+      ['Ju', 9],
+      ['Ve', 10],
+      ['Sa', 11],
+    ]);
   });
 
   it('reads the amsa lists at planet numbers 1 to 7, never entry 0', () => {
@@ -187,7 +227,16 @@ describe('CALC_VARSHPHAL_BALA', () => {
 
   it('leaves the cells of missing lists without a value', () => {
     const entries = shown(createAppStore(), CALC_VARSHPHAL_BALA({} as VarshphalBalaPayload));
-    expect(entries[0].PanchvargeeyaBala[0]).toEqual({ No: 1, Su: undefined, Mo: undefined, Ma: undefined, Me: undefined, Ju: undefined, Ve: undefined, Sa: undefined });
+    expect(entries[0].PanchvargeeyaBala[0]).toEqual({
+      No: 1,
+      Su: undefined,
+      Mo: undefined,
+      Ma: undefined,
+      Me: undefined,
+      Ju: undefined,
+      Ve: undefined,
+      Sa: undefined,
+    });
     expect(entries[5].VPAmsa[3]).toEqual({ No: 4, Good: undefined, Neu: undefined, Evil: undefined, Net: undefined });
   });
 });
@@ -196,8 +245,20 @@ describe('CALC_VARSHPHAL_MONTHPREDICTION', () => {
   it('gives fourteen sections: the lords, the twelve month tables and the dates', () => {
     const entries = shown(createAppStore(), CALC_VARSHPHAL_MONTHPREDICTION(monthPayload({})));
     expect(keys(entries)).toEqual([
-      'YearLrd', 'PlanetDeg', 'PlanetDeg1', 'PlanetDeg2', 'PlanetDeg3', 'PlanetDeg4', 'PlanetDeg5', 'PlanetDeg6', 'PlanetDeg7',
-      'PlanetDeg8', 'PlanetDeg9', 'PlanetDeg10', 'PlanetDeg11', 'DateFromTo',
+      'YearLrd',
+      'PlanetDeg',
+      'PlanetDeg1',
+      'PlanetDeg2',
+      'PlanetDeg3',
+      'PlanetDeg4',
+      'PlanetDeg5',
+      'PlanetDeg6',
+      'PlanetDeg7',
+      'PlanetDeg8',
+      'PlanetDeg9',
+      'PlanetDeg10',
+      'PlanetDeg11',
+      'DateFromTo',
     ]);
     expect(entries[0].YearLrd).toEqual(Array.from({ length: 12 }, (_, m) => ({ YearLord: (m % 7) + 1 })));
     expect(entries[13].DateFromTo[11]).toEqual({ DateFromTo: 'month 11' });
@@ -224,8 +285,19 @@ describe('CALC_VARSHPHAL', () => {
   it('gives thirteen sections with the yoga flags last, sixteen rows', () => {
     const entries = shown(createAppStore(), CALC_VARSHPHAL(summaryPayload({})));
     expect(keys(entries)).toEqual([
-      'BirthDetails', 'PlanetDeg', 'PanchvargeeyaBala', 'PanchvargeeyaBalaSymbol', 'Friendship', 'VPDwadasvarga', 'VPDwadasvargeeya', 'VPAmsa',
-      'VPHarshaBala', 'VPHarshaBalaSymbol', 'Varsheshwar', 'VarsheshwarYearLord', 'VPYoga',
+      'BirthDetails',
+      'PlanetDeg',
+      'PanchvargeeyaBala',
+      'PanchvargeeyaBalaSymbol',
+      'Friendship',
+      'VPDwadasvarga',
+      'VPDwadasvargeeya',
+      'VPAmsa',
+      'VPHarshaBala',
+      'VPHarshaBalaSymbol',
+      'Varsheshwar',
+      'VarsheshwarYearLord',
+      'VPYoga',
     ]);
     expect(entries[12].VPYoga).toHaveLength(16);
     expect(entries[12].VPYoga[15]).toEqual({ No: 15, YogaYesNo: 'Yes' });
@@ -234,18 +306,38 @@ describe('CALC_VARSHPHAL', () => {
   it('puts the annual and the birth moment in one record', () => {
     const [moment] = shown(createAppStore(), CALC_VARSHPHAL(summaryPayload({})))[0].BirthDetails;
     expect(Object.entries(moment)).toEqual([
-      ['Name', 'Varshphal 2026'], ['DOB', 'Friday-14/08/2026-'], ['TOB', '23:12:05'], ['Ghati', '44:10:02'], ['DayNumber', '5-6'],
-      ['Localtimecor', '-00:21:08'], ['WarTimeCor', '00:00:00'], ['N_DOB', '15/08/1947'], ['N_Ghati', '46:33:41'], ['N_DayNumber', '4'],
-      ['N_Localtimecor', '-00:21:08'], ['N_WarTimeCor', '00:00:00'],
+      ['Name', 'Varshphal 2026'],
+      ['DOB', 'Friday-14/08/2026-'],
+      ['TOB', '23:12:05'],
+      ['Ghati', '44:10:02'],
+      ['DayNumber', '5-6'],
+      ['Localtimecor', '-00:21:08'],
+      ['WarTimeCor', '00:00:00'],
+      ['N_DOB', '15/08/1947'],
+      ['N_Ghati', '46:33:41'],
+      ['N_DayNumber', '4'],
+      ['N_Localtimecor', '-00:21:08'],
+      ['N_WarTimeCor', '00:00:00'],
     ]);
   });
 
-  it('shifts the annual signs but not the birth chart\'s: Rasi[0] = 1 and NativeRasi[0] = 0 both give 0', () => {
+  it("shifts the annual signs but not the birth chart's: Rasi[0] = 1 and NativeRasi[0] = 0 both give 0", () => {
     const rows = shown(createAppStore(), CALC_VARSHPHAL(summaryPayload({})))[1].PlanetDeg;
     expect(rows).toHaveLength(11);
     expect(Object.entries(rows[0])).toEqual([
-      ['PlanetName', 0], ['Retro', 0], ['Combust', 0], ['Rasi', 0], ['Degree', '12:30:00'], ['Nak', 0], ['Charan', 1],
-      ['N_Retro', 0], ['N_Combust', 0], ['N_Rasi', 0], ['N_Degree', '01:30:00'], ['N_Nak', 1], ['N_Charan', 2],
+      ['PlanetName', 0],
+      ['Retro', 0],
+      ['Combust', 0],
+      ['Rasi', 0],
+      ['Degree', '12:30:00'],
+      ['Nak', 0],
+      ['Charan', 1],
+      ['N_Retro', 0],
+      ['N_Combust', 0],
+      ['N_Rasi', 0],
+      ['N_Degree', '01:30:00'],
+      ['N_Nak', 1],
+      ['N_Charan', 2],
     ]);
     expect(rows[10]).toMatchObject({ Rasi: 10, N_Rasi: 10, Charan: 3 });
   });
@@ -260,29 +352,76 @@ describe('CALC_VARSHPHAL', () => {
 
 describe('the annual-chart record maps', () => {
   const record = {
-    Name: annual.Name, DOB: annual.DOB, TOB: annual.TOB,
-    PlnDegree: annual.PlnDegree as number[], Rasi: annual.Rasi as number[], Retro: annual.Retro as number[], Combust: [0],
-    Nakshatra: annual.Nakshatra as number[], NxLord: annual.NxLord as number[], SubLord: [6], Charan: annual.Charan as number[],
-    Placement: annual.Placement as number[], BhavaStart: annual.BhavaStart as number[], BhavaMiddle: annual.BhavaMiddle as number[],
-    BhavaStartRasi: annual.BhavaStartRasi as number[], BhavaMiddleRasi: annual.BhavaMiddleRasi as number[],
-    DayNm: '5-6', Ghati: annual.Ghati, Localtimecor: annual.Localtimecor, WarTimeCor: annual.WarTimeCor,
-    SahamRasi: [0], SahamDeg: [1], SahamLrd: [5], SahamDt: ['x'],
-    MonthPlnDegree: [[1]], MonthRetro: [[0]], MonthCombust: [[0]], MonthRasi: [[5]], MonthNakshatra: [[3]],
-    MonthStartEndDate: ['a'], MonthYearLord: [3], MonthChartArray: [[1]], ChartArray: [[2]],
-    NativeDOB: '15/08/1947', NativePlnDegree: [37.76], NativeRetro: [0], NativeCombust: [0], NativeRasi: [1], NativeNakshatra: [2],
-    NativeCharan: [4], NativeDayNm: '4', NativeGhati: '46:33:41', NativeLocaltimecor: '-00:21:08', NativeWarTimeCor: '00:00:00',
-    NativeChartArray: [2], NativePlanetBhavaRashi: [2], YogaYesNo: ['Yes'],
+    Name: annual.Name,
+    DOB: annual.DOB,
+    TOB: annual.TOB,
+    PlnDegree: annual.PlnDegree as number[],
+    Rasi: annual.Rasi as number[],
+    Retro: annual.Retro as number[],
+    Combust: [0],
+    Nakshatra: annual.Nakshatra as number[],
+    NxLord: annual.NxLord as number[],
+    SubLord: [6],
+    Charan: annual.Charan as number[],
+    Placement: annual.Placement as number[],
+    BhavaStart: annual.BhavaStart as number[],
+    BhavaMiddle: annual.BhavaMiddle as number[],
+    BhavaStartRasi: annual.BhavaStartRasi as number[],
+    BhavaMiddleRasi: annual.BhavaMiddleRasi as number[],
+    DayNm: '5-6',
+    Ghati: annual.Ghati,
+    Localtimecor: annual.Localtimecor,
+    WarTimeCor: annual.WarTimeCor,
+    SahamRasi: [0],
+    SahamDeg: [1],
+    SahamLrd: [5],
+    SahamDt: ['x'],
+    MonthPlnDegree: [[1]],
+    MonthRetro: [[0]],
+    MonthCombust: [[0]],
+    MonthRasi: [[5]],
+    MonthNakshatra: [[3]],
+    MonthStartEndDate: ['a'],
+    MonthYearLord: [3],
+    MonthChartArray: [[1]],
+    ChartArray: [[2]],
+    NativeDOB: '15/08/1947',
+    NativePlnDegree: [37.76],
+    NativeRetro: [0],
+    NativeCombust: [0],
+    NativeRasi: [1],
+    NativeNakshatra: [2],
+    NativeCharan: [4],
+    NativeDayNm: '4',
+    NativeGhati: '46:33:41',
+    NativeLocaltimecor: '-00:21:08',
+    NativeWarTimeCor: '00:00:00',
+    NativeChartArray: [2],
+    NativePlanetBhavaRashi: [2],
+    YogaYesNo: ['Yes'],
     ...balaPayload,
   } as unknown as VarshphalVar;
 
   it('send the weekday text as DayNumber, the month and birth-chart lists under their payload names', () => {
     expect(varshphalDegreePayload(record)).toMatchObject({ DayNumber: '5-6', SubLord: [6], SahamRasi: [0], Rasi: annual.Rasi });
     expect(varshphalMonthPayload(record)).toEqual({
-      PlnDegree: [[1]], Retro: [[0]], Combust: [[0]], Rasi: [[5]], Nakshatra: [[3]], MonthStartEndDate: ['a'], YearLord: [3],
+      PlnDegree: [[1]],
+      Retro: [[0]],
+      Combust: [[0]],
+      Rasi: [[5]],
+      Nakshatra: [[3]],
+      MonthStartEndDate: ['a'],
+      YearLord: [3],
     });
     expect(varshphalBalaPayload(record)).toEqual(balaPayload);
     expect(varshphalSummaryPayload(record)).toMatchObject({
-      N_DOB: '15/08/1947', N_Rasi: [1], N_Nakshatra: [2], N_DayNumber: '4', N_Ghati: '46:33:41', YogaYesNo: ['Yes'], VarsheshwarYearLord: 5,
+      N_DOB: '15/08/1947',
+      N_Rasi: [1],
+      N_Nakshatra: [2],
+      N_DayNumber: '4',
+      N_Ghati: '46:33:41',
+      YogaYesNo: ['Yes'],
+      VarsheshwarYearLord: 5,
     });
   });
 });

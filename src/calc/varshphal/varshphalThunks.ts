@@ -56,7 +56,10 @@ const annualOf = (record: CalculationRecord): VarshphalVar => {
 type PageData = (record: CalculationRecord, ctx: MenuRunContext, fetch: Fetch) => Promise<UnknownAction | undefined>;
 type Fetch = <T, M extends CalcMethod = CalcMethod>(method: M, values: CalcArgs<M>, read: (r: unknown) => T) => Promise<T>;
 
-const fromRecord = (make: (v: VarshphalVar) => UnknownAction): PageData => async (record) => make(annualOf(record));
+const fromRecord =
+  (make: (v: VarshphalVar) => UnknownAction): PageData =>
+  async (record) =>
+    make(annualOf(record));
 
 function reading(method: CalcMethod, make: (p: PredictionVar, v: VarshphalVar) => UnknownAction, year: number): PageData {
   return async (record, ctx, fetch) => make(await fetch(method, varshphalReadingValues(ctx, year), readPrediction), annualOf(record));
@@ -65,15 +68,23 @@ function reading(method: CalcMethod, make: (p: PredictionVar, v: VarshphalVar) =
 /** What the tables page shows for an option, built for the new year (texts requested for that year). */
 export function tablesPageData(option: number, year: number): PageData | undefined {
   switch (option) {
-    case 1: return fromRecord((v) => CALC_BIRTHDETAIL_VARSHPHAL(varshphalDegreePayload(v)));
-    case 2: return fromRecord((v) => CALC_VARSHPHAL_BALA(varshphalBalaPayload(v)));
-    case 6: return fromRecord((v) => CALC_VARSHPHAL_MONTHPREDICTION(varshphalMonthPayload(v)));
-    case 8: return fromRecord((v) => CALC_VARSHPHAL(varshphalSummaryPayload(v)));
-    case 4: return reading('GetVarshphalPrediction', (p) => CALL_ONPREDICTION_VARSHPHAL({ text: p.PredictionTextNew }), year);
+    case 1:
+      return fromRecord((v) => CALC_BIRTHDETAIL_VARSHPHAL(varshphalDegreePayload(v)));
+    case 2:
+      return fromRecord((v) => CALC_VARSHPHAL_BALA(varshphalBalaPayload(v)));
+    case 6:
+      return fromRecord((v) => CALC_VARSHPHAL_MONTHPREDICTION(varshphalMonthPayload(v)));
+    case 8:
+      return fromRecord((v) => CALC_VARSHPHAL(varshphalSummaryPayload(v)));
+    case 4:
+      return reading('GetVarshphalPrediction', (p) => CALL_ONPREDICTION_VARSHPHAL({ text: p.PredictionTextNew }), year);
     // The yoga flags come with the new record, not the one stored.
-    case 5: return reading('GetVarshphalYogaPrediction', (p, v) => CALL_ONPREDICTION_VARSHYOGA({ text: p.PredictionTextNew, YogaYesNo: v.YogaYesNo }), year);
-    case 7: return reading('GetVarshphalMonthPrediction', (p) => CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: p.PredictionTextNew, ShlokaText: p.ShlokaText }), year);
-    default: return undefined;
+    case 5:
+      return reading('GetVarshphalYogaPrediction', (p, v) => CALL_ONPREDICTION_VARSHYOGA({ text: p.PredictionTextNew, YogaYesNo: v.YogaYesNo }), year);
+    case 7:
+      return reading('GetVarshphalMonthPrediction', (p) => CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: p.PredictionTextNew, ShlokaText: p.ShlokaText }), year);
+    default:
+      return undefined;
   }
 }
 
@@ -111,15 +122,12 @@ export function changeVarshphalYear({ page, year, busy }: YearChange): AppThunk<
     const data = page === 'tables' ? tablesPageData(local.OptMain, year) : page === 'dasha' ? dashaPageData(local.OptSub) : undefined;
     const item = itemOf(start);
     let pageAction: UnknownAction | undefined;
-    const out = await runRequest(
-      { channel: varshphalChannel(page), needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) },
-      async (signal) => {
-        const fetch: Fetch = async (method, values, read) => read(await calcRecord(online, method, values, signal));
-        const record = await fetch('GetVarshphalVariables', varshphalReadingValues(contextOf(start, {}), year), readVarshphal);
-        pageAction = await data?.(record, contextOf(start, record), fetch);
-        return record;
-      },
-    );
+    const out = await runRequest({ channel: varshphalChannel(page), needsNetwork: online, busy, notify: (m) => dispatch(displayInfo(m)) }, async (signal) => {
+      const fetch: Fetch = async (method, values, read) => read(await calcRecord(online, method, values, signal));
+      const record = await fetch('GetVarshphalVariables', varshphalReadingValues(contextOf(start, {}), year), readVarshphal);
+      pageAction = await data?.(record, contextOf(start, record), fetch);
+      return record;
+    });
     if (out.status !== 'ok') return out;
     if (itemOf(getState()) !== item) return { status: 'stale' };
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
@@ -152,8 +160,13 @@ export function varshphalDashaTap(code: number, busy?: (on: boolean) => void): A
       async (signal) => {
         const values = {
           ...varshphalDashaValues(contextOf(s, s.calculatereducer.data.TevaVariables[0] ?? {}), system),
-          SettingType: click.SettingType, NextSet: click.NextSet, DashaLevel: paging.level,
-          PlanetDates: paging.planetDates, totaln: paging.totalN, RowClicked: code, Dashafillarray: paging.fill,
+          SettingType: click.SettingType,
+          NextSet: click.NextSet,
+          DashaLevel: paging.level,
+          PlanetDates: paging.planetDates,
+          totaln: paging.totalN,
+          RowClicked: code,
+          Dashafillarray: paging.fill,
         };
         return readDasaVar(await calcRecord(online, 'GetDashaVarshphal', values, signal));
       },

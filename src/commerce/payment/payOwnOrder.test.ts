@@ -7,7 +7,11 @@ import { createRecordingStore, stubApi } from '../../../test/fixtures/accountTes
 import { grandTotal, isPaying, paiseText, payOwnOrder, wholeRupees, IN_PROGRESS_MESSAGE, type PayForm, type PayRequest } from './payOwnOrder';
 
 const SUCCESS = { razorpay_order_id: 'order_aaaaaaaaaaaaaa', razorpay_payment_id: 'pay_bbbbbbbbbbbbbb', razorpay_signature: 'c'.repeat(64) };
-const PROOF = JSON.stringify({ RazorpayOrderId: SUCCESS.razorpay_order_id, RazorpayPaymentId: SUCCESS.razorpay_payment_id, RazorpaySignature: SUCCESS.razorpay_signature });
+const PROOF = JSON.stringify({
+  RazorpayOrderId: SUCCESS.razorpay_order_id,
+  RazorpayPaymentId: SUCCESS.razorpay_payment_id,
+  RazorpaySignature: SUCCESS.razorpay_signature,
+});
 const PROVIDER_ORDER = { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '800000', currency: 'INR', receipt: 'x_100001', checkout: 'test' };
 
 let net: ReturnType<typeof createSwitchableNetwork>;
@@ -87,7 +91,10 @@ describe.each(['CoursePay', 'ConsultationQuestion', 'BannerPayQuestion'] as cons
     expect(t.api.calls[2]!.body).toEqual({ paymentstr: PROOF, orderno: orderNo, paymentremark: 'TaravinApp' });
     const opened = t.checkout.opened[0]!.options;
     expect(opened).toMatchObject({
-      currency: 'INR', amount: '800000', order_id: SUCCESS.razorpay_order_id, theme: { color: '#F37254' },
+      currency: 'INR',
+      amount: '800000',
+      order_id: SUCCESS.razorpay_order_id,
+      theme: { color: '#F37254' },
       prefill: { email: 'asha@example.com', contact: '9876543210', name: 'Asha Rao' },
       description: form === 'CoursePay' ? 'Credit towards online classes' : 'Credit towards consultation',
     });
@@ -98,7 +105,11 @@ describe.each(['CoursePay', 'ConsultationQuestion', 'BannerPayQuestion'] as cons
   });
 
   it('shows only the server message when the own order is refused', async () => {
-    const t = setup({ ...happy, MakeCourseOrder: () => [{ Status: 0, Message: 'The price has changed. Please reopen the course.' }], MakeConsultancyOrder: () => [{ Status: 0, Message: 'The price has changed. Please reopen the course.' }] });
+    const t = setup({
+      ...happy,
+      MakeCourseOrder: () => [{ Status: 0, Message: 'The price has changed. Please reopen the course.' }],
+      MakeConsultancyOrder: () => [{ Status: 0, Message: 'The price has changed. Please reopen the course.' }],
+    });
     expect(await t.store.dispatch(payOwnOrder(request(form, t)))).toBe('refused');
     expect(t.api.methods()).toHaveLength(1);
     expect(t.checkout.opened).toHaveLength(0);
@@ -116,7 +127,10 @@ describe.each(['CoursePay', 'ConsultationQuestion', 'BannerPayQuestion'] as cons
   });
 
   it('keeps the earlier proof after a failed or cancelled checkout', async () => {
-    for (const outcome of [failure('BAD_REQUEST_ERROR', 'Payment failed', 'payment_failed'), failure('PAYMENT_CANCELLED', 'Payment cancelled', 'payment_cancelled')]) {
+    for (const outcome of [
+      failure('BAD_REQUEST_ERROR', 'Payment failed', 'payment_failed'),
+      failure('PAYMENT_CANCELLED', 'Payment cancelled', 'payment_cancelled'),
+    ]) {
       const t = setup(happy, [outcome]);
       const before = t.state().freehororeducer.local.PurchaseStr;
       expect(await t.store.dispatch(payOwnOrder(request(form, t)))).toBe('cancelled');
@@ -145,7 +159,12 @@ describe.each(['CoursePay', 'ConsultationQuestion', 'BannerPayQuestion'] as cons
     let release: () => void = () => undefined;
     const t = setup(happy, [() => SUCCESS]);
     const slow = new Promise<void>((r) => (release = r));
-    const checkout = { open: async () => { await slow; return SUCCESS; } };
+    const checkout = {
+      open: async () => {
+        await slow;
+        return SUCCESS;
+      },
+    };
     setPaymentCheckout(checkout);
     const first = t.store.dispatch(payOwnOrder(request(form, t)));
     await vi.waitFor(() => expect(isPaying(form)).toBe(true));

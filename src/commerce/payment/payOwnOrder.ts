@@ -7,7 +7,14 @@ import { Alert } from '../../platform/Alert';
 import { errorText } from '../../platform/errorText';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
-import { isCheckoutFailure, paymentCheckout, type CheckoutFailure, type CheckoutMode, type CheckoutOptions, type CheckoutSuccess } from '../../platform/paymentCheckout';
+import {
+  isCheckoutFailure,
+  paymentCheckout,
+  type CheckoutFailure,
+  type CheckoutMode,
+  type CheckoutOptions,
+  type CheckoutSuccess,
+} from '../../platform/paymentCheckout';
 
 /** The forms that pay, and how each one differs. */
 export type PayForm = 'CoursePay' | 'ConsultationQuestion' | 'BannerPayQuestion' | 'PaymentScreen';
@@ -160,7 +167,10 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       try {
         success = await paymentCheckout().open(options, { checkout: order.checkout === 'live' ? 'live' : 'test', script: order.script, token });
       } catch (err) {
-        if (config.failure === 'alert') Alert.alert(failureText(isCheckoutFailure(err) ? err : { error: { code: 'BAD_REQUEST_ERROR', description: describe(err), reason: 'payment_failed' } }));
+        if (config.failure === 'alert')
+          Alert.alert(
+            failureText(isCheckoutFailure(err) ? err : { error: { code: 'BAD_REQUEST_ERROR', description: describe(err), reason: 'payment_failed' } }),
+          );
         return 'cancelled';
       }
       dispatch(ONHOROPAYMENT({ str: success }));

@@ -10,7 +10,15 @@ import { PaymentScreen } from './PaymentScreen';
 
 /** The shop's screens, loaded together as one chunk. */
 export const CommerceRoutes = {
-  CourseMaster, CourseList, CourseDetail, CoursePay,
-  ConsultPersonsList, ConsultPersonDetail, BannerDetail, ConsultationQuestion, BannerPayQuestion,
-  PaymentScreen, ContactUS,
+  CourseMaster,
+  CourseList,
+  CourseDetail,
+  CoursePay,
+  ConsultPersonsList,
+  ConsultPersonDetail,
+  BannerDetail,
+  ConsultationQuestion,
+  BannerPayQuestion,
+  PaymentScreen,
+  ContactUS,
 };

@@ -92,7 +92,16 @@ export function AstrologerPage({ navigation, config }: ScreenProps & { config: A
           </View>
         ))}
         <View style={shopStyles.card}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-around', backgroundColor: GlobalColors.Green, paddingVertical: 6, borderRadius: 4, marginBottom: config.tabGap }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-around',
+              backgroundColor: GlobalColors.Green,
+              paddingVertical: 6,
+              borderRadius: 4,
+              marginBottom: config.tabGap,
+            }}
+          >
             {TABS.map((tab) => {
               const on = wholeRupees(state.local[tab.flag]) === 1;
               return (
@@ -102,7 +111,15 @@ export function AstrologerPage({ navigation, config }: ScreenProps & { config: A
                   accessibilityState={{ selected: on }}
                   testID={`tab-${tab.label}`}
                   onPress={() => dispatch(tab.action({ val: 1 }))}
-                  style={{ width: '30%', paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: on ? '#ffffff' : GlobalColors.DarkOrange, borderWidth: on ? 1 : 0, borderColor: GlobalColors.Red }}
+                  style={{
+                    width: '30%',
+                    paddingVertical: 6,
+                    borderRadius: 4,
+                    alignItems: 'center',
+                    backgroundColor: on ? '#ffffff' : GlobalColors.DarkOrange,
+                    borderWidth: on ? 1 : 0,
+                    borderColor: GlobalColors.Red,
+                  }}
                 >
                   <Text style={{ fontWeight: 'bold', color: on ? GlobalColors.PureBlack : '#ffffff', fontSize: 14 }}>{tab.label}</Text>
                 </Pressable>
@@ -117,9 +134,14 @@ export function AstrologerPage({ navigation, config }: ScreenProps & { config: A
           <View key={`s${i}`} style={shopStyles.card} testID={`service-${String(service.service_id)}`}>
             {i === 0 && <Text style={{ fontWeight: 'bold', color: GlobalColors.Red, fontSize: config.titleSize, marginBottom: 6 }}>ALL SERVICES</Text>}
             <View style={{ flexDirection: 'row' }}>
-              <Image source={{ uri: GetAstrologerServiceImage(serviceImageName(service.image)) }} style={[shopStyles.picture, { resizeMode: config.pictureFit }]} />
+              <Image
+                source={{ uri: GetAstrologerServiceImage(serviceImageName(service.image)) }}
+                style={[shopStyles.picture, { resizeMode: config.pictureFit }]}
+              />
               <View style={{ flex: 1 }}>
-                <Text style={[shopStyles.title, { fontSize: config.titleSize }, config.route === 'ConsultPersonDetail' && { textAlign: 'justify' }]}>{dropCrLf(service.name)}</Text>
+                <Text style={[shopStyles.title, { fontSize: config.titleSize }, config.route === 'ConsultPersonDetail' && { textAlign: 'justify' }]}>
+                  {dropCrLf(service.name)}
+                </Text>
                 {by !== undefined && (
                   <Text style={config.lineSize === undefined ? undefined : { fontSize: config.lineSize }}>
                     By : <Text style={{ color: GlobalColors.Red }}>{by}</Text>
@@ -129,7 +151,13 @@ export function AstrologerPage({ navigation, config }: ScreenProps & { config: A
               </View>
             </View>
             <View style={[shopStyles.row, { justifyContent: 'center', marginTop: 6 }]}>
-              <Prices price={service.price} discount={service.discount} always style={{ fontSize: config.titleSize }} testID={`service-price-${String(service.service_id)}`} />
+              <Prices
+                price={service.price}
+                discount={service.discount}
+                always
+                style={{ fontSize: config.titleSize }}
+                testID={`service-price-${String(service.service_id)}`}
+              />
               <ShopButton
                 text="BUY NOW"
                 color={GlobalColors.DarkOrange}

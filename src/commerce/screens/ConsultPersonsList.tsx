@@ -39,7 +39,12 @@ export function ConsultPersonsList({ navigation }: ScreenProps) {
         data={list}
         keyExtractor={(row, i) => `${String(row.id)}-${i}`}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" testID={`astrologer-${String(item.id)}`} style={[shopStyles.card, shopStyles.row]} onPress={() => void dispatch(getAstrologerDetail(item.id, { navigation, busy: setBusy }))}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`astrologer-${String(item.id)}`}
+            style={[shopStyles.card, shopStyles.row]}
+            onPress={() => void dispatch(getAstrologerDetail(item.id, { navigation, busy: setBusy }))}
+          >
             <Image source={{ uri: GetAstrologerImage(item.image_name) }} style={[shopStyles.picture, { resizeMode: 'contain' }]} />
             <View style={{ flex: 1 }}>
               <Text style={shopStyles.title}>{dropCrLf(item.name)}</Text>

@@ -28,7 +28,15 @@ function Choice({ label, on, onPress, testID }: { label: string; on: boolean; on
       accessibilityState={{ checked: on }}
       onPress={onPress}
       testID={testID}
-      style={{ paddingHorizontal: 14, paddingVertical: 6, marginLeft: 8, borderRadius: 4, borderWidth: 1, borderColor: GlobalColors.DarkOrange, backgroundColor: on ? GlobalColors.DarkOrange : '#ffffff' }}
+      style={{
+        paddingHorizontal: 14,
+        paddingVertical: 6,
+        marginLeft: 8,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: GlobalColors.DarkOrange,
+        backgroundColor: on ? GlobalColors.DarkOrange : '#ffffff',
+      }}
     >
       <Text style={{ color: on ? '#ffffff' : GlobalColors.DarkOrange, fontWeight: 'bold' }}>{label}</Text>
     </Pressable>
@@ -57,10 +65,23 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
         ownOrder: {
           method: 'MakeConsultancyOrder',
           body: {
-            username: user.mobile, paymentstr: '', email: user.email, name: user.Name,
-            amount: service.price, discount: service.discount, grandtotal: grandTotal(service.price, service.discount),
-            consultancyname: person.name, consultancyid: person.id, serviceid: service.service_id, servicename: service.name,
-            question, language, horostring: details, servicefield: service.service_field, consultancytype: type, paymentremark: 'TaravinApp',
+            username: user.mobile,
+            paymentstr: '',
+            email: user.email,
+            name: user.Name,
+            amount: service.price,
+            discount: service.discount,
+            grandtotal: grandTotal(service.price, service.discount),
+            consultancyname: person.name,
+            consultancyid: person.id,
+            serviceid: service.service_id,
+            servicename: service.name,
+            question,
+            language,
+            horostring: details,
+            servicefield: service.service_field,
+            consultancytype: type,
+            paymentremark: 'TaravinApp',
           },
         },
         checkoutName: 'Consultation',
@@ -73,10 +94,19 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
   const orderNow = () => buyOnce(item, 'consultation', () => void pay());
   const backButton = <ShopButton text="BACK" color={GlobalColors.DarkOrange} gap onPress={() => navigation.navigate(back)} testID="back" />;
   return (
-    <CommerceFrame navigation={navigation} parent={back} section="consult" busy={busy} hideBusy={() => setBusy(false)} testID={config.form === 'BannerPayQuestion' ? 'banner-pay' : 'consult-pay'}>
+    <CommerceFrame
+      navigation={navigation}
+      parent={back}
+      section="consult"
+      busy={busy}
+      hideBusy={() => setBusy(false)}
+      testID={config.form === 'BannerPayQuestion' ? 'banner-pay' : 'consult-pay'}
+    >
       {!service || !person ? (
         <FormBody buttons={backButton}>
-          <Text style={[shopStyles.info, shopStyles.center]} testID="no-service">Please choose a service first.</Text>
+          <Text style={[shopStyles.info, shopStyles.center]} testID="no-service">
+            Please choose a service first.
+          </Text>
         </FormBody>
       ) : (
         <FormBody
@@ -91,28 +121,58 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
             {service.name} <Text> By : </Text>
             <Text style={{ color: GlobalColors.Red }}>{person.name}</Text>
           </Text>
-          {paid && <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">{PAID_NOTE.consultation}</Text>}
+          {paid && (
+            <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">
+              {PAID_NOTE.consultation}
+            </Text>
+          )}
           <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Enter Details</Text>
           <Text style={shopStyles.heading}>Consultancy Language</Text>
           <View style={[shopStyles.row, { marginBottom: 8 }]}>
             <Text style={{ fontSize: 16 }}>Language</Text>
             {CONSULT_LANGUAGES.map((l, i) => (
-              <Choice key={l} label={l} on={local.consultLanguage === i} onPress={() => dispatch(SET_CONSULTLANGUAGE({ language: i }))} testID={`language-${l}`} />
+              <Choice
+                key={l}
+                label={l}
+                on={local.consultLanguage === i}
+                onPress={() => dispatch(SET_CONSULTLANGUAGE({ language: i }))}
+                testID={`language-${l}`}
+              />
             ))}
           </View>
           <Text style={shopStyles.heading}>Personal Detail</Text>
           <Text style={{ color: GlobalColors.Gray, marginBottom: 4 }}>({DETAIL_HINT})</Text>
-          <TextInput style={[shopStyles.input, shopStyles.multiline]} multiline placeholder={DETAIL_HINT} placeholderTextColor={GlobalColors.Gray} value={details} onChangeText={setDetails} maxLength={2000} testID="consult-details" />
+          <TextInput
+            style={[shopStyles.input, shopStyles.multiline]}
+            multiline
+            placeholder={DETAIL_HINT}
+            placeholderTextColor={GlobalColors.Gray}
+            value={details}
+            onChangeText={setDetails}
+            maxLength={2000}
+            testID="consult-details"
+          />
           <View style={[shopStyles.row, { marginVertical: 10 }]}>
             <Text style={shopStyles.heading}>Consultaion Type : </Text>
             {config.fixedType ? (
               <Text style={{ fontSize: 16, fontWeight: 'bold' }} testID="fixed-type">{` ${config.fixedType} `}</Text>
             ) : (
-              CONSULT_TYPES.map((t, i) => <Choice key={t} label={t} on={local.consultType === i} onPress={() => dispatch(SET_CONSULTTYPE({ no: i }))} testID={`type-${t}`} />)
+              CONSULT_TYPES.map((t, i) => (
+                <Choice key={t} label={t} on={local.consultType === i} onPress={() => dispatch(SET_CONSULTTYPE({ no: i }))} testID={`type-${t}`} />
+              ))
             )}
           </View>
           <Text style={shopStyles.heading}>Enter Question</Text>
-          <TextInput style={[shopStyles.input, shopStyles.multiline]} multiline placeholder="Type question here" placeholderTextColor={GlobalColors.Gray} value={question} onChangeText={setQuestion} maxLength={2000} testID="consult-question" />
+          <TextInput
+            style={[shopStyles.input, shopStyles.multiline]}
+            multiline
+            placeholder="Type question here"
+            placeholderTextColor={GlobalColors.Gray}
+            value={question}
+            onChangeText={setQuestion}
+            maxLength={2000}
+            testID="consult-question"
+          />
           <TotalRow price={service.price} discount={service.discount} label="Total : " />
         </FormBody>
       )}

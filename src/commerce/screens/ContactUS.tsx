@@ -49,17 +49,45 @@ export function ContactUS({ navigation }: ScreenProps) {
           <Text style={{ fontSize: 16, fontWeight: 'bold', marginTop: 4 }}>{company}</Text>
         </View>
         <Text style={[shopStyles.title, { fontSize: 16 }]}>Give Your Feedback</Text>
-        <TextInput style={[shopStyles.input, { height: Math.max(80, deviceHeight * 0.15), textAlignVertical: 'top', flex: undefined }]} multiline placeholder="Type here" placeholderTextColor={GlobalColors.Gray} value={comment} onChangeText={setComment} testID="feedback" />
+        <TextInput
+          style={[shopStyles.input, { height: Math.max(80, deviceHeight * 0.15), textAlignVertical: 'top', flex: undefined }]}
+          multiline
+          placeholder="Type here"
+          placeholderTextColor={GlobalColors.Gray}
+          value={comment}
+          onChangeText={setComment}
+          testID="feedback"
+        />
         <Text style={[shopStyles.heading, { marginTop: 12 }]}>YOUR DETAILS FOR REFFERENCE</Text>
         <Text style={caption}>Your Name</Text>
         <TextInput style={field} placeholder="Your Name" placeholderTextColor={GlobalColors.Gray} value={name} onChangeText={setName} testID="feedback-name" />
         <Text style={caption}>Mobile No:</Text>
-        <TextInput style={field} placeholder="Mobile No" placeholderTextColor={GlobalColors.Gray} value={mobile} onChangeText={setMobile} testID="feedback-mobile" />
+        <TextInput
+          style={field}
+          placeholder="Mobile No"
+          placeholderTextColor={GlobalColors.Gray}
+          value={mobile}
+          onChangeText={setMobile}
+          testID="feedback-mobile"
+        />
         <Text style={caption}>Email ID:</Text>
-        <TextInput style={field} placeholder="Your EmailID" placeholderTextColor={GlobalColors.Gray} value={email} onChangeText={setEmail} autoCapitalize="none" testID="feedback-email" />
+        <TextInput
+          style={field}
+          placeholder="Your EmailID"
+          placeholderTextColor={GlobalColors.Gray}
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          testID="feedback-email"
+        />
       </ScrollView>
       <View style={[shopStyles.buttons, { backgroundColor: '#ffffff', marginVertical: 0, paddingVertical: 10 }]}>
-        <ShopButton text="SUBMIT" color={GlobalColors.Red} onPress={() => void dispatch(sendFeedback({ name, mobile, email, comment }, setBusy))} testID="submit" />
+        <ShopButton
+          text="SUBMIT"
+          color={GlobalColors.Red}
+          onPress={() => void dispatch(sendFeedback({ name, mobile, email, comment }, setBusy))}
+          testID="submit"
+        />
         <ShopButton text="BACK" color={GlobalColors.Red} gap onPress={() => navigation.navigate('HomePage')} testID="back" />
       </View>
       <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} text="Please wait.." />

@@ -40,7 +40,13 @@ export function CourseList({ navigation }: ScreenProps) {
                   navigation.navigate('CourseDetail');
                 }}
               />
-              <ShopButton text="BUY NOW" color={GlobalColors.Green} gap testID={`buy-${String(item.id)}`} onPress={() => buyCourse(dispatch, navigation, item, 'CourseList')} />
+              <ShopButton
+                text="BUY NOW"
+                color={GlobalColors.Green}
+                gap
+                testID={`buy-${String(item.id)}`}
+                onPress={() => buyCourse(dispatch, navigation, item, 'CourseList')}
+              />
               <PaidMark item={courseItem(item.id)} testID={`paid-${String(item.id)}`} />
             </View>
           </View>

@@ -31,11 +31,22 @@ export function CourseMaster({ navigation }: ScreenProps) {
         renderItem={({ item }) => {
           const picture = categoryPicture(item.Name);
           return (
-            <Pressable accessibilityRole="button" testID={`category-${item.Name}`} style={[shopStyles.card, shopStyles.row]} onPress={() => void dispatch(getDetailCourse(item.Name, { navigation, busy: setBusy }))}>
-              {picture ? <Image source={picture} style={[shopStyles.picture, { resizeMode: 'contain' }]} testID="category-picture" /> : <View style={shopStyles.picture} />}
+            <Pressable
+              accessibilityRole="button"
+              testID={`category-${item.Name}`}
+              style={[shopStyles.card, shopStyles.row]}
+              onPress={() => void dispatch(getDetailCourse(item.Name, { navigation, busy: setBusy }))}
+            >
+              {picture ? (
+                <Image source={picture} style={[shopStyles.picture, { resizeMode: 'contain' }]} testID="category-picture" />
+              ) : (
+                <View style={shopStyles.picture} />
+              )}
               <View style={{ flex: 1 }}>
                 <Text style={shopStyles.title}>{item.Name}</Text>
-                <Text style={shopStyles.info} numberOfLines={3}>{item.Info}</Text>
+                <Text style={shopStyles.info} numberOfLines={3}>
+                  {item.Info}
+                </Text>
               </View>
             </Pressable>
           );

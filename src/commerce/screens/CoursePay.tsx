@@ -35,10 +35,16 @@ export function CoursePay({ navigation }: ScreenProps) {
         ownOrder: {
           method: 'MakeCourseOrder',
           body: {
-            username: mobile, paymentstr: '', email, name,
-            amount: course.SelectedCourseAmount, discount: course.SelectedCourseDiscount,
+            username: mobile,
+            paymentstr: '',
+            email,
+            name,
+            amount: course.SelectedCourseAmount,
+            discount: course.SelectedCourseDiscount,
             grandtotal: grandTotal(course.SelectedCourseAmount, course.SelectedCourseDiscount),
-            coursename: course.SelectedCourseName, id: course.SelectedCourseID, paymentremark: 'TaravinApp',
+            coursename: course.SelectedCourseName,
+            id: course.SelectedCourseID,
+            paymentremark: 'TaravinApp',
           },
         },
         checkoutName: course.SelectedCourse,
@@ -59,12 +65,34 @@ export function CoursePay({ navigation }: ScreenProps) {
           </>
         }
       >
-        <Text style={[shopStyles.title, shopStyles.center]} testID="course-name">{course.SelectedCourseName}</Text>
-        {paid && <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">{PAID_NOTE.course}</Text>}
+        <Text style={[shopStyles.title, shopStyles.center]} testID="course-name">
+          {course.SelectedCourseName}
+        </Text>
+        {paid && (
+          <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">
+            {PAID_NOTE.course}
+          </Text>
+        )}
         <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Your Details</Text>
         <LabelledInput label="Name : " placeholder="Name" value={name} onChangeText={setName} testID="pay-name" />
-        <LabelledInput label="Mobile : " placeholder="Mobile Number" value={mobile} onChangeText={setMobile} keyboardType="numeric" maxLength={10} testID="pay-mobile" />
-        <LabelledInput label="EMail : " placeholder="EMail ID" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="pay-email" />
+        <LabelledInput
+          label="Mobile : "
+          placeholder="Mobile Number"
+          value={mobile}
+          onChangeText={setMobile}
+          keyboardType="numeric"
+          maxLength={10}
+          testID="pay-mobile"
+        />
+        <LabelledInput
+          label="EMail : "
+          placeholder="EMail ID"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="pay-email"
+        />
         <TotalRow price={course.SelectedCourseAmount} discount={course.SelectedCourseDiscount} />
         <HtmlText html={`<p>For any query mail us at <b>${SUPPORT_EMAIL}</b></p>`} tagsStyles={NOTE_STYLES} />
       </FormBody>

@@ -56,7 +56,18 @@ export function PaymentScreen({ navigation }: ScreenProps) {
         checkoutName: 'OnlinePay',
         confirm: (paymentstr) => ({
           method: 'MakeCustomerOnlinePayment',
-          body: { mobile: user.mobile, paymentstr, email: user.email, name: user.Name, address: Address, amount: Amount, amttype: AmountType, grandtotal: total, remark: Remark, paymentremark: 'TaravinApp' },
+          body: {
+            mobile: user.mobile,
+            paymentstr,
+            email: user.email,
+            name: user.Name,
+            address: Address,
+            amount: Amount,
+            amttype: AmountType,
+            grandtotal: total,
+            remark: Remark,
+            paymentremark: 'TaravinApp',
+          },
         }),
         busy: setBusy,
         confirmed: (text, ok) => {
@@ -77,18 +88,53 @@ export function PaymentScreen({ navigation }: ScreenProps) {
           </>
         }
       >
-        <Starred><Text style={{ fontSize: 16 }}>{user.Name}</Text></Starred>
-        <Starred><Text style={{ fontSize: 16 }}>{user.mobile}</Text></Starred>
-        <Starred><Text style={{ fontSize: 16 }}>{user.email}</Text></Starred>
         <Starred>
-          <TextInput style={shopStyles.input} placeholder="Amount to be Paid" placeholderTextColor={GlobalColors.Gray} keyboardType="numeric" maxLength={9} defaultValue="" onChangeText={(t) => dispatch(SET_AMOUNT({ amount: t }))} testID="amount" />
+          <Text style={{ fontSize: 16 }}>{user.Name}</Text>
+        </Starred>
+        <Starred>
+          <Text style={{ fontSize: 16 }}>{user.mobile}</Text>
+        </Starred>
+        <Starred>
+          <Text style={{ fontSize: 16 }}>{user.email}</Text>
+        </Starred>
+        <Starred>
+          <TextInput
+            style={shopStyles.input}
+            placeholder="Amount to be Paid"
+            placeholderTextColor={GlobalColors.Gray}
+            keyboardType="numeric"
+            maxLength={9}
+            defaultValue=""
+            onChangeText={(t) => dispatch(SET_AMOUNT({ amount: t }))}
+            testID="amount"
+          />
           <Text style={{ fontSize: 16 }}> INR </Text>
         </Starred>
         <Text style={{ fontSize: 16, marginTop: 6 }}>Remarks</Text>
-        <TextInput style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]} multiline placeholder="Purpose of payment" placeholderTextColor={GlobalColors.Gray} maxLength={500} defaultValue="" onChangeText={(t) => dispatch(SET_REMARK({ remark: t }))} testID="remark" />
+        <TextInput
+          style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]}
+          multiline
+          placeholder="Purpose of payment"
+          placeholderTextColor={GlobalColors.Gray}
+          maxLength={500}
+          defaultValue=""
+          onChangeText={(t) => dispatch(SET_REMARK({ remark: t }))}
+          testID="remark"
+        />
         <Text style={{ fontSize: 16, marginTop: 6 }}>Address</Text>
-        <TextInput style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]} multiline placeholder="Your address for courier" placeholderTextColor={GlobalColors.Gray} maxLength={500} defaultValue="" onChangeText={(t) => dispatch(SET_ADDRESS({ address: t }))} testID="address" />
-        <Text style={{ color: GlobalColors.Blue, fontSize: 16, marginTop: 8 }} testID="pay-message">{message}</Text>
+        <TextInput
+          style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]}
+          multiline
+          placeholder="Your address for courier"
+          placeholderTextColor={GlobalColors.Gray}
+          maxLength={500}
+          defaultValue=""
+          onChangeText={(t) => dispatch(SET_ADDRESS({ address: t }))}
+          testID="address"
+        />
+        <Text style={{ color: GlobalColors.Blue, fontSize: 16, marginTop: 8 }} testID="pay-message">
+          {message}
+        </Text>
       </FormBody>
       <BusyDialog visible={busy} onRequestClose={() => setBusy(false)} />
     </View>

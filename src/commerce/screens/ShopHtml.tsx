@@ -18,6 +18,16 @@ export function hookFor(styles: Record<string, TextStyle>): RenderNode {
 }
 
 /** An HTML field of the shop, CR LF pairs removed, with a style table or a node hook. */
-export function ShopHtml({ html, table, hook, testID }: { html: unknown; table?: Record<string, TextStyle>; hook?: Record<string, TextStyle>; testID?: string }) {
+export function ShopHtml({
+  html,
+  table,
+  hook,
+  testID,
+}: {
+  html: unknown;
+  table?: Record<string, TextStyle>;
+  hook?: Record<string, TextStyle>;
+  testID?: string;
+}) {
   return <HtmlText html={dropCrLf(html)} tagsStyles={table} renderNode={hook ? hookFor(hook) : undefined} testID={testID} />;
 }

@@ -14,7 +14,19 @@ export function Rupee({ size = [12, 13] }: { size?: [number, number] }) {
  * A price, and the net price when there is a discount. `always` shows both figures even without a
  * discount (the service cards do).
  */
-export function Prices({ price, discount, always = false, style, testID }: { price: unknown; discount: unknown; always?: boolean; style?: TextStyle; testID?: string }) {
+export function Prices({
+  price,
+  discount,
+  always = false,
+  style,
+  testID,
+}: {
+  price: unknown;
+  discount: unknown;
+  always?: boolean;
+  style?: TextStyle;
+  testID?: string;
+}) {
   const p = priceFigures(price, discount);
   const size: TextStyle = { fontSize: 18, color: GlobalColors.PureBlack, ...style };
   return (
@@ -22,13 +34,19 @@ export function Prices({ price, discount, always = false, style, testID }: { pri
       <Rupee />
       {p.discounted || always ? (
         <>
-          <Text style={[size, { color: GlobalColors.Gray, textDecorationLine: 'line-through' }]} testID={testID && `${testID}-was`}>{p.price}</Text>
+          <Text style={[size, { color: GlobalColors.Gray, textDecorationLine: 'line-through' }]} testID={testID && `${testID}-was`}>
+            {p.price}
+          </Text>
           <Text style={size}>{'  '}</Text>
           <Rupee />
-          <Text style={size} testID={testID && `${testID}-net`}>{p.net}</Text>
+          <Text style={size} testID={testID && `${testID}-net`}>
+            {p.net}
+          </Text>
         </>
       ) : (
-        <Text style={size} testID={testID && `${testID}-net`}>{p.price}</Text>
+        <Text style={size} testID={testID && `${testID}-net`}>
+          {p.price}
+        </Text>
       )}
     </View>
   );
@@ -44,7 +62,21 @@ export function PriceLine({ price, discount, testID }: { price: unknown; discoun
   );
 }
 
-export function ShopButton({ text, color, onPress, gap = false, testID, disabled = false }: { text: string; color: string; onPress: () => void; gap?: boolean; testID?: string; disabled?: boolean }) {
+export function ShopButton({
+  text,
+  color,
+  onPress,
+  gap = false,
+  testID,
+  disabled = false,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  gap?: boolean;
+  testID?: string;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +84,11 @@ export function ShopButton({ text, color, onPress, gap = false, testID, disabled
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
-      style={({ pressed }) => [shopStyles.button, { backgroundColor: disabled ? GlobalColors.Gray : color, opacity: pressed ? 0.8 : 1 }, gap && shopStyles.buttonGap]}
+      style={({ pressed }) => [
+        shopStyles.button,
+        { backgroundColor: disabled ? GlobalColors.Gray : color, opacity: pressed ? 0.8 : 1 },
+        gap && shopStyles.buttonGap,
+      ]}
     >
       <Text style={shopStyles.buttonText}>{text}</Text>
     </Pressable>

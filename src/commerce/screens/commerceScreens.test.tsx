@@ -11,8 +11,17 @@ import { pressHardwareBack } from '../../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { memoryCheckout, setPaymentCheckout } from '../../platform/paymentCheckout';
 import {
-  SET_ASTROLOGERDETAIL, SET_ASTROLOGERSLIST, SET_ASTROLOGERS_SERVICES, SET_CONSULTLANGUAGE, SET_CONSULTTYPE, SET_COURSEDETAIL, SET_COURSELIST,
-  SET_PAGEFROM, SET_PAGEPAYFROM, SET_SELECTEDCOURSE, SET_SELECTEDSERVICE,
+  SET_ASTROLOGERDETAIL,
+  SET_ASTROLOGERSLIST,
+  SET_ASTROLOGERS_SERVICES,
+  SET_CONSULTLANGUAGE,
+  SET_CONSULTTYPE,
+  SET_COURSEDETAIL,
+  SET_COURSELIST,
+  SET_PAGEFROM,
+  SET_PAGEPAYFROM,
+  SET_SELECTEDCOURSE,
+  SET_SELECTEDSERVICE,
 } from '../actions';
 import { serviceImageName, priceFigures, dropCrLf, crLfToBlank } from '../shopText';
 import { amountProblem } from '../payment/freeAmount';
@@ -27,9 +36,38 @@ import { ContactUS } from './ContactUS';
 import { PaymentScreen } from './PaymentScreen';
 
 const SUCCESS = { razorpay_order_id: 'order_aaaaaaaaaaaaaa', razorpay_payment_id: 'pay_bbbbbbbbbbbbbb', razorpay_signature: 'c'.repeat(64) };
-const COURSE = { id: 1, name: 'Foundations\r\n of Astrology', course_name: 'Vedic Foundation', start_date: 'Monthly', course_duration: '<p>12 weeks</p>', price: 500, discount: 100, short_desc1: '<p>Short</p>', eligibility: '<p>All</p>', fee_structure: '<p>One payment</p>', long_desc: '<p>Long</p>' };
-const PERSON = { id: 1, name: 'Acharya\r\nRaghav', image_name: 'raghav', expertise: 'Vedic', experience: '24 years', profile: '<p>Profile text</p>', achievement: '<p>Achievement text</p>', qualification: '<p>Qualification text</p>' };
-const SERVICE = { service_id: 36, name: 'Ask a question', image: 'ask.jpg', shortdesc: '<p>One question</p>', price: 600, discount: 100, service_field: 'Email' };
+const COURSE = {
+  id: 1,
+  name: 'Foundations\r\n of Astrology',
+  course_name: 'Vedic Foundation',
+  start_date: 'Monthly',
+  course_duration: '<p>12 weeks</p>',
+  price: 500,
+  discount: 100,
+  short_desc1: '<p>Short</p>',
+  eligibility: '<p>All</p>',
+  fee_structure: '<p>One payment</p>',
+  long_desc: '<p>Long</p>',
+};
+const PERSON = {
+  id: 1,
+  name: 'Acharya\r\nRaghav',
+  image_name: 'raghav',
+  expertise: 'Vedic',
+  experience: '24 years',
+  profile: '<p>Profile text</p>',
+  achievement: '<p>Achievement text</p>',
+  qualification: '<p>Qualification text</p>',
+};
+const SERVICE = {
+  service_id: 36,
+  name: 'Ask a question',
+  image: 'ask.jpg',
+  shortdesc: '<p>One question</p>',
+  price: 600,
+  discount: 100,
+  service_field: 'Email',
+};
 
 let navigate = vi.fn();
 beforeEach(() => {
@@ -71,7 +109,11 @@ describe('pure helpers', () => {
     expect(crLfToBlank('a\r\nb')).toBe('a b');
   });
 
-  it.each([['ASTROLOGY', true], ['tarot', true], ['Astro', false]])('category %s has a picture: %s', (name, has) => expect(categoryPicture(name) !== undefined).toBe(has));
+  it.each([
+    ['ASTROLOGY', true],
+    ['tarot', true],
+    ['Astro', false],
+  ])('category %s has a picture: %s', (name, has) => expect(categoryPicture(name) !== undefined).toBe(has));
 
   it.each([
     ['', 'Amount must not be 0'],
@@ -143,7 +185,10 @@ describe('CoursePay', () => {
     fireEvent.change(mobile, { target: { value: '9000000000' } });
     const api = stubApi({
       MakeCourseOrder: () => [{ Status: 1, Message: 'Order created' }, { Order_No: '100001' }],
-      CreatePaymentOrder: () => [{ Status: 1, Message: 'ok' }, { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '40000', currency: 'INR', receipt: 'r', checkout: 'test' }],
+      CreatePaymentOrder: () => [
+        { Status: 1, Message: 'ok' },
+        { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '40000', currency: 'INR', receipt: 'r', checkout: 'test' },
+      ],
       UpdatePaymentStatus: () => [{ Status: 1, Message: 'Payment recorded for order 100001.' }],
     });
     const checkout = memoryCheckout([SUCCESS]);
@@ -151,7 +196,10 @@ describe('CoursePay', () => {
     fireEvent.click(screen.getByTestId('buy-now'));
     await waitFor(() => expect(store.getState().toast.message).toBe('Payment recorded for order 100001.'));
     expect(api.calls[0]!.body).toMatchObject({ username: '9000000000', amount: 500, discount: 100, grandtotal: 400, coursename: 'Foundations', id: 1 });
-    expect(checkout.opened[0]!.options).toMatchObject({ name: 'Vedic Foundation', prefill: { contact: '9876543210', email: 'asha@example.com', name: 'Asha Rao' } });
+    expect(checkout.opened[0]!.options).toMatchObject({
+      name: 'Vedic Foundation',
+      prefill: { contact: '9876543210', email: 'asha@example.com', name: 'Asha Rao' },
+    });
     expect(screen.getByTestId('total-price-net').textContent).toBe('400');
     act(() => void pressHardwareBack());
     expect(navigate).toHaveBeenLastCalledWith('CourseDetail');
@@ -204,7 +252,10 @@ describe('the consultation forms', () => {
   }
   const routes = {
     MakeConsultancyOrder: () => [{ Status: 1, Message: 'Order created' }, { Order_No: '100002' }],
-    CreatePaymentOrder: () => [{ Status: 1, Message: 'ok' }, { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '50000', currency: 'INR', receipt: 'r', checkout: 'test' }],
+    CreatePaymentOrder: () => [
+      { Status: 1, Message: 'ok' },
+      { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '50000', currency: 'INR', receipt: 'r', checkout: 'test' },
+    ],
     UpdatePaymentStatus: () => [{ Status: 1, Message: 'Payment recorded for order 100002.' }],
   };
 
@@ -220,8 +271,17 @@ describe('the consultation forms', () => {
     fireEvent.click(screen.getByTestId('order-now'));
     await waitFor(() => expect(store.getState().toast.message).toBe('Payment recorded for order 100002.'));
     expect(api.calls[0]!.body).toMatchObject({
-      username: '9876543210', amount: 600, discount: 100, grandtotal: 500, consultancyid: 1, serviceid: 36, servicefield: 'Email',
-      question: 'Will I travel?', horostring: 'Asha, 5 March 1990', language: 'Hindi', consultancytype: 'Telephonic',
+      username: '9876543210',
+      amount: 600,
+      discount: 100,
+      grandtotal: 500,
+      consultancyid: 1,
+      serviceid: 36,
+      servicefield: 'Email',
+      question: 'Will I travel?',
+      horostring: 'Asha, 5 March 1990',
+      language: 'Hindi',
+      consultancytype: 'Telephonic',
     });
     act(() => void pressHardwareBack());
     expect(navigate).toHaveBeenLastCalledWith('BirthDetailPage');
@@ -257,7 +317,10 @@ describe('PaymentScreen', () => {
     expect(store.getState().toast.message).toBe('Amount must not be 0');
     fireEvent.change(screen.getByTestId('amount'), { target: { value: '251' } });
     const api = stubApi({
-      CreatePaymentOrder: () => [{ Status: 1, Message: 'ok' }, { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '25100', currency: 'INR', receipt: 'OnlinePay Receipt no. 1', checkout: 'test' }],
+      CreatePaymentOrder: () => [
+        { Status: 1, Message: 'ok' },
+        { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '25100', currency: 'INR', receipt: 'OnlinePay Receipt no. 1', checkout: 'test' },
+      ],
       MakeCustomerOnlinePayment: () => [{ Status: 0, Message: 'Payment could not be verified.' }],
     });
     setPaymentCheckout(memoryCheckout([SUCCESS, SUCCESS]));
@@ -267,7 +330,10 @@ describe('PaymentScreen', () => {
     expect(api.calls[1]!.body).toMatchObject({ amount: '251', grandtotal: 251, amttype: 0 });
     api.calls.length = 0;
     stubApi({
-      CreatePaymentOrder: () => [{ Status: 1, Message: 'ok' }, { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '25100', currency: 'INR', receipt: 'r', checkout: 'test' }],
+      CreatePaymentOrder: () => [
+        { Status: 1, Message: 'ok' },
+        { RazorpayOrderId: SUCCESS.razorpay_order_id, amount: '25100', currency: 'INR', receipt: 'r', checkout: 'test' },
+      ],
       MakeCustomerOnlinePayment: () => [{ Status: 1, Message: 'Payment of ₹251 recorded. Thank you.' }],
     });
     fireEvent.click(screen.getByTestId('pay-now'));
@@ -292,7 +358,10 @@ describe('ContactUS', () => {
     const api = stubApi({ SendFeedback: () => [{ Status: 1, Message: 'Thank you for your feedback.' }] });
     fireEvent.click(screen.getByTestId('submit'));
     await waitFor(() => expect(store.getState().toast.message).toBe('Thank you for your feedback.'));
-    expect(api.calls[0]).toMatchObject({ authorization: 'Bearer tok-1', body: { username: '9876543210', name: 'Asha Rao', mobile: sentMobile, email: sentEmail, comment: 'Nice app' } });
+    expect(api.calls[0]).toMatchObject({
+      authorization: 'Bearer tok-1',
+      body: { username: '9876543210', name: 'Asha Rao', mobile: sentMobile, email: sentEmail, comment: 'Nice app' },
+    });
   });
 
   it('a partly edited masked field is sent with its masking characters', async () => {

@@ -63,12 +63,7 @@ describe('INITIALIZE_DATA', () => {
 
   it('takes a stored theme or size outside the three known as the normal one', () => {
     const s = reducer(fresh(), INITIALIZE_DATA({ language: 0, viewtype: 0, themeid: 7, fontsize: -1, bookmarks: [] }));
-    expect([s.data.ThemeId, s.data.FontSizeId, s.local.ThemeClassName, s.local.StyleClassName]).toEqual([
-      0,
-      0,
-      'normalTheme',
-      'normalFont',
-    ]);
+    expect([s.data.ThemeId, s.data.FontSizeId, s.local.ThemeClassName, s.local.StyleClassName]).toEqual([0, 0, 'normalTheme', 'normalFont']);
   });
 });
 
@@ -206,7 +201,7 @@ describe('sort, search and bookmark view', () => {
 });
 
 describe('bookmarks, reader and settings', () => {
-  it('SETBOOKMARK toggles an id; the mantra player\'s bookmark changes nothing here', () => {
+  it("SETBOOKMARK toggles an id; the mantra player's bookmark changes nothing here", () => {
     let s = reducer(fresh(), SETBOOKMARK({ articleid: 12 }));
     s = reducer(s, SETBOOKMARK({ articleid: 30 }));
     expect(s.data.Bookmarks).toEqual([12, 30]);
@@ -226,8 +221,26 @@ describe('bookmarks, reader and settings', () => {
   });
 
   it.each([
-    ['THEMECHANGE', THEMECHANGE, (s: ArticlesState) => [s.data.ThemeId, s.local.ThemeClassName], [[1, 'darkTheme'], [2, 'coloredTheme'], [0, 'normalTheme']]],
-    ['FONTSIZECHANGE', FONTSIZECHANGE, (s: ArticlesState) => [s.data.FontSizeId, s.local.StyleClassName], [[1, 'mdFont'], [2, 'lgFont'], [0, 'normalFont']]],
+    [
+      'THEMECHANGE',
+      THEMECHANGE,
+      (s: ArticlesState) => [s.data.ThemeId, s.local.ThemeClassName],
+      [
+        [1, 'darkTheme'],
+        [2, 'coloredTheme'],
+        [0, 'normalTheme'],
+      ],
+    ],
+    [
+      'FONTSIZECHANGE',
+      FONTSIZECHANGE,
+      (s: ArticlesState) => [s.data.FontSizeId, s.local.StyleClassName],
+      [
+        [1, 'mdFont'],
+        [2, 'lgFont'],
+        [0, 'normalFont'],
+      ],
+    ],
     ['VIEWCHANGED', VIEWCHANGED, (s: ArticlesState) => [s.data.ViewType], [[1], [2], [0]]],
   ] as const)('%s steps through three values and back', (_name, action, read, steps) => {
     let s = fresh();

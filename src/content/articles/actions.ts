@@ -6,20 +6,15 @@ import type { ArticleRecord } from './types';
 type NoPayload = Record<never, never>;
 
 /** Start-up seeding with the stored article settings and bookmarks. */
-export const INITIALIZE_DATA = defineAction<
-  { language: number; viewtype: number; themeid: number; fontsize: number; bookmarks: number[] },
-  'INITIALIZE_DATA'
->('INITIALIZE_DATA');
+export const INITIALIZE_DATA = defineAction<{ language: number; viewtype: number; themeid: number; fontsize: number; bookmarks: number[] }, 'INITIALIZE_DATA'>(
+  'INITIALIZE_DATA',
+);
 
 /** The category chosen on the category screen, with the index of its title and icon. */
-export const SET_ARTICLEID = defineAction<{ articleid: number | string; headerindex: number | string }, 'SET_ARTICLEID'>(
-  'SET_ARTICLEID',
-);
+export const SET_ARTICLEID = defineAction<{ articleid: number | string; headerindex: number | string }, 'SET_ARTICLEID'>('SET_ARTICLEID');
 
 /** The content service's article list of the chosen category. */
-export const INITIALIZE_ARTICLES = defineAction<{ articles: ArticleRecord[] }, 'INITIALIZE_ARTICLES'>(
-  'INITIALIZE_ARTICLES',
-);
+export const INITIALIZE_ARTICLES = defineAction<{ articles: ArticleRecord[] }, 'INITIALIZE_ARTICLES'>('INITIALIZE_ARTICLES');
 
 export const CHANGE_FILTER_ID = defineAction<{ filterid: number | string }, 'CHANGE_FILTER_ID'>('CHANGE_FILTER_ID');
 

@@ -135,27 +135,81 @@ function theme(c: ThemeColours): ArticleColorTheme {
 }
 
 export const NormalColorTheme = theme({
-  wrapper: '#fff', cardView: ['#fff', '#e8e8e8'], topBar: '#3B3738', topBarText: '#FD7000', navBar: '#dcdcdc', iconSize: '#666',
-  rowContainerWrap: ['#fff', '#e8e8e8'], rowContainerListWrap: ['#fff', '#e8e8e8'], gridContainer: ['#fff', '#e8e8e8'], gridPhotoWrapInn: '#ccc',
-  text: '#000', readTime: '#666', author: '#666', bookmarkedArticleIconWrap: '#fff', detailPageBg: '#fff', searchContainer: '#d2d2d2',
-  txtOrange: '#000', menuOptionTitle: '#d0d0d0', menuOptionContent: '#f1f1f1', menuOptionContentText: '#666', menuOptionWrap: ['#f6f6f6', '#ff7f50'],
-  iconColor: '#d8d8d8', cardColor: '#e9e9e9',
+  wrapper: '#fff',
+  cardView: ['#fff', '#e8e8e8'],
+  topBar: '#3B3738',
+  topBarText: '#FD7000',
+  navBar: '#dcdcdc',
+  iconSize: '#666',
+  rowContainerWrap: ['#fff', '#e8e8e8'],
+  rowContainerListWrap: ['#fff', '#e8e8e8'],
+  gridContainer: ['#fff', '#e8e8e8'],
+  gridPhotoWrapInn: '#ccc',
+  text: '#000',
+  readTime: '#666',
+  author: '#666',
+  bookmarkedArticleIconWrap: '#fff',
+  detailPageBg: '#fff',
+  searchContainer: '#d2d2d2',
+  txtOrange: '#000',
+  menuOptionTitle: '#d0d0d0',
+  menuOptionContent: '#f1f1f1',
+  menuOptionContentText: '#666',
+  menuOptionWrap: ['#f6f6f6', '#ff7f50'],
+  iconColor: '#d8d8d8',
+  cardColor: '#e9e9e9',
 });
 
 export const DarkThemeStyles = theme({
-  wrapper: '#000', cardView: ['#282828', '#5d5d5d'], topBar: '#3B3738', topBarText: '#FD7000', navBar: '#242424', iconSize: '#666',
-  rowContainerWrap: ['#1b1b1b', '#252525'], rowContainerListWrap: ['#464646', '#5d5d5d'], gridContainer: ['#464646', '#5d5d5d'], gridPhotoWrapInn: '#ccc',
-  text: '#fff', readTime: '#fff', author: '#aeadad', bookmarkedArticleIconWrap: '#f2f2f2', detailPageBg: '#000', searchContainer: '#393939',
-  txtOrange: '#fff', menuOptionTitle: '#1d1d1d', menuOptionContent: '#3a3a3a', menuOptionContentText: '#b8b8b8', menuOptionWrap: ['#000', '#d2460f'],
-  iconColor: '#151515', cardColor: '#2d2d2d',
+  wrapper: '#000',
+  cardView: ['#282828', '#5d5d5d'],
+  topBar: '#3B3738',
+  topBarText: '#FD7000',
+  navBar: '#242424',
+  iconSize: '#666',
+  rowContainerWrap: ['#1b1b1b', '#252525'],
+  rowContainerListWrap: ['#464646', '#5d5d5d'],
+  gridContainer: ['#464646', '#5d5d5d'],
+  gridPhotoWrapInn: '#ccc',
+  text: '#fff',
+  readTime: '#fff',
+  author: '#aeadad',
+  bookmarkedArticleIconWrap: '#f2f2f2',
+  detailPageBg: '#000',
+  searchContainer: '#393939',
+  txtOrange: '#fff',
+  menuOptionTitle: '#1d1d1d',
+  menuOptionContent: '#3a3a3a',
+  menuOptionContentText: '#b8b8b8',
+  menuOptionWrap: ['#000', '#d2460f'],
+  iconColor: '#151515',
+  cardColor: '#2d2d2d',
 });
 
 export const ColoredThemeStyles = theme({
-  wrapper: '#fffdf4', cardView: ['#f9f4dd', '#ebe3bf'], topBar: '#5e3300', topBarText: '#fff', navBar: '#6d3b00', iconSize: '#fff',
-  rowContainerWrap: ['#f9f4dd', '#ebe3bf'], rowContainerListWrap: ['#f9f4dd', '#ebe3bf'], gridContainer: ['#f9f4dd', '#ebe3bf'], gridPhotoWrapInn: '#ebe3bf',
-  text: '#ae7416', readTime: '#ae7416', author: '#d99731', bookmarkedArticleIconWrap: '#fff', detailPageBg: '#fffdf4', searchContainer: '#8f4d00',
-  txtOrange: '#000', menuOptionTitle: '#ffb347', menuOptionContent: '#fee5c2', menuOptionContentText: '#ae7416', menuOptionWrap: ['#fffdf4', '#fd9a1a'],
-  iconColor: '#a25800', cardColor: '#fff8d9',
+  wrapper: '#fffdf4',
+  cardView: ['#f9f4dd', '#ebe3bf'],
+  topBar: '#5e3300',
+  topBarText: '#fff',
+  navBar: '#6d3b00',
+  iconSize: '#fff',
+  rowContainerWrap: ['#f9f4dd', '#ebe3bf'],
+  rowContainerListWrap: ['#f9f4dd', '#ebe3bf'],
+  gridContainer: ['#f9f4dd', '#ebe3bf'],
+  gridPhotoWrapInn: '#ebe3bf',
+  text: '#ae7416',
+  readTime: '#ae7416',
+  author: '#d99731',
+  bookmarkedArticleIconWrap: '#fff',
+  detailPageBg: '#fffdf4',
+  searchContainer: '#8f4d00',
+  txtOrange: '#000',
+  menuOptionTitle: '#ffb347',
+  menuOptionContent: '#fee5c2',
+  menuOptionContentText: '#ae7416',
+  menuOptionWrap: ['#fffdf4', '#fd9a1a'],
+  iconColor: '#a25800',
+  cardColor: '#fff8d9',
 });
 
 /** The text-size table of a `FontSizeId`: 0 normal, 1 medium, anything else large. */
@@ -168,7 +222,18 @@ export function colorThemeFor(id: number): ArticleColorTheme {
   return id === 0 ? NormalColorTheme : id === 1 ? DarkThemeStyles : ColoredThemeStyles;
 }
 
-const HEADER_ICONS: readonly IconKey[] = ['TotkeIcon', 'LKIcon', 'VastuIcon', 'VashikaranIcon', 'MarriageIcon', 'NumIcon', 'VratIcon', 'PalmIcon', 'TarotIcon', 'FengshuiIcon'];
+const HEADER_ICONS: readonly IconKey[] = [
+  'TotkeIcon',
+  'LKIcon',
+  'VastuIcon',
+  'VashikaranIcon',
+  'MarriageIcon',
+  'NumIcon',
+  'VratIcon',
+  'PalmIcon',
+  'TarotIcon',
+  'FengshuiIcon',
+];
 
 /** The category icon of a title index 1 to 10; none for any other. */
 export function articleHeaderIcon(index: number): IconKey | undefined {

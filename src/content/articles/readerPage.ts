@@ -1,8 +1,7 @@
 // The document the article reader shows, and the text it shares.
 import { htmlArticle } from '../../app/styles/htmlStyles';
 
-const escapeText = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const SIZE_20 = 'style="font-size:20px;"';
 

@@ -62,8 +62,7 @@ describe('article category table', () => {
 
   it('calls tag 33 Home among the Totke tags and House among the Lal Kitab tags', () => {
     const title = (articleid: number, tag: number, language: 0 | 1) =>
-      ArticleLists.Lists.find((c) => c.articleid === articleid)?.FilterList[language].ListTags.find((t) => t.TagId === tag)
-        ?.title;
+      ArticleLists.Lists.find((c) => c.articleid === articleid)?.FilterList[language].ListTags.find((t) => t.TagId === tag)?.title;
     expect([title(57, 33, 0), title(51, 33, 0), title(57, 33, 1), title(51, 33, 1)]).toEqual(['Home', 'House', 'घर', 'घर']);
     expect([title(57, 92, 0), title(57, 92, 1), title(66, 7, 1)]).toEqual(['Remedies', 'उपचार', 'उपाय']);
   });

@@ -68,7 +68,10 @@ describe('loading the list', () => {
     ['a server error', () => new Response(JSON.stringify([{ Status: 0, Message: 'Busy' }]), { status: 503 })],
   ])('%s closes the busy dialog and says why', async (_label, reply) => {
     const store = createAppStore();
-    vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply()),
+    );
     const busy = vi.fn();
     await store.dispatch(loadArticleList(busy));
     expect(busy.mock.calls.at(-1)).toEqual([false]);
@@ -107,7 +110,10 @@ describe('loading the text', () => {
   it('an empty reply leaves the page loading, without a message', async () => {
     const store = createAppStore();
     store.dispatch(SELECTED_ARTICLEID({ id: 7 }));
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('[]', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('[]', { status: 200 })),
+    );
     await store.dispatch(loadArticleText(() => undefined));
     expect(store.getState().reducer.local.LongDesc).toBe('');
     expect(store.getState().toast.message).toBe('');

@@ -84,9 +84,8 @@ export function shareArticle(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { SelectedArticleId, FilterArticles } = getState().reducer.local;
     const row = FilterArticles.find((a) => Number(a.ArticleID) === SelectedArticleId);
-    await shareContent(
-      { message: shareMessage(row?.ArticleName ?? '', SelectedArticleId, shareSite()), url: shareSite(), title: SHARE_TITLE },
-      (message) => dispatch(displayInfo(message)),
+    await shareContent({ message: shareMessage(row?.ArticleName ?? '', SelectedArticleId, shareSite()), url: shareSite(), title: SHARE_TITLE }, (message) =>
+      dispatch(displayInfo(message)),
     );
   };
 }

@@ -445,16 +445,7 @@ const ROWS: readonly Row[] = [
     'vishnu02.jpg',
     [0, 11],
   ],
-  [
-    'Vishnu Mantra',
-    'विष्णु मंत्र',
-    'Om Namo Bhagavate Vasudevaya ||',
-    'ॐ नमो भगवते वासुदेवाय॥',
-    6.8,
-    'vishnu_om_namo_bhagavate_vasudevaya',
-    'vishnu01.jpg',
-    [0, 11],
-  ],
+  ['Vishnu Mantra', 'विष्णु मंत्र', 'Om Namo Bhagavate Vasudevaya ||', 'ॐ नमो भगवते वासुदेवाय॥', 6.8, 'vishnu_om_namo_bhagavate_vasudevaya', 'vishnu01.jpg', [0, 11]],
   // 53-55 serpents
   [
     'Kaal Sarp Mantra',

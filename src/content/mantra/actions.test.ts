@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SETBOOKMARK } from '../../app/actions';
 import { createAppStore } from '../../app/store';
-import {
-  INITIALIZE,
-  PLAYNEXT,
-  PLAYPREV,
-  SELECTEDMANTRA,
-  SETBOOKMARKGROUP,
-  SETMANTRATAG,
-  SETMYMANTRATAG,
-} from './actions';
+import { INITIALIZE, PLAYNEXT, PLAYPREV, SELECTEDMANTRA, SETBOOKMARKGROUP, SETMANTRATAG, SETMYMANTRATAG } from './actions';
 import { MantraName } from './MantraName';
 import { mantrareducer } from './reducer';
 import type { MantraState } from './types';
@@ -85,7 +77,7 @@ describe('selection and the player heart', () => {
     expect([s.local.StartID, s.local.LastID, s.local.PlaySelectedMantra[0].MantraId]).toEqual([31, 47, 37]);
   });
 
-  it('the article reader\'s bookmark leaves the mantras alone, and nothing is bookmarked before a selection', () => {
+  it("the article reader's bookmark leaves the mantras alone, and nothing is bookmarked before a selection", () => {
     let s = mantrareducer(fresh(), SETBOOKMARK({ articleid: 5 }));
     expect(s.data.MyMantra).toEqual([]);
     s = mantrareducer(s, SETBOOKMARK({}));

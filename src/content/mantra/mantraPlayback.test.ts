@@ -130,7 +130,15 @@ describe('mantra repetition counter', () => {
     mantraPlayback.resetForStep();
     mantraPlayback.show(10.2);
     const view = mantraPlayback.get();
-    expect([view.playflag, view.duration, view.SlideValue, view.LoopCompleted, view.timeStart, view.timeEnd, view.TrackMaxValue]).toEqual([false, 1, 0, 0, '00:00', '00:10', 10]);
+    expect([view.playflag, view.duration, view.SlideValue, view.LoopCompleted, view.timeStart, view.timeEnd, view.TrackMaxValue]).toEqual([
+      false,
+      1,
+      0,
+      0,
+      '00:00',
+      '00:10',
+      10,
+    ]);
     expect(clock.running()).toBe(0);
   });
 

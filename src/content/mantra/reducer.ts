@@ -1,16 +1,7 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { SETBOOKMARK } from '../../app/actions';
 import { MantraName } from './MantraName';
-import {
-  INITIALIZE,
-  MY_MANTRA_TAG,
-  PLAYNEXT,
-  PLAYPREV,
-  SELECTEDMANTRA,
-  SETBOOKMARKGROUP,
-  SETMANTRATAG,
-  SETMYMANTRATAG,
-} from './actions';
+import { INITIALIZE, MY_MANTRA_TAG, PLAYNEXT, PLAYPREV, SELECTEDMANTRA, SETBOOKMARKGROUP, SETMANTRATAG, SETMYMANTRATAG } from './actions';
 import type { MantraRecord, MantraState } from './types';
 
 export function mantrareducerInitialState(): MantraState {
@@ -101,8 +92,7 @@ function step(state: Draft<MantraState>, direction: 1 | -1): void {
 
 function rebuild(state: Draft<MantraState>): void {
   const { local, data } = state;
-  local.MantraList =
-    local.MantraTag === MY_MANTRA_TAG ? bookmarkList(data.MyMantra) : categoryList(local.MantraTag ?? Number.NaN, data.MyMantra);
+  local.MantraList = local.MantraTag === MY_MANTRA_TAG ? bookmarkList(data.MyMantra) : categoryList(local.MantraTag ?? Number.NaN, data.MyMantra);
 }
 
 export const mantrareducer = createReducer(mantrareducerInitialState, (builder) =>

@@ -20,7 +20,8 @@ function useServer(answer: (url: string) => Response): void {
   setFiles(createFileStore(rows, fetcher));
 }
 
-const mp3 = (n: number, announce = n) => new Response(new Uint8Array(n), { status: 200, headers: { 'content-type': 'audio/mpeg', 'content-length': String(announce) } });
+const mp3 = (n: number, announce = n) =>
+  new Response(new Uint8Array(n), { status: 200, headers: { 'content-type': 'audio/mpeg', 'content-length': String(announce) } });
 
 beforeEach(() => {
   rows = memoryRows();

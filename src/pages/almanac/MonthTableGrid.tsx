@@ -78,7 +78,12 @@ export function rahuTable(w: LanguageRecord): MonthTable {
   return {
     section: 'Rahu',
     width: 2.5,
-    groups: [['', 1 + 1 + 1.5 * 3], [a[5] ?? '', 3], [a[6] ?? '', 3], [a[7] ?? '', 3]],
+    groups: [
+      ['', 1 + 1 + 1.5 * 3],
+      [a[5] ?? '', 3],
+      [a[6] ?? '', 3],
+      [a[7] ?? '', 3],
+    ],
     columns: [
       ...dayColumns(w),
       { field: 'Sunrise', heading: a[2] ?? '', weight: 1.5 },
@@ -126,8 +131,17 @@ export function panchTable(w: LanguageRecord): MonthTable {
     section: 'Panch',
     width: 5,
     groups: [
-      ['', 0.1 + 0.1 + 0.25], [e(10), 0.25], ['', 0.25 + 0.15 + 0.15],
-      [e(14), 0.35], [e(16), 0.35], [e(17), 0.35], [e(18), 0.35], [e(19), 0.4], ['', 0.6], [a(11), 0.4], [a(11), 0.4],
+      ['', 0.1 + 0.1 + 0.25],
+      [e(10), 0.25],
+      ['', 0.25 + 0.15 + 0.15],
+      [e(14), 0.35],
+      [e(16), 0.35],
+      [e(17), 0.35],
+      [e(18), 0.35],
+      [e(19), 0.4],
+      ['', 0.6],
+      [a(11), 0.4],
+      [a(11), 0.4],
     ],
     columns: [
       { field: 'Date', heading: e(0), weight: 0.1 },
@@ -191,9 +205,7 @@ export function MonthTableGrid({ table, words }: { table: MonthTable; words: Lan
   );
   return (
     <View style={{ width: BaseStyle.DEVICE_WIDTH * table.width }} testID={`month-table-${table.section}`}>
-      {table.groups && (
-        <View style={[s.row, { backgroundColor: heading }]}>{table.groups.map(([title, weight], i) => cell(title, weight, true, i))}</View>
-      )}
+      {table.groups && <View style={[s.row, { backgroundColor: heading }]}>{table.groups.map(([title, weight], i) => cell(title, weight, true, i))}</View>}
       <View style={[s.row, s.headRule, { backgroundColor: heading }]}>{table.columns.map((c, i) => cell(c.heading, c.weight, true, i))}</View>
       {rows.map((r, i) => {
         const band = bands[i];

@@ -6,8 +6,16 @@ import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGEDATE } from '../../almanac/actions';
 import { CALC_PANCHANG_DAILY, CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
-  CALC_PANCHANG_ASC, CALC_PANCHANG_COMBUST, CALC_PANCHANG_EPHEM, CALC_PANCHANG_NAKSHATRAENTRY, CALC_PANCHANG_NAKSUBLORD, CALC_PANCHANG_PANCH,
-  CALC_PANCHANG_RAHUKAAL, CALC_PANCHANG_RASIENTRY, CALC_PANCHANG_RETRO, CALC_PANCHANG_SIDDHIYOGA,
+  CALC_PANCHANG_ASC,
+  CALC_PANCHANG_COMBUST,
+  CALC_PANCHANG_EPHEM,
+  CALC_PANCHANG_NAKSHATRAENTRY,
+  CALC_PANCHANG_NAKSUBLORD,
+  CALC_PANCHANG_PANCH,
+  CALC_PANCHANG_RAHUKAAL,
+  CALC_PANCHANG_RASIENTRY,
+  CALC_PANCHANG_RETRO,
+  CALC_PANCHANG_SIDDHIYOGA,
 } from '../../calc/panchangPack/actions';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
@@ -116,12 +124,16 @@ describe('the ascendant-ending table', () => {
 
 describe('month steps and day bands', () => {
   it.each([
-    [1, 2024, -1, 12, 2023], [12, 2024, 1, 1, 2025], [3, 2024, 12, 3, 2025], [3, 2024, -12, 3, 2023], [6, 2024, 1, 7, 2024],
+    [1, 2024, -1, 12, 2023],
+    [12, 2024, 1, 1, 2025],
+    [3, 2024, 12, 3, 2025],
+    [3, 2024, -12, 3, 2023],
+    [6, 2024, 1, 7, 2024],
   ])('month %i of %i moved by %i is %i of %i', (m, y, n, month, year) => {
     expect(addMonths(m, y, n)).toEqual({ month, year });
   });
 
-  it('bands the days 1 to 8 as 0, 1, 2, 3, 0, 1, 2, 3 and keeps a further row in its day\'s band', () => {
+  it("bands the days 1 to 8 as 0, 1, 2, 3, 0, 1, 2, 3 and keeps a further row in its day's band", () => {
     const rows = ['01', '02', '03', '04', '', '05', '06', '07', '08'].map((Date) => ({ Date }));
     expect(dayBands(rows)).toEqual([0, 1, 2, 3, 3, 0, 1, 2, 3]);
     expect(dayBands([{ Date: '' }, { Date: 'x' }, { Date: '' }, { Date: '09' }])).toEqual([3, null, null, 0]);

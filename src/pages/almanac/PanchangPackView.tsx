@@ -22,9 +22,7 @@ import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';
 import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, SIDDHI_YOGA_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
 
-type PackTable =
-  | { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable }
-  | { mode: 'year'; year: YearTable };
+type PackTable = { mode: 'month' | 'monthTime'; of: (w: LanguageRecord) => MonthTable } | { mode: 'year'; year: YearTable };
 
 /** The pack's tables by menu item: the date card's mode and the table's columns or blocks. */
 const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
@@ -39,7 +37,6 @@ const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
   [PANCHANG_OPTION.retrogression]: { mode: 'year', year: RETRO_TABLE },
   [PANCHANG_OPTION.combustion]: { mode: 'year', year: COMBUST_TABLE },
 };
-
 
 /**
  * The panchang pack's body: the date and place cards over the daily page or the table of the menu
@@ -86,12 +83,7 @@ export function PanchangPackView() {
   return (
     <View style={MyStyles.wrapper} testID="panchang-pack">
       <AlmanacCards>
-        <DateCard
-          lines={lines}
-          onPress={openDatePicker}
-          onPrev={() => step(-1)}
-          onNext={() => step(1)}
-        />
+        <DateCard lines={lines} onPress={openDatePicker} onPrev={() => step(-1)} onNext={() => step(1)} />
         <PlaceCard place={Place} onPress={openPlace} />
       </AlmanacCards>
       <ScrollView style={{ flex: 1 }}>

@@ -44,7 +44,11 @@ export interface YearTable {
 const entryTable = (section: string, names: (w: LanguageRecord) => readonly string[], first: [number, number], second: number): YearTable => ({
   section,
   title: (no, w) => w.lPlanetNmRashiEntry[no] ?? '',
-  columns: (w) => [[w.PanchangAscHeading[first[0]] ?? '', first[1]], [w.PanchangAscHeading[16] ?? '', second], [w.PanchangAscHeading[17] ?? '', 0.4]],
+  columns: (w) => [
+    [w.PanchangAscHeading[first[0]] ?? '', first[1]],
+    [w.PanchangAscHeading[16] ?? '', second],
+    [w.PanchangAscHeading[17] ?? '', 0.4],
+  ],
   cells: (r, w) => [`${named(names(w), r.Rasi)}${retroMark(r.Retro, w)}`, yearDate(r.Date, w), value(r.Time)],
 });
 
@@ -54,14 +58,22 @@ export const NAK_ENTRY_TABLE = entryTable('NakEntry', (w) => w.lNakshatraNm, [18
 export const RETRO_TABLE: YearTable = {
   section: 'Retro',
   title: (no, w) => w.lPlanetNm[no + 3] ?? '',
-  columns: (w) => [[w.PanchangAscHeading[16] ?? '', 0.3], [w.PanchangAscHeading[17] ?? '', 0.3], [w.PanchangAscHeading[19] ?? '', 0.4]],
+  columns: (w) => [
+    [w.PanchangAscHeading[16] ?? '', 0.3],
+    [w.PanchangAscHeading[17] ?? '', 0.3],
+    [w.PanchangAscHeading[19] ?? '', 0.4],
+  ],
   cells: (r, w) => [yearDate(r.Date, w), value(r.Time), value(r.Dir) === '--' ? '' : named(w.RetroDirectStr, r.Dir)],
 };
 
 export const COMBUST_TABLE: YearTable = {
   section: 'Combust',
   title: (no, w) => w.lPlanetCombustNm[no] ?? '',
-  columns: (w) => [[w.PanchAscEndTopHeading[0] ?? '', 0.3], [w.PanchangAscHeading[20] ?? '', 0.3], [w.PanchangRiseSet[0] ?? '', 0.4]],
+  columns: (w) => [
+    [w.PanchAscEndTopHeading[0] ?? '', 0.3],
+    [w.PanchangAscHeading[20] ?? '', 0.3],
+    [w.PanchangRiseSet[0] ?? '', 0.4],
+  ],
   cells: (r, w) => {
     const code = parseInt(value(r.RiseSet), 10);
     const word = Number.isFinite(code) ? (w.PanchangRiseSet[code + 1] ?? '') : '';
@@ -82,7 +94,12 @@ export const SIDDHI_YOGA_TABLE: YearTable = {
   columns: (w) => {
     const date = w.PanchAscEndTopHeading[0] ?? '';
     const time = w.PanchangAscHeading[20] ?? '';
-    return [[date, 0.25], [time, 0.25], [date, 0.25], [time, 0.25]];
+    return [
+      [date, 0.25],
+      [time, 0.25],
+      [date, 0.25],
+      [time, 0.25],
+    ];
   },
   cells: (r, w) => [splitDate(r.StartDate, r.StartMonth, w), value(r.StartTime), splitDate(r.EndDate, r.EndMonth, w), value(r.EndTime)],
 };
@@ -130,7 +147,11 @@ export function YearTableBlocks({ table, words }: { table: YearTable; words: Lan
               <Text style={[s.cell, s.bold, s.last, { flex: 0.5, fontSize, minHeight: height }]}>{halves[1]}</Text>
             </View>
           )}
-          {strip(columns.map(([h]) => h), true, 'head')}
+          {strip(
+            columns.map(([h]) => h),
+            true,
+            'head',
+          )}
           {block.PlnArr.map((r, i) => strip(table.cells(r, words), false, i, 'year-row'))}
         </View>
       ))}

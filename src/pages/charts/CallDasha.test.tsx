@@ -14,7 +14,14 @@ const record = (r: Partial<DashaTableRecord>): DashaTableRecord => ({ DashaName:
 
 describe('the name list of a system', () => {
   it.each([
-    [0, 'planets'], [3, 'planets'], [6, 'planets'], [7, 'yogini'], [8, 'signs'], [9, 'signs'], [11, 'planets'], [12, 'planets'],
+    [0, 'planets'],
+    [3, 'planets'],
+    [6, 'planets'],
+    [7, 'yogini'],
+    [8, 'signs'],
+    [9, 'signs'],
+    [11, 'planets'],
+    [12, 'planets'],
   ] as const)('system %i names its lords from the %s', (system, list) => {
     expect(dashaNameList(system, SHORT)).toBe(SHORT[list]);
   });
@@ -23,7 +30,12 @@ describe('the name list of a system', () => {
 describe('the heading line', () => {
   it.each([
     ['level 1 of a kundli: the lord and the balance at birth', record({ DashaLevel: 1, DashaPlanet: '7,16,6,9,' }), 12, 'Sat 16  Y  6  M  9  D'],
-    ['level 1 of Yogini in another package keeps the balance form', record({ DashaName: 7, DashaLevel: 1, DashaPlanet: '2,1,0,3,' }), 2, 'Dha 1  Y  0  M  3  D'],
+    [
+      'level 1 of Yogini in another package keeps the balance form',
+      record({ DashaName: 7, DashaLevel: 1, DashaPlanet: '2,1,0,3,' }),
+      2,
+      'Dha 1  Y  0  M  3  D',
+    ],
     ['level 1 of Char names a sign', record({ DashaName: 8, DashaLevel: 1, DashaPlanet: '0,4,2,1,' }), 12, 'Ari 4  Y  2  M  1  D'],
     ['level 1 of Lal Kitab names one lord', record({ DashaName: 11, DashaLevel: 1, DashaPlanet: 5 }), 5, 'Jup'],
     ['level 1 of a planet system outside the kundli reads the balance as one lord: none', record({ DashaLevel: 1, DashaPlanet: '7,16,6,9,' }), 2, ''],

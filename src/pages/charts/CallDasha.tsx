@@ -38,7 +38,10 @@ export function dashaHeadingText(record: DashaTableRecord, names: DashaNames, pa
     return `${pick(list, lord)} ${years ?? ''} ${u(1)} ${months ?? ''} ${u(2)} ${days ?? ''} ${u(3)}`;
   }
   if (record.DashaLevel === 3 || record.DashaLevel === 4 || record.DashaLevel === 5) {
-    return planet.split('-').map((lord) => pick(list, lord)).join('-');
+    return planet
+      .split('-')
+      .map((lord) => pick(list, lord))
+      .join('-');
   }
   return pick(list, planet);
 }

@@ -23,7 +23,13 @@ const PERSON = { ...PERSON_1947, Sex: 0, CountryCode: 'Ind.' };
 
 async function natal(): Promise<KPSystemVar> {
   const p = PERSON;
-  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', 0, 1, 1])));
+  return readKPSystemVar(
+    await calcRecord(
+      false,
+      'GetKPVariables',
+      listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', 0, 1, 1]),
+    ),
+  );
 }
 
 /** A KP record with hand-set cells in the significator tables, filed and drawn in chart style `style`. */
@@ -50,7 +56,11 @@ describe('planet list cells', () => {
 
 describe('which planet-sign list the cusp chart takes', () => {
   it.each([
-    [0, false], [1, false], [2, true], [3, true], [4, false],
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+    [4, false],
   ])('style %i takes the South list: %s', (style, south) => {
     expect(usesSouthSigns(style)).toBe(south);
   });
@@ -94,7 +104,11 @@ describe('CallKPPlanet', () => {
 
   it('shows the retrograde and combustion marks of 0, 1, 2 as "", "R"/"C", "S"/"D"', async () => {
     await drawn({ Retro: [0, 0, 1, 2, 0, 0, 0, 0, 0, 0], Combust: [0, 0, 1, 2, 0, 0, 0, 0, 0, 0] } as Partial<KPSystemVar>);
-    expect([1, 2, 3].map((p) => cells(`kp-planet-sub-${p - 1}`).slice(1, 3))).toEqual([['', ''], ['R', 'C'], ['S', 'D']]);
+    expect([1, 2, 3].map((p) => cells(`kp-planet-sub-${p - 1}`).slice(1, 3))).toEqual([
+      ['', ''],
+      ['R', 'C'],
+      ['S', 'D'],
+    ]);
   });
 
   it('shows a ruling planet 0 as "Ascendent", nine planet rows of twelve house cells, and deposit cells unchanged', async () => {

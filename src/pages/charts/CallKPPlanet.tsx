@@ -12,7 +12,17 @@ import type { ChartValue } from './layoutChart';
 
 /** The KP sections in the order the store files them. */
 export const KP_SECTION_KEYS = [
-  'PlanetSub', 'CuspSub', 'PlnSign', 'HseSign', 'RulingPln', 'SigHouse', 'SigPlnTable', 'SigDep', 'SigDep1', 'ChartArray_N', 'ChartArray_S',
+  'PlanetSub',
+  'CuspSub',
+  'PlnSign',
+  'HseSign',
+  'RulingPln',
+  'SigHouse',
+  'SigPlnTable',
+  'SigDep',
+  'SigDep1',
+  'ChartArray_N',
+  'ChartArray_S',
 ] as const;
 
 /** The display list holds the KP sections, and only they: a late reply of another page draws nothing. */
@@ -134,16 +144,28 @@ export function CallKPPlanet() {
       <Section heading={t('KPPlanetCusp', 0)} size={headerSize} testID="kp-planet-sub">
         {titleRow('tPlanetSub', PLANET_SUB_WEIGHTS, 'left')}
         {dataRows('kp-planet-sub', planets, PLANET_SUB_WEIGHTS, 'left', (r) => [
-          pick(terms.lPlanetNm3, r.PlanetName), pick(terms.lRetro, r.Retro), pick(terms.lCombust, r.Combust), pick(terms.lRasi3, r.Rasi),
-          shown(r.Degree), pick(terms.lPlanetNm2, r.RL), pick(terms.lPlanetNm2, r.NakLord), pick(terms.lPlanetNm2, r.SB), pick(terms.lPlanetNm2, r.SS),
+          pick(terms.lPlanetNm3, r.PlanetName),
+          pick(terms.lRetro, r.Retro),
+          pick(terms.lCombust, r.Combust),
+          pick(terms.lRasi3, r.Rasi),
+          shown(r.Degree),
+          pick(terms.lPlanetNm2, r.RL),
+          pick(terms.lPlanetNm2, r.NakLord),
+          pick(terms.lPlanetNm2, r.SB),
+          pick(terms.lPlanetNm2, r.SS),
         ])}
       </Section>
 
       <Section heading={t('KPPlanetCusp', 1)} size={headerSize} testID="kp-cusp-sub">
         {titleRow('tPlanetCuspSub', CUSP_SUB_WEIGHTS, 'left')}
         {dataRows('kp-cusp-sub', cusps, CUSP_SUB_WEIGHTS, 'left', (r) => [
-          shown(r.HouseNo), pick(terms.lRasi3, r.CuspRasi), shown(r.CuspDegree), pick(terms.lPlanetNm2, r.CuspRL),
-          pick(terms.lPlanetNm2, r.CuspNL), pick(terms.lPlanetNm2, r.CuspSB), pick(terms.lPlanetNm2, r.CuspSS),
+          shown(r.HouseNo),
+          pick(terms.lRasi3, r.CuspRasi),
+          shown(r.CuspDegree),
+          pick(terms.lPlanetNm2, r.CuspRL),
+          pick(terms.lPlanetNm2, r.CuspNL),
+          pick(terms.lPlanetNm2, r.CuspSB),
+          pick(terms.lPlanetNm2, r.CuspSS),
         ])}
       </Section>
 
@@ -151,7 +173,10 @@ export function CallKPPlanet() {
         {titleRow('tPlanetSignificator', [0.25, 1], 'left')}
         {PLANET_KEYS.map((key, p) => {
           const houses = listOf(planetSign[key]);
-          const cells = [{ text: pick(titles.lPlanetNm3, p + 1), weight: 0.25 }, ...Array.from({ length: 12 }, (_, k) => ({ text: shown(houses[k]), weight: 0.15 }))];
+          const cells = [
+            { text: pick(titles.lPlanetNm3, p + 1), weight: 0.25 },
+            ...Array.from({ length: 12 }, (_, k) => ({ text: shown(houses[k]), weight: 0.15 })),
+          ];
           return <Row key={key} testID={`kp-planet-significators-${p}`} size={fontSize} align="left" cells={cells} />;
         })}
       </Section>
@@ -176,7 +201,10 @@ export function CallKPPlanet() {
             testID={`kp-ruling-planets-${k}`}
             size={fontSize}
             align="left"
-            cells={[{ text: t('lRulingPlanets', k), weight: 1 }, { text: pick(titles.lPlanetNm, ruling[k]), weight: 1 }]}
+            cells={[
+              { text: t('lRulingPlanets', k), weight: 1 },
+              { text: pick(titles.lPlanetNm, ruling[k]), weight: 1 },
+            ]}
           />
         ))}
       </Section>
@@ -184,15 +212,22 @@ export function CallKPPlanet() {
       <Section heading={t('KPHead', 0)} size={headerSize} testID="kp-significators-of-houses">
         {titleRow('KPStarOfOccStr', SIG_HOUSE_WEIGHTS, 'after-first')}
         {dataRows('kp-significators-of-houses', sigHouse, SIG_HOUSE_WEIGHTS, 'after-first', (r) => [
-          shown(r.No), planetListCell(terms.lKPPlanetNm2, r.StarOccupnt), planetListCell(terms.lKPPlanetNm2, r.OccupantsOfCusp),
-          planetListCell(terms.lKPPlanetNm2, r.StarOwnerCalc), pick(terms.lKPPlanetNm2, leadingNumber(r.lOwner)),
+          shown(r.No),
+          planetListCell(terms.lKPPlanetNm2, r.StarOccupnt),
+          planetListCell(terms.lKPPlanetNm2, r.OccupantsOfCusp),
+          planetListCell(terms.lKPPlanetNm2, r.StarOwnerCalc),
+          pick(terms.lKPPlanetNm2, leadingNumber(r.lOwner)),
         ])}
       </Section>
 
       <Section heading={t('KPHead', 1)} size={headerSize} testID="kp-planet-signification">
         {titleRow('KPStarLordStr', SIG_HOUSE_WEIGHTS, 'center')}
         {dataRows('kp-planet-signification', sigPlanet, SIG_HOUSE_WEIGHTS, 'center', (r) => [
-          pick(terms.lPlanetNm3, r.Planet), shown(r.lCuspSignLord), shown(r.lCuspStarLord), pick(terms.lRasi, r.lSign), shown(r.lCusp),
+          pick(terms.lPlanetNm3, r.Planet),
+          shown(r.lCuspSignLord),
+          shown(r.lCuspStarLord),
+          pick(terms.lRasi, r.lSign),
+          shown(r.lCusp),
         ])}
       </Section>
 
@@ -204,7 +239,10 @@ export function CallKPPlanet() {
             align="center"
             cells={weighted([t('tKPSub', 0), t('tKPSub', 1 + 3 * d), t('tKPSub', 2 + 3 * d), t('tKPSub', 3 + 3 * d)], DEPOSIT_WEIGHTS)}
           />
-          {dataRows(`kp-deposited-${d}`, rows, DEPOSIT_WEIGHTS, 'center', (r) => [pick(terms.lPlanetNm3, r.Planet), ...depositFields[d]!.map((f) => shown(r[f]))])}
+          {dataRows(`kp-deposited-${d}`, rows, DEPOSIT_WEIGHTS, 'center', (r) => [
+            pick(terms.lPlanetNm3, r.Planet),
+            ...depositFields[d]!.map((f) => shown(r[f])),
+          ])}
         </Section>
       ))}
       <View style={{ height: 10 }} />

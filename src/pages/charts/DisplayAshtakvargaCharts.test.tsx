@@ -28,7 +28,8 @@ function show(record: object = TEVA, style = 1) {
   const chart = (no: number) => drawnCharts(view.container).find((svg) => chartNo(svg) === no)!;
   const values = (no: number) => {
     const out: Record<number, string> = {};
-    for (const t of chart(no).querySelectorAll(`[data-testid^="chart-${no}-value-"]`)) out[Number(t.getAttribute('data-testid')!.split('-').pop())] = t.textContent!;
+    for (const t of chart(no).querySelectorAll(`[data-testid^="chart-${no}-value-"]`))
+      out[Number(t.getAttribute('data-testid')!.split('-').pop())] = t.textContent!;
     return out;
   };
   return { ...view, chart, values };
@@ -44,7 +45,11 @@ describe('DisplayAshtakvargaCharts', () => {
   it.each(TOTALS)('%s: a value in every sign, totalling the classical %s bindus, from Taurus rising', (_, no, total) => {
     const { values, chart } = show();
     const shown = values(no);
-    expect(Object.keys(shown).map(Number).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(
+      Object.keys(shown)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(Object.values(shown).reduce((s, v) => s + Number(v), 0)).toBe(total);
     expect(housesShown(chart(no)).first).toBe(SIGN_1947.As);
   });

@@ -6,7 +6,15 @@ import type { ChartValue } from './layoutChart';
 
 /** The value lists of the charts by place: the sarvashtakavarga, the ascendant's, then Sun to Saturn. */
 const VALUE_LISTS = [
-  'SarvashtakChartRasi', 'AscChartRasi', 'SunChartRasi', 'MonChartRasi', 'MarChartRasi', 'MerChartRasi', 'JupChartRasi', 'VenChartRasi', 'SatChartRasi',
+  'SarvashtakChartRasi',
+  'AscChartRasi',
+  'SunChartRasi',
+  'MonChartRasi',
+  'MarChartRasi',
+  'MerChartRasi',
+  'JupChartRasi',
+  'VenChartRasi',
+  'SatChartRasi',
 ] as const;
 
 type Values = readonly ChartValue[];

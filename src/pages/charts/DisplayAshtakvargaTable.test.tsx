@@ -22,8 +22,13 @@ const ui = { busy() {}, setLoshu() {} };
 
 // Each planet's bindus are fixed by the classical rules: 337 in all.
 const PRASTARA_TOTALS: Array<[string, number]> = [
-  ["Sun's Ashtakvarga", 48], ["Mon's Ashtakvarga", 49], ["Mar's Ashtakvarga", 39], ["Mer's Ashtakvarga", 54],
-  ["Jup's Ashtakvarga", 56], ["Ven's Ashtakvarga", 52], ["Sat's Ashtakvarga", 39],
+  ["Sun's Ashtakvarga", 48],
+  ["Mon's Ashtakvarga", 49],
+  ["Mar's Ashtakvarga", 39],
+  ["Mer's Ashtakvarga", 54],
+  ["Jup's Ashtakvarga", 56],
+  ["Ven's Ashtakvarga", 52],
+  ["Sat's Ashtakvarga", 39],
 ];
 
 /** The menu item chosen in the viewer: the stored record copied into the display list by its branch. */
@@ -73,7 +78,11 @@ describe('DisplayAshtakvargaTable', () => {
     const t = byHeading(container, heading);
     expect(rowLabelled(t, 'Tt').at(-1)).toBe(String(total));
     // The sign columns add up to the same total.
-    expect(rowLabelled(t, 'Tt').slice(1, 13).reduce((s, v) => s + Number(v), 0)).toBe(total);
+    expect(
+      rowLabelled(t, 'Tt')
+        .slice(1, 13)
+        .reduce((s, v) => s + Number(v), 0),
+    ).toBe(total);
   });
 
   it("titles each prastara from its owner's sign: the Sun's from Cancer, the ascendant's from Taurus", async () => {
@@ -168,6 +177,9 @@ describe('ashtakvargaTables', () => {
     expect(tables).toHaveLength(11);
     expect(tables[0]!.rows).toEqual([{ label: 'Ma', cells: ['1', '2', ...Array(11).fill('')] }]);
     // A list cut short draws the tables it holds.
-    expect(ashtakvargaTables(entries.slice(0, 3), english, english).map((t) => t.heading)).toEqual([english.PrnAshtakTableStr[0], english.PrnAshtakTableStr[2]]);
+    expect(ashtakvargaTables(entries.slice(0, 3), english, english).map((t) => t.heading)).toEqual([
+      english.PrnAshtakTableStr[0],
+      english.PrnAshtakTableStr[2],
+    ]);
   });
 });

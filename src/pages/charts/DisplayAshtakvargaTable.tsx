@@ -21,7 +21,16 @@ export interface AshtakvargaTableModel {
 }
 
 const BHINNA_KEYS = ['AscBhin', 'SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'JupBhin', 'VenBhin', 'SatBhin'] as const;
-const RASI_START_KEYS = ['RasiStartAsc', 'RasiStartSun', 'RasiStartMon', 'RasiStartMar', 'RasiStartMer', 'RasiStartJup', 'RasiStartVen', 'RasiStartSat'] as const;
+const RASI_START_KEYS = [
+  'RasiStartAsc',
+  'RasiStartSun',
+  'RasiStartMon',
+  'RasiStartMar',
+  'RasiStartMer',
+  'RasiStartJup',
+  'RasiStartVen',
+  'RasiStartSat',
+] as const;
 
 type Row = Record<string, unknown>;
 
@@ -44,11 +53,18 @@ const valuesOf = (row: Row, field: string, count: number) => Array.from({ length
  */
 export function ashtakvargaTables(list: readonly DisplayEntry[], titles: LanguageRecord, labels: LanguageRecord): AshtakvargaTableModel[] {
   const signTitles = [...titles.lRasi2.slice(0, 12), titles.tAstakvarga[3] ?? ''];
-  const bodyLabel = (row: Row, r: number, last: readonly string[]) =>
-    r < 8 ? wordAt(labels.lPlanetNm2, at(row.PlanetOrder, r)) : (last[r - 8] ?? '');
+  const bodyLabel = (row: Row, r: number, last: readonly string[]) => (r < 8 ? wordAt(labels.lPlanetNm2, at(row.PlanetOrder, r)) : (last[r - 8] ?? ''));
   const thirteen = (heading: string, rows: Row[] | undefined, field: string, last: readonly string[], columnTitles = signTitles): AshtakvargaTableModel[] =>
     rows
-      ? [{ heading, titles: columnTitles, rows: rows.map((row, r) => ({ label: bodyLabel(row, r, last), cells: valuesOf(row, field, 13) })), labelShare: 0.1, cellShare: 0.1 }]
+      ? [
+          {
+            heading,
+            titles: columnTitles,
+            rows: rows.map((row, r) => ({ label: bodyLabel(row, r, last), cells: valuesOf(row, field, 13) })),
+            labelShare: 0.1,
+            cellShare: 0.1,
+          },
+        ]
       : [];
   const { tAstakvarga } = labels;
   const reduced = [tAstakvarga[2] ?? ''];

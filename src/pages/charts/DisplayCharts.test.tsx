@@ -12,9 +12,29 @@ const TEVA = record1947();
 const BODY_NO: Record<string, number> = { Su: 1, Mo: 2, Ma: 3, Me: 4, Ju: 5, Ve: 6, Sa: 7, Ra: 8, Ke: 9 };
 const PAGE_ORDER = [65, 63, 64, 61, ...Array.from({ length: 19 }, (_, i) => i + 2)];
 const EN_HEADINGS = [
-  'Lagna-Chalit', 'Sun', 'Moon', 'Chalit', 'Hora', 'Dreshkana', 'Chaturthamsa', 'Panchamsa', 'Shastamsa', 'Saptamamsa', 'Ashtamsa',
-  'Navamsa', 'Dasamamsa', 'Ekadasamsa', 'Dwadasamsa', 'Shodasamsa', 'Vimsamsa', 'Chaturvimsamsa', 'Saptavimsamsa', 'Trimsamsa',
-  'Khavedamsa', 'Akshavedamsa', 'Shastiamsa',
+  'Lagna-Chalit',
+  'Sun',
+  'Moon',
+  'Chalit',
+  'Hora',
+  'Dreshkana',
+  'Chaturthamsa',
+  'Panchamsa',
+  'Shastamsa',
+  'Saptamamsa',
+  'Ashtamsa',
+  'Navamsa',
+  'Dasamamsa',
+  'Ekadasamsa',
+  'Dwadasamsa',
+  'Shodasamsa',
+  'Vimsamsa',
+  'Chaturvimsamsa',
+  'Saptavimsamsa',
+  'Trimsamsa',
+  'Khavedamsa',
+  'Akshavedamsa',
+  'Shastiamsa',
 ];
 
 function show(record: object = TEVA, style = 1) {
@@ -52,7 +72,15 @@ describe('DisplayCharts', () => {
     const LPlanetBhavaRashi = ChartArray.map((c) => c.map((s, i) => (i === 0 ? s : (s % 12) + 1)));
     const tempCUSPRASI = ChartArray.map((c) => [c[0], ...Array.from({ length: 12 }, (_, h) => ((c[0]! - 1 + h) % 12) + 1)]);
     const { chart, container } = show({ ChartArray, LPlanetBhavaRashi, tempCUSPRASI });
-    for (const [no, tag] of [[63, 4], [64, 5], [61, 2], [9, 13], [65, 0], [20, 24]] as const) expect(housesShown(chart(no)).first).toBe(ChartArray[tag]![0]);
+    for (const [no, tag] of [
+      [63, 4],
+      [64, 5],
+      [61, 2],
+      [9, 13],
+      [65, 0],
+      [20, 24],
+    ] as const)
+      expect(housesShown(chart(no)).first).toBe(ChartArray[tag]![0]);
     const marked = [...container.querySelectorAll('text')].filter((t) => /^[+-]/.test(t.textContent ?? ''));
     expect(marked.length).toBeGreaterThan(0);
     expect(marked.every((t) => t.closest('svg') === chart(65))).toBe(true);

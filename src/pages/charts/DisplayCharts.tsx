@@ -35,7 +35,14 @@ function ChartCell({ entry, big }: { entry: ChartSheetEntry; big: boolean }) {
   return (
     <View style={big ? undefined : GlobalStyles.MyStyles.col}>
       <Text style={[GlobalStyles.MyStyles.TableMainHeading, { fontSize: headerSize }]}>{entry.heading}</Text>
-      <ChartHost ChartNo={entry.ChartNo} tRasi={entry.tRasi} LPlanetBhavaRashi={entry.LPlanetBhavaRashi} lCUSPRASI={entry.lCUSPRASI} size={big ? 'full' : 'half'} fontSize={big ? 18 : 20} />
+      <ChartHost
+        ChartNo={entry.ChartNo}
+        tRasi={entry.tRasi}
+        LPlanetBhavaRashi={entry.LPlanetBhavaRashi}
+        lCUSPRASI={entry.lCUSPRASI}
+        size={big ? 'full' : 'half'}
+        fontSize={big ? 18 : 20}
+      />
     </View>
   );
 }
@@ -73,7 +80,9 @@ export function DisplayCharts() {
     const row = list[pos];
     if (!row) return [];
     const t = row.tagid;
-    return [{ heading: row.name, ChartNo: ChartNoIndexArr[t] ?? 0, tRasi: listAt(charts, t), LPlanetBhavaRashi: listAt(bhava, t), lCUSPRASI: listAt(cusps, t) }];
+    return [
+      { heading: row.name, ChartNo: ChartNoIndexArr[t] ?? 0, tRasi: listAt(charts, t), LPlanetBhavaRashi: listAt(bhava, t), lCUSPRASI: listAt(cusps, t) },
+    ];
   });
   return <ChartSheet entries={entries} testID="display-charts" />;
 }

@@ -121,7 +121,7 @@ describe('DisplayDasha on the in-app engine, 1947 chart (15/08/1947 00:00 IST, N
     expect(level()).toBe(4);
   });
 
-  it('pages to the next mahadasha\'s sub-periods by the end date and back by the start date, contiguous', async () => {
+  it("pages to the next mahadasha's sub-periods by the end date and back by the start date, contiguous", async () => {
     await opened();
     const end = lineText(3);
     await tap(3, () => expect(lineText(1)).toBe('Rah'));
@@ -143,7 +143,7 @@ describe('DisplayDasha on the in-app engine, 1947 chart (15/08/1947 00:00 IST, N
     expect(rowLords()).toEqual(lords);
   });
 
-  it('after a language change the viewer\'s new first load shows level 2 again, named in Hindi, with the same dates', async () => {
+  it("after a language change the viewer's new first load shows level 2 again, named in Hindi, with the same dates", async () => {
     const { store } = await opened();
     const dates = [lineText(2), lineText(3)];
     await tap(5, () => expect(lineText(1)).toBe('Mar-Rah'));
@@ -172,7 +172,7 @@ describe('DisplayDasha on the calculation service', () => {
     return [l.DashaLevel, l.TotalN, l.PlanetDateArr, l.Dashafillarray];
   };
 
-  it('sends the store\'s level before the tap, the code and today\'s date, and files the reply at the new level', async () => {
+  it("sends the store's level before the tap, the code and today's date, and files the reply at the new level", async () => {
     const { fetchMock, store } = filed();
     fetchMock.mockImplementation(async () => jsonReply([MERCURY_KETU_LEVEL3]));
     await tap(5, () => expect(lineText(1)).toBe('Mer-Ket'));

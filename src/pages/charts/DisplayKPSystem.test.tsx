@@ -31,7 +31,13 @@ const PERSON = { ...PERSON_1947, Sex: 0, CountryCode: 'Ind.' };
 /** The KP record of the 1947 chart for a KP number, from the engine in process. */
 async function kpRecord(no: number) {
   const p = PERSON;
-  return readKPSystemVar(await calcRecord(false, 'GetKPVariables', listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', no, 1, 1])));
+  return readKPSystemVar(
+    await calcRecord(
+      false,
+      'GetKPVariables',
+      listed('GetKPVariables', [p.TOB, p.DOB, p.Sex, p.City, p.CountryCode, p.Lat, p.Long, p.Zone, p.TCor, 0, 'K', no, 1, 1]),
+    ),
+  );
 }
 
 /** The viewer on "KP Planet & Cusp" for the 1947 chart, its own first calculation run. */
@@ -114,7 +120,10 @@ describe('DisplayKPSystem, 1947 chart (15/08/1947 00:00 IST, New Delhi) on the i
     ]);
     // Hand-worked: the ascendant at 7°51′ Taurus lies in Krittika's Venus sub (11°06′40″–13°20′ in), the
     // Moon in Pushya's Saturn sub.
-    expect(rows.slice(5)).toEqual([['Ascendent Sub Lord', 'Venus'], ['Rasi Sub Lord', 'Saturn']]);
+    expect(rows.slice(5)).toEqual([
+      ['Ascendent Sub Lord', 'Venus'],
+      ['Rasi Sub Lord', 'Saturn'],
+    ]);
   });
 
   it('steps the KP number within 0..249 and calculates every step, the bar and the tables changing together', async () => {
@@ -166,7 +175,7 @@ describe('DisplayKPSystem, 1947 chart (15/08/1947 00:00 IST, New Delhi) on the i
     expect(store.getState().calculatereducer.local.CalculatedVariables).toBe(before);
   });
 
-  it('after a language change shows the viewer\'s new result in Hindi, the numbers unchanged', async () => {
+  it("after a language change shows the viewer's new result in Hindi, the numbers unchanged", async () => {
     const { store } = await opened();
     const degrees = cells('kp-planet-sub-0')[4];
     act(() => void store.dispatch(CHANGELANGUAGE({ language: 1 })));
@@ -203,7 +212,7 @@ describe('DisplayKPSystem on the calculation service', () => {
 
   it.each([
     ['the service fails', async () => jsonReply([{ Status: 0, Message: 'GetKPSytem failed' }], 500), 'error=> GetKPSytem failed'],
-    ['the reply holds no KP record', async () => jsonReply([{ TevaVar: {} }]), 'error=> The calculation\'s reply holds no KPSystemVar.'],
+    ['the reply holds no KP record', async () => jsonReply([{ TevaVar: {} }]), "error=> The calculation's reply holds no KPSystemVar."],
   ])('when %s the number goes back to the tables shown, which stay, and the toast tells it', async (_label, reply, toast) => {
     const { fetchMock, store } = await served();
     const tables = store.getState().calculatereducer.local.CalculatedVariables;

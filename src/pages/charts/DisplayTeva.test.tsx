@@ -55,7 +55,7 @@ describe('DisplayTeva', () => {
     expect(Array.from({ length: 12 }, (_, i) => cells(`teva-chalit-${i}`)[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
   });
 
-  it('ends the wait when the viewer files the sections first, and the page\'s own later reply replaces them', async () => {
+  it("ends the wait when the viewer files the sections first, and the page's own later reply replaces them", async () => {
     const own = deferred<Response>();
     served().mockImplementation(() => own.promise);
     const { store } = show();
@@ -65,8 +65,16 @@ describe('DisplayTeva', () => {
     act(() => {
       store.dispatch(
         CALC_PLANETDEGREE_TEVA({
-          ...tevaPlanetsPayload(TEVA), dob: '15/08/1947', dashalevel: 3, dashaname: 0, nextset: 0,
-          TotN: dasha.TotN, dashafillarray: dasha.DashaFillArray, datearr: dasha.DateArr, timearr: dasha.TimeArr, PlanetDateArr: dasha.PlanetDates,
+          ...tevaPlanetsPayload(TEVA),
+          dob: '15/08/1947',
+          dashalevel: 3,
+          dashaname: 0,
+          nextset: 0,
+          TotN: dasha.TotN,
+          dashafillarray: dasha.DashaFillArray,
+          datearr: dasha.DateArr,
+          timearr: dasha.TimeArr,
+          PlanetDateArr: dasha.PlanetDates,
         }),
       );
     });

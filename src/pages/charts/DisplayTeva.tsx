@@ -97,7 +97,13 @@ export function CallTeva() {
         <TableTitle text={pick(terms.PlanetDegStr, 2)} size={headerSize} />
         <HeaderRow columns={chalitColumns} size={fontSize} />
         {houses.map((row, i) => {
-          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          const texts = [
+            shown(row.HouseNo),
+            pick(terms.lRasi3, row.BhavaStartRasi),
+            shown(row.BhavaStart),
+            pick(terms.lRasi3, row.BhavaMiddleRasi),
+            shown(row.BhavaMiddle),
+          ];
           return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: CHALIT_WEIGHTS[c]! }))} size={fontSize} testID={`teva-chalit-${i}`} />;
         })}
       </SectionCard>

@@ -49,7 +49,13 @@ describe('the transit moment and its run control', () => {
     opened();
     expect(shown()).toEqual(['01/01/2027', '12:00:00']);
     expect(text('transit-weekday')).toBe('Friday');
-    expect([text('transit-pick-type'), text('transit-pick-speed'), text('transit-pick-house'), text('transit-mode'), run()]).toEqual(['Movable', 'Daily', 'Lagna', 'Auto', 'Start']);
+    expect([text('transit-pick-type'), text('transit-pick-speed'), text('transit-pick-house'), text('transit-mode'), run()]).toEqual([
+      'Movable',
+      'Daily',
+      'Lagna',
+      'Auto',
+      'Start',
+    ]);
   });
 
   it('Start runs one step per firing of the timer, Pause stops it at the last step', () => {
@@ -118,7 +124,13 @@ describe('the transit moment and its run control', () => {
 
   it('shows its labels and the body names in Hindi', () => {
     opened(1);
-    expect([text('transit-pick-type'), text('transit-pick-speed'), text('transit-pick-house'), text('transit-mode'), run()]).toEqual(['चल', 'दिन', 'लग्न', 'स्वतः', 'प्रारंभ']);
+    expect([text('transit-pick-type'), text('transit-pick-speed'), text('transit-pick-house'), text('transit-mode'), run()]).toEqual([
+      'चल',
+      'दिन',
+      'लग्न',
+      'स्वतः',
+      'प्रारंभ',
+    ]);
     expect(text('transit-weekday')).toBe('शुक्रवार');
     expect(text('transit-body-1')).toBe('सू');
     expect(text('transit-natal-1')).toBe('सू');
@@ -216,6 +228,9 @@ describe('the SET DATE dialog', () => {
     press('transit-date-ok');
     const d = new Date(NOW);
     const two = (n: number) => String(n).padStart(2, '0');
-    expect(shown()).toEqual([`${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`, `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`]);
+    expect(shown()).toEqual([
+      `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
+      `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    ]);
   });
 });

@@ -52,7 +52,10 @@ export function DisplayTransit() {
   const [ephemeris, setEphemeris] = useState<Ephemeris | undefined>();
   useEffect(() => {
     let live = true;
-    loadEngineEphemeris().then((e) => live && setEphemeris(() => e), () => undefined);
+    loadEngineEphemeris().then(
+      (e) => live && setEphemeris(() => e),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -131,17 +134,35 @@ export function DisplayTransit() {
         <Button label="Birth moment" onPress={toBirth} testID="transit-birth">
           <Image source={GlobalStyles.Iconlogo.happyIcon} style={[styles.icon, { tintColor: GlobalColors.White }]} />
         </Button>
-        <Button label={local.OptTransitDirection === 0 ? 'Forward' : 'Back'} onPress={() => dispatch(CALC_TRANSIT_DIRECTION({ direction: local.OptTransitDirection === 0 ? 1 : 0 }))} testID="transit-direction">
-          <Image source={GlobalStyles.Iconlogo.nextlogo1} style={[styles.icon, { transform: [{ rotate: local.OptTransitDirection === 0 ? '270deg' : '90deg' }] }]} />
+        <Button
+          label={local.OptTransitDirection === 0 ? 'Forward' : 'Back'}
+          onPress={() => dispatch(CALC_TRANSIT_DIRECTION({ direction: local.OptTransitDirection === 0 ? 1 : 0 }))}
+          testID="transit-direction"
+        >
+          <Image
+            source={GlobalStyles.Iconlogo.nextlogo1}
+            style={[styles.icon, { transform: [{ rotate: local.OptTransitDirection === 0 ? '270deg' : '90deg' }] }]}
+          />
         </Button>
         <Button label={autoNames[local.AutoNextIndex]?.name ?? ''} onPress={onClickAuto} testID="transit-mode" />
         <Button label={runNames[local.StartStopIndex]?.name ?? ''} onPress={onClickStart} testID="transit-run" />
       </View>
-      <DialogSheet visible={picker !== undefined} title={picker ? TITLES[picker] : ''} onClose={() => setPicker(undefined)} testID={`transit-list-${picker ?? 'none'}`}>
+      <DialogSheet
+        visible={picker !== undefined}
+        title={picker ? TITLES[picker] : ''}
+        onClose={() => setPicker(undefined)}
+        testID={`transit-list-${picker ?? 'none'}`}
+      >
         <ScrollView style={{ flex: 1 }}>
           {picker
             ? lists[picker].map((item) => (
-                <Pressable key={item.tagid} onPress={() => choose(picker, item.tagid)} accessibilityRole="button" testID={`transit-option-${item.tagid}`} style={sheetStyles.card}>
+                <Pressable
+                  key={item.tagid}
+                  onPress={() => choose(picker, item.tagid)}
+                  accessibilityRole="button"
+                  testID={`transit-option-${item.tagid}`}
+                  style={sheetStyles.card}
+                >
                   <Text style={{ fontSize: 16 }}>{item.name}</Text>
                 </Pressable>
               ))
@@ -163,7 +184,13 @@ export function DisplayTransit() {
 
 const styles = {
   bar: { flexDirection: 'row' as const, backgroundColor: GlobalColors.Orange, paddingVertical: 4 },
-  button: { flex: 1, height: Math.max(40, BaseStyle.DEVICE_HEIGHT * 0.06), alignItems: 'center' as const, justifyContent: 'center' as const, marginHorizontal: 2 },
+  button: {
+    flex: 1,
+    height: Math.max(40, BaseStyle.DEVICE_HEIGHT * 0.06),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginHorizontal: 2,
+  },
   buttonText: { color: GlobalColors.White, fontWeight: 'bold' as const, fontSize: 14 },
   icon: { width: 25, height: 25 },
 };

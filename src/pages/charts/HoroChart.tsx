@@ -23,7 +23,8 @@ export function HoroChart(props: HoroChartProps) {
     <View style={GlobalStyles.MyStyles.wrapper}>
       <Svg width={layout.width} height={layout.height} {...testId(`chart-${props.ChartNo}`)}>
         {layout.shapes.map((s, i) => {
-          if (s.kind === 'rect') return <Rect key={i} x={s.x} y={s.y} width={s.width} height={s.height} fill={s.fill} stroke={s.stroke} strokeWidth={s.strokeWidth} />;
+          if (s.kind === 'rect')
+            return <Rect key={i} x={s.x} y={s.y} width={s.width} height={s.height} fill={s.fill} stroke={s.stroke} strokeWidth={s.strokeWidth} />;
           if (s.kind === 'line') return <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={s.stroke} strokeWidth={s.strokeWidth} />;
           return <Ellipse key={i} cx={s.cx} cy={s.cy} rx={s.rx} ry={s.ry} fill={s.fill} stroke={s.stroke} strokeWidth={s.strokeWidth} />;
         })}

@@ -154,7 +154,13 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
         <View style={{ flexDirection: 'row' }}>
           <Wheel label="Day" testID="transit-wheel-day" items={DAYS} selected={shown.day - 1} onSelect={(i) => pickDate({ day: i + 1 })} />
           <Wheel label="Month" testID="transit-wheel-month" items={MONTHS} selected={shown.month - 1} onSelect={(i) => pickDate({ month: i + 1 })} />
-          <Wheel label="Year" testID="transit-wheel-year" items={YEARS} selected={shown.year - FIRST_YEAR} onSelect={(i) => pickDate({ year: FIRST_YEAR + i })} />
+          <Wheel
+            label="Year"
+            testID="transit-wheel-year"
+            items={YEARS}
+            selected={shown.year - FIRST_YEAR}
+            onSelect={(i) => pickDate({ year: FIRST_YEAR + i })}
+          />
         </View>
         <Text style={heading}>Time</Text>
         <View style={{ flexDirection: 'row' }}>
@@ -194,4 +200,11 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
   );
 }
 
-const heading = { fontSize: 20, backgroundColor: GlobalColors.Orange, color: GlobalColors.Black, alignSelf: 'stretch' as const, textAlign: 'center' as const, marginTop: 8 };
+const heading = {
+  fontSize: 20,
+  backgroundColor: GlobalColors.Orange,
+  color: GlobalColors.Black,
+  alignSelf: 'stretch' as const,
+  textAlign: 'center' as const,
+  marginTop: 8,
+};

@@ -37,7 +37,10 @@ function WheelLine({ o, m, index }: { o: TransitLineObject; m: WheelMetrics; ind
       />
     );
   }
-  if (o.ObjectName === 'House') return <Label text={o.RasiNo} at={toScreen(o.X1, o.Y1, m, TEXT_OFFSET.House)} colour={GlobalColors.Green} testID={`transit-house-${index}`} stroke={false} />;
+  if (o.ObjectName === 'House')
+    return (
+      <Label text={o.RasiNo} at={toScreen(o.X1, o.Y1, m, TEXT_OFFSET.House)} colour={GlobalColors.Green} testID={`transit-house-${index}`} stroke={false} />
+    );
   const [x1, y1] = toScreen(o.X1, o.Y1, m);
   const [x2, y2] = toScreen(o.X2, o.Y2, m);
   return (
@@ -94,16 +97,38 @@ export function TransitWheel({ moment, longitudes }: { moment: TransitMoment; lo
         ))}
         {spreadBodyLabels(ring.texts).map((o, i) =>
           o.ObjectName === 'TextRasi' ? (
-            <Label key={`t${i}`} text={String(o.RasiNo)} at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextRasi)} colour={GlobalColors.HouseColors[(o.RasiNo ?? 1) - 1]} testID={`transit-sign-${o.RasiNo}`} />
+            <Label
+              key={`t${i}`}
+              text={String(o.RasiNo)}
+              at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextRasi)}
+              colour={GlobalColors.HouseColors[(o.RasiNo ?? 1) - 1]}
+              testID={`transit-sign-${o.RasiNo}`}
+            />
           ) : (
-            <Label key={`t${i}`} text={planetNames[o.PlnNo ?? 0] ?? ''} at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextPln)} colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]} testID={`transit-natal-${o.PlnNo}`} />
+            <Label
+              key={`t${i}`}
+              text={planetNames[o.PlnNo ?? 0] ?? ''}
+              at={toScreen(o.X, o.Y, m, TEXT_OFFSET.TextPln)}
+              colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]}
+              testID={`transit-natal-${o.PlnNo}`}
+            />
           ),
         )}
         {spreadBodyLabels(moving.texts).map((o, i) => {
-          const at = keepInside(toScreen(o.X, o.Y, m, TEXT_OFFSET[o.ObjectName]), o.ObjectName === 'TextPln' ? planetNames[o.PlnNo ?? 0] ?? '' : '', m.width);
-          if (o.ObjectName === 'TextWeek') return <Label key={`m${i}`} text={weekNames[o.PlnNo] ?? ''} at={at} colour={GlobalColors.Red} testID="transit-weekday" />;
-          if (o.ObjectName === 'TextDOB') return <Label key={`m${i}`} text={o.PlnNo} at={at} colour={GlobalColors.Red} testID={i === 1 ? 'transit-date' : 'transit-time'} />;
-          return <Label key={`m${i}`} text={planetNames[o.PlnNo ?? 0] ?? ''} at={at} colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]} testID={`transit-body-${o.PlnNo}`} />;
+          const at = keepInside(toScreen(o.X, o.Y, m, TEXT_OFFSET[o.ObjectName]), o.ObjectName === 'TextPln' ? (planetNames[o.PlnNo ?? 0] ?? '') : '', m.width);
+          if (o.ObjectName === 'TextWeek')
+            return <Label key={`m${i}`} text={weekNames[o.PlnNo] ?? ''} at={at} colour={GlobalColors.Red} testID="transit-weekday" />;
+          if (o.ObjectName === 'TextDOB')
+            return <Label key={`m${i}`} text={o.PlnNo} at={at} colour={GlobalColors.Red} testID={i === 1 ? 'transit-date' : 'transit-time'} />;
+          return (
+            <Label
+              key={`m${i}`}
+              text={planetNames[o.PlnNo ?? 0] ?? ''}
+              at={at}
+              colour={GlobalColors.PlanetColors[o.PlnNo ?? 0]}
+              testID={`transit-body-${o.PlnNo}`}
+            />
+          );
         })}
         {moving.lines.map((o, i) => (
           <WheelLine key={`ml${i}`} o={o} m={m} index={`tick-${9 - i}`} />

@@ -5,7 +5,23 @@ import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 
 /** The query of the kundli-record service for the 1947 chart. */
-export const QUERY_1947 = { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' };
+export const QUERY_1947 = {
+  TOB,
+  DOB,
+  Sex,
+  City,
+  Country,
+  Latitude,
+  Longitude,
+  Zone,
+  TCor,
+  Ayanamsa: 'L',
+  KPNo: '0',
+  VarshYear: '2026',
+  optRahu: '1',
+  optCombust: '1',
+  LanguageCode: '0',
+};
 
 /**
  * Published placements of the 1947 chart (Taurus rising): the sign of each body, and so the house of

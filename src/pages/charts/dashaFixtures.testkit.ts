@@ -61,14 +61,26 @@ export const MERCURY_KETU_LEVEL3 = dasaVar({
 });
 
 /** The person of the 1947 reference chart as the birth-details screen stores it. */
-export const PERSON_1947 = { Name: 'Swatantra', DOB: '15/08/1947', TOB: '00:00:00', City: 'New Delhi', Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+export const PERSON_1947 = {
+  Name: 'Swatantra',
+  DOB: '15/08/1947',
+  TOB: '00:00:00',
+  City: 'New Delhi',
+  Lat: '28:39:00:N',
+  Long: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 
 /** A store as the viewer leaves it on the kundli summary of `record`. */
 export function summaryStore(record: object, { online = true, language = 0 }: { online?: boolean; language?: number } = {}): AppStore {
   const base = createAppStore().getState();
   const fh = base.freehororeducer;
   const store = createAppStore({
-    freehororeducer: { ...fh, local: { ...fh.local, BirthDataArr: { ...fh.local.BirthDataArr, Person1: { ...fh.local.BirthDataArr.Person1, ...PERSON_1947 } } } },
+    freehororeducer: {
+      ...fh,
+      local: { ...fh.local, BirthDataArr: { ...fh.local.BirthDataArr, Person1: { ...fh.local.BirthDataArr.Person1, ...PERSON_1947 } } },
+    },
     contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online } },
   });
   store.dispatch(FILL_TEVA_VARS({ vars: { TevaVar: record } as unknown as CalculationRecord, setno: 1 }));

@@ -101,7 +101,11 @@ describe('layoutChart on the 1947 chart', () => {
 
   it.each([1, 2, 3, 4, 5, 6])('style %i: chart 70 writes the twelve sign values, 337 in all, each in its sign', (style) => {
     const sav = teva.SarvashtakChartRasi;
-    const { labels } = layoutChart(chart(70, style, sav, { LPlanetBhavaRashi: teva.LPlanetBhavaRashi[0]!, lCUSPRASI: teva.tempCUSPRASI[0]! }), tablesFor(style), PHONE);
+    const { labels } = layoutChart(
+      chart(70, style, sav, { LPlanetBhavaRashi: teva.LPlanetBhavaRashi[0]!, lCUSPRASI: teva.tempCUSPRASI[0]! }),
+      tablesFor(style),
+      PHONE,
+    );
     const values = labels.filter((l) => l.kind === 'value');
     expect(values).toHaveLength(12);
     expect(values.reduce((n, l) => n + Number(l.text), 0)).toBe(337);

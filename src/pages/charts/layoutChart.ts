@@ -254,9 +254,26 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
   const shapes: DrawnShape[] = [];
   for (const o of design) {
     if (o.ObjectName === 'Rect') {
-      shapes.push({ kind: 'rect', x: (o.X1 + MARGIN) * sx, y: (o.Y1 + MARGIN) * sy, width: chartW, height: chartH, fill: 'rgba(255,255,255,0.4)', stroke: props.color, strokeWidth: o.LineWidth });
+      shapes.push({
+        kind: 'rect',
+        x: (o.X1 + MARGIN) * sx,
+        y: (o.Y1 + MARGIN) * sy,
+        width: chartW,
+        height: chartH,
+        fill: 'rgba(255,255,255,0.4)',
+        stroke: props.color,
+        strokeWidth: o.LineWidth,
+      });
     } else if (o.ObjectName === 'line') {
-      shapes.push({ kind: 'line', x1: (o.X1 + MARGIN) * sx, y1: (o.Y1 + MARGIN) * sy, x2: (o.X2 + MARGIN) * sx, y2: (o.Y2 + MARGIN) * sy, stroke: props.color, strokeWidth: o.LineWidth });
+      shapes.push({
+        kind: 'line',
+        x1: (o.X1 + MARGIN) * sx,
+        y1: (o.Y1 + MARGIN) * sy,
+        x2: (o.X2 + MARGIN) * sx,
+        y2: (o.Y2 + MARGIN) * sy,
+        stroke: props.color,
+        strokeWidth: o.LineWidth,
+      });
     } else if (o.ObjectName === 'Oval') {
       shapes.push({
         kind: 'ellipse',
@@ -280,7 +297,17 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
   const bhavaSigns = props.LPlanetBhavaRashi.map((v) => Number.parseInt(String(v), 10));
   const labels: DrawnLabel[] = [];
 
-  const place = (group: Group, slot: number, box: number, kind: LabelKind, no: number, item: Omit<ChartLabel, 'X' | 'Y'>, text: string, color: string, marked = false) => {
+  const place = (
+    group: Group,
+    slot: number,
+    box: number,
+    kind: LabelKind,
+    no: number,
+    item: Omit<ChartLabel, 'X' | 'Y'>,
+    text: string,
+    color: string,
+    marked = false,
+  ) => {
     const at = slotPosition(group, slot);
     const x = (marked ? Math.floor(at.X) : Math.floor(at.X) + MARGIN) * sx;
     const y = (Math.floor(at.Y) + BASELINE + MARGIN) * sy;

@@ -49,7 +49,6 @@ export function momentFromTexts(dob: string, tob: string): TransitMoment {
   return momentOf({ Day: d.getDate(), Month: d.getMonth() + 1, Year: d.getFullYear() }, { Hour: hour, Minute: minute, Second: second });
 }
 
-
 /**
  * One step of the moment: speed 0 minute, 1 hour, 2 day, 3 week, 4 month, 5 year; direction 0 forward,
  * 1 back. Month and year steps keep the day number and carry a day beyond the month into the next

@@ -9,7 +9,16 @@ import { selectTransitRing } from '../../calc/selectors';
 import { PERSON_1947 } from './dashaFixtures.testkit';
 import { record1947 } from './record1947.testkit';
 import { clockOn, momentFromTexts, SPEED, transitStep, type BirthPlace } from './transitMoment';
-import { LABEL_GAP_DEGREES, movingObjects, spreadAngles, TEXT_OFFSET, toScreen, transitLongitudes, wheelMetrics, type TransitReference } from './transitWheelLayout';
+import {
+  LABEL_GAP_DEGREES,
+  movingObjects,
+  spreadAngles,
+  TEXT_OFFSET,
+  toScreen,
+  transitLongitudes,
+  wheelMetrics,
+  type TransitReference,
+} from './transitWheelLayout';
 
 const TEVA = record1947();
 const PLACE: BirthPlace = { ...PERSON_1947, CountryCode2: 'IN', StateCode2: '' };
@@ -24,7 +33,13 @@ function storeFor(type = 0) {
 
 function reference(): TransitReference {
   const l = storeFor().getState().calculatereducer.local;
-  return { latitude: l.NativeTransitLatitude, longitude: l.NativeTransitLongitude, ayanDate: l.Ayan_tDate, ayanSpeed: l.Ayan_tSpeed, ayanOffset: l.Ayan_tOffset };
+  return {
+    latitude: l.NativeTransitLatitude,
+    longitude: l.NativeTransitLongitude,
+    ayanDate: l.Ayan_tDate,
+    ayanSpeed: l.Ayan_tSpeed,
+    ayanOffset: l.Ayan_tOffset,
+  };
 }
 
 const angleOf = (x: number, y: number) => ((Math.atan2(150 - y, x - 150) * 180) / Math.PI + 360) % 360;
@@ -70,7 +85,10 @@ describe('the moving part of the wheel', () => {
   });
 
   it('Fixed shows sign 1 at the top of the wheel and Movable the ascendant sign (Taurus for 1947)', () => {
-    for (const [type, top] of [[1, 1], [0, 2]] as const) {
+    for (const [type, top] of [
+      [1, 1],
+      [0, 2],
+    ] as const) {
       const sign = selectTransitRing(storeFor(type).getState()).texts.find((t) => t.ObjectName === 'TextRasi' && t.RasiNo === top)!;
       expect(angleOf(sign.X + 7, sign.Y + 10)).toBeCloseTo(90, 0);
     }
@@ -125,7 +143,9 @@ describe('the longitudes of a moment', () => {
     let finite = true;
     for (let i = 0; i < 10_000 && finite; i++) {
       m = transitStep(m, i % 2 ? SPEED.week : SPEED.hour, 0);
-      finite = transitLongitudes(ref, clockOn(PLACE, m.dob, m.tob), m).slice(0, 10).every(Number.isFinite);
+      finite = transitLongitudes(ref, clockOn(PLACE, m.dob, m.tob), m)
+        .slice(0, 10)
+        .every(Number.isFinite);
     }
     expect(finite).toBe(true);
     expect(m.TransitDOB.Year).toBeGreaterThan(1900 + 60);
@@ -133,7 +153,7 @@ describe('the longitudes of a moment', () => {
 });
 
 describe('spreading the body labels of the outer ring', () => {
-  const apart = (a: number, b: number) => Math.abs((((a - b) % 360) + 540) % 360 - 180);
+  const apart = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
   it.each<[string, number[], number[]]>([
     ['far apart, unmoved', [0, 90, 180, 270], [0, 90, 180, 270]],
     ['three close ones spread about their middle', [10, 12, 14], [1, 12, 23]],
@@ -145,7 +165,8 @@ describe('spreading the body labels of the outer ring', () => {
   it('keeps every two of ten bodies at least the gap apart, five of them in one sign', () => {
     const angles = [100, 101, 103, 104, 106, 40, 220, 300, 102, 282];
     const out = spreadAngles(angles);
-    for (let i = 0; i < out.length; i++) for (let j = i + 1; j < out.length; j++) expect(apart(out[i]!, out[j]!)).toBeGreaterThanOrEqual(LABEL_GAP_DEGREES - 1e-9);
+    for (let i = 0; i < out.length; i++)
+      for (let j = i + 1; j < out.length; j++) expect(apart(out[i]!, out[j]!)).toBeGreaterThanOrEqual(LABEL_GAP_DEGREES - 1e-9);
     expect(Math.max(...out.map((a, i) => apart(a, angles[i]!)))).toBeLessThan(3 * LABEL_GAP_DEGREES);
   });
 });

@@ -49,7 +49,17 @@ export function movingObjects(
     const c = Math.cos(theta);
     const s = Math.sin(theta);
     texts.push({ ObjectName: 'TextPln', X: 143 + 154 * c, Y: 143 - 154 * s, PlnNo: b });
-    lines.push({ ObjectName: 'lineRed', X1: 150 + 140 * c, Y1: 150 - 140 * s, X2: 150 + 147 * c, Y2: 150 - 147 * s, LineWidth: 1, ChartW: 300, ChartH: 300, RasiNo: '' });
+    lines.push({
+      ObjectName: 'lineRed',
+      X1: 150 + 140 * c,
+      Y1: 150 - 140 * s,
+      X2: 150 + 147 * c,
+      Y2: 150 - 147 * s,
+      LineWidth: 1,
+      ChartW: 300,
+      ChartH: 300,
+      RasiNo: '',
+    });
   }
   return { texts, lines };
 }

@@ -59,11 +59,21 @@ export function CallAvakhadaDisplay() {
       </SectionCard>
       <SectionCard testID="grahtara-card">
         <TableTitle text={pick(v.AvakhadaStr, 2)} size={headerSize} above={10} />
-        <HeaderRow columns={[{ text: pick(v.lGrahTara, 0), weight: 1 }, { text: pick(v.lGrahTara, 1), weight: 1 }]} size={fontSize} firstMargin={4} />
+        <HeaderRow
+          columns={[
+            { text: pick(v.lGrahTara, 0), weight: 1 },
+            { text: pick(v.lGrahTara, 1), weight: 1 },
+          ]}
+          size={fontSize}
+          firstMargin={4}
+        />
         {planets.map((n) => (
           <DataRow
             key={n}
-            cells={[{ text: pick(v.lPlanetNm, n), weight: 1 }, { text: pick(v.AstroTaraNm1, t[n]), weight: 1 }]}
+            cells={[
+              { text: pick(v.lPlanetNm, n), weight: 1 },
+              { text: pick(v.AstroTaraNm1, t[n]), weight: 1 },
+            ]}
             size={fontSize}
             firstMargin={4}
             testID={`grahtara-row-${n}`}

@@ -26,7 +26,7 @@ describe('the birth details tables', () => {
     expect(cellsOf('birth-row-11')).toEqual(['Loc Time Corr', '-00:21:08 Hour']);
   });
 
-  it('the Sun on 15 August at Delhi: rising before six, Dakshinayan, northern gola, the rains, Lahiri ayanamsa near 23°07\'', () => {
+  it("the Sun on 15 August at Delhi: rising before six, Dakshinayan, northern gola, the rains, Lahiri ayanamsa near 23°07'", () => {
     showItem(record, 18);
     expect(value('sun-row-2')).toMatch(/^05:[45]\d:\d\d Hour$/);
     expect(value('sun-row-3')).toMatch(/^(18:5\d|19:0\d):\d\d Hour$/);
@@ -71,7 +71,7 @@ describe('the birth details tables', () => {
     expect(value('sun-row-0')).toBe(' Hour');
   });
 
-  it('draws no values from a list that holds another page\'s record', () => {
+  it("draws no values from a list that holds another page's record", () => {
     const { store } = showItem(record, 18);
     act(() => void store.dispatch(CALC_AVAKHADA({ Avakhada: [1], Ghatak: [], GrahTara: [] } as never)));
     expect(value('birth-row-3')).toBe('');

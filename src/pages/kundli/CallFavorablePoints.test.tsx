@@ -20,7 +20,7 @@ const rowValue = (row: number, entry: string) => {
 };
 
 describe('the favourable points table', () => {
-  it('is reached from the menu and reads the 1947 chart: radical number 6, the Taurus lagna\'s own planets, signs and stone', () => {
+  it("is reached from the menu and reads the 1947 chart: radical number 6, the Taurus lagna's own planets, signs and stone", () => {
     showItem(record, 11);
     expect(screen.getByTestId('favourable-card').textContent).toMatch(/^Favourable Points/);
     // Born on the 15th: 1 + 5.
@@ -76,7 +76,7 @@ describe('the favourable points table', () => {
     expect([rowValue(10, '0'), rowValue(12, '0')]).toEqual(['Ruby', 'Ruby']);
   });
 
-  it('a short record or another page\'s record leaves the values empty and keeps the labels', () => {
+  it("a short record or another page's record leaves the values empty and keeps the labels", () => {
     const { store } = showItem(record, 11);
     act(() => void store.dispatch(CALC_FAVORABLEPOINTS({ Favourable: ['7'] })));
     expect(cellsOf('favourable-row-0')).toEqual(['Radical No.', '7']);

@@ -23,7 +23,12 @@ const en = languageRecord(0);
 const hi = languageRecord(1);
 
 /** The Jaimini item as the viewer leaves it: the record stored, the item chosen, its display record built. */
-function show({ rec = record as CalculationRecord, payload, language = 0, style = 1 }: { rec?: CalculationRecord; payload?: JaiminiPayload; language?: number; style?: number } = {}) {
+function show({
+  rec = record as CalculationRecord,
+  payload,
+  language = 0,
+  style = 1,
+}: { rec?: CalculationRecord; payload?: JaiminiPayload; language?: number; style?: number } = {}) {
   const store = viewerStore({ record: rec, person1: PERSON_1947, optMain: 29 });
   setChartStyle(store, style);
   if (language) store.dispatch(CHANGELANGUAGE({ language }));
@@ -36,8 +41,19 @@ function show({ rec = record as CalculationRecord, payload, language = 0, style 
 const column = (prefix: string, count: number, c: number) => Array.from({ length: count }, (_, i) => cellsOf(`${prefix}-${i}`)[c]);
 
 const EMPTY_PAYLOAD: JaiminiPayload = {
-  Karaka: [], Baladi: [], Deeptadi: [], Sayanadi: [], KIRAN: [], ISTR: [], KIRANTotal: '', PranpadaRasi: [], PranpadaDeg: [],
-  UPDeg: [], UPRashi: [], UPExal: [], UPPlac: [],
+  Karaka: [],
+  Baladi: [],
+  Deeptadi: [],
+  Sayanadi: [],
+  KIRAN: [],
+  ISTR: [],
+  KIRANTotal: '',
+  PranpadaRasi: [],
+  PranpadaDeg: [],
+  UPDeg: [],
+  UPRashi: [],
+  UPExal: [],
+  UPPlac: [],
 };
 const payloadOf = (over: Partial<JaiminiPayload>): JaiminiPayload => ({ ...EMPTY_PAYLOAD, ...over });
 
@@ -82,7 +98,7 @@ describe('the Jaimini tables over the 1947 chart', () => {
     }
   });
 
-  it('place the Sun-based upagrahas: Dhooma Sun + 133°20\', Vyatipat its opposite, Parivesha + 180°, Indrachapa its opposite, Upaketu + 16°40\'', () => {
+  it("place the Sun-based upagrahas: Dhooma Sun + 133°20', Vyatipat its opposite, Parivesha + 180°, Indrachapa its opposite, Upaketu + 16°40'", () => {
     show();
     expect(column('jaimini-upgraha-row', 12, 0)).toEqual(en.AstroUpagrahaNm.slice(0, 12));
     expect(column('jaimini-upgraha-row', 12, 1)).toEqual(['As', 'Gl', 'Kl', 'Mr', 'Ym', 'Ar', 'Dh', 'Vy', 'Pr', 'In', 'Up', 'Mn']);
@@ -202,7 +218,8 @@ describe('the Jaimini conversions', () => {
   it("draws no rows from another page's record, and the charts still from the kundli record", () => {
     const { store, container } = show();
     act(() => void store.dispatch(CALC_FRIENDSHIP_P({} as never)));
-    for (const id of ['jaimini-karaka-row-0', 'jaimini-karaka-total', 'jaimini-pranpada-row-0', 'jaimini-upgraha-row-0']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['jaimini-karaka-row-0', 'jaimini-karaka-total', 'jaimini-pranpada-row-0', 'jaimini-upgraha-row-0'])
+      expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByTestId('jaimini-karaka-card').textContent).toMatch(/^Karaka, Avastha and Rashmi/);
     expect(drawnCharts(container).map(chartNo)).toEqual([82, 81]);
   });
@@ -235,12 +252,33 @@ describe('the Jaimini view in Hindi', () => {
   });
 
   it('has no label that is empty in one language only', () => {
-    const keys = ['JaiminiOptNm', 'tKarak', 'tAvasta', 'tRashmi', 'tPranpada', 'tUpgraha', 'AstroSthirKarakaNm3', 'AstroCharKarakaNm3', 'AstroBaladiNm',
-      'AstroDeeptadiNm3', 'AstroSayanadiNm3', 'lJaminiPranpada', 'lRasi', 'lRasi3', 'AstroUpagrahaNm', 'AstroUpagrahaNm2', 'AstroPlacementNm2', 'AstroArudhaNm2'] as const;
+    const keys = [
+      'JaiminiOptNm',
+      'tKarak',
+      'tAvasta',
+      'tRashmi',
+      'tPranpada',
+      'tUpgraha',
+      'AstroSthirKarakaNm3',
+      'AstroCharKarakaNm3',
+      'AstroBaladiNm',
+      'AstroDeeptadiNm3',
+      'AstroSayanadiNm3',
+      'lJaminiPranpada',
+      'lRasi',
+      'lRasi3',
+      'AstroUpagrahaNm',
+      'AstroUpagrahaNm2',
+      'AstroPlacementNm2',
+      'AstroArudhaNm2',
+    ] as const;
     for (const k of keys) {
       const [e, h] = [en[k] as readonly string[], hi[k] as readonly string[]];
       expect(h.length, k).toBe(e.length);
-      expect(e.map((t) => t === ''), k).toEqual(h.map((t) => t === ''));
+      expect(
+        e.map((t) => t === ''),
+        k,
+      ).toEqual(h.map((t) => t === ''));
     }
   });
 

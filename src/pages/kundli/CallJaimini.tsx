@@ -148,10 +148,21 @@ export function CallJaimini() {
   const karakas = fixedRows<KarakaRow>(list, 0, 'Karaka', 9);
   const lagnas = fixedRows<PranpadaRow>(list, 2, 'Pranpada', 6);
   const upagrahas = fixedRows<UpgrahRow>(list, 3, 'Upgrah', 12);
-  const karakaTitles = [pick(v.tKarak, 0), pick(v.tKarak, 1), pick(v.tKarak, 2), pick(v.tAvasta, 1), pick(v.tAvasta, 2), pick(v.tAvasta, 3), pick(v.tRashmi, 0), pick(v.tRashmi, 1)];
+  const karakaTitles = [
+    pick(v.tKarak, 0),
+    pick(v.tKarak, 1),
+    pick(v.tKarak, 2),
+    pick(v.tAvasta, 1),
+    pick(v.tAvasta, 2),
+    pick(v.tAvasta, 3),
+    pick(v.tRashmi, 0),
+    pick(v.tRashmi, 1),
+  ];
   // The strength column's title is centred over its right-aligned values.
   const karakaHeader = cellsOf(karakaTitles, KARAKA_WEIGHTS, [...KARAKA_ALIGN.slice(0, 7), 'center']);
-  const totalRow = cellsOf([pick(v.tRashmi, 2), ' ', ' ', ' ', ' ', ' ', shown(entryOf(list, 1, 'KiranTotal')), ' '], KARAKA_WEIGHTS, KARAKA_ALIGN).map((c, i) => (i === 6 ? { ...c, bold: true } : c));
+  const totalRow = cellsOf([pick(v.tRashmi, 2), ' ', ' ', ' ', ' ', ' ', shown(entryOf(list, 1, 'KiranTotal')), ' '], KARAKA_WEIGHTS, KARAKA_ALIGN).map(
+    (c, i) => (i === 6 ? { ...c, bold: true } : c),
+  );
   return (
     <View testID="jaimini-view">
       <SectionCard testID="jaimini-karaka-card">
@@ -164,14 +175,35 @@ export function CallJaimini() {
       </SectionCard>
       <SectionCard testID="jaimini-pranpada-card">
         <TableTitle text={pick(v.JaiminiOptNm, 1)} size={headerSize} above={10} />
-        <AlignedRow cells={cellsOf([0, 1, 2].map((i) => pick(v.tPranpada, i)), PRANPADA_WEIGHTS, PRANPADA_ALIGN)} size={fontSize} header />
+        <AlignedRow
+          cells={cellsOf(
+            [0, 1, 2].map((i) => pick(v.tPranpada, i)),
+            PRANPADA_WEIGHTS,
+            PRANPADA_ALIGN,
+          )}
+          size={fontSize}
+          header
+        />
         {lagnas.map((row, i) => (
-          <AlignedRow key={i} cells={cellsOf(pranpadaTexts(row, terms), PRANPADA_WEIGHTS, PRANPADA_ALIGN)} size={fontSize} testID={`jaimini-pranpada-row-${i}`} />
+          <AlignedRow
+            key={i}
+            cells={cellsOf(pranpadaTexts(row, terms), PRANPADA_WEIGHTS, PRANPADA_ALIGN)}
+            size={fontSize}
+            testID={`jaimini-pranpada-row-${i}`}
+          />
         ))}
       </SectionCard>
       <SectionCard testID="jaimini-upgraha-card">
         <TableTitle text={pick(v.JaiminiOptNm, 2)} size={headerSize} above={10} />
-        <AlignedRow cells={cellsOf([0, 1, 2, 3, 4, 5].map((i) => pick(v.tUpgraha, i)), UPGRAHA_WEIGHTS, UPGRAHA_ALIGN)} size={fontSize} header />
+        <AlignedRow
+          cells={cellsOf(
+            [0, 1, 2, 3, 4, 5].map((i) => pick(v.tUpgraha, i)),
+            UPGRAHA_WEIGHTS,
+            UPGRAHA_ALIGN,
+          )}
+          size={fontSize}
+          header
+        />
         {upagrahas.map((row, i) => (
           <AlignedRow key={i} cells={cellsOf(upgrahaTexts(row, terms), UPGRAHA_WEIGHTS, UPGRAHA_ALIGN)} size={fontSize} testID={`jaimini-upgraha-row-${i}`} />
         ))}

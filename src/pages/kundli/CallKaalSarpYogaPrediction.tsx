@@ -18,7 +18,10 @@ export function CallKaalSarpYogaPrediction() {
           {i === 0 ? (
             <ReadingHeading text={pick(terms.PredictionOptStr, 2)} size={look.headerSize} />
           ) : (
-            <Text testID={`kaal-sarp-label-${i}`} style={[replyHeadingStyle(look.languageCode), { fontSize: look.textSize, lineHeight: look.lineHeight, marginVertical: 5 }]}>
+            <Text
+              testID={`kaal-sarp-label-${i}`}
+              style={[replyHeadingStyle(look.languageCode), { fontSize: look.textSize, lineHeight: look.lineHeight, marginVertical: 5 }]}
+            >
               {shown(item.weekno)}
             </Text>
           )}

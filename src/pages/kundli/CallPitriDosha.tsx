@@ -34,7 +34,10 @@ export function CallPitriDosha() {
               <>
                 <ReadingText text={before} look={look} testID="pitri-dosha-before" />
                 {/* The verse is Devanagari in either language. */}
-                <Text testID="pitri-dosha-shloka" style={[MyStyles.predictiontextH, { fontSize: look.textSize, lineHeight: look.lineHeight, textAlign: 'center' }]}>
+                <Text
+                  testID="pitri-dosha-shloka"
+                  style={[MyStyles.predictiontextH, { fontSize: look.textSize, lineHeight: look.lineHeight, textAlign: 'center' }]}
+                >
                   {`${shown(shloka)}\r\n`}
                 </Text>
                 <ReadingText text={after} look={look} testID="pitri-dosha-after" />

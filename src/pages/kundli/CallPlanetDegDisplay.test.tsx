@@ -12,7 +12,35 @@ beforeAll(async () => {
 
 // Published placements of the 1947 chart: sign, nakshatra and pada of each body (1-based).
 const SIGN3 = { en: ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] };
-const NAK3 = ['Asv', 'Bha', 'Kri', 'Roh', 'Mri', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Swa', 'Vis', 'Anu', 'Jye', 'Moo', 'PSh', 'USh', 'Shr', 'Dha', 'Sha', 'PBh', 'UBh', 'Rev'];
+const NAK3 = [
+  'Asv',
+  'Bha',
+  'Kri',
+  'Roh',
+  'Mri',
+  'Ard',
+  'Pun',
+  'Pus',
+  'Asl',
+  'Mag',
+  'PPh',
+  'UPh',
+  'Has',
+  'Chi',
+  'Swa',
+  'Vis',
+  'Anu',
+  'Jye',
+  'Moo',
+  'PSh',
+  'USh',
+  'Shr',
+  'Dha',
+  'Sha',
+  'PBh',
+  'UBh',
+  'Rev',
+];
 
 describe('the planet degree and house tables', () => {
   it('show the published sign, nakshatra and pada of the ascendant and each planet of the 1947 chart', () => {
@@ -78,7 +106,7 @@ describe('the planet degree and house tables', () => {
     expect([chalit[0], chalit[1], chalit[3]]).toEqual(['1', '', 'Ari']);
   });
 
-  it('draws no rows from a list that holds another page\'s record', () => {
+  it("draws no rows from a list that holds another page's record", () => {
     const { store } = showItem(record, 2);
     act(() => void store.dispatch(CALC_AVAKHADA({ Avakhada: [1], Ghatak: [], GrahTara: [] } as never)));
     expect(screen.queryByTestId('planet-deg-row-0')).toBeNull();

@@ -46,7 +46,10 @@ export function CallPlanetDegDisplay() {
         {latitudes.map((row, i) => (
           <DataRow
             key={i}
-            cells={[pick(terms.lPlanetNm3, row.PlanetName), shown(row.Lat), shown(row.Distance), shown(row.Speed)].map((text, c) => ({ text, weight: latColumns[c]!.weight }))}
+            cells={[pick(terms.lPlanetNm3, row.PlanetName), shown(row.Lat), shown(row.Distance), shown(row.Speed)].map((text, c) => ({
+              text,
+              weight: latColumns[c]!.weight,
+            }))}
             size={fontSize}
           />
         ))}
@@ -55,7 +58,13 @@ export function CallPlanetDegDisplay() {
         <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} above={10} />
         <HeaderRow columns={chalitColumns} size={fontSize} />
         {houses.map((row, i) => {
-          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          const texts = [
+            shown(row.HouseNo),
+            pick(terms.lRasi3, row.BhavaStartRasi),
+            shown(row.BhavaStart),
+            pick(terms.lRasi3, row.BhavaMiddleRasi),
+            shown(row.BhavaMiddle),
+          ];
           const weights = [0.15, 0.15, 0.25, 0.15, 0.25];
           return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: weights[c]! }))} size={fontSize} testID={`chalit-row-${i}`} />;
         })}

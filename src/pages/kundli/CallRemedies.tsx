@@ -3,7 +3,20 @@ import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { DataRow, HeaderRow, SectionCard, TableTitle, entryOf, pick, position, readingLineHeight, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+import {
+  DataRow,
+  HeaderRow,
+  SectionCard,
+  TableTitle,
+  entryOf,
+  pick,
+  position,
+  readingLineHeight,
+  sectionRows,
+  shown,
+  useTableLook,
+  type Column,
+} from './tableConventions';
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const at = (v: unknown, i: number): unknown => asList(v)[i];
@@ -58,7 +71,10 @@ function LabelLines({ label, values, size, testID }: { label: string; values: re
     <View testID={testID}>
       <Text style={[MyStyles.TableTopHeading, { fontSize: size, marginLeft: 2, textAlign: 'left' }]}>{label}</Text>
       {values.map((value, i) => (
-        <Text key={i} style={[MyStyles.TableRightHeading, { fontSize: size, marginLeft: 2, textAlign: 'left' }, i === values.length - 1 ? { marginBottom: 10 } : null]}>
+        <Text
+          key={i}
+          style={[MyStyles.TableRightHeading, { fontSize: size, marginLeft: 2, textAlign: 'left' }, i === values.length - 1 ? { marginBottom: 10 } : null]}
+        >
           {value}
         </Text>
       ))}
@@ -94,7 +110,13 @@ const stoneTables = (v: LanguageRecord): StoneTable[] => [
     title: 3,
     columns: v.tRemStoneFinger,
     weights: [0.35, 0.15, 0.3, 0.3, 0.2, 0.25],
-    cells: (r, t) => [shown(r.lWeight), pick(t.AstroRemMetalNm, r.lMetal), pick(t.AstroRemFingerNm, r.lFinger), pick(t.DayHeadings, r.lDay), pick(t.AstroRemTimeNm, r.lTime)],
+    cells: (r, t) => [
+      shown(r.lWeight),
+      pick(t.AstroRemMetalNm, r.lMetal),
+      pick(t.AstroRemFingerNm, r.lFinger),
+      pick(t.DayHeadings, r.lDay),
+      pick(t.AstroRemTimeNm, r.lTime),
+    ],
   },
   {
     key: 'PlnNak',
@@ -104,7 +126,13 @@ const stoneTables = (v: LanguageRecord): StoneTable[] => [
     cells: (r, t) => [pick(t.lPlanetNm3, r.PlanetNo), [0, 1, 2].map((i) => pick(t.lNakshatraNm3, at(r.lPlnNak, i))).join(', ')],
   },
   { key: 'PlnMantra', title: 5, columns: v.tRemMantra, weights: [0.35, 1], cells: (r, t) => [pick(t.DBPlanetMantraSmallNm, r.Mantra)] },
-  { key: 'ContradictStone', title: 6, columns: v.tRemContradictory, weights: [0.35, 1], cells: (r, t) => [stoppedNames(t.AstroAstFavStoneNm, r.ContradictStone, 3)] },
+  {
+    key: 'ContradictStone',
+    title: 6,
+    columns: v.tRemContradictory,
+    weights: [0.35, 1],
+    cells: (r, t) => [stoppedNames(t.AstroAstFavStoneNm, r.ContradictStone, 3)],
+  },
   { key: 'ItemsDonate', title: 7, columns: v.tRemItems, weights: [0.35, 1], cells: (r, t) => [stoppedNames(t.AstroItemToDonateNm, r.DonateItems, 4)] },
 ];
 

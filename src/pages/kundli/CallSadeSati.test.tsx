@@ -46,8 +46,18 @@ const BIRTH = Date.UTC(1947, 7, 15) / 86_400_000;
 function emptyPayload(): SadeSatiPayload {
   const five = () => ['', '', '', '', ''];
   return {
-    TypeOfSadesati: [0, 1, 2, 3, 4], ICycle_Date1: five(), ICycle_Date2: five(), ICycle_Date3: five(), IICycle_Date1: five(), IICycle_Date2: five(),
-    IICycle_Date3: five(), IIICycle_Date1: five(), IIICycle_Date2: five(), IIICycle_Date3: five(), SadesatiResult: [], SadesatiArea: [],
+    TypeOfSadesati: [0, 1, 2, 3, 4],
+    ICycle_Date1: five(),
+    ICycle_Date2: five(),
+    ICycle_Date3: five(),
+    IICycle_Date1: five(),
+    IICycle_Date2: five(),
+    IICycle_Date3: five(),
+    IIICycle_Date1: five(),
+    IIICycle_Date2: five(),
+    IIICycle_Date3: five(),
+    SadesatiResult: [],
+    SadesatiArea: [],
   };
 }
 
@@ -85,7 +95,10 @@ describe('the sade sati page', () => {
 
   it("the cycles come round with Saturn's sidereal period of 29.457 years (universetoday.com)", () => {
     drawSadeSati();
-    for (const [a, b] of [[0, 1], [1, 2]] as const) {
+    for (const [a, b] of [
+      [0, 1],
+      [1, 2],
+    ] as const) {
       for (let row = 0; row < 5; row++) {
         const gap = (periodsOf(b, row)[0]![0] - periodsOf(a, row)[0]![0]) / 365.25;
         // A retrograde loop can shift the first entry into a sign by about a year either way.
@@ -107,8 +120,12 @@ describe('the sade sati page', () => {
     expect(family('sade-sati-remedy-0')).not.toMatch(/MarudinHindi01K120/);
     expect(family('sade-sati-intro-text')).not.toMatch(/MarudinHindi01K120/);
     // Remedy, verse, remedy, … , remedy.
-    const order = Array.from(screen.getByTestId('sade-sati-remedies').querySelectorAll('[data-testid^="sade-sati-"]')).map((e) => e.getAttribute('data-testid'));
-    expect(order).toEqual(['remedy-0', 'verse-0', 'remedy-1', 'verse-1', 'remedy-2', 'verse-2', 'remedy-3', 'verse-3', 'remedy-4'].map((s) => `sade-sati-${s}`));
+    const order = Array.from(screen.getByTestId('sade-sati-remedies').querySelectorAll('[data-testid^="sade-sati-"]')).map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(order).toEqual(
+      ['remedy-0', 'verse-0', 'remedy-1', 'verse-1', 'remedy-2', 'verse-2', 'remedy-3', 'verse-3', 'remedy-4'].map((s) => `sade-sati-${s}`),
+    );
     first.unmount();
     drawSadeSati(1);
     for (let i = 0; i < 4; i++) expect(family(`sade-sati-verse-${i}`)).toMatch(/MarudinHindi01K120/);
@@ -129,7 +146,11 @@ describe('the sade sati page', () => {
     // The same codes looked up in the Hindi lists.
     result.forEach(([kind, good, area], i) => {
       const hindi = cellsOf(`sade-sati-result-row-${i}`);
-      expect(hindi).toEqual([hi.lSadesati[en.lSadesati.indexOf(kind!)], hi.AstroSadesatiResultNm[en.AstroSadesatiResultNm.indexOf(good!)], hi.AstroSadesatiAreaNm[en.AstroSadesatiAreaNm.indexOf(area!)]]);
+      expect(hindi).toEqual([
+        hi.lSadesati[en.lSadesati.indexOf(kind!)],
+        hi.AstroSadesatiResultNm[en.AstroSadesatiResultNm.indexOf(good!)],
+        hi.AstroSadesatiAreaNm[en.AstroSadesatiAreaNm.indexOf(area!)],
+      ]);
       expect(hindi.every((t) => t !== '')).toBe(true);
     });
     expect(screen.getByTestId('sade-sati-remedies').textContent).toMatch(/^साढ़ेसाती के उपाय/);
@@ -178,9 +199,36 @@ describe('the sade sati page', () => {
   });
 
   it.each([
-    [{ TypeOfSadesati: 4, IICycle_Date1: 'a', IICycle_Date3: 'c' }, 'II', [['Dhaiya over 8th House', ''], ['', 'a'], ['', ''], ['', 'c']]],
-    [{ TypeOfSadesati: 5, ICycle_Date2: 'b' }, 'I', [['', ''], ['', ''], ['', 'b'], ['', '']]],
-    [{ TypeOfSadesati: -1 }, 'III', [['', ''], ['', ''], ['', ''], ['', '']]],
+    [
+      { TypeOfSadesati: 4, IICycle_Date1: 'a', IICycle_Date3: 'c' },
+      'II',
+      [
+        ['Dhaiya over 8th House', ''],
+        ['', 'a'],
+        ['', ''],
+        ['', 'c'],
+      ],
+    ],
+    [
+      { TypeOfSadesati: 5, ICycle_Date2: 'b' },
+      'I',
+      [
+        ['', ''],
+        ['', ''],
+        ['', 'b'],
+        ['', ''],
+      ],
+    ],
+    [
+      { TypeOfSadesati: -1 },
+      'III',
+      [
+        ['', ''],
+        ['', ''],
+        ['', ''],
+        ['', ''],
+      ],
+    ],
   ])('the period %j of cycle %s reads %j', (row, numeral, expected) => {
     expect(cycleLines(row, numeral, en)).toEqual(expected);
   });

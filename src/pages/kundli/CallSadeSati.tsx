@@ -32,7 +32,19 @@ export function resultCells(row: PhaseRow, v: LanguageRecord): string[] {
 const RESULT_WEIGHTS = [0.5, 0.25, 0.25];
 
 /** A row of cells sharing its width by weight; in this view no first cell has a left margin. */
-function Cells({ texts, weights, looks, size, testID }: { texts: readonly string[]; weights: readonly number[]; looks: readonly TextStyle[]; size: number; testID?: string }) {
+function Cells({
+  texts,
+  weights,
+  looks,
+  size,
+  testID,
+}: {
+  texts: readonly string[];
+  weights: readonly number[];
+  looks: readonly TextStyle[];
+  size: number;
+  testID?: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', marginBottom: 2 }} testID={testID}>
       {texts.map((text, i) => (
@@ -55,7 +67,10 @@ export function CallSadeSati() {
   const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
   const line = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
   const { titles: v, fontSize, headerSize, languageCode } = useTableLook();
-  const reading = [languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(languageCode, textSize, line) }];
+  const reading = [
+    languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH,
+    { fontSize: textSize, lineHeight: readingLineHeight(languageCode, textSize, line) },
+  ];
   // The verses are Sanskrit in Devanagari whatever the language.
   const verse = [MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(1, textSize, line) }];
   const results = sectionRows<PhaseRow>(list, 3, 'Result');
@@ -95,14 +110,7 @@ export function CallSadeSati() {
           testID="sade-sati-result-head"
         />
         {results.map((row, i) => (
-          <Cells
-            key={i}
-            texts={resultCells(row, v)}
-            weights={RESULT_WEIGHTS}
-            looks={RESULT_LOOKS}
-            size={fontSize}
-            testID={`sade-sati-result-row-${i}`}
-          />
+          <Cells key={i} texts={resultCells(row, v)} weights={RESULT_WEIGHTS} looks={RESULT_LOOKS} size={fontSize} testID={`sade-sati-result-row-${i}`} />
         ))}
       </SectionCard>
       <SectionCard testID="sade-sati-remedies">

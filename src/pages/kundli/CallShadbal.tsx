@@ -75,7 +75,19 @@ export function tableWidth(weights: readonly number[], rows: readonly (readonly 
 }
 
 /** A row whose first cell is left-aligned and whose value cells are right-aligned with a right margin of 3. */
-function NumberRow({ cells, weights, size, head, testID }: { cells: readonly string[]; weights: readonly number[]; size: number; head?: boolean; testID?: string }) {
+function NumberRow({
+  cells,
+  weights,
+  size,
+  head,
+  testID,
+}: {
+  cells: readonly string[];
+  weights: readonly number[];
+  size: number;
+  head?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', marginBottom: head ? 0 : 2 }} testID={testID}>
       {cells.map((text, i) => {

@@ -77,7 +77,18 @@ describe('the yoga karaka and planet strength tables', () => {
     act(() => void store.dispatch(CALC_FRIENDSHIP_P({} as never)));
     expect(cellsOf('yoga-karak-lagna-0')).toEqual(['YogaKaraka', ', , ']);
     expect(screen.queryByTestId('planet-strength-row-0')).toBeNull();
-    act(() => void store.dispatch(CALC_YOGAKARAK({ Lagna: [[5, 6, 7], [4, 3, 2]], LagnaHoro: [] } as never)));
+    act(
+      () =>
+        void store.dispatch(
+          CALC_YOGAKARAK({
+            Lagna: [
+              [5, 6, 7],
+              [4, 3, 2],
+            ],
+            LagnaHoro: [],
+          } as never),
+        ),
+    );
     expect(cellsOf('yoga-karak-lagna-0')).toEqual(['YogaKaraka', 'Jup, Ven, Sat']);
     expect(cellsOf('yoga-karak-lagna-1')).toEqual(['Maraka', 'Mer, Mar, Mon']);
     expect(cellsOf('planet-strength-row-0')).toEqual(['Sun', '%', ' ']);

@@ -82,9 +82,25 @@ describe('the result table page', () => {
 
 // A hand-made numerology record: each field holds a marker of its own name.
 const NUMEROLOGY = {
-  radicalno: 3, luckyno: 7, naamank: 5, FriendlyNo: 'FriendlyNo', EvilNo: 'EvilNo', NeutralNo: 'NeutralNo', ShubhYears: [2025, 2034],
-  ShubhAge: [12, 21], FavDays: 'FavDays', FavMonths: 'FavMonths', NumFavDates: 'NumFavDates', OtherFavStone: 'OtherFavStone',
-  NaamankArr: ['A', 1], NaamankTotal: 22, nBest: 'nBest', nWorst: 'nWorst', nGood: 'nGood', nBad: 'nBad', lLoshu: ['3', '', '']
+  radicalno: 3,
+  luckyno: 7,
+  naamank: 5,
+  FriendlyNo: 'FriendlyNo',
+  EvilNo: 'EvilNo',
+  NeutralNo: 'NeutralNo',
+  ShubhYears: [2025, 2034],
+  ShubhAge: [12, 21],
+  FavDays: 'FavDays',
+  FavMonths: 'FavMonths',
+  NumFavDates: 'NumFavDates',
+  OtherFavStone: 'OtherFavStone',
+  NaamankArr: ['A', 1],
+  NaamankTotal: 22,
+  nBest: 'nBest',
+  nWorst: 'nWorst',
+  nGood: 'nGood',
+  nBad: 'nBad',
+  lLoshu: ['3', '', ''],
 } as unknown as NumerologyVar;
 
 describe('the numerology mount step', () => {
@@ -99,8 +115,24 @@ describe('the numerology mount step', () => {
   it('takes the 18 fields of the stored numerology record, the lucky years and ages renamed', () => {
     const payload = numerologyPayload(NUMEROLOGY);
     expect(Object.keys(payload).sort()).toEqual([
-      'EvilNo', 'FavDays', 'FavMonths', 'FriendlyNo', 'NaamankArr', 'NaamankTotal', 'NeutralNo', 'NumFavDates', 'OtherFavStone', 'ShubhAgeArr',
-      'ShubhYearsArr', 'luckyno', 'nBad', 'nBest', 'nGood', 'nWorst', 'naamank', 'radicalno',
+      'EvilNo',
+      'FavDays',
+      'FavMonths',
+      'FriendlyNo',
+      'NaamankArr',
+      'NaamankTotal',
+      'NeutralNo',
+      'NumFavDates',
+      'OtherFavStone',
+      'ShubhAgeArr',
+      'ShubhYearsArr',
+      'luckyno',
+      'nBad',
+      'nBest',
+      'nGood',
+      'nWorst',
+      'naamank',
+      'radicalno',
     ]);
     expect(payload).toMatchObject({ ShubhYearsArr: [2025, 2034], ShubhAgeArr: [12, 21], radicalno: 3, nBad: 'nBad' });
   });

@@ -51,7 +51,11 @@ export const TABLE_ROUTES: Readonly<Record<number, Readonly<Record<number, strin
 
 /** The views built so far, by name, one list per family of readings. */
 const TABLE_VIEWS: ViewList = {
-  ...KUNDLI_TABLE_VIEWS, ...READING_VIEWS, ...NUMEROLOGY_TABLE_VIEWS, ...LALKITAB_TABLE_VIEWS, ...MATCHING_TABLE_VIEWS,
+  ...KUNDLI_TABLE_VIEWS,
+  ...READING_VIEWS,
+  ...NUMEROLOGY_TABLE_VIEWS,
+  ...LALKITAB_TABLE_VIEWS,
+  ...MATCHING_TABLE_VIEWS,
 };
 
 /** The view name `CallTableDisplay` picks, or undefined where the item has none. */

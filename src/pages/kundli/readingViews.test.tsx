@@ -6,7 +6,14 @@ import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
-import { CALL_ONPREDICTION, CALL_ONPREDICTION2, CALL_ONPREDICTION_BIRTHREADING, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_NEW, CALL_ONPREDICTION_PITRI } from '../../calc/predictions/actions';
+import {
+  CALL_ONPREDICTION,
+  CALL_ONPREDICTION2,
+  CALL_ONPREDICTION_BIRTHREADING,
+  CALL_ONPREDICTION_DAILY,
+  CALL_ONPREDICTION_NEW,
+  CALL_ONPREDICTION_PITRI,
+} from '../../calc/predictions/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
 import { viewerStore } from '../../viewer/viewer.testkit';
@@ -52,15 +59,22 @@ const fontOf = (id: string) => getComputedStyle(screen.getByTestId(id)).fontFami
 describe('the reading views over the 1947 chart', () => {
   it('every view is registered under the name the table page routes to', () => {
     expect(Object.keys(READING_VIEWS).sort()).toEqual([
-      'CallBirthPrediction', 'CallHousePrediction', 'CallKaalSarpYogaPrediction', 'CallManglikVicharPrediction', 'CallNavamsaPrediction',
-      'CallPitriDosha', 'CallPlanetPrediction', 'CallRatnaVichar', 'CallRudrakshaIntro',
+      'CallBirthPrediction',
+      'CallHousePrediction',
+      'CallKaalSarpYogaPrediction',
+      'CallManglikVicharPrediction',
+      'CallNavamsaPrediction',
+      'CallPitriDosha',
+      'CallPlanetPrediction',
+      'CallRatnaVichar',
+      'CallRudrakshaIntro',
     ]);
   });
 
   it.each([
     [12, CallNavamsaPrediction, 'navamsa-reading', 0, /Pisces/],
     [9, CallManglikVicharPrediction, 'manglik-vichar', 1, /Gemini/],
-  ] as const)('item %i draws one card under its title, with the chart\'s text', async (tag, View, name, title, fact) => {
+  ] as const)("item %i draws one card under its title, with the chart's text", async (tag, View, name, title, fact) => {
     await reading(tag, View);
     const all = cards(name);
     expect(all).toHaveLength(1);

@@ -113,8 +113,30 @@ export function DataRow({ cells, size, firstMargin = 2, testID }: { cells: reado
 }
 
 /** A label and its value, weight 1 each. */
-export function LabelRow({ label, value, size, firstMargin = 2, testID }: { label: string; value: string; size: number; firstMargin?: number; testID?: string }) {
-  return <DataRow cells={[{ text: label, weight: 1 }, { text: value, weight: 1 }]} size={size} firstMargin={firstMargin} testID={testID} />;
+export function LabelRow({
+  label,
+  value,
+  size,
+  firstMargin = 2,
+  testID,
+}: {
+  label: string;
+  value: string;
+  size: number;
+  firstMargin?: number;
+  testID?: string;
+}) {
+  return (
+    <DataRow
+      cells={[
+        { text: label, weight: 1 },
+        { text: value, weight: 1 },
+      ]}
+      size={size}
+      firstMargin={firstMargin}
+      testID={testID}
+    />
+  );
 }
 
 export function ReadingHeading({ text, size }: { text: string; size: number }) {

@@ -22,12 +22,15 @@ export function lalKitabChartList(s: RootState, key: ChartKey): readonly ChartVa
 export function LalKitabChart({ chart, chartNo, heightPercent = 40 }: { chart: ChartKey; chartNo: number; heightPercent?: number }) {
   const tRasi = useAppSelector((s) => lalKitabChartList(s, chart));
   const houses = useAppSelector((s) => lalKitabChartList(s, 'LalKitabChart'));
-  return (
-    <ChartHost ChartNo={chartNo} tRasi={tRasi} LPlanetBhavaRashi={houses} lCUSPRASI={houses} heightPercent={heightPercent} fontSize={16} />
-  );
+  return <ChartHost ChartNo={chartNo} tRasi={tRasi} LPlanetBhavaRashi={houses} lCUSPRASI={houses} heightPercent={heightPercent} fontSize={16} />;
 }
 
-const PANELS: ReadonlyArray<readonly [ChartKey, number]> = [['LalKitabChart', 1], ['LagnaChart', 0], ['MoonLalKitab', 2], ['MoonChart', 3]];
+const PANELS: ReadonlyArray<readonly [ChartKey, number]> = [
+  ['LalKitabChart', 1],
+  ['LagnaChart', 0],
+  ['MoonLalKitab', 2],
+  ['MoonChart', 3],
+];
 
 /** The page body: each chart under its name from `NatalOptNm`. */
 export function CallLKCharts() {

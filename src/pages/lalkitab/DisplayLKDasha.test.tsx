@@ -48,27 +48,38 @@ describe('the Lal Kitab dasha page', () => {
     expect(shown.slice(3).map((l) => l.slice(0, 3))).toEqual(['Sun', 'Mon', 'Ven']);
   });
 
-  it('goes up to the cycle (one lord, nine periods) and down into Jupiter\'s thirds: Ketu, Jupiter, Sun', async () => {
+  it("goes up to the cycle (one lord, nine periods) and down into Jupiter's thirds: Ketu, Jupiter, Sun", async () => {
     setClock(() => new Date(2026, 1, 5, 12, 0, 0));
     await dashaPage();
     fireEvent.click(screen.getByTestId('dasha-line-1'));
     await waitFor(() => expect(lines().length).toBe(12));
-    expect(lines().slice(3).map((l) => l.slice(0, 3))).toEqual(['Jup', 'Sun', 'Mon', 'Ven', 'Mar', 'Mer', 'Sat', 'Rah', 'Ket']);
+    expect(
+      lines()
+        .slice(3)
+        .map((l) => l.slice(0, 3)),
+    ).toEqual(['Jup', 'Sun', 'Mon', 'Ven', 'Mar', 'Mer', 'Sat', 'Rah', 'Ket']);
     fireEvent.click(screen.getByTestId('dasha-line-4'));
     await waitFor(() => expect(lines().length).toBe(6));
-    expect(lines().slice(3).map((l) => l.slice(0, 3))).toEqual(['Ket', 'Jup', 'Sun']);
+    expect(
+      lines()
+        .slice(3)
+        .map((l) => l.slice(0, 3)),
+    ).toEqual(['Ket', 'Jup', 'Sun']);
   });
 
   it('ends its busy panel, keeps the table and tells why when a tap fails', async () => {
     setClock(() => new Date(2026, 1, 5, 12, 0, 0));
     // Online: the first load is served from the engine, the tap's request fails on the server.
     let calls = 0;
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-      calls += 1;
-      if (calls > 1) return jsonReply([{ Status: 0, Message: 'The calculation failed.' }], 500);
-      const u = new URL(url);
-      return jsonReply(callWebMethod(u.pathname.split('/').pop()!, Object.fromEntries(u.searchParams)));
-    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        calls += 1;
+        if (calls > 1) return jsonReply([{ Status: 0, Message: 'The calculation failed.' }], 500);
+        const u = new URL(url);
+        return jsonReply(callWebMethod(u.pathname.split('/').pop()!, Object.fromEntries(u.searchParams)));
+      }),
+    );
     const store = await dashaPage(true);
     const before = lines();
     fireEvent.click(screen.getByTestId('dasha-line-4'));

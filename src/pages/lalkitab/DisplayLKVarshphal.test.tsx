@@ -45,13 +45,16 @@ const lalKitabOf = (store: ReturnType<typeof yearlyStore>) => store.getState().c
 /** The web service answered by the engine itself, except the methods named in `fail`. */
 function engineService(fail: Record<string, string> = {}) {
   const asked: string[] = [];
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-    const u = new URL(url);
-    const method = u.pathname.split('/').pop()!;
-    asked.push(method);
-    if (fail[method]) return jsonReply([{ Status: 0, Message: fail[method] }], 500);
-    return jsonReply(callWebMethod(method, Object.fromEntries(u.searchParams)));
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const u = new URL(url);
+      const method = u.pathname.split('/').pop()!;
+      asked.push(method);
+      if (fail[method]) return jsonReply([{ Status: 0, Message: fail[method] }], 500);
+      return jsonReply(callWebMethod(method, Object.fromEntries(u.searchParams)));
+    }),
+  );
   return asked;
 }
 
@@ -106,7 +109,10 @@ describe('the Lal Kitab yearly page', () => {
       void store.dispatch(CallCalculationOnMenu({ busy: () => undefined, setLoshu: () => undefined }));
       const { unmount } = renderWithStore(<DisplayLKVarshphal />, { store });
       await waitFor(() => expect(screen.queryByTestId('prediction-loading')).toBeNull());
-      const reason = language === 0 ? 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports' : 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है';
+      const reason =
+        language === 0
+          ? 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports'
+          : 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है';
       await waitFor(() => expect(store.getState().toast.message).toContain(reason));
       expect(toasts).toBe(1);
       expect(screen.getByTestId('lk-year-empty').textContent).toBe(reason);
@@ -162,7 +168,10 @@ describe('the Lal Kitab yearly page', () => {
     expect(label()).toBe('(Age - 12) 1959-60');
   });
 
-  it.each([[1947, -1], [1952, -10]] as const)('from %i a step of %i below the birth year does nothing', async (year, d) => {
+  it.each([
+    [1947, -1],
+    [1952, -10],
+  ] as const)('from %i a step of %i below the birth year does nothing', async (year, d) => {
     const asked = engineService();
     const store = await openPage(yearlyStore({ online: true, year }));
     const seen = asked.length;

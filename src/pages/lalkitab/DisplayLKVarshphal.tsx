@@ -8,7 +8,19 @@ import type { DisplayEntry } from '../../calc/types';
 import { birthYear } from '../../calc/varshphal/varshphalThunks';
 import { cancelChannel, NO_NETWORK_MESSAGE, type RequestOutcome } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';
-import { DataRow, entryOf, HeaderRow, pick, SectionCard, sectionRows, shown, TableTitle, useTableLook, type Column, type TableLook } from '../kundli/tableConventions';
+import {
+  DataRow,
+  entryOf,
+  HeaderRow,
+  pick,
+  SectionCard,
+  sectionRows,
+  shown,
+  TableTitle,
+  useTableLook,
+  type Column,
+  type TableLook,
+} from '../kundli/tableConventions';
 import { LoadingView, PredictionCard, YearBar } from '../predictions/predictionPieces';
 import { LalKitabChart, lalKitabChartList } from './DisplayLKCharts';
 
@@ -34,7 +46,19 @@ const names = (r: LanguageRecord, key: string) => (r as unknown as Record<string
 const equal = (texts: readonly string[]): Column[] => texts.map((text) => ({ text, weight: 1 }));
 type Row = Record<string, unknown>;
 
-function Table({ title, look, columns, rows, testID }: { title: string; look: TableLook; columns: readonly string[]; rows: ReadonlyArray<readonly string[]>; testID: string }) {
+function Table({
+  title,
+  look,
+  columns,
+  rows,
+  testID,
+}: {
+  title: string;
+  look: TableLook;
+  columns: readonly string[];
+  rows: ReadonlyArray<readonly string[]>;
+  testID: string;
+}) {
   return (
     <SectionCard testID={testID}>
       <TableTitle text={title} size={look.headerSize} />
@@ -61,7 +85,13 @@ function YearlySections({ entries, look }: { entries: readonly DisplayEntry[]; l
         look={look}
         testID="lk-year-planets"
         columns={[0, 1, 2, 3, 4].map((i) => pick(names(look.titles, 'tLKPlanetPosition'), i))}
-        rows={planets.map((r) => [pick(names(look.terms, 'lPlanetNm3'), r.PlanetName), pick(yesNo, r.lAndheV), pick(yesNo, r.lSoyaV), pick(yesNo, r.lDharmiV), pick(names(look.terms, 'AstroNekMandaNm'), r.lNekMandaV)])}
+        rows={planets.map((r) => [
+          pick(names(look.terms, 'lPlanetNm3'), r.PlanetName),
+          pick(yesNo, r.lAndheV),
+          pick(yesNo, r.lSoyaV),
+          pick(yesNo, r.lDharmiV),
+          pick(names(look.terms, 'AstroNekMandaNm'), r.lNekMandaV),
+        ])}
       />
       <Table
         title={pick(heads, 1)}
@@ -71,7 +101,12 @@ function YearlySections({ entries, look }: { entries: readonly DisplayEntry[]; l
         rows={houses.map((r) => [shown(r.KhanaNo), pick(yesNo, r.LkHouseStatusV)])}
       />
       {readings.map((r, i) => (
-        <PredictionCard key={i} testID={`lk-year-reading-${i}`} headings={[...(i === 0 ? [pick(heads, 4)] : []), pick(readingHeads, r.No)]} text={r.Prediction} />
+        <PredictionCard
+          key={i}
+          testID={`lk-year-reading-${i}`}
+          headings={[...(i === 0 ? [pick(heads, 4)] : []), pick(readingHeads, r.No)]}
+          text={r.Prediction}
+        />
       ))}
     </>
   );

@@ -58,7 +58,14 @@ interface PanelProps {
 
 const DEGREE_WEIGHTS = [0.2, 0.05, 0.25, 0.25, 0.25] as const;
 
-export function PlanetDegreePanel({ entries, at, look, title, weights = DEGREE_WEIGHTS, inline }: PanelProps & { weights?: readonly number[]; inline?: boolean }) {
+export function PlanetDegreePanel({
+  entries,
+  at,
+  look,
+  title,
+  weights = DEGREE_WEIGHTS,
+  inline,
+}: PanelProps & { weights?: readonly number[]; inline?: boolean }) {
   const rows = sectionRows<Row>(entries, at, 'LKPlanetDeg');
   if (!rows.length) return null;
   const h = list(look.titles, 'tLKPlanetDegree');
@@ -72,7 +79,13 @@ export function PlanetDegreePanel({ entries, at, look, title, weights = DEGREE_W
       inline={inline}
       columns={weighted([pick(h, 0), '', pick(h, 1), pick(h, 2), pick(h, 3)])}
       rows={rows.map((r) =>
-        weighted([name(look, r.PlanetName), pick(list(t, 'lRetro'), r.Retro), pick(list(t, 'lRasi3'), r.Rasi), shown(r.Degree), pick(list(t, 'AstroPlacementNm'), r.Pos)]),
+        weighted([
+          name(look, r.PlanetName),
+          pick(list(t, 'lRetro'), r.Retro),
+          pick(list(t, 'lRasi3'), r.Rasi),
+          shown(r.Degree),
+          pick(list(t, 'AstroPlacementNm'), r.Pos),
+        ]),
       )}
     />
   );
@@ -87,7 +100,15 @@ export function PlanetPositionPanel({ entries, at, look, title }: PanelProps) {
       look={look}
       testID="lk-planet-position"
       columns={equal([0, 1, 2, 3, 4].map((i) => heading(look, 'tLKPlanetPosition', i)))}
-      rows={rows.map((r) => equal([name(look, r.PlanetName), yesNo(look, r.lAndhe), yesNo(look, r.lSoya), yesNo(look, r.lDharmi), pick(list(look.terms, 'AstroNekMandaNm'), r.lNekManda)]))}
+      rows={rows.map((r) =>
+        equal([
+          name(look, r.PlanetName),
+          yesNo(look, r.lAndhe),
+          yesNo(look, r.lSoya),
+          yesNo(look, r.lDharmi),
+          pick(list(look.terms, 'AstroNekMandaNm'), r.lNekManda),
+        ]),
+      )}
     />
   );
 }
@@ -101,7 +122,9 @@ export function HousePositionPanel({ entries, at, look, title }: PanelProps) {
       look={look}
       testID="lk-house-position"
       columns={equal([0, 1, 2, 3].map((i) => heading(look, 'tLKHouseStatus', i)))}
-      rows={rows.map((r, i) => equal([shown(r.KhanaNo), yesNo(look, r.LkHouseStatus), dignityCell(look, i + 1, 'Exalted'), dignityCell(look, i + 1, 'Debilitated')]))}
+      rows={rows.map((r, i) =>
+        equal([shown(r.KhanaNo), yesNo(look, r.LkHouseStatus), dignityCell(look, i + 1, 'Exalted'), dignityCell(look, i + 1, 'Debilitated')]),
+      )}
     />
   );
 }
@@ -119,7 +142,12 @@ function FriendshipPanel({ entries, at, look }: PanelProps) {
       <TableTitle text={heading(look, 'LalKitabCalcOptNm', 3)} size={look.headerSize} />
       <HeaderRow columns={[w(pick(list(look.titles, 'lPlnDegStr'), 0)), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => w(name(look, p)))]} size={look.fontSize} />
       {rows.map((r, i) => (
-        <DataRow key={i} cells={[w(name(look, r.PlanetName)), ...FRIEND_COLUMNS.map((c) => w(pick(symbol, r[c])))]} size={look.fontSize} testID={`lk-friendship-row-${i}`} />
+        <DataRow
+          key={i}
+          cells={[w(name(look, r.PlanetName)), ...FRIEND_COLUMNS.map((c) => w(pick(symbol, r[c])))]}
+          size={look.fontSize}
+          testID={`lk-friendship-row-${i}`}
+        />
       ))}
       <View style={{ marginTop: 10 }}>
         {[1, 2, 3].map((n) => (
@@ -139,7 +167,11 @@ function GrahRasiPanel({ entries, at, look }: PanelProps) {
       title={heading(look, 'LalKitabCalcOptNm', 4)}
       look={look}
       testID="lk-grah-rasi"
-      columns={[{ text: pick(h, 0), weight: 0.15 }, { text: pick(h, 1), weight: 0.15 }, { text: pick(h, 2), weight: 1 }]}
+      columns={[
+        { text: pick(h, 0), weight: 0.15 },
+        { text: pick(h, 1), weight: 0.15 },
+        { text: pick(h, 2), weight: 1 },
+      ]}
       rows={rows.map((r) => [
         { text: name(look, r.PlanetNo), weight: 0.15 },
         { text: pick(list(look.terms, 'DBGrahaRasi'), r.lPlac), weight: 0.15 },

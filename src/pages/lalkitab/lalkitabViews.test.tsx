@@ -82,7 +82,12 @@ describe('"Debts" and "Predictions"', () => {
   it('heads each debt with its name and flag, the first under the page heading', () => {
     const store = tablePage(1);
     act(() => {
-      store.dispatch(CALL_ONPREDICTION_DEBTS({ text: ['self', 'mother', 'relatives', 'sister', 'father', 'female', 'evil', 'life', 'godly', 'extra'], flag: [2, 1, 0, 2, 2, 2, 2, 2, 2] }));
+      store.dispatch(
+        CALL_ONPREDICTION_DEBTS({
+          text: ['self', 'mother', 'relatives', 'sister', 'father', 'female', 'evil', 'life', 'godly', 'extra'],
+          flag: [2, 1, 0, 2, 2, 2, 2, 2, 2],
+        }),
+      );
     });
     expect(screen.getByTestId('lk-debts-card-0').textContent).toBe('Debts to previous birthSelf Debts - Noself');
     expect(screen.getByTestId('lk-debts-card-1').textContent).toBe('Mother Debts - Yesmother');
@@ -114,7 +119,15 @@ describe('the summary and the charts pages', () => {
     expect(screen.getByTestId('lk-teva-chart').textContent).toMatch(/^LalKitab Chart/);
     expect(screen.getByTestId('chart-1')).toBeTruthy();
     expect(Array.from({ length: 9 }, (_, i) => cells(`lk-teva-debt-${i}`))).toEqual([
-      ['Self', 'No'], ['Mother', 'No'], ['Relatives', 'No'], ['Sister', 'Yes'], ['Father', 'No'], ['Female', 'Yes'], ['Evil', 'No'], ['Life', 'No'], ['Godly', 'No'],
+      ['Self', 'No'],
+      ['Mother', 'No'],
+      ['Relatives', 'No'],
+      ['Sister', 'Yes'],
+      ['Father', 'No'],
+      ['Female', 'Yes'],
+      ['Evil', 'No'],
+      ['Life', 'No'],
+      ['Godly', 'No'],
     ]);
     expect(cells('lk-planet-degree-row-0').slice(0, 3)).toEqual(['Asc', '', 'Tau']);
     expect(cells('lk-house-position-row-10')).toEqual(['11', 'No', '--', '--']);

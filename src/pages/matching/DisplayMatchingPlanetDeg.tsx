@@ -30,7 +30,13 @@ function PersonTables({ list, heading, n }: { list: readonly DisplayEntry[]; hea
         <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} />
         <HeaderRow columns={houseColumns} size={fontSize} />
         {houses.map((row, i) => {
-          const texts = [shown(row.HouseNo), pick(terms.lRasi3, row.BhavaStartRasi), shown(row.BhavaStart), pick(terms.lRasi3, row.BhavaMiddleRasi), shown(row.BhavaMiddle)];
+          const texts = [
+            shown(row.HouseNo),
+            pick(terms.lRasi3, row.BhavaStartRasi),
+            shown(row.BhavaStart),
+            pick(terms.lRasi3, row.BhavaMiddleRasi),
+            shown(row.BhavaMiddle),
+          ];
           return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: HOUSE_WEIGHTS[c]! }))} size={fontSize} testID={`matching-house-${n}-${i}`} />;
         })}
       </SectionCard>

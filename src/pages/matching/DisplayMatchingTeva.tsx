@@ -4,7 +4,13 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DashaTableRecord, MatchingDashaRecord, MatchingPlanetDegRow } from '../../calc/dasha/types';
-import { fetchMatchingSummary, MATCHING_SUMMARY_CHANNEL, MATCHING_SUMMARY_STEP_CHANNEL, summaryDashaTap, type PersonNo } from '../../calc/matching/matchingThunks';
+import {
+  fetchMatchingSummary,
+  MATCHING_SUMMARY_CHANNEL,
+  MATCHING_SUMMARY_STEP_CHANNEL,
+  summaryDashaTap,
+  type PersonNo,
+} from '../../calc/matching/matchingThunks';
 import type { AshtakootRecord } from '../../calc/matching/types';
 import type { DisplayEntry } from '../../calc/types';
 import { cancelChannel } from '../../platform/request';
@@ -25,8 +31,22 @@ const MARK_COLUMNS: ReadonlySet<number> = new Set([2, 3, 5, 6]);
 function personDasha(d: Partial<MatchingDashaRecord> | undefined, n: PersonNo): DashaTableRecord | undefined {
   if (!d || !Array.isArray(n === 1 ? d.AntarDashaM : d.AntarDashaF)) return undefined;
   return n === 1
-    ? { DashaName: d.DashaName, DashaPlanet: d.DashaPlanet1 ?? '', DashaDate1: d.DashaDateM1, DashaDate2: d.DashaDateM2, DashaLevel: d.DashaLevelM, AntarDasha: d.AntarDashaM! }
-    : { DashaName: d.DashaName, DashaPlanet: d.DashaPlanet2 ?? '', DashaDate1: d.DashaDateF1, DashaDate2: d.DashaDateF2, DashaLevel: d.DashaLevelF, AntarDasha: d.AntarDashaF! };
+    ? {
+        DashaName: d.DashaName,
+        DashaPlanet: d.DashaPlanet1 ?? '',
+        DashaDate1: d.DashaDateM1,
+        DashaDate2: d.DashaDateM2,
+        DashaLevel: d.DashaLevelM,
+        AntarDasha: d.AntarDashaM!,
+      }
+    : {
+        DashaName: d.DashaName,
+        DashaPlanet: d.DashaPlanet2 ?? '',
+        DashaDate1: d.DashaDateF1,
+        DashaDate2: d.DashaDateF2,
+        DashaLevel: d.DashaLevelF,
+        AntarDasha: d.AntarDashaF!,
+      };
 }
 
 function PersonRow({ n, dasha, onRowClicked }: { n: PersonNo; dasha: DashaTableRecord | undefined; onRowClicked(code: number): void }) {
@@ -68,11 +88,24 @@ export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry
         {planets.map((row, i) => (
           <View key={i} style={{ flexDirection: 'row', marginBottom: 2 }} testID={`matching-summary-planet-${i}`}>
             {[
-              shown(row.DegreeM), pick(terms.lRasi3, row.RasiM), pick(terms.lRetro, row.RetroM), pick(terms.lCombust, row.CombustM),
+              shown(row.DegreeM),
+              pick(terms.lRasi3, row.RasiM),
+              pick(terms.lRetro, row.RetroM),
+              pick(terms.lCombust, row.CombustM),
               pick(terms.lPlanetNm3, row.PlanetName),
-              pick(terms.lRetro, row.RetroF), pick(terms.lCombust, row.CombustF), pick(terms.lRasi3, row.RasiF), shown(row.DegreeF),
+              pick(terms.lRetro, row.RetroF),
+              pick(terms.lCombust, row.CombustF),
+              pick(terms.lRasi3, row.RasiF),
+              shown(row.DegreeF),
             ].map((text, c) => (
-              <Text key={c} style={[c === 4 ? MyStyles.TableLeftHeading : MyStyles.TableRightHeading, { fontSize, flex: PLANET_WEIGHTS[c] }, MARK_COLUMNS.has(c) ? { textAlign: 'center' } : null]}>
+              <Text
+                key={c}
+                style={[
+                  c === 4 ? MyStyles.TableLeftHeading : MyStyles.TableRightHeading,
+                  { fontSize, flex: PLANET_WEIGHTS[c] },
+                  MARK_COLUMNS.has(c) ? { textAlign: 'center' } : null,
+                ]}
+              >
                 {text}
               </Text>
             ))}

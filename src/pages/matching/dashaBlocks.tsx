@@ -38,7 +38,13 @@ export function useDashaSteps(tap: (n: PersonNo, code: number) => AppThunk<Promi
  * One person's dasha table. Every system opens with the balance at birth at level 1, whatever the
  * package, so the table is drawn as the kundli's is.
  */
-export function PersonDasha({ record, title, onRowClicked, compact = false, testID }: {
+export function PersonDasha({
+  record,
+  title,
+  onRowClicked,
+  compact = false,
+  testID,
+}: {
   record: DashaTableRecord | undefined;
   title?: string;
   onRowClicked(code: number): void;
@@ -51,7 +57,14 @@ export function PersonDasha({ record, title, onRowClicked, compact = false, test
   return (
     <View testID={testID}>
       {title !== undefined ? <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 8 }]}>{title}</Text> : null}
-      <CallDasha record={record} names={matchingDashaNames(terms)} packageType={PACKAGE.kundli} fontSize={fontSize} onRowClicked={onRowClicked} compact={compact} />
+      <CallDasha
+        record={record}
+        names={matchingDashaNames(terms)}
+        packageType={PACKAGE.kundli}
+        fontSize={fontSize}
+        onRowClicked={onRowClicked}
+        compact={compact}
+      />
     </View>
   );
 }

@@ -36,7 +36,15 @@ export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, 
   const bhava = useAppSelector((s) => chartList(s, `LPlanetBhavaRashi${side}`, tag));
   const cusps = useAppSelector((s) => chartList(s, `tempCUSPRASI${side}`, tag));
   return (
-    <ChartHost ChartNo={ChartNoIndexArr[tag] ?? 0} tRasi={tRasi} LPlanetBhavaRashi={bhava} lCUSPRASI={cusps} widthPercent={widthPercent} heightPercent={heightPercent} fontSize={20} />
+    <ChartHost
+      ChartNo={ChartNoIndexArr[tag] ?? 0}
+      tRasi={tRasi}
+      LPlanetBhavaRashi={bhava}
+      lCUSPRASI={cusps}
+      widthPercent={widthPercent}
+      heightPercent={heightPercent}
+      fontSize={20}
+    />
   );
 });
 

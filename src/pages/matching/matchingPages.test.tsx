@@ -29,7 +29,10 @@ afterEach(() => {
 });
 
 const cells = (testID: string) => Array.from(screen.getByTestId(testID).children).map((e) => e.textContent ?? '');
-const lineText = (root: string, code: number) => Array.from(screen.getByTestId(root).querySelectorAll(`[data-testid="dasha-line-${code}"] > *`)).map((e) => e.textContent).join(' ');
+const lineText = (root: string, code: number) =>
+  Array.from(screen.getByTestId(root).querySelectorAll(`[data-testid="dasha-line-${code}"] > *`))
+    .map((e) => e.textContent)
+    .join(' ');
 
 function matchingStore(optMain: number, online = true): AppStore {
   const store = viewerStore({ online, pkg: PACKAGE.matching, optMain: 5, person1: BOY, person2: GIRL, record: matchingRecord() });
@@ -40,7 +43,9 @@ function matchingStore(optMain: number, online = true): AppStore {
 
 /** Hand-made dasha replies of the boy (a Mercury period) and the girl (a Saturn period). */
 const GIRL_SATURN = dasaVar({
-  level: 2, chain: [7], rows: [7, 4, 9, 6, 1, 2, 3, 8, 5],
+  level: 2,
+  chain: [7],
+  rows: [7, 4, 9, 6, 1, 2, 3, 8, 5],
   dates: ['01/01/2020', '05/01/2023', '13/09/2025', '22/10/2026', '22/12/2029', '04/12/2030', '06/07/2032', '15/08/2033', '21/06/2036', '01/01/2039'],
 });
 
@@ -60,7 +65,7 @@ function stubService(answer: (method: string, query: URLSearchParams) => Promise
 const isBoy = (q: URLSearchParams) => q.get('DOB') === BOY.DOB;
 
 describe('the planet degree page', () => {
-  it('shows the boy\'s planet and bhava tables, then the girl\'s, signs as stored', () => {
+  it("shows the boy's planet and bhava tables, then the girl's, signs as stored", () => {
     const store = matchingStore(1);
     store.dispatch(CALC_PLANETDEGREE2(matchingPlanetDegreePayload(matchingFixture())));
     renderWithStore(<DisplayMatchingPlanetDeg />, { store });
@@ -70,7 +75,20 @@ describe('the planet degree page', () => {
     expect(screen.getByTestId('matching-planets-2').textContent).toContain("Female's Degree");
     for (const n of [1, 2]) {
       expect(screen.getAllByTestId(new RegExp(`^planet-deg-row-${n}-`))).toHaveLength(10);
-      expect(Array.from({ length: 12 }, (_, i) => cells(`matching-house-${n}-${i}`)[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+      expect(Array.from({ length: 12 }, (_, i) => cells(`matching-house-${n}-${i}`)[0])).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        '9',
+        '10',
+        '11',
+        '12',
+      ]);
     }
     // The boy's Moon at 5°30' Aries, Ashwini; his Mars retrograde; the girl's Venus defeated.
     expect(cells('planet-deg-row-1-2').slice(0, 6)).toEqual(['Mon', '', '', 'Ari', '05:30:00', 'Asv']);
@@ -87,7 +105,7 @@ describe('the planet degree page', () => {
 });
 
 describe('the charts page', () => {
-  it('sets the boy\'s chart left of the girl\'s on every card, in the decided order', () => {
+  it("sets the boy's chart left of the girl's on every card, in the decided order", () => {
     renderWithStore(<DisplayMatchingCharts />, { store: matchingStore(0) });
     const cards = Array.from(screen.getByTestId('matching-charts').children).map((e) => e.getAttribute('data-testid'));
     const tags = [0, 4, 5, 2, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24];
@@ -121,7 +139,7 @@ describe('the dasha page', () => {
     return store;
   }
 
-  it('shows the boy\'s table under "Male\'s Dasha" above the girl\'s', () => {
+  it("shows the boy's table under \"Male's Dasha\" above the girl's", () => {
     shownDasha();
     expect(screen.getByTestId('matching-dasha-1').textContent?.startsWith("Male's Dasha")).toBe(true);
     expect(screen.getByTestId('matching-dasha-2').textContent?.startsWith("Female's Dasha")).toBe(true);
@@ -136,7 +154,7 @@ describe('the dasha page', () => {
     expect(screen.getByTestId('matching-dasha-empty')).toBeTruthy();
   });
 
-  it('a tap on the girl\'s sub-period opens her level 3 and leaves the boy\'s table; a second quick tap is not sent', async () => {
+  it("a tap on the girl's sub-period opens her level 3 and leaves the boy's table; a second quick tap is not sent", async () => {
     const held = deferred<Response>();
     const sent = stubService(() => held.promise);
     const store = shownDasha();
@@ -154,7 +172,7 @@ describe('the dasha page', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('the boy\'s table stays usable while the girl\'s step runs', async () => {
+  it("the boy's table stays usable while the girl's step runs", async () => {
     const replies: Array<ReturnType<typeof deferred<Response>>> = [];
     const sent = stubService(() => {
       const d = deferred<Response>();
@@ -165,7 +183,10 @@ describe('the dasha page', () => {
     fireEvent.click(screen.getByTestId('matching-dasha-2').querySelector('[data-testid="dasha-line-5"]')!);
     fireEvent.click(screen.getByTestId('matching-dasha-1').querySelector('[data-testid="dasha-line-3"]')!);
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent.map((s) => [s.query.get('DOB'), s.query.get('NextSet')])).toEqual([[GIRL.DOB, '0'], [BOY.DOB, '1']]);
+    expect(sent.map((s) => [s.query.get('DOB'), s.query.get('NextSet')])).toEqual([
+      [GIRL.DOB, '0'],
+      [BOY.DOB, '1'],
+    ]);
     // The girl's reply lands after the boy's: each table takes its own.
     await act(async () => replies[1]!.resolve(jsonReply([GIRL_SATURN])));
     await act(async () => replies[0]!.resolve(jsonReply([MERCURY_KETU_LEVEL3])));
@@ -193,7 +214,7 @@ describe('the summary page', () => {
     });
   }
 
-  it('loads the boy\'s dasha, the girl\'s, then the texts, and shows the body from its own record', async () => {
+  it("loads the boy's dasha, the girl's, then the texts, and shows the body from its own record", async () => {
     setClock(() => new Date(2027, 0, 1, 12, 0, 0));
     const store = matchingStore(5);
     // A reading list of another page, which the chain empties before it asks for the texts.
@@ -208,7 +229,11 @@ describe('the summary page', () => {
     renderWithStore(<DisplayMatchingTeva />, { store });
     expect(screen.getByText('Loading..')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('display-matching-teva')).toBeTruthy());
-    expect(sent.map((s) => [s.method, s.query.get('DOB')])).toEqual([['GetDasha', BOY.DOB], ['GetDasha', GIRL.DOB], ['GetMatchingVarWithDemoVars', BOY.DOB]]);
+    expect(sent.map((s) => [s.method, s.query.get('DOB')])).toEqual([
+      ['GetDasha', BOY.DOB],
+      ['GetDasha', GIRL.DOB],
+      ['GetMatchingVarWithDemoVars', BOY.DOB],
+    ]);
     expect(listWhenAsked).toEqual([0]);
     expect(sent[2]!.query.get('LanguageCode')).toBe('0');
     expect(sent[0]!.query.get('OptDasadate')).toBe('01/01/2027');

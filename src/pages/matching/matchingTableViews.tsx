@@ -1,7 +1,12 @@
 import type { ViewList } from '../../viewer/pageTable';
 import {
-  CallAshtakootChartDisplay, CallMatchingGanaPrediction, CallMatchingGanaReading, CallMatchingKootPrediction, CallMatchingPayaVichar,
-  CallMatchingPrediction, CallMatchingYoniPrediction,
+  CallAshtakootChartDisplay,
+  CallMatchingGanaPrediction,
+  CallMatchingGanaReading,
+  CallMatchingKootPrediction,
+  CallMatchingPayaVichar,
+  CallMatchingPrediction,
+  CallMatchingYoniPrediction,
 } from './matchingViews';
 
 /** The matching table and reading views built so far, by the name the table page routes to. */

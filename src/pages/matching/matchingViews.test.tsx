@@ -12,8 +12,13 @@ import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE } from '../../calc/types';
 import { ASHA as GIRL, RAVI as BOY, viewerStore } from '../../viewer/viewer.testkit';
 import {
-  CallAshtakootChartDisplay, CallMatchingGanaPrediction, CallMatchingGanaReading, CallMatchingKootPrediction, CallMatchingPayaVichar,
-  CallMatchingPrediction, CallMatchingYoniPrediction,
+  CallAshtakootChartDisplay,
+  CallMatchingGanaPrediction,
+  CallMatchingGanaReading,
+  CallMatchingKootPrediction,
+  CallMatchingPayaVichar,
+  CallMatchingPrediction,
+  CallMatchingYoniPrediction,
 } from './matchingViews';
 
 const cells = (testID: string) => Array.from(screen.getByTestId(testID).children).map((e) => e.textContent ?? '');
@@ -27,7 +32,7 @@ function kootStore(over: Partial<ReturnType<typeof matchingFixture>> = {}, langu
 }
 
 describe('the eight-koot table', () => {
-  it('shows both persons\' classes, the fixed maxima, marks with dosha marks and the record\'s total', () => {
+  it("shows both persons' classes, the fixed maxima, marks with dosha marks and the record's total", () => {
     const store = kootStore({ lDoshArr: ['', '', '', '', '', '*', '(c)', ''], lMelapakArr: [0, 1, 1.5, 2, 4, 0, 0, 8], lTotalMarks: 99 });
     renderWithStore(<CallAshtakootChartDisplay />, { store });
     expect(cells('koot-row-0')).toEqual(['Varan', 'Kshatriya', 'Vipra', '1', '0']);
@@ -126,7 +131,7 @@ describe('the readings of both persons', () => {
     [CallMatchingPayaVichar, 'paya-reading', 'Paya Vichar'],
     [CallMatchingGanaReading, 'gana-reading', 'Gana Prediction'],
     [CallMatchingYoniPrediction, 'yoni-reading', 'Yoni Prediction'],
-  ])('%# is headed by its menu entry\'s name', (View_, testID, heading) => {
+  ])("%# is headed by its menu entry's name", (View_, testID, heading) => {
     renderWithStore(<View_ />, { store: pairStore(['Boy part text', 'Pair from his side'], ['Girl part text', 'Pair from her side']) });
     expect(screen.getByTestId(`${testID}-boy`).textContent?.startsWith(`${heading}Ravi`)).toBe(true);
     expect(screen.getByTestId(`${testID}-girl`).textContent).toContain('Pair from her side');

@@ -6,7 +6,18 @@ import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { AshtakootRecord } from '../../calc/matching/types';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import {
-  DataRow, HeaderRow, ReadingHeading, ReadingText, SectionCard, TableTitle, pick, shown, useReadingLook, useTableLook, type Column, type ReadingLook,
+  DataRow,
+  HeaderRow,
+  ReadingHeading,
+  ReadingText,
+  SectionCard,
+  TableTitle,
+  pick,
+  shown,
+  useReadingLook,
+  useTableLook,
+  type Column,
+  type ReadingLook,
 } from '../kundli/tableConventions';
 
 // The matching views of the result table page: the eight-koot table with its three texts, the
@@ -60,7 +71,17 @@ export function AshtakootRows({ record, names, fontSize }: { record: AshtakootRe
 }
 
 /** The three texts under the table; the table page trims the conclusion, the summary shows it as it comes. */
-export function AshtakootTexts({ record, headings, look, trimConclusion }: { record: AshtakootRecord; headings: LanguageRecord; look: ReadingLook; trimConclusion: boolean }) {
+export function AshtakootTexts({
+  record,
+  headings,
+  look,
+  trimConclusion,
+}: {
+  record: AshtakootRecord;
+  headings: LanguageRecord;
+  look: ReadingLook;
+  trimConclusion: boolean;
+}) {
   const conclusion = shown(record.MatConclusion);
   const texts = [shown(record.Ashtakootreading), shown(record.manglik), trimConclusion ? conclusion.trim() : conclusion];
   return (

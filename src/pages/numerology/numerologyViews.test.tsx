@@ -19,9 +19,24 @@ const PERSON = { Name: 'Ram Das', DOB: '10/01/2000' };
 
 // A fixture record written by hand (not engine output): the fields the table reads.
 const fixture = (radicalno: number) => ({
-  radicalno, luckyno: 4, naamank: 6, FriendlyNo: '4, 8', EvilNo: '5, 6', NeutralNo: '2, 3, 7, 9', ShubhYearsArr: [2026, 2027], ShubhAgeArr: [],
-  FavDays: '0, 6', FavMonths: '11', NumFavDates: '1,10,19,28', OtherFavStone: '0,1', NaamankArr: '2  1  4     4  1  3  ', NaamankTotal: 15,
-  nBest: 4, nWorst: 5, nGood: 4, nBad: '5, 6',
+  radicalno,
+  luckyno: 4,
+  naamank: 6,
+  FriendlyNo: '4, 8',
+  EvilNo: '5, 6',
+  NeutralNo: '2, 3, 7, 9',
+  ShubhYearsArr: [2026, 2027],
+  ShubhAgeArr: [],
+  FavDays: '0, 6',
+  FavMonths: '11',
+  NumFavDates: '1,10,19,28',
+  OtherFavStone: '0,1',
+  NaamankArr: '2  1  4     4  1  3  ',
+  NaamankTotal: 15,
+  nBest: 4,
+  nWorst: 5,
+  nGood: 4,
+  nBad: '5, 6',
 });
 
 function tableWith(radicalno: number, language = 0) {
@@ -80,7 +95,16 @@ describe('the numerology table', () => {
 
 describe('the yantra and the Lo Shu grid', () => {
   it('every row, column and diagonal of the square for r sums to 15 + 3(r − 1) (the navagraha yantra sums)', () => {
-    const lines = [[0, 1, 2], [3, 4, 5], [6, 7, 8], [0, 3, 6], [1, 4, 7], [2, 5, 8], [0, 4, 8], [2, 4, 6]];
+    const lines = [
+      [0, 1, 2],
+      [3, 4, 5],
+      [6, 7, 8],
+      [0, 3, 6],
+      [1, 4, 7],
+      [2, 5, 8],
+      [0, 4, 8],
+      [2, 4, 6],
+    ];
     for (let r = 1; r <= 9; r++) {
       const sq = yantraSquare(r);
       for (const line of lines) expect(line.reduce((s, i) => s + sq[i]!, 0)).toBe(15 + 3 * (r - 1));
@@ -106,7 +130,11 @@ describe('the yantra and the Lo Shu grid', () => {
 
   it('puts every count of digits in every cell into its own slots, never at the origin', () => {
     for (let count = 1; count <= 10; count++) {
-      const cells = Array.from({ length: 9 }, (_, i) => Array(count).fill(String(i + 1)).join(','));
+      const cells = Array.from({ length: 9 }, (_, i) =>
+        Array(count)
+          .fill(String(i + 1))
+          .join(','),
+      );
       const texts = loshuTexts(cells, PopulationArr.Loshu);
       expect(texts).toHaveLength(9 * count);
       expect(texts.some((t) => t.x === 0 && t.y === 0)).toBe(false);
@@ -140,9 +168,18 @@ describe('the name advice', () => {
     const letters = Object.keys(LATIN_VALUES).join(' ');
     const values = Object.values(LATIN_VALUES).join(' ');
     act(() => {
-      store.dispatch(CALL_ONPREDICTION_NAME({ text: ['t0', 't1', 't2', 't3', '', 'example 5'], text1: ['l0', 'l1', 'l2', letters, values, 'Rama Das', '2 1 4 1 4 1 3', '16', '7'] }));
+      store.dispatch(
+        CALL_ONPREDICTION_NAME({
+          text: ['t0', 't1', 't2', 't3', '', 'example 5'],
+          text1: ['l0', 'l1', 'l2', letters, values, 'Rama Das', '2 1 4 1 4 1 3', '16', '7'],
+        }),
+      );
     });
-    expect(Array.from(screen.getByTestId('letter-grid-letters').children).map((c) => c.textContent).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(
+      Array.from(screen.getByTestId('letter-grid-letters').children)
+        .map((c) => c.textContent)
+        .join(''),
+    ).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(screen.getByTestId('numerology-example-5').textContent).toBe('example 5Rama Das2 1 4 1 4 1 3167');
     expect(screen.queryByTestId('numerology-example-6')).toBeNull();
   });

@@ -6,7 +6,17 @@ import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';
 import {
-  LabelRow, ReadingHeading, ReadingText, ReplyHeading, SectionCard, TableTitle, pick, position, shown, useReadingLook, useTableLook,
+  LabelRow,
+  ReadingHeading,
+  ReadingText,
+  ReplyHeading,
+  SectionCard,
+  TableTitle,
+  pick,
+  position,
+  shown,
+  useReadingLook,
+  useTableLook,
 } from '../kundli/tableConventions';
 import { SquareChart, yantraTexts } from './squareChart';
 
@@ -18,12 +28,17 @@ const RED = '#ff0000';
 export function codeNames(list: readonly unknown[] | undefined, codes: unknown): string {
   const text = shown(codes).trim();
   if (text === '') return '';
-  return text.split(',').map((c) => pick(list, c.trim())).join(', ');
+  return text
+    .split(',')
+    .map((c) => pick(list, c.trim()))
+    .join(', ');
 }
 
 /** Every character of the name, blanks included, each followed by two blanks. */
 export function spelledOut(name: string): string {
-  return Array.from(name.normalize('NFC')).map((c) => `${c}  `).join('');
+  return Array.from(name.normalize('NFC'))
+    .map((c) => `${c}  `)
+    .join('');
 }
 
 const joined = (v: unknown) => (Array.isArray(v) ? v.map(shown).join(', ') : shown(v));
@@ -43,19 +58,41 @@ export function CallNumerologyDisplay() {
   if (!n) return null;
   const r = position(n.radicalno) ?? 0;
   const at = (list: readonly unknown[] | undefined, i: number | undefined) => pick(list, i);
-  const radical = [person.Name, person.DOB, shown(n.radicalno), shown(n.luckyno), shown(n.naamank),
-    at(v.AstroNumPlanetNm, n.radicalnoLord), at(v.AstroNumPlanetNm, n.luckynoLord), at(v.AstroNumPlanetNm, n.naamankLord),
-    shown(n.FriendlyNo), shown(n.EvilNo), shown(n.NeutralNo)];
+  const radical = [
+    person.Name,
+    person.DOB,
+    shown(n.radicalno),
+    shown(n.luckyno),
+    shown(n.naamank),
+    at(v.AstroNumPlanetNm, n.radicalnoLord),
+    at(v.AstroNumPlanetNm, n.luckynoLord),
+    at(v.AstroNumPlanetNm, n.naamankLord),
+    shown(n.FriendlyNo),
+    shown(n.EvilNo),
+    shown(n.NeutralNo),
+  ];
   const i = n.radicalnoIndex;
-  const favourites = [joined(n.ShubhYearsArr), joined(n.ShubhAgeArr), codeNames(v.DayHeadings, n.FavDays), codeNames(v.AstroMonthNm3, n.FavMonths),
-    shown(n.NumFavDates), at(v.AstroNumFavStoneNm, i), codeNames(v.AstroNumOtherFavStoneNm, n.OtherFavStone), at(v.AstroNumGodNm, i),
-    at(v.AstroNumFavMetalNm, i), at(v.AstroNumFavColorNm, i), at(v.DBPlanetMantraNm, i)];
+  const favourites = [
+    joined(n.ShubhYearsArr),
+    joined(n.ShubhAgeArr),
+    codeNames(v.DayHeadings, n.FavDays),
+    codeNames(v.AstroMonthNm3, n.FavMonths),
+    shown(n.NumFavDates),
+    at(v.AstroNumFavStoneNm, i),
+    codeNames(v.AstroNumOtherFavStoneNm, n.OtherFavStone),
+    at(v.AstroNumGodNm, i),
+    at(v.AstroNumFavMetalNm, i),
+    at(v.AstroNumFavColorNm, i),
+    at(v.DBPlanetMantraNm, i),
+  ];
   const name = [shown(n.NaamankTotal), shown(n.nBest), shown(n.nWorst), shown(n.nGood), shown(n.nBad)];
   return (
     <View testID="numerology-view">
       <SectionCard testID="numerology-numbers">
         <TableTitle text={pick(v.NumerologyNm, 0)} size={headerSize} />
-        {radical.map((value, k) => <LabelRow key={k} label={pick(v.lNumerologyRadicalNo, k)} value={value} size={fontSize} testID={`numerology-radical-${k}`} />)}
+        {radical.map((value, k) => (
+          <LabelRow key={k} label={pick(v.lNumerologyRadicalNo, k)} value={value} size={fontSize} testID={`numerology-radical-${k}`} />
+        ))}
       </SectionCard>
       <SectionCard testID="numerology-yantra">
         <TableTitle text={`${pick(v.lPlanetNm, r)} ${pick(v.NumerologyNm, 4)}`} size={headerSize} />
@@ -63,13 +100,21 @@ export function CallNumerologyDisplay() {
       </SectionCard>
       <SectionCard testID="numerology-favourites">
         <TableTitle text={pick(v.NumerologyNm, 1)} size={headerSize} />
-        {favourites.map((value, k) => <LabelRow key={k} label={pick(v.lNumerologyFavorites, k)} value={value} size={fontSize} testID={`numerology-favourite-${k}`} />)}
+        {favourites.map((value, k) => (
+          <LabelRow key={k} label={pick(v.lNumerologyFavorites, k)} value={value} size={fontSize} testID={`numerology-favourite-${k}`} />
+        ))}
       </SectionCard>
       <SectionCard testID="numerology-name">
         <TableTitle text={pick(v.NumerologyNm, 2)} size={headerSize} />
-        <Text style={[MyStyles.TableRightHeading, { fontSize, marginLeft: 5 }]} testID="numerology-spelled">{spelledOut(person.Name)}</Text>
-        <Text style={[MyStyles.TableRightHeading, { fontSize, marginLeft: 5 }]} testID="numerology-values">{shown(n.NaamankArr)}</Text>
-        {name.map((value, k) => <LabelRow key={k} label={pick(v.lNumerologyNamank, k === 0 ? 0 : k + 1)} value={value} size={fontSize} testID={`numerology-namank-${k}`} />)}
+        <Text style={[MyStyles.TableRightHeading, { fontSize, marginLeft: 5 }]} testID="numerology-spelled">
+          {spelledOut(person.Name)}
+        </Text>
+        <Text style={[MyStyles.TableRightHeading, { fontSize, marginLeft: 5 }]} testID="numerology-values">
+          {shown(n.NaamankArr)}
+        </Text>
+        {name.map((value, k) => (
+          <LabelRow key={k} label={pick(v.lNumerologyNamank, k === 0 ? 0 : k + 1)} value={value} size={fontSize} testID={`numerology-namank-${k}`} />
+        ))}
       </SectionCard>
     </View>
   );
@@ -132,7 +177,9 @@ function LetterRow({ text, size, testID }: { text: string; size: number; testID:
   return (
     <View style={{ flexDirection: 'row' }} testID={testID}>
       {Array.from({ length: 26 }, (_, k) => (
-        <Text key={k} style={[MyStyles.predictiontext, { flex: 1, fontSize: size, color: RED, textAlign: 'center' }]}>{pieces[k] ?? ''}</Text>
+        <Text key={k} style={[MyStyles.predictiontext, { flex: 1, fontSize: size, color: RED, textAlign: 'center' }]}>
+          {pieces[k] ?? ''}
+        </Text>
       ))}
     </View>
   );
@@ -157,7 +204,9 @@ export function CallNumerologyNamePrediction() {
         <Text style={english}>{second[0]}</Text>
         <Text style={english}>{second[1]}</Text>
         <Text style={[...english.slice(0, 1), { fontSize: look.textSize, color: RED, textAlign: 'center', marginBottom: 5 }]}>{second[2]}</Text>
-        {[1, 2, 3].map((k) => <ReadingText key={k} text={`\r\n${first[k]}`} look={look} />)}
+        {[1, 2, 3].map((k) => (
+          <ReadingText key={k} text={`\r\n${first[k]}`} look={look} />
+        ))}
         <LetterRow text={second[3]} size={size} testID="letter-grid-letters" />
         <LetterRow text={second[4]} size={size} testID="letter-grid-values" />
       </SectionCard>
@@ -166,8 +215,14 @@ export function CallNumerologyNamePrediction() {
           <ReadingHeading text={pick(terms.PredictionOptStr, 9)} size={look.headerSize} />
           {examples.map((p) => (
             <View key={p} testID={`numerology-example-${p}`}>
-              <Text style={[look.languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: size, color: RED, marginVertical: 5 }]}>{first[p]}</Text>
-              {exampleGroup(p, second).map((line, k) => <Text key={k} style={[MyStyles.predictiontext, { fontSize: size, textAlign: 'center' }]}>{line}</Text>)}
+              <Text style={[look.languageCode === 0 ? MyStyles.predictiontext : MyStyles.predictiontextH, { fontSize: size, color: RED, marginVertical: 5 }]}>
+                {first[p]}
+              </Text>
+              {exampleGroup(p, second).map((line, k) => (
+                <Text key={k} style={[MyStyles.predictiontext, { fontSize: size, textAlign: 'center' }]}>
+                  {line}
+                </Text>
+              ))}
             </View>
           ))}
         </SectionCard>

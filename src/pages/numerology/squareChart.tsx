@@ -74,7 +74,17 @@ export function SquareChart({ design, texts, heightPercent, fontSize, color, tex
             return <Rect key={i} x={at(d.X1)} y={at(d.Y1)} width={side} height={side} fill="rgba(255,255,255,0.4)" stroke={color} strokeWidth={d.LineWidth} />;
           }
           if (d.ObjectName === 'line') return <Line key={i} x1={at(d.X1)} y1={at(d.Y1)} x2={at(d.X2)} y2={at(d.Y2)} stroke={color} strokeWidth={d.LineWidth} />;
-          return <Ellipse key={i} cx={at((d.X1 + d.X2) / 2)} cy={at((d.Y1 + d.Y2) / 2)} rx={((d.X2 - d.X1) / 2) * k} ry={((d.Y2 - d.Y1) / 2) * k} stroke="rgb(0,0,0)" fill="rgb(255,255,255)" />;
+          return (
+            <Ellipse
+              key={i}
+              cx={at((d.X1 + d.X2) / 2)}
+              cy={at((d.Y1 + d.Y2) / 2)}
+              rx={((d.X2 - d.X1) / 2) * k}
+              ry={((d.Y2 - d.Y1) / 2) * k}
+              stroke="rgb(0,0,0)"
+              fill="rgb(255,255,255)"
+            />
+          );
         })}
         {texts.map((t, i) => (
           <Text

@@ -6,7 +6,18 @@ import type { DashaPeriodRow } from '../../calc/dasha/types';
 import { CallDashaPrediction, periodChannel } from '../../calc/predictions/predictionThunks';
 import { cancelChannel } from '../../platform/request';
 import { SectionCard, readingTextStyle, useReadingLook } from '../kundli/tableConventions';
-import { LoadingView, nameAt, PickList, PredictionPage, StepBar, StepButton, StepValue, usePredictionItems, usePredictionTerms, whole } from './predictionPieces';
+import {
+  LoadingView,
+  nameAt,
+  PickList,
+  PredictionPage,
+  StepBar,
+  StepButton,
+  StepValue,
+  usePredictionItems,
+  usePredictionTerms,
+  whole,
+} from './predictionPieces';
 
 // "Dasha Reading": one mahadasha with its reading and one card per antardasha, stepped or picked
 // from the nine periods of the chart.

@@ -3,7 +3,22 @@ import React from 'react';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
-import { LoadingView, nameAt, PickList, YearList, PredictionCard, PredictionPage, StepBar, StepButton, StepValue, usePredictionItems, usePredictionTerms, whole, yearHeading, type PredictionItem } from './predictionPieces';
+import {
+  LoadingView,
+  nameAt,
+  PickList,
+  YearList,
+  PredictionCard,
+  PredictionPage,
+  StepBar,
+  StepButton,
+  StepValue,
+  usePredictionItems,
+  usePredictionTerms,
+  whole,
+  yearHeading,
+  type PredictionItem,
+} from './predictionPieces';
 import { usePeriodSteps } from './periodSteps';
 
 // The month-stepped pages: monthly, weekly and daily predictions of one month of one year.
@@ -77,7 +92,7 @@ function MonthSteppedPage({ spec }: { spec: MonthPageSpec }) {
       }
       lists={
         <>
-<YearList visible={p.yearList} years={p.years} onPick={(y) => void p.chooseYear(y)} onClose={p.closeYearList} />
+          <YearList visible={p.yearList} years={p.years} onPick={(y) => void p.chooseYear(y)} onClose={p.closeYearList} />
           <PickList
             visible={p.monthList}
             title="Set Month"

@@ -54,31 +54,49 @@ async function openPage(tag: number, Page: React.ComponentType, day: Date, opts:
 }
 
 const cards = (name: string) => Array.from(screen.getByTestId(`${name}-page`).querySelectorAll(`[data-testid^="${name}-card-"]`));
-const headingsOf = (card: Element) => Array.from(card.children).slice(0, -1).map((c) => c.textContent);
+const headingsOf = (card: Element) =>
+  Array.from(card.children)
+    .slice(0, -1)
+    .map((c) => c.textContent);
 const local = (store: AppStore) => store.getState().calculatereducer.local;
 
 /** A tap, then the wait until the page has filed what `done` looks for and left its loading view. */
 async function press(testID: string, done: () => void = () => {}) {
   fireEvent.click(screen.getByTestId(testID));
-  await waitFor(() => {
-    done();
-    expect(screen.queryByTestId('prediction-loading')).toBeNull();
-  }, { timeout: 10000 });
+  await waitFor(
+    () => {
+      done();
+      expect(screen.queryByTestId('prediction-loading')).toBeNull();
+    },
+    { timeout: 10000 },
+  );
 }
 
 describe('the step bounds', () => {
   it.each([
     // year, step, target: the year list bounds refuse a step whole, without clamping
-    [2042, 10, undefined], [2042, 1, 2043], [2046, 1, 2047], [2047, 1, undefined], [1947, -1, undefined], [1957, -10, 1947], [1950, -10, undefined],
+    [2042, 10, undefined],
+    [2042, 1, 2043],
+    [2046, 1, 2047],
+    [2047, 1, undefined],
+    [1947, -1, undefined],
+    [1957, -10, 1947],
+    [1950, -10, undefined],
     // a page year outside the list: the target alone decides
-    [1940, 10, 1950], [2055, -10, 2045], [2060, -1, undefined],
+    [1940, 10, 1950],
+    [2055, -10, 2045],
+    [2060, -1, undefined],
   ] as const)('from %i a step of %i goes to %s', (year, step, target) => {
     expect(yearTarget(year, step, YEARS)).toBe(target);
   });
 
   it.each([
-    [2026, 12, 1, { year: 2027, month: 1 }], [2026, 1, -1, { year: 2025, month: 12 }], [2026, 5, 1, { year: 2026, month: 6 }],
-    [1947, 1, -1, undefined], [2047, 12, 1, undefined], [2047, 11, 1, { year: 2047, month: 12 }],
+    [2026, 12, 1, { year: 2027, month: 1 }],
+    [2026, 1, -1, { year: 2025, month: 12 }],
+    [2026, 5, 1, { year: 2026, month: 6 }],
+    [1947, 1, -1, undefined],
+    [2047, 12, 1, undefined],
+    [2047, 11, 1, { year: 2047, month: 12 }],
   ] as const)('from %i month %i a month step of %i goes to %j', (year, month, step, target) => {
     expect(monthTarget(year, month, step, YEARS)).toEqual(target);
   });
@@ -87,8 +105,13 @@ describe('the step bounds', () => {
 describe('the prediction pages', () => {
   it('are registered under their page names', () => {
     expect(Object.keys(PREDICTION_PAGES).sort()).toEqual([
-      'DisplayDailyPrediction', 'DisplayDashaPrediction', 'DisplayMonthlyPrediction', 'DisplayPredictions', 'DisplayTransitPrediction',
-      'DisplayWeeklyPrediction', 'DisplayYearlyPrediction',
+      'DisplayDailyPrediction',
+      'DisplayDashaPrediction',
+      'DisplayMonthlyPrediction',
+      'DisplayPredictions',
+      'DisplayTransitPrediction',
+      'DisplayWeeklyPrediction',
+      'DisplayYearlyPrediction',
     ]);
   });
 });
@@ -254,7 +277,12 @@ describe('the dasha reading page', () => {
 
   it('a failed step puts the period on show back and keeps its bar', async () => {
     const store = viewerStore({ record, person1: PERSON_1947, online: true, optMain: 28 });
-    store.dispatch(SET_DASHAARRAY({ plnno: [7, 4, 9, 6, 1, 2, 3, 8, 5], datearr: Array.from({ length: 9 }, (_, i): [string, string] => [`01/01/${1950 + i}`, `01/01/${1951 + i}`]) }));
+    store.dispatch(
+      SET_DASHAARRAY({
+        plnno: [7, 4, 9, 6, 1, 2, 3, 8, 5],
+        datearr: Array.from({ length: 9 }, (_, i): [string, string] => [`01/01/${1950 + i}`, `01/01/${1951 + i}`]),
+      }),
+    );
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new Error('the service is down')));
     renderWithStore(<DisplayDashaPrediction />, { store });
     // The bar stands before any reading has come.

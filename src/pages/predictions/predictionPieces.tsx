@@ -120,7 +120,14 @@ export function StepBar({ children, testID }: { children: ReactNode; testID: str
 }
 
 /** The full-screen list of years, months or periods; a row's tap hands back its value. */
-export function PickList<T>({ visible, title, rows, onPick, onClose, testID }: {
+export function PickList<T>({
+  visible,
+  title,
+  rows,
+  onPick,
+  onClose,
+  testID,
+}: {
   visible: boolean;
   title: string;
   rows: ReadonlyArray<{ key: string | number; text: string; value: T }>;
@@ -160,9 +167,26 @@ export function yearHeading(terms: LanguageRecord, year: number): string {
 }
 
 /** "Set Year": every year of the year list. */
-export function YearList({ visible, years, onPick, onClose }: { visible: boolean; years: ReadonlyArray<{ name: number }>; onPick(year: number): void; onClose(): void }) {
+export function YearList({
+  visible,
+  years,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  years: ReadonlyArray<{ name: number }>;
+  onPick(year: number): void;
+  onClose(): void;
+}) {
   return (
-    <PickList visible={visible} title="Set Year" rows={years.map((y) => ({ key: y.name, text: String(y.name), value: y.name }))} onPick={onPick} onClose={onClose} testID="year-list" />
+    <PickList
+      visible={visible}
+      title="Set Year"
+      rows={years.map((y) => ({ key: y.name, text: String(y.name), value: y.name }))}
+      onPick={onPick}
+      onClose={onClose}
+      testID="year-list"
+    />
   );
 }
 

@@ -1,7 +1,21 @@
 import React from 'react';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
-import { LoadingView, nameAt, YearList, PredictionCard, PredictionPage, StepBar, StepButton, StepValue, usePredictionItems, usePredictionTerms, whole, yearHeading, type PredictionItem } from './predictionPieces';
+import {
+  LoadingView,
+  nameAt,
+  YearList,
+  PredictionCard,
+  PredictionPage,
+  StepBar,
+  StepButton,
+  StepValue,
+  usePredictionItems,
+  usePredictionTerms,
+  whole,
+  yearHeading,
+  type PredictionItem,
+} from './predictionPieces';
 import { usePeriodSteps } from './periodSteps';
 
 // The year-stepped pages: the yearly prediction and the transit reading.
@@ -25,7 +39,13 @@ function YearSteppedPage({ kind, heading, name }: { kind: PeriodKind; heading: H
   const p = usePeriodSteps(kind);
   if (p.loading) return <LoadingView />;
   const step = (s: number) => (
-    <StepButton key={s} label={`year ${s > 0 ? '+' : ''}${s}`} icon={Math.abs(s) === 10 ? 'nextbar' : 'nextlogo1'} turned={s < 0} onPress={() => void p.stepYear(s)} />
+    <StepButton
+      key={s}
+      label={`year ${s > 0 ? '+' : ''}${s}`}
+      icon={Math.abs(s) === 10 ? 'nextbar' : 'nextlogo1'}
+      turned={s < 0}
+      onPress={() => void p.stepYear(s)}
+    />
   );
   return (
     <PredictionPage
@@ -40,9 +60,7 @@ function YearSteppedPage({ kind, heading, name }: { kind: PeriodKind; heading: H
           {STEPS.slice(2).map(step)}
         </StepBar>
       }
-      lists={
-<YearList visible={p.yearList} years={p.years} onPick={(y) => void p.chooseYear(y)} onClose={p.closeYearList} />
-      }
+      lists={<YearList visible={p.yearList} years={p.years} onPick={(y) => void p.chooseYear(y)} onClose={p.closeYearList} />}
     />
   );
 }

@@ -4,8 +4,16 @@ import { View } from 'react-native';
 import { TableSection, TitleBand, word, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const FESTIVAL_KEYS = [
-  'HinduJayantiDate', 'HinduJayantiTithi', 'HinduFestivalsDates', 'HinduFestivalsTithi', 'HinduFestivalMonth', 'HinduFestivalEkadashi',
-  'MuslimFestivals', 'SikhFestivalsDate', 'SikhFestivalsTithi', 'ChristianFestivals',
+  'HinduJayantiDate',
+  'HinduJayantiTithi',
+  'HinduFestivalsDates',
+  'HinduFestivalsTithi',
+  'HinduFestivalMonth',
+  'HinduFestivalEkadashi',
+  'MuslimFestivals',
+  'SikhFestivalsDate',
+  'SikhFestivalsTithi',
+  'ChristianFestivals',
 ] as const;
 export const MISC_FESTIVAL_KEYS = ['JainFestivals', 'ParasiFestivals', 'JewishFestivals', 'JKFestivals', 'SaurFestivals', 'MiscFestivals'] as const;
 
@@ -91,9 +99,30 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
       <Sections
         kit={kit}
         list={[
-          { testID: 'HinduJayantiDate', heading: w('TablesHinduParvNm', 0), columns: [jayanti, date], shares: [0.6, 0.4], rows: rows(0), cells: (r) => [w('TablesDateJayanti', Number(r.No)), dateText(fest, word(fest, 'TablesJayantiDates', r.No))] },
-          { testID: 'HinduJayantiTithi', heading: w('TablesHinduParvNm', 1), columns: [jayanti, month, tithi], shares: [0.6, 0.2, 0.2], rows: rows(1), cells: lunar(fest, 'TablesTithiJayanti') },
-          { testID: 'HinduFestivalsDates', heading: w('TablesHinduParvNm', 2), columns: [festival, date], shares: [0.6, 0.4], rows: rows(2), cells: (r) => [w('TablesDateFestivals', Number(r.No)), dateText(fest, r.Date)] },
+          {
+            testID: 'HinduJayantiDate',
+            heading: w('TablesHinduParvNm', 0),
+            columns: [jayanti, date],
+            shares: [0.6, 0.4],
+            rows: rows(0),
+            cells: (r) => [w('TablesDateJayanti', Number(r.No)), dateText(fest, word(fest, 'TablesJayantiDates', r.No))],
+          },
+          {
+            testID: 'HinduJayantiTithi',
+            heading: w('TablesHinduParvNm', 1),
+            columns: [jayanti, month, tithi],
+            shares: [0.6, 0.2, 0.2],
+            rows: rows(1),
+            cells: lunar(fest, 'TablesTithiJayanti'),
+          },
+          {
+            testID: 'HinduFestivalsDates',
+            heading: w('TablesHinduParvNm', 2),
+            columns: [festival, date],
+            shares: [0.6, 0.4],
+            rows: rows(2),
+            cells: (r) => [w('TablesDateFestivals', Number(r.No)), dateText(fest, r.Date)],
+          },
           {
             testID: 'HinduFestivalsTithi',
             heading: w('TablesHinduParvNm', 3),
@@ -119,7 +148,11 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
         heading={w('TablesHinduParvNm', 5)}
         columns={[w('TablesRemark', 3), month, { text: w('Headings', 5), align: 'center' }]}
         shares={[0.6, 0.25, 0.15]}
-        rows={rows(5).map((r) => [w('TablesEkadashiNm', Number(r.No)), word(fest, 'lMahNm', r.Mah), { text: word(fest, 'TablesPakshaNm', r.Paksha), align: 'center' }])}
+        rows={rows(5).map((r) => [
+          w('TablesEkadashiNm', Number(r.No)),
+          word(fest, 'lMahNm', r.Mah),
+          { text: word(fest, 'TablesPakshaNm', r.Paksha), align: 'center' },
+        ])}
       />
       {band(3)}
       <TableSection
@@ -135,15 +168,36 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
       <Sections
         kit={kit}
         list={[
-          { testID: 'SikhFestivalsDate', heading: w('TablesSikhParvNm', 0), columns: [festival, date], shares: [0.6, 0.4], rows: rows(7), cells: (r) => [w('TablesSikhFestDate', Number(r.No)), dateText(fest, r.Date)] },
-          { testID: 'SikhFestivalsTithi', heading: w('TablesSikhParvNm', 1), columns: [festival, month, tithi], shares: [0.6, 0.2, 0.2], rows: rows(8), cells: lunar(fest, 'TablesSikhFestTithi') },
+          {
+            testID: 'SikhFestivalsDate',
+            heading: w('TablesSikhParvNm', 0),
+            columns: [festival, date],
+            shares: [0.6, 0.4],
+            rows: rows(7),
+            cells: (r) => [w('TablesSikhFestDate', Number(r.No)), dateText(fest, r.Date)],
+          },
+          {
+            testID: 'SikhFestivalsTithi',
+            heading: w('TablesSikhParvNm', 1),
+            columns: [festival, month, tithi],
+            shares: [0.6, 0.2, 0.2],
+            rows: rows(8),
+            cells: lunar(fest, 'TablesSikhFestTithi'),
+          },
         ]}
       />
       {band(4)}
       <Sections
         kit={kit}
         list={[
-          { testID: 'ChristianFestivals', heading: w('TablesSikhParvNm', 0), columns: [festival, date], shares: [0.4, 0.6], rows: rows(9), cells: byNo(fest, 'TablesChristianFestNm', 'TablesCristianTithiNm') },
+          {
+            testID: 'ChristianFestivals',
+            heading: w('TablesSikhParvNm', 0),
+            columns: [festival, date],
+            shares: [0.4, 0.6],
+            rows: rows(9),
+            cells: byNo(fest, 'TablesChristianFestNm', 'TablesCristianTithiNm'),
+          },
         ]}
       />
     </View>
@@ -169,7 +223,14 @@ export function MiscFestivalTables({ kit }: { kit: TableKit }) {
       <Sections
         kit={kit}
         list={[
-          { testID: 'JainFestivals', heading: w('TablesCastNm', 1), columns: [festival, w('Headings', 6), w('Headings', 4)], shares: [0.6, 0.2, 0.2], rows: rows(0), cells: lunar(fest, 'TablesJainFestNm') },
+          {
+            testID: 'JainFestivals',
+            heading: w('TablesCastNm', 1),
+            columns: [festival, w('Headings', 6), w('Headings', 4)],
+            shares: [0.6, 0.2, 0.2],
+            rows: rows(0),
+            cells: lunar(fest, 'TablesJainFestNm'),
+          },
           pair(1, 5, 'TablesParsiFestNm', 'TablesParsiTithiNm', 0.6),
           pair(2, 6, 'TablesJewishFestNm', 'TablesJewishTithiNm', 0.6),
           pair(3, 7, 'TablesJKFestNm', 'TablesJkTithiNm', 0.6),

@@ -25,10 +25,46 @@ const plain = (base: string) => base;
 
 const GRIDS: readonly Grid[] = [
   { at: 0, heading: plain, label: named('AstroVaranNm'), columns: listed('fest', 'AstroVaranNm', 0, 4), first: 1, count: 4, labelShare: 0.2, cellShare: 0.2 },
-  { at: 1, heading: plain, label: named('AstroVashyaNm'), columns: listed('fest', 'AstroVashyaNm3', 0, 5), first: 1, count: 5, labelShare: 0.25, cellShare: 0.15 },
-  { at: 2, heading: plain, label: (r) => String(Number(r.No) + 1), columns: () => range(1, 9).map(String), first: 1, count: 9, labelShare: 0.1, cellShare: 0.1 },
-  { at: 3, heading: (b) => `${b}  (1-7)`, label: named('AstroYoniNm'), columns: listed('calc', 'AstroYoniNm2', 0, 7), first: 1, count: 7, labelShare: 0.16, cellShare: 0.12 },
-  { at: 3, heading: (b) => `${b} - (8-14)`, label: named('AstroYoniNm'), columns: listed('calc', 'AstroYoniNm2', 7, 7), first: 8, count: 7, labelShare: 0.16, cellShare: 0.12 },
+  {
+    at: 1,
+    heading: plain,
+    label: named('AstroVashyaNm'),
+    columns: listed('fest', 'AstroVashyaNm3', 0, 5),
+    first: 1,
+    count: 5,
+    labelShare: 0.25,
+    cellShare: 0.15,
+  },
+  {
+    at: 2,
+    heading: plain,
+    label: (r) => String(Number(r.No) + 1),
+    columns: () => range(1, 9).map(String),
+    first: 1,
+    count: 9,
+    labelShare: 0.1,
+    cellShare: 0.1,
+  },
+  {
+    at: 3,
+    heading: (b) => `${b}  (1-7)`,
+    label: named('AstroYoniNm'),
+    columns: listed('calc', 'AstroYoniNm2', 0, 7),
+    first: 1,
+    count: 7,
+    labelShare: 0.16,
+    cellShare: 0.12,
+  },
+  {
+    at: 3,
+    heading: (b) => `${b} - (8-14)`,
+    label: named('AstroYoniNm'),
+    columns: listed('calc', 'AstroYoniNm2', 7, 7),
+    first: 8,
+    count: 7,
+    labelShare: 0.16,
+    cellShare: 0.12,
+  },
   { at: 4, heading: plain, label: named('lPlanetNm2'), columns: listed('calc', 'lPlanetNm2', 1, 7), first: 1, count: 7, labelShare: 0.16, cellShare: 0.12 },
   { at: 5, heading: plain, label: named('AstroGanNm'), columns: listed('calc', 'AstroGanNm', 0, 3), first: 1, count: 3, labelShare: 0.25, cellShare: 0.25 },
   { at: 6, heading: plain, label: named('lRasi2'), columns: listed('calc', 'lRasi2', 0, 12), first: 1, count: 12, labelShare: 0.08, cellShare: 0.08 },
@@ -59,4 +95,3 @@ export function MatchingTables({ kit }: { kit: TableKit }) {
     </View>
   );
 }
-

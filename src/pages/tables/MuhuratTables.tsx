@@ -6,9 +6,25 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const MUHURAT_KEYS = [
-  'VivahDetail', 'VivahRule', 'VivahPaapDosh', 'VivahUpagrahDosh', 'VivahVedh', 'VivahKranti', 'VivahDagdha', 'VivahOilBath',
-  'NeevBhushan', 'NeevVarshVastu', 'GrahPraveshKalash1', 'GrahPraveshKalash2', 'GrahPraveshVamark',
-  'YatraDishaShool', 'YatraRahuKaal', 'YatraNak', 'YatraYoginiVaas', 'YatraMoonDish', 'VahanKray',
+  'VivahDetail',
+  'VivahRule',
+  'VivahPaapDosh',
+  'VivahUpagrahDosh',
+  'VivahVedh',
+  'VivahKranti',
+  'VivahDagdha',
+  'VivahOilBath',
+  'NeevBhushan',
+  'NeevVarshVastu',
+  'GrahPraveshKalash1',
+  'GrahPraveshKalash2',
+  'GrahPraveshVamark',
+  'YatraDishaShool',
+  'YatraRahuKaal',
+  'YatraNak',
+  'YatraYoginiVaas',
+  'YatraMoonDish',
+  'VahanKray',
 ] as const;
 
 const W = BaseStyle.DEVICE_WIDTH;
@@ -19,7 +35,10 @@ export const DISHA_SHOOL: ReadonlyArray<readonly [days: readonly number[], dirs:
   [[1, 6], [1]],
   [[1, 4], [[3, 1]]],
   [[4], [3]],
-  [[0, 5], [[3, 2], 2]],
+  [
+    [0, 5],
+    [[3, 2], 2],
+  ],
   [[2], [[0, 2], 0]],
   [[3, 5], [[0, 1]]],
 ];
@@ -85,7 +104,11 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
         columns={[`${planet(1)} ${head(12)}`, c(`${planet(2)} ${head(12)}`)]}
         columnShares={[0.16, 0.84]}
         shares={[0.16, ...Array<number>(7).fill(0.12)]}
-        rows={twoLines('VivahUpagrahDosh', (r) => [n27(r.No), ...nakCells(r, 1, 7, n27)], (r) => [...nakCells(r, 8, 13, n27), blank])}
+        rows={twoLines(
+          'VivahUpagrahDosh',
+          (r) => [n27(r.No), ...nakCells(r, 1, 7, n27)],
+          (r) => [...nakCells(r, 8, 13, n27), blank],
+        )}
       />
       <TableSection
         {...common}
@@ -150,7 +173,11 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
         heading={w('PanchGrahPravesh', 0)}
         {...bhushanLike}
         shares={[0.16, ...Array<number>(7).fill(0.12)]}
-        rows={twoLines('GrahPraveshKalash1', (r) => [n27(r.No), ...nakCells(r, 1, 7, n27)], (r) => nakCells(r, 8, 14, n27))}
+        rows={twoLines(
+          'GrahPraveshKalash1',
+          (r) => [n27(r.No), ...nakCells(r, 1, 7, n27)],
+          (r) => nakCells(r, 8, 14, n27),
+        )}
       />
       <TableSection
         {...common}
@@ -187,10 +214,13 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
         heading={w('PanchYatraMuhurat', 1)}
         columns={[c(head(9)), head(10)]}
         shares={[0.5, 0.5]}
-        rows={cellsOf(rows('YatraRahuKaal'), [(r) => m(0.15, w('FullWeekDayName', r.No)), (r) => {
-          const d = RAHU_KAAL_DIRECTION[Number(r.No)];
-          return d === undefined ? '' : dir(d);
-        }])}
+        rows={cellsOf(rows('YatraRahuKaal'), [
+          (r) => m(0.15, w('FullWeekDayName', r.No)),
+          (r) => {
+            const d = RAHU_KAAL_DIRECTION[Number(r.No)];
+            return d === undefined ? '' : dir(d);
+          },
+        ])}
       />
       <TableSection
         {...common}
@@ -224,7 +254,11 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
         heading={w('PanchVahanKray', 0)}
         {...bhushanLike}
         shares={[0.16, 0.17, 0.17, 0.17, 0.17, 0.16]}
-        rows={twoLines('VahanKray', (r) => [n27(r.No), ...nakCells(r, 1, 5, n27)], (r) => [...nakCells(r, 6, 9, n27), blank])}
+        rows={twoLines(
+          'VahanKray',
+          (r) => [n27(r.No), ...nakCells(r, 1, 5, n27)],
+          (r) => [...nakCells(r, 6, 9, n27), blank],
+        )}
       />
     </View>
   );

@@ -26,8 +26,20 @@ export function NumerologyTables({ kit }: { kit: TableKit }) {
   const other = rowsOf(kit, 4, 'NumOtherStone');
   return (
     <View testID="tables-numerology">
-      <TableSection {...common} testID="NumAlphabet" heading={h(0)} shares={[0.5, 0.5]} rows={letters.map((l) => pair(String(l.name ?? ''), String(l.no ?? '')))} />
-      <TableSection {...common} testID="NumLord" heading={h(1)} shares={[0.5, 0.5]} rows={rowsOf(kit, 0, 'NumLord').map((r) => pair(no(r), before('AstroNumPlanetNm')(r)))} />
+      <TableSection
+        {...common}
+        testID="NumAlphabet"
+        heading={h(0)}
+        shares={[0.5, 0.5]}
+        rows={letters.map((l) => pair(String(l.name ?? ''), String(l.no ?? '')))}
+      />
+      <TableSection
+        {...common}
+        testID="NumLord"
+        heading={h(1)}
+        shares={[0.5, 0.5]}
+        rows={rowsOf(kit, 0, 'NumLord').map((r) => pair(no(r), before('AstroNumPlanetNm')(r)))}
+      />
       <TableSection
         {...common}
         testID="NumFriend"
@@ -42,7 +54,11 @@ export function NumerologyTables({ kit }: { kit: TableKit }) {
         heading={h(3)}
         columns={[col(0), col(1), col(2)]}
         shares={[0.1, 0.45, 0.45]}
-        rows={cellsOf(rowsOf(kit, 2, 'NumFavDays'), [no, (r) => spacedJoin(r.Days, words(fest, 'DayHeadings')), (r) => spacedJoin(r.Months, words(fest, 'AstroMonthNm3'))])}
+        rows={cellsOf(rowsOf(kit, 2, 'NumFavDays'), [
+          no,
+          (r) => spacedJoin(r.Days, words(fest, 'DayHeadings')),
+          (r) => spacedJoin(r.Months, words(fest, 'AstroMonthNm3')),
+        ])}
       />
       <TableSection
         {...common}

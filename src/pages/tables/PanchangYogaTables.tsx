@@ -6,8 +6,22 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const PANCHANG_YOGA_KEYS = [
-  'SarvarthSiddhi', 'Siddhi', 'Tripushkar', 'Dwipushkar', 'AmritSiddhi', 'Prashant', 'RaviYoga', 'NakYoga', 'KaalYoga', 'YamghantYoga',
-  'HoraYoga', 'RahuKaalYoga', 'ChaughariyaDay', 'ChaughariyaNight', 'Misc', 'TypeOfTithi',
+  'SarvarthSiddhi',
+  'Siddhi',
+  'Tripushkar',
+  'Dwipushkar',
+  'AmritSiddhi',
+  'Prashant',
+  'RaviYoga',
+  'NakYoga',
+  'KaalYoga',
+  'YamghantYoga',
+  'HoraYoga',
+  'RahuKaalYoga',
+  'ChaughariyaDay',
+  'ChaughariyaNight',
+  'Misc',
+  'TypeOfTithi',
 ] as const;
 
 const W = BaseStyle.DEVICE_WIDTH;
@@ -56,7 +70,14 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
   const indent = { marginLeft: W * 0.25 };
 
   /** A centred pair: the weekday and one value, with the intro and a remark line. */
-  const pair = (testID: string, heading: string, key: (typeof PANCHANG_YOGA_KEYS)[number], label: string, value: (r: Row) => string, bad: boolean): ReactNode => (
+  const pair = (
+    testID: string,
+    heading: string,
+    key: (typeof PANCHANG_YOGA_KEYS)[number],
+    label: string,
+    value: (r: Row) => string,
+    bad: boolean,
+  ): ReactNode => (
     <TableSection
       {...common}
       key={testID}
@@ -177,7 +198,12 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
         heading={other(4)}
         columns={[w('Headings', 1), w('PanchMuhutatTableHead', 16), w('PanchMuhutatTableHead', 17), w('PanchMuhutatTableHead', 18)]}
         shares={[0.25, 0.25, 0.25, 0.25]}
-        rows={cellsOf(rows('Misc'), [short, (r) => w('PanchKaranTithiNm3', r.Dagdha), (r) => w('PanchKaranTithiNm3', r.Vish), (r) => w('PanchKaranTithiNm3', r.Hutashan)])}
+        rows={cellsOf(rows('Misc'), [
+          short,
+          (r) => w('PanchKaranTithiNm3', r.Dagdha),
+          (r) => w('PanchKaranTithiNm3', r.Vish),
+          (r) => w('PanchKaranTithiNm3', r.Hutashan),
+        ])}
       />
       <TableSection
         {...common}
@@ -186,8 +212,22 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
         shares={[0.5, 0.5]}
         rows={cellsOf(rows('Siddhi'), [(r): Cell => ({ text: String(Number(r.No) + 1), align: 'center' }), (r) => w('AstroTaraNm1', r.No)])}
       />
-      <TableSection {...common} testID="Gandmool" heading={other(6)} shares={[1]} rows={[]} footer={<FixedList size={size} names={[0, 9, 18, 8, 17, 26].map((i) => w('lNakshatraNm', i))} />} />
-      <TableSection {...common} testID="Panchak" heading={other(7)} shares={[1]} rows={[]} footer={<FixedList size={size} names={[22, 23, 24, 25, 26].map((i) => w('lNakshatraNm', i))} />} />
+      <TableSection
+        {...common}
+        testID="Gandmool"
+        heading={other(6)}
+        shares={[1]}
+        rows={[]}
+        footer={<FixedList size={size} names={[0, 9, 18, 8, 17, 26].map((i) => w('lNakshatraNm', i))} />}
+      />
+      <TableSection
+        {...common}
+        testID="Panchak"
+        heading={other(7)}
+        shares={[1]}
+        rows={[]}
+        footer={<FixedList size={size} names={[22, 23, 24, 25, 26].map((i) => w('lNakshatraNm', i))} />}
+      />
       <TableSection
         {...common}
         testID="TypeOfTithi"
@@ -199,7 +239,14 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
           (r) => [r.P1, r.P2, r.P3].map((t) => w('PanchKaranTithiNm3', t)).join(','),
         ])}
       />
-      <TableSection {...common} testID="Pakshrandhra" heading={other(9)} shares={[1]} rows={[]} footer={<FixedList size={size} names={[3, 5, 7, 8, 11, 13].map((i) => w('PanchKaranTithiNm', i))} />} />
+      <TableSection
+        {...common}
+        testID="Pakshrandhra"
+        heading={other(9)}
+        shares={[1]}
+        rows={[]}
+        footer={<FixedList size={size} names={[3, 5, 7, 8, 11, 13].map((i) => w('PanchKaranTithiNm', i))} />}
+      />
     </View>
   );
 }

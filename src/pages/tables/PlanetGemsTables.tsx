@@ -5,8 +5,22 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, plainJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const PLANET_GEMS_KEYS = [
-  'PlnGem', 'PlnExDebMol', 'PlnColDir', 'PlnMantra', 'PlnFriendship', 'PlnHappyHouse', 'PlnRasi', 'PlnHouseSign', 'PlnHouseKendra',
-  'PlnNak', 'PlnNakLord', 'PlnNakGandmool', 'PlnYoga', 'PlnKaranLord', 'PlnKaranSK', 'RasiAlpha',
+  'PlnGem',
+  'PlnExDebMol',
+  'PlnColDir',
+  'PlnMantra',
+  'PlnFriendship',
+  'PlnHappyHouse',
+  'PlnRasi',
+  'PlnHouseSign',
+  'PlnHouseKendra',
+  'PlnNak',
+  'PlnNakLord',
+  'PlnNakGandmool',
+  'PlnYoga',
+  'PlnKaranLord',
+  'PlnKaranSK',
+  'RasiAlpha',
 ] as const;
 
 /** The metals a gem is set in: the remedy metals 0–4, then entry 5 of the favourable metals. */
@@ -91,7 +105,14 @@ export function PlanetGemsTables({ kit }: { kit: TableKit }) {
           (r) => word(calc, 'AstroAstFavDirectionNm', r.Karak),
         ])}
       />
-      <TableSection {...common} testID="PlnMantra" heading={f('PlanetTablesOptNm', 3)} shares={[1]} plainFirst rows={cellsOf(rows(3), [(r) => word(calc, 'DBPlanetMantraNm', r.No)])} />
+      <TableSection
+        {...common}
+        testID="PlnMantra"
+        heading={f('PlanetTablesOptNm', 3)}
+        shares={[1]}
+        plainFirst
+        rows={cellsOf(rows(3), [(r) => word(calc, 'DBPlanetMantraNm', r.No)])}
+      />
       <TableSection
         {...common}
         testID="PlnFriendship"

@@ -230,7 +230,18 @@ describe('the tables pack', () => {
   it.each([0, 1])('draws the festival tables with a row for every name (language %i)', async (language) => {
     openPack(language);
     await choose(9);
-    const counts = ['HinduJayantiDate', 'HinduJayantiTithi', 'HinduFestivalsDates', 'HinduFestivalsTithi', 'HinduFestivalMonth', 'HinduFestivalEkadashi', 'MuslimFestivals', 'SikhFestivalsDate', 'SikhFestivalsTithi', 'ChristianFestivals'].map((k) => texts(`${k}-row`).length);
+    const counts = [
+      'HinduJayantiDate',
+      'HinduJayantiTithi',
+      'HinduFestivalsDates',
+      'HinduFestivalsTithi',
+      'HinduFestivalMonth',
+      'HinduFestivalEkadashi',
+      'MuslimFestivals',
+      'SikhFestivalsDate',
+      'SikhFestivalsTithi',
+      'ChristianFestivals',
+    ].map((k) => texts(`${k}-row`).length);
     expect(counts).toEqual([13, 31, 9, 83, 8, 24, 18, 3, 11, 20]);
     const rec = languageRecord(language);
     // Sankashti, the first monthly vrat, is the dark chaturthi in force at moonrise.
@@ -243,7 +254,9 @@ describe('the tables pack', () => {
   it('draws the miscellaneous festival tables', async () => {
     openPack(0);
     await choose(10);
-    const counts = ['JainFestivals', 'ParasiFestivals', 'JewishFestivals', 'JKFestivals', 'SaurFestivals', 'MiscFestivals'].map((k) => texts(`${k}-row`).length);
+    const counts = ['JainFestivals', 'ParasiFestivals', 'JewishFestivals', 'JKFestivals', 'SaurFestivals', 'MiscFestivals'].map(
+      (k) => texts(`${k}-row`).length,
+    );
     expect(counts).toEqual([46, 5, 9, 8, 13, 16]);
     expect(texts('JainFestivals-row')[0][2]).toMatch(/^[SK]\d+$/);
   });

@@ -38,10 +38,13 @@ export function rowsOf(kit: Pick<TableKit, 'list'>, at: number, key: string): Ro
 
 /** True when every position holds the table the group expects there, so a late change of group draws nothing wrong. */
 export function holdsTables(list: readonly DisplayEntry[], keys: readonly string[]): boolean {
-  return list.length === keys.length && keys.every((key, i) => {
-    const e = list[i] as Record<string, unknown> | undefined;
-    return !!e && typeof e === 'object' && !Array.isArray(e) && Array.isArray(e[key]);
-  });
+  return (
+    list.length === keys.length &&
+    keys.every((key, i) => {
+      const e = list[i] as Record<string, unknown> | undefined;
+      return !!e && typeof e === 'object' && !Array.isArray(e) && Array.isArray(e[key]);
+    })
+  );
 }
 
 /** A vocabulary list of the record by key; a missing key gives no entries. */
@@ -130,12 +133,29 @@ export interface SectionProps {
 const asCell = (c: string | Cell): Cell => (typeof c === 'string' ? { text: c } : c);
 
 /** A data row: the first cell bold (unless `plainFirst`), the others regular, each with its share. */
-export function KitRow({ cells, shares, size, plainFirst = false, testID }: { cells: ReadonlyArray<string | Cell>; shares: readonly number[]; size: number; plainFirst?: boolean; testID?: string }) {
+export function KitRow({
+  cells,
+  shares,
+  size,
+  plainFirst = false,
+  testID,
+}: {
+  cells: ReadonlyArray<string | Cell>;
+  shares: readonly number[];
+  size: number;
+  plainFirst?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.row2} testID={testID}>
       {cells.map((raw, i) => {
         const c = asCell(raw);
-        if (c.node !== undefined) return <View key={i} style={{ flex: shares[i], flexDirection: 'row' }}>{c.node}</View>;
+        if (c.node !== undefined)
+          return (
+            <View key={i} style={{ flex: shares[i], flexDirection: 'row' }}>
+              {c.node}
+            </View>
+          );
         const look = i === 0 && !plainFirst ? styles.left : styles.right;
         return (
           <Text key={i} style={[look, { fontSize: size, flex: shares[i], textAlign: c.align ?? 'left' }, c.style]}>
@@ -147,7 +167,21 @@ export function KitRow({ cells, shares, size, plainFirst = false, testID }: { ce
   );
 }
 
-export function TableSection({ heading, columns, shares, rows, plainFirst = false, minWidth, line, footer, intro, columnShares, size, headerSize, testID }: SectionProps) {
+export function TableSection({
+  heading,
+  columns,
+  shares,
+  rows,
+  plainFirst = false,
+  minWidth,
+  line,
+  footer,
+  intro,
+  columnShares,
+  size,
+  headerSize,
+  testID,
+}: SectionProps) {
   const parts = typeof heading === 'string' ? [{ text: heading, share: 1 }] : heading;
   const body = (
     <View style={minWidth ? { width: minWidth } : null}>

@@ -22,9 +22,22 @@ export const TriptakiChart = React.memo(function TriptakiChart(props: TriptakiIn
   return (
     <View style={[GlobalStyles.MyStyles.wrapper, { alignItems: 'center', justifyContent: 'center' }]}>
       <Svg width={layout.width} height={layout.height} {...testId('chart-13')}>
-        {layout.shapes.map((s, i) => (s.kind === 'line' ? <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={s.stroke} strokeWidth={s.strokeWidth} /> : null))}
+        {layout.shapes.map((s, i) =>
+          s.kind === 'line' ? <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={s.stroke} strokeWidth={s.strokeWidth} /> : null,
+        )}
         {layout.labels.map((l, i) => (
-          <Text key={`t${i}`} x={l.x} y={l.y} textAnchor="middle" fontSize={l.fontSize} fontFamily={DEVANAGARI.test(l.text) ? DEVANAGARI_FACE : undefined} fill={l.color} stroke={l.color} strokeWidth={0.3} {...testId(l.testID)}>
+          <Text
+            key={`t${i}`}
+            x={l.x}
+            y={l.y}
+            textAnchor="middle"
+            fontSize={l.fontSize}
+            fontFamily={DEVANAGARI.test(l.text) ? DEVANAGARI_FACE : undefined}
+            fill={l.color}
+            stroke={l.color}
+            strokeWidth={0.3}
+            {...testId(l.testID)}
+          >
             {l.text}
           </Text>
         ))}

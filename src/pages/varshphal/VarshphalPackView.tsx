@@ -17,14 +17,22 @@ const SUMMARY = 8;
 /** The body of an item; none for an item this page does not draw. */
 export function CallDisplayTable({ option, year, ...props }: TableProps & { option: number; year: number }) {
   switch (option) {
-    case 1: return <VarshphalDegrees {...props} />;
-    case 2: return <VarshphalBala {...props} />;
-    case 4: return <VarshphalPredictions {...props} />;
-    case 5: return <VarshphalYogas {...props} />;
-    case 6: return <VarshphalMonths {...props} year={year} />;
-    case 7: return <VarshphalMonthReadings {...props} year={year} />;
-    case SUMMARY: return <VarshphalSummary {...props} />;
-    default: return null;
+    case 1:
+      return <VarshphalDegrees {...props} />;
+    case 2:
+      return <VarshphalBala {...props} />;
+    case 4:
+      return <VarshphalPredictions {...props} />;
+    case 5:
+      return <VarshphalYogas {...props} />;
+    case 6:
+      return <VarshphalMonths {...props} year={year} />;
+    case 7:
+      return <VarshphalMonthReadings {...props} year={year} />;
+    case SUMMARY:
+      return <VarshphalSummary {...props} />;
+    default:
+      return null;
   }
 }
 

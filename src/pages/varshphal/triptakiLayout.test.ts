@@ -11,7 +11,13 @@ const design: DesignObject[] = createAppStore().getState().calculatereducer.Cons
 const names = ['', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Mu'];
 const WINDOW = { width: 390, height: 844 };
 const input = (tRasi: Array<number | string>): TriptakiInput => ({
-  tRasi, widthPercent: 90, heightPercent: 40, _FontSize: 16, color: '#000', _planetColors: [], _houseColors: [],
+  tRasi,
+  widthPercent: 90,
+  heightPercent: 40,
+  _FontSize: 16,
+  color: '#000',
+  _planetColors: [],
+  _houseColors: [],
 });
 const layout = (tRasi: Array<number | string>) => layoutTriptaki(input(tRasi), design, PopulationArr.Triptaki, names, WINDOW);
 
@@ -23,7 +29,12 @@ const boxesMeet = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] 
 function crosses(s: { x1: number; y1: number; x2: number; y2: number }, [l, t, r, b]: Box): boolean {
   const [dx, dy] = [s.x2 - s.x1, s.y2 - s.y1];
   let [lo, hi] = [0, 1];
-  for (const [p, q] of [[-dx, s.x1 - l], [dx, r - s.x1], [-dy, s.y1 - t], [dy, b - s.y1]] as const) {
+  for (const [p, q] of [
+    [-dx, s.x1 - l],
+    [dx, r - s.x1],
+    [-dy, s.y1 - t],
+    [dy, b - s.y1],
+  ] as const) {
     if (p === 0) {
       if (q < 0) return false;
       continue;

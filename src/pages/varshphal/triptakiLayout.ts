@@ -50,7 +50,13 @@ function groupFor(slots: readonly PopulationSlot[], house: number, n: number): P
 }
 
 /** Lays the chart out: the figure's lines, then each house's sign number and bodies. Pure. */
-export function layoutTriptaki(input: TriptakiInput, design: readonly DesignObject[], slots: readonly PopulationSlot[], names: readonly string[], window: ChartWindow): TriptakiLayout {
+export function layoutTriptaki(
+  input: TriptakiInput,
+  design: readonly DesignObject[],
+  slots: readonly PopulationSlot[],
+  names: readonly string[],
+  window: ChartWindow,
+): TriptakiLayout {
   const W = Math.floor(((window.width - 10) / 100) * input.widthPercent);
   const H = Math.floor((window.height / 100) * input.heightPercent);
   const first = design[0];
@@ -59,7 +65,15 @@ export function layoutTriptaki(input: TriptakiInput, design: readonly DesignObje
   const sy = H / first.ChartH;
   const shapes: DrawnShape[] = design
     .filter((o) => o.ObjectName === 'line')
-    .map((o) => ({ kind: 'line', x1: (o.X1 + MARGIN) * sx, y1: (o.Y1 + MARGIN) * sy, x2: (o.X2 + MARGIN) * sx, y2: (o.Y2 + MARGIN) * sy, stroke: input.color, strokeWidth: o.LineWidth }));
+    .map((o) => ({
+      kind: 'line',
+      x1: (o.X1 + MARGIN) * sx,
+      y1: (o.Y1 + MARGIN) * sy,
+      x2: (o.X2 + MARGIN) * sx,
+      y2: (o.Y2 + MARGIN) * sy,
+      stroke: input.color,
+      strokeWidth: o.LineWidth,
+    }));
 
   const scale = Math.min(sx, sy);
   const labels: TriptakiLabel[] = [];

@@ -20,7 +20,13 @@ export function useVarshphalYear(page: VarshphalPage) {
   return { loading, setLoading, change };
 }
 
-export function VarshphalFrame({ page, testID, children, loading, change }: {
+export function VarshphalFrame({
+  page,
+  testID,
+  children,
+  loading,
+  change,
+}: {
   page: VarshphalPage;
   testID: string;
   children: ReactNode;

@@ -35,10 +35,35 @@ function annualRecord(year: number): Promise<CalculationRecord> {
   const p = ASHA;
   const r = RAVI;
   if (!records.has(year)) {
-    records.set(year, calcRecord(false, 'GetVarshphalVariables', listed('GetVarshphalVariables', [
-      p.TOB!, p.DOB!, String(p.Sex!), p.City!, p.CountryCode!, p.Lat!, p.Long!, p.Zone!, p.TCor!,
-      r.City!, r.CountryCode!, r.Lat!, r.Long!, r.Zone!, r.TCor!, 0, 'L', year, 1, 1,
-    ])) as Promise<CalculationRecord>);
+    records.set(
+      year,
+      calcRecord(
+        false,
+        'GetVarshphalVariables',
+        listed('GetVarshphalVariables', [
+          p.TOB!,
+          p.DOB!,
+          String(p.Sex!),
+          p.City!,
+          p.CountryCode!,
+          p.Lat!,
+          p.Long!,
+          p.Zone!,
+          p.TCor!,
+          r.City!,
+          r.CountryCode!,
+          r.Lat!,
+          r.Long!,
+          r.Zone!,
+          r.TCor!,
+          0,
+          'L',
+          year,
+          1,
+          1,
+        ]),
+      ) as Promise<CalculationRecord>,
+    );
   }
   return records.get(year)!;
 }
@@ -210,7 +235,18 @@ describe('the annual tables page', () => {
     const start = [...v.BhavaStart];
     start[1] = 245.5;
     act(() => {
-      store.dispatch(CALC_BIRTHDETAIL_VARSHPHAL({ ...varshphalDegreePayload(v), DayNumber: '2-3', Rasi: rasi, PlnDegree: deg, NxLord: nx, SubLord: sub, Charan: charan, BhavaStart: start }));
+      store.dispatch(
+        CALC_BIRTHDETAIL_VARSHPHAL({
+          ...varshphalDegreePayload(v),
+          DayNumber: '2-3',
+          Rasi: rasi,
+          PlnDegree: deg,
+          NxLord: nx,
+          SubLord: sub,
+          Charan: charan,
+          BhavaStart: start,
+        }),
+      );
     });
     expect(cells('vp-details-row-3')[1]).toBe('Tuesday-Wednesday');
     expect(cells('vp-planets-row-1').slice(3, 5)).toEqual(['Sag', '05:30:00']);
@@ -224,7 +260,8 @@ describe('the annual tables page', () => {
     act(() => {
       store.dispatch(CALC_VARSHPHAL_BALA({ ...varshphalBalaPayload(annual(store)), VarsheshwarYearLord: 5 }));
     });
-    for (const id of ['vp-panchvargeeya', 'vp-friendship', 'vp-dwadashvarga', 'vp-d12-position', 'vp-d12-bala', 'vp-harsha', 'vp-varsheshwar']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['vp-panchvargeeya', 'vp-friendship', 'vp-dwadashvarga', 'vp-d12-position', 'vp-d12-bala', 'vp-harsha', 'vp-varsheshwar'])
+      expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByTestId('vp-year-lord').textContent).toBe('Year Lord :  Jup');
     // The friendship of a planet with itself is blank; the D12 table has the ascendant first.
     expect(cells('vp-friendship-row-0')[1]).toBe(' ');
@@ -232,7 +269,7 @@ describe('the annual tables page', () => {
     expect(cells('vp-panchvargeeya-legend').length).toBeGreaterThan(0);
   });
 
-  it('a year change on the month readings brings the new year\'s twelve texts together with the year', async () => {
+  it("a year change on the month readings brings the new year's twelve texts together with the year", async () => {
     const store = tablesPage(7);
     const year = store.getState().calculatereducer.local.VarshYear;
     await act(async () => {
@@ -247,7 +284,10 @@ describe('the annual tables page', () => {
   it('a year change whose text request fails leaves record, year and page as they were', async () => {
     setNetwork(createSwitchableNetwork(true));
     const next = await annualRecord(2027);
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => (/GetVarshphalVar\?/.test(url) ? jsonReply([next]) : jsonReply({ Message: 'down' }, 500))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => (/GetVarshphalVar\?/.test(url) ? jsonReply([next]) : jsonReply({ Message: 'down' }, 500))),
+    );
     const store = tablesPage(4, { online: true });
     const before = store.getState().calculatereducer;
     let status = '';
@@ -283,7 +323,7 @@ describe('the annual tables page', () => {
 });
 
 describe('the annual dasha page', () => {
-  it('opens the year\'s Patyamsa, drills into a period and keeps level 2 after a year change', async () => {
+  it("opens the year's Patyamsa, drills into a period and keeps level 2 after a year change", async () => {
     const store = varshphalStore(3);
     await act(async () => {
       await store.dispatch(changeVarshphalYear({ page: 'dasha', year: 2026 }));

@@ -21,15 +21,16 @@ const rowsAt = (list: TableProps['list'], at: number) => (list[at] && typeof lis
 
 function annualLists(s: RootState) {
   const v = s.calculatereducer.data.TevaVariables[0]?.VarshphalVar as { MonthChartArray?: unknown; ChartArray?: unknown } | undefined;
-  return { months: Array.isArray(v?.MonthChartArray) ? (v!.MonthChartArray as ChartValue[][]) : NO_MONTHS, lagna: Array.isArray(v?.ChartArray) ? ((v!.ChartArray as ChartValue[][])[0] ?? NONE) : NONE };
+  return {
+    months: Array.isArray(v?.MonthChartArray) ? (v!.MonthChartArray as ChartValue[][]) : NO_MONTHS,
+    lagna: Array.isArray(v?.ChartArray) ? ((v!.ChartArray as ChartValue[][])[0] ?? NONE) : NONE,
+  };
 }
 
 function MonthChart({ month }: { month: number }) {
   const months = useAppSelector((s) => annualLists(s).months);
   const lagna = useAppSelector((s) => annualLists(s).lagna);
-  return (
-    <ChartHost ChartNo={0} ctype={NORTH} tRasi={months[month] ?? NONE} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} fontSize={16} />
-  );
+  return <ChartHost ChartNo={0} ctype={NORTH} tRasi={months[month] ?? NONE} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} fontSize={16} />;
 }
 
 /** "Varsh Month Deg/Chart": twelve month blocks, each with its dates, bodies, lord and chart. */
@@ -43,13 +44,19 @@ export function VarshphalMonths({ list, terms, size, headerSize, year }: TablePr
         const key = i === 0 ? 'PlanetDeg' : `PlanetDeg${i}`;
         const rows = sectionRows<Row>(list, i + 1, key).map((r, b) => [
           b === 10 ? word(terms, 'AstroMunthaNm', 0) : word(terms, 'lPlanetNm3', r.PlanetName),
-          word(terms, 'lRetro', r.Retro), word(terms, 'lCombust', r.Combust), word(terms, 'lRasi', r.Rasi), word(terms, 'lNakshatraNm', r.Nak), shown(r.Degree),
+          word(terms, 'lRetro', r.Retro),
+          word(terms, 'lCombust', r.Combust),
+          word(terms, 'lRasi', r.Rasi),
+          word(terms, 'lNakshatraNm', r.Nak),
+          shown(r.Degree),
         ]);
         return (
           <SectionCard key={i} testID={`vp-month-${i}`}>
             {i === 0 && <TableTitle text={yearHeading(terms, year)} size={headerSize} below={4} />}
             <TableTitle text={word(terms, 'MonthPredNm', i)} size={headerSize} below={2} />
-            <Text style={{ textAlign: 'center', fontSize: size, marginBottom: 6 }} testID={`vp-month-${i}-dates`}>{shown(dates[i]?.DateFromTo)}</Text>
+            <Text style={{ textAlign: 'center', fontSize: size, marginBottom: 6 }} testID={`vp-month-${i}-dates`}>
+              {shown(dates[i]?.DateFromTo)}
+            </Text>
             <HeaderRow columns={titles.map((text, k) => ({ text, weight: [10, 5, 5, 30, 30, 20][k]! }))} size={size} />
             {rows.map((cells, b) => (
               <DataRow key={b} cells={cells.map((text, k) => ({ text, weight: [10, 5, 5, 30, 30, 20][k]! }))} size={size} testID={`vp-month-${i}-row-${b}`} />
@@ -93,7 +100,15 @@ export function VarshphalYogas(props: TableProps) {
   const texts = sectionRows<Row>(list, 1, 'PredYoga');
   return (
     <View testID="vp-yogas">
-      <Box heading={word(terms, 'tYoga', 2)} titles={[word(terms, 'tYoga', 0), word(terms, 'tYoga', 1)]} weights={[1, 1]} rows={flags} size={size} headerSize={headerSize} testID="vp-yoga-table" />
+      <Box
+        heading={word(terms, 'tYoga', 2)}
+        titles={[word(terms, 'tYoga', 0), word(terms, 'tYoga', 1)]}
+        weights={[1, 1]}
+        rows={flags}
+        size={size}
+        headerSize={headerSize}
+        testID="vp-yoga-table"
+      />
       {texts.map((r, i) => (
         <SectionCard key={i} testID={`vp-yoga-${i}`}>
           {i === 0 && <TableTitle text={word(terms, 'tYoga', 3)} size={headerSize} />}

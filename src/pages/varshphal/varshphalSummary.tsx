@@ -46,8 +46,16 @@ function Charts({ terms, size, headerSize }: TableProps) {
       <TableTitle text={nameOf(terms, 'VarshphalOptNm', 1)} size={headerSize} />
       <Sides terms={terms} size={size} />
       <View style={{ flexDirection: 'row' }}>
-        {half(nameOf(terms, 'AstroChartTypeNm', 0), <ChartHost ChartNo={65} tRasi={natal} LPlanetBhavaRashi={bhava} lCUSPRASI={bhava} size="half" fontSize={20} />, 'vp-summary-native-chart')}
-        {half(`${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`, <ChartHost ChartNo={0} tRasi={lagna} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} size="half" fontSize={20} />, 'vp-summary-annual-chart')}
+        {half(
+          nameOf(terms, 'AstroChartTypeNm', 0),
+          <ChartHost ChartNo={65} tRasi={natal} LPlanetBhavaRashi={bhava} lCUSPRASI={bhava} size="half" fontSize={20} />,
+          'vp-summary-native-chart',
+        )}
+        {half(
+          `${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`,
+          <ChartHost ChartNo={0} tRasi={lagna} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} size="half" fontSize={20} />,
+          'vp-summary-annual-chart',
+        )}
       </View>
     </SectionCard>
   );
@@ -99,9 +107,19 @@ export function VarshphalSummary(props: TableProps) {
   const nak = word(terms, 'VarshphalStr1', 3);
   const titles = [nak, t(6), t(4), t(3), t(2), t(1), t(0), t(1), t(2), t(3), t(4), t(6), nak];
   const planets = sectionRows<Row>(list, 1, 'PlanetDeg').map((r, i) => [
-    word(terms, 'lNakshatraNm2', r.N_Nak), shown(position(r.N_Charan)), shown(r.N_Degree), word(terms, 'lRasi3', r.N_Rasi), word(terms, 'lCombust', r.N_Combust), word(terms, 'lRetro', r.N_Retro),
+    word(terms, 'lNakshatraNm2', r.N_Nak),
+    shown(position(r.N_Charan)),
+    shown(r.N_Degree),
+    word(terms, 'lRasi3', r.N_Rasi),
+    word(terms, 'lCombust', r.N_Combust),
+    word(terms, 'lRetro', r.N_Retro),
     i === MUNTHA ? word(terms, 'AstroMunthaNm', 0) : word(terms, 'lPlanetNm3', r.PlanetName),
-    word(terms, 'lRetro', r.Retro), word(terms, 'lCombust', r.Combust), word(terms, 'lRasi3', r.Rasi), shown(r.Degree), shown(position(r.Charan)), word(terms, 'lNakshatraNm2', r.Nak),
+    word(terms, 'lRetro', r.Retro),
+    word(terms, 'lCombust', r.Combust),
+    word(terms, 'lRasi3', r.Rasi),
+    shown(r.Degree),
+    shown(position(r.Charan)),
+    word(terms, 'lNakshatraNm2', r.Nak),
   ]);
   return (
     <View testID="vp-summary">
@@ -113,7 +131,12 @@ export function VarshphalSummary(props: TableProps) {
         {planets.map((cells, i) => (
           <View key={i} style={{ flexDirection: 'row', marginBottom: 2 }} testID={`vp-summary-planets-row-${i}`}>
             {cells.map((text, k) => (
-              <Text key={k} style={[k === 6 ? MyStyles.TableLeftHeading : MyStyles.TableRightHeading, { flex: PLANET_WEIGHTS[k], fontSize: size, paddingHorizontal: 1 }]}>{text}</Text>
+              <Text
+                key={k}
+                style={[k === 6 ? MyStyles.TableLeftHeading : MyStyles.TableRightHeading, { flex: PLANET_WEIGHTS[k], fontSize: size, paddingHorizontal: 1 }]}
+              >
+                {text}
+              </Text>
             ))}
           </View>
         ))}

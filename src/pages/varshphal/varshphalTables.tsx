@@ -22,10 +22,20 @@ export interface TableProps {
 /** A vocabulary list by its key, and one of its entries; an entry outside the list is ''. */
 export const list = (terms: LanguageRecord, key: string) => (terms as unknown as Record<string, readonly unknown[] | undefined>)[key];
 export const word = (terms: LanguageRecord, key: string, at: unknown) => pick(list(terms, key), at);
-const cols = (texts: readonly string[], weights: readonly number[]): Column[] => texts.map((text, i) => ({ text, weight: weights[i] ?? weights[weights.length - 1]! }));
+const cols = (texts: readonly string[], weights: readonly number[]): Column[] =>
+  texts.map((text, i) => ({ text, weight: weights[i] ?? weights[weights.length - 1]! }));
 
 /** A boxed table: its heading, the column titles, then the rows. */
-export function Box({ heading, titles, weights, rows, size, headerSize, testID, children }: {
+export function Box({
+  heading,
+  titles,
+  weights,
+  rows,
+  size,
+  headerSize,
+  testID,
+  children,
+}: {
   heading: string;
   titles: readonly string[];
   weights: readonly number[];
@@ -93,16 +103,32 @@ export function VarshphalDegrees(props: TableProps) {
     word(terms, 'AstroPlacementNm2', r.Pos),
   ]);
   const houses = sectionRows<Row>(l, 2, 'ChalitDeg').map((r) => [
-    shown(r.PlanetName), word(terms, 'lRasi3', r.BhavaStartRasi), shown(r.BhavaStart), word(terms, 'lRasi3', r.BhavaMiddleRasi), shown(r.BhavaMiddle),
+    shown(r.PlanetName),
+    word(terms, 'lRasi3', r.BhavaStartRasi),
+    shown(r.BhavaStart),
+    word(terms, 'lRasi3', r.BhavaMiddleRasi),
+    shown(r.BhavaMiddle),
   ]);
   const sahams = sectionRows<Row>(l, 3, 'Saham').map((r) => [
-    word(terms, 'AstroSahamNm', r.No), word(terms, 'lRasi3', r.RasiNo), shown(r.SahamDeg), word(terms, 'lPlanetNm3', r.SahamLrd), shown(r.SahamDt),
+    word(terms, 'AstroSahamNm', r.No),
+    word(terms, 'lRasi3', r.RasiNo),
+    shown(r.SahamDeg),
+    word(terms, 'lPlanetNm3', r.SahamLrd),
+    shown(r.SahamDt),
   ]);
   const bhava = (i: number) => word(terms, 'tBhavaChalitDegree', i);
   return (
     <View testID="vp-degrees">
       <Details {...props} p={details} />
-      <Box heading={word(terms, 'VPDegreesOptNm', 1)} titles={(list(terms, 'lPlnDegStr') ?? []).map(String)} weights={[15, 5, 5, 15, 25, 15, 10, 10, 10]} rows={planets} size={props.size} headerSize={props.headerSize} testID="vp-planets" />
+      <Box
+        heading={word(terms, 'VPDegreesOptNm', 1)}
+        titles={(list(terms, 'lPlnDegStr') ?? []).map(String)}
+        weights={[15, 5, 5, 15, 25, 15, 10, 10, 10]}
+        rows={planets}
+        size={props.size}
+        headerSize={props.headerSize}
+        testID="vp-planets"
+      />
       <SectionCard testID="vp-houses">
         <TableTitle text={word(terms, 'VPDegreesOptNm', 2)} size={props.headerSize} />
         <HeaderRow columns={cols([bhava(0), bhava(1), bhava(2)], [15, 35, 35])} size={props.size} />
@@ -110,7 +136,15 @@ export function VarshphalDegrees(props: TableProps) {
           <DataRow key={i} cells={cols(cells, [15, 10, 25, 10, 25])} size={props.size} testID={`vp-houses-row-${i}`} />
         ))}
       </SectionCard>
-      <Box heading={word(terms, 'VPDegreesOptNm', 3)} titles={(list(terms, 'tSaham') ?? []).map(String)} weights={[25, 12, 25, 12, 26]} rows={sahams} size={props.size} headerSize={props.headerSize} testID="vp-sahams" />
+      <Box
+        heading={word(terms, 'VPDegreesOptNm', 3)}
+        titles={(list(terms, 'tSaham') ?? []).map(String)}
+        weights={[25, 12, 25, 12, 26]}
+        rows={sahams}
+        size={props.size}
+        headerSize={props.headerSize}
+        testID="vp-sahams"
+      />
     </View>
   );
 }
@@ -138,28 +172,82 @@ export function VarshphalBala(props: TableProps) {
   const pancha = sectionRows<Row>(l, 0, 'PanchvargeeyaBala').map((r) => [word(terms, 'lPanchvargeeyaBala', r.No), ...sevenCells(r)]);
   const panchaSymbol = sectionRows<Row>(l, 1, 'PanchvargeeyaBalaSymbol').map((r) => ['', ...sevenCells(r)]);
   const friends = sectionRows<Row>(l, 2, 'Friendship').map((r) => [word(terms, 'lPlanetNm2', r.No), ...sevenCells(r)]);
-  const vargas = sectionRows<Row>(l, 3, 'VPDwadasvarga').map((r) => [shown(r.No), word(terms, 'lRasi2', r.As), ...sevenCells(r, (v) => word(terms, 'lRasi2', v))]);
+  const vargas = sectionRows<Row>(l, 3, 'VPDwadasvarga').map((r) => [
+    shown(r.No),
+    word(terms, 'lRasi2', r.As),
+    ...sevenCells(r, (v) => word(terms, 'lRasi2', v)),
+  ]);
   const positions = sectionRows<Row>(l, 4, 'VPDwadasvargeeya').map((r) => [shown(r.No), ...sevenCells(r, (v) => word(terms, 'AstroVPPositionNm', v))]);
-  const amsa = sectionRows<Row>(l, 5, 'VPAmsa').map((r) => [word(terms, 'lPlanetNm3', r.No), shown(r.Good), shown(r.Neu), shown(r.Evil), word(terms, 'AstroVPNetPositionNm', r.Net)]);
+  const amsa = sectionRows<Row>(l, 5, 'VPAmsa').map((r) => [
+    word(terms, 'lPlanetNm3', r.No),
+    shown(r.Good),
+    shown(r.Neu),
+    shown(r.Evil),
+    word(terms, 'AstroVPNetPositionNm', r.Net),
+  ]);
   const harsha = sectionRows<Row>(l, 6, 'VPHarshaBala').map((r) => [word(terms, 'lHarshBala', r.No), ...sevenCells(r)]);
   const harshaSymbol = sectionRows<Row>(l, 7, 'VPHarshaBalaSymbol').map((r) => ['', ...sevenCells(r)]);
   const lords = sectionRows<Row>(l, 8, 'Varsheshwar').map((r) => [
-    word(terms, 'lVarsheshwar1', r.No), word(terms, 'lPlanetNm3', r.VarsheshwarPln), shown(r.VarsheshwarBala), word(terms, 'AstroVPLagnaAspectNm', r.VarsheshwarAspect),
+    word(terms, 'lVarsheshwar1', r.No),
+    word(terms, 'lPlanetNm3', r.VarsheshwarPln),
+    shown(r.VarsheshwarBala),
+    word(terms, 'AstroVPLagnaAspectNm', r.VarsheshwarAspect),
   ]);
   const yearLord = sectionRows<Row>(l, 9, 'VarsheshwarYearLord')[0]?.VarsheshwarYearLord;
   const planetCols = [16, 12];
   return (
     <View testID="vp-bala">
-      <Box heading={heading(0)} titles={[word(terms, 'lPanchvargeeyaBala', 0), ...planetTitles(terms)]} weights={planetCols} rows={[...pancha, ...panchaSymbol]} {...box} testID="vp-panchvargeeya">
+      <Box
+        heading={heading(0)}
+        titles={[word(terms, 'lPanchvargeeyaBala', 0), ...planetTitles(terms)]}
+        weights={planetCols}
+        rows={[...pancha, ...panchaSymbol]}
+        {...box}
+        testID="vp-panchvargeeya"
+      >
         <Legend marks={['-', ':', '+', '*', '**']} names="tPanchvargeeyaBala" terms={terms} size={size} testID="vp-panchvargeeya-legend" />
       </Box>
       <Box heading={heading(1)} titles={['', ...planetTitles(terms)]} weights={planetCols} rows={friends} {...box} testID="vp-friendship">
-        <DataRow cells={cols([0, 1, 2].map((i) => word(terms, 'lFriendshipTable', i)), [30])} size={size} />
+        <DataRow
+          cells={cols(
+            [0, 1, 2].map((i) => word(terms, 'lFriendshipTable', i)),
+            [30],
+          )}
+          size={size}
+        />
       </Box>
-      <Box heading={heading(2)} titles={[word(terms, 'DwadashVarga', 0), ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) => word(terms, 'lPlanetNm2', k))]} weights={[12, 11]} rows={vargas} {...box} testID="vp-dwadashvarga" />
-      <Box heading={heading(3)} titles={[word(terms, 'DwadashVarga', 0), ...planetTitles(terms)]} weights={planetCols} rows={positions} {...box} testID="vp-d12-position" />
-      <Box heading={heading(4)} titles={[' ', ...[0, 1, 2, 3].map((i) => word(terms, 'tAmsa_D12Bala', i))]} weights={[20]} rows={amsa} {...box} testID="vp-d12-bala" />
-      <Box heading={heading(5)} titles={[word(terms, 'lPanchvargeeyaBala', 0), ...planetTitles(terms)]} weights={planetCols} rows={[...harsha, ...harshaSymbol]} {...box} testID="vp-harsha">
+      <Box
+        heading={heading(2)}
+        titles={[word(terms, 'DwadashVarga', 0), ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) => word(terms, 'lPlanetNm2', k))]}
+        weights={[12, 11]}
+        rows={vargas}
+        {...box}
+        testID="vp-dwadashvarga"
+      />
+      <Box
+        heading={heading(3)}
+        titles={[word(terms, 'DwadashVarga', 0), ...planetTitles(terms)]}
+        weights={planetCols}
+        rows={positions}
+        {...box}
+        testID="vp-d12-position"
+      />
+      <Box
+        heading={heading(4)}
+        titles={[' ', ...[0, 1, 2, 3].map((i) => word(terms, 'tAmsa_D12Bala', i))]}
+        weights={[20]}
+        rows={amsa}
+        {...box}
+        testID="vp-d12-bala"
+      />
+      <Box
+        heading={heading(5)}
+        titles={[word(terms, 'lPanchvargeeyaBala', 0), ...planetTitles(terms)]}
+        weights={planetCols}
+        rows={[...harsha, ...harshaSymbol]}
+        {...box}
+        testID="vp-harsha"
+      >
         <Legend marks={['=', '-', ':', '+', '*']} names="tHarshBala" terms={terms} size={size} testID="vp-harsha-legend" />
       </Box>
       <Box heading={heading(6)} titles={[0, 1, 2, 3].map((i) => word(terms, 'tVarsheshwar', i))} weights={[25]} rows={lords} {...box} testID="vp-varsheshwar">

@@ -17,8 +17,17 @@ import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import {
-  GetBirthReading, GetDasha, GetDashaPrediction, GetKPVariables, GetPredictionText, GetPredictionTextNew, GetTevaDailyPrediction, GetTevaMonthlyPrediction,
-  GetTevaTransitPrediction, GetTevaWeeklyPrediction, GetTevaYearlyPrediction,
+  GetBirthReading,
+  GetDasha,
+  GetDashaPrediction,
+  GetKPVariables,
+  GetPredictionText,
+  GetPredictionTextNew,
+  GetTevaDailyPrediction,
+  GetTevaMonthlyPrediction,
+  GetTevaTransitPrediction,
+  GetTevaWeeklyPrediction,
+  GetTevaYearlyPrediction,
 } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
@@ -44,17 +53,141 @@ const BACKENDS: Backend[] = ['web', 'native'];
 
 // Item, action, payload keys in order, and a renamed field with its source.
 const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unknown]]> = [
-  [2, 'CALC_PLANETDEGREE_HOUSE', ['retro', 'combust', 'rasi', 'deg', 'nakshatra', 'charan', 'naklord', 'placement', 'Lat', 'Distance', 'Speed', 'BhavaStart', 'BhavaMiddle', 'BhavaStartRasi', 'BhavaMiddleRasi'], ['naklord', (t) => t.NxLord]],
-  [29, 'CALC_JAIMINI', ['Karaka', 'Baladi', 'Deeptadi', 'Sayanadi', 'KIRAN', 'ISTR', 'KIRANTotal', 'PranpadaRasi', 'PranpadaDeg', 'UPDeg', 'UPRashi', 'UPExal', 'UPPlac'], ['UPRashi', (t) => t.UPRashi]],
+  [
+    2,
+    'CALC_PLANETDEGREE_HOUSE',
+    [
+      'retro',
+      'combust',
+      'rasi',
+      'deg',
+      'nakshatra',
+      'charan',
+      'naklord',
+      'placement',
+      'Lat',
+      'Distance',
+      'Speed',
+      'BhavaStart',
+      'BhavaMiddle',
+      'BhavaStartRasi',
+      'BhavaMiddleRasi',
+    ],
+    ['naklord', (t) => t.NxLord],
+  ],
+  [
+    29,
+    'CALC_JAIMINI',
+    ['Karaka', 'Baladi', 'Deeptadi', 'Sayanadi', 'KIRAN', 'ISTR', 'KIRANTotal', 'PranpadaRasi', 'PranpadaDeg', 'UPDeg', 'UPRashi', 'UPExal', 'UPPlac'],
+    ['UPRashi', (t) => t.UPRashi],
+  ],
   [3, 'CALC_AVAKHADA', ['Avakhada', 'Ghatak', 'GrahTara'], ['Ghatak', (t) => t.Ghatak]],
-  [18, 'CALC_BIRTHDETAIL', ['DayNumber', 'Ghati', 'Localtimecor', 'WarTimeCor', 'SunPosition', 'SunPositionValue', 'Hora', 'Chaugharia', 'RahuKaalStart', 'RahuKaalEnd', 'YamKaalStart', 'YamKaalEnd', 'GulikKaalStart', 'GulikKaalEnd', 'Abhijit1Day', 'Abhijit2Day', 'Abhijit1Night', 'Abhijit2Night'], ['GulikKaalEnd', (t) => t.lGulikKaalEnd]],
-  [19, 'CALC_FRIENDSHIP_P', ['P', 'T', 'F'].flatMap((k) => Array.from({ length: 9 }, (_, j) => `FriendshipArray${k}${j + 1}`)), ['FriendshipArrayF9', (t) => t.lFriendshipArrayF[9]]],
-  [8, 'CALC_YOGAKARAK', ['Lagna', 'LagnaHoro', 'lLagnaYogaNostrength', 'lMetalstrength', 'lDashaPln', 'lDashaDateArr', 'lPlnStrength'], ['lPlnStrength', (t) => t.lStonestrength]],
-  [31, 'CALC_ASHTAKVARGATABLE', ['PlanetOrder', 'BeforeRed', 'Trikona', 'Ekadhipatya', 'Shodya', 'AscBhin', 'SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'JupBhin', 'VenBhin', 'SatBhin', 'RasiStartAsc', 'RasiStartSun', 'RasiStartMon', 'RasiStartMar', 'RasiStartMer', 'RasiStartJup', 'RasiStartVen', 'RasiStartSat'], ['SatBhin', (t) => t.SatBhin]],
+  [
+    18,
+    'CALC_BIRTHDETAIL',
+    [
+      'DayNumber',
+      'Ghati',
+      'Localtimecor',
+      'WarTimeCor',
+      'SunPosition',
+      'SunPositionValue',
+      'Hora',
+      'Chaugharia',
+      'RahuKaalStart',
+      'RahuKaalEnd',
+      'YamKaalStart',
+      'YamKaalEnd',
+      'GulikKaalStart',
+      'GulikKaalEnd',
+      'Abhijit1Day',
+      'Abhijit2Day',
+      'Abhijit1Night',
+      'Abhijit2Night',
+    ],
+    ['GulikKaalEnd', (t) => t.lGulikKaalEnd],
+  ],
+  [
+    19,
+    'CALC_FRIENDSHIP_P',
+    ['P', 'T', 'F'].flatMap((k) => Array.from({ length: 9 }, (_, j) => `FriendshipArray${k}${j + 1}`)),
+    ['FriendshipArrayF9', (t) => t.lFriendshipArrayF[9]],
+  ],
+  [
+    8,
+    'CALC_YOGAKARAK',
+    ['Lagna', 'LagnaHoro', 'lLagnaYogaNostrength', 'lMetalstrength', 'lDashaPln', 'lDashaDateArr', 'lPlnStrength'],
+    ['lPlnStrength', (t) => t.lStonestrength],
+  ],
+  [
+    31,
+    'CALC_ASHTAKVARGATABLE',
+    [
+      'PlanetOrder',
+      'BeforeRed',
+      'Trikona',
+      'Ekadhipatya',
+      'Shodya',
+      'AscBhin',
+      'SunBhin',
+      'MonBhin',
+      'MarBhin',
+      'MerBhin',
+      'JupBhin',
+      'VenBhin',
+      'SatBhin',
+      'RasiStartAsc',
+      'RasiStartSun',
+      'RasiStartMon',
+      'RasiStartMar',
+      'RasiStartMer',
+      'RasiStartJup',
+      'RasiStartVen',
+      'RasiStartSat',
+    ],
+    ['SatBhin', (t) => t.SatBhin],
+  ],
   [11, 'CALC_FAVORABLEPOINTS', ['Favourable'], ['Favourable', (t) => t.Favourable]],
   [32, 'CALC_SHADBAL', ['shadbal', 'ishta', 'bhava'], ['ishta', (t) => t.Ishthaphal]],
-  [34, 'CALC_SADESATI', ['TypeOfSadesati', 'ICycle_Date1', 'ICycle_Date2', 'ICycle_Date3', 'IICycle_Date1', 'IICycle_Date2', 'IICycle_Date3', 'IIICycle_Date1', 'IIICycle_Date2', 'IIICycle_Date3', 'SadesatiResult', 'SadesatiArea'], ['SadesatiArea', (t) => t.SadesatiArea]],
-  [33, 'SET_INITIAL_TRANSITDATETIME', ['ayandate', 'speed', 'offset', 'rasi', 'lPlnDeg', 'chalit_BhavaStart', 'chalit_BhavaMiddle', 'cusp_BhavaStart', 'cusp_BhavaMiddle', 'latitude', 'longitude', 'zone', 'tcor'], ['rasi', (t) => t.ChartArray[0]]],
+  [
+    34,
+    'CALC_SADESATI',
+    [
+      'TypeOfSadesati',
+      'ICycle_Date1',
+      'ICycle_Date2',
+      'ICycle_Date3',
+      'IICycle_Date1',
+      'IICycle_Date2',
+      'IICycle_Date3',
+      'IIICycle_Date1',
+      'IIICycle_Date2',
+      'IIICycle_Date3',
+      'SadesatiResult',
+      'SadesatiArea',
+    ],
+    ['SadesatiArea', (t) => t.SadesatiArea],
+  ],
+  [
+    33,
+    'SET_INITIAL_TRANSITDATETIME',
+    [
+      'ayandate',
+      'speed',
+      'offset',
+      'rasi',
+      'lPlnDeg',
+      'chalit_BhavaStart',
+      'chalit_BhavaMiddle',
+      'cusp_BhavaStart',
+      'cusp_BhavaMiddle',
+      'latitude',
+      'longitude',
+      'zone',
+      'tcor',
+    ],
+    ['rasi', (t) => t.ChartArray[0]],
+  ],
 ];
 
 function chooseInFrame(store: AppStore, item: number, optSub = 0) {
@@ -102,7 +235,14 @@ describe('kundli items shown from the stored record', () => {
     const store = viewerStore({ online: true, record });
     const { done, actions } = chooseInFrame(store, 33);
     await done;
-    expect(actions.at(-1)).toMatchObject({ latitude: '25:19:00:N', longitude: '82:58:00:E', zone: '82:30:00:E', tcor: 'S', ayandate: teva.Ayan_tDate, lPlnDeg: teva.PlnDegree });
+    expect(actions.at(-1)).toMatchObject({
+      latitude: '25:19:00:N',
+      longitude: '82:58:00:E',
+      zone: '82:30:00:E',
+      tcor: 'S',
+      ayandate: teva.Ayan_tDate,
+      lPlnDeg: teva.PlnDegree,
+    });
     const local = store.getState().calculatereducer.local;
     expect(local).toMatchObject({ OptTransitType: 0, OptTransitSpeed: 2, OptTransitDirection: 0, TransitHseOption: 0, NativeRasi: teva.ChartArray[0] });
   });
@@ -131,15 +271,43 @@ const DASA: DasaVar = {
 
 // Each payload field of the KP tables beside the field of the KP record it comes from.
 const KP_MAP: Array<[string, string]> = [
-  ['tRasi_N', 'ChartArray_N'], ['BhavaRashi_N', 'LPlanetBhavaRashi_N'], ['cuspRasi_N', 'tempCUSPRASI_N'], ['tRasi_S', 'ChartArray_S'],
-  ['cuspChartIndexArr', 'CuspChartDegIndexArray_S'], ['cuspChartPlnArr', 'CuspChartDegPlnArray_S'], ['retro', 'Retro'], ['combust', 'Combust'],
-  ['rasi', 'lRasi'], ['deg', 'lPlnDeg'], ['RL', 'RL'], ['NxLord', 'NxLord'], ['SB', 'SB'], ['SS', 'SS'], ['CuspRasi', 'lCuspRasi'],
-  ['CuspDegree', 'lCuspDeg'], ['CuspRL', 'lCuspLord'], ['CuspNL', 'lCuspNakshatraLord'], ['CuspSB', 'lCuspSub'], ['CuspSS', 'lCuspSubSub'],
-  ['HouseSign', 'HouseSign'], ['HouseSignval', 'HouseSignval'], ['lRulingPlanet', 'lRulingPlanet'], ['StarOccupnt', 'StarOccupnt'],
-  ['OccupantsOfCusp', 'OccupantsOfCusp'], ['StarOwnerCalc', 'StarOwnerCalc'], ['lOwner', 'lOwner'], ['lCuspSignLord', 'lCuspSignLord'],
-  ['lCuspStarLord', 'lCuspStarLord'], ['lCusp', 'lCusp'], ['lSign', 'lSign'], ['lCuspSignLordDep', 'lCuspSignLordDep'],
-  ['lCuspStarLordDep', 'lCuspStarLordDep'], ['lPlanetIncuspDep', 'lPlanetIncuspDep'], ['lCuspSignLordDepSub', 'lCuspSignLordDepSub'],
-  ['lCuspStarLordDepSub', 'lCuspStarLordDepSub'], ['lPlanetIncuspDepSub', 'lPlanetIncuspDepSub'],
+  ['tRasi_N', 'ChartArray_N'],
+  ['BhavaRashi_N', 'LPlanetBhavaRashi_N'],
+  ['cuspRasi_N', 'tempCUSPRASI_N'],
+  ['tRasi_S', 'ChartArray_S'],
+  ['cuspChartIndexArr', 'CuspChartDegIndexArray_S'],
+  ['cuspChartPlnArr', 'CuspChartDegPlnArray_S'],
+  ['retro', 'Retro'],
+  ['combust', 'Combust'],
+  ['rasi', 'lRasi'],
+  ['deg', 'lPlnDeg'],
+  ['RL', 'RL'],
+  ['NxLord', 'NxLord'],
+  ['SB', 'SB'],
+  ['SS', 'SS'],
+  ['CuspRasi', 'lCuspRasi'],
+  ['CuspDegree', 'lCuspDeg'],
+  ['CuspRL', 'lCuspLord'],
+  ['CuspNL', 'lCuspNakshatraLord'],
+  ['CuspSB', 'lCuspSub'],
+  ['CuspSS', 'lCuspSubSub'],
+  ['HouseSign', 'HouseSign'],
+  ['HouseSignval', 'HouseSignval'],
+  ['lRulingPlanet', 'lRulingPlanet'],
+  ['StarOccupnt', 'StarOccupnt'],
+  ['OccupantsOfCusp', 'OccupantsOfCusp'],
+  ['StarOwnerCalc', 'StarOwnerCalc'],
+  ['lOwner', 'lOwner'],
+  ['lCuspSignLord', 'lCuspSignLord'],
+  ['lCuspStarLord', 'lCuspStarLord'],
+  ['lCusp', 'lCusp'],
+  ['lSign', 'lSign'],
+  ['lCuspSignLordDep', 'lCuspSignLordDep'],
+  ['lCuspStarLordDep', 'lCuspStarLordDep'],
+  ['lPlanetIncuspDep', 'lPlanetIncuspDep'],
+  ['lCuspSignLordDepSub', 'lCuspSignLordDepSub'],
+  ['lCuspStarLordDepSub', 'lCuspStarLordDepSub'],
+  ['lPlanetIncuspDepSub', 'lPlanetIncuspDepSub'],
 ];
 const PLANET_SIGN_KEYS = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'];
 // Hand-made KP record: every field holds its own name, so the payload shows where each value came from.
@@ -160,9 +328,20 @@ const REPLIES: Record<string, { web: unknown; native: unknown }> = {
 // Hand-made reading replies written from the reply contract (not engine output).
 const LIST_REPLY = { PredictionText: 'the main text', PredictionTextNew: ['first', null, 'third'], ShlokaText: ['label 0', 'label 1', 'label 2'] };
 const BIRTH_REPLY = { Lkvarshprediction: ['Ascendant\r\nTaurus rising', 'Moon sign\r\n'] };
-const DASHA_REPLY = { PredictionText: 'Sun period', PredictionTextNew: ['Sun in Sun', 'Moon in Sun'], ShlokaText: ['01/01/2000 - 20/04/2000,1', '20/04/2000 - 20/10/2000,2'] };
+const DASHA_REPLY = {
+  PredictionText: 'Sun period',
+  PredictionTextNew: ['Sun in Sun', 'Moon in Sun'],
+  ShlokaText: ['01/01/2000 - 20/04/2000,1', '20/04/2000 - 20/10/2000,2'],
+};
 const predictionReply = (v: unknown) => ({ web: [{ PredictionVar: v }], native: [{ PredictionVar: JSON.stringify(v) }] });
-for (const op of ['GetPredictionTextNew', 'GetTevaYearlyPrediction', 'GetTevaTransitPrediction', 'GetTevaMonthlyPrediction', 'GetTevaWeeklyPrediction', 'GetTevaDailyPrediction']) {
+for (const op of [
+  'GetPredictionTextNew',
+  'GetTevaYearlyPrediction',
+  'GetTevaTransitPrediction',
+  'GetTevaMonthlyPrediction',
+  'GetTevaWeeklyPrediction',
+  'GetTevaDailyPrediction',
+]) {
   REPLIES[op] = predictionReply(LIST_REPLY);
 }
 REPLIES.GetDashaPrediction = predictionReply(DASHA_REPLY);
@@ -238,7 +417,11 @@ function runItem(opts: HarnessOptions) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T>(
+      operation: string,
+      given: readonly (string | number)[] | AnyValues,
+      { read, busy = false }: CalculateOptions<T>,
+    ): Promise<RequestOutcome<T>> => {
       const values = listedValues(operation, given);
       const texts = values.map(String);
       const one: Sent = { operation, values, busy };
@@ -268,37 +451,82 @@ function runItem(opts: HarnessOptions) {
       }
     },
   };
-  const done = KUNDLI_BRANCHES[item]!.kind === 'request' ? (KUNDLI_BRANCHES[item] as { run: (c: MenuRunContext) => Promise<void> }).run(ctx) : Promise.resolve();
+  const done =
+    KUNDLI_BRANCHES[item]!.kind === 'request' ? (KUNDLI_BRANCHES[item] as { run: (c: MenuRunContext) => Promise<void> }).run(ctx) : Promise.resolve();
   return { store, done, actions, types: () => actions.map((a) => a.type), busyCalls, toasts, sent, leave: () => (current = false) };
 }
 
 const queryKeys = (address: string) => [...new URL(address).searchParams.keys()];
 const query = (address: string) => Object.fromEntries(new URL(address).searchParams);
 
-const DASHA_QUERY = ['TOB', 'DOB', 'SettingType', 'NextSet', 'DashaLevel', 'DashaName', 'OptDasadate', 'PlnDegree', 'Rasivar', 'OptAshtottariMode', 'TCor', 'Zonevar', 'Longitudevar', 'Latitudevar', 'PlanetDates', 'totaln', 'RowClicked', 'Dashafillarray', 'Opt1', 'Opt2'];
+const DASHA_QUERY = [
+  'TOB',
+  'DOB',
+  'SettingType',
+  'NextSet',
+  'DashaLevel',
+  'DashaName',
+  'OptDasadate',
+  'PlnDegree',
+  'Rasivar',
+  'OptAshtottariMode',
+  'TCor',
+  'Zonevar',
+  'Longitudevar',
+  'Latitudevar',
+  'PlanetDates',
+  'totaln',
+  'RowClicked',
+  'Dashafillarray',
+  'Opt1',
+  'Opt2',
+];
 const DASHA_KEYS = ['dob', 'dashalevel', 'dashaname', 'nextset', 'TotN', 'dashafillarray', 'datearr', 'timearr', 'PlanetDateArr'];
 
 describe('the dasha request of "Teva" (15) and "Dasha" (1)', () => {
-  it.each(BACKENDS.flatMap((b) => [[15, 0, 0, b], [1, 0, 0, b], [1, 7, 7, b], [1, 3, 3, b]] as const))(
-    'item %i with sub item %i asks for system %i with the first-load values (%s)',
-    async (item, optSub, system, backend) => {
-      // 5 September 2026: the month goes as "09".
-      setClock(() => new Date(2026, 8, 5, 23, 59, 0));
-      const run = runItem({ backend, item, optSub });
-      await run.done;
-      expect(run.sent).toHaveLength(1);
-      const { operation, values, address } = run.sent[0]!;
-      expect(operation).toBe('GetDasha');
-      expect(values.map(String)).toEqual([
-        '14:20:00', '10/03/1985', '1', '0', '2', String(system), '05/09/2026', planetListText(teva.PlnDegree), planetListText(teva.Rasi),
-        '0', '0', '82:30:00:E', '82:58:00:E', '25:19:00:N', '', '0', '0', '',
-      ]);
-      if (backend === 'web') {
-        expect(queryKeys(address!)).toEqual(DASHA_QUERY);
-        expect(query(address!)).toMatchObject({ OptDasadate: '05/09/2026', DashaName: String(system), Rasivar: teva.Rasi.slice(0, 13).join(',') });
-      }
-    },
-  );
+  it.each(
+    BACKENDS.flatMap(
+      (b) =>
+        [
+          [15, 0, 0, b],
+          [1, 0, 0, b],
+          [1, 7, 7, b],
+          [1, 3, 3, b],
+        ] as const,
+    ),
+  )('item %i with sub item %i asks for system %i with the first-load values (%s)', async (item, optSub, system, backend) => {
+    // 5 September 2026: the month goes as "09".
+    setClock(() => new Date(2026, 8, 5, 23, 59, 0));
+    const run = runItem({ backend, item, optSub });
+    await run.done;
+    expect(run.sent).toHaveLength(1);
+    const { operation, values, address } = run.sent[0]!;
+    expect(operation).toBe('GetDasha');
+    expect(values.map(String)).toEqual([
+      '14:20:00',
+      '10/03/1985',
+      '1',
+      '0',
+      '2',
+      String(system),
+      '05/09/2026',
+      planetListText(teva.PlnDegree),
+      planetListText(teva.Rasi),
+      '0',
+      '0',
+      '82:30:00:E',
+      '82:58:00:E',
+      '25:19:00:N',
+      '',
+      '0',
+      '0',
+      '',
+    ]);
+    if (backend === 'web') {
+      expect(queryKeys(address!)).toEqual(DASHA_QUERY);
+      expect(query(address!)).toMatchObject({ OptDasadate: '05/09/2026', DashaName: String(system), Rasivar: teva.Rasi.slice(0, 13).join(',') });
+    }
+  });
 
   it('sends 13 longitudes and 13 signs joined by 12 commas, each number as its shortest round-trip text', () => {
     const list = [0.1 + 0.2, 120, 359.99999999999994, 7.5, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -314,8 +542,29 @@ describe('the dasha request of "Teva" (15) and "Dasha" (1)', () => {
     await run.done;
     expect(run.types()).toEqual(['CALC_PLANETDEGREE_TEVA']);
     const a = run.actions[0] as Record<string, unknown>;
-    expect(Object.keys(a).filter((k) => k !== 'type')).toEqual(['retro', 'combust', 'rasi', 'deg', 'nakshatra', 'BhavaStart', 'BhavaMiddle', 'BhavaStartRasi', 'BhavaMiddleRasi', ...DASHA_KEYS]);
-    expect(a).toMatchObject({ rasi: teva.Rasi, BhavaMiddleRasi: teva.BhavaMiddleRasi, dob: '10/03/1985', dashalevel: 2, dashaname: 0, nextset: 0, TotN: 9, datearr: DASA.DateArr, PlanetDateArr: DASA.PlanetDates });
+    expect(Object.keys(a).filter((k) => k !== 'type')).toEqual([
+      'retro',
+      'combust',
+      'rasi',
+      'deg',
+      'nakshatra',
+      'BhavaStart',
+      'BhavaMiddle',
+      'BhavaStartRasi',
+      'BhavaMiddleRasi',
+      ...DASHA_KEYS,
+    ]);
+    expect(a).toMatchObject({
+      rasi: teva.Rasi,
+      BhavaMiddleRasi: teva.BhavaMiddleRasi,
+      dob: '10/03/1985',
+      dashalevel: 2,
+      dashaname: 0,
+      nextset: 0,
+      TotN: 9,
+      datearr: DASA.DateArr,
+      PlanetDateArr: DASA.PlanetDates,
+    });
     expect(run.busyCalls).toEqual([]);
     expect(run.sent[0]!.busy).toBe(false);
   });
@@ -339,14 +588,50 @@ describe('"KP Planet & Cusp" (17) and its reply', () => {
   });
 
   it.each([
-    ['web', '1', ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor', 'Ayanamsa', 'KPNo', 'optRahu', 'optCombust', 'LanguageCode', 'Opt1', 'Opt2']],
+    [
+      'web',
+      '1',
+      [
+        'TOB',
+        'DOB',
+        'Sex',
+        'City',
+        'Country',
+        'Latitude',
+        'Longitude',
+        'Zone',
+        'TCor',
+        'Ayanamsa',
+        'KPNo',
+        'optRahu',
+        'optCombust',
+        'LanguageCode',
+        'Opt1',
+        'Opt2',
+      ],
+    ],
     ['native', '0', null],
   ] as const)('asks with the language of its face, ayanamsa K and the stored KP number (%s)', async (backend, language, keys) => {
     const run = runItem({ backend, item: 17, state: bothLanguages });
     await run.done;
     const { operation, values, address } = run.sent[0]!;
     expect(operation).toBe('GetKPVariables');
-    expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', language, 'K', '37', '1', '1']);
+    expect(values.map(String)).toEqual([
+      '14:20:00',
+      '10/03/1985',
+      '1',
+      'Varanasi',
+      'Ind.',
+      '25:19:00:N',
+      '82:58:00:E',
+      '82:30:00:E',
+      'S',
+      language,
+      'K',
+      '37',
+      '1',
+      '1',
+    ]);
     expect(run.busyCalls).toEqual([true, false]);
     if (keys) expect(queryKeys(address!)).toEqual(keys);
   });
@@ -379,7 +664,7 @@ describe('"Navamsa Reading" (12)', () => {
   it.each([
     ['web', 'Web reading', 12],
     ['native', 'Device reading', 13],
-  ] as const)('empties the reading, asks for the navamsa lagna\'s text and shows it, without a busy dialog (%s)', async (backend, text, count) => {
+  ] as const)("empties the reading, asks for the navamsa lagna's text and shows it, without a busy dialog (%s)", async (backend, text, count) => {
     const run = runItem({ backend, item: 12 });
     await run.done;
     expect(run.actions).toEqual([
@@ -387,11 +672,37 @@ describe('"Navamsa Reading" (12)', () => {
       { type: 'CALL_ONPREDICTION', text },
     ]);
     const { values, address, busy } = run.sent[0]!;
-    expect(values.map(String).slice(0, 12)).toEqual(['Navamsa_Reading', String(teva.Rasi[0]), '0', '0', String(teva.NavamsaValue), '0', '0', '0', '0', '0', '1', '0']);
+    expect(values.map(String).slice(0, 12)).toEqual([
+      'Navamsa_Reading',
+      String(teva.Rasi[0]),
+      '0',
+      '0',
+      String(teva.NavamsaValue),
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '1',
+      '0',
+    ]);
     expect(busy).toBe(false);
     expect(run.busyCalls).toEqual([]);
     if (backend === 'web') {
-      expect(queryKeys(address!)).toEqual(['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode']);
+      expect(queryKeys(address!)).toEqual([
+        'TableName',
+        'AscNo',
+        'HouseNo',
+        'PlanetNo',
+        'NavamsaNo',
+        'MDasaNo',
+        'ADasaNo',
+        'TrPlanetNo',
+        'TrHouseNo',
+        'TrStrength',
+        'Sex',
+        'LanguageCode',
+      ]);
       expect(queryKeys(address!)).toHaveLength(count);
     } else {
       // The device's list has a 13th place, `other`, which its form always fills with "".
@@ -460,20 +771,45 @@ describe('request items failing or answered late', () => {
 
 // ---- Readings by table name, the birth reading, the period predictions and the dasha reading ---------
 
-const PREDICTION_TEXT_KEYS = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'];
+const PREDICTION_TEXT_KEYS = [
+  'TableName',
+  'AscNo',
+  'HouseNo',
+  'PlanetNo',
+  'NavamsaNo',
+  'MDasaNo',
+  'ADasaNo',
+  'TrPlanetNo',
+  'TrHouseNo',
+  'TrStrength',
+  'Sex',
+  'LanguageCode',
+];
 
 describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
   const join = (l: readonly unknown[], n: number) => l.slice(0, n).join(',');
   // item, table, operation, AscNo, HouseNo, PlanetNo, other, from the record as the reading inputs say
   const ROWS: Array<[number, string, string, (t: TevaVar) => [unknown, unknown, unknown], ((t: TevaVar) => string) | null]> = [
-    [22, 'Ratna_Vichar', 'GetPredictionTextNew', () => [0, 0, 0], (t) => `${join(t.lPlnStrength_RatnaVichar, 9)}f${join(t.lFavStone_RatnaVichar, 9)}f${join(t.Rasi, 13)}`],
+    [
+      22,
+      'Ratna_Vichar',
+      'GetPredictionTextNew',
+      () => [0, 0, 0],
+      (t) => `${join(t.lPlnStrength_RatnaVichar, 9)}f${join(t.lFavStone_RatnaVichar, 9)}f${join(t.Rasi, 13)}`,
+    ],
     [20, 'Rudraksh', 'GetPredictionTextNew', (t) => [t.Rasi[0], 0, 0], (t) => join(t.Rasi, 13)],
     [9, 'Manglik_Vichar', 'GetPredictionTextNew', (t) => [t.manglicAscno, t.manglicHno, 0], (t) => join(t.Rasi, 13)],
     [10, 'KaalSarp', 'GetPredictionTextNew', (t) => [t.kaalsharpAscno, t.kaalsharpHno, 0], () => ''],
     [21, 'Pitridosh', 'GetPredictionTextNew', () => [0, 0, 0], (t) => join(t.Rasi, 13)],
     // The two readings composed from the chart carry its facts after the house list.
     [13, 'HouseReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], 1, t.housepred[0]], (t) => `${join(t.housepred, 13)}f${chartFactsText(chartFactsOf(t))}`],
-    [14, 'PlanetReading', 'GetPredictionTextNew', (t) => [t.Rasi[0], t.planetpred[0], 1], (t) => `${join(t.planetpred, 13)}f${chartFactsText(chartFactsOf(t))}`],
+    [
+      14,
+      'PlanetReading',
+      'GetPredictionTextNew',
+      (t) => [t.Rasi[0], t.planetpred[0], 1],
+      (t) => `${join(t.planetpred, 13)}f${chartFactsText(chartFactsOf(t))}`,
+    ],
   ];
 
   it.each(ROWS.flatMap((row) => BACKENDS.map((b) => [...row, b] as const)))(
@@ -542,7 +878,23 @@ describe('"Birth Reading" (16)', () => {
     await run.done;
     const { values, operation, address } = run.sent[0]!;
     expect(operation).toBe('GetBirthReading');
-    expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', String(year), '1', '1']);
+    expect(values.map(String)).toEqual([
+      '14:20:00',
+      '10/03/1985',
+      '1',
+      'Varanasi',
+      'Ind.',
+      '25:19:00:N',
+      '82:58:00:E',
+      '82:30:00:E',
+      'S',
+      '0',
+      'L',
+      '0',
+      String(year),
+      '1',
+      '1',
+    ]);
     // Sex is the number on both backends; only the wire forms turn it into text.
     expect(typeof values[2]).toBe('number');
     expect(run.types()).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_BIRTHREADING']);
@@ -570,7 +922,7 @@ describe('the period predictions (27, 26, 25, 24, 23)', () => {
   ] as const;
 
   it.each(ROWS.flatMap((row) => DAYS.flatMap(([day, y, m]) => BACKENDS.map((b) => [...row, day, y, m, b] as const))))(
-    'item %i asks %s for today\'s year (month sent: %s) and files it with %s (%s, %i, %i, %s)',
+    "item %i asks %s for today's year (month sent: %s) and files it with %s (%s, %i, %i, %s)",
     async (item, operation, monthly, type, day, year, month, backend) => {
       setClock(() => day);
       const run = runItem({ backend, item, before: [SET_MONTHNO({ monthno: 7 })] });
@@ -619,7 +971,22 @@ describe('"Dasha Reading" (28)', () => {
     expect(run.actions[1]).toEqual({ type: 'CALL_ONPREDICTION_PITRI', text: [], text1: '' });
     const { values, operation, address } = run.sent[0]!;
     expect(operation).toBe('GetDashaPrediction');
-    expect(values.map(String)).toEqual(['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', '1', '1']);
+    expect(values.map(String)).toEqual([
+      '14:20:00',
+      '10/03/1985',
+      '1',
+      'Varanasi',
+      'Ind.',
+      '25:19:00:N',
+      '82:58:00:E',
+      '82:30:00:E',
+      'S',
+      '0',
+      'L',
+      '0',
+      '1',
+      '1',
+    ]);
     const local = run.store.getState().calculatereducer.local;
     expect(local.DashaRowIndex).toBe(0);
     expect(local.AntarDashaDateArray).toEqual([
@@ -631,7 +998,12 @@ describe('"Dasha Reading" (28)', () => {
   });
 
   it('a failure leaves no earlier reading under the new periods', async () => {
-    const run = runItem({ backend: 'native', item: 28, reply: { fail: 'GetDashaPrediction is not available yet' }, before: [CALL_ONPREDICTION_PITRI({ text: ['old'], text1: 'old reading' })] });
+    const run = runItem({
+      backend: 'native',
+      item: 28,
+      reply: { fail: 'GetDashaPrediction is not available yet' },
+      before: [CALL_ONPREDICTION_PITRI({ text: ['old'], text1: 'old reading' })],
+    });
     await run.done;
     expect(run.store.getState().calculatereducer.local).toMatchObject({ PredictionText: '', CalculatedVariables: [] });
     expect(run.store.getState().calculatereducer.local.DashaDateArray).toHaveLength(teva.lDashaPlanet.length);

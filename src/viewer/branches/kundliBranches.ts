@@ -8,18 +8,54 @@ import { clock } from '../../app/clock';
 import { SET_INITIAL_TRANSITDATETIME } from '../../calc/actions';
 import { CALC_Dasha, CALC_PLANETDEGREE_TEVA } from '../../calc/dasha/actions';
 import {
-  CALC_ASHTAKVARGATABLE, CALC_AVAKHADA, CALC_BIRTHDETAIL, CALC_FAVORABLEGEMS, CALC_FAVORABLEPOINTS, CALC_FRIENDSHIP_P, CALC_JAIMINI,
-  CALC_PLANETDEGREE_HOUSE, CALC_SADESATI, CALC_SHADBAL, CALC_YOGAKARAK,
+  CALC_ASHTAKVARGATABLE,
+  CALC_AVAKHADA,
+  CALC_BIRTHDETAIL,
+  CALC_FAVORABLEGEMS,
+  CALC_FAVORABLEPOINTS,
+  CALC_FRIENDSHIP_P,
+  CALC_JAIMINI,
+  CALC_PLANETDEGREE_HOUSE,
+  CALC_SADESATI,
+  CALC_SHADBAL,
+  CALC_YOGAKARAK,
 } from '../../calc/kundli/actions';
 import {
-  ashtakvargaPayload, avakhadaPayload, birthDetailPayload, dashaReplyPayload, favorableGemsPayload, favorablePointsPayload, friendshipPayload,
-  jaiminiPayload, planetDegreeHousePayload, planetListText, sadeSatiPayload, shadbalPayload, tevaPlanetsPayload, transitPayload, yogaKarakPayload,
+  ashtakvargaPayload,
+  avakhadaPayload,
+  birthDetailPayload,
+  dashaReplyPayload,
+  favorableGemsPayload,
+  favorablePointsPayload,
+  friendshipPayload,
+  jaiminiPayload,
+  planetDegreeHousePayload,
+  planetListText,
+  sadeSatiPayload,
+  shadbalPayload,
+  tevaPlanetsPayload,
+  transitPayload,
+  yogaKarakPayload,
 } from '../../calc/kundli/kundliPayloads';
 import { SET_MONTHNO, SETVARSHYEAR_ONLY } from '../../calc/actions';
 import { SET_DASHAARRAY } from '../../calc/dasha/actions';
-import { CALL_ONPREDICTION, CALL_ONPREDICTION2, CALL_ONPREDICTION_BIRTHREADING, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_NEW, CALL_ONPREDICTION_PITRI } from '../../calc/predictions/actions';
 import {
-  clearReading, dashaReadingValues, dashaReplyActions, PERIOD_OPERATIONS, periodReplyAction, periodValues, readPrediction, type PeriodKind,
+  CALL_ONPREDICTION,
+  CALL_ONPREDICTION2,
+  CALL_ONPREDICTION_BIRTHREADING,
+  CALL_ONPREDICTION_DAILY,
+  CALL_ONPREDICTION_NEW,
+  CALL_ONPREDICTION_PITRI,
+} from '../../calc/predictions/actions';
+import {
+  clearReading,
+  dashaReadingValues,
+  dashaReplyActions,
+  PERIOD_OPERATIONS,
+  periodReplyAction,
+  periodValues,
+  readPrediction,
+  type PeriodKind,
 } from '../../calc/predictions/predictionThunks';
 import type { CalcMethod, CalcValues } from '../../services/calc';
 import { birthArgs } from '../../services/calcValues';
@@ -70,14 +106,33 @@ function dashaRequestValues(ctx: MenuRunContext, dashaName: number): CalcValues<
   const p = ctx.person1;
   const t = recordOf(ctx, 'TevaVar');
   return {
-    TOB: p.TOB, DOB: p.DOB, SettingType: 1, NextSet: 0, DashaLevel: 2, DashaName: dashaName, OptDasadate: localDateText(clock.now()),
-    PlnDegree: planetListText(t.PlnDegree), Rasivar: planetListText(t.Rasi), OptAshtottariMode: 0, TCor: 0,
-    Zonevar: p.Zone, Longitudevar: p.Long, Latitudevar: p.Lat, PlanetDates: '', totaln: 0, RowClicked: 0, Dashafillarray: '',
+    TOB: p.TOB,
+    DOB: p.DOB,
+    SettingType: 1,
+    NextSet: 0,
+    DashaLevel: 2,
+    DashaName: dashaName,
+    OptDasadate: localDateText(clock.now()),
+    PlnDegree: planetListText(t.PlnDegree),
+    Rasivar: planetListText(t.Rasi),
+    OptAshtottariMode: 0,
+    TCor: 0,
+    Zonevar: p.Zone,
+    Longitudevar: p.Long,
+    Latitudevar: p.Lat,
+    PlanetDates: '',
+    totaln: 0,
+    RowClicked: 0,
+    Dashafillarray: '',
   };
 }
 
 /** Items 15 and 1 share the request; what each dispatches is built from the stores as the reply lands. */
-function dashaBranch(opts: { busy: boolean; dashaName: (ctx: MenuRunContext) => number; action: (d: DasaVar, ctx: MenuRunContext) => UnknownAction }): RequestBranch {
+function dashaBranch(opts: {
+  busy: boolean;
+  dashaName: (ctx: MenuRunContext) => number;
+  action: (d: DasaVar, ctx: MenuRunContext) => UnknownAction;
+}): RequestBranch {
   return {
     kind: 'request',
     run: async (ctx) => {
@@ -138,10 +193,25 @@ const navamsaReading: RequestBranch = {
 // ---- Readings by table name ------------------------------------------------------------------------
 
 /** A reading text's request: the table, its ascendant, house, planet and navamsa codes, no dasha or transit codes. */
-function textRequest(table: string, [asc, house, planet, navamsa]: readonly [number, number, number, number], sex: number, language: number): CalcValues<'GetPredictionText'> {
+function textRequest(
+  table: string,
+  [asc, house, planet, navamsa]: readonly [number, number, number, number],
+  sex: number,
+  language: number,
+): CalcValues<'GetPredictionText'> {
   return {
-    TableName: table, AscNo: asc, HouseNo: house, PlanetNo: planet, NavamsaNo: navamsa, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
-    Sex: sex, LanguageCode: language,
+    TableName: table,
+    AscNo: asc,
+    HouseNo: house,
+    PlanetNo: planet,
+    NavamsaNo: navamsa,
+    MDasaNo: 0,
+    ADasaNo: 0,
+    TrPlanetNo: 0,
+    TrHouseNo: 0,
+    TrStrength: 0,
+    Sex: sex,
+    LanguageCode: language,
   };
 }
 
@@ -169,7 +239,9 @@ function tableReading(r: TableReading): RequestBranch {
       const [asc, house, planet] = r.codes(t);
       const values = textRequest(r.table, [asc, house, planet, 0], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
       const options = { read: readPrediction, busy: true };
-      const out = await (r.other ? ctx.calculate(GET_PREDICTION_TEXT_NEW, { ...values, other: r.other(t) }, options) : ctx.calculate(GET_PREDICTION_TEXT, values, options));
+      const out = await (r.other
+        ? ctx.calculate(GET_PREDICTION_TEXT_NEW, { ...values, other: r.other(t) }, options)
+        : ctx.calculate(GET_PREDICTION_TEXT, values, options));
       if (out.status === 'ok') ctx.dispatch(r.action(out.value, t));
     },
   };

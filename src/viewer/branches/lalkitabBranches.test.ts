@@ -35,7 +35,18 @@ function chooseInFrame(store: AppStore, item: number) {
 describe('Lal Kitab items shown from the stored record', () => {
   it.each([
     [8, 'CALC_LKPLANETDEG_TEVA', { lRasi: LK.lRasi, lNekManda: LK.lNekManda, LkHouseStatus: LK.LkHouseStatus, LkRina: LK.SetLkRinaDetails }],
-    [6, 'CALC_LKPLANETDEG', { lPlnDeg: LK.lPlnDeg, FriendshipArray1: LK.lLKfriendship[0], FriendshipArray9: LK.lLKfriendship[8], lPlac: LK.lPlac, LalKitabChart: LK.LalKitabChart, Tevastatus: LK.Tevastatus }],
+    [
+      6,
+      'CALC_LKPLANETDEG',
+      {
+        lPlnDeg: LK.lPlnDeg,
+        FriendshipArray1: LK.lLKfriendship[0],
+        FriendshipArray9: LK.lLKfriendship[8],
+        lPlac: LK.lPlac,
+        LalKitabChart: LK.LalKitabChart,
+        Tevastatus: LK.Tevastatus,
+      },
+    ],
   ] as const)('item %i dispatches %s from the record, asks nothing and needs no connection', async (item, type, fields) => {
     for (const online of [true, false]) {
       const net = createSwitchableNetwork(false);
@@ -101,7 +112,11 @@ async function runItem(item: number, opts: { online?: boolean; reply?: unknown; 
       actions.push(a as { type: string });
       store.dispatch(a);
     },
-    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy = false }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T>(
+      operation: string,
+      given: readonly (string | number)[] | AnyValues,
+      { read, busy = false }: CalculateOptions<T>,
+    ): Promise<RequestOutcome<T>> => {
       const values = listedValues(operation, given);
       sent.push({ operation, values, busy });
       if (opts.fail) return { status: 'error', message: opts.fail };
@@ -119,11 +134,32 @@ describe('Lal Kitab items that ask the backend', () => {
     setClock(() => new Date(2026, 1, 5, 12, 0, 0));
     const dasa = { TotN: 9, DashaFillArray: [5, 1, 2], DateArr: ['15/08/1947', '15/08/1953'], TimeArr: ['00:00:00'], PlanetDates: [] };
     const { sent, actions } = await runItem(7, { reply: { DasaVar: dasa } });
-    expect(sent).toEqual([{
-      operation: 'GetDasha',
-      values: ['14:20:00', '10/03/1985', 1, 0, 2, LAL_KITAB_DASHA, '05/02/2026', LK.lPlnDeg.join(','), LK.lRasi.join(','), 0, 0, '82:30:00:E', '82:58:00:E', '25:19:00:N', '', 0, 0, ''],
-      busy: true,
-    }]);
+    expect(sent).toEqual([
+      {
+        operation: 'GetDasha',
+        values: [
+          '14:20:00',
+          '10/03/1985',
+          1,
+          0,
+          2,
+          LAL_KITAB_DASHA,
+          '05/02/2026',
+          LK.lPlnDeg.join(','),
+          LK.lRasi.join(','),
+          0,
+          0,
+          '82:30:00:E',
+          '82:58:00:E',
+          '25:19:00:N',
+          '',
+          0,
+          0,
+          '',
+        ],
+        busy: true,
+      },
+    ]);
     expect(actions.map((a) => a.type)).toEqual(['CALC_Dasha']);
     expect(actions[0]).toMatchObject({ dob: '10/03/1985', dashaname: 11, dashalevel: 2, TotN: 9, datearr: dasa.DateArr });
   });
@@ -142,10 +178,19 @@ describe('Lal Kitab items that ask the backend', () => {
     expect(actions.map((a) => a.type)).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_NEW']);
   });
 
-  it.each([[true, 1], [false, 1]] as const)('"VarshPhal" (online %s) asks for the stored year without a busy dialog, Sex as %o', async (online, sex) => {
+  it.each([
+    [true, 1],
+    [false, 1],
+  ] as const)('"VarshPhal" (online %s) asks for the stored year without a busy dialog, Sex as %o', async (online, sex) => {
     const { sent, actions, store } = await runItem(3, { online, reply: { LalKitabVarshPhalVar: { Lkvarshprediction: texts(10) } } });
     const year = store.getState().calculatereducer.local.VarshYear;
-    expect(sent).toEqual([{ operation: 'GetLalKitabVarshPhal', values: ['14:20:00', '10/03/1985', sex, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 0, 'L', 0, year, 1, 1], busy: false }]);
+    expect(sent).toEqual([
+      {
+        operation: 'GetLalKitabVarshPhal',
+        values: ['14:20:00', '10/03/1985', sex, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 0, 'L', 0, year, 1, 1],
+        busy: false,
+      },
+    ]);
     expect(actions.map((a) => a.type)).toEqual(['CALL_ONPREDICTION', 'CALC_LKVARSHPLANETPOSITION']);
     expect(actions[1]).toMatchObject({ lAndheV: LK.lAndheV, LkHouseStatusV: LK.LkHouseStatusV, text: texts(10) });
   });

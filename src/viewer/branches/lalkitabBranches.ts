@@ -1,7 +1,15 @@
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import { CALC_Dasha } from '../../calc/dasha/actions';
-import { dashaClick, dashaPayload, FIRST_LOAD_PAGING, natalDashaRequest, readDasaVar, type DashaPerson, type DashaRequestBuilder } from '../../calc/dasha/dashaThunks';
+import {
+  dashaClick,
+  dashaPayload,
+  FIRST_LOAD_PAGING,
+  natalDashaRequest,
+  readDasaVar,
+  type DashaPerson,
+  type DashaRequestBuilder,
+} from '../../calc/dasha/dashaThunks';
 import { CALC_LKPLANETDEG, CALC_LKPLANETDEG_TEVA, CALC_LKVARSHPLANETPOSITION } from '../../calc/lalkitabNumerology/actions';
 import type { LalKitabNatalPayload, LalKitabPlanetLists, LalKitabSummaryPayload, LalKitabYearPayload } from '../../calc/lalkitabNumerology/types';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
@@ -20,8 +28,15 @@ export const LAL_KITAB_DASHA = 11;
 const lalKitab = (ctx: MenuRunContext) => recordOf(ctx, 'LalKitabVar');
 
 const planetLists = (lk: LalKitabVar): LalKitabPlanetLists => ({
-  lRasi: lk.lRasi, lPlnDeg: lk.lPlnDeg, lRetro: lk.lRetro, lPlacement: lk.lPlacement,
-  lAndhe: lk.lAndhe, lSoya: lk.lSoya, lDharmi: lk.lDharmi, lNekManda: lk.lNekManda, LkHouseStatus: lk.LkHouseStatus,
+  lRasi: lk.lRasi,
+  lPlnDeg: lk.lPlnDeg,
+  lRetro: lk.lRetro,
+  lPlacement: lk.lPlacement,
+  lAndhe: lk.lAndhe,
+  lSoya: lk.lSoya,
+  lDharmi: lk.lDharmi,
+  lNekManda: lk.lNekManda,
+  LkHouseStatus: lk.LkHouseStatus,
 });
 
 /** The summary's planet tables and the debt flags. */
@@ -35,7 +50,12 @@ export function lalKitabNatalPayload(lk: LalKitabVar): LalKitabNatalPayload {
 
 /** The yearly tables: the states of the stored record's yearly chart beside the reply's texts. */
 export const lalKitabYearPayload = (lk: Partial<LalKitabVar>, text: readonly string[]): LalKitabYearPayload => ({
-  lAndheV: lk.lAndheV, lSoyaV: lk.lSoyaV, lDharmiV: lk.lDharmiV, lNekMandaV: lk.lNekMandaV, LkHouseStatusV: lk.LkHouseStatusV, text,
+  lAndheV: lk.lAndheV,
+  lSoyaV: lk.lSoyaV,
+  lDharmiV: lk.lDharmiV,
+  lNekMandaV: lk.lNekMandaV,
+  LkHouseStatusV: lk.LkHouseStatusV,
+  text,
 });
 
 export function readYearlyTexts(record: unknown): string[] {
@@ -72,15 +92,30 @@ const dasha: RequestBranch = {
 };
 
 /** "Debts" and "Predictions": one reading table of the texts operation, `other` from the record. */
-function reading(table: 'LKDebts' | 'Lalkitab', other: (lk: LalKitabVar) => readonly number[], reply: (p: PredictionVar, lk: LalKitabVar) => Parameters<MenuRunContext['dispatch']>[0]): RequestBranch {
+function reading(
+  table: 'LKDebts' | 'Lalkitab',
+  other: (lk: LalKitabVar) => readonly number[],
+  reply: (p: PredictionVar, lk: LalKitabVar) => Parameters<MenuRunContext['dispatch']>[0],
+): RequestBranch {
   return {
     kind: 'request',
     run: async (ctx) => {
       const lk = lalKitab(ctx);
       ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
       const values: CalcValues<'GetPredictionTextNew'> = {
-        TableName: table, AscNo: 1, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
-        Sex: ctx.person1.Sex, LanguageCode: ctx.getState().calculatereducer.local.LanguageCode, other: other(lk).map(String).join(','),
+        TableName: table,
+        AscNo: 1,
+        HouseNo: 0,
+        PlanetNo: 0,
+        NavamsaNo: 0,
+        MDasaNo: 0,
+        ADasaNo: 0,
+        TrPlanetNo: 0,
+        TrHouseNo: 0,
+        TrStrength: 0,
+        Sex: ctx.person1.Sex,
+        LanguageCode: ctx.getState().calculatereducer.local.LanguageCode,
+        other: other(lk).map(String).join(','),
       };
       const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction, busy: true });
       if (out.status === 'ok') ctx.dispatch(reply(out.value, lk));
@@ -88,8 +123,16 @@ function reading(table: 'LKDebts' | 'Lalkitab', other: (lk: LalKitabVar) => read
   };
 }
 
-const debts = reading('LKDebts', (lk) => lk.SetLkRinaDetails, (p, lk) => CALL_ONPREDICTION_DEBTS({ text: p.PredictionTextNew ?? [], flag: lk.SetLkRinaDetails }));
-const predictions = reading('Lalkitab', (lk) => lk.LkHouse, (p) => CALL_ONPREDICTION_NEW({ text: p.PredictionTextNew ?? [] }));
+const debts = reading(
+  'LKDebts',
+  (lk) => lk.SetLkRinaDetails,
+  (p, lk) => CALL_ONPREDICTION_DEBTS({ text: p.PredictionTextNew ?? [], flag: lk.SetLkRinaDetails }),
+);
+const predictions = reading(
+  'Lalkitab',
+  (lk) => lk.LkHouse,
+  (p) => CALL_ONPREDICTION_NEW({ text: p.PredictionTextNew ?? [] }),
+);
 
 /** The yearly request for `year`. */
 export function lalKitabYearValues(person: MenuRunContext['person1'], language: number, year: number): CalcValues<'GetLalKitab'> {

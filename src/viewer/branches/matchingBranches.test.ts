@@ -62,7 +62,7 @@ function runItem(backend: Backend, item: number, answers: Record<string, Answer 
       log.push(action.type);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
       const values = listedValues(operation, given);
       sent.push({ operation, values });
       log.push(`ask ${operation}`);
@@ -124,10 +124,35 @@ describe('"Ashtakoot Chart" (2)', () => {
     const run = runItem(backend, 2, { GetMatchingAshtakootChart: { MatchingVar: FRESH } });
     await run.done;
     expect(run.log).toEqual(['busy true', 'CALL_ONPREDICTION', 'ask GetMatchingAshtakootChart', 'CALC_ASHTAKOOTTABLE', 'busy false']);
-    expect(run.actions.at(-1)).toMatchObject({ lTotalMarks: 31, lMelapakArr: [0, 1, 3, 2, 4, 6, 7, 8], Ashtakootreading: 'Fresh reading', MatConclusion: ' Fresh conclusion ' });
+    expect(run.actions.at(-1)).toMatchObject({
+      lTotalMarks: 31,
+      lMelapakArr: [0, 1, 3, 2, 4, 6, 7, 8],
+      Ashtakootreading: 'Fresh reading',
+      MatConclusion: ' Fresh conclusion ',
+    });
     expect(run.sent[0]!.values).toEqual([
-      'Ravi', '06:00:00', '01/01/1983', 0, 'New Delhi', 'Ind.', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S',
-      'Asha', '14:20:00', '10/03/1985', 1, 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', 0, 0,
+      'Ravi',
+      '06:00:00',
+      '01/01/1983',
+      0,
+      'New Delhi',
+      'Ind.',
+      '28:39:00:N',
+      '77:13:00:E',
+      '82:30:00:E',
+      'S',
+      'Asha',
+      '14:20:00',
+      '10/03/1985',
+      1,
+      'Varanasi',
+      'Ind.',
+      '25:19:00:N',
+      '82:58:00:E',
+      '82:30:00:E',
+      'S',
+      0,
+      0,
     ]);
   });
 
@@ -141,7 +166,7 @@ describe('"Ashtakoot Chart" (2)', () => {
 });
 
 describe('"Prediction" (3)', () => {
-  it('builds `other` from the reading inputs, then both persons\' koota values', () => {
+  it("builds `other` from the reading inputs, then both persons' koota values", () => {
     expect(matchingOtherText(matchingFixture())).toBe('3,11,1,5,9,2,4,7,10,12,1,0,6,0,2,0,0,0,0,2,1,2,1,0,3,1');
   });
 
@@ -195,29 +220,74 @@ describe('"Koot Prediction" (6) and the readings of both persons (7 to 10)', () 
     expect(run.sent[0]!.values).toHaveLength(22);
   });
 
-  it.each(BACKENDS.flatMap((b) => [[7, 'GetMatchingRasiPrediction', b], [8, 'GetMatchingPayaPrediction', b], [9, 'GetMatchingGanaPrediction', b], [10, 'GetMatchingYoniPrediction', b]] as const))(
-    'item %i asks %s and files the boy\'s and the girl\'s parts apart (%s)',
-    async (item, operation, backend) => {
-      const reading = { PredictionTextNew: ['Boy part', 'ab'], ShlokaText: ['श्लोक', ''], PredictionTextNew2: ['Girl part'], ShlokaText2: [''] };
-      const run = runItem(backend, item, { [operation]: { PredictionVar: reading } });
-      await run.done;
-      expect(run.log).toEqual(['busy true', `ask ${operation}`, 'CALL_ONPREDICTION_GANA', 'busy false']);
-      const { CalculatedVariables, CalculatedVariables2 } = run.store.getState().calculatereducer.local;
-      expect(CalculatedVariables).toEqual([{ No: 0, Prediction: 'Boy part', Shloka: 'श्लोक' }]);
-      expect(CalculatedVariables2).toEqual([{ No: 0, Prediction: 'Girl part', Shloka: '' }]);
-    },
-  );
+  it.each(
+    BACKENDS.flatMap(
+      (b) =>
+        [
+          [7, 'GetMatchingRasiPrediction', b],
+          [8, 'GetMatchingPayaPrediction', b],
+          [9, 'GetMatchingGanaPrediction', b],
+          [10, 'GetMatchingYoniPrediction', b],
+        ] as const,
+    ),
+  )("item %i asks %s and files the boy's and the girl's parts apart (%s)", async (item, operation, backend) => {
+    const reading = { PredictionTextNew: ['Boy part', 'ab'], ShlokaText: ['श्लोक', ''], PredictionTextNew2: ['Girl part'], ShlokaText2: [''] };
+    const run = runItem(backend, item, { [operation]: { PredictionVar: reading } });
+    await run.done;
+    expect(run.log).toEqual(['busy true', `ask ${operation}`, 'CALL_ONPREDICTION_GANA', 'busy false']);
+    const { CalculatedVariables, CalculatedVariables2 } = run.store.getState().calculatereducer.local;
+    expect(CalculatedVariables).toEqual([{ No: 0, Prediction: 'Boy part', Shloka: 'श्लोक' }]);
+    expect(CalculatedVariables2).toEqual([{ No: 0, Prediction: 'Girl part', Shloka: '' }]);
+  });
 });
 
 describe('"Dasha" (4)', () => {
-  it.each(BACKENDS)('asks the boy\'s first list, then the girl\'s, with each person\'s lists and today\'s date (%s)', async (backend) => {
+  it.each(BACKENDS)("asks the boy's first list, then the girl's, with each person's lists and today's date (%s)", async (backend) => {
     setClock(() => new Date(2027, 0, 1, 12, 0, 0));
     const run = runItem(backend, 4, { GetDasha: [{ DasaVar: dasaFixture(1) }, { DasaVar: dasaFixture(2) }] }, 7);
     await run.done;
     const [boy, girl] = run.sent.map((s) => s.values.map(String));
     const m = matchingFixture();
-    expect(boy).toEqual(['06:00:00', '01/01/1983', '1', '0', '2', '7', '01/01/2027', m.PlnDegree1.join(','), m.Rasi1.join(','), '0', '0', '82:30:00:E', '77:13:00:E', '28:39:00:N', '', '0', '0', '']);
-    expect(girl).toEqual(['14:20:00', '10/03/1985', '1', '0', '2', '7', '01/01/2027', m.PlnDegree2.join(','), m.Rasi2.join(','), '0', '0', '82:30:00:E', '82:58:00:E', '25:19:00:N', '', '0', '0', '']);
+    expect(boy).toEqual([
+      '06:00:00',
+      '01/01/1983',
+      '1',
+      '0',
+      '2',
+      '7',
+      '01/01/2027',
+      m.PlnDegree1.join(','),
+      m.Rasi1.join(','),
+      '0',
+      '0',
+      '82:30:00:E',
+      '77:13:00:E',
+      '28:39:00:N',
+      '',
+      '0',
+      '0',
+      '',
+    ]);
+    expect(girl).toEqual([
+      '14:20:00',
+      '10/03/1985',
+      '1',
+      '0',
+      '2',
+      '7',
+      '01/01/2027',
+      m.PlnDegree2.join(','),
+      m.Rasi2.join(','),
+      '0',
+      '0',
+      '82:30:00:E',
+      '82:58:00:E',
+      '25:19:00:N',
+      '',
+      '0',
+      '0',
+      '',
+    ]);
     const [d1, d2] = run.actions.filter((a) => a.type.startsWith('CALC_Dasha'));
     expect(d1).toMatchObject({ type: 'CALC_Dasha', dob: '01/01/1983', dashalevel: 2, dashaname: 7, nextset: 0, PlanetDateArr: ['p1'] });
     expect(d2).toMatchObject({ type: 'CALC_Dasha2', dob: '10/03/1985', dashalevel: 2, dashaname: 7, nextset: 0, PlanetDateArr: ['p2'] });
@@ -242,7 +312,7 @@ describe('"Dasha" (4)', () => {
     expect(run.log).toEqual(['busy true', 'ask GetDasha', 'toast GetDasha is not available yet', 'busy false']);
   });
 
-  it.each(BACKENDS)('a failed second list keeps the boy\'s table and ends the busy dialog (%s)', async (backend) => {
+  it.each(BACKENDS)("a failed second list keeps the boy's table and ends the busy dialog (%s)", async (backend) => {
     const run = runItem(backend, 4, { GetDasha: [{ DasaVar: dasaFixture(1) }, { fail: 'The calculation failed.' }] });
     await run.done;
     expect(run.log.filter((l) => l.startsWith('CALC') || l.startsWith('toast'))).toEqual(['CALC_Dasha', 'toast The calculation failed.']);
@@ -263,10 +333,13 @@ describe('the routes of the matching operations on the service', () => {
   const sentAddresses: string[] = [];
   function stubService(body: (method: string) => unknown) {
     sentAddresses.length = 0;
-    vi.stubGlobal('fetch', vi.fn(async (address: string) => {
-      sentAddresses.push(address);
-      return jsonReply(body(new URL(address).pathname.split('/').pop()!));
-    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string) => {
+        sentAddresses.push(address);
+        return jsonReply(body(new URL(address).pathname.split('/').pop()!));
+      }),
+    );
   }
 
   it.each([
@@ -274,8 +347,11 @@ describe('the routes of the matching operations on the service', () => {
     [8, 'GetMatchingPayaPrediction'],
     [9, 'GetMatchingGanaPrediction'],
     [10, 'GetMatchingYoniPrediction'],
-  ])('item %i reads the service\'s two elements as the boy\'s and the girl\'s (%s)', async (item, method) => {
-    stubService(() => [{ PredictionVar: { PredictionTextNew: ['Boy reading'], ShlokaText: ['श्लोक'] } }, { PredictionVar: { PredictionTextNew: ['Girl reading'], ShlokaText: [''] } }]);
+  ])("item %i reads the service's two elements as the boy's and the girl's (%s)", async (item, method) => {
+    stubService(() => [
+      { PredictionVar: { PredictionTextNew: ['Boy reading'], ShlokaText: ['श्लोक'] } },
+      { PredictionVar: { PredictionTextNew: ['Girl reading'], ShlokaText: [''] } },
+    ]);
     const store = matchingStore('web', item);
     await store.dispatch(CallCalculationOnMenu({ busy: vi.fn(), setLoshu: vi.fn() }));
     expect(new URL(sentAddresses[0]!).pathname.endsWith(`/${method}`)).toBe(true);

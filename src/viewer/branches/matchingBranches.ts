@@ -68,8 +68,19 @@ export function matchingReadingValues(m: MatchingVar, sex: number, language: num
   const [boyMoon, girlMoon] = [wholeAt(m.lMaleArr, 6), wholeAt(m.lFemaleArr, 6)];
   if (boyMoon === undefined || girlMoon === undefined) throw new Error('The matching record holds no Moon signs');
   return {
-    TableName: 'Matching', AscNo: boyMoon + 1, HouseNo: girlMoon + 1, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0,
-    TrStrength: 0, Sex: sex, LanguageCode: language, other: matchingOtherText(m),
+    TableName: 'Matching',
+    AscNo: boyMoon + 1,
+    HouseNo: girlMoon + 1,
+    PlanetNo: 0,
+    NavamsaNo: 0,
+    MDasaNo: 0,
+    ADasaNo: 0,
+    TrPlanetNo: 0,
+    TrHouseNo: 0,
+    TrStrength: 0,
+    Sex: sex,
+    LanguageCode: language,
+    other: matchingOtherText(m),
   };
 }
 

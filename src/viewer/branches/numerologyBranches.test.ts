@@ -15,7 +15,10 @@ import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranche
 
 // A person and the numerology record the engine gives for her, as Show stores it.
 const PERSON = { Name: 'Asha Rani', DOB: '05/03/1985', Sex: 1 };
-const RECORD = { NumerologyVar: (callWebMethod('GetNumerologyWithDemoVars', { DOB: PERSON.DOB, Name: PERSON.Name, LanguageCode: '0' })[0] as Required<CalculationRecord>).NumerologyVar };
+const RECORD = {
+  NumerologyVar: (callWebMethod('GetNumerologyWithDemoVars', { DOB: PERSON.DOB, Name: PERSON.Name, LanguageCode: '0' })[0] as Required<CalculationRecord>)
+    .NumerologyVar,
+};
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -65,7 +68,7 @@ function runItem({ backend, item, fail, gate }: Options) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T>(operation: string, given: readonly (string | number)[] | AnyValues, { read }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
       const values = listedValues(operation, given);
       const texts = values.map(String);
       sent.push({ operation, values: texts });
@@ -131,16 +134,35 @@ describe('the reading items', () => {
     const run = runItem({ backend, item: 4 });
     await run.done;
     expect(run.types()).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_NEW']);
-    expect(run.sent[0]!.values).toEqual(['Numerology', '0', '0', '0', '0', '0', '0', '0', '0', '0', '1', '0', `5,${RECORD.NumerologyVar.NaamankTotal},${RECORD.NumerologyVar.luckyno},5`]);
+    expect(run.sent[0]!.values).toEqual([
+      'Numerology',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '1',
+      '0',
+      `5,${RECORD.NumerologyVar.NaamankTotal},${RECORD.NumerologyVar.luckyno},5`,
+    ]);
     expect(run.busyCalls).toEqual([true, false]);
     expect(run.store.getState().calculatereducer.local.CalculatedVariables).toHaveLength(4);
   });
 
-  it.each(BACKENDS.flatMap((b) => [
-    [5, 'GetNumerologyNamePrediction', 'CALL_ONPREDICTION_NAME', b],
-    [6, 'GetNumerologyRemediePrediction', 'CALL_ONPREDICTION_DAILY', b],
-    [7, 'GetNumLoshuPrediction', 'CALL_ONPREDICTION_DEBTS', b],
-  ] as const))('item %i asks %s with the date, name, sex and language and dispatches %s (%s)', async (item, operation, type, backend) => {
+  it.each(
+    BACKENDS.flatMap(
+      (b) =>
+        [
+          [5, 'GetNumerologyNamePrediction', 'CALL_ONPREDICTION_NAME', b],
+          [6, 'GetNumerologyRemediePrediction', 'CALL_ONPREDICTION_DAILY', b],
+          [7, 'GetNumLoshuPrediction', 'CALL_ONPREDICTION_DEBTS', b],
+        ] as const,
+    ),
+  )('item %i asks %s with the date, name, sex and language and dispatches %s (%s)', async (item, operation, type, backend) => {
     const run = runItem({ backend, item });
     await run.done;
     expect(run.sent).toEqual([{ operation, values: [PERSON.DOB, PERSON.Name, '1', '0'] }]);

@@ -4,7 +4,11 @@ import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import { CALC_RADICALNO } from '../../calc/lalkitabNumerology/actions';
 import { numerologyPayload, type StoredNumerology } from '../../calc/lalkitabNumerology/numerologyThunks';
 import {
-  CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NAME, CALL_ONPREDICTION_NEW,
+  CALL_ONPREDICTION,
+  CALL_ONPREDICTION_DAILY,
+  CALL_ONPREDICTION_DEBTS,
+  CALL_ONPREDICTION_NAME,
+  CALL_ONPREDICTION_NEW,
 } from '../../calc/predictions/actions';
 import type { CalcMethod, CalcValues } from '../../services/calc';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
@@ -39,8 +43,19 @@ const predictions: RequestBranch = {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const s = ctx.getState();
     const values: CalcValues<'GetPredictionTextNew'> = {
-      TableName: 'Numerology', AscNo: 0, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0,
-      Sex: ctx.person1.Sex, LanguageCode: s.calculatereducer.local.LanguageCode, other: numerologyOther(ctx.person1.DOB, numerology(ctx)),
+      TableName: 'Numerology',
+      AscNo: 0,
+      HouseNo: 0,
+      PlanetNo: 0,
+      NavamsaNo: 0,
+      MDasaNo: 0,
+      ADasaNo: 0,
+      TrPlanetNo: 0,
+      TrHouseNo: 0,
+      TrStrength: 0,
+      Sex: ctx.person1.Sex,
+      LanguageCode: s.calculatereducer.local.LanguageCode,
+      other: numerologyOther(ctx.person1.DOB, numerology(ctx)),
     };
     const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction });
     if (out.status !== 'ok') return;
@@ -56,7 +71,12 @@ function reading(operation: CalcMethod, dispatchReply: (p: PredictionVar, ctx: M
     run: async (ctx) => {
       ctx.busy(true);
       const p = ctx.person1;
-      const values: CalcValues<'GetNumerologyNamePrediction'> = { DOB: p.DOB, Name: p.Name, Sex: p.Sex, LanguageCode: ctx.getState().festivalreducer.data.Language };
+      const values: CalcValues<'GetNumerologyNamePrediction'> = {
+        DOB: p.DOB,
+        Name: p.Name,
+        Sex: p.Sex,
+        LanguageCode: ctx.getState().festivalreducer.data.Language,
+      };
       const out = await ctx.calculate(operation, values, { read: readPrediction });
       if (out.status !== 'ok') return;
       dispatchReply(out.value, ctx);

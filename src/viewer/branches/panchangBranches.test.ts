@@ -16,7 +16,10 @@ afterEach(() => {
 /** The panchang service as ours answers: the engine's daily rows, from the query the app sends. */
 async function panchangService(input: RequestInfo | URL): Promise<Response> {
   const q = new URL(String(input), 'http://localhost').searchParams;
-  const reply = (await runCalcMethod('GetPanchangString', ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''))) as Array<Record<string, string>>;
+  const reply = (await runCalcMethod(
+    'GetPanchangString',
+    ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''),
+  )) as Array<Record<string, string>>;
   return jsonReply((JSON.parse(reply[0]!.Panchang!) as { PanchangVars: unknown[] }).PanchangVars);
 }
 
@@ -36,7 +39,11 @@ const packStore = (online: boolean) => {
 
 describe('the panchang pack menu', () => {
   it('has a branch for every month and year table and the daily panchang (11), and none for the unused 8', () => {
-    expect(Object.keys(PANCHANG_BRANCHES).map(Number).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11]);
+    expect(
+      Object.keys(PANCHANG_BRANCHES)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11]);
   });
 
   it.each([true, false])('"Daily Panchang" (11) stores the day\'s rows, then reloads the pack date (online %s)', async (online) => {

@@ -37,9 +37,17 @@ function tableBranch(item: PanchangItem): RequestBranch {
 
 /** The pack's menu items: the daily page and every month and year table. */
 const BUILT = [
-  PANCHANG_OPTION.daily, PANCHANG_OPTION.ascendantEnding, PANCHANG_OPTION.panchang, PANCHANG_OPTION.rahuKaal, PANCHANG_OPTION.siddhiYoga,
-  PANCHANG_OPTION.ephemeris, PANCHANG_OPTION.nakshatraSubLord, PANCHANG_OPTION.signEntry, PANCHANG_OPTION.nakshatraEntry,
-  PANCHANG_OPTION.retrogression, PANCHANG_OPTION.combustion,
+  PANCHANG_OPTION.daily,
+  PANCHANG_OPTION.ascendantEnding,
+  PANCHANG_OPTION.panchang,
+  PANCHANG_OPTION.rahuKaal,
+  PANCHANG_OPTION.siddhiYoga,
+  PANCHANG_OPTION.ephemeris,
+  PANCHANG_OPTION.nakshatraSubLord,
+  PANCHANG_OPTION.signEntry,
+  PANCHANG_OPTION.nakshatraEntry,
+  PANCHANG_OPTION.retrogression,
+  PANCHANG_OPTION.combustion,
 ];
 
 /** The menu calculations of the panchang pack package, by main item. */

@@ -1,7 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
-  CALLTABLE_ASTROLOGY, CALLTABLE_FESTIVALS, CALLTABLE_JAMINI, CALLTABLE_KP, CALLTABLE_LALKITAB, CALLTABLE_MATCHING, CALLTABLE_MISCFESTIVALS,
-  CALLTABLE_MUHURAT, CALLTABLE_NUMEROLOGY, CALLTABLE_PANCHANG, CALLTABLE_PLANETGEMS, CALLTABLE_VARSHPHAL,
+  CALLTABLE_ASTROLOGY,
+  CALLTABLE_FESTIVALS,
+  CALLTABLE_JAMINI,
+  CALLTABLE_KP,
+  CALLTABLE_LALKITAB,
+  CALLTABLE_MATCHING,
+  CALLTABLE_MISCFESTIVALS,
+  CALLTABLE_MUHURAT,
+  CALLTABLE_NUMEROLOGY,
+  CALLTABLE_PANCHANG,
+  CALLTABLE_PLANETGEMS,
+  CALLTABLE_VARSHPHAL,
 } from '../../calc/referenceTables/actions';
 import type { BranchTable, StoreOnlyBranch } from '../menuBranch';
 
@@ -29,6 +39,4 @@ function groupBranch(build: () => UnknownAction): StoreOnlyBranch {
 }
 
 /** The menu calculations of the reference tables pack, by main item. */
-export const TABLES_BRANCHES: BranchTable = Object.fromEntries(
-  Object.entries(TABLE_GROUP_ACTIONS).map(([opt, build]) => [Number(opt), groupBranch(build)]),
-);
+export const TABLES_BRANCHES: BranchTable = Object.fromEntries(Object.entries(TABLE_GROUP_ACTIONS).map(([opt, build]) => [Number(opt), groupBranch(build)]));

@@ -11,13 +11,43 @@ import { viewerStore, listedValues } from '../viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
-const NATIVE = { Name: 'Asha', Sex: 1, DOB: '10/03/1985', TOB: '14:20:00', City: 'New Delhi', CountryCode: 'IN', Lat: '28:39:00:N', Long: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const NATIVE = {
+  Name: 'Asha',
+  Sex: 1,
+  DOB: '10/03/1985',
+  TOB: '14:20:00',
+  City: 'New Delhi',
+  CountryCode: 'IN',
+  Lat: '28:39:00:N',
+  Long: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
 const RESIDENCE = { City: 'London', CountryCode: 'UK', Lat: '51:30:00:N', Long: '00:07:00:W', Zone: '00:00:00:E', TCor: 'D' };
-const ANNUAL = (callWebMethod('GetVarshphalVar', {
-  TOB: NATIVE.TOB, DOB: NATIVE.DOB, Sex: '1', City: NATIVE.City, Country: NATIVE.CountryCode, Latitude: NATIVE.Lat, Longitude: NATIVE.Long, Zone: NATIVE.Zone, TCor: NATIVE.TCor,
-  City2: RESIDENCE.City, Country2: RESIDENCE.CountryCode, Latitude2: RESIDENCE.Lat, Longitude2: RESIDENCE.Long, Zone2: RESIDENCE.Zone, TCor2: RESIDENCE.TCor,
-  LanguageCode: '0', Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1',
-})[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
+const ANNUAL = (
+  callWebMethod('GetVarshphalVar', {
+    TOB: NATIVE.TOB,
+    DOB: NATIVE.DOB,
+    Sex: '1',
+    City: NATIVE.City,
+    Country: NATIVE.CountryCode,
+    Latitude: NATIVE.Lat,
+    Longitude: NATIVE.Long,
+    Zone: NATIVE.Zone,
+    TCor: NATIVE.TCor,
+    City2: RESIDENCE.City,
+    Country2: RESIDENCE.CountryCode,
+    Latitude2: RESIDENCE.Lat,
+    Longitude2: RESIDENCE.Long,
+    Zone2: RESIDENCE.Zone,
+    TCor2: RESIDENCE.TCor,
+    LanguageCode: '0',
+    Ayanamsa: 'L',
+    VarshYear: '2026',
+    optRahu: '1',
+    optCombust: '1',
+  })[0] as { VarshphalVar: VarshphalVar }
+).VarshphalVar;
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,7 +62,15 @@ const WEB: Record<string, (...a: string[]) => string> = {
 
 /** Runs one item's branch with the real engine behind a fake seam, in either face's reply form. */
 function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
-  const store = viewerStore({ online: backend === 'web', pkg: 3, optMain: item, screenName: 'VarshphalPage', person1: NATIVE, person2: RESIDENCE, record: { VarshphalVar: ANNUAL } });
+  const store = viewerStore({
+    online: backend === 'web',
+    pkg: 3,
+    optMain: item,
+    screenName: 'VarshphalPage',
+    person1: NATIVE,
+    person2: RESIDENCE,
+    record: { VarshphalVar: ANNUAL },
+  });
   store.dispatch(SETVARSHYEAR({ VarshYear: 2026, age: 41 }));
   const actions: UnknownAction[] = [];
   const busyCalls: boolean[] = [];
@@ -51,7 +89,11 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
       actions.push(action);
       store.dispatch(action);
     },
-    calculate: async <T,>(operation: string, given: readonly (string | number)[] | AnyValues, { read, busy }: CalculateOptions<T>): Promise<RequestOutcome<T>> => {
+    calculate: async <T>(
+      operation: string,
+      given: readonly (string | number)[] | AnyValues,
+      { read, busy }: CalculateOptions<T>,
+    ): Promise<RequestOutcome<T>> => {
       const values = listedValues(operation, given);
       const texts = values.map(String);
       sent.push({ operation, values: texts });
@@ -104,7 +146,15 @@ describe('the annual dasha (3)', () => {
     expect([0, 1, 2, 7].map(varshphalDashaName)).toEqual([12, 10, 0, 0]);
   });
 
-  it.each(BACKENDS.flatMap((b) => [[0, '12', b], [1, '10', b]] as const))('sub item %i asks system %s with the record’s moment and the residence (%s)', async (optSub, name, backend) => {
+  it.each(
+    BACKENDS.flatMap(
+      (b) =>
+        [
+          [0, '12', b],
+          [1, '10', b],
+        ] as const,
+    ),
+  )('sub item %i asks system %s with the record’s moment and the residence (%s)', async (optSub, name, backend) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 10, 5, 12));
     const run = runItem(backend, 3, optSub);
@@ -120,17 +170,45 @@ describe('the annual dasha (3)', () => {
 });
 
 describe('the readings', () => {
-  it.each(BACKENDS.flatMap((b) => [
-    [4, 'GetVarshphalPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHPHAL'], b],
-    [5, 'GetVarshphalYogaPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHYOGA'], b],
-    [7, 'GetVarshphalMonthPrediction', ['CALL_ONPREDICTION_VARSHPHAL_MONTH'], b],
-  ] as const))('item %i asks %s for the year shown and dispatches its texts (%s)', async (item, operation, types, backend) => {
+  it.each(
+    BACKENDS.flatMap(
+      (b) =>
+        [
+          [4, 'GetVarshphalPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHPHAL'], b],
+          [5, 'GetVarshphalYogaPrediction', ['CALL_ONPREDICTION', 'CALL_ONPREDICTION_VARSHYOGA'], b],
+          [7, 'GetVarshphalMonthPrediction', ['CALL_ONPREDICTION_VARSHPHAL_MONTH'], b],
+        ] as const,
+    ),
+  )('item %i asks %s for the year shown and dispatches its texts (%s)', async (item, operation, types, backend) => {
     const run = runItem(backend, item);
     await run.done;
-    expect(run.sent).toEqual([{ operation, values: [
-      NATIVE.TOB, NATIVE.DOB, '1', NATIVE.City, NATIVE.CountryCode, NATIVE.Lat, NATIVE.Long, NATIVE.Zone, NATIVE.TCor,
-      RESIDENCE.City, RESIDENCE.CountryCode, RESIDENCE.Lat, RESIDENCE.Long, RESIDENCE.Zone, RESIDENCE.TCor, '0', 'L', '2026', '1', '1',
-    ] }]);
+    expect(run.sent).toEqual([
+      {
+        operation,
+        values: [
+          NATIVE.TOB,
+          NATIVE.DOB,
+          '1',
+          NATIVE.City,
+          NATIVE.CountryCode,
+          NATIVE.Lat,
+          NATIVE.Long,
+          NATIVE.Zone,
+          NATIVE.TCor,
+          RESIDENCE.City,
+          RESIDENCE.CountryCode,
+          RESIDENCE.Lat,
+          RESIDENCE.Long,
+          RESIDENCE.Zone,
+          RESIDENCE.TCor,
+          '0',
+          'L',
+          '2026',
+          '1',
+          '1',
+        ],
+      },
+    ]);
     expect(run.types()).toEqual(types);
     expect(run.busyCalls).toEqual([true, false]);
     if (item === 5) expect(run.actions[1]).toMatchObject({ YogaYesNo: ANNUAL.YogaYesNo });

@@ -42,16 +42,41 @@ export function varshphalDashaValues(ctx: MenuRunContext, dashaName: number): Ca
   const p1 = ctx.person1;
   const p2 = ctx.person2;
   return {
-    TOB: p1.TOB, DOB: p1.DOB, TOB2: v.TOB, DOB2: annualDate(v.DOB), SettingType: 1, NextSet: 0, DashaLevel: 2, DashaName: dashaName,
-    OptDasadate: localDateText(clock.now()), PlnDegree: planetListText(v.PlnDegree), Rasivar: planetListText(v.Rasi), OptAshtottariMode: 0,
-    strTCor: p2.TCor, Zonevar: p2.Zone, Longitudevar: p2.Long, Latitudevar: p2.Lat, PlanetDates: '', totaln: 0, RowClicked: 0, Dashafillarray: '',
+    TOB: p1.TOB,
+    DOB: p1.DOB,
+    TOB2: v.TOB,
+    DOB2: annualDate(v.DOB),
+    SettingType: 1,
+    NextSet: 0,
+    DashaLevel: 2,
+    DashaName: dashaName,
+    OptDasadate: localDateText(clock.now()),
+    PlnDegree: planetListText(v.PlnDegree),
+    Rasivar: planetListText(v.Rasi),
+    OptAshtottariMode: 0,
+    strTCor: p2.TCor,
+    Zonevar: p2.Zone,
+    Longitudevar: p2.Long,
+    Latitudevar: p2.Lat,
+    PlanetDates: '',
+    totaln: 0,
+    RowClicked: 0,
+    Dashafillarray: '',
   };
 }
 
 /** The values of the annual record and its three readings: the birth, the residence, the almanac's language and the year shown. */
 export function varshphalReadingValues(ctx: MenuRunContext, year: number): CalcValues<'GetVarshphalVariables'> {
   const s = ctx.getState();
-  return { ...birthArgs(ctx.person1), ...residenceArgs(ctx.person2), LanguageCode: s.festivalreducer.data.Language, Ayanamsa: 'L', VarshYear: year, optRahu: 1, optCombust: 1 };
+  return {
+    ...birthArgs(ctx.person1),
+    ...residenceArgs(ctx.person2),
+    LanguageCode: s.festivalreducer.data.Language,
+    Ayanamsa: 'L',
+    VarshYear: year,
+    optRahu: 1,
+    optCombust: 1,
+  };
 }
 
 const dasha: RequestBranch = {
@@ -85,7 +110,9 @@ export const VARSHPHAL_BRANCHES: BranchTable = {
   3: dasha,
   4: reading('GetVarshphalPrediction', true, (p) => CALL_ONPREDICTION_VARSHPHAL({ text: p.PredictionTextNew })),
   // The yoga flags are the record's as the store holds it when the reply arrives.
-  5: reading('GetVarshphalYogaPrediction', true, (p, ctx) => CALL_ONPREDICTION_VARSHYOGA({ text: p.PredictionTextNew, YogaYesNo: annual({ record: ctx.getState().calculatereducer.data.TevaVariables[0]! }).YogaYesNo })),
+  5: reading('GetVarshphalYogaPrediction', true, (p, ctx) =>
+    CALL_ONPREDICTION_VARSHYOGA({ text: p.PredictionTextNew, YogaYesNo: annual({ record: ctx.getState().calculatereducer.data.TevaVariables[0]! }).YogaYesNo }),
+  ),
   6: fromRecord((v) => CALC_VARSHPHAL_MONTHPREDICTION(varshphalMonthPayload(v))),
   7: reading('GetVarshphalMonthPrediction', false, (p) => CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: p.PredictionTextNew, ShlokaText: p.ShlokaText })),
 };

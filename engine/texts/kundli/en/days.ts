@@ -31,7 +31,7 @@ export const days: DayTexts = {
     testing: [
       'The Moon in your {n}th house of {theme} under {tara} tara makes a testing day: postpone new starts and guard your words.',
       'A day to go slowly: the Moon passes your {n}th from the Moon and the star falls in {tara} tara, so expect delays around {theme}.',
-      'With the Moon in your {n}th and the day\'s star in {tara} tara, patience is the best tool; do not force matters of {theme}.',
+      "With the Moon in your {n}th and the day's star in {tara} tara, patience is the best tool; do not force matters of {theme}.",
     ],
     chandrashtama: [
       'Chandrashtama: the Moon passes the 8th from your Moon sign, and whatever the star ({tara} tara) the day is a testing one; keep plans light and avoid disputes.',
@@ -52,10 +52,10 @@ export const days: DayTexts = {
     9: 'detachment, inner work and unexpected endings',
   },
   starLord: {
-    same: 'The day\'s star is ruled by {lord}, the lord of your antardasha itself, so its work comes to the front today.',
-    friend: 'The day\'s star is ruled by {lord}, a friend of {antar}, so the work of your period is helped along.',
-    neutral: 'The day\'s star is ruled by {lord}, neutral to {antar}: the period goes on at its usual pace.',
-    enemy: 'The day\'s star is ruled by {lord}, no friend of {antar}, so the period\'s aims meet some friction today.',
+    same: "The day's star is ruled by {lord}, the lord of your antardasha itself, so its work comes to the front today.",
+    friend: "The day's star is ruled by {lord}, a friend of {antar}, so the work of your period is helped along.",
+    neutral: "The day's star is ruled by {lord}, neutral to {antar}: the period goes on at its usual pace.",
+    enemy: "The day's star is ruled by {lord}, no friend of {antar}, so the period's aims meet some friction today.",
   },
   lordDay: 'It is {weekday}, the day of {planet}, a lord of your running period: a good day to honour it.',
   tithiAdvice: {
@@ -77,6 +77,6 @@ export const days: DayTexts = {
   yearOver: ', over your natal {planets}',
   yearDashaLord: 'Your running {planet} period touches this area directly, {planet} being lord of your {houses}.',
   yearDashaIn: 'Your running {planet} period touches this area directly, {planet} standing in your {houses}.',
-  yearQuiet: 'Neither Jupiter nor Saturn passes the houses of this area in your birth chart this year, so it follows the Moon\'s transits read above.',
+  yearQuiet: "Neither Jupiter nor Saturn passes the houses of this area in your birth chart this year, so it follows the Moon's transits read above.",
   and: 'and',
 };

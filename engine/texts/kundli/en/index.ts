@@ -15,4 +15,19 @@ import { ratna } from './ratna';
 import { rudraksha } from './rudraksha';
 import { transit } from './transit';
 
-export const kundliCorpus: KundliCorpus = { navamsa, manglik, kaalSarp, houseLords, planets, rudraksha, pitri, ratna, birth, dasha, chart, transit, periods, days };
+export const kundliCorpus: KundliCorpus = {
+  navamsa,
+  manglik,
+  kaalSarp,
+  houseLords,
+  planets,
+  rudraksha,
+  pitri,
+  ratna,
+  birth,
+  dasha,
+  chart,
+  transit,
+  periods,
+  days,
+};

@@ -7,8 +7,7 @@ export const manglik: ManglikTexts = {
     'No classical cancellation covers these placements, so Manglik dosha is present in your chart. This suggests that in marriage you may bring strong will, quick temper or a need for independence, and that harmony needs conscious effort from both sides. The tradition advises matching with a partner whose chart carries a similar Mars influence and taking up the remedies given below.',
   remedies:
     'As the dosha stands in your chart, the remedies are those of Mars itself: recite the Hanuman Chalisa or "Om Angarakaya Namah" on Tuesdays and give red lentils or jaggery in charity that day. Before marriage have the two charts matched with care, since a partner whose Mars holds a like house balances the dosha.',
-  noRemedy:
-    'Mars makes no standing dosha in your chart, so it needs no remedy, and a marriage match is judged on the other points of the two charts.',
+  noRemedy: 'Mars makes no standing dosha in your chart, so it needs no remedy, and a marriage match is judged on the other points of the two charts.',
   cancelOwnExalted:
     'The dosha is cancelled in your chart because Mars stands in its own sign, Aries or Scorpio, or in its sign of exaltation, Capricorn. A dignified Mars acts with strength and self-control rather than aggression, so the classical texts hold that it protects the marriage instead of harming it. What remains is energy, courage and a protective nature that your family can rely on.',
   cancelHouseSign:
@@ -24,11 +23,9 @@ export const manglik: ManglikTexts = {
     'From none of the three, the lagna, the Moon or Venus, does Mars fall in the 1st, 2nd, 4th, 7th, 8th or 12th house, so your chart has no Manglik dosha.',
   cancelJupiter:
     'The dosha is cancelled in your chart because Jupiter joins Mars or casts its full aspect on it from the 5th, 7th or 9th sign. The classical texts hold that the sight of the great benefic takes the harm out of Mars: its energy turns to protection, duty and honest effort within the marriage.',
-  partial:
-    'A classical exception covers part of these placements but not every one, so the dosha is not cancelled.',
+  partial: 'A classical exception covers part of these placements but not every one, so the dosha is not cancelled.',
   cancelled: 'After these cancellations you are not counted as manglik, and Mars need not be feared when charts are matched.',
-  lagnaOnly:
-    'This reading was asked for with the ascendant alone, so the placements from the Moon and Venus and the aspect of Jupiter are not weighed here.',
+  lagnaOnly: 'This reading was asked for with the ascendant alone, so the placements from the Moon and Venus and the aspect of Jupiter are not weighed here.',
   marsInHouse: {
     1: 'Mars occupies your 1st house, the ascendant. It gives a bold, energetic and independent personality, a strong body and the courage to face difficulties. In marriage it can show as impatience, dominance or quick anger, and your partner may feel the force of your will. This is one of the Manglik placements, so the tradition examines it closely.',
     2: 'Mars occupies your 2nd house, the house of family, wealth and speech. It can make your words sharp and frank, and disputes about money or family matters may arise if you speak in haste. Your energy to earn is strong. Because the 2nd house sustains the family after marriage, this is counted among the Manglik placements.',

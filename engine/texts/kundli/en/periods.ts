@@ -3,44 +3,60 @@ import type { PeriodTexts } from '../corpus';
 export const periods: PeriodTexts = {
   yearlyTopic: {
     1: {
-      good: 'This year the slow planets support your profession. Your efforts are noticed, and a new responsibility, a better post or a fresh business opening is likely. Seniors and clients tend to trust you. Plan the year\'s work early and act on good offers without delay, as steady effort now brings results that last.',
-      mixed: 'This year your profession moves forward in steps, with useful openings in some months and slow or tiring phases in others. Keep your work orderly and your promises realistic. Do not change your line of work on impulse. Patience in the weaker months lets you use the better ones to full advantage.',
-      testing: 'This year your profession asks for patience, as the slow planets give little support. Work may feel heavy, recognition may be delayed and changes may not go your way. Keep your conduct correct, avoid quarrels with seniors and stay with what you know. Steady duty now protects your position for better years.',
+      good: "This year the slow planets support your profession. Your efforts are noticed, and a new responsibility, a better post or a fresh business opening is likely. Seniors and clients tend to trust you. Plan the year's work early and act on good offers without delay, as steady effort now brings results that last.",
+      mixed:
+        'This year your profession moves forward in steps, with useful openings in some months and slow or tiring phases in others. Keep your work orderly and your promises realistic. Do not change your line of work on impulse. Patience in the weaker months lets you use the better ones to full advantage.',
+      testing:
+        'This year your profession asks for patience, as the slow planets give little support. Work may feel heavy, recognition may be delayed and changes may not go your way. Keep your conduct correct, avoid quarrels with seniors and stay with what you know. Steady duty now protects your position for better years.',
     },
     2: {
       good: 'This year favours wealth and property. Income tends to rise, savings grow and a purchase of land, a home or a vehicle may be possible. Old dues may be recovered. Keep sound accounts and invest only after careful thought, so that the gains of this year become a lasting base for your family.',
-      mixed: 'This year your finances rise and fall, with gains in some months and extra expenses in others. Property matters may move slowly. Make a budget, keep some savings aside and avoid lending large sums. Careful planning turns an uneven year into a stable one.',
-      testing: 'This year calls for care with money and property. Expenses may exceed income at times, and property matters can face delay or dispute. Avoid speculation, loans taken in haste and standing surety for others. Keep your accounts clear and spend on needs, not wishes, until conditions improve.',
+      mixed:
+        'This year your finances rise and fall, with gains in some months and extra expenses in others. Property matters may move slowly. Make a budget, keep some savings aside and avoid lending large sums. Careful planning turns an uneven year into a stable one.',
+      testing:
+        'This year calls for care with money and property. Expenses may exceed income at times, and property matters can face delay or dispute. Avoid speculation, loans taken in haste and standing surety for others. Keep your accounts clear and spend on needs, not wishes, until conditions improve.',
     },
     3: {
       good: 'This year brings harmony at home and respect in society. Family events such as a marriage, a birth or a festive gathering are likely, and your word carries weight among relatives and neighbours. Elders bless your plans. Give time to family and community, and this warmth will support you all year.',
-      mixed: 'This year home life has its happy moments and its strains. Some relatives may need extra care or patience, while others support you well. Your standing in society stays steady if you avoid gossip and take part in family duties. Calm conversation settles most differences.',
-      testing: 'This year family life and social ties need patience. Misunderstandings at home, worries about elders or friction with neighbours are possible. Speak gently, listen more and avoid taking sides in family disputes. Regular worship at home and small acts of kindness help to restore peace.',
+      mixed:
+        'This year home life has its happy moments and its strains. Some relatives may need extra care or patience, while others support you well. Your standing in society stays steady if you avoid gossip and take part in family duties. Calm conversation settles most differences.',
+      testing:
+        'This year family life and social ties need patience. Misunderstandings at home, worries about elders or friction with neighbours are possible. Speak gently, listen more and avoid taking sides in family disputes. Regular worship at home and small acts of kindness help to restore peace.',
     },
     4: {
       good: 'This year is favourable for children. Their studies, health and progress tend to go well, and those wishing to start a family may receive good news. Your guidance is welcomed by the young people around you. Encourage their talents and share time with them, as this brings joy to the whole family.',
-      mixed: 'This year children bring both pride and some concern. Their studies or behaviour may need your attention at times. Those hoping for a child may need patience. Stay involved without pressure, support their interests and consult good teachers or doctors when needed.',
-      testing: 'This year children may need more of your time and care. Studies, health or choices of the young ones may cause some worry, and plans for a child may be delayed. Stay patient and supportive, avoid harsh words and seek good advice. Prayer for their welfare brings comfort.',
+      mixed:
+        'This year children bring both pride and some concern. Their studies or behaviour may need your attention at times. Those hoping for a child may need patience. Stay involved without pressure, support their interests and consult good teachers or doctors when needed.',
+      testing:
+        'This year children may need more of your time and care. Studies, health or choices of the young ones may cause some worry, and plans for a child may be delayed. Stay patient and supportive, avoid harsh words and seek good advice. Prayer for their welfare brings comfort.',
     },
     5: {
       good: 'This year your health tends to be good, with steady energy and quick recovery from minor complaints. It is a good time to build healthy habits such as regular exercise, simple food and enough sleep. Keep up ordinary check-ups, and your vitality should support all your plans.',
-      mixed: 'This year your health is generally steady, but some months may bring tiredness or minor complaints. Do not ignore small signs; rest, eat simply and keep a regular routine. See a doctor for anything that lasts. Balance between work and rest keeps you well.',
-      testing: 'This year asks for extra care of your health. Fatigue, stress or recurring complaints may trouble you at times. Keep regular meals and sleep, avoid overwork and risky habits, and see a doctor promptly for any lasting trouble. Simple yoga and prayer support your strength.',
+      mixed:
+        'This year your health is generally steady, but some months may bring tiredness or minor complaints. Do not ignore small signs; rest, eat simply and keep a regular routine. See a doctor for anything that lasts. Balance between work and rest keeps you well.',
+      testing:
+        'This year asks for extra care of your health. Fatigue, stress or recurring complaints may trouble you at times. Keep regular meals and sleep, avoid overwork and risky habits, and see a doctor promptly for any lasting trouble. Simple yoga and prayer support your strength.',
     },
     6: {
       good: 'This year supports your career and competitive efforts. Examinations, interviews, contests and promotions tend to go your way, and rivals lose ground. Your preparation meets opportunity. Work hard, apply for the openings you want and keep your conduct fair, and success is likely.',
-      mixed: 'This year competition is close, and results depend on your preparation. Some efforts succeed quickly while others need a second attempt. Stay focused, improve your skills and avoid being distracted by rivals. Perseverance is the key to a good outcome.',
-      testing: 'This year competition may feel hard and results slow. Rivals may be strong, and efforts may need to be repeated. Do not lose heart; prepare thoroughly, seek guidance and avoid shortcuts. Setbacks now build the strength that brings success later.',
+      mixed:
+        'This year competition is close, and results depend on your preparation. Some efforts succeed quickly while others need a second attempt. Stay focused, improve your skills and avoid being distracted by rivals. Perseverance is the key to a good outcome.',
+      testing:
+        'This year competition may feel hard and results slow. Rivals may be strong, and efforts may need to be repeated. Do not lose heart; prepare thoroughly, seek guidance and avoid shortcuts. Setbacks now build the strength that brings success later.',
     },
     7: {
       good: 'This year favours travel and transfers. Journeys for work, study or pilgrimage are likely to be useful and pleasant, and a wished-for transfer or change of place may come. New places bring new contacts. Plan journeys well and use them to widen your horizons.',
-      mixed: 'This year travel brings both benefit and tiredness. Some journeys will be useful, while others may be delayed or costly. A transfer may come but not exactly as you wished. Plan carefully, keep your documents in order and travel safely.',
-      testing: 'This year travel and transfers need caution. Journeys may be tiring, delayed or less useful than hoped, and an unwanted transfer is possible. Avoid unnecessary trips, take care on the road and keep your belongings safe. Patience helps you adjust to changes.',
+      mixed:
+        'This year travel brings both benefit and tiredness. Some journeys will be useful, while others may be delayed or costly. A transfer may come but not exactly as you wished. Plan carefully, keep your documents in order and travel safely.',
+      testing:
+        'This year travel and transfers need caution. Journeys may be tiring, delayed or less useful than hoped, and an unwanted transfer is possible. Avoid unnecessary trips, take care on the road and keep your belongings safe. Patience helps you adjust to changes.',
     },
     8: {
       good: 'This year is favourable for religious deeds and spiritual growth. Pilgrimages, ceremonies, charity and study of scripture bring satisfaction and blessings. Your faith deepens and good people come into your life. Continue regular worship and service, which strengthen the good influences of the year.',
-      mixed: 'This year religious and spiritual activities bring peace, though routine may be broken at times. Keep a simple daily practice and give charity when you can. Propitiation of the weaker planets helps balance the year. Faith steadies you through ups and downs.',
-      testing: 'This year calls for greater devotion and propitiation of the planets. Difficulties may test your faith, but regular prayer, charity and fasting bring strength and relief. Keep your practice simple and sincere. Service to the needy and respect for elders soften the year\'s challenges.',
+      mixed:
+        'This year religious and spiritual activities bring peace, though routine may be broken at times. Keep a simple daily practice and give charity when you can. Propitiation of the weaker planets helps balance the year. Faith steadies you through ups and downs.',
+      testing:
+        "This year calls for greater devotion and propitiation of the planets. Difficulties may test your faith, but regular prayer, charity and fasting bring strength and relief. Keep your practice simple and sincere. Service to the needy and respect for elders soften the year's challenges.",
     },
   },
   propitiation: {
@@ -57,43 +73,59 @@ export const periods: PeriodTexts = {
   monthlyArea: {
     1: {
       good: 'This month your health is favoured, with good energy and a cheerful mood. The Sun, Mars and Saturn, which govern vitality and endurance, stand in helpful houses from your Moon sign. Minor complaints tend to clear quickly. It is a good month to start an exercise routine or improve your diet, so keep regular hours and enjoy the extra vitality.',
-      mixed: 'This month your health is mostly steady, but tiredness may come in busy weeks, as the Sun, Mars and Saturn give mixed support from your Moon sign. Rest well, eat on time and drink enough water. Do not ignore small complaints, and see a doctor if anything lasts more than a few days.',
-      testing: 'This month needs care of your health. The Sun, Mars and Saturn pass through difficult houses from your Moon sign, so stress, fatigue or a minor illness may slow you down. Avoid overwork and irregular meals, keep warm and rest well, and consult a doctor promptly for any lasting trouble.',
+      mixed:
+        'This month your health is mostly steady, but tiredness may come in busy weeks, as the Sun, Mars and Saturn give mixed support from your Moon sign. Rest well, eat on time and drink enough water. Do not ignore small complaints, and see a doctor if anything lasts more than a few days.',
+      testing:
+        'This month needs care of your health. The Sun, Mars and Saturn pass through difficult houses from your Moon sign, so stress, fatigue or a minor illness may slow you down. Avoid overwork and irregular meals, keep warm and rest well, and consult a doctor promptly for any lasting trouble.',
     },
     2: {
       good: 'This month your finances look bright. Jupiter, Venus and Mercury, the planets of wealth, comfort and trade, are well placed from your Moon sign. Income tends to rise, dues may be recovered and a sound opportunity may come your way. Keep accounts carefully and save a part of the gains for later needs.',
-      mixed: 'This month money comes and goes, with some gains and some unplanned expenses, as Jupiter, Venus and Mercury give only partial support from your Moon sign. Stick to a budget, avoid lending and postpone large purchases if you can. Careful spending keeps the month balanced and your savings safe.',
-      testing: 'This month calls for caution with money. Jupiter, Venus and Mercury are weakly placed from your Moon sign, so expenses may rise unexpectedly and expected income may be delayed. Avoid speculation, loans and risky deals, and spend only on what is necessary until matters settle in the coming weeks.',
+      mixed:
+        'This month money comes and goes, with some gains and some unplanned expenses, as Jupiter, Venus and Mercury give only partial support from your Moon sign. Stick to a budget, avoid lending and postpone large purchases if you can. Careful spending keeps the month balanced and your savings safe.',
+      testing:
+        'This month calls for caution with money. Jupiter, Venus and Mercury are weakly placed from your Moon sign, so expenses may rise unexpectedly and expected income may be delayed. Avoid speculation, loans and risky deals, and spend only on what is necessary until matters settle in the coming weeks.',
     },
     3: {
       good: 'This month your professional life moves ahead. The Sun, Saturn and Mercury, which rule authority, duty and skill, support you from your Moon sign. Your work is appreciated, new projects or clients may arrive and seniors back your ideas. Take initiative, meet deadlines and make the most of the favourable mood.',
-      mixed: 'This month work brings both progress and pressure, as the Sun, Saturn and Mercury give mixed results from your Moon sign. Some tasks go smoothly while others face delay. Keep your plans flexible, communicate clearly with colleagues and avoid arguments with seniors, so that the good weeks are not wasted.',
-      testing: 'This month your work may feel heavy and slow, with the Sun, Saturn and Mercury in difficult houses from your Moon sign. Obstacles, extra duties or disagreements with seniors are possible. Stay patient, finish pending tasks carefully and avoid making major career decisions in haste.',
+      mixed:
+        'This month work brings both progress and pressure, as the Sun, Saturn and Mercury give mixed results from your Moon sign. Some tasks go smoothly while others face delay. Keep your plans flexible, communicate clearly with colleagues and avoid arguments with seniors, so that the good weeks are not wasted.',
+      testing:
+        'This month your work may feel heavy and slow, with the Sun, Saturn and Mercury in difficult houses from your Moon sign. Obstacles, extra duties or disagreements with seniors are possible. Stay patient, finish pending tasks carefully and avoid making major career decisions in haste.',
     },
     4: {
       good: 'This month favours education and learning. Mercury and Jupiter, the planets of intellect and wisdom, stand in helpful houses from your Moon sign. Concentration improves, examinations and assignments go well and teachers support you. It is a good month to start a course or take up a new skill with confidence.',
-      mixed: 'This month studies progress unevenly, as Mercury and Jupiter give only partial support from your Moon sign. Focus may come and go, and some subjects need extra effort. Keep a regular timetable, revise often and ask teachers for help when needed, and steady work will carry you through.',
-      testing: 'This month studies may face distraction or delay, with Mercury and Jupiter weakly placed from your Moon sign. Concentration may be weak and results below your hopes. Avoid bad company, keep a strict timetable and prepare thoroughly. Steady effort brings improvement as the month goes on.',
+      mixed:
+        'This month studies progress unevenly, as Mercury and Jupiter give only partial support from your Moon sign. Focus may come and go, and some subjects need extra effort. Keep a regular timetable, revise often and ask teachers for help when needed, and steady work will carry you through.',
+      testing:
+        'This month studies may face distraction or delay, with Mercury and Jupiter weakly placed from your Moon sign. Concentration may be weak and results below your hopes. Avoid bad company, keep a strict timetable and prepare thoroughly. Steady effort brings improvement as the month goes on.',
     },
     5: {
       good: 'This month travel is favoured. Rahu and Mars, which drive movement and enterprise, are well placed from your Moon sign. Journeys for work, family or pilgrimage tend to be pleasant and useful, and new places bring good contacts. Plan ahead, keep to your schedule and enjoy the change of scene.',
-      mixed: 'This month travel brings mixed results, as Rahu and Mars give uneven support from your Moon sign. Some trips are useful, while others may be delayed or tiring. Keep your tickets and documents in order, carry what you need and travel safely, choosing the better days for long journeys.',
-      testing: 'This month travel needs caution, with Rahu and Mars in difficult houses from your Moon sign. Journeys may be tiring, costly or delayed. Avoid unnecessary trips, take care on the road and keep your belongings safe. Postpone long journeys if possible until the planets move to better houses.',
+      mixed:
+        'This month travel brings mixed results, as Rahu and Mars give uneven support from your Moon sign. Some trips are useful, while others may be delayed or tiring. Keep your tickets and documents in order, carry what you need and travel safely, choosing the better days for long journeys.',
+      testing:
+        'This month travel needs caution, with Rahu and Mars in difficult houses from your Moon sign. Journeys may be tiring, costly or delayed. Avoid unnecessary trips, take care on the road and keep your belongings safe. Postpone long journeys if possible until the planets move to better houses.',
     },
     6: {
       good: 'This month family life is warm and happy. Jupiter and Venus, the planets of blessing and affection, support your home from your Moon sign. Relatives help you, family gatherings bring joy and misunderstandings are easily resolved. Spend time with elders and children, and enjoy the harmony at home.',
-      mixed: 'This month home life is mostly pleasant, but small disagreements may arise, as Jupiter and Venus give mixed support from your Moon sign. Listen patiently, share household duties and avoid taking sides. Calm words and a little generosity keep the family together through the month.',
-      testing: 'This month the family atmosphere may be tense, with Jupiter and Venus weakly placed from your Moon sign. Disagreements, worries about elders or extra household burdens are possible. Speak gently, avoid arguments and give time to prayer at home, which helps restore peace and goodwill.',
+      mixed:
+        'This month home life is mostly pleasant, but small disagreements may arise, as Jupiter and Venus give mixed support from your Moon sign. Listen patiently, share household duties and avoid taking sides. Calm words and a little generosity keep the family together through the month.',
+      testing:
+        'This month the family atmosphere may be tense, with Jupiter and Venus weakly placed from your Moon sign. Disagreements, worries about elders or extra household burdens are possible. Speak gently, avoid arguments and give time to prayer at home, which helps restore peace and goodwill.',
     },
     7: {
       good: 'This month children bring joy. Jupiter and the Sun, which govern progeny and their vitality, are well placed from your Moon sign. Their studies and activities go well, and they respond warmly to your guidance. Spend time with them, encourage their talents and share in their successes.',
-      mixed: 'This month children need your attention at times, as Jupiter and the Sun give mixed support from your Moon sign. Their studies or moods may vary from week to week. Be patient, listen to their concerns and support them gently without pressure, and most worries will pass.',
-      testing: 'This month children may cause some worry, with Jupiter and the Sun in difficult houses from your Moon sign. Their health, studies or behaviour may need extra care. Stay calm, give them time and seek advice from teachers or doctors when needed, and keep them in your prayers.',
+      mixed:
+        'This month children need your attention at times, as Jupiter and the Sun give mixed support from your Moon sign. Their studies or moods may vary from week to week. Be patient, listen to their concerns and support them gently without pressure, and most worries will pass.',
+      testing:
+        'This month children may cause some worry, with Jupiter and the Sun in difficult houses from your Moon sign. Their health, studies or behaviour may need extra care. Stay calm, give them time and seek advice from teachers or doctors when needed, and keep them in your prayers.',
     },
     8: {
       good: 'This month relationships flourish. Venus and Mars, the planets of love and attraction, stand in helpful houses from your Moon sign. Your partner is supportive, romance is warm and new friendships may begin. Plan time together and express appreciation, and the bond grows stronger.',
-      mixed: 'This month relationships have their ups and downs, as Venus and Mars give mixed support from your Moon sign. Moments of closeness may be followed by small misunderstandings. Communicate openly, avoid jealousy and give each other space when needed, and affection stays secure.',
-      testing: 'This month relationships need patience, with Venus and Mars weakly placed from your Moon sign. Misunderstandings or distance may arise with your partner or close friends. Avoid harsh words and hasty decisions, listen carefully and give time to heal differences before they grow.',
+      mixed:
+        'This month relationships have their ups and downs, as Venus and Mars give mixed support from your Moon sign. Moments of closeness may be followed by small misunderstandings. Communicate openly, avoid jealousy and give each other space when needed, and affection stays secure.',
+      testing:
+        'This month relationships need patience, with Venus and Mars weakly placed from your Moon sign. Misunderstandings or distance may arise with your partner or close friends. Avoid harsh words and hasty decisions, listen carefully and give time to heal differences before they grow.',
     },
   },
   moonHouse: {
@@ -111,20 +143,22 @@ export const periods: PeriodTexts = {
     12: 'Today the Moon is in the 12th house from your Moon sign. Expenses and tiredness may rise, and your mind may wish for solitude. Avoid lending and unnecessary purchases, and sleep early. Charity, rest and spiritual practice suit the day best.',
   },
   tara: {
-    1: 'The day\'s star is your Janma tara, the star of birth. It brings a sensitive, self-focused mood in which the body and mind need care. Avoid starting major undertakings, keep to routine and give time to prayer or meditation for a calm day.',
-    2: 'The day\'s star is your Sampat tara, the star of wealth. It favours gains, purchases and useful transactions. Effort tends to bring reward, and financial talks go well. Use the day for matters of money and property, and for plans you have prepared well.',
-    3: 'The day\'s star is your Vipat tara, the star of danger. Obstacles and small losses are possible, so take care in travel and dealings. Avoid new ventures and risky decisions, and give something in charity to ease the day. Keep important papers and valuables in a safe place.',
-    4: 'The day\'s star is your Kshema tara, the star of well-being. It brings comfort, safety and a sense of ease. Health and home matters go well. It is a good day for care of yourself and your family and for steady work.',
-    5: 'The day\'s star is your Pratyari tara, the star of obstacles. Opposition, delays or arguments may arise. Stay calm, avoid confrontations and postpone important decisions to a better day. Patience and careful speech protect you today, and a short prayer before leaving home steadies the mind.',
-    6: 'The day\'s star is your Sadhaka tara, the star of achievement. Efforts bring success, and plans move forward. It is a good day for important work, study and undertakings that need determination. Act with confidence and complete what you start.',
-    7: 'The day\'s star is your Vadha tara, counted as the most difficult of the nine. Difficulties and fatigue may arise, so avoid risks, travel with care and keep to simple duties. Prayer and charity soften the day\'s influence, and an early night restores your strength.',
-    8: 'The day\'s star is your Mitra tara, the star of friendship. Friends and well-wishers support you, and meetings go well. It is a good day for social contact, cooperation and resolving differences, and for asking help from those you trust.',
-    9: 'The day\'s star is your Atimitra tara, the star of the great friend. It brings strong support, good fortune and success. It is a very good day for important undertakings, meetings and auspicious work, and for beginnings you have long planned.',
+    1: "The day's star is your Janma tara, the star of birth. It brings a sensitive, self-focused mood in which the body and mind need care. Avoid starting major undertakings, keep to routine and give time to prayer or meditation for a calm day.",
+    2: "The day's star is your Sampat tara, the star of wealth. It favours gains, purchases and useful transactions. Effort tends to bring reward, and financial talks go well. Use the day for matters of money and property, and for plans you have prepared well.",
+    3: "The day's star is your Vipat tara, the star of danger. Obstacles and small losses are possible, so take care in travel and dealings. Avoid new ventures and risky decisions, and give something in charity to ease the day. Keep important papers and valuables in a safe place.",
+    4: "The day's star is your Kshema tara, the star of well-being. It brings comfort, safety and a sense of ease. Health and home matters go well. It is a good day for care of yourself and your family and for steady work.",
+    5: "The day's star is your Pratyari tara, the star of obstacles. Opposition, delays or arguments may arise. Stay calm, avoid confrontations and postpone important decisions to a better day. Patience and careful speech protect you today, and a short prayer before leaving home steadies the mind.",
+    6: "The day's star is your Sadhaka tara, the star of achievement. Efforts bring success, and plans move forward. It is a good day for important work, study and undertakings that need determination. Act with confidence and complete what you start.",
+    7: "The day's star is your Vadha tara, counted as the most difficult of the nine. Difficulties and fatigue may arise, so avoid risks, travel with care and keep to simple duties. Prayer and charity soften the day's influence, and an early night restores your strength.",
+    8: "The day's star is your Mitra tara, the star of friendship. Friends and well-wishers support you, and meetings go well. It is a good day for social contact, cooperation and resolving differences, and for asking help from those you trust.",
+    9: "The day's star is your Atimitra tara, the star of the great friend. It brings strong support, good fortune and success. It is a very good day for important undertakings, meetings and auspicious work, and for beginnings you have long planned.",
   },
   week: {
     good: 'This week looks favourable. The Moon passes through helpful houses from your Moon sign on most days, so your mood is bright and your efforts bring results. Plan important tasks, meetings and purchases for the favourable days and keep your routine steady.',
-    mixed: 'This week brings a mix of helpful and harder days. Use the favourable days for important work and keep the others for routine tasks and rest. Stay flexible, and avoid decisions made in a hurry or in a low mood.',
-    testing: 'This week asks for patience. The Moon passes through difficult houses from your Moon sign on most days, so energy and mood may dip. Keep to routine work, avoid new ventures and arguments, and give time to rest and prayer until the better days return.',
+    mixed:
+      'This week brings a mix of helpful and harder days. Use the favourable days for important work and keep the others for routine tasks and rest. Stay flexible, and avoid decisions made in a hurry or in a low mood.',
+    testing:
+      'This week asks for patience. The Moon passes through difficult houses from your Moon sign on most days, so energy and mood may dip. Keep to routine work, avoid new ventures and arguments, and give time to rest and prayer until the better days return.',
   },
   favourableDays: 'Favourable days: {dates}.',
   chandrashtama: 'Take care on {dates}: the Moon passes the 8th house from your Moon sign.',

@@ -4,22 +4,20 @@ export const ratna: RatnaTexts = {
   heading: 'Ratna Vichar',
   intro:
     'A gem is chosen from the chart, never from fashion: it strengthens a planet that already works for you, while the stone of a planet that harms the chart is best left alone.',
-  text:
-    'The stones that matter most are those of the lagna lord (life), the 9th lord (fortune) and the 5th lord (merit and children), the trine lords that never harm the native; the other planets are weighed by their strength and the houses they rule.',
-  yourHoroscope:
-    'In your chart the lords of the lagna, the 9th and the 5th give the following three stones.',
+  text: 'The stones that matter most are those of the lagna lord (life), the 9th lord (fortune) and the 5th lord (merit and children), the trine lords that never harm the native; the other planets are weighed by their strength and the houses they rule.',
+  yourHoroscope: 'In your chart the lords of the lagna, the 9th and the 5th give the following three stones.',
   preamble:
-    'Each planet\'s stone follows in the order of its importance for your chart; the full notes are given for your three stones. The figure with each stone is its power for your chart, weighed from the houses its planet rules and the sign it holds, as on the gem selection page; it is not the planet\'s own strength. The favourable stone of your birth number is chosen by numerology and is worn for the number; the advice below is that of the chart, on the stones to wear as main stones.',
+    "Each planet's stone follows in the order of its importance for your chart; the full notes are given for your three stones. The figure with each stone is its power for your chart, weighed from the houses its planet rules and the sign it holds, as on the gem selection page; it is not the planet's own strength. The favourable stone of your birth number is chosen by numerology and is worn for the number; the advice below is that of the chart, on the stones to wear as main stones.",
   roles: {
     life: 'Your life gem is {gem}, the stone of {planet}, the lord of your ascendant. It supports your health, vitality, confidence and the success of your own efforts, and it is the first gem to consider for you.',
-    lucky: 'Your lucky gem is {gem}, the stone of {planet}, the lord of your 9th house. It supports fortune, the blessings of elders and teachers, righteous conduct and help that comes at the right time.',
-    benefic: 'Your benefic gem is {gem}, the stone of {planet}, the lord of your 5th house. It supports intelligence, learning, sound decisions, the joy of children and the merit of good deeds.',
+    lucky:
+      'Your lucky gem is {gem}, the stone of {planet}, the lord of your 9th house. It supports fortune, the blessings of elders and teachers, righteous conduct and help that comes at the right time.',
+    benefic:
+      'Your benefic gem is {gem}, the stone of {planet}, the lord of your 5th house. It supports intelligence, learning, sound decisions, the joy of children and the merit of good deeds.',
   },
   placed: {
-    firm:
-      'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone adds to a planet that is already able to give.',
-    weak:
-      'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone gives this friendly lord the support its sign does not.',
+    firm: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone adds to a planet that is already able to give.',
+    weak: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone gives this friendly lord the support its sign does not.',
   },
   gems: {
     1: 'Ruby (Manikya) is the gem of the Sun. It is said to give confidence, authority, good standing with those in power and the strength to lead. Choose a clear red stone of at least 5.25 ratti, set in gold, and wear it on the ring finger of the right hand on a Sunday morning in the bright half of the month, after washing it in raw milk and Ganga water and chanting "Om Ghrini Suryaya Namah" 108 times.',
@@ -33,8 +31,8 @@ export const ratna: RatnaTexts = {
     9: 'Cat\'s Eye (Lahsuniya) is the gem of Ketu. It is said to give insight, protection from sudden setbacks, detachment and progress in spiritual practice. Choose a stone with a sharp, clear band of light of at least 5.25 ratti, set in panchdhatu, and wear it on the ring finger on a Tuesday night, after washing it in Ganga water and chanting "Om Kem Ketave Namah" 108 times.',
   },
   verdicts: {
-    0: 'By your chart it is not advised as a main stone: its planet works against your chart and the stone\'s power for you is {strength} per cent, so serve the planet through its mantra and charity instead.',
-    1: 'Recommended for you: its planet befriends your chart and the stone\'s power for you is {strength} per cent, so it brings out what its planet promises.',
-    2: 'You may wear it if you wish: its planet is neutral to your chart, the stone\'s power for you is {strength} per cent, and it does no harm.',
+    0: "By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is {strength} per cent, so serve the planet through its mantra and charity instead.",
+    1: "Recommended for you: its planet befriends your chart and the stone's power for you is {strength} per cent, so it brings out what its planet promises.",
+    2: "You may wear it if you wish: its planet is neutral to your chart, the stone's power for you is {strength} per cent, and it does no harm.",
   },
 };

@@ -3,21 +3,17 @@ import type { RudrakshaTexts } from '../corpus';
 export const rudraksha: RudrakshaTexts = {
   intro:
     'A rudraksha, the seed sacred to Shiva, is chosen by the number of its faces, and each number serves one planet. The beads below follow the lords of your lagna, 5th and 9th houses, the three lords that protect a chart.',
-  importance:
-    'Unlike a gem, a bead does no harm when its planet is weak, so it is the safe way to steady these lords.',
+  importance: 'Unlike a gem, a bead does no harm when its planet is weak, so it is the safe way to steady these lords.',
   remedies:
     'Wear the bead on a red or yellow thread or in silver, after washing it and chanting "Om Namah Shivaya" 108 times. Take it off for sleep and keep it clean with water and a drop of oil.',
   lagnaTemplate:
     'Your ascendant is {sign} and its lord is {planet}. The rudraksha that strengthens the lord of your ascendant is the {rudraksha} rudraksha, and it is the first bead to consider for your health, confidence and personal growth.',
   lordTemplate:
     'The lord of your {house} house is {planet}, and the {rudraksha} rudraksha strengthens it; you may add this bead for the matters of that house.',
-  dayTemplate:
-    'Wear the {rudraksha} rudraksha for the first time on a {day}, the day of its planet, in the morning after your bath and prayers.',
+  dayTemplate: 'Wear the {rudraksha} rudraksha for the first time on a {day}, the day of its planet, in the morning after your bath and prayers.',
   placed: {
-    firm:
-      'In your chart {planet} stands in {sign} in the {house} house, {dignity}: it is already well placed, and its bead keeps its good results steady.',
-    weak:
-      'In your chart {planet} stands in {sign} in the {house} house, {dignity}: its sign gives it no support there, and that is the reason its bead is worth wearing.',
+    firm: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}: it is already well placed, and its bead keeps its good results steady.',
+    weak: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}: its sign gives it no support there, and that is the reason its bead is worth wearing.',
   },
   ofPlanet: {
     1: 'The one-faced rudraksha, very rare, is the bead of Lord Shiva himself, and the twelve-faced bead is dedicated to Surya, the Sun god. Both are linked with the Sun. They are worn for self-confidence, clarity of purpose, leadership and respect in public life, and the one-faced bead is prized in meditation. Where the one-faced bead cannot be had, the twelve-faced bead is the usual choice.',

@@ -15,7 +15,8 @@ export const EN: MatchingCorpus = {
       low: 'The couple obtains {total} of 36 gunas. Below 18 the classical rule does not recommend the match unless other factors of both charts are strongly supportive; a careful study of both horoscopes is advised.',
       fair: 'The couple obtains {total} of 36 gunas. Between 18 and 24 the match is acceptable: the agreement is average and the relationship tends to do well with understanding and effort from both sides.',
       good: 'The couple obtains {total} of 36 gunas. Between 25 and 32 the match is good: temperaments, health and family life tend to agree, and differences are usually settled easily.',
-      excellent: 'The couple obtains {total} of 36 gunas. Above 32 the match is excellent: the classical factors agree almost fully and point to harmony and mutual support.',
+      excellent:
+        'The couple obtains {total} of 36 gunas. Above 32 the match is excellent: the classical factors agree almost fully and point to harmony and mutual support.',
     },
     zeroKoota: {
       0: 'Varan scores nothing: it measures the agreement of spiritual outlook and work, and the two outlooks may differ.',
@@ -28,7 +29,8 @@ export const EN: MatchingCorpus = {
       7: 'Nadi scores nothing: it measures health and progeny, the most weighty of the eight kootas.',
     },
     doshaStands: 'A mark "*" stands beside {kootas}: the dosha is present and no classical exception removes it.',
-    doshaCancelled: 'A mark "(c)" stands beside {kootas}: the dosha is present but a classical exception cancels it; the marks are shown as the tables give them.',
+    doshaCancelled:
+      'A mark "(c)" stands beside {kootas}: the dosha is present but a classical exception cancels it; the marks are shown as the tables give them.',
     boy: 'Boy',
     girl: 'Girl',
   },
@@ -70,9 +72,9 @@ export const EN: MatchingCorpus = {
   },
   koot: {
     about: {
-      0: 'Varan (1 point) compares the spiritual class of the two Moon signs; the boy\'s varna at or above the girl\'s gives the point.',
+      0: "Varan (1 point) compares the spiritual class of the two Moon signs; the boy's varna at or above the girl's gives the point.",
       1: 'Vashya (2 points) shows how far each is drawn to and guided by the other.',
-      2: 'Tara (3 points) counts each person\'s birth star from the other\'s; Vipat, Pratyari and Vadha are the unfavourable taras.',
+      2: "Tara (3 points) counts each person's birth star from the other's; Vipat, Pratyari and Vadha are the unfavourable taras.",
       3: 'Yoni (4 points) compares the animal natures of the two birth stars, a measure of physical harmony.',
       4: 'Maitri (5 points) weighs the friendship between the lords of the two Moon signs, a measure of mental accord.',
       5: 'Gana (6 points) compares temperament: Deva, Manushya or Rakshas.',
@@ -104,7 +106,7 @@ export const EN: MatchingCorpus = {
       11: 'Aquarius gives an independent, humane and thoughtful nature.',
       12: 'Pisces gives a gentle, imaginative and devoted nature.',
     },
-    signsIntro: 'The boy\'s Moon is in {boy} and the girl\'s in {girl}.',
+    signsIntro: "The boy's Moon is in {boy} and the girl's in {girl}.",
     position: {
       p1: 'Both Moons share one sign: similar feelings and habits, with a need to leave each other room.',
       p2: 'The signs stand 2/12 from each other: support in money matters alongside differences in spending.',
@@ -121,7 +123,7 @@ export const EN: MatchingCorpus = {
       kendra: '{person}: the lord of wealth in the {house} house gives steady earnings built by effort.',
       trikona: '{person}: the lord of wealth in the {house} house favours fortune and gains through good judgement.',
       dusthana: '{person}: the lord of wealth in the {house} house calls for saving and caution with loans.',
-      other: '{person}: the lord of wealth in the {house} house gives gains through one\'s own initiative and contacts.',
+      other: "{person}: the lord of wealth in the {house} house gives gains through one's own initiative and contacts.",
     },
     health: {
       kendra: '{person}: the lagna lord in the {house} house gives good vitality and resilience.',
@@ -138,7 +140,7 @@ export const EN: MatchingCorpus = {
     inLaws7: {
       kendra: 'The 7th lord in the {house} house points to a well-established family of the partner.',
       trikona: 'The 7th lord in the {house} house points to a cultured and supportive family of the partner.',
-      dusthana: 'The 7th lord in the {house} house suggests that ties with the partner\'s family need tact.',
+      dusthana: "The 7th lord in the {house} house suggests that ties with the partner's family need tact.",
       other: 'The 7th lord in the {house} house points to a friendly family of the partner that values effort.',
     },
     inLaws10: {
@@ -177,7 +179,7 @@ export const EN: MatchingCorpus = {
   },
   classReadings: {
     paya: [
-      'A gold paya, by the Moon\'s birth star, is traditionally held to bring comfort and good resources, with a need to avoid pride.',
+      "A gold paya, by the Moon's birth star, is traditionally held to bring comfort and good resources, with a need to avoid pride.",
       'A silver paya is held to be the most favourable: a pleasant temperament, prosperity and a contented family life.',
       'A copper paya is held to bring success through steady effort, with gains that grow over time.',
       'An iron paya is held to bring a life of hard work and tests, in which patience and discipline earn lasting results.',
@@ -204,6 +206,6 @@ export const EN: MatchingCorpus = {
       'The lion yoni shows pride, leadership and a noble bearing.',
     ],
     own: '{person}: {self}.',
-    partner: 'Beside the partner\'s {partner}:',
+    partner: "Beside the partner's {partner}:",
   },
 };

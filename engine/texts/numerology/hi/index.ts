@@ -89,7 +89,8 @@ export const hi: NumerologyTexts = {
       neutral: 'आपका नामांक {number} आपके मूलांक {radical} के लिए सम है: नाम से न अधिक लाभ है न हानि। आपका भाग्यांक {destiny} है।',
     },
     suits: 'आपके लिए अनुकूल नामांक: {numbers}।',
-    spelling: 'वर्तनी में छोटा परिवर्तन जोड़े गए अक्षरों के मान जितना योग बदलता है: A, I, J, Q और Y 1 जोड़ते हैं, B, K और R 2, C, G, L और S 3, D, M और T 4, E, H, N और X 5, U, V और W 6, O और Z 7, F और P 8। किसी अक्षर का मान 9 नहीं है।',
+    spelling:
+      'वर्तनी में छोटा परिवर्तन जोड़े गए अक्षरों के मान जितना योग बदलता है: A, I, J, Q और Y 1 जोड़ते हैं, B, K और R 2, C, G, L और S 3, D, M और T 4, E, H, N और X 5, U, V और W 6, O और Z 7, F और P 8। किसी अक्षर का मान 9 नहीं है।',
     example: '{variant} वर्तनी से योग {total} और नामांक {number} होता है।',
     totalLine: '{name} = {total} → {number}',
     numbersLine: 'मूलांक {radical}, भाग्यांक {destiny}',

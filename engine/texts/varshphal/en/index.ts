@@ -4,7 +4,20 @@ import type { VarshphalTexts } from '../corpus';
 
 export const en: VarshphalTexts = {
   planet: { 1: 'the Sun', 2: 'the Moon', 3: 'Mars', 4: 'Mercury', 5: 'Jupiter', 6: 'Venus', 7: 'Saturn' },
-  sign: { 1: 'Aries', 2: 'Taurus', 3: 'Gemini', 4: 'Cancer', 5: 'Leo', 6: 'Virgo', 7: 'Libra', 8: 'Scorpio', 9: 'Sagittarius', 10: 'Capricorn', 11: 'Aquarius', 12: 'Pisces' },
+  sign: {
+    1: 'Aries',
+    2: 'Taurus',
+    3: 'Gemini',
+    4: 'Cancer',
+    5: 'Leo',
+    6: 'Virgo',
+    7: 'Libra',
+    8: 'Scorpio',
+    9: 'Sagittarius',
+    10: 'Capricorn',
+    11: 'Aquarius',
+    12: 'Pisces',
+  },
   house: { 1: '1st', 2: '2nd', 3: '3rd', 4: '4th', 5: '5th', 6: '6th', 7: '7th', 8: '8th', 9: '9th', 10: '10th', 11: '11th', 12: '12th' },
   topic: { 0: 'Muntha', 1: 'the lord of Muntha', 2: 'the lord of the year', 3: 'the lord of the annual ascendant' },
   aspect: {
@@ -61,8 +74,22 @@ export const en: VarshphalTexts = {
   },
   lordCombust: 'It is combust this year, hidden in the Sun’s rays, and leans on people in authority.',
   yogaName: {
-    0: 'Ikkavala', 1: 'Induvara', 2: 'Ithasala', 3: 'Ishrafa', 4: 'Nakta', 5: 'Yamaya', 6: 'Manahoo', 7: 'Kamboola',
-    8: 'Gairi-kamboola', 9: 'Khallasara', 10: 'Radda', 11: 'Duphali-kuttha', 12: 'Dutthotthadavira', 13: 'Tambira', 14: 'Kuttha', 15: 'Durupha',
+    0: 'Ikkavala',
+    1: 'Induvara',
+    2: 'Ithasala',
+    3: 'Ishrafa',
+    4: 'Nakta',
+    5: 'Yamaya',
+    6: 'Manahoo',
+    7: 'Kamboola',
+    8: 'Gairi-kamboola',
+    9: 'Khallasara',
+    10: 'Radda',
+    11: 'Duphali-kuttha',
+    12: 'Dutthotthadavira',
+    13: 'Tambira',
+    14: 'Kuttha',
+    15: 'Durupha',
   },
   yogaAbout: {
     0: 'Ikkavala forms when all seven planets occupy the angular and succedent houses (1, 2, 4, 5, 7, 8, 10, 11).',
@@ -105,7 +132,8 @@ export const en: VarshphalTexts = {
   yogaAbsent: 'It is not formed in this year’s chart.',
   listJoin: ', ',
   listLast: ' and ',
-  monthNote: 'The month’s ascendant is {sign}. The lord of the month is {lord}, {strength}. The Moon is in the {moon} house and Muntha in the {muntha} house from the month’s ascendant.',
+  monthNote:
+    'The month’s ascendant is {sign}. The lord of the month is {lord}, {strength}. The Moon is in the {moon} house and Muntha in the {muntha} house from the month’s ascendant.',
   monthLord: {
     1: 'A month ruled by the Sun favours authority, dealings with officials and self-reliance; take care of the eyes and of pride.',
     2: 'A month ruled by the Moon favours the home, the mother and public contacts; the mind may be changeable.',

@@ -18,7 +18,24 @@ const NINE = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const SEVEN = [1, 2, 3, 4, 5, 6, 7];
 /** The chart tags of the sixteen vargas: D1, D2, D3, D4, D7, D9, D10, D12, D16, D20, D24, D27, D30, D40, D45, D60. */
 export const SHODASHVARGA_TAGS = [1, 6, 7, 8, 11, 13, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24];
-const VARGA_OF_TAG: Readonly<Record<number, number>> = { 1: 1, 6: 2, 7: 3, 8: 4, 11: 7, 13: 9, 14: 10, 16: 12, 17: 16, 18: 20, 19: 24, 20: 27, 21: 30, 22: 40, 23: 45, 24: 60 };
+const VARGA_OF_TAG: Readonly<Record<number, number>> = {
+  1: 1,
+  6: 2,
+  7: 3,
+  8: 4,
+  11: 7,
+  13: 9,
+  14: 10,
+  16: 12,
+  17: 16,
+  18: 20,
+  19: 24,
+  20: 27,
+  21: 30,
+  22: 40,
+  23: 45,
+  24: 60,
+};
 
 /** Room for a period's sub-heading with its table's heading and first rows, so neither stands alone. */
 const PERIOD_BLOCK = 100;
@@ -36,7 +53,14 @@ const SUN_CHART_TAG = 4;
 export function divisionalCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   const legend = legendOf(w.short, w.shortNames);
   doc.heading(w.divisionalCharts);
-  chartPair(doc, style, SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })), w.short, 9, legend);
+  chartPair(
+    doc,
+    style,
+    SHODASHVARGA_TAGS.map((tag) => ({ title: `${chartName(w, tag)} (D${VARGA_OF_TAG[tag]})`, signs: t.ChartArray[tag]! })),
+    w.short,
+    9,
+    legend,
+  );
   doc.ensure(chartRowHeight(doc) + 60);
   doc.heading(w.otherCharts);
   const others = Object.entries(OTHER_VARGA_TAGS).map(([tag, d]) => ({ title: `${chartName(w, Number(tag))} (D${d})`, signs: t.ChartArray[Number(tag)]! }));
@@ -77,7 +101,11 @@ export function friendshipRows(w: W, table: readonly (readonly number[])[], name
 export function friendship(doc: ReportDocument, w: W, t: TevaVar): void {
   const head = [{ title: '', weight: 1.3 }, ...NINE.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
   doc.heading(w.friendship);
-  const tables = [[t.lFriendshipArrayP, w.tFriendship3], [t.lFriendshipArrayT, w.tFriendship3], [t.lFriendshipArrayF, w.tFriendshipFiveFold]] as const;
+  const tables = [
+    [t.lFriendshipArrayP, w.tFriendship3],
+    [t.lFriendshipArrayT, w.tFriendship3],
+    [t.lFriendshipArrayF, w.tFriendshipFiveFold],
+  ] as const;
   tables.forEach(([table, names], k) => {
     doc.subheading(w.FriendshipStr[k] ?? '');
     doc.table(head, friendshipRows(w, table, names));
@@ -126,7 +154,10 @@ export function ashtakvarga(doc: ReportDocument, w: W, t: TevaVar, style: Report
   doc.table(head, ashtakRows(w, t, t.Ekadhipatya, [w.sav]));
   doc.subheading(w.shodhyaPinda);
   const bodies = [w.ascendantName, ...SEVEN.map((p) => w.planet[p] ?? '')];
-  doc.table([{ title: '', weight: 1.2 }, ...bodies.map((title) => ({ title, weight: 1 }))], t.Shodya.map((row, r) => [w.tAstakvargaShodya[r] ?? '', ...row.map(String)]));
+  doc.table(
+    [{ title: '', weight: 1.2 }, ...bodies.map((title) => ({ title, weight: 1 }))],
+    t.Shodya.map((row, r) => [w.tAstakvargaShodya[r] ?? '', ...row.map(String)]),
+  );
 }
 
 /** The KP lords of the ascendant and the planets, and of the twelve Placidus cusps: sign, degree and the four lords. */
@@ -134,10 +165,16 @@ export function kpRows(w: W, k: KPSystemVar): { planets: string[][]; cusps: stri
   const lords = (i: number, rl: readonly number[], nl: readonly number[], sb: readonly number[], ss: readonly number[]) =>
     [rl[i], nl[i], sb[i], ss[i]].map((l) => w.planet[l ?? 0] ?? '');
   const planets = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => [
-    b === 0 ? w.ascendantName : (w.planet[b] ?? ''), w.sign[k.lRasi[b]! + 1] ?? '', dmsText(k.lPlnDeg[b] ?? 0), ...lords(b, k.RL, k.NxLord, k.SB, k.SS),
+    b === 0 ? w.ascendantName : (w.planet[b] ?? ''),
+    w.sign[k.lRasi[b]! + 1] ?? '',
+    dmsText(k.lPlnDeg[b] ?? 0),
+    ...lords(b, k.RL, k.NxLord, k.SB, k.SS),
   ]);
   const cusps = Array.from({ length: 12 }, (_, i) => i + 1).map((h) => [
-    String(h), w.sign[k.lCuspRasi[h]! + 1] ?? '', dmsText((k.lCuspDeg[h] ?? 0) % 30), ...lords(h, k.lCuspLord, k.lCuspNakshatraLord, k.lCuspSub, k.lCuspSubSub),
+    String(h),
+    w.sign[k.lCuspRasi[h]! + 1] ?? '',
+    dmsText((k.lCuspDeg[h] ?? 0) % 30),
+    ...lords(h, k.lCuspLord, k.lCuspNakshatraLord, k.lCuspSub, k.lCuspSubSub),
   ]);
   return { planets, cusps };
 }
@@ -158,9 +195,17 @@ export function yogaKarakas(doc: ReportDocument, w: W, t: TevaVar): void {
   const names = (list: readonly number[] | undefined) => (list ?? []).map((p) => w.planet[p] ?? '').join(', ');
   doc.heading(w.YogaKarakasOptNm[0] ?? '');
   // The lagna's karakas and marakas by the houses ruled, the horoscope's by those ranked by strength.
-  ([[w.forTheLagna, t.lLagnaYogaNo], [w.forTheHoroscope, t.lBestWorstNo]] as const).forEach(([title, lists]) => {
+  (
+    [
+      [w.forTheLagna, t.lLagnaYogaNo],
+      [w.forTheHoroscope, t.lBestWorstNo],
+    ] as const
+  ).forEach(([title, lists]) => {
     doc.subheading(title);
-    doc.pairs([[w.yogaKarakaRows[0]!, names(lists[0])], [w.yogaKarakaRows[1]!, names(lists[1])]]);
+    doc.pairs([
+      [w.yogaKarakaRows[0]!, names(lists[0])],
+      [w.yogaKarakaRows[1]!, names(lists[1])],
+    ]);
   });
   doc.subheading(w.YogaKarakasOptNm[1] ?? '');
   doc.table(columns(w.strengthColumns, [1, 1.1, 0.9, 0.8, 2.6]), planetStrengthRows(w, t));
@@ -178,15 +223,27 @@ export function planetStrengthRows(w: W, t: TevaVar): string[][] {
     const houses = (t.lLagnaYogaNostrength[p - 1] ?? []).filter((h) => h > 0);
     // A planet's houses ruled come first and the one it stands in last; a node rules none and stands in its first.
     const [ruled, occupied] = p >= 8 ? [[], houses[0]] : [houses.slice(0, -1), houses[houses.length - 1]];
-    return [w.planet[p] ?? '', ruled.join(', '), String(occupied ?? ''), `${t.lMetalstrength[p - 1] ?? ''}%`, [...new Set(houses)].map((h) => w.houseAreas[h] ?? '').join(', ')];
+    return [
+      w.planet[p] ?? '',
+      ruled.join(', '),
+      String(occupied ?? ''),
+      `${t.lMetalstrength[p - 1] ?? ''}%`,
+      [...new Set(houses)].map((h) => w.houseAreas[h] ?? '').join(', '),
+    ];
   });
 }
 
 /** Each planet's fixed and moving karaka, its three avasthas, its rays and its strength in rupas; then the total of the rays. */
 export function jaiminiPlanetRows(w: W, t: TevaVar): string[][] {
   const rows = NINE.map((p) => [
-    w.planet[p] ?? '', w.sthiraKarakas[p - 1] ?? '', w.AstroCharKarakaNm[(t.Karaka[p - 1] ?? 0) - 1] ?? '',
-    w.baladi[t.Baladi[p]!] ?? '', w.deeptadi[t.Deeptadi[p]!] ?? '', w.shayanadi[t.Sayanadi[p]!] ?? '', t.KIRAN[p - 1] ?? '', t.ISTR[p - 1] ?? '',
+    w.planet[p] ?? '',
+    w.sthiraKarakas[p - 1] ?? '',
+    w.AstroCharKarakaNm[(t.Karaka[p - 1] ?? 0) - 1] ?? '',
+    w.baladi[t.Baladi[p]!] ?? '',
+    w.deeptadi[t.Deeptadi[p]!] ?? '',
+    w.shayanadi[t.Sayanadi[p]!] ?? '',
+    t.KIRAN[p - 1] ?? '',
+    t.ISTR[p - 1] ?? '',
   ]);
   rows.push([w.total, '', '', '', '', '', t.KIRANTotal, '']);
   return rows;
@@ -194,7 +251,13 @@ export function jaiminiPlanetRows(w: W, t: TevaVar): string[][] {
 
 /** The ascendant and the eleven upagrahas: sign, degree, the dignity of the sign and of the parent planet in it. */
 export function upagrahaRows(w: W, t: TevaVar): string[][] {
-  return t.UPDeg.map((deg, i) => [w.upagrahas[i] ?? '', w.sign[t.UPRashi[i]! + 1] ?? '', dmsText(deg), w.dignities[t.UPExal[i]!] ?? '', w.dignities[t.UPPlac[i]!] ?? '']);
+  return t.UPDeg.map((deg, i) => [
+    w.upagrahas[i] ?? '',
+    w.sign[t.UPRashi[i]! + 1] ?? '',
+    dmsText(deg),
+    w.dignities[t.UPExal[i]!] ?? '',
+    w.dignities[t.UPPlac[i]!] ?? '',
+  ]);
 }
 
 export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
@@ -209,12 +272,18 @@ export function charaKarakas(doc: ReportDocument, w: W, t: TevaVar, style: Repor
   doc.subheading(w.karakaAvasthaRashmi);
   doc.table(columns(w.jaiminiColumns, [1, 1, 1.3, 0.9, 0.9, 1.1, 0.7, 0.8]), jaiminiPlanetRows(w, t));
   doc.subheading(w.specialLagnas);
-  doc.table(columns(w.specialLagnaColumns, [1.4, 1, 1]), t.PranpadaRasi.map((sign, i) => [w.specialLagnaNames[i] ?? '', w.sign[sign + 1] ?? '', dmsText(t.PranpadaDeg[i] ?? 0)]));
+  doc.table(
+    columns(w.specialLagnaColumns, [1.4, 1, 1]),
+    t.PranpadaRasi.map((sign, i) => [w.specialLagnaNames[i] ?? '', w.sign[sign + 1] ?? '', dmsText(t.PranpadaDeg[i] ?? 0)]),
+  );
   doc.subheading(w.upagrahaTable);
   doc.table(columns(w.upagrahaColumns, [1.3, 1, 1, 1, 1]), upagrahaRows(w, t));
   // The upagrahas from Gulika to Upaketu, and the arudha padas A1 (the arudha lagna, in house 1) to A10.
   doc.ensure(chartRowHeight(doc) + 50);
-  const charts = [{ title: w.upagrahaChart, signs: t.UPChartRasi }, { title: w.arudhaChart, signs: t.ArudhaChartRasi, short: w.arudhaShort }];
+  const charts = [
+    { title: w.upagrahaChart, signs: t.UPChartRasi },
+    { title: w.arudhaChart, signs: t.ArudhaChartRasi, short: w.arudhaShort },
+  ];
   chartPair(doc, style, charts, w.upagrahaShort, 10, `${legendOf(w.upagrahaShort, w.upagrahas)}; ${w.arudhaNote} ${legendOf(w.arudhaShort, w.arudhaNames)}`);
 }
 
@@ -275,7 +344,10 @@ export function sadeSati(doc: ReportDocument, w: W, t: TevaVar, language: Langua
 export function gems(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.gems);
   const chosen = t.lStone.map((row, k) => ({ kind: w.stoneKinds[k] ?? '', gem: row[0]!, houses: row.slice(1).filter((h) => h > 0) }));
-  doc.table(columns(w.gemColumns, [1, 1.2, 1]), chosen.map((s) => [s.kind, w.gem[s.gem + 1] ?? '', s.houses.join(', ')]));
+  doc.table(
+    columns(w.gemColumns, [1, 1.2, 1]),
+    chosen.map((s) => [s.kind, w.gem[s.gem + 1] ?? '', s.houses.join(', ')]),
+  );
   const wear = [...new Set(chosen.map((s) => s.gem))].map((g) => [
     w.gem[g + 1] ?? '',
     t.lWeight[g] ?? '',
@@ -377,7 +449,14 @@ export function periodReadings(doc: ReportDocument, heading: string, readings: r
 const MONTH_BLOCK = 150;
 
 /** The readings of each month of a year under the month's name; `title` names a month's reading `i`. */
-function monthReadings(doc: ReportDocument, w: W, heading: string, year: number, months: readonly (readonly string[])[], title: (m: number, i: number) => string): void {
+function monthReadings(
+  doc: ReportDocument,
+  w: W,
+  heading: string,
+  year: number,
+  months: readonly (readonly string[])[],
+  title: (m: number, i: number) => string,
+): void {
   // A month's name stands with its first reading's heading and lines, and the section's heading with both.
   doc.ensure(MONTH_BLOCK + 40);
   doc.heading(heading.replace('{year}', String(year)));
@@ -395,7 +474,12 @@ export function monthlyReadings(doc: ReportDocument, w: W, year: number, months:
 
 /** The weeks of a month the weekly prediction reads: days 1–7, 8–14, 15–21 and 22 to the month's end. */
 export function weekSpans(year: number, month: number): Array<[number, number]> {
-  return [[1, 7], [8, 14], [15, 21], [22, daysInMonth(year, month)]];
+  return [
+    [1, 7],
+    [8, 14],
+    [15, 21],
+    [22, daysInMonth(year, month)],
+  ];
 }
 
 /** The weekly predictions of a year: each month its four weeks, each named with its days. */

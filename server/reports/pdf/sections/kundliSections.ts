@@ -25,7 +25,12 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
     [w.longitude, p.Longitude],
     [w.zone, p.Zone],
     [w.ayanamsa, dmsText(t.SunPosition[10] ?? 0)],
-    ...(full ? ([[w.localTimeCorrection, t.Localtimecor], [w.warTimeCorrection, t.WarTimeCor]] as const) : []),
+    ...(full
+      ? ([
+          [w.localTimeCorrection, t.Localtimecor],
+          [w.warTimeCorrection, t.WarTimeCor],
+        ] as const)
+      : []),
   ]);
   doc.heading(w.panchang);
   doc.pairs([
@@ -38,13 +43,13 @@ export function birthDetails(doc: ReportDocument, w: W, p: ReportPerson, t: Teva
     [w.ghati, t.Ghati],
     ...(full
       ? ([
-        [w.dayLength, dmsText(t.SunPosition[6] ?? 0)],
-        [w.equationOfTime, t.SunPositionValue[0] ?? ''],
-        [w.siderealTime, t.SunPositionValue[1] ?? ''],
-        [w.ayana, w.ayanas[t.SunPosition[7]!] ?? ''],
-        [w.gola, w.golas[t.SunPosition[8]!] ?? ''],
-        [w.ritu, w.ritus[t.SunPosition[9]!] ?? ''],
-      ] as const)
+          [w.dayLength, dmsText(t.SunPosition[6] ?? 0)],
+          [w.equationOfTime, t.SunPositionValue[0] ?? ''],
+          [w.siderealTime, t.SunPositionValue[1] ?? ''],
+          [w.ayana, w.ayanas[t.SunPosition[7]!] ?? ''],
+          [w.gola, w.golas[t.SunPosition[8]!] ?? ''],
+          [w.ritu, w.ritus[t.SunPosition[9]!] ?? ''],
+        ] as const)
       : []),
   ]);
   if (!full) return;
@@ -102,7 +107,13 @@ export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1,
     [w.avakhadaRows[6]!, w.sign[a[20]! + 1] ?? ''],
   ]);
   doc.subheading(w.grahTara);
-  doc.table([{ title: w.planetColumns[0]!, weight: 1 }, { title: w.grahTara, weight: 1 }], [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => [w.planet[p] ?? '', n.tara[t.GrahTara[p]!] ?? '']));
+  doc.table(
+    [
+      { title: w.planetColumns[0]!, weight: 1 },
+      { title: w.grahTara, weight: 1 },
+    ],
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => [w.planet[p] ?? '', n.tara[t.GrahTara[p]!] ?? '']),
+  );
 }
 
 /** The ascendant and the nine planets: sign, degree in the sign, nakshatra, pada and its lord. */
@@ -125,17 +136,27 @@ export function planets(doc: ReportDocument, w: W, t: TevaVar): void {
 
 /** The planet table with the legend of its marks of motion. */
 export function planetTable(doc: ReportDocument, w: W, t: TevaVar): void {
-  doc.table(w.planetColumns.map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1][i]! })), planetRows(w, t));
+  doc.table(
+    w.planetColumns.map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1][i]! })),
+    planetRows(w, t),
+  );
   doc.legend(legendOf(w.retro, w.retroNames));
 }
 
 export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
   doc.heading(w.charts);
-  chartPair(doc, style, [
-    { title: w.lagnaChart, signs: t.ChartArray[0]! },
-    { title: w.chandraChart, signs: t.ChartArray[5]! },
-    { title: w.navamsaChart, signs: t.ChartArray[13]! },
-  ], w.short, 9, legendOf(w.short, w.shortNames));
+  chartPair(
+    doc,
+    style,
+    [
+      { title: w.lagnaChart, signs: t.ChartArray[0]! },
+      { title: w.chandraChart, signs: t.ChartArray[5]! },
+      { title: w.navamsaChart, signs: t.ChartArray[13]! },
+    ],
+    w.short,
+    9,
+    legendOf(w.short, w.shortNames),
+  );
 }
 
 /** The nine mahadashas: lord, start and end. */
@@ -145,5 +166,8 @@ export function mahadashaRows(w: W, t: TevaVar): string[][] {
 
 export function mahadashas(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.vimshottari);
-  doc.table(w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })), mahadashaRows(w, t));
+  doc.table(
+    w.dashaColumns.map((title, i) => ({ title, weight: i === 0 ? 1.4 : 1 })),
+    mahadashaRows(w, t),
+  );
 }

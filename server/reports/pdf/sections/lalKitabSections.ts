@@ -13,20 +13,40 @@ type W = ReturnType<typeof wordsOf>;
 /** In the Lal Kitab chart house h is the sign h, so the house list draws as a chart whose house 1 holds sign 1. */
 export function lalKitabCharts(doc: ReportDocument, w: W, lk: LalKitabVar, style: ReportChartStyle): void {
   doc.heading(w.lalKitabChart);
-  chartPair(doc, style, [{ title: w.lalKitabChart, signs: lk.LalKitabChart }, { title: w.lalKitabMoonChart, signs: lk.MoonLalKitab }], w.short, 9, legendOf(w.short, w.shortNames));
+  chartPair(
+    doc,
+    style,
+    [
+      { title: w.lalKitabChart, signs: lk.LalKitabChart },
+      { title: w.lalKitabMoonChart, signs: lk.MoonLalKitab },
+    ],
+    w.short,
+    9,
+    legendOf(w.short, w.shortNames),
+  );
 }
 
 /** Sun … Ketu: the Lal Kitab house, the sign and degree, and the states the Lal Kitab rules give. */
 export function lalKitabPlanetRows(w: W, lk: LalKitabVar): string[][] {
   return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => {
     const states = [lk.lAndhe[p] === 1 ? w.lkBlind : '', lk.lSoya[p] === 1 ? w.lkSleeping : '', lk.lDharmi[p] === 1 ? w.lkPious : ''].filter(Boolean);
-    return [w.planet[p] ?? '', String(lk.LalKitabChart[p]), w.sign[lk.lRasi[p]!] ?? '', dmsText((lk.lPlnDeg[p] ?? 0) % 30), lk.lNekManda[p] === 1 ? w.lkNek : w.lkManda, states.join(', ')];
+    return [
+      w.planet[p] ?? '',
+      String(lk.LalKitabChart[p]),
+      w.sign[lk.lRasi[p]!] ?? '',
+      dmsText((lk.lPlnDeg[p] ?? 0) % 30),
+      lk.lNekManda[p] === 1 ? w.lkNek : w.lkManda,
+      states.join(', '),
+    ];
   });
 }
 
 export function lalKitabPlanets(doc: ReportDocument, w: W, lk: LalKitabVar): void {
   doc.heading(w.lalKitabPlanets);
-  doc.table(w.lkPlanetColumns.map((title, i) => ({ title, weight: [1.1, 0.7, 1, 1, 0.9, 1.6][i]! })), lalKitabPlanetRows(w, lk));
+  doc.table(
+    w.lkPlanetColumns.map((title, i) => ({ title, weight: [1.1, 0.7, 1, 1, 0.9, 1.6][i]! })),
+    lalKitabPlanetRows(w, lk),
+  );
 }
 
 /** The debts the chart carries, each with what it is; a chart free of all says so. */
@@ -57,7 +77,17 @@ const LK_WORDS = [
     yes: 'Yes',
     no: 'No',
     debtsRemedies: 'Debts and Remedies',
-    debtNames: ['Self Debt', 'Debt to the Mother', 'Debt to Relatives', 'Debt to a Daughter or Sister', 'Debt to the Father', 'Debt to a Woman', 'Debt of Cruelty', 'Debt of the Unborn', 'Godly Debt'],
+    debtNames: [
+      'Self Debt',
+      'Debt to the Mother',
+      'Debt to Relatives',
+      'Debt to a Daughter or Sister',
+      'Debt to the Father',
+      'Debt to a Woman',
+      'Debt of Cruelty',
+      'Debt of the Unborn',
+      'Godly Debt',
+    ],
     planetReadings: 'Lal Kitab Readings of the Planets',
     dasha: 'Lal Kitab Dasha (35-Year Cycle)',
     dashaColumns: ['Planet', 'From', 'To'],
@@ -107,7 +137,10 @@ const yesNo = (lw: LW, yes: boolean) => (yes ? lw.yes : lw.no);
 
 /** The planets a dignity list puts in house h (first and second planet; 0 is none). */
 function dignityNames(w: W, first: readonly number[], second: readonly number[], h: number): string {
-  return [first[h], second[h]].filter((p): p is number => !!p).map((p) => w.planet[p] ?? '').join(', ');
+  return [first[h], second[h]]
+    .filter((p): p is number => !!p)
+    .map((p) => w.planet[p] ?? '')
+    .join(', ');
 }
 
 /** House 1..12: the planets in it, whether it sleeps, and the planets exalted and debilitated there. */
@@ -116,16 +149,28 @@ export function lalKitabHouseRows(w: W, lw: LW, lk: LalKitabVar): string[][] {
   return Array.from({ length: 12 }, (_, i) => {
     const h = i + 1;
     const there = PLANET_NOS.filter((p) => lk.LalKitabChart[p] === h).map((p) => w.planet[p] ?? '');
-    return [String(h), there.join(', '), yesNo(lw, lk.LkHouseStatus[h] === 1), dignityNames(w, d.firstExalted, d.secondExalted, h), dignityNames(w, d.firstDebilitated, d.secondDebilitated, h)];
+    return [
+      String(h),
+      there.join(', '),
+      yesNo(lw, lk.LkHouseStatus[h] === 1),
+      dignityNames(w, d.firstExalted, d.secondExalted, h),
+      dignityNames(w, d.firstDebilitated, d.secondDebilitated, h),
+    ];
   });
 }
 
 /** The tables of the Lal Kitab calculation: houses, grah and rasi phal, friendship and the tevas. */
 export function lalKitabTables(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVar): void {
   doc.heading(lw.houses);
-  doc.table(lw.houseColumns.map((title, i) => ({ title, weight: [0.6, 1.6, 0.8, 1.3, 1.3][i]! })), lalKitabHouseRows(w, lw, lk));
+  doc.table(
+    lw.houseColumns.map((title, i) => ({ title, weight: [0.6, 1.6, 0.8, 1.3, 1.3][i]! })),
+    lalKitabHouseRows(w, lw, lk),
+  );
   doc.heading(lw.phal);
-  doc.table(lw.phalColumns.map((title, i) => ({ title, weight: [1, 0.6, 1.6][i]! })), PLANET_NOS.map((p) => [w.planet[p] ?? '', String(lk.LalKitabChart[p]), lk.lPlac[p] === 2 ? lw.grahPhal : lw.rasiPhal]));
+  doc.table(
+    lw.phalColumns.map((title, i) => ({ title, weight: [1, 0.6, 1.6][i]! })),
+    PLANET_NOS.map((p) => [w.planet[p] ?? '', String(lk.LalKitabChart[p]), lk.lPlac[p] === 2 ? lw.grahPhal : lw.rasiPhal]),
+  );
   doc.heading(lw.friendship);
   doc.table(
     [{ title: '', weight: 1.3 }, ...PLANET_NOS.map((p) => ({ title: w.short[p] ?? '', weight: 1 }))],
@@ -150,7 +195,10 @@ export function lalKitabPlanetReadings(doc: ReportDocument, w: W, lw: LW, texts:
 /** The periods of the Lal Kitab cycle from birth, DD/MM/YYYY. */
 export function lalKitabDasha(doc: ReportDocument, w: W, lw: LW, periods: ReadonlyArray<{ lord: number; from: string; to: string }>): void {
   doc.heading(lw.dasha);
-  doc.table(lw.dashaColumns.map((title) => ({ title, weight: 1 })), periods.map((p) => [w.planet[p.lord] ?? '', p.from, p.to]));
+  doc.table(
+    lw.dashaColumns.map((title) => ({ title, weight: 1 })),
+    periods.map((p) => [w.planet[p.lord] ?? '', p.from, p.to]),
+  );
 }
 
 /** A year's Lal Kitab record and its readings (the remedy for the year, then Sun … Ketu). */
@@ -173,10 +221,25 @@ function lalKitabYear(doc: ReportDocument, w: W, lw: LW, style: ReportChartStyle
   // The heading stays with the two charts under it (each half the width, square, with its title).
   doc.ensure(doc.width / 2 + 130);
   doc.heading(lw.yearTitle.replace('{years}', `${year}-${next}`).replace('{age}', String(year - born)));
-  chartPair(doc, style, [{ title: lw.varshKundli, signs: lk.VarshKundli }, { title: lw.varshMoonKundli, signs: lk.VarshMoonKundli }], w.short);
+  chartPair(
+    doc,
+    style,
+    [
+      { title: lw.varshKundli, signs: lk.VarshKundli },
+      { title: lw.varshMoonKundli, signs: lk.VarshMoonKundli },
+    ],
+    w.short,
+  );
   doc.table(
     lw.stateColumns.map((title, i) => ({ title, weight: [1.2, 0.7, 0.8, 0.8, 0.8, 1][i]! })),
-    PLANET_NOS.map((p) => [w.planet[p] ?? '', String(lk.VarshKundli[p]), yesNo(lw, lk.lAndheV[p] === 1), yesNo(lw, lk.lSoyaV[p] === 1), yesNo(lw, lk.lDharmiV[p] === 1), lk.lNekMandaV[p] === 1 ? w.lkNek : w.lkManda]),
+    PLANET_NOS.map((p) => [
+      w.planet[p] ?? '',
+      String(lk.VarshKundli[p]),
+      yesNo(lw, lk.lAndheV[p] === 1),
+      yesNo(lw, lk.lSoyaV[p] === 1),
+      yesNo(lw, lk.lDharmiV[p] === 1),
+      lk.lNekMandaV[p] === 1 ? w.lkNek : w.lkManda,
+    ]),
   );
   const sleeping = Array.from({ length: 12 }, (_, i) => i + 1).filter((h) => lk.LkHouseStatusV[h] === 1);
   doc.paragraph(sleeping.length ? lw.sleepingHouses.replace('{houses}', sleeping.join(', ')) : lw.noSleepingHouse);

@@ -15,9 +15,22 @@ type W = ReturnType<typeof wordsOf>;
 /** The classical maximum of each koota, Varna to Nadi: 36 in all. */
 const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
 
-export function bothLagnaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
+export function bothLagnaCharts(
+  doc: ReportDocument,
+  w: W,
+  names: readonly [string, string],
+  records: readonly [TevaVar, TevaVar],
+  style: ReportChartStyle,
+): void {
   doc.heading(w.lagnaChart);
-  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })), w.short, 9, legendOf(w.short, w.shortNames));
+  chartPair(
+    doc,
+    style,
+    records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })),
+    w.short,
+    9,
+    legendOf(w.short, w.shortNames),
+  );
 }
 
 /**
@@ -30,7 +43,11 @@ export function ashtakootaRows(w: W, m: MatchingVar, language: 0 | 1): string[][
   const classOf = (k: number, v: number): string =>
     [n.varna[v], n.vashya[v], n.tara[v + 1], n.yoni[v], w.planet[v + 1], n.gana[v], w.sign[v + 1], n.nadi[v]][k] ?? '';
   const rows = KOOTA_MAXIMA.map((max, k) => [
-    w.kootas[k]!, classOf(k, m.lMaleArr[k]!), classOf(k, m.lFemaleArr[k]!), String(max), `${m.lMelapakArr[k]}${m.lDoshArr[k] ? ` ${m.lDoshArr[k]}` : ''}`,
+    w.kootas[k]!,
+    classOf(k, m.lMaleArr[k]!),
+    classOf(k, m.lFemaleArr[k]!),
+    String(max),
+    `${m.lMelapakArr[k]}${m.lDoshArr[k] ? ` ${m.lDoshArr[k]}` : ''}`,
   ]);
   rows.push([w.total, '', '', '36', String(m.lTotalMarks)]);
   return rows;
@@ -40,7 +57,10 @@ export function ashtakootaRows(w: W, m: MatchingVar, language: 0 | 1): string[][
 export function ashtakoota(doc: ReportDocument, w: W, m: MatchingVar, names: readonly [string, string], language: 0 | 1): void {
   doc.heading(w.ashtakoota);
   const titles = [w.kootaColumns[0]!, names[0], names[1], w.kootaColumns[1]!, w.kootaColumns[2]!];
-  doc.table(titles.map((title, i) => ({ title, weight: [1.4, 1.2, 1.2, 0.8, 0.8][i]! })), ashtakootaRows(w, m, language));
+  doc.table(
+    titles.map((title, i) => ({ title, weight: [1.4, 1.2, 1.2, 0.8, 0.8][i]! })),
+    ashtakootaRows(w, m, language),
+  );
   for (const paragraph of m.Ashtakootreading.split(/\r?\n/).filter((p) => p.trim())) {
     doc.paragraph(paragraph.trim());
     doc.y += 2;
@@ -56,16 +76,32 @@ export function manglik(doc: ReportDocument, w: W, m: MatchingVar): void {
   }
 }
 
-export function bothNavamsaCharts(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar], style: ReportChartStyle): void {
+export function bothNavamsaCharts(
+  doc: ReportDocument,
+  w: W,
+  names: readonly [string, string],
+  records: readonly [TevaVar, TevaVar],
+  style: ReportChartStyle,
+): void {
   doc.heading(w.navamsaChart);
-  chartPair(doc, style, records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })), w.short, 9, legendOf(w.short, w.shortNames));
+  chartPair(
+    doc,
+    style,
+    records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })),
+    w.short,
+    9,
+    legendOf(w.short, w.shortNames),
+  );
 }
 
 export function bothMahadashas(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar]): void {
   doc.heading(w.vimshottari);
   records.forEach((t, i) => {
     doc.subheading(names[i]!);
-    doc.table(w.dashaColumns.map((title, c) => ({ title, weight: c === 0 ? 1.4 : 1 })), mahadashaRows(w, t));
+    doc.table(
+      w.dashaColumns.map((title, c) => ({ title, weight: c === 0 ? 1.4 : 1 })),
+      mahadashaRows(w, t),
+    );
   });
 }
 

@@ -3,11 +3,59 @@ import { codeNames, nameLetters } from './numerologySections';
 
 describe('the letters of a name with their values', () => {
   it.each([
-    ['one-digit values', 'Asha', '1  3  5  1  ', [['A', '1'], ['s', '3'], ['h', '5'], ['a', '1']]],
-    ['two-digit values of the Hindi table, a letter with its matra taking the sum', 'राम', '13  21  86  ', [['रा', '34'], ['म', '86']]],
-    ['a conjunct and its matras are one letter', 'राष्ट्र', '13  21  35     17     13  ', [['रा', '34'], ['ष्ट्र', '65']]],
-    ['a blank under a character without a value', 'Jo Ann', '1  7     1  5  5  ', [['J', '1'], ['o', '7'], [' ', ''], ['A', '1'], ['n', '5'], ['n', '5']]],
-    ['a value line cut short leaves the rest empty', 'Ravi', '2  1  ', [['R', '2'], ['a', '1'], ['v', ''], ['i', '']]],
+    [
+      'one-digit values',
+      'Asha',
+      '1  3  5  1  ',
+      [
+        ['A', '1'],
+        ['s', '3'],
+        ['h', '5'],
+        ['a', '1'],
+      ],
+    ],
+    [
+      'two-digit values of the Hindi table, a letter with its matra taking the sum',
+      'राम',
+      '13  21  86  ',
+      [
+        ['रा', '34'],
+        ['म', '86'],
+      ],
+    ],
+    [
+      'a conjunct and its matras are one letter',
+      'राष्ट्र',
+      '13  21  35     17     13  ',
+      [
+        ['रा', '34'],
+        ['ष्ट्र', '65'],
+      ],
+    ],
+    [
+      'a blank under a character without a value',
+      'Jo Ann',
+      '1  7     1  5  5  ',
+      [
+        ['J', '1'],
+        ['o', '7'],
+        [' ', ''],
+        ['A', '1'],
+        ['n', '5'],
+        ['n', '5'],
+      ],
+    ],
+    [
+      'a value line cut short leaves the rest empty',
+      'Ravi',
+      '2  1  ',
+      [
+        ['R', '2'],
+        ['a', '1'],
+        ['v', ''],
+        ['i', ''],
+      ],
+    ],
   ] as const)('%s', (_, name, line, letters) => {
     expect(nameLetters(name, line)).toEqual(letters);
   });

@@ -15,13 +15,30 @@ const at = (list: readonly string[], i: number) => list[i] ?? '';
 /** The names of a comma list of codes; a code outside the list names nothing. */
 export function codeNames(list: readonly string[], codes: string): string {
   const text = codes.trim();
-  return text === '' ? '' : text.split(',').map((c) => (/^\d+$/.test(c.trim()) ? at(list, Number(c)) : '')).join(', ');
+  return text === ''
+    ? ''
+    : text
+        .split(',')
+        .map((c) => (/^\d+$/.test(c.trim()) ? at(list, Number(c)) : ''))
+        .join(', ');
 }
 
 /** Name, date, the three numbers, their lords, and the friendly, enemy and neutral numbers. */
 export function numberRows(w: W, p: ReportPerson, n: NumerologyVar): Array<[string, string]> {
   const lord = (k: number) => at(w.AstroNumPlanetNm, k - 1);
-  const values = [p.Name, p.DOB, String(n.radicalno), String(n.luckyno), String(n.naamank), lord(n.radicalno), lord(n.luckyno), lord(n.naamank), n.FriendlyNo, n.EvilNo, n.NeutralNo];
+  const values = [
+    p.Name,
+    p.DOB,
+    String(n.radicalno),
+    String(n.luckyno),
+    String(n.naamank),
+    lord(n.radicalno),
+    lord(n.luckyno),
+    lord(n.naamank),
+    n.FriendlyNo,
+    n.EvilNo,
+    n.NeutralNo,
+  ];
   return values.map((v, k) => [at(w.lNumerologyRadicalNo, k), v]);
 }
 
@@ -29,9 +46,17 @@ export function numberRows(w: W, p: ReportPerson, n: NumerologyVar): Array<[stri
 export function favouriteRows(w: W, n: NumerologyVar): Array<[string, string]> {
   const i = n.radicalno - 1;
   const values = [
-    n.ShubhYears.join(', '), n.ShubhAge.join(', '), codeNames(w.DayHeadings, n.FavDays), codeNames(w.AstroMonthNm3, n.FavMonths), n.NumFavDates,
-    at(w.AstroNumFavStoneNm, i), codeNames(w.AstroNumOtherFavStoneNm, n.OtherFavStone), at(w.AstroNumGodNm, i), at(w.AstroNumFavMetalNm, i),
-    at(w.AstroNumFavColorNm, i), at(w.DBPlanetMantraNm, NUMBER_LORD_PLANET[i] ?? -1),
+    n.ShubhYears.join(', '),
+    n.ShubhAge.join(', '),
+    codeNames(w.DayHeadings, n.FavDays),
+    codeNames(w.AstroMonthNm3, n.FavMonths),
+    n.NumFavDates,
+    at(w.AstroNumFavStoneNm, i),
+    codeNames(w.AstroNumOtherFavStoneNm, n.OtherFavStone),
+    at(w.AstroNumGodNm, i),
+    at(w.AstroNumFavMetalNm, i),
+    at(w.AstroNumFavColorNm, i),
+    at(w.DBPlanetMantraNm, NUMBER_LORD_PLANET[i] ?? -1),
   ];
   return values.map((v, k) => [at(w.lNumerologyFavorites, k), v]);
 }
@@ -163,6 +188,9 @@ function letterValues(doc: ReportDocument, w: W, letters: string, values: string
 function letterTables(doc: ReportDocument, letters: readonly string[], values: readonly string[]): void {
   if (!letters.length || letters.length !== values.length) return;
   for (let k = 0; k < letters.length; k += 13) {
-    doc.table(letters.slice(k, k + 13).map((title) => ({ title, weight: 1, align: 'center' as const })), [values.slice(k, k + 13)]);
+    doc.table(
+      letters.slice(k, k + 13).map((title) => ({ title, weight: 1, align: 'center' as const })),
+      [values.slice(k, k + 13)],
+    );
   }
 }

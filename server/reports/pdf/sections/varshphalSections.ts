@@ -12,7 +12,7 @@ type W = ReturnType<typeof wordsOf>;
 
 export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: VarshphalVar, year: number): void {
   doc.heading(`${w.varshphal} ${year}`);
-    doc.pairs([
+  doc.pairs([
     [w.name, p.Name],
     [w.dateOfBirth, `${p.DOB}  ${p.TOB}`],
     [w.annualMoment, `${v.DOB}  ${v.TOB}`],
@@ -24,7 +24,17 @@ export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: Vars
 
 export function annualChart(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
   doc.heading(w.annualChart);
-  chartPair(doc, style, [{ title: w.annualChart, signs: v.ChartArray[0]! }, { title: w.birthChart, signs: v.NativeChartArray }], w.shortWithMuntha, 10, legendOf(w.shortWithMuntha, w.shortNames));
+  chartPair(
+    doc,
+    style,
+    [
+      { title: w.annualChart, signs: v.ChartArray[0]! },
+      { title: w.birthChart, signs: v.NativeChartArray },
+    ],
+    w.shortWithMuntha,
+    10,
+    legendOf(w.shortWithMuntha, w.shortNames),
+  );
 }
 
 /** The bodies of the annual chart, the Lagna, Sun … Ketu and the Muntha: sign, degree, nakshatra, pada, its lord and sub lord. */
@@ -43,13 +53,19 @@ export function annualPlanetRows(w: W, v: VarshphalVar): string[][] {
 
 export function annualPlanets(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.heading(w.annualPlanets);
-  doc.table([...w.planetColumns, w.subLord].map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1, 1][i]! })), annualPlanetRows(w, v));
+  doc.table(
+    [...w.planetColumns, w.subLord].map((title, i) => ({ title, weight: [1.3, 0.4, 1.1, 1.1, 1.6, 0.6, 1, 1][i]! })),
+    annualPlanetRows(w, v),
+  );
   doc.legend(legendOf(w.retro, w.retroNames));
 }
 
 export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.heading(w.panchadhikari);
-  doc.table(w.officeColumns.map((title, i) => ({ title, weight: i === 0 ? 2 : 1 })), v.VarsheshwarPln.map((planet, i) => [w.offices[i] ?? '', w.planet[planet] ?? '', v.VarsheshwarBala[i]!.toFixed(2)]));
+  doc.table(
+    w.officeColumns.map((title, i) => ({ title, weight: i === 0 ? 2 : 1 })),
+    v.VarsheshwarPln.map((planet, i) => [w.offices[i] ?? '', w.planet[planet] ?? '', v.VarsheshwarBala[i]!.toFixed(2)]),
+  );
 }
 
 const SUN_TO_SATURN = [1, 2, 3, 4, 5, 6, 7];
@@ -57,7 +73,10 @@ const SUN_TO_SATURN = [1, 2, 3, 4, 5, 6, 7];
 /** The month, its span and its lord, then the twelve month charts two by two, each pair followed by the two months' readings. */
 export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle, readings: readonly string[] = []): void {
   doc.heading(w.monthCharts);
-  doc.table(w.monthColumns.map((title, i) => ({ title, weight: [1.2, 2, 1][i]! })), v.MonthStartEndDate.map((span, m) => [w.MonthPredNm[m] ?? '', span, w.planet[v.MonthYearLord[m]!] ?? '']));
+  doc.table(
+    w.monthColumns.map((title, i) => ({ title, weight: [1.2, 2, 1][i]! })),
+    v.MonthStartEndDate.map((span, m) => [w.MonthPredNm[m] ?? '', span, w.planet[v.MonthYearLord[m]!] ?? '']),
+  );
   const charts = v.MonthChartArray.map((signs, m) => ({ title: w.MonthPredNm[m] ?? '', signs }));
   const legend = legendOf(w.shortWithMuntha, w.shortNames);
   if (!readings.length) {
@@ -72,19 +91,35 @@ export function monthCharts(doc: ReportDocument, w: W, v: VarshphalVar, style: R
 
 /** The fifty sahams: sign, degree in the sign, lord and the day the Sun reaches it. */
 export function sahamRows(w: W, v: VarshphalVar): string[][] {
-  return v.SahamRasi.map((sign, k) => [w.AstroSahamNm[k] ?? '', w.sign[sign + 1] ?? '', v.SahamDeg[k] ?? '', w.planet[v.SahamLrd[k]!] ?? '', v.SahamDt[k] ?? '']);
+  return v.SahamRasi.map((sign, k) => [
+    w.AstroSahamNm[k] ?? '',
+    w.sign[sign + 1] ?? '',
+    v.SahamDeg[k] ?? '',
+    w.planet[v.SahamLrd[k]!] ?? '',
+    v.SahamDt[k] ?? '',
+  ]);
 }
 
 export function sahams(doc: ReportDocument, w: W, v: VarshphalVar): void {
   doc.heading(w.sahams);
-  doc.table(w.tSaham.map((title, i) => ({ title, weight: [1.3, 1, 1, 1, 1.2][i]! })), sahamRows(w, v));
+  doc.table(
+    w.tSaham.map((title, i) => ({ title, weight: [1.3, 1, 1, 1, 1.2][i]! })),
+    sahamRows(w, v),
+  );
 }
 
 /**
  * A strength table: one row per strength, one column per planet Sun … Saturn, and last the band of each
  * planet's strength in words, from the record's mark of it.
  */
-function balaTable(doc: ReportDocument, w: W, labels: readonly string[], rows: ReadonlyArray<readonly number[]>, marks: readonly string[], bands: Readonly<Record<string, string>>): void {
+function balaTable(
+  doc: ReportDocument,
+  w: W,
+  labels: readonly string[],
+  rows: ReadonlyArray<readonly number[]>,
+  marks: readonly string[],
+  bands: Readonly<Record<string, string>>,
+): void {
   const columns = [{ title: labels[0] ?? '', weight: 1.1 }, ...SUN_TO_SATURN.map((p) => ({ title: w.planet[p] ?? '', weight: 1 }))];
   doc.table(columns, [...rows.map((r, k) => [labels[k + 1] ?? '', ...r.map((x) => x.toFixed(2))]), [w.strengthBand, ...marks.map((m) => bands[m] ?? m)]]);
 }
@@ -155,7 +190,10 @@ export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<re
   for (const [name, d] of dashas) {
     const { rows, none } = dashaRows(w, d);
     doc.subheading(name);
-    doc.table([...w.dashaColumns, w.lengthColumn].map((title, i) => ({ title, weight: i === 0 ? 1.2 : 1 })), rows);
+    doc.table(
+      [...w.dashaColumns, w.lengthColumn].map((title, i) => ({ title, weight: i === 0 ? 1.2 : 1 })),
+      rows,
+    );
     if (notes[name]) doc.legend(notes[name]!);
     if (none.length) doc.legend(w.noPeriod.replace('{planets}', none.join(', ')));
   }

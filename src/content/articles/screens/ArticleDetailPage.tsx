@@ -52,7 +52,14 @@ export function ArticleDetailPage({ navigation }: ScreenProps) {
       testID="article-detail"
     >
       <ArticleBars theme={C} poweredBy={labels.PoweredBy}>
-        <ToolButton label="Bookmark" testID="article-bookmark" icon="bookmarkShort" theme={C} active={marked} onPress={() => void dispatch(toggleArticleBookmark())} />
+        <ToolButton
+          label="Bookmark"
+          testID="article-bookmark"
+          icon="bookmarkShort"
+          theme={C}
+          active={marked}
+          onPress={() => void dispatch(toggleArticleBookmark())}
+        />
         <ToolButton label="Text size" testID="article-font" icon="fontSize" theme={C} onPress={() => void dispatch(stepArticleFontSize())} />
         <ToolButton label="Theme" testID="article-theme" icon="Color" theme={C} onPress={() => void dispatch(stepArticleTheme())} />
         <ToolButton label="Share" testID="article-share" icon="shareIcon" theme={C} onPress={() => void dispatch(shareArticle())} />

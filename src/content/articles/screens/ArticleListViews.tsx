@@ -54,7 +54,8 @@ export function ArticleListViews({ navigation, FontStyle, ColorTheme }: ArticleS
       </Pressable>
     );
     if (data.ViewType === 0) {
-      return card([{ flexDirection: 'row', padding: 10 }, C.rowContainerWrap], (
+      return card(
+        [{ flexDirection: 'row', padding: 10 }, C.rowContainerWrap],
         <>
           <View style={{ width: 92, alignItems: 'center', marginRight: 8 }}>
             {picture(62, C.photoWrapInn)}
@@ -68,26 +69,28 @@ export function ArticleListViews({ navigation, FontStyle, ColorTheme }: ArticleS
             <Text style={[F.author, C.author]}>{item.AuthorName}</Text>
             <Text style={[F.text, C.text]}>{String(item.ShortDesc).split('\r\n').join(' ')}</Text>
           </View>
-        </>
-      ));
+        </>,
+      );
     }
     if (grid) {
-      return card([{ width: 140, height: 170, margin: 4, padding: 8, alignItems: 'stretch' }, C.gridContainer], (
+      return card(
+        [{ width: 140, height: 170, margin: 4, padding: 8, alignItems: 'stretch' }, C.gridContainer],
         <>
           <View style={{ alignItems: 'center', marginBottom: 6 }}>{picture(60, C.gridPhotoWrapInn)}</View>
           {name(heading, 3)}
           <Text style={[F.author, C.author]} numberOfLines={1}>
             {item.AuthorName}
           </Text>
-        </>
-      ));
+        </>,
+      );
     }
-    return card([{ padding: 12 }, C.rowContainerListWrap], (
+    return card(
+      [{ padding: 12 }, C.rowContainerListWrap],
       <>
         {name(heading)}
         <Text style={[F.author, C.author, { marginBottom: 0 }]}>{item.AuthorName}</Text>
-      </>
-    ));
+      </>,
+    );
   };
   return (
     <ScrollView

@@ -72,8 +72,19 @@ export function MainPageListView({ navigation }: ScreenProps) {
       <ArticleBars theme={ColorTheme} poweredBy={labels.PoweredBy}>
         <ToolButton label="Search" testID="article-search" icon="searchlogo" theme={ColorTheme} onPress={() => dispatch(SEARCH({}))} />
         <ToolButton label="Bookmarks" testID="article-bookmarks" icon="bookmark" theme={ColorTheme} onPress={() => dispatch(SHOW_BOOKMARK({}))} />
-        <ToolButton label="Tags" testID="article-tags-open" icon="category" theme={ColorTheme} onPress={() => dispatch(FILTERLISTVISIBLE({ listmodalVisible: true }))} />
-        <PopupMenu trigger={<ToolIcon name="sortON" theme={ColorTheme} />} triggerStyle={{ padding: 8 }} label={local.SortArr[0]?.name ?? 'Sort'} testID="article-sort">
+        <ToolButton
+          label="Tags"
+          testID="article-tags-open"
+          icon="category"
+          theme={ColorTheme}
+          onPress={() => dispatch(FILTERLISTVISIBLE({ listmodalVisible: true }))}
+        />
+        <PopupMenu
+          trigger={<ToolIcon name="sortON" theme={ColorTheme} />}
+          triggerStyle={{ padding: 8 }}
+          label={local.SortArr[0]?.name ?? 'Sort'}
+          testID="article-sort"
+        >
           {(close) => (
             <MenuRows
               caption={local.SortArr[0]?.name ?? ''}
@@ -109,7 +120,13 @@ export function MainPageListView({ navigation }: ScreenProps) {
             />
           )}
         </PopupMenu>
-        <ToolButton label="Change view" testID="article-view" icon={NEXT_VIEW_ICON[data.ViewType] ?? 'gridView'} theme={ColorTheme} onPress={() => void dispatch(stepArticleView())} />
+        <ToolButton
+          label="Change view"
+          testID="article-view"
+          icon={NEXT_VIEW_ICON[data.ViewType] ?? 'gridView'}
+          theme={ColorTheme}
+          onPress={() => void dispatch(stepArticleView())}
+        />
       </ArticleBars>
       <View style={[{ height: local.Search === 1 ? height * 0.06 : 0, overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 8 }, C.searchContainer]}>
         <TextInput

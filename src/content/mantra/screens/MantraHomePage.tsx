@@ -32,7 +32,10 @@ export function MantraHomePage({ navigation }: ScreenProps) {
                     testID={`mantra-tag-${tag}`}
                     style={({ pressed }) => [{ flex: 1 }, pressed && { opacity: 0.8, backgroundColor: pressColor.cardColor }]}
                   >
-                    <Image source={GlobalStyles.Iconlogo[picture] as ImageSourcePropType} style={row.length === 1 ? MyStyles.categoryImgStyleFull : MyStyles.categoryImgStyle} />
+                    <Image
+                      source={GlobalStyles.Iconlogo[picture] as ImageSourcePropType}
+                      style={row.length === 1 ? MyStyles.categoryImgStyleFull : MyStyles.categoryImgStyle}
+                    />
                   </Pressable>
                 </React.Fragment>
               ))}

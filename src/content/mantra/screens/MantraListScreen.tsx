@@ -34,7 +34,13 @@ export function MantraListScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.mantrareducer.local.MantraList);
   const bookmarkAll = (
-    <Pressable onPress={() => void dispatch(setCategoryBookmarks())} accessibilityRole="button" accessibilityLabel="Bookmark all" testID="mantra-bookmark-all" style={MyStyles.settingIconWrap}>
+    <Pressable
+      onPress={() => void dispatch(setCategoryBookmarks())}
+      accessibilityRole="button"
+      accessibilityLabel="Bookmark all"
+      testID="mantra-bookmark-all"
+      style={MyStyles.settingIconWrap}
+    >
       <Image source={GlobalStyles.Iconlogo.bookmark} style={MyStyles.settingiconSize} />
     </Pressable>
   );

@@ -42,7 +42,17 @@ function Track({ value, max }: { value: number; max: number }) {
       testID="mantra-track"
     >
       <View style={{ width: `${share * 100}%`, height: 4, borderRadius: 2, backgroundColor: GlobalColors.CalenderBackColor }} />
-      <View style={{ position: 'absolute', left: `${share * 100}%`, marginLeft: -7, width: 14, height: 14, borderRadius: 7, backgroundColor: GlobalColors.CalenderBackColor }} />
+      <View
+        style={{
+          position: 'absolute',
+          left: `${share * 100}%`,
+          marginLeft: -7,
+          width: 14,
+          height: 14,
+          borderRadius: 7,
+          backgroundColor: GlobalColors.CalenderBackColor,
+        }}
+      />
     </View>
   );
 }
@@ -115,17 +125,47 @@ export function PlayMantra({ navigation }: ScreenProps) {
         </ScrollView>
         <View style={{ paddingHorizontal: 12, paddingBottom: 16 }}>
           <View style={[MyStyles.flexRow, { justifyContent: 'space-around', alignItems: 'center', minHeight: 48 }]}>
-            <Pressable onPress={() => void dispatch(setMantraBookmark())} accessibilityRole="button" accessibilityLabel="Bookmark" accessibilityState={{ selected: showBookmark }} testID="mantra-heart" style={{ padding: 6 }}>
-              <Image source={icon(showBookmark ? GlobalStyles.Iconlogo.HeartLike : GlobalStyles.Iconlogo.HeartUnlike)} style={{ width: 30, height: 30, resizeMode: 'contain' }} />
+            <Pressable
+              onPress={() => void dispatch(setMantraBookmark())}
+              accessibilityRole="button"
+              accessibilityLabel="Bookmark"
+              accessibilityState={{ selected: showBookmark }}
+              testID="mantra-heart"
+              style={{ padding: 6 }}
+            >
+              <Image
+                source={icon(showBookmark ? GlobalStyles.Iconlogo.HeartLike : GlobalStyles.Iconlogo.HeartUnlike)}
+                style={{ width: 30, height: 30, resizeMode: 'contain' }}
+              />
             </Pressable>
             {CHOICES.map((choice) => (
-              <Pressable key={choice} onPress={() => mantraPlayback.choose(choice)} accessibilityRole="radio" accessibilityState={{ checked: view.duration === choice }} testID={`mantra-choice-${choice}`} style={[MyStyles.flexRow, { alignItems: 'center', padding: 6 }]}>
-                <Image source={icon(view.duration === choice ? GlobalStyles.Iconlogo.radioON : GlobalStyles.Iconlogo.radioOFF)} style={{ width: 20, height: 20, resizeMode: 'contain' }} />
+              <Pressable
+                key={choice}
+                onPress={() => mantraPlayback.choose(choice)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: view.duration === choice }}
+                testID={`mantra-choice-${choice}`}
+                style={[MyStyles.flexRow, { alignItems: 'center', padding: 6 }]}
+              >
+                <Image
+                  source={icon(view.duration === choice ? GlobalStyles.Iconlogo.radioON : GlobalStyles.Iconlogo.radioOFF)}
+                  style={{ width: 20, height: 20, resizeMode: 'contain' }}
+                />
                 <Text style={{ marginLeft: 4, fontSize: 16, color: GlobalColors.Black }}>{choice}</Text>
               </Pressable>
             ))}
-            <Pressable onPress={() => mantraPlayback.choose(-1)} accessibilityRole="radio" accessibilityLabel="Repeat without end" accessibilityState={{ checked: view.duration === -1 }} testID="mantra-choice-endless" style={{ padding: 6 }}>
-              <Image source={icon(view.duration === -1 ? GlobalStyles.Iconlogo.SelectRepeat : GlobalStyles.Iconlogo.UnselectRepeat)} style={{ width: 28, height: 28, resizeMode: 'contain' }} />
+            <Pressable
+              onPress={() => mantraPlayback.choose(-1)}
+              accessibilityRole="radio"
+              accessibilityLabel="Repeat without end"
+              accessibilityState={{ checked: view.duration === -1 }}
+              testID="mantra-choice-endless"
+              style={{ padding: 6 }}
+            >
+              <Image
+                source={icon(view.duration === -1 ? GlobalStyles.Iconlogo.SelectRepeat : GlobalStyles.Iconlogo.UnselectRepeat)}
+                style={{ width: 28, height: 28, resizeMode: 'contain' }}
+              />
             </Pressable>
           </View>
           <Text style={{ textAlign: 'center', fontSize: 16, color: GlobalColors.Black, marginVertical: 4 }} testID="mantra-count">
@@ -151,7 +191,10 @@ export function PlayMantra({ navigation }: ScreenProps) {
               testID="mantra-play"
               style={{ padding: 6 }}
             >
-              <Image source={icon(view.playflag ? GlobalStyles.Iconlogo.pauseImg : GlobalStyles.Iconlogo.playImg)} style={[MyStyles.playerIcon, { width: 56, height: 56 }]} />
+              <Image
+                source={icon(view.playflag ? GlobalStyles.Iconlogo.pauseImg : GlobalStyles.Iconlogo.playImg)}
+                style={[MyStyles.playerIcon, { width: 56, height: 56 }]}
+              />
             </Pressable>
             <Pressable onPress={() => step(true)} accessibilityRole="button" accessibilityLabel="Next" testID="mantra-next" style={{ padding: 6 }}>
               <Image source={icon(GlobalStyles.Iconlogo.ForwardPlay)} style={MyStyles.playerIcon} />
