@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startServerProcess, type ServerProcess } from '../server/testing/serverProcess';
 import { createTestPostgres } from '../server/testing/testDatabase';
+import { kundliPath } from './births';
 
 const PROCESSES = [1, 2, 4];
 const CLIENTS = 64;
@@ -15,26 +16,6 @@ const WARM_MS = 2000;
 const RUN_MS = 5000;
 const WORKERS = Number(process.env.TARAVIN_BENCH_WORKERS ?? 2);
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** A different birth each time (1950–2019). */
-const kundliPath = (i: number) =>
-  `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({
-    TOB: `${two(i % 24)}:${two((i * 7) % 60)}:00`,
-    DOB: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${1950 + (i % 70)}`,
-    Sex: '0',
-    City: 'New Delhi',
-    Country: 'IN',
-    Latitude: '28:39:00:N',
-    Longitude: '77:13:00:E',
-    Zone: '82:30:00:E',
-    TCor: 'S',
-    Ayanamsa: 'L',
-    KPNo: '0',
-    VarshYear: '2026',
-    optRahu: '1',
-    optCombust: '1',
-    LanguageCode: '0',
-  })}`;
 const DB_PATH = '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/';
 
 function get(agent: http.Agent, port: number, pathAndQuery: string): Promise<void> {

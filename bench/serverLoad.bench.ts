@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { kundliPath } from './births';
 
 const CLIENTS = 64;
 const WARM_MS = 3000;
@@ -109,28 +110,8 @@ const quantile = (values: number[], q: number) => {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
 /** A different birth each time (1950–2019). */
-export const kundli = (i: number): Request => ({
-  method: 'GET',
-  path: `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({
-    TOB: `${two(i % 24)}:${two((i * 7) % 60)}:00`,
-    DOB: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${1950 + (i % 70)}`,
-    Sex: '0',
-    City: 'New Delhi',
-    Country: 'IN',
-    Latitude: '28:39:00:N',
-    Longitude: '77:13:00:E',
-    Zone: '82:30:00:E',
-    TCor: 'S',
-    Ayanamsa: 'L',
-    KPNo: '0',
-    VarshYear: '2026',
-    optRahu: '1',
-    optCombust: '1',
-    LanguageCode: '0',
-  })}`,
-});
+export const kundli = (i: number): Request => ({ method: 'GET', path: kundliPath(i) });
 export const PAGE: Request = { method: 'GET', path: '/' };
 const DB_CALL: Request = { method: 'GET', path: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/' };
 /** A sign-in with an unknown number: the full scrypt check against the dummy hash. */
