@@ -170,6 +170,8 @@ describe('the result screen', () => {
     // The summary page asks for its own dasha column as well; count the switch's request only.
     const switchCalls = () => vi.mocked(fetch).mock.calls.filter(([u]) => String(u).includes('GetMatchingVar'));
     await waitFor(() => expect(switchCalls()).toHaveLength(1));
+    // The chart text slots are filed when they come; take the state once they are in.
+    await waitFor(() => expect(store.getState().calculatereducer.local.ChartPopArray.length).toBeGreaterThan(0));
     const before = store.getState().calculatereducer;
     unmount();
     const late = watched(jsonReply([{ MatchingVar: { marker: 'matching' } }]));
