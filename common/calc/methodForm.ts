@@ -85,19 +85,6 @@ export function argumentKeys(form: MethodForm): Array<readonly [key: string, arg
   });
 }
 
-/**
- * The native positional texts of a web query: each argument slot from the key that carries it ("" when
- * the query leaves it out or the web form has no key for it), each fixed slot its value.
- */
-export function nativeTextsOfQuery(form: MethodForm, query: Readonly<Record<string, string | undefined>>): string[] {
-  const keyOf = new Map(argumentKeys(form).map(([key, arg]) => [arg, key]));
-  return form.native.slots.map((slot) => {
-    if (typeof slot !== 'string') return slot.fixed;
-    const key = keyOf.get(slot);
-    return key === undefined ? '' : (query[key] ?? '');
-  });
-}
-
 /** The values listed in the order of the form's arguments. */
 export function listOfValues(form: MethodForm, values: AnyValues): Array<string | number> {
   return Object.keys(form.args).map((name) => values[name]!);

@@ -41,7 +41,7 @@ describe('calculation-service faces', () => {
 });
 
 describe('methods whose work is asynchronous', () => {
-  defineMethod({ name: 'LaterForTest', replyKey: 'Data', params: ['a'], run: async ([a]) => ({ Echo: a }) });
+  defineMethod({ name: 'LaterForTest', replyKey: 'Data', params: ['a'], run: async ({ a }) => ({ Echo: a }) });
   defineMethod({
     name: 'LaterFailingForTest',
     replyKey: 'Data',

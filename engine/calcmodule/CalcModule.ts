@@ -1,6 +1,17 @@
 import { EngineError } from './EngineError';
 import type { AnyValues } from '../../common/calc/methodForm';
-import { argsAsText, findMethod, findWebRoute, methodNames, nativeCall, nativeReply, webReply, type CalcReply, type EngineMethod } from './registry';
+import {
+  argsAsText,
+  findMethod,
+  findWebRoute,
+  methodNames,
+  nativeCall,
+  nativeReply,
+  valuesOfList,
+  webReply,
+  type CalcReply,
+  type EngineMethod,
+} from './registry';
 import './methods';
 
 export type { CalcReply } from './registry';
@@ -17,7 +28,7 @@ const answersLater = (value: unknown): value is PromiseLike<unknown> => typeof (
 /** Runs one method by name and returns the reply envelope. Throws EngineError. */
 export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply {
   const method = methodNamed(name);
-  const record = method.run(argsAsText(args));
+  const record = method.run(valuesOfList(method, argsAsText(args)));
   if (answersLater(record)) throw new EngineError('INTERNAL', `${name} answers later; call it through CalcModule`);
   return nativeReply(method, record);
 }
@@ -25,7 +36,7 @@ export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply
 /** Runs one method, waiting for it when its work is asynchronous (the phone bank's store). */
 async function runCalcMethodLater(name: string, args: readonly unknown[]): Promise<CalcReply> {
   const method = methodNamed(name);
-  return nativeReply(method, await method.run(argsAsText(args)));
+  return nativeReply(method, await method.run(valuesOfList(method, argsAsText(args))));
 }
 
 /**
@@ -50,8 +61,8 @@ export function callCalcModule(name: string, ...argsAndCallback: unknown[]): voi
  */
 export async function calcInProcess(name: string, values: AnyValues): Promise<unknown> {
   try {
-    const { method, args } = nativeCall(name, values);
-    return await method.run(args);
+    const call = nativeCall(name, values);
+    return await call.method.run(call.values);
   } catch (err) {
     throw toEngineError(err);
   }
@@ -61,7 +72,7 @@ export async function calcInProcess(name: string, values: AnyValues): Promise<un
 export function callWebMethod(webMethod: string, query: Readonly<Record<string, string | undefined>>): unknown[] {
   const route = findWebRoute(webMethod);
   if (!route) throw new EngineError('UNKNOWN_METHOD', `Unknown service method ${webMethod}`);
-  return webReply(route.method, route.method.run(route.args(query)));
+  return webReply(route.method, route.method.run(route.values(query)));
 }
 
 export function toEngineError(err: unknown): EngineError {

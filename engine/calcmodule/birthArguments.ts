@@ -1,8 +1,10 @@
 import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
 import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
+import type { PlaceTexts } from '../kundli/birthPanchang';
 import type { ClockTime } from '../time/civilTime';
 import { type CalendarDate, daysInMonth } from '../time/julianDay';
 import { EngineError, inLanguage } from './EngineError';
+import { textOf, type MethodValues } from './methodValues';
 
 const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
@@ -100,19 +102,34 @@ function parseSexArgument(name: string, text: string): 0 | 1 {
   return t === '0' ? 0 : 1;
 }
 
+/** The nine birth arguments, in the order the positional lists give them. */
+export const BIRTH_NAMES = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor'] as const;
+
 /**
- * Reads the nine birth arguments TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone,
- * TCor starting at `offset`; `suffix` names them in messages (e.g. "1" for TOB1).
+ * Reads the nine birth arguments TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, each
+ * name ending in `suffix` ("1" for the second person's TOB1 …).
  */
+export function parseBirth(values: MethodValues, suffix = '', language: 0 | 1 = 0): BirthData {
+  const a = (name: (typeof BIRTH_NAMES)[number]) => textOf(values, name + suffix);
+  const time = parseTimeArgument(`TOB${suffix}`, a('TOB'));
+  const date = parseDateArgument(`DOB${suffix}`, a('DOB'), language);
+  const sex = parseSexArgument(`Sex${suffix}`, a('Sex'));
+  const latitude = parseCoordinateArgument(`Latitude${suffix}`, a('Latitude'), 'latitude');
+  const longitude = parseCoordinateArgument(`Longitude${suffix}`, a('Longitude'), 'longitude');
+  const zoneDegrees = parseCoordinateArgument(`Zone${suffix}`, a('Zone'), 'longitude');
+  const timeCorrection = parseTimeCorrectionArgument(`TCor${suffix}`, a('TCor'));
+  const correctionHours = GetTCorDoubleVal(timeCorrection, a('Zone').trim().toUpperCase(), a('Longitude').trim().toUpperCase());
+  return { date, time, sex, city: a('City'), country: a('Country'), latitude, longitude, zoneDegrees, timeCorrection, correctionHours };
+}
+
+/** The place texts of a birth, as the kundli record prints them. */
+export function birthPlace(values: MethodValues, birth: BirthData, suffix = ''): PlaceTexts {
+  const a = (name: string) => textOf(values, name + suffix).trim();
+  return { latitude: a('Latitude'), longitude: a('Longitude'), zone: a('Zone'), letter: birth.timeCorrection };
+}
+
+/** The nine birth arguments of a positional list from `offset`, named with `suffix` in messages. */
 export function parseBirthArguments(args: readonly string[], offset = 0, suffix = '', language: 0 | 1 = 0): BirthData {
-  const a = (i: number) => args[offset + i] ?? '';
-  const time = parseTimeArgument(`TOB${suffix}`, a(0));
-  const date = parseDateArgument(`DOB${suffix}`, a(1), language);
-  const sex = parseSexArgument(`Sex${suffix}`, a(2));
-  const latitude = parseCoordinateArgument(`Latitude${suffix}`, a(5), 'latitude');
-  const longitude = parseCoordinateArgument(`Longitude${suffix}`, a(6), 'longitude');
-  const zoneDegrees = parseCoordinateArgument(`Zone${suffix}`, a(7), 'longitude');
-  const timeCorrection = parseTimeCorrectionArgument(`TCor${suffix}`, a(8));
-  const correctionHours = GetTCorDoubleVal(timeCorrection, a(7).trim().toUpperCase(), a(6).trim().toUpperCase());
-  return { date, time, sex, city: a(3), country: a(4), latitude, longitude, zoneDegrees, timeCorrection, correctionHours };
+  const values = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name + suffix, args[offset + i] ?? '']));
+  return parseBirth(values, suffix, language);
 }

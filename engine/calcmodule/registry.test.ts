@@ -132,7 +132,7 @@ describe('reply shaping', () => {
     replyKey: 'Whole',
     params: ['a'],
     webMethod: 'TestWholeRecordWeb',
-    run: ([a]) => ({ WholeVar: { a } }),
+    run: ({ a }) => ({ WholeVar: { a } }),
   });
   const field = defineMethod({
     name: 'TestFieldRecord',
@@ -140,7 +140,7 @@ describe('reply shaping', () => {
     nativeText: 'field',
     params: ['a'],
     webMethod: 'TestFieldRecordWeb',
-    run: ([a]) => ({ PredictionVar: { PredictionText: a, PredictionTextNew: [], ShlokaText: [] } }),
+    run: ({ a }) => ({ PredictionVar: { PredictionText: a, PredictionTextNew: [], ShlokaText: [] } }),
   });
 
   it('puts a whole record on both faces as it is', () => {
@@ -156,7 +156,7 @@ describe('reply shaping', () => {
 
   it('gives the same record from either face', () => {
     for (const m of [whole, field]) {
-      const record = m.run(['q']);
+      const record = m.run({ a: 'q' });
       expect(recordOfNativeReply(m.name, nativeReply(m, record))).toEqual(webReply(m, record)[0]);
     }
   });

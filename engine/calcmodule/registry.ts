@@ -1,6 +1,9 @@
 import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
-import { argumentKeys, nativeTextsOfQuery, slotName, type AnyValues, type MethodForm, nativeTexts } from '../../common/calc/methodForm';
+import { argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
 import { EngineError } from './EngineError';
+import { textOf, type MethodValues } from './methodValues';
+
+export { textOf, type MethodValues } from './methodValues';
 
 /** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
 export type CalcReply = Array<Record<string, string>>;
@@ -15,7 +18,7 @@ export type NativeText = 'record' | 'field';
 
 /**
  * One engine operation. A calculation's arguments, their native order and the query of its web twin
- * are those of its row in `CALC_METHODS` (common/calc); both faces call `run` with one list of texts.
+ * are those of its row in `CALC_METHODS` (common/calc); every face calls `run` with the arguments by name.
  */
 export interface EngineMethod {
   /** CalcModule method name. */
@@ -30,8 +33,8 @@ export interface EngineMethod {
   nativeText?: NativeText;
   /** The web reply list made from the record, where it is not the one-element list [record]. */
   webShape?(record: unknown): unknown[];
-  /** Computes the record (what the web's element 0 holds); throws EngineError on bad input. */
-  run(args: readonly string[]): unknown;
+  /** Computes the record (what the web's element 0 holds) from the arguments by name; throws EngineError on bad input. */
+  run(values: MethodValues): unknown;
 }
 
 const byName = new Map<string, EngineMethod>();
@@ -41,34 +44,58 @@ export interface WebRoute {
   method: EngineMethod;
   /** The query keys that carry arguments. */
   keys: readonly string[];
-  /** The method's arguments from a query. */
-  args(query: Readonly<Record<string, string | undefined>>): string[];
+  /** The method's arguments by name from a query. */
+  values(query: Readonly<Record<string, string | undefined>>): MethodValues;
 }
 
 const byWebName = new Map<string, WebRoute>();
 
 /** An engine method; a calculation's `params` and web routes come from its forms in `CALC_METHODS`. */
-export type MethodRow = Omit<EngineMethod, 'params'> & { params?: readonly string[] };
+export type MethodRow = Omit<EngineMethod, 'params' | 'run'> & {
+  params?: readonly string[];
+  run?: EngineMethod['run'];
+  /** A body that still reads its arguments from the native positional list. */
+  runList?(args: readonly string[]): unknown;
+};
+
+/** The values a form's fixed native slots always get. */
+const fixedValues = (slots: readonly NativeSlot[]): Record<string, string> =>
+  Object.fromEntries(slots.flatMap((slot) => (typeof slot === 'string' ? [] : [[slot.slot, slot.fixed] as const])));
+
+/** The arguments by name of a web query: each from the key that carries it, the fixed slots their values. */
+function valuesOfQuery(form: MethodForm, query: Readonly<Record<string, string | undefined>>): MethodValues {
+  const values: Record<string, string> = {};
+  for (const [key, arg] of argumentKeys(form)) values[arg] = query[key] ?? '';
+  return { ...values, ...fixedValues(form.native.slots) };
+}
 
 export function defineMethod(row: MethodRow): EngineMethod {
   if (byName.has(row.name)) throw new Error(`engine method ${row.name} defined twice`);
   const forms = formsOfNative(row.name).map(([, form]) => form);
   const params = row.params ?? forms[0]?.native.slots.map(slotName);
   if (!params) throw new Error(`engine method ${row.name} has no arguments: give them or its form in CALC_METHODS`);
-  const method: EngineMethod = { ...row, params };
+  const { runList, run: runValues, ...rest } = row;
+  const run = runValues ?? (runList && ((values: MethodValues) => runList(params.map((name) => textOf(values, name)))));
+  if (!run) throw new Error(`engine method ${row.name} has no body`);
+  const method: EngineMethod = { ...rest, params, run };
   byName.set(method.name, method);
   // A row without a form (a test's) is asked on the web by its argument names.
   if (row.webMethod && forms.length === 0)
-    byWebName.set(row.webMethod.toLowerCase(), { method, keys: params, args: (query) => params.map((k) => query[k] ?? '') });
+    byWebName.set(row.webMethod.toLowerCase(), { method, keys: params, values: (query) => Object.fromEntries(params.map((k) => [k, query[k] ?? ''])) });
   for (const form of forms) {
     if (form.web.service !== 'calculation') continue;
     const web = form.web.method.toLowerCase();
     // Two names of one record may share a web method; its first form answers it.
     if (byWebName.has(web)) continue;
-    byWebName.set(web, { method, keys: argumentKeys(form).map(([key]) => key), args: (query) => nativeTextsOfQuery(form, query) });
+    byWebName.set(web, { method, keys: argumentKeys(form).map(([key]) => key), values: (query) => valuesOfQuery(form, query) });
     method.webMethod ??= form.web.method;
   }
   return method;
+}
+
+/** The arguments by name of a native positional list. */
+export function valuesOfList(method: EngineMethod, args: readonly string[]): MethodValues {
+  return Object.fromEntries(method.params.map((name, i) => [name, args[i] ?? '']));
 }
 
 /** The native face of a record: its JSON text (or that of its one field) under the reply key. */
@@ -128,12 +155,12 @@ export function findForm(name: string): MethodForm | undefined {
   return Object.hasOwn(CALC_METHODS, name) ? (CALC_METHODS as Readonly<Record<string, MethodForm>>)[name] : undefined;
 }
 
-/** The native method and its positional texts of a calculation's typed values. */
-export function nativeCall(name: string, values: AnyValues): { method: EngineMethod; args: string[] } {
+/** The engine method of a calculation and its typed values, with the values its fixed slots always get. */
+export function nativeCall(name: string, values: AnyValues): { method: EngineMethod; values: MethodValues } {
   const form = findForm(name);
   const method = form && findMethod(form.native.method);
   if (!form || !method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
-  return { method, args: nativeTexts(form, values) };
+  return { method, values: { ...values, ...fixedValues(form.native.slots) } };
 }
 
 /** Arguments as texts, the way both faces deliver them. */

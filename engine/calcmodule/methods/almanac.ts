@@ -135,13 +135,13 @@ export function getYearlyRashiPrediction(args: readonly string[]): { PredictionV
   return periodRecord(yearlyRashiReading(sign, year, parseLanguage('Language', languageText)));
 }
 
-defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', run: getFestivalsListYearly });
+defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', runList: getFestivalsListYearly });
 
 // The sign's reading of the day, month or year. Their web namesakes belong to the rashi prediction
 // service and take other keys, so they have no calculation-service twin.
-defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getDailyRashiPrediction });
-defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getMonthlyRashiPrediction });
-defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getYearlyRashiPrediction });
+defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getDailyRashiPrediction });
+defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getMonthlyRashiPrediction });
+defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getYearlyRashiPrediction });
 
 // The festivals between two dates, {Festivals}; the content service answers the web's list.
-defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', run: getFestivalsList });
+defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', runList: getFestivalsList });

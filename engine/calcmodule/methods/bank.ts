@@ -30,7 +30,7 @@ for (const [name, params] of PHONE_BANK_METHODS) {
     name,
     replyKey: 'Data',
     params,
-    run: (args) => {
+    runList: (args) => {
       const provider = bankProvider();
       if (!provider) throw new EngineError('NOT_IMPLEMENTED', BANK_NOT_AVAILABLE);
       return provider(name, args);

@@ -37,7 +37,7 @@ function getBirthDasha(args: readonly string[]): ReturnType<typeof getDasha> {
   ]);
 }
 
-defineMethod({ name: 'GetDasha', replyKey: 'Dasha', run: getDasha });
-defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', run: getDashaVarshphal });
-defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', run: getBirthDasha });
-defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });
+defineMethod({ name: 'GetDasha', replyKey: 'Dasha', runList: getDasha });
+defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', runList: getDashaVarshphal });
+defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', runList: getBirthDasha });
+defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: runDashaPrediction });

@@ -40,5 +40,5 @@ function runKP(args: readonly string[]): { KPSystemVar: unknown } {
 defineMethod({
   name: 'GetKPVariables',
   replyKey: 'KP',
-  run: runKP,
+  runList: runKP,
 });

@@ -6,13 +6,13 @@ import { defineMethod } from '../registry';
 // The full record on every call, by both names: the summary reads its texts, Show stores it all.
 const runMatchingVar = guarded((args) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(args)) }));
 
-defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', run: runMatchingVar });
-defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', run: runMatchingVar });
+defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', runList: runMatchingVar });
+defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', runList: runMatchingVar });
 defineMethod({
   name: 'GetMatchingKootPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  run: guarded((args) => kootPrediction(parseMatchingRequest(args))),
+  runList: guarded((args) => kootPrediction(parseMatchingRequest(args))),
 });
 // The web answers one element per person; the device one record, the girl's lists ending in 2.
 defineMethod({
@@ -20,7 +20,7 @@ defineMethod({
   replyKey: 'PredictionVar',
   nativeText: 'field',
   webShape: pairedWebReply,
-  run: guarded((args) => rasiPrediction(parseMatchingRequest(args))),
+  runList: guarded((args) => rasiPrediction(parseMatchingRequest(args))),
 });
 
 // The paya, gana and yoni readings take the same arguments and answer in the rasi reading's shape;
@@ -31,7 +31,7 @@ const classReadingMethod = (name: string, kind: ClassReading) =>
     replyKey: 'PredictionVar',
     nativeText: 'field',
     webShape: pairedWebReply,
-    run: guarded((args) => classReading(kind, parseMatchingRequest(args))),
+    runList: guarded((args) => classReading(kind, parseMatchingRequest(args))),
   });
 
 classReadingMethod('GetMatchingPayaPrediction', 'paya');

@@ -43,7 +43,7 @@ for (const name of TABLES) {
   defineMethod({
     name,
     replyKey: 'Panchang',
-    run: build ? (args) => ({ PanchangVars: build(parseTableArguments(args)) }) : () => notImplemented(name),
+    runList: build ? (args) => ({ PanchangVars: build(parseTableArguments(args)) }) : () => notImplemented(name),
   });
 }
 
@@ -75,7 +75,7 @@ function parseTableArguments(args: readonly string[]): TableRequest {
 defineMethod({
   name: 'GetPanchangString',
   replyKey: 'Panchang',
-  run: runPanchangString,
+  runList: runPanchangString,
 });
 
 /** The panchang's years: its lunar-month and samvat rules are checked for these. */

@@ -31,35 +31,35 @@ function reading(args: readonly string[], kind: ReadingKind) {
 defineMethod({
   name: 'GetVarshphalVariables',
   replyKey: 'Varshphal',
-  run: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
+  runList: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
 });
 defineMethod({
   name: 'GetVarshphalPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  run: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')),
+  runList: guarded('GetVarshphalPrediction', (args) => reading(args, 'topics')),
 });
 defineMethod({
   name: 'GetVarshphalYogaPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  run: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')),
+  runList: guarded('GetVarshphalYogaPrediction', (args) => reading(args, 'yogas')),
 });
 defineMethod({
   name: 'GetVarshphalMonthPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  run: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')),
+  runList: guarded('GetVarshphalMonthPrediction', (args) => reading(args, 'months')),
 });
 defineMethod({
   name: 'GetVarshphalVariablesOnShow',
   replyKey: 'Varshphal',
-  run: guarded('GetVarshphalVariablesOnShow', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(args)) })),
+  runList: guarded('GetVarshphalVariablesOnShow', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(args)) })),
 });
 defineMethod({
   name: 'GetVarshphalDate',
   replyKey: 'Varshphal',
-  run: (args) => {
+  runList: (args) => {
     const birth = parseBirthArguments(args);
     const year = parseYearArgument('VarshYear', args[9] ?? '');
     if (year < birth.date.year) throw new EngineError('BAD_ARGUMENT', `VarshYear ${year} is before the year of birth ${birth.date.year}`);

@@ -2,7 +2,7 @@
 // values the app's birth screens send to the same operations.
 import '../../../engine/calcmodule/CalcModule';
 import { EngineError } from '../../../engine/calcmodule/EngineError';
-import { findMethod } from '../../../engine/calcmodule/registry';
+import { findMethod, valuesOfList } from '../../../engine/calcmodule/registry';
 import { parseBirthArguments } from '../../../engine/calcmodule/birthArguments';
 import { nodeKindFromOption } from '../../../engine/astro/positions';
 import { lalKitabCycle } from '../../../engine/dasha/lalKitabCycle';
@@ -27,7 +27,7 @@ export function engineRecord(name: string, args: readonly string[], unavailable:
   const method = findMethod(name);
   if (!method) throw new ReportError(unavailable);
   try {
-    const record = method.run(args);
+    const record = method.run(valuesOfList(method, args));
     if (typeof (record as PromiseLike<unknown> | null)?.then === 'function') throw new ReportError(unavailable);
     return record;
   } catch (err) {

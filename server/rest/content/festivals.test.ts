@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../../engine/calcmodule/CalcModule';
-import { findMethod, nativeReply } from '../../../engine/calcmodule/registry';
+import { findMethod, nativeReply, valuesOfList } from '../../../engine/calcmodule/registry';
 import { migrate } from '../../db/openDatabase';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
@@ -20,7 +20,7 @@ const engine: RequestEngine = {
   calc: async (method, args) => {
     const m = findMethod(method);
     if (!m) throw new Error(`no method ${method}`);
-    return nativeReply(m, m.run(args));
+    return nativeReply(m, m.run(valuesOfList(m, args)));
   },
 };
 
