@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
+import { DELHI, DELHI_STATE, INDIA, shortCoordinate } from '../atlas/delhi.testkit';
 import { festivalreducer, festivalreducerInitialState } from './reducer';
 
 // Five past midnight, local time: the almanac date is the local calendar date.
@@ -14,18 +15,19 @@ describe('festivalreducer initial state', () => {
   it('starts in English at Delhi, in the short coordinate form', () => {
     const s = festivalreducer(undefined, { type: '@@init' });
     expect(s.data.Language).toBe(0);
+    // Delhi's coordinates and time correction, with the atlas's India and Delhi codes and names.
     expect(s.data.Place).toEqual({
-      City: 'Delhi',
-      Country: 'India',
-      Lat: '28:39N',
-      Long: '77:13E',
-      Zone: '82:30E',
-      TCor: 'S',
-      CountryCode: 'Ind.',
-      CountryCode2: 'IN',
-      StateCode: 'Del.',
-      StateCode2: 'DL',
-      StateName: 'Delhi',
+      City: DELHI.City,
+      Country: INDIA.Name,
+      Lat: shortCoordinate(DELHI.Lat),
+      Long: shortCoordinate(DELHI.Long),
+      Zone: shortCoordinate(DELHI.Zone),
+      TCor: DELHI.TCor,
+      CountryCode: INDIA.Code,
+      CountryCode2: INDIA.Code2,
+      StateCode: DELHI_STATE.StateCode,
+      StateCode2: DELHI_STATE.StateCode2,
+      StateName: DELHI_STATE.Name,
     });
     expect(s.local.ArrayStringsOnLanguageChanged).toBe(GlobalLanguageArr.ArrOnLanguage[0]);
     expect(s.local).toMatchObject({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentDate } from './birthRecord';
 import { resetClock, setClock } from '../app/clock';
+import { DELHI, DELHI_STATE, INDIA } from '../atlas/delhi.testkit';
 import { delhiDefaultPlace, freehororeducer, freehororeducerInitialState } from './reducer';
 import { type FreeHoroState } from './types';
 
@@ -28,7 +29,20 @@ describe('freehororeducer initial persons', () => {
       p.Zone,
       p.TCor,
     ];
-    expect(recordFields(Person1)).toEqual(['Mr.', '0', '05/03/2024', '09:30:00', 'India', 'Delhi', '', 'Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S']);
+    expect(recordFields(Person1)).toEqual([
+      'Mr.',
+      '0',
+      '05/03/2024',
+      '09:30:00',
+      INDIA.Name,
+      DELHI_STATE.Name,
+      '',
+      DELHI.City,
+      DELHI.Lat,
+      DELHI.Long,
+      DELHI.Zone,
+      DELHI.TCor,
+    ]);
     expect(recordFields(Person2).slice(0, 2)).toEqual(['Ms.', '1']);
     expect(recordFields(Person2).slice(2)).toEqual(recordFields(Person1).slice(2));
     for (const p of [Person1, Person2]) {
@@ -37,11 +51,11 @@ describe('freehororeducer initial persons', () => {
         Group: 'AppData',
         PathArray: '0',
         DirNo: 0,
-        CityDisplayStr: 'Delhi',
-        StateCode: 'Del.',
-        StateCode2: 'DL',
-        CountryCode: 'Ind.',
-        CountryCode2: 'IN',
+        CityDisplayStr: DELHI.City,
+        StateCode: DELHI_STATE.StateCode,
+        StateCode2: DELHI_STATE.StateCode2,
+        CountryCode: INDIA.Code,
+        CountryCode2: INDIA.Code2,
       });
       expect(momentDate(p.PickerDate).getTime()).toBe(NOW.getTime());
       expect(momentDate(p.PickerTime).getTime()).toBe(NOW.getTime());
@@ -82,20 +96,17 @@ describe('freehororeducer initial records', () => {
   });
 
   it('keeps the Delhi default place and empty history, reports and folders', () => {
+    // Delhi's coordinates and time correction in the full form, with the atlas's India and Delhi codes and names.
     expect(s.data.DefaultPlace1).toEqual({
-      City: 'Delhi',
-      CityDisplayStr: 'Delhi',
-      StateName: 'Delhi',
-      StateCode: 'Del.',
-      StateCode2: 'DL',
+      ...DELHI,
+      CityDisplayStr: DELHI.City,
+      StateName: DELHI_STATE.Name,
+      StateCode: DELHI_STATE.StateCode,
+      StateCode2: DELHI_STATE.StateCode2,
       District: '',
-      CountryName: 'India',
-      CountryCode: 'Ind.',
-      CountryCode2: 'IN',
-      Lat: '28:39:00:N',
-      Long: '77:13:00:E',
-      Zone: '82:30:00:E',
-      TCor: 'S',
+      CountryName: INDIA.Name,
+      CountryCode: INDIA.Code,
+      CountryCode2: INDIA.Code2,
     });
     expect(delhiDefaultPlace()).toEqual(s.data.DefaultPlace1);
     expect([s.data.HoroData, s.data.Horoscopes, s.data.UsersDirData, s.data.GroupList]).toEqual([[], [], [], []]);
