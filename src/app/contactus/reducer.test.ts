@@ -1,12 +1,38 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ABOUTUSMODAL, SET_CLOUDDATA_OPTION, SIDEMENU, UPDATE_NEWVERSION } from './actions';
 import { contactusInitialState, contactusreducer } from './reducer';
 
 describe('contactusreducer', () => {
-  it('starts online, on the cloud file, build 57, with both overlays hidden', () => {
+  it('starts online on the cloud file when the build names no mode', () => {
     const s = contactusreducer(undefined, { type: '@@init' });
-    expect(s.data).toEqual({ UpdateAppModal: false, SoftwareVersion: 57, ReleaseDate: '13 Sep 2022', IsSoftwareInOnlineMode: true, IsCloudData: true });
-    expect(s.local).toEqual({ SideMenuOpen: false, AboutUSModal: false });
+    expect(s.data.IsSoftwareInOnlineMode).toBe(true);
+    expect(s.data.IsCloudData).toBe(true);
+  });
+
+  it.each([
+    ['0', false],
+    ['1', true],
+  ])('a build with VITE_ONLINE_MODE=%s starts with online mode %s, on the cloud file either way', async (setting, online) => {
+    vi.stubEnv('VITE_ONLINE_MODE', setting);
+    vi.resetModules();
+    try {
+      const { contactusreducer: built } = await import('./reducer');
+      const s = built(undefined, { type: '@@init' });
+      expect(s.data.IsSoftwareInOnlineMode).toBe(online);
+      expect(s.data.IsCloudData).toBe(true);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
+
+  it('starts with nothing over the home screen: no update prompt, the drawer closed, About Us hidden', () => {
+    const s = contactusreducer(undefined, { type: '@@init' });
+    expect(s.data.UpdateAppModal).toBe(false);
+    // Every field of the slice's local part is an overlay's shown flag.
+    expect(Object.keys(s.local).length).toBeGreaterThan(0);
+    expect(Object.entries(s.local).filter(([, shown]) => shown !== false)).toEqual([]);
+    // The build number and its release date are checked where the drawer shows them and the version check reads them.
   });
 
   it('toggles the About Us dialog and always closes the drawer', () => {
