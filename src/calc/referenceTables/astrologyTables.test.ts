@@ -11,29 +11,17 @@ import {
   CALLTABLE_VARSHPHAL,
 } from './actions';
 import type { KPSubRow } from './types';
+import { ASHTAKVARGA_KEYS } from '../../pages/tables/AshtakvargaTables';
+import { JAIMINI_KEYS } from '../../pages/tables/JaiminiTables';
+import { MATCHING_KEYS } from '../../pages/tables/MatchingTables';
+import { NUMEROLOGY_KEYS } from '../../pages/tables/NumerologyTables';
+import { PLANET_GEMS_KEYS } from '../../pages/tables/PlanetGemsTables';
 
 describe('the astrology item', () => {
   const list = tablesOf(CALLTABLE_PLANETGEMS);
 
-  it('has its sixteen sections in order', () => {
-    expect(keysOf(list)).toEqual([
-      'PlnGem',
-      'PlnExDebMol',
-      'PlnColDir',
-      'PlnMantra',
-      'PlnFriendship',
-      'PlnHappyHouse',
-      'PlnRasi',
-      'PlnHouseSign',
-      'PlnHouseKendra',
-      'PlnNak',
-      'PlnNakLord',
-      'PlnNakGandmool',
-      'PlnYoga',
-      'PlnKaranLord',
-      'PlnKaranSK',
-      'RasiAlpha',
-    ]);
+  it('has each section where the astrology tables page reads it', () => {
+    expect(keysOf(list)).toEqual([...PLANET_GEMS_KEYS]);
   });
 
   it.each([
@@ -193,8 +181,8 @@ describe('the ashtakvarga item', () => {
     Sat: ['1 2 4 7 8 10 11', '3 6 11', '3 5 6 10 11 12', '6 8 9 10 11 12', '5 6 11 12', '6 11 12', '3 5 6 11', '1 3 4 6 10 11'],
   };
 
-  it('has its sixteen sections in order', () => {
-    expect(keysOf(list)).toEqual([...owners.flatMap((o) => [`Ashtak${o}`, `Ashtak${o}Total`]), 'AshtakGun', 'AshtakRasiGun']);
+  it('has each section where the ashtakvarga tables page reads it', () => {
+    expect(keysOf(list)).toEqual(ASHTAKVARGA_KEYS);
   });
 
   it.each(owners.map((o, i) => [o, i] as const))('%s: the houses of each contributor, with the count after them', (owner, i) => {
@@ -239,7 +227,8 @@ describe('the ashtakvarga item', () => {
 describe('the Jaimini item', () => {
   it('numbers the karakas, avasthas, upagrahas and arudhas from 1', () => {
     const list = tablesOf(CALLTABLE_JAMINI);
-    expect(keysOf(list)).toEqual(['KarakSthir', 'AwashthaShayan', 'Upagraha', 'Arudha']);
+    // Each section where the Jaimini tables page reads it.
+    expect(keysOf(list)).toEqual([...JAIMINI_KEYS]);
     [9, 12, 10, 12].forEach((n, i) => {
       const key = keysOf(list)[i];
       expect(rowsAt(list, i, key)).toEqual(Array.from({ length: n }, (_, k) => ({ PlanetNo: k + 1 })));
@@ -249,7 +238,8 @@ describe('the Jaimini item', () => {
 
 describe('the matching item', () => {
   const list = tablesOf(CALLTABLE_MATCHING);
-  const keys = ['varan', 'vashya', 'tara', 'yoni', 'maitri', 'gana', 'Bhakoot', 'Nadi'];
+  // The koota grids, each where the matching tables page reads it.
+  const keys: readonly string[] = MATCHING_KEYS;
   const grid = (i: number) =>
     rowsAt(list, i, keys[i]).map((r) =>
       Object.keys(r)
@@ -438,8 +428,8 @@ describe('the numerology item', () => {
     ['3, 6', '1, 7', '2, 4, 5, 8', '2,3,5', '2,5,8', '9,18,27', '14'],
   ];
 
-  it('has its five sections of nine numbers in order', () => {
-    expect(keysOf(list)).toEqual(['NumLord', 'NumFriend', 'NumFavDays', 'NumFavStone', 'NumOtherStone']);
+  it('has its sections of nine numbers where the numerology tables page reads them', () => {
+    expect(keysOf(list)).toEqual([...NUMEROLOGY_KEYS]);
     expect(rowsAt(list, 0, 'NumLord')).toEqual(Array.from({ length: 9 }, (_, i) => ({ No: i + 1 })));
   });
 
