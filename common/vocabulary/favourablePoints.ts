@@ -38,8 +38,27 @@ const upTo = (k: number) => () => k;
 const atPlain = (list: readonly string[], entry: unknown) => (/^\d+$/.test(shown(entry)) ? pick(list, Number(entry)) : '');
 const atNumber = (list: readonly string[], entry: unknown) => pick(list, leadingNumber(shown(entry)));
 
+/** The name lists the twenty values are read from. */
+export type FavourableNames = Pick<
+  ReportNames,
+  | 'DayHeadings'
+  | 'lPlanetNm3'
+  | 'lRasi3'
+  | 'AstroAstGodNm'
+  | 'AstroNumFavStoneNm'
+  | 'AstroNumOtherFavStoneNm'
+  | 'AstroAstFavStoneNm'
+  | 'AstroNumFavMetalNm'
+  | 'AstroAstFavColorNm'
+  | 'AstroAstFavDirectionNm'
+  | 'AstroAstFavTimeNm'
+  | 'AstroAstItemNm'
+  | 'AstroAstCerealsNm'
+  | 'AstroAstLiquidsNm'
+>;
+
 /** The value of each of the twenty points, in the order of their labels. */
-export function favourableValues(f: readonly unknown[], v: ReportNames): string[] {
+export function favourableValues(f: readonly unknown[], v: FavourableNames): string[] {
   return [
     shown(f[0]),
     shown(f[1]),

@@ -44,3 +44,11 @@ export const GlobalLanguageArr: { readonly ArrOnLanguage: readonly [LanguageReco
 export function languageRecord(language: number): LanguageRecord {
   return GlobalLanguageArr.ArrOnLanguage[language === 1 ? 1 : 0];
 }
+
+/** The keys of the vocabulary's name lists. */
+export type WordListKey = { [K in keyof LanguageRecord]: LanguageRecord[K] extends readonly unknown[] ? K : never }[keyof LanguageRecord];
+
+/** A name list of the vocabulary by its key; none before the vocabulary has come. */
+export function wordList<K extends WordListKey>(record: LanguageRecord, key: K): LanguageRecord[K] | undefined {
+  return record[key];
+}

@@ -1,14 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { favourableValues as sharedFavourableValues } from '../../../common/vocabulary/favourablePoints';
-import type { ReportNames } from '../../../common/vocabulary/reportNames';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { LabelRow, ReadingHeading, SectionCard, entryOf, pick, useTableLook } from './tableConventions';
 
 /** The value of each of the twenty rows, from the record's twenty texts; the report prints the same. */
 export function favourableValues(f: readonly unknown[], v: LanguageRecord): string[] {
-  return sharedFavourableValues(f, v as unknown as ReportNames);
+  return sharedFavourableValues(f, v);
 }
 
 /** The twenty favourable points of the horoscope. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { changeLalKitabYear, LALKITAB_YEAR_CHANNEL, openLalKitabYear } from '../../calc/lalkitabNumerology/lalkitabThunks';
@@ -42,7 +42,7 @@ export function yearLabel(ageWord: string, year: number, born: number, nextYear:
 export const isHouseList = (list: readonly unknown[]) =>
   list.length >= 10 && list.slice(0, 10).every((h) => typeof h === 'number' && Number.isInteger(h) && h >= 1 && h <= 12);
 
-const names = (r: LanguageRecord, key: string) => (r as unknown as Record<string, readonly string[] | undefined>)[key];
+const names = (r: LanguageRecord, key: WordListKey): readonly unknown[] | undefined => wordList(r, key);
 const equal = (texts: readonly string[]): Column[] => texts.map((text) => ({ text, weight: 1 }));
 type Row = Record<string, unknown>;
 
@@ -186,7 +186,7 @@ export function DisplayLKVarshphal(_props: PageComponentProps) {
         min={born}
         years={years}
         onChange={change}
-        text={yearLabel(String((look.titles as unknown as { AgeStr?: unknown }).AgeStr ?? ''), year, born, nextYear)}
+        text={yearLabel(look.titles.AgeStr ?? '', year, born, nextYear)}
         listClosesOnPick
         testID="lk-year-bar"
       />

@@ -3,13 +3,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { LK_HOUSE_DIGNITY_TABLE } from '../../../engine/lalkitab/rules';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import type { DisplayEntry } from '../../calc/types';
 import { DataRow, HeaderRow, pick, SectionCard, sectionRows, shown, TableTitle, useTableLook, type Column, type TableLook } from '../kundli/tableConventions';
 
 type Row = Record<string, unknown>;
-const list = (r: LanguageRecord, key: string) => (r as unknown as Record<string, readonly string[] | undefined>)[key];
+const list = (r: LanguageRecord, key: WordListKey): readonly unknown[] | undefined => wordList(r, key);
 const equal = (texts: readonly string[]): Column[] => texts.map((text) => ({ text, weight: 1 }));
 
 interface TableParts {
@@ -35,7 +35,7 @@ function Panel({ title, look, testID, columns, rows, inline }: TableParts) {
   return inline ? <View testID={testID}>{body}</View> : <SectionCard testID={testID}>{body}</SectionCard>;
 }
 
-const heading = (look: TableLook, key: string, i: number) => pick(list(look.titles, key), i);
+const heading = (look: TableLook, key: WordListKey, i: number) => pick(list(look.titles, key), i);
 const name = (look: TableLook, value: unknown) => pick(list(look.terms, 'lPlanetNm3'), value);
 const yesNo = (look: TableLook, value: unknown) => pick(list(look.terms, 'lYesNoNm'), value);
 

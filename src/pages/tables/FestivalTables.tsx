@@ -1,6 +1,7 @@
 // The "Festivals" and "Miscellaneous Festivals" groups: where the festivals of each calendar fall.
 import React from 'react';
 import { View } from 'react-native';
+import { wordList, type WordListKey } from '../../app/GlobalLanguageArr';
 import { TableSection, TitleBand, word, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const FESTIVAL_KEYS = [
@@ -77,13 +78,13 @@ function Sections({ kit, list }: { kit: TableKit; list: Pair[] }) {
 }
 
 /** Name and a second text of the vocabulary, both by row number. */
-const byNo = (fest: Fest, names: string, texts: string) => (r: Row) => [word(fest, names, r.No), word(fest, texts, r.No)];
+const byNo = (fest: Fest, names: WordListKey, texts: WordListKey) => (r: Row) => [word(fest, names, r.No), word(fest, texts, r.No)];
 /** Name by row number, then the lunar month and the tithi of the row. */
-const lunar = (fest: Fest, names: string) => (r: Row) => [word(fest, names, r.No), word(fest, 'DBMahNm3', r.Mah), tithiText(fest, r.Paksha, r.Tithi)];
+const lunar = (fest: Fest, names: WordListKey) => (r: Row) => [word(fest, names, r.No), word(fest, 'DBMahNm3', r.Mah), tithiText(fest, r.Paksha, r.Tithi)];
 
 export function FestivalTables({ kit }: { kit: TableKit }) {
   const { fest, headerSize } = kit;
-  const w = (key: string, i: number) => word(fest, key, i);
+  const w = (key: WordListKey, i: number) => word(fest, key, i);
   const rows = (at: number) => rowsOf(kit, at, FESTIVAL_KEYS[at]);
   const date = w('lRahuKaal', 0);
   const month = w('Headings', 6);
@@ -91,7 +92,7 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
   const festival = w('TablesRemark', 1);
   const jayanti = w('TablesRemark', 0);
   const band = (i: number, first = false) => <TitleBand text={w('TablesCastNm', i)} first={first} size={headerSize} />;
-  const tithiFestivals = (fest as unknown as { TablesTithiFestivals?: string[] }).TablesTithiFestivals ?? [];
+  const tithiFestivals = wordList(fest, 'TablesTithiFestivals') ?? [];
   const note = moonriseRemark(fest);
   return (
     <View testID="tables-festivals">
@@ -206,11 +207,11 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
 
 export function MiscFestivalTables({ kit }: { kit: TableKit }) {
   const { fest } = kit;
-  const w = (key: string, i: number) => word(fest, key, i);
+  const w = (key: WordListKey, i: number) => word(fest, key, i);
   const rows = (at: number) => rowsOf(kit, at, MISC_FESTIVAL_KEYS[at]);
   const festival = w('TablesRemark', 1);
   const date = w('lRahuKaal', 0);
-  const pair = (at: number, cast: number, names: string, texts: string, nameShare: number): Pair => ({
+  const pair = (at: number, cast: number, names: WordListKey, texts: WordListKey, nameShare: number): Pair => ({
     testID: MISC_FESTIVAL_KEYS[at],
     heading: w('TablesCastNm', cast),
     columns: [festival, date],

@@ -1,6 +1,7 @@
 // The "Jaimini" group: karakas, avasthas, upagrahas and arudhas, numbered rows named from the vocabulary.
 import React from 'react';
 import { View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { TableSection, cellsOf, word, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const JAIMINI_KEYS = ['KarakSthir', 'AwashthaShayan', 'Upagraha', 'Arudha'] as const;
@@ -10,8 +11,8 @@ export function JaiminiTables({ kit }: { kit: TableKit }) {
   const common = { size, headerSize };
   const no = (r: Row) => String(r.PlanetNo ?? '');
   const centred = (r: Row): Cell => ({ text: no(r), align: 'center' });
-  const before = (key: string) => (r: Row) => word(calc, key, Number(r.PlanetNo) - 1);
-  const heads = (key: string, n: number) => Array.from({ length: n }, (_, i) => word(fest, key, i));
+  const before = (key: WordListKey) => (r: Row) => word(calc, key, Number(r.PlanetNo) - 1);
+  const heads = (key: WordListKey, n: number) => Array.from({ length: n }, (_, i) => word(fest, key, i));
   return (
     <View testID="tables-jaimini">
       <TableSection

@@ -1,6 +1,7 @@
 // The "Matching" group: the eight ashtakoot point grids, row category against column category.
 import React from 'react';
 import { View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { TableSection, TitleBand, num, word, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const MATCHING_KEYS = ['varan', 'vashya', 'tara', 'yoni', 'maitri', 'gana', 'Bhakoot', 'Nadi'] as const;
@@ -18,9 +19,9 @@ interface Grid {
 }
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const listed = (record: 'fest' | 'calc', key: string, from: number, count: number) => (kit: TableKit) =>
+const listed = (record: 'fest' | 'calc', key: WordListKey, from: number, count: number) => (kit: TableKit) =>
   range(from, count).map((i) => word(kit[record], key, i));
-const named = (key: string) => (r: Row, kit: TableKit) => word(kit.calc, key, r.No);
+const named = (key: WordListKey) => (r: Row, kit: TableKit) => word(kit.calc, key, r.No);
 const plain = (base: string) => base;
 
 const GRIDS: readonly Grid[] = [

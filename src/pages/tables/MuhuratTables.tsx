@@ -1,6 +1,7 @@
 // The "Muhurat" group: the rule tables of marriage, foundation, house-warming, journey and vehicle.
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
@@ -49,8 +50,8 @@ const blank: Cell = { text: '', style: { fontWeight: 'normal', color: GlobalColo
 
 export function MuhuratTables({ kit }: { kit: TableKit }) {
   const { fest, fontSize: size, headerSize } = kit;
-  const w = (key: string, i: unknown) => word(fest, key, i);
-  const list = (key: string) => words(fest, key);
+  const w = (key: WordListKey, i: unknown) => word(fest, key, i);
+  const list = (key: WordListKey) => words(fest, key);
   const common = { size, headerSize };
   const rows = (key: (typeof MUHURAT_KEYS)[number]) => rowsOf(kit, MUHURAT_KEYS.indexOf(key), key);
   const head = (n: number) => w('PanchMuhutatTableHead', n);

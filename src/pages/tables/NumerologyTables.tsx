@@ -1,6 +1,7 @@
 // The "Numerology" group: letter numbers, number lords, friendships, favourable days, dates, stones and more.
 import React from 'react';
 import { View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { TableSection, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const NUMEROLOGY_KEYS = ['NumLord', 'NumFriend', 'NumFavDays', 'NumFavStone', 'NumOtherStone'] as const;
@@ -16,7 +17,7 @@ export function NumerologyTables({ kit }: { kit: TableKit }) {
   const h = (i: number) => word(fest, 'TablesSubNumerologyNm', i);
   const col = (i: number) => word(fest, 'tPanchNumerologyTableSubSub3to6', i);
   const no = (r: Row) => String(r.No ?? '');
-  const before = (key: string) => (r: Row) => word(fest, key, Number(r.No) - 1);
+  const before = (key: WordListKey) => (r: Row) => word(fest, key, Number(r.No) - 1);
   // The two-column tables meet at the middle of the row.
   const pair = (a: string, b: string): Cell[] => [
     { text: a, align: 'right', style: { marginRight: 15 } },

@@ -1,6 +1,7 @@
 // The "Panchang" group: auspicious and inauspicious weekday yogas, hora, rahu kaal, choghadiya and tithi tables.
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
@@ -55,8 +56,8 @@ function FixedList({ names, size }: { names: string[]; size: number }) {
 
 export function PanchangYogaTables({ kit }: { kit: TableKit }) {
   const { fest, fontSize: size, headerSize } = kit;
-  const w = (key: string, i: unknown) => word(fest, key, i);
-  const list = (key: string) => words(fest, key);
+  const w = (key: WordListKey, i: unknown) => word(fest, key, i);
+  const list = (key: WordListKey) => words(fest, key);
   const rows = (key: (typeof PANCHANG_YOGA_KEYS)[number]) => rowsOf(kit, at(key), key);
   const common = { size, headerSize };
   const day = w('tPanchSarvarsidhiYoga', 0);
@@ -102,12 +103,12 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
       footer={remark(0, 1, false)}
     />
   );
-  const fromVocabulary = (key: string) => (r: Row) => w(key, r.No);
+  const fromVocabulary = (key: WordListKey) => (r: Row) => w(key, r.No);
   const nakName = (r: Row) => w('lNakshatraNm', r.yoga);
   const good = (i: number) => w('TablesGoodYoga', i);
   const bad = (i: number) => w('TablesBadYoga', i);
   const other = (i: number) => w('TablesOtherYoga', i);
-  const lines = (r: Row, fields: string[], key: string) => fields.map((f) => spacedJoin(r[f], list(key))).join('\r\n');
+  const lines = (r: Row, fields: string[], key: WordListKey) => fields.map((f) => spacedJoin(r[f], list(key))).join('\r\n');
   const full = (i: number) => w('FullWeekDayName', i);
   const fixed: Array<[string, string]> = [
     [w('PanchOthersYogaNm', 0), `${full(0)} + ${w('lNakshatraNm', 7)}`],

@@ -1,6 +1,7 @@
 // The "Astrology" group: planets, signs, houses, nakshatras, yogas and karanas.
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, plainJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
@@ -52,15 +53,15 @@ export function gandmoolLines(calc: TableKit['calc'], no: unknown): string {
 
 export function PlanetGemsTables({ kit }: { kit: TableKit }) {
   const { fest, calc, fontSize: size, headerSize } = kit;
-  const f = (key: string, i: unknown) => word(fest, key, i);
-  const c = (key: string) => (i: unknown) => word(calc, key, i);
+  const f = (key: WordListKey, i: unknown) => word(fest, key, i);
+  const c = (key: WordListKey) => (i: unknown) => word(calc, key, i);
   const p3 = c('lPlanetNm3');
   const rows = (at: number) => rowsOf(kit, at, PLANET_GEMS_KEYS[at]);
   const metals = metalList(fest);
   const sub = (i: number) => f('TablesSubAstrologyNm', i);
   const common = { size, headerSize };
-  const heads = (key: string, idx: number[]) => idx.map((i) => f(key, i));
-  const prev1 = (key: string) => (r: Row) => word(calc, key, Number(r.No) - 1);
+  const heads = (key: WordListKey, idx: number[]) => idx.map((i) => f(key, i));
+  const prev1 = (key: WordListKey) => (r: Row) => word(calc, key, Number(r.No) - 1);
   return (
     <View testID="tables-astrology">
       <TitleBand text={sub(1)} first size={headerSize} />

@@ -2,7 +2,7 @@
 // with its heading, column headings and rows, flex shares, and the two comma joins.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
@@ -48,13 +48,13 @@ export function holdsTables(list: readonly DisplayEntry[], keys: readonly string
 }
 
 /** A vocabulary list of the record by key; a missing key gives no entries. */
-export function words(record: LanguageRecord, key: string): readonly unknown[] {
-  const v = (record as unknown as Record<string, unknown>)[key];
+export function words(record: LanguageRecord, key: WordListKey): readonly unknown[] {
+  const v = wordList(record, key);
   return Array.isArray(v) ? v : [];
 }
 
 /** Entry `i` of a record's list, as text. */
-export function word(record: LanguageRecord, key: string, i: unknown): string {
+export function word(record: LanguageRecord, key: WordListKey, i: unknown): string {
   return pick(words(record, key), i);
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartHost } from '../charts/ChartHost';
@@ -15,7 +16,7 @@ type Row = Record<string, unknown>;
 const NONE: readonly ChartValue[] = [];
 const MUNTHA = 10;
 
-const nameOf = (t: TableProps['terms'], key: string, at: number) => {
+const nameOf = (t: TableProps['terms'], key: WordListKey, at: number) => {
   const e = vocabularyList(t, key)?.[at] as { name?: unknown } | undefined;
   return typeof e?.name === 'string' ? e.name : '';
 };

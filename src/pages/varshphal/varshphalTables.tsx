@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
@@ -20,8 +20,8 @@ export interface TableProps {
 }
 
 /** A vocabulary list by its key, and one of its entries; an entry outside the list is ''. */
-export const list = (terms: LanguageRecord, key: string) => (terms as unknown as Record<string, readonly unknown[] | undefined>)[key];
-export const word = (terms: LanguageRecord, key: string, at: unknown) => pick(list(terms, key), at);
+export const list = (terms: LanguageRecord, key: WordListKey): readonly unknown[] | undefined => wordList(terms, key);
+export const word = (terms: LanguageRecord, key: WordListKey, at: unknown) => pick(list(terms, key), at);
 const cols = (texts: readonly string[], weights: readonly number[]): Column[] =>
   texts.map((text, i) => ({ text, weight: weights[i] ?? weights[weights.length - 1]! }));
 
@@ -153,7 +153,7 @@ const planetTitles = (terms: LanguageRecord) => SEVEN.map((_, k) => word(terms, 
 const sevenCells = (r: Row, as: (v: unknown) => string = shown) => SEVEN.map((k) => as(r[k]));
 
 /** Two legend rows of marks written before their names: widths 16, 25, 34, 25, the first cell empty. */
-function Legend({ marks, names, terms, size, testID }: { marks: readonly string[]; names: string; terms: LanguageRecord; size: number; testID: string }) {
+function Legend({ marks, names, terms, size, testID }: { marks: readonly string[]; names: WordListKey; terms: LanguageRecord; size: number; testID: string }) {
   const cell = (i: number) => (i < marks.length ? `${marks[i]}${word(terms, names, i)}` : '');
   return (
     <View testID={testID}>
