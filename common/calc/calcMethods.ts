@@ -235,7 +235,7 @@ export const CALC_METHODS = {
   GetPanchangVarSiddhiYoga: panchangTable('GetPanchangVarSiddhiYoga'),
   GetPanchangVarRetrogression: panchangTable('GetPanchangVarRetrogression'),
   GetPanchangVarPlanetCombust: panchangTable('GetPanchangVarPlanetCombust'),
-  /** The daily panchang of a date at a place; the panchang service is always sent noon and Lahiri. */
+  /** The daily panchang of a date at a place; the panchang service is always sent noon and Lahiri, and takes no other ayanamsa. */
   GetPanchangString: {
     args: { DOB: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT },
     native: { method: 'GetPanchangString', slots: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'] },
@@ -249,7 +249,7 @@ export const CALC_METHODS = {
         'Longitude',
         'Zone',
         { key: 'TCorStr', arg: 'TCor' },
-        { key: 'AyanCode', fixed: 'L' },
+        { key: 'AyanCode', fixed: 'L', only: true },
         { key: 'vCode', access: 'vCode' },
         { key: 'LangName', fixed: 'English' },
         { key: 'WebUrl', access: 'WebUrl' },

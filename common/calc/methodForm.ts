@@ -17,12 +17,12 @@ export type AccessName = 'Opt1' | 'Opt2' | 'vCode' | 'WebUrl' | 'code';
 
 /**
  * A key of the web query: an argument of the same name, an argument sent under another key, a value
- * that key always gets, or an access value.
+ * that key always gets (`only`: the service refuses another value), or an access value.
  */
 export type WebKey =
   | string
   | { readonly key: string; readonly arg: string }
-  | { readonly key: string; readonly fixed: string }
+  | { readonly key: string; readonly fixed: string; readonly only?: true }
   | { readonly key: string; readonly access: AccessName };
 
 /**
@@ -83,6 +83,17 @@ export function argumentKeys(form: MethodForm): Array<readonly [key: string, arg
     const arg = argOfKey(key);
     return arg === undefined ? [] : [[keyName(key), arg] as const];
   });
+}
+
+/** The argument a key of the form's web query carries. */
+type ArgOfKey<K> = K extends string ? K : K extends { readonly arg: infer A extends string } ? A : never;
+
+/** The arguments a web query of the form carries, as texts. */
+export type QueryArgs<F extends MethodForm> = { readonly [A in ArgOfKey<F['web']['keys'][number]>]: string };
+
+/** The arguments a web query carries, by name: each from its key ("" when the query leaves it out). */
+export function argsOfQuery<F extends MethodForm>(form: F, query: Readonly<Record<string, string | undefined>>): QueryArgs<F> {
+  return Object.fromEntries(argumentKeys(form).map(([key, arg]) => [arg, query[key] ?? ''])) as QueryArgs<F>;
 }
 
 /** The values listed in the order of the form's arguments. */

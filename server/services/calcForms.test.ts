@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
-import { nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
+import { argumentKeys, nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import { CalcModule, calcInProcess, recordOfNativeReply, type CalcReply } from '../../engine/calcmodule';
 import { annualChart, dashaArgs, kundli, varshArgs, DASHA_KEYS, VARSH_KEYS } from '../../engine/dasha/requestFixtures';
@@ -14,7 +14,8 @@ import { testSettings } from '../testing/testServer';
 
 // Every calculation form, asked three ways: on the web service by its keyed query (through the
 // server), by the native method table's positional list, and in process with typed values. The
-// three give one record.
+// three give one record. The server's clock is noon of 28/12/2026 in India, the day, month and year
+// of the sign readings' values.
 
 const BIRTH = {
   TOB: '00:00:00',
@@ -156,8 +157,14 @@ const VALUES: { readonly [M in CalcMethod]: ArgValues<(typeof CALC_METHODS)[M]> 
   GetYearlyPrediction: { Rashi: 'Leo', Year: 2026, Language: 1, LanguageName: 'hi' },
 };
 
-/** The rashi service answers its own html reading, not the engine's record: only its kind is compared. */
+/** The rashi service answers its own html reading of the engine's record. */
 const OWN_WEB_RECORD = new Set<CalcMethod>(['GetDailyPrediction', 'GetMonthlyPrediction', 'GetYearlyPrediction']);
+
+type Reading = { PredictionVar: { PredictionText?: string; PredictionTextNew?: (string | null)[]; ShlokaText?: (string | null)[] } };
+const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+/** Every text of a sign reading's record, as its html shows it. */
+const readingTexts = ({ PredictionVar: r }: Reading) =>
+  [...(r.PredictionText?.split('\r\n') ?? []), ...(r.PredictionTextNew ?? []), ...(r.ShlokaText ?? [])].filter((t): t is string => !!t).map(escapeHtml);
 
 const ACCESS = { Opt1: 'a', Opt2: 'b', vCode: 'c', WebUrl: 'd', code: 'e' };
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-forms-'));
@@ -166,7 +173,7 @@ let app: TaravinServer;
 
 beforeAll(async () => {
   await migrate(db);
-  app = buildServer({ settings: testSettings(tmp), db });
+  app = buildServer({ settings: testSettings(tmp), db, now: () => new Date('2026-12-28T06:30:00Z') });
 });
 afterAll(async () => {
   await app.close();
@@ -174,9 +181,11 @@ afterAll(async () => {
   rmSync(tmp, { recursive: true, force: true });
 });
 
-async function webRecord(form: MethodForm, values: AnyValues): Promise<unknown> {
-  const query = new URLSearchParams(webPairs(form, values, ACCESS).map(([k, v]) => [k, v]));
-  const res = await app.inject(`${SERVICE_PATHS[form.web.service]}${form.web.method}?${query}`);
+const ask = (form: MethodForm, pairs: ReadonlyArray<readonly [string, string]>) =>
+  app.inject(`${SERVICE_PATHS[form.web.service]}${form.web.method}?${new URLSearchParams(pairs.map(([k, v]) => [k, v]))}`);
+
+async function webRecord(form: MethodForm, values: AnyValues, pairs = webPairs(form, values, ACCESS)): Promise<unknown> {
+  const res = await ask(form, pairs);
   expect(res.statusCode, res.body).toBe(200);
   return recordOfWebReply(form, res.json());
 }
@@ -198,7 +207,52 @@ describe('every calculation form', () => {
     const [web, native, inProcess] = await Promise.all([webRecord(form, values), nativeRecord(form, values), calcInProcess(method, values)]);
     expect(Object.keys(inProcess as object)).toEqual([form.record]);
     expect(inProcess).toEqual(native);
-    if (OWN_WEB_RECORD.has(method)) expect(Object.keys(web as object)).toEqual([form.record]);
-    else expect(web).toEqual(native);
+    if (!OWN_WEB_RECORD.has(method)) return expect(web).toEqual(native);
+    const html = (web as Reading).PredictionVar.PredictionText!;
+    const texts = readingTexts(native as Reading);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(html).toContain(text);
+  });
+});
+
+/** The methods of the services other than the calculation service, which read their queries by their rows too. */
+const OTHER_SERVICES = (Object.keys(CALC_METHODS) as CalcMethod[]).filter((m) => CALC_METHODS[m].web.service !== 'calculation');
+const form = (method: CalcMethod): MethodForm => CALC_METHODS[method];
+const pairsOf = (method: CalcMethod) => webPairs(form(method), VALUES[method] as AnyValues, ACCESS);
+const messageOf = (body: string) => (JSON.parse(body) as Array<{ Message: string }>)[0]!.Message;
+
+describe("the other services' queries", () => {
+  it.each(OTHER_SERVICES.flatMap((m) => argumentKeys(form(m)).map(([key, arg]) => [m, key, arg] as const)))(
+    '%s refuses a query without %s, naming it',
+    async (method, key, arg) => {
+      const res = await ask(
+        form(method),
+        pairsOf(method).filter(([k]) => k !== key),
+      );
+      expect(res.statusCode).toBe(400);
+      expect(messageOf(res.body)).toMatch(new RegExp(`^(${key}|${arg}) must be .*, got ""$`));
+    },
+  );
+
+  /** The keys of a form that carry no argument and that the service takes with any value. */
+  const freeKeys = (f: MethodForm) => f.web.keys.flatMap((key) => (typeof key === 'string' || 'arg' in key || ('fixed' in key && key.only) ? [] : [key.key]));
+
+  it.each(OTHER_SERVICES.filter((m) => freeKeys(form(m)).length > 0))('%s reads nothing from its keys that carry no argument', async (method) => {
+    const free = new Set(freeKeys(form(method)));
+    const changed = pairsOf(method).map(([k, v]) => [k, free.has(k) ? `${v}x` : v] as const);
+    expect(await webRecord(form(method), VALUES[method] as AnyValues, changed)).toEqual(await webRecord(form(method), VALUES[method] as AnyValues));
+  });
+
+  it.each(
+    OTHER_SERVICES.flatMap((m) =>
+      form(m).web.keys.flatMap((key) => (typeof key !== 'string' && 'fixed' in key && key.only ? [[m, key.key, key.fixed] as const] : [])),
+    ),
+  )('%s refuses %s other than %s', async (method, key, fixed) => {
+    const res = await ask(
+      form(method),
+      pairsOf(method).map(([k, v]) => [k, k === key ? `${fixed}x` : v] as const),
+    );
+    expect(res.statusCode).toBe(400);
+    expect(messageOf(res.body)).toBe(`${key} must be ${fixed}, got "${fixed}x"`);
   });
 });

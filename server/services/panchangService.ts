@@ -1,11 +1,14 @@
-import { JsonText, type ServiceRegistry, ServiceError } from './serviceRegistry';
+import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { nativeTexts } from '../../common/calc/methodForm';
+import { JsonText, type ServiceRegistry } from './serviceRegistry';
 
-/** The panchang service answers from the same engine methods the app calls offline. */
+const DAILY = CALC_METHODS.GetPanchangString;
+
+/**
+ * The panchang service answers from the same engine method the app calls offline; its row reads the
+ * query (the correction comes as TCorStr, and the panchang is reckoned on Lahiri only).
+ */
 export function definePanchangService(services: ServiceRegistry): void {
-  services.define('panchang', 'CallPanchangStringForApps', async (q, engine) => {
-    // The app sends the correction as TCorStr; the panchang is reckoned on Lahiri only.
-    if (q.AyanCode !== undefined && q.AyanCode.trim() !== 'L') throw new ServiceError(400, `AyanCode must be L, got "${q.AyanCode}"`);
-    // The record is large: a worker reads it and writes the reply's JSON.
-    return new JsonText(await engine.panchang([q.DOB, q.Latitude, q.Longitude, q.Zone, q.TCorStr ?? q.TCor].map((v) => v ?? '')));
-  });
+  // The record is large: a worker reads it and writes the reply's JSON.
+  services.defineRow(DAILY, async (args, engine) => new JsonText(await engine.panchang(nativeTexts(DAILY, args))));
 }

@@ -1,5 +1,7 @@
-// Checks of a GET service's query before any engine work: each key once, and the option keys with a
-// fixed set of values only with one of those values.
+import { argumentKeys, type MethodForm } from '../../common/calc/methodForm';
+
+// Checks of a GET service's query before any engine work: each key once, the option keys with a fixed
+// set of values only with one of those values, and the keys a method's row holds to one value with it.
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
@@ -35,6 +37,24 @@ export function optionProblem(keys: readonly string[], query: Readonly<Record<st
       const shown = allowed.length > 4 ? `${allowed[0]} to ${allowed[allowed.length - 1]}` : allowed.join(', ');
       return `${key} must be one of ${shown}, got "${value}"`;
     }
+  }
+  return undefined;
+}
+
+/**
+ * Why a service's query is refused by its method's row, or undefined: an option key that carries an
+ * argument with a value out of its set, or a key the row holds to one value (`only`) with another.
+ */
+export function rowProblem(form: MethodForm, query: Readonly<Record<string, string | undefined>>): string | undefined {
+  const option = optionProblem(
+    argumentKeys(form).map(([key]) => key),
+    query,
+  );
+  if (option) return option;
+  for (const key of form.web.keys) {
+    if (typeof key === 'string' || !('fixed' in key) || !key.only) continue;
+    const value = query[key.key];
+    if (value !== undefined && value.trim() !== key.fixed) return `${key.key} must be ${key.fixed}, got "${value}"`;
   }
   return undefined;
 }

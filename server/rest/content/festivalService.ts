@@ -1,3 +1,5 @@
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { nativeTexts, type ArgValues, type QueryArgs } from '../../../common/calc/methodForm';
 import { addIsoDays, isoDateParts, isoOfDate, zoneDateText } from '../../../common/dates';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
@@ -36,8 +38,12 @@ const WHOLE_ID = /^\d{1,6}$/;
 const PICTURE_FILE = /^(\d{1,6})\.png$/;
 export const PICTURE_DIR = `${STATIC_ROOT}/festival-pictures`;
 
-async function monthList(engine: RequestEngine, start: string, end: string): Promise<FestivalEntry[]> {
-  const reply = await engine.calc('GetFestivalsList', [start, end, '0']);
+const FESTIVAL_LIST = CALC_METHODS.GetFestivalsList;
+
+/** The festivals from StartDate (inclusive) to EndDate (exclusive), in English; the engine checks both and the span. */
+async function monthList(engine: RequestEngine, dates: QueryArgs<typeof FESTIVAL_LIST>): Promise<FestivalEntry[]> {
+  const values: ArgValues<typeof FESTIVAL_LIST> = { ...dates, Language: 0 };
+  const reply = await engine.calc(FESTIVAL_LIST.native.method, nativeTexts(FESTIVAL_LIST, values));
   const text = reply[0]?.FestDates;
   return text ? (JSON.parse(text) as { Festivals: FestivalEntry[] }).Festivals : [];
 }
@@ -70,10 +76,7 @@ export function ruleParagraph(f: CatalogueFestival, date: string): string {
  * pictures (`defineFestivalContent`).
  */
 export function defineFestivalService(services: ServiceRegistry, app?: FastifyInstance, db?: Kysely<Database>, options: FestivalServiceOptions = {}): void {
-  services.define('content', 'FestivalListForApp', async (q, engine) =>
-    // StartDate is inclusive and EndDate exclusive; the engine checks both and the span.
-    monthList(engine, q.StartDate ?? '', q.EndDate ?? ''),
-  );
+  services.defineRow(FESTIVAL_LIST, (dates, engine) => monthList(engine, dates));
   if (app && db) defineFestivalContent(services, app, db, options);
 }
 
@@ -90,7 +93,7 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
       const last = `${year + 1}-01-01`;
       for (let start = `${year}-01-01`; start < last; start = addIsoDays(start, MONTH_SPAN_DAYS)) {
         const end = addIsoDays(start, MONTH_SPAN_DAYS);
-        out.push(...(await monthList(engine, start, end < last ? end : last)));
+        out.push(...(await monthList(engine, { StartDate: start, EndDate: end < last ? end : last })));
       }
       return out.filter((e) => e.id !== 0);
     });
@@ -103,7 +106,7 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
       const found: FestivalEntry[] = [];
       // Two years ahead always hold twelve festivals; the bound keeps a bad clock from looping.
       for (let start = today, n = 0; found.length < UPCOMING_COUNT && n < 12; start = addIsoDays(start, MONTH_SPAN_DAYS), n++) {
-        const list = await monthList(engine, start, addIsoDays(start, MONTH_SPAN_DAYS));
+        const list = await monthList(engine, { StartDate: start, EndDate: addIsoDays(start, MONTH_SPAN_DAYS) });
         found.push(...list.filter((e) => e.id !== 0 && !isEkadashi(e.id)));
       }
       const cards = [];

@@ -1,12 +1,14 @@
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { nativeTexts, type AnyValues, type ArgValues, type MethodForm } from '../../../common/calc/methodForm';
 import { dayInZone, zoneDateText } from '../../../common/dates';
-import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
 import type { RequestEngine } from '../../engine/requestEngine';
+import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
 
 // The rashi service: the reading of a moon sign for today, this month or this year, as HTML. It asks
 // the engine methods the app calls offline, so both faces say the same sentences. "Today" is the
 // date at the server's clock in the almanac's zone.
 
-const LANGUAGES: Readonly<Record<string, '0' | '1'>> = { en: '0', hi: '1' };
+const LANGUAGES: Readonly<Record<string, 0 | 1>> = { en: 0, hi: 1 };
 
 const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
@@ -40,31 +42,34 @@ const dailyHtml = (r: PredictionRecord) =>
     .map(paragraph)
     .join('');
 
+const { GetDailyPrediction: DAILY, GetMonthlyPrediction: MONTHLY, GetYearlyPrediction: YEARLY } = CALC_METHODS;
+
 export function defineRashiService(services: ServiceRegistry, { now = () => new Date(), timeZone = 'Asia/Kolkata' }: RashiServiceOptions = {}): void {
-  const language = (q: Record<string, string | undefined>) => {
-    const code = LANGUAGES[q.Language ?? ''];
-    if (!code) throw new ServiceError(400, `Language must be en or hi, got "${q.Language ?? ''}"`);
+  const languageCode = (name: string) => {
+    const code = Object.hasOwn(LANGUAGES, name) ? LANGUAGES[name] : undefined;
+    if (code === undefined) throw new ServiceError(400, `Language must be en or hi, got "${name}"`);
     return code;
   };
-  // The engine checks the sign against its twelve names.
-  const ask = async (engine: RequestEngine, method: string, args: string[]) => {
-    const reply = await engine.calc(method, args);
+  // The query names the sign and the language, the server's clock gives the period; the engine checks
+  // the sign against its twelve names.
+  const ask = async (engine: RequestEngine, form: MethodForm, values: AnyValues) => {
+    const reply = await engine.calc(form.native.method, nativeTexts(form, values));
     return JSON.parse(reply[0]?.PredictionVar ?? '{}') as PredictionRecord;
   };
   const today = () => dayInZone(now(), timeZone);
 
-  services.define('rashi', 'GetDailyPredictionNew', async (q, engine) => {
-    const code = language(q);
-    return { Prediction: dailyHtml(await ask(engine, 'GetDailyPrediction', [q.Rashi ?? '', zoneDateText(now(), timeZone), code])) };
+  services.defineRow(DAILY, async (args, engine) => {
+    const values: ArgValues<typeof DAILY> = { ...args, Language: languageCode(args.LanguageName), Date: zoneDateText(now(), timeZone) };
+    return { Prediction: dailyHtml(await ask(engine, DAILY, values)) };
   });
-  services.define('rashi', 'GetMonthlyPrediction', async (q, engine) => {
-    const code = language(q);
+  services.defineRow(MONTHLY, async (args, engine) => {
+    const Language = languageCode(args.LanguageName);
     const { month, year } = today();
-    return { Prediction: topicsHtml(await ask(engine, 'GetMonthlyPrediction', [q.Rashi ?? '', String(month), String(year), code])) };
+    const values: ArgValues<typeof MONTHLY> = { ...args, Language, Month: month, Year: year };
+    return { Prediction: topicsHtml(await ask(engine, MONTHLY, values)) };
   });
-  services.define('rashi', 'GetYearlyPrediction', async (q, engine) => {
-    const code = language(q);
-    const { year } = today();
-    return { Prediction: topicsHtml(await ask(engine, 'GetYearlyPrediction', [q.Rashi ?? '', String(year), code])) };
+  services.defineRow(YEARLY, async (args, engine) => {
+    const values: ArgValues<typeof YEARLY> = { ...args, Language: languageCode(args.LanguageName), Year: today().year };
+    return { Prediction: topicsHtml(await ask(engine, YEARLY, values)) };
   });
 }
