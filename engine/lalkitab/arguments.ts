@@ -1,7 +1,8 @@
-// The 15 arguments of the Lal Kitab operations: the birth block, LanguageCode, Ayanamsa, KPNo,
+// The arguments of the Lal Kitab operations, by name: the nine of the birth, LanguageCode, Ayanamsa, KPNo,
 // lLKYear, optRahu, optCombust.
-import { parseBirthArguments, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
+import { parseBirth, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
 import { EngineError, requestLanguage } from '../calcmodule/EngineError';
+import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { BirthData } from '../kundli/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 
@@ -16,9 +17,10 @@ const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
-function oneOf(name: string, text: string | undefined, allowed: readonly string[]): string {
-  const t = (text ?? '').trim().toUpperCase();
-  if (!allowed.includes(t)) bad(`${name} must be ${allowed.join(' or ')}, got "${text ?? ''}"`);
+function oneOf(values: MethodValues, name: string, allowed: readonly string[]): string {
+  const text = textOf(values, name);
+  const t = text.trim().toUpperCase();
+  if (!allowed.includes(t)) bad(`${name} must be ${allowed.join(' or ')}, got "${text}"`);
   return t;
 }
 
@@ -43,13 +45,13 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   return year;
 }
 
-export function parseLalKitabArguments(args: readonly string[]): LalKitabRequest {
-  const birth = parseBirthArguments(args, 0, '', requestLanguage(args[9]));
-  const language = oneOf('LanguageCode', args[9], ['0', '1']) === '1' ? 1 : 0;
-  oneOf('Ayanamsa', args[10], ['L']);
-  oneOf('KPNo', args[11], ['0']);
-  const year = lalKitabYear(args[12] ?? '', birth.date.year, language);
-  const rahu = oneOf('optRahu', args[13], ['0', '1']);
-  oneOf('optCombust', args[14], ['0', '1']);
+export function parseLalKitabArguments(values: MethodValues): LalKitabRequest {
+  const birth = parseBirth(values, '', requestLanguage(textOf(values, 'LanguageCode')));
+  const language = oneOf(values, 'LanguageCode', ['0', '1']) === '1' ? 1 : 0;
+  oneOf(values, 'Ayanamsa', ['L']);
+  oneOf(values, 'KPNo', ['0']);
+  const year = lalKitabYear(textOf(values, 'lLKYear'), birth.date.year, language);
+  const rahu = oneOf(values, 'optRahu', ['0', '1']);
+  oneOf(values, 'optCombust', ['0', '1']);
   return { birth, language, year, node: nodeKindFromOption(rahu) };
 }

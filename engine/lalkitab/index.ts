@@ -1,4 +1,5 @@
 // The Lal Kitab operations: the record and its yearly texts.
+import type { MethodValues } from '../calcmodule/methodValues';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import { parseLalKitabArguments } from './arguments';
@@ -7,11 +8,11 @@ import { yearlyTexts } from './readings';
 
 export { lalkitabTable, lkDebtsTable } from './readings';
 
-export function getLalKitab(args: readonly string[]): { LalKitabVar: LalKitabVar } {
-  return { LalKitabVar: buildLalKitabVar(parseLalKitabArguments(args)) };
+export function getLalKitab(values: MethodValues): { LalKitabVar: LalKitabVar } {
+  return { LalKitabVar: buildLalKitabVar(parseLalKitabArguments(values)) };
 }
 
-export function getLalKitabVarshPhal(args: readonly string[]): { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } } {
-  const req = parseLalKitabArguments(args);
+export function getLalKitabVarshPhal(values: MethodValues): { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } } {
+  const req = parseLalKitabArguments(values);
   return { LalKitabVarshPhalVar: { Lkvarshprediction: yearlyTexts(lalKitabTexts(req.language), buildLalKitabVar(req)) } };
 }

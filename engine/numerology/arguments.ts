@@ -1,6 +1,7 @@
 // The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
+import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { Language } from '../readings/names';
 import type { CalendarDate } from '../time/julianDay';
 import { letterValue, nameCharacters } from './letters';
@@ -20,7 +21,8 @@ const NAME_MAX = 60;
 
 /** DOB is checked exactly as a birth date: the birth block's reader with a fixed noon and place. */
 function parseDate(text: string): CalendarDate {
-  return parseBirthArguments(['12:00:00', text, '0', '', '', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S']).date;
+  const noon = { TOB: '12:00:00', Sex: '0', City: '', Country: '', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+  return parseBirth({ ...noon, DOB: text }).date;
 }
 
 export function parseName(text: string): string {
@@ -39,16 +41,16 @@ function parseCode(name: string, text: string): 0 | 1 {
 }
 
 /** GetNumerologyVariables: DOB, Name, LanguageCode. */
-export function parseRecordArguments(args: readonly string[]): NumerologyRequest {
-  const date = parseDate(args[0] ?? '');
-  const name = parseName(args[1] ?? '');
-  return { date, name, language: parseCode('LanguageCode', args[2] ?? '') };
+export function parseRecordArguments(values: MethodValues): NumerologyRequest {
+  const date = parseDate(textOf(values, 'DOB'));
+  const name = parseName(textOf(values, 'Name'));
+  return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };
 }
 
 /** The reading operations: DOB, Name, Sex, LanguageCode. */
-export function parseReadingArguments(args: readonly string[]): NumerologyRequest {
-  const date = parseDate(args[0] ?? '');
-  const name = parseName(args[1] ?? '');
-  parseCode('Sex', args[2] ?? '');
-  return { date, name, language: parseCode('LanguageCode', args[3] ?? '') };
+export function parseReadingArguments(values: MethodValues): NumerologyRequest {
+  const date = parseDate(textOf(values, 'DOB'));
+  const name = parseName(textOf(values, 'Name'));
+  parseCode('Sex', textOf(values, 'Sex'));
+  return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };
 }

@@ -1,4 +1,5 @@
 // The numerology operations: the record and its three readings, on parsed arguments.
+import type { MethodValues } from '../calcmodule/methodValues';
 import { numerologyTexts } from '../texts/numerology';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { PredictionVar } from '../types/PredictionVar';
@@ -6,22 +7,22 @@ import { parseReadingArguments, parseRecordArguments } from './arguments';
 import { numerologyVar } from './numerologyVar';
 import { loshuReading, nameReading, remedyReading } from './readings';
 
-export function getNumerologyVariables(args: readonly string[]): { NumerologyVar: NumerologyVar } {
-  const req = parseRecordArguments(args);
+export function getNumerologyVariables(values: MethodValues): { NumerologyVar: NumerologyVar } {
+  const req = parseRecordArguments(values);
   return { NumerologyVar: numerologyVar(req.date, req.name) };
 }
 
-export function getNumerologyNamePrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(args);
+export function getNumerologyNamePrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const req = parseReadingArguments(values);
   return { PredictionVar: nameReading(numerologyTexts(req.language), req.date, req.name) };
 }
 
-export function getNumerologyRemediePrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(args);
+export function getNumerologyRemediePrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const req = parseReadingArguments(values);
   return { PredictionVar: remedyReading(numerologyTexts(req.language), req.date) };
 }
 
-export function getNumLoshuPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(args);
+export function getNumLoshuPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const req = parseReadingArguments(values);
   return { PredictionVar: loshuReading(numerologyTexts(req.language), req.date) };
 }

@@ -1,6 +1,11 @@
 import { getLalKitab, getLalKitabVarshPhal } from '../../lalkitab';
-import { guarded } from '../../matching/matchingArguments';
 import { defineMethod } from '../registry';
+import { guarded } from './guarded';
 
-defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', runList: guarded(getLalKitab) });
-defineMethod({ name: 'GetLalKitabVarshPhal', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', runList: guarded(getLalKitabVarshPhal) });
+defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', run: guarded('GetLalKitab', getLalKitab) });
+defineMethod({
+  name: 'GetLalKitabVarshPhal',
+  replyKey: 'LalKitabVarshPhalVar',
+  nativeText: 'field',
+  run: guarded('GetLalKitabVarshPhal', getLalKitabVarshPhal),
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
+import { nativeTexts, type AnyValues } from '../../../common/calc/methodForm';
+import { calcInProcess, runCalcMethod } from '../CalcModule';
+import { EngineError } from '../EngineError';
+
+// A value the app passes as a number meets the checks its text meets on the native list, and is
+// refused with the same words.
+
+const BIRTH = {
+  TOB: '10:30:00',
+  DOB: '15/08/1990',
+  Sex: 1,
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+};
+const RESIDENCE = { City2: 'Pune', Country2: 'IN', Latitude2: '18:31:00:N', Longitude2: '73:52:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
+const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 2020, optRahu: 1, optCombust: 1 };
+const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
+
+const CASES: Array<[CalcMethod, AnyValues, string]> = [
+  ['GetNumerologyVariables', { DOB: '15/08/1990', Name: 'Asha', LanguageCode: 2 }, 'LanguageCode must be 0 or 1, got "2"'],
+  ['GetNumerologyNamePrediction', { DOB: '15/08/1990', Name: 'Asha', Sex: 3, LanguageCode: 0 }, 'Sex must be 0 or 1, got "3"'],
+  ['GetNumLoshuPrediction', { DOB: '31/02/1990', Name: 'Asha', Sex: 1, LanguageCode: 1 }, 'DOB: day 31 does not exist in 02/1990'],
+  ['GetLalKitab', { ...LAL_KITAB, Sex: 2 }, 'Sex must be 0 or 1, got "2"'],
+  ['GetLalKitab', { ...LAL_KITAB, KPNo: 1 }, 'KPNo must be 0, got "1"'],
+  ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'lLKYear: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],
+  ['GetLalKitabVarshPhal', { ...LAL_KITAB, optCombust: -1 }, 'optCombust must be 0 or 1, got "-1"'],
+  ['GetVarshphalVariables', { ...ANNUAL, LanguageCode: 1, VarshYear: 1989 }, 'वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है'],
+  ['GetVarshphalPrediction', { ...ANNUAL, VarshYear: 2141 }, 'VarshYear 2141 is beyond 150 years of life'],
+  ['GetVarshphalYogaPrediction', { ...ANNUAL, optRahu: 2 }, 'optRahu must be 0 or 1, got "2"'],
+  ['GetVarshphalMonthPrediction', { ...ANNUAL, VarshYear: 990 }, 'VarshYear must be a year of four digits, got "990"'],
+  ['GetVarshphalVariablesOnShow', { ...ANNUAL, TOB2: '10:30:00', DOB2: '15/08/1989' }, 'TOB2/DOB2: the annual moment is before the birth'],
+  ['GetVarshphalDate', { ...BIRTH, VarshYear: 1989 }, 'VarshYear 1989 is before the year of birth 1990'],
+];
+
+describe('typed values in process are refused as their texts are natively', () => {
+  it.each(CASES)('%s %#', async (name, values, message) => {
+    const form = CALC_METHODS[name];
+    let native: unknown;
+    try {
+      runCalcMethod(form.native.method, nativeTexts(form, values));
+    } catch (err) {
+      native = err;
+    }
+    expect(native).toBeInstanceOf(EngineError);
+    expect((native as EngineError).message).toBe(message);
+    await expect(calcInProcess(name, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
+  });
+});
