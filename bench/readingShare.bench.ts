@@ -3,7 +3,7 @@
 // word in the readings of all three others. Printed for the readings composed from the chart
 // (birth, navamsa, house lords, planets, dashas) and for all the kundli readings.
 import { fileURLToPath } from 'node:url';
-import { parseBirthArguments } from '../engine/calcmodule/birthArguments';
+import { BIRTH_NAMES, birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
 import { chartFactsOf, chartFactsText } from '../engine/interpretation/chartFacts';
 import { buildTevaVar } from '../engine/kundli/buildTevaVar';
 import { birthReading } from '../engine/readings/birthReading';
@@ -20,26 +20,31 @@ export const SHARE_CHARTS: ReadonlyArray<{ label: string; args: string[] }> = [
   { label: '29/02/1964 03:40 Chennai', args: ['03:40:00', '29/02/1964', '1', 'Chennai', 'IN', '13:05:00:N', '80:17:00:E', '82:30:00:E', 'S'] },
 ];
 
+/** The reading-text request's codes after its table name. */
+const CODE_NAMES = ['AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength'];
+
 type Texts = { own: string[]; other: string[] };
 
 /** Every reading text of one chart in one language: those composed from the chart, and the rest. */
 export function chartReadings(args: string[], language: 0 | 1): Texts {
-  const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], longitude: args[6], zone: args[7], letter: args[8] }, 'true');
-  const lang = String(language);
+  const birth = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, args[i]]));
+  const parsed = parseBirth(birth);
+  const record = buildTevaVar(parsed, birthPlace(birth, parsed), 'true');
+  const options = { LanguageCode: language, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
   const table = (name: string, codes: number[], other = '') => {
-    const a = [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), args[2], lang, other];
-    return getPredictionText(a).PredictionVar;
+    const coded = Object.fromEntries(CODE_NAMES.map((code, i) => [code, codes[i] ?? 0]));
+    return getPredictionText({ TableName: name, ...coded, Sex: birth.Sex, LanguageCode: language, other }).PredictionVar;
   };
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const facts = `f${chartFactsText(chartFactsOf(record))}`;
   const own: string[] = [
-    ...birthReading(parseYearRequest([...args, lang, 'L', '0', '2026', '1', '1'], false)).LalKitabVarshPhalVar.Lkvarshprediction,
+    ...birthReading(parseYearRequest({ ...birth, ...options, KPNo: 0, VarshYear: 2026 }, false)).LalKitabVarshPhalVar.Lkvarshprediction,
     table('Navamsa_Reading', [record.Rasi[0], 0, 0, record.NavamsaValue]).PredictionText,
     ...table('HouseReading', [record.Rasi[0], 1, record.housepred[0]], list(record.housepred) + facts).PredictionTextNew,
     ...table('PlanetReading', [record.Rasi[0], record.planetpred[0], 1], list(record.planetpred) + facts).PredictionTextNew,
   ];
   for (let row = 0; row < 9; row++) {
-    const d = dashaPrediction(parseDashaRequest([...args, lang, 'L', String(row), '1', '1'])).PredictionVar;
+    const d = dashaPrediction(parseDashaRequest({ ...birth, ...options, RowIndex: row })).PredictionVar;
     own.push(d.PredictionText, ...d.PredictionTextNew);
   }
   const ratna = table(

@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { BIRTH_NAMES } from '../engine/calcmodule/birthArguments';
 import { runDailyPrediction } from '../engine/readings/operations';
 import { namesOf } from '../engine/readings/names';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
@@ -56,7 +57,16 @@ const CHARTS: ReportPerson[] = [
 ];
 
 function dailyMeasures(): void {
-  const args = (birth: readonly string[], month: number, lang: string) => [...birth, lang, 'L', '0', '2026', '1', '1', String(month)];
+  const args = (birth: readonly string[], month: number, lang: string) => ({
+    ...Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, birth[i]])),
+    LanguageCode: lang,
+    Ayanamsa: 'L',
+    KPNo: 0,
+    VarshYear: 2026,
+    optRahu: 1,
+    optCombust: 1,
+    monthno: month,
+  });
   const year = (birth: readonly string[], lang: string) =>
     Array.from({ length: 12 }, (_, m) => runDailyPrediction(args(birth, m + 1, lang)).PredictionVar.PredictionTextNew).flat();
   const second = ['18:00:00', '08/02/1990', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];

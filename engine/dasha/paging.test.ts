@@ -3,13 +3,13 @@ import { EngineError } from '../calcmodule/EngineError';
 import { julianDay } from '../time/julianDay';
 import type { DasaVar } from '../types/DasaVar';
 import { FILL, clickCode } from './paging';
-import { dashaArgs, kundli, tapOver, varshArgs } from './requestFixtures';
+import { dashaValues, kundli, tapOver, varshValues } from './requestFixtures';
 import { getDasha, getDashaVarshphal } from './service';
 
 const teva = kundli();
-const first = (over: Record<string, string> = {}) => getDasha(dashaArgs(teva, over)).DasaVar;
+const first = (over: Record<string, string> = {}) => getDasha(dashaValues(teva, over)).DasaVar;
 const tap = (reply: DasaVar, c: number, over: Record<string, string> = {}) =>
-  getDasha(dashaArgs(teva, { DashaName: String(reply.DashaFillArray[0]), ...tapOver(reply, reply.DashaFillArray[FILL.level], c), ...over })).DasaVar;
+  getDasha(dashaValues(teva, { DashaName: String(reply.DashaFillArray[0]), ...tapOver(reply, reply.DashaFillArray[FILL.level], c), ...over })).DasaVar;
 
 /** Julian day of a boundary "DD/MM/YYYY" + "HH:MM:SS" (for ordering only). */
 const jdOf = (date: string, time: string) => {
@@ -99,9 +99,11 @@ describe.each(NATAL)('paging of system %i', (system) => {
 
   it('treats a stale echo as a first load and refuses a malformed one', () => {
     const other = tapOver(r0, 2, 4);
-    const stale = getDasha(dashaArgs(teva, { DashaName: String(system), ...other, PlanetDates: '1,0,2432000.000000,1.000000' })).DasaVar;
+    const stale = getDasha(dashaValues(teva, { DashaName: String(system), ...other, PlanetDates: '1,0,2432000.000000,1.000000' })).DasaVar;
     expect(stale).toEqual(r0);
-    expect(() => getDasha(dashaArgs(teva, { DashaName: String(system), ...other, Dashafillarray: r0.DashaFillArray.slice(1).join(',') }))).toThrow(EngineError);
+    expect(() => getDasha(dashaValues(teva, { DashaName: String(system), ...other, Dashafillarray: r0.DashaFillArray.slice(1).join(',') }))).toThrow(
+      EngineError,
+    );
   });
 });
 
@@ -153,7 +155,7 @@ describe('births on a corrected clock', () => {
     ['war time', ['21:15:00', '03/02/1943', '0', 'Bombay', 'IN', '18:58:00:N', '72:50:00:E', '82:30:00:E', 'W']],
   ])('finds the %s birth from the Moon although the table sends TCor 0', (_, birth) => {
     const record = kundli(birth);
-    const top = getDasha(dashaArgs(record, { ...tapOver(getDasha(dashaArgs(record, {}, birth)).DasaVar, 2, 1) }, birth)).DasaVar;
+    const top = getDasha(dashaValues(record, { ...tapOver(getDasha(dashaValues(record, {}, birth)).DasaVar, 2, 1) }, birth)).DasaVar;
     expect(lords(top)).toEqual(record.lDashaPlanet);
     expect(top.DateArr.slice(1, 10)).toEqual(record.lDashaDateArr.map((d) => d[1]));
   });
@@ -177,7 +179,10 @@ describe('bad arguments', () => {
     [{ PlanetDates: 'a,b' }, /PlanetDates/],
     [{ Dashafillarray: '1,2,x' }, /Dashafillarray/],
     [{ TOB: '06:00:00' }, /PlnDegree does not match/],
-    [{ Dashafillarray: '1'.repeat(1001) }, /longer than 1000/],
+    // Counted in the native list's order, Dashafillarray being its 18th argument.
+    [{ Dashafillarray: '1'.repeat(1001) }, /^argument 18 is longer than 1000 characters$/],
+    // A typed value, as a call in process gives it, meets the same check.
+    [{ DashaLevel: 6 }, /^DashaLevel must be a whole number from 1 to 5, got "6"$/],
   ])('%o is refused', (over, message) => {
     let err: unknown;
     try {
@@ -198,12 +203,12 @@ describe('bad arguments', () => {
 });
 
 describe('the annual dashas', () => {
-  const varsh = (over: Record<string, string> = {}) => getDashaVarshphal(varshArgs(2026, over)).DasaVar;
+  const varsh = (over: Record<string, string> = {}) => getDashaVarshphal(varshValues(2026, over)).DasaVar;
 
   it.each([10, 12])('system %i fills the annual year and keeps it when paged at level 1', (system) => {
-    const top = getDashaVarshphal(varshArgs(2026, { DashaName: String(system), ...tapOver(varsh({ DashaName: String(system) }), 2, 1) })).DasaVar;
+    const top = getDashaVarshphal(varshValues(2026, { DashaName: String(system), ...tapOver(varsh({ DashaName: String(system) }), 2, 1) })).DasaVar;
     expect(top.DashaFillArray[FILL.level]).toBe(1);
-    const again = getDashaVarshphal(varshArgs(2026, { DashaName: String(system), ...tapOver(top, 1, 3) })).DasaVar;
+    const again = getDashaVarshphal(varshValues(2026, { DashaName: String(system), ...tapOver(top, 1, 3) })).DasaVar;
     expect(again).toEqual(top);
     const days = Array.from({ length: top.TotN }, (_, i) => top.DashaFillArray[FILL.rowDays(i + 1)]).reduce((s, d) => s + d, 0);
     expect(Math.abs(days - 365.26)).toBeLessThanOrEqual(top.TotN / 2 + 1);

@@ -3,19 +3,23 @@ import { runCalcMethod } from '../calcmodule/CalcModule';
 import type { TevaVar } from '../types/TevaVar';
 import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { BIRTH_NAMES, parseBirth } from '../calcmodule/birthArguments';
 
 export const DELHI_1947 = ['00:00:00', '15/08/1947', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
+
+/** The nine birth values of a birth list by name. */
+export const birthValues = (birth: readonly string[]): Record<string, string> => Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, birth[i]]));
 
 export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
   return JSON.parse(runCalcMethod('GetTevaVariables', [...birth, 'L', '0', '2026', '1', '1', '0'])[0].Teva).TevaVar;
 }
 
-/** The values of `GetDasha` in argument order, as a first load sends them. */
-export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
-  const v: Record<string, string> = {
-    TOB: birth[0],
-    DOB: birth[1],
+/** The values of `GetDasha` by name, as a first load sends them. */
+export function dashaValues(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): Record<string, string> {
+  const b = birthValues(birth);
+  return {
+    TOB: b.TOB,
+    DOB: b.DOB,
     SettingType: '1',
     NextSet: '0',
     DashaLevel: '2',
@@ -25,15 +29,20 @@ export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> =
     Rasivar: teva.Rasi.join(','),
     OptAshtottariMode: '0',
     TCor: '0',
-    Zonevar: birth[7],
-    Longitudevar: birth[6],
-    Latitudevar: birth[5],
+    Zonevar: b.Zone,
+    Longitudevar: b.Longitude,
+    Latitudevar: b.Latitude,
     PlanetDates: '',
     totaln: '0',
     RowClicked: '0',
     Dashafillarray: '',
     ...over,
-  };
+  } as Record<string, string>;
+}
+
+/** The values of `GetDasha` in argument order (the native list). */
+export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
+  const v = dashaValues(teva, over, birth);
   return DASHA_KEYS.map((k) => v[k]);
 }
 
@@ -97,16 +106,18 @@ export function tapOver(reply: DasaVar, level: number, c: number): Record<string
 
 /** The annual chart of `year` at the birth place: its moment and its kundli record. */
 export function annualChart(year: number, birth: readonly string[] = DELHI_1947): { DOB2: string; TOB2: string; teva: TevaVar } {
-  const m = annualChartMoment(parseBirthArguments(birth), year);
+  const m = annualChartMoment(parseBirth(birthValues(birth)), year);
   const teva = kundli([m.TOB, m.DOB, ...birth.slice(2)]);
   return { DOB2: m.DOB, TOB2: m.TOB, teva };
 }
 
-export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
+/** The values of `GetDashaVarshphal` by name for the annual chart of `year`. */
+export function varshValues(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): Record<string, string> {
   const a = annualChart(year, birth);
-  const v: Record<string, string> = {
-    TOB: birth[0],
-    DOB: birth[1],
+  const b = birthValues(birth);
+  return {
+    TOB: b.TOB,
+    DOB: b.DOB,
     TOB2: a.TOB2,
     DOB2: a.DOB2,
     SettingType: '1',
@@ -117,15 +128,20 @@ export function varshArgs(year: number, over: Partial<Record<string, string>> = 
     PlnDegree: a.teva.PlnDegree.join(','),
     Rasivar: a.teva.Rasi.join(','),
     OptAshtottariMode: '0',
-    strTCor: birth[8],
-    Zonevar: birth[7],
-    Longitudevar: birth[6],
-    Latitudevar: birth[5],
+    strTCor: b.TCor,
+    Zonevar: b.Zone,
+    Longitudevar: b.Longitude,
+    Latitudevar: b.Latitude,
     PlanetDates: '',
     totaln: '0',
     RowClicked: '0',
     Dashafillarray: '',
     ...over,
-  };
+  } as Record<string, string>;
+}
+
+/** The values of `GetDashaVarshphal` in argument order (the native list). */
+export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
+  const v = varshValues(year, over, birth);
   return VARSH_KEYS.map((k) => v[k]);
 }

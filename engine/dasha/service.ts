@@ -1,6 +1,9 @@
 // `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { slotName } from '../../common/calc/methodForm';
+import { parseBirth } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
+import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { BirthData } from '../kundli/BirthData';
 import type { DasaVar } from '../types/DasaVar';
 import { civilToJulianDayUt } from '../time/civilTime';
@@ -40,7 +43,8 @@ function readMoment(
   letter: string,
 ): BirthData {
   try {
-    return parseBirthArguments([time, date, '0', '', '', place.latitude, place.longitude, place.zone, letter === '0' ? 'S' : letter]);
+    const TCor = letter === '0' ? 'S' : letter;
+    return parseBirth({ TOB: time, DOB: date, Sex: '0', City: '', Country: '', Latitude: place.latitude, Longitude: place.longitude, Zone: place.zone, TCor });
   } catch (err) {
     if (!(err instanceof EngineError)) throw err;
     const renamed = err.message
@@ -58,32 +62,32 @@ const clockJd = (m: BirthData, withCorrection: boolean) =>
 const timeText = (m: BirthData) => [m.time.hour, m.time.minute, m.time.second].map((n) => String(n).padStart(2, '0')).join(':');
 
 /**
- * The 16 values both requests share, in the same order from `offset`: SettingType, NextSet,
- * DashaLevel, DashaName, OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, TCor (strTCor), Zonevar,
- * Longitudevar, Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray.
+ * The 16 values both requests share: SettingType, NextSet, DashaLevel, DashaName, OptDasadate,
+ * PlnDegree, Rasivar, OptAshtottariMode, the time correction (`letterName`), Zonevar, Longitudevar,
+ * Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray.
  */
-function sharedValues(args: readonly string[], offset: number) {
-  const a = (i: number) => args[offset + i] ?? '';
+function sharedValues(values: MethodValues, letterName: 'TCor' | 'strTCor') {
+  const a = (name: string) => textOf(values, name);
   return {
-    settingType: a(0),
-    nextSet: a(1),
-    level: a(2),
-    name: a(3),
-    reference: a(4),
-    degrees: a(5),
-    signs: a(6),
-    ashtottariMode: a(7),
-    letter: a(8),
-    place: { zone: a(9), longitude: a(10), latitude: a(11) },
-    planetDates: a(12),
-    totaln: a(13),
-    clicked: a(14),
-    fill: a(15),
+    settingType: a('SettingType'),
+    nextSet: a('NextSet'),
+    level: a('DashaLevel'),
+    name: a('DashaName'),
+    reference: a('OptDasadate'),
+    degrees: a('PlnDegree'),
+    signs: a('Rasivar'),
+    ashtottariMode: a('OptAshtottariMode'),
+    letter: a(letterName),
+    place: { zone: a('Zonevar'), longitude: a('Longitudevar'), latitude: a('Latitudevar') },
+    planetDates: a('PlanetDates'),
+    totaln: a('totaln'),
+    clicked: a('RowClicked'),
+    fill: a('Dashafillarray'),
   };
 }
 
-function readCommon(args: readonly string[], offset: number, systems: readonly number[]) {
-  const c = sharedValues(args, offset);
+function readCommon(values: MethodValues, letterName: 'TCor' | 'strTCor', systems: readonly number[]) {
+  const c = sharedValues(values, letterName);
   const clicked = integer('RowClicked', c.clicked, 0, 15);
   const code = clickCode(clicked);
   const settingType = integer('SettingType', c.settingType, 0, 1);
@@ -112,8 +116,12 @@ function readCommon(args: readonly string[], offset: number, systems: readonly n
   return { clicked, level, system, degrees, signs, letter, planetDates, fill: fill && fill.map(Number), reference, place: c.place };
 }
 
-function checkLengths(args: readonly string[]): void {
-  const long = args.findIndex((a) => a.length > MAX_TEXT);
+/** The arguments of each request in their native order, which a refusal of a long one counts in. */
+const NATAL_NAMES = CALC_METHODS.GetDasha.native.slots.map(slotName);
+const ANNUAL_NAMES = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
+
+function checkLengths(values: MethodValues, names: readonly string[]): void {
+  const long = names.findIndex((name) => textOf(values, name).length > MAX_TEXT);
   if (long >= 0) bad(`argument ${long + 1} is longer than ${MAX_TEXT} characters`);
 }
 
@@ -135,12 +143,12 @@ function answer(ctx: DashaContext, r: ReturnType<typeof readCommon>): { DasaVar:
 }
 
 /** `GetDasha`: the set a tap of the dasha table opens, on the clock of `Zonevar` without correction. */
-export function getDasha(args: readonly string[]): { DasaVar: DasaVar } {
-  checkLengths(args);
-  const a = (i: number) => args[i] ?? '';
-  const r = readCommon(args, 2, NATAL_SYSTEMS);
+export function getDasha(values: MethodValues): { DasaVar: DasaVar } {
+  checkLengths(values, NATAL_NAMES);
+  const a = (name: string) => textOf(values, name);
+  const r = readCommon(values, 'TCor', NATAL_SYSTEMS);
   const place = r.place;
-  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a(0), a(1), place, r.letter);
+  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
   const found = birthFromMoon(r.degrees[2], clockJd(birth, r.letter !== '0'));
   if (found === null) return bad('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
@@ -157,13 +165,13 @@ const reducedDate = (text: string) => (text.includes('-') ? text.slice(text.last
  * The year runs from the Sun's return at `DOB2`/`TOB2` to the next one; the natal Moon comes from the
  * birth instant the same solar longitude fixes in the birth year.
  */
-export function getDashaVarshphal(args: readonly string[]): { DasaVar: DasaVar } {
-  checkLengths(args);
-  const a = (i: number) => args[i] ?? '';
-  const r = readCommon(args, 4, ANNUAL_SYSTEMS);
+export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
+  checkLengths(values, ANNUAL_NAMES);
+  const a = (name: string) => textOf(values, name);
+  const r = readCommon(values, 'strTCor', ANNUAL_SYSTEMS);
   const place = r.place;
-  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a(0), a(1), place, r.letter);
-  const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a(2), reducedDate(a(3)), place, r.letter);
+  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
+  const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a('TOB2'), reducedDate(a('DOB2')), place, r.letter);
   if (annual.date.year < birth.date.year) bad('DOB2 must not be before DOB');
   const startJd = annualStartInstant(r.degrees[1], clockJd(annual, true));
   if (startJd === null) return bad('PlnDegree does not match DOB2/TOB2');

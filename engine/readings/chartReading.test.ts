@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { BIRTH_NAMES, birthPlace, parseBirth } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
 import { chartFactsOf, chartFactsText } from '../interpretation/chartFacts';
 import { type ChartFacts, interpretChart } from '../interpretation/chartInterpretation';
@@ -10,12 +10,26 @@ import { kundliCorpus as hi } from '../texts/kundli/hi';
 import { antardashaText, houseLordTexts, mahadashaSentences, planetTexts } from './chartReading';
 import { getPredictionText } from './predictionText';
 
-const a = INDIA_1947.args;
-const record = buildTevaVar(parseBirthArguments(a), { latitude: a[5], longitude: a[6], zone: a[7], letter: a[8] }, 'true');
+const birth = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, INDIA_1947.args[i]]));
+const parsed = parseBirth(birth);
+const record = buildTevaVar(parsed, birthPlace(birth, parsed), 'true');
 const facts = chartFactsText(chartFactsOf(record));
 const ask = (table: string, list: readonly number[], lang: string, tail = `f${facts}`) =>
-  getPredictionText([table, String(record.Rasi[0]), '1', '1', '0', '0', '0', '0', '0', '0', '0', lang, `${list.slice(0, 13).join(',')}${tail}`]).PredictionVar
-    .PredictionTextNew;
+  getPredictionText({
+    TableName: table,
+    AscNo: record.Rasi[0],
+    HouseNo: 1,
+    PlanetNo: 1,
+    NavamsaNo: 0,
+    MDasaNo: 0,
+    ADasaNo: 0,
+    TrPlanetNo: 0,
+    TrHouseNo: 0,
+    TrStrength: 0,
+    Sex: 0,
+    LanguageCode: lang,
+    other: `${list.slice(0, 13).join(',')}${tail}`,
+  }).PredictionVar.PredictionTextNew;
 
 describe('house-lord readings of the 1947 chart', () => {
   const houses = ask('HouseReading', record.housepred, '0');

@@ -1,17 +1,18 @@
-// The period and birth readings as engine method bodies: arguments in CalcModule order, as both faces give them.
+// The period and birth readings as engine method bodies: the arguments by name.
 import { birthReading } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
 import { dashaPrediction } from './dashaPrediction';
 import { monthlyPrediction } from './monthlyPrediction';
+import type { MethodValues } from '../calcmodule/methodValues';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction } from './weeklyPrediction';
 import { yearlyPrediction } from './yearlyPrediction';
 
-export const runBirthReading = (args: readonly string[]) => birthReading(parseYearRequest(args, false));
-export const runYearlyPrediction = (args: readonly string[]) => yearlyPrediction(parseYearRequest(args, false));
-export const runTransitPrediction = (args: readonly string[]) => transitPrediction(parseYearRequest(args, false));
-export const runMonthlyPrediction = (args: readonly string[]) => monthlyPrediction(parseYearRequest(args, true));
-export const runWeeklyPrediction = (args: readonly string[]) => weeklyPrediction(parseYearRequest(args, true));
-export const runDailyPrediction = (args: readonly string[]) => dailyPrediction(parseYearRequest(args, true));
-export const runDashaPrediction = (args: readonly string[]) => dashaPrediction(parseDashaRequest(args));
+export const runBirthReading = (values: MethodValues) => birthReading(parseYearRequest(values, false, 'lLKYear'));
+export const runYearlyPrediction = (values: MethodValues) => yearlyPrediction(parseYearRequest(values, false));
+export const runTransitPrediction = (values: MethodValues) => transitPrediction(parseYearRequest(values, false));
+export const runMonthlyPrediction = (values: MethodValues) => monthlyPrediction(parseYearRequest(values, true));
+export const runWeeklyPrediction = (values: MethodValues) => weeklyPrediction(parseYearRequest(values, true));
+export const runDailyPrediction = (values: MethodValues) => dailyPrediction(parseYearRequest(values, true));
+export const runDashaPrediction = (values: MethodValues) => dashaPrediction(parseDashaRequest(values));

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BIRTH_NAMES } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
+import type { MethodValues } from '../calcmodule/methodValues';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
@@ -17,8 +19,29 @@ import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
 import { natalTopicText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
 
 const IST = 82.5;
-const BIRTH = [...INDIA_1947.args];
-const yearArgs = (year: number, month?: number, lang = '0') => [...BIRTH, lang, 'L', '0', String(year), '1', '1', ...(month ? [String(month)] : [])];
+const BIRTH: MethodValues = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, INDIA_1947.args[i]]));
+/** A period request's values by name; `over` replaces some. */
+const yearArgs = (year: number, month?: number, lang = '0', over: MethodValues = {}): MethodValues => ({
+  ...BIRTH,
+  LanguageCode: lang,
+  Ayanamsa: 'L',
+  KPNo: '0',
+  VarshYear: String(year),
+  optRahu: '1',
+  optCombust: '1',
+  ...(month ? { monthno: String(month) } : {}),
+  ...over,
+});
+/** A dasha reading's values by name. */
+const dashaArgs = (row: number, lang = '0', over: MethodValues = {}): MethodValues => ({
+  ...BIRTH,
+  LanguageCode: lang,
+  Ayanamsa: 'L',
+  RowIndex: String(row),
+  optRahu: '1',
+  optCombust: '1',
+  ...over,
+});
 
 describe('gochara rules', () => {
   it.each([
@@ -153,7 +176,7 @@ describe('daily prediction', () => {
     expect(lines.filter((l) => /^(good|mixed|testing)\./.test(l))).toEqual([]);
   });
   it('reads a second chart with the Moon in Pushya, 08/02/1990 18:00 Delhi, differently on most days of a month', () => {
-    const other = ['18:00:00', '08/02/1990', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '0', 'L', '0', '2026', '1', '1', '6'];
+    const other = yearArgs(2026, 6, '0', { TOB: '18:00:00', DOB: '08/02/1990' });
     const a = dailyPrediction(parseYearRequest(yearArgs(2026, 6), true), C).PredictionVar.PredictionTextNew;
     const reqB = parseYearRequest(other, true);
     expect(reqB.input().core.bodies[2].nakshatra).toBe(8);
@@ -230,11 +253,8 @@ describe('weekly and monthly predictions', () => {
     [0, 2, 'testing'],
   ])('calls an area with %i of %i planets well placed %s', (fav, total, level) => expect(areaLevel(fav, total)).toBe(level));
   it('reads the chart and the month through the operation', () => {
-    expect(
-      monthlyPrediction(parseYearRequest([...yearArgs(2026, 5).slice(0, 2), '0', ...yearArgs(2026, 5).slice(3)], true), C).PredictionVar.PredictionTextNew,
-    ).toHaveLength(7);
-    const female = yearArgs(2026, 5);
-    female[2] = '1';
+    expect(monthlyPrediction(parseYearRequest(yearArgs(2026, 5, '0', { Sex: '0' }), true), C).PredictionVar.PredictionTextNew).toHaveLength(7);
+    const female = yearArgs(2026, 5, '0', { Sex: '1' });
     expect(monthlyPrediction(parseYearRequest(female, true), C).PredictionVar.PredictionTextNew).toHaveLength(8);
     expect(weeklyPrediction(parseYearRequest(yearArgs(2026, 2), true), C).PredictionVar.PredictionTextNew).toHaveLength(4);
   });
@@ -298,7 +318,7 @@ describe('yearly prediction', () => {
 describe('dasha reading', () => {
   // India 1947: Moon in Pushya, a Saturn nakshatra, so the mahadashas run Saturn, Mercury, Ketu, Venus, Sun, …
   it('reads the Sun mahadasha (row 4) with its nine antardashas from the Sun, in the Vimshottari order', () => {
-    const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '4', '1', '1']), C).PredictionVar;
+    const r = dashaPrediction(parseDashaRequest(dashaArgs(4)), C).PredictionVar;
     const [generic, chart] = r.PredictionText.split('\r\n');
     expect(generic).toBe('maha.1');
     // The Sun rules the 4th for Taurus: a kendra lord, mildly benefic.
@@ -312,7 +332,7 @@ describe('dasha reading', () => {
   it("starts the first mahadasha's list at birth", () => {
     // Hand-worked: the Moon near 94° has run about 5 % of Pushya, so about 0.95 of Saturn's 19 years
     // are over at birth, inside the 3-year Saturn antardasha: all nine stay, the first cut at birth.
-    const r = dashaPrediction(parseDashaRequest([...BIRTH, '0', 'L', '0', '1', '1']), C).PredictionVar;
+    const r = dashaPrediction(parseDashaRequest(dashaArgs(0)), C).PredictionVar;
     r.PredictionTextNew.forEach((text, i) => expect(text).toContain(`antar.7.${[7, 4, 9, 6, 1, 2, 3, 8, 5][i]}`));
     expect(r.ShlokaText[0].startsWith('15/08/1947 - ')).toBe(true);
   });
@@ -324,17 +344,17 @@ describe('dasha reading', () => {
   });
   it('never says a node rules a house: Rahu in Taurus acts for Venus, lord of the 1st and 6th', () => {
     // Row 7 is Rahu's mahadasha (Saturn, Mercury, Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter).
-    const en = runDashaPrediction([...BIRTH, '0', 'L', '7', '1', '1']).PredictionVar;
+    const en = runDashaPrediction(dashaArgs(7)).PredictionVar;
     expect(en.PredictionText).not.toMatch(/Rahu rules/);
     expect(en.PredictionText).toContain(
       'Rahu owns no house of its own: in your chart it stands in the 1st house and acts for Venus, the lord of its sign, who rules the 1st and 6th houses',
     );
     expect(en.PredictionTextNew.join(' ')).not.toMatch(/(Rahu|Ketu), lord of/);
-    const hi = runDashaPrediction([...BIRTH, '1', 'L', '7', '1', '1']).PredictionVar;
+    const hi = runDashaPrediction(dashaArgs(7, '1')).PredictionVar;
     expect(hi.PredictionText).toContain('राहु किसी भाव के स्वामी नहीं हैं');
   });
   it('speaks of Saturn, the yogakaraka, and of each antardasha lord in this chart', () => {
-    const r = runDashaPrediction([...BIRTH, '0', 'L', '0', '1', '1']).PredictionVar;
+    const r = runDashaPrediction(dashaArgs(0)).PredictionVar;
     expect(r.PredictionText).toContain('As the yogakaraka of your lagna, Saturn');
     expect(r.PredictionText).toContain('Saturn is combust in your chart');
     // Mercury's antardasha: Mercury is with Saturn in Cancer, the 1st from it, and Saturn holds it a friend.
@@ -369,13 +389,14 @@ describe('birth reading', () => {
     expect(birthTexts(C.birth, 1, facts)[2]).toBe('Nak: पुष्य\r\nnak.8');
   });
   it('reads India 1947: Taurus, Cancer, Pushya and the Vedic Thursday', () => {
-    const r = birthReading(parseYearRequest(yearArgs(2026), false), C).LalKitabVarshPhalVar.Lkvarshprediction;
+    const { VarshYear: _year, ...birth } = yearArgs(2026);
+    const r = birthReading(parseYearRequest({ ...birth, lLKYear: '2026' }, false, 'lLKYear'), C).LalKitabVarshPhalVar.Lkvarshprediction;
     expect(r.map((e) => e.split('\r\n')[0])).toEqual(['Asc: Taurus', 'Moon: Cancer', 'Nak: Pushya', expect.stringMatching(/^Tithi: /), 'Day: Thursday']);
   });
 });
 
 describe('period request validation', () => {
-  const refuses = (args: string[], message: RegExp, withMonth = true) => {
+  const refuses = (args: MethodValues, message: RegExp, withMonth = true) => {
     try {
       parseYearRequest(args, withMonth);
     } catch (e) {
@@ -385,7 +406,7 @@ describe('period request validation', () => {
     }
     throw new Error('accepted');
   };
-  it.each<[string, string[], RegExp]>([
+  it.each<[string, MethodValues, RegExp]>([
     ['a year before birth', yearArgs(1946, 1), /1946 is before the year of birth/],
     ['a year after birth + 150', yearArgs(2098, 1), /2098 is after 2097/],
     ['a year before birth, asked in Hindi', yearArgs(1946, 1, '1'), /वर्ष 1946 जन्म वर्ष से पहले का है/],
@@ -393,12 +414,16 @@ describe('period request validation', () => {
     ['month 13', yearArgs(2026, 13), /monthno/],
     ['month 99', yearArgs(2026, 99), /monthno/],
     ['language 2', yearArgs(2026, 1, '2'), /LanguageCode/],
-    ['ayanamsa K', [...BIRTH, '0', 'K', '0', '2026', '1', '1', '1'], /Ayanamsa/],
-    ['KP number 1', [...BIRTH, '0', 'L', '1', '2026', '1', '1', '1'], /KPNo/],
-    ['optRahu 2', [...BIRTH, '0', 'L', '0', '2026', '2', '1', '1'], /optRahu/],
+    ['ayanamsa K', yearArgs(2026, 1, '0', { Ayanamsa: 'K' }), /Ayanamsa/],
+    ['KP number 1', yearArgs(2026, 1, '0', { KPNo: '1' }), /KPNo/],
+    ['optRahu 2', yearArgs(2026, 1, '0', { optRahu: '2' }), /optRahu/],
+    // Typed values, as a call in process gives them, meet the same checks.
+    ['a typed year before birth', yearArgs(2026, 1, '0', { VarshYear: 1946, LanguageCode: 1 }), /वर्ष 1946 जन्म वर्ष से पहले का है/],
+    ['a typed month 13', yearArgs(2026, 1, '0', { monthno: 13 }), /monthno must be a whole number from 1 to 12, got "13"/],
+    ['no year', yearArgs(2026, 1, '0', { VarshYear: undefined }), /Year must be a whole number from 1947 to 2097, got ""/],
   ])('refuses %s', (_name, args, message) => refuses(args, message));
   it('refuses row index 9 of the dasha reading', () => {
-    expect(() => parseDashaRequest([...BIRTH, '0', 'L', '9', '1', '1'])).toThrow(/RowIndex/);
+    expect(() => parseDashaRequest(dashaArgs(9))).toThrow(/RowIndex/);
   });
   it('answers "not available yet" for a reading without its texts, and with the written texts in both languages', () => {
     expect(() => dailyPrediction(parseYearRequest(yearArgs(2026, 1), true), {})).toThrow(/is not available yet$/);

@@ -1,6 +1,7 @@
 // GetPredictionText: the reading texts chosen by a table name and the chart's codes. The name
 // picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
 import { EngineError } from '../calcmodule/EngineError';
+import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
@@ -168,28 +169,29 @@ const NO_ASCENDANT = new Set(['Pitridosh', 'Ratna_Vichar']);
 const OWN_TABLES = new Set(['Navamsa_Reading', 'Manglik_Vichar', 'KaalSarp', 'HouseReading', 'PlanetReading', 'Rudraksh', 'Pitridosh', 'Ratna_Vichar']);
 
 /**
- * Arguments in CalcModule order: TableName, AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo,
+ * The arguments by name: TableName, AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo,
  * TrPlanetNo, TrHouseNo, TrStrength, Sex, LanguageCode, other ("" when the request has none).
  */
-export function parseTextRequest(args: readonly string[]): { table: string; req: TextRequest } {
-  const table = (args[0] ?? '').trim();
+export function parseTextRequest(values: MethodValues): { table: string; req: TextRequest } {
+  const a = (name: string) => textOf(values, name);
+  const table = a('TableName').trim();
   if (!Object.prototype.hasOwnProperty.call(TABLES, table)) bad('Unknown TableName');
-  const other = args[12] ?? '';
+  const other = a('other');
   if (other.length > OTHER_MAX) bad(`other must be at most ${OTHER_MAX} characters`);
   const own = OWN_TABLES.has(table);
-  const asc = NO_ASCENDANT.has(table) ? wholeIn('AscNo', args[1] ?? '', 0, 0) : wholeIn('AscNo', args[1] ?? '', own ? 1 : 0, 12);
-  const house = wholeIn('HouseNo', args[2] ?? '', 0, 12);
-  const planet = wholeIn('PlanetNo', args[3] ?? '', 0, 12);
-  const navamsa = wholeIn('NavamsaNo', args[4] ?? '', 0, 12);
+  const asc = NO_ASCENDANT.has(table) ? wholeIn('AscNo', a('AscNo'), 0, 0) : wholeIn('AscNo', a('AscNo'), own ? 1 : 0, 12);
+  const house = wholeIn('HouseNo', a('HouseNo'), 0, 12);
+  const planet = wholeIn('PlanetNo', a('PlanetNo'), 0, 12);
+  const navamsa = wholeIn('NavamsaNo', a('NavamsaNo'), 0, 12);
   if (table !== 'Navamsa_Reading' && own && navamsa !== 0) bad(`NavamsaNo must be 0 for ${table}, got ${navamsa}`);
-  ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength'].forEach((name, i) => wholeIn(name, args[5 + i] ?? '', 0, 12));
-  const sex = wholeIn('Sex', args[10] ?? '', 0, 1) as 0 | 1;
-  const language = wholeIn('LanguageCode', args[11] ?? '', 0, 1) as Language;
+  for (const name of ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength']) wholeIn(name, a(name), 0, 12);
+  const sex = wholeIn('Sex', a('Sex'), 0, 1) as 0 | 1;
+  const language = wholeIn('LanguageCode', a('LanguageCode'), 0, 1) as Language;
   return { table, req: { asc, house, planet, navamsa, sex, language, other } };
 }
 
 /** The {PredictionVar} record of a reading table. */
-export function getPredictionText(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const { table, req } = parseTextRequest(args);
+export function getPredictionText(values: MethodValues): { PredictionVar: PredictionVar } {
+  const { table, req } = parseTextRequest(values);
   return { PredictionVar: TABLES[table](req, corpusOf(req.language)) };
 }

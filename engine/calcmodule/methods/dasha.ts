@@ -3,7 +3,8 @@ import { getDasha, getDashaVarshphal } from '../../dasha/service';
 import { kundliInputFrom } from '../../kundli/kundliInputFrom';
 import { planetSection } from '../../kundli/planetSection';
 import { runDashaPrediction } from '../../readings/operations';
-import { parseBirthArguments } from '../birthArguments';
+import { parseBirth } from '../birthArguments';
+import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod } from '../registry';
 
 /**
@@ -11,33 +12,33 @@ import { defineMethod } from '../registry';
  * record casts them and sent on as that record's request sends them, so the dasha need not wait for
  * the record and gives the same set.
  */
-function getBirthDasha(args: readonly string[]): ReturnType<typeof getDasha> {
-  const a = (i: number) => args[i] ?? '';
-  const planets = planetSection(kundliInputFrom(parseBirthArguments(args), nodeKindFromOption(a(9))));
+function getBirthDasha(values: MethodValues): ReturnType<typeof getDasha> {
+  const a = (name: string) => textOf(values, name);
+  const planets = planetSection(kundliInputFrom(parseBirth(values), nodeKindFromOption(a('optRahu'))));
   const text = (list: readonly number[]) => list.slice(0, 13).map(String).join(',');
-  return getDasha([
-    a(0),
-    a(1),
-    a(10),
-    a(11),
-    a(12),
-    a(13),
-    a(14),
-    text(planets.PlnDegree),
-    text(planets.Rasi),
-    a(15),
-    '0',
-    a(7),
-    a(6),
-    a(5),
-    a(16),
-    a(17),
-    a(18),
-    a(19),
-  ]);
+  return getDasha({
+    TOB: a('TOB'),
+    DOB: a('DOB'),
+    SettingType: a('SettingType'),
+    NextSet: a('NextSet'),
+    DashaLevel: a('DashaLevel'),
+    DashaName: a('DashaName'),
+    OptDasadate: a('OptDasadate'),
+    PlnDegree: text(planets.PlnDegree),
+    Rasivar: text(planets.Rasi),
+    OptAshtottariMode: a('OptAshtottariMode'),
+    TCor: '0',
+    Zonevar: a('Zone'),
+    Longitudevar: a('Longitude'),
+    Latitudevar: a('Latitude'),
+    PlanetDates: a('PlanetDates'),
+    totaln: a('totaln'),
+    RowClicked: a('RowClicked'),
+    Dashafillarray: a('Dashafillarray'),
+  });
 }
 
-defineMethod({ name: 'GetDasha', replyKey: 'Dasha', runList: getDasha });
-defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', runList: getDashaVarshphal });
-defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', runList: getBirthDasha });
-defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: runDashaPrediction });
+defineMethod({ name: 'GetDasha', replyKey: 'Dasha', run: getDasha });
+defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', run: getDashaVarshphal });
+defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', run: getBirthDasha });
+defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });

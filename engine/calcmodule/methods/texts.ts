@@ -6,5 +6,5 @@ defineMethod({
   name: 'GetPredictionText',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  runList: getPredictionText,
+  run: getPredictionText,
 });
