@@ -1,5 +1,5 @@
 import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
-import { argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
+import { argsOfQuery, argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
 import { EngineError } from './EngineError';
 import { textOf, type MethodValues } from './methodValues';
 
@@ -64,9 +64,7 @@ const fixedValues = (slots: readonly NativeSlot[]): Record<string, string> =>
 
 /** The arguments by name of a web query: each from the key that carries it, the fixed slots their values. */
 function valuesOfQuery(form: MethodForm, query: Readonly<Record<string, string | undefined>>): MethodValues {
-  const values: Record<string, string> = {};
-  for (const [key, arg] of argumentKeys(form)) values[arg] = query[key] ?? '';
-  return { ...values, ...fixedValues(form.native.slots) };
+  return { ...argsOfQuery(form, query), ...fixedValues(form.native.slots) };
 }
 
 export function defineMethod(row: MethodRow): EngineMethod {
