@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { ArticleLists } from './ArticleLists';
+import { colorThemeFor, NormalColorTheme } from './articleStyles';
 import { reducer, reducerInitialState } from './reducer';
 import type { ArticleRecord } from './types';
 
@@ -8,21 +9,23 @@ describe('articles slice initial state', () => {
   const s = reducer(undefined, { type: '@@init' });
 
   it('starts on the Totke category with its own tag as filter, normal theme and size', () => {
-    expect(s.local).toMatchObject({
-      ArticleId: 57,
-      FilterId: 57,
-      ArticleHeaderIndex: 1,
-      StyleClassName: 'normalFont',
-      ThemeClassName: 'normalTheme',
-      Search: 0,
-      ShowBookmark: false,
-      FilterListModalVisible: false,
-      SelectedArticleId: 0,
-      LongDesc: '',
-      ListTags: [],
-      SortArr: [],
-    });
-    expect(s.data).toEqual({ Articles: [], Bookmarks: [], ThemeId: 0, FontSizeId: 0, ViewType: 0 });
+    // Totke, the first category of the table and of the titles, filtered by its own tag.
+    const [first] = ArticleLists.Lists;
+    expect(s.GlobalVars.Header[s.local.ArticleHeaderIndex]).toBe('Totke aur Upay');
+    expect([s.local.ArticleId, s.local.FilterId]).toEqual([first?.articleid, first?.articleid]);
+    expect(first?.name).toBe('Totke');
+    // Theme 0 and text size 0 are the normal ones, each with the class of its id.
+    expect([s.data.ThemeId, s.data.FontSizeId]).toEqual([0, 0]);
+    expect(colorThemeFor(s.data.ThemeId)).toBe(NormalColorTheme);
+    expect(s.local.ThemeClassName).toBe(s.GlobalVars.ThemeClass[s.data.ThemeId]);
+    expect(s.local.StyleClassName).toBe(s.GlobalVars.StyleClass[s.data.FontSizeId]);
+    expect(s.data.ViewType).toBe(0);
+  });
+
+  it('has no articles, bookmarks, search, selection, open list or sort yet', () => {
+    expect([s.data.Articles, s.data.Bookmarks, s.local.FilterArticles, s.local.ListTags, s.local.SortArr]).toEqual([[], [], [], [], []]);
+    expect([s.local.Search, s.local.SelectedArticleId, s.local.LongDesc]).toEqual([0, 0, '']);
+    expect([s.local.ShowBookmark, s.local.FilterListModalVisible]).toEqual([false, false]);
   });
 
   it('holds Hindi as language code with the English menu caption until start-up seeds it', () => {

@@ -12,35 +12,8 @@ beforeAll(async () => {
 
 // Published placements of the 1947 chart: sign, nakshatra and pada of each body (1-based).
 const SIGN3 = { en: ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] };
-const NAK3 = [
-  'Asv',
-  'Bha',
-  'Kri',
-  'Roh',
-  'Mri',
-  'Ard',
-  'Pun',
-  'Pus',
-  'Asl',
-  'Mag',
-  'PPh',
-  'UPh',
-  'Has',
-  'Chi',
-  'Swa',
-  'Vis',
-  'Anu',
-  'Jye',
-  'Moo',
-  'PSh',
-  'USh',
-  'Shr',
-  'Dha',
-  'Sha',
-  'PBh',
-  'UBh',
-  'Rev',
-];
+// The nakshatras of the published chart, by number: Krittika, Ardra, Pushya, Ashlesha, Vishakha.
+const NAK3: Record<number, string> = { 3: 'Kri', 6: 'Ard', 8: 'Pus', 9: 'Asl', 16: 'Vis' };
 
 describe('the planet degree and house tables', () => {
   it('show the published sign, nakshatra and pada of the ascendant and each planet of the 1947 chart', () => {
@@ -48,7 +21,7 @@ describe('the planet degree and house tables', () => {
     for (const b of INDIA_1947.bodies) {
       const cells = cellsOf(`planet-deg-row-${b.body}`);
       expect(cells[3]).toBe(SIGN3.en[b.sign - 1]);
-      expect(cells[5]).toBe(NAK3[b.nakshatra - 1]);
+      expect(cells[5]).toBe(NAK3[b.nakshatra]);
       expect(cells[6]).toBe(String(b.pada));
     }
   });
