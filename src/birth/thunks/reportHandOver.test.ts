@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerAlert, currentAlert } from '../../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
+import { FREE_KUNDLI } from '../../reports/reportFixtures';
 import { ASHA, birthStore, jsonReply, recorder } from './birth.testkit';
 import { BIRTH_KINDS, type BirthKind } from './birthKinds';
 import { CallMakePDF, getDetail, getDetailPay } from './reportHandOver';
@@ -11,20 +12,8 @@ afterEach(() => {
   while (currentAlert()) answerAlert(0);
 });
 
-const MODEL = {
-  id: '32',
-  name: 'Free Kundli Report',
-  model_variant: 'FreeKundli',
-  price: 0,
-  discount: 0,
-  pages: 12,
-  short_description: '<p>a</p>',
-  samplename: 'free-kundli',
-  matching: 0,
-  long_description: '<p>b</p>',
-  package_type: 1,
-  url_name: 'free-kundli',
-};
+// The free kundli report as the catalogue lists it.
+const MODEL = FREE_KUNDLI;
 
 function server(body: unknown, status = 200) {
   const fetchMock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => jsonReply(body, status));

@@ -63,35 +63,20 @@ describe('CALC_BIRTHDETAIL', () => {
   it('gives one record with the fields in their order', () => {
     const entries = shown(CALC_BIRTHDETAIL(birthDetail({})));
     expect(entries).toHaveLength(1);
+    // The day and its corrections, the sun's twelve values, hora and chaugharia, then the kaal and
+    // abhijit times under the payload's own names and in its order.
+    const payload = birthDetail({});
+    const times = Object.keys(payload).filter((k) => /Kaal|Abhijit/.test(k));
+    expect(times).toHaveLength(10);
     expect(Object.keys(entries[0])).toEqual([
       'DayNumber',
       'Ghati',
       'Localtimecor',
       'WarTimeCor',
-      'val1',
-      'val2',
-      'val3',
-      'val4',
-      'val5',
-      'val6',
-      'val7',
-      'val8',
-      'val9',
-      'val10',
-      'val11',
-      'val12',
+      ...Array.from({ length: 12 }, (_, i) => `val${i + 1}`),
       'Hora',
       'Chaugharia',
-      'RahuKaalStart',
-      'RahuKaalEnd',
-      'YamKaalStart',
-      'YamKaalEnd',
-      'GulikKaalStart',
-      'GulikKaalEnd',
-      'Abhijit1Day',
-      'Abhijit2Day',
-      'Abhijit1Night',
-      'Abhijit2Night',
+      ...times,
     ]);
     expect(entries[0]).toMatchObject({
       Ghati: '46:33:41',

@@ -10,6 +10,7 @@ import { PACKAGE } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { MainScreen } from '../../viewer/MainScreen';
 import { fakeNavigation, viewerStore } from '../../viewer/viewer.testkit';
+import { FESTIVAL_KEYS, MISC_FESTIVAL_KEYS } from './FestivalTables';
 import { plainJoin, spacedJoin, num } from './tableKit';
 
 afterEach(() => setNetwork(createSwitchableNetwork(true)));
@@ -230,18 +231,9 @@ describe('the tables pack', () => {
   it.each([0, 1])('draws the festival tables with a row for every name (language %i)', async (language) => {
     openPack(language);
     await choose(9);
-    const counts = [
-      'HinduJayantiDate',
-      'HinduJayantiTithi',
-      'HinduFestivalsDates',
-      'HinduFestivalsTithi',
-      'HinduFestivalMonth',
-      'HinduFestivalEkadashi',
-      'MuslimFestivals',
-      'SikhFestivalsDate',
-      'SikhFestivalsTithi',
-      'ChristianFestivals',
-    ].map((k) => texts(`${k}-row`).length);
+    // Jayantis by date and by tithi, festivals by date and by tithi, monthly vrats, ekadashis,
+    // Muslim festivals, Sikh festivals by date and by tithi, Christian festivals.
+    const counts = FESTIVAL_KEYS.map((k) => texts(`${k}-row`).length);
     expect(counts).toEqual([13, 31, 9, 83, 8, 24, 18, 3, 11, 20]);
     const rec = languageRecord(language);
     // Sankashti, the first monthly vrat, is the dark chaturthi in force at moonrise.
@@ -254,9 +246,8 @@ describe('the tables pack', () => {
   it('draws the miscellaneous festival tables', async () => {
     openPack(0);
     await choose(10);
-    const counts = ['JainFestivals', 'ParasiFestivals', 'JewishFestivals', 'JKFestivals', 'SaurFestivals', 'MiscFestivals'].map(
-      (k) => texts(`${k}-row`).length,
-    );
+    // Jain, Parsi, Jewish, Jammu and Kashmir, solar and other festivals.
+    const counts = MISC_FESTIVAL_KEYS.map((k) => texts(`${k}-row`).length);
     expect(counts).toEqual([46, 5, 9, 8, 13, 16]);
     expect(texts('JainFestivals-row')[0][2]).toMatch(/^[SK]\d+$/);
   });
