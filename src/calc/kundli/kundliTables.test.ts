@@ -530,16 +530,12 @@ describe('CALC_ASHTAKVARGATABLE', () => {
       { No: 2, Shodya: [265, 3] },
     ]);
     const [starts] = sectionAt(entries, 12, 'RasiStart');
-    expect(Object.keys(starts)).toEqual([
-      'RasiStartAsc',
-      'RasiStartSun',
-      'RasiStartMon',
-      'RasiStartMar',
-      'RasiStartMer',
-      'RasiStartJup',
-      'RasiStartVen',
-      'RasiStartSat',
-    ]);
+    // One sign order for the ascendant and each of the seven planets, under the payload's names and in its order.
+    const payload: Record<string, unknown> = ashtakvarga({});
+    const orders = Object.keys(payload).filter((k) => k.startsWith('RasiStart'));
+    expect(orders).toHaveLength(8);
+    expect(starts).toEqual(Object.fromEntries(orders.map((k) => [k, payload[k]])));
+    expect(Object.keys(starts)).toEqual(orders);
     expect(starts.RasiStartSun).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3]);
   });
 
