@@ -1,6 +1,6 @@
 import { zoneDateText } from '../common/dates';
 import { describe, expect, it } from 'vitest';
-import { EngineError, runCalcMethod } from '../engine/calcmodule';
+import { EngineError, calcInProcess, runCalcMethod } from '../engine/calcmodule';
 import { recordOfNativeReply } from '../engine/calcmodule/registry';
 import type { RequestEngine } from './engine/requestEngine';
 import { defineFestivalService } from './rest/content/festivalService';
@@ -15,7 +15,7 @@ const inProcess: RequestEngine = {
   webBody: async () => {
     throw new Error('not used');
   },
-  calc: async (method, args) => runCalcMethod(method, args),
+  calc: (name, values) => calcInProcess(name, values),
   muhurat: async () => {
     throw new Error('not used');
   },

@@ -1,18 +1,21 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { muhuratDates, type MuhuratRequest } from '../../engine/almanac/muhuratDates';
-import { callWebMethod, runCalcMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
+import type { CalcMethod } from '../../common/calc/calcMethods';
+import type { AnyValues } from '../../common/calc/methodForm';
+import { calcInProcess, callWebMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
 import { runReportTask, type ReportTask } from '../reports/reportTask';
 import { runBankTask, type BankAnswer, type BankTask } from '../bank/bankTask';
 import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
 
-/** Work for the engine: a calculation-service method by its query, or a CalcModule method by its arguments. */
+/** Work for the engine: a calculation-service method by its query, or a calculation by its typed values. */
 export type EngineTask =
   /** With `encoding`, the record comes back compressed, so that work too stays off the event loop. */
   | { kind: 'web'; method: string; query: Readonly<Record<string, string>>; encoding?: Encoding }
-  | { kind: 'calc'; method: string; args: readonly string[] }
-  /** The panchang's variables of a day and place, as the panchang service answers them. */
-  | { kind: 'panchang'; args: readonly string[] }
+  /** A calculation by its name in the app and its typed values; the answer is its record. */
+  | { kind: 'calc'; name: CalcMethod; values: AnyValues }
+  /** The panchang's variables of a day and place (the values of GetPanchangString), as the panchang service answers them. */
+  | { kind: 'panchang'; values: AnyValues }
   /** The rated windows of one muhurat kind in one month. */
   | { kind: 'muhurat'; request: MuhuratRequest }
   /**
@@ -54,11 +57,13 @@ function packed(json: string, encoding: Encoding | undefined): TaskOutcome {
   return { ok: true, packed: body, encoding };
 }
 
-/** The variables of the panchang method's reply, read and written again here rather than on the event loop. */
-function panchangVarsJson(reply: ReturnType<typeof runCalcMethod>): string {
-  const text = reply[0]?.Panchang;
-  return text ? JSON.stringify((JSON.parse(text) as { PanchangVars?: unknown }).PanchangVars ?? []) : '[]';
+/** The variables of the panchang record, written here rather than on the event loop. */
+async function panchangVarsJson(values: AnyValues): Promise<TaskOutcome> {
+  const record = (await calcInProcess('GetPanchangString', values)) as { PanchangVars?: unknown };
+  return { ok: true, json: JSON.stringify(record.PanchangVars ?? []) };
 }
+
+const recordJson = async (name: CalcMethod, values: AnyValues): Promise<TaskOutcome> => ({ ok: true, json: JSON.stringify(await calcInProcess(name, values)) });
 
 function hold(gate: SharedArrayBuffer): TaskOutcome {
   const cells = new Int32Array(gate);
@@ -74,9 +79,9 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
       case 'web':
         return packed(JSON.stringify(callWebMethod(task.method, task.query)), task.encoding);
       case 'calc':
-        return { ok: true, json: JSON.stringify(runCalcMethod(task.method, task.args)) };
+        return recordJson(task.name, task.values).catch(failed);
       case 'panchang':
-        return { ok: true, json: panchangVarsJson(runCalcMethod('GetPanchangString', task.args)) };
+        return panchangVarsJson(task.values).catch(failed);
       case 'muhurat':
         return { ok: true, json: JSON.stringify(muhuratDates(task.request)) };
       case 'hold':
@@ -90,7 +95,11 @@ export function runEngineTask(task: EngineTask, testTasks: boolean): TaskOutcome
         return worksheetFile(task).then((file): TaskOutcome => ({ ok: true, file }));
     }
   } catch (err) {
-    const e = toEngineError(err);
-    return { ok: false, code: e.code, message: e.message, stack: err instanceof Error ? err.stack : undefined };
+    return failed(err);
   }
+}
+
+function failed(err: unknown): TaskOutcome {
+  const e = toEngineError(err);
+  return { ok: false, code: e.code, message: e.message, stack: err instanceof Error ? err.stack : undefined };
 }

@@ -1,6 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { MuhuratRequest } from '../../engine/almanac/muhuratDates';
-import { EngineError, type CalcReply } from '../../engine/calcmodule';
+import type { CalcMethod } from '../../common/calc/calcMethods';
+import type { AnyValues } from '../../common/calc/methodForm';
+import { EngineError } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
 import type { EnginePool } from './EnginePool';
 import type { EngineTask, TaskOutcome } from './engineTasks';
@@ -14,12 +16,12 @@ export interface RequestEngine {
   web(method: string, query: Readonly<Record<string, string>>): Promise<string>;
   /** The same, compressed by the worker when the client accepts an encoding and the engine has workers. */
   webBody(method: string, query: Readonly<Record<string, string>>, encoding: Encoding | undefined): Promise<EngineBody>;
-  /** A CalcModule method: its reply envelope. */
-  calc(method: string, args: readonly string[]): Promise<CalcReply>;
+  /** A calculation by its name in the app and its typed values: its record. */
+  calc(name: CalcMethod, values: AnyValues): Promise<unknown>;
   /** The JSON text of a month's muhurat windows. */
   muhurat(request: MuhuratRequest): Promise<string>;
-  /** The JSON text of the panchang's variables (the arguments of GetPanchangString). */
-  panchang(args: readonly string[]): Promise<string>;
+  /** The JSON text of the panchang's variables (the values of GetPanchangString). */
+  panchang(values: AnyValues): Promise<string>;
 }
 
 const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -67,8 +69,8 @@ export function requestEngine(pool: EnginePool, reply: FastifyReply, deadlineMs:
     web: async (method, query) => jsonOf(await run({ kind: 'web', method, query })),
     // On the event loop the compression plugin compresses, in the background, as for every other reply.
     webBody: (method, query, encoding) => run({ kind: 'web', method, query, encoding: pool.inProcess ? undefined : encoding }),
-    calc: async (method, args) => JSON.parse(jsonOf(await run({ kind: 'calc', method, args }))) as CalcReply,
+    calc: async (name, values) => JSON.parse(jsonOf(await run({ kind: 'calc', name, values }))) as unknown,
     muhurat: async (request) => jsonOf(await run({ kind: 'muhurat', request })),
-    panchang: async (args) => jsonOf(await run({ kind: 'panchang', args })),
+    panchang: async (values) => jsonOf(await run({ kind: 'panchang', values })),
   };
 }

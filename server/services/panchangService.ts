@@ -1,5 +1,4 @@
 import { CALC_METHODS } from '../../common/calc/calcMethods';
-import { nativeTexts } from '../../common/calc/methodForm';
 import { JsonText, type ServiceRegistry } from './serviceRegistry';
 
 const DAILY = CALC_METHODS.GetPanchangString;
@@ -10,5 +9,5 @@ const DAILY = CALC_METHODS.GetPanchangString;
  */
 export function definePanchangService(services: ServiceRegistry): void {
   // The record is large: a worker reads it and writes the reply's JSON.
-  services.defineRow(DAILY, async (args, engine) => new JsonText(await engine.panchang(nativeTexts(DAILY, args))));
+  services.defineRow(DAILY, async (args, engine) => new JsonText(await engine.panchang(args)));
 }

@@ -1,5 +1,5 @@
 import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { nativeTexts, type ArgValues, type QueryArgs } from '../../../common/calc/methodForm';
+import type { ArgValues, QueryArgs } from '../../../common/calc/methodForm';
 import { addIsoDays, isoDateParts, isoOfDate, zoneDateText } from '../../../common/dates';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
@@ -43,9 +43,8 @@ const FESTIVAL_LIST = CALC_METHODS.GetFestivalsList;
 /** The festivals from StartDate (inclusive) to EndDate (exclusive), in English; the engine checks both and the span. */
 async function monthList(engine: RequestEngine, dates: QueryArgs<typeof FESTIVAL_LIST>): Promise<FestivalEntry[]> {
   const values: ArgValues<typeof FESTIVAL_LIST> = { ...dates, Language: 0 };
-  const reply = await engine.calc(FESTIVAL_LIST.native.method, nativeTexts(FESTIVAL_LIST, values));
-  const text = reply[0]?.FestDates;
-  return text ? (JSON.parse(text) as { Festivals: FestivalEntry[] }).Festivals : [];
+  const record = (await engine.calc('GetFestivalsList', values)) as { Festivals?: FestivalEntry[] } | null;
+  return record?.Festivals ?? [];
 }
 
 /** A small memory of computed lists: the oldest answer goes first once it is full. */

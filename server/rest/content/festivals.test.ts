@@ -1,8 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import '../../../engine/calcmodule/CalcModule';
-import { findMethod, nativeReply, valuesOfList } from '../../../engine/calcmodule/registry';
+import { calcInProcess } from '../../../engine/calcmodule/CalcModule';
 import { migrate } from '../../db/openDatabase';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
@@ -17,11 +16,7 @@ const engine: RequestEngine = {
   webBody: async () => ({ json: '' }),
   muhurat: async () => '',
   panchang: async () => '',
-  calc: async (method, args) => {
-    const m = findMethod(method);
-    if (!m) throw new Error(`no method ${method}`);
-    return nativeReply(m, m.run(valuesOfList(m, args)));
-  },
+  calc: (name, values) => calcInProcess(name, values),
 };
 
 const db = openTestDatabase(':memory:');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError, runCalcMethod } from '../../../engine/calcmodule';
+import { EngineError, calcInProcess, runCalcMethod } from '../../../engine/calcmodule';
 import { recordOfNativeReply } from '../../../engine/calcmodule/registry';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
@@ -13,7 +13,7 @@ const inProcess: RequestEngine = {
   webBody: async () => {
     throw new Error('not used');
   },
-  calc: async (method, args) => runCalcMethod(method, args),
+  calc: (name, values) => calcInProcess(name, values),
   muhurat: async () => {
     throw new Error('not used');
   },

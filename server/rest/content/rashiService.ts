@@ -1,5 +1,5 @@
 import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { nativeTexts, type AnyValues, type ArgValues, type MethodForm } from '../../../common/calc/methodForm';
+import type { AnyValues, ArgValues } from '../../../common/calc/methodForm';
 import { dayInZone, zoneDateText } from '../../../common/dates';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
@@ -52,24 +52,24 @@ export function defineRashiService(services: ServiceRegistry, { now = () => new 
   };
   // The query names the sign and the language, the server's clock gives the period; the engine checks
   // the sign against its twelve names.
-  const ask = async (engine: RequestEngine, form: MethodForm, values: AnyValues) => {
-    const reply = await engine.calc(form.native.method, nativeTexts(form, values));
-    return JSON.parse(reply[0]?.PredictionVar ?? '{}') as PredictionRecord;
+  const ask = async (engine: RequestEngine, name: 'GetDailyPrediction' | 'GetMonthlyPrediction' | 'GetYearlyPrediction', values: AnyValues) => {
+    const record = (await engine.calc(name, values)) as { PredictionVar?: PredictionRecord } | null;
+    return record?.PredictionVar ?? {};
   };
   const today = () => dayInZone(now(), timeZone);
 
   services.defineRow(DAILY, async (args, engine) => {
     const values: ArgValues<typeof DAILY> = { ...args, Language: languageCode(args.LanguageName), Date: zoneDateText(now(), timeZone) };
-    return { Prediction: dailyHtml(await ask(engine, DAILY, values)) };
+    return { Prediction: dailyHtml(await ask(engine, 'GetDailyPrediction', values)) };
   });
   services.defineRow(MONTHLY, async (args, engine) => {
     const Language = languageCode(args.LanguageName);
     const { month, year } = today();
     const values: ArgValues<typeof MONTHLY> = { ...args, Language, Month: month, Year: year };
-    return { Prediction: topicsHtml(await ask(engine, MONTHLY, values)) };
+    return { Prediction: topicsHtml(await ask(engine, 'GetMonthlyPrediction', values)) };
   });
   services.defineRow(YEARLY, async (args, engine) => {
     const values: ArgValues<typeof YEARLY> = { ...args, Language: languageCode(args.LanguageName), Year: today().year };
-    return { Prediction: topicsHtml(await ask(engine, YEARLY, values)) };
+    return { Prediction: topicsHtml(await ask(engine, 'GetYearlyPrediction', values)) };
   });
 }
