@@ -38,22 +38,25 @@ export interface BirthPerson {
   PickerTime: string;
 }
 
+/** The fields of a place a person takes from the default birth place. */
+export const DEFAULT_PLACE_KEYS = [
+  'City',
+  'CityDisplayStr',
+  'StateName',
+  'StateCode',
+  'StateCode2',
+  'District',
+  'CountryName',
+  'CountryCode',
+  'CountryCode2',
+  'Lat',
+  'Long',
+  'Zone',
+  'TCor',
+] as const satisfies readonly (keyof BirthPerson)[];
+
 /** The default birth place; persisted under "DefaultPlace1". */
-export interface DefaultPlace {
-  City: string;
-  CityDisplayStr: string;
-  StateName: string;
-  StateCode: string;
-  StateCode2: string;
-  District: string;
-  CountryName: string;
-  CountryCode: string;
-  CountryCode2: string;
-  Lat: string;
-  Long: string;
-  Zone: string;
-  TCor: string;
-}
+export type DefaultPlace = Pick<BirthPerson, (typeof DEFAULT_PLACE_KEYS)[number]>;
 
 /** One entry of the entered-data history, persisted under "DataBank" with exactly these keys. */
 export interface HistoryEntry {

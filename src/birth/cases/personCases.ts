@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETCOUNTRY } from '../../app/actions';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
 import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
-import type { FreeHoroState, Local, PersonKey } from '../types';
+import { DEFAULT_PLACE_KEYS, type FreeHoroState, type Local, type PersonKey } from '../types';
 import { addTwinCases } from './twinCases';
 import {
   INITIALIZEDATAHORO,
@@ -65,19 +65,7 @@ function openDataFile(local: Local, filename: string): string {
 function takeDefaultPlace(state: State, key: PersonKey, { tcor, zone }: PlaceCorrection): void {
   const p = state.local.BirthDataArr[key];
   const d = state.data.DefaultPlace1;
-  p.City = d.City;
-  p.CityDisplayStr = d.CityDisplayStr;
-  p.StateName = d.StateName;
-  p.StateCode = d.StateCode;
-  p.StateCode2 = d.StateCode2;
-  p.District = d.District;
-  p.CountryName = d.CountryName;
-  p.CountryCode = d.CountryCode;
-  p.CountryCode2 = d.CountryCode2;
-  p.Lat = d.Lat;
-  p.Long = d.Long;
-  p.Zone = d.Zone;
-  p.TCor = d.TCor;
+  for (const k of DEFAULT_PLACE_KEYS) p[k] = d[k];
   syncCoordEditor(state.local, key, { lat: true, long: true });
   p.Zone = zone;
   p.TCor = tcor;

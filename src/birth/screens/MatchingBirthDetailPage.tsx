@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
-import { NEWDATA_DOB_TOB1, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETNAME, SETNAME2, SWIPEDATA } from '../actions/personActions';
+import { NEWDATA_DOB_TOB1, NEWDATA_NAME, SETNAME, SWIPEDATA } from '../actions/personActions';
 import { matchingBack, openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import {
   BirthScreen,
@@ -19,6 +19,7 @@ import {
   useTexts,
 } from './BirthFormParts';
 import { takeDefaultPlace } from '../thunks/defaultPlace';
+import { SecondPersonRows } from './PersonRows';
 
 /** The matching form: the boy in Person1, the girl in Person2, each with a folder and a save of its own, and a swap. */
 export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
@@ -63,15 +64,7 @@ export function MatchingBirthDetailPage({ navigation }: ScreenProps) {
         </Pressable>
       </FormTitle>
       <FolderRow person="Person2" onPress={h.folder(2)} touchableIcon suffix="-2" />
-      <NameRow
-        person="Person2"
-        placeholder="Enter Female Name"
-        onChange={(name) => dispatch(SETNAME2({ name }))}
-        onIcon={() => dispatch(NEWDATA_NAME2({}))}
-        suffix="-2"
-      />
-      <DateTimeRow person="Person2" onIcon={() => dispatch(NEWDATA_DOB_TOB2({}))} onOpen={() => openPicker(2)} suffix="-2" />
-      <PlaceRows person="Person2" onDefaultPlace={() => dispatch(takeDefaultPlace('Person2'))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
+      <SecondPersonRows onOpenDate={() => openPicker(2)} />
       <FormButtons
         kind="matching"
         ui={ui}

@@ -4,24 +4,11 @@ import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
 import { useOverlayBack } from '../../platform/useOverlayBack';
-import { NEWDATA_DOB, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETGENDER, SETNAME, SETNAME2 } from '../actions/personActions';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import { CallYearChanged, prepareVarshScreen, readVarshYears, setYear, type VarshYears } from '../thunks/varshYear';
-import {
-  BirthScreen,
-  DateTimeRow,
-  FolderRow,
-  FormButtons,
-  FormTitle,
-  NameRow,
-  PlaceRows,
-  SexRow,
-  useFontSize,
-  useFormHandlers,
-  useFormUi,
-  useTexts,
-} from './BirthFormParts';
-import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';
+import { BirthScreen, FolderRow, FormButtons, FormTitle, useFontSize, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
+import { takeDefaultPlaces } from '../thunks/defaultPlace';
+import { NativeRows, SecondPersonRows } from './PersonRows';
 
 const ROW_HEIGHT = 48;
 
@@ -132,10 +119,7 @@ export function Varsh_BirthDetailPage({ navigation }: ScreenProps) {
     <BirthScreen kind="varshphal" ui={ui} isLoading={isLoading} setLoading={setLoading} picker={{ flag: flagNo, mode: 'datetime' }}>
       <FormTitle text={t.Headings2[0] ?? ''} />
       <FolderRow person="Person1" onPress={h.folder()} touchableIcon />
-      <NameRow person="Person1" placeholder="Enter Name" onChange={(name) => dispatch(SETNAME({ name }))} onIcon={() => dispatch(NEWDATA_NAME({}))} />
-      <SexRow onChoose={(sex) => dispatch(SETGENDER({ sex }))} />
-      <DateTimeRow person="Person1" onIcon={() => dispatch(NEWDATA_DOB({}))} onOpen={() => openPicker(1)} />
-      <PlaceRows person="Person1" onDefaultPlace={() => dispatch(takeDefaultPlaces())} onFind={() => dispatch(OpenPlaceFinder(3))} />
+      <NativeRows onOpenDate={() => openPicker(1)} onDefaultPlace={() => dispatch(takeDefaultPlaces())} onFind={() => dispatch(OpenPlaceFinder(3))} />
       <View style={[MyStyles.flexRow, { justifyContent: 'center', marginTop: 12 }]} testID="year-bar">
         {arrow(-1)}
         <Pressable
@@ -148,15 +132,7 @@ export function Varsh_BirthDetailPage({ navigation }: ScreenProps) {
         </Pressable>
         {arrow(1)}
       </View>
-      <NameRow
-        person="Person2"
-        placeholder="Enter Female Name"
-        onChange={(name) => dispatch(SETNAME2({ name }))}
-        onIcon={() => dispatch(NEWDATA_NAME2({}))}
-        suffix="-2"
-      />
-      <DateTimeRow person="Person2" onIcon={() => dispatch(NEWDATA_DOB_TOB2({}))} onOpen={() => openPicker(2)} suffix="-2" />
-      <PlaceRows person="Person2" onDefaultPlace={() => dispatch(takeDefaultPlace('Person2'))} onFind={() => dispatch(OpenPlaceFinder(2))} suffix="-2" />
+      <SecondPersonRows onOpenDate={() => openPicker(2)} />
       <FormButtons kind="varshphal" ui={ui} saves={[{ caption: t.Headings2[28] ?? '', onPress: h.save(), testID: 'form-save' }]} onShow={h.show} />
       <YearList
         visible={intervalModal}

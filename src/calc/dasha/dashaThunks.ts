@@ -251,21 +251,13 @@ const SHOW_SYSTEM = 0;
  */
 export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): AppThunk<(record: unknown) => void> {
   return (dispatch) => {
-    const { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, optRahu } = showArgs;
+    // The nine birth values and optRahu; the record's other options are not the dasha's.
+    const { Ayanamsa, KPNo, VarshYear, optCombust, LanguageCode, ...birthValues } = showArgs;
     const click = dashaClick(0, 2);
     const today = dashaDateText();
     const p = FIRST_LOAD_PAGING;
     const birth: BirthDashaRequest = {
-      TOB,
-      DOB,
-      Sex,
-      City,
-      Country,
-      Latitude,
-      Longitude,
-      Zone,
-      TCor,
-      optRahu,
+      ...birthValues,
       SettingType: click.SettingType,
       NextSet: click.NextSet,
       DashaLevel: p.level,
@@ -279,6 +271,7 @@ export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): Ap
     };
     const reply = dispatch(dashaCall(() => birth, { channel: TEVA_CHANNEL, read: readDasaVar, notify: () => undefined }, 'GetBirthDasha'));
     return (record) => {
+      const { TOB, DOB, Zone, Longitude, Latitude } = birthValues;
       const person = { TOB, DOB, Zone, Long: Longitude, Lat: Latitude };
       try {
         const request = { ...natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p), OptDasadate: today };

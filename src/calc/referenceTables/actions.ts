@@ -27,3 +27,19 @@ export const CALLTABLE_MUHURAT = defineAction<NoPayload, 'CALLTABLE_MUHURAT'>('C
 export const CALLTABLE_FESTIVALS = defineAction<NoPayload, 'CALLTABLE_FESTIVALS'>('CALLTABLE_FESTIVALS');
 /** The Jain, Parsi, Jewish, Jammu and Kashmir, solar-month and other festival tables. */
 export const CALLTABLE_MISCFESTIVALS = defineAction<NoPayload, 'CALLTABLE_MISCFESTIVALS'>('CALLTABLE_MISCFESTIVALS');
+
+/** The action of each item of the tables menu, by the item's tag. */
+export const TABLE_MENU_ACTIONS = [
+  CALLTABLE_PLANETGEMS,
+  CALLTABLE_ASTROLOGY,
+  CALLTABLE_MATCHING,
+  CALLTABLE_VARSHPHAL,
+  CALLTABLE_LALKITAB,
+  CALLTABLE_KP,
+  CALLTABLE_NUMEROLOGY,
+  CALLTABLE_PANCHANG,
+  CALLTABLE_MUHURAT,
+  CALLTABLE_FESTIVALS,
+  CALLTABLE_MISCFESTIVALS,
+  CALLTABLE_JAMINI,
+] as const;

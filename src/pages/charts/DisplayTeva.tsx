@@ -8,6 +8,7 @@ import type { BhavaChalitRow } from '../../calc/kundli/types';
 import type { SummaryPlanetRow } from '../../calc/dasha/types';
 import { cancelChannel } from '../../platform/request';
 import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, type Column } from '../kundli/tableConventions';
+import { renderRowChalit } from '../kundli/CallPlanetDegDisplay';
 import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
 import { ChartNoIndexArr } from './chartNumbers';
 import { kundliList } from './DisplayCharts';
@@ -96,16 +97,7 @@ export function CallTeva() {
       <SectionCard testID="teva-chalit">
         <TableTitle text={pick(terms.PlanetDegStr, 2)} size={headerSize} />
         <HeaderRow columns={chalitColumns} size={fontSize} />
-        {houses.map((row, i) => {
-          const texts = [
-            shown(row.HouseNo),
-            pick(terms.lRasi3, row.BhavaStartRasi),
-            shown(row.BhavaStart),
-            pick(terms.lRasi3, row.BhavaMiddleRasi),
-            shown(row.BhavaMiddle),
-          ];
-          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: CHALIT_WEIGHTS[c]! }))} size={fontSize} testID={`teva-chalit-${i}`} />;
-        })}
+        {houses.map((row, i) => renderRowChalit(row, terms, fontSize, CHALIT_WEIGHTS, i, `teva-chalit-${i}`))}
       </SectionCard>
     </ScrollView>
   );

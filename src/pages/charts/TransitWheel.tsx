@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Ellipse, Line, Text } from 'react-native-svg';
 import { useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
@@ -7,15 +7,13 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { selectTransitRing } from '../../calc/selectors';
 import type { TransitLineObject } from '../../calc/types';
 import type { TransitMoment } from './transitMoment';
+import { chartFontFamily, svgTestId } from './ChartCanvas';
 import { textEms } from './layoutChart';
 import { movingObjects, spreadBodyLabels, TEXT_OFFSET, toScreen, wheelMetrics, type WheelMetrics } from './transitWheelLayout';
 
 /** Size of the wheel's texts, in pixels. */
 const LABEL_SIZE = 15;
 
-const testId = (id: string) => (Platform.OS === 'web' ? { 'data-testid': id } : { testID: id });
-const DEVANAGARI_FACE = 'MarudinHindi01K120';
-const DEVANAGARI = /[\u0900-\u097F]/;
 const LINE_COLOUR: Record<string, string> = {
   lineRed: GlobalColors.Red,
   lineGreen: GlobalColors.Green,
@@ -52,7 +50,7 @@ function WheelLine({ o, m, index }: { o: TransitLineObject; m: WheelMetrics; ind
       stroke={LINE_COLOUR[o.ObjectName]}
       strokeWidth={o.LineWidth}
       strokeDasharray={o.ObjectName === 'lineGreenDot' ? '4,3' : undefined}
-      {...testId(`transit-${o.ObjectName}-${index}`)}
+      {...svgTestId(`transit-${o.ObjectName}-${index}`)}
     />
   );
 }
@@ -64,11 +62,11 @@ function Label({ text, at, colour, testID, stroke = true }: { text: string; at: 
       y={at[1]}
       textAnchor="middle"
       fontSize={LABEL_SIZE}
-      fontFamily={DEVANAGARI.test(text) ? DEVANAGARI_FACE : undefined}
+      fontFamily={chartFontFamily(text)}
       fill={colour}
       stroke={stroke ? colour : undefined}
       strokeWidth={stroke ? 0.3 : undefined}
-      {...testId(testID)}
+      {...svgTestId(testID)}
     >
       {text}
     </Text>
@@ -91,7 +89,7 @@ export function TransitWheel({ moment, longitudes }: { moment: TransitMoment; lo
   const weekNames = terms.FullWeekDayName as readonly string[];
   return (
     <View style={{ alignItems: 'center' }}>
-      <Svg width={m.width} height={m.height} {...testId('transit-wheel')}>
+      <Svg width={m.width} height={m.height} {...svgTestId('transit-wheel')}>
         {ring.lines.map((o, i) => (
           <WheelLine key={`l${i}`} o={o} m={m} index={String(i)} />
         ))}

@@ -23,6 +23,27 @@ export function renderRowPlanetDeg(row: PlanetDegRow, terms: LanguageRecord, siz
   return <DataRow key={key} cells={texts.map((text, i) => ({ text, weight: DEG_WEIGHTS[i]! }))} size={size} testID={`planet-deg-row-${String(key)}`} />;
 }
 
+/** One house row of a bhava chalit table: the house, then the sign and degree of its start and of its middle. */
+export function renderRowChalit(
+  row: BhavaChalitRow,
+  terms: LanguageRecord,
+  size: number,
+  weights: readonly number[],
+  key: number,
+  testID: string,
+): ReactElement {
+  const texts = [
+    shown(row.HouseNo),
+    pick(terms.lRasi3, row.BhavaStartRasi),
+    shown(row.BhavaStart),
+    pick(terms.lRasi3, row.BhavaMiddleRasi),
+    shown(row.BhavaMiddle),
+  ];
+  return <DataRow key={key} cells={texts.map((text, c) => ({ text, weight: weights[c]! }))} size={size} testID={testID} />;
+}
+
+const CHALIT_WEIGHTS = [0.15, 0.15, 0.25, 0.15, 0.25];
+
 /** The planet degrees, latitude/distance/speed and bhava chalit tables. */
 export function CallPlanetDegDisplay() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
@@ -57,17 +78,7 @@ export function CallPlanetDegDisplay() {
       <SectionCard testID="planet-chalit-card">
         <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} above={10} />
         <HeaderRow columns={chalitColumns} size={fontSize} />
-        {houses.map((row, i) => {
-          const texts = [
-            shown(row.HouseNo),
-            pick(terms.lRasi3, row.BhavaStartRasi),
-            shown(row.BhavaStart),
-            pick(terms.lRasi3, row.BhavaMiddleRasi),
-            shown(row.BhavaMiddle),
-          ];
-          const weights = [0.15, 0.15, 0.25, 0.15, 0.25];
-          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: weights[c]! }))} size={fontSize} testID={`chalit-row-${i}`} />;
-        })}
+        {houses.map((row, i) => renderRowChalit(row, terms, fontSize, CHALIT_WEIGHTS, i, `chalit-row-${i}`))}
       </SectionCard>
     </View>
   );

@@ -4,8 +4,8 @@ import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { BhavaChalitRow, PlanetDegRow } from '../../calc/kundli/types';
 import type { DisplayEntry } from '../../calc/types';
-import { renderRowPlanetDeg } from '../kundli/CallPlanetDegDisplay';
-import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from '../kundli/tableConventions';
+import { renderRowChalit, renderRowPlanetDeg } from '../kundli/CallPlanetDegDisplay';
+import { HeaderRow, SectionCard, TableTitle, pick, sectionRows, useTableLook, type Column } from '../kundli/tableConventions';
 
 // The matching "Planet Degree" page: the boy's planet and bhava tables, then the girl's.
 
@@ -29,16 +29,7 @@ function PersonTables({ list, heading, n }: { list: readonly DisplayEntry[]; hea
       <SectionCard testID={`matching-houses-${n}`}>
         <TableTitle text={pick(titles.PlanetDegStr, 2)} size={headerSize} />
         <HeaderRow columns={houseColumns} size={fontSize} />
-        {houses.map((row, i) => {
-          const texts = [
-            shown(row.HouseNo),
-            pick(terms.lRasi3, row.BhavaStartRasi),
-            shown(row.BhavaStart),
-            pick(terms.lRasi3, row.BhavaMiddleRasi),
-            shown(row.BhavaMiddle),
-          ];
-          return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: HOUSE_WEIGHTS[c]! }))} size={fontSize} testID={`matching-house-${n}-${i}`} />;
-        })}
+        {houses.map((row, i) => renderRowChalit(row, terms, fontSize, HOUSE_WEIGHTS, i, `matching-house-${n}-${i}`))}
       </SectionCard>
     </>
   );

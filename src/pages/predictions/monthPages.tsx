@@ -4,19 +4,16 @@ import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
 import {
-  LoadingView,
   nameAt,
+  PeriodPage,
   PickList,
-  YearList,
-  PredictionCard,
-  PredictionPage,
   StepBar,
   StepButton,
   StepValue,
-  usePredictionItems,
   usePredictionTerms,
   whole,
   yearHeading,
+  YearList,
   type PredictionItem,
 } from './predictionPieces';
 import { usePeriodSteps } from './periodSteps';
@@ -66,20 +63,17 @@ interface MonthPageSpec {
 }
 
 function MonthSteppedPage({ spec }: { spec: MonthPageSpec }) {
-  const items = usePredictionItems();
   const terms = usePredictionTerms();
   const sex = useAppSelector((s) => Number(s.freehororeducer.local.BirthDataArr.Person1.Sex));
   const p = usePeriodSteps(spec.kind, { emptyOnYearStep: spec.emptyOnYearStep });
-  if (p.loading) return <LoadingView />;
   const c: MonthContext = { terms, year: p.year, month: p.month, sex };
   const months = terms.MonthNamesArray as ReadonlyArray<{ id: number; name: string }> | undefined;
   const { name } = spec;
   return (
-    <PredictionPage
-      testID={`${name}-page`}
-      cards={items.map((item, i) => (
-        <PredictionCard key={i} testID={`${name}-card-${i}`} headings={spec.headings(item, c)} text={item.Prediction} />
-      ))}
+    <PeriodPage
+      name={name}
+      loading={p.loading}
+      headings={(item) => spec.headings(item, c)}
       bar={
         <StepBar testID={`${name}-step-bar`}>
           <StepButton label="year -1" icon="nextbar" turned onPress={() => void p.stepYear(-1)} />

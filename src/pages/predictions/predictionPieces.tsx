@@ -161,6 +161,37 @@ export function PredictionPage({ testID, cards, bar, lists }: { testID: string; 
   );
 }
 
+/**
+ * A page stepped by period: the loading view while one of its requests runs, else a card per text of
+ * the reply with the headings the page gives it, over the page's step bar.
+ */
+export function PeriodPage({
+  name,
+  loading,
+  headings,
+  bar,
+  lists,
+}: {
+  name: string;
+  loading: boolean;
+  headings: (item: PredictionItem) => readonly string[];
+  bar: ReactNode;
+  lists: ReactNode;
+}) {
+  const items = usePredictionItems();
+  if (loading) return <LoadingView />;
+  return (
+    <PredictionPage
+      testID={`${name}-page`}
+      cards={items.map((item, i) => (
+        <PredictionCard key={i} testID={`${name}-card-${i}`} headings={headings(item)} text={item.Prediction} />
+      ))}
+      bar={bar}
+      lists={lists}
+    />
+  );
+}
+
 /** "Year-2027": the word, a hyphen and the year, with no blank. */
 export function yearHeading(terms: LanguageRecord, year: number): string {
   return `${nameAt(terms.TablesVarshPravesh, 0)}-${year}`;

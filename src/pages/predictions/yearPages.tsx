@@ -1,21 +1,7 @@
 import React from 'react';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
-import {
-  LoadingView,
-  nameAt,
-  YearList,
-  PredictionCard,
-  PredictionPage,
-  StepBar,
-  StepButton,
-  StepValue,
-  usePredictionItems,
-  usePredictionTerms,
-  whole,
-  yearHeading,
-  type PredictionItem,
-} from './predictionPieces';
+import { nameAt, PeriodPage, StepBar, StepButton, StepValue, usePredictionTerms, whole, yearHeading, YearList, type PredictionItem } from './predictionPieces';
 import { usePeriodSteps } from './periodSteps';
 
 // The year-stepped pages: the yearly prediction and the transit reading.
@@ -34,10 +20,8 @@ export const transitHeading: Heading = (item, terms) => nameAt(terms.TransitRead
 const STEPS = [-10, -1, 1, 10] as const;
 
 function YearSteppedPage({ kind, heading, name }: { kind: PeriodKind; heading: Heading; name: string }) {
-  const items = usePredictionItems();
   const terms = usePredictionTerms();
   const p = usePeriodSteps(kind);
-  if (p.loading) return <LoadingView />;
   const step = (s: number) => (
     <StepButton
       key={s}
@@ -48,11 +32,10 @@ function YearSteppedPage({ kind, heading, name }: { kind: PeriodKind; heading: H
     />
   );
   return (
-    <PredictionPage
-      testID={`${name}-page`}
-      cards={items.map((item, i) => (
-        <PredictionCard key={i} testID={`${name}-card-${i}`} headings={[heading(item, terms, p.year)]} text={item.Prediction} />
-      ))}
+    <PeriodPage
+      name={name}
+      loading={p.loading}
+      headings={(item) => [heading(item, terms, p.year)]}
       bar={
         <StepBar testID={`${name}-step-bar`}>
           {STEPS.slice(0, 2).map(step)}
