@@ -4,7 +4,7 @@ import type { AppThunk } from '../app/store';
 import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { PANCHANG_OPTION } from '../calc/types';
-import { panchangItem, PANCHANG_ITEMS } from '../services/calcRequests';
+import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CALC_PANCHANG_DAILY } from '../calc/actions';
 import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from './actions';
 import type { AlmanacPlace, DailyPanchangRecord } from './types';
@@ -46,7 +46,7 @@ function dailyRows(selected: string, channel: string, busy: (on: boolean) => voi
     const place = getState().festivalreducer.data.Place;
     const dob = requestDate(selected);
     const { zone, tcor } = placeClockOn(place, dob);
-    const q = { dob, tob: '12:00:00', city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
+    const q = panchangQueryAt(place, dob, '12:00:00', { zone, tcor });
     const outcome = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily], q, { channel, busy, backend }));
     if (outcome.status !== 'ok') return null;
     const rows = outcome.value.panchanginfo as DailyPanchangRecord[];

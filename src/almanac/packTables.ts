@@ -1,6 +1,6 @@
 import { formatDate, formatIsoDate } from '../../common/dates';
 import type { AppThunk } from '../app/store';
-import { panchangItem, PANCHANG_ITEMS } from '../services/calcRequests';
+import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CHANGEDATE } from './actions';
 import { placeClockOn } from './dailyPanchang';
 
@@ -28,7 +28,7 @@ export function stepPackTable(months: number, busy: (on: boolean) => void): AppT
     const dob = formatDate(1, month, year);
     const place = al.data.Place;
     const { zone, tcor } = placeClockOn(place, dob);
-    const q = { dob, tob: al.local.TOB, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
+    const q = panchangQueryAt(place, dob, al.local.TOB, { zone, tcor });
     const outcome = await dispatch(panchangItem(item, q, { channel: PACK_TABLE_CHANNEL, busy }));
     if (outcome.status !== 'ok') return false;
     dispatch(CHANGEDATE({ selecteddate: formatIsoDate(1, month, year) }));

@@ -12,7 +12,7 @@ import { network } from '../platform/network';
 import { runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
 import { callCalcModule } from '../services/calc';
-import { annualChartMoment, PANCHANG_ITEMS, panchangItem } from '../services/calcRequests';
+import { annualChartMoment, PANCHANG_ITEMS, panchangItem, panchangQueryAt } from '../services/calcRequests';
 import { clock } from './clock';
 import { UPDATE_NEWVERSION } from './contactus/actions';
 import type { Navigation } from './navigation';
@@ -155,16 +155,7 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
     const almanac = getState().festivalreducer;
     const date = formatDate(almanac.local.Day, almanac.local.Month, almanac.local.Year);
     const place = almanac.data.Place;
-    const query = {
-      dob: date,
-      tob: almanac.local.TOB,
-      city: place.City,
-      countryCode: place.CountryCode,
-      lat: place.Lat,
-      long: place.Long,
-      zone: place.Zone,
-      tcor: place.TCor,
-    };
+    const query = panchangQueryAt(place, date, almanac.local.TOB);
     const out = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily]!, query, { channel: HOME_CHANNEL, busy: ui.setBusy }));
     if (out.status !== 'ok') return;
     const rows = out.value.panchanginfo;

@@ -99,6 +99,26 @@ export interface PanchangQuery {
   tcor: string;
 }
 
+/** The almanac place's fields a panchang query reads. */
+export interface PanchangPlace {
+  City: string;
+  CountryCode: string;
+  Lat: string;
+  Long: string;
+  Zone: string;
+  TCor: string;
+}
+
+/** The query of a panchang table at a place; the zone and correction are the place's own unless those in force on the day are given. */
+export function panchangQueryAt(
+  place: PanchangPlace,
+  dob: string,
+  tob: string,
+  clock: { zone: string; tcor: string } = { zone: place.Zone, tcor: place.TCor },
+): PanchangQuery {
+  return { dob, tob, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone: clock.zone, tcor: clock.tcor };
+}
+
 export type PanchangItemAction = { type: string } & Record<string, unknown>;
 
 /** The rows of one pack table, as the action that takes them. */

@@ -8,7 +8,7 @@ import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../app/toast/actions';
-import { panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
+import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
 import type { CountryRow, PlaceRow } from '../types';
 import { COUNTRYMODALMATCHING } from '../actions/placeActions';
@@ -66,16 +66,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
     if (flag === 1) {
       const item = PANCHANG_ITEMS[state.calculatereducer.local.OptMain];
       if (!item) return;
-      const q = {
-        dob: date,
-        tob: state.festivalreducer.local.TOB,
-        city: place.City,
-        countryCode: place.CountryCode,
-        lat: place.Lat,
-        long: place.Long,
-        zone: place.Zone,
-        tcor: place.TCor,
-      };
+      const q = panchangQueryAt(place, date, state.festivalreducer.local.TOB);
       const outcome = await dispatch(panchangItem(item, q, { channel: ALMANAC_PLACE_CHANNEL, notify }));
       if (outcome.status !== 'ok') return;
       dispatch(outcome.value);

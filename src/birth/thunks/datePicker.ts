@@ -14,7 +14,7 @@ import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
 import type { PersonKey } from '../types';
 import { displayInfo } from '../../app/toast/actions';
 import { birthYear, momentDate, momentText, wholeNumber } from '../birthRecord';
-import { annualChartMoment, panchangItem, PANCHANG_ITEMS } from '../../services/calcRequests';
+import { annualChartMoment, panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
 import { ANNUAL_CHART_CHANNEL } from './varshYear';
@@ -129,7 +129,7 @@ function panchangTable(dob: string, zone: string, tcor: string, c: Chosen, after
       return;
     }
     const place = state.festivalreducer.data.Place;
-    const q = { dob, tob: c.time, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone, tcor };
+    const q = panchangQueryAt(place, dob, c.time, { zone, tcor });
     const outcome = await dispatch(panchangItem(item, q, { channel: PICKER_CHANNEL, networkChecked: true, busy: c.loading, notify: c.notify }));
     if (outcome.status !== 'ok') return;
     dispatch(outcome.value);

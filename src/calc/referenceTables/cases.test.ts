@@ -1,38 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED, SETVARSHYEAR } from '../actions';
-import {
-  CALLTABLE_ASTROLOGY,
-  CALLTABLE_FESTIVALS,
-  CALLTABLE_JAMINI,
-  CALLTABLE_KP,
-  CALLTABLE_LALKITAB,
-  CALLTABLE_MATCHING,
-  CALLTABLE_MISCFESTIVALS,
-  CALLTABLE_MUHURAT,
-  CALLTABLE_NUMEROLOGY,
-  CALLTABLE_PANCHANG,
-  CALLTABLE_PLANETGEMS,
-  CALLTABLE_VARSHPHAL,
-} from './actions';
-
-const ALL = [
-  CALLTABLE_PLANETGEMS,
-  CALLTABLE_ASTROLOGY,
-  CALLTABLE_MATCHING,
-  CALLTABLE_VARSHPHAL,
-  CALLTABLE_LALKITAB,
-  CALLTABLE_KP,
-  CALLTABLE_NUMEROLOGY,
-  CALLTABLE_JAMINI,
-  CALLTABLE_PANCHANG,
-  CALLTABLE_MUHURAT,
-  CALLTABLE_FESTIVALS,
-  CALLTABLE_MISCFESTIVALS,
-];
+import { CALLTABLE_JAMINI, CALLTABLE_KP, TABLE_MENU_ACTIONS } from './actions';
 
 describe('the reference table actions', () => {
-  it.each(ALL.map((c) => [c.type, c] as const))('%s replaces the display list and nothing else; twice gives one copy', (_, creator) => {
+  it.each(TABLE_MENU_ACTIONS.map((c) => [c.type, c] as const))('%s replaces the display list and nothing else; twice gives one copy', (_, creator) => {
     const store = createAppStore();
     store.dispatch(CALLON_OPTIONCHANGED({ optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: 10, screenname: 'Tables' }));
     store.dispatch(SETVARSHYEAR({ VarshYear: 2030, age: 1990 }));

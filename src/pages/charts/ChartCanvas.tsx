@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, Line, Rect, Text } from 'react-native-svg';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
-import type { DrawnShape } from './layoutChart';
+import type { CanvasLabel, ChartLayout, DrawnShape } from './layoutChart';
 
 // The drawing of a laid-out chart: its shapes, then its texts, in the order laid out.
 
@@ -16,22 +16,8 @@ export const chartFontFamily = (text: string): string | undefined => (DEVANAGARI
 // react-native-svg hands unknown props to the DOM on the web, where a test id is a data attribute.
 export const svgTestId = (id: string) => (Platform.OS === 'web' ? { 'data-testid': id } : { testID: id });
 
-/** A text of a chart ready to draw: its middle and baseline in canvas units. */
-export interface CanvasLabel {
-  text: string;
-  color: string;
-  x: number;
-  y: number;
-  fontSize: number;
-  testID: string;
-}
-
-export interface CanvasLayout {
-  width: number;
-  height: number;
-  shapes: readonly DrawnShape[];
-  labels: readonly CanvasLabel[];
-}
+/** What the canvas draws of a chart's layout. */
+export type CanvasLayout = Pick<ChartLayout, 'width' | 'height'> & { shapes: readonly DrawnShape[]; labels: readonly CanvasLabel[] };
 
 export function ChartCanvas({ layout, testID, style }: { layout: CanvasLayout; testID: string; style?: StyleProp<ViewStyle> }) {
   return (

@@ -83,14 +83,8 @@ export interface ChartLabel {
 
 export type LabelKind = 'number' | 'cusp' | 'body' | 'value';
 
-/** A text ready to draw, in canvas units, with what it stands for. */
-export interface DrawnLabel {
-  item: ChartLabel;
-  kind: LabelKind;
-  /** The body, the number shown, or for a value the sign it belongs to. */
-  no: number;
-  /** The house position or sign box the text belongs to; 0 for a text that found no slot. */
-  box: number;
+/** A text ready to draw, in canvas units. */
+export interface CanvasLabel {
   text: string;
   color: string;
   /** Anchor of the text's middle, and its baseline. */
@@ -99,6 +93,16 @@ export interface DrawnLabel {
   /** Text size: the chart's, smaller where a crowded box or a narrow slot needs it. */
   fontSize: number;
   testID: string;
+}
+
+/** A text ready to draw, with what it stands for. */
+export interface DrawnLabel extends CanvasLabel {
+  item: ChartLabel;
+  kind: LabelKind;
+  /** The body, the number shown, or for a value the sign it belongs to. */
+  no: number;
+  /** The house position or sign box the text belongs to; 0 for a text that found no slot. */
+  box: number;
 }
 
 export type DrawnShape =

@@ -1,5 +1,5 @@
 import type { DesignObject, PopulationSlot } from '../../calc/types';
-import type { ChartWindow, DrawnShape, HoroChartProps } from '../charts/layoutChart';
+import type { CanvasLabel, ChartWindow, DrawnShape, HoroChartProps } from '../charts/layoutChart';
 
 // The Triptaki chakra: a fixed figure whose twelve houses run from the sign of house 1; every body
 // (Sun … Ketu, Muntha) goes into the house of its sign.
@@ -13,18 +13,11 @@ const BODIES = 10;
 /** The inputs the chakra reads: those of the general chart but its number, style and house lists. */
 export type TriptakiInput = Pick<HoroChartProps, 'tRasi' | 'widthPercent' | 'heightPercent' | '_FontSize' | 'color' | '_planetColors' | '_houseColors'>;
 
-export interface TriptakiLabel {
+export interface TriptakiLabel extends CanvasLabel {
   /** House position 1 to 12 in the figure; 0 for a text that found no slot. */
   house: number;
   /** -1 for the house's sign number, else the body 1 to 10. */
   body: number;
-  text: string;
-  color: string;
-  x: number;
-  y: number;
-  /** Drawn size: the chart's text size, or its group's smaller one where a house is crowded. */
-  fontSize: number;
-  testID: string;
 }
 
 export interface TriptakiLayout {
