@@ -25,3 +25,26 @@ export function residenceArgs(
 ): Pick<CalcValues<'GetVarshphalVariables'>, 'City2' | 'Country2' | 'Latitude2' | 'Longitude2' | 'Zone2' | 'TCor2'> {
   return { City2: p.City, Country2: p.CountryCode, Latitude2: p.Lat, Longitude2: p.Long, Zone2: p.Zone, TCor2: p.TCor };
 }
+
+/** A reading text's request: the table, its ascendant, house, planet and navamsa codes, no dasha or transit codes. */
+export function readingTextArgs(
+  table: string,
+  [asc, house, planet, navamsa]: readonly [number, number, number, number],
+  sex: number,
+  language: number,
+): CalcValues<'GetPredictionText'> {
+  return {
+    TableName: table,
+    AscNo: asc,
+    HouseNo: house,
+    PlanetNo: planet,
+    NavamsaNo: navamsa,
+    MDasaNo: 0,
+    ADasaNo: 0,
+    TrPlanetNo: 0,
+    TrHouseNo: 0,
+    TrStrength: 0,
+    Sex: sex,
+    LanguageCode: language,
+  };
+}

@@ -58,7 +58,7 @@ import {
   type PeriodKind,
 } from '../../calc/predictions/predictionThunks';
 import type { CalcMethod, CalcValues } from '../../services/calc';
-import { birthArgs } from '../../services/calcValues';
+import { birthArgs, readingTextArgs } from '../../services/calcValues';
 import { kpRequestValues } from '../../calc/kundli/kpThunks';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
@@ -181,7 +181,7 @@ const navamsaReading: RequestBranch = {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const t = recordOf(ctx, 'TevaVar');
     const s = ctx.getState();
-    const values = textRequest('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
+    const values = readingTextArgs('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
     const form = formOf(ctx);
     const out = await ctx.calculate(GET_PREDICTION_TEXT, values, { read: readPrediction });
     if (out.status !== 'ok') return;
@@ -191,29 +191,6 @@ const navamsaReading: RequestBranch = {
 };
 
 // ---- Readings by table name ------------------------------------------------------------------------
-
-/** A reading text's request: the table, its ascendant, house, planet and navamsa codes, no dasha or transit codes. */
-function textRequest(
-  table: string,
-  [asc, house, planet, navamsa]: readonly [number, number, number, number],
-  sex: number,
-  language: number,
-): CalcValues<'GetPredictionText'> {
-  return {
-    TableName: table,
-    AscNo: asc,
-    HouseNo: house,
-    PlanetNo: planet,
-    NavamsaNo: navamsa,
-    MDasaNo: 0,
-    ADasaNo: 0,
-    TrPlanetNo: 0,
-    TrHouseNo: 0,
-    TrStrength: 0,
-    Sex: sex,
-    LanguageCode: language,
-  };
-}
 
 const GET_PREDICTION_TEXT_NEW: CalcMethod = 'GetPredictionTextNew';
 
@@ -237,7 +214,7 @@ function tableReading(r: TableReading): RequestBranch {
       const t = recordOf(ctx, 'TevaVar');
       const s = ctx.getState();
       const [asc, house, planet] = r.codes(t);
-      const values = textRequest(r.table, [asc, house, planet, 0], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
+      const values = readingTextArgs(r.table, [asc, house, planet, 0], ctx.person1.Sex, s.calculatereducer.local.LanguageCode);
       const options = { read: readPrediction, busy: true };
       const out = await (r.other
         ? ctx.calculate(GET_PREDICTION_TEXT_NEW, { ...values, other: r.other(t) }, options)

@@ -15,7 +15,7 @@ import type { LalKitabNatalPayload, LalKitabPlanetLists, LalKitabSummaryPayload,
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
 import { readPrediction } from '../../calc/predictions/predictionThunks';
 import type { CalcValues } from '../../services/calc';
-import { birthArgs } from '../../services/calcValues';
+import { birthArgs, readingTextArgs } from '../../services/calcValues';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
 // The Lal Kitab menu's calculations. "LalKitab Teva", "LalKitab Calculation" and the remedies note come
@@ -103,18 +103,7 @@ function reading(
       const lk = lalKitab(ctx);
       ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
       const values: CalcValues<'GetPredictionTextNew'> = {
-        TableName: table,
-        AscNo: 1,
-        HouseNo: 0,
-        PlanetNo: 0,
-        NavamsaNo: 0,
-        MDasaNo: 0,
-        ADasaNo: 0,
-        TrPlanetNo: 0,
-        TrHouseNo: 0,
-        TrStrength: 0,
-        Sex: ctx.person1.Sex,
-        LanguageCode: ctx.getState().calculatereducer.local.LanguageCode,
+        ...readingTextArgs(table, [1, 0, 0, 0], ctx.person1.Sex, ctx.getState().calculatereducer.local.LanguageCode),
         other: other(lk).map(String).join(','),
       };
       const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction, busy: true });

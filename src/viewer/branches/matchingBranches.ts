@@ -8,6 +8,7 @@ import { matchingBlock, matchingPlanetDegreePayload } from '../../calc/matching/
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_GANA, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
 import type { TextList } from '../../calc/predictions/types';
 import type { CalcArgs, CalcMethod, CalcValues } from '../../services/calc';
+import { readingTextArgs } from '../../services/calcValues';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnAshtakootReply, OnDashaPairReply, readMatchingVar, type ReplyForm } from '../replyHandlers';
 
@@ -67,21 +68,7 @@ export function matchingOtherText(m: MatchingVar): string {
 export function matchingReadingValues(m: MatchingVar, sex: number, language: number): CalcValues<'GetPredictionTextNew'> {
   const [boyMoon, girlMoon] = [wholeAt(m.lMaleArr, 6), wholeAt(m.lFemaleArr, 6)];
   if (boyMoon === undefined || girlMoon === undefined) throw new Error('The matching record holds no Moon signs');
-  return {
-    TableName: 'Matching',
-    AscNo: boyMoon + 1,
-    HouseNo: girlMoon + 1,
-    PlanetNo: 0,
-    NavamsaNo: 0,
-    MDasaNo: 0,
-    ADasaNo: 0,
-    TrPlanetNo: 0,
-    TrHouseNo: 0,
-    TrStrength: 0,
-    Sex: sex,
-    LanguageCode: language,
-    other: matchingOtherText(m),
-  };
+  return { ...readingTextArgs('Matching', [boyMoon + 1, girlMoon + 1, 0, 0], sex, language), other: matchingOtherText(m) };
 }
 
 const planetDegree: StoreOnlyBranch = {

@@ -11,6 +11,7 @@ import {
   CALL_ONPREDICTION_NEW,
 } from '../../calc/predictions/actions';
 import type { CalcMethod, CalcValues } from '../../services/calc';
+import { readingTextArgs } from '../../services/calcValues';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 
 // The numerology menu's calculations. "Numerology" copies the stored record into the table; the
@@ -43,18 +44,7 @@ const predictions: RequestBranch = {
     ctx.dispatch(CALL_ONPREDICTION({ text: '' }));
     const s = ctx.getState();
     const values: CalcValues<'GetPredictionTextNew'> = {
-      TableName: 'Numerology',
-      AscNo: 0,
-      HouseNo: 0,
-      PlanetNo: 0,
-      NavamsaNo: 0,
-      MDasaNo: 0,
-      ADasaNo: 0,
-      TrPlanetNo: 0,
-      TrHouseNo: 0,
-      TrStrength: 0,
-      Sex: ctx.person1.Sex,
-      LanguageCode: s.calculatereducer.local.LanguageCode,
+      ...readingTextArgs('Numerology', [0, 0, 0, 0], ctx.person1.Sex, s.calculatereducer.local.LanguageCode),
       other: numerologyOther(ctx.person1.DOB, numerology(ctx)),
     };
     const out = await ctx.calculate('GetPredictionTextNew', values, { read: readPrediction });
