@@ -184,6 +184,14 @@ afterAll(async () => {
 const ask = (form: MethodForm, pairs: ReadonlyArray<readonly [string, string]>) =>
   app.inject(`${SERVICE_PATHS[form.web.service]}${form.web.method}?${new URLSearchParams(pairs.map(([k, v]) => [k, v]))}`);
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
 async function webRecord(form: MethodForm, values: AnyValues, pairs = webPairs(form, values, ACCESS)): Promise<unknown> {
   const res = await ask(form, pairs);
   expect(res.statusCode, res.body).toBe(200);
@@ -212,6 +220,15 @@ describe('every calculation form', () => {
     const texts = readingTexts(native as Reading);
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(html).toContain(text);
+  });
+
+  // The app's store freezes what it files, and files the engine's record as it is: the engine must not
+  // change a record it has handed over, nor keep a part of it that it changes later.
+  it.each(Object.keys(CALC_METHODS) as CalcMethod[])('%s answers again alike after its record was frozen', async (method) => {
+    const values = VALUES[method] as AnyValues;
+    const first = deepFreeze(await calcInProcess(method, values));
+    const again = await calcInProcess(method, values);
+    expect(again).toEqual(first);
   });
 });
 
