@@ -1,6 +1,6 @@
 // The muhurat calendar's month: the request's values checked as every almanac request's are, then
 // the windows of the kind as the reply rows.
-import { parseBirthArguments, parseYearArgument } from '../calcmodule/birthArguments';
+import { parseBirth, parseYearArgument } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
 import { type MuhuratDateEntry, muhuratRows, muhuratWindows } from './muhuratFinder';
 import { MUHURAT_KINDS } from './muhuratKinds';
@@ -29,6 +29,17 @@ export function muhuratDates(q: MuhuratRequest): MuhuratDateEntry[] {
   if (!/^\d{1,2}$/.test(monthText) || month < 1 || month > 12) bad(`_pMonthNo must be a month 1 to 12, got "${q._pMonthNo}"`);
   const kind = MUHURAT_KINDS.get(q.MuhuratName);
   if (!kind) return bad(`MuhuratName is not a muhurat kind: "${q.MuhuratName}"`);
-  const place = parseBirthArguments(['12:00:00', `15/${String(month).padStart(2, '0')}/${year}`, '0', '', '', q.Latitude, q.Longitude, q.Zone, q.TCor ?? 'S']);
+  // The place is read as a birth at noon in the middle of the month.
+  const place = parseBirth({
+    TOB: '12:00:00',
+    DOB: `15/${String(month).padStart(2, '0')}/${year}`,
+    Sex: '0',
+    City: '',
+    Country: '',
+    Latitude: q.Latitude,
+    Longitude: q.Longitude,
+    Zone: q.Zone,
+    TCor: q.TCor ?? 'S',
+  });
   return muhuratRows(muhuratWindows(year, month, kind, place));
 }

@@ -1,6 +1,7 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
 import { EngineError } from '../calcmodule/EngineError';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { BirthData } from '../kundli/BirthData';
 
 export interface MatchingPerson {
@@ -29,38 +30,36 @@ function parseName(key: string, text: string): string {
   return text.trim();
 }
 
-/** A person's block of ten arguments from `offset`: the name, then the nine birth values. */
-function parsePerson(args: readonly string[], offset: number, suffix: string): MatchingPerson {
-  const name = parseName(`Name${suffix}`, args[offset] ?? '');
-  const block = args.slice(offset + 1, offset + 10);
-  while (block.length < 9) block.push('');
+/** A person's ten arguments by name: Name, then the nine birth values, each name ending in `suffix`. */
+function parsePerson(values: MethodValues, suffix: string): MatchingPerson {
+  const a = (name: string) => textOf(values, name + suffix);
+  const name = parseName(`Name${suffix}`, a('Name'));
   // The sexes are read but not used: the boy is the first block, whatever they say.
-  const sex = block[2].trim();
-  if (sex !== '' && sex !== '0' && sex !== '1') bad(`Sex${suffix} must be empty, 0 or 1, got "${block[2]}"`);
-  block[2] = '0';
-  const birth = parseBirthArguments(block, 0, suffix);
-  return { name, birth, place: { latitude: block[5].trim(), longitude: block[6].trim(), zone: block[7].trim() } };
+  const sex = a('Sex').trim();
+  if (sex !== '' && sex !== '0' && sex !== '1') bad(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
+  const birth = parseBirth({ ...values, [`Sex${suffix}`]: '0' }, suffix);
+  return { name, birth, place: { latitude: a('Latitude').trim(), longitude: a('Longitude').trim(), zone: a('Zone').trim() } };
 }
 
 /**
- * Arguments in CalcModule order: Name, TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor
- * (the boy), the same ten ending in 1 (the girl), LanguageCode, matchstyle; anything after is ignored.
+ * Arguments by name: Name, TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor (the boy),
+ * the same ten ending in 1 (the girl), LanguageCode, matchstyle; any other is ignored.
  */
-export function parseMatchingRequest(args: readonly string[]): MatchingRequest {
-  const boy = parsePerson(args, 0, '');
-  const girl = parsePerson(args, 10, '1');
-  const lang = (args[20] ?? '').trim();
-  if (lang !== '0' && lang !== '1') bad(`LanguageCode must be 0 or 1, got "${args[20] ?? ''}"`);
-  const style = (args[21] ?? '').trim();
-  if (style !== '0') bad(`matchstyle must be 0, got "${args[21] ?? ''}"`);
+export function parseMatchingRequest(values: MethodValues): MatchingRequest {
+  const boy = parsePerson(values, '');
+  const girl = parsePerson(values, '1');
+  const lang = textOf(values, 'LanguageCode').trim();
+  if (lang !== '0' && lang !== '1') bad(`LanguageCode must be 0 or 1, got "${textOf(values, 'LanguageCode')}"`);
+  const style = textOf(values, 'matchstyle').trim();
+  if (style !== '0') bad(`matchstyle must be 0, got "${textOf(values, 'matchstyle')}"`);
   return { boy, girl, language: lang === '1' ? 1 : 0 };
 }
 
 /** Runs a matching operation; an unexpected failure reaches users as one plain sentence. */
-export function guarded<T>(run: (args: readonly string[]) => T): (args: readonly string[]) => T {
-  return (args) => {
+export function guarded<A, T>(run: (values: A) => T): (values: A) => T {
+  return (values) => {
     try {
-      return run(args);
+      return run(values);
     } catch (err) {
       if (err instanceof EngineError) throw err;
       console.error(err);

@@ -44,13 +44,30 @@ export const COUPLES: ReadonlyArray<{ boy: Birth; girl: Birth }> = [
   { boy: { TOB: '04:20:00', DOB: '30/11/1979', ...LONDON }, girl: { TOB: '18:00:00', DOB: '09/09/1983', ...LONDON } },
 ];
 
-const block = (name: string, b: Birth, sex: string) => [name, b.TOB, b.DOB, sex, b.City, 'IN', b.Latitude, b.Longitude, b.Zone, b.TCor];
+type MatchingKey = (typeof MATCHING_KEYS)[number];
+
+const person = (suffix: '' | '1', name: string, b: Birth, sex: string) => ({
+  [`Name${suffix}`]: name,
+  [`TOB${suffix}`]: b.TOB,
+  [`DOB${suffix}`]: b.DOB,
+  [`Sex${suffix}`]: sex,
+  [`City${suffix}`]: b.City,
+  [`Country${suffix}`]: 'IN',
+  [`Latitude${suffix}`]: b.Latitude,
+  [`Longitude${suffix}`]: b.Longitude,
+  [`Zone${suffix}`]: b.Zone,
+  [`TCor${suffix}`]: b.TCor,
+});
+
+/** The 22 arguments of a couple by name; `change` replaces some. */
+function matchingValues(couple = COUPLES[0], change: Partial<Record<MatchingKey, string>> = {}, language = '0'): Record<string, string> {
+  return { ...person('', 'Ravi', couple.boy, '0'), ...person('1', 'Meera', couple.girl, '1'), LanguageCode: language, matchstyle: '0', ...change };
+}
 
 /** The 22 CalcModule arguments of a couple; `change` replaces arguments by name. */
-export function matchingArgs(couple = COUPLES[0], change: Partial<Record<(typeof MATCHING_KEYS)[number], string>> = {}, language = '0'): string[] {
-  const args = [...block('Ravi', couple.boy, '0'), ...block('Meera', couple.girl, '1'), language, '0'];
-  for (const [k, v] of Object.entries(change)) args[MATCHING_KEYS.indexOf(k as (typeof MATCHING_KEYS)[number])] = v as string;
-  return args;
+export function matchingArgs(couple = COUPLES[0], change: Partial<Record<MatchingKey, string>> = {}, language = '0'): string[] {
+  const values = matchingValues(couple, change, language);
+  return MATCHING_KEYS.map((key) => values[key]!);
 }
 
 export const matchingQuery = (args: readonly string[]): Record<string, string> => Object.fromEntries(MATCHING_KEYS.map((k, i) => [k, args[i]]));

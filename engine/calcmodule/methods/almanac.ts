@@ -9,11 +9,15 @@ import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { parseYearArgument } from '../birthArguments';
 import { EngineError } from '../EngineError';
+import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
 const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
+
+/** The named arguments as texts, in the order asked. */
+const texts = (values: MethodValues, ...names: string[]): string[] => names.map((name) => textOf(values, name));
 
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
@@ -51,8 +55,8 @@ const HIJRI_LISTS: Readonly<Record<string, (year: number) => { date: CalendarDat
  * One festival year list: dates "DD/MM/YYYY" (in Hindi "DD@MM@YYYY", the parts the store splits at)
  * in `PredictionTextNew`, the names in the requested language in `ShlokaText`, in date order.
  */
-export function getFestivalsListYearly(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const [table, group, yearText, languageText] = args.map((a) => String(a ?? ''));
+export function getFestivalsListYearly(values: MethodValues): { PredictionVar: PredictionVar } {
+  const [table, group, yearText, languageText] = texts(values, 'TableName', 'GroupName', 'Year', 'LanguageCode');
   const row = festivalMenuKeys.find(([tag, , name]) => tag !== 0 && name === table.trim());
   if (!row) return bad(`TableName is not a festival list: "${table}"`);
   if (group.trim() !== row[1]) return bad(`GroupName "${group}" does not belong to ${row[2]}`);
@@ -72,8 +76,8 @@ export function getFestivalsListYearly(args: readonly string[]): { PredictionVar
 }
 
 /** The month list of festivals in [StartDate, EndDate), at most 62 days; English on both faces, the language is only checked. */
-export function getFestivalsList(args: readonly string[]): { Festivals: ReturnType<typeof festivalsBetween> } {
-  const [startText, endText, languageText] = args.map((a) => String(a ?? ''));
+export function getFestivalsList(values: MethodValues): { Festivals: ReturnType<typeof festivalsBetween> } {
+  const [startText, endText, languageText] = texts(values, 'StartDate', 'EndDate', 'Language');
   const start = parseIsoDate('StartDate', startText);
   const end = parseIsoDate('EndDate', endText);
   parseLanguage('Language', languageText);
@@ -98,8 +102,8 @@ function parseRashi(text: string): number {
 }
 
 /** The day's reading of a moon sign: its paragraphs as one plain text, one paragraph a line. */
-export function getDailyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const [rashi, dateText, languageText] = args.map((a) => String(a ?? ''));
+export function getDailyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const [rashi, dateText, languageText] = texts(values, 'Rashi', 'Date', 'Language');
   const sign = parseRashi(rashi);
   const date = parseDayFirstDate('Date', dateText);
   const language = parseLanguage('Language', languageText);
@@ -119,8 +123,8 @@ const periodRecord = ({ headings, texts }: PeriodReading): { PredictionVar: Pred
 });
 
 /** The month's reading of a moon sign: eight topic texts with their headings. */
-export function getMonthlyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const [rashi, monthText, yearText, languageText] = args.map((a) => String(a ?? ''));
+export function getMonthlyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const [rashi, monthText, yearText, languageText] = texts(values, 'Rashi', 'Month', 'Year', 'Language');
   const sign = parseRashi(rashi);
   const month = parseMonth(monthText);
   const year = almanacYear('Year', yearText);
@@ -128,20 +132,20 @@ export function getMonthlyRashiPrediction(args: readonly string[]): { Prediction
 }
 
 /** The year's reading of a moon sign: the opening on the slow planets (no heading), then eight topic texts. */
-export function getYearlyRashiPrediction(args: readonly string[]): { PredictionVar: PredictionVar } {
-  const [rashi, yearText, languageText] = args.map((a) => String(a ?? ''));
+export function getYearlyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
+  const [rashi, yearText, languageText] = texts(values, 'Rashi', 'Year', 'Language');
   const sign = parseRashi(rashi);
   const year = almanacYear('Year', yearText);
   return periodRecord(yearlyRashiReading(sign, year, parseLanguage('Language', languageText)));
 }
 
-defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', runList: getFestivalsListYearly });
+defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', run: getFestivalsListYearly });
 
 // The sign's reading of the day, month or year. Their web namesakes belong to the rashi prediction
 // service and take other keys, so they have no calculation-service twin.
-defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getDailyRashiPrediction });
-defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getMonthlyRashiPrediction });
-defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', runList: getYearlyRashiPrediction });
+defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getDailyRashiPrediction });
+defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getMonthlyRashiPrediction });
+defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getYearlyRashiPrediction });
 
 // The festivals between two dates, {Festivals}; the content service answers the web's list.
-defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', runList: getFestivalsList });
+defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', run: getFestivalsList });

@@ -1,18 +1,18 @@
 import { guarded, parseMatchingRequest } from '../../matching/matchingArguments';
 import { buildMatchingVar } from '../../matching/matchingVar';
 import { type ClassReading, classReading, kootPrediction, pairedWebReply, rasiPrediction } from '../../matching/predictions';
-import { defineMethod } from '../registry';
+import { defineMethod, type MethodValues } from '../registry';
 
 // The full record on every call, by both names: the summary reads its texts, Show stores it all.
-const runMatchingVar = guarded((args) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(args)) }));
+const runMatchingVar = guarded((values: MethodValues) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(values)) }));
 
-defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', runList: runMatchingVar });
-defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', runList: runMatchingVar });
+defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', run: runMatchingVar });
+defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', run: runMatchingVar });
 defineMethod({
   name: 'GetMatchingKootPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  runList: guarded((args) => kootPrediction(parseMatchingRequest(args))),
+  run: guarded((values: MethodValues) => kootPrediction(parseMatchingRequest(values))),
 });
 // The web answers one element per person; the device one record, the girl's lists ending in 2.
 defineMethod({
@@ -20,7 +20,7 @@ defineMethod({
   replyKey: 'PredictionVar',
   nativeText: 'field',
   webShape: pairedWebReply,
-  runList: guarded((args) => rasiPrediction(parseMatchingRequest(args))),
+  run: guarded((values: MethodValues) => rasiPrediction(parseMatchingRequest(values))),
 });
 
 // The paya, gana and yoni readings take the same arguments and answer in the rasi reading's shape;
@@ -31,7 +31,7 @@ const classReadingMethod = (name: string, kind: ClassReading) =>
     replyKey: 'PredictionVar',
     nativeText: 'field',
     webShape: pairedWebReply,
-    runList: guarded((args) => classReading(kind, parseMatchingRequest(args))),
+    run: guarded((values: MethodValues) => classReading(kind, parseMatchingRequest(values))),
   });
 
 classReadingMethod('GetMatchingPayaPrediction', 'paya');

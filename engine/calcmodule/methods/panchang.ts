@@ -5,8 +5,9 @@ import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../kundli/BirthData';
-import { parseBirthArguments } from '../birthArguments';
+import { parseBirth } from '../birthArguments';
 import { EngineError } from '../EngineError';
+import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
 const TABLES = [
@@ -43,7 +44,7 @@ for (const name of TABLES) {
   defineMethod({
     name,
     replyKey: 'Panchang',
-    runList: build ? (args) => ({ PanchangVars: build(parseTableArguments(args)) }) : () => notImplemented(name),
+    run: build ? (values) => ({ PanchangVars: build(parseTableArguments(values)) }) : () => notImplemented(name),
   });
 }
 
@@ -54,28 +55,28 @@ interface TableRequest {
   combust: boolean;
 }
 
-function choice(name: string, text: string | undefined, allowed: readonly string[]): string {
-  const t = (text ?? '').trim();
-  if (!allowed.includes(t)) throw new EngineError('BAD_ARGUMENT', `${name} must be one of ${allowed.join(', ')}, got "${text ?? ''}"`);
+function choice(name: string, text: string, allowed: readonly string[]): string {
+  const t = text.trim();
+  if (!allowed.includes(t)) throw new EngineError('BAD_ARGUMENT', `${name} must be one of ${allowed.join(', ')}, got "${text}"`);
   return t;
 }
 
 /** The eleven table arguments: DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor, Ayanamsa, optRahu, optCombust. */
-function parseTableArguments(args: readonly string[]): TableRequest {
-  const a = (i: number) => args[i] ?? '';
-  const birth = parseBirthArguments([a(1), a(0), '0', a(2), a(3), a(4), a(5), a(6), a(7)]);
+function parseTableArguments(values: MethodValues): TableRequest {
+  // The tables take no sex; the birth reader is given the male code.
+  const birth = parseBirth({ ...values, Sex: '0' });
   checkPanchangYear(birth.date.year);
   // The panchang is reckoned on Lahiri only.
-  choice('Ayanamsa', a(8), ['L']);
-  const node = nodeKindFromOption(choice('optRahu', a(9), ['0', '1']));
-  return { birth, node, combust: choice('optCombust', a(10), ['0', '1']) === '1' };
+  choice('Ayanamsa', textOf(values, 'Ayanamsa'), ['L']);
+  const node = nodeKindFromOption(choice('optRahu', textOf(values, 'optRahu'), ['0', '1']));
+  return { birth, node, combust: choice('optCombust', textOf(values, 'optCombust'), ['0', '1']) === '1' };
 }
 
 // The daily panchang; its web twin is the panchang service's CallPanchangStringForApps.
 defineMethod({
   name: 'GetPanchangString',
   replyKey: 'Panchang',
-  runList: runPanchangString,
+  run: runPanchangString,
 });
 
 /** The panchang's years: its lunar-month and samvat rules are checked for these. */
@@ -87,10 +88,9 @@ function checkPanchangYear(year: number): void {
   }
 }
 
-function runPanchangString(args: readonly string[]): { PanchangVars: unknown[] } {
-  const [dob, latitude, longitude, zone, tcor] = args;
-  // The daily record is reckoned from the date alone; the clock time and the sex are placeholders.
-  const birth = parseBirthArguments(['12:00:00', dob ?? '', '0', '', '', latitude ?? '', longitude ?? '', zone ?? '', tcor ?? '']);
+function runPanchangString(values: MethodValues): { PanchangVars: unknown[] } {
+  // The daily record is reckoned from the date and place alone; the clock time and the sex are placeholders.
+  const birth = parseBirth({ ...values, TOB: '12:00:00', Sex: '0', City: '', Country: '' });
   checkPanchangYear(birth.date.year);
   return { PanchangVars: [dailyPanchang(birth.date, birth)] };
 }
