@@ -54,16 +54,3 @@ export function parseMatchingRequest(values: MethodValues): MatchingRequest {
   if (style !== '0') bad(`matchstyle must be 0, got "${textOf(values, 'matchstyle')}"`);
   return { boy, girl, language: lang === '1' ? 1 : 0 };
 }
-
-/** Runs a matching operation; an unexpected failure reaches users as one plain sentence. */
-export function guarded<A, T>(run: (values: A) => T): (values: A) => T {
-  return (values) => {
-    try {
-      return run(values);
-    } catch (err) {
-      if (err instanceof EngineError) throw err;
-      console.error(err);
-      throw new EngineError('INTERNAL', 'The calculation failed.');
-    }
-  };
-}

@@ -1,10 +1,11 @@
-import { guarded, parseMatchingRequest } from '../../matching/matchingArguments';
+import { parseMatchingRequest } from '../../matching/matchingArguments';
 import { buildMatchingVar } from '../../matching/matchingVar';
 import { type ClassReading, classReading, kootPrediction, pairedWebReply, rasiPrediction } from '../../matching/predictions';
-import { defineMethod, type MethodValues } from '../registry';
+import { defineMethod } from '../registry';
+import { guarded } from './guarded';
 
 // The full record on every call, by both names: the summary reads its texts, Show stores it all.
-const runMatchingVar = guarded((values: MethodValues) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(values)) }));
+const runMatchingVar = guarded('GetMatchingVar', (values) => ({ MatchingVar: buildMatchingVar(parseMatchingRequest(values)) }));
 
 defineMethod({ name: 'GetMatchingVar', replyKey: 'Matching', run: runMatchingVar });
 defineMethod({ name: 'GetMatchingAshtakootChart', replyKey: 'Matching', run: runMatchingVar });
@@ -12,7 +13,7 @@ defineMethod({
   name: 'GetMatchingKootPrediction',
   replyKey: 'PredictionVar',
   nativeText: 'field',
-  run: guarded((values: MethodValues) => kootPrediction(parseMatchingRequest(values))),
+  run: guarded('GetMatchingKootPrediction', (values) => kootPrediction(parseMatchingRequest(values))),
 });
 // The web answers one element per person; the device one record, the girl's lists ending in 2.
 defineMethod({
@@ -20,7 +21,7 @@ defineMethod({
   replyKey: 'PredictionVar',
   nativeText: 'field',
   webShape: pairedWebReply,
-  run: guarded((values: MethodValues) => rasiPrediction(parseMatchingRequest(values))),
+  run: guarded('GetMatchingRasiPrediction', (values) => rasiPrediction(parseMatchingRequest(values))),
 });
 
 // The paya, gana and yoni readings take the same arguments and answer in the rasi reading's shape;
@@ -31,7 +32,7 @@ const classReadingMethod = (name: string, kind: ClassReading) =>
     replyKey: 'PredictionVar',
     nativeText: 'field',
     webShape: pairedWebReply,
-    run: guarded((values: MethodValues) => classReading(kind, parseMatchingRequest(values))),
+    run: guarded(name, (values) => classReading(kind, parseMatchingRequest(values))),
   });
 
 classReadingMethod('GetMatchingPayaPrediction', 'paya');
