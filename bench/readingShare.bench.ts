@@ -3,7 +3,8 @@
 // word in the readings of all three others. Printed for the readings composed from the chart
 // (birth, navamsa, house lords, planets, dashas) and for all the kundli readings.
 import { fileURLToPath } from 'node:url';
-import { BIRTH_NAMES, birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
+import { birthValues } from '../engine/dasha/requestFixtures';
 import { chartFactsOf, chartFactsText } from '../engine/interpretation/chartFacts';
 import { buildTevaVar } from '../engine/kundli/buildTevaVar';
 import { birthReading } from '../engine/readings/birthReading';
@@ -27,7 +28,7 @@ type Texts = { own: string[]; other: string[] };
 
 /** Every reading text of one chart in one language: those composed from the chart, and the rest. */
 export function chartReadings(args: string[], language: 0 | 1): Texts {
-  const birth = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, args[i]]));
+  const birth = birthValues(args);
   const parsed = parseBirth(birth);
   const record = buildTevaVar(parsed, birthPlace(birth, parsed), 'true');
   const options = { LanguageCode: language, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { BIRTH_NAMES } from '../engine/calcmodule/birthArguments';
+import { birthValues } from '../engine/dasha/requestFixtures';
 import { runDailyPrediction } from '../engine/readings/operations';
 import { namesOf } from '../engine/readings/names';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
@@ -58,7 +58,7 @@ const CHARTS: ReportPerson[] = [
 
 function dailyMeasures(): void {
   const args = (birth: readonly string[], month: number, lang: string) => ({
-    ...Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, birth[i]])),
+    ...birthValues(birth),
     LanguageCode: lang,
     Ayanamsa: 'L',
     KPNo: 0,

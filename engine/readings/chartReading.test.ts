@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BIRTH_NAMES, birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../dasha/requestFixtures';
 import { EngineError } from '../calcmodule/EngineError';
 import { chartFactsOf, chartFactsText } from '../interpretation/chartFacts';
 import { type ChartFacts, interpretChart } from '../interpretation/chartInterpretation';
@@ -10,7 +11,7 @@ import { kundliCorpus as hi } from '../texts/kundli/hi';
 import { antardashaText, houseLordTexts, mahadashaSentences, planetTexts } from './chartReading';
 import { getPredictionText } from './predictionText';
 
-const birth = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, INDIA_1947.args[i]]));
+const birth = birthValues(INDIA_1947.args);
 const parsed = parseBirth(birth);
 const record = buildTevaVar(parsed, birthPlace(birth, parsed), 'true');
 const facts = chartFactsText(chartFactsOf(record));

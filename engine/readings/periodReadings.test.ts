@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BIRTH_NAMES } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
 import type { MethodValues } from '../calcmodule/methodValues';
+import { birthValues } from '../dasha/requestFixtures';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
@@ -19,7 +19,7 @@ import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
 import { natalTopicText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
 
 const IST = 82.5;
-const BIRTH: MethodValues = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, INDIA_1947.args[i]]));
+const BIRTH = birthValues(INDIA_1947.args);
 /** A period request's values by name; `over` replaces some. */
 const yearArgs = (year: number, month?: number, lang = '0', over: MethodValues = {}): MethodValues => ({
   ...BIRTH,
