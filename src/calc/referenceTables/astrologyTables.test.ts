@@ -170,7 +170,8 @@ describe('the astrology item', () => {
 describe('the ashtakvarga item', () => {
   const list = tablesOf(CALLTABLE_ASTROLOGY);
   const owners = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat'];
-  // Benefic houses by owner and contributor (Sun … Saturn, ascendant), as the classical tables give them.
+  // Benefic houses by owner and contributor (Sun … Saturn, ascendant), as the classical tables give them;
+  // the rows of the Sun, the Moon and Mars read against Kalyanavarma's Saravali, ch. 53 ("Ashtaka varga"), vv. 2–4.
   const classical: Record<string, string[]> = {
     Sun: ['1 2 4 7 8 9 10 11', '3 6 10 11', '1 2 4 7 8 9 10 11', '3 5 6 9 10 11 12', '5 6 9 11', '6 7 12', '1 2 4 7 8 9 10 11', '3 4 6 10 11 12'],
     Mon: ['3 6 7 8 10 11', '1 3 6 7 10 11', '2 3 5 6 9 10 11', '1 3 4 5 7 8 10 11', '1 4 7 8 10 11 12', '3 4 5 7 9 10 11', '3 5 6 11', '3 6 10 11'],

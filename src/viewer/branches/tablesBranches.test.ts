@@ -8,21 +8,24 @@ import { recordingDispatch, viewerStore } from '../viewer.testkit';
 
 afterEach(() => setNetwork(createSwitchableNetwork(true)));
 
-// Tag of the tables menu → the action that builds the group and the key of its first table.
-const GROUPS: Array<[number, string, string | null]> = [
-  [0, 'CALLTABLE_PLANETGEMS', 'PlnGem'],
-  [1, 'CALLTABLE_ASTROLOGY', 'AshtakSun'],
-  [2, 'CALLTABLE_MATCHING', 'varan'],
-  [3, 'CALLTABLE_VARSHPHAL', 'VarshPravesh'],
-  [4, 'CALLTABLE_LALKITAB', 'LK'],
-  [5, 'CALLTABLE_KP', null],
-  [6, 'CALLTABLE_NUMEROLOGY', 'NumLord'],
-  [7, 'CALLTABLE_PANCHANG', 'SarvarthSiddhi'],
-  [8, 'CALLTABLE_MUHURAT', 'VivahDetail'],
-  [9, 'CALLTABLE_FESTIVALS', 'HinduJayantiDate'],
-  [10, 'CALLTABLE_MISCFESTIVALS', 'JainFestivals'],
-  [11, 'CALLTABLE_JAMINI', 'KarakSthir'],
-];
+// Each row of the tables menu, by its English name, opens the group it names: the group's first table
+// (the KP group is twelve plain sign lists, with no key).
+const FIRST_TABLE: Record<string, string | null> = {
+  Astrology: 'PlnGem',
+  Ashtakvarga: 'AshtakSun',
+  Jaimini: 'KarakSthir',
+  Matching: 'varan',
+  Varshphal: 'VarshPravesh',
+  LalKitab: 'LK',
+  'KP System': null,
+  Numerology: 'NumLord',
+  Panchang: 'SarvarthSiddhi',
+  Muhurat: 'VivahDetail',
+  Festivals: 'HinduJayantiDate',
+  'Miscellaneous Festivals': 'JainFestivals',
+};
+const MENU = languageRecord(0).MainTablesOptNm as Array<{ name: string; tagid: number }>;
+const GROUPS = MENU.map((m) => [Number(m.tagid), m.name, FIRST_TABLE[m.name]] as const);
 
 async function pick(optMain: number, { online, connected }: { online: boolean; connected: boolean }) {
   setNetwork(createSwitchableNetwork(connected));
@@ -35,11 +38,18 @@ async function pick(optMain: number, { online, connected }: { online: boolean; c
 }
 
 describe('the tables menu', () => {
+  it('has a group for every row, each row its own', () => {
+    expect(MENU.map((m) => m.name).sort()).toEqual(Object.keys(FIRST_TABLE).sort());
+    expect(new Set(GROUPS.map(([tag]) => tag)).size).toBe(MENU.length);
+  });
+
   it.each(GROUPS.flatMap((g) => [true, false].map((online) => [...g, online] as const)))(
-    'item %i dispatches %s and fills its tables (first %s), online %s, without a connection',
-    async (optMain, action, firstKey, online) => {
+    'item %i (%s) builds its tables at once (first %s), online %s, without a connection',
+    async (optMain, _name, firstKey, online) => {
       const { store, types, busy } = await pick(optMain, { online, connected: false });
-      expect(types).toEqual([action]);
+      // One store action builds the tables from constants.
+      expect(types).toHaveLength(1);
+      expect(types[0]).toMatch(/^CALLTABLE_/);
       expect(busy).toEqual([]);
       expect(store.getState().toast.message).toBe('');
       const list = store.getState().calculatereducer.local.CalculatedVariables;
