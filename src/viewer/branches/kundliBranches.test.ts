@@ -7,6 +7,7 @@ import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/cha
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { resetClock, setClock } from '../../app/clock';
+import { languageRecord } from '../../app/GlobalLanguageArr';
 import type { AppStore, RootState } from '../../app/store';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
 import { SET_KPNO } from '../../calc/kundli/actions';
@@ -52,9 +53,16 @@ const BACKENDS: Backend[] = ['web', 'native'];
 // ---- Store-only items, through the real menu frame ------------------------------------------------
 
 // Item, action, payload keys in order, and a renamed field with its source.
+// The kundli menu's items by their English names, so that each row runs the calculation it names.
+function itemNamed(name: string): number {
+  const row = (languageRecord(0).TevaOptNm as Array<{ name: string; tagid: number }>).find((r) => r.name === name);
+  if (!row) throw new Error(`the kundli menu has no item ${name}`);
+  return Number(row.tagid);
+}
+
 const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unknown]]> = [
   [
-    2,
+    itemNamed('Planet/House'),
     'CALC_PLANETDEGREE_HOUSE',
     [
       'retro',
@@ -76,14 +84,14 @@ const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unkn
     ['naklord', (t) => t.NxLord],
   ],
   [
-    29,
+    itemNamed('Jaimini'),
     'CALC_JAIMINI',
     ['Karaka', 'Baladi', 'Deeptadi', 'Sayanadi', 'KIRAN', 'ISTR', 'KIRANTotal', 'PranpadaRasi', 'PranpadaDeg', 'UPDeg', 'UPRashi', 'UPExal', 'UPPlac'],
     ['UPRashi', (t) => t.UPRashi],
   ],
-  [3, 'CALC_AVAKHADA', ['Avakhada', 'Ghatak', 'GrahTara'], ['Ghatak', (t) => t.Ghatak]],
+  [itemNamed('Avakhada'), 'CALC_AVAKHADA', ['Avakhada', 'Ghatak', 'GrahTara'], ['Ghatak', (t) => t.Ghatak]],
   [
-    18,
+    itemNamed('Birth Details'),
     'CALC_BIRTHDETAIL',
     [
       'DayNumber',
@@ -108,19 +116,19 @@ const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unkn
     ['GulikKaalEnd', (t) => t.lGulikKaalEnd],
   ],
   [
-    19,
+    itemNamed('Friendship'),
     'CALC_FRIENDSHIP_P',
     ['P', 'T', 'F'].flatMap((k) => Array.from({ length: 9 }, (_, j) => `FriendshipArray${k}${j + 1}`)),
     ['FriendshipArrayF9', (t) => t.lFriendshipArrayF[9]],
   ],
   [
-    8,
+    itemNamed('Yoga Karakas'),
     'CALC_YOGAKARAK',
     ['Lagna', 'LagnaHoro', 'lLagnaYogaNostrength', 'lMetalstrength', 'lDashaPln', 'lDashaDateArr', 'lPlnStrength'],
     ['lPlnStrength', (t) => t.lStonestrength],
   ],
   [
-    31,
+    itemNamed('Ashtakvarga Table'),
     'CALC_ASHTAKVARGATABLE',
     [
       'PlanetOrder',
@@ -147,10 +155,10 @@ const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unkn
     ],
     ['SatBhin', (t) => t.SatBhin],
   ],
-  [11, 'CALC_FAVORABLEPOINTS', ['Favourable'], ['Favourable', (t) => t.Favourable]],
-  [32, 'CALC_SHADBAL', ['shadbal', 'ishta', 'bhava'], ['ishta', (t) => t.Ishthaphal]],
+  [itemNamed('Favourable Points'), 'CALC_FAVORABLEPOINTS', ['Favourable'], ['Favourable', (t) => t.Favourable]],
+  [itemNamed('Shadbal'), 'CALC_SHADBAL', ['shadbal', 'ishta', 'bhava'], ['ishta', (t) => t.Ishthaphal]],
   [
-    34,
+    itemNamed('Sade-Sati'),
     'CALC_SADESATI',
     [
       'TypeOfSadesati',
@@ -169,7 +177,7 @@ const STORE_ONLY: Array<[number, string, string[], [string, (t: TevaVar) => unkn
     ['SadesatiArea', (t) => t.SadesatiArea],
   ],
   [
-    33,
+    itemNamed('Transit'),
     'SET_INITIAL_TRANSITDATETIME',
     [
       'ayandate',
