@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
+import { languageRecord } from '../../app/GlobalLanguageArr';
 import { SETVARSHYEAR } from '../../calc/actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../GlobalFunction';
@@ -122,13 +123,16 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
 }
 
 describe('store-only items', () => {
+  // Each by its name in the varshphal menu, so that a row runs the calculation it names.
+  const itemNamed = (name: string) => Number((languageRecord(0).VarshphalOptNm as Array<{ name: string; tagid: number }>).find((r) => r.name === name)?.tagid);
+
   it.each([
-    [8, 'CALC_VARSHPHAL'],
-    [1, 'CALC_BIRTHDETAIL_VARSHPHAL'],
-    [2, 'CALC_VARSHPHAL_BALA'],
-    [6, 'CALC_VARSHPHAL_MONTHPREDICTION'],
-  ])('item %i dispatches %s from the record at once, asking nothing', async (item, type) => {
-    const run = runItem('native', item);
+    ['Varshphal', 'CALC_VARSHPHAL'],
+    ['Degrees', 'CALC_BIRTHDETAIL_VARSHPHAL'],
+    ['Bala', 'CALC_VARSHPHAL_BALA'],
+    ['Varsh Month Deg/Chart', 'CALC_VARSHPHAL_MONTHPREDICTION'],
+  ])('"%s" dispatches %s from the record at once, asking nothing', async (name, type) => {
+    const run = runItem('native', itemNamed(name));
     await run.done;
     expect(run.types()).toEqual([type]);
     expect([run.sent, run.busyCalls]).toEqual([[], []]);
