@@ -1,5 +1,6 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { languageRecord } from '../../app/GlobalLanguageArr';
 import { resetClock, setClock } from '../../app/clock';
 import type { AppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
@@ -33,10 +34,13 @@ function chooseInFrame(store: AppStore, item: number) {
 }
 
 describe('Lal Kitab items shown from the stored record', () => {
+  // Each by its name in the Lal Kitab menu, so that a row runs the calculation it names.
+  const itemNamed = (name: string) => Number((languageRecord(0).LalKitabOptNm as Array<{ name: string; tagid: number }>).find((r) => r.name === name)?.tagid);
+
   it.each([
-    [8, 'CALC_LKPLANETDEG_TEVA', { lRasi: LK.lRasi, lNekManda: LK.lNekManda, LkHouseStatus: LK.LkHouseStatus, LkRina: LK.SetLkRinaDetails }],
+    ['LalKitab Teva', 'CALC_LKPLANETDEG_TEVA', { lRasi: LK.lRasi, lNekManda: LK.lNekManda, LkHouseStatus: LK.LkHouseStatus, LkRina: LK.SetLkRinaDetails }],
     [
-      6,
+      'LalKitab Calculation',
       'CALC_LKPLANETDEG',
       {
         lPlnDeg: LK.lPlnDeg,
@@ -47,7 +51,8 @@ describe('Lal Kitab items shown from the stored record', () => {
         Tevastatus: LK.Tevastatus,
       },
     ],
-  ] as const)('item %i dispatches %s from the record, asks nothing and needs no connection', async (item, type, fields) => {
+  ] as const)('"%s" dispatches %s from the record, asks nothing and needs no connection', async (name, type, fields) => {
+    const item = itemNamed(name);
     for (const online of [true, false]) {
       const net = createSwitchableNetwork(false);
       const isConnected = vi.spyOn(net, 'isConnected');
