@@ -26,15 +26,18 @@ export interface CalculationRecord {
 /** A record with one member: section key -> the rows of one table. */
 export type DisplaySection = Record<string, unknown[]>;
 
-/** A reading-text element; at most one of the optional members is present. */
+/**
+ * A reading-text element: its number (the index of its heading in the page's list) and its text, each
+ * without a value when the reply held none; at most one of the labels is present.
+ */
 export interface PredictionItem {
-  No: number | string;
-  Prediction: string;
-  weekno?: string;
-  Shloka?: string;
+  No: number | undefined;
+  Prediction: string | undefined;
   header?: string;
-  YesNo?: string;
   Notes?: string;
+  weekno?: unknown;
+  Shloka?: unknown;
+  YesNo?: unknown;
 }
 
 /** An element of a display list: a section, a reading item, a single display record, or a plain row list (the KP table's signs). */

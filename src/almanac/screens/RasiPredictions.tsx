@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import type { PredictionItem } from '../../calc/types';
+import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlText } from '../../platform/HtmlText';
 import { RASI_LOADING, loadRasiPrediction, openConsultation, periodText, type RasiPeriod } from '../rashiThunks';
@@ -78,7 +79,7 @@ export function OfflineReading({ items, period, textStyle, headingStyle, width }
   return (
     <View testID="rasi-offline-body" style={{ paddingHorizontal: width * 0.02 }}>
       {items.map((item, i) => {
-        const heading = period === 1 || (period === 2 && i > 0) ? (item.weekno ?? '') : null;
+        const heading = period === 1 || (period === 2 && i > 0) ? (typeof item.weekno === 'string' ? item.weekno : '') : null;
         return (
           <View key={i} style={{ marginVertical: width * 0.015 }}>
             {heading !== null && <Text style={[headingStyle, { marginVertical: 5 }]}>{heading}</Text>}
@@ -132,7 +133,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
           <OnlineReading text={calcLocal.PredictionText} width={width} />
         ) : (
           <OfflineReading
-            items={calcLocal.CalculatedVariables as PredictionItem[]}
+            items={calcLocal.CalculatedVariables.filter(isPredictionItem)}
             period={period}
             textStyle={textStyle}
             headingStyle={headingStyle}

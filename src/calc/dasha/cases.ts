@@ -16,6 +16,8 @@ import { entry, whole } from '../cells';
 import { bhavaChalitRows } from '../kundli/planetRows';
 import { ashtakootRecord } from '../matching/ashtakootRecord';
 import { displayList, listOf, textCell } from '../cells';
+import { isPlainRecord } from '../entryShapes';
+import { isMatchingDashaRecord } from './matchingDashaRecord';
 import { dashaPaging, dashaSet, dashaTableRecord, type DashaSet } from './dashaSet';
 import { matchingPlanetRows, summaryPlanetRows } from './summaryRows';
 import type { DashaLocal, DashaPeriodRow, DashaReply, MatchingDashaRecord, OfPerson } from './types';
@@ -89,8 +91,8 @@ function keptHalf(person: 1 | 2, record: Partial<MatchingDashaRecord>): Partial<
 
 /** Element `i` of the old summary, when it holds the section `key`. */
 function oldSection(list: readonly DisplayEntry[], i: number, key: string): DisplayEntry | undefined {
-  const element = list[i] as Record<string, unknown> | undefined;
-  return element !== undefined && key in element ? { [key]: element[key] } : undefined;
+  const element = list[i];
+  return isPlainRecord(element) && key in element ? { [key]: element[key] } : undefined;
 }
 
 /** Reloads the summary's dasha record of one person of a matching, keeping the other person's half. */
@@ -104,15 +106,15 @@ function reloadMatchingHalf(local: Local, person: 1 | 2, reply: DashaReply): voi
     const section = oldSection(old, i, key);
     if (section) next.push(section);
   }
-  const previous = old[2] as Partial<MatchingDashaRecord> | undefined;
-  if (previous !== undefined) {
+  const previous = old[2];
+  if (isMatchingDashaRecord(previous)) {
     const L = whole(reply.dashalevel);
     const S = whole(reply.dashaname);
     const set = dashaSet(reply, L, S, false);
     const other = person === 1 ? 2 : 1;
     const halves = { [person]: half(person, set, L), [other]: keptHalf(other, previous) };
     const record: Partial<MatchingDashaRecord> = { DashaName: S, ...halves[1], ...halves[2] };
-    next.push(record as unknown as DisplayEntry);
+    next.push(record);
   }
   local.CalculatedVariablesTeva = displayList(next);
 }

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { CalculateState } from '../types';
+import type { CalculateState, PredictionItem } from '../types';
 import { displayList, listOf, textCell } from '../cells';
 import { entry, whole } from '../cells';
 import {
@@ -25,7 +25,7 @@ export function predictionsInitialLocal(): PredictionLocal {
 }
 
 /** A reading item: `No`, then the reading and at most one label, in the field order the pages read. */
-type Item = { No?: number; header?: string; Notes?: string; Prediction?: string; weekno?: unknown; Shloka?: unknown; YesNo?: unknown };
+type Item = PredictionItem;
 
 /** An entry that is a text, the empty text too. */
 const hasValue = (v: unknown) => typeof v === 'string';

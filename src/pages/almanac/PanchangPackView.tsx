@@ -7,12 +7,13 @@ import { PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
 import { DailyPanchangView } from '../../almanac/screens/DailyPanchangView';
-import type { DailyPanchangRecord } from '../../almanac/types';
+import { isDailyPanchangRecord } from '../../almanac/dailyPanchangShape';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { sunriseText } from '../../birth/thunks/datePicker';
 import { filterCity } from '../../birth/thunks/placeSearch';
+import { isPlainRecord } from '../../calc/entryShapes';
 import { PANCHANG_OPTION } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
@@ -45,7 +46,7 @@ const TABLES: Readonly<Partial<Record<number, PackTable>>> = {
 export function PanchangPackView() {
   const dispatch = useAppDispatch();
   const optMain = useAppSelector((s) => s.calculatereducer.local.OptMain);
-  const rows = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables) as unknown as DailyPanchangRecord[];
+  const rows = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const almanac = useAppSelector((s) => s.festivalreducer);
   const [stepping, setStepping] = useState(false);
   useEffect(() => () => cancelChannel(PACK_DAY_CHANNEL), []);
@@ -53,13 +54,13 @@ export function PanchangPackView() {
   if (optMain !== PANCHANG_OPTION.daily && !table) return <PageNotAvailable page="PanchangPackView" />;
   const { Place, Language } = almanac.data;
   const { Day, Month, Year, WeekDay, SelectedDate, TOB, ArrayStringsOnLanguageChanged: words } = almanac.local;
-  const first = rows[0] as unknown as Record<string, unknown> | undefined;
-  const record = !table && first && Array.isArray(first.tithiArr) ? (first as unknown as DailyPanchangRecord) : undefined;
+  const first = rows[0];
+  const record = !table && isDailyPanchangRecord(first) ? first : undefined;
   const grid = table && table.mode !== 'year' ? table.of(words) : undefined;
   const year = table?.mode === 'year' ? table.year : undefined;
   const section = grid?.section ?? year?.section;
   // Between a menu pick and its reply the table is empty: the viewer shows its own busy card.
-  if (!record && !(section && first && Array.isArray(first[section]))) return <View testID="panchang-pack-empty" />;
+  if (!record && !(section && isPlainRecord(first) && Array.isArray(first[section]))) return <View testID="panchang-pack-empty" />;
   const timed = table?.mode === 'monthTime';
   const openDatePicker = () => {
     dispatch(SET_SUNRISE({ SR: sunriseText(requestDate(SelectedDate), Place) }));

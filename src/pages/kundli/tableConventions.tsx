@@ -7,6 +7,7 @@ import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { MyStyles } from '../../app/styles/GlobalStyles';
+import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 
@@ -32,8 +33,8 @@ export function shown(value: unknown): string {
 
 /** The display list's entry at `at` when it is the record kind named by `key`, else undefined. */
 export function entryOf(list: readonly DisplayEntry[], at: number, key: string): unknown {
-  const e = list[at] as Record<string, unknown> | undefined;
-  return e && typeof e === 'object' && key in e ? e[key] : undefined;
+  const e = list[at];
+  return isPlainRecord(e) && key in e ? e[key] : undefined;
 }
 
 /** The rows of a one-key section, or none when the position holds another kind of record. */

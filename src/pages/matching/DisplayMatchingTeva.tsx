@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
+import { isMatchingDashaRecord } from '../../calc/dasha/matchingDashaRecord';
 import type { DashaTableRecord, MatchingDashaRecord, MatchingPlanetDegRow } from '../../calc/dasha/types';
 import {
   fetchMatchingSummary,
@@ -11,7 +12,7 @@ import {
   summaryDashaTap,
   type PersonNo,
 } from '../../calc/matching/matchingThunks';
-import type { AshtakootRecord } from '../../calc/matching/types';
+import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
 import type { DisplayEntry } from '../../calc/types';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';
@@ -28,24 +29,24 @@ const PLANET_WEIGHTS = [25, 15, 5, 5, 15, 5, 5, 15, 25];
 const MARK_COLUMNS: ReadonlySet<number> = new Set([2, 3, 5, 6]);
 
 /** One person's half of the summary's dasha record, as a dasha table. */
-function personDasha(d: Partial<MatchingDashaRecord> | undefined, n: PersonNo): DashaTableRecord | undefined {
-  if (!d || !Array.isArray(n === 1 ? d.AntarDashaM : d.AntarDashaF)) return undefined;
+function personDasha(d: MatchingDashaRecord | undefined, n: PersonNo): DashaTableRecord | undefined {
+  if (!d) return undefined;
   return n === 1
     ? {
         DashaName: d.DashaName,
-        DashaPlanet: d.DashaPlanet1 ?? '',
+        DashaPlanet: d.DashaPlanet1,
         DashaDate1: d.DashaDateM1,
         DashaDate2: d.DashaDateM2,
         DashaLevel: d.DashaLevelM,
-        AntarDasha: d.AntarDashaM!,
+        AntarDasha: d.AntarDashaM,
       }
     : {
         DashaName: d.DashaName,
-        DashaPlanet: d.DashaPlanet2 ?? '',
+        DashaPlanet: d.DashaPlanet2,
         DashaDate1: d.DashaDateF1,
         DashaDate2: d.DashaDateF2,
         DashaLevel: d.DashaLevelF,
-        AntarDasha: d.AntarDashaF!,
+        AntarDasha: d.AntarDashaF,
       };
 }
 
@@ -74,8 +75,10 @@ export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry
   const look = useReadingLook();
   const tap = useDashaSteps(summaryDashaTap);
   const planets = sectionRows<MatchingPlanetDegRow>(sections, 0, 'PlanetDeg');
-  const koot = sectionRows<AshtakootRecord>(sections, 1, 'Ashtakoot')[0];
-  const dasha = sections[2] as Partial<MatchingDashaRecord> | undefined;
+  const table = sectionRows<unknown>(sections, 1, 'Ashtakoot')[0];
+  const koot = isAshtakootRecord(table) ? table : undefined;
+  const stored = sections[2];
+  const dasha = isMatchingDashaRecord(stored) ? stored : undefined;
   const heads = [2, 1, -1, -1, 0, -1, -1, 1, 2];
   const planetColumns: Column[] = PLANET_WEIGHTS.map((weight, i) => ({ text: heads[i]! < 0 ? ' ' : pick(terms.lPlnDegStrMatching, heads[i]), weight }));
   return (

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
+import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
 import type { AshtakootRecord } from '../../calc/matching/types';
+import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import {
   DataRow,
@@ -96,15 +98,13 @@ export function AshtakootTexts({
   );
 }
 
-const asRecord = (e: DisplayEntry | undefined) => (e && typeof e === 'object' && 'Marks' in e ? (e as unknown as AshtakootRecord) : undefined);
-
 /** "Ashtakoot Chart": the table card, then the reading, manglik and conclusion cards. */
 export function CallAshtakootChartDisplay() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const { titles, terms, fontSize, headerSize } = useTableLook();
   const look = useReadingLook();
-  const record = asRecord(list[0]);
-  if (!record) return null;
+  const record = list[0];
+  if (!isAshtakootRecord(record)) return null;
   return (
     <View testID="ashtakoot-view">
       <SectionCard testID="ashtakoot-table">
@@ -116,8 +116,7 @@ export function CallAshtakootChartDisplay() {
   );
 }
 
-const itemsOf = (list: readonly DisplayEntry[]): PredictionItem[] =>
-  list.filter((e): e is DisplayEntry => !!e && typeof e === 'object' && 'Prediction' in e) as unknown as PredictionItem[];
+const itemsOf = (list: readonly DisplayEntry[]): PredictionItem[] => list.filter(isPredictionItem);
 
 /** A reading list: the view heading once, in the first card; each card headed by its item's `No`. */
 function ReadingList({ title, headings, testID }: { title: string; headings: readonly unknown[]; testID: string }) {

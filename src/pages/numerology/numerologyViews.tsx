@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
+import { isNumerologyRecord } from '../../calc/lalkitabNumerology/numerologyRecord';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';
+import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import {
   LabelRow,
   ReadingHeading,
@@ -45,8 +47,8 @@ const joined = (v: unknown) => (Array.isArray(v) ? v.map(shown).join(', ') : sho
 
 /** The numerology record when the display list holds one. */
 function useNumerologyRecord(): NumerologyRecord | undefined {
-  const first = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables[0]) as Record<string, unknown> | undefined;
-  return first && typeof first === 'object' && 'radicalno' in first && 'NaamankArr' in first ? (first as unknown as NumerologyRecord) : undefined;
+  const first = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables[0]);
+  return isNumerologyRecord(first) ? first : undefined;
 }
 
 export function CallNumerologyDisplay() {
@@ -122,7 +124,7 @@ export function CallNumerologyDisplay() {
 
 /** The reading items of a list: entries that are reading items, in order. */
 export function readingItems(list: readonly DisplayEntry[]): PredictionItem[] {
-  return list.filter((e): e is PredictionItem => !!e && typeof e === 'object' && 'Prediction' in e && 'No' in e);
+  return list.filter(isPredictionItem);
 }
 
 function useReadingList() {

@@ -1,6 +1,7 @@
 // The "KP System" group: the 249 sub-divisions in twelve blocks, one per sign.
 import React from 'react';
 import { View } from 'react-native';
+import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
 import { TableSection, TitleBand, num, word, type Row, type TableKit } from './tableKit';
 
@@ -23,7 +24,8 @@ export function KPTables({ kit }: { kit: TableKit }) {
         <TitleBand text={word(fest, 'TablesSubMatchingNm', 3)} size={headerSize} />
       </View>
       {Array.from({ length: 12 }, (_, sign) => {
-        const block = (kit.list[sign] as unknown as Row[] | undefined) ?? [];
+        const stored = kit.list[sign];
+        const block: Row[] = Array.isArray(stored) ? stored.filter(isPlainRecord) : [];
         return (
           <TableSection
             key={sign}

@@ -6,6 +6,7 @@ import { wordList, type LanguageRecord, type WordListKey } from '../../app/Globa
 import { useAppSelector } from '../../app/store';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
+import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
 import { pick, sectionRows } from '../kundli/tableConventions';
 
@@ -41,8 +42,8 @@ export function holdsTables(list: readonly DisplayEntry[], keys: readonly string
   return (
     list.length === keys.length &&
     keys.every((key, i) => {
-      const e = list[i] as Record<string, unknown> | undefined;
-      return !!e && typeof e === 'object' && !Array.isArray(e) && Array.isArray(e[key]);
+      const e = list[i];
+      return isPlainRecord(e) && Array.isArray(e[key]);
     })
   );
 }

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { runCalcMethod } from '../../engine/calcmodule';
+import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
+import { createAppStore } from '../app/store';
+import { isMatchingDashaRecord } from './dasha/matchingDashaRecord';
+import type { MatchingDashaRecord } from './dasha/types';
+import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
+import { CALC_RADICALNO } from './lalkitabNumerology/actions';
+import { isNumerologyRecord } from './lalkitabNumerology/numerologyRecord';
+import { ashtakootRecord, isAshtakootRecord } from './matching/ashtakootRecord';
+import { matchingFixture } from './matching/matchingFixtures.testkit';
+import { CALL_ONPREDICTION_DAILY } from './predictions/actions';
+import { isPredictionItem } from './predictions/predictionItem';
+
+describe('recordGuard', () => {
+  type Sample = { a: number; b: string | undefined; c?: string; d: unknown };
+  const isSample = recordGuard<Sample>({ a: isNumber, b: orNone(isText), c: optional(isText), d: anyValue });
+
+  it.each([
+    ['every field', { a: 1, b: 'x', c: 'y', d: null }, true],
+    ['a cell with no value and a missing optional field', { a: 1, b: undefined, d: 0 }, true],
+    ['extra fields', { a: 1, b: 'x', d: 0, e: [] }, true],
+    ['a required field of the wrong kind', { a: '1', b: 'x', d: 0 }, false],
+    ['a missing required field', { a: 1, d: 0 }, false],
+    ['a missing field of unknown kind', { a: 1, b: 'x' }, false],
+    ['an optional field of the wrong kind', { a: 1, b: 'x', c: 2, d: 0 }, false],
+    ['a list', [1, 'x', 0], false],
+    ['null', null, false],
+  ])('%s: %s', (_, value, expected) => {
+    expect(isSample(value)).toBe(expected);
+  });
+
+  it('names every field of its type, and takes an optional check for a field that may be missing', () => {
+    // @ts-expect-error `d` has no check
+    recordGuard<Sample>({ a: isNumber, b: orNone(isText), c: optional(isText) });
+    // @ts-expect-error `c` may be missing, so a plain check would reject a record without it
+    recordGuard<Sample>({ a: isNumber, b: orNone(isText), c: isText, d: anyValue });
+  });
+});
+
+const KOOT_PAYLOAD = matchingFixture();
+
+describe('isAshtakootRecord', () => {
+  const built = ashtakootRecord(KOOT_PAYLOAD);
+  it.each([
+    ['the built record', built, true],
+    ['a record whose lists had no koota', ashtakootRecord({ ...KOOT_PAYLOAD, lMaleArr: [], lFemaleArr: [] }), true],
+    ['only the marks', { Marks: [1, 2] }, false],
+    ['a koota as text', { ...built, Varan1: '0' }, false],
+    ['a record without the conclusion', Object.fromEntries(Object.entries(built).filter(([k]) => k !== 'MatConclusion')), false],
+    ['the section holding it', { Ashtakoot: [built] }, false],
+  ])('%s', (_, value, expected) => {
+    expect(isAshtakootRecord(value)).toBe(expected);
+  });
+});
+
+describe('isNumerologyRecord', () => {
+  const store = createAppStore();
+  store.dispatch(CALC_RADICALNO({ radicalno: 5, luckyno: 3, naamank: 8, NaamankArr: [1, 2], NaamankTotal: 3 }));
+  const built = store.getState().calculatereducer.local.CalculatedVariables[0];
+  it.each([
+    ['the filed record', built, true],
+    ['the two fields the page once looked for', { radicalno: 5, NaamankArr: [] }, false],
+    ['a lord as text', { ...(built as object), radicalnoLord: '4' }, false],
+    ['a reading item', { No: 0, Prediction: 'text' }, false],
+  ])('%s', (_, value, expected) => {
+    expect(isNumerologyRecord(value)).toBe(expected);
+  });
+});
+
+describe('isMatchingDashaRecord', () => {
+  const row = { AntarDashaPln: 3, AntarDashaDate: '01/01/2000', DashaName: 0, rowindex: 4 };
+  const record: MatchingDashaRecord = {
+    DashaName: 0,
+    DashaPlanet1: '2,5,3,1,',
+    DashaDateM1: '01/01/1990',
+    DashaLevelM: 2,
+    AntarDashaM: [row],
+    DashaPlanet2: '',
+    DashaLevelF: 2,
+    AntarDashaF: [],
+  };
+  it.each([
+    ['a record of both persons', record, true],
+    ['one person only', { DashaName: 0, DashaPlanet1: 1, AntarDashaM: [row] }, false],
+    ['a sub-period row without its click code', { ...record, AntarDashaF: [{ AntarDashaPln: 1 }] }, false],
+    ['sub-periods that are no list', { ...record, AntarDashaM: row }, false],
+    ['the chalit section of a kundli summary', { Chalit: [] }, false],
+  ])('%s', (_, value, expected) => {
+    expect(isMatchingDashaRecord(value)).toBe(expected);
+  });
+});
+
+describe('isPredictionItem', () => {
+  const store = createAppStore();
+  store.dispatch(CALL_ONPREDICTION_DAILY({ text: ['one', 'two'], text1: ['week 1', null] }));
+  const filed = store.getState().calculatereducer.local.CalculatedVariables;
+  it('accepts the items a reading reply files', () => {
+    expect(filed).toHaveLength(2);
+    expect(filed.every(isPredictionItem)).toBe(true);
+  });
+  it.each([
+    ['a text with no value', { No: 1, Prediction: undefined }, true],
+    ['a number as text', { No: '1', Prediction: 'x' }, false],
+    ['a text that is a number', { No: 1, Prediction: 5 }, false],
+    ['no text field', { No: 1 }, false],
+    ['a header that is no text', { No: 1, Prediction: 'x', header: 3 }, false],
+    ['a list', ['x'], false],
+  ])('%s', (_, value, expected) => {
+    expect(isPredictionItem(value)).toBe(expected);
+  });
+});
+
+describe('isDailyPanchangRecord', () => {
+  it('accepts the engine’s record of a day, and rejects it with a field or a row field of the wrong kind', async () => {
+    const reply = (await runCalcMethod('GetPanchangString', ['31/10/2024', '28:39N', '77:13E', '82:30E', 'S'])) as Array<Record<string, string>>;
+    const [day] = (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: Array<Record<string, unknown>> }).PanchangVars;
+    expect(isDailyPanchangRecord(day)).toBe(true);
+    // The web service may send the numbers as their digits.
+    expect(isDailyPanchangRecord({ ...day, MahValNo: '7' })).toBe(true);
+    expect(isDailyPanchangRecord({ ...day, SunRiseVal: 6.5 })).toBe(false);
+    expect(isDailyPanchangRecord({ ...day, tithiArr: [{ TithiVal: 1 }] })).toBe(false);
+    expect(isDailyPanchangRecord({ ...day, RahuKaalArr: 'none' })).toBe(false);
+    expect(isDailyPanchangRecord({ tithiArr: [] })).toBe(false);
+  });
+});
