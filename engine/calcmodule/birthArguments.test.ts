@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments, parseYearArgument, SUPPORTED_YEARS } from './birthArguments';
+import { parseBirth, parseYearArgument, SUPPORTED_YEARS } from './birthArguments';
 
-const birth = (dob: string) => ['10:30:00', dob, '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
+const birth = (DOB: string) => ({
+  TOB: '10:30:00',
+  DOB,
+  Sex: 0,
+  City: 'Delhi',
+  Country: 'IN',
+  Latitude: '28:39:00:N',
+  Longitude: '77:13:00:E',
+  Zone: '82:30:00:E',
+  TCor: 'S',
+});
 
 const BAD_ARGUMENT = expect.objectContaining({ name: 'EngineError', code: 'BAD_ARGUMENT' });
 
@@ -11,11 +21,11 @@ describe('the years the engine supports', () => {
   });
 
   it.each([['01/01/0001'], ['31/12/3000']])('take a birth on %s', (dob) => {
-    expect(parseBirthArguments(birth(dob)).date.year).toBe(Number(dob.slice(6)));
+    expect(parseBirth(birth(dob)).date.year).toBe(Number(dob.slice(6)));
   });
 
   it.each([['01/01/3001'], ['31/12/9999'], ['01/01/0000']])('refuse a birth on %s as a bad argument', (dob) => {
-    expect(() => parseBirthArguments(birth(dob))).toThrow(BAD_ARGUMENT);
+    expect(() => parseBirth(birth(dob))).toThrow(BAD_ARGUMENT);
   });
 
   it('bound the year of an annual chart too', () => {
@@ -24,9 +34,16 @@ describe('the years the engine supports', () => {
     expect(() => parseYearArgument('VarshYear', '9999')).toThrow(/outside the years 1 to 3000/);
   });
 
+  it('read the second person by the names ending in the suffix, and name it in refusals', () => {
+    const second = Object.fromEntries(Object.entries(birth('29/02/2000')).map(([k, v]) => [`${k}1`, v]));
+    expect(parseBirth(second, '1').date).toEqual({ year: 2000, month: 2, day: 29 });
+    expect(() => parseBirth({ ...second, DOB1: '29/02/2001' }, '1')).toThrow(/^DOB1: day 29 does not exist in 02\/2001/);
+    expect(() => parseBirth({ ...second, Sex1: 2 }, '1')).toThrow('Sex1 must be 0 or 1, got "2"');
+  });
+
   it('word the refusals a user can meet in the language asked', () => {
     expect(() => parseYearArgument('VarshYear', '3001', 1)).toThrow(/वर्ष 3001 उन वर्षों \(1 से 3000\) के बाहर है/);
-    expect(() => parseBirthArguments(birth('31/02/2001'), 0, '', 1)).toThrow(/02\/2001 में दिनांक 31 नहीं होता/);
-    expect(() => parseBirthArguments(birth('31/02/2001'))).toThrow(/day 31 does not exist in 02\/2001/);
+    expect(() => parseBirth(birth('31/02/2001'), '', 1)).toThrow(/02\/2001 में दिनांक 31 नहीं होता/);
+    expect(() => parseBirth(birth('31/02/2001'))).toThrow(/day 31 does not exist in 02\/2001/);
   });
 });

@@ -3,12 +3,12 @@ import { runCalcMethod } from '../calcmodule/CalcModule';
 import type { TevaVar } from '../types/TevaVar';
 import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
-import { BIRTH_NAMES, parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
+
+export { birthValues } from '../testdata/birthValues';
 
 export const DELHI_1947 = ['00:00:00', '15/08/1947', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
-
-/** The nine birth values of a birth list by name. */
-export const birthValues = (birth: readonly string[]): Record<string, string> => Object.fromEntries(BIRTH_NAMES.map((name, i) => [name, birth[i]]));
 
 export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
   return JSON.parse(runCalcMethod('GetTevaVariables', [...birth, 'L', '0', '2026', '1', '1', '0'])[0].Teva).TevaVar;

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { chartFactsOf, chartFactsText, parseChartFacts } from './chartFacts';
 import { type ChartFacts, houseOfLord, interpretChart } from './chartInterpretation';
 
 const args = INDIA_1947.args;
-const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], longitude: args[6], zone: args[7], letter: args[8] }, 'true');
+const record = buildTevaVar(parseBirth(birthValues(args)), birthPlace(birthValues(args), parseBirth(birthValues(args))), 'true');
 const india = interpretChart(chartFactsOf(record));
 
 /** A hand-made chart: longitudes by body (0 the ascendant), nothing retrograde or combust. */

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947, PUSHYA } from '../testdata/kundliReferences';
 import { avakhada, karanaOf } from './avakhada';
 import { kundliInputFrom } from './kundliInputFrom';
 import { planetSection } from './planetSection';
 
-const input = kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true');
+const input = kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'true');
 const lon = planetSection(input).PlnDegree;
 const { Avakhada, Ghatak, GrahTara } = avakhada(input, lon);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { INDIA_1947, MEEUS_EQUATION_OF_TIME } from '../testdata/kundliReferences';
 import { birthPanchang, equationOfTime } from './birthPanchang';
@@ -8,7 +9,7 @@ import { kundliInputFrom } from './kundliInputFrom';
 const DELHI = ['Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E'];
 function panchang(tob: string, dob: string, tcor = 'S', place = DELHI) {
   const args = [tob, dob, '0', ...place, tcor];
-  const birth = parseBirthArguments(args);
+  const birth = parseBirth(birthValues(args));
   return birthPanchang(kundliInputFrom(birth, 'true'), { latitude: args[5], longitude: args[6], zone: args[7], letter: birth.timeCorrection }, birth.date);
 }
 const hours = (t: string) =>

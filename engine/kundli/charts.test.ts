@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { charts, vargaOf } from './charts';
 import { kundliInputFrom } from './kundliInputFrom';
@@ -24,7 +25,7 @@ describe('varga rules worked by hand', () => {
 });
 
 describe('the 25 charts of the 1947 chart', () => {
-  const input = kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true');
+  const input = kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'true');
   const p = planetSection(input);
   const c = charts(p.PlnDegree, p.Rasi, p.BhavaStart, input.core.placidus.start);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import {
   GHAT_CHANDRA_HOUSE,
   GHATAK_KARANA,
@@ -20,7 +21,7 @@ const bySign = SIGNS.map((name, sign) => ({ name, sign }));
 
 /** The record of a birth given as the nine birth arguments (Lahiri, true node). */
 function ghatakOf(args: readonly string[]) {
-  const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], longitude: args[6], zone: args[7], letter: args[8] }, 'true');
+  const record = buildTevaVar(parseBirth(birthValues(args)), birthPlace(birthValues(args), parseBirth(birthValues(args))), 'true');
   return { moonSign0: record.Rasi[2] - 1, ghatak: record.Ghatak.map(Number) };
 }
 

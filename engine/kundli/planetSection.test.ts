@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { forwardArc } from '../astro/angles';
 import { bhavaOf } from '../astro/houses';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { dignity } from '../interpretation/dignity';
 import { kundliInputFrom } from './kundliInputFrom';
 import { defeatedInWar, planetSection } from './planetSection';
 
-const input = kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true');
+const input = kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'true');
 const p = planetSection(input);
 
 describe('planet table of the 1947 chart', () => {
@@ -42,7 +43,7 @@ describe('planet table of the 1947 chart', () => {
   it('gives the bhava signs 0-based and the mean node as always retrograde', () => {
     expect(p.BhavaMiddleRasi[1]).toBe(1); // Taurus, not shifted
     expect(p.BhavaStartRasi.every((s, h) => (h === 0 ? s === 0 : s >= 0 && s <= 11))).toBe(true);
-    const mean = planetSection(kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'mean'));
+    const mean = planetSection(kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'mean'));
     expect(mean.Retro[8]).toBe(1);
     expect(mean.Retro[9]).toBe(1);
     expect(p.Retro[1] + p.Retro[2] + p.Retro[0]).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asSign0, toSign0 } from '../astro/numbering';
-import { parseBirthArguments } from '../calcmodule/birthArguments';
+import { parseBirth } from '../calcmodule/birthArguments';
+import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { gemChoice } from './gemChoice';
 import { kundliInputFrom } from './kundliInputFrom';
@@ -9,7 +10,7 @@ import { isKaalSarp } from '../verdicts/kaalSarp';
 import { readingInputs } from './readingInputs';
 
 describe('reading inputs of the 1947 chart', () => {
-  const p = planetSection(kundliInputFrom(parseBirthArguments(INDIA_1947.args), 'true'));
+  const p = planetSection(kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'true'));
   const r = readingInputs(p.PlnDegree, p.Rasi, INDIA_1947.navamsaAscendant, gemChoice(asSign0(1), p.Rasi.map(toSign0), p.PlnDegree));
 
   it('finds the kaal sarp with Rahu in the 1st (Anant) and Mars in the 2nd', () => {

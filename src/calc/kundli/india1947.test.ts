@@ -1,6 +1,7 @@
 // The 1947 independence chart cast by the engine, stored and turned into the kundli tables through the store.
 import { describe, expect, it } from 'vitest';
-import { parseBirthArguments } from '../../../engine/calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../../../engine/calcmodule/birthArguments';
+import { birthValues } from '../../../engine/testdata/birthValues';
 import { buildTevaVar } from '../../../engine/kundli/buildTevaVar';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
@@ -38,7 +39,7 @@ type Rows = Array<Record<string, unknown>>;
 type Entries = Array<Record<string, unknown>>;
 
 const args = INDIA_1947.args;
-const record = buildTevaVar(parseBirthArguments(args), { latitude: args[5], longitude: args[6], zone: args[7], letter: args[8] }, 'true');
+const record = buildTevaVar(parseBirth(birthValues(args)), birthPlace(birthValues(args), parseBirth(birthValues(args))), 'true');
 
 /** A store holding the chart as the birth screen leaves it, and the stored record the result viewer reads. */
 function storedChart() {
