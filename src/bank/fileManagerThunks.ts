@@ -166,6 +166,17 @@ export function leave(navigation: Navigation): AppThunk {
   return (_dispatch, getState) => navigation.navigate(returnRoute(getState()));
 }
 
+/** A folder row made the open folder, holding `count` items. */
+const openDir = (row: BankRow, count: number) =>
+  ONCLICK_DIR({
+    dirno: row.SubDirNo,
+    namearray: text(row.PathName),
+    patharray: text(row.PathArray),
+    subname: row.SubDirName,
+    displaypathname: text(row.DisplayPathName),
+    itemcount: count,
+  });
+
 /** Opens a folder row: it becomes the open folder only once its listing has arrived. */
 export function openFolder(row: BankRow, ui: FileManagerUi): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -176,16 +187,7 @@ export function openFolder(row: BankRow, ui: FileManagerUi): AppThunk<Promise<bo
       ),
     );
     if (!accepted(dispatch, answer)) return false;
-    dispatch(
-      ONCLICK_DIR({
-        dirno: row.SubDirNo,
-        namearray: text(row.PathName),
-        patharray: text(row.PathArray),
-        subname: row.SubDirName,
-        displaypathname: text(row.DisplayPathName),
-        itemcount: answer.count,
-      }),
-    );
+    dispatch(openDir(row, answer.count));
     dispatch(SET_USERSDIRDATA({ data: answer.entries }));
     dispatch(SET_CLICKABLE_DIR({}));
     return true;
@@ -281,16 +283,7 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
 /** "Select" on a folder: the person is filed there, and the screen returns. */
 export function fileInFolder(row: BankRow, navigation: Navigation): AppThunk {
   return (dispatch) => {
-    dispatch(
-      ONCLICK_DIR({
-        dirno: row.SubDirNo,
-        namearray: text(row.PathName),
-        patharray: text(row.PathArray),
-        subname: row.SubDirName,
-        displaypathname: text(row.DisplayPathName),
-        itemcount: wholeNumber(row.ItemCount),
-      }),
-    );
+    dispatch(openDir(row, wholeNumber(row.ItemCount)));
     dispatch(ONSELECT_GROUP({}));
     dispatch(leave(navigation));
   };

@@ -1,33 +1,50 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyles, MyStyles, pressColor } from '../styles/GlobalStyles';
 
-/** The title bars' back arrow: white, in a 37 × 37 touch area that darkens while pressed. */
-export function BackArrowButton({ onPress }: { onPress(): void }) {
+/** An icon button of a title bar, in its touch area; with `pressedColor` the area darkens while pressed. */
+export function BarIconButton({
+  icon,
+  iconStyle,
+  label,
+  testID,
+  onPress,
+  style = MyStyles.iconSizeWrap,
+  pressedColor,
+}: {
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  label: string;
+  testID: string;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  pressedColor?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [MyStyles.iconSizeWrap, pressed && { backgroundColor: pressColor.iconColor }]}
+      style={pressedColor ? ({ pressed }) => [style, pressed && { backgroundColor: pressedColor }] : style}
       accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
+      accessibilityLabel={label}
+      testID={testID}
     >
-      <Image source={GlobalStyles.Iconlogo.backArrow} style={MyStyles.iconSize} />
+      <Image source={icon} style={iconStyle} />
     </Pressable>
   );
 }
 
+type Preset = Omit<Parameters<typeof BarIconButton>[0], 'onPress'>;
+
+// The two buttons every title bar may show; their touch areas darken while pressed.
+const BACK: Preset = { icon: GlobalStyles.Iconlogo.backArrow, iconStyle: MyStyles.iconSize, label: 'Back', testID: 'header-back' };
+const SETTINGS: Preset = { icon: GlobalStyles.Iconlogo.settings, iconStyle: MyStyles.settingiconSize, label: 'Settings', testID: 'header-settings' };
+
+/** The title bars' back arrow: white, in a 37 × 37 touch area that darkens while pressed. */
+export function BackArrowButton({ onPress }: { onPress(): void }) {
+  return <BarIconButton {...BACK} onPress={onPress} pressedColor={pressColor.iconColor} />;
+}
+
 /** The title bars' settings button, which opens the side menu. */
 export function SettingsButton({ onPress }: { onPress(): void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [MyStyles.settingIconWrap, pressed && { backgroundColor: pressColor.iconColor }]}
-      accessibilityRole="button"
-      accessibilityLabel="Settings"
-      testID="header-settings"
-    >
-      <Image source={GlobalStyles.Iconlogo.settings} style={MyStyles.settingiconSize} />
-    </Pressable>
-  );
+  return <BarIconButton {...SETTINGS} onPress={onPress} style={MyStyles.settingIconWrap} pressedColor={pressColor.iconColor} />;
 }

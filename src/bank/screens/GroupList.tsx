@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clock } from '../../app/clock';
+import { BarIconButton } from '../../app/components/BarButtons';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
@@ -166,39 +167,33 @@ export function GroupList({ navigation }: ScreenProps) {
   return (
     <View style={[MyStyles.wrapper, styles.page]} testID="file-manager">
       <View style={MyStyles.navBar}>
-        <Pressable
-          onPress={() => dispatch(fileHereAndLeave(dir.current, navigation))}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BarIconButton
+          icon={GlobalStyles.Iconlogo.backArrow}
+          iconStyle={styles.barIcon}
+          label="Back"
           testID="file-manager-back"
-          style={MyStyles.iconSizeWrap}
-        >
-          <Image source={GlobalStyles.Iconlogo.backArrow} style={styles.barIcon} />
-        </Pressable>
+          onPress={() => dispatch(fileHereAndLeave(dir.current, navigation))}
+        />
         <View style={styles.logoBack}>
           <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
         </View>
         <Text style={styles.title} numberOfLines={1}>
           {TITLE[language === 1 ? 1 : 0]}
         </Text>
-        <Pressable
-          onPress={() => void createOrPaste()}
-          accessibilityRole="button"
-          accessibilityLabel={pending ? 'Paste' : 'Create folder'}
+        <BarIconButton
+          icon={pending ? GlobalStyles.Iconlogo.PasteIcon : GlobalStyles.Iconlogo.CreatefolderIcon}
+          iconStyle={[styles.barIcon, styles.onBar]}
+          label={pending ? 'Paste' : 'Create folder'}
           testID={pending ? 'file-manager-paste' : 'file-manager-create'}
-          style={MyStyles.iconSizeWrap}
-        >
-          <Image source={pending ? GlobalStyles.Iconlogo.PasteIcon : GlobalStyles.Iconlogo.CreatefolderIcon} style={[styles.barIcon, styles.onBar]} />
-        </Pressable>
-        <Pressable
-          onPress={() => dispatch(leave(navigation))}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          onPress={() => void createOrPaste()}
+        />
+        <BarIconButton
+          icon={GlobalStyles.Iconlogo.Close}
+          iconStyle={MyStyles.closeIconSize}
+          label="Close"
           testID="file-manager-close"
-          style={MyStyles.iconSizeWrap}
-        >
-          <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
-        </Pressable>
+          onPress={() => dispatch(leave(navigation))}
+        />
       </View>
       <View style={styles.crumbs} testID="breadcrumb">
         {local.ClickableDirPathName.map((c, i) => {

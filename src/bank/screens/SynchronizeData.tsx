@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BarIconButton } from '../../app/components/BarButtons';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
@@ -54,15 +55,13 @@ export function SynchronizeData({ navigation }: ScreenProps) {
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          onPress={() => navigation.navigate('HomePage')}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <BarIconButton
+          icon={GlobalStyles.Iconlogo.Close}
+          iconStyle={MyStyles.closeIconSize}
+          label="Close"
           testID="data-management-close"
-          style={MyStyles.iconSizeWrap}
-        >
-          <Image source={GlobalStyles.Iconlogo.Close} style={MyStyles.closeIconSize} />
-        </Pressable>
+          onPress={() => navigation.navigate('HomePage')}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {company ? <Text style={styles.company}>{company}</Text> : null}

@@ -7,8 +7,8 @@ import { fetchTevaSummary, TEVA_CHANNEL, tevaDashaTap } from '../../calc/dasha/d
 import type { BhavaChalitRow } from '../../calc/kundli/types';
 import type { SummaryPlanetRow } from '../../calc/dasha/types';
 import { cancelChannel } from '../../platform/request';
-import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, type Column } from '../kundli/tableConventions';
-import { renderRowChalit } from '../kundli/CallPlanetDegDisplay';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, type Column } from '../kundli/tableConventions';
+import { planetPlaceTexts, renderRowChalit } from '../kundli/CallPlanetDegDisplay';
 import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
 import { ChartNoIndexArr } from './chartNumbers';
 import { kundliList } from './DisplayCharts';
@@ -68,14 +68,7 @@ export function CallTeva() {
             <TableTitle text={pick(terms.PlanetDegStr, 0)} size={fontSize} below={4} />
             <HeaderRow columns={planetColumns} size={fontSize} />
             {planets.map((row, i) => {
-              const texts = [
-                pick(terms.lPlanetNm3, row.PlanetName),
-                pick(terms.lRetro, row.Retro),
-                pick(terms.lCombust, row.Combust),
-                pick(terms.lRasi3, row.Rasi),
-                shown(row.Degree),
-                pick(terms.lNakshatraNm3, row.Nak),
-              ];
+              const texts = planetPlaceTexts(row, terms);
               return <DataRow key={i} cells={texts.map((text, c) => ({ text, weight: PLANET_WEIGHTS[c]! }))} size={fontSize} testID={`teva-planet-${i}`} />;
             })}
           </View>

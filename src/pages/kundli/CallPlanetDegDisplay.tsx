@@ -3,23 +3,26 @@ import { View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
+import type { SummaryPlanetRow } from '../../calc/dasha/types';
 import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from './tableConventions';
 
 const DEG_WEIGHTS = [0.15, 0.05, 0.05, 0.15, 0.25, 0.15, 0.1, 0.1, 0.1];
 
-/** One planet row of a planet-degree table; the matching reading draws its planets with it too. */
-export function renderRowPlanetDeg(row: PlanetDegRow, terms: LanguageRecord, size: number, key: number | string): ReactElement {
-  const texts = [
+/** A planet's name, motion, combustion, sign, degree and nakshatra: the first cells of the planet tables. */
+export function planetPlaceTexts(row: SummaryPlanetRow, terms: LanguageRecord): string[] {
+  return [
     pick(terms.lPlanetNm3, row.PlanetName),
     pick(terms.lRetro, row.Retro),
     pick(terms.lCombust, row.Combust),
     pick(terms.lRasi3, row.Rasi),
     shown(row.Degree),
     pick(terms.lNakshatraNm3, row.Nak),
-    shown(row.Charan),
-    pick(terms.lPlanetNm2, row.NakLord),
-    pick(terms.AstroPlacementNm2, row.Pos),
   ];
+}
+
+/** One planet row of a planet-degree table; the matching reading draws its planets with it too. */
+export function renderRowPlanetDeg(row: PlanetDegRow, terms: LanguageRecord, size: number, key: number | string): ReactElement {
+  const texts = [...planetPlaceTexts(row, terms), shown(row.Charan), pick(terms.lPlanetNm2, row.NakLord), pick(terms.AstroPlacementNm2, row.Pos)];
   return <DataRow key={key} cells={texts.map((text, i) => ({ text, weight: DEG_WEIGHTS[i]! }))} size={size} testID={`planet-deg-row-${String(key)}`} />;
 }
 

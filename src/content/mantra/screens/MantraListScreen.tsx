@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { BarIconButton } from '../../../app/components/BarButtons';
 import type { ScreenProps } from '../../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { GlobalColors } from '../../../app/styles/GlobalColors';
@@ -34,15 +35,14 @@ export function MantraListScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.mantrareducer.local.MantraList);
   const bookmarkAll = (
-    <Pressable
-      onPress={() => void dispatch(setCategoryBookmarks())}
-      accessibilityRole="button"
-      accessibilityLabel="Bookmark all"
+    <BarIconButton
+      icon={GlobalStyles.Iconlogo.bookmark}
+      iconStyle={MyStyles.settingiconSize}
+      label="Bookmark all"
       testID="mantra-bookmark-all"
+      onPress={() => void dispatch(setCategoryBookmarks())}
       style={MyStyles.settingIconWrap}
-    >
-      <Image source={GlobalStyles.Iconlogo.bookmark} style={MyStyles.settingiconSize} />
-    </Pressable>
+    />
   );
   return (
     <MantraFrame navigation={navigation} parent="MantraHomePage" buttons={bookmarkAll} testID="mantra-list">
