@@ -13,7 +13,7 @@ import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { kundliCorpus as en } from '../engine/texts/kundli/en';
 import { matchingCorpus } from '../engine/texts/matching';
 import type { TevaVar } from '../engine/types/TevaVar';
-import { kundliRecord, matchingRecord, readingRecord } from '../server/reports/pdf/engineRecords';
+import { kundliRecord, matchingRecord, readingRecord, textReadingValues } from '../server/reports/pdf/engineRecords';
 import { renderReport } from '../server/reports/pdf/renderReport';
 import type { ReportPerson } from '../server/reports/pdf/reportRequest';
 
@@ -129,22 +129,8 @@ async function verdictMeasures(): Promise<void> {
     const partner = CHARTS[(i + 1) % CHARTS.length]!;
     const pair = who.Sex === '0' ? [who, { ...partner, Sex: '1' as const }] : [{ ...partner, Sex: '0' as const }, who];
     const t: TevaVar = kundliRecord(who, 0, 2026, 'x');
-    const table = [
-      'Manglik_Vichar',
-      String(t.manglicAscno),
-      String(t.manglicHno),
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      who.Sex,
-      '0',
-      t.Rasi.slice(0, 13).join(','),
-    ];
-    const reading = flat(readingRecord('GetPredictionText', table, 'x').PredictionText);
+    const table = textReadingValues('Manglik_Vichar', [t.manglicAscno, t.manglicHno], who.Sex, 0, t.Rasi.slice(0, 13).join(','));
+    const reading = flat(readingRecord('GetPredictionTextNew', table, 'x').PredictionText);
     const m = matchingRecord(pair[0]!, pair[1]!, 0, 'x');
     const own = m.manglik.split('\r\n')[who.Sex === '0' ? 0 : 1]!;
     const [readingsReport, matchingReport, kundliReport] = await Promise.all([
@@ -165,11 +151,8 @@ async function verdictMeasures(): Promise<void> {
       matchingReportDosha: matchingManglik(ownInReport),
       matchingReportRemedies: readingManglik(mine),
     });
-    const pitri = readingRecord(
-      'GetPredictionText',
-      ['Pitridosh', '0', '0', '0', '0', '0', '0', '0', '0', '0', who.Sex, '0', t.Rasi.slice(0, 13).join(',')],
-      'x',
-    ).PredictionTextNew[6]!;
+    const pitri = readingRecord('GetPredictionTextNew', textReadingValues('Pitridosh', [], who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x')
+      .PredictionTextNew[6]!;
     const found = (text: string) =>
       (['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const).filter((f) => text.includes(opening(en.pitri!.indications[f]))).join(',') || 'none';
     agree(who.DOB, 'pitri', { reading: found(flat(pitri)), readingsReport: found(readingsReport) });

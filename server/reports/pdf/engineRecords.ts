@@ -1,9 +1,11 @@
 // The engine's records of a report's person(s), computed in process through the engine's registry with the
 // values the app's birth screens send to the same operations.
+import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
+import type { ArgValues } from '../../../common/calc/methodForm';
 import '../../../engine/calcmodule/CalcModule';
 import { EngineError } from '../../../engine/calcmodule/EngineError';
-import { findMethod, valuesOfList } from '../../../engine/calcmodule/registry';
-import { parseBirthArguments } from '../../../engine/calcmodule/birthArguments';
+import { findForm, findMethod, nativeCall } from '../../../engine/calcmodule/registry';
+import { parseBirth } from '../../../engine/calcmodule/birthArguments';
 import { nodeKindFromOption } from '../../../engine/astro/positions';
 import { lalKitabCycle } from '../../../engine/dasha/lalKitabCycle';
 import { type Period, proportionalSub } from '../../../engine/dasha/periods';
@@ -20,14 +22,18 @@ import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
-import { birthArgumentsOf, ReportError, type ReportPerson } from './reportRequest';
+import { birthValuesOf, ReportError, type ReportPerson } from './reportRequest';
 
-/** Runs one engine operation; a refusal of the input becomes a report refusal with the engine's words. */
-export function engineRecord(name: string, args: readonly string[], unavailable: string): unknown {
-  const method = findMethod(name);
-  if (!method) throw new ReportError(unavailable);
+/** The typed values of a calculation, by the names of its arguments. */
+export type CalcValues<M extends CalcMethod> = ArgValues<(typeof CALC_METHODS)[M]>;
+
+/** Runs one calculation with its typed values; a refusal of the input becomes a report refusal with the engine's words. */
+export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
+  const form = findForm(name);
+  if (!form || !findMethod(form.native.method)) throw new ReportError(unavailable);
   try {
-    const record = method.run(valuesOfList(method, args));
+    const call = nativeCall(name, values);
+    const record = call.method.run(call.values);
     if (typeof (record as PromiseLike<unknown> | null)?.then === 'function') throw new ReportError(unavailable);
     return record;
   } catch (err) {
@@ -39,45 +45,84 @@ export function engineRecord(name: string, args: readonly string[], unavailable:
 
 /** The kundli record, as the Kundli screen asks for it: Lahiri, the true node, combustion on. */
 export function kundliRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): TevaVar {
-  const args = [...birthArgumentsOf(p), 'L', '0', String(year), '1', '1', String(language)];
-  return (engineRecord('GetTevaVariables', args, unavailable) as { TevaVar: TevaVar }).TevaVar;
+  const values = { ...birthValuesOf(p), Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1, LanguageCode: language };
+  return (engineRecord('GetTevaVariables', values, unavailable) as { TevaVar: TevaVar }).TevaVar;
 }
 
 /** The matching record of a boy and a girl, in the language of the report. */
 export function matchingRecord(boy: ReportPerson, girl: ReportPerson, language: 0 | 1, unavailable: string): MatchingVar {
-  return (engineRecord('GetMatchingVar', matchingArguments(boy, girl, language), unavailable) as { MatchingVar: MatchingVar }).MatchingVar;
+  return (engineRecord('GetMatchingVar', matchingValues(boy, girl, language), unavailable) as { MatchingVar: MatchingVar }).MatchingVar;
 }
 
-/** The arguments of the matching record and readings: both names and birth blocks, the language, the north style. */
-export function matchingArguments(boy: ReportPerson, girl: ReportPerson, language: 0 | 1): string[] {
-  return [boy.Name, ...birthArgumentsOf(boy), girl.Name, ...birthArgumentsOf(girl), String(language), '0'];
+/** The values of the matching record and readings: both names and births (the girl's names ending in 1), the language, the north style. */
+export function matchingValues(boy: ReportPerson, girl: ReportPerson, language: 0 | 1): CalcValues<'GetMatchingVar'> {
+  const g = birthValuesOf(girl);
+  return {
+    Name: boy.Name,
+    ...birthValuesOf(boy),
+    Name1: girl.Name,
+    TOB1: g.TOB,
+    DOB1: g.DOB,
+    Sex1: g.Sex,
+    City1: g.City,
+    Country1: g.Country,
+    Latitude1: g.Latitude,
+    Longitude1: g.Longitude,
+    Zone1: g.Zone,
+    TCor1: g.TCor,
+    LanguageCode: language,
+    matchstyle: 0,
+  };
 }
 
 /**
- * The arguments of the couple's topic readings: the two Moon signs (1–12), the boy's sex, the language,
+ * The values of a text reading of `table`: its codes AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo,
+ * TrPlanetNo, TrHouseNo, TrStrength in that order (0 where not given), the sex, the language and `other`.
+ */
+export function textReadingValues(table: string, codes: readonly number[], sex: string, language: 0 | 1, other: string): CalcValues<'GetPredictionTextNew'> {
+  const [AscNo = 0, HouseNo = 0, PlanetNo = 0, NavamsaNo = 0, MDasaNo = 0, ADasaNo = 0, TrPlanetNo = 0, TrHouseNo = 0, TrStrength = 0] = codes;
+  return {
+    TableName: table,
+    AscNo,
+    HouseNo,
+    PlanetNo,
+    NavamsaNo,
+    MDasaNo,
+    ADasaNo,
+    TrPlanetNo,
+    TrHouseNo,
+    TrStrength,
+    Sex: Number(sex),
+    LanguageCode: language,
+    other,
+  };
+}
+
+/**
+ * The values of the couple's topic readings: the two Moon signs (1–12), the boy's sex, the language,
  * then the houses of each topic's lords and both persons' eight koota classes.
  */
-export function matchingTopicArguments(m: MatchingVar, sex: string, language: 0 | 1): string[] {
+export function matchingTopicValues(m: MatchingVar, sex: string, language: 0 | 1): CalcValues<'GetPredictionTextNew'> {
   const n = m.Finance.length;
   const inputs = [m.Finance, m.Health, m.Children, m.InLawsF, m.InLawsM].flatMap((list) => list.slice(0, n));
   const other = [...inputs, ...m.lMaleArr.slice(0, 8), ...m.lFemaleArr.slice(0, 8)].join(',');
-  return ['Matching', String(m.lMaleArr[6]! + 1), String(m.lFemaleArr[6]! + 1), '0', '0', '0', '0', '0', '0', '0', sex, String(language), other];
+  return textReadingValues('Matching', [m.lMaleArr[6]! + 1, m.lFemaleArr[6]! + 1], sex, language, other);
 }
 
 /** The moment of the annual chart of `year`, on the birth place's clock. */
 export function annualMomentOf(p: ReportPerson, year: number, unavailable: string): VarshphalDOB {
-  return (engineRecord('GetVarshphalDate', [...birthArgumentsOf(p), String(year)], unavailable) as { VarshphalDOB: VarshphalDOB }).VarshphalDOB;
+  return (engineRecord('GetVarshphalDate', { ...birthValuesOf(p), VarshYear: year }, unavailable) as { VarshphalDOB: VarshphalDOB }).VarshphalDOB;
 }
 
 /** The annual-chart record of `year`, at the birth place (a report's person carries no other residence). */
 export function varshphalRecord(p: ReportPerson, year: number, language: 0 | 1, unavailable: string): VarshphalVar {
-  return (engineRecord('GetVarshphalVariables', varshphalArguments(p, year, language), unavailable) as { VarshphalVar: VarshphalVar }).VarshphalVar;
+  return (engineRecord('GetVarshphalVariables', varshphalValues(p, year, language), unavailable) as { VarshphalVar: VarshphalVar }).VarshphalVar;
 }
 
-/** The arguments of the annual chart's record and readings of `year`, at the birth place. */
-export function varshphalArguments(p: ReportPerson, year: number, language: 0 | 1): string[] {
-  const residence = [p.City, p.Country, p.Latitude, p.Longitude, p.Zone, p.TCor];
-  return [...birthArgumentsOf(p), ...residence, String(language), 'L', String(year), '1', '1'];
+/** The values of the annual chart's record and readings of `year`, at the birth place. */
+export function varshphalValues(p: ReportPerson, year: number, language: 0 | 1): CalcValues<'GetVarshphalVariables'> {
+  const residence = { City2: p.City, Country2: p.Country, Latitude2: p.Latitude, Longitude2: p.Longitude, Zone2: p.Zone, TCor2: p.TCor };
+  return { ...birthValuesOf(p), ...residence, LanguageCode: language, Ayanamsa: 'L', VarshYear: year, optRahu: 1, optCombust: 1 };
 }
 
 /** The thirteen body longitudes or signs of a list, as the dasha operations read them. */
@@ -87,78 +132,80 @@ const listText = (list: readonly number[]) => Array.from({ length: 13 }, (_, i) 
  * The first level of a dasha as the dasha pages reach it: the operation first opens the sub-periods of the period
  * running on the day sent, and a tap on "back" then gives the periods of the first level.
  */
-function firstLevelDasha(method: string, request: (level: number, clicked: number, from?: DasaVar) => string[], unavailable: string): DasaVar {
-  const run = (args: string[]) => (engineRecord(method, args, unavailable) as { DasaVar: DasaVar }).DasaVar;
+function firstLevelDasha(
+  method: 'GetDashaVarshphal',
+  request: (level: number, clicked: number, from?: DasaVar) => CalcValues<'GetDashaVarshphal'>,
+  unavailable: string,
+): DasaVar {
+  const run = (values: CalcValues<'GetDashaVarshphal'>) => (engineRecord(method, values, unavailable) as { DasaVar: DasaVar }).DasaVar;
   const opened = run(request(2, 0));
   return run(request(opened.DashaFillArray[1] ?? 2, 1, opened));
 }
 
 /** What a dasha request sends back of the set it has open: the token, the row count, the tap and the fill list. */
 const echoed = (clicked: number, from?: DasaVar) =>
-  from ? [from.PlanetDates.join(','), String(from.TotN), String(clicked), from.DashaFillArray.join(',')] : ['', '0', String(clicked), ''];
+  from
+    ? { PlanetDates: from.PlanetDates.join(','), totaln: from.TotN, RowClicked: clicked, Dashafillarray: from.DashaFillArray.join(',') }
+    : { PlanetDates: '', totaln: 0, RowClicked: clicked, Dashafillarray: '' };
 
 /** The periods of the year of an annual dasha (10 Mudda); `today` (DD/MM/YYYY) picks the round. */
 export function annualDashaRecord(p: ReportPerson, v: VarshphalVar, system: number, today: string, unavailable: string): DasaVar {
   return firstLevelDasha(
     'GetDashaVarshphal',
-    (level, clicked, from) => [
-      p.TOB,
-      p.DOB,
-      v.TOB,
-      v.DOB,
-      '1',
-      '0',
-      String(level),
-      String(system),
-      today,
-      listText(v.PlnDegree),
-      listText(v.Rasi),
-      '0',
-      p.TCor,
-      p.Zone,
-      p.Longitude,
-      p.Latitude,
+    (level, clicked, from) => ({
+      TOB: p.TOB,
+      DOB: p.DOB,
+      TOB2: v.TOB,
+      DOB2: v.DOB,
+      SettingType: 1,
+      NextSet: 0,
+      DashaLevel: level,
+      DashaName: system,
+      OptDasadate: today,
+      PlnDegree: listText(v.PlnDegree),
+      Rasivar: listText(v.Rasi),
+      OptAshtottariMode: 0,
+      strTCor: p.TCor,
+      Zonevar: p.Zone,
+      Longitudevar: p.Longitude,
+      Latitudevar: p.Latitude,
       ...echoed(clicked, from),
-    ],
+    }),
     unavailable,
   );
 }
 
 /** The Lal Kitab record, as the Lal Kitab screen asks for it, with the yearly chart of `year`. */
 export function lalKitabRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): LalKitabVar {
-  return (engineRecord('GetLalKitab', lalKitabArguments(p, language, year), unavailable) as { LalKitabVar: LalKitabVar }).LalKitabVar;
+  return (engineRecord('GetLalKitab', lalKitabValues(p, language, year), unavailable) as { LalKitabVar: LalKitabVar }).LalKitabVar;
 }
 
-/** The arguments of the Lal Kitab record and its yearly reading of `year`. */
-export function lalKitabArguments(p: ReportPerson, language: 0 | 1, year: number): string[] {
-  return [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1'];
+/** The values of the Lal Kitab record, its yearly reading of `year` and the birth reading. */
+export function lalKitabValues(p: ReportPerson, language: 0 | 1, year: number): CalcValues<'GetLalKitab'> {
+  return { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'L', KPNo: 0, lLKYear: year, optRahu: 1, optCombust: 1 };
 }
 
 /** The numerology record of the birth date and the name, as the numerology screen asks for it. */
 export function numerologyRecord(p: ReportPerson, language: 0 | 1, unavailable: string): NumerologyVar {
-  return (engineRecord('GetNumerologyVariables', [p.DOB, p.Name, String(language)], unavailable) as { NumerologyVar: NumerologyVar }).NumerologyVar;
+  return (engineRecord('GetNumerologyVariables', { DOB: p.DOB, Name: p.Name, LanguageCode: language }, unavailable) as { NumerologyVar: NumerologyVar })
+    .NumerologyVar;
 }
 
 /** The KP record of the birth chart (KP number 0). */
 export function kpRecord(p: ReportPerson, language: 0 | 1, unavailable: string): KPSystemVar {
-  return (engineRecord('GetKPVariables', [...birthArgumentsOf(p), String(language), 'K', '0', '1', '1'], unavailable) as { KPSystemVar: KPSystemVar })
-    .KPSystemVar;
+  const values = { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
+  return (engineRecord('GetKPVariables', values, unavailable) as { KPSystemVar: KPSystemVar }).KPSystemVar;
 }
 
 /** A reading of one of the text operations. */
-export function readingRecord(name: string, args: readonly string[], unavailable: string): PredictionVar {
-  return (engineRecord(name, args, unavailable) as { PredictionVar: PredictionVar }).PredictionVar;
-}
-
-/** The arguments of `GetPredictionText` for a table that reads only `other`. */
-export function tableReadingArguments(table: string, sex: string, language: 0 | 1, other: string): string[] {
-  return [table, '0', '0', '0', '0', '0', '0', '0', '0', '0', sex, String(language), other];
+export function readingRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): PredictionVar {
+  return (engineRecord(name, values, unavailable) as { PredictionVar: PredictionVar }).PredictionVar;
 }
 
 /** The birth of a report's person; a refusal of its values becomes a report refusal with the engine's words. */
 function birthOf(p: ReportPerson): BirthData {
   try {
-    return parseBirthArguments(birthArgumentsOf(p));
+    return parseBirth(birthValuesOf(p));
   } catch (err) {
     if (err instanceof EngineError) throw new ReportError(err.message);
     throw err;
@@ -192,14 +239,17 @@ export function vimshottariPeriods(p: ReportPerson, depth: 2 | 3): DashaPeriodRo
 
 /** The birth reading: five entries, each a heading line and its text. */
 export function birthReadingRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
-  const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1'];
-  return (engineRecord('GetBirthReading', args, unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar
-    .Lkvarshprediction;
+  return (engineRecord('GetBirthReading', lalKitabValues(p, language, year), unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } })
+    .LalKitabVarshPhalVar.Lkvarshprediction;
 }
 
 /** The reading of the mahadasha at `row` (0–8 from birth) and of its antardashas. */
 export function dashaReadingRecord(p: ReportPerson, language: 0 | 1, row: number, unavailable: string): PredictionVar {
-  return readingRecord('GetDashaPrediction', [...birthArgumentsOf(p), String(language), 'L', String(row), '1', '1'], unavailable);
+  return readingRecord(
+    'GetDashaPrediction',
+    { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'L', RowIndex: row, optRahu: 1, optCombust: 1 },
+    unavailable,
+  );
 }
 
 /** The readings of a period of `year` (`month` 1–12 for the monthly and weekly ones), as the kundli's prediction pages ask for them. */
@@ -211,13 +261,15 @@ export function periodReadingTexts(
   unavailable: string,
   month?: number,
 ): string[] {
-  const args = [...birthArgumentsOf(p), String(language), 'L', '0', String(year), '1', '1', ...(month === undefined ? [] : [String(month)])];
-  return readingRecord(method, args, unavailable).PredictionTextNew;
+  const values = { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1 };
+  const monthly = method === 'GetTevaMonthlyPrediction' || method === 'GetTevaWeeklyPrediction';
+  const record = monthly ? readingRecord(method, { ...values, monthno: month ?? 0 }, unavailable) : readingRecord(method, values, unavailable);
+  return record.PredictionTextNew;
 }
 
 /** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */
 export function lalKitabYearReadings(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
-  const record = engineRecord('GetLalKitabVarshPhal', lalKitabArguments(p, language, year), unavailable) as {
+  const record = engineRecord('GetLalKitabVarshPhal', lalKitabValues(p, language, year), unavailable) as {
     LalKitabVarshPhalVar: { Lkvarshprediction: string[] };
   };
   return record.LalKitabVarshPhalVar.Lkvarshprediction;

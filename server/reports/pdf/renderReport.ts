@@ -19,7 +19,7 @@ import {
   type DashaPeriodRow,
   annualDashaRecord,
   kpRecord,
-  matchingTopicArguments,
+  matchingTopicValues,
   annualMomentOf,
   birthReadingRecord,
   dashaReadingRecord,
@@ -27,13 +27,13 @@ import {
   lalKitabDashaPeriods,
   lalKitabRecord,
   lalKitabYearReadings,
-  matchingArguments,
+  matchingValues,
   periodReadingTexts,
   matchingRecord,
   numerologyRecord,
   readingRecord,
-  tableReadingArguments,
-  varshphalArguments,
+  textReadingValues,
+  varshphalValues,
   varshphalRecord,
   vimshottariPeriods,
 } from './engineRecords';
@@ -167,11 +167,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
   const table = (name: string, codes: readonly number[], other = '') =>
-    readingRecord(
-      'GetPredictionText',
-      [name, ...[...codes, 0, 0, 0, 0, 0, 0, 0, 0, 0].slice(0, 9).map(String), person.Sex, String(language), other],
-      unavailable,
-    );
+    readingRecord('GetPredictionTextNew', textReadingValues(name, codes, person.Sex, language, other), unavailable);
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
   const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno], list(t.Rasi)).PredictionText;
@@ -269,11 +265,12 @@ const completeNumerology: Product['build'] = (doc, request, context) => {
   const { language } = request;
   const w = wordsOf(language);
   const n = numerologyRecord(person, language, context.unavailable);
-  const reading = (name: string) => readingRecord(name, [person.DOB, person.Name, person.Sex, String(language)], context.unavailable);
+  const reading = (name: 'GetNumerologyNamePrediction' | 'GetNumLoshuPrediction' | 'GetNumerologyRemediePrediction') =>
+    readingRecord(name, { DOB: person.DOB, Name: person.Name, Sex: Number(person.Sex), LanguageCode: language }, context.unavailable);
   const day = Number(person.DOB.slice(0, 2));
   const table = readingRecord(
-    'GetPredictionText',
-    tableReadingArguments('Numerology', person.Sex, language, [day, n.NaamankTotal, n.luckyno, n.radicalno].join(',')),
+    'GetPredictionTextNew',
+    textReadingValues('Numerology', [], person.Sex, language, [day, n.NaamankTotal, n.luckyno, n.radicalno].join(',')),
     context.unavailable,
   );
   const name = reading('GetNumerologyNamePrediction');
@@ -312,17 +309,20 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
   const records = [kundliRecord(boy, language, year, unavailable), kundliRecord(girl, language, year, unavailable)] as const;
   const m = matchingRecord(boy, girl, language, unavailable);
   const names = [boy.Name, girl.Name] as const;
-  const kootas = readingRecord('GetMatchingKootPrediction', matchingArguments(boy, girl, language), unavailable).PredictionTextNew;
+  const kootas = readingRecord('GetMatchingKootPrediction', matchingValues(boy, girl, language), unavailable).PredictionTextNew;
   const manglikOf = (t: TevaVar, p: ReportPerson) =>
     readingRecord(
-      'GetPredictionText',
-      ['Manglik_Vichar', String(t.Rasi[0]), String(marsHouse(t)), '0', '0', '0', '0', '0', '0', '0', p.Sex, String(language), t.Rasi.slice(0, 13).join(',')],
+      'GetPredictionTextNew',
+      textReadingValues('Manglik_Vichar', [t.Rasi[0]!, marsHouse(t)], p.Sex, language, t.Rasi.slice(0, 13).join(',')),
       unavailable,
     ).PredictionText;
-  const topics = readingRecord('GetPredictionText', matchingTopicArguments(m, boy.Sex, language), unavailable).PredictionTextNew;
+  const topics = readingRecord('GetPredictionTextNew', matchingTopicValues(m, boy.Sex, language), unavailable).PredictionTextNew;
   // Each person's reading of the Moon sign, the paya, the gana and the yoni, the boy's lists first, the girl's ending in 2.
-  const paired = (heading: string, method: string) => {
-    const r = readingRecord(method, matchingArguments(boy, girl, language), unavailable) as PredictionVar & {
+  const paired = (
+    heading: string,
+    method: 'GetMatchingRasiPrediction' | 'GetMatchingPayaPrediction' | 'GetMatchingGanaPrediction' | 'GetMatchingYoniPrediction',
+  ) => {
+    const r = readingRecord(method, matchingValues(boy, girl, language), unavailable) as PredictionVar & {
       PredictionTextNew2?: string[];
       ShlokaText2?: string[];
     };
@@ -368,7 +368,8 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const year = request.year ?? yearInForce(person, now, unavailable);
   freeVarshphal(doc, { ...request, year }, context);
   const v = varshphalRecord(person, year, language, unavailable);
-  const reading = (name: string) => readingRecord(name, varshphalArguments(person, year, language), unavailable).PredictionTextNew;
+  const reading = (name: 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction') =>
+    readingRecord(name, varshphalValues(person, year, language), unavailable).PredictionTextNew;
   // The dashas of the year the app shows: Mudda (10) and Patyamsa (12).
   const dasha = (system: number) => annualDashaRecord(person, v, system, madeOnText(now), unavailable);
   const [topics, yogas, months] = [reading('GetVarshphalPrediction'), reading('GetVarshphalYogaPrediction'), reading('GetVarshphalMonthPrediction')];
@@ -418,8 +419,7 @@ const completeLalKitab: Product['build'] = (doc, request, context) => {
   const first = request.year ?? indianDate(now).year;
   const lk = lalKitabRecord(person, language, first, unavailable);
   const table = (name: string, other: readonly number[]) =>
-    readingRecord('GetPredictionText', [name, '1', '0', '0', '0', '0', '0', '0', '0', '0', person.Sex, String(language), other.join(',')], unavailable)
-      .PredictionTextNew;
+    readingRecord('GetPredictionTextNew', textReadingValues(name, [1], person.Sex, language, other.join(',')), unavailable).PredictionTextNew;
   lalKitabTables(doc, w, lw, lk);
   debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
   lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));

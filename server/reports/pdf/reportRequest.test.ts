@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthArgumentsOf, placeLine, type ReportPerson } from './reportRequest';
+import { birthValuesOf, placeLine, type ReportPerson } from './reportRequest';
 
 const P: ReportPerson = {
   Name: 'A',
@@ -25,6 +25,16 @@ describe('placeLine', () => {
   });
 });
 
-it('gives the birth fields in the order the engine reads them', () => {
-  expect(birthArgumentsOf(P)).toEqual(['10:30:00', '01/02/1990', '1', 'Pune', 'India', '18:31:00:N', '73:51:00:E', '82:30:00:E', 'S']);
+it('gives the birth fields by the names the engine reads, the sex as its number', () => {
+  expect(birthValuesOf(P)).toEqual({
+    TOB: '10:30:00',
+    DOB: '01/02/1990',
+    Sex: 1,
+    City: 'Pune',
+    Country: 'India',
+    Latitude: '18:31:00:N',
+    Longitude: '73:51:00:E',
+    Zone: '82:30:00:E',
+    TCor: 'S',
+  });
 });

@@ -3,7 +3,7 @@
  * The report services build it from a `HoroString`; `renderReport` takes nothing else.
  */
 
-/** One person as the report prints and computes them; the birth fields are the texts `parseBirthArguments` reads. */
+/** One person as the report prints and computes them; the birth fields are the texts the engine's birth reader reads. */
 export interface ReportPerson {
   Name: string;
   /** "0" male, "1" female. */
@@ -43,9 +43,19 @@ export interface ReportRequest {
   chartStyle?: ReportChartStyle;
 }
 
-/** The nine arguments, in the order `parseBirthArguments` reads them. */
-export function birthArgumentsOf(p: ReportPerson): string[] {
-  return [p.TOB, p.DOB, p.Sex, p.City, p.Country, p.Latitude, p.Longitude, p.Zone, p.TCor];
+/** The nine birth values by name, typed as the calculations take them. */
+export function birthValuesOf(p: ReportPerson) {
+  return {
+    TOB: p.TOB,
+    DOB: p.DOB,
+    Sex: Number(p.Sex),
+    City: p.City,
+    Country: p.Country,
+    Latitude: p.Latitude,
+    Longitude: p.Longitude,
+    Zone: p.Zone,
+    TCor: p.TCor,
+  } as const;
 }
 
 /** The birth place as one line: city, district, state and country, empty parts and repeats left out. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { reportNamesOf } from '../../../common/vocabulary/reportNames';
 import { namesOf } from '../../../engine/readings/names';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
-import { readingRecord, varshphalArguments } from './engineRecords';
+import { readingRecord, varshphalValues } from './engineRecords';
 import type { ReportPerson } from './reportRequest';
 import { reportVocabulary, tajikYogaName } from './reportVocabulary';
 
@@ -18,7 +18,7 @@ describe.each([0, 1] as const)('the report vocabulary in language %i', (language
   });
 
   it('names each Tajik yoga as its reading opens', () => {
-    const readings = readingRecord('GetVarshphalYogaPrediction', varshphalArguments(INDIA, 2025, language), 'unavailable').PredictionTextNew;
+    const readings = readingRecord('GetVarshphalYogaPrediction', varshphalValues(INDIA, 2025, language), 'unavailable').PredictionTextNew;
     expect(readings).toHaveLength(16);
     readings.forEach((text, k) => expect(text.startsWith(`${tajikYogaName(language, k)}:`), text.slice(0, 30)).toBe(true));
   });

@@ -5,7 +5,7 @@ import { matchingCorpus } from '../../../engine/texts/matching';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
-import { kundliRecord, matchingRecord, readingRecord, tableReadingArguments } from './engineRecords';
+import { kundliRecord, matchingRecord, readingRecord, textReadingValues } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport } from './renderReport';
 import type { ReportPerson } from './reportRequest';
@@ -98,22 +98,8 @@ describe.each(CASES)('the verdicts of $name', (k) => {
 
   beforeAll(async () => {
     t = kundliRecord(k.who, 0, 2026, 'x');
-    const args = [
-      'Manglik_Vichar',
-      String(t.manglicAscno),
-      String(t.manglicHno),
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      k.who.Sex,
-      '0',
-      t.Rasi.slice(0, 13).join(','),
-    ];
-    reading = flat(readingRecord('GetPredictionText', args, 'x').PredictionText);
+    const values = textReadingValues('Manglik_Vichar', [t.manglicAscno, t.manglicHno], k.who.Sex, 0, t.Rasi.slice(0, 13).join(','));
+    reading = flat(readingRecord('GetPredictionTextNew', values, 'x').PredictionText);
     // A sentence may run across a page break: the footer and the next page's header go.
     const unbroken = (s: string) => s.replace(/ page \d+ of \d+ Taravin (Complete Kundli Report|Kundli with Dasha Readings|Detailed Matching Report)/g, '');
     const make = async (model: string, persons: ReportPerson[]) =>
@@ -150,22 +136,8 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   });
 
   it('gives the same manglik verdict in Hindi, in the reading and the matching record', () => {
-    const args = [
-      'Manglik_Vichar',
-      String(t.manglicAscno),
-      String(t.manglicHno),
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      k.who.Sex,
-      '1',
-      t.Rasi.slice(0, 13).join(','),
-    ];
-    const text = readingRecord('GetPredictionText', args, 'x').PredictionText;
+    const values = textReadingValues('Manglik_Vichar', [t.manglicAscno, t.manglicHno], k.who.Sex, 1, t.Rasi.slice(0, 13).join(','));
+    const text = readingRecord('GetPredictionTextNew', values, 'x').PredictionText;
     expect(text).toContain(k.manglik === 'present' ? hi.manglik!.present : hi.manglik!.cancelJupiter);
     const m = matchingRecord(k.who.Sex === '0' ? k.who : partner, k.who.Sex === '0' ? partner : k.who, 1, 'x');
     const own = m.manglik.split('\r\n')[k.who.Sex === '0' ? 0 : 1]!;
@@ -179,7 +151,7 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   });
 
   it('finds the pitri indications worked by hand', () => {
-    const texts = readingRecord('GetPredictionText', tableReadingArguments('Pitridosh', k.who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x').PredictionTextNew;
+    const texts = readingRecord('GetPredictionTextNew', textReadingValues('Pitridosh', [], k.who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x').PredictionTextNew;
     const own = texts[6]!;
     for (const f of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const) {
       expect(own.includes(en.pitri!.indications[f]), f).toBe(k.pitri.includes(f));
@@ -219,7 +191,7 @@ describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the
   const t = kundliRecord(who, 0, 2026, 'x');
   const ratna = (language: 0 | 1) => {
     const other = `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${t.Rasi.slice(0, 13).join(',')}`;
-    return flat(readingRecord('GetPredictionText', tableReadingArguments('Ratna_Vichar', who.Sex, language, other), 'x').PredictionTextNew.join(' '));
+    return flat(readingRecord('GetPredictionTextNew', textReadingValues('Ratna_Vichar', [], who.Sex, language, other), 'x').PredictionTextNew.join(' '));
   };
 
   it("keeps the favourable stone of the birth number beside the chart's verdict on the Sun's stone, and names its figure as the stone's power", () => {
@@ -239,22 +211,9 @@ describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the
   });
 
   it('calls the aspect of the full Moon (183° from the Sun) a benefic glance on the Sun and Mercury in Aries', () => {
-    const args = [
-      'PlanetReading',
-      String(t.Rasi[0]),
-      String(t.planetpred[0]),
-      '1',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      who.Sex,
-      '0',
-      `${t.planetpred.slice(0, 13).join(',')}f${chartFactsText(chartFactsOf(t))}`,
-    ];
-    const texts = readingRecord('GetPredictionText', args, 'x').PredictionTextNew.map(flat);
+    const other = `${t.planetpred.slice(0, 13).join(',')}f${chartFactsText(chartFactsOf(t))}`;
+    const values = textReadingValues('PlanetReading', [t.Rasi[0]!, t.planetpred[0]!, 1], who.Sex, 0, other);
+    const texts = readingRecord('GetPredictionTextNew', values, 'x').PredictionTextNew.map(flat);
     expect(t.Rasi[1]).toBe(1); // the Sun in Aries
     expect(t.Rasi[2]).toBe(7); // the Moon in Libra, opposite
     for (const text of [texts[0], texts[3]]) expect(text).toMatch(/in Aries receives the aspect of the Moon, a benefic glance/);
