@@ -3,6 +3,7 @@ import { runCalcMethod } from '../../engine/calcmodule';
 import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
 import { createAppStore } from '../app/store';
 import { isMatchingDashaRecord } from './dasha/matchingDashaRecord';
+import { isMatchingPlanetDegRow, matchingPlanetRows, summaryPlanetRows } from './dasha/summaryRows';
 import type { MatchingDashaRecord } from './dasha/types';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
@@ -88,6 +89,20 @@ describe('isMatchingDashaRecord', () => {
     ['the chalit section of a kundli summary', { Chalit: [] }, false],
   ])('%s', (_, value, expected) => {
     expect(isMatchingDashaRecord(value)).toBe(expected);
+  });
+});
+
+describe('isMatchingPlanetDegRow', () => {
+  const lists = { retro: [0, 1], combust: [0, 0], rasi: [1, 5], deg: [10.5, 130.25] };
+  it('accepts the matching summary’s rows and rejects the kundli summary’s rows under the same section key', () => {
+    expect(matchingPlanetRows(lists, {}).every(isMatchingPlanetDegRow)).toBe(true);
+    expect(summaryPlanetRows(lists).some(isMatchingPlanetDegRow)).toBe(false);
+  });
+  it.each([
+    ['a degree as a number', { ...matchingPlanetRows(lists, lists)[1], DegreeM: 10.5 }],
+    ['no planet number', { ...matchingPlanetRows(lists, lists)[1], PlanetName: undefined }],
+  ])('rejects %s', (_, row) => {
+    expect(isMatchingPlanetDegRow(row)).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { planetDegRow, type PlanetDegLists } from '../kundli/planetRows';
+import { isNumber, isText, orNone, recordGuard } from '../entryShapes';
 import type { MatchingPlanetDegRow, PlanetLists, SummaryPlanetRow } from './types';
 
 // The summaries' planet rows are the first fields of the planet table's rows, made the same way.
@@ -35,3 +36,16 @@ export function matchingPlanetRows(boy: PlanetLists, girl: PlanetLists): Matchin
     };
   });
 }
+
+/** A planet row of the matching summary as `matchingPlanetRows` builds it. */
+export const isMatchingPlanetDegRow = recordGuard<MatchingPlanetDegRow>({
+  PlanetName: isNumber,
+  RetroM: orNone(isNumber),
+  CombustM: orNone(isNumber),
+  RasiM: orNone(isNumber),
+  DegreeM: orNone(isText),
+  RetroF: orNone(isNumber),
+  CombustF: orNone(isNumber),
+  RasiF: orNone(isNumber),
+  DegreeF: orNone(isText),
+});

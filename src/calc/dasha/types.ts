@@ -53,18 +53,18 @@ export interface MatchingDashaRecord {
 /** A planet row of the kundli summary: the first six fields of the planet table's row. */
 export type SummaryPlanetRow = Pick<PlanetDegRow, 'PlanetName' | 'Retro' | 'Combust' | 'Rasi' | 'Degree' | 'Nak'>;
 
-/** A planet row of the matching summary: M the boy, F the girl. */
+/** A planet row of the matching summary: M the boy, F the girl; a cell without a value stays empty. */
 export interface MatchingPlanetDegRow {
   /** 0 ascendant, 1 Sun … 9 Ketu, 10–12 Uranus, Neptune, Pluto. */
   PlanetName: number;
-  RetroM?: number;
-  CombustM?: number;
-  RasiM?: number;
-  DegreeM?: string;
-  RetroF?: number;
-  CombustF?: number;
-  RasiF?: number;
-  DegreeF?: string;
+  RetroM: number | undefined;
+  CombustM: number | undefined;
+  RasiM: number | undefined;
+  DegreeM: string | undefined;
+  RetroF: number | undefined;
+  CombustF: number | undefined;
+  RasiF: number | undefined;
+  DegreeF: string | undefined;
 }
 
 /** The calculation slice's fields of the dasha tables of both persons and the summary-page records. */

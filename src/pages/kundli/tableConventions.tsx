@@ -43,6 +43,12 @@ export function sectionRows<R>(list: readonly DisplayEntry[], at: number, key: s
   return Array.isArray(rows) ? (rows.filter((r) => r && typeof r === 'object') as R[]) : [];
 }
 
+/** The rows of a one-key section that `isRow` accepts, or none when the position holds another kind of record. */
+export function checkedRows<R>(list: readonly DisplayEntry[], at: number, key: string, isRow: (row: unknown) => row is R): R[] {
+  const rows = entryOf(list, at, key);
+  return Array.isArray(rows) ? rows.filter(isRow) : [];
+}
+
 export interface TableLook {
   /** The almanac slice's copy: titles, column titles, row labels. */
   titles: LanguageRecord;

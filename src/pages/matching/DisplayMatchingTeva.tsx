@@ -4,7 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { isMatchingDashaRecord } from '../../calc/dasha/matchingDashaRecord';
-import type { DashaTableRecord, MatchingDashaRecord, MatchingPlanetDegRow } from '../../calc/dasha/types';
+import { isMatchingPlanetDegRow } from '../../calc/dasha/summaryRows';
+import type { DashaTableRecord, MatchingDashaRecord } from '../../calc/dasha/types';
 import {
   fetchMatchingSummary,
   MATCHING_SUMMARY_CHANNEL,
@@ -16,7 +17,7 @@ import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
 import type { DisplayEntry } from '../../calc/types';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';
-import { HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
+import { HeaderRow, SectionCard, TableTitle, checkedRows, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';
 import { PersonChart } from './matchingCharts';
 import { AshtakootRows, AshtakootTexts } from './matchingViews';
@@ -74,7 +75,7 @@ export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry
   const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
   const look = useReadingLook();
   const tap = useDashaSteps(summaryDashaTap);
-  const planets = sectionRows<MatchingPlanetDegRow>(sections, 0, 'PlanetDeg');
+  const planets = checkedRows(sections, 0, 'PlanetDeg', isMatchingPlanetDegRow);
   const table = sectionRows<unknown>(sections, 1, 'Ashtakoot')[0];
   const koot = isAshtakootRecord(table) ? table : undefined;
   const stored = sections[2];

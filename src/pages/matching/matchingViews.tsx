@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord, WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
@@ -30,7 +30,7 @@ const KOOT_WEIGHTS = [18, 25, 25, 15, 15];
 type KootName = 'Varan' | 'Vashya' | 'Tara' | 'Yoni' | 'Maitri' | 'Gana' | 'Bhakut' | 'Nadi';
 
 /** Each koota's field and the name list its values index, in row order. */
-const KOOT_ROWS: ReadonlyArray<[KootName, keyof LanguageRecord]> = [
+const KOOT_ROWS: ReadonlyArray<[KootName, WordListKey]> = [
   ['Varan', 'AstroVaranNm'],
   ['Vashya', 'AstroVashyaNm'],
   ['Tara', 'AstroTaraNm1'],
@@ -60,8 +60,8 @@ export function AshtakootRows({ record, names, fontSize }: { record: AshtakootRe
           size={fontSize}
           cells={cells([
             pick(names.lAshtakootMatching, k),
-            pick(names[list] as readonly unknown[], record[`${koot}1`]),
-            pick(names[list] as readonly unknown[], record[`${koot}2`]),
+            pick(names[list], record[`${koot}1`]),
+            pick(names[list], record[`${koot}2`]),
             String(k + 1),
             `${entryText(record.Marks, k)}${entryText(record.DoshaArr, k)}`,
           ])}
