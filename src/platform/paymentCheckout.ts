@@ -81,6 +81,13 @@ interface ProviderCheckout {
   new (options: Record<string, unknown>): { open(): void; on(event: string, handler: (reply: CheckoutFailure) => void): void };
 }
 
+declare global {
+  interface Window {
+    /** The provider's checkout, set by its script once loaded. */
+    Razorpay?: ProviderCheckout;
+  }
+}
+
 const scripts = new Map<string, Promise<void>>();
 
 /** The provider's script, loaded once per address. */
@@ -104,7 +111,7 @@ function loadScript(src: string): Promise<void> {
 
 async function openLive(options: CheckoutOptions, script: string): Promise<CheckoutSuccess> {
   await loadScript(script);
-  const Provider = (window as unknown as { Razorpay?: ProviderCheckout }).Razorpay;
+  const Provider = window.Razorpay;
   if (!Provider) throw failure('NETWORK_ERROR', 'The payment page could not be loaded', 'script_failed');
   return new Promise((resolve, reject) => {
     const rzp = new Provider({

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
+import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import { PACKAGE, type MenuItem } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
@@ -190,7 +191,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const monthTitle = `${words.MonthNames[m - 1] ?? ''} ${y}`;
   const heads = words.FestivalsHeadings;
   const isMonth = Number(OptMain) === 0;
-  const yearRows = CalculatedVariables as { No?: number; Prediction?: string; weekno?: string }[];
+  const yearRows = CalculatedVariables.filter(isPredictionItem);
   return (
     <ScreenFrame
       navigation={navigation}
@@ -275,7 +276,9 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
                 <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
                   {shownDate(row.Prediction)}
                 </Text>
-                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
+                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
+                  {typeof row.weekno === 'string' ? row.weekno : null}
+                </Text>
               </View>
             ))}
           </>
