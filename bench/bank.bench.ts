@@ -309,17 +309,19 @@ async function phoneBenchmarks(print: Print): Promise<void> {
   };
   print(
     'phone: InsertIntoDataBaseComplete of 20 000 entries',
-    await time(2, 0, async () => check(await m.InsertIntoDataBaseComplete!([list, '[]', '']))),
+    await time(2, 0, async () => check(await m.InsertIntoDataBaseComplete!({ list: list, deletelist: '[]', username: '' }))),
     5000,
   );
   // Room for the saves below within the file's limit.
-  check(await m.InsertIntoDataBaseComplete!([listOf(19450), '[]', '']));
+  check(await m.InsertIntoDataBaseComplete!({ list: listOf(19450), deletelist: '[]', username: '' }));
   print(
     'phone: save a person in a file of 20 000 entries',
-    await time(20, 2, async (i) => check(await m.SaveUserDataOnDir!([1, 0, `Bench ${i}`, DETAIL(i), '']))),
+    await time(20, 2, async (i) =>
+      check(await m.SaveUserDataOnDir!({ dirno: 1, subdirno: 0, subdirname: `Bench ${i}`, subdirdetail: DETAIL(i), username: '' })),
+    ),
     50,
   );
-  print('phone: list a folder in a file of 20 000 entries', await time(20, 2, async () => check(await m.GetUserDataOnDir!([1, '']))), 50);
+  print('phone: list a folder in a file of 20 000 entries', await time(20, 2, async () => check(await m.GetUserDataOnDir!({ dir: 1, username: '' }))), 50);
 }
 
 export async function runBankBenchmarks(print: Print): Promise<void> {

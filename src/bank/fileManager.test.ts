@@ -372,7 +372,7 @@ describe('on the phone copy', () => {
   let n = 0;
   beforeEach(() => {
     const methods = phoneBankMethods(openPhoneBank(`file-manager-${++n}`), steadyClock());
-    setBankProvider((name, args) => methods[name]!(args));
+    setBankProvider((name, values) => methods[name]!(values));
   });
 
   it('creates folders, opens one and moves the other into it', async () => {

@@ -46,7 +46,7 @@ const busy = () => {
 };
 
 const phoneNames = async () =>
-  ((await phone.GetCompleteData_ForSynch!([])) as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data.map((e) => e.SubDirName);
+  ((await phone.GetCompleteData_ForSynch!({})) as { DirRead: { Data: Array<{ SubDirName: string }> } }).DirRead.Data.map((e) => e.SubDirName);
 const local = (s: AppStore) => s.getState().freehororeducer.local;
 
 beforeEach(() => {
@@ -54,7 +54,7 @@ beforeEach(() => {
   setStorage(memory);
   setNetwork(createSwitchableNetwork(true));
   phone = phoneBankMethods(openPhoneBank(`sync-${++n}`), steadyClock());
-  setBankProvider((name, args) => phone[name]!(args));
+  setBankProvider((name, values) => phone[name]!(values));
   resetSyncRunning();
 });
 afterEach(() => {
@@ -126,7 +126,7 @@ describe('download', () => {
     ['one list only', [[cloudPerson('Asha')]]],
     ['an entry that is not valid', [[{ ...cloudPerson('Asha'), SubDirDetail: '1,2,3' }], []]],
   ])('after %s leaves the phone copy and its name as they were', async (_case, reply) => {
-    await phone.SaveUserDataOnDir!([0, 0, 'Meera', RAVI, USER]);
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Meera', subdirdetail: RAVI, username: USER });
     server({ ...named('AppData'), GetUserDataComplete1: () => reply });
     const s = store();
     await s.dispatch(startOption(1, busy().set));
@@ -138,9 +138,9 @@ describe('download', () => {
 
 describe('upload and merge', () => {
   it('upload sends the phone copy as JSON values and adopts the name only from a success', async () => {
-    await phone.SaveUserDataOnDir!([0, 0, 'Asha', ASHA, USER]);
-    await phone.DeleteUserDataOnSelection!([0, 0, 'Asha', USER]);
-    await phone.SaveUserDataOnDir!([0, 0, 'Ravi', RAVI, USER]);
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: ASHA, username: USER });
+    await phone.DeleteUserDataOnSelection!({ dirno: 0, subdirno: 0, subdirname: 'Asha', username: USER });
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Ravi', subdirdetail: RAVI, username: USER });
     let status = 0;
     const calls = server({
       ...named('AppData'),
@@ -164,9 +164,9 @@ describe('upload and merge', () => {
   });
 
   it('merge writes the merged list to the phone with an empty log, and a refused merge writes nothing', async () => {
-    await phone.SaveUserDataOnDir!([0, 0, 'Asha', ASHA, USER]);
-    await phone.DeleteUserDataOnSelection!([0, 0, 'Asha', USER]);
-    await phone.SaveUserDataOnDir!([0, 0, 'Ravi', RAVI, USER]);
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: ASHA, username: USER });
+    await phone.DeleteUserDataOnSelection!({ dirno: 0, subdirno: 0, subdirname: 'Asha', username: USER });
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Ravi', subdirdetail: RAVI, username: USER });
     let reply: unknown = [{ Status: 0, Message: 'Too much data' }, []];
     server({ ...named('AppData'), SynchAppdata: () => reply });
     const s = store();
@@ -176,7 +176,7 @@ describe('upload and merge', () => {
     reply = [{ Status: 1, Message: 'Data merged.' }, [cloudPerson('Ravi', RAVI), cloudPerson('Sita')]];
     await s.dispatch(startOption(3, busy().set));
     expect(await phoneNames()).toEqual(['Ravi', 'Sita']);
-    expect(((await phone.GetCompleteData_ForSynch!([])) as { DirRead: { DataDeleted: unknown[] } }).DirRead.DataDeleted).toEqual([]);
+    expect(((await phone.GetCompleteData_ForSynch!({})) as { DirRead: { DataDeleted: unknown[] } }).DirRead.DataDeleted).toEqual([]);
     expect(local(s).MobileFileName).toBe('AppData');
   });
 });
@@ -194,8 +194,8 @@ describe('deletions', () => {
   });
 
   it('of the phone data empties the phone and keeps its name', async () => {
-    await phone.SaveUserDataOnDir!([0, 0, 'Asha', ASHA, USER]);
-    await phone.RenameCurrentFileName!(['Family']);
+    await phone.SaveUserDataOnDir!({ dirno: 0, subdirno: 0, subdirname: 'Asha', subdirdetail: ASHA, username: USER });
+    await phone.RenameCurrentFileName!({ newfilename: 'Family' });
     server(named('Family'));
     const s = store();
     await answering(s.dispatch(startOption(5, busy().set)), 'YES');
@@ -214,7 +214,7 @@ describe('deletions', () => {
 
 describe('the switch and the rename', () => {
   it('to the phone asks the phone its name while none is known', async () => {
-    await phone.RenameCurrentFileName!(['Family']);
+    await phone.RenameCurrentFileName!({ newfilename: 'Family' });
     const s = store(true);
     await s.dispatch(setCloud(false));
     expect(s.getState().contactusreducer.data.IsCloudData).toBe(false);

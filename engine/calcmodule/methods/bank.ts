@@ -30,10 +30,10 @@ for (const [name, params] of PHONE_BANK_METHODS) {
     name,
     replyKey: 'Data',
     params,
-    runList: (args) => {
+    run: (values) => {
       const provider = bankProvider();
       if (!provider) throw new EngineError('NOT_IMPLEMENTED', BANK_NOT_AVAILABLE);
-      return provider(name, args);
+      return provider(name, values);
     },
   });
 }

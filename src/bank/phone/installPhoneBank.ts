@@ -13,9 +13,9 @@ export function installPhoneBank(): void {
         throw err;
       },
     ));
-  setBankProvider(async (name, args) => {
+  setBankProvider(async (name, values) => {
     const method = (await load())[name];
     if (!method) throw new Error(`The phone has no bank method ${name}.`);
-    return method(args);
+    return method(values);
   });
 }

@@ -16,6 +16,7 @@ import {
   type BankOutcome,
 } from '../../../common/bank/bankCore';
 import { importEntries, importTombstones, pruneTombstones } from '../../../common/bank/bankSync';
+import type { MethodValues } from '../../../engine/calcmodule/methodValues';
 import { openPhoneBank, type PhoneBank } from './phoneBank';
 
 // The fifteen phone methods of the horoscope bank, answering the `Data` records the screens read. A
@@ -30,43 +31,30 @@ const number = (v: unknown): number => folderNumber(typeof v === 'number' ? v : 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const failure = (err: unknown) => `The phone's data could not be stored: ${err instanceof Error ? err.message : String(err)}`;
 
-type Args = readonly unknown[];
-type FolderOperation = (args: Args, clock: BankClock) => (file: BankFile) => BankOutcome;
+type FolderOperation = (values: MethodValues, clock: BankClock) => (file: BankFile) => BankOutcome;
 
-const FOLDER_OPERATIONS: Readonly<Record<string, FolderOperation>> = {
-  SaveUserDataOnDir:
-    ([dir, sub, name, detail], c) =>
-    (f) =>
-      saveEntry(f, number(dir), number(sub), text(name), text(detail), c),
-  UpdateUserDataOnDir:
-    ([dir, , name, detail], c) =>
-    (f) =>
-      updateEntry(f, number(dir), text(name), text(detail), c),
-  DeleteUserDataOnSelection:
-    ([dir, , name], c) =>
-    (f) =>
-      deletePerson(f, number(dir), text(name), c),
-  DeleteDirOnDirSelection:
-    ([own], c) =>
-    (f) =>
-      deleteFolder(f, number(own), c),
-  UpdateDirNameOnDirSelection:
-    ([dir, own, name], c) =>
-    (f) =>
-      renameFolder(f, number(dir), number(own), text(name), c),
-  // The phone twin takes the new name before the old one.
-  RenameDataOnSelection:
-    ([dir, newName, oldName], c) =>
-    (f) =>
-      renamePerson(f, number(dir), text(oldName), text(newName), c),
-  CopyPaste_Data:
-    ([source, target, name], c) =>
-    (f) =>
-      pasteEntry(f, number(source), number(target), text(name), false, c),
-  CutPaste_Data:
-    ([source, target, name], c) =>
-    (f) =>
-      pasteEntry(f, number(source), number(target), text(name), true, c),
+/** Each folder change, with the argument naming the folder whose listing answers a failure. */
+const FOLDER_OPERATIONS: Readonly<Record<string, { listed: string; change: FolderOperation }>> = {
+  SaveUserDataOnDir: {
+    listed: 'dirno',
+    change: (v, c) => (f) => saveEntry(f, number(v.dirno), number(v.subdirno), text(v.subdirname), text(v.subdirdetail), c),
+  },
+  UpdateUserDataOnDir: { listed: 'dirno', change: (v, c) => (f) => updateEntry(f, number(v.dirno), text(v.subdirname), text(v.subdirdetail), c) },
+  DeleteUserDataOnSelection: { listed: 'dirno', change: (v, c) => (f) => deletePerson(f, number(v.dirno), text(v.subdirname), c) },
+  DeleteDirOnDirSelection: { listed: 'dirno', change: (v, c) => (f) => deleteFolder(f, number(v.dirno), c) },
+  UpdateDirNameOnDirSelection: {
+    listed: 'dirno',
+    change: (v, c) => (f) => renameFolder(f, number(v.dirno), number(v.subdirno), text(v.subdirname), c),
+  },
+  RenameDataOnSelection: { listed: 'dirno', change: (v, c) => (f) => renamePerson(f, number(v.dirno), text(v.oldname), text(v.newname), c) },
+  CopyPaste_Data: {
+    listed: 'copydirno',
+    change: (v, c) => (f) => pasteEntry(f, number(v.copydirno), number(v.pasteindir), text(v.name), false, c),
+  },
+  CutPaste_Data: {
+    listed: 'copydirno',
+    change: (v, c) => (f) => pasteEntry(f, number(v.copydirno), number(v.pasteindir), text(v.name), true, c),
+  },
 };
 
 const dirRead = (file: BankFile, dir: number, withName: boolean) => {
@@ -74,7 +62,8 @@ const dirRead = (file: BankFile, dir: number, withName: boolean) => {
   return { DirRead: { Data, GrandTotal_Items: Data.length, ...(withName ? { FileName: file.name } : {}) } };
 };
 
-export type PhoneBankMethod = (args: Args) => Promise<Record<string, unknown>>;
+/** A phone method, given its arguments by name as the engine's bank methods hand them on. */
+export type PhoneBankMethod = (values: MethodValues) => Promise<Record<string, unknown>>;
 
 export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankClock = phoneClock): Readonly<Record<string, PhoneBankMethod>> {
   /** The unchanged listing of `dir` (or of the root when it is gone), with the reason. */
@@ -100,7 +89,7 @@ export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankC
   const done = (file: BankFile, message: string): BankOutcome => ({ ok: true, message, file, listDir: 0 });
 
   const methods: Record<string, PhoneBankMethod> = {
-    async GetUserDataOnDir([dir]) {
+    async GetUserDataOnDir({ dir }) {
       try {
         const file = await bank.read();
         const at = number(dir);
@@ -125,14 +114,14 @@ export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankC
         return { DirRead: { Data: [], DataDeleted: [] }, Error: failure(err) };
       }
     },
-    InsertIntoDataBaseComplete: ([list, deleted]) =>
+    InsertIntoDataBaseComplete: ({ list, deletelist }) =>
       whole(
         (file) => {
           let parsed: unknown;
           let parsedLog: unknown;
           try {
             parsed = JSON.parse(text(list));
-            parsedLog = JSON.parse(text(deleted) || '[]');
+            parsedLog = JSON.parse(text(deletelist) || '[]');
           } catch {
             return keep(file, 'The data to store is not readable.');
           }
@@ -158,10 +147,10 @@ export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankC
         (file) => done({ ...file, tombstones: [] }, 'The phone change log was cleared.'),
         (file, out) => ({ Message: out.message, FileName: file.name }),
       ),
-    RenameCurrentFileName: ([name]) =>
+    RenameCurrentFileName: ({ newfilename }) =>
       whole(
         (file) => {
-          const wanted = plainFileName(text(name)).trim();
+          const wanted = plainFileName(text(newfilename)).trim();
           return validFolderName(wanted)
             ? done({ ...file, name: wanted }, wanted)
             : keep(file, 'A file name has 1 to 40 characters and none of \\ > , # or control characters.');
@@ -170,12 +159,12 @@ export function phoneBankMethods(bank: PhoneBank = openPhoneBank(), clock: BankC
       ),
   };
   for (const [name, operation] of Object.entries(FOLDER_OPERATIONS)) {
-    methods[name] = async (args) => {
+    methods[name] = async (values) => {
       try {
-        const out = await bank.change(operation(args, clock));
+        const out = await bank.change(operation.change(values, clock));
         return out.ok ? dirRead(out.file, out.listDir, false) : { ...dirRead(out.file, out.listDir, false), Error: out.message };
       } catch (err) {
-        return refusal(number(args[0]), failure(err));
+        return refusal(number(values[operation.listed]), failure(err));
       }
     };
   }
