@@ -22,32 +22,25 @@ export function PdfViewModal() {
   const close = () => dispatch(PDFVIEWMODALVISIBILITY({ visibility: false, filepath: '' }));
   useOverlayBack(visible, close);
   if (!visible) return null;
+  const action = (caption: keyof typeof CAPTIONS, how: 'save' | 'share') => (
+    <Pressable
+      onPress={() => void dispatch(handOverPdf(source, how, 'Taravin'))}
+      accessibilityRole="button"
+      testID={`pdf-${caption}`}
+      hitSlop={8}
+      style={styles.action}
+    >
+      <Text style={styles.actionText}>{CAPTIONS[caption][hindi]}</Text>
+    </Pressable>
+  );
   return (
     <Modal visible animationType="fade" onRequestClose={close}>
       <View style={styles.page} testID="pdf-view-modal">
         <View style={styles.bar}>
           <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
           <Text style={styles.title}>PDF View</Text>
-          <Pressable
-            onPress={() => void dispatch(handOverPdf(source, 'save', 'Taravin'))}
-            accessibilityRole="button"
-            testID="pdf-download"
-            hitSlop={8}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>{CAPTIONS.download[hindi]}</Text>
-          </Pressable>
-          {canShareHere() && (
-            <Pressable
-              onPress={() => void dispatch(handOverPdf(source, 'share', 'Taravin'))}
-              accessibilityRole="button"
-              testID="pdf-share"
-              hitSlop={8}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{CAPTIONS.share[hindi]}</Text>
-            </Pressable>
-          )}
+          {action('download', 'save')}
+          {canShareHere() && action('share', 'share')}
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="pdf-close" hitSlop={8}>
             <Image source={GlobalStyles.Iconlogo.Close} style={styles.close} />
           </Pressable>

@@ -148,30 +148,21 @@ export function RasiPredictions({ navigation }: ScreenProps) {
           resizeMode="stretch"
         />
         <View style={s.bannerButtons}>
-          <Pressable
-            onPress={() => void dispatch(openConsultation(false, setOpening, (r) => navigation.navigate(r)))}
-            accessibilityRole="button"
-            accessibilityLabel="details"
-            testID="rasi-banner-details"
-          >
-            <Image
-              source={bannerButtons(almanac.data.Language).details}
-              style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <Pressable
-            onPress={() => void dispatch(openConsultation(true, setOpening, (r) => navigation.navigate(r)))}
-            accessibilityRole="button"
-            accessibilityLabel="pay"
-            testID="rasi-banner-pay"
-          >
-            <Image
-              source={bannerButtons(almanac.data.Language).pay}
-              style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
-              resizeMode="contain"
-            />
-          </Pressable>
+          {(['details', 'pay'] as const).map((button) => (
+            <Pressable
+              key={button}
+              onPress={() => void dispatch(openConsultation(button === 'pay', setOpening, (r) => navigation.navigate(r)))}
+              accessibilityRole="button"
+              accessibilityLabel={button}
+              testID={`rasi-banner-${button}`}
+            >
+              <Image
+                source={bannerButtons(almanac.data.Language)[button]}
+                style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
         </View>
       </View>
       <BusyDialog visible={reloading} onRequestClose={() => setReloading(false)} text={RASI_LOADING} />
