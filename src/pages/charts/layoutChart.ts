@@ -237,6 +237,19 @@ function splitNumbers(text: unknown): number[] {
   return text.split(',').map((t) => Number.parseInt(t, 10));
 }
 
+/** A line of a chart design on the canvas, in the chart's colour. */
+export function designLine(o: DesignObject, sx: number, sy: number, color: string): DrawnShape {
+  return {
+    kind: 'line',
+    x1: (o.X1 + MARGIN) * sx,
+    y1: (o.Y1 + MARGIN) * sy,
+    x2: (o.X2 + MARGIN) * sx,
+    y2: (o.Y2 + MARGIN) * sy,
+    stroke: color,
+    strokeWidth: o.LineWidth,
+  };
+}
+
 /** Lays a chart out: the design's shapes and every text with its place, colour and words. Pure. */
 export function layoutChart(props: HoroChartProps, tables: ChartTables, window: ChartWindow): ChartLayout {
   const { ChartNo, ctype, tRasi } = props;
@@ -269,15 +282,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
         strokeWidth: o.LineWidth,
       });
     } else if (o.ObjectName === 'line') {
-      shapes.push({
-        kind: 'line',
-        x1: (o.X1 + MARGIN) * sx,
-        y1: (o.Y1 + MARGIN) * sy,
-        x2: (o.X2 + MARGIN) * sx,
-        y2: (o.Y2 + MARGIN) * sy,
-        stroke: props.color,
-        strokeWidth: o.LineWidth,
-      });
+      shapes.push(designLine(o, sx, sy, props.color));
     } else if (o.ObjectName === 'Oval') {
       shapes.push({
         kind: 'ellipse',

@@ -1,5 +1,5 @@
 import type { DesignObject, PopulationSlot } from '../../calc/types';
-import type { CanvasLabel, ChartWindow, DrawnShape, HoroChartProps } from '../charts/layoutChart';
+import { designLine, type CanvasLabel, type ChartWindow, type DrawnShape, type HoroChartProps } from '../charts/layoutChart';
 
 // The Triptaki chakra: a fixed figure whose twelve houses run from the sign of house 1; every body
 // (Sun … Ketu, Muntha) goes into the house of its sign.
@@ -56,17 +56,7 @@ export function layoutTriptaki(
   if (!first) return { width: W + 10, height: H + 10, fontSize: 0, shapes: [], labels: [] };
   const sx = W / first.ChartW;
   const sy = H / first.ChartH;
-  const shapes: DrawnShape[] = design
-    .filter((o) => o.ObjectName === 'line')
-    .map((o) => ({
-      kind: 'line',
-      x1: (o.X1 + MARGIN) * sx,
-      y1: (o.Y1 + MARGIN) * sy,
-      x2: (o.X2 + MARGIN) * sx,
-      y2: (o.Y2 + MARGIN) * sy,
-      stroke: input.color,
-      strokeWidth: o.LineWidth,
-    }));
+  const shapes: DrawnShape[] = design.filter((o) => o.ObjectName === 'line').map((o) => designLine(o, sx, sy, input.color));
 
   const scale = Math.min(sx, sy);
   const labels: TriptakiLabel[] = [];
