@@ -38,6 +38,23 @@ const GlobalVars: FestivalState['GlobalVars'] = {
   LanguageNameForApp: ['English', 'Hindi'],
 };
 
+/** The almanac's own Delhi, coordinates in the short form ("28:39N"). */
+export function delhiAlmanacPlace() {
+  return {
+    City: 'Delhi',
+    Country: 'India',
+    Lat: '28:39N',
+    Long: '77:13E',
+    Zone: '82:30E',
+    TCor: 'S',
+    CountryCode: 'Ind.',
+    CountryCode2: 'IN',
+    StateCode: 'Del.',
+    StateCode2: 'DL',
+    StateName: 'Delhi',
+  };
+}
+
 export function festivalreducerInitialState(): FestivalState {
   const today = todayText(clock.now());
   return {
@@ -49,19 +66,7 @@ export function festivalreducerInitialState(): FestivalState {
       MuhuratId: 0,
       MuhuratNameTag: 'Marriage',
       // Short coordinate form; start-up replaces the place with the stored or the full-form default.
-      Place: {
-        City: 'Delhi',
-        Country: 'India',
-        Lat: '28:39N',
-        Long: '77:13E',
-        Zone: '82:30E',
-        TCor: 'S',
-        CountryCode: 'Ind.',
-        CountryCode2: 'IN',
-        StateCode: 'Del.',
-        StateCode2: 'DL',
-        StateName: 'Delhi',
-      },
+      Place: delhiAlmanacPlace(),
       MuhuratDateListForFilter: [],
       MuhuratDateList: [],
       MuhuratDate: [],

@@ -18,6 +18,7 @@ import { INITIALIZE_DATA } from '../content/articles/actions';
 import { INITIALIZE } from '../content/mantra/actions';
 import { CountryName } from '../../common/atlas/CountryName';
 import { delhiDefaultPlace } from '../birth/reducer';
+import { delhiAlmanacPlace } from '../almanac/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
 import { CHANGELANGUAGE } from './actions';
@@ -116,19 +117,8 @@ export const STARTUP_KEYS = [
 type StartupKey = (typeof STARTUP_KEYS)[number];
 
 export function defaultAlmanacPlace() {
-  return {
-    City: 'Delhi',
-    Country: 'India',
-    Lat: setTimeZoneFull('28:39N'),
-    Long: setTimeZoneFull('77:13E'),
-    Zone: setTimeZoneFull('82:30E'),
-    TCor: 'S',
-    CountryCode: 'Ind.',
-    CountryCode2: 'IN',
-    StateCode: 'Del.',
-    StateCode2: 'DL',
-    StateName: 'Delhi',
-  };
+  const place = delhiAlmanacPlace();
+  return { ...place, Lat: setTimeZoneFull(place.Lat), Long: setTimeZoneFull(place.Long), Zone: setTimeZoneFull(place.Zone) };
 }
 
 /** The default birth place, the birth-data slice's own Delhi record. */
