@@ -127,9 +127,3 @@ export function birthPlace(values: MethodValues, birth: BirthData, suffix = ''):
   const a = (name: string) => textOf(values, name + suffix).trim();
   return { latitude: a('Latitude'), longitude: a('Longitude'), zone: a('Zone'), letter: birth.timeCorrection };
 }
-
-/** The nine birth arguments of a positional list from `offset`, named with `suffix` in messages. */
-export function parseBirthArguments(args: readonly string[], offset = 0, suffix = '', language: 0 | 1 = 0): BirthData {
-  const values = Object.fromEntries(BIRTH_NAMES.map((name, i) => [name + suffix, args[offset + i] ?? '']));
-  return parseBirth(values, suffix, language);
-}

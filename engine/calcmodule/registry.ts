@@ -1,7 +1,7 @@
 import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
 import { argsOfQuery, argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
 import { EngineError } from './EngineError';
-import { textOf, type MethodValues } from './methodValues';
+import type { MethodValues } from './methodValues';
 
 export { textOf, type MethodValues } from './methodValues';
 
@@ -51,12 +51,7 @@ export interface WebRoute {
 const byWebName = new Map<string, WebRoute>();
 
 /** An engine method; a calculation's `params` and web routes come from its forms in `CALC_METHODS`. */
-export type MethodRow = Omit<EngineMethod, 'params' | 'run'> & {
-  params?: readonly string[];
-  run?: EngineMethod['run'];
-  /** A body that still reads its arguments from the native positional list. */
-  runList?(args: readonly string[]): unknown;
-};
+export type MethodRow = Omit<EngineMethod, 'params'> & { params?: readonly string[] };
 
 /** The values a form's fixed native slots always get. */
 const fixedValues = (slots: readonly NativeSlot[]): Record<string, string> =>
@@ -72,10 +67,7 @@ export function defineMethod(row: MethodRow): EngineMethod {
   const forms = formsOfNative(row.name).map(([, form]) => form);
   const params = row.params ?? forms[0]?.native.slots.map(slotName);
   if (!params) throw new Error(`engine method ${row.name} has no arguments: give them or its form in CALC_METHODS`);
-  const { runList, run: runValues, ...rest } = row;
-  const run = runValues ?? (runList && ((values: MethodValues) => runList(params.map((name) => textOf(values, name)))));
-  if (!run) throw new Error(`engine method ${row.name} has no body`);
-  const method: EngineMethod = { ...rest, params, run };
+  const method: EngineMethod = { ...row, params };
   byName.set(method.name, method);
   // A row without a form (a test's) is asked on the web by its argument names.
   if (row.webMethod && forms.length === 0)
