@@ -37,6 +37,13 @@ export function AccountDialogFrame({ icon, iconTint, title, text, onClose, messa
   );
 }
 
+/** The lock and the text of the dialogs that ask for a code sent by email or SMS. */
+export const ONE_TIME_CODE_DIALOG = {
+  icon: GlobalStyles.Iconlogo.lock,
+  iconTint: GlobalColors.DarkOrange,
+  text: 'Enter the verification code received on your registered email/mobile no to proceed.',
+} as const;
+
 /** The dialogs' button look: dark orange with fully rounded ends. */
 export const dialogButton = { backgroundColor: GlobalColors.DarkOrange, borderColor: GlobalColors.DarkOrange, borderRadius: 30 } as const;
 

@@ -2,9 +2,7 @@ import React, { useState } from 'react';
 import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
 import { useAppDispatch } from '../app/store';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
-import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
+import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } from './AccountDialogFrame';
 import { confirmRecoveryCode, resendRecoveryCode } from './codeDialogThunks';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
 import { FORGOTPASSWORD_OTP_VISIBILITY } from './actions';
@@ -17,10 +15,8 @@ export function ForgotPasswordOtpModal() {
   const ui = { setMessage };
   return (
     <AccountDialogFrame
-      icon={GlobalStyles.Iconlogo.lock}
-      iconTint={GlobalColors.DarkOrange}
+      {...ONE_TIME_CODE_DIALOG}
       title="OTP VERIFICATION"
-      text="Enter the verification code received on your registered email/mobile no to proceed."
       onClose={() => dispatch(FORGOTPASSWORD_OTP_VISIBILITY({ visibility: false }))}
       message={message}
       testID="recovery-dialog"

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { AccountDialogFrame, dialogButton, dialogStyles } from '../account/AccountDialogFrame';
+import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } from '../account/AccountDialogFrame';
 import { OneTimeCodeInput } from '../account/OneTimeCodeInput';
 import { PROFILE_OTP_VISIBILITY } from '../account/actions';
 import { confirmProfileChange } from '../account/profileThunks';
 import { ActionButton } from './components/ActionButton';
 import { useNavigation } from './navigation';
 import { useAppDispatch, useAppSelector } from './store';
-import { GlobalColors } from './styles/GlobalColors';
-import { GlobalStyles } from './styles/GlobalStyles';
 
 /** Confirms a pending profile change with its code, then sends the change. Its host shows it while the flag is set. */
 export function ProfileOtpModal() {
@@ -20,10 +18,8 @@ export function ProfileOtpModal() {
   const signInRoute = Platform.OS === 'ios' ? 'LoginIOS' : 'Login';
   return (
     <AccountDialogFrame
-      icon={GlobalStyles.Iconlogo.lock}
-      iconTint={GlobalColors.DarkOrange}
+      {...ONE_TIME_CODE_DIALOG}
       title="PROFILE OTP VERIFICATION"
-      text="Enter the verification code received on your registered email/mobile no to proceed."
       onClose={() => dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }))}
       testID="profile-otp-dialog"
     >
