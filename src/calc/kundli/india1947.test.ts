@@ -7,6 +7,7 @@ import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { languageRecord } from '../../app/GlobalLanguageArr';
 import { createAppStore } from '../../app/store';
+import { summaryPlanetRows } from '../dasha/summaryRows';
 import { FILL_TEVA_VARS } from '../actions';
 import {
   CALC_ASHTAKVARGATABLE,
@@ -34,6 +35,7 @@ import {
   shadbalPayload,
   yogaKarakPayload,
 } from './kundliPayloads';
+import { isBhavaChalitRow, isPlanetDegRow, isPlanetLatitudeRow, isSummaryPlanetRow } from './rowShapes';
 
 type Rows = Array<Record<string, unknown>>;
 type Entries = Array<Record<string, unknown>>;
@@ -158,5 +160,29 @@ describe('the other kundli pages of the 1947 chart', () => {
     const result = pages[2][0][3].Result as Rows;
     for (const row of result) expect([0, 1, 2]).toContain(row.SadesatiResult);
     expect(pages[4][0][7].HowToWear).toBe(languageRecord(1).RemHowToWearStone[0]);
+  });
+});
+
+describe('the row guards of the kundli tables', () => {
+  const planetHouse = shown(CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(stored)));
+  const tables: Array<[string, (row: unknown) => boolean, Rows]> = [
+    ['planet', isPlanetDegRow, planetHouse[0].PlanetDeg as Rows],
+    ['latitude', isPlanetLatitudeRow, planetHouse[1].Latitude as Rows],
+    ['bhava chalit', isBhavaChalitRow, planetHouse[2].Chalit as Rows],
+    ['summary planet', isSummaryPlanetRow, summaryPlanetRows(planetDegreeHousePayload(stored))],
+  ];
+
+  it.each(tables)('accept every %s row of the 1947 chart, and reject it with any field of the wrong kind', (_, isRow, rows) => {
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(isRow(row)).toBe(true);
+      for (const key of Object.keys(row)) expect(isRow({ ...row, [key]: { wrong: true } })).toBe(false);
+    }
+  });
+
+  it('tell the tables that share a section key apart', () => {
+    const summary = summaryPlanetRows(planetDegreeHousePayload(stored));
+    expect(summary.some(isPlanetDegRow)).toBe(false);
+    expect((planetHouse[1].Latitude as Rows).some(isBhavaChalitRow)).toBe(false);
   });
 });

@@ -2,9 +2,10 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
-import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
+import { isBhavaChalitRow, isPlanetDegRow, isPlanetLatitudeRow } from '../../calc/kundli/rowShapes';
+import type { BhavaChalitRow, PlanetDegRow } from '../../calc/kundli/types';
 import type { SummaryPlanetRow } from '../../calc/dasha/types';
-import { DataRow, HeaderRow, SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+import { DataRow, HeaderRow, SectionCard, TableTitle, checkedRows, pick, shown, useTableLook, type Column } from './tableConventions';
 
 const DEG_WEIGHTS = [0.15, 0.05, 0.05, 0.15, 0.25, 0.15, 0.1, 0.1, 0.1];
 
@@ -51,9 +52,9 @@ const CHALIT_WEIGHTS = [0.15, 0.15, 0.25, 0.15, 0.25];
 export function CallPlanetDegDisplay() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const { titles, terms, fontSize, headerSize } = useTableLook();
-  const planets = sectionRows<PlanetDegRow>(list, 0, 'PlanetDeg');
-  const latitudes = sectionRows<PlanetLatitudeRow>(list, 1, 'Latitude');
-  const houses = sectionRows<BhavaChalitRow>(list, 2, 'Chalit');
+  const planets = checkedRows(list, 0, 'PlanetDeg', isPlanetDegRow);
+  const latitudes = checkedRows(list, 1, 'Latitude', isPlanetLatitudeRow);
+  const houses = checkedRows(list, 2, 'Chalit', isBhavaChalitRow);
   const degColumns: Column[] = DEG_WEIGHTS.map((weight, i) => ({ text: pick(titles.lPlnDegStr, i), weight }));
   const latColumns: Column[] = [0.15, 0.25, 0.25, 0.25].map((weight, i) => ({ text: pick(titles.tLatDistSpeed, i), weight }));
   const chalitColumns: Column[] = [0.15, 0.35, 0.35].map((weight, i) => ({ text: pick(titles.tBhavaChalitDegree, i), weight }));
