@@ -2,7 +2,7 @@
 // value (undefined), which the pages draw as an empty cell; nothing is ever made up in its place.
 import type { Draft } from '@reduxjs/toolkit';
 import { FNMUD, GetDegToStrFull, GetDegToStrFullWithSign } from '../viewer/GlobalFunction';
-import type { Cell } from './kundli/types';
+import type { Cell, Figure } from './kundli/types';
 import { wholeNumber } from './numbers';
 import type { DisplayEntry } from './types';
 
@@ -78,6 +78,21 @@ export function listOf(value: unknown): readonly unknown[] {
 /** A text as it is; anything else is no value. */
 export function textCell(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A text or a number as it is, to be drawn as it stands; anything else is no value. */
+export function figure(value: unknown): Cell<Figure> {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** Entry `i` of a list as a figure. */
+export function figureAt(list: unknown, i: number): Cell<Figure> {
+  return figure(entry(list, i));
+}
+
+/** A list of figures, an entry of another kind having no value; no list, no value. */
+export function figureList(value: unknown): Cell<ReadonlyArray<Cell<Figure>>> {
+  return Array.isArray(value) ? value.map(figure) : undefined;
 }
 
 /** Built records as the draft's display list. */

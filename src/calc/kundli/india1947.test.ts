@@ -35,7 +35,18 @@ import {
   shadbalPayload,
   yogaKarakPayload,
 } from './kundliPayloads';
-import { isBhavaChalitRow, isPlanetDegRow, isPlanetLatitudeRow, isSummaryPlanetRow } from './rowShapes';
+import {
+  isBhavaBalaRow,
+  isBhavaChalitRow,
+  isIshtaRow,
+  isKarakaRow,
+  isPlanetDegRow,
+  isPlanetLatitudeRow,
+  isPranpadaRow,
+  isShadbalRow,
+  isSummaryPlanetRow,
+  isUpgrahRow,
+} from './rowShapes';
 
 type Rows = Array<Record<string, unknown>>;
 type Entries = Array<Record<string, unknown>>;
@@ -165,11 +176,19 @@ describe('the other kundli pages of the 1947 chart', () => {
 
 describe('the row guards of the kundli tables', () => {
   const planetHouse = shown(CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(stored)));
+  const shadbal = shown(CALC_SHADBAL(shadbalPayload(stored)));
+  const jaimini = shown(CALC_JAIMINI(jaiminiPayload(stored)));
   const tables: Array<[string, (row: unknown) => boolean, Rows]> = [
     ['planet', isPlanetDegRow, planetHouse[0].PlanetDeg as Rows],
     ['latitude', isPlanetLatitudeRow, planetHouse[1].Latitude as Rows],
     ['bhava chalit', isBhavaChalitRow, planetHouse[2].Chalit as Rows],
     ['summary planet', isSummaryPlanetRow, summaryPlanetRows(planetDegreeHousePayload(stored))],
+    ['shadbala', isShadbalRow, shadbal[0].Shadbal as Rows],
+    ['ishta phala', isIshtaRow, shadbal[1].Ishta as Rows],
+    ['bhava bala', isBhavaBalaRow, shadbal[2].Bhava as Rows],
+    ['karaka', isKarakaRow, jaimini[0].Karaka as Rows],
+    ['special lagna', isPranpadaRow, jaimini[2].Pranpada as Rows],
+    ['upagraha', isUpgrahRow, jaimini[3].Upgrah as Rows],
   ];
 
   it.each(tables)('accept every %s row of the 1947 chart, and reject it with any field of the wrong kind', (_, isRow, rows) => {
@@ -184,5 +203,13 @@ describe('the row guards of the kundli tables', () => {
     const summary = summaryPlanetRows(planetDegreeHousePayload(stored));
     expect(summary.some(isPlanetDegRow)).toBe(false);
     expect((planetHouse[1].Latitude as Rows).some(isBhavaChalitRow)).toBe(false);
+    expect((shadbal[0].Shadbal as Rows).some(isIshtaRow)).toBe(false);
+  });
+
+  it('take the values the web service may send as numbers, and a planet value list only of texts and numbers', () => {
+    const [row] = shadbal[0].Shadbal as Rows;
+    expect(isShadbalRow({ ...row, shadbal: [1.5, '2.00', undefined] })).toBe(true);
+    expect(isShadbalRow({ ...row, shadbal: [1.5, { value: 2 }] })).toBe(false);
+    expect(isUpgrahRow({ ...(jaimini[3].Upgrah as Rows)[0], UPRashi: '3' })).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 // The display sections of the kundli tables: planets and houses, KP, Jaimini, ashtakvarga, shadbala and sade sati.
 import type { DisplayEntry } from '../types';
 import type { AshtakvargaPayload, ColumnFirstTable, JaiminiPayload, KPPlanetCuspPayload, PlanetHousePayload, SadeSatiPayload, ShadbalPayload } from './actions';
-import { degreeInSignText, degreeText, entriesAt, entry, fiveDecimals, rows, shiftedAt, signedDegreeText, wholeAt } from '../cells';
+import { degreeInSignText, degreeText, entriesAt, entry, figureAt, figureList, fiveDecimals, rows, shiftedAt, signedDegreeText, wholeAt } from '../cells';
 import { bhavaChalitRows, planetDegRows } from './planetRows';
-import type { PlanetLatitudeRow } from './types';
+import type { BhavaBalaRow, IshtaRow, KarakaRow, PlanetLatitudeRow, PranpadaRow, ShadbalRow, UpgrahRow } from './types';
 
 /** A section: one key, the rows of one table. */
 export function section(key: string, value: unknown): DisplayEntry {
@@ -70,24 +70,24 @@ export function kpSections(p: KPPlanetCuspPayload): DisplayEntry[] {
 }
 
 export function jaiminiSections(p: JaiminiPayload): DisplayEntry[] {
-  const karaka = (i: number) => ({
+  const karaka = (i: number): KarakaRow => ({
     PlanetName: i + 1,
     Sthir: i,
     Karaka: shiftedAt(p.Karaka, i),
-    KIRAN: entry(p.KIRAN, i),
-    ISTR: entry(p.ISTR, i),
+    KIRAN: figureAt(p.KIRAN, i),
+    ISTR: figureAt(p.ISTR, i),
     // The avastha lists are indexed by planet number.
     Baladi: wholeAt(p.Baladi, i + 1),
     Deeptadi: wholeAt(p.Deeptadi, i + 1),
     Sayanadi: wholeAt(p.Sayanadi, i + 1),
   });
-  const lagna = (i: number) => ({ No: i, PranpadaRasi: entry(p.PranpadaRasi, i), PranpadaDeg: degreeText(entry(p.PranpadaDeg, i)) });
-  const upagraha = (i: number) => ({
+  const lagna = (i: number): PranpadaRow => ({ No: i, PranpadaRasi: figureAt(p.PranpadaRasi, i), PranpadaDeg: degreeText(entry(p.PranpadaDeg, i)) });
+  const upagraha = (i: number): UpgrahRow => ({
     No: i,
-    UPRashi: entry(p.UPRashi, i),
+    UPRashi: figureAt(p.UPRashi, i),
     UPDeg: degreeText(entry(p.UPDeg, i)),
-    UPExal: entry(p.UPExal, i),
-    UPPlac: entry(p.UPPlac, i),
+    UPExal: figureAt(p.UPExal, i),
+    UPPlac: figureAt(p.UPPlac, i),
   });
   return [section('Karaka', rows(9, karaka)), section('KiranTotal', p.KIRANTotal), section('Pranpada', rows(6, lagna)), section('Upgrah', rows(12, upagraha))];
 }
@@ -122,19 +122,19 @@ export function ashtakvargaSections(p: AshtakvargaPayload): DisplayEntry[] {
 }
 
 export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
-  const bhava = (i: number) => {
-    const row: Record<string, unknown> = { No: i + 1 };
-    for (let c = 0; c < 6; c++) row[`bhava${c + 1}`] = entry(entry(p.bhava, c), i);
-    return row;
+  const bhava = (i: number): BhavaBalaRow => {
+    // The bhava lists are column-first: column c holds value c of every house.
+    const value = (c: number) => figureAt(entry(p.bhava, c), i);
+    return { No: i + 1, bhava1: value(0), bhava2: value(1), bhava3: value(2), bhava4: value(3), bhava5: value(4), bhava6: value(5) };
   };
   return [
     section(
       'Shadbal',
-      rows(25, (i) => ({ No: i, shadbal: entry(p.shadbal, i) })),
+      rows(25, (i): ShadbalRow => ({ No: i, shadbal: figureList(entry(p.shadbal, i)) })),
     ),
     section(
       'Ishta',
-      rows(2, (i) => ({ No: i, ishta: entry(p.ishta, i) })),
+      rows(2, (i): IshtaRow => ({ No: i, ishta: figureList(entry(p.ishta, i)) })),
     ),
     section('Bhava', rows(12, bhava)),
   ];

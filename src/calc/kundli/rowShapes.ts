@@ -1,8 +1,8 @@
 // Guards of the kundli table rows as the sections' builders make them: a page draws a row only
 // when it is the record its table holds.
 import type { SummaryPlanetRow } from '../dasha/types';
-import { isNumber, isText, orNone, recordGuard, type FieldChecks } from '../entryShapes';
-import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from './types';
+import { either, isNumber, isText, listWhere, orNone, recordGuard, type FieldChecks } from '../entryShapes';
+import type { BhavaBalaRow, BhavaChalitRow, IshtaRow, KarakaRow, PlanetDegRow, PlanetLatitudeRow, PranpadaRow, ShadbalRow, UpgrahRow } from './types';
 
 const summaryPlanetChecks: FieldChecks<SummaryPlanetRow> = {
   PlanetName: isNumber,
@@ -37,3 +37,37 @@ export const isPlanetLatitudeRow = recordGuard<PlanetLatitudeRow>({
   Distance: orNone(isText),
   Speed: orNone(isText),
 });
+
+/** A value drawn as it stands: text, or a number. */
+const isFigure = either(isText, isNumber);
+const figure = orNone(isFigure);
+const figures = orNone(listWhere(figure));
+
+export const isShadbalRow = recordGuard<ShadbalRow>({ No: isNumber, shadbal: figures });
+
+export const isIshtaRow = recordGuard<IshtaRow>({ No: isNumber, ishta: figures });
+
+export const isBhavaBalaRow = recordGuard<BhavaBalaRow>({
+  No: isNumber,
+  bhava1: figure,
+  bhava2: figure,
+  bhava3: figure,
+  bhava4: figure,
+  bhava5: figure,
+  bhava6: figure,
+});
+
+export const isKarakaRow = recordGuard<KarakaRow>({
+  PlanetName: isNumber,
+  Sthir: isNumber,
+  Karaka: orNone(isNumber),
+  KIRAN: figure,
+  ISTR: figure,
+  Baladi: orNone(isNumber),
+  Deeptadi: orNone(isNumber),
+  Sayanadi: orNone(isNumber),
+});
+
+export const isPranpadaRow = recordGuard<PranpadaRow>({ No: isNumber, PranpadaRasi: figure, PranpadaDeg: orNone(isText) });
+
+export const isUpgrahRow = recordGuard<UpgrahRow>({ No: isNumber, UPRashi: figure, UPDeg: orNone(isText), UPExal: figure, UPPlac: figure });

@@ -53,3 +53,61 @@ export interface PlanetLatitudeRow {
 /** A row of the friendship table, planet p = 1 to 9: its permanent, temporary and five-fold relation to each planet. */
 export type FriendshipRow = Record<`PlanetName_${'P' | 'T' | 'F'}`, number> &
   Record<`${'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 'Ve' | 'Sa' | 'Ra' | 'Ke'}_${'P' | 'T' | 'F'}`, Cell<number>>;
+
+/** A value drawn as the record holds it: the engine's text, or a number as the web service may send it. */
+export type Figure = string | number;
+
+/** A row of the shadbala table: component No (a label index) and the seven planets' values, Sun … Saturn. */
+export interface ShadbalRow {
+  No: number;
+  shadbal: Cell<ReadonlyArray<Cell<Figure>>>;
+}
+
+/** A row of the ishta and kashta phala table: 0 ishta, 1 kashta, and the seven planets' values. */
+export interface IshtaRow {
+  No: number;
+  ishta: Cell<ReadonlyArray<Cell<Figure>>>;
+}
+
+/** A row of the bhava bala table: house 1 to 12 and its six bhava bala values. */
+export interface BhavaBalaRow {
+  No: number;
+  bhava1: Cell<Figure>;
+  bhava2: Cell<Figure>;
+  bhava3: Cell<Figure>;
+  bhava4: Cell<Figure>;
+  bhava5: Cell<Figure>;
+  bhava6: Cell<Figure>;
+}
+
+/** A row of the Jaimini karaka table, planets 1 (Sun) to 9; karaka and avastha codes are label indexes. */
+export interface KarakaRow {
+  PlanetName: number;
+  Sthir: number;
+  Karaka: Cell<number>;
+  /** Rashmi and shadbala rupas, two-decimal texts. */
+  KIRAN: Cell<Figure>;
+  ISTR: Cell<Figure>;
+  Baladi: Cell<number>;
+  Deeptadi: Cell<number>;
+  Sayanadi: Cell<number>;
+}
+
+/** A special lagna 0 to 5: its sign 0 to 11 and its degree text. */
+export interface PranpadaRow {
+  No: number;
+  PranpadaRasi: Cell<Figure>;
+  PranpadaDeg: Cell<string>;
+}
+
+/** An upagraha 0 to 11: its sign 0 to 11, degree text, exaltation (1 exalted, 7 debilitated) and placement 0 to 7. */
+export interface UpgrahRow {
+  No: number;
+  UPRashi: Cell<Figure>;
+  UPDeg: Cell<string>;
+  UPExal: Cell<Figure>;
+  UPPlac: Cell<Figure>;
+}
+
+/** A row as the cell readers take it: any of the row's fields, each of any kind; a reader draws what it cannot read as empty. */
+export type LooseRow<T> = { readonly [K in keyof T]?: unknown };

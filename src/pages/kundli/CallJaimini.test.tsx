@@ -11,7 +11,8 @@ import { jaiminiPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { chartNo, drawnCharts, housesShown, setChartStyle } from '../charts/chartPageStore.testkit';
-import { CallJaimini, pranpadaTexts, upgrahaTexts } from './CallJaimini';
+import { isPranpadaRow } from '../../calc/kundli/rowShapes';
+import { CallJaimini, fixedRows, pranpadaTexts, upgrahaTexts } from './CallJaimini';
 import { PERSON_1947, cellsOf, kundli1947 } from './kundliViews.testkit';
 
 let record: CalculationRecord;
@@ -213,6 +214,12 @@ describe('the Jaimini conversions', () => {
     expect(cellsOf('jaimini-upgraha-row-11')).toEqual(['Mandi', 'Mn', '', '', '', '']);
     expect(screen.queryByTestId('jaimini-upgraha-row-12')).toBeNull();
     expect(cellsOf('jaimini-karaka-total')[6]).toBe('');
+  });
+
+  it('draws a row of another shape empty in its own place, the rows after it where they stand', () => {
+    const lagna = (No: number) => ({ No, PranpadaRasi: 3, PranpadaDeg: '4:05:00' });
+    const rows = fixedRows([{ Pranpada: [lagna(0), { No: '1', PranpadaRasi: [3] }, lagna(2)] }], 0, 'Pranpada', 4, isPranpadaRow);
+    expect(rows).toEqual([lagna(0), {}, lagna(2), {}]);
   });
 
   it("draws no rows from another page's record, and the charts still from the kundli record", () => {

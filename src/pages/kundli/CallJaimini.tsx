@@ -3,12 +3,15 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
+import { listOf } from '../../calc/cells';
+import { isKarakaRow, isPranpadaRow, isUpgrahRow } from '../../calc/kundli/rowShapes';
+import type { KarakaRow, LooseRow, PranpadaRow, UpgrahRow } from '../../calc/kundli/types';
 import type { DisplayEntry } from '../../calc/types';
 import { kundliList } from '../charts/DisplayCharts';
 import { ChartHost } from '../charts/ChartHost';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import type { ChartValue } from '../charts/layoutChart';
-import { SectionCard, TableTitle, entryOf, pick, sectionRows, shown, useTableLook } from './tableConventions';
+import { SectionCard, TableTitle, entryOf, pick, shown, useTableLook } from './tableConventions';
 
 type Align = 'left' | 'right' | 'center';
 
@@ -36,29 +39,6 @@ function AlignedRow({ cells, size, header = false, testID }: { cells: readonly J
   );
 }
 
-export interface KarakaRow {
-  PlanetName?: unknown;
-  Sthir?: unknown;
-  Karaka?: unknown;
-  Baladi?: unknown;
-  Deeptadi?: unknown;
-  Sayanadi?: unknown;
-  KIRAN?: unknown;
-  ISTR?: unknown;
-}
-export interface PranpadaRow {
-  No?: unknown;
-  PranpadaRasi?: unknown;
-  PranpadaDeg?: unknown;
-}
-export interface UpgrahRow {
-  No?: unknown;
-  UPRashi?: unknown;
-  UPDeg?: unknown;
-  UPExal?: unknown;
-  UPPlac?: unknown;
-}
-
 const KARAKA_WEIGHTS = [0.08, 0.12, 0.12, 0.14, 0.15, 0.15, 0.12, 0.12];
 const KARAKA_ALIGN: Align[] = ['left', 'right', 'right', 'right', 'right', 'right', 'right', 'right'];
 const PRANPADA_WEIGHTS = [0.4, 0.25, 0.35];
@@ -70,7 +50,7 @@ const cellsOf = (texts: readonly string[], weights: readonly number[], align: re
   texts.map((text, i) => ({ text, weight: weights[i]!, align: align[i]! }));
 
 /** A planet's karakas, avasthas, rays and strength, as the row's cells read. */
-export function karakaTexts(row: KarakaRow, terms: LanguageRecord): string[] {
+export function karakaTexts(row: LooseRow<KarakaRow>, terms: LanguageRecord): string[] {
   return [
     pick(terms.lPlanetNm2, row.PlanetName),
     pick(terms.AstroSthirKarakaNm3, row.Sthir),
@@ -84,12 +64,12 @@ export function karakaTexts(row: KarakaRow, terms: LanguageRecord): string[] {
 }
 
 /** A special lagna: its name, sign (0 Aries) and degree text. */
-export function pranpadaTexts(row: PranpadaRow, terms: LanguageRecord): string[] {
+export function pranpadaTexts(row: LooseRow<PranpadaRow>, terms: LanguageRecord): string[] {
   return [pick(terms.lJaminiPranpada, row.No), pick(terms.lRasi, row.PranpadaRasi), shown(row.PranpadaDeg)];
 }
 
 /** An upagraha: its name, short name, sign (0 Aries), degree, exaltation and placement. */
-export function upgrahaTexts(row: UpgrahRow, terms: LanguageRecord): string[] {
+export function upgrahaTexts(row: LooseRow<UpgrahRow>, terms: LanguageRecord): string[] {
   return [
     pick(terms.AstroUpagrahaNm, row.No),
     pick(terms.AstroUpagrahaNm2, row.No),
@@ -107,13 +87,16 @@ export function holds(list: readonly DisplayEntry[], at: number, key: string): b
 }
 
 /**
- * A section's rows, always `count` of them with a row the record lacks drawn empty; none when the
- * position holds another kind of record.
+ * A section's rows, always `count` of them, a row the record lacks or holds in another shape drawn
+ * empty in its place; none when the position holds another kind of record.
  */
-export function fixedRows<R>(list: readonly DisplayEntry[], at: number, key: string, count: number): R[] {
+export function fixedRows<R>(list: readonly DisplayEntry[], at: number, key: string, count: number, isRow: (row: unknown) => row is R): Array<Partial<R>> {
   if (!holds(list, at, key)) return [];
-  const rows = sectionRows<R>(list, at, key);
-  return Array.from({ length: count }, (_, i) => rows[i] ?? ({} as R));
+  const rows = listOf(entryOf(list, at, key));
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i];
+    return isRow(row) ? row : {};
+  });
 }
 
 type ChartLists = readonly (readonly ChartValue[] | undefined)[];
@@ -145,9 +128,9 @@ export function CallJaimini() {
   const upagrahaSigns = useAppSelector((s) => recordList<ChartValue>(s, 'UPChartRasi'));
   const arudhaSigns = useAppSelector((s) => recordList<ChartValue>(s, 'ArudhaChartRasi'));
   const { titles: v, terms, fontSize, headerSize } = useTableLook();
-  const karakas = fixedRows<KarakaRow>(list, 0, 'Karaka', 9);
-  const lagnas = fixedRows<PranpadaRow>(list, 2, 'Pranpada', 6);
-  const upagrahas = fixedRows<UpgrahRow>(list, 3, 'Upgrah', 12);
+  const karakas = fixedRows(list, 0, 'Karaka', 9, isKarakaRow);
+  const lagnas = fixedRows(list, 2, 'Pranpada', 6, isPranpadaRow);
+  const upagrahas = fixedRows(list, 3, 'Upgrah', 12, isUpgrahRow);
   const karakaTitles = [
     pick(v.tKarak, 0),
     pick(v.tKarak, 1),

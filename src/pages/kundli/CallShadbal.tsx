@@ -3,21 +3,14 @@ import { ScrollView, Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { SectionCard, TableTitle, pick, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+import { isBhavaBalaRow, isIshtaRow, isShadbalRow } from '../../calc/kundli/rowShapes';
+import type { BhavaBalaRow, IshtaRow, LooseRow, ShadbalRow } from '../../calc/kundli/types';
+import { SectionCard, TableTitle, checkedRows, pick, shown, useTableLook, type Column } from './tableConventions';
 
 const PLANET_COUNT = 7;
-const BHAVA_COLUMNS = 6;
+const BHAVA_KEYS = ['bhava1', 'bhava2', 'bhava3', 'bhava4', 'bhava5', 'bhava6'] as const;
+const BHAVA_COLUMNS = BHAVA_KEYS.length;
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-interface ShadbalRow {
-  No?: unknown;
-  shadbal?: unknown;
-}
-interface IshtaRow {
-  No?: unknown;
-  ishta?: unknown;
-}
-type BhavaRow = { No?: unknown } & Partial<Record<`bhava${number}`, unknown>>;
 
 /** Seven values of a planet row, Sun … Saturn; values past the seventh are not shown. */
 export function sevenValues(values: unknown): string[] {
@@ -26,16 +19,16 @@ export function sevenValues(values: unknown): string[] {
 }
 
 /** The cells of a house's bhava bala row: its number, then the six bhava bala values. */
-export function bhavaCells(row: BhavaRow): string[] {
-  return [shown(row.No), ...Array.from({ length: BHAVA_COLUMNS }, (_, c) => shown(row[`bhava${c + 1}`]))];
+export function bhavaCells(row: LooseRow<BhavaBalaRow>): string[] {
+  return [shown(row.No), ...BHAVA_KEYS.map((key) => shown(row[key]))];
 }
 
 /** The cells of a shadbala row: its label, then the seven planets' values. */
-export function shadbalCells(row: ShadbalRow, terms: LanguageRecord): string[] {
+export function shadbalCells(row: LooseRow<ShadbalRow>, terms: LanguageRecord): string[] {
   return [pick(terms.ShadBalaStr, row.No), ...sevenValues(row.shadbal)];
 }
 
-export function ishtaCells(row: IshtaRow, terms: LanguageRecord): string[] {
+export function ishtaCells(row: LooseRow<IshtaRow>, terms: LanguageRecord): string[] {
   return [pick(terms.IshtaphalStr, row.No), ...sevenValues(row.ishta)];
 }
 
@@ -132,10 +125,10 @@ export function CallShadbal() {
     {
       id: 'shadbal',
       columns: weighted([pick(v.ShadbalHeaders, 1), ...planets], 0.23, 0.11),
-      rows: sectionRows<ShadbalRow>(list, 0, 'Shadbal').map((r) => shadbalCells(r, terms)),
+      rows: checkedRows(list, 0, 'Shadbal', isShadbalRow).map((r) => shadbalCells(r, terms)),
     },
-    { id: 'ishta', columns: weighted([' ', ...planets], 0.16, 0.12), rows: sectionRows<IshtaRow>(list, 1, 'Ishta').map((r) => ishtaCells(r, terms)) },
-    { id: 'bhava', columns: weighted([' ', ...bhavaTitles], 0.16, 0.14), rows: sectionRows<BhavaRow>(list, 2, 'Bhava').map(bhavaCells) },
+    { id: 'ishta', columns: weighted([' ', ...planets], 0.16, 0.12), rows: checkedRows(list, 1, 'Ishta', isIshtaRow).map((r) => ishtaCells(r, terms)) },
+    { id: 'bhava', columns: weighted([' ', ...bhavaTitles], 0.16, 0.14), rows: checkedRows(list, 2, 'Bhava', isBhavaBalaRow).map(bhavaCells) },
   ];
   return (
     <View testID="shadbal-view">
