@@ -2,9 +2,9 @@
 // friendship, gems, yoga karakas and favourable points.
 import type { DisplayEntry } from '../types';
 import type { AvakhadaPayload, BirthDetailPayload, FavorableGemsPayload, FriendshipPayload, PlanetDigit, YogaKarakPayload } from './actions';
-import { degreeInSignText, entriesAt, entry, rows, whole, wholeAt } from '../cells';
+import { degreeInSignText, entriesAt, entry, figureAt, figureList, rows, whole, wholeAt } from '../cells';
 import { section } from './kundliSections';
-import type { FriendshipRow } from './types';
+import type { DasaStrengthRow, FriendshipRow, PlanetStrengthRow } from './types';
 
 export function avakhadaRecord(p: AvakhadaPayload): DisplayEntry {
   return { Avakhada: p.Avakhada, Ghatak: p.Ghatak, GrahTara: p.GrahTara };
@@ -102,11 +102,19 @@ export function yogaKarakSections(p: YogaKarakPayload): DisplayEntry[] {
     { Lagna: p.Lagna, LagnaHoro: p.LagnaHoro },
     section(
       'PlnStrength',
-      rows(9, (s) => ({ PlanetNo: s + 1, lLagnaYogaNostrength: entry(p.lLagnaYogaNostrength, s), lMetalstrength: entry(p.lMetalstrength, s) })),
+      rows(9, (s): PlanetStrengthRow => ({
+        PlanetNo: s + 1,
+        lLagnaYogaNostrength: figureList(entry(p.lLagnaYogaNostrength, s)),
+        lMetalstrength: figureAt(p.lMetalstrength, s),
+      })),
     ),
     section(
       'DasaStrength',
-      rows(9, (s) => entriesAt(p, ['lDashaPln', 'lDashaDateArr', 'lPlnStrength'], s)),
+      rows(9, (s): DasaStrengthRow => ({
+        lDashaPln: figureAt(p.lDashaPln, s),
+        lDashaDateArr: figureAt(p.lDashaDateArr, s),
+        lPlnStrength: figureList(entry(p.lPlnStrength, s)),
+      })),
     ),
   ];
 }

@@ -38,14 +38,18 @@ import {
 import {
   isBhavaBalaRow,
   isBhavaChalitRow,
+  isDasaStrengthRow,
   isIshtaRow,
   isKarakaRow,
   isPlanetDegRow,
   isPlanetLatitudeRow,
+  isPlanetStrengthRow,
   isPranpadaRow,
+  isSadeSatiResultRow,
   isShadbalRow,
   isSummaryPlanetRow,
   isUpgrahRow,
+  sadeSatiCycleGuards,
 } from './rowShapes';
 
 type Rows = Array<Record<string, unknown>>;
@@ -178,6 +182,8 @@ describe('the row guards of the kundli tables', () => {
   const planetHouse = shown(CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(stored)));
   const shadbal = shown(CALC_SHADBAL(shadbalPayload(stored)));
   const jaimini = shown(CALC_JAIMINI(jaiminiPayload(stored)));
+  const yogaKarak = shown(CALC_YOGAKARAK(yogaKarakPayload(stored)));
+  const sadeSati = shown(CALC_SADESATI(sadeSatiPayload(stored)));
   const tables: Array<[string, (row: unknown) => boolean, Rows]> = [
     ['planet', isPlanetDegRow, planetHouse[0].PlanetDeg as Rows],
     ['latitude', isPlanetLatitudeRow, planetHouse[1].Latitude as Rows],
@@ -189,6 +195,12 @@ describe('the row guards of the kundli tables', () => {
     ['karaka', isKarakaRow, jaimini[0].Karaka as Rows],
     ['special lagna', isPranpadaRow, jaimini[2].Pranpada as Rows],
     ['upagraha', isUpgrahRow, jaimini[3].Upgrah as Rows],
+    ['planet strength', isPlanetStrengthRow, yogaKarak[1].PlnStrength as Rows],
+    ['dasha strength', isDasaStrengthRow, yogaKarak[2].DasaStrength as Rows],
+    ['first sade sati cycle', sadeSatiCycleGuards.FirstCycle, sadeSati[0].FirstCycle as Rows],
+    ['second sade sati cycle', sadeSatiCycleGuards.SecondCycle, sadeSati[1].SecondCycle as Rows],
+    ['third sade sati cycle', sadeSatiCycleGuards.ThirdCycle, sadeSati[2].ThirdCycle as Rows],
+    ['sade sati result', isSadeSatiResultRow, sadeSati[3].Result as Rows],
   ];
 
   it.each(tables)('accept every %s row of the 1947 chart, and reject it with any field of the wrong kind', (_, isRow, rows) => {
@@ -204,6 +216,7 @@ describe('the row guards of the kundli tables', () => {
     expect(summary.some(isPlanetDegRow)).toBe(false);
     expect((planetHouse[1].Latitude as Rows).some(isBhavaChalitRow)).toBe(false);
     expect((shadbal[0].Shadbal as Rows).some(isIshtaRow)).toBe(false);
+    expect((sadeSati[0].FirstCycle as Rows).some(sadeSatiCycleGuards.SecondCycle)).toBe(false);
   });
 
   it('take the values the web service may send as numbers, and a planet value list only of texts and numbers', () => {

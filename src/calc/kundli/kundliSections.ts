@@ -3,7 +3,7 @@ import type { DisplayEntry } from '../types';
 import type { AshtakvargaPayload, ColumnFirstTable, JaiminiPayload, KPPlanetCuspPayload, PlanetHousePayload, SadeSatiPayload, ShadbalPayload } from './actions';
 import { degreeInSignText, degreeText, entriesAt, entry, figureAt, figureList, fiveDecimals, rows, shiftedAt, signedDegreeText, wholeAt } from '../cells';
 import { bhavaChalitRows, planetDegRows } from './planetRows';
-import type { BhavaBalaRow, IshtaRow, KarakaRow, PlanetLatitudeRow, PranpadaRow, ShadbalRow, UpgrahRow } from './types';
+import type { BhavaBalaRow, IshtaRow, KarakaRow, PlanetLatitudeRow, PranpadaRow, SadeSatiCycleRow, SadeSatiResultRow, ShadbalRow, UpgrahRow } from './types';
 
 /** A section: one key, the rows of one table. */
 export function section(key: string, value: unknown): DisplayEntry {
@@ -140,31 +140,35 @@ export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
   ];
 }
 
-const SADE_SATI_CYCLES = [
-  ['FirstCycle', 'I'],
-  ['SecondCycle', 'II'],
-  ['ThirdCycle', 'III'],
-] as const;
-
 export function sadeSatiSections(p: SadeSatiPayload): DisplayEntry[] {
   const phase = (i: number) => wholeAt(p.TypeOfSadesati, i);
-  const cycle = (key: string, numeral: 'I' | 'II' | 'III') =>
-    section(
-      key,
-      rows(5, (i) => {
-        const row: Record<string, unknown> = { TypeOfSadesati: phase(i) };
-        for (const k of [1, 2, 3] as const) {
-          const field = `${numeral}Cycle_Date${k}` as const;
-          row[field] = entry(p[field], i);
-        }
-        return row;
-      }),
-    );
+  const first = (i: number): SadeSatiCycleRow<'I'> => ({
+    TypeOfSadesati: phase(i),
+    ICycle_Date1: figureAt(p.ICycle_Date1, i),
+    ICycle_Date2: figureAt(p.ICycle_Date2, i),
+    ICycle_Date3: figureAt(p.ICycle_Date3, i),
+  });
+  const second = (i: number): SadeSatiCycleRow<'II'> => ({
+    TypeOfSadesati: phase(i),
+    IICycle_Date1: figureAt(p.IICycle_Date1, i),
+    IICycle_Date2: figureAt(p.IICycle_Date2, i),
+    IICycle_Date3: figureAt(p.IICycle_Date3, i),
+  });
+  const third = (i: number): SadeSatiCycleRow<'III'> => ({
+    TypeOfSadesati: phase(i),
+    IIICycle_Date1: figureAt(p.IIICycle_Date1, i),
+    IIICycle_Date2: figureAt(p.IIICycle_Date2, i),
+    IIICycle_Date3: figureAt(p.IIICycle_Date3, i),
+  });
+  const result = (i: number): SadeSatiResultRow => ({
+    TypeOfSadesati: phase(i),
+    SadesatiResult: shiftedAt(p.SadesatiResult, i),
+    SadesatiArea: shiftedAt(p.SadesatiArea, i),
+  });
   return [
-    ...SADE_SATI_CYCLES.map(([key, numeral]) => cycle(key, numeral)),
-    section(
-      'Result',
-      rows(5, (i) => ({ TypeOfSadesati: phase(i), SadesatiResult: shiftedAt(p.SadesatiResult, i), SadesatiArea: shiftedAt(p.SadesatiArea, i) })),
-    ),
+    section('FirstCycle', rows(5, first)),
+    section('SecondCycle', rows(5, second)),
+    section('ThirdCycle', rows(5, third)),
+    section('Result', rows(5, result)),
   ];
 }

@@ -2,7 +2,21 @@
 // when it is the record its table holds.
 import type { SummaryPlanetRow } from '../dasha/types';
 import { either, isNumber, isText, listWhere, orNone, recordGuard, type FieldChecks } from '../entryShapes';
-import type { BhavaBalaRow, BhavaChalitRow, IshtaRow, KarakaRow, PlanetDegRow, PlanetLatitudeRow, PranpadaRow, ShadbalRow, UpgrahRow } from './types';
+import type {
+  BhavaBalaRow,
+  BhavaChalitRow,
+  DasaStrengthRow,
+  IshtaRow,
+  KarakaRow,
+  PlanetDegRow,
+  PlanetLatitudeRow,
+  PlanetStrengthRow,
+  PranpadaRow,
+  SadeSatiCycleRow,
+  SadeSatiResultRow,
+  ShadbalRow,
+  UpgrahRow,
+} from './types';
 
 const summaryPlanetChecks: FieldChecks<SummaryPlanetRow> = {
   PlanetName: isNumber,
@@ -71,3 +85,21 @@ export const isKarakaRow = recordGuard<KarakaRow>({
 export const isPranpadaRow = recordGuard<PranpadaRow>({ No: isNumber, PranpadaRasi: figure, PranpadaDeg: orNone(isText) });
 
 export const isUpgrahRow = recordGuard<UpgrahRow>({ No: isNumber, UPRashi: figure, UPDeg: orNone(isText), UPExal: figure, UPPlac: figure });
+
+export const isPlanetStrengthRow = recordGuard<PlanetStrengthRow>({ PlanetNo: isNumber, lLagnaYogaNostrength: figures, lMetalstrength: figure });
+
+export const isDasaStrengthRow = recordGuard<DasaStrengthRow>({ lDashaPln: figure, lDashaDateArr: figure, lPlnStrength: figures });
+
+const phase = orNone(isNumber);
+
+/** A period of any of the three cycles. */
+export type SadeSatiPeriod = SadeSatiCycleRow<'I'> | SadeSatiCycleRow<'II'> | SadeSatiCycleRow<'III'>;
+
+/** The periods of the three sade sati cycles, by the cycle's section key. */
+export const sadeSatiCycleGuards: Record<'FirstCycle' | 'SecondCycle' | 'ThirdCycle', (value: unknown) => value is SadeSatiPeriod> = {
+  FirstCycle: recordGuard<SadeSatiCycleRow<'I'>>({ TypeOfSadesati: phase, ICycle_Date1: figure, ICycle_Date2: figure, ICycle_Date3: figure }),
+  SecondCycle: recordGuard<SadeSatiCycleRow<'II'>>({ TypeOfSadesati: phase, IICycle_Date1: figure, IICycle_Date2: figure, IICycle_Date3: figure }),
+  ThirdCycle: recordGuard<SadeSatiCycleRow<'III'>>({ TypeOfSadesati: phase, IIICycle_Date1: figure, IIICycle_Date2: figure, IIICycle_Date3: figure }),
+};
+
+export const isSadeSatiResultRow = recordGuard<SadeSatiResultRow>({ TypeOfSadesati: phase, SadesatiResult: orNone(isNumber), SadesatiArea: orNone(isNumber) });

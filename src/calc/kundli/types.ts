@@ -111,3 +111,26 @@ export interface UpgrahRow {
 
 /** A row as the cell readers take it: any of the row's fields, each of any kind; a reader draws what it cannot read as empty. */
 export type LooseRow<T> = { readonly [K in keyof T]?: unknown };
+
+/** A planet 1 to 9 of the strength table: the houses it rules and occupies, and its strength in per cent. */
+export interface PlanetStrengthRow {
+  PlanetNo: number;
+  lLagnaYogaNostrength: Cell<ReadonlyArray<Cell<Figure>>>;
+  lMetalstrength: Cell<Figure>;
+}
+
+/** A mahadasha period of the strength table: its lord, its end date and the strength of the nine planets in it. */
+export interface DasaStrengthRow {
+  lDashaPln: Cell<Figure>;
+  lDashaDateArr: Cell<Figure>;
+  lPlnStrength: Cell<ReadonlyArray<Cell<Figure>>>;
+}
+
+/** The numerals of the three sade sati cycles, as their date fields are named. */
+export type SadeSatiNumeral = 'I' | 'II' | 'III';
+
+/** A period of a sade sati cycle: its kind (a label index) and its three dates. */
+export type SadeSatiCycleRow<N extends SadeSatiNumeral> = { TypeOfSadesati: Cell<number> } & Record<`${N}Cycle_Date${1 | 2 | 3}`, Cell<Figure>>;
+
+/** A period's result and the area of life it touches, label indexes. */
+export type SadeSatiResultRow = { TypeOfSadesati: Cell<number>; SadesatiResult: Cell<number>; SadesatiArea: Cell<number> };

@@ -3,14 +3,12 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { SectionCard, TableTitle, pick, readingLineHeight, sectionRows, shown, useTableLook } from './tableConventions';
+import { isSadeSatiResultRow, sadeSatiCycleGuards } from '../../calc/kundli/rowShapes';
+import type { LooseRow, SadeSatiResultRow } from '../../calc/kundli/types';
+import { SectionCard, TableTitle, checkedRows, pick, readingLineHeight, shown, useTableLook } from './tableConventions';
 
-interface PhaseRow {
-  TypeOfSadesati?: unknown;
-  SadesatiResult?: unknown;
-  SadesatiArea?: unknown;
-  [date: string]: unknown;
-}
+/** A period of a cycle as its lines read it: the kind of period and the cycle's date fields. */
+type CyclePeriod = { readonly TypeOfSadesati?: unknown; readonly [date: string]: unknown };
 
 /** The three cycles: their place in the display list, their key, and the numeral of their date fields. */
 const CYCLES = [
@@ -20,12 +18,12 @@ const CYCLES = [
 ] as const;
 
 /** The lines of one period of a cycle: the kind of period, then its three dates. */
-export function cycleLines(row: PhaseRow, numeral: string, v: LanguageRecord): [string, string][] {
+export function cycleLines(row: CyclePeriod, numeral: string, v: LanguageRecord): [string, string][] {
   return [[pick(v.lSadesati, row.TypeOfSadesati), ''], ...[1, 2, 3].map((k): [string, string] => ['', shown(row[`${numeral}Cycle_Date${k}`])])];
 }
 
 /** The cells of a result row: the kind of period, its result and the area of life it touches. */
-export function resultCells(row: PhaseRow, v: LanguageRecord): string[] {
+export function resultCells(row: LooseRow<SadeSatiResultRow>, v: LanguageRecord): string[] {
   return [pick(v.lSadesati, row.TypeOfSadesati), pick(v.AstroSadesatiResultNm, row.SadesatiResult), pick(v.AstroSadesatiAreaNm, row.SadesatiArea)];
 }
 
@@ -73,7 +71,7 @@ export function CallSadeSati() {
   ];
   // The verses are Sanskrit in Devanagari whatever the language.
   const verse = [MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(1, textSize, line) }];
-  const results = sectionRows<PhaseRow>(list, 3, 'Result');
+  const results = checkedRows(list, 3, 'Result', isSadeSatiResultRow);
   const remedies = Array.from({ length: 5 }, (_, i) => pick(v.RemSadeSati, i));
   return (
     <View testID="sade-sati-view">
@@ -86,7 +84,7 @@ export function CallSadeSati() {
       {CYCLES.map((c) => (
         <SectionCard key={c.key} testID={`sade-sati-cycle-${c.at}`}>
           <TableTitle text={pick(v.tSadesati, c.at)} size={headerSize} />
-          {sectionRows<PhaseRow>(list, c.at, c.key).flatMap((row, i) =>
+          {checkedRows(list, c.at, c.key, sadeSatiCycleGuards[c.key]).flatMap((row, i) =>
             cycleLines(row, c.numeral, v).map(([label, value], k) => (
               <Cells
                 key={`${i}-${k}`}

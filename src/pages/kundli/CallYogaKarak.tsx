@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
-import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, entryOf, pick, sectionRows, shown, useTableLook, type Column } from './tableConventions';
+import { isDasaStrengthRow, isPlanetStrengthRow } from '../../calc/kundli/rowShapes';
+import type { LooseRow, PlanetStrengthRow } from '../../calc/kundli/types';
+import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, checkedRows, entryOf, pick, shown, useTableLook, type Column } from './tableConventions';
 import { areasOf } from './CallRemedies';
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
@@ -13,19 +15,8 @@ export function threePlanets(names: readonly string[] | undefined, entry: unknow
   return [0, 1, 2].map((i) => pick(names, e[i])).join(', ');
 }
 
-interface StrengthRow {
-  PlanetNo?: unknown;
-  lLagnaYogaNostrength?: unknown;
-  lMetalstrength?: unknown;
-}
-interface DasaStrengthRow {
-  lDashaPln?: unknown;
-  lDashaDateArr?: unknown;
-  lPlnStrength?: unknown;
-}
-
 /** The cells of a planet's strength row: name, strength in per cent, its areas of life. */
-export function strengthCells(row: StrengthRow, terms: LanguageRecord): string[] {
+export function strengthCells(row: LooseRow<PlanetStrengthRow>, terms: LanguageRecord): string[] {
   const a = asList(row.lLagnaYogaNostrength);
   return [pick(terms.lPlanetNm3, row.PlanetNo), `${shown(row.lMetalstrength)}%`, areasOf(terms.AstroAstRatnaAreaNm, a[0], a[1], a[2])];
 }
@@ -39,8 +30,8 @@ export function CallYogaKarak() {
   const { titles: v, terms, fontSize, headerSize } = useTableLook();
   const lagna = asList(entryOf(list, 0, 'Lagna'));
   const horoscope = asList(entryOf(list, 0, 'LagnaHoro'));
-  const strengths = sectionRows<StrengthRow>(list, 1, 'PlnStrength');
-  const periods = sectionRows<DasaStrengthRow>(list, 2, 'DasaStrength');
+  const strengths = checkedRows(list, 1, 'PlnStrength', isPlanetStrengthRow);
+  const periods = checkedRows(list, 2, 'DasaStrength', isDasaStrengthRow);
   const dasaColumns: Column[] = [pick(v.tYogaKarka, 4), pick(v.tYogaKarka, 5), ...Array.from({ length: 9 }, (_, i) => pick(v.lPlanetNm2, i + 1))].map(
     (text, i) => ({ text, weight: DASA_WEIGHTS[i]! }),
   );
