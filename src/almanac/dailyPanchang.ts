@@ -6,7 +6,9 @@ import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { PANCHANG_OPTION } from '../calc/types';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CALC_PANCHANG_DAILY } from '../calc/actions';
+import { listOf } from '../calc/cells';
 import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from './actions';
+import { isDailyPanchangRecord } from './dailyPanchangShape';
 import type { AlmanacPlace, DailyPanchangRecord } from './types';
 
 // The daily panchang's request: the record of one date at the almanac place.
@@ -49,8 +51,9 @@ function dailyRows(selected: string, channel: string, busy: (on: boolean) => voi
     const q = panchangQueryAt(place, dob, '12:00:00', { zone, tcor });
     const outcome = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily], q, { channel, busy, backend }));
     if (outcome.status !== 'ok') return null;
-    const rows = outcome.value.panchanginfo as DailyPanchangRecord[];
-    return Array.isArray(rows) && rows.length > 0 ? rows : null;
+    // A day of another shape is not drawn; a reply with none is a failed request.
+    const rows = listOf(outcome.value.panchanginfo).filter(isDailyPanchangRecord);
+    return rows.length > 0 ? rows : null;
   };
 }
 

@@ -9,12 +9,15 @@ import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { CHANGEDATE } from '../actions';
+import { requestDailyPanchang } from '../dailyPanchang';
 import { HinduPanchang } from './HinduPanchang';
 
 // The screen against a stand-in panchang service that answers from the engine, as ours does.
 
 let asked: URLSearchParams[] = [];
 let fail = false;
+/** Whether the service sends its days with the sunrise as a number: a record of another shape. */
+let garble = false;
 
 async function service(input: RequestInfo | URL): Promise<Response> {
   const q = new URL(String(input), 'http://localhost').searchParams;
@@ -24,7 +27,8 @@ async function service(input: RequestInfo | URL): Promise<Response> {
     'GetPanchangString',
     ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCorStr'].map((k) => q.get(k) ?? ''),
   )) as Array<Record<string, string>>;
-  const body = (JSON.parse(reply[0].Panchang) as { PanchangVars: unknown[] }).PanchangVars;
+  const days = (JSON.parse(reply[0].Panchang) as { PanchangVars: Array<Record<string, unknown>> }).PanchangVars;
+  const body = garble ? days.map((day) => ({ ...day, SunRiseVal: 6.5 })) : days;
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 }
 
@@ -45,6 +49,7 @@ const text = (id: string) => screen.getByTestId(id).textContent ?? '';
 beforeEach(() => {
   asked = [];
   fail = false;
+  garble = false;
   setStorage(createMemoryStorage());
   setNetwork(createSwitchableNetwork(true));
   vi.stubGlobal('fetch', vi.fn(service));
@@ -86,6 +91,17 @@ describe('the daily panchang screen', () => {
     await waitFor(() => expect(store.getState().toast.message).not.toBe(''));
     expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-10-31');
     expect(text('tithi-caption')).toBe('14/15 (Chaturdasi/Amavasya)');
+  });
+
+  it('stores no day of another shape: a step whose reply holds none fails and leaves the date where it was', async () => {
+    const store = createAppStore();
+    store.dispatch(CHANGEDATE({ selecteddate: '2024-10-31' }));
+    garble = true;
+    expect(await store.dispatch(requestDailyPanchang('2024-10-30', 'step', () => {}))).toBe(false);
+    expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-10-31');
+    garble = false;
+    expect(await store.dispatch(requestDailyPanchang('2024-10-30', 'step', () => {}))).toBe(true);
+    expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-10-30');
   });
 
   it('follows a date set from outside the screen (the date dialog) with its record', async () => {

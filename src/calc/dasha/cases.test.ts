@@ -438,6 +438,17 @@ describe('dasha-period reading lists', () => {
     expect(local(store).DashaRowIndex).toBe(0);
   });
 
+  it('SET_DASHAARRAY leaves the cells of a stored record of another shape empty', () => {
+    const store = createAppStore();
+    const stored = { plnno: [7, null, '3'], datearr: [['15/08/1947'], [1947, 1953], '12/03/1959'] };
+    store.dispatch(SET_DASHAARRAY(stored as never));
+    expect(local(store).DashaDateArray).toEqual([
+      { No: 0, Dates: undefined, PlanetNo: 7 },
+      { No: 1, Dates: undefined, PlanetNo: undefined },
+      { No: 2, Dates: '12/03/1959', PlanetNo: '3' },
+    ]);
+  });
+
   it('SET_ANTAR_DASHAARRAY splits "dates,planet" at its commas', () => {
     const store = createAppStore();
     store.dispatch(SET_ANTAR_DASHAARRAY({ arr: ['15/08/1947 - 01/01/1950,7', '01/01/1950 - 01/06/1951,1,extra', 'no comma'] }));

@@ -15,7 +15,7 @@ import {
 import { entry, whole } from '../cells';
 import { bhavaChalitRows } from '../kundli/planetRows';
 import { ashtakootRecord } from '../matching/ashtakootRecord';
-import { displayList, listOf, textCell } from '../cells';
+import { displayList, figure, listOf, textCell } from '../cells';
 import { isPlainRecord } from '../entryShapes';
 import { isMatchingDashaRecord } from './matchingDashaRecord';
 import { dashaPaging, dashaSet, dashaTableRecord, type DashaSet } from './dashaSet';
@@ -119,6 +119,15 @@ function reloadMatchingHalf(local: Local, person: 1 | 2, reply: DashaReply): voi
   local.CalculatedVariablesTeva = displayList(next);
 }
 
+/** A period's dates as the record holds them: its [beginning, end] texts, or one text; anything else is none. */
+function periodDates(value: unknown): DashaPeriodRow['Dates'] {
+  if (typeof value === 'string') return value;
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const from: unknown = value[0];
+  const to: unknown = value[1];
+  return typeof from === 'string' && typeof to === 'string' ? [from, to] : undefined;
+}
+
 /** The reducer cases of the dasha tables of both persons and the summary-page records. */
 export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>): void {
   builder
@@ -188,8 +197,8 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
     .addMatcher(SET_DASHAARRAY.match, (state, action) => {
       state.local.DashaDateArray = listOf(action.plnno).map((lord, i): DashaPeriodRow => ({
         No: i,
-        Dates: entry(action.datearr, i) as DashaPeriodRow['Dates'],
-        PlanetNo: lord as DashaPeriodRow['PlanetNo'],
+        Dates: periodDates(entry(action.datearr, i)),
+        PlanetNo: figure(lord),
       }));
       state.local.DashaRowIndex = 0;
     })
