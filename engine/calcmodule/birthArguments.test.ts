@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseBirth, parseYearArgument, SUPPORTED_YEARS } from './birthArguments';
+import { birthValues } from '../testdata/birthValues';
+import { INDIA_1947 } from '../testdata/kundliReferences';
 
-const birth = (DOB: string) => ({
-  TOB: '10:30:00',
-  DOB,
-  Sex: 0,
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-});
+const birth = (DOB: string) => ({ ...birthValues(INDIA_1947.args), TOB: '10:30:00', DOB });
 
 const BAD_ARGUMENT = expect.objectContaining({ name: 'EngineError', code: 'BAD_ARGUMENT' });
 

@@ -3,21 +3,14 @@ import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods'
 import { nativeTexts, type AnyValues } from '../../../common/calc/methodForm';
 import { calcInProcess, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../EngineError';
+import { birthValues } from '../../testdata/birthValues';
+import { INDIA_1947 } from '../../testdata/kundliReferences';
 
 // A value the app passes as a number meets the checks its text meets on the native list, and is
 // refused with the same words.
 
-const BIRTH = {
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: 1,
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+// A woman born at Delhi on 15 August 1990.
+const BIRTH = { ...birthValues(INDIA_1947.args), TOB: '10:30:00', DOB: '15/08/1990', Sex: 1 };
 const RESIDENCE = { City2: 'Pune', Country2: 'IN', Latitude2: '18:31:00:N', Longitude2: '73:52:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
 const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 2020, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
