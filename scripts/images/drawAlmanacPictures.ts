@@ -3,6 +3,7 @@
 // `npx tsx scripts/images/drawAlmanacPictures.ts`; the pictures are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { SIGN_NAMES } from '../../common/calc/signNames';
 import { rasterize } from './renderArt';
 
 const IMG = fileURLToPath(new URL('../../src/Img/', import.meta.url));
@@ -63,22 +64,6 @@ const ray = (n: number, len: number, w: number, color: string) =>
     (_, i) =>
       `<rect x="${50 - w / 2}" y="${50 - len}" width="${w}" height="${len - 24}" rx="${w / 2}" fill="${color}" transform="rotate(${(360 / n) * i} 50 50)"/>`,
   ).join('');
-
-/** The signs' pictures are named by the signs' English names, Aries first. */
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 
 /** The seasons in their order: Shishir, Vasant, Grishm, Varsha, Sharad, Hemant. */
 export const SEASON_NAMES = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', 'Hemant'] as const;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { SIGN_NAMES } from '../../common/calc/signNames';
 
 // The daily panchang's pictures by number: moon phases 1 to 16, signs 1 (Aries) to 12, seasons 1
 // (Shishir) to 6, ayanas 1 (Uttarayan) and 2, nakshatras 1 to 27.
@@ -9,7 +10,6 @@ function picture(folder: string, name: string): ImageSourcePropType {
   return { uri: files[`../Img/${folder}/${name}.png`] ?? '' };
 }
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const SEASONS = ['Shisir', 'Vasant', 'Grishm', 'Varsha', 'Sharad', 'Hemant'];
 
 const whole = (n: unknown) => (typeof n === 'number' ? n : Number(n));
@@ -20,7 +20,7 @@ const within = (n: unknown, low: number, high: number, fallback: number) => {
 
 export const moonPhasePicture = (phase: number) => picture('moon-phase', `phase-${within(phase, 1, 16, 1)}`);
 /** A sign outside 2 to 12 shows Aries. */
-export const signPicture = (sign: unknown) => picture('panchang-icons', SIGNS[within(sign, 2, 12, 1) - 1]!);
+export const signPicture = (sign: unknown) => picture('panchang-icons', SIGN_NAMES[within(sign, 2, 12, 1) - 1]!);
 /** A season outside 2 to 6 shows Shishir. */
 export const seasonPicture = (season: unknown) => picture('panchang-icons', SEASONS[within(season, 2, 6, 1) - 1]!);
 export const ayanPicture = (ayan: unknown) => picture('panchang-icons', `ayan-${within(ayan, 1, 2, 1)}`);

@@ -18,22 +18,6 @@ export const RASI_LOADING = 'Loading Rasiphal';
 /** 0 daily, 1 monthly, 2 yearly. */
 export type RasiPeriod = 0 | 1 | 2;
 
-/** The signs in tile order, by the English name both backends are sent. */
-export const RASI_SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-
 /** The period the flags choose: daily, else monthly, else yearly. */
 export const rasiPeriod = (local: Pick<FestivalState['local'], 'RasiphalDaily' | 'RasiphalMonthly'>): RasiPeriod =>
   local.RasiphalDaily === 1 ? 0 : local.RasiphalMonthly === 1 ? 1 : 2;

@@ -3,7 +3,8 @@ import { festivalMenuKeys } from '../../almanac/festivalRules';
 import { muslimFestivalList, muslimMonthList } from '../../almanac/hijri';
 import { CRLF } from '../../readings/names';
 import { type PeriodReading, monthlyRashiReading, yearlyRashiReading } from '../../texts/almanac/rashiPeriods';
-import { RASHI_NAMES, dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
+import { SIGN_NAMES, type SignName } from '../../../common/calc/signNames';
+import { dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
 import type { CalendarDate } from '../../time/julianDay';
 import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
@@ -96,7 +97,7 @@ function parseDayFirstDate(name: string, text: string): CalendarDate {
 
 /** Reads a sign by its English name, "Aries" … "Pisces", to 1 … 12. */
 function parseRashi(text: string): number {
-  const i = RASHI_NAMES.indexOf(text.trim() as (typeof RASHI_NAMES)[number]);
+  const i = SIGN_NAMES.indexOf(text.trim() as SignName);
   if (i < 0) return bad(`Rashi must be a sign's English name, Aries … Pisces, got "${text}"`);
   return i + 1;
 }

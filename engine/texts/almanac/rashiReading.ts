@@ -9,22 +9,6 @@ import type { AlmanacTexts, TithiClass } from './corpus';
 import { almanacEn } from './en';
 import { almanacHi } from './hi';
 
-/** The signs as the rashi requests name them, 1 Aries … 12 Pisces at index 0 … 11. */
-export const RASHI_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-
 const TITHI_CLASSES: readonly TithiClass[] = ['nanda', 'bhadra', 'jaya', 'rikta', 'purna'];
 
 export const almanacTexts = (language: 0 | 1): AlmanacTexts => (language === 1 ? almanacHi : almanacEn);

@@ -1,3 +1,4 @@
+import { SIGN_NAMES } from '../../../common/calc/signNames';
 import {
   ADHIKA_EKADASHI_IDS,
   FESTIVAL_ID_BASE,
@@ -63,7 +64,6 @@ const TITHI_WORDS = [
   'Purnima',
 ];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 
 function lunarWords(rule: LunarRule): string {
   const tithi = rule.tithi === 30 ? 'Amavasya' : TITHI_WORDS[rule.tithi - 1];
@@ -73,7 +73,7 @@ function lunarWords(rule: LunarRule): string {
 
 function dateWords(rule: DateRule): string {
   if (rule.kind === 'gregorian') return `${rule.day} ${MONTHS[rule.month - 1]} every year`;
-  return `the day the Sun enters sidereal ${SIGNS[rule.sign - 1]}${rule.dayOffset === -1 ? ', the day before it' : ''}, at Delhi`;
+  return `the day the Sun enters sidereal ${SIGN_NAMES[rule.sign - 1]}${rule.dayOffset === -1 ? ', the day before it' : ''}, at Delhi`;
 }
 
 /** The motif of a festival's picture, from what its name says it marks. */

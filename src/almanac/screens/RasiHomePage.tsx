@@ -8,10 +8,11 @@ import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { SETRASIDAILY, SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
-import { RASI_LOADING, RASI_SIGNS, loadRasiPrediction } from '../rashiThunks';
+import { SIGN_NAMES } from '../../../common/calc/signNames';
+import { RASI_LOADING, loadRasiPrediction } from '../rashiThunks';
 
 /** A sign's picture by its index in tile order. */
-export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${RASI_SIGNS[index] ?? 'Aries'}Icon` as 'AriesIcon'];
+export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${SIGN_NAMES[index] ?? 'Aries'}Icon` as 'AriesIcon'];
 
 const PERIOD_ACTIONS = [SETRASIDAILY, SETRASIMONTHLY, SETRASIYEARLY] as const;
 const ROWS = [0, 3, 6, 9];
@@ -46,10 +47,10 @@ export function RasiHomePage({ navigation }: ScreenProps) {
               <Pressable
                 key={i}
                 style={({ pressed }) => [s.tile, i % 3 !== 2 && s.tileDivider, pressed && s.pressed]}
-                onPress={() => void gotoRasiprediction(RASI_SIGNS[i], i)}
+                onPress={() => void gotoRasiprediction(SIGN_NAMES[i], i)}
                 accessibilityRole="button"
-                accessibilityLabel={RASI_SIGNS[i]}
-                testID={`rasi-tile-${RASI_SIGNS[i]}`}
+                accessibilityLabel={SIGN_NAMES[i]}
+                testID={`rasi-tile-${SIGN_NAMES[i]}`}
               >
                 <Image source={rasiIcon(i)} style={s.icon} />
                 <Text style={s.label}>{words.lRasi[i] ?? ''}</Text>
