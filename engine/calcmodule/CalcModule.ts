@@ -1,17 +1,6 @@
 import { EngineError } from './EngineError';
 import type { AnyValues } from '../../common/calc/methodForm';
-import {
-  argsAsText,
-  findMethod,
-  findWebRoute,
-  methodNames,
-  nativeCall,
-  nativeReply,
-  valuesOfList,
-  webReply,
-  type CalcReply,
-  type EngineMethod,
-} from './registry';
+import { findMethod, findWebRoute, methodNames, nativeCall, nativeReply, nativeValues, webReply, type CalcReply, type EngineMethod } from './registry';
 import './methods';
 
 export type { CalcReply } from './registry';
@@ -28,7 +17,7 @@ const answersLater = (value: unknown): value is PromiseLike<unknown> => typeof (
 /** Runs one method by name and returns the reply envelope. Throws EngineError. */
 export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply {
   const method = methodNamed(name);
-  const record = method.run(valuesOfList(method, argsAsText(args)));
+  const record = method.run(nativeValues(method, args));
   if (answersLater(record)) throw new EngineError('INTERNAL', `${name} answers later; call it through CalcModule`);
   return nativeReply(method, record);
 }
@@ -36,7 +25,7 @@ export function runCalcMethod(name: string, args: readonly unknown[]): CalcReply
 /** Runs one method, waiting for it when its work is asynchronous (the phone bank's store). */
 async function runCalcMethodLater(name: string, args: readonly unknown[]): Promise<CalcReply> {
   const method = methodNamed(name);
-  return nativeReply(method, await method.run(valuesOfList(method, argsAsText(args))));
+  return nativeReply(method, await method.run(nativeValues(method, args)));
 }
 
 /**

@@ -83,9 +83,9 @@ export function defineMethod(row: MethodRow): EngineMethod {
   return method;
 }
 
-/** The arguments by name of a native positional list. */
-export function valuesOfList(method: EngineMethod, args: readonly string[]): MethodValues {
-  return Object.fromEntries(method.params.map((name, i) => [name, args[i] ?? '']));
+/** The arguments by name of a native positional list, each as text ("" for a missing or null one). */
+export function nativeValues(method: EngineMethod, args: readonly unknown[]): MethodValues {
+  return Object.fromEntries(method.params.map((name, i) => [name, args[i] === undefined || args[i] === null ? '' : String(args[i])]));
 }
 
 /** The native face of a record: its JSON text (or that of its one field) under the reply key. */
@@ -151,9 +151,4 @@ export function nativeCall(name: string, values: AnyValues): { method: EngineMet
   const method = form && findMethod(form.native.method);
   if (!form || !method) throw new EngineError('UNKNOWN_METHOD', `Unknown calculation method ${name}`);
   return { method, values: { ...values, ...fixedValues(form.native.slots) } };
-}
-
-/** Arguments as texts, the way both faces deliver them. */
-export function argsAsText(args: readonly unknown[]): string[] {
-  return args.map((a) => (a === undefined || a === null ? '' : String(a)));
 }
