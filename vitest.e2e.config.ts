@@ -6,8 +6,10 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120000,
     hookTimeout: 120000,
-    // One set of servers and one Chromium for the whole run; each file opens its own browser context.
+    // One set of servers and one Chromium for the whole run; each file opens its own browser context,
+    // so the files run side by side (each test registers accounts of its own numbers).
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: 4,
   },
 });

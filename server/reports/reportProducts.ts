@@ -1,5 +1,4 @@
 import type { Kysely } from 'kysely';
-import { MOMENT } from '../db/dialect';
 import type { Database } from '../db/schema';
 import type { ReportProductsTable } from '../rest/reports/reportTables';
 
@@ -144,33 +143,6 @@ export const PAID_PRODUCT_ROWS: ReportProductsTable[] = PAID.map((p, i) => ({
   active: 1,
   sort: 10 + i,
 }));
-
-export async function createReportOrderTables(db: Kysely<any>): Promise<void> {
-  await db.schema
-    .createTable('report_orders')
-    .addColumn('order_no', 'integer', (c) => c.primaryKey())
-    .addColumn('user_id', 'integer', (c) => c.notNull())
-    .addColumn('product_id', 'integer', (c) => c.notNull())
-    .addColumn('model', 'text', (c) => c.notNull())
-    .addColumn('horostring', 'text', (c) => c.notNull())
-    .addColumn('amount_rupees', 'integer', (c) => c.notNull())
-    .addColumn('contact_name', 'text', (c) => c.notNull())
-    .addColumn('contact_email', 'text', (c) => c.notNull())
-    .addColumn('status', 'text', (c) => c.notNull())
-    .addColumn('file', 'text')
-    .addColumn('created_at', MOMENT, (c) => c.notNull())
-    .addColumn('paid_at', MOMENT)
-    .execute();
-  await db.schema
-    .createTable('free_reports')
-    .addColumn('file', 'text', (c) => c.primaryKey())
-    .addColumn('user_id', 'integer', (c) => c.notNull())
-    .addColumn('product_id', 'integer', (c) => c.notNull())
-    .addColumn('horostring_hash', 'text', (c) => c.notNull())
-    .addColumn('created_at', MOMENT, (c) => c.notNull())
-    .execute();
-  await db.schema.createIndex('free_reports_cache').on('free_reports').columns(['user_id', 'horostring_hash']).execute();
-}
 
 /** The active product of a kind whose model is exactly `model` (the column ignores case, the match does not). */
 export async function findProduct(db: Kysely<Database>, kind: number, model: string, { ignoreCase = false } = {}): Promise<ReportProductsTable | undefined> {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { sql, type Kysely } from 'kysely';
+
 import { readingMinutes, safeArticleHtml } from './articleHtml';
 
 // The articles of the content service, one row per article and language, written by the content sync from the committed
@@ -68,21 +68,4 @@ export function corpusRows(dir = CORPUS_DIR): ArticlesTable[] {
       };
     }),
   );
-}
-
-export async function createArticlesTable(db: Kysely<any>): Promise<void> {
-  await db.schema
-    .createTable('articles')
-    .addColumn('article_id', 'integer', (c) => c.notNull())
-    .addColumn('language', 'integer', (c) => c.notNull().check(sql`language IN (0, 1)`))
-    .addColumn('category_id', 'integer', (c) => c.notNull())
-    .addColumn('name', 'text', (c) => c.notNull())
-    .addColumn('author', 'text', (c) => c.notNull())
-    .addColumn('short_desc', 'text', (c) => c.notNull())
-    .addColumn('reading_time', 'integer', (c) => c.notNull())
-    .addColumn('tags_json', 'text', (c) => c.notNull())
-    .addColumn('long_desc_html', 'text', (c) => c.notNull())
-    .addPrimaryKeyConstraint('articles_pk', ['article_id', 'language'])
-    .execute();
-  await db.schema.createIndex('articles_category').on('articles').columns(['category_id', 'language']).execute();
 }

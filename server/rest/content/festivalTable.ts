@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Kysely } from 'kysely';
 import sanitizeHtml from 'sanitize-html';
 import { FESTIVAL_CATALOGUE, type CatalogueFestival } from './festivalCatalogue';
 
@@ -77,21 +76,6 @@ export function festivalRow(f: CatalogueFestival, texts: FestivalTexts): Festiva
     longdesc_hi: written ? safeFestivalHtml(written.hi.long) : '',
     motif: f.motif,
   };
-}
-
-export async function createFestivalsTable(db: Kysely<any>): Promise<void> {
-  await db.schema
-    .createTable('festivals')
-    .addColumn('id', 'integer', (c) => c.primaryKey())
-    .addColumn('rule_key', 'text', (c) => c.notNull())
-    .addColumn('title_en', 'text', (c) => c.notNull())
-    .addColumn('title_hi', 'text', (c) => c.notNull())
-    .addColumn('shortdesc_en', 'text', (c) => c.notNull())
-    .addColumn('shortdesc_hi', 'text', (c) => c.notNull())
-    .addColumn('longdesc_en', 'text', (c) => c.notNull())
-    .addColumn('longdesc_hi', 'text', (c) => c.notNull())
-    .addColumn('motif', 'text', (c) => c.notNull())
-    .execute();
 }
 
 /** The rows of the whole catalogue with the committed texts; a text for a festival the catalogue lacks is refused. */
