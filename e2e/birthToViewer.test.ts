@@ -36,11 +36,6 @@ async function home() {
   await byTestId('home').waitFor();
 }
 
-/** Waits for the toast to say what is expected (an earlier toast may still be shown). */
-async function expectToast(expected: string | RegExp) {
-  await expect.poll(async () => ((await byTestId('toast').count()) > 0 ? textOf('toast') : ''), { timeout: 20000 }).toMatch(expected);
-}
-
 /** Show on the open form: a viewer opens, or the toast says why not. */
 async function show() {
   await byTestId('form-show').click();
@@ -139,16 +134,12 @@ describe('from the birth details to the result viewer', () => {
     expect(await textOf('main-menu-button')).toBe('Teva');
     expect(await byTestId('sub-menu-button').count()).toBe(0);
 
-    // The page of the first item: its placeholder while the kundli pages are still to come.
+    // The page of the first item, the kundli summary: the Sun enters sidereal Pisces on 14 or 15 March,
+    // so on 10 March it is in Aquarius.
     const page = byTestId('page-area');
     await page.waitFor();
-    const placeholder = page.locator('[data-testid^="page-not-available-"]');
-    if ((await placeholder.count()) > 0) {
-      expect(await placeholder.first().textContent()).toContain('This page is not available yet.');
-    } else {
-      // The kundli summary: the Sun enters sidereal Pisces on 14 or 15 March, so on 10 March it is in Aquarius.
-      expect(await page.getByText(/\bAqu\b|कुंभ/).count()).toBeGreaterThan(0);
-    }
+    expect(await page.locator('[data-testid^="page-not-available-"]').count()).toBe(0);
+    expect(await page.getByText(/\bAqu\b|कुंभ/).count()).toBeGreaterThan(0);
 
     await byTestId('main-menu-button').click();
     const rows = h.page.locator('[data-testid^="main-menu-list-"]');
@@ -250,13 +241,12 @@ describe('from the birth details to the result viewer', () => {
     }
   });
 
-  // A row's last column says whether its engine has landed: then Show opens the viewer, else it says why not.
   it.each([
-    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'GetLalKitab', 'Lalkitab', true],
-    ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'GetNumerologyVariables', 'Numerology', true],
-    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'GetVarshphalVariablesOnShow', 'Varshphal', true],
-    ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'GetMatchingVar', 'Matching', true],
-  ])('%s leads to %s with the person; Show records the entry and answers with %s', async (tile, route, method, kind, built) => {
+    ['tile-gotoFreeLalkitab', 'LK_BirthDetailPage', 'Lalkitab'],
+    ['tile-gotoFreeNumerology', 'Num_BirthDetailPage', 'Numerology'],
+    ['tile-gotoFreeVarshphal', 'Varsh_BirthDetailPage', 'Varshphal'],
+    ['tile-gotoFreeMatch', 'MatchingBirthDetailPage', 'Matching'],
+  ])('%s leads to %s with the person; Show records the %s entry and opens the viewer', async (tile, route, kind) => {
     await home();
     await byTestId(tile).click();
     await byTestId(`route-${route}`).waitFor({ timeout: 20000 });
@@ -272,15 +262,11 @@ describe('from the birth details to the result viewer', () => {
     if (route === 'MatchingBirthDetailPage') await byTestId('form-name-2').fill('Arjun');
     const before = await Promise.all(['form-name', 'form-dob'].map(valueOrText));
     await show();
-    if (built) {
-      await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
-      await byTestId('page-area').waitFor();
-      await byTestId('header-back').click();
-      await byTestId(`route-${route}`).waitFor();
-    } else {
-      await expectToast(new RegExp(`^${method} is not available yet$`));
-      expect(await byTestId(`route-${route}`).count()).toBe(1);
-    }
+    await byTestId('route-MainScreen').waitFor({ timeout: 20000 });
+    await byTestId('page-area').waitFor();
+    expect(await h.page.locator('[data-testid^="page-not-available-"]').count()).toBe(0);
+    await byTestId('header-back').click();
+    await byTestId(`route-${route}`).waitFor();
     expect(await Promise.all(['form-name', 'form-dob'].map(valueOrText))).toEqual(before);
     const entries = await listedToday();
     expect(entries.filter((e) => e.startsWith(kind) && e.includes(NAME))).toHaveLength(1);

@@ -94,29 +94,17 @@ describe('reports in the browser', () => {
     await shot('report-free-page');
   }, 90000);
 
-  it('a paid report is bought in the test-mode checkout, made and read; or refused before any order while the server cannot make it', async () => {
+  it('a paid report is bought in the test-mode checkout, made and read', async () => {
     await byTestId('form-makepdf')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     await h.page.locator('[data-testid="reports-free-kundli"] [role="button"]').first().click();
     await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
     await byTestId('make-101').click();
-    const outcome = await Promise.race([
-      byTestId('payment-checkout')
-        .waitFor({ timeout: 20000 })
-        .then(() => 'checkout'),
-      h.page
-        .locator('[data-testid="toast"]', { hasText: 'is not available yet.' })
-        .waitFor({ timeout: 20000 })
-        .then(() => 'not available'),
-    ]);
-    if (outcome === 'not available') {
-      // The server refuses a product its generator cannot make yet, before any order or payment.
-      expect(await byTestId('toast').innerText()).toBe('The Complete Kundli Report is not available yet.');
-      expect(await byTestId('payment-checkout').count()).toBe(0);
-      await shot('report-paid-not-available');
-      return;
-    }
+    // The checkout opens: the server makes this product (a product it cannot make is refused before any
+    // order, with the toast "… is not available yet.", which fails here).
+    await byTestId('payment-checkout').waitFor({ timeout: 20000 });
+    expect(await h.page.locator('[data-testid="toast"]', { hasText: 'is not available yet' }).count()).toBe(0);
     const frame = h.page.frameLocator('[data-testid="payment-checkout"]');
     await frame.locator('#pay').waitFor({ timeout: 15000 });
     await shot('report-checkout');
