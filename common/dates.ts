@@ -45,8 +45,9 @@ export function parseDate(text: string, separator = '/'): CalendarDay | undefine
   const parts = String(text ?? '')
     .trim()
     .split(separator);
-  if (parts.length !== 3 || !/^\d{1,2}$/.test(parts[0]) || !/^\d{1,2}$/.test(parts[1]) || !/^\d{4}$/.test(parts[2])) return undefined;
-  const [day, month, year] = parts.map(Number) as [number, number, number];
+  const [d = '', m = '', y = ''] = parts;
+  if (parts.length !== 3 || !/^\d{1,2}$/.test(d) || !/^\d{1,2}$/.test(m) || !/^\d{4}$/.test(y)) return undefined;
+  const [day, month, year] = [Number(d), Number(m), Number(y)];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   return { day, month, year };
 }

@@ -17,7 +17,7 @@ describe('CountryName', () => {
     const us = names.indexOf('United States');
     expect(names[us + 1]).toBe('United St. Minor Out.');
     const rest = names.filter((n) => n !== 'United States');
-    expect(rest.every((n, i) => i === 0 || rest[i - 1].toLowerCase() <= n.toLowerCase())).toBe(true);
+    expect(rest.every((n, i) => i === 0 || rest[i - 1]!.toLowerCase() <= n.toLowerCase())).toBe(true);
   });
 
   it('keeps the names as written', () => {
@@ -94,8 +94,8 @@ describe('StateCode', () => {
 
   it('keeps the India group in state-code order and the US group in name order', () => {
     const ind = StateCode.Ind.map((r) => r.StateCode);
-    expect(ind.every((c, i) => i === 0 || ind[i - 1] < c)).toBe(true);
+    expect(ind.every((c, i) => i === 0 || ind[i - 1]! < c)).toBe(true);
     const us = StateCode.USA.map((r) => r.Name);
-    expect(us.every((n, i) => i === 0 || us[i - 1] < n)).toBe(true);
+    expect(us.every((n, i) => i === 0 || us[i - 1]! < n)).toBe(true);
   });
 });
