@@ -1,29 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
 import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../engine/dasha/requestFixtures';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The dasha table's requests on the calculation service, against the in-app engine.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-dasha-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('dasha');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const teva = kundli();
 const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
-const get = (method: string, q: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...q, ...ACCESS })}` });
+const get = (method: string, q: Record<string, string>) => ask(method, { ...q });
 const native = (name: 'GetDasha' | 'GetDashaVarshphal', args: string[]) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
     CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),

@@ -1,24 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The KP record on the calculation service, as the KP page asks for it.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-kp-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('kp');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const P1 = {
   TOB: '00:00:00',
   DOB: '15/08/1947',
@@ -32,8 +19,7 @@ const P1 = {
 };
 const OPTIONS = { Ayanamsa: 'K', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
-const get = (query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/GetKPSytem?${new URLSearchParams({ ...P1, ...query, ...ACCESS })}` });
+const get = (query: Record<string, string>) => ask('GetKPSytem', { ...P1, ...query });
 const native = (kpNo: string) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
     CalcModule.GetKPVariables!(...Object.values(P1), '0', 'K', kpNo, '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),

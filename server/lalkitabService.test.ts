@@ -1,24 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The Lal Kitab record and its yearly readings on the calculation service.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-lalkitab-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('lalkitab');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 // Delhi, 15 August 1947, 00:00; 1959 is year of life 13.
 const P1 = {
   TOB: '00:00:00',
@@ -33,8 +20,7 @@ const P1 = {
 };
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', lLKYear: '1959', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
-const get = (method: string, query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...ACCESS })}` });
+const get = (method: string, query: Record<string, string>) => ask(method, { ...query });
 
 const native = (name: string, language: string) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>

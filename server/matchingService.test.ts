@@ -1,28 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
 import { COUPLES, matchingArgs, matchingQuery } from '../engine/matching/requestFixtures';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The matching operations on the calculation service, as the matching pages ask for them.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-matching-'));
-const db = openTestDatabase(':memory:');
 const lines: string[] = [];
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db, logger: true, logStream: { write: (line: string) => lines.push(line) } });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
-
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
-const get = (method: string, args: readonly string[]) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...matchingQuery(args), ...ACCESS })}` });
+const { ask } = calcServiceServer('matching', { logger: true, logStream: { write: (line: string) => lines.push(line) } });
+const get = (method: string, args: readonly string[]) => ask(method, matchingQuery(args));
 const native = (name: string, args: readonly string[]) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
     CalcModule[name]!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),

@@ -1,28 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The numerology record and its readings on the calculation service, as the numerology pages ask.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-numerology-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('numerology');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const PERSON = { DOB: '15/08/1947', Name: 'Ram Das', Sex: '1', LanguageCode: '1' };
 
-const get = (method: string, query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...ACCESS })}` });
+const get = (method: string, query: Record<string, string>) => ask(method, { ...query });
 
 // Web method, CalcModule method, its reply key and its arguments in order.
 const OPERATIONS = [

@@ -1,24 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The reading texts on the calculation service: the same bytes as the in-app engine, and 400 on bad codes.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-readings-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('readings');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const KEYS = [
   'TableName',
   'AscNo',
@@ -35,8 +22,7 @@ const KEYS = [
 ] as const;
 type Codes = Partial<Record<(typeof KEYS)[number], string>>;
 const codes = (c: Codes) => Object.fromEntries(KEYS.map((k) => [k, c[k] ?? '0']));
-const get = (method: string, query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...ACCESS })}` });
+const get = (method: string, query: Record<string, string>) => ask(method, { ...query });
 const native = (args: string[]) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
     CalcModule.GetPredictionText!(...args, (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),

@@ -1,24 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
+import { calcServiceServer } from './testing/calcServiceServer';
 
 // The annual-chart record on the calculation service, as the varshphal pages ask for it.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-varshphal-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { ask } = calcServiceServer('varshphal');
 
-const ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
 const P1 = {
   TOB: '10:30:00',
   DOB: '15/08/1990',
@@ -33,8 +20,7 @@ const P1 = {
 const P2 = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
 const TAIL = { Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
-const get = (method: string, query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...P1, ...P2, ...TAIL, ...query, ...ACCESS })}` });
+const get = (method: string, query: Record<string, string>) => ask(method, { ...P1, ...P2, ...TAIL, ...query });
 const native = () =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
     CalcModule.GetVarshphalVariables!(...Object.values(P1), ...Object.values(P2), '1', 'L', '2026', '1', '1', (e: unknown, r: Array<Record<string, string>>) =>

@@ -4,30 +4,14 @@ import { deleteFolder, fileChanges, listing, saveEntry, type BankFile } from '..
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
 import { changeBankFile, changeWholeFile, readBankFile, readFolderListing } from './cloudBank';
+import { addTestUser } from '../testing/testServer';
 
 const db = openTestDatabase(':memory:');
 let userId = 0;
 
 beforeAll(async () => {
   await migrate(db);
-  const row = await db
-    .insertInto('users')
-    .values({
-      mobile: '9810000009',
-      name: 'T',
-      email: 't@example.org',
-      password_hash: 'x',
-      salt: 'x',
-      mobile_verified: 1,
-      email_verified: 0,
-      ever_confirmed: 1,
-      otp_send_to: 'mobile',
-      current_file: 'AppData',
-      created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  userId = row.id;
+  userId = await addTestUser(db, '9810000009', { name: 'T', email: 't@example.org' });
 });
 afterAll(async () => {
   await db.destroy();

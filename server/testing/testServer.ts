@@ -1,15 +1,15 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import type { Kysely } from 'kysely';
+import type { Insertable, Kysely } from 'kysely';
 import { expect } from 'vitest';
-import type { Database } from '../db/schema';
+import type { Database, UsersTable } from '../db/schema';
 import { outboxFile } from '../rest/account/OtpSender';
 import type { TaravinServer } from '../app';
 import { LIMITS_OFF, loadSettings, type Settings } from '../settings';
 import { sessions } from '../rest/account/sessions';
 
-/** A signed-in user of a test database: its row id, number and login token. */
-export async function addSignedInUser(db: Kysely<Database>, mobile: string): Promise<{ id: number; mobile: string; token: string }> {
+/** A confirmed account of a test database, its other columns as `over` gives them; its row id. */
+export async function addTestUser(db: Kysely<Database>, mobile: string, over: Partial<Insertable<UsersTable>> = {}): Promise<number> {
   const row = await db
     .insertInto('users')
     .values({
@@ -24,10 +24,17 @@ export async function addSignedInUser(db: Kysely<Database>, mobile: string): Pro
       otp_send_to: 'mobile',
       current_file: 'AppData',
       created_at: 0,
+      ...over,
     })
     .returning('id')
     .executeTakeFirstOrThrow();
-  return { id: row.id, mobile, token: await sessions.issue(db, row.id) };
+  return row.id;
+}
+
+/** A signed-in user of a test database: its row id, number and login token. */
+export async function addSignedInUser(db: Kysely<Database>, mobile: string): Promise<{ id: number; mobile: string; token: string }> {
+  const id = await addTestUser(db, mobile);
+  return { id, mobile, token: await sessions.issue(db, id) };
 }
 
 /** The lowest scrypt cost: tests of the methods, not of the hash's strength. */

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { sessions, sha256Hex } from './sessions';
+import { addTestUser } from '../../testing/testServer';
 
 const DAY = 24 * 60 * 60 * 1000;
 const db = openTestDatabase(':memory:');
@@ -9,24 +10,7 @@ let userId = 0;
 
 beforeAll(async () => {
   await migrate(db);
-  const row = await db
-    .insertInto('users')
-    .values({
-      mobile: '9810000001',
-      name: 'Asha',
-      email: 'a@example.org',
-      password_hash: 'x',
-      salt: 'x',
-      mobile_verified: 1,
-      email_verified: 0,
-      ever_confirmed: 1,
-      otp_send_to: 'mobile',
-      current_file: 'AppData',
-      created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  userId = row.id;
+  userId = await addTestUser(db, '9810000001', { name: 'Asha', email: 'a@example.org' });
 });
 afterAll(() => db.destroy());
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
-import { accountClient, CHEAP_PASSWORDS, testSettings } from '../../testing/testServer';
+import { accountClient, CHEAP_PASSWORDS, testSettings, addTestUser } from '../../testing/testServer';
 import { sessions } from '../account/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bank-'));
@@ -15,26 +15,7 @@ const app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
 let tokenA = '';
 let otherId = 0;
 
-async function addUser(mobile: string, currentFile: string): Promise<number> {
-  const row = await db
-    .insertInto('users')
-    .values({
-      mobile,
-      name: 'Test',
-      email: `${mobile}@example.org`,
-      password_hash: 'x',
-      salt: 'x',
-      mobile_verified: 1,
-      email_verified: 0,
-      ever_confirmed: 1,
-      otp_send_to: 'mobile',
-      current_file: currentFile,
-      created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  return row.id;
-}
+const addUser = (mobile: string, currentFile: string) => addTestUser(db, mobile, { name: 'Test', current_file: currentFile });
 
 beforeAll(async () => {
   await migrate(db);

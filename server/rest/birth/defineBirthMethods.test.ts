@@ -7,6 +7,7 @@ import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
 import { sessions } from '../account/sessions';
+import { addTestUser } from '../../testing/testServer';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-birth-'));
 const settings = { ...loadSettings({}, tmp), dataDir: ':memory:', webDir: path.join(tmp, 'web'), reportSamplesAtStart: false };
@@ -16,26 +17,7 @@ const SEP = 'nq804417vexil';
 let tokenA = '';
 let tokenB = '';
 
-async function addUser(mobile: string): Promise<number> {
-  const row = await db
-    .insertInto('users')
-    .values({
-      mobile,
-      name: 'Test',
-      email: `${mobile}@example.org`,
-      password_hash: 'x',
-      salt: 'x',
-      mobile_verified: 1,
-      email_verified: 0,
-      ever_confirmed: 1,
-      otp_send_to: 'mobile',
-      current_file: 'AppData',
-      created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  return row.id;
-}
+const addUser = (mobile: string) => addTestUser(db, mobile, { name: 'Test' });
 
 beforeAll(async () => {
   await migrate(db);

@@ -1,0 +1,28 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll } from 'vitest';
+import { buildServer } from '../app';
+import { openTestDatabase } from './testDatabase';
+import { testSettings } from './testServer';
+
+/** Access values of the calculation service that the test server accepts. */
+export const TEST_ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
+
+/**
+ * A server of a test file over its own in-memory database, the engine on the event loop, closed after
+ * the file's tests. `ask` sends a calculation-service request with the access values after the query.
+ */
+export function calcServiceServer(name: string, more: Omit<Parameters<typeof buildServer>[0], 'settings' | 'db'> = {}) {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), `taravin-${name}-`));
+  const db = openTestDatabase(':memory:');
+  const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db, ...more });
+  afterAll(async () => {
+    await app.close();
+    await db.destroy();
+    rmSync(tmp, { recursive: true, force: true });
+  });
+  const ask = (method: string, query: Record<string, string>) =>
+    app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...TEST_ACCESS })}` });
+  return { app, db, ask };
+}
