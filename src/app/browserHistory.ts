@@ -1,4 +1,4 @@
-import { installWebBackButton, pressHardwareBack } from '../platform/BackHandler';
+import { installEscapeKey, pressHardwareBack } from '../platform/BackHandler';
 import { navigationRef, type Navigation } from './navigation';
 import { locationText, parseLocation, type AppLocation } from './routePaths';
 import { currentLocation } from './screenLocation';
@@ -109,7 +109,7 @@ export function installBrowserHistory(store: AppStore, win: Window = window): ()
     });
   };
   win.addEventListener('popstate', onPop);
-  const stopKeys = installWebBackButton(win, () => {
+  const stopKeys = installEscapeKey(win, () => {
     if (index > 0) win.history.back();
     else pressHardwareBack();
   });

@@ -5,14 +5,24 @@ import { isRouteName, type RouteName } from './routeNames';
 
 const KIND_SLUGS = { kundli: 'kundli', lalKitab: 'lal-kitab', numerology: 'numerology', varshphal: 'varshphal', matching: 'matching' } as const;
 
-const kindPaths = (slug: string, birth: RouteName, catalogue: RouteName, free: RouteName, paid: RouteName, bank: RouteName) =>
-  ({
+/** The five screens of one kind of reading: birth form, report catalogue, free and paid reports, report bank. */
+function kindPaths<B extends RouteName, C extends RouteName, F extends RouteName, P extends RouteName, K extends RouteName>(
+  slug: string,
+  birth: B,
+  catalogue: C,
+  free: F,
+  paid: P,
+  bank: K,
+): Record<B | C | F | P | K, string> {
+  const paths: Partial<Record<RouteName, string>> = {
     [birth]: `/${slug}`,
     [catalogue]: `/${slug}/reports`,
     [free]: `/${slug}/reports/free`,
     [paid]: `/${slug}/reports/paid`,
     [bank]: `/${slug}/report-bank`,
-  }) as Partial<Record<RouteName, string>>;
+  };
+  return paths as Record<B | C | F | P | K, string>;
+}
 
 export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
   Root: '/',
@@ -77,7 +87,7 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
   ContactUS: '/contact',
   SynchronizeData: '/app-data',
   GroupList: '/saved-horoscopes',
-} as Record<RouteName, string>;
+};
 
 /** The ids and numbers a screen's address may carry. */
 export interface LocationParams {

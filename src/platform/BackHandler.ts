@@ -50,23 +50,14 @@ export function backHandlerCount(): number {
 }
 
 /**
- * The browser's back button and the Escape key act as the hardware back. With `onEscape` the caller
- * keeps the browser's history itself and the key calls it instead.
+ * The Escape key acts as the back key: `onBack` is called on its press. The browser's own back button
+ * is the history's (`src/app/browserHistory.ts`), which calls the hardware back itself.
  */
-export function installWebBackButton(win: Window = window, onEscape?: () => void): () => void {
-  const marker = { taravinBack: true };
-  const ownHistory = !onEscape;
-  if (ownHistory) win.history.pushState(marker, '');
-  const onPop = () => {
-    // Stay on the page: re-arm the guard entry and let the screens handle the press.
-    win.history.pushState(marker, '');
-    pressHardwareBack();
-  };
+export function installEscapeKey(win: Window, onBack: () => void): () => void {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Escape') {
       e.preventDefault();
-      if (onEscape) onEscape();
-      else pressHardwareBack();
+      onBack();
     }
   };
   // react-native-web's Modal closes itself on the Escape key's release; the press above has already
@@ -74,11 +65,9 @@ export function installWebBackButton(win: Window = window, onEscape?: () => void
   const onKeyUp = (e: KeyboardEvent) => {
     if (e.key === 'Escape') e.stopPropagation();
   };
-  if (ownHistory) win.addEventListener('popstate', onPop);
   win.addEventListener('keydown', onKeyDown);
   win.addEventListener('keyup', onKeyUp, true);
   return () => {
-    win.removeEventListener('popstate', onPop);
     win.removeEventListener('keydown', onKeyDown);
     win.removeEventListener('keyup', onKeyUp, true);
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Alert, answerAlert, currentAlert, dismissAlert } from './Alert';
-import { addOverlayBackHandler, BackHandler, backHandlerCount, installWebBackButton, pressHardwareBack } from './BackHandler';
+import { addOverlayBackHandler, BackHandler, backHandlerCount, installEscapeKey, pressHardwareBack } from './BackHandler';
 import { createMemoryStorage, parseStored } from './storage';
 
 describe('hardware back', () => {
@@ -33,7 +33,7 @@ describe('hardware back', () => {
   });
 
   it('lets Escape reach only the hardware back, not a dialog that closes itself on its release', () => {
-    const uninstall = installWebBackButton(window);
+    const uninstall = installEscapeKey(window, () => pressHardwareBack());
     const screen = vi.fn(() => true);
     const released = vi.fn();
     const s = BackHandler.addEventListener('hardwareBackPress', screen);

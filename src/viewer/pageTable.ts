@@ -13,20 +13,11 @@ export interface PageComponentProps {
   lLoshu?: string[];
 }
 
-/** Page components by page name, as one family of pages provides them. */
-export type PageList = Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>>;
 
 /** Table-page views by name, as one family of readings provides them. */
 export type ViewList = Readonly<Partial<Record<string, ComponentType>>>;
 
-export interface PageRow {
-  flag: PageFlag;
-  /** The page component's name. */
-  page: string;
-  props: PageProps;
-}
-
-export const PAGE_TABLE: readonly PageRow[] = [
+export const PAGE_TABLE = [
   { flag: 'DisplayTevaChartFlag', page: 'DisplayCharts', props: 'none' },
   { flag: 'DisplayLoshuChartFlag', page: 'DisplayLoshuChart', props: 'loshu' },
   { flag: 'DisplayKPTableFlag', page: 'DisplayKPSystem', props: 'none' },
@@ -56,4 +47,16 @@ export const PAGE_TABLE: readonly PageRow[] = [
   { flag: 'DisplayVarshphalPackChartFlag', page: 'VarshphalPackChartView', props: 'none' },
   { flag: 'DisplayVarshphalPackFlag', page: 'VarshphalPackView', props: 'none' },
   { flag: 'DisplayVarshphalDasha', page: 'VarshphalDashaView', props: 'dasha' },
-];
+] as const satisfies readonly { flag: PageFlag; page: string; props: PageProps }[];
+
+/** A page component's name: a page a family provides under another name fails to compile. */
+export type PageName = (typeof PAGE_TABLE)[number]['page'];
+
+export interface PageRow {
+  flag: PageFlag;
+  page: PageName;
+  props: PageProps;
+}
+
+/** Page components by page name, as one family of pages provides them. */
+export type PageList = Readonly<Partial<Record<PageName, ComponentType<PageComponentProps>>>>;

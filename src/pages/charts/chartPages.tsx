@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageList } from '../../viewer/pageTable';
 import { DisplayAshtakvargaCharts } from './DisplayAshtakvargaCharts';
 import { DisplayAshtakvargaTable } from './DisplayAshtakvargaTable';
 import { DisplayCharts } from './DisplayCharts';
@@ -9,7 +8,7 @@ import { DisplayTeva } from './DisplayTeva';
 import { DisplayTransit } from './DisplayTransit';
 
 /** The chart pages built so far, by page name. */
-export const CHART_PAGES: Readonly<Partial<Record<string, ComponentType<PageComponentProps>>>> = {
+export const CHART_PAGES: PageList = {
   DisplayCharts,
   DisplayAshtakvargaCharts,
   DisplayAshtakvargaTable,
