@@ -13,7 +13,6 @@ export interface PageComponentProps {
   lLoshu?: string[];
 }
 
-
 /** Table-page views by name, as one family of readings provides them. */
 export type ViewList = Readonly<Partial<Record<string, ComponentType>>>;
 
