@@ -1,6 +1,7 @@
 import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
 import { FNMUD } from '../../viewer/GlobalFunction';
 export { GetPlanetSign } from '../../../common/charts/lagnaChalit';
+import { KUNDLI_ITEM } from './menuItems';
 import { PACKAGE, PAGE_FLAGS, type MenuChoice, type MenuItem, type MenuResult, type PageFlag, type PageFlags } from '../types';
 
 export { FNMUD };
@@ -33,19 +34,19 @@ const PACKAGE_MENUS: Readonly<Record<number, PackageMenu>> = {
       kind: 'byRow',
       otherRows: 'DisplayTableFlag',
       rows: {
-        15: { flag: 'DisplayTevaFlag' },
-        0: { flag: 'DisplayTevaChartFlag' },
-        1: { flag: 'DisplayDashaFlag', sub: { list: 'DasaOptNm', shown: true } },
-        17: { flag: 'DisplayKPTableFlag' },
-        30: { flag: 'DisplayAshtakChart' },
-        31: { flag: 'DisplayAshtakTable' },
-        33: { flag: 'DisplayTransitFlag' },
-        27: { flag: 'DisplayTevaTransitPredictionFlag' },
-        28: { flag: 'DisplayTevaDashaPredictionFlag' },
-        26: { flag: 'DisplayTevaYearlyPredictionFlag' },
-        25: { flag: 'DisplayTevaMonthlyPredictionFlag' },
-        24: { flag: 'DisplayTevaWeeklyPredictionFlag' },
-        23: { flag: 'DisplayTevaDailyPredictionFlag' },
+        [KUNDLI_ITEM.Teva]: { flag: 'DisplayTevaFlag' },
+        [KUNDLI_ITEM.Charts]: { flag: 'DisplayTevaChartFlag' },
+        [KUNDLI_ITEM.Dasha]: { flag: 'DisplayDashaFlag', sub: { list: 'DasaOptNm', shown: true } },
+        [KUNDLI_ITEM.KPPlanetCusp]: { flag: 'DisplayKPTableFlag' },
+        [KUNDLI_ITEM.AshtakvargaChart]: { flag: 'DisplayAshtakChart' },
+        [KUNDLI_ITEM.AshtakvargaTable]: { flag: 'DisplayAshtakTable' },
+        [KUNDLI_ITEM.Transit]: { flag: 'DisplayTransitFlag' },
+        [KUNDLI_ITEM.TransitReading]: { flag: 'DisplayTevaTransitPredictionFlag' },
+        [KUNDLI_ITEM.DashaReading]: { flag: 'DisplayTevaDashaPredictionFlag' },
+        [KUNDLI_ITEM.YearlyPrediction]: { flag: 'DisplayTevaYearlyPredictionFlag' },
+        [KUNDLI_ITEM.MonthlyPrediction]: { flag: 'DisplayTevaMonthlyPredictionFlag' },
+        [KUNDLI_ITEM.WeeklyPrediction]: { flag: 'DisplayTevaWeeklyPredictionFlag' },
+        [KUNDLI_ITEM.DailyPrediction]: { flag: 'DisplayTevaDailyPredictionFlag' },
       },
     },
   },

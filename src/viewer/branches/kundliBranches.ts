@@ -60,12 +60,13 @@ import {
 import type { CalcMethod, CalcValues } from '../../services/calc';
 import { birthArgs, readingTextArgs } from '../../services/calcValues';
 import { kpRequestValues } from '../../calc/kundli/kpThunks';
+import { KUNDLI_ITEM } from '../../calc/menus/menuItems';
 import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
 import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
 
 // The kundli menu's calculations. Most items copy fields of the stored kundli record into one store
 // action; "Teva", "Dasha", "KP Planet & Cusp" and "Navamsa Reading" ask the backend for more.
-// "Charts" (0) and "Ashtakvarga Chart" (30) need nothing: their pages draw from the record by themselves.
+// "Charts" and "Ashtakvarga Chart" need nothing: their pages draw from the record by themselves.
 
 /** A kundli item that dispatches one action built from the stored record. */
 function fromRecord(action: (t: TevaVar, ctx: MenuRunContext) => UnknownAction): StoreOnlyBranch {
@@ -329,36 +330,38 @@ const dashaReading: RequestBranch = {
 };
 
 export const KUNDLI_BRANCHES: BranchTable = {
-  15: teva,
-  1: dasha,
-  2: fromRecord((t) => CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(t))),
-  17: kp,
-  29: fromRecord((t) => CALC_JAIMINI(jaiminiPayload(t))),
-  3: fromRecord((t) => CALC_AVAKHADA(avakhadaPayload(t))),
-  18: fromRecord((t) => CALC_BIRTHDETAIL(birthDetailPayload(t))),
-  19: fromRecord((t) => CALC_FRIENDSHIP_P(friendshipPayload(t))),
+  [KUNDLI_ITEM.Teva]: teva,
+  [KUNDLI_ITEM.Dasha]: dasha,
+  [KUNDLI_ITEM.PlanetHouse]: fromRecord((t) => CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(t))),
+  [KUNDLI_ITEM.KPPlanetCusp]: kp,
+  [KUNDLI_ITEM.Jaimini]: fromRecord((t) => CALC_JAIMINI(jaiminiPayload(t))),
+  [KUNDLI_ITEM.Avakhada]: fromRecord((t) => CALC_AVAKHADA(avakhadaPayload(t))),
+  [KUNDLI_ITEM.BirthDetails]: fromRecord((t) => CALC_BIRTHDETAIL(birthDetailPayload(t))),
+  [KUNDLI_ITEM.Friendship]: fromRecord((t) => CALC_FRIENDSHIP_P(friendshipPayload(t))),
   // The how-to-wear paragraph goes in the language shown, so a language change rebuilds it.
-  5: fromRecord((t, ctx) => CALC_FAVORABLEGEMS(favorableGemsPayload(t, ctx.getState().calculatereducer.local.ArrayStringsOnLanguageChanged))),
-  8: fromRecord((t) => CALC_YOGAKARAK(yogaKarakPayload(t))),
-  12: navamsaReading,
-  22: ratnaVichar,
-  20: rudraksha,
-  9: manglik,
-  10: kaalSarp,
-  21: pitriDosha,
-  13: houseReading,
-  14: planetReading,
-  16: birthReading,
-  27: periodPrediction('transit'),
-  26: periodPrediction('yearly'),
-  25: periodPrediction('monthly'),
-  24: periodPrediction('weekly'),
-  23: periodPrediction('daily'),
-  28: dashaReading,
-  31: fromRecord((t) => CALC_ASHTAKVARGATABLE(ashtakvargaPayload(t))),
-  11: fromRecord((t) => CALC_FAVORABLEPOINTS(favorablePointsPayload(t))),
-  32: fromRecord((t) => CALC_SHADBAL(shadbalPayload(t))),
-  34: fromRecord((t) => CALC_SADESATI(sadeSatiPayload(t))),
+  [KUNDLI_ITEM.GemSelection]: fromRecord((t, ctx) =>
+    CALC_FAVORABLEGEMS(favorableGemsPayload(t, ctx.getState().calculatereducer.local.ArrayStringsOnLanguageChanged)),
+  ),
+  [KUNDLI_ITEM.YogaKarakas]: fromRecord((t) => CALC_YOGAKARAK(yogaKarakPayload(t))),
+  [KUNDLI_ITEM.NavamsaReading]: navamsaReading,
+  [KUNDLI_ITEM.RatnaVichar]: ratnaVichar,
+  [KUNDLI_ITEM.Rudraksha]: rudraksha,
+  [KUNDLI_ITEM.ManglikVichar]: manglik,
+  [KUNDLI_ITEM.KaalSarpYoga]: kaalSarp,
+  [KUNDLI_ITEM.PitriDosha]: pitriDosha,
+  [KUNDLI_ITEM.HouseReading]: houseReading,
+  [KUNDLI_ITEM.PlanetReading]: planetReading,
+  [KUNDLI_ITEM.BirthReading]: birthReading,
+  [KUNDLI_ITEM.TransitReading]: periodPrediction('transit'),
+  [KUNDLI_ITEM.YearlyPrediction]: periodPrediction('yearly'),
+  [KUNDLI_ITEM.MonthlyPrediction]: periodPrediction('monthly'),
+  [KUNDLI_ITEM.WeeklyPrediction]: periodPrediction('weekly'),
+  [KUNDLI_ITEM.DailyPrediction]: periodPrediction('daily'),
+  [KUNDLI_ITEM.DashaReading]: dashaReading,
+  [KUNDLI_ITEM.AshtakvargaTable]: fromRecord((t) => CALC_ASHTAKVARGATABLE(ashtakvargaPayload(t))),
+  [KUNDLI_ITEM.FavourablePoints]: fromRecord((t) => CALC_FAVORABLEPOINTS(favorablePointsPayload(t))),
+  [KUNDLI_ITEM.Shadbal]: fromRecord((t) => CALC_SHADBAL(shadbalPayload(t))),
+  [KUNDLI_ITEM.SadeSati]: fromRecord((t) => CALC_SADESATI(sadeSatiPayload(t))),
   // The wheel's fixed rings are derived from this set-up (`selectTransitRing`), so nothing is drawn here.
-  33: fromRecord((t, ctx) => SET_INITIAL_TRANSITDATETIME(transitPayload(t, ctx.person1))),
+  [KUNDLI_ITEM.Transit]: fromRecord((t, ctx) => SET_INITIAL_TRANSITDATETIME(transitPayload(t, ctx.person1))),
 };

@@ -1,0 +1,38 @@
+// The kundli menu's items by the tag of their row in the menu's word list (`TevaOptNm`): the branch
+// tables and the page choice name an item, never its number.
+export const KUNDLI_ITEM = {
+  Teva: 15,
+  Charts: 0,
+  Dasha: 1,
+  PlanetHouse: 2,
+  KPPlanetCusp: 17,
+  Jaimini: 29,
+  Avakhada: 3,
+  BirthDetails: 18,
+  Friendship: 19,
+  AshtakvargaChart: 30,
+  AshtakvargaTable: 31,
+  Shadbal: 32,
+  Transit: 33,
+  SadeSati: 34,
+  GemSelection: 5,
+  RatnaVichar: 22,
+  Rudraksha: 20,
+  YogaKarakas: 8,
+  ManglikVichar: 9,
+  KaalSarpYoga: 10,
+  PitriDosha: 21,
+  FavourablePoints: 11,
+  BirthReading: 16,
+  NavamsaReading: 12,
+  HouseReading: 13,
+  PlanetReading: 14,
+  TransitReading: 27,
+  DashaReading: 28,
+  YearlyPrediction: 26,
+  MonthlyPrediction: 25,
+  WeeklyPrediction: 24,
+  DailyPrediction: 23,
+} as const;
+
+export type KundliItem = (typeof KUNDLI_ITEM)[keyof typeof KUNDLI_ITEM];
