@@ -1,7 +1,8 @@
 // A small corpus for the selection tests: every unit names its own key, so a test reads which
 // text was chosen without depending on the wording of the real texts.
-import type { By, ChartTexts, KundliCorpus } from '../texts/kundli/corpus';
+import type { By, ChartTexts, ForecastTexts, KundliCorpus } from '../texts/kundli/corpus';
 import { chart } from '../texts/kundli/en/chart';
+import { forecast } from '../texts/kundli/en/forecast';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 function by<K extends number>(n: number, label: (k: number) => string): By<K> {
@@ -139,4 +140,5 @@ export const testCorpus: KundliCorpus = {
     yearQuiet: 'quiet',
     and: '&',
   },
+  forecast: labelled(forecast, 'forecast') as ForecastTexts,
 };

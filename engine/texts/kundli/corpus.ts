@@ -230,6 +230,8 @@ export interface ForecastTexts {
   yearDuring: string;
   /** One stay: {planet}, {sign}, the {n}th from the Moon. */
   yearStay: string;
+  /** A later stay of the same planet: {sign}, {n}th. */
+  yearThen: string;
   /** The monthly areas as a sentence names them, Health … Relation. */
   areaName: By<TopicNo>;
   /** An area's verdict for the month: {area}, {month}. */

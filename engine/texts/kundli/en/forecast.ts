@@ -7,6 +7,7 @@ export const forecast: ForecastTexts = {
     'On {date} a new mahadasha begins: that of {maha}, for {years} years. It opens with the antardasha of {maha} itself, which runs to {end}, and the main theme of your life turns with it.',
   yearDuring: 'While it runs, {stays}.',
   yearStay: '{planet} is in {sign}, the {n}th from your Moon',
+  yearThen: 'then {sign}, the {n}th',
   areaName: {
     1: 'your health',
     2: 'your finances',
