@@ -16,7 +16,7 @@ import { interpretChart } from '../interpretation/chartInterpretation';
 import { testCorpus as C } from './testCorpus';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
-import { natalTopicText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
+import { natalTopicText, overviewText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
 
 const IST = 82.5;
 const BIRTH = birthValues(INDIA_1947.args);
@@ -341,6 +341,38 @@ describe('yearly prediction', () => {
     expect(r.PredictionTextNew[8]).toMatch(/\r\nprop\.[578]$/);
     // Every topic reads the transits over the birth chart on its second line.
     for (const t of r.PredictionTextNew.slice(1)) expect(t.split('\r\n')[1]).toMatch(/natal|quiet/);
+  });
+  it('announces a new mahadasha as such and reads every period of the year in order with the slow planets while it runs', () => {
+    const jd = (day: number) => zoneMomentJd(2033, 1, day, 0, IST);
+    const d = {
+      running: [3, 2] as [number, number],
+      runningEnd: jd(40),
+      changes: [
+        { jd: jd(40), end: jd(300), maha: 8, antar: 8, mahaEnd: jd(40) + 18 * 365.25 },
+        { jd: jd(300), end: jd(900), maha: 8, antar: 5, mahaEnd: jd(40) + 18 * 365.25 },
+      ],
+    };
+    // Jupiter in Leo (2nd from a Cancer Moon) to day 200, then Virgo (3rd); Saturn in Taurus (11th) all year.
+    const spans = new Map([
+      [5, [{ sign: 5, startJd: jd(1), endJd: jd(200) }, { sign: 6, startJd: jd(200), endJd: jd(366) }]],
+      [7, [{ sign: 2, startJd: jd(1), endJd: jd(366) }]],
+      [8, [{ sign: 11, startJd: jd(1), endJd: jd(366) }]],
+    ]);
+    const lines = overviewText(C, 0, d, spans, 4, IST, jd(1), jd(366)).split('\r\n');
+    expect(lines.slice(0, 9)).toEqual([
+      'Forecast.yearOpen 01/01/2033 Mars the Moon 08/02/2033',
+      'antar.3.2',
+      'Forecast.yearDuring forecast.yearStay Jupiter Leo 2; forecast.yearStay Saturn Taurus 11',
+      // The Rahu mahadasha opens with its own antardasha: announced as a mahadasha of 18 years, not as a sub-period.
+      'Forecast.yearMaha 09/02/2033 Rahu 18 Rahu 26/10/2033',
+      'antar.8.8',
+      'Forecast.yearDuring forecast.yearStay Jupiter Leo 2, forecast.yearThen Virgo 3; forecast.yearStay Saturn Taurus 11',
+      'Forecast.yearAntar 27/10/2033 18/06/2035 Jupiter Rahu',
+      'antar.8.5',
+      'Forecast.yearDuring forecast.yearStay Jupiter Virgo 3; forecast.yearStay Saturn Taurus 11',
+    ]);
+    // Then the year's stays of Jupiter and Saturn.
+    expect(lines.slice(9)).toHaveLength(3);
   });
   it('reads a topic from Jupiter and Saturn over its houses from the lagna and from the running dasha lords', () => {
     // Taurus rising, natal Mars in Gemini (2nd); Jupiter in Gemini then Cancer, Saturn in Pisces (11th);

@@ -206,21 +206,24 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     'Gem Reading',
     'Rudraksha',
     'Pitri Dosha',
-    'Yearly Prediction for 2026',
+    // Made on 1 March 2026: the forecasts read March 2026 to February 2027.
+    'Yearly Prediction, March 2026 to February 2027',
     'The Year at a Glance',
     'Profession',
-    'Transit Reading for 2026',
+    'Transit Reading, March 2026 to February 2027',
     'Jupiter in Transit',
     'Saturn in Transit',
     'Rahu in Transit',
-    'Monthly Predictions for 2026',
-    'January 2026',
+    'Monthly Predictions, March 2026 to February 2027',
+    'March 2026',
     'December 2026',
-    // 2026 is no leap year: the last week of February ends on the 28th.
-    'Weekly Predictions for 2026',
-    'First Week (1–7 January)',
-    'Last Week (22–28 February)',
+    'January 2027',
+    'February 2027',
+    'Weekly Predictions, March 2026 to February 2027',
+    'First Week (1–7 March)',
     'Last Week (22–31 December)',
+    // 2027 is no leap year: the last week of February ends on the 28th.
+    'Last Week (22–28 February)',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 
@@ -300,13 +303,13 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
       expect(complete[1].text(), words).toContain(words);
     }
     for (const words of [
-      'वर्ष 2026 का वार्षिक फल',
+      'वार्षिक फल, मार्च 2026 से फ़रवरी 2027 तक',
       'वर्ष का सार',
-      'वर्ष 2026 का गोचर फल',
+      'गोचर फल, मार्च 2026 से फ़रवरी 2027 तक',
       'शनि का गोचर',
-      'वर्ष 2026 का मासिक फल',
+      'मासिक फल, मार्च 2026 से फ़रवरी 2027 तक',
       'दिसम्बर 2026',
-      'वर्ष 2026 का साप्ताहिक फल',
+      'साप्ताहिक फल, मार्च 2026 से फ़रवरी 2027 तक',
       'अंतिम सप्ताह (22–31 दिसम्बर)',
     ])
       expect(complete[1].text(), words).toContain(words);
@@ -327,5 +330,40 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
           .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
       ).toEqual([]);
     }
+  });
+});
+
+// A report made on 29 December reads the twelve months that follow, not the year that is ending: January to
+// December of the next year, and the weekly predictions from the week of the day itself.
+describe('the forecasts of a Complete Kundli made on 29 December', () => {
+  let text: string;
+  beforeAll(async () => {
+    const pdf = pdfFile(await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA] } as ReportRequest, { now: new Date('2026-12-29T06:00:00Z') }));
+    text = pdf.text();
+  }, 60_000);
+  const lines = () => text.split('\n').map((l) => l.trim());
+
+  it('names the months it covers', () => {
+    expect(lines()).toContain('Yearly Prediction, January 2027 to December 2027');
+    expect(text.replace(/\s+/g, ' ')).toContain(
+      'cover the twelve months from January 2027 to December 2027, the months that follow the day the report was made (29/12/2026)',
+    );
+    expect(text.replace(/\s+/g, ' ')).toMatch(/The Year at a Glance On 01\/01\/2027 you are in the \w+ mahadasha/);
+  });
+
+  it('gives the months January to December 2027 in order, and the weeks from the last week of December 2026', () => {
+    const l = lines();
+    const monthly = l.indexOf('Monthly Predictions, January 2027 to December 2027');
+    const weekly = l.indexOf('Weekly Predictions, December 2026 to December 2027');
+    expect(monthly).toBeGreaterThan(0);
+    expect(weekly).toBeGreaterThan(monthly);
+    const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+    const monthHeads = l.slice(monthly, weekly).filter((x) => /^[A-Z][a-z]+ \d{4}$/.test(x) && MONTHS.includes(x.split(' ')[0]!));
+    expect(monthHeads).toEqual(MONTHS.map((m) => `${m} 2027`));
+    const weekHeads = l.slice(weekly).filter((x) => /^[A-Z][a-z]+ \d{4}$/.test(x) && MONTHS.includes(x.split(' ')[0]!));
+    expect(weekHeads).toEqual(['December 2026', ...MONTHS.map((m) => `${m} 2027`)]);
+    expect(l.slice(weekly)).toContain('Last Week (22–31 December)');
+    expect(l.slice(weekly).find((x) => /Week \(/.test(x))).toBe('Last Week (22–31 December)');
+    expect(text).not.toContain('January 2026');
   });
 });
