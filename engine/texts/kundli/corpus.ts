@@ -152,8 +152,6 @@ export interface DashaTexts {
   placementTemplate: string;
   /** A node as mahadasha lord, acting for its sign lord: {planet}, {house}, {lord}, {houses}. */
   nodePlacementTemplate: string;
-  /** A dasha change inside the year: {date}, {planet}, {subplanet}. */
-  changeTemplate: string;
 }
 
 export interface TransitTexts {
@@ -167,11 +165,9 @@ export interface PeriodTexts {
   yearlyTopic: Readonly<Record<TopicNo, ByLevel>>;
   /** The propitiation line of the year's weakest slow planet. */
   propitiation: By<PlanetNo>;
-  monthlyArea: Readonly<Record<TopicNo, ByLevel>>;
   /** The day's Moon in the n-th house from the natal Moon. */
   moonHouse: By<HouseNo>;
   tara: By<TaraNo>;
-  week: ByLevel;
   /** "Favourable days: {dates}." */
   favourableDays: string;
   /** "Take care on {dates}: the Moon passes the 8th house from your Moon sign." */
@@ -199,16 +195,13 @@ export interface DayTexts {
   lordDay: string;
   /** Advice of the five tithi groups (nanda, bhadra, jaya, rikta, purna) and of the new Moon. */
   tithiAdvice: Readonly<{ nanda: string; bhadra: string; jaya: string; rikta: string; purna: string; amavasya: string }>;
-  /** Weekly: "Days that stand out: {days}.", "Days to take gently: {days}.", a day "{weekday} {date} ({why})". */
-  weekBest: string;
-  weekCare: string;
+  /** Weekly: a day "{weekday} {date} ({why})". */
   weekDay: string;
   /** Why a day stands out: {n}th house, {tara}; the Moon in the 8th. */
   weekWhy: string;
   weekWhyEighth: string;
   /** "{days}: the days of {planet}, lord of your antardasha." */
   weekLordDays: string;
-  weekEven: string;
   /** Yearly: {planet} through the natal {n}th house in {sign}, over {planets}; the running lord's houses. */
   yearTransit: string;
   yearOver: string;
