@@ -354,7 +354,13 @@ describe('yearly prediction', () => {
     };
     // Jupiter in Leo (2nd from a Cancer Moon) to day 200, then Virgo (3rd); Saturn in Taurus (11th) all year.
     const spans = new Map([
-      [5, [{ sign: 5, startJd: jd(1), endJd: jd(200) }, { sign: 6, startJd: jd(200), endJd: jd(366) }]],
+      [
+        5,
+        [
+          { sign: 5, startJd: jd(1), endJd: jd(200) },
+          { sign: 6, startJd: jd(200), endJd: jd(366) },
+        ],
+      ],
       [7, [{ sign: 2, startJd: jd(1), endJd: jd(366) }]],
       [8, [{ sign: 11, startJd: jd(1), endJd: jd(366) }]],
     ]);

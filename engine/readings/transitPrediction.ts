@@ -37,7 +37,11 @@ export function yearSpans(year: number, zoneDegrees: number, node: PeriodRequest
  * The stays of Jupiter, Saturn and Rahu within twelve months from the stays of each calendar year
  * they touch, clipped to the window; a stay running over the new year is one stay.
  */
-export function windowSpans(window: { from: number; to: number; year: number; month: number }, zoneDegrees: number, node: PeriodRequest['node']): Map<number, SignSpan[]> {
+export function windowSpans(
+  window: { from: number; to: number; year: number; month: number },
+  zoneDegrees: number,
+  node: PeriodRequest['node'],
+): Map<number, SignSpan[]> {
   const years = window.month === 1 ? [window.year] : [window.year, window.year + 1];
   const out = new Map<number, SignSpan[]>(SLOW_PLANETS.map((p) => [p, []]));
   for (const year of years) {

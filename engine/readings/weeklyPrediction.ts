@@ -73,7 +73,9 @@ export function weekText(t: ForecastTexts, d: DayTexts, language: Language, week
   const antar = week[0].antar;
   const lordDays = week.filter((f) => PLANET_WEEKDAY[antar] === f.weekday);
   if (lordDays.length)
-    parts.push(fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: names.planet[antar] }));
+    parts.push(
+      fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: names.planet[antar] }),
+    );
   return parts.join(CRLF);
 }
 

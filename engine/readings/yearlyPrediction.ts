@@ -90,7 +90,12 @@ function periodStays(t: ForecastTexts, language: Language, spans: Map<number, Si
     spans
       .get(p)!
       .filter((s) => s.startJd < to && s.endJd > from)
-      .map((s, i) => fill(fillOrdinal(i === 0 ? t.yearStay : t.yearThen, language, houseFromMoon(moonSign, s.sign)), { planet: planetName(language, p), sign: names.sign[s.sign] }))
+      .map((s, i) =>
+        fill(fillOrdinal(i === 0 ? t.yearStay : t.yearThen, language, houseFromMoon(moonSign, s.sign)), {
+          planet: planetName(language, p),
+          sign: names.sign[s.sign],
+        }),
+      )
       .join(', '),
   );
   return fill(t.yearDuring, { stays: stays.join('; ') });
@@ -128,7 +133,11 @@ export function overviewText(
         ? fill(t.yearMaha, { date: date(ch.jd), maha: name(ch.maha), years: String(Math.round((ch.mahaEnd - ch.jd) / 365.25)), end: last(ch.end) })
         : fill(t.yearAntar, { date: date(ch.jd), end: last(ch.end), maha: name(ch.maha), antar: name(ch.antar) });
     current = ch.maha;
-    parts.push(capitalised(opening), c.dasha.antardasha[ch.maha as PlanetNo][ch.antar as PlanetNo], capitalised(periodStays(t, language, spans, moonSign, ch.jd, Math.min(ch.end, toJd))));
+    parts.push(
+      capitalised(opening),
+      c.dasha.antardasha[ch.maha as PlanetNo][ch.antar as PlanetNo],
+      capitalised(periodStays(t, language, spans, moonSign, ch.jd, Math.min(ch.end, toJd))),
+    );
   }
   for (const p of [JUPITER, SATURN]) for (const s of spans.get(p)!) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
   return parts.join(CRLF);

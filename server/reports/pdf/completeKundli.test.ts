@@ -338,7 +338,9 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
 describe('the forecasts of a Complete Kundli made on 29 December', () => {
   let text: string;
   beforeAll(async () => {
-    const pdf = pdfFile(await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA] } as ReportRequest, { now: new Date('2026-12-29T06:00:00Z') }));
+    const pdf = pdfFile(
+      await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA] } as ReportRequest, { now: new Date('2026-12-29T06:00:00Z') }),
+    );
     text = pdf.text();
   }, 60_000);
   const lines = () => text.split('\n').map((l) => l.trim());

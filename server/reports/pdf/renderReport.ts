@@ -157,7 +157,12 @@ function kundliYearReadings(doc: ReportDocument, request: ReportRequest, { unava
     months.map((m) => ({ ...m, texts: texts('GetTevaMonthlyPrediction', m) })),
   );
   const weeks = forecastWeekMonths(today);
-  weeklyReadings(doc, w, forecastSpan(w, weeks), weeks.map((m) => ({ ...m, texts: texts('GetTevaWeeklyPrediction', m).slice(m.firstWeek) })));
+  weeklyReadings(
+    doc,
+    w,
+    forecastSpan(w, weeks),
+    weeks.map((m) => ({ ...m, texts: texts('GetTevaWeeklyPrediction', m).slice(m.firstWeek) })),
+  );
 }
 
 /**

@@ -76,7 +76,7 @@ export const forecast: ForecastTexts = {
     },
     7: {
       good: 'Encourage the talents of the young ones and share in their successes.',
-      mixed: "Be patient with their moods and support their studies without pressure.",
+      mixed: 'Be patient with their moods and support their studies without pressure.',
       testing: 'Give them more of your time and seek the advice of teachers or doctors when needed.',
     },
     8: {
