@@ -33,6 +33,9 @@ export function yearSpans(year: number, zoneDegrees: number, node: PeriodRequest
   return signSpans(SLOW_PLANETS, from, to, node);
 }
 
+/** The windows read last, for the yearly and the transit reading of the same months. */
+const windowsRead = new Map<string, Map<number, SignSpan[]>>();
+
 /**
  * The stays of Jupiter, Saturn and Rahu within twelve months from the stays of each calendar year
  * they touch, clipped to the window; a stay running over the new year is one stay.
@@ -42,6 +45,9 @@ export function windowSpans(
   zoneDegrees: number,
   node: PeriodRequest['node'],
 ): Map<number, SignSpan[]> {
+  const key = `${window.year}-${window.month}-${window.from}-${window.to}-${zoneDegrees}-${node}`;
+  const known = windowsRead.get(key);
+  if (known) return known;
   const years = window.month === 1 ? [window.year] : [window.year, window.year + 1];
   const out = new Map<number, SignSpan[]>(SLOW_PLANETS.map((p) => [p, []]));
   for (const year of years) {
@@ -58,6 +64,8 @@ export function windowSpans(
       }
     }
   }
+  if (windowsRead.size > 32) windowsRead.clear();
+  windowsRead.set(key, out);
   return out;
 }
 

@@ -33,7 +33,7 @@ export const forecast: ForecastTexts = {
   dashaLord: 'आपकी चल रही {role} के स्वामी {planet} {tie}; आपके लग्न के लिए {nature}{state} होने से वे इस महीने {effect}।',
   dashaRole: { maha: 'महादशा', antar: 'अंतर्दशा' },
   dashaTie: { rules: 'आपके {houses} के भी स्वामी हैं', stands: 'आपके {houses} में स्थित हैं', node: 'आपके {houses} के स्वामी {lord} का काम करते हैं' },
-  dashaNature: { yogakaraka: 'योगकारक', benefic: 'कार्येश शुभ', neutral: 'सम', malefic: 'कार्येश पापी' },
+  dashaNature: { yogakaraka: 'योगकारक', benefic: 'शुभ फलदायक', neutral: 'सम फल देने वाले', malefic: 'अशुभ फलदायक' },
   dashaState: ' और {sign} राशि में {dignity}',
   dashaEffect: { good: 'इस क्षेत्र को सहारा देते हैं', mixed: 'इस क्षेत्र को सामने लाते हैं, पर किसी ओर झुकाते नहीं', hard: 'इस क्षेत्र पर भार डालते हैं' },
   dashaNone: 'आपकी चल रही दशाओं के स्वामी {maha} और {antar} इन भावों के न स्वामी हैं, न इनमें स्थित हैं, इसलिए यहाँ इस महीने ऊपर बताए गोचर ही निर्णायक हैं।',
