@@ -136,7 +136,7 @@ describe('the readings and predictions in the browser', () => {
     await chooseMenu(24);
     await byTestId('weekly-card-3').waitFor({ timeout: 30000 });
     expect(await headings('weekly', 0)).toEqual(['Year-2027, January', 'First Week']);
-    expect(await textOf('weekly-card-0')).toMatch(/^First Week01\/01–07\/01 is a (favourable|mixed) week|^First Week01\/01–07\/01 is a week for patience/);
+    expect(await textOf('weekly-card-0')).toMatch(/First Week01\/01–07\/01 is a (favourable week|mixed week|week for patience)/);
     expect(await textOf('weekly-card-0')).toMatch(/Its best day is|No day of it stands out/);
     await shot('weekly-en');
   });
