@@ -16,7 +16,7 @@ import { interpretChart } from '../interpretation/chartInterpretation';
 import { testCorpus as C } from './testCorpus';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
-import { natalTopicText, overviewText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
+import { natalTopicText, overviewText, topicLevel, weakestSlowPlanet, yearlyPrediction, yearWindow } from './yearlyPrediction';
 
 const IST = 82.5;
 const BIRTH = birthValues(INDIA_1947.args);
@@ -80,6 +80,16 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
     const r = transitPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
     expect(r.PredictionTextNew).toHaveLength(3);
     expect(r.PredictionTextNew[1].split('\r\n')).toEqual(['01/01/2026..31/12/2026 Saturn in Pisces house 9th', 'sa.9']);
+  });
+  it('reads twelve months across the new year: the stay in Pisces runs on from December 2026 unbroken', () => {
+    const req = parseYearRequest(yearArgs(2026), false);
+    const window = yearWindow(2026, 12, IST);
+    const r = transitPrediction(req, C, window).PredictionVar;
+    const saturn = r.PredictionTextNew[1].split('\r\n').filter((l) => l.includes('Saturn'));
+    expect(saturn[0]).toMatch(/^01\/12\/2026\.\.\d\d\/\d\d\/2027 Saturn in Pisces house 9th$/);
+    expect(saturn[saturn.length - 1]).toMatch(/\.\.30\/11\/2027 Saturn in \w+ house/);
+    // No stay ends on 31 December and the next begins in the same sign on 1 January.
+    expect(saturn.some((l) => l.includes('..31/12/2026'))).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
-import { friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import { forecastStart, forecastWeekMonths, friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { syllableWithExample } from './sections/kundliSections';
 import { wordsOf } from './words';
@@ -330,6 +330,27 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
           .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
       ).toEqual([]);
     }
+  });
+});
+
+// The forecasts read from the report's month when it is made by the 15th, else from the next month; the weekly
+// predictions from the week of the day (weeks 1–7, 8–14, 15–21, 22 on).
+describe('the months of the forecasts', () => {
+  it.each([
+    [{ day: 29, month: 12, year: 2026 }, { year: 2027, month: 1 }, { year: 2026, month: 12, firstWeek: 3 }, 13],
+    [{ day: 1, month: 3, year: 2026 }, { year: 2026, month: 3 }, { year: 2026, month: 3, firstWeek: 0 }, 12],
+    [{ day: 15, month: 6, year: 2026 }, { year: 2026, month: 6 }, { year: 2026, month: 6, firstWeek: 2 }, 12],
+    [{ day: 16, month: 6, year: 2026 }, { year: 2026, month: 7 }, { year: 2026, month: 6, firstWeek: 2 }, 13],
+    [{ day: 22, month: 2, year: 2028 }, { year: 2028, month: 3 }, { year: 2028, month: 2, firstWeek: 3 }, 13],
+  ])('made on %j: from %j, the weeks from %j, %i months of weeks', (today, start, firstWeeks, count) => {
+    expect(forecastStart(today)).toEqual(start);
+    const weeks = forecastWeekMonths(today);
+    expect(weeks[0]).toEqual(firstWeeks);
+    expect(weeks).toHaveLength(count);
+    // The weeks end with the twelfth month of the forecast, every later month read from its first week.
+    const last = { year: start.year + (start.month === 1 ? 0 : 1), month: start.month === 1 ? 12 : start.month - 1, firstWeek: 0 };
+    expect(weeks[weeks.length - 1]).toEqual(last);
+    expect(weeks.slice(1).every((w) => w.firstWeek === 0)).toBe(true);
   });
 });
 
