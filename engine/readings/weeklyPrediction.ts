@@ -1,5 +1,6 @@
 import type { DayTexts, ForecastTexts, HouseNo, TaraNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
+import { planetName } from './chartReading';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { requestDays } from './dailyPrediction';
 import { type DayFacts, dayMention } from './dayVerdict';
@@ -74,7 +75,7 @@ export function weekText(t: ForecastTexts, d: DayTexts, language: Language, week
   const lordDays = week.filter((f) => PLANET_WEEKDAY[antar] === f.weekday);
   if (lordDays.length)
     parts.push(
-      fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: names.planet[antar] }),
+      fill(d.weekLordDays, { days: lordDays.map((f) => `${names.weekday[f.weekday]} ${f.date.slice(0, 5)}`).join(', '), planet: planetName(language, antar) }),
     );
   return parts.join(CRLF);
 }
