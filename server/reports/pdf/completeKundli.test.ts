@@ -208,7 +208,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     'Pitri Dosha',
     // Made on 1 March 2026: the forecasts read March 2026 to February 2027.
     'Yearly Prediction, March 2026 to February 2027',
-    'The Year at a Glance',
+    'The Year Ahead at a Glance',
     'Profession',
     'Transit Reading, March 2026 to February 2027',
     'Jupiter in Transit',
@@ -304,7 +304,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     }
     for (const words of [
       'वार्षिक फल, मार्च 2026 से फ़रवरी 2027 तक',
-      'वर्ष का सार',
+      'आगामी वर्ष का सार',
       'गोचर फल, मार्च 2026 से फ़रवरी 2027 तक',
       'शनि का गोचर',
       'मासिक फल, मार्च 2026 से फ़रवरी 2027 तक',
@@ -371,7 +371,7 @@ describe('the forecasts of a Complete Kundli made on 29 December', () => {
     expect(text.replace(/\s+/g, ' ')).toContain(
       'cover the twelve months from January 2027 to December 2027, the months that follow the day the report was made (29/12/2026)',
     );
-    expect(text.replace(/\s+/g, ' ')).toMatch(/The Year at a Glance On 01\/01\/2027 you are in the \w+ mahadasha/);
+    expect(text.replace(/\s+/g, ' ')).toMatch(/The Year Ahead at a Glance On 01\/01\/2027 you are in the \w+ mahadasha/);
   });
 
   it('gives the months January to December 2027 in order, and the weeks from the last week of December 2026', () => {

@@ -517,7 +517,7 @@ const EN = {
     '+ before a planet: its Chalit sign lies ahead of its sign, so in the Chalit it stands in a later house; - before a planet: its Chalit sign lies behind, so it stands in an earlier house',
   exampleName: 'for example {name}',
   yearlyPrediction: 'Yearly Prediction, {span}',
-  yearAtAGlance: 'The Year at a Glance',
+  yearAtAGlance: 'The Year Ahead at a Glance',
   yearlyHeadings: [
     'Profession',
     'Wealth and Property',
@@ -766,7 +766,7 @@ const HI: Words = {
   lagnaChalitMarks: 'ग्रह से पहले +: उसकी चलित राशि उसकी राशि से आगे है, अतः चलित में वह अगले भाव में है; ग्रह से पहले -: उसकी चलित राशि पीछे है, अतः वह पिछले भाव में है',
   exampleName: 'उदाहरण: {name}',
   yearlyPrediction: 'वार्षिक फल, {span}',
-  yearAtAGlance: 'वर्ष का सार',
+  yearAtAGlance: 'आगामी वर्ष का सार',
   yearlyHeadings: ['व्यवसाय', 'धन एवं संपत्ति', 'घर-परिवार एवं समाज', 'संतान', 'स्वास्थ्य', 'करियर एवं प्रतियोगी परीक्षा', 'यात्रा एवं स्थानांतरण', 'धर्म कार्य एवं ग्रह शांति'],
   transitReading: 'गोचर फल, {span}',
   transitOf: '{planet} का गोचर',
