@@ -1,7 +1,8 @@
 // How much of one chart's readings every other chart also receives: for four very different
 // charts and both languages, the share of a chart's distinct reading sentences that appear word for
 // word in the readings of all three others. Printed for the readings composed from the chart
-// (birth, navamsa, house lords, planets, dashas) and for all the kundli readings.
+// (birth, navamsa, house lords, planets, dashas) and for all the kundli readings; then the same share of
+// the monthly predictions of a year, and how many of the year's 48 weekly texts open differently.
 import { fileURLToPath } from 'node:url';
 import { birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
 import { birthValues } from '../engine/dasha/requestFixtures';
@@ -10,6 +11,8 @@ import { buildTevaVar } from '../engine/kundli/buildTevaVar';
 import { birthReading } from '../engine/readings/birthReading';
 import { splitSentences } from '../engine/readings/chartReading';
 import { dashaPrediction } from '../engine/readings/dashaPrediction';
+import { monthlyPrediction } from '../engine/readings/monthlyPrediction';
+import { weeklyPrediction } from '../engine/readings/weeklyPrediction';
 import { parseDashaRequest, parseYearRequest } from '../engine/readings/periodArguments';
 import { getPredictionText } from '../engine/readings/predictionText';
 
@@ -82,6 +85,35 @@ export function sharedShares(sets: ReadonlyArray<Set<string>>): number[] {
   });
 }
 
+/** The monthly texts of the twelve months of `year`, and the opening paragraph of each of its 48 weeks. */
+export function periodReadings(args: string[], language: 0 | 1, year: number): { monthly: string[]; weekOpenings: string[] } {
+  const birth = birthValues(args);
+  const monthly: string[] = [];
+  const weekOpenings: string[] = [];
+  for (let month = 1; month <= 12; month++) {
+    const values = { ...birth, LanguageCode: language, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1, monthno: month };
+    monthly.push(...monthlyPrediction(parseYearRequest(values, true)).PredictionVar.PredictionTextNew);
+    weekOpenings.push(...weeklyPrediction(parseYearRequest(values, true)).PredictionVar.PredictionTextNew.map((t) => t.split(/\r\n/)[0]!));
+  }
+  return { monthly, weekOpenings };
+}
+
+export function runPeriodShare(year = 2026): void {
+  console.log(`Monthly sentences of ${year} shared word for word with all three other charts; distinct weekly openings of 48 weeks`);
+  for (const language of [0, 1] as const) {
+    const texts = SHARE_CHARTS.map((c) => periodReadings(c.args, language, year));
+    const shares = sharedShares(texts.map((t) => sentencesOf(t.monthly)));
+    SHARE_CHARTS.forEach((c, i) => {
+      const distinct = new Set(texts[i]!.weekOpenings).size;
+      // Without their dates, so that only what the week holds (its balance, its best and hardest day and why) counts.
+      const undated = new Set(texts[i]!.weekOpenings.map((o) => o.replace(/\d\d\/\d\d(–\d\d\/\d\d)?/g, '#'))).size;
+      console.log(
+        `${language === 0 ? 'English' : 'Hindi  '} ${c.label.padEnd(28)} monthly ${`${(shares[i]! * 100).toFixed(1)} %`.padStart(7)} of ${String(sentencesOf(texts[i]!.monthly).size).padStart(4)}   weekly openings distinct ${distinct} of ${texts[i]!.weekOpenings.length}, ${undated} without their dates`,
+      );
+    });
+  }
+}
+
 export function runReadingShare(): void {
   console.log('Reading sentences shared word for word with all three other charts (distinct sentences)');
   for (const language of [0, 1] as const) {
@@ -99,4 +131,7 @@ export function runReadingShare(): void {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) runReadingShare();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  runReadingShare();
+  runPeriodShare();
+}

@@ -104,5 +104,7 @@ await (await import('./reports.bench')).runReportBenchmarks();
 await (await import('./bank.bench')).runBankBenchmarks(print);
 inOwnProcess('tablesPack');
 await (await import('./content.bench')).runContentBenchmarks(print);
-(await import('./readingShare.bench')).runReadingShare();
+const readingShare = await import('./readingShare.bench');
+readingShare.runReadingShare();
+readingShare.runPeriodShare();
 await (await import('./verdicts.bench')).runVerdictBenchmarks();

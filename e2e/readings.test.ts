@@ -132,6 +132,15 @@ describe('the readings and predictions in the browser', () => {
     await shot('monthly-en');
   });
 
+  it('the weekly prediction opens each week with what it holds: its balance and its best and hardest day', async () => {
+    await chooseMenu(24);
+    await byTestId('weekly-card-3').waitFor({ timeout: 30000 });
+    expect(await headings('weekly', 0)).toEqual(['Year-2027, January', 'First Week']);
+    expect(await textOf('weekly-card-0')).toMatch(/First Week01\/01–07\/01 is a (favourable week|mixed week|week for patience)/);
+    expect(await textOf('weekly-card-0')).toMatch(/Its best day is|No day of it stands out/);
+    await shot('weekly-en');
+  });
+
   it('the daily prediction heads each day with its date and weekday: 1 January 2027 was a Friday', async () => {
     await chooseMenu(23);
     await byTestId('daily-card-30').waitFor({ timeout: 30000 });
@@ -166,6 +175,14 @@ describe('the readings and predictions in the browser', () => {
     expect(await headings('yearly', 0)).toEqual(['वर्ष-2027']);
     expect(await textOf('yearly-card-1')).toMatch(/[\u0900-\u097F]/);
     await shot('yearly-hi');
+    await chooseMenu(25);
+    await byTestId('monthly-card-6').waitFor({ timeout: 30000 });
+    expect(await textOf('monthly-card-1')).toMatch(/जनवरी 2027 आपके धन के लिए/);
+    await shot('monthly-hi');
+    await chooseMenu(24);
+    await byTestId('weekly-card-3').waitFor({ timeout: 30000 });
+    expect(await textOf('weekly-card-0')).toMatch(/01\/01–07\/01 (आपके लिए अनुकूल|मिला-जुला|धैर्य का) सप्ताह है/);
+    await shot('weekly-hi');
     await chooseMenu(9);
     await byTestId('manglik-vichar-card-0').waitFor({ timeout: 20000 });
     expect(await textOf('manglik-vichar-card-0')).toMatch(/[\u0900-\u097F]{3}/);

@@ -18,12 +18,20 @@ export function dailyTexts(c: Pick<KundliCorpus, 'days' | 'birth'>, language: La
   };
 }
 
-/** The facts of every day of the requested month for the request's person. */
+const monthsRead = new Map<string, DayFacts[]>();
+
+/** The facts of every day of the requested month for the request's person; the monthly and weekly readings of a month share them. */
 export function requestDays(req: PeriodRequest): DayFacts[] {
+  const key = `${JSON.stringify(req.birth)}|${req.node}|${req.value}|${req.month}`;
+  const known = monthsRead.get(key);
+  if (known) return known;
   const input = req.input();
   const moon = input.core.bodies[2];
   const days = monthMoons(req.value, req.month, req.birth, moon.sign, req.node);
-  return dayFacts(days, req.value, req.month, moon.nakshatra, runningPeriods(moon.longitude, julianDayUt(input.time)));
+  const facts = dayFacts(days, req.value, req.month, moon.nakshatra, runningPeriods(moon.longitude, julianDayUt(input.time)));
+  if (monthsRead.size > 48) monthsRead.clear();
+  monthsRead.set(key, facts);
+  return facts;
 }
 
 export function dailyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {

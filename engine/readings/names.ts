@@ -16,6 +16,8 @@ interface Names {
   house: readonly string[];
   /** Nakshatras 1–27. */
   nakshatra: readonly string[];
+  /** Months 1–12. */
+  month: readonly string[];
 }
 
 const EN: Names = {
@@ -54,6 +56,7 @@ const EN: Names = {
     'Uttara Bhadrapada',
     'Revati',
   ],
+  month: ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
 };
 
 const HI: Names = {
@@ -92,6 +95,7 @@ const HI: Names = {
     'उत्तराभाद्रपद',
     'रेवती',
   ],
+  month: ['', 'जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'],
 };
 
 export function namesOf(language: Language): Names {

@@ -8,7 +8,7 @@ import { dailyPrediction } from './dailyPrediction';
 import { type DayFacts, dayLevel, dayReading, taraOf, tithiGroup } from './dayVerdict';
 import { antardashas, dashaPrediction } from './dashaPrediction';
 import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
-import { areaLevel, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
+import { areaLevel, dayRuns, type MonthFacts, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
 import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
@@ -16,7 +16,7 @@ import { interpretChart } from '../interpretation/chartInterpretation';
 import { testCorpus as C } from './testCorpus';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
-import { natalTopicText, topicLevel, weakestSlowPlanet, yearlyPrediction } from './yearlyPrediction';
+import { natalTopicText, overviewText, topicLevel, weakestSlowPlanet, yearlyPrediction, yearWindow } from './yearlyPrediction';
 
 const IST = 82.5;
 const BIRTH = birthValues(INDIA_1947.args);
@@ -80,6 +80,16 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
     const r = transitPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
     expect(r.PredictionTextNew).toHaveLength(3);
     expect(r.PredictionTextNew[1].split('\r\n')).toEqual(['01/01/2026..31/12/2026 Saturn in Pisces house 9th', 'sa.9']);
+  });
+  it('reads twelve months across the new year: the stay in Pisces runs on from December 2026 unbroken', () => {
+    const req = parseYearRequest(yearArgs(2026), false);
+    const window = yearWindow(2026, 12, IST);
+    const r = transitPrediction(req, C, window).PredictionVar;
+    const saturn = r.PredictionTextNew[1].split('\r\n').filter((l) => l.includes('Saturn'));
+    expect(saturn[0]).toMatch(/^01\/12\/2026\.\.\d\d\/\d\d\/2027 Saturn in Pisces house 9th$/);
+    expect(saturn[saturn.length - 1]).toMatch(/\.\.30\/11\/2027 Saturn in \w+ house/);
+    // No stay ends on 31 December and the next begins in the same sign on 1 January.
+    expect(saturn.some((l) => l.includes('..31/12/2026'))).toBe(false);
   });
 });
 
@@ -199,50 +209,94 @@ describe('weekly and monthly predictions', () => {
     maha: 5,
     antar: 7,
   });
+  const words = C.chart.words;
+  /** May 2026 over the Taurus-rising chart of the yearly test, in the Mars mahadasha and Rahu antardasha. */
+  const monthFixture = (over: Partial<MonthFacts>): MonthFacts => {
+    const longitude = [40, 118, 94, 67, 103, 205, 112, 110, 35, 215];
+    return {
+      year: 2026,
+      month: 5,
+      chart: interpretChart({ longitude, retrograde: longitude.map(() => false), combust: longitude.map(() => false) }),
+      moonSign: 4,
+      mid: [0, 1, 0, 1, 2, 3, 3, 12, 11, 5],
+      ingresses: [],
+      chandrashtama: [],
+      running: [3, 8],
+      changes: [],
+      ...over,
+    };
+  };
   // 1 April 2026 was a Wednesday.
   const month = Array.from({ length: 30 }, (_, i) => d(i + 1, (Math.floor(i / 2.5) % 12) + 1, (i % 9) + 1));
-  it('gives four weeks, naming the days that stand out and the days to take gently, each with its reason', () => {
-    const t = weeklyTexts(C.periods, C.days, 0, month);
+  it('gives four weeks, each opening with its balance and its best and hardest day and why', () => {
+    const t = weeklyTexts(C.forecast, C.days, 0, month);
     expect(t).toHaveLength(4);
     // Week 1: houses 1,1,1,2,2,3,3 with taras 1…7: good where a favourable house meets a good tara (the 2nd:
     // house 1, Sampat; the 6th: house 3, Sadhaka), testing where neither helps (the 5th: house 2, Pratyari).
+    // Of the two good days the 6th ranks first: Sadhaka is as good as Sampat, and the 3rd from the Moon above the 1st.
     expect(t[0].split('\r\n')).toEqual([
-      'week.mixed',
-      'best: Thursday 02/04 (H1 T2), Monday 06/04 (H3 T6)',
-      'care: Sunday 05/04 (H2 T5)',
+      'forecast.weekOpen.mixed 01/04–07/04 2 7 1 forecast.weekBestDay forecast.dayName Monday 06/04 forecast.dayWhy 3 theme3 T6 ' +
+        'forecast.weekHardDay forecast.dayName Sunday 05/04 forecast.dayWhy 2 theme2 T5',
+      'forecast.weekAlsoGood Thursday 02/04 (H1 T2)',
       'lord Saturn: Saturday 04/04',
     ]);
-    // Week 3 (15–21): the Moon in the 8th on the 19th and 20th is chandrashtama.
-    expect(t[2]).toContain('Sunday 19/04 (H8 c), Monday 20/04 (H8 c)');
+    // Week 3 (15–21): the Moon in the 8th on the 19th and 20th is chandrashtama; the first of them is the hardest day.
+    expect(t[2]).toContain('forecast.weekHardDay forecast.dayName Sunday 19/04 forecast.dayWhyEighth');
+    expect(t[2]).toContain('Monday 20/04 (H8 c)');
   });
-  it('differs from week to week', () => {
-    const t = weeklyTexts(C.periods, C.days, 0, month);
-    expect(new Set(t).size).toBe(4);
+  it('differs from week to week in its opening', () => {
+    const t = weeklyTexts(C.forecast, C.days, 0, month);
+    expect(new Set(t.map((w) => w.split('\r\n')[0])).size).toBe(4);
+  });
+  it('names the sign changes and the change of period inside the week', () => {
+    const m = monthFixture({ ingresses: [{ planet: 6, day: 9, sign: 3 }], changes: [{ day: 20, maha: 5, antar: 1, newMaha: false }] });
+    const t = weeklyTexts(C.forecast, C.days, 0, month, m);
+    expect(t[1]).toContain('forecast.weekEvents forecast.ingress 09/05 Venus Gemini 2');
+    expect(t[2]).toContain('forecast.weekEvents forecast.antarStart 20/05 the Sun');
+    expect(t[0]).not.toContain('forecast.weekEvents');
   });
   it("gives every person all eight areas: a male person's Family card holds the relationship text", () => {
-    // Houses from the Moon by planet: Sun 3 (fav), Moon -, Mars 6 (fav), Mercury 1, Jupiter 2 (fav), Venus 7, Saturn 11 (fav), Rahu 1, Ketu 7.
-    const houses = [0, 3, 1, 6, 1, 2, 7, 11, 1, 7];
-    // Career (Sun, Saturn, Mercury) has two of three well placed: mixed, since the good text names all three as well placed.
-    expect(monthlyTexts(C.periods, houses, 0)).toEqual([
-      'area.1.good',
-      'area.2.mixed',
-      'area.3.mixed',
-      'area.4.mixed',
-      'area.5.mixed',
-      'area.6.mixed\r\narea.8.mixed',
-      'area.7.good',
-    ]);
-    expect(monthlyTexts(C.periods, houses, 1)).toEqual([
-      'area.1.good',
-      'area.2.mixed',
-      'area.3.mixed',
-      'area.4.mixed',
-      'area.5.mixed',
-      'area.6.mixed',
-      'area.7.good',
-      'area.8.mixed',
-    ]);
+    const m = monthFixture({});
+    const male = monthlyTexts(C.forecast, 0, words, m, 0);
+    const female = monthlyTexts(C.forecast, 0, words, m, 1);
+    expect(male).toHaveLength(7);
+    expect(female).toHaveLength(8);
+    expect(male[5]).toBe(`${female[5]}\r\n${female[7]}`);
+    female.forEach((t, i) => expect(t).toMatch(new RegExp(`^Forecast\\.verdict\\.\\w+ forecast\\.areaName\\.${i + 1} May 2026 `)));
   });
+  it('reads each area from the Moon, the lagna and the running lords, and gives one verdict with its reasons', () => {
+    // Taurus rising; mid-month Jupiter in Gemini (2nd from the lagna, 12th from the Cancer Moon), Venus in
+    // Gemini, Mercury in Taurus (11th from the Moon), Saturn in Pisces (11th from the lagna), the Sun in Aries.
+    const m = monthFixture({});
+    const [, finance, , , , , , relation] = monthlyTexts(C.forecast, 0, words, m, 1);
+    // Finance: the Moon counts Jupiter (12th) against and Venus (12th), Mercury (11th) for: +1; from the lagna Jupiter
+    // and Venus in the 2nd and Saturn in the 11th help: +3; Mars (the mahadasha lord) rules none of the 2nd and 11th.
+    expect(finance).toMatch(/^Forecast\.verdict\.good forecast\.areaName\.2 May 2026 /);
+    expect(finance).toContain('forecast.moonBoth forecast.moonItem Venus 12 and forecast.moonItem Mercury 11 forecast.moonItem Jupiter 12');
+    expect(finance).toContain('forecast.lagnaGood Jupiter 2 Gemini');
+    expect(finance).toContain('forecast.lagnaGood Saturn 11 Pisces');
+    expect(finance).toContain('forecast.advice.2.good');
+    // Relation: Mars, lord of the 7th and 12th, runs the mahadasha and so bears on the 7th.
+    expect(relation).toContain('forecast.dashaLord Mars forecast.dashaRole.maha forecast.dashaTie.rules 7th house');
+  });
+  it('names the dates: sign changes into the area, chandrashtama on the cards of health, money and travel, the dasha change on every card', () => {
+    const m = monthFixture({
+      ingresses: [{ planet: 6, day: 14, sign: 3 }],
+      chandrashtama: [11, 12, 30],
+      changes: [{ day: 20, maha: 8, antar: 8, newMaha: true }],
+    });
+    const t = monthlyTexts(C.forecast, 0, words, m, 1);
+    expect(t[1]).toContain('forecast.dates forecast.chandrashtama 11–12/05, 30/05; forecast.ingress 14/05 Venus Gemini 2; forecast.mahaStart 20/05 Rahu');
+    expect(t[0]).toContain('forecast.chandrashtama');
+    expect(t[4]).toContain('forecast.chandrashtama');
+    for (const i of [2, 3, 5, 6, 7]) expect(t[i]).not.toContain('forecast.chandrashtama');
+    for (const text of t) expect(text).toContain('forecast.mahaStart 20/05 Rahu');
+  });
+  it.each([
+    [[1], '01/05'],
+    [[11, 12], '11–12/05'],
+    [[3, 4, 5, 20, 30, 31], '03–05/05, 20/05, 30–31/05'],
+  ])('writes the days %j as %s', (days, text) => expect(dayRuns(days, 5)).toBe(text));
   it.each([
     [3, 3, 'good'],
     [2, 3, 'mixed'],
@@ -277,7 +331,12 @@ describe('yearly prediction', () => {
   it('gives nine texts: the overview with the running antardasha, then the eight topics', () => {
     const r = yearlyPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
     expect(r.PredictionTextNew).toHaveLength(9);
-    expect(r.PredictionTextNew[0]).toMatch(/^antar\.\d\.\d\r\n/);
+    // 2026 opens in the Mars antardasha of the Mars mahadasha; the Rahu antardasha follows within the year, and is read in turn.
+    const lines = r.PredictionTextNew[0].split('\r\n');
+    expect(lines.slice(0, 2)).toEqual([expect.stringMatching(/^Forecast\.yearOpen 01\/01\/2026 Mars Mars \d\d\/0[1-3]\/2026$/), 'antar.3.3']);
+    expect(lines[3]).toMatch(/^Forecast\.yearAntar 06\/02\/2026 24\/02\/2027 Rahu Mars$/);
+    expect(lines[4]).toBe('antar.3.8');
+    expect(lines.filter((l) => l.startsWith('Forecast.yearMaha'))).toEqual([]);
     expect(r.PredictionTextNew[0]).toContain('Saturn in Pisces house 9th');
     expect(r.PredictionTextNew.slice(1).map((t) => t.split('.').slice(0, 2).join('.'))).toEqual([
       'topic.1',
@@ -292,6 +351,44 @@ describe('yearly prediction', () => {
     expect(r.PredictionTextNew[8]).toMatch(/\r\nprop\.[578]$/);
     // Every topic reads the transits over the birth chart on its second line.
     for (const t of r.PredictionTextNew.slice(1)) expect(t.split('\r\n')[1]).toMatch(/natal|quiet/);
+  });
+  it('announces a new mahadasha as such and reads every period of the year in order with the slow planets while it runs', () => {
+    const jd = (day: number) => zoneMomentJd(2033, 1, day, 0, IST);
+    const d = {
+      running: [3, 2] as [number, number],
+      runningEnd: jd(40),
+      changes: [
+        { jd: jd(40), end: jd(300), maha: 8, antar: 8, mahaEnd: jd(40) + 18 * 365.25 },
+        { jd: jd(300), end: jd(900), maha: 8, antar: 5, mahaEnd: jd(40) + 18 * 365.25 },
+      ],
+    };
+    // Jupiter in Leo (2nd from a Cancer Moon) to day 200, then Virgo (3rd); Saturn in Taurus (11th) all year.
+    const spans = new Map([
+      [
+        5,
+        [
+          { sign: 5, startJd: jd(1), endJd: jd(200) },
+          { sign: 6, startJd: jd(200), endJd: jd(366) },
+        ],
+      ],
+      [7, [{ sign: 2, startJd: jd(1), endJd: jd(366) }]],
+      [8, [{ sign: 11, startJd: jd(1), endJd: jd(366) }]],
+    ]);
+    const lines = overviewText(C, 0, d, spans, 4, IST, jd(1), jd(366)).split('\r\n');
+    expect(lines.slice(0, 9)).toEqual([
+      'Forecast.yearOpen 01/01/2033 Mars the Moon 08/02/2033',
+      'antar.3.2',
+      'Forecast.yearDuring forecast.yearStay Jupiter Leo 2; forecast.yearStay Saturn Taurus 11',
+      // The Rahu mahadasha opens with its own antardasha: announced as a mahadasha of 18 years, not as a sub-period.
+      'Forecast.yearMaha 09/02/2033 Rahu 18 Rahu 26/10/2033',
+      'antar.8.8',
+      'Forecast.yearDuring forecast.yearStay Jupiter Leo 2, forecast.yearThen Virgo 3; forecast.yearStay Saturn Taurus 11',
+      'Forecast.yearAntar 27/10/2033 18/06/2035 Jupiter Rahu',
+      'antar.8.5',
+      'Forecast.yearDuring forecast.yearStay Jupiter Virgo 3; forecast.yearStay Saturn Taurus 11',
+    ]);
+    // Then the year's stays of Jupiter and Saturn.
+    expect(lines.slice(9)).toHaveLength(3);
   });
   it('reads a topic from Jupiter and Saturn over its houses from the lagna and from the running dasha lords', () => {
     // Taurus rising, natal Mars in Gemini (2nd); Jupiter in Gemini then Cancer, Saturn in Pisces (11th);

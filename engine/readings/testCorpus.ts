@@ -1,7 +1,8 @@
 // A small corpus for the selection tests: every unit names its own key, so a test reads which
 // text was chosen without depending on the wording of the real texts.
-import type { By, ChartTexts, KundliCorpus } from '../texts/kundli/corpus';
+import type { By, ChartTexts, ForecastTexts, KundliCorpus } from '../texts/kundli/corpus';
 import { chart } from '../texts/kundli/en/chart';
+import { forecast } from '../texts/kundli/en/forecast';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 function by<K extends number>(n: number, label: (k: number) => string): By<K> {
@@ -95,7 +96,6 @@ export const testCorpus: KundliCorpus = {
     antardasha: Object.fromEntries(range(9).map((p) => [p, by(9, (q) => `antar.${p}.${q}`)])) as KundliCorpus['dasha']['antardasha'],
     placementTemplate: '{planet} rules {houses} in {house}',
     nodePlacementTemplate: '{planet} for {lord} rules {houses} in {house}',
-    changeTemplate: 'on {date} {planet}/{subplanet}',
   },
   chart: labelled(chart, 'chart') as ChartTexts,
   transit: {
@@ -105,10 +105,8 @@ export const testCorpus: KundliCorpus = {
   periods: {
     yearlyTopic: Object.fromEntries(range(8).map((t) => [t, levels(`topic.${t}`)])) as KundliCorpus['periods']['yearlyTopic'],
     propitiation: by(9, (p) => `prop.${p}`),
-    monthlyArea: Object.fromEntries(range(8).map((t) => [t, levels(`area.${t}`)])) as KundliCorpus['periods']['monthlyArea'],
     moonHouse: by(12, (h) => `moon.house.${h}`),
     tara: by(9, (t) => `tara.${t}`),
-    week: levels('week'),
     favourableDays: 'good {dates}',
     chandrashtama: 'care {dates}',
     houseNames: by(12, (h) => `H${h}`),
@@ -125,13 +123,10 @@ export const testCorpus: KundliCorpus = {
     starLord: { same: 'star same {lord}', friend: 'star friend {lord} {antar}', neutral: 'star neutral {lord} {antar}', enemy: 'star enemy {lord} {antar}' },
     lordDay: 'lord day {weekday} {planet}',
     tithiAdvice: { nanda: 'nanda', bhadra: 'bhadra', jaya: 'jaya', rikta: 'rikta', purna: 'purna', amavasya: 'amavasya' },
-    weekBest: 'best: {days}',
-    weekCare: 'care: {days}',
     weekDay: '{weekday} {date} ({why})',
     weekWhy: 'H{n} {tara}',
     weekWhyEighth: 'H8 c',
     weekLordDays: 'lord {planet}: {days}',
-    weekEven: 'even',
     yearTransit: '{planet} natal {n}th {sign}{over}',
     yearOver: ' over {planets}',
     yearDashaLord: 'lord {planet} {houses}',
@@ -139,4 +134,5 @@ export const testCorpus: KundliCorpus = {
     yearQuiet: 'quiet',
     and: '&',
   },
+  forecast: labelled(forecast, 'forecast') as ForecastTexts,
 };

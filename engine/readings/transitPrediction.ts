@@ -33,6 +33,42 @@ export function yearSpans(year: number, zoneDegrees: number, node: PeriodRequest
   return signSpans(SLOW_PLANETS, from, to, node);
 }
 
+/** The windows read last, for the yearly and the transit reading of the same months. */
+const windowsRead = new Map<string, Map<number, SignSpan[]>>();
+
+/**
+ * The stays of Jupiter, Saturn and Rahu within twelve months from the stays of each calendar year
+ * they touch, clipped to the window; a stay running over the new year is one stay.
+ */
+export function windowSpans(
+  window: { from: number; to: number; year: number; month: number },
+  zoneDegrees: number,
+  node: PeriodRequest['node'],
+): Map<number, SignSpan[]> {
+  const key = `${window.year}-${window.month}-${window.from}-${window.to}-${zoneDegrees}-${node}`;
+  const known = windowsRead.get(key);
+  if (known) return known;
+  const years = window.month === 1 ? [window.year] : [window.year, window.year + 1];
+  const out = new Map<number, SignSpan[]>(SLOW_PLANETS.map((p) => [p, []]));
+  for (const year of years) {
+    const spans = yearSpans(year, zoneDegrees, node);
+    for (const p of SLOW_PLANETS) {
+      const list = out.get(p)!;
+      for (const s of spans.get(p)!) {
+        const startJd = Math.max(s.startJd, window.from);
+        const endJd = Math.min(s.endJd, window.to);
+        if (endJd <= startJd) continue;
+        const prev = list[list.length - 1];
+        if (prev && prev.sign === s.sign && Math.abs(prev.endJd - startJd) < 1e-6) prev.endJd = endJd;
+        else list.push({ sign: s.sign, startJd, endJd });
+      }
+    }
+  }
+  if (windowsRead.size > 32) windowsRead.clear();
+  windowsRead.set(key, out);
+  return out;
+}
+
 /** Three texts, Jupiter, Saturn, Rahu: each stay's sentence and the text of its house from the Moon. */
 export function transitTexts(t: TransitTexts, language: Language, spans: Map<number, SignSpan[]>, moonSign: number, zoneDegrees: number): string[] {
   return SLOW_PLANETS.map((p) =>
@@ -43,9 +79,14 @@ export function transitTexts(t: TransitTexts, language: Language, spans: Map<num
   );
 }
 
-export function transitPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
+/** The transit reading of the calendar year asked for, or of any twelve months (`window`, as `yearWindow` gives). */
+export function transitPrediction(
+  req: PeriodRequest,
+  corpus: CorpusGroups = corpusOf(req.language),
+  window?: { from: number; to: number; year: number; month: number },
+): { PredictionVar: PredictionVar } {
   const t = group(corpus, 'transit', 'The transit prediction');
   const moonSign = req.input().core.bodies[2].sign;
-  const spans = yearSpans(req.value, req.birth.zoneDegrees, req.node);
+  const spans = window ? windowSpans(window, req.birth.zoneDegrees, req.node) : yearSpans(req.value, req.birth.zoneDegrees, req.node);
   return { PredictionVar: { PredictionText: '', PredictionTextNew: transitTexts(t, req.language, spans, moonSign, req.birth.zoneDegrees), ShlokaText: [] } };
 }

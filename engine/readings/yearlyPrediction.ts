@@ -1,4 +1,4 @@
-import type { KundliCorpus, PlanetNo, TopicNo } from '../texts/kundli/corpus';
+import type { ForecastTexts, KundliCorpus, PlanetNo, TopicNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { JUPITER, RAHU, SATURN } from '../astro/bodies';
 import { mahadashas } from '../dasha/vimshottari';
@@ -11,7 +11,8 @@ import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan } from './
 import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, PLANETS } from './names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
-import { spanSentence, yearBounds, yearSpans } from './transitPrediction';
+import { spanSentence, windowSpans } from './transitPrediction';
+import { capitalised, planetName } from './chartReading';
 
 /** The slow planets of each yearly topic, in the heading order. */
 export const TOPIC_PLANETS: readonly (readonly number[])[] = [
@@ -59,37 +60,85 @@ export function topicTexts(t: KundliCorpus['periods'], samples: Samples): string
 export interface YearDashas {
   /** Mahadasha and antardasha lords running at the start of the year. */
   running: [number, number];
-  /** Antardashas beginning inside the year: their start (UT) and lords. */
-  changes: Array<{ jd: number; maha: number; antar: number }>;
+  /** End (UT) of the running antardasha. */
+  runningEnd: number;
+  /** Antardashas beginning inside the year, in order: their start and end (UT), lords, and the mahadasha's end. */
+  changes: Array<{ jd: number; end: number; maha: number; antar: number; mahaEnd: number }>;
 }
 
 /** The running periods at the year's start and the changes inside it, from the Vimshottari periods. */
 export function yearDashas(moonLongitude: number, birthJd: number, fromJd: number, toJd: number): YearDashas {
   let running: [number, number] = [0, 0];
+  let runningEnd = toJd;
   const changes: YearDashas['changes'] = [];
   for (const m of mahadashas(moonLongitude, birthJd)) {
     for (const a of antardashas(m, birthJd)) {
-      if (a.start <= fromJd && a.end > fromJd) running = [m.lord, a.lord];
-      if (a.start > fromJd && a.start < toJd) changes.push({ jd: a.start, maha: m.lord, antar: a.lord });
+      if (a.start <= fromJd && a.end > fromJd) {
+        running = [m.lord, a.lord];
+        runningEnd = a.end;
+      }
+      if (a.start > fromJd && a.start < toJd) changes.push({ jd: a.start, end: a.end, maha: m.lord, antar: a.lord, mahaEnd: m.endJd });
     }
   }
-  return { running, changes };
+  return { running, runningEnd, changes };
 }
 
-/** The overview: the running antardasha, each change in the year, the Jupiter and Saturn stays. */
+/** The stays of Jupiter and Saturn during a period, each with its house from the natal Moon. */
+function periodStays(t: ForecastTexts, language: Language, spans: Map<number, SignSpan[]>, moonSign: number, from: number, to: number): string {
+  const names = namesOf(language);
+  const stays = [JUPITER, SATURN].map((p) =>
+    spans
+      .get(p)!
+      .filter((s) => s.startJd < to && s.endJd > from)
+      .map((s, i) =>
+        fill(fillOrdinal(i === 0 ? t.yearStay : t.yearThen, language, houseFromMoon(moonSign, s.sign)), {
+          planet: planetName(language, p),
+          sign: names.sign[s.sign],
+        }),
+      )
+      .join(', '),
+  );
+  return fill(t.yearDuring, { stays: stays.join('; ') });
+}
+
+/**
+ * The overview: the periods running on the first day and each change inside the year in order
+ * (each antardasha with its dates, a new mahadasha announced as such), each with the stays of
+ * Jupiter and Saturn while it runs; then the Jupiter and Saturn stays of the year.
+ */
 export function overviewText(
-  c: Pick<KundliCorpus, 'dasha' | 'transit'>,
+  c: Pick<KundliCorpus, 'dasha' | 'transit' | 'forecast'>,
   language: Language,
   d: YearDashas,
   spans: Map<number, SignSpan[]>,
   moonSign: number,
   zoneDegrees: number,
+  fromJd: number,
+  toJd: number,
 ): string {
-  const names = namesOf(language);
+  const t = c.forecast;
+  const date = (jd: number) => zoneDate(jd, zoneDegrees);
+  const last = (jd: number) => zoneDate(jd - 1 / 1440, zoneDegrees);
   const [maha, antar] = d.running;
-  const parts = [c.dasha.antardasha[maha as PlanetNo][antar as PlanetNo]];
-  for (const ch of d.changes)
-    parts.push(fill(c.dasha.changeTemplate, { date: zoneDate(ch.jd, zoneDegrees), planet: names.planet[ch.maha], subplanet: names.planet[ch.antar] }));
+  const name = (p: number) => planetName(language, p);
+  const parts = [
+    capitalised(fill(t.yearOpen, { date: date(fromJd), maha: name(maha), antar: name(antar), end: last(d.runningEnd) })),
+    c.dasha.antardasha[maha as PlanetNo][antar as PlanetNo],
+    capitalised(periodStays(t, language, spans, moonSign, fromJd, Math.min(d.runningEnd, toJd))),
+  ];
+  let current = maha;
+  for (const ch of d.changes) {
+    const opening =
+      ch.maha !== current
+        ? fill(t.yearMaha, { date: date(ch.jd), maha: name(ch.maha), years: String(Math.round((ch.mahaEnd - ch.jd) / 365.25)), end: last(ch.end) })
+        : fill(t.yearAntar, { date: date(ch.jd), end: last(ch.end), maha: name(ch.maha), antar: name(ch.antar) });
+    current = ch.maha;
+    parts.push(
+      capitalised(opening),
+      c.dasha.antardasha[ch.maha as PlanetNo][ch.antar as PlanetNo],
+      capitalised(periodStays(t, language, spans, moonSign, ch.jd, Math.min(ch.end, toJd))),
+    );
+  }
   for (const p of [JUPITER, SATURN]) for (const s of spans.get(p)!) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
   return parts.join(CRLF);
 }
@@ -137,23 +186,47 @@ export function natalTopicText(t: KundliCorpus['days'], language: Language, topi
   return parts.join(' ');
 }
 
-export function yearlyPrediction(req: PeriodRequest, corpus: CorpusGroups = corpusOf(req.language)): { PredictionVar: PredictionVar } {
+/** A span of twelve months read by the yearly readings: its first month and the Julian days (UT) of its bounds. */
+export interface YearWindow {
+  year: number;
+  month: number;
+  from: number;
+  to: number;
+}
+
+/** The twelve months from the first of `month` of `year`, on a zone's clock. */
+export function yearWindow(year: number, month: number, zoneDegrees: number): YearWindow {
+  return { year, month, from: zoneMomentJd(year, month, 1, 0, zoneDegrees), to: zoneMomentJd(year + 1, month, 1, 0, zoneDegrees) };
+}
+
+/** The year and month of each of the window's twelve months. */
+export const windowMonths = (w: Pick<YearWindow, 'year' | 'month'>) =>
+  Array.from({ length: 12 }, (_, i) => ({ year: w.year + Math.floor((w.month - 1 + i) / 12), month: ((w.month - 1 + i) % 12) + 1 }));
+
+/** The yearly reading of the calendar year asked for, or of any twelve months (`window`). */
+export function yearlyPrediction(
+  req: PeriodRequest,
+  corpus: CorpusGroups = corpusOf(req.language),
+  window: YearWindow = yearWindow(req.value, 1, req.birth.zoneDegrees),
+): { PredictionVar: PredictionVar } {
   const periods = group(corpus, 'periods', 'The yearly prediction');
   const dasha = group(corpus, 'dasha', 'The yearly prediction');
   const transit = group(corpus, 'transit', 'The yearly prediction');
+  const forecast = group(corpus, 'forecast', 'The yearly prediction');
   const input = req.input();
   const moon = input.core.bodies[2];
   const zone = req.birth.zoneDegrees;
-  const year = req.value;
-  const [from, to] = yearBounds(year, zone);
-  const d = yearDashas(moon.longitude, julianDayUt(input.time), Math.max(from, julianDayUt(input.time)), to);
-  const sky = Array.from({ length: 12 }, (_, m) => signsAt(zoneMomentJd(year, m + 1, 15, 12, zone), req.node));
+  const birthJd = julianDayUt(input.time);
+  const from = Math.max(window.from, birthJd);
+  const d = yearDashas(moon.longitude, birthJd, from, window.to);
+  const sky = windowMonths(window).map(({ year, month }) => signsAt(zoneMomentJd(year, month, 15, 12, zone), req.node));
   const samples = sky.map((signs) => ({
     [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]),
     [SATURN]: houseFromMoon(moon.sign, signs[SATURN]),
     [RAHU]: houseFromMoon(moon.sign, signs[RAHU]),
   }));
-  const overview = overviewText({ dasha, transit }, req.language, d, yearSpans(year, zone, req.node), moon.sign, zone);
+  const spans = windowSpans(window, zone, req.node);
+  const overview = overviewText({ dasha, transit, forecast }, req.language, d, spans, moon.sign, zone, from, window.to);
   const natalYear: NatalYear = {
     chart: interpretChart(chartFactsOf(req.teva())),
     slowSigns: sky.map((signs) => ({ [JUPITER]: signs[JUPITER], [SATURN]: signs[SATURN] })),

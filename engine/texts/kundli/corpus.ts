@@ -152,8 +152,6 @@ export interface DashaTexts {
   placementTemplate: string;
   /** A node as mahadasha lord, acting for its sign lord: {planet}, {house}, {lord}, {houses}. */
   nodePlacementTemplate: string;
-  /** A dasha change inside the year: {date}, {planet}, {subplanet}. */
-  changeTemplate: string;
 }
 
 export interface TransitTexts {
@@ -167,11 +165,9 @@ export interface PeriodTexts {
   yearlyTopic: Readonly<Record<TopicNo, ByLevel>>;
   /** The propitiation line of the year's weakest slow planet. */
   propitiation: By<PlanetNo>;
-  monthlyArea: Readonly<Record<TopicNo, ByLevel>>;
   /** The day's Moon in the n-th house from the natal Moon. */
   moonHouse: By<HouseNo>;
   tara: By<TaraNo>;
-  week: ByLevel;
   /** "Favourable days: {dates}." */
   favourableDays: string;
   /** "Take care on {dates}: the Moon passes the 8th house from your Moon sign." */
@@ -199,16 +195,13 @@ export interface DayTexts {
   lordDay: string;
   /** Advice of the five tithi groups (nanda, bhadra, jaya, rikta, purna) and of the new Moon. */
   tithiAdvice: Readonly<{ nanda: string; bhadra: string; jaya: string; rikta: string; purna: string; amavasya: string }>;
-  /** Weekly: "Days that stand out: {days}.", "Days to take gently: {days}.", a day "{weekday} {date} ({why})". */
-  weekBest: string;
-  weekCare: string;
+  /** Weekly: a day "{weekday} {date} ({why})". */
   weekDay: string;
   /** Why a day stands out: {n}th house, {tara}; the Moon in the 8th. */
   weekWhy: string;
   weekWhyEighth: string;
   /** "{days}: the days of {planet}, lord of your antardasha." */
   weekLordDays: string;
-  weekEven: string;
   /** Yearly: {planet} through the natal {n}th house in {sign}, over {planets}; the running lord's houses. */
   yearTransit: string;
   yearOver: string;
@@ -216,6 +209,74 @@ export interface DayTexts {
   yearDashaIn: string;
   yearQuiet: string;
   and: string;
+}
+
+/** A day or a planet named in a forecast: the sentences the yearly, monthly and weekly readings compose. */
+export interface ForecastTexts {
+  /** Yearly: the periods running on the first day read: {date}, {maha}, {antar}, {end}. */
+  yearOpen: string;
+  /** An antardasha beginning inside the year: {date}, {end}, {maha}, {antar}. */
+  yearAntar: string;
+  /** A mahadasha beginning inside the year, with its own antardasha first: {date}, {maha}, {years}, {end}. */
+  yearMaha: string;
+  /** The slow planets while a period runs: {stays}. */
+  yearDuring: string;
+  /** One stay: {planet}, {sign}, the {n}th from the Moon. */
+  yearStay: string;
+  /** A later stay of the same planet: {sign}, {n}th. */
+  yearThen: string;
+  /** The monthly areas as a sentence names them, Health … Relation. */
+  areaName: By<TopicNo>;
+  /** An area's verdict for the month: {area}, {month}. */
+  verdict: ByLevel;
+  /** The area's planets counted from the natal Moon: {good}, {bad} (lists of `moonItem`). */
+  moonBoth: string;
+  moonGood: string;
+  moonBad: string;
+  /** {planet} in the {n}th from the Moon. */
+  moonItem: string;
+  /** A planet over a house of the area counted from the lagna: {planet}, {n}th, {sign}. */
+  lagnaGood: string;
+  lagnaHard: string;
+  /** No planet over the area's houses: {houses}, {signs}. */
+  lagnaNone: string;
+  /** A running period's lord that bears on the area: {planet}, {role}, {tie}, {nature}, {state}, {effect}. */
+  dashaLord: string;
+  /** The words of `dashaLord`. */
+  dashaRole: Readonly<{ maha: string; antar: string }>;
+  dashaTie: Readonly<{ rules: string; stands: string; node: string }>;
+  dashaNature: Readonly<Record<NatureKey, string>>;
+  /** The lord's dignity where it is marked: {dignity}, {sign}. */
+  dashaState: string;
+  dashaEffect: ByShade;
+  /** Neither running lord bears on the area: {maha}, {antar}; one lord runs both periods: {maha}. */
+  dashaNone: string;
+  dashaNoneOne: string;
+  /** "Dates to mark: {dates}." and its items. */
+  dates: string;
+  ingress: string;
+  chandrashtama: string;
+  mahaStart: string;
+  antarStart: string;
+  /** One advice per area and verdict. */
+  advice: Readonly<Record<TopicNo, ByLevel>>;
+  /** Weekly: the week's balance, {span}, {good}, {hard}, {days}. */
+  weekOpen: ByLevel;
+  /** The best and the hardest day and why: {day}, {why}. */
+  weekBestDay: string;
+  weekHardDay: string;
+  weekNoBest: string;
+  weekNoHard: string;
+  /** Why a day stands out: {n}th house from the Moon, {theme}, {tara}; the Moon in the 8th. */
+  dayWhy: string;
+  dayWhyEighth: string;
+  /** A day named: {weekday}, {date}. */
+  dayName: string;
+  /** The other days of note: {days}. */
+  weekAlsoGood: string;
+  weekAlsoCare: string;
+  /** Sign changes and period changes inside the week: {events}. */
+  weekEvents: string;
 }
 
 /** Every kundli reading text of one language. */
@@ -234,6 +295,7 @@ export interface KundliCorpus {
   transit: TransitTexts;
   periods: PeriodTexts;
   days: DayTexts;
+  forecast: ForecastTexts;
 }
 
 /** A template's three shades: helped, plain, hindered. */

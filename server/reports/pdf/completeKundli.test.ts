@@ -4,7 +4,7 @@ import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
-import { friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
+import { forecastStart, forecastWeekMonths, friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { syllableWithExample } from './sections/kundliSections';
 import { wordsOf } from './words';
@@ -206,21 +206,24 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     'Gem Reading',
     'Rudraksha',
     'Pitri Dosha',
-    'Yearly Prediction for 2026',
-    'The Year at a Glance',
+    // Made on 1 March 2026: the forecasts read March 2026 to February 2027.
+    'Yearly Prediction, March 2026 to February 2027',
+    'The Year Ahead at a Glance',
     'Profession',
-    'Transit Reading for 2026',
+    'Transit Reading, March 2026 to February 2027',
     'Jupiter in Transit',
     'Saturn in Transit',
     'Rahu in Transit',
-    'Monthly Predictions for 2026',
-    'January 2026',
+    'Monthly Predictions, March 2026 to February 2027',
+    'March 2026',
     'December 2026',
-    // 2026 is no leap year: the last week of February ends on the 28th.
-    'Weekly Predictions for 2026',
-    'First Week (1–7 January)',
-    'Last Week (22–28 February)',
+    'January 2027',
+    'February 2027',
+    'Weekly Predictions, March 2026 to February 2027',
+    'First Week (1–7 March)',
     'Last Week (22–31 December)',
+    // 2027 is no leap year: the last week of February ends on the 28th.
+    'Last Week (22–28 February)',
   ];
   const READINGS = [...COMPLETE, 'Dasha Readings'];
 
@@ -300,13 +303,13 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
       expect(complete[1].text(), words).toContain(words);
     }
     for (const words of [
-      'वर्ष 2026 का वार्षिक फल',
-      'वर्ष का सार',
-      'वर्ष 2026 का गोचर फल',
+      'वार्षिक फल, मार्च 2026 से फ़रवरी 2027 तक',
+      'आगामी वर्ष का सार',
+      'गोचर फल, मार्च 2026 से फ़रवरी 2027 तक',
       'शनि का गोचर',
-      'वर्ष 2026 का मासिक फल',
+      'मासिक फल, मार्च 2026 से फ़रवरी 2027 तक',
       'दिसम्बर 2026',
-      'वर्ष 2026 का साप्ताहिक फल',
+      'साप्ताहिक फल, मार्च 2026 से फ़रवरी 2027 तक',
       'अंतिम सप्ताह (22–31 दिसम्बर)',
     ])
       expect(complete[1].text(), words).toContain(words);
@@ -327,5 +330,63 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
           .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
       ).toEqual([]);
     }
+  });
+});
+
+// The forecasts read from the report's month when it is made by the 15th, else from the next month; the weekly
+// predictions from the week of the day (weeks 1–7, 8–14, 15–21, 22 on).
+describe('the months of the forecasts', () => {
+  it.each([
+    [{ day: 29, month: 12, year: 2026 }, { year: 2027, month: 1 }, { year: 2026, month: 12, firstWeek: 3 }, 13],
+    [{ day: 1, month: 3, year: 2026 }, { year: 2026, month: 3 }, { year: 2026, month: 3, firstWeek: 0 }, 12],
+    [{ day: 15, month: 6, year: 2026 }, { year: 2026, month: 6 }, { year: 2026, month: 6, firstWeek: 2 }, 12],
+    [{ day: 16, month: 6, year: 2026 }, { year: 2026, month: 7 }, { year: 2026, month: 6, firstWeek: 2 }, 13],
+    [{ day: 22, month: 2, year: 2028 }, { year: 2028, month: 3 }, { year: 2028, month: 2, firstWeek: 3 }, 13],
+  ])('made on %j: from %j, the weeks from %j, %i months of weeks', (today, start, firstWeeks, count) => {
+    expect(forecastStart(today)).toEqual(start);
+    const weeks = forecastWeekMonths(today);
+    expect(weeks[0]).toEqual(firstWeeks);
+    expect(weeks).toHaveLength(count);
+    // The weeks end with the twelfth month of the forecast, every later month read from its first week.
+    const last = { year: start.year + (start.month === 1 ? 0 : 1), month: start.month === 1 ? 12 : start.month - 1, firstWeek: 0 };
+    expect(weeks[weeks.length - 1]).toEqual(last);
+    expect(weeks.slice(1).every((w) => w.firstWeek === 0)).toBe(true);
+  });
+});
+
+// A report made on 29 December reads the twelve months that follow, not the year that is ending: January to
+// December of the next year, and the weekly predictions from the week of the day itself.
+describe('the forecasts of a Complete Kundli made on 29 December', () => {
+  let text: string;
+  beforeAll(async () => {
+    const pdf = pdfFile(
+      await renderReport({ model: 'complete-kundli', language: 0, persons: [INDIA] } as ReportRequest, { now: new Date('2026-12-29T06:00:00Z') }),
+    );
+    text = pdf.text();
+  }, 60_000);
+  const lines = () => text.split('\n').map((l) => l.trim());
+
+  it('names the months it covers', () => {
+    expect(lines()).toContain('Yearly Prediction, January 2027 to December 2027');
+    expect(text.replace(/\s+/g, ' ')).toContain(
+      'cover the twelve months from January 2027 to December 2027, the months that follow the day the report was made (29/12/2026)',
+    );
+    expect(text.replace(/\s+/g, ' ')).toMatch(/The Year Ahead at a Glance On 01\/01\/2027 you are in the \w+ mahadasha/);
+  });
+
+  it('gives the months January to December 2027 in order, and the weeks from the last week of December 2026', () => {
+    const l = lines();
+    const monthly = l.indexOf('Monthly Predictions, January 2027 to December 2027');
+    const weekly = l.indexOf('Weekly Predictions, December 2026 to December 2027');
+    expect(monthly).toBeGreaterThan(0);
+    expect(weekly).toBeGreaterThan(monthly);
+    const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+    const monthHeads = l.slice(monthly, weekly).filter((x) => /^[A-Z][a-z]+ \d{4}$/.test(x) && MONTHS.includes(x.split(' ')[0]!));
+    expect(monthHeads).toEqual(MONTHS.map((m) => `${m} 2027`));
+    const weekHeads = l.slice(weekly).filter((x) => /^[A-Z][a-z]+ \d{4}$/.test(x) && MONTHS.includes(x.split(' ')[0]!));
+    expect(weekHeads).toEqual(['December 2026', ...MONTHS.map((m) => `${m} 2027`)]);
+    expect(l.slice(weekly)).toContain('Last Week (22–31 December)');
+    expect(l.slice(weekly).find((x) => /Week \(/.test(x))).toBe('Last Week (22–31 December)');
+    expect(text).not.toContain('January 2026');
   });
 });

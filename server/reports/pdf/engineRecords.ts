@@ -12,7 +12,10 @@ import { type Period, proportionalSub } from '../../../engine/dasha/periods';
 import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
 import type { BirthData } from '../../../engine/kundli/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
+import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';
+import { transitPrediction } from '../../../engine/readings/transitPrediction';
+import { yearlyPrediction, yearWindow } from '../../../engine/readings/yearlyPrediction';
 import { julianDayUt } from '../../../engine/time/civilTime';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
@@ -31,11 +34,18 @@ export type CalcValues<M extends CalcMethod> = ArgValues<(typeof CALC_METHODS)[M
 export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
   const form = findForm(name);
   if (!form || !findMethod(form.native.method)) throw new ReportError(unavailable);
-  try {
+  return asReport(() => {
     const call = nativeCall(name, values);
     const record = call.method.run(call.values);
     if (typeof (record as PromiseLike<unknown> | null)?.then === 'function') throw new ReportError(unavailable);
     return record;
+  }, unavailable);
+}
+
+/** Runs engine work; a refusal of the input becomes a report refusal with the engine's words. */
+function asReport<T>(work: () => T, unavailable: string): T {
+  try {
+    return work();
   } catch (err) {
     if (err instanceof ReportError) throw err;
     if (err instanceof EngineError) throw new ReportError(err.code === 'NOT_IMPLEMENTED' ? unavailable : err.message);
@@ -265,6 +275,26 @@ export function periodReadingTexts(
   const monthly = method === 'GetTevaMonthlyPrediction' || method === 'GetTevaWeeklyPrediction';
   const record = monthly ? readingRecord(method, { ...values, monthno: month ?? 0 }, unavailable) : readingRecord(method, values, unavailable);
   return record.PredictionTextNew;
+}
+
+/**
+ * The yearly prediction or the transit reading of the twelve months from the first of `start.month` of
+ * `start.year`, as the kundli's yearly pages read a calendar year.
+ */
+export function forecastReadingTexts(
+  p: ReportPerson,
+  language: 0 | 1,
+  kind: 'yearly' | 'transit',
+  start: { year: number; month: number },
+  unavailable: string,
+): string[] {
+  return asReport(() => {
+    const values = { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'L', KPNo: 0, VarshYear: start.year, optRahu: 1, optCombust: 1 };
+    const req = parseYearRequest(values, false);
+    const window = yearWindow(start.year, start.month, req.birth.zoneDegrees);
+    const record = kind === 'yearly' ? yearlyPrediction(req, undefined, window) : transitPrediction(req, undefined, window);
+    return record.PredictionVar.PredictionTextNew;
+  }, unavailable);
 }
 
 /** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */

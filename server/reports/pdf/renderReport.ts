@@ -23,6 +23,7 @@ import {
   annualMomentOf,
   birthReadingRecord,
   dashaReadingRecord,
+  forecastReadingTexts,
   kundliRecord,
   lalKitabDashaPeriods,
   lalKitabRecord,
@@ -46,6 +47,10 @@ import {
   charaKarakas,
   dashaReadings,
   divisionalCharts,
+  forecastMonths,
+  forecastSpan,
+  forecastStart,
+  forecastWeekMonths,
   friendship,
   gems,
   ghatak,
@@ -60,6 +65,7 @@ import {
   weeklyReadings,
   yearlyReadings,
   yogaKarakas,
+  type YearMonth,
 } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import {
@@ -123,18 +129,40 @@ function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, una
 
 const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
 
-/** The kundli's readings of the report's year: the yearly prediction, the transit reading, and the twelve months and their weeks. */
+/**
+ * The kundli's forecasts of the twelve months that follow the report's day: the yearly prediction, the
+ * transit reading, each month's prediction, and the weekly predictions from the week of the day.
+ */
 function kundliYearReadings(doc: ReportDocument, request: ReportRequest, { unavailable, now }: BuildContext): void {
   const person = request.persons[0]!;
   const { language } = request;
   const w = wordsOf(language);
-  const year = request.year ?? indianDate(now).year;
-  const texts = (method: Parameters<typeof periodReadingTexts>[2], month?: number) => periodReadingTexts(person, language, method, year, unavailable, month);
-  periodReadings(doc, w.yearlyPrediction.replace('{year}', String(year)), yearlyReadings(w, texts('GetTevaYearlyPrediction')));
-  periodReadings(doc, w.transitReading.replace('{year}', String(year)), transitReadings(w, texts('GetTevaTransitPrediction')));
-  const months = (method: Parameters<typeof periodReadingTexts>[2]) => Array.from({ length: 12 }, (_, m) => texts(method, m + 1));
-  monthlyReadings(doc, w, year, months('GetTevaMonthlyPrediction'));
-  weeklyReadings(doc, w, year, months('GetTevaWeeklyPrediction'));
+  const today = indianDate(now);
+  const start = forecastStart(today);
+  const months = forecastMonths(start);
+  const span = forecastSpan(w, months);
+  const note = w.forecastCovers
+    .replace('{first}', `${w.AstroMonthNm3[start.month - 1] ?? ''} ${start.year}`)
+    .replace('{last}', `${w.AstroMonthNm3[months[11]!.month - 1] ?? ''} ${months[11]!.year}`)
+    .replace('{date}', formatDate(today.day, today.month, today.year));
+  const forecast = (kind: 'yearly' | 'transit') => forecastReadingTexts(person, language, kind, start, unavailable);
+  periodReadings(doc, w.yearlyPrediction.replace('{span}', span), yearlyReadings(w, forecast('yearly')), note);
+  periodReadings(doc, w.transitReading.replace('{span}', span), transitReadings(w, forecast('transit')));
+  const texts = (method: 'GetTevaMonthlyPrediction' | 'GetTevaWeeklyPrediction', m: YearMonth) =>
+    periodReadingTexts(person, language, method, m.year, unavailable, m.month);
+  monthlyReadings(
+    doc,
+    w,
+    span,
+    months.map((m) => ({ ...m, texts: texts('GetTevaMonthlyPrediction', m) })),
+  );
+  const weeks = forecastWeekMonths(today);
+  weeklyReadings(
+    doc,
+    w,
+    forecastSpan(w, weeks),
+    weeks.map((m) => ({ ...m, texts: texts('GetTevaWeeklyPrediction', m).slice(m.firstWeek) })),
+  );
 }
 
 /**

@@ -516,8 +516,8 @@ const EN = {
   lagnaChalitMarks:
     '+ before a planet: its Chalit sign lies ahead of its sign, so in the Chalit it stands in a later house; - before a planet: its Chalit sign lies behind, so it stands in an earlier house',
   exampleName: 'for example {name}',
-  yearlyPrediction: 'Yearly Prediction for {year}',
-  yearAtAGlance: 'The Year at a Glance',
+  yearlyPrediction: 'Yearly Prediction, {span}',
+  yearAtAGlance: 'The Year Ahead at a Glance',
   yearlyHeadings: [
     'Profession',
     'Wealth and Property',
@@ -528,12 +528,15 @@ const EN = {
     'Travel and Transfer',
     'Religious Deeds and Propitiation of the Planets',
   ],
-  transitReading: 'Transit Reading for {year}',
+  transitReading: 'Transit Reading, {span}',
   transitOf: '{planet} in Transit',
-  monthlyPrediction: 'Monthly Predictions for {year}',
+  monthlyPrediction: 'Monthly Predictions, {span}',
   monthlyHeadings: ['Health', 'Finance', 'Profession', 'Education', 'Travel', 'Family', 'Children', 'Relationships'],
-  weeklyPrediction: 'Weekly Predictions for {year}',
+  weeklyPrediction: 'Weekly Predictions, {span}',
   weekNames: ['First Week', 'Second Week', 'Third Week', 'Last Week'],
+  forecastSpan: '{first} to {last}',
+  forecastCovers:
+    'The yearly, transit, monthly and weekly predictions of this report cover the twelve months from {first} to {last}, the months that follow the day the report was made ({date}); the weekly predictions begin with the week of that day.',
 };
 
 type Words = typeof EN;
@@ -762,15 +765,18 @@ const HI: Words = {
   dashaReadings: 'दशा फल',
   lagnaChalitMarks: 'ग्रह से पहले +: उसकी चलित राशि उसकी राशि से आगे है, अतः चलित में वह अगले भाव में है; ग्रह से पहले -: उसकी चलित राशि पीछे है, अतः वह पिछले भाव में है',
   exampleName: 'उदाहरण: {name}',
-  yearlyPrediction: 'वर्ष {year} का वार्षिक फल',
-  yearAtAGlance: 'वर्ष का सार',
+  yearlyPrediction: 'वार्षिक फल, {span}',
+  yearAtAGlance: 'आगामी वर्ष का सार',
   yearlyHeadings: ['व्यवसाय', 'धन एवं संपत्ति', 'घर-परिवार एवं समाज', 'संतान', 'स्वास्थ्य', 'करियर एवं प्रतियोगी परीक्षा', 'यात्रा एवं स्थानांतरण', 'धर्म कार्य एवं ग्रह शांति'],
-  transitReading: 'वर्ष {year} का गोचर फल',
+  transitReading: 'गोचर फल, {span}',
   transitOf: '{planet} का गोचर',
-  monthlyPrediction: 'वर्ष {year} का मासिक फल',
+  monthlyPrediction: 'मासिक फल, {span}',
   monthlyHeadings: ['स्वास्थ्य', 'धन', 'व्यवसाय', 'शिक्षा', 'यात्रा', 'परिवार', 'संतान', 'संबंध'],
-  weeklyPrediction: 'वर्ष {year} का साप्ताहिक फल',
+  weeklyPrediction: 'साप्ताहिक फल, {span}',
   weekNames: ['प्रथम सप्ताह', 'द्वितीय सप्ताह', 'तृतीय सप्ताह', 'अंतिम सप्ताह'],
+  forecastSpan: '{first} से {last} तक',
+  forecastCovers:
+    'इस रिपोर्ट के वार्षिक, गोचर, मासिक और साप्ताहिक फल {first} से {last} तक के बारह महीनों के हैं, यानी रिपोर्ट बनने के दिन ({date}) के बाद के महीनों के; साप्ताहिक फल उसी दिन के सप्ताह से आरंभ होते हैं।',
 };
 
 /** The report's words, the engine's names and the app's name lists in one language. */

@@ -117,5 +117,4 @@ export const dasha: DashaTexts = {
     'In your chart {planet} rules the {houses} and occupies the {house}, so the affairs of these houses are most strongly coloured by this period.',
   nodePlacementTemplate:
     '{planet} owns no house of its own: in your chart it stands in the {house} and acts for {lord}, the lord of its sign, who rules the {houses}, so this period works through the affairs of those houses.',
-  changeTemplate: 'On {date} the antardasha of {subplanet} begins within the mahadasha of {planet}, and the tone of the year shifts accordingly.',
 };

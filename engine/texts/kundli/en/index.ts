@@ -4,6 +4,7 @@ import { birth } from './birth';
 import { chart } from './chart';
 import { dasha } from './dasha';
 import { days } from './days';
+import { forecast } from './forecast';
 import { houseLords } from './houseLords';
 import { kaalSarp } from './kaalSarp';
 import { manglik } from './manglik';
@@ -30,4 +31,5 @@ export const kundliCorpus: KundliCorpus = {
   transit,
   periods,
   days,
+  forecast,
 };

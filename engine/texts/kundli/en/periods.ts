@@ -70,64 +70,6 @@ export const periods: PeriodTexts = {
     8: 'To propitiate Rahu, worship Goddess Durga, recite the Rahu mantra on Saturdays, and avoid intoxicants. Donate black gram, a blanket or mustard oil to those in need, feed stray dogs and keep your conduct clear and truthful. Rahu is calmed by honesty and sober habits.',
     9: 'To propitiate Ketu, worship Lord Ganesha, recite the Ketu mantra, and give time to meditation. Donate a blanket, sesame or a multi-coloured cloth to those in need, feed dogs and keep your mind detached from needless worries. Service at a temple also pleases Ketu.',
   },
-  monthlyArea: {
-    1: {
-      good: 'This month your health is favoured, with good energy and a cheerful mood. The Sun, Mars and Saturn, which govern vitality and endurance, stand in helpful houses from your Moon sign. Minor complaints tend to clear quickly. It is a good month to start an exercise routine or improve your diet, so keep regular hours and enjoy the extra vitality.',
-      mixed:
-        'This month your health is mostly steady, but tiredness may come in busy weeks, as the Sun, Mars and Saturn give mixed support from your Moon sign. Rest well, eat on time and drink enough water. Do not ignore small complaints, and see a doctor if anything lasts more than a few days.',
-      testing:
-        'This month needs care of your health. The Sun, Mars and Saturn pass through difficult houses from your Moon sign, so stress, fatigue or a minor illness may slow you down. Avoid overwork and irregular meals, keep warm and rest well, and consult a doctor promptly for any lasting trouble.',
-    },
-    2: {
-      good: 'This month your finances look bright. Jupiter, Venus and Mercury, the planets of wealth, comfort and trade, are well placed from your Moon sign. Income tends to rise, dues may be recovered and a sound opportunity may come your way. Keep accounts carefully and save a part of the gains for later needs.',
-      mixed:
-        'This month money comes and goes, with some gains and some unplanned expenses, as Jupiter, Venus and Mercury give only partial support from your Moon sign. Stick to a budget, avoid lending and postpone large purchases if you can. Careful spending keeps the month balanced and your savings safe.',
-      testing:
-        'This month calls for caution with money. Jupiter, Venus and Mercury are weakly placed from your Moon sign, so expenses may rise unexpectedly and expected income may be delayed. Avoid speculation, loans and risky deals, and spend only on what is necessary until matters settle in the coming weeks.',
-    },
-    3: {
-      good: 'This month your professional life moves ahead. The Sun, Saturn and Mercury, which rule authority, duty and skill, support you from your Moon sign. Your work is appreciated, new projects or clients may arrive and seniors back your ideas. Take initiative, meet deadlines and make the most of the favourable mood.',
-      mixed:
-        'This month work brings both progress and pressure, as the Sun, Saturn and Mercury give mixed results from your Moon sign. Some tasks go smoothly while others face delay. Keep your plans flexible, communicate clearly with colleagues and avoid arguments with seniors, so that the good weeks are not wasted.',
-      testing:
-        'This month your work may feel heavy and slow, with the Sun, Saturn and Mercury in difficult houses from your Moon sign. Obstacles, extra duties or disagreements with seniors are possible. Stay patient, finish pending tasks carefully and avoid making major career decisions in haste.',
-    },
-    4: {
-      good: 'This month favours education and learning. Mercury and Jupiter, the planets of intellect and wisdom, stand in helpful houses from your Moon sign. Concentration improves, examinations and assignments go well and teachers support you. It is a good month to start a course or take up a new skill with confidence.',
-      mixed:
-        'This month studies progress unevenly, as Mercury and Jupiter give only partial support from your Moon sign. Focus may come and go, and some subjects need extra effort. Keep a regular timetable, revise often and ask teachers for help when needed, and steady work will carry you through.',
-      testing:
-        'This month studies may face distraction or delay, with Mercury and Jupiter weakly placed from your Moon sign. Concentration may be weak and results below your hopes. Avoid bad company, keep a strict timetable and prepare thoroughly. Steady effort brings improvement as the month goes on.',
-    },
-    5: {
-      good: 'This month travel is favoured. Rahu and Mars, which drive movement and enterprise, are well placed from your Moon sign. Journeys for work, family or pilgrimage tend to be pleasant and useful, and new places bring good contacts. Plan ahead, keep to your schedule and enjoy the change of scene.',
-      mixed:
-        'This month travel brings mixed results, as Rahu and Mars give uneven support from your Moon sign. Some trips are useful, while others may be delayed or tiring. Keep your tickets and documents in order, carry what you need and travel safely, choosing the better days for long journeys.',
-      testing:
-        'This month travel needs caution, with Rahu and Mars in difficult houses from your Moon sign. Journeys may be tiring, costly or delayed. Avoid unnecessary trips, take care on the road and keep your belongings safe. Postpone long journeys if possible until the planets move to better houses.',
-    },
-    6: {
-      good: 'This month family life is warm and happy. Jupiter and Venus, the planets of blessing and affection, support your home from your Moon sign. Relatives help you, family gatherings bring joy and misunderstandings are easily resolved. Spend time with elders and children, and enjoy the harmony at home.',
-      mixed:
-        'This month home life is mostly pleasant, but small disagreements may arise, as Jupiter and Venus give mixed support from your Moon sign. Listen patiently, share household duties and avoid taking sides. Calm words and a little generosity keep the family together through the month.',
-      testing:
-        'This month the family atmosphere may be tense, with Jupiter and Venus weakly placed from your Moon sign. Disagreements, worries about elders or extra household burdens are possible. Speak gently, avoid arguments and give time to prayer at home, which helps restore peace and goodwill.',
-    },
-    7: {
-      good: 'This month children bring joy. Jupiter and the Sun, which govern progeny and their vitality, are well placed from your Moon sign. Their studies and activities go well, and they respond warmly to your guidance. Spend time with them, encourage their talents and share in their successes.',
-      mixed:
-        'This month children need your attention at times, as Jupiter and the Sun give mixed support from your Moon sign. Their studies or moods may vary from week to week. Be patient, listen to their concerns and support them gently without pressure, and most worries will pass.',
-      testing:
-        'This month children may cause some worry, with Jupiter and the Sun in difficult houses from your Moon sign. Their health, studies or behaviour may need extra care. Stay calm, give them time and seek advice from teachers or doctors when needed, and keep them in your prayers.',
-    },
-    8: {
-      good: 'This month relationships flourish. Venus and Mars, the planets of love and attraction, stand in helpful houses from your Moon sign. Your partner is supportive, romance is warm and new friendships may begin. Plan time together and express appreciation, and the bond grows stronger.',
-      mixed:
-        'This month relationships have their ups and downs, as Venus and Mars give mixed support from your Moon sign. Moments of closeness may be followed by small misunderstandings. Communicate openly, avoid jealousy and give each other space when needed, and affection stays secure.',
-      testing:
-        'This month relationships need patience, with Venus and Mars weakly placed from your Moon sign. Misunderstandings or distance may arise with your partner or close friends. Avoid harsh words and hasty decisions, listen carefully and give time to heal differences before they grow.',
-    },
-  },
   moonHouse: {
     1: 'Today the Moon passes over your natal Moon sign, a favourable position for comfort. Your feelings are strong and your mind is sensitive, so the day suits personal care, rest and quiet work. Good food and pleasant company lift your mood. Avoid taking offence at small things.',
     2: 'Today the Moon is in the 2nd house from your Moon sign. Money matters and family talk may take your attention, and some expense is possible. Speak gently and avoid arguments over money. It is a good day to review your accounts rather than spend, and to keep promises small.',
@@ -152,13 +94,6 @@ export const periods: PeriodTexts = {
     7: "The day's star is your Vadha tara, counted as the most difficult of the nine. Difficulties and fatigue may arise, so avoid risks, travel with care and keep to simple duties. Prayer and charity soften the day's influence, and an early night restores your strength.",
     8: "The day's star is your Mitra tara, the star of friendship. Friends and well-wishers support you, and meetings go well. It is a good day for social contact, cooperation and resolving differences, and for asking help from those you trust.",
     9: "The day's star is your Atimitra tara, the star of the great friend. It brings strong support, good fortune and success. It is a very good day for important undertakings, meetings and auspicious work, and for beginnings you have long planned.",
-  },
-  week: {
-    good: 'This week looks favourable. The Moon passes through helpful houses from your Moon sign on most days, so your mood is bright and your efforts bring results. Plan important tasks, meetings and purchases for the favourable days and keep your routine steady.',
-    mixed:
-      'This week brings a mix of helpful and harder days. Use the favourable days for important work and keep the others for routine tasks and rest. Stay flexible, and avoid decisions made in a hurry or in a low mood.',
-    testing:
-      'This week asks for patience. The Moon passes through difficult houses from your Moon sign on most days, so energy and mood may dip. Keep to routine work, avoid new ventures and arguments, and give time to rest and prayer until the better days return.',
   },
   favourableDays: 'Favourable days: {dates}.',
   chandrashtama: 'Take care on {dates}: the Moon passes the 8th house from your Moon sign.',

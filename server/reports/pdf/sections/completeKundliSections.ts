@@ -440,36 +440,76 @@ export function transitReadings(w: W, texts: readonly string[]): PeriodReading[]
   return texts.map((text, i) => ({ title: w.transitOf.replace('{planet}', w.planet[TRANSIT_PLANETS[i]!] ?? ''), text }));
 }
 
-/** Readings of a period under one heading; a reading's first line, where it names its span, stays in its text. */
-export function periodReadings(doc: ReportDocument, heading: string, readings: readonly PeriodReading[]): void {
+/** Readings of a period under one heading, after an optional note; a reading's first line, where it names its span, stays in its text. */
+export function periodReadings(doc: ReportDocument, heading: string, readings: readonly PeriodReading[], note?: string): void {
   doc.heading(heading);
+  if (note) doc.paragraph(note);
   for (const r of readings) doc.reading(r.title, r.text);
+}
+
+/** A month of the calendar. */
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/**
+ * The first month of the twelve the report's forecasts read: the month of the report's day when it is
+ * made by the 15th, else the next month, so the months are those that follow the day.
+ */
+export function forecastStart(today: { day: number; month: number; year: number }): YearMonth {
+  if (today.day <= 15) return { year: today.year, month: today.month };
+  return today.month === 12 ? { year: today.year + 1, month: 1 } : { year: today.year, month: today.month + 1 };
+}
+
+/** The twelve months from `start`, crossing the year boundary where it falls. */
+export function forecastMonths(start: YearMonth): YearMonth[] {
+  return Array.from({ length: 12 }, (_, i) => ({ year: start.year + Math.floor((start.month - 1 + i) / 12), month: ((start.month - 1 + i) % 12) + 1 }));
+}
+
+/** The week (0–3: days 1–7, 8–14, 15–21, 22 on) of a day of the month. */
+export const weekOfDay = (day: number) => Math.min(Math.floor((day - 1) / 7), 3);
+
+/**
+ * The months of the weekly predictions: from the week of the report's day to the end of the twelve
+ * months, each with the index of its first week.
+ */
+export function forecastWeekMonths(today: { day: number; month: number; year: number }): Array<YearMonth & { firstWeek: number }> {
+  const start = forecastStart(today);
+  const months = forecastMonths(start).map((m) => ({ ...m, firstWeek: 0 }));
+  const first = { year: today.year, month: today.month, firstWeek: weekOfDay(today.day) };
+  return start.month === today.month && start.year === today.year ? [first, ...months.slice(1)] : [first, ...months];
+}
+
+/** "January 2027 to December 2027": the span of the forecast's months. */
+export function forecastSpan(w: W, months: readonly YearMonth[]): string {
+  const name = (m: YearMonth) => `${w.AstroMonthNm3[m.month - 1] ?? ''} ${m.year}`;
+  return w.forecastSpan.replace('{first}', name(months[0]!)).replace('{last}', name(months[months.length - 1]!));
+}
+
+/** The readings of one month: its texts, and the week of its first text (the weekly predictions of a month begun). */
+export interface MonthReadings extends YearMonth {
+  texts: readonly string[];
+  firstWeek?: number;
 }
 
 const MONTH_BLOCK = 150;
 
-/** The readings of each month of a year under the month's name; `title` names a month's reading `i`. */
-function monthReadings(
-  doc: ReportDocument,
-  w: W,
-  heading: string,
-  year: number,
-  months: readonly (readonly string[])[],
-  title: (m: number, i: number) => string,
-): void {
+/** The readings of each month under the month's name and year; `title` names a month's reading `i`. */
+function monthReadings(doc: ReportDocument, w: W, heading: string, months: readonly MonthReadings[], title: (m: MonthReadings, i: number) => string): void {
   // A month's name stands with its first reading's heading and lines, and the section's heading with both.
   doc.ensure(MONTH_BLOCK + 40);
-  doc.heading(heading.replace('{year}', String(year)));
-  months.forEach((texts, m) => {
+  doc.heading(heading);
+  for (const m of months) {
     doc.ensure(MONTH_BLOCK);
-    doc.subheading(`${w.AstroMonthNm3[m] ?? ''} ${year}`);
-    texts.forEach((text, i) => doc.reading(title(m, i), text));
-  });
+    doc.subheading(`${w.AstroMonthNm3[m.month - 1] ?? ''} ${m.year}`);
+    m.texts.forEach((text, i) => doc.reading(title(m, i), text));
+  }
 }
 
-/** The monthly predictions of a year: each month its areas of life (health, finance, …). */
-export function monthlyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
-  monthReadings(doc, w, w.monthlyPrediction, year, months, (_, i) => w.monthlyHeadings[i] ?? '');
+/** The monthly predictions: each month its areas of life (health, finance, …). */
+export function monthlyReadings(doc: ReportDocument, w: W, span: string, months: readonly MonthReadings[]): void {
+  monthReadings(doc, w, w.monthlyPrediction.replace('{span}', span), months, (_, i) => w.monthlyHeadings[i] ?? '');
 }
 
 /** The weeks of a month the weekly prediction reads: days 1–7, 8–14, 15–21 and 22 to the month's end. */
@@ -482,10 +522,11 @@ export function weekSpans(year: number, month: number): Array<[number, number]> 
   ];
 }
 
-/** The weekly predictions of a year: each month its four weeks, each named with its days. */
-export function weeklyReadings(doc: ReportDocument, w: W, year: number, months: readonly (readonly string[])[]): void {
-  monthReadings(doc, w, w.weeklyPrediction, year, months, (m, i) => {
-    const [from, to] = weekSpans(year, m + 1)[i] ?? [0, 0];
-    return `${w.weekNames[i] ?? ''} (${from}–${to} ${w.AstroMonthNm3[m] ?? ''})`;
+/** The weekly predictions: each month its weeks from `firstWeek`, each named with its days. */
+export function weeklyReadings(doc: ReportDocument, w: W, span: string, months: readonly MonthReadings[]): void {
+  monthReadings(doc, w, w.weeklyPrediction.replace('{span}', span), months, (m, i) => {
+    const week = (m.firstWeek ?? 0) + i;
+    const [from, to] = weekSpans(m.year, m.month)[week] ?? [0, 0];
+    return `${w.weekNames[week] ?? ''} (${from}–${to} ${w.AstroMonthNm3[m.month - 1] ?? ''})`;
   });
 }

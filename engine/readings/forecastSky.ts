@@ -1,0 +1,56 @@
+// The sign of each moving planet on every day of a month, and the days on which one changes sign:
+// the dates a forecast names. Astronomy-engine's short series is enough to tell the day of a sign
+// change (its planets are good to about an arcminute) and costs a fifth of the complete one.
+import { SHORT_EPHEMERIS, tropicalLongitudeFrom, type NodeKind } from '../astro/apparentPositions';
+import { ayanamsa } from '../astro/ayanamsa';
+import { JUPITER, KETU, MARS, MERCURY, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
+import { timeFromJulianDayUt } from '../time/civilTime';
+import { daysInMonth } from '../time/julianDay';
+import { signOfLongitude } from './gochara';
+import { zoneMomentJd } from './periodSky';
+
+/** The planets whose transits a month reads; Ketu is read opposite Rahu. */
+export const MOVING_PLANETS = [SUN, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU] as const;
+
+export interface Ingress {
+  planet: number;
+  /** Day of the month (on the zone's clock) during which it enters `sign`. */
+  day: number;
+  sign: number;
+}
+
+export interface MonthSky {
+  /** Signs 1–12 by body number (1–9; the Moon left 0) at 00:00 on the 15th. */
+  mid: number[];
+  /** Sign changes of the moving planets and of Ketu in the month, by day. */
+  ingresses: Ingress[];
+}
+
+const cache = new Map<string, MonthSky>();
+
+/** The sidereal (Lahiri) signs of the moving planets at a Julian day (UT), by body number. */
+function movingSigns(jdUt: number, node: NodeKind): number[] {
+  const time = timeFromJulianDayUt(jdUt);
+  const ayan = ayanamsa('L', time);
+  const out = new Array<number>(10).fill(0);
+  for (const p of MOVING_PLANETS) out[p] = signOfLongitude((((tropicalLongitudeFrom(SHORT_EPHEMERIS, p, time, node) - ayan) % 360) + 360) % 360);
+  out[KETU] = ((out[RAHU] + 5) % 12) + 1;
+  return out;
+}
+
+/** The month's sky from its signs at each midnight: a sign at day d's midnight unlike day d+1's is a change on day d. */
+export function monthSky(year: number, month: number, zoneDegrees: number, node: NodeKind): MonthSky {
+  const key = `${year}-${month}-${zoneDegrees}-${node}`;
+  const known = cache.get(key);
+  if (known) return known;
+  const days = daysInMonth(year, month);
+  const first = zoneMomentJd(year, month, 1, 0, zoneDegrees);
+  const signs = Array.from({ length: days + 1 }, (_, d) => movingSigns(first + d, node));
+  const ingresses: Ingress[] = [];
+  for (let d = 0; d < days; d++)
+    for (const p of [...MOVING_PLANETS, KETU]) if (signs[d][p] !== signs[d + 1][p]) ingresses.push({ planet: p, day: d + 1, sign: signs[d + 1][p] });
+  const sky = { mid: signs[14], ingresses };
+  if (cache.size > 240) cache.clear();
+  cache.set(key, sky);
+  return sky;
+}
