@@ -158,3 +158,95 @@ describe('reports in the browser', () => {
     expect(h.errors).toEqual([]);
   }, 90000);
 });
+
+describe('report entries without their report', () => {
+  /** The bank of the Kundli screen, from the home screen. */
+  async function openBank(): Promise<void> {
+    await h.page.goto(h.url);
+    await byTestId('home').waitFor({ timeout: 20000 });
+    await byTestId('tile-gotoFreeHoro').click();
+    await byTestId('route-BirthDetailPage').waitFor();
+    await byTestId('form-showpdf').click();
+    await byTestId('reports-bank-kundli').waitFor({ timeout: 20000 });
+  }
+
+  /** The newest entry of the shown list. */
+  const newest = () => h.page.locator('[data-testid^="open-"]').first();
+
+  it('a free report whose making failed opens to "The report could not be made", and Try Again makes it', async () => {
+    await h.page.goto(h.url);
+    await byTestId('home').waitFor({ timeout: 20000 });
+    await enterPerson();
+    await byTestId('form-makepdf').click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await byTestId('language-menu').click();
+    await h.page.locator('[role="menuitem"]').filter({ hasText: 'English' }).click();
+    // The report service fails this once.
+    await h.page.route('**/GetFreeHoroscopeForApp?**', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down for a moment' }));
+    await byTestId('make-32').click();
+    await byTestId('reports-free-kundli').waitFor({ timeout: 20000 });
+    await byTestId('toast').waitFor({ timeout: 20000 });
+    await h.page.unroute('**/GetFreeHoroscopeForApp?**');
+    await newest().click();
+    await byTestId('missing-failed').waitFor();
+    expect(await byTestId('missing-failed').innerText()).toContain('The report could not be made');
+    expect(await byTestId('missing-action').innerText()).toBe('Try Again');
+    await still(h.page);
+    expect(await byTestId('pdf-view-modal').count()).toBe(0);
+    await shot('report-entry-failed');
+    await byTestId('missing-action').click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 40000 });
+    await allPagesShown();
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    // The entry now holds its report: a tap opens the viewer.
+    await newest().click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 20000 });
+    await byTestId('pdf-close').click();
+  }, 120000);
+
+  it('a paid entry whose checkout was cancelled opens to "Not paid yet" after a reload, and Pay Now pays and makes it', async () => {
+    await h.page.goto(h.url);
+    await byTestId('home').waitFor({ timeout: 20000 });
+    await enterPerson();
+    await byTestId('form-makepdf').click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await byTestId('language-menu').click();
+    await h.page.locator('[role="menuitem"]').filter({ hasText: 'हिन्दी' }).click();
+    await byTestId('make-101').click();
+    const outcome = await Promise.race([
+      byTestId('payment-checkout')
+        .waitFor({ timeout: 20000 })
+        .then(() => 'checkout'),
+      h.page
+        .locator('[data-testid="toast"]', { hasText: 'is not available yet.' })
+        .waitFor({ timeout: 20000 })
+        .then(() => 'not available'),
+    ]);
+    // A product the server cannot make is refused before any order, and leaves no entry.
+    if (outcome === 'not available') return;
+    const frame = h.page.frameLocator('[data-testid="payment-checkout"]');
+    await frame.locator('#cancel').click();
+    await byTestId('payment-checkout').waitFor({ state: 'detached', timeout: 15000 });
+
+    await openBank();
+    await newest().click();
+    await byTestId('missing-unpaid').waitFor();
+    expect(await byTestId('missing-unpaid').innerText()).toContain('भुगतान अभी नहीं हुआ');
+    expect(await byTestId('missing-action').innerText()).toBe('अभी भुगतान करें');
+    await still(h.page);
+    expect(await byTestId('pdf-view-modal').count()).toBe(0);
+    await shot('report-entry-unpaid');
+    await byTestId('missing-close').click();
+    await byTestId('missing-unpaid').waitFor({ state: 'detached' });
+
+    await newest().click();
+    await byTestId('missing-action').click();
+    await h.page.frameLocator('[data-testid="payment-checkout"]').locator('#pay').click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 60000 });
+    await allPagesShown();
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    expect(h.errors.filter((e) => !e.includes('500'))).toEqual([]);
+  }, 150000);
+});
