@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
@@ -23,7 +24,8 @@ function pureEngineHelpers(): Plugin {
 const FIRST_SCREENS = { signedIn: 'src/app/HomePage.tsx', signIn: 'src/account/AccountRoutes.tsx' };
 /** The vocabulary's chunk: the home screen waits for it, the sign-in screen does not. */
 const VOCABULARY = 'src/app/vocabulary/allTexts.ts';
-const SIGN_IN_PICTURES = ['Img/horoscope-logo.png', 'Img/text-logo.png', 'Img/login/phone-line.png', 'Img/login/lock-line.png', 'Img/login/show-password.png'];
+// The text logo and the eye are tinted, which the browser draws from a fetch of its own: a preload of them would go unused.
+const SIGN_IN_PICTURES = ['Img/horoscope-logo.png', 'Img/login/phone-line.png', 'Img/login/lock-line.png'];
 
 /**
  * The first screen's chunks and pictures are asked for while the first chunk downloads, not after it
@@ -70,8 +72,82 @@ function firstScreenHints(): Plugin {
   };
 }
 
+/** The service worker's file, at the root so that it serves the whole app. */
+export const OFFLINE_WORKER = 'offline-worker.js';
+
+/**
+ * The in-device build (VITE_ONLINE_MODE=0) works without the network, so it keeps its own files
+ * where the browser holds them: a service worker stores every file of the build when installed and
+ * serves them from there; the almanac's festival pictures, which come from the server, are stored as
+ * they are fetched and served from the store when the network fails.
+ */
+function offlineFiles(): Plugin {
+  let inDevice = false;
+  return {
+    name: 'taravin-offline-files',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      inDevice = config.env.VITE_ONLINE_MODE === '0';
+    },
+    generateBundle(_options, bundle) {
+      if (!inDevice) return;
+      const files = Object.keys(bundle)
+        .filter((f) => !f.startsWith('.vite/') && !f.endsWith('.map'))
+        .map((f) => (f === 'index.html' ? '/' : `/${f}`))
+        .sort();
+      const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
+      const source = OFFLINE_WORKER_SOURCE.replace('__FILES__', JSON.stringify(files)).replace('__VERSION__', version);
+      this.emitFile({ type: 'asset', fileName: OFFLINE_WORKER, source });
+    },
+  };
+}
+
+// The worker: the build's files stored at install and served from the store; the festival pictures
+// and the page itself from the network first, their stored copy when it fails.
+const OFFLINE_WORKER_SOURCE = `'use strict';
+const FILES = __FILES__;
+const STORE = 'taravin-__VERSION__';
+const FROM_NETWORK = /^\\/(festival-images|festival-banners)\\//;
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(STORE).then((store) => store.addAll(FILES)).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((keys) => Promise.all(keys.filter((k) => k.startsWith('taravin-') && k !== STORE).map((k) => caches.delete(k)))).then(() => self.clients.claim()),
+  );
+});
+async function networkFirst(request, key) {
+  const store = await caches.open(STORE);
+  try {
+    const reply = await fetch(request);
+    if (reply.ok) await store.put(key, reply.clone());
+    return reply;
+  } catch (error) {
+    const kept = await store.match(key);
+    if (kept) return kept;
+    throw error;
+  }
+}
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(networkFirst(request, '/'));
+    return;
+  }
+  if (FROM_NETWORK.test(url.pathname)) {
+    event.respondWith(networkFirst(request, url.pathname));
+    return;
+  }
+  if (FILES.includes(url.pathname)) event.respondWith(caches.match(url.pathname).then((kept) => kept || fetch(request)));
+});
+`;
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), pureEngineHelpers(), firstScreenHints()],
+  plugins: [reactNativeWeb(), pureEngineHelpers(), firstScreenHints(), offlineFiles()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,

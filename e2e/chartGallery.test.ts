@@ -20,6 +20,7 @@ let charts: GalleryChart[];
 interface DrawnText {
   id: string;
   text: string;
+  fontSize: number;
   left: number;
   top: number;
   width: number;
@@ -58,7 +59,15 @@ async function drawn(chart: GalleryChart): Promise<DrawnChart> {
     const svg = card.querySelector('svg')!.getBoundingClientRect();
     const texts = [...card.querySelectorAll('text')].map((t) => {
       const r = t.getBoundingClientRect();
-      return { id: t.getAttribute('data-testid') ?? '', text: t.textContent ?? '', left: r.left, top: r.top, width: r.width, height: r.height };
+      return {
+        id: t.getAttribute('data-testid') ?? '',
+        text: t.textContent ?? '',
+        fontSize: Number.parseFloat(getComputedStyle(t).fontSize),
+        left: r.left,
+        top: r.top,
+        width: r.width,
+        height: r.height,
+      };
     });
     return { svg: { left: svg.left, top: svg.top, width: svg.width, height: svg.height }, texts };
   }, chart.id);
@@ -98,6 +107,34 @@ describe('the chart gallery in a browser', () => {
         for (const q of [p, [p[0] - half, p[1]], [p[0] + half, p[1]]] as Array<[number, number]>) {
           expect(inBox(STYLE_LIST[chart.style]!, key, q, 3), `${chart.id}: "${t.text}" (${t.id}) at ${q.map((v) => v.toFixed(1))} in box ${key}`).toBe(true);
         }
+      }
+    }
+  });
+
+  it('keeps the whole of every text of the five-body charts inside its box, at 11 px or more across the full width', async () => {
+    const five = charts.filter((c) => c.id.startsWith('five'));
+    expect(five).toHaveLength(24);
+    for (const chart of five) {
+      const d = await drawn(chart);
+      const sx = (d.svg.width - 10) / 300;
+      const sy = (d.svg.height - 10) / 300;
+      for (const t of d.texts) {
+        const m = LABEL_ID.exec(t.id)!;
+        const key = chart.expected(m[1] as LabelKind, Number(m[2]));
+        // The text's box less the room the face keeps above and below its letters.
+        const [x0, x1] = [(t.left - d.svg.left) / sx - 5, (t.left + t.width - d.svg.left) / sx - 5];
+        const [y0, y1] = [(t.top + 0.2 * t.height - d.svg.top) / sy - 5, (t.top + 0.8 * t.height - d.svg.top) / sy - 5];
+        for (const q of [
+          [x0, y0],
+          [x1, y0],
+          [x0, y1],
+          [x1, y1],
+        ] as Array<[number, number]>) {
+          expect(inBox(STYLE_LIST[chart.style]!, key, q, 0.5), `${chart.id}: "${t.text}" (${t.id}) corner ${q.map((v) => v.toFixed(1))} in box ${key}`).toBe(
+            true,
+          );
+        }
+        if (!chart.size) expect(t.fontSize, `${chart.id}: "${t.text}"`).toBeGreaterThanOrEqual(11);
       }
     }
   });

@@ -115,6 +115,9 @@ function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp
     const innerOf = (id: string) => byTestId(id).innerText();
     const cells = (id: string) => byTestId(id).evaluate((row) => Array.from(row.children).map((c) => (c.textContent ?? '').trim()));
     const pageCharts = () => byTestId('page-area').locator('svg[data-testid^="chart-"]');
+    /** The size of every text of the chart page's charts, in pixels. */
+    const chartTextSizes = () =>
+      h.page.locator('[data-testid="display-charts"] svg text').evaluateAll((els) => els.map((e) => Number.parseFloat(getComputedStyle(e).fontSize)));
     const shot = async (name: string) => {
       if (SHOTS) await h.page.screenshot({ path: `${SHOTS}/${kind.replace(/\W+/g, '-')}-${name}.png` });
     };
@@ -194,6 +197,10 @@ function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp
       for (const heading of ['Lagna-Chalit', 'Sun', 'Moon', 'Chalit', 'Hora', 'Navamsa', 'Shastiamsa']) expect(text).toContain(heading);
       expect(await firstHouse(9)).toBe(12);
       await shot('charts');
+      // Two charts to a row where their texts stay legible, else one.
+      expect(Math.min(...(await chartTextSizes()))).toBeGreaterThanOrEqual(11);
+      await byTestId('chart-5').scrollIntoViewIfNeeded();
+      await shot('charts-pairs');
     });
 
     it.each(TABLE_ITEMS)('"%s" (item %i) draws its tables', async (_, tag, view, check) => {
@@ -262,6 +269,9 @@ function kundliRoad(kind: string, harness: HarnessOptions, mobile: string, inApp
       expect(await pageCharts().count()).toBe(23);
       expect(await byTestId('chart-65').locator('[data-testid="chart-65-body-0"]').count()).toBe(1);
       await shot('charts-south-hi');
+      expect(Math.min(...(await chartTextSizes()))).toBeGreaterThanOrEqual(11);
+      await byTestId('chart-5').scrollIntoViewIfNeeded();
+      await shot('charts-pairs-south-hi');
     });
 
     it('no page logged a console error, and the table pages asked the service for nothing', () => {

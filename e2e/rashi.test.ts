@@ -24,6 +24,16 @@ afterAll(async () => {
   await h?.stop();
 });
 
+/** The banner's two buttons stand beside its picture, within the screen, never over its words. */
+async function bannerButtonsBesidePicture(): Promise<void> {
+  const picture = (await byTestId('rasi-banner-picture').boundingBox())!;
+  for (const button of ['details', 'pay']) {
+    const b = (await byTestId(`rasi-banner-${button}`).boundingBox())!;
+    expect(b.x, button).toBeGreaterThanOrEqual(picture.x + picture.width);
+    expect(b.x + b.width, button).toBeLessThanOrEqual(390);
+  }
+}
+
 describe('the rashi readings in the browser', () => {
   it("opens Leo's daily reading from the home tile and reloads it in Hindi", async () => {
     await byTestId('tile-gotoRasiphal').click();
@@ -35,12 +45,14 @@ describe('the rashi readings in the browser', () => {
     const english = await byTestId('rasi-online-body').innerText();
     expect(english).toMatch(/Moon/);
     await shot('rashi-daily-en');
+    await bannerButtonsBesidePicture();
 
     await byTestId('language-menu').click();
     await h.page.getByRole('menuitem', { name: 'हिन्दी(Hindi)' }).click();
     await expect.poll(() => byTestId('rasi-online-body').innerText(), { timeout: 20000 }).toMatch(/चन्द्रमा/);
     expect(await byTestId('rasi-heading').innerText()).toBe('दैनिक राशिफल - 31/10/2024');
     await shot('rashi-daily-hi');
+    await bannerButtonsBesidePicture();
     expect(h.errors).toEqual([]);
   });
 

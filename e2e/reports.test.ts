@@ -26,6 +26,27 @@ async function enterPerson(): Promise<void> {
   await byTestId('city-modal').waitFor({ state: 'detached' });
 }
 
+/** From the home screen to the Kundli catalogue with a person, in the language of its menu entry. */
+async function catalogueIn(language: 'English' | 'हिन्दी'): Promise<void> {
+  await h.page.goto(h.url);
+  await byTestId('home').waitFor({ timeout: 20000 });
+  await enterPerson();
+  await byTestId('form-makepdf').click();
+  await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+  await byTestId('language-menu').click();
+  await h.page.locator('[role="menuitem"]').filter({ hasText: language }).click();
+}
+
+/** The bank of the Kundli screen, from a fresh start at the home screen. */
+async function openBank(): Promise<void> {
+  await h.page.goto(h.url);
+  await byTestId('home').waitFor({ timeout: 20000 });
+  await byTestId('tile-gotoFreeHoro').click();
+  await byTestId('route-BirthDetailPage').waitFor();
+  await byTestId('form-showpdf').click();
+  await byTestId('reports-bank-kundli').waitFor({ timeout: 20000 });
+}
+
 /** Waits until the viewer has drawn every page of its PDF. */
 function allPagesShown() {
   return h.page.waitForFunction(
@@ -122,12 +143,7 @@ describe('reports in the browser', () => {
 
   it("the bank keeps the report across a reload and opens it from the browser's store; delete asks, then removes it", async () => {
     // A fresh start at the app's address (a reload now reopens the screen shown).
-    await h.page.goto(h.url);
-    await byTestId('home').waitFor({ timeout: 20000 });
-    await byTestId('tile-gotoFreeHoro').click();
-    await byTestId('route-BirthDetailPage').waitFor();
-    await byTestId('form-showpdf').click();
-    await byTestId('reports-bank-kundli').waitFor({ timeout: 20000 });
+    await openBank();
     const rows = h.page.locator('[data-testid^="entry-"]');
     // The free report and the paid order's entry.
     expect(await rows.count()).toBe(2);
@@ -157,4 +173,63 @@ describe('reports in the browser', () => {
     await h.page.waitForFunction(() => document.querySelectorAll('[data-testid^="entry-"]').length === 1);
     expect(h.errors).toEqual([]);
   }, 90000);
+});
+
+describe('report entries without their report', () => {
+  /** The newest entry of the shown list. */
+  const newest = () => h.page.locator('[data-testid^="open-"]').first();
+
+  /** A tap on the newest entry says why it has no report, with the button that gets it, and opens no viewer. */
+  async function tapShowsMissing(why: 'failed' | 'unpaid', title: string, action: string): Promise<void> {
+    await newest().click();
+    await byTestId(`missing-${why}`).waitFor();
+    expect(await byTestId(`missing-${why}`).innerText()).toContain(title);
+    expect(await byTestId('missing-action').innerText()).toBe(action);
+    await still(h.page);
+    expect(await byTestId('pdf-view-modal').count()).toBe(0);
+    await shot(`report-entry-${why}`);
+  }
+
+  it('a free report whose making failed opens to "The report could not be made", and Try Again makes it', async () => {
+    await catalogueIn('English');
+    // The report service fails this once.
+    await h.page.route('**/GetFreeHoroscopeForApp?**', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down for a moment' }));
+    await byTestId('make-32').click();
+    await byTestId('reports-free-kundli').waitFor({ timeout: 20000 });
+    await byTestId('toast').waitFor({ timeout: 20000 });
+    await h.page.unroute('**/GetFreeHoroscopeForApp?**');
+    await tapShowsMissing('failed', 'The report could not be made', 'Try Again');
+    await byTestId('missing-action').click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 40000 });
+    await allPagesShown();
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    // The entry now holds its report: a tap opens the viewer.
+    await newest().click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 20000 });
+    await byTestId('pdf-close').click();
+  }, 120000);
+
+  it('a paid entry whose checkout was cancelled opens to "Not paid yet" after a reload, and Pay Now pays and makes it', async () => {
+    await catalogueIn('हिन्दी');
+    await byTestId('make-101').click();
+    await byTestId('payment-checkout').waitFor({ timeout: 20000 });
+    const frame = h.page.frameLocator('[data-testid="payment-checkout"]');
+    await frame.locator('#cancel').click();
+    await byTestId('payment-checkout').waitFor({ state: 'detached', timeout: 15000 });
+
+    await openBank();
+    await tapShowsMissing('unpaid', 'भुगतान अभी नहीं हुआ', 'अभी भुगतान करें');
+    await byTestId('missing-close').click();
+    await byTestId('missing-unpaid').waitFor({ state: 'detached' });
+
+    await newest().click();
+    await byTestId('missing-action').click();
+    await h.page.frameLocator('[data-testid="payment-checkout"]').locator('#pay').click();
+    await byTestId('pdf-view-modal').waitFor({ timeout: 60000 });
+    await allPagesShown();
+    await byTestId('pdf-close').click();
+    await byTestId('pdf-view-modal').waitFor({ state: 'detached' });
+    expect(h.errors.filter((e) => !e.includes('500'))).toEqual([]);
+  }, 150000);
 });

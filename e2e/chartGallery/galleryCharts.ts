@@ -37,6 +37,11 @@ function byBodySigns(style: number, signs: readonly number[]) {
 /** Cancer rising; Sun to Ketu and Muntha, eight of them in Leo. */
 const HORA_CHART = [4, 5, 5, 5, 5, 5, 5, 5, 5, 4, 4];
 
+/** Aries rising; Sun to Jupiter in Taurus, the others apart. */
+export const FIVE_IN_ONE = [1, 2, 2, 2, 2, 2, 5, 8, 10, 4];
+/** The bhava signs of FIVE_IN_ONE: Sun and Mars a house on, Jupiter a house back. */
+const FIVE_BHAVA = [1, 3, 2, 3, 2, 1, 5, 8, 10, 4];
+
 export function galleryCharts(teva: TevaVar): GalleryChart[] {
   const charts: GalleryChart[] = [];
   const lagna = teva.ChartArray[1]!;
@@ -132,6 +137,26 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
         packageType: 12,
         props: { ChartNo: no, tRasi: list, LPlanetBhavaRashi: teva.LPlanetBhavaRashi[1]!, lCUSPRASI: teva.tempCUSPRASI[1]! },
         expected: byBodySigns(style, list),
+      });
+    }
+  }
+  // Five bodies in one box, in Hindi, in every style: at the full width, and at the half width two to a row.
+  for (const style of [1, 2, 3, 4, 5, 6]) {
+    for (const [chartNo, half] of [
+      [0, false],
+      [65, false],
+      [0, true],
+      [65, true],
+    ] as const) {
+      charts.push({
+        id: `five${chartNo}-${style}${half ? '-half' : ''}`,
+        caption: `Five bodies in Taurus · chart ${chartNo}${half ? ', half width' : ''} · ${STYLE_NAMES[style]} · Hindi`,
+        style,
+        language: 1,
+        packageType: 12,
+        ...(half ? { size: { widthPercent: 45, heightPercent: 30, fontSize: 20 } } : {}),
+        props: { ChartNo: chartNo, tRasi: FIVE_IN_ONE, LPlanetBhavaRashi: FIVE_BHAVA, lCUSPRASI: FIVE_IN_ONE },
+        expected: byBodySigns(style, FIVE_IN_ONE),
       });
     }
   }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PopulationArr } from '../../src/calc/PopulationArr';
 import type { PopulationRow } from '../../src/calc/charts/slotRows';
 import { buildPopulationArrSource, LISTS, OUTPUT } from './buildPopulationArr';
-import { segmentDistance, type Pt } from './geometry';
+import { segmentDistance, type Pt } from '../../common/charts/geometry';
 
 const rowsOf: Record<string, PopulationRow[]> = { ...PopulationArr.ArrOnChartType[0], Loshu: PopulationArr.Loshu, Triptaki: PopulationArr.Triptaki };
 

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { PackedGroup, PackedSlot, PopulationRow } from '../../common/charts/slotRows';
-import { bengaliBoxes, loshuBoxes, northBoxes, southBoxes, sriLankanBoxes, triptakiBoxes, westernBoxes, type SlotBox } from './boxPolygons';
+import { bengaliBoxes, loshuBoxes, northBoxes, southBoxes, sriLankanBoxes, triptakiBoxes, westernBoxes, type SlotBox } from '../../common/charts/boxPolygons';
 import { BoxField, layoutGroup, type Anchor, type FieldOptions, type Level, type Spacing, type TextExtent } from './slotLayout';
 
 export const OUTPUT = 'common/charts/PopulationArr.ts';

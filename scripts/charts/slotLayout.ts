@@ -1,8 +1,8 @@
 // Lays out the anchors of one slot group inside one box: rows of anchors, inset from the lines, spread evenly.
 import polylabel from 'polylabel';
 import pointInPolygon from 'point-in-polygon';
-import { segmentDistance, type Pt } from './geometry';
-import type { SlotBox } from './boxPolygons';
+import { segmentDistance, type Pt } from '../../common/charts/geometry';
+import type { SlotBox } from '../../common/charts/boxPolygons';
 
 /** The drawn text around its anchor, in design units: how far it reaches left, right, up and down. */
 export interface TextExtent {

@@ -80,6 +80,15 @@ export interface ReportBankEntry {
   path: string;
   /** The PDF's address on the report server; empty until known. */
   ServerPath: string;
+  /** A paid report's order once its checkout succeeded: what its making needs again after a failure. */
+  order?: PaidOrder;
+}
+
+/** The paid order text, the model and the payment proof of a paid entry. */
+export interface PaidOrder {
+  complete: string;
+  model: string;
+  proof: string;
 }
 
 /** A report model of the catalogue, as the slice keeps it. */

@@ -39,8 +39,8 @@ export function PdfViewModal() {
         <View style={styles.bar}>
           <Image source={GlobalStyles.Iconlogo.logo} style={styles.logo} />
           <Text style={styles.title}>PDF View</Text>
-          {action('download', 'save')}
-          {canShareHere() && action('share', 'share')}
+          {source !== '' && action('download', 'save')}
+          {source !== '' && canShareHere() && action('share', 'share')}
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="pdf-close" hitSlop={8}>
             <Image source={GlobalStyles.Iconlogo.Close} style={styles.close} />
           </Pressable>

@@ -14,7 +14,18 @@ import { pageValues } from './reportDownloads';
 import { entryFields, isListed, placeLine, type ReportFamily } from './reportEntry';
 import { ReportFrame } from './ReportFrame';
 import { REPORT_KINDS, type ReportKind, type ReportKindName } from './reportKinds';
-import { CallDeleteHoro, fetchFreeReport, fetchPaidReport, openPDFLocal, shareEntry, shareTitle } from './reportThunks';
+import { payForEntry } from './orderThunks';
+import {
+  CallDeleteHoro,
+  fetchFreeReport,
+  fetchPaidReport,
+  makeAgain,
+  missingReport,
+  openPDFLocal,
+  shareEntry,
+  shareTitle,
+  type MissingReport,
+} from './reportThunks';
 
 export const EMPTY_TEXT = 'Oops...this section is empty\r\nCreate your first horoscope to fill this area';
 
@@ -121,6 +132,44 @@ function DeleteDialog({ visible, onCancel, onDelete }: { visible: boolean; onCan
   );
 }
 
+/** What a tap on an entry without its report says, and the button that gets the report, in English and Hindi. */
+export const MISSING_TEXTS: Record<MissingReport, ReadonlyArray<{ title: string; detail: string; action: string }>> = {
+  unpaid: [
+    { title: 'Not paid yet', detail: 'The payment for this report was not completed.', action: 'Pay Now' },
+    { title: 'भुगतान अभी नहीं हुआ', detail: 'इस रिपोर्ट का भुगतान पूरा नहीं हुआ।', action: 'अभी भुगतान करें' },
+  ],
+  failed: [
+    { title: 'The report could not be made', detail: 'Nothing was downloaded for this entry.', action: 'Try Again' },
+    { title: 'रिपोर्ट नहीं बन सकी', detail: 'इस प्रविष्टि के लिए कुछ भी डाउनलोड नहीं हुआ।', action: 'फिर से कोशिश करें' },
+  ],
+};
+const CLOSE = ['Close', 'बंद करें'] as const;
+
+function MissingDialog({ why, onClose, onAction }: { why: MissingReport | undefined; onClose: () => void; onAction: () => void }) {
+  const hindi = useAppSelector((s) => s.calculatereducer.local.LanguageCode) === 1 ? 1 : 0;
+  useOverlayBack(why !== undefined, onClose);
+  if (!why) return null;
+  const t = MISSING_TEXTS[why][hindi]!;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID={`missing-${why}`}>
+          <Text style={styles.missingTitle}>{t.title}</Text>
+          <Text style={styles.question}>{t.detail}</Text>
+          <View style={styles.dialogButtons}>
+            <Pressable onPress={onClose} accessibilityRole="button" style={[styles.dialogButton, styles.cancel]} testID="missing-close">
+              <Text style={styles.cancelText}>{CLOSE[hindi]}</Text>
+            </Pressable>
+            <Pressable onPress={onAction} accessibilityRole="button" style={[styles.dialogButton, styles.confirm]} testID="missing-action">
+              <Text style={styles.confirmText}>{t.action}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 export interface ReportPdfPageProps extends ScreenProps {
   kindName: ReportKindName;
   family: ReportFamily;
@@ -135,6 +184,7 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
   const separator = useAppSelector((s) => s.freehororeducer.GlobalVars.SeparatorStr);
   const [isHoroCreating, setHoroCreating] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const [missing, setMissing] = useState<{ entry: ReportBankEntry; why: MissingReport }>();
   const started = useRef(false);
 
   useEffect(() => {
@@ -175,7 +225,11 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
               entry={item}
               kind={kind}
               separator={separator}
-              onOpen={() => void dispatch(openPDFLocal(route, item))}
+              onOpen={() => {
+                const why = missingReport(item, entryFields(item, separator), kind);
+                if (why) setMissing({ entry: item, why });
+                else void dispatch(openPDFLocal(route, item));
+              }}
               onShare={() => void dispatch(shareEntry(item, title))}
               onDelete={() => {
                 values.deleteCandidate = item.id;
@@ -191,6 +245,21 @@ export function ReportPdfPage({ navigation, kindName, family, route }: ReportPdf
         onDelete={() => {
           dispatch(CallDeleteHoro(values.deleteCandidate));
           setDeleteVisible(false);
+        }}
+      />
+      <MissingDialog
+        why={missing?.why}
+        onClose={() => setMissing(undefined)}
+        onAction={() => {
+          if (!missing) return;
+          setMissing(undefined);
+          const ui = { busy: setHoroCreating };
+          const id = missing.entry.id;
+          if (missing.why === 'failed') void dispatch(makeAgain(route, id, ui));
+          else {
+            const model = entryFields(missing.entry, separator)[1] ?? '';
+            void dispatch(payForEntry(id, model, { navigation, busy: setHoroCreating }, () => void dispatch(makeAgain(route, id, ui))));
+          }
         }}
       />
       <PdfViewModal />
@@ -222,6 +291,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   dialog: { backgroundColor: GlobalColors.White, borderRadius: 6, padding: 20, width: '85%', maxWidth: 360 },
   question: { fontSize: 16, color: GlobalColors.Black, textAlign: 'center', marginBottom: 18 },
+  missingTitle: { fontSize: 18, fontWeight: 'bold', color: GlobalColors.Black, textAlign: 'center', marginBottom: 10 },
   dialogButtons: { flexDirection: 'row' },
   dialogButton: { flex: 1, paddingVertical: 9, borderRadius: 4, alignItems: 'center', marginHorizontal: 5 },
   cancel: { borderWidth: 1, borderColor: '#f98702' },

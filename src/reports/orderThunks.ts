@@ -4,7 +4,7 @@ import { postApi } from '../app/restApi';
 import type { RouteName } from '../app/routeNames';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
-import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, SET_HOROSTRING } from '../birth/actions/reportActions';
+import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, HOROSCOPEPAID, ONHOROPAYMENT, SELECTHOROSCOPE, SET_HOROSTRING } from '../birth/actions/reportActions';
 import { createProviderOrder, logoAddress } from '../commerce/payment/payOwnOrder';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
@@ -60,10 +60,20 @@ export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<Ord
     dispatch(ADDNEWHOROSCOPE({}));
     dispatch(saveReportBank());
     const birth = getState().freehororeducer;
-    const entryId = birth.local.HoroscopeId;
+    return dispatch(payForEntry(birth.local.HoroscopeId, birth.local.PaidHoroName, ui, () => ui.navigation.navigate(paidPage)));
+  };
+}
+
+/**
+ * Our order, the provider order and the checkout for the report entry `entryId`; once paid, the entry
+ * keeps its order and `paid` makes the report. An unpaid entry of the list comes here again.
+ */
+export function payForEntry(entryId: number, checkoutName: string, ui: OrderUi, paid: () => void): AppThunk<Promise<OrderOutcome>> {
+  return async (dispatch, getState) => {
+    dispatch(SELECTHOROSCOPE({ id: entryId }));
+    const birth = getState().freehororeducer;
     const sep = birth.GlobalVars.SeparatorStr;
-    const { horoString, model } = orderTextOf(birth.data.Horoscopes, birth.local.HoroscopeId, sep);
-    const checkoutName = birth.local.PaidHoroName;
+    const { horoString, model } = orderTextOf(birth.data.Horoscopes, entryId, sep);
     const toast = (m: string) => dispatch(displayInfo(m));
     ui.busy(true);
     let shown = true;
@@ -131,8 +141,10 @@ export function onSubmit(paidPage: RouteName, ui: OrderUi): AppThunk<Promise<Ord
       }
       dispatch(ONHOROPAYMENT({ str: success }));
       dispatch(SET_HOROSTRING({ name: complete }));
+      dispatch(HOROSCOPEPAID({ id: entryId, order: { complete, model, proof: getState().freehororeducer.local.PurchaseStr } }));
+      dispatch(saveReportBank());
       toast(PAID_MESSAGE);
-      ui.navigation.navigate(paidPage);
+      paid();
       return 'paid';
     } finally {
       hide();

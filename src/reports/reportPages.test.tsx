@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
@@ -423,12 +424,32 @@ describe('the report bank', () => {
     expect(viewer(store).PdfSource).toBe(`Horoscopes/Asha_${HEX_A}.pdf`);
   });
 
-  it('a row never downloaded opens the viewer, which says it cannot render', async () => {
+  it('a free row never downloaded says the report could not be made, and never opens an empty viewer', async () => {
     const store = storeWith();
     showPage(store, 'bank');
     fireEvent.click(screen.getByTestId('open-2'));
-    await waitFor(() => expect(store.getState().toast.message).toBe('Cannot render PDF no file was given'));
-    expect(viewer(store).PdfViewModalVisibility).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('missing-failed').textContent).toContain('The report could not be made'));
+    expect(screen.getByTestId('missing-action').textContent).toBe('Try Again');
+    expect(viewer(store).PdfViewModalVisibility).toBe(false);
+    fireEvent.click(screen.getByTestId('missing-close'));
+    await waitFor(() => expect(screen.queryByTestId('missing-failed')).toBeNull());
+  });
+
+  it('a paid row whose checkout never succeeded says it is not paid yet, with Pay Now', async () => {
+    const store = storeWith({ paidEntry: true });
+    showPage(store, 'bank');
+    fireEvent.click(screen.getByTestId('open-3'));
+    await waitFor(() => expect(screen.getByTestId('missing-unpaid').textContent).toContain('Not paid yet'));
+    expect(screen.getByTestId('missing-action').textContent).toBe('Pay Now');
+    expect(viewer(store).PdfViewModalVisibility).toBe(false);
+  });
+
+  it('the viewer on an empty path offers no Download', () => {
+    const store = storeWith();
+    store.dispatch(PDFVIEWMODALVISIBILITY({ visibility: true, filepath: '' }));
+    showPage(store, 'bank');
+    expect(screen.getByTestId('pdf-view-modal')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-download')).toBeNull();
   });
 
   it('a matching row shows both persons; person 2 with city, state and country', async () => {

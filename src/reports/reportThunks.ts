@@ -3,8 +3,8 @@ import type { RouteName } from '../app/routeNames';
 import { postApi } from '../app/restApi';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
-import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, UPDATEFILEPATH } from '../birth/actions/reportActions';
-import type { ReportBankEntry } from '../birth/types';
+import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, SELECTHOROSCOPE, UPDATEFILEPATH } from '../birth/actions/reportActions';
+import type { PaidOrder, ReportBankEntry } from '../birth/types';
 import { errorText } from '../platform/errorText';
 import { DownloadError, files } from '../platform/files';
 import { network } from '../platform/network';
@@ -205,16 +205,19 @@ export function confirmPayment(orderNo: string | undefined, proof: string, store
   };
 }
 
-/** The paid page shown: makes the paid report of the entry `HoroscopeId` names, with this order's own proof. */
-export function fetchPaidReport(route: RouteName, ui: PageUi): AppThunk<Promise<void>> {
+/**
+ * The paid page shown: makes the paid report of the entry `HoroscopeId` names, with this order's own
+ * proof; `order` is a listed entry's own order when its making is tried again.
+ */
+export function fetchPaidReport(route: RouteName, ui: PageUi, order?: PaidOrder): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const made = dispatch(beginMaking(route, ui));
     if (!made) return;
     const { local } = getState().freehororeducer;
     const user = getState().userreducers.data.UserInfo;
     // This job's order and proof: a later order replaces the store's values before this one ends.
-    const proof = local.PurchaseStr;
-    const url = GetPaidHoroscope(local.CompleteHoroString, local.HoroModalName, proof, user.Name, user.email, user.mobile);
+    const proof = order?.proof ?? local.PurchaseStr;
+    const url = GetPaidHoroscope(order?.complete ?? local.CompleteHoroString, order?.model ?? local.HoroModalName, proof, user.Name, user.email, user.mobile);
     const head = await dispatch(askService(url, ui));
     if (!head) return;
     if (head.OrderNo === undefined || typeof head.HoroscopePath !== 'string' || head.HoroscopePath === '') {
@@ -250,6 +253,26 @@ export function openPDFLocal(route: RouteName, entry: ReportBankEntry): AppThunk
       return;
     }
     dispatch(PDFVIEWMODALVISIBILITY({ visibility: true, filepath: path }));
+  };
+}
+
+/** What a listed entry without its report is: never paid for, or paid (or free) but not made. */
+export type MissingReport = 'unpaid' | 'failed';
+
+/** Why an entry has no report to show, or undefined when it has one (or one is on its way). */
+export function missingReport(entry: ReportBankEntry, fields: readonly string[], kind: ReportKind): MissingReport | undefined {
+  if (entry.path || entry.ServerPath) return undefined;
+  const free = (fields[1] ?? '').toLowerCase() === kind.freeModel;
+  return free || entry.order ? 'failed' : 'unpaid';
+}
+
+/** Try Again on the entry `id` whose report could not be made, and the making of one just paid for: asked for once more. */
+export function makeAgain(route: RouteName, id: number, ui: PageUi): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const entry = getState().freehororeducer.data.Horoscopes.find((e) => e.id === id);
+    if (!entry) return;
+    dispatch(SELECTHOROSCOPE({ id }));
+    await dispatch(entry.order ? fetchPaidReport(route, ui, entry.order) : fetchFreeReport(route, ui));
   };
 }
 

@@ -141,11 +141,13 @@ export function RasiPredictions({ navigation }: ScreenProps) {
           />
         )}
       </ScrollView>
-      <View testID="rasi-banner">
+      {/* The picture's words on the left, the two buttons beside them on the right. */}
+      <View testID="rasi-banner" style={s.banner}>
         <Image
           source={almanac.data.Language === 0 ? GlobalStyles.Iconlogo.addEng : GlobalStyles.Iconlogo.addHindi}
-          style={{ width, height: width * 0.25 }}
-          resizeMode="stretch"
+          style={{ width: width * BANNER_PICTURE, height: width * BANNER_PICTURE * 0.25 }}
+          resizeMode="contain"
+          testID="rasi-banner-picture"
         />
         <View style={s.bannerButtons}>
           {(['details', 'pay'] as const).map((button) => (
@@ -158,7 +160,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
             >
               <Image
                 source={bannerButtons(almanac.data.Language)[button]}
-                style={{ width: width * 0.26, height: width * 0.065, marginBottom: height * 0.01 }}
+                style={{ width: width * 0.26, height: width * 0.065, marginVertical: height * 0.005 }}
                 resizeMode="contain"
               />
             </Pressable>
@@ -171,10 +173,14 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   );
 }
 
+/** The banner picture's share of the screen's width; the buttons take the rest. */
+const BANNER_PICTURE = 0.7;
+
 const s = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 12 },
   heading: { textAlign: 'center', fontSize: 20, color: '#000000', marginTop: 10 },
   icon: { width: 90, height: 90, alignSelf: 'center', marginTop: 10, resizeMode: 'contain' },
-  bannerButtons: { position: 'absolute', right: '3%', bottom: 0 },
+  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fde7c8', paddingRight: '2%' },
+  bannerButtons: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { defineAction } from '../../app/defineAction';
+import type { PaidOrder } from '../types';
 
 // Report choice, report requests (the report bank), download progress and the payment proof.
 
@@ -43,4 +44,8 @@ export const PROGRESSWIDTH = defineAction<{ progressWidth: number; output?: stri
 export const DOWNLOADSTATUS = defineAction<{ output: string }>('DOWNLOADSTATUS');
 export const PROGRESSBARVISIBILITY = defineAction('PROGRESSBARVISIBILITY');
 export const SET_HOROSTRING = defineAction<{ name: string }>('SET_HOROSTRING');
+/** The entry whose report is made next. */
+export const SELECTHOROSCOPE = defineAction<{ id: number }>('SELECTHOROSCOPE');
+/** Files a paid entry's order once its checkout succeeded. */
+export const HOROSCOPEPAID = defineAction<{ id: number; order: PaidOrder }>('HOROSCOPEPAID');
 export const ONHOROPAYMENT = defineAction<{ str: CheckoutResult }>('ONHOROPAYMENT');

@@ -4,7 +4,17 @@ import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { type FreeHoroState } from '../types';
 import { ONSUBMIT2 } from '../actions/historyActions';
 import { SETNAME2 } from '../actions/personActions';
-import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, ONHOROPAYMENT, PAIDHORO, PAIDHOROID, UPDATEFILEPATH, type ReportModel } from '../actions/reportActions';
+import {
+  ADDNEWHOROSCOPE,
+  DELETEHOROSCOPE,
+  HOROSCOPEPAID,
+  ONHOROPAYMENT,
+  PAIDHORO,
+  PAIDHOROID,
+  SELECTHOROSCOPE,
+  UPDATEFILEPATH,
+  type ReportModel,
+} from '../actions/reportActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const SEP = 'nq804417vexil';
@@ -76,5 +86,17 @@ describe('report bank', () => {
       ONHOROPAYMENT({ str: { razorpay_signature: 'sig', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' } }),
     );
     expect(s.local.PurchaseStr).toBe('{"RazorpayOrderId":"order_1","RazorpayPaymentId":"pay_1","RazorpaySignature":"sig"}');
+  });
+
+  it('files a paid order on its own entry only, and chooses the entry made next', () => {
+    const order = { complete: '501nq', model: 'complete-kundli', proof: '{"RazorpayOrderId":"order_1"}' };
+    const s = run(freehororeducerInitialState(), ADDNEWHOROSCOPE({}), ADDNEWHOROSCOPE({}), HOROSCOPEPAID({ id: 2, order }), SELECTHOROSCOPE({ id: 2 }));
+    expect(s.data.Horoscopes.map((h) => [h.id, h.order])).toEqual([
+      [3, undefined],
+      [2, order],
+    ]);
+    expect(s.local.HoroscopeId).toBe(2);
+    // An entry that is gone takes no order.
+    expect(run(s, HOROSCOPEPAID({ id: 9, order })).data.Horoscopes).toEqual(s.data.Horoscopes);
   });
 });

@@ -16,6 +16,8 @@ import {
   DOWNLOADSTATUS,
   PROGRESSBARVISIBILITY,
   SET_HOROSTRING,
+  SELECTHOROSCOPE,
+  HOROSCOPEPAID,
   ONHOROPAYMENT,
 } from '../actions/reportActions';
 import type { PickPayload, ReportModel } from '../actions/reportActions';
@@ -136,6 +138,13 @@ export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(PROGRESSBARVISIBILITY.match, (state) => {
       state.local.HoroscopeId = 0;
+    })
+    .addMatcher(SELECTHOROSCOPE.match, (state, a) => {
+      state.local.HoroscopeId = wholeNumber(a.id);
+    })
+    .addMatcher(HOROSCOPEPAID.match, (state, a) => {
+      const entry = state.data.Horoscopes.find((h) => h.id === wholeNumber(a.id));
+      if (entry) entry.order = { complete: text(a.order.complete), model: text(a.order.model), proof: text(a.order.proof) };
     })
     .addMatcher(SET_HOROSTRING.match, (state, a) => {
       state.local.CompleteHoroString = text(a.name);

@@ -1,8 +1,9 @@
 import React from 'react';
 import { useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
+import { BaseStyle } from '../../app/styles/BaseStyle';
 import { HoroChart } from './HoroChart';
-import type { HoroChartProps } from './layoutChart';
+import { chartTablesOf, layoutChart, type HoroChartProps } from './layoutChart';
 
 /** The pages' two chart sizes, in percent of the window: one chart a row, or two side by side. */
 const SIZES = {
@@ -35,5 +36,29 @@ export function ChartHost({ ctype, size = 'full', heightPercent, widthPercent, f
       _planetColors={GlobalColors.PlanetColors}
       _houseColors={GlobalColors.HouseColors}
     />
+  );
+}
+
+/** Whether every chart keeps its texts legible at the half size; one that does not is drawn on a row of its own. */
+export function useHalfSizeFits(charts: ReadonlyArray<Pick<ChartHostProps, 'ChartNo' | 'tRasi' | 'LPlanetBhavaRashi' | 'lCUSPRASI' | 'fontSize'>>): boolean {
+  const chosen = useAppSelector((s) => s.freehororeducer.local.ChartType);
+  const local = useAppSelector((s) => s.calculatereducer.local);
+  const tables = chartTablesOf(local);
+  const window = { width: BaseStyle.DEVICE_WIDTH, height: BaseStyle.DEVICE_HEIGHT };
+  return charts.every(
+    ({ fontSize, ...chart }) =>
+      !layoutChart(
+        {
+          ...chart,
+          ctype: chosen,
+          ...SIZES.half,
+          _FontSize: fontSize,
+          color: GlobalColors.PureBlack,
+          _planetColors: GlobalColors.PlanetColors,
+          _houseColors: GlobalColors.HouseColors,
+        },
+        tables,
+        window,
+      ).cramped,
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { ChartValue } from './layoutChart';
-import { ChartHost } from './ChartHost';
+import { ChartHost, useHalfSizeFits } from './ChartHost';
 import { ChartNoIndexArr } from './chartNumbers';
 
 /** One chart of a chart page: its heading and what `HoroChart` draws. */
@@ -41,13 +41,37 @@ function ChartCell({ entry, big }: { entry: ChartSheetEntry; big: boolean }) {
         LPlanetBhavaRashi={entry.LPlanetBhavaRashi}
         lCUSPRASI={entry.lCUSPRASI}
         size={big ? 'full' : 'half'}
-        fontSize={big ? 18 : 20}
+        fontSize={big ? 18 : HALF_FONT}
       />
     </View>
   );
 }
 
-/** A chart page: the first chart alone and larger, the rest two to a row. */
+const HALF_FONT = 20;
+
+/** Two charts side by side; where one would need its texts smaller than legible, each takes a row of its own. */
+function ChartPair({ pair }: { pair: readonly ChartSheetEntry[] }) {
+  const fits = useHalfSizeFits(pair.map((e) => ({ ...e, fontSize: HALF_FONT })));
+  if (!fits)
+    return (
+      <>
+        {pair.map((entry) => (
+          <View key={entry.ChartNo} style={GlobalStyles.MyStyles.panchangContentDetailWrap} testID={`chart-row-${entry.ChartNo}`}>
+            <ChartCell entry={entry} big />
+          </View>
+        ))}
+      </>
+    );
+  return (
+    <View style={[GlobalStyles.MyStyles.panchangContentDetailWrap, { flexDirection: 'row' }]}>
+      {pair.map((entry) => (
+        <ChartCell key={entry.ChartNo} entry={entry} big={false} />
+      ))}
+    </View>
+  );
+}
+
+/** A chart page: the first chart alone and larger, the rest two to a row where their texts stay legible. */
 export function ChartSheet({ entries, testID }: { entries: readonly ChartSheetEntry[]; testID: string }) {
   const [first, ...rest] = entries;
   const pairs: ChartSheetEntry[][] = [];
@@ -60,11 +84,7 @@ export function ChartSheet({ entries, testID }: { entries: readonly ChartSheetEn
         </View>
       )}
       {pairs.map((pair, i) => (
-        <View key={i} style={[GlobalStyles.MyStyles.panchangContentDetailWrap, { flexDirection: 'row' }]}>
-          {pair.map((entry) => (
-            <ChartCell key={entry.ChartNo} entry={entry} big={false} />
-          ))}
-        </View>
+        <ChartPair key={i} pair={pair} />
       ))}
     </ScrollView>
   );

@@ -25,7 +25,7 @@ function WheelLine({ o, m, index }: { o: TransitLineObject; m: WheelMetrics; ind
   if (o.ObjectName === 'Oval') {
     return (
       <Ellipse
-        cx={((o.X1 + o.X2) / 2 + 10) * m.scale}
+        cx={((o.X1 + o.X2) / 2 + 10) * m.scale + m.left}
         cy={((o.Y1 + o.Y2) / 2 + m.posY) * m.scale}
         rx={((o.X2 - o.X1) / 2) * m.scale}
         ry={((o.Y2 - o.Y1) / 2) * m.scale}

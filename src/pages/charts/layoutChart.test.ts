@@ -8,7 +8,7 @@ import { PopulationArr } from '../../calc/PopulationArr';
 import type { PopulationSlot } from '../../calc/types';
 import { ANNUAL_CHART, HOUSE_1947, KP_BODIES, KP_CUSPS, KP_SOUTH, SIGN_1947 } from './chartFixtures.testkit';
 import { record1947 } from './record1947.testkit';
-import { chartTablesOf, layoutChart, type ChartTables, type DrawnLabel, type HoroChartProps } from './layoutChart';
+import { chartTablesOf, layoutChart, textEms, type ChartTables, type DrawnLabel, type HoroChartProps } from './layoutChart';
 
 const teva = record1947();
 const PHONE = { width: 390, height: 844 };
@@ -84,19 +84,46 @@ describe('layoutChart on the 1947 chart', () => {
   });
 
   it.each([1, 2])('style %i: chart 65 marks a body whose bhava moved and draws it 5 units left', (style) => {
-    // Sun's bhava one sign ahead, Mars's one behind, the rest where their signs are.
+    // Jupiter's bhava one sign ahead, Mars's one behind, the rest where their signs are; each stands alone.
     const bhava = [...lagna];
-    bhava[1] = 5;
+    bhava[5] = 8;
     bhava[3] = 2;
     const t = tablesFor(style);
     const layout = layoutChart(chart(65, style, lagna, { LPlanetBhavaRashi: bhava }), t, PHONE);
     const sx = Math.min(Math.floor(((PHONE.width - 10) / 100) * 90), Math.floor((PHONE.height / 100) * 40)) / 300;
     const by = (body: number) => layout.labels.find((l) => l.testID === `chart-65-body-${body}`)!;
-    expect([by(1).text, by(2).text, by(3).text]).toEqual(['+  Su', 'Mo', '-  Ma']);
-    expect([by(1).item.Sign, by(2).item.Sign, by(3).item.Sign]).toEqual(['+', '', '-']);
-    expect(by(1).x).toBeCloseTo(Math.floor(by(1).item.X) * sx);
+    expect([by(5).text, by(9).text, by(3).text]).toEqual(['+  Ju', 'Ke', '-  Ma']);
+    expect([by(5).item.Sign, by(9).item.Sign, by(3).item.Sign]).toEqual(['+', '', '-']);
+    expect(by(5).x).toBeCloseTo(Math.floor(by(5).item.X) * sx);
     expect(by(3).x).toBeCloseTo(Math.floor(by(3).item.X) * sx);
-    expect(by(2).x).toBeCloseTo((Math.floor(by(2).item.X) + 5) * sx);
+    expect(by(9).x).toBeCloseTo((Math.floor(by(9).item.X) + 5) * sx);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('style %i: chart 65 with the Sun marked in the crowded Cancer box keeps its texts inside it at 11 px or more', (style) => {
+    const bhava = [...lagna];
+    bhava[1] = 5;
+    bhava[7] = 3;
+    const layout = layoutChart(chart(65, style, lagna, { LPlanetBhavaRashi: bhava }), tablesFor(style), PHONE);
+    const key = HOUSE_FIXED.includes(style) ? HOUSE_OF_SIGN[4]! : 4;
+    const sx = layout.fontSize / 16;
+    const cancer = layout.labels.filter((l) => l.kind === 'body' && SIGN_1947[l.text.replace(/^[+-] {2}/, '')] === 4);
+    expect(cancer.map((l) => l.text).sort()).toEqual(['+  Su', '-  Sa', 'Me', 'Mo', 'Ve']);
+    for (const l of cancer) {
+      expect(l.fontSize, l.text).toBeGreaterThanOrEqual(11);
+      // Both ends of the text, as wide as the layout reckons it.
+      const half = (textEms(l.text) * l.fontSize) / sx / 2;
+      for (const dx of [-half, 0, half]) expect(inBox(STYLE_LIST[style]!, key, [l.x / sx - 5 + dx, l.y / sx - 5 - 4]), `${l.text} ${dx}`).toBe(true);
+    }
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('style %i: five Hindi names in one box at half width say the chart wants more room', (style) => {
+    const five = [1, 2, 2, 2, 2, 2, 5, 8, 10, 4];
+    const half = chart(0, style, five, { widthPercent: 45, heightPercent: 30, _FontSize: 20 });
+    const small = layoutChart(half, tablesFor(style, { language: 1 }), PHONE);
+    expect(small.cramped).toBe(small.labels.some((l) => l.fontSize < 11));
+    const full = layoutChart({ ...half, widthPercent: 90, heightPercent: 40, _FontSize: 18 }, tablesFor(style, { language: 1 }), PHONE);
+    expect(full.cramped).toBe(false);
+    expect(Math.min(...full.labels.map((l) => l.fontSize))).toBeGreaterThanOrEqual(11);
   });
 
   it.each([1, 2, 3, 4, 5, 6])('style %i: chart 70 writes the twelve sign values, 337 in all, each in its sign', (style) => {

@@ -1,5 +1,6 @@
 import { chalitMarkText, GetPlanetSign } from '../../../common/charts/lagnaChalit';
 import type { CalculateLocal, DesignObject, PopulationSlot } from '../../calc/types';
+import { BOX_INSET, fitsInBox, flowBox, type FlowText } from './boxFlow';
 
 /** A sign, body number or value as a record holds it: a number or a digit text. */
 export type ChartValue = number | string;
@@ -118,6 +119,8 @@ export interface ChartLayout {
   fontSize: number;
   shapes: DrawnShape[];
   labels: DrawnLabel[];
+  /** Some box holds its texts only below the least legible size: the chart wants more room. */
+  cramped: boolean;
 }
 
 /** Design units of margin to the left of and above the design. */
@@ -168,6 +171,22 @@ const HINT_MARGIN = 1.25;
 /** Line boxes in ems: Devanagari's matras reach well above and below the Latin box. */
 const LATIN_LINE = 1.05;
 const DEVANAGARI_LINE = 1.3;
+/** Line boxes of texts laid out in rows: the whole box the face takes, so that rows never meet. */
+const LATIN_ROW = 1.18;
+const DEVANAGARI_ROW = 1.3;
+/** Where the baseline lies in a line box, in ems from its top. */
+const LATIN_BASELINE = 0.9;
+const DEVANAGARI_BASELINE = 0.95;
+
+/** The least text size, in screen units, a chart text is drawn at while its box can hold it in rows. */
+export const LEAST_TEXT_SIZE = 11;
+/** Steps, in screen units, by which a box's texts are tried smaller. */
+const SIZE_STEP = 0.5;
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+const lineOf = (text: string) => (DEVANAGARI.test(text) ? DEVANAGARI_LINE : LATIN_LINE);
+const rowOf = (text: string) => (DEVANAGARI.test(text) ? DEVANAGARI_ROW : LATIN_ROW);
+const baselineOf = (text: string) => (DEVANAGARI.test(text) ? DEVANAGARI_BASELINE : LATIN_BASELINE);
 
 const pitches = new WeakMap<Group, number>();
 
@@ -257,7 +276,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
   const Wc = ((window.width - 10) / 100) * props.widthPercent;
   const Hc = (window.height / 100) * props.heightPercent;
   const first = design[0];
-  if (!first) return { width: Math.floor(Wc) + 10, height: Math.floor(Hc) + 10, fontSize: 0, shapes: [], labels: [] };
+  if (!first) return { width: Math.floor(Wc) + 10, height: Math.floor(Hc) + 10, fontSize: 0, shapes: [], labels: [], cramped: false };
   // One scale both ways, the smaller of the two the area allows, so that a chart given a tall or wide
   // area keeps the design's proportions; the canvas is the chart's own size.
   const scale = Math.min(Math.floor(Wc) / first.ChartW, Math.floor(Hc) / first.ChartH);
@@ -326,7 +345,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
     const row = group[slot];
     const hint = (Number(row?.FontSize) || props._FontSize) * HINT_MARGIN;
     const room = (Number(row?.Width) || first.ChartW) + SLOT_SLACK - (marked ? MARK_SHIFT : 0);
-    const tall = /[\u0900-\u097F]/.test(text) ? DEVANAGARI_LINE : LATIN_LINE;
+    const tall = lineOf(text);
     const size = Math.min(props._FontSize, hint, room / Math.max(textEms(text), 1), rowPitch(group) / tall) * scale;
     labels.push({ item: { X: at.X, Y: at.Y, ...item }, kind, no, box: at.found ? box : 0, text, color, x, y, fontSize: size, testID: id });
   };
@@ -348,11 +367,11 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
     place(group, slot, box, 'body', body, { HouseNo: 0, PlanetNo: body, Sign: mark }, mark ? `${mark}  ${name}` : name, color, mark !== '');
   };
 
-  const valueItem = (group: Group, slot: number, s: number) => {
+  const valueItem = (group: Group, slot: number, s: number, box = s) => {
     const raw = tRasi[s];
     if (raw === undefined || raw === null || String(raw).trim() === '') return;
     const text = String(Number.parseInt(String(raw), 10));
-    place(group, slot, s, 'value', s, { HouseNo: 0, PlanetNo: text, Sign: text }, text, props.color);
+    place(group, slot, box, 'value', s, { HouseNo: 0, PlanetNo: text, Sign: text }, text, props.color);
   };
 
   const bodiesIn = (s: number, from: number): number[] => {
@@ -362,7 +381,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
   };
 
   const start = cuspChart ? sign(props.lCUSPRASI[1]) : sign(tRasi[0]);
-  if (start === undefined) return { ...canvas, fontSize, shapes, labels };
+  if (start === undefined) return { ...canvas, fontSize, shapes, labels, cramped: false };
 
   if (HOUSE_FIXED.has(ctype)) {
     let s = start;
@@ -378,7 +397,7 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
         numberItem(group, 0, h, s);
       }
       bodies.forEach((body, k) => bodyItem(group, k + 1, h, body));
-      if (valueChart) valueItem(lookupValue(tables.ChartPopArray, h), 1, s);
+      if (valueChart) valueItem(lookupValue(tables.ChartPopArray, h), 1, s, h);
     }
   } else if (valueChart) {
     for (let q = 0; q < 12; q++) {
@@ -416,7 +435,56 @@ export function layoutChart(props: HoroChartProps, tables: ChartTables, window: 
     }
   }
   evenSizes(labels);
-  return { ...canvas, fontSize, shapes, labels };
+  const cramped = flowCrowded(labels, ctype, props._FontSize, scale);
+  return { ...canvas, fontSize, shapes, labels, cramped };
+}
+
+/** Design position of a drawn label's line box: its middle, top, width and height. */
+function lineBox(l: DrawnLabel, scale: number) {
+  const size = l.fontSize / scale;
+  return {
+    x: l.x / scale - MARGIN,
+    top: l.y / scale - MARGIN - baselineOf(l.text) * size,
+    width: textEms(l.text) * size,
+    height: rowOf(l.text) * size,
+  };
+}
+
+/**
+ * A box whose texts the slots would draw below the least legible size, or across a line of the box,
+ * has them laid out in rows inside its outline instead: at the chart's size where they fit, else at
+ * the largest size down to the least one, and smaller only when not even that fits.
+ */
+function flowCrowded(labels: DrawnLabel[], style: number, designSize: number, scale: number): boolean {
+  const byBox = new Map<number, DrawnLabel[]>();
+  for (const l of labels) if (l.box > 0) byBox.set(l.box, [...(byBox.get(l.box) ?? []), l]);
+  const least = Math.min(designSize * scale, LEAST_TEXT_SIZE);
+  for (const [box, own] of byBox) {
+    const small = own.some((l) => l.fontSize < least - 1e-6);
+    const across = own.some((l) => {
+      const b = lineBox(l, scale);
+      return !fitsInBox(style, box, b.x, b.top, b.width, b.height);
+    });
+    if (!small && !across) continue;
+    // One line height and baseline for the box, so that a row's texts stand on one line.
+    const hindi = own.find((l) => DEVANAGARI.test(l.text));
+    const line = rowOf(hindi?.text ?? '');
+    const baseline = baselineOf(hindi?.text ?? '');
+    const texts: FlowText[] = own.map((l) => ({ ems: textEms(l.text), line }));
+    for (let px = designSize * scale; px >= least * 0.6; px -= SIZE_STEP) {
+      const size = px / scale;
+      const places = flowBox(style, box, texts, size, BOX_INSET);
+      if (!places) continue;
+      own.forEach((l, i) => {
+        const p = places[i]!;
+        l.fontSize = px;
+        l.x = (p.x + MARGIN) * scale;
+        l.y = (p.top + baseline * size + MARGIN) * scale;
+      });
+      break;
+    }
+  }
+  return labels.some((l) => l.fontSize < least - 1e-6);
 }
 
 /** The bodies of one box drawn at one size, the smallest any of them needs. */

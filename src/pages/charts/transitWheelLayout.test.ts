@@ -1,3 +1,4 @@
+import { textEms } from './layoutChart';
 import { describe, expect, it } from 'vitest';
 import { ENGINE_EPHEMERIS } from '../../../engine/astro/positions';
 import { HORIZONS_APPARENT_ECLIPTIC, HORIZONS_APPARENT_ECLIPTIC_QUOTED } from '../../../engine/testdata/publishedPositions';
@@ -46,16 +47,29 @@ const angleOf = (x: number, y: number) => ((Math.atan2(150 - y, x - 150) * 180) 
 const gap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
 describe('the screen size of the wheel', () => {
-  it('a window 385 px wide gives side 360, scale 1.2 and a surface 380 px wide', () => {
-    const m = wheelMetrics(385, 844);
-    expect([m.side, m.scale, m.width]).toEqual([360, 1.2, 380]);
+  it('a window 390 px wide gives side 345, scale 1.15 and a surface 385 px wide with the wheel in its middle', () => {
+    const m = wheelMetrics(390, 844);
+    expect([m.side, m.scale, m.width]).toEqual([345, 1.15, 385]);
     expect(m.posY).toBe(42);
-    expect(m.height).toBe(360 + 84);
+    expect(m.height).toBe(345 + 84);
+    expect(toScreen(150, 150, m)[0]).toBeCloseTo(385 / 2, 9);
   });
 
   it('cuts design coordinates before adding a text offset, then scales', () => {
-    const m = wheelMetrics(385, 844);
-    expect(toScreen(140.9, 123.7, m, TEXT_OFFSET.TextWeek)).toEqual([(140 + 10 + 10) * 1.2, (123 + 11 + 42) * 1.2]);
+    const m = wheelMetrics(390, 844);
+    expect(toScreen(140.9, 123.7, m, TEXT_OFFSET.TextWeek)).toEqual([(140 + 10 + 10) * 1.15 + m.left, (123 + 11 + 42) * 1.15]);
+  });
+
+  it.each([0, 1])('keeps every outer label of a 390 px window 7 px or more from its sides (language %i)', (language) => {
+    const m = wheelMetrics(390, 844);
+    const surfaceLeft = (390 - m.width) / 2;
+    for (let degrees = 0; degrees < 360; degrees += 5) {
+      const [x] = toScreen(143 + 154 * Math.cos((degrees * Math.PI) / 180), 143, m, TEXT_OFFSET.TextPln);
+      // The widest two-letter name the ring writes, at the wheel's text size.
+      const half = (textEms(language === 0 ? 'Me' : 'सू') * 15) / 2;
+      expect(surfaceLeft + x - half).toBeGreaterThanOrEqual(7);
+      expect(390 - (surfaceLeft + x + half)).toBeGreaterThanOrEqual(7);
+    }
   });
 });
 

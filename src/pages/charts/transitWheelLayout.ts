@@ -11,17 +11,25 @@ export interface WheelMetrics {
   posY: number;
   width: number;
   height: number;
+  /** Where the design's left margin starts on the surface. */
+  left: number;
 }
 
+/** Room, in pixels, the outer ring's labels keep from each side of the window. */
+export const EDGE_ROOM = 10;
+
 export function wheelMetrics(windowWidth: number, deviceHeight: number): WheelMetrics {
-  const side = Math.trunc(windowWidth - 25);
+  const side = Math.trunc(windowWidth - 25 - 2 * EDGE_ROOM);
   const posY = Math.trunc(deviceHeight * 0.05);
-  return { side, scale: side / 300, posY, width: side + 20, height: side + 2 * posY };
+  const scale = side / 300;
+  const width = side + 20 + 2 * EDGE_ROOM;
+  // The wheel's centre (design 150, with the margin of 10) in the middle of the surface.
+  return { side, scale, posY, width, height: side + 2 * posY, left: width / 2 - 160 * scale };
 }
 
 /** A design position on the screen; each coordinate cut toward zero, then `add` (a text's offset) added. */
 export function toScreen(x: number, y: number, m: WheelMetrics, add: [number, number] = [0, 0]): [number, number] {
-  return [(Math.trunc(x) + add[0] + 10) * m.scale, (Math.trunc(y) + add[1] + m.posY) * m.scale];
+  return [(Math.trunc(x) + add[0] + 10) * m.scale + m.left, (Math.trunc(y) + add[1] + m.posY) * m.scale];
 }
 
 /** The texts drawn each redraw: the weekday and the two clock texts in the centre, the ten bodies outside. */

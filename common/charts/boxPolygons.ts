@@ -1,6 +1,5 @@
 // The text boxes of every slot list, as polygons built from the rows of the chart designs.
-import { ConstantArray } from '../../src/calc/charts/designs';
-import type { DesignObject } from '../../src/calc/types';
+import { ConstantArray, type DesignObject } from './designs';
 import { angleAbout, ellipseArc, ellipseCross, lineCross, midpoint, rayToSquare, type Pt } from './geometry';
 
 /** One box of a slot list: its key (house position, sign or cell), outline, and the point its first slot leans to. */
