@@ -5,7 +5,7 @@ import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '..
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
 import { functionalScore, housesRuled } from '../strength/yogaKarakas';
-import { dignityCode } from './dignity';
+import { dignityByDegree } from './dignity';
 
 export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;
 
@@ -41,6 +41,7 @@ export interface PlanetFacts {
   dispositor: number;
   /** The houses whose matters the planet carries: its own, or for a node those of its dispositor. */
   actsFor: number[];
+  /** Dignity by degree (`dignityByDegree`): Mercury in Virgo exalted to 15°, moolatrikona to 20°, own sign after. */
   dignity: DignityCode;
   combust: boolean;
   retrograde: boolean;
@@ -184,7 +185,7 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
       owns,
       dispositor,
       actsFor: node ? housesRuled(dispositor, asc) : owns,
-      dignity: dignityCode(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
+      dignity: dignityByDegree(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
       combust: !!facts.combust[p],
       retrograde: !!facts.retrograde[p],
       conjunctions: PLANETS.filter((q) => q !== p && signOf(q) === sign),

@@ -184,10 +184,10 @@ function exaltedIn(sign: number): number | undefined {
   return SEVEN.find((p) => EXALTATION[p].sign === sign);
 }
 
-/** A kendra counted from the lagna or from the Moon (Phaladeepika ch. 7 counts both). */
+/** A kendra counted from the lagna or from the Moon (Phaladeepika ch. 7 counts both); the Moon itself only from the lagna. */
 function inKendraFromLagnaOrMoon(ci: ChartInterpretation, p: number): boolean {
   const f = ci.planets[p];
-  return KENDRAS.includes(f.house) || KENDRAS.includes(houseFrom(ci.planets[MOON].sign, f.sign));
+  return KENDRAS.includes(f.house) || (p !== MOON && KENDRAS.includes(houseFrom(ci.planets[MOON].sign, f.sign)));
 }
 
 /** Conjunction (one sign), mutual full aspect, or exchange of signs: the three relations of lords (BPHS ch. 34). */

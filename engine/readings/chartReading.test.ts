@@ -82,7 +82,10 @@ describe('hand-worked charts', () => {
   it('says an exchange of signs and a debilitated planet', () => {
     const houses = houseLordTexts(en.houseLords, en.chart, 0, leo);
     expect(houses[3]).toContain('Mars and the Moon have exchanged signs');
-    expect(houses[3]).toContain('Debilitated, Mars is at its weakest');
+    // The exchange and Jupiter, exalted in Cancer and 4th from the Moon, cancel the debility: one verdict, with its reasons.
+    expect(houses[3]).toContain('Mars is debilitated, but the debility is cancelled: Jupiter, which is exalted in Cancer, stands in a kendra');
+    expect(houses[3]).toContain('it has exchanged signs with the Moon');
+    expect(houses[3]).not.toContain('at its weakest');
     const planets = planetTexts(en.planets, en.chart, 0, leo);
     expect(planets[2]).toContain('Mars and the Moon have exchanged signs');
     expect(planets[1]).toContain('The Moon and Mars have exchanged signs');

@@ -317,6 +317,22 @@ export interface ChartTexts {
     and: string;
     /** Numbers of planets in a gathering. */
     count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
+    /** A classical yoga: {name}, {planets}, {gives}. */
+    yoga: string;
+    /** One instance of a yoga formed by several planets: {a} the first, {b} the rest. */
+    pair: string;
+    /** The birth reading's lead to the chart's yogas. */
+    yogasLead: string;
+    /** The cancellations of a debility: {other} the planet that cancels, {sign} the sign concerned. */
+    cancelRule: Readonly<
+      Record<'dispositorKendra' | 'exaltationLordKendra' | 'exaltedHereKendra' | 'dispositorAspect' | 'exchange' | 'exaltedCompanion', string>
+    >;
+    /** What weakens a yogakaraka: a debility that stands, combustion, a house of difficulty. */
+    weakReason: Readonly<{ debilitated: string; combust: string; dusthana: string }>;
+    /** Whom the karaka of each house signifies, by planet (Sun, Moon, Mars, Jupiter, Venus, Saturn). */
+    karakaPeople: Readonly<Record<1 | 2 | 3 | 5 | 6 | 7, string>>;
+    /** What each malefic adds to a house or a planet, by planet 1–9 ({name} is the planet). */
+    maleficEffect: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, string>>;
   }>;
   /** The birth reading's word on the lagna lord: {lord}, {sign}, {house}, {dignity}. */
   lagnaLord: string;
@@ -361,4 +377,14 @@ export interface ChartTexts {
   antarExalted: string;
   antarDebilitated: string;
   antarOutcome: ByShade;
+  /** A debility cancelled: {planet}/{lord}, {sign}, {thisHouse}, {reasons}. */
+  debilityCancelled: string;
+  lordDebilityCancelled: string;
+  /** A yogakaraka that is weak where it stands: {planet}/{lord}, {owned}, {house}, {reason}, {thisHouse}. */
+  yogakarakaWeak: string;
+  lordYogakarakaWeak: string;
+  /** Karaka bhava nashaya: {planet}, {house}, {people}. */
+  karakaBhavaNashaya: string;
+  /** A maraka that is also a functional benefic or the yogakaraka: {planet}, {owned}. */
+  planetMarakaBenefic: string;
 }
