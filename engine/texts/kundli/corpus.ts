@@ -110,6 +110,8 @@ export interface PitriTexts {
   sections: readonly [string, string, string, string, string, string];
   /** F1 Sun with Rahu, F2 with Saturn, F3 a node in the 9th, F4 the 9th lord with a node, F5 Sun with Ketu, F6 the 9th lord afflicted. */
   indications: Readonly<{ F1: string; F2: string; F3: string; F4: string; F5: string; F6: string }>;
+  /** What afflicts the 9th lord in F6 ({lord}, {sign}), joined into its {affliction}. */
+  afflictions: Readonly<{ debilitated: string; saturn: string; mars: string; and: string }>;
   indicationsIntro: string;
   advice: string;
   none: string;
