@@ -209,7 +209,10 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
   else if (!((f.dignity === 1 || f.dignity === 7) && told.test(baseText))) s.push(fill(c.planetDignity[f.dignity], v));
   if (f.owns.length === 0) s.push(fill(c.planetNode, v));
   else if (f.nature !== 'yogakaraka') s.push(fill(c.planetNature[f.nature], v));
-  if (f.maraka) s.push(fill(f.nature === 'benefic' || f.nature === 'yogakaraka' ? c.planetMarakaBenefic : c.planetMaraka, v));
+  if (f.maraka && f.marakaBy) {
+    const why = fill(c.words.marakaWhy[f.marakaBy.kind], { maraka: housesPhrase(language, f.marakaBy.houses) });
+    s.push(fill(f.nature === 'benefic' || f.nature === 'yogakaraka' ? c.planetMarakaBenefic : c.planetMaraka, { ...v, why }));
+  }
   if (w.karakaBhavaNashaya) s.push(fill(c.karakaBhavaNashaya, { ...v, people: c.words.karakaPeople[p as 1] }));
   if (f.retrograde && p <= 7) s.push(fill(c.planetRetrograde, v));
   if (f.combust) s.push(fill(c.combust, v));

@@ -329,6 +329,8 @@ export interface ChartTexts {
     cancelRule: Readonly<
       Record<'dispositorKendra' | 'exaltationLordKendra' | 'exaltedHereKendra' | 'dispositorAspect' | 'exchange' | 'exaltedCompanion', string>
     >;
+    /** Why a planet is one of the lagna's three marakas: {maraka} the houses. */
+    marakaWhy: Readonly<{ lord: string; in: string; malefic: string }>;
     /** What weakens a yogakaraka: a debility that stands, combustion, a house of difficulty. */
     weakReason: Readonly<{ debilitated: string; combust: string; dusthana: string }>;
     /** Whom the karaka of each house signifies, by planet (Sun, Moon, Mars, Jupiter, Venus, Saturn). */

@@ -27,6 +27,7 @@ export const chart: ChartTexts = {
       exchange: 'it has exchanged signs with {other}',
       exaltedCompanion: '{other} stands exalted beside it',
     },
+    marakaWhy: { lord: 'as lord of the {maraka}', in: 'standing in the {maraka}', malefic: 'as the strongest functional malefic' },
     weakReason: { debilitated: 'debilitated', combust: 'combust', dusthana: 'in a house of difficulty' },
     karakaPeople: {
       1: 'your father and his health',
@@ -111,7 +112,7 @@ export const chart: ChartTexts = {
     malefic: 'For your lagna {planet}, lord of the {owned}, is a functional malefic, so what it touches needs patience and its periods ask for care.',
   },
   planetNode: '{planet} owns no house; in {sign} it acts for {lord}, the lord of that sign, and so carries the matters of the {owned} in your chart.',
-  planetMaraka: '{planet} also rules a maraka house, the 2nd or the 7th, so in its periods attend to your health and guard against needless expense.',
+  planetMaraka: '{planet} is one of the three marakas of your lagna, {why}, so in its periods attend to your health and guard against needless expense.',
   planetRetrograde:
     '{planet} is retrograde, turning its energy inward: its matters tend to return for review, and results come on a second attempt rather than the first.',
   planetCompany: {
@@ -187,5 +188,5 @@ export const chart: ChartTexts = {
   karakaBhavaNashaya:
     '{planet} is the natural significator of the {house} and stands in it: the texts warn that a significator in its own house harms what it signifies (karako bhava nashaya), so {people} need care even while the other matters of the house do well.',
   planetMarakaBenefic:
-    '{planet} also rules a maraka house, the 2nd or the 7th, while being a functional benefic for your lagna: the two do not conflict, for the maraka lordship bears on health only in its periods, when it asks for care, and otherwise {planet} gives the good of the {owned}.',
+    "{planet} is one of the three marakas of your lagna, {why}, and also a functional benefic: the two do not conflict, for the maraka's part bears on health only in its periods, when it asks for care, and otherwise {planet} gives the good of the {owned}.",
 };
