@@ -3,7 +3,7 @@
 import { houseFrom } from '../astro/numbering';
 import { naturalRelation } from '../interpretation/dignity';
 import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
-import { type PlanetWeight, weighPlanet } from '../interpretation/planetWeight';
+import { type PlanetWeight, debilityCancellation, weighPlanet } from '../interpretation/planetWeight';
 import { classicalYogas } from '../interpretation/yogas';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
 import { CRLF, fill, housesPhrase, type Language, namesOf } from './names';
@@ -263,10 +263,14 @@ export function mahadashaSentences(c: ChartTexts, language: Language, ci: ChartI
   const f = ci.planets[p];
   const v = common(language, f);
   const s: string[] = [];
-  if (f.owns.length > 0) s.push(fill(c.dashaNature[f.nature], v));
+  const w = weighPlanet(ci, p);
+  const weakYogakaraka = f.nature === 'yogakaraka' ? weakReasons(c, language, ci, w) : '';
+  if (weakYogakaraka !== '') s.push(fill(c.dashaYogakarakaWeak, { ...v, reason: weakYogakaraka }));
+  else if (f.owns.length > 0) s.push(fill(c.dashaNature[f.nature], v));
   if (f.strength !== undefined) s.push(fill(c.dashaStrength[f.strength >= STRONG ? 'good' : f.strength < WEAK ? 'hard' : 'mixed'], v));
   if (f.dignity === 1) s.push(fill(c.dashaExalted, v));
-  if (f.dignity === 7) s.push(fill(c.dashaDebilitated, v));
+  if (w.debilitated)
+    s.push(w.cancellation.length > 0 ? fill(c.dashaDebilityCancelled, { ...v, reasons: cancellationClause(c, language, ci, w) }) : fill(c.dashaDebilitated, v));
   if (f.combust) s.push(fill(c.dashaCombust, v));
   return s;
 }
@@ -314,8 +318,10 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
     score += SCORE[rel] + SCORE[pos];
   }
   if (f.dignity === 1) s.push(fill(c.antarExalted, v));
-  if (f.dignity === 7) s.push(fill(c.antarDebilitated, v));
-  score += f.dignity <= 3 ? 1 : f.dignity === 7 ? -1 : 0;
+  // A cancelled debility is said so and weighs nothing against the sub-period (planetWeight.ts).
+  const cancelled = f.dignity === 7 && debilityCancellation(ci, sub).length > 0;
+  if (f.dignity === 7) s.push(fill(cancelled ? c.antarDebilityCancelled : c.antarDebilitated, v));
+  score += f.dignity <= 3 ? 1 : f.dignity === 7 && !cancelled ? -1 : 0;
   score += f.nature === 'malefic' ? -1 : f.nature === 'neutral' ? 0 : 1;
   s.push(...firstSentences(written, 1));
   const outcome: Shade = score >= 2 ? 'good' : score <= -1 ? 'hard' : 'mixed';

@@ -3,7 +3,7 @@ import { type ChartFacts, interpretChart } from '../interpretation/chartInterpre
 import { weighPlanet } from '../interpretation/planetWeight';
 import { kundliCorpus as en } from '../texts/kundli/en';
 import { kundliCorpus as hi } from '../texts/kundli/hi';
-import { colourOf, houseLordTexts, planetSentences } from './chartReading';
+import { antardashaText, colourOf, houseLordTexts, mahadashaSentences, planetSentences } from './chartReading';
 
 // Longitudes of the lagna and Sun … Ketu, built by hand.
 const chart = (longitude: number[], combust: number[] = []): ChartFacts => ({
@@ -49,6 +49,11 @@ describe('one weighed verdict per planet', () => {
       'Mars is the yogakaraka of your lagna, lord of the 4th and 9th houses, but it is debilitated and in a house of difficulty in the 12th house',
     );
     expect(s).not.toMatch(/most productive|best fortune/);
+    // Its periods say the same: the mahadasha weighed, the debility standing in an antardasha.
+    const maha = mahadashaSentences(en.chart, 0, weak, 3).join(' ');
+    expect(maha).toContain('As the yogakaraka of your lagna, Mars promises much, but it is debilitated and in a house of difficulty in the 12th house');
+    expect(maha).not.toMatch(/most fortunate periods/);
+    expect(antardashaText(en.chart, 0, weak, 1, 3, '')).toContain('Mars is debilitated in your chart, so this sub-period asks for prudence');
     // With the Moon in Taurus (the 10th) the debility is cancelled and said so, once.
     const cancelled = planetSentences(en.chart, 0, leo, 3).join(' ');
     expect(cancelled).toContain('Mars is debilitated in Cancer, but the debility is cancelled: the Moon, the lord of Cancer, stands in a kendra');

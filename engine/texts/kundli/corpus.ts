@@ -372,6 +372,11 @@ export interface ChartTexts {
   dashaNature: Readonly<Record<NatureKey, string>>;
   dashaExalted: string;
   dashaDebilitated: string;
+  /** A debility cancelled, in the mahadasha: {planet}, {reasons}; in an antardasha: {planet}. */
+  dashaDebilityCancelled: string;
+  antarDebilityCancelled: string;
+  /** A yogakaraka weak where it stands, in its mahadasha: {planet}, {reason}, {house}. */
+  dashaYogakarakaWeak: string;
   dashaCombust: string;
   antarLead: string;
   antarNodeLead: string;

@@ -151,6 +151,12 @@ export const chart: ChartTexts = {
     '{planet} is exalted in your chart, so its mahadasha stands among the high points of your life, when what it rules rises with comparatively little effort.',
   dashaDebilitated:
     '{planet} is debilitated in your chart, so its mahadasha asks for patience: its matters develop slowly, often after a setback, and steady work recovers what haste would lose.',
+  dashaDebilityCancelled:
+    '{planet} is debilitated in your chart, but the debility is cancelled: {reasons}; so its mahadasha begins with setbacks or slow progress and then rises, often above what was hoped.',
+  antarDebilityCancelled:
+    '{planet} is debilitated in your chart, but the debility is cancelled, so this sub-period starts slowly and then recovers: what is begun with care succeeds.',
+  dashaYogakarakaWeak:
+    'As the yogakaraka of your lagna, {planet} promises much, but it is {reason} in the {house}, so its mahadasha gives its rise late and in part, after patient work rather than at once.',
   dashaCombust:
     '{planet} is combust in your chart, so during its mahadasha its matters may depend on people in authority, and its own results show only after a time of waiting.',
   antarLead:
