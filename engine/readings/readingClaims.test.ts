@@ -6,6 +6,8 @@ import { type ChartInterpretation, interpretChart } from '../interpretation/char
 import { debilityCancellation } from '../interpretation/planetWeight';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import { kundliCorpus as en } from '../texts/kundli/en';
+import { kundliCorpus as hi } from '../texts/kundli/hi';
+import { namesOf } from './names';
 import { antardashaText, colourOf, houseLordTexts, lagnaLordSentence, mahadashaSentences, planetTexts, splitSentences } from './chartReading';
 
 // Every sentence of the readings composed from the chart that states a dignity, or calls planets a
@@ -99,6 +101,15 @@ function check(ci: ChartInterpretation, tally: Tally): void {
     // Benefic and malefic presence and company: each planet named coloured so by its nature and function.
     const colour = (list: string, want: 'benefic' | 'malefic') => planetsIn(list).every((p) => p !== undefined && colourOf(ci.planets[p]) === want);
     if ((m = text.match(/holds (.+?), a (benefic|malefic) presence/))) claim('presence', colour(m[1], m[2] as 'benefic'), text);
+    // Whatever the colouring rule, a malefic presence or company never holds a natural benefic,
+    // nor the lagna lord or the yogakaraka in its exaltation, moolatrikona, own or a friend's sign.
+    if ((m = text.match(/(?:holds|joined by|with) (.+?), a malefic (?:presence|company)/))) {
+      const protectedPlanet = (p: number) => {
+        const f = ci.planets[p];
+        return f.naturalBenefic || ((f.owns.includes(1) || f.nature === 'yogakaraka') && f.dignity <= 4);
+      };
+      claim('presence', !planetsIn(m[1]).some(protectedPlanet), text);
+    }
     if ((m = text.match(/(?:joined by|with) (.+?), (?:a|and this) (benefic|malefic) company/))) claim('company', colour(m[1], m[2] as 'benefic'), text);
     // A malefic presence names each malefic's own effects and no other's.
     if ((m = text.match(/holds (.+?), a malefic presence that brings (.+) to its matters/))) {
@@ -132,5 +143,73 @@ describe('the dignity and presence sentences of four charts', () => {
     expect(tally.checked.dignity).toBeGreaterThan(100);
     expect(tally.checked.presence).toBeGreaterThan(5);
     expect(tally.checked.company).toBeGreaterThan(5);
+  });
+});
+
+// The Hindi readings, checked by the templates themselves: a sentence that a dignity, presence or
+// company template produced claims what that template says.
+describe('the Hindi dignity and presence sentences of four charts', () => {
+  const names = namesOf(1);
+  const escape = (t: string) => t.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  const planetGroup = `(${names.planet.slice(1).join('|')})`;
+  const signGroup = `(${names.sign.slice(1).join('|')})`;
+  /** A template as a pattern: {planet} and {lord} a planet's name, {sign} a sign's, {planets} a list; other fields anything. */
+  const pattern = (template: string) => {
+    const fields: string[] = [];
+    const body = escape(template).replace(/\\?\{(\w+)\\?\}/g, (_, f: string) => {
+      if (['planet', 'lord', 'sign', 'planets'].includes(f)) fields.push(f);
+      return f === 'planet' || f === 'lord' ? planetGroup : f === 'sign' ? signGroup : f === 'planets' ? '(.+?)' : '.+?';
+    });
+    return { re: new RegExp(`^${body}$`, 'u'), fields };
+  };
+  const hiPlanet = (n: string) => names.planet.indexOf(n);
+  const listed = (list: string) => list.split(/, | और /).map(hiPlanet);
+  const c = hi.chart;
+  const checks: Array<{ template: string; ok: (ci: ChartInterpretation, got: Record<string, string>) => boolean; kind: string }> = [
+    ...([1, 2, 3, 4, 5, 6, 7] as const).map((d) => ({
+      kind: 'dignity',
+      template: c.planetDignity[d],
+      ok: (ci: ChartInterpretation, g: Record<string, string>) => {
+        const f = ci.planets[hiPlanet(g.planet)];
+        return f.dignity === d && names.sign[f.sign] === g.sign && (d !== 7 || debilityCancellation(ci, f.planet).length === 0);
+      },
+    })),
+    {
+      kind: 'dignity',
+      template: c.debilityCancelled,
+      ok: (ci, g) => ci.planets[hiPlanet(g.planet)].dignity === 7 && debilityCancellation(ci, hiPlanet(g.planet)).length > 0,
+    },
+    ...(['good', 'hard'] as const).flatMap((shade) =>
+      [c.houseOccupants[shade], c.lordCompany[shade], c.planetCompany[shade]].map((template) => ({
+        kind: 'presence',
+        template,
+        ok: (ci: ChartInterpretation, g: Record<string, string>) =>
+          listed(g.planets).every((p) => p > 0 && colourOf(ci.planets[p]) === (shade === 'good' ? 'benefic' : 'malefic')),
+      })),
+    ),
+  ];
+  const compiled = checks.map((k) => ({ ...k, ...pattern(k.template) }));
+  const tally: Tally = { checked: {}, wrong: [] };
+  for (const [, args] of BIRTHS) {
+    const birth = birthValues(args);
+    const parsed = parseBirth(birth);
+    const ci = interpretChart(chartFactsOf(buildTevaVar(parsed, birthPlace(birth, parsed), 'true')));
+    const texts = [...houseLordTexts(hi.houseLords, hi.chart, 1, ci), ...planetTexts(hi.planets, hi.chart, 1, ci)];
+    for (const text of texts.flatMap((t) => splitSentences(t.replace(/\r\n/g, ' ')))) {
+      for (const k of compiled) {
+        const m = k.re.exec(text);
+        if (!m) continue;
+        const got = Object.fromEntries(k.fields.map((f, i) => [f, m[i + 1]]));
+        tally.checked[k.kind] = (tally.checked[k.kind] ?? 0) + 1;
+        if (!k.ok(ci, got)) tally.wrong.push(text);
+      }
+    }
+  }
+
+  it('states none that the chart does not bear out', () => {
+    if (process.env.CLAIMS) console.log(JSON.stringify(tally.checked));
+    expect(tally.wrong).toEqual([]);
+    expect(tally.checked.dignity).toBeGreaterThan(20);
+    expect(tally.checked.presence).toBeGreaterThan(10);
   });
 });
