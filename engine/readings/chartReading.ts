@@ -264,7 +264,9 @@ export function mahadashaSentences(c: ChartTexts, language: Language, ci: ChartI
   const v = common(language, f);
   const s: string[] = [];
   const w = weighPlanet(ci, p);
-  const weakYogakaraka = f.nature === 'yogakaraka' ? weakReasons(c, language, ci, w) : '';
+  // A yogakaraka strong by shadbala is said strong once (dashaStrength), not weak beside it.
+  const strongByShadbala = f.strength !== undefined && f.strength >= STRONG;
+  const weakYogakaraka = f.nature === 'yogakaraka' && !strongByShadbala ? weakReasons(c, language, ci, w) : '';
   if (weakYogakaraka !== '') s.push(fill(c.dashaYogakarakaWeak, { ...v, reason: weakYogakaraka }));
   else if (f.owns.length > 0) s.push(fill(c.dashaNature[f.nature], v));
   if (f.strength !== undefined) s.push(fill(c.dashaStrength[f.strength >= STRONG ? 'good' : f.strength < WEAK ? 'hard' : 'mixed'], v));
