@@ -41,6 +41,9 @@ describe('the interpretation of the 15 August 1947 Delhi chart', () => {
     expect(india.planets[JUPITER].nature).toBe('malefic'); // lord of the 8th and 11th
     expect(india.planets[MOON].nature).toBe('malefic'); // lord of the 3rd
     expect([MERCURY, MARS].map((p) => india.planets[p].maraka)).toEqual([true, true]);
+    // The third maraka, as the yoga karaka table finds it: Ketu in the 7th (Scorpio).
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].filter((p) => india.planets[p].maraka)).toEqual([MARS, MERCURY, KETU]);
+    expect(india.planets[KETU].marakaBy).toEqual({ kind: 'in', houses: [7] });
   });
 
   it('finds Venus and Saturn combust near the Sun at the end of Cancer, the Moon not', () => {

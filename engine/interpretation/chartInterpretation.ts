@@ -4,8 +4,8 @@ import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
-import { functionalScore, housesRuled } from '../strength/yogaKarakas';
-import { dignityCode } from './dignity';
+import { functionalScore, housesRuled, yogaKarakas } from '../strength/yogaKarakas';
+import { dignityByDegree } from './dignity';
 
 export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;
 
@@ -41,6 +41,7 @@ export interface PlanetFacts {
   dispositor: number;
   /** The houses whose matters the planet carries: its own, or for a node those of its dispositor. */
   actsFor: number[];
+  /** Dignity by degree (`dignityByDegree`): Mercury in Virgo exalted to 15°, moolatrikona to 20°, own sign after. */
   dignity: DignityCode;
   combust: boolean;
   retrograde: boolean;
@@ -56,8 +57,14 @@ export interface PlanetFacts {
    * a malefic is with it; the Sun, Mars, Saturn, the weak Moon and the nodes are malefics.
    */
   naturalBenefic: boolean;
-  /** Lord of the 2nd or the 7th (BPHS ch. 44). */
+  /**
+   * One of the three marakas of the lagna, by the one rule the yoga karaka table uses (BPHS ch.
+   * 44): the lords of the 2nd and 7th, then the planets in those houses, then the lords of the
+   * 12th, 8th and 6th, then the strongest functional malefics.
+   */
   maraka: boolean;
+  /** Why it is a maraka: lord of `houses`, standing in `houses`, or the functional malefic that fills the three. */
+  marakaBy?: { kind: 'lord' | 'in' | 'malefic'; houses: number[] };
   strength?: number;
 }
 
@@ -184,7 +191,7 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
       owns,
       dispositor,
       actsFor: node ? housesRuled(dispositor, asc) : owns,
-      dignity: dignityCode(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
+      dignity: dignityByDegree(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
       combust: !!facts.combust[p],
       retrograde: !!facts.retrograde[p],
       conjunctions: PLANETS.filter((q) => q !== p && signOf(q) === sign),
@@ -192,7 +199,7 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
       aspectedBy: PLANETS.filter((q) => q !== p && signOf(q) !== sign && aspectsHouses(q).includes(houseOf(p))),
       nature: node ? 'malefic' : natureOf(p, asc),
       naturalBenefic: false,
-      maraka: owns.includes(2) || owns.includes(7),
+      maraka: false,
       strength: facts.strength?.[p],
     };
   }
@@ -201,6 +208,17 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
   for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU])
     planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
   planets[MERCURY].naturalBenefic = !planets[MERCURY].conjunctions.some((q) => !planets[q].naturalBenefic);
+
+  const marakas = yogaKarakas(asc, signOf, (p) => facts.strength?.[p] ?? 0).lagna[1];
+  for (const p of marakas) {
+    const f = planets[p];
+    const lordOf = (hs: number[]) => f.owns.filter((h) => hs.includes(h));
+    f.maraka = true;
+    if (lordOf([2, 7]).length > 0) f.marakaBy = { kind: 'lord', houses: lordOf([2, 7]) };
+    else if (f.house === 2 || f.house === 7) f.marakaBy = { kind: 'in', houses: [f.house] };
+    else if (lordOf([6, 8, 12]).length > 0) f.marakaBy = { kind: 'lord', houses: lordOf([6, 8, 12]) };
+    else f.marakaBy = { kind: 'malefic', houses: [] };
+  }
 
   const houses: HouseFacts[] = [];
   for (let h = 1; h <= 12; h++) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JUPITER, KETU, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { asSign1 } from '../astro/numbering';
 import { APP_PLANET_TABLE } from '../testdata/strengthReferences';
-import { EXALTATION, MOOLATRIKONA, compoundRelation, dignity, dignityCode, naturalRelation, temporalRelation } from './dignity';
+import { EXALTATION, MOOLATRIKONA, compoundRelation, dignity, dignityByDegree, dignityCode, naturalRelation, temporalRelation } from './dignity';
 import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../kundli/kundliTables';
 
 describe('dignities', () => {
@@ -32,6 +32,24 @@ describe('dignities', () => {
     expect(dignityCode(VENUS, asSign1(6), 10)).toBe(7); // Virgo: debilitated
     expect(dignityCode(SATURN, asSign1(5), 10)).toBe(6); // Leo, the Sun's: enemy
     expect(dignityCode(JUPITER, asSign1(1), 10)).toBe(4); // Aries, Mars's: friend
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['Mercury 14°59′ Virgo: exalted', MERCURY, 6, 14 + 59 / 60, 1],
+    ['Mercury 15°01′ Virgo: moolatrikona', MERCURY, 6, 15 + 1 / 60, 2],
+    ['Mercury 19°59′ Virgo: moolatrikona', MERCURY, 6, 19 + 59 / 60, 2],
+    ['Mercury 20°01′ Virgo: own sign', MERCURY, 6, 20 + 1 / 60, 3],
+    ['Mercury 27°49′ Virgo: own sign', MERCURY, 6, 27 + 49 / 60, 3],
+    ['Mercury 10° Gemini: own sign', MERCURY, 3, 10, 3],
+    ['Mercury 10° Pisces: debilitated', MERCURY, 12, 10, 7],
+    ['the Moon 2° Taurus: exalted', MOON, 2, 2, 1],
+    ['the Moon 10° Taurus: moolatrikona', MOON, 2, 10, 2],
+    ['the Moon 25° Taurus: past the moolatrikona, still its exaltation sign', MOON, 2, 25, 1],
+    ['the Sun 25° Aries: exalted, the whole sign', SUN, 1, 25, 1],
+    ['the Sun 25° Leo: own sign after the moolatrikona', SUN, 5, 25, 3],
+    ['Saturn 5° Aquarius: moolatrikona', SATURN, 11, 5, 2],
+  ])('reads by degree: %s', (_, planet, sign, degree, code) => {
+    expect(dignityByDegree(planet, asSign1(sign), degree)).toBe(code);
   });
 
   it('settles the nodes once: Rahu exalted in Gemini, Ketu in Sagittarius, moolatrikonas Virgo and Pisces to 15°', () => {

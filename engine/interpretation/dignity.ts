@@ -126,6 +126,24 @@ export function dignityCode(planet: number, sign: Sign1, degree: number): number
   return r > 0 ? 4 : r < 0 ? 6 : 5;
 }
 
+/**
+ * Dignity by degree, as the readings state it. Where the exaltation sign is also the
+ * moolatrikona sign (Mercury in Virgo, the Moon in Taurus) the sign is divided: BPHS ch. 3 gives
+ * Mercury exaltation to 15° of Virgo, moolatrikona from 15° to 20° and own sign after; the
+ * Moon exaltation to 3° of Taurus and moolatrikona after it, to the end of the span of this table.
+ * Past the moolatrikona span the planet is in its own sign where it rules it (Mercury), else
+ * still in its sign of exaltation (the Moon, which does not rule Taurus). Every other sign
+ * reads as `dignityCode` does. The planet tables keep `dignityCode` (exaltation by whole sign).
+ */
+export function dignityByDegree(planet: number, sign: Sign1, degree: number): number {
+  const m = MOOLATRIKONA[planet];
+  if (isExaltedSign(planet, sign) && m !== undefined && m.sign === sign && degree >= m.from) {
+    if (degree < m.to) return 2;
+    return ownsSign(planet, sign) ? 3 : 1;
+  }
+  return dignityCode(planet, sign, degree);
+}
+
 /** Dignity code (as `dignityCode`) of planet 1–9 at a sidereal longitude; 0 for any other body. */
 export function dignity(planet: number, longitude: number): number {
   if (planet < 1 || planet > 9) return 0;

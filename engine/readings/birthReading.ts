@@ -1,7 +1,7 @@
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
 import type { BirthReadingTexts, ChartTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
-import { capitalised, lagnaLordSentence, planetSentences } from './chartReading';
+import { capitalised, lagnaLordSentence, planetSentences, yogaSentences } from './chartReading';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { CRLF, fill, type Language, namesOf } from './names';
 import { type PeriodRequest } from './periodArguments';
@@ -25,9 +25,16 @@ export interface BirthFacts {
   weekday: WeekdayNo;
 }
 
+/** The chart's classical yogas after the lagna lord, each with its planets and what it gives. */
+function yogasParagraph(c: ChartTexts, language: Language, ci: ChartInterpretation): string {
+  const yogas = yogaSentences(c, language, ci);
+  return yogas.length === 0 ? '' : ` ${c.words.yogasLead} ${capitalised(yogas.join(' '))}`;
+}
+
 /**
  * Five entries "header\r\nbody": ascendant, Moon sign, birth nakshatra, tithi, weekday; with the
- * chart's interpretation the ascendant adds where its lord stands and the Moon sign the Moon's dignity.
+ * chart's interpretation the ascendant adds where its lord stands and the classical yogas formed, and the
+ * Moon sign the Moon's dignity.
  */
 export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFacts, chart?: { c: ChartTexts; ci: ChartInterpretation }): string[] {
   const names = namesOf(language);
@@ -36,7 +43,7 @@ export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFac
   return [
     entry(
       fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }),
-      t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}` : ''),
+      t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}${yogasParagraph(chart.c, language, chart.ci)}` : ''),
     ),
     entry(
       fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }),

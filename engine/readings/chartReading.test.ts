@@ -82,7 +82,10 @@ describe('hand-worked charts', () => {
   it('says an exchange of signs and a debilitated planet', () => {
     const houses = houseLordTexts(en.houseLords, en.chart, 0, leo);
     expect(houses[3]).toContain('Mars and the Moon have exchanged signs');
-    expect(houses[3]).toContain('Debilitated, Mars is at its weakest');
+    // The exchange and Jupiter, exalted in Cancer and 4th from the Moon, cancel the debility: one verdict, with its reasons.
+    expect(houses[3]).toContain('Mars is debilitated, but the debility is cancelled: Jupiter, which is exalted in Cancer, stands in a kendra');
+    expect(houses[3]).toContain('it has exchanged signs with the Moon');
+    expect(houses[3]).not.toContain('at its weakest');
     const planets = planetTexts(en.planets, en.chart, 0, leo);
     expect(planets[2]).toContain('Mars and the Moon have exchanged signs');
     expect(planets[1]).toContain('The Moon and Mars have exchanged signs');
@@ -91,7 +94,9 @@ describe('hand-worked charts', () => {
     // Mercury at 10° Pisces is debilitated; Jupiter at 5° Cancer exalted (Virgo rising: Mercury the lagna lord).
     const virgo = interpretChart({ ...chart([160, 300, 60, 20, 340, 95, 200, 250, 100, 280]), strength: [0, 50, 50, 50, 30, 70, 50, 50, 50, 50] });
     const mercury = mahadashaSentences(en.chart, 0, virgo, 4).join(' ');
-    expect(mercury).toContain('Mercury is debilitated in your chart, so its mahadasha asks for patience');
+    // Jupiter, the lord of Pisces, aspects Mercury by its 9th: the debility is cancelled, and the mahadasha says so.
+    expect(mercury).toContain('Mercury is debilitated in your chart, but the debility is cancelled: Jupiter, the lord of Pisces, aspects it');
+    expect(mercury).not.toContain('asks for patience');
     expect(mercury).toContain('With only 30 per cent of its full strength by shadbala, Mercury is weak');
     const jupiter = mahadashaSentences(hi.chart, 1, virgo, 5).join(' ');
     expect(jupiter).toContain('आपकी कुंडली में गुरु उच्च के हैं');
@@ -101,7 +106,8 @@ describe('hand-worked charts', () => {
   it('reads a debilitated antardasha lord and a hostile pair', () => {
     // Mars in the Sun's period: the Sun (Virgo) and Mars (Cancer) are friends; Mars is the 11th from the Sun.
     const text = antardashaText(en.chart, 0, leo, 1, 3, en.dasha.antardasha[1][3]);
-    expect(text).toContain('Mars is debilitated in your chart, so this sub-period asks for prudence');
+    // The exchange with the Moon and Jupiter exalted in Cancer cancel Mars's debility.
+    expect(text).toContain('Mars is debilitated in your chart, but the debility is cancelled, so this sub-period starts slowly and then recovers');
     expect(text).toContain('in the 11th house counted from the Sun');
     expect(text).toContain('Standing in the 11th house from the mahadasha lord, neither a kendra nor a trine nor a house of loss, Mars gives mixed results');
     expect(text).toContain('The Mars antardasha in the Sun mahadasha adds courage');

@@ -3,6 +3,8 @@
 import { houseFrom } from '../astro/numbering';
 import { naturalRelation } from '../interpretation/dignity';
 import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
+import { type PlanetWeight, debilityCancellation, weighPlanet } from '../interpretation/planetWeight';
+import { classicalYogas } from '../interpretation/yogas';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
 import { CRLF, fill, housesPhrase, type Language, namesOf } from './names';
 
@@ -23,10 +25,79 @@ export function namesList(c: ChartTexts, language: Language, planets: readonly n
   return n.length > 1 ? `${n.slice(0, -1).join(', ')}${c.words.and}${n[n.length - 1]}` : n.join('');
 }
 
-/** good when every planet is a natural benefic, hard when every one is a malefic, else mixed. */
+/**
+ * How a planet colours the house or the planet it joins, by its nature and its function for this
+ * lagna (BPHS ch. 3 for the natural benefics and malefics, ch. 34 for the functional natures): a
+ * natural benefic is benefic unless it is a functional malefic and debilitated (then mixed); a
+ * natural malefic that is the lagna lord or the yogakaraka is benefic unless it is in an enemy's
+ * sign or debilitated (then mixed), a functional benefic one is benefic when exalted, in its
+ * moolatrikona or own sign and else mixed, and the rest are malefic.
+ */
+export function colourOf(f: PlanetFacts): 'benefic' | 'mixed' | 'malefic' {
+  if (f.naturalBenefic) return f.nature === 'malefic' && f.dignity === 7 ? 'mixed' : 'benefic';
+  if (f.owns.includes(1) || f.nature === 'yogakaraka') return f.dignity >= 6 ? 'mixed' : 'benefic';
+  if (f.nature === 'benefic') return f.dignity <= 3 ? 'benefic' : 'mixed';
+  return 'malefic';
+}
+
+/** good when every planet colours as benefic, hard when every one as malefic, else mixed. */
 function shadeOf(ci: ChartInterpretation, planets: readonly number[]): Shade {
-  const benefic = planets.filter((p) => ci.planets[p].naturalBenefic).length;
-  return benefic === planets.length ? 'good' : benefic === 0 ? 'hard' : 'mixed';
+  const colours = planets.map((p) => colourOf(ci.planets[p]));
+  return colours.every((x) => x === 'benefic') ? 'good' : colours.every((x) => x === 'malefic') ? 'hard' : 'mixed';
+}
+
+/** What the malefics among `planets` add, each in its own words ("heat, haste and quarrels from Mars and …"). */
+function effectsOf(c: ChartTexts, language: Language, planets: readonly number[]): string {
+  // One planet is already named by the sentence; several are each named beside their effect.
+  const one = (t: string) => (planets.length === 1 ? t.replace(/\s*from \{name\}|\{name\} से /u, '') : t);
+  const e = planets.map((p) => fill(one(c.words.maleficEffect[p as 1]), { name: planetName(language, p) }));
+  return e.length > 1 ? `${e.slice(0, -1).join(', ')}${c.words.and}${e[e.length - 1]}` : e.join('');
+}
+
+/** The shaded company, aspect or occupants sentence of `planets`: the hard one names each malefic's own effects. */
+function shaded(c: ChartTexts, language: Language, ci: ChartInterpretation, texts: ByShade, planets: readonly number[], v: Record<string, string>): string {
+  const shade = shadeOf(ci, planets);
+  return fill(texts[shade], { ...v, planets: namesList(c, language, planets), effects: shade === 'hard' ? effectsOf(c, language, planets) : '' });
+}
+
+/** The cancellations of a debility as a clause ("Jupiter, the lord of Pisces, stands in a kendra … and …"). */
+function cancellationClause(c: ChartTexts, language: Language, ci: ChartInterpretation, w: PlanetWeight): string {
+  const names = namesOf(language);
+  const sign = ci.planets[w.planet].sign;
+  const parts = w.cancellation.map((x) => fill(c.words.cancelRule[x.rule], { other: planetName(language, x.planet), sign: names.sign[sign] }));
+  return parts.length > 1 ? `${parts.slice(0, -1).join(', ')}${c.words.and}${parts[parts.length - 1]}` : parts.join('');
+}
+
+/** What keeps a planet from giving its promise: a debility that stands, combustion, a house of difficulty. */
+function weakReasons(c: ChartTexts, language: Language, ci: ChartInterpretation, w: PlanetWeight): string {
+  const f = ci.planets[w.planet];
+  const r: string[] = [];
+  if (w.debilitated && w.cancellation.length === 0) r.push(c.words.weakReason.debilitated);
+  if (f.combust) r.push(c.words.weakReason.combust);
+  if (w.place === 'dusthana') r.push(c.words.weakReason.dusthana);
+  if (w.verdict === 'strong' || w.verdict === 'sound') return '';
+  return r.length > 1 ? `${r.slice(0, -1).join(', ')}${c.words.and}${r[r.length - 1]}` : r.join('');
+}
+
+/**
+ * The classical yogas formed by `planet` (all of them when it is undefined), a sentence for each
+ * kind: a yoga formed more than once (raja yogas of several pairs) names each instance
+ * ("the Sun with Mercury, Venus with Saturn and …") and says its gift once.
+ */
+export function yogaSentences(c: ChartTexts, language: Language, ci: ChartInterpretation, planet?: number): string[] {
+  const lang = language === 1 ? 'hi' : 'en';
+  const yogas = classicalYogas(ci).filter((y) => planet === undefined || y.planets.includes(planet));
+  const keys = [...new Set(yogas.map((y) => `${y.key}|${y.gives.en}`))];
+  return keys.map((k) => {
+    const same = yogas.filter((y) => `${y.key}|${y.gives.en}` === k);
+    const instance = (ps: number[]) =>
+      same.length === 1 || ps.length === 1
+        ? namesList(c, language, ps)
+        : fill(c.words.pair, { a: planetName(language, ps[0]), b: namesList(c, language, ps.slice(1)) });
+    const each = same.map((y) => instance(y.planets));
+    const planets = each.length > 1 ? `${each.slice(0, -1).join(', ')}${c.words.and}${each[each.length - 1]}` : each[0];
+    return fill(c.words.yoga, { name: same[0].name[lang], planets, gives: same[0].gives[lang] });
+  });
 }
 
 /**
@@ -80,12 +151,18 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     const f = ci.planets[lord];
     const v = { ...common(language, f), lord: planetName(language, lord), owned: housesPhrase(language, f.owns), thisHouse: housesPhrase(language, [h]) };
     const s: string[] = [fill(c.lordLead, { ...v, state: stateOf(c, language, f) }), t.lordInHouse[h as HouseNo][f.house as HouseNo]];
-    s.push(fill(c.lordDignity[lordDignityKey(f.dignity)], { ...v, dignity: c.words.dignity[f.dignity] }));
+    // The lord's strength is weighed once (planetWeight.ts): a cancelled debility is said as such.
+    const w = weighPlanet(ci, lord);
+    if (w.debilitated && w.cancellation.length > 0) s.push(fill(c.lordDebilityCancelled, { ...v, reasons: cancellationClause(c, language, ci, w) }));
+    else s.push(fill(c.lordDignity[lordDignityKey(f.dignity)], { ...v, dignity: c.words.dignity[f.dignity] }));
     if (f.combust) s.push(fill(c.lordCombust, v));
     const company = f.conjunctions;
-    if (company.length > 0) s.push(fill(c.lordCompany[shadeOf(ci, company)], { ...v, planets: namesList(c, language, company) }));
-    if (f.aspectedBy.length > 0) s.push(fill(c.lordAspect[shadeOf(ci, f.aspectedBy)], { ...v, planets: namesList(c, language, f.aspectedBy) }));
-    if (f.nature === 'yogakaraka') s.push(fill(c.lordYogakaraka, v));
+    if (company.length > 0) s.push(shaded(c, language, ci, c.lordCompany, company, v));
+    if (f.aspectedBy.length > 0) s.push(shaded(c, language, ci, c.lordAspect, f.aspectedBy, v));
+    if (f.nature === 'yogakaraka') {
+      const reason = weakReasons(c, language, ci, w);
+      s.push(reason === '' ? fill(c.lordYogakaraka, v) : fill(c.lordYogakarakaWeak, { ...v, reason, house: housesPhrase(language, [f.house]) }));
+    }
     const swap = ci.exchanges.find((e) => e.includes(lord));
     if (swap) {
       const other = swap[0] === lord ? swap[1] : swap[0];
@@ -97,8 +174,8 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     // house is judged by its lord, the planets in it and aspecting it, and its karaka).
     const house = ci.houses[h];
     const occupants = house.occupants.filter((p) => p !== lord);
-    if (occupants.length > 0) s.push(fill(c.houseOccupants[shadeOf(ci, occupants)], { ...v, planets: namesList(c, language, occupants) }));
-    if (house.aspectedBy.length > 0) s.push(fill(c.houseAspect[shadeOf(ci, house.aspectedBy)], { ...v, planets: namesList(c, language, house.aspectedBy) }));
+    if (occupants.length > 0) s.push(shaded(c, language, ci, c.houseOccupants, occupants, v));
+    if (house.aspectedBy.length > 0) s.push(shaded(c, language, ci, c.houseAspect, house.aspectedBy, v));
     const karaka = ci.planets[house.karakas[0]];
     if (karaka.planet !== lord) {
       s.push(
@@ -126,26 +203,36 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
   const f = ci.planets[p];
   const v = common(language, f);
   const s: string[] = [];
+  const w = weighPlanet(ci, p);
   const told = language === 1 ? (f.dignity === 1 ? /उच्च/ : /नीच/) : f.dignity === 1 ? /exalted/ : /debilitated/;
-  if (!((f.dignity === 1 || f.dignity === 7) && told.test(baseText))) s.push(fill(c.planetDignity[f.dignity], v));
+  if (w.debilitated && w.cancellation.length > 0) s.push(fill(c.debilityCancelled, { ...v, reasons: cancellationClause(c, language, ci, w) }));
+  else if (!((f.dignity === 1 || f.dignity === 7) && told.test(baseText))) s.push(fill(c.planetDignity[f.dignity], v));
   if (f.owns.length === 0) s.push(fill(c.planetNode, v));
   else if (f.nature !== 'yogakaraka') s.push(fill(c.planetNature[f.nature], v));
-  if (f.maraka) s.push(fill(c.planetMaraka, v));
+  if (f.maraka && f.marakaBy) {
+    const why = fill(c.words.marakaWhy[f.marakaBy.kind], { maraka: housesPhrase(language, f.marakaBy.houses) });
+    s.push(fill(f.nature === 'benefic' || f.nature === 'yogakaraka' ? c.planetMarakaBenefic : c.planetMaraka, { ...v, why }));
+  }
+  if (w.karakaBhavaNashaya) s.push(fill(c.karakaBhavaNashaya, { ...v, people: c.words.karakaPeople[p as 1] }));
   if (f.retrograde && p <= 7) s.push(fill(c.planetRetrograde, v));
   if (f.combust) s.push(fill(c.combust, v));
   const gathering = ci.gatherings.find((g) => g.planets.includes(p));
   if (gathering && gathering.planets[0] === p) {
     s.push(fill(c.gathering, { ...v, count: c.words.count[Math.min(7, gathering.planets.length) as 3], planets: namesList(c, language, gathering.planets) }));
   } else if (f.conjunctions.length > 0) {
-    s.push(fill(c.planetCompany[shadeOf(ci, f.conjunctions)], { ...v, planets: namesList(c, language, f.conjunctions) }));
+    s.push(shaded(c, language, ci, c.planetCompany, f.conjunctions, v));
   }
-  if (f.aspectedBy.length > 0) s.push(fill(c.planetAspect[shadeOf(ci, f.aspectedBy)], { ...v, planets: namesList(c, language, f.aspectedBy) }));
+  if (f.aspectedBy.length > 0) s.push(shaded(c, language, ci, c.planetAspect, f.aspectedBy, v));
   const swap = ci.exchanges.find((e) => e.includes(p));
   if (swap) {
     const other = ci.planets[swap[0] === p ? swap[1] : swap[0]];
     s.push(fill(c.exchange, { ...v, other: planetName(language, other.planet), thisHouse: housesPhrase(language, [other.house]) }));
   }
-  if (f.nature === 'yogakaraka') s.push(fill(c.yogakaraka, v));
+  if (f.nature === 'yogakaraka') {
+    const reason = weakReasons(c, language, ci, w);
+    s.push(reason === '' ? fill(c.yogakaraka, v) : fill(c.yogakarakaWeak, { ...v, reason }));
+  }
+  s.push(...yogaSentences(c, language, ci, p));
   return s;
 }
 
@@ -176,10 +263,16 @@ export function mahadashaSentences(c: ChartTexts, language: Language, ci: ChartI
   const f = ci.planets[p];
   const v = common(language, f);
   const s: string[] = [];
-  if (f.owns.length > 0) s.push(fill(c.dashaNature[f.nature], v));
+  const w = weighPlanet(ci, p);
+  // A yogakaraka strong by shadbala is said strong once (dashaStrength), not weak beside it.
+  const strongByShadbala = f.strength !== undefined && f.strength >= STRONG;
+  const weakYogakaraka = f.nature === 'yogakaraka' && !strongByShadbala ? weakReasons(c, language, ci, w) : '';
+  if (weakYogakaraka !== '') s.push(fill(c.dashaYogakarakaWeak, { ...v, reason: weakYogakaraka }));
+  else if (f.owns.length > 0) s.push(fill(c.dashaNature[f.nature], v));
   if (f.strength !== undefined) s.push(fill(c.dashaStrength[f.strength >= STRONG ? 'good' : f.strength < WEAK ? 'hard' : 'mixed'], v));
   if (f.dignity === 1) s.push(fill(c.dashaExalted, v));
-  if (f.dignity === 7) s.push(fill(c.dashaDebilitated, v));
+  if (w.debilitated)
+    s.push(w.cancellation.length > 0 ? fill(c.dashaDebilityCancelled, { ...v, reasons: cancellationClause(c, language, ci, w) }) : fill(c.dashaDebilitated, v));
   if (f.combust) s.push(fill(c.dashaCombust, v));
   return s;
 }
@@ -227,8 +320,10 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
     score += SCORE[rel] + SCORE[pos];
   }
   if (f.dignity === 1) s.push(fill(c.antarExalted, v));
-  if (f.dignity === 7) s.push(fill(c.antarDebilitated, v));
-  score += f.dignity <= 3 ? 1 : f.dignity === 7 ? -1 : 0;
+  // A cancelled debility is said so and weighs nothing against the sub-period (planetWeight.ts).
+  const cancelled = f.dignity === 7 && debilityCancellation(ci, sub).length > 0;
+  if (f.dignity === 7) s.push(fill(cancelled ? c.antarDebilityCancelled : c.antarDebilitated, v));
+  score += f.dignity <= 3 ? 1 : f.dignity === 7 && !cancelled ? -1 : 0;
   score += f.nature === 'malefic' ? -1 : f.nature === 'neutral' ? 0 : 1;
   s.push(...firstSentences(written, 1));
   const outcome: Shade = score >= 2 ? 'good' : score <= -1 ? 'hard' : 'mixed';

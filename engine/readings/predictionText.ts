@@ -145,7 +145,7 @@ const TABLES: Readonly<Record<string, Table>> = {
   Pitridosh(req, c) {
     exactly('HouseNo', req.house, [0], 'Pitridosh');
     const rasi = signList(req.other);
-    return reply(PITRI_SHLOKA.text, pitriDoshaReading(group(c, 'pitri', 'The pitri dosha reading'), rasi));
+    return reply(PITRI_SHLOKA.text, pitriDoshaReading(group(c, 'pitri', 'The pitri dosha reading'), rasi, req.language));
   },
   Ratna_Vichar(req, c) {
     exactly('HouseNo', req.house, [0], 'Ratna_Vichar');

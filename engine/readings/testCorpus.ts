@@ -66,6 +66,7 @@ export const testCorpus: KundliCorpus = {
   pitri: {
     sections: ['pitri.0', 'pitri.1', 'pitri.2', 'pitri.3a<Shloka>pitri.3b', 'pitri.4', 'pitri.5'],
     indications: { F1: 'F1', F2: 'F2', F3: 'F3', F4: 'F4', F5: 'F5', F6: 'F6' },
+    afflictions: { debilitated: 'debilitated', saturn: 'saturn', mars: 'mars', and: ' & ' },
     indicationsIntro: 'pitri.intro',
     advice: 'pitri.advice',
     none: 'pitri.none',

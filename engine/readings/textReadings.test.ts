@@ -13,6 +13,8 @@ import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
 import { rudrakshaReading } from './rudrakshaReading';
 import { testCorpus as C } from './testCorpus';
+import { kundliCorpus as kundliEn } from '../texts/kundli/en';
+import { kundliCorpus as kundliHi } from '../texts/kundli/hi';
 
 // Hand-worked cases: signs 1 Aries … 12 Pisces, whole-sign houses from the ascendant.
 
@@ -199,6 +201,32 @@ describe('pitri dosha indications', () => {
     expect(texts).toHaveLength(7);
     expect(texts[3].split('<Shloka>')).toHaveLength(2);
     expect(texts[6]).toBe(found.length ? ['pitri.intro', ...found, 'pitri.advice'].join('\r\n') : 'pitri.none');
+  });
+});
+
+describe('the pitri reading names what afflicts the 9th lord', () => {
+  it.each<[string, number[], RegExp, RegExp]>([
+    // Leo rising: the 9th lord Mars debilitated in Cancer, alone.
+    [
+      'Mars, the 9th lord itself, debilitated',
+      [5, 1, 2, 4, 6, 9, 7, 11, 3, 9, 1, 1, 1],
+      /The lord of your 9th house, Mars, is afflicted: it is debilitated in Cancer\./,
+      /Saturn or Mars|Mars stands with it/,
+    ],
+    // Aries rising: the 9th lord Jupiter in Libra with Saturn.
+    ['Jupiter with Saturn', [1, 5, 2, 3, 4, 7, 7, 7, 2, 8, 1, 1, 1], /Jupiter, is afflicted: Saturn stands with it in Libra\./, /debilitated|Mars stands/],
+    // Aries rising: Jupiter debilitated in Capricorn with Mars there.
+    [
+      'Jupiter debilitated with Mars',
+      [1, 5, 2, 10, 4, 10, 7, 8, 2, 8, 1, 1, 1],
+      /it is debilitated in Capricorn, and Mars stands with it in Capricorn\./,
+      /Saturn stands/,
+    ],
+  ])('%s', (_, rasi, says, not) => {
+    const text = pitriDoshaReading(kundliEn.pitri!, rasi)[6];
+    expect(text).toMatch(says);
+    expect(text).not.toMatch(not);
+    expect(pitriDoshaReading(kundliHi.pitri!, rasi, 1)[6]).toContain('नौवें भाव के स्वामी');
   });
 });
 

@@ -31,3 +31,17 @@ export function pitriVerdict(rasi: readonly number[]): PitriIndication[] {
   if (debilitated || withMalefic) found.push('F6');
   return found;
 }
+
+export type PitriAffliction = 'debilitated' | 'saturn' | 'mars';
+
+/** What afflicts the 9th lord (F6), in a fixed order, so that the reading names only what applies. */
+export function pitriAfflictions(rasi: readonly number[]): { lord: number; sign: number; afflictions: PitriAffliction[] } {
+  const [asc, , , mars, , , , saturn] = rasi;
+  const lord = SIGN_LORD0[(asc - 1 + 8) % 12];
+  const sign = rasi[lord];
+  const afflictions: PitriAffliction[] = [];
+  if (isDebilitatedSign(lord, asSign1(sign))) afflictions.push('debilitated');
+  if (lord !== 7 && sign === saturn) afflictions.push('saturn');
+  if (lord !== 3 && sign === mars) afflictions.push('mars');
+  return { lord, sign, afflictions };
+}

@@ -110,6 +110,8 @@ export interface PitriTexts {
   sections: readonly [string, string, string, string, string, string];
   /** F1 Sun with Rahu, F2 with Saturn, F3 a node in the 9th, F4 the 9th lord with a node, F5 Sun with Ketu, F6 the 9th lord afflicted. */
   indications: Readonly<{ F1: string; F2: string; F3: string; F4: string; F5: string; F6: string }>;
+  /** What afflicts the 9th lord in F6 ({lord}, {sign}), joined into its {affliction}. */
+  afflictions: Readonly<{ debilitated: string; saturn: string; mars: string; and: string }>;
   indicationsIntro: string;
   advice: string;
   none: string;
@@ -317,6 +319,24 @@ export interface ChartTexts {
     and: string;
     /** Numbers of planets in a gathering. */
     count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
+    /** A classical yoga: {name}, {planets}, {gives}. */
+    yoga: string;
+    /** One instance of a yoga formed by several planets: {a} the first, {b} the rest. */
+    pair: string;
+    /** The birth reading's lead to the chart's yogas. */
+    yogasLead: string;
+    /** The cancellations of a debility: {other} the planet that cancels, {sign} the sign concerned. */
+    cancelRule: Readonly<
+      Record<'dispositorKendra' | 'exaltationLordKendra' | 'exaltedHereKendra' | 'dispositorAspect' | 'exchange' | 'exaltedCompanion', string>
+    >;
+    /** Why a planet is one of the lagna's three marakas: {maraka} the houses. */
+    marakaWhy: Readonly<{ lord: string; in: string; malefic: string }>;
+    /** What weakens a yogakaraka: a debility that stands, combustion, a house of difficulty. */
+    weakReason: Readonly<{ debilitated: string; combust: string; dusthana: string }>;
+    /** Whom the karaka of each house signifies, by planet (Sun, Moon, Mars, Jupiter, Venus, Saturn). */
+    karakaPeople: Readonly<Record<1 | 2 | 3 | 5 | 6 | 7, string>>;
+    /** What each malefic adds to a house or a planet, by planet 1–9 ({name} is the planet). */
+    maleficEffect: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, string>>;
   }>;
   /** The birth reading's word on the lagna lord: {lord}, {sign}, {house}, {dignity}. */
   lagnaLord: string;
@@ -352,6 +372,11 @@ export interface ChartTexts {
   dashaNature: Readonly<Record<NatureKey, string>>;
   dashaExalted: string;
   dashaDebilitated: string;
+  /** A debility cancelled, in the mahadasha: {planet}, {reasons}; in an antardasha: {planet}. */
+  dashaDebilityCancelled: string;
+  antarDebilityCancelled: string;
+  /** A yogakaraka weak where it stands, in its mahadasha: {planet}, {reason}, {house}. */
+  dashaYogakarakaWeak: string;
   dashaCombust: string;
   antarLead: string;
   antarNodeLead: string;
@@ -361,4 +386,14 @@ export interface ChartTexts {
   antarExalted: string;
   antarDebilitated: string;
   antarOutcome: ByShade;
+  /** A debility cancelled: {planet}/{lord}, {sign}, {thisHouse}, {reasons}. */
+  debilityCancelled: string;
+  lordDebilityCancelled: string;
+  /** A yogakaraka that is weak where it stands: {planet}/{lord}, {owned}, {house}, {reason}, {thisHouse}. */
+  yogakarakaWeak: string;
+  lordYogakarakaWeak: string;
+  /** Karaka bhava nashaya: {planet}, {house}, {people}. */
+  karakaBhavaNashaya: string;
+  /** A maraka that is also a functional benefic or the yogakaraka: {planet}, {owned}. */
+  planetMarakaBenefic: string;
 }

@@ -153,9 +153,11 @@ describe.each(CASES)('the verdicts of $name', (k) => {
   it('finds the pitri indications worked by hand', () => {
     const texts = readingRecord('GetPredictionTextNew', textReadingValues('Pitridosh', [], k.who.Sex, 0, t.Rasi.slice(0, 13).join(',')), 'x').PredictionTextNew;
     const own = texts[6]!;
+    // F6 names the 9th lord and what afflicts it in the text: its fixed opening is what both print.
+    const lead = (s: string) => s.split('{')[0];
     for (const f of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] as const) {
-      expect(own.includes(en.pitri!.indications[f]), f).toBe(k.pitri.includes(f));
-      expect(readingsReport.includes(opening(en.pitri!.indications[f])), `${f} in the report`).toBe(k.pitri.includes(f));
+      expect(own.includes(lead(en.pitri!.indications[f])), f).toBe(k.pitri.includes(f));
+      expect(readingsReport.includes(opening(lead(en.pitri!.indications[f]))), `${f} in the report`).toBe(k.pitri.includes(f));
     }
   });
 

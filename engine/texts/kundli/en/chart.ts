@@ -1,5 +1,4 @@
 import type { ChartTexts } from '../corpus';
-
 // Sentences composed from the interpretation of one chart. The rule behind each is named where
 // the composer picks it (engine/readings/chartReading.ts).
 export const chart: ChartTexts = {
@@ -17,6 +16,38 @@ export const chart: ChartTexts = {
     retrograde: 'retrograde',
     and: ' and ',
     count: { 3: 'Three', 4: 'Four', 5: 'Five', 6: 'Six', 7: 'Seven' },
+    yoga: '{name} is formed by {planets}. {gives}',
+    pair: '{a} with {b}',
+    yogasLead: 'Classical yogas formed in your chart:',
+    cancelRule: {
+      dispositorKendra: '{other}, the lord of {sign}, stands in a kendra from the lagna or the Moon',
+      exaltationLordKendra: '{other}, the lord of its sign of exaltation, stands in a kendra from the lagna or the Moon',
+      exaltedHereKendra: '{other}, which is exalted in {sign}, stands in a kendra from the lagna or the Moon',
+      dispositorAspect: '{other}, the lord of {sign}, aspects it',
+      exchange: 'it has exchanged signs with {other}',
+      exaltedCompanion: '{other} stands exalted beside it',
+    },
+    marakaWhy: { lord: 'as lord of the {maraka}', in: 'standing in the {maraka}', malefic: 'as the strongest functional malefic' },
+    weakReason: { debilitated: 'debilitated', combust: 'combust', dusthana: 'in a house of difficulty' },
+    karakaPeople: {
+      1: 'your father and his health',
+      2: 'your mother and your peace of mind',
+      3: 'your brothers and sisters',
+      5: 'children and their coming',
+      6: 'your spouse and the harmony of marriage',
+      7: 'your health in later years',
+    },
+    maleficEffect: {
+      1: 'heat, pride and friction with authority from {name}',
+      2: 'changeable moods and worry from {name}',
+      3: 'heat, haste and quarrels from {name}',
+      4: 'nervous strain and second thoughts from {name}',
+      5: 'excess and misplaced trust from {name}',
+      6: 'indulgence and loss through pleasures from {name}',
+      7: 'delay, burden and hard work from {name}',
+      8: 'restless ambition and confusion from {name}',
+      9: 'detachment and sudden breaks from {name}',
+    },
   },
   lagnaLord:
     '{lord}, the lord of your lagna, stands in {sign} in the {house}, {dignity}; the matters of that house colour your character and the direction of your life.',
@@ -39,7 +70,7 @@ export const chart: ChartTexts = {
   lordCompany: {
     good: '{lord} is joined by {planets}, a benefic company that protects the {thisHouse} and softens what is difficult in it.',
     mixed: '{lord} is joined by {planets}, a mixed company, so the {thisHouse} takes both help and strain from the planets beside its lord.',
-    hard: '{lord} is joined by {planets}, a malefic company that adds pressure, haste or loss to the matters of the {thisHouse}.',
+    hard: '{lord} is joined by {planets}, a malefic company that adds {effects} to the matters of the {thisHouse}.',
   },
   lordAspect: {
     good: '{lord} receives the aspect of {planets}, and this benefic glance lends the {thisHouse} protection and the support of good counsel.',
@@ -55,7 +86,7 @@ export const chart: ChartTexts = {
   houseOccupants: {
     good: 'The {thisHouse} itself holds {planets}, a benefic presence that enriches its matters whatever its lord may do.',
     mixed: 'The {thisHouse} itself holds {planets}, so its matters are shaped by its occupants as much as by its lord, for good and for ill.',
-    hard: 'The {thisHouse} itself holds {planets}, a malefic presence that brings heat, effort or separation to its matters.',
+    hard: 'The {thisHouse} itself holds {planets}, a malefic presence that brings {effects} to its matters.',
   },
   houseAspect: {
     good: 'The {thisHouse} receives the aspect of {planets}, a benefic glance that guards its affairs and brings them help at the right time.',
@@ -81,13 +112,13 @@ export const chart: ChartTexts = {
     malefic: 'For your lagna {planet}, lord of the {owned}, is a functional malefic, so what it touches needs patience and its periods ask for care.',
   },
   planetNode: '{planet} owns no house; in {sign} it acts for {lord}, the lord of that sign, and so carries the matters of the {owned} in your chart.',
-  planetMaraka: '{planet} also rules a maraka house, the 2nd or the 7th, so in its periods attend to your health and guard against needless expense.',
+  planetMaraka: '{planet} is one of the three marakas of your lagna, {why}, so in its periods attend to your health and guard against needless expense.',
   planetRetrograde:
     '{planet} is retrograde, turning its energy inward: its matters tend to return for review, and results come on a second attempt rather than the first.',
   planetCompany: {
     good: '{planet} shares {sign} with {planets}, and this benefic company refines and protects its results.',
     mixed: '{planet} shares {sign} with {planets}, so its results blend with theirs, some helping it and some pulling against it.',
-    hard: '{planet} shares {sign} with {planets}, and this malefic company makes its results sharper and harder won.',
+    hard: '{planet} shares {sign} with {planets}, a malefic company that adds {effects}, so its results are harder won.',
   },
   planetAspect: {
     good: '{planet} in {sign} receives the aspect of {planets}, a benefic glance that brings it protection, good counsel and timely help.',
@@ -120,6 +151,12 @@ export const chart: ChartTexts = {
     '{planet} is exalted in your chart, so its mahadasha stands among the high points of your life, when what it rules rises with comparatively little effort.',
   dashaDebilitated:
     '{planet} is debilitated in your chart, so its mahadasha asks for patience: its matters develop slowly, often after a setback, and steady work recovers what haste would lose.',
+  dashaDebilityCancelled:
+    '{planet} is debilitated in your chart, but the debility is cancelled: {reasons}; so its mahadasha begins with setbacks or slow progress and then rises, often above what was hoped.',
+  antarDebilityCancelled:
+    '{planet} is debilitated in your chart, but the debility is cancelled, so this sub-period starts slowly and then recovers: what is begun with care succeeds.',
+  dashaYogakarakaWeak:
+    'As the yogakaraka of your lagna, {planet} promises much, but it is {reason} in the {house}, so its mahadasha gives its rise late and in part, after patient work rather than at once.',
   dashaCombust:
     '{planet} is combust in your chart, so during its mahadasha its matters may depend on people in authority, and its own results show only after a time of waiting.',
   antarLead:
@@ -147,4 +184,15 @@ export const chart: ChartTexts = {
     mixed: 'On balance the sub-period of {planet} is mixed for the matters of the {owned}: some plans move forward while others wait.',
     hard: 'On balance the sub-period of {planet} is testing for the matters of the {owned}; patience, care of health and prudent spending carry you through.',
   },
+  debilityCancelled:
+    '{planet} is debilitated in {sign}, but the debility is cancelled: {reasons}. Its matters begin with difficulty and then rise, and in its periods it can give more than a plain placement would.',
+  lordDebilityCancelled: '{lord} is debilitated, but the debility is cancelled: {reasons}; so the {thisHouse} meets difficulty first and then recovers well.',
+  yogakarakaWeak:
+    '{planet} is the yogakaraka of your lagna, lord of the {owned}, but it is {reason} in the {house}, so the fortune it rules comes late or in part, and its periods reward patience more than haste.',
+  lordYogakarakaWeak:
+    '{lord} is the yogakaraka of your lagna, but it is {reason} in the {house}, so the {thisHouse} shares in its promise only in part and late, after patient work.',
+  karakaBhavaNashaya:
+    '{planet} is the natural significator of the {house} and stands in it: the texts warn that a significator in its own house harms what it signifies (karako bhava nashaya), so {people} need care even while the other matters of the house do well.',
+  planetMarakaBenefic:
+    "{planet} is one of the three marakas of your lagna, {why}, and also a functional benefic: the two do not conflict, for the maraka's part bears on health only in its periods, when it asks for care, and otherwise {planet} gives the good of the {owned}.",
 };
