@@ -247,6 +247,31 @@ describe('reports per user', () => {
     }
   }, 120_000);
 
+  it('gives a place back when a report is given up while it waits, so the next one is served', async () => {
+    const t = await testServer({ workers: 2, reportWorkers: 1, reportQueue: 8, calcDeadlineSeconds: 120, reportDeadlineSeconds: 120 });
+    try {
+      const asha = await t.user('9810000013');
+      await warm(t.app);
+      const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const held = hold(t.app, 'build', 1);
+      await until(() => held.started() === 1);
+      // Both of the user's places are taken by reports whose clients give up while they wait.
+      for (const name of ['Gone One', 'Gone Two']) {
+        const client = new AbortController();
+        const asked = fetch(`${address}${freeUrl(name)}`, { headers: bearer(asha.token), signal: client.signal }).catch(() => 'aborted');
+        await until(() => t.app.engine.laneLoad('build').waiting === 1);
+        client.abort();
+        expect(await asked).toBe('aborted');
+        await until(() => t.app.engine.laneLoad('build').waiting === 0);
+      }
+      await held.release();
+      const next = await fetch(`${address}${freeUrl('Served')}`, { headers: bearer(asha.token) });
+      expect(((await next.json()) as [Record<string, unknown>])[0]).toHaveProperty('HoroscopePath');
+    } finally {
+      await t.stop();
+    }
+  }, 120_000);
+
   it('counts paid reports per day while payments are in test mode', async () => {
     vi.stubEnv('TARAVIN_TEST_PAID_REPORTS_PER_DAY', '1');
     const t = await testServer({ workers: 0, limits: { ...LIMITS_OFF, enabled: true } });
