@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { status, type RestRegistry } from '../rest/registry';
 import type { Settings } from '../settings';
 import { plainText, wholeNumber } from './input';
-import { ONLINE_PAY_RECEIPT, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, receiptText } from './ownOrders';
+import { ONLINE_PAY_RECEIPT, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, receiptText, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from './ownOrders';
 import { loadPaymentSettings } from './paymentSettings';
 import { paymentParts, type PaymentParts } from './provider';
 import { registerPaymentPages } from './paymentPages';
@@ -16,7 +17,12 @@ const NOT_VERIFIED = 'Payment could not be verified.';
 export const NOT_CAPTURED = 'The payment is not complete yet. The order is marked paid as soon as the payment provider confirms it.';
 const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_CAPTURED : NOT_VERIFIED);
 
-/** The provider order of an own order or a free amount: the checkout's order id and amount come from here, never from the app. */
+/**
+ * The provider order of an own order or a free amount: the checkout's order id and amount come from here,
+ * never from the app. A free amount is an open order of its own, capped with the others: its row is
+ * taken under the user's order lock before the provider is asked, and named after the provider's order
+ * once there is one.
+ */
 async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
   const kind = KINDS.find((k) => k === body.kind);
   if (!kind) return refuse('Unknown kind of payment.');
@@ -29,6 +35,24 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
     if (Number(text) > parts.payment.onlinePayMax) return refuse(`The amount is above the limit of ₹${parts.payment.onlinePayMax}.`);
     amountPaise = Number(text) * 100;
     receipt = ONLINE_PAY_RECEIPT;
+    const placeholder = `pending_${randomBytes(12).toString('hex')}`;
+    const taken = await withOrderLock(db, userId, async (trx) => {
+      if (!(await roomForOrder(trx, userId))) return false;
+      await trx
+        .insertInto('payment_orders')
+        .values(paymentOrderRow(placeholder, kind, null, userId, amountPaise, receipt))
+        .execute();
+      return true;
+    });
+    if (!taken) return refuse(TOO_MANY_ORDERS);
+    try {
+      const providerOrderId = await parts.provider.createOrder({ amountPaise, currency: 'INR', receipt });
+      await db.updateTable('payment_orders').set({ provider_order_id: providerOrderId }).where('provider_order_id', '=', placeholder).execute();
+      return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
+    } catch (err) {
+      await db.deleteFrom('payment_orders').where('provider_order_id', '=', placeholder).execute();
+      return refuse((err as Error).message);
+    }
   } else {
     const book = OWN_ORDER_BOOKS[kind];
     const orderNo = wholeNumber(body.orderno);
@@ -58,19 +82,21 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
   }
   await db
     .insertInto('payment_orders')
-    .values({
-      provider_order_id: providerOrderId,
-      kind,
-      own_order_no: ownOrderNo,
-      user_id: userId,
-      amount_paise: amountPaise,
-      receipt,
-      status: 'created',
-      created_at: Date.now(),
-    })
+    .values(paymentOrderRow(providerOrderId, kind, ownOrderNo, userId, amountPaise, receipt))
     .execute();
   return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
 }
+
+const paymentOrderRow = (id: string, kind: string, ownOrderNo: number | null, userId: number, amountPaise: number, receipt: string) => ({
+  provider_order_id: id,
+  kind,
+  own_order_no: ownOrderNo,
+  user_id: userId,
+  amount_paise: amountPaise,
+  receipt,
+  status: 'created',
+  created_at: Date.now(),
+});
 
 function checkoutRecord(parts: PaymentParts, orderId: string, amountPaise: number, receipt: string) {
   return {
