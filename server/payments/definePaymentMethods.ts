@@ -26,15 +26,12 @@ const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_C
 async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
   const kind = KINDS.find((k) => k === body.kind);
   if (!kind) return refuse('Unknown kind of payment.');
-  let amountPaise: number;
-  let receipt: string;
-  let ownOrderNo: number | null = null;
   if (kind === 'onlinepay') {
     const text = typeof body.amount === 'number' ? String(body.amount) : typeof body.amount === 'string' ? body.amount.trim() : '';
     if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return refuse('Please enter the amount in whole rupees.');
     if (Number(text) > parts.payment.onlinePayMax) return refuse(`The amount is above the limit of ₹${parts.payment.onlinePayMax}.`);
-    amountPaise = Number(text) * 100;
-    receipt = ONLINE_PAY_RECEIPT;
+    const amountPaise = Number(text) * 100;
+    const receipt = ONLINE_PAY_RECEIPT;
     const placeholder = `pending_${randomBytes(12).toString('hex')}`;
     const taken = await withOrderLock(db, userId, async (trx) => {
       if (!(await roomForOrder(trx, userId))) return false;
@@ -53,27 +50,25 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
       await db.deleteFrom('payment_orders').where('provider_order_id', '=', placeholder).execute();
       return refuse((err as Error).message);
     }
-  } else {
-    const book = OWN_ORDER_BOOKS[kind];
-    const orderNo = wholeNumber(body.orderno);
-    const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
-    if (!order || order.userId !== userId) return refuse('This order was not found.');
-    if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS))
-      return refuse('This order has expired. Please order again.');
-    if (order.status !== 'created') return refuse('This order is already paid.');
-    if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
-    ownOrderNo = order.orderNo;
-    const open = await db
-      .selectFrom('payment_orders')
-      .selectAll()
-      .where('own_order_no', '=', ownOrderNo)
-      .where('kind', '=', kind)
-      .where('status', '=', 'created')
-      .executeTakeFirst();
-    if (open) return [status(1, 'Payment order created'), checkoutRecord(parts, open.provider_order_id, Number(open.amount_paise), open.receipt)];
-    amountPaise = order.amountRupees * 100;
-    receipt = receiptText(order.receiptName, order.orderNo);
   }
+  const book = OWN_ORDER_BOOKS[kind];
+  const orderNo = wholeNumber(body.orderno);
+  const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
+  if (!order || order.userId !== userId) return refuse('This order was not found.');
+  if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS))
+    return refuse('This order has expired. Please order again.');
+  if (order.status !== 'created') return refuse('This order is already paid.');
+  if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
+  const open = await db
+    .selectFrom('payment_orders')
+    .selectAll()
+    .where('own_order_no', '=', order.orderNo)
+    .where('kind', '=', kind)
+    .where('status', '=', 'created')
+    .executeTakeFirst();
+  if (open) return [status(1, 'Payment order created'), checkoutRecord(parts, open.provider_order_id, Number(open.amount_paise), open.receipt)];
+  const amountPaise = order.amountRupees * 100;
+  const receipt = receiptText(order.receiptName, order.orderNo);
   let providerOrderId: string;
   try {
     providerOrderId = await parts.provider.createOrder({ amountPaise, currency: 'INR', receipt });
@@ -82,7 +77,7 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
   }
   await db
     .insertInto('payment_orders')
-    .values(paymentOrderRow(providerOrderId, kind, ownOrderNo, userId, amountPaise, receipt))
+    .values(paymentOrderRow(providerOrderId, kind, order.orderNo, userId, amountPaise, receipt))
     .execute();
   return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
 }
