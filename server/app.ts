@@ -144,7 +144,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   // Today's rashi reading is the day in India, where the almanac is read.
   defineRashiService(services, { now });
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
-  defineAccountMethods(rest, accounts);
+  defineAccountMethods(rest, accounts, engine);
   defineProfileMethods(rest, accounts);
   defineReportMethods(rest);
   defineConsultMethods(rest);
