@@ -126,6 +126,27 @@ describe('heavy work in the engine workers', () => {
     expect(res.rawPayload.subarray(0, 2).toString()).toBe('PK');
   });
 
+  it('makes one worksheet of a user at a time', async () => {
+    const link = async () =>
+      (
+        (await t.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/CreateWorksheetTicket/', payload: {}, headers: bearer(users[1]!.token) })).json() as [
+          unknown,
+          { Url: string },
+        ]
+      )[1].Url;
+    const [first, second] = [await link(), await link()];
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const download = t.app.inject(first);
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    const refused = await t.app.inject(second);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual([{ Status: 0, Message: 'Your worksheet is still being made. Please wait for it, then try again from the app.' }]);
+    await held.release();
+    expect((await download).statusCode).toBe(200);
+    expect((await t.app.inject(await link())).statusCode).toBe(200);
+  });
+
   it('keeps reports to their queue and their share of the workers: a full report lane leaves calculations answered', async () => {
     const held = hold(t.app, 'build', 1);
     await until(() => held.started() === 1);
