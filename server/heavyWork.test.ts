@@ -234,8 +234,8 @@ describe('heavy work in the engine workers', () => {
 
   it("writes a large account's sign-in reply in the lane of reports, and answers busy when that lane is full", async () => {
     const accounts = accountClient(t.app, t.settings);
-    await accounts.confirmedUser('9810000010');
-    const { id } = await t.db.selectFrom('users').select('id').where('mobile', '=', '9810000010').executeTakeFirstOrThrow();
+    await accounts.confirmedUser('9810000030');
+    const { id } = await t.db.selectFrom('users').select('id').where('mobile', '=', '9810000030').executeTakeFirstOrThrow();
     const folders = Array.from({ length: 2500 }, (_, i) => ({
       user_id: id,
       uid: i.toString(16).padStart(32, '0'),
@@ -264,7 +264,7 @@ describe('heavy work in the engine workers', () => {
         .insertInto('history_entries')
         .values(history.slice(i, i + 350))
         .execute();
-    const signIn = () => accounts.call('LoginAppUser', { username: '9810000010', password: 'secret-1' }, undefined, '198.51.100.20');
+    const signIn = () => accounts.call('LoginAppUser', { username: '9810000030', password: 'secret-1' }, undefined, '198.51.100.20');
 
     const held = hold(t.app, 'build', 1);
     await until(() => held.started() === 1);
