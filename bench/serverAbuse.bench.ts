@@ -9,6 +9,7 @@ import { CALC_METHODS } from '../common/calc/calcMethods';
 import { webPairs, type AnyValues } from '../common/calc/methodForm';
 import { SERVICE_PATHS } from '../common/servicePaths';
 import { OPEN_BODY_LIMIT } from '../server/app';
+import { kundliQuery } from './births';
 import { drive, PAGE, probe, send, startServer, tail, type Request } from './serverLoad.bench';
 
 const RUN_MS = 6000;
@@ -96,19 +97,10 @@ async function underAbuse(limits: 'on' | 'off'): Promise<void> {
 function formRequest(i: number): Request {
   const names = Object.keys(CALC_METHODS) as Array<keyof typeof CALC_METHODS>;
   const form = CALC_METHODS[names[i % names.length]!];
-  const two = (n: number) => String(n).padStart(2, '0');
   const k = Math.floor(i / names.length);
-  const dob = `${two(1 + (k % 28))}/${two(1 + (k % 12))}/${1950 + (k % 70)}`;
   const values: Record<string, string | number> = {
-    TOB: `${two(k % 24)}:${two((k * 7) % 60)}:00`,
-    DOB: dob,
-    Sex: 0,
-    City: 'Delhi',
-    Country: 'IN',
-    Latitude: '28:39:00:N',
-    Longitude: '77:13:00:E',
-    Zone: '82:30:00:E',
-    TCor: 'S',
+    // A different Delhi birth each round.
+    ...kundliQuery(k),
     TOB1: '14:20:00',
     DOB1: '10/03/1985',
     Sex1: 1,
