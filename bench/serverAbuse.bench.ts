@@ -174,6 +174,7 @@ async function memoryOfForms(): Promise<void> {
   const server = await startServer(Math.max(1, (await import('node:os')).availableParallelism() - 1));
   try {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
+    const cold = rssMb(server.pid);
     for (let i = 0; i < 200; i++) await sendAny(agent, server.port, formRequest(i));
     await new Promise((r) => setTimeout(r, 5000));
     const rest = rssMb(server.pid);
@@ -192,7 +193,7 @@ async function memoryOfForms(): Promise<void> {
     const after = rssMb(server.pid);
     agent.destroy();
     console.log(
-      `  a minute of every calculation form in turn (${n - 200} requests, 16 clients): memory ${rest.toFixed(0)} MB before, ${peak.toFixed(0)} MB at the peak, ${done.toFixed(0)} MB at the end, ${after.toFixed(0)} MB 30 s after`,
+      `  a minute of every calculation form in turn (${n - 200} requests, 16 clients): memory ${cold.toFixed(0)} MB at start, ${rest.toFixed(0)} MB once each form was asked a few times, ${peak.toFixed(0)} MB at the peak, ${done.toFixed(0)} MB at the end, ${after.toFixed(0)} MB 30 s after`,
     );
   } finally {
     await server.stop();

@@ -34,7 +34,12 @@ const MINUTE = 60 * 1000;
  */
 async function signInReply({ db, settings, reply }: RestContext, pool: EnginePool, user: UserRow, message: string) {
   const token = await sessions.issue(db, user.id);
-  const body = await signInBody(db, pool, settings, user.id, [status(1, message), appUserRecord(user, token, 1)], clientGone(reply));
+  const body = await signInBody(db, pool, settings, user.id, [status(1, message), appUserRecord(user, token, 1)], clientGone(reply)).catch(
+    async (err: unknown) => {
+      await sessions.revoke(db, sha256Hex(token));
+      throw err;
+    },
+  );
   if (body) return body;
   await sessions.revoke(db, sha256Hex(token));
   return [status(0, BUSY)];
