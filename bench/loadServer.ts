@@ -1,13 +1,16 @@
 // The server under load for the HTTP benchmarks, in a process of its own so the load generator does not
 // share its event loop: limits off, a temporary data folder, the built app if there is one. The first
 // argument is the number of engine workers (0: the engine on the event loop). Prints "PORT <n>"; with a
-// second argument, a mobile number, also a signed-in user of that number: "TOKEN <t>".
+// second argument, a mobile number, also a signed-in user of that number: "TOKEN <t>". With a third,
+// "large", that user has the password "bench-secret", 20 000 folders and 5 000 history entries; with
+// TARAVIN_BENCH_LIMITS=on the limits are the defaults (connections per address aside).
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
+import { Passwords } from '../server/rest/account/passwords';
 import { sessions } from '../server/rest/account/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 
@@ -16,7 +19,7 @@ const settings = {
   ...loadSettings({}, tmp),
   dataDir: path.join(tmp, 'data'),
   webDir: path.resolve('dist'),
-  limits: LIMITS_OFF,
+  limits: process.env.TARAVIN_BENCH_LIMITS === 'on' ? { ...loadSettings({}, tmp).limits, connectionsPerAddress: 10_000 } : LIMITS_OFF,
   workers: Number(process.argv[2] ?? 1),
   reportSamplesAtStart: false,
 };
@@ -43,6 +46,42 @@ if (mobile) {
     })
     .returning('id')
     .executeTakeFirstOrThrow();
+  if (process.argv[4] === 'large') {
+    const { hash, salt } = await new Passwords().hash('bench-secret');
+    await db.updateTable('users').set({ password_hash: hash, salt }).where('id', '=', user.id).execute();
+    const folders = Array.from({ length: 20_000 }, (_, i) => ({
+      user_id: user.id,
+      uid: i.toString(16).padStart(32, '0'),
+      dir_no: 0,
+      sub_dir_no: i + 1,
+      sub_dir_name: `\\Folder ${i}`,
+      sub_dir_name_lc: `\\folder ${i}`,
+      sub_dir_detail: '',
+      modified: '2026-01-01T00:00:00.000Z',
+    }));
+    for (let i = 0; i < folders.length; i += 500)
+      await db
+        .insertInto('dir_entries')
+        .values(folders.slice(i, i + 500))
+        .execute();
+    const record = (i: number) =>
+      [`Person ${i}`, '0', '15/08/1990', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'].join(
+        'nq804417vexil',
+      );
+    const history = Array.from({ length: 5000 }, (_, i) => ({
+      user_id: user.id,
+      id: i + 1,
+      value1: record(i),
+      value2: record(i + 1),
+      package: 'Matching',
+      time: '01/01/2026 10:00:00',
+    }));
+    for (let i = 0; i < history.length; i += 500)
+      await db
+        .insertInto('history_entries')
+        .values(history.slice(i, i + 500))
+        .execute();
+  }
   console.log(`TOKEN ${await sessions.issue(db, user.id)}`);
 }
 console.log(`PORT ${(app.server.address() as AddressInfo).port}`);

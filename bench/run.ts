@@ -97,6 +97,7 @@ await runServerBenchmarks(print);
 await runPasswordBenchmarks(print);
 inOwnProcess('firstLoad');
 await runServerLoadBenchmarks();
+await (await import('./serverAbuse.bench')).runServerAbuseBenchmarks();
 await runHeavyWorkBenchmarks();
 await runScalingBenchmarks();
 inOwnProcess('kundliPages');

@@ -14,6 +14,8 @@ const RUN_MS = 6000;
 
 interface Server {
   port: number;
+  /** The server process, whose memory a bench may read. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -34,6 +36,7 @@ export function startServer(workers: number, ...args: string[]): Promise<Server 
       if (m)
         resolve({
           port: Number(m[1]),
+          pid: child.pid!,
           out,
           stop: () =>
             new Promise((done) => {
@@ -105,7 +108,7 @@ export async function probe(port: number, r: Request, load: Promise<unknown>): P
   return times;
 }
 
-const quantile = (values: number[], q: number) => {
+export const quantile = (values: number[], q: number) => {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
 };

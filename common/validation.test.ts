@@ -45,7 +45,13 @@ describe('names and passwords', () => {
     ['', 'Name must be 1 to 60 characters.'],
     ['a'.repeat(61), 'Name must be 1 to 60 characters.'],
     ['Asha\u0007', 'Name contains characters that are not allowed.'],
+    ['Asha\u202eoaR', 'Name contains characters that are not allowed.'],
+    ['Asha\u2066Rao\u2069', 'Name contains characters that are not allowed.'],
+    ['Asha\u200fRao', 'Name contains characters that are not allowed.'],
+    ['\u0000'.repeat(61), 'Name must be 1 to 60 characters.'],
     ['Asha Rao', undefined],
+    ['आशा राव', undefined],
+    ['آشا', undefined],
   ])('name %j: %s', (name, problem) => {
     expect(nameProblem(name)).toBe(problem);
   });

@@ -34,9 +34,27 @@ export function passwordProblem(password: string): string | undefined {
   return undefined;
 }
 
-/** A name of 1 to 60 characters without control characters, or why it is refused. */
+/** Marks, embeddings, overrides and isolates of bidirectional text: they change the order a name is read in. */
+const BIDI_CONTROL = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/** The longest name of an account or a person. */
+export const NAME_MAX = 60;
+
+/**
+ * What is wrong with a name (an account's, or a person's in birth data): `length` unless it has 1 to 60
+ * characters and is not blank, `characters` when it holds a control or bidirectional control character.
+ * Each form words the fault in its own message.
+ */
+export function nameFault(name: string): 'length' | 'characters' | undefined {
+  if (name.trim().length < 1 || name.length > NAME_MAX) return 'length';
+  if (CONTROL.test(name) || BIDI_CONTROL.test(name)) return 'characters';
+  return undefined;
+}
+
+/** An account's name (trimmed by the caller), or why it is refused. */
 export function nameProblem(name: string): string | undefined {
-  if (name.length < 1 || name.length > 60) return 'Name must be 1 to 60 characters.';
-  if (CONTROL.test(name)) return 'Name contains characters that are not allowed.';
+  const fault = nameFault(name);
+  if (fault === 'length') return `Name must be 1 to ${NAME_MAX} characters.`;
+  if (fault === 'characters') return 'Name contains characters that are not allowed.';
   return undefined;
 }

@@ -1,5 +1,6 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Readable } from 'node:stream';
 import fastifyCompress from '@fastify/compress';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -9,7 +10,7 @@ import { isPostgresUrl } from './db/openDatabase';
 import type { Database } from './db/schema';
 import { EnginePool } from './engine/EnginePool';
 import { capConnectionsPerAddress } from './http/connectionCap';
-import { jsonBodyAsText, limitJsonDepth } from './http/jsonBody';
+import { BODY_TOO_LARGE, capBody, JsonBodyText, jsonBodyUnparsed, limitJsonDepth, parseJsonBody } from './http/jsonBody';
 import { rawErrorResponse, sendError } from './http/replies';
 import { RequestLog } from './http/requestLog';
 import { registerSecurityHeaders } from './http/securityHeaders';
@@ -62,8 +63,10 @@ interface ServerParts {
 export type TaravinServer = FastifyInstance & { rest: RestRegistry; services: ServiceRegistry; engine: EnginePool };
 
 const BODY_LIMIT = 2 * 1024 * 1024;
-/** A signed-in user's whole data file (the methods with `bodyText`). */
+/** A signed-in user's whole data file (the methods with `bodyText`, by their exact names). */
 const LARGE_BODY_LIMIT = 8 * 1024 * 1024;
+/** The methods that need no sign-in carry a few short fields (a sign-in or a registration is under 1 kB). */
+export const OPEN_BODY_LIMIT = 4 * 1024;
 const NOT_SIGNED_IN = 'Please log in again.';
 
 /** Requests that never reached a route (a broken request line, headers too large or too slow) get the project's reply shape too. */
@@ -141,7 +144,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
   // Today's rashi reading is the day in India, where the almanac is read.
   defineRashiService(services, { now });
   const accounts = new AccountService(db, createOtpSender(settings), { otpKey, limits, throttle, passwordCost });
-  defineAccountMethods(rest, accounts);
+  defineAccountMethods(rest, accounts, engine);
   defineProfileMethods(rest, accounts);
   defineReportMethods(rest);
   defineConsultMethods(rest);
@@ -157,9 +160,15 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       const method = rest.find(name);
       return method?.verbs.includes(request.method as 'GET' | 'POST') ? method : undefined;
     };
-    /** The token of a signed-in method is checked before its body is read: without one the body is never parsed. */
+    /**
+     * The token of a signed-in method is checked before its body is read: without one the body is never
+     * parsed. A method open to all takes a small body only, refused by its length before it is read.
+     */
     const checkToken = (nameOf: (request: FastifyRequest) => string) => async (request: FastifyRequest, reply: FastifyReply) => {
-      if (!methodFor(nameOf(request), request)?.auth) return;
+      if (!methodFor(nameOf(request), request)?.auth) {
+        if (Number(request.headers['content-length']) > OPEN_BODY_LIMIT) return sendError(reply, 413, BODY_TOO_LARGE);
+        return;
+      }
       const user = await authenticate(db, request.headers.authorization);
       if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
       signedIn.set(request, user);
@@ -168,7 +177,13 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       const method = rest.find(name);
       if (!method) return sendError(reply, 404, `Unknown method ${name}`);
       if (!methodFor(name, request)) return sendError(reply, 405, `${method.name} does not take ${request.method}`);
-      const raw = request.body;
+      // A whole data file goes to its worker as it came; every other JSON body is parsed here.
+      let raw = request.body;
+      if (raw instanceof JsonBodyText) {
+        const parsed = method.auth && method.bodyText ? { ok: true as const, value: raw.text } : parseJsonBody(raw.text, settings.maxJsonDepth);
+        if (!parsed.ok) return sendError(reply, 400, parsed.message);
+        raw = parsed.value;
+      }
       const text = typeof raw === 'string' ? raw : undefined;
       if (request.method === 'POST' && text === undefined && raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
         return sendError(reply, 400, NOT_AN_OBJECT);
@@ -178,8 +193,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
         if (!method.auth) return method.handler(ctx);
         const user = signedIn.get(request);
         if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
-        // A whole-file method reached by another spelling of its name came through the JSON parser.
-        return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? JSON.stringify(raw ?? {}) } : {}) });
+        return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? '{}' } : {}) });
       };
       const out = await answer();
       if (!(out instanceof JsonText)) return out;
@@ -187,18 +201,22 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       return reply.type('application/json; charset=utf-8').send(typeof json === 'string' ? json : Buffer.from(json.buffer, json.byteOffset, json.byteLength));
     };
     const restHandler = (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => handle(request.params.method, request, reply);
-    const byParam = checkToken((request) => (request.params as { method: string }).method);
-    // Whole data files come as text, up to the large limit, to be parsed in a worker.
-    scope.register(async (texts) => {
-      jsonBodyAsText(texts);
+    const nameOf = (request: FastifyRequest) => (request.params as { method: string }).method;
+    const byParam = checkToken(nameOf);
+    /** A body sent in pieces, without its length, is cut off as soon as it passes the limit of an open method. */
+    const capOpenBody = async (request: FastifyRequest, _reply: FastifyReply, payload: Readable) =>
+      methodFor(nameOf(request), request)?.auth ? payload : capBody(payload, OPEN_BODY_LIMIT);
+    scope.register(async (methods) => {
+      jsonBodyUnparsed(methods);
+      // Whole data files, by their exact names, up to the large limit.
       for (const name of rest.names().filter((n) => rest.find(n)?.auth && (rest.find(n) as { bodyText?: boolean }).bodyText)) {
-        texts.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) =>
+        methods.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) =>
           handle(name, request, reply),
         );
       }
+      methods.post<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam, preParsing: capOpenBody }, restHandler);
+      methods.get<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);
     });
-    scope.post<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);
-    scope.get<{ Params: { method: string } }>(`${REST_API_PATH}:method/`, { onRequest: byParam }, restHandler);
 
     defineWorksheetMethods(scope, rest, db, engine, settings.reportDeadlineSeconds * 1000);
     defineServiceRoutes(scope, { services, pool: engine, settings });

@@ -5,7 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer, type TaravinServer } from './app';
+import { buildServer, OPEN_BODY_LIMIT, type TaravinServer } from './app';
 import { databaseFile, migrate, openDatabase } from './db/openDatabase';
 import { ensureOtpKey } from './rest/account/otpKey';
 import { settingsFile, type Settings } from './settings';
@@ -181,16 +181,65 @@ describe('a signed-in method without a valid token', () => {
   });
 });
 
+describe('a method open to all', () => {
+  /** The request line and headers of a body of `length` bytes, and none of the body. */
+  const headersOnly = (method: string, length: number) =>
+    raw(`POST /noctivaapi/api/v1/${method}/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\nConnection: close\r\n\r\n`);
+
+  it.each([['LoginAppUser'], ['RegisterAppUser'], ['GetCourseMasterList'], ['loginappuser'], ['NoSuchMethod']])(
+    '%s is refused a body past 4 kB before it is read',
+    async (method) => {
+      const { reply } = await headersOnly(method, OPEN_BODY_LIMIT + 1);
+      expect(reply.startsWith('HTTP/1.1 413 ')).toBe(true);
+      expect(bodyOf(reply)).toEqual([{ Status: 0, Message: 'Request body is too large' }]);
+    },
+  );
+
+  it('cuts off a body sent in pieces without its length once it passes 4 kB', async () => {
+    const piece = `{"mobile":"${'1'.repeat(OPEN_BODY_LIMIT)}"}`;
+    const { reply } = await raw(
+      `POST /noctivaapi/api/v1/LoginAppUser/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\nConnection: close\r\n\r\n${piece.length.toString(16)}\r\n${piece}\r\n0\r\n\r\n`,
+    );
+    expect(reply.startsWith('HTTP/1.1 413 ')).toBe(true);
+    expect(bodyOf(reply)).toEqual([{ Status: 0, Message: 'Request body is too large' }]);
+  });
+
+  it('takes a body of 4 kB: the longest registration fits many times over', async () => {
+    const registration = { name: 'न'.repeat(60), email: `${'a'.repeat(64)}@${'b'.repeat(180)}.com`, mobile: '9800000001', password: '"'.repeat(128) };
+    expect(Buffer.byteLength(JSON.stringify(registration))).toBeLessThan(1024);
+    const payload = JSON.stringify({ mobile: '9800000001', password: 'x'.repeat(OPEN_BODY_LIMIT - 40) });
+    expect(Buffer.byteLength(payload)).toBeLessThanOrEqual(OPEN_BODY_LIMIT);
+    const res = await app.inject({ method: 'POST', url: '/noctivaapi/api/v1/LoginAppUser/', headers: { 'content-type': 'application/json' }, payload });
+    expect(res.statusCode).toBe(200);
+  });
+});
+
 describe('a JSON body', () => {
   const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
   const post = (payload: string) =>
     app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', headers: { 'content-type': 'application/json' }, payload });
 
   it('nesting deeper than the limit is refused before it is parsed', async () => {
-    const deep = await post('['.repeat(1_000_000) + ']'.repeat(1_000_000));
+    // A body this large reaches the parser of a signed-in method only.
+    const token = await accountClient(app, settings).confirmedUser('9600000011');
+    const deep = await app.inject({
+      method: 'POST',
+      url: '/noctivaapi/api/v1/SaveHoroData/',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload: '['.repeat(1_000_000) + ']'.repeat(1_000_000),
+    });
     expect(deep.statusCode).toBe(400);
     expect(deep.json()).toEqual([{ Status: 0, Message: 'The JSON body nests deeper than 64 levels' }]);
     expect((await post(nested(65))).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['__proto__', '{"__proto__":{"admin":true}}'],
+    ['constructor.prototype', '{"a":{"constructor":{"prototype":{"admin":true}}}}'],
+  ])('that sets %s is refused for what it is', async (_key, payload) => {
+    const res = await post(payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual([{ Status: 0, Message: 'The JSON body sets "__proto__" or "constructor.prototype", which is not accepted' }]);
   });
 
   it('within the limit is taken, brackets inside texts not counted', async () => {

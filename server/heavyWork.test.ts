@@ -9,7 +9,7 @@ import { HORO_SEPARATOR as SEP } from './reports/horoString';
 import { REPORT_BUSY } from './services/serviceRoutes';
 import { LIMITS_OFF, type Settings } from './settings';
 import { openTestDatabase } from './testing/testDatabase';
-import { addSignedInUser, testSettings } from './testing/testServer';
+import { accountClient, addSignedInUser, testSettings } from './testing/testServer';
 
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
@@ -126,6 +126,27 @@ describe('heavy work in the engine workers', () => {
     expect(res.rawPayload.subarray(0, 2).toString()).toBe('PK');
   });
 
+  it('makes one worksheet of a user at a time', async () => {
+    const link = async () =>
+      (
+        (await t.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/CreateWorksheetTicket/', payload: {}, headers: bearer(users[1]!.token) })).json() as [
+          unknown,
+          { Url: string },
+        ]
+      )[1].Url;
+    const [first, second] = [await link(), await link()];
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const download = t.app.inject(first);
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    const refused = await t.app.inject(second);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual([{ Status: 0, Message: 'Your worksheet is still being made. Please wait for it, then try again from the app.' }]);
+    await held.release();
+    expect((await download).statusCode).toBe(200);
+    expect((await t.app.inject(await link())).statusCode).toBe(200);
+  });
+
   it('keeps reports to their queue and their share of the workers: a full report lane leaves calculations answered', async () => {
     const held = hold(t.app, 'build', 1);
     await until(() => held.started() === 1);
@@ -211,6 +232,60 @@ describe('heavy work in the engine workers', () => {
     }
   });
 
+  it("writes a large account's sign-in reply in the lane of reports, and answers busy when that lane is full", async () => {
+    const accounts = accountClient(t.app, t.settings);
+    await accounts.confirmedUser('9810000030');
+    const { id } = await t.db.selectFrom('users').select('id').where('mobile', '=', '9810000030').executeTakeFirstOrThrow();
+    const folders = Array.from({ length: 2500 }, (_, i) => ({
+      user_id: id,
+      uid: i.toString(16).padStart(32, '0'),
+      dir_no: 0,
+      sub_dir_no: i + 1,
+      sub_dir_name: `\\Folder ${i}`,
+      sub_dir_name_lc: `\\folder ${i}`,
+      sub_dir_detail: '',
+      modified: '2026-01-01T00:00:00.000Z',
+    }));
+    for (let i = 0; i < folders.length; i += 500)
+      await t.db
+        .insertInto('dir_entries')
+        .values(folders.slice(i, i + 500))
+        .execute();
+    const history = Array.from({ length: 700 }, (_, i) => ({
+      user_id: id,
+      id: i + 1,
+      value1: `Person ${i}`,
+      value2: '',
+      package: 'Kundli',
+      time: '01/01/2026 10:00:00',
+    }));
+    for (let i = 0; i < history.length; i += 350)
+      await t.db
+        .insertInto('history_entries')
+        .values(history.slice(i, i + 350))
+        .execute();
+    const signIn = () => accounts.call('LoginAppUser', { username: '9810000030', password: 'secret-1' }, undefined, '198.51.100.20');
+
+    const held = hold(t.app, 'build', 1);
+    await until(() => held.started() === 1);
+    const answer = signIn();
+    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    // The lane's one place is taken: the next sign-in is refused, and its session ended again.
+    const sessions = async () => (await t.db.selectFrom('sessions').select('token_sha256').where('user_id', '=', id).execute()).length;
+    const before = await sessions();
+    expect((await signIn()).body).toEqual([{ Status: 0, Message: 'The server is busy. Please try again.' }]);
+    expect(await sessions()).toBe(before);
+    await held.release();
+    const [head, user, listing, entries, file] = (await answer).body as [unknown, { LoginToken: string }, Array<{ SubDirName: string }>, unknown[], unknown];
+    expect(head).toEqual({ Status: 1, Message: 'Login successful.' });
+    expect(user.LoginToken).toMatch(/\S{20,}/);
+    expect(listing).toHaveLength(2500);
+    expect(listing[0]!.SubDirName).toBe('\\Folder 0');
+    expect(entries).toHaveLength(700);
+    expect(entries[699]).toMatchObject({ value1: 'Person 699', package: 'Kundli' });
+    expect(file).toEqual({ Message: 'AppData' });
+  }, 60_000);
+
   it('answers 404 for unknown paths under the report folders, not the app page', async () => {
     for (const url of ['/horoscope/Apps/', '/horoscope/Apps/x/y.pdf', '/horoscope/Apps/index.html', '/horoscope/paid/', '/horoscope/paid/a/b']) {
       const res = await t.app.inject(url);
@@ -243,6 +318,31 @@ describe('reports per user', () => {
       expect((await t.app.inject({ url: freeUrl('Second'), headers: bearer(asha.token) })).json()[0]).toHaveProperty('HoroscopePath');
     } finally {
       vi.unstubAllEnvs();
+      await t.stop();
+    }
+  }, 120_000);
+
+  it('gives a place back when a report is given up while it waits, so the next one is served', async () => {
+    const t = await testServer({ workers: 2, reportWorkers: 1, reportQueue: 8, calcDeadlineSeconds: 120, reportDeadlineSeconds: 120 });
+    try {
+      const asha = await t.user('9810000013');
+      await warm(t.app);
+      const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const held = hold(t.app, 'build', 1);
+      await until(() => held.started() === 1);
+      // Both of the user's places are taken by reports whose clients give up while they wait.
+      for (const name of ['Gone One', 'Gone Two']) {
+        const client = new AbortController();
+        const asked = fetch(`${address}${freeUrl(name)}`, { headers: bearer(asha.token), signal: client.signal }).catch(() => 'aborted');
+        await until(() => t.app.engine.laneLoad('build').waiting === 1);
+        client.abort();
+        expect(await asked).toBe('aborted');
+        await until(() => t.app.engine.laneLoad('build').waiting === 0);
+      }
+      await held.release();
+      const next = await fetch(`${address}${freeUrl('Served')}`, { headers: bearer(asha.token) });
+      expect(((await next.json()) as [Record<string, unknown>])[0]).toHaveProperty('HoroscopePath');
+    } finally {
       await t.stop();
     }
   }, 120_000);

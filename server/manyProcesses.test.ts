@@ -118,6 +118,21 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     ).toBe('%PDF-');
   }, 60_000);
 
+  it('holds the cap of unpaid orders of one user over both, free amounts included', async () => {
+    const token = (await call(a, 'LoginAppUser', { username: MOBILE, password: 'secret-1' })).body[1].LoginToken as string;
+    const course = { username: MOBILE, email: 'ravi@example.org', name: 'Ravi', grandtotal: 8000, id: 1 };
+    const asked = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        i % 3 === 2
+          ? call(i % 2 ? a : b, 'CreatePaymentOrder', { kind: 'onlinepay', amount: '251' }, token)
+          : call(i % 2 ? a : b, 'MakeCourseOrder', course, token),
+      ),
+    );
+    const made = asked.filter((r) => r.body[0].Status === 1);
+    expect(made).toHaveLength(10);
+    for (const r of asked.filter((x) => x.body[0].Status !== 1)) expect(r.body[0].Message).toMatch(/^You have 10 unpaid orders\./);
+  }, 60_000);
+
   it('a process without the shared content folder does not start', async () => {
     const started = startServerProcess({
       TARAVIN_DATABASE_URL: database.url,

@@ -130,6 +130,14 @@ describe('parseHoroString', () => {
   ])('refuses %s', (_case, text, withOrderPrefix) => {
     expect(parseHoroString(text, { withOrderPrefix }).ok).toBe(false);
   });
+
+  it.each([
+    ['a control character', 'Asha\u0007', 'The name of person 1 holds characters that are not allowed.'],
+    ['a right-to-left override', 'Asha\u202eoaR', 'The name of person 1 holds characters that are not allowed.'],
+    ['61 characters', 'a'.repeat(61), 'The name of person 1 must be 1 to 60 characters.'],
+  ])('refuses a name with %s in its own words', (_case, name, problem) => {
+    expect(parseHoroString(horo({ p1: [name, ...PERSON.slice(1)] }), { withOrderPrefix: false })).toEqual({ ok: false, problem });
+  });
 });
 
 describe('the report settings and helpers', () => {

@@ -27,6 +27,10 @@ export interface Limits {
   citySearchesPerMinute: number;
   /** Connections open at once from one client address (trusted proxies are not counted). */
   connectionsPerAddress: number;
+  /** Successful sign-ins of one account per minute: each builds the account's whole listing and history. */
+  signInsPerAccountPerMinute: number;
+  /** Sign-ins of numbers nobody registered, per client address and minute. */
+  unregisteredSignInsPerMinute: number;
 }
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -95,6 +99,8 @@ const DEFAULT_LIMITS: Limits = {
   registrationsPerHour: 5,
   citySearchesPerMinute: 60,
   connectionsPerAddress: 32,
+  signInsPerAccountPerMinute: 10,
+  unregisteredSignInsPerMinute: 10,
 };
 
 const DEFAULTS = {
@@ -130,6 +136,8 @@ const LIMIT_ENV: Record<Exclude<keyof Limits, 'enabled'>, string> = {
   registrationsPerHour: 'TARAVIN_REGISTRATIONS_PER_HOUR',
   citySearchesPerMinute: 'TARAVIN_CITY_SEARCHES_PER_MINUTE',
   connectionsPerAddress: 'TARAVIN_CONNECTIONS_PER_ADDRESS',
+  signInsPerAccountPerMinute: 'TARAVIN_SIGNINS_PER_ACCOUNT_PER_MINUTE',
+  unregisteredSignInsPerMinute: 'TARAVIN_UNREGISTERED_SIGNINS_PER_MINUTE',
 };
 
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];

@@ -28,7 +28,12 @@ export type BankTask =
    * The listing of folder `dir` from the file's folders and that folder's entries (`counts`: the entries
    * of the folders it holds); with `changed`, as the answer to a request naming another data file.
    */
-  | { kind: 'bank'; op: 'dir'; file: BankFile; dir: number; counts: ReadonlyMap<number, number>; changed: boolean };
+  | { kind: 'bank'; op: 'dir'; file: BankFile; dir: number; counts: ReadonlyMap<number, number>; changed: boolean }
+  /**
+   * A completed sign-in's reply: `head` (its status and user record), the root listing of the file, the
+   * history rows as they are, and the file's name.
+   */
+  | { kind: 'bank'; op: 'signIn'; file: BankFile; counts: ReadonlyMap<number, number>; head: readonly unknown[]; history: readonly unknown[] };
 
 export type BankAnswer =
   /** The body is not a JSON object: refused with HTTP 400. */
@@ -71,6 +76,7 @@ export function runBankTask(task: BankTask): BankAnswer {
     const rows = listing(task.file, task.dir, task.counts);
     return reply([task.changed ? status(0, BANK_TEXT.fileChanged) : status(1, String(rows.length)), rows, { Message: task.file.name }]);
   }
+  if (task.op === 'signIn') return reply([...task.head, listing(task.file, 0, task.counts), task.history, { Message: task.file.name }]);
   if (task.op === 'folder') {
     const out = runFolderOperation(task.method, task.body, task.file);
     return reply(out.reply, out.after && task.file, out.after);

@@ -67,6 +67,24 @@ async function entryRows(db: Db, userId: number, only?: Parameters<SelectQueryBu
   }
 }
 
+/** The user's entered-data history, oldest first (a large one read a page at a time). */
+export async function readHistory(db: Db, userId: number) {
+  const out: Array<{ id: number; value1: string; value2: string; package: string; time: string }> = [];
+  for (let last = -1; ; await yieldToLoop()) {
+    const page = await db
+      .selectFrom('history_entries')
+      .select(['id', 'value1', 'value2', 'package', 'time'])
+      .where('user_id', '=', userId)
+      .where('id', '>', last)
+      .orderBy('id')
+      .limit(PAGE / 4)
+      .execute();
+    out.push(...page);
+    if (page.length < PAGE / 4) return out;
+    last = Number(page[page.length - 1]!.id);
+  }
+}
+
 /** The user's file; without its log when `log` is false (a folder operation only adds to the log). */
 export async function readBankFile(db: Db, userId: number, { log = true }: { log?: boolean } = {}): Promise<BankFile> {
   const name = await readFileName(db, userId);

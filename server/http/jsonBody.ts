@@ -1,5 +1,10 @@
+import { Transform, type Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import secureJsonParse from 'secure-json-parse';
+
+/** The words of a body past its method's limit, as Fastify's own refusal has them. */
+export const BODY_TOO_LARGE = 'Request body is too large';
+const FORBIDDEN_KEY = 'The JSON body sets "__proto__" or "constructor.prototype", which is not accepted';
 
 /**
  * True when arrays and objects in a JSON text nest deeper than `limit`. One pass that stops at the first
@@ -29,7 +34,9 @@ export function parseJsonBody(text: string, maxDepth: number): ParsedBody {
   if (nestsDeeperThan(text, maxDepth)) return { ok: false, message: `The JSON body nests deeper than ${maxDepth} levels` };
   try {
     return { ok: true, value: secureJsonParse(text, { protoAction: 'error', constructorAction: 'error' }) };
-  } catch {
+  } catch (err) {
+    // Valid JSON that would set an object's prototype is refused for what it is.
+    if (err instanceof SyntaxError && /forbidden (prototype|constructor) property/.test(err.message)) return { ok: false, message: FORBIDDEN_KEY };
     return { ok: false, message: "Body is not valid JSON but content-type is set to 'application/json'" };
   }
 }
@@ -42,6 +49,35 @@ export function limitJsonDepth(app: FastifyInstance, maxDepth: number): void {
     if (parsed.ok) done(null, parsed.value);
     else done(Object.assign(new Error(parsed.message), { statusCode: 400 }), undefined);
   });
+}
+
+/** A JSON body as it came, for its handler to parse or to hand on as text. */
+export class JsonBodyText {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The JSON bodies of `scope` come to their handlers unparsed (as a `JsonBodyText`): a handler that knows
+ * its method parses a small body itself and hands a whole data file to a worker as it came.
+ */
+export function jsonBodyUnparsed(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, new JsonBodyText(body as string)));
+}
+
+/** `payload` as a stream that fails with a 413 once more than `limit` bytes came: a body limit chosen per request. */
+export function capBody(payload: Readable, limit: number): Readable {
+  let seen = 0;
+  const capped = new Transform({
+    transform(chunk: Buffer, _encoding, next) {
+      seen += chunk.length;
+      if (seen <= limit) return next(null, chunk);
+      payload.unpipe(capped);
+      next(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }));
+    },
+  });
+  payload.on('error', (err) => capped.destroy(err));
+  return payload.pipe(capped);
 }
 
 /** The bodies of `scope` come to their handlers as text, for methods that parse them off the event loop. */

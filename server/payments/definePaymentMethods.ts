@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { status, type RestRegistry } from '../rest/registry';
 import type { Settings } from '../settings';
 import { plainText, wholeNumber } from './input';
-import { ONLINE_PAY_RECEIPT, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, receiptText } from './ownOrders';
+import { ONLINE_PAY_RECEIPT, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, receiptText, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from './ownOrders';
 import { loadPaymentSettings } from './paymentSettings';
 import { paymentParts, type PaymentParts } from './provider';
 import { registerPaymentPages } from './paymentPages';
@@ -16,40 +17,58 @@ const NOT_VERIFIED = 'Payment could not be verified.';
 export const NOT_CAPTURED = 'The payment is not complete yet. The order is marked paid as soon as the payment provider confirms it.';
 const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_CAPTURED : NOT_VERIFIED);
 
-/** The provider order of an own order or a free amount: the checkout's order id and amount come from here, never from the app. */
+/**
+ * The provider order of an own order or a free amount: the checkout's order id and amount come from here,
+ * never from the app. A free amount is an open order of its own, capped with the others: its row is
+ * taken under the user's order lock before the provider is asked, and named after the provider's order
+ * once there is one.
+ */
 async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
   const kind = KINDS.find((k) => k === body.kind);
   if (!kind) return refuse('Unknown kind of payment.');
-  let amountPaise: number;
-  let receipt: string;
-  let ownOrderNo: number | null = null;
   if (kind === 'onlinepay') {
     const text = typeof body.amount === 'number' ? String(body.amount) : typeof body.amount === 'string' ? body.amount.trim() : '';
     if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return refuse('Please enter the amount in whole rupees.');
     if (Number(text) > parts.payment.onlinePayMax) return refuse(`The amount is above the limit of ₹${parts.payment.onlinePayMax}.`);
-    amountPaise = Number(text) * 100;
-    receipt = ONLINE_PAY_RECEIPT;
-  } else {
-    const book = OWN_ORDER_BOOKS[kind];
-    const orderNo = wholeNumber(body.orderno);
-    const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
-    if (!order || order.userId !== userId) return refuse('This order was not found.');
-    if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS))
-      return refuse('This order has expired. Please order again.');
-    if (order.status !== 'created') return refuse('This order is already paid.');
-    if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
-    ownOrderNo = order.orderNo;
-    const open = await db
-      .selectFrom('payment_orders')
-      .selectAll()
-      .where('own_order_no', '=', ownOrderNo)
-      .where('kind', '=', kind)
-      .where('status', '=', 'created')
-      .executeTakeFirst();
-    if (open) return [status(1, 'Payment order created'), checkoutRecord(parts, open.provider_order_id, Number(open.amount_paise), open.receipt)];
-    amountPaise = order.amountRupees * 100;
-    receipt = receiptText(order.receiptName, order.orderNo);
+    const amountPaise = Number(text) * 100;
+    const receipt = ONLINE_PAY_RECEIPT;
+    const placeholder = `pending_${randomBytes(12).toString('hex')}`;
+    const taken = await withOrderLock(db, userId, async (trx) => {
+      if (!(await roomForOrder(trx, userId))) return false;
+      await trx
+        .insertInto('payment_orders')
+        .values(paymentOrderRow(placeholder, kind, null, userId, amountPaise, receipt))
+        .execute();
+      return true;
+    });
+    if (!taken) return refuse(TOO_MANY_ORDERS);
+    try {
+      const providerOrderId = await parts.provider.createOrder({ amountPaise, currency: 'INR', receipt });
+      await db.updateTable('payment_orders').set({ provider_order_id: providerOrderId }).where('provider_order_id', '=', placeholder).execute();
+      return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
+    } catch (err) {
+      await db.deleteFrom('payment_orders').where('provider_order_id', '=', placeholder).execute();
+      return refuse((err as Error).message);
+    }
   }
+  const book = OWN_ORDER_BOOKS[kind];
+  const orderNo = wholeNumber(body.orderno);
+  const order = book && orderNo !== undefined ? await book.find(db, orderNo) : undefined;
+  if (!order || order.userId !== userId) return refuse('This order was not found.');
+  if (order.status === 'expired' || (order.status === 'created' && Date.now() - order.createdAt > ORDER_LIFETIME_MS))
+    return refuse('This order has expired. Please order again.');
+  if (order.status !== 'created') return refuse('This order is already paid.');
+  if (order.amountRupees <= 0) return refuse('This order has no amount to pay.');
+  const open = await db
+    .selectFrom('payment_orders')
+    .selectAll()
+    .where('own_order_no', '=', order.orderNo)
+    .where('kind', '=', kind)
+    .where('status', '=', 'created')
+    .executeTakeFirst();
+  if (open) return [status(1, 'Payment order created'), checkoutRecord(parts, open.provider_order_id, Number(open.amount_paise), open.receipt)];
+  const amountPaise = order.amountRupees * 100;
+  const receipt = receiptText(order.receiptName, order.orderNo);
   let providerOrderId: string;
   try {
     providerOrderId = await parts.provider.createOrder({ amountPaise, currency: 'INR', receipt });
@@ -58,19 +77,21 @@ async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, use
   }
   await db
     .insertInto('payment_orders')
-    .values({
-      provider_order_id: providerOrderId,
-      kind,
-      own_order_no: ownOrderNo,
-      user_id: userId,
-      amount_paise: amountPaise,
-      receipt,
-      status: 'created',
-      created_at: Date.now(),
-    })
+    .values(paymentOrderRow(providerOrderId, kind, order.orderNo, userId, amountPaise, receipt))
     .execute();
   return [status(1, 'Payment order created'), checkoutRecord(parts, providerOrderId, amountPaise, receipt)];
 }
+
+const paymentOrderRow = (id: string, kind: string, ownOrderNo: number | null, userId: number, amountPaise: number, receipt: string) => ({
+  provider_order_id: id,
+  kind,
+  own_order_no: ownOrderNo,
+  user_id: userId,
+  amount_paise: amountPaise,
+  receipt,
+  status: 'created',
+  created_at: Date.now(),
+});
 
 function checkoutRecord(parts: PaymentParts, orderId: string, amountPaise: number, receipt: string) {
   return {

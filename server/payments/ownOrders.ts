@@ -1,4 +1,5 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely, type Transaction } from 'kysely';
+import { onPostgres } from '../db/dialect';
 import type { Database } from '../db/schema';
 
 /** An own order as the payment steps need it. */
@@ -24,14 +25,29 @@ export const ORDER_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 const ORDER_BASE = 100000;
 
-/** Unpaid own orders (courses, consultations and reports together) a user may hold at once. */
+/** Unpaid orders (courses, consultations, reports and free amounts together) a user may hold at once. */
 export const MAX_OPEN_ORDERS = 10;
 export const TOO_MANY_ORDERS = `You have ${MAX_OPEN_ORDERS} unpaid orders. Please pay one of them, or order again once they have expired (after a day).`;
 const ORDER_TABLES = ['course_orders', 'consult_orders', 'report_orders'] as const;
+/** Any fixed number: with the user's id, names the advisory lock around the user's new orders. */
+const ORDER_LOCK = 7_230_049;
+
+/**
+ * Runs `work` in one transaction that no other new order of the same user runs beside, in any process
+ * (on PostgreSQL an advisory lock of the user; the embedded database takes one writer at a time), so
+ * the count of the user's open orders and the insert of a new one cannot interleave.
+ */
+export async function withOrderLock<T>(db: Kysely<Database>, userId: number, work: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
+  return db.transaction().execute(async (trx) => {
+    if (onPostgres(db)) await sql`SELECT pg_advisory_xact_lock(${sql.lit(ORDER_LOCK)}, ${userId}::int)`.execute(trx);
+    return work(trx);
+  });
+}
 
 /**
  * Marks the user's unpaid orders past their lifetime expired, and tells whether the user may open one
- * more: an account cannot pile up orders.
+ * more: an account cannot pile up orders. A free amount's checkout not paid within the lifetime counts no
+ * more. Call it within `withOrderLock`, with the insert of the order.
  */
 export async function roomForOrder(db: Kysely<Database>, userId: number, now = Date.now()): Promise<boolean> {
   let open = 0;
@@ -51,6 +67,15 @@ export async function roomForOrder(db: Kysely<Database>, userId: number, now = D
       .executeTakeFirstOrThrow();
     open += Number(row.n);
   }
+  const amounts = await db
+    .selectFrom('payment_orders')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('user_id', '=', userId)
+    .where('kind', '=', 'onlinepay')
+    .where('status', '=', 'created')
+    .where('created_at', '>', now - ORDER_LIFETIME_MS)
+    .executeTakeFirstOrThrow();
+  open += Number(amounts.n);
   return open < MAX_OPEN_ORDERS;
 }
 

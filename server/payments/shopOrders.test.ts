@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_OPEN_ORDERS, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, TOO_MANY_ORDERS } from './ownOrders';
+import { addSignedInUser } from '../testing/testServer';
 import { head, paymentTestServer } from './paymentTestServer';
 
 let t: Awaited<ReturnType<typeof paymentTestServer>>;
@@ -195,5 +196,28 @@ describe('open orders of one user', () => {
     expect((await orderOf(makers[0]!))[0].Status).toBe(1);
     // The other user is not held by these.
     expect(head((await t.post('MakeCourseOrder', course(), t.a.token)).body).Status).toBe(1);
+  });
+
+  it('count free amounts too: their checkouts are capped with the orders, and one a day old counts no more', async () => {
+    const c = await addSignedInUser(t.db, '9810000003');
+    const amount = () => t.post('CreatePaymentOrder', { kind: 'onlinepay', amount: '251' }, c.token);
+    const checkouts = await Promise.all(Array.from({ length: MAX_OPEN_ORDERS + 5 }, amount));
+    expect(checkouts.filter((r) => head(r.body).Status === 1)).toHaveLength(MAX_OPEN_ORDERS);
+    for (const r of checkouts.filter((r) => head(r.body).Status === 0)) expect(r.body).toEqual([{ Status: 0, Message: TOO_MANY_ORDERS }]);
+    const asC = { username: c.mobile };
+    expect(head((await t.post('MakeCourseOrder', course(asC), c.token)).body)).toEqual({ Status: 0, Message: TOO_MANY_ORDERS });
+    // Each checkout kept is the provider's order.
+    const rows = await t.db.selectFrom('payment_orders').select('provider_order_id').where('user_id', '=', c.id).execute();
+    expect(rows.map((r) => r.provider_order_id).sort()).toEqual(
+      checkouts.flatMap((r) => (head(r.body).Status === 1 ? [(r.body as [unknown, { RazorpayOrderId: string }])[1].RazorpayOrderId] : [])).sort(),
+    );
+
+    await t.db
+      .updateTable('payment_orders')
+      .set({ created_at: Date.now() - ORDER_LIFETIME_MS - 1000 })
+      .where('user_id', '=', c.id)
+      .execute();
+    expect(head((await amount()).body).Status).toBe(1);
+    expect(head((await t.post('MakeCourseOrder', course(asC), c.token)).body).Status).toBe(1);
   });
 });

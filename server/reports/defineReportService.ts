@@ -83,21 +83,22 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
 
   /**
    * Makes one PDF for a request; answers the refusal itself and gives the reply when it did. The signal
-   * given to `made` ends with the client, so a report whose client went away is never started.
+   * given to `made` ends with the client, so a report whose client went away is never started; then there
+   * is nobody to answer, and nothing is given back (an unsent reply would be awaited until it is sent).
    */
   const make = async (
     request: FastifyRequest,
     reply: FastifyReply,
     made: (signal: AbortSignal) => Promise<Made | { ok: true }>,
     refuse = (message: string) => answer(reply, [status(0, message)]),
-  ): Promise<true | FastifyReply> => {
+  ): Promise<true | FastifyReply | undefined> => {
     try {
       const result = await made(clientGone(reply));
       if (result.ok) return true;
       if (result.stack) request.log.error({ stack: result.stack }, 'report generation failed');
       return refuse(result.message);
     } catch (err) {
-      if (err instanceof TaskDropped) return reply;
+      if (err instanceof TaskDropped) return undefined;
       if (err instanceof PoolBusy) return refuse(REPORT_BUSY);
       throw err;
     }
@@ -116,7 +117,7 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
   const busySessions = new Map<string, { userId: number; count: number }>();
   const full = (userId: number) => (inFlight.get(userId) ?? 0) >= reports.inFlightPerUser;
   const forUser =
-    (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>) =>
+    (handler: (user: AuthUser, request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const token = bearerToken(request.headers.authorization);
       const busy = token ? busySessions.get(sha256Hex(token)) : undefined;

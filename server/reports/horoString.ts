@@ -1,5 +1,5 @@
 import { parseDate } from '../../common/dates';
-import { hasControlCharacters, TIME_CORRECTION_LETTERS } from '../../common/validation';
+import { hasControlCharacters, NAME_MAX, nameFault, TIME_CORRECTION_LETTERS } from '../../common/validation';
 import type { ReportChartStyle, ReportPerson } from './pdf/reportRequest';
 
 // The order text of a report: 34 fields joined by the app's record separator, or 35 with the own order
@@ -11,7 +11,6 @@ const FIELDS = 34;
 const ORDER_DATE = '18/11/2016';
 const ORDER_SOURCE = 'Noctiva-Web';
 const PERSON_END = 'L';
-const NAME_MAX = 60;
 const PLACE_MAX = 80;
 const LATITUDE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?:?([NS])$/;
 const LONGITUDE = /^(\d{1,3}):(\d{2})(?::(\d{2}))?:?([EW])$/;
@@ -55,7 +54,9 @@ function validCoordinate(text: string, pattern: RegExp, limit: number): boolean 
 function personAt(f: readonly string[], at: number, which: number): ReportPerson | string {
   const [Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor] = f.slice(at, at + 12) as string[];
   const label = `person ${which}`;
-  if (!Name!.trim() || Name!.length > NAME_MAX || hasControlCharacters(Name!)) return `The name of ${label} must be 1 to ${NAME_MAX} characters.`;
+  const nameFaulty = nameFault(Name!);
+  if (nameFaulty === 'length') return `The name of ${label} must be 1 to ${NAME_MAX} characters.`;
+  if (nameFaulty === 'characters') return `The name of ${label} holds characters that are not allowed.`;
   for (const place of [Country, StateName, District, City]) {
     if (place!.length > PLACE_MAX || hasControlCharacters(place!)) return `The birth place of ${label} is too long or holds characters that are not allowed.`;
   }

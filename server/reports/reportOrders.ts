@@ -1,5 +1,5 @@
 import { allTexts, plainText } from '../payments/input';
-import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
+import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../rest/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from './reportProducts';
@@ -36,25 +36,29 @@ export function defineReportOrders(rest: RestRegistry): void {
       const { reportUnavailable } = await import('./pdf/renderReport');
       const unavailable = reportUnavailable(product.model_variant);
       if (unavailable) return refuse(unavailable);
-      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
-      const orderNo = await nextOrderNo(db, 'horoscope');
-      await db
-        .insertInto('report_orders')
-        .values({
-          order_no: orderNo,
-          user_id: user.id,
-          product_id: product.id,
-          model: product.model_variant,
-          horostring: h.text,
-          amount_rupees: price,
-          contact_name: contact.values.name,
-          contact_email: contact.values.email,
-          status: 'created',
-          file: null,
-          created_at: Date.now(),
-          paid_at: null,
-        })
-        .execute();
+      const orderNo = await withOrderLock(db, user.id, async (trx) => {
+        if (!(await roomForOrder(trx, user.id))) return undefined;
+        const no = await nextOrderNo(trx, 'horoscope');
+        await trx
+          .insertInto('report_orders')
+          .values({
+            order_no: no,
+            user_id: user.id,
+            product_id: product.id,
+            model: product.model_variant,
+            horostring: h.text,
+            amount_rupees: price,
+            contact_name: contact.values.name,
+            contact_email: contact.values.email,
+            status: 'created',
+            file: null,
+            created_at: Date.now(),
+            paid_at: null,
+          })
+          .execute();
+        return no;
+      });
+      if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
       return [status(1, 'Order created'), { Order_No: String(orderNo) }];
     },
   });

@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
 import { allTexts, plainText, wholeNumber } from '../payments/input';
-import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
+import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
 import { status, type AuthUser, type RestRegistry } from './registry';
 import { withSafeHtml } from './safeHtml';
@@ -86,23 +86,27 @@ export function defineShopMethods(rest: RestRegistry): void {
       // The form's mobile, name and e-mail are contact data of the order only: the buyer is the signed-in user.
       const contact = allTexts({ mobile: plainText(body.username, 15), name: plainText(body.name, 100), email: plainText(body.email, 254) });
       if ('problem' in contact) return refuse(contact.problem);
-      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
       const own = await account(db, user);
-      const orderNo = await nextOrderNo(db, 'course');
-      await db
-        .insertInto('course_orders')
-        .values({
-          order_no: orderNo,
-          user_id: user.id,
-          course_id: Number(course.id),
-          contact_mobile: contact.values.mobile || user.mobile,
-          contact_name: contact.values.name || own.name,
-          contact_email: contact.values.email || own.email,
-          amount_rupees: price,
-          status: 'created',
-          created_at: Date.now(),
-        })
-        .execute();
+      const orderNo = await withOrderLock(db, user.id, async (trx) => {
+        if (!(await roomForOrder(trx, user.id))) return undefined;
+        const no = await nextOrderNo(trx, 'course');
+        await trx
+          .insertInto('course_orders')
+          .values({
+            order_no: no,
+            user_id: user.id,
+            course_id: Number(course.id),
+            contact_mobile: contact.values.mobile || user.mobile,
+            contact_name: contact.values.name || own.name,
+            contact_email: contact.values.email || own.email,
+            amount_rupees: price,
+            status: 'created',
+            created_at: Date.now(),
+          })
+          .execute();
+        return no;
+      });
+      if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
       return [status(1, 'Order created'), { Order_No: String(orderNo) }];
     },
   });
@@ -130,6 +134,7 @@ export function defineShopMethods(rest: RestRegistry): void {
       if (!service) return refuse('This service is not offered by this astrologer.');
       if (typeof body.language !== 'string' || !CONSULT_LANGUAGES.includes(body.language)) return refuse('Please choose English or Hindi.');
       if (typeof body.consultancytype !== 'string' || !CONSULT_TYPES.includes(body.consultancytype)) return refuse('Please choose Email or Telephonic.');
+      const { language, consultancytype } = body;
       if (String(body.servicefield ?? '') !== service.service_field) return refuse('This service has changed. Please reopen the astrologer page.');
       const price = Number(service.price) - Number(service.discount);
       if (wholeNumber(body.grandtotal) !== price) return refuse('The price has changed. Please reopen the service.');
@@ -140,27 +145,31 @@ export function defineShopMethods(rest: RestRegistry): void {
         email: plainText(body.email, 254),
       });
       if ('problem' in fields) return refuse(fields.problem);
-      if (!(await roomForOrder(db, user.id))) return refuse(TOO_MANY_ORDERS);
       const own = await account(db, user);
-      const orderNo = await nextOrderNo(db, 'consultancy');
-      await db
-        .insertInto('consult_orders')
-        .values({
-          order_no: orderNo,
-          user_id: user.id,
-          astrologer_id: astrologerId!,
-          service_id: serviceId!,
-          contact_name: fields.values.name || own.name,
-          contact_email: fields.values.email || own.email,
-          amount_rupees: price,
-          question: fields.values.question,
-          language: body.language,
-          horostring: fields.values.horostring,
-          consultancy_type: body.consultancytype,
-          status: 'created',
-          created_at: Date.now(),
-        })
-        .execute();
+      const orderNo = await withOrderLock(db, user.id, async (trx) => {
+        if (!(await roomForOrder(trx, user.id))) return undefined;
+        const no = await nextOrderNo(trx, 'consultancy');
+        await trx
+          .insertInto('consult_orders')
+          .values({
+            order_no: no,
+            user_id: user.id,
+            astrologer_id: astrologerId!,
+            service_id: serviceId!,
+            contact_name: fields.values.name || own.name,
+            contact_email: fields.values.email || own.email,
+            amount_rupees: price,
+            question: fields.values.question,
+            language,
+            horostring: fields.values.horostring,
+            consultancy_type: consultancytype,
+            status: 'created',
+            created_at: Date.now(),
+          })
+          .execute();
+        return no;
+      });
+      if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
       return [status(1, 'Order created'), { Order_No: String(orderNo) }];
     },
   });

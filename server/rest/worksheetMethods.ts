@@ -10,6 +10,7 @@ import { status, type RestRegistry } from './registry';
 import type { WorksheetTask } from './worksheetFile';
 
 const TICKET_MS = 5 * 60 * 1000;
+export const WORKSHEET_IN_FLIGHT = 'Your worksheet is still being made. Please wait for it, then try again from the app.';
 
 /** One-use tickets that let a browser download the signed-in user's own worksheet; in the database, so any server process redeems them. */
 class WorksheetTickets {
@@ -60,17 +61,24 @@ export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry,
       return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${await tickets.issue(user.id)}` }];
     },
   });
+  // One worksheet of a user is made at a time in this process: one account cannot fill the lane of builds.
+  const making = new Set<number>();
   app.get('/astrodataadmin/userdata.aspx', async (request, reply) => {
     const ticket = String((request.query as Record<string, unknown>).ticket ?? '');
     const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? await tickets.redeem(ticket) : undefined;
     if (userId === undefined) return reply.code(403).type('text/plain; charset=utf-8').send('This download link has expired. Please try again from the app.');
+    if (making.has(userId)) return sendError(reply.header('Retry-After', '5'), 429, WORKSHEET_IN_FLIGHT);
+    making.add(userId);
     let file: Buffer;
     try {
       file = await fileOf(pool, reply, await worksheetTask(db, userId), deadlineMs);
     } catch (err) {
-      if (err instanceof TaskDropped) return reply;
+      // Nobody is left to answer (an unsent reply would be awaited until it is sent).
+      if (err instanceof TaskDropped) return undefined;
       if (err instanceof PoolBusy) return sendError(reply.header('Retry-After', '5'), 503, 'The server is busy. Please try the download again in a moment.');
       throw err;
+    } finally {
+      making.delete(userId);
     }
     return reply
       .type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')

@@ -18,7 +18,8 @@ type Query = Record<string, string | undefined>;
 
 /** Turns a failed service call into its reply; an error nobody expected is logged with its stack. */
 function answerFailure(err: unknown, service: ServiceName, request: FastifyRequest, reply: FastifyReply) {
-  if (err instanceof TaskDropped) return reply;
+  // Nobody is left to answer (an unsent reply would be awaited until it is sent).
+  if (err instanceof TaskDropped) return undefined;
   if (err instanceof PoolBusy) {
     if (service === 'report')
       return reply

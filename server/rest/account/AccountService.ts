@@ -56,7 +56,7 @@ export class AccountService {
   readonly passwords: Passwords;
   readonly codes: OtpCodes;
   readonly throttle: Throttle;
-  private readonly limits: Limits;
+  readonly limits: Limits;
 
   constructor(
     readonly db: Kysely<Database>,

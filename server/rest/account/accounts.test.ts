@@ -376,12 +376,15 @@ describe('hostile input', () => {
       ['LoginAppUser', { username: "9000000042' --", password: "' OR 1=1 --" }],
       ['LoginAppUser', { username: '9000000042', password: "' OR 1=1 --" }],
       ['VerifyMobileOtp', { username: '9000000042', userotp: '1 OR 1=1' }],
-      ['ForgotPasswordVerifyOtp', { username: '9000000042', userotp: 'x'.repeat(100000) }],
+      ['ForgotPasswordVerifyOtp', { username: '9000000042', userotp: 'x'.repeat(3000) }],
     ] as const) {
       const r = await s.call(method, body);
       expect(r.code, method).toBe(200);
       expect(first(r.body).Status, method).toBe(0);
     }
+    // A longer field does not fit the small body a method open to all takes.
+    const long = await s.call('ForgotPasswordVerifyOtp', { username: '9000000042', userotp: 'x'.repeat(100000) });
+    expect([long.code, long.body]).toEqual([413, [{ Status: 0, Message: 'Request body is too large' }]]);
   });
 
   it('refuses a malformed or missing token with 401', async () => {

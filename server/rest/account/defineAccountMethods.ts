@@ -15,24 +15,34 @@ import {
 import { clientKey } from '../../limits/clientAddress';
 import { claimPurpose, CODE_LIFETIME_MS, codeLive, type OtpPurpose } from './otpCodes';
 import { UNKNOWN_ACCOUNT } from './passwords';
-import { sessions } from './sessions';
-import { rootListing } from '../bank/defineBankMethods';
+import { sessions, sha256Hex } from './sessions';
+import { signInBody } from '../bank/defineBankMethods';
+import type { EnginePool } from '../../engine/EnginePool';
+import { clientGone } from '../../engine/requestEngine';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NUMBER_NOT_CONFIRMED = 'Your mobile number is not yet confirmed. Please enter the verification code we sent to it by SMS.';
 
+const BUSY = 'The server is busy. Please try again.';
+const MINUTE = 60 * 1000;
+
 /**
  * The sign-in reply: [status, user, root folder listing, entered-data history, {Message: current file}].
- * The listing is the root of the user's horoscope bank; the history is the server's copy of the entered data.
+ * The listing is the root of the user's horoscope bank; the history is the server's copy of the entered
+ * data. A large account's reply is written by an engine worker; when none can take it, the new session
+ * is ended again and the user is asked to try once more.
  */
-async function signInReply(db: AccountService['db'], user: UserRow, token: string, message: string) {
-  const history = await db
-    .selectFrom('history_entries')
-    .select(['id', 'value1', 'value2', 'package', 'time'])
-    .where('user_id', '=', user.id)
-    .orderBy('id')
-    .execute();
-  return [status(1, message), appUserRecord(user, token, 1), await rootListing(db, user.id), history, { Message: user.current_file }];
+async function signInReply({ db, settings, reply }: RestContext, pool: EnginePool, user: UserRow, message: string) {
+  const token = await sessions.issue(db, user.id);
+  const body = await signInBody(db, pool, settings, user.id, [status(1, message), appUserRecord(user, token, 1)], clientGone(reply)).catch(
+    async (err: unknown) => {
+      await sessions.revoke(db, sha256Hex(token));
+      throw err;
+    },
+  );
+  if (body) return body;
+  await sessions.revoke(db, sha256Hex(token));
+  return [status(0, BUSY)];
 }
 
 function masked(mobile: string): string {
@@ -42,13 +52,14 @@ function masked(mobile: string): string {
 type Registration = { kind: 'account'; userId: number } | { kind: 'claim'; holderId: number; claimId: number } | { kind: 'refused'; message: string };
 
 /** Sign-in, confirmation codes, registration and password recovery: the methods used before a login token exists. */
-export function defineAccountMethods(rest: RestRegistry, accounts: AccountService): void {
-  const { db, passwords, codes, throttle } = accounts;
+export function defineAccountMethods(rest: RestRegistry, accounts: AccountService, pool: EnginePool): void {
+  const { db, passwords, codes, throttle, limits } = accounts;
 
   rest.define({
     name: 'LoginAppUser',
     verbs: ['POST'],
-    async handler({ body, request }) {
+    async handler(ctx) {
+      const { body, request } = ctx;
       const mobile = accountInput.mobile(body.username);
       if (!mobile) return [status(0, MOBILE_MESSAGE)];
       const counters = accounts.signInCounters(mobile, request);
@@ -60,6 +71,15 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
       if (held > now) return [status(0, retryText(held - now))];
 
       const user = await accounts.findByMobile(mobile);
+      // Numbers nobody registered cost a password hash each: one address gets only so many, so they cannot
+      // hold up the sign-ins of real accounts.
+      if (!user && throttle.enabled) {
+        const tried = await throttle.count(`signin-unregistered@${clientKey(request.ip)}`, MINUTE, now);
+        if (tried.hits > limits.unregisteredSignInsPerMinute) {
+          for (const c of counters) await throttle.fail(c.key, c.policy);
+          return [status(0, retryText(tried.expiresAt - now))];
+        }
+      }
       const password = accountInput.password(body.password);
       const checkable = password.length > 0 && password.length <= 128;
       // An unknown number costs the same scrypt work as a known one with a wrong password.
@@ -83,15 +103,20 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
         if (!sent.ok && sent.reason !== 'wait') return [status(0, sent.message)];
         return [status(2, NUMBER_NOT_CONFIRMED)];
       }
-      const token = await sessions.issue(db, user.id);
-      return signInReply(db, user, token, 'Login successful.');
+      // Each sign-in answers the account's whole listing and history: one account gets only so many.
+      if (throttle.enabled) {
+        const signIns = await throttle.count(`signin-ok:${user.id}`, MINUTE, now);
+        if (signIns.hits > limits.signInsPerAccountPerMinute) return [status(0, retryText(signIns.expiresAt - now))];
+      }
+      return signInReply(ctx, pool, user, 'Login successful.');
     },
   });
 
   rest.define({
     name: 'VerifyMobileOtp',
     verbs: ['POST'],
-    async handler({ body, request }) {
+    async handler(ctx) {
+      const { body, request } = ctx;
       if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
       const user = await accounts.userNamed(body.username);
       if (!user) return [status(0, BAD_CODE)];
@@ -102,27 +127,28 @@ export function defineAccountMethods(rest: RestRegistry, accounts: AccountServic
         const owner = await accounts.transferNumber(claim.id);
         if (!owner) return [status(0, BAD_CODE)];
         request.log.info({ mobile: masked(owner.mobile) }, 'a proven registration took the number from an account that never proved it');
-        return signInReply(db, owner, await sessions.issue(db, owner.id), 'Verification successful.');
+        return signInReply(ctx, pool, owner, 'Verification successful.');
       }
       if (user.mobile_verified === 1) return [status(0, BAD_CODE)];
       if (!(await codes.check(user.id, 'verify_mobile', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
       await db.updateTable('users').set({ mobile_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
       await accounts.dropClaims(user.id);
-      return signInReply(db, user, await sessions.issue(db, user.id), 'Verification successful.');
+      return signInReply(ctx, pool, user, 'Verification successful.');
     },
   });
 
   rest.define({
     name: 'VerifyEmailOtp',
     verbs: ['POST'],
-    async handler({ body, request }) {
+    async handler(ctx) {
+      const { body, request } = ctx;
       if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
       const user = await accounts.userNamed(body.username);
       // Only the challenge of a registration by e-mail can be answered. It confirms the e-mail, never the number.
       if (!user || user.otp_send_to !== 'email' || user.email_verified === 1) return [status(0, BAD_CODE)];
       if (!(await codes.check(user.id, 'verify_email', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
       await db.updateTable('users').set({ email_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
-      return signInReply(db, user, await sessions.issue(db, user.id), 'Verification successful.');
+      return signInReply(ctx, pool, user, 'Verification successful.');
     },
   });
 

@@ -125,3 +125,26 @@ describe('an unknown number', () => {
     expect(verify).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('sign-ins that succeed, and sign-ins of unregistered numbers', () => {
+  it('of one account are limited per minute, from every address alike', async () => {
+    const c = start();
+    for (let i = 0; i < LIMITS.signInsPerAccountPerMinute; i++) expect((await signIn(c, 'secret-1', `198.51.100.${10 + i}`)).Status).toBe(1);
+    expect(await signIn(c, 'secret-1', '198.51.100.99')).toEqual({ Status: 0, Message: 'Too many attempts. Please try again in 60 seconds.' });
+    later(60_001);
+    expect((await signIn(c, 'secret-1', '198.51.100.99')).Status).toBe(1);
+  });
+
+  it('of unregistered numbers are limited per address before any password is hashed, and the owner is not held', async () => {
+    const c = start();
+    const hashed = vi.spyOn(Passwords.prototype, 'verify');
+    for (let i = 0; i < LIMITS.unregisteredSignInsPerMinute; i++) {
+      expect((await signIn(c, 'any-password', ATTACKER, `96100000${String(i).padStart(2, '0')}`)).Status).toBe(5);
+    }
+    const hashes = hashed.mock.calls.length;
+    expect(await signIn(c, 'any-password', ATTACKER, '9610000099')).toEqual({ Status: 0, Message: 'Too many attempts. Please try again in 60 seconds.' });
+    expect(hashed.mock.calls.length).toBe(hashes);
+    expect((await signIn(c, 'secret-1', '198.51.100.7')).Status).toBe(1);
+    expect((await signIn(c, 'any-password', '198.51.100.7', '9610000098')).Status).toBe(5);
+  });
+});

@@ -114,10 +114,15 @@ describe('the cloud whole-file methods', () => {
   it.each([
     ['not JSON', '{"list": [', "Body is not valid JSON but content-type is set to 'application/json'"],
     ['nested too deep', `{"list": ${'['.repeat(70)}${']'.repeat(70)}}`, 'The JSON body nests deeper than 64 levels'],
-    ['a prototype key', '{"username": "9820000001", "__proto__": {"x": 1}}', "Body is not valid JSON but content-type is set to 'application/json'"],
+    [
+      'a prototype key',
+      '{"username": "9820000001", "__proto__": {"x": 1}}',
+      'The JSON body sets "__proto__" or "constructor.prototype", which is not accepted',
+    ],
     ['a list', '[]', 'The request body must be a JSON object'],
   ])('refuses a whole-file body that is %s as any body is refused', async (_, payload, message) => {
-    for (const method of ['UploadAppdata_Complete', 'SynchAppdata']) {
+    // Another spelling of a name reaches the same method, its body handed on as it came.
+    for (const method of ['UploadAppdata_Complete', 'SynchAppdata', 'uploadappdata_complete']) {
       const res = await app.inject({
         method: 'POST',
         url: `/noctivaapi/api/v1/${method}/`,

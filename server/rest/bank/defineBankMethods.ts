@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import { BANK_TEXT, folderNumber, plainFileName } from '../../../common/bank/bankCore';
 import { BAD_REQUEST, FOLDER_OPERATIONS } from '../../bank/bankFolderOps';
 import { runBankTask, type BankTask } from '../../bank/bankTask';
-import { changeWholeFile, readFileName, readFolder, readFolderListing } from '../../bank/cloudBank';
+import { changeWholeFile, readFileName, readFolder, readHistory } from '../../bank/cloudBank';
 import type { Database } from '../../db/schema';
 import type { EnginePool } from '../../engine/EnginePool';
 import { clientGone } from '../../engine/requestEngine';
@@ -18,9 +18,21 @@ import { BANK_BUSY, defineBankFileMethods, inWorker, ONE_AT_A_TIME, userTurns } 
 const NOT_AUTHORISED = 'Not authorised';
 const IN_PLACE_ENTRIES = 2000;
 
-/** Element [2] of a completed sign-in: the root listing of the user's cloud data file. */
-export async function rootListing(db: Kysely<Database>, userId: number) {
-  return (await readFolderListing(db, userId, 0))!.rows;
+/** A history this long is written into a sign-in reply on the event loop; a longer one in a worker. */
+const IN_PLACE_HISTORY = 500;
+
+/**
+ * The reply of a completed sign-in, `head` followed by the root listing of the user's cloud data file, the
+ * entered-data history and the file's name, as JSON; a large account's is listed and written in an engine
+ * worker. Undefined when the workers are busy.
+ */
+export async function signInBody(db: Kysely<Database>, pool: EnginePool, settings: Settings, userId: number, head: readonly unknown[], signal: AbortSignal) {
+  const folder = (await readFolder(db, userId, 0))!;
+  const history = await readHistory(db, userId);
+  const task: BankTask = { kind: 'bank', op: 'signIn', file: folder.file, counts: folder.counts, head, history };
+  const small = folder.file.entries.length <= IN_PLACE_ENTRIES && history.length <= IN_PLACE_HISTORY;
+  const answer = small ? runBankTask(task) : await inWorker(pool, settings, task, signal);
+  return answer?.kind === 'reply' ? new JsonText(answer.body) : undefined;
 }
 
 export function defineBankMethods(rest: RestRegistry, pool: EnginePool): void {

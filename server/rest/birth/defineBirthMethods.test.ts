@@ -117,4 +117,16 @@ describe('SaveHoroData and DeleteHoroData', () => {
   ])('refuses %s', async (_name, change) => {
     expect((await post('SaveHoroData', { ...entry, ...change }, tokenA)).json()[0].Status).toBe(0);
   });
+
+  // Names a report of the entry would refuse are refused when the entry is kept.
+  it.each([
+    ['a NUL', 'Asha\u0000', 'The name in the birth data holds characters that are not allowed.'],
+    ['an escape code', 'Asha\u001b[31m', 'The name in the birth data holds characters that are not allowed.'],
+    ['a right-to-left override', 'Asha\u202eoaR', 'The name in the birth data holds characters that are not allowed.'],
+    ['61 characters', 'a'.repeat(61), 'The name in the birth data must be 1 to 60 characters.'],
+    ['blanks only', '   ', 'The name in the birth data must be 1 to 60 characters.'],
+  ])('refuses a name with %s', async (_name, name, message) => {
+    expect((await post('SaveHoroData', { ...entry, value1: record(name) }, tokenA)).json()).toEqual([{ Status: 0, Message: message }]);
+    expect((await post('SaveHoroData', { ...entry, package: 'Matching', value2: record(name) }, tokenA)).json()).toEqual([{ Status: 0, Message: message }]);
+  });
 });

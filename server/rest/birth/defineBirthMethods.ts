@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import { CountryName } from '../../../common/atlas/CountryName';
+import { NAME_MAX, nameFault } from '../../../common/validation';
 import { clientKey } from '../../limits/clientAddress';
 import type { Throttle } from '../../limits/Throttle';
 import type { RestRegistry } from '../registry';
@@ -119,6 +120,12 @@ export function defineBirthMethods(rest: RestRegistry, { throttle, searchesPerMi
       if (typeof b.time !== 'string' || !HISTORY_TIME.test(b.time)) return [status(0, 'The entry time is not valid.')];
       if (!validRecord(b.value1, false) || !validRecord(b.value2, b.package !== 'Matching')) return [status(0, 'The birth data is not valid.')];
       if (b.package === 'Matching' && b.value2 === '') return [status(0, 'The birth data is not valid.')];
+      // The name a report of this entry would be made for: the same rule as a report's.
+      for (const record of [b.value1, b.value2]) {
+        const fault = record === '' ? undefined : nameFault(record.split(SEPARATOR)[0]!);
+        if (fault === 'length') return [status(0, `The name in the birth data must be 1 to ${NAME_MAX} characters.`)];
+        if (fault === 'characters') return [status(0, 'The name in the birth data holds characters that are not allowed.')];
+      }
       const entry = { user_id: user.id, id, value1: b.value1, value2: b.value2 as string, package: b.package, time: b.time };
       await db.transaction().execute(async (trx) => {
         await trx
