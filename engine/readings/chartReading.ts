@@ -4,18 +4,11 @@ import { houseFrom } from '../astro/numbering';
 import { naturalRelation } from '../interpretation/dignity';
 import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, fill, housesPhrase, type Language, namesOf } from './names';
+import { CRLF, capitalised, fill, housesPhrase, type Language, namesOf, planetName } from './names';
 
 type Shade = keyof ByShade;
 
-/** A planet as a sentence names it: "the Sun", "the Moon", "Mars"; Hindi names as they are. */
-export function planetName(language: Language, p: number): string {
-  const name = namesOf(language).planet[p];
-  return language === 0 && (p === 1 || p === 2) ? `the ${name}` : name;
-}
-
-/** Each sentence begins with a capital letter ("The Sun …"). */
-export const capitalised = (s: string) => s.replace(/(^|[.!?]\s+)([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
+export { capitalised, planetName };
 
 /** Names joined as a sentence lists them: "the Sun, the Moon and Mercury". */
 export function namesList(c: ChartTexts, language: Language, planets: readonly number[]): string {
@@ -199,6 +192,21 @@ function relationShade(a: number, b: number): Shade {
 
 const SCORE: Record<Shade, number> = { good: 1, mixed: 0, hard: -1 };
 
+const RELATION_WORD = { [-1]: 'enemy', 0: 'neutral', 1: 'friend' } as const;
+
+/**
+ * How the mahadasha lord and the sub lord regard each other by nature (the one table of natural
+ * relations, BPHS ch. 3), each side stated where the two differ: "Saturn counts the Moon an enemy,
+ * while the Moon is neutral to Saturn".
+ */
+export function relationPhrase(c: ChartTexts, language: Language, maha: number, sub: number): string {
+  const there = RELATION_WORD[naturalRelation(maha, sub)];
+  const back = RELATION_WORD[naturalRelation(sub, maha)];
+  if (there === back) return c.words.relationMutual[there];
+  const side = (word: typeof there, a: number, b: number) => fill(c.words.relationSide[word], { a: planetName(language, a), b: planetName(language, b) });
+  return fill(c.words.relationOneSided, { first: side(there, maha, sub), second: side(back, sub, maha) });
+}
+
 /**
  * The antardasha of `sub` within the mahadasha of `maha` in this chart: where the sub lord
  * stands and rules, its place counted from the mahadasha lord, the natural relation of the two,
@@ -223,7 +231,7 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
   } else {
     const rel = relationShade(maha, sub);
     const pos = positionShade(fromMaha);
-    s.push(fill(c.antarRelation[rel], v), fill(c.antarPosition[pos], v));
+    s.push(fill(c.antarRelation[rel], { ...v, relation: relationPhrase(c, language, maha, sub) }), fill(c.antarPosition[pos], v));
     score += SCORE[rel] + SCORE[pos];
   }
   if (f.dignity === 1) s.push(fill(c.antarExalted, v));

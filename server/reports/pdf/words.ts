@@ -489,6 +489,15 @@ const EN = {
   times: ['Morning', 'Evening', 'Night'],
   dashaGems: 'Gems by Mahadasha',
   dashaGemColumns: ['Mahadasha', 'Gems (Power)', 'Japa'],
+  notAdvised: 'not advised by the chart',
+  and: ' and ',
+  favourableSystems:
+    'The radical and lucky numbers, the friendly and unfavourable numbers, the good years, the favourable stone, the other stones and the metal are those of the birth number (numerology); the favourable days and planets, the friendly signs and ascendants, the deity, the lucky stone, the colour, direction and time, and the items, cereal and liquid to donate are those of the chart.',
+  numberStoneAdvice: [
+    "{gem}, the birth number's stone, is not advised by the chart as a main stone (its power for this chart is {strength} per cent): the chart's stones are {stones}.",
+    "{gem}, the birth number's stone, is also one of the chart's stones.",
+    "{gem}, the birth number's stone, is allowed by the chart only as a second stone (its power for this chart is {strength} per cent): the chart's main stones are {stones}.",
+  ],
   antardashas: 'Vimshottari Antardasha',
   pratyantars: 'Vimshottari Pratyantar Dasha',
   mahadashaOf: '{planet} Mahadasha',
@@ -747,6 +756,15 @@ const HI: Words = {
   times: ['प्रातः', 'सायं', 'रात्रि'],
   dashaGems: 'महादशा अनुसार रत्न',
   dashaGemColumns: ['महादशा', 'रत्न (शक्ति)', 'जप संख्या'],
+  notAdvised: 'कुंडली के अनुसार उचित नहीं',
+  and: ' और ',
+  favourableSystems:
+    'मूलांक और भाग्यांक, मित्र और शत्रु अंक, शुभ वर्ष, शुभ रत्न, शुभ उपरत्न और शुभ धातु मूलांक के (अंकशास्त्र के) हैं; शुभ दिन और शुभ ग्रह, मित्र राशियाँ और मित्र लग्न, इष्ट देव, भाग्य रत्न, शुभ रंग, दिशा और समय, तथा दान की वस्तुएँ, अनाज और तरल पदार्थ कुंडली के हैं।',
+  numberStoneAdvice: [
+    'मूलांक का रत्न {gem} कुंडली के अनुसार मुख्य रत्न के रूप में उचित नहीं है (इस कुंडली के लिए इसकी क्षमता {strength} प्रतिशत है): कुंडली के रत्न {stones} हैं।',
+    'मूलांक का रत्न {gem} कुंडली के रत्नों में से भी एक है।',
+    'मूलांक का रत्न {gem} कुंडली के अनुसार केवल दूसरे रत्न के रूप में उचित है (इस कुंडली के लिए इसकी क्षमता {strength} प्रतिशत है): कुंडली के मुख्य रत्न {stones} हैं।',
+  ],
   antardashas: 'विंशोत्तरी अन्तर्दशा',
   pratyantars: 'विंशोत्तरी प्रत्यन्तर दशा',
   mahadashaOf: '{planet} महादशा',
