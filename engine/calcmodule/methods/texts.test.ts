@@ -239,8 +239,13 @@ describe('GetPredictionText over every code a page can send, in both languages',
       const r = [a, ...Array(12).fill(((a + 3) % 12) + 1)].join(',');
       shaped(reading({ TableName: 'Rudraksh', AscNo: a, other: r, LanguageCode }), 4);
       shaped(reading({ TableName: 'Pitridosh', other: r, LanguageCode }), 7);
-      for (const v of [0, 1, 2, 3])
+      for (const v of [0, 1, 2])
         shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${Array(9).fill(v).join(',')}f${r}`, LanguageCode }), 4);
+      // The birth number's stone marked (3 more) on each planet in turn.
+      for (let p = 0; p < 9; p++) {
+        const codes = [1, 2, 0, 1, 2, 0, 1, 2, 0].map((v, i) => (i === p ? v + 3 : v));
+        shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${codes.join(',')}f${r}`, LanguageCode }), 4);
+      }
     }
   });
 });
