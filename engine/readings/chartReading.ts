@@ -16,6 +16,11 @@ export function namesList(c: ChartTexts, language: Language, planets: readonly n
   return n.length > 1 ? `${n.slice(0, -1).join(', ')}${c.words.and}${n[n.length - 1]}` : n.join('');
 }
 
+/** The names of a company, aspect or occupancy and the words that refer back to them ({planets}, {group}). */
+function companyOf(c: ChartTexts, language: Language, shade: Shade, planets: readonly number[]): { planets: string; group: string } {
+  return { planets: namesList(c, language, planets), group: c.words.group[shade][planets.length === 1 ? 'one' : 'many'] };
+}
+
 /** good when every planet is a natural benefic, hard when every one is a malefic, else mixed. */
 function shadeOf(ci: ChartInterpretation, planets: readonly number[]): Shade {
   const benefic = planets.filter((p) => ci.planets[p].naturalBenefic).length;
@@ -76,7 +81,7 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     s.push(fill(c.lordDignity[lordDignityKey(f.dignity)], { ...v, dignity: c.words.dignity[f.dignity] }));
     if (f.combust) s.push(fill(c.lordCombust, v));
     const company = f.conjunctions;
-    if (company.length > 0) s.push(fill(c.lordCompany[shadeOf(ci, company)], { ...v, planets: namesList(c, language, company) }));
+    if (company.length > 0) s.push(fill(c.lordCompany[shadeOf(ci, company)], { ...v, ...companyOf(c, language, shadeOf(ci, company), company) }));
     if (f.aspectedBy.length > 0) s.push(fill(c.lordAspect[shadeOf(ci, f.aspectedBy)], { ...v, planets: namesList(c, language, f.aspectedBy) }));
     if (f.nature === 'yogakaraka') s.push(fill(c.lordYogakaraka, v));
     const swap = ci.exchanges.find((e) => e.includes(lord));
@@ -90,7 +95,7 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     // house is judged by its lord, the planets in it and aspecting it, and its karaka).
     const house = ci.houses[h];
     const occupants = house.occupants.filter((p) => p !== lord);
-    if (occupants.length > 0) s.push(fill(c.houseOccupants[shadeOf(ci, occupants)], { ...v, planets: namesList(c, language, occupants) }));
+    if (occupants.length > 0) s.push(fill(c.houseOccupants[shadeOf(ci, occupants)], { ...v, ...companyOf(c, language, shadeOf(ci, occupants), occupants) }));
     if (house.aspectedBy.length > 0) s.push(fill(c.houseAspect[shadeOf(ci, house.aspectedBy)], { ...v, planets: namesList(c, language, house.aspectedBy) }));
     const karaka = ci.planets[house.karakas[0]];
     if (karaka.planet !== lord) {
@@ -130,7 +135,7 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
   if (gathering && gathering.planets[0] === p) {
     s.push(fill(c.gathering, { ...v, count: c.words.count[Math.min(7, gathering.planets.length) as 3], planets: namesList(c, language, gathering.planets) }));
   } else if (f.conjunctions.length > 0) {
-    s.push(fill(c.planetCompany[shadeOf(ci, f.conjunctions)], { ...v, planets: namesList(c, language, f.conjunctions) }));
+    s.push(fill(c.planetCompany[shadeOf(ci, f.conjunctions)], { ...v, ...companyOf(c, language, shadeOf(ci, f.conjunctions), f.conjunctions) }));
   }
   if (f.aspectedBy.length > 0) s.push(fill(c.planetAspect[shadeOf(ci, f.aspectedBy)], { ...v, planets: namesList(c, language, f.aspectedBy) }));
   const swap = ci.exchanges.find((e) => e.includes(p));

@@ -148,7 +148,7 @@ describe('rudraksha by the lagna lord', () => {
       'Mars',
       '3-faced',
       'firm Mars Aries 1st own',
-      ['house 5th lord Sun bead 1-faced', 'firm the Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'],
+      ['house 5th lord the Sun bead 1-faced', 'firm the Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'],
       'Tuesday',
     ],
     [
@@ -172,7 +172,9 @@ describe('rudraksha by the lagna lord', () => {
     expect(t).toHaveLength(4);
     expect(t.slice(0, 2)).toEqual(['rk.intro', 'rk.importance']);
     const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord];
-    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${lord} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
+    // Running English names the Sun and the Moon with the article.
+    const named = lord === 'Sun' || lord === 'Moon' ? `the ${lord}` : lord;
+    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
   });
   it('names the sign and planet in Hindi for language 1', () => {

@@ -324,6 +324,8 @@ export interface ChartTexts {
     retrograde: string;
     /** The word joining the last two names of a list. */
     and: string;
+    /** The planets of a company, aspect or occupancy as a sentence refers back to them, by shade, one or more. */
+    group: Readonly<Record<keyof ByShade, Readonly<{ one: string; many: string }>>>;
     /** Numbers of planets in a gathering. */
     count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
     /** Two planets that regard each other alike by nature: friends, neutral, enemies. */

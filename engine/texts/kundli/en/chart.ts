@@ -16,6 +16,11 @@ export const chart: ChartTexts = {
     combust: 'combust',
     retrograde: 'retrograde',
     and: ' and ',
+    group: {
+      good: { one: 'this benefic', many: 'these benefics' },
+      mixed: { one: 'this planet', many: 'these planets' },
+      hard: { one: 'this malefic', many: 'these malefics' },
+    },
     count: { 3: 'Three', 4: 'Four', 5: 'Five', 6: 'Six', 7: 'Seven' },
     relationMutual: {
       friend: 'count each other friends by nature',
