@@ -172,8 +172,8 @@ describe('rudraksha by the lagna lord', () => {
     expect(t).toHaveLength(4);
     expect(t.slice(0, 2)).toEqual(['rk.intro', 'rk.importance']);
     const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord];
-    // Running English names the Sun and the Moon with the article.
-    const named = (lord as string) === 'Sun' || lord === 'Moon' ? `the ${lord}` : lord;
+    // Running English names the Moon (the one luminary among these lagna lords) with the article.
+    const named = lord === 'Moon' ? 'the Moon' : lord;
     expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
   });
