@@ -7,7 +7,7 @@ import { avakhada } from './avakhada';
 import type { BirthData } from './BirthData';
 import { type PlaceTexts, birthPanchang } from './birthPanchang';
 import { charts } from './charts';
-import { favourable } from './favourable';
+import { digitRoot, favourable } from './favourable';
 import { friendship } from './friendship';
 import { gemChoice } from './gemChoice';
 import { type DashaRow, gems } from './gems';
@@ -47,11 +47,11 @@ export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind
     ...avakhada(input, lon),
     ...friendship(sign0),
     ...gems(asc, moon, sign0, choice, dashas),
-    ...favourable(birth.date, asc, moon),
+    ...favourable(birth.date, asc, moon, choice.verdict),
     ...sadeSati(moon, asc, input.time.ut, birth.zoneDegrees),
     ...chartFields,
     ...transitSeeds(input, birth.date, planets.BhavaStart, planets.BhavaMiddle),
-    ...readingInputs(lon, planets.Rasi, chartFields.ChartArray[13][0], choice),
+    ...readingInputs(lon, planets.Rasi, chartFields.ChartArray[13][0], choice, digitRoot(birth.date.day)),
     ...strengthSections(input),
   };
 }

@@ -1,16 +1,21 @@
 // Favourable points: numerology of the birth day and the key planet (the ascendant lord).
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaFavourableFields } from '../types/TevaVar';
-import { luckyGem } from '../verdicts/gems';
-import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_OTHER_STONES, SIGN_LORD0 } from './kundliTables';
+import { chartDays, donationItems, luckyGem } from '../verdicts/gems';
+import { NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_OTHER_STONES, SIGN_LORD0 } from './kundliTables';
 
 /** Repeated digit sum down to 1–9. */
 export function digitRoot(n: number): number {
   return n <= 0 ? 9 : ((n - 1) % 9) + 1;
 }
 
-/** The twenty favourable-point texts for a birth date and the ascendant and Moon signs (0–11). */
-export function favourable(date: CalendarDate, asc: number, moonSign: number): TevaFavourableFields {
+/**
+ * The twenty favourable-point texts for a birth date, the ascendant and Moon signs (0–11) and the
+ * gem verdicts of the chart (P@0). The numbers, the favourable stone, the other stones and the metal
+ * are the birth number's (numerology); the days, planets, signs, deity, lucky stone and the key
+ * planet's colour, direction, time, items, cereal and liquid are the chart's.
+ */
+export function favourable(date: CalendarDate, asc: number, moonSign: number, verdict: readonly number[]): TevaFavourableFields {
   const radical = digitRoot(date.day);
   const digits = `${date.day}${date.month}${date.year}`.split('').reduce((s, c) => s + Number(c), 0);
   const lucky = digitRoot(digits);
@@ -31,7 +36,7 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number): T
       NUMBER_FRIENDS[radical],
       evil,
       [18, 27, 36].map((y) => String(radical + y)).join(', '),
-      NUMBER_DAYS[radical],
+      chartDays(asc).join(','),
       lords.join(','),
       [(moonSign + 4) % 12, (moonSign + 8) % 12].join(','),
       [asc, (asc + 4) % 12, (asc + 8) % 12].join(','),
@@ -44,7 +49,7 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number): T
       String(k),
       String(k),
       String(k),
-      [3 * k, 3 * k + 1, 3 * k + 2].join(','),
+      donationItems(key, verdict).join(','),
       String(k),
       String(k),
     ],

@@ -13,7 +13,10 @@ const g = gems(asSign0(1), asSign0(3), SIGNS, choice, dashas);
 
 describe('gems of a Taurus ascendant', () => {
   it('recommends the diamond (lagna lord Venus), blue sapphire (9th lord Saturn) and emerald (5th lord Mercury)', () => {
-    expect(g.lStone.map((r) => r[0])).toEqual([5, 6, 3, 6]); // the 4th: Saturn, yoga karaka of Taurus
+    // The 4th is never one of the three: the Moon-sign lord's pearl is advised against (the Moon rules the
+    // 3rd), so it is the strongest other stone the chart allows, the Sun's ruby (the Sun rules the 4th).
+    expect(g.lStone.map((r) => r[0])).toEqual([5, 6, 3, 0]);
+    expect(g.lStone[3]).toEqual([0, 4, 3, 0]);
     expect(g.lStone[0]).toEqual([5, 1, 6, 3]); // Venus rules the 1st and 6th and sits in the 3rd
     expect(g.lStone[2]).toEqual([3, 2, 5, 3]);
   });

@@ -3,8 +3,9 @@ import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { type Body, type Sign0, toPlanet0 } from '../astro/numbering';
 import type { TevaGemFields } from '../types/TevaVar';
 import { naturalRelation } from '../interpretation/dignity';
-import { benefitAreas, type GemChoice, yogaKaraka } from './gemChoice';
-import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT, SIGN_LORD0 } from './kundliTables';
+import { otherStone, periodStones } from '../verdicts/gems';
+import { benefitAreas, type GemChoice } from './gemChoice';
+import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT } from './kundliTables';
 
 /** A mahadasha as the record shows it: lord 1–9 and its start and end date texts. */
 export interface DashaRow {
@@ -25,17 +26,10 @@ function nakshatrasOf(p: number): number[] {
  */
 export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice: GemChoice, dashas: readonly DashaRow[]): TevaGemFields {
   const row = (p: number) => [p - 1, ...benefitAreas(p, asc, sign[p])];
-  const karaka = yogaKaraka(asc);
-  const other = karaka || SIGN_LORD0[moonSign];
+  // No other stone the chart allows: gem 99 names none, and no areas.
+  const other = otherStone(asc, moonSign, choice.verdict, choice.strength);
   const pct = (p: number) => `${choice.strength[p - 1]}%`;
-
-  // The dasha lord's gem, then the gems of its two best-suited natural friends (neutrals
-  // when it has fewer friends).
-  const companions = (lord: number) => {
-    const others = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((q) => q !== lord);
-    const rank = (a: number, b: number) => naturalRelation(lord, b) - naturalRelation(lord, a) || choice.strength[b - 1] - choice.strength[a - 1] || a - b;
-    return [lord, ...others.sort(rank).slice(0, 2)];
-  };
+  const companions = (lord: number) => periodStones(lord, choice.verdict, choice.strength);
 
   const enemiesGems = (p: number) => {
     const e = [1, 2, 3, 4, 5, 6, 7, 8, 9]
@@ -47,7 +41,7 @@ export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice
   };
 
   return {
-    lStone: [row(choice.lifeLord), row(choice.luckyLord), row(choice.beneficLord), row(other)],
+    lStone: [row(choice.lifeLord), row(choice.luckyLord), row(choice.beneficLord), other ? row(other) : [99, 0, 0, 0]],
     lDashaPlanet: dashas.map((d) => d.lord),
     lDashaDateArr: dashas.map((d) => [d.start, d.end]),
     lFavStone: dashas.map((d) => companions(d.lord).map((p) => p - 1)),

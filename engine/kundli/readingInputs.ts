@@ -3,10 +3,14 @@ import { kaalSarpVerdict } from '../verdicts/kaalSarp';
 import type { Sign1 } from '../astro/numbering';
 import type { TevaReadingFields } from '../types/TevaVar';
 import type { GemChoice } from './gemChoice';
+import { verdictCodes } from '../verdicts/gems';
 import { houseOfLord } from '../interpretation/chartInterpretation';
 
-/** The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant. */
-export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice): TevaReadingFields {
+/**
+ * The reading fields; `rasi` by body number (signs 1–12), `navamsaAsc` the D9 sign of the ascendant,
+ * `birthNumber` the radical number 1–9 (0 none), whose numerology stone the gem reading weighs.
+ */
+export function readingInputs(longitude: readonly number[], rasi: readonly Sign1[], navamsaAsc: number, choice: GemChoice, birthNumber = 0): TevaReadingFields {
   const asc = rasi[0];
   const house = (p: number) => ((rasi[p] - asc + 12) % 12) + 1;
   const housepred = [...Array.from({ length: 12 }, (_, i) => houseOfLord(rasi, i + 1)), 0];
@@ -22,7 +26,7 @@ export function readingInputs(longitude: readonly number[], rasi: readonly Sign1
     housepred,
     planetpred,
     lPlnStrength_RatnaVichar: [...choice.strength],
-    lFavStone_RatnaVichar: [...choice.verdict],
+    lFavStone_RatnaVichar: verdictCodes(choice.verdict, birthNumber),
     ArrPln_RatnaVichar: [...choice.order],
   };
 }

@@ -152,11 +152,21 @@ describe('the readings', () => {
     expect(r.ShlokaText[3].startsWith('A B C')).toBe(true);
   });
 
-  it('orders the spelling variants: a long vowel, an aspirate, a doubled final consonant, a final a', () => {
-    expect(spellingVariants('Ram Das')).toEqual(['Raam Das', 'Ramm Das', 'Rama Das']);
-    expect(spellingVariants('Bharat')).toEqual(['Bhaarat', 'Bharaat', 'Bharath', 'Bharatt', 'Bharata']);
+  it('orders the spelling variants: a long vowel, an aspirate, a final a on a name of one syllable', () => {
+    expect(spellingVariants('Ram Das')).toEqual(['Raam Das', 'Rama Das']);
+    expect(spellingVariants('Shiv')).toEqual(['Sheev', 'Shiva']);
+    expect(spellingVariants('Bharat')).toEqual(['Bhaarat', 'Bharaat', 'Bharath']);
     expect(spellingVariants('Priya')).toEqual(['Preeya', 'Priyaa']);
-    expect(spellingVariants('Rahul')).toEqual(['Raahul', 'Rahool', 'Rahull', 'Rahula']);
+    expect(spellingVariants('Rahul')).toEqual(['Raahul', 'Rahool']);
+  });
+
+  it.each([
+    ['Rohan Rao', ['Rohann Rao', 'Rohana Rao']],
+    ['Rahul', ['Rahull', 'Rahula']],
+    ['Naveen', ['Naveenn', 'Naveena']],
+    ['Bharat', ['Bharatt', 'Bharata']],
+  ])('offers %s no doubled or added letter that reads as no name', (name, bad) => {
+    for (const v of bad) expect(spellingVariants(name)).not.toContain(v);
   });
 
   it.each(['Bharat', 'Priya', 'Rahul', 'Aarav', 'Neha Sharma', 'Ishaan'])('offers %s no spelling with a vowel put beside another', (name) => {

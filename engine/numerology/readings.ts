@@ -34,16 +34,15 @@ const like = (neighbour: string, letter: string) => (neighbour === neighbour.toL
 const isVowel = (c: string | undefined) => c !== undefined && VOWELS.includes(c.toUpperCase());
 /** Consonants that take an h as their aspirated spelling (t → th, d → dh, …). */
 const ASPIRABLE = ['T', 'D', 'K', 'G', 'B', 'P', 'C', 'J'];
-/** Consonants that are written doubled at the end of a name (Rahull, Naveenn). */
-const DOUBLED_FINAL = ['L', 'N', 'M', 'T', 'R', 'S'];
 /** The long spelling of a short vowel: a → aa, i → ee, u → oo, e → ee. */
 const LONG: Readonly<Record<string, string>> = { A: 'AA', I: 'EE', U: 'OO', E: 'EE' };
 
 /**
  * Spelling variants of the first word, as names are respelt in practice, in a fixed order: a
- * single vowel written long (Raam, Preeya, Rahool, Priyaa), an aspirated consonant (Bharath), a
- * doubled final consonant (Rahull), a final a after a consonant (Rama). No vowel is put beside
- * another one, so nothing like "Bhaurat" or "Rahuul" is offered.
+ * single vowel written long (Raam, Preeya, Rahool, Priyaa), an aspirated consonant (Bharath), and
+ * for a name of one syllable a final a after its consonant (Ram → Rama, Shiv → Shiva), the full form
+ * of the name. No vowel is put beside another one, so nothing like "Bhaurat" or "Rahuul" is offered,
+ * and no letter is doubled or added where the result reads as no name ("Rohann", "Rohana").
  */
 export function spellingVariants(name: string): string[] {
   const words = name.split(' ');
@@ -65,8 +64,8 @@ export function spellingVariants(name: string): string[] {
     }
   });
   const last = chars[chars.length - 1] ?? '';
-  if (DOUBLED_FINAL.includes(last.toUpperCase()) && chars[chars.length - 2]?.toUpperCase() !== last.toUpperCase()) variants.push(first + last.toLowerCase());
-  if (LATIN_VALUES[last.toUpperCase()] !== undefined && !isVowel(last) && last.toUpperCase() !== 'Y') variants.push(first + like(last, 'a'));
+  const syllables = first.match(/[aeiou]+/gi)?.length ?? 0;
+  if (syllables === 1 && LATIN_VALUES[last.toUpperCase()] !== undefined && !isVowel(last) && last.toUpperCase() !== 'Y') variants.push(first + like(last, 'a'));
   return variants.map((w) => [w, ...rest].join(' '));
 }
 

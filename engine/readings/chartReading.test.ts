@@ -8,7 +8,7 @@ import { buildTevaVar } from '../kundli/buildTevaVar';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { kundliCorpus as en } from '../texts/kundli/en';
 import { kundliCorpus as hi } from '../texts/kundli/hi';
-import { antardashaText, houseLordTexts, mahadashaSentences, planetTexts } from './chartReading';
+import { antardashaText, houseLordTexts, mahadashaSentences, planetTexts, relationPhrase } from './chartReading';
 import { getPredictionText } from './predictionText';
 
 const birth = birthValues(INDIA_1947.args);
@@ -112,6 +112,31 @@ describe('hand-worked charts', () => {
     expect(text).toContain('Standing in the 11th house from the mahadasha lord, neither a kendra nor a trine nor a house of loss, Mars gives mixed results');
     expect(text).toContain('The Mars antardasha in the Sun mahadasha adds courage');
     const saturnInSun = antardashaText(hi.chart, 1, leo, 1, 7, hi.dasha.antardasha[1][7]);
-    expect(saturnInSun).toMatch(/में बैठे शनि और .* में बैठे सूर्य नैसर्गिक शत्रु हैं/);
+    expect(saturnInSun).toMatch(/में बैठे शनि और .* में बैठे सूर्य स्वभाव से एक-दूसरे को शत्रु मानते हैं/);
+  });
+
+  // Natural relations as BPHS ch. 3 gives them: the Sun and the Moon are friends both ways, the Sun and
+  // Saturn enemies both ways, Jupiter and Saturn neutral both ways; Saturn counts the Moon an enemy while
+  // the Moon counts no planet an enemy; Mercury counts the Moon an enemy, the Moon counts Mercury a friend;
+  // Mars counts Mercury an enemy, Mercury is neutral to Mars; the Sun is neutral to Mercury, Mercury's friend.
+  it.each([
+    [1, 2, 'count each other friends by nature'],
+    [7, 1, 'count each other enemies by nature'],
+    [5, 7, 'are neutral to each other by nature'],
+    [7, 2, 'do not regard each other alike by nature: Saturn counts the Moon an enemy, while the Moon is neutral to Saturn'],
+    [2, 7, 'do not regard each other alike by nature: the Moon is neutral to Saturn, while Saturn counts the Moon an enemy'],
+    [4, 2, 'do not regard each other alike by nature: Mercury counts the Moon an enemy, while the Moon counts Mercury a friend'],
+    [3, 4, 'do not regard each other alike by nature: Mars counts Mercury an enemy, while Mercury is neutral to Mars'],
+    [1, 4, 'do not regard each other alike by nature: the Sun is neutral to Mercury, while Mercury counts the Sun a friend'],
+  ])('states the relation of the mahadasha lord %i and the sub lord %i from each side', (maha, sub, phrase) => {
+    expect(relationPhrase(en.chart, 0, maha, sub)).toBe(phrase);
+    const text = antardashaText(en.chart, 0, leo, maha, sub, '');
+    expect(text).toContain(`${phrase}, so this sub-period`);
+    expect(text).not.toMatch(/are friends by nature|are natural enemies|not of one mind/);
+  });
+
+  it('states a one-sided relation from each side in Hindi', () => {
+    expect(relationPhrase(hi.chart, 1, 7, 2)).toBe('स्वभाव से एक-दूसरे को एक समान नहीं देखते: शनि चन्द्र को शत्रु मानते हैं, जबकि चन्द्र शनि के प्रति सम हैं');
+    expect(relationPhrase(hi.chart, 1, 1, 2)).toBe('स्वभाव से एक-दूसरे को मित्र मानते हैं');
   });
 });

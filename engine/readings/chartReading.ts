@@ -6,18 +6,11 @@ import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartIn
 import { type PlanetWeight, debilityCancellation, weighPlanet } from '../interpretation/planetWeight';
 import { classicalYogas } from '../interpretation/yogas';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, fill, housesPhrase, type Language, namesOf } from './names';
+import { CRLF, capitalised, fill, housesPhrase, type Language, namesOf, planetName } from './names';
 
 type Shade = keyof ByShade;
 
-/** A planet as a sentence names it: "the Sun", "the Moon", "Mars"; Hindi names as they are. */
-export function planetName(language: Language, p: number): string {
-  const name = namesOf(language).planet[p];
-  return language === 0 && (p === 1 || p === 2) ? `the ${name}` : name;
-}
-
-/** Each sentence begins with a capital letter ("The Sun …"). */
-export const capitalised = (s: string) => s.replace(/(^|[.!?]\s+)([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
+export { capitalised, planetName };
 
 /** Names joined as a sentence lists them: "the Sun, the Moon and Mercury". */
 export function namesList(c: ChartTexts, language: Language, planets: readonly number[]): string {
@@ -40,6 +33,11 @@ export function colourOf(f: PlanetFacts): 'benefic' | 'mixed' | 'malefic' {
   return 'malefic';
 }
 
+/** The names of a company, aspect or occupancy and the words that refer back to them ({planets}, {group}). */
+function companyOf(c: ChartTexts, language: Language, shade: Shade, planets: readonly number[]): { planets: string; group: string } {
+  return { planets: namesList(c, language, planets), group: c.words.group[shade][planets.length === 1 ? 'one' : 'many'] };
+}
+
 /** good when every planet colours as benefic, hard when every one as malefic, else mixed. */
 function shadeOf(ci: ChartInterpretation, planets: readonly number[]): Shade {
   const colours = planets.map((p) => colourOf(ci.planets[p]));
@@ -57,7 +55,7 @@ function effectsOf(c: ChartTexts, language: Language, planets: readonly number[]
 /** The shaded company, aspect or occupants sentence of `planets`: the hard one names each malefic's own effects. */
 function shaded(c: ChartTexts, language: Language, ci: ChartInterpretation, texts: ByShade, planets: readonly number[], v: Record<string, string>): string {
   const shade = shadeOf(ci, planets);
-  return fill(texts[shade], { ...v, planets: namesList(c, language, planets), effects: shade === 'hard' ? effectsOf(c, language, planets) : '' });
+  return fill(texts[shade], { ...v, ...companyOf(c, language, shade, planets), effects: shade === 'hard' ? effectsOf(c, language, planets) : '' });
 }
 
 /** The cancellations of a debility as a clause ("Jupiter, the lord of Pisces, stands in a kendra … and …"). */
@@ -292,6 +290,21 @@ function relationShade(a: number, b: number): Shade {
 
 const SCORE: Record<Shade, number> = { good: 1, mixed: 0, hard: -1 };
 
+const RELATION_WORD = { [-1]: 'enemy', 0: 'neutral', 1: 'friend' } as const;
+
+/**
+ * How the mahadasha lord and the sub lord regard each other by nature (the one table of natural
+ * relations, BPHS ch. 3), each side stated where the two differ: "Saturn counts the Moon an enemy,
+ * while the Moon is neutral to Saturn".
+ */
+export function relationPhrase(c: ChartTexts, language: Language, maha: number, sub: number): string {
+  const there = RELATION_WORD[naturalRelation(maha, sub)];
+  const back = RELATION_WORD[naturalRelation(sub, maha)];
+  if (there === back) return c.words.relationMutual[there];
+  const side = (word: typeof there, a: number, b: number) => fill(c.words.relationSide[word], { a: planetName(language, a), b: planetName(language, b) });
+  return fill(c.words.relationOneSided, { first: side(there, maha, sub), second: side(back, sub, maha) });
+}
+
 /**
  * The antardasha of `sub` within the mahadasha of `maha` in this chart: where the sub lord
  * stands and rules, its place counted from the mahadasha lord, the natural relation of the two,
@@ -316,7 +329,7 @@ export function antardashaText(c: ChartTexts, language: Language, ci: ChartInter
   } else {
     const rel = relationShade(maha, sub);
     const pos = positionShade(fromMaha);
-    s.push(fill(c.antarRelation[rel], v), fill(c.antarPosition[pos], v));
+    s.push(fill(c.antarRelation[rel], { ...v, relation: relationPhrase(c, language, maha, sub) }), fill(c.antarPosition[pos], v));
     score += SCORE[rel] + SCORE[pos];
   }
   if (f.dignity === 1) s.push(fill(c.antarExalted, v));

@@ -14,7 +14,7 @@ import type { DayTexts, HouseNo, KundliCorpus, PlanetNo, TaraNo } from '../texts
 import { tithiOf } from './birthReading';
 import { antardashas } from './dashaPrediction';
 import { isFavourable } from './gochara';
-import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY } from './names';
+import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY, planetName } from './names';
 import { dayText, type DayMoon } from './periodSky';
 
 export type DayLevel = 'good' | 'mixed' | 'testing' | 'chandrashtama';
@@ -106,9 +106,9 @@ export function dayReading(c: DayCorpus, language: Language, f: DayFacts): strin
   const period = fill(t.period, { maha: names.planet[f.maha], antar: names.planet[f.antar], theme: t.periodTheme[f.antar as PlanetNo] });
   const starLord = NAKSHATRA_LORD_CYCLE[(f.nakshatra - 1) % 9];
   const relation = starLord === f.antar ? 'same' : (['enemy', 'neutral', 'friend'] as const)[naturalRelation(f.antar, starLord) + 1];
-  const parts = [header, verdict, period + ' ' + fill(t.starLord[relation], { lord: names.planet[starLord], antar: names.planet[f.antar] })];
+  const parts = [header, verdict, period + ' ' + fill(t.starLord[relation], { lord: planetName(language, starLord), antar: planetName(language, f.antar) })];
   const dayLord = [f.maha, f.antar].find((p) => PLANET_WEEKDAY[p] === f.weekday);
-  if (dayLord) parts.push(fill(t.lordDay, { weekday: names.weekday[f.weekday], planet: names.planet[dayLord] }));
+  if (dayLord) parts.push(fill(t.lordDay, { weekday: names.weekday[f.weekday], planet: planetName(language, dayLord) }));
   parts.push(t.tithiAdvice[tithiGroup(f.tithi)]);
   return parts.join(CRLF);
 }

@@ -102,6 +102,15 @@ export function namesOf(language: Language): Names {
   return language === 1 ? HI : EN;
 }
 
+/** A planet as a sentence names it: "the Sun", "the Moon", "Mars"; Hindi names as they are. */
+export function planetName(language: Language, p: number): string {
+  const name = namesOf(language).planet[p];
+  return language === 0 && (p === 1 || p === 2) ? `the ${name}` : name;
+}
+
+/** Each sentence begins with a capital letter ("The Sun …"). */
+export const capitalised = (s: string) => s.replace(/(^|[.!?]\s+)([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
+
 /** The weekday of each planet's worship, 0 Sunday … 6 Saturday (Rahu with Saturn, Ketu with Tuesday). */
 export const PLANET_WEEKDAY: readonly number[] = [0, 0, 1, 2, 3, 4, 5, 6, 6, 2];
 
@@ -166,5 +175,10 @@ export function placedSentence(
   const sign = rasi[planet];
   const code = dignityCode(planet, asSign1(sign), -1);
   const house = ((sign - rasi[0] + 12) % 12) + 1;
-  return fill(code <= 4 ? t.firm : t.weak, { planet: names.planet[planet], sign: names.sign[sign], house: names.house[house], dignity: dignityWords[code] });
+  return fill(code <= 4 ? t.firm : t.weak, {
+    planet: planetName(language, planet),
+    sign: names.sign[sign],
+    house: names.house[house],
+    dignity: dignityWords[code],
+  });
 }

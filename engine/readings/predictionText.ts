@@ -152,7 +152,9 @@ const TABLES: Readonly<Record<string, Table>> = {
     const parts = req.other.split('f');
     if (parts.length !== 3) bad('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs');
     const strength = numberList(parts[0], 9, 0, 100, 'strengths');
-    const verdict = numberList(parts[1], 9, 0, 2, 'verdicts');
+    // The chart's verdict 0–2 of each stone, 3 more on the birth number's stone (at most one).
+    const verdict = numberList(parts[1], 9, 0, 5, 'verdicts');
+    if (verdict.filter((v) => v >= 3).length > 1) bad("other may mark only one stone as the birth number's");
     const rasi = signList(parts[2]);
     const dignity = group(c, 'chart', 'The chart reading').words.dignity;
     const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity);

@@ -1,41 +1,72 @@
-import { asSign0 } from '../astro/numbering';
+import { SIGN_LORD } from '../astro/nakshatra';
+import { asSign0, asSign1 } from '../astro/numbering';
 import { gemOrder } from '../kundli/gemChoice';
 import { SIGN_LORD0 } from '../kundli/kundliTables';
-import { chartStones } from '../verdicts/gems';
+import { chartStones, numberOfStone, periodStones } from '../verdicts/gems';
 import type { PlanetNo, RatnaTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, type Language, fill, namesOf, placedSentence } from './names';
+import { CRLF, type Language, capitalised, fill, houseOfSign, namesOf, placedSentence, planetName } from './names';
 
 export const GEMS_MARKER = '\r\n<GEMS>\r\n';
 
 /**
- * The gem reading: heading, then [introduction, gems and planets, the chart's three gems,
- * preamble + one section per planet of the gem order]. `rasi`: signs 1–12 by body number, 0 the
- * lagna; `strength` (the gem choice's power of each stone for the chart, not the planet's own
- * strength) and `verdict` by planet (P@0).
+ * The gem reading: heading, then [introduction, gems and planets, the chart's three gems (and the
+ * birth number's stone weighed against them), preamble + one section per planet of the gem order].
+ * `rasi`: signs 1–12 by body number, 0 the lagna; `strength` (the gem choice's power of each stone
+ * for the chart, not the planet's own strength) and `codes` by planet (P@0): the chart's verdict
+ * 0 avoid, 1 recommended, 2 allowed, plus 3 on the stone of the birth number.
  * The stones of the lagna, 9th and 5th lords carry the full note on the gem (the trine lords of the
- * lordship rule, as in the gem choice); every other planet gets its stone's name and its verdict.
+ * lordship rule, as in the gem choice); every other planet gets its stone's name and its verdict,
+ * a node's by the house it occupies.
  */
 export function ratnaVicharReading(
   t: RatnaTexts,
   language: Language,
   rasi: readonly number[],
   strength: readonly number[],
-  verdict: readonly number[],
+  codes: readonly number[],
   dignityWords: Readonly<Record<number, string>>,
 ): { heading: string; texts: string[] } {
   const names = namesOf(language);
   const asc = rasi[0] as SignNo;
+  const verdict = codes.map((c) => c % 3);
   const role = (template: string, house: number) => {
     const p = SIGN_LORD0[(asc - 1 + house - 1) % 12];
-    return `${fill(template, { gem: names.gem[p], planet: names.planet[p] })} ${placedSentence(t.placed, language, rasi, p, dignityWords)}`;
+    return capitalised(
+      `${fill(template, { gem: names.gem[p], planet: planetName(language, p) })} ${placedSentence(t.placed, language, rasi, p, dignityWords)}`,
+    );
   };
-  const own = [t.yourHoroscope, role(t.roles.life, 1), role(t.roles.lucky, 9), role(t.roles.benefic, 5)].join(CRLF);
+  const own = [t.yourHoroscope, role(t.roles.life, 1), role(t.roles.lucky, 9), role(t.roles.benefic, 5)];
+  const numberPlanet = codes.findIndex((c) => c >= 3) + 1;
+  if (numberPlanet > 0) {
+    const v = verdict[numberPlanet - 1] as 0 | 1 | 2;
+    const values = {
+      gem: names.gem[numberPlanet],
+      number: String(numberOfStone(numberPlanet)),
+      planet: planetName(language, numberPlanet),
+      strength: String(strength[numberPlanet - 1]),
+    };
+    own.push(capitalised(fill(t.numberStone[v], values)));
+  }
   const stones = chartStones(asc - 1);
   const trineLords = new Set([stones.life, stones.lucky, stones.benefic]);
   const sections = gemOrder(asSign0(asc - 1), strength).map((p) => {
     const v = verdict[p - 1] as 0 | 1 | 2;
+    const pct = String(strength[p - 1]);
+    let text: string;
+    if (p >= 8) {
+      const node = {
+        node: names.planet[p],
+        house: names.house[houseOfSign(asc, rasi[p])],
+        lord: planetName(language, SIGN_LORD[asSign1(rasi[p])]),
+        strength: pct,
+      };
+      text = fill(t.nodeVerdicts[v === 0 ? 0 : 2], node);
+    } else {
+      const [, a, b] = periodStones(p, verdict, strength);
+      text = v === 0 && b === undefined ? fill(t.avoidAlone, { strength: pct }) : fill(t.verdicts[v], { strength: pct, a: names.gem[a], b: names.gem[b] });
+    }
     const note = trineLords.has(p) ? t.gems[p as PlanetNo] : names.gem[p];
-    return GEMS_MARKER + note + CRLF + fill(t.verdicts[v], { strength: String(strength[p - 1]) });
+    return GEMS_MARKER + note + CRLF + text;
   });
-  return { heading: t.heading, texts: [t.intro, t.text, own, t.preamble + sections.join('')] };
+  return { heading: t.heading, texts: [t.intro, t.text, own.join(CRLF), t.preamble + sections.join('')] };
 }

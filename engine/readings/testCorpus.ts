@@ -80,7 +80,10 @@ export const testCorpus: KundliCorpus = {
     roles: { life: 'life {gem} of {planet}', lucky: 'lucky {gem} of {planet}', benefic: 'benefic {gem} of {planet}' },
     placed: { firm: 'firm {planet} {sign} {house} {dignity}', weak: 'weak {planet} {sign} {house} {dignity}' },
     gems: by(9, (p) => `gem.${p}`),
-    verdicts: { 0: 'avoid {strength}', 1: 'recommended {strength}', 2: 'can wear {strength}' },
+    verdicts: { 0: 'avoid {strength} wear {a}|{b}', 1: 'recommended {strength}', 2: 'can wear {strength}' },
+    avoidAlone: 'avoid alone {strength}',
+    nodeVerdicts: { 0: 'node avoid {node} {house} {lord} {strength}', 2: 'node trial {node} {house} {lord} {strength}' },
+    numberStone: { 0: 'number avoid {gem} {number} {planet} {strength}', 1: 'number agrees {gem} {number}', 2: 'number second {gem} {number} {strength}' },
   },
   birth: {
     ascendant: by(12, (s) => `asc.${s}`),

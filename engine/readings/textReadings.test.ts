@@ -150,14 +150,14 @@ describe('rudraksha by the lagna lord', () => {
       'Mars',
       '3-faced',
       'firm Mars Aries 1st own',
-      ['house 5th lord Sun bead 1-faced', 'firm Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'],
+      ['house 5th lord the Sun bead 1-faced', 'firm the Sun Leo 5th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 4th exalted'],
       'Tuesday',
     ],
     [
       4,
       'Moon',
       '2-faced',
-      'firm Moon Taurus 11th exalted',
+      'firm the Moon Taurus 11th exalted',
       ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'],
       'Monday',
     ],
@@ -174,7 +174,9 @@ describe('rudraksha by the lagna lord', () => {
     expect(t).toHaveLength(4);
     expect(t.slice(0, 2)).toEqual(['rk.intro', 'rk.importance']);
     const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord];
-    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${lord} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
+    // Running English names the Moon (the one luminary among these lagna lords) with the article.
+    const named = lord === 'Moon' ? 'the Moon' : lord;
+    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
   });
   it('names the sign and planet in Hindi for language 1', () => {
@@ -251,7 +253,7 @@ describe('ratna vichar', () => {
     expect(r.heading).toBe('ratna.heading');
     expect(r.texts).toHaveLength(4);
     expect(r.texts[2]).toBe(
-      'ratna.yours\r\nlife Diamond of Venus weak Venus Cancer 3rd enemy\r\nlucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nbenefic Emerald of Mercury firm Mercury Virgo 5th exalted',
+      'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exalted',
     );
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
@@ -259,12 +261,39 @@ describe('ratna vichar', () => {
       'gem.6\r\nrecommended 50',
       'gem.7\r\nrecommended 50',
       'gem.4\r\nrecommended 50',
-      'Hessonite (Gomed)\r\ncan wear 80',
+      // Rahu in Aries, the 12th from Taurus: its stone is cautioned by its house and its sign lord, Mars.
+      'Hessonite (Gomed)\r\nnode trial Rahu 12th Mars 80',
       'Red Coral\r\ncan wear 70',
       'Pearl\r\ncan wear 60',
-      'Ruby\r\navoid 40',
-      'Yellow Sapphire\r\navoid 30',
-      "Cat's Eye\r\navoid 20",
+      // An advised-against stone names the two the gem page lists beside it in its own period: in the Sun's,
+      // Mercury (recommended) and Mars (allowed, the stronger of its two friends allowed); in Jupiter's,
+      // Saturn (recommended, neutral both ways) and Mars, never Mercury or Venus, whom Jupiter counts enemies.
+      'Ruby\r\navoid 40 wear Emerald|Red Coral',
+      'Yellow Sapphire\r\navoid 30 wear Blue Sapphire|Red Coral',
+      "Cat's Eye\r\nnode avoid Ketu 6th Venus 20",
     ]);
+  });
+  it.each([
+    // Birth number 8: Saturn's blue sapphire, which this chart recommends (9th lord of Taurus).
+    [[0, 2, 2, 1, 0, 1, 4, 2, 0], 'Number agrees Blue Sapphire 8'],
+    // Birth number 1: the Sun's ruby, advised against (power 40).
+    [[3, 2, 2, 1, 0, 1, 1, 2, 0], 'Number avoid Ruby 1 the Sun 40'],
+    // Birth number 2: the Moon's pearl, allowed as a second stone.
+    [[0, 5, 2, 1, 0, 1, 1, 2, 0], 'Number second Pearl 2 60'],
+  ])('weighs the birth number stone against the chart (%j)', (codes, sentence) => {
+    const own = ratnaVicharReading(C.ratna, 0, beadSigns(2), strength, codes, DIGNITY).texts[2].split('\r\n');
+    expect(own).toHaveLength(5);
+    expect(own[4]).toBe(sentence);
+    // The section verdicts read the chart's verdict, whatever the mark.
+    expect(ratnaVicharReading(C.ratna, 0, beadSigns(2), strength, codes, DIGNITY).texts[3]).toBe(
+      ratnaVicharReading(
+        C.ratna,
+        0,
+        beadSigns(2),
+        strength,
+        codes.map((c) => c % 3),
+        DIGNITY,
+      ).texts[3],
+    );
   });
 });

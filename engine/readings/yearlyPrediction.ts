@@ -180,8 +180,10 @@ export function natalTopicText(t: KundliCorpus['days'], language: Language, topi
     // A node carries the houses of the lord of its sign.
     const { actsFor: ruled, house: occupied } = y.chart.planets[lord];
     const lordOf = houses.filter((h) => ruled.includes(h));
-    if (lordOf.length) parts.push(fill(t.yearDashaLord, { planet: names.planet[lord], houses: housesPhrase(language, lordOf) }));
-    else if (houses.includes(occupied)) parts.push(fill(t.yearDashaIn, { planet: names.planet[lord], houses: housesPhrase(language, [occupied]) }));
+    if (lordOf.length)
+      parts.push(fill(t.yearDashaLord, { planet: names.planet[lord], who: planetName(language, lord), houses: housesPhrase(language, lordOf) }));
+    else if (houses.includes(occupied))
+      parts.push(fill(t.yearDashaIn, { planet: names.planet[lord], who: planetName(language, lord), houses: housesPhrase(language, [occupied]) }));
   }
   return parts.join(' ');
 }

@@ -215,7 +215,7 @@ export interface TevaReadingFields {
   planetpred: number[];
   /** Strength 0–100 of each planet's gem (P@0). */
   lPlnStrength_RatnaVichar: ByPlanetIndex<number>;
-  /** 1 recommended, 2 can be worn, 0 avoid (P@0). */
+  /** 1 recommended, 2 can be worn, 0 avoid (P@0); 3 more on the stone of the birth number (numerology). */
   lFavStone_RatnaVichar: ByPlanetIndex<number>;
   /** The planets 1–9 of the gem sections, recommended first, then by strength. */
   ArrPln_RatnaVichar: number[];

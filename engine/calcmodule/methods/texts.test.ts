@@ -196,7 +196,9 @@ describe('GetPredictionText validation', () => {
     ['house list without its closing 0', { TableName: 'HouseReading', AscNo: 2, HouseNo: 1, PlanetNo: 3, other: '3,3,3,3,3,3,1,2,3,3,6,2,5' }, /closing 0/],
     ['ratna without its second "f"', { TableName: 'Ratna_Vichar', other: '50,40,30,50,30,50,50,60,20f0,0,0,1,0,1,1,2,0,2,4,4,2,4,7,4,4,2,8,1,1,1' }, /"f"/],
     ['ratna strength 101', { TableName: 'Ratna_Vichar', other: `101,40,30,50,30,50,50,60,20f0,0,0,1,0,1,1,2,0f${R}` }, /0 to 100/],
-    ['ratna verdict 3', { TableName: 'Ratna_Vichar', other: `50,40,30,50,30,50,50,60,20f3,0,0,1,0,1,1,2,0f${R}` }, /0 to 2/],
+    // A verdict 0–2, 3 more on the one stone of the birth number.
+    ['ratna verdict 6', { TableName: 'Ratna_Vichar', other: `50,40,30,50,30,50,50,60,20f6,0,0,1,0,1,1,2,0f${R}` }, /0 to 5/],
+    ['ratna with two birth-number stones', { TableName: 'Ratna_Vichar', other: `50,40,30,50,30,50,50,60,20f3,0,0,4,0,1,1,2,0f${R}` }, /only one stone/],
     ['other for a reading without one', { TableName: 'KaalSarp', AscNo: 2, HouseNo: 1, other: '1' }, /other must be empty/],
     ['other longer than 200 characters', { TableName: 'Rudraksh', AscNo: 2, other: `${R},${'1,'.repeat(100)}` }, /at most 200/],
   ])('refuses %s', (_name, q, message) => {
@@ -239,6 +241,11 @@ describe('GetPredictionText over every code a page can send, in both languages',
       shaped(reading({ TableName: 'Pitridosh', other: r, LanguageCode }), 7);
       for (const v of [0, 1, 2])
         shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${Array(9).fill(v).join(',')}f${r}`, LanguageCode }), 4);
+      // The birth number's stone marked (3 more) on each planet in turn.
+      for (let p = 0; p < 9; p++) {
+        const codes = [1, 2, 0, 1, 2, 0, 1, 2, 0].map((v, i) => (i === p ? v + 3 : v));
+        shaped(reading({ TableName: 'Ratna_Vichar', other: `${Array(9).fill(55).join(',')}f${codes.join(',')}f${r}`, LanguageCode }), 4);
+      }
     }
   });
 });

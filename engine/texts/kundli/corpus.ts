@@ -128,8 +128,17 @@ export interface RatnaTexts {
   /** The placement of each stone's planet, after its role. */
   placed: PlacedTexts;
   gems: By<PlanetNo>;
-  /** 0 avoid, 1 recommended, 2 can be worn: {strength} the stone's power for the chart in per cent (the gem choice's figure). */
+  /**
+   * 0 avoid, 1 recommended, 2 allowed as a second stone: {strength} the stone's power for the chart in per cent
+   * (the gem choice's figure); in 0 {a} and {b} the two stones the gem page lists beside it in its own period.
+   */
   verdicts: Readonly<{ 0: string; 1: string; 2: string }>;
+  /** Verdict 0 where the chart advises no two other stones for its period: {strength}. */
+  avoidAlone: string;
+  /** A node's stone, by the node's placement: 0 advised against, 2 on trial only; {node}, {house}, {lord} its sign lord, {strength}. */
+  nodeVerdicts: Readonly<{ 0: string; 2: string }>;
+  /** The birth number's stone (numerology) under the chart's verdict 0, 1 or 2 on it: {gem}, {number}, {planet}, {strength}. */
+  numberStone: Readonly<{ 0: string; 1: string; 2: string }>;
 }
 
 export interface BirthReadingTexts {
@@ -317,6 +326,8 @@ export interface ChartTexts {
     retrograde: string;
     /** The word joining the last two names of a list. */
     and: string;
+    /** The planets of a company, aspect or occupancy as a sentence refers back to them, by shade, one or more. */
+    group: Readonly<Record<keyof ByShade, Readonly<{ one: string; many: string }>>>;
     /** Numbers of planets in a gathering. */
     count: Readonly<Record<3 | 4 | 5 | 6 | 7, string>>;
     /** A classical yoga: {name}, {planets}, {gives}. */
@@ -337,6 +348,12 @@ export interface ChartTexts {
     karakaPeople: Readonly<Record<1 | 2 | 3 | 5 | 6 | 7, string>>;
     /** What each malefic adds to a house or a planet, by planet 1–9 ({name} is the planet). */
     maleficEffect: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, string>>;
+    /** Two planets that regard each other alike by nature: friends, neutral, enemies. */
+    relationMutual: Readonly<{ friend: string; neutral: string; enemy: string }>;
+    /** How {a} regards {b} by nature (BPHS naisargika maitri). */
+    relationSide: Readonly<{ friend: string; neutral: string; enemy: string }>;
+    /** Each side stated where they differ: {first} the mahadasha lord's view, {second} the sub lord's. */
+    relationOneSided: string;
   }>;
   /** The birth reading's word on the lagna lord: {lord}, {sign}, {house}, {dignity}. */
   lagnaLord: string;
@@ -381,6 +398,7 @@ export interface ChartTexts {
   antarLead: string;
   antarNodeLead: string;
   antarSelf: string;
+  /** The sub lord and the mahadasha lord by nature: {planet}, {house}, {lord}, {lordHouse} and {relation}, the phrase below. */
   antarRelation: ByShade;
   antarPosition: ByShade;
   antarExalted: string;

@@ -298,7 +298,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
       'घात चक्र',
       'शनि की साढ़ेसाती एवं ढैया',
       'रत्न एवं उपाय',
-      'विंशोत्तरी अन्तर्दशा',
+      'विंशोत्तरी अंतर्दशा',
     ]) {
       expect(complete[1].text(), words).toContain(words);
     }
@@ -313,7 +313,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
       'अंतिम सप्ताह (22–31 दिसम्बर)',
     ])
       expect(complete[1].text(), words).toContain(words);
-    for (const words of ['विंशोत्तरी प्रत्यन्तर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
+    for (const words of ['विंशोत्तरी प्रत्यंतर दशा', 'जन्म फल', 'नवांश फल', 'कालसर्प योग', 'भावेशों का फल', 'रत्न विचार', 'दशा फल', 'शनि महादशा']) {
       expect(readings[1].text(), words).toContain(words);
     }
   });

@@ -200,15 +200,21 @@ describe('the gems of 10/05/1990 08:15 Delhi (Gemini rising: the Sun lord of the
     expect(t.Rasi[0]).toBe(3);
     expect(t.Favourable[10]).toBe('0'); // born on the 10th: radical number 1, whose stone is Ruby
     expect(t.Favourable[12]).toBe('6'); // the lucky stone: Blue Sapphire of Saturn, lord of the 9th (Aquarius)
-    expect(t.lFavStone_RatnaVichar[0]).toBe(0); // the Sun, lord of the 3rd, is no main stone for Gemini
+    // The Sun, lord of the 3rd, is no main stone for Gemini (verdict 0), and its ruby is the birth number's (3 more).
+    expect(t.lFavStone_RatnaVichar[0]).toBe(3);
+    expect(t.lFavStone_RatnaVichar.slice(1, 9).every((v) => v < 3)).toBe(true);
     const english = ratna(0);
-    expect(english).toContain('The favourable stone of your birth number is chosen by numerology and is worn for the number');
+    expect(english).toContain('The favourable points also name Ruby as the stone of your birth number 1: that is the answer of numerology');
     expect(english).toContain(
-      `Ruby By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is ${t.lPlnStrength_RatnaVichar[0]} per cent`,
+      `Your chart does not advise it, since the stone of the Sun has a power of only ${t.lPlnStrength_RatnaVichar[0]} per cent for you`,
+    );
+    expect(english).toContain(
+      `Ruby By your chart it is not advised as a main stone, not even in its own mahadasha, where the gem page names it as the period lord's stone: its planet works against your chart and the stone's power for you is ${t.lPlnStrength_RatnaVichar[0]} per cent`,
     );
     expect(english).not.toMatch(/per cent strength/);
+    expect(english).not.toMatch(/does no harm/);
     const hindi = ratna(1);
-    expect(hindi).toContain('आपके मूलांक का शुभ रत्न अंकशास्त्र से चुना जाता है');
+    expect(hindi).toContain('शुभाशुभ ज्ञान में आपके मूलांक 1 का रत्न माणिक्य भी लिखा है: यह अंकशास्त्र का उत्तर है');
     expect(hindi).toContain(`आपके लिए इस रत्न की क्षमता ${t.lPlnStrength_RatnaVichar[0]} प्रतिशत है`);
   });
 

@@ -15,6 +15,11 @@ export const chart: ChartTexts = {
     combust: 'combust',
     retrograde: 'retrograde',
     and: ' and ',
+    group: {
+      good: { one: 'this benefic', many: 'these benefics' },
+      mixed: { one: 'this planet', many: 'these planets' },
+      hard: { one: 'this malefic', many: 'these malefics' },
+    },
     count: { 3: 'Three', 4: 'Four', 5: 'Five', 6: 'Six', 7: 'Seven' },
     yoga: '{name} is formed by {planets}. {gives}',
     pair: '{a} with {b}',
@@ -48,6 +53,13 @@ export const chart: ChartTexts = {
       8: 'restless ambition and confusion from {name}',
       9: 'detachment and sudden breaks from {name}',
     },
+    relationMutual: {
+      friend: 'count each other friends by nature',
+      neutral: 'are neutral to each other by nature',
+      enemy: 'count each other enemies by nature',
+    },
+    relationSide: { friend: '{a} counts {b} a friend', neutral: '{a} is neutral to {b}', enemy: '{a} counts {b} an enemy' },
+    relationOneSided: 'do not regard each other alike by nature: {first}, while {second}',
   },
   lagnaLord:
     '{lord}, the lord of your lagna, stands in {sign} in the {house}, {dignity}; the matters of that house colour your character and the direction of your life.',
@@ -166,10 +178,9 @@ export const chart: ChartTexts = {
   antarSelf:
     'This is the opening sub-period of the mahadasha, when {planet} acts alone from the {house} and shows most clearly what the whole period will bring.',
   antarRelation: {
-    good: '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, are friends by nature, so this sub-period runs with the main period, and what one planet begins the other supports.',
-    mixed:
-      '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, are not of one mind by nature, friend on one side and cool on the other, so this sub-period brings a change of tone.',
-    hard: '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, are natural enemies, so this sub-period pulls against the main one, and plans need more care and more patience than before.',
+    good: '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, {relation}, so this sub-period runs with the main period, and what one planet begins the other supports.',
+    mixed: '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, {relation}, so this sub-period brings a change of tone.',
+    hard: '{planet}, placed in the {house}, and {lord}, placed in the {lordHouse}, {relation}, so this sub-period pulls against the main one, and plans need more care and more patience than before.',
   },
   antarPosition: {
     good: 'Standing in the {fromMaha} from the mahadasha lord, a kendra or a trine from it, {planet} is well placed to give the good results of this sub-period.',

@@ -72,8 +72,8 @@ export const days: DayTexts = {
   weekLordDays: 'Days of {planet}, lord of your antardasha, fit for its work: {days}.',
   yearTransit: '{planet} moves through your natal {n}th house, {sign}, this year{over}.',
   yearOver: ', over your natal {planets}',
-  yearDashaLord: 'Your running {planet} period touches this area directly, {planet} being lord of your {houses}.',
-  yearDashaIn: 'Your running {planet} period touches this area directly, {planet} standing in your {houses}.',
+  yearDashaLord: 'Your running {planet} period touches this area directly, {who} being lord of your {houses}.',
+  yearDashaIn: 'Your running {planet} period touches this area directly, {who} standing in your {houses}.',
   yearQuiet: "Neither Jupiter nor Saturn passes the houses of this area in your birth chart this year, so it follows the Moon's transits read above.",
   and: 'and',
 };

@@ -7,7 +7,7 @@ export const ratna: RatnaTexts = {
   text: 'The stones that matter most are those of the lagna lord (life), the 9th lord (fortune) and the 5th lord (merit and children), the trine lords that never harm the native; the other planets are weighed by their strength and the houses they rule.',
   yourHoroscope: 'In your chart the lords of the lagna, the 9th and the 5th give the following three stones.',
   preamble:
-    "Each planet's stone follows in the order of its importance for your chart; the full notes are given for your three stones. The figure with each stone is its power for your chart, weighed from the houses its planet rules and the sign it holds, as on the gem selection page; it is not the planet's own strength. The favourable stone of your birth number is chosen by numerology and is worn for the number; the advice below is that of the chart, on the stones to wear as main stones.",
+    "Each planet's stone follows in the order of its importance for your chart; the full notes are given for your three stones. The figure with each stone is its power for your chart, weighed from the houses its planet rules and the sign it holds, as on the gem selection page; it is not the planet's own strength. This advice is that of the chart, on the stones to wear as main stones.",
   roles: {
     life: 'Your life gem is {gem}, the stone of {planet}, the lord of your ascendant. It supports your health, vitality, confidence and the success of your own efforts, and it is the first gem to consider for you.',
     lucky:
@@ -31,8 +31,19 @@ export const ratna: RatnaTexts = {
     9: 'Cat\'s Eye (Lahsuniya) is the gem of Ketu. It is said to give insight, protection from sudden setbacks, detachment and progress in spiritual practice. Choose a stone with a sharp, clear band of light of at least 5.25 ratti, set in panchdhatu, and wear it on the ring finger on a Tuesday night, after washing it in Ganga water and chanting "Om Kem Ketave Namah" 108 times.',
   },
   verdicts: {
-    0: "By your chart it is not advised as a main stone: its planet works against your chart and the stone's power for you is {strength} per cent, so serve the planet through its mantra and charity instead.",
+    0: "By your chart it is not advised as a main stone, not even in its own mahadasha, where the gem page names it as the period lord's stone: its planet works against your chart and the stone's power for you is {strength} per cent. Serve the planet through its mantra, fast and charity instead, and in its period wear {a} or {b}, the stones listed beside it.",
     1: "Recommended for you: its planet befriends your chart and the stone's power for you is {strength} per cent, so it brings out what its planet promises.",
-    2: "You may wear it if you wish: its planet is neutral to your chart, the stone's power for you is {strength} per cent, and it does no harm.",
+    2: "You may wear it as a second stone beside your main ones: its planet is neither the lord of a trine house nor against your chart, and the stone's power for you is {strength} per cent.",
+  },
+  avoidAlone:
+    "By your chart it is not advised as a main stone, not even in its own mahadasha, where the gem page names it as the period lord's stone: its planet works against your chart and the stone's power for you is {strength} per cent. Serve the planet through its mantra, fast and charity instead.",
+  nodeVerdicts: {
+    0: "{node} stands in your {house} house and acts for {lord}, its sign lord; from there the stone's power for you is only {strength} per cent, so it is not advised, not even in {node}'s own period, when the gem page names it as the period lord's stone. A node's stone acts quickly and unevenly; serve {node} through its mantra and charity instead.",
+    2: "{node} stands in your {house} house and acts for {lord}, its sign lord, and from there the stone's power for you is {strength} per cent. A node's stone acts quickly and unevenly, so wear it only on a trial of a few days, best in {node}'s own period, and take it off at the first sign of trouble.",
+  },
+  numberStone: {
+    0: 'The favourable points also name {gem} as the stone of your birth number {number}: that is the answer of numerology, which reads the day of birth alone. Your chart does not advise it, since the stone of {planet} has a power of only {strength} per cent for you, so wear the three stones above as your main stones and leave {gem} aside.',
+    1: 'The favourable points also name {gem} as the stone of your birth number {number}, the answer of numerology; here numerology and your chart agree.',
+    2: 'The favourable points also name {gem} as the stone of your birth number {number}, the answer of numerology; your chart allows it only as a second stone (its power for you is {strength} per cent), so your main stones remain the three above.',
   },
 };

@@ -343,7 +343,10 @@ export function sadeSati(doc: ReportDocument, w: W, t: TevaVar, language: Langua
 
 export function gems(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.heading(w.gems);
-  const chosen = t.lStone.map((row, k) => ({ kind: w.stoneKinds[k] ?? '', gem: row[0]!, houses: row.slice(1).filter((h) => h > 0) }));
+  // A fourth stone outside the nine gems: the chart allows no other stone, and the row is left out.
+  const chosen = t.lStone
+    .map((row, k) => ({ kind: w.stoneKinds[k] ?? '', gem: row[0]!, houses: row.slice(1).filter((h) => h > 0) }))
+    .filter((s) => s.gem >= 0 && s.gem <= 8);
   doc.table(
     columns(w.gemColumns, [1, 1.2, 1]),
     chosen.map((s) => [s.kind, w.gem[s.gem + 1] ?? '', s.houses.join(', ')]),
@@ -360,7 +363,13 @@ export function gems(doc: ReportDocument, w: W, t: TevaVar): void {
   doc.subheading(w.dashaGems);
   const rows = t.lDashaPlanet.map((lord, i) => [
     w.planet[lord] ?? '',
-    (t.lFavStone[i] ?? []).map((g, k) => `${w.gem[g + 1] ?? ''} (${t.lPower[i]?.[k] ?? ''})`).join(', '),
+    // The period lord's stone comes first; where the chart advises against it, the row says so.
+    (t.lFavStone[i] ?? [])
+      .map((g, k) => {
+        const avoid = (t.lFavStone_RatnaVichar[g] ?? 0) % 3 === 0 ? `, ${w.notAdvised}` : '';
+        return `${w.gem[g + 1] ?? ''} (${t.lPower[i]?.[k] ?? ''}${avoid})`;
+      })
+      .join(', '),
     t.lJaap[i] ?? '',
   ]);
   doc.table(columns(w.dashaGemColumns, [0.8, 3, 0.7]), rows);

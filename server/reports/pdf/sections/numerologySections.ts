@@ -163,7 +163,8 @@ export function numerologyReadings(doc: ReportDocument, w: W, r: NumerologyReadi
   for (const line of r.nameLines.slice(0, 3).filter((l) => l.trim())) doc.paragraph(line.replace(/\s*→\s*/g, w.reducedTo), { weight: 700, color: '#7a1f00' });
   doc.y += 6;
   // The advice, then the values of the letters; then the spellings that would suit, each with its letters' values.
-  for (const text of rest.slice(0, 4)) doc.reading('', text);
+  // The reading's fifth text is a place holder before the examples, empty: no empty paragraph is printed.
+  for (const text of rest.slice(0, 4).filter((x) => x.trim())) doc.reading('', text);
   letterValues(doc, w, r.nameLines[3] ?? '', r.nameLines[4] ?? '');
   const examples = rest.slice(4);
   if (examples.length) doc.subheading(w.suitableSpellings);
