@@ -105,6 +105,39 @@ describe('every report product', () => {
     expect(unknown).toEqual([]);
   });
 
+  it('leaves no marker of the reading texts unreplaced', () => {
+    for (const m of made) for (const pdf of [m.en, m.hi]) expect(pdf.text().match(/<[A-Za-z]+>|\{[a-z]+\}/g) ?? [], m.model).toEqual([]);
+  });
+
+  it('prints no word smaller than 7 pt', () => {
+    // A word's box is as high as the font's ascent and descent: 1.3 times its size in Noto Sans.
+    const HEIGHT_OF_7PT = 7 * 1.3;
+    for (const m of made) {
+      for (const pdf of [m.en, m.hi]) {
+        const small = pdf.words().filter((w) => w.yMax - w.yMin < HEIGHT_OF_7PT - 0.05);
+        expect(
+          small.map((w) => w.text),
+          m.model,
+        ).toEqual([]);
+      }
+    }
+  });
+
+  it('calls each concept by one name throughout an English report: the name its headings use', () => {
+    // The headings' names beside the other names they were once given in the text.
+    const other: ReadonlyArray<readonly [string, RegExp]> = [
+      ['Debt of the Unborn', /debt of a past life/i],
+      ['Self Debt', /debt of the self/i],
+      ['Godly Debt', /divine debt/i],
+      ['Lucky Number', /\bdestiny\b/i],
+      ['Varan', /\bvarna\b/i],
+    ];
+    for (const m of made) {
+      const text = m.en.text().replace(/\s+/g, ' ');
+      for (const [name, pattern] of other) expect(pattern.test(text), `${m.model}: ${name}`).toBe(false);
+    }
+  });
+
   it("prints in Hindi the full names of signs, months and nakshatras, never the app's clipped ones", () => {
     for (const m of made) {
       const words = new Set(m.hi.text().split(/\s+/));

@@ -58,6 +58,7 @@ import {
   monthlyReadings,
   namedReadings,
   periodReadings,
+  withVerse,
   pratyantars,
   sadeSati,
   shadbala,
@@ -188,7 +189,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   yogaKarakas(doc, w, t);
   charaKarakas(doc, w, t, style);
   ghatak(doc, w, t);
-  sadeSati(doc, w, t, language);
+  sadeSati(doc, w, t, language, madeOnText(now));
   gems(doc, w, t);
   const periods = vimshottariPeriods(person, 3);
   antardashas(doc, w, periods);
@@ -236,10 +237,13 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
     w.rudraksha,
     rudraksha.map((text, i) => [w.rudrakshaHeadings[i] ?? '', text] as const),
   );
-  // The Pitri reading's verse stands before its remedies, as the app's page shows it.
+  // The Pitri reading's verse stands in the remedy that announces it.
   const pitri = table('Pitridosh', [0, 0, 0], list(t.Rasi));
-  const pitriEntries = pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', text] as const);
-  namedReadings(doc, w.pitriDosha, [...pitriEntries.slice(0, 3), ['', pitri.PredictionText], ...pitriEntries.slice(3)]);
+  namedReadings(
+    doc,
+    w.pitriDosha,
+    pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', withVerse(text, pitri.PredictionText)] as const),
+  );
   kundliYearReadings(doc, request, context);
 }
 
