@@ -74,7 +74,9 @@ import {
   debtsAndRemedies,
   lalKitabCharts,
   lalKitabDasha,
+  lalKitabHouses,
   lalKitabPlanetReadings,
+  mandaRemedies,
   lalKitabPlanets,
   lalKitabTables,
   lalKitabWordsOf,
@@ -89,6 +91,7 @@ import {
   panchadhikaris,
   sahams,
   tajikBalas,
+  tajikYogaNames,
   tajikYogas,
   yearReadings,
 } from './sections/varshphalSections';
@@ -115,20 +118,39 @@ interface BuildContext {
   now: Date;
 }
 
-/** The free kundli's sections; `full` gives the whole avakhada chakra, as the paid reports print it. */
+/** The opening sections of every kundli report; `full` adds the time corrections, the birth day's periods and the grah tara. */
 function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable, now }: BuildContext, full: boolean): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
   birthDetails(doc, w, person, t, full);
-  avakhada(doc, w, t, request.language, full, Number(person.Sex));
+  avakhada(doc, w, t, request.language, true, Number(person.Sex), full);
   planets(doc, w, t);
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
   favourablePoints(doc, w, t);
 }
 
-const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
+/** The text reading of a kundli table for one person. */
+function kundliTable(person: ReportPerson, language: 0 | 1, unavailable: string, name: string, codes: readonly number[], other = '') {
+  return readingRecord('GetPredictionTextNew', textReadingValues(name, codes, person.Sex, language, other), unavailable);
+}
+
+/** The manglik verdict of a chart with its cancellations, as the kundli's manglik page reads it. */
+function manglikText(person: ReportPerson, language: 0 | 1, t: TevaVar, unavailable: string): string {
+  return kundliTable(person, language, unavailable, 'Manglik_Vichar', [t.manglicAscno, t.manglicHno], t.Rasi.slice(0, 13).join(',')).PredictionText;
+}
+
+/** The opening, the Vimshottari antardashas of every mahadasha and the manglik verdict. */
+const freeKundli: Product['build'] = (doc, request, context) => {
+  kundliOpening(doc, request, context, false);
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const t = kundliRecord(person, language, request.year ?? indianDate(context.now).year, context.unavailable);
+  antardashas(doc, w, vimshottariPeriods(person, 2));
+  namedReadings(doc, w.manglikReading, [['', manglikText(person, language, t, context.unavailable)]]);
+};
 
 /**
  * The kundli's forecasts of the twelve months that follow the report's day: the yearly prediction, the
@@ -195,11 +217,10 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   antardashas(doc, w, periods);
   pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
-  const table = (name: string, codes: readonly number[], other = '') =>
-    readingRecord('GetPredictionTextNew', textReadingValues(name, codes, person.Sex, language, other), unavailable);
+  const table = (name: string, codes: readonly number[], other = '') => kundliTable(person, language, unavailable, name, codes, other);
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
-  const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno], list(t.Rasi)).PredictionText;
+  const manglik = manglikText(person, language, t, unavailable);
   const kaalSarp = table('KaalSarp', [t.kaalsharpAscno, t.kaalsharpHno]);
   namedReadings(doc, w.navamsaReading, [['', navamsa]]);
   namedReadings(doc, w.manglikReading, [['', manglik]]);
@@ -382,14 +403,26 @@ function yearInForce(person: ReportPerson, now: Date, unavailable: string): numb
   return dayNumberOf(moment.DOB) > dayNumber(today.day, today.month, today.year) ? today.year - 1 : today.year;
 }
 
-const freeVarshphal: Product['build'] = (doc, request, { style, unavailable, now }) => {
+/** The opening of every varshphal report: the annual moment with the muntha and the year lord, the annual chart and the office bearers. */
+function varshphalOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable }: BuildContext, year: number): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
-  const year = request.year ?? yearInForce(person, now, unavailable);
   const v = varshphalRecord(person, year, request.language, unavailable);
   annualMoment(doc, w, person, v, year);
   annualChart(doc, w, v, style);
   panchadhikaris(doc, w, v);
+}
+
+/** The opening, the Mudda dasha of the year and the names of the Tajik yogas formed. */
+const freeVarshphal: Product['build'] = (doc, request, context) => {
+  const { unavailable, now } = context;
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const year = request.year ?? yearInForce(person, now, unavailable);
+  varshphalOpening(doc, request, context, year);
+  const v = varshphalRecord(person, year, request.language, unavailable);
+  annualDashas(doc, w, [[w.muddaDasha, annualDashaRecord(person, v, 10, madeOnText(now), unavailable)]]);
+  tajikYogaNames(doc, w, v);
 };
 
 const completeVarshphal: Product['build'] = (doc, request, context) => {
@@ -398,7 +431,7 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const { language } = request;
   const w = wordsOf(language);
   const year = request.year ?? yearInForce(person, now, unavailable);
-  freeVarshphal(doc, { ...request, year }, context);
+  varshphalOpening(doc, request, context, year);
   const v = varshphalRecord(person, year, language, unavailable);
   const reading = (name: 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction') =>
     readingRecord(name, varshphalValues(person, year, language), unavailable).PredictionTextNew;
@@ -422,7 +455,8 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   yearReadings(doc, w, topics);
 };
 
-const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now }) => {
+/** The opening of every Lal Kitab report: the birth details, the Lal Kitab charts and the planets with their states. */
+function lalKitabOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable, now }: BuildContext): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const year = request.year ?? indianDate(now).year;
@@ -431,7 +465,18 @@ const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now 
   birthDetails(doc, w, person, t);
   lalKitabCharts(doc, w, lk, style);
   lalKitabPlanets(doc, w, lk);
-  debts(doc, w, lk, request.language);
+}
+
+/** The opening, the houses with the sleeping ones, the debts carried with their remedies and the remedies of the manda planets. */
+const freeLalKitab: Product['build'] = (doc, request, context) => {
+  lalKitabOpening(doc, request, context);
+  const { language } = request;
+  const w = wordsOf(language);
+  const lw = lalKitabWordsOf(language);
+  const lk = lalKitabRecord(request.persons[0]!, language, request.year ?? indianDate(context.now).year, context.unavailable);
+  lalKitabHouses(doc, w, lw, lk);
+  debts(doc, w, lk, language);
+  mandaRemedies(doc, w, lw, lk, language);
 };
 
 /** The years of life the Complete Lal Kitab report reads, from the current one. */
@@ -442,7 +487,7 @@ export const LAL_KITAB_REPORT_YEARS = 10;
  * dasha of three cycles and the yearly charts and readings of the current year and the nine after it.
  */
 const completeLalKitab: Product['build'] = (doc, request, context) => {
-  freeLalKitab(doc, request, context);
+  lalKitabOpening(doc, request, context);
   const { style, unavailable, now } = context;
   const person = request.persons[0]!;
   const { language } = request;

@@ -137,10 +137,20 @@ export function yogaReadingBody(text: string, name: string): string {
   return name && text.startsWith(opening) ? text.slice(opening.length).trimStart() : text;
 }
 
+/** The Tajik yogas formed in the year's chart (a flag of 0). */
+const formedYogas = (v: VarshphalVar): number[] => v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+
+/** The names of the Tajik yogas formed in the year's chart; a line when none is. */
+export function tajikYogaNames(doc: ReportDocument, w: W, v: VarshphalVar): void {
+  doc.heading(w.tYoga[2] ?? '');
+  const formed = formedYogas(v);
+  doc.paragraph(formed.length ? w.tajikYogasFormed.replace('{yogas}', formed.map((k) => w.AstroVPYogaNm[k] ?? '').join(', ')) : w.noTajikYoga);
+}
+
 /** The Tajik yogas formed in the year's chart (a flag of 0), each with its reading; a line when none is. */
 export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings: readonly string[], language: 0 | 1): void {
   doc.heading(w.tYoga[2] ?? '');
-  const formed = v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+  const formed = formedYogas(v);
   if (!formed.length) {
     doc.paragraph(w.noTajikYoga);
     return;
