@@ -96,6 +96,7 @@ import {
   yearReadings,
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
+import { kundliSynthesis, synthesis } from './sections/synthesisSections';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
@@ -202,6 +203,8 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   const w = wordsOf(language);
   const year = request.year ?? indianDate(now).year;
   const t = kundliRecord(person, language, year, unavailable);
+  const periods = vimshottariPeriods(person, 3);
+  synthesis(doc, w, kundliSynthesis(t, periods, language, madeOnText(now)));
   divisionalCharts(doc, w, t, style);
   bhavas(doc, w, t, style);
   kp(doc, w, kpRecord(person, language, unavailable));
@@ -213,7 +216,6 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   ghatak(doc, w, t);
   sadeSati(doc, w, t, language, madeOnText(now));
   gems(doc, w, t);
-  const periods = vimshottariPeriods(person, 3);
   antardashas(doc, w, periods);
   pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));

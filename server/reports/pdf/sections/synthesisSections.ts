@@ -1,0 +1,74 @@
+// The written synthesis of a chart in the paid reports: the overview, then a chapter per area of life.
+import { dateParts, dayNumber, dayNumberOf } from '../../../../common/dates';
+import { chartFactsOf } from '../../../../engine/interpretation/chartFacts';
+import { interpretChart } from '../../../../engine/interpretation/chartInterpretation';
+import type { Language } from '../../../../engine/readings/names';
+import { SYNTHESIS_YEARS, type Synthesis, type SynthesisPeriod, chartSynthesis } from '../../../../engine/readings/synthesis';
+import type { TevaVar } from '../../../../engine/types/TevaVar';
+import type { DashaPeriodRow } from '../engineRecords';
+import type { ReportDocument } from '../reportDocument';
+import type { wordsOf } from '../words';
+
+type W = ReturnType<typeof wordsOf>;
+
+/** The record's chart of each division the chapters read (the chart tags of the shodashvarga). */
+const VARGA_TAG: Readonly<Record<number, number>> = { 2: 6, 4: 8, 7: 11, 9: 13, 10: 14, 20: 18 };
+
+/** The antardashas of the Vimshottari periods, with their days. */
+export function synthesisPeriods(periods: readonly DashaPeriodRow[]): SynthesisPeriod[] {
+  return periods.flatMap((maha) =>
+    maha.subs.map((a) => ({ maha: maha.lord, antar: a.lord, from: a.from, to: a.to, start: dayNumberOf(a.from), end: dayNumberOf(a.to) })),
+  );
+}
+
+/** The synthesis of a kundli record, its periods and the report's date (DD/MM/YYYY). */
+export function kundliSynthesis(t: TevaVar, periods: readonly DashaPeriodRow[], language: Language, date: string): Synthesis {
+  const vargas = Object.fromEntries(Object.entries(VARGA_TAG).map(([d, tag]) => [Number(d), t.ChartArray[tag]!]));
+  return chartSynthesis({
+    language,
+    chart: interpretChart(chartFactsOf(t)),
+    longitude: t.PlnDegree.slice(0, 10),
+    moonNakshatra: t.Nakshatra[2]!,
+    vargas,
+    periods: synthesisPeriods(periods),
+    today: dayNumberOf(date),
+    todayText: date,
+    until: dayNumber(dateParts(date)[0], dateParts(date)[1], dateParts(date)[2] + SYNTHESIS_YEARS),
+  });
+}
+
+/** The sentences of a synthesis (its chapter titles not counted), each once. */
+export function synthesisSentences(s: Synthesis): string[] {
+  const text = [...s.overview, ...s.chapters.flatMap((c) => c.paragraphs)];
+  return [
+    ...new Set(
+      text
+        .flatMap((p) => p.split(/(?<=[.।])\s+/))
+        .map((x) => x.trim())
+        .filter(Boolean),
+    ),
+  ];
+}
+
+/**
+ * The share of the sentences of each synthesis found word for word in every one of the others (the
+ * syntheses of other people's charts), over all of them.
+ */
+export function sharedSentenceShare(syntheses: readonly Synthesis[]): number {
+  const sets = syntheses.map((s) => new Set(synthesisSentences(s)));
+  let shared = 0;
+  let total = 0;
+  sets.forEach((own, i) => {
+    for (const sentence of own) {
+      total++;
+      if (sets.every((other, j) => j === i || other.has(sentence))) shared++;
+    }
+  });
+  return total ? shared / total : 0;
+}
+
+export function synthesis(doc: ReportDocument, w: W, s: Synthesis): void {
+  doc.heading(w.synthesis);
+  doc.reading(w.synthesisOverview, s.overview.join('\n'));
+  for (const chapter of s.chapters) doc.reading(chapter.title, chapter.paragraphs.join('\n'));
+}
