@@ -94,6 +94,7 @@ import {
   tajikYogaNames,
   tajikYogas,
   yearReadings,
+  yearStorySection,
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import { kundliSynthesis, synthesis } from './sections/synthesisSections';
@@ -435,6 +436,7 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const year = request.year ?? yearInForce(person, now, unavailable);
   varshphalOpening(doc, request, context, year);
   const v = varshphalRecord(person, year, language, unavailable);
+  yearStorySection(doc, w, v, language);
   const reading = (name: 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction') =>
     readingRecord(name, varshphalValues(person, year, language), unavailable).PredictionTextNew;
   // The dashas of the year the app shows: Mudda (10) and Patyamsa (12).

@@ -2,6 +2,7 @@
 import { dateParts } from '../../../../common/dates';
 import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
+import { yearStory } from '../../../../engine/readings/yearStory';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { tajikYogaName } from '../reportVocabulary';
@@ -213,4 +214,14 @@ export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<re
 export function yearReadings(doc: ReportDocument, w: W, topics: readonly string[]): void {
   doc.heading(w.yearReadings);
   for (let i = 0; i < topics.length; i += 2) doc.reading(w.VPPredictionsOptNm[i / 2] ?? '', `${topics[i] ?? ''}\n${topics[i + 1] ?? ''}`);
+}
+
+/** The story of the year: the muntha, the year lord, the strongest sahams, the Tajik yogas and the months that stand out. */
+export function yearStorySection(doc: ReportDocument, w: W, v: VarshphalVar, language: 0 | 1): void {
+  doc.heading(w.yearStory);
+  const story = yearStory(v, language, { sahams: w.AstroSahamNm, yogas: w.AstroVPYogaNm, months: w.MonthPredNm });
+  for (const paragraph of story) {
+    doc.paragraph(paragraph);
+    doc.y += 4;
+  }
 }
