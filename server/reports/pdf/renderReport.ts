@@ -97,7 +97,7 @@ import {
   yearStorySection,
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
-import { kundliSynthesis, synthesis } from './sections/synthesisSections';
+import { coupleSynthesisSection, kundliSynthesis, synthesis } from './sections/synthesisSections';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
@@ -385,6 +385,14 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
     const parts = (texts: readonly string[] = [], verses: readonly string[] = []) => texts.map((text, k) => [text, verses[k] ?? ''] as const);
     return { heading, parts: [parts(r.PredictionTextNew, r.ShlokaText), parts(r.PredictionTextNew2, r.ShlokaText2)] as const };
   };
+  coupleSynthesisSection(
+    doc,
+    w,
+    language,
+    [boy, girl].map((p, i) => ({ name: p.Name, record: records[i]!, periods: vimshottariPeriods(p, 2) })),
+    m,
+    madeOnText(now),
+  );
   bothNavamsaCharts(doc, w, names, records, style);
   bothPlanets(doc, w, names, records);
   bothMahadashas(doc, w, names, records);

@@ -3,6 +3,8 @@ import { dateParts, dayNumber, dayNumberOf } from '../../../../common/dates';
 import { chartFactsOf } from '../../../../engine/interpretation/chartFacts';
 import { interpretChart } from '../../../../engine/interpretation/chartInterpretation';
 import type { Language } from '../../../../engine/readings/names';
+import { FIRST_YEARS, coupleSynthesis } from '../../../../engine/readings/coupleSynthesis';
+import type { MatchingVar } from '../../../../engine/types/MatchingVar';
 import { SYNTHESIS_YEARS, type Synthesis, type SynthesisPeriod, chartSynthesis } from '../../../../engine/readings/synthesis';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
 import type { DashaPeriodRow } from '../engineRecords';
@@ -31,9 +33,7 @@ export function kundliSynthesis(t: TevaVar, periods: readonly DashaPeriodRow[], 
     moonNakshatra: t.Nakshatra[2]!,
     vargas,
     periods: synthesisPeriods(periods),
-    today: dayNumberOf(date),
-    todayText: date,
-    until: dayNumber(dateParts(date)[0], dateParts(date)[1], dateParts(date)[2] + SYNTHESIS_YEARS),
+    ...daysFrom(date, SYNTHESIS_YEARS),
   });
 }
 
@@ -71,4 +71,28 @@ export function synthesis(doc: ReportDocument, w: W, s: Synthesis): void {
   doc.heading(w.synthesis);
   doc.reading(w.synthesisOverview, s.overview.join('\n'));
   for (const chapter of s.chapters) doc.reading(chapter.title, chapter.paragraphs.join('\n'));
+}
+
+/** The report's day, its date as printed and the day `years` later, as the syntheses count days. */
+function daysFrom(date: string, years: number): { today: number; todayText: string; until: number } {
+  const [d, m, y] = dateParts(date);
+  return { today: dayNumberOf(date), todayText: date, until: dayNumber(d, m, y + years) };
+}
+
+/** The couple's synthesis: each partner's 7th house and karaka, each Moon in the other's chart, the weak kootas and the first years' periods. */
+export function coupleSynthesisSection(
+  doc: ReportDocument,
+  w: W,
+  language: Language,
+  people: ReadonlyArray<{ name: string; record: TevaVar; periods: readonly DashaPeriodRow[] }>,
+  m: MatchingVar,
+  date: string,
+): void {
+  const [boy, girl] = people.map((p) => ({ name: p.name, chart: interpretChart(chartFactsOf(p.record)), periods: synthesisPeriods(p.periods) }));
+  const text = coupleSynthesis(language, [boy!, girl!], m, w.kootas, daysFrom(date, FIRST_YEARS));
+  doc.heading(w.coupleSynthesis);
+  for (const paragraph of text) {
+    doc.paragraph(paragraph);
+    doc.y += 4;
+  }
 }
