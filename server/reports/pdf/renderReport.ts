@@ -70,6 +70,7 @@ import {
 } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import {
+  chosenRemedies,
   debts,
   debtsAndRemedies,
   lalKitabCharts,
@@ -511,6 +512,7 @@ const completeLalKitab: Product['build'] = (doc, request, context) => {
     readingRecord('GetPredictionTextNew', textReadingValues(name, [1], person.Sex, language, other.join(',')), unavailable).PredictionTextNew;
   lalKitabTables(doc, w, lw, lk);
   debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
+  chosenRemedies(doc, lw, lk, language);
   lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));
   lalKitabDasha(doc, w, lw, lalKitabDashaPeriods(person, 3));
   const born = dateParts(person.DOB)[2];

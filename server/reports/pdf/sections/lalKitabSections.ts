@@ -3,6 +3,7 @@ import type { LalKitabVar } from '../../../../engine/types/LalKitabVar';
 import { lalKitabTexts } from '../../../../engine/texts/lalkitab';
 import type { DebtNo } from '../../../../engine/texts/lalkitab/corpus';
 import { LK_HOUSE_DIGNITY_TABLE } from '../../../../engine/lalkitab/rules';
+import { lalKitabRemedies } from '../../../../engine/readings/lalKitabRemedies';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
@@ -111,6 +112,7 @@ const LK_WORDS = [
     sleepingBirthHouses: 'Sleeping houses of the birth chart: {houses}. A sleeping house gives its results once a planet comes to it or its remedy wakes it.',
     noSleepingBirthHouse: 'No house of the birth chart sleeps: every house is aspected or occupied.',
     mandaRemedies: 'Remedies for the Planets That Trouble You',
+    chosenRemedies: 'Remedies Chosen for Your Chart',
     noManda: 'No planet of this chart is manda, so it asks for no remedy of a planet; good conduct keeps the planets favourable.',
     yearRemedy: 'Remedy for the Year',
   },
@@ -142,6 +144,7 @@ const LK_WORDS = [
     sleepingBirthHouses: 'जन्म कुंडली के सोए हुए भाव: {houses}। सोया हुआ भाव तब फल देता है जब कोई ग्रह उसमें आए या उसका उपाय उसे जगाए।',
     noSleepingBirthHouse: 'जन्म कुंडली का कोई भाव सोया नहीं है: हर भाव पर दृष्टि है या उसमें ग्रह है।',
     mandaRemedies: 'कष्ट देने वाले ग्रहों के उपाय',
+    chosenRemedies: 'आपकी कुंडली के लिए चुने गए उपाय',
     noManda: 'इस कुंडली में कोई ग्रह मंदा नहीं है, अतः किसी ग्रह के उपाय की आवश्यकता नहीं; सदाचरण ग्रहों को अनुकूल रखता है।',
     yearRemedy: 'वर्ष का उपाय',
   },
@@ -210,6 +213,15 @@ export function lalKitabTables(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVa
 export function debtsAndRemedies(doc: ReportDocument, lw: LW, lk: LalKitabVar, texts: readonly string[]): void {
   doc.heading(lw.debtsRemedies);
   lw.debtNames.forEach((name, i) => doc.reading(`${name}: ${yesNo(lw, lk.SetLkRinaDetails[i] === 1)}`, texts[i] ?? ''));
+}
+
+/** The remedies chosen for this chart's debts and manda planets. */
+export function chosenRemedies(doc: ReportDocument, lw: LW, lk: LalKitabVar, language: 0 | 1): void {
+  doc.heading(lw.chosenRemedies);
+  for (const paragraph of lalKitabRemedies(lk, language, lw.debtNames)) {
+    doc.paragraph(paragraph);
+    doc.y += 4;
+  }
 }
 
 /** Sun … Ketu, each in its Lal Kitab house. */
