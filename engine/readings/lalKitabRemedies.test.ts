@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import { lalKitabRemedies } from './lalKitabRemedies';
 
-const NAMES = [
-  'Self Debt',
-  'Debt to the Mother',
-  'Debt to Relatives',
-  'Debt to a Daughter or Sister',
-  'Debt to the Father',
-  'Debt to a Woman',
-  'Debt of Cruelty',
-  'Debt of the Unborn',
-  'Godly Debt',
-];
+// The debts as a report heads them (only the ones this chart raises named here).
+const NAMES = ['Self Debt', 'Debt 2', 'Debt 3', 'Debt to a Daughter or Sister', 'Debt to the Father', 'Debt 6', 'Debt 7', 'Debt 8', 'Debt 9'];
 // Houses by planet (entry 0 unused): Venus in 5 raises the self debt (Venus, Saturn, Rahu or Ketu in 5) and
 // the debt to the father (Venus, Mercury or Rahu in 2, 5, 9 or 12); the Moon in 3 the debt to a sister.
 const lk = (manda: number[]) =>
