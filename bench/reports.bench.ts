@@ -4,6 +4,9 @@ import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { renderReport, reportModels } from '../server/reports/pdf/renderReport';
 import type { ReportPerson } from '../server/reports/pdf/reportRequest';
 import { median } from './measure';
+import { kundliRecord, vimshottariPeriods } from '../server/reports/pdf/engineRecords';
+import { kundliSynthesis, sharedSentenceShare, synthesisSentences } from '../server/reports/pdf/sections/synthesisSections';
+import { samplePersons } from '../server/reports/reportFiles';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const person = (Name: string, sex = Sex as '0' | '1'): ReportPerson => ({ Name, Sex: sex, DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor });
@@ -40,4 +43,17 @@ export async function runReportBenchmarks(): Promise<void> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await runReportBenchmarks();
+/** The share of the synthesis' sentences that stand word for word in the syntheses of all three other charts (English). */
+export function synthesisShare(): void {
+  const four = [...samplePersons(true), person('Bharat'), { ...person('Kavya', '1'), DOB: '03/11/1975', TOB: '04:20:00' }];
+  const all = four.map((p) => kundliSynthesis(kundliRecord(p, 0, 2026, 'x'), vimshottariPeriods(p, 2), 0, '29/12/2026'));
+  const sentences = all.reduce((n, s) => n + synthesisSentences(s).length, 0);
+  console.log(
+    `Synthesis of four charts (English): ${sentences} sentences, ${(100 * sharedSentenceShare(all)).toFixed(1)} % of them in all three other charts' syntheses`,
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await runReportBenchmarks();
+  synthesisShare();
+}

@@ -130,7 +130,7 @@ describe('the readings', () => {
   it('gives the name advice with the 26-letter grid and examples that suit the radical number', () => {
     const r = nameReading(en, date('15/08/1947'), 'Bharat Das');
     expect(r.PredictionTextNew[4]).toBe('');
-    expect(r.ShlokaText.slice(0, 3)).toEqual(['Bharat Das = 23 → 5', 'Radical 6, Destiny 8', 'Suitable numbers: 6, 3, 9']);
+    expect(r.ShlokaText.slice(0, 3)).toEqual(['Bharat Das = 23 → 5', 'Radical 6, Lucky 8', 'Suitable numbers: 6, 3, 9']);
     expect(r.ShlokaText[3].split(' ')).toHaveLength(26);
     expect(r.ShlokaText[4]).toBe('1 2 3 4 5 8 3 5 1 1 2 3 4 5 7 8 1 2 3 4 6 6 6 5 1 7');
     const examples = r.PredictionTextNew.length - 5;

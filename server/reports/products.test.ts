@@ -14,6 +14,9 @@ import { renderReport, reportUnavailable } from './pdf/renderReport';
 import { unknownEnglishWords } from './pdf/spelling.testkit';
 import { samplePersons } from './reportFiles';
 import { ReportGenerator } from './reportGenerator';
+import { FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
+import { wordsOf } from './pdf/words';
+import { lalKitabWordsOf } from './pdf/sections/lalKitabSections';
 
 // Every product the generator makes, in English (its sample, made as at start-up) and in Hindi (for a
 // Hindi name, so that conjuncts stand in the tables), each made once and read back by poppler.
@@ -105,10 +108,89 @@ describe('every report product', () => {
     expect(unknown).toEqual([]);
   });
 
+  it('leaves no marker of the reading texts unreplaced', () => {
+    for (const m of made) for (const pdf of [m.en, m.hi]) expect(pdf.text().match(/<[A-Za-z]+>|\{[a-z]+\}/g) ?? [], m.model).toEqual([]);
+  });
+
+  it('prints no word smaller than 7 pt', () => {
+    // A word's box is as high as the font's ascent and descent: 1.3 times its size in Noto Sans.
+    const HEIGHT_OF_7PT = 7 * 1.3;
+    for (const m of made) {
+      for (const pdf of [m.en, m.hi]) {
+        const small = pdf.words().filter((w) => w.yMax - w.yMin < HEIGHT_OF_7PT - 0.05);
+        expect(
+          small.map((w) => w.text),
+          m.model,
+        ).toEqual([]);
+      }
+    }
+  });
+
+  it('calls each concept by one name throughout an English report: the name its headings use', () => {
+    // The headings' names beside the other names they were once given in the text.
+    const other: ReadonlyArray<readonly [string, RegExp]> = [
+      ['Debt of the Unborn', /debt of a past life/i],
+      ['Self Debt', /debt of the self/i],
+      ['Godly Debt', /divine debt/i],
+      ['Lucky Number', /\bdestiny\b/i],
+      ['Varan', /\bvarna\b/i],
+    ];
+    for (const m of made) {
+      const text = m.en.text().replace(/\s+/g, ' ');
+      for (const [name, pattern] of other) expect(pattern.test(text), `${m.model}: ${name}`).toBe(false);
+    }
+  });
+
   it("prints in Hindi the full names of signs, months and nakshatras, never the app's clipped ones", () => {
     for (const m of made) {
       const words = new Set(m.hi.text().split(/\s+/));
       for (const clipped of ['वृश्चि', 'मक', 'मिथु', 'कृतिका', 'अक्तू', 'अप्रै', 'जुला']) expect(words.has(clipped), `${m.model}: ${clipped}`).toBe(false);
+    }
+  });
+});
+
+describe('the free reports', () => {
+  type Words = ReturnType<typeof wordsOf>;
+  type LkWords = ReturnType<typeof lalKitabWordsOf>;
+  // Each item of a free product's catalogue text, and the headings or labels that show it in the report.
+  const HOLDS: Readonly<Record<string, (w: Words, lw: LkWords) => string[]>> = {
+    'Lagna, Chandra and Navamsa charts in the North or South Indian style you choose': (w) => [w.lagnaChart, w.chandraChart, w.navamsaChart],
+    'Planet positions with nakshatra and pada': (w) => [w.planets, w.planetColumns[4]!, w.planetColumns[5]!],
+    'Avakhada details: varna, yoni, gana and nadi': (w) => [w.avakhada, w.avakhadaRows[1]!, w.avakhadaRows[2]!],
+    'Vimshottari mahadasha and antardasha periods': (w) => [w.vimshottari, w.antardashas],
+    'A check for Manglik dosha': (w) => [w.manglikReading],
+    "The Lal Kitab chart and the planets' houses": (w) => [w.lalKitabChart, w.lalKitabPlanets],
+    'Sleeping houses and sleeping planets': (w, lw) => [lw.sleepingBirthHouses.split(':')[0]!, w.lkSleeping],
+    'Debts of the chart (rin) as Lal Kitab names them': (w) => [w.debts],
+    'Easy remedies for the planets that trouble you': (_, lw) => [lw.mandaRemedies],
+    'Radical (moolank) and lucky (bhagyank) numbers': (w) => [w.lNumerologyRadicalNo[2]!, w.lNumerologyRadicalNo[3]!],
+    'The number of your name, letter by letter': (w) => [w.NumerologyNm[2]!],
+    'The Lo Shu grid with its missing and repeated numbers': (w) => [w.NumLoshu[0]!],
+    'Lucky days, colours and gems of your numbers': (w) => [w.lNumerologyFavorites[2]!, w.lNumerologyFavorites[9]!, w.lNumerologyFavorites[5]!],
+    'The annual chart and its ascendant': (w) => [w.annualChart],
+    'Muntha and the lord of the year': (w) => [w.muntha, w.yearLord],
+    'Mudda dasha periods of the year': (w) => [w.muddaDasha],
+    'Tajik yogas formed in the chart': (w) => [w.tYoga[2]!],
+    'Points of each of the eight koots, from varna to nadi': (w) => [w.ashtakoota, ...w.kootas],
+    'The total out of 36 and what it means': (w) => [w.total, '36'],
+    'Manglik check of both charts': (w) => [w.manglik],
+    'Both birth charts side by side': (w) => [w.lagnaChart],
+  };
+  const items = (html: string) => [...html.matchAll(/<li>([^<]*)<\/li>/g)].map((m) => m[1]!);
+
+  it.each(FREE_PRODUCT_ROWS.map((row) => [row.model_variant, row] as const))('%s holds each item its catalogue text lists, in both languages', (model, row) => {
+    const m = made.find((x) => x.model === model)!;
+    for (const item of items(row.long_description)) {
+      const needles = HOLDS[item];
+      expect(needles, `${model}: no check for "${item}"`).toBeDefined();
+      for (const [language, pdf] of [
+        [0, m.en],
+        [1, m.hi],
+      ] as const) {
+        const text = pdf.text().replace(/\s+/g, ' ');
+        for (const needle of needles!(wordsOf(language), lalKitabWordsOf(language)))
+          expect(text, `${model} ${language}: "${item}"`).toContain(needle.replace(/\s+/g, ' '));
+      }
     }
   });
 });

@@ -25,6 +25,7 @@ const PAID: PaidProduct[] = [
     long_description:
       '<p>The complete kundli report holds everything the free report shows, the deeper tables an astrologer works from and the readings of your chart.</p>' +
       list([
+        'A written synthesis of your chart: the lagna, the Moon, the strongest and weakest planets, the yogas and doshas, and a chapter for each area of life with the dasha periods of the coming years that support it most and least',
         'The time corrections, the Sun’s position and the hora, choghadiya and kaal periods of the birth day',
         'The whole avakhada chakra with an example name for the name syllable and the grah tara of the planets',
         'All sixteen divisional charts of the shodashvarga, the D5, D6, D8 and D11 charts and the Surya chart',
@@ -68,7 +69,12 @@ const PAID: PaidProduct[] = [
     short_description: '<p>Your Lal Kitab chart with its yearly charts, the 35-year dasha and remedies in full.</p>',
     long_description:
       '<p>All of the free Lal Kitab report and the year-by-year view Lal Kitab is known for.</p>' +
-      list(['Yearly Lal Kitab charts', 'The 35-year Lal Kitab dasha', 'Remedies in full', 'Lal Kitab readings of the planets']),
+      list([
+        'Yearly Lal Kitab charts',
+        'The 35-year Lal Kitab dasha',
+        'Remedies in full, and the remedies chosen for the debts and manda planets of your chart',
+        'Lal Kitab readings of the planets',
+      ]),
   },
   {
     id: 171,
@@ -101,6 +107,7 @@ const PAID: PaidProduct[] = [
     long_description:
       '<p>All of the free varshphal report and the finer tables of the year.</p>' +
       list([
+        'The story of your year: the muntha, the year lord, the strongest sahams, the Tajik yogas and the months that stand out',
         'The annual chart beside the birth chart, and the twelve monthly charts',
         'Positions of the planets in the annual chart',
         'The fifty sahams with their dates',
@@ -122,6 +129,7 @@ const PAID: PaidProduct[] = [
     long_description:
       '<p>All of the free matching report, with readings of each koota, of the couple by topic and of each person.</p>' +
       list([
+        'A synthesis of the couple: each 7th house and karaka of the spouse, each Moon in the other’s chart, the weak kootas and their cancellations, and the periods of the first years together',
         'Both navamsa charts',
         'The planets and bhavas of each chart',
         'Both Vimshottari mahadashas',

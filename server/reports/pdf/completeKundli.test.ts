@@ -136,7 +136,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
     const layout = complete[0].text({ layout: true });
     for (const [label, value] of [
       ['Gana and Yoni', 'Deva, Mesh'],
-      ['Nadi and Varna', 'Madhya, Vipra'],
+      ['Nadi and Varan', 'Madhya, Vipra'],
     ] as const)
       expect(layout).toMatch(new RegExp(`^\\s*${label}\\s+${value}\\s*$`, 'm'));
     expect(layout).toMatch(/^\s*Vashya and Varga\s+Jalchar, /m);

@@ -34,7 +34,6 @@ describe('the Complete Lal Kitab Report', () => {
       'Birth Details',
       'Lal Kitab Chart',
       'Lal Kitab Planets',
-      'Debts (Rin)',
       'Lal Kitab Houses',
       'Grah Phal and Rasi Phal',
       'Lal Kitab Planetary Friendship',

@@ -17,8 +17,8 @@ export interface PdfFile {
   info(): Record<string, string>;
   text(options?: { page?: number; layout?: boolean }): string;
   images(): string;
-  /** The words of a page with their boxes, in points from the top left. */
-  words(page: number): PdfWord[];
+  /** The words of a page (or of every page) with their boxes, in points from the top left. */
+  words(page?: number): PdfWord[];
   /** The catalogue's /Lang entry. */
   documentLanguage(): string | undefined;
   /** Gray pixels 0–255 of each page at a low resolution. */
@@ -29,7 +29,7 @@ export function pdfFile(bytes: Uint8Array): PdfFile {
   const dir = mkdtempSync(path.join(tmpdir(), 'report-pdf-'));
   const file = path.join(dir, 'report.pdf');
   writeFileSync(file, bytes);
-  const run = (tool: string, args: string[]) => execFileSync(tool, args, { encoding: 'utf8' });
+  const run = (tool: string, args: string[]) => execFileSync(tool, args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   return {
     file,
     info: () =>
@@ -41,7 +41,7 @@ export function pdfFile(bytes: Uint8Array): PdfFile {
       ),
     text: ({ page, layout } = {}) => run('pdftotext', [...(layout ? ['-layout'] : []), ...(page ? ['-f', String(page), '-l', String(page)] : []), file, '-']),
     words: (page) => {
-      const html = run('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), file, '-']);
+      const html = run('pdftotext', ['-bbox', ...(page ? ['-f', String(page), '-l', String(page)] : []), file, '-']);
       return [...html.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((m) => ({
         xMin: Number(m[1]),
         yMin: Number(m[2]),

@@ -78,7 +78,9 @@ describe('the free Kundli report of the 1947 chart', () => {
   });
 
   it("runs the Vimshottari mahadashas from the lord of the Moon's nakshatra: Pushya is Saturn's, in the classical order", () => {
-    const text = en.text({ layout: true });
+    // The mahadasha table, before the antardashas of each mahadasha.
+    const all = en.text({ layout: true });
+    const text = all.slice(all.indexOf('Vimshottari Mahadasha'), all.indexOf('Vimshottari Antardasha'));
     const lords = ['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter'];
     const rows = text.split('\n').filter((l) => /^\s*\w+\s+\d\d\/\d\d\/\d{4}\s+\d\d\/\d\d\/\d{4}\s*$/.test(l));
     expect(rows.map((l) => l.trim().split(/\s+/)[0])).toEqual(lords);

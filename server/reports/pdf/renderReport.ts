@@ -58,6 +58,7 @@ import {
   monthlyReadings,
   namedReadings,
   periodReadings,
+  withVerse,
   pratyantars,
   sadeSati,
   shadbala,
@@ -69,11 +70,14 @@ import {
 } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
 import {
+  chosenRemedies,
   debts,
   debtsAndRemedies,
   lalKitabCharts,
   lalKitabDasha,
+  lalKitabHouses,
   lalKitabPlanetReadings,
+  mandaRemedies,
   lalKitabPlanets,
   lalKitabTables,
   lalKitabWordsOf,
@@ -88,10 +92,13 @@ import {
   panchadhikaris,
   sahams,
   tajikBalas,
+  tajikYogaNames,
   tajikYogas,
   yearReadings,
+  yearStorySection,
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
+import { coupleSynthesisSection, kundliSynthesis, synthesis } from './sections/synthesisSections';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
@@ -114,20 +121,39 @@ interface BuildContext {
   now: Date;
 }
 
-/** The free kundli's sections; `full` gives the whole avakhada chakra, as the paid reports print it. */
+/** The opening sections of every kundli report; `full` adds the time corrections, the birth day's periods and the grah tara. */
 function kundliOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable, now }: BuildContext, full: boolean): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const t = kundliRecord(person, request.language, request.year ?? indianDate(now).year, unavailable);
   birthDetails(doc, w, person, t, full);
-  avakhada(doc, w, t, request.language, full, Number(person.Sex));
+  avakhada(doc, w, t, request.language, true, Number(person.Sex), full);
   planets(doc, w, t);
   birthCharts(doc, w, t, style);
   mahadashas(doc, w, t);
   favourablePoints(doc, w, t);
 }
 
-const freeKundli: Product['build'] = (doc, request, context) => kundliOpening(doc, request, context, false);
+/** The text reading of a kundli table for one person. */
+function kundliTable(person: ReportPerson, language: 0 | 1, unavailable: string, name: string, codes: readonly number[], other = '') {
+  return readingRecord('GetPredictionTextNew', textReadingValues(name, codes, person.Sex, language, other), unavailable);
+}
+
+/** The manglik verdict of a chart with its cancellations, as the kundli's manglik page reads it. */
+function manglikText(person: ReportPerson, language: 0 | 1, t: TevaVar, unavailable: string): string {
+  return kundliTable(person, language, unavailable, 'Manglik_Vichar', [t.manglicAscno, t.manglicHno], t.Rasi.slice(0, 13).join(',')).PredictionText;
+}
+
+/** The opening, the Vimshottari antardashas of every mahadasha and the manglik verdict. */
+const freeKundli: Product['build'] = (doc, request, context) => {
+  kundliOpening(doc, request, context, false);
+  const person = request.persons[0]!;
+  const { language } = request;
+  const w = wordsOf(language);
+  const t = kundliRecord(person, language, request.year ?? indianDate(context.now).year, context.unavailable);
+  antardashas(doc, w, vimshottariPeriods(person, 2));
+  namedReadings(doc, w.manglikReading, [['', manglikText(person, language, t, context.unavailable)]]);
+};
 
 /**
  * The kundli's forecasts of the twelve months that follow the report's day: the yearly prediction, the
@@ -179,6 +205,8 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   const w = wordsOf(language);
   const year = request.year ?? indianDate(now).year;
   const t = kundliRecord(person, language, year, unavailable);
+  const periods = vimshottariPeriods(person, 3);
+  synthesis(doc, w, kundliSynthesis(t, periods, language, madeOnText(now)));
   divisionalCharts(doc, w, t, style);
   bhavas(doc, w, t, style);
   kp(doc, w, kpRecord(person, language, unavailable));
@@ -188,17 +216,15 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   yogaKarakas(doc, w, t);
   charaKarakas(doc, w, t, style);
   ghatak(doc, w, t);
-  sadeSati(doc, w, t, language);
+  sadeSati(doc, w, t, language, madeOnText(now));
   gems(doc, w, t);
-  const periods = vimshottariPeriods(person, 3);
   antardashas(doc, w, periods);
   pratyantars(doc, w, pratyantarsOf(periods));
   headedReadings(doc, w.birthReading, birthReadingRecord(person, language, year, unavailable));
-  const table = (name: string, codes: readonly number[], other = '') =>
-    readingRecord('GetPredictionTextNew', textReadingValues(name, codes, person.Sex, language, other), unavailable);
+  const table = (name: string, codes: readonly number[], other = '') => kundliTable(person, language, unavailable, name, codes, other);
   const list = (values: readonly number[]) => values.slice(0, 13).join(',');
   const navamsa = table('Navamsa_Reading', [t.Rasi[0]!, 0, 0, t.NavamsaValue]).PredictionText;
-  const manglik = table('Manglik_Vichar', [t.manglicAscno, t.manglicHno], list(t.Rasi)).PredictionText;
+  const manglik = manglikText(person, language, t, unavailable);
   const kaalSarp = table('KaalSarp', [t.kaalsharpAscno, t.kaalsharpHno]);
   namedReadings(doc, w.navamsaReading, [['', navamsa]]);
   namedReadings(doc, w.manglikReading, [['', manglik]]);
@@ -236,10 +262,13 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
     w.rudraksha,
     rudraksha.map((text, i) => [w.rudrakshaHeadings[i] ?? '', text] as const),
   );
-  // The Pitri reading's verse stands before its remedies, as the app's page shows it.
+  // The Pitri reading's verse stands in the remedy that announces it.
   const pitri = table('Pitridosh', [0, 0, 0], list(t.Rasi));
-  const pitriEntries = pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', text] as const);
-  namedReadings(doc, w.pitriDosha, [...pitriEntries.slice(0, 3), ['', pitri.PredictionText], ...pitriEntries.slice(3)]);
+  namedReadings(
+    doc,
+    w.pitriDosha,
+    pitri.PredictionTextNew.map((text, i) => [w.pitriHeadings[i] ?? '', withVerse(text, pitri.PredictionText)] as const),
+  );
   kundliYearReadings(doc, request, context);
 }
 
@@ -357,6 +386,14 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
     const parts = (texts: readonly string[] = [], verses: readonly string[] = []) => texts.map((text, k) => [text, verses[k] ?? ''] as const);
     return { heading, parts: [parts(r.PredictionTextNew, r.ShlokaText), parts(r.PredictionTextNew2, r.ShlokaText2)] as const };
   };
+  coupleSynthesisSection(
+    doc,
+    w,
+    language,
+    [boy, girl].map((p, i) => ({ name: p.Name, record: records[i]!, periods: vimshottariPeriods(p, 2) })),
+    m,
+    madeOnText(now),
+  );
   bothNavamsaCharts(doc, w, names, records, style);
   bothPlanets(doc, w, names, records);
   bothMahadashas(doc, w, names, records);
@@ -378,14 +415,26 @@ function yearInForce(person: ReportPerson, now: Date, unavailable: string): numb
   return dayNumberOf(moment.DOB) > dayNumber(today.day, today.month, today.year) ? today.year - 1 : today.year;
 }
 
-const freeVarshphal: Product['build'] = (doc, request, { style, unavailable, now }) => {
+/** The opening of every varshphal report: the annual moment with the muntha and the year lord, the annual chart and the office bearers. */
+function varshphalOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable }: BuildContext, year: number): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
-  const year = request.year ?? yearInForce(person, now, unavailable);
   const v = varshphalRecord(person, year, request.language, unavailable);
   annualMoment(doc, w, person, v, year);
   annualChart(doc, w, v, style);
   panchadhikaris(doc, w, v);
+}
+
+/** The opening, the Mudda dasha of the year and the names of the Tajik yogas formed. */
+const freeVarshphal: Product['build'] = (doc, request, context) => {
+  const { unavailable, now } = context;
+  const person = request.persons[0]!;
+  const w = wordsOf(request.language);
+  const year = request.year ?? yearInForce(person, now, unavailable);
+  varshphalOpening(doc, request, context, year);
+  const v = varshphalRecord(person, year, request.language, unavailable);
+  annualDashas(doc, w, [[w.muddaDasha, annualDashaRecord(person, v, 10, madeOnText(now), unavailable)]]);
+  tajikYogaNames(doc, w, v);
 };
 
 const completeVarshphal: Product['build'] = (doc, request, context) => {
@@ -394,8 +443,9 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const { language } = request;
   const w = wordsOf(language);
   const year = request.year ?? yearInForce(person, now, unavailable);
-  freeVarshphal(doc, { ...request, year }, context);
+  varshphalOpening(doc, request, context, year);
   const v = varshphalRecord(person, year, language, unavailable);
+  yearStorySection(doc, w, v, language);
   const reading = (name: 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction') =>
     readingRecord(name, varshphalValues(person, year, language), unavailable).PredictionTextNew;
   // The dashas of the year the app shows: Mudda (10) and Patyamsa (12).
@@ -418,7 +468,8 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   yearReadings(doc, w, topics);
 };
 
-const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now }) => {
+/** The opening of every Lal Kitab report: the birth details, the Lal Kitab charts and the planets with their states. */
+function lalKitabOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable, now }: BuildContext): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const year = request.year ?? indianDate(now).year;
@@ -427,7 +478,18 @@ const freeLalKitab: Product['build'] = (doc, request, { style, unavailable, now 
   birthDetails(doc, w, person, t);
   lalKitabCharts(doc, w, lk, style);
   lalKitabPlanets(doc, w, lk);
-  debts(doc, w, lk, request.language);
+}
+
+/** The opening, the houses with the sleeping ones, the debts carried with their remedies and the remedies of the manda planets. */
+const freeLalKitab: Product['build'] = (doc, request, context) => {
+  lalKitabOpening(doc, request, context);
+  const { language } = request;
+  const w = wordsOf(language);
+  const lw = lalKitabWordsOf(language);
+  const lk = lalKitabRecord(request.persons[0]!, language, request.year ?? indianDate(context.now).year, context.unavailable);
+  lalKitabHouses(doc, w, lw, lk);
+  debts(doc, w, lk, language);
+  mandaRemedies(doc, w, lw, lk, language);
 };
 
 /** The years of life the Complete Lal Kitab report reads, from the current one. */
@@ -438,7 +500,7 @@ export const LAL_KITAB_REPORT_YEARS = 10;
  * dasha of three cycles and the yearly charts and readings of the current year and the nine after it.
  */
 const completeLalKitab: Product['build'] = (doc, request, context) => {
-  freeLalKitab(doc, request, context);
+  lalKitabOpening(doc, request, context);
   const { style, unavailable, now } = context;
   const person = request.persons[0]!;
   const { language } = request;
@@ -450,6 +512,7 @@ const completeLalKitab: Product['build'] = (doc, request, context) => {
     readingRecord('GetPredictionTextNew', textReadingValues(name, [1], person.Sex, language, other.join(',')), unavailable).PredictionTextNew;
   lalKitabTables(doc, w, lw, lk);
   debtsAndRemedies(doc, lw, lk, table('LKDebts', lk.SetLkRinaDetails));
+  chosenRemedies(doc, lw, lk, language);
   lalKitabPlanetReadings(doc, w, lw, table('Lalkitab', lk.LkHouse));
   lalKitabDasha(doc, w, lw, lalKitabDashaPeriods(person, 3));
   const born = dateParts(person.DOB)[2];

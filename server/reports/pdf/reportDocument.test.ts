@@ -77,3 +77,16 @@ describe('Hindi lines', () => {
     expect(pieces).toEqual(Array(4).fill('राष्ट्र'.repeat(2)));
   });
 });
+
+describe('the size of the texts in a table', () => {
+  it('widens a narrow column to its long label rather than printing it below 7 pt', async () => {
+    const doc = new ReportDocument(0, 'Test', { page: 'page', of: 'of' }, 'Test');
+    const columns = [{ title: '', weight: 1.4 }, ...Array.from({ length: 13 }, (_, i) => ({ title: `C${i}`, weight: 1 }))];
+    doc.table(columns, [['Sarvashtakavarga', ...Array.from({ length: 13 }, () => '28')]]);
+    const word = pdfFile(await doc.finish())
+      .words(1)
+      .find((w) => w.text === 'Sarvashtakavarga')!;
+    // A word's box is 1.3 times the size of Noto Sans.
+    expect((word.yMax - word.yMin) / 1.3).toBeGreaterThanOrEqual(6.95);
+  });
+});

@@ -7,6 +7,8 @@ export const COMPANY = 'Taravin';
 const MARGIN = 40;
 const HEADER_H = 28;
 const FOOTER_H = 24;
+/** The smallest size a text is printed at: a text wider than its box is made smaller down to this, never below. */
+export const MIN_TEXT_SIZE = 7;
 
 interface ShapedRun {
   glyphs: unknown[];
@@ -131,10 +133,12 @@ export class ReportDocument {
   textAt(text: string, x: number, y: number, style: TextStyle = {}, align: 'left' | 'center' | 'right' = 'left', boxWidth = 0): number {
     let size = style.size ?? 10;
     let total = this.measure(text, style);
-    // A text wider than its box (a long name, a long place) is made smaller, never cut or run over.
+    // A text wider than its box (a long name, a long place) is made smaller, never cut, and never below
+    // the smallest readable size: a table gives its columns the width their texts need at that size.
     if (boxWidth > 0 && total > boxWidth) {
-      size *= boxWidth / total;
-      total = boxWidth;
+      const smaller = Math.max(MIN_TEXT_SIZE, size * (boxWidth / total));
+      total *= smaller / size;
+      size = smaller;
     }
     let cx = align === 'center' ? x + (boxWidth - total) / 2 : align === 'right' ? x + boxWidth - total : x;
     this.pdf.fillColor(style.color ?? '#000000');
@@ -314,8 +318,7 @@ export class ReportDocument {
   table(columns: readonly TableColumn[], rows: readonly string[][], withHeading = true): void {
     const size = 9.5;
     const rowH = size * 2;
-    const total = columns.reduce((s, c) => s + c.weight, 0);
-    const widths = columns.map((c) => (c.weight / total) * this.width);
+    const widths = this.columnWidths(columns, rows, withHeading);
     const drawRow = (cells: readonly string[], head: boolean) => {
       let x = this.left;
       if (head) this.pdf.rect(this.left, this.y, this.width, rowH).fillColor('#f3e3d3').fill();
@@ -361,6 +364,24 @@ export class ReportDocument {
       if (i < rows.length) this.newPage();
     } while (i < rows.length);
     this.y += 10;
+  }
+
+  /**
+   * The widths of a table's columns: their shares of the page, then each column too narrow for its widest
+   * text at the smallest size widened to it, the width taken from the columns with room to spare in
+   * proportion to that room.
+   */
+  private columnWidths(columns: readonly TableColumn[], rows: readonly string[][], withHeading: boolean): number[] {
+    const total = columns.reduce((s, c) => s + c.weight, 0);
+    const widths = columns.map((c) => (c.weight / total) * this.width);
+    const PAD = 8;
+    const small = (text: string, head: boolean) => this.measure(text, { size: MIN_TEXT_SIZE, weight: head ? 700 : 400 });
+    const needs = columns.map((c, i) => PAD + Math.max(withHeading ? small(c.title, true) : 0, ...rows.map((r) => small(r[i] ?? '', false))));
+    const deficit = widths.reduce((s, w, i) => s + Math.max(0, needs[i]! - w), 0);
+    if (deficit <= 0) return widths;
+    const room = widths.reduce((s, w, i) => s + Math.max(0, w - needs[i]!), 0);
+    const give = Math.min(1, deficit / Math.max(room, 1e-9));
+    return widths.map((w, i) => (w < needs[i]! ? (room >= deficit ? needs[i]! : w + (needs[i]! - w) * (room / deficit)) : w - (w - needs[i]!) * give));
   }
 
   /** Writes the header and footer on every page and returns the file. */

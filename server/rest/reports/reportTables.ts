@@ -64,7 +64,7 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
     short: "<p>Your birth chart with the planets in their signs and houses, the Moon's nakshatra and your dasha periods.</p>",
     long:
       '<p>The free kundli report is cast for the moment and place of your birth with the Lahiri ayanamsa.</p>' +
-      '<ul><li>Lagna and Navamsa charts in North and South Indian style</li><li>Planet positions with nakshatra and pada</li>' +
+      '<ul><li>Lagna, Chandra and Navamsa charts in the North or South Indian style you choose</li><li>Planet positions with nakshatra and pada</li>' +
       '<li>Avakhada details: varna, yoni, gana and nadi</li><li>Vimshottari mahadasha and antardasha periods</li><li>A check for Manglik dosha</li></ul>',
   },
   lalKitab: {
@@ -79,10 +79,10 @@ const DESCRIPTIONS: Record<keyof typeof FREE_REPORTS, { pages: number; slug: str
   numerology: {
     pages: 8,
     slug: 'free-numerology',
-    short: '<p>Your birth number, destiny number and name number, with the Lo Shu grid of your date of birth.</p>',
+    short: '<p>Your radical number, lucky number and name number, with the Lo Shu grid of your date of birth.</p>',
     long:
       '<p>The free numerology report works from your date of birth and the name you use.</p>' +
-      '<ul><li>Birth (moolank) and destiny (bhagyank) numbers</li><li>The number of your name, letter by letter</li>' +
+      '<ul><li>Radical (moolank) and lucky (bhagyank) numbers</li><li>The number of your name, letter by letter</li>' +
       '<li>The Lo Shu grid with its missing and repeated numbers</li><li>Lucky days, colours and gems of your numbers</li></ul>',
   },
   varshphal: {

@@ -6,7 +6,7 @@ export const en: LalKitabTexts = {
   inHouse,
   debts: {
     1: {
-      what: "The debt of the self (svayam rin) is carried from one's own past deeds; it tends to show as effort that does not bear fruit and trouble from people in power.",
+      what: "The self debt (svayam rin) is carried from one's own past deeds; it tends to show as effort that does not bear fruit and trouble from people in power.",
       remedy:
         "The traditional remedy: collect an equal share of money from every member of the family and perform one havan together for the family's welfare.",
     },
@@ -39,11 +39,11 @@ export const en: LalKitabTexts = {
         'The traditional remedy: with money collected from the family, feed a hundred labourers on one day, and keep away from harming those who work under you.',
     },
     8: {
-      what: 'The debt of a past life (ajanma rin) comes from wrongs done before this birth; it tends to show as unexpected setbacks and harm from people one trusted.',
+      what: 'The debt of the unborn (ajanma rin) comes from wrongs done before this birth; it tends to show as unexpected setbacks and harm from people one trusted.',
       remedy: 'The traditional remedy: collect one coconut from each member of the family and let them all flow in running water on one day.',
     },
     9: {
-      what: "The divine debt (daivik rin) comes from harm done to animals or from neglect of religious duty; it tends to show as the loss of children's happiness and of the family's support.",
+      what: "The godly debt (daivik rin) comes from harm done to animals or from neglect of religious duty; it tends to show as the loss of children's happiness and of the family's support.",
       remedy:
         "The traditional remedy: with money collected from the family, feed a hundred dogs or other animals on one day, and keep up the family's religious duties.",
     },

@@ -72,7 +72,7 @@ export const EN: MatchingCorpus = {
   },
   koot: {
     about: {
-      0: "Varan (1 point) compares the spiritual class of the two Moon signs; the boy's varna at or above the girl's gives the point.",
+      0: "Varan (1 point) compares the spiritual class of the two Moon signs; the boy's Varan at or above the girl's gives the point.",
       1: 'Vashya (2 points) shows how far each is drawn to and guided by the other.',
       2: "Tara (3 points) counts each person's birth star from the other's; Vipat, Pratyari and Vadha are the unfavourable taras.",
       3: 'Yoni (4 points) compares the animal natures of the two birth stars, a measure of physical harmony.',

@@ -1,7 +1,7 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
 import { chalitMarkText, GetPlanetSign } from '../../../../common/charts/lagnaChalit';
-import { daysInMonth } from '../../../../common/dates';
+import { dayNumberOf, daysInMonth } from '../../../../common/dates';
 import type { Language } from '../../../../engine/readings/names';
 import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
@@ -313,27 +313,70 @@ export function ghatak(doc: ReportDocument, w: W, t: TevaVar): void {
 }
 
 /** Each stay of Saturn of each phase and cycle, with the phase's result. */
-export function sadeSatiRows(w: W, t: TevaVar): string[][] {
+/** One stay of Saturn in a phase: its phase, cycle and dates, with its first and last day as day numbers. */
+export interface SadeSatiStay {
+  phase: number;
+  cycle: number;
+  span: string;
+  result: number;
+  from: number;
+  to: number;
+}
+
+/** Every stay of Saturn in a phase of sade sati or dhaiya, in the order of their dates. */
+export function sadeSatiStays(t: TevaVar): SadeSatiStay[] {
   const cycles = [
     [t.ICycle_Date1, t.ICycle_Date2, t.ICycle_Date3],
     [t.IICycle_Date1, t.IICycle_Date2, t.IICycle_Date3],
     [t.IIICycle_Date1, t.IIICycle_Date2, t.IIICycle_Date3],
   ];
-  const rows: string[][] = [];
+  const stays: SadeSatiStay[] = [];
   t.TypeOfSadesati.forEach((phase, r) => {
-    cycles.forEach((stays, c) => {
-      for (const stay of stays) {
+    cycles.forEach((inCycle, cycle) => {
+      for (const stay of inCycle) {
         const span = stay[r] ?? '';
-        if (span) rows.push([w.sadeSatiPhases[phase] ?? '', w.cycles[c] ?? '', span, w.results[t.SadesatiResult[r]!] ?? '']);
+        const [a = '', b = ''] = span.split(' - ');
+        if (span) stays.push({ phase, cycle, span, result: t.SadesatiResult[r]!, from: dayNumberOf(a), to: dayNumberOf(b) });
       }
     });
   });
-  return rows;
+  return stays.sort((x, y) => x.from - y.from);
 }
 
-export function sadeSati(doc: ReportDocument, w: W, t: TevaVar, language: Language): void {
+/** The table's rows by date, the stay running on `today` (a day number) marked in its result. */
+export function sadeSatiRows(w: W, t: TevaVar, today: number): string[][] {
+  return sadeSatiStays(t).map((s) => {
+    const result = w.results[s.result] ?? '';
+    const running = s.from <= today && today < s.to;
+    return [w.sadeSatiPhases[s.phase] ?? '', w.cycles[s.cycle] ?? '', s.span, running ? `${result} (${w.runningNow})` : result];
+  });
+}
+
+/** The sentence that says which phase runs on the report's date, or which comes next. */
+export function sadeSatiToday(w: W, t: TevaVar, today: number, date: string): string {
+  const stays = sadeSatiStays(t);
+  const now = stays.find((s) => s.from <= today && today < s.to);
+  const next = stays.find((s) => s.from > today);
+  const fill = (text: string, s: SadeSatiStay) =>
+    text
+      .replace('{date}', date)
+      .replace('{phase}', w.sadeSatiPhases[s.phase] ?? '')
+      .replace('{from}', s.span.split(' - ')[0] ?? '')
+      .replace('{to}', s.span.split(' - ')[1] ?? '');
+  if (now) return fill(w.sadeSatiRunning, now);
+  if (next) return fill(w.sadeSatiNext, next);
+  return w.sadeSatiNone.replace('{date}', date);
+}
+
+/** The stays by date, the one running on the report's date (DD/MM/YYYY) marked and said in words. */
+export function sadeSati(doc: ReportDocument, w: W, t: TevaVar, language: Language, date: string): void {
+  const today = dayNumberOf(date);
+  // The heading, the sentence and the table's first rows stand on one page.
+  doc.ensure(230);
   doc.heading(w.sadeSati);
-  doc.table(columns(w.sadeSatiColumns, [2, 0.5, 2, 0.7]), sadeSatiRows(w, t));
+  doc.paragraph(sadeSatiToday(w, t, today, date));
+  doc.y += 4;
+  doc.table(columns(w.sadeSatiColumns, [2, 0.5, 2, 1]), sadeSatiRows(w, t, today));
   // Where Saturn is dignified the phase stays testing; the mitigation is the engine's sentence.
   for (const phase of sadeSatiVerdict(t.Rasi[2]! - 1)) {
     const text = mitigationSentence(language, phase);
@@ -411,7 +454,24 @@ export function headedReadings(doc: ReportDocument, heading: string, entries: re
 /** Readings under their own sub-headings, the engine's markers between sections dropped. */
 export function namedReadings(doc: ReportDocument, heading: string, entries: ReadonlyArray<readonly [string, string]>): void {
   doc.heading(heading);
-  for (const [title, text] of entries) doc.reading(title, text.replace(/<[A-Z]+>/g, ''));
+  for (const [title, text] of entries) doc.reading(title, text.replace(/<[A-Za-z]+>/g, ''));
+}
+
+/**
+ * A reading whose "<Shloka>" marker stands where its verse is quoted: the verse as a paragraph of its
+ * own in its place, or, with no verse to print, the clause that announces it taken out.
+ */
+export function withVerse(text: string, verse: string): string {
+  const at = text.indexOf('<Shloka>');
+  if (at < 0) return text;
+  const [before, after] = [text.slice(0, at).trim(), text.slice(at + '<Shloka>'.length).trim()];
+  if (verse.trim()) return [before, verse.trim(), after].filter(Boolean).join('\n');
+  // The announcing clause runs from the last comma or sentence end before the marker's colon.
+  const cut = before.replace(/[:：]$/, '');
+  const start = Math.max(cut.lastIndexOf(', '), cut.lastIndexOf('. '), cut.lastIndexOf('। '), cut.lastIndexOf(','));
+  const kept = start > 0 ? cut.slice(0, start).trim() : '';
+  const ending = /[\u0900-\u097F]/.test(kept) ? '।' : '.';
+  return [kept ? `${kept.replace(/[.,।]$/, '')}${ending}` : '', after].filter(Boolean).join(' ');
 }
 
 export interface DashaReading {

@@ -77,8 +77,8 @@ export function syllableWithExample(w: W, at: number, language: 0 | 1, sex: numb
   return /^-+$/.test(name) || !name ? syllable : `${syllable} (${w.exampleName.replace('{name}', name)})`;
 }
 
-/** The avakhada chakra; `full` adds the classes of the birth and the grah tara of the planets. */
-export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1, full = false, sex = 0): void {
+/** The avakhada chakra; `full` adds the classes of the birth, `grahTara` the grah tara of the planets. */
+export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1, full = false, sex = 0, grahTara = full): void {
   const a = t.Avakhada;
   doc.heading(w.avakhada);
   const rows: Array<readonly [string, string]> = [
@@ -106,6 +106,7 @@ export function avakhada(doc: ReportDocument, w: W, t: TevaVar, language: 0 | 1,
     [w.avakhadaRows[5]!, paired(n.paya[PAYA_OF_SIGN[a[18]!]!] ?? '', n.paya[a[19]!] ?? '')],
     [w.avakhadaRows[6]!, w.sign[a[20]! + 1] ?? ''],
   ]);
+  if (!grahTara) return;
   doc.subheading(w.grahTara);
   doc.table(
     [

@@ -3,6 +3,7 @@ import type { LalKitabVar } from '../../../../engine/types/LalKitabVar';
 import { lalKitabTexts } from '../../../../engine/texts/lalkitab';
 import type { DebtNo } from '../../../../engine/texts/lalkitab/corpus';
 import { LK_HOUSE_DIGNITY_TABLE } from '../../../../engine/lalkitab/rules';
+import { lalKitabRemedies } from '../../../../engine/readings/lalKitabRemedies';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
@@ -57,8 +58,18 @@ export function debts(doc: ReportDocument, w: W, lk: LalKitabVar, language: 0 | 
   if (!carried.length) doc.paragraph(w.noDebts);
   for (const d of carried) {
     doc.paragraph(texts.debts[d].what);
+    doc.paragraph(texts.debts[d].remedy);
     doc.y += 4;
   }
+}
+
+/** The remedy of each planet the chart holds manda (malefic by its house), or a line when none is. */
+export function mandaRemedies(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVar, language: 0 | 1): void {
+  const texts = lalKitabTexts(language);
+  const manda = PLANET_NOS.filter((p) => lk.lNekManda[p] !== 1);
+  doc.heading(lw.mandaRemedies);
+  if (!manda.length) doc.paragraph(lw.noManda);
+  for (const p of manda) doc.reading(w.planet[p] ?? '', texts.yearRemedy[p]);
 }
 
 /** The words of the Complete Lal Kitab report's own sections, English and Hindi. */
@@ -98,6 +109,11 @@ const LK_WORDS = [
     stateColumns: ['Planet', 'House', 'Andha', 'Soya', 'Dharmi', 'Nek/Manda'],
     sleepingHouses: 'Sleeping houses of the year: {houses}.',
     noSleepingHouse: 'No house sleeps this year.',
+    sleepingBirthHouses: 'Sleeping houses of the birth chart: {houses}. A sleeping house gives its results once a planet comes to it or its remedy wakes it.',
+    noSleepingBirthHouse: 'No house of the birth chart sleeps: every house is aspected or occupied.',
+    mandaRemedies: 'Remedies for the Planets That Trouble You',
+    chosenRemedies: 'Remedies Chosen for Your Chart',
+    noManda: 'No planet of this chart is manda, so it asks for no remedy of a planet; good conduct keeps the planets favourable.',
     yearRemedy: 'Remedy for the Year',
   },
   {
@@ -114,7 +130,7 @@ const LK_WORDS = [
     yes: 'हाँ',
     no: 'नहीं',
     debtsRemedies: 'ऋण एवं उपाय',
-    debtNames: ['स्व ऋण', 'मातृ ऋण', 'सम्बन्धी ऋण', 'बहन-बेटी का ऋण', 'पितृ ऋण', 'स्त्री ऋण', 'निर्दयी ऋण', 'अजन्मा ऋण', 'दैवी ऋण'],
+    debtNames: ['स्वयं ऋण', 'मातृ ऋण', 'सम्बन्धी ऋण', 'बहन-बेटी का ऋण', 'पितृ ऋण', 'स्त्री ऋण', 'निर्दयी ऋण', 'अजन्मा ऋण', 'दैवी ऋण'],
     planetReadings: 'ग्रहों का लाल किताब फल',
     dasha: 'लाल किताब दशा (35 वर्ष का चक्र)',
     dashaColumns: ['ग्रह', 'से', 'तक'],
@@ -125,6 +141,11 @@ const LK_WORDS = [
     stateColumns: ['ग्रह', 'भाव', 'अंधा', 'सोया', 'धर्मी', 'नेक/मंदा'],
     sleepingHouses: 'इस वर्ष सोए हुए भाव: {houses}।',
     noSleepingHouse: 'इस वर्ष कोई भाव सोया नहीं है।',
+    sleepingBirthHouses: 'जन्म कुंडली के सोए हुए भाव: {houses}। सोया हुआ भाव तब फल देता है जब कोई ग्रह उसमें आए या उसका उपाय उसे जगाए।',
+    noSleepingBirthHouse: 'जन्म कुंडली का कोई भाव सोया नहीं है: हर भाव पर दृष्टि है या उसमें ग्रह है।',
+    mandaRemedies: 'कष्ट देने वाले ग्रहों के उपाय',
+    chosenRemedies: 'आपकी कुंडली के लिए चुने गए उपाय',
+    noManda: 'इस कुंडली में कोई ग्रह मंदा नहीं है, अतः किसी ग्रह के उपाय की आवश्यकता नहीं; सदाचरण ग्रहों को अनुकूल रखता है।',
     yearRemedy: 'वर्ष का उपाय',
   },
 ] as const;
@@ -159,13 +180,21 @@ export function lalKitabHouseRows(w: W, lw: LW, lk: LalKitabVar): string[][] {
   });
 }
 
-/** The tables of the Lal Kitab calculation: houses, grah and rasi phal, friendship and the tevas. */
-export function lalKitabTables(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVar): void {
+/** The twelve houses with their planets, the sleeping ones named under the table. */
+export function lalKitabHouses(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVar): void {
   doc.heading(lw.houses);
   doc.table(
     lw.houseColumns.map((title, i) => ({ title, weight: [0.6, 1.6, 0.8, 1.3, 1.3][i]! })),
     lalKitabHouseRows(w, lw, lk),
   );
+  const sleeping = Array.from({ length: 12 }, (_, i) => i + 1).filter((h) => lk.LkHouseStatus[h] === 1);
+  doc.paragraph(sleeping.length ? lw.sleepingBirthHouses.replace('{houses}', sleeping.join(', ')) : lw.noSleepingBirthHouse);
+  doc.y += 6;
+}
+
+/** The tables of the Lal Kitab calculation: houses, grah and rasi phal, friendship and the tevas. */
+export function lalKitabTables(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVar): void {
+  lalKitabHouses(doc, w, lw, lk);
   doc.heading(lw.phal);
   doc.table(
     lw.phalColumns.map((title, i) => ({ title, weight: [1, 0.6, 1.6][i]! })),
@@ -184,6 +213,15 @@ export function lalKitabTables(doc: ReportDocument, w: W, lw: LW, lk: LalKitabVa
 export function debtsAndRemedies(doc: ReportDocument, lw: LW, lk: LalKitabVar, texts: readonly string[]): void {
   doc.heading(lw.debtsRemedies);
   lw.debtNames.forEach((name, i) => doc.reading(`${name}: ${yesNo(lw, lk.SetLkRinaDetails[i] === 1)}`, texts[i] ?? ''));
+}
+
+/** The remedies chosen for this chart's debts and manda planets. */
+export function chosenRemedies(doc: ReportDocument, lw: LW, lk: LalKitabVar, language: 0 | 1): void {
+  doc.heading(lw.chosenRemedies);
+  for (const paragraph of lalKitabRemedies(lk, language, lw.debtNames)) {
+    doc.paragraph(paragraph);
+    doc.y += 4;
+  }
 }
 
 /** Sun … Ketu, each in its Lal Kitab house. */

@@ -12,7 +12,7 @@ import { legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
-/** The classical maximum of each koota, Varna to Nadi: 36 in all. */
+/** The classical maximum of each koota, Varan to Nadi: 36 in all. */
 const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
 
 export function bothLagnaCharts(

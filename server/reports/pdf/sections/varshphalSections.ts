@@ -2,6 +2,7 @@
 import { dateParts } from '../../../../common/dates';
 import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
+import { yearStory } from '../../../../engine/readings/yearStory';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { tajikYogaName } from '../reportVocabulary';
@@ -137,10 +138,20 @@ export function yogaReadingBody(text: string, name: string): string {
   return name && text.startsWith(opening) ? text.slice(opening.length).trimStart() : text;
 }
 
+/** The Tajik yogas formed in the year's chart (a flag of 0). */
+const formedYogas = (v: VarshphalVar): number[] => v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+
+/** The names of the Tajik yogas formed in the year's chart; a line when none is. */
+export function tajikYogaNames(doc: ReportDocument, w: W, v: VarshphalVar): void {
+  doc.heading(w.tYoga[2] ?? '');
+  const formed = formedYogas(v);
+  doc.paragraph(formed.length ? w.tajikYogasFormed.replace('{yogas}', formed.map((k) => w.AstroVPYogaNm[k] ?? '').join(', ')) : w.noTajikYoga);
+}
+
 /** The Tajik yogas formed in the year's chart (a flag of 0), each with its reading; a line when none is. */
 export function tajikYogas(doc: ReportDocument, w: W, v: VarshphalVar, readings: readonly string[], language: 0 | 1): void {
   doc.heading(w.tYoga[2] ?? '');
-  const formed = v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+  const formed = formedYogas(v);
   if (!formed.length) {
     doc.paragraph(w.noTajikYoga);
     return;
@@ -203,4 +214,14 @@ export function annualDashas(doc: ReportDocument, w: W, dashas: ReadonlyArray<re
 export function yearReadings(doc: ReportDocument, w: W, topics: readonly string[]): void {
   doc.heading(w.yearReadings);
   for (let i = 0; i < topics.length; i += 2) doc.reading(w.VPPredictionsOptNm[i / 2] ?? '', `${topics[i] ?? ''}\n${topics[i + 1] ?? ''}`);
+}
+
+/** The story of the year: the muntha, the year lord, the strongest sahams, the Tajik yogas and the months that stand out. */
+export function yearStorySection(doc: ReportDocument, w: W, v: VarshphalVar, language: 0 | 1): void {
+  doc.heading(w.yearStory);
+  const story = yearStory(v, language, { sahams: w.AstroSahamNm, yogas: w.AstroVPYogaNm, months: w.MonthPredNm });
+  for (const paragraph of story) {
+    doc.paragraph(paragraph);
+    doc.y += 4;
+  }
 }
