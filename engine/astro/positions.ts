@@ -1,13 +1,16 @@
-import { Body, type AstroTime } from 'astronomy-engine';
+import { AstroTime, Body } from 'astronomy-engine';
 import {
   apparentMoonVector,
   type EclipticPosition,
   type Ephemeris,
   type NodeKind,
   SHORT_EPHEMERIS,
+  type Frame,
+  frameOf,
   tropicalLongitudeFrom,
   tropicalPositionsFrom,
 } from './apparentPositions';
+import { ayanamsa } from './ayanamsa';
 import { MOON, SUN } from './bodies';
 import { elpMoonState } from './elpMoon';
 import { trueNodeLongitude } from './lunarNode';
@@ -78,4 +81,26 @@ export function moonLongitude(time: AstroTime): number {
 /** Tropical longitude of the true node (Rahu) alone. */
 export function trueNode(time: AstroTime): number {
   return trueNodeLongitude(ENGINE_EPHEMERIS.moon, time);
+}
+
+let held: { day: number; frame: Frame; lahiri: number } | undefined;
+
+/**
+ * For scanning searches: the frame of date and the true Lahiri ayanamsa at the nearest 0h of TT,
+ * kept while the search stays on that day. Both move under 0.1″ in half a day (the frame's
+ * precession and the ayanamsa's alike), far less than the light series' own error; every answer
+ * is polished with the moment's own.
+ */
+export function frameOfTheDay(time: AstroTime): { frame: Frame; lahiri: number } {
+  const day = Math.round(time.tt);
+  if (held?.day !== day) {
+    const at = AstroTime.FromTerrestrialTime(day);
+    held = { day, frame: frameOf(at), lahiri: ayanamsa('L', at) };
+  }
+  return held;
+}
+
+/** Apparent tropical longitude of one body on the light series in the frame of the day (scanning only). */
+export function lightLongitude(n: number, time: AstroTime, node: NodeKind = 'true'): number {
+  return tropicalLongitudeFrom(LIGHT_EPHEMERIS, n, time, node, frameOfTheDay(time).frame);
 }
