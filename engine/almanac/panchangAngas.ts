@@ -48,7 +48,12 @@ export const MOON_SIGN: Anga = { count: 12, angle: (l) => norm360(l.moon - l.aya
 
 /** The 0-based part of an anga in force at a UT day count. */
 export function angaIndex(anga: Anga, ut: number): number {
-  return Math.min(anga.count - 1, Math.floor(anga.angle(luminariesAt(ut)) / (360 / anga.count)));
+  const width = 360 / anga.count;
+  const light = anga.angle(lightLuminariesAt(ut));
+  // The light series lies within a few arc-seconds of the chart's own: 0.01° from a boundary it answers alone.
+  const into = light % width;
+  const angle = into > 0.01 && into < width - 0.01 ? light : anga.angle(luminariesAt(ut));
+  return Math.min(anga.count - 1, Math.floor(angle / width));
 }
 
 /** One part of an anga: its 0-based index and the UT day counts it starts and ends at. */
