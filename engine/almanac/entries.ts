@@ -4,8 +4,7 @@ import { norm360, separation, signedSeparation } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
 import { isCombust } from '../astro/combustion';
-import { SHORT_EPHEMERIS, tropicalLongitudeFrom } from '../astro/apparentPositions';
-import { type NodeKind, tropicalLongitude } from '../astro/positions';
+import { frameOfTheDay, lightLongitude, type NodeKind, tropicalLongitude } from '../astro/positions';
 import { findRoot } from '../astro/rootFinder';
 import { J2000 } from '../time/civilTime';
 import { calendarFromJulianDay } from '../time/julianDay';
@@ -22,8 +21,9 @@ interface YearBody {
 }
 
 /**
- * Which series a longitude comes from: the engine's own (`true`), or astronomy-engine's shortened
- * ones (`false`), within 20″ of it and many times quicker, which only scan for where events lie.
+ * Which series a longitude comes from: the engine's precise cut (`true`), or the light cut of the
+ * same theories (`false`), within a few arc-seconds of it and many times quicker, which only scans
+ * for where events lie.
  */
 type Exact = boolean;
 
@@ -31,11 +31,12 @@ type Exact = boolean;
 function tropical(b: YearBody, ut: number, exact: Exact): number {
   const node = b.body === RAHU || b.body === KETU ? (b.node ?? 'true') : 'true';
   const time = new AstroTime(ut);
-  return exact ? tropicalLongitude(b.body, time, node) : tropicalLongitudeFrom(SHORT_EPHEMERIS, b.body, time, node);
+  return exact ? tropicalLongitude(b.body, time, node) : lightLongitude(b.body, time, node);
 }
 
 function sidereal(b: YearBody, ut: number, exact: Exact = true): number {
-  return norm360(tropical(b, ut, exact) - ayanamsa('L', new AstroTime(ut)));
+  const time = new AstroTime(ut);
+  return norm360(tropical(b, ut, exact) - (exact ? ayanamsa('L', time) : frameOfTheDay(time).lahiri));
 }
 
 // Half an hour either side gives the daily motion well enough to tell its sign away from a station.

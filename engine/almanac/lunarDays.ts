@@ -1,8 +1,8 @@
 // The Hindu days and lunar months of a stretch of time at one place: sunrise to sunrise, with
 // the day parts by which observances are decided, and amanta months named by the Sun's sign.
-import { AstroTime, SunPosition } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import { norm360 } from '../astro/angles';
-import { ayanamsa } from '../astro/ayanamsa';
+import { siderealSun as siderealSunOf } from '../astro/solarReturn';
 import { findRoot } from '../astro/rootFinder';
 import { type Place, riseSetForDays } from '../astro/riseSet';
 import { J2000, julianDayUt } from '../time/civilTime';
@@ -92,10 +92,9 @@ export function decidingWindow(day: HinduDay, time: DecidingTime): [number, numb
   }
 }
 
-/** Sidereal (true Lahiri) longitude of the Sun at a UT day count. */
+/** Sidereal (true Lahiri) longitude of the Sun at a UT day count: the chart's own Sun. */
 export function siderealSun(ut: number): number {
-  const time = new AstroTime(ut);
-  return norm360(SunPosition(time).elon - ayanamsa('L', time));
+  return siderealSunOf(new AstroTime(ut), 'L');
 }
 
 /** An amanta month, new moon to new moon: `name` 0 Chaitra … 11 Phalguna; an adhika month takes the next month's name. */

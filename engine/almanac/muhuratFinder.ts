@@ -15,6 +15,7 @@ import {
 } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from '../astro/angles';
+import { ayanamsa } from '../astro/ayanamsa';
 import { isCombust } from '../astro/combustion';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { angles } from '../astro/houses';
@@ -219,7 +220,7 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
     for (const spans of [nak, tithi, yoga, karana, moonSign]) for (const s of spans) cuts.push(s.start, s.end);
     const siderealAsc = (ut: number) => {
       const time = new AstroTime(ut);
-      return norm360(angles(time, place.latitude, place.longitude).ascendant - luminariesAt(ut).ayanamsa);
+      return norm360(angles(time, place.latitude, place.longitude).ascendant - ayanamsa('L', time));
     };
     if (kind.ascendant) cuts.push(...signChanges((ut) => signOfLon(siderealAsc(ut)), siderealAsc, day.start, day.end, 10 * MINUTE));
     const points = [...new Set(cuts.filter((t) => t >= day.start && t <= day.end))].sort((a, b) => a - b);

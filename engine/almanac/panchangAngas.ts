@@ -1,7 +1,10 @@
-import { AstroTime, EclipticGeoMoon, SunPosition } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from '../astro/angles';
+import { tropicalLongitudeFrom } from '../astro/apparentPositions';
 import { ayanamsa } from '../astro/ayanamsa';
+import { MOON, SUN } from '../astro/bodies';
+import { ENGINE_EPHEMERIS, frameOf, frameOfTheDay, lightLongitude } from '../astro/positions';
 import { findRoot } from '../astro/rootFinder';
 
 /** Apparent tropical longitudes of the Sun and the Moon and the true Lahiri ayanamsa at a UT day count. */
@@ -11,9 +14,21 @@ export interface Luminaries {
   ayanamsa: number;
 }
 
+/** The chart's own Sun and Moon (the engine's precise series) and the ayanamsa at a moment. */
 export function luminariesAt(ut: number): Luminaries {
   const time = new AstroTime(ut);
-  return { sun: SunPosition(time).elon, moon: EclipticGeoMoon(time).lon, ayanamsa: ayanamsa('L', time) };
+  const frame = frameOf(time);
+  return {
+    sun: tropicalLongitudeFrom(ENGINE_EPHEMERIS, SUN, time, 'true', frame),
+    moon: tropicalLongitudeFrom(ENGINE_EPHEMERIS, MOON, time, 'true', frame),
+    ayanamsa: ayanamsa('L', time),
+  };
+}
+
+/** The Sun and the Moon on the light series with the frame and the ayanamsa of the day, for scanning. */
+function lightLuminariesAt(ut: number): Luminaries {
+  const time = new AstroTime(ut);
+  return { sun: lightLongitude(SUN, time), moon: lightLongitude(MOON, time), ayanamsa: frameOfTheDay(time).lahiri };
 }
 
 /**
@@ -33,7 +48,12 @@ export const MOON_SIGN: Anga = { count: 12, angle: (l) => norm360(l.moon - l.aya
 
 /** The 0-based part of an anga in force at a UT day count. */
 export function angaIndex(anga: Anga, ut: number): number {
-  return Math.min(anga.count - 1, Math.floor(anga.angle(luminariesAt(ut)) / (360 / anga.count)));
+  const width = 360 / anga.count;
+  const light = anga.angle(lightLuminariesAt(ut));
+  // The light series lies within a few arc-seconds of the chart's own: 0.01° from a boundary it answers alone.
+  const into = light % width;
+  const angle = into > 0.01 && into < width - 0.01 ? light : anga.angle(luminariesAt(ut));
+  return Math.min(anga.count - 1, Math.floor(angle / width));
 }
 
 /** One part of an anga: its 0-based index and the UT day counts it starts and ends at. */
@@ -45,30 +65,72 @@ export interface AngaSpan {
 
 // Every part of every anga lasts well over two hours, so a two-hour step never skips one.
 const STEP = 1 / 12;
+const SLACK = 1 / 1440;
 
 /** Signed distance (degrees, −180..180) of the anga's angle past the start of part `index`. */
-function pastBoundary(anga: Anga, index: number): (ut: number) => number {
+function pastBoundary(anga: Anga, index: number, at: (ut: number) => Luminaries = luminariesAt): (ut: number) => number {
   const boundary = (index % anga.count) * (360 / anga.count);
   return (ut) => {
-    const d = norm360(anga.angle(luminariesAt(ut)) - boundary);
+    const d = norm360(anga.angle(at(ut)) - boundary);
     return d >= 180 ? d - 360 : d;
   };
 }
 
-/** The crossing of `g` from negative to non-negative nearest `t`, stepping forward (+1) or back (−1). */
-function crossing(g: (ut: number) => number, t: number, direction: 1 | -1): number {
-  let near = t;
+/**
+ * A root `r` of the light series (found with its rate, degrees a day) moved onto the root of the
+ * precise `exact`: the two lie a few seconds apart and the rate is good to a part in a thousand,
+ * so one Newton step lands within about 10 ms; a longer step is checked with another.
+ */
+function polish(exact: (ut: number) => number, r: number, rate: number): number {
+  let t = r;
+  for (let i = 0; i < 3; i++) {
+    const step = exact(t) / rate;
+    t -= step;
+    if (Math.abs(step) < 1e-4) break;
+  }
+  return t;
+}
+
+/**
+ * The start of part `index` nearest `t`, stepping forward (+1) or back (−1), within `days`: the
+ * crossing found on the light series, then polished on the precise one.
+ */
+function crossing(anga: Anga, index: number, t: number, direction: 1 | -1, days = 10): number {
+  const g = pastBoundary(anga, index, lightLuminariesAt);
+  // From a minute on the other side of `t`: the light series may put a crossing at `t` a few
+  // seconds to the wrong side of it.
+  let near = t - direction * SLACK;
   let gNear = g(near);
-  // Ten days covers the longest part searched (a sign of the Moon).
-  for (let i = 0; i < 10 / STEP; i++) {
+  for (let i = 0; i < days / STEP; i++) {
     const far = near + direction * STEP;
     const gFar = g(far);
     const [a, ga, b, gb] = direction === 1 ? [near, gNear, far, gFar] : [far, gFar, near, gNear];
-    if (ga < 0 && gb >= 0) return findRoot(g, a, b, 1, ga, gb);
+    if (ga < 0 && gb >= 0) return polish(pastBoundary(anga, index), findRoot(g, a, b, 1, ga, gb), (gb - ga) / (b - a));
     near = far;
     gNear = gFar;
   }
   throw new RangeError('anga boundary not found');
+}
+
+/** The Moon's mean daily gain on the Sun, degrees. */
+const SYNODIC_RATE = 360 / 29.530589;
+
+/**
+ * The last new moon at or before `ut` (the start of Shukla Pratipada), on the chart's own Sun and
+ * Moon: Newton steps at the mean rate on the light series' elongation, then the polish.
+ */
+export function newMoonBefore(ut: number): number {
+  const g = pastBoundary(TITHI, 0, lightLuminariesAt);
+  // Signed elongation now, 0..360, as days since the new moon at the mean rate.
+  let t = ut - (g(ut) < 0 ? g(ut) + 360 : g(ut)) / SYNODIC_RATE;
+  for (let i = 0; i < 8; i++) {
+    const step = g(t) / SYNODIC_RATE;
+    t -= step;
+    if (Math.abs(step) < 1e-6) break;
+  }
+  // The rate of the hour around it, good to a part in a thousand.
+  const at = polish(pastBoundary(TITHI, 0), t, (g(t + 1 / 48) - g(t - 1 / 48)) * 24);
+  return at > ut ? newMoonBefore(at - 1) : at;
 }
 
 /**
@@ -77,15 +139,21 @@ function crossing(g: (ut: number) => number, t: number, direction: 1 | -1): numb
  */
 export function angaSpans(anga: Anga, from: number, to: number): AngaSpan[] {
   let index = angaIndex(anga, from);
-  let start = crossing(pastBoundary(anga, index), from, -1);
+  // Ten days covers the longest part searched (a sign of the Moon).
+  let start = crossing(anga, index, from, -1);
   const out: AngaSpan[] = [];
   for (;;) {
-    const end = crossing(pastBoundary(anga, index + 1), Math.max(start, from), 1);
+    const end = crossing(anga, index + 1, Math.max(start, from), 1);
     out.push({ index, start, end });
     if (end >= to) return out;
     index = (index + 1) % anga.count;
     start = end;
   }
+}
+
+/** The spans of `spans` (in order) in force at some instant of [from, to), as `angaSpans` gives them. */
+export function spansWithin(spans: readonly AngaSpan[], from: number, to: number): AngaSpan[] {
+  return spans.filter((s) => s.end > from && s.start < to);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { AstroTime, SearchMoonPhase } from 'astronomy-engine';
 import { norm360 } from '../astro/angles';
 import { riseSetForDays, type RiseSetEvent } from '../astro/riseSet';
 import { nakshatraOf, signOf } from '../astro/nakshatra';
@@ -9,7 +8,19 @@ import { hmsText } from '../kundli/kundliFormat';
 import type { CalendarDate } from '../time/julianDay';
 import { J2000 } from '../time/civilTime';
 import { julianDay, weekday } from '../time/julianDay';
-import { type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, tithiInPaksha } from './panchangAngas';
+import {
+  type AngaSpan,
+  KARANA_HALF,
+  MOON_SIGN,
+  NAKSHATRA,
+  TITHI,
+  YOGA,
+  angaSpans,
+  karanaCode,
+  luminariesAt,
+  newMoonBefore,
+  tithiInPaksha,
+} from './panchangAngas';
 import { type PanchangPlace, clockText, durationText, localMidnightUt } from './panchangClock';
 import { choghadiya, horaLords, RAHU_KAAL } from './panchangYogaTables';
 import { specialYogas, type SpecialYoga } from './panchangSpecialYogas';
@@ -70,16 +81,7 @@ export function hinduDay(date: CalendarDate, place: PanchangPlace): HinduDay {
  * month after it, and a kshaya month keeps its own.
  */
 export function amantaMonth(ut: number): number {
-  const elongation = norm360(luminariesAt(ut).moon - luminariesAt(ut).sun);
-  // The Moon gains at least 10° a day on the Sun: this is before the opening new moon.
-  let newMoon = SearchMoonPhase(0, new AstroTime(ut - elongation / 10 - 1), 45);
-  if (!newMoon) throw new RangeError('new moon not found');
-  for (;;) {
-    const next = SearchMoonPhase(0, newMoon.AddDays(1), 35);
-    if (!next || next.ut > ut) break;
-    newMoon = next;
-  }
-  const l = luminariesAt(newMoon.ut);
+  const l = luminariesAt(newMoonBefore(ut));
   return signOf(norm360(l.sun - l.ayanamsa)) % 12;
 }
 

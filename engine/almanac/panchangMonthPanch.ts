@@ -6,7 +6,7 @@ import { kpSubDivisionOf } from '../kp/subTable';
 import { hmsText } from '../kundli/kundliFormat';
 import { type ClockTime, civilToTime } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
-import { KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt } from './panchangAngas';
+import { type Anga, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, spansWithin } from './panchangAngas';
 import { type PanchangPlace, clockText } from './panchangClock';
 import { type HinduDay, amantaMonth, hinduDay, sunTexts } from './panchangDay';
 import { monthDates, pad2 } from './panchangMonth';
@@ -97,14 +97,22 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
   const out: PanchItem[] = [];
   let pravishte = 0;
   let sunSign = -1;
-  for (const d of monthDates(date)) {
-    const day = hinduDay(d, place);
+  const dates = monthDates(date);
+  const days = dates.map((d) => hinduDay(d, place));
+  // Each anga's parts over the whole month found once, then read day by day.
+  const month = (anga: Anga) => {
+    const all = angaSpans(anga, days[0].start, days[days.length - 1].end);
+    return (day: HinduDay) => spansWithin(all, day.start, day.end);
+  };
+  const [tithisOf, naksOf, yogasOf, karanasOf, signsOf] = [TITHI, NAKSHATRA, YOGA, KARANA_HALF, MOON_SIGN].map(month);
+  for (const [i, d] of dates.entries()) {
+    const day = days[i];
     const t = (ut: number) => clockText(ut, day.midnight);
-    const tithis = angaSpans(TITHI, day.start, day.end);
-    const naks = angaSpans(NAKSHATRA, day.start, day.end);
-    const yogas = angaSpans(YOGA, day.start, day.end);
-    const karanas = angaSpans(KARANA_HALF, day.start, day.end);
-    const signs = angaSpans(MOON_SIGN, day.start, day.end);
+    const tithis = tithisOf(day);
+    const naks = naksOf(day);
+    const yogas = yogasOf(day);
+    const karanas = karanasOf(day);
+    const signs = signsOf(day);
 
     const sign = Math.floor(sunSidereal(day.start) / 30);
     pravishte = sunSign < 0 ? pravishteOf(d, day, place) : sign === sunSign ? pravishte + 1 : 1;

@@ -1,7 +1,8 @@
 import { norm360 } from '../astro/angles';
 import { findRoot } from '../astro/rootFinder';
 import { calendarFromJulianDay, julianDay } from '../time/julianDay';
-import { type Anga, type AngaSpan, NAKSHATRA, TITHI, angaIndex, angaSpans, luminariesAt } from './panchangAngas';
+import { type AngaSpan, NAKSHATRA, TITHI, angaSpans, spansWithin } from './panchangAngas';
+import { siderealSun } from './lunarDays';
 import type { PanchangPlace } from './panchangClock';
 import { hinduDay } from './panchangDay';
 import { specialYogas } from './panchangSpecialYogas';
@@ -20,19 +21,19 @@ export const SIDDHI_YOGA_COUNT = 18;
 /** Ravi yoga's place in the year table; the day list's codes 7–17 come after it. */
 const RAVI = 6;
 
-const SUN_NAKSHATRA: Anga = { count: 27, angle: (l) => norm360(l.sun - l.ayanamsa) };
-
 /**
  * The Sun's nakshatras over [from, to), a day at most: the Sun stays in one for about thirteen
  * days, so the span crosses one boundary at most.
  */
 function sunNakshatras(from: number, to: number): AngaSpan[] {
-  const first = angaIndex(SUN_NAKSHATRA, from);
-  const last = angaIndex(SUN_NAKSHATRA, to);
+  // The Sun alone, the chart's own.
+  const nakshatra = (ut: number) => Math.min(26, Math.floor(siderealSun(ut) / (360 / 27)));
+  const first = nakshatra(from);
+  const last = nakshatra(to);
   if (first === last) return [{ index: first, start: from, end: to }];
   const boundary = last * (360 / 27);
   const past = (ut: number) => {
-    const d = norm360(SUN_NAKSHATRA.angle(luminariesAt(ut)) - boundary);
+    const d = norm360(siderealSun(ut) - boundary);
     return d >= 180 ? d - 360 : d;
   };
   const at = findRoot(past, from, to, 1);
@@ -81,11 +82,17 @@ export function siddhiYogaYear(year: number, place: PanchangPlace): SiddhiYogaIt
   // The Hindu day of 31 December before holds the early hours of 1 January.
   const firstJd = julianDay({ year, month: 1, day: 1 }) - 1;
   const lastJd = julianDay({ year, month: 12, day: 31 });
+  const days = [];
   for (let jd = firstJd; jd <= lastJd; jd++) {
     const { year: y, month, day: d } = calendarFromJulianDay(jd);
-    const day = hinduDay({ year: y, month, day: d }, place);
-    const tithis = angaSpans(TITHI, day.start, day.end);
-    const naks = angaSpans(NAKSHATRA, day.start, day.end);
+    days.push(hinduDay({ year: y, month, day: d }, place));
+  }
+  // The year's tithis and nakshatras found once, then read day by day.
+  const yearTithis = angaSpans(TITHI, days[0].start, days[days.length - 1].end);
+  const yearNaks = angaSpans(NAKSHATRA, days[0].start, days[days.length - 1].end);
+  for (const day of days) {
+    const tithis = spansWithin(yearTithis, day.start, day.end);
+    const naks = spansWithin(yearNaks, day.start, day.end);
     // One nakshatra or tithi of a weekday yoga running into another of it the same day is one span.
     for (const yoga of specialYogas(day.weekday, tithis, naks, day.start, day.end)) join(spans[slotOf(yoga.code)], yoga.start, yoga.end, day.start);
     for (const [a, b] of raviYogaSpans(naks, day.start, day.end)) join(spans[RAVI], a, b);

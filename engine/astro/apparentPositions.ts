@@ -1,14 +1,4 @@
-import {
-  type AstroTime,
-  Body,
-  C_AUDAY,
-  GeoMoonState,
-  HelioState,
-  HelioVector,
-  Rotation_EQJ_ECT,
-  type RotationMatrix,
-  type StateVector,
-} from 'astronomy-engine';
+import { type AstroTime, Body, C_AUDAY, GeoMoonState, HelioState, Rotation_EQJ_ECT, type RotationMatrix } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360 } from './angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
@@ -46,14 +36,17 @@ const PLANETS: ReadonlyArray<readonly [number, Body]> = [
 /** The Sun's gravitational parameter, AU³/day² (Gaussian constant squared). */
 const GM_SUN = 0.01720209895 ** 2;
 
+/** The Sun's Schwarzschild radius 2GM/c², AU (IERS Conventions 2010). */
+const SUN_SCHWARZSCHILD = 1.97412574336e-8;
+
 export type { MoonState, Vec } from './moonState';
 
-/** Heliocentric position (AU, J2000 mean equator) of the Earth or a planet at a moment. */
-export type HelioPosition = (body: Body, time: AstroTime) => Vec;
+/** Heliocentric position (AU) and velocity (AU per day), J2000 mean equator, from one theory. */
+export type HelioStateOf = (body: Body, time: AstroTime) => MoonState;
 
 /** Where the planets and the Moon come from. */
 export interface Ephemeris {
-  helio: HelioPosition;
+  helio: HelioStateOf;
   moon: (time: AstroTime) => MoonState;
   /** The Moon's apparent geocentric position alone (EQJ, AU): its place one light time earlier. */
   moonApparent: (time: AstroTime) => Vec;
@@ -62,8 +55,8 @@ export interface Ephemeris {
 /** astronomy-engine's own shortened VSOP87 series, its Pluto and its Moon. */
 export const SHORT_EPHEMERIS: Ephemeris = {
   helio: (body, time) => {
-    const v = HelioVector(body, time);
-    return [v.x, v.y, v.z];
+    const s = HelioState(body, time);
+    return { p: [s.x, s.y, s.z], v: [s.vx, s.vy, s.vz] };
   },
   moon: (time) => {
     const s = GeoMoonState(time);
@@ -95,18 +88,39 @@ function longitudeRate(rot: RotationMatrix, p: readonly number[], v: readonly nu
  * second-order step under the Sun's attraction. Over a light time (at most a few hours)
  * it is exact to far below a milli-arc-second.
  */
-function backdate(p: Vec, v: StateVector, dt: number): Vec {
+function backdate(p: Vec, v: Vec, dt: number): Vec {
   const r = Math.hypot(p[0], p[1], p[2]);
   const k = (-GM_SUN / (r * r * r)) * 0.5 * dt * dt;
-  return [p[0] - v.vx * dt + k * p[0], p[1] - v.vy * dt + k * p[1], p[2] - v.vz * dt + k * p[2]];
+  return [p[0] - v[0] * dt + k * p[0], p[1] - v[1] * dt + k * p[1], p[2] - v[2] * dt + k * p[2]];
+}
+
+/**
+ * The Sun's light deflection (IAU: SOFA's iauLd with the Sun as the deflector): `g` the body's
+ * direction from the observer, `q` its heliocentric position at the light's emission, `e` the
+ * observer's heliocentric position. Up to 1.75″ at the Sun's limb, 0.004″ at 90° from it.
+ */
+function deflected(g: Vec, q: Vec, e: Vec): Vec {
+  const gn = Math.hypot(g[0], g[1], g[2]);
+  const qn = Math.hypot(q[0], q[1], q[2]);
+  const em = Math.hypot(e[0], e[1], e[2]);
+  const p = [g[0] / gn, g[1] / gn, g[2] / gn];
+  const qu = [q[0] / qn, q[1] / qn, q[2] / qn];
+  const eu = [e[0] / em, e[1] / em, e[2] / em];
+  const qdqpe = qu[0] * (qu[0] + eu[0]) + qu[1] * (qu[1] + eu[1]) + qu[2] * (qu[2] + eu[2]);
+  const w = SUN_SCHWARZSCHILD / em / Math.max(qdqpe, 1e-9);
+  // e × q, then p × (e × q)
+  const eq = [eu[1] * qu[2] - eu[2] * qu[1], eu[2] * qu[0] - eu[0] * qu[2], eu[0] * qu[1] - eu[1] * qu[0]];
+  const peq = [p[1] * eq[2] - p[2] * eq[1], p[2] * eq[0] - p[0] * eq[2], p[0] * eq[1] - p[1] * eq[0]];
+  return [(p[0] + w * peq[0]) * gn, (p[1] + w * peq[1]) * gn, (p[2] + w * peq[2]) * gn];
 }
 
 /**
  * Apparent geocentric direction (EQJ, AU) of a body at heliocentric `p` with velocity `v`, seen
- * from the Earth at `earth` (velocity `earthV`): the body taken at the time its light left it,
- * the Earth at the same earlier time, which carries the aberration to first order.
+ * from the Earth at `earth` (velocity `earthV`): the body taken at the time its light left it and
+ * its light bent by the Sun, the Earth at the same earlier time, which carries the aberration to
+ * first order.
  */
-function apparentVector(p: Vec, v: StateVector, earth: Vec, earthV: StateVector): Vec {
+function apparentVector(p: Vec, v: Vec, earth: Vec, earthV: Vec): Vec {
   let tau = Math.hypot(p[0] - earth[0], p[1] - earth[1], p[2] - earth[2]) / C_AUDAY;
   let q: Vec;
   for (let i = 0; i < 3; i++) {
@@ -114,12 +128,14 @@ function apparentVector(p: Vec, v: StateVector, earth: Vec, earthV: StateVector)
     tau = Math.hypot(q[0] - earth[0], q[1] - earth[1], q[2] - earth[2]) / C_AUDAY;
   }
   q = backdate(p, v, tau);
+  const bent = deflected([q[0] - earth[0], q[1] - earth[1], q[2] - earth[2]], q, earth);
+  // The Earth's motion over the light time: the aberration.
   const e = backdate(earth, earthV, tau);
-  return [q[0] - e[0], q[1] - e[1], q[2] - e[2]];
+  return [bent[0] + earth[0] - e[0], bent[1] + earth[1] - e[1], bent[2] + earth[2] - e[2]];
 }
 
 /** The Sun seen from the Earth (EQJ, AU): the Earth taken one Sun–Earth light time earlier. */
-function apparentSunVector(earth: Vec, earthV: StateVector): Vec {
+function apparentSunVector(earth: Vec, earthV: Vec): Vec {
   const e = backdate(earth, earthV, Math.hypot(earth[0], earth[1], earth[2]) / C_AUDAY);
   return [-e[0], -e[1], -e[2]];
 }
@@ -133,31 +149,29 @@ function eclipticOfDate(rot: RotationMatrix, shift: number, v: Vec): { longitude
 
 /**
  * Tropical positions of the twelve bodies (Sun to Pluto, nodes included) by body number, from
- * `ephemeris`; entry 0 (the ascendant) is left undefined here. The planets' daily speeds come
- * from astronomy-engine's velocity vectors, the Moon's from the ephemeris' own.
+ * `ephemeris`; entry 0 (the ascendant) is left undefined here. Each daily speed comes from the
+ * velocity of the same theory as the position; the Earth is evaluated once.
  */
 export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, node: NodeKind = 'true'): EclipticPosition[] {
-  const helio = ephemeris.helio;
   const out: EclipticPosition[] = new Array(13);
   const rot = Rotation_EQJ_ECT(time);
   const shift = equinoxCorrection(time);
-  const earthV = HelioState(Body.Earth, time);
-  const earth = helio(Body.Earth, time);
+  const { p: earth, v: earthV } = ephemeris.helio(Body.Earth, time);
 
   // The geocentric Sun moves with the opposite of the Earth's heliocentric velocity.
   out[SUN] = {
     ...eclipticOfDate(rot, shift, apparentSunVector(earth, earthV)),
-    speed: longitudeRate(rot, [-earthV.x, -earthV.y, -earthV.z], [-earthV.vx, -earthV.vy, -earthV.vz]),
+    speed: longitudeRate(rot, [-earth[0], -earth[1], -earth[2]], [-earthV[0], -earthV[1], -earthV[2]]),
   };
 
   const moon = ephemeris.moon(time);
   out[MOON] = { ...eclipticOfDate(rot, shift, apparentMoonVector(moon)), speed: longitudeRate(rot, moon.p, moon.v) };
 
   for (const [n, body] of PLANETS) {
-    const s = HelioState(body, time);
+    const s = ephemeris.helio(body, time);
     out[n] = {
-      ...eclipticOfDate(rot, shift, apparentVector(helio(body, time), s, earth, earthV)),
-      speed: longitudeRate(rot, [s.x - earthV.x, s.y - earthV.y, s.z - earthV.z], [s.vx - earthV.vx, s.vy - earthV.vy, s.vz - earthV.vz]),
+      ...eclipticOfDate(rot, shift, apparentVector(s.p, s.v, earth, earthV)),
+      speed: longitudeRate(rot, [s.p[0] - earth[0], s.p[1] - earth[1], s.p[2] - earth[2]], [s.v[0] - earthV[0], s.v[1] - earthV[1], s.v[2] - earthV[2]]),
     };
   }
 
@@ -170,20 +184,31 @@ export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, nod
 
 const PLANET_OF: Readonly<Record<number, Body>> = Object.fromEntries(PLANETS);
 
-/** Apparent tropical longitude of one body by body number, alone (cheap; used by searches). */
-export function tropicalLongitudeFrom(ephemeris: Ephemeris, n: number, time: AstroTime, node: NodeKind = 'true'): number {
-  const rot = Rotation_EQJ_ECT(time);
-  const shift = equinoxCorrection(time);
+/** The turn from the J2000 equator to the true ecliptic of date and the equinox correction at a moment. */
+export interface Frame {
+  rot: RotationMatrix;
+  shift: number;
+}
+
+export function frameOf(time: AstroTime): Frame {
+  return { rot: Rotation_EQJ_ECT(time), shift: equinoxCorrection(time) };
+}
+
+/**
+ * Apparent tropical longitude of one body by body number, alone (cheap; used by searches), in
+ * `frame` (the moment's own unless a search passes one it holds for a day).
+ */
+export function tropicalLongitudeFrom(ephemeris: Ephemeris, n: number, time: AstroTime, node: NodeKind = 'true', frame: Frame = frameOf(time)): number {
+  const { rot, shift } = frame;
   if (n === MOON) return eclipticOfDate(rot, shift, ephemeris.moonApparent(time)).longitude;
   if (n === RAHU || n === KETU) {
     const rahu = node === 'true' ? trueNodeFrom(ephemeris.moon(time), rot, shift) : meanNodeLongitude(time);
     return n === KETU ? norm360(rahu + 180) : rahu;
   }
-  const earthV = HelioState(Body.Earth, time);
-  const earth = ephemeris.helio(Body.Earth, time);
+  const { p: earth, v: earthV } = ephemeris.helio(Body.Earth, time);
   if (n === SUN) return eclipticOfDate(rot, shift, apparentSunVector(earth, earthV)).longitude;
-  const body = PLANET_OF[n];
-  return eclipticOfDate(rot, shift, apparentVector(ephemeris.helio(body, time), HelioState(body, time), earth, earthV)).longitude;
+  const s = ephemeris.helio(PLANET_OF[n], time);
+  return eclipticOfDate(rot, shift, apparentVector(s.p, s.v, earth, earthV)).longitude;
 }
 
 /** Reads the Rahu option of the services: "0" selects the mean node, anything else the true one. */

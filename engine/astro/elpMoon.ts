@@ -1,77 +1,83 @@
 import elp from 'astronomia/data/elpMppDe';
 import type { MoonState } from './moonState';
+import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic } from './harmonicSeries';
+import type { SeriesCut } from './vsop87';
 
 /**
  * The Moon from the lunar theory ELP/MPP02 (Chapront & Francou 2003) in its version fitted to
  * JPL's DE405, as the astronomia package ships it: geocentric, geometric, with its velocity from
- * the derivative of every term.
+ * the derivative of the same terms.
+ *
+ * Cuts: a term A·Tᵖ·sin φ(T) is kept when |A|·τᵖ reaches the cut's amplitude, τ = 2.5 centuries
+ * (1750–2250): `complete` every term; `precise` (the engine's) 1e-5″ in longitude and latitude and
+ * 0.01 km in distance; `light` (for scanning searches) 1e-3″ and 1 km. The distance does not turn
+ * the Moon's direction, nor its orbit's plane, so it is cut harder.
  */
 
-/** Per power of time, the terms flattened: [A, φ0, φ1, φ2, φ3, φ4, …]. */
-type Packed = Float64Array[];
+const SPAN = 2.5;
 
-const WIDTH = 6;
+/** Per cut: the amplitude of longitude and latitude (arc-seconds) and of distance (km). */
+const CUTS: Readonly<Record<SeriesCut, readonly [number, number]>> = { complete: [0, 0], precise: [3e-4, 0.1], light: [0.02, 5] };
 
-function pack(terms: Record<string, ReadonlyArray<readonly number[]>>): Packed {
-  const out: Packed = [];
-  for (let power = 0; terms[String(power)] !== undefined; power++) {
-    const rows = terms[String(power)];
-    const flat = new Float64Array(rows.length * WIDTH);
-    rows.forEach((row, i) => flat.set(row, i * WIDTH));
-    out.push(flat);
-  }
-  return out;
+interface PackedMoon {
+  /** Per distinct argument, its φ1…φ4. */
+  coefficients: Float64Array;
+  l: HarmonicCoordinate;
+  b: HarmonicCoordinate;
+  r: HarmonicCoordinate;
+  /** Work arrays: each argument's angle, cosine, sine and rate at the instant. */
+  angle: Float64Array;
+  cos: Float64Array;
+  sin: Float64Array;
+  rate: Float64Array;
 }
 
-let packed: { l: Packed; b: Packed; r: Packed } | undefined;
+// A·sin(φ0 + f) is A·cos(φ0 − π/2 + f).
+const readTerm = (row: readonly number[]) => ({ amplitude: row[0], phase: row[1] - Math.PI / 2, argument: row.slice(2, 6) });
 
-function series(): { l: Packed; b: Packed; r: Packed } {
-  packed ??= { l: pack(elp.L), b: pack(elp.B), r: pack(elp.R) };
-  return packed;
+const packed = new Map<SeriesCut, PackedMoon>();
+
+function series(cut: SeriesCut): PackedMoon {
+  let p = packed.get(cut);
+  if (!p) {
+    const [angle, distance] = CUTS[cut];
+    const args = new ArgumentTable();
+    const l = packCoordinate(byPower(elp.L), angle, SPAN, args, readTerm);
+    const b = packCoordinate(byPower(elp.B), angle, SPAN, args, readTerm);
+    const r = packCoordinate(byPower(elp.R), distance, SPAN, args, readTerm);
+    const n = args.keys.length;
+    p = {
+      coefficients: Float64Array.from(args.keys.flat()),
+      l,
+      b,
+      r,
+      angle: new Float64Array(n),
+      cos: new Float64Array(n),
+      sin: new Float64Array(n),
+      rate: new Float64Array(n),
+    };
+    packed.set(cut, p);
+  }
+  return p;
 }
 
-/** Σₖ Tᵏ Σ A·sin φ(T) and its derivative in T. */
-function sum(s: Packed, t: number): [number, number] {
-  let value = 0;
-  let rate = 0;
-  let tp = 1;
-  let tpPrev = 0;
-  for (let k = 0; k < s.length; k++) {
-    const flat = s[k];
-    let part = 0;
-    let partRate = 0;
-    for (let i = 0; i < flat.length; i += WIDTH) {
-      const a = flat[i];
-      const f1 = flat[i + 2];
-      const f2 = flat[i + 3];
-      const f3 = flat[i + 4];
-      const f4 = flat[i + 5];
-      const phi = flat[i + 1] + t * (f1 + t * (f2 + t * (f3 + t * f4)));
-      const dphi = f1 + t * (2 * f2 + t * (3 * f3 + t * 4 * f4));
-      part += a * Math.sin(phi);
-      partRate += a * Math.cos(phi) * dphi;
-    }
-    value += tp * part;
-    rate += tp * partRate + k * tpPrev * part;
-    tpPrev = tp;
-    tp *= t;
-  }
-  return [value, rate];
-}
+const lbr = new Float64Array(6);
 
-/** Σₖ Tᵏ Σ A·sin φ(T) alone. */
-function sumOnly(s: Packed, t: number): number {
-  let value = 0;
-  let tp = 1;
-  for (const flat of s) {
-    let part = 0;
-    for (let i = 0; i < flat.length; i += WIDTH) {
-      part += flat[i] * Math.sin(flat[i + 1] + t * (flat[i + 2] + t * (flat[i + 3] + t * (flat[i + 4] + t * flat[i + 5]))));
-    }
-    value += tp * part;
-    tp *= t;
+/** Longitude and latitude series (arc-seconds), distance (km) and their rates per century, into `lbr`. */
+function evaluate(s: PackedMoon, t: number): void {
+  const c = s.coefficients;
+  for (let j = 0, i = 0; j < s.cos.length; j++, i += 4) {
+    const f1 = c[i];
+    const f2 = c[i + 1];
+    const f3 = c[i + 2];
+    const f4 = c[i + 3];
+    s.angle[j] = t * (f1 + t * (f2 + t * (f3 + t * f4)));
+    s.rate[j] = f1 + t * (2 * f2 + t * (3 * f3 + t * 4 * f4));
   }
-  return value;
+  fillCosSin(s.angle, s.cos, s.sin);
+  sumHarmonic(s.l, s.cos, s.sin, s.rate, t, lbr, 0);
+  sumHarmonic(s.b, s.cos, s.sin, s.rate, t, lbr, 2);
+  sumHarmonic(s.r, s.cos, s.sin, s.rate, t, lbr, 4);
 }
 
 const ARCSEC = Math.PI / 180 / 3600;
@@ -106,40 +112,22 @@ function frameToEqj(t: number): (a: number, b: number, c: number, scale: number)
 }
 
 /** The Moon's geometric geocentric position (AU, EQJ) alone at `tt`, TT days from J2000. */
-export function elpMoonPosition(tt: number): [number, number, number] {
-  const s = series();
-  const t = tt / CENTURY;
-  const w = elp.W1;
-  const l = w[0] + t * (w[1] + t * (w[2] + t * (w[3] + t * w[4]))) + sumOnly(s.l, t) * ARCSEC;
-  const b = sumOnly(s.b, t) * ARCSEC;
-  const r = sumOnly(s.r, t);
-  return frameToEqj(t)(r * Math.cos(b) * Math.cos(l), r * Math.cos(b) * Math.sin(l), r * Math.sin(b), 1 / KM_PER_AU);
+export function elpMoonPosition(tt: number, cut: SeriesCut = 'precise'): [number, number, number] {
+  return elpMoonState(tt, cut).p;
 }
 
 /** The Moon's geometric geocentric state at `tt`, TT days from J2000. */
-export function elpMoonState(tt: number): MoonState {
-  const s = series();
+export function elpMoonState(tt: number, cut: SeriesCut = 'precise'): MoonState {
   const t = tt / CENTURY;
   const w = elp.W1;
-  const [sl, dsl] = sum(s.l, t);
-  const [sb, dsb] = sum(s.b, t);
-  const [r, dr] = sum(s.r, t);
+  evaluate(series(cut), t);
+  const [sl, dsl, sb, dsb, r, dr] = lbr;
   const l = w[0] + t * (w[1] + t * (w[2] + t * (w[3] + t * w[4]))) + sl * ARCSEC;
   const dl = w[1] + t * (2 * w[2] + t * (3 * w[3] + t * 4 * w[4])) + dsl * ARCSEC;
   const b = sb * ARCSEC;
   const db = dsb * ARCSEC;
-
   // Mean ecliptic of date (from the J2000 departure point) and its rate, per century.
-  const cl = Math.cos(l);
-  const sinl = Math.sin(l);
-  const cb = Math.cos(b);
-  const sinb = Math.sin(b);
-  const x = r * cb * cl;
-  const y = r * cb * sinl;
-  const z = r * sinb;
-  const vx = dr * cb * cl - r * sinb * db * cl - r * cb * sinl * dl;
-  const vy = dr * cb * sinl - r * sinb * db * sinl + r * cb * cl * dl;
-  const vz = dr * sinb + r * cb * db;
+  const [x, y, z, vx, vy, vz] = rectangularState(l, dl, b, db, r, dr);
 
   const toEqj = frameToEqj(t);
   return { p: toEqj(x, y, z, 1 / KM_PER_AU), v: toEqj(vx, vy, vz, 1 / KM_PER_AU / CENTURY) };

@@ -1,34 +1,59 @@
-import { Body, C_AUDAY, GeoMoon, type AstroTime } from 'astronomy-engine';
-import { type EclipticPosition, type Ephemeris, type NodeKind, SHORT_EPHEMERIS, tropicalLongitudeFrom, tropicalPositionsFrom } from './apparentPositions';
+import { AstroTime, Body } from 'astronomy-engine';
+import {
+  apparentMoonVector,
+  type EclipticPosition,
+  type Ephemeris,
+  type NodeKind,
+  SHORT_EPHEMERIS,
+  type Frame,
+  frameOf,
+  tropicalLongitudeFrom,
+  tropicalPositionsFrom,
+} from './apparentPositions';
+import { ayanamsa } from './ayanamsa';
 import { MOON, SUN } from './bodies';
-import { elpMoonPosition, elpMoonState } from './elpMoon';
+import { elpMoonState } from './elpMoon';
 import { trueNodeLongitude } from './lunarNode';
-import { type VsopBody, vsopHelioEqj } from './vsop87';
+import { type SeriesCut, type VsopBody, vsopHelioStateEqj } from './vsop87';
 
-export { type EclipticPosition, type NodeKind, nodeKindFromOption } from './apparentPositions';
+export { type EclipticPosition, type Frame, frameOf, type NodeKind, nodeKindFromOption } from './apparentPositions';
 
-const COMPLETE_SERIES: Partial<Record<Body, VsopBody>> = {
+/** The bodies of VSOP87B by astronomy-engine's body. */
+export const VSOP_BODY: Partial<Record<Body, VsopBody>> = {
   [Body.Earth]: 'earth',
   [Body.Mercury]: 'mercury',
   [Body.Venus]: 'venus',
   [Body.Mars]: 'mars',
   [Body.Jupiter]: 'jupiter',
   [Body.Saturn]: 'saturn',
+  [Body.Uranus]: 'uranus',
+  [Body.Neptune]: 'neptune',
 };
 
+/** The engine's theories on one cut of their series. */
+export function ephemerisOf(cut: SeriesCut): Ephemeris {
+  return {
+    helio: (body, time) => {
+      const series = VSOP_BODY[body];
+      return series ? vsopHelioStateEqj(series, time.tt, cut) : SHORT_EPHEMERIS.helio(body, time);
+    },
+    moon: (time) => elpMoonState(time.tt, cut),
+    moonApparent: (time) => apparentMoonVector(elpMoonState(time.tt, cut)),
+  };
+}
+
 /**
- * The engine's ephemeris: the Earth and Mercury to Saturn from the complete VSOP87 series, the
- * Moon from ELP/MPP02, Uranus, Neptune and Pluto from astronomy-engine.
+ * The engine's ephemeris: the Earth and Mercury to Neptune from VSOP87B, the Moon from
+ * ELP/MPP02, both on their precise cut (`vsop87.ts`, `elpMoon.ts`), Pluto from astronomy-engine;
+ * every velocity from the same theory as its position.
  */
-export const ENGINE_EPHEMERIS: Ephemeris = {
-  helio: (body, time) => {
-    const series = COMPLETE_SERIES[body];
-    return series ? vsopHelioEqj(series, time.tt) : SHORT_EPHEMERIS.helio(body, time);
-  },
-  moon: (time) => elpMoonState(time.tt),
-  // The light time from astronomy-engine's distance, good to a few km (some 10 µs).
-  moonApparent: (time) => elpMoonPosition(time.tt - GeoMoon(time).Length() / C_AUDAY),
-};
+export const ENGINE_EPHEMERIS: Ephemeris = ephemerisOf('precise');
+
+/**
+ * The same theories on their light cut (a few tenths of an arc-second from the precise ones), for
+ * searches that scan: each answer is then polished on `ENGINE_EPHEMERIS`.
+ */
+export const LIGHT_EPHEMERIS: Ephemeris = ephemerisOf('light');
 
 /**
  * Tropical positions of the twelve bodies (Sun to Pluto, nodes included) by body number;
@@ -56,4 +81,26 @@ export function moonLongitude(time: AstroTime): number {
 /** Tropical longitude of the true node (Rahu) alone. */
 export function trueNode(time: AstroTime): number {
   return trueNodeLongitude(ENGINE_EPHEMERIS.moon, time);
+}
+
+let held: { day: number; frame: Frame; lahiri: number } | undefined;
+
+/**
+ * For scanning searches: the frame of date and the true Lahiri ayanamsa at the nearest 0h of TT,
+ * kept while the search stays on that day. Both move under 0.1″ in half a day (the frame's
+ * precession and the ayanamsa's alike), far less than the light series' own error; every answer
+ * is polished with the moment's own.
+ */
+export function frameOfTheDay(time: AstroTime): { frame: Frame; lahiri: number } {
+  const day = Math.round(time.tt);
+  if (held?.day !== day) {
+    const at = AstroTime.FromTerrestrialTime(day);
+    held = { day, frame: frameOf(at), lahiri: ayanamsa('L', at) };
+  }
+  return held;
+}
+
+/** Apparent tropical longitude of one body on the light series in the frame of the day (scanning only). */
+export function lightLongitude(n: number, time: AstroTime, node: NodeKind = 'true'): number {
+  return tropicalLongitudeFrom(LIGHT_EPHEMERIS, n, time, node, frameOfTheDay(time).frame);
 }

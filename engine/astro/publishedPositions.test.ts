@@ -42,9 +42,10 @@ const BODY_NO: Record<PublishedBody, number> = {
 
 /**
  * How far the engine's apparent positions may lie from the references, arc-seconds: the Sun,
- * Moon and Mercury to Saturn to the accuracy of the complete VSOP87 and of ELP/MPP02 against
- * JPL's ephemerides; Uranus, Neptune and Pluto (astronomy-engine's series) much looser. A
- * coarsely printed reference adds its rounding; the others are printed to 0.004″ or finer.
+ * Moon and Mercury to Neptune to the accuracy of VSOP87 and of ELP/MPP02 against JPL's
+ * ephemerides (Neptune's VSOP87 is some 1.3″ off DE405 and DE441 in our era); Pluto
+ * (astronomy-engine's) much looser. A coarsely printed reference adds its rounding; the others
+ * are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
   Sun: 0.2,
@@ -54,8 +55,8 @@ const TOLERANCE: Record<PublishedBody, number> = {
   Mars: 2,
   Jupiter: 2,
   Saturn: 2,
-  Uranus: 25,
-  Neptune: 25,
+  Uranus: 2,
+  Neptune: 2,
   Pluto: 25,
 };
 

@@ -2,25 +2,50 @@ import earthSeries from 'astronomia/data/vsop87Bearth';
 import jupiterSeries from 'astronomia/data/vsop87Bjupiter';
 import marsSeries from 'astronomia/data/vsop87Bmars';
 import mercurySeries from 'astronomia/data/vsop87Bmercury';
+import neptuneSeries from 'astronomia/data/vsop87Bneptune';
 import saturnSeries from 'astronomia/data/vsop87Bsaturn';
+import uranusSeries from 'astronomia/data/vsop87Buranus';
 import venusSeries from 'astronomia/data/vsop87Bvenus';
+import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic, termsIn } from './harmonicSeries';
+import type { Vec } from './moonState';
 
 /**
- * Heliocentric positions from the complete VSOP87B series (Bretagnon & Francou 1988): spherical
- * coordinates on the dynamical ecliptic and equinox of J2000, every published term summed.
+ * Heliocentric positions and velocities from the VSOP87B series (Bretagnon & Francou 1988):
+ * spherical coordinates on the dynamical ecliptic and equinox of J2000. The velocity is the
+ * derivative of the same terms, so position and speed come from one theory.
+ *
+ * Cuts (`SeriesCut`): a term A·tᵖ·cos(B + C·t) is kept when A·τᵖ reaches the cut's amplitude,
+ * τ = 0.25 millennia (the years 1750–2250 around J2000):
+ * - `complete`: every published term;
+ * - `precise`: 1e-9 (radians for L and B, AU for R), the engine's series. Its largest effect on
+ *   a geocentric direction, measured against the complete series over 1800–2200, is stated in
+ *   docs/engine.md (under 0.01″);
+ * - `light`: 1e-7, for scanning searches (a few tenths of an arc-second), which then polish
+ *   their answer on the precise series.
  */
 
-export type VsopBody = 'earth' | 'mercury' | 'venus' | 'mars' | 'jupiter' | 'saturn';
+export type VsopBody = 'earth' | 'mercury' | 'venus' | 'mars' | 'jupiter' | 'saturn' | 'uranus' | 'neptune';
+
+export type SeriesCut = 'complete' | 'precise' | 'light';
+
+/** The amplitude of each cut (radians, AU). */
+export const CUT_AMPLITUDE: Readonly<Record<SeriesCut, number>> = { complete: 0, precise: 5e-9, light: 1e-6 };
+
+/** Julian millennia either side of J2000 over which the cuts are judged. */
+const SPAN = 0.25;
 
 type Series = typeof earthSeries;
 
-/** One coordinate's terms, flattened: per power of time, [A, B, C, A, B, C, …]. */
-type Packed = Float64Array[];
-
 interface PackedBody {
-  l: Packed;
-  b: Packed;
-  r: Packed;
+  /** The distinct frequencies C, radians per millennium. */
+  frequencies: Float64Array;
+  l: HarmonicCoordinate;
+  b: HarmonicCoordinate;
+  r: HarmonicCoordinate;
+  /** Work arrays: each frequency's angle, cosine and sine at the instant. */
+  angle: Float64Array;
+  cos: Float64Array;
+  sin: Float64Array;
 }
 
 const SOURCES: Record<VsopBody, Series> = {
@@ -30,61 +55,83 @@ const SOURCES: Record<VsopBody, Series> = {
   mars: marsSeries,
   jupiter: jupiterSeries,
   saturn: saturnSeries,
+  uranus: uranusSeries,
+  neptune: neptuneSeries,
 };
 
-const packed = new Map<VsopBody, PackedBody>();
+/**
+ * How a term of each coordinate moves the body's direction seen from the Earth, per radian of L
+ * or B and per AU of R, at the least distance Δ from which it is seen: its L and B by r/Δ, its R
+ * by 1/Δ (the Earth's own R moves the planets seen from it, Venus nearest, by 1/0.26).
+ */
+const SEEN: Record<VsopBody, readonly [angle: number, distance: number]> = {
+  earth: [1, 1 / 0.26],
+  mercury: [0.47 / 0.53, 1 / 0.53],
+  venus: [0.73 / 0.26, 1 / 0.26],
+  mars: [1.67 / 0.37, 1 / 0.37],
+  jupiter: [5.46 / 3.95, 1 / 3.95],
+  saturn: [10.1 / 8.0, 1 / 8.0],
+  uranus: [20.1 / 17.3, 1 / 17.3],
+  neptune: [30.4 / 28.8, 1 / 28.8],
+};
 
-function pack(coordinate: Series['L']): Packed {
-  const out: Packed = [];
-  for (let power = 0; coordinate[String(power)] !== undefined; power++) {
-    const terms = coordinate[String(power)];
-    const flat = new Float64Array(terms.length * 3);
-    terms.forEach((term, i) => flat.set(term, i * 3));
-    out.push(flat);
-  }
-  return out;
-}
+const packed = new Map<string, PackedBody>();
 
-function bodySeries(body: VsopBody): PackedBody {
-  let p = packed.get(body);
+const readTerm = (term: readonly number[]) => ({ amplitude: term[0], phase: term[1], argument: [term[2]] });
+
+function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
+  const key = `${body}:${cut}`;
+  let p = packed.get(key);
   if (!p) {
     const s = SOURCES[body];
-    p = { l: pack(s.L), b: pack(s.B), r: pack(s.R) };
-    packed.set(body, p);
+    const a = CUT_AMPLITUDE[cut];
+    const [angle, distance] = SEEN[body];
+    const args = new ArgumentTable();
+    const l = packCoordinate(byPower(s.L), a / angle, SPAN, args, readTerm);
+    const b = packCoordinate(byPower(s.B), a / angle, SPAN, args, readTerm);
+    const r = packCoordinate(byPower(s.R), a / distance, SPAN, args, readTerm);
+    const n = args.keys.length;
+    p = { frequencies: Float64Array.from(args.keys, (k) => k[0]), l, b, r, angle: new Float64Array(n), cos: new Float64Array(n), sin: new Float64Array(n) };
+    packed.set(key, p);
   }
   return p;
 }
 
-function sum(series: Packed, t: number): number {
-  let total = 0;
-  let tp = 1;
-  for (const flat of series) {
-    let part = 0;
-    for (let i = 0; i < flat.length; i += 3) part += flat[i] * Math.cos(flat[i + 1] + flat[i + 2] * t);
-    total += part * tp;
-    tp *= t;
-  }
-  return total;
+/** Number of terms a cut keeps of a body (L, B and R together). */
+export function termCount(body: VsopBody, cut: SeriesCut): number {
+  const s = bodySeries(body, cut);
+  return termsIn(s.l) + termsIn(s.b) + termsIn(s.r);
 }
 
 /** Days of TT from J2000 per Julian millennium. */
 const MILLENNIUM = 365250;
 
-/**
- * Heliocentric rectangular position (AU) in the J2000 mean equator frame (EQJ) at `tt`, TT days
- * from J2000 (TT for TDB: they differ by under 2 ms).
- */
-export function vsopHelioEqj(body: VsopBody, tt: number): [number, number, number] {
-  const s = bodySeries(body);
-  const t = tt / MILLENNIUM;
-  const l = sum(s.l, t);
-  const b = sum(s.b, t);
-  const r = sum(s.r, t);
-  const rc = r * Math.cos(b);
-  const x = rc * Math.cos(l);
-  const y = rc * Math.sin(l);
-  const z = r * Math.sin(b);
-  // The VSOP87 dynamical ecliptic and equinox of J2000 to the J2000 mean equator (ICRF axes),
-  // the rotation of the VSOP87 documentation.
+// The VSOP87 dynamical ecliptic and equinox of J2000 to the J2000 mean equator (ICRF axes), the
+// rotation of the VSOP87 documentation.
+function toEqj(x: number, y: number, z: number): Vec {
   return [x + 0.00000044036 * y - 0.000000190919 * z, -0.000000479966 * x + 0.917482137087 * y - 0.397776982902 * z, 0.397776982902 * y + 0.917482137087 * z];
+}
+
+const lbr = new Float64Array(6);
+
+/**
+ * Heliocentric position (AU) and velocity (AU per day), EQJ, at `tt`, TT days from J2000 (TT for
+ * TDB: they differ by under 2 ms); the velocity is the derivative of the same terms.
+ */
+export function vsopHelioStateEqj(body: VsopBody, tt: number, cut: SeriesCut = 'precise'): { p: Vec; v: Vec } {
+  const s = bodySeries(body, cut);
+  const t = tt / MILLENNIUM;
+  const f = s.frequencies;
+  for (let j = 0; j < f.length; j++) s.angle[j] = f[j] * t;
+  fillCosSin(s.angle, s.cos, s.sin);
+  sumHarmonic(s.l, s.cos, s.sin, f, t, lbr, 0);
+  sumHarmonic(s.b, s.cos, s.sin, f, t, lbr, 2);
+  sumHarmonic(s.r, s.cos, s.sin, f, t, lbr, 4);
+  const [x, y, z, vx, vy, vz] = rectangularState(lbr[0], lbr[1], lbr[2], lbr[3], lbr[4], lbr[5]);
+  return { p: toEqj(x, y, z), v: toEqj(vx / MILLENNIUM, vy / MILLENNIUM, vz / MILLENNIUM) };
+}
+
+/** Heliocentric rectangular position (AU), EQJ, at `tt`, TT days from J2000. */
+export function vsopHelioEqj(body: VsopBody, tt: number, cut: SeriesCut = 'precise'): Vec {
+  return vsopHelioStateEqj(body, tt, cut).p;
 }

@@ -1,7 +1,8 @@
 // Birth details and the birth-day panchang: weekday, ghati, corrections, sunrise, hora,
 // choghadiya, the kaal periods and abhijit.
-import { type AstroTime, SunPosition, e_tilt } from 'astronomy-engine';
+import { type AstroTime, e_tilt } from 'astronomy-engine';
 import { DEG } from '../astro/angles';
+import { sunLongitude } from '../astro/positions';
 import { type RiseSetKind, sunRiseSet } from '../astro/riseSet';
 import { greenwichApparentSiderealDegrees, localSiderealDegrees } from '../astro/siderealTime';
 import { CalcGhati } from '../astrocalclib/sunriseGhati';
@@ -51,9 +52,8 @@ function dayFrame(dayStartJd: number, lat: number, lon: number): { rise: number;
 
 /** Equation of time (apparent − mean solar time) at a moment, hours. */
 export function equationOfTime(time: AstroTime): number {
-  const sun = SunPosition(time);
   const eps = e_tilt(time).tobl * DEG;
-  const lam = sun.elon * DEG;
+  const lam = sunLongitude(time) * DEG;
   const ra = (Math.atan2(Math.cos(eps) * Math.sin(lam), Math.cos(lam)) * 180) / Math.PI;
   const hourAngle = (greenwichApparentSiderealDegrees(time) - ra) / 15;
   const utHours = ((((julianDayUt(time) - 0.5) % 1) + 1) % 1) * 24;

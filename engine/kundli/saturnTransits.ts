@@ -1,8 +1,11 @@
 // Saturn's sidereal (Lahiri) sign changes, found once per decade block and kept: they do not
 // depend on the birth, and every kundli needs a century of them.
-import { AstroTime, Body, Ecliptic, GeoVector, HelioVector } from 'astronomy-engine';
+import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
+import { SATURN } from '../astro/bodies';
+import { tropicalLongitude } from '../astro/positions';
+import { vsopHelioEqj } from '../astro/vsop87';
 import type { Sign0 } from '../astro/numbering';
 import { findRoot } from '../astro/rootFinder';
 
@@ -24,10 +27,10 @@ export function saturnBlocksKept(): number {
   return blocks.size;
 }
 
-/** Saturn's apparent sidereal longitude (light time, aberration, nutation; Lahiri). */
+/** Saturn's apparent sidereal longitude, the chart's own (light time, deflection, aberration, nutation; Lahiri). */
 function saturnSidereal(ut: number): number {
   const t = new AstroTime(ut);
-  return norm360(Ecliptic(GeoVector(Body.Saturn, t, true)).elon - ayanamsa('L', t));
+  return norm360(tropicalLongitude(SATURN, t) - ayanamsa('L', t));
 }
 
 const signAt = (lon: number) => Math.floor(lon / 30) as Sign0;
@@ -46,8 +49,8 @@ function lagrange(v: readonly number[], t0: number, h: number, t: number): numbe
 }
 
 /**
- * Saturn's sidereal longitude over one span, fast: the geometric direction from the Earth
- * (low-precision solar theory) to Saturn (its smooth heliocentric path interpolated) in the
+ * Saturn's sidereal longitude over one span, fast: the geometric direction from the Earth to
+ * Saturn (both on the light cut of VSOP87B, Saturn's smooth heliocentric path interpolated) in the
  * J2000 ecliptic, plus the
  * slowly varying difference to the full apparent sidereal longitude (the Earth's residual,
  * aberration, light time, nutation), interpolated between exact evaluations.
@@ -58,27 +61,19 @@ function fastSaturn(from: number, to: number): (ut: number) => number {
   const sy: number[] = [];
   const sz: number[] = [];
   for (let t = s0; t <= to + 2 * SATURN_NODE; t += SATURN_NODE) {
-    const v = HelioVector(Body.Saturn, new AstroTime(t));
-    sx.push(v.x);
-    sy.push(v.y);
-    sz.push(v.z);
+    const v = vsopHelioEqj('saturn', new AstroTime(t).tt, 'light');
+    sx.push(v[0]);
+    sy.push(v[1]);
+    sz.push(v[2]);
   }
   const ce = Math.cos(OBLIQUITY_J2000);
   const se = Math.sin(OBLIQUITY_J2000);
   const geometric = (ut: number) => {
-    // The Earth from the low-precision solar theory (Meeus ch. 25), referred to J2000.
-    const T = ut / 36525;
-    const M = ((357.52911 + 35999.05029 * T) * Math.PI) / 180;
-    const e = 0.016708634 - 0.000042037 * T;
-    const C = (1.914602 - 0.004817 * T) * Math.sin(M) + (0.019993 - 0.000101 * T) * Math.sin(2 * M) + 0.000289 * Math.sin(3 * M);
-    const sunLon = ((280.46646 + 36000.76983 * T + C - 1.396971 * T) * Math.PI) / 180;
-    const r = (1.000001018 * (1 - e * e)) / (1 + e * Math.cos(M + (C * Math.PI) / 180));
-    const ex = -r * Math.cos(sunLon);
-    const ey = -r * Math.sin(sunLon);
-    const x = lagrange(sx, s0, SATURN_NODE, ut);
-    const y = lagrange(sy, s0, SATURN_NODE, ut);
-    const z = lagrange(sz, s0, SATURN_NODE, ut);
-    return (Math.atan2(y * ce + z * se - ey, x - ex) * 180) / Math.PI;
+    const earth = vsopHelioEqj('earth', new AstroTime(ut).tt, 'light');
+    const x = lagrange(sx, s0, SATURN_NODE, ut) - earth[0];
+    const y = lagrange(sy, s0, SATURN_NODE, ut) - earth[1];
+    const z = lagrange(sz, s0, SATURN_NODE, ut) - earth[2];
+    return (Math.atan2(y * ce + z * se, x) * 180) / Math.PI;
   };
   const c0 = from - 2 * CORRECTION_NODE;
   const corr: number[] = [];

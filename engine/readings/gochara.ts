@@ -2,8 +2,9 @@
 // ch. 26; vedha is not applied.
 import type { AstroTime } from 'astronomy-engine';
 import { ayanamsa } from '../astro/ayanamsa';
-import { tropicalPositions, type NodeKind } from '../astro/positions';
-import { timeFromJulianDayUt } from '../time/civilTime';
+import { frameOfTheDay, lightLongitude, type NodeKind, tropicalLongitude, tropicalPositions } from '../astro/positions';
+import { findRoot } from '../astro/rootFinder';
+import { J2000, timeFromJulianDayUt } from '../time/civilTime';
 import type { Level } from '../texts/kundli/corpus';
 
 /** Favourable houses from the natal Moon by planet 1–9. */
@@ -58,33 +59,88 @@ export interface SignSpan {
   endJd: number;
 }
 
-/** The sign stays of each body between two moments; a retrograde re-entry is a stay of its own. */
-export function signSpans(bodies: readonly number[], fromJd: number, toJd: number, node: NodeKind): Map<number, SignSpan[]> {
-  const at = (jd: number) => signsAt(jd, node);
-  const out = new Map<number, SignSpan[]>(bodies.map((b) => [b, []]));
-  let prevJd = fromJd;
-  let prev = at(fromJd);
-  const open = new Map(bodies.map((b) => [b, { sign: prev[b], startJd: fromJd }]));
-  for (let jd = Math.min(fromJd + 1, toJd); ; jd = Math.min(jd + 1, toJd)) {
-    const now = at(jd);
-    for (const b of bodies) {
-      if (now[b] === prev[b]) continue;
-      // Narrow the change to about a minute; the slow planets change sign at most once a day.
-      let lo = prevJd;
-      let hi = jd;
-      while (hi - lo > 1 / 1440) {
-        const mid = (lo + hi) / 2;
-        if (at(mid)[b] === prev[b]) lo = mid;
-        else hi = mid;
+/** A body's greatest daily motion in longitude, degrees, either way (the true node swings, so more). */
+const MOST_PER_DAY: Readonly<Record<number, number>> = { 1: 1.1, 2: 16, 3: 0.8, 4: 2.3, 5: 0.25, 6: 1.3, 7: 0.14, 8: 0.4, 9: 0.4 };
+
+/** Days of a block of sign changes kept (a year) and how many blocks are kept. */
+const BLOCK = 365.25;
+const MAX_BLOCKS = 512;
+const changeBlocks = new Map<string, Array<{ jd: number; sign: number }>>();
+
+/** Sidereal (Lahiri) longitude of one body at a Julian day (UT): the chart's own, or the light series with the day's frame for scanning. */
+function bodySidereal(body: number, jd: number, node: NodeKind, light: boolean): number {
+  const time = timeFromJulianDayUt(jd);
+  const lon = light ? lightLongitude(body, time, node) - frameOfTheDay(time).lahiri : tropicalLongitude(body, time, node) - ayanamsa('L', time);
+  return ((lon % 360) + 360) % 360;
+}
+
+/**
+ * The moments (Julian days, UT) in one block at which a body enters a sign, with the sign entered:
+ * stepped on the light series by as many days as the body needs at its greatest motion to reach the
+ * nearest sign boundary (so none is stepped over), each change then solved on the chart's own series.
+ */
+function blockChanges(body: number, node: NodeKind, block: number): Array<{ jd: number; sign: number }> {
+  const key = `${body}:${node}:${block}`;
+  const kept = changeBlocks.get(key);
+  if (kept) return kept;
+  const start = J2000 + block * BLOCK;
+  const end = start + BLOCK;
+  const most = MOST_PER_DAY[body];
+  const light = (jd: number) => bodySidereal(body, jd, node, true);
+  const exact = (jd: number) => bodySidereal(body, jd, node, false);
+  const out: Array<{ jd: number; sign: number }> = [];
+  // A margin either side: a change the light series puts just outside the block may lie inside it.
+  let a = start - 1;
+  let lonA = light(a);
+  while (a < end + 1) {
+    const toBoundary = Math.min(lonA % 30, 30 - (lonA % 30));
+    const b = a + Math.max(1 / 24, Math.min(toBoundary / most, 30));
+    const lonB = light(b);
+    if (Math.floor(lonA / 30) !== Math.floor(lonB / 30)) {
+      const boundary = Math.round(Math.max(lonA, lonB) / 30) * 30;
+      const fromBoundary = (f: (jd: number) => number) => (jd: number) => ((f(jd) - boundary + 540) % 360) - 180;
+      const quick = fromBoundary(light);
+      const root = findRoot(quick, a, b, 60);
+      // The two series differ by arc-seconds: a bracket widened from an hour until the chart's own changes sign.
+      const f = fromBoundary(exact);
+      for (let w = 1 / 24; w <= 4; w *= 2) {
+        const fa = f(root - w);
+        const fb = f(root + w);
+        if (fa < 0 !== fb < 0) {
+          const jd = findRoot((t) => (fa < 0 ? f(t) : -f(t)), root - w, root + w, 1);
+          if (jd >= start && jd < end) out.push({ jd, sign: Math.floor(exact(jd + 1 / 1440) / 30) + 1 });
+          break;
+        }
       }
-      const cur = open.get(b)!;
-      out.get(b)!.push({ sign: cur.sign, startJd: cur.startJd, endJd: hi });
-      open.set(b, { sign: now[b], startJd: hi });
     }
-    prev = now;
-    prevJd = jd;
-    if (jd >= toJd) break;
+    a = b;
+    lonA = lonB;
   }
-  for (const b of bodies) out.get(b)!.push({ sign: open.get(b)!.sign, startJd: open.get(b)!.startJd, endJd: toJd });
+  if (changeBlocks.size >= MAX_BLOCKS) changeBlocks.delete(changeBlocks.keys().next().value!);
+  changeBlocks.set(key, out);
+  return out;
+}
+
+/**
+ * The sign stays of each body between two moments; a retrograde re-entry is a stay of its own.
+ * The changes are found once per body, node and year block and kept, so every report and reading
+ * of that year shares them.
+ */
+export function signSpans(bodies: readonly number[], fromJd: number, toJd: number, node: NodeKind): Map<number, SignSpan[]> {
+  const out = new Map<number, SignSpan[]>();
+  for (const b of bodies) {
+    const changes: Array<{ jd: number; sign: number }> = [];
+    for (let k = Math.floor((fromJd - J2000) / BLOCK); J2000 + k * BLOCK < toJd; k++) {
+      for (const c of blockChanges(b, node, k)) if (c.jd > fromJd && c.jd < toJd) changes.push(c);
+    }
+    const spans: SignSpan[] = [];
+    let open = { sign: signOfLongitude(bodySidereal(b, fromJd, node, false)), startJd: fromJd };
+    for (const c of changes) {
+      spans.push({ sign: open.sign, startJd: open.startJd, endJd: c.jd });
+      open = { sign: c.sign, startJd: c.jd };
+    }
+    spans.push({ sign: open.sign, startJd: open.startJd, endJd: toJd });
+    out.set(b, spans);
+  }
   return out;
 }

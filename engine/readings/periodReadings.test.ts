@@ -7,7 +7,7 @@ import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
 import { type DayFacts, dayLevel, dayReading, taraOf, tithiGroup } from './dayVerdict';
 import { antardashas, dashaPrediction } from './dashaPrediction';
-import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans } from './gochara';
+import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans, signsAt } from './gochara';
 import { areaLevel, dayRuns, type MonthFacts, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
 import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
@@ -74,6 +74,25 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
     for (const [k, ing] of published.entries()) {
       const [d, m, y] = ing.date.split('/').map(Number);
       expect(Math.abs(spans[k + 1].startJd - zoneMomentJd(y, m, d, 12, IST))).toBeLessThan(1.5);
+    }
+  });
+  // A window over a year boundary, as the reports' twelve months are: each stay must hold its sign,
+  // on the chart's own positions, a minute after it opens and a minute before it closes.
+  it.each([
+    ['Jupiter', 5, 'true'],
+    ['Saturn', 7, 'true'],
+    ['the true Rahu', 8, 'true'],
+    ['the mean Ketu', 9, 'mean'],
+  ] as const)('gives %s stays that hold their sign from 1 July 2025 to 1 July 2027', (_name, body, node) => {
+    const from = zoneMomentJd(2025, 7, 1, 0, IST);
+    const to = zoneMomentJd(2027, 7, 1, 0, IST);
+    const spans = signSpans([body], from, to, node).get(body)!;
+    expect(spans[0].startJd).toBe(from);
+    expect(spans[spans.length - 1].endJd).toBe(to);
+    for (const [i, s] of spans.entries()) {
+      if (i > 0) expect(s.startJd).toBe(spans[i - 1].endJd);
+      expect(s.sign).not.toBe(spans[i - 1]?.sign);
+      for (const jd of [s.startJd + 1 / 1440, s.endJd - 1 / 1440]) expect(signsAt(jd, node)[body]).toBe(s.sign);
     }
   });
   it('keeps Saturn in Pisces, the 9th from the natal Moon, through 2026', () => {

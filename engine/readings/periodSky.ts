@@ -1,10 +1,12 @@
 // Moments and positions the period readings sample, on the birth zone's clock.
 import { riseSetForDays } from '../astro/riseSet';
 import { localDateText } from '../kundli/kundliFormat';
-import { julianDayUt, timeFromJulianDayUt } from '../time/civilTime';
+import { J2000, julianDayUt, timeFromJulianDayUt } from '../time/civilTime';
+import { norm360 } from '../astro/angles';
+import { luminariesAt } from '../almanac/panchangAngas';
 import { daysInMonth, julianDay, weekday } from '../time/julianDay';
 import type { NodeKind } from '../astro/positions';
-import { houseFromMoon, siderealAt, signOfLongitude } from './gochara';
+import { houseFromMoon, signOfLongitude } from './gochara';
 
 /** Julian day (UT) of a clock moment at a zone meridian (degrees east). */
 export function zoneMomentJd(year: number, month: number, day: number, hours: number, zoneDegrees: number): number {
@@ -39,22 +41,24 @@ export function monthMoons(
   month: number,
   place: { latitude: number; longitude: number; zoneDegrees: number },
   natalMoonSign: number,
-  node: NodeKind,
+  // The Sun and the Moon do not depend on the node kind.
+  _node: NodeKind,
 ): DayMoon[] {
   const days = daysInMonth(year, month);
   const firstMidnight = zoneMomentJd(year, month, 1, 0, place.zoneDegrees);
   const rises = riseSetForDays(firstMidnight, days, { latitude: place.latitude, longitude: place.longitude });
   return rises.map((r, i) => {
     const time = r.sunrise.time ?? timeFromJulianDayUt(firstMidnight + i + 0.25);
-    const sky = siderealAt(time, node);
-    const moon = sky[2];
+    // Only the Sun and the Moon are read: the two alone, the chart's own.
+    const sky = luminariesAt(julianDayUt(time) - J2000);
+    const moon = norm360(sky.moon - sky.ayanamsa);
     return {
       day: i + 1,
       weekday: weekday(julianDay({ year, month, day: i + 1 })),
       moonHouse: houseFromMoon(natalMoonSign, signOfLongitude(moon)),
       nakshatra: Math.floor(moon / (360 / 27)) + 1,
       moonLongitude: moon,
-      sunLongitude: sky[1],
+      sunLongitude: norm360(sky.sun - sky.ayanamsa),
       jd: julianDayUt(time),
     };
   });
