@@ -57,6 +57,10 @@ function detailParams(route: RouteName, state: RootState): LocationParams | unde
   switch (route) {
     case 'DetailPage':
       return pick({ i: wholeId(festival.SelectedFestivalId), y: wholeId(festival.Year) });
+    case 'RasiHomePage':
+      return pick({ c: wholeId(festival.DailyMonthlyYearlyIndex, 0) });
+    case 'RasiPredictions':
+      return pick({ c: wholeId(festival.DailyMonthlyYearlyIndex, 0), i: wholeId(festival.RasiphalIndex, 0) });
     case 'MainPageListView':
       return pick({ c: wholeId(articles.ArticleId) });
     case 'ArticleDetailPage':
