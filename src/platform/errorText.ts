@@ -6,7 +6,10 @@ export function failureDetail(detail: string): string {
   return detail.trim() === '' ? UNEXPLAINED_FAILURE : detail;
 }
 
+/** What the toast puts before a failure's words. */
+export const ERROR_PREFIX = 'error=> ';
+
 /** A failure as the user reads it in the toast. */
 export function errorText(detail: string): string {
-  return 'error=> ' + failureDetail(detail);
+  return ERROR_PREFIX + failureDetail(detail);
 }

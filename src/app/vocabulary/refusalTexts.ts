@@ -1,5 +1,5 @@
 import { BANK_TEXT } from '../../../common/bank/bankCore';
-import { UNEXPLAINED_FAILURE } from '../../platform/errorText';
+import { ERROR_PREFIX, UNEXPLAINED_FAILURE } from '../../platform/errorText';
 
 // The refusals of requests that carry no language (the annual chart's moment, the panchang years, the
 // horoscope bank) come in English whoever asks; a Hindi user reads them in Hindi. Each English text is
@@ -47,7 +47,7 @@ const PATTERNS: ReadonlyArray<readonly [RegExp, (...g: string[]) => string]> = [
 ];
 
 /** The failure prefix of the toast, kept in front of the words it introduces. */
-const PREFIX = 'error=> ';
+const PREFIX = ERROR_PREFIX;
 
 /** `message` in the user's language (0 English, 1 Hindi); a text not known here stays as it is. */
 export function refusalText(message: string, language: number): string {
