@@ -7,6 +7,10 @@ import { onSubmit } from '../birth/thunks/show';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
 import { clock } from './clock';
+import { isoDateParts } from '../../common/dates';
+import { cityOfCodes } from '../almanac/placeAddress';
+import { almanacDate, setAlmanacPlace } from '../birth/thunks/almanacPlace';
+import { todayText } from './today';
 import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
 import { openFestival } from '../almanac/festivalThunks';
 import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
@@ -205,7 +209,16 @@ function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<
       const year = kind === 'varshphal' ? params.y : undefined;
       return dispatch(onSubmit(kind, ui, year, { record: false }));
     }
-    if (pkg === PACKAGE.panchang) return dispatch(openPanchangPack({ navigation, setBusy: quiet }, almanacDay(params.d), almanacTime(params.t)));
+    if (pkg === PACKAGE.panchang) {
+      const day = almanacDay(params.d);
+      const { c, a, o } = params;
+      const city = c === undefined || a === undefined || o === undefined ? undefined : await cityOfCodes({ c, a, o }).catch(() => undefined);
+      if (city) {
+        const [year, month, date] = isoDateParts(day ?? todayText());
+        dispatch(setAlmanacPlace(city, almanacDate(date, month, year)));
+      }
+      return dispatch(openPanchangPack({ navigation, setBusy: quiet }, day, almanacTime(params.t)));
+    }
     if (pkg === PACKAGE.tables) return dispatch(runTile('gotoFreeTables', { navigation, setBusy: quiet }));
     navigation.navigate('HomePage');
   };
