@@ -269,6 +269,24 @@ describe('screen addresses', () => {
     expect(address()).toBe(reading);
   }, 90000);
 
+  it('the panchang reading reopens at the place chosen for it', async () => {
+    await byTestId('panchang-place-box').click();
+    await byTestId('almanac-place-modal').waitFor();
+    await byTestId('almanac-search').fill('Mumbai');
+    await h.page.locator('[data-testid^="place-"]').filter({ hasText: 'Mumbai' }).first().click();
+    await byTestId('almanac-place-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => textOf('panchang-place-box'), { timeout: 20000 }).toMatch(/^Mumbai,India/);
+    const place = await textOf('panchang-place-box');
+    // The place as numbers: the country's row and the coordinates, never the name.
+    await expect.poll(address).toMatch(/&c=\d+&d=\d{8}&t=\d+&a=\d+&o=\d+$/);
+    expect(address()).not.toMatch(/Mumbai/);
+    const reading = address();
+    await h.page.reload();
+    await byTestId('panchang-pack').waitFor({ timeout: 30000 });
+    await expect.poll(() => textOf('panchang-place-box'), { timeout: 20000 }).toBe(place);
+    expect(address()).toBe(reading);
+  }, 90000);
+
   it('a link opens its screen after the sign-in', async () => {
     const context = await h.browser.newContext(PHONE);
     const page = await context.newPage();

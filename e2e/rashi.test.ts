@@ -79,4 +79,31 @@ describe('the rashi readings in the browser', () => {
     await shot('rashi-yearly-en');
     expect(h.errors).toEqual([]);
   });
+  it('a reload keeps the sign and the period of the reading, and the period chosen on the sign grid', async () => {
+    const path = () => {
+      const u = new URL(h.page.url());
+      return `${u.pathname}${u.search}`;
+    };
+    // Capricorn's yearly reading, as the last test left it.
+    await expect.poll(path).toBe('/rashi/prediction?c=2&i=9');
+    const year = await byTestId('rasi-online-body').innerText();
+    await h.page.reload();
+    await byTestId('rasi-predictions').waitFor({ timeout: 30000 });
+    await expect.poll(() => byTestId('rasi-heading').innerText(), { timeout: 20000 }).toBe('Yearly Rasiphal - 2024');
+    await expect.poll(() => byTestId('rasi-online-body').innerText(), { timeout: 20000 }).toBe(year);
+    expect(path()).toBe('/rashi/prediction?c=2&i=9');
+
+    await byTestId('header-back').click();
+    await byTestId('rasi-home').waitFor({ timeout: 20000 });
+    await byTestId('rasi-period-1').click();
+    await expect.poll(path).toBe('/rashi?c=1');
+    await h.page.reload();
+    await byTestId('rasi-home').waitFor({ timeout: 30000 });
+    await expect.poll(() => byTestId('rasi-period-1').getAttribute('aria-selected')).toBe('true');
+    await byTestId('rasi-tile-Aries').click();
+    await byTestId('rasi-predictions').waitFor({ timeout: 20000 });
+    await expect.poll(() => byTestId('rasi-heading').innerText(), { timeout: 20000 }).toBe('Monthly Rasiphal - October');
+    expect(path()).toBe('/rashi/prediction?c=1&i=0');
+    expect(h.errors).toEqual([]);
+  });
 });

@@ -173,6 +173,27 @@ describe('reports in the browser', () => {
     await h.page.waitForFunction(() => document.querySelectorAll('[data-testid^="entry-"]').length === 1);
     expect(h.errors).toEqual([]);
   }, 90000);
+  it('after a reload in Hindi, Make Now orders the free report in Hindi', async () => {
+    await h.page.goto(h.url);
+    await byTestId('home').waitFor({ timeout: 20000 });
+    expect(await h.page.evaluate(() => localStorage.getItem('taravin:LanguageCode'))).toBe('1');
+    await enterPerson();
+    await byTestId('form-makepdf').click();
+    await byTestId('catalogue-kundli').waitFor({ timeout: 20000 });
+    await h.page.getByText('अभी यह खण्ड अंग्रेजी भाषा में ही उपलब्ध है').waitFor();
+    const [request] = await Promise.all([
+      h.page.waitForRequest((r) => r.url().includes('/GetFreeHoroscopeForApp'), { timeout: 20000 }),
+      byTestId('make-32').click(),
+    ]);
+    const order = new URL(request.url()).searchParams.get('HoroString') ?? '';
+    // The order text: date, footer, model, price, then the report's language.
+    expect(order.split('nq804417vexil')[4]).toBe('Hindi');
+    await byTestId('pdf-view-modal').waitFor({ timeout: 40000 });
+    await allPagesShown();
+    await shot('report-after-reload-hindi');
+    await byTestId('pdf-close').click();
+    expect(h.errors).toEqual([]);
+  }, 90000);
 });
 
 describe('report entries without their report', () => {

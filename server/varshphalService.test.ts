@@ -38,7 +38,7 @@ describe('GetVarshphalVar', () => {
   });
 
   it.each([
-    [{ VarshYear: '2141', LanguageCode: '0' }, 'VarshYear 2141 is beyond 150 years of life'],
+    [{ VarshYear: '2141', LanguageCode: '0' }, 'The year 2141 is more than 150 years after the year of birth'],
     [{ VarshYear: '2141' }, 'वर्षफल वर्ष 2141 आयु के 150 वर्षों से आगे है'],
     [{ TCor2: 'Q' }, 'TCor2 must be one of D, T, H, L, S, W, got "Q"'],
     [{ Ayanamsa: 'K' }, 'Ayanamsa must be L (Lahiri), got "K"'],
@@ -56,6 +56,9 @@ describe('GetVarshphalVarOnShow', () => {
     expect(ok.json()[0].VarshphalVar).toMatchObject({ DOB: '01/03/2027', TOB: '09:15:00' });
     const early = await get('GetVarshphalVarOnShow', { TOB2: '09:15:00', DOB2: '01/03/1990', VarshYear: '1990' });
     expect(early.statusCode).toBe(400);
-    expect(early.json()[0].Message).toMatch(/TOB2\/DOB2/);
+    // The request asks for Hindi, and the refusal answers in it.
+    expect(early.json()[0].Message).toBe('वर्षफल की तिथि और समय जन्म के बाद के हों');
+    const english = await get('GetVarshphalVarOnShow', { TOB2: '09:15:00', DOB2: '01/03/1990', VarshYear: '1990', LanguageCode: '0' });
+    expect(english.json()[0].Message).toBe('The varshphal date and time must be after the birth');
   });
 });

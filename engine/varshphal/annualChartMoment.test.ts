@@ -47,7 +47,7 @@ describe('GetVarshphalProgressedDate', () => {
     [{ TCor: 'X' }, /TCor/],
     [{ Sex: '2' }, /Sex/],
     [{ VarshYear: '26' }, /VarshYear/],
-    [{ VarshYear: '1980' }, /VarshYear/],
+    [{ VarshYear: '1980' }, /^The year 1980 is before the year of birth, 1990$/],
   ])('rejects %o with a clear BAD_ARGUMENT', (patch, message) => {
     const q = { ...query('10:30:00', '15/08/1990', '2026'), ...patch };
     try {

@@ -68,6 +68,14 @@ interface Common {
   node: ReturnType<typeof nodeKindFromOption>;
 }
 
+/** The refusal of a hand-set annual chart moment before the birth. */
+const momentBeforeBirthText = (asked: 0 | 1) => inLanguage(asked, 'The varshphal date and time must be after the birth', 'वर्षफल की तिथि और समय जन्म के बाद के हों');
+
+/** The refusal of an annual chart's year before the year of birth. */
+export function beforeBirthText(year: number, born: number, asked: 0 | 1 = 0): string {
+  return inLanguage(asked, `The year ${year} is before the year of birth, ${born}`, `वर्षफल वर्ष ${year} जन्म वर्ष ${born} से पहले का है`);
+}
+
 /** Checks the birth, the residence's texts and the trailing options. */
 function common(values: MethodValues): Common {
   const text = (name: string) => textOf(values, name);
@@ -82,9 +90,15 @@ function common(values: MethodValues): Common {
   if (ayanamsa !== 'L') bad(`Ayanamsa must be L (Lahiri), got "${text('Ayanamsa')}"`);
   const year = parseYearArgument('VarshYear', text('VarshYear'), asked);
   const born = birth.date.year;
-  if (year < born) bad(inLanguage(asked, `VarshYear ${year} is before the year of birth ${born}`, `वर्षफल वर्ष ${year} जन्म वर्ष ${born} से पहले का है`));
+  if (year < born) bad(beforeBirthText(year, born, asked));
   if (year > born + MAX_YEARS_OF_LIFE)
-    bad(inLanguage(asked, `VarshYear ${year} is beyond ${MAX_YEARS_OF_LIFE} years of life`, `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`));
+    bad(
+      inLanguage(
+        asked,
+        `The year ${year} is more than ${MAX_YEARS_OF_LIFE} years after the year of birth`,
+        `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`,
+      ),
+    );
   for (const name of ['optRahu', 'optCombust']) {
     const v = text(name).trim();
     if (v !== '0' && v !== '1') bad(`${name} must be 0 or 1, got "${text(name)}"`);
@@ -127,7 +141,7 @@ export function annualRequestOnShow(values: MethodValues): AnnualRequest {
   const exact = exactReturn(birth, year);
   const same = exact.dob === dob.trim() && exact.tob === tob.trim();
   const moment = same ? exact.time : natalMoment(res);
-  if (moment.ut < natalMoment(birth).ut - 1e-9) bad('TOB2/DOB2: the annual moment is before the birth');
+  if (moment.ut < natalMoment(birth).ut - 1e-9) bad(momentBeforeBirthText(requestLanguage(textOf(values, 'LanguageCode'))));
   const years = same ? year - birth.date.year : completedYears(birth, moment);
   return {
     birth,

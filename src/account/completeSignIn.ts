@@ -7,6 +7,7 @@ import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME_INIT, SET_HORODATA } from '../birth/actions/personActions';
 import type { SignInReply } from './accountReplies';
 import { SETLOGINSTATUS, SET_LOGINTOKEN } from './actions';
+import { takeOverStoredUser } from './userData';
 
 export interface CompleteSignInOptions {
   navigation: Navigation;
@@ -37,6 +38,7 @@ export function completeSignIn(reply: SignInReply, options: CompleteSignInOption
       }),
     );
     if (options.withToken) dispatch(SET_LOGINTOKEN({ token: user?.LoginToken ?? '' }));
+    const mobile = getState().userreducers.data.UserInfo.mobile;
     // The folder listing and the history belong to the birth-data slice.
     dispatch(SET_USERSDIRDATA({ data: dirs ?? [] }));
     dispatch(SET_HORODATA({ horodata: history ?? [], filterdata: history ?? [] }));
@@ -64,6 +66,9 @@ export function completeSignIn(reply: SignInReply, options: CompleteSignInOption
       written.push(['CloudFile', JSON.stringify(state.freehororeducer.local.CloudFileName)]);
     }
     const store = storage();
-    return store.multiRemove(removed).then(() => store.multiSet(written));
+    // Another number's stored report list and profile are set aside before this user's are written.
+    return dispatch(takeOverStoredUser(mobile))
+      .then(() => store.multiRemove(removed))
+      .then(() => store.multiSet(written));
   };
 }

@@ -6,7 +6,7 @@ import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
 import { displayInfo } from '../app/toast/actions';
 import { Alert } from '../platform/Alert';
-import { errorText } from '../platform/errorText';
+import { ERROR_PREFIX } from '../platform/errorText';
 import { firstRecord, statusOf, type StatusRecord } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { otpFromSms } from './otpFromSms';
@@ -120,7 +120,7 @@ export function confirmProfileChange(userotp: string, navigation: Navigation, si
     );
     if (out.status === 'error') {
       // The server's own words, under this dialog's heading instead of the usual prefix.
-      const prefix = errorText('');
+      const prefix = ERROR_PREFIX;
       dispatch(displayInfo('Error: ' + (out.message.startsWith(prefix) ? out.message.slice(prefix.length) : out.message)));
     } else if (out.status === 'ok') {
       const answer = firstRecord(out.value);

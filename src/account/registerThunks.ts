@@ -8,6 +8,7 @@ import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { firstRecord, statusOf, type RegisterReply, type SignInReply } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
+import { takeOverStoredUser } from './userData';
 import { otpFromSms } from './otpFromSms';
 import type { AccountForm, SignInUi } from './signInThunks';
 import { awaitSmsCode, SIGN_IN_SMS_WAIT_MS, stopSmsListening } from './awaitSmsCode';
@@ -71,6 +72,8 @@ export function registerUser(form: AccountForm, f: RegistrationForm, ui: SignInU
     ui.setLoading(false);
     dispatch(SETLOGINSTATUS({ LoginFlag: 0, username: user?.UserName ?? '', name: user?.Name ?? '', email: user?.Email ?? '', mobile: user?.Mobile ?? '' }));
     dispatch(SET_USERSDIRDATA({ data: dirs ?? [] }));
+    // The profile stored next is the new user's: the previous user's data is set aside first.
+    await dispatch(takeOverStoredUser(getState().userreducers.data.UserInfo.mobile));
     await storage().setItem('LoginUserInfo', JSON.stringify(getState().userreducers.data.UserInfo));
     if (OTPSendTo === 'email') {
       dispatch(EMAIL_VERIFICATION_VISIBILITY({ visibility: true }));

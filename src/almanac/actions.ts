@@ -52,6 +52,8 @@ export const ONPANCHANGLOAD_PACK = defineAction<Record<never, never>, 'ONPANCHAN
 export const SETRASIDAILY = defineAction<Record<never, never>, 'SETRASIDAILY'>('SETRASIDAILY');
 export const SETRASIMONTHLY = defineAction<Record<never, never>, 'SETRASIMONTHLY'>('SETRASIMONTHLY');
 export const SETRASIYEARLY = defineAction<Record<never, never>, 'SETRASIYEARLY'>('SETRASIYEARLY');
+/** The rashi reading's period choices by their number: daily, monthly, yearly. */
+export const RASI_PERIOD_ACTIONS = [SETRASIDAILY, SETRASIMONTHLY, SETRASIYEARLY] as const;
 
 /** The chosen sign, 0 Aries to 11 Pisces, with its English name. */
 export const SETRASIINDEX = defineAction<{ rasino: number | string; name: string }, 'SETRASIINDEX'>('SETRASIINDEX');

@@ -9,7 +9,7 @@ import { ToastOverlay } from './ToastOverlay';
 import { displayInfo } from './toast/actions';
 import { refusalText } from './vocabulary/refusalTexts';
 
-const REFUSAL = 'error=> VarshYear 1985 is before the year of birth 1990';
+const REFUSAL = 'error=> The year 1985 is before the year of birth, 1990';
 
 describe('refusals that came without a language', () => {
   it.each([

@@ -79,10 +79,12 @@ export function versionCheck(stored: { reminder: number; popUp: number }): AppTh
 }
 
 /** The signed-in user's current data file: from the server for cloud data, from the phone's store else. */
-export function currentFileCheck(mobile: string, setBusy: (on: boolean) => void): AppThunk<Promise<void>> {
+export function currentFileCheck(storedMobile: string, setBusy: (on: boolean) => void): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     if (state.freehororeducer.local.BirthDataArr.Person1.Group !== 'AppData') return;
+    // Right after a sign-in the stored record may still be the previous user's: the signed-in number wins.
+    const mobile = state.userreducers.data.UserInfo.mobile || storedMobile;
     // Without a stored user there is no file to ask for.
     if (!mobile) return;
     const notify = (m: string) => dispatch(displayInfo(m));

@@ -7,8 +7,15 @@ import { onSubmit } from '../birth/thunks/show';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
 import { clock } from './clock';
+import { isoDateParts } from '../../common/dates';
+import { cityOfCodes } from '../almanac/placeAddress';
+import { almanacDate, setAlmanacPlace } from '../birth/thunks/almanacPlace';
+import { todayText } from './today';
 import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
 import { openFestival } from '../almanac/festivalThunks';
+import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
+import { loadRasiPrediction } from '../almanac/rashiThunks';
+import { SIGN_NAMES } from '../../common/calc/signNames';
 import { SELECTED_ARTICLEID, SET_ARTICLEID } from '../content/articles/actions';
 import { CATEGORY_TILES } from '../content/articles/categories';
 import { loadArticleList } from '../content/articles/thunks';
@@ -38,7 +45,6 @@ const BIRTH_TILES: Record<BirthKind, TileHandler> = {
 
 /** Screens opened by their home tile, which loads what they list. */
 const TILES: Partial<Record<RouteName, TileHandler>> = {
-  RasiHomePage: 'gotoRasiphal',
   Muhurat: 'gotoMuhurat',
   FestivalsCalendar: 'gotoCalendar',
   MantraHomePage: 'gotoMantra',
@@ -54,13 +60,14 @@ const PARENT: Partial<Record<RouteName, RouteName>> = {
   LoginIOS: 'HomePage',
   Register: 'HomePage',
   RegisterIOS: 'HomePage',
-  RasiPredictions: 'RasiHomePage',
   BannerDetail: 'HomePage',
   BannerPayQuestion: 'HomePage',
 };
 
 /** The detail screens, each opened from its list's tile. */
 const DETAIL_TILES: Partial<Record<RouteName, TileHandler>> = {
+  RasiHomePage: 'gotoRasiphal',
+  RasiPredictions: 'gotoRasiphal',
   UpcomingFestivals: 'gotoCalendar',
   DetailPage: 'gotoCalendar',
   MantraListScreen: 'gotoMantra',
@@ -127,6 +134,17 @@ function openDetail({ route, params }: AppLocation, navigation: Navigation): App
     await dispatch(runTile(DETAIL_TILES[route]!, { navigation, setBusy: quiet }));
     const { i, c, s, y } = params;
     switch (route) {
+      case 'RasiHomePage':
+      case 'RasiPredictions': {
+        // The period (daily, monthly, yearly) is c, the sign i (0 Aries to 11 Pisces).
+        const period = RASI_PERIOD_ACTIONS[c ?? 0];
+        if (period) dispatch(period({}));
+        const sign = i === undefined ? undefined : SIGN_NAMES[i];
+        if (route === 'RasiHomePage' || sign === undefined) return;
+        dispatch(SETRASIINDEX({ rasino: i!, name: sign }));
+        if (await dispatch(loadRasiPrediction(sign, quiet))) navigation.navigate(route);
+        return;
+      }
       case 'UpcomingFestivals':
         return navigation.navigate(route);
       case 'DetailPage':
@@ -191,7 +209,16 @@ function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<
       const year = kind === 'varshphal' ? params.y : undefined;
       return dispatch(onSubmit(kind, ui, year, { record: false }));
     }
-    if (pkg === PACKAGE.panchang) return dispatch(openPanchangPack({ navigation, setBusy: quiet }, almanacDay(params.d), almanacTime(params.t)));
+    if (pkg === PACKAGE.panchang) {
+      const day = almanacDay(params.d);
+      const { c, a, o } = params;
+      const city = c === undefined || a === undefined || o === undefined ? undefined : await cityOfCodes({ c, a, o }).catch(() => undefined);
+      if (city) {
+        const [year, month, date] = isoDateParts(day ?? todayText());
+        dispatch(setAlmanacPlace(city, almanacDate(date, month, year)));
+      }
+      return dispatch(openPanchangPack({ navigation, setBusy: quiet }, day, almanacTime(params.t)));
+    }
     if (pkg === PACKAGE.tables) return dispatch(runTile('gotoFreeTables', { navigation, setBusy: quiet }));
     navigation.navigate('HomePage');
   };

@@ -111,10 +111,13 @@ export interface LocationParams {
   d?: number;
   /** The almanac time of day, HHMMSS. */
   t?: number;
+  /** The almanac place's latitude and longitude codes (its country is c). */
+  a?: number;
+  o?: number;
 }
 
 /** The single-number parameters, in their order in an address. */
-const NUMBERS = ['h', 'p', 'y', 'r', 'c', 'i', 's', 'd', 't'] as const;
+const NUMBERS = ['h', 'p', 'y', 'r', 'c', 'i', 's', 'd', 't', 'a', 'o'] as const;
 
 export interface AppLocation {
   route: RouteName;

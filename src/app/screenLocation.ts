@@ -1,6 +1,8 @@
 import { dateParts } from '../../common/dates';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { PACKAGE } from '../calc/types';
+import { placeCodes } from '../almanac/placeAddress';
+import { delhiAlmanacPlace } from '../almanac/reducer';
 import { ROUTE_PATHS, type AppLocation, type LocationParams } from './routePaths';
 import { isRouteName, type RouteName } from './routeNames';
 import type { RootState } from './store';
@@ -8,6 +10,8 @@ import type { RootState } from './store';
 // What a shown screen's address carries, read from the store.
 
 const SLUGS: Record<BirthKind, string> = { kundli: 'kundli', lalKitab: 'lal-kitab', numerology: 'numerology', varshphal: 'varshphal', matching: 'matching' };
+
+const DELHI_ALMANAC = delhiAlmanacPlace();
 
 /** The reading a birth, catalogue, report or bank screen belongs to. */
 export function kindOfRoute(route: RouteName): BirthKind | undefined {
@@ -57,6 +61,10 @@ function detailParams(route: RouteName, state: RootState): LocationParams | unde
   switch (route) {
     case 'DetailPage':
       return pick({ i: wholeId(festival.SelectedFestivalId), y: wholeId(festival.Year) });
+    case 'RasiHomePage':
+      return pick({ c: wholeId(festival.DailyMonthlyYearlyIndex, 0) });
+    case 'RasiPredictions':
+      return pick({ c: wholeId(festival.DailyMonthlyYearlyIndex, 0), i: wholeId(festival.RasiphalIndex, 0) });
     case 'MainPageListView':
       return pick({ c: wholeId(articles.ArticleId) });
     case 'ArticleDetailPage':
@@ -105,6 +113,11 @@ export function currentLocation(route: RouteName, state: RootState): AppLocation
       const t = digits(TOB);
       if (d !== undefined) params.d = d;
       if (t !== undefined) params.t = t;
+      // And its place, when it is not the default Delhi.
+      const place = state.festivalreducer.data.Place;
+      const codes = placeCodes(place);
+      const delhi = placeCodes(DELHI_ALMANAC);
+      if (codes && (codes.c !== delhi?.c || codes.a !== delhi.a || codes.o !== delhi.o)) Object.assign(params, codes);
     }
   } else if (route === 'HoroDetailedPage') {
     const kind = isRouteName(fh.DisplayModalListPage) ? kindOfRoute(fh.DisplayModalListPage) : undefined;

@@ -33,6 +33,7 @@ describe('start-up loader', () => {
       'INITIALIZE_DATA',
       'INITIALIZEDATA',
       'INITIALIZEDATAHORO',
+      'HOROLANGUAGE',
       'INITIALIZE',
       'CHANGELANGUAGE',
       'CHANGEFONTSIZE',
@@ -66,7 +67,7 @@ describe('start-up loader', () => {
   it('on a stored state: chart style, Hindi, sizes, history and a login, in the fixed order', async () => {
     const user = { Name: 'Asha', username: '9810000000', mobile: '9810000000', loginStatus: 1, email: 'asha@example.org', HiddenMobile: '', HiddenEmail: '' };
     const history = [{ id: 1, value1: 'a', value2: 'b', package: 'Kundli', time: '01/01/2026 10:00:00' }];
-    const { route, types, seen, storage } = await start({
+    const { route, types, seen, storage, store } = await start({
       ChartType: 1,
       LanguageCode: 1,
       FontSize: 16,
@@ -94,8 +95,24 @@ describe('start-up loader', () => {
     expect(by('SETLOGINSTATUS')).toMatchObject({ LoginFlag: 1, name: 'Asha', mobile: '9810000000', email: 'asha@example.org' });
     expect(by('SET_LOGINTOKEN')).toMatchObject({ token: 'tok' });
     expect(storage.dump().LoginStatus).toBe('1');
-    // The reader's theme is kept for the next start, not reset to 0.
-    expect(storage.dump().ThemeId).toBe('2');
+    // Report orders follow the Hindi screens from the first start on.
+    expect(by('HOROLANGUAGE')).toMatchObject({ languagename: 'Hindi' });
+    expect(store.getState().freehororeducer.local.LanguageName).toBe('Hindi');
+  });
+
+  it('applies the stored article view, theme and font size to this run and stores 0 for the next', async () => {
+    const { seen, store, storage } = await start({ ViewType: 1, ThemeId: 2, FontSizeId: 2, BookMarkList: [4, 9] });
+    expect(seen.find((a) => a.type === 'INITIALIZE_DATA')).toMatchObject({ viewtype: 1, themeid: 2, fontsize: 2, bookmarks: [4, 9] });
+    expect(store.getState().reducer.data).toMatchObject({ ViewType: 1, ThemeId: 2, FontSizeId: 2 });
+    const dump = storage.dump();
+    expect([dump.ViewType, dump.ThemeId, dump.FontSizeId, dump.BookMarkList]).toEqual(['0', '0', '0', '[4,9]']);
+    const next = await start(Object.fromEntries(Object.entries(dump).map(([k, v]) => [k, JSON.parse(v) as unknown])));
+    expect(next.seen.find((a) => a.type === 'INITIALIZE_DATA')).toMatchObject({ viewtype: 0, themeid: 0, fontsize: 0, bookmarks: [4, 9] });
+  });
+
+  it('orders reports in English after an English start', async () => {
+    const { store } = await start({ LanguageCode: 0 });
+    expect(store.getState().freehororeducer.local.LanguageName).toBe('English');
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { delhiDefaultPlace } from '../birth/reducer';
 import { delhiAlmanacPlace } from '../almanac/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
-import { CHANGELANGUAGE } from './actions';
+import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
 import { loadVocabulary, vocabularyLoaded } from './GlobalLanguageArr';
 import { holdScreensUntil } from './routeLoaders';
 import type { RouteName } from './routeNames';
@@ -184,7 +184,7 @@ export function fetchData(platformOS: string) {
       dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: undefined }));
     }
 
-    // Articles. The reader's view, theme and font size are kept as stored, not reset.
+    // Articles. The reader's view, theme and font size hold for this run only: storage goes back to 0.
     dispatch(
       INITIALIZE_DATA({
         language,
@@ -194,6 +194,12 @@ export function fetchData(platformOS: string) {
         bookmarks: Array.isArray(s.BookMarkList) ? (s.BookMarkList as number[]) : [],
       }),
     );
+    const writes: Array<[string, string]> = [
+      ['ViewType', '0'],
+      ['ThemeId', '0'],
+      ['FontSizeId', '0'],
+      ['BookMarkList', JSON.stringify(Array.isArray(s.BookMarkList) ? s.BookMarkList : [])],
+    ];
 
     // Almanac.
     dispatch(
@@ -217,6 +223,8 @@ export function fetchData(platformOS: string) {
         country: Array.isArray(s.CountryList) ? (s.CountryList as CountryRow[]) : [],
       }),
     );
+    // Report orders go out in the language the screens are in.
+    dispatch(HOROLANGUAGE({ languagename: language === 0 ? 'English' : 'Hindi' }));
 
     dispatch(INITIALIZE({ mymantra: Array.isArray(s.MyMantra) ? (s.MyMantra as number[]) : [] }));
     // The language's words and the menus made of them, once the vocabulary is here: at once when it
@@ -227,7 +235,6 @@ export function fetchData(platformOS: string) {
       dispatch(CHANGEFONTSIZE({ fontsize: int(s.FontSize, 14), line: int(s.LineHeight, 18), small: int(s.SmallFontSize, 12) }));
     });
 
-    const writes: Array<[string, string]> = [];
     if (!Array.isArray(s.CountryList) || s.CountryList.length === 0) {
       dispatch(FILLCOUNTRY({ country: CountryName.list }));
       writes.push(['CountryList', JSON.stringify(getState().freehororeducer.local.CompleteCountryList)]);
@@ -240,10 +247,9 @@ export function fetchData(platformOS: string) {
       writes.push(['LoginStatus', JSON.stringify(loginStatus)], ['LoginUserInfo', JSON.stringify(getState().userreducers.data.UserInfo)]);
       dispatch(SET_LOGINTOKEN({ token: typeof s.LoginToken === 'string' ? s.LoginToken : '' }));
     }
-    if (writes.length)
-      void storage()
-        .multiSet(writes)
-        .catch(() => {});
+    void storage()
+      .multiSet(writes)
+      .catch(() => {});
 
     if (loginStatus === 1) {
       await words.catch(() => undefined);

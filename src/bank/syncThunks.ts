@@ -6,6 +6,7 @@ import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
 import { text, wholeNumber } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
+import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE, runRequest } from '../platform/request';
 import { persist } from '../platform/storage';
@@ -244,7 +245,7 @@ export function setCloud(cloud: boolean): AppThunk<Promise<void>> {
     try {
       adoptPhoneName(dispatch, text(phoneRecord(await callCalcModule('GetCurrentFileName', [getState().userreducers.data.UserInfo.mobile])).FileName));
     } catch (err) {
-      dispatch(displayInfo(`error=> ${err instanceof Error ? err.message : String(err)}`));
+      dispatch(displayInfo(errorText(err instanceof Error ? err.message : String(err))));
     }
   };
 }

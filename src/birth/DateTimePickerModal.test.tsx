@@ -34,7 +34,7 @@ describe('date and time picker', () => {
     let l = store.getState().freehororeducer.local;
     // One hour after noon is 2.5 ghati later than noon's 14 ghati.
     expect([l.PickerModalHour, l.Ghati]).toEqual(['13', '16']);
-    expect(screen.getByTestId('picker-sunrise').textContent).toMatch(/^Sunrise \(Centre\) : 06:2\d:\d\d$/);
+    expect(screen.getByTestId('picker-sunrise').textContent).toMatch(/^Sunrise : 06:2\d:\d\d$/);
     fireEvent.click(screen.getByTestId('wheel-ghati-14'));
     l = store.getState().freehororeducer.local;
     expect(l.PickerModalHour).toBe('12');
@@ -47,6 +47,11 @@ describe('date and time picker', () => {
     fireEvent.click(screen.getByTestId('picker-ok'));
     await waitFor(() => expect(store.getState().freehororeducer.local.DatePickerVisibleModal).toBe(false));
     expect(store.getState().freehororeducer.local.BirthDataArr.Person1).toMatchObject({ DOB: '10/03/2024', TOB: '12:30:00', TCor: 'S' });
+  });
+
+  it('heads the clock wheels with two blanks each side of the colons', () => {
+    open();
+    expect(screen.getByTestId('picker-clock-heading').textContent).toBe('hh  :  mm  :  ss');
   });
 
   it('the date mode hides the clock and ghati wheels; Now and Set Sec 00 set the seconds', () => {

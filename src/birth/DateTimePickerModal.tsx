@@ -107,7 +107,9 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
         </View>
         {mode === 'datetime' ? (
           <>
-            <Text style={{ marginTop: 8, fontWeight: 'bold' }}>hh : mm : ss</Text>
+            <Text style={{ marginTop: 8, fontWeight: 'bold' }} testID="picker-clock-heading">
+              {'hh  :  mm  :  ss'}
+            </Text>
             <View style={{ flexDirection: 'row' }}>
               <Wheel
                 label="Hour"
@@ -171,7 +173,7 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           </>
         ) : null}
         <Text style={{ marginTop: 8 }} testID="picker-sunrise">
-          {'Sunrise (Centre) : ' + local.SunriseTime}
+          {'Sunrise : ' + local.SunriseTime}
         </Text>
         <View style={sheetStyles.buttons}>
           <Pressable style={sheetStyles.button} onPress={close} accessibilityRole="button" testID="picker-cancel">

@@ -78,7 +78,7 @@ describe('almanac place dialog', () => {
     // The panchang is reckoned from 1800 on: the siddhi-yoga year table (3) of 1799 is refused.
     const { store } = open(3, false, { Day: 15, Month: 1, Year: 1799 });
     fireEvent.click(screen.getByTestId('place-0'));
-    await waitFor(() => expect(store.getState().toast.message).toMatch(/the panchang is reckoned for the years 1800 to 2200, got 1799/));
+    await waitFor(() => expect(store.getState().toast.message).toMatch(/^error=> The panchang covers the years 1800 to 2200, not 1799$/));
     // Boston kept local mean time until standard time came in, in 1883.
     expect(store.getState().festivalreducer.data.Place).toMatchObject({ City: 'Boston', TCor: 'L' });
     expect(store.getState().festivalreducer.local.ModalVisiblePanchangPlace).toBe(true);

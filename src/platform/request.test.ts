@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSwitchableNetwork, setNetwork } from './network';
-import { cancelChannel, NO_NETWORK_MESSAGE, runRequest } from './request';
+import { cancelChannel, HttpError, NO_NETWORK_MESSAGE, runRequest } from './request';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -59,6 +59,19 @@ describe('runRequest', () => {
       expect(out).toEqual({ status: 'error', message: shown });
       expect(notify).toHaveBeenCalledWith(shown);
     }
+  });
+
+  it.each([
+    ['an error without a message', new Error(''), undefined, 'error=> The request could not be completed. Please try again.'],
+    ['a blank server message', new HttpError(400, '  '), undefined, 'error=> The request could not be completed. Please try again.'],
+    ['an empty text, no prefix', '', '', 'The request could not be completed. Please try again.'],
+  ])('never shows an empty failure: %s', async (_case, thrown, prefix, shown) => {
+    const notify = vi.fn();
+    const out = await runRequest({ channel: 'e', needsNetwork: false, notify, prefix }, async () => {
+      throw thrown;
+    });
+    expect(out).toEqual({ status: 'error', message: shown });
+    expect(notify).toHaveBeenCalledWith(shown);
   });
 
   it('gives up after the time limit and aborts the work', async () => {

@@ -1,5 +1,5 @@
 import { network } from './network';
-import { errorText } from './errorText';
+import { errorText, failureDetail } from './errorText';
 
 export const NO_NETWORK_MESSAGE = 'Please Check Your Internet Connection';
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -78,7 +78,7 @@ export async function runRequest<T>(options: RequestOptions, work: (signal: Abor
     return { status: 'ok', value };
   } catch (err) {
     if (!current()) return { status: 'stale' };
-    const message = prefix === undefined ? errorText(describe(err)) : prefix + describe(err);
+    const message = prefix === undefined ? errorText(describe(err)) : prefix + failureDetail(describe(err));
     notify?.(message);
     return { status: 'error', message };
   } finally {

@@ -41,7 +41,7 @@ describe('GetPanchangString', () => {
 
   it.each([
     ['an impossible date', { DOB: '30/02/2024' }, /DOB/],
-    ['a year before the panchang years', { DOB: '01/01/1799' }, /DOB/],
+    ['a year before the panchang years', { DOB: '01/01/1799' }, /^The panchang covers the years 1800 to 2200, not 1799$/],
     ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
     ['a longitude with N', { Longitude: '77:13:00:N' }, /Longitude/],
     ['an unknown time correction', { TCor: 'X' }, /TCor/],

@@ -84,7 +84,7 @@ const PANCHANG_YEARS = { first: 1800, last: 2200 };
 
 function checkPanchangYear(year: number): void {
   if (year < PANCHANG_YEARS.first || year > PANCHANG_YEARS.last) {
-    throw new EngineError('BAD_ARGUMENT', `DOB: the panchang is reckoned for the years ${PANCHANG_YEARS.first} to ${PANCHANG_YEARS.last}, got ${year}`);
+    throw new EngineError('BAD_ARGUMENT', `The panchang covers the years ${PANCHANG_YEARS.first} to ${PANCHANG_YEARS.last}, not ${year}`);
   }
 }
 

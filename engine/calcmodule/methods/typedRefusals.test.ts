@@ -24,11 +24,11 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'lLKYear: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, optCombust: -1 }, 'optCombust must be 0 or 1, got "-1"'],
   ['GetVarshphalVariables', { ...ANNUAL, LanguageCode: 1, VarshYear: 1989 }, 'वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है'],
-  ['GetVarshphalPrediction', { ...ANNUAL, VarshYear: 2141 }, 'VarshYear 2141 is beyond 150 years of life'],
+  ['GetVarshphalPrediction', { ...ANNUAL, VarshYear: 2141 }, 'The year 2141 is more than 150 years after the year of birth'],
   ['GetVarshphalYogaPrediction', { ...ANNUAL, optRahu: 2 }, 'optRahu must be 0 or 1, got "2"'],
   ['GetVarshphalMonthPrediction', { ...ANNUAL, VarshYear: 990 }, 'VarshYear must be a year of four digits, got "990"'],
-  ['GetVarshphalVariablesOnShow', { ...ANNUAL, TOB2: '10:30:00', DOB2: '15/08/1989' }, 'TOB2/DOB2: the annual moment is before the birth'],
-  ['GetVarshphalDate', { ...BIRTH, VarshYear: 1989 }, 'VarshYear 1989 is before the year of birth 1990'],
+  ['GetVarshphalVariablesOnShow', { ...ANNUAL, TOB2: '10:30:00', DOB2: '15/08/1989' }, 'The varshphal date and time must be after the birth'],
+  ['GetVarshphalDate', { ...BIRTH, VarshYear: 1989 }, 'The year 1989 is before the year of birth, 1990'],
 ];
 
 describe('typed values in process are refused as their texts are natively', () => {

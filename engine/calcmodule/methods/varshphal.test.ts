@@ -203,8 +203,8 @@ describe('both faces and bad input', () => {
   });
 
   const cases: [Record<string, string>, RegExp][] = [
-    [{ VarshYear: '1989' }, /VarshYear 1989 is before the year of birth/],
-    [{ VarshYear: '2141' }, /VarshYear 2141 is beyond 150 years of life/],
+    [{ VarshYear: '1989' }, /The year 1989 is before the year of birth, 1990/],
+    [{ VarshYear: '2141' }, /The year 2141 is more than 150 years after the year of birth/],
     [{ VarshYear: '1989', LanguageCode: '1' }, /वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है/],
     [{ VarshYear: '2141', LanguageCode: '1' }, /आयु के 150 वर्षों से आगे है/],
     [{ VarshYear: '26' }, /VarshYear/],
@@ -242,7 +242,9 @@ describe('both faces and bad input', () => {
   });
 
   it('refuses a hand-set moment before the birth', () => {
-    expect(() => callWebMethod('GetVarshphalVarOnShow', { ...query('1990'), TOB2: '10:00:00', DOB2: '14/08/1990' })).toThrow(/TOB2\/DOB2/);
+    expect(() => callWebMethod('GetVarshphalVarOnShow', { ...query('1990'), TOB2: '10:00:00', DOB2: '14/08/1990' })).toThrow(
+      'The varshphal date and time must be after the birth',
+    );
     expect(() => callWebMethod('GetVarshphalVarOnShow', { ...query('2026'), TOB2: '25:00:00', DOB2: '14/08/2026' })).toThrow(/TOB2/);
   });
 });

@@ -1,5 +1,5 @@
 import { annualChartMoment } from '../../varshphal/annualChartMoment';
-import { annualRequestOfYear, annualRequestOnShow } from '../../varshphal/annualRequest';
+import { annualRequestOfYear, annualRequestOnShow, beforeBirthText } from '../../varshphal/annualRequest';
 import { buildVarshphalVar } from '../../varshphal/buildVarshphalVar';
 import { type ReadingKind, varshphalReading } from '../../varshphal/readings';
 import { parseBirth, parseYearArgument } from '../birthArguments';
@@ -47,7 +47,7 @@ defineMethod({
   run: (values) => {
     const birth = parseBirth(values);
     const year = parseYearArgument('VarshYear', textOf(values, 'VarshYear'));
-    if (year < birth.date.year) throw new EngineError('BAD_ARGUMENT', `VarshYear ${year} is before the year of birth ${birth.date.year}`);
+    if (year < birth.date.year) throw new EngineError('BAD_ARGUMENT', beforeBirthText(year, birth.date.year));
     return { VarshphalDOB: annualChartMoment(birth, year) };
   },
 });

@@ -7,14 +7,13 @@ import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
-import { SETRASIDAILY, SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
+import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../actions';
 import { SIGN_NAMES } from '../../../common/calc/signNames';
 import { RASI_LOADING, loadRasiPrediction } from '../rashiThunks';
 
 /** A sign's picture by its index in tile order. */
 export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${SIGN_NAMES[index] ?? 'Aries'}Icon` as 'AriesIcon'];
 
-const PERIOD_ACTIONS = [SETRASIDAILY, SETRASIMONTHLY, SETRASIYEARLY] as const;
 const ROWS = [0, 3, 6, 9];
 
 /** The twelve moon signs as tiles and the choice of period; a tile opens the sign's reading. */
@@ -59,7 +58,7 @@ export function RasiHomePage({ navigation }: ScreenProps) {
           </View>
         ))}
         <View style={s.periods}>
-          {PERIOD_ACTIONS.map((action, i) => {
+          {RASI_PERIOD_ACTIONS.map((action, i) => {
             const chosen = flags[i] === 1;
             return (
               <Pressable

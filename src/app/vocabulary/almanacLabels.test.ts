@@ -424,3 +424,33 @@ describe('almanac vocabulary: Hindi record', () => {
     expect(same).toEqual([]);
   });
 });
+
+describe('almanac vocabulary: the monthly panchang texts', () => {
+  it.each([
+    [
+      'JainYogaNm',
+      ['Anand', 'Kaald.', 'Dhoomr.', 'Prajap.', 'Saumya', 'Dhwaank.', 'Dhwaja', 'Shrivat.', 'Vajra', 'Mudgar', 'Chhatra', 'Mitra', 'Maanas', 'Padmaak.'],
+      ['आनन्द', 'कालदंड', 'धूम्राक्ष', 'प्र.पति', 'सौम्य', 'ध्वांक्ष', 'ध्वज', 'श्रीवत्स', 'वज्र', 'मुद्गर', 'छत्र', 'मित्र', 'मानस', 'पद्माक्ष'],
+      0,
+    ],
+    [
+      'JainYogaNm',
+      ['Lumbak', 'Utpaad', 'Mrityu', 'Kaan', 'Siddhi', 'Shubh', 'Amrit', 'Musal', 'Gad', 'Maatang', 'Raaksh.', 'Char', 'Sthir', 'Pravardh.'],
+      ['लुंबक', 'उत्पाद', 'मृत्यु', 'काण', 'सिद्धि', 'शुभ', 'अमृत', 'मुसल', 'गद', 'मातंग', 'राक्षस', 'चर', 'स्थिर', 'प्र.मान'],
+      14,
+    ],
+    ['YogaNm2', ['Vra', 'Dhr', 'Vya', 'Har'], ['वृद्वि', 'ध्रुव', 'व्याघ', 'हर्षण'], 10],
+    ['YogaNm2', ['Vya', 'Var', 'Par'], ['व्यति', 'वरिय', 'परिघ'], 16],
+    ['YogaNm2', ['Vai'], ['वैधृति'], 26],
+    ['KaranNm2', ['Tai'], ['तैति'], 3],
+    ['PanchangAscHeading', ['Duration', 'Rahu Kaal'], ['मान', 'राहु काल'], 4],
+    ['PanchangAscHeading', ['NakLr', 'SubLr'], ['न.स्वा.', 'उप.'], 14],
+    ['PanchAscEndTopHeading', ['Date', 'Day'], ['तिथि', 'वार'], 0],
+    ['PanchAscEndTopHeading', ['Start', 'End'], ['शुरू', 'समाप्त'], 5],
+    ['PanchAscEndTopHeading', ['Mah', 'Paksh', 'Tithi', 'Ending', 'Nak'], ['माह', 'पक्ष', 'तिथि', 'समाप्ति', 'नक्षत्र'], 12],
+  ])('%s from %#: the English and Hindi texts the table shows', (key, english, hindi, from) => {
+    const start = from as number;
+    expect(texts(EN, key as string).slice(start, start + english.length)).toEqual(english);
+    expect(texts(HI, key as string).slice(start, start + hindi.length)).toEqual(hindi);
+  });
+});

@@ -274,6 +274,11 @@ describe('astrology name records', () => {
     expect(en.lPlanetNm2[0]).toBe('As');
   });
 
+  it('labels the sun-position rows of the birth details card', () => {
+    expect(en.lSeasons.slice(0, 6)).toEqual(['Equation of Time', 'Siderial Time', 'Sunrise', 'Sunset', 'Sunrise (Limb)', 'Sunset (Limb)']);
+    expect(hi.lSeasons.slice(0, 6)).toEqual(['वेलान्तर', 'साम्पातिक काल', 'सूर्योदय', 'सूर्यास्त', 'सूर्योदय (बिम्ब)', 'सूर्यास्त (बिम्ब)']);
+  });
+
   it('prints no mark for motion code 0 and the marks of codes 1 and 2', () => {
     expect(en.lRetro).toEqual(['', 'R', 'S']);
     expect(en.lCombust).toEqual(['', 'C', 'D']);

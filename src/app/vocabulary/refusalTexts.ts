@@ -1,4 +1,5 @@
 import { BANK_TEXT } from '../../../common/bank/bankCore';
+import { ERROR_PREFIX, UNEXPLAINED_FAILURE } from '../../platform/errorText';
 
 // The refusals of requests that carry no language (the annual chart's moment, the panchang years, the
 // horoscope bank) come in English whoever asks; a Hindi user reads them in Hindi. Each English text is
@@ -27,6 +28,7 @@ const EXACT: ReadonlyMap<string, string> = new Map([
   ['The cloud data could not be read; the phone data is unchanged.', 'क्लाउड का डेटा पढ़ा नहीं जा सका; फ़ोन का डेटा जैसा था वैसा है।'],
   ['The data could not be merged.', 'डेटा मिलाया नहीं जा सका।'],
   ['The calculation failed.', 'गणना नहीं हो सकी।'],
+  [UNEXPLAINED_FAILURE, 'अनुरोध पूरा नहीं हो सका। कृपया फिर से प्रयास करें।'],
 ]);
 
 /** Texts with numbers or names in them: the pattern, and the Hindi made of its groups. */
@@ -38,14 +40,14 @@ const PATTERNS: ReadonlyArray<readonly [RegExp, (...g: string[]) => string]> = [
   [/^(\w+): month (\d+) does not exist$/, (n, m) => `${n}: महीना ${m} नहीं होता`],
   [/^(\w+): day (\d+) does not exist in (\d+\/\d+)$/, (n, d, my) => `${n}: ${my} में दिनांक ${d} नहीं होता`],
   [/^(\w+): (\S+) falls in the days dropped by the Gregorian reform$/, (n, d) => `${n}: ${d} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`],
-  [/^VarshYear (\d+) is before the year of birth (\d+)$/, (y, b) => `वर्षफल का वर्ष ${y} जन्म के वर्ष ${b} से पहले का है`],
-  [/^DOB: the panchang is reckoned for the years (\d+) to (\d+), got (-?\d+)$/, (a, b, y) => `पंचांग ${a} से ${b} तक के वर्षों का बनता है, वर्ष ${y} उनमें नहीं है`],
+  [/^The year (\d+) is before the year of birth, (\d+)$/, (y, b) => `वर्षफल का वर्ष ${y} जन्म के वर्ष ${b} से पहले का है`],
+  [/^The panchang covers the years (\d+) to (\d+), not (-?\d+)$/, (a, b, y) => `पंचांग ${a} से ${b} तक के वर्षों का बनता है, वर्ष ${y} उनमें नहीं है`],
   [/^The phone's data could not be stored: (.*)$/s, (why) => `फ़ोन का डेटा सहेजा नहीं जा सका: ${why}`],
   [/^The file name was not changed: (.*)$/s, (why) => `फ़ाइल का नाम नहीं बदला: ${refusalText(why, 1)}`],
 ];
 
 /** The failure prefix of the toast, kept in front of the words it introduces. */
-const PREFIX = 'error=> ';
+const PREFIX = ERROR_PREFIX;
 
 /** `message` in the user's language (0 English, 1 Hindi); a text not known here stays as it is. */
 export function refusalText(message: string, language: number): string {

@@ -11,6 +11,8 @@ export const INITIALIZEDATAHORO = defineAction<{
   country?: CountryRow[] | null;
 }>('INITIALIZEDATAHORO');
 export const SET_HORODATA = defineAction<{ horodata?: HistoryEntry[] | null; filterdata?: HistoryEntry[] | null }>('SET_HORODATA');
+/** The report list of the user now signed in. */
+export const SET_HOROSCOPES = defineAction<{ horoscope: ReportBankEntry[] }>('SET_HOROSCOPES');
 export const SET_CLOUDFILENAME_INIT = defineAction<{ filename: string }>('SET_CLOUDFILENAME_INIT');
 export const SET_CLOUDFILENAME = defineAction<{ filename: string }>('SET_CLOUDFILENAME');
 export const SET_MOBILEFILENAME_INIT = defineAction<{ filename: string }>('SET_MOBILEFILENAME_INIT');

@@ -8,6 +8,7 @@ import { addTwinCases } from './twinCases';
 import {
   INITIALIZEDATAHORO,
   SET_HORODATA,
+  SET_HOROSCOPES,
   SET_CLOUDFILENAME_INIT,
   SET_CLOUDFILENAME,
   SET_MOBILEFILENAME_INIT,
@@ -129,6 +130,9 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
       if (a.DefaultCity1) state.data.DefaultPlace1 = { ...a.DefaultCity1 };
       state.local.ModalVisibleCountry = false;
       state.local.ModalVisiblePlace = false;
+    })
+    .addMatcher(SET_HOROSCOPES.match, (state, a) => {
+      state.data.Horoscopes = Array.isArray(a.horoscope) ? [...a.horoscope] : [];
     })
     .addMatcher(SET_HORODATA.match, (state, a) => {
       state.data.HoroData = [];

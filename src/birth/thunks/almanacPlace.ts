@@ -28,26 +28,20 @@ export function almanacDate(day: number, month: number, year: number): string {
   return text.length === 10 ? text : '01/01/2010';
 }
 
-/**
- * A pick sets the almanac place only: the birth data's persons keep their places. Then the host's
- * table (flag 1) or muhurat dates (flag 2) are fetched again for the new place.
- */
-export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (!row.Latitude) return;
-    const al = getState().festivalreducer.local;
-    const date = almanacDate(al.Day, al.Month, al.Year);
+/** The almanac place becomes the row's, with its zone and time correction on `date` ("DD/MM/YYYY"). */
+export function setAlmanacPlace(row: PlaceRow, date: string): AppThunk {
+  return (dispatch) => {
     const [tcor = '', zoneText = ''] = GetTimeCorrectionCode(
       date,
       row.CountryCode2 ?? '',
       row.StateCode2 ?? '',
       StrDeg(row.Longitude ?? ''),
-      StrDeg(row.Latitude),
+      StrDeg(row.Latitude ?? ''),
     ).split('#');
     dispatch(
       SETPLACE({
         almanacOnly: true,
-        lat: compact(row.Latitude),
+        lat: compact(row.Latitude ?? ''),
         long: compact(row.Longitude ?? ''),
         zone: compact(zoneText),
         tcor,
@@ -60,6 +54,19 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
         StateName: row.StateName ?? '',
       }),
     );
+  };
+}
+
+/**
+ * A pick sets the almanac place only: the birth data's persons keep their places. Then the host's
+ * table (flag 1) or muhurat dates (flag 2) are fetched again for the new place.
+ */
+export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!row.Latitude) return;
+    const al = getState().festivalreducer.local;
+    const date = almanacDate(al.Day, al.Month, al.Year);
+    dispatch(setAlmanacPlace(row, date));
     const notify = (m: string) => dispatch(displayInfo(m));
     const state = getState();
     const place = state.festivalreducer.data.Place;

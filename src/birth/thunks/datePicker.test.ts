@@ -156,7 +156,7 @@ describe('OK', () => {
     // The panchang is reckoned from 1800 on.
     const { store, overlay } = await pickForYearTable(new Date(1799, 2, 21));
     expect(overlay).toEqual([true, false]);
-    expect(store.getState().toast.message).toMatch(/the panchang is reckoned for the years 1800 to 2200, got 1799/);
+    expect(store.getState().toast.message).toMatch(/^error=> The panchang covers the years 1800 to 2200, not 1799$/);
     expect(store.getState().freehororeducer.local.DatePickerVisibleModal).toBe(true);
   });
 
