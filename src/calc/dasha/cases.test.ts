@@ -237,7 +237,7 @@ describe('kundli summary', () => {
 
   it('short kundli lists leave the missing cells without a value', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA({ rasi: [2, 'x'], ...reply() }));
+    store.dispatch(CALC_PLANETDEGREE_TEVA(offType<Parameters<typeof CALC_PLANETDEGREE_TEVA>[0]>({ rasi: [2, 'x'], ...reply() })));
     const [planets, , chalit] = local(store).CalculatedVariablesTeva as Array<Record<string, Array<Record<string, unknown>>>>;
     expect(planets.PlanetDeg[0]).toEqual({ PlanetName: 0, Retro: undefined, Combust: undefined, Rasi: 1, Degree: undefined, Nak: undefined });
     expect(planets.PlanetDeg[1].Rasi).toBeUndefined();

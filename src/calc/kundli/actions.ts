@@ -2,39 +2,25 @@
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { defineAction } from '../../app/defineAction';
-
-/** A payload whose field K holds the record's field `M[K]`, typed as the record types it. */
-export type RecordFields<R, M extends Record<string, keyof R>> = { [K in keyof M]: R[M[K]] };
+import type { BhavaListFields, PlanetListFields } from '../dasha/types';
+import type { RecordFields } from '../recordFields';
 
 /** Body lists 0 ascendant, 1 Sun … 9 Ketu; house lists houses 1 to 12 at entries 1 to 12. */
-export type PlanetHousePayload = RecordFields<
-  TevaVar,
-  {
-    /** 0..2. */
-    retro: 'Retro';
-    /** 0..2. */
-    combust: 'Combust';
-    /** Signs 1 to 12. */
-    rasi: 'Rasi';
-    /** Longitudes 0 to 360. */
-    deg: 'PlnDegree';
-    /** Nakshatras 1 to 27. */
-    nakshatra: 'Nakshatra';
-    charan: 'Charan';
-    naklord: 'NxLord';
-    /** 0..7. */
-    placement: 'Placement';
-    /** Read at 1 to 9. */
-    Lat: 'Lat';
-    Distance: 'Distance';
-    Speed: 'Speed';
-    BhavaStart: 'BhavaStart';
-    BhavaMiddle: 'BhavaMiddle';
-    /** Signs 0 to 11. */
-    BhavaStartRasi: 'BhavaStartRasi';
-    BhavaMiddleRasi: 'BhavaMiddleRasi';
-  }
->;
+export type PlanetHousePayload = PlanetListFields &
+  BhavaListFields &
+  RecordFields<
+    TevaVar,
+    {
+      charan: 'Charan';
+      naklord: 'NxLord';
+      /** 0..7. */
+      placement: 'Placement';
+      /** Read at 1 to 9. */
+      Lat: 'Lat';
+      Distance: 'Distance';
+      Speed: 'Speed';
+    }
+  >;
 
 export const CALC_PLANETDEGREE_HOUSE = defineAction<PlanetHousePayload, 'CALC_PLANETDEGREE_HOUSE'>('CALC_PLANETDEGREE_HOUSE');
 

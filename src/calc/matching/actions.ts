@@ -1,7 +1,7 @@
 // Actions of the matching table records.
 import { defineAction } from '../../app/defineAction';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
-import type { RecordFields } from '../kundli/actions';
+import type { RecordFields } from '../recordFields';
 
 /**
  * Suffix 1 the boy, 2 the girl: each one's planet lists (bodies 0 to 9: signs 1 to 12, nakshatras 1 to 27)

@@ -1,7 +1,7 @@
 // Actions of the varshphal (annual chart) records.
 import { defineAction } from '../../app/defineAction';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
-import type { RecordFields } from '../kundli/actions';
+import type { RecordFields } from '../recordFields';
 
 /**
  * The annual chart's moment and its body lists 0 to 10 (0 ascendant, 1 Sun … 9 Ketu, 10 Muntha):
@@ -33,18 +33,19 @@ export type AnnualChartPayload = RecordFields<
   }
 >;
 
-export type VarshphalDegreePayload = AnnualChartPayload & RecordFields<
-  VarshphalVar,
-  {
-    /** The Muntha's sub lord at entry 10. */
-    SubLord: 'SubLord';
-    /** 50 sahams each; signs 0 to 11. */
-    SahamRasi: 'SahamRasi';
-    SahamDeg: 'SahamDeg';
-    SahamLrd: 'SahamLrd';
-    SahamDt: 'SahamDt';
-  }
->;
+export type VarshphalDegreePayload = AnnualChartPayload &
+  RecordFields<
+    VarshphalVar,
+    {
+      /** The Muntha's sub lord at entry 10. */
+      SubLord: 'SubLord';
+      /** 50 sahams each; signs 0 to 11. */
+      SahamRasi: 'SahamRasi';
+      SahamDeg: 'SahamDeg';
+      SahamLrd: 'SahamLrd';
+      SahamDt: 'SahamDt';
+    }
+  >;
 
 export const CALC_BIRTHDETAIL_VARSHPHAL = defineAction<VarshphalDegreePayload, 'CALC_BIRTHDETAIL_VARSHPHAL'>('CALC_BIRTHDETAIL_VARSHPHAL');
 
@@ -97,7 +98,8 @@ export const CALC_VARSHPHAL_MONTHPREDICTION = defineAction<VarshphalMonthPayload
 
 /** The annual chart with the birth chart (`N_`: signs and nakshatras from 0), the balas and the 16 yoga flags. */
 export type VarshphalSummaryPayload = AnnualChartPayload &
-  VarshphalBalaPayload & RecordFields<
+  VarshphalBalaPayload &
+  RecordFields<
     VarshphalVar,
     {
       N_DOB: 'NativeDOB';
