@@ -56,10 +56,7 @@ export function storedPaging(s: RootState): DashaPaging {
 export type DashaPerson = Pick<BirthPerson, 'TOB' | 'DOB' | 'Zone' | 'Long' | 'Lat'>;
 
 /** The planet record a request is computed from: longitudes and signs by body, ascendant to Pluto. */
-export interface DashaPlanets {
-  PlnDegree?: readonly unknown[];
-  Rasi?: readonly unknown[];
-}
+export type DashaPlanets = Partial<Pick<TevaVar, 'PlnDegree' | 'Rasi'>>;
 
 /** Entries 0..12 joined by ","; each number as the record holds it (shortest form that reads back the same). */
 export function planetText(list: readonly unknown[] | undefined, what: string): string {
