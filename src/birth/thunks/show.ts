@@ -167,7 +167,7 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
       return;
     }
     await slots;
-    dashaAhead?.((out.value as { TevaVar?: unknown }).TevaVar);
+    dashaAhead?.(out.value.TevaVar);
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
     dispatch(CALLON_OPTIONCHANGED({ optmain: row.optmain, optsub: 0, optsubsub: 0, gpackagetype: row.gpackagetype, screenname: row.route }));
     const dob = getState().freehororeducer.local.BirthDataArr.Person1.DOB;

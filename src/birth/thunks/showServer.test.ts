@@ -7,8 +7,9 @@ import { buildServer, type TaravinServer } from '../../../server/app';
 import { migrate, openDatabase } from '../../../server/db/openDatabase';
 import { testSettings } from '../../../server/testing/testServer';
 import { birthStore, recorder } from './birth.testkit';
-import { fetchTevaSummary } from '../../calc/dasha/dashaThunks';
+import { fetchTevaSummary, sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
 import { SETTOB } from '../actions/personActions';
+import { birthArgs } from '../../services/calcValues';
 import { onSubmit } from './show';
 
 // Show against our own server, through its test client, and against the engine in process.
@@ -99,5 +100,21 @@ describe('the kundli summary after a Show', () => {
     await r.dispatch(onSubmit('kundli', r.ui));
     r.dispatch(SETTOB({ tob: '14:21:00' }));
     expect(await methodsAsked(() => r.dispatch(fetchTevaSummary()))).toEqual(['GetDasha']);
+  });
+
+  it('asks itself after a Show of another ayanamsa: the dasha sent ahead is cast with Lahiri', async () => {
+    const store = birthStore({ online: true });
+    const r = recorder(store);
+    await r.dispatch(onSubmit('kundli', r.ui));
+    const record = store.getState().calculatereducer.data.TevaVariables[0]?.TevaVar;
+    expect(record).toBeDefined();
+    const person = store.getState().freehororeducer.local.BirthDataArr.Person1;
+    const kp = { ...birthArgs(person), Ayanamsa: 'K', KPNo: 0, VarshYear: 2026, optRahu: 1, optCombust: 1, LanguageCode: 0 };
+    const asked = await methodsAsked(async () => {
+      r.dispatch(sendTevaDashaAhead(kp))(record);
+      await r.dispatch(fetchTevaSummary());
+    });
+    expect(asked).toEqual(['GetDasha']);
+    expect(store.getState().toast.message).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import type { DisplayEntry } from '../types';
+import { offType } from '../offType.testkit';
 import {
   CALC_DASHA1_RELOAD_MATCHINGTEVA,
   CALC_DASHA2_RELOAD_MATCHINGTEVA,
@@ -236,7 +237,7 @@ describe('kundli summary', () => {
 
   it('short kundli lists leave the missing cells without a value', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA({ rasi: [2, 'x'], ...reply() }));
+    store.dispatch(CALC_PLANETDEGREE_TEVA(offType<Parameters<typeof CALC_PLANETDEGREE_TEVA>[0]>({ rasi: [2, 'x'], ...reply() })));
     const [planets, , chalit] = local(store).CalculatedVariablesTeva as Array<Record<string, Array<Record<string, unknown>>>>;
     expect(planets.PlanetDeg[0]).toEqual({ PlanetName: 0, Retro: undefined, Combust: undefined, Rasi: 1, Degree: undefined, Nak: undefined });
     expect(planets.PlanetDeg[1].Rasi).toBeUndefined();
@@ -276,42 +277,44 @@ function matchingSummary() {
     PlanetDateArr: ['f'],
     rowLords: [2, 3, 4, 5, 6, 7, 8, 9, 1, 2, 3, 4],
   });
-  return CALC_PLANETDEGREE_MATCHINGTEVA({
-    retro1: [0, 0, 0, 1],
-    combust1: [0, 1],
-    rasi1: [2, 4, 4, 3, 4, 7, 4, 4, 2, 8, 5, 9, 12],
-    deg1: [38, 100, 95, 77, 100, 185, 105, 112, 40, 220, 150, 250, 335.25],
-    retro2: [0, 2],
-    combust2: [],
-    rasi2: [7, 1],
-    deg2: [190.5, 10],
-    lMaleArr: [1, 2, 0, 5, 0, 2, 11, 1],
-    lFemaleArr: [3, '1', 8, 13, 6, 0, 0, 2],
-    lDoshArr: ['', '', '', '', '', '', '*', ''],
-    lMelapakArr: [1, 2, 1.5, 2, 5, 6, 0, 8],
-    lTotalMarks: 25.5,
-    Ashtakootreading: 'Good match.',
-    manglik: 'No manglik dosha.',
-    MatConclusion: ' Recommended. ',
-    dob1: boy.dob,
-    dashalevel1: boy.dashalevel,
-    dashaname1: boy.dashaname,
-    nextset1: boy.nextset,
-    TotN1: boy.TotN,
-    dashafillarray1: boy.dashafillarray,
-    datearr1: boy.datearr,
-    timearr1: boy.timearr,
-    PlanetDateArr1: boy.PlanetDateArr,
-    dob2: girl.dob,
-    dashalevel2: girl.dashalevel,
-    dashaname2: girl.dashaname,
-    nextset2: girl.nextset,
-    TotN2: girl.TotN,
-    dashafillarray2: girl.dashafillarray,
-    datearr2: girl.datearr,
-    timearr2: girl.timearr,
-    PlanetDateArr2: girl.PlanetDateArr,
-  });
+  return CALC_PLANETDEGREE_MATCHINGTEVA(
+    offType<Parameters<typeof CALC_PLANETDEGREE_MATCHINGTEVA>[0]>({
+      retro1: [0, 0, 0, 1],
+      combust1: [0, 1],
+      rasi1: [2, 4, 4, 3, 4, 7, 4, 4, 2, 8, 5, 9, 12],
+      deg1: [38, 100, 95, 77, 100, 185, 105, 112, 40, 220, 150, 250, 335.25],
+      retro2: [0, 2],
+      combust2: [],
+      rasi2: [7, 1],
+      deg2: [190.5, 10],
+      lMaleArr: [1, 2, 0, 5, 0, 2, 11, 1],
+      lFemaleArr: [3, '1', 8, 13, 6, 0, 0, 2],
+      lDoshArr: ['', '', '', '', '', '', '*', ''],
+      lMelapakArr: [1, 2, 1.5, 2, 5, 6, 0, 8],
+      lTotalMarks: 25.5,
+      Ashtakootreading: 'Good match.',
+      manglik: 'No manglik dosha.',
+      MatConclusion: ' Recommended. ',
+      dob1: boy.dob,
+      dashalevel1: boy.dashalevel,
+      dashaname1: boy.dashaname,
+      nextset1: boy.nextset,
+      TotN1: boy.TotN,
+      dashafillarray1: boy.dashafillarray,
+      datearr1: boy.datearr,
+      timearr1: boy.timearr,
+      PlanetDateArr1: boy.PlanetDateArr,
+      dob2: girl.dob,
+      dashalevel2: girl.dashalevel,
+      dashaname2: girl.dashaname,
+      nextset2: girl.nextset,
+      TotN2: girl.TotN,
+      dashafillarray2: girl.dashafillarray,
+      datearr2: girl.datearr,
+      timearr2: girl.timearr,
+      PlanetDateArr2: girl.PlanetDateArr,
+    }),
+  );
 }
 
 describe('matching summary', () => {

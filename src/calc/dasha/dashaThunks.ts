@@ -56,10 +56,7 @@ export function storedPaging(s: RootState): DashaPaging {
 export type DashaPerson = Pick<BirthPerson, 'TOB' | 'DOB' | 'Zone' | 'Long' | 'Lat'>;
 
 /** The planet record a request is computed from: longitudes and signs by body, ascendant to Pluto. */
-export interface DashaPlanets {
-  PlnDegree?: readonly unknown[];
-  Rasi?: readonly unknown[];
-}
+export type DashaPlanets = Partial<Pick<TevaVar, 'PlnDegree' | 'Rasi'>>;
 
 /** Entries 0..12 joined by ","; each number as the record holds it (shortest form that reads back the same). */
 export function planetText(list: readonly unknown[] | undefined, what: string): string {
@@ -231,7 +228,7 @@ export function fetchTevaSummary(): AppThunk<Promise<RequestOutcome<DasaVar>>> {
 
 /** The first request a summary would send, with the reply asked for it ahead. */
 interface Ahead {
-  request: string;
+  request: DashaRequest;
   reply: Promise<RequestOutcome<DasaVar>>;
 }
 
@@ -241,18 +238,32 @@ const sentAhead = new WeakMap<AppDispatch, Ahead>();
 /** The system the kundli's Show opens the summary with (its first menu item has no system menu). */
 const SHOW_SYSTEM = 0;
 
+/** The ayanamsa `GetBirthDasha` casts its planets with. */
+const BIRTH_DASHA_AYANAMSA = 'L';
+
+/** Whether two requests of one method carry the same value in every field. */
+export function sameValues<T extends Readonly<Record<string, string | number>>>(a: T, b: T): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
+}
+
 /**
  * The summary's first dasha for the birth of a kundli Show, asked from the birth values (`showArgs`,
  * the record's request: the nine birth values, then Ayanamsa, KPNo, VarshYear, optRahu) beside the
- * record's request, so the summary need not wait a second round trip. The returned function, called
- * with the record when it comes, hands the reply to the summary's first load: that load takes it when
- * its own request would be this one, that is for the same birth, record, system and day. A failure
- * is not told here; the summary then asks again and tells it.
+ * record's request, so the summary need not wait a second round trip. The birth dasha casts its
+ * planets with Lahiri ayanamsa, so only a Show of that ayanamsa sends it. The returned function,
+ * called with the record when it comes, hands the reply to the summary's first load: that load takes
+ * it when its own request would be this one, that is for the same birth, record, system and day. A
+ * failure is not told here; the summary then asks again and tells it.
  */
-export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): AppThunk<(record: unknown) => void> {
+export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): AppThunk<(record: DashaPlanets | undefined) => void> {
   return (dispatch) => {
+    // A new Show's summary never takes an earlier Show's dasha.
+    sentAhead.delete(dispatch);
     // The nine birth values and optRahu; the record's other options are not the dasha's.
     const { Ayanamsa, KPNo, VarshYear, optCombust, LanguageCode, ...birthValues } = showArgs;
+    // A record of another ayanamsa has other planets than the birth dasha casts: the summary asks itself.
+    if (Ayanamsa !== BIRTH_DASHA_AYANAMSA) return () => undefined;
     const click = dashaClick(0, 2);
     const today = dashaDateText();
     const p = FIRST_LOAD_PAGING;
@@ -274,8 +285,8 @@ export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): Ap
       const { TOB, DOB, Zone, Longitude, Latitude } = birthValues;
       const person = { TOB, DOB, Zone, Long: Longitude, Lat: Latitude };
       try {
-        const request = { ...natalDashaRequest(person, (record ?? {}) as DashaPlanets, SHOW_SYSTEM)(0, click, p), OptDasadate: today };
-        sentAhead.set(dispatch, { request: JSON.stringify(request), reply });
+        const request = { ...natalDashaRequest(person, record ?? {}, SHOW_SYSTEM)(0, click, p), OptDasadate: today };
+        sentAhead.set(dispatch, { request, reply });
       } catch {
         // A record without planets: the summary's own load reports it.
       }
@@ -284,19 +295,19 @@ export function sendTevaDashaAhead(showArgs: CalcValues<'GetTevaVariables'>): Ap
 }
 
 /**
- * The reply sent ahead, when the summary's first request would be the one it answers; once only.
- * Null when there is none; the reply null when it failed (the summary asks itself then).
+ * The reply sent ahead, when the summary's first request would be the one it answers, field by
+ * field; once only. Null when there is none; the reply null when it failed (the summary asks itself then).
  */
 function replyAhead(dispatch: AppDispatch, host: DashaHost, click: DashaClick): Promise<RequestOutcome<DasaVar> | null> | null {
   const ahead = sentAhead.get(dispatch);
   if (!ahead) return null;
   sentAhead.delete(dispatch);
-  let request: string;
+  let request: DashaRequest;
   try {
-    request = JSON.stringify(host.request(0, click, FIRST_LOAD_PAGING));
+    request = host.request(0, click, FIRST_LOAD_PAGING);
   } catch {
     return null;
   }
-  if (request !== ahead.request) return null;
+  if (!sameValues(request, ahead.request)) return null;
   return ahead.reply.then((out) => (out.status === 'ok' || out.status === 'stale' ? out : null));
 }

@@ -1,4 +1,6 @@
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { PlanetDegRow } from '../kundli/types';
+import type { RecordFields } from '../recordFields';
 
 /**
  * A row of the dasha-period reading page's lists: its number, its dates and its lord. Main periods carry
@@ -105,21 +107,24 @@ export type DashaReply = {
 export type OfPerson<T, N extends 1 | 2> = { [K in keyof T as `${K & string}${N}`]: T[K] };
 
 /** The kundli record's lists of one person's planet rows, by body from entry 0 (the ascendant). */
-export type PlanetLists = {
-  retro?: readonly unknown[];
-  combust?: readonly unknown[];
-  /** Signs 1..12. */
-  rasi?: readonly unknown[];
-  /** Longitudes 0..360. */
-  deg?: readonly unknown[];
-  /** Nakshatras 1..27. */
-  nakshatra?: readonly unknown[];
-};
+export type PlanetListFields = RecordFields<
+  TevaVar,
+  {
+    /** 0..2. */
+    retro: 'Retro';
+    /** 0..2. */
+    combust: 'Combust';
+    /** Signs 1..12. */
+    rasi: 'Rasi';
+    /** Longitudes 0..360. */
+    deg: 'PlnDegree';
+    /** Nakshatras 1..27. */
+    nakshatra: 'Nakshatra';
+  }
+>;
 
 /** The bhava lists, houses at entries 1..12; the two sign lists hold signs 0..11. */
-export type BhavaLists = {
-  BhavaStart?: readonly unknown[];
-  BhavaMiddle?: readonly unknown[];
-  BhavaStartRasi?: readonly unknown[];
-  BhavaMiddleRasi?: readonly unknown[];
-};
+export type BhavaListFields = Pick<TevaVar, 'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'>;
+
+export type PlanetLists = Partial<PlanetListFields>;
+export type BhavaLists = Partial<BhavaListFields>;

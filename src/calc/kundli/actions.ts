@@ -1,180 +1,184 @@
 // Actions of the kundli table records (planets and houses, KP, Jaimini, ashtakvarga, shadbala, sade sati) and the birth-detail and remedy records.
+import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import { defineAction } from '../../app/defineAction';
-
-/**
- * A list of the calculation record, read entry by entry: numbers, digit texts, texts or lists,
- * as the field holds them. A missing or short list gives cells with no value.
- */
-export type RecordList = readonly unknown[];
+import type { BhavaListFields, PlanetListFields } from '../dasha/types';
+import type { RecordFields } from '../recordFields';
 
 /** Body lists 0 ascendant, 1 Sun … 9 Ketu; house lists houses 1 to 12 at entries 1 to 12. */
-export type PlanetHousePayload = {
-  /** 0..2. */
-  retro: RecordList;
-  /** 0..2. */
-  combust: RecordList;
-  /** Signs 1 to 12. */
-  rasi: RecordList;
-  /** Longitudes 0 to 360. */
-  deg: RecordList;
-  /** Nakshatras 1 to 27. */
-  nakshatra: RecordList;
-  charan: RecordList;
-  naklord: RecordList;
-  /** 0..7. */
-  placement: RecordList;
-  /** Read at 1 to 9. */
-  Lat: RecordList;
-  Distance: RecordList;
-  Speed: RecordList;
-  BhavaStart: RecordList;
-  BhavaMiddle: RecordList;
-  /** Signs 0 to 11. */
-  BhavaStartRasi: RecordList;
-  BhavaMiddleRasi: RecordList;
-};
+export type PlanetHousePayload = PlanetListFields &
+  BhavaListFields &
+  RecordFields<
+    TevaVar,
+    {
+      charan: 'Charan';
+      naklord: 'NxLord';
+      /** 0..7. */
+      placement: 'Placement';
+      /** Read at 1 to 9. */
+      Lat: 'Lat';
+      Distance: 'Distance';
+      Speed: 'Speed';
+    }
+  >;
 
 export const CALC_PLANETDEGREE_HOUSE = defineAction<PlanetHousePayload, 'CALC_PLANETDEGREE_HOUSE'>('CALC_PLANETDEGREE_HOUSE');
 
 /** The KP reply's lists: planets at entries 1 to 9, cusps at 1 to 12, the significator lists at i + 1. */
-export type KPPlanetCuspPayload = {
-  tRasi_N: RecordList;
-  BhavaRashi_N: RecordList;
-  cuspRasi_N: RecordList;
-  tRasi_S: RecordList;
-  /** Per sign box 0 to 11: the comma-joined slot numbers of its items. */
-  cuspChartIndexArr: readonly string[];
-  /** Per sign box 0 to 11: the comma-joined item codes (above 12 a cusp + 12). */
-  cuspChartPlnArr: readonly string[];
-  retro: RecordList;
-  combust: RecordList;
-  /** Signs 0 to 11. */
-  rasi: RecordList;
-  /** Degrees within the sign. */
-  deg: RecordList;
-  RL: RecordList;
-  NxLord: RecordList;
-  SB: RecordList;
-  SS: RecordList;
-  /** Signs 0 to 11. */
-  CuspRasi: RecordList;
-  CuspDegree: RecordList;
-  CuspRL: RecordList;
-  CuspNL: RecordList;
-  CuspSB: RecordList;
-  CuspSS: RecordList;
-  Sun: unknown;
-  Mon: unknown;
-  Mar: unknown;
-  Mer: unknown;
-  Jup: unknown;
-  Ven: unknown;
-  Sat: unknown;
-  Rah: unknown;
-  Ket: unknown;
-  /** House h at entry h − 1. */
-  HouseSign: RecordList;
-  HouseSignval: RecordList;
-  lRulingPlanet: unknown;
-  StarOccupnt: RecordList;
-  OccupantsOfCusp: RecordList;
-  StarOwnerCalc: RecordList;
-  lOwner: RecordList;
-  lCuspSignLord: RecordList;
-  lCuspStarLord: RecordList;
-  lCusp: RecordList;
-  lSign: RecordList;
-  lCuspSignLordDep: RecordList;
-  lCuspStarLordDep: RecordList;
-  lPlanetIncuspDep: RecordList;
-  lCuspSignLordDepSub: RecordList;
-  lCuspStarLordDepSub: RecordList;
-  lPlanetIncuspDepSub: RecordList;
+export type KPPlanetCuspPayload = RecordFields<
+  KPSystemVar,
+  {
+    tRasi_N: 'ChartArray_N';
+    BhavaRashi_N: 'LPlanetBhavaRashi_N';
+    cuspRasi_N: 'tempCUSPRASI_N';
+    tRasi_S: 'ChartArray_S';
+    /** Per sign box 0 to 11: the comma-joined slot numbers of its items. */
+    cuspChartIndexArr: 'CuspChartDegIndexArray_S';
+    /** Per sign box 0 to 11: the comma-joined item codes (above 12 a cusp + 12). */
+    cuspChartPlnArr: 'CuspChartDegPlnArray_S';
+    retro: 'Retro';
+    combust: 'Combust';
+    /** Signs 0 to 11. */
+    rasi: 'lRasi';
+    /** Degrees within the sign. */
+    deg: 'lPlnDeg';
+    RL: 'RL';
+    NxLord: 'NxLord';
+    SB: 'SB';
+    SS: 'SS';
+    /** Signs 0 to 11. */
+    CuspRasi: 'lCuspRasi';
+    CuspDegree: 'lCuspDeg';
+    CuspRL: 'lCuspLord';
+    CuspNL: 'lCuspNakshatraLord';
+    CuspSB: 'lCuspSub';
+    CuspSS: 'lCuspSubSub';
+    /** House h at entry h − 1. */
+    HouseSign: 'HouseSign';
+    HouseSignval: 'HouseSignval';
+    lRulingPlanet: 'lRulingPlanet';
+    StarOccupnt: 'StarOccupnt';
+    OccupantsOfCusp: 'OccupantsOfCusp';
+    StarOwnerCalc: 'StarOwnerCalc';
+    lOwner: 'lOwner';
+    lCuspSignLord: 'lCuspSignLord';
+    lCuspStarLord: 'lCuspStarLord';
+    lCusp: 'lCusp';
+    lSign: 'lSign';
+    lCuspSignLordDep: 'lCuspSignLordDep';
+    lCuspStarLordDep: 'lCuspStarLordDep';
+    lPlanetIncuspDep: 'lPlanetIncuspDep';
+    lCuspSignLordDepSub: 'lCuspSignLordDepSub';
+    lCuspStarLordDepSub: 'lCuspStarLordDepSub';
+    lPlanetIncuspDepSub: 'lPlanetIncuspDepSub';
+  }
+> & {
+  Sun: KPSystemVar['PlanetSign'][number];
+  Mon: KPSystemVar['PlanetSign'][number];
+  Mar: KPSystemVar['PlanetSign'][number];
+  Mer: KPSystemVar['PlanetSign'][number];
+  Jup: KPSystemVar['PlanetSign'][number];
+  Ven: KPSystemVar['PlanetSign'][number];
+  Sat: KPSystemVar['PlanetSign'][number];
+  Rah: KPSystemVar['PlanetSign'][number];
+  Ket: KPSystemVar['PlanetSign'][number];
 };
 
 export const CALC_KPPLANETCUSP = defineAction<KPPlanetCuspPayload, 'CALC_KPPLANETCUSP'>('CALC_KPPLANETCUSP');
 
-export type JaiminiPayload = {
-  /** Sun … Ketu at 0 to 8, karakas 1 to 9. */
-  Karaka: RecordList;
-  /** Planets at 1 to 9. */
-  Baladi: RecordList;
-  Deeptadi: RecordList;
-  Sayanadi: RecordList;
-  /** Sun … Ketu at 0 to 8. */
-  KIRAN: RecordList;
-  ISTR: RecordList;
-  KIRANTotal: unknown;
-  /** Six signs 0 to 11. */
-  PranpadaRasi: RecordList;
-  PranpadaDeg: RecordList;
-  UPDeg: RecordList;
-  /** Twelve signs 0 to 11. */
-  UPRashi: RecordList;
-  UPExal: RecordList;
-  UPPlac: RecordList;
-};
+export type JaiminiPayload = RecordFields<
+  TevaVar,
+  {
+    /** Sun … Ketu at 0 to 8, karakas 1 to 9. */
+    Karaka: 'Karaka';
+    /** Planets at 1 to 9. */
+    Baladi: 'Baladi';
+    Deeptadi: 'Deeptadi';
+    Sayanadi: 'Sayanadi';
+    /** Sun … Ketu at 0 to 8. */
+    KIRAN: 'KIRAN';
+    ISTR: 'ISTR';
+    KIRANTotal: 'KIRANTotal';
+    /** Six signs 0 to 11. */
+    PranpadaRasi: 'PranpadaRasi';
+    PranpadaDeg: 'PranpadaDeg';
+    UPDeg: 'UPDeg';
+    /** Twelve signs 0 to 11. */
+    UPRashi: 'UPRashi';
+    UPExal: 'UPExal';
+    UPPlac: 'UPPlac';
+  }
+>;
 
 export const CALC_JAIMINI = defineAction<JaiminiPayload, 'CALC_JAIMINI'>('CALC_JAIMINI');
 
 /** A table stored column first: `T[c][r]`, c = 0 to 11 the signs, 12 the total. */
-export type ColumnFirstTable = readonly RecordList[];
+export type ColumnFirstTable = TevaVar['BeforeRed'];
 
-export type AshtakvargaPayload = {
-  PlanetOrder: RecordList;
-  BeforeRed: ColumnFirstTable;
-  Trikona: ColumnFirstTable;
-  Ekadhipatya: ColumnFirstTable;
-  Shodya: RecordList;
-  AscBhin: ColumnFirstTable;
-  SunBhin: ColumnFirstTable;
-  MonBhin: ColumnFirstTable;
-  MarBhin: ColumnFirstTable;
-  MerBhin: ColumnFirstTable;
-  JupBhin: ColumnFirstTable;
-  VenBhin: ColumnFirstTable;
-  SatBhin: ColumnFirstTable;
-  /** Twelve signs 1 to 12 each: the column order of that body's table. */
-  RasiStartAsc: RecordList;
-  RasiStartSun: RecordList;
-  RasiStartMon: RecordList;
-  RasiStartMar: RecordList;
-  RasiStartMer: RecordList;
-  RasiStartJup: RecordList;
-  RasiStartVen: RecordList;
-  RasiStartSat: RecordList;
-};
+export type AshtakvargaPayload = RecordFields<
+  TevaVar,
+  {
+    PlanetOrder: 'PlanetOrder';
+    BeforeRed: 'BeforeRed';
+    Trikona: 'Trikona';
+    Ekadhipatya: 'Ekadhipatya';
+    Shodya: 'Shodya';
+    AscBhin: 'AscBhin';
+    SunBhin: 'SunBhin';
+    MonBhin: 'MonBhin';
+    MarBhin: 'MarBhin';
+    MerBhin: 'MerBhin';
+    JupBhin: 'JupBhin';
+    VenBhin: 'VenBhin';
+    SatBhin: 'SatBhin';
+    /** Twelve signs 1 to 12 each: the column order of that body's table. */
+    RasiStartAsc: 'RasiStartAsc';
+    RasiStartSun: 'RasiStartSun';
+    RasiStartMon: 'RasiStartMon';
+    RasiStartMar: 'RasiStartMar';
+    RasiStartMer: 'RasiStartMer';
+    RasiStartJup: 'RasiStartJup';
+    RasiStartVen: 'RasiStartVen';
+    RasiStartSat: 'RasiStartSat';
+  }
+>;
 
 export const CALC_ASHTAKVARGATABLE = defineAction<AshtakvargaPayload, 'CALC_ASHTAKVARGATABLE'>('CALC_ASHTAKVARGATABLE');
 
-export type ShadbalPayload = {
-  /** 25 rows of 7 values, Sun … Saturn. */
-  shadbal: RecordList;
-  /** 2 rows of 7 values. */
-  ishta: RecordList;
-  /** 6 columns of 12 houses: `bhava[col][h − 1]`. */
-  bhava: RecordList;
-};
+export type ShadbalPayload = RecordFields<
+  TevaVar,
+  {
+    /** 25 rows of 7 values, Sun … Saturn. */
+    shadbal: 'Shadbal';
+    /** 2 rows of 7 values. */
+    ishta: 'Ishthaphal';
+    /** 6 columns of 12 houses: `bhava[col][h − 1]`. */
+    bhava: 'Bhavabala';
+  }
+>;
 
 export const CALC_SHADBAL = defineAction<ShadbalPayload, 'CALC_SHADBAL'>('CALC_SHADBAL');
 
 /** Five phases each, 0 to 4. */
-export type SadeSatiPayload = {
-  TypeOfSadesati: RecordList;
-  ICycle_Date1: RecordList;
-  ICycle_Date2: RecordList;
-  ICycle_Date3: RecordList;
-  IICycle_Date1: RecordList;
-  IICycle_Date2: RecordList;
-  IICycle_Date3: RecordList;
-  IIICycle_Date1: RecordList;
-  IIICycle_Date2: RecordList;
-  IIICycle_Date3: RecordList;
-  /** 1 good, 2 bad, 3 fair. */
-  SadesatiResult: RecordList;
-  /** 1 to 36. */
-  SadesatiArea: RecordList;
-};
+export type SadeSatiPayload = RecordFields<
+  TevaVar,
+  {
+    TypeOfSadesati: 'TypeOfSadesati';
+    ICycle_Date1: 'ICycle_Date1';
+    ICycle_Date2: 'ICycle_Date2';
+    ICycle_Date3: 'ICycle_Date3';
+    IICycle_Date1: 'IICycle_Date1';
+    IICycle_Date2: 'IICycle_Date2';
+    IICycle_Date3: 'IICycle_Date3';
+    IIICycle_Date1: 'IIICycle_Date1';
+    IIICycle_Date2: 'IIICycle_Date2';
+    IIICycle_Date3: 'IIICycle_Date3';
+    /** 1 good, 2 bad, 3 fair. */
+    SadesatiResult: 'SadesatiResult';
+    /** 1 to 36. */
+    SadesatiArea: 'SadesatiArea';
+  }
+>;
 
 export const CALC_SADESATI = defineAction<SadeSatiPayload, 'CALC_SADESATI'>('CALC_SADESATI');
 
@@ -184,41 +188,47 @@ export const SET_KPNO = defineAction<{ no: number | string }, 'SET_KPNO'>('SET_K
 /** Fills the choices of the "Set KP Number" list. */
 export const SET_KPARRAY = defineAction<Record<never, never>, 'SET_KPARRAY'>('SET_KPARRAY');
 
-export type AvakhadaPayload = {
-  /** 21 label codes. */
-  Avakhada: RecordList;
-  /** 19 label codes. */
-  Ghatak: RecordList;
-  /** 10 tara codes, entries 1 to 9 shown. */
-  GrahTara: RecordList;
-};
+export type AvakhadaPayload = RecordFields<
+  TevaVar,
+  {
+    /** 21 label codes. */
+    Avakhada: 'Avakhada';
+    /** 19 label codes. */
+    Ghatak: 'Ghatak';
+    /** 10 tara codes, entries 1 to 9 shown. */
+    GrahTara: 'GrahTara';
+  }
+>;
 
 export const CALC_AVAKHADA = defineAction<AvakhadaPayload, 'CALC_AVAKHADA'>('CALC_AVAKHADA');
 
-export type BirthDetailPayload = {
-  /** Weekday 1 (Sunday) to 7. */
-  DayNumber: unknown;
-  Ghati: unknown;
-  Localtimecor: unknown;
-  WarTimeCor: unknown;
-  /** [6] day length and [10] ayanamsa as reals, [7] [8] [9] [11] codes. */
-  SunPosition: RecordList;
-  /** Six clock texts. */
-  SunPositionValue: RecordList;
-  Hora: unknown;
-  Chaugharia: unknown;
-  /** Decimal clock hours. */
-  RahuKaalStart: unknown;
-  RahuKaalEnd: unknown;
-  YamKaalStart: unknown;
-  YamKaalEnd: unknown;
-  GulikKaalStart: unknown;
-  GulikKaalEnd: unknown;
-  Abhijit1Day: unknown;
-  Abhijit2Day: unknown;
-  Abhijit1Night: unknown;
-  Abhijit2Night: unknown;
-};
+export type BirthDetailPayload = RecordFields<
+  TevaVar,
+  {
+    /** Weekday 1 (Sunday) to 7. */
+    DayNumber: 'lDayNumber';
+    Ghati: 'Ghati';
+    Localtimecor: 'Localtimecor';
+    WarTimeCor: 'WarTimeCor';
+    /** [6] day length and [10] ayanamsa as reals, [7] [8] [9] [11] codes. */
+    SunPosition: 'SunPosition';
+    /** Six clock texts. */
+    SunPositionValue: 'SunPositionValue';
+    Hora: 'lHora';
+    Chaugharia: 'lChaugharia';
+    /** Decimal clock hours. */
+    RahuKaalStart: 'lRahuKaalStart';
+    RahuKaalEnd: 'lRahuKaalEnd';
+    YamKaalStart: 'lYamKaalStart';
+    YamKaalEnd: 'lYamKaalEnd';
+    GulikKaalStart: 'lGulikKaalStart';
+    GulikKaalEnd: 'lGulikKaalEnd';
+    Abhijit1Day: 'Abhijit1Day';
+    Abhijit2Day: 'Abhijit2Day';
+    Abhijit1Night: 'Abhijit1Night';
+    Abhijit2Night: 'Abhijit2Night';
+  }
+>;
 
 export const CALC_BIRTHDETAIL = defineAction<BirthDetailPayload, 'CALC_BIRTHDETAIL'>('CALC_BIRTHDETAIL');
 
@@ -229,48 +239,55 @@ export type PlanetDigit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
  * `FriendshipArrayXj` is list j of table X (P permanent, T temporary, F five-fold): entry p (1 to 9)
  * is planet p's relation towards planet j.
  */
-export type FriendshipPayload = Record<`FriendshipArray${'P' | 'T' | 'F'}${PlanetDigit}`, RecordList>;
+export type FriendshipPayload = Record<`FriendshipArray${'P' | 'T' | 'F'}${PlanetDigit}`, TevaVar['lFriendshipArrayP'][number]>;
 
 export const CALC_FRIENDSHIP_P = defineAction<FriendshipPayload, 'CALC_FRIENDSHIP_P'>('CALC_FRIENDSHIP_P');
 
 /** Per mahadasha (entries 0 to 8) and per stone 0 to 8. */
-export type FavorableGemsPayload = {
-  lStone: unknown;
-  lDashaPlanet: RecordList;
-  lDashaDateArr: RecordList;
-  lFavStone: RecordList;
-  lPower: RecordList;
-  lMantraPln: RecordList;
-  lJaap: RecordList;
-  lDayForFast: RecordList;
-  lDonate: RecordList;
-  lBenefits: RecordList;
-  lWeight: RecordList;
-  lMetal: RecordList;
-  lFinger: RecordList;
-  lDay: RecordList;
-  lTime: RecordList;
-  lPlnNak: RecordList;
-  ContradictStone: RecordList;
-  DonateItems: RecordList;
+export type FavorableGemsPayload = RecordFields<
+  TevaVar,
+  {
+    lStone: 'lStone';
+    lDashaPlanet: 'lDashaPlanet';
+    lDashaDateArr: 'lDashaDateArr';
+    lFavStone: 'lFavStone';
+    lPower: 'lPower';
+    lMantraPln: 'lMantraPln';
+    lJaap: 'lJaap';
+    lDayForFast: 'lDayForFast';
+    lDonate: 'lDonate';
+    lBenefits: 'lBenefits';
+    lWeight: 'lWeight';
+    lMetal: 'lMetal';
+    lFinger: 'lFinger';
+    lDay: 'lDay';
+    lTime: 'lTime';
+    lPlnNak: 'lStone1';
+    ContradictStone: 'lStone3';
+    DonateItems: 'lStone4';
+  }
+> & {
   /** Sent by the callers, not read. */
-  lPlnMantra: unknown;
+  lPlnMantra: number;
   /** How to wear a stone, in the language of the dispatch. */
-  text: unknown;
+  text: string;
 };
 
 export const CALC_FAVORABLEGEMS = defineAction<FavorableGemsPayload, 'CALC_FAVORABLEGEMS'>('CALC_FAVORABLEGEMS');
 
-export type YogaKarakPayload = {
-  Lagna: unknown;
-  LagnaHoro: unknown;
-  lLagnaYogaNostrength: RecordList;
-  lMetalstrength: RecordList;
-  lDashaPln: RecordList;
-  lDashaDateArr: RecordList;
-  lPlnStrength: RecordList;
-};
+export type YogaKarakPayload = RecordFields<
+  TevaVar,
+  {
+    Lagna: 'lLagnaYogaNo';
+    LagnaHoro: 'lBestWorstNo';
+    lLagnaYogaNostrength: 'lLagnaYogaNostrength';
+    lMetalstrength: 'lMetalstrength';
+    lDashaPln: 'lRasistrenght';
+    lDashaDateArr: 'lDashaDateArrstrength';
+    lPlnStrength: 'lStonestrength';
+  }
+>;
 
 export const CALC_YOGAKARAK = defineAction<YogaKarakPayload, 'CALC_YOGAKARAK'>('CALC_YOGAKARAK');
 
-export const CALC_FAVORABLEPOINTS = defineAction<{ Favourable: unknown }, 'CALC_FAVORABLEPOINTS'>('CALC_FAVORABLEPOINTS');
+export const CALC_FAVORABLEPOINTS = defineAction<Pick<TevaVar, 'Favourable'>, 'CALC_FAVORABLEPOINTS'>('CALC_FAVORABLEPOINTS');

@@ -13,6 +13,7 @@ import {
   type FriendshipPayload,
   type YogaKarakPayload,
 } from './actions';
+import { offType, type OffType } from '../offType.testkit';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -37,27 +38,28 @@ describe('CALC_AVAKHADA and CALC_FAVORABLEPOINTS', () => {
   });
 });
 
-const birthDetail = (over: Partial<BirthDetailPayload>): BirthDetailPayload => ({
-  DayNumber: 5,
-  Ghati: '46:33:41',
-  Localtimecor: '-00:21:08',
-  WarTimeCor: '00:00:00',
-  SunPosition: [0, 0, 5.89, 18.96, 5.83, 19.02, 13.0658333, 1, 0, 3, 23.1216667, 0],
-  SunPositionValue: ['-00:04:40', '21:08:12', '05:53:32', '18:57:29', '05:49:35', '19:01:25'],
-  Hora: 4,
-  Chaugharia: 2,
-  RahuKaalStart: 13.5,
-  RahuKaalEnd: 15.0,
-  YamKaalStart: 6,
-  YamKaalEnd: 7.5,
-  GulikKaalStart: 9,
-  GulikKaalEnd: 10.5,
-  Abhijit1Day: 11.75,
-  Abhijit2Day: 12.5,
-  Abhijit1Night: 23.75,
-  Abhijit2Night: 24.5,
-  ...over,
-});
+const birthDetail = (over: OffType<BirthDetailPayload>): BirthDetailPayload =>
+  offType<BirthDetailPayload>({
+    DayNumber: 5,
+    Ghati: '46:33:41',
+    Localtimecor: '-00:21:08',
+    WarTimeCor: '00:00:00',
+    SunPosition: [0, 0, 5.89, 18.96, 5.83, 19.02, 13.0658333, 1, 0, 3, 23.1216667, 0],
+    SunPositionValue: ['-00:04:40', '21:08:12', '05:53:32', '18:57:29', '05:49:35', '19:01:25'],
+    Hora: 4,
+    Chaugharia: 2,
+    RahuKaalStart: 13.5,
+    RahuKaalEnd: 15.0,
+    YamKaalStart: 6,
+    YamKaalEnd: 7.5,
+    GulikKaalStart: 9,
+    GulikKaalEnd: 10.5,
+    Abhijit1Day: 11.75,
+    Abhijit2Day: 12.5,
+    Abhijit1Night: 23.75,
+    Abhijit2Night: 24.5,
+    ...over,
+  });
 
 describe('CALC_BIRTHDETAIL', () => {
   it('gives one record with the fields in their order', () => {
@@ -125,7 +127,7 @@ function codedFriendship(): FriendshipPayload {
   ['P', 'T', 'F'].forEach((kind, k) => {
     for (let j = 1; j <= 9; j++) payload[`FriendshipArray${kind}${j}`] = Array.from({ length: 10 }, (_, p) => 100 * (k + 1) + 10 * p + j);
   });
-  return payload as unknown as FriendshipPayload;
+  return offType<FriendshipPayload>(payload);
 }
 
 describe('CALC_FRIENDSHIP_P', () => {
@@ -155,15 +157,15 @@ describe('CALC_FRIENDSHIP_P', () => {
   });
 
   it('leaves the cells of a short list without a value', () => {
-    const payload = { ...codedFriendship(), FriendshipArrayF9: ['0', '1', '2'] };
+    const payload = offType<FriendshipPayload>({ ...codedFriendship(), FriendshipArrayF9: ['0', '1', '2'] });
     const rows = shown(CALC_FRIENDSHIP_P(payload));
     expect(rows.map((r) => r.Ke_F)).toEqual([1, 2, undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 });
 
-function gems(over: Partial<FavorableGemsPayload>): FavorableGemsPayload {
+function gems(over: OffType<FavorableGemsPayload>): FavorableGemsPayload {
   const nine = (tag: string) => Array.from({ length: 9 }, (_, s) => `${tag}${s}`);
-  return {
+  return offType<FavorableGemsPayload>({
     lStone: [
       [0, 1, 5],
       [4, 9, 10, 2],
@@ -190,7 +192,7 @@ function gems(over: Partial<FavorableGemsPayload>): FavorableGemsPayload {
     lPlnMantra: 1,
     text: 'Wear it on the named day.',
     ...over,
-  };
+  });
 }
 
 describe('CALC_FAVORABLEGEMS', () => {

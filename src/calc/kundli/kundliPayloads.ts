@@ -226,7 +226,7 @@ export function yogaKarakPayload(t: TevaVar): YogaKarakPayload {
   };
 }
 
-export function favorablePointsPayload(t: TevaVar): { Favourable: unknown } {
+export function favorablePointsPayload(t: TevaVar): Pick<TevaVar, 'Favourable'> {
   return { Favourable: t.Favourable };
 }
 

@@ -17,6 +17,7 @@ import {
   type SadeSatiPayload,
   type ShadbalPayload,
 } from './actions';
+import { offType, type OffType } from '../offType.testkit';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -45,24 +46,25 @@ function nothing<P>(): P {
   return {} as P;
 }
 
-const planetHouse = (over: Partial<PlanetHousePayload>): PlanetHousePayload => ({
-  retro: [],
-  combust: [],
-  rasi: [],
-  deg: [],
-  nakshatra: [],
-  charan: [],
-  naklord: [],
-  placement: [],
-  Lat: [],
-  Distance: [],
-  Speed: [],
-  BhavaStart: [],
-  BhavaMiddle: [],
-  BhavaStartRasi: [],
-  BhavaMiddleRasi: [],
-  ...over,
-});
+const planetHouse = (over: OffType<PlanetHousePayload>): PlanetHousePayload =>
+  offType<PlanetHousePayload>({
+    retro: [],
+    combust: [],
+    rasi: [],
+    deg: [],
+    nakshatra: [],
+    charan: [],
+    naklord: [],
+    placement: [],
+    Lat: [],
+    Distance: [],
+    Speed: [],
+    BhavaStart: [],
+    BhavaMiddle: [],
+    BhavaStartRasi: [],
+    BhavaMiddleRasi: [],
+    ...over,
+  });
 
 describe('CALC_PLANETDEGREE_HOUSE', () => {
   it('gives the planet, latitude and chalit sections in that order, 10, 9 and 12 rows', () => {
@@ -170,55 +172,56 @@ describe('CALC_PLANETDEGREE_HOUSE', () => {
   });
 });
 
-const kpPayload = (over: Partial<KPPlanetCuspPayload>): KPPlanetCuspPayload => ({
-  tRasi_N: [],
-  BhavaRashi_N: [],
-  cuspRasi_N: [],
-  tRasi_S: [],
-  cuspChartIndexArr: [],
-  cuspChartPlnArr: [],
-  retro: [],
-  combust: [],
-  rasi: [],
-  deg: [],
-  RL: [],
-  NxLord: [],
-  SB: [],
-  SS: [],
-  CuspRasi: [],
-  CuspDegree: [],
-  CuspRL: [],
-  CuspNL: [],
-  CuspSB: [],
-  CuspSS: [],
-  Sun: [],
-  Mon: [],
-  Mar: [],
-  Mer: [],
-  Jup: [],
-  Ven: [],
-  Sat: [],
-  Rah: [],
-  Ket: [],
-  HouseSign: [],
-  HouseSignval: [],
-  lRulingPlanet: [],
-  StarOccupnt: [],
-  OccupantsOfCusp: [],
-  StarOwnerCalc: [],
-  lOwner: [],
-  lCuspSignLord: [],
-  lCuspStarLord: [],
-  lCusp: [],
-  lSign: [],
-  lCuspSignLordDep: [],
-  lCuspStarLordDep: [],
-  lPlanetIncuspDep: [],
-  lCuspSignLordDepSub: [],
-  lCuspStarLordDepSub: [],
-  lPlanetIncuspDepSub: [],
-  ...over,
-});
+const kpPayload = (over: OffType<KPPlanetCuspPayload>): KPPlanetCuspPayload =>
+  offType<KPPlanetCuspPayload>({
+    tRasi_N: [],
+    BhavaRashi_N: [],
+    cuspRasi_N: [],
+    tRasi_S: [],
+    cuspChartIndexArr: [],
+    cuspChartPlnArr: [],
+    retro: [],
+    combust: [],
+    rasi: [],
+    deg: [],
+    RL: [],
+    NxLord: [],
+    SB: [],
+    SS: [],
+    CuspRasi: [],
+    CuspDegree: [],
+    CuspRL: [],
+    CuspNL: [],
+    CuspSB: [],
+    CuspSS: [],
+    Sun: [],
+    Mon: [],
+    Mar: [],
+    Mer: [],
+    Jup: [],
+    Ven: [],
+    Sat: [],
+    Rah: [],
+    Ket: [],
+    HouseSign: [],
+    HouseSignval: [],
+    lRulingPlanet: [],
+    StarOccupnt: [],
+    OccupantsOfCusp: [],
+    StarOwnerCalc: [],
+    lOwner: [],
+    lCuspSignLord: [],
+    lCuspStarLord: [],
+    lCusp: [],
+    lSign: [],
+    lCuspSignLordDep: [],
+    lCuspStarLordDep: [],
+    lPlanetIncuspDep: [],
+    lCuspSignLordDepSub: [],
+    lCuspStarLordDepSub: [],
+    lPlanetIncuspDepSub: [],
+    ...over,
+  });
 
 describe('CALC_KPPLANETCUSP', () => {
   const KEYS = ['PlanetSub', 'CuspSub', 'PlnSign', 'HseSign', 'RulingPln', 'SigHouse', 'SigPlnTable', 'SigDep', 'SigDep1', 'ChartArray_N', 'ChartArray_S'];
@@ -385,22 +388,23 @@ describe('SET_KPNO and SET_KPARRAY', () => {
   });
 });
 
-const jaimini = (over: Partial<JaiminiPayload>): JaiminiPayload => ({
-  Karaka: [],
-  Baladi: [],
-  Deeptadi: [],
-  Sayanadi: [],
-  KIRAN: [],
-  ISTR: [],
-  KIRANTotal: '',
-  PranpadaRasi: [],
-  PranpadaDeg: [],
-  UPDeg: [],
-  UPRashi: [],
-  UPExal: [],
-  UPPlac: [],
-  ...over,
-});
+const jaimini = (over: OffType<JaiminiPayload>): JaiminiPayload =>
+  offType<JaiminiPayload>({
+    Karaka: [],
+    Baladi: [],
+    Deeptadi: [],
+    Sayanadi: [],
+    KIRAN: [],
+    ISTR: [],
+    KIRANTotal: '',
+    PranpadaRasi: [],
+    PranpadaDeg: [],
+    UPDeg: [],
+    UPRashi: [],
+    UPExal: [],
+    UPPlac: [],
+    ...over,
+  });
 
 describe('CALC_JAIMINI', () => {
   it('gives the karaka, kiran total, lagna and upagraha records in order', () => {
@@ -461,7 +465,7 @@ function coded(rowsCount: number): number[][] {
 
 const BHINNA = ['AscBhin', 'SunBhin', 'MonBhin', 'MarBhin', 'MerBhin', 'JupBhin', 'VenBhin', 'SatBhin'] as const;
 
-function ashtakvarga(over: Partial<AshtakvargaPayload>): AshtakvargaPayload {
+function ashtakvarga(over: OffType<AshtakvargaPayload>): AshtakvargaPayload {
   const start = (first: number) => Array.from({ length: 12 }, (_, i) => ((first - 1 + i) % 12) + 1);
   return {
     PlanetOrder: [1, 2, 3, 4, 5, 6, 7, 0],
@@ -569,7 +573,7 @@ describe('CALC_SHADBAL', () => {
   });
 
   it('gives empty cells for a short reply', () => {
-    const entries = shown(createAppStore(), CALC_SHADBAL({ shadbal: [['1']], ishta: [], bhava: [['a']] }));
+    const entries = shown(createAppStore(), CALC_SHADBAL(offType<ShadbalPayload>({ shadbal: [['1']], ishta: [], bhava: [['a']] })));
     expect(sectionAt(entries, 0, 'Shadbal')[1]).toEqual({ No: 1, shadbal: undefined });
     expect(sectionAt(entries, 2, 'Bhava')[0]).toMatchObject({ No: 1, bhava1: 'a', bhava2: undefined });
   });
@@ -577,7 +581,7 @@ describe('CALC_SHADBAL', () => {
 
 describe('CALC_SADESATI', () => {
   const dates = (cycle: string) => Array.from({ length: 5 }, (_, i) => `${cycle}-${i}`);
-  const payload: SadeSatiPayload = {
+  const payload = offType<SadeSatiPayload>({
     TypeOfSadesati: [0, 1, 2, 3, 4],
     ICycle_Date1: dates('I1'),
     ICycle_Date2: dates('I2'),
@@ -590,7 +594,7 @@ describe('CALC_SADESATI', () => {
     IIICycle_Date3: dates('III3'),
     SadesatiResult: [1, 2, 3, 2, 1],
     SadesatiArea: [1, 12, 36, '5', 'x'],
-  };
+  });
 
   it('gives three cycles and the result, five phases each, the phase kind unshifted', () => {
     const entries = shown(createAppStore(), CALC_SADESATI(payload));

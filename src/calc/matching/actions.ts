@@ -1,31 +1,57 @@
 // Actions of the matching table records.
 import { defineAction } from '../../app/defineAction';
-import type { RecordList } from '../kundli/actions';
+import type { MatchingVar } from '../../../engine/types/MatchingVar';
+import type { RecordFields } from '../recordFields';
 
-type PersonSuffix = 1 | 2;
-
-/** One person's planet lists (bodies 0 to 9: signs 1 to 12, nakshatras 1 to 27) and bhava lists (houses at 1 to 12, signs 0 to 11). */
-type PersonLists<N extends PersonSuffix> = Record<
-  | `${'retro' | 'combust' | 'rasi' | 'deg' | 'nakshatra' | 'charan' | 'naklord' | 'placement'}${N}`
-  | `${'BhavaStart' | 'BhavaMiddle' | 'BhavaStartRasi' | 'BhavaMiddleRasi'}${N}`,
-  RecordList
+/**
+ * Suffix 1 the boy, 2 the girl: each one's planet lists (bodies 0 to 9: signs 1 to 12, nakshatras 1 to 27)
+ * and bhava lists (houses at 1 to 12, signs 0 to 11).
+ */
+export type MatchingPlanetDegreePayload = RecordFields<
+  MatchingVar,
+  {
+    retro1: 'Retro1';
+    combust1: 'Combust1';
+    rasi1: 'Rasi1';
+    deg1: 'PlnDegree1';
+    nakshatra1: 'Nakshatra1';
+    charan1: 'Charan1';
+    naklord1: 'NxLord1';
+    placement1: 'Placement1';
+    BhavaStart1: 'BhavaStartM';
+    BhavaMiddle1: 'BhavaMiddleM';
+    BhavaStartRasi1: 'BhavaStartRasiM';
+    BhavaMiddleRasi1: 'BhavaMiddleRasiM';
+    retro2: 'Retro2';
+    combust2: 'Combust2';
+    rasi2: 'Rasi2';
+    deg2: 'PlnDegree2';
+    nakshatra2: 'Nakshatra2';
+    charan2: 'Charan2';
+    naklord2: 'NxLord2';
+    placement2: 'Placement2';
+    BhavaStart2: 'BhavaStartF';
+    BhavaMiddle2: 'BhavaMiddleF';
+    BhavaStartRasi2: 'BhavaStartRasiF';
+    BhavaMiddleRasi2: 'BhavaMiddleRasiF';
+  }
 >;
-
-/** Suffix 1 the boy, 2 the girl. */
-export type MatchingPlanetDegreePayload = PersonLists<1> & PersonLists<2>;
 
 export const CALC_PLANETDEGREE2 = defineAction<MatchingPlanetDegreePayload, 'CALC_PLANETDEGREE2'>('CALC_PLANETDEGREE2');
 
 /** The koota lists of the boy and the girl, entry k for koota k (0 Varan … 7 Nadi), with the marks and the three texts. */
-export type AshtakootPayload = {
-  lMaleArr: RecordList;
-  lFemaleArr: RecordList;
-  lDoshArr: unknown;
-  lMelapakArr: unknown;
-  lTotalMarks: unknown;
-  Ashtakootreading: unknown;
-  manglik: unknown;
-  MatConclusion: unknown;
-};
+export type AshtakootPayload = RecordFields<
+  MatchingVar,
+  {
+    lMaleArr: 'lMaleArr';
+    lFemaleArr: 'lFemaleArr';
+    lDoshArr: 'lDoshArr';
+    lMelapakArr: 'lMelapakArr';
+    lTotalMarks: 'lTotalMarks';
+    Ashtakootreading: 'Ashtakootreading';
+    manglik: 'manglik';
+    MatConclusion: 'MatConclusion';
+  }
+>;
 
 export const CALC_ASHTAKOOTTABLE = defineAction<AshtakootPayload, 'CALC_ASHTAKOOTTABLE'>('CALC_ASHTAKOOTTABLE');

@@ -1,4 +1,7 @@
 import { defineAction } from '../../app/defineAction';
+import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
+import type { PredictionVar } from '../../../engine/types/PredictionVar';
+import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { TextList } from './types';
 
 // Actions of the reading-text lists. Each empties the list (or lists) it fills before it fills them.
@@ -35,10 +38,13 @@ export const CALL_ONPREDICTION2 = defineAction<{ text?: TextList; text1?: string
 export const CALL_ONPREDICTION_BIRTHREADING = defineAction<{ text?: TextList }, 'CALL_ONPREDICTION_BIRTHREADING'>('CALL_ONPREDICTION_BIRTHREADING');
 
 /** Readings with a yes/no flag each (Lal Kitab debts, the Loshu reading). */
-export const CALL_ONPREDICTION_DEBTS = defineAction<{ text?: TextList; flag?: readonly unknown[] }, 'CALL_ONPREDICTION_DEBTS'>('CALL_ONPREDICTION_DEBTS');
+export const CALL_ONPREDICTION_DEBTS = defineAction<
+  { text?: TextList; flag?: LalKitabVar['SetLkRinaDetails'] | PredictionVar['ShlokaText'] },
+  'CALL_ONPREDICTION_DEBTS'
+>('CALL_ONPREDICTION_DEBTS');
 
 /** The varshphal yoga view: the readings and the 16 yoga flags. */
-export const CALL_ONPREDICTION_VARSHYOGA = defineAction<{ text?: TextList; YogaYesNo?: readonly unknown[] }, 'CALL_ONPREDICTION_VARSHYOGA'>(
+export const CALL_ONPREDICTION_VARSHYOGA = defineAction<{ text?: TextList; YogaYesNo?: VarshphalVar['YogaYesNo'] }, 'CALL_ONPREDICTION_VARSHYOGA'>(
   'CALL_ONPREDICTION_VARSHYOGA',
 );
 

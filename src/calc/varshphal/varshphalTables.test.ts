@@ -12,6 +12,7 @@ import {
 } from './actions';
 import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from './varshphalPayloads';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
+import { offType, type OffType } from '../offType.testkit';
 
 type Rows = Array<Record<string, unknown>>;
 type Store = ReturnType<typeof createAppStore>;
@@ -50,17 +51,18 @@ const annual = {
   WarTimeCor: '00:00:00',
 };
 
-const degreePayload = (over: Partial<VarshphalDegreePayload>): VarshphalDegreePayload => ({
-  ...annual,
-  SubLord: bodies((b) => (b === 10 ? 6 : 9 - (b % 9))),
-  SahamRasi: Array.from({ length: 50 }, (_, s) => s % 12),
-  SahamDeg: Array.from({ length: 50 }, (_, s) => `${s}:00:00`),
-  SahamLrd: Array.from({ length: 50 }, (_, s) => (s % 7) + 1),
-  SahamDt: Array.from({ length: 50 }, (_, s) => `d${s}`),
-  ...over,
-});
+const degreePayload = (over: OffType<VarshphalDegreePayload>): VarshphalDegreePayload =>
+  offType<VarshphalDegreePayload>({
+    ...annual,
+    SubLord: bodies((b) => (b === 10 ? 6 : 9 - (b % 9))),
+    SahamRasi: Array.from({ length: 50 }, (_, s) => s % 12),
+    SahamDeg: Array.from({ length: 50 }, (_, s) => `${s}:00:00`),
+    SahamLrd: Array.from({ length: 50 }, (_, s) => (s % 7) + 1),
+    SahamDt: Array.from({ length: 50 }, (_, s) => `d${s}`),
+    ...over,
+  });
 
-const balaPayload: VarshphalBalaPayload = {
+const balaPayload = offType<VarshphalBalaPayload>({
   PanchvargeeyaBala: Array.from({ length: 7 }, (_, s) => seven(`pb${s}`)),
   PanchvargeeyaBalaSymbol: seven('sym'),
   VPFriendship: Array.from({ length: 7 }, (_, s) => seven(`fr${s}`)),
@@ -76,39 +78,41 @@ const balaPayload: VarshphalBalaPayload = {
   VarsheshwarBala: ['10.5', '8.25', '6', '4', '2'],
   VarsheshwarAspect: [0, 1, 2, 3, 4],
   VarsheshwarYearLord: 5,
-};
+});
 
 /** Month lists `[m][b]` whose cell holds 100 m + b. */
 const byMonth = (make: (m: number, b: number) => unknown) => Array.from({ length: 12 }, (_, m) => bodies((b) => make(m, b)));
 
-const monthPayload = (over: Partial<VarshphalMonthPayload>): VarshphalMonthPayload => ({
-  PlnDegree: byMonth((m, b) => 30 * m + b + 0.25),
-  Retro: byMonth((m, b) => (b === 7 && m > 5 ? 1 : 0)),
-  Combust: byMonth(() => 0),
-  Rasi: byMonth((m, b) => (m + b) % 12),
-  Nakshatra: byMonth((m, b) => (m + 2 * b) % 27),
-  MonthStartEndDate: Array.from({ length: 12 }, (_, m) => `month ${m}`),
-  YearLord: Array.from({ length: 12 }, (_, m) => (m % 7) + 1),
-  ...over,
-});
+const monthPayload = (over: OffType<VarshphalMonthPayload>): VarshphalMonthPayload =>
+  offType<VarshphalMonthPayload>({
+    PlnDegree: byMonth((m, b) => 30 * m + b + 0.25),
+    Retro: byMonth((m, b) => (b === 7 && m > 5 ? 1 : 0)),
+    Combust: byMonth(() => 0),
+    Rasi: byMonth((m, b) => (m + b) % 12),
+    Nakshatra: byMonth((m, b) => (m + 2 * b) % 27),
+    MonthStartEndDate: Array.from({ length: 12 }, (_, m) => `month ${m}`),
+    YearLord: Array.from({ length: 12 }, (_, m) => (m % 7) + 1),
+    ...over,
+  });
 
-const summaryPayload = (over: Partial<VarshphalSummaryPayload>): VarshphalSummaryPayload => ({
-  ...annual,
-  N_DOB: '15/08/1947',
-  N_PlnDegree: bodies((b) => 30 * b + 1.5),
-  N_Retro: bodies(() => 0),
-  N_Combust: bodies(() => 0),
-  N_Rasi: bodies((b) => b % 12),
-  N_Nakshatra: bodies((b) => 2 * b + 1),
-  N_Charan: bodies(() => 2),
-  N_DayNumber: '4',
-  N_Ghati: '46:33:41',
-  N_Localtimecor: '-00:21:08',
-  N_WarTimeCor: '00:00:00',
-  ...balaPayload,
-  YogaYesNo: Array.from({ length: 16 }, (_, s) => (s % 3 === 0 ? 'Yes' : 'No')),
-  ...over,
-});
+const summaryPayload = (over: OffType<VarshphalSummaryPayload>): VarshphalSummaryPayload =>
+  offType<VarshphalSummaryPayload>({
+    ...annual,
+    N_DOB: '15/08/1947',
+    N_PlnDegree: bodies((b) => 30 * b + 1.5),
+    N_Retro: bodies(() => 0),
+    N_Combust: bodies(() => 0),
+    N_Rasi: bodies((b) => b % 12),
+    N_Nakshatra: bodies((b) => 2 * b + 1),
+    N_Charan: bodies(() => 2),
+    N_DayNumber: '4',
+    N_Ghati: '46:33:41',
+    N_Localtimecor: '-00:21:08',
+    N_WarTimeCor: '00:00:00',
+    ...balaPayload,
+    YogaYesNo: Array.from({ length: 16 }, (_, s) => (s % 3 === 0 ? 'Yes' : 'No')),
+    ...over,
+  });
 
 describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
   it('gives the moment, the eleven body rows, the twelve houses and the fifty sahams', () => {

@@ -9,6 +9,7 @@ import type { AppStore } from '../../app/store';
 import { CALC_FRIENDSHIP_P, CALC_JAIMINI, type JaiminiPayload } from '../../calc/kundli/actions';
 import { jaiminiPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
+import { offType, type OffType } from '../../calc/offType.testkit';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { chartNo, drawnCharts, housesShown, setChartStyle } from '../charts/chartPageStore.testkit';
 import { isPranpadaRow } from '../../calc/kundli/rowShapes';
@@ -56,7 +57,7 @@ const EMPTY_PAYLOAD: JaiminiPayload = {
   UPExal: [],
   UPPlac: [],
 };
-const payloadOf = (over: Partial<JaiminiPayload>): JaiminiPayload => ({ ...EMPTY_PAYLOAD, ...over });
+const payloadOf = (over: OffType<JaiminiPayload>): JaiminiPayload => offType<JaiminiPayload>({ ...EMPTY_PAYLOAD, ...over });
 
 // Hand-worked from the published placements of the 1947 chart (sign, nakshatra and pada of each body):
 // the Sun in Ashlesha 4 (Cancer 26°40'-30°), Jupiter in Vishakha 2 (Libra 23°20'-26°40'), Venus and

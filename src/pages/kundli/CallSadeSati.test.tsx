@@ -8,6 +8,7 @@ import { languageRecord } from '../../app/GlobalLanguageArr';
 import { CALC_SADESATI, CALC_SHADBAL, type SadeSatiPayload } from '../../calc/kundli/actions';
 import { sadeSatiPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
+import { offType } from '../../calc/offType.testkit';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { CallSadeSati, cycleLines, resultCells } from './CallSadeSati';
 import { cellsOf, kundli1947, PERSON_1947 } from './kundliViews.testkit';
@@ -166,7 +167,7 @@ describe('the sade sati page', () => {
     ['2', '25', 'Bad', 'Fame'],
   ])('result code %j and area code %j read "%s" and "%s"', (result, area, resultText, areaText) => {
     const { store } = drawSadeSati();
-    act(() => void store.dispatch(CALC_SADESATI({ ...emptyPayload(), SadesatiResult: [result], SadesatiArea: [area] })));
+    act(() => void store.dispatch(CALC_SADESATI(offType<SadeSatiPayload>({ ...emptyPayload(), SadesatiResult: [result], SadesatiArea: [area] }))));
     expect(cellsOf('sade-sati-result-row-0')).toEqual(["Sadesati's 1st Dhaiya", resultText, areaText]);
     expect(cellsOf('sade-sati-result-row-1')).toEqual(["Sadesati's 2nd Dhaiya", '', '']);
   });

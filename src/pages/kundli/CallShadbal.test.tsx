@@ -5,9 +5,10 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import { CALC_FRIENDSHIP_P, CALC_SHADBAL } from '../../calc/kundli/actions';
+import { CALC_FRIENDSHIP_P, CALC_SHADBAL, type ShadbalPayload } from '../../calc/kundli/actions';
 import { shadbalPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
+import { offType } from '../../calc/offType.testkit';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { bhavaCells, CallShadbal, ishtaCells, sevenValues, shadbalCells, tableWidth, wordWidth } from './CallShadbal';
 import { cellsOf, kundli1947, PERSON_1947 } from './kundliViews.testkit';
@@ -105,7 +106,7 @@ describe('the shadbala and bhava bala tables', () => {
   it('turns the column-first bhava bala into one row per house: column c, house h shows the list value c·10 + h', () => {
     const { store } = drawShadbal();
     const bhava = Array.from({ length: 6 }, (_, c) => Array.from({ length: 12 }, (_, r) => c * 10 + r));
-    act(() => void store.dispatch(CALC_SHADBAL({ shadbal: [], ishta: [], bhava })));
+    act(() => void store.dispatch(CALC_SHADBAL(offType<ShadbalPayload>({ shadbal: [], ishta: [], bhava }))));
     expect(cellsOf('bhava-row-0')).toEqual(['1', '0', '10', '20', '30', '40', '50']);
     expect(cellsOf('bhava-row-11')).toEqual(['12', '11', '21', '31', '41', '51', '61']);
   });
@@ -113,7 +114,7 @@ describe('the shadbala and bhava bala tables', () => {
   it('a truncated record leaves the missing cells empty and draws the rest', () => {
     const { store } = drawShadbal();
     const payload = { shadbal: [['1.00', '2.00', '3.00']], ishta: [['4.00', '5.00', '6.00', '7.00', '8.00', '9.00', '10.00', '11.00']], bhava: [[5]] };
-    act(() => void store.dispatch(CALC_SHADBAL(payload)));
+    act(() => void store.dispatch(CALC_SHADBAL(offType<ShadbalPayload>(payload))));
     expect(cellsOf('shadbal-row-0')).toEqual(['Ochcha', '1.00', '2.00', '3.00', '', '', '', '']);
     expect(cellsOf('shadbal-row-24')).toEqual(['Rank', '', '', '', '', '', '', '']);
     expect(cellsOf('ishta-row-0')).toEqual(['Ishta', '4.00', '5.00', '6.00', '7.00', '8.00', '9.00', '10.00']);
