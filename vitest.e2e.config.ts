@@ -6,10 +6,10 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120000,
     hookTimeout: 120000,
-    // One set of servers and one Chromium for the whole run; each file opens its own browser context,
-    // so the files run side by side (each test registers accounts of its own numbers).
+    // One set of servers and one Chromium for the whole run; each file opens its own browser context.
+    // The files run one after another: side by side, two of them (the addresses' back and forward, and
+    // the route walk under the security policy) failed now and then.
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: true,
-    maxWorkers: 4,
+    fileParallelism: false,
   },
 });
