@@ -13,7 +13,7 @@ import { ARTICLE_CATEGORIES, CORPUS_DIR, corpusRows, readCorpus } from '../serve
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { readerDocument } from '../src/content/articles/readerPage';
 import { mantraPlayback, type PlaybackView } from '../src/content/mantra/mantraPlayback';
-import { manualClock } from '../src/content/mantra/testClock';
+import { manualClock } from '../src/content/mantra/mantraClock.testkit';
 import { createMemoryAudio, setAudio } from '../src/platform/audio';
 import { median, measure } from './measure';
 

@@ -5,7 +5,7 @@
 // the monthly predictions of a year, and how many of the year's 48 weekly texts open differently.
 import { fileURLToPath } from 'node:url';
 import { birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
-import { birthValues } from '../engine/dasha/requestFixtures';
+import { birthValues } from '../engine/dasha/dashaRequests.testkit';
 import { chartFactsOf, chartFactsText } from '../engine/interpretation/chartFacts';
 import { buildTevaVar } from '../engine/kundli/buildTevaVar';
 import { birthReading } from '../engine/readings/birthReading';

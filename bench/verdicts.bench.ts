@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { birthValues } from '../engine/dasha/requestFixtures';
+import { birthValues } from '../engine/dasha/dashaRequests.testkit';
 import { runDailyPrediction } from '../engine/readings/operations';
 import { namesOf } from '../engine/readings/names';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';

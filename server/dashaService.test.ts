@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../engine/dasha/requestFixtures';
+import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../engine/dasha/dashaRequests.testkit';
 import { calcServiceServer } from './testing/calcServiceServer';
 
 // The dasha table's requests on the calculation service, against the in-app engine.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { COUPLES, matchingArgs, matchingQuery } from '../engine/matching/requestFixtures';
+import { COUPLES, matchingArgs, matchingQuery } from '../engine/matching/matchingRequests.testkit';
 import { calcServiceServer } from './testing/calcServiceServer';
 
 // The matching operations on the calculation service, as the matching pages ask for them.

@@ -3,7 +3,7 @@ import { EngineError } from '../calcmodule/EngineError';
 import { julianDay } from '../time/julianDay';
 import type { DasaVar } from '../types/DasaVar';
 import { FILL, clickCode } from './paging';
-import { dashaValues, kundli, tapOver, varshValues } from './requestFixtures';
+import { dashaValues, kundli, tapOver, varshValues } from './dashaRequests.testkit';
 import { getDasha, getDashaVarshphal } from './service';
 
 const teva = kundli();

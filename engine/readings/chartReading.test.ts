@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
-import { birthValues } from '../dasha/requestFixtures';
+import { birthValues } from '../dasha/dashaRequests.testkit';
 import { EngineError } from '../calcmodule/EngineError';
 import { chartFactsOf, chartFactsText } from '../interpretation/chartFacts';
 import { type ChartFacts, interpretChart } from '../interpretation/chartInterpretation';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SHARE_CHARTS, chartReadings } from '../../bench/readingShare.bench';
-import { birthValues } from '../dasha/requestFixtures';
+import { birthValues } from '../dasha/dashaRequests.testkit';
 import { parseYearRequest } from './periodArguments';
 import { weeklyPrediction } from './weeklyPrediction';
 import { yearlyPrediction } from './yearlyPrediction';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EngineError } from '../calcmodule/EngineError';
 import type { MethodValues } from '../calcmodule/methodValues';
-import { birthValues } from '../dasha/requestFixtures';
+import { birthValues } from '../dasha/dashaRequests.testkit';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
@@ -13,7 +13,7 @@ import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './o
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 import { interpretChart } from '../interpretation/chartInterpretation';
-import { testCorpus as C } from './testCorpus';
+import { testCorpus as C } from './corpus.testkit';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction, weeklyTexts } from './weeklyPrediction';
 import { natalTopicText, overviewText, topicLevel, weakestSlowPlanet, yearlyPrediction, yearWindow } from './yearlyPrediction';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
-import { birthValues } from '../dasha/requestFixtures';
+import { birthValues } from '../dasha/dashaRequests.testkit';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
 import { debilityCancellation } from '../interpretation/planetWeight';

@@ -12,7 +12,7 @@ import { pitriVerdict } from '../verdicts/pitri';
 import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
 import { rudrakshaReading } from './rudrakshaReading';
-import { testCorpus as C } from './testCorpus';
+import { testCorpus as C } from './corpus.testkit';
 import { kundliCorpus as kundliEn } from '../texts/kundli/en';
 import { kundliCorpus as kundliHi } from '../texts/kundli/hi';
 

@@ -6,7 +6,7 @@ import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { argumentKeys, nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import { CalcModule, calcInProcess, recordOfNativeReply, type CalcReply } from '../../engine/calcmodule';
-import { annualChart, dashaArgs, kundli, varshArgs, DASHA_KEYS, VARSH_KEYS } from '../../engine/dasha/requestFixtures';
+import { annualChart, dashaArgs, kundli, varshArgs, DASHA_KEYS, VARSH_KEYS } from '../../engine/dasha/dashaRequests.testkit';
 import { buildServer, type TaravinServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';

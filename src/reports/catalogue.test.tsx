@@ -13,7 +13,7 @@ import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { memoryCheckout, setPaymentCheckout } from '../platform/paymentCheckout';
 import { createMemoryStorage, setStorage } from '../platform/storage';
-import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, LAL_KITAB_FREE, providerOrderReply, SEP } from './reportFixtures';
+import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, LAL_KITAB_FREE, providerOrderReply, SEP } from './reports.testkit';
 import { ReportCatalogue } from './ReportCatalogue';
 import type { ReportKindName } from './reportKinds';
 import { PAID_MESSAGE } from './orderThunks';

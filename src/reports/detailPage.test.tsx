@@ -12,7 +12,7 @@ import type { ReportModel } from '../birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { memoryCheckout, setPaymentCheckout } from '../platform/paymentCheckout';
 import { HoroDetailedPage } from './HoroDetailedPage';
-import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, providerOrderReply, SEP } from './reportFixtures';
+import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, providerOrderReply, SEP } from './reports.testkit';
 import { detailDocument } from './reportText';
 
 afterEach(() => {

@@ -23,7 +23,7 @@ import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { setPdfLoader } from '../platform/PdfView';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { resetReportDownloads } from './reportDownloads';
-import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, SEP } from './reportFixtures';
+import { CHECKOUT_OK, COMPLETE_KUNDLI, FREE_KUNDLI, SEP } from './reports.testkit';
 import { reportFileHost } from './reportEntry';
 import { EMPTY_TEXT, ReportPdfPage } from './ReportPdfPage';
 import type { ReportKindName } from './reportKinds';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/requestFixtures';
+import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/dashaRequests.testkit';
 import type { DasaVar } from '../../types/DasaVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
 import type { EngineError } from '../EngineError';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COUPLES, matchingArgs, matchingQuery, tevaArgs } from '../../matching/requestFixtures';
+import { COUPLES, matchingArgs, matchingQuery, tevaArgs } from '../../matching/matchingRequests.testkit';
 import { otherText } from '../../matching/readingInputs';
 import type { MatchingVar } from '../../types/MatchingVar';
 import type { TevaVar } from '../../types/TevaVar';

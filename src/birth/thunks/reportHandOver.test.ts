@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerAlert, currentAlert } from '../../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { FREE_KUNDLI } from '../../reports/reportFixtures';
+import { FREE_KUNDLI } from '../../reports/reports.testkit';
 import { ASHA, birthStore, jsonReply, recorder } from './birth.testkit';
 import { BIRTH_KINDS, type BirthKind } from './birthKinds';
 import { CallMakePDF, getDetail, getDetailPay } from './reportHandOver';

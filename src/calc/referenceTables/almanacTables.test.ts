@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRowsForTests';
+import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRows.testkit';
 import { CALLTABLE_FESTIVALS, CALLTABLE_MISCFESTIVALS, CALLTABLE_MUHURAT, CALLTABLE_PANCHANG } from './actions';
 
 const codes = (text: string) => text.split(',').map(Number);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRowsForTests';
+import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRows.testkit';
 import {
   CALLTABLE_ASTROLOGY,
   CALLTABLE_JAMINI,

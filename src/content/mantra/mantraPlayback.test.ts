@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryAudio, setAudio } from '../../platform/audio';
 import { MantraName } from './MantraName';
 import { mantraPlayback, timeText, totalSeconds, type RepeatChoice } from './mantraPlayback';
-import { manualClock } from './testClock';
+import { manualClock } from './mantraClock.testkit';
 
 let sound = createMemoryAudio();
 let clock = manualClock();

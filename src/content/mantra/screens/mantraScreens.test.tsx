@@ -13,7 +13,7 @@ import { createSwitchableNetwork, setNetwork } from '../../../platform/network';
 import { createMemoryStorage, setStorage } from '../../../platform/storage';
 import { SELECTEDMANTRA, SETMANTRATAG } from '../actions';
 import { mantraPlayback } from '../mantraPlayback';
-import { manualClock } from '../testClock';
+import { manualClock } from '../mantraClock.testkit';
 import { MantraHomePage } from './MantraHomePage';
 import { MantraListScreen } from './MantraListScreen';
 import { PlayMantra } from './PlayMantra';
