@@ -87,8 +87,7 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     rel: { friend: 'a friendly number', enemy: 'an unfriendly number', neutral: 'neutral' },
     nameAtOdds:
       'Since your naamank {n} is at odds with your radical number {r}, a spelling of your name whose total reduces to {suit} would bring your name and your birth into step.',
-    allAgree:
-      'With no unfriendly pair among {r}, {l} and {n}, your numbers pull one way, and what you begin under {lordR} goes forward without inner conflict.',
+    allAgree: 'With no unfriendly pair among {numbers}, your numbers pull one way, and what you begin under {lordR} goes forward without inner conflict.',
     tension:
       'The strain between your {a} {x} and your {b} {y} tends to show as plans that start strongly and then stall; finishing one thing before starting the next keeps {lordX} and {lordY} from working against each other.',
     grid: 'Your Loshu chart, from your date of birth {dob}, holds {present}{repeats}.',
@@ -166,7 +165,7 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     view: '{x} की सारणी में {y} {rel} है',
     rel: { friend: 'मित्र अंक', enemy: 'शत्रु अंक', neutral: 'सम अंक' },
     nameAtOdds: 'आपका नामांक {n} मूलांक {r} के विरुद्ध है, अतः नाम की ऐसी वर्तनी जिसका योग {suit} बने, नाम और जन्म को एक दिशा में ले आएगी।',
-    allAgree: '{r}, {l} और {n} में कोई शत्रु जोड़ी नहीं है, अतः आपके अंक एक ही दिशा में चलते हैं और {lordR} के अधीन आरम्भ किया कार्य बिना भीतरी द्वंद्व के आगे बढ़ता है।',
+    allAgree: '{numbers} में कोई शत्रु जोड़ी नहीं है, अतः आपके अंक एक ही दिशा में चलते हैं और {lordR} के अधीन आरम्भ किया कार्य बिना भीतरी द्वंद्व के आगे बढ़ता है।',
     tension:
       'आपके {a} {x} और {b} {y} का तनाव प्रायः ऐसी योजनाओं में दिखता है जो तेज़ी से आरम्भ होकर रुक जाती हैं; एक कार्य पूरा करके ही अगला आरम्भ करना {lordX} और {lordY} को एक-दूसरे के विरुद्ध जाने से रोकता है।',
     grid: 'आपकी जन्म तिथि {dob} से बने लोशु चक्र में {present} हैं{repeats}।',
@@ -319,7 +318,7 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
   else if (strained[0]) {
     const v = strained[0];
     agreement.push(fill(t.tension, { a: t.role[v.a], b: t.role[v.b], x: String(v.x), y: String(v.y), lordX: lord(v.x), lordY: lord(v.y) }));
-  } else agreement.push(fill(t.allAgree, { r: String(r), l: String(n.luckyno), n: String(n.naamank), lordR: lord(r) }));
+  } else agreement.push(fill(t.allAgree, { numbers: list([...new Set([r, n.luckyno, n.naamank])].map(String)), lordR: lord(r) }));
 
   // What the grid asks: its numbers, then each missing one read against the radical number.
   const counts = loshuCountsOf(n.lLoshu);
