@@ -47,13 +47,13 @@ describe('the synthesis of two people’s numbers', () => {
 
   it('reads the missing Loshu numbers against the radical number, and a naamank that supplies one', () => {
     expect(text(ravi, 1)).toContain('holds 1, 4, 5, 6, 7, 8 and 9; 1 (2 times) and 8 (2 times) stand more than once');
-    expect(text(ravi, 1)).toContain('The 2 is missing from your Loshu chart and is neutral to your radical number 6');
-    expect(text(ravi, 1)).toContain('The 3 is missing from your Loshu chart and is a friendly number of your radical number 6');
+    expect(text(ravi, 1)).toContain('The 2 is missing from your Lo Shu grid and is neutral to your radical number 6');
+    expect(text(ravi, 1)).toContain('The 3 is missing from your Lo Shu grid and is a friendly number of your radical number 6');
     expect(text(ravi, 1)).not.toMatch(/The [14-9] is missing/);
     // Kavya's 4 and 8 are unfriendly to 3, 6 a friend, 2 neutral; her naamank 2 fills the missing 2.
     expect(text(kavya, 1)).toContain('holds 1, 3, 5, 7 and 9; 1 (3 times) and 9 (2 times)');
-    expect(text(kavya, 1)).toContain('The 4 is missing from your Loshu chart and is an unfriendly number of your radical number 3');
-    expect(text(kavya, 1)).toContain('The 6 is missing from your Loshu chart and is a friendly number of your radical number 3');
+    expect(text(kavya, 1)).toContain('The 4 is missing from your Lo Shu grid and is an unfriendly number of your radical number 3');
+    expect(text(kavya, 1)).toContain('The 6 is missing from your Lo Shu grid and is a friendly number of your radical number 3');
     expect(text(kavya, 1)).toContain('Your naamank 2 supplies the missing 2 through your name');
     expect(text(ravi, 1)).not.toContain('supplies');
   });
@@ -73,7 +73,7 @@ describe('the synthesis of two people’s numbers', () => {
     expect(text(kavya, 2)).toContain('In 2026 your personal year 6 (Venus) is a year of home');
     expect(text(kavya, 2)).toContain('a friendly number of your radical number 3, so the year works with you');
     // 6, the personal year of 2026, is missing from Kavya's chart.
-    expect(text(kavya, 2)).toContain('The personal year 6 of 2026 brings forward the 6 your Loshu chart lacks');
+    expect(text(kavya, 2)).toContain('The personal year 6 of 2026 brings forward the 6 your Lo Shu grid lacks');
   });
 
   it('names one personal year when the twelve months begin in January', () => {
@@ -81,6 +81,14 @@ describe('the synthesis of two people’s numbers', () => {
     expect(text(s, 2)).toContain(
       'The twelve months from January 2027 to December 2027, counted from the report’s day 05/01/2027, run in your personal year 7, as your day and month of birth (15 and 8) added to the calendar year give 15 + 8 + 2027 = 2050 (7).',
     );
+  });
+
+  it('says once that all three numbers are alike', () => {
+    // 09/09/1989: radical 9; lucky 0+9+0+9+1+9+8+9 = 45 → 9; a name totalling 18 → 9.
+    const s = numerologySynthesis({ ...KAVYA, radicalno: 9, luckyno: 9, naamank: 9, NaamankTotal: 18 }, 0, 'Nine', '09/09/1989', TODAY);
+    expect(text(s, 0)).toContain('Your radical number, your lucky number and your naamank are all 9, so the nature of Mars');
+    expect(text(s, 0)).not.toContain('are both');
+    expect(text(s, 0)).not.toContain('unfriendly pair');
   });
 
   it('differs between the two', () => {

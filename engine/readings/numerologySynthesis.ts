@@ -1,6 +1,6 @@
 // The written synthesis of one person's numbers, composed from the numerology record: how the radical
 // number, the lucky number and the naamank agree or pull against each other, what the numbers missing
-// from the Loshu grid ask of the person, and the twelve months from the report's day by personal year
+// from the Lo Shu grid ask of the person, and the twelve months from the report's day by personal year
 // and personal month.
 //
 // Friendly and unfriendly numbers are those of the engine's numerology tables (`NUMBER_FRIENDS`,
@@ -39,6 +39,7 @@ interface Texts {
   role: Record<Role, string>;
   numbers: string;
   same: string;
+  allSame: string;
   pair: Record<'agree' | 'mixed' | 'pull' | 'neither', string>;
   view: string;
   rel: Record<Exclude<Relation, 'same'>, string>;
@@ -72,10 +73,12 @@ interface Texts {
 const TEXTS: Readonly<Record<Language, Texts>> = {
   0: {
     title: 'Synthesis of Your Numbers',
-    titles: ['How Your Numbers Agree', 'What Your Loshu Chart Asks of You', 'Your Year Ahead'],
+    titles: ['How Your Numbers Agree', 'What Your Lo Shu Grid Asks of You', 'Your Year Ahead'],
     role: { radical: 'radical number', lucky: 'lucky number', naamank: 'naamank' },
     numbers:
       'Your radical number {r} ({lordR}) shapes how you act from day to day, your lucky number {l} ({lordL}) the course your life takes, and your naamank {n} ({lordN}), from the name total {total}, the way others meet you.',
+    allSame:
+      'Your radical number, your lucky number and your naamank are all {x}, so the nature of {lord} rules you three times over, single-minded and hard to turn.',
     same: 'Your {a} and your {b} are both {x}, so the nature of {lord} works in you twice over, steadier and harder to change.',
     pair: {
       agree: 'Your {a} {x} and your {b} {y} agree: {why}.',
@@ -90,11 +93,11 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     allAgree: 'With no unfriendly pair among {numbers}, your numbers pull one way, and what you begin under {lordR} goes forward without inner conflict.',
     tension:
       'The strain between your {a} {x} and your {b} {y} tends to show as plans that start strongly and then stall; finishing one thing before starting the next keeps {lordX} and {lordY} from working against each other.',
-    grid: 'Your Loshu chart, from your date of birth {dob}, holds {present}{repeats}.',
+    grid: 'Your Lo Shu grid, from your date of birth {dob}, holds {present}{repeats}.',
     repeats: '; {list} stand more than once, and their qualities are strong in you',
     repeat: '{x} ({k} times)',
-    noMissing: 'No number from 1 to 9 is missing from your Loshu chart of {dob}, so it asks of you no quality your date of birth has not already given.',
-    missing: 'The {x} is missing from your Loshu chart and is {rel}: it asks you to {ask}{ease}.',
+    noMissing: 'No number from 1 to 9 is missing from your Lo Shu grid of {dob}, so it asks of you no quality your date of birth has not already given.',
+    missing: 'The {x} is missing from your Lo Shu grid and is {rel}: it asks you to {ask}{ease}.',
     missingRel: {
       same: 'your radical number itself',
       friend: 'a friendly number of your radical number {r}',
@@ -138,7 +141,7 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
       'money, authority and results, when past effort is paid back',
       'completion, when old matters close and make room for the next cycle',
     ],
-    yearFills: 'The personal year {py} of {y} brings forward the {py} your Loshu chart lacks, which makes {y} the year to work on it.',
+    yearFills: 'The personal year {py} of {y} brings forward the {py} your Lo Shu grid lacks, which makes {y} the year to work on it.',
     months:
       'Of these months, {good} carry your radical number {r} or its friendly numbers {friends} as their personal month and suit what matters most to you; {bad} carry its unfriendly numbers {enemies} and ask for care with new commitments.',
     noGood:
@@ -155,6 +158,7 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     role: { radical: 'मूलांक', lucky: 'भाग्यांक', naamank: 'नामांक' },
     numbers:
       'आपका मूलांक {r} ({lordR}) आपके दिन-प्रतिदिन के आचरण को, भाग्यांक {l} ({lordL}) जीवन की दिशा को, और नाम-योग {total} से बना नामांक {n} ({lordN}) दूसरों के आपसे मिलने के ढंग को गढ़ता है।',
+    allSame: 'आपका मूलांक, भाग्यांक और नामांक तीनों {x} हैं, अतः {lord} का स्वभाव आप पर तिगुना शासन करता है, एकाग्र और कठिनाई से मुड़ने वाला।',
     same: 'आपका {a} और {b} दोनों {x} हैं, अतः {lord} का स्वभाव आपमें दोहरा काम करता है, अधिक स्थिर और कम बदलने वाला।',
     pair: {
       agree: 'आपके {a} {x} और {b} {y} में मेल है: {why}।',
@@ -303,7 +307,9 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
     const [b, y] = roles[j]!;
     if (x === y) {
       verdicts.push({ a, b, x, y, kind: 'same' });
-      agreement.push(fill(t.same, { a: t.role[a], b: t.role[b], x: String(x), lord: lord(x) }));
+      // All three alike: one sentence says so, the other two pairs add nothing.
+      const allSame = r === n.luckyno && r === n.naamank;
+      if (!allSame || i === 0) agreement.push(fill(allSame ? t.allSame : t.same, { a: t.role[a], b: t.role[b], x: String(x), lord: lord(x) }));
       continue;
     }
     const views = [relation(x as Digit, y as Digit), relation(y as Digit, x as Digit)] as Array<Exclude<Relation, 'same'>>;
@@ -318,7 +324,10 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
   else if (strained[0]) {
     const v = strained[0];
     agreement.push(fill(t.tension, { a: t.role[v.a], b: t.role[v.b], x: String(v.x), y: String(v.y), lordX: lord(v.x), lordY: lord(v.y) }));
-  } else agreement.push(fill(t.allAgree, { numbers: list([...new Set([r, n.luckyno, n.naamank])].map(String)), lordR: lord(r) }));
+  } else {
+    const distinct = [...new Set([r, n.luckyno, n.naamank])];
+    if (distinct.length > 1) agreement.push(fill(t.allAgree, { numbers: list(distinct.map(String)), lordR: lord(r) }));
+  }
 
   // What the grid asks: its numbers, then each missing one read against the radical number.
   const counts = loshuCountsOf(n.lLoshu);

@@ -80,7 +80,7 @@ describe('names of a comma list of codes', () => {
 describe('the Complete Numerology report read back', () => {
   const [person] = samplePersons(false);
   it.each([
-    [0, person!.Name, 'Synthesis of Your Numbers', ['How Your Numbers Agree', 'What Your Loshu Chart Asks of You', 'Your Year Ahead']],
+    [0, person!.Name, 'Synthesis of Your Numbers', ['How Your Numbers Agree', 'What Your Lo Shu Grid Asks of You', 'Your Year Ahead']],
     [1, 'भारत राष्ट्र', 'आपके अंकों का सार', ['आपके अंकों का मेल', 'आपका लोशु चक्र आपसे क्या माँगता है', 'आपका आने वाला वर्ष']],
   ] as const)('in language %i prints the synthesis of the numbers, every value filled', async (language, Name, title, parts) => {
     const bytes = await renderReport(
