@@ -68,7 +68,8 @@ import {
   yogaKarakas,
   type YearMonth,
 } from './sections/completeKundliSections';
-import { loshuGrid, nameNumber, numbers, numerologyReadings, yantra } from './sections/numerologySections';
+import { loshuGrid, nameNumber, numbers, numerologyReadings, numerologySynthesisSection, yantra } from './sections/numerologySections';
+import { numerologySynthesis } from '../../../engine/readings/numerologySynthesis';
 import {
   chosenRemedies,
   debts,
@@ -334,6 +335,7 @@ const completeNumerology: Product['build'] = (doc, request, context) => {
   const loshu = reading('GetNumLoshuPrediction');
   const remedies = reading('GetNumerologyRemediePrediction');
   yantra(doc, w, n);
+  numerologySynthesisSection(doc, numerologySynthesis(n, language, person.Name, person.DOB, madeOnText(context.now)));
   numerologyReadings(doc, w, {
     numbers: table.PredictionTextNew,
     name: name.PredictionTextNew,

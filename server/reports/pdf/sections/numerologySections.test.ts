@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pdfFile } from '../pdfTools.testkit';
+import { renderReport } from '../renderReport';
+import { samplePersons } from '../../reportFiles';
 import { codeNames, nameLetters } from './numerologySections';
 
 describe('the letters of a name with their values', () => {
@@ -71,5 +74,23 @@ describe('names of a comma list of codes', () => {
     ['x', ''],
   ])('"%s" names "%s"', (codes, names) => {
     expect(codeNames(DAYS, codes)).toBe(names);
+  });
+});
+
+describe('the Complete Numerology report read back', () => {
+  const [person] = samplePersons(false);
+  it.each([
+    [0, person!.Name, 'Synthesis of Your Numbers', ['How Your Numbers Agree', 'What Your Lo Shu Grid Asks of You', 'Your Year Ahead']],
+    [1, 'भारत राष्ट्र', 'आपके अंकों का सार', ['आपके अंकों का मेल', 'आपका लोशु चक्र आपसे क्या माँगता है', 'आपका आने वाला वर्ष']],
+  ] as const)('in language %i prints the synthesis of the numbers, every value filled', async (language, Name, title, parts) => {
+    const bytes = await renderReport(
+      { model: 'complete-numerology', language, persons: [{ ...person!, Name }], chartStyle: 1 },
+      { now: new Date('2026-12-29T06:00:00Z') },
+    );
+    const text = pdfFile(bytes).text();
+    for (const heading of [title, ...parts]) expect(text).toContain(heading);
+    // Made on 29/12/2026, the year ahead runs from December 2026 to November 2027.
+    expect(text).toMatch(language === 0 ? /December 2026 to November 2027/ : /दिसंबर 2026 से नवंबर 2027/);
+    for (const bad of ['undefined', 'NaN', '[object', 'null', '<', '{']) expect(text.includes(bad), bad).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 // The sections of the numerology reports, from the numerology record, named with the app's numerology lists.
+import type { NumerologySynthesis } from '../../../../engine/readings/numerologySynthesis';
 import type { NumerologyVar } from '../../../../engine/types/NumerologyVar';
 import { graphemes } from '../fonts';
 import type { ReportDocument } from '../reportDocument';
@@ -194,4 +195,10 @@ function letterTables(doc: ReportDocument, letters: readonly string[], values: r
       [values.slice(k, k + 13)],
     );
   }
+}
+
+/** The synthesis of the person's numbers: its title, then each part with its paragraphs. */
+export function numerologySynthesisSection(doc: ReportDocument, s: NumerologySynthesis): void {
+  doc.heading(s.title);
+  for (const part of s.parts) doc.reading(part.title, part.paragraphs.join('\n'));
 }
