@@ -1,3 +1,4 @@
+import { OPTION_VALUES, type OptionKey, optionRefusal } from '../../common/calc/optionValues';
 import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
 import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
 import type { PlaceTexts } from '../kundli/birthPanchang';
@@ -93,6 +94,17 @@ export function parseYearArgument(name: string, text: string, language: 0 | 1 = 
   const t = text.trim();
   if (!/^\d{4}$/.test(t)) return bad(`${name} must be a year of four digits, got "${text}"`);
   return yearInRange(name, Number(t), language);
+}
+
+/**
+ * Reads an option argument against the values the calculations' rows give it, then against `allowed`
+ * where a record takes fewer, refusing any other with the message the web service gives: a value no
+ * record takes is refused as the service's query check refuses it.
+ */
+export function parseOptionArgument<T extends string>(key: OptionKey, text: string, allowed?: readonly T[]): T {
+  const refusal = optionRefusal(key, text, OPTION_VALUES[key]) ?? (allowed && optionRefusal(key, text, allowed));
+  if (refusal) return bad(refusal);
+  return text.trim() as T;
 }
 
 /** Reads a sex code, "0" male or "1" female. */

@@ -204,13 +204,13 @@ describe('both faces give the same record', () => {
 
 describe('bad arguments are refused with a message naming them', () => {
   it.each([
-    ['LanguageCode', { LanguageCode: '2' }, /LanguageCode must be 0 or 1/],
-    ['Ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa must be L/],
-    ['KPNo', { KPNo: '3' }, /KPNo must be 0/],
+    ['LanguageCode', { LanguageCode: '2' }, /LanguageCode must be one of 0, 1, got "2"/],
+    ['Ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa must be L, got "K"/],
+    ['KPNo', { KPNo: '3' }, /KPNo must be 0, got "3"/],
     ['a year of two digits', { lLKYear: '59' }, /lLKYear must be a year of four digits/],
     ['a year before the birth', { lLKYear: '1946' }, /lLKYear must not be before the birth year 1947/],
-    ['optRahu', { optRahu: '5' }, /optRahu must be 0 or 1/],
-    ['optCombust', { optCombust: '' }, /optCombust must be 0 or 1/],
+    ['optRahu', { optRahu: '5' }, /optRahu must be one of 0, 1, got "5"/],
+    ['optCombust', { optCombust: '' }, /optCombust must be one of 0, 1, got ""/],
     ['the date of birth', { DOB: '31/02/1947' }, /DOB/],
   ] as const)('%s', (_, over, message) => {
     for (const web of ['GetLalKitabWithDemoVars', 'GetLalKitabVarshPhalWithDemoVars']) {
