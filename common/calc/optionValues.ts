@@ -1,3 +1,5 @@
+import { fieldName } from './fieldNames';
+
 // The values each option argument of a calculation may take, read alike by the server's query check
 // and the engine's argument reading, so that a choice is refused with one message on every face.
 
@@ -25,7 +27,8 @@ export const LAHIRI_ONLY = ['L'] as const;
 /** Why a value of an option is refused, or undefined; `allowed` narrows the key's values for one record. */
 export function optionRefusal(key: string, value: string, allowed: readonly string[]): string | undefined {
   if (allowed.includes(value.trim())) return undefined;
-  if (allowed.length === 1) return `${key} must be ${allowed[0]}, got "${value}"`;
+  const name = fieldName(key);
+  if (allowed.length === 1) return `${name} must be ${allowed[0]}, got "${value}"`;
   const shown = allowed.length > 4 ? `${allowed[0]} to ${allowed[allowed.length - 1]}` : allowed.join(', ');
-  return `${key} must be one of ${shown}, got "${value}"`;
+  return `${name} must be one of ${shown}, got "${value}"`;
 }

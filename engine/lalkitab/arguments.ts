@@ -1,5 +1,6 @@
 // The arguments of the Lal Kitab operations, by name: the nine of the birth, LanguageCode, Ayanamsa, KPNo,
 // lLKYear, optRahu, optCombust.
+import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
 import { parseBirth, parseOptionArgument, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
 import { EngineError, requestLanguage } from '../calcmodule/EngineError';
@@ -31,12 +32,16 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   if (year > last || year < first) {
     bad(
       language === 1
-        ? `lLKYear: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
-        : `lLKYear: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+        ? `${fieldName('lLKYear', 1)}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
+        : `${fieldName('lLKYear')}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
     );
   }
   if (year < born) {
-    bad(language === 1 ? `lLKYear: वर्ष ${year} जन्म वर्ष ${born} से पहले का है` : `lLKYear must not be before the birth year ${born}, got ${year}`);
+    bad(
+      language === 1
+        ? `${fieldName('lLKYear', 1)}: वर्ष ${year} जन्म वर्ष ${born} से पहले का है`
+        : `${fieldName('lLKYear')} must not be before the birth year ${born}, got ${year}`,
+    );
   }
   return year;
 }

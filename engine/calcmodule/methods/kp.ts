@@ -1,6 +1,7 @@
 import type { AyanamsaCode } from '../../astro/ayanamsa';
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
+import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
 import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../birthArguments';
 import { EngineError, requestLanguage } from '../EngineError';
@@ -14,7 +15,7 @@ const bad = (message: string): never => {
 /** The store clamps the KP number before it asks, so anything outside 0–249 is refused rather than clamped. */
 function kpNumber(text: string): number {
   const t = text.trim();
-  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST) return bad(`KPNo must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
+  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST) return bad(`${fieldName('KPNo')} must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
   return Number(t);
 }
 
