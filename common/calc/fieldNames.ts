@@ -15,3 +15,8 @@ const FIELD_NAMES: Readonly<Record<string, readonly [english: string, hindi: str
 export function fieldName(name: string, language: 0 | 1 = 0): string {
   return FIELD_NAMES[name]?.[language] ?? name;
 }
+
+/** The Hindi of a field's English name in a refusal; a name that is no field's label stays as it is. */
+export function fieldNameInHindi(english: string): string {
+  return Object.values(FIELD_NAMES).find(([en]) => en === english)?.[1] ?? english;
+}
