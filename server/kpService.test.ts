@@ -37,14 +37,14 @@ describe('GetKPSytem', () => {
   it.each(['250', '-1', '2.5', 'x'])('refuses KP number %s with 400 and a message naming it', async (KPNo) => {
     const res = await get({ ...OPTIONS, KPNo });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual([{ Status: 0, Message: expect.stringContaining(`KPNo must be`) }]);
+    expect(res.json()).toEqual([{ Status: 0, Message: expect.stringContaining(`KP number must be`) }]);
     expect(res.json()[0].Message).toContain(`got "${KPNo}"`);
   });
 
   it("refuses a request without a KP number, and an impossible date, with the engine's message", async () => {
     const none = await get(OPTIONS);
     expect(none.statusCode).toBe(400);
-    expect(none.json()).toEqual([{ Status: 0, Message: 'KPNo must be a whole number from 0 to 249, got ""' }]);
+    expect(none.json()).toEqual([{ Status: 0, Message: 'KP number must be a whole number from 0 to 249, got ""' }]);
     // The request's language words the refusal a user can meet: 0 English, 1 Hindi.
     const date = await get({ ...OPTIONS, LanguageCode: '0', KPNo: '0', DOB: '30/02/2001' });
     expect(date.statusCode).toBe(400);

@@ -46,9 +46,9 @@ describe('the Lal Kitab services', () => {
   });
 
   it.each([
-    ['GetLalKitabWithDemoVars', { lLKYear: '1900', LanguageCode: '0' }, 'lLKYear must not be before the birth year 1947, got 1900'],
-    ['GetLalKitabWithDemoVars', { KPNo: '4' }, 'KPNo must be 0, got "4"'],
-    ['GetLalKitabVarshPhalWithDemoVars', { lLKYear: '3001' }, 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
+    ['GetLalKitabWithDemoVars', { lLKYear: '1900', LanguageCode: '0' }, 'Year must not be before the birth year 1947, got 1900'],
+    ['GetLalKitabWithDemoVars', { KPNo: '4' }, 'KP number must be 0, got "4"'],
+    ['GetLalKitabVarshPhalWithDemoVars', { lLKYear: '3001' }, 'वर्ष: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
   ])("%s refuses %o with the engine's message and no stack", async (method, over, message) => {
     const res = await get(method, { ...P1, ...OPTIONS, ...over });
     expect(res.statusCode).toBe(400);

@@ -41,7 +41,7 @@ describe('GetVarshphalVar', () => {
     [{ VarshYear: '2141', LanguageCode: '0' }, 'The year 2141 is more than 150 years after the year of birth'],
     [{ VarshYear: '2141' }, 'वर्षफल वर्ष 2141 आयु के 150 वर्षों से आगे है'],
     [{ TCor2: 'Q' }, 'TCor2 must be one of D, T, H, L, S, W, got "Q"'],
-    [{ Ayanamsa: 'K' }, 'Ayanamsa must be L (Lahiri), got "K"'],
+    [{ Ayanamsa: 'K' }, 'Ayanamsa must be L, got "K"'],
   ])('refuses %o with 400 and the engine’s message', async (over, message) => {
     const res = await get('GetVarshphalVar', over);
     expect(res.statusCode).toBe(400);

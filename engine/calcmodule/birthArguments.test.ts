@@ -33,6 +33,18 @@ describe('the years the engine supports', () => {
     expect(() => parseBirth({ ...second, Sex1: 2 }, '1')).toThrow('Sex1 must be 0 or 1, got "2"');
   });
 
+  // A refusal names the field as the birth and year forms label it, not the argument behind it.
+  it.each([
+    [() => parseBirth(birth('01/01/3001')), 'Date of Birth: the year 3001 is outside the years 1 to 3000 the engine supports'],
+    [() => parseBirth(birth('01/01/3001'), '', 1), 'जन्म तिथि: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
+    [() => parseYearArgument('VarshYear', '26'), 'Year must be a year of four digits, got "26"'],
+    [() => parseYearArgument('lLKYear', '26', 1), 'वर्ष चार अंकों का वर्ष होना चाहिए, दिया गया "26"'],
+    [() => parseYearArgument('lLKYear', '3001'), 'Year: the year 3001 is outside the years 1 to 3000 the engine supports'],
+  ])('name the form field in refusal %#', (refused, message) => {
+    expect(refused).toThrow(message);
+    expect(refused).not.toThrow(/DOB|VarshYear|lLKYear/);
+  });
+
   it('word the refusals a user can meet in the language asked', () => {
     expect(() => parseYearArgument('VarshYear', '3001', 1)).toThrow(/वर्ष 3001 उन वर्षों \(1 से 3000\) के बाहर है/);
     expect(() => parseBirth(birth('31/02/2001'), '', 1)).toThrow(/02\/2001 में दिनांक 31 नहीं होता/);

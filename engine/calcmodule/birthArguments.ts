@@ -1,3 +1,5 @@
+import { fieldName } from '../../common/calc/fieldNames';
+import { OPTION_VALUES, type OptionKey, optionRefusal } from '../../common/calc/optionValues';
 import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
 import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
 import type { PlaceTexts } from '../kundli/birthPanchang';
@@ -21,11 +23,12 @@ export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
 function yearInRange(name: string, year: number, language: 0 | 1): number {
   const { first, last } = SUPPORTED_YEARS;
   if (year < first || year > last) {
+    const label = fieldName(name, language);
     return bad(
       inLanguage(
         language,
-        `${name}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
-        `${name}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
+        `${label}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+        `${label}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
       ),
     );
   }
@@ -91,8 +94,27 @@ function parseTimeCorrectionArgument(name: string, text: string): TimeCorrection
 /** Reads a four-digit year. */
 export function parseYearArgument(name: string, text: string, language: 0 | 1 = 0): number {
   const t = text.trim();
-  if (!/^\d{4}$/.test(t)) return bad(`${name} must be a year of four digits, got "${text}"`);
+  if (!/^\d{4}$/.test(t)) {
+    return bad(
+      inLanguage(
+        language,
+        `${fieldName(name)} must be a year of four digits, got "${text}"`,
+        `${fieldName(name, 1)} चार अंकों का वर्ष होना चाहिए, दिया गया "${text}"`,
+      ),
+    );
+  }
   return yearInRange(name, Number(t), language);
+}
+
+/**
+ * Reads an option argument against the values the calculations' rows give it, then against `allowed`
+ * where a record takes fewer, refusing any other with the message the web service gives: a value no
+ * record takes is refused as the service's query check refuses it.
+ */
+export function parseOptionArgument<T extends string>(key: OptionKey, text: string, allowed?: readonly T[]): T {
+  const refusal = optionRefusal(key, text, OPTION_VALUES[key]) ?? (allowed && optionRefusal(key, text, allowed));
+  if (refusal) return bad(refusal);
+  return text.trim() as T;
 }
 
 /** Reads a sex code, "0" male or "1" female. */

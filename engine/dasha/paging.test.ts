@@ -180,7 +180,7 @@ describe('bad arguments', () => {
     [{ Dashafillarray: '1,2,x' }, /Dashafillarray/],
     [{ TOB: '06:00:00' }, /PlnDegree does not match/],
     // Counted in the native list's order, Dashafillarray being its 18th argument.
-    [{ Dashafillarray: '1'.repeat(1001) }, /^argument 18 is longer than 1000 characters$/],
+    [{ Dashafillarray: '1'.repeat(1001) }, /^Dashafillarray is longer than 1000 characters$/],
     // A typed value, as a call in process gives it, meets the same check.
     [{ DashaLevel: 6 }, /^DashaLevel must be a whole number from 1 to 5, got "6"$/],
   ])('%o is refused', (over, message) => {

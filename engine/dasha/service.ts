@@ -1,6 +1,7 @@
 // `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { slotName } from '../../common/calc/methodForm';
+import { fieldName } from '../../common/calc/fieldNames';
 import { parseBirth } from '../calcmodule/birthArguments';
 import { EngineError } from '../calcmodule/EngineError';
 import { textOf, type MethodValues } from '../calcmodule/methodValues';
@@ -122,7 +123,7 @@ const ANNUAL_NAMES = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
 
 function checkLengths(values: MethodValues, names: readonly string[]): void {
   const long = names.findIndex((name) => textOf(values, name).length > MAX_TEXT);
-  if (long >= 0) bad(`argument ${long + 1} is longer than ${MAX_TEXT} characters`);
+  if (long >= 0) bad(`${fieldName(names[long]!)} is longer than ${MAX_TEXT} characters`);
 }
 
 /** The context of a request; its token names the system, the instant the set is anchored to and the Moon sent. */

@@ -1,3 +1,4 @@
+import type { AyanamsaCode } from '../astro/ayanamsa';
 import type { ChartCore } from '../astro/chartCore';
 import type { AstroTime } from 'astronomy-engine';
 
@@ -18,6 +19,8 @@ export interface KundliInput {
   tob: string;
   /** Node chosen by optRahu: 1 true, 0 mean. */
   node: 'true' | 'mean';
-  /** The cast chart: Lahiri, the chosen node. */
+  /** The ayanamsa of the chart: "L" Lahiri, "K" Krishnamurti. */
+  ayanamsa: AyanamsaCode;
+  /** The cast chart: the chosen ayanamsa and node. */
   core: ChartCore;
 }

@@ -31,6 +31,8 @@ const RAHU_PART = [8, 2, 7, 5, 6, 4, 3];
 const YAMA_PART = [5, 4, 3, 2, 1, 7, 6];
 const GULIKA_PART = [7, 6, 5, 4, 3, 2, 1];
 const WAR_HOURS: Readonly<Record<string, number>> = { D: -1, W: -1, T: -2, H: -0.5 };
+/** The ayanamsa's place in the app's list of ayanamsa names (Lahiri, Raman, KP …). */
+const AYANAMSA_KIND: Readonly<Record<KundliInput['ayanamsa'], number>> = { L: 0, K: 2 };
 
 interface SunDay {
   rise: number | null;
@@ -138,7 +140,7 @@ export function birthPanchang(input: KundliInput, place: PlaceTexts, date: Calen
       tropicalSun < 180 ? 0 : 1,
       Math.floor(((((siderealSign - 9) % 12) + 12) % 12) / 2),
       roundArcsec(input.core.ayanamsa),
-      0,
+      AYANAMSA_KIND[input.ayanamsa],
     ],
     lHora,
     lChaugharia,

@@ -1,5 +1,6 @@
 // Assembles the whole kundli record from one cast chart.
 import { toSign0 } from '../astro/numbering';
+import type { AyanamsaCode } from '../astro/ayanamsa';
 import type { NodeKind } from '../astro/positions';
 import { timeFromJulianDayUt, julianDayUt } from '../time/civilTime';
 import type { TevaVar } from '../types/TevaVar';
@@ -21,8 +22,8 @@ import { transitSeeds } from './transitSeeds';
 import { mahadashas } from './vimshottari';
 
 /** The kundli record of a checked birth; `place` is the birth place as entered. */
-export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind): TevaVar {
-  const input = kundliInputFrom(birth, node);
+export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind, ayanamsa: AyanamsaCode = 'L'): TevaVar {
+  const input = kundliInputFrom(birth, node, ayanamsa);
   const planets = planetSection(input);
   const lon = planets.PlnDegree;
   const sign0 = planets.Rasi.map(toSign0);

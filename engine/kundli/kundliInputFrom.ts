@@ -1,3 +1,4 @@
+import type { AyanamsaCode } from '../astro/ayanamsa';
 import { chartCore } from '../astro/chartCore';
 import type { NodeKind } from '../astro/positions';
 import { civilToTime } from '../time/civilTime';
@@ -5,8 +6,8 @@ import type { BirthData } from './BirthData';
 import type { KundliInput } from './KundliInput';
 import { dateText, hmsText } from './kundliFormat';
 
-/** Casts the chart of a checked birth: Lahiri ayanamsa, the node of `optRahu`. */
-export function kundliInputFrom(birth: BirthData, node: NodeKind): KundliInput {
+/** Casts the chart of a checked birth: the ayanamsa asked (Lahiri unless told), the node of `optRahu`. */
+export function kundliInputFrom(birth: BirthData, node: NodeKind, ayanamsa: AyanamsaCode = 'L'): KundliInput {
   const time = civilToTime({ date: birth.date, time: birth.time, zoneDegrees: birth.zoneDegrees, correctionHours: birth.correctionHours });
   return {
     time,
@@ -17,6 +18,7 @@ export function kundliInputFrom(birth: BirthData, node: NodeKind): KundliInput {
     dob: dateText(birth.date),
     tob: hmsText(birth.time.hour + birth.time.minute / 60 + birth.time.second / 3600),
     node,
-    core: chartCore(time, birth.latitude, birth.longitude, { ayanamsa: 'L', node }),
+    ayanamsa,
+    core: chartCore(time, birth.latitude, birth.longitude, { ayanamsa, node }),
   };
 }

@@ -1,6 +1,8 @@
 // The arguments of the Lal Kitab operations, by name: the nine of the birth, LanguageCode, Ayanamsa, KPNo,
 // lLKYear, optRahu, optCombust.
-import { parseBirth, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
+import { fieldName } from '../../common/calc/fieldNames';
+import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
+import { parseBirth, parseOptionArgument, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
 import { EngineError, requestLanguage } from '../calcmodule/EngineError';
 import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { BirthData } from '../kundli/BirthData';
@@ -17,12 +19,7 @@ const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
-function oneOf(values: MethodValues, name: string, allowed: readonly string[]): string {
-  const text = textOf(values, name);
-  const t = text.trim().toUpperCase();
-  if (!allowed.includes(t)) bad(`${name} must be ${allowed.join(' or ')}, got "${text}"`);
-  return t;
-}
+const oneOf = (values: MethodValues, name: OptionKey, allowed?: readonly string[]): string => parseOptionArgument(name, textOf(values, name), allowed);
 
 /**
  * lLKYear: a year from the birth year to the last year the engine supports. A year the engine cannot
@@ -35,23 +32,27 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   if (year > last || year < first) {
     bad(
       language === 1
-        ? `lLKYear: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
-        : `lLKYear: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+        ? `${fieldName('lLKYear', 1)}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
+        : `${fieldName('lLKYear')}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
     );
   }
   if (year < born) {
-    bad(language === 1 ? `lLKYear: वर्ष ${year} जन्म वर्ष ${born} से पहले का है` : `lLKYear must not be before the birth year ${born}, got ${year}`);
+    bad(
+      language === 1
+        ? `${fieldName('lLKYear', 1)}: वर्ष ${year} जन्म वर्ष ${born} से पहले का है`
+        : `${fieldName('lLKYear')} must not be before the birth year ${born}, got ${year}`,
+    );
   }
   return year;
 }
 
 export function parseLalKitabArguments(values: MethodValues): LalKitabRequest {
   const birth = parseBirth(values, '', requestLanguage(textOf(values, 'LanguageCode')));
-  const language = oneOf(values, 'LanguageCode', ['0', '1']) === '1' ? 1 : 0;
-  oneOf(values, 'Ayanamsa', ['L']);
+  const language = oneOf(values, 'LanguageCode') === '1' ? 1 : 0;
+  oneOf(values, 'Ayanamsa', LAHIRI_ONLY);
   oneOf(values, 'KPNo', ['0']);
   const year = lalKitabYear(textOf(values, 'lLKYear'), birth.date.year, language);
-  const rahu = oneOf(values, 'optRahu', ['0', '1']);
-  oneOf(values, 'optCombust', ['0', '1']);
+  const rahu = oneOf(values, 'optRahu');
+  oneOf(values, 'optCombust');
   return { birth, language, year, node: nodeKindFromOption(rahu) };
 }

@@ -1,6 +1,7 @@
 // The birth block and options of the period readings, checked, and the chart they are read from.
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
-import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { LAHIRI_ONLY } from '../../common/calc/optionValues';
+import { birthPlace, parseBirth, parseOptionArgument as choice } from '../calcmodule/birthArguments';
 import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
 import type { BirthData } from '../kundli/BirthData';
 import { buildTevaVar } from '../kundli/buildTevaVar';
@@ -25,12 +26,6 @@ export interface PeriodRequest {
 
 function bad(message: string): never {
   throw new EngineError('BAD_ARGUMENT', message);
-}
-
-function choice(name: string, text: string, allowed: readonly string[]): string {
-  const t = text.trim();
-  if (!allowed.includes(t)) bad(`${name} must be ${allowed.map((a) => `"${a}"`).join(' or ')}, got "${text}"`);
-  return t;
 }
 
 function whole(name: string, text: string, lo: number, hi: number): number {
@@ -64,7 +59,7 @@ export function parseYearRequest(values: MethodValues, withMonth: boolean, yearN
   const a = (name: string) => textOf(values, name);
   const asked = requestLanguage(a('LanguageCode'));
   const birth = parseBirth(values, '', asked);
-  choice('Ayanamsa', a('Ayanamsa'), ['L']);
+  choice('Ayanamsa', a('Ayanamsa'), LAHIRI_ONLY);
   choice('KPNo', a('KPNo'), ['0']);
   const first = birth.date.year;
   const last = Math.min(first + 150, LAST_YEAR);
@@ -73,8 +68,8 @@ export function parseYearRequest(values: MethodValues, withMonth: boolean, yearN
   if (/^\d{1,4}$/.test(t) && Number(t) > last)
     bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
   const year = whole('Year', a(yearName), first, last);
-  const optRahu = choice('optRahu', a('optRahu'), ['0', '1']);
-  choice('optCombust', a('optCombust'), ['0', '1']);
+  const optRahu = choice('optRahu', a('optRahu'));
+  choice('optCombust', a('optCombust'));
   const month = withMonth ? whole('monthno', a('monthno'), 1, 12) : 0;
   return request(values, birth, optRahu, year, month);
 }
@@ -83,9 +78,9 @@ export function parseYearRequest(values: MethodValues, withMonth: boolean, yearN
 export function parseDashaRequest(values: MethodValues): PeriodRequest {
   const a = (name: string) => textOf(values, name);
   const birth = parseBirth(values, '', requestLanguage(a('LanguageCode')));
-  choice('Ayanamsa', a('Ayanamsa'), ['L']);
+  choice('Ayanamsa', a('Ayanamsa'), LAHIRI_ONLY);
   const row = whole('RowIndex', a('RowIndex'), 0, 8);
-  const optRahu = choice('optRahu', a('optRahu'), ['0', '1']);
-  choice('optCombust', a('optCombust'), ['0', '1']);
+  const optRahu = choice('optRahu', a('optRahu'));
+  choice('optCombust', a('optCombust'));
   return request(values, birth, optRahu, row, 0);
 }

@@ -531,7 +531,7 @@ describe('period request validation', () => {
     ['month 99', yearArgs(2026, 99), /monthno/],
     ['language 2', yearArgs(2026, 1, '2'), /LanguageCode/],
     ['ayanamsa K', yearArgs(2026, 1, '0', { Ayanamsa: 'K' }), /Ayanamsa/],
-    ['KP number 1', yearArgs(2026, 1, '0', { KPNo: '1' }), /KPNo/],
+    ['KP number 1', yearArgs(2026, 1, '0', { KPNo: '1' }), /^KP number must be 0, got "1"$/],
     ['optRahu 2', yearArgs(2026, 1, '0', { optRahu: '2' }), /optRahu/],
     // Typed values, as a call in process gives them, meet the same checks.
     ['a typed year before birth', yearArgs(2026, 1, '0', { VarshYear: 1946, LanguageCode: 1 }), /वर्ष 1946 जन्म वर्ष से पहले का है/],

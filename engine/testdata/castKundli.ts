@@ -26,6 +26,7 @@ export function castKundli(
     dob: `${p2(day)}/${p2(month)}/${year}`,
     tob: `${p2(hour)}:${p2(minute)}:00`,
     node: 'true',
+    ayanamsa: 'L',
     core: chartCore(time, latitude, longitude, { ayanamsa: 'L', node: 'true' }),
   };
 }

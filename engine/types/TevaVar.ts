@@ -59,7 +59,7 @@ export interface TevaBirthDetailFields {
   SunPositionValue: string[];
   /**
    * [0–5] the decimal hours of `SunPositionValue`, [6] day length (hours), [7] ayana 0/1,
-   * [8] gola 0/1, [9] ritu 0–5, [10] ayanamsa (degrees), [11] ayanamsa kind (0 Lahiri).
+   * [8] gola 0/1, [9] ritu 0–5, [10] ayanamsa (degrees), [11] ayanamsa kind (0 Lahiri, 2 Krishnamurti).
    */
   SunPosition: number[];
   /** Hora lord, planet 1–7. */

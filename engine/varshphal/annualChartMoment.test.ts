@@ -46,7 +46,7 @@ describe('GetVarshphalProgressedDate', () => {
     [{ Zone: 'IST' }, /Zone/],
     [{ TCor: 'X' }, /TCor/],
     [{ Sex: '2' }, /Sex/],
-    [{ VarshYear: '26' }, /VarshYear/],
+    [{ VarshYear: '26' }, /^Year must be a year of four digits, got "26"$/],
     [{ VarshYear: '1980' }, /^The year 1980 is before the year of birth, 1990$/],
   ])('rejects %o with a clear BAD_ARGUMENT', (patch, message) => {
     const q = { ...query('10:30:00', '15/08/1990', '2026'), ...patch };

@@ -2,7 +2,8 @@
 import type { AstroTime } from 'astronomy-engine';
 import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
-import { birthPlace, parseBirth, parseYearArgument } from '../calcmodule/birthArguments';
+import { LAHIRI_ONLY } from '../../common/calc/optionValues';
+import { birthPlace, parseBirth, parseOptionArgument, parseYearArgument } from '../calcmodule/birthArguments';
 import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
 import { textOf, type MethodValues } from '../calcmodule/methodValues';
 import type { BirthData } from '../kundli/BirthData';
@@ -84,10 +85,8 @@ function common(values: MethodValues): Common {
   // The residence's texts have the limits of every birth block's.
   if (text('City2').length > 60) bad('City2 must be at most 60 characters');
   if (text('Country2').length > 8) bad('Country2 must be at most 8 characters');
-  const language = text('LanguageCode').trim();
-  if (language !== '0' && language !== '1') bad(`LanguageCode must be 0 or 1, got "${text('LanguageCode')}"`);
-  const ayanamsa = text('Ayanamsa').trim().toUpperCase();
-  if (ayanamsa !== 'L') bad(`Ayanamsa must be L (Lahiri), got "${text('Ayanamsa')}"`);
+  parseOptionArgument('LanguageCode', text('LanguageCode'));
+  parseOptionArgument('Ayanamsa', text('Ayanamsa'), LAHIRI_ONLY);
   const year = parseYearArgument('VarshYear', text('VarshYear'), asked);
   const born = birth.date.year;
   if (year < born) bad(beforeBirthText(year, born, asked));
@@ -99,10 +98,8 @@ function common(values: MethodValues): Common {
         `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`,
       ),
     );
-  for (const name of ['optRahu', 'optCombust']) {
-    const v = text(name).trim();
-    if (v !== '0' && v !== '1') bad(`${name} must be 0 or 1, got "${text(name)}"`);
-  }
+  parseOptionArgument('optRahu', text('optRahu'));
+  parseOptionArgument('optCombust', text('optCombust'));
   return { birth, year, node: nodeKindFromOption(text('optRahu').trim()) };
 }
 

@@ -47,6 +47,7 @@ function cast(time: AstroTime, place: ClockPlace, node: NodeKind): KundliInput {
     dob: '',
     tob: '',
     node,
+    ayanamsa: 'L',
     core: chartCore(time, place.latitude, place.longitude, { ayanamsa: 'L', node }),
   };
 }

@@ -6,7 +6,10 @@ import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { argumentKeys, nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import { CalcModule, calcInProcess, recordOfNativeReply, type CalcReply } from '../../engine/calcmodule';
+import { ayanamsa } from '../../engine/astro/ayanamsa';
 import { annualChart, dashaArgs, kundli, varshArgs, DASHA_KEYS, VARSH_KEYS } from '../../engine/dasha/dashaRequests.testkit';
+import { civilToTime } from '../../engine/time/civilTime';
+import type { TevaVar } from '../../engine/types/TevaVar';
 import { buildServer, type TaravinServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
@@ -271,5 +274,50 @@ describe("the other services' queries", () => {
     );
     expect(res.statusCode).toBe(400);
     expect(messageOf(res.body)).toBe(`${key} must be ${fixed}, got "${fixed}x"`);
+  });
+});
+
+/** The methods whose form takes an ayanamsa, and the ones reckoned on Lahiri alone. */
+const WITH_AYANAMSA = (Object.keys(CALC_METHODS) as CalcMethod[]).filter((m) => 'Ayanamsa' in form(m).args);
+const BOTH_AYANAMSAS = new Set<CalcMethod>(['GetTevaVariables', 'GetKPVariables']);
+
+async function refusalInProcess(method: CalcMethod, values: AnyValues): Promise<string> {
+  const reply = await calcInProcess(method, values).then(
+    () => 'answered',
+    (err: Error) => err.message,
+  );
+  return reply;
+}
+
+describe('an ayanamsa choice', () => {
+  it('is taken by the kundli and KP forms, Lahiri alone elsewhere', () => expect(WITH_AYANAMSA.length).toBeGreaterThan(BOTH_AYANAMSAS.size));
+
+  it.each(
+    WITH_AYANAMSA.flatMap((m) => [
+      [m, 'X', 'Ayanamsa must be one of L, K, got "X"'] as const,
+      ...(BOTH_AYANAMSAS.has(m) ? [] : [[m, 'K', 'Ayanamsa must be L, got "K"'] as const]),
+    ]),
+  )('%s refuses Ayanamsa %s alike in process, natively and on the web', async (method, letter, message) => {
+    const values = { ...(VALUES[method] as AnyValues), Ayanamsa: letter };
+    expect(await refusalInProcess(method, values)).toBe(message);
+    await expect(nativeRecord(form(method), values)).rejects.toThrow(message);
+    const res = await ask(form(method), webPairs(form(method), values, ACCESS));
+    expect(res.statusCode).toBe(400);
+    expect(messageOf(res.body)).toBe(message);
+  });
+
+  it('casts a Krishnamurti kundli: every longitude shifted by the difference of the two ayanamsas at birth', async () => {
+    const kundliOn = async (letter: string) => ((await calcInProcess('GetTevaVariables', { ...PERSON, Ayanamsa: letter })) as { TevaVar: TevaVar }).TevaVar;
+    const [lahiri, kp] = await Promise.all([kundliOn('L'), kundliOn('K')]);
+    const time = civilToTime({ date: { year: 1947, month: 8, day: 15 }, time: { hour: 0, minute: 0, second: 0 }, zoneDegrees: 82.5, correctionHours: 0 });
+    const shift = ayanamsa('L', time) - ayanamsa('K', time);
+    expect(Math.abs(shift)).toBeGreaterThan(1 / 60);
+    lahiri.PlnDegree.forEach((lon, body) => {
+      const moved = ((((lon - kp.PlnDegree[body]!) % 360) + 540) % 360) - 180;
+      // Each longitude is rounded to the second of arc.
+      expect(Math.abs(moved + shift) * 3600, `body ${body}`).toBeLessThanOrEqual(1.01);
+    });
+    // The web's K kundli is the same Krishnamurti kundli.
+    expect(await webRecord(form('GetTevaVariables'), { ...PERSON, Ayanamsa: 'K' })).toEqual({ TevaVar: kp });
   });
 });

@@ -1,23 +1,11 @@
 import { argumentKeys, type MethodForm } from '../../common/calc/methodForm';
+import { OPTION_VALUES as OPTION_ROWS, optionRefusal } from '../../common/calc/optionValues';
 
 // Checks of a GET service's query before any engine work: each key once, the option keys with a fixed
 // set of values only with one of those values, and the keys a method's row holds to one value with it.
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
-
 /** The values each option key may take. */
-export const OPTION_VALUES: Readonly<Record<string, readonly string[]>> = {
-  Ayanamsa: ['L', 'K'],
-  optRahu: ['0', '1'],
-  optCombust: ['0', '1'],
-  KPNo: range(0, 249),
-  LanguageCode: ['0', '1'],
-  Sex: ['0', '1'],
-  Sex1: ['0', '1'],
-  monthno: range(1, 12),
-  RowIndex: range(0, 8),
-  matchstyle: ['0'],
-};
+export const OPTION_VALUES: Readonly<Record<string, readonly string[]>> = OPTION_ROWS;
 
 /** The first key given more than once, which would make its value a list. */
 export function repeatedKey(query: Readonly<Record<string, unknown>>): string | undefined {
@@ -33,10 +21,8 @@ export function optionProblem(keys: readonly string[], query: Readonly<Record<st
     const allowed = OPTION_VALUES[key];
     const value = query[key];
     if (!allowed || value === undefined) continue;
-    if (!allowed.includes(value.trim())) {
-      const shown = allowed.length > 4 ? `${allowed[0]} to ${allowed[allowed.length - 1]}` : allowed.join(', ');
-      return `${key} must be one of ${shown}, got "${value}"`;
-    }
+    const problem = optionRefusal(key, value, allowed);
+    if (problem) return problem;
   }
   return undefined;
 }
@@ -54,7 +40,8 @@ export function rowProblem(form: MethodForm, query: Readonly<Record<string, stri
   for (const key of form.web.keys) {
     if (typeof key === 'string' || !('fixed' in key) || !key.only) continue;
     const value = query[key.key];
-    if (value !== undefined && value.trim() !== key.fixed) return `${key.key} must be ${key.fixed}, got "${value}"`;
+    const problem = value === undefined ? undefined : optionRefusal(key.key, value, [key.fixed]);
+    if (problem) return problem;
   }
   return undefined;
 }

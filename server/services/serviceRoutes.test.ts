@@ -54,7 +54,7 @@ describe('a calculation-service query', () => {
     ['an unknown ayanamsa letter', { Ayanamsa: 'X' }, 'Ayanamsa must be one of L, K, got "X"'],
     ['a non-numeric node option', { optRahu: 'abc' }, 'optRahu must be one of 0, 1, got "abc"'],
     ['an empty combustion option', { optCombust: '' }, 'optCombust must be one of 0, 1, got ""'],
-    ['a KP number out of range', { KPNo: '250' }, 'KPNo must be one of 0 to 249, got "250"'],
+    ['a KP number out of range', { KPNo: '250' }, 'KP number must be one of 0 to 249, got "250"'],
     ['an unknown language', { LanguageCode: '2' }, 'LanguageCode must be one of 0, 1, got "2"'],
     ['a sex code beyond 0 and 1', { Sex: '2' }, 'Sex must be one of 0, 1, got "2"'],
   ])('with %s is a bad argument', async (_name, over, message) => {

@@ -1,3 +1,4 @@
+import { fieldName } from '../../../common/calc/fieldNames';
 import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 import { muslimFestivalList, muslimMonthList } from '../../almanac/hijri';
@@ -23,7 +24,7 @@ const texts = (values: MethodValues, ...names: string[]): string[] => names.map(
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
   const year = parseYearArgument(name, text);
-  if (year < 1800 || year > 2200) return bad(`${name} must be a year from 1800 to 2200, got "${text}"`);
+  if (year < 1800 || year > 2200) return bad(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
   return year;
 }
 

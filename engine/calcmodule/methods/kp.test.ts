@@ -193,10 +193,10 @@ describe('GetKPVariables / GetKPSytem', () => {
   });
 
   it.each([
-    ['KPNo 250', { KPNo: '250' }, /KPNo/],
-    ['KPNo -1', { KPNo: '-1' }, /KPNo/],
-    ['KPNo 1.5', { KPNo: '1.5' }, /KPNo/],
-    ['an empty KPNo', { KPNo: '' }, /KPNo/],
+    ['KPNo 250', { KPNo: '250' }, /^KP number must be a whole number from 0 to 249, got /],
+    ['KPNo -1', { KPNo: '-1' }, /^KP number must be a whole number from 0 to 249, got /],
+    ['KPNo 1.5', { KPNo: '1.5' }, /^KP number must be a whole number from 0 to 249, got /],
+    ['an empty KPNo', { KPNo: '' }, /^KP number must be a whole number from 0 to 249, got /],
     ['an unknown ayanamsa', { Ayanamsa: 'X' }, /Ayanamsa/],
     ['LanguageCode 2', { LanguageCode: '2' }, /LanguageCode/],
     ['optRahu 2', { optRahu: '2' }, /optRahu/],

@@ -1,7 +1,9 @@
+import type { AyanamsaCode } from '../../astro/ayanamsa';
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
+import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
-import { birthPlace, parseBirth } from '../birthArguments';
+import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../birthArguments';
 import { EngineError, requestLanguage } from '../EngineError';
 import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod } from '../registry';
@@ -10,16 +12,10 @@ const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
-function oneOf<T extends string>(name: string, text: string, allowed: readonly T[]): T {
-  const t = text.trim().toUpperCase();
-  const hit = allowed.find((a) => a === t);
-  return hit ?? bad(`${name} must be ${allowed.join(' or ')}, got "${text}"`);
-}
-
 /** The store clamps the KP number before it asks, so anything outside 0–249 is refused rather than clamped. */
 function kpNumber(text: string): number {
   const t = text.trim();
-  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST) return bad(`KPNo must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
+  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST) return bad(`${fieldName('KPNo')} must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
   return Number(t);
 }
 
@@ -30,11 +26,11 @@ function kpNumber(text: string): number {
 function runKP(values: MethodValues): { KPSystemVar: unknown } {
   const a = (name: string) => textOf(values, name);
   const birth = parseBirth(values, '', requestLanguage(a('LanguageCode')));
-  oneOf('LanguageCode', a('LanguageCode'), ['0', '1']);
-  const ayanamsa = oneOf('Ayanamsa', a('Ayanamsa'), ['K', 'L']);
+  oneOf('LanguageCode', a('LanguageCode'));
+  const ayanamsa = oneOf<AyanamsaCode>('Ayanamsa', a('Ayanamsa'));
   const kpNo = kpNumber(a('KPNo'));
-  const optRahu = oneOf('optRahu', a('optRahu'), ['0', '1']);
-  oneOf('optCombust', a('optCombust'), ['0', '1']);
+  const optRahu = oneOf('optRahu', a('optRahu'));
+  oneOf('optCombust', a('optCombust'));
   return { KPSystemVar: buildKPSystemVar(birth, birthPlace(values, birth), { ayanamsa, node: nodeKindFromOption(optRahu), kpNo }) };
 }
 

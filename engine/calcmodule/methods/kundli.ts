@@ -1,6 +1,7 @@
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
-import { birthPlace, parseBirth } from '../birthArguments';
+import type { AyanamsaCode } from '../../astro/ayanamsa';
+import { birthPlace, parseBirth, parseOptionArgument } from '../birthArguments';
 import { textOf, type MethodValues } from '../methodValues';
 import {
   runBirthReading,
@@ -13,12 +14,14 @@ import {
 import { defineMethod } from '../registry';
 
 /**
- * The kundli record. It is always Lahiri and holds no language text, and `VarshYear` and the
- * language do not enter it, so both faces give the same record.
+ * The kundli record, on the ayanamsa asked: Lahiri or Krishnamurti. It holds no language text, and
+ * `VarshYear` and the language do not enter it, so both faces give the same record.
  */
 function runTeva(values: MethodValues): { TevaVar: unknown } {
   const birth = parseBirth(values);
-  return { TevaVar: buildTevaVar(birth, birthPlace(values, birth), nodeKindFromOption(textOf(values, 'optRahu'))) };
+  const ayanamsa = parseOptionArgument<AyanamsaCode>('Ayanamsa', textOf(values, 'Ayanamsa'));
+  const node = nodeKindFromOption(parseOptionArgument('optRahu', textOf(values, 'optRahu')));
+  return { TevaVar: buildTevaVar(birth, birthPlace(values, birth), node, ayanamsa) };
 }
 
 defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', run: runTeva });

@@ -174,10 +174,10 @@ describe('GetLalKitabVarshPhal', () => {
   });
 
   it.each([
-    ['0', '3001', 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports'],
-    ['1', '3001', 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
-    ['0', '1946', 'lLKYear must not be before the birth year 1947, got 1946'],
-    ['1', '1946', 'lLKYear: वर्ष 1946 जन्म वर्ष 1947 से पहले का है'],
+    ['0', '3001', 'Year: the year 3001 is outside the years 1 to 3000 the engine supports'],
+    ['1', '3001', 'वर्ष: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
+    ['0', '1946', 'Year must not be before the birth year 1947, got 1946'],
+    ['1', '1946', 'वर्ष: वर्ष 1946 जन्म वर्ष 1947 से पहले का है'],
   ])('in language %s refuses the year %s in that language', (LanguageCode, lLKYear, message) => {
     for (const run of [() => yearly({ LanguageCode, lLKYear }), () => record({ LanguageCode, lLKYear })]) {
       const e = failure(run);
@@ -204,13 +204,13 @@ describe('both faces give the same record', () => {
 
 describe('bad arguments are refused with a message naming them', () => {
   it.each([
-    ['LanguageCode', { LanguageCode: '2' }, /LanguageCode must be 0 or 1/],
-    ['Ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa must be L/],
-    ['KPNo', { KPNo: '3' }, /KPNo must be 0/],
-    ['a year of two digits', { lLKYear: '59' }, /lLKYear must be a year of four digits/],
-    ['a year before the birth', { lLKYear: '1946' }, /lLKYear must not be before the birth year 1947/],
-    ['optRahu', { optRahu: '5' }, /optRahu must be 0 or 1/],
-    ['optCombust', { optCombust: '' }, /optCombust must be 0 or 1/],
+    ['LanguageCode', { LanguageCode: '2' }, /LanguageCode must be one of 0, 1, got "2"/],
+    ['Ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa must be L, got "K"/],
+    ['KPNo', { KPNo: '3' }, /KP number must be 0, got "3"/],
+    ['a year of two digits', { lLKYear: '59' }, /Year must be a year of four digits/],
+    ['a year before the birth', { lLKYear: '1946' }, /Year must not be before the birth year 1947/],
+    ['optRahu', { optRahu: '5' }, /optRahu must be one of 0, 1, got "5"/],
+    ['optCombust', { optCombust: '' }, /optCombust must be one of 0, 1, got ""/],
     ['the date of birth', { DOB: '31/02/1947' }, /DOB/],
   ] as const)('%s', (_, over, message) => {
     for (const web of ['GetLalKitabWithDemoVars', 'GetLalKitabVarshPhalWithDemoVars']) {

@@ -5,7 +5,8 @@ import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../kundli/BirthData';
-import { parseBirth } from '../birthArguments';
+import { LAHIRI_ONLY } from '../../../common/calc/optionValues';
+import { parseBirth, parseOptionArgument as choice } from '../birthArguments';
 import { EngineError } from '../EngineError';
 import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod, notImplemented } from '../registry';
@@ -55,21 +56,15 @@ interface TableRequest {
   combust: boolean;
 }
 
-function choice(name: string, text: string, allowed: readonly string[]): string {
-  const t = text.trim();
-  if (!allowed.includes(t)) throw new EngineError('BAD_ARGUMENT', `${name} must be one of ${allowed.join(', ')}, got "${text}"`);
-  return t;
-}
-
 /** The eleven table arguments: DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor, Ayanamsa, optRahu, optCombust. */
 function parseTableArguments(values: MethodValues): TableRequest {
   // The tables take no sex; the birth reader is given the male code.
   const birth = parseBirth({ ...values, Sex: '0' });
   checkPanchangYear(birth.date.year);
   // The panchang is reckoned on Lahiri only.
-  choice('Ayanamsa', textOf(values, 'Ayanamsa'), ['L']);
-  const node = nodeKindFromOption(choice('optRahu', textOf(values, 'optRahu'), ['0', '1']));
-  return { birth, node, combust: choice('optCombust', textOf(values, 'optCombust'), ['0', '1']) === '1' };
+  choice('Ayanamsa', textOf(values, 'Ayanamsa'), LAHIRI_ONLY);
+  const node = nodeKindFromOption(choice('optRahu', textOf(values, 'optRahu')));
+  return { birth, node, combust: choice('optCombust', textOf(values, 'optCombust')) === '1' };
 }
 
 // The daily panchang; its web twin is the panchang service's CallPanchangStringForApps.

@@ -207,7 +207,7 @@ describe('both faces and bad input', () => {
     [{ VarshYear: '2141' }, /The year 2141 is more than 150 years after the year of birth/],
     [{ VarshYear: '1989', LanguageCode: '1' }, /वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है/],
     [{ VarshYear: '2141', LanguageCode: '1' }, /आयु के 150 वर्षों से आगे है/],
-    [{ VarshYear: '26' }, /VarshYear/],
+    [{ VarshYear: '26' }, /^Year must be a year of four digits, got "26"$/],
     [{ City2: 'x'.repeat(61) }, /City2/],
     [{ Country2: 'x'.repeat(9) }, /Country2/],
     [{ Latitude2: '95:00:00:N' }, /Latitude2/],

@@ -122,7 +122,7 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
     const yearText = q.year ?? '';
     if (!WHOLE_ID.test(idText)) throw new ServiceError(400, `ID must be a festival number, got "${idText}"`);
     const year = /^\d{4}$/.test(yearText) ? Number(yearText) : NaN;
-    if (!(year >= 1800 && year <= 2200)) throw new ServiceError(400, `year must be a year from 1800 to 2200, got "${yearText}"`);
+    if (!(year >= 1800 && year <= 2200)) throw new ServiceError(400, `Year must be a year from 1800 to 2200, got "${yearText}"`);
     const id = Number(idText);
     const festival = catalogueFestival(id);
     const row = festival && (await rowOf(id));

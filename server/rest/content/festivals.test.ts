@@ -149,6 +149,10 @@ describe('FestivalDetailForApp', () => {
       await expect(call('FestivalDetailForApp', q)).rejects.toBeInstanceOf(ServiceError);
     },
   );
+
+  it('names the year as the festival page labels it', async () => {
+    await expect(call('FestivalDetailForApp', { ID: '151', year: '1799' })).rejects.toThrow('Year must be a year from 1800 to 2200, got "1799"');
+  });
 });
 
 describe('festival pictures', () => {

@@ -1,4 +1,5 @@
 import { BANK_TEXT } from '../../../common/bank/bankCore';
+import { fieldNameInHindi } from '../../../common/calc/fieldNames';
 import { ERROR_PREFIX, UNEXPLAINED_FAILURE } from '../../platform/errorText';
 
 // The refusals of requests that carry no language (the annual chart's moment, the panchang years, the
@@ -34,8 +35,8 @@ const EXACT: ReadonlyMap<string, string> = new Map([
 /** Texts with numbers or names in them: the pattern, and the Hindi made of its groups. */
 const PATTERNS: ReadonlyArray<readonly [RegExp, (...g: string[]) => string]> = [
   [
-    /^(\w+): the year (-?\d+) is outside the years (\d+) to (\d+) the engine supports$/,
-    (n, y, a, b) => `${n}: वर्ष ${y} उन वर्षों (${a} से ${b}) के बाहर है जिनकी गणना इंजन करता है`,
+    /^(\w+(?: \w+)*): the year (-?\d+) is outside the years (\d+) to (\d+) the engine supports$/,
+    (n, y, a, b) => `${fieldNameInHindi(n)}: वर्ष ${y} उन वर्षों (${a} से ${b}) के बाहर है जिनकी गणना इंजन करता है`,
   ],
   [/^(\w+): month (\d+) does not exist$/, (n, m) => `${n}: महीना ${m} नहीं होता`],
   [/^(\w+): day (\d+) does not exist in (\d+\/\d+)$/, (n, d, my) => `${n}: ${my} में दिनांक ${d} नहीं होता`],

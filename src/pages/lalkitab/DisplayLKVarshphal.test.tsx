@@ -111,8 +111,8 @@ describe('the Lal Kitab yearly page', () => {
       await waitFor(() => expect(screen.queryByTestId('prediction-loading')).toBeNull());
       const reason =
         language === 0
-          ? 'lLKYear: the year 3001 is outside the years 1 to 3000 the engine supports'
-          : 'lLKYear: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है';
+          ? 'Year: the year 3001 is outside the years 1 to 3000 the engine supports'
+          : 'वर्ष: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है';
       await waitFor(() => expect(store.getState().toast.message).toContain(reason));
       expect(toasts).toBe(1);
       expect(screen.getByTestId('lk-year-empty').textContent).toBe(reason);
