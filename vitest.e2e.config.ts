@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { e2eWorkers } from './e2e/workers';
 
 export default defineConfig({
   test: {
@@ -6,10 +7,9 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120000,
     hookTimeout: 120000,
-    // One set of servers and one Chromium for the whole run; each file opens its own browser context.
-    // The files run one after another: side by side, two of them (the addresses' back and forward, and
-    // the route walk under the security policy) failed now and then.
+    // Each worker has its own servers, database and Chromium (see e2e/globalSetup.ts), so the files
+    // run side by side without meeting in each other's data.
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: false,
+    maxWorkers: e2eWorkers(),
   },
 });

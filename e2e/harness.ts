@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { outboxFile } from '../server/rest/account/OtpSender';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
+export { e2eWorkers } from './workers';
 
 /** The phone screen the browser tests and the first-load benchmark use. */
 export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: false };
@@ -22,7 +23,7 @@ export interface HarnessOptions {
   inAppEngine?: boolean;
 }
 
-/** What the suite's global setup shares with every test file. */
+/** One worker's servers and browser, shared by the test files that worker runs one after another. */
 export interface SharedRun {
   /** The web-service build. */
   url: string;
@@ -36,14 +37,18 @@ export interface SharedRun {
 
 const RUN_SETTING = 'TARAVIN_E2E_RUN';
 
-/** Hands the run's servers and browser to the test files (their workers inherit the environment). */
-export function shareRun(run: SharedRun): void {
-  process.env[RUN_SETTING] = JSON.stringify(run);
+/** Hands each worker its servers and browser (the workers inherit the environment). */
+export function shareRun(runs: SharedRun[]): void {
+  process.env[RUN_SETTING] = JSON.stringify(runs);
 }
 
+/** The servers and browser of the worker running this file (`VITEST_POOL_ID` counts the workers from 1). */
 function sharedRun(): SharedRun | undefined {
   const text = process.env[RUN_SETTING];
-  return text ? (JSON.parse(text) as SharedRun) : undefined;
+  if (!text) return undefined;
+  const runs = JSON.parse(text) as SharedRun[];
+  const worker = Number(process.env.VITEST_POOL_ID ?? '1');
+  return runs[(Number.isInteger(worker) && worker > 0 ? worker - 1 : 0) % runs.length];
 }
 
 /** The tests drive the navigator through a handle that only the browser tests' build holds. */
@@ -200,7 +205,7 @@ export async function startHarness(options: HarnessOptions = {}) {
         password: user.password,
         OTPSendTo: 'mobile',
       })) as Array<{ Status: number; Message: string }>;
-      // Every file of the suite shares one server: each needs numbers and addresses of its own.
+      // The files a worker runs share its server: each needs numbers and addresses of its own.
       if (registered[0]?.Status !== 1)
         throw new Error(`${user.mobile} (${user.email}) was not registered: ${registered[0]?.Message ?? JSON.stringify(registered)}`);
       const lines = readFileSync(outboxFile(dataDir), 'utf8')
