@@ -13,6 +13,8 @@ const appResolve = {
 export default defineConfig({
   test: {
     testTimeout: 30000,
+    // A suite's shared setup (a kundli, a report) takes as long as a test.
+    hookTimeout: 30000,
     projects: [
       {
         resolve: appResolve,
