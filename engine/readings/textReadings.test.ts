@@ -135,14 +135,14 @@ const beadSigns = (asc: number) => [asc, 5, 2, 1, 6, 4, 4, 4, 1, 7, 1, 1, 1];
 describe('rudraksha by the lagna lord', () => {
   it.each([
     // [ascendant, lagna lord, its bead, where it stands, the 5th and 9th lords with theirs, wearing day]. Dignity by
-    // the natural relations: Venus and Saturn count the Moon an enemy; Mercury is exalted in Virgo, Jupiter in
-    // Cancer, the Moon in Taurus.
+    // the natural relations: Venus and Saturn count the Moon an enemy; Jupiter is exalted in Cancer. Known by their
+    // signs alone, Mercury in Virgo and the Moon in Taurus are only in their signs of exaltation: the degree decides.
     [
       2,
       'Venus',
       '6-faced',
       'weak Venus Cancer 3rd enemy',
-      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exalted', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'],
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exaltation sign', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'],
       'Friday',
     ],
     [
@@ -157,7 +157,7 @@ describe('rudraksha by the lagna lord', () => {
       4,
       'Moon',
       '2-faced',
-      'firm the Moon Taurus 11th exalted',
+      'firm the Moon Taurus 11th exaltation sign',
       ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'],
       'Monday',
     ],
@@ -166,7 +166,7 @@ describe('rudraksha by the lagna lord', () => {
       'Saturn',
       '7-faced',
       'weak Saturn Cancer 6th enemy',
-      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exalted', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'],
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exaltation sign', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'],
       'Saturday',
     ],
   ] as const)('ascendant %i: %s', (a, lord, bead, placed, lords, day) => {
@@ -178,6 +178,17 @@ describe('rudraksha by the lagna lord', () => {
     const named = lord === 'Moon' ? 'the Moon' : lord;
     expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
+  });
+  // Gemini rising, Mercury (the lagna lord) in Virgo at each degree; Virgo is the 4th.
+  it.each([
+    [14 + 59 / 60, 'firm Mercury Virgo 4th exalted'],
+    [15 + 1 / 60, 'firm Mercury Virgo 4th mt'],
+    [19 + 59 / 60, 'firm Mercury Virgo 4th mt'],
+    [20 + 1 / 60, 'firm Mercury Virgo 4th own'],
+    [27 + 49 / 60, 'firm Mercury Virgo 4th own'],
+  ])('reads Mercury at %f° of Virgo by its degree', (degree, placed) => {
+    const degrees = [0, 0, 0, 0, degree, 0, 0, 0, 0, 0];
+    expect(rudrakshaReading(C.rudraksha, 0, beadSigns(3), DIGNITY, degrees)[2].split('\r\n')[1]).toBe(placed);
   });
   it('names the sign and planet in Hindi for language 1', () => {
     expect(rudrakshaReading(C.rudraksha, 1, beadSigns(2), DIGNITY)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced\r\nweak शुक्र कर्क तीसरे enemy/);
@@ -253,7 +264,7 @@ describe('ratna vichar', () => {
     expect(r.heading).toBe('ratna.heading');
     expect(r.texts).toHaveLength(4);
     expect(r.texts[2]).toBe(
-      'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exalted',
+      'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exaltation sign',
     );
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
