@@ -11,6 +11,7 @@ import { pitriDoshaReading } from './pitriDoshaReading';
 import { pitriVerdict } from '../verdicts/pitri';
 import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
+import { namesOf } from './names';
 import { rudrakshaReading } from './rudrakshaReading';
 import { testCorpus as C } from './corpus.testkit';
 import { kundliCorpus as kundliEn } from '../texts/kundli/en';
@@ -244,6 +245,11 @@ describe('the pitri reading names what afflicts the 9th lord', () => {
 });
 
 describe('ratna vichar', () => {
+  it.each([0, 1] as const)('names every stone without brackets in language %i, as the gem tables add the power in brackets after it', (language) => {
+    const gems = namesOf(language).gem.slice(1);
+    expect(gems).toHaveLength(9);
+    for (const gem of gems) expect(gem).toMatch(/^[^()]+$/u);
+  });
   const strength = [40, 60, 70, 50, 30, 50, 50, 80, 20];
   const verdict = [0, 2, 2, 1, 0, 1, 1, 2, 0];
   it('orders the lords of the 1st, 9th and 5th, then the rest by strength, ties by planet number', () => {
@@ -273,7 +279,7 @@ describe('ratna vichar', () => {
       'gem.7\r\nrecommended 50',
       'gem.4\r\nrecommended 50',
       // Rahu in Aries, the 12th from Taurus: its stone is cautioned by its house and its sign lord, Mars.
-      'Hessonite (Gomed)\r\nnode trial Rahu 12th Mars 80',
+      'Hessonite\r\nnode trial Rahu 12th Mars 80',
       'Red Coral\r\ncan wear 70',
       'Pearl\r\ncan wear 60',
       // An advised-against stone names the two the gem page lists beside it in its own period: in the Sun's,
