@@ -4,7 +4,8 @@ import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
-import { functionalScore, housesRuled, yogaKarakas } from '../strength/yogaKarakas';
+import { type FunctionalNature, functionalNature } from '../strength/functionalNatures';
+import { housesRuled, yogaKarakas } from '../strength/yogaKarakas';
 import { dignityByDegree } from './dignity';
 
 export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;
@@ -20,12 +21,11 @@ export interface ChartFacts {
 }
 
 /**
- * Functional nature for the lagna (BPHS ch. 34): lords of trines are benefic, lords of the 3rd,
- * 6th and 11th malefic, a planet ruling both a kendra and a trine other than the lagna is the
- * yogakaraka and the lagna lord is ever benefic; the rest is scored as the record's yoga
- * karaka table scores it.
+ * Functional nature for the lagna (`functionalNatures.ts`, BPHS ch. 34): each lagna's verse,
+ * the chapter's general rules for the planets it leaves unnamed, the lagna lord ever benefic.
+ * The yoga karaka table reads the same natures.
  */
-export type FunctionalNature = 'yogakaraka' | 'benefic' | 'neutral' | 'malefic';
+export type { FunctionalNature };
 
 /** Dignity codes of the one table: 1 exalted, 2 moolatrikona, 3 own, 4 friend's, 5 neutral's, 6 enemy's, 7 debilitated. */
 export type DignityCode = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -59,8 +59,9 @@ export interface PlanetFacts {
   naturalBenefic: boolean;
   /**
    * One of the three marakas of the lagna, by the one rule the yoga karaka table uses (BPHS ch.
-   * 44): the lords of the 2nd and 7th, then the planets in those houses, then the lords of the
-   * 12th, 8th and 6th, then the strongest functional malefics.
+   * 44): the lords of the 2nd and 7th, then the malefics in those houses, then the lords of the
+   * 12th, 8th and 6th, then the functional malefics. A maraka may also be a functional benefic
+   * (Mercury, lord of the 2nd and 5th for Taurus), and the readings say both.
    */
   maraka: boolean;
   /** Why it is a maraka: lord of `houses`, standing in `houses`, or the functional malefic that fills the three. */
@@ -131,17 +132,6 @@ export const HOUSE_KARAKAS: readonly (readonly number[])[] = [
   [SATURN],
 ];
 
-function natureOf(planet: number, asc: Sign1): FunctionalNature {
-  const houses = housesRuled(planet, asc);
-  const trine = houses.some((h) => h === 5 || h === 9);
-  const kendra = houses.some((h) => h === 4 || h === 7 || h === 10);
-  if (trine && kendra && !houses.includes(1)) return 'yogakaraka';
-  // The lagna lord rules a kendra and a trine at once and is never a malefic for its own lagna.
-  if (houses.includes(1)) return 'benefic';
-  const score = functionalScore(planet, asc);
-  return score > 0 ? 'benefic' : score < 0 ? 'malefic' : 'neutral';
-}
-
 /**
  * House 1–12 of the lord of house h, whole signs from the ascendant, from the signs alone
  * (`rasi` signs 1–12 by body, 0 the ascendant): what the readings of a chart known only by its
@@ -197,7 +187,7 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
       conjunctions: PLANETS.filter((q) => q !== p && signOf(q) === sign),
       aspectsHouses: aspectsHouses(p),
       aspectedBy: PLANETS.filter((q) => q !== p && signOf(q) !== sign && aspectsHouses(q).includes(houseOf(p))),
-      nature: node ? 'malefic' : natureOf(p, asc),
+      nature: functionalNature(p, asc),
       naturalBenefic: false,
       maraka: false,
       strength: facts.strength?.[p],

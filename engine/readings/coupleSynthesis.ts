@@ -48,13 +48,13 @@ const TEXTS = {
     period: 'the {maha}–{antar} period ({from} to {to})',
   },
   1: {
-    seventh: '{name} का सप्तम भाव {sign} राशि में है; उसका स्वामी {lord} {house} भाव में {lordSign} राशि में, {dignity}, {judgement} है।',
+    seventh: '{name} का सप्तम भाव {sign} राशि में है; उसके स्वामी {lord} {house} भाव में {lordSign} राशि में, {dignity}, {judgement} हैं।',
     judgement: { good: 'केन्द्र या त्रिकोण में, जो विवाह को बल देता है', gain: 'लाभ भाव में', plain: 'परिश्रम के भाव में', bad: 'दुःस्थान में, जो इसमें धैर्य माँगता है' },
-    karaka: '{name} की कुंडली में जीवनसाथी का कारक {karaka} {house} भाव में {sign} राशि में, {dignity} है।',
+    karaka: '{name} की कुंडली में जीवनसाथी के कारक {karaka} {house} भाव में {sign} राशि में, {dignity} हैं।',
     moonIn: '{other} का {sign} राशि का चन्द्र {name} के {house} भाव में पड़ता है: {reading}',
     moonReading: {
       agree: 'भकूट का नियम इसे अनुकूल स्थिति गिनता है।',
-      fifth: 'यह स्नेह के लिए शुभ है, पर नियम इसे सन्तान के लिए तौलता है।',
+      fifth: 'यह स्नेह के लिए शुभ है, पर नियम इसे संतान के लिए तौलता है।',
       strain: 'नियम इसे अशुभ स्थिति कहता है, जिसे नीचे के कूट तौलते हैं।',
     },
     weak: '{koota} को {max} में से {points} अंक मिलते हैं: {status}',
@@ -73,7 +73,7 @@ const TEXTS = {
 
 const DIGNITY = {
   0: ['', 'exalted', 'in its moolatrikona', 'in its own sign', "in a friend's sign", 'in a neutral sign', "in an enemy's sign", 'debilitated'],
-  1: ['', 'उच्च का', 'मूलत्रिकोण में', 'स्वराशि में', 'मित्र की राशि में', 'सम राशि में', 'शत्रु की राशि में', 'नीच का'],
+  1: ['', 'उच्च के', 'मूलत्रिकोण में', 'स्वराशि में', 'मित्र की राशि में', 'सम राशि में', 'शत्रु की राशि में', 'नीच के'],
 } as const;
 
 const SIGN_LORD = [0, 3, 6, 4, 2, 1, 4, 6, 3, 5, 7, 7, 5];

@@ -1,7 +1,7 @@
 // Names the reading templates put into their placeholders, spelled as the app's vocabulary spells
 // them (full planet and sign names; the Hindi planet names as its full list has them).
 import { asSign1 } from '../astro/numbering';
-import { dignityCode } from '../interpretation/dignity';
+import { MOOLATRIKONA, dignityByDegree, dignityCode, isExaltedSign } from '../interpretation/dignity';
 import type { PlanetNo, PlacedTexts, SignNo } from '../texts/kundli/corpus';
 
 /** 0 English, 1 Hindi. */
@@ -23,7 +23,7 @@ interface Names {
 const EN: Names = {
   sign: ['', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
   planet: ['', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
-  gem: ['', 'Ruby', 'Pearl', 'Red Coral', 'Emerald', 'Yellow Sapphire', 'Diamond', 'Blue Sapphire', 'Hessonite (Gomed)', "Cat's Eye"],
+  gem: ['', 'Ruby', 'Pearl', 'Red Coral', 'Emerald', 'Yellow Sapphire', 'Diamond', 'Blue Sapphire', 'Hessonite', "Cat's Eye"],
   weekday: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   house: ['', '1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
   nakshatra: [
@@ -159,10 +159,13 @@ export const PLANETS: readonly PlanetNo[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const CRLF = '\r\n';
 
 /**
- * Where planet 1–7 stands (sign, house from the lagna) and its dignity by sign, from the signs 1–12 by
- * body number (0 the lagna). Signs alone cannot tell the moolatrikona degrees, so there it reads as its
- * own sign. Exalted, own or a friend's sign reads as firm; neutral, enemy's or debilitated as weak
- * (the dignities of Brihat Parashara Hora Shastra, ch. 3).
+ * Where planet 1–7 stands (sign, house from the lagna) and its dignity, from the signs 1–12 by body
+ * number (0 the lagna). With `degree` (within the sign) the dignity is the one table's by degree
+ * (`dignityByDegree`: Mercury exalted to 15° of Virgo, moolatrikona to 20°, own sign after).
+ * Without it, a sign whose degrees divide exaltation from moolatrikona or own sign (Mercury in
+ * Virgo, the Moon in Taurus) is named only as the sign of exaltation, which is true at any degree;
+ * elsewhere the moolatrikona degrees read as the own sign. Exalted, moolatrikona, own or a friend's
+ * sign reads as firm; neutral, enemy's or debilitated as weak (BPHS ch. 3).
  */
 export function placedSentence(
   t: PlacedTexts,
@@ -170,15 +173,17 @@ export function placedSentence(
   rasi: readonly number[],
   planet: number,
   dignityWords: Readonly<Record<number, string>>,
+  degree?: number,
 ): string {
   const names = namesOf(language);
   const sign = rasi[planet];
-  const code = dignityCode(planet, asSign1(sign), -1);
+  const split = degree === undefined && isExaltedSign(planet, asSign1(sign)) && MOOLATRIKONA[planet]?.sign === sign;
+  const code = degree === undefined ? dignityCode(planet, asSign1(sign), -1) : dignityByDegree(planet, asSign1(sign), degree);
   const house = ((sign - rasi[0] + 12) % 12) + 1;
   return fill(code <= 4 ? t.firm : t.weak, {
     planet: planetName(language, planet),
     sign: names.sign[sign],
     house: names.house[house],
-    dignity: dignityWords[code],
+    dignity: split ? t.exaltationSign : dignityWords[code],
   });
 }

@@ -87,6 +87,16 @@ function placementsAndChart(req: TextRequest, kind: 'housepred' | 'planetpred'):
 /** The 13 signs 1–12 by body number. */
 const signList = (text: string) => numberList(text, 13, 1, 12, 'signs');
 
+/**
+ * The 13 signs, or the chart facts (`chartFactsText`, told by their "|"), from which the signs of
+ * the lagna and Sun … Ketu and each one's degree within its sign, for the dignity by degree.
+ */
+function signsOrFacts(text: string): { rasi: number[]; degrees?: number[] } {
+  if (!text.includes('|')) return { rasi: signList(text) };
+  const lon = parseChartFacts(text).longitude;
+  return { rasi: lon.map((l) => Math.floor(l / 30) + 1), degrees: lon.map((l) => l % 30) };
+}
+
 function noOther(req: TextRequest, table: string): void {
   if (req.other !== '') bad(`other must be empty for ${table}`);
 }
@@ -138,9 +148,9 @@ const TABLES: Readonly<Record<string, Table>> = {
   },
   Rudraksh(req, c) {
     exactly('HouseNo', req.house, [0], 'Rudraksh');
-    const rasi = signList(req.other);
+    const { rasi, degrees } = signsOrFacts(req.other);
     const dignity = group(c, 'chart', 'The chart reading').words.dignity;
-    return reply('', rudrakshaReading(group(c, 'rudraksha', 'The rudraksha reading'), req.language, rasi, dignity));
+    return reply('', rudrakshaReading(group(c, 'rudraksha', 'The rudraksha reading'), req.language, rasi, dignity, degrees));
   },
   Pitridosh(req, c) {
     exactly('HouseNo', req.house, [0], 'Pitridosh');
@@ -150,14 +160,14 @@ const TABLES: Readonly<Record<string, Table>> = {
   Ratna_Vichar(req, c) {
     exactly('HouseNo', req.house, [0], 'Ratna_Vichar');
     const parts = req.other.split('f');
-    if (parts.length !== 3) bad('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs');
+    if (parts.length !== 3) bad('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs or the chart facts');
     const strength = numberList(parts[0], 9, 0, 100, 'strengths');
     // The chart's verdict 0–2 of each stone, 3 more on the birth number's stone (at most one).
     const verdict = numberList(parts[1], 9, 0, 5, 'verdicts');
     if (verdict.filter((v) => v >= 3).length > 1) bad("other may mark only one stone as the birth number's");
-    const rasi = signList(parts[2]);
+    const { rasi, degrees } = signsOrFacts(parts[2]);
     const dignity = group(c, 'chart', 'The chart reading').words.dignity;
-    const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity);
+    const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity, degrees);
     return reply(r.heading, r.texts);
   },
   Numerology: numerologyTable,

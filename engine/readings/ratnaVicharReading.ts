@@ -11,7 +11,8 @@ export const GEMS_MARKER = '\r\n<GEMS>\r\n';
 /**
  * The gem reading: heading, then [introduction, gems and planets, the chart's three gems (and the
  * birth number's stone weighed against them), preamble + one section per planet of the gem order].
- * `rasi`: signs 1–12 by body number, 0 the lagna; `strength` (the gem choice's power of each stone
+ * `rasi`: signs 1–12 by body number, 0 the lagna (`degrees`, where known, each body's degree within
+ * its sign, for the dignity by degree); `strength` (the gem choice's power of each stone
  * for the chart, not the planet's own strength) and `codes` by planet (P@0): the chart's verdict
  * 0 avoid, 1 recommended, 2 allowed, plus 3 on the stone of the birth number.
  * The stones of the lagna, 9th and 5th lords carry the full note on the gem (the trine lords of the
@@ -25,6 +26,7 @@ export function ratnaVicharReading(
   strength: readonly number[],
   codes: readonly number[],
   dignityWords: Readonly<Record<number, string>>,
+  degrees?: readonly number[],
 ): { heading: string; texts: string[] } {
   const names = namesOf(language);
   const asc = rasi[0] as SignNo;
@@ -32,7 +34,7 @@ export function ratnaVicharReading(
   const role = (template: string, house: number) => {
     const p = SIGN_LORD0[(asc - 1 + house - 1) % 12];
     return capitalised(
-      `${fill(template, { gem: names.gem[p], planet: planetName(language, p) })} ${placedSentence(t.placed, language, rasi, p, dignityWords)}`,
+      `${fill(template, { gem: names.gem[p], planet: planetName(language, p) })} ${placedSentence(t.placed, language, rasi, p, dignityWords, degrees?.[p])}`,
     );
   };
   const own = [t.yourHoroscope, role(t.roles.life, 1), role(t.roles.lucky, 9), role(t.roles.benefic, 5)];

@@ -6,12 +6,19 @@ import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf, placedSentence, pla
  * Introduction, importance, the chart's beads (lagna lord, then the 5th and 9th lords, each with where it
  * stands), wearing. The faces and their deities follow the Shiva Purana (Vidyeshvara Samhita, on
  * rudraksha); the beads of the lords of the lagna and the trines follow the lordship rule of the gems.
- * `rasi`: signs 1–12 by body number, 0 the lagna.
+ * `rasi`: signs 1–12 by body number, 0 the lagna; `degrees`, where known, each body's degree within
+ * its sign, so that its dignity is read by degree.
  */
-export function rudrakshaReading(t: RudrakshaTexts, language: Language, rasi: readonly number[], dignityWords: Readonly<Record<number, string>>): string[] {
+export function rudrakshaReading(
+  t: RudrakshaTexts,
+  language: Language,
+  rasi: readonly number[],
+  dignityWords: Readonly<Record<number, string>>,
+  degrees?: readonly number[],
+): string[] {
   const names = namesOf(language);
   const asc = rasi[0] as SignNo;
-  const placed = (p: number) => placedSentence(t.placed, language, rasi, p, dignityWords);
+  const placed = (p: number) => placedSentence(t.placed, language, rasi, p, dignityWords, degrees?.[p]);
   const lordOf = (house: number) => SIGN_LORD0[(asc - 1 + house - 1) % 12] as PlanetNo;
   const lagnaLord = lordOf(1);
   const predictions = [

@@ -11,6 +11,7 @@ import { pitriDoshaReading } from './pitriDoshaReading';
 import { pitriVerdict } from '../verdicts/pitri';
 import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
+import { namesOf } from './names';
 import { rudrakshaReading } from './rudrakshaReading';
 import { testCorpus as C } from './corpus.testkit';
 import { kundliCorpus as kundliEn } from '../texts/kundli/en';
@@ -135,14 +136,14 @@ const beadSigns = (asc: number) => [asc, 5, 2, 1, 6, 4, 4, 4, 1, 7, 1, 1, 1];
 describe('rudraksha by the lagna lord', () => {
   it.each([
     // [ascendant, lagna lord, its bead, where it stands, the 5th and 9th lords with theirs, wearing day]. Dignity by
-    // the natural relations: Venus and Saturn count the Moon an enemy; Mercury is exalted in Virgo, Jupiter in
-    // Cancer, the Moon in Taurus.
+    // the natural relations: Venus and Saturn count the Moon an enemy; Jupiter is exalted in Cancer. Known by their
+    // signs alone, Mercury in Virgo and the Moon in Taurus are only in their signs of exaltation: the degree decides.
     [
       2,
       'Venus',
       '6-faced',
       'weak Venus Cancer 3rd enemy',
-      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exalted', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'],
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 5th exaltation sign', 'house 9th lord Saturn bead 7-faced', 'weak Saturn Cancer 3rd enemy'],
       'Friday',
     ],
     [
@@ -157,7 +158,7 @@ describe('rudraksha by the lagna lord', () => {
       4,
       'Moon',
       '2-faced',
-      'firm the Moon Taurus 11th exalted',
+      'firm the Moon Taurus 11th exaltation sign',
       ['house 5th lord Mars bead 3-faced', 'firm Mars Aries 10th own', 'house 9th lord Jupiter bead 5-faced', 'firm Jupiter Cancer 1st exalted'],
       'Monday',
     ],
@@ -166,7 +167,7 @@ describe('rudraksha by the lagna lord', () => {
       'Saturn',
       '7-faced',
       'weak Saturn Cancer 6th enemy',
-      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exalted', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'],
+      ['house 5th lord Mercury bead 4-faced', 'firm Mercury Virgo 8th exaltation sign', 'house 9th lord Venus bead 6-faced', 'weak Venus Cancer 6th enemy'],
       'Saturday',
     ],
   ] as const)('ascendant %i: %s', (a, lord, bead, placed, lords, day) => {
@@ -178,6 +179,17 @@ describe('rudraksha by the lagna lord', () => {
     const named = lord === 'Moon' ? 'the Moon' : lord;
     expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
+  });
+  // Gemini rising, Mercury (the lagna lord) in Virgo at each degree; Virgo is the 4th.
+  it.each([
+    [14 + 59 / 60, 'firm Mercury Virgo 4th exalted'],
+    [15 + 1 / 60, 'firm Mercury Virgo 4th mt'],
+    [19 + 59 / 60, 'firm Mercury Virgo 4th mt'],
+    [20 + 1 / 60, 'firm Mercury Virgo 4th own'],
+    [27 + 49 / 60, 'firm Mercury Virgo 4th own'],
+  ])('reads Mercury at %f° of Virgo by its degree', (degree, placed) => {
+    const degrees = [0, 0, 0, 0, degree, 0, 0, 0, 0, 0];
+    expect(rudrakshaReading(C.rudraksha, 0, beadSigns(3), DIGNITY, degrees)[2].split('\r\n')[1]).toBe(placed);
   });
   it('names the sign and planet in Hindi for language 1', () => {
     expect(rudrakshaReading(C.rudraksha, 1, beadSigns(2), DIGNITY)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced\r\nweak शुक्र कर्क तीसरे enemy/);
@@ -233,6 +245,11 @@ describe('the pitri reading names what afflicts the 9th lord', () => {
 });
 
 describe('ratna vichar', () => {
+  it.each([0, 1] as const)('names every stone without brackets in language %i, as the gem tables add the power in brackets after it', (language) => {
+    const gems = namesOf(language).gem.slice(1);
+    expect(gems).toHaveLength(9);
+    for (const gem of gems) expect(gem).toMatch(/^[^()]+$/u);
+  });
   const strength = [40, 60, 70, 50, 30, 50, 50, 80, 20];
   const verdict = [0, 2, 2, 1, 0, 1, 1, 2, 0];
   it('orders the lords of the 1st, 9th and 5th, then the rest by strength, ties by planet number', () => {
@@ -253,7 +270,7 @@ describe('ratna vichar', () => {
     expect(r.heading).toBe('ratna.heading');
     expect(r.texts).toHaveLength(4);
     expect(r.texts[2]).toBe(
-      'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exalted',
+      'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exaltation sign',
     );
     const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
@@ -262,7 +279,7 @@ describe('ratna vichar', () => {
       'gem.7\r\nrecommended 50',
       'gem.4\r\nrecommended 50',
       // Rahu in Aries, the 12th from Taurus: its stone is cautioned by its house and its sign lord, Mars.
-      'Hessonite (Gomed)\r\nnode trial Rahu 12th Mars 80',
+      'Hessonite\r\nnode trial Rahu 12th Mars 80',
       'Red Coral\r\ncan wear 70',
       'Pearl\r\ncan wear 60',
       // An advised-against stone names the two the gem page lists beside it in its own period: in the Sun's,

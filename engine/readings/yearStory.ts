@@ -54,7 +54,7 @@ const TEXTS = {
       'Of the twelve months, the {best} ({bestSpan}), ruled by {bestLord} with a vimshopaka of {bestValue}, is the most supported, and the {worst} ({worstSpan}), ruled by {worstLord} with {worstValue}, asks for the most care.',
   },
   1: {
-    opening: 'आपका वर्ष {date} को {time} पर आरम्भ होता है और वर्ष कुंडली का लग्न {sign} है।',
+    opening: 'आपका वर्ष {date} को {time} पर आरंभ होता है और वर्ष कुंडली का लग्न {sign} है।',
     muntha: 'मुंथा {sign} राशि में, वर्ष कुंडली के {house} भाव में है, जिसका स्वामी {lord} है: {effect}',
     munthaEffect: {
       best: 'यह उसके श्रेष्ठ भावों में है, जो इस वर्ष उस भाव के विषयों में लाभ और प्रतिष्ठा देता है।',

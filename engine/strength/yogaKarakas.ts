@@ -1,36 +1,9 @@
-import { KETU, RAHU } from '../astro/bodies';
+import { MOON, SUN } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
+import { functionalNature, karakaRank } from './functionalNatures';
 
-/** Houses (1–12) ruled by Sun … Saturn for an ascendant sign, rising order; nodes rule none. */
-export function housesRuled(planet: number, ascendantSign: Sign1): number[] {
-  const out: number[] = [];
-  for (let h = 1; h <= 12; h++) if (SIGN_LORD[signFrom(ascendantSign, h - 1)] === planet) out.push(h);
-  return out;
-}
-
-/**
- * Functional nature of a planet for the ascendant from the houses it rules: trikona lords
- * (1, 5, 9) are good, kendra lords (4, 7, 10) mildly good and best when they also rule a
- * trikona (the yoga karaka), lords of 3, 6, 11 and of the 8th are bad (the 8th not for the
- * lagna lord), lords of 2 and 12 slightly bad. The nodes count as mild malefics.
- */
-export function functionalScore(planet: number, ascendantSign: Sign1): number {
-  if (planet === RAHU || planet === KETU) return -1;
-  const houses = housesRuled(planet, ascendantSign);
-  const trikona = houses.some((h) => h === 1 || h === 5 || h === 9);
-  const kendra = houses.some((h) => h === 4 || h === 7 || h === 10);
-  let score = 0;
-  for (const h of houses) {
-    if (h === 1 || h === 5 || h === 9) score += h === 1 ? 2 : 3;
-    else if (h === 4 || h === 7 || h === 10) score += 1;
-    else if (h === 3 || h === 6 || h === 11) score -= 2;
-    else if (h === 8) score -= houses.includes(1) ? 0 : 2;
-    else score -= 0.5;
-  }
-  if (trikona && kendra && !houses.includes(1)) score += 3;
-  return score;
-}
+export { housesRuled } from './functionalNatures';
 
 const NINE = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -40,30 +13,51 @@ function ordered(key: (p: number) => number, strength: (p: number) => number): n
 }
 
 /**
- * Yoga karakas and marakas. For the lagna: the marakas, the lords of the 2nd and 7th first, then
- * the planets in those houses, then the lords of the 12th, 8th and 6th; and the three best planets
- * by functional nature that are not among them (a maraka, such as Jupiter ruling the 7th and 10th
- * for Gemini, is no yoga karaka). For the horoscope: the functional benefics ranked by strength, the
- * lagna's marakas again left out, and the functional malefics, strongest first.
+ * Yoga karakas and marakas, three planets in each list, by the functional natures of
+ * `functionalNatures.ts` (BPHS ch. 34).
+ * - For the lagna, the karakas: the yogakaraka, then the benefics ruling a trine (9th, 5th,
+ *   lagna), then the other benefics; where fewer than three planets are benefic (Gemini and
+ *   Virgo, whose verses name Venus alone), the neutrals fill the list, a trine lord first. A
+ *   malefic is never listed as a karaka. The marakas (BPHS ch. 44): the lords of the 2nd and 7th,
+ *   then the malefics in those houses, then the lords of the 12th, 8th (not the Sun or the Moon)
+ *   and 6th, then the other malefics, strongest first. The lagna lord is never a maraka: it is
+ *   the especially auspicious planet of ch. 34, whose Capricorn verse says Saturn, lord of the
+ *   lagna and the 2nd, does not kill on its own.
+ *   A planet may stand in both lists (Mercury, lord of the 2nd and 5th for Taurus); the readings
+ *   say both of it.
+ * - For the horoscope: the benefics ranked by strength, then the neutrals by strength; and the
+ *   malefics (the nodes among them), strongest first, then the weakest neutrals.
  */
 export function yogaKarakas(
   ascendantSign: Sign1,
   signOfPlanet: (p: number) => Sign1,
   strength: (p: number) => number,
 ): { lagna: number[][]; horoscope: number[][] } {
-  const score = (p: number) => functionalScore(p, ascendantSign);
+  const rank = (p: number) => karakaRank(p, ascendantSign);
+  const nature = (p: number) => functionalNature(p, ascendantSign);
   const lordOf = (h: number) => SIGN_LORD[signFrom(ascendantSign, h - 1)];
-  const inHouse = (h: number) => ordered(strength, strength).filter((p) => houseFrom(ascendantSign, signOfPlanet(p)) === h);
-  const candidates = [lordOf(2), lordOf(7), ...inHouse(2), ...inHouse(7), lordOf(12), lordOf(8), lordOf(6), ...ordered((p) => -score(p), strength)];
+  const malefic = (p: number) => nature(p) === 'malefic';
+  const maleficIn = (h: number) => ordered(strength, strength).filter((p) => malefic(p) && houseFrom(ascendantSign, signOfPlanet(p)) === h);
+  // The Sun and the Moon bear no blemish of the 8th (BPHS ch. 34).
+  const eighth = [SUN, MOON].includes(lordOf(8)) ? [] : [lordOf(8)];
+  const candidates = [
+    lordOf(2),
+    lordOf(7),
+    ...maleficIn(2),
+    ...maleficIn(7),
+    lordOf(12),
+    ...eighth,
+    lordOf(6),
+    ...ordered((p) => (malefic(p) ? 1 : 0), strength),
+  ];
   const marakas: number[] = [];
-  for (const p of candidates) if (!marakas.includes(p) && marakas.length < 3) marakas.push(p);
-  const lagnaYoga = ordered(score, strength)
-    .filter((p) => !marakas.includes(p))
-    .slice(0, 3);
+  for (const p of candidates) if (p !== lordOf(1) && !marakas.includes(p) && marakas.length < 3) marakas.push(p);
+  const lagnaYoga = ordered(rank, strength).slice(0, 3);
 
-  const benefics = ordered((p) => (score(p) > 0 ? 1 : 0), strength).filter((p) => !marakas.includes(p));
-  const best = benefics.slice(0, 3);
-  const worst = ordered((p) => (score(p) < 0 ? 1 : 0) * 100 + (score(p) < 0 ? strength(p) : -score(p)), strength)
+  const good = (p: number) => (nature(p) === 'yogakaraka' || nature(p) === 'benefic' ? 2 : nature(p) === 'neutral' ? 1 : 0);
+  const best = ordered(good, strength).slice(0, 3);
+  const bad = (p: number) => (nature(p) === 'malefic' ? 1 : nature(p) === 'neutral' ? 0 : -1);
+  const worst = ordered((p) => bad(p) * 1000 + (bad(p) === 1 ? strength(p) : -strength(p)), strength)
     .filter((p) => !best.includes(p))
     .slice(0, 3);
   return { lagna: [lagnaYoga, marakas], horoscope: [best, worst] };

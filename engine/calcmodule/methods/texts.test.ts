@@ -118,6 +118,25 @@ describe('GetPredictionText on the kundli record of India 1947', () => {
     expect(r.PredictionTextNew[2]).toMatch(/six-faced/);
   });
 
+  it('Rudraksh and Ratna_Vichar: take the chart facts in place of the signs and read the dignity by degree', () => {
+    // Gemini rising (10°); Mercury, the lagna lord, in Virgo at 14.98°, 15.02°, 20.02° and 27.82°.
+    const facts = (mercury: number) => `70,10,40,100,${150 + mercury},100,100,100,10,190|000000000|50,50,50,50,50,50,50,50,50`;
+    const placed = (mercury: number) => reading({ TableName: 'Rudraksh', AscNo: 3, other: facts(mercury) }).PredictionTextNew[2].split('\r\n')[1];
+    expect([14.98, 15.02, 20.02, 27.82].map(placed).map((t) => /Virgo in the 4th house, ([^:]+):/.exec(t)?.[1])).toEqual([
+      'exalted',
+      'in its moolatrikona',
+      'in its own sign',
+      'in its own sign',
+    ]);
+    // From the signs alone: only the sign of exaltation, never "exalted".
+    expect(reading({ TableName: 'Rudraksh', AscNo: 3, other: '3,4,2,4,6,4,4,4,1,7,1,1,1' }).PredictionTextNew[2]).toMatch(
+      /Virgo in the 4th house, in its sign of exaltation:/,
+    );
+    const own = reading({ TableName: 'Ratna_Vichar', other: `50,40,30,50,30,50,50,60,20f0,0,0,1,0,1,1,2,0f${facts(27.82)}` }).PredictionTextNew[2];
+    expect(own).toMatch(/Mercury stands in Virgo in the 4th house, in its own sign/);
+    expect(own).not.toMatch(/exalted/);
+  });
+
   it('Pitridosh: seven texts, one verse marker, the verse in Devanagari in English too', () => {
     const r = reading({ TableName: 'Pitridosh', other: rasi() });
     expect(r.PredictionTextNew).toHaveLength(7);

@@ -65,7 +65,7 @@ const RANGES: Record<string, string[]> = {
 
 /** Names, headings and one-line templates: exempt from the length rule and the sentence ending. */
 const LABEL =
-  /^(days\.(header|houseTheme\.\d+|taraNames\.\d+|periodTheme\.\d+|week\w+|year(Transit|Over)|and|tithiAdvice\.\w+|period|lordDay)|manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+|forecast\.[\w.]+|pitri\.afflictions\.\w+)$/;
+  /^(days\.(header|houseTheme\.\d+|taraNames\.\d+|periodTheme\.\d+|week\w+|year(Transit|Over)|and|tithiAdvice\.\w+|period|lordDay)|manglik\.(referenceNames\.\w+|and|placedFrom)|kaalSarp\.(kindNames\.\d+|kindHeading|remediesHeading|yourHoroscopeHeading)|rudraksha\.beadName\.\d+|(rudraksha|ratna)\.placed\.exaltationSign|ratna\.heading|birth\.(headers\.\w+|paksha\.\w+|tithiNames\.\d+)|periods\.houseNames\.\d+|transit\.spanTemplate|periods\.(favourableDays|chandrashtama)|chart\.words\.[\w.]+|forecast\.[\w.]+|pitri\.afflictions\.\w+)$/;
 
 const groups = (Object.keys(en) as Array<keyof KundliCorpus>).filter((g) => en[g] !== undefined);
 const enLeaves = groups.flatMap((g) => leaves(en[g], g));

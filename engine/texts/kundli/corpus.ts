@@ -86,6 +86,8 @@ export interface PlanetPlacementTexts {
 export interface PlacedTexts {
   firm: string;
   weak: string;
+  /** {dignity} of a planet known by its sign alone in a sign whose degrees divide exaltation from moolatrikona or own sign. */
+  exaltationSign: string;
 }
 
 export interface RudrakshaTexts {

@@ -18,6 +18,7 @@ export const ratna: RatnaTexts = {
   placed: {
     firm: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone adds to a planet that is already able to give.',
     weak: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}, so its stone gives this friendly lord the support its sign does not.',
+    exaltationSign: 'in its sign of exaltation',
   },
   gems: {
     1: 'Ruby (Manikya) is the gem of the Sun. It is said to give confidence, authority, good standing with those in power and the strength to lead. Choose a clear red stone of at least 5.25 ratti, set in gold, and wear it on the ring finger of the right hand on a Sunday morning in the bright half of the month, after washing it in raw milk and Ganga water and chanting "Om Ghrini Suryaya Namah" 108 times.',

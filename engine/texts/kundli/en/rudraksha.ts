@@ -14,6 +14,7 @@ export const rudraksha: RudrakshaTexts = {
   placed: {
     firm: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}: it is already well placed, and its bead keeps its good results steady.',
     weak: 'In your chart {planet} stands in {sign} in the {house} house, {dignity}: its sign gives it no support there, and that is the reason its bead is worth wearing.',
+    exaltationSign: 'in its sign of exaltation',
   },
   ofPlanet: {
     1: 'The one-faced rudraksha, very rare, is the bead of Lord Shiva himself, and the twelve-faced bead is dedicated to Surya, the Sun god. Both are linked with the Sun. They are worn for self-confidence, clarity of purpose, leadership and respect in public life, and the one-faced bead is prized in meditation. Where the one-faced bead cannot be had, the twelve-faced bead is the usual choice.',
