@@ -4,6 +4,7 @@ import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
 import { housesRuled } from '../strength/yogaKarakas';
 import { dignity } from '../interpretation/dignity';
 import { chartStones } from '../verdicts/gems';
+import { functionalNature } from '../strength/functionalNatures';
 
 /** Weight of owning each house 1–12: trines best, kendras good, dusthanas worst. */
 const HOUSE_WEIGHT: readonly number[] = [0, 3, -1, -2, 1, 3, -3, 0, -3, 3, 1, -1, -2];
@@ -52,7 +53,9 @@ export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonl
     strength.push(Math.max(0, Math.min(100, 50 + 10 * score)));
   }
   const recommended = recommendedLords(asc);
-  const verdict = strength.map((s, i) => (recommended.includes(i + 1) ? 1 : s > 50 ? 2 : 0));
+  // A functional malefic's stone is never worn, however its houses score (the readings call it one).
+  const malefic = (p: number) => p <= 7 && functionalNature(p, toSign1(asc)) === 'malefic';
+  const verdict = strength.map((s, i) => (recommended.includes(i + 1) ? 1 : s > 50 && !malefic(i + 1) ? 2 : 0));
   return { strength, verdict, order: gemOrder(asc, strength), lifeLord, luckyLord, beneficLord };
 }
 

@@ -13,7 +13,7 @@ import type { ReportPerson } from './reportRequest';
 // give the life, benefic and lucky stones: Emerald, Diamond, Blue Sapphire. Born on the 10th: birth number 1,
 // whose numerology stone is the Sun's Ruby; the Sun rules the 3rd from Gemini and its stone is advised
 // against. The Moon stands in Libra, whose lord Venus already gives a stone; Jupiter, lord of the 7th and
-// 10th, is the only other planet whose stone the chart allows.
+// 10th, is a functional malefic for Gemini (BPHS ch. 34), so the chart allows no stone beyond the three.
 const who: ReportPerson = {
   Name: 'Asha',
   Sex: '1',
@@ -83,10 +83,10 @@ describe('the one advice on stones of 10/05/1990 08:15 New Delhi', () => {
     expect(t.Favourable[17]).toBe('9,10,11'); // Mercury's items: ivory, camphor, fruit
   });
 
-  it('gives a fourth stone that repeats none of the three and that the chart allows', () => {
-    expect(t.lStone[3]![0]).toBe(YELLOW_SAPPHIRE);
-    expect(verdict(YELLOW_SAPPHIRE)).toBe(2);
-    expect(report).toMatch(/Other Stone Yellow Sapphire/);
+  it('gives no fourth stone where the chart allows none beyond the three, not even a functional malefic’s', () => {
+    expect(t.lStone[3]![0]).toBe(99);
+    expect(verdict(YELLOW_SAPPHIRE)).toBe(0);
+    expect(report).not.toMatch(/Other Stone /);
   });
 
   it('names each period lord’s stone first, flags it where the chart advises against it, and offers beside it only stones the chart allows and the lord does not oppose', () => {
@@ -103,12 +103,16 @@ describe('the one advice on stones of 10/05/1990 08:15 New Delhi', () => {
       const peaceful = [0, 1, 2, 3, 4, 5, 6].filter((g) => g !== lord - 1 && verdict(g) !== 0 && atPeace(lord, g)).length;
       expect(beside.filter((g) => atPeace(lord, g)).length).toBe(Math.min(2, peaceful));
     });
-    // The Moon counts no planet an enemy, but Mercury, Venus and Saturn count the Moon one: beside the pearl
-    // stand Jupiter's stone, at peace with the Moon, and the strongest of the rest.
-    expect(t.lFavStone[t.lDashaPlanet.indexOf(2)]![1]).toBe(YELLOW_SAPPHIRE);
+    // The Moon counts no planet an enemy, but Mercury, Venus and Saturn, the only planets whose stones the
+    // chart allows, count the Moon one: beside the pearl stand the two strongest of them.
+    expect(t.lFavStone[t.lDashaPlanet.indexOf(2)]).toEqual([2 - 1, EMERALD, DIAMOND]);
+    // Mercury and the Sun are at peace; Venus and Saturn are the Sun's enemies: Emerald, then the stronger of the two.
     const sun = t.lDashaPlanet.indexOf(1);
-    expect(t.lFavStone[sun]).toEqual([RUBY, EMERALD, YELLOW_SAPPHIRE]);
-    expect(reading(0)).toContain('in its period wear Emerald or Yellow Sapphire, the stones listed beside it');
+    expect(t.lFavStone[sun]).toEqual([RUBY, EMERALD, DIAMOND]);
+    expect(reading(0)).toContain('in its period wear Emerald or Diamond, the stones listed beside it');
+    // Jupiter's own stone is named in its period and flagged, as a functional malefic's.
+    expect(t.lFavStone[t.lDashaPlanet.indexOf(5)]![0]).toBe(YELLOW_SAPPHIRE);
+    expect(report).toContain(`Yellow Sapphire (${t.lPlnStrength_RatnaVichar[YELLOW_SAPPHIRE]}%, not advised by the chart)`);
     expect(report).toContain(`Ruby (${t.lPlnStrength_RatnaVichar[RUBY]}%, not advised by the chart)`);
     // Only advised-against stones carry the flag.
     const flagged = (report.match(/\(\d+%, not advised by the chart\)/g) ?? []).length;

@@ -250,14 +250,14 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
   const ratna = table(
     'Ratna_Vichar',
     [0, 0, 0],
-    `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}f${list(t.Rasi)}`,
+    `${t.lPlnStrength_RatnaVichar.slice(0, 9).join(',')}f${t.lFavStone_RatnaVichar.slice(0, 9).join(',')}${facts}`,
   );
   namedReadings(
     doc,
     w.gemReading,
     ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const),
   );
-  const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], list(t.Rasi)).PredictionTextNew;
+  const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], facts.slice(1)).PredictionTextNew;
   namedReadings(
     doc,
     w.rudraksha,
