@@ -3,7 +3,11 @@
 // ascendant and two house systems, sidereal), the daily panchang and a muhurat month against the npm
 // panchang; then every month table. Ratios are engine ÷ peer (below 1: the engine is faster).
 import { meanAyanamsaJd, trueAyanamsaJd } from '../engine/astro/ayanamsa';
+import { AstroTime } from 'astronomy-engine';
+import { DEG, signedSeparation } from '../engine/astro/angles';
 import { chartCore } from '../engine/astro/chartCore';
+import { JUPITER, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../engine/astro/bodies';
+import { tropicalPositions } from '../engine/astro/positions';
 import { siderealSun, sunReturnNear } from '../engine/astro/solarReturn';
 import { dailyPanchang } from '../engine/almanac/panchangDay';
 import { muhuratWindows } from '../engine/almanac/muhuratFinder';
@@ -11,10 +15,11 @@ import { MUHURAT_KINDS } from '../engine/almanac/muhuratKinds';
 import type { PanchangPlace } from '../engine/almanac/panchangClock';
 import { callWebMethod } from '../engine/calcmodule/CalcModule';
 import { TABLES as PANCHANG_TABLES } from '../engine/calcmodule/methods/panchang';
+import { CALC_METHODS } from '../common/calc/calcMethods';
 import { civilToTime } from '../engine/time/civilTime';
 import { daysInMonth } from '../engine/time/julianDay';
 import { kundliQuery } from './births';
-import { measure } from './measure';
+import { measure, median } from './measure';
 import { type PanchangPeer, type SwissEphemeris, loadPanchangPeer, loadSwissEphemeris } from './peers';
 
 type Print = (label: string, ms: number, budget?: number) => void;
@@ -75,6 +80,34 @@ function compareWithSwiss(swe: SwissEphemeris): void {
     mean = Math.max(mean, Math.abs(meanAyanamsaJd('L', jd) - swe.get_ayanamsa_ex(jd, c.SEFLG_SWIEPH! | c.SEFLG_NONUT!).data) * 3600);
     truth = Math.max(truth, Math.abs(trueAyanamsaJd('L', jd) - swe.get_ayanamsa_ex(jd, c.SEFLG_SWIEPH!).data) * 3600);
   }
+  // Apparent places of date at 500 instants (TT) 1800–2200: the engine's theories against DE431 as the Swiss Ephemeris's files hold it.
+  const bodies = [
+    ['Sun', SUN, c.SE_SUN!],
+    ['Moon', MOON, c.SE_MOON!],
+    ['Mercury', MERCURY, c.SE_MERCURY!],
+    ['Venus', VENUS, c.SE_VENUS!],
+    ['Mars', MARS, c.SE_MARS!],
+    ['Jupiter', JUPITER, c.SE_JUPITER!],
+    ['Saturn', SATURN, c.SE_SATURN!],
+    ['Uranus', URANUS, c.SE_URANUS!],
+    ['Neptune', NEPTUNE, c.SE_NEPTUNE!],
+    ['Pluto', PLUTO, c.SE_PLUTO!],
+    ['true node', RAHU, c.SE_TRUE_NODE!],
+  ] as const;
+  const worst = bodies.map(() => 0);
+  for (let i = 0; i < 500; i++) {
+    const jdTt = 2378496.5 + (146097 * (i + 0.5)) / 500;
+    const engine = tropicalPositions(AstroTime.FromTerrestrialTime(jdTt - J2000), 'true');
+    bodies.forEach(([, body, id], k) => {
+      const [lon, lat] = swe.calc(jdTt, id, c.SEFLG_SWIEPH!).data as [number, number];
+      const dLon = signedSeparation(lon, engine[body]!.longitude) * Math.cos(lat * DEG);
+      const dLat = body === RAHU ? 0 : engine[body]!.latitude - lat;
+      worst[k] = Math.max(worst[k]!, Math.hypot(dLon, dLat) * 3600);
+    });
+  }
+  console.log(
+    `  worst apparent place − Swiss Ephemeris (DE431), 500 instants 1800–2200: ${bodies.map(([name], k) => `${name} ${worst[k]!.toFixed(2)}″`).join(', ')}`,
+  );
   console.log(`  Lahiri ayanamsa 1800–2200, engine − Swiss Ephemeris: mean within ${mean.toFixed(4)}″, true within ${truth.toFixed(4)}″ (goal 0.02″)`);
   // The annual moment in TT: each program's return to its own natal sidereal Sun (their ΔT predictions differ after 2030).
   const flags = c.SEFLG_SWIEPH! | c.SEFLG_SIDEREAL!;
@@ -93,59 +126,84 @@ function compareWithSwiss(swe: SwissEphemeris): void {
   console.log(`  annual moment (TT) − Swiss Ephemeris solar return, worst of 40 births 1900–1969 at age: ${parts.join(', ')} (goal 2 s)`);
 }
 
+/**
+ * Medians of two jobs measured turn about (a, b, a, b …), so a machine whose load changes during
+ * the run slows both alike; `b` may be absent.
+ */
+function side(runs: number, warmup: number, a: (i: number) => void, b?: (i: number) => void): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a(i);
+    b?.(i);
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let t0 = performance.now();
+    a(i);
+    ta.push(performance.now() - t0);
+    if (!b) continue;
+    t0 = performance.now();
+    b(i);
+    tb.push(performance.now() - t0);
+  }
+  return [median(ta), b ? median(tb) : NaN];
+}
+
 export async function runPeerBenchmarks(print: Print): Promise<void> {
-  console.log('The engine beside its peers (same run; ratio = engine ÷ peer)');
-  const chart = measure(400, 100, (i) => {
-    chartCore(birthInstant(i), DELHI.latitude, DELHI.longitude, { ayanamsa: 'L', node: 'true' });
-  });
-  const kundli = measure(150, 30, (i) => {
-    callWebMethod('GetTevaVarWithDemoVars', kundliQuery(i * 13 + 5));
-  });
-  const varshphal = measure(40, 5, (i) => {
-    callWebMethod('GetVarshphalVar', { ...kundliQuery(i * 13 + 5), ...RESIDENCE, VarshYear: String(2020 + (i % 20)) });
-  });
+  console.log('The engine beside its peers (measured turn about in the same run; ratio = engine ÷ peer)');
+  const swiss = await loadSwissEphemeris();
+  const swe = 'swe' in swiss ? swiss.swe : undefined;
+  const [chart, raw] = side(
+    400,
+    100,
+    (i) => chartCore(birthInstant(i), DELHI.latitude, DELHI.longitude, { ayanamsa: 'L', node: 'true' }),
+    swe && ((i) => swissChart(swe, birthInstant(i).ut + J2000)),
+  );
+  const [kundli, raw2] = side(
+    150,
+    30,
+    (i) => callWebMethod('GetTevaVarWithDemoVars', kundliQuery(i * 13 + 5)),
+    swe && ((i) => swissChart(swe, birthInstant(i * 13 + 5).ut + J2000)),
+  );
+  const [varshphal, annual] = side(
+    40,
+    5,
+    (i) => callWebMethod('GetVarshphalVar', { ...kundliQuery(i * 13 + 5), ...RESIDENCE, VarshYear: String(2020 + (i % 20)) }),
+    swe && ((i) => swissVarshphal(swe, birthInstant(i * 13 + 5).ut + J2000, 2020 + (i % 20) - (1950 + ((i * 13 + 5) % 70)))),
+  );
   print("the chart's astronomy (chartCore, Delhi births 1950–2019)", chart, 0.5);
   print('the kundli record (GetTevaVarWithDemoVars)', kundli);
   print('the varshphal record (GetVarshphalVar)', varshphal, 15);
-
-  const swiss = await loadSwissEphemeris();
-  if ('missing' in swiss) console.log(`Swiss Ephemeris rows skipped: ${swiss.missing}`);
+  if (!swe) console.log(`Swiss Ephemeris rows skipped: ${'missing' in swiss ? swiss.missing : ''}`);
   else {
-    const { swe } = swiss;
-    const raw = measure(400, 100, (i) => {
-      swissChart(swe, birthInstant(i).ut + J2000);
-    });
-    const annual = measure(100, 20, (i) => {
-      swissVarshphal(swe, birthInstant(i * 13 + 5).ut + J2000, 2020 + (i % 20) - (1950 + ((i * 13 + 5) % 70)));
-    });
     print(`Swiss Ephemeris ${swe.version()} raw chart (11 bodies+speeds, 2 house systems)`, raw);
     print('Swiss Ephemeris raw annual chart (2 charts + sidereal solar return)', annual);
     printRatio("  the chart's astronomy ÷ the Swiss Ephemeris raw chart", chart, raw, '—');
-    printRatio('  the kundli record ÷ the Swiss Ephemeris raw chart', kundli, raw, '≤ 8×');
+    printRatio('  the kundli record ÷ the Swiss Ephemeris raw chart', kundli, raw2, '≤ 8×');
     printRatio('  the varshphal record ÷ the Swiss Ephemeris raw annual chart', varshphal, annual, '—');
     compareWithSwiss(swe);
   }
 
-  const day = measure(60, 10, (i) => {
-    dailyPanchang(dayOf(i), DELHI);
-  });
+  const npm = await loadPanchangPeer();
+  const peer = 'peer' in npm ? npm.peer : undefined;
+  const observer = peer && new peer.Observer(DELHI.latitude, DELHI.longitude, 216);
+  const [day, peerDay] = side(
+    60,
+    10,
+    (i) => dailyPanchang(dayOf(i), DELHI),
+    peer && ((i) => peer.getPanchangam(peerDate(dayOf(i)), observer, { timezoneOffset: IST_MINUTES })),
+  );
   const houseWarming = MUHURAT_KINDS.get('House Warming(Old)')!;
-  const month = measure(6, 1, (i) => {
-    muhuratWindows(2030 + (i % 5), 1 + ((i * 5) % 12), houseWarming, DELHI);
-  });
+  const [month, peerMonthMs] = side(
+    6,
+    1,
+    (i) => muhuratWindows(2030 + (i % 5), 1 + ((i * 5) % 12), houseWarming, DELHI),
+    peer && ((i) => peerMonth(peer, observer, 2030 + (i % 5), 1 + ((i * 5) % 12))),
+  );
   print('the daily panchang (dailyPanchang, Delhi)', day);
   print('a muhurat month (House Warming(Old), Delhi)', month);
-  const npm = await loadPanchangPeer();
-  if ('missing' in npm) console.log(`npm panchang rows skipped: ${npm.missing}`);
+  if (!peer) console.log(`npm panchang rows skipped: ${'missing' in npm ? npm.missing : ''}`);
   else {
-    const { peer } = npm;
-    const observer = new peer.Observer(DELHI.latitude, DELHI.longitude, 216);
-    const peerDay = measure(60, 10, (i) => {
-      peer.getPanchangam(peerDate(dayOf(i)), observer, { timezoneOffset: IST_MINUTES });
-    });
-    const peerMonthMs = measure(6, 1, (i) => {
-      peerMonth(peer, observer, 2030 + (i % 5), 1 + ((i * 5) % 12));
-    });
     print('@ishubhamx/panchangam-js: getPanchangam of a day', peerDay);
     print("@ishubhamx/panchangam-js: a month of days' getPanchangam", peerMonthMs);
     printRatio('  the daily panchang ÷ the npm panchang', day, peerDay, '≤ 0.5×');
@@ -165,7 +223,8 @@ export async function runPeerBenchmarks(print: Print): Promise<void> {
     optRahu: '1',
     optCombust: '1',
   };
-  for (const name of PANCHANG_TABLES) {
+  for (const native of PANCHANG_TABLES) {
+    const name = CALC_METHODS[native as keyof typeof CALC_METHODS].web.method;
     const ms = measure(4, 1, (i) => {
       callWebMethod(name, { ...table, DOB: `15/${String(1 + ((i * 5) % 12)).padStart(2, '0')}/${2024 + i}` });
     });

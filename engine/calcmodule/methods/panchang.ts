@@ -11,7 +11,7 @@ import { EngineError } from '../EngineError';
 import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
-/** The month and year tables, by their web names. */
+/** The month and year tables, by their in-process names. */
 export const TABLES = [
   'GetPanchangVar',
   'GetPanchangAscEnding',
