@@ -5,12 +5,12 @@ import { norm360 } from './angles';
 import { ayanamsa, meanAyanamsaJd, trueAyanamsaJd } from './ayanamsa';
 
 describe('Lahiri ayanamsa', () => {
+  // The 1956 value was defined with the 1976 precession; carried by the 2006 one from its J2000.0
+  // value, the engine gives 0.14″ more in 1956 than the definition, as the Swiss Ephemeris does.
   it.each(LAHIRI)('is within 0.2″ of the official value at JD $jdTt', ({ jdTt, degrees }) => {
     expect(Math.abs(trueAyanamsaJd('L', jdTt) - degrees) * 3600).toBeLessThan(0.2);
   });
 
-  // The 1956 value is defined with the 1976 precession; carried with the 2006 one from its J2000.0
-  // value the engine gives 0.14″ more in 1956 than the definition, as the Swiss Ephemeris does.
   it('has the mean value the Indian Astronomical Ephemeris gives for 2000.0, 23°51′25.53″', () => {
     expect(Math.abs(meanAyanamsaJd('L', LAHIRI_IAE_MEAN_2000.jdTt) - LAHIRI_IAE_MEAN_2000.degrees) * 3600).toBeLessThan(0.006);
   });

@@ -37,6 +37,9 @@ describe("Saturn's sign changes on the Krishnamurti zodiac", () => {
   // Lahiri change when direct.
   const lahiri = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1));
   const kp = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1), 'K');
+  it('are as many as the Lahiri ones over 2019–2028, retrograde returns included', () => {
+    expect(kp.length).toBe(lahiri.length);
+  });
   it.each(kp.map((c, i) => [i, c] as const))('change %i falls where the two zodiacs put the boundary apart', (i, c) => {
     const t = new AstroTime(c.ut);
     const boundary = ((c.to - c.from + 12) % 12 === 1 ? c.to : c.from) * 30;
