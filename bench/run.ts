@@ -92,6 +92,7 @@ print(
   }),
 );
 
+await (await import('./peers.bench')).runPeerBenchmarks(print);
 await runChartBenchmarks(print);
 await runServerBenchmarks(print);
 await runPasswordBenchmarks(print);

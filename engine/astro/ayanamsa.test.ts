@@ -1,12 +1,24 @@
 import { AstroTime, Body, DefineStar, Ecliptic, GeoVector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { LAHIRI, SPICA } from '../testdata/references';
+import { LAHIRI, LAHIRI_IAE_MEAN_2000, LAHIRI_SWISS, SPICA } from '../testdata/references';
 import { norm360 } from './angles';
 import { ayanamsa, meanAyanamsaJd, trueAyanamsaJd } from './ayanamsa';
 
 describe('Lahiri ayanamsa', () => {
+  // The 1956 value was defined with the 1976 precession; carried by the 2006 one from its J2000.0
+  // value, the engine gives 0.14″ more in 1956 than the definition, as the Swiss Ephemeris does.
   it.each(LAHIRI)('is within 0.2″ of the official value at JD $jdTt', ({ jdTt, degrees }) => {
     expect(Math.abs(trueAyanamsaJd('L', jdTt) - degrees) * 3600).toBeLessThan(0.2);
+  });
+
+  it('has the mean value the Indian Astronomical Ephemeris gives for 2000.0, 23°51′25.53″', () => {
+    expect(Math.abs(meanAyanamsaJd('L', LAHIRI_IAE_MEAN_2000.jdTt) - LAHIRI_IAE_MEAN_2000.degrees) * 3600).toBeLessThan(0.006);
+  });
+
+  // The IAU 2006 precession against the 1976 one moves the ayanamsa 0.3″ a century: 0.58″ by 1800.
+  it.each(LAHIRI_SWISS)('agrees with the Swiss Ephemeris on $date: mean within 0.002″, true within 0.02″', (row) => {
+    expect(Math.abs(meanAyanamsaJd('L', row.jdTt) - row.mean) * 3600).toBeLessThan(0.002);
+    expect(Math.abs(trueAyanamsaJd('L', row.jdTt) - row.true) * 3600).toBeLessThan(0.02);
   });
 
   it('keeps Chitra (Spica) at about 179°59′ sidereal from 1900 to 2100', () => {

@@ -26,31 +26,35 @@ function precessEclipticLongitude(lambda0: number, jdFrom: number, jdTo: number)
   return lambda / DEG;
 }
 
-interface AyanamsaDefinition {
-  /** Julian day (TT) of the defining epoch. */
-  epochJd: number;
-  /** Mean ayanamsa at the epoch, degrees. */
-  meanAtEpoch: number;
+/**
+ * General precession in longitude p_A of the IAU 2006 precession (Capitaine, Wallace & Chapront
+ * 2003, P03, as SOFA's `iauP06e` evaluates it), degrees from J2000.0 to `jdTt`.
+ */
+function generalPrecession2006(jdTt: number): number {
+  const T = (jdTt - J2000) / 36525;
+  return ((5028.796195 + (1.1054348 + (0.00007964 + (-0.000023857 + 0.0000000383 * T) * T) * T) * T) * T) / 3600;
 }
 
 const LAHIRI_EPOCH = 2435553.5; // 1956 March 21, 0h TT
 /** Official value 23°15′00.658″ on 1956 March 21 is a true value: nutation included. */
 const LAHIRI_TRUE_AT_EPOCH = 23 + 15 / 60 + 0.658 / 3600;
+/**
+ * Mean Lahiri ayanamsa at J2000.0: the official 1956 value, less its nutation, carried to J2000.0
+ * by the 1976 precession it was published with (23°51′25.532″).
+ */
+const LAHIRI_MEAN_J2000 = precessEclipticLongitude(LAHIRI_TRUE_AT_EPOCH - nutationAt((LAHIRI_EPOCH - J2000) / 36525).dpsi / 3600, LAHIRI_EPOCH, J2000);
 
-const DEFINITIONS: Record<AyanamsaCode, AyanamsaDefinition> = {
-  L: {
-    epochJd: LAHIRI_EPOCH,
-    meanAtEpoch: LAHIRI_TRUE_AT_EPOCH - nutationAt((LAHIRI_EPOCH - J2000) / 36525).dpsi / 3600,
-  },
+const MEAN: Record<AyanamsaCode, (jdTt: number) => number> = {
+  // Lahiri: the J2000.0 value plus the IAU 2006 general precession in longitude since then.
+  L: (jdTt) => LAHIRI_MEAN_J2000 + generalPrecession2006(jdTt),
   // Krishnamurti: 22°21′50″ at 1900 January 0.5 (JD 2415020.0), a mean value.
-  K: { epochJd: 2415020.0, meanAtEpoch: 22 + 21 / 60 + 50 / 3600 },
+  K: (jdTt) => precessEclipticLongitude(22 + 21 / 60 + 50 / 3600, 2415020.0, jdTt),
 };
 
 /** Mean ayanamsa in degrees for a Julian day of TT. */
 export function meanAyanamsaJd(code: AyanamsaCode, jdTt: number): number {
-  const def = DEFINITIONS[code];
   // The sidereal zero point keeps its place among the stars; its tropical longitude is the ayanamsa.
-  return precessEclipticLongitude(def.meanAtEpoch, def.epochJd, jdTt);
+  return MEAN[code](jdTt);
 }
 
 /** True ayanamsa (mean + nutation in longitude) in degrees for a Julian day of TT. */

@@ -1,4 +1,4 @@
-import { AstroTime, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
+import { AstroTime, Body as AeBody, HelioVector, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector,
@@ -12,6 +12,7 @@ import {
   HORIZONS_HELIOCENTRIC_J2000_TO_2100,
   HORIZONS_MOON_OSCULATING_NODE,
   HORIZONS_SITE_ASTROMETRIC,
+  HORIZONS_SITE_ASTROMETRIC_OUTER,
   HORIZONS_TABLE_SITE,
   NOVAS_APPARENT_OF_DATE,
   type PublishedBody,
@@ -44,7 +45,8 @@ const BODY_NO: Record<PublishedBody, number> = {
  * How far the engine's apparent positions may lie from the references, arc-seconds: the Sun,
  * Moon and Mercury to Neptune to the accuracy of VSOP87 and of ELP/MPP02 against JPL's
  * ephemerides (Neptune's VSOP87 is some 1.3″ off DE405 and DE441 in our era); Pluto
- * (astronomy-engine's) much looser. A coarsely printed reference adds its rounding; the others
+ * (astronomy-engine's) to 3″, its error in 1960–2020 being up to 1.7″ against Horizons and 2.3″
+ * against NOVAS. A coarsely printed reference adds its rounding; the others
  * are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
@@ -57,7 +59,7 @@ const TOLERANCE: Record<PublishedBody, number> = {
   Saturn: 2,
   Uranus: 2,
   Neptune: 2,
-  Pluto: 25,
+  Pluto: 3,
 };
 
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
@@ -174,12 +176,16 @@ describe('astrometric places seen from a site against JPL Horizons (DE431), 1900
   // From the site at the instant to the body where it was a light time earlier (heliocentric: the
   // Sun's own motion in those minutes is under 0.01″). The Moon rides on the Earth of that earlier
   // time. The whole angle is held to the body's tolerance and the printing's rounding.
-  it.each(HORIZONS_SITE_ASTROMETRIC)('$body on $year-$month-$day 0h UT', (ref) => {
+  it.each([...HORIZONS_SITE_ASTROMETRIC, ...HORIZONS_SITE_ASTROMETRIC_OUTER])('$body on $year-$month-$day 0h UT', (ref) => {
     const { jdUt, tt } = clock(ref);
     const observer = plus(vsopHelioEqj('earth', tt), site(jdUt));
     const at = (t: number): Vec3 => {
       if (ref.body === 'Sun') return [0, 0, 0];
       if (ref.body === 'Moon') return plus(vsopHelioEqj('earth', t), elpMoonPosition(t));
+      if (ref.body === 'Pluto') {
+        const v = HelioVector(AeBody.Pluto, AstroTime.FromTerrestrialTime(t));
+        return [v.x, v.y, v.z];
+      }
       return vsopHelioEqj(ref.body.toLowerCase() as VsopBody, t);
     };
     let seen = minus(at(tt), observer);

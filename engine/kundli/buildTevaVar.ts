@@ -49,7 +49,7 @@ export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind
     ...friendship(sign0),
     ...gems(asc, moon, sign0, choice, dashas),
     ...favourable(birth.date, asc, moon, choice.verdict),
-    ...sadeSati(moon, asc, input.time.ut, birth.zoneDegrees),
+    ...sadeSati(moon, asc, input.time.ut, birth.zoneDegrees, ayanamsa),
     ...chartFields,
     ...transitSeeds(input, birth.date, planets.BhavaStart, planets.BhavaMiddle),
     ...readingInputs(lon, planets.Rasi, chartFields.ChartArray[13][0], choice, digitRoot(birth.date.day)),

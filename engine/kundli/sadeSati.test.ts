@@ -4,6 +4,10 @@ import { civilToTime, timeToCivil } from '../time/civilTime';
 import { SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { sadeSati, saturnStays } from './sadeSati';
 import { saturnBlocksKept, saturnSignChanges } from './saturnTransits';
+import { ayanamsa } from '../astro/ayanamsa';
+import { norm360, signedSeparation } from '../astro/angles';
+import { SATURN } from '../astro/bodies';
+import { tropicalLongitude } from '../astro/positions';
 
 const IST = 82.5;
 const ut = (y: number, m: number, d: number) =>
@@ -24,6 +28,26 @@ describe("Saturn's sidereal sign changes", () => {
     expect(saturnBlocksKept()).toBeLessThanOrEqual(64);
     const again = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1));
     expect(again.map((c) => ({ date: istDate(c.ut), sign: c.to }))).toEqual(SATURN_INGRESSES_IST);
+  });
+});
+
+describe("Saturn's sign changes on the Krishnamurti zodiac", () => {
+  // The Krishnamurti ayanamsa is about 6′ smaller than Lahiri's, so its longitudes are that much larger:
+  // Saturn meets each boundary when its Lahiri longitude is the boundary less the gap, before the
+  // Lahiri change when direct.
+  const lahiri = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1));
+  const kp = saturnSignChanges(ut(2019, 6, 1), ut(2028, 6, 1), 'K');
+  it('are as many as the Lahiri ones over 2019–2028, retrograde returns included', () => {
+    expect(kp.length).toBe(lahiri.length);
+  });
+  it.each(kp.map((c, i) => [i, c] as const))('change %i falls where the two zodiacs put the boundary apart', (i, c) => {
+    const t = new AstroTime(c.ut);
+    const boundary = ((c.to - c.from + 12) % 12 === 1 ? c.to : c.from) * 30;
+    const onLahiri = norm360(tropicalLongitude(SATURN, t) - ayanamsa('L', t));
+    const gap = ayanamsa('L', t) - ayanamsa('K', t);
+    expect(Math.abs(signedSeparation(onLahiri, boundary - gap)) * 3600).toBeLessThan(1);
+    expect(c.to).toBe(lahiri[i]!.to);
+    if (c.to === (c.from + 1) % 12) expect(c.ut).toBeLessThan(lahiri[i]!.ut);
   });
 });
 

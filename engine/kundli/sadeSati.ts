@@ -1,5 +1,6 @@
 // Sade sati and the 4th/8th dhaiyas of Saturn from the natal Moon sign.
 import { AstroTime } from 'astronomy-engine';
+import type { AyanamsaCode } from '../astro/ayanamsa';
 import type { Sign0 } from '../astro/numbering';
 import type { TevaSadeSatiFields } from '../types/TevaVar';
 import { MISSING_DATE, localDateText } from './kundliFormat';
@@ -17,10 +18,10 @@ const YEAR = 365.25;
 const ROW_HOUSE = PHASE_HOUSES;
 
 /** Saturn's stays in signs overlapping [fromUt, toUt]; the first and last are cut at the ends. */
-export function saturnStays(fromUt: number, toUt: number): SaturnStay[] {
-  const changes = saturnSignChanges(fromUt, toUt);
+export function saturnStays(fromUt: number, toUt: number, code: AyanamsaCode = 'L'): SaturnStay[] {
+  const changes = saturnSignChanges(fromUt, toUt, code);
   const out: SaturnStay[] = [];
-  let sign = saturnSignAt(fromUt);
+  let sign = saturnSignAt(fromUt, code);
   let from = fromUt;
   for (const c of changes) {
     out.push({ sign, from, to: c.ut });
@@ -67,11 +68,11 @@ function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt:
   });
 }
 
-/** The twelve sade sati fields for a Moon sign and ascendant sign (0–11) and a birth moment. */
-export function sadeSati(moonSign: number, ascSign: number, birthUt: number, zoneDegrees: number): TevaSadeSatiFields {
+/** The twelve sade sati fields for a Moon sign and ascendant sign (0–11, on `code`'s zodiac) and a birth moment. */
+export function sadeSati(moonSign: number, ascSign: number, birthUt: number, zoneDegrees: number, code: AyanamsaCode = 'L'): TevaSadeSatiFields {
   // Saturn takes 29.5 years round the zodiac: a cycle whose dhaiya over the 8th runs at birth began
   // with its sade sati up to about 23 years before, and three cycles lie within a century after birth.
-  const stays = saturnStays(birthUt - 30 * YEAR, birthUt + 110 * YEAR);
+  const stays = saturnStays(birthUt - 30 * YEAR, birthUt + 110 * YEAR, code);
   const cycles = sadeSatiCycles(moonSign, stays, birthUt).slice(0, 3);
   const date = (ut: number) => localDateText(new AstroTime(ut), zoneDegrees);
   const texts = (c: number, k: number) =>

@@ -1,8 +1,8 @@
-// Saturn's sidereal (Lahiri) sign changes, found once per decade block and kept: they do not
-// depend on the birth, and every kundli needs a century of them.
+// Saturn's sidereal sign changes (on the kundli's ayanamsa), found once per decade block and kept:
+// they do not depend on the birth, and every kundli needs a century of them.
 import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
-import { ayanamsa } from '../astro/ayanamsa';
+import { type AyanamsaCode, ayanamsa } from '../astro/ayanamsa';
 import { SATURN } from '../astro/bodies';
 import { tropicalLongitude } from '../astro/positions';
 import { vsopHelioEqj } from '../astro/vsop87';
@@ -20,17 +20,18 @@ const STEP = 8;
 const BLOCK = 3652.5;
 /** Enough decades for the century and more of several kundlis at once; the least recently used go first. */
 const MAX_BLOCKS = 64;
-const blocks = new Map<number, SignChange[]>();
+/** Keyed by the ayanamsa code and the decade's number. */
+const blocks = new Map<string, SignChange[]>();
 
 /** The decades of sign changes kept at present. */
 export function saturnBlocksKept(): number {
   return blocks.size;
 }
 
-/** Saturn's apparent sidereal longitude, the chart's own (light time, deflection, aberration, nutation; Lahiri). */
-function saturnSidereal(ut: number): number {
+/** Saturn's apparent sidereal longitude, the chart's own (light time, deflection, aberration, nutation). */
+function saturnSidereal(ut: number, code: AyanamsaCode): number {
   const t = new AstroTime(ut);
-  return norm360(tropicalLongitude(SATURN, t) - ayanamsa('L', t));
+  return norm360(tropicalLongitude(SATURN, t) - ayanamsa(code, t));
 }
 
 const signAt = (lon: number) => Math.floor(lon / 30) as Sign0;
@@ -55,7 +56,7 @@ function lagrange(v: readonly number[], t0: number, h: number, t: number): numbe
  * slowly varying difference to the full apparent sidereal longitude (the Earth's residual,
  * aberration, light time, nutation), interpolated between exact evaluations.
  */
-function fastSaturn(from: number, to: number): (ut: number) => number {
+function fastSaturn(from: number, to: number, code: AyanamsaCode): (ut: number) => number {
   const s0 = from - 2 * SATURN_NODE;
   const sx: number[] = [];
   const sy: number[] = [];
@@ -77,7 +78,7 @@ function fastSaturn(from: number, to: number): (ut: number) => number {
   };
   const c0 = from - 2 * CORRECTION_NODE;
   const corr: number[] = [];
-  for (let t = c0; t <= to + 2 * CORRECTION_NODE; t += CORRECTION_NODE) corr.push(signedSeparation(saturnSidereal(t), geometric(t)));
+  for (let t = c0; t <= to + 2 * CORRECTION_NODE; t += CORRECTION_NODE) corr.push(signedSeparation(saturnSidereal(t, code), geometric(t)));
   return (ut: number) => norm360(geometric(ut) + lagrange(corr, c0, CORRECTION_NODE, ut));
 }
 
@@ -93,8 +94,8 @@ function crossing(f: (ut: number) => number, a: number, b: number, boundary: num
 }
 
 /** Refines a crossing found on the fast path with the full theory. */
-function polish(t0: number, boundary: number): number {
-  const g = (ut: number) => signedSeparation(saturnSidereal(ut), boundary);
+function polish(t0: number, boundary: number, code: AyanamsaCode): number {
+  const g = (ut: number) => signedSeparation(saturnSidereal(ut, code), boundary);
   const a = t0 - POLISH_WINDOW_DAYS;
   const b = t0 + POLISH_WINDOW_DAYS;
   const ga = g(a);
@@ -109,9 +110,9 @@ function boundaryBetween(from: Sign0, to: Sign0): number {
   return ((to - from + 12) % 12 === 1 ? to : from) * 30;
 }
 
-function computeBlock(k: number): SignChange[] {
+function computeBlock(k: number, code: AyanamsaCode): SignChange[] {
   const start = k * BLOCK;
-  const f = fastSaturn(start, start + BLOCK);
+  const f = fastSaturn(start, start + BLOCK, code);
   const n = Math.ceil(BLOCK / STEP);
   const t: number[] = [];
   const lon: number[] = [];
@@ -123,7 +124,7 @@ function computeBlock(k: number): SignChange[] {
   const out: SignChange[] = [];
   const push = (a: number, b: number, from: Sign0, to: Sign0) => {
     const boundary = boundaryBetween(from, to);
-    out.push({ ut: polish(crossing(f, a, b, boundary), boundary), from, to });
+    out.push({ ut: polish(crossing(f, a, b, boundary), boundary, code), from, to });
   };
   for (let i = 1; i <= n; i++) {
     const s0 = signAt(lon[i - 1]);
@@ -150,13 +151,14 @@ function computeBlock(k: number): SignChange[] {
 }
 
 /** Saturn's sign changes between two moments (days from J2000, UT), in time order. */
-export function saturnSignChanges(fromUt: number, toUt: number): SignChange[] {
+export function saturnSignChanges(fromUt: number, toUt: number, code: AyanamsaCode = 'L'): SignChange[] {
   const out: SignChange[] = [];
   for (let k = Math.floor(fromUt / BLOCK); k * BLOCK < toUt; k++) {
-    let b = blocks.get(k);
-    if (b) blocks.delete(k);
-    else b = computeBlock(k);
-    blocks.set(k, b);
+    const key = `${code}${k}`;
+    let b = blocks.get(key);
+    if (b) blocks.delete(key);
+    else b = computeBlock(k, code);
+    blocks.set(key, b);
     if (blocks.size > MAX_BLOCKS) blocks.delete(blocks.keys().next().value!);
     for (const e of b) if (e.ut >= fromUt && e.ut < toUt) out.push(e);
   }
@@ -164,6 +166,6 @@ export function saturnSignChanges(fromUt: number, toUt: number): SignChange[] {
 }
 
 /** Saturn's sidereal sign at a moment. */
-export function saturnSignAt(ut: number): Sign0 {
-  return signAt(saturnSidereal(ut));
+export function saturnSignAt(ut: number, code: AyanamsaCode = 'L'): Sign0 {
+  return signAt(saturnSidereal(ut, code));
 }

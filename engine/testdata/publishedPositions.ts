@@ -418,7 +418,7 @@ export const HORIZONS_GEOCENTRIC_MOON_STATE: readonly GeocentricMoonState[] = [
  * deflection), right ascension and declination in degrees.
  */
 export interface SiteAstrometric {
-  body: 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
+  body: PublishedBody;
   year: number;
   month: number;
   day: number;
@@ -505,4 +505,31 @@ export const HORIZONS_SITE_ASTROMETRIC: readonly SiteAstrometric[] = [
   { body: 'Saturn', year: 2091, month: 9, day: 26, ra: 98.32666, dec: 22.28541 },
   { body: 'Saturn', year: 2092, month: 5, day: 3, ra: 94.8752, dec: 22.80189 },
   { body: 'Saturn', year: 2093, month: 7, day: 27, ra: 119.09152, dec: 20.8637 },
+];
+
+/**
+ * The same kind of table for the outer planets, from the same repository and commit:
+ * generate/horizons/Uranus.txt (1900–2100; "Target body name: Uranus (799) {source: ura111}",
+ * the Earth from DE431mx), Neptune.txt (1960–2020; "{source: nep090_merged_DE435}") and Pluto.txt
+ * (1960–2020; "{source: plu055l_merged}"), same site, column "R.A._(ICRF/J2K)_DEC", degrees to 1e-5.
+ * Rows of the years whose time scale the tables state plainly (UT1 before 1962, UTC with the 2017
+ * leap seconds held after 2017).
+ */
+export const HORIZONS_SITE_ASTROMETRIC_OUTER: readonly SiteAstrometric[] = [
+  { body: 'Uranus', year: 1900, month: 1, day: 1, ra: 250.00957, dec: -22.11638 },
+  { body: 'Uranus', year: 1901, month: 6, day: 15, ra: 254.70492, dec: -22.72781 },
+  { body: 'Uranus', year: 1903, month: 3, day: 27, ra: 266.70314, dec: -23.54112 },
+  { body: 'Uranus', year: 2075, month: 1, day: 3, ra: 280.81692, dec: -23.38658 },
+  { body: 'Uranus', year: 2076, month: 9, day: 24, ra: 285.38, dec: -23.1135 },
+  { body: 'Uranus', year: 2078, month: 4, day: 17, ra: 298.42801, dec: -21.36944 },
+  { body: 'Uranus', year: 2080, month: 2, day: 16, ra: 304.41131, dec: -20.23316 },
+  { body: 'Neptune', year: 1960, month: 1, day: 1, ra: 217.42592, dec: -12.92922 },
+  { body: 'Neptune', year: 1960, month: 7, day: 19, ra: 215.17305, dec: -12.14172 },
+  { body: 'Neptune', year: 1961, month: 10, day: 2, ra: 218.55307, dec: -13.30954 },
+  { body: 'Neptune', year: 2019, month: 7, day: 30, ra: 349.44204, dec: -5.67464 },
+  { body: 'Neptune', year: 2019, month: 12, day: 27, ra: 347.42523, dec: -6.50776 },
+  { body: 'Pluto', year: 1960, month: 1, day: 1, ra: 163.228, dec: 20.63879 },
+  { body: 'Pluto', year: 1961, month: 5, day: 25, ra: 162.90933, dec: 21.1658 },
+  { body: 'Pluto', year: 2019, month: 7, day: 30, ra: 293.04372, dec: -22.19877 },
+  { body: 'Pluto', year: 2019, month: 12, day: 27, ra: 293.82851, dec: -22.28501 },
 ];

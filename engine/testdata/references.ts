@@ -73,6 +73,30 @@ export const LAHIRI = [
   { jdTt: 2451545.0, degrees: 23 + 51 / 60 + 11.6 / 3600 },
 ] as const;
 
+/**
+ * Lahiri's mean ayanamsa at 2000.0 as the Indian Astronomical Ephemeris states its definition
+ * (IAE 2020, "Ayanamsa, 2020-2021", p. 423: "Mean Ayanamsa = 23 deg 51 min 25.53 sec + precession in
+ * longitude from 2000.0 to date; True Ayanamsa = Mean Ayanamsa + Nutation in longitude", as the
+ * astro-engine-core 1.0.0 crate's documentation, src/ayanamsha.rs, quotes it).
+ */
+export const LAHIRI_IAE_MEAN_2000 = { jdTt: 2451545.0, degrees: 23 + 51 / 60 + 25.53 / 3600 } as const;
+
+/**
+ * The Swiss Ephemeris's Lahiri ayanamsa (version 2.10.03, SE_SIDM_LAHIRI, its files sepl_18/semo_18):
+ * `swe_get_ayanamsa_ex` at the TT instant, mean with SEFLG_NONUT, true without. Its definition
+ * (sweph.h: 23°15′00.658″ true on 1956 March 21 0h TT, "derived from: Indian Astronomical
+ * Ephemeris 1989, p. 556", defined with the 1976 precession) is carried by its default precession
+ * (Vondrák 2011) and nutation (IAU 2000B). Read here through the `sweph` binding.
+ */
+export const LAHIRI_SWISS = [
+  { date: '1800-01-01', jdTt: 2378496.5, mean: 21.064602044, true: 21.062233136 },
+  { date: '1900-01-01', jdTt: 2415020.5, mean: 22.460530593, true: 22.465373226 },
+  { date: '1956-03-21', jdTt: 2435553.5, mean: 23.245560955, true: 23.250221199 },
+  { date: '2000-01-01.5', jdTt: 2451545, mean: 23.857092325, true: 23.853222456 },
+  { date: '2100-01-01', jdTt: 2488069.5, mean: 25.254268232, true: 25.255181954 },
+  { date: '2200-01-01', jdTt: 2524593.5, mean: 26.652039119, true: 26.655117865 },
+] as const;
+
 /** ΔT (TT − UT) in seconds, IERS / USNO observed values at the start of the year. */
 export const DELTA_T = [
   { year: 1990, seconds: 56.86 },

@@ -11,7 +11,8 @@ import { EngineError } from '../EngineError';
 import { textOf, type MethodValues } from '../methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
-const TABLES = [
+/** The month and year tables, by their in-process names. */
+export const TABLES = [
   'GetPanchangVar',
   'GetPanchangAscEnding',
   'GetPanchangVarEphemeries',
