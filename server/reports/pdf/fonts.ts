@@ -108,18 +108,18 @@ function fontForCluster(cluster: string, weight: Weight): LoadedFont {
  * words keep their spacing.
  */
 export function splitRuns(text: string, weight: Weight): TextRun[] {
-  const key = `${weight}|${text}`;
-  let runs = runCache.get(key);
+  const cache = runCache[weight];
+  let runs = cache.get(text);
   if (!runs) {
-    if (runCache.size >= RUN_CACHE_LIMIT) runCache.clear();
+    if (cache.size >= RUN_CACHE_LIMIT) cache.clear();
     runs = runsOf(text, weight);
-    runCache.set(key, runs);
+    cache.set(text, runs);
   }
   return runs;
 }
 
 const RUN_CACHE_LIMIT = 50_000;
-const runCache = new Map<string, TextRun[]>();
+const runCache: Record<Weight, Map<string, TextRun[]>> = { 400: new Map(), 700: new Map() };
 
 function runsOf(text: string, weight: Weight): TextRun[] {
   const runs: TextRun[] = [];

@@ -2,6 +2,7 @@
 // text of each Devanagari run kept for extraction, and tables whose heading row repeats after a page break.
 import PDFDocument from 'pdfkit';
 import { graphemes, reportFonts, splitRuns, type Weight } from './fonts';
+import { RunWriter } from './textRuns';
 
 export const COMPANY = 'Taravin';
 const MARGIN = 40;
@@ -24,6 +25,12 @@ interface EmbeddedFont {
 
 const SHAPE_CACHE_LIMIT = 50_000;
 const shapes = new Map<string, ShapedRun>();
+/**
+ * Widths of shaped runs by font and size, then text, for every document of the process: report words
+ * repeat, and a run's text is the same string each time (so its hash is computed once).
+ */
+const widths = new Map<string, Map<string, number>>();
+let widthCount = 0;
 const shared = new WeakSet<EmbeddedFont>();
 
 /**
@@ -99,17 +106,25 @@ export class ReportDocument {
     this.width = this.right - this.left;
     this.bottom = this.pdf.page.height - MARGIN - FOOTER_H;
     this.y = this.top;
+    this.runs = new RunWriter(this.pdf as unknown as ConstructorParameters<typeof RunWriter>[0]);
   }
 
-  /** Widths of shaped runs by font, size and text: report words repeat, and shaping is the dear part. */
-  private readonly widths = new Map<string, number>();
+  private readonly runs: RunWriter;
 
   private runWidth(font: string, size: number, text: string): number {
-    const key = `${font}|${size}|${text}`;
-    let w = this.widths.get(key);
+    const key = `${font}|${size}`;
+    let sized = widths.get(key);
+    if (!sized) widths.set(key, (sized = new Map()));
+    let w = sized.get(text);
     if (w === undefined) {
+      if (++widthCount > SHAPE_CACHE_LIMIT) {
+        widths.clear();
+        widthCount = 1;
+        widths.set(key, sized);
+        sized.clear();
+      }
       w = this.useFont(font, size).widthOfString(text);
-      this.widths.set(key, w);
+      sized.set(text, w);
     }
     return w;
   }
@@ -144,9 +159,12 @@ export class ReportDocument {
     this.pdf.fillColor(style.color ?? '#000000');
     for (const run of splitRuns(text, style.weight ?? 400)) {
       const doc = this.useFont(run.font.name, size);
-      if (run.devanagari) this.spanned(run.text, () => doc.text(run.text, cx, y, { lineBreak: false }));
-      else doc.text(run.text, cx, y, { lineBreak: false });
-      cx += this.runWidth(run.font.name, size, run.text);
+      const w = this.runWidth(run.font.name, size, run.text);
+      if (run.text.includes('\n')) {
+        if (run.devanagari) this.spanned(run.text, () => doc.text(run.text, cx, y, { lineBreak: false }));
+        else doc.text(run.text, cx, y, { lineBreak: false });
+      } else this.runs.write(run.text, cx, y, w, run.devanagari ? run.text : undefined);
+      cx += w;
     }
     return total;
   }
