@@ -32,7 +32,7 @@ export function kundliSynthesis(t: TevaVar, periods: readonly DashaPeriodRow[], 
   // A Kemadruma that a planet in a kendra from the Moon cancels is not a yoga of the chart.
   const yogas = classicalYogas(chart)
     .filter((y) => !y.cancelled)
-    .map((y) => ({ name: y.name[lang], planets: y.planets, gives: y.gives[lang] }));
+    .map((y) => ({ key: y.key, name: y.name[lang], planets: y.planets, gives: y.gives[lang] }));
   return chartSynthesis({
     language,
     chart,
