@@ -15,6 +15,7 @@ import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { numerologySynthesis } from '../engine/readings/numerologySynthesis';
 import { renderReport, reportModels } from '../server/reports/pdf/renderReport';
 import { reportFonts } from '../server/reports/pdf/fonts';
+import { RunWriter } from '../server/reports/pdf/textRuns';
 import type { ReportPerson } from '../server/reports/pdf/reportRequest';
 import { median } from './measure';
 import { kundliRecord, numerologyRecord, vimshottariPeriods } from '../server/reports/pdf/engineRecords';
@@ -46,8 +47,10 @@ const DRAWN = ['text', 'moveTo', 'lineTo', 'rect', 'ellipse', 'stroke', 'fill', 
 type Doc = PDFKit.PDFDocument & { page: unknown; _pageBuffer: unknown[]; _fontSize: number; floorFont?: string };
 
 /**
- * The drawing calls of one making of a report. pdfkit's own calls from inside a recorded one (the save
- * and restore around a text, the curves of an ellipse) are left to pdfkit when the call is written again.
+ * The drawing calls of one making of a report: its text runs, which the report writes into the page
+ * content itself (`RunWriter`), recorded as the pdfkit text calls that write the same runs. pdfkit's own
+ * calls from inside a recorded one (the save and restore around a text, the curves of an ellipse) are
+ * left to pdfkit when the call is written again.
  */
 async function recordDrawings(make: () => Promise<unknown>): Promise<Drawing[]> {
   const proto = PDFDocument.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -71,10 +74,19 @@ async function recordDrawings(make: () => Promise<unknown>): Promise<Drawing[]> 
       }
     };
   }
+  type Write = (this: { pdf: Doc }, text: string, x: number, y: number, ...rest: unknown[]) => void;
+  const runs = RunWriter.prototype as unknown as { write: Write };
+  const write = runs.write;
+  runs.write = function (text, x, y, ...rest) {
+    const pdf = this.pdf;
+    drawings.push({ page: pdf._pageBuffer.indexOf(pdf.page), op: 'text', args: [text, x, y, { lineBreak: false }], font: pdf.floorFont, size: pdf._fontSize });
+    write.call(this, text, x, y, ...rest);
+  };
   try {
     await make();
   } finally {
     for (const [op, original] of saved) proto[op] = original;
+    runs.write = write;
   }
   return drawings;
 }
@@ -109,13 +121,13 @@ function writeFloor(drawings: readonly Drawing[], pages: number): Promise<Uint8A
   });
 }
 
-/** The median of `RUNS` timed calls after one untimed one (the first shapes every word for the process). */
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  await work();
+/** The median of `RUNS` timed calls after one untimed one (the first shapes every word for the process); call i gets i. */
+async function timed(work: (i: number) => Promise<unknown>): Promise<number> {
+  await work(0);
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 1; i <= RUNS; i++) {
     const t0 = performance.now();
-    await work();
+    await work(i);
     times.push(performance.now() - t0);
   }
   return median(times);
@@ -127,10 +139,23 @@ interface Timing {
   pages: number;
 }
 
+/**
+ * The persons of making i: born 1 h 7 min later for each i, so that no making is the one before it
+ * again and no record, reading or line kept from it serves the next (as on a server, where each report
+ * is someone else's); the words of the texts are shaped once for the process all the same.
+ */
+function bornLater(persons: readonly ReportPerson[], i: number): ReportPerson[] {
+  return persons.map((p) => {
+    const [h, m] = p.TOB.split(':').map(Number) as [number, number];
+    const minutes = (h * 60 + m + i * 67) % 1440;
+    return { ...p, TOB: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00` };
+  });
+}
+
 async function timeProduct(model: string, language: 0 | 1, persons: ReportPerson[]): Promise<Timing> {
-  const make = () => renderReport({ model, language, persons }, { now: NOW });
+  const make = (i: number) => renderReport({ model, language, persons: bornLater(persons, i) }, { now: NOW });
   const ms = await timed(make);
-  const drawings = await recordDrawings(make);
+  const drawings = await recordDrawings(() => make(0));
   const pages = Math.max(...drawings.map((d) => d.page)) + 1;
   const floor = await timed(() => writeFloor(drawings, pages));
   return { ms, floor, pages };
@@ -139,7 +164,7 @@ async function timeProduct(model: string, language: 0 | 1, persons: ReportPerson
 export async function runReportBenchmarks(): Promise<void> {
   const [load] = (await import('node:os')).loadavg();
   console.log(
-    `Taravin report PDFs: median of ${RUNS} makings after a first one, beside the floor (a plain pdfkit writer writing the same pages); load ${load!.toFixed(1)}`,
+    `Taravin report PDFs: median of ${RUNS} makings, each for a person born later, after a first one, beside the floor (a plain pdfkit writer writing the pages of the first); load ${load!.toFixed(1)}`,
   );
   console.log(`${'product'.padEnd(22)} pages  English  floor  ratio    Hindi  floor  ratio  Hindi/English`);
   for (const { model, persons } of reportModels()) {

@@ -100,7 +100,8 @@ export class ReportDocument {
       pdfVersion: '1.7',
       info: { Title: title, Author: COMPANY, Creator: COMPANY, Producer: COMPANY },
     });
-    for (const f of reportFonts()) this.pdf.registerFont(f.name, f.data);
+    // The fonts parsed once per process: pdfkit takes a parsed font as it takes a file's bytes.
+    for (const f of reportFonts()) this.pdf.registerFont(f.name, f.font as unknown as Buffer);
     this.pdf.addPage();
     this.right = this.pdf.page.width - MARGIN;
     this.width = this.right - this.left;
