@@ -68,9 +68,18 @@ export class MissingGlyphError extends Error {
   }
 }
 
+/** The font of each character drawn so far, by weight. */
+const fontsOf: Record<Weight, Map<number, LoadedFont>> = { 400: new Map(), 700: new Map() };
+
 /** The font a character is drawn with; throws on a character no bundled font holds. */
 export function fontForCharacter(ch: string, weight: Weight): LoadedFont {
   const cp = ch.codePointAt(0)!;
+  let font = fontsOf[weight].get(cp);
+  if (!font) fontsOf[weight].set(cp, (font = findFont(ch, cp, weight)));
+  return font;
+}
+
+function findFont(ch: string, cp: number, weight: Weight): LoadedFont {
   if (isDevanagari(cp)) {
     const d = fontOf('devanagari', weight);
     if (d.font.hasGlyphForCodePoint(cp)) return d;

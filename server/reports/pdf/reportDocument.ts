@@ -26,10 +26,10 @@ interface EmbeddedFont {
 const SHAPE_CACHE_LIMIT = 50_000;
 const shapes = new Map<string, ShapedRun>();
 /**
- * Widths of shaped runs by font and size, then text, for every document of the process: report words
+ * Widths of shaped runs by font, size and text, for every document of the process: report words
  * repeat, and a run's text is the same string each time (so its hash is computed once).
  */
-const widths = new Map<string, Map<string, number>>();
+const widths = new Map<string, Map<number, Map<string, number>>>();
 let widthCount = 0;
 const shared = new WeakSet<EmbeddedFont>();
 
@@ -113,16 +113,15 @@ export class ReportDocument {
   private readonly runs: RunWriter;
 
   private runWidth(font: string, size: number, text: string): number {
-    const key = `${font}|${size}`;
-    let sized = widths.get(key);
-    if (!sized) widths.set(key, (sized = new Map()));
+    let byFont = widths.get(font);
+    if (!byFont) widths.set(font, (byFont = new Map()));
+    let sized = byFont.get(size);
+    if (!sized) byFont.set(size, (sized = new Map()));
     let w = sized.get(text);
     if (w === undefined) {
       if (++widthCount > SHAPE_CACHE_LIMIT) {
-        widths.clear();
+        for (const m of widths.values()) for (const n of m.values()) n.clear();
         widthCount = 1;
-        widths.set(key, sized);
-        sized.clear();
       }
       w = this.useFont(font, size).widthOfString(text);
       sized.set(text, w);
@@ -210,12 +209,7 @@ export class ReportDocument {
     let line = '';
     let lineWidth = 0;
     const space = this.measure(' ', style);
-    const words = text
-      .split(/\s+/)
-      .filter(Boolean)
-      .flatMap((word) => this.pieces(word, width, style));
-    for (const word of words) {
-      const w = this.measure(word, style);
+    const add = (word: string, w: number) => {
       if (line && lineWidth + space + w > width) {
         lines.push(line);
         line = '';
@@ -223,6 +217,12 @@ export class ReportDocument {
       }
       lineWidth += (line ? space : 0) + w;
       line = line ? `${line} ${word}` : word;
+    };
+    for (const word of text.split(/\s+/)) {
+      if (!word) continue;
+      const w = this.measure(word, style);
+      if (w <= width) add(word, w);
+      else for (const piece of this.pieces(word, width, style)) add(piece, this.measure(piece, style));
     }
     if (line) lines.push(line);
     return lines;
