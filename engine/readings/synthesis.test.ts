@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { interpretChart } from '../interpretation/chartInterpretation';
+import { classicalYogas } from '../interpretation/yogas';
 import { type SynthesisPeriod, chartSynthesis } from './synthesis';
 
 const NONE = Array(10).fill(false);
@@ -110,5 +111,65 @@ describe('the synthesis of the Taurus lagna of 15/08/1947 (five planets in Cance
   it('says so when no period stands out for an area (the 7th: every tied planet afflicted)', () => {
     expect(s.chapters.find((c) => c.key === 'marriage')!.best).toBeUndefined();
     expect(text(s, 'marriage')).toContain('No dasha period from 29/12/2026 to 20/09/2030 stands out for your marriage');
+  });
+});
+
+describe('a Budha-Aditya yoga weakened', () => {
+  // The yogas as the report passes them: the yoga layer's, a cancelled Kemadruma left out.
+  function overview(longitude: number[], mercuryCombust: boolean, language: 0 | 1) {
+    const combust = NONE.map((_, i) => i === 4 && mercuryCombust);
+    const chart = interpretChart({ longitude, retrograde: NONE, combust });
+    const lang = language === 1 ? 'hi' : 'en';
+    const yogas = classicalYogas(chart)
+      .filter((y) => !y.cancelled)
+      .map((y) => ({ key: y.key, name: y.name[lang], planets: y.planets, gives: y.gives[lang] }));
+    const s = chartSynthesis({
+      language,
+      chart,
+      yogas,
+      longitude,
+      moonNakshatra: Math.floor(longitude[2]! / (360 / 27)) + 1,
+      vargas: {},
+      periods: [],
+      today: day('29/12/2026'),
+      todayText: '29/12/2026',
+      until: day('29/12/2038'),
+    });
+    return s.overview.join(' ');
+  }
+  // Longitudes: lagna, Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu.
+  // A: Gemini lagna; the Sun 10° Libra (debilitated) with Mercury 16° Libra, 6.0° away and combust. Nothing
+  // cancels the Sun's fall: Venus (its dispositor) in Libra, Mars (lord of its exaltation) in Cancer and
+  // Saturn (exalted in Libra) in Capricorn stand in no kendra from the Gemini lagna or the Leo Moon, and
+  // Venus in Libra does not aspect it.
+  const A = [70, 190, 130, 100, 196, 250, 200, 280, 40, 220];
+  // B: Aries lagna; the Sun 1° Pisces with Mercury 19° Pisces (debilitated), 18° away, not combust. Jupiter
+  // (its dispositor) in Gemini and Venus (exalted in Pisces) in Pisces stand in no kendra from the lagna or
+  // the Taurus Moon, and Jupiter's aspects from Gemini fall on Libra, Sagittarius and Aquarius.
+  const B = [10, 331, 40, 100, 349, 70, 340, 200, 130, 310];
+  // C: B with Jupiter in Cancer, a kendra from the Aries lagna: Mercury's fall is cancelled (neecha bhanga).
+  const C = [10, 331, 40, 70, 349, 100, 340, 200, 130, 310];
+  it.each([
+    [
+      'combust Mercury with a debilitated Sun',
+      A,
+      true,
+      0,
+      'It stands weakened, and gives in a smaller measure: Mercury is 6.0° from the Sun, within its orb of combustion; the Sun is debilitated in Libra.',
+    ],
+    ['the same in Hindi', A, true, 1, 'यह योग दुर्बल है और इसके फल कम मात्रा में मिलते हैं: बुध सूर्य से 6.0° पर, अपनी अस्त होने की सीमा के भीतर हैं; सूर्य तुला में नीच के हैं।'],
+    ['Mercury debilitated', B, false, 0, 'It stands weakened, and gives in a smaller measure: Mercury is debilitated in Pisces.'],
+    ['Mercury debilitated, in Hindi', B, false, 1, 'यह योग दुर्बल है और इसके फल कम मात्रा में मिलते हैं: बुध मीन में नीच के हैं।'],
+  ] as const)('%s', (_, lon, combust, language, sentence) => {
+    const text = overview([...lon], combust, language);
+    expect(text).toContain(language === 1 ? 'बुधादित्य योग' : 'Budha-Aditya Yoga');
+    expect(text).toContain(sentence);
+  });
+
+  it('stands unweakened when a neecha bhanga cancels Mercury’s fall and Mercury is not combust', () => {
+    const text = overview(C, false, 0);
+    expect(text).toContain('Budha-Aditya Yoga is formed by the Sun and Mercury.');
+    expect(text).toContain('Neecha Bhanga Raja Yoga');
+    expect(text).not.toContain('weakened');
   });
 });

@@ -11,6 +11,7 @@
 // chaturthamsa (D4) fortune and property, the saptamsa (D7) children, the navamsa (D9) the spouse,
 // the dasamsa (D10) power and position, the vimsamsa (D20) worship.
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
+import { separation } from '../astro/angles';
 import { asSign1 } from '../astro/numbering';
 import { type ChartInterpretation, HOUSE_KARAKAS, PLANETS, type PlanetFacts, moonStrongInPaksha } from '../interpretation/chartInterpretation';
 import { dignityCode } from '../interpretation/dignity';
@@ -32,6 +33,8 @@ export interface SynthesisPeriod {
 
 /** A classical yoga formed in the chart, as the yoga layer names it. */
 export interface FormedYoga {
+  /** The yoga layer's key (`YogaKey`), where the synthesis reads the yoga further. */
+  key?: string;
   name: string;
   planets: readonly number[];
   gives: string;
@@ -158,6 +161,32 @@ export function yogaParagraph(t: SynthesisTexts, language: Language, yogas: read
   });
 }
 
+/**
+ * What weakens a Budha-Aditya yoga: Mercury combust (within its orb of the Sun, as the chart's combustion
+ * flag says), and the Sun or Mercury debilitated, unless a neecha bhanga of the yoga layer cancels that
+ * debility. The yoga stands (Mercury is seldom far from the Sun), but it gives less. We hold the two
+ * planets of this yoga to the test BPHS sets for the Jupiter of a Gajakesari (not debilitated, not
+ * combust): a yoga gives through the planets that form it, and these states are the texts' marks of
+ * a planet too weak to give in full. The sentence is empty when neither is weakened.
+ */
+export function budhaAdityaWeakening(
+  t: SynthesisTexts,
+  language: Language,
+  chart: ChartInterpretation,
+  longitude: readonly number[],
+  yogas: readonly FormedYoga[],
+): string {
+  const planet = (p: number) => (language === 0 && p === SUN ? 'the Sun' : planetName(language, p));
+  const cancelled = new Set(yogas.filter((y) => y.key === 'neechaBhangaRaja').map((y) => y.planets[0]));
+  const causes: string[] = [];
+  if (chart.planets[MERCURY]!.combust) causes.push(fill(t.weakCombust, { degrees: separation(longitude[MERCURY]!, longitude[SUN]!).toFixed(1) }));
+  for (const p of [SUN, MERCURY]) {
+    const f = chart.planets[p]!;
+    if (f.dignity === 7 && !cancelled.has(p)) causes.push(fill(t.weakDebilitated, { planet: planet(p), sign: namesOf(language).sign[f.sign]! }));
+  }
+  return causes.length ? fill(t.yogaWeakened, { causes: causes.join('; ') }) : '';
+}
+
 /** "a, b and c" in the language. */
 function list(language: Language, items: readonly string[]): string {
   if (items.length <= 1) return items[0] ?? '';
@@ -233,7 +262,9 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
   }
   for (const g of chart.gatherings)
     yogaLines.push(fill(t.gathering, { planets: list(language, g.planets.map(planet)), house: house(g.house), sign: sign(g.sign) }));
-  yogaLines.push(...yogaParagraph(t, language, input.yogas));
+  const weakening = budhaAdityaWeakening(t, language, chart, input.longitude, input.yogas ?? []);
+  const yogas = (input.yogas ?? []).map((y) => (y.key === 'budhaAditya' && weakening ? { ...y, gives: `${y.gives} ${weakening}` } : y));
+  yogaLines.push(...yogaParagraph(t, language, yogas));
   overview.push(...(yogaLines.length ? yogaLines : [fill(t.noYoga, { lord: planet(lagnaLord.planet) })]));
 
   // Doshas and their cancellations.

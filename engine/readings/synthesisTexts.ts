@@ -30,6 +30,10 @@ export interface SynthesisTexts {
   gathering: string;
   /** A classical yoga: {name}, {planets} (each instance of it), {gives}. */
   yoga: string;
+  /** A Budha-Aditya yoga weakened, by its {causes}: Mercury combust {degrees} from the Sun, a {planet} debilitated in a {sign}. */
+  yogaWeakened: string;
+  weakCombust: string;
+  weakDebilitated: string;
   /** One instance of a yoga several pairs form: {a} the first planet, {b} the other. */
   pair: string;
   noYoga: string;
@@ -130,6 +134,9 @@ const EN: SynthesisTexts = {
   exchange: '{a} and {b} stand in each other’s signs, a parivartana yoga linking the {ha} and {hb} houses, so their matters work together.',
   gathering: '{planets} gather in the {house} house in {sign}, putting much of the chart’s force into that house.',
   yoga: '{name} is formed by {planets}. {gives}',
+  yogaWeakened: 'It stands weakened, and gives in a smaller measure: {causes}.',
+  weakCombust: 'Mercury is {degrees}° from the Sun, within its orb of combustion',
+  weakDebilitated: '{planet} is debilitated in {sign}',
   pair: '{a} with {b}',
   noYoga: 'No yogakaraka, exchange of signs or gathering of planets marks this chart; its results come through its lagna lord {lord} and the dashas.',
   manglikNone:
@@ -270,6 +277,9 @@ const HI: SynthesisTexts = {
   exchange: '{a} और {b} एक-दूसरे की राशि में हैं, {ha} और {hb} भावों को जोड़ने वाला परिवर्तन योग, अतः इनके विषय साथ चलते हैं।',
   gathering: '{planets} {house} भाव में {sign} राशि में एकत्र हैं, जिससे कुंडली का बहुत बल उसी भाव में लगता है।',
   yoga: '{name} {planets} से बनता है। {gives}',
+  yogaWeakened: 'यह योग दुर्बल है और इसके फल कम मात्रा में मिलते हैं: {causes}।',
+  weakCombust: 'बुध सूर्य से {degrees}° पर, अपनी अस्त होने की सीमा के भीतर हैं',
+  weakDebilitated: '{planet} {sign} में नीच के हैं',
   pair: '{a} के साथ {b}',
   noYoga: 'इस कुंडली में न योगकारक है, न राशि परिवर्तन, न ग्रहों का जमावड़ा; इसके फल लग्नेश {lord} और दशाओं से आते हैं।',
   manglikNone: 'मंगल लग्न से {asc}, चन्द्र से {moon} और शुक्र से {venus} भाव में है: इनमें कोई मांगलिक भाव नहीं, अतः कुंडली मांगलिक नहीं है।',

@@ -89,7 +89,17 @@ function sunAt(target: number, guess: AstroTime): AstroTime {
   return sunReturnNear(norm360(target), guess, 'L');
 }
 
+/** The last annual chart built, by its request: a varshphal report asks for the record and then its three readings of one year. */
+let last: { key: string; record: VarshphalVar } | undefined;
+
+/** The annual chart of a request; a copy, so that no caller can change another's. */
 export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
+  const key = JSON.stringify(req);
+  if (last?.key !== key) last = { key, record: annualChartOf(req) };
+  return structuredClone(last.record);
+}
+
+function annualChartOf(req: AnnualRequest): VarshphalVar {
   const natalInput = kundliInputFrom(req.birth, req.node);
   const natal = planetSection(natalInput);
   const natalSun = siderealSun(natalInput.time, 'L');

@@ -30,8 +30,35 @@ import { birthValuesOf, ReportError, type ReportPerson } from './reportRequest';
 /** The typed values of a calculation, by the names of its arguments. */
 export type CalcValues<M extends CalcMethod> = ArgValues<(typeof CALC_METHODS)[M]>;
 
+/** The records made for the report being made, by operation and values; none outside `oneReport`. */
+let reportRecords: Map<string, unknown> | undefined;
+
+/**
+ * Makes one report's sections with each engine record made once: its sections ask for the same kundli,
+ * varshphal or Lal Kitab record several times, and the records are only read.
+ */
+export function oneReport<T>(work: () => T): T {
+  const outer = reportRecords;
+  reportRecords = new Map();
+  try {
+    return work();
+  } finally {
+    reportRecords = outer;
+  }
+}
+
 /** Runs one calculation with its typed values; a refusal of the input becomes a report refusal with the engine's words. */
 export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
+  const records = reportRecords;
+  if (!records) return freshRecord(name, values, unavailable);
+  const key = `${name}|${JSON.stringify(values)}`;
+  if (records.has(key)) return records.get(key);
+  const record = freshRecord(name, values, unavailable);
+  records.set(key, record);
+  return record;
+}
+
+function freshRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
   const form = findForm(name);
   if (!form || !findMethod(form.native.method)) throw new ReportError(unavailable);
   return asReport(() => {

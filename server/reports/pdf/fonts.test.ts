@@ -55,6 +55,44 @@ describe('runs by font', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a joiner after a Latin letter stays with it',
+      'a\u200dक',
+      [
+        ['a\u200d', 'latin'],
+        ['क', 'devanagari'],
+      ],
+    ],
+    ['a joiner inside a conjunct stays in the Devanagari run', 'क\u200dष गुरु', [['क\u200dष गुरु', 'devanagari']]],
+    ['a text opening with a joiner', '\u200dक', [['\u200dक', 'devanagari']]],
+    [
+      'punctuation and the degree sign between Hindi words',
+      'मंगल (Mars) 1.4° – ठीक',
+      [
+        ['मंगल ', 'devanagari'],
+        ['(Mars) 1.4° – ', 'latin'],
+        ['ठीक', 'devanagari'],
+      ],
+    ],
+    [
+      'a letter of the extended subset inside a Latin word',
+      'Rāhu राहु',
+      [
+        ['R', 'latin'],
+        ['ā', 'latin-ext'],
+        ['hu ', 'latin'],
+        ['राहु', 'devanagari'],
+      ],
+    ],
+  ])('splits runs where the fonts of the clusters change: %s', (_, text, runs) => {
+    expect(splitRuns(text, 400).map((r) => [r.text, r.font.subset])).toEqual(runs);
+  });
+
+  it('refuses a Devanagari sign that would join a Latin letter, which no font holds together', () => {
+    expect(() => splitRuns('x\u093f', 400)).toThrow(MissingGlyphError);
+  });
+
   it('takes a character the Latin subset lacks from the extended one', () => {
     expect(fontForCharacter('ā', 400).subset).toBe('latin-ext');
   });

@@ -68,9 +68,18 @@ export class MissingGlyphError extends Error {
   }
 }
 
+/** The font of each character drawn so far, by weight. */
+const fontsOf: Record<Weight, Map<number, LoadedFont>> = { 400: new Map(), 700: new Map() };
+
 /** The font a character is drawn with; throws on a character no bundled font holds. */
 export function fontForCharacter(ch: string, weight: Weight): LoadedFont {
   const cp = ch.codePointAt(0)!;
+  let font = fontsOf[weight].get(cp);
+  if (!font) fontsOf[weight].set(cp, (font = findFont(ch, cp, weight)));
+  return font;
+}
+
+function findFont(ch: string, cp: number, weight: Weight): LoadedFont {
   if (isDevanagari(cp)) {
     const d = fontOf('devanagari', weight);
     if (d.font.hasGlyphForCodePoint(cp)) return d;
@@ -108,22 +117,51 @@ function fontForCluster(cluster: string, weight: Weight): LoadedFont {
  * words keep their spacing.
  */
 export function splitRuns(text: string, weight: Weight): TextRun[] {
-  const key = `${weight}|${text}`;
-  let runs = runCache.get(key);
+  const cache = runCache[weight];
+  let runs = cache.get(text);
   if (!runs) {
-    if (runCache.size >= RUN_CACHE_LIMIT) runCache.clear();
+    if (cache.size >= RUN_CACHE_LIMIT) cache.clear();
     runs = runsOf(text, weight);
-    runCache.set(key, runs);
+    cache.set(text, runs);
   }
   return runs;
 }
 
 const RUN_CACHE_LIMIT = 50_000;
-const runCache = new Map<string, TextRun[]>();
+const runCache: Record<Weight, Map<string, TextRun[]>> = { 400: new Map(), 700: new Map() };
+
+/**
+ * The pieces of a text whose fonts are those of its grapheme clusters, without segmenting it where that
+ * is not needed: each character alone outside Devanagari, and each stretch of Devanagari whole (all of it
+ * in the Devanagari font, so where its clusters break inside it changes no run). That holds for the
+ * characters the reports print (ASCII, Latin-1 and Latin Extended, general punctuation, Devanagari) as
+ * long as no Devanagari stretch opens with a combining sign, which would join the character before it;
+ * any other text is cut into its clusters. A joiner belongs to the stretch it stands in.
+ */
+function fontPieces(text: string): string[] {
+  const pieces: string[] = [];
+  let stretch = '';
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if (isDevanagari(cp) || (stretch && JOINERS.has(cp))) {
+      if (!stretch && COMBINING.test(ch)) return graphemes(text);
+      stretch += ch;
+      continue;
+    }
+    if (!((cp >= 0x20 && cp <= 0x7e) || (cp >= 0xa0 && cp <= 0x24f) || (cp >= 0x2000 && cp <= 0x206f))) return graphemes(text);
+    if (stretch) pieces.push(stretch);
+    stretch = '';
+    pieces.push(ch);
+  }
+  if (stretch) pieces.push(stretch);
+  return pieces;
+}
+
+const COMBINING = /^\p{M}/u;
 
 function runsOf(text: string, weight: Weight): TextRun[] {
   const runs: TextRun[] = [];
-  for (const cluster of graphemes(text)) {
+  for (const cluster of fontPieces(text)) {
     const last = runs[runs.length - 1];
     if (last && (cluster === ' ' || JOINERS.has(cluster.codePointAt(0)!))) {
       last.text += cluster;

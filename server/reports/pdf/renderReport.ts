@@ -32,6 +32,7 @@ import {
   periodReadingTexts,
   matchingRecord,
   numerologyRecord,
+  oneReport,
   readingRecord,
   textReadingValues,
   varshphalValues,
@@ -589,9 +590,11 @@ export async function renderReport(request: ReportRequest, options: RenderOption
   const style = request.chartStyle ?? 1;
   const now = options.now ?? new Date();
   try {
-    cover(doc, w, title, request.persons, madeOnText(now));
-    doc.newPage();
-    product.build!(doc, request, { style, unavailable: `The ${product.title[0]} is not available yet.`, now });
+    oneReport(() => {
+      cover(doc, w, title, request.persons, madeOnText(now));
+      doc.newPage();
+      product.build!(doc, request, { style, unavailable: `The ${product.title[0]} is not available yet.`, now });
+    });
   } catch (err) {
     // Only what the user typed can hold such a character: our own words are all covered (a test proves it).
     if (err instanceof MissingGlyphError)

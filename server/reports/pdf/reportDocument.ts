@@ -2,6 +2,7 @@
 // text of each Devanagari run kept for extraction, and tables whose heading row repeats after a page break.
 import PDFDocument from 'pdfkit';
 import { graphemes, reportFonts, splitRuns, type Weight } from './fonts';
+import { RunWriter } from './textRuns';
 
 export const COMPANY = 'Taravin';
 const MARGIN = 40;
@@ -24,6 +25,12 @@ interface EmbeddedFont {
 
 const SHAPE_CACHE_LIMIT = 50_000;
 const shapes = new Map<string, ShapedRun>();
+/**
+ * Widths of shaped runs by font, size and text, for every document of the process: report words
+ * repeat, and a run's text is the same string each time (so its hash is computed once).
+ */
+const widths = new Map<string, Map<number, Map<string, number>>>();
+let widthCount = 0;
 const shared = new WeakSet<EmbeddedFont>();
 
 /**
@@ -93,23 +100,31 @@ export class ReportDocument {
       pdfVersion: '1.7',
       info: { Title: title, Author: COMPANY, Creator: COMPANY, Producer: COMPANY },
     });
-    for (const f of reportFonts()) this.pdf.registerFont(f.name, f.data);
+    // The fonts parsed once per process: pdfkit takes a parsed font as it takes a file's bytes.
+    for (const f of reportFonts()) this.pdf.registerFont(f.name, f.font as unknown as Buffer);
     this.pdf.addPage();
     this.right = this.pdf.page.width - MARGIN;
     this.width = this.right - this.left;
     this.bottom = this.pdf.page.height - MARGIN - FOOTER_H;
     this.y = this.top;
+    this.runs = new RunWriter(this.pdf as unknown as ConstructorParameters<typeof RunWriter>[0]);
   }
 
-  /** Widths of shaped runs by font, size and text: report words repeat, and shaping is the dear part. */
-  private readonly widths = new Map<string, number>();
+  private readonly runs: RunWriter;
 
   private runWidth(font: string, size: number, text: string): number {
-    const key = `${font}|${size}|${text}`;
-    let w = this.widths.get(key);
+    let byFont = widths.get(font);
+    if (!byFont) widths.set(font, (byFont = new Map()));
+    let sized = byFont.get(size);
+    if (!sized) byFont.set(size, (sized = new Map()));
+    let w = sized.get(text);
     if (w === undefined) {
+      if (++widthCount > SHAPE_CACHE_LIMIT) {
+        for (const m of widths.values()) for (const n of m.values()) n.clear();
+        widthCount = 1;
+      }
       w = this.useFont(font, size).widthOfString(text);
-      this.widths.set(key, w);
+      sized.set(text, w);
     }
     return w;
   }
@@ -144,9 +159,12 @@ export class ReportDocument {
     this.pdf.fillColor(style.color ?? '#000000');
     for (const run of splitRuns(text, style.weight ?? 400)) {
       const doc = this.useFont(run.font.name, size);
-      if (run.devanagari) this.spanned(run.text, () => doc.text(run.text, cx, y, { lineBreak: false }));
-      else doc.text(run.text, cx, y, { lineBreak: false });
-      cx += this.runWidth(run.font.name, size, run.text);
+      const w = this.runWidth(run.font.name, size, run.text);
+      if (run.text.includes('\n')) {
+        if (run.devanagari) this.spanned(run.text, () => doc.text(run.text, cx, y, { lineBreak: false }));
+        else doc.text(run.text, cx, y, { lineBreak: false });
+      } else this.runs.write(run.text, cx, y, w, run.devanagari ? run.text : undefined);
+      cx += w;
     }
     return total;
   }
@@ -191,12 +209,7 @@ export class ReportDocument {
     let line = '';
     let lineWidth = 0;
     const space = this.measure(' ', style);
-    const words = text
-      .split(/\s+/)
-      .filter(Boolean)
-      .flatMap((word) => this.pieces(word, width, style));
-    for (const word of words) {
-      const w = this.measure(word, style);
+    const add = (word: string, w: number) => {
       if (line && lineWidth + space + w > width) {
         lines.push(line);
         line = '';
@@ -204,6 +217,12 @@ export class ReportDocument {
       }
       lineWidth += (line ? space : 0) + w;
       line = line ? `${line} ${word}` : word;
+    };
+    for (const word of text.split(/\s+/)) {
+      if (!word) continue;
+      const w = this.measure(word, style);
+      if (w <= width) add(word, w);
+      else for (const piece of this.pieces(word, width, style)) add(piece, this.measure(piece, style));
     }
     if (line) lines.push(line);
     return lines;

@@ -32,7 +32,7 @@ export function kundliSynthesis(t: TevaVar, periods: readonly DashaPeriodRow[], 
   // A Kemadruma that a planet in a kendra from the Moon cancels is not a yoga of the chart.
   const yogas = classicalYogas(chart)
     .filter((y) => !y.cancelled)
-    .map((y) => ({ name: y.name[lang], planets: y.planets, gives: y.gives[lang] }));
+    .map((y) => ({ key: y.key, name: y.name[lang], planets: y.planets, gives: y.gives[lang] }));
   return chartSynthesis({
     language,
     chart,
@@ -45,12 +45,11 @@ export function kundliSynthesis(t: TevaVar, periods: readonly DashaPeriodRow[], 
   });
 }
 
-/** The sentences of a synthesis (its chapter titles not counted), each once. */
-export function synthesisSentences(s: Synthesis): string[] {
-  const text = [...s.overview, ...s.chapters.flatMap((c) => c.paragraphs)];
+/** The sentences of paragraphs, each once. */
+function sentencesOf(paragraphs: readonly string[]): string[] {
   return [
     ...new Set(
-      text
+      paragraphs
         .flatMap((p) => p.split(/(?<=[.।])\s+/))
         .map((x) => x.trim())
         .filter(Boolean),
@@ -58,12 +57,17 @@ export function synthesisSentences(s: Synthesis): string[] {
   ];
 }
 
+/** The sentences of a synthesis (its chapter titles not counted), each once. */
+export function synthesisSentences(s: Synthesis): string[] {
+  return sentencesOf([...s.overview, ...s.chapters.flatMap((c) => c.paragraphs)]);
+}
+
 /**
- * The share of the sentences of each synthesis found word for word in every one of the others (the
- * syntheses of other people's charts), over all of them.
+ * The sentences of several people's texts (each a list of paragraphs), and the share of them found word
+ * for word in every one of the other people's texts, over all of them.
  */
-export function sharedSentenceShare(syntheses: readonly Synthesis[]): number {
-  const sets = syntheses.map((s) => new Set(synthesisSentences(s)));
+export function sharedShareOf(texts: ReadonlyArray<readonly string[]>): { sentences: number; share: number } {
+  const sets = texts.map((paragraphs) => new Set(sentencesOf(paragraphs)));
   let shared = 0;
   let total = 0;
   sets.forEach((own, i) => {
@@ -72,7 +76,15 @@ export function sharedSentenceShare(syntheses: readonly Synthesis[]): number {
       if (sets.every((other, j) => j === i || other.has(sentence))) shared++;
     }
   });
-  return total ? shared / total : 0;
+  return { sentences: total, share: total ? shared / total : 0 };
+}
+
+/**
+ * The share of the sentences of each synthesis found word for word in every one of the others (the
+ * syntheses of other people's charts), over all of them.
+ */
+export function sharedSentenceShare(syntheses: readonly Synthesis[]): number {
+  return sharedShareOf(syntheses.map((s) => [...s.overview, ...s.chapters.flatMap((c) => c.paragraphs)])).share;
 }
 
 export function synthesis(doc: ReportDocument, w: W, s: Synthesis): void {
