@@ -11,7 +11,7 @@ import { storage } from '../platform/storage';
 import { displayInfo } from './toast/actions';
 import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
-import { postApi } from './restApi';
+import { postApi, postUntypedApi } from './restApi';
 import type { RouteName } from './routeNames';
 import { useAppDispatch, useAppSelector, type AppThunk } from './store';
 import { todayText } from './today';
@@ -40,7 +40,7 @@ export function logout(navigation: Navigation): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { UserInfo, LoginToken } = getState().userreducers.data;
     const out = await runRequest({ channel: 'logout', needsNetwork: false }, (signal) =>
-      postApi<StatusReply[] | StatusReply>('LogoutAppUser', { username: UserInfo.mobile }, LoginToken, signal),
+      postApi('LogoutAppUser', { username: UserInfo.mobile }, LoginToken, signal),
     );
     if (out.status !== 'ok') return;
     const reply = Array.isArray(out.value) ? out.value[0] : out.value;
@@ -167,7 +167,7 @@ export function downloadWorksheetThunk(): AppThunk<Promise<void>> {
     const { UserInfo, LoginToken } = getState().userreducers.data;
     dispatch(SIDEMENU({ isOpen: false }));
     const out = await runRequest({ channel: 'worksheet', notify: (m) => dispatch(displayInfo(m)) }, (signal) =>
-      postApi<Array<StatusReply & { Url?: string }>>('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
+      postUntypedApi<Array<StatusReply & { Url?: string }>>('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
     );
     if (out.status !== 'ok') return;
     const reply = out.value[0];

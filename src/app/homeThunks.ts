@@ -93,7 +93,7 @@ export function currentFileCheck(storedMobile: string, setBusy: (on: boolean) =>
     if (IsSoftwareInOnlineMode || IsCloudData) {
       if (!(await network().isConnected())) return;
       const out = await runRequest({ channel: 'home-file', busy: setBusy, notify }, (signal) =>
-        postApi<StatusReply[]>('GetCurrentFileName', { username: mobile }, token, signal),
+        postApi('GetCurrentFileName', { username: mobile }, token, signal),
       );
       if (out.status !== 'ok') return;
       const first = Array.isArray(out.value) ? out.value[0] : undefined;

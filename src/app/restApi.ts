@@ -1,3 +1,4 @@
+import type { RestBodyOf, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
 import { getJson, HttpError, postJson } from '../platform/request';
 import { ApiClient } from './ApiClient';
 
@@ -22,9 +23,18 @@ async function checked<T>(token: string | undefined, call: Promise<T>): Promise<
   }
 }
 
-/** POST of a JSON body to <api>/<Method>/. */
-export function postApi<T = unknown>(method: string, body: unknown, token?: string, signal?: AbortSignal): Promise<T> {
+function post<T>(method: string, body: unknown, token: string | undefined, signal: AbortSignal | undefined): Promise<T> {
   return checked(token, postJson<T>(ApiClient.getApiURL() + method + '/', body, signal, authHeaders(token)));
+}
+
+/** POST of a JSON body to <api>/<Method>/: the body and the reply are those of the method's row. */
+export function postApi<Name extends RestMethodName>(method: Name, body: RestBodyOf<Name>, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return post(method, body, token, signal);
+}
+
+/** POST to a method that has no row yet: its body and reply are the caller's word. */
+export function postUntypedApi<T = unknown>(method: string, body: unknown, token?: string, signal?: AbortSignal): Promise<T> {
+  return post(method, body, token, signal);
 }
 
 /** GET of a list method: <api>/<Method>/ without a body. */

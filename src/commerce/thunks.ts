@@ -1,5 +1,5 @@
 import type { Navigation } from '../app/navigation';
-import { postApi } from '../app/restApi';
+import { postUntypedApi } from '../app/restApi';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { runRequest } from '../platform/request';
@@ -21,7 +21,7 @@ export function getDetailCourse(category: string, ui: ShopUi): AppThunk<Promise<
   return async (dispatch) => {
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: 'shop-courses', busy: ui.busy, notify }, (signal) =>
-      postApi<unknown>('GetCourseDetail', { category }, undefined, signal),
+      postUntypedApi<unknown>('GetCourseDetail', { category }, undefined, signal),
     );
     if (out.status !== 'ok') return;
     dispatch(SET_COURSELIST({ list: firstList<CourseRecord>(out.value), category }));
@@ -35,7 +35,7 @@ export function getAstrologerDetail(id: RecordId, ui: ShopUi): AppThunk<Promise<
     dispatch(SET_ASTROLOGERDETAIL({ id }));
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: 'shop-astrologer', busy: ui.busy, notify }, (signal) =>
-      postApi<unknown>('GetConsultPersonServices', { id }, undefined, signal),
+      postUntypedApi<unknown>('GetConsultPersonServices', { id }, undefined, signal),
     );
     if (out.status !== 'ok') return;
     dispatch(SET_ASTROLOGERS_SERVICES({ list: firstList<ConsultServiceRecord>(out.value) }));
@@ -64,7 +64,7 @@ export function sendFeedback(form: FeedbackForm, busy: (on: boolean) => void): A
     };
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: 'shop-feedback', needsNetwork: false, busy, notify }, (signal) =>
-      postApi<unknown>('SendFeedback', body, token, signal),
+      postUntypedApi<unknown>('SendFeedback', body, token, signal),
     );
     if (out.status !== 'ok') return;
     const head = Array.isArray(out.value) ? (out.value[0] as { Message?: unknown } | undefined) : undefined;

@@ -1,6 +1,6 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../app/actions';
-import { postApi } from '../../app/restApi';
+import { postUntypedApi } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
@@ -69,7 +69,7 @@ export function detailedSearch(o: DetailedSearchOptions): AppThunk<Promise<void>
     try {
       const outcome = await runRequest(
         { channel: CITY_SEARCH_CHANNEL, needsNetwork: o.checkNetwork, busy: o.busy, notify: (m) => dispatch(displayInfo(m)) },
-        (signal) => postApi<SearchReply>('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
+        (signal) => postUntypedApi<SearchReply>('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
       );
       if (outcome.status !== 'ok') return;
       const reply = outcome.value;

@@ -1,4 +1,4 @@
-import { getApi, postApi } from '../../app/restApi';
+import { getApi, postUntypedApi } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import {
@@ -48,7 +48,7 @@ export function openCatalogue(kind: BirthKind, ui: Ui): AppThunk<Promise<void>> 
     const row = KINDS[kind];
     const list = await dispatch(
       request(kind, 'make-pdf', ui, async (signal) => {
-        const reply = await postApi<unknown>('GetHoroscopesList', { packagetype: row.code }, undefined, signal);
+        const reply = await postUntypedApi<unknown>('GetHoroscopesList', { packagetype: row.code }, undefined, signal);
         if (!Array.isArray(reply) || !Array.isArray(reply[0])) throw new Error('the report list is missing from the reply');
         return reply[0] as ReportModel[];
       }),

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../app/ApiClient';
-import { postApi } from '../../app/restApi';
+import { postUntypedApi } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import { ONHOROPAYMENT } from '../../birth/actions/reportActions';
@@ -68,7 +68,7 @@ export interface ProviderOrder extends CheckoutMode {
 
 /** Has our server create the provider order; the checkout's amount and order id come only from here. */
 export async function createProviderOrder(kind: PaymentKind, orderno: string, token: string, amount?: number): Promise<ProviderOrder> {
-  const reply = await postApi<unknown>('CreatePaymentOrder', { kind, orderno, amount: amount ?? '' }, token);
+  const reply = await postUntypedApi<unknown>('CreatePaymentOrder', { kind, orderno, amount: amount ?? '' }, token);
   const head = headOf(reply);
   const order = Array.isArray(reply) ? (reply[1] as ProviderOrder | undefined) : undefined;
   if (!isOk(head) || !order || typeof order.RazorpayOrderId !== 'string') throw new Error(messageOf(head) || 'the payment order could not be created');
@@ -126,7 +126,7 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       if (request.ownOrder) {
         let reply: unknown;
         try {
-          reply = await postApi<unknown>(request.ownOrder.method, request.ownOrder.body, token);
+          reply = await postUntypedApi<unknown>(request.ownOrder.method, request.ownOrder.body, token);
         } catch (err) {
           toast(errorText(describe(err)));
           return 'failed';
@@ -178,7 +178,7 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       const confirmation = request.confirm(getState().freehororeducer.local.PurchaseStr, orderNo);
       let reply: unknown;
       try {
-        reply = await postApi<unknown>(confirmation.method, confirmation.body, token);
+        reply = await postUntypedApi<unknown>(confirmation.method, confirmation.body, token);
       } catch (err) {
         // The server has the payment from the provider as well; this only failed to tell it.
         busy(false);

@@ -1,0 +1,90 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer, type TaravinServer } from '../app';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
+import { accountClient, addSignedInUser, CHEAP_PASSWORDS, testSettings } from '../testing/testServer';
+
+// Bodies the rows' schemas refuse, answered with the same refusal the methods gave when they read the
+// fields by hand: the message of the first field the method checks, alone or as a list.
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-rest-rows-'));
+const settings = testSettings(tmp);
+const db = openTestDatabase(':memory:');
+let app: TaravinServer;
+let client: ReturnType<typeof accountClient>;
+let token = '';
+const ME = '9000000501';
+
+beforeAll(async () => {
+  await migrate(db);
+  app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
+  client = accountClient(app, settings);
+  token = (await addSignedInUser(db, ME)).token;
+});
+afterAll(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+const MOBILE = 'Please enter a valid 10-digit mobile number.';
+const BAD_CODE = 'Invalid or expired code.';
+const NOT_AUTHORISED = 'Not authorised';
+const refused = (Message: string) => ({ Status: 0, Message });
+const registration = { mobileno: '9000000502', password: 'secret-1', emailid: 'a@example.com', OTPSendTo: 'mobile', name: 'Asha Rao' };
+
+describe('a body its row refuses', () => {
+  it.each([
+    ['LoginAppUser', 'no number', { password: 'secret-1' }, [refused(MOBILE)]],
+    ['LoginAppUser', 'a number as an object', { username: { $gt: '' }, password: 'secret-1' }, [refused(MOBILE)]],
+    ['LoginAppUser', 'a password as a number', { username: ME, password: 123456 }, [refused('Invalid mobile number or password.')]],
+    ['LoginAppUser', 'an empty body', {}, [refused(MOBILE)]],
+    ['VerifyMobileOtp', 'a code as a list', { username: ME, userotp: ['123456'] }, [refused(BAD_CODE)]],
+    ['VerifyEmailOtp', 'no code', { username: ME }, [refused(BAD_CODE)]],
+    ['ReSendMobileOtp', 'a number as true', { username: true }, refused('No verification is pending for this number.')],
+    ['ReSendEmailOtp', 'no number', {}, refused('No verification is pending for this number.')],
+    ['ForgotPassword', 'a number as null', { username: null }, refused(MOBILE)],
+    ['ForgotPasswordResendOTP', 'no number', {}, refused(MOBILE)],
+    ['ForgotPasswordVerifyOtp', 'a code as an object', { username: ME, userotp: {} }, refused(BAD_CODE)],
+    // The password is judged first, so the answer does not tell whether the number is registered.
+    ['ResetPassword', 'no password and no number', { code: '123456' }, refused('Password must be 6 to 128 characters.')],
+    ['ResetPassword', 'no code', { username: ME, password: 'secret-2' }, refused(BAD_CODE)],
+    ['RegisterAppUser', 'a wrong number and no name', { ...registration, mobileno: [], name: undefined }, [refused(MOBILE)]],
+    ['RegisterAppUser', 'no name', { ...registration, name: undefined }, [refused('Name must be 1 to 60 characters.')]],
+    ['RegisterAppUser', 'an e-mail as an object', { ...registration, emailid: {} }, [refused('Please enter your email.')]],
+    ['RegisterAppUser', 'a password as a number', { ...registration, password: 12345678 }, [refused('Password must be 6 to 128 characters.')]],
+    ['RegisterAppUser', 'another channel', { ...registration, OTPSendTo: 'pigeon' }, [refused('Please choose where the verification code goes.')]],
+  ] as const)('%s with %s', async (method, _case, body, reply) => {
+    const r = await client.call(method, body);
+    expect([r.code, r.body]).toEqual([200, reply]);
+  });
+
+  it('makes no account from a refused registration', async () => {
+    await client.call('RegisterAppUser', { ...registration, OTPSendTo: 'pigeon' });
+    expect(await db.selectFrom('users').select('mobile').where('mobile', '=', registration.mobileno).execute()).toEqual([]);
+  });
+
+  it.each([
+    ['LogoutAppUser', { username: {} }, refused(NOT_AUTHORISED)],
+    ['GetCurrentFileName', { username: [ME] }, [refused(NOT_AUTHORISED)]],
+    ['SendOTP_UpdateProfile', { username: false }, refused(NOT_AUTHORISED)],
+    ['VerifyOTP_UpdateProfile', { username: ME }, refused(BAD_CODE)],
+    ['UpdateProfile', { oldmobile: {}, mobile: ME, email: 'a@example.com', name: 'Asha', password: 'secret-1' }, refused(NOT_AUTHORISED)],
+    ['UpdateProfile', { mobile: ME, email: 'a@example.com', name: 'Asha' }, refused('Password must be 6 to 128 characters.')],
+  ] as const)('%s of a signed-in user with %j', async (method, body, reply) => {
+    const r = await client.call(method, body, token);
+    expect([r.code, r.body]).toEqual([200, reply]);
+  });
+
+  it('asks for the login token before it looks at the body', async () => {
+    const r = await client.call('UpdateProfile', { oldmobile: {} });
+    expect([r.code, r.body]).toEqual([401, [refused('Please log in again.')]]);
+  });
+
+  it('drops the fields a row does not name and answers the method', async () => {
+    const r = await client.call('GetCurrentFileName', { username: ME, extra: { deep: [1, 2] } }, token);
+    expect([r.code, r.body]).toEqual([200, [{ Status: 1, Message: 'AppData' }]]);
+  });
+});
