@@ -1,8 +1,9 @@
 // Every REST method with a row, by name: what `postApi` and the server's routes read.
 import { ACCOUNT_ROWS } from './accountRows';
+import { BIRTH_ROWS } from './birthRows';
 import type { RestBody, RestReply } from './restRow';
 
-export const REST_ROWS = [...ACCOUNT_ROWS] as const;
+export const REST_ROWS = [...ACCOUNT_ROWS, ...BIRTH_ROWS] as const;
 
 type Rows = (typeof REST_ROWS)[number];
 export type RestMethodName = Rows['name'];

@@ -19,6 +19,8 @@ export interface BodySchema {
  */
 export interface BodyRefusal<Schema extends BodySchema> {
   readonly shape: 'list' | 'record';
+  /** What follows the record in a list (a search's empty list of rows). */
+  readonly after?: readonly unknown[];
   readonly fields: { readonly [Field in keyof Schema['properties']]-?: string };
 }
 

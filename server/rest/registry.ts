@@ -23,6 +23,8 @@ export type RowContext<Row extends RestRow> = RestEdge & { body: RestBody<Row> }
 /** What a method with a row may answer: its reply, a reply already in JSON, or a refusal already sent. */
 export type RowAnswer<Row extends RestRow> = RestReply<Row> | JsonText | FastifyReply;
 
+export type RowHandler<Row extends RestRow> = (ctx: RowContext<Row>) => Promise<RowAnswer<Row>>;
+
 /** The context of a method with `auth: true`: the login token was checked before the body was read. */
 interface SignedInContext extends RestContext {
   user: AuthUser;
@@ -84,17 +86,23 @@ export function checkBody(row: RestRow, request: FastifyRequest, body: Record<st
   const validate = request.compileValidationSchema(row.body);
   if (validate(body)) return { ok: true, body };
   const message = refusalMessage(row.refusal, (validate.errors ?? []).map(fieldAtFault));
-  return { ok: false, refusal: row.refusal.shape === 'list' ? [status(0, message)] : status(0, message) };
+  const { shape, after = [] } = row.refusal;
+  return { ok: false, refusal: shape === 'list' ? [status(0, message), ...after] : status(0, message) };
 }
 
 export class RestRegistry {
   private readonly methods = new Map<string, RestMethod>();
 
-  /** A method whose body is checked against `row` and given to `handler` typed. */
-  defineRow<Row extends RestRow>(row: Row, handler: (ctx: RowContext<Row>) => Promise<RowAnswer<Row>>): void {
-    // The edge checks the body against the row and the token when the row asks for one, so the context is the row's.
-    const method = { name: row.name, verbs: ['POST'] as const, row, handler: handler as (ctx: RestContext) => Promise<unknown> };
-    this.define(row.auth ? { ...method, auth: true } : { ...method, auth: false });
+  /**
+   * A method whose body is checked against `row` and given to its handler typed:
+   * `rest.defineRow(Row)(async ({ body }) => …)`. The row comes first so the handler is typed by it.
+   */
+  defineRow<Row extends RestRow>(row: Row): (handler: RowHandler<Row>) => void {
+    return (handler) => {
+      // The edge checks the body against the row and the token when the row asks for one, so the context is the row's.
+      const method = { name: row.name, verbs: ['POST'] as const, row, handler: handler as (ctx: RestContext) => Promise<unknown> };
+      this.define(row.auth ? { ...method, auth: true } : { ...method, auth: false });
+    };
   }
 
   define(method: RestMethod): void {

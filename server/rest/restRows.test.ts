@@ -4,7 +4,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type TaravinServer } from '../app';
 import { migrate } from '../db/openDatabase';
+import { DeleteHoroData } from '../../common/rest/birthRows';
 import { openTestDatabase } from '../testing/testDatabase';
+import { RestRegistry, status } from './registry';
 import { accountClient, addSignedInUser, CHEAP_PASSWORDS, testSettings } from '../testing/testServer';
 
 // Bodies the rows' schemas refuse, answered with the same refusal the methods gave when they read the
@@ -35,6 +37,8 @@ const NOT_AUTHORISED = 'Not authorised';
 const refused = (Message: string) => ({ Status: 0, Message });
 const registration = { mobileno: '9000000502', password: 'secret-1', emailid: 'a@example.com', OTPSendTo: 'mobile', name: 'Asha Rao' };
 
+const entry = { username: ME, id: 1, package: 'Kundli', time: '01/02/2024 10:00:00', value1: 'x', value2: '' };
+
 describe('a body its row refuses', () => {
   it.each([
     ['LoginAppUser', 'no number', { password: 'secret-1' }, [refused(MOBILE)]],
@@ -55,6 +59,8 @@ describe('a body its row refuses', () => {
     ['RegisterAppUser', 'no name', { ...registration, name: undefined }, [refused('Name must be 1 to 60 characters.')]],
     ['RegisterAppUser', 'an e-mail as an object', { ...registration, emailid: {} }, [refused('Please enter your email.')]],
     ['RegisterAppUser', 'a password as a number', { ...registration, password: 12345678 }, [refused('Password must be 6 to 128 characters.')]],
+    ['GetCitySearchList_FromDB', 'a country as a number', { countrycode: 91, city: 'Delhi' }, [refused('Unknown country'), []]],
+    ['GetCitySearchList_FromDB', 'no city', { countrycode: 'Ind.' }, [refused('Enter 1 to 60 characters of the city name'), []]],
     ['RegisterAppUser', 'another channel', { ...registration, OTPSendTo: 'pigeon' }, [refused('Please choose where the verification code goes.')]],
   ] as const)('%s with %s', async (method, _case, body, reply) => {
     const r = await client.call(method, body);
@@ -73,14 +79,35 @@ describe('a body its row refuses', () => {
     ['VerifyOTP_UpdateProfile', { username: ME }, refused(BAD_CODE)],
     ['UpdateProfile', { oldmobile: {}, mobile: ME, email: 'a@example.com', name: 'Asha', password: 'secret-1' }, refused(NOT_AUTHORISED)],
     ['UpdateProfile', { mobile: ME, email: 'a@example.com', name: 'Asha' }, refused('Password must be 6 to 128 characters.')],
+    ['DeleteHoroData', { username: Number(ME), id: 3 }, [refused('This history belongs to another user.')]],
+    ['DeleteHoroData', { username: ME, id: null }, [refused('The entry number is not valid.')]],
+    ['SaveHoroData', { ...entry, package: 7 }, [refused('Unknown kind of reading.')]],
+    ['SaveHoroData', { ...entry, time: undefined }, [refused('The entry time is not valid.')]],
+    ['SaveHoroData', { ...entry, value2: undefined }, [refused('The birth data is not valid.')]],
+    ['SaveHoroData', { ...entry, id: {}, value1: [] }, [refused('The entry number is not valid.')]],
   ] as const)('%s of a signed-in user with %j', async (method, body, reply) => {
     const r = await client.call(method, body, token);
     expect([r.code, r.body]).toEqual([200, reply]);
   });
 
+  it('leaves the history alone', async () => {
+    await client.call('SaveHoroData', { ...entry, value2: undefined }, token);
+    expect(await db.selectFrom('history_entries').selectAll().execute()).toEqual([]);
+  });
+
   it('asks for the login token before it looks at the body', async () => {
     const r = await client.call('UpdateProfile', { oldmobile: {} });
     expect([r.code, r.body]).toEqual([401, [refused('Please log in again.')]]);
+  });
+
+  it("takes a handler only when it answers the row's reply", () => {
+    const rest = new RestRegistry();
+    rest.defineRow(DeleteHoroData)(async () => [status(1, '')]);
+    // @ts-expect-error a reply that is not the row's
+    new RestRegistry().defineRow(DeleteHoroData)(async () => 'deleted');
+    // @ts-expect-error a field the row does not have
+    new RestRegistry().defineRow(DeleteHoroData)(async ({ body }) => [status(1, body.entry)]);
+    expect(rest.names()).toEqual(['DeleteHoroData']);
   });
 
   it('drops the fields a row does not name and answers the method', async () => {

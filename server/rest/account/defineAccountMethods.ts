@@ -338,7 +338,7 @@ async function registerAppUser(body: RestBody<typeof RegisterAppUser>, ctx: Acco
 /** Sign-in, confirmation codes, registration and password recovery: the methods used before a login token exists. */
 export function defineAccountMethods(rest: RestRegistry, accounts: AccountService, pool: EnginePool): void {
   const bind = <Row extends RestRow>(row: Row, handler: (body: RestBody<Row>, ctx: AccountContext) => Promise<RowAnswer<Row>>) =>
-    rest.defineRow(row, (edge) => handler(edge.body, { ...edge, accounts, pool }));
+    rest.defineRow(row)((edge) => handler(edge.body, { ...edge, accounts, pool }));
   bind(LoginAppUser, loginAppUser);
   bind(VerifyMobileOtp, verifyMobileOtp);
   bind(VerifyEmailOtp, verifyEmailOtp);

@@ -17,19 +17,19 @@ function namesOther(value: unknown, user: AuthUser): boolean {
 export function defineProfileMethods(rest: RestRegistry, accounts: AccountService): void {
   const { db, passwords, codes } = accounts;
 
-  rest.defineRow(LogoutAppUser, async ({ body, user: me }) => {
+  rest.defineRow(LogoutAppUser)(async ({ body, user: me }) => {
     if (namesOther(body.username, me)) return AccountService.notAuthorised();
     await sessions.revoke(db, me.session);
     return status(1, 'Logged out successfully.');
   });
 
-  rest.defineRow(GetCurrentFileName, async ({ body, user: me }) => {
+  rest.defineRow(GetCurrentFileName)(async ({ body, user: me }) => {
     if (namesOther(body.username, me)) return [AccountService.notAuthorised()];
     const row = await accounts.findById(me.id);
     return [status(1, row?.current_file ?? 'AppData')];
   });
 
-  rest.defineRow(SendOTP_UpdateProfile, async ({ body, user: me, request }) => {
+  rest.defineRow(SendOTP_UpdateProfile)(async ({ body, user: me, request }) => {
     if (namesOther(body.username, me)) return AccountService.notAuthorised();
     const row = await accounts.findById(me.id);
     if (!row) return AccountService.notAuthorised();
@@ -37,7 +37,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     return sent.ok ? status(1, 'A verification code has been sent.') : status(0, sent.message);
   });
 
-  rest.defineRow(VerifyOTP_UpdateProfile, async ({ body, user: me }) => {
+  rest.defineRow(VerifyOTP_UpdateProfile)(async ({ body, user: me }) => {
     if (namesOther(body.username, me)) return AccountService.notAuthorised();
     if (!(await codes.check(me.id, 'profile_change', body.userotp, { consume: true }))) return status(0, BAD_CODE);
     // The verified code allows one profile change, on this session only.
@@ -49,7 +49,7 @@ export function defineProfileMethods(rest: RestRegistry, accounts: AccountServic
     return status(1, 'Code verified.');
   });
 
-  rest.defineRow(UpdateProfile, async ({ body, user: me }) => {
+  rest.defineRow(UpdateProfile)(async ({ body, user: me }) => {
     if (namesOther(body.oldmobile, me)) return AccountService.notAuthorised();
     const used = await db
       .updateTable('profile_allowances')

@@ -2,7 +2,7 @@ import { daysInMonth, formatDate } from '../../../common/dates';
 import type { AppThunk } from '../../app/store';
 import type { Navigation } from '../../app/navigation';
 import { clock } from '../../app/clock';
-import { postUntypedApi } from '../../app/restApi';
+import { postApi } from '../../app/restApi';
 import { persist } from '../../platform/storage';
 import { runRequest } from '../../platform/request';
 import { displayInfo } from '../../app/toast/actions';
@@ -83,7 +83,7 @@ export function deleteHistoryEntry(id: number, busy: (on: boolean) => void, date
           else dispatch(displayInfo(m));
         },
       },
-      (signal) => postUntypedApi<Array<{ Status?: unknown; Message?: string }>>('DeleteHoroData', { username: UserInfo.mobile, id }, LoginToken, signal),
+      (signal) => postApi('DeleteHoroData', { username: UserInfo.mobile, id }, LoginToken, signal),
     );
     busy(false);
     if (outcome.status !== 'ok') return false;

@@ -1,6 +1,6 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../app/actions';
-import { postUntypedApi } from '../../app/restApi';
+import { postApi } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
@@ -54,8 +54,6 @@ export interface DetailedSearchOptions {
   busy?: (on: boolean) => void;
 }
 
-type SearchReply = [{ Status?: unknown }, PlaceRow[]?];
-
 /** The server's detailed search; a late reply of an older search is dropped. */
 export function detailedSearch(o: DetailedSearchOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -69,7 +67,7 @@ export function detailedSearch(o: DetailedSearchOptions): AppThunk<Promise<void>
     try {
       const outcome = await runRequest(
         { channel: CITY_SEARCH_CHANNEL, needsNetwork: o.checkNetwork, busy: o.busy, notify: (m) => dispatch(displayInfo(m)) },
-        (signal) => postUntypedApi<SearchReply>('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
+        (signal) => postApi('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
       );
       if (outcome.status !== 'ok') return;
       const reply = outcome.value;
