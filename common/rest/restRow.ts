@@ -15,13 +15,16 @@ export interface BodySchema {
  * What the method answers a body that does not match its schema: the refusal record, alone or as the
  * first of a list, with the message of the first field at fault. The fields are listed in the order
  * the method checks them, and each field's message is the one the method gives when the field is
- * absent or of another kind.
+ * absent or of another kind; a field the method takes as it comes (any kind) needs none. A method
+ * that answers every fault with the same reply and no message (an empty list) has `shape: 'empty'`.
  */
-export interface BodyRefusal<Schema extends BodySchema> {
+export type BodyRefusal<Schema extends BodySchema> = FieldRefusal<Schema> | { readonly shape: 'empty'; readonly after: readonly unknown[] };
+
+export interface FieldRefusal<Schema extends BodySchema> {
   readonly shape: 'list' | 'record';
   /** What follows the record in a list (a search's empty list of rows). */
   readonly after?: readonly unknown[];
-  readonly fields: { readonly [Field in keyof Schema['properties']]-?: string };
+  readonly fields: { readonly [Field in keyof Schema['properties']]?: string };
 }
 
 export interface RestRow<
@@ -60,6 +63,10 @@ export function restRow<Reply>() {
 /** A field the app sends as text and older clients as a number (a mobile number, a code). */
 export const TEXT_OR_NUMBER = { type: ['string', 'number'] } as const;
 export const TEXT = { type: 'string' } as const;
+/** A text that may be left out, sent as null or as a number. */
+export const OPTIONAL_TEXT = { type: ['string', 'number', 'null'] } as const;
+/** A field the app sends and the method does not read, or reads whatever its kind. */
+export const ANY = {} as const;
 
 /** The field at fault in a schema error: the property named by its path, or the one it misses. */
 export function fieldAtFault(error: { instancePath: string; params: Record<string, unknown> }): string | undefined {
@@ -70,13 +77,13 @@ export function fieldAtFault(error: { instancePath: string; params: Record<strin
 }
 
 /** The message of the first field at fault, in the row's order of fields. */
-export function refusalMessage(refusal: BodyRefusal<BodySchema>, faults: readonly (string | undefined)[]): string {
+export function refusalMessage(refusal: FieldRefusal<BodySchema>, faults: readonly (string | undefined)[]): string {
   const fields = Object.keys(refusal.fields);
   const order = (field: string | undefined) => {
     const i = field === undefined ? -1 : fields.indexOf(field);
     return i < 0 ? fields.length : i;
   };
   const first = [...faults].sort((a, b) => order(a) - order(b))[0];
-  const messages: Readonly<Record<string, string>> = refusal.fields;
+  const messages: Readonly<Record<string, string | undefined>> = refusal.fields;
   return messages[first ?? ''] ?? messages[fields[0] ?? ''] ?? '';
 }

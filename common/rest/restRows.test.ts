@@ -9,13 +9,15 @@ describe('the rows', () => {
     expect(names.length).toBe(new Set(names).size);
   });
 
-  it('give a refusal message for every field of every body', () => {
+  it('give a refusal message for every field of a kind the method checks', () => {
     for (const row of REST_ROWS) {
-      expect(Object.keys(row.refusal.fields).sort(), row.name).toEqual(Object.keys(row.body.properties).sort());
+      if (row.refusal.shape === 'empty') continue;
+      const messages: Record<string, string | undefined> = row.refusal.fields;
+      const checked = Object.entries(row.body.properties).filter(([, schema]) => Object.keys(schema).length > 0);
       expect(
-        Object.values(row.refusal.fields).every((m) => m.length > 0),
+        checked.filter(([field]) => !messages[field]).map(([field]) => field),
         row.name,
-      ).toBe(true);
+      ).toEqual([]);
     }
   });
 
@@ -53,6 +55,6 @@ describe('a refused body', () => {
     ['a fault deep in a field', [{ instancePath: '/name/0', params: {} }], 'Name must be 1 to 60 characters.'],
     ['a fault of no field', [{ instancePath: '', params: {} }], 'Please enter a valid 10-digit mobile number.'],
   ])('answers %s', (_case, errors, message) => {
-    expect(refusalMessage(register, errors.map(fieldAtFault))).toBe(message);
+    expect(register.shape !== 'empty' && refusalMessage(register, errors.map(fieldAtFault))).toBe(message);
   });
 });

@@ -85,9 +85,10 @@ export type CheckedBody = { ok: true; body: Record<string, unknown> } | { ok: fa
 export function checkBody(row: RestRow, request: FastifyRequest, body: Record<string, unknown>): CheckedBody {
   const validate = request.compileValidationSchema(row.body);
   if (validate(body)) return { ok: true, body };
-  const message = refusalMessage(row.refusal, (validate.errors ?? []).map(fieldAtFault));
-  const { shape, after = [] } = row.refusal;
-  return { ok: false, refusal: shape === 'list' ? [status(0, message), ...after] : status(0, message) };
+  const refusal = row.refusal;
+  if (refusal.shape === 'empty') return { ok: false, refusal: refusal.after };
+  const message = refusalMessage(refusal, (validate.errors ?? []).map(fieldAtFault));
+  return { ok: false, refusal: refusal.shape === 'list' ? [status(0, message), ...(refusal.after ?? [])] : status(0, message) };
 }
 
 export class RestRegistry {

@@ -11,7 +11,7 @@ import { storage } from '../platform/storage';
 import { displayInfo } from './toast/actions';
 import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
-import { postApi, postUntypedApi } from './restApi';
+import { postApi } from './restApi';
 import type { RouteName } from './routeNames';
 import { useAppDispatch, useAppSelector, type AppThunk } from './store';
 import { todayText } from './today';
@@ -28,11 +28,6 @@ export function changePageNavigation(navigation: Navigation, route: RouteName): 
     dispatch(CHANGEDATE({ selecteddate: todayText() }));
     navigation.navigate(route);
   };
-}
-
-interface StatusReply {
-  Status?: number | string;
-  Message?: string;
 }
 
 /** Signs out on the server; the token is forgotten on both sides. */
@@ -167,7 +162,7 @@ export function downloadWorksheetThunk(): AppThunk<Promise<void>> {
     const { UserInfo, LoginToken } = getState().userreducers.data;
     dispatch(SIDEMENU({ isOpen: false }));
     const out = await runRequest({ channel: 'worksheet', notify: (m) => dispatch(displayInfo(m)) }, (signal) =>
-      postUntypedApi<Array<StatusReply & { Url?: string }>>('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
+      postApi('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
     );
     if (out.status !== 'ok') return;
     const reply = out.value[0];

@@ -1,4 +1,4 @@
-import type { RestBodyOf, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
+import type { RestBodyOf, RestCall, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
 import { getJson, HttpError, postJson } from '../platform/request';
 import { ApiClient } from './ApiClient';
 
@@ -30,6 +30,11 @@ function post<T>(method: string, body: unknown, token: string | undefined, signa
 /** POST of a JSON body to <api>/<Method>/: the body and the reply are those of the method's row. */
 export function postApi<Name extends RestMethodName>(method: Name, body: RestBodyOf<Name>, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
   return post(method, body, token, signal);
+}
+
+/** A call made earlier (an order a form describes), sent as `postApi` sends it. */
+export function postCall<Name extends RestMethodName>(call: RestCall<Name>, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return post(call.method, call.body, token, signal);
 }
 
 /** POST to a method that has no row yet: its body and reply are the caller's word. */
