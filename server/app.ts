@@ -192,9 +192,10 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
         return sendError(reply, 400, NOT_AN_OBJECT);
       }
       const ctx = { db, settings, request, reply, body: (text === undefined ? (raw ?? {}) : {}) as Record<string, unknown> };
-      // A method with a row takes only a body its schema accepts.
+      // A method with a row takes only a body its schema accepts, and is given the body as checked.
       const refused = () => {
         const checked = method.row && checkBody(method.row, request, ctx.body);
+        if (checked?.ok) ctx.body = checked.body;
         return checked && !checked.ok ? checked : undefined;
       };
       const answer = async () => {

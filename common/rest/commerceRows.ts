@@ -177,7 +177,24 @@ export const CreateWorksheetTicket = restRow<[StatusRecord, { Url: string }?]>()
   refusal: { shape: 'list', fields: { username: NOT_AUTHORISED } },
 });
 
+export const ORDER_MISMATCH = 'The report of the order does not match its details.';
+export const NO_REPORT_DETAILS = 'The report details are missing.';
+
+/** The own order of a paid report: the model and the order text of its persons. */
+export const MakeHoroscopeOrder = restRow<OwnOrderReply>()({
+  name: 'MakeHoroscopeOrder',
+  auth: true,
+  body: {
+    type: 'object',
+    properties: { mobile: TEXT_OR_NUMBER, email: OPTIONAL_TEXT, name: OPTIONAL_TEXT, horostring: TEXT, modalname: TEXT },
+    required: ['mobile', 'horostring', 'modalname'],
+    additionalProperties: false,
+  },
+  refusal: { shape: 'list', fields: { mobile: NOT_AUTHORISED, email: WRONG_KIND, name: WRONG_KIND, horostring: NO_REPORT_DETAILS, modalname: ORDER_MISMATCH } },
+});
+
 export const COMMERCE_ROWS = [
+  MakeHoroscopeOrder,
   GetCourseDetail,
   GetConsultPersonServices,
   MakeCourseOrder,

@@ -2,9 +2,10 @@
 import { ACCOUNT_ROWS } from './accountRows';
 import { BIRTH_ROWS } from './birthRows';
 import { COMMERCE_ROWS } from './commerceRows';
+import { LIST_ROWS } from './listRows';
 import type { RestBody, RestReply } from './restRow';
 
-export const REST_ROWS = [...ACCOUNT_ROWS, ...BIRTH_ROWS, ...COMMERCE_ROWS] as const;
+export const REST_ROWS = [...ACCOUNT_ROWS, ...BIRTH_ROWS, ...COMMERCE_ROWS, ...LIST_ROWS] as const;
 
 type Rows = (typeof REST_ROWS)[number];
 export type RestMethodName = Rows['name'];

@@ -37,6 +37,8 @@ export interface RestRow<
   readonly name: Name;
   /** True when the call needs `Authorization: Bearer <token>`. */
   readonly auth: Auth;
+  /** POST with a JSON body unless told; a list method is asked with GET too, its query checked as the body. */
+  readonly verbs?: readonly ('GET' | 'POST')[];
   readonly body: Schema;
   readonly refusal: BodyRefusal<Schema>;
   /** Never set: carry the reply's type and the body's, worked out once from the schema. */
@@ -55,6 +57,7 @@ export function restRow<Reply>() {
   return <const Name extends string, const Auth extends boolean, const Schema extends BodySchema>(row: {
     name: Name;
     auth: Auth;
+    verbs?: readonly ('GET' | 'POST')[];
     body: Schema;
     refusal: BodyRefusal<Schema>;
   }): RestRow<Name, Schema, Reply, Auth, FromSchema<Schema>> => row;
@@ -67,6 +70,9 @@ export const TEXT = { type: 'string' } as const;
 export const OPTIONAL_TEXT = { type: ['string', 'number', 'null'] } as const;
 /** A field the app sends and the method does not read, or reads whatever its kind. */
 export const ANY = {} as const;
+
+/** The body of a method that takes none. */
+export const NO_BODY = { type: 'object', properties: {}, additionalProperties: false } as const;
 
 /** The field at fault in a schema error: the property named by its path, or the one it misses. */
 export function fieldAtFault(error: { instancePath: string; params: Record<string, unknown> }): string | undefined {

@@ -83,6 +83,8 @@ export type CheckedBody = { ok: true; body: Record<string, unknown> } | { ok: fa
  * dropped), or the row's refusal: the message of the first field at fault, alone or as a list.
  */
 export function checkBody(row: RestRow, request: FastifyRequest, body: Record<string, unknown>): CheckedBody {
+  // A GET carries its fields in the query.
+  if (request.method === 'GET') body = { ...(request.query as Record<string, unknown>) };
   const validate = request.compileValidationSchema(row.body);
   if (validate(body)) return { ok: true, body };
   const refusal = row.refusal;
@@ -101,7 +103,7 @@ export class RestRegistry {
   defineRow<Row extends RestRow>(row: Row): (handler: RowHandler<Row>) => void {
     return (handler) => {
       // The edge checks the body against the row and the token when the row asks for one, so the context is the row's.
-      const method = { name: row.name, verbs: ['POST'] as const, row, handler: handler as (ctx: RestContext) => Promise<unknown> };
+      const method = { name: row.name, verbs: row.verbs ?? (['POST'] as const), row, handler: handler as (ctx: RestContext) => Promise<unknown> };
       this.define(row.auth ? { ...method, auth: true } : { ...method, auth: false });
     };
   }

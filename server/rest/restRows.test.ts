@@ -95,6 +95,8 @@ describe('a body its row refuses', () => {
     ['UpdatePaymentStatus', { orderno: {}, paymentstr: 'x' }, [refused('Payment could not be verified.')]],
     ['MakeCustomerOnlinePayment', { mobile: ME, paymentstr: 'x', address: true, grandtotal: 1 }, [refused('A field has the wrong type.')]],
     ['CreateWorksheetTicket', { username: Number(ME) }, [refused(NOT_AUTHORISED)]],
+    ['MakeHoroscopeOrder', { mobile: ME, horostring: 7, modalname: 'KUNDLI' }, [refused('The report details are missing.')]],
+    ['MakeHoroscopeOrder', { mobile: ME, horostring: 'x' }, [refused('The report of the order does not match its details.')]],
     ['DeleteHoroData', { username: Number(ME), id: 3 }, [refused('This history belongs to another user.')]],
     ['DeleteHoroData', { username: ME, id: null }, [refused('The entry number is not valid.')]],
     ['SaveHoroData', { ...entry, package: 7 }, [refused('Unknown kind of reading.')]],
@@ -109,6 +111,21 @@ describe('a body its row refuses', () => {
   it('leaves the history alone', async () => {
     await client.call('SaveHoroData', { ...entry, value2: undefined }, token);
     expect(await db.selectFrom('history_entries').selectAll().execute()).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '?packagetype=1', 'the kind in the query'],
+    ['GET', '', 'no kind'],
+    ['POST', '', 'no kind'],
+  ])('answers a catalogue asked by %s with %s', async (method, query, _case) => {
+    const r = await app.inject({
+      method: method as 'GET' | 'POST',
+      url: `/noctivaapi/api/v1/GetHoroscopesList/${query}`,
+      ...(method === 'POST' ? { payload: {} } : {}),
+    });
+    const body = r.json() as unknown[][];
+    expect([r.statusCode, body.length, Array.isArray(body[0])]).toEqual([200, 1, true]);
+    expect(body[0]!.length > 0).toBe(query !== '');
   });
 
   it('asks for the login token before it looks at the body', async () => {

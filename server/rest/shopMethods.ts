@@ -1,3 +1,4 @@
+import { GetConsultPersonList, GetCourseMasterList } from '../../common/rest/listRows';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
@@ -44,20 +45,12 @@ function namesAnother(body: Record<string, unknown>, key: string, user: AuthUser
 
 /** The shop: catalogues, own orders of courses and consultations, and feedback to the maker. */
 export function defineShopMethods(rest: RestRegistry): void {
-  rest.define({
-    name: 'GetCourseMasterList',
-    verbs: ['GET', 'POST'],
-    async handler({ db }) {
-      const rows = await db.selectFrom('course_category').select(['Name', 'Info']).where('active', '=', 1).orderBy('position').execute();
-      return [rows];
-    },
+  rest.defineRow(GetCourseMasterList)(async ({ db }) => {
+    const rows = await db.selectFrom('course_category').select(['Name', 'Info']).where('active', '=', 1).orderBy('position').execute();
+    return [rows];
   });
-  rest.define({
-    name: 'GetConsultPersonList',
-    verbs: ['GET', 'POST'],
-    async handler({ db }) {
-      return [await astrologerRecords(db)];
-    },
+  rest.defineRow(GetConsultPersonList)(async ({ db }) => {
+    return [await astrologerRecords(db)];
   });
   rest.defineRow(GetCourseDetail)(async ({ db, body }) => {
     const category = typeof body.category === 'string' ? body.category.trim().slice(0, 100) : '';

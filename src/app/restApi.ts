@@ -43,6 +43,6 @@ export function postUntypedApi<T = unknown>(method: string, body: unknown, token
 }
 
 /** GET of a list method: <api>/<Method>/ without a body. */
-export function getApi<T = unknown>(method: string, token?: string, signal?: AbortSignal): Promise<T> {
-  return checked(token, getJson<T>(ApiClient.getApiURL() + method + '/', signal, authHeaders(token)));
+export function getApi<Name extends RestMethodName>(method: Name, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return checked(token, getJson<RestReplyOf<Name>>(ApiClient.getApiURL() + method + '/', signal, authHeaders(token)));
 }

@@ -1,6 +1,6 @@
 import { SET_ORDER } from '../account/actions';
 import type { Navigation } from '../app/navigation';
-import { postUntypedApi } from '../app/restApi';
+import { postApi } from '../app/restApi';
 import type { RouteName } from '../app/routeNames';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
@@ -91,7 +91,7 @@ export function payForEntry(entryId: number, checkoutName: string, ui: OrderUi, 
       const token = getState().userreducers.data.LoginToken;
       let reply: unknown;
       try {
-        reply = await postUntypedApi<unknown>(
+        reply = await postApi(
           'MakeHoroscopeOrder',
           { mobile: user.mobile, email: user.email, name: user.Name, modalname: model, horostring: horoString },
           token,

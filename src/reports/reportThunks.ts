@@ -1,6 +1,6 @@
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import type { RouteName } from '../app/routeNames';
-import { postUntypedApi } from '../app/restApi';
+import { postApi } from '../app/restApi';
 import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, SELECTHOROSCOPE, UPDATEFILEPATH } from '../birth/actions/reportActions';
@@ -191,7 +191,7 @@ export function confirmPayment(orderNo: string | undefined, proof: string, store
       return;
     }
     try {
-      const reply = await postUntypedApi<unknown>(
+      const reply = await postApi(
         'UpdatePaymentStatus',
         { paymentstr: proof, orderno: orderNo, paymentremark: 'TaravinApp' },
         getState().userreducers.data.LoginToken,
