@@ -37,7 +37,7 @@ import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
 import type { ScryptCost } from './rest/account/passwords';
 import { authenticate } from './rest/authenticate';
-import { JsonText, NOT_AN_OBJECT, RestRegistry, type AuthUser } from './rest/registry';
+import { checkBody, JsonText, NOT_AN_OBJECT, RestRegistry, type AuthUser } from './rest/registry';
 import { defineServiceRoutes } from './services/serviceRoutes';
 import { ServiceRegistry } from './services/serviceRegistry';
 import { registerStaticContent } from './staticContent';
@@ -97,6 +97,9 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
         }
       : false,
     logController: new RequestLog(),
+    // A REST body is checked against its row's schema as it came: no field changes kind, and every fault is
+    // listed, so the refusal names the first field the method checks.
+    ajv: { customOptions: { coerceTypes: false, allErrors: true, allowUnionTypes: true } },
     bodyLimit: BODY_LIMIT,
     // `GetUserDataOnDir_FromRoot0` comes with and without its closing slash, as every method may.
     routerOptions: { ignoreTrailingSlash: true },
@@ -189,10 +192,18 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
         return sendError(reply, 400, NOT_AN_OBJECT);
       }
       const ctx = { db, settings, request, reply, body: (text === undefined ? (raw ?? {}) : {}) as Record<string, unknown> };
+      // A method with a row takes only a body its schema accepts, and is given the body as checked.
+      const refused = () => {
+        const checked = method.row && checkBody(method.row, request, ctx.body);
+        if (checked?.ok) ctx.body = checked.body;
+        return checked && !checked.ok ? checked : undefined;
+      };
       const answer = async () => {
-        if (!method.auth) return method.handler(ctx);
+        if (!method.auth) return refused()?.refusal ?? method.handler(ctx);
         const user = signedIn.get(request);
         if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
+        const refusal = refused();
+        if (refusal) return refusal.refusal;
         return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? '{}' } : {}) });
       };
       const out = await answer();

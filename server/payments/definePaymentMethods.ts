@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
+import { NOT_AUTHORISED } from '../../common/rest/accountRows';
+import { AMOUNT_MISMATCH, CreatePaymentOrder, MakeCustomerOnlinePayment, NOT_VERIFIED, UpdatePaymentStatus } from '../../common/rest/commerceRows';
+import type { StatusRecord } from '../../common/rest/restReplies';
+import type { RestBody, RestReply } from '../../common/rest/restRow';
 import type { Database } from '../db/schema';
 import { status, type RestRegistry } from '../rest/registry';
 import type { Settings } from '../settings';
@@ -11,9 +15,7 @@ import { paymentParts, type PaymentParts } from './provider';
 import { registerPaymentPages } from './paymentPages';
 import { verifyPaymentProof } from './verifyPaymentProof';
 
-const KINDS = ['horoscope', 'course', 'consultancy', 'onlinepay'] as const;
-const refuse = (message: string) => [status(0, message)];
-const NOT_VERIFIED = 'Payment could not be verified.';
+const refuse = (message: string): [StatusRecord] => [status(0, message)];
 export const NOT_CAPTURED = 'The payment is not complete yet. The order is marked paid as soon as the payment provider confirms it.';
 const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_CAPTURED : NOT_VERIFIED);
 
@@ -23,9 +25,13 @@ const proofRefusal = (proof: { pending?: true }) => refuse(proof.pending ? NOT_C
  * taken under the user's order lock before the provider is asked, and named after the provider's order
  * once there is one.
  */
-async function createPaymentOrder(db: Kysely<Database>, parts: PaymentParts, userId: number, body: Record<string, unknown>) {
-  const kind = KINDS.find((k) => k === body.kind);
-  if (!kind) return refuse('Unknown kind of payment.');
+async function createPaymentOrder(
+  db: Kysely<Database>,
+  parts: PaymentParts,
+  userId: number,
+  body: RestBody<typeof CreatePaymentOrder>,
+): Promise<RestReply<typeof CreatePaymentOrder>> {
+  const { kind } = body;
   if (kind === 'onlinepay') {
     const text = typeof body.amount === 'number' ? String(body.amount) : typeof body.amount === 'string' ? body.amount.trim() : '';
     if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return refuse('Please enter the amount in whole rupees.');
@@ -109,65 +115,45 @@ export function definePaymentMethods(app: FastifyInstance, rest: RestRegistry, d
   const parts = paymentParts(db, loadPaymentSettings(settings.dataDir));
   const { keySecret } = parts.payment;
 
-  rest.define({
-    name: 'CreatePaymentOrder',
-    verbs: ['POST'],
-    auth: true,
-    handler: ({ db: store, user, body }) => createPaymentOrder(store, parts, user.id, body),
+  rest.defineRow(CreatePaymentOrder)(({ db: store, user, body }) => createPaymentOrder(store, parts, user.id, body));
+
+  rest.defineRow(UpdatePaymentStatus)(async ({ db: store, user, body }) => {
+    const orderNo = wholeNumber(body.orderno);
+    if (orderNo === undefined) return refuse(NOT_VERIFIED);
+    const order = await store.selectFrom('payment_orders').select('kind').where('own_order_no', '=', orderNo).where('user_id', '=', user.id).executeTakeFirst();
+    if (!order) return refuse(NOT_VERIFIED);
+    const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: order.kind, ownOrderNo: orderNo });
+    if (!proof.ok) return proofRefusal(proof);
+    return [status(1, proof.already ? 'Payment already recorded.' : `Payment recorded for order ${orderNo}.`)];
   });
 
-  rest.define({
-    name: 'UpdatePaymentStatus',
-    verbs: ['POST'],
-    auth: true,
-    async handler({ db: store, user, body }) {
-      const orderNo = wholeNumber(body.orderno);
-      if (orderNo === undefined) return refuse(NOT_VERIFIED);
-      const order = await store
-        .selectFrom('payment_orders')
-        .select('kind')
-        .where('own_order_no', '=', orderNo)
-        .where('user_id', '=', user.id)
-        .executeTakeFirst();
-      if (!order) return refuse(NOT_VERIFIED);
-      const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: order.kind, ownOrderNo: orderNo });
-      if (!proof.ok) return proofRefusal(proof);
-      return [status(1, proof.already ? 'Payment already recorded.' : `Payment recorded for order ${orderNo}.`)];
-    },
-  });
-
-  rest.define({
-    name: 'MakeCustomerOnlinePayment',
-    verbs: ['POST'],
-    auth: true,
-    async handler({ db: store, user, body }) {
-      const v = body.mobile;
-      if (v !== undefined && v !== '' && String(v).trim() !== user.mobile) return refuse('Not authorised');
-      const address = plainText(body.address, 500, true);
-      const remark = plainText(body.remark, 500, true);
-      if ('problem' in address) return refuse(address.problem);
-      if ('problem' in remark) return refuse(remark.problem);
-      const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: 'onlinepay' });
-      if (!proof.ok) return proofRefusal(proof);
-      const amountRupees = proof.amountPaise / 100;
-      if (wholeNumber(body.grandtotal) !== amountRupees) return refuse('The amount does not match the payment.');
-      const recorded = await store.selectFrom('online_payments').select('id').where('provider_order_id', '=', proof.providerOrderId).executeTakeFirst();
-      if (recorded) return [status(1, 'Payment already recorded.')];
-      await store
-        .insertInto('online_payments')
-        .values({
-          user_id: user.id,
-          provider_order_id: proof.providerOrderId,
-          payment_id: proof.paymentId,
-          amount_rupees: amountRupees,
-          address: address.value,
-          remark: remark.value,
-          created_at: Date.now(),
-        })
-        .onConflict((oc) => oc.column('provider_order_id').doNothing())
-        .execute();
-      return [status(1, `Payment of ₹${amountRupees} recorded. Thank you.`)];
-    },
+  rest.defineRow(MakeCustomerOnlinePayment)(async ({ db: store, user, body }) => {
+    const v = body.mobile;
+    if (v !== undefined && v !== '' && String(v).trim() !== user.mobile) return refuse(NOT_AUTHORISED);
+    const address = plainText(body.address, 500, true);
+    const remark = plainText(body.remark, 500, true);
+    if ('problem' in address) return refuse(address.problem);
+    if ('problem' in remark) return refuse(remark.problem);
+    const proof = await verifyPaymentProof(store, parts.provider, keySecret, body.paymentstr, { userId: user.id, kind: 'onlinepay' });
+    if (!proof.ok) return proofRefusal(proof);
+    const amountRupees = proof.amountPaise / 100;
+    if (wholeNumber(body.grandtotal) !== amountRupees) return refuse(AMOUNT_MISMATCH);
+    const recorded = await store.selectFrom('online_payments').select('id').where('provider_order_id', '=', proof.providerOrderId).executeTakeFirst();
+    if (recorded) return [status(1, 'Payment already recorded.')];
+    await store
+      .insertInto('online_payments')
+      .values({
+        user_id: user.id,
+        provider_order_id: proof.providerOrderId,
+        payment_id: proof.paymentId,
+        amount_rupees: amountRupees,
+        address: address.value,
+        remark: remark.value,
+        created_at: Date.now(),
+      })
+      .onConflict((oc) => oc.column('provider_order_id').doNothing())
+      .execute();
+    return [status(1, `Payment of ₹${amountRupees} recorded. Thank you.`)];
   });
 
   registerPaymentPages(app, db, parts);

@@ -1,3 +1,4 @@
+import { WRONG_KIND } from '../../common/rest/commerceRows';
 // Checks of the shop and payment methods' body fields: numbers come as JSON numbers or as decimal text.
 
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
@@ -14,7 +15,7 @@ export function wholeNumber(value: unknown): number | undefined {
  * an address); other control characters are refused either way. Absent means "".
  */
 export function plainText(value: unknown, max: number, multiline = false): { value: string } | { problem: string } {
-  if (value !== undefined && value !== null && typeof value !== 'string' && typeof value !== 'number') return { problem: 'A field has the wrong type.' };
+  if (value !== undefined && value !== null && typeof value !== 'string' && typeof value !== 'number') return { problem: WRONG_KIND };
   const t = value === undefined || value === null ? '' : String(value).trim();
   if (t.length > max) return { problem: `Please keep each field within ${max} characters.` };
   if ((multiline ? CONTROL : CONTROL_ANY).test(t)) return { problem: 'A field contains characters that are not allowed.' };

@@ -1,10 +1,13 @@
+import { NOT_AUTHORISED } from '../../common/rest/accountRows';
+import { MakeHoroscopeOrder, ORDER_MISMATCH } from '../../common/rest/commerceRows';
+import type { StatusRecord } from '../../common/rest/restReplies';
 import { allTexts, plainText } from '../payments/input';
 import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../rest/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from './reportProducts';
 
-const refuse = (message: string) => [status(0, message)];
+const refuse = (message: string): [StatusRecord] => [status(0, message)];
 
 export const PRICE_CHANGED = 'The price of this report has changed. Please open the list again.';
 
@@ -14,52 +17,47 @@ export const PRICE_CHANGED = 'The price of this report has changed. Please open 
  * before any order or payment.
  */
 export function defineReportOrders(rest: RestRegistry): void {
-  rest.define({
-    name: 'MakeHoroscopeOrder',
-    verbs: ['POST'],
-    auth: true,
-    async handler({ db, user, body }) {
-      if (String(body.mobile ?? '').trim() !== user.mobile) return refuse('Not authorised');
-      const contact = allTexts({ email: plainText(body.email, 100), name: plainText(body.name, 60) });
-      if ('problem' in contact) return refuse(contact.problem);
-      const parsed = parseHoroString(body.horostring, { withOrderPrefix: false });
-      if (!parsed.ok) return refuse(parsed.problem);
-      const h = parsed.value;
-      if (body.modalname !== h.model) return refuse('The report of the order does not match its details.');
-      const product = await findProduct(db, h.kind, h.model);
-      if (!product) return refuse('This report is not offered.');
-      if (product.is_free === 1) return refuse('This report is free.');
-      if ((product.matching === 1) !== (h.personsFlag === 2)) return refuse('This report needs the details of two persons.');
-      const price = product.price - product.discount;
-      if (!/^\d{1,9}$/.test(h.amountText.trim()) || Number(h.amountText) !== price) return refuse(PRICE_CHANGED);
-      // Loaded on the first order: the generator itself runs in the engine workers.
-      const { reportUnavailable } = await import('./pdf/renderReport');
-      const unavailable = reportUnavailable(product.model_variant);
-      if (unavailable) return refuse(unavailable);
-      const orderNo = await withOrderLock(db, user.id, async (trx) => {
-        if (!(await roomForOrder(trx, user.id))) return undefined;
-        const no = await nextOrderNo(trx, 'horoscope');
-        await trx
-          .insertInto('report_orders')
-          .values({
-            order_no: no,
-            user_id: user.id,
-            product_id: product.id,
-            model: product.model_variant,
-            horostring: h.text,
-            amount_rupees: price,
-            contact_name: contact.values.name,
-            contact_email: contact.values.email,
-            status: 'created',
-            file: null,
-            created_at: Date.now(),
-            paid_at: null,
-          })
-          .execute();
-        return no;
-      });
-      if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
-      return [status(1, 'Order created'), { Order_No: String(orderNo) }];
-    },
+  rest.defineRow(MakeHoroscopeOrder)(async ({ db, user, body }) => {
+    if (String(body.mobile ?? '').trim() !== user.mobile) return refuse(NOT_AUTHORISED);
+    const contact = allTexts({ email: plainText(body.email, 100), name: plainText(body.name, 60) });
+    if ('problem' in contact) return refuse(contact.problem);
+    const parsed = parseHoroString(body.horostring, { withOrderPrefix: false });
+    if (!parsed.ok) return refuse(parsed.problem);
+    const h = parsed.value;
+    if (body.modalname !== h.model) return refuse(ORDER_MISMATCH);
+    const product = await findProduct(db, h.kind, h.model);
+    if (!product) return refuse('This report is not offered.');
+    if (product.is_free === 1) return refuse('This report is free.');
+    if ((product.matching === 1) !== (h.personsFlag === 2)) return refuse('This report needs the details of two persons.');
+    const price = product.price - product.discount;
+    if (!/^\d{1,9}$/.test(h.amountText.trim()) || Number(h.amountText) !== price) return refuse(PRICE_CHANGED);
+    // Loaded on the first order: the generator itself runs in the engine workers.
+    const { reportUnavailable } = await import('./pdf/renderReport');
+    const unavailable = reportUnavailable(product.model_variant);
+    if (unavailable) return refuse(unavailable);
+    const orderNo = await withOrderLock(db, user.id, async (trx) => {
+      if (!(await roomForOrder(trx, user.id))) return undefined;
+      const no = await nextOrderNo(trx, 'horoscope');
+      await trx
+        .insertInto('report_orders')
+        .values({
+          order_no: no,
+          user_id: user.id,
+          product_id: product.id,
+          model: product.model_variant,
+          horostring: h.text,
+          amount_rupees: price,
+          contact_name: contact.values.name,
+          contact_email: contact.values.email,
+          status: 'created',
+          file: null,
+          created_at: Date.now(),
+          paid_at: null,
+        })
+        .execute();
+      return no;
+    });
+    if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
+    return [status(1, 'Order created'), { Order_No: String(orderNo) }];
   });
 }

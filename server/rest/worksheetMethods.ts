@@ -8,6 +8,8 @@ import { sendError } from '../http/replies';
 import { sha256Hex } from './account/sessions';
 import { status, type RestRegistry } from './registry';
 import type { WorksheetTask } from './worksheetFile';
+import { NOT_AUTHORISED } from '../../common/rest/accountRows';
+import { CreateWorksheetTicket } from '../../common/rest/commerceRows';
 
 const TICKET_MS = 5 * 60 * 1000;
 export const WORKSHEET_IN_FLIGHT = 'Your worksheet is still being made. Please wait for it, then try again from the app.';
@@ -52,14 +54,9 @@ async function worksheetTask(db: Kysely<Database>, userId: number): Promise<Work
 /** "Download List Data": a ticket by login token, then the worksheet by ticket. */
 export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry, db: Kysely<Database>, pool: EnginePool, deadlineMs: number): void {
   const tickets = new WorksheetTickets(db);
-  rest.define({
-    name: 'CreateWorksheetTicket',
-    verbs: ['POST'],
-    auth: true,
-    async handler({ body, user }) {
-      if (body.username !== undefined && body.username !== user.mobile) return [status(0, 'Not authorised')];
-      return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${await tickets.issue(user.id)}` }];
-    },
+  rest.defineRow(CreateWorksheetTicket)(async ({ body, user }) => {
+    if (body.username !== undefined && body.username !== user.mobile) return [status(0, NOT_AUTHORISED)];
+    return [status(1, 'OK'), { Url: `/astrodataadmin/userdata.aspx?ticket=${await tickets.issue(user.id)}` }];
   });
   // One worksheet of a user is made at a time in this process: one account cannot fill the lane of builds.
   const making = new Set<number>();

@@ -1,3 +1,4 @@
+import type { RestBodyOf, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
 import { postApi } from '../app/restApi';
 import { runRequest, type RequestOutcome } from '../platform/request';
 
@@ -5,10 +6,10 @@ import { runRequest, type RequestOutcome } from '../platform/request';
  * One account request through the shared request runner. The screens show their own messages,
  * so nothing is sent to the toast here; the outcome says what happened.
  */
-export function accountRequest<T>(
-  method: string,
-  body: Record<string, unknown>,
+export function accountRequest<Name extends RestMethodName>(
+  method: Name,
+  body: RestBodyOf<Name>,
   options: { checkNetwork: boolean; token?: string; channel?: string },
-): Promise<RequestOutcome<T>> {
-  return runRequest<T>({ channel: options.channel ?? method, needsNetwork: options.checkNetwork }, (signal) => postApi<T>(method, body, options.token, signal));
+): Promise<RequestOutcome<RestReplyOf<Name>>> {
+  return runRequest({ channel: options.channel ?? method, needsNetwork: options.checkNetwork }, (signal) => postApi(method, body, options.token, signal));
 }

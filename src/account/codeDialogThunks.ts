@@ -4,7 +4,7 @@ import { Alert } from '../platform/Alert';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { displayInfo } from '../app/toast/actions';
-import { firstRecord, statusOf, type SignInReply, type StatusRecord } from './accountReplies';
+import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
 import { EMAIL_VERIFICATION_VISIBILITY, FORGOTPASSWORD_OTP_VISIBILITY, PHONEVERIFICATION_VISIBILITY, RESETPASSWORD_VISIBILITY, SET_OTP } from './actions';
@@ -35,7 +35,7 @@ export function confirmVerificationCode(kind: VerificationKind, userotp: string,
     if (kind === 'phone') dispatch(SET_OTP({ code: '' }));
     ui.setBusy?.(true);
     if (!(await connected(ui))) return;
-    const out = await accountRequest<SignInReply>(METHODS[kind].verify, { username, userotp }, { checkNetwork: false });
+    const out = await accountRequest(METHODS[kind].verify, { username, userotp }, { checkNetwork: false });
     if (out.status !== 'ok') {
       if (out.status !== 'stale') ui.setBusy?.(false);
       return;
@@ -58,7 +58,7 @@ export function resendVerificationCode(kind: VerificationKind, ui: DialogUi): Ap
     const username = getState().userreducers.data.UserInfo.mobile;
     ui.setBusy?.(true);
     if (!(await connected(ui))) return;
-    const out = await accountRequest<StatusRecord>(METHODS[kind].resend, { username }, { checkNetwork: false });
+    const out = await accountRequest(METHODS[kind].resend, { username }, { checkNetwork: false });
     if (out.status === 'ok') ui.setMessage(String(firstRecord(out.value)?.Message ?? ''));
     if (out.status !== 'stale') ui.setBusy?.(false);
   };
@@ -70,7 +70,7 @@ export function confirmRecoveryCode(userotp: string, ui: DialogUi): AppThunk<Pro
     dispatch(SET_OTP({ code: userotp }));
     if (!(await connected(ui))) return;
     const username = getState().userreducers.data.UserInfo.mobile;
-    const out = await accountRequest<StatusRecord>('ForgotPasswordVerifyOtp', { username, userotp }, { checkNetwork: false });
+    const out = await accountRequest('ForgotPasswordVerifyOtp', { username, userotp }, { checkNetwork: false });
     if (out.status !== 'ok') return;
     const answer = firstRecord(out.value);
     if (statusOf(answer) === 1) {
@@ -87,7 +87,7 @@ export function resendRecoveryCode(ui: DialogUi): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
     if (!(await connected(ui))) return;
     const username = getState().userreducers.data.UserInfo.mobile;
-    const out = await accountRequest<StatusRecord>('ForgotPasswordResendOTP', { username }, { checkNetwork: false });
+    const out = await accountRequest('ForgotPasswordResendOTP', { username }, { checkNetwork: false });
     if (out.status === 'ok') ui.setMessage(String(firstRecord(out.value)?.Message ?? ''));
   };
 }
@@ -105,7 +105,7 @@ export function resetPassword(password: string, confirm: string, ui: DialogUi): 
     }
     if (!(await connected(ui))) return;
     const { UserInfo, OTPCode } = getState().userreducers.data;
-    const out = await accountRequest<StatusRecord>('ResetPassword', { username: UserInfo.mobile, password, code: OTPCode }, { checkNetwork: false });
+    const out = await accountRequest('ResetPassword', { username: UserInfo.mobile, password, code: OTPCode }, { checkNetwork: false });
     if (out.status !== 'ok') return;
     const answer = firstRecord(out.value);
     if (statusOf(answer) === 1) {

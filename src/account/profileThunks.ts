@@ -7,7 +7,7 @@ import { storage } from '../platform/storage';
 import { displayInfo } from '../app/toast/actions';
 import { Alert } from '../platform/Alert';
 import { ERROR_PREFIX } from '../platform/errorText';
-import { firstRecord, statusOf, type StatusRecord } from './accountReplies';
+import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { otpFromSms } from './otpFromSms';
 import type { AccountForm } from './signInThunks';
@@ -48,7 +48,7 @@ export function submitProfile(form: AccountForm, f: ProfileForm, setLoading: (on
       return;
     }
     const { UserInfo, LoginToken } = getState().userreducers.data;
-    const out = await accountRequest<StatusRecord>('SendOTP_UpdateProfile', { username: UserInfo.mobile }, { checkNetwork: false, token: LoginToken });
+    const out = await accountRequest('SendOTP_UpdateProfile', { username: UserInfo.mobile }, { checkNetwork: false, token: LoginToken });
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
       setLoading(false);
@@ -101,11 +101,7 @@ export function confirmProfileChange(userotp: string, navigation: Navigation, si
       return;
     }
     const { UserInfo, LoginToken } = getState().userreducers.data;
-    const verified = await accountRequest<StatusRecord>(
-      'VerifyOTP_UpdateProfile',
-      { username: UserInfo.mobile, userotp },
-      { checkNetwork: false, token: LoginToken },
-    );
+    const verified = await accountRequest('VerifyOTP_UpdateProfile', { username: UserInfo.mobile, userotp }, { checkNetwork: false, token: LoginToken });
     if (verified.status !== 'ok') return;
     const check = firstRecord(verified.value);
     if (statusOf(check) !== 1) {
@@ -113,7 +109,7 @@ export function confirmProfileChange(userotp: string, navigation: Navigation, si
       return;
     }
     const { newName, newMobile, newEmail, newPass } = getState().userreducers.local;
-    const out = await accountRequest<StatusRecord>(
+    const out = await accountRequest(
       'UpdateProfile',
       { oldmobile: UserInfo.mobile, mobile: newMobile, email: newEmail, name: newName, password: newPass },
       { checkNetwork: false, token: LoginToken },

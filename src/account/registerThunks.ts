@@ -5,7 +5,7 @@ import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
 import { displayInfo } from '../app/toast/actions';
 import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
-import { firstRecord, statusOf, type RegisterReply, type SignInReply } from './accountReplies';
+import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
 import { takeOverStoredUser } from './userData';
@@ -53,7 +53,7 @@ export function registerUser(form: AccountForm, f: RegistrationForm, ui: SignInU
       return;
     }
     ui.setLoading(true);
-    const out = await accountRequest<RegisterReply>(
+    const out = await accountRequest(
       'RegisterAppUser',
       { mobileno: f.mobile, password: f.password, emailid: f.email, OTPSendTo, name: f.name },
       { checkNetwork: false },
@@ -105,11 +105,7 @@ function onReceiveRegistrationSms(mobile: string, text: string, ui: SignInUi): A
   return async (dispatch) => {
     const userotp = otpFromSms(text);
     dispatch(SET_OTP({ code: userotp }));
-    const out = await accountRequest<SignInReply>(
-      'VerifyMobileOtp',
-      { username: mobile, userotp },
-      { checkNetwork: false, channel: 'RegisterVerifyMobileOtp' },
-    );
+    const out = await accountRequest('VerifyMobileOtp', { username: mobile, userotp }, { checkNetwork: false, channel: 'RegisterVerifyMobileOtp' });
     if (out.status !== 'ok') {
       if (out.status === 'error') ui.setLoading(false);
       return;

@@ -8,7 +8,7 @@ import { persist } from '../platform/storage';
 import { displayInfo } from '../app/toast/actions';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
 import { errorText } from '../platform/errorText';
-import { firstRecord, statusOf, type SignInReply, type StatusRecord } from './accountReplies';
+import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
 import { otpFromSms } from './otpFromSms';
@@ -37,7 +37,7 @@ export interface SignInUi {
 export function requestCloudFileName(username: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const token = getState().userreducers.data.LoginToken;
-    const out = await accountRequest<StatusRecord[]>('GetCurrentFileName', { username }, { checkNetwork: true, token });
+    const out = await accountRequest('GetCurrentFileName', { username }, { checkNetwork: true, token });
     if (out.status === 'error') dispatch(displayInfo(out.message));
     if (out.status !== 'ok') return;
     const name = String(firstRecord(out.value)?.Message ?? '');
@@ -79,7 +79,7 @@ export function onSignIn(form: AccountForm, username: string, password: string, 
       dispatch(displayInfo(NO_NETWORK_MESSAGE));
       return;
     }
-    const out = await accountRequest<SignInReply>('LoginAppUser', { username, password }, { checkNetwork: false });
+    const out = await accountRequest('LoginAppUser', { username, password }, { checkNetwork: false });
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
       ui.setLoading(false);
@@ -150,7 +150,7 @@ function onReceiveSmsLogin(username: string, text: string, wait: { arrived: bool
   return async (dispatch) => {
     wait.arrived = true;
     const userotp = otpFromSms(text);
-    const out = await accountRequest<SignInReply>('VerifyMobileOtp', { username, userotp }, { checkNetwork: false });
+    const out = await accountRequest('VerifyMobileOtp', { username, userotp }, { checkNetwork: false });
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
       ui.setLoading(false);
@@ -183,7 +183,7 @@ export function onClickForgotPassword(form: AccountForm, username: string, ui: S
       dispatch(displayInfo(NO_NETWORK_MESSAGE));
       return;
     }
-    const out = await accountRequest<StatusRecord>('ForgotPassword', { username }, { checkNetwork: false });
+    const out = await accountRequest('ForgotPassword', { username }, { checkNetwork: false });
     if (out.status === 'stale') return;
     if (out.status !== 'ok') {
       ui.setLoading(false);

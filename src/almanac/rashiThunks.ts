@@ -87,7 +87,7 @@ type Navigate = (route: 'ConsultPersonDetail' | 'ConsultationQuestion') => void;
 export function openConsultation(pay: boolean, busy: (on: boolean) => void, navigate: Navigate): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const out = await runRequest({ channel: BANNER_CHANNEL, busy, notify: (m) => dispatch(displayInfo(m)), prefix: 'error=> ' }, async (signal) => {
-      const reply = await getApi<unknown>('GetConsultPersonServices_ForZRV', undefined, signal);
+      const reply = await getApi('GetConsultPersonServices_ForZRV', undefined, signal);
       if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1]))
         throw new Error('the astrologer and service lists are missing from the reply');
       return [reply[0], reply[1]] as [ConsultPersonRecord[], ConsultServiceRecord[]];

@@ -30,17 +30,12 @@ export function changePageNavigation(navigation: Navigation, route: RouteName): 
   };
 }
 
-interface StatusReply {
-  Status?: number | string;
-  Message?: string;
-}
-
 /** Signs out on the server; the token is forgotten on both sides. */
 export function logout(navigation: Navigation): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { UserInfo, LoginToken } = getState().userreducers.data;
     const out = await runRequest({ channel: 'logout', needsNetwork: false }, (signal) =>
-      postApi<StatusReply[] | StatusReply>('LogoutAppUser', { username: UserInfo.mobile }, LoginToken, signal),
+      postApi('LogoutAppUser', { username: UserInfo.mobile }, LoginToken, signal),
     );
     if (out.status !== 'ok') return;
     const reply = Array.isArray(out.value) ? out.value[0] : out.value;
@@ -167,7 +162,7 @@ export function downloadWorksheetThunk(): AppThunk<Promise<void>> {
     const { UserInfo, LoginToken } = getState().userreducers.data;
     dispatch(SIDEMENU({ isOpen: false }));
     const out = await runRequest({ channel: 'worksheet', notify: (m) => dispatch(displayInfo(m)) }, (signal) =>
-      postApi<Array<StatusReply & { Url?: string }>>('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
+      postApi('CreateWorksheetTicket', { username: UserInfo.mobile }, LoginToken, signal),
     );
     if (out.status !== 'ok') return;
     const reply = out.value[0];

@@ -48,11 +48,6 @@ export interface HomeUi {
   setBusy(on: boolean): void;
 }
 
-interface StatusReply {
-  Status?: number | string;
-  Message?: string;
-}
-
 /** Whether the new-version prompt is due. */
 export function shouldPromptUpdate(serverVersion: string | undefined, softwareVersion: number, reminder: number, popUp: number, now: number): boolean {
   const latest = Number.parseInt(String(serverVersion ?? ''), 10);
@@ -64,9 +59,7 @@ export function versionCheck(stored: { reminder: number; popUp: number }): AppTh
   return async (dispatch, getState) => {
     if (!(await network().isConnected())) return;
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: 'home-version', notify }, (signal) =>
-      getApi<StatusReply[]>('GetSoftwareReleasedVersion_Android', undefined, signal),
-    );
+    const out = await runRequest({ channel: 'home-version', notify }, (signal) => getApi('GetSoftwareReleasedVersion_Android', undefined, signal));
     if (out.status !== 'ok') return;
     const first = Array.isArray(out.value) ? out.value[0] : undefined;
     if (!first || first.Message === undefined) {
@@ -93,7 +86,7 @@ export function currentFileCheck(storedMobile: string, setBusy: (on: boolean) =>
     if (IsSoftwareInOnlineMode || IsCloudData) {
       if (!(await network().isConnected())) return;
       const out = await runRequest({ channel: 'home-file', busy: setBusy, notify }, (signal) =>
-        postApi<StatusReply[]>('GetCurrentFileName', { username: mobile }, token, signal),
+        postApi('GetCurrentFileName', { username: mobile }, token, signal),
       );
       if (out.status !== 'ok') return;
       const first = Array.isArray(out.value) ? out.value[0] : undefined;
@@ -175,7 +168,7 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
 function shopTile(ui: HomeUi, method: 'GetCourseMasterList' | 'GetConsultPersonList'): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: HOME_CHANNEL, busy: ui.setBusy, notify }, (signal) => getApi<unknown[]>(method, undefined, signal));
+    const out = await runRequest({ channel: HOME_CHANNEL, busy: ui.setBusy, notify }, (signal) => getApi(method, undefined, signal));
     if (out.status !== 'ok') return;
     const list = Array.isArray(out.value) ? out.value[0] : undefined;
     if (!Array.isArray(list)) {

@@ -40,7 +40,7 @@ describe('REST calls', () => {
       'fetch',
       vi.fn(async () => new Response('{"Status":0,"Message":"no"}', { status: 401 })),
     );
-    await expect(postApi('LoginAppUser', {})).rejects.toThrow();
+    await expect(postApi('LoginAppUser', { username: '9810000001', password: 'secret-1' })).rejects.toThrow();
     expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import type { RestBodyOf, RestCall, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
 import { getJson, HttpError, postJson } from '../platform/request';
 import { ApiClient } from './ApiClient';
 
@@ -22,12 +23,26 @@ async function checked<T>(token: string | undefined, call: Promise<T>): Promise<
   }
 }
 
-/** POST of a JSON body to <api>/<Method>/. */
-export function postApi<T = unknown>(method: string, body: unknown, token?: string, signal?: AbortSignal): Promise<T> {
+function post<T>(method: string, body: unknown, token: string | undefined, signal: AbortSignal | undefined): Promise<T> {
   return checked(token, postJson<T>(ApiClient.getApiURL() + method + '/', body, signal, authHeaders(token)));
 }
 
+/** POST of a JSON body to <api>/<Method>/: the body and the reply are those of the method's row. */
+export function postApi<Name extends RestMethodName>(method: Name, body: RestBodyOf<Name>, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return post(method, body, token, signal);
+}
+
+/** A call made earlier (an order a form describes), sent as `postApi` sends it. */
+export function postCall<Name extends RestMethodName>(call: RestCall<Name>, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return post(call.method, call.body, token, signal);
+}
+
+/** POST to a method that has no row yet: its body and reply are the caller's word. */
+export function postUntypedApi<T = unknown>(method: string, body: unknown, token?: string, signal?: AbortSignal): Promise<T> {
+  return post(method, body, token, signal);
+}
+
 /** GET of a list method: <api>/<Method>/ without a body. */
-export function getApi<T = unknown>(method: string, token?: string, signal?: AbortSignal): Promise<T> {
-  return checked(token, getJson<T>(ApiClient.getApiURL() + method + '/', signal, authHeaders(token)));
+export function getApi<Name extends RestMethodName>(method: Name, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
+  return checked(token, getJson<RestReplyOf<Name>>(ApiClient.getApiURL() + method + '/', signal, authHeaders(token)));
 }

@@ -1,6 +1,6 @@
 import { isRouteName, type RouteName } from '../app/routeNames';
 import type { Navigation } from '../app/navigation';
-import { postApi } from '../app/restApi';
+import { postUntypedApi } from '../app/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import {
@@ -79,7 +79,7 @@ export function folderRequest(call: FolderCall, busy: (on: boolean) => void, not
       const file = s.freehororeducer.local.CloudFileName;
       const body = { username: UserInfo.mobile, ...call.cloud.body, file };
       const out = await runRequest({ channel: FILE_MANAGER_CHANNEL, busy, notify: say }, async (signal) =>
-        readDirList(await postApi(call.cloud.method, body, LoginToken, signal)),
+        readDirList(await postUntypedApi(call.cloud.method, body, LoginToken, signal)),
       );
       busy(false);
       if (out.status !== 'ok') return null;

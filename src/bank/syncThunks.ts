@@ -1,5 +1,5 @@
 import { SET_CLOUDDATA_OPTION, SIDEMENU } from '../app/contactus/actions';
-import { postApi } from '../app/restApi';
+import { postUntypedApi } from '../app/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
@@ -83,7 +83,7 @@ function operation(busy: (on: boolean) => void, work: (dispatch: AppDispatch, ge
 }
 
 const post = (s: RootState, method: string, body: Record<string, unknown> = {}) =>
-  postApi(method, { username: s.userreducers.data.UserInfo.mobile, ...body }, s.userreducers.data.LoginToken);
+  postUntypedApi(method, { username: s.userreducers.data.UserInfo.mobile, ...body }, s.userreducers.data.LoginToken);
 
 async function phoneWhole(): Promise<{ list: unknown[]; deleted: unknown[] }> {
   const r = phoneRecord(await callCalcModule('GetCompleteData_ForSynch', []));

@@ -1,3 +1,5 @@
+import type { DirEntry, HistoryEntry } from '../../common/rest/restReplies';
+
 /**
  * One person of the birth-details form. Coordinates are coordinate texts with their direction
  * letter as the last character ("28:39N", "28:39:00:N" or "28:39:00N").
@@ -59,17 +61,7 @@ export const DEFAULT_PLACE_KEYS = [
 export type DefaultPlace = Pick<BirthPerson, (typeof DEFAULT_PLACE_KEYS)[number]>;
 
 /** One entry of the entered-data history, persisted under "DataBank" with exactly these keys. */
-export interface HistoryEntry {
-  id: number;
-  /** Birth record text of Person1. */
-  value1: string;
-  /** Birth record text of Person2 for "Matching", else "". */
-  value2: string;
-  /** "Kundli", "Lalkitab", "Numerology", "Varshphal" or "Matching". */
-  package: string;
-  /** "DD/MM/YYYY HH:MM:SS", 24-hour clock (entries stored before may hold a 12-hour hour). */
-  time: string;
-}
+export type { HistoryEntry };
 
 /** One requested report, persisted under "HoroBank" with exactly these keys. */
 export interface ReportBankEntry {
@@ -111,17 +103,7 @@ export interface PaidHoroscope {
 }
 
 /** An entry of the horoscope bank's folder listing. */
-export interface DirEntry {
-  /** Number of the folder that holds the entry. */
-  DirNo: number;
-  /** A folder's own number; 0 for a saved person. */
-  SubDirNo: number;
-  /** Folder names begin with a backslash. */
-  SubDirName: string;
-  PathArray?: string;
-  /** A saved person's fields joined by commas. */
-  SubDirDetail?: string;
-}
+export type { DirEntry };
 
 export interface CountryRow {
   Name: string;

@@ -20,9 +20,7 @@ function firstList<T>(reply: unknown): T[] {
 export function getDetailCourse(category: string, ui: ShopUi): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: 'shop-courses', busy: ui.busy, notify }, (signal) =>
-      postApi<unknown>('GetCourseDetail', { category }, undefined, signal),
-    );
+    const out = await runRequest({ channel: 'shop-courses', busy: ui.busy, notify }, (signal) => postApi('GetCourseDetail', { category }, undefined, signal));
     if (out.status !== 'ok') return;
     dispatch(SET_COURSELIST({ list: firstList<CourseRecord>(out.value), category }));
     ui.navigation.navigate('CourseList');
@@ -35,7 +33,7 @@ export function getAstrologerDetail(id: RecordId, ui: ShopUi): AppThunk<Promise<
     dispatch(SET_ASTROLOGERDETAIL({ id }));
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: 'shop-astrologer', busy: ui.busy, notify }, (signal) =>
-      postApi<unknown>('GetConsultPersonServices', { id }, undefined, signal),
+      postApi('GetConsultPersonServices', { id }, undefined, signal),
     );
     if (out.status !== 'ok') return;
     dispatch(SET_ASTROLOGERS_SERVICES({ list: firstList<ConsultServiceRecord>(out.value) }));
@@ -63,9 +61,7 @@ export function sendFeedback(form: FeedbackForm, busy: (on: boolean) => void): A
       comment: form.comment,
     };
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: 'shop-feedback', needsNetwork: false, busy, notify }, (signal) =>
-      postApi<unknown>('SendFeedback', body, token, signal),
-    );
+    const out = await runRequest({ channel: 'shop-feedback', needsNetwork: false, busy, notify }, (signal) => postApi('SendFeedback', body, token, signal));
     if (out.status !== 'ok') return;
     const head = Array.isArray(out.value) ? (out.value[0] as { Message?: unknown } | undefined) : undefined;
     notify(typeof head?.Message === 'string' ? head.Message : '');

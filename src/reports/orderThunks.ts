@@ -91,7 +91,7 @@ export function payForEntry(entryId: number, checkoutName: string, ui: OrderUi, 
       const token = getState().userreducers.data.LoginToken;
       let reply: unknown;
       try {
-        reply = await postApi<unknown>(
+        reply = await postApi(
           'MakeHoroscopeOrder',
           { mobile: user.mobile, email: user.email, name: user.Name, modalname: model, horostring: horoString },
           token,

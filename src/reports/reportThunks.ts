@@ -191,7 +191,7 @@ export function confirmPayment(orderNo: string | undefined, proof: string, store
       return;
     }
     try {
-      const reply = await postApi<unknown>(
+      const reply = await postApi(
         'UpdatePaymentStatus',
         { paymentstr: proof, orderno: orderNo, paymentremark: 'TaravinApp' },
         getState().userreducers.data.LoginToken,

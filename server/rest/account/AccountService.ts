@@ -4,6 +4,7 @@ import type { Database, NumberClaimsTable, UsersTable } from '../../db/schema';
 import { clientKey } from '../../limits/clientAddress';
 import type { FailurePolicy, Throttle } from '../../limits/Throttle';
 import type { Limits } from '../../settings';
+import { NOT_AUTHORISED } from '../../../common/rest/accountRows';
 import { status } from '../registry';
 import { accountInput } from './accountInput';
 import { claimPurpose, CODE_LIFETIME_MS, codeLive, isClaimPurpose, OtpCodes, type OtpPurpose } from './otpCodes';
@@ -13,10 +14,9 @@ import { Passwords, type ScryptCost } from './passwords';
 export type UserRow = Selectable<UsersTable>;
 
 export const TOO_MANY = 'Too many attempts. Please try again later.';
-export const BAD_CODE = 'Invalid or expired code.';
+export { BAD_CODE } from '../../../common/rest/accountRows';
 export const ALREADY_REGISTERED = 'Mobile no is already registered. Please log in.';
 export const CODE_ALREADY_SENT = 'A verification code was sent to this number a few minutes ago. Please try again later.';
-const NOT_AUTHORISED = 'Not authorised';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

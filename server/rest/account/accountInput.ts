@@ -1,8 +1,9 @@
 // Checks of the account methods' body fields. The app sends some fields as typed, so texts are trimmed
 // before they are checked; passwords are taken exactly as typed.
+import { NO_EMAIL } from '../../../common/rest/accountRows';
 import { isEmail, isMobileNumber, nameProblem, passwordProblem } from '../../../common/validation';
 
-export const MOBILE_MESSAGE = 'Please enter a valid 10-digit mobile number.';
+export { MOBILE_MESSAGE } from '../../../common/rest/accountRows';
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -33,7 +34,7 @@ export const accountInput = {
 
   email(value: unknown): { value: string } | { problem: string } {
     const t = text(value)?.trim() ?? '';
-    if (t.length === 0) return { problem: 'Please enter your email.' };
+    if (t.length === 0) return { problem: NO_EMAIL };
     if (!isEmail(t)) return { problem: 'Enter a valid email.' };
     return { value: t };
   },

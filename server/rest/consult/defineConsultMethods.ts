@@ -1,3 +1,4 @@
+import { GetConsultPersonServices_ForZRV } from '../../../common/rest/listRows';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
 import type { RestRegistry } from '../registry';
@@ -29,11 +30,7 @@ export async function serviceRecords(db: Kysely<Database>, astrologerId: number)
 
 /** The consultation banner's request: every astrologer, then the featured astrologer's services. */
 export function defineConsultMethods(rest: RestRegistry): void {
-  rest.define({
-    name: 'GetConsultPersonServices_ForZRV',
-    verbs: ['GET', 'POST'],
-    async handler({ db }) {
-      return [await astrologerRecords(db), await serviceRecords(db, FEATURED_ASTROLOGER_ID)];
-    },
+  rest.defineRow(GetConsultPersonServices_ForZRV)(async ({ db }) => {
+    return [await astrologerRecords(db), await serviceRecords(db, FEATURED_ASTROLOGER_ID)];
   });
 }

@@ -1,3 +1,4 @@
+import { GetHoroscopesList } from '../../../common/rest/listRows';
 import { isReportKind } from '../../../common/freeReports';
 import type { RestRegistry } from '../registry';
 import { withSafeHtml } from '../safeHtml';
@@ -10,35 +11,30 @@ function kindCode(value: unknown): number | undefined {
 
 /** The report catalogue of one kind of reading, in list order; its free product comes first. */
 export function defineReportMethods(rest: RestRegistry): void {
-  rest.define({
-    name: 'GetHoroscopesList',
-    verbs: ['GET', 'POST'],
-    async handler({ db, body, request }) {
-      const given = request.method === 'GET' ? (request.query as Record<string, unknown>).packagetype : body.packagetype;
-      const code = kindCode(given);
-      if (code === undefined) return [[]];
-      const rows = await db
-        .selectFrom('report_products')
-        .select([
-          'id',
-          'name',
-          'model_variant',
-          'price',
-          'discount',
-          'pages',
-          'short_description',
-          'samplename',
-          'matching',
-          'long_description',
-          'package_type',
-          'url_name',
-        ])
-        .where('package_type', '=', code)
-        .where('active', '=', 1)
-        .orderBy('sort')
-        .orderBy('id')
-        .execute();
-      return [rows.map((r) => withSafeHtml(r, ['short_description', 'long_description']))];
-    },
+  rest.defineRow(GetHoroscopesList)(async ({ db, body }) => {
+    const code = kindCode(body.packagetype);
+    if (code === undefined) return [[]];
+    const rows = await db
+      .selectFrom('report_products')
+      .select([
+        'id',
+        'name',
+        'model_variant',
+        'price',
+        'discount',
+        'pages',
+        'short_description',
+        'samplename',
+        'matching',
+        'long_description',
+        'package_type',
+        'url_name',
+      ])
+      .where('package_type', '=', code)
+      .where('active', '=', 1)
+      .orderBy('sort')
+      .orderBy('id')
+      .execute();
+    return [rows.map((r) => withSafeHtml(r, ['short_description', 'long_description']))];
   });
 }

@@ -83,7 +83,7 @@ export function deleteHistoryEntry(id: number, busy: (on: boolean) => void, date
           else dispatch(displayInfo(m));
         },
       },
-      (signal) => postApi<Array<{ Status?: unknown; Message?: string }>>('DeleteHoroData', { username: UserInfo.mobile, id }, LoginToken, signal),
+      (signal) => postApi('DeleteHoroData', { username: UserInfo.mobile, id }, LoginToken, signal),
     );
     busy(false);
     if (outcome.status !== 'ok') return false;

@@ -14,7 +14,7 @@ export function uploadCurrentHoroData(): AppThunk<Promise<boolean>> {
     if (!LoginToken || !UserInfo.mobile || entry.id === 0) return false;
     try {
       if (!(await network().isConnected())) return false;
-      const reply = await postApi<Array<{ Status?: unknown }>>('SaveHoroData', { username: UserInfo.mobile, ...entry }, LoginToken);
+      const reply = await postApi('SaveHoroData', { username: UserInfo.mobile, ...entry }, LoginToken);
       return Array.isArray(reply) && String(reply[0]?.Status) === '1';
     } catch {
       return false;

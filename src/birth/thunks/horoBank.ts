@@ -1,5 +1,5 @@
 import type { Navigation } from '../../app/navigation';
-import { postApi } from '../../app/restApi';
+import { postUntypedApi } from '../../app/restApi';
 import type { AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import { SET_PAGEFROM } from '../../commerce/actions';
@@ -164,7 +164,7 @@ function sendCloud(c: SaveContext): AppThunk<Promise<void>> {
         : { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name, subdirdetail: subDirDetail(p), file: c.file };
     const notify = (m: string) => dispatch(displayInfo(m));
     const out = await runRequest({ channel: BANK_CHANNEL, busy: c.ui.busy, notify }, async (signal) =>
-      readDirList(await postApi(CLOUD_METHOD[c.op], body, LoginToken, signal)),
+      readDirList(await postUntypedApi(CLOUD_METHOD[c.op], body, LoginToken, signal)),
     );
     c.ui.busy(false);
     if (out.status !== 'ok') return;
@@ -274,7 +274,7 @@ export function onClickGroupList(kind: BirthKind, ui: BankUi, person: 1 | 2 = 1)
       }
       const file = local.CloudFileName;
       const out = await runRequest({ channel: BANK_CHANNEL, busy: ui.busy, notify }, async (signal) =>
-        readDirList(await postApi('GetUserDataOnDir_FromRoot0', { username: UserInfo.mobile, dir: p.DirNo, file }, LoginToken, signal)),
+        readDirList(await postUntypedApi('GetUserDataOnDir_FromRoot0', { username: UserInfo.mobile, dir: p.DirNo, file }, LoginToken, signal)),
       );
       ui.busy(false);
       if (out.status !== 'ok') return;

@@ -54,8 +54,6 @@ export interface DetailedSearchOptions {
   busy?: (on: boolean) => void;
 }
 
-type SearchReply = [{ Status?: unknown }, PlaceRow[]?];
-
 /** The server's detailed search; a late reply of an older search is dropped. */
 export function detailedSearch(o: DetailedSearchOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -69,7 +67,7 @@ export function detailedSearch(o: DetailedSearchOptions): AppThunk<Promise<void>
     try {
       const outcome = await runRequest(
         { channel: CITY_SEARCH_CHANNEL, needsNetwork: o.checkNetwork, busy: o.busy, notify: (m) => dispatch(displayInfo(m)) },
-        (signal) => postApi<SearchReply>('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
+        (signal) => postApi('GetCitySearchList_FromDB', { countrycode: o.countrycode, city: o.city }, undefined, signal),
       );
       if (outcome.status !== 'ok') return;
       const reply = outcome.value;

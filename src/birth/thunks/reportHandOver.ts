@@ -48,7 +48,7 @@ export function openCatalogue(kind: BirthKind, ui: Ui): AppThunk<Promise<void>> 
     const row = KINDS[kind];
     const list = await dispatch(
       request(kind, 'make-pdf', ui, async (signal) => {
-        const reply = await postApi<unknown>('GetHoroscopesList', { packagetype: row.code }, undefined, signal);
+        const reply = await postApi('GetHoroscopesList', { packagetype: row.code }, undefined, signal);
         if (!Array.isArray(reply) || !Array.isArray(reply[0])) throw new Error('the report list is missing from the reply');
         return reply[0] as ReportModel[];
       }),
@@ -63,7 +63,7 @@ type Consultation = [ConsultPersonRecord[], ConsultServiceRecord[]];
 
 function consultation(kind: BirthKind, ui: Ui): AppThunk<Promise<Consultation | undefined>> {
   return request(kind, 'consultation', ui, async (signal) => {
-    const reply = await getApi<unknown>('GetConsultPersonServices_ForZRV', undefined, signal);
+    const reply = await getApi('GetConsultPersonServices_ForZRV', undefined, signal);
     if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1]))
       throw new Error('the astrologer and service lists are missing from the reply');
     return [reply[0], reply[1]] as Consultation;

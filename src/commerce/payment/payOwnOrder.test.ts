@@ -59,7 +59,12 @@ const lastToast = (t: ReturnType<typeof setup>) => t.state().toast;
 function request(form: PayForm, t: ReturnType<typeof setup>, over: Partial<PayRequest> = {}): PayRequest {
   return {
     form,
-    ownOrder: form === 'PaymentScreen' ? undefined : { method: form === 'CoursePay' ? 'MakeCourseOrder' : 'MakeConsultancyOrder', body: { grandtotal: 8000 } },
+    ownOrder:
+      form === 'PaymentScreen'
+        ? undefined
+        : form === 'CoursePay'
+          ? { method: 'MakeCourseOrder', body: { id: 1, grandtotal: 8000 } }
+          : { method: 'MakeConsultancyOrder', body: { consultancyid: 1, serviceid: 2, language: 'English', consultancytype: 'Email', grandtotal: 8000 } },
     amount: form === 'PaymentScreen' ? 251 : undefined,
     checkoutName: form === 'CoursePay' ? 'Vedic Astrology Foundation' : form === 'PaymentScreen' ? 'OnlinePay' : 'Consultation',
     confirm: (paymentstr, orderno) =>

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../app/ApiClient';
-import { postApi } from '../../app/restApi';
+import type { RestCall } from '../../../common/rest/restMethods';
+import { postApi, postCall } from '../../app/restApi';
 import type { AppThunk } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import { ONHOROPAYMENT } from '../../birth/actions/reportActions';
@@ -68,7 +69,7 @@ export interface ProviderOrder extends CheckoutMode {
 
 /** Has our server create the provider order; the checkout's amount and order id come only from here. */
 export async function createProviderOrder(kind: PaymentKind, orderno: string, token: string, amount?: number): Promise<ProviderOrder> {
-  const reply = await postApi<unknown>('CreatePaymentOrder', { kind, orderno, amount: amount ?? '' }, token);
+  const reply = await postApi('CreatePaymentOrder', { kind, orderno, amount: amount ?? '' }, token);
   const head = headOf(reply);
   const order = Array.isArray(reply) ? (reply[1] as ProviderOrder | undefined) : undefined;
   if (!isOk(head) || !order || typeof order.RazorpayOrderId !== 'string') throw new Error(messageOf(head) || 'the payment order could not be created');
@@ -79,13 +80,13 @@ export async function createProviderOrder(kind: PaymentKind, orderno: string, to
 export interface PayRequest {
   form: PayForm;
   /** The own order: method and body (none for the free amount). */
-  ownOrder?: { method: 'MakeCourseOrder' | 'MakeConsultancyOrder'; body: Record<string, unknown> };
+  ownOrder?: RestCall<'MakeCourseOrder' | 'MakeConsultancyOrder'>;
   /** The free amount's grand total. */
   amount?: number;
   /** The checkout's `name`. */
   checkoutName: string;
   /** The confirmation: method and body, given the proof just set and the own order number. */
-  confirm(paymentstr: string, orderNo: string): { method: 'UpdatePaymentStatus' | 'MakeCustomerOnlinePayment'; body: Record<string, unknown> };
+  confirm(paymentstr: string, orderNo: string): RestCall<'UpdatePaymentStatus' | 'MakeCustomerOnlinePayment'>;
   busy(on: boolean): void;
   /** Where the confirmation's message goes; the toast unless the form says otherwise. */
   confirmed?(message: string, ok: boolean): void;
@@ -126,7 +127,7 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       if (request.ownOrder) {
         let reply: unknown;
         try {
-          reply = await postApi<unknown>(request.ownOrder.method, request.ownOrder.body, token);
+          reply = await postCall(request.ownOrder, token);
         } catch (err) {
           toast(errorText(describe(err)));
           return 'failed';
@@ -178,7 +179,7 @@ export function payOwnOrder(request: PayRequest): AppThunk<Promise<PayOutcome>> 
       const confirmation = request.confirm(getState().freehororeducer.local.PurchaseStr, orderNo);
       let reply: unknown;
       try {
-        reply = await postApi<unknown>(confirmation.method, confirmation.body, token);
+        reply = await postCall(confirmation, token);
       } catch (err) {
         // The server has the payment from the provider as well; this only failed to tell it.
         busy(false);

@@ -1,0 +1,95 @@
+// One REST method as data: its name, whether it needs a signed-in user, the JSON Schema of its body and
+// the type of its reply. The app's call and the server's route both read the row, so a field renamed on
+// one side fails to compile on the other.
+import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
+
+/** The schema of a method's body: an object of named fields; fields it does not name are dropped. */
+export interface BodySchema {
+  readonly type: 'object';
+  readonly properties: { readonly [field: string]: JSONSchema };
+  readonly required?: readonly string[];
+  readonly additionalProperties: false;
+}
+
+/**
+ * What the method answers a body that does not match its schema: the refusal record, alone or as the
+ * first of a list, with the message of the first field at fault. The fields are listed in the order
+ * the method checks them, and each field's message is the one the method gives when the field is
+ * absent or of another kind; a field the method takes as it comes (any kind) needs none. A method
+ * that answers every fault with the same reply and no message (an empty list) has `shape: 'empty'`.
+ */
+export type BodyRefusal<Schema extends BodySchema> = FieldRefusal<Schema> | { readonly shape: 'empty'; readonly after: readonly unknown[] };
+
+export interface FieldRefusal<Schema extends BodySchema> {
+  readonly shape: 'list' | 'record';
+  /** What follows the record in a list (a search's empty list of rows). */
+  readonly after?: readonly unknown[];
+  readonly fields: { readonly [Field in keyof Schema['properties']]?: string };
+}
+
+export interface RestRow<
+  Name extends string = string,
+  Schema extends BodySchema = BodySchema,
+  Reply = unknown,
+  Auth extends boolean = boolean,
+  Body = unknown,
+> {
+  readonly name: Name;
+  /** True when the call needs `Authorization: Bearer <token>`. */
+  readonly auth: Auth;
+  /** POST with a JSON body unless told; a list method is asked with GET too, its query checked as the body. */
+  readonly verbs?: readonly ('GET' | 'POST')[];
+  readonly body: Schema;
+  readonly refusal: BodyRefusal<Schema>;
+  /** Never set: carry the reply's type and the body's, worked out once from the schema. */
+  readonly reply?: Reply;
+  readonly bodyType?: Body;
+}
+
+/** The body a row's method takes, as its schema describes it. */
+export type RestBody<Row extends RestRow> = NonNullable<Row['bodyType']>;
+
+/** The reply a row's method gives. */
+export type RestReply<Row extends RestRow> = NonNullable<Row['reply']>;
+
+/** A row whose reply is `Reply`: `restRow<Reply>()({ name, auth, body, refusal })`. */
+export function restRow<Reply>() {
+  return <const Name extends string, const Auth extends boolean, const Schema extends BodySchema>(row: {
+    name: Name;
+    auth: Auth;
+    verbs?: readonly ('GET' | 'POST')[];
+    body: Schema;
+    refusal: BodyRefusal<Schema>;
+  }): RestRow<Name, Schema, Reply, Auth, FromSchema<Schema>> => row;
+}
+
+/** A field the app sends as text and older clients as a number (a mobile number, a code). */
+export const TEXT_OR_NUMBER = { type: ['string', 'number'] } as const;
+export const TEXT = { type: 'string' } as const;
+/** A text that may be left out, sent as null or as a number. */
+export const OPTIONAL_TEXT = { type: ['string', 'number', 'null'] } as const;
+/** A field the app sends and the method does not read, or reads whatever its kind. */
+export const ANY = {} as const;
+
+/** The body of a method that takes none. */
+export const NO_BODY = { type: 'object', properties: {}, additionalProperties: false } as const;
+
+/** The field at fault in a schema error: the property named by its path, or the one it misses. */
+export function fieldAtFault(error: { instancePath: string; params: Record<string, unknown> }): string | undefined {
+  const missing = error.params.missingProperty;
+  if (typeof missing === 'string') return missing;
+  const top = error.instancePath.split('/')[1];
+  return top === undefined ? undefined : top.replace(/~1/g, '/').replace(/~0/g, '~');
+}
+
+/** The message of the first field at fault, in the row's order of fields. */
+export function refusalMessage(refusal: FieldRefusal<BodySchema>, faults: readonly (string | undefined)[]): string {
+  const fields = Object.keys(refusal.fields);
+  const order = (field: string | undefined) => {
+    const i = field === undefined ? -1 : fields.indexOf(field);
+    return i < 0 ? fields.length : i;
+  };
+  const first = [...faults].sort((a, b) => order(a) - order(b))[0];
+  const messages: Readonly<Record<string, string | undefined>> = refusal.fields;
+  return messages[first ?? ''] ?? messages[fields[0] ?? ''] ?? '';
+}
