@@ -109,6 +109,49 @@ describe('the almanac screens reopen at their day and place', () => {
     expect(address()).toBe(reopened);
   }, 120000);
 
+  it("the festivals' month view keeps its month over a reload", async () => {
+    await navigateTo(h.page, 'HomePage');
+    await byTestId('tile-gotoCalendar').click();
+    await byTestId('festivals-calendar').waitFor({ timeout: 20000 });
+    await expect.poll(() => textOf('month-title'), { timeout: 20000 }).toBe('October 2024');
+    await byTestId('month-next').click();
+    await expect.poll(() => textOf('month-title'), { timeout: 20000 }).toBe('November 2024');
+    await expect.poll(address, { timeout: 20000 }).toBe('/festivals?d=20241101');
+    await byTestId('marker-2024-11-15').waitFor({ timeout: 20000 });
+    const marked = await h.page.locator('[data-testid^="marker-2024-11-"]').count();
+
+    await reloadInto('festivals-calendar');
+    await expect.poll(() => textOf('month-title'), { timeout: 20000 }).toBe('November 2024');
+    await expect.poll(() => h.page.locator('[data-testid^="marker-2024-11-"]').count(), { timeout: 20000 }).toBe(marked);
+    expect(address()).toBe('/festivals?d=20241101');
+  }, 90000);
+
+  it.each([
+    [1, 'month-table-Panch'],
+    [2, 'month-table-Rahu'],
+  ])(
+    'the panchang pack keeps its month table %i and its place over a reload',
+    async (item, table) => {
+      await navigateTo(h.page, 'HomePage');
+      await byTestId('tile-gotoFreePanchangPack').click();
+      await byTestId('panchang-pack').waitFor({ timeout: 20000 });
+      await choosePlace('panchang-place-box', 'Chennai');
+      await expect.poll(() => textOf('panchang-place-box'), { timeout: 20000 }).toMatch(/^Chennai/);
+      await byTestId('main-menu-button').click();
+      await byTestId(`main-menu-list-${item}`).click();
+      await byTestId(table).waitFor({ timeout: 30000 });
+      await expect.poll(address, { timeout: 20000 }).toMatch(new RegExp(`^/reading\\?p=8&m=${item}\\.0\\.0&c=\\d+&d=\\d{8}&t=\\d+&a=\\d+&o=\\d+$`));
+      const rows = await byTestId(table).innerText();
+      const reopened = address();
+
+      await reloadInto(table);
+      await expect.poll(() => textOf('panchang-place-box'), { timeout: 20000 }).toMatch(/^Chennai/);
+      await expect.poll(() => byTestId(table).innerText(), { timeout: 20000 }).toBe(rows);
+      expect(address()).toBe(reopened);
+    },
+    90000,
+  );
+
   it('an address naming no known place opens the screen at the place held', async () => {
     await h.page.goto(`${h.url}panchang?c=99999&d=20241031&a=1&o=1`);
     await byTestId('daily-panchang').waitFor({ timeout: 30000 });

@@ -4,6 +4,7 @@ import { KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { annualChartOfForm } from '../birth/thunks/historyDialog';
 import { openCatalogue } from '../birth/thunks/reportHandOver';
 import { onSubmit } from '../birth/thunks/show';
+import { CALLON_OPTIONCHANGED } from '../calc/actions';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
 import { clock } from './clock';
@@ -45,7 +46,6 @@ const BIRTH_TILES: Record<BirthKind, TileHandler> = {
 
 /** Screens opened by their home tile, which loads what they list. */
 const TILES: Partial<Record<RouteName, TileHandler>> = {
-  FestivalsCalendar: 'gotoCalendar',
   MantraHomePage: 'gotoMantra',
   ArticleHomePage: 'gotoTotke',
   CourseMaster: 'gotoCourse',
@@ -206,16 +206,22 @@ function restoreAlmanacPlace({ c, a, o }: AppLocation['params'], day: string | u
   };
 }
 
+const ALMANAC_DAY_ROUTES: readonly RouteName[] = ['HinduPanchang', 'Muhurat', 'FestivalsCalendar'];
+
 /**
- * The daily panchang on its day, or the muhurat calendar on the month of its day, at the place the address
- * names; the screen asks for what it shows as it opens. Without a day, the muhurat calendar opens on today.
+ * The daily panchang on its day, the muhurat calendar or the festivals' month view on the month of its
+ * day, the first two at the place the address names; the screen asks for what it shows as it opens.
+ * Without a day, the two calendars open on today, as their tiles do.
  */
 function openAlmanacDay({ route, params }: AppLocation, navigation: Navigation): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const day = almanacDay(params.d);
-    await dispatch(restoreAlmanacPlace(params, day));
+    // The festival list is the same at every place.
+    if (route === 'FestivalsCalendar')
+      dispatch(CALLON_OPTIONCHANGED({ optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: PACKAGE.festivals, screenname: 'HomePage' }));
+    else await dispatch(restoreAlmanacPlace(params, day));
     if (day !== undefined) dispatch(CHANGEDATE({ selecteddate: day }));
-    else if (route === 'Muhurat') dispatch(CHANGEDATE({ selecteddate: todayText() }));
+    else if (route !== 'HinduPanchang') dispatch(CHANGEDATE({ selecteddate: todayText() }));
     navigation.navigate(route);
   };
 }
@@ -248,7 +254,7 @@ export function openLocation(location: AppLocation, navigation: Navigation): App
     const { params } = location;
     const route = PARENT[location.route] ?? location.route;
     if (route === 'MainScreen') return dispatch(openReading(location, navigation));
-    if (route === 'HinduPanchang' || route === 'Muhurat') return dispatch(openAlmanacDay({ route, params }, navigation));
+    if (ALMANAC_DAY_ROUTES.includes(route)) return dispatch(openAlmanacDay({ route, params }, navigation));
     if (DETAIL_TILES[route]) return dispatch(openDetail({ route, params }, navigation));
     const tile = TILES[route];
     if (tile) return void (await dispatch(runTile(tile, { navigation, setBusy: quiet })));

@@ -122,6 +122,10 @@ export function currentLocation(route: RouteName, state: RootState): AppLocation
       if (t !== undefined) params.t = t;
       Object.assign(params, almanacPlaceParams(state));
     }
+  } else if (route === 'FestivalsCalendar') {
+    // The month view shows the month of the almanac day; a category's year list is not carried.
+    const d = digits(state.festivalreducer.local.SelectedDate);
+    if (calc.gPackageType === PACKAGE.festivals && Number(calc.OptMain) === 0 && d !== undefined) params.d = d;
   } else if (route === 'HinduPanchang' || route === 'Muhurat') {
     // The daily panchang shows its day, the muhurat calendar the month of its day; both at the almanac place.
     const d = digits(state.festivalreducer.local.SelectedDate);
