@@ -51,7 +51,7 @@ export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, 
 export const MATCHING_CHART_POSITIONS: readonly number[] = [0, 3, 4, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
 
 function Heading({ text, size }: { text: string; size: number }) {
-  return <Text style={[MyStyles.TableMainHeading, { fontSize: size, marginBottom: 6 }]}>{text}</Text>;
+  return <Text style={[MyStyles.TableMainHeading, { fontSize: size, marginBottom: 6, alignSelf: 'stretch' }]}>{text}</Text>;
 }
 
 /**

@@ -37,7 +37,7 @@ export function VarshphalSummaryCharts({ terms, size, headerSize }: Pick<TablePr
   const natal = useAppSelector((s) => chartList(s, 'NativeChartArray'));
   const bhava = useAppSelector((s) => chartList(s, 'NativePlanetBhavaRashi'));
   const lagna = useAppSelector((s) => chartList(s, 'Lagna'));
-  const title = (text: string) => <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 5 }]}>{text}</Text>;
+  const title = (text: string) => <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 5, alignSelf: 'stretch' }]}>{text}</Text>;
   const charts = [
     {
       ChartNo: 65,
@@ -62,7 +62,7 @@ export function VarshphalSummaryCharts({ terms, size, headerSize }: Pick<TablePr
     <SectionCard testID="vp-summary-charts">
       <TableTitle text={nameOf(terms, 'VarshphalOptNm', 1)} size={headerSize} />
       {stacked ? null : <Sides terms={terms} size={size} />}
-      <ChartPair charts={charts} stacked={stacked} />
+      <ChartPair charts={charts} stacked={stacked} cellStyle={{ alignItems: 'center' }} />
     </SectionCard>
   );
 }
