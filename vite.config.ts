@@ -78,8 +78,9 @@ export const OFFLINE_WORKER = 'offline-worker.js';
 /**
  * The in-device build (VITE_ONLINE_MODE=0) works without the network, so it keeps its own files
  * where the browser holds them: a service worker stores every file of the build when installed and
- * serves them from there; the almanac's festival pictures, which come from the server, are stored as
- * they are fetched and served from the store when the network fails.
+ * serves them from there; the almanac's festival pictures, the upcoming festivals and the festival
+ * details, which come from the server, are stored as they are fetched and served from the store when
+ * the network fails.
  */
 function offlineFiles(): Plugin {
   let inDevice = false;
@@ -103,12 +104,14 @@ function offlineFiles(): Plugin {
   };
 }
 
-// The worker: the build's files stored at install and served from the store; the festival pictures
-// and the page itself from the network first, their stored copy when it fails.
+// The worker: the build's files stored at install and served from the store; the festival pictures,
+// the upcoming festivals and festival details of the server's content, and the page itself from the
+// network first, their stored copy when it fails.
 const OFFLINE_WORKER_SOURCE = `'use strict';
 const FILES = __FILES__;
 const STORE = 'taravin-__VERSION__';
 const FROM_NETWORK = /^\\/(festival-images|festival-banners)\\//;
+const CONTENT = /^\\/gvservice\\/service\\.asmx\\/(UpcomingFestivalForApp|FestivalDetailForApp)$/;
 self.addEventListener('install', (event) => {
   event.waitUntil(caches.open(STORE).then((store) => store.addAll(FILES)).then(() => self.skipWaiting()));
 });
@@ -140,6 +143,10 @@ self.addEventListener('fetch', (event) => {
   }
   if (FROM_NETWORK.test(url.pathname)) {
     event.respondWith(networkFirst(request, url.pathname));
+    return;
+  }
+  if (CONTENT.test(url.pathname)) {
+    event.respondWith(networkFirst(request, url.pathname + url.search));
     return;
   }
   if (FILES.includes(url.pathname)) event.respondWith(caches.match(url.pathname).then((kept) => kept || fetch(request)));

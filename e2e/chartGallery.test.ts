@@ -7,7 +7,7 @@ import type { TevaVar } from '../engine/types/TevaVar';
 import { inBox, STYLE_LIST } from '../src/calc/charts/boxOrder.testkit';
 import { QUERY_1947 } from '../src/pages/charts/chartFixtures.testkit';
 import type { LabelKind } from '../src/pages/charts/layoutChart';
-import { galleryCharts, type GalleryChart } from './chartGallery/galleryCharts';
+import { galleryCharts, galleryPages, type GalleryChart } from './chartGallery/galleryCharts';
 import { buildGallery } from './chartGallery/buildGallery';
 import { startHarness, type Harness } from './harness';
 
@@ -53,24 +53,31 @@ afterAll(async () => {
   if (built) rmSync(built, { recursive: true, force: true });
 });
 
-async function drawn(chart: GalleryChart): Promise<DrawnChart> {
+/** Every chart of a gallery card, with its texts. */
+async function drawnCharts(id: string): Promise<DrawnChart[]> {
   return h.page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="gallery-${id}"]`)!;
-    const svg = card.querySelector('svg')!.getBoundingClientRect();
-    const texts = [...card.querySelectorAll('text')].map((t) => {
-      const r = t.getBoundingClientRect();
-      return {
-        id: t.getAttribute('data-testid') ?? '',
-        text: t.textContent ?? '',
-        fontSize: Number.parseFloat(getComputedStyle(t).fontSize),
-        left: r.left,
-        top: r.top,
-        width: r.width,
-        height: r.height,
-      };
+    return [...card.querySelectorAll('svg')].map((el) => {
+      const svg = el.getBoundingClientRect();
+      const texts = [...el.querySelectorAll('text')].map((t) => {
+        const r = t.getBoundingClientRect();
+        return {
+          id: t.getAttribute('data-testid') ?? '',
+          text: t.textContent ?? '',
+          fontSize: Number.parseFloat(getComputedStyle(t).fontSize),
+          left: r.left,
+          top: r.top,
+          width: r.width,
+          height: r.height,
+        };
+      });
+      return { svg: { left: svg.left, top: svg.top, width: svg.width, height: svg.height }, texts };
     });
-    return { svg: { left: svg.left, top: svg.top, width: svg.width, height: svg.height }, texts };
-  }, chart.id);
+  }, id);
+}
+
+async function drawn(chart: GalleryChart): Promise<DrawnChart> {
+  return (await drawnCharts(chart.id))[0]!;
 }
 
 const LABEL_ID = /^chart-\d+-(number|cusp|body|value)-(\d+)$/;
@@ -89,6 +96,25 @@ function overlap(a: DrawnText, b: DrawnText): number {
   const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
   const hgt = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
   return w > 0 && hgt > 0 ? w * hgt : 0;
+}
+
+/** The text's box, less the room the face keeps above and below its letters, lies inside box `key` of its chart. */
+function expectWhollyInBox(id: string, style: number, expected: GalleryChart['expected'], d: DrawnChart, t: DrawnText): void {
+  const m = LABEL_ID.exec(t.id);
+  expect(m, `${id}: ${t.id}`).not.toBeNull();
+  const key = expected(m![1] as LabelKind, Number(m![2]));
+  const sx = (d.svg.width - 10) / 300;
+  const sy = (d.svg.height - 10) / 300;
+  const [x0, x1] = [(t.left - d.svg.left) / sx - 5, (t.left + t.width - d.svg.left) / sx - 5];
+  const [y0, y1] = [(t.top + 0.2 * t.height - d.svg.top) / sy - 5, (t.top + 0.8 * t.height - d.svg.top) / sy - 5];
+  for (const q of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ] as Array<[number, number]>) {
+    expect(inBox(STYLE_LIST[style]!, key, q, 0.5), `${id}: "${t.text}" (${t.id}) corner ${q.map((v) => v.toFixed(1))} in box ${key}`).toBe(true);
+  }
 }
 
 describe('the chart gallery in a browser', () => {
@@ -116,25 +142,30 @@ describe('the chart gallery in a browser', () => {
     expect(five).toHaveLength(24);
     for (const chart of five) {
       const d = await drawn(chart);
-      const sx = (d.svg.width - 10) / 300;
-      const sy = (d.svg.height - 10) / 300;
       for (const t of d.texts) {
-        const m = LABEL_ID.exec(t.id)!;
-        const key = chart.expected(m[1] as LabelKind, Number(m[2]));
-        // The text's box less the room the face keeps above and below its letters.
-        const [x0, x1] = [(t.left - d.svg.left) / sx - 5, (t.left + t.width - d.svg.left) / sx - 5];
-        const [y0, y1] = [(t.top + 0.2 * t.height - d.svg.top) / sy - 5, (t.top + 0.8 * t.height - d.svg.top) / sy - 5];
-        for (const q of [
-          [x0, y0],
-          [x1, y0],
-          [x0, y1],
-          [x1, y1],
-        ] as Array<[number, number]>) {
-          expect(inBox(STYLE_LIST[chart.style]!, key, q, 0.5), `${chart.id}: "${t.text}" (${t.id}) corner ${q.map((v) => v.toFixed(1))} in box ${key}`).toBe(
-            true,
-          );
-        }
+        expectWhollyInBox(chart.id, chart.style, chart.expected, d, t);
         if (!chart.size) expect(t.fontSize, `${chart.id}: "${t.text}"`).toBeGreaterThanOrEqual(11);
+      }
+    }
+  });
+
+  it('draws the matching cards and the varshphal summary pair with five bodies in a box in every style, each text inside its box at 11 px or more', async () => {
+    const pages = galleryPages();
+    expect(pages).toHaveLength(12);
+    for (const page of pages) {
+      const all = await drawnCharts(page.id);
+      // Two matching cards of two charts each; the summary's two charts.
+      expect(all, page.id).toHaveLength(page.page === 'matching' ? 4 : 2);
+      for (const d of all) {
+        // The ascendant and nine bodies at least.
+        expect(d.texts.length, page.id).toBeGreaterThanOrEqual(10);
+        // Inside the window: a stacked chart takes the full width, a pair shares it.
+        expect(d.svg.left, page.id).toBeGreaterThanOrEqual(0);
+        expect(d.svg.left + d.svg.width, page.id).toBeLessThanOrEqual(390);
+        for (const t of d.texts) {
+          expectWhollyInBox(page.id, page.style, page.expected, d, t);
+          expect(t.fontSize, `${page.id}: "${t.text}"`).toBeGreaterThanOrEqual(11);
+        }
       }
     }
   });
@@ -180,8 +211,9 @@ describe('the chart gallery in a browser', () => {
   it('writes a screenshot of each chart and a page that shows them side by side', async () => {
     rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
-    for (const chart of charts) await h.page.locator(`[data-testid="gallery-${chart.id}"]`).screenshot({ path: path.join(OUT, `${chart.id}.png`) });
-    const figures = charts.map((c) => `<figure><img src="${c.id}.png" alt="${c.caption}"><figcaption>${c.caption}</figcaption></figure>`).join('\n');
+    const shown = [...charts, ...galleryPages()];
+    for (const chart of shown) await h.page.locator(`[data-testid="gallery-${chart.id}"]`).screenshot({ path: path.join(OUT, `${chart.id}.png`) });
+    const figures = shown.map((c) => `<figure><img src="${c.id}.png" alt="${c.caption}"><figcaption>${c.caption}</figcaption></figure>`).join('\n');
     writeFileSync(
       path.join(OUT, 'index.html'),
       `<!DOCTYPE html><html lang="en"><meta charset="utf-8"><title>Chart gallery</title><style>body{font-family:sans-serif;display:flex;flex-wrap:wrap;gap:16px}figure{margin:0;width:390px}img{width:100%;border:1px solid #ddd}</style>\n${figures}\n</html>\n`,

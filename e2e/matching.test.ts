@@ -55,6 +55,10 @@ afterAll(async () => {
   await h?.stop();
 });
 
+/** The size of every text of the charts under `id`, in pixels. */
+const chartTextSizes = (id: string) =>
+  h.page.locator(`[data-testid="${id}"] svg text`).evaluateAll((els) => els.map((e) => Number.parseFloat(getComputedStyle(e).fontSize)));
+
 describe('horoscope matching in the browser', () => {
   it('enters a boy and a girl through the city search and lands on the summary', async () => {
     await byTestId('tile-gotoFreeMatch').click();
@@ -115,6 +119,8 @@ describe('horoscope matching in the browser', () => {
     await byTestId('matching-charts').waitFor({ timeout: 20000 });
     expect(await byTestId('matching-chart-card-0').locator('svg[data-testid="chart-65"]').count()).toBe(2);
     await shot('charts-en');
+    // Five bodies in Cancer in both 1947 charts: the pair stands one above the other rather than shrink below 11 px.
+    expect(Math.min(...(await chartTextSizes('matching-charts')))).toBeGreaterThanOrEqual(11);
   });
 
   it('in Hindi the readings come in Devanagari, and nothing went wrong in the console', async () => {
@@ -129,6 +135,11 @@ describe('horoscope matching in the browser', () => {
     await byTestId('display-matching-teva').waitFor({ timeout: 30000 });
     await expect.poll(() => textOf('ashtakoot-text-0-body'), { timeout: 20000 }).toMatch(/[\u0900-\u097F]{4}/);
     await shot('summary-hi');
+    await chooseMenu(0);
+    await byTestId('matching-charts').waitFor({ timeout: 20000 });
+    await expect.poll(() => textOf('matching-chart-card-0'), { timeout: 20000 }).toMatch(/[\u0900-\u097F]{4}/);
+    expect(Math.min(...(await chartTextSizes('matching-charts')))).toBeGreaterThanOrEqual(11);
+    await shot('charts-hi');
     expect(h.errors).toEqual([]);
   });
 });

@@ -67,6 +67,8 @@ describe('the in-device build without the network', () => {
     // A reload reopens the screen shown, from the stored files.
     await h.page.reload();
     await byTestId('upcoming-festivals').waitFor({ timeout: 20000 });
+    // The cards of the server's content, from the copy the worker kept of the last reply.
+    await byTestId('upcoming-card').first().waitFor({ timeout: 20000 });
     await shot('offline-upcoming-festivals');
     await navigateTo(h.page, 'RasiHomePage');
     await byTestId('rasi-home').waitFor({ timeout: 20000 });
@@ -78,4 +80,27 @@ describe('the in-device build without the network', () => {
     const kept = await h.page.evaluate((list) => Promise.all(list.map(async (src) => (await fetch(src)).headers.get('content-type'))), festival);
     expect(kept.every((t) => t === 'image/png')).toBe(true);
   }, 90000);
+
+  it('works the daily panchang out on the device offline, day after day', async () => {
+    await navigateTo(h.page, 'HinduPanchang');
+    await byTestId('daily-panchang').waitFor({ timeout: 20000 });
+    const day = await byTestId('panchang-bar-date').innerText();
+    const tithi = await byTestId('tithi-caption').innerText();
+    await byTestId('panchang-next').click();
+    await expect.poll(() => byTestId('panchang-bar-date').innerText(), { timeout: 20000 }).not.toBe(day);
+    // 31 October 2024 to 1 November: from the chaturdashi into the amavasya.
+    expect(day).toBe('31-October-2024');
+    expect(await byTestId('panchang-bar-date').innerText()).toBe('01-November-2024');
+    await expect.poll(() => byTestId('tithi-caption').innerText()).toBe('15/1 (Amavasya/Pratipada)');
+    expect(tithi).toBe('14/15 (Chaturdasi/Amavasya)');
+    await shot('offline-daily-panchang');
+  }, 60000);
+
+  it("says a festival's details never fetched are not available offline", async () => {
+    await navigateTo(h.page, 'UpcomingFestivals');
+    await byTestId('upcoming-card').first().waitFor({ timeout: 20000 });
+    await byTestId('upcoming-card').first().click();
+    await expect.poll(() => byTestId('toast').innerText(), { timeout: 20000 }).toBe("error=> This festival's details are not available offline.");
+    await shot('offline-festival-detail');
+  }, 60000);
 });

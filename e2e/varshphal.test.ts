@@ -15,6 +15,9 @@ describe('Varshphal in the browser', () => {
     if (SHOTS) await h.page.screenshot({ path: `${SHOTS}/varshphal-${name}.png`, fullPage: false });
   };
   const yearShown = async (bar: string) => Number(await byTestId(`${bar}-year`).innerText());
+  /** The size of every text of the charts under `id`, in pixels. */
+  const chartTextSizes = (id: string) =>
+    h.page.locator(`[data-testid="${id}"] svg text`).evaluateAll((els) => els.map((e) => Number.parseFloat(getComputedStyle(e).fontSize)));
 
   async function choose(tag: number) {
     await byTestId('main-menu-button').click();
@@ -50,6 +53,10 @@ describe('Varshphal in the browser', () => {
     await byTestId('chart-0').waitFor();
     expect(await byTestId('vp-year-lord').innerText()).toMatch(/^Year Lord : {2}(Sun|Mon|Mar|Mer|Jup|Ven|Sat)$/);
     await shot('summary');
+    // The 1947 chart's five bodies in Cancer: the two charts take a row each rather than shrink below 11 px.
+    expect(Math.min(...(await chartTextSizes('vp-summary-charts')))).toBeGreaterThanOrEqual(11);
+    await byTestId('vp-summary-charts').scrollIntoViewIfNeeded();
+    await shot('summary-charts');
   });
 
   it('"Varsh Charts" shows fourteen charts; +1 moves the label, the annual date and the charts together', async () => {
@@ -121,6 +128,9 @@ describe('Varshphal in the browser', () => {
     await choose(8);
     await byTestId('vp-summary').waitFor({ timeout: 20000 });
     await shot('summary-hi');
+    expect(Math.min(...(await chartTextSizes('vp-summary-charts')))).toBeGreaterThanOrEqual(11);
+    await byTestId('vp-summary-charts').scrollIntoViewIfNeeded();
+    await shot('summary-charts-hi');
   });
 
   it('no page logged a console error', () => {

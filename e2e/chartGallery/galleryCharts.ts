@@ -181,3 +181,42 @@ export function galleryCharts(teva: TevaVar): GalleryChart[] {
   });
   return charts;
 }
+
+/** A page's charts drawn from a stored record with five bodies in Taurus, in Hindi. */
+export interface GalleryPage {
+  id: string;
+  caption: string;
+  style: number;
+  language: 1;
+  page: 'matching' | 'varshphal';
+  /** The box each text of any of its charts belongs in. */
+  expected: (kind: LabelKind, no: number) => number;
+}
+
+/** The matching chart cards and the varshphal summary's pair in every style. */
+export function galleryPages(): GalleryPage[] {
+  return (['matching', 'varshphal'] as const).flatMap((page) =>
+    [1, 2, 3, 4, 5, 6].map((style) => ({
+      id: `${page}-${style}`,
+      caption: `Five bodies in Taurus · ${page === 'matching' ? 'matching chart cards' : 'varshphal summary'} · ${STYLE_NAMES[style]} · Hindi`,
+      style,
+      language: 1 as const,
+      page,
+      expected: byBodySigns(style, FIVE_IN_ONE),
+    })),
+  );
+}
+
+/** A stored record whose every chart holds FIVE_IN_ONE, for a page of `galleryPages`. */
+export function fiveRecord(page: GalleryPage['page']): Record<string, unknown> {
+  const all = (list: readonly number[]) => Array.from({ length: 25 }, () => list);
+  if (page === 'matching') {
+    const lists = (side: string) => ({
+      [`ChartArray${side}`]: all(FIVE_IN_ONE),
+      [`LPlanetBhavaRashi${side}`]: all(FIVE_BHAVA),
+      [`tempCUSPRASI${side}`]: all(FIVE_IN_ONE),
+    });
+    return { MatchingVar: { ...lists('M'), ...lists('F') } };
+  }
+  return { VarshphalVar: { NativeChartArray: FIVE_IN_ONE, NativePlanetBhavaRashi: FIVE_BHAVA, ChartArray: [FIVE_IN_ONE] } };
+}

@@ -8,15 +8,19 @@ import { SERVICE_PATHS } from '../../common/servicePaths';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../src/app/actions';
 import { loadVocabulary } from '../../src/app/GlobalLanguageArr';
-import { createAppStore } from '../../src/app/store';
+import { createAppStore, useAppSelector } from '../../src/app/store';
 import { GlobalColors } from '../../src/app/styles/GlobalColors';
-import { CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW } from '../../src/calc/actions';
 import { loadPopulationArr } from '../../src/calc/charts/loadPopulationArr';
 import { CALC_KPPLANETCUSP, type KPPlanetCuspPayload } from '../../src/calc/kundli/actions';
 import { QUERY_1947 } from '../../src/pages/charts/chartFixtures.testkit';
 import { ChartNoIndexArr } from '../../src/pages/charts/chartNumbers';
 import { HoroChart } from '../../src/pages/charts/HoroChart';
-import { galleryCharts, type GalleryChart } from './galleryCharts';
+import { HOROCHARTTYPE } from '../../src/birth/actions/reportActions';
+import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW } from '../../src/calc/actions';
+import type { CalculationRecord } from '../../src/calc/types';
+import { MatchingChartCard } from '../../src/pages/matching/matchingCharts';
+import { VarshphalSummaryCharts } from '../../src/pages/varshphal/varshphalSummary';
+import { fiveRecord, galleryCharts, galleryPages, type GalleryChart, type GalleryPage } from './galleryCharts';
 
 async function storeFor(chart: GalleryChart) {
   // The app files its vocabulary at start-up; these stores take it the same way.
@@ -40,7 +44,29 @@ async function storeFor(chart: GalleryChart) {
   return store;
 }
 
-function Gallery({ entries }: { entries: Array<{ chart: GalleryChart; store: ReturnType<typeof createAppStore> }> }) {
+/** A store as a page finds it after Show: the chosen style, Hindi, and a record of five bodies in Taurus. */
+async function storeForPage(page: GalleryPage) {
+  const store = await storeFor({ ...page, packageType: page.page === 'matching' ? 2 : 3 } as unknown as GalleryChart);
+  store.dispatch(HOROCHARTTYPE({ charttype: page.style }));
+  store.dispatch(FILL_TEVA_VARS({ vars: fiveRecord(page.page) as CalculationRecord, setno: 1 }));
+  return store;
+}
+
+function PageCharts({ page }: { page: GalleryPage['page'] }) {
+  const local = useAppSelector((s) => s.calculatereducer.local);
+  if (page === 'matching')
+    return (
+      <>
+        <MatchingChartCard position={0} first />
+        <MatchingChartCard position={5} first={false} />
+      </>
+    );
+  return <VarshphalSummaryCharts terms={local.ArrayStringsOnLanguageChanged} size={local.DisplayFontSize} headerSize={local.DisplayPredictionHeaderSize} />;
+}
+
+type Store = ReturnType<typeof createAppStore>;
+
+function Gallery({ entries, pages }: { entries: Array<{ chart: GalleryChart; store: Store }>; pages: Array<{ page: GalleryPage; store: Store }> }) {
   return (
     <ScrollView style={{ flex: 1, backgroundColor: '#ffffff' }}>
       {entries.map(({ chart, store }) => (
@@ -57,6 +83,14 @@ function Gallery({ entries }: { entries: Array<{ chart: GalleryChart; store: Ret
               _planetColors={GlobalColors.PlanetColors}
               _houseColors={GlobalColors.HouseColors}
             />
+          </Provider>
+        </View>
+      ))}
+      {pages.map(({ page, store }) => (
+        <View key={page.id} testID={`gallery-${page.id}`} style={{ paddingVertical: 8 }}>
+          <Text style={{ fontSize: 14, fontWeight: 'bold', paddingHorizontal: 8 }}>{page.caption}</Text>
+          <Provider store={store}>
+            <PageCharts page={page.page} />
           </Provider>
         </View>
       ))}
@@ -123,9 +157,10 @@ async function main() {
   }
   const charts = galleryCharts(reply[0].TevaVar);
   const entries = await Promise.all(charts.map(async (chart) => ({ chart, store: await storeFor(chart) })));
+  const pages = await Promise.all(galleryPages().map(async (page) => ({ page, store: await storeForPage(page) })));
   // The Devanagari face loads on first use; have it before the first drawing.
   await document.fonts.load('16px MarudinHindi01K120', 'सू');
-  AppRegistry.registerComponent('ChartGallery', () => () => <Gallery entries={entries} />);
+  AppRegistry.registerComponent('ChartGallery', () => () => <Gallery entries={entries} pages={pages} />);
   AppRegistry.runApplication('ChartGallery', { rootTag: document.getElementById('root') });
   await document.fonts.ready;
   document.body.dataset.galleryReady = String(charts.length);

@@ -135,7 +135,8 @@ describe('confirming a profile change', () => {
     const t = setup({ VerifyOTP_UpdateProfile: () => ({ Status: 1, Message: 'ok' }) });
     t.store.dispatch({ type: 'SET_TEMP_PROFILE', name: 'A', mobile: '9123456789', email: 'e@example.com', pass: 'p' });
     await t.store.dispatch(confirmProfileChange('1', t.navigation, 'Login'));
-    expect(t.state().toast.message).toBe('Error: Failed to fetch');
+    // The browser's "Failed to fetch" in plain words after the mark.
+    expect(t.state().toast.message).toBe('Error: The server could not be reached. Please check the connection and try again.');
     expect(t.state().userreducers.local).toMatchObject(pendingEmpty);
   });
 

@@ -4,6 +4,7 @@ import type { AppThunk } from '../app/store';
 import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { PANCHANG_OPTION } from '../calc/types';
+import { network } from '../platform/network';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CALC_PANCHANG_DAILY } from '../calc/actions';
 import { listOf } from '../calc/cells';
@@ -43,7 +44,12 @@ export function panchangKey(selected: string, place: AlmanacPlace): string {
 }
 
 /** The day's rows of `selected` ("YYYY-MM-DD") at the almanac place, or null when the request failed or was superseded. */
-function dailyRows(selected: string, channel: string, busy: (on: boolean) => void, backend?: 'web'): AppThunk<Promise<DailyPanchangRecord[] | null>> {
+function dailyRows(
+  selected: string,
+  channel: string,
+  busy: (on: boolean) => void,
+  backend?: 'web' | 'engine',
+): AppThunk<Promise<DailyPanchangRecord[] | null>> {
   return async (dispatch, getState) => {
     const place = getState().festivalreducer.data.Place;
     const dob = requestDate(selected);
@@ -65,13 +71,16 @@ const moveDate =
   };
 
 /**
- * Asks the record of `selected` ("YYYY-MM-DD") at the almanac place for the daily panchang screen,
- * always from the panchang service. `open` stores it as the opening reply; `step` moves the almanac
- * date with the reply, just before the record, so that on a failure nothing moves. Resolves true when stored.
+ * Asks the record of `selected` ("YYYY-MM-DD") at the almanac place for the daily panchang screen from
+ * the panchang service; the in-device build without a connection works it out on the device, as its
+ * panchang pack does. `open` stores it as the opening reply; `step` moves the almanac date with the
+ * reply, just before the record, so that on a failure nothing moves. Resolves true when stored.
  */
 export function requestDailyPanchang(selected: string, kind: 'open' | 'step', busy: (on: boolean) => void): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const rows = await dispatch(dailyRows(selected, DAILY_PANCHANG_CHANNEL, busy, 'web'));
+  return async (dispatch, getState) => {
+    const inDevice = !getState().contactusreducer.data.IsSoftwareInOnlineMode;
+    const backend = inDevice && !(await network().isConnected()) ? 'engine' : 'web';
+    const rows = await dispatch(dailyRows(selected, DAILY_PANCHANG_CHANNEL, busy, backend));
     if (!rows) return false;
     if (kind === 'open') {
       dispatch(ONPANCHANGLOAD({ panchanginfo: rows }));

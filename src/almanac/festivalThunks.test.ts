@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
+import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { FESTIVALID } from './actions';
 import {
   bannerAddress,
@@ -7,11 +8,14 @@ import {
   detailDocument,
   festivalDay,
   festivalShareMessage,
+  DETAIL_OFFLINE,
   loadFestivalDetail,
+  loadUpcomingFestivals,
   monthStart,
   monthView,
   secureAddress,
   titleSlug,
+  UPCOMING_OFFLINE,
 } from './festivalThunks';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -121,5 +125,49 @@ describe('loadFestivalDetail', () => {
     store.dispatch(FESTIVALID({ festivalid: 12, year: 2026 }));
     await store.dispatch(loadFestivalDetail(() => {}));
     expect(String((fetchMock.mock.calls as unknown as Array<[unknown]>)[0]![0])).toContain('FestivalDetailForApp?ID=12&year=2026');
+  });
+});
+
+describe('the festival content without a connection', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setNetwork(createSwitchableNetwork(true));
+  });
+
+  const CARD = { id: 7, title: 'Diwali', start: '2024-10-31', image: '/festival-images/7.png' };
+  const storeOf = (online: boolean) => {
+    const base = createAppStore().getState();
+    return createAppStore({ contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online } } });
+  };
+
+  it.each([
+    // The in-device build asks anyway: its worker answers with the copy it kept.
+    ['in the device with a kept copy', false, () => new Response(JSON.stringify([CARD]), { status: 200 }), 1, [CARD], ''],
+    ['in the device with none kept', false, () => Promise.reject(new TypeError('Failed to fetch')), 1, [], `error=> ${UPCOMING_OFFLINE}`],
+    ['in the online build', true, () => new Response('[]', { status: 200 }), 0, [], 'Please Check Your Internet Connection'],
+  ])('the upcoming festivals %s', async (_case, online, answer, asks, cards, toast) => {
+    setNetwork(createSwitchableNetwork(false));
+    const fetchMock = vi.fn(async () => answer());
+    vi.stubGlobal('fetch', fetchMock);
+    const store = storeOf(online);
+    await store.dispatch(loadUpcomingFestivals());
+    expect(fetchMock).toHaveBeenCalledTimes(asks);
+    expect(store.getState().festivalreducer.data.UpcomingList).toEqual(cards);
+    expect(store.getState().toast.message).toBe(toast);
+  });
+
+  it("says a festival's details not kept are not available offline, and a failure online as it is", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const store = storeOf(false);
+    store.dispatch(FESTIVALID({ festivalid: 12, year: 2026 }));
+    setNetwork(createSwitchableNetwork(false));
+    await store.dispatch(loadFestivalDetail(() => {}));
+    expect(store.getState().toast.message).toBe(`error=> ${DETAIL_OFFLINE}`);
+    setNetwork(createSwitchableNetwork(true));
+    await store.dispatch(loadFestivalDetail(() => {}));
+    expect(store.getState().toast.message).toBe('error=> The server could not be reached. Please check the connection and try again.');
   });
 });

@@ -4,6 +4,7 @@ import type { AppThunk } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { CALL_ONFESTIVALS_DISPLAY } from '../calc/predictions/actions';
 import { appConfig } from '../platform/config';
+import { network } from '../platform/network';
 import { getJson, runRequest } from '../platform/request';
 import { calc } from '../services/calc';
 import { GetFestivalDetail, GetUpcomingFestivals } from '../viewer/GlobalFunction';
@@ -136,12 +137,27 @@ export function openFestival(id: number | string, date: string, from: RouteName)
   };
 }
 
+export const UPCOMING_OFFLINE = 'The upcoming festivals are not available offline.';
+export const DETAIL_OFFLINE = "This festival's details are not available offline.";
+
+/**
+ * A reply of the server's festival content. The in-device build asks without a connection too: its
+ * offline worker answers with the copy it kept of the last reply; with none kept, `offline` is the failure.
+ */
+function contentReply(url: string, signal: AbortSignal, inDevice: boolean, offline: string): Promise<unknown> {
+  return getJson<unknown>(url, signal).catch(async (err: unknown) => {
+    if (inDevice && !(await network().isConnected())) throw new Error(offline);
+    throw err;
+  });
+}
+
 /** The upcoming festival cards; the previous cards stay until the reply replaces them. */
 export function loadUpcomingFestivals(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const notify = (message: string) => dispatch(displayInfo(message));
-    const out = await runRequest({ channel: UPCOMING_CHANNEL, notify }, async (signal) => {
-      const reply = await getJson<unknown>(GetUpcomingFestivals(), signal);
+    const inDevice = !getState().contactusreducer.data.IsSoftwareInOnlineMode;
+    const out = await runRequest({ channel: UPCOMING_CHANNEL, notify, needsNetwork: !inDevice }, async (signal) => {
+      const reply = await contentReply(GetUpcomingFestivals(), signal, inDevice, UPCOMING_OFFLINE);
       if (!Array.isArray(reply)) throw new Error('The upcoming festivals could not be read.');
       return reply as UpcomingFestivalEntry[];
     });
@@ -156,8 +172,9 @@ export function loadFestivalDetail(busy: Busy): AppThunk<Promise<void>> {
     // No festival chosen yet (the page opened by itself): nothing to ask for.
     if (!(SelectedFestivalId > 0) || !(Number(Year) > 0)) return;
     const notify = (message: string) => dispatch(displayInfo(message));
-    const out = await runRequest({ channel: FESTIVAL_DETAIL_CHANNEL, busy, notify }, async (signal) => {
-      const reply = await getJson<unknown>(GetFestivalDetail(SelectedFestivalId, Year), signal);
+    const inDevice = !getState().contactusreducer.data.IsSoftwareInOnlineMode;
+    const out = await runRequest({ channel: FESTIVAL_DETAIL_CHANNEL, busy, notify, needsNetwork: !inDevice }, async (signal) => {
+      const reply = await contentReply(GetFestivalDetail(SelectedFestivalId, Year), signal, inDevice, DETAIL_OFFLINE);
       if (!Array.isArray(reply)) throw new Error('The festival detail could not be read.');
       return reply as FestivalDetailRecord[];
     });

@@ -4,6 +4,7 @@ import { KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { annualChartOfForm } from '../birth/thunks/historyDialog';
 import { openCatalogue } from '../birth/thunks/reportHandOver';
 import { onSubmit } from '../birth/thunks/show';
+import { CALLON_OPTIONCHANGED } from '../calc/actions';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
 import { clock } from './clock';
@@ -13,7 +14,7 @@ import { almanacDate, setAlmanacPlace } from '../birth/thunks/almanacPlace';
 import { todayText } from './today';
 import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
 import { openFestival } from '../almanac/festivalThunks';
-import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
+import { CHANGEDATE, RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
 import { loadRasiPrediction } from '../almanac/rashiThunks';
 import { SIGN_NAMES } from '../../common/calc/signNames';
 import { SELECTED_ARTICLEID, SET_ARTICLEID } from '../content/articles/actions';
@@ -45,8 +46,6 @@ const BIRTH_TILES: Record<BirthKind, TileHandler> = {
 
 /** Screens opened by their home tile, which loads what they list. */
 const TILES: Partial<Record<RouteName, TileHandler>> = {
-  Muhurat: 'gotoMuhurat',
-  FestivalsCalendar: 'gotoCalendar',
   MantraHomePage: 'gotoMantra',
   ArticleHomePage: 'gotoTotke',
   CourseMaster: 'gotoCourse',
@@ -197,6 +196,36 @@ function openDetail({ route, params }: AppLocation, navigation: Navigation): App
   };
 }
 
+/** The almanac place an address names (its country's row and coordinates), found again among the country's cities; an unknown place leaves the place held. */
+function restoreAlmanacPlace({ c, a, o }: AppLocation['params'], day: string | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const city = c === undefined || a === undefined || o === undefined ? undefined : await cityOfCodes({ c, a, o }).catch(() => undefined);
+    if (!city) return;
+    const [year, month, date] = isoDateParts(day ?? todayText());
+    dispatch(setAlmanacPlace(city, almanacDate(date, month, year)));
+  };
+}
+
+const ALMANAC_DAY_ROUTES: readonly RouteName[] = ['HinduPanchang', 'Muhurat', 'FestivalsCalendar'];
+
+/**
+ * The daily panchang on its day, the muhurat calendar or the festivals' month view on the month of its
+ * day, the first two at the place the address names; the screen asks for what it shows as it opens.
+ * Without a day, the two calendars open on today, as their tiles do.
+ */
+function openAlmanacDay({ route, params }: AppLocation, navigation: Navigation): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const day = almanacDay(params.d);
+    // The festival list is the same at every place.
+    if (route === 'FestivalsCalendar')
+      dispatch(CALLON_OPTIONCHANGED({ optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: PACKAGE.festivals, screenname: 'HomePage' }));
+    else await dispatch(restoreAlmanacPlace(params, day));
+    if (day !== undefined) dispatch(CHANGEDATE({ selecteddate: day }));
+    else if (route !== 'HinduPanchang') dispatch(CHANGEDATE({ selecteddate: todayText() }));
+    navigation.navigate(route);
+  };
+}
+
 /** The result viewer of package `p` on item `m`. */
 function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -211,12 +240,7 @@ function openReading({ params }: AppLocation, navigation: Navigation): AppThunk<
     }
     if (pkg === PACKAGE.panchang) {
       const day = almanacDay(params.d);
-      const { c, a, o } = params;
-      const city = c === undefined || a === undefined || o === undefined ? undefined : await cityOfCodes({ c, a, o }).catch(() => undefined);
-      if (city) {
-        const [year, month, date] = isoDateParts(day ?? todayText());
-        dispatch(setAlmanacPlace(city, almanacDate(date, month, year)));
-      }
+      await dispatch(restoreAlmanacPlace(params, day));
       return dispatch(openPanchangPack({ navigation, setBusy: quiet }, day, almanacTime(params.t)));
     }
     if (pkg === PACKAGE.tables) return dispatch(runTile('gotoFreeTables', { navigation, setBusy: quiet }));
@@ -230,6 +254,7 @@ export function openLocation(location: AppLocation, navigation: Navigation): App
     const { params } = location;
     const route = PARENT[location.route] ?? location.route;
     if (route === 'MainScreen') return dispatch(openReading(location, navigation));
+    if (ALMANAC_DAY_ROUTES.includes(route)) return dispatch(openAlmanacDay({ route, params }, navigation));
     if (DETAIL_TILES[route]) return dispatch(openDetail({ route, params }, navigation));
     const tile = TILES[route];
     if (tile) return void (await dispatch(runTile(tile, { navigation, setBusy: quiet })));

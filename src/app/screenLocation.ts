@@ -88,6 +88,13 @@ function detailParams(route: RouteName, state: RootState): LocationParams | unde
   }
 }
 
+/** The almanac place as the address's numbers; none for the default Delhi or a place the city tables cannot hold. */
+function almanacPlaceParams(state: RootState): LocationParams {
+  const codes = placeCodes(state.festivalreducer.data.Place);
+  const delhi = placeCodes(DELHI_ALMANAC);
+  return codes && (codes.c !== delhi?.c || codes.a !== delhi.a || codes.o !== delhi.o) ? codes : {};
+}
+
 /** The address of the screen shown, with the ids of what it shows. */
 export function currentLocation(route: RouteName, state: RootState): AppLocation {
   const params: LocationParams = {};
@@ -113,12 +120,17 @@ export function currentLocation(route: RouteName, state: RootState): AppLocation
       const t = digits(TOB);
       if (d !== undefined) params.d = d;
       if (t !== undefined) params.t = t;
-      // And its place, when it is not the default Delhi.
-      const place = state.festivalreducer.data.Place;
-      const codes = placeCodes(place);
-      const delhi = placeCodes(DELHI_ALMANAC);
-      if (codes && (codes.c !== delhi?.c || codes.a !== delhi.a || codes.o !== delhi.o)) Object.assign(params, codes);
+      Object.assign(params, almanacPlaceParams(state));
     }
+  } else if (route === 'FestivalsCalendar') {
+    // The month view shows the month of the almanac day; a category's year list is not carried.
+    const d = digits(state.festivalreducer.local.SelectedDate);
+    if (calc.gPackageType === PACKAGE.festivals && Number(calc.OptMain) === 0 && d !== undefined) params.d = d;
+  } else if (route === 'HinduPanchang' || route === 'Muhurat') {
+    // The daily panchang shows its day, the muhurat calendar the month of its day; both at the almanac place.
+    const d = digits(state.festivalreducer.local.SelectedDate);
+    if (d !== undefined) params.d = d;
+    Object.assign(params, almanacPlaceParams(state));
   } else if (route === 'HoroDetailedPage') {
     const kind = isRouteName(fh.DisplayModalListPage) ? kindOfRoute(fh.DisplayModalListPage) : undefined;
     const h = entryId(state, kind);

@@ -1,9 +1,18 @@
 /** Said in place of a failure that came without words of its own. */
 export const UNEXPLAINED_FAILURE = 'The request could not be completed. Please try again.';
 
-/** A failure's words, never empty. */
+/** Said when no answer came: what the browser's fetch throws then. */
+export const UNREACHED_SERVER = 'The server could not be reached. Please check the connection and try again.';
+const UNREACHED = /^(failed to fetch|networkerror when attempting to fetch resource\.?|load failed|network request failed)$/i;
+
+/** A failure's words, never empty: the browser's words for an unreached server and a bare HTTP status become plain ones. */
 export function failureDetail(detail: string): string {
-  return detail.trim() === '' ? UNEXPLAINED_FAILURE : detail;
+  const text = detail.trim();
+  if (text === '') return UNEXPLAINED_FAILURE;
+  if (UNREACHED.test(text)) return UNREACHED_SERVER;
+  const status = /^HTTP (\d{3})$/.exec(text);
+  if (status) return `The server could not answer the request (error ${status[1]}). Please try again.`;
+  return detail;
 }
 
 /** What the toast puts before a failure's words. */

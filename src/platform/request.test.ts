@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSwitchableNetwork, setNetwork } from './network';
-import { cancelChannel, HttpError, NO_NETWORK_MESSAGE, runRequest } from './request';
+import { cancelChannel, getJson, HttpError, NO_NETWORK_MESSAGE, runRequest } from './request';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -72,6 +72,41 @@ describe('runRequest', () => {
     });
     expect(out).toEqual({ status: 'error', message: shown });
     expect(notify).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
+    ['Chromium finding no server', new TypeError('Failed to fetch'), 'error=> The server could not be reached. Please check the connection and try again.'],
+    [
+      'Firefox finding no server',
+      new TypeError('NetworkError when attempting to fetch resource.'),
+      'error=> The server could not be reached. Please check the connection and try again.',
+    ],
+    ['Safari finding no server', new TypeError('Load failed'), 'error=> The server could not be reached. Please check the connection and try again.'],
+    ['an error reply without a message', new HttpError(502, 'HTTP 502'), 'error=> The server could not answer the request (error 502). Please try again.'],
+    ["the server's own words", new HttpError(400, 'Latitude: 95:00:00:N is out of range'), 'error=> Latitude: 95:00:00:N is out of range'],
+  ])('says in plain words what went wrong: %s', async (_case, thrown, shown) => {
+    const notify = vi.fn();
+    await runRequest({ channel: 'w', needsNetwork: false, notify }, async () => {
+      throw thrown;
+    });
+    expect(notify).toHaveBeenCalledWith(shown);
+  });
+
+  it('reads an error reply without a message or one that is not JSON as plain words with its status', async () => {
+    const cases: Array<[Response, string]> = [
+      [new Response('', { status: 503 }), 'error=> The server could not answer the request (error 503). Please try again.'],
+      [new Response('<html>busy</html>', { status: 500 }), "error=> The server's answer could not be read (error 500). Please try again."],
+    ];
+    for (const [reply, shown] of cases) {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => reply),
+      );
+      const notify = vi.fn();
+      await runRequest({ channel: 'j', needsNetwork: false, notify }, (signal) => getJson('/x', signal));
+      expect(notify).toHaveBeenCalledWith(shown);
+    }
+    vi.unstubAllGlobals();
   });
 
   it('gives up after the time limit and aborts the work', async () => {

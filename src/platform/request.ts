@@ -103,7 +103,7 @@ async function readJson(res: Response): Promise<unknown> {
   try {
     body = text === '' ? null : JSON.parse(text);
   } catch {
-    throw new HttpError(res.status, `the server answered ${res.status} with a reply that is not JSON`);
+    throw new HttpError(res.status, `The server's answer could not be read (error ${res.status}). Please try again.`);
   }
   if (!res.ok) {
     // Error replies carry a Message, in a record or in the first element of a list.

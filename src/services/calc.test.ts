@@ -231,11 +231,11 @@ describe('the calculations of Show', () => {
   });
 
   it.each([
-    ['another kind of record', JSON.stringify([{ LalKitabVar: {} }]), 200, /holds no TevaVar/],
-    ['the record with another beside it', JSON.stringify([{ TevaVar: {}, MatchingVar: {} }]), 200, /holds no TevaVar/],
-    ['no element 0', '[]', 200, /holds no TevaVar/],
-    ['a record that is not in a list', JSON.stringify({ TevaVar: {} }), 200, /holds no TevaVar/],
-    ['a reply that is not JSON', '<html>oops</html>', 200, /not JSON/],
+    ['another kind of record', JSON.stringify([{ LalKitabVar: {} }]), 200, /^error=> The calculation's answer could not be read\. Please try again\.$/],
+    ['the record with another beside it', JSON.stringify([{ TevaVar: {}, MatchingVar: {} }]), 200, /^error=> The calculation's answer could not be read\./],
+    ['no element 0', '[]', 200, /^error=> The calculation's answer could not be read\./],
+    ['a record that is not in a list', JSON.stringify({ TevaVar: {} }), 200, /^error=> The calculation's answer could not be read\./],
+    ['a reply that is not JSON', '<html>oops</html>', 200, /^error=> The server's answer could not be read \(error 200\)\. Please try again\.$/],
     ['an HTTP error', JSON.stringify([{ Status: 0, Message: 'The calculation failed' }]), 500, /The calculation failed/],
   ])('refuses a service reply with %s', async (_case, body, httpStatus, message) => {
     vi.stubGlobal(

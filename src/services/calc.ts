@@ -56,10 +56,13 @@ export async function callCalcModule<T = unknown>(name: string, args: readonly u
   });
 }
 
+/** Said when the calculation's answer is not the record asked for. */
+export const CALC_ANSWER_UNREAD = "The calculation's answer could not be read. Please try again.";
+
 /** The record when it holds exactly the key asked for; anything else is a failed request. */
 function recordOfKind(record: unknown, key: string): unknown {
   const keys = record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : [];
-  if (keys.length !== 1 || keys[0] !== key) throw new Error(`The calculation's reply holds no ${key}.`);
+  if (keys.length !== 1 || keys[0] !== key) throw new Error(CALC_ANSWER_UNREAD);
   return record;
 }
 

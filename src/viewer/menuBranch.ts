@@ -64,6 +64,6 @@ export type BranchTable = Readonly<Record<number, MenuBranch>>;
 /** The reading's record under `key`, or an error that the frame shows in the toast. */
 export function recordOf<K extends keyof CalculationRecord>(ctx: Pick<MenuRunContext, 'record'>, key: K): NonNullable<CalculationRecord[K]> {
   const found = ctx.record[key];
-  if (!found) throw new Error(`The calculation record holds no ${key}`);
+  if (!found) throw new Error('The reading could not be read from its calculation. Please press Show again.');
   return found as NonNullable<CalculationRecord[K]>;
 }

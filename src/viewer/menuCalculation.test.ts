@@ -122,7 +122,7 @@ describe('the menu calculation frame', () => {
     void choose(store, dispatch, 3, ui);
     expect(types()).not.toContain('CALC_AVAKHADA');
     expect(ui.busyCalls).toEqual([]);
-    expect(store.getState().toast.message).toBe('error=> The calculation record holds no TevaVar');
+    expect(store.getState().toast.message).toBe('error=> The reading could not be read from its calculation. Please press Show again.');
   });
 
   it.each([
@@ -194,7 +194,7 @@ describe('the menu calculation frame', () => {
       () => jsonReply([{ Status: 0, Message: 'GetDasha is not available yet' }], 501),
       'error=> GetDasha is not available yet',
     ],
-    ['a reply that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), /^error=> .*not JSON/],
+    ['a reply that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), /^error=> The server's answer could not be read \(error 200\)\./],
     ['a reply without element 0', () => jsonReply([]), /^error=> /],
     ['a record without the field the item reads', () => jsonReply([{ VarshphalDOB: { Name: 'x' } }]), 'error=> The reply holds no annual-chart date'],
   ])('a request item failing with %s clears busy, shows the toast and dispatches nothing', async (_case, reply, message) => {
@@ -348,7 +348,12 @@ describe('the package switch', () => {
       { GetNumerologyWithDemoVars: () => jsonReply([{ Status: 0, Message: 'GetNumerologyVariables is not available yet' }], 501) },
       'error=> GetNumerologyVariables is not available yet',
     ],
-    ['the reply is another kind of record', 5, { GetLalKitabWithDemoVars: () => jsonReply([{ TevaVar: {} }]) }, /^error=> .*LalKitabVar/],
+    [
+      'the reply is another kind of record',
+      5,
+      { GetLalKitabWithDemoVars: () => jsonReply([{ TevaVar: {} }]) },
+      /^error=> The calculation's answer could not be read\. Please try again\.$/,
+    ],
     [
       'the annual-chart moment fails',
       3,

@@ -104,6 +104,32 @@ describe('the daily panchang screen', () => {
     expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-10-30');
   });
 
+  it.each([
+    ['the in-device build without a connection works the day out on the device', false, false, 0, true],
+    ['the in-device build with a connection asks the service', false, true, 1, true],
+    ['the online build without a connection asks nothing and says so', true, false, 0, false],
+  ])('%s', async (_case, onlineBuild, connected, asks, stored) => {
+    const base = createAppStore().getState();
+    const build = (online: boolean) =>
+      createAppStore({ contactusreducer: { ...base.contactusreducer, data: { ...base.contactusreducer.data, IsSoftwareInOnlineMode: online } } });
+    // The service's day, for the same place and date.
+    const served = build(true);
+    await served.dispatch(requestDailyPanchang('2024-11-01', 'step', () => {}));
+    expect(served.getState().festivalreducer.data.PanchangData).toHaveLength(1);
+    asked = [];
+    const store = build(onlineBuild);
+    store.dispatch(CHANGEDATE({ selecteddate: '2024-10-31' }));
+    setNetwork(createSwitchableNetwork(connected));
+    expect(await store.dispatch(requestDailyPanchang('2024-11-01', 'step', () => {}))).toBe(stored);
+    expect(asked).toHaveLength(asks);
+    const al = store.getState().festivalreducer;
+    expect(al.local.SelectedDate).toBe(stored ? '2024-11-01' : '2024-10-31');
+    if (stored) expect(al.data.PanchangData).toEqual(served.getState().festivalreducer.data.PanchangData);
+    else expect(al.data.PanchangData).toEqual([]);
+    if (!onlineBuild || connected) expect(store.getState().toast.message).toBe('');
+    else expect(store.getState().toast.message).toBe('Please Check Your Internet Connection');
+  });
+
   it('follows a date set from outside the screen (the date dialog) with its record', async () => {
     const store = mount();
     await screen.findByTestId('daily-panchang');

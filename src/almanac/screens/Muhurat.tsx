@@ -1,5 +1,5 @@
 import { isoDateParts, weekdayOf } from '../../../common/dates';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
@@ -101,9 +101,11 @@ export function Muhurat({ navigation }: ScreenProps) {
     [dispatch],
   );
 
+  // The month of the almanac date its opener set: today from the home tile, the address's day on a reload.
+  const opened = useRef(SelectedDate);
   useEffect(() => {
-    const now = new Date();
-    load(now.getFullYear(), now.getMonth() + 1);
+    const [year, month] = monthAfter(opened.current, 0);
+    load(year, month);
     return () => cancelChannel(MUHURAT_CHANNEL);
   }, [load]);
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { BaseStyle } from '../../app/styles/BaseStyle';
@@ -61,4 +62,61 @@ export function useHalfSizeFits(charts: ReadonlyArray<Pick<ChartHostProps, 'Char
         window,
       ).cramped,
   );
+}
+
+/** A chart of a pair: its lists and what stands above it. */
+export interface PairedChart extends Pick<ChartHostProps, 'ChartNo' | 'tRasi' | 'LPlanetBhavaRashi' | 'lCUSPRASI'> {
+  heading?: React.ReactNode;
+  testID?: string;
+  /** The row's own id when the pair is stacked. */
+  rowTestID?: string;
+}
+
+/** The text sizes of a pair: two half-size charts side by side, or one full-size chart a row. */
+export const PAIR_FONT = { half: 20, full: 18 } as const;
+
+/** Whether a pair of charts must be stacked: one of them would draw its texts below legible at the half size. */
+export function usePairStacked(charts: readonly PairedChart[]): boolean {
+  return !useHalfSizeFits(charts.map((c) => ({ ...c, fontSize: PAIR_FONT.half })));
+}
+
+/**
+ * Charts side by side at the half size, each in a column (`cellStyle`) of one `rowStyle` row;
+ * stacked, each chart takes a `rowStyle` row of its own at the full size.
+ */
+export function ChartPair({
+  charts,
+  stacked,
+  rowStyle,
+  cellStyle,
+}: {
+  charts: readonly PairedChart[];
+  stacked: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
+}) {
+  const cell = (c: PairedChart, i: number) => (
+    <View key={i} style={[stacked ? undefined : { flex: 1 }, cellStyle]} testID={c.testID}>
+      {c.heading}
+      <ChartHost
+        ChartNo={c.ChartNo}
+        tRasi={c.tRasi}
+        LPlanetBhavaRashi={c.LPlanetBhavaRashi}
+        lCUSPRASI={c.lCUSPRASI}
+        size={stacked ? 'full' : 'half'}
+        fontSize={stacked ? PAIR_FONT.full : PAIR_FONT.half}
+      />
+    </View>
+  );
+  if (stacked)
+    return (
+      <>
+        {charts.map((c, i) => (
+          <View key={i} style={rowStyle} testID={c.rowTestID}>
+            {cell(c, i)}
+          </View>
+        ))}
+      </>
+    );
+  return <View style={[rowStyle, { flexDirection: 'row' }]}>{charts.map(cell)}</View>;
 }

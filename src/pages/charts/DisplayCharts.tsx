@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { ChartValue } from './layoutChart';
-import { ChartHost, useHalfSizeFits } from './ChartHost';
+import { ChartHost, ChartPair, PAIR_FONT, usePairStacked } from './ChartHost';
 import { ChartNoIndexArr } from './chartNumbers';
 
 /** One chart of a chart page: its heading and what `HoroChart` draws. */
@@ -30,45 +30,15 @@ const listAt = (lists: ChartLists | undefined, i: number): readonly ChartValue[]
 /** The kundli's chart tags in page order: Lagna-Chalit alone, then Sun and Moon, Chalit beside Hora, Dreshkana on. */
 export const CHART_PAGE_POSITIONS = [0, 3, 4, 2, ...Array.from({ length: 19 }, (_, i) => i + 5)] as const;
 
-function ChartCell({ entry, big }: { entry: ChartSheetEntry; big: boolean }) {
+function Heading({ text }: { text: string }) {
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  return (
-    <View style={big ? undefined : GlobalStyles.MyStyles.col}>
-      <Text style={[GlobalStyles.MyStyles.TableMainHeading, { fontSize: headerSize }]}>{entry.heading}</Text>
-      <ChartHost
-        ChartNo={entry.ChartNo}
-        tRasi={entry.tRasi}
-        LPlanetBhavaRashi={entry.LPlanetBhavaRashi}
-        lCUSPRASI={entry.lCUSPRASI}
-        size={big ? 'full' : 'half'}
-        fontSize={big ? 18 : HALF_FONT}
-      />
-    </View>
-  );
+  return <Text style={[GlobalStyles.MyStyles.TableMainHeading, { fontSize: headerSize }]}>{text}</Text>;
 }
 
-const HALF_FONT = 20;
-
 /** Two charts side by side; where one would need its texts smaller than legible, each takes a row of its own. */
-function ChartPair({ pair }: { pair: readonly ChartSheetEntry[] }) {
-  const fits = useHalfSizeFits(pair.map((e) => ({ ...e, fontSize: HALF_FONT })));
-  if (!fits)
-    return (
-      <>
-        {pair.map((entry) => (
-          <View key={entry.ChartNo} style={GlobalStyles.MyStyles.panchangContentDetailWrap} testID={`chart-row-${entry.ChartNo}`}>
-            <ChartCell entry={entry} big />
-          </View>
-        ))}
-      </>
-    );
-  return (
-    <View style={[GlobalStyles.MyStyles.panchangContentDetailWrap, { flexDirection: 'row' }]}>
-      {pair.map((entry) => (
-        <ChartCell key={entry.ChartNo} entry={entry} big={false} />
-      ))}
-    </View>
-  );
+function SheetPair({ pair }: { pair: readonly ChartSheetEntry[] }) {
+  const charts = pair.map(({ heading, ...entry }) => ({ ...entry, heading: <Heading text={heading} />, rowTestID: `chart-row-${entry.ChartNo}` }));
+  return <ChartPair charts={charts} stacked={usePairStacked(charts)} rowStyle={GlobalStyles.MyStyles.panchangContentDetailWrap} />;
 }
 
 /** A chart page: the first chart alone and larger, the rest two to a row where their texts stay legible. */
@@ -80,11 +50,18 @@ export function ChartSheet({ entries, testID }: { entries: readonly ChartSheetEn
     <ScrollView style={GlobalStyles.MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID={testID}>
       {first && (
         <View style={GlobalStyles.MyStyles.panchangContentDetailWrap}>
-          <ChartCell entry={first} big />
+          <Heading text={first.heading} />
+          <ChartHost
+            ChartNo={first.ChartNo}
+            tRasi={first.tRasi}
+            LPlanetBhavaRashi={first.LPlanetBhavaRashi}
+            lCUSPRASI={first.lCUSPRASI}
+            fontSize={PAIR_FONT.full}
+          />
         </View>
       )}
       {pairs.map((pair, i) => (
-        <ChartPair key={i} pair={pair} />
+        <SheetPair key={i} pair={pair} />
       ))}
     </ScrollView>
   );

@@ -184,7 +184,7 @@ describe('DisplayDasha on the calculation service', () => {
 
   it.each([
     ['the engine refuses', async () => jsonReply([{ Status: 0, Message: 'GetDasha is not available yet' }], 501), 'error=> GetDasha is not available yet'],
-    ['the reply is not a dasha record', async () => jsonReply([{ Dasha: 'nothing' }]), "error=> The calculation's reply holds no DasaVar."],
+    ['the reply is not a dasha record', async () => jsonReply([{ Dasha: 'nothing' }]), "error=> The calculation's answer could not be read. Please try again."],
   ])('keeps the table and the paging fields when %s, and says so', async (_label, reply, toast) => {
     const { fetchMock, store } = filed();
     const before = paging(store);

@@ -212,7 +212,7 @@ describe('DisplayKPSystem on the calculation service', () => {
 
   it.each([
     ['the service fails', async () => jsonReply([{ Status: 0, Message: 'GetKPSytem failed' }], 500), 'error=> GetKPSytem failed'],
-    ['the reply holds no KP record', async () => jsonReply([{ TevaVar: {} }]), "error=> The calculation's reply holds no KPSystemVar."],
+    ['the reply holds no KP record', async () => jsonReply([{ TevaVar: {} }]), "error=> The calculation's answer could not be read. Please try again."],
   ])('when %s the number goes back to the tables shown, which stay, and the toast tells it', async (_label, reply, toast) => {
     const { fetchMock, store } = await served();
     const tables = store.getState().calculatereducer.local.CalculatedVariables;

@@ -98,7 +98,7 @@ describe('DisplayTeva', () => {
 
   it.each([
     ['the engine has no dasha yet', NOT_AVAILABLE, 'error=> GetDasha is not available yet'],
-    ['an unreadable reply', async () => jsonReply([{ Dasha: 'nothing' }]), "error=> The calculation's reply holds no DasaVar."],
+    ['an unreadable reply', async () => jsonReply([{ Dasha: 'nothing' }]), "error=> The calculation's answer could not be read. Please try again."],
   ])('clears its panel and draws charts and tables with an empty dasha column when %s', async (_label, reply, toast) => {
     served().mockImplementation(reply);
     const { store, charts } = show();

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartNoIndexArr } from '../charts/chartNumbers';
-import { ChartHost } from '../charts/ChartHost';
+import { ChartHost, ChartPair, usePairStacked } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard } from '../kundli/tableConventions';
 
@@ -30,22 +30,18 @@ export interface PersonChartProps {
   heightPercent: number;
 }
 
-/** One person's chart at a tag; redrawn only when its lists, style or size change. */
-export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, heightPercent }: PersonChartProps) {
+/** One person's chart lists at a tag. */
+function usePersonLists(side: Side, tag: number) {
   const tRasi = useAppSelector((s) => chartList(s, `ChartArray${side}`, tag));
   const bhava = useAppSelector((s) => chartList(s, `LPlanetBhavaRashi${side}`, tag));
   const cusps = useAppSelector((s) => chartList(s, `tempCUSPRASI${side}`, tag));
-  return (
-    <ChartHost
-      ChartNo={ChartNoIndexArr[tag] ?? 0}
-      tRasi={tRasi}
-      LPlanetBhavaRashi={bhava}
-      lCUSPRASI={cusps}
-      widthPercent={widthPercent}
-      heightPercent={heightPercent}
-      fontSize={20}
-    />
-  );
+  return { ChartNo: ChartNoIndexArr[tag] ?? 0, tRasi, LPlanetBhavaRashi: bhava, lCUSPRASI: cusps };
+}
+
+/** One person's chart at a tag; redrawn only when its lists, style or size change. */
+export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, heightPercent }: PersonChartProps) {
+  const lists = usePersonLists(side, tag);
+  return <ChartHost {...lists} widthPercent={widthPercent} heightPercent={heightPercent} fontSize={20} />;
 });
 
 /**
@@ -55,46 +51,47 @@ export const PersonChart = memo(function PersonChart({ side, tag, widthPercent, 
 export const MATCHING_CHART_POSITIONS: readonly number[] = [0, 3, 4, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
 
 function Heading({ text, size }: { text: string; size: number }) {
-  return <Text style={[MyStyles.TableMainHeading, { fontSize: size, marginBottom: 6 }]}>{text}</Text>;
+  return <Text style={[MyStyles.TableMainHeading, { fontSize: size, marginBottom: 6, alignSelf: 'stretch' }]}>{text}</Text>;
 }
 
-/** One card: the chart's name, the boy's chart on the left and the girl's on the right. */
-function ChartCard({ position, first }: { position: number; first: boolean }) {
+/**
+ * One card: the chart's name, the boy's chart on the left and the girl's on the right; where one of
+ * them would need its texts smaller than legible, the boy's chart above the girl's, each under its heading.
+ */
+export const MatchingChartCard = memo(function MatchingChartCard({ position, first }: { position: number; first: boolean }) {
   const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
   const size = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
   const row = terms.AstroChartTypeNm[position];
   const tag = row?.tagid ?? position;
+  const boy = usePersonLists('M', tag);
+  const girl = usePersonLists('F', tag);
+  const pair = [boy, girl];
+  const stacked = usePairStacked(pair);
+  const whose = (n: number) => <Heading text={terms.lMatchingHeader[n] ?? ''} size={size} />;
   return (
     <SectionCard testID={`matching-chart-card-${tag}`}>
-      {first ? (
+      {first && !stacked ? (
         <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
-            <Heading text={terms.lMatchingHeader[0] ?? ''} size={size} />
-          </View>
-          <View style={{ flex: 1 }}>
-            <Heading text={terms.lMatchingHeader[1] ?? ''} size={size} />
-          </View>
+          <View style={{ flex: 1 }}>{whose(0)}</View>
+          <View style={{ flex: 1 }}>{whose(1)}</View>
         </View>
       ) : null}
       <Heading text={row?.name ?? ''} size={size} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <PersonChart side="M" tag={tag} widthPercent={45} heightPercent={30} />
-        </View>
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <PersonChart side="F" tag={tag} widthPercent={45} heightPercent={30} />
-        </View>
-      </View>
+      <ChartPair
+        charts={pair.map((lists, n) => ({ ...lists, heading: stacked ? whose(n) : undefined, rowTestID: `matching-chart-row-${tag}-${n + 1}` }))}
+        stacked={stacked}
+        cellStyle={{ alignItems: 'center' }}
+      />
     </SectionCard>
   );
-}
+});
 
 /** The page body: every chart card in order. */
 export function CallMatchingCharts() {
   return (
     <View testID="matching-charts">
       {MATCHING_CHART_POSITIONS.map((position, i) => (
-        <ChartCard key={position} position={position} first={i === 0} />
+        <MatchingChartCard key={position} position={position} first={i === 0} />
       ))}
     </View>
   );

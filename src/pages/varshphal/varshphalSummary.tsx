@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { WordListKey } from '../../app/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { ChartHost } from '../charts/ChartHost';
+import { ChartPair, usePairStacked } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { HeaderRow, position, SectionCard, sectionRows, shown, TableTitle, type Column } from '../kundli/tableConventions';
 import { VarshphalYogas } from './varshphalReadings';
@@ -32,32 +32,37 @@ function Sides({ terms, size }: Pick<TableProps, 'terms' | 'size'>) {
   return <HeaderRow columns={cols([word(terms, 'VarshphalStr1', 0), word(terms, 'VarshphalStr1', 1)], [1, 1])} size={size} />;
 }
 
-function Charts({ terms, size, headerSize }: TableProps) {
+/** The birth chart beside the year's chart, from the stored annual record. */
+export function VarshphalSummaryCharts({ terms, size, headerSize }: Pick<TableProps, 'terms' | 'size' | 'headerSize'>) {
   const natal = useAppSelector((s) => chartList(s, 'NativeChartArray'));
   const bhava = useAppSelector((s) => chartList(s, 'NativePlanetBhavaRashi'));
   const lagna = useAppSelector((s) => chartList(s, 'Lagna'));
-  const half = (title: string, chart: React.ReactNode, testID: string) => (
-    <View style={{ flex: 1 }} testID={testID}>
-      <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 5 }]}>{title}</Text>
-      {chart}
-    </View>
-  );
+  const title = (text: string) => <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 5, alignSelf: 'stretch' }]}>{text}</Text>;
+  const charts = [
+    {
+      ChartNo: 65,
+      tRasi: natal,
+      LPlanetBhavaRashi: bhava,
+      lCUSPRASI: bhava,
+      heading: title(nameOf(terms, 'AstroChartTypeNm', 0)),
+      testID: 'vp-summary-native-chart',
+    },
+    {
+      ChartNo: 0,
+      tRasi: lagna,
+      LPlanetBhavaRashi: lagna,
+      lCUSPRASI: lagna,
+      heading: title(`${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`),
+      testID: 'vp-summary-annual-chart',
+    },
+  ];
+  const stacked = usePairStacked(charts);
+  // Stacked, the birth chart comes first as it stands on the left; the sides' row names no column then.
   return (
     <SectionCard testID="vp-summary-charts">
       <TableTitle text={nameOf(terms, 'VarshphalOptNm', 1)} size={headerSize} />
-      <Sides terms={terms} size={size} />
-      <View style={{ flexDirection: 'row' }}>
-        {half(
-          nameOf(terms, 'AstroChartTypeNm', 0),
-          <ChartHost ChartNo={65} tRasi={natal} LPlanetBhavaRashi={bhava} lCUSPRASI={bhava} size="half" fontSize={20} />,
-          'vp-summary-native-chart',
-        )}
-        {half(
-          `${word(terms, 'VarshphalStr1', 2)} ${word(terms, 'VPChartsOptNm', 0)}`,
-          <ChartHost ChartNo={0} tRasi={lagna} LPlanetBhavaRashi={lagna} lCUSPRASI={lagna} size="half" fontSize={20} />,
-          'vp-summary-annual-chart',
-        )}
-      </View>
+      {stacked ? null : <Sides terms={terms} size={size} />}
+      <ChartPair charts={charts} stacked={stacked} cellStyle={{ alignItems: 'center' }} />
     </SectionCard>
   );
 }
@@ -142,7 +147,7 @@ export function VarshphalSummary(props: TableProps) {
           </View>
         ))}
       </SectionCard>
-      <Charts {...props} />
+      <VarshphalSummaryCharts {...props} />
       {/* The strength sections follow the two above, in the bala page's order. */}
       <VarshphalBala {...props} list={list.slice(2, 12)} />
       <VarshphalYogas {...props} list={list.slice(12, 13)} />
