@@ -4,7 +4,7 @@ import { norm360 } from '../astro/angles';
 import { tropicalLongitudeFrom } from '../astro/apparentPositions';
 import { ayanamsa } from '../astro/ayanamsa';
 import { MOON, SUN } from '../astro/bodies';
-import { ENGINE_EPHEMERIS, frameOf } from '../astro/positions';
+import { ENGINE_EPHEMERIS, frameOf, frameOfTheDay, lightLongitude } from '../astro/positions';
 import { SAMPLED_LAHIRI, sampledLongitude } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 
@@ -32,6 +32,12 @@ export function luminariesAt(ut: number): Luminaries {
  */
 function sampledLuminariesAt(ut: number): Luminaries {
   return { sun: sampledLongitude(SUN, ut), moon: sampledLongitude(MOON, ut), ayanamsa: SAMPLED_LAHIRI.at(ut) };
+}
+
+/** The Sun and the Moon on the light series with the frame and the ayanamsa of the day: for a search of one root far from the others. */
+function lightLuminariesAt(ut: number): Luminaries {
+  const time = new AstroTime(ut);
+  return { sun: lightLongitude(SUN, time), moon: lightLongitude(MOON, time), ayanamsa: frameOfTheDay(time).lahiri };
 }
 
 /**
@@ -120,10 +126,12 @@ const SYNODIC_RATE = 360 / 29.530589;
 
 /**
  * The last new moon at or before `ut` (the start of Shukla Pratipada), on the chart's own Sun and
- * Moon (read off their grids): Newton steps at the mean rate on the elongation, then the polish.
+ * Moon: Newton steps at the mean rate on the light series' elongation, then the polish on the
+ * precise series (one root, often weeks from the days searched: evaluated directly rather than
+ * from grids filled for it).
  */
 export function newMoonBefore(ut: number): number {
-  const g = pastBoundary(TITHI, 0, sampledLuminariesAt);
+  const g = pastBoundary(TITHI, 0, lightLuminariesAt);
   // Signed elongation now, 0..360, as days since the new moon at the mean rate.
   let t = ut - (g(ut) < 0 ? g(ut) + 360 : g(ut)) / SYNODIC_RATE;
   for (let i = 0; i < 8; i++) {
@@ -132,7 +140,7 @@ export function newMoonBefore(ut: number): number {
     if (Math.abs(step) < 1e-6) break;
   }
   // The rate of the hour around it, good to a part in a thousand.
-  const at = polish(pastBoundary(TITHI, 0), t, (g(t + 1 / 48) - g(t - 1 / 48)) * 24);
+  const at = polish(pastBoundary(TITHI, 0, luminariesAt), t, (g(t + 1 / 48) - g(t - 1 / 48)) * 24);
   return at > ut ? newMoonBefore(at - 1) : at;
 }
 
