@@ -41,7 +41,7 @@ describe('the longitudes read off their grids against the precise series itself'
   it.each([
     ['the Moon', 1e-5, MOON, 'true'],
     ['the Sun', 1e-6, SUN, 'true'],
-    ['the true node', 1e-4, RAHU, 'true'],
+    ['the true node', 1e-6, RAHU, 'true'],
   ] as Array<[string, number, number, NodeKind]>)('the daily motion of %s within %s° a day', (_name, bound, body, node) => {
     const h = 2 / 1440;
     let worst = 0;

@@ -7,12 +7,13 @@ import { type SampledSeries, sampledSeries, timeOfTt } from './sampledSeries';
 // The precise apparent longitudes that searches ask at many instants, on grids of TT: each node
 // is one evaluation of the precise series with the node's own frame of date (precession,
 // nutation), and every instant between is read off the nodes. Grid step (days) and points per
-// reading, with the largest interpolation error found against the direct series at 1000 instants
+// reading, with the largest interpolation error found against the direct series at 240 instants
 // 1800–2200 (`sampledPositions.test.ts`): the Moon 1 d, 14 points, 0.0005″; the Sun and the
-// mean node 1 d, 8 points, 0.00001″; the true node 1 d, 16 points, 0.005″ (a tenth of its series'
+// mean node 1 d, 8 points, 0.00001″; the true node 1 d, 16 points, 0.007″ (a tenth of its series'
 // truncation; its nodes are the Moon's instants, whose state is evaluated once), and its rate, for
-// its stations, off ½ d nodes (its stations within 5 s of the direct series'); the Lahiri ayanamsa
-// 1 d, 8 points, 0.00001″. Each is well under the series' own truncation (docs/engine.md).
+// its stations, off ½ d nodes (within 1e-6 °/day; its stations within 5 s of the direct series');
+// the Lahiri ayanamsa 1 d, 8 points, 0.00001″. Each is well under the series' own truncation
+// (docs/engine.md).
 
 const at = (body: number, node: NodeKind) => (tt: number) => tropicalLongitude(body, timeOfTt(tt), node);
 
