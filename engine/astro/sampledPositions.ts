@@ -57,13 +57,12 @@ const light = (body: number) => (tt: number) => lightLongitude(body, timeOfTt(tt
 
 /**
  * The planets on the light series, for scanning only (each answer is polished on the precise
- * series): Mercury, Venus and Mars on daily nodes, the slower planets every two days.
+ * series): nodes two days apart, read within 0.5″ of the light series (Mercury 0.2″, Mars 0.5″
+ * where the Sun’s light bending changes fast near a conjunction, the others 0.15″, at 150
+ * instants 1800–2200).
  */
 const LIGHT_PLANETS: ReadonlyMap<number, SampledSeries> = new Map(
-  [MERCURY, VENUS, MARS, JUPITER, SATURN, URANUS, NEPTUNE, PLUTO].map((body) => [
-    body,
-    sampledSeries(light(body), body === MERCURY || body === VENUS || body === MARS ? 1 : 2, 8, true),
-  ]),
+  [MERCURY, VENUS, MARS, JUPITER, SATURN, URANUS, NEPTUNE, PLUTO].map((body) => [body, sampledSeries(light(body), 2, 8, true)]),
 );
 
 /** A planet's (Mercury … Pluto) apparent tropical longitude on the light series, read off its grid: for scanning. */
