@@ -180,7 +180,7 @@ export function inHolashtak(month: number, tithi: number): boolean {
 export function muhuratWindows(year: number, month: number, kind: MuhuratKind, place: PanchangPlace): MuhuratWindow[] {
   const days: HinduDay[] = [];
   const dates: CalendarDate[] = [];
-  const run = hinduDayRun({ year, month, day: 1 }, daysInMonth(year, month), place);
+  const run = hinduDayRun({ year, month, day: 1 }, daysInMonth(year, month), place, false);
   for (let day = 1; day <= run.length; day++) {
     const d = run[day - 1];
     // Without a sunrise and a sunset there is no rahu kaal to keep clear of.

@@ -55,10 +55,11 @@ export function hinduDay(date: CalendarDate, place: PanchangPlace): HinduDay {
 /**
  * The Hindu days of `count` consecutive civil dates from `first`: the rise and set times of them
  * all from one interpolated path of the Sun and one of the Moon, as each day alone would find them.
+ * With `withMoon` false the Moon is not followed: moonrise and moonset are null, not asked.
  */
-export function hinduDayRun(first: CalendarDate, count: number, place: PanchangPlace): HinduDay[] {
+export function hinduDayRun(first: CalendarDate, count: number, place: PanchangPlace, withMoon = true): HinduDay[] {
   const firstMidnight = localMidnightUt(first, place);
-  const events = riseSetForDays(firstMidnight + J2000, count + 2, { latitude: place.latitude, longitude: place.longitude });
+  const events = riseSetForDays(firstMidnight + J2000, count + 2, { latitude: place.latitude, longitude: place.longitude }, 'hindu', withMoon);
   const firstJd = julianDay(first);
   return Array.from({ length: count }, (_, i) => dayOf(calendarFromJulianDay(firstJd + i), place, events.slice(i, i + 3)));
 }

@@ -36,7 +36,7 @@ export interface RahuItem {
 /** Rahu kaal, gulik kaal and yamghantak of each day of the month: the weekday's eighths of the daytime. */
 export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuItem[] {
   const dates = monthDates(date);
-  const days = hinduDayRun(dates[0], dates.length, place);
+  const days = hinduDayRun(dates[0], dates.length, place, false);
   return dates.map((d, i) => {
     const day = days[i];
     const w = day.weekday;
