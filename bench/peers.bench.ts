@@ -131,7 +131,8 @@ function compareWithSwiss(swe: SwissEphemeris): void {
  * the run slows both alike; `b` may be absent.
  */
 function side(runs: number, warmup: number, a: (i: number) => void, b?: (i: number) => void): [number, number] {
-  for (let i = 0; i < warmup; i++) {
+  // Warmed on indices after the measured ones: the engine keeps the grids of the days it was asked.
+  for (let i = runs; i < runs + warmup; i++) {
     a(i);
     b?.(i);
   }
@@ -197,8 +198,8 @@ export async function runPeerBenchmarks(print: Print): Promise<void> {
   const [month, peerMonthMs] = side(
     6,
     1,
-    (i) => muhuratWindows(2030 + (i % 5), 1 + ((i * 5) % 12), houseWarming, DELHI),
-    peer && ((i) => peerMonth(peer, observer, 2030 + (i % 5), 1 + ((i * 5) % 12))),
+    (i) => muhuratWindows(2030 + i, 1 + ((i * 5) % 12), houseWarming, DELHI),
+    peer && ((i) => peerMonth(peer, observer, 2030 + i, 1 + ((i * 5) % 12))),
   );
   print('the daily panchang (dailyPanchang, Delhi)', day);
   print('a muhurat month (House Warming(Old), Delhi)', month);
@@ -223,10 +224,14 @@ export async function runPeerBenchmarks(print: Print): Promise<void> {
     optRahu: '1',
     optCombust: '1',
   };
+  // Every call asks a year no other call asked (two years apart), so no table reads the grids of
+  // the days an earlier one filled.
+  let asked = 0;
   for (const native of PANCHANG_TABLES) {
     const name = CALC_METHODS[native as keyof typeof CALC_METHODS].web.method;
-    const ms = measure(4, 1, (i) => {
-      callWebMethod(name, { ...table, DOB: `15/${String(1 + ((i * 5) % 12)).padStart(2, '0')}/${2024 + i}` });
+    const ms = measure(4, 1, () => {
+      const i = asked++;
+      callWebMethod(name, { ...table, DOB: `15/${String(1 + ((i * 5) % 12)).padStart(2, '0')}/${1802 + ((2 * i) % 398)}` });
     });
     print(`  the month or year table ${name}`, ms, 150);
   }

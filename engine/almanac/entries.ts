@@ -1,10 +1,10 @@
 import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360, separation, signedSeparation } from '../astro/angles';
-import { ayanamsa } from '../astro/ayanamsa';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
 import { isCombust } from '../astro/combustion';
-import { frameOfTheDay, lightLongitude, type NodeKind, tropicalLongitude } from '../astro/positions';
+import { type NodeKind, tropicalLongitude } from '../astro/positions';
+import { isSampled, lightPlanetSeries, SAMPLED_LAHIRI, sampledLongitude, sampledRate } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 import { J2000 } from '../time/civilTime';
 import { calendarFromJulianDay } from '../time/julianDay';
@@ -27,16 +27,17 @@ interface YearBody {
  */
 type Exact = boolean;
 
-/** Apparent tropical longitude of one body at a UT day count (nodes by their kind). */
-function tropical(b: YearBody, ut: number, exact: Exact): number {
-  const node = b.body === RAHU || b.body === KETU ? (b.node ?? 'true') : 'true';
-  const time = new AstroTime(ut);
-  return exact ? tropicalLongitude(b.body, time, node) : lightLongitude(b.body, time, node);
-}
-
+/**
+ * Sidereal longitude of one body at a UT day count (nodes by their kind). The Sun, the Moon and
+ * the nodes are read off their grids of the precise series, exact or not; the planets come from
+ * the precise series, or for scanning from the light one's grid.
+ */
 function sidereal(b: YearBody, ut: number, exact: Exact = true): number {
-  const time = new AstroTime(ut);
-  return norm360(tropical(b, ut, exact) - (exact ? ayanamsa('L', time) : frameOfTheDay(time).lahiri));
+  const node = b.node ?? 'true';
+  let lon: number;
+  if (isSampled(b.body)) lon = sampledLongitude(b.body, ut, node);
+  else lon = exact ? tropicalLongitude(b.body, new AstroTime(ut), node) : lightPlanetSeries(b.body).at(ut);
+  return norm360(lon - SAMPLED_LAHIRI.at(ut));
 }
 
 // Half an hour either side gives the daily motion well enough to tell its sign away from a station.
@@ -44,6 +45,8 @@ const SPEED_HALF = 1 / 48;
 
 /** Daily motion in sidereal longitude, degrees a day (negative while retrograde). */
 function speed(b: YearBody, ut: number, exact: Exact = true): number {
+  if (isSampled(b.body)) return sampledRate(b.body, ut, b.node ?? 'true') - SAMPLED_LAHIRI.rate(ut);
+  if (!exact) return lightPlanetSeries(b.body).rate(ut) - SAMPLED_LAHIRI.rate(ut);
   return signedSeparation(sidereal(b, ut + SPEED_HALF, exact), sidereal(b, ut - SPEED_HALF, exact)) / (2 * SPEED_HALF);
 }
 

@@ -2,7 +2,8 @@
 // the day parts by which observances are decided, and amanta months named by the Sun's sign.
 import { AstroTime } from 'astronomy-engine';
 import { norm360 } from '../astro/angles';
-import { siderealSun as siderealSunOf } from '../astro/solarReturn';
+import { SUN } from '../astro/bodies';
+import { SAMPLED_LAHIRI, sampledLongitude } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 import { type Place, riseSetForDays } from '../astro/riseSet';
 import { J2000, julianDayUt } from '../time/civilTime';
@@ -92,9 +93,12 @@ export function decidingWindow(day: HinduDay, time: DecidingTime): [number, numb
   }
 }
 
-/** Sidereal (true Lahiri) longitude of the Sun at a UT day count: the chart's own Sun. */
+/**
+ * Sidereal (true Lahiri) longitude of the Sun at a UT day count, for the searches: the chart's
+ * own Sun and ayanamsa read off their daily grids (within 0.0001″).
+ */
 export function siderealSun(ut: number): number {
-  return siderealSunOf(new AstroTime(ut), 'L');
+  return norm360(sampledLongitude(SUN, ut) - SAMPLED_LAHIRI.at(ut));
 }
 
 /** An amanta month, new moon to new moon: `name` 0 Chaitra … 11 Phalguna; an adhika month takes the next month's name. */

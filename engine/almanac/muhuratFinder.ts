@@ -25,7 +25,7 @@ import { type CalendarDate, daysInMonth } from '../time/julianDay';
 import { type LunarMonth, lunarCalendar, sunIngress } from './lunarDays';
 import { type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt } from './panchangAngas';
 import { type PanchangPlace, clockText } from './panchangClock';
-import { type HinduDay, hinduDay } from './panchangDay';
+import { type HinduDay, hinduDayRun } from './panchangDay';
 import { RAHU_KAAL } from './panchangYogaTables';
 import { BHUSHAYAN_OFFSETS, DAGDHA, KALASH_OFFSETS, KICKS, KRANTI, PAAP_DOSH, UPAGRAHA_OFFSETS, VEDH } from './muhuratTables';
 import type { MuhuratKind } from './muhuratKinds';
@@ -180,8 +180,9 @@ export function inHolashtak(month: number, tithi: number): boolean {
 export function muhuratWindows(year: number, month: number, kind: MuhuratKind, place: PanchangPlace): MuhuratWindow[] {
   const days: HinduDay[] = [];
   const dates: CalendarDate[] = [];
-  for (let day = 1; day <= daysInMonth(year, month); day++) {
-    const d = hinduDay({ year, month, day }, place);
+  const run = hinduDayRun({ year, month, day: 1 }, daysInMonth(year, month), place, false);
+  for (let day = 1; day <= run.length; day++) {
+    const d = run[day - 1];
     // Without a sunrise and a sunset there is no rahu kaal to keep clear of.
     if (!d.hasSun) continue;
     days.push(d);

@@ -5,6 +5,7 @@ import { tropicalLongitudeFrom } from '../astro/apparentPositions';
 import { ayanamsa } from '../astro/ayanamsa';
 import { MOON, SUN } from '../astro/bodies';
 import { ENGINE_EPHEMERIS, frameOf, frameOfTheDay, lightLongitude } from '../astro/positions';
+import { SAMPLED_LAHIRI, sampledLongitude } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 
 /** Apparent tropical longitudes of the Sun and the Moon and the true Lahiri ayanamsa at a UT day count. */
@@ -25,7 +26,15 @@ export function luminariesAt(ut: number): Luminaries {
   };
 }
 
-/** The Sun and the Moon on the light series with the frame and the ayanamsa of the day, for scanning. */
+/**
+ * The same read off the grids of the precise series (within 0.001″ of it), for the searches,
+ * which ask many instants close together.
+ */
+function sampledLuminariesAt(ut: number): Luminaries {
+  return { sun: sampledLongitude(SUN, ut), moon: sampledLongitude(MOON, ut), ayanamsa: SAMPLED_LAHIRI.at(ut) };
+}
+
+/** The Sun and the Moon on the light series with the frame and the ayanamsa of the day: for a search of one root far from the others. */
 function lightLuminariesAt(ut: number): Luminaries {
   const time = new AstroTime(ut);
   return { sun: lightLongitude(SUN, time), moon: lightLongitude(MOON, time), ayanamsa: frameOfTheDay(time).lahiri };
@@ -49,8 +58,8 @@ export const MOON_SIGN: Anga = { count: 12, angle: (l) => norm360(l.moon - l.aya
 /** The 0-based part of an anga in force at a UT day count. */
 export function angaIndex(anga: Anga, ut: number): number {
   const width = 360 / anga.count;
-  const light = anga.angle(lightLuminariesAt(ut));
-  // The light series lies within a few arc-seconds of the chart's own: 0.01° from a boundary it answers alone.
+  const light = anga.angle(sampledLuminariesAt(ut));
+  // The grids lie within a thousandth of an arc-second of the chart's own series: 0.01° from a boundary they answer alone.
   const into = light % width;
   const angle = into > 0.01 && into < width - 0.01 ? light : anga.angle(luminariesAt(ut));
   return Math.min(anga.count - 1, Math.floor(angle / width));
@@ -68,7 +77,7 @@ const STEP = 1 / 12;
 const SLACK = 1 / 1440;
 
 /** Signed distance (degrees, −180..180) of the anga's angle past the start of part `index`. */
-function pastBoundary(anga: Anga, index: number, at: (ut: number) => Luminaries = luminariesAt): (ut: number) => number {
+function pastBoundary(anga: Anga, index: number, at: (ut: number) => Luminaries = sampledLuminariesAt): (ut: number) => number {
   const boundary = (index % anga.count) * (360 / anga.count);
   return (ut) => {
     const d = norm360(anga.angle(at(ut)) - boundary);
@@ -77,9 +86,9 @@ function pastBoundary(anga: Anga, index: number, at: (ut: number) => Luminaries 
 }
 
 /**
- * A root `r` of the light series (found with its rate, degrees a day) moved onto the root of the
- * precise `exact`: the two lie a few seconds apart and the rate is good to a part in a thousand,
- * so one Newton step lands within about 10 ms; a longer step is checked with another.
+ * A root `r` found to about a second (with its rate, degrees a day) carried onto the root of
+ * `exact` by Newton steps: the rate is good to a part in a thousand, so one step lands within
+ * about a millisecond; a longer step is checked with another.
  */
 function polish(exact: (ut: number) => number, r: number, rate: number): number {
   let t = r;
@@ -92,13 +101,13 @@ function polish(exact: (ut: number) => number, r: number, rate: number): number 
 }
 
 /**
- * The start of part `index` nearest `t`, stepping forward (+1) or back (−1), within `days`: the
- * crossing found on the light series, then polished on the precise one.
+ * The start of part `index` nearest `t`, stepping forward (+1) or back (−1), within `days`, on the
+ * grids of the precise series: bracketed by two-hour steps, found, then polished.
  */
 function crossing(anga: Anga, index: number, t: number, direction: 1 | -1, days = 10): number {
-  const g = pastBoundary(anga, index, lightLuminariesAt);
-  // From a minute on the other side of `t`: the light series may put a crossing at `t` a few
-  // seconds to the wrong side of it.
+  const g = pastBoundary(anga, index, sampledLuminariesAt);
+  // From a minute on the other side of `t`: a crossing at `t` itself may be found a hair to the
+  // wrong side of it.
   let near = t - direction * SLACK;
   let gNear = g(near);
   for (let i = 0; i < days / STEP; i++) {
@@ -117,7 +126,9 @@ const SYNODIC_RATE = 360 / 29.530589;
 
 /**
  * The last new moon at or before `ut` (the start of Shukla Pratipada), on the chart's own Sun and
- * Moon: Newton steps at the mean rate on the light series' elongation, then the polish.
+ * Moon: Newton steps at the mean rate on the light series' elongation, then the polish on the
+ * precise series (one root, often weeks from the days searched: evaluated directly rather than
+ * from grids filled for it).
  */
 export function newMoonBefore(ut: number): number {
   const g = pastBoundary(TITHI, 0, lightLuminariesAt);
@@ -129,7 +140,7 @@ export function newMoonBefore(ut: number): number {
     if (Math.abs(step) < 1e-6) break;
   }
   // The rate of the hour around it, good to a part in a thousand.
-  const at = polish(pastBoundary(TITHI, 0), t, (g(t + 1 / 48) - g(t - 1 / 48)) * 24);
+  const at = polish(pastBoundary(TITHI, 0, luminariesAt), t, (g(t + 1 / 48) - g(t - 1 / 48)) * 24);
   return at > ut ? newMoonBefore(at - 1) : at;
 }
 

@@ -1,5 +1,5 @@
 import { norm360 } from '../astro/angles';
-import { riseSetForDays, type RiseSetEvent } from '../astro/riseSet';
+import { type DayRiseSet, riseSetForDays, type RiseSetEvent } from '../astro/riseSet';
 import { nakshatraOf, signOf } from '../astro/nakshatra';
 import type { BirthData } from '../kundli/BirthData';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
@@ -7,7 +7,7 @@ import { planetSection } from '../kundli/planetSection';
 import { hmsText } from '../kundli/kundliFormat';
 import type { CalendarDate } from '../time/julianDay';
 import { J2000 } from '../time/civilTime';
-import { julianDay, weekday } from '../time/julianDay';
+import { calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
 import {
   type AngaSpan,
   KARANA_HALF,
@@ -49,8 +49,23 @@ export interface HinduDay {
 const utOf = (e: RiseSetEvent): number | null => (e.time ? e.time.ut : null);
 
 export function hinduDay(date: CalendarDate, place: PanchangPlace): HinduDay {
+  return hinduDayRun(date, 1, place)[0];
+}
+
+/**
+ * The Hindu days of `count` consecutive civil dates from `first`: the rise and set times of them
+ * all from one interpolated path of the Sun and one of the Moon, as each day alone would find them.
+ * With `withMoon` false the Moon is not followed: moonrise and moonset are null, not asked.
+ */
+export function hinduDayRun(first: CalendarDate, count: number, place: PanchangPlace, withMoon = true): HinduDay[] {
+  const firstMidnight = localMidnightUt(first, place);
+  const events = riseSetForDays(firstMidnight + J2000, count + 2, { latitude: place.latitude, longitude: place.longitude }, 'hindu', withMoon);
+  const firstJd = julianDay(first);
+  return Array.from({ length: count }, (_, i) => dayOf(calendarFromJulianDay(firstJd + i), place, events.slice(i, i + 3)));
+}
+
+function dayOf(date: CalendarDate, place: PanchangPlace, days: readonly DayRiseSet[]): HinduDay {
   const midnight = localMidnightUt(date, place);
-  const days = riseSetForDays(midnight + J2000, 3, { latitude: place.latitude, longitude: place.longitude });
   const rise = utOf(days[0].sunrise);
   const set = utOf(days[0].sunset);
   const nextRise = utOf(days[1].sunrise);

@@ -10,7 +10,7 @@ import { angles } from '../astro/houses';
 import { findRoot } from '../astro/rootFinder';
 import { clockText, localMidnightUt } from './panchangClock';
 import type { PanchangPlace } from './panchangClock';
-import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDay, sunTexts } from './panchangDay';
+import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDayRun, sunTexts } from './panchangDay';
 import { RAHU_KAAL } from './panchangYogaTables';
 
 // The month tables of the panchang pack: one item per civil date of the month of the request.
@@ -35,8 +35,10 @@ export interface RahuItem {
 
 /** Rahu kaal, gulik kaal and yamghantak of each day of the month: the weekday's eighths of the daytime. */
 export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuItem[] {
-  return monthDates(date).map((d) => {
-    const day = hinduDay(d, place);
+  const dates = monthDates(date);
+  const days = hinduDayRun(dates[0], dates.length, place, false);
+  return dates.map((d, i) => {
+    const day = days[i];
     const w = day.weekday;
     return {
       PanchangDate: pad2(d.day),

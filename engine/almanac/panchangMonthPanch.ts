@@ -8,7 +8,7 @@ import { type ClockTime, civilToTime } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
 import { type Anga, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, spansWithin } from './panchangAngas';
 import { type PanchangPlace, clockText } from './panchangClock';
-import { type HinduDay, amantaMonth, hinduDay, sunTexts } from './panchangDay';
+import { type HinduDay, amantaMonth, hinduDay, hinduDayRun, sunTexts } from './panchangDay';
 import { monthDates, pad2 } from './panchangMonth';
 
 // The month panchang table (tithi, nakshatra, yoga, karana, the Moon's sign entry a day, with
@@ -98,7 +98,7 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
   let pravishte = 0;
   let sunSign = -1;
   const dates = monthDates(date);
-  const days = dates.map((d) => hinduDay(d, place));
+  const days = hinduDayRun(dates[0], dates.length, place);
   // Each anga's parts over the whole month found once, then read day by day.
   const month = (anga: Anga) => {
     const all = angaSpans(anga, days[0].start, days[days.length - 1].end);

@@ -4,7 +4,7 @@ import { calendarFromJulianDay, julianDay } from '../time/julianDay';
 import { type AngaSpan, NAKSHATRA, TITHI, angaSpans, spansWithin } from './panchangAngas';
 import { siderealSun } from './lunarDays';
 import type { PanchangPlace } from './panchangClock';
-import { hinduDay } from './panchangDay';
+import { hinduDayRun } from './panchangDay';
 import { specialYogas } from './panchangSpecialYogas';
 import { RAVI_YOGA_OFFSETS } from './panchangYogaTables';
 import { yearMoment, yearSpan } from './entries';
@@ -82,11 +82,8 @@ export function siddhiYogaYear(year: number, place: PanchangPlace): SiddhiYogaIt
   // The Hindu day of 31 December before holds the early hours of 1 January.
   const firstJd = julianDay({ year, month: 1, day: 1 }) - 1;
   const lastJd = julianDay({ year, month: 12, day: 31 });
-  const days = [];
-  for (let jd = firstJd; jd <= lastJd; jd++) {
-    const { year: y, month, day: d } = calendarFromJulianDay(jd);
-    days.push(hinduDay({ year: y, month, day: d }, place));
-  }
+  // The yogas go by sunrise alone.
+  const days = hinduDayRun(calendarFromJulianDay(firstJd), lastJd - firstJd + 1, place, false);
   // The year's tithis and nakshatras found once, then read day by day.
   const yearTithis = angaSpans(TITHI, days[0].start, days[days.length - 1].end);
   const yearNaks = angaSpans(NAKSHATRA, days[0].start, days[days.length - 1].end);

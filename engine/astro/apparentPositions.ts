@@ -190,8 +190,15 @@ export interface Frame {
   shift: number;
 }
 
+/** The last frames made: searches ask several bodies at one instant. */
+const recentFrames: Array<{ tt: number; frame: Frame }> = [];
+
 export function frameOf(time: AstroTime): Frame {
-  return { rot: Rotation_EQJ_ECT(time), shift: equinoxCorrection(time) };
+  for (const r of recentFrames) if (r.tt === time.tt) return r.frame;
+  const frame = { rot: Rotation_EQJ_ECT(time), shift: equinoxCorrection(time) };
+  if (recentFrames.length >= 4) recentFrames.shift();
+  recentFrames.push({ tt: time.tt, frame });
+  return frame;
 }
 
 /**

@@ -116,8 +116,26 @@ export function elpMoonPosition(tt: number, cut: SeriesCut = 'precise'): [number
   return elpMoonState(tt, cut).p;
 }
 
-/** The Moon's geometric geocentric state at `tt`, TT days from J2000. */
+/**
+ * The states evaluated, by instant: the searches ask the Moon's longitude and its node on grids
+ * that share instants. Cleared when full.
+ */
+const kept = new Map<number, MoonState>();
+const KEPT = 4096;
+
+/** The Moon's geometric geocentric state at `tt`, TT days from J2000 (shared: not to be changed by the caller). */
 export function elpMoonState(tt: number, cut: SeriesCut = 'precise'): MoonState {
+  if (cut !== 'precise') return evaluateState(tt, cut);
+  let state = kept.get(tt);
+  if (!state) {
+    if (kept.size >= KEPT) kept.clear();
+    state = evaluateState(tt, cut);
+    kept.set(tt, state);
+  }
+  return state;
+}
+
+function evaluateState(tt: number, cut: SeriesCut): MoonState {
   const t = tt / CENTURY;
   const w = elp.W1;
   evaluate(series(cut), t);

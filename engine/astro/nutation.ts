@@ -78,8 +78,16 @@ export interface Nutation {
   deps: number;
 }
 
+let last: { t: number; nutation: Nutation } | undefined;
+
 /** Nutation for Julian centuries of TT since J2000.0 (accurate to about 0.01″ near our era). */
 export function nutationAt(t: number): Nutation {
+  // The frame of date and the ayanamsa of one instant both ask it.
+  if (last?.t !== t) last = { t, nutation: nutationSeries(t) };
+  return last.nutation;
+}
+
+function nutationSeries(t: number): Nutation {
   const t2 = t * t;
   const t3 = t2 * t;
   const d = (297.85036 + 445267.11148 * t - 0.0019142 * t2 + t3 / 189474) * DEG;

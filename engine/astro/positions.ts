@@ -14,6 +14,7 @@ import { ayanamsa } from './ayanamsa';
 import { MOON, SUN } from './bodies';
 import { elpMoonState } from './elpMoon';
 import { trueNodeLongitude } from './lunarNode';
+import { timeOfTt } from './sampledSeries';
 import { type SeriesCut, type VsopBody, vsopHelioStateEqj } from './vsop87';
 
 export { type EclipticPosition, type Frame, frameOf, type NodeKind, nodeKindFromOption } from './apparentPositions';
@@ -83,7 +84,8 @@ export function trueNode(time: AstroTime): number {
   return trueNodeLongitude(ENGINE_EPHEMERIS.moon, time);
 }
 
-let held: { day: number; frame: Frame; lahiri: number } | undefined;
+/** The frames of the days asked, kept: a search scans one body at a time over the same days. */
+const held = new Map<number, { frame: Frame; lahiri: number }>();
 
 /**
  * For scanning searches: the frame of date and the true Lahiri ayanamsa at the nearest 0h of TT,
@@ -93,11 +95,14 @@ let held: { day: number; frame: Frame; lahiri: number } | undefined;
  */
 export function frameOfTheDay(time: AstroTime): { frame: Frame; lahiri: number } {
   const day = Math.round(time.tt);
-  if (held?.day !== day) {
-    const at = AstroTime.FromTerrestrialTime(day);
-    held = { day, frame: frameOf(at), lahiri: ayanamsa('L', at) };
+  let kept = held.get(day);
+  if (!kept) {
+    if (held.size >= 4000) held.clear();
+    const at = timeOfTt(day);
+    kept = { frame: frameOf(at), lahiri: ayanamsa('L', at) };
+    held.set(day, kept);
   }
-  return held;
+  return kept;
 }
 
 /** Apparent tropical longitude of one body on the light series in the frame of the day (scanning only). */

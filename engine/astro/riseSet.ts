@@ -188,19 +188,23 @@ function findEvents(path: InterpolatedPath, track: Track, place: Place, kind: Ri
 /**
  * Sunrise, sunset, moonrise and moonset of `days` consecutive days at a place. Day i runs
  * from `firstDayStartJdUt + i` (the place's civil midnight as a Julian day of UT) for 24 hours.
+ * Without `withMoon` the Moon is not followed and its events are given as none.
  */
-export function riseSetForDays(firstDayStartJdUt: number, days: number, place: Place, kind: RiseSetKind = 'hindu'): DayRiseSet[] {
+export function riseSetForDays(firstDayStartJdUt: number, days: number, place: Place, kind: RiseSetKind = 'hindu', withMoon = true): DayRiseSet[] {
   const startUt = firstDayStartJdUt - J2000;
   const sun = new InterpolatedPath('sun', startUt, startUt + days, 0.5);
-  const moon = new InterpolatedPath('moon', startUt, startUt + days, 0.25);
+  const moon = withMoon ? new InterpolatedPath('moon', startUt, startUt + days, 0.25) : null;
   const out: DayRiseSet[] = [];
   for (let i = 0; i < days; i++) {
     const s = findEvents(sun, 'sun', place, kind, startUt + i);
-    const m = findEvents(moon, 'moon', place, kind, startUt + i);
+    const m = moon ? findEvents(moon, 'moon', place, kind, startUt + i) : { rise: NOT_ASKED, set: NOT_ASKED };
     out.push({ sunrise: s.rise, sunset: s.set, moonrise: m.rise, moonset: m.set });
   }
   return out;
 }
+
+/** The Moon's event of a day when only the Sun's were asked (`withMoon` false). */
+const NOT_ASKED: RiseSetEvent = { time: null, state: 'none' };
 
 /** Rise and set of the Sun only, for one civil day. */
 export function sunRiseSet(dayStartJdUt: number, place: Place, kind: RiseSetKind = 'hindu'): { sunrise: RiseSetEvent; sunset: RiseSetEvent } {
