@@ -107,7 +107,8 @@ function deflected(g: Vec, q: Vec, e: Vec): Vec {
   const qu = [q[0] / qn, q[1] / qn, q[2] / qn];
   const eu = [e[0] / em, e[1] / em, e[2] / em];
   const qdqpe = qu[0] * (qu[0] + eu[0]) + qu[1] * (qu[1] + eu[1]) + qu[2] * (qu[2] + eu[2]);
-  const w = SUN_SCHWARZSCHILD / em / Math.max(qdqpe, 1e-9);
+  // SOFA's iauLdsun limiter: behind the solar disc the formula's pole is cut off, not followed.
+  const w = SUN_SCHWARZSCHILD / em / Math.max(qdqpe, 1e-6 / Math.max(em * em, 1));
   // e × q, then p × (e × q)
   const eq = [eu[1] * qu[2] - eu[2] * qu[1], eu[2] * qu[0] - eu[0] * qu[2], eu[0] * qu[1] - eu[1] * qu[0]];
   const peq = [p[1] * eq[2] - p[2] * eq[1], p[2] * eq[0] - p[0] * eq[2], p[0] * eq[1] - p[1] * eq[0]];
