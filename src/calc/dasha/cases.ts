@@ -17,6 +17,7 @@ import { bhavaChalitRows } from '../kundli/planetRows';
 import { ashtakootRecord } from '../matching/ashtakootRecord';
 import { displayList, figure, listOf, textCell } from '../cells';
 import { isPlainRecord } from '../entryShapes';
+import type { SummarySections } from '../kundli/kundliLists';
 import { isMatchingDashaRecord } from './matchingDashaRecord';
 import { dashaPaging, dashaSet, dashaTableRecord, type DashaSet } from './dashaSet';
 import { matchingPlanetRows, summaryPlanetRows } from './summaryRows';
@@ -140,7 +141,7 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
       setPaging(state.local, 2, action);
     })
     .addMatcher(CALC_PLANETDEGREE_TEVA.match, (state, action) => {
-      state.local.CalculatedVariablesTeva = displayList([
+      const summary: SummarySections = [
         { PlanetDeg: summaryPlanetRows(action) },
         dashaTableRecord(action, false),
         {
@@ -151,7 +152,8 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
             BhavaMiddleRasi: action.BhavaMiddleRasi,
           }),
         },
-      ]);
+      ];
+      state.local.CalculatedVariablesTeva = displayList(summary);
       setPaging(state.local, 1, action);
     })
     .addMatcher(CALC_DASHA_RELOAD_TEVA.match, (state, action) => {

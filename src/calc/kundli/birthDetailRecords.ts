@@ -97,7 +97,13 @@ export function gemSections(p: FavorableGemsPayload): DisplayEntry[] {
   ];
 }
 
-export function yogaKarakSections(p: YogaKarakPayload): DisplayEntry[] {
+export type YogaKarakSections = [
+  Pick<YogaKarakPayload, 'Lagna' | 'LagnaHoro'>,
+  Record<'PlnStrength', PlanetStrengthRow[]>,
+  Record<'DasaStrength', DasaStrengthRow[]>,
+];
+
+export function yogaKarakSections(p: YogaKarakPayload): YogaKarakSections {
   return [
     { Lagna: p.Lagna, LagnaHoro: p.LagnaHoro },
     section(

@@ -7,7 +7,6 @@ import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { languageRecord } from '../../app/GlobalLanguageArr';
 import { createAppStore } from '../../app/store';
-import { summaryPlanetRows } from '../dasha/summaryRows';
 import { FILL_TEVA_VARS } from '../actions';
 import {
   CALC_ASHTAKVARGATABLE,
@@ -35,22 +34,6 @@ import {
   shadbalPayload,
   yogaKarakPayload,
 } from './kundliPayloads';
-import {
-  isBhavaBalaRow,
-  isBhavaChalitRow,
-  isDasaStrengthRow,
-  isIshtaRow,
-  isKarakaRow,
-  isPlanetDegRow,
-  isPlanetLatitudeRow,
-  isPlanetStrengthRow,
-  isPranpadaRow,
-  isSadeSatiResultRow,
-  isShadbalRow,
-  isSummaryPlanetRow,
-  isUpgrahRow,
-  sadeSatiCycleGuards,
-} from './rowShapes';
 
 type Rows = Array<Record<string, unknown>>;
 type Entries = Array<Record<string, unknown>>;
@@ -175,54 +158,5 @@ describe('the other kundli pages of the 1947 chart', () => {
     const result = pages[2][0][3].Result as Rows;
     for (const row of result) expect([0, 1, 2]).toContain(row.SadesatiResult);
     expect(pages[4][0][7].HowToWear).toBe(languageRecord(1).RemHowToWearStone[0]);
-  });
-});
-
-describe('the row guards of the kundli tables', () => {
-  const planetHouse = shown(CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(stored)));
-  const shadbal = shown(CALC_SHADBAL(shadbalPayload(stored)));
-  const jaimini = shown(CALC_JAIMINI(jaiminiPayload(stored)));
-  const yogaKarak = shown(CALC_YOGAKARAK(yogaKarakPayload(stored)));
-  const sadeSati = shown(CALC_SADESATI(sadeSatiPayload(stored)));
-  const tables: Array<[string, (row: unknown) => boolean, Rows]> = [
-    ['planet', isPlanetDegRow, planetHouse[0].PlanetDeg as Rows],
-    ['latitude', isPlanetLatitudeRow, planetHouse[1].Latitude as Rows],
-    ['bhava chalit', isBhavaChalitRow, planetHouse[2].Chalit as Rows],
-    ['summary planet', isSummaryPlanetRow, summaryPlanetRows(planetDegreeHousePayload(stored))],
-    ['shadbala', isShadbalRow, shadbal[0].Shadbal as Rows],
-    ['ishta phala', isIshtaRow, shadbal[1].Ishta as Rows],
-    ['bhava bala', isBhavaBalaRow, shadbal[2].Bhava as Rows],
-    ['karaka', isKarakaRow, jaimini[0].Karaka as Rows],
-    ['special lagna', isPranpadaRow, jaimini[2].Pranpada as Rows],
-    ['upagraha', isUpgrahRow, jaimini[3].Upgrah as Rows],
-    ['planet strength', isPlanetStrengthRow, yogaKarak[1].PlnStrength as Rows],
-    ['dasha strength', isDasaStrengthRow, yogaKarak[2].DasaStrength as Rows],
-    ['first sade sati cycle', sadeSatiCycleGuards.FirstCycle, sadeSati[0].FirstCycle as Rows],
-    ['second sade sati cycle', sadeSatiCycleGuards.SecondCycle, sadeSati[1].SecondCycle as Rows],
-    ['third sade sati cycle', sadeSatiCycleGuards.ThirdCycle, sadeSati[2].ThirdCycle as Rows],
-    ['sade sati result', isSadeSatiResultRow, sadeSati[3].Result as Rows],
-  ];
-
-  it.each(tables)('accept every %s row of the 1947 chart, and reject it with any field of the wrong kind', (_, isRow, rows) => {
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      expect(isRow(row)).toBe(true);
-      for (const key of Object.keys(row)) expect(isRow({ ...row, [key]: { wrong: true } })).toBe(false);
-    }
-  });
-
-  it('tell the tables that share a section key apart', () => {
-    const summary = summaryPlanetRows(planetDegreeHousePayload(stored));
-    expect(summary.some(isPlanetDegRow)).toBe(false);
-    expect((planetHouse[1].Latitude as Rows).some(isBhavaChalitRow)).toBe(false);
-    expect((shadbal[0].Shadbal as Rows).some(isIshtaRow)).toBe(false);
-    expect((sadeSati[0].FirstCycle as Rows).some(sadeSatiCycleGuards.SecondCycle)).toBe(false);
-  });
-
-  it('take the values the web service may send as numbers, and a planet value list only of texts and numbers', () => {
-    const [row] = shadbal[0].Shadbal as Rows;
-    expect(isShadbalRow({ ...row, shadbal: [1.5, '2.00', undefined] })).toBe(true);
-    expect(isShadbalRow({ ...row, shadbal: [1.5, { value: 2 }] })).toBe(false);
-    expect(isUpgrahRow({ ...(jaimini[3].Upgrah as Rows)[0], UPRashi: '3' })).toBe(true);
   });
 });

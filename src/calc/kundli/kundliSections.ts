@@ -3,14 +3,31 @@ import type { DisplayEntry } from '../types';
 import type { AshtakvargaPayload, ColumnFirstTable, JaiminiPayload, KPPlanetCuspPayload, PlanetHousePayload, SadeSatiPayload, ShadbalPayload } from './actions';
 import { degreeInSignText, degreeText, entriesAt, entry, figureAt, figureList, fiveDecimals, rows, shiftedAt, signedDegreeText, wholeAt } from '../cells';
 import { bhavaChalitRows, planetDegRows } from './planetRows';
-import type { BhavaBalaRow, IshtaRow, KarakaRow, PlanetLatitudeRow, PranpadaRow, SadeSatiCycleRow, SadeSatiResultRow, ShadbalRow, UpgrahRow } from './types';
+import type {
+  BhavaBalaRow,
+  BhavaChalitRow,
+  IshtaRow,
+  KarakaRow,
+  PlanetDegRow,
+  PlanetLatitudeRow,
+  PranpadaRow,
+  SadeSatiCycleRow,
+  SadeSatiResultRow,
+  ShadbalRow,
+  UpgrahRow,
+} from './types';
 
-/** A section: one key, the rows of one table. */
-export function section(key: string, value: unknown): DisplayEntry {
-  return { [key]: value };
+/** A section: one key, the rows of one table, typed as the builder makes them. */
+export function section<K extends string, V>(key: K, value: V): Record<K, V> {
+  return { [key]: value } as Record<K, V>;
 }
 
-export function planetHouseSections(p: PlanetHousePayload): DisplayEntry[] {
+/** A matching person's planet and chalit sections: the planet table without its latitudes. */
+export type PersonSections = [Record<'PlanetDeg', PlanetDegRow[]>, Record<'Chalit', BhavaChalitRow[]>];
+
+export type PlanetHouseSections = [Record<'PlanetDeg', PlanetDegRow[]>, Record<'Latitude', PlanetLatitudeRow[]>, Record<'Chalit', BhavaChalitRow[]>];
+
+export function planetHouseSections(p: PlanetHousePayload): PlanetHouseSections {
   const latitude = (q: number): PlanetLatitudeRow => ({
     PlanetName: q,
     Lat: signedDegreeText(entry(p.Lat, q)),
@@ -69,7 +86,14 @@ export function kpSections(p: KPPlanetCuspPayload): DisplayEntry[] {
   ];
 }
 
-export function jaiminiSections(p: JaiminiPayload): DisplayEntry[] {
+export type JaiminiSections = [
+  Record<'Karaka', KarakaRow[]>,
+  Record<'KiranTotal', JaiminiPayload['KIRANTotal']>,
+  Record<'Pranpada', PranpadaRow[]>,
+  Record<'Upgrah', UpgrahRow[]>,
+];
+
+export function jaiminiSections(p: JaiminiPayload): JaiminiSections {
   const karaka = (i: number): KarakaRow => ({
     PlanetName: i + 1,
     Sthir: i,
@@ -121,7 +145,9 @@ export function ashtakvargaSections(p: AshtakvargaPayload): DisplayEntry[] {
   ];
 }
 
-export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
+export type ShadbalSections = [Record<'Shadbal', ShadbalRow[]>, Record<'Ishta', IshtaRow[]>, Record<'Bhava', BhavaBalaRow[]>];
+
+export function shadbalSections(p: ShadbalPayload): ShadbalSections {
   const bhava = (i: number): BhavaBalaRow => {
     // The bhava lists are column-first: column c holds value c of every house.
     const value = (c: number) => figureAt(entry(p.bhava, c), i);
@@ -140,7 +166,14 @@ export function shadbalSections(p: ShadbalPayload): DisplayEntry[] {
   ];
 }
 
-export function sadeSatiSections(p: SadeSatiPayload): DisplayEntry[] {
+export type SadeSatiSections = [
+  Record<'FirstCycle', SadeSatiCycleRow<'I'>[]>,
+  Record<'SecondCycle', SadeSatiCycleRow<'II'>[]>,
+  Record<'ThirdCycle', SadeSatiCycleRow<'III'>[]>,
+  Record<'Result', SadeSatiResultRow[]>,
+];
+
+export function sadeSatiSections(p: SadeSatiPayload): SadeSatiSections {
   const phase = (i: number) => wholeAt(p.TypeOfSadesati, i);
   const first = (i: number): SadeSatiCycleRow<'I'> => ({
     TypeOfSadesati: phase(i),

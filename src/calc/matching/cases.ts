@@ -1,6 +1,6 @@
-import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
-import type { CalculateState, DisplayEntry } from '../types';
-import { section } from '../kundli/kundliSections';
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { CalculateState } from '../types';
+import { section, type PersonSections } from '../kundli/kundliSections';
 import { showEntries } from '../kundli/cases';
 import { bhavaChalitRows, planetDegRows } from '../kundli/planetRows';
 import { CALC_ASHTAKOOTTABLE, CALC_PLANETDEGREE2, type MatchingPlanetDegreePayload } from './actions';
@@ -12,7 +12,7 @@ export function matchingInitialLocal(): MatchingLocal {
 }
 
 /** One person's planet and chalit sections; there is no latitude table in matching. */
-function personSections(p: MatchingPlanetDegreePayload, n: 1 | 2): DisplayEntry[] {
+function personSections(p: MatchingPlanetDegreePayload, n: 1 | 2): PersonSections {
   const planets = {
     retro: p[`retro${n}`],
     combust: p[`combust${n}`],
@@ -37,7 +37,7 @@ export function addMatchingCases(builder: ActionReducerMapBuilder<CalculateState
   builder
     .addMatcher(CALC_PLANETDEGREE2.match, (state, action) => {
       showEntries(state.local, personSections(action, 1));
-      state.local.CalculatedVariables2 = personSections(action, 2) as Draft<DisplayEntry>[];
+      state.local.CalculatedVariables2 = personSections(action, 2);
     })
     .addMatcher(CALC_ASHTAKOOTTABLE.match, (state, action) => showEntries(state.local, [ashtakootRecord(action)]));
 }

@@ -4,9 +4,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../app/store'
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { fetchTevaSummary, TEVA_CHANNEL, tevaDashaTap } from '../../calc/dasha/dashaThunks';
-import { isBhavaChalitRow, isSummaryPlanetRow } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import { cancelChannel } from '../../platform/request';
-import { DataRow, HeaderRow, SectionCard, TableTitle, checkedRows, pick, type Column } from '../kundli/tableConventions';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, type Column } from '../kundli/tableConventions';
 import { planetPlaceTexts, renderRowChalit } from '../kundli/CallPlanetDegDisplay';
 import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
 import { ChartNoIndexArr } from './chartNumbers';
@@ -53,8 +53,9 @@ export function CallTeva() {
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
   const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
   if (sections.length < 3) return <View testID="teva-empty" />;
-  const planets = checkedRows(sections, 0, 'PlanetDeg', isSummaryPlanetRow);
-  const houses = checkedRows(sections, 2, 'Chalit', isBhavaChalitRow);
+  const summary = kundliTables(sections, 'summary');
+  const planets = summary?.[0].PlanetDeg ?? [];
+  const houses = summary?.[2].Chalit ?? [];
   const names: DashaNames = { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm1, signs: terms.lRasi, balanceUnits: terms.tDasha };
   const planetColumns: Column[] = PLANET_WEIGHTS.map((weight, i) => ({ text: pick(terms.lPlnDegStr, i), weight }));
   const chalitColumns: Column[] = CHALIT_TITLE_WEIGHTS.map((weight, i) => ({ text: pick(terms.tBhavaChalitDegree, i), weight }));

@@ -12,7 +12,6 @@ import type { CalculationRecord } from '../../calc/types';
 import { offType, type OffType } from '../../calc/offType.testkit';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { chartNo, drawnCharts, housesShown, setChartStyle } from '../charts/chartPageStore.testkit';
-import { isPranpadaRow } from '../../calc/kundli/rowShapes';
 import { CallJaimini, fixedRows, pranpadaTexts, upgrahaTexts } from './CallJaimini';
 import { PERSON_1947, cellsOf, kundli1947 } from './kundliViews.testkit';
 
@@ -217,9 +216,9 @@ describe('the Jaimini conversions', () => {
     expect(cellsOf('jaimini-karaka-total')[6]).toBe('');
   });
 
-  it('draws a row of another shape empty in its own place, the rows after it where they stand', () => {
+  it('draws a missing row empty in its own place, the rows after it where they stand', () => {
     const lagna = (No: number) => ({ No, PranpadaRasi: 3, PranpadaDeg: '4:05:00' });
-    const rows = fixedRows([{ Pranpada: [lagna(0), { No: '1', PranpadaRasi: [3] }, lagna(2)] }], 0, 'Pranpada', 4, isPranpadaRow);
+    const rows = fixedRows([lagna(0), undefined, lagna(2)], 4);
     expect(rows).toEqual([lagna(0), {}, lagna(2), {}]);
   });
 

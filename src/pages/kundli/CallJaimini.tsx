@@ -3,15 +3,13 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { listOf } from '../../calc/cells';
-import { isKarakaRow, isPranpadaRow, isUpgrahRow } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { KarakaRow, LooseRow, PranpadaRow, UpgrahRow } from '../../calc/kundli/types';
-import type { DisplayEntry } from '../../calc/types';
 import { kundliList } from '../charts/DisplayCharts';
 import { ChartHost } from '../charts/ChartHost';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import type { ChartValue } from '../charts/layoutChart';
-import { SectionCard, TableTitle, entryOf, pick, shown, useTableLook } from './tableConventions';
+import { SectionCard, TableTitle, pick, shown, useTableLook } from './tableConventions';
 
 type Align = 'left' | 'right' | 'center';
 
@@ -80,23 +78,10 @@ export function upgrahaTexts(row: LooseRow<UpgrahRow>, terms: LanguageRecord): s
   ];
 }
 
-/** Whether the display list's entry at `at` is the record kind named by `key`. */
-export function holds(list: readonly DisplayEntry[], at: number, key: string): boolean {
-  const e = list[at];
-  return !!e && typeof e === 'object' && key in e;
-}
-
-/**
- * A section's rows, always `count` of them, a row the record lacks or holds in another shape drawn
- * empty in its place; none when the position holds another kind of record.
- */
-export function fixedRows<R>(list: readonly DisplayEntry[], at: number, key: string, count: number, isRow: (row: unknown) => row is R): Array<Partial<R>> {
-  if (!holds(list, at, key)) return [];
-  const rows = listOf(entryOf(list, at, key));
-  return Array.from({ length: count }, (_, i) => {
-    const row = rows[i];
-    return isRow(row) ? row : {};
-  });
+/** A section's rows, always `count` of them, a row the section lacks drawn empty in its place; none without the section. */
+export function fixedRows<R extends object>(rows: ReadonlyArray<R | undefined> | undefined, count: number): Array<Partial<R>> {
+  if (!rows) return [];
+  return Array.from({ length: count }, (_, i) => rows[i] ?? {});
 }
 
 type ChartLists = readonly (readonly ChartValue[] | undefined)[];
@@ -128,9 +113,10 @@ export function CallJaimini() {
   const upagrahaSigns = useAppSelector((s) => recordList<ChartValue>(s, 'UPChartRasi'));
   const arudhaSigns = useAppSelector((s) => recordList<ChartValue>(s, 'ArudhaChartRasi'));
   const { titles: v, terms, fontSize, headerSize } = useTableLook();
-  const karakas = fixedRows(list, 0, 'Karaka', 9, isKarakaRow);
-  const lagnas = fixedRows(list, 2, 'Pranpada', 6, isPranpadaRow);
-  const upagrahas = fixedRows(list, 3, 'Upgrah', 12, isUpgrahRow);
+  const built = kundliTables(list, 'jaimini');
+  const karakas = fixedRows(built?.[0].Karaka, 9);
+  const lagnas = fixedRows(built?.[2].Pranpada, 6);
+  const upagrahas = fixedRows(built?.[3].Upgrah, 12);
   const karakaTitles = [
     pick(v.tKarak, 0),
     pick(v.tKarak, 1),
@@ -143,8 +129,8 @@ export function CallJaimini() {
   ];
   // The strength column's title is centred over its right-aligned values.
   const karakaHeader = cellsOf(karakaTitles, KARAKA_WEIGHTS, [...KARAKA_ALIGN.slice(0, 7), 'center']);
-  const totalRow = cellsOf([pick(v.tRashmi, 2), ' ', ' ', ' ', ' ', ' ', shown(entryOf(list, 1, 'KiranTotal')), ' '], KARAKA_WEIGHTS, KARAKA_ALIGN).map(
-    (c, i) => (i === 6 ? { ...c, bold: true } : c),
+  const totalRow = cellsOf([pick(v.tRashmi, 2), ' ', ' ', ' ', ' ', ' ', shown(built?.[1].KiranTotal), ' '], KARAKA_WEIGHTS, KARAKA_ALIGN).map((c, i) =>
+    i === 6 ? { ...c, bold: true } : c,
   );
   return (
     <View testID="jaimini-view">
@@ -154,7 +140,7 @@ export function CallJaimini() {
         {karakas.map((row, i) => (
           <AlignedRow key={i} cells={cellsOf(karakaTexts(row, terms), KARAKA_WEIGHTS, KARAKA_ALIGN)} size={fontSize} testID={`jaimini-karaka-row-${i}`} />
         ))}
-        {holds(list, 1, 'KiranTotal') && <AlignedRow cells={totalRow} size={fontSize} testID="jaimini-karaka-total" />}
+        {built && <AlignedRow cells={totalRow} size={fontSize} testID="jaimini-karaka-total" />}
       </SectionCard>
       <SectionCard testID="jaimini-pranpada-card">
         <TableTitle text={pick(v.JaiminiOptNm, 1)} size={headerSize} above={10} />

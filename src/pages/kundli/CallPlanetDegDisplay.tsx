@@ -2,10 +2,19 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
-import { isBhavaChalitRow, isPlanetDegRow, isPlanetLatitudeRow } from '../../calc/kundli/rowShapes';
-import type { BhavaChalitRow, PlanetDegRow } from '../../calc/kundli/types';
+import { kundliTables } from '../../calc/kundli/kundliLists';
+import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
+import type { DisplayEntry } from '../../calc/types';
 import type { SummaryPlanetRow } from '../../calc/dasha/types';
-import { DataRow, HeaderRow, SectionCard, TableTitle, checkedRows, pick, shown, useTableLook, type Column } from './tableConventions';
+import { DataRow, HeaderRow, SectionCard, TableTitle, pick, shown, useTableLook, type Column } from './tableConventions';
+
+const NO_TABLES = [[], [], []] as const;
+
+/** The planet, latitude and chalit rows of a planet-and-house list; none of another list. */
+function tablesOf(list: readonly DisplayEntry[]): readonly [readonly PlanetDegRow[], readonly PlanetLatitudeRow[], readonly BhavaChalitRow[]] {
+  const l = kundliTables(list, 'planetHouse');
+  return l ? [l[0].PlanetDeg, l[1].Latitude, l[2].Chalit] : NO_TABLES;
+}
 
 const DEG_WEIGHTS = [0.15, 0.05, 0.05, 0.15, 0.25, 0.15, 0.1, 0.1, 0.1];
 
@@ -52,9 +61,7 @@ const CHALIT_WEIGHTS = [0.15, 0.15, 0.25, 0.15, 0.25];
 export function CallPlanetDegDisplay() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const { titles, terms, fontSize, headerSize } = useTableLook();
-  const planets = checkedRows(list, 0, 'PlanetDeg', isPlanetDegRow);
-  const latitudes = checkedRows(list, 1, 'Latitude', isPlanetLatitudeRow);
-  const houses = checkedRows(list, 2, 'Chalit', isBhavaChalitRow);
+  const [planets, latitudes, houses] = tablesOf(list);
   const degColumns: Column[] = DEG_WEIGHTS.map((weight, i) => ({ text: pick(titles.lPlnDegStr, i), weight }));
   const latColumns: Column[] = [0.15, 0.25, 0.25, 0.25].map((weight, i) => ({ text: pick(titles.tLatDistSpeed, i), weight }));
   const chalitColumns: Column[] = [0.15, 0.35, 0.35].map((weight, i) => ({ text: pick(titles.tBhavaChalitDegree, i), weight }));

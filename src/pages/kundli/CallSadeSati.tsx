@@ -3,9 +3,9 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { isSadeSatiResultRow, sadeSatiCycleGuards } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, SadeSatiResultRow } from '../../calc/kundli/types';
-import { SectionCard, TableTitle, checkedRows, pick, readingLineHeight, shown, useTableLook } from './tableConventions';
+import { SectionCard, TableTitle, pick, readingLineHeight, shown, useTableLook } from './tableConventions';
 
 /** A period of a cycle as its lines read it: the kind of period and the cycle's date fields. */
 type CyclePeriod = { readonly TypeOfSadesati?: unknown; readonly [date: string]: unknown };
@@ -71,7 +71,9 @@ export function CallSadeSati() {
   ];
   // The verses are Sanskrit in Devanagari whatever the language.
   const verse = [MyStyles.predictiontextH, { fontSize: textSize, lineHeight: readingLineHeight(1, textSize, line) }];
-  const results = checkedRows(list, 3, 'Result', isSadeSatiResultRow);
+  const built = kundliTables(list, 'sadeSati');
+  const periods: ReadonlyArray<readonly CyclePeriod[]> = built ? [built[0].FirstCycle, built[1].SecondCycle, built[2].ThirdCycle] : [[], [], []];
+  const results = built?.[3].Result ?? [];
   const remedies = Array.from({ length: 5 }, (_, i) => pick(v.RemSadeSati, i));
   return (
     <View testID="sade-sati-view">
@@ -84,7 +86,7 @@ export function CallSadeSati() {
       {CYCLES.map((c) => (
         <SectionCard key={c.key} testID={`sade-sati-cycle-${c.at}`}>
           <TableTitle text={pick(v.tSadesati, c.at)} size={headerSize} />
-          {checkedRows(list, c.at, c.key, sadeSatiCycleGuards[c.key]).flatMap((row, i) =>
+          {(periods[c.at] ?? []).flatMap((row, i) =>
             cycleLines(row, c.numeral, v).map(([label, value], k) => (
               <Cells
                 key={`${i}-${k}`}

@@ -3,9 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { isBhavaBalaRow, isIshtaRow, isShadbalRow } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { BhavaBalaRow, IshtaRow, LooseRow, ShadbalRow } from '../../calc/kundli/types';
-import { SectionCard, TableTitle, checkedRows, pick, shown, useTableLook, type Column } from './tableConventions';
+import { SectionCard, TableTitle, pick, shown, useTableLook, type Column } from './tableConventions';
 
 const PLANET_COUNT = 7;
 const BHAVA_KEYS = ['bhava1', 'bhava2', 'bhava3', 'bhava4', 'bhava5', 'bhava6'] as const;
@@ -121,14 +121,15 @@ export function CallShadbal() {
   const { titles: v, terms, fontSize, headerSize } = useTableLook();
   const planets = Array.from({ length: PLANET_COUNT }, (_, i) => pick(v.lPlanetNm3, i + 1));
   const bhavaTitles = Array.from({ length: BHAVA_COLUMNS }, (_, i) => pick(v.BhavaBalaStr, i));
+  const built = kundliTables(list, 'shadbal');
   const tables = [
     {
       id: 'shadbal',
       columns: weighted([pick(v.ShadbalHeaders, 1), ...planets], 0.23, 0.11),
-      rows: checkedRows(list, 0, 'Shadbal', isShadbalRow).map((r) => shadbalCells(r, terms)),
+      rows: (built?.[0].Shadbal ?? []).map((r) => shadbalCells(r, terms)),
     },
-    { id: 'ishta', columns: weighted([' ', ...planets], 0.16, 0.12), rows: checkedRows(list, 1, 'Ishta', isIshtaRow).map((r) => ishtaCells(r, terms)) },
-    { id: 'bhava', columns: weighted([' ', ...bhavaTitles], 0.16, 0.14), rows: checkedRows(list, 2, 'Bhava', isBhavaBalaRow).map(bhavaCells) },
+    { id: 'ishta', columns: weighted([' ', ...planets], 0.16, 0.12), rows: (built?.[1].Ishta ?? []).map((r) => ishtaCells(r, terms)) },
+    { id: 'bhava', columns: weighted([' ', ...bhavaTitles], 0.16, 0.14), rows: (built?.[2].Bhava ?? []).map(bhavaCells) },
   ];
   return (
     <View testID="shadbal-view">

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../app/store';
-import { isDasaStrengthRow, isPlanetStrengthRow } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, PlanetStrengthRow } from '../../calc/kundli/types';
-import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, checkedRows, entryOf, pick, shown, useTableLook, type Column } from './tableConventions';
+import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, entryOf, pick, shown, useTableLook, type Column } from './tableConventions';
 import { areasOf } from './CallRemedies';
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
@@ -30,8 +30,9 @@ export function CallYogaKarak() {
   const { titles: v, terms, fontSize, headerSize } = useTableLook();
   const lagna = asList(entryOf(list, 0, 'Lagna'));
   const horoscope = asList(entryOf(list, 0, 'LagnaHoro'));
-  const strengths = checkedRows(list, 1, 'PlnStrength', isPlanetStrengthRow);
-  const periods = checkedRows(list, 2, 'DasaStrength', isDasaStrengthRow);
+  const tables = kundliTables(list, 'yogaKarak');
+  const strengths = tables?.[1].PlnStrength ?? [];
+  const periods = tables?.[2].DasaStrength ?? [];
   const dasaColumns: Column[] = [pick(v.tYogaKarka, 4), pick(v.tYogaKarka, 5), ...Array.from({ length: 9 }, (_, i) => pick(v.lPlanetNm2, i + 1))].map(
     (text, i) => ({ text, weight: DASA_WEIGHTS[i]! }),
   );

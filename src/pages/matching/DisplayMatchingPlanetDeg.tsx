@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { isBhavaChalitRow, isPlanetDegRow } from '../../calc/kundli/rowShapes';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { DisplayEntry } from '../../calc/types';
 import { renderRowChalit, renderRowPlanetDeg } from '../kundli/CallPlanetDegDisplay';
-import { HeaderRow, SectionCard, TableTitle, checkedRows, pick, useTableLook, type Column } from '../kundli/tableConventions';
+import { HeaderRow, SectionCard, TableTitle, pick, useTableLook, type Column } from '../kundli/tableConventions';
 
 // The matching "Planet Degree" page: the boy's planet and bhava tables, then the girl's.
 
@@ -15,8 +15,9 @@ const HOUSE_WEIGHTS = [15, 15, 25, 15, 25];
 
 function PersonTables({ list, heading, n }: { list: readonly DisplayEntry[]; heading: string; n: 1 | 2 }) {
   const { titles, terms, fontSize, headerSize } = useTableLook();
-  const planets = checkedRows(list, 0, 'PlanetDeg', isPlanetDegRow);
-  const houses = checkedRows(list, 1, 'Chalit', isBhavaChalitRow);
+  const person = kundliTables(list, 'person');
+  const planets = person?.[0].PlanetDeg ?? [];
+  const houses = person?.[1].Chalit ?? [];
   const degColumns: Column[] = DEG_WEIGHTS.map((weight, i) => ({ text: pick(titles.lPlnDegStr, i), weight }));
   const houseColumns: Column[] = HOUSE_TITLE_WEIGHTS.map((weight, i) => ({ text: pick(titles.tBhavaChalitDegree, i), weight }));
   return (
@@ -49,7 +50,7 @@ export function CallPlanetDegDisplay() {
 
 /** Drawn from the stored record by the viewer's item at once; empty until its tables are filed. */
 export function DisplayMatchingPlanetDeg() {
-  const ready = useAppSelector((s) => checkedRows(s.calculatereducer.local.CalculatedVariables, 0, 'PlanetDeg', isPlanetDegRow).length > 0);
+  const ready = useAppSelector((s) => (kundliTables(s.calculatereducer.local.CalculatedVariables, 'person')?.[0].PlanetDeg.length ?? 0) > 0);
   if (!ready) return <View testID="matching-planet-deg-empty" />;
   return (
     <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ paddingBottom: 10 }} testID="display-matching-planet-deg">

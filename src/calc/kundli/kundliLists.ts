@@ -1,0 +1,54 @@
+// The kundli tables' display lists as their builders type them. A page's list holds whatever the
+// last reply of any page built, and different builders use one section key for different rows
+// (the varshphal planet table is `PlanetDeg` too), so a page takes its list only when the list's
+// keys, in order, are those of the builder it draws.
+import type { DashaTableRecord, SummaryPlanetRow } from '../dasha/types';
+import type { DisplayEntry } from '../types';
+import type { YogaKarakSections } from './birthDetailRecords';
+import type { JaiminiSections, PersonSections, PlanetHouseSections, SadeSatiSections, ShadbalSections } from './kundliSections';
+import type { BhavaChalitRow } from './types';
+
+/** The kundli summary's planets, its dasha table and its chalit houses. */
+export type SummarySections = [Record<'PlanetDeg', SummaryPlanetRow[]>, Pick<DashaTableRecord, keyof DashaTableRecord>, Record<'Chalit', BhavaChalitRow[]>];
+
+/** The kundli table lists, by the name of the builder's table. */
+export interface KundliLists {
+  planetHouse: PlanetHouseSections;
+  person: PersonSections;
+  jaimini: JaiminiSections;
+  shadbal: ShadbalSections;
+  sadeSati: SadeSatiSections;
+  yogaKarak: YogaKarakSections;
+  summary: SummarySections;
+}
+
+export type KundliListKind = keyof KundliLists;
+
+/** A key of each section of a list, in order. */
+type SectionKeys<L extends readonly object[]> = { readonly [I in keyof L]: keyof L[I] & string };
+
+const SECTION_KEYS: { readonly [K in KundliListKind]: SectionKeys<KundliLists[K]> } = {
+  planetHouse: ['PlanetDeg', 'Latitude', 'Chalit'],
+  person: ['PlanetDeg', 'Chalit'],
+  jaimini: ['Karaka', 'KiranTotal', 'Pranpada', 'Upgrah'],
+  shadbal: ['Shadbal', 'Ishta', 'Bhava'],
+  sadeSati: ['FirstCycle', 'SecondCycle', 'ThirdCycle', 'Result'],
+  yogaKarak: ['Lagna', 'PlnStrength', 'DasaStrength'],
+  summary: ['PlanetDeg', 'DashaName', 'Chalit'],
+};
+
+function isListOf<K extends KundliListKind>(list: readonly DisplayEntry[], kind: K): list is KundliLists[K] {
+  const keys: readonly string[] = SECTION_KEYS[kind];
+  return (
+    list.length === keys.length &&
+    keys.every((key, i) => {
+      const e = list[i];
+      return typeof e === 'object' && e !== null && !Array.isArray(e) && key in e;
+    })
+  );
+}
+
+/** The list as the builder of `kind` made it, or undefined when another builder's list stands there. */
+export function kundliTables<K extends KundliListKind>(list: readonly DisplayEntry[], kind: K): KundliLists[K] | undefined {
+  return isListOf(list, kind) ? list : undefined;
+}
