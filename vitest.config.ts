@@ -13,8 +13,6 @@ const appResolve = {
 export default defineConfig({
   test: {
     testTimeout: 30000,
-    // A suite's shared setup (a kundli, a report) takes as long as a test.
-    hookTimeout: 30000,
     projects: [
       {
         resolve: appResolve,
@@ -22,6 +20,8 @@ export default defineConfig({
         test: {
           name: 'app',
           testTimeout: 30000,
+          // A file's shared setup (a kundli, a report) may take as long as a test.
+          hookTimeout: 30000,
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['test/setup.ts'],
@@ -32,6 +32,8 @@ export default defineConfig({
         test: {
           name: 'node',
           testTimeout: 30000,
+          // A file's shared setup (a kundli, a report) may take as long as a test.
+          hookTimeout: 30000,
           include: ['common/**/*.test.ts', 'engine/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
