@@ -15,21 +15,21 @@ const sum = (xs: readonly number[]) => xs.reduce((s, v) => s + v, 0);
 describe('bhinnashtakavarga', () => {
   it('gives each contributor the classical number of places', () => {
     ASHTAKAVARGA_COUNTS.forEach((ref, o) => {
-      expect(BINDU_HOUSES[o].map((h) => h.length)).toEqual(ref.counts);
+      expect(BINDU_HOUSES[o]!.map((h) => h.length)).toEqual(ref.counts);
     });
   });
 
   it.each(CHARTS)('keeps the classical totals whatever the positions (%#)', (...signs) => {
     const bav = bhinnashtakavarga(signs);
-    ASHTAKAVARGA_COUNTS.forEach((ref, o) => expect(sum(bav[o])).toBe(ref.total));
-    expect(sum(bav[7])).toBe(49); // the ascendant's own table
+    ASHTAKAVARGA_COUNTS.forEach((ref, o) => expect(sum(bav[o]!)).toBe(ref.total));
+    expect(sum(bav[7]!)).toBe(49); // the ascendant's own table
     expect(sum(sarvashtakavarga(bav))).toBe(SARVASHTAKAVARGA_TOTAL);
     for (const row of bav) for (const v of row) expect(v).toBeLessThanOrEqual(8);
   });
 
   it('counts places from each contributor: the Sun in Leo alone gives its own table its 1st, 2nd, 4th … 11th', () => {
     const signs = [5, 1, 1, 1, 1, 1, 1, 1];
-    const fromSun = prastara(0, signs)[0];
+    const fromSun = prastara(0, signs)[0]!;
     // Leo, Virgo, Scorpio, Aquarius, Pisces, Aries, Taurus, Gemini.
     expect(fromSun.map((v, s) => (v ? s + 1 : 0)).filter(Boolean)).toEqual([1, 2, 3, 5, 6, 8, 11, 12]);
   });

@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { BINDU_HOUSES, GRAHA_GUNAKARA, RASI_GUNAKARA } from './binduTables';
 
 /**
@@ -8,36 +9,37 @@ export type EightSigns = readonly number[];
 
 /** Prastara of owner `o`: [contributor 0–7][sign 0–11] = 0 or 1 bindu. */
 export function prastara(owner: number, signs: EightSigns): number[][] {
-  return BINDU_HOUSES[owner].map((houses, c) => {
+  return itemAt(BINDU_HOUSES, owner, 'bindu houses').map((houses, c) => {
     const row = new Array<number>(12).fill(0);
-    for (const h of houses) row[(signs[c] - 1 + h - 1) % 12] = 1;
+    const sign = itemAt(signs, c, 'signs');
+    for (const h of houses) row[(sign - 1 + h - 1) % 12] = 1;
     return row;
   });
+}
+
+/** The sums by column of rows of twelve sign values. */
+export function columnSums(rows: readonly (readonly number[])[]): number[] {
+  return rows.reduce<number[]>((totals, row) => totals.map((t, s) => t + itemAt(row, s, 'sign values')), new Array<number>(12).fill(0));
 }
 
 /** Bhinnashtakavarga of every owner (0–7): bindus by sign 0–11. */
 export function bhinnashtakavarga(signs: EightSigns): number[][] {
   return BINDU_HOUSES.map((_, o) => {
-    const p = prastara(o, signs);
-    return Array.from({ length: 12 }, (_, s) => p.reduce((sum, row) => sum + row[s], 0));
+    return columnSums(prastara(o, signs));
   });
 }
 
 /** Sarvashtakavarga: the bindus of the seven planets' tables (not the ascendant's) by sign. */
 export function sarvashtakavarga(bav: number[][]): number[] {
-  return Array.from({ length: 12 }, (_, s) => bav.slice(0, 7).reduce((sum, row) => sum + row[s], 0));
+  return columnSums(bav.slice(0, 7));
 }
 
 /** Trikona shodhana: in each triplicity of signs the smallest figure is taken from all three. */
 export function trikonaShodhana(row: readonly number[]): number[] {
-  const out = [...row];
-  for (let s = 0; s < 4; s++) {
-    const m = Math.min(row[s], row[s + 4], row[s + 8]);
-    out[s] -= m;
-    out[s + 4] -= m;
-    out[s + 8] -= m;
-  }
-  return out;
+  const at = (s: number) => itemAt(row, s, 'bindus');
+  // Signs s, s + 4 and s + 8 make a triplicity: each sign loses the least of its own.
+  const least = [0, 1, 2, 3].map((s) => Math.min(at(s), at(s + 4), at(s + 8)));
+  return row.map((v, s) => v - itemAt(least, s % 4, 'triplicity minima'));
 }
 
 /** Pairs of signs (0-based) with one lord: Mars, Venus, Mercury, Jupiter, Saturn. */
@@ -59,11 +61,11 @@ const SAME_LORD: readonly (readonly [number, number])[] = [
 export function ekadhipatyaShodhana(row: readonly number[], occupied: readonly boolean[]): number[] {
   const out = [...row];
   for (const [a, b] of SAME_LORD) {
-    const x = row[a];
-    const y = row[b];
+    const x = itemAt(row, a, 'bindus');
+    const y = itemAt(row, b, 'bindus');
     if (x === 0 || y === 0) continue;
-    const oa = occupied[a];
-    const ob = occupied[b];
+    const oa = itemAt(occupied, a, 'occupied signs');
+    const ob = itemAt(occupied, b, 'occupied signs');
     if (oa && ob) continue;
     if (!oa && !ob) {
       const m = x === y ? 0 : Math.min(x, y);
@@ -71,8 +73,8 @@ export function ekadhipatyaShodhana(row: readonly number[], occupied: readonly b
       out[b] = m;
       continue;
     }
-    const [full, empty] = oa ? [a, b] : [b, a];
-    out[empty] = row[full] >= row[empty] ? 0 : row[full];
+    const [empty, full, emptyBindus] = oa ? [b, x, y] : [a, y, x];
+    out[empty] = full >= emptyBindus ? 0 : full;
   }
   return out;
 }
@@ -82,7 +84,7 @@ export function ekadhipatyaShodhana(row: readonly number[], occupied: readonly b
  * Sun … Saturn.
  */
 export function shodhyaPinda(reduced: readonly number[], planetSigns: readonly number[]): { rasi: number; graha: number; shodhya: number } {
-  const rasi = reduced.reduce((s, v, i) => s + v * RASI_GUNAKARA[i], 0);
-  const graha = planetSigns.slice(0, 7).reduce((s, sign, i) => s + reduced[sign - 1] * GRAHA_GUNAKARA[i], 0);
+  const rasi = reduced.reduce((s, v, i) => s + v * itemAt(RASI_GUNAKARA, i, 'rasi gunakara'), 0);
+  const graha = planetSigns.slice(0, 7).reduce((s, sign, i) => s + itemAt(reduced, sign - 1, 'bindus') * itemAt(GRAHA_GUNAKARA, i, 'graha gunakara'), 0);
   return { rasi, graha, shodhya: rasi + graha };
 }

@@ -16,7 +16,7 @@ describe('ashtakvarga record fields', () => {
     expect(row(f.BeforeRed, 7)[12]).toBe(49);
     expect(row(f.BeforeRed, 8)[12]).toBe(SARVASHTAKAVARGA_TOTAL);
     // Rekhas are what the seven planets' 56 possible points per sign leave.
-    for (let c = 0; c < 12; c++) expect(f.BeforeRed[c][8] + f.BeforeRed[c][9]).toBe(56);
+    for (let c = 0; c < 12; c++) expect(f.BeforeRed[c]![8]! + f.BeforeRed[c]![9]!).toBe(56);
     expect(f.PlanetOrder).toEqual([1, 2, 3, 4, 5, 6, 7, 0]);
   });
 
@@ -28,7 +28,7 @@ describe('ashtakvarga record fields', () => {
     const prastaraTotals = row(f.SunBhin, 8);
     f.RasiStartSun.forEach((sign, c) => expect(prastaraTotals[c]).toBe(sunBySign[sign - 1]));
     expect(prastaraTotals[12]).toBe(48);
-    for (const t of [f.AscBhin, f.MonBhin, f.JupBhin]) for (let c = 0; c < 12; c++) for (let r = 0; r < 8; r++) expect([0, 1]).toContain(t[c][r]);
+    for (const t of [f.AscBhin, f.MonBhin, f.JupBhin]) for (let c = 0; c < 12; c++) for (let r = 0; r < 8; r++) expect([0, 1]).toContain(t[c]![r]!);
   });
 
   it('gives the value charts the ascendant sign first, then sign 1 … 12', () => {
@@ -42,19 +42,19 @@ describe('ashtakvarga record fields', () => {
   it('reduces without ever raising a figure, and sums the reduced rows in the last row', () => {
     for (let c = 0; c < 12; c++) {
       for (let r = 0; r < 8; r++) {
-        expect(f.Trikona[c][r]).toBeLessThanOrEqual(f.BeforeRed[c][r]);
-        expect(f.Ekadhipatya[c][r]).toBeLessThanOrEqual(f.Trikona[c][r]);
-        expect(f.Ekadhipatya[c][r]).toBeGreaterThanOrEqual(0);
+        expect(f.Trikona[c]![r]!).toBeLessThanOrEqual(f.BeforeRed[c]![r]!);
+        expect(f.Ekadhipatya[c]![r]!).toBeLessThanOrEqual(f.Trikona[c]![r]!);
+        expect(f.Ekadhipatya[c]![r]!).toBeGreaterThanOrEqual(0);
       }
-      expect(f.Trikona[c][8]).toBe([0, 1, 2, 3, 4, 5, 6].reduce((s, r) => s + f.Trikona[c][r], 0));
+      expect(f.Trikona[c]![8]!).toBe([0, 1, 2, 3, 4, 5, 6].reduce((s, r) => s + f.Trikona[c]![r]!, 0));
     }
     // After trikona shodhana every triplicity holds at least one zero.
-    for (let r = 0; r < 8; r++) for (let s = 0; s < 4; s++) expect(Math.min(f.Trikona[s][r], f.Trikona[s + 4][r], f.Trikona[s + 8][r])).toBe(0);
+    for (let r = 0; r < 8; r++) for (let s = 0; s < 4; s++) expect(Math.min(f.Trikona[s]![r]!, f.Trikona[s + 4]![r]!, f.Trikona[s + 8]![r]!)).toBe(0);
   });
 
   it('puts the shodhya pinda in three rows of eight, ascendant first, shodhya = rasi + graha', () => {
     expect(f.Shodya).toHaveLength(3);
     for (const r of f.Shodya) expect(r).toHaveLength(8);
-    for (let c = 0; c < 8; c++) expect(f.Shodya[2][c]).toBe(f.Shodya[0][c] + f.Shodya[1][c]);
+    for (let c = 0; c < 8; c++) expect(f.Shodya[2]![c]!).toBe(f.Shodya[0]![c]! + f.Shodya[1]![c]!);
   });
 });

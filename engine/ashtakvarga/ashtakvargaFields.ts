@@ -1,11 +1,12 @@
+import { itemAt } from '../base/lists';
 import type { AshtakvargaFields } from '../kundli/strengthTypes';
-import { bhinnashtakavarga, ekadhipatyaShodhana, prastara, sarvashtakavarga, shodhyaPinda, trikonaShodhana } from './ashtakvarga';
+import { bhinnashtakavarga, columnSums, ekadhipatyaShodhana, prastara, sarvashtakavarga, shodhyaPinda, trikonaShodhana } from './ashtakvarga';
 
 const sum = (xs: readonly number[]) => xs.reduce((s, v) => s + v, 0);
 
 /** Rows of 12 sign values → the column-first table with the row totals in column 12. */
 function columnFirst(rows: number[][]): number[][] {
-  return Array.from({ length: 13 }, (_, c) => rows.map((r) => (c === 12 ? sum(r) : r[c])));
+  return Array.from({ length: 13 }, (_, c) => rows.map((r) => (c === 12 ? sum(r) : itemAt(r, c, 'sign values'))));
 }
 
 /**
@@ -18,19 +19,20 @@ export function ashtakvargaFields(signs: readonly number[]): AshtakvargaFields {
   const occupied = Array.from({ length: 12 }, (_, s) => signs.slice(0, 7).includes(s + 1));
   const trikona = bav.map(trikonaShodhana);
   const ekadhipatya = trikona.map((r) => ekadhipatyaShodhana(r, occupied));
-  const sevenTotal = (rows: number[][]) => Array.from({ length: 12 }, (_, s) => sum(rows.slice(0, 7).map((r) => r[s])));
+  const sevenTotal = (rows: number[][]) => columnSums(rows.slice(0, 7));
 
-  const pindas = [7, 0, 1, 2, 3, 4, 5, 6].map((o) => shodhyaPinda(ekadhipatya[o], signs.slice(0, 7)));
+  const pindas = [7, 0, 1, 2, 3, 4, 5, 6].map((o) => shodhyaPinda(itemAt(ekadhipatya, o, 'reduced rows'), signs.slice(0, 7)));
   const bhin = (o: number) => {
-    const start = signs[o];
+    const start = itemAt(signs, o, 'signs');
     const p = prastara(o, signs);
     // Columns from the owner's own sign on.
-    const rows = p.map((row) => Array.from({ length: 12 }, (_, c) => row[(start - 1 + c) % 12]));
-    rows.push(Array.from({ length: 12 }, (_, c) => sum(rows.map((r) => r[c]))));
+    const rows = p.map((row) => [...row.slice(start - 1), ...row.slice(0, start - 1)]);
+    rows.push(columnSums(rows));
     return columnFirst(rows);
   };
-  const rasiStart = (o: number) => Array.from({ length: 12 }, (_, c) => ((signs[o] - 1 + c) % 12) + 1);
-  const chart = (values: number[]) => [signs[7], ...values];
+  const rasiStart = (o: number) => Array.from({ length: 12 }, (_, c) => ((itemAt(signs, o, 'signs') - 1 + c) % 12) + 1);
+  const chart = (values: number[]) => [itemAt(signs, 7, 'signs'), ...values];
+  const bavOf = (o: number) => itemAt(bav, o, 'bhinnashtakavarga');
 
   return {
     PlanetOrder: [1, 2, 3, 4, 5, 6, 7, 0],
@@ -55,13 +57,13 @@ export function ashtakvargaFields(signs: readonly number[]): AshtakvargaFields {
     RasiStartVen: rasiStart(5),
     RasiStartSat: rasiStart(6),
     SarvashtakChartRasi: chart(sav),
-    AscChartRasi: chart(bav[7]),
-    SunChartRasi: chart(bav[0]),
-    MonChartRasi: chart(bav[1]),
-    MarChartRasi: chart(bav[2]),
-    MerChartRasi: chart(bav[3]),
-    JupChartRasi: chart(bav[4]),
-    VenChartRasi: chart(bav[5]),
-    SatChartRasi: chart(bav[6]),
+    AscChartRasi: chart(bavOf(7)),
+    SunChartRasi: chart(bavOf(0)),
+    MonChartRasi: chart(bavOf(1)),
+    MarChartRasi: chart(bavOf(2)),
+    MerChartRasi: chart(bavOf(3)),
+    JupChartRasi: chart(bavOf(4)),
+    VenChartRasi: chart(bavOf(5)),
+    SatChartRasi: chart(bavOf(6)),
   };
 }

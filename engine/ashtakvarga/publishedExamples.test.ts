@@ -29,7 +29,7 @@ describe('Chart 6 (Exercises 18, 19)', () => {
 });
 
 describe("Mercury's pindas (Examples 40–42)", () => {
-  const bav = bhinnashtakavarga(chart6.signs)[3];
+  const bav = bhinnashtakavarga(chart6.signs)[3]!;
 
   it('starts from the same Mercury table and reduces it by trikona as Example 40 does', () => {
     expect(bav).toEqual(examples40to42.mercuryBav);
@@ -56,7 +56,7 @@ describe('Chart 7 (Exercise 22)', () => {
   it('gives the pindas of Mars, Mercury and Jupiter, with the seven planets as occupants', () => {
     const occupied = occupiedBy(planetSigns(chart7.signs));
     for (const o of [2, 3, 4]) {
-      const reduced = ekadhipatyaShodhana(trikonaShodhana(bav[o]), occupied);
+      const reduced = ekadhipatyaShodhana(trikonaShodhana(bav[o]!), occupied);
       expect(shodhyaPinda(reduced, planetSigns(chart7.signs))).toEqual({
         rasi: chart7.rasiPinda[o],
         graha: chart7.grahaPinda[o],
@@ -72,7 +72,7 @@ describe('Chart 7 (Exercise 22)', () => {
     // signs keep their figures, and the book's pindas follow.
     const occupied = occupiedBy(chart7.signs);
     for (const o of [0, 6]) {
-      const reduced = ekadhipatyaShodhana(trikonaShodhana(bav[o]), occupied);
+      const reduced = ekadhipatyaShodhana(trikonaShodhana(bav[o]!), occupied);
       expect(shodhyaPinda(reduced, planetSigns(chart7.signs))).toEqual({
         rasi: chart7.rasiPinda[o],
         graha: chart7.grahaPinda[o],

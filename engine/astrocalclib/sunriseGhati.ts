@@ -19,7 +19,8 @@ export function StrToDec(time: string): number {
 export function Days(date: string, time: string, longitude: string, zone: string, letter: string): number {
   let hours = StrToDec(time);
   if (hours === 24) hours = 23.999997222222223;
-  const [d, m, y] = date.split('/').map((p) => int(p));
+  // A part missing from the date leaves the day number NaN.
+  const [d = NaN, m = NaN, y = NaN] = date.split('/').map((p) => int(p));
   const c = Math.floor((14 - m) / 12);
   let j = d + Math.floor((367 * (m + 12 * c - 2)) / 12) + Math.floor((1461 * (y + 4800 - c)) / 4) - 32113;
   if (j > 2299170) j = j - (Math.floor((3 * Math.floor((y + 100 - c) / 100)) / 4) - 2);

@@ -45,10 +45,10 @@ describe('CalcDegreeTransit', () => {
     const sidereal = CalcDegreeTransit('00:00:00', d, 23.15, 28.65, 77.22, 82.5, 0, true);
     const tropical = CalcDegreeTransit('00:00:00', d, 0, 28.65, 77.22, 82.5, 0, true);
     expect(sidereal).toHaveLength(13);
-    for (let i = 0; i < 13; i++) expect(forwardArc(sidereal[i], tropical[i])).toBeCloseTo(23.15, 9);
+    for (let i = 0; i < 13; i++) expect(forwardArc(sidereal[i]!, tropical[i]!)).toBeCloseTo(23.15, 9);
     // Taurus rising, Sun in Cancer with a Lahiri-sized ayanamsa (the 1947 chart).
-    expect(Math.floor(sidereal[0] / 30) + 1).toBe(2);
-    expect(Math.floor(sidereal[1] / 30) + 1).toBe(4);
-    expect(forwardArc(sidereal[8], sidereal[9])).toBeCloseTo(180, 9);
+    expect(Math.floor(sidereal[0]! / 30) + 1).toBe(2);
+    expect(Math.floor(sidereal[1]! / 30) + 1).toBe(4);
+    expect(forwardArc(sidereal[8]!, sidereal[9]!)).toBeCloseTo(180, 9);
   });
 });

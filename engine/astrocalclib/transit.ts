@@ -62,8 +62,8 @@ export function CalcDegreeTransit(
   void correction;
   const t = new AstroTime(dayNumber + DAY_ZERO_JD - 2451545);
   const positions = tropicalPositionsFrom(ephemeris, t, trueNode ? 'true' : 'mean');
-  const out = new Array<number>(13);
+  // Entry 0 of the positions is empty and stays so through the map: the ascendant fills it.
+  const out = positions.map((p) => norm360(p.longitude - ayanamsa));
   out[0] = norm360(angles(t, latitude, longitude).ascendant - ayanamsa);
-  for (let n = 1; n < 13; n++) out[n] = norm360(positions[n].longitude - ayanamsa);
   return out;
 }

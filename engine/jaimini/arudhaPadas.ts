@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
 
@@ -10,7 +11,7 @@ export function arudhaPadas(ascendantSign: Sign1, signOfPlanet: (planet: number)
   const out: Sign1[] = [];
   for (let h = 1; h <= 12; h++) {
     const s = signFrom(ascendantSign, h - 1);
-    const lordSign = signOfPlanet(SIGN_LORD[s]);
+    const lordSign = signOfPlanet(itemAt(SIGN_LORD, s, 'sign lords'));
     const n = houseFrom(s, lordSign);
     let pada = signFrom(lordSign, n - 1);
     if (pada === s || pada === signFrom(s, 6)) pada = signFrom(pada, 9);

@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { KETU, RAHU, SUN } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, nakshatraOf, signOf } from '../astro/nakshatra';
 import type { Sign1 } from '../astro/numbering';
@@ -24,7 +25,7 @@ export interface DeeptadiState {
  * Shanta, enemy Bhita.
  */
 export function deeptadi(planet: number, longitude: readonly number[], state: DeeptadiState): number {
-  const lon = longitude[planet];
+  const lon = itemAt(longitude, planet, 'longitudes');
   const sign = signOf(lon);
   if (state.combust) return 8;
   if (state.defeated) return 5;
@@ -32,8 +33,8 @@ export function deeptadi(planet: number, longitude: readonly number[], state: De
   if (isDebilitatedSign(planet, sign)) return 7;
   if (ownsSign(planet, sign) || isMoolatrikona(planet, sign, degreeInSign(lon))) return 1;
   if (state.retrograde && planet !== RAHU && planet !== KETU) return 4;
-  const lord = SIGN_LORD[sign];
-  const rel = compoundRelation(planet, lord, sign, signOf(longitude[lord]));
+  const lord = itemAt(SIGN_LORD, sign, 'sign lords');
+  const rel = compoundRelation(planet, lord, sign, signOf(itemAt(longitude, lord, 'longitudes')));
   return rel > 0 ? 2 : rel === 0 ? 3 : 6;
 }
 

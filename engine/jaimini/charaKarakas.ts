@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { SATURN, SUN } from '../astro/bodies';
 import { degreeInSign } from '../astro/nakshatra';
 
@@ -9,7 +10,7 @@ import { degreeInSign } from '../astro/nakshatra';
 export function charaKarakas(longitude: readonly number[]): number[] {
   const planets = [];
   for (let p = SUN; p <= SATURN; p++) planets.push(p);
-  planets.sort((a, b) => degreeInSign(longitude[b]) - degreeInSign(longitude[a]) || a - b);
+  planets.sort((a, b) => degreeInSign(itemAt(longitude, b, 'longitudes')) - degreeInSign(itemAt(longitude, a, 'longitudes')) || a - b);
   const out = new Array<number>(9).fill(0);
   planets.forEach((p, rank) => (out[p - 1] = rank + 1));
   out[7] = 8;

@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { separation } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
 import { debilitationPoint } from '../interpretation/dignity';
@@ -7,5 +8,5 @@ const MAX_RAYS: Readonly<Record<number, number>> = { [SUN]: 10, [MOON]: 9, [MARS
 
 /** Rashmi of Sun … Saturn: its full rays scaled by the distance from the deep debilitation point. */
 export function rashmi(planet: number, longitude: number): number {
-  return (MAX_RAYS[planet] * separation(longitude, debilitationPoint(planet))) / 180;
+  return (itemAt(MAX_RAYS, planet, 'rays') * separation(longitude, debilitationPoint(planet))) / 180;
 }

@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { norm360 } from '../astro/angles';
 import { signOf } from '../astro/nakshatra';
 import type { Sign1 } from '../astro/numbering';
@@ -17,8 +18,10 @@ export interface SpecialLagnas {
  * starts from the Sun, or from its 9th or 5th when the Sun is in a fixed or a dual sign.
  */
 export function specialLagnas(sunAtBirth: number, sunAtSunrise: number, ghatis: number, ascendant: number): SpecialLagnas {
+  // Movable, fixed or dual: the start is the Sun, its 9th or its 5th.
+  const start = [0, 240, 120];
   const modality = (signOf(sunAtBirth) - 1) % 3;
-  const pranapada = norm360(sunAtBirth + ghatis * 120 + [0, 240, 120][modality]);
+  const pranapada = norm360(sunAtBirth + ghatis * 120 + itemAt(start, modality, 'pranapada starts'));
   const hora = norm360(sunAtSunrise + ghatis * 12);
   return {
     pranapada,

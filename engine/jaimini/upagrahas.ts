@@ -1,3 +1,4 @@
+import { itemAt } from '../base/lists';
 import { norm360 } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, SATURN, SUN } from '../astro/bodies';
 import { type VedicDay, WEEKDAY_LORD } from '../strength/vedicDay';
@@ -38,6 +39,6 @@ export function kalaVelaMoments(day: VedicDay): { gulika: number; kala: number; 
     mrityu: at(MARS),
     yamaghantaka: at(JUPITER),
     ardhaprahara: at(MERCURY),
-    mandi: start + (MANDI_GHATIS[first % 7] / 30) * (end - start),
+    mandi: start + (itemAt(MANDI_GHATIS, first % 7, 'Mandi ghatis') / 30) * (end - start),
   };
 }

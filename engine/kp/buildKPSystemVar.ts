@@ -1,4 +1,5 @@
 // Assembles the KP record of a birth: the natal chart, or a horary chart for KP numbers 1–249.
+import { itemAt } from '../base/lists';
 import type { AyanamsaCode } from '../astro/ayanamsa';
 import { chartCore } from '../astro/chartCore';
 import { bhavaOf } from '../astro/houses';
@@ -29,10 +30,9 @@ const wrapSign = (s: number) => ((s - 1) % 12) + 1;
 
 /** The South-style cusp chart: per sign box from the cusp-1 sign, its bodies and cusps by longitude. */
 function southBoxes(lon: readonly number[], cusps: readonly number[]) {
-  const items = [...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => ({ code: b, at: lon[b] })), ...HOUSES.map((h) => ({ code: h + 12, at: cusps[h] }))].sort(
-    (a, b) => a.at - b.at || a.code - b.code,
-  );
-  const first = sign0(cusps[1]);
+  const bodies = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => ({ code: b, at: itemAt(lon, b, 'longitudes') }));
+  const items = [...bodies, ...HOUSES.map((h) => ({ code: h + 12, at: itemAt(cusps, h, 'cusps') }))].sort((a, b) => a.at - b.at || a.code - b.code);
+  const first = sign0(itemAt(cusps, 1, 'cusps'));
   const boxes = Array.from({ length: 12 }, (_, q) => items.filter((i) => sign0(i.at) === (first + q) % 12));
   return {
     CuspChartDegIndexArray_S: boxes.map((box) => box.map((_, slot) => slot).join(',')),
@@ -54,14 +54,16 @@ export function buildKPSystemVar(birth: BirthData, place: PlaceTexts, options: K
 
   const rawCusps = options.kpNo === 0 ? core.placidus.start : horaryCusps(options.kpNo, time, birth.latitude, birth.longitude, core.ayanamsa).start;
   const cusps = rawCusps.map((x, h) => (h === 0 ? 0 : roundLongitude(x)));
+  const cusp = (h: number) => itemAt(cusps, h, 'cusps');
+  const cuspLord = (h: number) => itemAt(cuspLords, h, 'cusp lords');
   // Entry 0 is the chart's own ascendant: cusp 1, natal or horary.
-  const lon = [cusps[1], ...planets.PlnDegree.slice(1, 10)];
+  const lon = [cusp(1), ...planets.PlnDegree.slice(1, 10)];
   const planetLords: KpLords[] = lon.map((x) => kpLords(x));
   const cuspLords: KpLords[] = cusps.map((x) => kpLords(x));
   const house = lon.map((x, b) => (b === 0 ? 1 : bhavaOf(x, cusps)));
   const facts: KpChartFacts = { planetLords, cuspLords, house };
   const byCusp = (f: (h: number) => number, none = 0): number[] => [none, ...HOUSES.map(f)];
-  const chartN = [sign1(cusps[1]), ...house.slice(1).map((h) => wrapSign(sign1(cusps[1]) + h - 1))];
+  const chartN = [sign1(cusp(1)), ...house.slice(1).map((h) => wrapSign(sign1(cusp(1)) + h - 1))];
 
   return {
     Retro: [0, ...planets.Retro.slice(1, 10)],
@@ -72,19 +74,19 @@ export function buildKPSystemVar(birth: BirthData, place: PlaceTexts, options: K
     NxLord: planetLords.map((l) => l.star),
     SB: planetLords.map((l) => l.sub),
     SS: planetLords.map((l) => l.subSub),
-    lCuspRasi: byCusp((h) => sign0(cusps[h])),
+    lCuspRasi: byCusp((h) => sign0(cusp(h))),
     lCuspDeg: cusps,
-    lCuspLord: byCusp((h) => cuspLords[h].sign),
-    lCuspNakshatraLord: byCusp((h) => cuspLords[h].star),
-    lCuspSub: byCusp((h) => cuspLords[h].sub),
-    lCuspSubSub: byCusp((h) => cuspLords[h].subSub),
+    lCuspLord: byCusp((h) => cuspLord(h).sign),
+    lCuspNakshatraLord: byCusp((h) => cuspLord(h).star),
+    lCuspSub: byCusp((h) => cuspLord(h).sub),
+    lCuspSubSub: byCusp((h) => cuspLord(h).subSub),
     ...significatorFields(facts),
-    lRulingPlanet: rulingPlanets(planetLords[0], planetLords[2], dayLord),
+    lRulingPlanet: rulingPlanets(itemAt(planetLords, 0, 'planet lords'), itemAt(planetLords, 2, 'planet lords'), dayLord),
     lSign: lon.map(sign0),
     ...depositFields(facts),
     ChartArray_N: chartN,
     LPlanetBhavaRashi_N: [...chartN],
-    tempCUSPRASI_N: byCusp((h) => sign1(cusps[h])),
+    tempCUSPRASI_N: byCusp((h) => sign1(cusp(h))),
     ChartArray_S: lon.map(sign1),
     ...southBoxes(lon, cusps),
   };

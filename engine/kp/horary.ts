@@ -1,5 +1,6 @@
 // KP horary charts: the ascendant put at the start of one of the 249 sub-divisions, with the
 // Placidus cusps of the moment nearest the birth when that degree rises at the birth place.
+import { itemAt } from '../base/lists';
 import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
 import { angles, placidusHouses } from '../astro/houses';
@@ -26,7 +27,7 @@ export interface HoraryCusps {
  * search: it moves by less than a second of arc in a day.
  */
 export function horaryCusps(n: number, birth: AstroTime, latitude: number, eastLongitude: number, ayanamsa: number): HoraryCusps {
-  const target = kpSubDivisions()[n - 1].start;
+  const target = itemAt(kpSubDivisions(), n - 1, 'KP sub-divisions').start;
   const tropical = norm360(target + ayanamsa);
   const lead = (ut: number) => signedSeparation(angles(new AstroTime(ut), latitude, eastLongitude).ascendant, tropical);
   // The ascendant only moves forward, so a rising is a step where the lead turns from negative to

@@ -19,9 +19,9 @@ describe('the KP sub-divisions', () => {
   });
 
   it('covers the circle without gap or overlap, each division inside one sign', () => {
-    expect(divisions[0].startSeconds).toBe(0);
-    expect(divisions[248].endSeconds).toBe(360 * 3600);
-    for (let i = 1; i < divisions.length; i++) expect(divisions[i].startSeconds).toBe(divisions[i - 1].endSeconds);
+    expect(divisions[0]!.startSeconds).toBe(0);
+    expect(divisions[248]!.endSeconds).toBe(360 * 3600);
+    for (let i = 1; i < divisions.length; i++) expect(divisions[i]!.startSeconds).toBe(divisions[i - 1]!.endSeconds);
     for (const d of divisions) {
       expect(d.endSeconds).toBeGreaterThan(d.startSeconds);
       expect(Math.floor(d.startSeconds / 108000)).toBe(d.sign);
@@ -44,7 +44,7 @@ describe('the KP sub-divisions', () => {
       const k = i % 9;
       expect(s.nak).toBe(ORDER[nakshatra % 9]);
       expect(s.sub).toBe(ORDER[(nakshatra + k) % 9]);
-      expect(s.to - s.from).toBeCloseTo(((40 / 3) * YEARS[s.sub]) / 120, 9);
+      expect(s.to - s.from).toBeCloseTo(((40 / 3) * YEARS[s.sub]!) / 120, 9);
       if (k === 0) expect(s.from).toBeCloseTo((nakshatra * 40) / 3, 9);
     });
   });
@@ -63,8 +63,8 @@ describe('the KP sub-divisions', () => {
     ];
     published.forEach(([nak, sub, from, to], i) => {
       expect(divisions[i]).toMatchObject({ nakshatraLord: nak, subLord: sub, signLord: 3, sign: 0 });
-      expect(divisions[i].start).toBeCloseTo(dms(...from), 9);
-      expect(divisions[i].end).toBeCloseTo(dms(...to), 9);
+      expect(divisions[i]!.start).toBeCloseTo(dms(...from), 9);
+      expect(divisions[i]!.end).toBeCloseTo(dms(...to), 9);
     });
   });
 
@@ -75,7 +75,7 @@ describe('the KP sub-divisions', () => {
     [62, 2, 5, 2, 60 + dms(29, 26, 40), 90],
     [63, 3, 5, 2, 90, 90 + dms(0, 33, 20)],
   ])('splits the sub crossing a sign boundary: division %i', (no, sign, nak, sub, from, to) => {
-    const d = divisions[no - 1];
+    const d = divisions[no - 1]!;
     expect(d).toMatchObject({ no, sign, nakshatraLord: nak, subLord: sub });
     expect(d.start).toBeCloseTo(from, 9);
     expect(d.end).toBeCloseTo(to, 9);
@@ -84,7 +84,7 @@ describe('the KP sub-divisions', () => {
   it('leaves Gemini whole at 60°, where a sub of Mrigashira ends exactly', () => {
     const first = divisions.find((d) => d.sign === 2)!;
     expect(first.start).toBe(60);
-    expect(divisions[first.no - 2].end).toBe(60);
+    expect(divisions[first.no - 2]!.end).toBe(60);
     expect([first.nakshatraLord, first.subLord]).toEqual([3, 4]); // Mars nakshatra, Mercury sub
   });
 

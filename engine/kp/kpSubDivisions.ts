@@ -1,6 +1,7 @@
 // The KP sub-divisions of the zodiac: each nakshatra cut into nine subs in proportion to the
 // Vimshottari years, the sub lords running in the dasha order from the nakshatra's own lord,
 // and every sub that straddles a sign boundary cut in two there (243 subs, 249 divisions).
+import { itemAt } from '../base/lists';
 import type { Body, Sign0 } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE, SIGN_LORD } from '../astro/nakshatra';
 import { DASHA_YEARS } from '../kundli/kundliTables';
@@ -35,7 +36,7 @@ function build(): readonly KpSubDivision[] {
       Object.freeze({
         no: rows.length + 1,
         sign,
-        signLord: SIGN_LORD[sign + 1],
+        signLord: itemAt(SIGN_LORD, sign + 1, 'sign lords'),
         nakshatraLord,
         subLord,
         startSeconds: from,
@@ -47,16 +48,17 @@ function build(): readonly KpSubDivision[] {
   };
   for (let n = 0; n < 27; n++) {
     const lordIndex = n % 9;
+    const lord = itemAt(NAKSHATRA_LORD_CYCLE, lordIndex, 'nakshatra lords');
     let at = n * NAKSHATRA_SECONDS;
     for (let k = 0; k < 9; k++) {
-      const subLord = NAKSHATRA_LORD_CYCLE[(lordIndex + k) % 9];
-      const to = at + DASHA_YEARS[subLord] * SECONDS_PER_YEAR;
+      const subLord = itemAt(NAKSHATRA_LORD_CYCLE, (lordIndex + k) % 9, 'nakshatra lords');
+      const to = at + itemAt(DASHA_YEARS, subLord, 'dasha years') * SECONDS_PER_YEAR;
       const signEnd = (Math.floor(at / SIGN_SECONDS) + 1) * SIGN_SECONDS;
       if (signEnd < to) {
-        push(at, signEnd, NAKSHATRA_LORD_CYCLE[lordIndex], subLord);
-        push(signEnd, to, NAKSHATRA_LORD_CYCLE[lordIndex], subLord);
+        push(at, signEnd, lord, subLord);
+        push(signEnd, to, lord, subLord);
       } else {
-        push(at, to, NAKSHATRA_LORD_CYCLE[lordIndex], subLord);
+        push(at, to, lord, subLord);
       }
       at = to;
     }
@@ -80,8 +82,8 @@ export function kpSubDivisionOf(longitude: number): KpSubDivision {
   let hi = DIVISIONS.length - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (DIVISIONS[mid].startSeconds <= seconds) lo = mid;
+    if (itemAt(DIVISIONS, mid, 'KP sub-divisions').startSeconds <= seconds) lo = mid;
     else hi = mid - 1;
   }
-  return DIVISIONS[lo];
+  return itemAt(DIVISIONS, lo, 'KP sub-divisions');
 }

@@ -43,7 +43,7 @@ describe('the four-level significators', () => {
     expect(f.lOwner).toEqual([0, 3, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5]);
     expect(f.StarOccupnt[0]).toBe('');
     // The Moon signifies house 1 (level A) and house 2 (occupant).
-    expect(f.PlanetSign[1].slice(0, 3)).toEqual(['1', '2', '']);
+    expect(f.PlanetSign[1]!.slice(0, 3)).toEqual(['1', '2', '']);
     expect(f.PlanetSign.every((row) => row.length === 12)).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 // KP significators of the twelve houses (four levels, A strongest) and the deposit tables.
+import { itemAt } from '../base/lists';
 import type { KpLords } from './lords';
 
 /** What the significators are read from: the lords of the bodies and cusps and the houses the planets occupy. */
@@ -23,6 +24,9 @@ const PLANETS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const HOUSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 const LEVELS = ['A', 'B', 'C', 'D'] as const;
 
+const cuspLord = (facts: KpChartFacts, h: number) => itemAt(facts.cuspLords, h, 'cusp lords');
+const planetLord = (facts: KpChartFacts, p: number) => itemAt(facts.planetLords, p, 'planet lords');
+
 /** Ascending numbers joined by "," without blanks; `none` when there are none. */
 export function numberList(xs: readonly number[], none: string): string {
   return xs.length === 0 ? none : [...new Set(xs)].sort((a, b) => a - b).join(',');
@@ -30,9 +34,9 @@ export function numberList(xs: readonly number[], none: string): string {
 
 /** The raw four levels of house h (a planet may appear at several). */
 export function houseLevels(facts: KpChartFacts, h: number): HouseSignificators {
-  const owner = facts.cuspLords[h].sign;
+  const owner = cuspLord(facts, h).sign;
   const occupants: number[] = PLANETS.filter((p) => facts.house[p] === h);
-  const starOf = (p: number) => facts.planetLords[p].star;
+  const starOf = (p: number) => planetLord(facts, p).star;
   return {
     A: PLANETS.filter((p) => occupants.includes(starOf(p))),
     B: occupants,
@@ -62,7 +66,7 @@ export function significatorFields(facts: KpChartFacts) {
   const levels = HOUSES.map((h) => houseLevels(facts, h));
   const pad = <T>(xs: T[], fill: T) => [...xs, ...new Array<T>(10 - xs.length).fill(fill)];
   return {
-    PlanetSign: PLANETS.map((p) => HOUSES.map((h) => (perHouse[h - 1].some((s) => s.planet === p) ? String(h) : ''))),
+    PlanetSign: PLANETS.map((p) => perHouse.map((list, i) => (list.some((s) => s.planet === p) ? String(i + 1) : ''))),
     HouseSign: perHouse.map((list) =>
       pad(
         list.map((s) => s.planet),
@@ -78,7 +82,7 @@ export function significatorFields(facts: KpChartFacts) {
     StarOccupnt: ['', ...levels.map((l) => numberList(l.A, '0'))],
     OccupantsOfCusp: ['', ...levels.map((l) => numberList(l.B, '0'))],
     StarOwnerCalc: ['', ...levels.map((l) => numberList(l.C, '0'))],
-    lOwner: [0, ...HOUSES.map((h) => facts.cuspLords[h].sign as number)],
+    lOwner: [0, ...HOUSES.map((h) => cuspLord(facts, h).sign as number)],
   };
 }
 
@@ -86,18 +90,18 @@ export function significatorFields(facts: KpChartFacts) {
 export function depositFields(facts: KpChartFacts) {
   const owned = (p: number) =>
     numberList(
-      HOUSES.filter((h) => facts.cuspLords[h].sign === p),
+      HOUSES.filter((h) => cuspLord(facts, h).sign === p),
       '',
     );
   const starred = (p: number) =>
     numberList(
-      HOUSES.filter((h) => facts.cuspLords[h].star === p),
+      HOUSES.filter((h) => cuspLord(facts, h).star === p),
       '',
     );
   const occupied = (p: number) => String(facts.house[p]);
   const byPlanet = (f: (p: number) => string) => ['', ...PLANETS.map(f)];
-  const star = (p: number) => facts.planetLords[p].star;
-  const sub = (p: number) => facts.planetLords[p].sub;
+  const star = (p: number) => planetLord(facts, p).star;
+  const sub = (p: number) => planetLord(facts, p).sub;
   return {
     lCuspSignLord: byPlanet(owned),
     lCuspStarLord: byPlanet((p) => owned(star(p))),

@@ -1,6 +1,7 @@
 // The KP sub table and its next level: every sub split again into nine sub-subs in proportion
 // to the Vimshottari years, the first belonging to the sub's own lord. The 249 rows themselves
 // live in kpSubDivisions.ts, which the reference tables read too.
+import { itemAt } from '../base/lists';
 import type { Body } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { DASHA_YEARS } from '../kundli/kundliTables';
@@ -36,15 +37,16 @@ export function kpSubSubOf(longitude: number): KpSubSub {
   // Walk the subs of the nakshatra up to the sub of this row, then its sub-subs.
   const first = cycleIndex(division.nakshatraLord);
   for (let k = 0; k < 9; k++) {
-    const sub = NAKSHATRA_LORD_CYCLE[(first + k) % 9];
+    const sub = itemAt(NAKSHATRA_LORD_CYCLE, (first + k) % 9, 'nakshatra lords');
     if (sub === division.subLord) break;
-    at += DASHA_YEARS[sub] * 400 * UNITS_PER_SECOND;
+    at += itemAt(DASHA_YEARS, sub, 'dasha years') * 400 * UNITS_PER_SECOND;
   }
   const subFirst = cycleIndex(division.subLord);
+  const subYears = itemAt(DASHA_YEARS, division.subLord, 'dasha years');
   const toDegrees = (u: number) => u / (3600 * UNITS_PER_SECOND);
   for (let k = 0; ; k++) {
-    const lord = NAKSHATRA_LORD_CYCLE[(subFirst + k) % 9];
-    const to = at + 10 * DASHA_YEARS[division.subLord] * DASHA_YEARS[lord];
+    const lord = itemAt(NAKSHATRA_LORD_CYCLE, (subFirst + k) % 9, 'nakshatra lords');
+    const to = at + 10 * subYears * itemAt(DASHA_YEARS, lord, 'dasha years');
     // The ninth sub-sub closes the sub, so the walk always ends by it.
     if (units < to || k === 8) return { division, subSubLord: lord, start: toDegrees(at), end: toDegrees(to) };
     at = to;

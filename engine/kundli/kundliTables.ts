@@ -87,9 +87,12 @@ export const DONATION_ITEMS: readonly (readonly number[])[] = [
   [28, 29, 30, 99],
 ];
 
+/** A text for each number 1–9 (entry 0 unused): read with a number of that type it is always there. */
+export type NumberTexts = readonly [unused: string, ...byNumber: [string, string, string, string, string, string, string, string, string]];
+
 /** Numerology by radical number 1–9 (entry 0 unused). */
-export const NUMBER_FRIENDS: readonly string[] = ['', '4, 8', '7, 9', '6, 9', '1, 8', '3, 9', '3, 9', '2, 6', '1, 4', '3, 6'];
-export const NUMBER_ENEMIES: readonly string[] = ['', '5, 6', '5, 8', '4, 8', '3, 5', '2, 4', '1, 8', '1, 9', '3, 6', '1, 7'];
-export const NUMBER_DAYS: readonly string[] = ['', '0,1', '1,0,5', '2,5,4', '0,1,6', '4,3,5', '5,4,2', '0,1', '6,0,1', '2,3,5'];
+export const NUMBER_FRIENDS: NumberTexts = ['', '4, 8', '7, 9', '6, 9', '1, 8', '3, 9', '3, 9', '2, 6', '1, 4', '3, 6'];
+export const NUMBER_ENEMIES: NumberTexts = ['', '5, 6', '5, 8', '4, 8', '3, 5', '2, 4', '1, 8', '1, 9', '3, 6', '1, 7'];
+export const NUMBER_DAYS: NumberTexts = ['', '0,1', '1,0,5', '2,5,4', '0,1,6', '4,3,5', '5,4,2', '0,1', '6,0,1', '2,3,5'];
 /** The substitute stones of each number (the page shows two). */
 export const NUMBER_OTHER_STONES: readonly string[] = ['', '0,1', '2', '3,4', '5', '6,7', '9,10', '11', '12,13', '14'];

@@ -1,10 +1,11 @@
 // The Lal Kitab record: the kundli record's planets, the Lal Kitab houses (house h shows sign h,
 // counted from the lagna), the rule set on the natal houses and, for lLKYear, on the annual houses.
+import { itemAt } from '../base/lists';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import { planetSection } from '../kundli/planetSection';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import type { LalKitabRequest } from './arguments';
-import { PLANETS, debts, friendshipTable, houseStatus, planetStates, resultKind, tevaStatus, type Houses } from './rules';
+import { PLANETS, debts, friendshipTable, houseStatus, planetStates, resultKind, tevaStatus, houseOf, type Houses } from './rules';
 import { yearOfLife, yearRow } from './yearTable';
 
 /** House 1..12 of sign `sign` counted from sign `from` (both 1..12). */
@@ -13,7 +14,7 @@ const countFrom = (from: number, sign: number): number => ((((sign - from) % 12)
 /** The annual houses [0, Sun … Ketu] of natal houses in `year`. */
 export function annualHouses(natal: Houses, year: number, birthYear: number): number[] {
   const row = yearRow(yearOfLife(year, birthYear));
-  return [0, ...PLANETS.map((p) => row[natal[p] - 1])];
+  return [0, ...PLANETS.map((p) => itemAt(row, houseOf(natal, p) - 1, 'year row'))];
 }
 
 function yearlyFields(
@@ -22,7 +23,7 @@ function yearlyFields(
   const s = planetStates(annual);
   return {
     VarshKundli: [1, ...annual.slice(1)],
-    VarshMoonKundli: [1, ...PLANETS.map((p) => countFrom(annual[2], annual[p]))],
+    VarshMoonKundli: [1, ...PLANETS.map((p) => countFrom(houseOf(annual, 2), houseOf(annual, p)))],
     lAndheV: s.andhe,
     lSoyaV: s.soya,
     lDharmiV: s.dharmi,
@@ -34,9 +35,10 @@ function yearlyFields(
 export function buildLalKitabVar(req: LalKitabRequest): LalKitabVar {
   const planets = planetSection(kundliInputFrom(req.birth, req.node));
   const sign = planets.Rasi;
-  const houses: Houses = [0, ...PLANETS.map((p) => countFrom(sign[0], sign[p]))];
+  const signAt = (p: number) => itemAt(sign, p, 'signs');
+  const houses: Houses = [0, ...PLANETS.map((p) => countFrom(signAt(0), signAt(p)))];
   const natal = planetStates(houses);
-  const nine = PLANETS.map((p) => sign[p]);
+  const nine = PLANETS.map((p) => signAt(p));
   return {
     lRasi: sign,
     lPlnDeg: planets.PlnDegree,
@@ -48,11 +50,11 @@ export function buildLalKitabVar(req: LalKitabRequest): LalKitabVar {
     lNekManda: natal.nekManda,
     LkHouseStatus: houseStatus(houses),
     lLKfriendship: friendshipTable(),
-    lPlac: [0, ...PLANETS.map((p) => resultKind(p, houses[p]))],
+    lPlac: [0, ...PLANETS.map((p) => resultKind(p, houseOf(houses, p)))],
     LalKitabChart: [1, ...houses.slice(1)],
-    LagnaChart: [sign[0], ...nine],
-    MoonLalKitab: [1, ...PLANETS.map((p) => countFrom(houses[2], houses[p]))],
-    MoonChart: [sign[2], ...nine],
+    LagnaChart: [signAt(0), ...nine],
+    MoonLalKitab: [1, ...PLANETS.map((p) => countFrom(houseOf(houses, 2), houseOf(houses, p)))],
+    MoonChart: [signAt(2), ...nine],
     Tevastatus: tevaStatus(houses),
     SetLkRinaDetails: debts(houses),
     LkHouse: houses.slice(1),

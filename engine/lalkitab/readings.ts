@@ -1,5 +1,6 @@
 // The Lal Kitab texts: the "LKDebts" and "Lalkitab" tables of GetPredictionText and the ten texts
 // of the yearly chart (GetLalKitabVarshPhal).
+import { itemAt } from '../base/lists';
 import { EngineError } from '../calcmodule/EngineError';
 import type { HouseNo, PlanetNo } from '../texts/kundli/corpus';
 import { lalKitabTexts } from '../texts/lalkitab';
@@ -76,7 +77,7 @@ export const planetInHouse = (texts: LalKitabTexts, p: PlanetNo, house: number):
 export function lalkitabTable(req: LalKitabTableRequest): PredictionVar {
   const houses = nineCodes(req, 'Lalkitab', 1, 12, 'houses of Sun … Ketu');
   const texts = lalKitabTexts(req.language);
-  return { PredictionText: '', PredictionTextNew: PLANETS.map((p) => planetInHouse(texts, p, houses[p - 1])), ShlokaText: [] };
+  return { PredictionText: '', PredictionTextNew: PLANETS.map((p) => planetInHouse(texts, p, itemAt(houses, p - 1, 'houses'))), ShlokaText: [] };
 }
 
 /** The ten yearly texts: [0] the remedy for the year, [1..9] each planet in its annual house with its yearly states. */
@@ -93,7 +94,7 @@ export function yearlyTexts(texts: LalKitabTexts, record: LalKitabVar): string[]
         record.lDharmiV[p] === 1 ? s.pious : '',
         record.lNekMandaV[p] === 1 ? s.nek : s.manda,
       ].filter(Boolean);
-      return [planetInHouse(texts, p, record.VarshKundli[p]), ...states].join(' ');
+      return [planetInHouse(texts, p, itemAt(record.VarshKundli, p, 'annual houses')), ...states].join(' ');
     }),
   ];
 }

@@ -1,6 +1,7 @@
 // The Lal Kitab rule set, as data and the few functions that read it. Every rule works on the houses
 // of the nine planets (natal or annual alike): houses[p] = house 1..12 of planet p, p = 1 Sun … 9 Ketu,
 // houses[0] unused. Each rule is said in words beside its data.
+import { itemAt } from '../base/lists';
 
 export type Planet = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export const PLANETS: readonly Planet[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -74,6 +75,8 @@ export const LK_ASPECTS: Readonly<Record<number, readonly number[]>> = {
   12: [],
 };
 
+const aspectsOf = (house: number): readonly number[] => itemAt(LK_ASPECTS, house, 'Lal Kitab aspects');
+
 /** Natural relations: 0 self, 1 enemy, 2 neutral, 3 friend. */
 export const RELATION = { self: 0, enemy: 1, neutral: 2, friend: 3 } as const;
 
@@ -130,6 +133,9 @@ const mutualEnemies = (a: Planet, b: Planet): boolean => relation(a, b) === RELA
 /** Houses 1..9 of the planets, [0] unused. */
 export type Houses = readonly number[];
 
+/** The house of planet `p` (1 Sun … 9 Ketu) in a list with entry 0 = 0. */
+export const houseOf = (houses: Houses, p: number): number => itemAt(houses, p, 'houses');
+
 const occupied = (houses: Houses, h: number): boolean => PLANETS.some((p) => houses[p] === h);
 const inHouse = (houses: Houses, h: number): Planet[] => PLANETS.filter((p) => houses[p] === h);
 
@@ -147,7 +153,7 @@ export function nekManda(p: Planet, h: number): 0 | 1 {
 export const resultKind = (p: Planet, h: number): 1 | 2 => (fixedResult(p, h) ? 2 : 1);
 
 /** Sleeping planet (1 yes, 2 no): every house its house aspects is empty, and a house that aspects none counts so. */
-export const soya = (houses: Houses, p: Planet): 1 | 2 => (LK_ASPECTS[houses[p]].every((h) => !occupied(houses, h)) ? 1 : 2);
+export const soya = (houses: Houses, p: Planet): 1 | 2 => (aspectsOf(houseOf(houses, p)).every((h) => !occupied(houses, h)) ? 1 : 2);
 
 /** Blind planet (1 yes, 2 no): it stands in house 10 while house 10 holds two mutual enemies. */
 export function andhe(houses: Houses, p: Planet): 1 | 2 {
@@ -168,7 +174,7 @@ export function dharmi(houses: Houses, p: Planet): 1 | 2 {
 
 /** Sleeping house (1 yes, 2 no): it is empty and no occupied house aspects it. [0] = 0. */
 export function houseStatus(houses: Houses): number[] {
-  const aspected = new Set(PLANETS.flatMap((p) => LK_ASPECTS[houses[p]]));
+  const aspected = new Set(PLANETS.flatMap((p) => aspectsOf(houseOf(houses, p))));
   return [0, ...Array.from({ length: 12 }, (_, i) => (!occupied(houses, i + 1) && !aspected.has(i + 1) ? 1 : 2))];
 }
 
@@ -194,7 +200,7 @@ export const DEBT_RULES: ReadonlyArray<{ planets: readonly Planet[]; houses: rea
 ];
 
 /** 1 yes, 2 no for each debt. */
-export const debts = (houses: Houses): number[] => DEBT_RULES.map((rule) => (rule.planets.some((p) => rule.houses.includes(houses[p])) ? 1 : 2));
+export const debts = (houses: Houses): number[] => DEBT_RULES.map((rule) => (rule.planets.some((p) => rule.houses.includes(houseOf(houses, p))) ? 1 : 2));
 
 /** The per-planet states of a set of houses, each list with entry 0 = 0. */
 export function planetStates(houses: Houses): { andhe: number[]; soya: number[]; dharmi: number[]; nekManda: number[] } {
@@ -203,6 +209,6 @@ export function planetStates(houses: Houses): { andhe: number[]; soya: number[];
     andhe: each((p) => andhe(houses, p)),
     soya: each((p) => soya(houses, p)),
     dharmi: each((p) => dharmi(houses, p)),
-    nekManda: each((p) => nekManda(p, houses[p])),
+    nekManda: each((p) => nekManda(p, houseOf(houses, p))),
   };
 }

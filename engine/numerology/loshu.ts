@@ -1,4 +1,5 @@
 // The Lo Shu grid of a birth date: each fixed numeral repeated once for every time the date gives it.
+import { itemAt } from '../base/lists';
 import type { CalendarDate } from '../time/julianDay';
 import { destinyNumber, digitsOf, radicalNumber } from './numbers';
 
@@ -27,11 +28,15 @@ const CELL_MAX = 10;
 export function loshuCounts(date: CalendarDate): number[] {
   const counts = new Array<number>(10).fill(0);
   const occurrences = [...digitsOf(date), destinyNumber(date), ...(date.day >= 10 ? [radicalNumber(date)] : [])];
-  for (const d of occurrences) if (d > 0) counts[d] = Math.min(CELL_MAX, counts[d] + 1);
+  for (const d of occurrences) if (d > 0) counts[d] = Math.min(CELL_MAX, itemAt(counts, d, 'loshu counts') + 1);
   return counts;
 }
 
 /** The nine cell texts: "1,1", "5" or "". */
 export function loshuCells(counts: readonly number[]): string[] {
-  return LOSHU_NUMERALS.map((n) => Array<string>(counts[n]).fill(String(n)).join(','));
+  return LOSHU_NUMERALS.map((n) =>
+    Array<string>(itemAt(counts, n, 'loshu counts'))
+      .fill(String(n))
+      .join(','),
+  );
 }

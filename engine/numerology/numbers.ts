@@ -1,6 +1,6 @@
 // The numbers of a birth date and a name, and the tables of the numbers 1–9.
 import { digitRoot } from '../kundli/favourable';
-import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS } from '../kundli/kundliTables';
+import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, type NumberTexts } from '../kundli/kundliTables';
 import type { CalendarDate } from '../time/julianDay';
 
 export { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS };
@@ -8,9 +8,9 @@ export { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS };
 export type Digit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 /** Favourable months (0 January) by number 1–9 (entry 0 unused). */
-export const NUMBER_MONTHS: readonly string[] = ['', '0,3,7', '1,6,8', '2,0,8', '0,3,7', '2,4,8', '2,0,8', '1,5,6', '0,3,7', '2,5,8'];
+export const NUMBER_MONTHS: NumberTexts = ['', '0,3,7', '1,6,8', '2,0,8', '0,3,7', '2,4,8', '2,0,8', '1,5,6', '0,3,7', '2,5,8'];
 /** Every substitute stone of each number, codes 0–14 of the numerology stone list. */
-export const NUMBER_STONES: readonly string[] = ['', '0,1', '2', '3,4', '5', '6,7,8', '9,10', '11', '12,13', '14'];
+export const NUMBER_STONES: NumberTexts = ['', '0,1', '2', '3,4', '5', '6,7,8', '9,10', '11', '12,13', '14'];
 
 /** Repeated digit sum down to 1–9 (29 → 11 → 2). */
 export function reduce(n: number): Digit {

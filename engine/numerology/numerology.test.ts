@@ -9,7 +9,7 @@ import { loshuReading, nameReading, numberReading, remedyReading, spellingVarian
 
 const date = (text: string) => {
   const [day, month, year] = text.split('/').map(Number);
-  return { day, month, year };
+  return { day: day!, month: month!, year: year! };
 };
 
 afterEach(() => setNumerologyClock(null));
@@ -131,7 +131,7 @@ describe('the readings', () => {
     const r = nameReading(en, date('15/08/1947'), 'Bharat Das');
     expect(r.PredictionTextNew[4]).toBe('');
     expect(r.ShlokaText.slice(0, 3)).toEqual(['Bharat Das = 23 → 5', 'Radical 6, Lucky 8', 'Suitable numbers: 6, 3, 9']);
-    expect(r.ShlokaText[3].split(' ')).toHaveLength(26);
+    expect(r.ShlokaText[3]!.split(' ')).toHaveLength(26);
     expect(r.ShlokaText[4]).toBe('1 2 3 4 5 8 3 5 1 1 2 3 4 5 7 8 1 2 3 4 6 6 6 5 1 7');
     const examples = r.PredictionTextNew.length - 5;
     expect(examples).toBeGreaterThan(0);
@@ -139,7 +139,7 @@ describe('the readings', () => {
     expect(r.ShlokaText).toHaveLength(5 + 4 * examples);
     for (let i = 0; i < examples; i++) {
       const [variant, , total, number] = r.ShlokaText.slice(5 + 4 * i, 9 + 4 * i);
-      expect(nameTotal(nameCharacters(variant))).toBe(Number(total));
+      expect(nameTotal(nameCharacters(variant!))).toBe(Number(total));
       expect(['6', '3', '9']).toContain(number);
     }
   });
@@ -149,7 +149,7 @@ describe('the readings', () => {
     expect(r.PredictionTextNew).toHaveLength(5);
     expect(r.ShlokaText).toHaveLength(5);
     expect(r.ShlokaText[1]).toBe('मूलांक 2, भाग्यांक 2');
-    expect(r.ShlokaText[3].startsWith('A B C')).toBe(true);
+    expect(r.ShlokaText[3]!.startsWith('A B C')).toBe(true);
   });
 
   it('orders the spelling variants: a long vowel, an aspirate, a final a on a name of one syllable', () => {
@@ -170,10 +170,10 @@ describe('the readings', () => {
   });
 
   it.each(['Bharat', 'Priya', 'Rahul', 'Aarav', 'Neha Sharma', 'Ishaan'])('offers %s no spelling with a vowel put beside another', (name) => {
-    const first = name.split(' ')[0].toLowerCase();
+    const first = name.split(' ')[0]!.toLowerCase();
     const clusters = (w: string): string[] => w.toLowerCase().match(/[aeiou]{2,}/g) ?? [];
     for (const v of spellingVariants(name)) {
-      for (const c of clusters(v.split(' ')[0])) expect(clusters(first).includes(c) || ['aa', 'ee', 'oo'].includes(c), `${v}`).toBe(true);
+      for (const c of clusters(v.split(' ')[0]!)) expect(clusters(first).includes(c) || ['aa', 'ee', 'oo'].includes(c), `${v}`).toBe(true);
     }
     for (const bad of ['Bhaurat', 'Prioya', 'Rahuul']) expect(spellingVariants(name)).not.toContain(bad);
   });

@@ -1,4 +1,5 @@
 // The numerology record of a date of birth and a name.
+import { itemAt } from '../base/lists';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { CalendarDate } from '../time/julianDay';
 import { currentYear } from './clock';
@@ -57,8 +58,8 @@ export function numerologyVar(date: CalendarDate, name: string): NumerologyVar {
     OtherFavStone: NUMBER_STONES[radicalno],
     NaamankArr: valueLine(chars),
     NaamankTotal,
-    nBest: numbersOf(NUMBER_FRIENDS[radicalno])[0],
-    nWorst: numbersOf(NUMBER_ENEMIES[radicalno])[0],
+    nBest: itemAt(numbersOf(NUMBER_FRIENDS[radicalno]), 0, 'friendly numbers'),
+    nWorst: itemAt(numbersOf(NUMBER_ENEMIES[radicalno]), 0, 'unfriendly numbers'),
     nGood: luckyno,
     nBad: NUMBER_ENEMIES[radicalno],
     lLoshu: loshuCells(loshuCounts(date)),

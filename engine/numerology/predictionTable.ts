@@ -1,5 +1,6 @@
 // The "Numerology" table of GetPredictionText: four readings, by the day of birth, the name total,
 // the destiny number and the radical number, from `other` = "day,total,destiny,radical".
+import { itemAt } from '../base/lists';
 import { EngineError } from '../calcmodule/EngineError';
 import { numerologyTexts } from '../texts/numerology';
 import type { Digit } from '../texts/numerology/corpus';
@@ -38,12 +39,17 @@ export function numerologyTable(req: NumerologyTableRequest): PredictionVar {
   }
   const items = req.other.split(',');
   if (items.length !== 4) bad(`other must hold 4 numbers for Numerology (day, name total, lucky and radical number), got ${items.length} values`);
-  const [day, total, destiny, radical] = items.map((v, i) => {
-    const [what, lo, hi] = RANGES[i];
+  const read = (i: number): number => {
+    const v = itemAt(items, i, 'other values');
+    const [what, lo, hi] = itemAt(RANGES, i, 'ranges');
     const t = v.trim();
     if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1}, ${what}, must be a whole number from ${lo} to ${hi}, got "${v}"`);
     return Number(t);
-  });
+  };
+  const day = read(0);
+  const total = read(1);
+  const destiny = read(2);
+  const radical = read(3);
   return {
     PredictionText: '',
     PredictionTextNew: tableReadings(numerologyTexts(req.language), day, total, destiny as Digit, radical as Digit),

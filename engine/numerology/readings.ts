@@ -1,5 +1,6 @@
 // The numerology readings: by number, the name advice with its worked spellings, the remedies and
 // the Lo Shu grid. Every list is free of nulls: the pages read them by position.
+import { itemAt } from '../base/lists';
 import type { Compound, Digit, NumerologyTexts } from '../texts/numerology/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import type { CalendarDate } from '../time/julianDay';
@@ -45,9 +46,7 @@ const LONG: Readonly<Record<string, string>> = { A: 'AA', I: 'EE', U: 'OO', E: '
  * and no letter is doubled or added where the result reads as no name ("Rohann", "Rohana").
  */
 export function spellingVariants(name: string): string[] {
-  const words = name.split(' ');
-  const first = words[0];
-  const rest = words.slice(1);
+  const [first = '', ...rest] = name.split(' ');
   const chars = Array.from(first);
   const variants: string[] = [];
   const cased = (neighbour: string, letters: string) =>
@@ -135,7 +134,7 @@ export function loshuReading(t: NumerologyTexts, date: CalendarDate): Prediction
   const texts: string[] = [];
   const headings: string[] = [];
   for (let n = 1 as Digit; n <= 9; n = (n + 1) as Digit) {
-    const count = counts[n];
+    const count = itemAt(counts, n, 'loshu counts');
     if (count === 0) {
       texts.push(l.missing[n]);
       headings.push(fill(l.missingHeading, { n }));
@@ -151,9 +150,9 @@ export function loshuReading(t: NumerologyTexts, date: CalendarDate): Prediction
     }
   }
   LOSHU_PLANES.forEach((line, i) => {
-    if (line.every((n) => counts[n] > 0)) {
-      texts.push(l.plane[i]);
-      headings.push(fill(l.planeHeading, { line: line.join('-'), plane: l.planeName[i] }));
+    if (line.every((n) => itemAt(counts, n, 'loshu counts') > 0)) {
+      texts.push(itemAt(l.plane, i, 'plane texts'));
+      headings.push(fill(l.planeHeading, { line: line.join('-'), plane: itemAt(l.planeName, i, 'plane names') }));
     }
   });
   return prediction(texts, headings);

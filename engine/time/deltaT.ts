@@ -1,4 +1,5 @@
 import { SetDeltaTFunction } from 'astronomy-engine';
+import { itemAt } from '../base/lists';
 
 /**
  * ΔT = TT − UT in seconds, by decimal year.
@@ -84,8 +85,8 @@ const TABLE: ReadonlyArray<readonly [year: number, seconds: number]> = [
   [2030, 69.4],
 ];
 
-const FIRST = TABLE[0];
-const LAST = TABLE[TABLE.length - 1];
+const FIRST = itemAt(TABLE, 0, 'ΔT table');
+const LAST = itemAt(TABLE, TABLE.length - 1, 'ΔT table');
 
 /** Espenak–Meeus long-term expressions, used outside the table. */
 function polynomial(y: number): number {
@@ -155,11 +156,11 @@ export function deltaTSeconds(decimalYear: number): number {
   let hi = TABLE.length - 1;
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;
-    if (TABLE[mid][0] <= y) lo = mid;
+    if (itemAt(TABLE, mid, 'ΔT table')[0] <= y) lo = mid;
     else hi = mid;
   }
-  const [y0, d0] = TABLE[lo];
-  const [y1, d1] = TABLE[hi];
+  const [y0, d0] = itemAt(TABLE, lo, 'ΔT table');
+  const [y1, d1] = itemAt(TABLE, hi, 'ΔT table');
   return d0 + ((d1 - d0) * (y - y0)) / (y1 - y0);
 }
 

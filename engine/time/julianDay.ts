@@ -1,3 +1,5 @@
+import { itemAt } from '../base/lists';
+
 /** A calendar date: `month` 1–12, `day` 1–31. */
 export interface CalendarDate {
   year: number;
@@ -56,10 +58,11 @@ export function calendarDateText(date: CalendarDate): string {
   return `${two(date.day)}/${two(date.month)}/${String(date.year).padStart(4, '0')}`;
 }
 
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /** Days in a month of the calendar the app uses for that year (Julian before 1582). */
 export function daysInMonth(year: number, month: number): number {
-  const lengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  if (month !== 2) return lengths[month - 1];
+  if (month !== 2) return itemAt(MONTH_LENGTHS, month - 1, 'month lengths');
   const leap = year > 1582 ? (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 : year % 4 === 0;
   return leap ? 29 : 28;
 }

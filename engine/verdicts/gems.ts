@@ -7,6 +7,7 @@
 // the three trine lords are the planets that never harm the native. Every other stone is weighed
 // by the houses its planet rules (the gem choice's strength) and is either allowed as a second
 // stone or advised against; the stone of a node is weighed by the house the node occupies.
+import { itemAt } from '../base/lists';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { naturalRelation } from '../interpretation/dignity';
 import { SIGN_LORD0 } from '../kundli/kundliTables';
@@ -20,7 +21,8 @@ export interface ChartStones {
 
 /** The stones of a lagna sign 0–11. */
 export function chartStones(asc: number): ChartStones {
-  return { life: SIGN_LORD0[asc], lucky: SIGN_LORD0[(asc + 8) % 12], benefic: SIGN_LORD0[(asc + 4) % 12] };
+  const lord = (sign: number) => itemAt(SIGN_LORD0, sign, 'sign lords');
+  return { life: lord(asc), lucky: lord((asc + 8) % 12), benefic: lord((asc + 4) % 12) };
 }
 
 /** The lucky stone's gem index 0–8 (Ruby … Cat's eye), by the planet it serves. */
@@ -40,9 +42,10 @@ export function otherStone(asc: number, moonSign: number, verdict: readonly numb
   const open: number[] = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].filter(
     (p) => p !== s.life && p !== s.lucky && p !== s.benefic && verdict[p - 1] !== 0,
   );
-  const moonLord = SIGN_LORD0[moonSign];
+  const moonLord = itemAt(SIGN_LORD0, moonSign, 'sign lords');
   if (open.includes(moonLord)) return moonLord;
-  return open.sort((a, b) => strength[b - 1] - strength[a - 1] || a - b)[0] ?? 0;
+  const strengthOf = (p: number) => itemAt(strength, p - 1, 'strengths');
+  return open.sort((a, b) => strengthOf(b) - strengthOf(a) || a - b)[0] ?? 0;
 }
 
 /**
@@ -57,9 +60,11 @@ export function periodStones(lord: number, verdict: readonly number[], strength:
   const rank = (v: number) => (v === 1 ? 2 : v === 2 ? 1 : 0);
   const peace = (q: number) => (naturalRelation(lord, q) >= 0 && naturalRelation(q, lord) >= 0 ? 1 : 0);
   const liking = (q: number) => naturalRelation(lord, q) + naturalRelation(q, lord);
+  const verdictOf = (p: number) => itemAt(verdict, p - 1, 'verdicts');
+  const strengthOf = (p: number) => itemAt(strength, p - 1, 'strengths');
   const companions = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN]
     .filter((q) => q !== lord && verdict[q - 1] !== 0)
-    .sort((a, b) => peace(b) - peace(a) || rank(verdict[b - 1]) - rank(verdict[a - 1]) || liking(b) - liking(a) || strength[b - 1] - strength[a - 1] || a - b);
+    .sort((a, b) => peace(b) - peace(a) || rank(verdictOf(b)) - rank(verdictOf(a)) || liking(b) - liking(a) || strengthOf(b) - strengthOf(a) || a - b);
   return [lord, ...companions.slice(0, 2)];
 }
 

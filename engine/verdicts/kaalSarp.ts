@@ -4,6 +4,7 @@
 // is the almanac one: every one of the seven planets Sun … Saturn lies on one side of the Rahu–Ketu
 // axis, hemmed in from Rahu towards Ketu or from Ketu towards Rahu. Its twelve kinds (Anant …
 // Sheshnag) are named by the house Rahu occupies from the lagna.
+import { itemAt } from '../base/lists';
 import { isKaalSarp } from '../interpretation/chartInterpretation';
 
 export { isKaalSarp };
@@ -17,5 +18,5 @@ export interface KaalSarpVerdict {
 /** The verdict from the longitudes by body number and the signs 1–12 (0 the lagna, 8 Rahu). */
 export function kaalSarpVerdict(longitude: readonly number[], rasi: readonly number[]): KaalSarpVerdict {
   const present = isKaalSarp(longitude);
-  return { present, rahuHouse: present ? ((rasi[8] - rasi[0] + 12) % 12) + 1 : 0 };
+  return { present, rahuHouse: present ? ((itemAt(rasi, 8, 'signs') - itemAt(rasi, 0, 'signs') + 12) % 12) + 1 : 0 };
 }

@@ -14,6 +14,7 @@
 //   graha drishti: Jupiter's full aspects are the 5th, 7th and 9th); the benefic's sight removes the
 //   harm of the malefic.
 
+import { itemAt } from '../base/lists';
 import { JUPITER } from '../astro/bodies';
 import { ASPECT_HOUSES } from '../interpretation/chartInterpretation';
 
@@ -42,7 +43,7 @@ export const houseFrom = (from: number, sign: number): number => ((sign - from +
 /** Jupiter in Mars's sign, or Mars in a sign Jupiter aspects (the 5th, 7th or 9th from it). */
 export function jupiterGuardsMars(jupiter: number, mars: number): boolean {
   const h = houseFrom(jupiter, mars);
-  return h === 1 || ASPECT_HOUSES[JUPITER].includes(h);
+  return h === 1 || itemAt(ASPECT_HOUSES, JUPITER, 'aspect houses').includes(h);
 }
 
 export interface ManglikVerdict {
@@ -62,10 +63,11 @@ export interface ManglikVerdict {
 
 /** The verdict from the signs 1–12 by body number (0 lagna, 2 Moon, 3 Mars, 5 Jupiter, 6 Venus). */
 export function manglikVerdict(rasi: readonly number[]): ManglikVerdict {
-  const mars = rasi[3];
-  const fromAsc = houseFrom(rasi[0], mars);
-  const fromMoon = houseFrom(rasi[2], mars);
-  const fromVenus = houseFrom(rasi[6], mars);
+  const signOf = (body: number) => itemAt(rasi, body, 'signs');
+  const mars = signOf(3);
+  const fromAsc = houseFrom(signOf(0), mars);
+  const fromMoon = houseFrom(signOf(2), mars);
+  const fromVenus = houseFrom(signOf(6), mars);
   const refs: Array<[ManglikReference, number]> = [
     ['lagna', fromAsc],
     ['moon', fromMoon],
@@ -77,7 +79,7 @@ export function manglikVerdict(rasi: readonly number[]): ManglikVerdict {
     const c = marsCancellation(h, mars);
     if (c && !cancellations.includes(c)) cancellations.push(c);
   }
-  const jupiter = placedRefs.length > 0 && jupiterGuardsMars(rasi[5], mars);
+  const jupiter = placedRefs.length > 0 && jupiterGuardsMars(signOf(5), mars);
   if (jupiter) cancellations.push('jupiter');
   // A placement is void when its own house–sign rule or Jupiter covers it; the dosha stands while one is not.
   const standing = placedRefs.filter(([, h]) => !jupiter && !marsCancellation(h, mars));

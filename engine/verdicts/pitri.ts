@@ -7,6 +7,7 @@
 // F1 the Sun with Rahu and F5 the Sun with Ketu (the eclipse yoga of the Sun, grahaṇa yoga);
 // F2 the Sun with Saturn; F3 Rahu or Ketu in the 9th house; F4 the 9th lord with Rahu or Ketu;
 // F6 the 9th lord otherwise afflicted: debilitated, or joined by Saturn or Mars.
+import { itemAt } from '../base/lists';
 import { asSign1 } from '../astro/numbering';
 import { isDebilitatedSign } from '../interpretation/dignity';
 import { SIGN_LORD0 } from '../kundli/kundliTables';
@@ -15,11 +16,22 @@ export type PitriIndication = 'F1' | 'F2' | 'F3' | 'F4' | 'F5' | 'F6';
 
 const house = (asc: number, sign: number) => ((sign - asc + 12) % 12) + 1;
 
+/** The signs the indications read, from the signs 1–12 by body number (0 the lagna). */
+function bodySigns(rasi: readonly number[]) {
+  const at = (body: number) => itemAt(rasi, body, 'signs');
+  return { asc: at(0), sun: at(1), mars: at(3), saturn: at(7), rahu: at(8), ketu: at(9) };
+}
+
+/** The 9th lord and its sign. */
+function ninthLordOf(rasi: readonly number[], asc: number): { lord: number; sign: number } {
+  const lord = itemAt(SIGN_LORD0, (asc - 1 + 8) % 12, 'sign lords');
+  return { lord, sign: itemAt(rasi, lord, 'signs') };
+}
+
 /** The indications found, in a fixed order, from the signs 1–12 by body number (0 the lagna). */
 export function pitriVerdict(rasi: readonly number[]): PitriIndication[] {
-  const [asc, sun, , mars, , , , saturn, rahu, ketu] = rasi;
-  const ninthLord = SIGN_LORD0[(asc - 1 + 8) % 12];
-  const ninthLordSign = rasi[ninthLord];
+  const { asc, sun, mars, saturn, rahu, ketu } = bodySigns(rasi);
+  const { lord: ninthLord, sign: ninthLordSign } = ninthLordOf(rasi, asc);
   const found: PitriIndication[] = [];
   if (sun === rahu) found.push('F1');
   if (sun === saturn) found.push('F2');
@@ -36,9 +48,8 @@ export type PitriAffliction = 'debilitated' | 'saturn' | 'mars';
 
 /** What afflicts the 9th lord (F6), in a fixed order, so that the reading names only what applies. */
 export function pitriAfflictions(rasi: readonly number[]): { lord: number; sign: number; afflictions: PitriAffliction[] } {
-  const [asc, , , mars, , , , saturn] = rasi;
-  const lord = SIGN_LORD0[(asc - 1 + 8) % 12];
-  const sign = rasi[lord];
+  const { asc, mars, saturn } = bodySigns(rasi);
+  const { lord, sign } = ninthLordOf(rasi, asc);
   const afflictions: PitriAffliction[] = [];
   if (isDebilitatedSign(lord, asSign1(sign))) afflictions.push('debilitated');
   if (lord !== 7 && sign === saturn) afflictions.push('saturn');

@@ -6,6 +6,7 @@
 // testing one. A Saturn in its own sign, moolatrikona or exaltation during the phase gives weaker ill
 // effects (the same chapter: a planet in dignity gives the evil of its transit in small measure); that
 // mitigation is said in words, it never turns the phase into a good one.
+import { itemAt } from '../base/lists';
 import { dignity } from '../interpretation/dignity';
 import type { Language } from '../readings/names';
 
@@ -75,6 +76,6 @@ const MITIGATION_TEXT: Readonly<Record<Language, Readonly<Record<SaturnMitigatio
 export function mitigationSentence(language: Language, phase: SadeSatiPhase): string {
   if (!phase.mitigation) return '';
   return MITIGATION_TEXT[language][phase.mitigation]
-    .replace('{phase}', PHASE_NAMES[language][phase.house])
-    .replace('{sign}', SIGNS[language][phase.saturnSign]);
+    .replace('{phase}', itemAt(PHASE_NAMES[language], phase.house, 'phase names'))
+    .replace('{sign}', itemAt(SIGNS[language], phase.saturnSign, 'signs'));
 }

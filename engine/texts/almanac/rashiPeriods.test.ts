@@ -111,7 +111,7 @@ describe("the year's reading", () => {
   });
 
   it("Jupiter's retrograde loop of 2020 is told as four stays", () => {
-    const opening = yearlyRashiReading(1, 2020, 0).texts[0];
+    const opening = yearlyRashiReading(1, 2020, 0).texts[0]!;
     const jupiter = opening.slice(0, opening.indexOf('. '));
     expect(jupiter.match(/ then in /g)).toHaveLength(3);
     expect(jupiter).toMatch(

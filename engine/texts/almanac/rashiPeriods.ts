@@ -1,6 +1,7 @@
 // The rashi readings of a month and of a year: one paragraph for each topic, told by the house its
 // planet holds counted from the moon sign. A planet that changes sign within the span is told
 // stay by stay, "until …" for the first and "from …" for each later one.
+import { itemAt } from '../../base/lists';
 import { type SignStay, type TransitPlanet, monthSpan, signStays, yearSpan, istMoment } from '../../almanac/rashiTransits';
 import type { CalendarDate } from '../../time/julianDay';
 import type { HouseNo } from '../kundli/corpus';
@@ -53,13 +54,14 @@ const dateWords = (words: StayWords, date: CalendarDate) => `${date.day} ${words
 /** A topic's paragraph over the planet's stays: the house text alone, or each stay with its date. */
 function toldByStays(stays: readonly SignStay[], moonSign: number, words: StayWords, text: (house: HouseNo) => string): string {
   const house = (s: SignStay) => houseFromMoonSign(moonSign, s.sign) as HouseNo;
-  if (stays.length === 1) return text(house(stays[0]));
+  const [first, second] = stays;
+  if (first !== undefined && second === undefined) return text(house(first));
   return stays
     .map((s, i) => {
       // The first stay lasts until the second one begins.
       const lead =
-        i === 0
-          ? words.until.replace('{date}', dateWords(words, stays[1].from as CalendarDate))
+        i === 0 && second !== undefined
+          ? words.until.replace('{date}', dateWords(words, second.from as CalendarDate))
           : words.from.replace('{date}', dateWords(words, s.from as CalendarDate));
       return `${lead} ${text(house(s))}`;
     })
@@ -92,10 +94,11 @@ export function monthlyRashiReading(moonSign: number, year: number, month: numbe
 /** The sign a planet holds longest in a span of stays, by the days between entries. */
 function longestStay(stays: readonly SignStay[], start: number, end: number): number {
   const starts = stays.map((s, i) => (i === 0 ? start : istMoment(s.from as CalendarDate, 0)));
-  let best = stays[0].sign;
+  let best = itemAt(stays, 0, 'stays').sign;
   let bestDays = -1;
   stays.forEach((s, i) => {
-    const days = (i + 1 < stays.length ? starts[i + 1] : end) - starts[i];
+    // The last stay lasts until the end of the span.
+    const days = (starts[i + 1] ?? end) - itemAt(starts, i, 'stay starts');
     if (days > bestDays) [best, bestDays] = [s.sign, days];
   });
   return best;
@@ -114,10 +117,12 @@ export function yearlyRashiReading(moonSign: number, year: number, language: 0 |
       .replace('{date}', date ? dateWords(all.stay, date) : '');
   const sentences = OPENING_PLANETS.map((planet) => {
     const s = stays(planet);
+    const first = itemAt(s, 0, 'stays');
+    const second = s[1];
     const moves =
-      s.length === 1
-        ? fill(opening.stays, planet, s[0])
-        : fill(opening.first, planet, s[0], s[1].from) +
+      second === undefined
+        ? fill(opening.stays, planet, first)
+        : fill(opening.first, planet, first, second.from) +
           s
             .slice(1)
             .map((x) => fill(opening.next, planet, x, x.from))

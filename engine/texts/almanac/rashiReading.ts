@@ -1,6 +1,7 @@
 // The rashi reading of a day: the Moon's house counted from the moon sign at sunrise at Delhi (and
 // the next house when the Moon changes sign before the next sunrise), then the character of the
 // day's tithi class. One function serves the rashi service and the CalcModule method.
+import { itemAt } from '../../base/lists';
 import { DELHI, hinduDays } from '../../almanac/lunarDays';
 import { MOON_SIGN, TITHI, angaIndex, angaSpans } from '../../almanac/panchangAngas';
 import type { CalendarDate } from '../../time/julianDay';
@@ -17,11 +18,11 @@ export const almanacTexts = (language: 0 | 1): AlmanacTexts => (language === 1 ?
 export const houseFromMoonSign = (moonSign: number, signIndex: number) => ((((signIndex - (moonSign - 1)) % 12) + 12) % 12) + 1;
 
 /** Tithi index 0..29 to its class: 1, 6, 11 Nanda … 5, 10, 15 Purna in each paksha (amavasya counts as 15). */
-export const tithiClassOf = (tithiIndex: number): TithiClass => TITHI_CLASSES[(tithiIndex % 15) % 5];
+export const tithiClassOf = (tithiIndex: number): TithiClass => itemAt(TITHI_CLASSES, (tithiIndex % 15) % 5, 'tithi classes');
 
 /** What the day's reading is built from: the Moon's houses from sunrise to the next sunrise and the tithi class at sunrise. */
 export function dailyRashiFacts(moonSign: number, date: CalendarDate): { houses: number[]; tithiClass: TithiClass } {
-  const [day] = hinduDays(date, 1, DELHI, DELHI.zoneHours);
+  const day = itemAt(hinduDays(date, 1, DELHI, DELHI.zoneHours), 0, 'days');
   const signs = angaSpans(MOON_SIGN, day.sunrise, day.nextSunrise).map((s) => s.index);
   return { houses: signs.map((s) => houseFromMoonSign(moonSign, s)), tithiClass: tithiClassOf(angaIndex(TITHI, day.sunrise)) };
 }
