@@ -1,4 +1,4 @@
-import type { AshtakvargaFields } from '../kundli/strengthTypes';
+import type { AshtakvargaFields } from '../types/strengthTypes';
 import { bhinnashtakavarga, ekadhipatyaShodhana, prastara, sarvashtakavarga, shodhyaPinda, trikonaShodhana } from './ashtakvarga';
 
 const sum = (xs: readonly number[]) => xs.reduce((s, v) => s + v, 0);

@@ -1,4 +1,4 @@
-import { EngineError } from './EngineError';
+import { EngineError } from '../base/EngineError';
 import type { AnyValues } from '../../common/calc/methodForm';
 import { findMethod, findWebRoute, methodNames, nativeCall, nativeReply, nativeValues, webReply, type CalcReply, type EngineMethod } from './registry';
 import './methods';

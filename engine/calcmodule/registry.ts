@@ -1,9 +1,9 @@
 import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
 import { argsOfQuery, argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
-import { EngineError } from './EngineError';
-import type { MethodValues } from './methodValues';
+import { EngineError } from '../base/EngineError';
+import type { MethodValues } from '../base/methodValues';
 
-export { textOf, type MethodValues } from './methodValues';
+export { textOf, type MethodValues } from '../base/methodValues';
 
 /** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
 export type CalcReply = Array<Record<string, string>>;

@@ -3,7 +3,7 @@ import { runCalcMethod } from '../calcmodule/CalcModule';
 import type { TevaVar } from '../types/TevaVar';
 import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 
 export { birthValues } from '../testdata/birthValues';

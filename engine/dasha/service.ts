@@ -2,10 +2,10 @@
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { slotName } from '../../common/calc/methodForm';
 import { fieldName } from '../../common/calc/fieldNames';
-import { parseBirth } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { BirthData } from '../kundli/BirthData';
+import { parseBirth } from '../base/birthArguments';
+import { EngineError } from '../base/EngineError';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { BirthData } from '../types/BirthData';
 import type { DasaVar } from '../types/DasaVar';
 import { civilToJulianDayUt } from '../time/civilTime';
 import type { CalendarDate } from '../time/julianDay';

@@ -3,7 +3,7 @@
 // live in kpSubDivisions.ts, which the reference tables read too.
 import type { Body } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
-import { DASHA_YEARS } from '../kundli/kundliTables';
+import { DASHA_YEARS } from '../interpretation/kundliTables';
 import { type KpSubDivision, kpSubDivisionOf } from './kpSubDivisions';
 
 export { type KpSubDivision, kpSubDivisionOf, kpSubDivisions } from './kpSubDivisions';

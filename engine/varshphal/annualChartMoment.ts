@@ -1,5 +1,5 @@
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
-import type { BirthData } from '../kundli/BirthData';
+import type { BirthData } from '../types/BirthData';
 import { civilToTime, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
 import { calendarDateText, julianDay } from '../time/julianDay';
 

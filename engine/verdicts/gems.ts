@@ -9,7 +9,7 @@
 // stone or advised against; the stone of a node is weighed by the house the node occupies.
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { naturalRelation } from '../interpretation/dignity';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 
 export interface ChartStones {
   /** Planets 1–7 whose gems are the life, lucky and benefic stones. */

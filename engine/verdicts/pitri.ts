@@ -9,7 +9,7 @@
 // F6 the 9th lord otherwise afflicted: debilitated, or joined by Saturn or Mars.
 import { asSign1 } from '../astro/numbering';
 import { isDebilitatedSign } from '../interpretation/dignity';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 
 export type PitriIndication = 'F1' | 'F2' | 'F3' | 'F4' | 'F5' | 'F6';
 

@@ -7,7 +7,7 @@
 // effects (the same chapter: a planet in dignity gives the evil of its transit in small measure); that
 // mitigation is said in words, it never turns the phase into a good one.
 import { dignity } from '../interpretation/dignity';
-import type { Language } from '../readings/names';
+import type { Language } from '../texts/names';
 
 /** Houses from the Moon sign of the five phases: the three dhaiyas of sade sati, then the 4th and 8th. */
 export const PHASE_HOUSES: readonly number[] = [12, 1, 2, 4, 8];

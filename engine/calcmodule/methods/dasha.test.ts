@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/dashaRequests.testkit';
 import type { DasaVar } from '../../types/DasaVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import type { EngineError } from '../EngineError';
+import type { EngineError } from '../../base/EngineError';
 
 const teva = kundli();
 const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));

@@ -3,8 +3,8 @@ import { getDasha, getDashaVarshphal } from '../../dasha/service';
 import { kundliInputFrom } from '../../kundli/kundliInputFrom';
 import { planetSection } from '../../kundli/planetSection';
 import { runDashaPrediction } from '../../readings/operations';
-import { parseBirth } from '../birthArguments';
-import { textOf, type MethodValues } from '../methodValues';
+import { parseBirth } from '../../base/birthArguments';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod } from '../registry';
 
 /**

@@ -1,8 +1,8 @@
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
 import type { AyanamsaCode } from '../../astro/ayanamsa';
-import { birthPlace, parseBirth, parseOptionArgument } from '../birthArguments';
-import { textOf, type MethodValues } from '../methodValues';
+import { birthPlace, parseBirth, parseOptionArgument } from '../../base/birthArguments';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import {
   runBirthReading,
   runDailyPrediction,

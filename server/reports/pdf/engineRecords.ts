@@ -3,14 +3,14 @@
 import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
 import type { ArgValues } from '../../../common/calc/methodForm';
 import '../../../engine/calcmodule/CalcModule';
-import { EngineError } from '../../../engine/calcmodule/EngineError';
+import { EngineError } from '../../../engine/base/EngineError';
 import { findForm, findMethod, nativeCall } from '../../../engine/calcmodule/registry';
-import { parseBirth } from '../../../engine/calcmodule/birthArguments';
+import { parseBirth } from '../../../engine/base/birthArguments';
 import { nodeKindFromOption } from '../../../engine/astro/positions';
 import { lalKitabCycle } from '../../../engine/dasha/lalKitabCycle';
 import { type Period, proportionalSub } from '../../../engine/dasha/periods';
 import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
-import type { BirthData } from '../../../engine/kundli/BirthData';
+import type { BirthData } from '../../../engine/types/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
 import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';

@@ -22,3 +22,12 @@ export interface BirthData {
   /** Hours added to the clock to get the zone's standard time. */
   correctionHours: number;
 }
+
+/** The birth place as entered, for the app's own ghati. */
+export interface PlaceTexts {
+  latitude: string;
+  longitude: string;
+  zone: string;
+  /** Time-correction letter D, T, H, L, S or W. */
+  letter: string;
+}

@@ -2,7 +2,7 @@
 // them (full planet and sign names; the Hindi planet names as its full list has them).
 import { asSign1 } from '../astro/numbering';
 import { MOOLATRIKONA, dignityByDegree, dignityCode, isExaltedSign } from '../interpretation/dignity';
-import type { PlanetNo, PlacedTexts, SignNo } from '../texts/kundli/corpus';
+import type { PlanetNo, PlacedTexts, SignNo } from './kundli/corpus';
 
 /** 0 English, 1 Hindi. */
 export type Language = 0 | 1;

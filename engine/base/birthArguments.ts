@@ -1,8 +1,7 @@
 import { fieldName } from '../../common/calc/fieldNames';
 import { OPTION_VALUES, type OptionKey, optionRefusal } from '../../common/calc/optionValues';
 import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
-import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../kundli/BirthData';
-import type { PlaceTexts } from '../kundli/birthPanchang';
+import { type BirthData, type PlaceTexts, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../types/BirthData';
 import type { ClockTime } from '../time/civilTime';
 import { type CalendarDate, daysInMonth } from '../time/julianDay';
 import { EngineError, inLanguage } from './EngineError';
