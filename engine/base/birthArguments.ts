@@ -1,108 +1,23 @@
-import { fieldName } from '../../common/calc/fieldNames';
-import { OPTION_VALUES, type OptionKey, optionRefusal } from '../../common/calc/optionValues';
-import { GetTCorDoubleVal, StrDeg } from '../astrocalclib/basic';
-import { type BirthData, type PlaceTexts, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../types/BirthData';
-import type { ClockTime } from '../time/civilTime';
-import { type CalendarDate, daysInMonth } from '../time/julianDay';
-import { EngineError, inLanguage } from './EngineError';
+import { type Read, SUPPORTED_YEARS, readChoice, readCoordinate, readDate, readTime, readTimeCorrection, readYear } from '../../common/calc/argKinds';
+import { coordinateDegrees } from '../../common/calc/coordinate';
+import type { OptionKey } from '../../common/calc/optionValues';
+import { timeCorrectionHours } from '../astrocalclib/basic';
+import type { BirthData, PlaceTexts } from '../types/BirthData';
+import { EngineError } from './EngineError';
 import { textOf, type MethodValues } from './methodValues';
 
 const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
-/**
- * The years the engine answers for. ΔT's long-term expressions are published up to the year 3000, and
- * astronomy-engine integrates Pluto from its own table only up to about the year 4000 (past it every
- * position is a crawl from the table's end that costs more the farther the date): the range keeps every
- * moment a record derives from a birth (a century and more of transits and dashas) inside both.
- */
-export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
+/** The value of an argument read, or its refusal thrown as a bad argument. */
+export const valueOf = <T>(read: Read<T>): T => ('value' in read ? read.value : bad(read.refusal));
 
-function yearInRange(name: string, year: number, language: 0 | 1): number {
-  const { first, last } = SUPPORTED_YEARS;
-  if (year < first || year > last) {
-    const label = fieldName(name, language);
-    return bad(
-      inLanguage(
-        language,
-        `${label}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
-        `${label}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
-      ),
-    );
-  }
-  return year;
-}
-
-/** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
-function parseDateArgument(name: string, text: string, language: 0 | 1): CalendarDate {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
-  if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
-  const day = Number(m[1]);
-  const month = Number(m[2]);
-  const year = yearInRange(name, Number(m[3]), language);
-  if (month < 1 || month > 12) return bad(inLanguage(language, `${name}: month ${m[2]} does not exist`, `${name}: महीना ${m[2]} नहीं होता`));
-  if (day < 1 || day > daysInMonth(year, month))
-    return bad(inLanguage(language, `${name}: day ${m[1]} does not exist in ${m[2]}/${m[3]}`, `${name}: ${m[2]}/${m[3]} में दिनांक ${m[1]} नहीं होता`));
-  if (year === 1582 && month === 10 && day > 4 && day < 15) {
-    return bad(
-      inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`),
-    );
-  }
-  return { year, month, day };
-}
-
-/** Reads HH:MM:SS on the 24-hour clock. */
-function parseTimeArgument(name: string, text: string): ClockTime {
-  const m = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text.trim());
-  if (!m) return bad(`${name} must be a time HH:MM:SS, got "${text}"`);
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  const second = Number(m[3]);
-  if (hour > 23 || minute > 59 || second > 59) return bad(`${name}: ${text} is not a clock time`);
-  return { hour, minute, second };
-}
-
-type CoordinateKind = 'latitude' | 'longitude';
-
-/**
- * Reads a coordinate text (28:39:00:N, 77:13:00E, 28:39N or 15E) and returns its signed
- * degrees; the letter must suit the kind (N/S for a latitude, E/W for a longitude or zone).
- */
-function parseCoordinateArgument(name: string, text: string, kind: CoordinateKind): number {
-  const t = text.trim().toUpperCase();
-  const m = /^(\d{1,3})(?::(\d{1,2}))?(?::(\d{1,2}))?:?([NSEW])$/.exec(t);
-  if (!m) return bad(`${name} must be a coordinate such as ${kind === 'latitude' ? '28:39:00:N' : '77:13:00:E'}, got "${text}"`);
-  const letters = kind === 'latitude' ? 'NS' : 'EW';
-  if (!letters.includes(m[4])) return bad(`${name} must end in ${letters[0]} or ${letters[1]}, got "${text}"`);
-  const deg = Number(m[1]);
-  const min = Number(m[2] ?? 0);
-  const sec = Number(m[3] ?? 0);
-  const limit = kind === 'latitude' ? 90 : 180;
-  if (min > 59 || sec > 59 || deg + min / 60 + sec / 3600 > limit) return bad(`${name}: ${text} is out of range`);
-  return StrDeg(t);
-}
-
-function parseTimeCorrectionArgument(name: string, text: string): TimeCorrectionLetter {
-  const t = text.trim().toUpperCase();
-  const letter = TIME_CORRECTION_LETTERS.find((l) => l === t);
-  if (!letter) return bad(`${name} must be one of D, T, H, L, S, W, got "${text}"`);
-  return letter;
-}
+export { SUPPORTED_YEARS };
 
 /** Reads a four-digit year. */
 export function parseYearArgument(name: string, text: string, language: 0 | 1 = 0): number {
-  const t = text.trim();
-  if (!/^\d{4}$/.test(t)) {
-    return bad(
-      inLanguage(
-        language,
-        `${fieldName(name)} must be a year of four digits, got "${text}"`,
-        `${fieldName(name, 1)} चार अंकों का वर्ष होना चाहिए, दिया गया "${text}"`,
-      ),
-    );
-  }
-  return yearInRange(name, Number(t), language);
+  return valueOf(readYear(name, text, language));
 }
 
 /**
@@ -111,9 +26,7 @@ export function parseYearArgument(name: string, text: string, language: 0 | 1 = 
  * record takes is refused as the service's query check refuses it.
  */
 export function parseOptionArgument<T extends string>(key: OptionKey, text: string, allowed?: readonly T[]): T {
-  const refusal = optionRefusal(key, text, OPTION_VALUES[key]) ?? (allowed && optionRefusal(key, text, allowed));
-  if (refusal) return bad(refusal);
-  return text.trim() as T;
+  return valueOf(readChoice(key, text, allowed)) as T;
 }
 
 /** Reads a sex code, "0" male or "1" female. */
@@ -132,15 +45,26 @@ export const BIRTH_NAMES = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 
  */
 export function parseBirth(values: MethodValues, suffix = '', language: 0 | 1 = 0): BirthData {
   const a = (name: (typeof BIRTH_NAMES)[number]) => textOf(values, name + suffix);
-  const time = parseTimeArgument(`TOB${suffix}`, a('TOB'));
-  const date = parseDateArgument(`DOB${suffix}`, a('DOB'), language);
+  const time = valueOf(readTime(`TOB${suffix}`, a('TOB')));
+  const date = valueOf(readDate(`DOB${suffix}`, a('DOB'), language));
   const sex = parseSexArgument(`Sex${suffix}`, a('Sex'));
-  const latitude = parseCoordinateArgument(`Latitude${suffix}`, a('Latitude'), 'latitude');
-  const longitude = parseCoordinateArgument(`Longitude${suffix}`, a('Longitude'), 'longitude');
-  const zoneDegrees = parseCoordinateArgument(`Zone${suffix}`, a('Zone'), 'longitude');
-  const timeCorrection = parseTimeCorrectionArgument(`TCor${suffix}`, a('TCor'));
-  const correctionHours = GetTCorDoubleVal(timeCorrection, a('Zone').trim().toUpperCase(), a('Longitude').trim().toUpperCase());
-  return { date, time, sex, city: a('City'), country: a('Country'), latitude, longitude, zoneDegrees, timeCorrection, correctionHours };
+  const latitude = coordinateDegrees(valueOf(readCoordinate(`Latitude${suffix}`, a('Latitude'), 'latitude')));
+  const longitude = coordinateDegrees(valueOf(readCoordinate(`Longitude${suffix}`, a('Longitude'), 'longitude')));
+  const zoneDegrees = coordinateDegrees(valueOf(readCoordinate(`Zone${suffix}`, a('Zone'), 'zone')));
+  const timeCorrection = valueOf(readTimeCorrection(`TCor${suffix}`, a('TCor')));
+  const correctionHours = timeCorrectionHours(timeCorrection, zoneDegrees, longitude);
+  return {
+    date,
+    time,
+    sex,
+    city: a('City'),
+    country: a('Country'),
+    latitude,
+    longitude,
+    zoneDegrees,
+    timeCorrection,
+    correctionHours,
+  };
 }
 
 /** The place texts of a birth, as the kundli record prints them. */

@@ -44,6 +44,8 @@ export interface WebRoute {
   method: EngineMethod;
   /** The query keys that carry arguments. */
   keys: readonly string[];
+  /** The row the query is read by (none for a method defined without one). */
+  form?: MethodForm;
   /** The method's arguments by name from a query. */
   values(query: Readonly<Record<string, string | undefined>>): MethodValues;
 }
@@ -77,7 +79,7 @@ export function defineMethod(row: MethodRow): EngineMethod {
     const web = form.web.method.toLowerCase();
     // Two names of one record may share a web method; its first form answers it.
     if (byWebName.has(web)) continue;
-    byWebName.set(web, { method, keys: argumentKeys(form).map(([key]) => key), values: (query) => valuesOfQuery(form, query) });
+    byWebName.set(web, { method, form, keys: argumentKeys(form).map(([key]) => key), values: (query) => valuesOfQuery(form, query) });
     method.webMethod ??= form.web.method;
   }
   return method;

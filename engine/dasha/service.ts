@@ -1,5 +1,6 @@
 // `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
 import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { clockTimeText } from '../../common/calc/clockTime';
 import { slotName } from '../../common/calc/methodForm';
 import { fieldName } from '../../common/calc/fieldNames';
 import { parseBirth } from '../base/birthArguments';
@@ -59,8 +60,6 @@ function readMoment(
 
 const clockJd = (m: BirthData, withCorrection: boolean) =>
   civilToJulianDayUt({ date: m.date, time: m.time, zoneDegrees: m.zoneDegrees, correctionHours: withCorrection ? m.correctionHours : 0 });
-
-const timeText = (m: BirthData) => [m.time.hour, m.time.minute, m.time.second].map((n) => String(n).padStart(2, '0')).join(':');
 
 /**
  * The 16 values both requests share: SettingType, NextSet, DashaLevel, DashaName, OptDasadate,
@@ -154,7 +153,13 @@ export function getDasha(values: MethodValues): { DasaVar: DasaVar } {
   if (found === null) return bad('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
   const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
-  const clock: DashaClock = { zoneDegrees: birth.zoneDegrees, correctionHours: 0, clampJd: birthJd, clampDate: birth.date, clampTime: timeText(birth) };
+  const clock: DashaClock = {
+    zoneDegrees: birth.zoneDegrees,
+    correctionHours: 0,
+    clampJd: birthJd,
+    clampDate: birth.date,
+    clampTime: clockTimeText(birth.time),
+  };
   return answer(context(r.system, chart, clock, clockJd(r.reference, false), birthJd), r);
 }
 
@@ -192,7 +197,7 @@ export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
     correctionHours: annual.correctionHours,
     clampJd: natal ? birthJd : startJd,
     clampDate,
-    clampTime: timeText(natal ? birth : annual),
+    clampTime: clockTimeText((natal ? birth : annual).time),
   };
   const ref = clockJd(r.reference, true);
   return answer(context(r.system, chart, clock, ref >= startJd && ref < endJd ? ref : startJd, startJd), r);
