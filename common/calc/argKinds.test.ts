@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ArgKind, argumentRefusal, choice, readArgument } from './argKinds';
+import { type ArgKind, argumentRefusal, choice, readArgument, whole } from './argKinds';
 import { clockTimeText, parseClockTime } from './clockTime';
 import { coordinateDegrees, coordinateText, parseCoordinate } from './coordinate';
 
@@ -22,6 +22,8 @@ describe('an argument read by its kind', () => {
     [choice('Ayanamsa'), 'Ayanamsa', 'K', 'K'],
     [choice('KPNo'), 'KPNo', '249', '249'],
     ['text', 'City', ' Delhi ', ' Delhi '],
+    [whole(-1, 1), 'NextSet', ' -1 ', -1],
+    [whole(0, 15), 'RowClicked', '15', 15],
   ])('%j %s takes %j', (kind, name, text, value) => {
     expect(readArgument(kind, name, text)).toEqual({ value });
   });
@@ -52,6 +54,9 @@ describe('an argument read by its kind', () => {
     [choice('optRahu'), 'optRahu', 'abc', 0, 'optRahu must be one of 0, 1, got "abc"'],
     [choice('KPNo'), 'KPNo', '250', 0, 'KP number must be one of 0 to 249, got "250"'],
     [choice('matchstyle'), 'matchstyle', '1', 0, 'matchstyle must be 0, got "1"'],
+    [whole(0, 15), 'RowClicked', '16', 0, 'RowClicked must be a whole number from 0 to 15, got "16"'],
+    [whole(1, 5), 'DashaLevel', '2.5', 0, 'DashaLevel must be a whole number from 1 to 5, got "2.5"'],
+    [whole(-1, 1), 'NextSet', '', 0, 'NextSet must be a whole number from -1 to 1, got ""'],
   ])('%j %s refuses %j (language %i)', (kind, name, text, language, refusal) => {
     expect(readArgument(kind, name, text, language)).toEqual({ refusal });
     expect(argumentRefusal(kind, name, text, language)).toBe(refusal);

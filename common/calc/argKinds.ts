@@ -12,6 +12,11 @@ export interface ChoiceKind {
   readonly choice: OptionKey;
 }
 
+/** A whole number from `whole[0]` to `whole[1]`. */
+export interface WholeKind {
+  readonly whole: readonly [min: number, max: number];
+}
+
 export type ArgKind =
   /** Any text (a name, a place name, a table's name). */
   | 'text'
@@ -31,15 +36,17 @@ export type ArgKind =
   | 'timeCorrection'
   /** A year of four digits within the years the engine supports. */
   | 'year'
-  | ChoiceKind;
+  | ChoiceKind
+  | WholeKind;
 
 export const choice = <K extends OptionKey>(key: K) => ({ choice: key }) as const;
+export const whole = (min: number, max: number): WholeKind => ({ whole: [min, max] });
 
 /** The choices sent as numbers: every value of the set is digits. */
 type NumericChoice<K extends OptionKey> = (typeof OPTION_VALUES)[K][number] extends `${number}` ? true : false;
 
 /** The value an argument of a kind takes in a caller's values (what the two text forms carry). */
-export type ArgValue<K extends ArgKind> = K extends 'number' | 'year'
+export type ArgValue<K extends ArgKind> = K extends 'number' | 'year' | WholeKind
   ? number
   : K extends { readonly choice: infer C extends OptionKey }
     ? NumericChoice<C> extends true
@@ -51,7 +58,7 @@ export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
 export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
 
 /** The value an argument of a kind takes once read. */
-export type ParsedValue<K extends ArgKind> = K extends 'number' | 'year'
+export type ParsedValue<K extends ArgKind> = K extends 'number' | 'year' | WholeKind
   ? number
   : K extends 'date'
     ? CalendarDate
@@ -163,6 +170,13 @@ export function readChoice<K extends OptionKey>(key: K, text: string, allowed?: 
   return refusal ? no(refusal) : ok(text.trim() as (typeof OPTION_VALUES)[K][number]);
 }
 
+/** Reads a whole number from `min` to `max` (a sign allowed). */
+export function readWhole(name: string, text: string, [min, max]: readonly [number, number]): Read<number> {
+  const t = text.trim();
+  if (!/^-?\d+$/.test(t) || Number(t) < min || Number(t) > max) return no(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
+  return ok(Number(t));
+}
+
 /**
  * Reads an argument of a kind from its text, refusing it with the kind's message; `language` words the
  * refusals the user may meet (dates and years). A `text` or `number` argument is taken as it is.
@@ -172,7 +186,7 @@ export function readArgument<K extends ArgKind>(kind: K, name: string, text: str
 }
 
 function readAny(kind: ArgKind, name: string, text: string, language: 0 | 1): Read<unknown> {
-  if (typeof kind === 'object') return readChoice(kind.choice, text);
+  if (typeof kind === 'object') return 'choice' in kind ? readChoice(kind.choice, text) : readWhole(name, text, kind.whole);
   switch (kind) {
     case 'date':
       return readDate(name, text, language);

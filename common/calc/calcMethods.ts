@@ -1,4 +1,4 @@
-import { type ArgKind, choice } from './argKinds';
+import { type ArgKind, choice, whole } from './argKinds';
 import type { MethodForm, NativeSlot, WebKey, WebReply } from './methodForm';
 
 // Every calculation the app asks for, by its name in the app: its arguments with their kinds, the native method
@@ -49,11 +49,11 @@ const ACCESS: readonly WebKey[] = [
 const names = (args: object): string[] => Object.keys(args);
 
 /** A method of the calculation service; the native list takes the arguments in their order unless given. */
-function calculation<A extends Record<string, ArgKind>>(
+function calculation<A extends Record<string, ArgKind>, R extends string>(
   args: A,
   native: string,
   webMethod: string,
-  record: string,
+  record: R,
   more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean } = {},
 ) {
   const keys = more.keys ?? names(args);
@@ -161,10 +161,10 @@ const ANNUAL_SHOW = {
 // ---- Dasha periods --------------------------------------------------------------------------------------
 
 const DASHA_SET = {
-  SettingType: NUMBER,
-  NextSet: NUMBER,
-  DashaLevel: NUMBER,
-  DashaName: NUMBER,
+  SettingType: whole(0, 1),
+  NextSet: whole(-1, 1),
+  DashaLevel: whole(1, 5),
+  DashaName: whole(0, 12),
   OptDasadate: TEXT,
   PlnDegree: TEXT,
   Rasivar: TEXT,
@@ -175,8 +175,8 @@ const DASHA_PAGING = {
   Longitudevar: LONGITUDE,
   Latitudevar: LATITUDE,
   PlanetDates: TEXT,
-  totaln: NUMBER,
-  RowClicked: NUMBER,
+  totaln: whole(0, 12),
+  RowClicked: whole(0, 15),
   Dashafillarray: TEXT,
 } as const;
 const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
@@ -184,15 +184,15 @@ const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGIN
 const BIRTH_DASHA = {
   ...BIRTH,
   optRahu: choice('optRahu'),
-  SettingType: NUMBER,
-  NextSet: NUMBER,
-  DashaLevel: NUMBER,
-  DashaName: NUMBER,
+  SettingType: whole(0, 1),
+  NextSet: whole(-1, 1),
+  DashaLevel: whole(1, 5),
+  DashaName: whole(0, 12),
   OptDasadate: TEXT,
   OptAshtottariMode: NUMBER,
   PlanetDates: TEXT,
-  totaln: NUMBER,
-  RowClicked: NUMBER,
+  totaln: whole(0, 12),
+  RowClicked: whole(0, 15),
   Dashafillarray: TEXT,
 } as const;
 const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: DATE, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;

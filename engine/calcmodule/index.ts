@@ -1,4 +1,5 @@
-export { CalcModule, calcInProcess, callCalcModule, callWebMethod, runCalcMethod, toEngineError } from './CalcModule';
+export { CalcModule, calcInProcess, callCalcModule, callWebMethod, runCalc, runCalcMethod, toEngineError } from './CalcModule';
+export type { CalcRecord } from './records';
 export type { CalcReply, CalcCallback } from './CalcModule';
 export { EngineError } from '../base/EngineError';
 export type { EngineErrorCode } from '../base/EngineError';

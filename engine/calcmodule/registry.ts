@@ -1,7 +1,9 @@
-import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
+import { CALC_METHODS, type CalcMethod, formsOfNative } from '../../common/calc/calcMethods';
 import { argsOfQuery, argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
 import { EngineError } from '../base/EngineError';
 import type { MethodValues } from '../base/methodValues';
+import { argsOf, type RowArgs } from '../base/rowArguments';
+import type { CalcRecord } from './records';
 
 export { textOf, type MethodValues } from '../base/methodValues';
 
@@ -62,6 +64,20 @@ const fixedValues = (slots: readonly NativeSlot[]): Record<string, string> =>
 /** The arguments by name of a web query: each from the key that carries it, the fixed slots their values. */
 function valuesOfQuery(form: MethodForm, query: Readonly<Record<string, string | undefined>>): MethodValues {
   return { ...argsOfQuery(form, query), ...fixedValues(form.native.slots) };
+}
+
+/** An engine method of a calculation, defined with its row's typed arguments and giving its record's type. */
+export interface CalcRow<M extends CalcMethod> extends Omit<MethodRow, 'name' | 'params' | 'run'> {
+  /** `language` words the refusals of dates and years (the request's `LanguageCode` unless given). */
+  language?: (values: MethodValues) => 0 | 1;
+  /** The record from the arguments read by the row (`values`: the same arguments by name, for the birth readers). */
+  run(args: RowArgs<M>, values: MethodValues): CalcRecord<M>;
+}
+
+/** Defines the engine method answering the calculation `name` (its row's native method). */
+export function defineCalc<M extends CalcMethod>(name: M, { language, run, ...row }: CalcRow<M>): EngineMethod {
+  const form = CALC_METHODS[name];
+  return defineMethod({ ...row, name: form.native.method, run: (values) => run(argsOf(form, values, language?.(values)), values) });
 }
 
 export function defineMethod(row: MethodRow): EngineMethod {

@@ -20,7 +20,7 @@ export function rowProblem(form: MethodForm, query: Readonly<Record<string, stri
   for (const [key, arg] of argumentKeys(form)) {
     const kind = form.args[arg];
     const value = query[key];
-    if (kind === undefined || typeof kind !== 'object' || value === undefined) continue;
+    if (kind === undefined || typeof kind !== 'object' || !('choice' in kind) || value === undefined) continue;
     const problem = argumentRefusal(kind, key, value);
     if (problem) return problem;
   }
