@@ -134,67 +134,37 @@ const matchingReading = (name: string, web: string, reply: WebReply = 'paired') 
 
 // ---- Varshphal: the native, the place of residence in the year ---------------------------------------
 
-const ANNUAL = {
-  ...BIRTH,
-  ...RESIDENCE,
+/** The year's options and language, after the places. */
+const ANNUAL_OPTIONS = {
   LanguageCode: choice('LanguageCode'),
   Ayanamsa: choice('Ayanamsa'),
   VarshYear: YEAR,
   optRahu: choice('optRahu'),
   optCombust: choice('optCombust'),
 } as const;
+const ANNUAL = { ...BIRTH, ...RESIDENCE, ...ANNUAL_OPTIONS } as const;
 const ANNUAL_KEYS = [...names(BIRTH), ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'];
 const annualReading = (name: string) => calculation(ANNUAL, name, name, 'PredictionVar', { keys: ANNUAL_KEYS });
 /** Show's annual chart: the moment of the chart (`TOB2`, `DOB2`) before the residence. */
-const ANNUAL_SHOW = {
-  ...BIRTH,
-  TOB2: TIME,
-  DOB2: DATE,
-  ...RESIDENCE,
-  LanguageCode: choice('LanguageCode'),
-  Ayanamsa: choice('Ayanamsa'),
-  VarshYear: YEAR,
-  optRahu: choice('optRahu'),
-  optCombust: choice('optCombust'),
-} as const;
+const ANNUAL_SHOW = { ...BIRTH, TOB2: TIME, DOB2: DATE, ...RESIDENCE, ...ANNUAL_OPTIONS } as const;
 
 // ---- Dasha periods --------------------------------------------------------------------------------------
 
-const DASHA_SET = {
+/** The period a dasha request asks for. */
+const DASHA_REQUEST = {
   SettingType: whole(0, 1),
   NextSet: whole(-1, 1),
   DashaLevel: whole(1, 5),
   DashaName: whole(0, 12),
   OptDasadate: TEXT,
-  PlnDegree: TEXT,
-  Rasivar: TEXT,
-  OptAshtottariMode: NUMBER,
 } as const;
-const DASHA_PAGING = {
-  Zonevar: ZONE,
-  Longitudevar: LONGITUDE,
-  Latitudevar: LATITUDE,
-  PlanetDates: TEXT,
-  totaln: whole(0, 12),
-  RowClicked: whole(0, 15),
-  Dashafillarray: TEXT,
-} as const;
+/** The table's state the request carries back: the dates shown, the rows and the row tapped. */
+const DASHA_PAGES = { PlanetDates: TEXT, totaln: whole(0, 12), RowClicked: whole(0, 15), Dashafillarray: TEXT } as const;
+const DASHA_SET = { ...DASHA_REQUEST, PlnDegree: TEXT, Rasivar: TEXT, OptAshtottariMode: NUMBER } as const;
+const DASHA_PAGING = { Zonevar: ZONE, Longitudevar: LONGITUDE, Latitudevar: LATITUDE, ...DASHA_PAGES } as const;
 const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
 /** The birth as the kundli takes it, its node option, then the dasha request's own values. */
-const BIRTH_DASHA = {
-  ...BIRTH,
-  optRahu: choice('optRahu'),
-  SettingType: whole(0, 1),
-  NextSet: whole(-1, 1),
-  DashaLevel: whole(1, 5),
-  DashaName: whole(0, 12),
-  OptDasadate: TEXT,
-  OptAshtottariMode: NUMBER,
-  PlanetDates: TEXT,
-  totaln: whole(0, 12),
-  RowClicked: whole(0, 15),
-  Dashafillarray: TEXT,
-} as const;
+const BIRTH_DASHA = { ...BIRTH, optRahu: choice('optRahu'), ...DASHA_REQUEST, OptAshtottariMode: NUMBER, ...DASHA_PAGES } as const;
 const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: DATE, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
 
 // ---- The panchang pack's tables, at the almanac place -------------------------------------------------
