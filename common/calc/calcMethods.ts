@@ -16,17 +16,9 @@ const ZONE = 'zone';
 const TCOR = 'timeCorrection';
 const YEAR = 'year';
 
-const BIRTH = {
-  TOB: TIME,
-  DOB: DATE,
-  Sex: choice('Sex'),
-  City: TEXT,
-  Country: TEXT,
-  Latitude: LATITUDE,
-  Longitude: LONGITUDE,
-  Zone: ZONE,
-  TCor: TCOR,
-} as const;
+/** A place as a birth or the almanac gives it. */
+const PLACE = { City: TEXT, Country: TEXT, Latitude: LATITUDE, Longitude: LONGITUDE, Zone: ZONE, TCor: TCOR } as const;
+const BIRTH = { TOB: TIME, DOB: DATE, Sex: choice('Sex'), ...PLACE } as const;
 const BIRTH1 = {
   TOB1: TIME,
   DOB1: DATE,
@@ -169,19 +161,7 @@ const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: DATE, ...DASHA_SET
 
 // ---- The panchang pack's tables, at the almanac place -------------------------------------------------
 
-const PANCHANG_TABLE = {
-  DOB: DATE,
-  TOB: TIME,
-  City: TEXT,
-  Country: TEXT,
-  Latitude: LATITUDE,
-  Longitude: LONGITUDE,
-  Zone: ZONE,
-  TCor: TCOR,
-  Ayanamsa: choice('Ayanamsa'),
-  optRahu: choice('optRahu'),
-  optCombust: choice('optCombust'),
-} as const;
+const PANCHANG_TABLE = { DOB: DATE, TOB: TIME, ...PLACE, Ayanamsa: choice('Ayanamsa'), optRahu: choice('optRahu'), optCombust: choice('optCombust') } as const;
 const panchangTable = (name: string, web = name) => calculation(PANCHANG_TABLE, name, web, 'PanchangVars');
 
 // ---- Numerology, reading texts, the sign readings ------------------------------------------------------
