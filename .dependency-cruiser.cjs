@@ -1,4 +1,5 @@
 // The import structure the code keeps; `npm run check:structure` (part of `npm test`) enforces it.
+// Folders inside engine/ import one way as well: `scripts/checks/folderLayers.ts` (run by the same command) fails on two folders that import each other.
 
 /** The state side of a store slice: its types, action creators and reducer (with the birth slice's cases). */
 const STATE_SIDE = ['^src/.*/(types|actions|reducer|cases|designs)[.]ts$', '^src/birth/(actions|cases)/'];
@@ -14,6 +15,20 @@ module.exports = {
       comment: 'The engine runs in the browser and the server alike and knows neither; of the shared tables it reads only the calculation forms.',
       from: { path: '^engine/' },
       to: { path: '^(src|server|scripts|common)/', pathNot: '^common/calc/' },
+    },
+    {
+      name: 'engine-method-face-on-top',
+      severity: 'error',
+      comment: 'The method face (calcmodule) reads the domain folders; no domain folder reads it (argument readers and errors are in engine/base).',
+      from: { path: '^engine/[^/]+/', pathNot: ['^engine/calcmodule/', '[.](test|testkit)[.]tsx?$'] },
+      to: { path: '^engine/calcmodule/' },
+    },
+    {
+      name: 'engine-base-below-domain',
+      severity: 'error',
+      comment: 'Argument readers and errors sit below every domain folder: they read only the record types and the astronomy.',
+      from: { path: '^engine/base/', pathNot: '[.]test[.]ts$' },
+      to: { path: '^engine/', pathNot: '^engine/(base|types|astro|astrocalclib|time)/' },
     },
     {
       name: 'common-stands-alone',

@@ -4,7 +4,7 @@
 // (birth, navamsa, house lords, planets, dashas) and for all the kundli readings; then the same share of
 // the monthly predictions of a year, and how many of the year's 48 weekly texts open differently.
 import { fileURLToPath } from 'node:url';
-import { birthPlace, parseBirth } from '../engine/calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../engine/base/birthArguments';
 import { birthValues } from '../engine/dasha/dashaRequests.testkit';
 import { chartFactsOf, chartFactsText } from '../engine/interpretation/chartFacts';
 import { buildTevaVar } from '../engine/kundli/buildTevaVar';

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { birthValues } from '../engine/dasha/dashaRequests.testkit';
 import { runDailyPrediction } from '../engine/readings/operations';
-import { namesOf } from '../engine/readings/names';
+import { namesOf } from '../engine/texts/names';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { kundliCorpus as en } from '../engine/texts/kundli/en';
 import { matchingCorpus } from '../engine/texts/matching';

@@ -1,16 +1,36 @@
+import { type ArgKind, choice, whole } from './argKinds';
 import type { MethodForm, NativeSlot, WebKey, WebReply } from './methodForm';
 
-// Every calculation the app asks for, by its name in the app: its typed arguments, the native method
+// Every calculation the app asks for, by its name in the app: its arguments with their kinds, the native method
 // and positional list that answer it in process, and the web service method and query that answer it
 // on the server. The engine's method table and the server's calculation service read these rows; the
 // app builds its requests from them.
 
 const TEXT = 'text';
 const NUMBER = 'number';
+const DATE = 'date';
+const TIME = 'time';
+const LATITUDE = 'latitude';
+const LONGITUDE = 'longitude';
+const ZONE = 'zone';
+const TCOR = 'timeCorrection';
+const YEAR = 'year';
 
-const BIRTH = { TOB: TEXT, DOB: TEXT, Sex: NUMBER, City: TEXT, Country: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT } as const;
-const BIRTH1 = { TOB1: TEXT, DOB1: TEXT, Sex1: NUMBER, City1: TEXT, Country1: TEXT, Latitude1: TEXT, Longitude1: TEXT, Zone1: TEXT, TCor1: TEXT } as const;
-const RESIDENCE = { City2: TEXT, Country2: TEXT, Latitude2: TEXT, Longitude2: TEXT, Zone2: TEXT, TCor2: TEXT } as const;
+/** A place as a birth or the almanac gives it. */
+const PLACE = { City: TEXT, Country: TEXT, Latitude: LATITUDE, Longitude: LONGITUDE, Zone: ZONE, TCor: TCOR } as const;
+const BIRTH = { TOB: TIME, DOB: DATE, Sex: choice('Sex'), ...PLACE } as const;
+const BIRTH1 = {
+  TOB1: TIME,
+  DOB1: DATE,
+  Sex1: choice('Sex1'),
+  City1: TEXT,
+  Country1: TEXT,
+  Latitude1: LATITUDE,
+  Longitude1: LONGITUDE,
+  Zone1: ZONE,
+  TCor1: TCOR,
+} as const;
+const RESIDENCE = { City2: TEXT, Country2: TEXT, Latitude2: LATITUDE, Longitude2: LONGITUDE, Zone2: ZONE, TCor2: TCOR } as const;
 
 /** The calculation service's methods end their query with the two access values. */
 const ACCESS: readonly WebKey[] = [
@@ -21,11 +41,11 @@ const ACCESS: readonly WebKey[] = [
 const names = (args: object): string[] => Object.keys(args);
 
 /** A method of the calculation service; the native list takes the arguments in their order unless given. */
-function calculation<A extends Record<string, 'text' | 'number'>>(
+function calculation<A extends Record<string, ArgKind>, R extends string>(
   args: A,
   native: string,
   webMethod: string,
-  record: string,
+  record: R,
   more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean } = {},
 ) {
   const keys = more.keys ?? names(args);
@@ -39,9 +59,25 @@ function calculation<A extends Record<string, 'text' | 'number'>>(
 
 // ---- One person: the birth data, then the language and the options ----------------------------------
 
-const PERSON = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
-const PERSON_MONTH = { ...PERSON, monthno: NUMBER } as const;
-const PERSON_LK = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, lLKYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const PERSON = {
+  ...BIRTH,
+  LanguageCode: choice('LanguageCode'),
+  Ayanamsa: choice('Ayanamsa'),
+  KPNo: choice('KPNo'),
+  VarshYear: YEAR,
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+} as const;
+const PERSON_MONTH = { ...PERSON, monthno: choice('monthno') } as const;
+const PERSON_LK = {
+  ...BIRTH,
+  LanguageCode: choice('LanguageCode'),
+  Ayanamsa: choice('Ayanamsa'),
+  KPNo: choice('KPNo'),
+  lLKYear: YEAR,
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+} as const;
 
 /** The web sends the language after the options (and before the month). */
 const personKeys = (year: 'VarshYear' | 'lLKYear', month = false): string[] => [
@@ -56,93 +92,81 @@ const personKeys = (year: 'VarshYear' | 'lLKYear', month = false): string[] => [
 ];
 
 /** The kundli record takes the language last; the native list has no place for it and ends with an unused "0". */
-const KUNDLI = { ...BIRTH, Ayanamsa: TEXT, KPNo: NUMBER, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER, LanguageCode: NUMBER } as const;
+const KUNDLI = {
+  ...BIRTH,
+  Ayanamsa: choice('Ayanamsa'),
+  KPNo: choice('KPNo'),
+  VarshYear: YEAR,
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+  LanguageCode: choice('LanguageCode'),
+} as const;
 
-const KP = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, KPNo: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
-const DASHA_READING = { ...BIRTH, LanguageCode: NUMBER, Ayanamsa: TEXT, RowIndex: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+const KP = {
+  ...BIRTH,
+  LanguageCode: choice('LanguageCode'),
+  Ayanamsa: choice('Ayanamsa'),
+  KPNo: choice('KPNo'),
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+} as const;
+const DASHA_READING = {
+  ...BIRTH,
+  LanguageCode: choice('LanguageCode'),
+  Ayanamsa: choice('Ayanamsa'),
+  RowIndex: choice('RowIndex'),
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+} as const;
 
 // ---- Matching: the boy, then the girl ------------------------------------------------------------------
 
-const MATCHING = { Name: TEXT, ...BIRTH, Name1: TEXT, ...BIRTH1, LanguageCode: NUMBER, matchstyle: NUMBER } as const;
+const MATCHING = { Name: TEXT, ...BIRTH, Name1: TEXT, ...BIRTH1, LanguageCode: choice('LanguageCode'), matchstyle: choice('matchstyle') } as const;
 const matchingReading = (name: string, web: string, reply: WebReply = 'paired') => calculation(MATCHING, name, web, 'PredictionVar', { reply });
 
 // ---- Varshphal: the native, the place of residence in the year ---------------------------------------
 
-const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: NUMBER, Ayanamsa: TEXT, VarshYear: NUMBER, optRahu: NUMBER, optCombust: NUMBER } as const;
+/** The year's options and language, after the places. */
+const ANNUAL_OPTIONS = {
+  LanguageCode: choice('LanguageCode'),
+  Ayanamsa: choice('Ayanamsa'),
+  VarshYear: YEAR,
+  optRahu: choice('optRahu'),
+  optCombust: choice('optCombust'),
+} as const;
+const ANNUAL = { ...BIRTH, ...RESIDENCE, ...ANNUAL_OPTIONS } as const;
 const ANNUAL_KEYS = [...names(BIRTH), ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'];
 const annualReading = (name: string) => calculation(ANNUAL, name, name, 'PredictionVar', { keys: ANNUAL_KEYS });
 /** Show's annual chart: the moment of the chart (`TOB2`, `DOB2`) before the residence. */
-const ANNUAL_SHOW = {
-  ...BIRTH,
-  TOB2: TEXT,
-  DOB2: TEXT,
-  ...RESIDENCE,
-  LanguageCode: NUMBER,
-  Ayanamsa: TEXT,
-  VarshYear: NUMBER,
-  optRahu: NUMBER,
-  optCombust: NUMBER,
-} as const;
+const ANNUAL_SHOW = { ...BIRTH, TOB2: TIME, DOB2: DATE, ...RESIDENCE, ...ANNUAL_OPTIONS } as const;
 
 // ---- Dasha periods --------------------------------------------------------------------------------------
 
-const DASHA_SET = {
-  SettingType: NUMBER,
-  NextSet: NUMBER,
-  DashaLevel: NUMBER,
-  DashaName: NUMBER,
+/** The period a dasha request asks for. */
+const DASHA_REQUEST = {
+  SettingType: whole(0, 1),
+  NextSet: whole(-1, 1),
+  DashaLevel: whole(1, 5),
+  DashaName: whole(0, 12),
   OptDasadate: TEXT,
-  PlnDegree: TEXT,
-  Rasivar: TEXT,
-  OptAshtottariMode: NUMBER,
 } as const;
-const DASHA_PAGING = {
-  Zonevar: TEXT,
-  Longitudevar: TEXT,
-  Latitudevar: TEXT,
-  PlanetDates: TEXT,
-  totaln: NUMBER,
-  RowClicked: NUMBER,
-  Dashafillarray: TEXT,
-} as const;
-const DASHA = { TOB: TEXT, DOB: TEXT, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
+/** The table's state the request carries back: the dates shown, the rows and the row tapped. */
+const DASHA_PAGES = { PlanetDates: TEXT, totaln: whole(0, 12), RowClicked: whole(0, 15), Dashafillarray: TEXT } as const;
+const DASHA_SET = { ...DASHA_REQUEST, PlnDegree: TEXT, Rasivar: TEXT, OptAshtottariMode: NUMBER } as const;
+const DASHA_PAGING = { Zonevar: ZONE, Longitudevar: LONGITUDE, Latitudevar: LATITUDE, ...DASHA_PAGES } as const;
+const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
 /** The birth as the kundli takes it, its node option, then the dasha request's own values. */
-const BIRTH_DASHA = {
-  ...BIRTH,
-  optRahu: NUMBER,
-  SettingType: NUMBER,
-  NextSet: NUMBER,
-  DashaLevel: NUMBER,
-  DashaName: NUMBER,
-  OptDasadate: TEXT,
-  OptAshtottariMode: NUMBER,
-  PlanetDates: TEXT,
-  totaln: NUMBER,
-  RowClicked: NUMBER,
-  Dashafillarray: TEXT,
-} as const;
-const DASHA_VARSH = { TOB: TEXT, DOB: TEXT, TOB2: TEXT, DOB2: TEXT, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
+const BIRTH_DASHA = { ...BIRTH, optRahu: choice('optRahu'), ...DASHA_REQUEST, OptAshtottariMode: NUMBER, ...DASHA_PAGES } as const;
+const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: DATE, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
 
 // ---- The panchang pack's tables, at the almanac place -------------------------------------------------
 
-const PANCHANG_TABLE = {
-  DOB: TEXT,
-  TOB: TEXT,
-  City: TEXT,
-  Country: TEXT,
-  Latitude: TEXT,
-  Longitude: TEXT,
-  Zone: TEXT,
-  TCor: TEXT,
-  Ayanamsa: TEXT,
-  optRahu: NUMBER,
-  optCombust: NUMBER,
-} as const;
+const PANCHANG_TABLE = { DOB: DATE, TOB: TIME, ...PLACE, Ayanamsa: choice('Ayanamsa'), optRahu: choice('optRahu'), optCombust: choice('optCombust') } as const;
 const panchangTable = (name: string, web = name) => calculation(PANCHANG_TABLE, name, web, 'PanchangVars');
 
 // ---- Numerology, reading texts, the sign readings ------------------------------------------------------
 
-const NUMEROLOGY_READING = { DOB: TEXT, Name: TEXT, Sex: NUMBER, LanguageCode: NUMBER } as const;
+const NUMEROLOGY_READING = { DOB: DATE, Name: TEXT, Sex: choice('Sex'), LanguageCode: choice('LanguageCode') } as const;
 const PREDICTION_TEXT = {
   TableName: TEXT,
   AscNo: NUMBER,
@@ -154,15 +178,15 @@ const PREDICTION_TEXT = {
   TrPlanetNo: NUMBER,
   TrHouseNo: NUMBER,
   TrStrength: NUMBER,
-  Sex: NUMBER,
-  LanguageCode: NUMBER,
+  Sex: choice('Sex'),
+  LanguageCode: choice('LanguageCode'),
 } as const;
 
 /**
  * A sign's reading of a period: the device takes the sign, the period and the language code; the rashi
  * service the sign and the language as "en" or "hi" (`LanguageName`).
  */
-function rashiReading<P extends Record<string, 'text' | 'number'>>(period: P, native: string, webMethod: string) {
+function rashiReading<P extends Record<string, ArgKind>>(period: P, native: string, webMethod: string) {
   const args = { Rashi: TEXT, ...period, Language: NUMBER, LanguageName: TEXT } as const;
   return {
     args,
@@ -217,7 +241,7 @@ export const CALC_METHODS = {
     keys: [...names(BIRTH), 'TOB2', 'DOB2', ...names(RESIDENCE), 'Ayanamsa', 'VarshYear', 'optRahu', 'optCombust', 'LanguageCode'],
   }),
   /** The moment of the annual chart of a year. */
-  GetVarshphalDate: calculation({ ...BIRTH, VarshYear: NUMBER } as const, 'GetVarshphalDate', 'GetVarshphalProgressedDate', 'VarshphalDOB'),
+  GetVarshphalDate: calculation({ ...BIRTH, VarshYear: YEAR } as const, 'GetVarshphalDate', 'GetVarshphalProgressedDate', 'VarshphalDOB'),
 
   GetDasha: calculation(DASHA, 'GetDasha', 'GetDasha', 'DasaVar'),
   GetDashaVarshphal: calculation(DASHA_VARSH, 'GetDashaVarshphal', 'GetDashaVarshphal', 'DasaVar'),
@@ -237,7 +261,7 @@ export const CALC_METHODS = {
   GetPanchangVarPlanetCombust: panchangTable('GetPanchangVarPlanetCombust'),
   /** The daily panchang of a date at a place; the panchang service is always sent noon and Lahiri, and takes no other ayanamsa. */
   GetPanchangString: {
-    args: { DOB: TEXT, Latitude: TEXT, Longitude: TEXT, Zone: TEXT, TCor: TEXT },
+    args: { DOB: DATE, Latitude: LATITUDE, Longitude: LONGITUDE, Zone: ZONE, TCor: TCOR },
     native: { method: 'GetPanchangString', slots: ['DOB', 'Latitude', 'Longitude', 'Zone', 'TCor'] },
     web: {
       service: 'panchang',
@@ -260,7 +284,7 @@ export const CALC_METHODS = {
   },
 
   GetNumerologyVariables: calculation(
-    { DOB: TEXT, Name: TEXT, LanguageCode: NUMBER } as const,
+    { DOB: DATE, Name: TEXT, LanguageCode: choice('LanguageCode') } as const,
     'GetNumerologyVariables',
     'GetNumerologyWithDemoVars',
     'NumerologyVar',
@@ -280,7 +304,7 @@ export const CALC_METHODS = {
 
   /** A year's festival list: dates in `PredictionTextNew`, names in `ShlokaText`. */
   GetFestivalsListYearly: calculation(
-    { TableName: TEXT, GroupName: TEXT, Year: NUMBER, LanguageCode: NUMBER } as const,
+    { TableName: TEXT, GroupName: TEXT, Year: YEAR, LanguageCode: choice('LanguageCode') } as const,
     'GetFestivalsListYearly',
     'GetFestivalsList',
     'PredictionVar',
@@ -293,8 +317,8 @@ export const CALC_METHODS = {
     record: 'Festivals',
   },
   GetDailyPrediction: rashiReading({ Date: TEXT } as const, 'GetDailyPrediction', 'GetDailyPredictionNew'),
-  GetMonthlyPrediction: rashiReading({ Month: NUMBER, Year: NUMBER } as const, 'GetMonthlyPrediction', 'GetMonthlyPrediction'),
-  GetYearlyPrediction: rashiReading({ Year: NUMBER } as const, 'GetYearlyPrediction', 'GetYearlyPrediction'),
+  GetMonthlyPrediction: rashiReading({ Month: NUMBER, Year: YEAR } as const, 'GetMonthlyPrediction', 'GetMonthlyPrediction'),
+  GetYearlyPrediction: rashiReading({ Year: YEAR } as const, 'GetYearlyPrediction', 'GetYearlyPrediction'),
 } as const satisfies Record<string, MethodForm>;
 
 export type CalcMethod = keyof typeof CALC_METHODS;

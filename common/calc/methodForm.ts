@@ -1,13 +1,11 @@
 import type { ServiceName } from '../servicePaths';
+import type { ArgKind, ArgValue } from './argKinds';
 
 // How a calculation method is described once for the app, the server and the engine: its arguments
 // with their types, and the two text forms they travel in (the native method table's positional list
 // and the web service's keyed query). Only the edges turn values into those texts.
 
-export type ArgKind = 'text' | 'number';
-
-/** The value an argument of a kind takes in the app and the engine. */
-export type ArgValue<K extends ArgKind> = K extends 'number' ? number : string;
+export type { ArgKind, ArgValue } from './argKinds';
 
 /** A place of the native argument list: an argument by its name, or a value that place always gets. */
 export type NativeSlot = string | { readonly slot: string; readonly fixed: string };

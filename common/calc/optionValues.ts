@@ -3,7 +3,7 @@ import { fieldName } from './fieldNames';
 // The values each option argument of a calculation may take, read alike by the server's query check
 // and the engine's argument reading, so that a choice is refused with one message on every face.
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const range = (from: number, to: number): Array<`${number}`> => Array.from({ length: to - from + 1 }, (_, i) => `${from + i}` as const);
 
 /** The values each option key may take. */
 export const OPTION_VALUES = {

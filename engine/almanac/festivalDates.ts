@@ -26,7 +26,7 @@ import {
   tithiJayanti,
 } from './festivalRules';
 import { DELHI, type DatedTithi, type HinduDay, decidingWindow, hinduDays, lunarCalendar, sunIngress } from './lunarDays';
-import { namesOf } from '../readings/names';
+import { namesOf } from '../texts/names';
 import { KARANA_HALF, NAKSHATRA, angaIndex, angaSpans, karanaCode } from './panchangAngas';
 
 /** One dated festival: its civil date, stable id and names. */

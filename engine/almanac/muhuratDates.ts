@@ -1,7 +1,7 @@
 // The muhurat calendar's month: the request's values checked as every almanac request's are, then
 // the windows of the kind as the reply rows.
-import { parseBirth, parseYearArgument } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
+import { parseBirth, parseYearArgument } from '../base/birthArguments';
+import { EngineError } from '../base/EngineError';
 import { type MuhuratDateEntry, muhuratRows, muhuratWindows } from './muhuratFinder';
 import { MUHURAT_KINDS } from './muhuratKinds';
 

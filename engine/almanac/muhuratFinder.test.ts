@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../time/civilTime';
 import { norm360 } from '../astro/angles';
 import { ayanamsa } from '../astro/ayanamsa';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { muhuratDates } from './muhuratDates';
 import { eclipseDays, inChaturmas, inHolashtak, kickedNakshatra, marriageAscendantFit, marriageDoshaPoints, muhuratWindows } from './muhuratFinder';
 import { MUHURAT_KINDS } from './muhuratKinds';

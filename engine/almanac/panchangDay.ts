@@ -1,7 +1,7 @@
 import { norm360 } from '../astro/angles';
 import { type DayRiseSet, riseSetForDays, type RiseSetEvent } from '../astro/riseSet';
 import { nakshatraOf, signOf } from '../astro/nakshatra';
-import type { BirthData } from '../kundli/BirthData';
+import type { BirthData } from '../types/BirthData';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import { planetSection } from '../kundli/planetSection';
 import { hmsText } from '../kundli/kundliFormat';

@@ -1,5 +1,5 @@
 import { itemAt } from '../base/lists';
-import type { AshtakvargaFields } from '../kundli/strengthTypes';
+import type { AshtakvargaFields } from '../types/strengthTypes';
 import { bhinnashtakavarga, columnSums, ekadhipatyaShodhana, prastara, sarvashtakavarga, shodhyaPinda, trikonaShodhana } from './ashtakvarga';
 
 const sum = (xs: readonly number[]) => xs.reduce((s, v) => s + v, 0);

@@ -32,17 +32,22 @@ export function StrDeg(coordinate: string): number {
 const TCOR_HOURS: Readonly<Record<string, number>> = { D: -1, T: -2, H: -0.5, S: 0, W: -1 };
 
 /**
- * Hours to add to the clock to get the standard time of the zone meridian.
- * "L" (local mean time) is 0 when the zone is the place's own longitude; when a
- * user keeps another zone with "L", the clock is local mean time, so the hours
- * are those that bring local mean time to the zone meridian.
+ * Hours to add to the clock to get the standard time of the zone meridian, from the zone's and the
+ * place's signed degrees. "L" (local mean time) is 0 when the zone is the place's own longitude; when a
+ * user keeps another zone with "L", the clock is local mean time, so the hours are those that bring
+ * local mean time to the zone meridian.
  */
-export function GetTCorDoubleVal(letter: string, zone: string, longitude: string): number {
+export function timeCorrectionHours(letter: string, zoneDegrees: number, longitudeDegrees: number): number {
   if (letter === 'L') {
-    const hours = (StrDeg(zone) - StrDeg(longitude)) / 15;
+    const hours = (zoneDegrees - longitudeDegrees) / 15;
     return Math.abs(hours) < 1e-9 ? 0 : hours;
   }
   return TCOR_HOURS[letter] ?? 0;
+}
+
+/** Hours to add to the clock to get the zone's standard time, from the zone and longitude texts. */
+export function GetTCorDoubleVal(letter: string, zone: string, longitude: string): number {
+  return timeCorrectionHours(letter, StrDeg(zone), StrDeg(longitude));
 }
 
 /** Remainder of a by b that is never negative for b > 0. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod, runCalcMethod } from './CalcModule';
-import { EngineError } from './EngineError';
+import { EngineError } from '../base/EngineError';
 import { defineMethod, notImplemented } from './registry';
 
 // An operation that stays unbuilt whatever the engine gains.

@@ -1,5 +1,7 @@
-import { EngineError } from './EngineError';
+import { EngineError } from '../base/EngineError';
+import type { CalcMethod } from '../../common/calc/calcMethods';
 import type { AnyValues } from '../../common/calc/methodForm';
+import type { CalcRecord } from './records';
 import { findMethod, findWebRoute, methodNames, nativeCall, nativeReply, nativeValues, webReply, type CalcReply, type EngineMethod } from './registry';
 import './methods';
 
@@ -45,13 +47,23 @@ export function callCalcModule(name: string, ...argsAndCallback: unknown[]): voi
 }
 
 /**
+ * A calculation in process, by its name in the app and its typed values: its record, typed, or the
+ * record's promise for a method whose work is asynchronous (the phone bank's store). Throws EngineError
+ * on bad input.
+ */
+export function runCalc<M extends CalcMethod>(name: M, values: AnyValues): CalcRecord<M> | Promise<CalcRecord<M>> {
+  const call = nativeCall(name, values);
+  // The method is the row's: its record holds the row's member, of the type `CalcRecord` gives it.
+  return call.method.run(call.values) as CalcRecord<M> | Promise<CalcRecord<M>>;
+}
+
+/**
  * A calculation in process, by its name in the app and its typed values: the record itself, as the
  * web's element 0 holds it, with no text envelope. Throws EngineError.
  */
-export async function calcInProcess(name: string, values: AnyValues): Promise<unknown> {
+export async function calcInProcess<M extends CalcMethod>(name: M, values: AnyValues): Promise<CalcRecord<M>> {
   try {
-    const call = nativeCall(name, values);
-    return await call.method.run(call.values);
+    return await runCalc(name, values);
   } catch (err) {
     throw toEngineError(err);
   }

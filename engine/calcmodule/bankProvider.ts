@@ -1,4 +1,4 @@
-import type { MethodValues } from './methodValues';
+import type { MethodValues } from '../base/methodValues';
 
 // The phone copy of the horoscope bank lives in the app, not in the engine: the app hands its
 // methods in here once at start-up. The server never does, so there these methods stay refused.

@@ -1,7 +1,8 @@
-export { CalcModule, calcInProcess, callCalcModule, callWebMethod, runCalcMethod, toEngineError } from './CalcModule';
+export { CalcModule, calcInProcess, callCalcModule, callWebMethod, runCalc, runCalcMethod, toEngineError } from './CalcModule';
+export type { CalcRecord } from './records';
 export type { CalcReply, CalcCallback } from './CalcModule';
-export { EngineError } from './EngineError';
-export type { EngineErrorCode } from './EngineError';
+export { EngineError } from '../base/EngineError';
+export type { EngineErrorCode } from '../base/EngineError';
 export { findForm, findMethod, findWebMethod, methodNames, recordOfNativeReply } from './registry';
 export type { NativeText } from './registry';
 export { BANK_NOT_AVAILABLE } from './methods/bank';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod, runCalcMethod } from './CalcModule';
-import { EngineError } from './EngineError';
+import { EngineError } from '../base/EngineError';
 import { defineMethod, findMethod, findWebMethod, nativeReply, recordOfNativeReply, webReply } from './registry';
 
 const PANCHANG_TABLES = [

@@ -1,9 +1,11 @@
-import { CALC_METHODS, formsOfNative } from '../../common/calc/calcMethods';
+import { CALC_METHODS, type CalcMethod, formsOfNative } from '../../common/calc/calcMethods';
 import { argsOfQuery, argumentKeys, slotName, type AnyValues, type MethodForm, type NativeSlot } from '../../common/calc/methodForm';
-import { EngineError } from './EngineError';
-import type { MethodValues } from './methodValues';
+import { EngineError } from '../base/EngineError';
+import type { MethodValues } from '../base/methodValues';
+import { argsOf, type RowArgs } from '../base/rowArguments';
+import type { CalcRecord } from './records';
 
-export { textOf, type MethodValues } from './methodValues';
+export { textOf, type MethodValues } from '../base/methodValues';
 
 /** The CalcModule reply: a list whose element 0 holds the reply key with JSON text. */
 export type CalcReply = Array<Record<string, string>>;
@@ -44,6 +46,8 @@ export interface WebRoute {
   method: EngineMethod;
   /** The query keys that carry arguments. */
   keys: readonly string[];
+  /** The row the query is read by (none for a method defined without one). */
+  form?: MethodForm;
   /** The method's arguments by name from a query. */
   values(query: Readonly<Record<string, string | undefined>>): MethodValues;
 }
@@ -62,6 +66,20 @@ function valuesOfQuery(form: MethodForm, query: Readonly<Record<string, string |
   return { ...argsOfQuery(form, query), ...fixedValues(form.native.slots) };
 }
 
+/** An engine method of a calculation, defined with its row's typed arguments and giving its record's type. */
+export interface CalcRow<M extends CalcMethod> extends Omit<MethodRow, 'name' | 'params' | 'run'> {
+  /** `language` words the refusals of dates and years (the request's `LanguageCode` unless given). */
+  language?: (values: MethodValues) => 0 | 1;
+  /** The record from the arguments read by the row (`values`: the same arguments by name, for the birth readers). */
+  run(args: RowArgs<M>, values: MethodValues): CalcRecord<M>;
+}
+
+/** Defines the engine method answering the calculation `name` (its row's native method). */
+export function defineCalc<M extends CalcMethod>(name: M, { language, run, ...row }: CalcRow<M>): EngineMethod {
+  const form = CALC_METHODS[name];
+  return defineMethod({ ...row, name: form.native.method, run: (values) => run(argsOf(form, values, language?.(values)), values) });
+}
+
 export function defineMethod(row: MethodRow): EngineMethod {
   if (byName.has(row.name)) throw new Error(`engine method ${row.name} defined twice`);
   const forms = formsOfNative(row.name).map(([, form]) => form);
@@ -77,7 +95,7 @@ export function defineMethod(row: MethodRow): EngineMethod {
     const web = form.web.method.toLowerCase();
     // Two names of one record may share a web method; its first form answers it.
     if (byWebName.has(web)) continue;
-    byWebName.set(web, { method, keys: argumentKeys(form).map(([key]) => key), values: (query) => valuesOfQuery(form, query) });
+    byWebName.set(web, { method, form, keys: argumentKeys(form).map(([key]) => key), values: (query) => valuesOfQuery(form, query) });
     method.webMethod ??= form.web.method;
   }
   return method;

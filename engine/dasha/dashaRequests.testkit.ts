@@ -1,9 +1,11 @@
 // Requests of the dasha table for the tests: the 1947 Delhi chart and its annual chart of 2026.
+import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { slotName } from '../../common/calc/methodForm';
 import { runCalcMethod } from '../calcmodule/CalcModule';
 import type { TevaVar } from '../types/TevaVar';
 import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 
 export { birthValues } from '../testdata/birthValues';
@@ -46,48 +48,9 @@ export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> =
   return DASHA_KEYS.map((k) => v[k]);
 }
 
-export const DASHA_KEYS = [
-  'TOB',
-  'DOB',
-  'SettingType',
-  'NextSet',
-  'DashaLevel',
-  'DashaName',
-  'OptDasadate',
-  'PlnDegree',
-  'Rasivar',
-  'OptAshtottariMode',
-  'TCor',
-  'Zonevar',
-  'Longitudevar',
-  'Latitudevar',
-  'PlanetDates',
-  'totaln',
-  'RowClicked',
-  'Dashafillarray',
-] as const;
-export const VARSH_KEYS = [
-  'TOB',
-  'DOB',
-  'TOB2',
-  'DOB2',
-  'SettingType',
-  'NextSet',
-  'DashaLevel',
-  'DashaName',
-  'OptDasadate',
-  'PlnDegree',
-  'Rasivar',
-  'OptAshtottariMode',
-  'strTCor',
-  'Zonevar',
-  'Longitudevar',
-  'Latitudevar',
-  'PlanetDates',
-  'totaln',
-  'RowClicked',
-  'Dashafillarray',
-] as const;
+/** The arguments of `GetDasha` and `GetDashaVarshphal` in their native order, from their rows. */
+export const DASHA_KEYS = CALC_METHODS.GetDasha.native.slots.map(slotName);
+export const VARSH_KEYS = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
 
 /** The tap that follows a reply: click code c from level `level`, with the reply's state echoed. */
 export function tapOver(reply: DasaVar, level: number, c: number): Record<string, string> {

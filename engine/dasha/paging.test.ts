@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { julianDay } from '../time/julianDay';
 import type { DasaVar } from '../types/DasaVar';
 import { FILL, clickCode } from './paging';

@@ -1,4 +1,5 @@
 // The dasha table's paging protocol: every request carries its own state, so the engine keeps none.
+import { clockTimeText } from '../../common/calc/clockTime';
 import type { DasaVar } from '../types/DasaVar';
 import { MISSING_DATE } from '../kundli/kundliFormat';
 import { timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
@@ -161,8 +162,6 @@ export function nextState(ctx: DashaContext, tap: DashaTap, refuse: (message: st
   return st.path.length >= MAX_LEVEL - 1 ? st : { cycle: st.cycle, path: [...st.path, k - 1] };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Whole years, months and days from one date to a later one, borrowing by month lengths. */
 export function calendarDifference(from: CalendarDate, to: CalendarDate): [number, number, number] {
   let y = to.year - from.year;
@@ -183,7 +182,7 @@ export function calendarDifference(from: CalendarDate, to: CalendarDate): [numbe
 function civil(clock: DashaClock, jd: number): { date: CalendarDate; text: string; time: string } {
   if (jd <= clock.clampJd) return { date: clock.clampDate, text: calendarDateText(clock.clampDate), time: clock.clampTime };
   const c = timeToCivil(timeFromJulianDayUt(jd), clock.zoneDegrees, clock.correctionHours);
-  return { date: c.date, text: calendarDateText(c.date), time: `${two(c.time.hour)}:${two(c.time.minute)}:${two(c.time.second)}` };
+  return { date: c.date, text: calendarDateText(c.date), time: clockTimeText(c.time) };
 }
 
 /** The record of the set a state opens. */

@@ -1,11 +1,13 @@
 // `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
 import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { clockTimeText } from '../../common/calc/clockTime';
 import { slotName } from '../../common/calc/methodForm';
 import { fieldName } from '../../common/calc/fieldNames';
-import { parseBirth } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { BirthData } from '../kundli/BirthData';
+import { parseBirth } from '../base/birthArguments';
+import { EngineError } from '../base/EngineError';
+import { argsOf, checkArguments } from '../base/rowArguments';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { BirthData } from '../types/BirthData';
 import type { DasaVar } from '../types/DasaVar';
 import { civilToJulianDayUt } from '../time/civilTime';
 import type { CalendarDate } from '../time/julianDay';
@@ -21,12 +23,6 @@ const bad = (message: string): never => {
 const MAX_TEXT = 1000;
 const INTEGER = /^-?\d+$/;
 const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-function integer(name: string, text: string, min: number, max: number): number {
-  const t = text.trim();
-  if (!INTEGER.test(t) || Number(t) < min || Number(t) > max) return bad(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
-  return Number(t);
-}
 
 function numberList(name: string, text: string, count: number, ok: (x: number) => boolean, what: string): number[] {
   const parts = text.split(',').map((s) => s.trim());
@@ -60,19 +56,14 @@ function readMoment(
 const clockJd = (m: BirthData, withCorrection: boolean) =>
   civilToJulianDayUt({ date: m.date, time: m.time, zoneDegrees: m.zoneDegrees, correctionHours: withCorrection ? m.correctionHours : 0 });
 
-const timeText = (m: BirthData) => [m.time.hour, m.time.minute, m.time.second].map((n) => String(n).padStart(2, '0')).join(':');
-
 /**
- * The 16 values both requests share: SettingType, NextSet, DashaLevel, DashaName, OptDasadate,
- * PlnDegree, Rasivar, OptAshtottariMode, the time correction (`letterName`), Zonevar, Longitudevar,
- * Latitudevar, PlanetDates, totaln, RowClicked, Dashafillarray.
+ * The texts of the values both requests share that are read here rather than by their kinds: DashaName
+ * (for its message), OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, the time correction
+ * (`letterName`), Zonevar, Longitudevar, Latitudevar, PlanetDates, Dashafillarray.
  */
 function sharedValues(values: MethodValues, letterName: 'TCor' | 'strTCor') {
   const a = (name: string) => textOf(values, name);
   return {
-    settingType: a('SettingType'),
-    nextSet: a('NextSet'),
-    level: a('DashaLevel'),
     name: a('DashaName'),
     reference: a('OptDasadate'),
     degrees: a('PlnDegree'),
@@ -81,30 +72,36 @@ function sharedValues(values: MethodValues, letterName: 'TCor' | 'strTCor') {
     letter: a(letterName),
     place: { zone: a('Zonevar'), longitude: a('Longitudevar'), latitude: a('Latitudevar') },
     planetDates: a('PlanetDates'),
-    totaln: a('totaln'),
-    clicked: a('RowClicked'),
     fill: a('Dashafillarray'),
   };
 }
 
-function readCommon(values: MethodValues, letterName: 'TCor' | 'strTCor', systems: readonly number[]) {
+/** The thirteen longitudes and signs of a chart, as a request sends them in `PlnDegree` and `Rasivar`. */
+export interface DashaPlanets {
+  degrees: readonly number[];
+  signs: readonly number[];
+}
+
+function readCommon(values: MethodValues, letterName: 'TCor' | 'strTCor', systems: readonly number[], planets?: DashaPlanets) {
   const c = sharedValues(values, letterName);
-  const clicked = integer('RowClicked', c.clicked, 0, 15);
+  // The paging values are read by their row's kinds (whole numbers in their ranges), alike in both requests.
+  const n = argsOf(CALC_METHODS.GetDasha, values);
+  const clicked = n.RowClicked;
   const code = clickCode(clicked);
-  const settingType = integer('SettingType', c.settingType, 0, 1);
-  const nextSet = integer('NextSet', c.nextSet, -1, 1);
+  const settingType = n.SettingType;
+  const nextSet = n.NextSet;
   if (settingType !== code.settingType || nextSet !== code.nextSet) {
     bad(`SettingType ${settingType} and NextSet ${nextSet} do not go with RowClicked ${clicked}`);
   }
-  const level = integer('DashaLevel', c.level, 1, 5);
-  const system = integer('DashaName', c.name, 0, 12);
+  const level = n.DashaLevel;
+  const system = n.DashaName;
   if (!systems.includes(system)) bad(`DashaName must be one of ${systems.join(', ')}, got "${c.name}"`);
-  const degrees = numberList('PlnDegree', c.degrees, 13, (x) => x >= 0 && x < 360, 'longitudes 0 ≤ x < 360');
-  const signs = numberList('Rasivar', c.signs, 13, (x) => Number.isInteger(x) && x >= 1 && x <= 12, 'signs 1..12');
+  const degrees = planets ? [...planets.degrees] : numberList('PlnDegree', c.degrees, 13, (x) => x >= 0 && x < 360, 'longitudes 0 ≤ x < 360');
+  const signs = planets ? [...planets.signs] : numberList('Rasivar', c.signs, 13, (x) => Number.isInteger(x) && x >= 1 && x <= 12, 'signs 1..12');
   if (c.ashtottariMode.trim() !== '0') bad(`OptAshtottariMode must be 0, got "${c.ashtottariMode}"`);
   const letter = c.letter.trim().toUpperCase();
   if (!['0', 'D', 'T', 'H', 'L', 'S', 'W'].includes(letter)) bad(`TCor must be 0 or one of D, T, H, L, S, W, got "${c.letter}"`);
-  integer('totaln', c.totaln, 0, 12);
+  checkArguments(n, 'totaln');
   const pd = c.planetDates.trim();
   const planetDates = pd === '' ? null : pd.split(',');
   if (planetDates && planetDates.length !== 4) bad(`PlanetDates must be empty or four texts joined by ",", got "${c.planetDates}"`);
@@ -143,18 +140,28 @@ function answer(ctx: DashaContext, r: ReturnType<typeof readCommon>): { DasaVar:
   return { DasaVar: dashaRecord(ctx, st) };
 }
 
-/** `GetDasha`: the set a tap of the dasha table opens, on the clock of `Zonevar` without correction. */
-export function getDasha(values: MethodValues): { DasaVar: DasaVar } {
+/**
+ * `GetDasha`: the set a tap of the dasha table opens, on the clock of `Zonevar` without correction.
+ * `planets` gives the chart's longitudes and signs where the caller has them as numbers (the request's
+ * `PlnDegree` and `Rasivar` are then not read).
+ */
+export function getDasha(values: MethodValues, planets?: DashaPlanets): { DasaVar: DasaVar } {
   checkLengths(values, NATAL_NAMES);
   const a = (name: string) => textOf(values, name);
-  const r = readCommon(values, 'TCor', NATAL_SYSTEMS);
+  const r = readCommon(values, 'TCor', NATAL_SYSTEMS, planets);
   const place = r.place;
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
   const found = birthFromMoon(r.degrees[2], clockJd(birth, r.letter !== '0'));
   if (found === null) return bad('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
   const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
-  const clock: DashaClock = { zoneDegrees: birth.zoneDegrees, correctionHours: 0, clampJd: birthJd, clampDate: birth.date, clampTime: timeText(birth) };
+  const clock: DashaClock = {
+    zoneDegrees: birth.zoneDegrees,
+    correctionHours: 0,
+    clampJd: birthJd,
+    clampDate: birth.date,
+    clampTime: clockTimeText(birth.time),
+  };
   return answer(context(r.system, chart, clock, clockJd(r.reference, false), birthJd), r);
 }
 
@@ -192,7 +199,7 @@ export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
     correctionHours: annual.correctionHours,
     clampJd: natal ? birthJd : startJd,
     clampDate,
-    clampTime: timeText(natal ? birth : annual),
+    clampTime: clockTimeText((natal ? birth : annual).time),
   };
   const ref = clockJd(r.reference, true);
   return answer(context(r.system, chart, clock, ref >= startJd && ref < endJd ? ref : startJd, startJd), r);

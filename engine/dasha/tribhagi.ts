@@ -1,5 +1,5 @@
 // Tribhagi: the Vimshottari order and first lord, each mahadasha a third of its years (40-year rounds).
-import { dashaBalance } from '../kundli/vimshottari';
+import { dashaBalance } from '../interpretation/vimshottari';
 import { type CyclicOrder, cyclicSystem } from './periods';
 import { VIMSHOTTARI_ORDER } from './vimshottari';
 

@@ -1,11 +1,11 @@
 // Vimshottari: 120 years from the lord of the Moon's nakshatra. The mahadashas themselves are the
 // kundli record's (`lDashaPlanet`/`lDashaDateArr`), so both always agree.
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
-import { DASHA_YEARS } from '../kundli/kundliTables';
-import { mahadashas } from '../kundli/vimshottari';
+import { DASHA_YEARS } from '../interpretation/kundliTables';
+import { mahadashas } from '../interpretation/vimshottari';
 import { type CyclicOrder, DASHA_YEAR_DAYS, type DashaSystem, laidOut, proportionalSub } from './periods';
 
-export { dashaBalance, mahadashas, type Mahadasha } from '../kundli/vimshottari';
+export { dashaBalance, mahadashas, type Mahadasha } from '../interpretation/vimshottari';
 
 /** Ketu 7, Venus 20, Sun 6, Moon 10, Mars 7, Rahu 18, Jupiter 16, Saturn 19, Mercury 17. */
 export const VIMSHOTTARI_ORDER: CyclicOrder = {

@@ -1,6 +1,6 @@
 // The chart facts of the interpretation layer, read from the kundli record, and their short text
 // form, which the reading requests carry after their own codes.
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import type { TevaVar } from '../types/TevaVar';
 import type { ChartFacts } from './chartInterpretation';
 

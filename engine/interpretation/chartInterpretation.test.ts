@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import { INDIA_1947 } from '../testdata/kundliReferences';

@@ -4,8 +4,8 @@ import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
-import { type FunctionalNature, functionalNature } from '../strength/functionalNatures';
-import { housesRuled, yogaKarakas } from '../strength/yogaKarakas';
+import { type FunctionalNature, functionalNature } from './functionalNatures';
+import { housesRuled, yogaKarakas } from './yogaKarakas';
 import { dignityByDegree } from './dignity';
 
 export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;

@@ -3,7 +3,7 @@ import { JUPITER, KETU, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro
 import { asSign1 } from '../astro/numbering';
 import { APP_PLANET_TABLE } from '../testdata/strengthReferences';
 import { EXALTATION, MOOLATRIKONA, compoundRelation, dignity, dignityByDegree, dignityCode, naturalRelation, temporalRelation } from './dignity';
-import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NATURAL_RELATION } from '../kundli/kundliTables';
+import { EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN, NATURAL_RELATION } from './kundliTables';
 
 describe('dignities', () => {
   it.each(APP_PLANET_TABLE)("agree with the app's planet table for planet $planet", (row) => {

@@ -4,7 +4,7 @@
 import { itemAt } from '../base/lists';
 import type { Body, Sign0 } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE, SIGN_LORD } from '../astro/nakshatra';
-import { DASHA_YEARS } from '../kundli/kundliTables';
+import { DASHA_YEARS } from '../interpretation/kundliTables';
 
 export interface KpSubDivision {
   /** 1–249, counted from 0° Aries. */

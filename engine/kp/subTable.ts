@@ -4,7 +4,7 @@
 import { itemAt } from '../base/lists';
 import type { Body } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
-import { DASHA_YEARS } from '../kundli/kundliTables';
+import { DASHA_YEARS } from '../interpretation/kundliTables';
 import { type KpSubDivision, kpSubDivisionOf } from './kpSubDivisions';
 
 export { type KpSubDivision, kpSubDivisionOf, kpSubDivisions } from './kpSubDivisions';

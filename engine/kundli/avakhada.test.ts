@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947, PUSHYA } from '../testdata/kundliReferences';
 import { avakhada, karanaOf } from './avakhada';

@@ -3,7 +3,7 @@ import { norm360 } from '../astro/angles';
 import { NAKSHATRA_LORD_CYCLE, nakshatraOf, padaOf } from '../astro/nakshatra';
 import { toNakshatra0 } from '../astro/numbering';
 import type { TevaAvakhadaFields } from '../types/TevaVar';
-import type { KundliInput } from './KundliInput';
+import type { KundliInput } from '../types/KundliInput';
 import {
   GHATAK,
   GHATAK_HOUSE,
@@ -16,7 +16,7 @@ import {
   SIGN_VASHYA,
   SYLLABLE_VARGA,
   nakYunja,
-} from './kundliTables';
+} from '../interpretation/kundliTables';
 
 const NAK = 360 / 27;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { timeFromJulianDayUt } from '../time/civilTime';
 import { INDIA_1947, MEEUS_EQUATION_OF_TIME } from '../testdata/kundliReferences';

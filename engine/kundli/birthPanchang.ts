@@ -10,17 +10,9 @@ import { civilToJulianDayUt, julianDayUt } from '../time/civilTime';
 import { julianDay, weekday } from '../time/julianDay';
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaBirthDetailFields } from '../types/TevaVar';
-import type { KundliInput } from './KundliInput';
+import type { PlaceTexts } from '../types/BirthData';
+import type { KundliInput } from '../types/KundliInput';
 import { hmsText, roundArcsec } from './kundliFormat';
-
-/** The birth place as entered, for the app's own ghati. */
-export interface PlaceTexts {
-  latitude: string;
-  longitude: string;
-  zone: string;
-  /** Time-correction letter D, T, H, L, S or W. */
-  letter: string;
-}
 
 /** Planets 1–7 in the Chaldean order (Saturn … Moon); each hora's lord follows the previous one here. */
 const CHALDEAN = [7, 5, 3, 1, 6, 4, 2];

@@ -5,8 +5,9 @@ import type { NodeKind } from '../astro/positions';
 import { timeFromJulianDayUt, julianDayUt } from '../time/civilTime';
 import type { TevaVar } from '../types/TevaVar';
 import { avakhada } from './avakhada';
-import type { BirthData } from './BirthData';
-import { type PlaceTexts, birthPanchang } from './birthPanchang';
+import type { BirthData } from '../types/BirthData';
+import type { PlaceTexts } from '../types/BirthData';
+import { birthPanchang } from './birthPanchang';
 import { charts } from './charts';
 import { digitRoot, favourable } from './favourable';
 import { friendship } from './friendship';
@@ -19,7 +20,7 @@ import { readingInputs } from './readingInputs';
 import { sadeSati } from './sadeSati';
 import { strengthSections } from './strengthSections';
 import { transitSeeds } from './transitSeeds';
-import { mahadashas } from './vimshottari';
+import { mahadashas } from '../interpretation/vimshottari';
 
 /** The kundli record of a checked birth; `place` is the birth place as entered. */
 export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind, ayanamsa: AyanamsaCode = 'L'): TevaVar {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { charts, vargaOf } from './charts';

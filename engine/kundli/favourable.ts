@@ -2,7 +2,7 @@
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaFavourableFields } from '../types/TevaVar';
 import { chartDays, donationItems, luckyGem } from '../verdicts/gems';
-import { NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_OTHER_STONES, SIGN_LORD0 } from './kundliTables';
+import { NUMBER_ENEMIES, NUMBER_FRIENDS, NUMBER_OTHER_STONES, SIGN_LORD0 } from '../interpretation/kundliTables';
 
 /** Repeated digit sum down to 1–9. */
 export function digitRoot(n: number): number {

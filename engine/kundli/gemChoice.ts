@@ -1,10 +1,10 @@
 // Which gems suit a chart: lordship from the ascendant, the planet's dignity and, for the
 // nodes, the house they occupy. Shared by the gem pages and the gem reading.
 import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
-import { housesRuled } from '../strength/yogaKarakas';
+import { housesRuled } from '../interpretation/yogaKarakas';
 import { dignity } from '../interpretation/dignity';
 import { chartStones } from '../verdicts/gems';
-import { functionalNature } from '../strength/functionalNatures';
+import { functionalNature } from '../interpretation/functionalNatures';
 
 /** Weight of owning each house 1–12: trines best, kendras good, dusthanas worst. */
 const HOUSE_WEIGHT: readonly number[] = [0, 3, -1, -2, 1, 3, -3, 0, -3, 3, 1, -1, -2];

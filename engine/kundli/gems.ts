@@ -5,7 +5,7 @@ import type { TevaGemFields } from '../types/TevaVar';
 import { naturalRelation } from '../interpretation/dignity';
 import { otherStone, periodStones } from '../verdicts/gems';
 import { benefitAreas, type GemChoice } from './gemChoice';
-import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT } from './kundliTables';
+import { DONATION_ITEMS, GEM_DAY, GEM_FINGER, GEM_METAL, GEM_TIME, GEM_WEIGHT, JAPA_COUNT } from '../interpretation/kundliTables';
 
 /** A mahadasha as the record shows it: lord 1–9 and its start and end date texts. */
 export interface DashaRow {

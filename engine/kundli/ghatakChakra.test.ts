@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import {
   GHAT_CHANDRA_HOUSE,
@@ -14,7 +14,7 @@ import {
 } from '../testdata/ghatakChakra';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { buildTevaVar } from './buildTevaVar';
-import { GHATAK, GHATAK_MOON_HOUSE } from './kundliTables';
+import { GHATAK, GHATAK_MOON_HOUSE } from '../interpretation/kundliTables';
 
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const bySign = SIGNS.map((name, sign) => ({ name, sign }));

@@ -2,8 +2,8 @@ import type { AyanamsaCode } from '../astro/ayanamsa';
 import { chartCore } from '../astro/chartCore';
 import type { NodeKind } from '../astro/positions';
 import { civilToTime } from '../time/civilTime';
-import type { BirthData } from './BirthData';
-import type { KundliInput } from './KundliInput';
+import type { BirthData } from '../types/BirthData';
+import type { KundliInput } from '../types/KundliInput';
 import { dateText, hmsText } from './kundliFormat';
 
 /** Casts the chart of a checked birth: the ayanamsa asked (Lahiri unless told), the node of `optRahu`. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { forwardArc } from '../astro/angles';
 import { bhavaOf } from '../astro/houses';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { dignity } from '../interpretation/dignity';

@@ -4,7 +4,7 @@ import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
 import type { Body, Nakshatra1, Sign1 } from '../astro/numbering';
 import type { TevaVar } from '../types/TevaVar';
 import { dignity } from '../interpretation/dignity';
-import type { KundliInput } from './KundliInput';
+import type { KundliInput } from '../types/KundliInput';
 import { roundArcsec, roundLongitude } from './kundliFormat';
 
 /** Mean daily motion in longitude by body number (the inner planets move with the mean Sun). */

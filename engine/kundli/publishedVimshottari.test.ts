@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_BALANCES } from '../testdata/publishedStrengthExamples';
-import { DASHA_YEARS } from './kundliTables';
-import { dashaBalance } from './vimshottari';
+import { DASHA_YEARS } from '../interpretation/kundliTables';
+import { dashaBalance } from '../interpretation/vimshottari';
 
 // Published balances at birth, worked from the Moon's printed longitude. The books turn the
 // years into years, months of 30 days and days (a 360-day year) and print whole days.

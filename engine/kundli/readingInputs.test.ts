@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asSign0, toSign0 } from '../astro/numbering';
-import { parseBirth } from '../calcmodule/birthArguments';
+import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
 import { INDIA_1947 } from '../testdata/kundliReferences';
 import { gemChoice } from './gemChoice';

@@ -19,11 +19,11 @@ import { periodStrength, strengthPercent } from '../strength/planetStrength';
 import { ROW, SEVEN, ishtaKashta, shadbala } from '../strength/shadbala';
 import { shadbalaInput } from '../strength/shadbalaInput';
 import { vedicDay } from '../strength/vedicDay';
-import { housesRuled, yogaKarakas } from '../strength/yogaKarakas';
-import type { KundliInput } from './KundliInput';
-import type { StrengthSections } from './strengthTypes';
+import { housesRuled, yogaKarakas } from '../interpretation/yogaKarakas';
+import type { KundliInput } from '../types/KundliInput';
+import type { StrengthSections } from '../types/strengthTypes';
 
-export type { StrengthSections } from './strengthTypes';
+export type { StrengthSections } from '../types/strengthTypes';
 
 /** A value as a text with two decimals, never "-0.00". */
 const fixed2 = (x: number): string => {

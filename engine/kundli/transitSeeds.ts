@@ -2,7 +2,7 @@
 import { ayanamsaSeed } from '../astro/ayanamsaSeed';
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaTransitFields } from '../types/TevaVar';
-import type { KundliInput } from './KundliInput';
+import type { KundliInput } from '../types/KundliInput';
 import { roundLongitude } from './kundliFormat';
 
 /**

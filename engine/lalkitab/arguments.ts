@@ -2,10 +2,10 @@
 // lLKYear, optRahu, optCombust.
 import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
-import { parseBirth, parseOptionArgument, parseYearArgument, SUPPORTED_YEARS } from '../calcmodule/birthArguments';
-import { EngineError, requestLanguage } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { BirthData } from '../kundli/BirthData';
+import { parseBirth, parseOptionArgument, parseYearArgument, SUPPORTED_YEARS } from '../base/birthArguments';
+import { EngineError, requestLanguage } from '../base/EngineError';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { BirthData } from '../types/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 
 export interface LalKitabRequest {

@@ -1,5 +1,5 @@
 // The Lal Kitab operations: the record and its yearly texts.
-import type { MethodValues } from '../calcmodule/methodValues';
+import type { MethodValues } from '../base/methodValues';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import { parseLalKitabArguments } from './arguments';

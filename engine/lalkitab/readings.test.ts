@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
 import { en } from '../texts/lalkitab/en';
 import { hi } from '../texts/lalkitab/hi';

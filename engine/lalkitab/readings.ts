@@ -1,7 +1,7 @@
 // The Lal Kitab texts: the "LKDebts" and "Lalkitab" tables of GetPredictionText and the ten texts
 // of the yearly chart (GetLalKitabVarshPhal).
 import { itemAt } from '../base/lists';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import type { HouseNo, PlanetNo } from '../texts/kundli/corpus';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { DebtNo, LalKitabTexts } from '../texts/lalkitab/corpus';

@@ -1,6 +1,6 @@
 // The eight ashtakoota mark grids, read [girl's class][boy's class]. The reference tables page draws
 // these same grids, so the score and the page cannot disagree.
-import { NATURAL_RELATION } from '../kundli/kundliTables';
+import { NATURAL_RELATION } from '../interpretation/kundliTables';
 
 /** Varna 0 Vipra … 3 Shoodra: the boy's varna at or above the girl's scores 1. */
 export const VARAN_MARKS: readonly (readonly number[])[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NAK_NADI, SIGN_VASHYA } from '../kundli/kundliTables';
+import { NAK_NADI, SIGN_VASHYA } from '../interpretation/kundliTables';
 import { YONI_MARKS } from './kootaTables';
 import { kootaScore, moonPlace } from './kootas';
 

@@ -1,5 +1,5 @@
 // The eight koota values of a couple from their two Moons: classes, marks, dosha marks and total.
-import { NAK_GANA, NAK_NADI, NAK_YONI, NATURAL_RELATION, SIGN_LORD0, SIGN_VASHYA } from '../kundli/kundliTables';
+import { NAK_GANA, NAK_NADI, NAK_YONI, NATURAL_RELATION, SIGN_LORD0, SIGN_VASHYA } from '../interpretation/kundliTables';
 import { GANA_MARKS, VARAN_MARKS, VASHYA_MARKS, YONI_MARKS, bhakootMarks, maitriMarks, nadiMarks, taraMarks } from './kootaTables';
 
 const NAKSHATRA_ARC = 360 / 27;

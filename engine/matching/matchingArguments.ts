@@ -1,8 +1,8 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
-import { EngineError } from '../calcmodule/EngineError';
-import { parseBirth } from '../calcmodule/birthArguments';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { BirthData } from '../kundli/BirthData';
+import { EngineError } from '../base/EngineError';
+import { parseBirth } from '../base/birthArguments';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { BirthData } from '../types/BirthData';
 
 export interface MatchingPerson {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { matchingTable } from './matchingTable';
 import { otherText } from './readingInputs';
 

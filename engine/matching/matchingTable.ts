@@ -1,7 +1,7 @@
 // The "Matching" table of the reading-text dispatcher: six topic texts read back from the request's
 // codes and its `other` text alone; nothing is recomputed.
-import { fill, namesOf } from '../readings/names';
-import type { Language } from '../readings/names';
+import { fill, namesOf } from '../texts/names';
+import type { Language } from '../texts/names';
 import { matchingCorpus } from '../texts/matching';
 import type { HouseKind, MatchingCorpus, PairLevel, Position } from '../texts/matching/corpus';
 import type { SignNo } from '../texts/kundli/corpus';

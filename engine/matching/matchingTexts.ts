@@ -1,6 +1,6 @@
 // The three texts of the matching record: the guna reading, the manglik analysis and the conclusion.
-import type { Language } from '../readings/names';
-import { CRLF, fill, namesOf } from '../readings/names';
+import type { Language } from '../texts/names';
+import { CRLF, fill, namesOf } from '../texts/names';
 import type { Band, KootaNo, MatchingCorpus } from '../texts/matching/corpus';
 import type { KootaScore } from './kootas';
 import { type ManglikCancellation, type ManglikVerdict, pairManglik } from '../verdicts/manglik';

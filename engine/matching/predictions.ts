@@ -1,11 +1,11 @@
 // The matching reading operations: one text per koota, and each person's Moon-sign reading.
-import type { Language } from '../readings/names';
-import { fill, namesOf } from '../readings/names';
+import type { Language } from '../texts/names';
+import { fill, namesOf } from '../texts/names';
 import { matchingCorpus } from '../texts/matching';
 import type { KootaNo, MatchingCorpus, MarksLevel } from '../texts/matching/corpus';
 import type { SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
-import { NAK_GANA, NAK_PAYA, NAK_YONI } from '../kundli/kundliTables';
+import { NAK_GANA, NAK_PAYA, NAK_YONI } from '../interpretation/kundliTables';
 import { KOOTA_MAXIMA, kootaScore, moonPlace } from './kootas';
 import type { MatchingRequest } from './matchingArguments';
 import { personChart } from './matchingVar';

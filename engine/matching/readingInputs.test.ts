@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { lordHouse, otherText, parseMatchingOther, readingInputs } from './readingInputs';
 
 // A hand-made chart: Aries rising, Venus (lord of the 2nd and 7th) in Gemini, Mars (lord of the 1st)

@@ -1,8 +1,8 @@
 // The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
-import { parseBirth } from '../calcmodule/birthArguments';
-import { EngineError } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { Language } from '../readings/names';
+import { parseBirth } from '../base/birthArguments';
+import { EngineError } from '../base/EngineError';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { Language } from '../texts/names';
 import type { CalendarDate } from '../time/julianDay';
 import { letterValue, nameCharacters } from './letters';
 

@@ -1,5 +1,5 @@
 // The numerology operations: the record and its three readings, on parsed arguments.
-import type { MethodValues } from '../calcmodule/methodValues';
+import type { MethodValues } from '../base/methodValues';
 import { numerologyTexts } from '../texts/numerology';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { PredictionVar } from '../types/PredictionVar';

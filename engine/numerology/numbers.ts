@@ -1,6 +1,6 @@
 // The numbers of a birth date and a name, and the tables of the numbers 1–9.
 import { digitRoot } from '../kundli/favourable';
-import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, type NumberTexts } from '../kundli/kundliTables';
+import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS, type NumberTexts } from '../interpretation/kundliTables';
 import type { CalendarDate } from '../time/julianDay';
 
 export { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS };

@@ -3,7 +3,7 @@ import { type ChartInterpretation, interpretChart } from '../interpretation/char
 import type { BirthReadingTexts, ChartTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
 import { capitalised, lagnaLordSentence, planetSentences, yogaSentences } from './chartReading';
 import { type CorpusGroups, corpusOf, group } from './corpora';
-import { CRLF, fill, type Language, namesOf } from './names';
+import { CRLF, fill, type Language, namesOf } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 
 /** The tithi 1–16 (Pratipada … Chaturdashi, 15 Purnima, 16 Amavasya) and paksha of a Moon–Sun elongation. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../base/birthArguments';
 import { birthValues } from '../dasha/dashaRequests.testkit';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { chartFactsOf, chartFactsText } from '../interpretation/chartFacts';
 import { type ChartFacts, interpretChart } from '../interpretation/chartInterpretation';
 import { buildTevaVar } from '../kundli/buildTevaVar';

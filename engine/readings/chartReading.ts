@@ -6,7 +6,7 @@ import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartIn
 import { type PlanetWeight, debilityCancellation, weighPlanet } from '../interpretation/planetWeight';
 import { classicalYogas } from '../interpretation/yogas';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, capitalised, fill, housesPhrase, type Language, namesOf, planetName } from './names';
+import { CRLF, capitalised, fill, housesPhrase, type Language, namesOf, planetName } from '../texts/names';
 
 type Shade = keyof ByShade;
 

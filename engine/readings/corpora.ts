@@ -1,10 +1,10 @@
 // The reading texts of both languages. A group that is not written yet is absent, and the
 // operations that need it answer "… is not available yet" rather than a stand-in text.
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import type { KundliCorpus } from '../texts/kundli/corpus';
 import { kundliCorpus as en } from '../texts/kundli/en';
 import { kundliCorpus as hi } from '../texts/kundli/hi';
-import type { Language } from './names';
+import type { Language } from '../texts/names';
 
 export type CorpusGroups = Partial<KundliCorpus>;
 

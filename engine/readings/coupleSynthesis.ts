@@ -9,7 +9,7 @@
 import { JUPITER, VENUS } from '../astro/bodies';
 import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
 import { KOOTA_MAXIMA } from '../matching/kootas';
-import { type Language, fill, namesOf } from './names';
+import { type Language, fill, namesOf } from '../texts/names';
 import { AREAS, type SynthesisPeriod, comingPeriods, periodScore, placementWeight } from './synthesis';
 
 export interface Partner {

@@ -3,7 +3,7 @@ import type { PredictionVar } from '../types/PredictionVar';
 import { julianDayUt } from '../time/civilTime';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { type DayFacts, dayFacts, dayReading, runningPeriods } from './dayVerdict';
-import type { Language } from './names';
+import type { Language } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { monthMoons } from './periodSky';
 

@@ -7,7 +7,7 @@ import { chartFactsOf } from '../interpretation/chartFacts';
 import { antardashaText, capitalised, mahadashaSentences, planetName } from './chartReading';
 import { julianDayUt } from '../time/civilTime';
 import { type CorpusGroups, corpusOf, group } from './corpora';
-import { CRLF, fill, type Language, housesPhrase } from './names';
+import { CRLF, fill, type Language, housesPhrase } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate } from './periodSky';
 

@@ -14,7 +14,7 @@ import type { DayTexts, HouseNo, KundliCorpus, PlanetNo, TaraNo } from '../texts
 import { tithiOf } from './birthReading';
 import { antardashas } from './dashaPrediction';
 import { isFavourable } from './gochara';
-import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY, planetName } from './names';
+import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY, planetName } from '../texts/names';
 import { dayText, type DayMoon } from './periodSky';
 
 export type DayLevel = 'good' | 'mixed' | 'testing' | 'chandrashtama';

@@ -1,5 +1,5 @@
 import type { HouseNo, KaalSarpTexts } from '../texts/kundli/corpus';
-import { fill } from './names';
+import { fill } from '../texts/names';
 
 /** Sections and their parallel sub-headings; `rahuHouse` 0 when the yoga is absent. */
 export function kaalSarpReading(t: KaalSarpTexts, rahuHouse: HouseNo | 0): { texts: string[]; headings: string[] } {

@@ -5,7 +5,7 @@ import { DEBT_RULES, type Planet } from '../lalkitab/rules';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { DebtNo } from '../texts/lalkitab/corpus';
 import type { LalKitabVar } from '../types/LalKitabVar';
-import { type Language, fill } from './names';
+import { type Language, fill } from '../texts/names';
 
 const TEXTS = {
   0: {

@@ -1,6 +1,6 @@
 import type { HouseNo, ManglikTexts } from '../texts/kundli/corpus';
 import { type ManglikCancellation, type ManglikVerdict, MANGLIK_HOUSES, marsCancellation } from '../verdicts/manglik';
-import { CRLF, fill, type Language, namesOf, signOfHouse } from './names';
+import { CRLF, fill, type Language, namesOf, signOfHouse } from '../texts/names';
 
 const CANCEL_TEXT: Readonly<Record<ManglikCancellation, 'cancelOwnExalted' | 'cancelHouseSign' | 'cancelLeoAquarius' | 'cancelJupiter'>> = {
   ownExalted: 'cancelOwnExalted',

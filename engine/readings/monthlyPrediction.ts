@@ -13,7 +13,7 @@ import { requestDays } from './dailyPrediction';
 import { type DayFacts, runningPeriods } from './dayVerdict';
 import { type Ingress, monthSky } from './forecastSky';
 import { houseFromMoon, isFavourable } from './gochara';
-import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, signOfHouse } from './names';
+import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, signOfHouse } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 import { yearDashas } from './yearlyPrediction';

@@ -11,7 +11,7 @@
 import { LOSHU_NUMERALS } from '../numerology/loshu';
 import { type Digit, NUMBER_ENEMIES, NUMBER_FRIENDS, numbersOf, reduce, relation } from '../numerology/numbers';
 import type { NumerologyVar } from '../types/NumerologyVar';
-import { type Language, fill, namesOf } from './names';
+import { type Language, fill, namesOf } from '../texts/names';
 
 export type NumerologyRecord = Pick<NumerologyVar, 'radicalno' | 'luckyno' | 'naamank' | 'NaamankTotal' | 'lLoshu'>;
 

@@ -3,7 +3,7 @@ import { birthReading } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
 import { dashaPrediction } from './dashaPrediction';
 import { monthlyPrediction } from './monthlyPrediction';
-import type { MethodValues } from '../calcmodule/methodValues';
+import type { MethodValues } from '../base/methodValues';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction } from './weeklyPrediction';

@@ -1,15 +1,15 @@
 // The birth block and options of the period readings, checked, and the chart they are read from.
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { birthPlace, parseBirth, parseOptionArgument as choice } from '../calcmodule/birthArguments';
-import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
-import type { BirthData } from '../kundli/BirthData';
+import { birthPlace, parseBirth, parseOptionArgument as choice } from '../base/birthArguments';
+import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
+import type { BirthData } from '../types/BirthData';
 import { buildTevaVar } from '../kundli/buildTevaVar';
-import type { KundliInput } from '../kundli/KundliInput';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
+import type { KundliInput } from '../types/KundliInput';
+import { textOf, type MethodValues } from '../base/methodValues';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import type { TevaVar } from '../types/TevaVar';
-import type { Language } from './names';
+import type { Language } from '../texts/names';
 
 export interface PeriodRequest {
   birth: BirthData;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError } from '../calcmodule/EngineError';
-import type { MethodValues } from '../calcmodule/methodValues';
+import { EngineError } from '../base/EngineError';
+import type { MethodValues } from '../base/methodValues';
 import { birthValues } from '../dasha/dashaRequests.testkit';
 import { INDIA_1947, SATURN_INGRESSES_IST } from '../testdata/kundliReferences';
 import { birthReading, birthTexts, tithiOf } from './birthReading';

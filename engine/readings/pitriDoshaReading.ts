@@ -1,7 +1,7 @@
 import type { PitriTexts } from '../texts/kundli/corpus';
 import { pitriAfflictions, pitriVerdict } from '../verdicts/pitri';
 import { planetName } from './chartReading';
-import { CRLF, fill, type Language, namesOf } from './names';
+import { CRLF, fill, type Language, namesOf } from '../texts/names';
 
 /**
  * The six sections (the 4th holds the verse marker) and the chart's own section. An afflicted

@@ -1,5 +1,5 @@
 import type { HouseNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, PLANETS, signOfHouse } from './names';
+import { CRLF, PLANETS, signOfHouse } from '../texts/names';
 
 /** Nine texts, Sun … Ketu: the planet in its house, a blank line, the planet in its sign. */
 export function planetReading(t: PlanetPlacementTexts, asc: SignNo, planetHouse: readonly number[]): string[] {

@@ -1,7 +1,7 @@
 // GetPredictionText: the reading texts chosen by a table name and the chart's codes. The name
 // picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
-import { EngineError } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
+import { EngineError } from '../base/EngineError';
+import { textOf, type MethodValues } from '../base/methodValues';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
@@ -13,7 +13,7 @@ import { parseChartFacts } from '../interpretation/chartFacts';
 import { kaalSarpReading } from './kaalSarpReading';
 import { lagnaManglikReading, manglikReading } from './manglikReading';
 import { manglikVerdict } from '../verdicts/manglik';
-import { houseOfSign, type Language } from './names';
+import { houseOfSign, type Language } from '../texts/names';
 import { navamsaReading } from './navamsaReading';
 import { pitriDoshaReading } from './pitriDoshaReading';
 import { planetReading } from './planetReading';

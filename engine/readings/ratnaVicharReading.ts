@@ -1,10 +1,10 @@
 import { SIGN_LORD } from '../astro/nakshatra';
 import { asSign0, asSign1 } from '../astro/numbering';
 import { gemOrder } from '../kundli/gemChoice';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 import { chartStones, numberOfStone, periodStones } from '../verdicts/gems';
 import type { PlanetNo, RatnaTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, type Language, capitalised, fill, houseOfSign, namesOf, placedSentence, planetName } from './names';
+import { CRLF, type Language, capitalised, fill, houseOfSign, namesOf, placedSentence, planetName } from '../texts/names';
 
 export const GEMS_MARKER = '\r\n<GEMS>\r\n';
 

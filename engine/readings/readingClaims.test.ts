@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthPlace, parseBirth } from '../calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../base/birthArguments';
 import { birthValues } from '../dasha/dashaRequests.testkit';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
@@ -7,7 +7,7 @@ import { debilityCancellation } from '../interpretation/planetWeight';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import { kundliCorpus as en } from '../texts/kundli/en';
 import { kundliCorpus as hi } from '../texts/kundli/hi';
-import { namesOf } from './names';
+import { namesOf } from '../texts/names';
 import { antardashaText, colourOf, houseLordTexts, lagnaLordSentence, mahadashaSentences, planetTexts, splitSentences } from './chartReading';
 
 // Every sentence of the readings composed from the chart that states a dignity, or calls planets a

@@ -1,6 +1,6 @@
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 import type { PlanetNo, RudrakshaTexts, SignNo } from '../texts/kundli/corpus';
-import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf, placedSentence, planetName } from './names';
+import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf, placedSentence, planetName } from '../texts/names';
 
 /**
  * Introduction, importance, the chart's beads (lagna lord, then the 5th and 9th lords, each with where it

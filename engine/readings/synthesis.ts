@@ -18,7 +18,7 @@ import { dignityCode } from '../interpretation/dignity';
 import { kaalSarpVerdict } from '../verdicts/kaalSarp';
 import { manglikVerdict } from '../verdicts/manglik';
 import { pitriVerdict } from '../verdicts/pitri';
-import { type Language, fill, namesOf, planetName } from './names';
+import { type Language, fill, namesOf, planetName } from '../texts/names';
 import { SYNTHESIS_TEXTS, type SynthesisTexts } from './synthesisTexts';
 
 /** One antardasha: its mahadasha lord, its own lord, its dates as printed and as day numbers. */

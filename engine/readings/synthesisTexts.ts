@@ -1,6 +1,6 @@
 // The sentences of the chart synthesis, English and Hindi. Every sentence carries the chart's own
 // planets, houses, signs or dates in its placeholders.
-import type { Language } from './names';
+import type { Language } from '../texts/names';
 
 type Four = { good: string; gain: string; plain: string; bad: string };
 

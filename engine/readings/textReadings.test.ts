@@ -11,7 +11,7 @@ import { pitriDoshaReading } from './pitriDoshaReading';
 import { pitriVerdict } from '../verdicts/pitri';
 import { planetReading } from './planetReading';
 import { GEMS_MARKER, ratnaVicharReading } from './ratnaVicharReading';
-import { namesOf } from './names';
+import { namesOf } from '../texts/names';
 import { rudrakshaReading } from './rudrakshaReading';
 import { testCorpus as C } from './corpus.testkit';
 import { kundliCorpus as kundliEn } from '../texts/kundli/en';

@@ -3,7 +3,7 @@ import type { PredictionVar } from '../types/PredictionVar';
 import { JUPITER, RAHU, SATURN } from '../astro/bodies';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { houseFromMoon, type SignSpan, signSpans } from './gochara';
-import { CRLF, fill, fillOrdinal, type Language, namesOf } from './names';
+import { CRLF, fill, fillOrdinal, type Language, namesOf } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
 

@@ -6,7 +6,7 @@ import { requestDays } from './dailyPrediction';
 import { type DayFacts, dayMention } from './dayVerdict';
 import { levelOf } from './gochara';
 import { changeText, ingressText, type MonthFacts, monthFacts } from './monthlyPrediction';
-import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY } from './names';
+import { CRLF, fill, fillOrdinal, type Language, namesOf, PLANET_WEEKDAY } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 
 /** Days 1–7, 8–14, 15–21 and 22 to the month's end. */

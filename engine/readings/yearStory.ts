@@ -6,7 +6,7 @@
 // and 12th call for care. The year lord, the sahams' lords and the month lords are weighed by their
 // vimshopaka (the last row of the panchavargeeya bala, out of 20): 10 or more is a strong planet.
 import type { VarshphalVar } from '../types/VarshphalVar';
-import { type Language, fill, namesOf } from './names';
+import { type Language, fill, namesOf } from '../texts/names';
 
 export type YearRecord = Pick<
   VarshphalVar,

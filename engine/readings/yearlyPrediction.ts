@@ -8,7 +8,7 @@ import { antardashas } from './dashaPrediction';
 import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan } from './gochara';
-import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, PLANETS } from './names';
+import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, PLANETS } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
 import { spanSentence, windowSpans } from './transitPrediction';

@@ -1,5 +1,5 @@
 import type { Body } from '../astro/numbering';
-import { mahadashas } from '../kundli/vimshottari';
+import { mahadashas } from '../interpretation/vimshottari';
 
 export interface Mahadasha {
   lord: Body;

@@ -2,7 +2,7 @@ import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodie
 import { sunRiseSet } from '../astro/riseSet';
 import { julianDay, weekday } from '../time/julianDay';
 import { julianDayUt } from '../time/civilTime';
-import type { KundliInput } from '../kundli/KundliInput';
+import type { KundliInput } from '../types/KundliInput';
 
 /** Lords of the weekdays, Sunday first. */
 export const WEEKDAY_LORD: readonly number[] = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN];

@@ -1,6 +1,6 @@
 import { chartCore } from '../astro/chartCore';
 import { civilToTime } from '../time/civilTime';
-import type { KundliInput } from '../kundli/KundliInput';
+import type { KundliInput } from '../types/KundliInput';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 

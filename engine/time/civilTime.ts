@@ -7,12 +7,9 @@ installDeltaT();
 /** Julian day of J2000.0 (2000 January 1, 12h). */
 export const J2000 = 2451545;
 
-/** A clock time: `hour` 0–23. */
-export interface ClockTime {
-  hour: number;
-  minute: number;
-  second: number;
-}
+import type { ClockTime } from '../../common/calc/clockTime';
+
+export type { ClockTime };
 
 /**
  * A clock reading at a place: the zone meridian (east positive, degrees) fixes the

@@ -1,11 +1,6 @@
-import { itemAt } from '../base/lists';
+import { type CalendarDate, daysInMonth } from '../../common/calc/calendarDate';
 
-/** A calendar date: `month` 1–12, `day` 1–31. */
-export interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
+export { type CalendarDate, daysInMonth };
 
 /** True when the date is read in the Gregorian calendar (from 15 October 1582 on). */
 function isGregorianDate(date: CalendarDate): boolean {
@@ -56,15 +51,6 @@ export function calendarFromJulianDay(jd: number): CalendarDate & { fraction: nu
 export function calendarDateText(date: CalendarDate): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.day)}/${two(date.month)}/${String(date.year).padStart(4, '0')}`;
-}
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Days in a month of the calendar the app uses for that year (Julian before 1582). */
-export function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return itemAt(MONTH_LENGTHS, month - 1, 'month lengths');
-  const leap = year > 1582 ? (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 : year % 4 === 0;
-  return leap ? 29 : 28;
 }
 
 /** Weekday of a Julian day's civil date, 0 = Sunday. */

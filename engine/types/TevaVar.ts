@@ -1,4 +1,4 @@
-import type { StrengthSections } from '../kundli/strengthTypes';
+import type { StrengthSections } from './strengthTypes';
 import type { ByBody, ByGraha, ByHouse, ByHouseIndex, ByPlanetIndex, BodyNumberValue, NakshatraIndex, NakshatraNumber, SignIndex, SignNumber } from './lists';
 
 /** A date text "DD/MM/YYYY". */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { siderealSun } from '../astro/solarReturn';
 import { civilToTime } from '../time/civilTime';
 import { CalcModule, type CalcReply, callWebMethod } from '../calcmodule/CalcModule';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 
 const DELHI = { Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
 const query = (TOB: string, DOB: string, VarshYear: string, extra: Record<string, string> = {}) => ({ TOB, DOB, ...DELHI, VarshYear, ...extra });

@@ -3,12 +3,14 @@ import type { AstroTime } from 'astronomy-engine';
 import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { birthPlace, parseBirth, parseOptionArgument, parseYearArgument } from '../calcmodule/birthArguments';
-import { EngineError, inLanguage, requestLanguage } from '../calcmodule/EngineError';
-import { textOf, type MethodValues } from '../calcmodule/methodValues';
-import type { BirthData } from '../kundli/BirthData';
+import { birthPlace, parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
+import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
+import { textOf, type MethodValues } from '../base/methodValues';
+import type { BirthData } from '../types/BirthData';
 import { civilToTime } from '../time/civilTime';
-import { annualChartMoment } from './annualChartMoment';
+import { calendarDateText } from '../time/julianDay';
+import { annualChartClock } from './annualChartMoment';
+import { clockTimeText } from '../../common/calc/clockTime';
 import type { AnnualRequest } from './buildVarshphalVar';
 import { SIDEREAL_YEAR } from './buildVarshphalVar';
 import type { ClockPlace } from './clock';
@@ -39,17 +41,13 @@ function natalMoment(b: BirthData): AstroTime {
 /** The exact return of `year`: the moment `GetVarshphalDate` writes, found to the instant. */
 function exactReturn(birth: BirthData, year: number): { time: AstroTime; dob: string; tob: string } {
   const natal = natalMoment(birth);
-  const shown = annualChartMoment(birth, year);
-  if (year === birth.date.year) return { time: natal, dob: shown.DOB, tob: shown.TOB };
-  const [d, m, y] = shown.DOB.split('/').map(Number);
-  const [h, mi, s] = shown.TOB.split(':').map(Number);
-  const clock = civilToTime({
-    date: { year: y, month: m, day: d },
-    time: { hour: h, minute: mi, second: s },
-    zoneDegrees: birth.zoneDegrees,
-    correctionHours: birth.correctionHours,
-  });
-  return { time: sunReturnNear(siderealSun(natal, 'L'), clock, 'L'), dob: shown.DOB, tob: shown.TOB };
+  const shown = annualChartClock(birth, year);
+  const dob = calendarDateText(shown.date);
+  const tob = clockTimeText(shown.time);
+  if (year === birth.date.year) return { time: natal, dob, tob };
+  // The return as the clock shows it, to the second, then found to the instant.
+  const clock = civilToTime({ ...shown, zoneDegrees: birth.zoneDegrees, correctionHours: birth.correctionHours });
+  return { time: sunReturnNear(siderealSun(natal, 'L'), clock, 'L'), dob, tob };
 }
 
 /** Solar returns from birth up to `time` (0 before the first one). */

@@ -1,5 +1,6 @@
 // Clock texts of a chart moment at a place: date, time, weekday, ghati and the corrections.
 import type { AstroTime } from 'astronomy-engine';
+import { clockTimeText } from '../../common/calc/clockTime';
 import { sunRiseSet } from '../astro/riseSet';
 import { CalcGhati } from '../astrocalclib/sunriseGhati';
 import { hmsText } from '../kundli/kundliFormat';
@@ -27,7 +28,6 @@ export interface ClockTexts {
 }
 
 const WAR_HOURS: Readonly<Record<string, number>> = { D: -1, W: -1, T: -2, H: -0.5 };
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "DD/MM/YYYY" of a moment on a place's clock. */
 export function clockDate(time: AstroTime, place: ClockPlace): string {
@@ -37,7 +37,7 @@ export function clockDate(time: AstroTime, place: ClockPlace): string {
 export function clockTexts(time: AstroTime, place: ClockPlace): ClockTexts {
   const local = timeToCivil(time, place.zoneDegrees, place.correctionHours);
   const DOB = calendarDateText(local.date);
-  const TOB = `${two(local.time.hour)}:${two(local.time.minute)}:${two(local.time.second)}`;
+  const TOB = clockTimeText(local.time);
   const midnight = civilToJulianDayUt({
     date: local.date,
     time: { hour: 0, minute: 0, second: 0 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
-import { EngineError } from '../calcmodule/EngineError';
+import { EngineError } from '../base/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
 import type { PredictionVar } from '../types/PredictionVar';
 import type { VarshphalVar } from '../types/VarshphalVar';

@@ -10,7 +10,7 @@
 import { itemAt } from '../base/lists';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { naturalRelation } from '../interpretation/dignity';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 
 export interface ChartStones {
   /** Planets 1–7 whose gems are the life, lucky and benefic stones. */

@@ -10,7 +10,7 @@
 import { itemAt } from '../base/lists';
 import { asSign1 } from '../astro/numbering';
 import { isDebilitatedSign } from '../interpretation/dignity';
-import { SIGN_LORD0 } from '../kundli/kundliTables';
+import { SIGN_LORD0 } from '../interpretation/kundliTables';
 
 export type PitriIndication = 'F1' | 'F2' | 'F3' | 'F4' | 'F5' | 'F6';
 

@@ -8,7 +8,7 @@
 // mitigation is said in words, it never turns the phase into a good one.
 import { itemAt } from '../base/lists';
 import { dignity } from '../interpretation/dignity';
-import type { Language } from '../readings/names';
+import type { Language } from '../texts/names';
 
 /** Houses from the Moon sign of the five phases: the three dhaiyas of sade sati, then the 4th and 8th. */
 export const PHASE_HOUSES: readonly number[] = [12, 1, 2, 4, 8];

@@ -59,7 +59,7 @@ function packed(json: string, encoding: Encoding | undefined): TaskOutcome {
 
 /** The variables of the panchang record, written here rather than on the event loop. */
 async function panchangVarsJson(values: AnyValues): Promise<TaskOutcome> {
-  const record = (await calcInProcess('GetPanchangString', values)) as { PanchangVars?: unknown };
+  const record = await calcInProcess('GetPanchangString', values);
   return { ok: true, json: JSON.stringify(record.PanchangVars ?? []) };
 }
 

@@ -8,7 +8,7 @@ import { preferredEncoding } from '../http/encoding';
 import { ENGINE_HTTP, sendError } from '../http/replies';
 import { status } from '../rest/registry';
 import type { Settings } from '../settings';
-import { optionProblem, repeatedKey } from './queryChecks';
+import { repeatedKey, rowProblem } from './queryChecks';
 import { JsonText, ServiceError, type ServiceRegistry } from './serviceRegistry';
 
 /** What the report pages read when the report service cannot take the work now. */
@@ -61,7 +61,7 @@ export function defineServiceRoutes(app: FastifyInstance, { services, pool, sett
       if (service === 'calculation') {
         const route = findWebRoute(method);
         if (!route) return sendError(reply, 404, `Unknown service method ${method}`);
-        const problem = optionProblem(route.keys, query);
+        const problem = route.form && rowProblem(route.form, query);
         if (problem) return sendError(reply, 400, problem);
         const body = await engine.webBody(method, query as Record<string, string>, preferredEncoding(request.headers['accept-encoding']));
         reply.type('application/json; charset=utf-8');

@@ -1,7 +1,7 @@
 import { CountryName } from '../../common/atlas/CountryName';
 import type { CityRow } from '../atlas/CityRow';
 import { loadCityTablesFor, tablesOfCountry } from '../atlas/loadCityTables';
-import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
+import { parseCoordinate } from '../../common/calc/coordinate';
 import type { AlmanacPlace } from './types';
 
 // The almanac place in an address, as numbers only: the country's row in the country table and the
@@ -19,11 +19,8 @@ export interface PlaceCodes {
 
 /** A coordinate ("28:39:00:N", "28:39:00N", "28:39N") as its code; undefined when it is not one. */
 export function coordinateCode(coordinate: string, south: 'S' | 'W'): number | undefined {
-  const text = coordinate.trim();
-  const side = text.slice(-1).toUpperCase();
-  if (!/^[NSEW]$/.test(side) || !/^\d/.test(text)) return undefined;
-  const [d = 0, m = 0, s = 0] = getTimeZoneVal(text.slice(0, -1)).split(':').map(Number);
-  return ((d * 60 + m) * 60 + s) * 2 + (side === south ? 1 : 0);
+  const c = parseCoordinate(coordinate);
+  return c && ((c.degrees * 60 + c.minutes) * 60 + c.seconds) * 2 + (c.side === south ? 1 : 0);
 }
 
 /** The codes of a place, or undefined when it is not one the city tables can hold. */

@@ -1,7 +1,7 @@
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { recordOfWebReply, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
-import type { CalcReply } from '../../engine/calcmodule';
-import { EngineError } from '../../engine/calcmodule/EngineError';
+import type { CalcRecord, CalcReply } from '../../engine/calcmodule';
+import { EngineError } from '../../engine/base/EngineError';
 import type { AppThunk } from '../app/store';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
 import { displayInfo } from '../app/toast/actions';
@@ -59,24 +59,28 @@ export async function callCalcModule<T = unknown>(name: string, args: readonly u
 /** Said when the calculation's answer is not the record asked for. */
 export const CALC_ANSWER_UNREAD = "The calculation's answer could not be read. Please try again.";
 
-/** The record when it holds exactly the key asked for; anything else is a failed request. */
-function recordOfKind(record: unknown, key: string): unknown {
+/**
+ * The record when it holds exactly the key its row names; anything else is a failed request. The
+ * server's calculation service answers from the same engine method as the in-process face, so the
+ * record is taken as the method's type.
+ */
+function recordOfKind<M extends CalcMethod>(record: unknown, key: string): CalcRecord<M> {
   const keys = record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : [];
   if (keys.length !== 1 || keys[0] !== key) throw new Error(CALC_ANSWER_UNREAD);
-  return record;
+  return record as CalcRecord<M>;
 }
 
-/** The record of one calculation, from the server (online) or from the engine in process. */
-export async function calcRecord<M extends CalcMethod>(online: boolean, method: M, args: CalcArgs<M>, signal?: AbortSignal): Promise<unknown> {
+/** The record of one calculation, typed, from the server (online) or from the engine in process. */
+export async function calcRecord<M extends CalcMethod>(online: boolean, method: M, args: CalcArgs<M>, signal?: AbortSignal): Promise<CalcRecord<M>> {
   const form: MethodForm = CALC_METHODS[method];
   const values: AnyValues = args;
-  if (!online) return recordOfKind(await (await loadEngine()).calcInProcess(method, values), form.record);
-  return recordOfKind(recordOfWebReply(form, await getJson(calcAddress(method, values), signal)), form.record);
+  if (!online) return recordOfKind<M>(await (await loadEngine()).calcInProcess(method, values), form.record);
+  return recordOfKind<M>(recordOfWebReply(form, await getJson(calcAddress(method, values), signal)), form.record);
 }
 
-export interface CalcOptions<T> extends Omit<RequestOptions, 'needsNetwork' | 'notify'> {
-  /** Takes what the page needs from the record; throw to report a reply that cannot be read. */
-  read: (record: unknown) => T;
+export interface CalcOptions<T, R = unknown> extends Omit<RequestOptions, 'needsNetwork' | 'notify'> {
+  /** Takes what the page needs from the record (the method's record type); throw to report a reply that cannot be read. */
+  read: (record: R) => T;
   /** The caller checked the connection itself (and told the user its own way). */
   networkChecked?: boolean;
   /** Where failures go; the toast by default. */
@@ -89,7 +93,7 @@ export interface CalcOptions<T> extends Omit<RequestOptions, 'needsNetwork' | 'n
  * Runs one calculation through the request helper (busy, time limit, error to the toast, late
  * replies dropped). The app's online setting decides where it runs, unless the caller names the backend.
  */
-export function calc<M extends CalcMethod, T>(method: M, args: CalcArgs<M>, options: CalcOptions<T>): AppThunk<Promise<RequestOutcome<T>>> {
+export function calc<M extends CalcMethod, T>(method: M, args: CalcArgs<M>, options: CalcOptions<T, CalcRecord<M>>): AppThunk<Promise<RequestOutcome<T>>> {
   return (dispatch, getState) => {
     const { read, networkChecked = false, notify = (m: string) => dispatch(displayInfo(m)), backend, ...request } = options;
     const online = backend ? backend === 'web' : getState().contactusreducer.data.IsSoftwareInOnlineMode;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 

@@ -2,16 +2,16 @@ import { fieldName } from '../../../common/calc/fieldNames';
 import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 import { muslimFestivalList, muslimMonthList } from '../../almanac/hijri';
-import { CRLF } from '../../readings/names';
-import { type PeriodReading, monthlyRashiReading, yearlyRashiReading } from '../../texts/almanac/rashiPeriods';
+import { CRLF } from '../../texts/names';
+import { type PeriodReading, monthlyRashiReading, yearlyRashiReading } from '../../almanac/rashiPeriods';
 import { SIGN_NAMES, type SignName } from '../../../common/calc/signNames';
-import { dailyRashiParagraphs } from '../../texts/almanac/rashiReading';
+import { dailyRashiParagraphs } from '../../almanac/rashiReading';
 import type { CalendarDate } from '../../time/julianDay';
 import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
-import { parseYearArgument } from '../birthArguments';
-import { EngineError } from '../EngineError';
-import { textOf, type MethodValues } from '../methodValues';
+import { parseYearArgument } from '../../base/birthArguments';
+import { EngineError } from '../../base/EngineError';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
 const bad = (message: string): never => {

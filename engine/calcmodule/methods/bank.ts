@@ -1,5 +1,5 @@
 import { bankProvider } from '../bankProvider';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { defineMethod } from '../registry';
 
 /** What every phone bank method answers where no phone store is installed (the server). */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { slotName } from '../../../common/calc/methodForm';
 import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/dashaRequests.testkit';
 import type { DasaVar } from '../../types/DasaVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import type { EngineError } from '../EngineError';
+import type { EngineError } from '../../base/EngineError';
 
 const teva = kundli();
 const query = (keys: readonly string[], values: string[]) => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
@@ -49,32 +51,11 @@ describe('GetDashaVarshphal on both faces', () => {
 });
 
 describe('GetBirthDasha', () => {
-  const BIRTH_DASHA_KEYS = [
-    'TOB',
-    'DOB',
-    'Sex',
-    'City',
-    'Country',
-    'Latitude',
-    'Longitude',
-    'Zone',
-    'TCor',
-    'optRahu',
-    'SettingType',
-    'NextSet',
-    'DashaLevel',
-    'DashaName',
-    'OptDasadate',
-    'OptAshtottariMode',
-    'PlanetDates',
-    'totaln',
-    'RowClicked',
-    'Dashafillarray',
-  ];
+  const BIRTH_DASHA_KEYS = CALC_METHODS.GetBirthDasha.native.slots.map(slotName);
   /** The birth request of what `dashaArgs` asks of the birth's kundli record. */
   const birthArgs = (over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947) => {
     const dasha = query(DASHA_KEYS, dashaArgs(kundli(birth), over, birth));
-    return [...birth, '1', ...BIRTH_DASHA_KEYS.slice(10).map((k) => dasha[k]!)];
+    return [...birth, '1', ...BIRTH_DASHA_KEYS.slice(birth.length + 1).map((k) => dasha[k]!)];
   };
 
   it.each([

@@ -3,42 +3,26 @@ import { getDasha, getDashaVarshphal } from '../../dasha/service';
 import { kundliInputFrom } from '../../kundli/kundliInputFrom';
 import { planetSection } from '../../kundli/planetSection';
 import { runDashaPrediction } from '../../readings/operations';
-import { parseBirth } from '../birthArguments';
-import { textOf, type MethodValues } from '../methodValues';
-import { defineMethod } from '../registry';
+import { parseBirth } from '../../base/birthArguments';
+import type { RowArgs } from '../../base/rowArguments';
+import type { MethodValues } from '../../base/methodValues';
+import { defineCalc } from '../registry';
+import type { CalcRecord } from '../records';
 
 /**
  * `GetDasha` of a birth rather than of a kundli record: the planets are cast here as the kundli
- * record casts them and sent on as that record's request sends them, so the dasha need not wait for
- * the record and gives the same set.
+ * record casts them and handed on as numbers with the request's own values, so the dasha need not wait
+ * for the record and gives the same set. The clock is the zone's without correction, as the kundli
+ * record's request sends it (`TCor` 0).
  */
-function getBirthDasha(values: MethodValues): ReturnType<typeof getDasha> {
-  const a = (name: string) => textOf(values, name);
-  const planets = planetSection(kundliInputFrom(parseBirth(values), nodeKindFromOption(a('optRahu'))));
-  const text = (list: readonly number[]) => list.slice(0, 13).map(String).join(',');
-  return getDasha({
-    TOB: a('TOB'),
-    DOB: a('DOB'),
-    SettingType: a('SettingType'),
-    NextSet: a('NextSet'),
-    DashaLevel: a('DashaLevel'),
-    DashaName: a('DashaName'),
-    OptDasadate: a('OptDasadate'),
-    PlnDegree: text(planets.PlnDegree),
-    Rasivar: text(planets.Rasi),
-    OptAshtottariMode: a('OptAshtottariMode'),
-    TCor: '0',
-    Zonevar: a('Zone'),
-    Longitudevar: a('Longitude'),
-    Latitudevar: a('Latitude'),
-    PlanetDates: a('PlanetDates'),
-    totaln: a('totaln'),
-    RowClicked: a('RowClicked'),
-    Dashafillarray: a('Dashafillarray'),
-  });
+function getBirthDasha(args: RowArgs<'GetBirthDasha'>, values: MethodValues): CalcRecord<'GetBirthDasha'> {
+  const birth = parseBirth(values);
+  const planets = planetSection(kundliInputFrom(birth, nodeKindFromOption(args.optRahu)));
+  const place = Object.fromEntries((['Zone', 'Longitude', 'Latitude'] as const).map((name) => [`${name}var`, values[name]]));
+  return getDasha({ ...values, ...place, TCor: '0' }, { degrees: planets.PlnDegree.slice(0, 13), signs: planets.Rasi.slice(0, 13) });
 }
 
-defineMethod({ name: 'GetDasha', replyKey: 'Dasha', run: getDasha });
-defineMethod({ name: 'GetDashaVarshphal', replyKey: 'Dasha', run: getDashaVarshphal });
-defineMethod({ name: 'GetBirthDasha', replyKey: 'Dasha', run: getBirthDasha });
-defineMethod({ name: 'GetDashaPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });
+defineCalc('GetDasha', { replyKey: 'Dasha', run: (_, values) => getDasha(values) });
+defineCalc('GetDashaVarshphal', { replyKey: 'Dasha', run: (_, values) => getDashaVarshphal(values) });
+defineCalc('GetBirthDasha', { replyKey: 'Dasha', language: () => 0, run: getBirthDasha });
+defineCalc('GetDashaPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: (_, values) => runDashaPrediction(values) });

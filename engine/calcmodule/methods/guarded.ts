@@ -1,5 +1,5 @@
-import { EngineError } from '../EngineError';
-import type { MethodValues } from '../methodValues';
+import { EngineError } from '../../base/EngineError';
+import type { MethodValues } from '../../base/methodValues';
 
 /**
  * Runs a method body so that its callers only ever see messages written for users: a bad argument

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { KPSystemVar } from '../../types/KPSystemVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const BIRTH = { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor };

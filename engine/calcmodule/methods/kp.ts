@@ -3,9 +3,9 @@ import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
 import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
-import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../birthArguments';
-import { EngineError, requestLanguage } from '../EngineError';
-import { textOf, type MethodValues } from '../methodValues';
+import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../../base/birthArguments';
+import { EngineError, requestLanguage } from '../../base/EngineError';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod } from '../registry';
 
 const bad = (message: string): never => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import type { TevaVar } from '../../types/TevaVar';
 
 const BIRTH = {

@@ -1,8 +1,8 @@
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
-import type { AyanamsaCode } from '../../astro/ayanamsa';
-import { birthPlace, parseBirth, parseOptionArgument } from '../birthArguments';
-import { textOf, type MethodValues } from '../methodValues';
+import { birthPlace, parseBirth } from '../../base/birthArguments';
+import type { MethodValues } from '../../base/methodValues';
+import type { RowArgs } from '../../base/rowArguments';
 import {
   runBirthReading,
   runDailyPrediction,
@@ -11,20 +11,21 @@ import {
   runWeeklyPrediction,
   runYearlyPrediction,
 } from '../../readings/operations';
-import { defineMethod } from '../registry';
+import { defineCalc, defineMethod } from '../registry';
+import type { CalcRecord } from '../records';
 
 /**
  * The kundli record, on the ayanamsa asked: Lahiri or Krishnamurti. It holds no language text, and
  * `VarshYear` and the language do not enter it, so both faces give the same record.
  */
-function runTeva(values: MethodValues): { TevaVar: unknown } {
+function runTeva(args: RowArgs<'GetTevaVariables'>, values: MethodValues): CalcRecord<'GetTevaVariables'> {
   const birth = parseBirth(values);
-  const ayanamsa = parseOptionArgument<AyanamsaCode>('Ayanamsa', textOf(values, 'Ayanamsa'));
-  const node = nodeKindFromOption(parseOptionArgument('optRahu', textOf(values, 'optRahu')));
+  const ayanamsa = args.Ayanamsa;
+  const node = nodeKindFromOption(args.optRahu);
   return { TevaVar: buildTevaVar(birth, birthPlace(values, birth), node, ayanamsa) };
 }
 
-defineMethod({ name: 'GetTevaVariables', replyKey: 'Teva', run: runTeva });
+defineCalc('GetTevaVariables', { replyKey: 'Teva', run: runTeva });
 defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
 defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
 defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });

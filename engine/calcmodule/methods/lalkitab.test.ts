@@ -3,7 +3,7 @@ import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { LalKitabVar } from '../../types/LalKitabVar';
 import type { TevaVar } from '../../types/TevaVar';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 
 const KEYS = [

@@ -4,7 +4,7 @@ import { otherText } from '../../matching/readingInputs';
 import type { MatchingVar } from '../../types/MatchingVar';
 import type { TevaVar } from '../../types/TevaVar';
 import { CalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
-import type { EngineError } from '../EngineError';
+import type { EngineError } from '../../base/EngineError';
 import '../index';
 
 type Reply = Array<Record<string, string>>;

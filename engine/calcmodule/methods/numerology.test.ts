@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callCalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 
 // Each operation by its CalcModule name, its web method, and the query keys in argument order.

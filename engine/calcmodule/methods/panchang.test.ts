@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DailyPanchangRecord } from '../../almanac/panchangDay';
 import { CalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
-import type { EngineError } from '../EngineError';
+import type { EngineError } from '../../base/EngineError';
 
 const DAY = { DOB: '31/10/2024', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
 type Query = Partial<typeof DAY>;

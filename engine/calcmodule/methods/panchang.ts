@@ -4,11 +4,11 @@ import { nakLordMonth, panchMonth } from '../../almanac/panchangMonthPanch';
 import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
-import type { BirthData } from '../../kundli/BirthData';
+import type { BirthData } from '../../types/BirthData';
 import { LAHIRI_ONLY } from '../../../common/calc/optionValues';
-import { parseBirth, parseOptionArgument as choice } from '../birthArguments';
-import { EngineError } from '../EngineError';
-import { textOf, type MethodValues } from '../methodValues';
+import { parseBirth, parseOptionArgument as choice } from '../../base/birthArguments';
+import { EngineError } from '../../base/EngineError';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod, notImplemented } from '../registry';
 
 /** The month and year tables, by their in-process names. */

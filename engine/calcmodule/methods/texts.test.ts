@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import type { TevaVar } from '../../types/TevaVar';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { kundliCorpus as en } from '../../texts/kundli/en';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
 import { nativeTexts, type AnyValues } from '../../../common/calc/methodForm';
 import { calcInProcess, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { birthValues } from '../../testdata/birthValues';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
 

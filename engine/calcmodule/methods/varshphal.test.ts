@@ -6,7 +6,7 @@ import { siderealSun } from '../../astro/solarReturn';
 import { civilToTime } from '../../time/civilTime';
 import type { VarshphalVar } from '../../types/VarshphalVar';
 import { CalcModule, type CalcReply, callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../EngineError';
+import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 
 const BIRTH = {

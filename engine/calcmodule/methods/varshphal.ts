@@ -2,9 +2,9 @@ import { annualChartMoment } from '../../varshphal/annualChartMoment';
 import { annualRequestOfYear, annualRequestOnShow, beforeBirthText } from '../../varshphal/annualRequest';
 import { buildVarshphalVar } from '../../varshphal/buildVarshphalVar';
 import { type ReadingKind, varshphalReading } from '../../varshphal/readings';
-import { parseBirth, parseYearArgument } from '../birthArguments';
-import { EngineError } from '../EngineError';
-import { textOf, type MethodValues } from '../methodValues';
+import { parseBirth, parseYearArgument } from '../../base/birthArguments';
+import { EngineError } from '../../base/EngineError';
+import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod } from '../registry';
 import { guarded } from './guarded';
 

@@ -2,15 +2,16 @@
 // values the app's birth screens send to the same operations.
 import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
 import type { ArgValues } from '../../../common/calc/methodForm';
-import '../../../engine/calcmodule/CalcModule';
-import { EngineError } from '../../../engine/calcmodule/EngineError';
-import { findForm, findMethod, nativeCall } from '../../../engine/calcmodule/registry';
-import { parseBirth } from '../../../engine/calcmodule/birthArguments';
+import { EngineError } from '../../../engine/base/EngineError';
+import { findForm, findMethod } from '../../../engine/calcmodule/registry';
+import { runCalc } from '../../../engine/calcmodule/CalcModule';
+import type { CalcRecord } from '../../../engine/calcmodule/records';
+import { parseBirth } from '../../../engine/base/birthArguments';
 import { nodeKindFromOption } from '../../../engine/astro/positions';
 import { lalKitabCycle } from '../../../engine/dasha/lalKitabCycle';
 import { type Period, proportionalSub } from '../../../engine/dasha/periods';
 import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
-import type { BirthData } from '../../../engine/kundli/BirthData';
+import type { BirthData } from '../../../engine/types/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
 import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';
@@ -48,26 +49,28 @@ export function oneReport<T>(work: () => T): T {
 }
 
 /** Runs one calculation with its typed values; a refusal of the input becomes a report refusal with the engine's words. */
-export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
+export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<NoInfer<M>>, unavailable: string): CalcRecord<M> {
   const records = reportRecords;
   if (!records) return freshRecord(name, values, unavailable);
   const key = `${name}|${JSON.stringify(values)}`;
-  if (records.has(key)) return records.get(key);
+  // The key names the operation, so the record kept under it is of the operation's type.
+  if (records.has(key)) return records.get(key) as CalcRecord<M>;
   const record = freshRecord(name, values, unavailable);
   records.set(key, record);
   return record;
 }
 
-function freshRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): unknown {
+function freshRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): CalcRecord<M> {
   const form = findForm(name);
   if (!form || !findMethod(form.native.method)) throw new ReportError(unavailable);
   return asReport(() => {
-    const call = nativeCall(name, values);
-    const record = call.method.run(call.values);
-    if (typeof (record as PromiseLike<unknown> | null)?.then === 'function') throw new ReportError(unavailable);
+    const record = runCalc(name, values);
+    if (answersLater(record)) throw new ReportError(unavailable);
     return record;
   }, unavailable);
 }
+
+const answersLater = <T>(record: T | PromiseLike<T>): record is PromiseLike<T> => typeof (record as PromiseLike<T> | null)?.then === 'function';
 
 /** Runs engine work; a refusal of the input becomes a report refusal with the engine's words. */
 function asReport<T>(work: () => T, unavailable: string): T {
@@ -83,12 +86,12 @@ function asReport<T>(work: () => T, unavailable: string): T {
 /** The kundli record, as the Kundli screen asks for it: Lahiri, the true node, combustion on. */
 export function kundliRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): TevaVar {
   const values = { ...birthValuesOf(p), Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu: 1, optCombust: 1, LanguageCode: language };
-  return (engineRecord('GetTevaVariables', values, unavailable) as { TevaVar: TevaVar }).TevaVar;
+  return engineRecord('GetTevaVariables', values, unavailable).TevaVar;
 }
 
 /** The matching record of a boy and a girl, in the language of the report. */
 export function matchingRecord(boy: ReportPerson, girl: ReportPerson, language: 0 | 1, unavailable: string): MatchingVar {
-  return (engineRecord('GetMatchingVar', matchingValues(boy, girl, language), unavailable) as { MatchingVar: MatchingVar }).MatchingVar;
+  return engineRecord('GetMatchingVar', matchingValues(boy, girl, language), unavailable).MatchingVar;
 }
 
 /** The values of the matching record and readings: both names and births (the girl's names ending in 1), the language, the north style. */
@@ -148,12 +151,12 @@ export function matchingTopicValues(m: MatchingVar, sex: string, language: 0 | 1
 
 /** The moment of the annual chart of `year`, on the birth place's clock. */
 export function annualMomentOf(p: ReportPerson, year: number, unavailable: string): VarshphalDOB {
-  return (engineRecord('GetVarshphalDate', { ...birthValuesOf(p), VarshYear: year }, unavailable) as { VarshphalDOB: VarshphalDOB }).VarshphalDOB;
+  return engineRecord('GetVarshphalDate', { ...birthValuesOf(p), VarshYear: year }, unavailable).VarshphalDOB;
 }
 
 /** The annual-chart record of `year`, at the birth place (a report's person carries no other residence). */
 export function varshphalRecord(p: ReportPerson, year: number, language: 0 | 1, unavailable: string): VarshphalVar {
-  return (engineRecord('GetVarshphalVariables', varshphalValues(p, year, language), unavailable) as { VarshphalVar: VarshphalVar }).VarshphalVar;
+  return engineRecord('GetVarshphalVariables', varshphalValues(p, year, language), unavailable).VarshphalVar;
 }
 
 /** The values of the annual chart's record and readings of `year`, at the birth place. */
@@ -174,7 +177,7 @@ function firstLevelDasha(
   request: (level: number, clicked: number, from?: DasaVar) => CalcValues<'GetDashaVarshphal'>,
   unavailable: string,
 ): DasaVar {
-  const run = (values: CalcValues<'GetDashaVarshphal'>) => (engineRecord(method, values, unavailable) as { DasaVar: DasaVar }).DasaVar;
+  const run = (values: CalcValues<'GetDashaVarshphal'>) => engineRecord(method, values, unavailable).DasaVar;
   const opened = run(request(2, 0));
   return run(request(opened.DashaFillArray[1] ?? 2, 1, opened));
 }
@@ -214,7 +217,7 @@ export function annualDashaRecord(p: ReportPerson, v: VarshphalVar, system: numb
 
 /** The Lal Kitab record, as the Lal Kitab screen asks for it, with the yearly chart of `year`. */
 export function lalKitabRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): LalKitabVar {
-  return (engineRecord('GetLalKitab', lalKitabValues(p, language, year), unavailable) as { LalKitabVar: LalKitabVar }).LalKitabVar;
+  return engineRecord('GetLalKitab', lalKitabValues(p, language, year), unavailable).LalKitabVar;
 }
 
 /** The values of the Lal Kitab record, its yearly reading of `year` and the birth reading. */
@@ -224,19 +227,22 @@ export function lalKitabValues(p: ReportPerson, language: 0 | 1, year: number): 
 
 /** The numerology record of the birth date and the name, as the numerology screen asks for it. */
 export function numerologyRecord(p: ReportPerson, language: 0 | 1, unavailable: string): NumerologyVar {
-  return (engineRecord('GetNumerologyVariables', { DOB: p.DOB, Name: p.Name, LanguageCode: language }, unavailable) as { NumerologyVar: NumerologyVar })
-    .NumerologyVar;
+  return engineRecord('GetNumerologyVariables', { DOB: p.DOB, Name: p.Name, LanguageCode: language }, unavailable).NumerologyVar;
 }
 
 /** The KP record of the birth chart (KP number 0). */
 export function kpRecord(p: ReportPerson, language: 0 | 1, unavailable: string): KPSystemVar {
   const values = { ...birthValuesOf(p), LanguageCode: language, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
-  return (engineRecord('GetKPVariables', values, unavailable) as { KPSystemVar: KPSystemVar }).KPSystemVar;
+  return engineRecord('GetKPVariables', values, unavailable).KPSystemVar;
 }
 
+/** The calculations whose record is a reading text. */
+type ReadingMethod = { [M in CalcMethod]: CalcRecord<M> extends { PredictionVar: PredictionVar } ? M : never }[CalcMethod];
+
 /** A reading of one of the text operations. */
-export function readingRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unavailable: string): PredictionVar {
-  return (engineRecord(name, values, unavailable) as { PredictionVar: PredictionVar }).PredictionVar;
+export function readingRecord<M extends ReadingMethod>(name: M, values: CalcValues<M>, unavailable: string): PredictionVar {
+  const record: CalcRecord<ReadingMethod> = engineRecord(name, values, unavailable);
+  return record.PredictionVar;
 }
 
 /** The birth of a report's person; a refusal of its values becomes a report refusal with the engine's words. */
@@ -276,8 +282,7 @@ export function vimshottariPeriods(p: ReportPerson, depth: 2 | 3): DashaPeriodRo
 
 /** The birth reading: five entries, each a heading line and its text. */
 export function birthReadingRecord(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
-  return (engineRecord('GetBirthReading', lalKitabValues(p, language, year), unavailable) as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } })
-    .LalKitabVarshPhalVar.Lkvarshprediction;
+  return engineRecord('GetBirthReading', lalKitabValues(p, language, year), unavailable).LalKitabVarshPhalVar.Lkvarshprediction;
 }
 
 /** The reading of the mahadasha at `row` (0–8 from birth) and of its antardashas. */
@@ -326,10 +331,7 @@ export function forecastReadingTexts(
 
 /** The yearly Lal Kitab readings of `year`: the remedy for the year, then Sun … Ketu. */
 export function lalKitabYearReadings(p: ReportPerson, language: 0 | 1, year: number, unavailable: string): string[] {
-  const record = engineRecord('GetLalKitabVarshPhal', lalKitabValues(p, language, year), unavailable) as {
-    LalKitabVarshPhalVar: { Lkvarshprediction: string[] };
-  };
-  return record.LalKitabVarshPhalVar.Lkvarshprediction;
+  return engineRecord('GetLalKitabVarshPhal', lalKitabValues(p, language, year), unavailable).LalKitabVarshPhalVar.Lkvarshprediction;
 }
 
 /** The periods of the first `rounds` Lal Kitab cycles of 35 years from birth, dates DD/MM/YYYY on the birth place's clock. */

@@ -16,7 +16,7 @@ import {
   type BankOutcome,
 } from '../../../common/bank/bankCore';
 import { importEntries, importTombstones, pruneTombstones } from '../../../common/bank/bankSync';
-import type { MethodValues } from '../../../engine/calcmodule/methodValues';
+import type { MethodValues } from '../../../engine/base/methodValues';
 import { openPhoneBank, type PhoneBank } from './phoneBank';
 
 // The fifteen phone methods of the horoscope bank, answering the `Data` records the screens read. A

@@ -157,7 +157,7 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
         channel: SHOW_CHANNEL,
         busy: ui.busy,
         prefix: '',
-        read: (record) => record as CalculationRecord,
+        read: (record): CalculationRecord => record,
       }),
     );
     // A newer Show owns the flag now.

@@ -1,6 +1,6 @@
 // The 1947 independence chart cast by the engine, stored and turned into the kundli tables through the store.
 import { describe, expect, it } from 'vitest';
-import { birthPlace, parseBirth } from '../../../engine/calcmodule/birthArguments';
+import { birthPlace, parseBirth } from '../../../engine/base/birthArguments';
 import { birthValues } from '../../../engine/testdata/birthValues';
 import { buildTevaVar } from '../../../engine/kundli/buildTevaVar';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';

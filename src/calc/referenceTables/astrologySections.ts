@@ -14,7 +14,7 @@ import {
   nakYunja,
   SIGN_LORD0,
   SIGN_VASHYA,
-} from '../../../engine/kundli/kundliTables';
+} from '../../../engine/interpretation/kundliTables';
 import { HOUSE_KARAKAS } from '../../../engine/interpretation/chartInterpretation';
 import type { DisplaySection } from '../types';
 import { byPlanet, numberedRows, section } from './section';

@@ -1,5 +1,5 @@
 // The numerology item of the tables: the numbers 1–9 with their friends, days, months, dates and stones.
-import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS } from '../../../engine/kundli/kundliTables';
+import { NUMBER_DAYS, NUMBER_ENEMIES, NUMBER_FRIENDS } from '../../../engine/interpretation/kundliTables';
 import type { DisplaySection } from '../types';
 import { numberedRows, section } from './section';
 

@@ -2,7 +2,7 @@
 // Vimshottari periods and readings.
 import { chalitMarkText, GetPlanetSign } from '../../../../common/charts/lagnaChalit';
 import { dayNumberOf, daysInMonth } from '../../../../common/dates';
-import type { Language } from '../../../../engine/readings/names';
+import type { Language } from '../../../../engine/texts/names';
 import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../../engine/types/TevaVar';
 import { mitigationSentence, sadeSatiVerdict } from '../../../../engine/verdicts/sadeSati';

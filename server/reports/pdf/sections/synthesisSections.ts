@@ -3,7 +3,7 @@ import { dateParts, dayNumber, dayNumberOf } from '../../../../common/dates';
 import { chartFactsOf } from '../../../../engine/interpretation/chartFacts';
 import { interpretChart } from '../../../../engine/interpretation/chartInterpretation';
 import { classicalYogas } from '../../../../engine/interpretation/yogas';
-import type { Language } from '../../../../engine/readings/names';
+import type { Language } from '../../../../engine/texts/names';
 import { FIRST_YEARS, coupleSynthesis } from '../../../../engine/readings/coupleSynthesis';
 import type { MatchingVar } from '../../../../engine/types/MatchingVar';
 import { SYNTHESIS_YEARS, type Synthesis, type SynthesisPeriod, chartSynthesis } from '../../../../engine/readings/synthesis';

@@ -3,7 +3,7 @@
  * strength, ashtakvarga, shadbala and bhava bala, Jaimini. Index bases are part of the
  * contract with the pages, so every alias names its own.
  */
-import type { BodyNumberValue, ByGraha, ByPlanetIndex, SignIndex, SignNumber } from '../types/lists';
+import type { BodyNumberValue, ByGraha, ByPlanetIndex, SignIndex, SignNumber } from './lists';
 
 /** A house number 1 … 12, or 0 for an empty slot. */
 type HouseOrNone = number;

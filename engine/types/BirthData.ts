@@ -1,9 +1,10 @@
 import type { ClockTime } from '../time/civilTime';
 import type { CalendarDate } from '../time/julianDay';
 
+import type { TimeCorrectionLetter } from '../../common/calc/argKinds';
+
 /** Time-correction letters of a birth clock: D −1 h, T −2 h, H −½ h, W −1 h, S standard time, L local mean time. */
-export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
-export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
+export { TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } from '../../common/calc/argKinds';
 
 /** One person's birth, checked and read: what the kundli and the annual chart start from. */
 export interface BirthData {
@@ -21,4 +22,13 @@ export interface BirthData {
   timeCorrection: TimeCorrectionLetter;
   /** Hours added to the clock to get the zone's standard time. */
   correctionHours: number;
+}
+
+/** The birth place as entered, for the app's own ghati. */
+export interface PlaceTexts {
+  latitude: string;
+  longitude: string;
+  zone: string;
+  /** Time-correction letter D, T, H, L, S or W. */
+  letter: string;
 }

@@ -1,11 +1,11 @@
 import { Body, MoonPhase, Observer, SearchAltitude, SunPosition } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { runCalcMethod } from '../../calcmodule/CalcModule';
-import { EngineError } from '../../calcmodule/EngineError';
-import { recordOfNativeReply } from '../../calcmodule/registry';
-import '../../calcmodule/methods';
-import { almanacEn } from './en';
-import { almanacHi } from './hi';
+import { runCalcMethod } from '../calcmodule/CalcModule';
+import { EngineError } from '../base/EngineError';
+import { recordOfNativeReply } from '../calcmodule/registry';
+import '../calcmodule/methods';
+import { almanacEn } from '../texts/almanac/en';
+import { almanacHi } from '../texts/almanac/hi';
 import { dailyRashiFacts, houseFromMoonSign, tithiClassOf } from './rashiReading';
 
 const allTexts = (t: typeof almanacEn) => [...Object.values(t.daily.moonInHouse), t.daily.laterInTheDay, ...Object.values(t.daily.tithiClass)];

@@ -3,13 +3,7 @@
 import { SIGN_LORD } from '../astro/nakshatra';
 
 // The dignities and natural relations live in the one table of the engine.
-export {
-  EXALTATION_DEGREE,
-  EXALTATION_SIGN0 as EXALTATION_SIGN,
-  MOOLATRIKONA_END,
-  MOOLATRIKONA_SIGN0 as MOOLATRIKONA_SIGN,
-  NATURAL_RELATION,
-} from '../interpretation/dignity';
+export { EXALTATION_DEGREE, EXALTATION_SIGN0 as EXALTATION_SIGN, MOOLATRIKONA_END, MOOLATRIKONA_SIGN0 as MOOLATRIKONA_SIGN, NATURAL_RELATION } from './dignity';
 
 /** Lord (planet 1–7) of each sign 0–11. */
 export const SIGN_LORD0: readonly number[] = SIGN_LORD.slice(1);

@@ -1,12 +1,12 @@
 import { Body, Ecliptic, GeoVector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { runCalcMethod } from '../../calcmodule/CalcModule';
-import { EngineError } from '../../calcmodule/EngineError';
-import { recordOfNativeReply } from '../../calcmodule/registry';
-import '../../calcmodule/methods';
-import type { AlmanacTexts } from './corpus';
-import { almanacEn } from './en';
-import { almanacHi } from './hi';
+import { runCalcMethod } from '../calcmodule/CalcModule';
+import { EngineError } from '../base/EngineError';
+import { recordOfNativeReply } from '../calcmodule/registry';
+import '../calcmodule/methods';
+import type { AlmanacTexts } from '../texts/almanac/corpus';
+import { almanacEn } from '../texts/almanac/en';
+import { almanacHi } from '../texts/almanac/hi';
 import { GOOD_TRANSIT_HOUSES, monthlyRashiReading, yearlyRashiReading } from './rashiPeriods';
 import { houseFromMoonSign } from './rashiReading';
 

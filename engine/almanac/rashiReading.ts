@@ -1,14 +1,14 @@
 // The rashi reading of a day: the Moon's house counted from the moon sign at sunrise at Delhi (and
 // the next house when the Moon changes sign before the next sunrise), then the character of the
 // day's tithi class. One function serves the rashi service and the CalcModule method.
-import { itemAt } from '../../base/lists';
-import { DELHI, hinduDays } from '../../almanac/lunarDays';
-import { MOON_SIGN, TITHI, angaIndex, angaSpans } from '../../almanac/panchangAngas';
-import type { CalendarDate } from '../../time/julianDay';
-import type { HouseNo } from '../kundli/corpus';
-import type { AlmanacTexts, TithiClass } from './corpus';
-import { almanacEn } from './en';
-import { almanacHi } from './hi';
+import { itemAt } from '../base/lists';
+import { DELHI, hinduDays } from './lunarDays';
+import { MOON_SIGN, TITHI, angaIndex, angaSpans } from './panchangAngas';
+import type { CalendarDate } from '../time/julianDay';
+import type { HouseNo } from '../texts/kundli/corpus';
+import type { AlmanacTexts, TithiClass } from '../texts/almanac/corpus';
+import { almanacEn } from '../texts/almanac/en';
+import { almanacHi } from '../texts/almanac/hi';
 
 const TITHI_CLASSES: readonly TithiClass[] = ['nanda', 'bhadra', 'jaya', 'rikta', 'purna'];
 

@@ -1,8 +1,9 @@
 // Names the reading templates put into their placeholders, spelled as the app's vocabulary spells
 // them (full planet and sign names; the Hindi planet names as its full list has them).
 import { asSign1 } from '../astro/numbering';
+import { itemAt } from '../base/lists';
 import { MOOLATRIKONA, dignityByDegree, dignityCode, isExaltedSign } from '../interpretation/dignity';
-import type { PlanetNo, PlacedTexts, SignNo } from '../texts/kundli/corpus';
+import type { PlanetNo, PlacedTexts, SignNo } from './kundli/corpus';
 
 /** 0 English, 1 Hindi. */
 export type Language = 0 | 1;
@@ -104,7 +105,7 @@ export function namesOf(language: Language): Names {
 
 /** A planet as a sentence names it: "the Sun", "the Moon", "Mars"; Hindi names as they are. */
 export function planetName(language: Language, p: number): string {
-  const name = namesOf(language).planet[p];
+  const name = itemAt(namesOf(language).planet, p, 'planet names');
   return language === 0 && (p === 1 || p === 2) ? `the ${name}` : name;
 }
 
@@ -128,7 +129,7 @@ export function fill(template: string, values: Readonly<Record<string, string>>)
  * one, a bare `{n}` the number itself.
  */
 export function fillOrdinal(template: string, language: Language, n: number): string {
-  const house = namesOf(language).house[n];
+  const house = itemAt(namesOf(language).house, n, 'house names');
   return template
     .replace(/\{n\}th/g, house)
     .replace(/\{n\}वें/gu, house)
@@ -176,14 +177,14 @@ export function placedSentence(
   degree?: number,
 ): string {
   const names = namesOf(language);
-  const sign = rasi[planet];
+  const sign = itemAt(rasi, planet, 'signs by planet');
   const split = degree === undefined && isExaltedSign(planet, asSign1(sign)) && MOOLATRIKONA[planet]?.sign === sign;
   const code = degree === undefined ? dignityCode(planet, asSign1(sign), -1) : dignityByDegree(planet, asSign1(sign), degree);
-  const house = ((sign - rasi[0] + 12) % 12) + 1;
+  const house = ((sign - itemAt(rasi, 0, 'signs by planet') + 12) % 12) + 1;
   return fill(code <= 4 ? t.firm : t.weak, {
     planet: planetName(language, planet),
-    sign: names.sign[sign],
-    house: names.house[house],
-    dignity: split ? t.exaltationSign : dignityWords[code],
+    sign: itemAt(names.sign, sign, 'sign names'),
+    house: itemAt(names.house, house, 'house names'),
+    dignity: split ? t.exaltationSign : itemAt(dignityWords, code, 'dignity words'),
   });
 }

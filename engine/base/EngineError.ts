@@ -10,8 +10,4 @@ export class EngineError extends Error {
   }
 }
 
-/** The language a request asks in: 1 for Hindi, else 0; a refusal the user may meet is worded in it. */
-export const requestLanguage = (text: string | undefined): 0 | 1 => ((text ?? '').trim() === '1' ? 1 : 0);
-
-/** A refusal's words in the request's language. */
-export const inLanguage = (language: 0 | 1, english: string, hindi: string): string => (language === 1 ? hindi : english);
+export { inLanguage, requestLanguage } from '../../common/calc/argKinds';

@@ -1,0 +1,214 @@
+import { type CalendarDate, daysInMonth } from './calendarDate';
+import { type ClockTime, parseClockTime } from './clockTime';
+import { type Coordinate, coordinateSize, parseCoordinate } from './coordinate';
+import { fieldName } from './fieldNames';
+import { OPTION_VALUES, type OptionKey, optionRefusal } from './optionValues';
+
+// The kinds of a calculation's arguments, and the one reader that turns an argument's text (from the
+// native list or the web query, or a typed value made text) into its typed value or refuses it.
+
+/** An argument taking one of a named set of values (`OPTION_VALUES`). */
+export interface ChoiceKind {
+  readonly choice: OptionKey;
+}
+
+/** A whole number from `whole[0]` to `whole[1]`. */
+export interface WholeKind {
+  readonly whole: readonly [min: number, max: number];
+}
+
+export type ArgKind =
+  /** Any text (a name, a place name, a table's name). */
+  | 'text'
+  /** Any number (a page, a row, a level). */
+  | 'number'
+  /** A date DD/MM/YYYY. */
+  | 'date'
+  /** A clock time HH:MM:SS. */
+  | 'time'
+  /** A latitude 28:39:00:N. */
+  | 'latitude'
+  /** A longitude 77:13:00:E. */
+  | 'longitude'
+  /** A zone meridian, written like a longitude. */
+  | 'zone'
+  /** A time-correction letter D, T, H, L, S or W. */
+  | 'timeCorrection'
+  /** A year of four digits within the years the engine supports. */
+  | 'year'
+  | ChoiceKind
+  | WholeKind;
+
+export const choice = <K extends OptionKey>(key: K) => ({ choice: key }) as const;
+export const whole = (min: number, max: number): WholeKind => ({ whole: [min, max] });
+
+/** The choices sent as numbers: every value of the set is digits. */
+type NumericChoice<K extends OptionKey> = (typeof OPTION_VALUES)[K][number] extends `${number}` ? true : false;
+
+/** The value an argument of a kind takes in a caller's values (what the two text forms carry). */
+export type ArgValue<K extends ArgKind> = K extends 'number' | 'year' | WholeKind
+  ? number
+  : K extends { readonly choice: infer C extends OptionKey }
+    ? NumericChoice<C> extends true
+      ? number
+      : string
+    : string;
+
+export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
+export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
+
+/** The value an argument of a kind takes once read. */
+export type ParsedValue<K extends ArgKind> = K extends 'number' | 'year' | WholeKind
+  ? number
+  : K extends 'date'
+    ? CalendarDate
+    : K extends 'time'
+      ? ClockTime
+      : K extends 'latitude' | 'longitude' | 'zone'
+        ? Coordinate
+        : K extends 'timeCorrection'
+          ? TimeCorrectionLetter
+          : K extends { readonly choice: infer C extends OptionKey }
+            ? (typeof OPTION_VALUES)[C][number]
+            : string;
+
+/** The language a request asks in: 1 for Hindi, else 0; a refusal the user may meet is worded in it. */
+export const requestLanguage = (text: string | undefined): 0 | 1 => ((text ?? '').trim() === '1' ? 1 : 0);
+
+/** A refusal's words in the request's language. */
+export const inLanguage = (language: 0 | 1, english: string, hindi: string): string => (language === 1 ? hindi : english);
+
+/**
+ * The years the engine answers for. ΔT's long-term expressions are published up to the year 3000, and
+ * astronomy-engine integrates Pluto from its own table only up to about the year 4000 (past it every
+ * position is a crawl from the table's end that costs more the farther the date): the range keeps every
+ * moment a record derives from a birth (a century and more of transits and dashas) inside both.
+ */
+export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
+
+/** An argument read: its value, or the refusal of its text. */
+export type Read<T> = { readonly value: T } | { readonly refusal: string };
+
+const ok = <T>(value: T): Read<T> => ({ value });
+const no = (refusal: string): { readonly refusal: string } => ({ refusal });
+
+function yearRefusal(name: string, year: number, language: 0 | 1): string | undefined {
+  const { first, last } = SUPPORTED_YEARS;
+  if (year >= first && year <= last) return undefined;
+  const label = fieldName(name, language);
+  return inLanguage(
+    language,
+    `${label}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
+    `${label}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
+  );
+}
+
+/** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
+export function readDate(name: string, text: string, language: 0 | 1 = 0): Read<CalendarDate> {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (!m) return no(`${name} must be a date DD/MM/YYYY, got "${text}"`);
+  const [, dd = '', mm = '', yyyy = ''] = m;
+  const day = Number(dd);
+  const month = Number(mm);
+  const year = Number(yyyy);
+  const outside = yearRefusal(name, year, language);
+  if (outside) return no(outside);
+  if (month < 1 || month > 12) return no(inLanguage(language, `${name}: month ${mm} does not exist`, `${name}: महीना ${mm} नहीं होता`));
+  if (day < 1 || day > daysInMonth(year, month))
+    return no(inLanguage(language, `${name}: day ${dd} does not exist in ${mm}/${yyyy}`, `${name}: ${mm}/${yyyy} में दिनांक ${dd} नहीं होता`));
+  if (year === 1582 && month === 10 && day > 4 && day < 15) {
+    return no(
+      inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`),
+    );
+  }
+  return ok({ year, month, day });
+}
+
+/** Reads HH:MM:SS on the 24-hour clock. */
+export function readTime(name: string, text: string): Read<ClockTime> {
+  if (!/^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.test(text.trim())) return no(`${name} must be a time HH:MM:SS, got "${text}"`);
+  const time = parseClockTime(text);
+  return time ? ok(time) : no(`${name}: ${text} is not a clock time`);
+}
+
+/** Reads a coordinate in one of its forms; the letter must suit the kind (N/S for a latitude, E/W for a longitude or zone). */
+export function readCoordinate(name: string, text: string, kind: 'latitude' | 'longitude' | 'zone'): Read<Coordinate> {
+  const latitude = kind === 'latitude';
+  const c = parseCoordinate(text);
+  if (!c) return no(`${name} must be a coordinate such as ${latitude ? '28:39:00:N' : '77:13:00:E'}, got "${text}"`);
+  const letters = latitude ? 'NS' : 'EW';
+  if (!letters.includes(c.side)) return no(`${name} must end in ${letters[0]} or ${letters[1]}, got "${text}"`);
+  if (c.minutes > 59 || c.seconds > 59 || coordinateSize(c) > (latitude ? 90 : 180)) return no(`${name}: ${text} is out of range`);
+  return ok(c);
+}
+
+export function readTimeCorrection(name: string, text: string): Read<TimeCorrectionLetter> {
+  const t = text.trim().toUpperCase();
+  const letter = TIME_CORRECTION_LETTERS.find((l) => l === t);
+  return letter ? ok(letter) : no(`${name} must be one of D, T, H, L, S, W, got "${text}"`);
+}
+
+/** Reads a four-digit year. */
+export function readYear(name: string, text: string, language: 0 | 1 = 0): Read<number> {
+  const t = text.trim();
+  if (!/^\d{4}$/.test(t)) {
+    return no(
+      inLanguage(
+        language,
+        `${fieldName(name)} must be a year of four digits, got "${text}"`,
+        `${fieldName(name, 1)} चार अंकों का वर्ष होना चाहिए, दिया गया "${text}"`,
+      ),
+    );
+  }
+  const outside = yearRefusal(name, Number(t), language);
+  return outside ? no(outside) : ok(Number(t));
+}
+
+/** Reads a choice against its named set, then against `allowed` where a record takes fewer. */
+export function readChoice<K extends OptionKey>(key: K, text: string, allowed?: readonly string[]): Read<(typeof OPTION_VALUES)[K][number]> {
+  const refusal = optionRefusal(key, text, OPTION_VALUES[key]) ?? (allowed && optionRefusal(key, text, allowed));
+  return refusal ? no(refusal) : ok(text.trim() as (typeof OPTION_VALUES)[K][number]);
+}
+
+/** Reads a whole number from `min` to `max` (a sign allowed). */
+export function readWhole(name: string, text: string, [min, max]: readonly [number, number]): Read<number> {
+  const t = text.trim();
+  if (!/^-?\d+$/.test(t) || Number(t) < min || Number(t) > max) return no(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
+  return ok(Number(t));
+}
+
+/**
+ * Reads an argument of a kind from its text, refusing it with the kind's message; `language` words the
+ * refusals the user may meet (dates and years). A `text` or `number` argument is taken as it is.
+ */
+export function readArgument<K extends ArgKind>(kind: K, name: string, text: string, language: 0 | 1 = 0): Read<ParsedValue<K>> {
+  return readAny(kind, name, text, language) as Read<ParsedValue<K>>;
+}
+
+function readAny(kind: ArgKind, name: string, text: string, language: 0 | 1): Read<unknown> {
+  if (typeof kind === 'object') return 'choice' in kind ? readChoice(kind.choice, text) : readWhole(name, text, kind.whole);
+  switch (kind) {
+    case 'date':
+      return readDate(name, text, language);
+    case 'time':
+      return readTime(name, text);
+    case 'latitude':
+    case 'longitude':
+    case 'zone':
+      return readCoordinate(name, text, kind);
+    case 'timeCorrection':
+      return readTimeCorrection(name, text);
+    case 'year':
+      return readYear(name, text, language);
+    case 'number':
+      return ok(Number(text));
+    case 'text':
+      return ok(text);
+  }
+}
+
+/** The refusal of a text for an argument's kind, or undefined when the kind takes it. */
+export function argumentRefusal(kind: ArgKind, name: string, text: string, language: 0 | 1 = 0): string | undefined {
+  const read = readAny(kind, name, text, language);
+  return 'refusal' in read ? read.refusal : undefined;
+}
