@@ -1,7 +1,7 @@
 // The rashi readings of a month and of a year: one paragraph for each topic, told by the house its
 // planet holds counted from the moon sign. A planet that changes sign within the span is told
 // stay by stay, "until …" for the first and "from …" for each later one.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { type SignStay, type TransitPlanet, monthSpan, signStays, yearSpan, istMoment } from './rashiTransits';
 import type { CalendarDate } from '../time/julianDay';
 import type { HouseNo } from '../texts/kundli/corpus';

@@ -1,7 +1,7 @@
 // The rashi reading of a day: the Moon's house counted from the moon sign at sunrise at Delhi (and
 // the next house when the Moon changes sign before the next sunrise), then the character of the
 // day's tithi class. One function serves the rashi service and the CalcModule method.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { DELHI, hinduDays } from './lunarDays';
 import { MOON_SIGN, TITHI, angaIndex, angaSpans } from './panchangAngas';
 import type { CalendarDate } from '../time/julianDay';

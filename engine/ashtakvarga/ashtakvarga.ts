@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { BINDU_HOUSES, GRAHA_GUNAKARA, RASI_GUNAKARA } from './binduTables';
 
 /**

@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { AshtakvargaFields } from '../types/strengthTypes';
 import { bhinnashtakavarga, columnSums, ekadhipatyaShodhana, prastara, sarvashtakavarga, shodhyaPinda, trikonaShodhana } from './ashtakvarga';
 

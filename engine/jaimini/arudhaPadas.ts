@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
 

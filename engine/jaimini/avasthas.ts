@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { KETU, RAHU, SUN } from '../astro/bodies';
 import { SIGN_LORD, degreeInSign, nakshatraOf, signOf } from '../astro/nakshatra';
 import type { Sign1 } from '../astro/numbering';

@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { SATURN, SUN } from '../astro/bodies';
 import { degreeInSign } from '../astro/nakshatra';
 

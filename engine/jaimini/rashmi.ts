@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { separation } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
 import { debilitationPoint } from '../interpretation/dignity';

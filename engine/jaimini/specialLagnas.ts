@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { signOf } from '../astro/nakshatra';
 import type { Sign1 } from '../astro/numbering';

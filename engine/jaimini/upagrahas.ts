@@ -1,4 +1,4 @@
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, SATURN, SUN } from '../astro/bodies';
 import { type VedicDay, WEEKDAY_LORD } from '../strength/vedicDay';

@@ -1,5 +1,5 @@
 // Assembles the KP record of a birth: the natal chart, or a horary chart for KP numbers 1–249.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { AyanamsaCode } from '../astro/ayanamsa';
 import { chartCore } from '../astro/chartCore';
 import { bhavaOf } from '../astro/houses';

@@ -1,6 +1,6 @@
 // KP horary charts: the ascendant put at the start of one of the 249 sub-divisions, with the
 // Placidus cusps of the moment nearest the birth when that degree rises at the birth place.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
 import { angles, placidusHouses } from '../astro/houses';

@@ -1,7 +1,7 @@
 // The KP sub-divisions of the zodiac: each nakshatra cut into nine subs in proportion to the
 // Vimshottari years, the sub lords running in the dasha order from the nakshatra's own lord,
 // and every sub that straddles a sign boundary cut in two there (243 subs, 249 divisions).
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { Body, Sign0 } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE, SIGN_LORD } from '../astro/nakshatra';
 import { DASHA_YEARS } from '../interpretation/kundliTables';

@@ -1,5 +1,5 @@
 // KP significators of the twelve houses (four levels, A strongest) and the deposit tables.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { KpLords } from './lords';
 
 /** What the significators are read from: the lords of the bodies and cusps and the houses the planets occupy. */

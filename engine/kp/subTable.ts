@@ -1,7 +1,7 @@
 // The KP sub table and its next level: every sub split again into nine sub-subs in proportion
 // to the Vimshottari years, the first belonging to the sub's own lord. The 249 rows themselves
 // live in kpSubDivisions.ts, which the reference tables read too.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { Body } from '../astro/numbering';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { DASHA_YEARS } from '../interpretation/kundliTables';

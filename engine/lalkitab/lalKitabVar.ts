@@ -1,6 +1,6 @@
 // The Lal Kitab record: the kundli record's planets, the Lal Kitab houses (house h shows sign h,
 // counted from the lagna), the rule set on the natal houses and, for lLKYear, on the annual houses.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import { planetSection } from '../kundli/planetSection';
 import type { LalKitabVar } from '../types/LalKitabVar';

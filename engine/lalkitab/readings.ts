@@ -1,6 +1,6 @@
 // The Lal Kitab texts: the "LKDebts" and "Lalkitab" tables of GetPredictionText and the ten texts
 // of the yearly chart (GetLalKitabVarshPhal).
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { EngineError } from '../base/EngineError';
 import type { HouseNo, PlanetNo } from '../texts/kundli/corpus';
 import { lalKitabTexts } from '../texts/lalkitab';

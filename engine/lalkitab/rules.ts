@@ -1,7 +1,7 @@
 // The Lal Kitab rule set, as data and the few functions that read it. Every rule works on the houses
 // of the nine planets (natal or annual alike): houses[p] = house 1..12 of planet p, p = 1 Sun … 9 Ketu,
 // houses[0] unused. Each rule is said in words beside its data.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 
 export type Planet = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export const PLANETS: readonly Planet[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -1,5 +1,5 @@
 // The Lo Shu grid of a birth date: each fixed numeral repeated once for every time the date gives it.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { CalendarDate } from '../time/julianDay';
 import { destinyNumber, digitsOf, radicalNumber } from './numbers';
 

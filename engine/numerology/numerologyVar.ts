@@ -1,5 +1,5 @@
 // The numerology record of a date of birth and a name.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { CalendarDate } from '../time/julianDay';
 import { currentYear } from './clock';

@@ -1,6 +1,6 @@
 // The "Numerology" table of GetPredictionText: four readings, by the day of birth, the name total,
 // the destiny number and the radical number, from `other` = "day,total,destiny,radical".
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { EngineError } from '../base/EngineError';
 import { numerologyTexts } from '../texts/numerology';
 import type { Digit } from '../texts/numerology/corpus';

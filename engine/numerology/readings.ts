@@ -1,6 +1,6 @@
 // The numerology readings: by number, the name advice with its worked spellings, the remedies and
 // the Lo Shu grid. Every list is free of nulls: the pages read them by position.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import type { Compound, Digit, NumerologyTexts } from '../texts/numerology/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import type { CalendarDate } from '../time/julianDay';

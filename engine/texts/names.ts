@@ -1,7 +1,7 @@
 // Names the reading templates put into their placeholders, spelled as the app's vocabulary spells
 // them (full planet and sign names; the Hindi planet names as its full list has them).
 import { asSign1 } from '../astro/numbering';
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { MOOLATRIKONA, dignityByDegree, dignityCode, isExaltedSign } from '../interpretation/dignity';
 import type { PlanetNo, PlacedTexts, SignNo } from './kundli/corpus';
 

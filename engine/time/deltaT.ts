@@ -1,5 +1,5 @@
 import { SetDeltaTFunction } from 'astronomy-engine';
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 
 /**
  * ΔT = TT − UT in seconds, by decimal year.

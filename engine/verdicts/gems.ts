@@ -7,7 +7,7 @@
 // the three trine lords are the planets that never harm the native. Every other stone is weighed
 // by the houses its planet rules (the gem choice's strength) and is either allowed as a second
 // stone or advised against; the stone of a node is weighed by the house the node occupies.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { naturalRelation } from '../interpretation/dignity';
 import { SIGN_LORD0 } from '../interpretation/kundliTables';

@@ -4,7 +4,7 @@
 // is the almanac one: every one of the seven planets Sun … Saturn lies on one side of the Rahu–Ketu
 // axis, hemmed in from Rahu towards Ketu or from Ketu towards Rahu. Its twelve kinds (Anant …
 // Sheshnag) are named by the house Rahu occupies from the lagna.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { isKaalSarp } from '../interpretation/chartInterpretation';
 
 export { isKaalSarp };

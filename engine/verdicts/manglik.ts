@@ -14,7 +14,7 @@
 //   graha drishti: Jupiter's full aspects are the 5th, 7th and 9th); the benefic's sight removes the
 //   harm of the malefic.
 
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { JUPITER } from '../astro/bodies';
 import { ASPECT_HOUSES } from '../interpretation/chartInterpretation';
 

@@ -7,7 +7,7 @@
 // F1 the Sun with Rahu and F5 the Sun with Ketu (the eclipse yoga of the Sun, grahaṇa yoga);
 // F2 the Sun with Saturn; F3 Rahu or Ketu in the 9th house; F4 the 9th lord with Rahu or Ketu;
 // F6 the 9th lord otherwise afflicted: debilitated, or joined by Saturn or Mars.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { asSign1 } from '../astro/numbering';
 import { isDebilitatedSign } from '../interpretation/dignity';
 import { SIGN_LORD0 } from '../interpretation/kundliTables';

@@ -6,7 +6,7 @@
 // testing one. A Saturn in its own sign, moolatrikona or exaltation during the phase gives weaker ill
 // effects (the same chapter: a planet in dignity gives the evil of its transit in small measure); that
 // mitigation is said in words, it never turns the phase into a good one.
-import { itemAt } from '../base/lists';
+import { itemAt } from '../lists/itemAt';
 import { dignity } from '../interpretation/dignity';
 import type { Language } from '../texts/names';
 

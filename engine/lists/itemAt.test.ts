@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemAt } from './lists';
+import { itemAt } from './itemAt';
 
 describe('itemAt', () => {
   it.each([
