@@ -5,6 +5,7 @@ import { type BirthData, TIME_CORRECTION_LETTERS, type TimeCorrectionLetter } fr
 import type { PlaceTexts } from '../kundli/birthPanchang';
 import type { ClockTime } from '../time/civilTime';
 import { type CalendarDate, daysInMonth } from '../time/julianDay';
+import { SUPPORTED_YEARS } from '../time/supportedYears';
 import { EngineError, inLanguage } from './EngineError';
 import { textOf, type MethodValues } from './methodValues';
 
@@ -12,13 +13,7 @@ const bad = (message: string): never => {
   throw new EngineError('BAD_ARGUMENT', message);
 };
 
-/**
- * The years the engine answers for. ΔT's long-term expressions are published up to the year 3000, and
- * astronomy-engine integrates Pluto from its own table only up to about the year 4000 (past it every
- * position is a crawl from the table's end that costs more the farther the date): the range keeps every
- * moment a record derives from a birth (a century and more of transits and dashas) inside both.
- */
-export const SUPPORTED_YEARS = { first: 1, last: 3000 } as const;
+export { SUPPORTED_YEARS };
 
 function yearInRange(name: string, year: number, language: 0 | 1): number {
   const { first, last } = SUPPORTED_YEARS;
