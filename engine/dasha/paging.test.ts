@@ -163,7 +163,7 @@ describe('births on a corrected clock', () => {
 
 describe('bad arguments', () => {
   it.each([
-    [{ DOB: '31/02/1947' }, /DOB/],
+    [{ DOB: '31/02/1947' }, /^Date of Birth: day 31/],
     [{ OptDasadate: '1/13/2027' }, /OptDasadate/],
     [{ DashaName: '10' }, /DashaName/],
     [{ DashaName: '13' }, /DashaName/],
@@ -174,7 +174,7 @@ describe('bad arguments', () => {
     [{ Rasivar: '0,1,1,1,1,1,1,1,1,1,1,1,1' }, /Rasivar/],
     [{ TCor: 'X' }, /TCor/],
     [{ OptAshtottariMode: '1' }, /OptAshtottariMode/],
-    [{ Zonevar: '82:30' }, /Zonevar/],
+    [{ Zonevar: '82:30' }, /^Zone must be a coordinate/],
     [{ totaln: '13' }, /totaln/],
     [{ PlanetDates: 'a,b' }, /PlanetDates/],
     [{ Dashafillarray: '1,2,x' }, /Dashafillarray/],
