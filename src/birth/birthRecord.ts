@@ -1,4 +1,5 @@
 import { dateParts, localClockText, localDateText, pad2 } from '../../common/dates';
+import { ORDER_PERSON_FIELDS, type OrderPerson } from '../../common/reports/reportOrder';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
@@ -113,7 +114,26 @@ export function syncCoordEditor(local: Local, key: PersonKey, parts: SyncParts =
 
 /** The twelve fields of a person's record, in record order. */
 export function recordFields(p: BirthPerson): string[] {
-  return [p.Name, String(p.Sex), p.DOB, p.TOB, p.CountryName, p.StateName, p.District, p.City, p.Lat, p.Long, p.Zone, p.TCor];
+  const fields = orderPerson(p);
+  return ORDER_PERSON_FIELDS.map((k) => fields[k]);
+}
+
+/** A person as a report's order carries it: the record's twelve fields by name. */
+export function orderPerson(p: BirthPerson): OrderPerson {
+  return {
+    Name: p.Name,
+    Sex: String(p.Sex),
+    DOB: p.DOB,
+    TOB: p.TOB,
+    Country: p.CountryName,
+    StateName: p.StateName,
+    District: p.District,
+    City: p.City,
+    Latitude: p.Lat,
+    Longitude: p.Long,
+    Zone: p.Zone,
+    TCor: p.TCor,
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { HOROLANGUAGE } from '../../app/actions';
-import { recordFields, text, wholeNumber } from '../birthRecord';
+import { formatReportRecord, type ReportOrder } from '../../../common/reports/reportOrder';
+import { orderPerson, text, wholeNumber } from '../birthRecord';
 import type { FreeHoroState, PaidHoroscope } from '../types';
 import {
   PAIDHORO,
@@ -64,28 +65,26 @@ function pick(state: State, a: PickPayload): void {
   local.PaidHoroLongDesc = row.ShortDesc !== row.LongDesc ? `<p>${row.ShortDesc}</p><br/>${row.LongDesc}` : `<p>${row.ShortDesc}</p>`;
 }
 
-/** The report request text of the current choice and persons. */
-export function reportRecordString(state: State): string {
-  const { local, GlobalVars } = state;
-  const sep = GlobalVars.SeparatorStr;
-  const clean = (f: string) => f.split(sep).join('');
+/** The order of the current choice and persons. */
+export function reportOrder(state: State): ReportOrder {
+  const { local } = state;
   const p1 = local.BirthDataArr.Person1;
   const p2 = local.PersonNo === 1 ? p1 : local.BirthDataArr.Person2;
-  return [
-    local.AstrologerFooter,
-    local.HoroModalName,
-    String(local.HoroPrice - local.HoroDiscount),
-    local.LanguageName,
-    ...recordFields(p1),
-    'L',
-    ...recordFields(p2),
-    'L',
-    String(local.ChartType),
-    String(local.MatchingFlag),
-    String(local.HoroPackageType),
-  ]
-    .map(clean)
-    .join(sep);
+  return {
+    footer: local.AstrologerFooter,
+    model: local.HoroModalName,
+    amount: String(local.HoroPrice - local.HoroDiscount),
+    language: local.LanguageName,
+    persons: [orderPerson(p1), orderPerson(p2)],
+    chartStyle: String(local.ChartType),
+    matchingFlag: String(local.MatchingFlag),
+    packageType: String(local.HoroPackageType),
+  };
+}
+
+/** The report request text of the current choice and persons, as the report list keeps it. */
+export function reportRecordString(state: State): string {
+  return formatReportRecord(reportOrder(state));
 }
 
 export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
