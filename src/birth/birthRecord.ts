@@ -3,16 +3,10 @@ import { ORDER_PERSON_FIELDS, type OrderPerson } from '../../common/reports/repo
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
 // the coordinate editor derivation and the date and number readers.
-
-/** Whole number from the leading digits of a value (0 when there are none). */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const m = /^\s*(-?\d+)/.exec(String(value ?? ''));
-  return m ? Number(m[1]) : 0;
-}
 
 /** A payload field left out counts as the empty text. */
 export function text(value: unknown): string {
@@ -35,8 +29,8 @@ export function momentText(d: Date): string {
 /** The local Date of a stored moment text. */
 export function momentDate(text: string): Date {
   const [date = '', time = ''] = text.split('T');
-  const [y, mo, d] = date.split('-').map((p) => wholeNumber(p));
-  const [h, mi, s] = time.split(':').map((p) => wholeNumber(p));
+  const [y, mo, d] = date.split('-').map((p) => wholeNumberOrZero(p));
+  const [h, mi, s] = time.split(':').map((p) => wholeNumberOrZero(p));
   return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
 }
 
@@ -53,7 +47,7 @@ export function birthYear(dob: string): string {
 
 export function clockParts(tob: string): [number, number, number] {
   const [h, m, s] = tob.split(':');
-  return [wholeNumber(h), wholeNumber(m), wholeNumber(s)];
+  return [wholeNumberOrZero(h), wholeNumberOrZero(m), wholeNumberOrZero(s)];
 }
 
 const TIME_CORR = () => TIME_CORRECTION_KINDS;
@@ -170,7 +164,7 @@ export function loadPersonFromRecord(
   const f = splitRecord(record, separator);
   const p = local.BirthDataArr[key];
   p.Name = f[0]!;
-  p.Sex = wholeNumber(f[1]);
+  p.Sex = wholeNumberOrZero(f[1]);
   p.DOB = f[2]!;
   p.TOB = f[3]!;
   p.CountryName = f[4]!;
