@@ -29,6 +29,20 @@ describe('GetDasha over HTTP', () => {
     }
   });
 
+  it('cuts the periods of a birth in 3000 at the last day the engine supports', async () => {
+    const birth = ['10:00:00', '15/06/3000', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
+    const late = kundli(birth);
+    const firstLoad = await get('GetDasha', query(DASHA_KEYS, dashaArgs(late, { OptDasadate: '01/06/3000' }, birth)));
+    expect(firstLoad.statusCode).toBe(200);
+    const reply = firstLoad.json()[0].DasaVar;
+    const res = await get('GetDasha', query(DASHA_KEYS, dashaArgs(late, { OptDasadate: '01/06/3000', ...tapOver(reply, 2, 1) }, birth)));
+    expect(res.statusCode).toBe(200);
+    const top = res.json()[0].DasaVar;
+    const e = top.DashaFillArray[11];
+    expect(top.DateArr.slice(0, e + 1).every((d: string) => /^\d\d\/\d\d\/3000$/.test(d))).toBe(true);
+    expect(top.DateArr[e]).toBe('31/12/3000');
+  });
+
   it("refuses a bad argument with 400 and the engine's message", async () => {
     const res = await get('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { RowClicked: '3' })));
     expect(res.statusCode).toBe(400);

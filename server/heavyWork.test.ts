@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from './app';
 import { migrate } from './db/openDatabase';
 import type { Lane } from './engine/EnginePool';
-import { HORO_SEPARATOR as SEP } from './reports/horoString';
+import { RECORD_SEPARATOR as SEP } from '../common/recordSeparator';
 import { REPORT_BUSY } from './services/serviceRoutes';
 import { LIMITS_OFF, type Settings } from './settings';
 import { openTestDatabase } from './testing/testDatabase';

@@ -48,8 +48,8 @@ describe('GetKPSytem', () => {
     // The request's language words the refusal a user can meet: 0 English, 1 Hindi.
     const date = await get({ ...OPTIONS, LanguageCode: '0', KPNo: '0', DOB: '30/02/2001' });
     expect(date.statusCode).toBe(400);
-    expect(date.json()[0].Message).toMatch(/^DOB: day 30 does not exist/);
+    expect(date.json()[0].Message).toMatch(/^Date of Birth: day 30 does not exist/);
     const hindi = await get({ ...OPTIONS, LanguageCode: '1', KPNo: '0', DOB: '30/02/2001' });
-    expect(hindi.json()[0].Message).toBe('DOB: 02/2001 में दिनांक 30 नहीं होता');
+    expect(hindi.json()[0].Message).toBe('जन्म तिथि: 02/2001 में दिनांक 30 नहीं होता');
   });
 });

@@ -46,7 +46,7 @@ describe('the matching services', () => {
   });
 
   it.each([
-    ['DOB1', '30/02/2001', /^DOB1: /],
+    ['DOB1', '30/02/2001', /^Female's Date of Birth: /],
     ['Latitude', '91:00:00:N', /Latitude/],
     ['Sex1', '7', /^Sex1 must be /],
     ['LanguageCode', '', /^LanguageCode must be /],

@@ -56,7 +56,8 @@ describe('the numerology services', () => {
 
   it.each([
     ['GetNumerologyWithDemoVars', { Name: '1234' }, /^Name has no letters that carry a number$/],
-    ['GetNumerologyWithDemoVars', { DOB: '30/02/2001' }, /^DOB: day 30 does not exist in 02\/2001$/],
+    ['GetNumerologyWithDemoVars', { DOB: '30/02/2001' }, /^जन्म तिथि: 02\/2001 में दिनांक 30 नहीं होता$/],
+    ['GetNumerologyWithDemoVars', { DOB: '30/02/2001', LanguageCode: '0' }, /^Date of Birth: day 30 does not exist in 02\/2001$/],
     ['GetNumerologyPrediction', { Sex: '3' }, /^Sex must be .*got "3"$/],
     ['GetNumLoshuPrediction', { LanguageCode: '' }, /^LanguageCode must be .*got ""$/],
   ])('%s refuses %o with 400 and a message naming the argument', async (web, change, message) => {

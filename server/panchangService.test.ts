@@ -38,7 +38,7 @@ describe('CallPanchangStringForApps', () => {
   });
 
   it.each([
-    ['an impossible date', { DOB: '30/02/2024' }, /DOB/],
+    ['an impossible date', { DOB: '30/02/2024' }, /^Date of Birth: day 30/],
     ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
     ['an unknown time correction', { TCorStr: 'X' }, /TCor/],
     ['the Krishnamurti ayanamsa', { AyanCode: 'K' }, /AyanCode/],
@@ -88,7 +88,7 @@ describe('the panchang tables on the calculation service', () => {
   });
 
   it.each([
-    ['an impossible date', { DOB: '31/02/2024' }, /DOB/],
+    ['an impossible date', { DOB: '31/02/2024' }, /^Date of Birth: day 31/],
     ['the Krishnamurti ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa/],
     ['a node option of 2', { optRahu: '2' }, /optRahu/],
   ])('refuses %s with 400 and the reason', async (_name, over, message) => {

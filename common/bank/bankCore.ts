@@ -2,6 +2,7 @@ import { CountryName } from '../atlas/CountryName';
 import { parseDate } from '../dates';
 import { hasControlCharacters, TIME_CORRECTION_LETTERS } from '../validation';
 import { STATE_GROUP_OF_COUNTRY, StateCode } from '../atlas/StateCode';
+import { RECORD_SEPARATOR } from '../recordSeparator';
 
 // The horoscope bank's one logic: name and record rules, folder numbering, listings with their
 // derived fields, and the folder operations. It works on a whole data file held in memory and
@@ -69,7 +70,6 @@ export interface BankOutcome {
 }
 
 export const DEFAULT_FILE_NAME = 'AppData';
-export const RECORD_SEPARATOR = 'nq804417vexil';
 export const MAX_ENTRIES = 20000;
 export const MAX_DEPTH = 20;
 

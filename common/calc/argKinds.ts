@@ -1,6 +1,7 @@
 import { type CalendarDate, daysInMonth } from './calendarDate';
 import { type ClockTime, parseClockTime } from './clockTime';
 import { type Coordinate, coordinateSize, parseCoordinate } from './coordinate';
+import { ARGUMENT_REFUSALS as R, refusalIn } from './argumentRefusals';
 import { fieldName } from './fieldNames';
 import { OPTION_VALUES, type OptionKey, optionRefusal } from './optionValues';
 
@@ -95,50 +96,44 @@ const no = (refusal: string): { readonly refusal: string } => ({ refusal });
 function yearRefusal(name: string, year: number, language: 0 | 1): string | undefined {
   const { first, last } = SUPPORTED_YEARS;
   if (year >= first && year <= last) return undefined;
-  const label = fieldName(name, language);
-  return inLanguage(
-    language,
-    `${label}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
-    `${label}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`,
-  );
+  return refusalIn(R.yearOutside, language, fieldName(name, language), String(year), String(first), String(last));
 }
 
 /** Reads DD/MM/YYYY; dates before 15 October 1582 are Julian-calendar dates. */
 export function readDate(name: string, text: string, language: 0 | 1 = 0): Read<CalendarDate> {
+  const label = fieldName(name, language);
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
-  if (!m) return no(`${name} must be a date DD/MM/YYYY, got "${text}"`);
+  if (!m) return no(refusalIn(R.dateForm, language, label, text));
   const [, dd = '', mm = '', yyyy = ''] = m;
   const day = Number(dd);
   const month = Number(mm);
   const year = Number(yyyy);
   const outside = yearRefusal(name, year, language);
   if (outside) return no(outside);
-  if (month < 1 || month > 12) return no(inLanguage(language, `${name}: month ${mm} does not exist`, `${name}: महीना ${mm} नहीं होता`));
-  if (day < 1 || day > daysInMonth(year, month))
-    return no(inLanguage(language, `${name}: day ${dd} does not exist in ${mm}/${yyyy}`, `${name}: ${mm}/${yyyy} में दिनांक ${dd} नहीं होता`));
-  if (year === 1582 && month === 10 && day > 4 && day < 15) {
-    return no(
-      inLanguage(language, `${name}: ${text} falls in the days dropped by the Gregorian reform`, `${name}: ${text} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`),
-    );
-  }
+  if (month < 1 || month > 12) return no(refusalIn(R.noMonth, language, label, mm));
+  if (day < 1 || day > daysInMonth(year, month)) return no(refusalIn(R.noDay, language, label, dd, `${mm}/${yyyy}`));
+  if (year === 1582 && month === 10 && day > 4 && day < 15) return no(refusalIn(R.reformGap, language, label, text));
   return ok({ year, month, day });
 }
 
 /** Reads HH:MM:SS on the 24-hour clock. */
-export function readTime(name: string, text: string): Read<ClockTime> {
-  if (!/^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.test(text.trim())) return no(`${name} must be a time HH:MM:SS, got "${text}"`);
+export function readTime(name: string, text: string, language: 0 | 1 = 0): Read<ClockTime> {
+  const label = fieldName(name, language);
+  if (!/^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.test(text.trim())) return no(refusalIn(R.timeForm, language, label, text));
   const time = parseClockTime(text);
-  return time ? ok(time) : no(`${name}: ${text} is not a clock time`);
+  return time ? ok(time) : no(refusalIn(R.noClockTime, language, label, text));
 }
 
 /** Reads a coordinate in one of its forms; the letter must suit the kind (N/S for a latitude, E/W for a longitude or zone). */
-export function readCoordinate(name: string, text: string, kind: 'latitude' | 'longitude' | 'zone'): Read<Coordinate> {
+export function readCoordinate(name: string, text: string, kind: 'latitude' | 'longitude' | 'zone', language: 0 | 1 = 0): Read<Coordinate> {
+  const label = fieldName(name, language);
   const latitude = kind === 'latitude';
   const c = parseCoordinate(text);
-  if (!c) return no(`${name} must be a coordinate such as ${latitude ? '28:39:00:N' : '77:13:00:E'}, got "${text}"`);
+  if (!c) return no(refusalIn(R.coordinateForm, language, label, latitude ? '28:39:00:N' : '77:13:00:E', text));
   const letters = latitude ? 'NS' : 'EW';
-  if (!letters.includes(c.side)) return no(`${name} must end in ${letters[0]} or ${letters[1]}, got "${text}"`);
-  if (c.minutes > 59 || c.seconds > 59 || coordinateSize(c) > (latitude ? 90 : 180)) return no(`${name}: ${text} is out of range`);
+  const [first = '', second = ''] = letters;
+  if (!letters.includes(c.side)) return no(refusalIn(R.coordinateLetter, language, label, first, second, text));
+  if (c.minutes > 59 || c.seconds > 59 || coordinateSize(c) > (latitude ? 90 : 180)) return no(refusalIn(R.coordinateRange, language, label, text));
   return ok(c);
 }
 
@@ -151,15 +146,7 @@ export function readTimeCorrection(name: string, text: string): Read<TimeCorrect
 /** Reads a four-digit year. */
 export function readYear(name: string, text: string, language: 0 | 1 = 0): Read<number> {
   const t = text.trim();
-  if (!/^\d{4}$/.test(t)) {
-    return no(
-      inLanguage(
-        language,
-        `${fieldName(name)} must be a year of four digits, got "${text}"`,
-        `${fieldName(name, 1)} चार अंकों का वर्ष होना चाहिए, दिया गया "${text}"`,
-      ),
-    );
-  }
+  if (!/^\d{4}$/.test(t)) return no(refusalIn(R.yearForm, language, fieldName(name, language), text));
   const outside = yearRefusal(name, Number(t), language);
   return outside ? no(outside) : ok(Number(t));
 }

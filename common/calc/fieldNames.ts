@@ -1,9 +1,24 @@
 // The names refusals give an argument: the label the app's forms show for it, where it has one, in the
 // request's language (0 English, 1 Hindi); any other argument is named as the request names it.
 
-const FIELD_NAMES: Readonly<Record<string, readonly [english: string, hindi: string]>> = {
+const BIRTH_FIELDS = {
   DOB: ['Date of Birth', 'जन्म तिथि'],
   TOB: ['Time of Birth', 'जन्म समय'],
+  Latitude: ['Latitude', 'अक्षांश'],
+  Longitude: ['Longitude', 'रेखांश'],
+  Zone: ['Zone', 'समय क्षेत्र'],
+} as const;
+
+/** The matching form's second person is the girl, under "Female's Birth Details". */
+const girls = Object.fromEntries(Object.entries(BIRTH_FIELDS).map(([name, [en, hi]]) => [`${name}1`, [`Female's ${en}`, `कन्या की ${hi}`]]));
+
+const FIELD_NAMES: Readonly<Record<string, readonly [english: string, hindi: string]>> = {
+  ...BIRTH_FIELDS,
+  ...girls,
+  // The dasha table sends the person's place under these names.
+  Latitudevar: BIRTH_FIELDS.Latitude,
+  Longitudevar: BIRTH_FIELDS.Longitude,
+  Zonevar: BIRTH_FIELDS.Zone,
   VarshYear: ['Year', 'वर्ष'],
   lLKYear: ['Year', 'वर्ष'],
   Year: ['Year', 'वर्ष'],

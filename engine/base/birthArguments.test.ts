@@ -29,7 +29,7 @@ describe('the years the engine supports', () => {
   it('read the second person by the names ending in the suffix, and name it in refusals', () => {
     const second = Object.fromEntries(Object.entries(birth('29/02/2000')).map(([k, v]) => [`${k}1`, v]));
     expect(parseBirth(second, '1').date).toEqual({ year: 2000, month: 2, day: 29 });
-    expect(() => parseBirth({ ...second, DOB1: '29/02/2001' }, '1')).toThrow(/^DOB1: day 29 does not exist in 02\/2001/);
+    expect(() => parseBirth({ ...second, DOB1: '29/02/2001' }, '1')).toThrow(/^Female's Date of Birth: day 29 does not exist in 02\/2001/);
     expect(() => parseBirth({ ...second, Sex1: 2 }, '1')).toThrow('Sex1 must be 0 or 1, got "2"');
   });
 

@@ -38,20 +38,21 @@ function parseSexArgument(name: string, text: string): 0 | 1 {
 
 /** The nine birth arguments, in the order the positional lists give them. */
 export const BIRTH_NAMES = ['TOB', 'DOB', 'Sex', 'City', 'Country', 'Latitude', 'Longitude', 'Zone', 'TCor'] as const;
+export type BirthName = (typeof BIRTH_NAMES)[number];
 
 /**
  * Reads the nine birth arguments TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor, each
- * name ending in `suffix` ("1" for the second person's TOB1 …).
+ * name ending in `suffix` ("1" for the second person's TOB1 …), or each under the name `nameOf` gives it.
  */
-export function parseBirth(values: MethodValues, suffix = '', language: 0 | 1 = 0): BirthData {
-  const a = (name: (typeof BIRTH_NAMES)[number]) => textOf(values, name + suffix);
-  const time = valueOf(readTime(`TOB${suffix}`, a('TOB')));
-  const date = valueOf(readDate(`DOB${suffix}`, a('DOB'), language));
-  const sex = parseSexArgument(`Sex${suffix}`, a('Sex'));
-  const latitude = coordinateDegrees(valueOf(readCoordinate(`Latitude${suffix}`, a('Latitude'), 'latitude')));
-  const longitude = coordinateDegrees(valueOf(readCoordinate(`Longitude${suffix}`, a('Longitude'), 'longitude')));
-  const zoneDegrees = coordinateDegrees(valueOf(readCoordinate(`Zone${suffix}`, a('Zone'), 'zone')));
-  const timeCorrection = valueOf(readTimeCorrection(`TCor${suffix}`, a('TCor')));
+export function parseBirth(values: MethodValues, suffix = '', language: 0 | 1 = 0, nameOf: (name: BirthName) => string = (name) => name + suffix): BirthData {
+  const a = (name: BirthName) => textOf(values, nameOf(name));
+  const time = valueOf(readTime(nameOf('TOB'), a('TOB'), language));
+  const date = valueOf(readDate(nameOf('DOB'), a('DOB'), language));
+  const sex = parseSexArgument(nameOf('Sex'), a('Sex'));
+  const latitude = coordinateDegrees(valueOf(readCoordinate(nameOf('Latitude'), a('Latitude'), 'latitude', language)));
+  const longitude = coordinateDegrees(valueOf(readCoordinate(nameOf('Longitude'), a('Longitude'), 'longitude', language)));
+  const zoneDegrees = coordinateDegrees(valueOf(readCoordinate(nameOf('Zone'), a('Zone'), 'zone', language)));
+  const timeCorrection = valueOf(readTimeCorrection(nameOf('TCor'), a('TCor')));
   const correctionHours = timeCorrectionHours(timeCorrection, zoneDegrees, longitude);
   return {
     date,

@@ -163,7 +163,7 @@ describe('births on a corrected clock', () => {
 
 describe('bad arguments', () => {
   it.each([
-    [{ DOB: '31/02/1947' }, /DOB/],
+    [{ DOB: '31/02/1947' }, /^Date of Birth: day 31/],
     [{ OptDasadate: '1/13/2027' }, /OptDasadate/],
     [{ DashaName: '10' }, /DashaName/],
     [{ DashaName: '13' }, /DashaName/],
@@ -174,7 +174,7 @@ describe('bad arguments', () => {
     [{ Rasivar: '0,1,1,1,1,1,1,1,1,1,1,1,1' }, /Rasivar/],
     [{ TCor: 'X' }, /TCor/],
     [{ OptAshtottariMode: '1' }, /OptAshtottariMode/],
-    [{ Zonevar: '82:30' }, /Zonevar/],
+    [{ Zonevar: '82:30' }, /^Zone must be a coordinate/],
     [{ totaln: '13' }, /totaln/],
     [{ PlanetDates: 'a,b' }, /PlanetDates/],
     [{ Dashafillarray: '1,2,x' }, /Dashafillarray/],
@@ -224,5 +224,89 @@ describe('the annual dashas', () => {
   it('refuses the natal-only systems and an annual list that is not the annual moment', () => {
     expect(() => varsh({ DashaName: '1' })).toThrow(/DashaName/);
     expect(() => varsh({ DOB2: '20/03/2026' })).toThrow(/PlnDegree does not match DOB2/);
+  });
+});
+
+describe('births near the engine’s last year', () => {
+  // The engine answers for the years 1 to 3000: every period the table shows ends by 31 December 3000.
+  const BIRTH_3000 = ['10:00:00', '15/06/3000', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
+  const late = kundli(BIRTH_3000);
+  const ask = (over: Record<string, string>) => getDasha(dashaValues(late, { OptDasadate: '01/06/3000', ...over }, BIRTH_3000)).DasaVar;
+  const after = (r: DasaVar, c: number) => ask({ DashaName: String(r.DashaFillArray[0]), ...tapOver(r, r.DashaFillArray[FILL.level], c) });
+  const DATE = /^(\d\d)\/(\d\d)\/(\d{4})$/;
+  const LAST = jdOf('31/12/3000', '23:59:59');
+
+  /** The sets a user reaches from the first load by every tap, up to `limit` replies. */
+  function reachable(system: number, limit: number): DasaVar[] {
+    const seen = new Map<string, DasaVar>();
+    const queue = [ask({ DashaName: String(system) })];
+    while (queue.length > 0 && seen.size < limit) {
+      const r = queue.shift()!;
+      const key = r.DashaFillArray.slice(0, 10).join(',');
+      if (seen.has(key)) continue;
+      seen.set(key, r);
+      for (const c of [1, 2, 3, ...Array.from({ length: r.TotN }, (_, k) => 4 + k)]) queue.push(after(r, c));
+    }
+    return [...seen.values()];
+  }
+
+  it.each(NATAL)('system %i shows no boundary after the last day and no missing date for a period', (system) => {
+    for (const r of reachable(system, 40)) {
+      const e = r.DashaFillArray[FILL.end];
+      const bounds = r.DateArr.slice(0, e + 1);
+      for (const d of bounds) {
+        const m = DATE.exec(d);
+        expect(m, d).not.toBeNull();
+        expect(Number(m![3])).toBeGreaterThanOrEqual(3000);
+        expect(Number(m![3])).toBeLessThanOrEqual(3000);
+      }
+      // The boundaries run forward, the last one at the end index, and the rows past the end are missing.
+      const instants = bounds.map((d, k) => jdOf(d, r.TimeArr[k]!));
+      instants.slice(1).forEach((x, k) => expect(x).toBeGreaterThanOrEqual(instants[k]!));
+      expect(instants[e]!).toBeLessThanOrEqual(LAST);
+      expect(r.DateArr.slice(e + 1).every((d) => d === '00/00/0000')).toBe(true);
+      expect(r.TotN).toBeGreaterThanOrEqual(1);
+      expect(r.TotN).toBeLessThanOrEqual(e);
+      // A row begun after birth has the days its boundaries give, the cut one too (a row over at birth
+      // keeps its whole length).
+      for (let k = 2; k <= r.TotN; k++) {
+        if (instants[k - 1]! <= instants[0]!) continue;
+        expect(Math.abs(r.DashaFillArray[FILL.rowDays(k)] - (instants[k]! - instants[k - 1]!))).toBeLessThanOrEqual(1);
+      }
+    }
+  });
+
+  it('cuts the 120 Vimshottari years at the last day and pages no further', () => {
+    // Nine mahadashas of 120 years from a birth in 3000 run far past 3000: the round is cut.
+    const top = after(ask({ DashaName: '0' }), 1);
+    expect(top.DashaFillArray[FILL.level]).toBe(1);
+    expect(top.DateArr[0]).toBe('15/06/3000');
+    expect(top.DateArr[top.TotN]).toBe('31/12/3000');
+    expect(top.TimeArr[top.TotN]).toBe('23:59:59');
+    expect(top.TotN).toBeLessThan(9);
+    // The next round begins after the last day: the tap keeps the set.
+    expect(after(top, 3)).toEqual(top);
+    // The last row opens on sub-periods cut at the same day.
+    const last = after(top, 3 + top.TotN);
+    expect(last.DateArr[last.DashaFillArray[FILL.end]]).toBe('31/12/3000');
+    expect(after(last, 3)).toEqual(last);
+  });
+
+  it('keeps the Chara table’s twelfth boundary at the cut for its fixed span', () => {
+    const top = after(ask({ DashaName: '8' }), 1);
+    expect(top.DashaFillArray[FILL.end]).toBe(12);
+    expect(top.TotN).toBeLessThan(12);
+    expect(top.DateArr.slice(top.TotN, 13)).toEqual(new Array(13 - top.TotN).fill('31/12/3000'));
+  });
+
+  it('cuts the annual dasha of the year 3000 at the last day', () => {
+    const birth = ['10:00:00', '15/06/2950', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
+    for (const system of [10, 12]) {
+      const r = getDashaVarshphal(varshValues(3000, { DashaName: String(system), OptDasadate: '01/06/3000' }, birth)).DasaVar;
+      const top = getDashaVarshphal(varshValues(3000, { DashaName: String(system), OptDasadate: '01/06/3000', ...tapOver(r, 2, 1) }, birth)).DasaVar;
+      const e = top.DashaFillArray[FILL.end];
+      expect(top.DateArr.slice(0, e + 1).every((d) => DATE.test(d) && d.endsWith('/3000'))).toBe(true);
+      expect(top.DateArr[e]).toBe('31/12/3000');
+    }
   });
 });

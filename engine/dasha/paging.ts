@@ -2,8 +2,9 @@
 import { clockTimeText } from '../../common/calc/clockTime';
 import type { DasaVar } from '../types/DasaVar';
 import { MISSING_DATE } from '../kundli/kundliFormat';
-import { timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
+import { civilToJulianDayUt, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
 import { type CalendarDate, calendarDateText, daysInMonth, julianDay } from '../time/julianDay';
+import { SUPPORTED_YEARS } from '../time/supportedYears';
 import type { DashaChart, DashaSystem, Period } from './periods';
 
 /** Positions (0-based) in `DashaFillArray`. */
@@ -71,9 +72,24 @@ export interface DashaTap {
   planetDates: string[] | null;
 }
 
-const FIRST_JD = julianDay({ year: 1, month: 1, day: 1 });
-const LAST_JD = julianDay({ year: 3001, month: 1, day: 1 });
-const inYears = (set: Period[]) => set[0].start >= FIRST_JD && set[set.length - 1].end < LAST_JD;
+const FIRST_JD = julianDay({ year: SUPPORTED_YEARS.first, month: 1, day: 1 });
+const LAST_DATE: CalendarDate = { year: SUPPORTED_YEARS.last, month: 12, day: 31 };
+const LAST_TIME = '23:59:59';
+
+/** The last second of the engine's last day on the clock: no boundary is written after it. */
+function lastJd(clock: DashaClock): number {
+  const next = { date: { year: SUPPORTED_YEARS.last + 1, month: 1, day: 1 }, time: { hour: 0, minute: 0, second: 0 } };
+  return civilToJulianDayUt({ ...next, zoneDegrees: clock.zoneDegrees, correctionHours: clock.correctionHours }) - 1 / 86400;
+}
+
+/** A set can be shown when it begins within the engine's years; what runs past the last day is cut there. */
+const inYears = (ctx: DashaContext, set: Period[]) => set[0].start >= FIRST_JD && set[0].start < lastJd(ctx.clock);
+
+/** The periods of a set as the table shows them: none beginning after the last day, none ending past it. */
+function shown(ctx: DashaContext, set: Period[]): Period[] {
+  const last = lastJd(ctx.clock);
+  return set.filter((p) => p.start < last).map((p) => (p.end > last ? { ...p, end: last } : p));
+}
 
 /** The set of a state, or null when a position lies outside its list. */
 export function resolveSet(ctx: DashaContext, st: PagingState): Period[] | null {
@@ -109,7 +125,7 @@ function firstLoad(ctx: DashaContext): PagingState {
   if (ref >= ctx.clock.clampJd) {
     for (let cycle = 0; cycle < (ctx.system.single ? 1 : 1000); cycle++) {
       const set = ctx.system.round(ctx.chart, cycle);
-      if (set[0].start > ref || !inYears(set)) break;
+      if (set[0].start > ref || !inYears(ctx, set)) break;
       const i = running(set, ref);
       if (i >= 0) return { cycle, path: [i] };
     }
@@ -142,7 +158,7 @@ function echoedState(ctx: DashaContext, tap: DashaTap): PagingState | null {
   if (Math.abs(fill[FILL.cycle]) > 100000 || (ctx.system.single && fill[FILL.cycle] !== 0)) return null;
   const st = { cycle: fill[FILL.cycle], path: path.slice(0, depth) };
   const set = resolveSet(ctx, st);
-  return set && inYears(set) ? st : null;
+  return set && inYears(ctx, set) ? st : null;
 }
 
 /** The state a tap leads to; a row that is not in the echoed set is refused. */
@@ -154,9 +170,9 @@ export function nextState(ctx: DashaContext, tap: DashaTap, refuse: (message: st
   if (c === 2 || c === 3) {
     const m = moved(ctx, st, c === 2 ? -1 : 1);
     const set = m && resolveSet(ctx, m);
-    return set && inYears(set) ? m! : st;
+    return set && inYears(ctx, set) ? m! : st;
   }
-  const rows = resolveSet(ctx, st)!.length;
+  const rows = shown(ctx, resolveSet(ctx, st)!).length;
   const k = c - 3;
   if (k > rows) return refuse(`RowClicked ${c} names row ${k}, but the set has ${rows} rows`);
   return st.path.length >= MAX_LEVEL - 1 ? st : { cycle: st.cycle, path: [...st.path, k - 1] };
@@ -179,15 +195,22 @@ export function calendarDifference(from: CalendarDate, to: CalendarDate): [numbe
   return y < 0 ? [0, 0, 0] : [y, m, d];
 }
 
-function civil(clock: DashaClock, jd: number): { date: CalendarDate; text: string; time: string } {
-  if (jd <= clock.clampJd) return { date: clock.clampDate, text: calendarDateText(clock.clampDate), time: clock.clampTime };
+/** The clock's date of an instant, the birth's at or before it. */
+function clockDate(clock: DashaClock, jd: number): CalendarDate {
+  return jd <= clock.clampJd ? clock.clampDate : timeToCivil(timeFromJulianDayUt(jd), clock.zoneDegrees, clock.correctionHours).date;
+}
+
+/** A boundary as the table writes it: the birth's at or before it, the last day's at or after the end. */
+function civil(clock: DashaClock, jd: number): { text: string; time: string } {
+  if (jd <= clock.clampJd) return { text: calendarDateText(clock.clampDate), time: clock.clampTime };
+  if (jd >= lastJd(clock)) return { text: calendarDateText(LAST_DATE), time: LAST_TIME };
   const c = timeToCivil(timeFromJulianDayUt(jd), clock.zoneDegrees, clock.correctionHours);
-  return { date: c.date, text: calendarDateText(c.date), time: clockTimeText(c.time) };
+  return { text: calendarDateText(c.date), time: clockTimeText(c.time) };
 }
 
 /** The record of the set a state opens. */
 export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
-  const set = resolveSet(ctx, st)!;
+  const set = shown(ctx, resolveSet(ctx, st)!);
   const level = st.path.length + 1;
   const n = Math.min(12, set.length);
   const e = ctx.system.endIndex?.(level, n) ?? n;
@@ -202,8 +225,9 @@ export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
   fill[FILL.runningRow] = runningRow + 1;
 
   const first = ctx.system.round(ctx.chart, 0)[firstPosition(ctx)];
-  const firstEnd = civil(ctx.clock, first.end);
-  FILL.balance.forEach((p, i) => (fill[p] = calendarDifference(ctx.clock.clampDate, firstEnd.date)[i]));
+  // The balance at birth is a span, not a date: it counts to the first period's own end.
+  const balance = calendarDifference(ctx.clock.clampDate, clockDate(ctx.clock, first.end));
+  FILL.balance.forEach((p, i) => (fill[p] = balance[i]));
   fill[FILL.firstLord] = first.lord;
   const lords = openedLords(ctx, st);
   if (level === 1) lords.push(set[Math.max(0, runningRow)].lord);
@@ -216,8 +240,10 @@ export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
   times.push(start.time);
   for (let k = 1; k < BOUNDARIES; k++) {
     if (k > n) {
-      dates.push(MISSING_DATE);
-      times.push('');
+      // A set cut at the last day keeps its end at the end index the table reads it from.
+      const cut = k <= e;
+      dates.push(cut ? dates[n]! : MISSING_DATE);
+      times.push(cut ? times[n]! : '');
       continue;
     }
     const row = set[k - 1];

@@ -3,7 +3,7 @@ import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { clockTimeText } from '../../common/calc/clockTime';
 import { slotName } from '../../common/calc/methodForm';
 import { fieldName } from '../../common/calc/fieldNames';
-import { parseBirth } from '../base/birthArguments';
+import { type BirthName, parseBirth } from '../base/birthArguments';
 import { EngineError } from '../base/EngineError';
 import { argsOf, checkArguments } from '../base/rowArguments';
 import { textOf, type MethodValues } from '../base/methodValues';
@@ -31,7 +31,7 @@ function numberList(name: string, text: string, count: number, ok: (x: number) =
   return parts.map(Number);
 }
 
-/** Reads birth-style values with the names of this request in the messages. */
+/** Reads birth-style values under the names this request gives them, which its refusals name. */
 function readMoment(
   names: { time: string; date: string },
   time: string,
@@ -39,18 +39,31 @@ function readMoment(
   place: { zone: string; longitude: string; latitude: string },
   letter: string,
 ): BirthData {
-  try {
-    const TCor = letter === '0' ? 'S' : letter;
-    return parseBirth({ TOB: time, DOB: date, Sex: '0', City: '', Country: '', Latitude: place.latitude, Longitude: place.longitude, Zone: place.zone, TCor });
-  } catch (err) {
-    if (!(err instanceof EngineError)) throw err;
-    const renamed = err.message
-      .replace(/^TOB/, names.time)
-      .replace(/^DOB/, names.date)
-      .replace(/^(Latitude|Longitude|Zone)/, '$1var')
-      .replace(/^TCor/, names.time === 'TOB' ? 'TCor' : 'strTCor');
-    return bad(renamed);
-  }
+  const TCor = letter === '0' ? 'S' : letter;
+  const letterName = names.time === 'TOB' ? 'TCor' : 'strTCor';
+  const argument: Record<BirthName, string> = {
+    TOB: names.time,
+    DOB: names.date,
+    Sex: 'Sex',
+    City: 'City',
+    Country: 'Country',
+    Latitude: 'Latitudevar',
+    Longitude: 'Longitudevar',
+    Zone: 'Zonevar',
+    TCor: letterName,
+  };
+  const values = {
+    [names.time]: time,
+    [names.date]: date,
+    Sex: '0',
+    City: '',
+    Country: '',
+    Latitudevar: place.latitude,
+    Longitudevar: place.longitude,
+    Zonevar: place.zone,
+    [letterName]: TCor,
+  };
+  return parseBirth(values, '', 0, (name) => argument[name]);
 }
 
 const clockJd = (m: BirthData, withCorrection: boolean) =>

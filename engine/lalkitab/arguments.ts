@@ -2,7 +2,7 @@
 // lLKYear, optRahu, optCombust.
 import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
-import { parseBirth, parseOptionArgument, parseYearArgument, SUPPORTED_YEARS } from '../base/birthArguments';
+import { parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
 import { EngineError, requestLanguage } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
@@ -26,16 +26,7 @@ const oneOf = (values: MethodValues, name: OptionKey, allowed?: readonly string[
  * serve is refused in the request's language, since the page shows the message as it comes.
  */
 function lalKitabYear(text: string, born: number, language: 0 | 1): number {
-  const t = text.trim();
-  const year = /^\d{4}$/.test(t) ? Number(t) : parseYearArgument('lLKYear', text);
-  const { first, last } = SUPPORTED_YEARS;
-  if (year > last || year < first) {
-    bad(
-      language === 1
-        ? `${fieldName('lLKYear', 1)}: वर्ष ${year} उन वर्षों (${first} से ${last}) के बाहर है जिनकी गणना इंजन करता है`
-        : `${fieldName('lLKYear')}: the year ${year} is outside the years ${first} to ${last} the engine supports`,
-    );
-  }
+  const year = parseYearArgument('lLKYear', text, language);
   if (year < born) {
     bad(
       language === 1

@@ -1,5 +1,5 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
-import { EngineError } from '../base/EngineError';
+import { EngineError, requestLanguage } from '../base/EngineError';
 import { parseBirth } from '../base/birthArguments';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
@@ -31,13 +31,13 @@ function parseName(key: string, text: string): string {
 }
 
 /** A person's ten arguments by name: Name, then the nine birth values, each name ending in `suffix`. */
-function parsePerson(values: MethodValues, suffix: string): MatchingPerson {
+function parsePerson(values: MethodValues, suffix: string, language: 0 | 1): MatchingPerson {
   const a = (name: string) => textOf(values, name + suffix);
   const name = parseName(`Name${suffix}`, a('Name'));
   // The sexes are read but not used: the boy is the first block, whatever they say.
   const sex = a('Sex').trim();
   if (sex !== '' && sex !== '0' && sex !== '1') bad(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
-  const birth = parseBirth({ ...values, [`Sex${suffix}`]: '0' }, suffix);
+  const birth = parseBirth({ ...values, [`Sex${suffix}`]: '0' }, suffix, language);
   return { name, birth, place: { latitude: a('Latitude').trim(), longitude: a('Longitude').trim(), zone: a('Zone').trim() } };
 }
 
@@ -46,8 +46,9 @@ function parsePerson(values: MethodValues, suffix: string): MatchingPerson {
  * the same ten ending in 1 (the girl), LanguageCode, matchstyle; any other is ignored.
  */
 export function parseMatchingRequest(values: MethodValues): MatchingRequest {
-  const boy = parsePerson(values, '');
-  const girl = parsePerson(values, '1');
+  const asked = requestLanguage(textOf(values, 'LanguageCode'));
+  const boy = parsePerson(values, '', asked);
+  const girl = parsePerson(values, '1', asked);
   const lang = textOf(values, 'LanguageCode').trim();
   if (lang !== '0' && lang !== '1') bad(`LanguageCode must be 0 or 1, got "${textOf(values, 'LanguageCode')}"`);
   const style = textOf(values, 'matchstyle').trim();

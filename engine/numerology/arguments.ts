@@ -1,6 +1,6 @@
 // The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
 import { parseBirth } from '../base/birthArguments';
-import { EngineError } from '../base/EngineError';
+import { EngineError, requestLanguage } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { Language } from '../texts/names';
 import type { CalendarDate } from '../time/julianDay';
@@ -20,9 +20,9 @@ const bad = (message: string): never => {
 const NAME_MAX = 60;
 
 /** DOB is checked exactly as a birth date: the birth block's reader with a fixed noon and place. */
-function parseDate(text: string): CalendarDate {
+function parseDate(text: string, language: 0 | 1): CalendarDate {
   const noon = { TOB: '12:00:00', Sex: '0', City: '', Country: '', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
-  return parseBirth({ ...noon, DOB: text }).date;
+  return parseBirth({ ...noon, DOB: text }, '', language).date;
 }
 
 export function parseName(text: string): string {
@@ -42,14 +42,14 @@ function parseCode(name: string, text: string): 0 | 1 {
 
 /** GetNumerologyVariables: DOB, Name, LanguageCode. */
 export function parseRecordArguments(values: MethodValues): NumerologyRequest {
-  const date = parseDate(textOf(values, 'DOB'));
+  const date = parseDate(textOf(values, 'DOB'), requestLanguage(textOf(values, 'LanguageCode')));
   const name = parseName(textOf(values, 'Name'));
   return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };
 }
 
 /** The reading operations: DOB, Name, Sex, LanguageCode. */
 export function parseReadingArguments(values: MethodValues): NumerologyRequest {
-  const date = parseDate(textOf(values, 'DOB'));
+  const date = parseDate(textOf(values, 'DOB'), requestLanguage(textOf(values, 'LanguageCode')));
   const name = parseName(textOf(values, 'Name'));
   parseCode('Sex', textOf(values, 'Sex'));
   return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };

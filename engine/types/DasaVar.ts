@@ -20,7 +20,7 @@ export interface DasaVar {
   /**
    * 13 dates "DD/MM/YYYY": [0] the start of the set (never before birth); [k] (k = 1..12) the end
    * of row k (the birth date for a row over at birth, so the app shows no lord); [e] the end of the
-   * set; "00/00/0000" beyond e.
+   * set, never after 31/12/3000 (a set cut there repeats its end up to e); "00/00/0000" beyond e.
    */
   DateArr: string[];
   /** 13 clock times "HH:MM:SS" of the `DateArr` boundaries, entry for entry; "" beyond e. */

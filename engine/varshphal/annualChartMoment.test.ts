@@ -36,10 +36,10 @@ describe('GetVarshphalProgressedDate', () => {
   });
 
   it.each([
-    [{ DOB: '31/02/1990' }, /DOB/],
-    [{ DOB: '1990-08-15' }, /DOB/],
-    [{ TOB: '25:00:00' }, /TOB/],
-    [{ TOB: '10:30' }, /TOB/],
+    [{ DOB: '31/02/1990' }, /^Date of Birth: day 31/],
+    [{ DOB: '1990-08-15' }, /^Date of Birth must be a date/],
+    [{ TOB: '25:00:00' }, /^Time of Birth: 25:00:00 is not a clock time/],
+    [{ TOB: '10:30' }, /^Time of Birth must be a time/],
     [{ Latitude: '28:39:00:E' }, /Latitude/],
     [{ Latitude: '95:00:00:N' }, /Latitude/],
     [{ Longitude: '77:73:00:E' }, /Longitude/],

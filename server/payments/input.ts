@@ -4,12 +4,6 @@ import { WRONG_KIND } from '../../common/rest/commerceRows';
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 const CONTROL_ANY = /[\u0000-\u001f\u007f-\u009f]/;
 
-/** A whole number of at most nine digits, given as a number or as its decimal text; else undefined. */
-export function wholeNumber(value: unknown): number | undefined {
-  const t = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d{1,9}$/.test(t) ? Number(t) : undefined;
-}
-
 /**
  * A trimmed text of at most `max` characters. `multiline` lets line breaks and tabs through (a question,
  * an address); other control characters are refused either way. Absent means "".

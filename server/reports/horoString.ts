@@ -1,16 +1,11 @@
 import { parseDate } from '../../common/dates';
 import { hasControlCharacters, NAME_MAX, nameFault, TIME_CORRECTION_LETTERS } from '../../common/validation';
+import { formatReportOrder, type OrderPerson, parseReportOrder } from '../../common/reports/reportOrder';
 import type { ReportChartStyle, ReportPerson } from './pdf/reportRequest';
 
-// The order text of a report: 34 fields joined by the app's record separator, or 35 with the own order
-// number in front. The app joins the fields without escaping, so a separator inside a name shifts every
-// later field: the exact field count and the fixed fields catch that.
+// The report service's reading of an order text: the layout is the order's own reader, the values of
+// its fields are checked here.
 
-export const HORO_SEPARATOR = 'nq804417vexil';
-const FIELDS = 34;
-const ORDER_DATE = '18/11/2016';
-const ORDER_SOURCE = 'Noctiva-Web';
-const PERSON_END = 'L';
 const PLACE_MAX = 80;
 const LATITUDE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?:?([NS])$/;
 const LONGITUDE = /^(\d{1,3}):(\d{2})(?::(\d{2}))?:?([EW])$/;
@@ -50,37 +45,24 @@ function validCoordinate(text: string, pattern: RegExp, limit: number): boolean 
   return min <= 59 && sec <= 59 && deg + min / 60 + sec / 3600 <= limit;
 }
 
-/** Person fields from `at`: Name, Sex, DOB, TOB, CountryName, StateName, District, City, Lat, Long, Zone, TCor. */
-function personAt(f: readonly string[], at: number, which: number): ReportPerson | string {
-  const [Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor] = f.slice(at, at + 12) as string[];
+/** A person's fields: Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor. */
+function checkedPerson(p: OrderPerson, which: number): ReportPerson | string {
+  const { Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor } = p;
   const label = `person ${which}`;
-  const nameFaulty = nameFault(Name!);
+  const nameFaulty = nameFault(Name);
   if (nameFaulty === 'length') return `The name of ${label} must be 1 to ${NAME_MAX} characters.`;
   if (nameFaulty === 'characters') return `The name of ${label} holds characters that are not allowed.`;
   for (const place of [Country, StateName, District, City]) {
-    if (place!.length > PLACE_MAX || hasControlCharacters(place!)) return `The birth place of ${label} is too long or holds characters that are not allowed.`;
+    if (place.length > PLACE_MAX || hasControlCharacters(place)) return `The birth place of ${label} is too long or holds characters that are not allowed.`;
   }
   if (Sex !== '0' && Sex !== '1') return `The sex of ${label} is not valid.`;
-  if (!validDate(DOB!)) return `The birth date of ${label} is not a valid date.`;
-  if (!validTime(TOB!)) return `The birth time of ${label} is not a valid time.`;
-  if (!validCoordinate(Latitude!, LATITUDE, 90)) return `The latitude of ${label} is not valid.`;
-  if (!validCoordinate(Longitude!, LONGITUDE, 180)) return `The longitude of ${label} is not valid.`;
-  if (!validCoordinate(Zone!, LONGITUDE, 180)) return `The time zone of ${label} is not valid.`;
-  if (!TIME_CORRECTION_LETTERS.has(TCor!)) return `The time correction of ${label} is not valid.`;
-  return {
-    Name: Name!,
-    Sex,
-    DOB: DOB!,
-    TOB: TOB!,
-    Country: Country!,
-    StateName,
-    District,
-    City: City!,
-    Latitude: Latitude!,
-    Longitude: Longitude!,
-    Zone: Zone!,
-    TCor: TCor!,
-  };
+  if (!validDate(DOB)) return `The birth date of ${label} is not a valid date.`;
+  if (!validTime(TOB)) return `The birth time of ${label} is not a valid time.`;
+  if (!validCoordinate(Latitude, LATITUDE, 90)) return `The latitude of ${label} is not valid.`;
+  if (!validCoordinate(Longitude, LONGITUDE, 180)) return `The longitude of ${label} is not valid.`;
+  if (!validCoordinate(Zone, LONGITUDE, 180)) return `The time zone of ${label} is not valid.`;
+  if (!TIME_CORRECTION_LETTERS.has(TCor)) return `The time correction of ${label} is not valid.`;
+  return { Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor };
 }
 
 /**
@@ -90,46 +72,32 @@ function personAt(f: readonly string[], at: number, which: number): ReportPerson
  */
 export function parseHoroString(raw: unknown, { withOrderPrefix }: { withOrderPrefix: boolean }): HoroStringResult {
   const refuse = (problem: string): HoroStringResult => ({ ok: false, problem });
-  if (typeof raw !== 'string' || raw.length > 4000) return refuse('The report details are missing.');
-  let fields = raw.split(HORO_SEPARATOR);
-  let orderNo: number | undefined;
-  if (fields.length !== FIELDS + (withOrderPrefix ? 1 : 0)) return refuse('The report details are not complete.');
-  if (withOrderPrefix) {
-    const m = /^(\d{1,12})01$/.exec(fields[0]!);
-    if (!m) return refuse('The report details carry no order number.');
-    orderNo = Number(m[1]);
-    fields = fields.slice(1);
-  }
-  const f = fields;
-  if (f[0] !== ORDER_DATE || f[1] !== ORDER_SOURCE || f[17] !== PERSON_END || f[30] !== PERSON_END) return refuse('The report details are not complete.');
-  const model = f[2]!;
-  if (!/^[A-Za-z0-9-]{1,40}$/.test(model)) return refuse('Not a known report.');
-  if (f[4] !== 'English' && f[4] !== 'Hindi') return refuse('The report language must be English or Hindi.');
-  const style = Number(f[31]);
-  if (!/^[1-5]$/.test(f[31]!)) return refuse('The chart style is not valid.');
-  if (f[32] !== '1' && f[32] !== '2') return refuse('The number of persons is not valid.');
-  if (!/^\d$/.test(f[33]!) || !KINDS.includes(Number(f[33]))) return refuse('Not a known kind of report.');
+  const read = parseReportOrder(raw, { withOrderPrefix });
+  if (!read.ok) return read;
+  const { order, orderNo } = read;
+  if (!/^[A-Za-z0-9-]{1,40}$/.test(order.model)) return refuse('Not a known report.');
+  if (order.language !== 'English' && order.language !== 'Hindi') return refuse('The report language must be English or Hindi.');
+  if (!/^[1-5]$/.test(order.chartStyle)) return refuse('The chart style is not valid.');
+  if (order.matchingFlag !== '1' && order.matchingFlag !== '2') return refuse('The number of persons is not valid.');
+  if (!/^\d$/.test(order.packageType) || !KINDS.includes(Number(order.packageType))) return refuse('Not a known kind of report.');
   const persons: ReportPerson[] = [];
-  for (const [at, which] of [
-    [5, 1],
-    [18, 2],
-  ] as const) {
-    const p = personAt(f, at, which);
-    if (typeof p === 'string') return refuse(p);
-    persons.push(p);
+  for (const [i, p] of order.persons.entries()) {
+    const checked = checkedPerson(p, i + 1);
+    if (typeof checked === 'string') return refuse(checked);
+    persons.push(checked);
   }
-  const personsFlag = f[32] === '2' ? 2 : 1;
+  const personsFlag = order.matchingFlag === '2' ? 2 : 1;
   return {
     ok: true,
     value: {
-      text: f.join(HORO_SEPARATOR),
-      model,
-      amountText: f[3]!,
-      language: f[4] === 'Hindi' ? 1 : 0,
+      text: formatReportOrder(order),
+      model: order.model,
+      amountText: order.amount,
+      language: order.language === 'Hindi' ? 1 : 0,
       persons: personsFlag === 2 ? persons : persons.slice(0, 1),
-      chartStyle: style as ReportChartStyle,
+      chartStyle: Number(order.chartStyle) as ReportChartStyle,
       personsFlag,
-      kind: Number(f[33]),
+      kind: Number(order.packageType),
       ...(orderNo !== undefined ? { orderNo } : {}),
     },
   };

@@ -2,7 +2,8 @@ import { GetConsultPersonList, GetCourseMasterList } from '../../common/rest/lis
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
-import { allTexts, plainText, wholeNumber } from '../payments/input';
+import { exactWholeNumber as wholeNumber } from '../../common/wholeNumbers';
+import { allTexts, plainText } from '../payments/input';
 import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
 import { status, type AuthUser, type RestRegistry } from './registry';

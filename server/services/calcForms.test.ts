@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { argumentKeys, nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
+import { fieldName } from '../../common/calc/fieldNames';
 import { SERVICE_PATHS } from '../../common/servicePaths';
 import { CalcModule, calcInProcess, recordOfNativeReply, type CalcReply } from '../../engine/calcmodule';
 import { ayanamsa } from '../../engine/astro/ayanamsa';
@@ -250,7 +251,7 @@ describe("the other services' queries", () => {
         pairsOf(method).filter(([k]) => k !== key),
       );
       expect(res.statusCode).toBe(400);
-      expect(messageOf(res.body)).toMatch(new RegExp(`^(${key}|${arg}) must be .*, got ""$`));
+      expect(messageOf(res.body)).toMatch(new RegExp(`^(${fieldName(key)}|${fieldName(arg)}) must be .*, got ""$`));
     },
   );
 
@@ -319,5 +320,39 @@ describe('an ayanamsa choice', () => {
     });
     // The web's K kundli is the same Krishnamurti kundli.
     expect(await webRecord(form('GetTevaVariables'), { ...PERSON, Ayanamsa: 'K' })).toEqual({ TevaVar: kp });
+  });
+});
+
+describe('a refusal of a date, time or coordinate', () => {
+  // The field as the form labels it, in the language asked where the request carries one (the kundli's
+  // does not natively): the same words on the web, natively and in process.
+  it.each<[CalcMethod, AnyValues, string]>([
+    ['GetTevaVariables', { LanguageCode: 0, DOB: '31/02/1990' }, 'Date of Birth: day 31 does not exist in 02/1990'],
+    ['GetTevaVariables', { LanguageCode: 0, DOB: '15/13/1990' }, 'Date of Birth: month 13 does not exist'],
+    ['GetTevaVariables', { LanguageCode: 0, DOB: '1990-08-15' }, 'Date of Birth must be a date DD/MM/YYYY, got "1990-08-15"'],
+    ['GetTevaVariables', { DOB: '10/10/1582' }, 'Date of Birth: 10/10/1582 falls in the days dropped by the Gregorian reform'],
+    ['GetTevaVariables', { LanguageCode: 0, TOB: '24:00:00' }, 'Time of Birth: 24:00:00 is not a clock time'],
+    ['GetKPVariables', { TOB: '10:30', LanguageCode: 1 }, 'जन्म समय HH:MM:SS रूप का समय होना चाहिए, दिया गया "10:30"'],
+    ['GetTevaVariables', { LanguageCode: 0, Latitude: '95:00:00:N' }, 'Latitude: 95:00:00:N is out of range'],
+    ['GetLalKitab', { Longitude: '77:13:00:N' }, 'रेखांश के अंत में E या W होना चाहिए, दिया गया "77:13:00:N"'],
+    ['GetTevaVariables', { Longitude: '77:13:00:N' }, 'Longitude must end in E or W, got "77:13:00:N"'],
+    ['GetTevaVariables', { LanguageCode: 0, Zone: 'IST' }, 'Zone must be a coordinate such as 77:13:00:E, got "IST"'],
+    ['GetKPVariables', { DOB: '30/02/2001', LanguageCode: 1 }, 'जन्म तिथि: 02/2001 में दिनांक 30 नहीं होता'],
+    ['GetMatchingVar', { DOB1: '31/04/1990', LanguageCode: 0 }, "Female's Date of Birth: day 31 does not exist in 04/1990"],
+    ['GetMatchingVar', { TOB1: '25:00:00' }, 'कन्या की जन्म समय: 25:00:00 घड़ी का समय नहीं है'],
+    ['GetLalKitab', { DOB: '31/02/1947' }, 'जन्म तिथि: 02/1947 में दिनांक 31 नहीं होता'],
+    ['GetVarshphalVariables', { DOB: '31/02/1947', LanguageCode: 0 }, 'Date of Birth: day 31 does not exist in 02/1947'],
+    ['GetNumerologyVariables', { DOB: '29/02/1990', LanguageCode: 0 }, 'Date of Birth: day 29 does not exist in 02/1990'],
+    ['GetDasha', { DOB: '31/02/1947' }, 'Date of Birth: day 31 does not exist in 02/1947'],
+    ['GetDasha', { Zonevar: '82:30' }, 'Zone must be a coordinate such as 77:13:00:E, got "82:30"'],
+    ['GetPanchangString', { DOB: '30/02/2026' }, 'Date of Birth: day 30 does not exist in 02/2026'],
+  ])('%s with %o is refused in the same words on every face', async (method, change, message) => {
+    const f = form(method);
+    const values = { ...(VALUES[method] as AnyValues), ...change };
+    const res = await ask(f, webPairs(f, values, ACCESS));
+    expect(res.statusCode).toBe(400);
+    expect(messageOf(res.body)).toBe(message);
+    await expect(nativeRecord(f, values)).rejects.toThrow(message);
+    await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
   });
 });

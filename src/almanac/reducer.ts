@@ -29,6 +29,7 @@ import {
   UPCOMING,
 } from './actions';
 import type { FestivalState, PlaceSearchRow } from './types';
+import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 const GlobalVars: FestivalState['GlobalVars'] = {
   LanguageOption: ['Language', 'भाषा'],
@@ -107,14 +108,9 @@ export function festivalreducerInitialState(): FestivalState {
   };
 }
 
-/** Whole number from the leading digits of a number or a digit text; NaN when there are none. */
-function wholeNumber(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
-
 /** Language index of a payload value read as a whole number; anything but 1 is English. */
 function languageIndex(value: unknown): 0 | 1 {
-  return wholeNumber(value) === 1 ? 1 : 0;
+  return wholeNumberOrNaN(value) === 1 ? 1 : 0;
 }
 
 /** Date numbers and picker day from `SelectedDate`; returns that day at 00:00 UTC, for the week day. */
@@ -177,7 +173,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
             StateCode2: 'DL',
             StateName: 'Delhi',
           };
-      const muhuratId = wholeNumber(action.muhuratid);
+      const muhuratId = wholeNumberOrNaN(action.muhuratid);
       if (!Number.isNaN(muhuratId)) state.data.MuhuratId = muhuratId;
       state.data.MuhuratNameTag = action.muhuratname;
       // The rashi service language follows the CHANGELANGUAGE that start-up sends later.
@@ -195,7 +191,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
       state.local.SelectedFestivalId = action.festivalid;
       state.local.SelectedFestivalDetails = [];
       // The festival's own year, for the detail request; the next date action puts the almanac year back.
-      state.local.Year = wholeNumber(action.year);
+      state.local.Year = wholeNumberOrNaN(action.year);
     })
     .addMatcher(FESTIVALDETAILS.match, (state, action) => {
       state.local.SelectedFestivalDetails = action.details;
@@ -219,7 +215,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
       const { local } = state;
       local.TOB = action.tob;
       const [year, month, day] = isoDateParts(local.SelectedDate);
-      const [hour = 0, minute = 0, second = 0] = action.tob.split(':').map((part) => wholeNumber(part) || 0);
+      const [hour = 0, minute = 0, second = 0] = action.tob.split(':').map((part) => wholeNumberOrNaN(part) || 0);
       // The picker day of the almanac date at that time; an hour past 23 runs into the next day.
       const picker = utcMidnight(day, month, year);
       picker.setUTCHours(hour, minute, second);
@@ -291,7 +287,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
     .addMatcher(SETRASIMONTHLY.match, (state) => setRasiPeriod(state.local, 1))
     .addMatcher(SETRASIYEARLY.match, (state) => setRasiPeriod(state.local, 2))
     .addMatcher(SETRASIINDEX.match, (state, action) => {
-      state.local.RasiphalIndex = wholeNumber(action.rasino);
+      state.local.RasiphalIndex = wholeNumberOrNaN(action.rasino);
       state.local.RasiName = action.name;
     })
     .addMatcher(PDFVIEWMODALVISIBILITY.match, (state, action) => {

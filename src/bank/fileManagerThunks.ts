@@ -19,13 +19,14 @@ import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE } from '../birth/actions/person
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
 import { SETPLACE2 } from '../birth/actions/placeActions';
 import { MATCHINGPERSONNO } from '../birth/actions/reportActions';
-import { text, wholeNumber } from '../birth/birthRecord';
+import { text } from '../birth/birthRecord';
 import { readDirList } from '../birth/thunks/horoBank';
 import type { DirEntry } from '../birth/types';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { runRequest } from '../platform/request';
 import { callCalcModule } from '../services/calc';
 import { annualChartMoment } from '../services/calcRequests';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // The file manager's work on the horoscope bank, on the cloud copy or the phone's by the bank's own
 // rule. A refused or failed answer leaves the open folder, its listing and its breadcrumb as they were.
@@ -61,7 +62,7 @@ export const fileInUse = (s: RootState): string => (usesCloud(s) ? s.freehorored
 function readPhoneAnswer(record: unknown): FolderAnswer {
   const r = record as { DirRead?: { Data?: unknown; GrandTotal_Items?: unknown }; Error?: unknown } | null;
   if (!r?.DirRead || !Array.isArray(r.DirRead.Data)) throw new Error('the folder reply holds no listing');
-  const count = wholeNumber(r.DirRead.GrandTotal_Items);
+  const count = wholeNumberOrZero(r.DirRead.GrandTotal_Items);
   const refused = typeof r.Error === 'string' && r.Error !== '';
   return { status: refused ? 0 : 1, message: refused ? (r.Error as string) : String(count), entries: r.DirRead.Data as BankRow[], count, otherFile: null };
 }
@@ -88,7 +89,7 @@ export function folderRequest(call: FolderCall, busy: (on: boolean) => void, not
         status: r.status,
         message: r.message,
         entries: r.entries as BankRow[],
-        count: wholeNumber(r.message),
+        count: wholeNumberOrZero(r.message),
         otherFile: r.fileName === file ? null : r.fileName,
       };
     }
@@ -206,7 +207,7 @@ export function breadcrumbStep(dirNo: string, dirName: string, ui: FileManagerUi
       dispatch(leave(ui.navigation));
       return true;
     }
-    const dir = wholeNumber(dirNo);
+    const dir = wholeNumberOrZero(dirNo);
     const answer = await dispatch(
       folderRequest({ cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: dirNo } }, phone: { method: 'GetUserDataOnDir', args: [dir] } }, ui.busy),
     );
@@ -283,7 +284,7 @@ export function pickPerson(row: BankRow, ui: FileManagerUi, year: number): AppTh
 /** "Select" on a folder: the person is filed there, and the screen returns. */
 export function fileInFolder(row: BankRow, navigation: Navigation): AppThunk {
   return (dispatch) => {
-    dispatch(openDir(row, wholeNumber(row.ItemCount)));
+    dispatch(openDir(row, wholeNumberOrZero(row.ItemCount)));
     dispatch(ONSELECT_GROUP({}));
     dispatch(leave(navigation));
   };
@@ -340,12 +341,12 @@ export function deletePerson(row: BankRow, dir: number, ui: FileManagerUi): AppT
   };
 }
 
-const holds = (pathArray: string, folder: number) => pathArray.split(',').some((n) => n.trim() !== '' && wholeNumber(n) === folder);
+const holds = (pathArray: string, folder: number) => pathArray.split(',').some((n) => n.trim() !== '' && wholeNumberOrZero(n) === folder);
 
 /** The question before a folder delete: a folder that holds entries names the open folder too. */
 export function folderDeleteQuestion(row: BankRow, openPath: string): string {
   const name = row.SubDirName.slice(1);
-  return wholeNumber(row.ItemCount) > 0
+  return wholeNumberOrZero(row.ItemCount) > 0
     ? `'${name}' is not empty. Still delete from\r\n '${openPath}' ?`
     : `Are you sure, you want to delete '${name}' folder?`;
 }

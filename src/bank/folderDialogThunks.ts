@@ -10,9 +10,10 @@ import {
   SET_USERSDIRDATA_AFTERRENAME,
   SET_USERSDIRDATA_AFTERSAVE,
 } from '../birth/actions/folderActions';
-import { text, wholeNumber } from '../birth/birthRecord';
+import { text } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
 import { accepted, folderRequest, type FolderCall } from './fileManagerThunks';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // The create-folder, rename-folder and rename-person dialogs: check the name, run one operation on
 // the copy in use, and hand the answer to the file manager. True when the dialog may close.
@@ -72,7 +73,9 @@ export function submitDialog(kind: DialogKind, typed: string, busy: (on: boolean
       // The folder's other folders hold no such name, as when a folder is made.
       const clash = rows.some(
         (r) =>
-          wholeNumber(r.DirNo) === local.OldDirNo && wholeNumber(r.SubDirNo) !== local.OldSubDirNo && text(r.SubDirName).toLowerCase() === name.toLowerCase(),
+          wholeNumberOrZero(r.DirNo) === local.OldDirNo &&
+          wholeNumberOrZero(r.SubDirNo) !== local.OldSubDirNo &&
+          text(r.SubDirName).toLowerCase() === name.toLowerCase(),
       );
       if (clash) {
         sameName();
@@ -113,11 +116,13 @@ function afterAnswer(kind: DialogKind, data: Parameters<typeof SET_USERSDIRDATA_
     // The form's person keeps its folder text in step with the new name, once the store has it.
     const p = local.BirthDataArr[local.PersonNo === 2 ? 'Person2' : 'Person1'];
     const numbers = p.PathArray.split(',');
-    if (numbers.some((n) => n.trim() !== '' && wholeNumber(n) === local.OldSubDirNo)) {
+    if (numbers.some((n) => n.trim() !== '' && wholeNumberOrZero(n) === local.OldSubDirNo)) {
       const parts = p.Group.split(' > ');
       dispatch(
         ONRENAME_GROUP({
-          group: numbers.map((n, i) => (wholeNumber(n) === local.OldSubDirNo && n.trim() !== '' ? typed.replace(/^\\/, '') : (parts[i] ?? ''))).join(' > '),
+          group: numbers
+            .map((n, i) => (wholeNumberOrZero(n) === local.OldSubDirNo && n.trim() !== '' ? typed.replace(/^\\/, '') : (parts[i] ?? '')))
+            .join(' > '),
         }),
       );
     }

@@ -4,7 +4,7 @@ import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
-import { text, wholeNumber } from '../birth/birthRecord';
+import { text } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
@@ -12,6 +12,7 @@ import { NO_NETWORK_MESSAGE, runRequest } from '../platform/request';
 import { persist } from '../platform/storage';
 import { callCalcModule } from '../services/calc';
 import { ask } from './fileManagerThunks';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // The data management screen: moves whole data files between the cloud copy and the phone's, one
 // operation at a time. A copy is replaced, or a name adopted, only from an answer of the expected shape.
@@ -56,7 +57,7 @@ const keep = (key: string, value: string) => void persist(key, value).catch(() =
 /** A cloud reply: a list whose element 0 holds `Status` and `Message`. */
 function cloudHead(reply: unknown): { ok: boolean; message: string; rest: unknown[] } {
   if (!Array.isArray(reply) || !isRecord(reply[0])) throw new Error('the reply is not a list');
-  return { ok: wholeNumber(reply[0].Status) === 1, message: text(reply[0].Message), rest: reply.slice(1) };
+  return { ok: wholeNumberOrZero(reply[0].Status) === 1, message: text(reply[0].Message), rest: reply.slice(1) };
 }
 
 /** A phone answer: its record, with the store's reason for a refusal as an error. */

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
-import { momentDate, momentText, wholeNumber } from './birthRecord';
+import { momentDate, momentText } from './birthRecord';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './thunks/datePicker';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import {
@@ -17,6 +17,7 @@ import {
   SET_PICKERTIME_MIN,
 } from './actions/pickerActions';
 import { Wheel } from './Wheel';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 export interface DateTimePickerModalProps {
   /** 1 the almanac date, 2 Person1, 3 Person2, 5 Person1 and then the annual-chart moment. */
@@ -59,12 +60,12 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
     dispatch(Calc_Ghati(flag));
   };
   const clockWheel = (stored: string, type: (v: string) => { type: string }) => (i: number) => {
-    if (i === wholeNumber(stored)) return;
+    if (i === wholeNumberOrZero(stored)) return;
     dispatch(type(String(i)));
     dispatch(Calc_Ghati(flag));
   };
   const ghatiWheel = (stored: string, type: (v: string) => { type: string }) => (i: number) => {
-    if (i === wholeNumber(stored)) return;
+    if (i === wholeNumberOrZero(stored)) return;
     dispatch(type(String(i)));
     dispatch(onGhatiChange(flag));
   };
@@ -115,21 +116,21 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
                 label="Hour"
                 testID="wheel-hour"
                 items={HOURS}
-                selected={wholeNumber(local.PickerModalHour)}
+                selected={wholeNumberOrZero(local.PickerModalHour)}
                 onSelect={clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v }))}
               />
               <Wheel
                 label="Minute"
                 testID="wheel-min"
                 items={SIXTY}
-                selected={wholeNumber(local.PickerModalMin)}
+                selected={wholeNumberOrZero(local.PickerModalMin)}
                 onSelect={clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v }))}
               />
               <Wheel
                 label="Second"
                 testID="wheel-sec"
                 items={SIXTY}
-                selected={wholeNumber(local.PickerModalSec)}
+                selected={wholeNumberOrZero(local.PickerModalSec)}
                 onSelect={clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v }))}
               />
             </View>
@@ -152,21 +153,21 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
                 label="Ghati"
                 testID="wheel-ghati"
                 items={SIXTY}
-                selected={wholeNumber(local.Ghati)}
+                selected={wholeNumberOrZero(local.Ghati)}
                 onSelect={ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v }))}
               />
               <Wheel
                 label="Pal"
                 testID="wheel-pal"
                 items={SIXTY}
-                selected={wholeNumber(local.Pal)}
+                selected={wholeNumberOrZero(local.Pal)}
                 onSelect={ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v }))}
               />
               <Wheel
                 label="Vipal"
                 testID="wheel-vipal"
                 items={SIXTY}
-                selected={wholeNumber(local.Vipal)}
+                selected={wholeNumberOrZero(local.Vipal)}
                 onSelect={ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v }))}
               />
             </View>

@@ -1,17 +1,12 @@
 import { dateParts, localClockText, localDateText, pad2 } from '../../common/dates';
+import { ORDER_PERSON_FIELDS, type OrderPerson } from '../../common/reports/reportOrder';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
 // the coordinate editor derivation and the date and number readers.
-
-/** Whole number from the leading digits of a value (0 when there are none). */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const m = /^\s*(-?\d+)/.exec(String(value ?? ''));
-  return m ? Number(m[1]) : 0;
-}
 
 /** A payload field left out counts as the empty text. */
 export function text(value: unknown): string {
@@ -34,8 +29,8 @@ export function momentText(d: Date): string {
 /** The local Date of a stored moment text. */
 export function momentDate(text: string): Date {
   const [date = '', time = ''] = text.split('T');
-  const [y, mo, d] = date.split('-').map((p) => wholeNumber(p));
-  const [h, mi, s] = time.split(':').map((p) => wholeNumber(p));
+  const [y, mo, d] = date.split('-').map((p) => wholeNumberOrZero(p));
+  const [h, mi, s] = time.split(':').map((p) => wholeNumberOrZero(p));
   return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
 }
 
@@ -52,7 +47,7 @@ export function birthYear(dob: string): string {
 
 export function clockParts(tob: string): [number, number, number] {
   const [h, m, s] = tob.split(':');
-  return [wholeNumber(h), wholeNumber(m), wholeNumber(s)];
+  return [wholeNumberOrZero(h), wholeNumberOrZero(m), wholeNumberOrZero(s)];
 }
 
 const TIME_CORR = () => TIME_CORRECTION_KINDS;
@@ -113,7 +108,26 @@ export function syncCoordEditor(local: Local, key: PersonKey, parts: SyncParts =
 
 /** The twelve fields of a person's record, in record order. */
 export function recordFields(p: BirthPerson): string[] {
-  return [p.Name, String(p.Sex), p.DOB, p.TOB, p.CountryName, p.StateName, p.District, p.City, p.Lat, p.Long, p.Zone, p.TCor];
+  const fields = orderPerson(p);
+  return ORDER_PERSON_FIELDS.map((k) => fields[k]);
+}
+
+/** A person as a report's order carries it: the record's twelve fields by name. */
+export function orderPerson(p: BirthPerson): OrderPerson {
+  return {
+    Name: p.Name,
+    Sex: String(p.Sex),
+    DOB: p.DOB,
+    TOB: p.TOB,
+    Country: p.CountryName,
+    StateName: p.StateName,
+    District: p.District,
+    City: p.City,
+    Latitude: p.Lat,
+    Longitude: p.Long,
+    Zone: p.Zone,
+    TCor: p.TCor,
+  };
 }
 
 /**
@@ -150,7 +164,7 @@ export function loadPersonFromRecord(
   const f = splitRecord(record, separator);
   const p = local.BirthDataArr[key];
   p.Name = f[0]!;
-  p.Sex = wholeNumber(f[1]);
+  p.Sex = wholeNumberOrZero(f[1]);
   p.DOB = f[2]!;
   p.TOB = f[3]!;
   p.CountryName = f[4]!;

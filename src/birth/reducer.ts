@@ -11,6 +11,7 @@ import { addPlaceCases } from './cases/placeCases';
 import { addReportCases } from './cases/reportCases';
 import { momentText } from './birthRecord';
 import type { BirthPerson, DefaultPlace, FreeHoroState } from './types';
+import { RECORD_SEPARATOR } from '../../common/recordSeparator';
 
 /** The payment provider's key id is a build setting; the development default is the bundled test provider's. */
 function paymentKeyIdSetting(): string {
@@ -18,7 +19,7 @@ function paymentKeyIdSetting(): string {
 }
 
 const GlobalVars: FreeHoroState['GlobalVars'] = {
-  SeparatorStr: 'nq804417vexil',
+  SeparatorStr: RECORD_SEPARATOR,
   DataBankKey: 'DataBank',
   HoroBankKey: 'HoroBank',
   RazorpayUsername: paymentKeyIdSetting(),

@@ -3,8 +3,8 @@
 import type { Draft } from '@reduxjs/toolkit';
 import { FNMUD, GetDegToStrFull, GetDegToStrFullWithSign } from '../viewer/GlobalFunction';
 import type { Cell, Figure } from './kundli/types';
-import { wholeNumber } from './numbers';
 import type { DisplayEntry } from './types';
+import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 /** Entry `i` of a list; no value when the list is missing or too short. */
 export function entry(list: unknown, i: number): unknown {
@@ -16,7 +16,7 @@ export function whole(value: unknown): Cell<number> {
   // + 0 turns a truncated -0 into 0.
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
   if (typeof value !== 'string') return undefined;
-  const n = wholeNumber(value);
+  const n = wholeNumberOrNaN(value);
   return Number.isNaN(n) ? undefined : n;
 }
 

@@ -33,7 +33,7 @@ import { addPredictionCases, predictionsInitialLocal } from './predictions/cases
 import { addPanchangPackCases, panchangPackInitialLocal } from './panchangPack/cases';
 import { addReferenceTableCases, referenceTablesInitialLocal } from './referenceTables/cases';
 import type { CalculateState, CalculationRecord, DisplayEntry } from './types';
-import { wholeNumber } from './numbers';
+import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 export function calculatereducerInitialState(): CalculateState {
   const today = clock.now();
@@ -129,7 +129,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export const calculatereducer = createReducer(calculatereducerInitialState, (builder) => {
   builder
     .addMatcher(FILL_TEVA_VARS.match, (state, action) => {
-      const slot = wholeNumber(action.setno) - 1;
+      const slot = wholeNumberOrNaN(action.setno) - 1;
       // Only slots of the list; a bad set number must not write a stray property.
       if (!(slot >= 0)) return;
       // A reply without a record must not wipe the reading the pages draw from.
@@ -141,28 +141,28 @@ export const calculatereducer = createReducer(calculatereducerInitialState, (bui
     })
     .addMatcher(CHANGEFONTSIZE.match, (state, action) => {
       const { local } = state;
-      const size = wholeNumber(action.fontsize);
+      const size = wholeNumberOrNaN(action.fontsize);
       const hindi = local.LanguageCode === 1;
       local.DisplayFontSize = size;
       local.DisplayPredictionFontSize = size + (hindi ? 4 : 2);
       local.DisplayPredictionHeaderSize = size + (hindi ? 5 : 4);
       local.RowHeightVerticleLine = size + 7;
-      local.PredictionLineHeight = wholeNumber(action.line);
-      local.SmallDisplayFontSize = wholeNumber(action.small);
+      local.PredictionLineHeight = wholeNumberOrNaN(action.line);
+      local.SmallDisplayFontSize = wholeNumberOrNaN(action.small);
     })
     .addMatcher(SET_YEARARRAY.match, (state, action) => {
-      const birthYear = wholeNumber(action.year);
+      const birthYear = wholeNumberOrNaN(action.year);
       state.local.VarshYear = new Date(action.at).getFullYear();
       state.local.YearArray = Array.from({ length: 101 }, (_, id) => ({ id, name: birthYear + id }));
     })
     .addMatcher(SETVARSHYEAR.match, (state, action) => {
-      const year = wholeNumber(action.VarshYear);
+      const year = wholeNumberOrNaN(action.VarshYear);
       state.local.VarshYear = year;
       state.local.NextVarshYear = shortNextYear(year);
-      state.local.Age = year - wholeNumber(action.age);
+      state.local.Age = year - wholeNumberOrNaN(action.age);
     })
     .addMatcher(SETVARSHYEAR_ONLY.match, (state, action) => {
-      state.local.VarshYear = wholeNumber(action.VarshYear);
+      state.local.VarshYear = wholeNumberOrNaN(action.VarshYear);
     })
     .addMatcher(SET_MONTHNO.match, (state, action) => {
       state.local.PredictionMonthNo = action.monthno;
@@ -195,24 +195,24 @@ export const calculatereducer = createReducer(calculatereducerInitialState, (bui
       local.StartStopIndex = 0;
     })
     .addMatcher(CALC_TRANSIT_TYPE.match, (state, action) => {
-      state.local.OptTransitType = wholeNumber(action.opttype);
+      state.local.OptTransitType = wholeNumberOrNaN(action.opttype);
     })
     .addMatcher(CALC_TRANSIT_SPEED.match, (state, action) => {
-      state.local.OptTransitSpeed = wholeNumber(action.speed);
+      state.local.OptTransitSpeed = wholeNumberOrNaN(action.speed);
     })
     .addMatcher(CALC_TRANSIT_DIRECTION.match, (state, action) => {
-      state.local.OptTransitDirection = wholeNumber(action.direction);
+      state.local.OptTransitDirection = wholeNumberOrNaN(action.direction);
     })
     .addMatcher(SET_TRANSIT_HSE_OPTION.match, (state, action) => {
-      state.local.TransitHseOption = wholeNumber(action.opt);
+      state.local.TransitHseOption = wholeNumberOrNaN(action.opt);
     })
     .addMatcher(SET_AUTONEXT.match, (state, action) => {
-      const index = wholeNumber(action.index);
+      const index = wholeNumberOrNaN(action.index);
       state.local.AutoNextIndex = index;
       state.local.StartStopIndex = index === 0 ? 0 : 2;
     })
     .addMatcher(SET_STARTSTOP.match, (state, action) => {
-      state.local.StartStopIndex = wholeNumber(action.index);
+      state.local.StartStopIndex = wholeNumberOrNaN(action.index);
     });
   addMenuCases(builder);
   addChartCases(builder);

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { drawTransitRing, type TransitRing } from './drawTransitRing';
-import { wholeNumber } from './numbers';
 import type { CalculateLocal } from './types';
+import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 type WithCalc = { calculatereducer: { local: CalculateLocal } };
 
@@ -23,7 +23,7 @@ export const selectTransitRing: (state: WithCalc) => TransitRing = createSelecto
     drawTransitRing({
       type,
       houseOption,
-      ascendantSign: wholeNumber(rasi[0]),
+      ascendantSign: wholeNumberOrNaN(rasi[0]),
       natalDegrees: degrees.map(Number),
       chalitStart: chalitStart.map(Number),
       chalitMiddle: chalitMiddle.map(Number),

@@ -11,7 +11,8 @@ import { network } from '../platform/network';
 import { paymentCheckout, type CheckoutOptions, type CheckoutSuccess } from '../platform/paymentCheckout';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { saveReportBank } from './reportBank';
-import { completeOrderText, orderTextOf } from './reportText';
+import { paidOrderText } from '../../common/reports/reportOrder';
+import { orderTextOf } from './reportText';
 
 // Buying a report: the entry, our own order, the provider order our server prices, the checkout,
 // and the paid report page, which makes, downloads and confirms.
@@ -72,8 +73,7 @@ export function payForEntry(entryId: number, checkoutName: string, ui: OrderUi, 
   return async (dispatch, getState) => {
     dispatch(SELECTHOROSCOPE({ id: entryId }));
     const birth = getState().freehororeducer;
-    const sep = birth.GlobalVars.SeparatorStr;
-    const { horoString, model } = orderTextOf(birth.data.Horoscopes, entryId, sep);
+    const { horoString, model } = orderTextOf(birth.data.Horoscopes, entryId);
     const toast = (m: string) => dispatch(displayInfo(m));
     ui.busy(true);
     let shown = true;
@@ -111,7 +111,7 @@ export function payForEntry(entryId: number, checkoutName: string, ui: OrderUi, 
       }
       const { orderNo } = read;
       dispatch(SET_ORDER({ order: Number(orderNo) }));
-      const complete = completeOrderText(orderNo, horoString, sep);
+      const complete = paidOrderText(orderNo, horoString);
       let order;
       try {
         order = await createProviderOrder('horoscope', orderNo, token);

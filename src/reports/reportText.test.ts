@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readOrderReply } from './orderThunks';
-import { completeOrderText, firstParagraph, orderTextOf, reportPrice, sampleAddress } from './reportText';
+import { paidOrderText } from '../../common/reports/reportOrder';
+import { firstParagraph, orderTextOf, reportPrice, sampleAddress } from './reportText';
 
 const SEP = 'nq804417vexil';
 
@@ -38,13 +39,13 @@ describe('the order texts', () => {
   ];
 
   it('puts the fixed date before the entry and reads its model', () => {
-    expect(orderTextOf(entries, 2, SEP)).toEqual({ horoString: `18/11/2016${SEP}Noctiva-Web${SEP}FreeKundli${SEP}0${SEP}Hindi`, model: 'FreeKundli' });
+    expect(orderTextOf(entries, 2)).toEqual({ horoString: `18/11/2016${SEP}Noctiva-Web${SEP}FreeKundli${SEP}0${SEP}Hindi`, model: 'FreeKundli' });
   });
 
-  it('gives empty texts when no entry has the id', () => expect(orderTextOf(entries, 9, SEP)).toEqual({ horoString: '', model: '' }));
+  it('gives empty texts when no entry has the id', () => expect(orderTextOf(entries, 9)).toEqual({ horoString: '', model: '' }));
 
   it('own order 5 leads the paid order text as 501', () => {
-    expect(completeOrderText('5', `18/11/2016${SEP}x`, SEP)).toBe(`501${SEP}18/11/2016${SEP}x`);
+    expect(paidOrderText('5', `18/11/2016${SEP}x`)).toBe(`501${SEP}18/11/2016${SEP}x`);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { orderTextOfRecord, recordModel } from '../../common/reports/reportOrder';
 import type { ReportBankEntry } from '../birth/types';
 import { noDiscount } from '../commerce/shopText';
 import { wholeRupees } from '../commerce/payment/payOwnOrder';
@@ -5,9 +6,6 @@ import { staticBases } from '../viewer/serviceSettings';
 
 // Pure texts of the report screens: the description's first paragraph, the price line, the order
 // texts the server parses, and the sample's address.
-
-/** The fixed date that leads every order text; the server prints the day it makes the report. */
-export const ORDER_DATE = '18/11/2016';
 
 /**
  * The first paragraph of a product's description: cut at the first "<br/>", else the first "</p>",
@@ -38,15 +36,10 @@ export function reportPrice(price: unknown, discount: unknown): PriceFigures {
 }
 
 /** The entry's order text and model name; both empty when no entry has that id. */
-export function orderTextOf(entries: readonly ReportBankEntry[], id: number, separator: string): { horoString: string; model: string } {
+export function orderTextOf(entries: readonly ReportBankEntry[], id: number): { horoString: string; model: string } {
   const entry = entries.find((e) => Math.trunc(Number(e.id)) === id);
   if (!entry) return { horoString: '', model: '' };
-  return { horoString: `${ORDER_DATE}${separator}${entry.value}`, model: entry.value.split(separator)[1] ?? '' };
-}
-
-/** The paid order text: the own order number, "01", the separator, the order text. */
-export function completeOrderText(orderNo: string, horoString: string, separator: string): string {
-  return `${orderNo}01${separator}${horoString}`;
+  return { horoString: orderTextOfRecord(entry.value), model: recordModel(entry.value) };
 }
 
 /** The sample report of a product in the report language: S_English.pdf or S_Hindi.pdf. */

@@ -16,7 +16,7 @@ import { saveReportBank } from './reportBank';
 import { claimPath, isWriting, pageValues, releasePath } from './reportDownloads';
 import { entryFields, ownOrderNumber, progressOf, REPORT_FOLDER, reportAddress, reportPdfPath, type ReportFamily } from './reportEntry';
 import type { ReportKind } from './reportKinds';
-import { ORDER_DATE } from './reportText';
+import { orderTextOfRecord } from '../../common/reports/reportOrder';
 
 // The work of the report pages: making a report on the service, downloading it with progress,
 // confirming a paid one, and opening, sharing and deleting entries.
@@ -155,11 +155,10 @@ function fileAway(route: RouteName, id: number, address: string, stored: string,
 
 /** The free page shown: makes the report of the entry `HoroscopeId` names. */
 export function fetchFreeReport(route: RouteName, ui: PageUi): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const made = dispatch(beginMaking(route, ui));
     if (!made) return;
-    const sep = getState().freehororeducer.GlobalVars.SeparatorStr;
-    const head = await dispatch(askService(GetFreeHoroscope(`${ORDER_DATE}${sep}${made.entry.value}`, made.fields[1] ?? ''), ui));
+    const head = await dispatch(askService(GetFreeHoroscope(orderTextOfRecord(made.entry.value), made.fields[1] ?? ''), ui));
     if (!head) return;
     if (typeof head.HoroscopePath !== 'string' || head.HoroscopePath === '') {
       dispatch(displayInfo(messageOf(head) || errorText('the report service gave no report')));

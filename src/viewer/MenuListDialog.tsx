@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MenuItem } from '../calc/types';
-import { wholeNumber } from '../calc/numbers';
 import { APP_MAX_WIDTH } from '../app/styles/BaseStyle';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { MyStyles } from '../app/styles/GlobalStyles';
 import { useOverlayBack } from '../platform/useOverlayBack';
+import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 export interface MenuListDialogProps {
   visible: boolean;
@@ -35,7 +35,7 @@ export function MenuListDialog({ visible, items, onChoose, onClose, size, testID
           role="menu"
           renderItem={({ item }) => (
             <Pressable
-              onPress={() => onChoose(wholeNumber(item.tagid))}
+              onPress={() => onChoose(wholeNumberOrNaN(item.tagid))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               accessibilityRole="menuitem"
               testID={`${testID}-${String(item.tagid)}`}

@@ -2,7 +2,7 @@ import { clock } from '../app/clock';
 import type { AppThunk, RootState } from '../app/store';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
-import { birthYear, wholeNumber } from '../birth/birthRecord';
+import { birthYear } from '../birth/birthRecord';
 import { showArguments } from '../birth/thunks/show';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
@@ -10,6 +10,7 @@ import type { RequestOutcome } from '../platform/request';
 import { calc } from '../services/calc';
 import { annualChartMoment, type AnnualChartMoment } from '../services/calcRequests';
 import { endMenuRuns } from './menuCalculationThunks';
+import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 // The title bar's switch to another reading of the same persons, on the chosen backend.
 
@@ -85,7 +86,7 @@ export function clickOnPackageChange(target: number, ui: PackageSwitchUi): AppTh
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
     dispatch(CALLON_OPTIONCHANGED({ optmain: row.optmain, optsub: 0, optsubsub: 0, gpackagetype: target, screenname: row.route }));
     const born = birthYear(person1.DOB);
-    if (kind === 'lalKitab') dispatch(SETVARSHYEAR({ VarshYear: year, age: wholeNumber(born) }));
+    if (kind === 'lalKitab') dispatch(SETVARSHYEAR({ VarshYear: year, age: wholeNumberOrZero(born) }));
     if (kind !== 'numerology' && kind !== 'matching') dispatch(SET_YEARARRAY({ year: born }));
     finish();
   };

@@ -1,3 +1,4 @@
+import { ARGUMENT_REFUSALS } from '../../../common/calc/argumentRefusals';
 import { fieldName } from '../../../common/calc/fieldNames';
 import { YEAR_LISTS, festivalsBetween } from '../../almanac/festivalDates';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
@@ -37,11 +38,11 @@ function parseLanguage(name: string, text: string): 0 | 1 {
 /** Reads a real "YYYY-MM-DD" date of the years the engine answers for. */
 function parseIsoDate(name: string, text: string): CalendarDate {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return bad(`${name} must be a date YYYY-MM-DD, got "${text}"`);
+  if (!m) return bad(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
   const year = almanacYear(name, m[1]);
   const date = { year, month: Number(m[2]), day: Number(m[3]) };
   const back = new Date(Date.UTC(date.year, date.month - 1, date.day));
-  if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return bad(`${name} is not a calendar date: "${text}"`);
+  if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return bad(`${fieldName(name)} is not a calendar date: "${text}"`);
   return date;
 }
 
@@ -92,7 +93,7 @@ export function getFestivalsList(values: MethodValues): { Festivals: ReturnType<
 /** Reads a real "DD/MM/YYYY" date of the years the engine answers for. */
 function parseDayFirstDate(name: string, text: string): CalendarDate {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!m) return bad(`${name} must be a date DD/MM/YYYY, got "${text}"`);
+  if (!m) return bad(ARGUMENT_REFUSALS.dateForm.en(fieldName(name), text));
   return parseIsoDate(name, `${m[3]}-${m[2]}-${m[1]}`);
 }
 

@@ -75,6 +75,8 @@ describe('GetBirthDasha', () => {
   });
 
   it('refuses a bad birth as the kundli does', () => {
-    expect(() => callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, birthArgs({}, ['25:00:00', ...DELHI_1947.slice(1)])))).toThrow(/TOB/);
+    expect(() => callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, birthArgs({}, ['25:00:00', ...DELHI_1947.slice(1)])))).toThrow(
+      /^Time of Birth: 25:00:00 is not a clock time$/,
+    );
   });
 });

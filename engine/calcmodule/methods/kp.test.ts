@@ -201,9 +201,9 @@ describe('GetKPVariables / GetKPSytem', () => {
     ['LanguageCode 2', { LanguageCode: '2' }, /LanguageCode/],
     ['optRahu 2', { optRahu: '2' }, /optRahu/],
     ['optCombust 9', { optCombust: '9' }, /optCombust/],
-    ['an impossible date', { DOB: '30/02/2001' }, /DOB/],
-    ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
-    ['an empty time', { TOB: '' }, /TOB/],
+    ['an impossible date', { DOB: '30/02/2001' }, /^Date of Birth: day 30/],
+    ['latitude 95N', { Latitude: '95:00:00:N' }, /^Latitude: /],
+    ['an empty time', { TOB: '' }, /^Time of Birth must be a time/],
     ['an unknown time correction', { TCor: 'Q' }, /TCor/],
   ] as Array<[string, Query, RegExp]>)('refuses %s with BAD_ARGUMENT on both faces', async (_name, over, message) => {
     let thrown: unknown;

@@ -262,9 +262,9 @@ describe('GetTevaVariables / GetTevaVarWithDemoVars', () => {
   });
 
   it.each([
-    ['an impossible date', { DOB: '30/02/2001' }, /DOB/],
-    ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
-    ['an empty time', { TOB: '' }, /TOB/],
+    ['an impossible date', { DOB: '30/02/2001' }, /^Date of Birth: day 30/],
+    ['latitude 95N', { Latitude: '95:00:00:N' }, /^Latitude: /],
+    ['an empty time', { TOB: '' }, /^Time of Birth must be a time/],
     ['an unknown time correction', { TCor: 'Q' }, /TCor/],
   ])('refuses %s with a clear error, on both faces', async (_name, over, message) => {
     let thrown: unknown;

@@ -211,7 +211,7 @@ describe('bad arguments are refused with a message naming them', () => {
     ['a year before the birth', { lLKYear: '1946' }, /Year must not be before the birth year 1947/],
     ['optRahu', { optRahu: '5' }, /optRahu must be one of 0, 1, got "5"/],
     ['optCombust', { optCombust: '' }, /optCombust must be one of 0, 1, got ""/],
-    ['the date of birth', { DOB: '31/02/1947' }, /DOB/],
+    ['the date of birth', { DOB: '31/02/1947' }, /^Date of Birth: day 31/],
   ] as const)('%s', (_, over, message) => {
     for (const web of ['GetLalKitabWithDemoVars', 'GetLalKitabVarshPhalWithDemoVars']) {
       const e = failure(() => callWebMethod(web, { ...Q, ...over }));

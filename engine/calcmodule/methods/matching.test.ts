@@ -169,11 +169,11 @@ describe('both faces', () => {
 
 describe('bad arguments', () => {
   it.each([
-    ['DOB', '30/02/2001', /DOB/],
-    ['DOB1', '31/04/1990', /DOB1/],
-    ['Latitude', '91:00:00:N', /Latitude/],
-    ['Latitude1', '95:00:00:S', /Latitude1/],
-    ['TOB', '', /TOB/],
+    ['DOB', '30/02/2001', /^Date of Birth: /],
+    ['DOB1', '31/04/1990', /^Female's Date of Birth: /],
+    ['Latitude', '91:00:00:N', /^Latitude: /],
+    ['Latitude1', '95:00:00:S', /^Female's Latitude: /],
+    ['TOB', '', /^Time of Birth must be/],
     ['TCor1', 'Q', /TCor1/],
     ['Sex', '2', /Sex must be empty, 0 or 1/],
     ['Sex1', 'x', /Sex1 must be empty, 0 or 1/],

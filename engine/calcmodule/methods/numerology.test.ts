@@ -62,8 +62,8 @@ describe('bad arguments', () => {
   const reading = (q: Record<string, string>) => () => callWebMethod('GetNumLoshuPrediction', { ...PERSON, ...q });
 
   it.each([
-    [{ DOB: '31/02/1990' }, /DOB/],
-    [{ DOB: '1990-02-01' }, /DOB must be a date DD\/MM\/YYYY/],
+    [{ DOB: '31/02/1990' }, /^Date of Birth: day 31/],
+    [{ DOB: '1990-02-01' }, /^Date of Birth must be a date DD\/MM\/YYYY/],
     [{ Name: '' }, /Name must have 1 to 60 characters/],
     [{ Name: '   ' }, /Name must have 1 to 60 characters/],
     [{ Name: 'A'.repeat(61) }, /Name must have 1 to 60 characters/],

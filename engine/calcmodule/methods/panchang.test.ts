@@ -40,7 +40,7 @@ describe('GetPanchangString', () => {
   });
 
   it.each([
-    ['an impossible date', { DOB: '30/02/2024' }, /DOB/],
+    ['an impossible date', { DOB: '30/02/2024' }, /^Date of Birth: day 30/],
     ['a year before the panchang years', { DOB: '01/01/1799' }, /^The panchang covers the years 1800 to 2200, not 1799$/],
     ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
     ['a longitude with N', { Longitude: '77:13:00:N' }, /Longitude/],
@@ -97,8 +97,8 @@ describe.each([
     ['the Krishnamurti ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa/],
     ['a node option of 2', { optRahu: '2' }, /optRahu/],
     ['a combustion option of 9', { optCombust: '9' }, /optCombust/],
-    ['an impossible date', { DOB: '31/02/2024' }, /DOB/],
-    ['a clock time without seconds', { TOB: '05:30' }, /TOB/],
+    ['an impossible date', { DOB: '31/02/2024' }, /^Date of Birth: day 31/],
+    ['a clock time without seconds', { TOB: '05:30' }, /^Time of Birth must be a time/],
   ] as Array<[string, Partial<typeof TABLE>, RegExp]>)('refuses %s with BAD_ARGUMENT', (_n, over, message) => {
     expect(() => callWebMethod(name, { ...TABLE, ...over })).toThrow(message);
   });

@@ -18,7 +18,7 @@ const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYe
 const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetNumerologyVariables', { DOB: '15/08/1990', Name: 'Asha', LanguageCode: 2 }, 'LanguageCode must be 0 or 1, got "2"'],
   ['GetNumerologyNamePrediction', { DOB: '15/08/1990', Name: 'Asha', Sex: 3, LanguageCode: 0 }, 'Sex must be 0 or 1, got "3"'],
-  ['GetNumLoshuPrediction', { DOB: '31/02/1990', Name: 'Asha', Sex: 1, LanguageCode: 1 }, 'DOB: day 31 does not exist in 02/1990'],
+  ['GetNumLoshuPrediction', { DOB: '31/02/1990', Name: 'Asha', Sex: 1, LanguageCode: 1 }, 'जन्म तिथि: 02/1990 में दिनांक 31 नहीं होता'],
   ['GetLalKitab', { ...LAL_KITAB, Sex: 2 }, 'Sex must be 0 or 1, got "2"'],
   ['GetLalKitab', { ...LAL_KITAB, KPNo: 1 }, 'KP number must be 0, got "1"'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'वर्ष: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],

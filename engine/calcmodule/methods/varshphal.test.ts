@@ -218,7 +218,7 @@ describe('both faces and bad input', () => {
     [{ Ayanamsa: 'K' }, /Ayanamsa/],
     [{ optRahu: '3' }, /optRahu/],
     [{ optCombust: '' }, /optCombust/],
-    [{ DOB: '31/02/1990' }, /DOB/],
+    [{ DOB: '31/02/1990' }, /^Date of Birth: day 31/],
   ];
 
   it.each(cases)('answers %o with BAD_ARGUMENT on the web', (over, message) => {

@@ -639,7 +639,7 @@ describe('requests the generator refuses', () => {
       { persons: [{ ...INDIA, Name: 'Asha ☉' }] },
       'The report cannot print the character "☉". Please use letters of English or Hindi.',
     ],
-    ['an impossible birth date', { persons: [{ ...INDIA, DOB: '31/02/1990' }] }, 'DOB: day 31 does not exist in 02/1990'],
+    ['an impossible birth date', { persons: [{ ...INDIA, DOB: '31/02/1990' }] }, 'Date of Birth: day 31 does not exist in 02/1990'],
   ] as ReadonlyArray<readonly [string, Partial<ReportRequest>, string]>)('%s', async (_, change, message) => {
     const request: ReportRequest = { model: 'FreeKundli', language: 0, persons: [INDIA], ...change };
     await expect(renderReport(request)).rejects.toEqual(new ReportError(message));

@@ -1,4 +1,5 @@
 import { BANK_TEXT } from '../../../common/bank/bankCore';
+import { argumentRefusalInHindi } from '../../../common/calc/argumentRefusals';
 import { fieldNameInHindi } from '../../../common/calc/fieldNames';
 import { ERROR_PREFIX, UNEXPLAINED_FAILURE } from '../../platform/errorText';
 
@@ -34,13 +35,6 @@ const EXACT: ReadonlyMap<string, string> = new Map([
 
 /** Texts with numbers or names in them: the pattern, and the Hindi made of its groups. */
 const PATTERNS: ReadonlyArray<readonly [RegExp, (...g: string[]) => string]> = [
-  [
-    /^(\w+(?: \w+)*): the year (-?\d+) is outside the years (\d+) to (\d+) the engine supports$/,
-    (n, y, a, b) => `${fieldNameInHindi(n)}: वर्ष ${y} उन वर्षों (${a} से ${b}) के बाहर है जिनकी गणना इंजन करता है`,
-  ],
-  [/^(\w+): month (\d+) does not exist$/, (n, m) => `${n}: महीना ${m} नहीं होता`],
-  [/^(\w+): day (\d+) does not exist in (\d+\/\d+)$/, (n, d, my) => `${n}: ${my} में दिनांक ${d} नहीं होता`],
-  [/^(\w+): (\S+) falls in the days dropped by the Gregorian reform$/, (n, d) => `${n}: ${d} ग्रेगोरियन सुधार में छोड़े गए दिनों में पड़ता है`],
   [/^The year (\d+) is before the year of birth, (\d+)$/, (y, b) => `वर्षफल का वर्ष ${y} जन्म के वर्ष ${b} से पहले का है`],
   [/^The panchang covers the years (\d+) to (\d+), not (-?\d+)$/, (a, b, y) => `पंचांग ${a} से ${b} तक के वर्षों का बनता है, वर्ष ${y} उनमें नहीं है`],
   [/^The phone's data could not be stored: (.*)$/s, (why) => `फ़ोन का डेटा सहेजा नहीं जा सका: ${why}`],
@@ -56,6 +50,8 @@ export function refusalText(message: string, language: number): string {
   if (message.startsWith(PREFIX)) return PREFIX + refusalText(message.slice(PREFIX.length), language);
   const exact = EXACT.get(message);
   if (exact !== undefined) return exact;
+  const argument = argumentRefusalInHindi(message, fieldNameInHindi);
+  if (argument !== undefined) return argument;
   for (const [pattern, hindi] of PATTERNS) {
     const m = pattern.exec(message);
     if (m) return hindi(...m.slice(1));

@@ -12,7 +12,7 @@ import {
   RENAME_GROUPVISIBILITYMODAL,
   RENAME_NAMEMODALVISIBILITY,
 } from '../../birth/actions/folderActions';
-import { text, wholeNumber } from '../../birth/birthRecord';
+import { text } from '../../birth/birthRecord';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
@@ -33,10 +33,11 @@ import {
   type Pending,
 } from '../fileManagerThunks';
 import { FolderDialogs } from './FolderDialogs';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 const TITLE = ['FILE MANAGER', 'फ़ाइल मैनेजर'] as const;
 
-const isFolder = (row: BankRow) => wholeNumber(row.SubDirNo) > 0;
+const isFolder = (row: BankRow) => wholeNumberOrZero(row.SubDirNo) > 0;
 
 /** The second line of a person's row: date, time, city and country code. */
 export function personLine(detail: string | undefined): string {
@@ -117,7 +118,7 @@ export function GroupList({ navigation }: ScreenProps) {
     if (await dispatch(paste(pending, dir.current, ui))) setPending(null);
   };
   const step = async (no: string, name: string) => {
-    if (await dispatch(breadcrumbStep(no, name, ui))) dir.current = wholeNumber(no);
+    if (await dispatch(breadcrumbStep(no, name, ui))) dir.current = wholeNumberOrZero(no);
   };
 
   const choices = (row: BankRow): Array<[string, () => void, boolean]> =>
@@ -157,7 +158,7 @@ export function GroupList({ navigation }: ScreenProps) {
             {item.DisplayName ?? item.SubDirName.replace(/^\\/, '')}
           </Text>
           <Text style={[styles.grey, { fontSize: small }]} numberOfLines={1}>
-            {folder ? `${wholeNumber(item.ItemCount)} Items` : personLine(item.SubDirDetail)}
+            {folder ? `${wholeNumberOrZero(item.ItemCount)} Items` : personLine(item.SubDirDetail)}
           </Text>
         </View>
       </Pressable>
@@ -197,7 +198,7 @@ export function GroupList({ navigation }: ScreenProps) {
       </View>
       <View style={styles.crumbs} testID="breadcrumb">
         {local.ClickableDirPathName.map((c, i) => {
-          const here = `\\${c.DirName}` === local.SelectedSubName && wholeNumber(c.DirNo) === local.SelectedDirNo;
+          const here = `\\${c.DirName}` === local.SelectedSubName && wholeNumberOrZero(c.DirNo) === local.SelectedDirNo;
           return (
             <View key={`${i}-${c.DirNo ?? ''}`} style={styles.crumb}>
               {here ? (

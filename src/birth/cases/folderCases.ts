@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { setTimeZoneFull } from '../../atlas/TimePlaceUtils';
-import { clockParts, localDateTime, syncCoordEditor, text, wholeNumber } from '../birthRecord';
+import { clockParts, localDateTime, syncCoordEditor, text } from '../birthRecord';
 import type { BreadcrumbEntry, DirEntry, FreeHoroState, PersonKey } from '../types';
 import {
   SET_USERSDIRDATA,
@@ -24,6 +24,7 @@ import {
   OLDGROUP_NAME,
   NEWNAME_RENAME,
 } from '../actions/folderActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;
 
@@ -35,7 +36,7 @@ function newListing(state: State, data: DirEntry[] | undefined): void {
   const rows = Array.isArray(data) ? data : [];
   state.data.UsersDirData = rows.map((r) => ({ ...r }));
   state.data.GroupList = rows
-    .filter((r) => wholeNumber(r.SubDirNo) >= 0)
+    .filter((r) => wholeNumberOrZero(r.SubDirNo) >= 0)
     .map((r) => ({ ...r }))
     .sort((x, y) => codeOrder(text(x.SubDirName).toLowerCase(), text(y.SubDirName).toLowerCase()));
 }
@@ -66,39 +67,39 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
       (state, a) => {
         newListing(state, a.data);
         const local = state.local;
-        local.SelectedDirNo = wholeNumber(a.dir);
-        local.CurrentSubDirNo = wholeNumber(a.subdirno);
+        local.SelectedDirNo = wholeNumberOrZero(a.dir);
+        local.CurrentSubDirNo = wholeNumberOrZero(a.subdirno);
         local.DirNameArray = text(a.namearray);
         local.DirPathArray = text(a.patharray);
         local.DisplayPathName = text(a.displaypathname);
-        if (a.type === 'SET_USERSDIRDATA_AFTERSAVE') local.ParentDirItemsCount = wholeNumber(a.itemcount);
+        if (a.type === 'SET_USERSDIRDATA_AFTERSAVE') local.ParentDirItemsCount = wholeNumberOrZero(a.itemcount);
       },
     )
     .addMatcher(ONLOAD_GROUPLIST.match, (state, a) => {
       const local = state.local;
-      const person = wholeNumber(a.person);
-      local.SelectedDirNo = wholeNumber(a.dirno);
+      const person = wholeNumberOrZero(a.person);
+      local.SelectedDirNo = wholeNumberOrZero(a.dirno);
       const p = local.BirthDataArr[person === 1 ? 'Person1' : 'Person2'];
       p.Group = text(a.displaypathname);
-      p.DirNo = wholeNumber(a.dirno);
+      p.DirNo = wholeNumberOrZero(a.dirno);
       p.PathArray = text(a.patharray);
       if (person === 1) local.DirNameArray = text(a.namearray);
       else local.DirNameArray2 = text(a.namearray);
       local.DisplayPathName = text(a.displaypathname);
       local.DirPathArray = text(a.patharray);
       local.PersonNo = person;
-      local.ParentDirItemsCount = wholeNumber(a.itemcount);
+      local.ParentDirItemsCount = wholeNumberOrZero(a.itemcount);
     })
     .addMatcher(ONCLICK_DIR.match, (state, a) => {
       const local = state.local;
-      local.SelectedDirNo = wholeNumber(a.dirno);
+      local.SelectedDirNo = wholeNumberOrZero(a.dirno);
       const names = text(a.namearray) === '' ? local.CurrentFile : text(a.namearray);
       if (local.PersonNo === 1) local.DirNameArray = names;
       else local.DirNameArray2 = names;
       local.DirPathArray = text(a.patharray);
       local.SelectedSubName = text(a.subname);
       local.DisplayPathName = text(a.displaypathname);
-      local.ParentDirItemsCount = wholeNumber(a.itemcount);
+      local.ParentDirItemsCount = wholeNumberOrZero(a.itemcount);
     })
     .addMatcher(SET_CLICKABLE_DIR.match, (state) => {
       const local = state.local;
@@ -108,9 +109,9 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(SET_BACK_DIR.match, (state, a) => {
       const local = state.local;
-      local.ParentDirItemsCount = wholeNumber(a.itemcount);
+      local.ParentDirItemsCount = wholeNumberOrZero(a.itemcount);
       local.SelectedSubName = '\\' + text(a.name);
-      local.SelectedDirNo = wholeNumber(a.dir);
+      local.SelectedDirNo = wholeNumberOrZero(a.dir);
       let numbers = '';
       let names = '';
       let display = '';
@@ -120,7 +121,7 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
         names += `\\${pair.DirName}`;
         display += `${pair.DirName} > `;
         taken++;
-        if (pair.DirNo !== undefined && wholeNumber(pair.DirNo) === wholeNumber(a.dir) && pair.DirNo.trim() !== '') break;
+        if (pair.DirNo !== undefined && wholeNumberOrZero(pair.DirNo) === wholeNumberOrZero(a.dir) && pair.DirNo.trim() !== '') break;
       }
       if (taken > 0) {
         numbers = numbers.slice(0, -1);
@@ -142,17 +143,17 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.BirthDataArr[personOf(state)].Group = text(a.group);
     })
     .addMatcher(SET_SELECTED_DIR.match, (state, a) => {
-      state.local.SelectedDirNo = wholeNumber(a.dir);
-      state.local.CurrentSubDirNo = wholeNumber(a.subdirno);
+      state.local.SelectedDirNo = wholeNumberOrZero(a.dir);
+      state.local.CurrentSubDirNo = wholeNumberOrZero(a.subdirno);
     })
     .addMatcher(SET_MAXSUBDIRNO.match, (state) => {
-      const top = state.data.UsersDirData.reduce((m, r) => Math.max(m, wholeNumber(r.SubDirNo)), 0);
+      const top = state.data.UsersDirData.reduce((m, r) => Math.max(m, wholeNumberOrZero(r.SubDirNo)), 0);
       state.local.CurrentSubDirNo = top + 1;
     })
     .addMatcher(CHECK_EXISTING_REC.match, (state, a) => {
       const name = text(a.name).toLowerCase();
-      const dir = wholeNumber(a.dirno);
-      state.local.IsRecExist = state.data.UsersDirData.some((r) => wholeNumber(r.DirNo) === dir && text(r.SubDirName).toLowerCase() === name);
+      const dir = wholeNumberOrZero(a.dirno);
+      state.local.IsRecExist = state.data.UsersDirData.some((r) => wholeNumberOrZero(r.DirNo) === dir && text(r.SubDirName).toLowerCase() === name);
     })
     .addMatcher(SET_USERSDATA.match, (state) => {
       state.local.DirNameArray = state.local.BirthDataArr.Person1.Group;
@@ -160,7 +161,7 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
     .addMatcher(CLICK_GROUP.match, (state, a) => {
       const local = state.local;
       local.CurrentSubDirNo = 0;
-      local.SelectedDirNo = wholeNumber(a.dirno);
+      local.SelectedDirNo = wholeNumberOrZero(a.dirno);
       local.DirNameArray = text(a.namearray) === '' ? local.CurrentFile : text(a.namearray);
       local.DirPathArray = text(a.patharray);
       const f = text(a.detail).split(',');
@@ -172,7 +173,7 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
       p.PathArray = local.DirPathArray;
       p.DirNo = local.SelectedDirNo;
       p.Name = text(a.name);
-      p.Sex = wholeNumber(f[0]);
+      p.Sex = wholeNumberOrZero(f[0]);
       p.DOB = f[1]!;
       const tob = f[2]!;
       p.TOB = tob.split(':').length === 2 ? `${tob}:00` : tob;
@@ -215,11 +216,11 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(OLDGROUP_NAME.match, (state, a) => {
       state.local.OldGroupName = text(a.oldname);
-      state.local.OldDirNo = wholeNumber(a.dir);
-      state.local.OldSubDirNo = wholeNumber(a.subdirno);
+      state.local.OldDirNo = wholeNumberOrZero(a.dir);
+      state.local.OldSubDirNo = wholeNumberOrZero(a.subdirno);
     })
     .addMatcher(NEWNAME_RENAME.match, (state, a) => {
       state.local.NewName = text(a.name);
-      state.local.OldDirNo = wholeNumber(a.dir);
+      state.local.OldDirNo = wholeNumberOrZero(a.dir);
     });
 }

@@ -1,7 +1,7 @@
 import { dateParts, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Stamped } from '../../app/defineAction';
-import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId, wholeNumber } from '../birthRecord';
+import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId } from '../birthRecord';
 import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
 import {
   ONSUBMIT1,
@@ -17,6 +17,7 @@ import {
   SEARCHNAMEMODALMATCHING,
 } from '../actions/historyActions';
 import type { SubmitPayload } from '../actions/historyActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;
 
@@ -46,11 +47,11 @@ function record(state: State, entry: Omit<HistoryEntry, 'id'>, a: SubmitPayload 
   local.PersonNo = personNo;
   local.PaidHoroName = text(a.horoname);
   local.HoroModalName = text(a.modalname);
-  local.HoroPrice = wholeNumber(a.price);
+  local.HoroPrice = wholeNumberOrZero(a.price);
   // The free report has no discount; one left from an earlier paid choice would make its price negative.
   local.HoroDiscount = 0;
-  local.HoroPackageType = wholeNumber(a.package);
-  local.MatchingFlag = wholeNumber(a.matchingflag) + 1;
+  local.HoroPackageType = wholeNumberOrZero(a.package);
+  local.MatchingFlag = wholeNumberOrZero(a.matchingflag) + 1;
 }
 
 function submitTime(a: SubmitPayload & Stamped): string {
@@ -102,7 +103,7 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       record(state, { value1, value2: '', package: text(a.packName), time: submitTime(a) }, a, 1);
     })
     .addMatcher(FILTER_LIST_ONDATE.match, (state, a) => {
-      const id = wholeNumber(a.id);
+      const id = wholeNumberOrZero(a.id);
       const date = text(a.date);
       state.local.ShowListTodayFlag = id;
       const datePart = (e: HistoryEntry) => e.time.split(' ')[0] ?? '';
@@ -133,25 +134,25 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.FilterName = list.map((e) => ({ ...e }));
     })
     .addMatcher(DELETEHORODATA.match, (state, a) => {
-      const id = wholeNumber(a.index1);
+      const id = wholeNumberOrZero(a.index1);
       state.data.HoroData = state.data.HoroData.filter((e) => e.id !== id);
       state.local.FilterName = newestFirst(state.local.FilterName.filter((e) => e.id !== id));
     })
     .addMatcher(ONSEARCHNAME1.match, (state, a) => {
-      const entry = state.data.HoroData.find((e) => e.id === wholeNumber(a.id1));
+      const entry = state.data.HoroData.find((e) => e.id === wholeNumberOrZero(a.id1));
       if (!entry) return;
       reopen(state, 'Person1', entry.value1, a.at);
       state.local.ModalVisibleName = false;
     })
     .addMatcher(ONSEARCHNAME2.match, (state, a) => {
-      const entry = state.data.HoroData.find((e) => e.id === wholeNumber(a.id1));
+      const entry = state.data.HoroData.find((e) => e.id === wholeNumberOrZero(a.id1));
       if (!entry) return;
       reopen(state, 'Person1', entry.value1, a.at);
       reopen(state, 'Person2', entry.value2, a.at);
       state.local.ModalVisibleName = false;
     })
     .addMatcher(SET_CURRENTHORODATA.match, (state, a) => {
-      const entry = state.data.HoroData.find((e) => e.id === wholeNumber(a.id1));
+      const entry = state.data.HoroData.find((e) => e.id === wholeNumberOrZero(a.id1));
       if (!entry) return;
       state.local.CurrentHoroData = { ...entry };
       state.local.PersonNo = entry.package === 'Matching' ? 2 : 1;
@@ -161,6 +162,6 @@ export function addHistoryCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(SEARCHNAMEMODALMATCHING.match, (state, a) => {
       state.local.ModalVisibleName = Boolean(a.modalVisibleName);
-      state.local.PersonNo = wholeNumber(a.person);
+      state.local.PersonNo = wholeNumberOrZero(a.person);
     });
 }

@@ -2,7 +2,7 @@ import { localClockText, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETCOUNTRY } from '../../app/actions';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
-import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex, wholeNumber } from '../birthRecord';
+import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex } from '../birthRecord';
 import { DEFAULT_PLACE_KEYS, type FreeHoroState, type Local, type PersonKey } from '../types';
 import { addTwinCases } from './twinCases';
 import {
@@ -40,6 +40,7 @@ import {
   SAVE_CITYDEFAULT1,
   type PlaceCorrection,
 } from '../actions/personActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;
 
@@ -216,7 +217,7 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
     state.local.BirthDataArr[key].Name = text(a.name);
   });
   addTwinCases(builder, SETGENDER, SETGENDER2, (state, a, key) => {
-    state.local.BirthDataArr[key].Sex = wholeNumber(a.sex);
+    state.local.BirthDataArr[key].Sex = wholeNumberOrZero(a.sex);
   });
   addTwinCases(builder, SETDOB, SETDOB2, (state, a, key) => {
     state.local.BirthDataArr[key].DOB = text(a.dob);
@@ -225,7 +226,7 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
   addTwinCases(builder, SETTOB, SETTOB2, (state, a, key) => {
     const p = state.local.BirthDataArr[key];
     p.TOB = text(a.tob);
-    const [h, m, s] = p.TOB.split(':').map((x) => wholeNumber(x));
+    const [h, m, s] = p.TOB.split(':').map((x) => wholeNumberOrZero(x));
     const t = momentDate(p.PickerTime);
     t.setHours(h ?? 0, m ?? 0, s ?? 0, 0);
     p.PickerTime = momentText(t);
@@ -281,7 +282,7 @@ function addEditorCases(builder: ActionReducerMapBuilder<State>): void {
       });
     }
     builder.addMatcher(matchType(`SETTIMECORR_INDEX${n}`), (state, a) => {
-      state.local[`TimeCorIndex${n}`] = wholeNumber(a.timecorr);
+      state.local[`TimeCorIndex${n}`] = wholeNumberOrZero(a.timecorr);
     });
     builder.addMatcher(matchType(`CALL_SET_LAT_LONG_ZONE${n}`), (state) => {
       applyEditor(state.local, n === 1 ? 'Person1' : 'Person2');
@@ -293,10 +294,10 @@ function addEditorCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(ZONEMODALMATCHING.match, (state, a) => {
       state.local.ModalVisibleZone = Boolean(a.modalVisibleZone);
-      state.local.PersonNo = wholeNumber(a.person);
+      state.local.PersonNo = wholeNumberOrZero(a.person);
     })
     .addMatcher(SAVE_CITYDEFAULT1.match, (state, a) => {
-      const p = state.local.BirthDataArr[wholeNumber(a.person) === 1 ? 'Person1' : 'Person2'];
+      const p = state.local.BirthDataArr[wholeNumberOrZero(a.person) === 1 ? 'Person1' : 'Person2'];
       state.data.DefaultPlace1 = {
         City: text(a.CITY),
         CityDisplayStr: p.CityDisplayStr,

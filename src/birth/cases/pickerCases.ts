@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { clockParts, localDateTime, text, wholeNumber } from '../birthRecord';
+import { clockParts, localDateTime, text } from '../birthRecord';
 import type { FreeHoroState } from '../types';
 import {
   DATEPICKERMODAL,
@@ -17,6 +17,7 @@ import {
   SET_VARSHDOB,
   TABLEPANCHANGMODAL,
 } from '../actions/pickerActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>): void {
   builder
@@ -71,7 +72,7 @@ export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>):
       const [h, m, s] = clockParts(Person2.TOB);
       Person2.PickerDate = localDateTime(Person2.DOB, h, m, s);
       Person2.PickerTime = localDateTime(Person2.DOB, h, m, s);
-      state.local.AnnualChartYear = a.year !== undefined ? wholeNumber(a.year) : new Date(a.at).getFullYear();
+      state.local.AnnualChartYear = a.year !== undefined ? wholeNumberOrZero(a.year) : new Date(a.at).getFullYear();
     })
     .addMatcher(TABLEPANCHANGMODAL.match, (state, a) => {
       state.local.TablePanchangModalVisible = Boolean(a.visible);

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETPLACE } from '../../app/actions';
-import { syncCoordEditor, text, wholeNumber } from '../birthRecord';
+import { syncCoordEditor, text } from '../birthRecord';
 import type { CountryRow, FreeHoroState, PersonKey } from '../types';
 import {
   FILLCOUNTRY,
@@ -14,6 +14,7 @@ import {
   SETPLACE2,
 } from '../actions/placeActions';
 import type { PlacePayload } from '../actions/placeActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;
 
@@ -70,12 +71,12 @@ export function addPlaceCases(builder: ActionReducerMapBuilder<State>): void {
     })
     .addMatcher(COUNTRYMODALMATCHING.match, (state, a) => {
       state.local.ModalVisibleCountry = Boolean(a.modalVisibleCountry);
-      state.local.PersonNo = wholeNumber(a.person);
+      state.local.PersonNo = wholeNumberOrZero(a.person);
     })
     .addMatcher(PLACEMODALMATCHING.match, (state, a) => {
       state.local.ModalVisiblePlace = Boolean(a.modalVisiblePlace);
       state.local.SearchCityFromGoogle = false;
-      state.local.PersonNo = wholeNumber(a.person);
+      state.local.PersonNo = wholeNumberOrZero(a.person);
     })
     .addMatcher(SETPLACE.match, (state, a) => {
       // A place picked for the almanac is the almanac's alone.

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { HOROLANGUAGE } from '../../app/actions';
-import { recordFields, text, wholeNumber } from '../birthRecord';
+import { formatReportRecord, type ReportOrder } from '../../../common/reports/reportOrder';
+import { orderPerson, text } from '../birthRecord';
 import type { FreeHoroState, PaidHoroscope } from '../types';
 import {
   PAIDHORO,
@@ -21,6 +22,7 @@ import {
   ONHOROPAYMENT,
 } from '../actions/reportActions';
 import type { PickPayload, ReportModel } from '../actions/reportActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;
 
@@ -30,7 +32,7 @@ function isZero(v: unknown): boolean {
 
 function toModel(row: ReportModel): PaidHoroscope {
   return {
-    id: wholeNumber(row.id),
+    id: wholeNumberOrZero(row.id),
     HoroName: text(row.name),
     ModelName: text(row.model_variant),
     Price: row.price,
@@ -41,7 +43,7 @@ function toModel(row: ReportModel): PaidHoroscope {
     MatchingFlag: isZero(row.matching) ? 0 : 1,
     LongDesc: text(row.long_description),
     PackageType: row.package_type,
-    ImgUrl: `${text(row.url_name)}-${wholeNumber(row.id)}`,
+    ImgUrl: `${text(row.url_name)}-${wholeNumberOrZero(row.id)}`,
   };
 }
 
@@ -50,42 +52,40 @@ function pick(state: State, a: PickPayload): void {
   local.PaidHoroLongDesc = '';
   local.PaidModalPageName = text(a.name);
   local.DisplayModalListPage = text(a.modalpage);
-  const row = local.PaidHoroscopeList.find((r) => r.id === wholeNumber(a.horoid));
+  const row = local.PaidHoroscopeList.find((r) => r.id === wholeNumberOrZero(a.horoid));
   if (!row) return;
   local.PaidHoroId = a.horoid;
   local.PaidHoroName = row.HoroName;
   local.HoroPages = row.Pages;
-  local.HoroPrice = wholeNumber(row.Price);
-  local.HoroDiscount = wholeNumber(row.Discount);
+  local.HoroPrice = wholeNumberOrZero(row.Price);
+  local.HoroDiscount = wholeNumberOrZero(row.Discount);
   local.HoroModalName = row.ModelName;
   local.MatchingFlag = row.MatchingFlag + 1;
-  local.HoroPackageType = wholeNumber(row.PackageType);
+  local.HoroPackageType = wholeNumberOrZero(row.PackageType);
   local.PaidHoroImgPath = row.ImgUrl;
   local.PaidHoroLongDesc = row.ShortDesc !== row.LongDesc ? `<p>${row.ShortDesc}</p><br/>${row.LongDesc}` : `<p>${row.ShortDesc}</p>`;
 }
 
-/** The report request text of the current choice and persons. */
-export function reportRecordString(state: State): string {
-  const { local, GlobalVars } = state;
-  const sep = GlobalVars.SeparatorStr;
-  const clean = (f: string) => f.split(sep).join('');
+/** The order of the current choice and persons. */
+export function reportOrder(state: State): ReportOrder {
+  const { local } = state;
   const p1 = local.BirthDataArr.Person1;
   const p2 = local.PersonNo === 1 ? p1 : local.BirthDataArr.Person2;
-  return [
-    local.AstrologerFooter,
-    local.HoroModalName,
-    String(local.HoroPrice - local.HoroDiscount),
-    local.LanguageName,
-    ...recordFields(p1),
-    'L',
-    ...recordFields(p2),
-    'L',
-    String(local.ChartType),
-    String(local.MatchingFlag),
-    String(local.HoroPackageType),
-  ]
-    .map(clean)
-    .join(sep);
+  return {
+    footer: local.AstrologerFooter,
+    model: local.HoroModalName,
+    amount: String(local.HoroPrice - local.HoroDiscount),
+    language: local.LanguageName,
+    persons: [orderPerson(p1), orderPerson(p2)],
+    chartStyle: String(local.ChartType),
+    matchingFlag: String(local.MatchingFlag),
+    packageType: String(local.HoroPackageType),
+  };
+}
+
+/** The report request text of the current choice and persons, as the report list keeps it. */
+export function reportRecordString(state: State): string {
+  return formatReportRecord(reportOrder(state));
 }
 
 export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
@@ -107,10 +107,10 @@ export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.LanguageName = text(a.languagename);
     })
     .addMatcher(HOROCHARTTYPE.match, (state, a) => {
-      state.local.ChartType = wholeNumber(a.charttype);
+      state.local.ChartType = wholeNumberOrZero(a.charttype);
     })
     .addMatcher(MATCHINGPERSONNO.match, (state, a) => {
-      state.local.PersonNo = wholeNumber(a.no);
+      state.local.PersonNo = wholeNumberOrZero(a.no);
     })
     .addMatcher(ADDNEWHOROSCOPE.match, (state) => {
       const value = reportRecordString(state);
@@ -120,12 +120,12 @@ export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.HoroscopeId = top + 1;
     })
     .addMatcher(DELETEHOROSCOPE.match, (state, a) => {
-      const i = wholeNumber(a.index1);
+      const i = wholeNumberOrZero(a.index1);
       if (i >= 0 && i < state.data.Horoscopes.length) state.data.Horoscopes.splice(i, 1);
     })
     .addMatcher(UPDATEFILEPATH.match, (state, a) => {
-      const entry = state.data.Horoscopes[wholeNumber(a.index1)];
-      if (!entry || wholeNumber(a.index1) < 0) return;
+      const entry = state.data.Horoscopes[wholeNumberOrZero(a.index1)];
+      if (!entry || wholeNumberOrZero(a.index1) < 0) return;
       entry.path = text(a.path);
       entry.ServerPath = text(a.serverpath);
     })
@@ -140,10 +140,10 @@ export function addReportCases(builder: ActionReducerMapBuilder<State>): void {
       state.local.HoroscopeId = 0;
     })
     .addMatcher(SELECTHOROSCOPE.match, (state, a) => {
-      state.local.HoroscopeId = wholeNumber(a.id);
+      state.local.HoroscopeId = wholeNumberOrZero(a.id);
     })
     .addMatcher(HOROSCOPEPAID.match, (state, a) => {
-      const entry = state.data.Horoscopes.find((h) => h.id === wholeNumber(a.id));
+      const entry = state.data.Horoscopes.find((h) => h.id === wholeNumberOrZero(a.id));
       if (entry) entry.order = { complete: text(a.order.complete), model: text(a.order.model), proof: text(a.order.proof) };
     })
     .addMatcher(SET_HOROSTRING.match, (state, a) => {

@@ -17,7 +17,6 @@ import { DateTimePickerModal } from '../DateTimePickerModal';
 import { HoroDataListModal } from '../HoroDataListModal';
 import { LatLongZoneModal } from '../LatLongZoneModal';
 import { PackageHeader } from '../PackageHeader';
-import { wholeNumber } from '../birthRecord';
 import type { PersonKey } from '../types';
 import { ZONEMODALMATCHING } from '../actions/personActions';
 import { KINDS, type BirthKind } from '../thunks/birthKinds';
@@ -25,6 +24,7 @@ import { leaveForHome, onShowList } from '../thunks/birthForm';
 import { OnDataSave, onClickGroupList } from '../thunks/horoBank';
 import { CallMakePDF, getDetail, getDetailPay } from '../thunks/reportHandOver';
 import { onSubmit } from '../thunks/show';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // The rows, buttons and frame the five birth-details forms are made of.
 
@@ -170,7 +170,7 @@ export function NameRow({
 
 /** Male and Female; the button of the person's sex (read as a whole number) is drawn active. */
 export function SexRow({ onChoose }: { onChoose: (sex: 0 | 1) => void }) {
-  const sex = useAppSelector((s) => wholeNumber(s.freehororeducer.local.BirthDataArr.Person1.Sex));
+  const sex = useAppSelector((s) => wholeNumberOrZero(s.freehororeducer.local.BirthDataArr.Person1.Sex));
   const t = useTexts();
   const size = useFontSize();
   const button = (n: 0 | 1) => (

@@ -13,11 +13,12 @@ import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
 import type { PersonKey } from '../types';
 import { displayInfo } from '../../app/toast/actions';
-import { birthYear, momentDate, momentText, wholeNumber } from '../birthRecord';
+import { birthYear, momentDate, momentText } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
 import { ANNUAL_CHART_CHANNEL } from './varshYear';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // What the date and time picker computes: ghati from the clock and back, the sunrise line, "Now",
 // and OK with its follow-up requests.
@@ -49,7 +50,7 @@ export function placeOf(state: RootState, flag: number): Coords {
 
 function wheelTime(state: RootState): string {
   const l = state.freehororeducer.local;
-  return `${pad2(wholeNumber(l.PickerModalHour))}:${pad2(wholeNumber(l.PickerModalMin))}:${pad2(wholeNumber(l.PickerModalSec))}`;
+  return `${pad2(wholeNumberOrZero(l.PickerModalHour))}:${pad2(wholeNumberOrZero(l.PickerModalMin))}:${pad2(wholeNumberOrZero(l.PickerModalSec))}`;
 }
 
 /** The sunrise of a date at a place, "HH:MM:SS". */
@@ -76,7 +77,7 @@ export function onGhatiChange(flag: number): AppThunk {
     const state = getState();
     const l = state.freehororeducer.local;
     const date = localDateText(momentDate(l.PickerModalDateTime));
-    const ghati = [l.Ghati, l.Pal, l.Vipal].map((x) => pad2(wholeNumber(x))).join(':');
+    const ghati = [l.Ghati, l.Pal, l.Vipal].map((x) => pad2(wholeNumberOrZero(x))).join(':');
     const p = placeOf(state, flag);
     dispatch(SET_PICKERMODALTIME({ _time: CalcGhatiToTime(date, ghati, p.Lat, p.Long, p.Zone, p.TCor) }));
   };
@@ -203,7 +204,7 @@ function annualChartOk(c: Chosen): AppThunk<Promise<void>> {
     );
     if (outcome.status !== 'ok') return;
     dispatch(SET_VARSHDOB({ name: outcome.value.Name, dob: outcome.value.DOB, tob: outcome.value.TOB, year }));
-    dispatch(SETVARSHYEAR({ VarshYear: year, age: wholeNumber(birthYear(c.date)) }));
+    dispatch(SETVARSHYEAR({ VarshYear: year, age: wholeNumberOrZero(birthYear(c.date)) }));
     dispatch(close());
   };
 }
@@ -228,7 +229,7 @@ export function onOK({ flag, dateChanged, loading }: OkOptions): AppThunk<Promis
         notify('Date is not valid. Please check...');
         return;
       }
-      const [hh, mm, ss] = c.time.split(':').map((x) => wholeNumber(x));
+      const [hh, mm, ss] = c.time.split(':').map((x) => wholeNumberOrZero(x));
       c.moment = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh ?? 0, mm ?? 0, ss ?? 0);
     }
     switch (pickerTarget(flag)) {

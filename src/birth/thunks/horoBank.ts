@@ -7,12 +7,13 @@ import { Alert, type AlertButton } from '../../platform/Alert';
 import { runRequest } from '../../platform/request';
 import { persist, storage } from '../../platform/storage';
 import { callCalcModule } from '../../services/calc';
-import { text, wholeNumber } from '../birthRecord';
+import { text } from '../birthRecord';
 import type { BirthPerson, DirEntry, PersonKey } from '../types';
 import { CHECK_EXISTING_REC, ONLOAD_GROUPLIST, SET_CLICKABLE_DIR, SET_USERSDIRDATA, SET_USERSDIRDATA_AFTERSAVE } from '../actions/folderActions';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME } from '../actions/personActions';
 import { KINDS, type BirthKind } from './birthKinds';
 import { notice } from './show';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // Saving the form's person in the horoscope bank and opening the folder screen, on the server's copy
 // (cloud) or the phone's.
@@ -80,7 +81,7 @@ export function readDirList(reply: unknown): DirListReply {
   if (!Array.isArray(reply) || reply.length < 3 || !isRecord(head) || !Array.isArray(entries) || !isRecord(file)) {
     throw new Error('the folder reply is not of three elements');
   }
-  return { status: wholeNumber(head.Status), message: text(head.Message), entries: entries as DirEntry[], fileName: text(file.Message) };
+  return { status: wholeNumberOrZero(head.Status), message: text(head.Message), entries: entries as DirEntry[], fileName: text(file.Message) };
 }
 
 interface PhoneDir {
@@ -95,7 +96,7 @@ function readPhoneDir(record: unknown): PhoneDir {
   if (typeof refused === 'string' && refused) throw new Error(refused);
   const dir = (record as { DirRead?: { Data?: unknown; GrandTotal_Items?: unknown; FileName?: unknown } } | null)?.DirRead;
   if (!dir || !Array.isArray(dir.Data)) throw new Error('the folder reply holds no listing');
-  return { entries: dir.Data as DirEntry[], count: wholeNumber(dir.GrandTotal_Items), fileName: text(dir.FileName) };
+  return { entries: dir.Data as DirEntry[], count: wholeNumberOrZero(dir.GrandTotal_Items), fileName: text(dir.FileName) };
 }
 
 type Operation = 'save' | 'overwrite' | 'delete';
@@ -175,7 +176,7 @@ function sendCloud(c: SaveContext): AppThunk<Promise<void>> {
       return;
     }
     if (r.status === 1) {
-      dispatch(afterSave(c, r.entries, wholeNumber(r.message)));
+      dispatch(afterSave(c, r.entries, wholeNumberOrZero(r.message)));
       return;
     }
     // A refusal keeps the listing held, so later same-name checks still work.
@@ -283,13 +284,13 @@ export function onClickGroupList(kind: BirthKind, ui: BankUi, person: 1 | 2 = 1)
       if (r.status !== 1 && r.message) notify(r.message);
       const entries = r.status === 1 ? r.entries : [];
       if (r.fileName === file) {
-        dispatch(openFolderScreen(kind, person, entries, wholeNumber(r.message), at, ui.navigation));
+        dispatch(openFolderScreen(kind, person, entries, wholeNumberOrZero(r.message), at, ui.navigation));
         return;
       }
       dispatch(SET_CURRENTFILE({ filename: r.fileName }));
       dispatch(SET_CLOUDFILENAME_INIT({ filename: r.fileName }));
       const root = { dirno: 0, display: r.fileName, names: r.fileName, path: '0' };
-      dispatch(openFolderScreen(kind, person, entries, wholeNumber(r.message), root, ui.navigation));
+      dispatch(openFolderScreen(kind, person, entries, wholeNumberOrZero(r.message), root, ui.navigation));
       void persist('CloudFile', r.fileName).catch(() => undefined);
       return;
     }

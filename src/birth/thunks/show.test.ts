@@ -357,7 +357,7 @@ describe('a failed Show', () => {
   it('a native error', async () => {
     const store = birthStore({ online: false, person1: { ...ASHA, DOB: '31/02/1985' } });
     const r = await show(store, 'kundli');
-    expect(store.getState().toast.message).toMatch(/DOB/);
+    expect(store.getState().toast.message).toMatch(/^Date of Birth: /);
     expectCleanFailure(store, r, 'kundli');
   });
 

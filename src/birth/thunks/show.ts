@@ -11,12 +11,13 @@ import { Alert } from '../../platform/Alert';
 import { persist } from '../../platform/storage';
 import { calc, type CalcValues } from '../../services/calc';
 import { birthArgs, residenceArgs, secondBirthArgs } from '../../services/calcValues';
-import { birthYear, wholeNumber } from '../birthRecord';
+import { birthYear } from '../birthRecord';
 import type { BirthPerson } from '../types';
 import { ONSUBMIT1, ONSUBMIT1NUMEROLOGY, ONSUBMIT2 } from '../actions/historyActions';
 import { SETGENDER, SETGENDER2 } from '../actions/personActions';
 import { KINDS, type BirthKind, type ShowMethod } from './birthKinds';
 import { uploadCurrentHoroData } from './historyUpload';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // Show: the history entry, the calculation on the chosen backend and the hand-over to the result viewer.
 
@@ -171,7 +172,7 @@ export function onSubmit(kind: BirthKind, ui: ShowUi, year?: number, { record = 
     dispatch(FILL_TEVA_VARS({ vars: out.value, setno: 1 }));
     dispatch(CALLON_OPTIONCHANGED({ optmain: row.optmain, optsub: 0, optsubsub: 0, gpackagetype: row.gpackagetype, screenname: row.route }));
     const dob = getState().freehororeducer.local.BirthDataArr.Person1.DOB;
-    if (row.years === 'varshYearThenYearArray') dispatch(SETVARSHYEAR({ VarshYear: calendarYear, age: wholeNumber(birthYear(dob)) }));
+    if (row.years === 'varshYearThenYearArray') dispatch(SETVARSHYEAR({ VarshYear: calendarYear, age: wholeNumberOrZero(birthYear(dob)) }));
     if (row.years !== 'none') dispatch(SET_YEARARRAY({ year: birthYear(dob) }));
     ui.navigation.navigate('MainScreen');
     dispatch(CALL_ONSHOWCLICK({ flag: false }));

@@ -3,8 +3,9 @@ import { clock } from '../../app/clock';
 import { displayInfo } from '../../app/toast/actions';
 import { SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { annualChartMoment } from '../../services/calcRequests';
-import { birthYear, wholeNumber } from '../birthRecord';
+import { birthYear } from '../birthRecord';
 import { SET_VARSHDOB } from '../actions/pickerActions';
+import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // The year of the varshphal screen. The year of the moment Person2 holds is the one truth: a year is
 // taken only when its moment has arrived, so the year Show sends and the moment always belong together.
@@ -23,7 +24,7 @@ export interface VarshYears {
 
 /** The screen's years at creation: the year of the held moment when it is an allowed year, else this calendar year. */
 export function varshYearsAt(dob: string, momentYear: number, calendarYear: number): VarshYears {
-  const minYear = wholeNumber(birthYear(dob));
+  const minYear = wholeNumberOrZero(birthYear(dob));
   const allowed = momentYear >= minYear && momentYear <= minYear + YEAR_SPAN;
   return { minYear, currentYear: allowed ? momentYear : calendarYear };
 }
@@ -82,7 +83,7 @@ export function CallYearChanged(step: 1 | -1, years: VarshYears, busy: (on: bool
 /** A year picked in the year list; the list offers only its own years, so no range is tested. */
 export function setYear(year: number, busy: (on: boolean) => void): AppThunk<Promise<number | null>> {
   return (dispatch, getState) => {
-    const age = wholeNumber(birthYear(getState().freehororeducer.local.BirthDataArr.Person1.DOB));
+    const age = wholeNumberOrZero(birthYear(getState().freehororeducer.local.BirthDataArr.Person1.DOB));
     return dispatch(takeVarshYear(year, age, busy));
   };
 }

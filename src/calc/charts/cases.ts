@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { FILLCHART_DESIGNARRAY_NEW, FILLLOSHUCHART_DESIGNARRAY, FILLTRIPTAKICHART_DESIGNARRAY, FILLYANTRA_DESIGNARRAY } from '../actions';
 import { CHART_STYLE_KEYS, type CalculateState, type ChartStyleNumber } from '../types';
 import { ConstantArray } from './designs';
-import { wholeNumber } from '../numbers';
+import { wholeNumberOrNaN } from '../../../common/wholeNumbers';
 
 function isChartStyle(style: number): style is ChartStyleNumber {
   return Object.hasOwn(CHART_STYLE_KEYS, style);
@@ -12,7 +12,7 @@ function isChartStyle(style: number): style is ChartStyleNumber {
 export function addChartCases(builder: ActionReducerMapBuilder<CalculateState>): void {
   builder
     .addMatcher(FILLCHART_DESIGNARRAY_NEW.match, (state, action) => {
-      const style = wholeNumber(action.charttype);
+      const style = wholeNumberOrNaN(action.charttype);
       // An unknown style keeps the current tables: the chart component needs a design to draw.
       if (!isChartStyle(style)) return;
       const key = CHART_STYLE_KEYS[style];

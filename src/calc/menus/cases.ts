@@ -4,16 +4,16 @@ import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr
 import { CALLON_OPTIONCHANGED } from '../actions';
 import { PAGE_FLAGS, type CalculateLocal, type CalculateState, type MenuItem, type MenuResult, type PageFlags } from '../types';
 import { FillMenu } from './FillMenu';
-import { wholeNumber } from '../numbers';
+import { wholeNumberOrNaN } from '../../../common/wholeNumbers';
 
 function languageIndex(value: unknown): 0 | 1 {
-  return wholeNumber(value) === 1 ? 1 : 0;
+  return wholeNumberOrNaN(value) === 1 ? 1 : 0;
 }
 
 /** Name of the last row whose tagid, read as a whole number, is `tagid`; `previous` when none is. */
 export function nameOfTag(rows: readonly MenuItem[], tagid: number, previous: string): string {
   let name = previous;
-  for (const row of rows) if (wholeNumber(row.tagid) === tagid) name = row.name;
+  for (const row of rows) if (wholeNumberOrNaN(row.tagid) === tagid) name = row.name;
   return name;
 }
 
@@ -69,10 +69,10 @@ export function addMenuCases(builder: ActionReducerMapBuilder<CalculateState>): 
     })
     .addMatcher(CALLON_OPTIONCHANGED.match, (state, action) => {
       const { local } = state;
-      local.OptMain = wholeNumber(action.optmain);
-      local.OptSub = wholeNumber(action.optsub);
-      local.OptSubSub = wholeNumber(action.optsubsub);
-      local.gPackageType = wholeNumber(action.gpackagetype);
+      local.OptMain = wholeNumberOrNaN(action.optmain);
+      local.OptSub = wholeNumberOrNaN(action.optsub);
+      local.OptSubSub = wholeNumberOrNaN(action.optsubsub);
+      local.gPackageType = wholeNumberOrNaN(action.gpackagetype);
       local.ScreenName = action.screenname;
       // Every choice opens the dasha tables of both persons at level 2, first set.
       local.DashaLevel = 2;

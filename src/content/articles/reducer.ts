@@ -20,6 +20,7 @@ import {
   VIEWCHANGED,
 } from './actions';
 import type { ArticleRecord, ArticlesState } from './types';
+import { wholeNumberOrNaN } from '../../../common/wholeNumbers';
 
 const GlobalVars: ArticlesState['GlobalVars'] = {
   LanguageMenu: ['English', 'हिन्दी(Hindi)'],
@@ -63,19 +64,14 @@ export function reducerInitialState(): ArticlesState {
   };
 }
 
-/** Whole number from the leading digits of a number or a digit text; NaN when there are none. */
-function wholeNumber(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
-
 /** Language index of a payload value read as a whole number; anything but 1 is English. */
 function languageIndex(value: unknown): 0 | 1 {
-  return wholeNumber(value) === 1 ? 1 : 0;
+  return wholeNumberOrNaN(value) === 1 ? 1 : 0;
 }
 
 /** A theme or text-size id: 0, 1 or 2; anything else is the normal one. */
 function styleId(value: unknown): 0 | 1 | 2 {
-  const id = wholeNumber(value);
+  const id = wholeNumberOrNaN(value);
   return id === 1 || id === 2 ? id : 0;
 }
 
@@ -87,7 +83,7 @@ function nextOfThree(value: number): number {
 /** Whether an article carries a tag; the reply gives the tag ids as a list or as a text holding them. */
 export function carriesTag(article: ArticleRecord, tag: number): boolean {
   const ids = Array.isArray(article.TagsID) ? article.TagsID : String(article.TagsID ?? '').split(/\D+/);
-  return ids.some((id) => wholeNumber(id) === tag);
+  return ids.some((id) => wholeNumberOrNaN(id) === tag);
 }
 
 /** Plain character-code order, no case folding. */
@@ -105,7 +101,7 @@ function withTag(articles: readonly Draft<ArticleRecord>[], tag: number): Draft<
 function baseRows(state: Draft<ArticlesState>): Draft<ArticleRecord>[] {
   const { data, local } = state;
   return local.ShowBookmark
-    ? data.Articles.filter((article) => data.Bookmarks.includes(wholeNumber(article.ArticleID)))
+    ? data.Articles.filter((article) => data.Bookmarks.includes(wholeNumberOrNaN(article.ArticleID)))
     : withTag(data.Articles, local.FilterId);
 }
 
@@ -121,7 +117,7 @@ export const reducer = createReducer(reducerInitialState, (builder) =>
     .addMatcher(INITIALIZE_DATA.match, (state, action) => {
       const { data, local } = state;
       local.FilterListModalVisible = false;
-      data.ViewType = wholeNumber(action.viewtype) || 0;
+      data.ViewType = wholeNumberOrNaN(action.viewtype) || 0;
       // Stored ids come back as saved; one outside the three known gets the normal class, not none.
       data.ThemeId = styleId(action.themeid);
       data.FontSizeId = styleId(action.fontsize);
@@ -132,10 +128,10 @@ export const reducer = createReducer(reducerInitialState, (builder) =>
     })
     .addMatcher(SET_ARTICLEID.match, (state, action) => {
       const { data, local } = state;
-      const id = wholeNumber(action.articleid);
+      const id = wholeNumberOrNaN(action.articleid);
       local.ArticleId = id;
       local.FilterId = id;
-      local.ArticleHeaderIndex = wholeNumber(action.headerindex);
+      local.ArticleHeaderIndex = wholeNumberOrNaN(action.headerindex);
       data.Articles = [];
       local.FilterArticles = [];
       const category = ArticleLists.Lists.find((entry) => entry.articleid === id);
@@ -148,7 +144,7 @@ export const reducer = createReducer(reducerInitialState, (builder) =>
       state.local.FilterListModalVisible = false;
     })
     .addMatcher(CHANGE_FILTER_ID.match, (state, action) => {
-      const tag = wholeNumber(action.filterid);
+      const tag = wholeNumberOrNaN(action.filterid);
       state.local.FilterId = tag;
       state.local.FilterArticles = withTag(state.data.Articles, tag);
       state.local.FilterListModalVisible = false;
@@ -191,7 +187,7 @@ export const reducer = createReducer(reducerInitialState, (builder) =>
     .addMatcher(SETBOOKMARK.match, (state, action) => {
       // The mantra player's bookmark carries no article id and is not ours.
       if (action.articleid === undefined) return;
-      const id = wholeNumber(action.articleid);
+      const id = wholeNumberOrNaN(action.articleid);
       if (Number.isNaN(id)) return;
       const { Bookmarks } = state.data;
       const at = Bookmarks.indexOf(id);

@@ -3,6 +3,7 @@ import { SETBOOKMARK } from '../../app/actions';
 import { MantraName } from './MantraName';
 import { INITIALIZE, MY_MANTRA_TAG, PLAYNEXT, PLAYPREV, SELECTEDMANTRA, SETBOOKMARKGROUP, SETMANTRATAG, SETMYMANTRATAG } from './actions';
 import type { MantraRecord, MantraState } from './types';
+import { wholeNumberOrNaN } from '../../../common/wholeNumbers';
 
 export function mantrareducerInitialState(): MantraState {
   return {
@@ -21,10 +22,6 @@ export function mantrareducerInitialState(): MantraState {
   };
 }
 
-function wholeNumber(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
-
 type Local = Draft<MantraState['local']>;
 
 /** Appends an absent id, removes a present one; the others keep their order. */
@@ -40,7 +37,7 @@ function toggle(ids: number[], id: number): boolean {
 
 /** Copies of the catalogue rows that carry the tag, in identifier order, with their bookmark mark. */
 function categoryList(tag: number, bookmarks: readonly number[]): MantraRecord[] {
-  return MantraName.list.MantraList.filter((row) => row.Tags.some((t) => wholeNumber(t) === tag)).map((row) => ({
+  return MantraName.list.MantraList.filter((row) => row.Tags.some((t) => wholeNumberOrNaN(t) === tag)).map((row) => ({
     ...row,
     Bookmark: bookmarks.includes(row.MantraId) ? 1 : 0,
   }));
@@ -98,19 +95,19 @@ function rebuild(state: Draft<MantraState>): void {
 export const mantrareducer = createReducer(mantrareducerInitialState, (builder) =>
   builder
     .addMatcher(INITIALIZE.match, (state, action) => {
-      state.data.MyMantra = Array.isArray(action.mymantra) ? action.mymantra.map(wholeNumber) : [];
+      state.data.MyMantra = Array.isArray(action.mymantra) ? action.mymantra.map(wholeNumberOrNaN) : [];
     })
     .addMatcher(SETMANTRATAG.match, (state, action) => {
-      const tag = wholeNumber(action.tagid);
+      const tag = wholeNumberOrNaN(action.tagid);
       state.local.MantraTag = tag;
       setList(state.local, categoryList(tag, state.data.MyMantra));
     })
     .addMatcher(SETMYMANTRATAG.match, (state, action) => {
-      state.local.MantraTag = wholeNumber(action.tagid);
+      state.local.MantraTag = wholeNumberOrNaN(action.tagid);
       setList(state.local, bookmarkList(state.data.MyMantra));
     })
     .addMatcher(SELECTEDMANTRA.match, (state, action) => {
-      select(state, wholeNumber(action.mantraid));
+      select(state, wholeNumberOrNaN(action.mantraid));
     })
     .addMatcher(SETBOOKMARK.match, (state, action) => {
       // The article reader's bookmark carries an article id and is not ours.
