@@ -85,6 +85,24 @@ export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<n
   return ORDER_BASE + Number(row.id);
 }
 
+/**
+ * A new own order of the user: under the order lock, when the user has room for one more, takes the next
+ * number of `kind` and writes the order with `insert`; undefined when the user has too many open orders.
+ */
+export function placeOwnOrder(
+  db: Kysely<Database>,
+  userId: number,
+  kind: string,
+  insert: (trx: Transaction<Database>, orderNo: number) => Promise<unknown>,
+): Promise<number | undefined> {
+  return withOrderLock(db, userId, async (trx) => {
+    if (!(await roomForOrder(trx, userId))) return undefined;
+    const no = await nextOrderNo(trx, kind);
+    await insert(trx, no);
+    return no;
+  });
+}
+
 function tableBook(
   table: 'course_orders' | 'consult_orders' | 'report_orders',
   receiptName: (db: Kysely<Database>, orderNo: number) => Promise<string>,

@@ -2,7 +2,7 @@ import { NOT_AUTHORISED } from '../../common/rest/accountRows';
 import { MakeHoroscopeOrder, ORDER_MISMATCH } from '../../common/rest/commerceRows';
 import type { StatusRecord } from '../../common/rest/restReplies';
 import { allTexts, plainText } from '../payments/input';
-import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
+import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../rest/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from './reportProducts';
@@ -35,10 +35,8 @@ export function defineReportOrders(rest: RestRegistry): void {
     const { reportUnavailable } = await import('./pdf/renderReport');
     const unavailable = reportUnavailable(product.model_variant);
     if (unavailable) return refuse(unavailable);
-    const orderNo = await withOrderLock(db, user.id, async (trx) => {
-      if (!(await roomForOrder(trx, user.id))) return undefined;
-      const no = await nextOrderNo(trx, 'horoscope');
-      await trx
+    const orderNo = await placeOwnOrder(db, user.id, 'horoscope', (trx, no) =>
+      trx
         .insertInto('report_orders')
         .values({
           order_no: no,
@@ -54,9 +52,8 @@ export function defineReportOrders(rest: RestRegistry): void {
           created_at: Date.now(),
           paid_at: null,
         })
-        .execute();
-      return no;
-    });
+        .execute(),
+    );
     if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
     return [status(1, 'Order created'), { Order_No: String(orderNo) }];
   });

@@ -4,7 +4,7 @@ import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
 import { exactWholeNumber as wholeNumber } from '../../common/wholeNumbers';
 import { allTexts, plainText } from '../payments/input';
-import { nextOrderNo, roomForOrder, TOO_MANY_ORDERS, withOrderLock } from '../payments/ownOrders';
+import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
 import { status, type AuthUser, type RestRegistry } from './registry';
 import { withSafeHtml } from './safeHtml';
@@ -84,10 +84,8 @@ export function defineShopMethods(rest: RestRegistry): void {
     const contact = allTexts({ mobile: plainText(body.username, 15), name: plainText(body.name, 100), email: plainText(body.email, 254) });
     if ('problem' in contact) return refuse(contact.problem);
     const own = await account(db, user);
-    const orderNo = await withOrderLock(db, user.id, async (trx) => {
-      if (!(await roomForOrder(trx, user.id))) return undefined;
-      const no = await nextOrderNo(trx, 'course');
-      await trx
+    const orderNo = await placeOwnOrder(db, user.id, 'course', (trx, no) =>
+      trx
         .insertInto('course_orders')
         .values({
           order_no: no,
@@ -100,9 +98,8 @@ export function defineShopMethods(rest: RestRegistry): void {
           status: 'created',
           created_at: Date.now(),
         })
-        .execute();
-      return no;
-    });
+        .execute(),
+    );
     if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
     return [status(1, 'Order created'), { Order_No: String(orderNo) }];
   });
@@ -138,10 +135,8 @@ export function defineShopMethods(rest: RestRegistry): void {
     });
     if ('problem' in fields) return refuse(fields.problem);
     const own = await account(db, user);
-    const orderNo = await withOrderLock(db, user.id, async (trx) => {
-      if (!(await roomForOrder(trx, user.id))) return undefined;
-      const no = await nextOrderNo(trx, 'consultancy');
-      await trx
+    const orderNo = await placeOwnOrder(db, user.id, 'consultancy', (trx, no) =>
+      trx
         .insertInto('consult_orders')
         .values({
           order_no: no,
@@ -158,9 +153,8 @@ export function defineShopMethods(rest: RestRegistry): void {
           status: 'created',
           created_at: Date.now(),
         })
-        .execute();
-      return no;
-    });
+        .execute(),
+    );
     if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
     return [status(1, 'Order created'), { Order_No: String(orderNo) }];
   });
