@@ -4,7 +4,7 @@ import type { DasaVar } from '../types/DasaVar';
 import { MISSING_DATE } from '../kundli/kundliFormat';
 import { civilToJulianDayUt, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
 import { type CalendarDate, calendarDateText, daysInMonth, julianDay } from '../time/julianDay';
-import { SUPPORTED_YEARS } from '../time/supportedYears';
+import { SUPPORTED_YEARS } from '../../common/calc/argKinds';
 import type { DashaChart, DashaSystem, Period } from './periods';
 
 /** Positions (0-based) in `DashaFillArray`. */

@@ -235,7 +235,8 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
     w.kaalSarp,
     kaalSarp.PredictionTextNew.map((text, i) => [kaalSarp.ShlokaText[i] ?? '', text] as const),
   );
-  const facts = `f${chartFactsText(chartFactsOf(t))}`;
+  const chartFacts = chartFactsText(chartFactsOf(t));
+  const facts = `f${chartFacts}`;
   const houses = table('HouseReading', [t.Rasi[0]!, 1, t.housepred[0]!], list(t.housepred) + facts).PredictionTextNew;
   namedReadings(
     doc,
@@ -258,7 +259,7 @@ function kundliBook(doc: ReportDocument, request: ReportRequest, context: BuildC
     w.gemReading,
     ratna.PredictionTextNew.map((text, i) => [i === 0 ? ratna.PredictionText : '', text] as const),
   );
-  const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], facts.slice(1)).PredictionTextNew;
+  const rudraksha = table('Rudraksh', [t.Rasi[0]!, 0, 0], chartFacts).PredictionTextNew;
   namedReadings(
     doc,
     w.rudraksha,
