@@ -39,6 +39,31 @@ function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
+interface TripletWheel {
+  label: string;
+  testID: string;
+  items: readonly string[];
+  /** The wheel's value as the picker keeps it (a two-digit text). */
+  value: string;
+  onSelect: (index: number) => void;
+}
+
+/** A heading over three wheels side by side: hours, minutes and seconds, or ghati, pal and vipal. */
+function WheelTriplet({ heading, headingTestID, wheels }: { heading: string; headingTestID?: string; wheels: readonly TripletWheel[] }) {
+  return (
+    <>
+      <Text style={{ marginTop: 8, fontWeight: 'bold' }} testID={headingTestID}>
+        {heading}
+      </Text>
+      <View style={{ flexDirection: 'row' }}>
+        {wheels.map((w) => (
+          <Wheel key={w.testID} label={w.label} testID={w.testID} items={w.items} selected={wholeNumberOrZero(w.value)} onSelect={w.onSelect} />
+        ))}
+      </View>
+    </>
+  );
+}
+
 /** The date, clock time and ghati of one moment, chosen on wheels. */
 export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
   const dispatch = useAppDispatch();
@@ -107,34 +132,33 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           />
         </View>
         {mode === 'datetime' ? (
-          <>
-            <Text style={{ marginTop: 8, fontWeight: 'bold' }} testID="picker-clock-heading">
-              {'hh  :  mm  :  ss'}
-            </Text>
-            <View style={{ flexDirection: 'row' }}>
-              <Wheel
-                label="Hour"
-                testID="wheel-hour"
-                items={HOURS}
-                selected={wholeNumberOrZero(local.PickerModalHour)}
-                onSelect={clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v }))}
-              />
-              <Wheel
-                label="Minute"
-                testID="wheel-min"
-                items={SIXTY}
-                selected={wholeNumberOrZero(local.PickerModalMin)}
-                onSelect={clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v }))}
-              />
-              <Wheel
-                label="Second"
-                testID="wheel-sec"
-                items={SIXTY}
-                selected={wholeNumberOrZero(local.PickerModalSec)}
-                onSelect={clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v }))}
-              />
-            </View>
-          </>
+          <WheelTriplet
+            heading={'hh  :  mm  :  ss'}
+            headingTestID="picker-clock-heading"
+            wheels={[
+              {
+                label: 'Hour',
+                testID: 'wheel-hour',
+                items: HOURS,
+                value: local.PickerModalHour,
+                onSelect: clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v })),
+              },
+              {
+                label: 'Minute',
+                testID: 'wheel-min',
+                items: SIXTY,
+                value: local.PickerModalMin,
+                onSelect: clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v })),
+              },
+              {
+                label: 'Second',
+                testID: 'wheel-sec',
+                items: SIXTY,
+                value: local.PickerModalSec,
+                onSelect: clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v })),
+              },
+            ]}
+          />
         ) : null}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
           <Pressable onPress={now} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 16 }} accessibilityRole="button" testID="picker-now">
@@ -146,32 +170,26 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           </Pressable>
         </View>
         {mode === 'datetime' ? (
-          <>
-            <Text style={{ marginTop: 8, fontWeight: 'bold' }}>Ghati : Pal : Vipal</Text>
-            <View style={{ flexDirection: 'row' }}>
-              <Wheel
-                label="Ghati"
-                testID="wheel-ghati"
-                items={SIXTY}
-                selected={wholeNumberOrZero(local.Ghati)}
-                onSelect={ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v }))}
-              />
-              <Wheel
-                label="Pal"
-                testID="wheel-pal"
-                items={SIXTY}
-                selected={wholeNumberOrZero(local.Pal)}
-                onSelect={ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v }))}
-              />
-              <Wheel
-                label="Vipal"
-                testID="wheel-vipal"
-                items={SIXTY}
-                selected={wholeNumberOrZero(local.Vipal)}
-                onSelect={ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v }))}
-              />
-            </View>
-          </>
+          <WheelTriplet
+            heading="Ghati : Pal : Vipal"
+            wheels={[
+              {
+                label: 'Ghati',
+                testID: 'wheel-ghati',
+                items: SIXTY,
+                value: local.Ghati,
+                onSelect: ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v })),
+              },
+              { label: 'Pal', testID: 'wheel-pal', items: SIXTY, value: local.Pal, onSelect: ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v })) },
+              {
+                label: 'Vipal',
+                testID: 'wheel-vipal',
+                items: SIXTY,
+                value: local.Vipal,
+                onSelect: ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v })),
+              },
+            ]}
+          />
         ) : null}
         <Text style={{ marginTop: 8 }} testID="picker-sunrise">
           {'Sunrise : ' + local.SunriseTime}

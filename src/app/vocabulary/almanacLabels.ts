@@ -26,6 +26,7 @@ import {
 } from '../../../engine/almanac/festivalRules';
 import { AMRIT_TITHI, MRITYU_TITHI, SIDDHI_TITHI } from '../../../engine/almanac/specialYogaTables';
 import type { LunarRule } from '../../../engine/almanac/festivalRules';
+import { TITHI_NAMES_EN, TITHI_NAMES_HI } from './tithiNames';
 
 export type { DecidingTime, Paksha, LunarRule, MonthlyRule, SolarRule, GregorianRule, DateRule, FestivalRules } from '../../../engine/almanac/festivalRules';
 
@@ -178,24 +179,7 @@ export const en = {
   tPanchKaranSubSub0: ['Karan', 'Lord'],
   tPanchKaranSubSub1_2: ['Tithi', '1st Half', '2nd Half'],
   PanchKaranLordNm: ['Indra', 'Vrahama', 'Mitra', 'Vishwakarma', 'Bhoomi', 'Lakshmi', 'Yama', 'Kali', 'Rudra', 'Sarp', 'Marut'],
-  PanchKaranTithiNm: [
-    'Pratipada',
-    'Dwitiya',
-    'Tritiya',
-    'Chaturthi',
-    'Panchami',
-    'Shasthi',
-    'Saptami',
-    'Asthami',
-    'Navami',
-    'Dashami',
-    'Ekadasi',
-    'Dwadasi',
-    'Trayodasi',
-    'Chaturdasi',
-    'Purnima',
-    'Amavasya',
-  ],
+  PanchKaranTithiNm: TITHI_NAMES_EN,
   PanchKaranTithiNm3: ['Pra', 'Dwi', 'Trt', 'Cht', 'Pan', 'Sha', 'Sap', 'Ast', 'Nav', 'Das', 'Eka', 'Dwa', 'Trd', 'Chd', 'Pur', 'Ama'],
   AvakhadaTablesOptNm: ['Planet', 'House', 'Rasi', 'Nakshatra', 'Yoga', 'Karan', 'Yoni', 'Gan', 'Nadi', 'Varan', 'Vashya', 'Yunja', 'Hansak', 'Paya', 'Season'],
   PanchYogaLordNm: [
@@ -640,24 +624,7 @@ export const hi: typeof en = {
   tPanchKaranSubSub0: ['करण', 'स्वामी'],
   tPanchKaranSubSub1_2: ['तिथि', 'पूर्वार्द्ध', 'उत्तरार्द्ध'],
   PanchKaranLordNm: ['इन्द्र', 'ब्रह्मा', 'मित्र', 'विश्वकर्मा', 'भूमि', 'लक्ष्मी', 'यम', 'कलि', 'रुद्र', 'सर्प', 'मरुत'],
-  PanchKaranTithiNm: [
-    'प्रतिपदा',
-    'द्वितीया',
-    'तृतीया',
-    'चतुर्थी',
-    'पंचमी',
-    'षष्ठी',
-    'सप्तमी',
-    'अष्टमी',
-    'नवमी',
-    'दशमी',
-    'एकादशी',
-    'द्वादशी',
-    'त्रयोदशी',
-    'चतुर्दशी',
-    'पूर्णिमा',
-    'अमावस्या',
-  ],
+  PanchKaranTithiNm: TITHI_NAMES_HI,
   PanchKaranTithiNm3: ['प्रति', 'द्वि', 'तृ', 'चतु', 'पंच', 'षष्ठी', 'सप्त', 'अष्ट', 'नव', 'दश', 'एका', 'द्वा', 'त्रयो', 'चतुर्द', 'पूर्णि', 'अमा'],
   AvakhadaTablesOptNm: ['ग्रह', 'भाव', 'राशि', 'नक्षत्र', 'योग', 'करण', 'योनि', 'गण', 'नाड़ी', 'वर्ण', 'वश्य', 'युंजा', 'हंसक', 'पाया', 'ऋतु'],
   PanchYogaLordNm: [

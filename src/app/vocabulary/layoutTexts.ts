@@ -4,6 +4,7 @@
 // lists by position and act on `tagid`/`id`/`TagId`/`shortname`, so those never differ.
 import { layoutNamesEn, layoutNamesHi } from '../../../common/vocabulary/reportNames';
 import { ARTICLE_TITLES, TIME_CORRECTION_KINDS } from './storeTexts';
+import { TITHI_NAMES_EN, TITHI_NAMES_HI } from './tithiNames';
 
 export const en = {
   AppTitle: 'Taravin',
@@ -165,24 +166,7 @@ export const en = {
     'Vaidhriti',
   ],
   lKaranNm: ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Gara', 'Vanij', 'Vishti', 'Shakuni', 'Chatuspada', 'Naga', 'Kinstughna'],
-  lEkadashiNm: [
-    'Pratipada',
-    'Dwitiya',
-    'Tritiya',
-    'Chaturthi',
-    'Panchami',
-    'Shasthi',
-    'Saptami',
-    'Asthami',
-    'Navami',
-    'Dashami',
-    'Ekadasi',
-    'Dwadasi',
-    'Trayodasi',
-    'Chaturdasi',
-    'Purnima',
-    'Amavasya',
-  ],
+  lEkadashiNm: TITHI_NAMES_EN,
   // Indexed by the panchak, bhadra and gandmool codes themselves (no offset).
   lPanchak: ['Panchak Start', 'Panchak End', 'Bhadra Start', 'Bhadra Ends', 'Gandmool Start', 'Gandmool End', 'Panchak Full', 'Full'],
   HeadingsRahuKaal: ['Rahu Kaal', 'Gulik Kaal', 'Yamghantak Kaal', 'Abhijit Muhurat', 'Hora', 'Chaugharia', 'Panchak'],
@@ -534,24 +518,7 @@ export const hi: typeof en = {
     'वैधृति',
   ],
   lKaranNm: ['बव', 'बालव', 'कौलव', 'तैतिल', 'गर', 'वणिज', 'विष्टि', 'शकुनि', 'चतुष्पाद', 'नाग', 'किंस्तुघ्न'],
-  lEkadashiNm: [
-    'प्रतिपदा',
-    'द्वितीया',
-    'तृतीया',
-    'चतुर्थी',
-    'पंचमी',
-    'षष्ठी',
-    'सप्तमी',
-    'अष्टमी',
-    'नवमी',
-    'दशमी',
-    'एकादशी',
-    'द्वादशी',
-    'त्रयोदशी',
-    'चतुर्दशी',
-    'पूर्णिमा',
-    'अमावस्या',
-  ],
+  lEkadashiNm: TITHI_NAMES_HI,
   lPanchak: ['पंचक प्रारंभ', 'पंचक समाप्त', 'भद्रा प्रारंभ', 'भद्रा समाप्त', 'गंडमूल प्रारंभ', 'गंडमूल समाप्त', 'पंचक पूर्ण दिवस', 'पूर्ण दिवस'],
   HeadingsRahuKaal: ['राहु काल', 'गुलिक काल', 'यमघंटक काल', 'अभिजित मुहूर्त', 'होरा', 'चौघड़िया', 'पंचक'],
   Headings1: [
