@@ -25,6 +25,8 @@ export const ASHA: Partial<BirthPerson> = {
   Zone: '82:30:00:E',
   TCor: 'S',
 };
+/** Asha's birth block as the requests send it in text: time, date, sex, place, latitude, longitude, zone, correction. */
+export const ASHA_TEXTS = ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'] as const;
 export const RAVI: Partial<BirthPerson> = {
   Name: 'Ravi',
   Sex: 0,

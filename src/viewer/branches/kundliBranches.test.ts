@@ -32,7 +32,7 @@ import {
 } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
+import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
 import { KUNDLI_BRANCHES } from './kundliBranches';
 
 let record: CalculationRecord;
@@ -624,22 +624,7 @@ describe('"KP Planet & Cusp" (17) and its reply', () => {
     await run.done;
     const { operation, values, address } = run.sent[0]!;
     expect(operation).toBe('GetKPVariables');
-    expect(values.map(String)).toEqual([
-      '14:20:00',
-      '10/03/1985',
-      '1',
-      'Varanasi',
-      'Ind.',
-      '25:19:00:N',
-      '82:58:00:E',
-      '82:30:00:E',
-      'S',
-      language,
-      'K',
-      '37',
-      '1',
-      '1',
-    ]);
+    expect(values.map(String)).toEqual([...ASHA_TEXTS, language, 'K', '37', '1', '1']);
     expect(run.busyCalls).toEqual([true, false]);
     if (keys) expect(queryKeys(address!)).toEqual(keys);
   });
@@ -886,23 +871,7 @@ describe('"Birth Reading" (16)', () => {
     await run.done;
     const { values, operation, address } = run.sent[0]!;
     expect(operation).toBe('GetBirthReading');
-    expect(values.map(String)).toEqual([
-      '14:20:00',
-      '10/03/1985',
-      '1',
-      'Varanasi',
-      'Ind.',
-      '25:19:00:N',
-      '82:58:00:E',
-      '82:30:00:E',
-      'S',
-      '0',
-      'L',
-      '0',
-      String(year),
-      '1',
-      '1',
-    ]);
+    expect(values.map(String)).toEqual([...ASHA_TEXTS, '0', 'L', '0', String(year), '1', '1']);
     // Sex is the number on both backends; only the wire forms turn it into text.
     expect(typeof values[2]).toBe('number');
     expect(run.types()).toEqual(['CALL_ONPREDICTION', 'CALL_ONPREDICTION_BIRTHREADING']);
@@ -937,7 +906,7 @@ describe('the period predictions (27, 26, 25, 24, 23)', () => {
       await run.done;
       const { values, busy } = run.sent[0]!;
       expect(run.sent[0]!.operation).toBe(operation);
-      const block = ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S', '0', 'L', '0', String(year), '1', '1'];
+      const block = [...ASHA_TEXTS, '0', 'L', '0', String(year), '1', '1'];
       expect(values.map(String)).toEqual(monthly ? [...block, String(month)] : block);
       expect(busy).toBe(true);
       const seeds = monthly ? ['SETVARSHYEAR_ONLY', 'SET_MONTHNO'] : ['SETVARSHYEAR_ONLY'];
@@ -979,22 +948,7 @@ describe('"Dasha Reading" (28)', () => {
     expect(run.actions[1]).toEqual({ type: 'CALL_ONPREDICTION_PITRI', text: [], text1: '' });
     const { values, operation, address } = run.sent[0]!;
     expect(operation).toBe('GetDashaPrediction');
-    expect(values.map(String)).toEqual([
-      '14:20:00',
-      '10/03/1985',
-      '1',
-      'Varanasi',
-      'Ind.',
-      '25:19:00:N',
-      '82:58:00:E',
-      '82:30:00:E',
-      'S',
-      '0',
-      'L',
-      '0',
-      '1',
-      '1',
-    ]);
+    expect(values.map(String)).toEqual([...ASHA_TEXTS, '0', 'L', '0', '1', '1']);
     const local = run.store.getState().calculatereducer.local;
     expect(local.DashaRowIndex).toBe(0);
     expect(local.AntarDashaDateArray).toEqual([
