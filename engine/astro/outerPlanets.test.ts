@@ -9,19 +9,18 @@ const FIRST = 2378496.5 - 2451545;
 const LAST = 2597641.5 - 2451545;
 
 /**
- * Each table, with the least distance from the Earth at which its vector is seen (AU) and how far
- * the vector may move at a join (as seen from there: under 0.05″) and its daily motion (0.01″ a
- * day). A correction is a correction: under 10⁻³ AU (Neptune's reaches 8·10⁻⁴ AU by 2400).
+ * Each table, with the least distance from the Earth at which its vector is seen (AU): a join may
+ * move the vector under 0.05″ and its daily motion under 0.01″ a day, seen from there.
  */
-const TABLES: ReadonlyArray<{ name: string; table: ChebyshevTable; distance: number; largest?: number }> = [
+const TABLES: ReadonlyArray<{ name: string; table: ChebyshevTable; distance: number }> = [
   { name: 'Pluto', table: PLUTO_SERIES, distance: 28.6 },
-  { name: 'the Uranus correction', table: URANUS_CORRECTION, distance: 17.3, largest: 1e-3 },
-  { name: 'the Neptune correction', table: NEPTUNE_CORRECTION, distance: 28.8, largest: 1e-3 },
+  { name: 'the Uranus correction', table: URANUS_CORRECTION, distance: 17.3 },
+  { name: 'the Neptune correction', table: NEPTUNE_CORRECTION, distance: 28.8 },
 ];
 
 const gap = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
 
-describe.each(TABLES)('$name as fitted to DE431', ({ table, distance, largest }) => {
+describe.each(TABLES)('$name as fitted to DE431', ({ table, distance }) => {
   const series = new ChebyshevSeries(table);
 
   it('covers 1800–2400 in whole segments of three coordinates', () => {
@@ -56,10 +55,12 @@ describe.each(TABLES)('$name as fitted to DE431', ({ table, distance, largest })
       expect((gap(series.state(tt).v, slope) / distance) * RAD_TO_ARCSEC).toBeLessThan(1e-6);
     }
   });
+});
 
-  it.runIf(largest !== undefined)('stays a small correction', () => {
-    for (let tt = series.start; tt <= series.end; tt += 91) expect(Math.hypot(...series.state(tt).p)).toBeLessThan(largest!);
-  });
+// A correction to VSOP87B, not a replacement: under 10⁻³ AU (Neptune's reaches 8·10⁻⁴ AU by 2400).
+it.each([URANUS_CORRECTION, NEPTUNE_CORRECTION])('a VSOP87B correction stays under 0.001 AU', (table) => {
+  const series = new ChebyshevSeries(table);
+  for (let tt = series.start; tt <= series.end; tt += 91) expect(Math.hypot(...series.state(tt).p)).toBeLessThan(1e-3);
 });
 
 describe('the fitted span', () => {
