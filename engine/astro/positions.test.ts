@@ -1,4 +1,4 @@
-import { AstroTime, Body, EquatorFromVector, GeoVector, NextMoonNode, Rotation_EQJ_ECT, SearchMoonNode } from 'astronomy-engine';
+import { AstroTime, Body, C_AUDAY, EquatorFromVector, NextMoonNode, Rotation_EQJ_ECT, SearchMoonNode, Vector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { MEEUS, RETROGRADE_FACTS, SEASONS_UT } from '../testdata/references';
 import { timeFromJulianDayUt } from '../time/civilTime';
@@ -8,7 +8,7 @@ import { JUPITER, MARS, MERCURY, MOON, RAHU, KETU, SUN, VENUS } from './bodies';
 import { elpMoonState } from './elpMoon';
 import { equinoxCorrection } from './equinox';
 import { meanNodeLongitude } from './lunarNode';
-import { tropicalPositions, trueNode } from './positions';
+import { ENGINE_EPHEMERIS, tropicalPositions, trueNode } from './positions';
 import { findRoot } from './rootFinder';
 
 const tt = (jde: number) => AstroTime.FromTerrestrialTime(jde - 2451545);
@@ -39,11 +39,19 @@ describe('tropical positions against published values', () => {
     expect(Math.abs(p.latitude - MEEUS.venus.latitude) * 3600).toBeLessThan(25);
   });
 
-  it('Pluto (astrometric J2000) within 25″ of Meeus ex. 37.a', () => {
-    const eq = EquatorFromVector(GeoVector(Body.Pluto, tt(MEEUS.pluto.jde), false));
+  // The book prints the right ascension to 0.1 s (±0.75″ here) and the declination to 1″.
+  it('Pluto (astrometric J2000) within 1.5″ of Meeus ex. 37.a', () => {
+    const t = tt(MEEUS.pluto.jde);
+    const earth = ENGINE_EPHEMERIS.helio(Body.Earth, t).p;
+    let seen = new Vector(0, 0, 0, t);
+    for (let i = 0, tau = 0; i < 4; i++, tau = seen.Length() / C_AUDAY) {
+      const p = ENGINE_EPHEMERIS.helio(Body.Pluto, t.AddDays(-tau)).p;
+      seen = new Vector(p[0] - earth[0], p[1] - earth[1], p[2] - earth[2], t);
+    }
+    const eq = EquatorFromVector(seen);
     const dRa = (eq.ra - MEEUS.pluto.raHours) * 15 * 3600 * Math.cos((MEEUS.pluto.dec * Math.PI) / 180);
-    expect(Math.abs(dRa)).toBeLessThan(25);
-    expect(Math.abs(eq.dec - MEEUS.pluto.dec) * 3600).toBeLessThan(25);
+    expect(Math.abs(dRa)).toBeLessThan(1.5);
+    expect(Math.abs(eq.dec - MEEUS.pluto.dec) * 3600).toBeLessThan(1.5);
   });
 });
 

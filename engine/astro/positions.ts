@@ -14,6 +14,7 @@ import { ayanamsa } from './ayanamsa';
 import { MOON, SUN } from './bodies';
 import { elpMoonState } from './elpMoon';
 import { trueNodeLongitude } from './lunarNode';
+import { fittedHelioState } from './outerPlanets';
 import { timeOfTt } from './sampledSeries';
 import { type SeriesCut, type VsopBody, vsopHelioStateEqj } from './vsop87';
 
@@ -35,6 +36,8 @@ export const VSOP_BODY: Partial<Record<Body, VsopBody>> = {
 export function ephemerisOf(cut: SeriesCut): Ephemeris {
   return {
     helio: (body, time) => {
+      const fitted = fittedHelioState(body, time.tt, cut);
+      if (fitted) return fitted;
       const series = VSOP_BODY[body];
       return series ? vsopHelioStateEqj(series, time.tt, cut) : SHORT_EPHEMERIS.helio(body, time);
     },
@@ -45,8 +48,9 @@ export function ephemerisOf(cut: SeriesCut): Ephemeris {
 
 /**
  * The engine's ephemeris: the Earth and Mercury to Neptune from VSOP87B, the Moon from
- * ELP/MPP02, both on their precise cut (`vsop87.ts`, `elpMoon.ts`), Pluto from astronomy-engine;
- * every velocity from the same theory as its position.
+ * ELP/MPP02, both on their precise cut (`vsop87.ts`, `elpMoon.ts`); Uranus and Neptune corrected to
+ * DE431 and Pluto fitted to it over 1800–2400 (`outerPlanets.ts`), Pluto from astronomy-engine
+ * outside; every velocity from the same theory as its position.
  */
 export const ENGINE_EPHEMERIS: Ephemeris = ephemerisOf('precise');
 

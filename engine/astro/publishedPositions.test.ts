@@ -1,4 +1,4 @@
-import { AstroTime, Body as AeBody, HelioVector, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
+import { AstroTime, Body as AeBody, RotateVector, Rotation_EQD_EQJ, SiderealTime, Vector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   type GeometricVector,
@@ -25,7 +25,7 @@ import { JUPITER, MARS, MERCURY, MOON, NEPTUNE, PLUTO, SATURN, SUN, URANUS, VENU
 import { equatorialOfDate } from './equatorialOfDate';
 import { elpMoonPosition, elpMoonState } from './elpMoon';
 import { meanNodeLongitude } from './lunarNode';
-import { tropicalPositions, trueNode } from './positions';
+import { ENGINE_EPHEMERIS, tropicalPositions, trueNode } from './positions';
 import { type VsopBody, vsopHelioEqj } from './vsop87';
 
 const BODY_NO: Record<PublishedBody, number> = {
@@ -43,11 +43,11 @@ const BODY_NO: Record<PublishedBody, number> = {
 
 /**
  * How far the engine's apparent positions may lie from the references, arc-seconds: the Sun,
- * Moon and Mercury to Neptune to the accuracy of VSOP87 and of ELP/MPP02 against JPL's
- * ephemerides (Neptune's VSOP87 is some 1.3″ off DE405 and DE441 in our era); Pluto
- * (astronomy-engine's) to 3″, its error in 1960–2020 being up to 1.7″ against Horizons and 2.3″
- * against NOVAS. A coarsely printed reference adds its rounding; the others
- * are printed to 0.004″ or finer.
+ * Moon and Mercury to Saturn to the accuracy of VSOP87 and of ELP/MPP02 against JPL's
+ * ephemerides; Uranus, Neptune and Pluto, fitted to DE431, to the differences between JPL's
+ * ephemerides themselves (NOVAS's DE405 puts Uranus 0.17″ and Pluto 0.45″ from DE431 in
+ * 1969–2012; the Horizons places are within 0.09″). A coarsely printed reference adds its
+ * rounding; the others are printed to 0.004″ or finer.
  */
 const TOLERANCE: Record<PublishedBody, number> = {
   Sun: 0.2,
@@ -57,9 +57,9 @@ const TOLERANCE: Record<PublishedBody, number> = {
   Mars: 2,
   Jupiter: 2,
   Saturn: 2,
-  Uranus: 2,
-  Neptune: 2,
-  Pluto: 3,
+  Uranus: 0.25,
+  Neptune: 0.2,
+  Pluto: 0.5,
 };
 
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
@@ -182,11 +182,7 @@ describe('astrometric places seen from a site against JPL Horizons (DE431), 1900
     const at = (t: number): Vec3 => {
       if (ref.body === 'Sun') return [0, 0, 0];
       if (ref.body === 'Moon') return plus(vsopHelioEqj('earth', t), elpMoonPosition(t));
-      if (ref.body === 'Pluto') {
-        const v = HelioVector(AeBody.Pluto, AstroTime.FromTerrestrialTime(t));
-        return [v.x, v.y, v.z];
-      }
-      return vsopHelioEqj(ref.body.toLowerCase() as VsopBody, t);
+      return ENGINE_EPHEMERIS.helio(AeBody[ref.body], AstroTime.FromTerrestrialTime(t)).p;
     };
     let seen = minus(at(tt), observer);
     for (let i = 0; i < 3; i++) seen = minus(at(tt - Math.hypot(...seen) / C_AU_PER_DAY), observer);
