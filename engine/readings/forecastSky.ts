@@ -1,12 +1,10 @@
 // The sign of each moving planet on every day of a month, and the days on which one changes sign:
-// the dates a forecast names. Astronomy-engine's short series is enough to tell the day of a sign
-// change (its planets are good to about an arcminute) and costs a fifth of the complete one.
-import { SHORT_EPHEMERIS, tropicalLongitudeFrom, type NodeKind } from '../astro/apparentPositions';
-import { ayanamsa } from '../astro/ayanamsa';
+// the dates a forecast names. Read from the sign changes the transits find on the chart's own series,
+// so a forecast's dates agree with a chart cast at that moment.
+import type { NodeKind } from '../astro/apparentPositions';
 import { JUPITER, KETU, MARS, MERCURY, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { timeFromJulianDayUt } from '../time/civilTime';
 import { daysInMonth } from '../time/julianDay';
-import { signOfLongitude } from './gochara';
+import { signSpans, type SignSpan } from './gochara';
 import { zoneMomentJd } from './periodSky';
 
 /** The planets whose transits a month reads; Ketu is read opposite Rahu. */
@@ -28,14 +26,23 @@ export interface MonthSky {
 
 const cache = new Map<string, MonthSky>();
 
-/** The sidereal (Lahiri) signs of the moving planets at a Julian day (UT), by body number. */
-function movingSigns(jdUt: number, node: NodeKind): number[] {
-  const time = timeFromJulianDayUt(jdUt);
-  const ayan = ayanamsa('L', time);
-  const out = new Array<number>(10).fill(0);
-  for (const p of MOVING_PLANETS) out[p] = signOfLongitude((((tropicalLongitudeFrom(SHORT_EPHEMERIS, p, time, node) - ayan) % 360) + 360) % 360);
-  out[KETU] = ((out[RAHU] + 5) % 12) + 1;
-  return out;
+/** The sign a body's stays give at a Julian day (UT); the stays cover the day asked for. */
+function signOn(spans: readonly SignSpan[], jd: number): number {
+  const stay = spans.find((s) => jd >= s.startJd && jd < s.endJd) ?? spans[spans.length - 1];
+  if (!stay) throw new RangeError(`No sign stay holds JD ${jd}`);
+  return stay.sign;
+}
+
+/** The sidereal (Lahiri) signs of the moving planets at `count` midnights from `first` (JD, UT), by body number. */
+function movingSigns(first: number, count: number, node: NodeKind): number[][] {
+  const stays = signSpans(MOVING_PLANETS, first - 1, first + count, node);
+  return Array.from({ length: count }, (_, d) => {
+    const out = new Array<number>(10).fill(0);
+    for (const p of MOVING_PLANETS) out[p] = signOn(stays.get(p) ?? [], first + d);
+    const rahu = out[RAHU] ?? 0;
+    out[KETU] = ((rahu + 5) % 12) + 1;
+    return out;
+  });
 }
 
 /** The month's sky from its signs at each midnight: a sign at day d's midnight unlike day d+1's is a change on day d. */
@@ -45,7 +52,7 @@ export function monthSky(year: number, month: number, zoneDegrees: number, node:
   if (known) return known;
   const days = daysInMonth(year, month);
   const first = zoneMomentJd(year, month, 1, 0, zoneDegrees);
-  const signs = Array.from({ length: days + 1 }, (_, d) => movingSigns(first + d, node));
+  const signs = movingSigns(first, days + 1, node);
   const ingresses: Ingress[] = [];
   for (let d = 0; d < days; d++)
     for (const p of [...MOVING_PLANETS, KETU]) if (signs[d][p] !== signs[d + 1][p]) ingresses.push({ planet: p, day: d + 1, sign: signs[d + 1][p] });
