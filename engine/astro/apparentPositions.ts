@@ -207,16 +207,28 @@ export function frameOf(time: AstroTime): Frame {
  * `frame` (the moment's own unless a search passes one it holds for a day).
  */
 export function tropicalLongitudeFrom(ephemeris: Ephemeris, n: number, time: AstroTime, node: NodeKind = 'true', frame: Frame = frameOf(time)): number {
-  const { rot, shift } = frame;
-  if (n === MOON) return eclipticOfDate(rot, shift, ephemeris.moonApparent(time)).longitude;
   if (n === RAHU || n === KETU) {
-    const rahu = node === 'true' ? trueNodeFrom(ephemeris.moon(time), rot, shift) : meanNodeLongitude(time);
+    const rahu = node === 'true' ? trueNodeFrom(ephemeris.moon(time), frame.rot, frame.shift) : meanNodeLongitude(time);
     return n === KETU ? norm360(rahu + 180) : rahu;
   }
+  return apparentEclipticFrom(ephemeris, n, time, frame).longitude;
+}
+
+/** Apparent longitude, latitude (degrees) and distance (AU) on the true ecliptic of date of the Sun, the Moon or a planet alone. */
+export function apparentEclipticFrom(
+  ephemeris: Ephemeris,
+  n: number,
+  time: AstroTime,
+  frame: Frame = frameOf(time),
+): { longitude: number; latitude: number; distance: number } {
+  const { rot, shift } = frame;
+  if (n === MOON) return eclipticOfDate(rot, shift, ephemeris.moonApparent(time));
   const { p: earth, v: earthV } = ephemeris.helio(Body.Earth, time);
-  if (n === SUN) return eclipticOfDate(rot, shift, apparentSunVector(earth, earthV)).longitude;
-  const s = ephemeris.helio(PLANET_OF[n], time);
-  return eclipticOfDate(rot, shift, apparentVector(s.p, s.v, earth, earthV)).longitude;
+  if (n === SUN) return eclipticOfDate(rot, shift, apparentSunVector(earth, earthV));
+  const body = PLANET_OF[n];
+  if (body === undefined) throw new RangeError(`No planet numbered ${n}`);
+  const s = ephemeris.helio(body, time);
+  return eclipticOfDate(rot, shift, apparentVector(s.p, s.v, earth, earthV));
 }
 
 /** Reads the Rahu option of the services: "0" selects the mean node, anything else the true one. */

@@ -1,4 +1,7 @@
-import { AstroTime, EclipticGeoMoon, SiderealTime, SunPosition, e_tilt } from 'astronomy-engine';
+import { AstroTime, SiderealTime, e_tilt } from 'astronomy-engine';
+import { apparentEclipticFrom } from './apparentPositions';
+import { MOON, SUN } from './bodies';
+import { LIGHT_EPHEMERIS } from './positions';
 import { J2000 } from '../time/civilTime';
 import { DEG } from './angles';
 import { findRoot } from './rootFinder';
@@ -54,20 +57,8 @@ interface Node {
 /** Geocentric position on the true equator of date (AU) at a UT day count. */
 function nodeAt(track: Track, ut: number): Node {
   const time = new AstroTime(ut);
-  let lon: number;
-  let lat: number;
-  let dist: number;
-  if (track === 'sun') {
-    const s = SunPosition(time);
-    lon = s.elon;
-    lat = s.elat;
-    dist = s.vec.Length();
-  } else {
-    const m = EclipticGeoMoon(time);
-    lon = m.lon;
-    lat = m.lat;
-    dist = m.dist;
-  }
+  // The light cut of the chart's own series: within 2″ of it, a tenth of a second of a rising.
+  const { longitude: lon, latitude: lat, distance: dist } = apparentEclipticFrom(LIGHT_EPHEMERIS, track === 'sun' ? SUN : MOON, time);
   const e = e_tilt(time).tobl * DEG;
   const cb = Math.cos(lat * DEG);
   const sb = Math.sin(lat * DEG);
