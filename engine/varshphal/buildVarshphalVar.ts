@@ -18,7 +18,7 @@ import { yearLord } from '../tajik/yearLord';
 import { yogaFlags } from '../tajik/yogas';
 import type { VarshphalVar } from '../types/VarshphalVar';
 import { type ClockPlace, clockDate, clockTexts, isDaytime } from './clock';
-import { timeToCivil } from '../time/civilTime';
+import { civilToTime, timeToCivil } from '../time/civilTime';
 
 /** Mean length of the sidereal year, days: where the next return is looked for. */
 export const SIDEREAL_YEAR = 365.256363;
@@ -38,7 +38,7 @@ export interface AnnualRequest {
 }
 
 /** A chart at the place, without the Placidus cusps nobody reads here; a month chart (`outer` false) stops at Ketu. */
-function cast(time: AstroTime, place: ClockPlace, node: NodeKind, outer: boolean): { node: NodeKind; core: ChartBodies } {
+function cast(time: AstroTime, place: { latitude: number; longitude: number }, node: NodeKind, outer: boolean): { node: NodeKind; core: ChartBodies } {
   return { node, core: chartBodies(time, place.latitude, place.longitude, { ayanamsa: 'L', node }, outer) };
 }
 
@@ -121,18 +121,62 @@ export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
   return structuredClone(last.record);
 }
 
-function annualChartOf(req: AnnualRequest): VarshphalVar {
-  const natalInput = kundliInputFrom(req.birth, req.node);
-  const natal = planetSection(natalInput);
-  const natalSun = siderealSun(natalInput.time, 'L');
+/** What the free report prints of the annual chart: the moment, both charts, the office-bearers and the yogas (and the longitudes and signs the Mudda dasha is reckoned from). */
+export type AnnualChartSummary = Pick<
+  VarshphalVar,
+  'DOB' | 'TOB' | 'PlnDegree' | 'Rasi' | 'ChartArray' | 'NativeChartArray' | 'VarsheshwarPln' | 'VarsheshwarBala' | 'VarsheshwarYearLord' | 'YogaYesNo'
+>;
+
+/** The year's chart of a request beside the natal one (its moment, planet fields and Sun): Muntha, the lists, the clock, the office-bearers and the yogas. */
+function yearOf(req: AnnualRequest, natalTime: AstroTime, natal: PlanetFields) {
+  const natalSun = siderealSun(natalTime, 'L');
   const natalAsc = natal.PlnDegree[0];
   const muntha = norm360(natalAsc + 30 * req.years);
-
   const annualInput = cast(req.moment, req.residence, req.node, true);
   const annualPlanets = planetSection(annualInput);
   const a = annualLists(annualPlanets, muntha);
-  const n = annualLists(natal, natalAsc);
   const clock = clockTexts(req.moment, req.residence);
+  const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
+  const pancha = panchavargeeya(tajik);
+  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, pancha[6]);
+  const annualD1 = a.Rasi.slice(0, 11);
+  const natalMoonSign = natal.Rasi[2] as number;
+  const summary: AnnualChartSummary = {
+    DOB: clock.DOB,
+    TOB: clock.TOB,
+    PlnDegree: a.PlnDegree,
+    Rasi: a.Rasi,
+    ChartArray: [
+      annualD1,
+      [a.Rasi[2], ...annualD1.slice(1)],
+      ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
+      [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
+    ],
+    NativeChartArray: (natal.Rasi as number[]).slice(0, 10),
+    VarsheshwarPln: lord.VarsheshwarPln,
+    VarsheshwarBala: lord.VarsheshwarBala.map(round2),
+    VarsheshwarYearLord: lord.VarsheshwarYearLord,
+    YogaYesNo: yogaFlags({ longitude: a.PlnDegree, speed: annualInput.core.bodies.map((b) => b.speed), retro: a.Retro, combust: a.Combust }),
+  };
+  return { natalSun, natalAsc, muntha, annualPlanets, a, clock, tajik, pancha, lord, summary };
+}
+
+/**
+ * The annual chart of a request as the free report prints it (`AnnualChartSummary`), the same fields
+ * as the whole record's, without its month charts, sahams and balas.
+ */
+export function annualChartSummary(req: AnnualRequest): AnnualChartSummary {
+  const time = civilToTime({ date: req.birth.date, time: req.birth.time, zoneDegrees: req.birth.zoneDegrees, correctionHours: req.birth.correctionHours });
+  // The natal chart as far as Ketu: its ascendant and signs are all that is read of it.
+  const natal = planetSection(cast(time, req.birth, req.node, false));
+  return yearOf(req, time, natal).summary;
+}
+
+function annualChartOf(req: AnnualRequest): VarshphalVar {
+  const natalInput = kundliInputFrom(req.birth, req.node);
+  const natal = planetSection(natalInput);
+  const { natalSun, natalAsc, muntha, annualPlanets, a, clock, tajik, pancha, lord, summary } = yearOf(req, natalInput.time, natal);
+  const n = annualLists(natal, natalAsc);
   const natalClock = clockTexts(natalInput.time, req.birthPlace);
   // The month charts' moments, the Sun 30° further each month, and the next return.
   const returns = Array.from({ length: 13 }, (_, m) =>
@@ -140,10 +184,6 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
   );
   const monthTimes = returns.slice(0, 12);
 
-  // Balas, office-bearers and yogas.
-  const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
-  const pancha = panchavargeeya(tajik);
-  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, pancha[6]);
   const harsha = harshaBala(tajik);
 
   // Sahams from the annual chart's Sripati cusps.
@@ -178,8 +218,6 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
   });
 
   const natalCharts = charts(natal.PlnDegree, natal.Rasi, natal.BhavaStart, natalInput.core.placidus.start);
-  const annualD1 = a.Rasi.slice(0, 11);
-  const natalMoonSign = natal.Rasi[2] as number;
 
   return {
     Name: req.name,
@@ -206,23 +244,18 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     SahamDeg: saham.map(degreeText),
     SahamLrd: saham.map((x) => lordOfSign(sign0Of(x))),
     SahamDt: sahamDate,
-    ChartArray: [
-      annualD1,
-      [a.Rasi[2], ...annualD1.slice(1)],
-      ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
-      [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
-    ],
+    ChartArray: summary.ChartArray,
     PanchvargeeyaBala: pancha,
     PanchvargeeyaBalaSymbol: pancha[6].map(vimshopakaSymbol),
     VPFriendship: friendshipTable(a.PlnDegree.map(sign0Of)),
     ...dwadashvargeeya(tajik),
     VPHarshaBala: harsha,
     VPHarshaBalaSymbol: harsha[4].map(harshaSymbol),
-    VarsheshwarPln: lord.VarsheshwarPln,
-    VarsheshwarBala: lord.VarsheshwarBala.map(round2),
+    VarsheshwarPln: summary.VarsheshwarPln,
+    VarsheshwarBala: summary.VarsheshwarBala,
     VarsheshwarAspect: lord.VarsheshwarAspect,
-    VarsheshwarYearLord: lord.VarsheshwarYearLord,
-    YogaYesNo: yogaFlags({ longitude: a.PlnDegree, speed: annualInput.core.bodies.map((b) => b.speed), retro: a.Retro, combust: a.Combust }),
+    VarsheshwarYearLord: summary.VarsheshwarYearLord,
+    YogaYesNo: summary.YogaYesNo,
     MonthPlnDegree: months.map((m) => m.lon),
     MonthRetro: months.map((m) => m.retro),
     MonthCombust: months.map((m) => m.combust),
@@ -242,7 +275,7 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     NativeRasi: n.Rasi.map((s) => s - 1),
     NativeNakshatra: n.Nakshatra,
     NativeCharan: n.Charan,
-    NativeChartArray: (natal.Rasi as number[]).slice(0, 10),
+    NativeChartArray: summary.NativeChartArray,
     NativePlanetBhavaRashi: natalCharts.LPlanetBhavaRashi[0].slice(0, 10) as number[],
   };
 }
