@@ -19,6 +19,7 @@ import { yogaFlags } from '../tajik/yogas';
 import type { VarshphalVar } from '../types/VarshphalVar';
 import { type ClockPlace, clockDate, clockTexts, isDaytime } from './clock';
 import { civilToTime, timeToCivil } from '../time/civilTime';
+import { itemAt } from '../lists/itemAt';
 
 /** Mean length of the sidereal year, days: where the next return is looked for. */
 export const SIDEREAL_YEAR = 365.256363;
@@ -130,7 +131,7 @@ export type AnnualChartSummary = Pick<
 /** The year's chart of a request beside the natal one (its moment, planet fields and Sun): Muntha, the lists, the clock, the office-bearers and the yogas. */
 function yearOf(req: AnnualRequest, natalTime: AstroTime, natal: PlanetFields) {
   const natalSun = siderealSun(natalTime, 'L');
-  const natalAsc = natal.PlnDegree[0];
+  const natalAsc = itemAt(natal.PlnDegree, 0, 'natal longitudes');
   const muntha = norm360(natalAsc + 30 * req.years);
   const annualInput = cast(req.moment, req.residence, req.node, true);
   const annualPlanets = planetSection(annualInput);
@@ -138,7 +139,7 @@ function yearOf(req: AnnualRequest, natalTime: AstroTime, natal: PlanetFields) {
   const clock = clockTexts(req.moment, req.residence);
   const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
   const pancha = panchavargeeya(tajik);
-  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, pancha[6]);
+  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, itemAt(pancha, 6, 'panchavargeeya rows'));
   const annualD1 = a.Rasi.slice(0, 11);
   const natalMoonSign = natal.Rasi[2] as number;
   const summary: AnnualChartSummary = {
@@ -148,7 +149,7 @@ function yearOf(req: AnnualRequest, natalTime: AstroTime, natal: PlanetFields) {
     Rasi: a.Rasi,
     ChartArray: [
       annualD1,
-      [a.Rasi[2], ...annualD1.slice(1)],
+      [itemAt(a.Rasi, 2, 'annual signs'), ...annualD1.slice(1)],
       ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
       [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
     ],
@@ -189,7 +190,7 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
   // Sahams from the annual chart's Sripati cusps.
   const saham = sahamLongitudes({ longitude: a.PlnDegree, cusp: annualPlanets.BhavaMiddle, day: clock.day });
   // Each saham's date: the Sun reaching it in the year, counted on from the annual chart's Sun.
-  const annualSun = a.PlnDegree[1];
+  const annualSun = itemAt(a.PlnDegree, 1, 'annual longitudes');
   const fromNatal = signedSeparation(annualSun, natalSun);
   // A moment set by hand is no return: its sahams are searched one by one.
   const sahamDate = saham.map((x) => {
@@ -205,7 +206,12 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     const input = cast(t, req.residence, req.node, false);
     const lists = annualLists(planetSection(input), norm360(muntha + 30 * m));
     const lon = lists.PlnDegree.slice(0, 11);
-    const monthLord = yearLord({ longitude: lon, day: isDaytime(t, req.residence), muntha: lon[MUNTHA], natalAscSign: sign0Of(natalAsc) });
+    const monthLord = yearLord({
+      longitude: lon,
+      day: isDaytime(t, req.residence),
+      muntha: itemAt(lon, MUNTHA, 'month longitudes'),
+      natalAscSign: sign0Of(natalAsc),
+    });
     return {
       lon,
       retro: lists.Retro.slice(0, 11),
@@ -246,11 +252,11 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     SahamDt: sahamDate,
     ChartArray: summary.ChartArray,
     PanchvargeeyaBala: pancha,
-    PanchvargeeyaBalaSymbol: pancha[6].map(vimshopakaSymbol),
+    PanchvargeeyaBalaSymbol: itemAt(pancha, 6, 'panchavargeeya rows').map(vimshopakaSymbol),
     VPFriendship: friendshipTable(a.PlnDegree.map(sign0Of)),
     ...dwadashvargeeya(tajik),
     VPHarshaBala: harsha,
-    VPHarshaBalaSymbol: harsha[4].map(harshaSymbol),
+    VPHarshaBalaSymbol: itemAt(harsha, 4, 'harsha rows').map(harshaSymbol),
     VarsheshwarPln: summary.VarsheshwarPln,
     VarsheshwarBala: summary.VarsheshwarBala,
     VarsheshwarAspect: lord.VarsheshwarAspect,
@@ -276,6 +282,6 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     NativeNakshatra: n.Nakshatra,
     NativeCharan: n.Charan,
     NativeChartArray: summary.NativeChartArray,
-    NativePlanetBhavaRashi: natalCharts.LPlanetBhavaRashi[0].slice(0, 10) as number[],
+    NativePlanetBhavaRashi: itemAt(natalCharts.LPlanetBhavaRashi, 0, 'bhava charts').slice(0, 10) as number[],
   };
 }
