@@ -151,10 +151,11 @@ function eclipticOfDate(rot: RotationMatrix, shift: number, v: Vec): { longitude
 /**
  * Tropical positions of the twelve bodies (Sun to Pluto, nodes included) by body number, from
  * `ephemeris`; entry 0 (the ascendant) is left undefined here. Each daily speed comes from the
- * velocity of the same theory as the position; the Earth is evaluated once.
+ * velocity of the same theory as the position; the Earth is evaluated once. Without `outer` the
+ * list stops at Ketu: Uranus, Neptune and Pluto are not evaluated.
  */
-export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, node: NodeKind = 'true'): EclipticPosition[] {
-  const out: EclipticPosition[] = new Array(13);
+export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, node: NodeKind = 'true', outer = true): EclipticPosition[] {
+  const out: EclipticPosition[] = new Array(outer ? 13 : KETU + 1);
   const rot = Rotation_EQJ_ECT(time);
   const shift = equinoxCorrection(time);
   const { p: earth, v: earthV } = ephemeris.helio(Body.Earth, time);
@@ -169,6 +170,7 @@ export function tropicalPositionsFrom(ephemeris: Ephemeris, time: AstroTime, nod
   out[MOON] = { ...eclipticOfDate(rot, shift, apparentMoonVector(moon)), speed: longitudeRate(rot, moon.p, moon.v) };
 
   for (const [n, body] of PLANETS) {
+    if (!outer && n > KETU) continue;
     const s = ephemeris.helio(body, time);
     out[n] = {
       ...eclipticOfDate(rot, shift, apparentVector(s.p, s.v, earth, earthV)),

@@ -1,7 +1,7 @@
 import type { AstroTime } from 'astronomy-engine';
 import { norm360 } from './angles';
 import { type AyanamsaCode, ayanamsa as ayanamsaOf } from './ayanamsa';
-import { ASC, BODY_COUNT, SUN } from './bodies';
+import { ASC, SUN } from './bodies';
 import { isCombust } from './combustion';
 import { type Houses, angles, placidusHouses, sripatiHouses } from './houses';
 import { degreeInSign, nakshatraLord, nakshatraOf, padaOf, signOf } from './nakshatra';
@@ -77,25 +77,41 @@ function siderealHouses(h: Houses, ayan: number): Houses {
   return { start: h.start.map((x, i) => (i === 0 ? 0 : norm360(x - ayan))), middle: h.middle.map((x, i) => (i === 0 ? 0 : norm360(x - ayan))) };
 }
 
-/** The astronomical core of one birth moment at a place (east longitude positive). */
-export function chartCore(time: AstroTime, latitude: number, eastLongitude: number, options: ChartOptions): ChartCore {
+/** A chart's bodies and Sripati bhavas, without the Placidus cusps: for charts whose KP cusps nobody reads. */
+export type ChartBodies = Omit<ChartCore, 'placidus'>;
+
+function bodiesOf(time: AstroTime, ang: ReturnType<typeof angles>, options: ChartOptions, outer: boolean): ChartBodies {
   const ayan = ayanamsaOf(options.ayanamsa, time);
-  const tropical = tropicalPositions(time, options.node);
-  const ang = angles(time, latitude, eastLongitude);
-  const bodies: ChartBody[] = new Array(BODY_COUNT);
+  const tropical = tropicalPositions(time, options.node, outer);
+  const count = tropical.length;
+  const bodies: ChartBody[] = new Array(count);
   bodies[ASC] = describe(norm360(ang.ascendant - ayan), ang.ascendant, 0, 0, 0);
-  for (let n = 1; n < BODY_COUNT; n++) {
+  for (let n = 1; n < count; n++) {
     const p = tropical[n];
     bodies[n] = describe(norm360(p.longitude - ayan), p.longitude, p.latitude, p.distance, p.speed);
   }
   const sun = bodies[SUN].longitude;
-  for (let n = 1; n < BODY_COUNT; n++) bodies[n].combust = isCombust(n, bodies[n].longitude, sun, bodies[n].retrograde);
+  for (let n = 1; n < count; n++) bodies[n].combust = isCombust(n, bodies[n].longitude, sun, bodies[n].retrograde);
   return {
     time,
     ayanamsa: ayan,
     bodies,
     mc: norm360(ang.mc - ayan),
     bhava: siderealHouses(sripatiHouses(ang.ascendant, ang.mc), ayan),
-    placidus: siderealHouses(placidusHouses(ang.ramc, ang.obliquity, latitude), ayan),
   };
+}
+
+/** The astronomical core of one birth moment at a place (east longitude positive). */
+export function chartCore(time: AstroTime, latitude: number, eastLongitude: number, options: ChartOptions): ChartCore {
+  const ang = angles(time, latitude, eastLongitude);
+  const core = bodiesOf(time, ang, options, true);
+  return { ...core, placidus: siderealHouses(placidusHouses(ang.ramc, ang.obliquity, latitude), core.ayanamsa) };
+}
+
+/**
+ * `chartCore` without the Placidus cusps; without `outer` the bodies stop at Ketu (entry 9), and
+ * Uranus, Neptune and Pluto are not evaluated.
+ */
+export function chartBodies(time: AstroTime, latitude: number, eastLongitude: number, options: ChartOptions, outer = true): ChartBodies {
+  return bodiesOf(time, angles(time, latitude, eastLongitude), options, outer);
 }

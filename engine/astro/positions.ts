@@ -62,10 +62,10 @@ export const LIGHT_EPHEMERIS: Ephemeris = ephemerisOf('light');
 
 /**
  * Tropical positions of the twelve bodies (Sun to Pluto, nodes included) by body number;
- * entry 0 (the ascendant) is left undefined here.
+ * entry 0 (the ascendant) is left undefined here. Without `outer` the list stops at Ketu.
  */
-export function tropicalPositions(time: AstroTime, node: NodeKind = 'true'): EclipticPosition[] {
-  return tropicalPositionsFrom(ENGINE_EPHEMERIS, time, node);
+export function tropicalPositions(time: AstroTime, node: NodeKind = 'true', outer = true): EclipticPosition[] {
+  return tropicalPositionsFrom(ENGINE_EPHEMERIS, time, node, outer);
 }
 
 /** Apparent tropical longitude of one body by body number, alone (used by searches). */

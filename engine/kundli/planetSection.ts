@@ -5,6 +5,7 @@ import type { Body, Nakshatra1, Sign1 } from '../astro/numbering';
 import type { TevaVar } from '../types/TevaVar';
 import { dignity } from '../interpretation/dignity';
 import type { KundliInput } from '../types/KundliInput';
+import type { ChartCore } from '../astro/chartCore';
 import { roundArcsec, roundLongitude } from './kundliFormat';
 
 /** Mean daily motion in longitude by body number (the inner planets move with the mean Sun). */
@@ -42,7 +43,7 @@ export function defeatedInWar(longitude: readonly number[], latitude: readonly n
 }
 
 /** The planet fields (13 bodies) and the Sripati bhava fields of a chart. */
-export function planetSection(input: KundliInput): PlanetFields {
+export function planetSection(input: Pick<KundliInput, 'node'> & { core: Pick<ChartCore, 'bodies' | 'bhava'> }): PlanetFields {
   const bodies = input.core.bodies;
   const lon = bodies.map((b) => roundLongitude(b.longitude));
   const lat = bodies.map((b, i) => (i === 0 || i === 8 || i === 9 ? 0 : roundArcsec(b.latitude)));

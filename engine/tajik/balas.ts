@@ -5,6 +5,7 @@ import { SIGN_LORD } from '../astro/nakshatra';
 import { vargaOf } from '../kundli/charts';
 import { type TajikRelation, tajikRelation } from './aspects';
 import { haddaLord } from './hadda';
+import { itemAt } from '../lists/itemAt';
 
 /** A chart as the balas read it: sidereal longitudes by body number, 0 the ascendant, 1–7 Sun … Saturn. */
 export interface TajikChart {
@@ -17,7 +18,7 @@ export interface TajikChart {
 export const sign0Of = (longitude: number): number => Math.floor((((longitude % 360) + 360) % 360) / 30) % 12;
 
 /** Lord 1–7 of a sign 0–11. */
-export const lordOfSign = (sign0: number): number => SIGN_LORD[sign0 + 1];
+export const lordOfSign = (sign0: number): number => itemAt(SIGN_LORD, sign0 + 1, 'sign lords');
 
 /** Deep exaltation points, sidereal degrees, by planet 1–7. */
 export const DEEP_EXALTATION: readonly number[] = [0, 10, 33, 298, 165, 95, 357, 200];
@@ -39,7 +40,7 @@ function signs(chart: TajikChart): number[] {
 
 /** Uchcha bala: 20 at the deep exaltation point, falling evenly to 0 at the point opposite. */
 export function uchchaBala(planet: number, longitude: number): number {
-  return (20 * (180 - separation(longitude, DEEP_EXALTATION[planet]))) / 180;
+  return (20 * (180 - separation(longitude, itemAt(DEEP_EXALTATION, planet, 'deep exaltation points')))) / 180;
 }
 
 /** The seven rows (kshetra, uchcha, hadda, drekkana, navamsa, total, vimshopaka) of Sun … Saturn. */
@@ -47,14 +48,14 @@ export function panchavargeeya(chart: TajikChart): number[][] {
   const sign0 = signs(chart);
   const rows: number[][] = Array.from({ length: 7 }, () => []);
   for (const p of PLANETS) {
-    const x = chart.longitude[p];
-    const kshetra = KSHETRA * SHARE[tajikRelation(p, lordOfSign(sign0[p]), sign0)];
+    const x = itemAt(chart.longitude, p, 'Tajik chart longitudes');
+    const kshetra = KSHETRA * SHARE[tajikRelation(p, lordOfSign(itemAt(sign0, p, 'annual signs')), sign0)];
     const uchcha = uchchaBala(p, x);
     const hadda = HADDA * SHARE[tajikRelation(p, haddaLord(x), sign0)];
     const drekkana = DREKKANA * SHARE[tajikRelation(p, lordOfSign(vargaOf(x, 3) - 1), sign0)];
     const navamsa = NAVAMSA * SHARE[tajikRelation(p, lordOfSign(vargaOf(x, 9) - 1), sign0)];
     const total = kshetra + uchcha + hadda + drekkana + navamsa;
-    [kshetra, uchcha, hadda, drekkana, navamsa, total, total / 4].forEach((v, r) => rows[r].push(round2(v)));
+    [kshetra, uchcha, hadda, drekkana, navamsa, total, total / 4].forEach((v, r) => itemAt(rows, r, 'panchavargeeya rows').push(round2(v)));
   }
   return rows;
 }
@@ -82,13 +83,18 @@ export interface Dwadashvargeeya {
 
 export function dwadashvargeeya(chart: TajikChart): Dwadashvargeeya {
   const sign0 = signs(chart);
-  const VPDwadasvarga = Array.from({ length: 12 }, (_, k) => [0, ...PLANETS].map((b) => vargaOf(chart.longitude[b], k + 1) - 1));
-  const VPDwadasvargeeya = VPDwadasvarga.map((row) => PLANETS.map((p) => tajikRelation(p, lordOfSign(row[p]), sign0)));
-  const count = (p: number, pick: (r: number) => boolean) => VPDwadasvargeeya.filter((row) => pick(row[p - 1])).length;
+  const VPDwadasvarga = Array.from({ length: 12 }, (_, k) =>
+    [0, ...PLANETS].map((b) => vargaOf(itemAt(chart.longitude, b, 'Tajik chart longitudes'), k + 1) - 1),
+  );
+  const VPDwadasvargeeya = VPDwadasvarga.map((row) => PLANETS.map((p) => tajikRelation(p, lordOfSign(itemAt(row, p, 'varga signs')), sign0)));
+  const count = (p: number, pick: (r: number) => boolean) => VPDwadasvargeeya.filter((row) => pick(itemAt(row, p - 1, 'dwadashvargeeya relations'))).length;
   const VPAmsaGood = [0, ...PLANETS.map((p) => count(p, (r) => r <= 1))];
   const VPAmsaNeu = [0, ...PLANETS.map((p) => count(p, (r) => r === 2))];
   const VPAmsaEvil = [0, ...PLANETS.map((p) => count(p, (r) => r === 3))];
-  const VPAmsaNet = VPAmsaGood.map((g, p) => (p === 0 ? 0 : g > VPAmsaEvil[p] ? 0 : VPAmsaEvil[p] > g ? 1 : 2));
+  const VPAmsaNet = VPAmsaGood.map((g, p) => {
+    const evil = itemAt(VPAmsaEvil, p, 'evil amsas');
+    return p === 0 ? 0 : g > evil ? 0 : evil > g ? 1 : 2;
+  });
   return { VPDwadasvarga, VPDwadasvargeeya, VPAmsaGood, VPAmsaNeu, VPAmsaEvil, VPAmsaNet };
 }
 
@@ -101,22 +107,23 @@ const MALE = new Set([1, 3, 5]);
 export function harshaBala(chart: TajikChart): number[][] {
   const sign0 = signs(chart);
   const rows: number[][] = Array.from({ length: 5 }, () => []);
+  const sign = (b: number) => itemAt(sign0, b, 'annual signs');
   for (const p of PLANETS) {
-    const house = ((sign0[p] - sign0[0] + 12) % 12) + 1;
+    const house = ((sign(p) - sign(0) + 12) % 12) + 1;
     const male = MALE.has(p);
     const parts = [
       house === HARSHA_HOUSE[p],
-      lordOfSign(sign0[p]) === p || sign0[p] === EXALTATION_SIGN0[p],
+      lordOfSign(sign(p)) === p || sign(p) === EXALTATION_SIGN0[p],
       male ? house >= 7 : house <= 6,
       male === chart.day,
     ].map((ok): number => (ok ? 5 : 0));
     const total = parts.reduce((sum, v) => sum + v, 0);
-    [...parts, total].forEach((v, r) => rows[r].push(v));
+    [...parts, total].forEach((v, r) => itemAt(rows, r, 'harsha rows').push(v));
   }
   return rows;
 }
 
 /** The harsha mark of a total 0, 5, 10, 15 or 20. */
 export function harshaSymbol(total: number): string {
-  return ['=', '-', ':', '+', '*'][Math.max(0, Math.min(4, Math.round(total / 5)))];
+  return itemAt(['=', '-', ':', '+', '*'], Math.max(0, Math.min(4, Math.round(total / 5))), 'harsha marks');
 }

@@ -1,6 +1,7 @@
 // The Tajik terms (hadda): the Egyptian terms, five unequal parts of every sign, each ruled
 // by one of Mars, Mercury, Jupiter, Venus and Saturn. Each planet's terms add up to its
 // classical total (Saturn 57°, Jupiter 79°, Mars 66°, Venus 82°, Mercury 76°).
+import { itemAt } from '../lists/itemAt';
 
 /** [lord, degrees] in zodiac order within the sign, Aries … Pisces; planets by body number. */
 export const HADDA: readonly (readonly (readonly [number, number])[])[] = [
@@ -95,9 +96,10 @@ export function haddaLord(longitude: number): number {
   const x = ((longitude % 360) + 360) % 360;
   const sign = Math.min(11, Math.floor(x / 30));
   let deg = x - sign * 30;
-  for (const [lord, span] of HADDA[sign]) {
+  const terms = itemAt(HADDA, sign, 'Tajik terms');
+  for (const [lord, span] of terms) {
     if (deg < span) return lord;
     deg -= span;
   }
-  return HADDA[sign][4][0];
+  return itemAt(terms, 4, 'Tajik terms of a sign')[0];
 }

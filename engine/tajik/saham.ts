@@ -1,5 +1,6 @@
 import { forwardArc, norm360 } from '../astro/angles';
 import { SIGN_LORD } from '../astro/nakshatra';
+import { itemAt } from '../lists/itemAt';
 import { SAHAMS, type SahamRow, type SahamTerm } from './sahamTable';
 
 /** What a saham is computed from: sidereal longitudes by body number (0 the ascendant), bhava cusps at 1–12. */
@@ -11,23 +12,25 @@ export interface SahamChart {
 
 const BODY: Readonly<Record<string, number>> = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7, Asc: 0 };
 
-const lordOf = (chart: SahamChart, longitude: number) => chart.longitude[SIGN_LORD[Math.floor(norm360(longitude) / 30) + 1]];
+const lon = (chart: SahamChart, body: number) => itemAt(chart.longitude, body, 'saham chart longitudes');
+const lordOf = (chart: SahamChart, longitude: number) => lon(chart, itemAt(SIGN_LORD, Math.floor(norm360(longitude) / 30) + 1, 'sign lords'));
 
 function term(t: SahamTerm, chart: SahamChart, done: readonly number[]): number {
-  if (typeof t === 'number') return done[t];
-  if (t in BODY) return chart.longitude[BODY[t]];
+  if (typeof t === 'number') return itemAt(done, t, 'sahams found');
+  const body = BODY[t];
+  if (body !== undefined) return lon(chart, body);
   switch (t) {
     case 'Cancer15':
       return 105;
     case 'LSun':
-      return lordOf(chart, chart.longitude[1]);
+      return lordOf(chart, lon(chart, 1));
     case 'LMoon':
-      return lordOf(chart, chart.longitude[2]);
+      return lordOf(chart, lon(chart, 2));
     case 'L1':
-      return lordOf(chart, chart.longitude[0]);
+      return lordOf(chart, lon(chart, 0));
     default: {
-      const house = Number(t.slice(1));
-      return t[0] === 'H' ? chart.cusp[house] : lordOf(chart, chart.cusp[house]);
+      const cusp = itemAt(chart.cusp, Number(t.slice(1)), 'saham chart cusps');
+      return t[0] === 'H' ? cusp : lordOf(chart, cusp);
     }
   }
 }

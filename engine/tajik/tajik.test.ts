@@ -36,11 +36,11 @@ describe('Tajik aspects by sign distance (hand-counted)', () => {
     const signs = [0, 0, 4, 3, 1, 7, 11, 6];
     const table = friendshipTable(signs);
     for (let r = 0; r < 7; r++) {
-      expect(table[r][r]).toBe(' ');
-      for (let c = 0; c < 7; c++) expect(table[r][c]).toBe(table[c][r]);
+      expect(table[r]![r]).toBe(' ');
+      for (let c = 0; c < 7; c++) expect(table[r]![c]).toBe(table[c]![r]);
     }
     // Sun in Aries, Moon in Leo: 5th, friends; Sun and Mars (Cancer): 4th, enemies; Sun and Mercury (Taurus): 2nd, neutral.
-    expect([table[0][1], table[0][2], table[0][3]]).toEqual(['+', '-', ':']);
+    expect([table[0]![1], table[0]![2], table[0]![3]]).toEqual(['+', '-', ':']);
     expect(tajikRelation(1, 1, signs)).toBe(0);
   });
 });
@@ -103,9 +103,9 @@ describe('sahams', () => {
 describe('panchavargeeya bala', () => {
   it('gives uchcha 20 at the deep exaltation point and 0 at the fall', () => {
     for (let p = 1; p <= 7; p++) {
-      expect(uchchaBala(p, DEEP_EXALTATION[p])).toBeCloseTo(20, 9);
-      expect(uchchaBala(p, DEEP_EXALTATION[p] + 180)).toBeCloseTo(0, 9);
-      expect(uchchaBala(p, DEEP_EXALTATION[p] + 90)).toBeCloseTo(10, 9);
+      expect(uchchaBala(p, DEEP_EXALTATION[p]!)).toBeCloseTo(20, 9);
+      expect(uchchaBala(p, DEEP_EXALTATION[p]! + 180)).toBeCloseTo(0, 9);
+      expect(uchchaBala(p, DEEP_EXALTATION[p]! + 90)).toBeCloseTo(10, 9);
     }
   });
 
@@ -114,16 +114,16 @@ describe('panchavargeeya bala', () => {
     // Mercury in Leo: lord Sun in Cancer, 12th → neutral. Venus in Capricorn: lord Saturn in Libra, 4th → enemy.
     const longitude = at([0, 1], [3, 1], [7, 1], [0, 1], [4, 1], [1, 1], [9, 1], [6, 1]);
     const rows = panchavargeeya({ longitude, day: true });
-    expect([rows[0][0], rows[0][2], rows[0][3], rows[0][5]]).toEqual([22.5, 30, 15, 7.5]);
+    expect([rows[0]![0], rows[0]![2], rows[0]![3], rows[0]![5]]).toEqual([22.5, 30, 15, 7.5]);
     for (let p = 0; p < 7; p++) {
-      expect(rows[5][p]).toBeCloseTo(rows[0][p] + rows[1][p] + rows[2][p] + rows[3][p] + rows[4][p], 1);
-      expect(rows[6][p]).toBeCloseTo(rows[5][p] / 4, 1);
+      expect(rows[5]![p]).toBeCloseTo(rows[0]![p]! + rows[1]![p]! + rows[2]![p]! + rows[3]![p]! + rows[4]![p]!, 1);
+      expect(rows[6]![p]).toBeCloseTo(rows[5]![p]! / 4, 1);
     }
     // Mars at 1° Aries: hadda of Jupiter (in Taurus, 2nd from Aries: neutral) 7.5;
     // drekkana Aries (own) 10; navamsa Aries (own) 5.
-    expect([rows[2][2], rows[3][2], rows[4][2]]).toEqual([7.5, 10, 5]);
+    expect([rows[2]![2], rows[3]![2], rows[4]![2]]).toEqual([7.5, 10, 5]);
     // Mercury at 1° Leo: hadda of Jupiter (Taurus is the 10th from Leo: enemy) 3.75.
-    expect(rows[2][3]).toBe(3.75);
+    expect(rows[2]![3]).toBe(3.75);
   });
 
   it.each([
@@ -145,9 +145,9 @@ describe('dwadashvargeeya and harsha bala', () => {
     const d = dwadashvargeeya({ longitude, day: true });
     expect(d.VPDwadasvarga).toHaveLength(12);
     expect(d.VPDwadasvarga[0]).toEqual([0, 3, 7, 0, 4, 1, 9, 6]);
-    for (let p = 1; p <= 7; p++) expect(d.VPAmsaGood[p] + d.VPAmsaNeu[p] + d.VPAmsaEvil[p]).toBe(12);
+    for (let p = 1; p <= 7; p++) expect(d.VPAmsaGood[p]! + d.VPAmsaNeu[p]! + d.VPAmsaEvil[p]!).toBe(12);
     // Mars in D1 is in its own sign: code 0.
-    expect(d.VPDwadasvargeeya[0][2]).toBe(0);
+    expect(d.VPDwadasvargeeya[0]![2]).toBe(0);
   });
 
   it('scores the four harsha conditions', () => {
@@ -156,9 +156,9 @@ describe('dwadashvargeeya and harsha bala', () => {
     // Saturn in Pisces (12th, harsha house; female in 12th fails; by day fails): 5.
     const longitude = at([0, 5], [8, 5], [1, 5], [5, 5], [1, 20], [4, 5], [9, 5], [11, 5]);
     const day = harshaBala({ longitude, day: true });
-    expect([day[4][0], day[4][1], day[4][6]]).toEqual([15, 10, 5]);
+    expect([day[4]![0], day[4]![1], day[4]![6]]).toEqual([15, 10, 5]);
     const night = harshaBala({ longitude, day: false });
-    expect([night[4][0], night[4][1], night[4][6]]).toEqual([10, 15, 10]);
+    expect([night[4]![0], night[4]![1], night[4]![6]]).toEqual([10, 15, 10]);
     expect([0, 5, 10, 15, 20].map(harshaSymbol)).toEqual(['=', '-', ':', '+', '*']);
   });
 });

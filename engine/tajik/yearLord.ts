@@ -1,6 +1,7 @@
 // The five office-bearers of the year and the lord of the year.
 import { tajikAspect } from './aspects';
 import { type TajikChart, lordOfSign, panchavargeeya, sign0Of } from './balas';
+import { itemAt } from '../lists/itemAt';
 
 /** The tri-rashi lord of each ascendant sign 0–11, [day, night]. */
 export const TRI_RASHI_LORD: readonly (readonly [number, number])[] = [
@@ -36,19 +37,26 @@ export interface YearLord {
 /** Order of preference among equals: Munthesh, varsha-lagna lord, janma-lagna lord, tri-rashi lord, Sun/Moon-sign lord. */
 const TIE_ORDER = [2, 1, 0, 4, 3];
 
-export function yearLord(chart: OfficeChart, vimshopaka: readonly number[] = panchavargeeya(chart)[6]): YearLord {
-  const asc = sign0Of(chart.longitude[0]);
+export function yearLord(chart: OfficeChart, vimshopaka: readonly number[] = itemAt(panchavargeeya(chart), 6, 'panchavargeeya rows')): YearLord {
+  const lon = (b: number) => itemAt(chart.longitude, b, 'office chart longitudes');
+  const asc = sign0Of(lon(0));
   const pln = [
     lordOfSign(chart.natalAscSign),
     lordOfSign(asc),
     lordOfSign(sign0Of(chart.muntha)),
-    lordOfSign(sign0Of(chart.longitude[chart.day ? 1 : 2])),
-    TRI_RASHI_LORD[asc][chart.day ? 0 : 1],
+    lordOfSign(sign0Of(lon(chart.day ? 1 : 2))),
+    itemAt(TRI_RASHI_LORD, asc, 'tri-rashi lords')[chart.day ? 0 : 1],
   ];
-  const bala = pln.map((p) => vimshopaka[p - 1]);
-  const aspect = pln.map((p) => tajikAspect(sign0Of(chart.longitude[p]), asc));
-  const aspecting = TIE_ORDER.filter((i) => aspect[i] <= 3);
+  const bala = pln.map((p) => itemAt(vimshopaka, p - 1, 'vimshopaka balas'));
+  const aspect = pln.map((p) => tajikAspect(sign0Of(lon(p)), asc));
+  const balaOf = (i: number) => itemAt(bala, i, 'office-bearers');
+  const aspectOf = (i: number) => itemAt(aspect, i, 'office-bearers');
+  const aspecting = TIE_ORDER.filter((i) => aspectOf(i) <= 3);
   const pool = aspecting.length > 0 ? aspecting : TIE_ORDER;
-  const best = [...pool].sort((a, b) => bala[b] - bala[a] || aspect[a] - aspect[b] || TIE_ORDER.indexOf(a) - TIE_ORDER.indexOf(b))[0];
-  return { VarsheshwarPln: pln, VarsheshwarBala: bala, VarsheshwarAspect: aspect, VarsheshwarYearLord: pln[best] };
+  const best = itemAt(
+    [...pool].sort((a, b) => balaOf(b) - balaOf(a) || aspectOf(a) - aspectOf(b) || TIE_ORDER.indexOf(a) - TIE_ORDER.indexOf(b)),
+    0,
+    'office-bearers',
+  );
+  return { VarsheshwarPln: pln, VarsheshwarBala: bala, VarsheshwarAspect: aspect, VarsheshwarYearLord: itemAt(pln, best, 'office-bearers') };
 }

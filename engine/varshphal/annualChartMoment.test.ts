@@ -10,7 +10,7 @@ const query = (TOB: string, DOB: string, VarshYear: string, extra: Record<string
 const read = (dob: string, tob: string) => {
   const [d, m, y] = dob.split('/').map(Number);
   const [h, mi, s] = tob.split(':').map(Number);
-  return civilToTime({ date: { year: y, month: m, day: d }, time: { hour: h, minute: mi, second: s }, zoneDegrees: 82.5, correctionHours: 0 });
+  return civilToTime({ date: { year: y!, month: m!, day: d! }, time: { hour: h!, minute: mi!, second: s! }, zoneDegrees: 82.5, correctionHours: 0 });
 };
 
 describe('GetVarshphalProgressedDate', () => {
@@ -63,7 +63,7 @@ describe('GetVarshphalProgressedDate', () => {
   it('gives the same record through the CalcModule face, as JSON text under Varshphal', async () => {
     const web = callWebMethod('GetVarshphalProgressedDate', query('10:30:00', '15/08/1990', '2026'));
     const reply = await new Promise<CalcReply>((resolve, reject) =>
-      CalcModule.GetVarshphalDate(
+      CalcModule.GetVarshphalDate!(
         '10:30:00',
         '15/08/1990',
         '0',
@@ -77,7 +77,7 @@ describe('GetVarshphalProgressedDate', () => {
         (e: unknown, r: unknown) => (e ? reject(e) : resolve(r as CalcReply)),
       ),
     );
-    expect(JSON.parse(reply[0].Varshphal)).toEqual(web[0]);
+    expect(JSON.parse(reply[0]!.Varshphal!)).toEqual(web[0]);
   });
 
   it('shows the moment on a daylight-saving clock when the birth used one', () => {

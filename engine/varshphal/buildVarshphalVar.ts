@@ -1,15 +1,14 @@
 // The annual chart record: the year's chart at the residence, the birth chart, Muntha, the
 // sahams, the Tajik balas and office-bearers, the yogas and the twelve month charts.
 import type { AstroTime } from 'astronomy-engine';
-import { forwardArc, norm360 } from '../astro/angles';
-import { chartCore } from '../astro/chartCore';
+import { forwardArc, norm360, signedSeparation } from '../astro/angles';
+import { type ChartBodies, chartBodies } from '../astro/chartCore';
 import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
 import type { NodeKind } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { kpSubDivisionOf } from '../kp/kpSubDivisions';
 import type { BirthData } from '../types/BirthData';
 import { charts, vargaOf } from '../kundli/charts';
-import type { KundliInput } from '../types/KundliInput';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
 import { type PlanetFields, planetSection } from '../kundli/planetSection';
 import { friendshipTable } from '../tajik/aspects';
@@ -18,7 +17,9 @@ import { sahamLongitudes } from '../tajik/saham';
 import { yearLord } from '../tajik/yearLord';
 import { yogaFlags } from '../tajik/yogas';
 import type { VarshphalVar } from '../types/VarshphalVar';
-import { type ClockPlace, clockDate, clockTexts } from './clock';
+import { type ClockPlace, clockDate, clockTexts, isDaytime } from './clock';
+import { civilToTime, timeToCivil } from '../time/civilTime';
+import { itemAt } from '../lists/itemAt';
 
 /** Mean length of the sidereal year, days: where the next return is looked for. */
 export const SIDEREAL_YEAR = 365.256363;
@@ -37,24 +38,14 @@ export interface AnnualRequest {
   name: string;
 }
 
-function cast(time: AstroTime, place: ClockPlace, node: NodeKind): KundliInput {
-  return {
-    time,
-    latitude: place.latitude,
-    longitude: place.longitude,
-    zoneDegrees: place.zoneDegrees,
-    correctionHours: place.correctionHours,
-    dob: '',
-    tob: '',
-    node,
-    ayanamsa: 'L',
-    core: chartCore(time, place.latitude, place.longitude, { ayanamsa: 'L', node }),
-  };
+/** A chart at the place, without the Placidus cusps nobody reads here; a month chart (`outer` false) stops at Ketu. */
+function cast(time: AstroTime, place: { latitude: number; longitude: number }, node: NodeKind, outer: boolean): { node: NodeKind; core: ChartBodies } {
+  return { node, core: chartBodies(time, place.latitude, place.longitude, { ayanamsa: 'L', node }, outer) };
 }
 
-/** The body lists of a chart in the annual order: Uranus's entry 10 holds `muntha` instead. */
+/** The body lists of a chart in the annual order: Uranus's entry 10 holds `muntha` instead (a month chart's lists, which stop at Ketu, gain it). */
 function annualLists(p: PlanetFields, muntha: number) {
-  const put = <T>(list: readonly T[], value: T): T[] => list.map((x, i) => (i === MUNTHA ? value : x));
+  const put = <T>(list: readonly T[], value: T): T[] => Object.assign([...list], { [MUNTHA]: value });
   const lon = put(p.PlnDegree, muntha);
   const nak = nakshatraOf(muntha);
   return {
@@ -89,6 +80,38 @@ function sunAt(target: number, guess: AstroTime): AstroTime {
   return sunReturnNear(norm360(target), guess, 'L');
 }
 
+/**
+ * The moment the sidereal Sun has gone `arc` degrees past the natal Sun in the year, read off the
+ * twelve month moments and the next return (`returns[m]`, the Sun 30·m° on), by the Lagrange
+ * polynomial through the six nearest. The Sun's own irregularity (its orbit's eccentricity) is
+ * followed; the Moon's pull on the Earth (6″ in the Sun, a month's period) is not: the moments read
+ * lie within seven minutes of the exact ones (9,000 sahams of births 1805–2124).
+ */
+function momentOfArc(arc: number, returns: readonly AstroTime[]): AstroTime {
+  const u = arc / 30;
+  const first = Math.min(Math.max(Math.floor(u) - 2, 0), returns.length - 6);
+  const start = returns[first] as AstroTime;
+  let days = 0;
+  for (let j = first; j < first + 6; j++) {
+    let w = 1;
+    for (let k = first; k < first + 6; k++) if (k !== j) w *= (u - k) / (j - k);
+    days += w * ((returns[j] as AstroTime).ut - start.ut);
+  }
+  return start.AddDays(days);
+}
+
+/** Read moments nearer than this to a midnight of the clock are found exactly: the date may turn on them. */
+const NEAR_MIDNIGHT_DAYS = 30 / 1440;
+
+/** The clock date on which the sidereal Sun reaches a saham (`arc` past the natal Sun, the year's returns as for `momentOfArc`). */
+function sahamDateOf(longitude: number, arc: number, returns: readonly AstroTime[], place: ClockPlace): string {
+  const read = momentOfArc(arc, returns);
+  const clock = timeToCivil(read, place.zoneDegrees, place.correctionHours).time;
+  const sinceMidnight = (clock.hour * 3600 + clock.minute * 60 + clock.second) / 86400;
+  const near = Math.min(sinceMidnight, 1 - sinceMidnight) < NEAR_MIDNIGHT_DAYS;
+  return clockDate(near ? sunAt(longitude, read) : read, place);
+}
+
 /** The last annual chart built, by its request: a varshphal report asks for the record and then its three readings of one year. */
 let last: { key: string; record: VarshphalVar } | undefined;
 
@@ -99,40 +122,96 @@ export function buildVarshphalVar(req: AnnualRequest): VarshphalVar {
   return structuredClone(last.record);
 }
 
+/** What the free report prints of the annual chart: the moment, both charts, the office-bearers and the yogas (and the longitudes and signs the Mudda dasha is reckoned from). */
+export type AnnualChartSummary = Pick<
+  VarshphalVar,
+  'DOB' | 'TOB' | 'PlnDegree' | 'Rasi' | 'ChartArray' | 'NativeChartArray' | 'VarsheshwarPln' | 'VarsheshwarBala' | 'VarsheshwarYearLord' | 'YogaYesNo'
+>;
+
+/** The year's chart of a request beside the natal one (its moment, planet fields and Sun): Muntha, the lists, the clock, the office-bearers and the yogas. */
+function yearOf(req: AnnualRequest, natalTime: AstroTime, natal: PlanetFields) {
+  const natalSun = siderealSun(natalTime, 'L');
+  const natalAsc = itemAt(natal.PlnDegree, 0, 'natal longitudes');
+  const muntha = norm360(natalAsc + 30 * req.years);
+  const annualInput = cast(req.moment, req.residence, req.node, true);
+  const annualPlanets = planetSection(annualInput);
+  const a = annualLists(annualPlanets, muntha);
+  const clock = clockTexts(req.moment, req.residence);
+  const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
+  const pancha = panchavargeeya(tajik);
+  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, itemAt(pancha, 6, 'panchavargeeya rows'));
+  const annualD1 = a.Rasi.slice(0, 11);
+  const natalMoonSign = natal.Rasi[2] as number;
+  const summary: AnnualChartSummary = {
+    DOB: clock.DOB,
+    TOB: clock.TOB,
+    PlnDegree: a.PlnDegree,
+    Rasi: a.Rasi,
+    ChartArray: [
+      annualD1,
+      [itemAt(a.Rasi, 2, 'annual signs'), ...annualD1.slice(1)],
+      ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
+      [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
+    ],
+    NativeChartArray: (natal.Rasi as number[]).slice(0, 10),
+    VarsheshwarPln: lord.VarsheshwarPln,
+    VarsheshwarBala: lord.VarsheshwarBala.map(round2),
+    VarsheshwarYearLord: lord.VarsheshwarYearLord,
+    YogaYesNo: yogaFlags({ longitude: a.PlnDegree, speed: annualInput.core.bodies.map((b) => b.speed), retro: a.Retro, combust: a.Combust }),
+  };
+  return { natalSun, natalAsc, muntha, annualPlanets, a, clock, tajik, pancha, lord, summary };
+}
+
+/**
+ * The annual chart of a request as the free report prints it (`AnnualChartSummary`), the same fields
+ * as the whole record's, without its month charts, sahams and balas.
+ */
+export function annualChartSummary(req: AnnualRequest): AnnualChartSummary {
+  const time = civilToTime({ date: req.birth.date, time: req.birth.time, zoneDegrees: req.birth.zoneDegrees, correctionHours: req.birth.correctionHours });
+  // The natal chart as far as Ketu: its ascendant and signs are all that is read of it.
+  const natal = planetSection(cast(time, req.birth, req.node, false));
+  return yearOf(req, time, natal).summary;
+}
+
 function annualChartOf(req: AnnualRequest): VarshphalVar {
   const natalInput = kundliInputFrom(req.birth, req.node);
   const natal = planetSection(natalInput);
-  const natalSun = siderealSun(natalInput.time, 'L');
-  const natalAsc = natal.PlnDegree[0];
-  const muntha = norm360(natalAsc + 30 * req.years);
-
-  const annualInput = cast(req.moment, req.residence, req.node);
-  const annualPlanets = planetSection(annualInput);
-  const a = annualLists(annualPlanets, muntha);
+  const { natalSun, natalAsc, muntha, annualPlanets, a, clock, tajik, pancha, lord, summary } = yearOf(req, natalInput.time, natal);
   const n = annualLists(natal, natalAsc);
-  const clock = clockTexts(req.moment, req.residence);
   const natalClock = clockTexts(natalInput.time, req.birthPlace);
-  const next = sunAt(natalSun, req.moment.AddDays(SIDEREAL_YEAR));
+  // The month charts' moments, the Sun 30° further each month, and the next return.
+  const returns = Array.from({ length: 13 }, (_, m) =>
+    m === 0 ? req.moment : sunAt(natalSun + 30 * m, req.moment.AddDays(m === 12 ? SIDEREAL_YEAR : 30.438 * m)),
+  );
+  const monthTimes = returns.slice(0, 12);
 
-  // Balas, office-bearers and yogas.
-  const tajik: TajikChart = { longitude: a.PlnDegree, day: clock.day };
-  const pancha = panchavargeeya(tajik);
-  const lord = yearLord({ ...tajik, muntha, natalAscSign: sign0Of(natalAsc) }, pancha[6]);
   const harsha = harshaBala(tajik);
 
   // Sahams from the annual chart's Sripati cusps.
   const saham = sahamLongitudes({ longitude: a.PlnDegree, cusp: annualPlanets.BhavaMiddle, day: clock.day });
-  const annualSun = a.PlnDegree[1];
-  const sahamDate = saham.map((x) => clockDate(sunAt(x, req.moment.AddDays(forwardArc(annualSun, x) / 0.9856)), req.residence));
+  // Each saham's date: the Sun reaching it in the year, counted on from the annual chart's Sun.
+  const annualSun = itemAt(a.PlnDegree, 1, 'annual longitudes');
+  const fromNatal = signedSeparation(annualSun, natalSun);
+  // A moment set by hand is no return: its sahams are searched one by one.
+  const sahamDate = saham.map((x) => {
+    const arc = forwardArc(annualSun, x);
+    return Math.abs(fromNatal) < 1 / 60
+      ? sahamDateOf(x, arc + fromNatal, returns, req.residence)
+      : clockDate(sunAt(x, req.moment.AddDays(arc / 0.9856)), req.residence);
+  });
 
-  // The twelve month charts: the Sun 30° further each month.
-  const monthTimes = Array.from({ length: 12 }, (_, m) => (m === 0 ? req.moment : sunAt(natalSun + 30 * m, req.moment.AddDays(30.438 * m))));
-  const monthDates = [...monthTimes, next].map((t) => clockDate(t, req.residence));
+  // The twelve month charts.
+  const monthDates = returns.map((t) => clockDate(t, req.residence));
   const months = monthTimes.map((t, m) => {
-    const input = cast(t, req.residence, req.node);
+    const input = cast(t, req.residence, req.node, false);
     const lists = annualLists(planetSection(input), norm360(muntha + 30 * m));
     const lon = lists.PlnDegree.slice(0, 11);
-    const monthLord = yearLord({ longitude: lon, day: clockTexts(t, req.residence).day, muntha: lon[MUNTHA], natalAscSign: sign0Of(natalAsc) });
+    const monthLord = yearLord({
+      longitude: lon,
+      day: isDaytime(t, req.residence),
+      muntha: itemAt(lon, MUNTHA, 'month longitudes'),
+      natalAscSign: sign0Of(natalAsc),
+    });
     return {
       lon,
       retro: lists.Retro.slice(0, 11),
@@ -145,8 +224,6 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
   });
 
   const natalCharts = charts(natal.PlnDegree, natal.Rasi, natal.BhavaStart, natalInput.core.placidus.start);
-  const annualD1 = a.Rasi.slice(0, 11);
-  const natalMoonSign = natal.Rasi[2] as number;
 
   return {
     Name: req.name,
@@ -173,23 +250,18 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     SahamDeg: saham.map(degreeText),
     SahamLrd: saham.map((x) => lordOfSign(sign0Of(x))),
     SahamDt: sahamDate,
-    ChartArray: [
-      annualD1,
-      [a.Rasi[2], ...annualD1.slice(1)],
-      ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((d) => chartSigns(a.PlnDegree, d)),
-      [((natalMoonSign - 1 + req.years) % 12) + 1, ...annualD1.slice(1)],
-    ],
+    ChartArray: summary.ChartArray,
     PanchvargeeyaBala: pancha,
-    PanchvargeeyaBalaSymbol: pancha[6].map(vimshopakaSymbol),
+    PanchvargeeyaBalaSymbol: itemAt(pancha, 6, 'panchavargeeya rows').map(vimshopakaSymbol),
     VPFriendship: friendshipTable(a.PlnDegree.map(sign0Of)),
     ...dwadashvargeeya(tajik),
     VPHarshaBala: harsha,
-    VPHarshaBalaSymbol: harsha[4].map(harshaSymbol),
-    VarsheshwarPln: lord.VarsheshwarPln,
-    VarsheshwarBala: lord.VarsheshwarBala.map(round2),
+    VPHarshaBalaSymbol: itemAt(harsha, 4, 'harsha rows').map(harshaSymbol),
+    VarsheshwarPln: summary.VarsheshwarPln,
+    VarsheshwarBala: summary.VarsheshwarBala,
     VarsheshwarAspect: lord.VarsheshwarAspect,
-    VarsheshwarYearLord: lord.VarsheshwarYearLord,
-    YogaYesNo: yogaFlags({ longitude: a.PlnDegree, speed: annualInput.core.bodies.map((b) => b.speed), retro: a.Retro, combust: a.Combust }),
+    VarsheshwarYearLord: summary.VarsheshwarYearLord,
+    YogaYesNo: summary.YogaYesNo,
     MonthPlnDegree: months.map((m) => m.lon),
     MonthRetro: months.map((m) => m.retro),
     MonthCombust: months.map((m) => m.combust),
@@ -209,7 +281,7 @@ function annualChartOf(req: AnnualRequest): VarshphalVar {
     NativeRasi: n.Rasi.map((s) => s - 1),
     NativeNakshatra: n.Nakshatra,
     NativeCharan: n.Charan,
-    NativeChartArray: (natal.Rasi as number[]).slice(0, 10),
-    NativePlanetBhavaRashi: natalCharts.LPlanetBhavaRashi[0].slice(0, 10) as number[],
+    NativeChartArray: summary.NativeChartArray,
+    NativePlanetBhavaRashi: itemAt(natalCharts.LPlanetBhavaRashi, 0, 'bhava charts').slice(0, 10) as number[],
   };
 }

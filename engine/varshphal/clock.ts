@@ -34,10 +34,9 @@ export function clockDate(time: AstroTime, place: ClockPlace): string {
   return calendarDateText(timeToCivil(time, place.zoneDegrees, place.correctionHours).date);
 }
 
-export function clockTexts(time: AstroTime, place: ClockPlace): ClockTexts {
+/** The moment and the Hindu sunrise and sunset of its clock date, as UT Julian days, with the clock reading. */
+function clockDay(time: AstroTime, place: ClockPlace) {
   const local = timeToCivil(time, place.zoneDegrees, place.correctionHours);
-  const DOB = calendarDateText(local.date);
-  const TOB = clockTimeText(local.time);
   const midnight = civilToJulianDayUt({
     date: local.date,
     time: { hour: 0, minute: 0, second: 0 },
@@ -45,10 +44,22 @@ export function clockTexts(time: AstroTime, place: ClockPlace): ClockTexts {
     correctionHours: place.correctionHours,
   });
   const sun = sunRiseSet(midnight, { latitude: place.latitude, longitude: place.longitude }, 'hindu');
-  const jd = julianDayUt(time);
   // Where the Sun neither rises nor sets, 06:00 and 18:00 of the clock stand in.
   const rise = sun.sunrise.time ? julianDayUt(sun.sunrise.time) : midnight + 0.25;
   const set = sun.sunset.time ? julianDayUt(sun.sunset.time) : midnight + 0.75;
+  return { local, jd: julianDayUt(time), rise, set };
+}
+
+/** The moment lies between the Hindu sunrise and sunset of its clock date (`ClockTexts.day` alone). */
+export function isDaytime(time: AstroTime, place: ClockPlace): boolean {
+  const { jd, rise, set } = clockDay(time, place);
+  return jd >= rise && jd < set;
+}
+
+export function clockTexts(time: AstroTime, place: ClockPlace): ClockTexts {
+  const { local, jd, rise, set } = clockDay(time, place);
+  const DOB = calendarDateText(local.date);
+  const TOB = clockTimeText(local.time);
   const civil = weekday(julianDay(local.date));
   // Between midnight and sunrise the day of the weekday lord is still the previous one.
   const DayNm = jd < rise ? `${(civil + 6) % 7}-${civil}` : String(civil);

@@ -82,9 +82,9 @@ describe('the year’s readings', () => {
 
   it('names Muntha’s sign and house from the annual ascendant in the first note', () => {
     const signs = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-    const house = ((record.Rasi[10] - record.Rasi[0] + 12) % 12) + 1;
+    const house = ((record.Rasi[10]! - record.Rasi[0]! + 12) % 12) + 1;
     const [note] = web('GetVarshphalPrediction', query('0')).PredictionTextNew;
-    expect(note).toContain(`Muntha is in ${signs[record.Rasi[10] - 1]}`);
+    expect(note).toContain(`Muntha is in ${signs[record.Rasi[10]! - 1]}`);
     expect(note).toMatch(new RegExp(`the ${house}(st|nd|rd|th) house`));
   });
 
@@ -94,19 +94,19 @@ describe('the year’s readings', () => {
     const words = ['', 'is exalted', 'in its moolatrikona', 'in its own sign', 'a friend’s sign', 'a neutral sign', 'an enemy’s sign', 'is debilitated'];
     // Entry 5 is the year lord's reading, after Muntha's and its lord's note and reading and the year lord's note.
     expect(texts[5]).toContain('In this year’s chart it');
-    expect(texts[5]).toContain(words[dignity(lord, record.PlnDegree[lord])]);
-    expect(texts[5].includes('It is combust this year')).toBe(record.Combust[lord] === 1);
+    expect(texts[5]).toContain(words[dignity(lord, record.PlnDegree[lord]!)]);
+    expect(texts[5]!.includes('It is combust this year')).toBe(record.Combust[lord] === 1);
   });
 
   it('says of each yoga whether the year’s chart forms it, as the record’s flags do', () => {
     const texts = web('GetVarshphalYogaPrediction', query('0')).PredictionTextNew;
-    record.YogaYesNo.forEach((flag, i) => expect(texts[i].includes('It is not formed in this year’s chart.')).toBe(flag === 1));
+    record.YogaYesNo.forEach((flag, i) => expect(texts[i]!.includes('It is not formed in this year’s chart.')).toBe(flag === 1));
   });
 
   it('reads each month’s lord from the record and calls it the lord of the month, not of its ascendant', () => {
     const planets = ['the Sun', 'the Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
     web('GetVarshphalMonthPrediction', query('0')).PredictionTextNew.forEach((text, m) => {
-      expect(text).toContain(`The lord of the month is ${planets[record.MonthYearLord[m] - 1]}`);
+      expect(text).toContain(`The lord of the month is ${planets[record.MonthYearLord[m]! - 1]}`);
       expect(text).not.toMatch(/ascendant is \w+\. Its lord/);
     });
     web('GetVarshphalMonthPrediction', query('1')).PredictionTextNew.forEach((text) => expect(text).toContain('मासेश'));
@@ -117,7 +117,7 @@ describe('the year’s readings', () => {
       'GetVarshphalMonthPrediction',
       KEYS.map((k) => query('1')[k]),
     );
-    expect(Object.keys(reply[0])).toEqual(['PredictionVar']);
+    expect(Object.keys(reply[0]!)).toEqual(['PredictionVar']);
     expect(recordOfNativeReply('GetVarshphalMonthPrediction', reply)).toEqual({ PredictionVar: web('GetVarshphalMonthPrediction', query('1')) });
   });
 

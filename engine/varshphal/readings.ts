@@ -1,4 +1,5 @@
 // The year's readings: Muntha and the three lords, the sixteen yogas and the twelve months.
+import { itemAt } from '../lists/itemAt';
 import { chartCore } from '../astro/chartCore';
 import { interpretChart } from '../interpretation/chartInterpretation';
 import { tajikAspect } from '../tajik/aspects';
@@ -30,20 +31,24 @@ function names(t: VarshphalTexts, planets: readonly number[]): string {
 
 /** The Tajik aspect of a planet on the annual ascendant. */
 function aspectOf(v: VarshphalVar, planet: number): AspectNo {
-  return tajikAspect(sign0Of(v.PlnDegree[planet]), sign0Of(v.PlnDegree[0]));
+  return tajikAspect(signOfBody(v, planet), signOfBody(v, 0));
 }
+
+/** The annual sign 0–11 of a body (10 Muntha). */
+const signOfBody = (v: VarshphalVar, body: number) => sign0Of(itemAt(v.PlnDegree, body, 'annual longitudes'));
 
 /** The eight texts: [2i] the note and [2i + 1] the reading for Muntha, its lord, the year lord and the ascendant lord. */
 export function topicTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
-  const asc = sign0Of(v.PlnDegree[0]);
+  const asc = signOfBody(v, 0);
   // The year's chart read like a birth chart: dignity by the engine's one table, combustion.
   const year = interpretChart({ longitude: v.PlnDegree.slice(0, 10), retrograde: v.Retro.map((r) => r === 1), combust: v.Combust.map((c) => c === 1) });
-  const vims = v.PanchvargeeyaBala[6];
-  const munthaSign = sign0Of(v.PlnDegree[10]);
+  const vims = itemAt(v.PanchvargeeyaBala, 6, 'panchavargeeya rows');
+  const vimsOf = (p: number) => itemAt(vims, p - 1, 'vimshopaka balas');
+  const munthaSign = signOfBody(v, 10);
   const munthaHouse = houseFrom(asc, munthaSign);
   const munthesh = lordOfSign(munthaSign);
   const lordFacts = (p: number, topic: TopicNo) => {
-    const sign = sign0Of(v.PlnDegree[p]);
+    const sign = signOfBody(v, p);
     const house = houseFrom(asc, sign);
     const note = sentence(
       fill(t.lordNote, {
@@ -51,19 +56,19 @@ export function topicTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
         topic: t.topic[topic],
         sign: t.sign[(sign + 1) as SignNo],
         house: t.house[house],
-        bala: vims[p - 1].toFixed(2),
+        bala: vimsOf(p).toFixed(2),
         aspect: t.aspect[aspectOf(v, p)],
       }),
     );
-    const f = year.planets[p];
+    const f = itemAt(year.planets, p, 'chart facts');
     const dignity = `${t.lordDignity[f.dignity]}${f.combust ? ` ${t.lordCombust}` : ''}`;
-    return [note, `${t.lordInHouse[house]} ${t.lordStrength[strengthOf(vims[p - 1])]} ${dignity}`];
+    return [note, `${t.lordInHouse[house]} ${t.lordStrength[strengthOf(vimsOf(p))]} ${dignity}`];
   };
   const munthaNote = fill(t.munthaNote, {
     sign: t.sign[(munthaSign + 1) as SignNo],
     house: t.house[munthaHouse],
     lord: t.planet[munthesh as PlanetNo],
-    lordHouse: t.house[houseFrom(asc, sign0Of(v.PlnDegree[munthesh]))],
+    lordHouse: t.house[houseFrom(asc, signOfBody(v, munthesh))],
   });
   return [munthaNote, t.munthaInHouse[munthaHouse], ...lordFacts(munthesh, 1), ...lordFacts(v.VarsheshwarYearLord, 2), ...lordFacts(lordOfSign(asc), 3)];
 }
@@ -74,7 +79,8 @@ export function yogaTexts(v: VarshphalVar, judge: YogaJudge, t: VarshphalTexts):
     const y = i as YogaNo;
     const about = `${t.yogaName[y]}: ${t.yogaAbout[y]}`;
     if (flag !== 0) return `${about} ${t.yogaAbsent}`;
-    const formed = partners[i].length > 0 ? sentence(fill(t.yogaFormed, { lord: t.planet[lord as PlanetNo], with: names(t, partners[i]) })) : t.yogaFormedAlone;
+    const those = itemAt(partners, i, 'yoga partners');
+    const formed = those.length > 0 ? sentence(fill(t.yogaFormed, { lord: t.planet[lord as PlanetNo], with: names(t, those) })) : t.yogaFormedAlone;
     return `${about} ${formed} ${t.yogaPromise[y]}`;
   });
 }
@@ -82,15 +88,17 @@ export function yogaTexts(v: VarshphalVar, judge: YogaJudge, t: VarshphalTexts):
 export function monthTexts(v: VarshphalVar, t: VarshphalTexts): string[] {
   return v.MonthPlnDegree.map((lon, m) => {
     const chart: TajikChart = { longitude: lon, day: true };
-    const lord = v.MonthYearLord[m];
-    const vims = panchavargeeya(chart)[6][lord - 1];
-    const asc = v.MonthRasi[m][0];
+    const lord = itemAt(v.MonthYearLord, m, 'month lords');
+    const vims = itemAt(itemAt(panchavargeeya(chart), 6, 'panchavargeeya rows'), lord - 1, 'vimshopaka balas');
+    const signs = itemAt(v.MonthRasi, m, 'month signs');
+    const sign = (b: number) => itemAt(signs, b, 'month signs');
+    const asc = sign(0);
     const note = fill(t.monthNote, {
       sign: t.sign[(asc + 1) as SignNo],
       lord: t.planet[lord as PlanetNo],
       strength: t.strength[strengthOf(vims)],
-      moon: t.house[houseFrom(asc, v.MonthRasi[m][2])],
-      muntha: t.house[houseFrom(asc, v.MonthRasi[m][10])],
+      moon: t.house[houseFrom(asc, sign(2))],
+      muntha: t.house[houseFrom(asc, sign(10))],
     });
     return `${note} ${t.monthLord[lord as PlanetNo]}`;
   });

@@ -13,6 +13,9 @@ import { type Period, proportionalSub } from '../../../engine/dasha/periods';
 import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari';
 import type { BirthData } from '../../../engine/types/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
+import { guarded } from '../../../engine/calcmodule/methods/guarded';
+import { annualRequestOfYear } from '../../../engine/varshphal/annualRequest';
+import { type AnnualChartSummary, annualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
 import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';
 import { transitPrediction } from '../../../engine/readings/transitPrediction';
@@ -50,12 +53,16 @@ export function oneReport<T>(work: () => T): T {
 
 /** Runs one calculation with its typed values; a refusal of the input becomes a report refusal with the engine's words. */
 export function engineRecord<M extends CalcMethod>(name: M, values: CalcValues<NoInfer<M>>, unavailable: string): CalcRecord<M> {
-  const records = reportRecords;
-  if (!records) return freshRecord(name, values, unavailable);
-  const key = `${name}|${JSON.stringify(values)}`;
   // The key names the operation, so the record kept under it is of the operation's type.
-  if (records.has(key)) return records.get(key) as CalcRecord<M>;
-  const record = freshRecord(name, values, unavailable);
+  return keptRecord(`${name}|${JSON.stringify(values)}`, () => freshRecord(name, values, unavailable));
+}
+
+/** The record kept under `key` for the report being made, made once; made afresh outside `oneReport`. */
+function keptRecord<T>(key: string, make: () => T): T {
+  const records = reportRecords;
+  if (!records) return make();
+  if (records.has(key)) return records.get(key) as T;
+  const record = make();
   records.set(key, record);
   return record;
 }
@@ -159,6 +166,17 @@ export function varshphalRecord(p: ReportPerson, year: number, language: 0 | 1, 
   return engineRecord('GetVarshphalVariables', varshphalValues(p, year, language), unavailable).VarshphalVar;
 }
 
+/**
+ * What the free varshphal report prints of the annual chart of `year`, at the birth place: the fields
+ * of `varshphalRecord`'s without its month charts and sahams, made by the same operation's engine work.
+ */
+export function annualChartSummaryRecord(p: ReportPerson, year: number, language: 0 | 1, unavailable: string): AnnualChartSummary {
+  const values = varshphalValues(p, year, language);
+  return keptRecord(`annualChartSummary|${JSON.stringify(values)}`, () =>
+    asReport(() => guarded('GetVarshphalVariables', (v) => annualChartSummary(annualRequestOfYear(v)))(values), unavailable),
+  );
+}
+
 /** The values of the annual chart's record and readings of `year`, at the birth place. */
 export function varshphalValues(p: ReportPerson, year: number, language: 0 | 1): CalcValues<'GetVarshphalVariables'> {
   const residence = { City2: p.City, Country2: p.Country, Latitude2: p.Latitude, Longitude2: p.Longitude, Zone2: p.Zone, TCor2: p.TCor };
@@ -189,7 +207,13 @@ const echoed = (clicked: number, from?: DasaVar) =>
     : { PlanetDates: '', totaln: 0, RowClicked: clicked, Dashafillarray: '' };
 
 /** The periods of the year of an annual dasha (10 Mudda); `today` (DD/MM/YYYY) picks the round. */
-export function annualDashaRecord(p: ReportPerson, v: VarshphalVar, system: number, today: string, unavailable: string): DasaVar {
+export function annualDashaRecord(
+  p: ReportPerson,
+  v: Pick<VarshphalVar, 'TOB' | 'DOB' | 'PlnDegree' | 'Rasi'>,
+  system: number,
+  today: string,
+  unavailable: string,
+): DasaVar {
   return firstLevelDasha(
     'GetDashaVarshphal',
     (level, clicked, from) => ({

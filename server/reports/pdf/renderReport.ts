@@ -38,7 +38,9 @@ import {
   varshphalValues,
   varshphalRecord,
   vimshottariPeriods,
+  annualChartSummaryRecord,
 } from './engineRecords';
+import type { AnnualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
 import { favourablePoints } from './sections/favourableSections';
 import {
   antardashas,
@@ -420,10 +422,9 @@ function yearInForce(person: ReportPerson, now: Date, unavailable: string): numb
 }
 
 /** The opening of every varshphal report: the annual moment with the muntha and the year lord, the annual chart and the office bearers. */
-function varshphalOpening(doc: ReportDocument, request: ReportRequest, { style, unavailable }: BuildContext, year: number): void {
+function varshphalOpening(doc: ReportDocument, request: ReportRequest, { style }: BuildContext, year: number, v: AnnualChartSummary): void {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
-  const v = varshphalRecord(person, year, request.language, unavailable);
   annualMoment(doc, w, person, v, year);
   annualChart(doc, w, v, style);
   panchadhikaris(doc, w, v);
@@ -435,8 +436,9 @@ const freeVarshphal: Product['build'] = (doc, request, context) => {
   const person = request.persons[0]!;
   const w = wordsOf(request.language);
   const year = request.year ?? yearInForce(person, now, unavailable);
-  varshphalOpening(doc, request, context, year);
-  const v = varshphalRecord(person, year, request.language, unavailable);
+  // The free report prints only the annual chart's summary: no month charts or sahams are cast for it.
+  const v = annualChartSummaryRecord(person, year, request.language, unavailable);
+  varshphalOpening(doc, request, context, year, v);
   annualDashas(doc, w, [[w.muddaDasha, annualDashaRecord(person, v, 10, madeOnText(now), unavailable)]]);
   tajikYogaNames(doc, w, v);
 };
@@ -447,8 +449,8 @@ const completeVarshphal: Product['build'] = (doc, request, context) => {
   const { language } = request;
   const w = wordsOf(language);
   const year = request.year ?? yearInForce(person, now, unavailable);
-  varshphalOpening(doc, request, context, year);
   const v = varshphalRecord(person, year, language, unavailable);
+  varshphalOpening(doc, request, context, year, v);
   yearStorySection(doc, w, v, language);
   const reading = (name: 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction') =>
     readingRecord(name, varshphalValues(person, year, language), unavailable).PredictionTextNew;

@@ -815,10 +815,29 @@ const HI: Words = {
     'इस रिपोर्ट के वार्षिक, गोचर, मासिक और साप्ताहिक फल {first} से {last} तक के बारह महीनों के हैं, यानी रिपोर्ट बनने के दिन ({date}) के बाद के महीनों के; साप्ताहिक फल उसी दिन के सप्ताह से आरंभ होते हैं।',
 };
 
-/** The report's words, the engine's names and the app's name lists in one language. */
-export function wordsOf(language: 0 | 1): Words & ReturnType<typeof namesOf> & ReturnType<typeof reportNamesOf> {
-  const app = { ...namesOf(language), ...reportNamesOf(language) };
-  return { ...(language === 1 ? HI : EN), ...app, ...reportVocabulary(language, app) };
+type ReportWords = Words & ReturnType<typeof namesOf> & ReturnType<typeof reportNamesOf>;
+
+/** Freezes an object and everything in it: one set of words serves every report. */
+function deepFrozen<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFrozen(v);
+  }
+  return value;
+}
+
+/** The words of each language, built on first use. */
+const built: Partial<Record<0 | 1, ReportWords>> = {};
+
+/** The report's words, the engine's names and the app's name lists in one language (one frozen set per language). */
+export function wordsOf(language: 0 | 1): ReportWords {
+  let words = built[language];
+  if (!words) {
+    const app = { ...namesOf(language), ...reportNamesOf(language) };
+    words = deepFrozen({ ...(language === 1 ? HI : EN), ...app, ...reportVocabulary(language, app) });
+    built[language] = words;
+  }
+  return words;
 }
 
 /** "As Ascendant, Su Sun, …": the legend of a list of abbreviations; empty where they are the full names. */

@@ -2,6 +2,7 @@
 import { dateParts } from '../../../../common/dates';
 import type { DasaVar } from '../../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
+import type { AnnualChartSummary } from '../../../../engine/varshphal/buildVarshphalVar';
 import { yearStory } from '../../../../engine/readings/yearStory';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
@@ -11,7 +12,7 @@ import { dmsText, legendOf, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
-export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: VarshphalVar, year: number): void {
+export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: AnnualChartSummary, year: number): void {
   doc.heading(`${w.varshphal} ${year}`);
   doc.pairs([
     [w.name, p.Name],
@@ -23,7 +24,7 @@ export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: Vars
   ]);
 }
 
-export function annualChart(doc: ReportDocument, w: W, v: VarshphalVar, style: ReportChartStyle): void {
+export function annualChart(doc: ReportDocument, w: W, v: AnnualChartSummary, style: ReportChartStyle): void {
   doc.heading(w.annualChart);
   chartPair(
     doc,
@@ -61,7 +62,7 @@ export function annualPlanets(doc: ReportDocument, w: W, v: VarshphalVar): void 
   doc.legend(legendOf(w.retro, w.retroNames));
 }
 
-export function panchadhikaris(doc: ReportDocument, w: W, v: VarshphalVar): void {
+export function panchadhikaris(doc: ReportDocument, w: W, v: AnnualChartSummary): void {
   doc.heading(w.panchadhikari);
   doc.table(
     w.officeColumns.map((title, i) => ({ title, weight: i === 0 ? 2 : 1 })),
@@ -139,10 +140,10 @@ export function yogaReadingBody(text: string, name: string): string {
 }
 
 /** The Tajik yogas formed in the year's chart (a flag of 0). */
-const formedYogas = (v: VarshphalVar): number[] => v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
+const formedYogas = (v: AnnualChartSummary): number[] => v.YogaYesNo.map((flag, k) => (flag === 0 ? k : -1)).filter((k) => k >= 0);
 
 /** The names of the Tajik yogas formed in the year's chart; a line when none is. */
-export function tajikYogaNames(doc: ReportDocument, w: W, v: VarshphalVar): void {
+export function tajikYogaNames(doc: ReportDocument, w: W, v: AnnualChartSummary): void {
   doc.heading(w.tYoga[2] ?? '');
   const formed = formedYogas(v);
   doc.paragraph(formed.length ? w.tajikYogasFormed.replace('{yogas}', formed.map((k) => w.AstroVPYogaNm[k] ?? '').join(', ')) : w.noTajikYoga);
