@@ -45,3 +45,16 @@ export const BIRTH_REFUSALS: Array<[name: string, over: Record<string, string>, 
   ['an empty time', { TOB: '' }, /^Time of Birth must be a time/],
   ['an unknown time correction', { TCor: 'Q' }, /TCor/],
 ];
+
+/**
+ * Both faces refuse alike: the web call throws BAD_ARGUMENT with `message`, and the native call
+ * calls back with BAD_ARGUMENT and an empty result.
+ */
+export async function expectRefusedOnBothFaces(web: () => unknown, native: () => Promise<readonly [unknown, unknown]>, message: RegExp): Promise<void> {
+  const thrown = engineFailure(web);
+  expect(thrown.code).toBe('BAD_ARGUMENT');
+  expect(thrown.message).toMatch(message);
+  const [err, res] = await native();
+  expect((err as EngineError).code).toBe('BAD_ARGUMENT');
+  expect(res).toEqual([]);
+}

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { KPSystemVar } from '../../types/KPSystemVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
 import { birthValues } from '../../testdata/birthValues';
-import { BIRTH_REFUSALS, nativeArgs, type QueryOf } from '../calcQueries.testkit';
+import { BIRTH_REFUSALS, expectRefusedOnBothFaces, nativeArgs, type QueryOf } from '../calcQueries.testkit';
 
 const BIRTH = birthValues(INDIA_1947.args);
 const OPTIONS = { Ayanamsa: 'K', KPNo: '0', optRahu: '1', optCombust: '1', LanguageCode: '0' };
@@ -188,17 +187,10 @@ describe('GetKPVariables / GetKPSytem', () => {
     ['optCombust 9', { optCombust: '9' }, /optCombust/],
     ...BIRTH_REFUSALS,
   ] as Array<[string, Query, RegExp]>)('refuses %s with BAD_ARGUMENT on both faces', async (_name, over, message) => {
-    let thrown: unknown;
-    try {
-      web(over);
-    } catch (e) {
-      thrown = e;
-    }
-    expect(thrown).toBeInstanceOf(EngineError);
-    expect((thrown as EngineError).code).toBe('BAD_ARGUMENT');
-    expect((thrown as EngineError).message).toMatch(message);
-    const [err, res] = await native(over);
-    expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-    expect(res).toEqual([]);
+    await expectRefusedOnBothFaces(
+      () => web(over),
+      () => native(over),
+      message,
+    );
   });
 });

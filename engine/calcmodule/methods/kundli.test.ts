@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
 import type { TevaVar } from '../../types/TevaVar';
 import { birthValues } from '../../testdata/birthValues';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
-import { BIRTH_REFUSALS, nativeArgs } from '../calcQueries.testkit';
+import { BIRTH_REFUSALS, expectRefusedOnBothFaces, nativeArgs } from '../calcQueries.testkit';
 
 const BIRTH = birthValues(INDIA_1947.args);
 const web = (over: Partial<Record<string, string>> = {}) =>
@@ -241,17 +240,10 @@ describe('GetTevaVariables / GetTevaVarWithDemoVars', () => {
   });
 
   it.each(BIRTH_REFUSALS)('refuses %s with a clear error, on both faces', async (_name, over, message) => {
-    let thrown: unknown;
-    try {
-      web(over);
-    } catch (e) {
-      thrown = e;
-    }
-    expect(thrown).toBeInstanceOf(EngineError);
-    expect((thrown as EngineError).code).toBe('BAD_ARGUMENT');
-    expect((thrown as EngineError).message).toMatch(message);
-    const [err, res] = await native({ ...BIRTH, ...over });
-    expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-    expect(res).toEqual([]);
+    await expectRefusedOnBothFaces(
+      () => web(over),
+      () => native({ ...BIRTH, ...over }),
+      message,
+    );
   });
 });
