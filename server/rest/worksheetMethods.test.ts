@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
+import { addTestUser } from '../testing/testServer';
 import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
@@ -33,41 +34,21 @@ const odd = ['ctl\u0001\u0008\u001f', '0', '0012', '1e5', '-0', 'NaN', '😀', '
 
 beforeAll(async () => {
   await migrate(db);
-  const base = {
-    name: '',
-    email: '',
-    password_hash: 'x',
-    salt: 'y',
-    mobile_verified: 1,
-    email_verified: 0,
-    ever_confirmed: 1,
-    otp_send_to: 'mobile',
-    current_file: 'AppData',
-    created_at: 0,
-  };
-  const a = await db
-    .insertInto('users')
-    .values({ ...base, mobile: '9810000001', name: ASHA, email: 'asha@example.org' })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  const b = await db
-    .insertInto('users')
-    .values({ ...base, mobile: '9810000002', name: 'Bina' })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  token = await sessions.issue(db, a.id);
-  other = await sessions.issue(db, b.id);
+  const asha = await addTestUser(db, '9810000001', { name: ASHA, email: 'asha@example.org', salt: 'y' });
+  const bina = await addTestUser(db, '9810000002', { name: 'Bina', email: '', salt: 'y' });
+  token = await sessions.issue(db, asha);
+  other = await sessions.issue(db, bina);
   const entry = (user_id: number, id: number, pkg: string, time: string, value1: string[], value2: string[] | undefined) =>
     db
       .insertInto('history_entries')
       .values({ user_id, id, package: pkg, time, value1: value1.join(SEP), value2: value2 ? value2.join(SEP) : '' })
       .execute();
   // Inserted out of time order: the sheet lists the entries by the time they were entered.
-  await entry(a.id, 1, 'Matching', '02/01/2026 09:15:00', ram, sita);
-  await entry(a.id, 2, 'Kundli', '01/01/2026 10:00:00', ravi, ravi);
-  await entry(a.id, 3, 'Numerology', '03/01/2026 18:45:30', odd, undefined);
-  await entry(a.id, 4, 'Varshphal', '04/01/2026 07:00:00', ['short record'], undefined);
-  await entry(b.id, 1, 'Kundli', '01/01/2026 10:00:00', ['Other', ...ravi.slice(1)], undefined);
+  await entry(asha, 1, 'Matching', '02/01/2026 09:15:00', ram, sita);
+  await entry(asha, 2, 'Kundli', '01/01/2026 10:00:00', ravi, ravi);
+  await entry(asha, 3, 'Numerology', '03/01/2026 18:45:30', odd, undefined);
+  await entry(asha, 4, 'Varshphal', '04/01/2026 07:00:00', ['short record'], undefined);
+  await entry(bina, 1, 'Kundli', '01/01/2026 10:00:00', ['Other', ...ravi.slice(1)], undefined);
 });
 afterAll(async () => {
   await app.close();
