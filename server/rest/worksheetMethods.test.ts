@@ -1,25 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../testing/fileDatabase';
 import { buildServer } from '../app';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
 import { addTestUser } from '../testing/testServer';
-import { LIMITS_OFF, loadSettings } from '../settings';
 import { sessions } from './account/sessions';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
-const settings = {
-  ...loadSettings({}, tmp),
-  dataDir: path.join(tmp, 'data'),
-  webDir: path.join(tmp, 'none'),
-  limits: LIMITS_OFF,
-  workers: 2,
-  reportSamplesAtStart: false,
-};
-const db = openTestDatabase(':memory:');
+const { tmp, settings, db } = fileDatabase('worksheet', { settings: (tmp) => ({ webDir: path.join(tmp, 'none') }) });
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';
 const ASHA = 'Asha & <Co> "Rao" \'R\'';
@@ -33,7 +21,6 @@ const sita = ['Sita & <Gita>', '1', '02/02/1982', '23:59:59', 'India', ' Goa ', 
 const odd = ['ctl\u0001\u0008\u001f', '0', '0012', '1e5', '-0', 'NaN', '😀', '', '', '', '', ''];
 
 beforeAll(async () => {
-  await migrate(db);
   const asha = await addTestUser(db, '9810000001', { name: ASHA, email: 'asha@example.org', salt: 'y' });
   const bina = await addTestUser(db, '9810000002', { name: 'Bina', email: '', salt: 'y' });
   token = await sessions.issue(db, asha);
@@ -50,11 +37,7 @@ beforeAll(async () => {
   await entry(asha, 4, 'Varshphal', '04/01/2026 07:00:00', ['short record'], undefined);
   await entry(bina, 1, 'Kundli', '01/01/2026 10:00:00', ['Other', ...ravi.slice(1)], undefined);
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 // Python's zipfile checks every entry's CRC and ElementTree parses the XML, independently of the
 // writer; text cells are resolved through the shared strings, numbers come back as numbers.
