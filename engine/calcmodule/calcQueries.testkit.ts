@@ -38,6 +38,13 @@ export function engineFailure(run: () => unknown): EngineError {
   throw new Error('no error');
 }
 
+/** `run` refuses with BAD_ARGUMENT and a message matching `message`. */
+export function expectRefused(run: () => unknown, message: RegExp): void {
+  const e = engineFailure(run);
+  expect(e.code).toBe('BAD_ARGUMENT');
+  expect(e.message).toMatch(message);
+}
+
 /** Refusals of a birth's own fields that every method taking a birth gives. */
 export const BIRTH_REFUSALS: Array<[name: string, over: Record<string, string>, message: RegExp]> = [
   ['an impossible date', { DOB: '30/02/2001' }, /^Date of Birth: day 30/],
@@ -51,9 +58,7 @@ export const BIRTH_REFUSALS: Array<[name: string, over: Record<string, string>, 
  * calls back with BAD_ARGUMENT and an empty result.
  */
 export async function expectRefusedOnBothFaces(web: () => unknown, native: () => Promise<readonly [unknown, unknown]>, message: RegExp): Promise<void> {
-  const thrown = engineFailure(web);
-  expect(thrown.code).toBe('BAD_ARGUMENT');
-  expect(thrown.message).toMatch(message);
+  expectRefused(web, message);
   const [err, res] = await native();
   expect((err as EngineError).code).toBe('BAD_ARGUMENT');
   expect(res).toEqual([]);

@@ -8,7 +8,7 @@ import type { VarshphalVar } from '../../types/VarshphalVar';
 import { CalcModule, type CalcReply, callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
-import { nativeArgs } from '../calcQueries.testkit';
+import { expectRefused, nativeArgs } from '../calcQueries.testkit';
 import { ANNUAL_BIRTH as BIRTH, DELHI_RESIDENCE as DELHI, LONDON_RESIDENCE as LONDON, annualQuery as query } from '../../testdata/annualQuery.testkit';
 
 const annual = (q: Record<string, string>): VarshphalVar => (callWebMethod('GetVarshphalVar', q)[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
@@ -180,14 +180,7 @@ describe('both faces and bad input', () => {
   ];
 
   it.each(cases)('answers %o with BAD_ARGUMENT on the web', (over, message) => {
-    try {
-      callWebMethod('GetVarshphalVar', query('2026', LONDON, over));
-      expect.unreachable();
-    } catch (err) {
-      expect(err).toBeInstanceOf(EngineError);
-      expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-      expect((err as EngineError).message).toMatch(message);
-    }
+    expectRefused(() => callWebMethod('GetVarshphalVar', query('2026', LONDON, over)), message);
   });
 
   it.each(cases)('calls back natively with the error and an empty result for %o', async (over, message) => {
