@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from './testing/fileDatabase';
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
 import { migrate } from './db/openDatabase';
-import { openTestDatabase } from './testing/testDatabase';
-import { LIMITS_OFF, loadSettings } from './settings';
+import { loadSettings } from './settings';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-server-'));
-const webDir = path.join(tmp, 'web');
-mkdirSync(webDir);
-writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
-const db = openTestDatabase(settings.dataDir);
+const { settings, db } = fileDatabase('server', { onDisk: true, webPage: true });
 const app = buildServer({ settings, db });
 
-beforeAll(async () => {
-  await migrate(db);
-});
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 describe('server', () => {
   it('creates the database file on first start and applies each migration once', async () => {

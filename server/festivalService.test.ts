@@ -1,34 +1,17 @@
 import { zoneDateText } from '../common/dates';
 import { describe, expect, it } from 'vitest';
-import { EngineError, calcInProcess, runCalcMethod } from '../engine/calcmodule';
+import { EngineError, runCalcMethod } from '../engine/calcmodule';
 import { recordOfNativeReply } from '../engine/calcmodule/registry';
-import type { RequestEngine } from './engine/requestEngine';
+import { IN_PROCESS_ENGINE } from './testing/inProcessEngine';
 import { defineFestivalService } from './rest/content/festivalService';
 import { defineRashiService } from './rest/content/rashiService';
 import { ServiceRegistry } from './services/serviceRegistry';
-
-// The engine in process stands in for the worker pool: the service must hand its reply on unchanged.
-const inProcess: RequestEngine = {
-  web: async () => {
-    throw new Error('not used');
-  },
-  webBody: async () => {
-    throw new Error('not used');
-  },
-  calc: (name, values) => calcInProcess(name, values),
-  muhurat: async () => {
-    throw new Error('not used');
-  },
-  panchang: async () => {
-    throw new Error('not used');
-  },
-};
 
 const services = new ServiceRegistry();
 defineFestivalService(services);
 // 31 October 2024, 20:00 UT: already 1 November in India.
 defineRashiService(services, { now: () => new Date(Date.UTC(2024, 9, 31, 20, 0)) });
-const festivalList = (q: Record<string, string>) => services.find('content', 'FestivalListForApp')!(q, inProcess);
+const festivalList = (q: Record<string, string>) => services.find('content', 'FestivalListForApp')!(q, IN_PROCESS_ENGINE);
 
 describe('FestivalListForApp', () => {
   it('answers the plain list, the same entries the app gets offline', async () => {
@@ -50,7 +33,7 @@ describe('FestivalListForApp', () => {
 });
 
 describe('GetDailyPredictionNew', () => {
-  const daily = (q: Record<string, string>) => services.find('rashi', 'GetDailyPredictionNew')!(q, inProcess) as Promise<{ Prediction: string }>;
+  const daily = (q: Record<string, string>) => services.find('rashi', 'GetDailyPredictionNew')!(q, IN_PROCESS_ENGINE) as Promise<{ Prediction: string }>;
 
   it("reads today in India and carries the sentences of the app's offline reading", async () => {
     expect(zoneDateText(new Date(Date.UTC(2024, 9, 31, 20, 0)), 'Asia/Kolkata')).toBe('01/11/2024');

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { nativeArgs } from '../engine/calcmodule/calcQueries.testkit';
+import { birthValues } from '../engine/testdata/birthValues';
+import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { CalcModule } from '../engine/calcmodule';
 import { calcServiceServer } from './testing/calcServiceServer';
 
@@ -6,23 +9,16 @@ import { calcServiceServer } from './testing/calcServiceServer';
 
 const { ask } = calcServiceServer('kp');
 
-const P1 = {
-  TOB: '00:00:00',
-  DOB: '15/08/1947',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'Ind.',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+const P1 = { ...birthValues(INDIA_1947.args), City: 'New Delhi', Country: 'Ind.' };
 const OPTIONS = { Ayanamsa: 'K', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (query: Record<string, string>) => ask('GetKPSytem', { ...P1, ...query });
 const native = (kpNo: string) =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
-    CalcModule.GetKPVariables!(...Object.values(P1), '0', 'K', kpNo, '1', '1', (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r))),
+    CalcModule.GetKPVariables!(
+      ...nativeArgs('GetKPVariables', { ...P1, LanguageCode: '0', Ayanamsa: 'K', KPNo: kpNo, optRahu: '1', optCombust: '1' }),
+      (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r)),
+    ),
   );
 
 describe('GetKPSytem', () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { birthValues } from '../engine/testdata/birthValues';
+import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { CalcModule } from '../engine/calcmodule';
 import { calcServiceServer } from './testing/calcServiceServer';
 
@@ -7,17 +9,7 @@ import { calcServiceServer } from './testing/calcServiceServer';
 const { ask } = calcServiceServer('lalkitab');
 
 // Delhi, 15 August 1947, 00:00; 1959 is year of life 13.
-const P1 = {
-  TOB: '00:00:00',
-  DOB: '15/08/1947',
-  Sex: '0',
-  City: 'दिल्ली & #1',
-  Country: 'Ind.',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+const P1 = { ...birthValues(INDIA_1947.args), City: 'दिल्ली & #1', Country: 'Ind.' };
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', lLKYear: '1959', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (method: string, query: Record<string, string>) => ask(method, { ...query });

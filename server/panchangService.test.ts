@@ -1,22 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { calcServiceServer } from './testing/calcServiceServer';
 import { runCalcMethod } from '../engine/calcmodule';
-import { buildServer } from './app';
-import { openTestDatabase } from './testing/testDatabase';
-import { testSettings } from './testing/testServer';
 
 // The daily panchang on the panchang service, asked with the keys the app sends.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-panchang-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { app } = calcServiceServer('panchang');
 
 const DAY = { DOB: '31/10/2024', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCorStr: 'S' };
 const query = (over: Record<string, string> = {}) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nativeArgs } from '../engine/calcmodule/calcQueries.testkit';
 import { CalcModule } from '../engine/calcmodule';
 import { calcServiceServer } from './testing/calcServiceServer';
 
@@ -26,8 +27,9 @@ describe('the calculations of Show', () => {
     const res = await get('GetTevaVarWithDemoVars', { ...P1, ...OPTIONS });
     expect(res.statusCode).toBe(200);
     const native = await new Promise<Array<Record<string, string>>>((resolve, reject) =>
-      CalcModule.GetTevaVariables!(...Object.values(P1), 'L', '0', '2026', '1', '1', '0', (e: unknown, r: Array<Record<string, string>>) =>
-        e ? reject(e) : resolve(r),
+      CalcModule.GetTevaVariables!(
+        ...nativeArgs('GetTevaVariables', { ...P1, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1' }),
+        (e: unknown, r: Array<Record<string, string>>) => (e ? reject(e) : resolve(r)),
       ),
     );
     expect(res.body).toBe(`[${native[0]!.Teva}]`);

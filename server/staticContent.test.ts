@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from './testing/fileDatabase';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import Fastify from 'fastify';
 import http from 'node:http';
@@ -7,30 +8,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from './db/seed/shop';
-import { migrate } from './db/openDatabase';
-import { openTestDatabase } from './testing/testDatabase';
-import { LIMITS_OFF, loadSettings } from './settings';
 import { registerStaticContent, STATIC_ROOT } from './staticContent';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-static-'));
-const webDir = path.join(tmp, 'web');
-mkdirSync(webDir);
-writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Taravin</title>');
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir, limits: LIMITS_OFF, workers: 2, reportSamplesAtStart: false };
-const db = openTestDatabase(settings.dataDir);
+const { settings, db } = fileDatabase('static', { onDisk: true, webPage: true });
 const app = buildServer({ settings, db });
 let port = 0;
 
 beforeAll(async () => {
-  await migrate(db);
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 // Sends the path exactly as written: no client-side normalisation of dot segments.
 function rawRequest(

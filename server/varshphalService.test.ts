@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { nativeArgs } from '../engine/calcmodule/calcQueries.testkit';
+import { ANNUAL_BIRTH as P1, LONDON_RESIDENCE as P2 } from '../engine/testdata/annualQuery.testkit';
 import { CalcModule } from '../engine/calcmodule';
 import { calcServiceServer } from './testing/calcServiceServer';
 
@@ -6,24 +8,12 @@ import { calcServiceServer } from './testing/calcServiceServer';
 
 const { ask } = calcServiceServer('varshphal');
 
-const P1 = {
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
-const P2 = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
 const TAIL = { Ayanamsa: 'L', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1' };
 
 const get = (method: string, query: Record<string, string>) => ask(method, { ...P1, ...P2, ...TAIL, ...query });
 const native = () =>
   new Promise<Array<Record<string, string>>>((resolve, reject) =>
-    CalcModule.GetVarshphalVariables!(...Object.values(P1), ...Object.values(P2), '1', 'L', '2026', '1', '1', (e: unknown, r: Array<Record<string, string>>) =>
+    CalcModule.GetVarshphalVariables!(...nativeArgs('GetVarshphalVariables', { ...P1, ...P2, ...TAIL }), (e: unknown, r: Array<Record<string, string>>) =>
       e ? reject(e) : resolve(r),
     ),
   );

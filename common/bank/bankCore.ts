@@ -382,20 +382,25 @@ export function deleteFolder(file: BankFile, ownNo: number, clock: BankClock): B
   return done(file, folder.dirNo, withoutEntries(file, removed), [...file.tombstones, ...tombstonesOf(file, removed, clock.now())]);
 }
 
+/** Gives `entry` of `dirNo` the name `name`, unless another entry there bears it. */
+function renamed(file: BankFile, index: FileIndex, dirNo: number, entry: StoredEntry, name: string, clock: BankClock): BankOutcome {
+  const clash = index.named(dirNo, name);
+  if (clash && clash.uid !== entry.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
+  const changed = { ...entry, name, modified: clock.now() };
+  return done(
+    file,
+    dirNo,
+    file.entries.map((e) => (e.uid === entry.uid ? changed : e)),
+  );
+}
+
 /** Renames the folder `ownNo` held in `dirNo`; `subdirname` is "\" + the new name. */
 export function renameFolder(file: BankFile, dirNo: number, ownNo: number, subdirname: string, clock: BankClock): BankOutcome {
   const index = new FileIndex(file);
   const folder = index.folders.get(ownNo);
   if (!folder || folder.dirNo !== dirNo) return refuse(file, dirNo, BANK_TEXT.noFolder);
   if (!folderNameOf(subdirname)) return refuse(file, dirNo, BANK_TEXT.folderName);
-  const clash = index.named(dirNo, subdirname);
-  if (clash && clash.uid !== folder.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
-  const changed = { ...folder, name: subdirname, modified: clock.now() };
-  return done(
-    file,
-    dirNo,
-    file.entries.map((e) => (e.uid === folder.uid ? changed : e)),
-  );
+  return renamed(file, index, dirNo, folder, subdirname, clock);
 }
 
 /** Renames the person `oldName` of `dirNo`. */
@@ -405,14 +410,7 @@ export function renamePerson(file: BankFile, dirNo: number, oldName: string, new
   const person = index.named(dirNo, oldName);
   if (!person || isFolder(person)) return refuse(file, dirNo, BANK_TEXT.noPerson);
   if (!validPersonName(newName)) return refuse(file, dirNo, BANK_TEXT.personName);
-  const clash = index.named(dirNo, newName);
-  if (clash && clash.uid !== person.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
-  const changed = { ...person, name: newName, modified: clock.now() };
-  return done(
-    file,
-    dirNo,
-    file.entries.map((e) => (e.uid === person.uid ? changed : e)),
-  );
+  return renamed(file, index, dirNo, person, newName, clock);
 }
 
 /**

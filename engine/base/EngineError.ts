@@ -11,3 +11,8 @@ export class EngineError extends Error {
 }
 
 export { inLanguage, requestLanguage } from '../../common/calc/argKinds';
+
+/** Refuses a request with a message that names the argument and its rule. */
+export const refuse = (message: string): never => {
+  throw new EngineError('BAD_ARGUMENT', message);
+};

@@ -3,15 +3,11 @@ import { coordinateDegrees } from '../../common/calc/coordinate';
 import type { OptionKey } from '../../common/calc/optionValues';
 import { timeCorrectionHours } from '../astrocalclib/basic';
 import type { BirthData, PlaceTexts } from '../types/BirthData';
-import { EngineError } from './EngineError';
+import { refuse } from './EngineError';
 import { textOf, type MethodValues } from './methodValues';
 
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
-
 /** The value of an argument read, or its refusal thrown as a bad argument. */
-export const valueOf = <T>(read: Read<T>): T => ('value' in read ? read.value : bad(read.refusal));
+export const valueOf = <T>(read: Read<T>): T => ('value' in read ? read.value : refuse(read.refusal));
 
 export { SUPPORTED_YEARS };
 
@@ -32,7 +28,7 @@ export function parseOptionArgument<T extends string>(key: OptionKey, text: stri
 /** Reads a sex code, "0" male or "1" female. */
 function parseSexArgument(name: string, text: string): 0 | 1 {
   const t = text.trim();
-  if (t !== '0' && t !== '1') return bad(`${name} must be 0 or 1, got "${text}"`);
+  if (t !== '0' && t !== '1') return refuse(`${name} must be 0 or 1, got "${text}"`);
   return t === '0' ? 0 : 1;
 }
 

@@ -7,45 +7,46 @@ import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
 import { parseBirth } from '../base/birthArguments';
 import { birthValues } from '../testdata/birthValues';
+import { nativeArgs } from '../calcmodule/calcQueries.testkit';
 
 export { birthValues } from '../testdata/birthValues';
 
 export const DELHI_1947 = ['00:00:00', '15/08/1947', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
 
 export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
-  return JSON.parse(runCalcMethod('GetTevaVariables', [...birth, 'L', '0', '2026', '1', '1', '0'])[0].Teva).TevaVar;
+  const values = { ...birthValues(birth), Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1' };
+  return JSON.parse(runCalcMethod('GetTevaVariables', nativeArgs('GetTevaVariables', values))[0].Teva).TevaVar;
+}
+
+/** What a first load of either dasha table sends about the chart and its place. */
+function firstLoad(teva: TevaVar, b: Readonly<Record<string, string>>): Record<string, string> {
+  return {
+    SettingType: '1',
+    NextSet: '0',
+    DashaLevel: '2',
+    OptDasadate: '01/01/2027',
+    PlnDegree: teva.PlnDegree.join(','),
+    Rasivar: teva.Rasi.join(','),
+    OptAshtottariMode: '0',
+    Zonevar: b.Zone!,
+    Longitudevar: b.Longitude!,
+    Latitudevar: b.Latitude!,
+    PlanetDates: '',
+    totaln: '0',
+    RowClicked: '0',
+    Dashafillarray: '',
+  };
 }
 
 /** The values of `GetDasha` by name, as a first load sends them. */
 export function dashaValues(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): Record<string, string> {
   const b = birthValues(birth);
-  return {
-    TOB: b.TOB,
-    DOB: b.DOB,
-    SettingType: '1',
-    NextSet: '0',
-    DashaLevel: '2',
-    DashaName: '0',
-    OptDasadate: '01/01/2027',
-    PlnDegree: teva.PlnDegree.join(','),
-    Rasivar: teva.Rasi.join(','),
-    OptAshtottariMode: '0',
-    TCor: '0',
-    Zonevar: b.Zone,
-    Longitudevar: b.Longitude,
-    Latitudevar: b.Latitude,
-    PlanetDates: '',
-    totaln: '0',
-    RowClicked: '0',
-    Dashafillarray: '',
-    ...over,
-  } as Record<string, string>;
+  return { TOB: b.TOB!, DOB: b.DOB!, ...firstLoad(teva, b), DashaName: '0', TCor: '0', ...over } as Record<string, string>;
 }
 
 /** The values of `GetDasha` in argument order (the native list). */
 export function dashaArgs(teva: TevaVar, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
-  const v = dashaValues(teva, over, birth);
-  return DASHA_KEYS.map((k) => v[k]);
+  return nativeArgs('GetDasha', dashaValues(teva, over, birth));
 }
 
 /** The arguments of `GetDasha` and `GetDashaVarshphal` in their native order, from their rows. */
@@ -78,33 +79,13 @@ export function annualChart(year: number, birth: readonly string[] = DELHI_1947)
 export function varshValues(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): Record<string, string> {
   const a = annualChart(year, birth);
   const b = birthValues(birth);
-  return {
-    TOB: b.TOB,
-    DOB: b.DOB,
-    TOB2: a.TOB2,
-    DOB2: a.DOB2,
-    SettingType: '1',
-    NextSet: '0',
-    DashaLevel: '2',
-    DashaName: '10',
-    OptDasadate: '01/01/2027',
-    PlnDegree: a.teva.PlnDegree.join(','),
-    Rasivar: a.teva.Rasi.join(','),
-    OptAshtottariMode: '0',
-    strTCor: b.TCor,
-    Zonevar: b.Zone,
-    Longitudevar: b.Longitude,
-    Latitudevar: b.Latitude,
-    PlanetDates: '',
-    totaln: '0',
-    RowClicked: '0',
-    Dashafillarray: '',
-    ...over,
-  } as Record<string, string>;
+  return { TOB: b.TOB!, DOB: b.DOB!, TOB2: a.TOB2, DOB2: a.DOB2, ...firstLoad(a.teva, b), DashaName: '10', strTCor: b.TCor!, ...over } as Record<
+    string,
+    string
+  >;
 }
 
 /** The values of `GetDashaVarshphal` in argument order (the native list). */
 export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
-  const v = varshValues(year, over, birth);
-  return VARSH_KEYS.map((k) => v[k]);
+  return nativeArgs('GetDashaVarshphal', varshValues(year, over, birth));
 }

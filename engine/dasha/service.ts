@@ -4,7 +4,7 @@ import { clockTimeText } from '../../common/calc/clockTime';
 import { slotName } from '../../common/calc/methodForm';
 import { fieldName } from '../../common/calc/fieldNames';
 import { type BirthName, parseBirth } from '../base/birthArguments';
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { argsOf, checkArguments } from '../base/rowArguments';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
@@ -16,10 +16,6 @@ import { clickCode, type DashaClock, type DashaContext, dashaRecord, FILL, nextS
 import type { DashaChart } from './periods';
 import { ANNUAL_SYSTEMS, NATAL_SYSTEMS, dashaSystem } from './systems';
 
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
-
 const MAX_TEXT = 1000;
 const INTEGER = /^-?\d+$/;
 const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
@@ -27,7 +23,7 @@ const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 function numberList(name: string, text: string, count: number, ok: (x: number) => boolean, what: string): number[] {
   const parts = text.split(',').map((s) => s.trim());
   if (parts.length !== count || parts.some((p) => !NUMBER.test(p) || !ok(Number(p))))
-    return bad(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
+    return refuse(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
   return parts.map(Number);
 }
 
@@ -104,24 +100,24 @@ function readCommon(values: MethodValues, letterName: 'TCor' | 'strTCor', system
   const settingType = n.SettingType;
   const nextSet = n.NextSet;
   if (settingType !== code.settingType || nextSet !== code.nextSet) {
-    bad(`SettingType ${settingType} and NextSet ${nextSet} do not go with RowClicked ${clicked}`);
+    refuse(`SettingType ${settingType} and NextSet ${nextSet} do not go with RowClicked ${clicked}`);
   }
   const level = n.DashaLevel;
   const system = n.DashaName;
-  if (!systems.includes(system)) bad(`DashaName must be one of ${systems.join(', ')}, got "${c.name}"`);
+  if (!systems.includes(system)) refuse(`DashaName must be one of ${systems.join(', ')}, got "${c.name}"`);
   const degrees = planets ? [...planets.degrees] : numberList('PlnDegree', c.degrees, 13, (x) => x >= 0 && x < 360, 'longitudes 0 ≤ x < 360');
   const signs = planets ? [...planets.signs] : numberList('Rasivar', c.signs, 13, (x) => Number.isInteger(x) && x >= 1 && x <= 12, 'signs 1..12');
-  if (c.ashtottariMode.trim() !== '0') bad(`OptAshtottariMode must be 0, got "${c.ashtottariMode}"`);
+  if (c.ashtottariMode.trim() !== '0') refuse(`OptAshtottariMode must be 0, got "${c.ashtottariMode}"`);
   const letter = c.letter.trim().toUpperCase();
-  if (!['0', 'D', 'T', 'H', 'L', 'S', 'W'].includes(letter)) bad(`TCor must be 0 or one of D, T, H, L, S, W, got "${c.letter}"`);
+  if (!['0', 'D', 'T', 'H', 'L', 'S', 'W'].includes(letter)) refuse(`TCor must be 0 or one of D, T, H, L, S, W, got "${c.letter}"`);
   checkArguments(n, 'totaln');
   const pd = c.planetDates.trim();
   const planetDates = pd === '' ? null : pd.split(',');
-  if (planetDates && planetDates.length !== 4) bad(`PlanetDates must be empty or four texts joined by ",", got "${c.planetDates}"`);
+  if (planetDates && planetDates.length !== 4) refuse(`PlanetDates must be empty or four texts joined by ",", got "${c.planetDates}"`);
   const fd = c.fill.trim();
   const fill = fd === '' ? null : fd.split(',').map((s) => s.trim());
   if (fill && (fill.length !== FILL.length || fill.some((s) => !INTEGER.test(s) || Math.abs(Number(s)) > 1e9))) {
-    bad(`Dashafillarray must be empty or ${FILL.length} whole numbers joined by ",", got "${c.fill}"`);
+    refuse(`Dashafillarray must be empty or ${FILL.length} whole numbers joined by ",", got "${c.fill}"`);
   }
   const reference = readMoment({ time: 'TOB', date: 'OptDasadate' }, '00:00:00', c.reference, c.place, letter);
   return { clicked, level, system, degrees, signs, letter, planetDates, fill: fill && fill.map(Number), reference, place: c.place };
@@ -133,7 +129,7 @@ const ANNUAL_NAMES = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
 
 function checkLengths(values: MethodValues, names: readonly string[]): void {
   const long = names.findIndex((name) => textOf(values, name).length > MAX_TEXT);
-  if (long >= 0) bad(`${fieldName(names[long]!)} is longer than ${MAX_TEXT} characters`);
+  if (long >= 0) refuse(`${fieldName(names[long]!)} is longer than ${MAX_TEXT} characters`);
 }
 
 /** The context of a request; its token names the system, the instant the set is anchored to and the Moon sent. */
@@ -149,7 +145,7 @@ function context(system: number, chart: DashaChart, clock: DashaClock, reference
 }
 
 function answer(ctx: DashaContext, r: ReturnType<typeof readCommon>): { DasaVar: DasaVar } {
-  const st = nextState(ctx, { level: r.level, clicked: r.clicked, fill: r.fill, planetDates: r.planetDates }, bad);
+  const st = nextState(ctx, { level: r.level, clicked: r.clicked, fill: r.fill, planetDates: r.planetDates }, refuse);
   return { DasaVar: dashaRecord(ctx, st) };
 }
 
@@ -165,7 +161,7 @@ export function getDasha(values: MethodValues, planets?: DashaPlanets): { DasaVa
   const place = r.place;
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
   const found = birthFromMoon(r.degrees[2], clockJd(birth, r.letter !== '0'));
-  if (found === null) return bad('PlnDegree does not match DOB/TOB');
+  if (found === null) return refuse('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
   const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
   const clock: DashaClock = {
@@ -193,9 +189,9 @@ export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
   const place = r.place;
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
   const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a('TOB2'), reducedDate(a('DOB2')), place, r.letter);
-  if (annual.date.year < birth.date.year) bad('DOB2 must not be before DOB');
+  if (annual.date.year < birth.date.year) refuse('DOB2 must not be before DOB');
   const startJd = annualStartInstant(r.degrees[1], clockJd(annual, true));
-  if (startJd === null) return bad('PlnDegree does not match DOB2/TOB2');
+  if (startJd === null) return refuse('PlnDegree does not match DOB2/TOB2');
   const endJd = nextSunReturn(startJd);
   const birthJd = annualBirthInstant(r.degrees[1], clockJd(birth, true));
   const chart: DashaChart = {

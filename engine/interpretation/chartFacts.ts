@@ -1,6 +1,6 @@
 // The chart facts of the interpretation layer, read from the kundli record, and their short text
 // form, which the reading requests carry after their own codes.
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import type { TevaVar } from '../types/TevaVar';
 import type { ChartFacts } from './chartInterpretation';
 
@@ -28,19 +28,15 @@ export function chartFactsText(f: ChartFacts): string {
   return `${lon}|${flags}|${strength}`;
 }
 
-function bad(message: string): never {
-  throw new EngineError('BAD_ARGUMENT', message);
-}
-
 /** The facts from their text form; a malformed text is refused. */
 export function parseChartFacts(text: string): ChartFacts {
   const parts = text.split('|');
-  if (parts.length !== 3) bad('the chart facts must be longitudes, flags and strengths separated by "|"');
+  if (parts.length !== 3) refuse('the chart facts must be longitudes, flags and strengths separated by "|"');
   const lon = parts[0].split(',').map((v) => (/^\d{1,3}(\.\d{1,6})?$/.test(v.trim()) ? Number(v) : NaN));
-  if (lon.length !== 10 || lon.some((x) => !(x >= 0 && x < 360))) bad('the chart facts must hold 10 longitudes from 0 to 360');
-  if (!/^[0-3]{9}$/.test(parts[1])) bad('the chart facts must hold 9 flags from 0 to 3');
+  if (lon.length !== 10 || lon.some((x) => !(x >= 0 && x < 360))) refuse('the chart facts must hold 10 longitudes from 0 to 360');
+  if (!/^[0-3]{9}$/.test(parts[1])) refuse('the chart facts must hold 9 flags from 0 to 3');
   const strength = parts[2].split(',').map((v) => (/^\d{1,3}$/.test(v.trim()) ? Number(v) : NaN));
-  if (strength.length !== 9 || strength.some((x) => !(x >= 0 && x <= 100))) bad('the chart facts must hold 9 strengths from 0 to 100');
+  if (strength.length !== 9 || strength.some((x) => !(x >= 0 && x <= 100))) refuse('the chart facts must hold 9 strengths from 0 to 100');
   const flag = (p: number) => Number(parts[1][p - 1]);
   return {
     longitude: lon,

@@ -3,7 +3,7 @@
 import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
 import { parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
-import { EngineError, requestLanguage } from '../base/EngineError';
+import { requestLanguage, refuse } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
@@ -15,10 +15,6 @@ export interface LalKitabRequest {
   node: NodeKind;
 }
 
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
-
 const oneOf = (values: MethodValues, name: OptionKey, allowed?: readonly string[]): string => parseOptionArgument(name, textOf(values, name), allowed);
 
 /**
@@ -28,7 +24,7 @@ const oneOf = (values: MethodValues, name: OptionKey, allowed?: readonly string[
 function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   const year = parseYearArgument('lLKYear', text, language);
   if (year < born) {
-    bad(
+    refuse(
       language === 1
         ? `${fieldName('lLKYear', 1)}: वर्ष ${year} जन्म वर्ष ${born} से पहले का है`
         : `${fieldName('lLKYear')} must not be before the birth year ${born}, got ${year}`,

@@ -1,53 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
-import { EngineError } from '../base/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
+import { engineFailure, nativeArgs, readingQuery } from '../calcmodule/calcQueries.testkit';
 import { en } from '../texts/lalkitab/en';
 import { hi } from '../texts/lalkitab/hi';
 import type { PredictionVar } from '../types/PredictionVar';
 
-const KEYS = [
-  'TableName',
-  'AscNo',
-  'HouseNo',
-  'PlanetNo',
-  'NavamsaNo',
-  'MDasaNo',
-  'ADasaNo',
-  'TrPlanetNo',
-  'TrHouseNo',
-  'TrStrength',
-  'Sex',
-  'LanguageCode',
-  'other',
-];
-const query = (TableName: string, other: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TableName,
-  AscNo: '1',
-  HouseNo: '0',
-  PlanetNo: '0',
-  NavamsaNo: '0',
-  MDasaNo: '0',
-  ADasaNo: '0',
-  TrPlanetNo: '0',
-  TrHouseNo: '0',
-  TrStrength: '0',
-  Sex: '0',
-  LanguageCode: '0',
-  other,
-  ...over,
-});
+const query = (TableName: string, other: string, over: Record<string, string> = {}) => readingQuery(TableName, { AscNo: '1', other, ...over });
 const texts = (q: Record<string, string>) => (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 
-function failure(q: Record<string, string>): EngineError {
-  try {
-    texts(q);
-  } catch (e) {
-    expect(e).toBeInstanceOf(EngineError);
-    return e as EngineError;
-  }
-  throw new Error('no error');
-}
+const failure = (q: Record<string, string>) => engineFailure(() => texts(q));
 
 // The 1947 chart's debts and houses, worked by hand in the record's test.
 const DEBTS_1947 = '2,2,2,1,2,1,2,2,2';
@@ -93,13 +55,7 @@ describe('the "Lalkitab" table', () => {
 
   it('gives the same record on both faces', () => {
     const q = query('Lalkitab', HOUSES_1947);
-    const native = recordOfNativeReply(
-      'GetPredictionText',
-      runCalcMethod(
-        'GetPredictionText',
-        KEYS.map((k) => q[k]),
-      ),
-    );
+    const native = recordOfNativeReply('GetPredictionText', runCalcMethod('GetPredictionText', nativeArgs('GetPredictionTextNew', q)));
     expect(JSON.stringify(native)).toBe(JSON.stringify(callWebMethod('GetPredictionTextnew', q)[0]));
   });
 });

@@ -1,29 +1,16 @@
 // The Lal Kitab texts: the "LKDebts" and "Lalkitab" tables of GetPredictionText and the ten texts
 // of the yearly chart (GetLalKitabVarshPhal).
 import { itemAt } from '../lists/itemAt';
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import type { HouseNo, PlanetNo } from '../texts/kundli/corpus';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { DebtNo, LalKitabTexts } from '../texts/lalkitab/corpus';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import type { PredictionVar } from '../types/PredictionVar';
+import type { TableRequest } from '../texts/tableRequest';
 import { DEBT_RULES, PLANETS } from './rules';
 
-/** What the text dispatcher has already checked of the request. */
-export interface LalKitabTableRequest {
-  asc: number;
-  house: number;
-  planet: number;
-  navamsa: number;
-  language: 0 | 1;
-  other: string;
-}
-
 const CRLF = '\r\n';
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /** "a, b or c". */
 function alternatives(items: readonly string[], or: string): string {
@@ -31,21 +18,21 @@ function alternatives(items: readonly string[], or: string): string {
 }
 
 /** AscNo 1, the other selectors 0, and `other` = nine whole numbers lo..hi. */
-function nineCodes(req: LalKitabTableRequest, table: string, lo: number, hi: number, what: string): number[] {
-  if (req.asc !== 1) bad(`AscNo must be 1 for ${table}, got ${req.asc}`);
+function nineCodes(req: TableRequest, table: string, lo: number, hi: number, what: string): number[] {
+  if (req.asc !== 1) refuse(`AscNo must be 1 for ${table}, got ${req.asc}`);
   for (const [name, value] of [
     ['HouseNo', req.house],
     ['PlanetNo', req.planet],
     ['NavamsaNo', req.navamsa],
   ] as const) {
-    if (value !== 0) bad(`${name} must be 0 for ${table}, got ${value}`);
+    if (value !== 0) refuse(`${name} must be 0 for ${table}, got ${value}`);
   }
   const items = req.other.split(',');
-  if (items.length !== 9) bad(`other must hold 9 ${what} for ${table}, got ${items.length} values`);
+  if (items.length !== 9) refuse(`other must hold 9 ${what} for ${table}, got ${items.length} values`);
   return items.map((v, i) => {
     const t = v.trim();
     if (!/^\d{1,2}$/.test(t) || Number(t) < lo || Number(t) > hi)
-      bad(`other value ${i + 1} must be a whole number from ${lo} to ${hi} for ${table}, got "${v}"`);
+      refuse(`other value ${i + 1} must be a whole number from ${lo} to ${hi} for ${table}, got "${v}"`);
     return Number(t);
   });
 }
@@ -67,14 +54,14 @@ export function debtTexts(texts: LalKitabTexts, flags: readonly number[]): strin
   });
 }
 
-export function lkDebtsTable(req: LalKitabTableRequest): PredictionVar {
+export function lkDebtsTable(req: TableRequest): PredictionVar {
   const flags = nineCodes(req, 'LKDebts', 1, 2, 'debt flags (1 yes, 2 no)');
   return { PredictionText: '', PredictionTextNew: debtTexts(lalKitabTexts(req.language), flags), ShlokaText: [] };
 }
 
 export const planetInHouse = (texts: LalKitabTexts, p: PlanetNo, house: number): string => texts.inHouse[p][house as HouseNo];
 
-export function lalkitabTable(req: LalKitabTableRequest): PredictionVar {
+export function lalkitabTable(req: TableRequest): PredictionVar {
   const houses = nineCodes(req, 'Lalkitab', 1, 12, 'houses of Sun … Ketu');
   const texts = lalKitabTexts(req.language);
   return { PredictionText: '', PredictionTextNew: PLANETS.map((p) => planetInHouse(texts, p, itemAt(houses, p - 1, 'houses'))), ShlokaText: [] };

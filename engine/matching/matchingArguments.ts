@@ -1,5 +1,5 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
-import { EngineError, requestLanguage } from '../base/EngineError';
+import { requestLanguage, refuse } from '../base/EngineError';
 import { parseBirth } from '../base/birthArguments';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
@@ -17,16 +17,11 @@ export interface MatchingRequest {
   language: 0 | 1;
 }
 
-/** Refuses a request with a message that names the argument and its rule. */
-export const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
-
 const NAME_MAX = 100;
 
 function parseName(key: string, text: string): string {
-  if (text.length > NAME_MAX) bad(`${key} must be at most ${NAME_MAX} characters`);
-  if (/[\u0000-\u001f\u007f]/.test(text)) bad(`${key} must not contain control characters`);
+  if (text.length > NAME_MAX) refuse(`${key} must be at most ${NAME_MAX} characters`);
+  if (/[\u0000-\u001f\u007f]/.test(text)) refuse(`${key} must not contain control characters`);
   return text.trim();
 }
 
@@ -36,7 +31,7 @@ function parsePerson(values: MethodValues, suffix: string, language: 0 | 1): Mat
   const name = parseName(`Name${suffix}`, a('Name'));
   // The sexes are read but not used: the boy is the first block, whatever they say.
   const sex = a('Sex').trim();
-  if (sex !== '' && sex !== '0' && sex !== '1') bad(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
+  if (sex !== '' && sex !== '0' && sex !== '1') refuse(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
   const birth = parseBirth({ ...values, [`Sex${suffix}`]: '0' }, suffix, language);
   return { name, birth, place: { latitude: a('Latitude').trim(), longitude: a('Longitude').trim(), zone: a('Zone').trim() } };
 }
@@ -50,8 +45,8 @@ export function parseMatchingRequest(values: MethodValues): MatchingRequest {
   const boy = parsePerson(values, '', asked);
   const girl = parsePerson(values, '1', asked);
   const lang = textOf(values, 'LanguageCode').trim();
-  if (lang !== '0' && lang !== '1') bad(`LanguageCode must be 0 or 1, got "${textOf(values, 'LanguageCode')}"`);
+  if (lang !== '0' && lang !== '1') refuse(`LanguageCode must be 0 or 1, got "${textOf(values, 'LanguageCode')}"`);
   const style = textOf(values, 'matchstyle').trim();
-  if (style !== '0') bad(`matchstyle must be 0, got "${textOf(values, 'matchstyle')}"`);
+  if (style !== '0') refuse(`matchstyle must be 0, got "${textOf(values, 'matchstyle')}"`);
   return { boy, girl, language: lang === '1' ? 1 : 0 };
 }

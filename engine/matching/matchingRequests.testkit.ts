@@ -1,28 +1,10 @@
 // Matching requests for tests: three couples in CalcModule argument order, and as web queries.
-export const MATCHING_KEYS = [
-  'Name',
-  'TOB',
-  'DOB',
-  'Sex',
-  'City',
-  'Country',
-  'Latitude',
-  'Longitude',
-  'Zone',
-  'TCor',
-  'Name1',
-  'TOB1',
-  'DOB1',
-  'Sex1',
-  'City1',
-  'Country1',
-  'Latitude1',
-  'Longitude1',
-  'Zone1',
-  'TCor1',
-  'LanguageCode',
-  'matchstyle',
-] as const;
+import { CALC_METHODS } from '../../common/calc/calcMethods';
+import { slotName } from '../../common/calc/methodForm';
+import { nativeArgs, type QueryOf } from '../calcmodule/calcQueries.testkit';
+
+/** The 22 arguments of a matching request, in its row's order. */
+const MATCHING_KEYS = CALC_METHODS.GetMatchingVar.native.slots.map(slotName);
 
 export interface Birth {
   TOB: string;
@@ -44,7 +26,7 @@ export const COUPLES: ReadonlyArray<{ boy: Birth; girl: Birth }> = [
   { boy: { TOB: '04:20:00', DOB: '30/11/1979', ...LONDON }, girl: { TOB: '18:00:00', DOB: '09/09/1983', ...LONDON } },
 ];
 
-type MatchingKey = (typeof MATCHING_KEYS)[number];
+type MatchingKey = keyof QueryOf<'GetMatchingVar'>;
 
 const person = (suffix: '' | '1', name: string, b: Birth, sex: string) => ({
   [`Name${suffix}`]: name,
@@ -66,13 +48,12 @@ function matchingValues(couple = COUPLES[0], change: Partial<Record<MatchingKey,
 
 /** The 22 CalcModule arguments of a couple; `change` replaces arguments by name. */
 export function matchingArgs(couple = COUPLES[0], change: Partial<Record<MatchingKey, string>> = {}, language = '0'): string[] {
-  const values = matchingValues(couple, change, language);
-  return MATCHING_KEYS.map((key) => values[key]!);
+  return nativeArgs('GetMatchingVar', matchingValues(couple, change, language));
 }
 
 export const matchingQuery = (args: readonly string[]): Record<string, string> => Object.fromEntries(MATCHING_KEYS.map((k, i) => [k, args[i]]));
 
 /** The kundli record's arguments of one person of a couple, in CalcModule order. */
 export function tevaArgs(b: Birth): string[] {
-  return [b.TOB, b.DOB, '0', b.City, 'IN', b.Latitude, b.Longitude, b.Zone, b.TCor, 'L', '0', '0', '1', '1', '0'];
+  return nativeArgs('GetTevaVariables', { ...b, Sex: '0', Country: 'IN', Ayanamsa: 'L', KPNo: '0', VarshYear: '0', optRahu: '1', optCombust: '1' });
 }

@@ -1,24 +1,14 @@
 // The "Matching" table of the reading-text dispatcher: six topic texts read back from the request's
 // codes and its `other` text alone; nothing is recomputed.
 import { fill, namesOf } from '../texts/names';
-import type { Language } from '../texts/names';
+import type { TableRequest } from '../texts/tableRequest';
 import { matchingCorpus } from '../texts/matching';
 import type { HouseKind, MatchingCorpus, PairLevel, Position } from '../texts/matching/corpus';
 import type { SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { houseFrom } from '../verdicts/manglik';
-import { bad } from './matchingArguments';
+import { refuse } from '../base/EngineError';
 import { parseMatchingOther } from './readingInputs';
-
-/** What the table needs of the dispatcher's checked request. */
-export interface MatchingTableRequest {
-  asc: number;
-  house: number;
-  planet: number;
-  navamsa: number;
-  language: Language;
-  other: string;
-}
 
 export function houseKind(h: number): HouseKind {
   if (h === 1 || h === 4 || h === 7 || h === 10) return 'kendra';
@@ -44,11 +34,11 @@ function ganaText(c: MatchingCorpus, boy: number, girl: number): string {
   return boy === 2 || girl === 2 ? c.topics.ganaRakshas : c.topics.ganaMixed;
 }
 
-export function matchingTable(req: MatchingTableRequest): PredictionVar {
-  if (req.asc < 1) bad("AscNo must be the boy's Moon sign, 1 to 12, for Matching");
-  if (req.house < 1) bad("HouseNo must be the girl's Moon sign, 1 to 12, for Matching");
-  if (req.planet !== 0) bad(`PlanetNo must be 0 for Matching, got ${req.planet}`);
-  if (req.navamsa !== 0) bad(`NavamsaNo must be 0 for Matching, got ${req.navamsa}`);
+export function matchingTable(req: TableRequest): PredictionVar {
+  if (req.asc < 1) refuse("AscNo must be the boy's Moon sign, 1 to 12, for Matching");
+  if (req.house < 1) refuse("HouseNo must be the girl's Moon sign, 1 to 12, for Matching");
+  if (req.planet !== 0) refuse(`PlanetNo must be 0 for Matching, got ${req.planet}`);
+  if (req.navamsa !== 0) refuse(`NavamsaNo must be 0 for Matching, got ${req.navamsa}`);
   const o = parseMatchingOther(req.other);
   const c = matchingCorpus(req.language);
   const names = namesOf(req.language);

@@ -1,7 +1,7 @@
 // The topic reading inputs of the matching record, and the `other` text that carries them (with the
 // koota classes) back to the "Matching" reading table: one module writes and reads the layout.
 import { houseOfLord } from '../interpretation/chartInterpretation';
-import { bad } from './matchingArguments';
+import { refuse } from '../base/EngineError';
 
 /** House 1–12, from the person's own ascendant sign, of the lord of house `h`; `rasi` signs 1–12 by body. */
 export const lordHouse = houseOfLord;
@@ -51,18 +51,18 @@ export function otherText(inputs: ReadingInputs, male: readonly number[], female
 }
 
 export function parseMatchingOther(text: string): MatchingOther {
-  if (text.length > OTHER_MAX) bad(`other must be at most ${OTHER_MAX} characters`);
+  if (text.length > OTHER_MAX) refuse(`other must be at most ${OTHER_MAX} characters`);
   const tokens = text.split(',').map((t) => t.trim());
-  const values = tokens.map((t, i) => (/^-?\d{1,2}$/.test(t) ? Number(t) : bad(`other value ${i + 1} must be a whole number, got "${t}"`)));
+  const values = tokens.map((t, i) => (/^-?\d{1,2}$/.test(t) ? Number(t) : refuse(`other value ${i + 1} must be a whole number, got "${t}"`)));
   const n = (values.length - 16) / 5;
-  if (!Number.isInteger(n) || n < 1 || n > 4) bad(`other must hold 5 lists of 1 to 4 houses and 16 koota values, got ${values.length} values`);
+  if (!Number.isInteger(n) || n < 1 || n > 4) refuse(`other must hold 5 lists of 1 to 4 houses and 16 koota values, got ${values.length} values`);
   values.slice(0, 5 * n).forEach((v, i) => {
-    if (v < 1 || v > 12) bad(`other value ${i + 1} must be a house from 1 to 12, got ${v}`);
+    if (v < 1 || v > 12) refuse(`other value ${i + 1} must be a house from 1 to 12, got ${v}`);
   });
   const classes = values.slice(5 * n);
   classes.forEach((v, i) => {
     const [lo, hi, what] = KOOTA_RANGE[i % 8];
-    if (v < lo || v > hi) bad(`other value ${5 * n + i + 1} must be a ${what} value from ${lo} to ${hi}, got ${v}`);
+    if (v < lo || v > hi) refuse(`other value ${5 * n + i + 1} must be a ${what} value from ${lo} to ${hi}, got ${v}`);
   });
   const list = (k: number) => values.slice(k * n, (k + 1) * n);
   return { Finance: list(0), Health: list(1), Children: list(2), InLawsF: list(3), InLawsM: list(4), male: classes.slice(0, 8), female: classes.slice(8) };

@@ -1,6 +1,6 @@
 // The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
 import { parseBirth } from '../base/birthArguments';
-import { EngineError, requestLanguage } from '../base/EngineError';
+import { requestLanguage, refuse } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { Language } from '../texts/names';
 import type { CalendarDate } from '../time/julianDay';
@@ -13,10 +13,6 @@ export interface NumerologyRequest {
   language: Language;
 }
 
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
-
 const NAME_MAX = 60;
 
 /** DOB is checked exactly as a birth date: the birth block's reader with a fixed noon and place. */
@@ -28,15 +24,15 @@ function parseDate(text: string, language: 0 | 1): CalendarDate {
 export function parseName(text: string): string {
   const name = text.trim().normalize('NFC');
   const chars = nameCharacters(name);
-  if (chars.length < 1 || chars.length > NAME_MAX) bad(`Name must have 1 to ${NAME_MAX} characters, got ${chars.length}`);
-  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) bad('Name must not hold control characters');
-  if (!chars.some((c) => letterValue(c) > 0)) bad('Name has no letters that carry a number');
+  if (chars.length < 1 || chars.length > NAME_MAX) refuse(`Name must have 1 to ${NAME_MAX} characters, got ${chars.length}`);
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) refuse('Name must not hold control characters');
+  if (!chars.some((c) => letterValue(c) > 0)) refuse('Name has no letters that carry a number');
   return name;
 }
 
 function parseCode(name: string, text: string): 0 | 1 {
   const t = text.trim();
-  if (t !== '0' && t !== '1') bad(`${name} must be 0 or 1, got "${text}"`);
+  if (t !== '0' && t !== '1') refuse(`${name} must be 0 or 1, got "${text}"`);
   return t === '0' ? 0 : 1;
 }
 

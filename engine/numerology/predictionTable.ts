@@ -1,25 +1,12 @@
 // The "Numerology" table of GetPredictionText: four readings, by the day of birth, the name total,
 // the destiny number and the radical number, from `other` = "day,total,destiny,radical".
 import { itemAt } from '../lists/itemAt';
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { numerologyTexts } from '../texts/numerology';
 import type { Digit } from '../texts/numerology/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
+import type { TableRequest } from '../texts/tableRequest';
 import { tableReadings } from './readings';
-
-/** What the dispatcher has already checked of the request. */
-export interface NumerologyTableRequest {
-  asc: number;
-  house: number;
-  planet: number;
-  navamsa: number;
-  language: 0 | 1;
-  other: string;
-}
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 const RANGES: ReadonlyArray<readonly [string, number, number]> = [
   ['the day of birth', 1, 31],
@@ -28,22 +15,23 @@ const RANGES: ReadonlyArray<readonly [string, number, number]> = [
   ['the radical number', 1, 9],
 ];
 
-export function numerologyTable(req: NumerologyTableRequest): PredictionVar {
+export function numerologyTable(req: TableRequest): PredictionVar {
   for (const [name, value] of [
     ['AscNo', req.asc],
     ['HouseNo', req.house],
     ['PlanetNo', req.planet],
     ['NavamsaNo', req.navamsa],
   ] as const) {
-    if (value !== 0) bad(`${name} must be 0 for Numerology, got ${value}`);
+    if (value !== 0) refuse(`${name} must be 0 for Numerology, got ${value}`);
   }
   const items = req.other.split(',');
-  if (items.length !== 4) bad(`other must hold 4 numbers for Numerology (day, name total, lucky and radical number), got ${items.length} values`);
+  if (items.length !== 4) refuse(`other must hold 4 numbers for Numerology (day, name total, lucky and radical number), got ${items.length} values`);
   const read = (i: number): number => {
     const v = itemAt(items, i, 'other values');
     const [what, lo, hi] = itemAt(RANGES, i, 'ranges');
     const t = v.trim();
-    if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1}, ${what}, must be a whole number from ${lo} to ${hi}, got "${v}"`);
+    if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi)
+      refuse(`other value ${i + 1}, ${what}, must be a whole number from ${lo} to ${hi}, got "${v}"`);
     return Number(t);
   };
   const day = read(0);

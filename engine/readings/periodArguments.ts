@@ -2,7 +2,7 @@
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
 import { birthPlace, parseBirth, parseOptionArgument as choice } from '../base/birthArguments';
-import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
+import { inLanguage, requestLanguage, refuse } from '../base/EngineError';
 import type { BirthData } from '../types/BirthData';
 import { buildTevaVar } from '../kundli/buildTevaVar';
 import type { KundliInput } from '../types/KundliInput';
@@ -24,13 +24,9 @@ export interface PeriodRequest {
   month: number;
 }
 
-function bad(message: string): never {
-  throw new EngineError('BAD_ARGUMENT', message);
-}
-
 function whole(name: string, text: string, lo: number, hi: number): number {
   const t = text.trim();
-  if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`${name} must be a whole number from ${lo} to ${hi}, got "${text}"`);
+  if (!/^\d{1,4}$/.test(t) || Number(t) < lo || Number(t) > hi) refuse(`${name} must be a whole number from ${lo} to ${hi}, got "${text}"`);
   return Number(t);
 }
 
@@ -64,9 +60,11 @@ export function parseYearRequest(values: MethodValues, withMonth: boolean, yearN
   const first = birth.date.year;
   const last = Math.min(first + 150, LAST_YEAR);
   const t = a(yearName).trim();
-  if (/^\d{1,4}$/.test(t) && Number(t) < first) bad(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
+  if (/^\d{1,4}$/.test(t) && Number(t) < first) refuse(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
   if (/^\d{1,4}$/.test(t) && Number(t) > last)
-    bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
+    refuse(
+      inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`),
+    );
   const year = whole('Year', a(yearName), first, last);
   const optRahu = choice('optRahu', a('optRahu'));
   choice('optCombust', a('optCombust'));

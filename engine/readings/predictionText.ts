@@ -1,6 +1,6 @@
 // GetPredictionText: the reading texts chosen by a table name and the chart's codes. The name
 // picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
@@ -22,41 +22,32 @@ import { rudrakshaReading } from './rudrakshaReading';
 import { numerologyTable } from '../numerology/predictionTable';
 import { lalkitabTable, lkDebtsTable } from '../lalkitab/readings';
 import { matchingTable } from '../matching/matchingTable';
+import type { TableRequest } from '../texts/tableRequest';
 
 /** The request, its numbers checked as every table needs them. */
-export interface TextRequest {
-  asc: number;
-  house: number;
-  planet: number;
-  navamsa: number;
+export interface TextRequest extends TableRequest {
   sex: 0 | 1;
-  language: Language;
-  other: string;
 }
 
 const OTHER_MAX = 200;
 
-function bad(message: string): never {
-  throw new EngineError('BAD_ARGUMENT', message);
-}
-
 function wholeIn(name: string, text: string, lo: number, hi: number): number {
   const t = text.trim();
-  if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`${name} must be a whole number from ${lo} to ${hi}, got "${text}"`);
+  if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) refuse(`${name} must be a whole number from ${lo} to ${hi}, got "${text}"`);
   return Number(t);
 }
 
 function exactly(name: string, value: number, allowed: readonly number[], table: string): void {
-  if (!allowed.includes(value)) bad(`${name} must be ${allowed.join(' or ')} for ${table}, got ${value}`);
+  if (!allowed.includes(value)) refuse(`${name} must be ${allowed.join(' or ')} for ${table}, got ${value}`);
 }
 
 /** A comma list of `count` whole numbers, each from lo to hi. */
 function numberList(text: string, count: number, lo: number, hi: number, what: string): number[] {
   const items = text.split(',');
-  if (items.length !== count) bad(`other must hold ${count} ${what}, got ${items.length} values`);
+  if (items.length !== count) refuse(`other must hold ${count} ${what}, got ${items.length} values`);
   return items.map((v, i) => {
     const t = v.trim();
-    if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) bad(`other value ${i + 1} must be a whole number from ${lo} to ${hi}, got "${v}"`);
+    if (!/^\d{1,3}$/.test(t) || Number(t) < lo || Number(t) > hi) refuse(`other value ${i + 1} must be a whole number from ${lo} to ${hi}, got "${v}"`);
     return Number(t);
   });
 }
@@ -64,7 +55,7 @@ function numberList(text: string, count: number, lo: number, hi: number, what: s
 /** 13 house numbers: entries 0–11 from 1 to 12, entry 12 = 0 (the house and planet readings). */
 function placementList(text: string): number[] {
   const list = numberList(text, 13, 0, 12, 'house numbers');
-  if (list[12] !== 0 || list.slice(0, 12).includes(0)) bad('other must hold 12 houses from 1 to 12 and a closing 0');
+  if (list[12] !== 0 || list.slice(0, 12).includes(0)) refuse('other must hold 12 houses from 1 to 12 and a closing 0');
   return list;
 }
 
@@ -80,7 +71,7 @@ function placementsAndChart(req: TextRequest, kind: 'housepred' | 'planetpred'):
   const chart = interpretChart(parseChartFacts(req.other.slice(cut + 1)));
   const want =
     kind === 'housepred' ? chart.houses.slice(1).map((h) => chart.planets[h.lord].house) : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => chart.planets[p].house);
-  if (chart.ascendant !== req.asc || want.some((h, i) => list[i] !== h)) bad(`other: the ${kind} values do not agree with the chart facts`);
+  if (chart.ascendant !== req.asc || want.some((h, i) => list[i] !== h)) refuse(`other: the ${kind} values do not agree with the chart facts`);
   return { list, chart };
 }
 
@@ -98,7 +89,7 @@ function signsOrFacts(text: string): { rasi: number[]; degrees?: number[] } {
 }
 
 function noOther(req: TextRequest, table: string): void {
-  if (req.other !== '') bad(`other must be empty for ${table}`);
+  if (req.other !== '') refuse(`other must be empty for ${table}`);
 }
 
 function reply(PredictionText: string, PredictionTextNew: string[], ShlokaText: string[] = []): PredictionVar {
@@ -111,18 +102,18 @@ const TABLES: Readonly<Record<string, Table>> = {
   Navamsa_Reading(req, c) {
     noOther(req, 'Navamsa_Reading');
     exactly('HouseNo', req.house, [0], 'Navamsa_Reading');
-    if (req.navamsa < 1) bad('NavamsaNo must be a sign from 1 to 12 for Navamsa_Reading');
+    if (req.navamsa < 1) refuse('NavamsaNo must be a sign from 1 to 12 for Navamsa_Reading');
     const text = navamsaReading(group(c, 'navamsa', 'The navamsa reading'), req.asc as SignNo, req.navamsa as SignNo);
     return reply(text, [text]);
   },
   Manglik_Vichar(req, c) {
-    if (req.house < 1) bad('HouseNo must be the house of Mars, 1 to 12, for Manglik_Vichar');
+    if (req.house < 1) refuse('HouseNo must be the house of Mars, 1 to 12, for Manglik_Vichar');
     const t = group(c, 'manglik', 'The manglik reading');
     let text: string;
     if (req.other === '') text = lagnaManglikReading(t, req.asc, req.house as HouseNo);
     else {
       const rasi = signList(req.other);
-      if (rasi[0] !== req.asc || houseOfSign(rasi[0], rasi[3]) !== req.house) bad('AscNo and HouseNo must agree with the signs in other for Manglik_Vichar');
+      if (rasi[0] !== req.asc || houseOfSign(rasi[0], rasi[3]) !== req.house) refuse('AscNo and HouseNo must agree with the signs in other for Manglik_Vichar');
       text = manglikReading(t, req.language, manglikVerdict(rasi));
     }
     return reply(text, [text]);
@@ -134,14 +125,14 @@ const TABLES: Readonly<Record<string, Table>> = {
   },
   HouseReading(req, c) {
     const { list: lordHouse, chart } = placementsAndChart(req, 'housepred');
-    if (req.house < 1) bad('HouseNo must be from 1 to 12 for HouseReading');
+    if (req.house < 1) refuse('HouseNo must be from 1 to 12 for HouseReading');
     const t = group(c, 'houseLords', 'The house reading');
     if (chart) return reply('', houseLordTexts(t, group(c, 'chart', 'The chart reading'), req.language, chart));
     return reply('', houseReading(t, lordHouse));
   },
   PlanetReading(req, c) {
     const { list: planetHouse, chart } = placementsAndChart(req, 'planetpred');
-    if (req.house < 1) bad('HouseNo must be from 1 to 12 for PlanetReading');
+    if (req.house < 1) refuse('HouseNo must be from 1 to 12 for PlanetReading');
     const t = group(c, 'planets', 'The planet reading');
     if (chart) return reply('', planetTexts(t, group(c, 'chart', 'The chart reading'), req.language, chart));
     return reply('', planetReading(t, req.asc as SignNo, planetHouse));
@@ -160,11 +151,11 @@ const TABLES: Readonly<Record<string, Table>> = {
   Ratna_Vichar(req, c) {
     exactly('HouseNo', req.house, [0], 'Ratna_Vichar');
     const parts = req.other.split('f');
-    if (parts.length !== 3) bad('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs or the chart facts');
+    if (parts.length !== 3) refuse('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs or the chart facts');
     const strength = numberList(parts[0], 9, 0, 100, 'strengths');
     // The chart's verdict 0–2 of each stone, 3 more on the birth number's stone (at most one).
     const verdict = numberList(parts[1], 9, 0, 5, 'verdicts');
-    if (verdict.filter((v) => v >= 3).length > 1) bad("other may mark only one stone as the birth number's");
+    if (verdict.filter((v) => v >= 3).length > 1) refuse("other may mark only one stone as the birth number's");
     const { rasi, degrees } = signsOrFacts(parts[2]);
     const dignity = group(c, 'chart', 'The chart reading').words.dignity;
     const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity, degrees);
@@ -187,15 +178,15 @@ const OWN_TABLES = new Set(['Navamsa_Reading', 'Manglik_Vichar', 'KaalSarp', 'Ho
 export function parseTextRequest(values: MethodValues): { table: string; req: TextRequest } {
   const a = (name: string) => textOf(values, name);
   const table = a('TableName').trim();
-  if (!Object.prototype.hasOwnProperty.call(TABLES, table)) bad('Unknown TableName');
+  if (!Object.prototype.hasOwnProperty.call(TABLES, table)) refuse('Unknown TableName');
   const other = a('other');
-  if (other.length > OTHER_MAX) bad(`other must be at most ${OTHER_MAX} characters`);
+  if (other.length > OTHER_MAX) refuse(`other must be at most ${OTHER_MAX} characters`);
   const own = OWN_TABLES.has(table);
   const asc = NO_ASCENDANT.has(table) ? wholeIn('AscNo', a('AscNo'), 0, 0) : wholeIn('AscNo', a('AscNo'), own ? 1 : 0, 12);
   const house = wholeIn('HouseNo', a('HouseNo'), 0, 12);
   const planet = wholeIn('PlanetNo', a('PlanetNo'), 0, 12);
   const navamsa = wholeIn('NavamsaNo', a('NavamsaNo'), 0, 12);
-  if (table !== 'Navamsa_Reading' && own && navamsa !== 0) bad(`NavamsaNo must be 0 for ${table}, got ${navamsa}`);
+  if (table !== 'Navamsa_Reading' && own && navamsa !== 0) refuse(`NavamsaNo must be 0 for ${table}, got ${navamsa}`);
   for (const name of ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength']) wholeIn(name, a(name), 0, 12);
   const sex = wholeIn('Sex', a('Sex'), 0, 1) as 0 | 1;
   const language = wholeIn('LanguageCode', a('LanguageCode'), 0, 1) as Language;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { expectRefused } from '../calcmodule/calcQueries.testkit';
 import { siderealSun } from '../astro/solarReturn';
 import { civilToTime } from '../time/civilTime';
 import { CalcModule, type CalcReply, callWebMethod } from '../calcmodule/CalcModule';
-import { EngineError } from '../base/EngineError';
 
 const DELHI = { Sex: '0', City: 'New Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
 const query = (TOB: string, DOB: string, VarshYear: string, extra: Record<string, string> = {}) => ({ TOB, DOB, ...DELHI, VarshYear, ...extra });
@@ -50,14 +50,7 @@ describe('GetVarshphalProgressedDate', () => {
     [{ VarshYear: '1980' }, /^The year 1980 is before the year of birth, 1990$/],
   ])('rejects %o with a clear BAD_ARGUMENT', (patch, message) => {
     const q = { ...query('10:30:00', '15/08/1990', '2026'), ...patch };
-    try {
-      callWebMethod('GetVarshphalProgressedDate', q);
-      expect.unreachable();
-    } catch (err) {
-      expect(err).toBeInstanceOf(EngineError);
-      expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-      expect((err as EngineError).message).toMatch(message);
-    }
+    expectRefused(() => callWebMethod('GetVarshphalProgressedDate', q), message);
   });
 
   it('gives the same record through the CalcModule face, as JSON text under Varshphal', async () => {

@@ -4,7 +4,7 @@ import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
 import { birthPlace, parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
-import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
+import { inLanguage, requestLanguage, refuse } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { BirthData } from '../types/BirthData';
 import { civilToTime } from '../time/civilTime';
@@ -14,10 +14,6 @@ import { clockTimeText } from '../../common/calc/clockTime';
 import type { AnnualRequest } from './buildVarshphalVar';
 import { SIDEREAL_YEAR } from './buildVarshphalVar';
 import type { ClockPlace } from './clock';
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /** Years of life the annual chart is cast for. */
 export const MAX_YEARS_OF_LIFE = 150;
@@ -81,15 +77,15 @@ function common(values: MethodValues): Common {
   const asked = requestLanguage(text('LanguageCode'));
   const birth = parseBirth(values, '', asked);
   // The residence's texts have the limits of every birth block's.
-  if (text('City2').length > 60) bad('City2 must be at most 60 characters');
-  if (text('Country2').length > 8) bad('Country2 must be at most 8 characters');
+  if (text('City2').length > 60) refuse('City2 must be at most 60 characters');
+  if (text('Country2').length > 8) refuse('Country2 must be at most 8 characters');
   parseOptionArgument('LanguageCode', text('LanguageCode'));
   parseOptionArgument('Ayanamsa', text('Ayanamsa'), LAHIRI_ONLY);
   const year = parseYearArgument('VarshYear', text('VarshYear'), asked);
   const born = birth.date.year;
-  if (year < born) bad(beforeBirthText(year, born, asked));
+  if (year < born) refuse(beforeBirthText(year, born, asked));
   if (year > born + MAX_YEARS_OF_LIFE)
-    bad(
+    refuse(
       inLanguage(
         asked,
         `The year ${year} is more than ${MAX_YEARS_OF_LIFE} years after the year of birth`,
@@ -136,7 +132,7 @@ export function annualRequestOnShow(values: MethodValues): AnnualRequest {
   const exact = exactReturn(birth, year);
   const same = exact.dob === dob.trim() && exact.tob === tob.trim();
   const moment = same ? exact.time : natalMoment(res);
-  if (moment.ut < natalMoment(birth).ut - 1e-9) bad(momentBeforeBirthText(requestLanguage(textOf(values, 'LanguageCode'))));
+  if (moment.ut < natalMoment(birth).ut - 1e-9) refuse(momentBeforeBirthText(requestLanguage(textOf(values, 'LanguageCode'))));
   const years = same ? year - birth.date.year : completedYears(birth, moment);
   return {
     birth,

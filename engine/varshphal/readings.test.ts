@@ -2,56 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
 import { EngineError } from '../base/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
+import { nativeArgs } from '../calcmodule/calcQueries.testkit';
+import { LONDON_RESIDENCE, annualQuery } from '../testdata/annualQuery.testkit';
 import type { PredictionVar } from '../types/PredictionVar';
 import type { VarshphalVar } from '../types/VarshphalVar';
 import { dignity } from '../interpretation/dignity';
 import { strengthOf } from './readings';
 
-const KEYS = [
-  'TOB',
-  'DOB',
-  'Sex',
-  'City',
-  'Country',
-  'Latitude',
-  'Longitude',
-  'Zone',
-  'TCor',
-  'City2',
-  'Country2',
-  'Latitude2',
-  'Longitude2',
-  'Zone2',
-  'TCor2',
-  'LanguageCode',
-  'Ayanamsa',
-  'VarshYear',
-  'optRahu',
-  'optCombust',
-];
-const query = (LanguageCode: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-  City2: 'London',
-  Country2: 'UK',
-  Latitude2: '51:30:00:N',
-  Longitude2: '00:07:00:W',
-  Zone2: '00:00:00:E',
-  TCor2: 'D',
-  LanguageCode,
-  Ayanamsa: 'L',
-  VarshYear: '2026',
-  optRahu: '1',
-  optCombust: '1',
-  ...over,
-});
+const query = (LanguageCode: string, over: Record<string, string> = {}) => annualQuery('2026', LONDON_RESIDENCE, { LanguageCode, ...over });
 const web = (method: string, q: Record<string, string>) => (callWebMethod(method, q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 const record = (callWebMethod('GetVarshphalVar', query('0'))[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
 
@@ -113,10 +71,7 @@ describe('the year’s readings', () => {
   });
 
   it('travels natively as the PredictionVar record itself', () => {
-    const reply = runCalcMethod(
-      'GetVarshphalMonthPrediction',
-      KEYS.map((k) => query('1')[k]),
-    );
+    const reply = runCalcMethod('GetVarshphalMonthPrediction', nativeArgs('GetVarshphalMonthPrediction', query('1')));
     expect(Object.keys(reply[0]!)).toEqual(['PredictionVar']);
     expect(recordOfNativeReply('GetVarshphalMonthPrediction', reply)).toEqual({ PredictionVar: web('GetVarshphalMonthPrediction', query('1')) });
   });

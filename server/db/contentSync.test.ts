@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFestivalTexts, festivalCatalogueRows } from '../rest/content/festivalTable';
 import { PAID_PRODUCT_ROWS } from '../reports/reportProducts';
 import { openTestDatabase } from '../testing/testDatabase';
+import { addTestUser } from '../testing/testServer';
 import { SHIPPED_CONTENT, syncContent } from './contentSync';
 import { migrations } from './migrations';
 import { migrate } from './openDatabase';
@@ -23,28 +24,12 @@ beforeAll(async () => {
         : t,
   );
   await syncContent(db, then);
-  const user = await db
-    .insertInto('users')
-    .values({
-      mobile: '9810000001',
-      name: 'Asha',
-      email: 'asha@example.org',
-      password_hash: 'x',
-      salt: 'y',
-      mobile_verified: 1,
-      email_verified: 0,
-      ever_confirmed: 1,
-      otp_send_to: 'mobile',
-      current_file: 'AppData',
-      created_at: 0,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
+  const userId = await addTestUser(db, '9810000001', { name: 'Asha', email: 'asha@example.org', salt: 'y' });
   await db
     .insertInto('report_orders')
     .values({
       order_no: 501,
-      user_id: user.id,
+      user_id: userId,
       product_id: paid.id,
       model: paid.model_variant,
       horostring: 'x',

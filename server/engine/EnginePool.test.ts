@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ANNUAL_BIRTH } from '../../engine/testdata/annualQuery.testkit';
 import { buildServer, type TaravinServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
@@ -66,20 +67,7 @@ describe('the engine pool', () => {
     await migrate(db);
     app = buildServer({ settings, db, testTasks: true });
     app.services.define('report', 'TestReport', async (_q, engine) =>
-      JSON.parse(
-        await engine.web('GetVarshphalProgressedDate', {
-          TOB: '10:30:00',
-          DOB: '15/08/1990',
-          Sex: '0',
-          City: 'Delhi',
-          Country: 'IN',
-          Latitude: '28:39:00:N',
-          Longitude: '77:13:00:E',
-          Zone: '82:30:00:E',
-          TCor: 'S',
-          VarshYear: '2026',
-        }),
-      ),
+      JSON.parse(await engine.web('GetVarshphalProgressedDate', { ...ANNUAL_BIRTH, City: 'Delhi', VarshYear: '2026' })),
     );
     await app.ready();
     expect((await app.inject(KUNDLI)).statusCode).toBe(200);

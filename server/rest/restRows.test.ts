@@ -1,35 +1,24 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../testing/fileDatabase';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate } from '../db/openDatabase';
 import { DeleteHoroData } from '../../common/rest/birthRows';
-import { openTestDatabase } from '../testing/testDatabase';
 import { RestRegistry, status } from './registry';
-import { accountClient, addSignedInUser, CHEAP_PASSWORDS, testSettings } from '../testing/testServer';
+import { accountClient, addSignedInUser, CHEAP_PASSWORDS } from '../testing/testServer';
 
 // Bodies the rows' schemas refuse, answered with the same refusal the methods gave when they read the
 // fields by hand: the message of the first field the method checks, alone or as a list.
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-rest-rows-'));
-const settings = testSettings(tmp);
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('rest-rows');
 let app: TaravinServer;
 let client: ReturnType<typeof accountClient>;
 let token = '';
 const ME = '9000000501';
 
 beforeAll(async () => {
-  await migrate(db);
   app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
   client = accountClient(app, settings);
   token = (await addSignedInUser(db, ME)).token;
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const MOBILE = 'Please enter a valid 10-digit mobile number.';
 const BAD_CODE = 'Invalid or expired code.';

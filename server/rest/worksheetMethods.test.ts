@@ -1,24 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../testing/fileDatabase';
 import { buildServer } from '../app';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
-import { LIMITS_OFF, loadSettings } from '../settings';
+import { addTestUser } from '../testing/testServer';
 import { sessions } from './account/sessions';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-worksheet-'));
-const settings = {
-  ...loadSettings({}, tmp),
-  dataDir: path.join(tmp, 'data'),
-  webDir: path.join(tmp, 'none'),
-  limits: LIMITS_OFF,
-  workers: 2,
-  reportSamplesAtStart: false,
-};
-const db = openTestDatabase(':memory:');
+const { tmp, settings, db } = fileDatabase('worksheet', { settings: (tmp) => ({ webDir: path.join(tmp, 'none') }) });
 const app = buildServer({ settings, db });
 const SEP = 'nq804417vexil';
 const ASHA = 'Asha & <Co> "Rao" \'R\'';
@@ -32,48 +21,23 @@ const sita = ['Sita & <Gita>', '1', '02/02/1982', '23:59:59', 'India', ' Goa ', 
 const odd = ['ctl\u0001\u0008\u001f', '0', '0012', '1e5', '-0', 'NaN', '😀', '', '', '', '', ''];
 
 beforeAll(async () => {
-  await migrate(db);
-  const base = {
-    name: '',
-    email: '',
-    password_hash: 'x',
-    salt: 'y',
-    mobile_verified: 1,
-    email_verified: 0,
-    ever_confirmed: 1,
-    otp_send_to: 'mobile',
-    current_file: 'AppData',
-    created_at: 0,
-  };
-  const a = await db
-    .insertInto('users')
-    .values({ ...base, mobile: '9810000001', name: ASHA, email: 'asha@example.org' })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  const b = await db
-    .insertInto('users')
-    .values({ ...base, mobile: '9810000002', name: 'Bina' })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  token = await sessions.issue(db, a.id);
-  other = await sessions.issue(db, b.id);
+  const asha = await addTestUser(db, '9810000001', { name: ASHA, email: 'asha@example.org', salt: 'y' });
+  const bina = await addTestUser(db, '9810000002', { name: 'Bina', email: '', salt: 'y' });
+  token = await sessions.issue(db, asha);
+  other = await sessions.issue(db, bina);
   const entry = (user_id: number, id: number, pkg: string, time: string, value1: string[], value2: string[] | undefined) =>
     db
       .insertInto('history_entries')
       .values({ user_id, id, package: pkg, time, value1: value1.join(SEP), value2: value2 ? value2.join(SEP) : '' })
       .execute();
   // Inserted out of time order: the sheet lists the entries by the time they were entered.
-  await entry(a.id, 1, 'Matching', '02/01/2026 09:15:00', ram, sita);
-  await entry(a.id, 2, 'Kundli', '01/01/2026 10:00:00', ravi, ravi);
-  await entry(a.id, 3, 'Numerology', '03/01/2026 18:45:30', odd, undefined);
-  await entry(a.id, 4, 'Varshphal', '04/01/2026 07:00:00', ['short record'], undefined);
-  await entry(b.id, 1, 'Kundli', '01/01/2026 10:00:00', ['Other', ...ravi.slice(1)], undefined);
+  await entry(asha, 1, 'Matching', '02/01/2026 09:15:00', ram, sita);
+  await entry(asha, 2, 'Kundli', '01/01/2026 10:00:00', ravi, ravi);
+  await entry(asha, 3, 'Numerology', '03/01/2026 18:45:30', odd, undefined);
+  await entry(asha, 4, 'Varshphal', '04/01/2026 07:00:00', ['short record'], undefined);
+  await entry(bina, 1, 'Kundli', '01/01/2026 10:00:00', ['Other', ...ravi.slice(1)], undefined);
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 // Python's zipfile checks every entry's CRC and ElementTree parses the XML, independently of the
 // writer; text cells are resolved through the shared strings, numbers come back as numbers.

@@ -21,17 +21,8 @@ import { testSettings } from '../testing/testServer';
 // three give one record. The server's clock is noon of 28/12/2026 in India, the day, month and year
 // of the sign readings' values.
 
-const BIRTH = {
-  TOB: '00:00:00',
-  DOB: '15/08/1947',
-  Sex: 0,
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-} as const;
+const DELHI = { City: 'Delhi', Country: 'IN', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' } as const;
+const BIRTH = { TOB: '00:00:00', DOB: '15/08/1947', Sex: 0, ...DELHI } as const;
 const BIRTH1 = {
   TOB1: '14:20:00',
   DOB1: '10/03/1985',
@@ -51,12 +42,7 @@ const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 1, Ayanamsa: 'L', VarshYe
 const PANCHANG_TABLE = {
   DOB: '28/12/2026',
   TOB: '06:00:00',
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
+  ...DELHI,
   Ayanamsa: 'L',
   optRahu: 1,
   optCombust: 1,

@@ -8,18 +8,9 @@ import { migrate } from '../db/openDatabase';
 import { openTestDatabase } from '../testing/testDatabase';
 import { LIMITS_OFF } from '../settings';
 import { testSettings } from '../testing/testServer';
+import { ANNUAL_BIRTH } from '../../engine/testdata/annualQuery.testkit';
 
-const BIRTH = {
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: '0',
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+const BIRTH = { ...ANNUAL_BIRTH, City: 'Delhi' };
 const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' };
 const kundli = (over: Record<string, string> = {}) =>
   `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({ ...BIRTH, ...OPTIONS, ...over })}`;

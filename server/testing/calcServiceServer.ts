@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll } from 'vitest';
 import { buildServer } from '../app';
-import { openTestDatabase } from './testDatabase';
-import { testSettings } from './testServer';
+import { fileDatabase } from './fileDatabase';
 
 /** Access values of the calculation service that the test server accepts. */
 export const TEST_ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1r2S3t4U5v6W7x8' };
@@ -14,14 +10,9 @@ export const TEST_ACCESS = { Opt1: 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6', Opt2: 'Q1
  * the file's tests. `ask` sends a calculation-service request with the access values after the query.
  */
 export function calcServiceServer(name: string, more: Omit<Parameters<typeof buildServer>[0], 'settings' | 'db'> = {}) {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), `taravin-${name}-`));
-  const db = openTestDatabase(':memory:');
-  const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db, ...more });
-  afterAll(async () => {
-    await app.close();
-    await db.destroy();
-    rmSync(tmp, { recursive: true, force: true });
-  });
+  const { settings, db } = fileDatabase(name, { settings: () => ({ workers: 0 }), migrated: false });
+  const app = buildServer({ settings, db, ...more });
+  afterAll(() => app.close());
   const ask = (method: string, query: Record<string, string>) =>
     app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...TEST_ACCESS })}` });
   return { app, db, ask };

@@ -1,28 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
+import { engineFailure, nativeArgs } from '../calcQueries.testkit';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 
-function failure(run: () => unknown): EngineError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(EngineError);
-    return e as EngineError;
-  }
-  throw new Error('no error');
-}
-
-const YEARLY = ['TableName', 'GroupName', 'Year', 'LanguageCode'] as const;
-const argsOf = (keys: readonly string[], q: Record<string, string>) => keys.map((k) => q[k]);
+const failure = engineFailure;
 
 describe('festival year lists', () => {
   it('the web method and the CalcModule method give the same record', () => {
     for (const LanguageCode of ['0', '1']) {
       const q = { TableName: 'Festival_Christian_Delhi', GroupName: 'Christian Festivals', Year: '2024', LanguageCode };
       const web = callWebMethod('GetFestivalsList', q)[0];
-      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q)));
+      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', nativeArgs('GetFestivalsListYearly', q)));
       expect(JSON.stringify(native)).toBe(JSON.stringify(web));
     }
   });
@@ -53,7 +42,7 @@ describe('festival year lists', () => {
     ['a year of two digits', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '24', LanguageCode: '0' }],
     ['language 2', { TableName: 'Festival_All_Delhi', GroupName: 'All Festivals', Year: '2024', LanguageCode: '2' }],
   ])('refuses %s', (_, q) => {
-    expect(failure(() => runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q))).code).toBe('BAD_ARGUMENT');
+    expect(failure(() => runCalcMethod('GetFestivalsListYearly', nativeArgs('GetFestivalsListYearly', q))).code).toBe('BAD_ARGUMENT');
   });
 
   it('answers every list of the festival menu', () => {
@@ -73,7 +62,7 @@ describe('festival year lists', () => {
     for (const LanguageCode of ['0', '1']) {
       const q = { TableName, GroupName, Year: '2025', LanguageCode };
       const web = callWebMethod('GetFestivalsList', q)[0];
-      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', argsOf(YEARLY, q)));
+      const native = recordOfNativeReply('GetFestivalsListYearly', runCalcMethod('GetFestivalsListYearly', nativeArgs('GetFestivalsListYearly', q)));
       expect(JSON.stringify(native)).toBe(JSON.stringify(web));
       const { PredictionTextNew, ShlokaText } = (web as { PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }).PredictionVar;
       const sep = LanguageCode === '1' ? '@' : '/';

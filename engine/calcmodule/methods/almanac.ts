@@ -11,13 +11,9 @@ import type { CalendarDate } from '../../time/julianDay';
 import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { parseYearArgument } from '../../base/birthArguments';
-import { EngineError } from '../../base/EngineError';
+import { refuse } from '../../base/EngineError';
 import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod, notImplemented } from '../registry';
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /** The named arguments as texts, in the order asked. */
 const texts = (values: MethodValues, ...names: string[]): string[] => names.map((name) => textOf(values, name));
@@ -25,24 +21,24 @@ const texts = (values: MethodValues, ...names: string[]): string[] => names.map(
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
   const year = parseYearArgument(name, text);
-  if (year < 1800 || year > 2200) return bad(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
+  if (year < 1800 || year > 2200) return refuse(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
   return year;
 }
 
 function parseLanguage(name: string, text: string): 0 | 1 {
   const t = text.trim();
-  if (t !== '0' && t !== '1') return bad(`${name} must be 0 or 1, got "${text}"`);
+  if (t !== '0' && t !== '1') return refuse(`${name} must be 0 or 1, got "${text}"`);
   return t === '0' ? 0 : 1;
 }
 
 /** Reads a real "YYYY-MM-DD" date of the years the engine answers for. */
 function parseIsoDate(name: string, text: string): CalendarDate {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return bad(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
+  if (!m) return refuse(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
   const year = almanacYear(name, m[1]);
   const date = { year, month: Number(m[2]), day: Number(m[3]) };
   const back = new Date(Date.UTC(date.year, date.month - 1, date.day));
-  if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return bad(`${fieldName(name)} is not a calendar date: "${text}"`);
+  if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return refuse(`${fieldName(name)} is not a calendar date: "${text}"`);
   return date;
 }
 
@@ -61,8 +57,8 @@ const HIJRI_LISTS: Readonly<Record<string, (year: number) => { date: CalendarDat
 export function getFestivalsListYearly(values: MethodValues): { PredictionVar: PredictionVar } {
   const [table, group, yearText, languageText] = texts(values, 'TableName', 'GroupName', 'Year', 'LanguageCode');
   const row = festivalMenuKeys.find(([tag, , name]) => tag !== 0 && name === table.trim());
-  if (!row) return bad(`TableName is not a festival list: "${table}"`);
-  if (group.trim() !== row[1]) return bad(`GroupName "${group}" does not belong to ${row[2]}`);
+  if (!row) return refuse(`TableName is not a festival list: "${table}"`);
+  if (group.trim() !== row[1]) return refuse(`GroupName "${group}" does not belong to ${row[2]}`);
   const year = almanacYear('Year', yearText);
   const language = parseLanguage('LanguageCode', languageText);
   const list = YEAR_LISTS[row[2]] ?? HIJRI_LISTS[row[2]];
@@ -85,22 +81,22 @@ export function getFestivalsList(values: MethodValues): { Festivals: ReturnType<
   const end = parseIsoDate('EndDate', endText);
   parseLanguage('Language', languageText);
   const span = julianDay(end) - julianDay(start);
-  if (span <= 0) return bad('EndDate must be after StartDate');
-  if (span > 62) return bad('StartDate to EndDate may span at most 62 days');
+  if (span <= 0) return refuse('EndDate must be after StartDate');
+  if (span > 62) return refuse('StartDate to EndDate may span at most 62 days');
   return { Festivals: festivalsBetween(start, end) };
 }
 
 /** Reads a real "DD/MM/YYYY" date of the years the engine answers for. */
 function parseDayFirstDate(name: string, text: string): CalendarDate {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!m) return bad(ARGUMENT_REFUSALS.dateForm.en(fieldName(name), text));
+  if (!m) return refuse(ARGUMENT_REFUSALS.dateForm.en(fieldName(name), text));
   return parseIsoDate(name, `${m[3]}-${m[2]}-${m[1]}`);
 }
 
 /** Reads a sign by its English name, "Aries" … "Pisces", to 1 … 12. */
 function parseRashi(text: string): number {
   const i = SIGN_NAMES.indexOf(text.trim() as SignName);
-  if (i < 0) return bad(`Rashi must be a sign's English name, Aries … Pisces, got "${text}"`);
+  if (i < 0) return refuse(`Rashi must be a sign's English name, Aries … Pisces, got "${text}"`);
   return i + 1;
 }
 
@@ -117,7 +113,7 @@ export function getDailyRashiPrediction(values: MethodValues): { PredictionVar: 
 function parseMonth(text: string): number {
   const t = text.trim();
   const month = /^\d{1,2}$/.test(t) ? Number(t) : NaN;
-  if (!(month >= 1 && month <= 12)) return bad(`Month must be a number from 1 to 12, got "${text}"`);
+  if (!(month >= 1 && month <= 12)) return refuse(`Month must be a number from 1 to 12, got "${text}"`);
   return month;
 }
 

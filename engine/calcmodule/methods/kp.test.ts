@@ -2,35 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { KPSystemVar } from '../../types/KPSystemVar';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
+import { birthValues } from '../../testdata/birthValues';
+import { BIRTH_REFUSALS, expectRefusedOnBothFaces, nativeArgs, type QueryOf } from '../calcQueries.testkit';
 
-const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
-const BIRTH = { TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor };
+const BIRTH = birthValues(INDIA_1947.args);
 const OPTIONS = { Ayanamsa: 'K', KPNo: '0', optRahu: '1', optCombust: '1', LanguageCode: '0' };
-type Query = Partial<Record<keyof typeof BIRTH | keyof typeof OPTIONS, string>>;
+type Query = Partial<QueryOf<'GetKPVariables'>>;
 
 const web = (over: Query = {}) => callWebMethod('GetKPSytem', { ...BIRTH, ...OPTIONS, ...over }) as Array<{ KPSystemVar: KPSystemVar }>;
 const record = (over: Query = {}) => web(over)[0].KPSystemVar;
 const native = (over: Query = {}) => {
   const q = { ...BIRTH, ...OPTIONS, ...over };
   return new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetKPVariables(
-      q.TOB,
-      q.DOB,
-      q.Sex,
-      q.City,
-      q.Country,
-      q.Latitude,
-      q.Longitude,
-      q.Zone,
-      q.TCor,
-      q.LanguageCode,
-      q.Ayanamsa,
-      q.KPNo,
-      q.optRahu,
-      q.optCombust,
-      (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
-    ),
+    CalcModule.GetKPVariables(...nativeArgs('GetKPVariables', q), (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])),
   );
 };
 
@@ -201,22 +185,12 @@ describe('GetKPVariables / GetKPSytem', () => {
     ['LanguageCode 2', { LanguageCode: '2' }, /LanguageCode/],
     ['optRahu 2', { optRahu: '2' }, /optRahu/],
     ['optCombust 9', { optCombust: '9' }, /optCombust/],
-    ['an impossible date', { DOB: '30/02/2001' }, /^Date of Birth: day 30/],
-    ['latitude 95N', { Latitude: '95:00:00:N' }, /^Latitude: /],
-    ['an empty time', { TOB: '' }, /^Time of Birth must be a time/],
-    ['an unknown time correction', { TCor: 'Q' }, /TCor/],
+    ...BIRTH_REFUSALS,
   ] as Array<[string, Query, RegExp]>)('refuses %s with BAD_ARGUMENT on both faces', async (_name, over, message) => {
-    let thrown: unknown;
-    try {
-      web(over);
-    } catch (e) {
-      thrown = e;
-    }
-    expect(thrown).toBeInstanceOf(EngineError);
-    expect((thrown as EngineError).code).toBe('BAD_ARGUMENT');
-    expect((thrown as EngineError).message).toMatch(message);
-    const [err, res] = await native(over);
-    expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-    expect(res).toEqual([]);
+    await expectRefusedOnBothFaces(
+      () => web(over),
+      () => native(over),
+      message,
+    );
   });
 });

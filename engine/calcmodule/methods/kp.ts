@@ -4,18 +4,15 @@ import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
 import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
 import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../../base/birthArguments';
-import { EngineError, requestLanguage } from '../../base/EngineError';
+import { requestLanguage, refuse } from '../../base/EngineError';
 import { textOf, type MethodValues } from '../../base/methodValues';
 import { defineMethod } from '../registry';
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /** The store clamps the KP number before it asks, so anything outside 0–249 is refused rather than clamped. */
 function kpNumber(text: string): number {
   const t = text.trim();
-  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST) return bad(`${fieldName('KPNo')} must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
+  if (!/^\d{1,3}$/.test(t) || Number(t) > KP_HORARY_LAST)
+    return refuse(`${fieldName('KPNo')} must be a whole number from 0 to ${KP_HORARY_LAST}, got "${text}"`);
   return Number(t);
 }
 

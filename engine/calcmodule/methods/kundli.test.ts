@@ -1,39 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
 import type { TevaVar } from '../../types/TevaVar';
+import { birthValues } from '../../testdata/birthValues';
+import { INDIA_1947 } from '../../testdata/kundliReferences';
+import { BIRTH_REFUSALS, expectRefusedOnBothFaces, nativeArgs } from '../calcQueries.testkit';
 
-const BIRTH = {
-  TOB: '00:00:00',
-  DOB: '15/08/1947',
-  Sex: '0',
-  City: 'Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+const BIRTH = birthValues(INDIA_1947.args);
 const web = (over: Partial<Record<string, string>> = {}) =>
   callWebMethod('GetTevaVarWithDemoVars', { ...BIRTH, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1', ...over });
 const native = (b: typeof BIRTH, year = '2026', optRahu = 1) =>
   new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
     CalcModule.GetTevaVariables(
-      b.TOB,
-      b.DOB,
-      b.Sex,
-      b.City,
-      b.Country,
-      b.Latitude,
-      b.Longitude,
-      b.Zone,
-      b.TCor,
-      'L',
-      0,
-      year,
-      optRahu,
-      1,
-      0,
+      ...nativeArgs('GetTevaVariables', { ...b, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu, optCombust: 1 }),
       (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
     ),
   );
@@ -261,23 +239,11 @@ describe('GetTevaVariables / GetTevaVarWithDemoVars', () => {
     expect(mean.TevaVar.PlnDegree[8]).not.toBe(reply.TevaVar.PlnDegree[8]);
   });
 
-  it.each([
-    ['an impossible date', { DOB: '30/02/2001' }, /^Date of Birth: day 30/],
-    ['latitude 95N', { Latitude: '95:00:00:N' }, /^Latitude: /],
-    ['an empty time', { TOB: '' }, /^Time of Birth must be a time/],
-    ['an unknown time correction', { TCor: 'Q' }, /TCor/],
-  ])('refuses %s with a clear error, on both faces', async (_name, over, message) => {
-    let thrown: unknown;
-    try {
-      web(over);
-    } catch (e) {
-      thrown = e;
-    }
-    expect(thrown).toBeInstanceOf(EngineError);
-    expect((thrown as EngineError).code).toBe('BAD_ARGUMENT');
-    expect((thrown as EngineError).message).toMatch(message);
-    const [err, res] = await native({ ...BIRTH, ...over });
-    expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-    expect(res).toEqual([]);
+  it.each(BIRTH_REFUSALS)('refuses %s with a clear error, on both faces', async (_name, over, message) => {
+    await expectRefusedOnBothFaces(
+      () => web(over),
+      () => native({ ...BIRTH, ...over }),
+      message,
+    );
   });
 });

@@ -3,27 +3,10 @@ import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { LalKitabVar } from '../../types/LalKitabVar';
 import type { TevaVar } from '../../types/TevaVar';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
-import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
+import { engineFailure, nativeArgs, type QueryOf } from '../calcQueries.testkit';
 
-const KEYS = [
-  'TOB',
-  'DOB',
-  'Sex',
-  'City',
-  'Country',
-  'Latitude',
-  'Longitude',
-  'Zone',
-  'TCor',
-  'LanguageCode',
-  'Ayanamsa',
-  'KPNo',
-  'lLKYear',
-  'optRahu',
-  'optCombust',
-] as const;
-type Query = Record<(typeof KEYS)[number], string>;
+type Query = QueryOf<'GetLalKitab'>;
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const Q: Query = {
   TOB,
@@ -42,21 +25,12 @@ const Q: Query = {
   optRahu: '1',
   optCombust: '1',
 };
-const args = (q: Query) => KEYS.map((k) => q[k]);
 const record = (over: Partial<Query> = {}) => (callWebMethod('GetLalKitabWithDemoVars', { ...Q, ...over })[0] as { LalKitabVar: LalKitabVar }).LalKitabVar;
 const yearly = (over: Partial<Query> = {}) =>
   (callWebMethod('GetLalKitabVarshPhalWithDemoVars', { ...Q, ...over })[0] as { LalKitabVarshPhalVar: { Lkvarshprediction: string[] } }).LalKitabVarshPhalVar
     .Lkvarshprediction;
 
-function failure(run: () => unknown): EngineError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(EngineError);
-    return e as EngineError;
-  }
-  throw new Error('no error');
-}
+const failure = engineFailure;
 
 // 15 August 1947, 00:00 at Delhi: Taurus rising; Sun, Moon, Mercury, Venus and Saturn in Cancer, Mars in
 // Gemini, Jupiter in Libra, Rahu in Taurus, Ketu in Scorpio (the signs the kundli tests pin). The Lal Kitab
@@ -191,11 +165,11 @@ describe('both faces give the same record', () => {
   it.each([
     ['GetLalKitab', 'GetLalKitabWithDemoVars'],
     ['GetLalKitabVarshPhal', 'GetLalKitabVarshPhalWithDemoVars'],
-  ])('%s', (name, web) => {
+  ] as const)('%s', (name, web) => {
     for (const LanguageCode of ['0', '1']) {
       const q = { ...Q, LanguageCode };
       const webRecord = callWebMethod(web, q)[0];
-      const nativeRecord = recordOfNativeReply(name, runCalcMethod(name, args(q)));
+      const nativeRecord = recordOfNativeReply(name, runCalcMethod(name, nativeArgs(name, q)));
       expect(JSON.stringify(nativeRecord)).toBe(JSON.stringify(webRecord));
       expect(JSON.stringify(webRecord)).not.toContain('null');
     }

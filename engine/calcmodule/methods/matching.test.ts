@@ -6,6 +6,7 @@ import type { TevaVar } from '../../types/TevaVar';
 import { CalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
 import type { EngineError } from '../../base/EngineError';
 import '../index';
+import { nativeArgs, readingQuery } from '../calcQueries.testkit';
 
 type Reply = Array<Record<string, string>>;
 const native = (name: string, args: readonly string[]) =>
@@ -202,47 +203,25 @@ describe('bad arguments', () => {
 });
 
 describe('the Matching reading table through GetPredictionText', () => {
-  const TEXT_KEYS = [
-    'TableName',
-    'AscNo',
-    'HouseNo',
-    'PlanetNo',
-    'NavamsaNo',
-    'MDasaNo',
-    'ADasaNo',
-    'TrPlanetNo',
-    'TrHouseNo',
-    'TrStrength',
-    'Sex',
-    'LanguageCode',
-    'other',
-  ];
   /** The request the app builds from a stored record. */
-  const textArgs = (m: MatchingVar, language: string) => [
-    'Matching',
-    String(m.lMaleArr[6] + 1),
-    String(m.lFemaleArr[6] + 1),
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    language,
-    otherText(m, m.lMaleArr, m.lFemaleArr),
-  ];
+  const textQuery = (m: MatchingVar, language: string) =>
+    readingQuery('Matching', {
+      AscNo: String(m.lMaleArr[6] + 1),
+      HouseNo: String(m.lFemaleArr[6] + 1),
+      LanguageCode: language,
+      other: otherText(m, m.lMaleArr, m.lFemaleArr),
+    });
+  const textArgs = (m: MatchingVar, language: string) => nativeArgs('GetPredictionTextNew', textQuery(m, language));
 
   it.each(['0', '1'])('reads back every record it is given, language %s, the same on both faces', async (language) => {
     for (const couple of COUPLES) {
-      const args = textArgs(matchingVar(matchingArgs(couple)), language);
-      const [err, reply] = await native('GetPredictionText', args);
+      const q = textQuery(matchingVar(matchingArgs(couple)), language);
+      const [err, reply] = await native('GetPredictionText', nativeArgs('GetPredictionTextNew', q));
       expect(err).toBeNull();
       const record = JSON.parse(reply[0].PredictionVar);
       expect(record.PredictionTextNew).toHaveLength(6);
       for (const t of record.PredictionTextNew) expect(t.length).toBeGreaterThan(20);
-      const web = callWebMethod('GetPredictionTextnew', Object.fromEntries(TEXT_KEYS.map((k, i) => [k, args[i]]))) as [{ PredictionVar: unknown }];
+      const web = callWebMethod('GetPredictionTextnew', q) as [{ PredictionVar: unknown }];
       expect(JSON.stringify(web[0].PredictionVar)).toBe(reply[0].PredictionVar);
     }
   });

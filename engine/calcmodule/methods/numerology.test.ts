@@ -2,36 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { callCalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
+import { engineFailure, nativeArgs, readingQuery } from '../calcQueries.testkit';
 
-// Each operation by its CalcModule name, its web method, and the query keys in argument order.
+// Each operation by its CalcModule name and its web method.
 const OPERATIONS = [
-  ['GetNumerologyVariables', 'GetNumerologyWithDemoVars', ['DOB', 'Name', 'LanguageCode']],
-  ['GetNumerologyNamePrediction', 'GetNumerologyPrediction', ['DOB', 'Name', 'Sex', 'LanguageCode']],
-  ['GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction', ['DOB', 'Name', 'Sex', 'LanguageCode']],
-  ['GetNumLoshuPrediction', 'GetNumLoshuPrediction', ['DOB', 'Name', 'Sex', 'LanguageCode']],
+  ['GetNumerologyVariables', 'GetNumerologyWithDemoVars'],
+  ['GetNumerologyNamePrediction', 'GetNumerologyPrediction'],
+  ['GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction'],
+  ['GetNumLoshuPrediction', 'GetNumLoshuPrediction'],
 ] as const;
 
 const PERSON: Record<string, string> = { DOB: '15/08/1947', Name: 'Ram Das', Sex: '0', LanguageCode: '0' };
-const argsOf = (keys: readonly string[], q: Record<string, string>) => keys.map((k) => q[k]);
 
 function badArgument(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(EngineError);
-    expect((e as EngineError).code).toBe('BAD_ARGUMENT');
-    return (e as Error).message;
-  }
-  throw new Error('no error');
+  const e = engineFailure(run);
+  expect(e.code).toBe('BAD_ARGUMENT');
+  return e.message;
 }
 
 describe('both faces give the same record', () => {
-  it.each(OPERATIONS)('%s', (name, web, keys) => {
+  it.each(OPERATIONS)('%s', (name, web) => {
     for (const LanguageCode of ['0', '1']) {
       for (const Name of ['Ram Das', 'राम']) {
         const q = { ...PERSON, Name, LanguageCode };
         const webRecord = callWebMethod(web, q)[0];
-        const nativeRecord = recordOfNativeReply(name, runCalcMethod(name, argsOf(keys, q)));
+        const nativeRecord = recordOfNativeReply(name, runCalcMethod(name, nativeArgs(name, q)));
         expect(JSON.stringify(nativeRecord)).toBe(JSON.stringify(webRecord));
         expect(JSON.stringify(webRecord)).not.toContain('null');
       }
@@ -92,26 +87,8 @@ describe('bad arguments', () => {
 });
 
 describe('the "Numerology" reading table', () => {
-  const KEYS = [
-    'TableName',
-    'AscNo',
-    'HouseNo',
-    'PlanetNo',
-    'NavamsaNo',
-    'MDasaNo',
-    'ADasaNo',
-    'TrPlanetNo',
-    'TrHouseNo',
-    'TrStrength',
-    'Sex',
-    'LanguageCode',
-    'other',
-  ];
-  const zeros = ['Numerology', '0', '0', '0', '0', '0', '0', '0', '0', '0', '1'];
-  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) => ({
-    ...Object.fromEntries(KEYS.map((k, i) => [k, [...zeros, LanguageCode, other][i]])),
-    ...change,
-  });
+  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) =>
+    readingQuery('Numerology', { Sex: '1', LanguageCode, other, ...change });
   const texts = (q: Record<string, string>) =>
     (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar.PredictionTextNew;
 
@@ -119,13 +96,7 @@ describe('the "Numerology" reading table', () => {
     for (const LanguageCode of ['0', '1']) {
       const q = query(LanguageCode, '15,15,8,6');
       const web = callWebMethod('GetPredictionTextnew', q)[0];
-      const native = recordOfNativeReply(
-        'GetPredictionText',
-        runCalcMethod(
-          'GetPredictionText',
-          KEYS.map((k) => q[k]),
-        ),
-      );
+      const native = recordOfNativeReply('GetPredictionText', runCalcMethod('GetPredictionText', nativeArgs('GetPredictionTextNew', q)));
       expect(JSON.stringify(native)).toBe(JSON.stringify(web));
       expect(texts(q)).toHaveLength(4);
       expect(texts(q).every((t) => t.length > 0)).toBe(true);

@@ -4,21 +4,14 @@ import { EngineError } from '../../base/EngineError';
 import type { TevaVar } from '../../types/TevaVar';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { kundliCorpus as en } from '../../texts/kundli/en';
+import { birthValues } from '../../testdata/birthValues';
+import { INDIA_1947 } from '../../testdata/kundliReferences';
+import { nativeArgs, readingQuery } from '../calcQueries.testkit';
 
 // India's 1947 chart (15/08/1947 00:00 New Delhi): Taurus rising, Moon in Cancer (Pushya), Mars in
 // Gemini in the 2nd, Sun, Moon, Mercury, Venus and Saturn in Cancer in the 3rd, Jupiter in Libra in
 // the 6th, Rahu in Taurus in the 1st and Ketu in the 7th: facts of the chart, read from its placements.
-const BIRTH = {
-  TOB: '00:00:00',
-  DOB: '15/08/1947',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+const BIRTH = birthValues(INDIA_1947.args);
 const teva = (
   callWebMethod('GetTevaVarWithDemoVars', { ...BIRTH, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '0' })[0] as {
     TevaVar: TevaVar;
@@ -35,27 +28,21 @@ type Q = {
   LanguageCode?: string;
   other?: string;
 };
-const query = (q: Q): Record<string, string> => ({
-  TableName: q.TableName,
-  AscNo: String(q.AscNo ?? 0),
-  HouseNo: String(q.HouseNo ?? 0),
-  PlanetNo: String(q.PlanetNo ?? 0),
-  NavamsaNo: String(q.NavamsaNo ?? 0),
-  MDasaNo: '0',
-  ADasaNo: '0',
-  TrPlanetNo: '0',
-  TrHouseNo: '0',
-  TrStrength: '0',
-  Sex: q.Sex ?? '0',
-  LanguageCode: q.LanguageCode ?? '0',
-  ...(q.other === undefined ? {} : { other: q.other }),
-});
+const query = (q: Q): Record<string, string> => {
+  const { other, ...values } = readingQuery(q.TableName, {
+    AscNo: String(q.AscNo ?? 0),
+    HouseNo: String(q.HouseNo ?? 0),
+    PlanetNo: String(q.PlanetNo ?? 0),
+    NavamsaNo: String(q.NavamsaNo ?? 0),
+    ...(q.Sex === undefined ? {} : { Sex: q.Sex }),
+    ...(q.LanguageCode === undefined ? {} : { LanguageCode: q.LanguageCode }),
+  });
+  return q.other === undefined ? values : { ...values, other: q.other };
+};
 const reading = (q: Q): PredictionVar =>
   (callWebMethod(q.other === undefined ? 'GetPredictionText' : 'GetPredictionTextnew', query(q))[0] as { PredictionVar: PredictionVar }).PredictionVar;
 const nativeReplyOf = (q: Q) => {
-  const v = query(q);
-  const keys = ['TableName', 'AscNo', 'HouseNo', 'PlanetNo', 'NavamsaNo', 'MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength', 'Sex', 'LanguageCode'];
-  return runCalcMethod('GetPredictionText', [...keys.map((k) => v[k]), q.other ?? '']);
+  return runCalcMethod('GetPredictionText', nativeArgs('GetPredictionTextNew', { ...query(q), other: q.other ?? '' }));
 };
 const rasi = () => teva.Rasi.join(',');
 const ratnaOther = () => `${teva.lPlnStrength_RatnaVichar.join(',')}f${teva.lFavStone_RatnaVichar.join(',')}f${rasi()}`;

@@ -8,28 +8,8 @@ import type { VarshphalVar } from '../../types/VarshphalVar';
 import { CalcModule, type CalcReply, callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
-
-const BIRTH = {
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
-const LONDON = { City2: 'London', Country2: 'UK', Latitude2: '51:30:00:N', Longitude2: '00:07:00:W', Zone2: '00:00:00:E', TCor2: 'D' };
-const DELHI = { City2: 'New Delhi', Country2: 'IN', Latitude2: '28:39:00:N', Longitude2: '77:13:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
-const TAIL = { LanguageCode: '0', Ayanamsa: 'L', optRahu: '1', optCombust: '1' };
-const query = (year: string, residence: Record<string, string> = LONDON, over: Record<string, string> = {}) => ({
-  ...BIRTH,
-  ...residence,
-  ...TAIL,
-  VarshYear: year,
-  ...over,
-});
+import { expectRefused, nativeArgs } from '../calcQueries.testkit';
+import { ANNUAL_BIRTH as BIRTH, DELHI_RESIDENCE as DELHI, LONDON_RESIDENCE as LONDON, annualQuery as query } from '../../testdata/annualQuery.testkit';
 
 const annual = (q: Record<string, string>): VarshphalVar => (callWebMethod('GetVarshphalVar', q)[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
 const progressed = (year: string) =>
@@ -172,29 +152,7 @@ describe('GetVarshphalVarOnShow', () => {
 });
 
 describe('both faces and bad input', () => {
-  const args20 = (q: Record<string, string>) =>
-    [
-      'TOB',
-      'DOB',
-      'Sex',
-      'City',
-      'Country',
-      'Latitude',
-      'Longitude',
-      'Zone',
-      'TCor',
-      'City2',
-      'Country2',
-      'Latitude2',
-      'Longitude2',
-      'Zone2',
-      'TCor2',
-      'LanguageCode',
-      'Ayanamsa',
-      'VarshYear',
-      'optRahu',
-      'optCombust',
-    ].map((k) => q[k]);
+  const args20 = (q: Record<string, string>) => nativeArgs('GetVarshphalVariables', q);
 
   it('gives the same record natively and on the web', () => {
     const reply = runCalcMethod('GetVarshphalVariables', args20(query('2026')));
@@ -222,14 +180,7 @@ describe('both faces and bad input', () => {
   ];
 
   it.each(cases)('answers %o with BAD_ARGUMENT on the web', (over, message) => {
-    try {
-      callWebMethod('GetVarshphalVar', query('2026', LONDON, over));
-      expect.unreachable();
-    } catch (err) {
-      expect(err).toBeInstanceOf(EngineError);
-      expect((err as EngineError).code).toBe('BAD_ARGUMENT');
-      expect((err as EngineError).message).toMatch(message);
-    }
+    expectRefused(() => callWebMethod('GetVarshphalVar', query('2026', LONDON, over)), message);
   });
 
   it.each(cases)('calls back natively with the error and an empty result for %o', async (over, message) => {

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { placeholders, textsByPath } from '../corpusTexts.testkit';
 import { en } from './en';
 import { hi } from './hi';
 
-/** Every text of a corpus by its path. */
-function texts(node: unknown, path = ''): Array<[string, string]> {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([k, v]) => texts(v, `${path}.${k}`));
-}
-
-const placeholders = (t: string) => [...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-
 describe('the Lal Kitab texts', () => {
-  const english = new Map(texts(en));
-  const hindi = new Map(texts(hi));
+  const english = textsByPath(en);
+  const hindi = textsByPath(hi);
 
   it('hold the same texts in both languages, 108 planet-in-house readings each', () => {
     expect([...hindi.keys()]).toEqual([...english.keys()]);

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { placeholders, textsByPath } from '../corpusTexts.testkit';
 import { EN } from './en';
 import { HI } from './hi';
 
-/** Every text of a corpus by its path. */
-function texts(node: unknown, path = ''): Array<[string, string]> {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([k, v]) => texts(v, `${path}.${k}`));
-}
-
-const placeholders = (t: string) => [...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-
 describe('the matching texts', () => {
-  const en = new Map(texts(EN));
-  const hi = new Map(texts(HI));
+  const en = textsByPath(EN);
+  const hi = textsByPath(HI);
 
   it('hold the same texts in both languages', () => {
     expect([...hi.keys()]).toEqual([...en.keys()]);

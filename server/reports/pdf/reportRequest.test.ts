@@ -26,15 +26,6 @@ describe('placeLine', () => {
 });
 
 it('gives the birth fields by the names the engine reads, the sex as its number', () => {
-  expect(birthValuesOf(P)).toEqual({
-    TOB: '10:30:00',
-    DOB: '01/02/1990',
-    Sex: 1,
-    City: 'Pune',
-    Country: 'India',
-    Latitude: '18:31:00:N',
-    Longitude: '73:51:00:E',
-    Zone: '82:30:00:E',
-    TCor: 'S',
-  });
+  const { Name: _name, ...birth } = P;
+  expect(birthValuesOf(P)).toEqual({ ...birth, Sex: 1 });
 });

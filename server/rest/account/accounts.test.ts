@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { statSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
 import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, type Reply } from '../../testing/testServer';
 import { outboxFile } from './OtpSender';
@@ -13,9 +10,7 @@ type Server = ReturnType<typeof startServer>;
 
 // One migrated database for the file; each test empties the account tables and the outbox. The limits
 // are the production ones: some tests are about them.
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-accounts-'));
-const settings = { ...loadSettings({}, tmp), dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web'), workers: 0, reportSamplesAtStart: false };
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('accounts', { settings: (tmp) => ({ workers: 0, limits: loadSettings({}, tmp).limits }) });
 
 /** A fresh server on the shared database, as for a restarted server. */
 function startServer() {
@@ -24,9 +19,6 @@ function startServer() {
 }
 
 let s: Server;
-beforeAll(async () => {
-  await migrate(db);
-});
 beforeEach(async () => {
   await resetAccounts(db, settings);
   s = startServer();
@@ -34,10 +26,6 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   await s.close();
-});
-afterAll(async () => {
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
 });
 
 describe('account life cycle', () => {

@@ -1,16 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { buildServer, type TaravinServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { accountClient, CHEAP_PASSWORDS, first, resetAccounts, testSettings } from '../../testing/testServer';
+import { accountClient, CHEAP_PASSWORDS, first, resetAccounts } from '../../testing/testServer';
 import { ALREADY_REGISTERED, CODE_ALREADY_SENT } from './AccountService';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-proof-'));
-const settings = testSettings(tmp, { workers: 0 });
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('proof', { settings: () => ({ workers: 0 }) });
 let app: TaravinServer;
 let c: ReturnType<typeof accountClient>;
 
@@ -23,9 +17,6 @@ let clock = Date.parse('2026-03-01T10:00:00Z');
 /** Moves the server's clock on; codes live ten minutes. */
 const later = (ms: number) => vi.setSystemTime((clock += ms));
 
-beforeAll(async () => {
-  await migrate(db);
-});
 beforeEach(async () => {
   await resetAccounts(db, settings);
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -36,10 +27,6 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   await app.close();
-});
-afterAll(async () => {
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
 });
 
 const user = (mobile: string) => db.selectFrom('users').selectAll().where('mobile', '=', mobile).executeTakeFirst();

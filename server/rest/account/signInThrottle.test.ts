@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { buildServer, type TaravinServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
 import { LIMITS_OFF, type Settings } from '../../settings';
 import { accountClient, CHEAP_PASSWORDS, first, testSettings } from '../../testing/testServer';
 import { Passwords, UNKNOWN_ACCOUNT } from './passwords';
@@ -19,8 +15,7 @@ const LIMITS = {
   signInMaxDelaySeconds: 60,
   failureMemoryMinutes: 60,
 };
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-throttle-'));
-const db = openTestDatabase(path.join(tmp, 'data'));
+const { tmp, db } = fileDatabase('throttle', { onDisk: true });
 const OWNER = '9500000001';
 const ATTACKER = '203.0.113.9';
 
@@ -38,7 +33,6 @@ const signIn = (c: ReturnType<typeof start>, password: string, from: string, use
   c.call('LoginAppUser', { username, password }, undefined, from).then((r) => first(r.body));
 
 beforeAll(async () => {
-  await migrate(db);
   await start().confirmedUser(OWNER);
 });
 beforeEach(async () => {
@@ -50,10 +44,6 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   for (const app of servers.splice(0)) await app.close();
-});
-afterAll(async () => {
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
 });
 
 describe('failed sign-ins', () => {

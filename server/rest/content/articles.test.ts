@@ -1,17 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { testSettings } from '../../testing/testServer';
 import { plainText, readingMinutes, safeArticleHtml } from './articleHtml';
 import { ARTICLE_CATEGORIES, CORPUS_DIR, readCorpus } from './articleTables';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-articles-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+const { settings, db } = fileDatabase('articles', { settings: () => ({ workers: 0 }) });
+const app = buildServer({ settings, db });
 
 // Each category's tag chooser as the app lists it: the category's own id first.
 const CHOOSER: Record<number, number[]> = {
@@ -52,14 +47,9 @@ const article = async (id: string | number, language: string | number) =>
   }>;
 
 beforeAll(async () => {
-  await migrate(db);
   await db.updateTable('articles').set({ long_desc_html: HOSTILE }).where('article_id', '=', 135).execute();
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 describe('the article list of a category', () => {
   it.each(

@@ -1,26 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { calcServiceServer } from '../../testing/calcServiceServer';
 import { muhuratDates } from '../../../engine/almanac/muhuratDates';
-import { buildServer } from '../../app';
 import { TaskDropped } from '../../engine/EnginePool';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { JsonText, ServiceRegistry } from '../../services/serviceRegistry';
 import { defineMuhuratService } from './muhuratService';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { testSettings } from '../../testing/testServer';
 
 // The muhurat month on the panchang service, asked with the keys the app's builder sends.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-muhurat-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const { app } = calcServiceServer('muhurat');
 
 const MONTH = { Year: '2024', _pMonthNo: '11', MuhuratName: 'House Warming(Old)', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E' };
 const get = (over: Record<string, string> = {}) =>

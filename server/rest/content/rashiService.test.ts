@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { EngineError, calcInProcess, runCalcMethod } from '../../../engine/calcmodule';
+import { EngineError, runCalcMethod } from '../../../engine/calcmodule';
 import { recordOfNativeReply } from '../../../engine/calcmodule/registry';
-import type { RequestEngine } from '../../engine/requestEngine';
+import { IN_PROCESS_ENGINE } from '../../testing/inProcessEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
 import { defineRashiService } from './rashiService';
-
-// The engine in process stands in for the worker pool.
-const inProcess: RequestEngine = {
-  web: async () => {
-    throw new Error('not used');
-  },
-  webBody: async () => {
-    throw new Error('not used');
-  },
-  calc: (name, values) => calcInProcess(name, values),
-  muhurat: async () => {
-    throw new Error('not used');
-  },
-  panchang: async () => {
-    throw new Error('not used');
-  },
-};
 
 const services = new ServiceRegistry();
 // 31 December 2024, 20:00 UT: already 1 January 2025 in India.
 defineRashiService(services, { now: () => new Date(Date.UTC(2024, 11, 31, 20, 0)) });
-const ask = (method: string, q: Record<string, string>) => services.find('rashi', method)!(q, inProcess) as Promise<{ Prediction: string }>;
+const ask = (method: string, q: Record<string, string>) => services.find('rashi', method)!(q, IN_PROCESS_ENGINE) as Promise<{ Prediction: string }>;
 
 type Texts = { PredictionTextNew: string[]; ShlokaText: string[] };
 const native = (method: string, args: string[]) => (recordOfNativeReply(method, runCalcMethod(method, args)) as { PredictionVar: Texts }).PredictionVar;

@@ -1,17 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { FREE_REPORTS } from '../../../common/freeReports';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { testSettings } from '../../testing/testServer';
 import { FREE_PRODUCT_ROWS } from './reportTables';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-catalogue-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+const { settings, db } = fileDatabase('catalogue', { settings: () => ({ workers: 0 }) });
+const app = buildServer({ settings, db });
 
 const HOSTILE =
   '<p onclick="steal()">Good <b>news</b></p><script>alert(1)</script><style>p{}</style><iframe src="https://x.example"></iframe>' +
@@ -39,7 +33,6 @@ const PAID = [
 }));
 
 beforeAll(async () => {
-  await migrate(db);
   await db.insertInto('report_products').values(PAID).execute();
   await db
     .insertInto('report_products')
@@ -47,11 +40,7 @@ beforeAll(async () => {
     .execute();
   await db.updateTable('astrologer').set({ profile: HOSTILE, achievement: HOSTILE, qualification: HOSTILE }).where('id', '=', 1).execute();
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const api = (method: string, verb: 'GET' | 'POST', body?: object, query = '') =>
   app.inject({ method: verb, url: `/noctivaapi/api/v1/${method}/${query}`, ...(verb === 'POST' ? { payload: body ?? {} } : {}) });

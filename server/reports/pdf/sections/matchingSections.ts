@@ -15,6 +15,27 @@ type W = ReturnType<typeof wordsOf>;
 /** The classical maximum of each koota, Varan to Nadi: 36 in all. */
 const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
 
+/** The two people's charts of one division side by side under its heading: `chart` indexes `ChartArray`. */
+function bothCharts(
+  doc: ReportDocument,
+  w: W,
+  heading: string,
+  chart: number,
+  names: readonly [string, string],
+  records: readonly [TevaVar, TevaVar],
+  style: ReportChartStyle,
+): void {
+  doc.heading(heading);
+  chartPair(
+    doc,
+    style,
+    records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[chart]! })),
+    w.short,
+    9,
+    legendOf(w.short, w.shortNames),
+  );
+}
+
 export function bothLagnaCharts(
   doc: ReportDocument,
   w: W,
@@ -22,15 +43,7 @@ export function bothLagnaCharts(
   records: readonly [TevaVar, TevaVar],
   style: ReportChartStyle,
 ): void {
-  doc.heading(w.lagnaChart);
-  chartPair(
-    doc,
-    style,
-    records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[0]! })),
-    w.short,
-    9,
-    legendOf(w.short, w.shortNames),
-  );
+  bothCharts(doc, w, w.lagnaChart, 0, names, records, style);
 }
 
 /**
@@ -83,15 +96,7 @@ export function bothNavamsaCharts(
   records: readonly [TevaVar, TevaVar],
   style: ReportChartStyle,
 ): void {
-  doc.heading(w.navamsaChart);
-  chartPair(
-    doc,
-    style,
-    records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[13]! })),
-    w.short,
-    9,
-    legendOf(w.short, w.shortNames),
-  );
+  bothCharts(doc, w, w.navamsaChart, 13, names, records, style);
 }
 
 export function bothMahadashas(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar]): void {
