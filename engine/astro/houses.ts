@@ -158,18 +158,19 @@ function placidusCusp(ramc: number, obliquity: number, latitude: number, fractio
     return norm360(from + (lo + hi) / 2);
   }
   // … then close in on it by the Illinois rule (false position, halving the weight of an end kept twice).
+  let fEnd: number = fHi;
   let kept = 0;
   for (let i = 0; i < 40; i++) {
-    const x = (lo * fHi - hi * fLo) / (fHi - fLo);
+    const x: number = (lo * fEnd - hi * fLo) / (fEnd - fLo);
     const fx = h(x);
     if (fx === undefined) return undefined;
     if (fx === 0 || hi - lo < 1e-11) return norm360(from + x);
     if (fx < 0 === fLo < 0) {
       [lo, fLo] = [x, fx];
-      if (kept === -1) fHi /= 2;
+      if (kept === -1) fEnd /= 2;
       kept = -1;
     } else {
-      [hi, fHi] = [x, fx];
+      [hi, fEnd] = [x, fx];
       if (kept === 1) fLo /= 2;
       kept = 1;
     }
