@@ -91,18 +91,20 @@ export function sumHarmonic(c: HarmonicCoordinate, cos: Float64Array, sin: Float
   out[at + 1] = derivative;
 }
 
-// The step of the reduction, π/32, in two parts: the first with 30 significant bits, so k·STEP_HI is
-// exact for |k| < 2²³ (|x| < 8e5); the second with the rest of π/32, the double π's own error included.
-const STEP_HI = Math.round((Math.PI / 32) * 2 ** 33) / 2 ** 33;
-const STEP_LO = Math.PI / 32 - STEP_HI + 1.2246467991473532e-16 / 32;
-const STEPS_PER_RADIAN = 32 / Math.PI;
-// cos and sin of k·π/32 around the circle: each from its angle within π/4 of a quadrant's start
+/** Steps of the reduction around the circle: 2π/256 = π/128. */
+const STEPS = 256;
+// The step in two parts: the first with 26 significant bits, so k·STEP_HI is exact for |k| < 2²⁶
+// (|x| < 1.6e6); the second with the rest of the step, the double π's own error included.
+const STEP_HI = Math.round(((2 * Math.PI) / STEPS) * 2 ** 31) / 2 ** 31;
+const STEP_LO = (2 * Math.PI) / STEPS - STEP_HI + (2 * 1.2246467991473532e-16) / STEPS;
+const STEPS_PER_RADIAN = STEPS / (2 * Math.PI);
+// cos and sin of k steps around the circle: each from its angle within π/4 of a quadrant's start
 // (there the double angle is nearest the true one), turned by the quadrant exactly.
-const STEP_COS = new Float64Array(64);
-const STEP_SIN = new Float64Array(64);
-for (let k = 0; k < 64; k++) {
-  const quadrant = Math.round(k / 16);
-  const rest = k - 16 * quadrant;
+const STEP_COS = new Float64Array(STEPS);
+const STEP_SIN = new Float64Array(STEPS);
+for (let k = 0; k < STEPS; k++) {
+  const quadrant = Math.round(k / (STEPS / 4));
+  const rest = k - (STEPS / 4) * quadrant;
   const a = rest * STEP_HI + rest * STEP_LO;
   const [c, s] = [Math.cos(a), Math.sin(a)];
   const turned = [
@@ -110,16 +112,16 @@ for (let k = 0; k < 64; k++) {
     [-s, c],
     [-c, -s],
     [s, -c],
-  ][quadrant & 3]!;
-  STEP_COS[k] = turned[0]!;
-  STEP_SIN[k] = turned[1]!;
+  ][quadrant & 3];
+  STEP_COS[k] = turned[0];
+  STEP_SIN[k] = turned[1];
 }
 
 /**
  * cos and sin of every angle of `x` (|x| < 8e5 rad) into `cos` and `sin`: one reduction to the
- * nearest multiple k·π/32, whose cosine and sine come from a table, the rest r (|r| ≤ π/64) by its
- * Taylor polynomials (the first term left out is under 1e-19), and the sum by the addition formulas:
- * within 3e-16 of Math.cos and Math.sin at a fraction of their cost for both.
+ * nearest multiple k·π/128, whose cosine and sine come from a table, the rest r (|r| ≤ π/256) by
+ * its Taylor polynomials (the first term left out is under 1e-19), and the sum by the addition
+ * formulas: within 2e-16 of Math.cos and Math.sin at a fraction of their cost for both.
  */
 export function fillCosSin(x: Float64Array, cos: Float64Array, sin: Float64Array): void {
   for (let j = 0; j < x.length; j++) {
@@ -128,9 +130,9 @@ export function fillCosSin(x: Float64Array, cos: Float64Array, sin: Float64Array
     const r = x[j] - k * STEP_HI - k * STEP_LO;
     const z = r * r;
     // cos r − 1 and sin r
-    const cm = -z * (0.5 - z * (1 / 24 - z * (1 / 720 - z * (1 / 40320))));
-    const sr = r * (1 - z * (1 / 6 - z * (1 / 120 - z * (1 / 5040 - z * (1 / 362880)))));
-    const q = k & 63;
+    const cm = -z * (0.5 - z * (1 / 24 - z * (1 / 720)));
+    const sr = r * (1 - z * (1 / 6 - z * (1 / 120 - z * (1 / 5040))));
+    const q = k & (STEPS - 1);
     const c = STEP_COS[q];
     const s = STEP_SIN[q];
     cos[j] = c + (c * cm - s * sr);
