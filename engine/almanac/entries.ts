@@ -4,9 +4,10 @@ import { norm360, separation, signedSeparation } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
 import { isCombust } from '../astro/combustion';
 import { type NodeKind, tropicalLongitude } from '../astro/positions';
-import { isSampled, lightPlanetSeries, SAMPLED_LAHIRI, sampledLongitude, sampledRate } from '../astro/sampledPositions';
+import { isSampled, lightPlanetSeries, SAMPLED_LAHIRI, sampledLongitudeAtTt, sampledRate } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 import { J2000 } from '../time/civilTime';
+import { ttOfUt } from '../time/deltaT';
 import { calendarFromJulianDay } from '../time/julianDay';
 import { type PanchangPlace, localMidnightUt } from './panchangClock';
 
@@ -34,10 +35,11 @@ type Exact = boolean;
  */
 function sidereal(b: YearBody, ut: number, exact: Exact = true): number {
   const node = b.node ?? 'true';
+  const tt = ttOfUt(ut);
   let lon: number;
-  if (isSampled(b.body)) lon = sampledLongitude(b.body, ut, node);
-  else lon = exact ? tropicalLongitude(b.body, new AstroTime(ut), node) : lightPlanetSeries(b.body).at(ut);
-  return norm360(lon - SAMPLED_LAHIRI.at(ut));
+  if (isSampled(b.body)) lon = sampledLongitudeAtTt(b.body, tt, node);
+  else lon = exact ? tropicalLongitude(b.body, new AstroTime(ut), node) : lightPlanetSeries(b.body).atTt(tt);
+  return norm360(lon - SAMPLED_LAHIRI.atTt(tt));
 }
 
 // Half an hour either side gives the daily motion well enough to tell its sign away from a station.

@@ -196,11 +196,27 @@ export interface Frame {
 /** The last frames made: searches ask several bodies at one instant. */
 const recentFrames: Array<{ tt: number; frame: Frame }> = [];
 
+/**
+ * The frames of the grids' nodes (whole and half days of TT), kept: each grid of the Sun, the Moon
+ * and the nodes asks the same days' frames.
+ */
+const nodeFrames = new Map<number, Frame>();
+
 export function frameOf(time: AstroTime): Frame {
-  for (const r of recentFrames) if (r.tt === time.tt) return r.frame;
+  const tt = time.tt;
+  const onNode = Number.isInteger(2 * tt);
+  if (onNode) {
+    const kept = nodeFrames.get(tt);
+    if (kept) return kept;
+  } else for (const r of recentFrames) if (r.tt === tt) return r.frame;
   const frame = { rot: Rotation_EQJ_ECT(time), shift: equinoxCorrection(time) };
-  if (recentFrames.length >= 4) recentFrames.shift();
-  recentFrames.push({ tt: time.tt, frame });
+  if (onNode) {
+    if (nodeFrames.size >= 8192) nodeFrames.clear();
+    nodeFrames.set(tt, frame);
+  } else {
+    if (recentFrames.length >= 4) recentFrames.shift();
+    recentFrames.push({ tt, frame });
+  }
   return frame;
 }
 

@@ -91,35 +91,52 @@ export function sumHarmonic(c: HarmonicCoordinate, cos: Float64Array, sin: Float
   out[at + 1] = derivative;
 }
 
-// π/2 in two parts (the first with 33 significant bits, so k·PIO2_HI is exact for |k| < 2²⁰).
-const PIO2_HI = 1.5707963267341256;
-const PIO2_LO = 6.077100506506192e-11;
-const TWO_OVER_PI = 0.6366197723675814;
-// cos and sin of the reduced angle turned by the quadrant k mod 4.
-const QUADRANT_COS = new Float64Array([1, 0, -1, 0]);
-const QUADRANT_SIN = new Float64Array([0, 1, 0, -1]);
+/** Steps of the reduction around the circle: 2π/256 = π/128. */
+const STEPS = 256;
+// The step in two parts: the first with 26 significant bits, so k·STEP_HI is exact for |k| < 2²⁶
+// (|x| < 1.6e6); the second with the rest of the step, the double π's own error included.
+const STEP_HI = Math.round(((2 * Math.PI) / STEPS) * 2 ** 31) / 2 ** 31;
+const STEP_LO = (2 * Math.PI) / STEPS - STEP_HI + (2 * 1.2246467991473532e-16) / STEPS;
+const STEPS_PER_RADIAN = STEPS / (2 * Math.PI);
+// cos and sin of k steps around the circle: each from its angle within π/4 of a quadrant's start
+// (there the double angle is nearest the true one), turned by the quadrant exactly.
+const STEP_COS = new Float64Array(STEPS);
+const STEP_SIN = new Float64Array(STEPS);
+for (let k = 0; k < STEPS; k++) {
+  const quadrant = Math.round(k / (STEPS / 4));
+  const rest = k - (STEPS / 4) * quadrant;
+  const a = rest * STEP_HI + rest * STEP_LO;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  const turned = [
+    [c, s],
+    [-s, c],
+    [-c, -s],
+    [s, -c],
+  ][quadrant & 3];
+  STEP_COS[k] = turned[0];
+  STEP_SIN[k] = turned[1];
+}
 
 /**
- * cos and sin of every angle of `x` (|x| < 8e5 rad) into `cos` and `sin`: one reduction to
- * [−π/4, π/4] and the Taylor polynomials there, within 2e-16 of Math.cos and Math.sin at a
- * third of their cost for both.
+ * cos and sin of every angle of `x` (|x| < 8e5 rad) into `cos` and `sin`: one reduction to the
+ * nearest multiple k·π/128, whose cosine and sine come from a table, the rest r (|r| ≤ π/256) by
+ * its Taylor polynomials (the first term left out is under 1e-19), and the sum by the addition
+ * formulas: within 2e-16 of Math.cos and Math.sin at a fraction of their cost for both.
  */
 export function fillCosSin(x: Float64Array, cos: Float64Array, sin: Float64Array): void {
   for (let j = 0; j < x.length; j++) {
-    const k = Math.round(x[j] * TWO_OVER_PI);
-    const r = x[j] - k * PIO2_HI - k * PIO2_LO;
+    // Adding and taking away 1.5·2⁵² rounds to the nearest integer.
+    const k = x[j] * STEPS_PER_RADIAN + 6755399441055744 - 6755399441055744;
+    const r = x[j] - k * STEP_HI - k * STEP_LO;
     const z = r * r;
-    const c =
-      1 - z * (0.5 - z * (1 / 24 - z * (1 / 720 - z * (1 / 40320 - z * (1 / 3628800 - z * (1 / 479001600 - z * (1 / 87178291200 - z / 20922789888000)))))));
-    const s =
-      r *
-      (1 -
-        z *
-          (1 / 6 -
-            z * (1 / 120 - z * (1 / 5040 - z * (1 / 362880 - z * (1 / 39916800 - z * (1 / 6227020800 - z * (1 / 1307674368000 - z / 355687428096000))))))));
-    const q = k & 3;
-    cos[j] = QUADRANT_COS[q] * c - QUADRANT_SIN[q] * s;
-    sin[j] = QUADRANT_SIN[q] * c + QUADRANT_COS[q] * s;
+    // cos r − 1 and sin r
+    const cm = -z * (0.5 - z * (1 / 24 - z * (1 / 720)));
+    const sr = r * (1 - z * (1 / 6 - z * (1 / 120 - z * (1 / 5040))));
+    const q = k & (STEPS - 1);
+    const c = STEP_COS[q];
+    const s = STEP_SIN[q];
+    cos[j] = c + (c * cm - s * sr);
+    sin[j] = s + (s * cm + c * sr);
   }
 }
 

@@ -115,7 +115,7 @@ function raOfLongitude(lambda: number, obliquity: number): number {
  * semi-arc. Above the horizon (houses 11, 12) it lies between the MC and the ascendant,
  * at 1/3 or 2/3 of its diurnal semi-arc from the meridian; below it (houses 2, 3) between
  * the ascendant and the IC, at 2/3 or 1/3 of its nocturnal semi-arc from the lower
- * meridian. Found by bisection along that arc of the ecliptic; `undefined` where a point
+ * meridian. Found along that arc of the ecliptic by halving, then false position; `undefined` where a point
  * of the arc never rises or sets.
  */
 function placidusCusp(ramc: number, obliquity: number, latitude: number, fraction: number, from: number, to: number, nocturnal: boolean): number | undefined {
@@ -136,15 +136,50 @@ function placidusCusp(ramc: number, obliquity: number, latitude: number, fractio
   let hi = span;
   const hLo = h(lo);
   if (hLo === undefined) return undefined;
-  for (let i = 0; i < 60; i++) {
+  let fLo = hLo;
+  let fHi: number | undefined;
+  // Halve the arc until the cusp lies within a degree …
+  for (let i = 0; i < BISECTIONS; i++) {
     const mid = (lo + hi) / 2;
     const hm = h(mid);
     if (hm === undefined) return undefined;
-    if (hm < 0 === hLo < 0) lo = mid;
-    else hi = mid;
+    if (hm < 0 === hLo < 0) [lo, fLo] = [mid, hm];
+    else [hi, fHi] = [mid, hm];
+  }
+  if (fHi === undefined) {
+    // No change of sign met: go on halving towards the arc's end.
+    for (let i = BISECTIONS; i < 60; i++) {
+      const mid = (lo + hi) / 2;
+      const hm = h(mid);
+      if (hm === undefined) return undefined;
+      if (hm < 0 === hLo < 0) lo = mid;
+      else hi = mid;
+    }
+    return norm360(from + (lo + hi) / 2);
+  }
+  // … then close in on it by the Illinois rule (false position, halving the weight of an end kept twice).
+  let fEnd: number = fHi;
+  let kept = 0;
+  for (let i = 0; i < 40; i++) {
+    const x: number = (lo * fEnd - hi * fLo) / (fEnd - fLo);
+    const fx = h(x);
+    if (fx === undefined) return undefined;
+    if (fx === 0 || hi - lo < 1e-11) return norm360(from + x);
+    if (fx < 0 === fLo < 0) {
+      [lo, fLo] = [x, fx];
+      if (kept === -1) fEnd /= 2;
+      kept = -1;
+    } else {
+      [hi, fEnd] = [x, fx];
+      if (kept === 1) fLo /= 2;
+      kept = 1;
+    }
   }
   return norm360(from + (lo + hi) / 2);
 }
+
+/** Halvings of a Placidus arc (at most 180°) before false position takes over: 180° / 2⁸ < 0.71°. */
+const BISECTIONS = 8;
 
 /**
  * Placidus cusps (house starts at entries 1–12) with the middle of each house halfway

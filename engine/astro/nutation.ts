@@ -1,5 +1,6 @@
 import type { AstroTime } from 'astronomy-engine';
 import { DEG } from './angles';
+import { fillCosSin } from './harmonicSeries';
 
 /**
  * IAU 1980 nutation series: multiples of D, M, M′, F, Ω, then Δψ sine and Δε cosine
@@ -95,15 +96,23 @@ function nutationSeries(t: number): Nutation {
   const mm = (134.96298 + 477198.867398 * t + 0.0086972 * t2 + t3 / 56250) * DEG;
   const f = (93.27191 + 483202.017538 * t - 0.0036825 * t2 + t3 / 327270) * DEG;
   const om = (125.04452 - 1934.136261 * t + 0.0020708 * t2 + t3 / 450000) * DEG;
+  TERMS.forEach((k, i) => {
+    ARGS[i] = k[0] * d + k[1] * m + k[2] * mm + k[3] * f + k[4] * om;
+  });
+  fillCosSin(ARGS, COS, SIN);
   let dpsi = 0;
   let deps = 0;
-  for (const k of TERMS) {
-    const arg = k[0] * d + k[1] * m + k[2] * mm + k[3] * f + k[4] * om;
-    dpsi += (k[5] + k[6] * t) * Math.sin(arg);
-    deps += (k[7] + k[8] * t) * Math.cos(arg);
-  }
+  TERMS.forEach((k, i) => {
+    dpsi += (k[5] + k[6] * t) * SIN[i];
+    deps += (k[7] + k[8] * t) * COS[i];
+  });
   return { dpsi: dpsi / 10000, deps: deps / 10000 };
 }
+
+// Work arrays: each term's argument, its cosine and sine.
+const ARGS = new Float64Array(TERMS.length);
+const COS = new Float64Array(TERMS.length);
+const SIN = new Float64Array(TERMS.length);
 
 /** Mean obliquity of the ecliptic in degrees (IAU 2006), for centuries of TT. */
 export function meanObliquityAt(t: number): number {

@@ -1,4 +1,5 @@
 import '../time/civilTime';
+import { ttOfUt } from '../time/deltaT';
 import { ayanamsa } from './ayanamsa';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { lightLongitude, type NodeKind, tropicalLongitude } from './positions';
@@ -49,7 +50,12 @@ export function sampledRate(body: number, ut: number, node: NodeKind = 'true'): 
 
 /** Apparent tropical longitude of the Sun, the Moon, Rahu or Ketu at a UT day count, read off its grid. */
 export function sampledLongitude(body: number, ut: number, node: NodeKind = 'true'): number {
-  const lon = sampledLongitudeSeries(body, node).at(ut);
+  return sampledLongitudeAtTt(body, ttOfUt(ut), node);
+}
+
+/** The same at a TT day count. */
+export function sampledLongitudeAtTt(body: number, tt: number, node: NodeKind = 'true'): number {
+  const lon = sampledLongitudeSeries(body, node).atTt(tt);
   return body === KETU ? (lon + 180) % 360 : lon;
 }
 

@@ -1,5 +1,6 @@
 import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
+import { ttOfUt } from '../time/deltaT';
 
 /**
  * A slowly varying quantity of the precise series (a longitude, the ayanamsa) for searches that
@@ -71,17 +72,22 @@ export function sampledSeries(
     }
     return v;
   };
+  // The nodes of the last window read, unwrapped: a scan reads many instants between the same nodes.
+  let window = Number.NaN;
   const atTt = (tt: number): number => {
     const u = tt / step;
     const first = Math.floor(u) - (points >> 1) + 1;
     const x = u - first;
-    let previous = node(first);
-    values[0] = previous;
-    for (let j = 1; j < points; j++) {
-      let v = node(first + j);
-      if (angle) v -= 360 * Math.round((v - previous) / 360);
-      values[j] = v;
-      previous = v;
+    if (first !== window) {
+      let previous = node(first);
+      values[0] = previous;
+      for (let j = 1; j < points; j++) {
+        let v = node(first + j);
+        if (angle) v -= 360 * Math.round((v - previous) / 360);
+        values[j] = v;
+        previous = v;
+      }
+      window = first;
     }
     let v: number;
     if (Number.isInteger(x)) v = values[x];
@@ -97,11 +103,11 @@ export function sampledSeries(
     }
     return angle ? ((v % 360) + 360) % 360 : v;
   };
-  const at = (ut: number) => atTt(new AstroTime(ut).tt);
+  const at = (ut: number) => atTt(ttOfUt(ut));
   // The interpolating polynomial is smooth: a central difference over a few minutes gives its slope to far below 1e-9.
   const H = 1 / 288;
   const rate = (ut: number): number => {
-    const tt = new AstroTime(ut).tt;
+    const tt = ttOfUt(ut);
     let d = atTt(tt + H) - atTt(tt - H);
     if (angle) d -= 360 * Math.round(d / 360);
     return d / (2 * H);

@@ -75,13 +75,12 @@ const SEEN: Record<VsopBody, readonly [angle: number, distance: number]> = {
   neptune: [30.4 / 28.8, 1 / 28.8],
 };
 
-const packed = new Map<string, PackedBody>();
+const packed: Record<SeriesCut, Map<VsopBody, PackedBody>> = { complete: new Map(), precise: new Map(), light: new Map() };
 
 const readTerm = (term: readonly number[]) => ({ amplitude: term[0], phase: term[1], argument: [term[2]] });
 
 function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
-  const key = `${body}:${cut}`;
-  let p = packed.get(key);
+  let p = packed[cut].get(body);
   if (!p) {
     const s = SOURCES[body];
     const a = CUT_AMPLITUDE[cut];
@@ -92,7 +91,7 @@ function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
     const r = packCoordinate(byPower(s.R), a / distance, SPAN, args, readTerm);
     const n = args.keys.length;
     p = { frequencies: Float64Array.from(args.keys, (k) => k[0]), l, b, r, angle: new Float64Array(n), cos: new Float64Array(n), sin: new Float64Array(n) };
-    packed.set(key, p);
+    packed[cut].set(body, p);
   }
   return p;
 }

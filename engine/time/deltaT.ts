@@ -88,7 +88,7 @@ const TABLE: ReadonlyArray<readonly [year: number, seconds: number]> = [
 const FIRST = itemAt(TABLE, 0, 'ΔT table');
 const LAST = itemAt(TABLE, TABLE.length - 1, 'ΔT table');
 
-/** Espenak–Meeus long-term expressions, used outside the table. */
+/** Espenak–Meeus long-term expressions, used outside the table (each polynomial in Horner form). */
 function polynomial(y: number): number {
   if (y < -500) {
     const u = (y - 1820) / 100;
@@ -96,36 +96,27 @@ function polynomial(y: number): number {
   }
   if (y < 500) {
     const u = y / 100;
-    return 10583.6 - 1014.41 * u + 33.78311 * u ** 2 - 5.952053 * u ** 3 - 0.1798452 * u ** 4 + 0.022174192 * u ** 5 + 0.0090316521 * u ** 6;
+    return 10583.6 + u * (-1014.41 + u * (33.78311 + u * (-5.952053 + u * (-0.1798452 + u * (0.022174192 + u * 0.0090316521)))));
   }
   if (y < 1600) {
     const u = (y - 1000) / 100;
-    return 1574.2 - 556.01 * u + 71.23472 * u ** 2 + 0.319781 * u ** 3 - 0.8503463 * u ** 4 - 0.005050998 * u ** 5 + 0.0083572073 * u ** 6;
+    return 1574.2 + u * (-556.01 + u * (71.23472 + u * (0.319781 + u * (-0.8503463 + u * (-0.005050998 + u * 0.0083572073)))));
   }
   if (y < 1700) {
     const t = y - 1600;
-    return 120 - 0.9808 * t - 0.01532 * t ** 2 + t ** 3 / 7129;
+    return 120 + t * (-0.9808 + t * (-0.01532 + t / 7129));
   }
   if (y < 1800) {
     const t = y - 1700;
-    return 8.83 + 0.1603 * t - 0.0059285 * t ** 2 + 0.00013336 * t ** 3 - t ** 4 / 1174000;
+    return 8.83 + t * (0.1603 + t * (-0.0059285 + t * (0.00013336 - t / 1174000)));
   }
   if (y < 1860) {
     const t = y - 1800;
-    return (
-      13.72 -
-      0.332447 * t +
-      0.0068612 * t ** 2 +
-      0.0041116 * t ** 3 -
-      0.00037436 * t ** 4 +
-      0.0000121272 * t ** 5 -
-      0.0000001699 * t ** 6 +
-      0.000000000875 * t ** 7
-    );
+    return 13.72 + t * (-0.332447 + t * (0.0068612 + t * (0.0041116 + t * (-0.00037436 + t * (0.0000121272 + t * (-0.0000001699 + t * 0.000000000875))))));
   }
   if (y < 1900) {
     const t = y - 1860;
-    return 7.62 + 0.5737 * t - 0.251754 * t ** 2 + 0.01680668 * t ** 3 - 0.0004473624 * t ** 4 + t ** 5 / 233174;
+    return 7.62 + t * (0.5737 + t * (-0.251754 + t * (0.01680668 + t * (-0.0004473624 + t / 233174))));
   }
   if (y < 2150) {
     const u = (y - 1820) / 100;
@@ -139,16 +130,20 @@ function polynomial(y: number): number {
 const BLEND_BEFORE = 20;
 const BLEND_AFTER = 25;
 
+// The shifts that make the polynomials meet the table's first and last observed values.
+const OFFSET_BEFORE = FIRST[1] - polynomial(FIRST[0] - 1e-9);
+const OFFSET_AFTER = LAST[1] - polynomial(LAST[0]);
+
 export function deltaTSeconds(decimalYear: number): number {
   const y = decimalYear;
   if (y < FIRST[0]) {
     // Shift the polynomial so it meets the first observed value, fading the shift out.
-    const offset = FIRST[1] - polynomial(FIRST[0] - 1e-9);
+    const offset = OFFSET_BEFORE;
     const w = Math.max(0, 1 - (FIRST[0] - y) / BLEND_BEFORE);
     return polynomial(y) + offset * w;
   }
   if (y >= LAST[0]) {
-    const offset = LAST[1] - polynomial(LAST[0]);
+    const offset = OFFSET_AFTER;
     const w = Math.max(0, 1 - (y - LAST[0]) / BLEND_AFTER);
     return polynomial(y) + offset * w;
   }
@@ -167,6 +162,11 @@ export function deltaTSeconds(decimalYear: number): number {
 /** ΔT for astronomy-engine's time scale: `ut` is days of UT since J2000.0. */
 function deltaTForUtDays(ut: number): number {
   return deltaTSeconds(2000 + (ut + 0.5) / 365.2425);
+}
+
+/** TT days from J2000 of a UT day count, as `new AstroTime(ut).tt` gives it, without making the moment. */
+export function ttOfUt(ut: number): number {
+  return ut + deltaTForUtDays(ut) / 86400;
 }
 
 let installed = false;
