@@ -6,6 +6,8 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { REST_API_PATH } from '../common/servicePaths';
+import { refusalNamesFile, refusalReply } from '../common/rest/restRow';
+import { readFileName } from './bank/cloudBank';
 import { isPostgresUrl } from './db/openDatabase';
 import type { Database } from './db/schema';
 import { EnginePool } from './engine/EnginePool';
@@ -37,7 +39,7 @@ import { ensureOtpKey } from './rest/account/otpKey';
 import { createOtpSender } from './rest/account/OtpSender';
 import type { ScryptCost } from './rest/account/passwords';
 import { authenticate } from './rest/authenticate';
-import { checkBody, JsonText, NOT_AN_OBJECT, RestRegistry, type AuthUser } from './rest/registry';
+import { BODY_CHECK, checkBody, JsonText, NOT_AN_OBJECT, RestRegistry, type AuthUser } from './rest/registry';
 import { defineServiceRoutes } from './services/serviceRoutes';
 import { ServiceRegistry } from './services/serviceRegistry';
 import { registerStaticContent } from './staticContent';
@@ -99,7 +101,7 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     logController: new RequestLog(),
     // A REST body is checked against its row's schema as it came: no field changes kind, and every fault is
     // listed, so the refusal names the first field the method checks.
-    ajv: { customOptions: { coerceTypes: false, allErrors: true, allowUnionTypes: true } },
+    ajv: { customOptions: BODY_CHECK },
     bodyLimit: BODY_LIMIT,
     // `GetUserDataOnDir_FromRoot0` comes with and without its closing slash, as every method may.
     routerOptions: { ignoreTrailingSlash: true },
@@ -193,17 +195,23 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       }
       const ctx = { db, settings, request, reply, body: (text === undefined ? (raw ?? {}) : {}) as Record<string, unknown> };
       // A method with a row takes only a body its schema accepts, and is given the body as checked.
-      const refused = () => {
-        const checked = method.row && checkBody(method.row, request, ctx.body);
+      const refused = (user?: AuthUser) => {
+        const checked = method.row && checkBody(method.row, request, ctx.body, user);
         if (checked?.ok) ctx.body = checked.body;
-        return checked && !checked.ok ? checked : undefined;
+        return checked && !checked.ok ? checked.message : undefined;
       };
       const answer = async () => {
-        if (!method.auth) return refused()?.refusal ?? method.handler(ctx);
+        const row = method.row;
+        if (!method.auth) {
+          const message = refused();
+          return row && message !== undefined ? refusalReply(row.refusal, message) : method.handler(ctx);
+        }
         const user = signedIn.get(request);
         if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
-        const refusal = refused();
-        if (refusal) return refusal.refusal;
+        const message = refused(user);
+        // A bank method's refusal names the user's data file.
+        if (row && message !== undefined)
+          return refusalReply(row.refusal, message, refusalNamesFile(row.refusal) ? await readFileName(db, user.id) : undefined);
         return method.handler({ ...ctx, user, ...(method.bodyText ? { text: text ?? '{}' } : {}) });
       };
       const out = await answer();

@@ -1,4 +1,5 @@
 // A clock time on the 24-hour clock: read from "H:M:S" (one or two digits each), written "HH:MM:SS".
+import { wholeNumberOrZero } from '../wholeNumbers';
 
 export interface ClockTime {
   readonly hour: number;
@@ -24,4 +25,15 @@ export function isClockTime({ hour, minute, second }: ClockTime): boolean {
 /** The text "HH:MM:SS" of a clock time. */
 export function clockTimeText({ hour, minute, second }: ClockTime): string {
   return `${pad2(hour)}:${pad2(minute)}:${pad2(second)}`;
+}
+
+/**
+ * The hour, minute and second of a clock text read leniently: each the leading digits of its part, 0
+ * where a part is missing or holds none, and none bounded. The app reads its form's times so while they
+ * are typed ("14:2") and the almanac runs an hour past 23 into the next day; a valid time reads as
+ * `parseClockTime` reads it.
+ */
+export function clockParts(text: string): [number, number, number] {
+  const [h, m, s] = text.split(':');
+  return [wholeNumberOrZero(h), wholeNumberOrZero(m), wholeNumberOrZero(s)];
 }

@@ -1,11 +1,12 @@
 // Every REST method with a row, by name: what `postApi` and the server's routes read.
 import { ACCOUNT_ROWS } from './accountRows';
+import { BANK_ROWS } from './bankRows';
 import { BIRTH_ROWS } from './birthRows';
 import { COMMERCE_ROWS } from './commerceRows';
 import { LIST_ROWS } from './listRows';
 import type { RestBody, RestReply } from './restRow';
 
-export const REST_ROWS = [...ACCOUNT_ROWS, ...BIRTH_ROWS, ...COMMERCE_ROWS, ...LIST_ROWS] as const;
+export const REST_ROWS = [...ACCOUNT_ROWS, ...BANK_ROWS, ...BIRTH_ROWS, ...COMMERCE_ROWS, ...LIST_ROWS] as const;
 
 type Rows = (typeof REST_ROWS)[number];
 export type RestMethodName = Rows['name'];

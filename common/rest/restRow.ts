@@ -12,18 +12,24 @@ export interface BodySchema {
 }
 
 /**
- * What the method answers a body that does not match its schema: the refusal record, alone or as the
- * first of a list, with the message of the first field at fault. The fields are listed in the order
- * the method checks them, and each field's message is the one the method gives when the field is
- * absent or of another kind; a field the method takes as it comes (any kind) needs none. A method
- * that answers every fault with the same reply and no message (an empty list) has `shape: 'empty'`.
+ * What the method answers a body that does not match its schema: the refusal record, alone or in a
+ * list, with the message of the first field at fault. The fields are listed in the order the method
+ * checks them, and each field's message is the one the method gives when the field is absent or of
+ * another kind; a field the method takes as it comes (any kind) needs none. A method that answers every
+ * fault with the same reply and no message (an empty list) has `shape: 'empty'`; one that answers every
+ * fault with the name of the user's data file as the message (a refused rename) has `shape: 'fileName'`.
  */
-export type BodyRefusal<Schema extends BodySchema> = FieldRefusal<Schema> | { readonly shape: 'empty'; readonly after: readonly unknown[] };
+export type BodyRefusal<Schema extends BodySchema> =
+  FieldRefusal<Schema> | { readonly shape: 'empty'; readonly after: readonly unknown[] } | { readonly shape: 'fileName' };
 
 export interface FieldRefusal<Schema extends BodySchema> {
   readonly shape: 'list' | 'record';
+  /** What comes before the record in a list (a download's two empty lists). */
+  readonly before?: readonly unknown[];
   /** What follows the record in a list (a search's empty list of rows). */
   readonly after?: readonly unknown[];
+  /** The list ends with `{ Message: <the user's data file> }`, read when the body is refused. */
+  readonly fileAfter?: true;
   readonly fields: { readonly [Field in keyof Schema['properties']]?: string };
 }
 
@@ -41,6 +47,11 @@ export interface RestRow<
   readonly verbs?: readonly ('GET' | 'POST')[];
   readonly body: Schema;
   readonly refusal: BodyRefusal<Schema>;
+  /**
+   * The field that must be the signed-in user's mobile number: another number is refused before any
+   * other fault of the body, as that field's fault. The method itself refuses a whole body naming another user.
+   */
+  readonly owner?: string;
   /** Never set: carry the reply's type and the body's, worked out once from the schema. */
   readonly reply?: Reply;
   readonly bodyType?: Body;
@@ -60,6 +71,7 @@ export function restRow<Reply>() {
     verbs?: readonly ('GET' | 'POST')[];
     body: Schema;
     refusal: BodyRefusal<Schema>;
+    owner?: keyof Schema['properties'] & string;
   }): RestRow<Name, Schema, Reply, Auth, FromSchema<Schema>> => row;
 }
 
@@ -92,4 +104,17 @@ export function refusalMessage(refusal: FieldRefusal<BodySchema>, faults: readon
   const first = [...faults].sort((a, b) => order(a) - order(b))[0];
   const messages: Readonly<Record<string, string | undefined>> = refusal.fields;
   return messages[first ?? ''] ?? messages[fields[0] ?? ''] ?? '';
+}
+
+/** True when the refusal names the user's data file, which the server reads to refuse. */
+export const refusalNamesFile = (refusal: BodyRefusal<BodySchema>): boolean =>
+  refusal.shape === 'fileName' || (refusal.shape !== 'empty' && refusal.fileAfter === true);
+
+/** The reply of a refused body: the row's refusal with `message`, and `fileName` where the refusal names the file. */
+export function refusalReply(refusal: BodyRefusal<BodySchema>, message: string, fileName = ''): unknown {
+  if (refusal.shape === 'empty') return refusal.after;
+  if (refusal.shape === 'fileName') return [{ Status: 0, Message: fileName }];
+  const head = { Status: 0, Message: message };
+  if (refusal.shape === 'record') return head;
+  return [...(refusal.before ?? []), head, ...(refusal.after ?? []), ...(refusal.fileAfter ? [{ Message: fileName }] : [])];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginAppUser, RegisterAppUser } from './accountRows';
+import { SaveUserDataOnDir_FromRoot0 } from './bankRows';
 import { REST_ROWS, type RestBodyOf } from './restMethods';
 import { fieldAtFault, refusalMessage, type RestBody } from './restRow';
 
@@ -11,7 +12,7 @@ describe('the rows', () => {
 
   it('give a refusal message for every field of a kind the method checks', () => {
     for (const row of REST_ROWS) {
-      if (row.refusal.shape === 'empty') continue;
+      if (row.refusal.shape === 'empty' || row.refusal.shape === 'fileName') continue;
       const messages: Record<string, string | undefined> = row.refusal.fields;
       const checked = Object.entries(row.body.properties).filter(([, schema]) => Object.keys(schema).length > 0);
       expect(
@@ -31,6 +32,19 @@ describe('the rows', () => {
     const handle = (body: RestBody<typeof RegisterAppUser>) => body.OTPSendTo;
     // @ts-expect-error the handler's field renamed
     const renamed = (body: RestBody<typeof LoginAppUser>) => body.mobile;
+    expect([typeof handle, typeof renamed]).toEqual(['function', 'function']);
+  });
+
+  it("make a bank folder method's renamed field a compile error for the caller and the handler", () => {
+    const send = (body: RestBodyOf<'CutPaste_Data_FromRoot0'>) => body;
+    send({ username: '9810000001', copydirno: 0, pasteindir: '4', name: 'Asha', file: 'AppData' });
+    // @ts-expect-error the caller's field renamed
+    send({ username: '9810000001', copydirno: 0, pastedir: 4, name: 'Asha', file: 'AppData' });
+    // @ts-expect-error a folder number of another kind
+    send({ username: '9810000001', copydirno: true, pasteindir: 4, name: 'Asha', file: 'AppData' });
+    const handle = (body: RestBody<typeof SaveUserDataOnDir_FromRoot0>) => body.subdirdetail.length;
+    // @ts-expect-error the handler's field renamed
+    const renamed = (body: RestBody<typeof SaveUserDataOnDir_FromRoot0>) => body.subdirdetails;
     expect([typeof handle, typeof renamed]).toEqual(['function', 'function']);
   });
 });
@@ -55,6 +69,6 @@ describe('a refused body', () => {
     ['a fault deep in a field', [{ instancePath: '/name/0', params: {} }], 'Name must be 1 to 60 characters.'],
     ['a fault of no field', [{ instancePath: '', params: {} }], 'Please enter a valid 10-digit mobile number.'],
   ])('answers %s', (_case, errors, message) => {
-    expect(register.shape !== 'empty' && refusalMessage(register, errors.map(fieldAtFault))).toBe(message);
+    expect((register.shape === 'list' || register.shape === 'record') && refusalMessage(register, errors.map(fieldAtFault))).toBe(message);
   });
 });

@@ -1,8 +1,11 @@
+import { Ajv } from 'ajv';
 import { BANK_TEXT, fileChanges, fullListing, listing, plainFileName, validFolderName, type BankFile, type FileChanges } from '../../common/bank/bankCore';
 import { importEntries, importTombstones, mergeFiles, pruneTombstones } from '../../common/bank/bankSync';
 import { parseJsonBody } from '../http/jsonBody';
-import { NOT_AN_OBJECT, status } from '../rest/registry';
-import { runFolderOperation } from './bankFolderOps';
+import { SynchAppdata, UploadAppdata_Complete } from '../../common/rest/bankRows';
+import { refusalReply, type RestBody } from '../../common/rest/restRow';
+import { BODY_CHECK, bodyRefusal, NOT_AN_OBJECT, status } from '../rest/registry';
+import { runFolderOperation, type FolderCall } from './bankFolderOps';
 import { serverClock } from './serverClock';
 
 // The cloud bank's whole-file work, run in an engine worker: the body of an upload or a merge is parsed
@@ -23,7 +26,7 @@ export type BankTask =
   /** The phone's file in `body` (the request's JSON text) replaces the cloud's, or is merged into it. */
   | { kind: 'bank'; op: 'upload' | 'sync'; file: BankFile; body: string; mobile: string; maxDepth: number }
   /** A folder operation (a folder method's name and body) on the file without its log, which it only adds to. */
-  | { kind: 'bank'; op: 'folder'; method: string; body: Record<string, unknown>; file: BankFile }
+  | { kind: 'bank'; op: 'folder'; call: FolderCall; file: BankFile }
   /**
    * The listing of folder `dir` from the file's folders and that folder's entries (`counts`: the entries
    * of the folders it holds); with `changed`, as the answer to a request naming another data file.
@@ -50,8 +53,8 @@ const reply = (value: unknown, before?: BankFile, after?: BankFile): BankAnswer 
   ...(before && after ? { changes: fileChanges(before, after) } : {}),
 });
 
-function upload(file: BankFile, body: Record<string, unknown>): BankAnswer {
-  const fileName = typeof body.filename === 'string' ? plainFileName(body.filename).trim() : '';
+function upload(file: BankFile, body: RestBody<typeof UploadAppdata_Complete>): BankAnswer {
+  const fileName = plainFileName(body.filename).trim();
   if (!validFolderName(fileName)) return reply([status(0, FILE_TEXT.badFileName)]);
   const entries = importEntries(body.list, serverClock);
   if (!entries.ok) return reply([status(0, entries.message)]);
@@ -60,7 +63,7 @@ function upload(file: BankFile, body: Record<string, unknown>): BankAnswer {
   return reply([status(1, FILE_TEXT.uploaded)], file, { name: fileName, entries: entries.value, tombstones: pruneTombstones(log.value, serverClock.now()) });
 }
 
-function sync(file: BankFile, body: Record<string, unknown>): BankAnswer {
+function sync(file: BankFile, body: RestBody<typeof SynchAppdata>): BankAnswer {
   const entries = importEntries(body.list, serverClock, file);
   if (!entries.ok) return reply([status(0, entries.message), []]);
   const log = importTombstones(body.deletelist);
@@ -70,6 +73,10 @@ function sync(file: BankFile, body: Record<string, unknown>): BankAnswer {
   return reply([status(1, FILE_TEXT.merged), fullListing(merged.value)], file, merged.value);
 }
 
+const bodyCheck = new Ajv(BODY_CHECK);
+const checkUpload = bodyCheck.compile<RestBody<typeof UploadAppdata_Complete>>(UploadAppdata_Complete.body);
+const checkSync = bodyCheck.compile<RestBody<typeof SynchAppdata>>(SynchAppdata.body);
+
 export function runBankTask(task: BankTask): BankAnswer {
   if (task.op === 'list') return reply([fullListing(task.file), task.file.tombstones]);
   if (task.op === 'dir') {
@@ -78,7 +85,7 @@ export function runBankTask(task: BankTask): BankAnswer {
   }
   if (task.op === 'signIn') return reply([...task.head, listing(task.file, 0, task.counts), task.history, { Message: task.file.name }]);
   if (task.op === 'folder') {
-    const out = runFolderOperation(task.method, task.body, task.file);
+    const out = runFolderOperation(task.call, task.file);
     return reply(out.reply, out.after && task.file, out.after);
   }
   const parsed = parseJsonBody(task.body, task.maxDepth);
@@ -86,5 +93,11 @@ export function runBankTask(task: BankTask): BankAnswer {
   const body = parsed.value === null ? {} : parsed.value;
   if (!isRecord(body)) return { kind: 'bad', message: NOT_AN_OBJECT };
   if (body.username !== task.mobile) return { kind: 'notMine' };
-  return task.op === 'upload' ? upload(task.file, body) : sync(task.file, body);
+  // The body is checked against its row here, where it was parsed, as the edge checks every other body.
+  if (task.op === 'upload') {
+    if (!checkUpload(body)) return reply(refusalReply(UploadAppdata_Complete.refusal, bodyRefusal(UploadAppdata_Complete, checkUpload.errors ?? [])));
+    return upload(task.file, body);
+  }
+  if (!checkSync(body)) return reply(refusalReply(SynchAppdata.refusal, bodyRefusal(SynchAppdata, checkSync.errors ?? [])));
+  return sync(task.file, body);
 }

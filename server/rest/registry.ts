@@ -76,21 +76,32 @@ export function status(Status: number, Message: string) {
   return { Status, Message };
 }
 
-export type CheckedBody = { ok: true; body: Record<string, unknown> } | { ok: false; refusal: unknown };
+export type CheckedBody = { ok: true; body: Record<string, unknown> } | { ok: false; message: string };
 
 /**
- * A body checked against its row's schema by the route's validator (fields the schema does not name are
- * dropped), or the row's refusal: the message of the first field at fault, alone or as a list.
+ * How a REST body is checked against its row's schema: as it came (no field changes kind), every fault
+ * listed so the refusal names the first field the method checks, and a pattern read without the `u` flag,
+ * so a pattern's length bound counts UTF-16 units as the methods always counted a text's length. Fields
+ * the schema does not name are dropped.
  */
-export function checkBody(row: RestRow, request: FastifyRequest, body: Record<string, unknown>): CheckedBody {
+export const BODY_CHECK = { coerceTypes: false, allErrors: true, allowUnionTypes: true, unicodeRegExp: false, removeAdditional: true } as const;
+
+/** The message of a body that does not match `row`'s schema, from the first field at fault in the row's order. */
+export function bodyRefusal(row: RestRow, errors: readonly { instancePath: string; params: Record<string, unknown> }[]): string {
+  const refusal = row.refusal;
+  return refusal.shape === 'list' || refusal.shape === 'record' ? refusalMessage(refusal, errors.map(fieldAtFault)) : '';
+}
+
+/** A body checked against its row's schema by the route's validator, or the refusal's message. */
+export function checkBody(row: RestRow, request: FastifyRequest, body: Record<string, unknown>, user?: AuthUser): CheckedBody {
   // A GET carries its fields in the query.
   if (request.method === 'GET') body = { ...(request.query as Record<string, unknown>) };
+  const owner = row.owner;
+  const notMine = owner !== undefined && body[owner] !== user?.mobile;
   const validate = request.compileValidationSchema(row.body);
   if (validate(body)) return { ok: true, body };
-  const refusal = row.refusal;
-  if (refusal.shape === 'empty') return { ok: false, refusal: refusal.after };
-  const message = refusalMessage(refusal, (validate.errors ?? []).map(fieldAtFault));
-  return { ok: false, refusal: refusal.shape === 'list' ? [status(0, message), ...(refusal.after ?? [])] : status(0, message) };
+  const faults = validate.errors ?? [];
+  return { ok: false, message: bodyRefusal(row, notMine ? [{ instancePath: `/${owner}`, params: {} }, ...faults] : faults) };
 }
 
 export class RestRegistry {

@@ -1,3 +1,4 @@
+import { clockParts } from '../../common/calc/clockTime';
 import { isoDateParts, utcIsoDate, utcMidnight } from '../../common/dates';
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../app/actions';
@@ -215,7 +216,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
       const { local } = state;
       local.TOB = action.tob;
       const [year, month, day] = isoDateParts(local.SelectedDate);
-      const [hour = 0, minute = 0, second = 0] = action.tob.split(':').map((part) => wholeNumberOrNaN(part) || 0);
+      const [hour, minute, second] = clockParts(action.tob);
       // The picker day of the almanac date at that time; an hour past 23 runs into the next day.
       const picker = utcMidnight(day, month, year);
       picker.setUTCHours(hour, minute, second);

@@ -37,11 +37,6 @@ export function postCall<Name extends RestMethodName>(call: RestCall<Name>, toke
   return post(call.method, call.body, token, signal);
 }
 
-/** POST to a method that has no row yet: its body and reply are the caller's word. */
-export function postUntypedApi<T = unknown>(method: string, body: unknown, token?: string, signal?: AbortSignal): Promise<T> {
-  return post(method, body, token, signal);
-}
-
 /** GET of a list method: <api>/<Method>/ without a body. */
 export function getApi<Name extends RestMethodName>(method: Name, token?: string, signal?: AbortSignal): Promise<RestReplyOf<Name>> {
   return checked(token, getJson<RestReplyOf<Name>>(ApiClient.getApiURL() + method + '/', signal, authHeaders(token)));

@@ -14,7 +14,10 @@ function int(text: string | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Degrees, minutes and seconds of a coordinate text in any of its forms. */
+/**
+ * Degrees, minutes and seconds of a coordinate text in any of its forms. Lenient on purpose, unlike
+ * `parseCoordinate`: it pads what the coordinate editor holds while it is typed ("28:3", no letter yet).
+ */
 function readCoord(coordinate: string): [number, number, number] {
   const pieces = String(coordinate ?? '').split(':');
   if (pieces.length >= 5) return [0, 0, 0];

@@ -1,6 +1,8 @@
 import { isRouteName, type RouteName } from '../app/routeNames';
 import type { Navigation } from '../app/navigation';
-import { postUntypedApi } from '../app/restApi';
+import type { FOLDER_ROWS } from '../../common/rest/bankRows';
+import type { RestCall } from '../../common/rest/restMethods';
+import { postCall } from '../app/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import {
@@ -48,11 +50,19 @@ export interface FolderAnswer {
 }
 
 export interface FolderCall {
-  /** The cloud method and body, `file` and `username` added here. */
-  cloud: { method: string; body: Record<string, unknown> };
+  /** The cloud method and body, given the user's number and the data file the app shows. */
+  cloud: (who: CloudUser) => RestCall<CloudFolderMethod>;
   /** The phone method and its arguments before the user. */
   phone: { method: string; args: readonly unknown[] };
 }
+
+/** Who asks the cloud: the user's number and the data file the app shows. */
+export interface CloudUser {
+  username: string;
+  file: string;
+}
+
+type CloudFolderMethod = (typeof FOLDER_ROWS)[number]['name'] | 'GetUserDataOnDir_FromRoot0';
 
 export const usesCloud = (s: RootState): boolean => s.contactusreducer.data.IsSoftwareInOnlineMode || s.contactusreducer.data.IsCloudData;
 
@@ -78,9 +88,8 @@ export function folderRequest(call: FolderCall, busy: (on: boolean) => void, not
     const say = notify ?? ((m: string) => dispatch(displayInfo(m)));
     if (usesCloud(s)) {
       const file = s.freehororeducer.local.CloudFileName;
-      const body = { username: UserInfo.mobile, ...call.cloud.body, file };
       const out = await runRequest({ channel: FILE_MANAGER_CHANNEL, busy, notify: say }, async (signal) =>
-        readDirList(await postUntypedApi(call.cloud.method, body, LoginToken, signal)),
+        readDirList(await postCall(call.cloud({ username: UserInfo.mobile, file }), LoginToken, signal)),
       );
       busy(false);
       if (out.status !== 'ok') return null;
@@ -183,7 +192,10 @@ export function openFolder(row: BankRow, ui: FileManagerUi): AppThunk<Promise<bo
   return async (dispatch) => {
     const answer = await dispatch(
       folderRequest(
-        { cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: row.SubDirNo } }, phone: { method: 'GetUserDataOnDir', args: [row.SubDirNo] } },
+        {
+          cloud: (who) => ({ method: 'GetUserDataOnDir_FromRoot0', body: { username: who.username, dir: row.SubDirNo, file: who.file } }),
+          phone: { method: 'GetUserDataOnDir', args: [row.SubDirNo] },
+        },
         ui.busy,
       ),
     );
@@ -209,7 +221,13 @@ export function breadcrumbStep(dirNo: string, dirName: string, ui: FileManagerUi
     }
     const dir = wholeNumberOrZero(dirNo);
     const answer = await dispatch(
-      folderRequest({ cloud: { method: 'GetUserDataOnDir_FromRoot0', body: { dir: dirNo } }, phone: { method: 'GetUserDataOnDir', args: [dir] } }, ui.busy),
+      folderRequest(
+        {
+          cloud: (who) => ({ method: 'GetUserDataOnDir_FromRoot0', body: { username: who.username, dir: dirNo, file: who.file } }),
+          phone: { method: 'GetUserDataOnDir', args: [dir] },
+        },
+        ui.busy,
+      ),
     );
     if (!accepted(dispatch, answer)) return false;
     dispatch(SET_BACK_DIR({ dir, name: dirName, itemcount: answer.count }));
@@ -323,7 +341,10 @@ export function deletePerson(row: BankRow, dir: number, ui: FileManagerUi): AppT
     const answer = await dispatch(
       folderRequest(
         {
-          cloud: { method: 'DeleteUserDataOnSelection_FromRoot0', body: { dirno: dir, subdirno: row.SubDirNo, subdirname: row.SubDirName } },
+          cloud: (who) => ({
+            method: 'DeleteUserDataOnSelection_FromRoot0',
+            body: { username: who.username, dirno: dir, subdirno: row.SubDirNo, subdirname: row.SubDirName, file: who.file },
+          }),
           phone: { method: 'DeleteUserDataOnSelection', args: [dir, row.SubDirNo, row.SubDirName] },
         },
         ui.busy,
@@ -370,7 +391,7 @@ export function deleteFolder(row: BankRow, dir: number, ui: FileManagerUi): AppT
     const answer = await dispatch(
       folderRequest(
         {
-          cloud: { method: 'DeleteDirOnDirSelection_FromRoot0', body: { dirno: row.SubDirNo } },
+          cloud: (who) => ({ method: 'DeleteDirOnDirSelection_FromRoot0', body: { username: who.username, dirno: row.SubDirNo, file: who.file } }),
           phone: { method: 'DeleteDirOnDirSelection', args: [row.SubDirNo] },
         },
         ui.busy,
@@ -407,7 +428,10 @@ export function paste(pending: Pending, dir: number, ui: FileManagerUi): AppThun
     const answer = await dispatch(
       folderRequest(
         {
-          cloud: { method: cloudMethod, body: { copydirno: pending.source, pasteindir: dir, name: pending.name } },
+          cloud: (who) => ({
+            method: cloudMethod,
+            body: { username: who.username, copydirno: pending.source, pasteindir: dir, name: pending.name, file: who.file },
+          }),
           phone: { method: phoneMethod, args: [pending.source, dir, pending.name] },
         },
         ui.busy,

@@ -65,7 +65,10 @@ export function submitDialog(kind: DialogKind, typed: string, busy: (on: boolean
       dispatch(SET_MAXSUBDIRNO({}));
       const proposed = getState().freehororeducer.local.CurrentSubDirNo;
       call = {
-        cloud: { method: 'SaveUserDataOnDir_FromRoot0', body: { dirno: dir, subdirno: proposed, subdirname: name, subdirdetail: '' } },
+        cloud: (who) => ({
+          method: 'SaveUserDataOnDir_FromRoot0',
+          body: { username: who.username, dirno: dir, subdirno: proposed, subdirname: name, subdirdetail: '', file: who.file },
+        }),
         phone: { method: 'SaveUserDataOnDir', args: [dir, proposed, name, ''] },
       };
     } else if (kind === 'renameFolder') {
@@ -82,7 +85,10 @@ export function submitDialog(kind: DialogKind, typed: string, busy: (on: boolean
         return false;
       }
       call = {
-        cloud: { method: 'UpdateDirNameOnDirSelection_FromRoot0', body: { dirno: local.OldDirNo, subdirno: local.OldSubDirNo, subdirname: name } },
+        cloud: (who) => ({
+          method: 'UpdateDirNameOnDirSelection_FromRoot0',
+          body: { username: who.username, dirno: local.OldDirNo, subdirno: local.OldSubDirNo, subdirname: name, file: who.file },
+        }),
         phone: { method: 'UpdateDirNameOnDirSelection', args: [local.OldDirNo, local.OldSubDirNo, name] },
       };
     } else {
@@ -92,7 +98,10 @@ export function submitDialog(kind: DialogKind, typed: string, busy: (on: boolean
         return false;
       }
       call = {
-        cloud: { method: 'RenameDataOnSelection_FromRoot0', body: { dirno: dir, oldname: local.OldGroupName, subdirname: raw } },
+        cloud: (who) => ({
+          method: 'RenameDataOnSelection_FromRoot0',
+          body: { username: who.username, dirno: dir, oldname: local.OldGroupName, subdirname: raw, file: who.file },
+        }),
         phone: { method: 'RenameDataOnSelection', args: [dir, raw, local.OldGroupName] },
       };
     }

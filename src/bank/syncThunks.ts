@@ -1,5 +1,5 @@
 import { SET_CLOUDDATA_OPTION, SIDEMENU } from '../app/contactus/actions';
-import { postUntypedApi } from '../app/restApi';
+import { postApi } from '../app/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { displayInfo } from '../app/toast/actions';
 import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
@@ -83,8 +83,9 @@ function operation(busy: (on: boolean) => void, work: (dispatch: AppDispatch, ge
   };
 }
 
-const post = (s: RootState, method: string, body: Record<string, unknown> = {}) =>
-  postUntypedApi(method, { username: s.userreducers.data.UserInfo.mobile, ...body }, s.userreducers.data.LoginToken);
+/** The signed-in user's number, which every cloud body names, and the login token. */
+const me = (s: RootState) => ({ username: s.userreducers.data.UserInfo.mobile });
+const token = (s: RootState) => s.userreducers.data.LoginToken;
 
 async function phoneWhole(): Promise<{ list: unknown[]; deleted: unknown[] }> {
   const r = phoneRecord(await callCalcModule('GetCompleteData_ForSynch', []));
@@ -106,7 +107,7 @@ async function writePhone(s: RootState, list: unknown[], deleted: unknown[] | '[
 
 function download(busy: (on: boolean) => void): AppThunk<Promise<void>> {
   return operation(busy, async (dispatch, getState, say) => {
-    const reply = await post(getState(), 'GetUserDataComplete1');
+    const reply = await postApi('GetUserDataComplete1', me(getState()), token(getState()));
     if (!Array.isArray(reply) || !Array.isArray(reply[0]) || !Array.isArray(reply[1])) {
       const refusal = Array.isArray(reply) && isRecord(reply[0]) ? text(reply[0].Message) : '';
       say(refusal || 'The cloud data could not be read; the phone data is unchanged.');
@@ -132,7 +133,9 @@ function upload(busy: (on: boolean) => void): AppThunk<Promise<void>> {
   return operation(busy, async (dispatch, getState, say) => {
     const phone = await phoneWhole();
     const name = getState().freehororeducer.local.MobileFileName;
-    const head = cloudHead(await post(getState(), 'UploadAppdata_Complete', { list: phone.list, deletelist: phone.deleted, filename: name }));
+    const head = cloudHead(
+      await postApi('UploadAppdata_Complete', { ...me(getState()), list: phone.list, deletelist: phone.deleted, filename: name }, token(getState())),
+    );
     say(head.message);
     dispatch(SIDEMENU({ isOpen: false }));
     if (!head.ok) return;
@@ -149,7 +152,7 @@ function upload(busy: (on: boolean) => void): AppThunk<Promise<void>> {
 function merge(busy: (on: boolean) => void): AppThunk<Promise<void>> {
   return operation(busy, async (_dispatch, getState, say) => {
     const phone = await phoneWhole();
-    const head = cloudHead(await post(getState(), 'SynchAppdata', { list: phone.list, deletelist: phone.deleted }));
+    const head = cloudHead(await postApi('SynchAppdata', { ...me(getState()), list: phone.list, deletelist: phone.deleted }, token(getState())));
     const merged = head.rest[0];
     if (!head.ok || !Array.isArray(merged)) {
       say(head.message || 'The data could not be merged.');
@@ -162,7 +165,7 @@ function merge(busy: (on: boolean) => void): AppThunk<Promise<void>> {
 
 function clearCloud(method: 'DeleteAllAppdata' | 'ClearLogFile', busy: (on: boolean) => void): AppThunk<Promise<void>> {
   return operation(busy, async (dispatch, getState, say) => {
-    const head = cloudHead(await post(getState(), method));
+    const head = cloudHead(await postApi(method, me(getState()), token(getState())));
     say(head.message);
     const name = isRecord(head.rest[0]) ? text(head.rest[0].Message) : '';
     if (head.ok && name !== '' && cloudInUse(getState())) {
@@ -211,7 +214,7 @@ export function startOption(n: number, busy: (on: boolean) => void): AppThunk<Pr
     }
     const mobileName = getState().freehororeducer.local.MobileFileName;
     const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () => {
-      const reply = await post(getState(), 'GetCurrentFileName');
+      const reply = await postApi('GetCurrentFileName', me(getState()), token(getState()));
       if (!Array.isArray(reply) || !isRecord(reply[0])) throw new Error('the file name reply is not a list');
       return text(reply[0].Message);
     });
@@ -268,7 +271,7 @@ export function renameFile(busy: (on: boolean) => void): AppThunk<Promise<boolea
         return false;
       }
       const out = await runRequest({ channel: SYNC_CHANNEL, needsNetwork: false, busy, notify: say }, async () =>
-        cloudHead(await post(getState(), 'RenameCurrentFileName', { newfilename: name })),
+        cloudHead(await postApi('RenameCurrentFileName', { ...me(getState()), newfilename: name }, token(getState()))),
       );
       busy(false);
       if (out.status !== 'ok') return false;

@@ -90,7 +90,7 @@ export function Wheel({ items, selected, onSelect, testID, label }: WheelProps) 
 
 /** The scroll offset a wheel shows now, where the platform can tell. */
 function restingOffset(view: ScrollView | null): number | undefined {
-  const node = (view as unknown as { getScrollableNode?(): { scrollTop?: number } | null } | null)?.getScrollableNode?.();
+  const node: { scrollTop?: unknown } | null | undefined = view?.getScrollableNode?.();
   return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 

@@ -4,6 +4,7 @@ import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
 import { wholeNumberOrZero } from '../../common/wholeNumbers';
+import { clockParts } from '../../common/calc/clockTime';
 
 // Procedures shared by the action families of the birth data slice: the record text of a person,
 // the coordinate editor derivation and the date and number readers.
@@ -30,8 +31,8 @@ export function momentText(d: Date): string {
 export function momentDate(text: string): Date {
   const [date = '', time = ''] = text.split('T');
   const [y, mo, d] = date.split('-').map((p) => wholeNumberOrZero(p));
-  const [h, mi, s] = time.split(':').map((p) => wholeNumberOrZero(p));
-  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
+  const [h, mi, s] = clockParts(time);
+  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h, mi, s);
 }
 
 /** The stored moment of a "DD/MM/YYYY" date at the given clock parts. */
@@ -43,11 +44,6 @@ export function localDateTime(dob: string, h: number, m: number, s: number): str
 /** The year part of a "DD/MM/YYYY" date. */
 export function birthYear(dob: string): string {
   return dob.split('/')[2] ?? '';
-}
-
-export function clockParts(tob: string): [number, number, number] {
-  const [h, m, s] = tob.split(':');
-  return [wholeNumberOrZero(h), wholeNumberOrZero(m), wholeNumberOrZero(s)];
 }
 
 const TIME_CORR = () => TIME_CORRECTION_KINDS;

@@ -23,10 +23,7 @@ export function PopupMenu({ trigger, triggerStyle, children, menuStyle, label = 
   useOverlayBack(open, () => setOpen(false));
 
   const show = () => {
-    const node = ref.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
-    if (node?.measureInWindow) {
-      node.measureInWindow((_x, y, _w, h) => setAnchor({ top: y + h, right: 8 }));
-    }
+    ref.current?.measureInWindow((_x, y, _w, h) => setAnchor({ top: y + h, right: 8 }));
     setOpen(true);
   };
   const close = () => setOpen(false);

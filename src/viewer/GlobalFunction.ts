@@ -211,7 +211,10 @@ export function DegtoStrLong(value: number | string): string {
   return GetDegToStrFull(value);
 }
 
-/** Signed decimal degrees of a coordinate text; only an upper-case N or E is positive. */
+/**
+ * Signed decimal degrees of a coordinate text; only an upper-case N or E is positive. Its own rule, kept
+ * apart from `parseCoordinate`: any text gives a number, a part without digits counting 0.
+ */
 export function GetStrToDeg(text: string): number {
   const dir = text.charAt(text.length - 1);
   const parts = text.slice(0, -1).split(':');

@@ -470,9 +470,12 @@ const HI_NAKSHATRA_FIXES: Readonly<Record<number, string>> = { 3: 'कृत्�
 /** The report's vocabulary over the app's lists of a language; an empty report list keeps the app's. */
 export function reportVocabulary(language: 0 | 1, app: AppLists): Vocabulary & { nakshatra: string[] } {
   const own = language === 1 ? HI : EN;
-  const merged = Object.fromEntries(
-    (Object.keys(own) as Array<keyof Vocabulary>).map((k) => [k, own[k].length ? own[k] : [...((app as unknown as Record<string, string[]>)[k] ?? [])]]),
-  ) as Vocabulary;
+  const appLists = new Map<string, unknown>(Object.entries(app));
+  const appList = (k: string): string[] => {
+    const list = appLists.get(k);
+    return Array.isArray(list) ? [...list] : [];
+  };
+  const merged = Object.fromEntries((Object.keys(own) as Array<keyof Vocabulary>).map((k) => [k, own[k].length ? own[k] : appList(k)])) as Vocabulary;
   const nakshatra = app.nakshatra.map((n, i) => (language === 1 ? (HI_NAKSHATRA_FIXES[i] ?? n) : n));
   return { ...merged, nakshatra };
 }

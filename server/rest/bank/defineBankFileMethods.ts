@@ -1,18 +1,17 @@
-import type { Kysely } from 'kysely';
 import { BANK_TEXT, plainFileName, validFolderName } from '../../../common/bank/bankCore';
 import { changeWholeFile, clearBankFile, readFileName, readWholeFile, renameBankFile } from '../../bank/cloudBank';
 import { FILE_TEXT, type BankAnswer, type BankTask } from '../../bank/bankTask';
-import type { Database } from '../../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../../engine/EnginePool';
 import { clientGone } from '../../engine/requestEngine';
 import type { Settings } from '../../settings';
-import { JsonText, status, type RestRegistry } from '../registry';
+import { ClearLogFile, DeleteAllAppdata, GetUserDataComplete1, NOT_AUTHORISED, RenameCurrentFileName } from '../../../common/rest/bankRows';
+import type { StatusRecord } from '../../../common/rest/restReplies';
+import { JsonText, status, type AuthUser, type RestEdge, type RestRegistry } from '../registry';
 
 // The whole-file operations of the data management screen on the cloud copy. Each runs as one
 // transaction holding the user's row, so two of them never interleave and a failure changes nothing.
 // The work on the whole file (parsing an upload, checking, merging, listing) runs in an engine worker.
 
-const NOT_AUTHORISED = 'Not authorised';
 export const BANK_BUSY = 'The server is busy. Please try again.';
 export const ONE_AT_A_TIME = 'Please wait for the running operation to finish.';
 
@@ -45,42 +44,21 @@ export function userTurns() {
 }
 
 export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneAtATime: ReturnType<typeof userTurns>): void {
-  /** A method of the signed-in user's file; a body naming another user gets `refused` with the file's name. */
-  const define = (
-    name: string,
-    refused: (fileName: string) => unknown,
-    handler: (body: Record<string, unknown>, userId: number, db: Kysely<Database>) => Promise<unknown>,
-  ) =>
-    rest.define({
-      name,
-      verbs: ['POST'],
-      auth: true,
-      async handler({ db, body, user }) {
-        if (body.username !== user.mobile) return refused(await readFileName(db, user.id));
-        return handler(body, user.id, db);
+  rest.defineRow(GetUserDataComplete1)(async ({ db, body, user, settings, reply }) => {
+    if (body.username !== user.mobile) return [[], [], status(0, NOT_AUTHORISED)];
+    const signal = clientGone(reply);
+    return oneAtATime(
+      user.id,
+      () => [[], [], status(0, ONE_AT_A_TIME)],
+      async () => {
+        const read = await readWholeFile(db, user.id);
+        if (!read) return [[], [], status(0, BANK_TEXT.fileChanged)];
+        const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: read.file }, signal);
+        if (!answer) return [[], [], status(0, BANK_BUSY)];
+        if (answer.kind !== 'reply') throw new Error('a listing answered a refusal');
+        return new JsonText(answer.body);
       },
-    });
-
-  rest.define({
-    name: 'GetUserDataComplete1',
-    verbs: ['POST'],
-    auth: true,
-    async handler({ db, body, user, settings, reply }) {
-      if (body.username !== user.mobile) return [[], [], status(0, NOT_AUTHORISED)];
-      const signal = clientGone(reply);
-      return oneAtATime(
-        user.id,
-        () => [[], [], status(0, ONE_AT_A_TIME)],
-        async () => {
-          const read = await readWholeFile(db, user.id);
-          if (!read) return [[], [], status(0, BANK_TEXT.fileChanged)];
-          const answer = await inWorker(pool, settings, { kind: 'bank', op: 'list', file: read.file }, signal);
-          if (!answer) return [[], [], status(0, BANK_BUSY)];
-          if (answer.kind !== 'reply') throw new Error('a listing answered a refusal');
-          return new JsonText(answer.body);
-        },
-      );
-    },
+    );
   });
 
   /** The phone's whole file comes as the body's text: parsed, checked and merged in a worker, then written here. */
@@ -126,31 +104,21 @@ export function defineBankFileMethods(rest: RestRegistry, pool: EnginePool, oneA
   defineUpload('UploadAppdata_Complete', 'upload', (message) => [status(0, message)]);
   defineUpload('SynchAppdata', 'sync', (message) => [status(0, message), []]);
 
-  define(
-    'DeleteAllAppdata',
-    (name) => [status(0, NOT_AUTHORISED), { Message: name }],
-    async (_body, userId, db) => {
-      const name = await clearBankFile(db, userId, { entries: true });
-      return [status(1, FILE_TEXT.deleted), { Message: name }];
-    },
-  );
+  /** Empties the cloud file, or only its change log; answers the file's name. */
+  const clear = async (
+    { db, body, user }: RestEdge & { body: { username: string }; user: AuthUser },
+    entries: boolean,
+    done: string,
+  ): Promise<[StatusRecord, { Message: string }]> => {
+    if (body.username !== user.mobile) return [status(0, NOT_AUTHORISED), { Message: await readFileName(db, user.id) }];
+    return [status(1, done), { Message: await clearBankFile(db, user.id, { entries }) }];
+  };
+  rest.defineRow(DeleteAllAppdata)((ctx) => clear(ctx, true, FILE_TEXT.deleted));
+  rest.defineRow(ClearLogFile)((ctx) => clear(ctx, false, FILE_TEXT.logCleared));
 
-  define(
-    'ClearLogFile',
-    (name) => [status(0, NOT_AUTHORISED), { Message: name }],
-    async (_body, userId, db) => {
-      const name = await clearBankFile(db, userId, { entries: false });
-      return [status(1, FILE_TEXT.logCleared), { Message: name }];
-    },
-  );
-
-  define(
-    'RenameCurrentFileName',
-    (name) => [status(0, name)],
-    async (body, userId, db) => {
-      const wanted = typeof body.newfilename === 'string' ? plainFileName(body.newfilename).trim() : '';
-      // A refusal answers the old name: the app adopts whatever name comes back.
-      return validFolderName(wanted) ? [status(1, await renameBankFile(db, userId, wanted))] : [status(0, await readFileName(db, userId))];
-    },
-  );
+  rest.defineRow(RenameCurrentFileName)(async ({ db, body, user }) => {
+    const wanted = body.username === user.mobile ? plainFileName(body.newfilename).trim() : '';
+    // A refusal answers the old name: the app adopts whatever name comes back.
+    return validFolderName(wanted) ? [status(1, await renameBankFile(db, user.id, wanted))] : [status(0, await readFileName(db, user.id))];
+  });
 }

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { setTimeZoneFull } from '../../atlas/TimePlaceUtils';
-import { clockParts, localDateTime, syncCoordEditor, text } from '../birthRecord';
+import { localDateTime, syncCoordEditor, text } from '../birthRecord';
+import { clockParts } from '../../../common/calc/clockTime';
 import type { BreadcrumbEntry, DirEntry, FreeHoroState, PersonKey } from '../types';
 import {
   SET_USERSDIRDATA,
@@ -176,6 +177,7 @@ export function addFolderCases(builder: ActionReducerMapBuilder<State>): void {
       p.Sex = wholeNumberOrZero(f[0]);
       p.DOB = f[1]!;
       const tob = f[2]!;
+      // A detail saved with hours and minutes only gets its seconds.
       p.TOB = tob.split(':').length === 2 ? `${tob}:00` : tob;
       const [h, m, s] = clockParts(p.TOB);
       p.PickerDate = localDateTime(p.DOB, h, m, s);

@@ -1,3 +1,4 @@
+import { clockParts } from '../../../common/calc/clockTime';
 import { localClockText, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETCOUNTRY } from '../../app/actions';
@@ -226,9 +227,9 @@ export function addPersonCases(builder: ActionReducerMapBuilder<State>): void {
   addTwinCases(builder, SETTOB, SETTOB2, (state, a, key) => {
     const p = state.local.BirthDataArr[key];
     p.TOB = text(a.tob);
-    const [h, m, s] = p.TOB.split(':').map((x) => wholeNumberOrZero(x));
+    const [h, m, s] = clockParts(p.TOB);
     const t = momentDate(p.PickerTime);
-    t.setHours(h ?? 0, m ?? 0, s ?? 0, 0);
+    t.setHours(h, m, s, 0);
     p.PickerTime = momentText(t);
   });
   addTwinCases(builder, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE, (state, a, key) => {

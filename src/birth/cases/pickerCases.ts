@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { clockParts, localDateTime, text } from '../birthRecord';
+import { localDateTime, text } from '../birthRecord';
+import { clockParts } from '../../../common/calc/clockTime';
 import type { FreeHoroState } from '../types';
 import {
   DATEPICKERMODAL,
@@ -32,6 +33,7 @@ export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>):
       state.local.PickerModalDateTime = a._date;
     })
     .addMatcher(SET_PICKERMODALTIME.match, (state, a) => {
+      // The wheels keep the texts as they were sent, blanks included, so they are not read as a clock time.
       const [h = '', m = '', s = ''] = text(a._time).split(':');
       state.local.PickerModalHour = h;
       state.local.PickerModalMin = m;

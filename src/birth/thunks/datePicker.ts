@@ -1,3 +1,4 @@
+import { clockParts } from '../../../common/calc/clockTime';
 import { formatDate, localDateText, localIsoDate, pad2 } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
@@ -229,8 +230,8 @@ export function onOK({ flag, dateChanged, loading }: OkOptions): AppThunk<Promis
         notify('Date is not valid. Please check...');
         return;
       }
-      const [hh, mm, ss] = c.time.split(':').map((x) => wholeNumberOrZero(x));
-      c.moment = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh ?? 0, mm ?? 0, ss ?? 0);
+      const [hh, mm, ss] = clockParts(c.time);
+      c.moment = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh, mm, ss);
     }
     switch (pickerTarget(flag)) {
       case 'almanac':

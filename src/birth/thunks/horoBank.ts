@@ -1,5 +1,6 @@
 import type { Navigation } from '../../app/navigation';
-import { postUntypedApi } from '../../app/restApi';
+import type { RestCall } from '../../../common/rest/restMethods';
+import { postApi, postCall } from '../../app/restApi';
 import type { AppThunk, RootState } from '../../app/store';
 import { displayInfo } from '../../app/toast/actions';
 import { SET_PAGEFROM } from '../../commerce/actions';
@@ -101,11 +102,11 @@ function readPhoneDir(record: unknown): PhoneDir {
 
 type Operation = 'save' | 'overwrite' | 'delete';
 
-const CLOUD_METHOD: Readonly<Record<Operation, string>> = {
+const CLOUD_METHOD = {
   save: 'SaveUserDataOnDir_FromRoot0',
   overwrite: 'UpdateUserDataOnDir_FromRoot0',
   delete: 'DeleteUserDataOnSelection_FromRoot0',
-};
+} as const satisfies Readonly<Record<Operation, string>>;
 const PHONE_METHOD: Readonly<Record<Operation, string>> = {
   save: 'SaveUserDataOnDir',
   overwrite: 'UpdateUserDataOnDir',
@@ -159,14 +160,13 @@ function sendCloud(c: SaveContext): AppThunk<Promise<void>> {
     const s = getState();
     const p = s.freehororeducer.local.BirthDataArr[keyOf(c.person)];
     const { UserInfo, LoginToken } = s.userreducers.data;
-    const body =
+    const person = { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name };
+    const call: RestCall<(typeof CLOUD_METHOD)[Operation]> =
       c.op === 'delete'
-        ? { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name, file: c.file }
-        : { username: UserInfo.mobile, dirno: c.dirno, subdirno: 0, subdirname: c.name, subdirdetail: subDirDetail(p), file: c.file };
+        ? { method: CLOUD_METHOD.delete, body: { ...person, file: c.file } }
+        : { method: CLOUD_METHOD[c.op], body: { ...person, subdirdetail: subDirDetail(p), file: c.file } };
     const notify = (m: string) => dispatch(displayInfo(m));
-    const out = await runRequest({ channel: BANK_CHANNEL, busy: c.ui.busy, notify }, async (signal) =>
-      readDirList(await postUntypedApi(CLOUD_METHOD[c.op], body, LoginToken, signal)),
-    );
+    const out = await runRequest({ channel: BANK_CHANNEL, busy: c.ui.busy, notify }, async (signal) => readDirList(await postCall(call, LoginToken, signal)));
     c.ui.busy(false);
     if (out.status !== 'ok') return;
     const r = out.value;
@@ -275,7 +275,7 @@ export function onClickGroupList(kind: BirthKind, ui: BankUi, person: 1 | 2 = 1)
       }
       const file = local.CloudFileName;
       const out = await runRequest({ channel: BANK_CHANNEL, busy: ui.busy, notify }, async (signal) =>
-        readDirList(await postUntypedApi('GetUserDataOnDir_FromRoot0', { username: UserInfo.mobile, dir: p.DirNo, file }, LoginToken, signal)),
+        readDirList(await postApi('GetUserDataOnDir_FromRoot0', { username: UserInfo.mobile, dir: p.DirNo, file }, LoginToken, signal)),
       );
       ui.busy(false);
       if (out.status !== 'ok') return;

@@ -1,3 +1,4 @@
+import { clockParts } from '../../../common/calc/clockTime';
 import { dateParts, formatDate, pad2 } from '../../../common/dates';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -125,7 +126,7 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
   const setNow = () => {
     const n = now();
     const [day, month, year] = dateParts(n.dob);
-    const [hour = 0, minute = 0, second = 0] = n.tob.split(':').map(Number);
+    const [hour, minute, second] = clockParts(n.tob);
     const clock = { hour, minute };
     memory.current = { ...memory.current, startdate: { day, month, year }, pickerDate: clock, startTime: clock, pickerTime: clock, dateChanged: true };
     setShown({ day, month, year, hour, minute, sec: pad2(second) });

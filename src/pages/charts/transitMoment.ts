@@ -1,3 +1,4 @@
+import { clockParts } from '../../../common/calc/clockTime';
 // The transit page's moment: a clock reading at the birth place, stepped by minute to year.
 import { dateParts, daysInMonth, formatClock, formatDate, localClockText, localDateText, utcClockText, utcDateText } from '../../../common/dates';
 import { GetTCorDoubleVal, StrDeg } from '../../../engine/AstroCalcLib';
@@ -17,11 +18,6 @@ export interface TransitMoment {
 
 /** Step sizes by `OptTransitSpeed`. */
 export const SPEED = { minute: 0, hour: 1, day: 2, week: 3, month: 4, year: 5 } as const;
-
-const int = (text: string | undefined) => {
-  const m = /^\s*(-?\d+)/.exec(text ?? '');
-  return m ? Number(m[1]) : 0;
-};
 
 /** A calendar value that keeps years below 100 as they are. */
 function calendar(year: number, month: number, day: number, hour = 0, minute = 0): Date {
@@ -44,7 +40,7 @@ function momentOf(date: DayMonthYear, time: HourMinuteSecond): TransitMoment {
  */
 export function momentFromTexts(dob: string, tob: string): TransitMoment {
   const [day, month, year] = dateParts(dob);
-  const [hour, minute, second] = tob.split(':').map(int);
+  const [hour, minute, second] = clockParts(tob);
   const d = calendar(year, month, day, hour, minute);
   return momentOf({ Day: d.getDate(), Month: d.getMonth() + 1, Year: d.getFullYear() }, { Hour: hour, Minute: minute, Second: second });
 }
