@@ -27,9 +27,9 @@ export const ASHTOTTARI_ARCS: ReadonlyArray<{ from: number; span: number }> = [
 
 /** The lord's place in the order and the elapsed part of its arc at the Moon's longitude. */
 export function ashtottariStart(moon: number): { first: number; elapsed: number } {
-  for (let i = 0; i < ASHTOTTARI_ARCS.length; i++) {
-    const into = forwardArc(ASHTOTTARI_ARCS[i].from, moon);
-    if (into < ASHTOTTARI_ARCS[i].span) return { first: i, elapsed: into / ASHTOTTARI_ARCS[i].span };
+  for (const [i, arc] of ASHTOTTARI_ARCS.entries()) {
+    const into = forwardArc(arc.from, moon);
+    if (into < arc.span) return { first: i, elapsed: into / arc.span };
   }
   return { first: 0, elapsed: 0 };
 }

@@ -1,5 +1,7 @@
 // Jaimini chara dasha of signs, as K.N. Rao reads it: 12 signs from the lagna, years counted to each sign's lord.
-import { degreeInSign, SIGN_LORD } from '../astro/nakshatra';
+import { itemAt } from '../lists/itemAt';
+import { degreeInSign } from '../astro/nakshatra';
+import { signLord } from '../interpretation/dignity';
 import { KETU, MARS, RAHU, SATURN } from '../astro/bodies';
 import { DASHA_YEAR_DAYS, type DashaChart, type DashaSystem, laidOut } from './periods';
 
@@ -19,20 +21,26 @@ const planetsIn = (signs: readonly number[], sign: number) => signs.slice(1, 10)
 
 /** The lord whose sign counts for a sign with two lords, or null when both are in it. */
 function dualLordSign(sign: number, a: number, b: number, chart: DashaChart): number | null {
-  const inA = chart.signs[a] === sign;
-  const inB = chart.signs[b] === sign;
+  const signA = itemAt(chart.signs, a, 'signs');
+  const signB = itemAt(chart.signs, b, 'signs');
+  const inA = signA === sign;
+  const inB = signB === sign;
   if (inA && inB) return null;
-  if (inA) return chart.signs[b];
-  if (inB) return chart.signs[a];
-  const byCount = planetsIn(chart.signs, chart.signs[a]) - planetsIn(chart.signs, chart.signs[b]);
-  if (byCount !== 0) return byCount > 0 ? chart.signs[a] : chart.signs[b];
-  return degreeInSign(chart.degrees[b]) > degreeInSign(chart.degrees[a]) ? chart.signs[b] : chart.signs[a];
+  if (inA) return signB;
+  if (inB) return signA;
+  const byCount = planetsIn(chart.signs, signA) - planetsIn(chart.signs, signB);
+  if (byCount !== 0) return byCount > 0 ? signA : signB;
+  return degreeInSign(itemAt(chart.degrees, b, 'longitudes')) > degreeInSign(itemAt(chart.degrees, a, 'longitudes')) ? signB : signA;
 }
 
 /** First-round years of a sign: the count to its lord's sign less one, 12 when the lord is in it. */
 export function charaYears(sign: number, chart: DashaChart): number {
   const lordSign =
-    sign === SCORPIO ? dualLordSign(sign, MARS, KETU, chart) : sign === AQUARIUS ? dualLordSign(sign, SATURN, RAHU, chart) : chart.signs[SIGN_LORD[sign]];
+    sign === SCORPIO
+      ? dualLordSign(sign, MARS, KETU, chart)
+      : sign === AQUARIUS
+        ? dualLordSign(sign, SATURN, RAHU, chart)
+        : itemAt(chart.signs, signLord(sign), 'signs');
   if (lordSign === null) return 12;
   const years = countTo(sign, lordSign, COUNTED_FORWARD.has(sign)) - 1;
   return years === 0 ? 12 : years;
@@ -45,7 +53,7 @@ export function charaOrder(lagna: number): number[] {
 
 function roundItems(chart: DashaChart, cycle: number) {
   const odd = ((cycle % 2) + 2) % 2 === 1;
-  return charaOrder(chart.signs[0]).map((lord) => {
+  return charaOrder(itemAt(chart.signs, 0, 'signs')).map((lord) => {
     const y = charaYears(lord, chart);
     return { lord, days: (odd ? 12 - y : y) * DASHA_YEAR_DAYS };
   });

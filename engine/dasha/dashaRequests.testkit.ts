@@ -15,7 +15,7 @@ export const DELHI_1947 = ['00:00:00', '15/08/1947', '0', 'Delhi', 'IN', '28:39:
 
 export function kundli(birth: readonly string[] = DELHI_1947): TevaVar {
   const values = { ...birthValues(birth), Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1' };
-  return JSON.parse(runCalcMethod('GetTevaVariables', nativeArgs('GetTevaVariables', values))[0].Teva).TevaVar;
+  return JSON.parse(runCalcMethod('GetTevaVariables', nativeArgs('GetTevaVariables', values))[0]!.Teva!).TevaVar;
 }
 
 /** What a first load of either dasha table sends about the chart and its place. */

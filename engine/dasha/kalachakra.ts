@@ -1,4 +1,5 @@
 // Kalachakra dasha (BPHS): the Moon's nakshatra pada selects a row of nine signs; sub-periods run on in the same row.
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { DASHA_YEAR_DAYS, type DashaSystem, laidOut } from './periods';
 
@@ -18,7 +19,7 @@ const BHARANI_ROWS = [
   [4, 5, 3, 2, 1, 12, 11, 10, 9],
 ];
 // Apasavya rows: the savya rows read backwards, in reverse pada order.
-const backwards = (rows: number[][]) => [3, 2, 1, 0].map((i) => [...rows[i]].reverse());
+const backwards = (rows: number[][]) => [...rows].reverse().map((row) => [...row].reverse());
 const MRIGASHIRA_ROWS = backwards(ASHWINI_ROWS);
 const ROHINI_ROWS = backwards(BHARANI_ROWS);
 
@@ -32,10 +33,10 @@ for (const n of [5, 11, 17, 23]) GROUP[n] = MRIGASHIRA_ROWS;
 /** The nine signs of pada `g` (0..107 from the start of Ashwini). */
 export function kalachakraRow(g: number): readonly number[] {
   const p = ((g % 108) + 108) % 108;
-  return GROUP[Math.floor(p / 4) + 1][p % 4];
+  return itemAt(itemAt(GROUP, Math.floor(p / 4) + 1, 'nakshatra groups'), p % 4, 'group rows');
 }
 
-export const rowYears = (row: readonly number[]): number => row.reduce((s, x) => s + KALACHAKRA_YEARS[x], 0);
+export const rowYears = (row: readonly number[]): number => row.reduce((s, x) => s + itemAt(KALACHAKRA_YEARS, x, 'kalachakra years'), 0);
 
 const padaOfMoon = (moon: number) => Math.min(107, Math.floor((norm360(moon) * 108) / 360 + 1e-12));
 
@@ -44,7 +45,7 @@ const rowPeriods = (g: number, start: number) => {
   const p = ((g % 108) + 108) % 108;
   return laidOut(
     start,
-    row.map((lord, i) => ({ lord, days: KALACHAKRA_YEARS[lord] * DASHA_YEAR_DAYS, place: p * 9 + i })),
+    row.map((lord, i) => ({ lord, days: itemAt(KALACHAKRA_YEARS, lord, 'kalachakra years') * DASHA_YEAR_DAYS, place: p * 9 + i })),
   );
 };
 
@@ -69,7 +70,8 @@ export const kalachakra: DashaSystem = {
       p.start,
       row.map((_, j) => {
         const i = (from + j) % 9;
-        return { lord: row[i], days: (span * KALACHAKRA_YEARS[row[i]]) / total, place: base + i };
+        const lord = itemAt(row, i, 'row signs');
+        return { lord, days: (span * itemAt(KALACHAKRA_YEARS, lord, 'kalachakra years')) / total, place: base + i };
       }),
     );
   },

@@ -1,7 +1,8 @@
 // Mudda dasha (Tajik): the Vimshottari order in 360 parts, scaled to the actual annual year.
+import { itemAt } from '../lists/itemAt';
 import { nakshatraOf } from '../astro/nakshatra';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { type CyclicOrder, type DashaSystem, laidOut, nakshatraElapsed, proportionalSub } from './periods';
+import { type CyclicOrder, type DashaSystem, annualOf, laidOut, nakshatraElapsed, orderEntry, proportionalSub } from './periods';
 
 /** Sun 18, Moon 30, Mars 21, Rahu 54, Jupiter 48, Saturn 57, Mercury 51, Ketu 21, Venus 60 days of 360. */
 export const MUDDA_ORDER: CyclicOrder = {
@@ -17,16 +18,17 @@ export function muddaFirst(nakshatra: number, completedYears: number): number {
 
 export const mudda: DashaSystem = {
   round(chart) {
-    const annual = chart.annual!;
+    const annual = annualOf(chart);
     const year = annual.endJd - annual.startJd;
     const first = muddaFirst(nakshatraOf(chart.moon), annual.completedYears);
     const left = 1 - nakshatraElapsed(chart.moon);
-    const days = (i: number) => (MUDDA_ORDER.years[i % 9] / 360) * year;
-    const items = [{ lord: MUDDA_ORDER.lords[first], days: left * days(first) }];
-    for (let j = 1; j < 9; j++) items.push({ lord: MUDDA_ORDER.lords[(first + j) % 9], days: days(first + j) });
-    if (left < 1) items.push({ lord: MUDDA_ORDER.lords[first], days: (1 - left) * days(first) });
+    const days = (i: number) => (orderEntry(MUDDA_ORDER, i).years / 360) * year;
+    const lord = (i: number) => orderEntry(MUDDA_ORDER, i).lord;
+    const items = [{ lord: lord(first), days: left * days(first) }];
+    for (let j = 1; j < 9; j++) items.push({ lord: lord(first + j), days: days(first + j) });
+    if (left < 1) items.push({ lord: lord(first), days: (1 - left) * days(first) });
     const out = laidOut(annual.startJd, items);
-    out[out.length - 1].end = annual.endJd;
+    itemAt(out, out.length - 1, 'periods').end = annual.endJd;
     return out;
   },
   sub: (p) => proportionalSub(MUDDA_ORDER, p),

@@ -9,15 +9,15 @@ import { getDasha, getDashaVarshphal } from './service';
 const teva = kundli();
 const first = (over: Record<string, string> = {}) => getDasha(dashaValues(teva, over)).DasaVar;
 const tap = (reply: DasaVar, c: number, over: Record<string, string> = {}) =>
-  getDasha(dashaValues(teva, { DashaName: String(reply.DashaFillArray[0]), ...tapOver(reply, reply.DashaFillArray[FILL.level], c), ...over })).DasaVar;
+  getDasha(dashaValues(teva, { DashaName: String(reply.DashaFillArray[0]), ...tapOver(reply, reply.DashaFillArray[FILL.level]!, c), ...over })).DasaVar;
 
 /** Julian day of a boundary "DD/MM/YYYY" + "HH:MM:SS" (for ordering only). */
 const jdOf = (date: string, time: string) => {
   const [d, m, y] = date.split('/').map(Number);
   const [h, mi, s] = time.split(':').map(Number);
-  return julianDay({ year: y, month: m, day: d }, (h + mi / 60 + s / 3600) / 24);
+  return julianDay({ year: y!, month: m!, day: d! }, (h! + mi! / 60 + s! / 3600) / 24);
 };
-const end = (r: DasaVar) => r.DateArr[r.DashaFillArray[FILL.end]] + ' ' + r.TimeArr[r.DashaFillArray[FILL.end]];
+const end = (r: DasaVar) => r.DateArr[r.DashaFillArray[FILL.end]!] + ' ' + r.TimeArr[r.DashaFillArray[FILL.end]!];
 const start = (r: DasaVar) => r.DateArr[0] + ' ' + r.TimeArr[0];
 const lords = (r: DasaVar) => Array.from({ length: r.TotN }, (_, i) => r.DashaFillArray[FILL.rowLord(i + 1)]);
 const rowStart = (r: DasaVar, k: number) => (k === 1 ? start(r) : r.DateArr[k - 1] + ' ' + r.TimeArr[k - 1]);
@@ -53,24 +53,24 @@ describe.each(NATAL)('paging of system %i', (system) => {
     expect(r0.DashaFillArray[FILL.level]).toBe(2);
     const e = r0.DashaFillArray[FILL.end];
     expect(e).toBe(system === 8 ? 12 : system === 11 ? 3 : r0.TotN);
-    for (let k = e + 1; k < 13; k++) expect(r0.DateArr[k]).toBe('00/00/0000');
-    expect(r0.DateArr.slice(0, e + 1).every((d) => /^\d\d\/\d\d\/\d{4}$/.test(d) && d !== '00/00/0000')).toBe(true);
+    for (let k = e! + 1; k < 13; k++) expect(r0.DateArr[k]).toBe('00/00/0000');
+    expect(r0.DateArr.slice(0, e! + 1).every((d) => /^\d\d\/\d\d\/\d{4}$/.test(d) && d !== '00/00/0000')).toBe(true);
   });
 
   it('walks five levels down with times and back up to the same sets', () => {
     const chain = [r0];
-    for (let l = 2; l < 5; l++) chain.push(tap(chain[chain.length - 1], 4));
+    for (let l = 2; l < 5; l++) chain.push(tap(chain[chain.length - 1]!, 4));
     const deepest = chain[3];
-    expect(deepest.DashaFillArray[FILL.level]).toBe(5);
-    expect(deepest.TimeArr.slice(0, deepest.TotN + 1).every((t) => /^\d\d:\d\d:\d\d$/.test(t))).toBe(true);
+    expect(deepest!.DashaFillArray[FILL.level]).toBe(5);
+    expect(deepest!.TimeArr.slice(0, deepest!.TotN + 1).every((t) => /^\d\d:\d\d:\d\d$/.test(t))).toBe(true);
     // A tap at level 5 keeps the set.
-    expect(tap(deepest, 4)).toEqual(deepest);
+    expect(tap(deepest!, 4)).toEqual(deepest);
     let up = deepest;
     for (let l = 3; l >= 0; l--) {
-      up = tap(up, 1);
+      up = tap(up!, 1);
       if (l > 0) expect(up).toEqual(chain[l - 1]);
     }
-    expect(up.DashaFillArray[FILL.level]).toBe(1);
+    expect(up!.DashaFillArray[FILL.level]).toBe(1);
   });
 
   it('tiles each opened row with its sub-periods', () => {
@@ -86,12 +86,12 @@ describe.each(NATAL)('paging of system %i', (system) => {
     let top = tap(r0, 1);
     expect(top.DashaFillArray[FILL.level]).toBe(1);
     const after = tap(top, 3);
-    expect(after.DashaFillArray[FILL.cycle]).toBe(top.DashaFillArray[FILL.cycle] + 1);
+    expect(after.DashaFillArray[FILL.cycle]).toBe(top.DashaFillArray[FILL.cycle]! + 1);
     expect(start(after)).toBe(end(top));
     // Level 2 carried over the round's end: the last row's sub-periods, then the next round's first.
     top = tap(top, 4 + top.TotN - 1);
     const carried = tap(top, 3);
-    expect(carried.DashaFillArray[FILL.cycle]).toBe(top.DashaFillArray[FILL.cycle] + 1);
+    expect(carried.DashaFillArray[FILL.cycle]).toBe(top.DashaFillArray[FILL.cycle]! + 1);
     expect(carried.DashaFillArray[FILL.path[0]]).toBe(0);
     expect(start(carried)).toBe(end(top));
     expect(jdOf(...(start(carried).split(' ') as [string, string]))).toBeGreaterThan(jdOf(...(start(top).split(' ') as [string, string])));
@@ -113,16 +113,16 @@ describe('the Vimshottari table of the 1947 Delhi chart', () => {
 
   it('lists the mahadashas of the kundli record at level 1', () => {
     expect(lords(top)).toEqual(teva.lDashaPlanet);
-    expect(top.DateArr.slice(0, 10)).toEqual([teva.lDashaDateArr[0][0], ...teva.lDashaDateArr.map((d) => d[1])]);
+    expect(top.DateArr.slice(0, 10)).toEqual([teva.lDashaDateArr[0]![0], ...teva.lDashaDateArr.map((d) => d[1])]);
   });
 
   it('starts with Saturn, the lord of Pushya where the Moon stood (published), with the balance worked by hand', () => {
     // The Moon sent is in Pushya (93°20′–106°40′): Saturn's 19 years times the part of Pushya still to run.
     const moon = teva.PlnDegree[2];
-    const years = ((93 + 1 / 3 + 40 / 3 - moon) / (40 / 3)) * 19;
+    const years = ((93 + 1 / 3 + 40 / 3 - moon!) / (40 / 3)) * 19;
     expect(r0.DashaFillArray[FILL.firstLord]).toBe(7);
     const [y, m, d] = [6, 7, 8].map((i) => r0.DashaFillArray[i]);
-    const approxDays = y * 365.25 + m * 30.44 + d;
+    const approxDays = y! * 365.25 + m! * 30.44 + d!;
     expect(Math.abs(approxDays - years * 365.25)).toBeLessThan(2);
   });
 
@@ -132,8 +132,8 @@ describe('the Vimshottari table of the 1947 Delhi chart', () => {
     expect(r0.TotN).toBe(9);
     // The antardashas are in proportion: Mars/Mars 7 × 7 / 120 years.
     expect(r0.DashaFillArray[FILL.rowDays(1)]).toBe(Math.round((7 * 7 * 365.25) / 120));
-    const sum = lords(r0).reduce((s, _, i) => s + r0.DashaFillArray[FILL.rowDays(i + 1)], 0);
-    expect(Math.abs(sum - 7 * 365.25)).toBeLessThanOrEqual(5);
+    const sum = lords(r0).reduce((s, _, i) => s! + r0.DashaFillArray[FILL.rowDays(i + 1)]!, 0);
+    expect(Math.abs(sum! - 7 * 365.25)).toBeLessThanOrEqual(5);
   });
 
   it('writes the birth date for the rows over at birth', () => {
@@ -210,8 +210,8 @@ describe('the annual dashas', () => {
     expect(top.DashaFillArray[FILL.level]).toBe(1);
     const again = getDashaVarshphal(varshValues(2026, { DashaName: String(system), ...tapOver(top, 1, 3) })).DasaVar;
     expect(again).toEqual(top);
-    const days = Array.from({ length: top.TotN }, (_, i) => top.DashaFillArray[FILL.rowDays(i + 1)]).reduce((s, d) => s + d, 0);
-    expect(Math.abs(days - 365.26)).toBeLessThanOrEqual(top.TotN / 2 + 1);
+    const days = Array.from({ length: top.TotN }, (_, i) => top.DashaFillArray[FILL.rowDays(i + 1)]).reduce((s, d) => s! + d!, 0);
+    expect(Math.abs(days! - 365.26)).toBeLessThanOrEqual(top.TotN / 2 + 1);
   });
 
   it('system 0 is the natal Vimshottari', () => {
@@ -232,7 +232,7 @@ describe('births near the engine’s last year', () => {
   const BIRTH_3000 = ['10:00:00', '15/06/3000', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'] as const;
   const late = kundli(BIRTH_3000);
   const ask = (over: Record<string, string>) => getDasha(dashaValues(late, { OptDasadate: '01/06/3000', ...over }, BIRTH_3000)).DasaVar;
-  const after = (r: DasaVar, c: number) => ask({ DashaName: String(r.DashaFillArray[0]), ...tapOver(r, r.DashaFillArray[FILL.level], c) });
+  const after = (r: DasaVar, c: number) => ask({ DashaName: String(r.DashaFillArray[0]), ...tapOver(r, r.DashaFillArray[FILL.level]!, c) });
   const DATE = /^(\d\d)\/(\d\d)\/(\d{4})$/;
   const LAST = jdOf('31/12/3000', '23:59:59');
 
@@ -253,7 +253,7 @@ describe('births near the engine’s last year', () => {
   it.each(NATAL)('system %i shows no boundary after the last day and no missing date for a period', (system) => {
     for (const r of reachable(system, 40)) {
       const e = r.DashaFillArray[FILL.end];
-      const bounds = r.DateArr.slice(0, e + 1);
+      const bounds = r.DateArr.slice(0, e! + 1);
       for (const d of bounds) {
         const m = DATE.exec(d);
         expect(m, d).not.toBeNull();
@@ -263,15 +263,15 @@ describe('births near the engine’s last year', () => {
       // The boundaries run forward, the last one at the end index, and the rows past the end are missing.
       const instants = bounds.map((d, k) => jdOf(d, r.TimeArr[k]!));
       instants.slice(1).forEach((x, k) => expect(x).toBeGreaterThanOrEqual(instants[k]!));
-      expect(instants[e]!).toBeLessThanOrEqual(LAST);
-      expect(r.DateArr.slice(e + 1).every((d) => d === '00/00/0000')).toBe(true);
+      expect(instants[e!]!).toBeLessThanOrEqual(LAST);
+      expect(r.DateArr.slice(e! + 1).every((d) => d === '00/00/0000')).toBe(true);
       expect(r.TotN).toBeGreaterThanOrEqual(1);
-      expect(r.TotN).toBeLessThanOrEqual(e);
+      expect(r.TotN).toBeLessThanOrEqual(e!);
       // A row begun after birth has the days its boundaries give, the cut one too (a row over at birth
       // keeps its whole length).
       for (let k = 2; k <= r.TotN; k++) {
         if (instants[k - 1]! <= instants[0]!) continue;
-        expect(Math.abs(r.DashaFillArray[FILL.rowDays(k)] - (instants[k]! - instants[k - 1]!))).toBeLessThanOrEqual(1);
+        expect(Math.abs(r.DashaFillArray[FILL.rowDays(k)]! - (instants[k]! - instants[k - 1]!))).toBeLessThanOrEqual(1);
       }
     }
   });
@@ -288,7 +288,7 @@ describe('births near the engine’s last year', () => {
     expect(after(top, 3)).toEqual(top);
     // The last row opens on sub-periods cut at the same day.
     const last = after(top, 3 + top.TotN);
-    expect(last.DateArr[last.DashaFillArray[FILL.end]]).toBe('31/12/3000');
+    expect(last.DateArr[last.DashaFillArray[FILL.end]!]).toBe('31/12/3000');
     expect(after(last, 3)).toEqual(last);
   });
 
@@ -305,8 +305,8 @@ describe('births near the engine’s last year', () => {
       const r = getDashaVarshphal(varshValues(3000, { DashaName: String(system), OptDasadate: '01/06/3000' }, birth)).DasaVar;
       const top = getDashaVarshphal(varshValues(3000, { DashaName: String(system), OptDasadate: '01/06/3000', ...tapOver(r, 2, 1) }, birth)).DasaVar;
       const e = top.DashaFillArray[FILL.end];
-      expect(top.DateArr.slice(0, e + 1).every((d) => DATE.test(d) && d.endsWith('/3000'))).toBe(true);
-      expect(top.DateArr[e]).toBe('31/12/3000');
+      expect(top.DateArr.slice(0, e! + 1).every((d) => DATE.test(d) && d.endsWith('/3000'))).toBe(true);
+      expect(top.DateArr[e!]).toBe('31/12/3000');
     }
   });
 });

@@ -1,4 +1,5 @@
 // The dasha table's paging protocol: every request carries its own state, so the engine keeps none.
+import { itemAt } from '../lists/itemAt';
 import { clockTimeText } from '../../common/calc/clockTime';
 import type { DasaVar } from '../types/DasaVar';
 import { MISSING_DATE } from '../kundli/kundliFormat';
@@ -83,7 +84,10 @@ function lastJd(clock: DashaClock): number {
 }
 
 /** A set can be shown when it begins within the engine's years; what runs past the last day is cut there. */
-const inYears = (ctx: DashaContext, set: Period[]) => set[0].start >= FIRST_JD && set[0].start < lastJd(ctx.clock);
+const inYears = (ctx: DashaContext, set: Period[]) => {
+  const start = itemAt(set, 0, 'periods').start;
+  return start >= FIRST_JD && start < lastJd(ctx.clock);
+};
 
 /** The periods of a set as the table shows them: none beginning after the last day, none ending past it. */
 function shown(ctx: DashaContext, set: Period[]): Period[] {
@@ -95,10 +99,18 @@ function shown(ctx: DashaContext, set: Period[]): Period[] {
 export function resolveSet(ctx: DashaContext, st: PagingState): Period[] | null {
   let list = ctx.system.round(ctx.chart, st.cycle);
   for (const i of st.path) {
-    if (!Number.isInteger(i) || i < 0 || i >= list.length) return null;
-    list = ctx.system.sub(list[i]);
+    const period = list[i];
+    if (!Number.isInteger(i) || period === undefined) return null;
+    list = ctx.system.sub(period);
   }
   return list;
+}
+
+/** The set of a state known to lie inside its lists. */
+function knownSet(ctx: DashaContext, st: PagingState): Period[] {
+  const set = resolveSet(ctx, st);
+  if (set === null) throw new RangeError(`the paging state ${st.cycle}/${st.path.join(',')} has no set`);
+  return set;
 }
 
 /** The lords of the opened periods, level 1 first. */
@@ -106,8 +118,9 @@ function openedLords(ctx: DashaContext, st: PagingState): number[] {
   const out: number[] = [];
   let list = ctx.system.round(ctx.chart, st.cycle);
   for (const i of st.path) {
-    out.push(list[i].lord);
-    list = ctx.system.sub(list[i]);
+    const period = itemAt(list, i, 'periods');
+    out.push(period.lord);
+    list = ctx.system.sub(period);
   }
   return out;
 }
@@ -125,7 +138,7 @@ function firstLoad(ctx: DashaContext): PagingState {
   if (ref >= ctx.clock.clampJd) {
     for (let cycle = 0; cycle < (ctx.system.single ? 1 : 1000); cycle++) {
       const set = ctx.system.round(ctx.chart, cycle);
-      if (set[0].start > ref || !inYears(ctx, set)) break;
+      if (itemAt(set, 0, 'periods').start > ref || !inYears(ctx, set)) break;
       const i = running(set, ref);
       if (i >= 0) return { cycle, path: [i] };
     }
@@ -137,12 +150,12 @@ function firstLoad(ctx: DashaContext): PagingState {
 function moved(ctx: DashaContext, st: PagingState, d: number): PagingState | null {
   if (st.path.length === 0) return ctx.system.single ? null : { cycle: st.cycle + d, path: [] };
   const parent = { cycle: st.cycle, path: st.path.slice(0, -1) };
-  const siblings = resolveSet(ctx, parent)!;
-  const i = st.path[st.path.length - 1] + d;
+  const siblings = knownSet(ctx, parent);
+  const i = itemAt(st.path, st.path.length - 1, 'path') + d;
   if (i >= 0 && i < siblings.length) return { cycle: st.cycle, path: [...parent.path, i] };
   const up = moved(ctx, parent, d);
   if (!up) return null;
-  const cousins = resolveSet(ctx, up)!;
+  const cousins = knownSet(ctx, up);
   return { cycle: up.cycle, path: [...up.path, d > 0 ? 0 : cousins.length - 1] };
 }
 
@@ -152,11 +165,13 @@ function echoedState(ctx: DashaContext, tap: DashaTap): PagingState | null {
   if (!fill || !planetDates) return null;
   if (planetDates.join(',') !== ctx.token.join(',')) return null;
   if (fill[FILL.system] !== ctx.code || fill[FILL.level] !== tap.level) return null;
-  const path = FILL.path.map((p) => fill[p]);
+  const at = (k: number) => itemAt(fill, k, 'echoed fill');
+  const path = FILL.path.map(at);
   const depth = tap.level - 1;
   if (path.slice(depth).some((x) => x !== -1)) return null;
-  if (Math.abs(fill[FILL.cycle]) > 100000 || (ctx.system.single && fill[FILL.cycle] !== 0)) return null;
-  const st = { cycle: fill[FILL.cycle], path: path.slice(0, depth) };
+  const cycle = at(FILL.cycle);
+  if (Math.abs(cycle) > 100000 || (ctx.system.single && cycle !== 0)) return null;
+  const st = { cycle, path: path.slice(0, depth) };
   const set = resolveSet(ctx, st);
   return set && inYears(ctx, set) ? st : null;
 }
@@ -170,9 +185,9 @@ export function nextState(ctx: DashaContext, tap: DashaTap, refuse: (message: st
   if (c === 2 || c === 3) {
     const m = moved(ctx, st, c === 2 ? -1 : 1);
     const set = m && resolveSet(ctx, m);
-    return set && inYears(ctx, set) ? m! : st;
+    return m && set && inYears(ctx, set) ? m : st;
   }
-  const rows = shown(ctx, resolveSet(ctx, st)!).length;
+  const rows = shown(ctx, knownSet(ctx, st)).length;
   const k = c - 3;
   if (k > rows) return refuse(`RowClicked ${c} names row ${k}, but the set has ${rows} rows`);
   return st.path.length >= MAX_LEVEL - 1 ? st : { cycle: st.cycle, path: [...st.path, k - 1] };
@@ -210,7 +225,7 @@ function civil(clock: DashaClock, jd: number): { text: string; time: string } {
 
 /** The record of the set a state opens. */
 export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
-  const set = shown(ctx, resolveSet(ctx, st)!);
+  const set = shown(ctx, knownSet(ctx, st));
   const level = st.path.length + 1;
   const n = Math.min(12, set.length);
   const e = ctx.system.endIndex?.(level, n) ?? n;
@@ -224,29 +239,29 @@ export function dashaRecord(ctx: DashaContext, st: PagingState): DasaVar {
   const runningRow = running(set, ctx.referenceJd);
   fill[FILL.runningRow] = runningRow + 1;
 
-  const first = ctx.system.round(ctx.chart, 0)[firstPosition(ctx)];
+  const first = itemAt(ctx.system.round(ctx.chart, 0), firstPosition(ctx), 'periods');
   // The balance at birth is a span, not a date: it counts to the first period's own end.
   const balance = calendarDifference(ctx.clock.clampDate, clockDate(ctx.clock, first.end));
-  FILL.balance.forEach((p, i) => (fill[p] = balance[i]));
+  FILL.balance.forEach((p, i) => (fill[p] = itemAt(balance, i, 'balance')));
   fill[FILL.firstLord] = first.lord;
   const lords = openedLords(ctx, st);
-  if (level === 1) lords.push(set[Math.max(0, runningRow)].lord);
-  lords.forEach((lord, i) => (fill[FILL.opened[i]] = lord));
+  if (level === 1) lords.push(itemAt(set, Math.max(0, runningRow), 'periods').lord);
+  lords.forEach((lord, i) => (fill[itemAt(FILL.opened, i, 'opened lords')] = lord));
 
   const dates: string[] = [];
   const times: string[] = [];
-  const start = civil(ctx.clock, set[0].start);
+  const start = civil(ctx.clock, itemAt(set, 0, 'periods').start);
   dates.push(start.text);
   times.push(start.time);
   for (let k = 1; k < BOUNDARIES; k++) {
     if (k > n) {
       // A set cut at the last day keeps its end at the end index the table reads it from.
       const cut = k <= e;
-      dates.push(cut ? dates[n]! : MISSING_DATE);
-      times.push(cut ? times[n]! : '');
+      dates.push(cut ? itemAt(dates, n, 'dates') : MISSING_DATE);
+      times.push(cut ? itemAt(times, n, 'times') : '');
       continue;
     }
-    const row = set[k - 1];
+    const row = itemAt(set, k - 1, 'periods');
     const end = civil(ctx.clock, row.end);
     dates.push(end.text);
     times.push(end.time);

@@ -1,4 +1,5 @@
 // The shapes every dasha system shares and the proportional subdivision most of them use.
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { NAKSHATRA_SPAN, nakshatraOf } from '../astro/nakshatra';
 
@@ -64,17 +65,31 @@ export interface CyclicOrder {
   years: readonly number[];
 }
 
+/** The annual chart's year of a chart read for an annual system; a chart without one is a slip. */
+export function annualOf(chart: DashaChart): NonNullable<DashaChart['annual']> {
+  if (chart.annual === undefined) throw new RangeError('the chart has no annual year');
+  return chart.annual;
+}
+
 export const cycleYears = (order: CyclicOrder): number => order.years.reduce((s, y) => s + y, 0);
+
+/** The lord and its years at place `i` of the order, counted round from its start. */
+export function orderEntry(order: CyclicOrder, i: number): { lord: number; years: number } {
+  const k = i % order.lords.length;
+  return { lord: itemAt(order.lords, k, 'order lords'), years: itemAt(order.years, k, 'order years') };
+}
 
 /** The sub-periods of a period of a cyclic system: the order from its own lord, in proportion to the years. */
 export function proportionalSub(order: CyclicOrder, period: Period): Period[] {
   const from = order.lords.indexOf(period.lord);
   const total = cycleYears(order);
   const span = period.end - period.start;
-  const n = order.lords.length;
   return laidOut(
     period.start,
-    order.lords.map((_, j) => ({ lord: order.lords[(from + j) % n], days: (span * order.years[(from + j) % n]) / total })),
+    order.lords.map((_, j) => {
+      const { lord, years } = orderEntry(order, from + j);
+      return { lord, days: (span * years) / total };
+    }),
   );
 }
 
@@ -83,15 +98,17 @@ export function proportionalSub(order: CyclicOrder, period: Period): Period[] {
  * `elapsed` had passed at birth; round k is k whole rounds later.
  */
 export function cyclicSystem(order: CyclicOrder, start: (chart: DashaChart) => { first: number; elapsed: number }): DashaSystem {
-  const n = order.lords.length;
   const roundDays = cycleYears(order) * DASHA_YEAR_DAYS;
   return {
     round(chart, cycle) {
       const { first, elapsed } = start(chart);
-      const begin = chart.birthJd - elapsed * order.years[first] * DASHA_YEAR_DAYS + cycle * roundDays;
+      const begin = chart.birthJd - elapsed * orderEntry(order, first).years * DASHA_YEAR_DAYS + cycle * roundDays;
       return laidOut(
         begin,
-        order.lords.map((_, j) => ({ lord: order.lords[(first + j) % n], days: order.years[(first + j) % n] * DASHA_YEAR_DAYS })),
+        order.lords.map((_, j) => {
+          const { lord, years } = orderEntry(order, first + j);
+          return { lord, days: years * DASHA_YEAR_DAYS };
+        }),
       );
     },
     sub: (period) => proportionalSub(order, period),

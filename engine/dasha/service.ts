@@ -1,4 +1,5 @@
 // `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
+import { itemAt } from '../lists/itemAt';
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { clockTimeText } from '../../common/calc/clockTime';
 import { slotName } from '../../common/calc/methodForm';
@@ -129,7 +130,7 @@ const ANNUAL_NAMES = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
 
 function checkLengths(values: MethodValues, names: readonly string[]): void {
   const long = names.findIndex((name) => textOf(values, name).length > MAX_TEXT);
-  if (long >= 0) refuse(`${fieldName(names[long]!)} is longer than ${MAX_TEXT} characters`);
+  if (long >= 0) refuse(`${fieldName(itemAt(names, long, 'argument names'))} is longer than ${MAX_TEXT} characters`);
 }
 
 /** The context of a request; its token names the system, the instant the set is anchored to and the Moon sent. */
@@ -140,7 +141,7 @@ function context(system: number, chart: DashaChart, clock: DashaClock, reference
     chart,
     clock,
     referenceJd,
-    token: ['1', String(system), anchorJd.toFixed(6), chart.degrees[2].toFixed(6)],
+    token: ['1', String(system), anchorJd.toFixed(6), itemAt(chart.degrees, 2, 'longitudes').toFixed(6)],
   };
 }
 
@@ -160,7 +161,7 @@ export function getDasha(values: MethodValues, planets?: DashaPlanets): { DasaVa
   const r = readCommon(values, 'TCor', NATAL_SYSTEMS, planets);
   const place = r.place;
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
-  const found = birthFromMoon(r.degrees[2], clockJd(birth, r.letter !== '0'));
+  const found = birthFromMoon(itemAt(r.degrees, 2, 'longitudes'), clockJd(birth, r.letter !== '0'));
   if (found === null) return refuse('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
   const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
@@ -190,10 +191,10 @@ export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
   const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
   const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a('TOB2'), reducedDate(a('DOB2')), place, r.letter);
   if (annual.date.year < birth.date.year) refuse('DOB2 must not be before DOB');
-  const startJd = annualStartInstant(r.degrees[1], clockJd(annual, true));
+  const startJd = annualStartInstant(itemAt(r.degrees, 1, 'longitudes'), clockJd(annual, true));
   if (startJd === null) return refuse('PlnDegree does not match DOB2/TOB2');
   const endJd = nextSunReturn(startJd);
-  const birthJd = annualBirthInstant(r.degrees[1], clockJd(birth, true));
+  const birthJd = annualBirthInstant(itemAt(r.degrees, 1, 'longitudes'), clockJd(birth, true));
   const chart: DashaChart = {
     birthJd,
     moon: siderealMoon(birthJd),

@@ -40,8 +40,8 @@ describe('cycle lengths and lord orders', () => {
     // Yogini (1 + 3) mod 8 = 4, Bhramari; Lal Kitab always begins with Jupiter.
     const round = dashaSystem(code, chartAt(0)).round(chartAt(0), 0);
     expect(round.map((p) => p.lord)).toEqual(lords);
-    expect(years(round[0].start, round[round.length - 1].end)).toBeCloseTo(total, 9);
-    for (let i = 1; i < round.length; i++) expect(round[i].start).toBe(round[i - 1].end);
+    expect(years(round[0]!.start, round[round.length - 1]!.end)).toBeCloseTo(total, 9);
+    for (let i = 1; i < round.length; i++) expect(round[i]!.start).toBe(round[i - 1]!.end);
   });
 
   it('makes each Tribhagi period a third of its Vimshottari years', () => {
@@ -75,9 +75,9 @@ describe('first lord and balance by birth nakshatra', () => {
     [5, 3, 8, (160 / 3 - (80 / 3 + 5)) / (160 / 3)],
   ])('Moon %f°, system %i → lord %i with %f of its years left', (moon, code, lord, left) => {
     const round = dashaSystem(code, chartAt(moon)).round(chartAt(moon), 0);
-    expect(round[0].lord).toBe(lord);
-    expect(round[0].start).toBeLessThanOrEqual(BIRTH);
-    expect((round[0].end - BIRTH) / (round[0].end - round[0].start)).toBeCloseTo(left, 9);
+    expect(round[0]!.lord).toBe(lord);
+    expect(round[0]!.start).toBeLessThanOrEqual(BIRTH);
+    expect((round[0]!.end - BIRTH) / (round[0]!.end - round[0]!.start)).toBeCloseTo(left, 9);
   });
 
   it('gives the Yogini of every nakshatra by (n + 3) mod 8', () => {
@@ -97,12 +97,12 @@ describe('sub-periods', () => {
     const chart = chartAt(0);
     const sys = dashaSystem(0, chart);
     const venus = sys.round(chart, 0)[1];
-    const subs = sys.sub(venus);
+    const subs = sys.sub(venus!);
     expect(subs.map((p) => p.lord)).toEqual([6, 1, 2, 3, 8, 5, 7, 4, 9]);
     // Venus/Venus: 20 × 20 / 120 = 3 years 4 months.
-    expect(years(subs[0].start, subs[0].end)).toBeCloseTo(10 / 3, 9);
-    expect(subs[0].start).toBe(venus.start);
-    expect(subs[8].end).toBe(venus.end);
+    expect(years(subs[0]!.start, subs[0]!.end)).toBeCloseTo(10 / 3, 9);
+    expect(subs[0]!.start).toBe(venus!.start);
+    expect(subs[8]!.end).toBe(venus!.end);
   });
 });
 
@@ -110,18 +110,18 @@ describe('Lal Kitab 35-year cycle', () => {
   it('ends its periods at the ages 6, 8, 9, 12, 18, 20, 26, 32 and 35', () => {
     const round = lalKitabCycle.round(chartAt(0), 0);
     expect(round.map((p) => years(BIRTH, p.end))).toEqual([6, 8, 9, 12, 18, 20, 26, 32, 35].map((y) => expect.closeTo(y, 9)));
-    expect(years(BIRTH, lalKitabCycle.round(chartAt(0), 2)[0].start)).toBeCloseTo(70, 9);
+    expect(years(BIRTH, lalKitabCycle.round(chartAt(0), 2)[0]!.start)).toBeCloseTo(70, 9);
   });
 
   it("splits Jupiter's period into the thirds of Ketu, Jupiter and Sun", () => {
     expect(lalKitabThirds(5)).toEqual([9, 5, 1]);
-    const thirds = lalKitabCycle.sub(lalKitabCycle.round(chartAt(0), 0)[0]);
+    const thirds = lalKitabCycle.sub(lalKitabCycle.round(chartAt(0), 0)[0]!);
     expect(thirds.map((p) => [p.lord, years(p.start, p.end)])).toEqual(
       [
         [9, 2],
         [5, 2],
         [1, 2],
-      ].map(([l, y]) => [l, expect.closeTo(y, 9)]),
+      ].map(([l, y]) => [l, expect.closeTo(y!, 9)]),
     );
   });
 });
@@ -153,15 +153,15 @@ describe('Char dasha (hand-worked chart)', () => {
   it('gives each sign 12 less its years in the second round', () => {
     const r0 = chara.round(chart, 0);
     const r1 = chara.round(chart, 1);
-    expect(r1[0].start).toBe(r0[11].end);
-    r0.forEach((p, i) => expect(years(p.start, p.end) + years(r1[i].start, r1[i].end)).toBeCloseTo(12, 9));
-    expect(chara.round(chart, -1)[11].end).toBeCloseTo(r0[0].start, 6);
+    expect(r1[0]!.start).toBe(r0[11]!.end);
+    r0.forEach((p, i) => expect(years(p.start, p.end) + years(r1[i]!.start, r1[i]!.end)).toBeCloseTo(12, 9));
+    expect(chara.round(chart, -1)[11]!.end).toBeCloseTo(r0[0]!.start, 6);
   });
 
   it('divides a sign into twelve, from the next sign in its own direction round to itself', () => {
     const [aries, taurus] = chara.round(chart, 0);
-    expect(chara.sub(aries).map((p) => p.lord)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
-    expect(chara.sub(taurus).map((p) => p.lord)).toEqual([1, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    expect(chara.sub(aries!).map((p) => p.lord)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
+    expect(chara.sub(taurus!).map((p) => p.lord)).toEqual([1, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
   });
 });
 
@@ -214,18 +214,18 @@ describe('Kalachakra rows', () => {
     expect(running.lord).toBe(4);
     expect(years(BIRTH, running.end)).toBeCloseTo(3, 9);
     expect(kalachakra.round(chart, 1).map((p) => p.lord)).toEqual(S('Cp Aq Pi Sc Li Vi Cn Le Ge'));
-    expect(kalachakra.round(chart, 1)[0].start).toBe(row[8].end);
+    expect(kalachakra.round(chart, 1)[0]!.start).toBe(row[8]!.end);
   });
 
   it("starts sub-periods at the period's own place in the row, a repeated sign at its own occurrence", () => {
     const chart = chartAt((360 / 108) * 2.01); // Ashwini pada 3: Ta Ar Pi Aq Cp Sg Ar Ta Ge
     const row = kalachakra.round(chart, 0);
     const secondAries = row[6];
-    expect(secondAries.lord).toBe(1);
-    const subs = kalachakra.sub(secondAries);
+    expect(secondAries!.lord).toBe(1);
+    const subs = kalachakra.sub(secondAries!);
     expect(subs.map((p) => p.lord)).toEqual(S('Ar Ta Ge Ta Ar Pi Aq Cp Sg'));
     // Aries/Taurus: 7 × 16 / 83 years.
-    expect(years(subs[1].start, subs[1].end)).toBeCloseTo((7 * 16) / 83, 9);
+    expect(years(subs[1]!.start, subs[1]!.end)).toBeCloseTo((7 * 16) / 83, 9);
   });
 });
 
@@ -247,12 +247,12 @@ describe('annual systems', () => {
     const chart = chartAt(7 * N + N / 4, { annual }); // Pushya, a quarter gone
     const rows = mudda.round(chart, 0);
     expect(rows.map((p) => p.lord)).toEqual([8, 5, 7, 4, 9, 6, 1, 2, 3, 8]);
-    expect(rows[0].start).toBe(annual.startJd);
-    expect(rows[9].end).toBe(annual.endJd);
+    expect(rows[0]!.start).toBe(annual.startJd);
+    expect(rows[9]!.end).toBe(annual.endJd);
     // Rahu's 54 of 360 parts: three quarters first, one quarter last.
     const year = annual.endJd - annual.startJd;
-    expect(rows[0].end - rows[0].start).toBeCloseTo((0.75 * 54 * year) / 360, 9);
-    expect(rows[9].end - rows[9].start).toBeCloseTo((0.25 * 54 * year) / 360, 9);
+    expect(rows[0]!.end - rows[0]!.start).toBeCloseTo((0.75 * 54 * year) / 360, 9);
+    expect(rows[9]!.end - rows[9]!.start).toBeCloseTo((0.25 * 54 * year) / 360, 9);
   });
 
   it('gives the Patyayini periods by the sorted degrees within the signs', () => {
@@ -266,7 +266,7 @@ describe('annual systems', () => {
     const year = annual.endJd - annual.startJd;
     // Jupiter 2/28, Sun 3/28, Mercury 0.5/28, …, Mars 4/28 of the year.
     expect(rows.map((p) => (p.end - p.start) / year)).toEqual([2, 3, 0.5, 6.5, 3, 5, 4, 4].map((k) => expect.closeTo(k / 28, 9)));
-    expect(rows[7].end).toBe(annual.endJd);
-    expect(sys.sub(rows[1]).map((p) => p.lord)).toEqual([1, 4, 2, 6, 0, 7, 3, 5]);
+    expect(rows[7]!.end).toBe(annual.endJd);
+    expect(sys.sub(rows[1]!).map((p) => p.lord)).toEqual([1, 4, 2, 6, 0, 7, 3, 5]);
   });
 });

@@ -1,4 +1,5 @@
 // The dasha systems by their `DashaName` code.
+import { itemAt } from '../lists/itemAt';
 import { ashtottari } from './ashtottari';
 import { chara } from './chara';
 import { dwadashottari } from './dwadashottari';
@@ -34,5 +35,5 @@ export const NATAL_SYSTEMS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 1
 export const ANNUAL_SYSTEMS: readonly number[] = [0, 10, 12];
 
 export function dashaSystem(code: number, chart: DashaChart): DashaSystem {
-  return code === 12 ? patyayiniSystem(chart) : FIXED[code];
+  return code === 12 ? patyayiniSystem(chart) : itemAt(FIXED, code, 'dasha systems');
 }

@@ -1,5 +1,6 @@
 // Vimshottari: 120 years from the lord of the Moon's nakshatra. The mahadashas themselves are the
 // kundli record's (`lDashaPlanet`/`lDashaDateArr`), so both always agree.
+import { itemAt } from '../lists/itemAt';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { DASHA_YEARS } from '../interpretation/kundliTables';
 import { mahadashas } from '../interpretation/vimshottari';
@@ -10,7 +11,7 @@ export { dashaBalance, mahadashas, type Mahadasha } from '../interpretation/vims
 /** Ketu 7, Venus 20, Sun 6, Moon 10, Mars 7, Rahu 18, Jupiter 16, Saturn 19, Mercury 17. */
 export const VIMSHOTTARI_ORDER: CyclicOrder = {
   lords: NAKSHATRA_LORD_CYCLE,
-  years: NAKSHATRA_LORD_CYCLE.map((l) => DASHA_YEARS[l]),
+  years: NAKSHATRA_LORD_CYCLE.map((l) => itemAt(DASHA_YEARS, l, 'dasha years')),
 };
 
 export const vimshottari: DashaSystem = {
@@ -19,7 +20,7 @@ export const vimshottari: DashaSystem = {
     const first = mahadashas(chart.moon, chart.birthJd);
     if (cycle === 0) return first.map((m) => ({ lord: m.lord, start: m.startJd, end: m.endJd }));
     return laidOut(
-      first[0].startJd + shift,
+      itemAt(first, 0, 'mahadashas').startJd + shift,
       first.map((m) => ({ lord: m.lord, days: m.endJd - m.startJd })),
     );
   },

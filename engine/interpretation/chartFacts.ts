@@ -1,5 +1,6 @@
 // The chart facts of the interpretation layer, read from the kundli record, and their short text
 // form, which the reading requests carry after their own codes.
+import { itemAt } from '../lists/itemAt';
 import { refuse } from '../base/EngineError';
 import type { TevaVar } from '../types/TevaVar';
 import type { ChartFacts } from './chartInterpretation';
@@ -31,13 +32,16 @@ export function chartFactsText(f: ChartFacts): string {
 /** The facts from their text form; a malformed text is refused. */
 export function parseChartFacts(text: string): ChartFacts {
   const parts = text.split('|');
-  if (parts.length !== 3) refuse('the chart facts must be longitudes, flags and strengths separated by "|"');
-  const lon = parts[0].split(',').map((v) => (/^\d{1,3}(\.\d{1,6})?$/.test(v.trim()) ? Number(v) : NaN));
+  const [lonText, flags, strengthText] = parts;
+  if (parts.length !== 3 || lonText === undefined || flags === undefined || strengthText === undefined) {
+    return refuse('the chart facts must be longitudes, flags and strengths separated by "|"');
+  }
+  const lon = lonText.split(',').map((v) => (/^\d{1,3}(\.\d{1,6})?$/.test(v.trim()) ? Number(v) : NaN));
   if (lon.length !== 10 || lon.some((x) => !(x >= 0 && x < 360))) refuse('the chart facts must hold 10 longitudes from 0 to 360');
-  if (!/^[0-3]{9}$/.test(parts[1])) refuse('the chart facts must hold 9 flags from 0 to 3');
-  const strength = parts[2].split(',').map((v) => (/^\d{1,3}$/.test(v.trim()) ? Number(v) : NaN));
+  if (!/^[0-3]{9}$/.test(flags)) refuse('the chart facts must hold 9 flags from 0 to 3');
+  const strength = strengthText.split(',').map((v) => (/^\d{1,3}$/.test(v.trim()) ? Number(v) : NaN));
   if (strength.length !== 9 || strength.some((x) => !(x >= 0 && x <= 100))) refuse('the chart facts must hold 9 strengths from 0 to 100');
-  const flag = (p: number) => Number(parts[1][p - 1]);
+  const flag = (p: number) => Number(itemAt(flags, p - 1, 'flags'));
   return {
     longitude: lon,
     retrograde: [false, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => (flag(p) & 1) === 1)],

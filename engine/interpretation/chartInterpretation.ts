@@ -1,12 +1,12 @@
 // The interpretation layer: what every reading needs to know about one chart, worked out once
 // from the kundli record's data (whole-sign houses from the ascendant).
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
 import { type FunctionalNature, functionalNature } from './functionalNatures';
 import { housesRuled, yogaKarakas } from './yogaKarakas';
-import { dignityByDegree } from './dignity';
+import { dignityByDegree, signLord } from './dignity';
 
 export const PLANETS = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU] as const;
 
@@ -94,6 +94,12 @@ export interface ChartInterpretation {
   kaalSarp: boolean;
 }
 
+/** The facts of planet 1–9 (Sun … Ketu). */
+export const planetFacts = (ci: Pick<ChartInterpretation, 'planets'>, p: number): PlanetFacts => itemAt(ci.planets, p, 'planet facts');
+
+/** The facts of house 1–12. */
+export const houseFacts = (ci: Pick<ChartInterpretation, 'houses'>, h: number): HouseFacts => itemAt(ci.houses, h, 'house facts');
+
 /**
  * Full graha drishti counted in houses from the planet (BPHS ch. 26): every planet the 7th;
  * Mars also the 4th and 8th, Jupiter the 5th and 9th, Saturn the 3rd and 10th. BPHS gives no
@@ -138,8 +144,8 @@ export const HOUSE_KARAKAS: readonly (readonly number[])[] = [
  * signs (the record's reading codes, the matching topics) take from this layer.
  */
 export function houseOfLord(rasi: readonly number[], h: number): number {
-  const asc = asSign1(rasi[0]);
-  return houseFrom(asc, asSign1(rasi[SIGN_LORD[signFrom(asc, h - 1)]]));
+  const asc = asSign1(itemAt(rasi, 0, 'signs'));
+  return houseFrom(asc, asSign1(itemAt(rasi, signLord(signFrom(asc, h - 1)), 'signs')));
 }
 
 /**
@@ -155,33 +161,35 @@ export function moonStrongInPaksha(moonLongitude: number, sunLongitude: number):
 
 /** True when Sun … Saturn all lie on one side of the nodal axis. */
 export function isKaalSarp(longitude: readonly number[]): boolean {
-  const side = (p: number) => norm360(longitude[p] - longitude[RAHU]) < 180;
+  const side = (p: number) => norm360(itemAt(longitude, p, 'longitudes') - itemAt(longitude, RAHU, 'longitudes')) < 180;
   return PLANETS.slice(0, 7).every((p) => side(p) === side(SUN));
 }
 
 /** The interpretation of one chart. */
 export function interpretChart(facts: ChartFacts): ChartInterpretation {
   const lon = facts.longitude.map(norm360);
-  const signOf = (b: number) => asSign1(Math.floor(lon[b] / 30) + 1);
+  const lonOf = (b: number) => itemAt(lon, b, 'longitudes');
+  const signOf = (b: number) => asSign1(Math.floor(lonOf(b) / 30) + 1);
   const asc = signOf(0);
   const houseOf = (p: number) => houseFrom(asc, signOf(p));
-  const aspectsHouses = (p: number) => ASPECT_HOUSES[p].map((n) => ((houseOf(p) - 1 + n - 1) % 12) + 1);
+  const aspectsHouses = (p: number) => itemAt(ASPECT_HOUSES, p, 'aspect houses').map((n) => ((houseOf(p) - 1 + n - 1) % 12) + 1);
 
   const planets: PlanetFacts[] = [];
+  const planetAt = (p: number) => planetFacts({ planets }, p);
   for (const p of PLANETS) {
     const sign = signOf(p);
-    const dispositor = SIGN_LORD[sign];
+    const dispositor = signLord(sign);
     const node = p === RAHU || p === KETU;
     const owns = node ? [] : housesRuled(p, asc);
     planets[p] = {
       planet: p,
       sign,
-      degree: lon[p] - (sign - 1) * 30,
+      degree: lonOf(p) - (sign - 1) * 30,
       house: houseOf(p),
       owns,
       dispositor,
       actsFor: node ? housesRuled(dispositor, asc) : owns,
-      dignity: dignityByDegree(p, sign, lon[p] - (sign - 1) * 30) as DignityCode,
+      dignity: dignityByDegree(p, sign, lonOf(p) - (sign - 1) * 30) as DignityCode,
       combust: !!facts.combust[p],
       retrograde: !!facts.retrograde[p],
       conjunctions: PLANETS.filter((q) => q !== p && signOf(q) === sign),
@@ -194,14 +202,14 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
     };
   }
 
-  const moonBenefic = moonStrongInPaksha(lon[MOON], lon[SUN]);
+  const moonBenefic = moonStrongInPaksha(lonOf(MOON), lonOf(SUN));
   for (const p of [JUPITER, VENUS, MOON, SUN, MARS, SATURN, RAHU, KETU])
-    planets[p].naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
-  planets[MERCURY].naturalBenefic = !planets[MERCURY].conjunctions.some((q) => !planets[q].naturalBenefic);
+    planetAt(p).naturalBenefic = p === JUPITER || p === VENUS || (p === MOON && moonBenefic);
+  planetAt(MERCURY).naturalBenefic = !planetAt(MERCURY).conjunctions.some((q) => !planetAt(q).naturalBenefic);
 
-  const marakas = yogaKarakas(asc, signOf, (p) => facts.strength?.[p] ?? 0).lagna[1];
+  const marakas = itemAt(yogaKarakas(asc, signOf, (p) => facts.strength?.[p] ?? 0).lagna, 1, 'lagna rows');
   for (const p of marakas) {
-    const f = planets[p];
+    const f = planetAt(p);
     const lordOf = (hs: number[]) => f.owns.filter((h) => hs.includes(h));
     f.maraka = true;
     if (lordOf([2, 7]).length > 0) f.marakaBy = { kind: 'lord', houses: lordOf([2, 7]) };
@@ -215,22 +223,22 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
     houses[h] = {
       house: h,
       sign: signFrom(asc, h - 1),
-      lord: SIGN_LORD[signFrom(asc, h - 1)],
-      occupants: PLANETS.filter((p) => planets[p].house === h),
-      aspectedBy: PLANETS.filter((p) => planets[p].aspectsHouses.includes(h)),
-      karakas: HOUSE_KARAKAS[h],
+      lord: signLord(signFrom(asc, h - 1)),
+      occupants: PLANETS.filter((p) => planetAt(p).house === h),
+      aspectedBy: PLANETS.filter((p) => planetAt(p).aspectsHouses.includes(h)),
+      karakas: itemAt(HOUSE_KARAKAS, h, 'house karakas'),
     };
   }
 
   const exchanges: Array<[number, number]> = [];
   for (const a of PLANETS.slice(0, 7)) {
     for (const b of PLANETS.slice(0, 7)) {
-      if (a < b && planets[a].dispositor === b && planets[b].dispositor === a) exchanges.push([a, b]);
+      if (a < b && planetAt(a).dispositor === b && planetAt(b).dispositor === a) exchanges.push([a, b]);
     }
   }
   const gatherings: ChartInterpretation['gatherings'] = [];
-  for (let h = 1; h <= 12; h++) {
-    if (houses[h].occupants.length >= 3) gatherings.push({ sign: houses[h].sign, house: h, planets: houses[h].occupants });
+  for (const house of houses) {
+    if (house !== undefined && house.occupants.length >= 3) gatherings.push({ sign: house.sign, house: house.house, planets: house.occupants });
   }
 
   return {
@@ -239,7 +247,7 @@ export function interpretChart(facts: ChartFacts): ChartInterpretation {
     houses,
     exchanges,
     gatherings,
-    yogakarakas: PLANETS.filter((p) => planets[p].nature === 'yogakaraka'),
+    yogakarakas: PLANETS.filter((p) => planetAt(p).nature === 'yogakaraka'),
     kaalSarp: isKaalSarp(lon),
   };
 }

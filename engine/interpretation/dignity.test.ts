@@ -13,7 +13,7 @@ describe('dignities', () => {
       expect(naturalRelation(row.planet, other)).toBe(want);
     }
     expect(EXALTATION[row.planet]).toEqual({ sign: row.exSign + 1, degree: row.exDeg });
-    expect(MOOLATRIKONA[row.planet].sign).toBe(row.moolSign + 1);
+    expect(MOOLATRIKONA[row.planet]!.sign).toBe(row.moolSign + 1);
   });
 
   it('makes planets 2, 3, 4, 10, 11 and 12 signs apart temporary friends', () => {
@@ -70,10 +70,10 @@ describe('dignities', () => {
 
   it('is the table the kundli tables and the reference pages read', () => {
     for (let p = 1; p <= 9; p++) {
-      expect(EXALTATION_SIGN[p]).toBe(EXALTATION[p].sign - 1);
-      expect(MOOLATRIKONA_SIGN[p]).toBe(MOOLATRIKONA[p].sign - 1);
-      expect(MOOLATRIKONA_END[p]).toBe(MOOLATRIKONA[p].to);
-      for (let q = 1; q <= 9; q++) if (q !== p) expect(NATURAL_RELATION[p][q]).toBe(naturalRelation(p, q));
+      expect(EXALTATION_SIGN[p]).toBe(EXALTATION[p]!.sign - 1);
+      expect(MOOLATRIKONA_SIGN[p]).toBe(MOOLATRIKONA[p]!.sign - 1);
+      expect(MOOLATRIKONA_END[p]).toBe(MOOLATRIKONA[p]!.to);
+      for (let q = 1; q <= 9; q++) if (q !== p) expect(NATURAL_RELATION[p]![q]).toBe(naturalRelation(p, q));
     }
     // Saturn is neutral to Mercury while Mercury is Saturn's friend.
     expect([naturalRelation(MERCURY, SATURN), naturalRelation(SATURN, MERCURY)]).toEqual([0, 1]);

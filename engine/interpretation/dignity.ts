@@ -7,10 +7,11 @@
 // app's planet table prints: Rahu exalted in Gemini and Ketu in Sagittarius (deepest at 15°),
 // debilitated in the opposite signs, moolatrikona Rahu in Virgo and Ketu in Pisces (to 15°).
 // The nodes own no sign: they act for the lord of the sign they occupy.
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { SIGN_LORD } from '../astro/nakshatra';
-import { type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
+import { type Body, type Sign1, asSign1, houseFrom, signFrom } from '../astro/numbering';
 
 /** Exaltation sign and degree of Sun … Ketu (by body number); debilitation is the opposite point. */
 export const EXALTATION: Readonly<Record<number, { sign: Sign1; degree: number }>> = {
@@ -40,9 +41,12 @@ export const MOOLATRIKONA: Readonly<Record<number, { sign: Sign1; from: number; 
 
 /** Longitude of the deep debilitation point of a planet. */
 export function debilitationPoint(planet: number): number {
-  const ex = EXALTATION[planet];
+  const ex = itemAt(EXALTATION, planet, 'exaltations');
   return norm360((ex.sign - 1) * 30 + ex.degree + 180);
 }
+
+/** The lord (planet 1–7) of sign 1–12. */
+export const signLord = (sign: number): Body => itemAt(SIGN_LORD, sign, 'sign lords');
 
 export const isExaltedSign = (planet: number, sign: Sign1): boolean => EXALTATION[planet]?.sign === sign;
 export const isDebilitatedSign = (planet: number, sign: Sign1): boolean => EXALTATION[planet] !== undefined && signFrom(EXALTATION[planet].sign, 6) === sign;
@@ -53,15 +57,15 @@ export function isMoolatrikona(planet: number, sign: Sign1, degree: number): boo
 }
 
 /** True when the planet (Sun … Saturn) rules the sign. */
-export const ownsSign = (planet: number, sign: Sign1): boolean => planet >= SUN && planet <= SATURN && SIGN_LORD[sign] === planet;
+export const ownsSign = (planet: number, sign: Sign1): boolean => planet >= SUN && planet <= SATURN && signLord(sign) === planet;
 
 /** Exaltation sign 0–11 by planet 1–9 (entry 0 unused), as the zero-based tables read it. */
-export const EXALTATION_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => EXALTATION[p].sign - 1)];
+export const EXALTATION_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => itemAt(EXALTATION, p, 'exaltations').sign - 1)];
 /** Deepest exaltation degree by planet 1–9. */
-export const EXALTATION_DEGREE: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => EXALTATION[p].degree)];
+export const EXALTATION_DEGREE: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => itemAt(EXALTATION, p, 'exaltations').degree)];
 /** Moolatrikona sign 0–11 and its last degree by planet 1–9. */
-export const MOOLATRIKONA_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => MOOLATRIKONA[p].sign - 1)];
-export const MOOLATRIKONA_END: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => MOOLATRIKONA[p].to)];
+export const MOOLATRIKONA_SIGN0: readonly number[] = [-1, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => itemAt(MOOLATRIKONA, p, 'moolatrikonas').sign - 1)];
+export const MOOLATRIKONA_END: readonly number[] = [0, ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => itemAt(MOOLATRIKONA, p, 'moolatrikonas').to)];
 
 /** Natural relation: 1 friend, 0 neutral, −1 enemy. */
 export type Relation = -1 | 0 | 1;
@@ -122,7 +126,7 @@ export function dignityCode(planet: number, sign: Sign1, degree: number): number
   if (isDebilitatedSign(planet, sign)) return 7;
   if (isMoolatrikona(planet, sign, degree)) return 2;
   if (ownsSign(planet, sign)) return 3;
-  const r = naturalRelation(planet, SIGN_LORD[sign]);
+  const r = naturalRelation(planet, signLord(sign));
   return r > 0 ? 4 : r < 0 ? 6 : 5;
 }
 

@@ -1,14 +1,15 @@
 // Functional nature of each planet for each lagna (BPHS ch. 34, "Yogakarakas", tr. R. Santhanam).
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, signFrom } from '../astro/numbering';
+import { signLord } from './dignity';
 
 export type FunctionalNature = 'yogakaraka' | 'benefic' | 'neutral' | 'malefic';
 
 /** Houses (1–12) ruled by Sun … Saturn for an ascendant sign, rising order; nodes rule none. */
 export function housesRuled(planet: number, ascendantSign: Sign1): number[] {
   const out: number[] = [];
-  for (let h = 1; h <= 12; h++) if (SIGN_LORD[signFrom(ascendantSign, h - 1)] === planet) out.push(h);
+  for (let h = 1; h <= 12; h++) if (signLord(signFrom(ascendantSign, h - 1)) === planet) out.push(h);
   return out;
 }
 
@@ -90,7 +91,7 @@ export const LAGNA_VERSES: readonly LagnaVerse[] = [
 export function functionalNature(planet: number, ascendantSign: Sign1): FunctionalNature {
   const rule = natureByRule(planet, ascendantSign);
   if (planet === RAHU || planet === KETU || rule === 'yogakaraka' || housesRuled(planet, ascendantSign).includes(1)) return rule;
-  const verse = LAGNA_VERSES[ascendantSign - 1];
+  const verse = itemAt(LAGNA_VERSES, ascendantSign - 1, 'lagna verses');
   if (verse.benefic.includes(planet)) return 'benefic';
   if (verse.malefic.includes(planet)) return 'malefic';
   if (verse.neutral.includes(planet)) return 'neutral';

@@ -58,7 +58,7 @@ export const GHATAK_MOON_HOUSE: readonly number[] = [1, 5, 9, 2, 6, 10, 3, 7, 4,
  * ashtama (8th) for the ascendant and the malefics, and the worst gochara house of each benefic
  * (Mercury 12th, Jupiter 8th, Venus 6th).
  */
-export const GHATAK_HOUSE: Readonly<Record<'asc' | number, number>> = { asc: 8, 1: 8, 3: 8, 4: 12, 5: 8, 6: 6, 7: 8, 8: 8 };
+export const GHATAK_HOUSE: Readonly<Record<'asc' | 1 | 3 | 4 | 5 | 6 | 7 | 8, number>> = { asc: 8, 1: 8, 3: 8, 4: 12, 5: 8, 6: 6, 7: 8, 8: 8 };
 
 /** Gem data by planet 1–9 (entry 0 unused). */
 export const JAPA_COUNT: readonly string[] = ['', '7000', '11000', '10000', '9000', '19000', '16000', '23000', '18000', '17000'];

@@ -1,8 +1,8 @@
 // A planet's strength weighed once, before any reading text is chosen: its dignity by degree and
 // the cancellation of a debility, combustion, the house it stands in and karaka bhava nashaya.
 import { SATURN, SUN } from '../astro/bodies';
-import { SIGN_LORD } from '../astro/nakshatra';
-import type { ChartInterpretation } from './chartInterpretation';
+import { type ChartInterpretation, type DignityCode, planetFacts } from './chartInterpretation';
+import { signLord } from './dignity';
 import { neechaBhangaCauses } from './yogas';
 
 export type CancelRule = 'dispositorKendra' | 'exaltationLordKendra' | 'exaltedHereKendra' | 'dispositorAspect' | 'exchange' | 'exaltedCompanion';
@@ -33,11 +33,11 @@ export const KARAKA_HOUSE: Readonly<Record<number, number>> = { 1: 9, 2: 4, 3: 3
  * lord of its sign (each then acts as if in its own sign), and an exalted planet in its sign.
  */
 export function debilityCancellation(ci: ChartInterpretation, p: number): PlanetWeight['cancellation'] {
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   if (f.dignity !== 7 || p > SATURN) return [];
   const out: PlanetWeight['cancellation'] = neechaBhangaCauses(ci, p);
-  if (ci.exchanges.some((e) => e.includes(p))) out.push({ rule: 'exchange', planet: SIGN_LORD[f.sign] });
-  for (const q of f.conjunctions) if (q <= SATURN && ci.planets[q].dignity === 1) out.push({ rule: 'exaltedCompanion', planet: q });
+  if (ci.exchanges.some((e) => e.includes(p))) out.push({ rule: 'exchange', planet: signLord(f.sign) });
+  for (const q of f.conjunctions) if (q <= SATURN && planetFacts(ci, q).dignity === 1) out.push({ rule: 'exaltedCompanion', planet: q });
   return out;
 }
 
@@ -50,10 +50,10 @@ export function debilityCancellation(ci: ChartInterpretation, p: number): Planet
  * 2 and above is strong, 0.5 and above sound, above −1 mixed, else weak.
  */
 export function weighPlanet(ci: ChartInterpretation, p: number): PlanetWeight {
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   const cancellation = debilityCancellation(ci, p);
   const debilitated = f.dignity === 7;
-  const DIGNITY = [0, 2, 1.5, 1, 0.5, 0, -0.5, -2];
+  const DIGNITY: Readonly<Record<DignityCode, number>> = { 1: 2, 2: 1.5, 3: 1, 4: 0.5, 5: 0, 6: -0.5, 7: -2 };
   let score = debilitated && cancellation.length > 0 ? 0.5 : DIGNITY[f.dignity];
   const place = [1, 4, 7, 10].includes(f.house) ? 'kendra' : [5, 9].includes(f.house) ? 'trikona' : [6, 8, 12].includes(f.house) ? 'dusthana' : 'other';
   if (place === 'kendra' || place === 'trikona') score += 1;

@@ -30,16 +30,16 @@ describe('mahadasha sequence', () => {
 
   it('ends the periods on the dates of 365.25-day years from the balance', () => {
     // 1.75 years after 2000-01-01 00:00 UT is 639.1875 days later: 2001-10-01 04:30 UT.
-    expect(utDate(periods[0].endJd)).toBe('2001-10-01');
-    expect(utDate(periods[1].endJd)).toBe('2021-10-01'); // + Venus 20 years = 7305 days
-    expect(utDate(periods[2].endJd)).toBe('2027-10-01'); // + Sun 6 years
+    expect(utDate(periods[0]!.endJd)).toBe('2001-10-01');
+    expect(utDate(periods[1]!.endJd)).toBe('2021-10-01'); // + Venus 20 years = 7305 days
+    expect(utDate(periods[2]!.endJd)).toBe('2027-10-01'); // + Sun 6 years
     // 114.75 years of 365.25 days; 2100 is no leap year, so the Gregorian date moves a day.
-    expect(utDate(periods[8].endJd)).toBe('2114-10-02');
+    expect(utDate(periods[8]!.endJd)).toBe('2114-10-02');
   });
 
   it('covers exactly 120 years from the first period start, without gaps', () => {
-    for (let k = 1; k < 9; k++) expect(periods[k].startJd).toBe(periods[k - 1].endJd);
-    expect((periods[8].endJd - periods[0].startJd) / 365.25).toBeCloseTo(120, 9);
-    expect(utDate(periods[0].startJd)).toBe('1994-10-01'); // Ketu began 5.25 years before birth
+    for (let k = 1; k < 9; k++) expect(periods[k]!.startJd).toBe(periods[k - 1]!.endJd);
+    expect((periods[8]!.endJd - periods[0]!.startJd) / 365.25).toBeCloseTo(120, 9);
+    expect(utDate(periods[0]!.startJd)).toBe('1994-10-01'); // Ketu began 5.25 years before birth
   });
 });

@@ -1,4 +1,5 @@
 // Vimshottari mahadashas from the birth Moon: 120 years of 365.25 days.
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { NAKSHATRA_LORD_CYCLE, NAKSHATRA_SPAN, nakshatraOf } from '../astro/nakshatra';
 import { type Body, toNakshatra0 } from '../astro/numbering';
@@ -23,21 +24,21 @@ export function dashaBalance(moonLongitude: number): { lord: Body; index: number
   const nak = toNakshatra0(nakshatraOf(lon));
   const elapsed = Math.max(0, (lon - nak * NAKSHATRA_SPAN) / NAKSHATRA_SPAN);
   const index = nak % 9;
-  const lord = NAKSHATRA_LORD_CYCLE[index];
-  return { lord, index, years: (1 - elapsed) * DASHA_YEARS[lord] };
+  const lord = itemAt(NAKSHATRA_LORD_CYCLE, index, 'nakshatra lords');
+  return { lord, index, years: (1 - elapsed) * itemAt(DASHA_YEARS, lord, 'dasha years') };
 }
 
 /** The nine mahadashas running from birth, in order, with their start and end moments. */
 export function mahadashas(moonLongitude: number, birthJdUt: number): Mahadasha[] {
   const { index, years } = dashaBalance(moonLongitude);
   const out: Mahadasha[] = [];
-  const first = NAKSHATRA_LORD_CYCLE[index];
+  const first = itemAt(NAKSHATRA_LORD_CYCLE, index, 'nakshatra lords');
   let end = birthJdUt + years * DASHA_YEAR_DAYS;
-  out.push({ lord: first, startJd: end - DASHA_YEARS[first] * DASHA_YEAR_DAYS, endJd: end });
+  out.push({ lord: first, startJd: end - itemAt(DASHA_YEARS, first, 'dasha years') * DASHA_YEAR_DAYS, endJd: end });
   for (let k = 1; k < 9; k++) {
-    const lord = NAKSHATRA_LORD_CYCLE[(index + k) % 9];
+    const lord = itemAt(NAKSHATRA_LORD_CYCLE, (index + k) % 9, 'nakshatra lords');
     const start = end;
-    end = start + DASHA_YEARS[lord] * DASHA_YEAR_DAYS;
+    end = start + itemAt(DASHA_YEARS, lord, 'dasha years') * DASHA_YEAR_DAYS;
     out.push({ lord, startJd: start, endJd: end });
   }
   return out;

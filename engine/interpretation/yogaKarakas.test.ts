@@ -19,7 +19,7 @@ describe('yoga karakas', () => {
       [4, MARS],
       [5, MARS],
     ] as const) {
-      expect(yogaKarakas(asSign1(asc), signs, flat).lagna[0][0]).toBe(planet);
+      expect(yogaKarakas(asSign1(asc), signs, flat).lagna[0]![0]).toBe(planet);
     }
   });
 
@@ -29,7 +29,7 @@ describe('yoga karakas', () => {
     const where: Record<number, number> = { [SUN]: 5, [MOON]: 7, [MARS]: 1, [MERCURY]: 6, [JUPITER]: 9, [VENUS]: 12, [SATURN]: 2, 8: 3, 9: 9 };
     const { lagna } = yogaKarakas(
       asSign1(1),
-      (p) => asSign1(where[p]),
+      (p) => asSign1(where[p]!),
       () => 50,
     );
     expect(lagna[1]).toEqual([VENUS, SATURN, JUPITER]);
@@ -42,7 +42,7 @@ describe('yoga karakas', () => {
         (p) => asSign1(((p * 7) % 12) + 1),
         (p) => p * 3,
       );
-      for (const karakas of [lagna[0], horoscope[0]]) {
+      for (const karakas of [lagna[0]!, horoscope[0]!]) {
         expect(karakas.filter((p) => functionalNature(p, asSign1(asc)) === 'malefic')).toEqual([]);
       }
       expect(lagna[1]).not.toContain(SIGN_LORD[asc]);
@@ -107,8 +107,8 @@ describe('yoga karakas', () => {
     expect(lagna[1]).toEqual(marakas);
     // The interpretation layer gives the readings the same natures and marakas.
     const ci = interpretChart({ longitude: Array(10).fill((asc - 1) * 30 + 10), retrograde: [], combust: [] });
-    expect([SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].map((p) => ci.planets[p].nature)).toEqual([...natures].map((c) => CODE[c as keyof typeof CODE]));
-    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].filter((p) => ci.planets[p].maraka).sort()).toEqual([...marakas].sort());
+    expect([SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].map((p) => ci.planets[p]!.nature)).toEqual([...natures].map((c) => CODE[c as keyof typeof CODE]));
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].filter((p) => ci.planets[p]!.maraka).sort()).toEqual([...marakas].sort());
   });
 
   it('keeps the lagna lord benefic where its verse says otherwise, and follows the verse elsewhere', () => {

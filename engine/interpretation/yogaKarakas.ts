@@ -1,6 +1,6 @@
 import { MOON, SUN } from '../astro/bodies';
-import { SIGN_LORD } from '../astro/nakshatra';
 import { type Sign1, houseFrom, signFrom } from '../astro/numbering';
+import { signLord } from './dignity';
 import { functionalNature, karakaRank } from './functionalNatures';
 
 export { housesRuled } from './functionalNatures';
@@ -35,7 +35,7 @@ export function yogaKarakas(
 ): { lagna: number[][]; horoscope: number[][] } {
   const rank = (p: number) => karakaRank(p, ascendantSign);
   const nature = (p: number) => functionalNature(p, ascendantSign);
-  const lordOf = (h: number) => SIGN_LORD[signFrom(ascendantSign, h - 1)];
+  const lordOf = (h: number) => signLord(signFrom(ascendantSign, h - 1));
   const malefic = (p: number) => nature(p) === 'malefic';
   const maleficIn = (h: number) => ordered(strength, strength).filter((p) => malefic(p) && houseFrom(ascendantSign, signOfPlanet(p)) === h);
   // The Sun and the Moon bear no blemish of the 8th (BPHS ch. 34).

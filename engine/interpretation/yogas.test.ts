@@ -201,9 +201,9 @@ describe('each yoga and its near miss', () => {
     ],
   ])('neecha bhanga: %s', (_, chart, causes) => {
     const ci = interpret(chart);
-    const debilitated = [1, 2, 3, 4, 5, 6, 7].filter((p) => ci.planets[p].dignity === 7);
+    const debilitated = [1, 2, 3, 4, 5, 6, 7].filter((p) => ci.planets[p]!.dignity === 7);
     expect(debilitated.length).toBe(1);
-    expect(neechaBhangaCauses(ci, debilitated[0])).toEqual(causes);
+    expect(neechaBhangaCauses(ci, debilitated[0]!)).toEqual(causes);
   });
 
   it('gives every yoga its names, its gift in both languages and its source', () => {

@@ -1,11 +1,11 @@
 // The classical yogas formed in one chart, found from its interpretation (whole-sign houses from
 // the lagna). Each rule names the text it follows; docs/kundli.md lists them with the choices made
 // where the texts leave room.
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
-import { SIGN_LORD } from '../astro/nakshatra';
 import { houseFrom } from '../astro/numbering';
-import type { ChartInterpretation, PlanetFacts } from './chartInterpretation';
-import { EXALTATION, isExaltedSign, ownsSign } from './dignity';
+import { type ChartInterpretation, type PlanetFacts, houseFacts, planetFacts } from './chartInterpretation';
+import { EXALTATION, isExaltedSign, ownsSign, signLord } from './dignity';
 
 export interface Bilingual {
   en: string;
@@ -181,19 +181,19 @@ function yoga(key: YogaKey, planets: number[], source: string, extra: Partial<Cl
 
 /** The planet exalted in a sign, if one of the seven is. */
 function exaltedIn(sign: number): number | undefined {
-  return SEVEN.find((p) => EXALTATION[p].sign === sign);
+  return SEVEN.find((p) => itemAt(EXALTATION, p, 'exaltations').sign === sign);
 }
 
 /** A kendra counted from the lagna or from the Moon (Phaladeepika ch. 7 counts both); the Moon itself only from the lagna. */
 function inKendraFromLagnaOrMoon(ci: ChartInterpretation, p: number): boolean {
-  const f = ci.planets[p];
-  return KENDRAS.includes(f.house) || (p !== MOON && KENDRAS.includes(houseFrom(ci.planets[MOON].sign, f.sign)));
+  const f = planetFacts(ci, p);
+  return KENDRAS.includes(f.house) || (p !== MOON && KENDRAS.includes(houseFrom(planetFacts(ci, MOON).sign, f.sign)));
 }
 
 /** Conjunction (one sign), mutual full aspect, or exchange of signs: the three relations of lords (BPHS ch. 34). */
 export function related(ci: ChartInterpretation, a: number, b: number): 'conjunction' | 'aspect' | 'exchange' | undefined {
-  const fa = ci.planets[a];
-  const fb = ci.planets[b];
+  const fa = planetFacts(ci, a);
+  const fb = planetFacts(ci, b);
   if (fa.sign === fb.sign) return 'conjunction';
   if (fa.dispositor === b && fb.dispositor === a) return 'exchange';
   if (fa.aspectsHouses.includes(fb.house) && fb.aspectsHouses.includes(fa.house)) return 'aspect';
@@ -211,16 +211,16 @@ export function neechaBhangaCauses(
   ci: ChartInterpretation,
   p: number,
 ): Array<{ rule: 'dispositorKendra' | 'exaltationLordKendra' | 'exaltedHereKendra' | 'dispositorAspect'; planet: number }> {
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   if (f.dignity !== 7 || p > SATURN) return [];
   const out: ReturnType<typeof neechaBhangaCauses> = [];
   const dispositor = f.dispositor;
-  const exaltationLord = SIGN_LORD[EXALTATION[p].sign];
+  const exaltationLord = signLord(itemAt(EXALTATION, p, 'exaltations').sign);
   const exaltedHere = exaltedIn(f.sign);
   if (inKendraFromLagnaOrMoon(ci, dispositor)) out.push({ rule: 'dispositorKendra', planet: dispositor });
   if (exaltationLord !== p && inKendraFromLagnaOrMoon(ci, exaltationLord)) out.push({ rule: 'exaltationLordKendra', planet: exaltationLord });
   if (exaltedHere !== undefined && exaltedHere !== p && inKendraFromLagnaOrMoon(ci, exaltedHere)) out.push({ rule: 'exaltedHereKendra', planet: exaltedHere });
-  if (ci.planets[dispositor].aspectsHouses.includes(f.house)) out.push({ rule: 'dispositorAspect', planet: dispositor });
+  if (planetFacts(ci, dispositor).aspectsHouses.includes(f.house)) out.push({ rule: 'dispositorAspect', planet: dispositor });
   return out;
 }
 
@@ -233,8 +233,8 @@ function lordPairs(ci: ChartInterpretation, first: number[], second: number[]): 
   for (const a of SEVEN) {
     for (const b of SEVEN) {
       if (a === b) continue;
-      const ha = ci.planets[a].owns.filter((h) => first.includes(h));
-      const hb = ci.planets[b].owns.filter((h) => second.includes(h));
+      const ha = planetFacts(ci, a).owns.filter((h) => first.includes(h));
+      const hb = planetFacts(ci, b).owns.filter((h) => second.includes(h));
       if (ha.length === 0 || hb.length === 0) continue;
       const id = [a, b].sort().join('-');
       if (seen.has(id) || !related(ci, a, b)) continue;
@@ -248,7 +248,7 @@ function lordPairs(ci: ChartInterpretation, first: number[], second: number[]): 
 /** The classical yogas of the chart, in a fixed order: Pancha Mahapurusha, lunar and solar yogas, cancellations, raja, dhana and exchange yogas, Kemadruma. */
 export function classicalYogas(ci: ChartInterpretation): ClassicalYoga[] {
   const out: ClassicalYoga[] = [];
-  const P = (p: number): PlanetFacts => ci.planets[p];
+  const P = (p: number): PlanetFacts => planetFacts(ci, p);
 
   // Pancha Mahapurusha (Phaladeepika ch. 6 v. 1; BPHS, the chapter on the five great persons):
   // Mars, Mercury, Jupiter, Venus or Saturn in its own sign (moolatrikona included) or its
@@ -297,13 +297,13 @@ export function classicalYogas(ci: ChartInterpretation): ClassicalYoga[] {
   // Harsha, of the 8th Sarala, of the 12th Vimala. A lord that is also the lagna lord (Mars for
   // Aries, Venus for Libra ruling the 8th) is not counted: the lagna lord in a dusthana weakens the
   // self (BPHS ch. 24), which is no reversal into good.
-  const lagnaLord = ci.houses[1].lord;
+  const lagnaLord = houseFacts(ci, 1).lord;
   for (const [h, key] of [
     [6, 'harsha'],
     [8, 'sarala'],
     [12, 'vimala'],
   ] as const) {
-    const lord = ci.houses[h].lord;
+    const lord = houseFacts(ci, h).lord;
     if (lord !== lagnaLord && DUSTHANAS.includes(P(lord).house)) out.push(yoga(key, [lord], 'Phaladeepika ch. 6', { houses: [h, P(lord).house] }));
   }
 

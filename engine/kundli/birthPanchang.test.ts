@@ -10,7 +10,7 @@ const DELHI = ['Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E'];
 function panchang(tob: string, dob: string, tcor = 'S', place = DELHI) {
   const args = [tob, dob, '0', ...place, tcor];
   const birth = parseBirth(birthValues(args));
-  return birthPanchang(kundliInputFrom(birth, 'true'), { latitude: args[5], longitude: args[6], zone: args[7], letter: birth.timeCorrection }, birth.date);
+  return birthPanchang(kundliInputFrom(birth, 'true'), { latitude: args[5]!, longitude: args[6]!, zone: args[7]!, letter: birth.timeCorrection }, birth.date);
 }
 const hours = (t: string) =>
   t
@@ -51,14 +51,14 @@ describe('birth panchang', () => {
   // of the disc reached the true horizon; a birth between the two is still in Thursday's Vedic day.
   it('counts weekday, hora and ghati from one sunrise: a birth just before the panchang sunrise', () => {
     const [, , hinduRise, , limbRise] = india.SunPositionValue.map(hours);
-    const between = (limbRise + hinduRise) / 2;
+    const between = (limbRise! + hinduRise!) / 2;
     const p = panchang(hmsOf(between), '15/08/1947');
     expect(p.lDayNumber).toBe(INDIA_1947.vedicWeekday);
     // Thursday's 24th hora, the Sun's: the one before Friday's first (Venus).
     expect(p.lHora).toBe(1);
     expect(hours(p.Ghati)).toBeGreaterThan(59.9);
     // A few seconds after the panchang sunrise the Friday begins at ghati 0.
-    const after = panchang(hmsOf(hinduRise + 5 / 3600), '15/08/1947');
+    const after = panchang(hmsOf(hinduRise! + 5 / 3600), '15/08/1947');
     expect(after.lDayNumber).toBe(INDIA_1947.vedicWeekday + 1);
     expect(hours(after.Ghati)).toBeLessThan(0.05);
   });
@@ -74,7 +74,7 @@ describe('birth panchang', () => {
     expect(sundayMorning.lDayNumber).toBe(1);
     expect(sundayMorning.lHora).toBe(1);
     expect(sundayMorning.lChaugharia).toBe(0);
-    expect(sundayMorning.lRahuKaalEnd).toBeCloseTo(sundayMorning.SunPosition[3], 3);
+    expect(sundayMorning.lRahuKaalEnd).toBeCloseTo(sundayMorning.SunPosition[3]!, 3);
     expect(sundayMorning.lGulikKaalEnd).toBeCloseTo(sundayMorning.lRahuKaalStart, 6); // Gulika the 7th eighth
   });
 
@@ -93,7 +93,7 @@ describe('birth panchang', () => {
 
   it('centres the day abhijit on the middle of the day', () => {
     const mid = (sundayMorning.Abhijit1Day + sundayMorning.Abhijit2Day) / 2;
-    expect(mid).toBeCloseTo((sundayMorning.SunPosition[2] + sundayMorning.SunPosition[3]) / 2, 2);
+    expect(mid).toBeCloseTo((sundayMorning.SunPosition[2]! + sundayMorning.SunPosition[3]!) / 2, 2);
   });
 
   it('gives numbers, not NaN, and empty texts where the Sun does not set (Tromsø, midsummer)', () => {

@@ -1,5 +1,6 @@
 // Birth details and the birth-day panchang: weekday, ghati, corrections, sunrise, hora,
 // choghadiya, the kaal periods and abhijit.
+import { itemAt } from '../lists/itemAt';
 import { type AstroTime, e_tilt } from 'astronomy-engine';
 import { DEG } from '../astro/angles';
 import { sunLongitude } from '../astro/positions';
@@ -84,25 +85,26 @@ export function birthPanchang(input: KundliInput, place: PlaceTexts, date: Calen
 
   // Hora: twelve equal parts of the day and of the night, lords in the Chaldean order.
   const horaIndex = isDay ? Math.min(11, Math.floor(((jd - frame.rise) / dayLen) * 12)) : 12 + Math.min(11, Math.floor(((jd - frame.set) / nightLen) * 12));
-  const startIdx = CHALDEAN.indexOf(WEEKDAY_LORD[wd]);
-  const lHora = CHALDEAN[(startIdx + horaIndex) % 7];
+  const chaldean = (k: number) => itemAt(CHALDEAN, k % 7, 'Chaldean order');
+  const startIdx = CHALDEAN.indexOf(itemAt(WEEKDAY_LORD, wd, 'weekday lords'));
+  const lHora = chaldean(startIdx + horaIndex);
 
   // Choghadiya: eight parts; the day's begin with the weekday lord and follow the Chaldean
   // order, the night's begin with the lord of the fifth weekday and step back two.
   let lChaugharia: number;
   if (isDay) {
     const part = Math.min(7, Math.floor(((jd - frame.rise) / dayLen) * 8));
-    lChaugharia = CHALDEAN[(startIdx + part) % 7] - 1;
+    lChaugharia = chaldean(startIdx + part) - 1;
   } else {
     const part = Math.min(7, Math.floor(((jd - frame.set) / nightLen) * 8));
-    const nightIdx = CHALDEAN.indexOf(WEEKDAY_LORD[(wd + 4) % 7]);
-    lChaugharia = CHALDEAN[(nightIdx + 5 * part) % 7] - 1;
+    const nightIdx = CHALDEAN.indexOf(itemAt(WEEKDAY_LORD, (wd + 4) % 7, 'weekday lords'));
+    lChaugharia = chaldean(nightIdx + 5 * part) - 1;
   }
 
   const eighth = (k: number): [number, number] => [clock(frame.rise + ((k - 1) * dayLen) / 8), clock(frame.rise + (k * dayLen) / 8)];
-  const [rahuA, rahuB] = eighth(RAHU_PART[wd]);
-  const [yamaA, yamaB] = eighth(YAMA_PART[wd]);
-  const [gulA, gulB] = eighth(GULIKA_PART[wd]);
+  const [rahuA, rahuB] = eighth(itemAt(RAHU_PART, wd, 'rahu kaal parts'));
+  const [yamaA, yamaB] = eighth(itemAt(YAMA_PART, wd, 'yamaganda parts'));
+  const [gulA, gulB] = eighth(itemAt(GULIKA_PART, wd, 'gulika parts'));
 
   // The birth day's own sunrise and sunset, both conventions, on its clock.
   const hindu = sunDay(civilStart, lat, lon, 'hindu');
@@ -113,8 +115,8 @@ export function birthPanchang(input: KundliInput, place: PlaceTexts, date: Calen
   const lst = roundArcsec(localSiderealDegrees(input.time, lon) / 15) % 24;
   const dayLength = hindu.rise !== null && hindu.set !== null ? roundArcsec((hindu.set - hindu.rise) * 24) : roundArcsec(dayLen * 24);
 
-  const tropicalSun = input.core.bodies[1].tropicalLongitude;
-  const siderealSign = Math.floor(input.core.bodies[1].longitude / 30);
+  const tropicalSun = itemAt(input.core.bodies, 1, 'bodies').tropicalLongitude;
+  const siderealSign = Math.floor(itemAt(input.core.bodies, 1, 'bodies').longitude / 30);
   const text = (x: number | null) => (x === null ? '' : hmsText(x));
 
   return {

@@ -1,4 +1,5 @@
 // Assembles the whole kundli record from one cast chart.
+import { itemAt } from '../lists/itemAt';
 import { toSign0 } from '../astro/numbering';
 import type { AyanamsaCode } from '../astro/ayanamsa';
 import type { NodeKind } from '../astro/positions';
@@ -28,13 +29,13 @@ export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind
   const planets = planetSection(input);
   const lon = planets.PlnDegree;
   const sign0 = planets.Rasi.map(toSign0);
-  const asc = sign0[0];
-  const moon = sign0[2];
+  const asc = itemAt(sign0, 0, 'signs');
+  const moon = itemAt(sign0, 2, 'signs');
 
   const birthJd = julianDayUt(input.time);
   const dashas: DashaRow[] = [];
   let start = input.dob;
-  for (const d of mahadashas(input.core.bodies[2].longitude, birthJd)) {
+  for (const d of mahadashas(itemAt(input.core.bodies, 2, 'bodies').longitude, birthJd)) {
     const end = localDateText(timeFromJulianDayUt(d.endJd), birth.zoneDegrees);
     dashas.push({ lord: d.lord, start, end });
     start = end;
@@ -53,7 +54,7 @@ export function buildTevaVar(birth: BirthData, place: PlaceTexts, node: NodeKind
     ...sadeSati(moon, asc, input.time.ut, birth.zoneDegrees, ayanamsa),
     ...chartFields,
     ...transitSeeds(input, birth.date, planets.BhavaStart, planets.BhavaMiddle),
-    ...readingInputs(lon, planets.Rasi, chartFields.ChartArray[13][0], choice, digitRoot(birth.date.day)),
+    ...readingInputs(lon, planets.Rasi, itemAt(itemAt(chartFields.ChartArray, 13, 'charts'), 0, 'chart signs'), choice, digitRoot(birth.date.day)),
     ...strengthSections(input),
   };
 }

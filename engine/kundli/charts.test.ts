@@ -41,19 +41,19 @@ describe('the 25 charts of the 1947 chart', () => {
 
   it('draws the lagna chart, Surya and Chandra lagna and the navamsa (Pisces lagna)', () => {
     expect(c.ChartArray[0]).toEqual(p.Rasi);
-    expect(c.ChartArray[4][0]).toBe(4);
-    expect(c.ChartArray[5][0]).toBe(4);
-    expect(c.ChartArray[13][0]).toBe(INDIA_1947.navamsaAscendant);
-    expect(c.ChartArray[13][2]).toBe(5); // Moon 3°59′ Cancer → Leo navamsa
+    expect(c.ChartArray[4]![0]).toBe(4);
+    expect(c.ChartArray[5]![0]).toBe(4);
+    expect(c.ChartArray[13]![0]).toBe(INDIA_1947.navamsaAscendant);
+    expect(c.ChartArray[13]![2]).toBe(5); // Moon 3°59′ Cancer → Leo navamsa
   });
 
   it('moves the Sun (28° Cancer, 4th bhava of a Taurus chart) into Leo in the chalit chart', () => {
-    expect(c.ChartArray[2][1]).toBe(5);
+    expect(c.ChartArray[2]![1]).toBe(5);
     expect(c.LPlanetBhavaRashi[0]).toEqual(c.ChartArray[2]);
   });
 
   it('numbers the cusps from house 1 of each chart, and gives the Placidus cusp signs for the KP chart', () => {
-    expect(c.tempCUSPRASI[13].slice(1)).toEqual([12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(c.tempCUSPRASI[3][1]).toBe(2); // the Placidus 1st cusp is the ascendant, in Taurus
+    expect(c.tempCUSPRASI[13]!.slice(1)).toEqual([12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(c.tempCUSPRASI[3]![1]).toBe(2); // the Placidus 1st cusp is the ascendant, in Taurus
   });
 });

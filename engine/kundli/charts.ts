@@ -1,4 +1,5 @@
 // The 25 kundli charts by chart tag: lagna, chalit, KP cusp, Surya and Chandra lagna, vargas.
+import { itemAt } from '../lists/itemAt';
 import { bhavaOf } from '../astro/houses';
 import { type Sign1, asSign1, signFrom } from '../astro/numbering';
 import { vargaSign } from '../astro/varga';
@@ -20,25 +21,26 @@ export function vargaOf(longitude: number, n: number): Sign1 {
  * `cuspStart` the Sripati and Placidus house starts (houses at 1–12).
  */
 export function charts(longitude: readonly number[], rasi: readonly Sign1[], bhavaStart: readonly number[], cuspStart: readonly number[]): TevaChartFields {
-  const asc = rasi[0];
-  const chalit = rasi.map((_, i) => (i === 0 ? asc : signFrom(asc, bhavaOf(longitude[i], bhavaStart) - 1)));
+  const asc = itemAt(rasi, 0, 'signs');
+  const chalit = rasi.map((_, i) => (i === 0 ? asc : signFrom(asc, bhavaOf(itemAt(longitude, i, 'longitudes'), bhavaStart) - 1)));
   const cuspSign = cuspStart.map((x, h) => (h === 0 ? 0 : Math.floor(x / 30) + 1));
-  const cusp1 = asSign1(cuspSign[1]);
-  const kp = rasi.map((_, i) => (i === 0 ? cusp1 : signFrom(cusp1, bhavaOf(longitude[i], cuspStart) - 1)));
+  const cusp1 = asSign1(itemAt(cuspSign, 1, 'cusp signs'));
+  const kp = rasi.map((_, i) => (i === 0 ? cusp1 : signFrom(cusp1, bhavaOf(itemAt(longitude, i, 'longitudes'), cuspStart) - 1)));
 
   const ChartArray: number[][] = [
     [...rasi],
     [...rasi],
     chalit,
     kp,
-    [rasi[1], ...rasi.slice(1)],
-    [rasi[2], ...rasi.slice(1)],
+    [itemAt(rasi, 1, 'signs'), ...rasi.slice(1)],
+    [itemAt(rasi, 2, 'signs'), ...rasi.slice(1)],
     ...TAG_VARGA.map((n) => longitude.map((x) => vargaOf(x, n))),
   ];
   const LPlanetBhavaRashi = ChartArray.map((c, t) => (t === 0 ? [...chalit] : [...c]));
   const tempCUSPRASI = ChartArray.map((c, t) => {
     if (t === 3) return [cusp1, ...cuspSign.slice(1)];
-    return c.map((_, h) => (h === 0 ? c[0] : signFrom(asSign1(c[0]), h - 1)));
+    const first = itemAt(c, 0, 'chart signs');
+    return c.map((_, h) => (h === 0 ? first : signFrom(asSign1(first), h - 1)));
   });
   return { ChartArray, LPlanetBhavaRashi, tempCUSPRASI };
 }

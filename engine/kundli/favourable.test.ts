@@ -16,7 +16,7 @@ describe('favourable points', () => {
 
   it('names the lords of the 1st, 5th and 9th houses and the trines of the Moon and the ascendant', () => {
     expect(f[6]).toBe('6,4,7');
-    expect(f[7].split(',')).toHaveLength(2);
+    expect(f[7]!.split(',')).toHaveLength(2);
     expect(f[7]).toBe('7,11');
     expect(f[8]).toBe('1,5,9');
   });

@@ -1,4 +1,5 @@
 // Favourable points: numerology of the birth day and the key planet (the ascendant lord).
+import { itemAt } from '../lists/itemAt';
 import type { CalendarDate } from '../time/julianDay';
 import type { TevaFavourableFields } from '../types/TevaVar';
 import { chartDays, donationItems, luckyGem } from '../verdicts/gems';
@@ -19,12 +20,13 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number, ve
   const radical = digitRoot(date.day);
   const digits = `${date.day}${date.month}${date.year}`.split('').reduce((s, c) => s + Number(c), 0);
   const lucky = digitRoot(digits);
-  const key = SIGN_LORD0[asc];
+  const key = itemAt(SIGN_LORD0, asc, 'sign lords');
   const k = key - 1;
-  const lords = [asc, (asc + 4) % 12, (asc + 8) % 12].map((s) => SIGN_LORD0[s]);
+  const lords = [asc, (asc + 4) % 12, (asc + 8) % 12].map((s) => itemAt(SIGN_LORD0, s, 'sign lords'));
+  const friends = itemAt(NUMBER_FRIENDS, radical, 'friendly numbers');
   // A number the chart counts lucky (the radical, the lucky number, the friendly numbers) is never also evil.
-  const good = new Set([radical, lucky, ...NUMBER_FRIENDS[radical].split(',').map(Number)]);
-  const evil = NUMBER_ENEMIES[radical]
+  const good = new Set([radical, lucky, ...friends.split(',').map(Number)]);
+  const evil = itemAt(NUMBER_ENEMIES, radical, 'unfriendly numbers')
     .split(',')
     .map(Number)
     .filter((n) => !good.has(n))
@@ -33,7 +35,7 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number, ve
     Favourable: [
       String(radical),
       String(lucky),
-      NUMBER_FRIENDS[radical],
+      friends,
       evil,
       [18, 27, 36].map((y) => String(radical + y)).join(', '),
       chartDays(asc).join(','),
@@ -42,7 +44,7 @@ export function favourable(date: CalendarDate, asc: number, moonSign: number, ve
       [asc, (asc + 4) % 12, (asc + 8) % 12].join(','),
       String(asc),
       String(radical - 1),
-      NUMBER_OTHER_STONES[radical].split(',').slice(0, 2).join(','),
+      itemAt(NUMBER_OTHER_STONES, radical, 'other stones').split(',').slice(0, 2).join(','),
       // The lucky stone is the chart's one lucky stone, the gem of the 9th lord.
       String(luckyGem(asc)),
       String(radical - 1),

@@ -6,7 +6,7 @@ import { friendship, temporaryRelation } from './friendship';
 const SIGNS = [1, 3, 3, 2, 3, 6, 3, 3, 1, 7];
 const f = friendship(SIGNS);
 /** The cell the page shows in row n, column c. */
-const cell = (m: number[][], n: number, c: number) => m[c][n];
+const cell = (m: number[][], n: number, c: number) => m[c]![n];
 
 describe('friendship tables', () => {
   it('reads the Sun row conventionally: Moon, Mars and Jupiter are its friends', () => {
@@ -50,10 +50,10 @@ describe('friendship tables', () => {
 
   it('puts 5 on the diagonals of P and T, 0 on that of F, and 0 in the unused slots', () => {
     for (let p = 1; p <= 9; p++) {
-      expect(f.lFriendshipArrayP[p][p]).toBe(5);
-      expect(f.lFriendshipArrayT[p][p]).toBe(5);
-      expect(f.lFriendshipArrayF[p][p]).toBe(0);
-      expect(f.lFriendshipArrayF[p][0]).toBe(0);
+      expect(f.lFriendshipArrayP[p]![p]).toBe(5);
+      expect(f.lFriendshipArrayT[p]![p]).toBe(5);
+      expect(f.lFriendshipArrayF[p]![p]).toBe(0);
+      expect(f.lFriendshipArrayF[p]![0]).toBe(0);
     }
     expect(f.lFriendshipArrayP[0]).toEqual(new Array(10).fill(0));
     expect(f.lFriendshipArrayP).toHaveLength(10);

@@ -1,4 +1,5 @@
 // Natural, temporary and five-fold friendship of the nine planets.
+import { itemAt } from '../lists/itemAt';
 import type { TevaFriendshipFields } from '../types/TevaVar';
 import { naturalRelation } from '../interpretation/dignity';
 
@@ -17,22 +18,25 @@ export function friendship(sign: readonly number[]): TevaFriendshipFields {
   const T: number[][] = [];
   const F: number[][] = [];
   for (let c = 0; c <= 9; c++) {
-    P.push(new Array<number>(10).fill(0));
-    T.push(new Array<number>(10).fill(0));
-    F.push(new Array<number>(10).fill(0));
+    const p = new Array<number>(10).fill(0);
+    const t = new Array<number>(10).fill(0);
+    const f = new Array<number>(10).fill(0);
+    P.push(p);
+    T.push(t);
+    F.push(f);
     if (c === 0) continue;
     for (let n = 1; n <= 9; n++) {
       if (n === c) {
-        P[c][n] = 5;
-        T[c][n] = 5;
-        F[c][n] = 0;
+        p[n] = 5;
+        t[n] = 5;
+        f[n] = 0;
         continue;
       }
       const nat = naturalRelation(n, c);
-      const tmp = temporaryRelation(sign[n], sign[c]);
-      P[c][n] = nat + 2;
-      T[c][n] = tmp + 2;
-      F[c][n] = nat + tmp + 3;
+      const tmp = temporaryRelation(itemAt(sign, n, 'signs'), itemAt(sign, c, 'signs'));
+      p[n] = nat + 2;
+      t[n] = tmp + 2;
+      f[n] = nat + tmp + 3;
     }
   }
   return { lFriendshipArrayP: P, lFriendshipArrayT: T, lFriendshipArrayF: F };

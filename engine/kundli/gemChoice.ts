@@ -1,5 +1,6 @@
 // Which gems suit a chart: lordship from the ascendant, the planet's dignity and, for the
 // nodes, the house they occupy. Shared by the gem pages and the gem reading.
+import { itemAt } from '../lists/itemAt';
 import { type Sign0, houseFrom, toSign1 } from '../astro/numbering';
 import { housesRuled } from '../interpretation/yogaKarakas';
 import { dignity } from '../interpretation/dignity';
@@ -41,13 +42,13 @@ export function gemChoice(asc: Sign0, sign: readonly Sign0[], longitude: readonl
   for (let p = 1; p <= 9; p++) {
     let score: number;
     if (p <= 7) {
-      score = housesRuled(p, toSign1(asc)).reduce((s, h) => s + HOUSE_WEIGHT[h], 0);
+      score = housesRuled(p, toSign1(asc)).reduce((s, h) => s + itemAt(HOUSE_WEIGHT, h, 'house weights'), 0);
       if (p === lifeLord) score = Math.max(score, 2);
     } else {
-      const h = houseFrom(asc, sign[p]);
+      const h = houseFrom(asc, itemAt(sign, p, 'signs'));
       score = [1, 4, 5, 7, 9, 10].includes(h) ? 1 : [6, 8, 12].includes(h) ? -2 : 0;
     }
-    const d = dignity(p, longitude[p]);
+    const d = dignity(p, itemAt(longitude, p, 'longitudes'));
     if (d >= 1 && d <= 3) score += 1;
     if (d === 7) score -= 1;
     strength.push(Math.max(0, Math.min(100, 50 + 10 * score)));
@@ -71,7 +72,9 @@ export function recommendedLords(asc: Sign0): number[] {
  */
 export function gemOrder(asc: Sign0, strength: readonly number[]): number[] {
   const recommended = recommendedLords(asc);
-  const rest = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((p) => !recommended.includes(p)).sort((a, b) => strength[b - 1] - strength[a - 1] || a - b);
+  const rest = [1, 2, 3, 4, 5, 6, 7, 8, 9]
+    .filter((p) => !recommended.includes(p))
+    .sort((a, b) => itemAt(strength, b - 1, 'gem strengths') - itemAt(strength, a - 1, 'gem strengths') || a - b);
   return [...recommended, ...rest];
 }
 

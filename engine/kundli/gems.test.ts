@@ -36,8 +36,8 @@ describe('gems of a Taurus ascendant', () => {
     expect(g.lDayForFast[2]).toBe(8);
     expect(g.lDonate[0]).toEqual([6, 21, 22, 23, 6]);
     expect(g.lFavStone.every((r) => r.length === 3)).toBe(true);
-    expect(g.lFavStone[0][0]).toBe(6);
-    expect(g.lPower[0][0]).toMatch(/^\d{1,3}%$/);
+    expect(g.lFavStone[0]![0]).toBe(6);
+    expect(g.lPower[0]![0]).toMatch(/^\d{1,3}%$/);
     expect(g.lDashaDateArr[0]).toEqual(['00/01/2000', '01/01/2000']);
   });
 
@@ -56,6 +56,6 @@ describe('gems of a Taurus ascendant', () => {
     expect(choice.verdict[5]).toBe(1);
     expect(choice.strength.every((s) => s >= 0 && s <= 100)).toBe(true);
     const rest = choice.order.slice(3).map((p) => choice.strength[p - 1]);
-    expect(rest).toEqual([...rest].sort((a, b) => b - a));
+    expect(rest).toEqual([...rest].sort((a, b) => b! - a!));
   });
 });

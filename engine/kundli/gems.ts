@@ -1,4 +1,5 @@
 // Gems and remedies: the four gems of the chart and the remedies of each mahadasha.
+import { itemAt } from '../lists/itemAt';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { type Body, type Sign0, toPlanet0 } from '../astro/numbering';
 import type { TevaGemFields } from '../types/TevaVar';
@@ -25,7 +26,7 @@ function nakshatrasOf(p: number): number[] {
  * `dashas` the nine mahadashas from birth.
  */
 export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice: GemChoice, dashas: readonly DashaRow[]): TevaGemFields {
-  const row = (p: number) => [p - 1, ...benefitAreas(p, asc, sign[p])];
+  const row = (p: number) => [p - 1, ...benefitAreas(p, asc, itemAt(sign, p, 'signs'))];
   // No other stone the chart allows: gem 99 names none, and no areas.
   const other = otherStone(asc, moonSign, choice.verdict, choice.strength);
   const pct = (p: number) => `${choice.strength[p - 1]}%`;
@@ -47,13 +48,13 @@ export function gems(asc: Sign0, moonSign: Sign0, sign: readonly Sign0[], choice
     lFavStone: dashas.map((d) => companions(d.lord).map((p) => p - 1)),
     lPower: dashas.map((d) => companions(d.lord).map(pct)),
     lMantraPln: dashas.map((d) => toPlanet0(d.lord)),
-    lJaap: dashas.map((d) => JAPA_COUNT[d.lord]),
+    lJaap: dashas.map((d) => itemAt(JAPA_COUNT, d.lord, 'japa counts')),
     lDayForFast: dashas.map((d) => toPlanet0(d.lord)),
     lDonate: dashas.map((d) => {
       const gem = toPlanet0(d.lord);
-      return [gem, ...DONATION_ITEMS[gem].slice(0, 3), gem];
+      return [gem, ...itemAt(DONATION_ITEMS, gem, 'donation items').slice(0, 3), gem];
     }),
-    lBenefits: dashas.map((d) => benefitAreas(d.lord, asc, sign[d.lord])),
+    lBenefits: dashas.map((d) => benefitAreas(d.lord, asc, itemAt(sign, d.lord, 'signs'))),
     lWeight: [...GEM_WEIGHT],
     lMetal: [...GEM_METAL],
     lFinger: [...GEM_FINGER],

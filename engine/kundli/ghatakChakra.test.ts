@@ -22,7 +22,7 @@ const bySign = SIGNS.map((name, sign) => ({ name, sign }));
 /** The record of a birth given as the nine birth arguments (Lahiri, true node). */
 function ghatakOf(args: readonly string[]) {
   const record = buildTevaVar(parseBirth(birthValues(args)), birthPlace(birthValues(args), parseBirth(birthValues(args))), 'true');
-  return { moonSign0: record.Rasi[2] - 1, ghatak: record.Ghatak.map(Number) };
+  return { moonSign0: record.Rasi[2]! - 1, ghatak: record.Ghatak.map(Number) };
 }
 
 describe('ghatak chakra table against the published tables, all twelve Moon signs', () => {
@@ -33,19 +33,19 @@ describe('ghatak chakra table against the published tables, all twelve Moon sign
 
   it.each(bySign)('$name: tithis, weekday, nakshatra and ghat chandra', ({ sign }) => {
     const row = GHATAK[sign];
-    expect(row.slice(1, 4)).toEqual([...GHATAK_TITHIS[sign]]);
-    expect(row[4]).toBe(GHATAK_WEEKDAY[sign]);
-    expect(row[5]).toBe(GHATAK_NAKSHATRA[sign]);
+    expect(row!.slice(1, 4)).toEqual([...GHATAK_TITHIS[sign]!]);
+    expect(row![4]).toBe(GHATAK_WEEKDAY[sign]);
+    expect(row![5]).toBe(GHATAK_NAKSHATRA[sign]);
     expect(GHATAK_MOON_HOUSE[sign]).toBe(GHAT_CHANDRA_HOUSE[sign]);
   });
 
   it.each(bySign)('$name: month, yoga, karana and prahar where a source states them', ({ sign }) => {
     const row = GHATAK[sign];
     const cells: [number, number | null][] = [
-      [row[0], GHATAK_MONTH[sign]],
-      [row[6], GHATAK_YOGA[sign]],
-      [row[7], GHATAK_KARANA[sign]],
-      [row[8], GHATAK_PRAHAR[sign]],
+      [row![0]!, GHATAK_MONTH[sign]!],
+      [row![6]!, GHATAK_YOGA[sign]!],
+      [row![7]!, GHATAK_KARANA[sign]!],
+      [row![8]!, GHATAK_PRAHAR[sign]!],
     ];
     for (const [engine, published] of cells) if (published !== null) expect(engine).toBe(published);
   });
@@ -55,7 +55,7 @@ describe('ghatak chakra table against the published tables, all twelve Moon sign
       expect(month).toBeGreaterThanOrEqual(0);
       expect(month).toBeLessThan(12);
       // Each tithi group is one of the five nanda … purna triples: t, t + 5, t + 10.
-      expect([t2 - t1, t3 - t2]).toEqual([5, 5]);
+      expect([t2! - t1!, t3! - t2!]).toEqual([5, 5]);
       expect(t1).toBeGreaterThanOrEqual(1);
       expect(t1).toBeLessThanOrEqual(5);
       expect(weekday).toBeLessThan(7);

@@ -19,7 +19,7 @@ describe('planet table of the 1947 chart', () => {
   });
 
   it('keeps Ketu opposite Rahu and gives the Vimshottari lord of each nakshatra', () => {
-    expect(forwardArc(p.PlnDegree[8], p.PlnDegree[9])).toBeCloseTo(180, 6);
+    expect(forwardArc(p.PlnDegree[8]!, p.PlnDegree[9]!)).toBeCloseTo(180, 6);
     expect(p.NxLord[2]).toBe(7); // Pushya: Saturn
     expect(p.NxLord[0]).toBe(1); // Krittika: Sun
   });
@@ -28,7 +28,7 @@ describe('planet table of the 1947 chart', () => {
     expect(p.Combust[6]).toBe(1);
     expect(p.Combust[7]).toBe(1);
     expect(p.Combust[4]).toBe(0);
-    expect(p.Combust[0] + p.Combust[1] + p.Combust[8] + p.Combust[9]).toBe(0);
+    expect(p.Combust[0]! + p.Combust[1]! + p.Combust[8]! + p.Combust[9]!).toBe(0);
   });
 
   it('gives every angle in whole arc-seconds and every list its full length', () => {
@@ -46,12 +46,12 @@ describe('planet table of the 1947 chart', () => {
     const mean = planetSection(kundliInputFrom(parseBirth(birthValues(INDIA_1947.args)), 'mean'));
     expect(mean.Retro[8]).toBe(1);
     expect(mean.Retro[9]).toBe(1);
-    expect(p.Retro[1] + p.Retro[2] + p.Retro[0]).toBe(0);
+    expect(p.Retro[1]! + p.Retro[2]! + p.Retro[0]!).toBe(0);
   });
 
   it('places the Sun (28° Cancer) in the 4th bhava, whose start lies before it', () => {
-    expect(bhavaOf(p.PlnDegree[1], p.BhavaStart)).toBe(4);
-    expect(bhavaOf(p.PlnDegree[0], p.BhavaStart)).toBe(1);
+    expect(bhavaOf(p.PlnDegree[1]!, p.BhavaStart)).toBe(4);
+    expect(bhavaOf(p.PlnDegree[0]!, p.BhavaStart)).toBe(1);
   });
 });
 

@@ -1,4 +1,5 @@
 // The planet and bhava tables of the kundli record.
+import { itemAt } from '../lists/itemAt';
 import { separation } from '../astro/angles';
 import { nakshatraLord, nakshatraOf, padaOf, signOf } from '../astro/nakshatra';
 import type { Body, Nakshatra1, Sign1 } from '../astro/numbering';
@@ -36,7 +37,8 @@ export function defeatedInWar(longitude: readonly number[], latitude: readonly n
   const out = new Set<number>();
   for (let a = 3; a <= 7; a++) {
     for (let b = a + 1; b <= 7; b++) {
-      if (separation(longitude[a], longitude[b]) < 1) out.add(latitude[a] < latitude[b] ? a : b);
+      if (separation(itemAt(longitude, a, 'longitudes'), itemAt(longitude, b, 'longitudes')) < 1)
+        out.add(itemAt(latitude, a, 'latitudes') < itemAt(latitude, b, 'latitudes') ? a : b);
     }
   }
   return out;
@@ -54,7 +56,7 @@ export function planetSection(input: Pick<KundliInput, 'node'> & { core: Pick<Ch
   const Retro = bodies.map((b, i) => {
     if (i <= 2) return 0;
     if ((i === 8 || i === 9) && input.node === 'mean') return 1;
-    if (Math.abs(b.speed) < 0.1 * MEAN_MOTION[i]) return 2;
+    if (Math.abs(b.speed) < 0.1 * itemAt(MEAN_MOTION, i, 'mean motions')) return 2;
     return b.speed < 0 ? 1 : 0;
   });
   const Combust = bodies.map((b, i) => {

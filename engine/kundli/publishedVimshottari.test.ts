@@ -10,7 +10,7 @@ describe('published Vimshottari balances at birth', () => {
     const b = dashaBalance(ex.moon);
     expect(b.lord).toBe(ex.lord);
     // The worked proportion: minutes of arc left in the 800′ nakshatra times the lord's years.
-    expect(b.years).toBeCloseTo((ex.arcLeftMinutes / 800) * DASHA_YEARS[ex.lord], 9);
+    expect(b.years).toBeCloseTo((ex.arcLeftMinutes / 800) * DASHA_YEARS[ex.lord]!, 9);
     const months = (b.years - Math.floor(b.years)) * 12;
     expect(Math.floor(b.years)).toBe(ex.years);
     expect(Math.floor(months)).toBe(ex.months);

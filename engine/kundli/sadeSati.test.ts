@@ -67,8 +67,8 @@ describe('sade sati', () => {
 
   it('puts the second cycle about 29.5 years later and fills every list with five texts', () => {
     const year = (t: string) => Number(t.slice(6, 10));
-    expect(year(s.IICycle_Date1[0]) - year(s.ICycle_Date1[0])).toBeGreaterThanOrEqual(28);
-    expect(year(s.IICycle_Date1[0]) - year(s.ICycle_Date1[0])).toBeLessThanOrEqual(31);
+    expect(year(s.IICycle_Date1[0]!) - year(s.ICycle_Date1[0]!)).toBeGreaterThanOrEqual(28);
+    expect(year(s.IICycle_Date1[0]!) - year(s.ICycle_Date1[0]!)).toBeLessThanOrEqual(31);
     expect(s.IIICycle_Date1[0]).not.toBe('');
     for (const k of ['ICycle_Date1', 'IICycle_Date3', 'IIICycle_Date2'] as const) expect(s[k]).toHaveLength(5);
     expect(s.TypeOfSadesati).toEqual([0, 1, 2, 3, 4]);
@@ -104,7 +104,7 @@ describe('sade sati', () => {
 
   it('splits time into stays that follow one another without gaps', () => {
     const stays = saturnStays(ut(1990, 1, 1), ut(2030, 1, 1));
-    for (let i = 1; i < stays.length; i++) expect(stays[i].from).toBe(stays[i - 1].to);
+    for (let i = 1; i < stays.length; i++) expect(stays[i]!.from).toBe(stays[i - 1]!.to);
   });
 });
 

@@ -1,4 +1,5 @@
 // Sade sati and the 4th/8th dhaiyas of Saturn from the natal Moon sign.
+import { itemAt } from '../lists/itemAt';
 import { AstroTime } from 'astronomy-engine';
 import type { AyanamsaCode } from '../astro/ayanamsa';
 import type { Sign0 } from '../astro/numbering';
@@ -32,6 +33,9 @@ export function saturnStays(fromUt: number, toUt: number, code: AyanamsaCode = '
   return out;
 }
 
+/** The stays of one cycle by row: the 12th, 1st and 2nd from the Moon, then the 4th and the 8th. */
+type CycleRows = [SaturnStay[], SaturnStay[], SaturnStay[], SaturnStay[], SaturnStay[]];
+
 /**
  * Groups the stays into cycles: a cycle opens when Saturn reaches the 12th, 1st or 2nd sign
  * from the Moon after having been in the 10th (or at the start), and holds the 4th and 8th stays that follow.
@@ -39,9 +43,9 @@ export function saturnStays(fromUt: number, toUt: number, code: AyanamsaCode = '
  */
 function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt: number): SaturnStay[][][] {
   const house = (s: number) => ((s - moonSign + 12) % 12) + 1;
-  const cycles: SaturnStay[][][] = [];
+  const cycles: CycleRows[] = [];
   let armed = true;
-  let current: SaturnStay[][] | null = null;
+  let current: CycleRows | null = null;
   for (const st of stays) {
     const h = house(st.sign);
     // Retrogression can carry Saturn from the 12th back into the 11th, never into the 10th.
@@ -55,7 +59,7 @@ function sadeSatiCycles(moonSign: number, stays: readonly SaturnStay[], birthUt:
       armed = false;
     }
     const row = ROW_HOUSE.indexOf(h);
-    if (row >= 0 && current) current[row].push(st);
+    if (row >= 0 && current) itemAt(current, row, 'cycle rows').push(st);
   }
   // A cycle counts from birth on when its sade sati is still running at birth or later (it is listed
   // whole), or when one of its dhaiyas over the 4th and 8th is running at birth: then only what runs at

@@ -1,5 +1,6 @@
 // Saturn's sidereal sign changes (on the kundli's ayanamsa), found once per decade block and kept:
 // they do not depend on the birth, and every kundli needs a century of them.
+import { itemAt } from '../lists/itemAt';
 import { AstroTime } from 'astronomy-engine';
 import { norm360, signedSeparation } from '../astro/angles';
 import { type AyanamsaCode, ayanamsa } from '../astro/ayanamsa';
@@ -45,7 +46,8 @@ function lagrange(v: readonly number[], t0: number, h: number, t: number): numbe
   const x = (t - t0) / h;
   const i = Math.min(v.length - 3, Math.max(1, Math.floor(x)));
   const u = x - i;
-  const [a, b, c, d] = [v[i - 1], v[i], v[i + 1], v[i + 2]];
+  const at = (k: number) => itemAt(v, k, 'interpolated values');
+  const [a, b, c, d] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
   return (-u * (u - 1) * (u - 2) * a) / 6 + ((u + 1) * (u - 1) * (u - 2) * b) / 2 - ((u + 1) * u * (u - 2) * c) / 2 + ((u + 1) * u * (u - 1) * d) / 6;
 }
 
@@ -126,25 +128,27 @@ function computeBlock(k: number, code: AyanamsaCode): SignChange[] {
     const boundary = boundaryBetween(from, to);
     out.push({ ut: polish(crossing(f, a, b, boundary), boundary, code), from, to });
   };
+  const lonAt = (k: number) => itemAt(lon, k, 'longitudes');
+  const tAt = (k: number) => itemAt(t, k, 'times');
   for (let i = 1; i <= n; i++) {
-    const s0 = signAt(lon[i - 1]);
-    const s1 = signAt(lon[i]);
+    const s0 = signAt(lonAt(i - 1));
+    const s1 = signAt(lonAt(i));
     // A station inside the step can carry Saturn over a boundary and back: look at the turn.
-    const d0 = signedSeparation(lon[i], lon[i - 1]);
-    const d1 = i < n ? signedSeparation(lon[i + 1], lon[i]) : d0;
+    const d0 = signedSeparation(lonAt(i), lonAt(i - 1));
+    const d1 = i < n ? signedSeparation(lonAt(i + 1), lonAt(i)) : d0;
     if (s0 === s1 && i < n && d0 * d1 < 0) {
-      const mid = t[i] + (STEP * (d0 + d1)) / (2 * (d0 - d1));
-      if (mid > t[i - 1] && mid < t[i + 1]) {
+      const mid = tAt(i) + (STEP * (d0 + d1)) / (2 * (d0 - d1));
+      if (mid > tAt(i - 1) && mid < tAt(i + 1)) {
         const sm = signAt(f(mid));
         if (sm !== s1) {
-          const lo = mid < t[i] ? t[i - 1] : t[i];
-          const hi = mid < t[i] ? t[i] : t[i + 1];
+          const lo = mid < tAt(i) ? tAt(i - 1) : tAt(i);
+          const hi = mid < tAt(i) ? tAt(i) : tAt(i + 1);
           push(lo, mid, s1, sm);
           push(mid, hi, sm, s1);
         }
       }
     }
-    if (s0 !== s1) push(t[i - 1], t[i], s0, s1);
+    if (s0 !== s1) push(tAt(i - 1), tAt(i), s0, s1);
   }
   out.sort((a, b) => a.ut - b.ut);
   return out;
@@ -159,7 +163,8 @@ export function saturnSignChanges(fromUt: number, toUt: number, code: AyanamsaCo
     if (b) blocks.delete(key);
     else b = computeBlock(k, code);
     blocks.set(key, b);
-    if (blocks.size > MAX_BLOCKS) blocks.delete(blocks.keys().next().value!);
+    const oldest = blocks.keys().next();
+    if (blocks.size > MAX_BLOCKS && !oldest.done) blocks.delete(oldest.value);
     for (const e of b) if (e.ut >= fromUt && e.ut < toUt) out.push(e);
   }
   return out;

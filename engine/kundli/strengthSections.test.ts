@@ -39,7 +39,7 @@ describe.each(CHARTS)('strength sections: $name', ({ k }) => {
   it('keeps each field in its own numbering base', () => {
     expect([...r.Karaka].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(r.Karaka.slice(7)).toEqual([8, 9]);
-    expect(r.Baladi[0] + r.Deeptadi[0] + r.Sayanadi[0]).toBe(0);
+    expect(r.Baladi[0]! + r.Deeptadi[0]! + r.Sayanadi[0]!).toBe(0);
     expect(inRange(r.Baladi, 0, 4)).toBe(true);
     expect(inRange(r.Deeptadi, 0, 8)).toBe(true);
     expect(inRange(r.Sayanadi, 0, 11)).toBe(true);
@@ -47,14 +47,14 @@ describe.each(CHARTS)('strength sections: $name', ({ k }) => {
     expect(inRange(r.UPRashi, 0, 11)).toBe(true);
     expect(inRange(r.UPChartRasi, 1, 12)).toBe(true);
     expect(inRange(r.ArudhaChartRasi, 1, 12)).toBe(true);
-    expect(r.UPChartRasi[0]).toBe(k.core.bodies[0].sign);
-    expect(r.UPRashi[0]).toBe(k.core.bodies[0].sign - 1);
+    expect(r.UPChartRasi[0]).toBe(k.core.bodies[0]!.sign);
+    expect(r.UPRashi[0]).toBe(k.core.bodies[0]!.sign - 1);
     expect(r.UPChartRasi.slice(1)).toEqual(r.UPRashi.slice(1, 11).map((s) => s + 1));
     for (const list of [...r.lLagnaYogaNo, ...r.lBestWorstNo]) expect(inRange(list, 1, 9)).toBe(true);
     expect(inRange(r.lRasistrenght, 1, 9)).toBe(true);
-    expect(r.lRasistrenght[0]).toBe(k.core.bodies[2].nakshatraLord);
-    expect([...r.Shadbal[24]].sort()).toEqual(['1', '2', '3', '4', '5', '6', '7']);
-    expect([...r.Bhavabala[5]].map(Number).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(r.lRasistrenght[0]).toBe(k.core.bodies[2]!.nakshatraLord);
+    expect([...r.Shadbal[24]!].sort()).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect([...r.Bhavabala[5]!].map(Number).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('rounds the degrees to whole arc-seconds within the sign', () => {
@@ -75,26 +75,26 @@ describe.each(CHARTS)('strength sections: $name', ({ k }) => {
   });
 
   it('keeps the ashtakvarga invariants', () => {
-    expect(r.BeforeRed[12].slice(0, 7)).toEqual([48, 49, 39, 54, 56, 52, 39]);
-    expect(r.BeforeRed[12][8]).toBe(SARVASHTAKAVARGA_TOTAL);
+    expect(r.BeforeRed[12]!.slice(0, 7)).toEqual([48, 49, 39, 54, 56, 52, 39]);
+    expect(r.BeforeRed[12]![8]).toBe(SARVASHTAKAVARGA_TOTAL);
     expect(r.SarvashtakChartRasi.slice(1).reduce((s, v) => s + v, 0)).toBe(SARVASHTAKAVARGA_TOTAL);
-    expect(r.RasiStartSun[0]).toBe(k.core.bodies[1].sign);
+    expect(r.RasiStartSun[0]).toBe(k.core.bodies[1]!.sign);
   });
 
   it('dates the nine periods in order as DD/MM/YYYY', () => {
     const key = (d: string) => d.split('/').reverse().join('');
     r.lDashaDateArrstrength.forEach((d, i) => {
       expect(d).toMatch(/^\d\d\/\d\d\/\d{4}$/);
-      if (i > 0) expect(key(d) > key(r.lDashaDateArrstrength[i - 1])).toBe(true);
+      if (i > 0) expect(key(d) > key(r.lDashaDateArrstrength[i - 1]!)).toBe(true);
     });
   });
 });
 
 describe('strength sections of the 1947 Delhi chart', () => {
-  const r = strengthSections(CHARTS[0].k);
+  const r = strengthSections(CHARTS[0]!.k);
   it('names Saturn, lord of the 9th and 10th, the yoga karaka of a Taurus ascendant', () => {
-    expect(CHARTS[0].k.core.bodies[0].sign).toBe(2);
-    expect(r.lLagnaYogaNo[0][0]).toBe(SATURN);
+    expect(CHARTS[0]!.k.core.bodies[0]!.sign).toBe(2);
+    expect(r.lLagnaYogaNo[0]![0]).toBe(SATURN);
   });
 
   it('makes the Sun at 28° Cancer the atmakaraka and the Moon at 4° the darakaraka', () => {

@@ -1,7 +1,8 @@
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from '../astro/angles';
 import { angles } from '../astro/houses';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
-import { SIGN_LORD, signOf } from '../astro/nakshatra';
+import { signOf } from '../astro/nakshatra';
 import { type Sign0, houseFrom, toSign0, toSign1 } from '../astro/numbering';
 import { julianDayUt, timeFromJulianDayUt, timeToCivil } from '../time/civilTime';
 import { calendarDateText } from '../time/julianDay';
@@ -13,10 +14,10 @@ import { rashmi } from '../jaimini/rashmi';
 import { specialLagnas } from '../jaimini/specialLagnas';
 import { kalaVelaMoments, sunUpagrahas } from '../jaimini/upagrahas';
 import { bhavaBala } from '../strength/bhavaBala';
-import { dignityCode, isDebilitatedSign, isExaltedSign } from '../interpretation/dignity';
+import { dignityCode, isDebilitatedSign, isExaltedSign, signLord } from '../interpretation/dignity';
 import { mahadashaPeriods } from '../strength/mahadashaPeriods';
 import { periodStrength, strengthPercent } from '../strength/planetStrength';
-import { ROW, SEVEN, ishtaKashta, shadbala } from '../strength/shadbala';
+import { ROW, SEVEN, ishtaKashta, shadbala, shadbalaCell, shadbalaRow } from '../strength/shadbala';
 import { shadbalaInput } from '../strength/shadbalaInput';
 import { vedicDay } from '../strength/vedicDay';
 import { housesRuled, yogaKarakas } from '../interpretation/yogaKarakas';
@@ -47,47 +48,48 @@ export function strengthSections(input: KundliInput): StrengthSections {
   const core = input.core;
   const day = vedicDay(input);
   const lon = core.bodies.map((b) => b.longitude);
-  const ascSign = signOf(lon[0]);
-  const signOfPlanet = (p: number) => signOf(lon[p]);
+  const lonAt = (b: number) => itemAt(lon, b, 'longitudes');
+  const ascSign = signOf(lonAt(0));
+  const signOfPlanet = (p: number) => signOf(lonAt(p));
 
   // Shadbala and bhava bala.
   const sb = shadbala(shadbalaInput(core, day, input.longitude), lon[RAHU], lon[KETU]);
   const ik = ishtaKashta(sb.rows);
-  const waxing = norm360(lon[MOON] - lon[SUN]) < 180;
+  const waxing = norm360(lonAt(MOON) - lonAt(SUN)) < 180;
   const benefic = (p: number) => p === JUPITER || p === VENUS || (p === MERCURY && sb.mercuryBenefic) || (p === MOON && waxing);
   const bb = bhavaBala(core.bhava.middle, lon, sb.rows, benefic);
   const Shadbal = sb.rows.map((row, r) => row.map((v) => (r === ROW.rank ? String(v) : fixed2(v))));
 
   // Yoga karakas and strengths.
-  const percent = strengthPercent(sb.rows[ROW.ratio], lon);
-  const yk = yogaKarakas(ascSign, signOfPlanet, (p) => percent[p - 1]);
+  const percent = strengthPercent(shadbalaRow(sb.rows, ROW.ratio), lon);
+  const yk = yogaKarakas(ascSign, signOfPlanet, (p) => itemAt(percent, p - 1, 'strengths'));
   const areas = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => {
     const occupied = houseFrom(ascSign, signOfPlanet(p));
-    if (p === RAHU || p === KETU) return [occupied, houseFrom(ascSign, signOfPlanet(SIGN_LORD[signOfPlanet(p)])), 0];
+    if (p === RAHU || p === KETU) return [occupied, houseFrom(ascSign, signOfPlanet(signLord(signOfPlanet(p)))), 0];
     return [...housesRuled(p, ascSign), occupied, 0].slice(0, 3);
   });
-  const dashas = mahadashaPeriods(lon[MOON], julianDayUt(core.time));
+  const dashas = mahadashaPeriods(lonAt(MOON), julianDayUt(core.time));
 
   // Jaimini.
   const planets = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU];
-  const rays = planets.map((p) => (p <= SATURN ? rashmi(p, lon[p]) : 0));
-  const sunAtSunrise = norm360(lon[SUN] - core.bodies[SUN].speed * (day.birth - day.sunrise));
-  const sl = specialLagnas(lon[SUN], sunAtSunrise, day.ghatis, lon[0]);
-  const karakamsha = norm360(lon[atmakaraka(lon)] * 9);
+  const rays = planets.map((p) => (p <= SATURN ? rashmi(p, lonAt(p)) : 0));
+  const sunAtSunrise = norm360(lonAt(SUN) - itemAt(core.bodies, SUN, 'bodies').speed * (day.birth - day.sunrise));
+  const sl = specialLagnas(lonAt(SUN), sunAtSunrise, day.ghatis, lonAt(0));
+  const karakamsha = norm360(lonAt(atmakaraka(lon)) * 9);
   const lagnaPoints = [sl.pranapada, sl.bhava, sl.ghati, karakamsha, sl.hora].map(signAndDegree);
-  const varnada = { sign0: toSign0(sl.varnadaSign), degree: signAndDegree(lon[0]).degree };
+  const varnada = { sign0: toSign0(sl.varnadaSign), degree: signAndDegree(lonAt(0)).degree };
   const pranpada = [...lagnaPoints, varnada];
 
   const ascendantAt = (jd: number) => norm360(angles(timeFromJulianDayUt(jd), input.latitude, input.longitude).ascendant - core.ayanamsa);
   const kv = kalaVelaMoments(day);
   const upa = [
-    lon[0],
+    lonAt(0),
     ascendantAt(kv.gulika),
     ascendantAt(kv.kala),
     ascendantAt(kv.mrityu),
     ascendantAt(kv.yamaghantaka),
     ascendantAt(kv.ardhaprahara),
-    ...sunUpagrahas(lon[SUN]),
+    ...sunUpagrahas(lonAt(SUN)),
     ascendantAt(kv.mandi),
   ];
   const parent = [0, SATURN, SUN, MARS, JUPITER, MERCURY, 0, 0, 0, 0, 0, SATURN];
@@ -110,23 +112,33 @@ export function strengthSections(input: KundliInput): StrengthSections {
     Bhavabala: [...[bb.adhipati, bb.dig, bb.drishti, bb.total, bb.rupas].map((c) => c.map(fixed2)), bb.rank.map(String)],
 
     Karaka: charaKarakas(lon),
-    Baladi: [0, ...planets.map((p) => baladi(lon[p]))],
+    Baladi: [0, ...planets.map((p) => baladi(lonAt(p)))],
     Deeptadi: [
       0,
-      ...planets.map((p) => deeptadi(p, lon, { combust: core.bodies[p].combust, retrograde: core.bodies[p].retrograde, defeated: sb.warLosers.includes(p) })),
+      ...planets.map((p) =>
+        deeptadi(p, lon, {
+          combust: itemAt(core.bodies, p, 'bodies').combust,
+          retrograde: itemAt(core.bodies, p, 'bodies').retrograde,
+          defeated: sb.warLosers.includes(p),
+        }),
+      ),
     ],
-    Sayanadi: [0, ...planets.map((p) => shayanadi(p, lon[p], lon[MOON], ascSign, day.ghatis))],
+    Sayanadi: [0, ...planets.map((p) => shayanadi(p, lonAt(p), lonAt(MOON), ascSign, day.ghatis))],
     KIRAN: rays.map(fixed2),
-    ISTR: planets.map((p) => (p <= SATURN ? fixed2(sb.rows[ROW.rupas][p - 1]) : '0.00')),
+    ISTR: planets.map((p) => (p <= SATURN ? fixed2(shadbalaCell(sb.rows, ROW.rupas, p - 1)) : '0.00')),
     KIRANTotal: fixed2(rays.reduce((s, v) => s + Math.round(v * 100) / 100, 0)),
     PranpadaRasi: pranpada.map((x) => x.sign0),
     PranpadaDeg: pranpada.map((x) => x.degree),
     UPDeg: upaPoints.map((x) => x.degree),
     UPRashi: upaPoints.map((x) => x.sign0),
-    UPExal: upaPoints.map((x, i) =>
-      parent[i] === 0 ? 0 : isExaltedSign(parent[i], toSign1(x.sign0)) ? 1 : isDebilitatedSign(parent[i], toSign1(x.sign0)) ? 7 : 0,
-    ),
-    UPPlac: upaPoints.map((x, i) => (parent[i] === 0 ? 0 : dignityCode(parent[i], toSign1(x.sign0), x.degree))),
+    UPExal: upaPoints.map((x, i) => {
+      const lord = itemAt(parent, i, 'upagraha lords');
+      return lord === 0 ? 0 : isExaltedSign(lord, toSign1(x.sign0)) ? 1 : isDebilitatedSign(lord, toSign1(x.sign0)) ? 7 : 0;
+    }),
+    UPPlac: upaPoints.map((x, i) => {
+      const lord = itemAt(parent, i, 'upagraha lords');
+      return lord === 0 ? 0 : dignityCode(lord, toSign1(x.sign0), x.degree);
+    }),
     UPChartRasi: [ascSign, ...upaPoints.slice(1, 11).map((x) => toSign1(x.sign0))],
     ArudhaChartRasi: padas.slice(0, 10),
   };

@@ -1,6 +1,6 @@
 // The eight ashtakoota mark grids, read [girl's class][boy's class]. The reference tables page draws
 // these same grids, so the score and the page cannot disagree.
-import { NATURAL_RELATION } from '../interpretation/kundliTables';
+import { naturalRelation } from '../interpretation/dignity';
 
 /** Varna 0 Vipra … 3 Shoodra: the boy's varna at or above the girl's scores 1. */
 export const VARAN_MARKS: readonly (readonly number[])[] = [
@@ -58,8 +58,8 @@ export const taraMarks = (girl: number, boy: number): number => 3 - (BAD_TARA.ha
  */
 export function maitriMarks(a: number, b: number): number {
   if (a === b) return 5;
-  const ab = NATURAL_RELATION[a][b];
-  const ba = NATURAL_RELATION[b][a];
+  const ab = naturalRelation(a, b);
+  const ba = naturalRelation(b, a);
   const sum = ab + ba;
   if (sum === 2) return 5;
   if (sum === 1) return 4;

@@ -105,8 +105,8 @@ describe('the class tables against the classical rules', () => {
     ['cat–rat', 5, 6],
     ['cow–tiger', 7, 9],
   ])('scores the sworn enemies %s 0 both ways', (_, a, b) => {
-    expect(YONI_MARKS[a][b]).toBe(0);
-    expect(YONI_MARKS[b][a]).toBe(0);
+    expect(YONI_MARKS[a]![b]).toBe(0);
+    expect(YONI_MARKS[b]![a]).toBe(0);
   });
 
   it('gives every yoni 4 with itself', () => {

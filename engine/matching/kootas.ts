@@ -1,5 +1,7 @@
 // The eight koota values of a couple from their two Moons: classes, marks, dosha marks and total.
-import { NAK_GANA, NAK_NADI, NAK_YONI, NATURAL_RELATION, SIGN_LORD0, SIGN_VASHYA } from '../interpretation/kundliTables';
+import { naturalRelation } from '../interpretation/dignity';
+import { NAK_GANA, NAK_NADI, NAK_YONI, SIGN_LORD0, SIGN_VASHYA } from '../interpretation/kundliTables';
+import { itemAt } from '../lists/itemAt';
 import { GANA_MARKS, VARAN_MARKS, VASHYA_MARKS, YONI_MARKS, bhakootMarks, maitriMarks, nadiMarks, taraMarks } from './kootaTables';
 
 const NAKSHATRA_ARC = 360 / 27;
@@ -22,13 +24,13 @@ export function kootaClasses(self: MoonPlace, other: MoonPlace): number[] {
   const tara = ((other.nakshatra - self.nakshatra + 27) % 27) % 9;
   return [
     (self.sign + 1) % 4,
-    SIGN_VASHYA[self.sign],
+    itemAt(SIGN_VASHYA, self.sign, 'sign vashya'),
     tara - 1,
-    NAK_YONI[self.nakshatra],
-    SIGN_LORD0[self.sign] - 1,
-    NAK_GANA[self.nakshatra],
+    itemAt(NAK_YONI, self.nakshatra, 'nakshatra yoni'),
+    itemAt(SIGN_LORD0, self.sign, 'sign lords') - 1,
+    itemAt(NAK_GANA, self.nakshatra, 'nakshatra gana'),
     self.sign,
-    NAK_NADI[self.nakshatra],
+    itemAt(NAK_NADI, self.nakshatra, 'nakshatra nadi'),
   ];
 }
 
@@ -36,17 +38,17 @@ export function kootaClasses(self: MoonPlace, other: MoonPlace): number[] {
 export function kootaMarks(k: number, girl: number, boy: number): number {
   switch (k) {
     case 0:
-      return VARAN_MARKS[girl][boy];
+      return itemAt(itemAt(VARAN_MARKS, girl, 'varan marks'), boy, 'varan marks');
     case 1:
-      return VASHYA_MARKS[girl][boy];
+      return itemAt(itemAt(VASHYA_MARKS, girl, 'vashya marks'), boy, 'vashya marks');
     case 2:
       return taraMarks(girl + 1, boy + 1);
     case 3:
-      return YONI_MARKS[girl][boy];
+      return itemAt(itemAt(YONI_MARKS, girl, 'yoni marks'), boy, 'yoni marks');
     case 4:
       return maitriMarks(girl + 1, boy + 1);
     case 5:
-      return GANA_MARKS[girl][boy];
+      return itemAt(itemAt(GANA_MARKS, girl, 'gana marks'), boy, 'gana marks');
     case 6:
       return bhakootMarks(girl, boy);
     default:
@@ -60,7 +62,7 @@ export type DoshaMark = '' | '*' | '(c)';
 
 /** Moon-sign lords that are one planet or natural friends both ways cancel a bhakoot dosha. */
 function lordsAgree(a: number, b: number): boolean {
-  return a === b || (NATURAL_RELATION[a][b] === 1 && NATURAL_RELATION[b][a] === 1);
+  return a === b || (naturalRelation(a, b) === 1 && naturalRelation(b, a) === 1);
 }
 
 /** Dosha marks in koota order; the marks themselves never change. */
@@ -71,7 +73,7 @@ function doshaMarks(boy: MoonPlace, girl: MoonPlace, marks: readonly number[]): 
     const sameStar = boy.nakshatra === girl.nakshatra;
     out[7] = sameSign !== sameStar || (sameSign && sameStar && boy.pada !== girl.pada) ? '(c)' : '*';
   }
-  if (marks[6] === 0) out[6] = lordsAgree(SIGN_LORD0[boy.sign], SIGN_LORD0[girl.sign]) ? '(c)' : '*';
+  if (marks[6] === 0) out[6] = lordsAgree(itemAt(SIGN_LORD0, boy.sign, 'sign lords'), itemAt(SIGN_LORD0, girl.sign, 'sign lords')) ? '(c)' : '*';
   if (marks[5] === 0) out[5] = '*';
   return out;
 }
@@ -90,6 +92,6 @@ export function kootaScore(boyMoon: number, girlMoon: number): KootaScore {
   const girl = moonPlace(girlMoon);
   const lMaleArr = kootaClasses(boy, girl);
   const lFemaleArr = kootaClasses(girl, boy);
-  const lMelapakArr = lMaleArr.map((b, k) => kootaMarks(k, lFemaleArr[k], b));
+  const lMelapakArr = lMaleArr.map((b, k) => kootaMarks(k, itemAt(lFemaleArr, k, "the girl's classes"), b));
   return { lMaleArr, lFemaleArr, lMelapakArr, lDoshArr: doshaMarks(boy, girl, lMelapakArr), lTotalMarks: lMelapakArr.reduce((a, b) => a + b, 0) };
 }

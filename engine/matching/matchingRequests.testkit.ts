@@ -42,16 +42,16 @@ const person = (suffix: '' | '1', name: string, b: Birth, sex: string) => ({
 });
 
 /** The 22 arguments of a couple by name; `change` replaces some. */
-function matchingValues(couple = COUPLES[0], change: Partial<Record<MatchingKey, string>> = {}, language = '0'): Record<string, string> {
+function matchingValues(couple = COUPLES[0]!, change: Partial<Record<MatchingKey, string>> = {}, language = '0'): Record<string, string> {
   return { ...person('', 'Ravi', couple.boy, '0'), ...person('1', 'Meera', couple.girl, '1'), LanguageCode: language, matchstyle: '0', ...change };
 }
 
 /** The 22 CalcModule arguments of a couple; `change` replaces arguments by name. */
-export function matchingArgs(couple = COUPLES[0], change: Partial<Record<MatchingKey, string>> = {}, language = '0'): string[] {
+export function matchingArgs(couple = COUPLES[0]!, change: Partial<Record<MatchingKey, string>> = {}, language = '0'): string[] {
   return nativeArgs('GetMatchingVar', matchingValues(couple, change, language));
 }
 
-export const matchingQuery = (args: readonly string[]): Record<string, string> => Object.fromEntries(MATCHING_KEYS.map((k, i) => [k, args[i]]));
+export const matchingQuery = (args: readonly string[]): Record<string, string> => Object.fromEntries(MATCHING_KEYS.map((k, i) => [k, args[i]!]));
 
 /** The kundli record's arguments of one person of a couple, in CalcModule order. */
 export function tevaArgs(b: Birth): string[] {

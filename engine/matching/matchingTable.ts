@@ -1,5 +1,6 @@
 // The "Matching" table of the reading-text dispatcher: six topic texts read back from the request's
 // codes and its `other` text alone; nothing is recomputed.
+import { itemAt } from '../lists/itemAt';
 import { fill, namesOf } from '../texts/names';
 import type { TableRequest } from '../texts/tableRequest';
 import { matchingCorpus } from '../texts/matching';
@@ -42,24 +43,26 @@ export function matchingTable(req: TableRequest): PredictionVar {
   const o = parseMatchingOther(req.other);
   const c = matchingCorpus(req.language);
   const names = namesOf(req.language);
-  const ordinal = (h: number) => names.house[h];
+  const ordinal = (h: number) => itemAt(names.house, h, 'house names');
   const t = c.topics;
   const person = [c.guna.boy, c.guna.girl];
 
   const nature = [
-    fill(t.signsIntro, { boy: names.sign[req.asc], girl: names.sign[req.house] }),
+    fill(t.signsIntro, { boy: itemAt(names.sign, req.asc, 'sign names'), girl: itemAt(names.sign, req.house, 'sign names') }),
     t.signNature[req.asc as SignNo],
     t.signNature[req.house as SignNo],
     t.position[positionOf(req.asc, req.house)],
-    ganaText(c, o.male[5], o.female[5]),
+    ganaText(c, itemAt(o.male, 5, "the boy's classes"), itemAt(o.female, 5, "the girl's classes")),
   ].join(' ');
 
   // Entries 0 and 1 are the boy and the girl; further entries, when sent, are read the same way in turn.
   const topic = (texts: Readonly<Record<HouseKind, string>>, houses: readonly number[]) =>
-    [...houses.map((h, i) => fill(texts[houseKind(h)], { person: person[i % 2], house: ordinal(h) })), t.pair[pairLevel(houses)]].join(' ');
+    [...houses.map((h, i) => fill(texts[houseKind(h)], { person: itemAt(person, i % 2, 'persons'), house: ordinal(h) })), t.pair[pairLevel(houses)]].join(' ');
   const inLaws = (houses: readonly number[]) => {
-    const parts = [fill(t.inLaws7[houseKind(houses[0])], { house: ordinal(houses[0]) })];
-    if (houses.length > 1) parts.push(fill(t.inLaws10[houseKind(houses[1])], { house: ordinal(houses[1]) }));
+    const seventh = itemAt(houses, 0, 'in-law houses');
+    const tenth = houses[1];
+    const parts = [fill(t.inLaws7[houseKind(seventh)], { house: ordinal(seventh) })];
+    if (tenth !== undefined) parts.push(fill(t.inLaws10[houseKind(tenth)], { house: ordinal(tenth) }));
     return parts.join(' ');
   };
 

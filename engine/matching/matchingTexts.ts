@@ -1,4 +1,5 @@
 // The three texts of the matching record: the guna reading, the manglik analysis and the conclusion.
+import { itemAt } from '../lists/itemAt';
 import type { Language } from '../texts/names';
 import { CRLF, fill, namesOf } from '../texts/names';
 import type { Band, KootaNo, MatchingCorpus } from '../texts/matching/corpus';
@@ -18,7 +19,7 @@ const KOOTA_NAMES: Readonly<Record<Language, readonly string[]>> = {
   1: ['वर्ण', 'वश्य', 'तारा', 'योनि', 'ग्रह मैत्री', 'गण', 'भकूट', 'नाड़ी'],
 };
 
-export const kootaName = (language: Language, k: number): string => KOOTA_NAMES[language][k];
+export const kootaName = (language: Language, k: number): string => itemAt(KOOTA_NAMES[language], k, 'koota names');
 
 function markedKootas(score: KootaScore, mark: string, language: Language): string {
   return score.lDoshArr.flatMap((m, k) => (m === mark ? [kootaName(language, k)] : [])).join(', ');
@@ -45,7 +46,14 @@ const CANCEL_KEY: Readonly<Record<ManglikCancellation, 'cancelOwnExalted' | 'can
 
 function personText(c: MatchingCorpus, name: string, m: ManglikVerdict, language: Language): string {
   const house = namesOf(language).house;
-  const parts = [fill(c.manglik.houses, { name, asc: house[m.fromAsc], moon: house[m.fromMoon], venus: house[m.fromVenus] })];
+  const parts = [
+    fill(c.manglik.houses, {
+      name,
+      asc: itemAt(house, m.fromAsc, 'house names'),
+      moon: itemAt(house, m.fromMoon, 'house names'),
+      venus: itemAt(house, m.fromVenus, 'house names'),
+    }),
+  ];
   parts.push(m.references === 0 ? c.manglik.none : m.references === 1 ? c.manglik.mild : c.manglik.strong);
   for (const x of m.cancellations) parts.push(c.manglik[CANCEL_KEY[x]]);
   if (m.references > 0) parts.push(m.manglik ? c.manglik.stands : c.manglik.cancelled);

@@ -1,5 +1,6 @@
 // The matching record: each person's planets, houses and charts exactly as their kundli record has
 // them, the koota score of their Moons, Mangal dosha and the three texts.
+import { itemAt } from '../lists/itemAt';
 import { matchingCorpus } from '../texts/matching';
 import { charts } from '../kundli/charts';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
@@ -25,7 +26,7 @@ export function buildMatchingVar(req: MatchingRequest): MatchingVar {
   const girl = personChart(req.girl);
   const b = boy.planets;
   const g = girl.planets;
-  const score = kootaScore(b.PlnDegree[2], g.PlnDegree[2]);
+  const score = kootaScore(itemAt(b.PlnDegree, 2, 'longitudes'), itemAt(g.PlnDegree, 2, 'longitudes'));
   const boyManglik = manglikVerdict(b.Rasi);
   const girlManglik = manglikVerdict(g.Rasi);
   const c = matchingCorpus(req.language);

@@ -1,4 +1,5 @@
 // The matching reading operations: one text per koota, and each person's Moon-sign reading.
+import { itemAt } from '../lists/itemAt';
 import type { Language } from '../texts/names';
 import { fill, namesOf } from '../texts/names';
 import { matchingCorpus } from '../texts/matching';
@@ -16,21 +17,21 @@ export function className(c: MatchingCorpus, language: Language, k: number, valu
   const names = namesOf(language);
   switch (k) {
     case 0:
-      return c.names.varna[value];
+      return itemAt(c.names.varna, value, 'varna names');
     case 1:
-      return c.names.vashya[value];
+      return itemAt(c.names.vashya, value, 'vashya names');
     case 2:
-      return c.names.tara[value + 1];
+      return itemAt(c.names.tara, value + 1, 'tara names');
     case 3:
-      return c.names.yoni[value];
+      return itemAt(c.names.yoni, value, 'yoni names');
     case 4:
-      return names.planet[value + 1];
+      return itemAt(names.planet, value + 1, 'planet names');
     case 5:
-      return c.names.gana[value];
+      return itemAt(c.names.gana, value, 'gana names');
     case 6:
-      return names.sign[value + 1];
+      return itemAt(names.sign, value + 1, 'sign names');
     default:
-      return c.names.nadi[value];
+      return itemAt(c.names.nadi, value, 'nadi names');
   }
 }
 
@@ -40,17 +41,22 @@ const levelOf = (marks: number, max: number): MarksLevel => (marks === max ? 'fu
 export function kootPrediction(req: MatchingRequest): { PredictionVar: PredictionVar } {
   const boy = personChart(req.boy).planets;
   const girl = personChart(req.girl).planets;
-  const score = kootaScore(boy.PlnDegree[2], girl.PlnDegree[2]);
+  const score = kootaScore(itemAt(boy.PlnDegree, 2, 'longitudes'), itemAt(girl.PlnDegree, 2, 'longitudes'));
   const c = matchingCorpus(req.language);
   const texts = score.lMelapakArr.map((marks, k) => {
+    const max = itemAt(KOOTA_MAXIMA, k, 'koota maxima');
+    const dosha = itemAt(score.lDoshArr, k, 'dosha marks');
     const parts = [
       c.koot.about[k as KootaNo],
-      fill(c.koot.classes, { boy: className(c, req.language, k, score.lMaleArr[k]), girl: className(c, req.language, k, score.lFemaleArr[k]) }),
-      fill(c.koot.marks, { marks: String(marks), max: String(KOOTA_MAXIMA[k]) }),
-      c.koot.levels[levelOf(marks, KOOTA_MAXIMA[k])],
+      fill(c.koot.classes, {
+        boy: className(c, req.language, k, itemAt(score.lMaleArr, k, "the boy's classes")),
+        girl: className(c, req.language, k, itemAt(score.lFemaleArr, k, "the girl's classes")),
+      }),
+      fill(c.koot.marks, { marks: String(marks), max: String(max) }),
+      c.koot.levels[levelOf(marks, max)],
     ];
-    if (score.lDoshArr[k] === '*') parts.push(c.koot.doshaStands);
-    if (score.lDoshArr[k] === '(c)') parts.push(c.koot.doshaCancelled);
+    if (dosha === '*') parts.push(c.koot.doshaStands);
+    if (dosha === '(c)') parts.push(c.koot.doshaCancelled);
     return parts.join(' ');
   });
   return { PredictionVar: { PredictionText: '', PredictionTextNew: texts, ShlokaText: [] } };
@@ -60,7 +66,7 @@ const ELEMENT = ['fire', 'earth', 'air', 'water'] as const;
 
 /** One person's Moon-sign reading: the mind of the Moon in its sign, then married life by the sign's element. */
 function moonSignParts(c: MatchingCorpus, sign: SignNo): string[] {
-  return [c.rasi.mind[sign], c.rasi.marriage[ELEMENT[(sign - 1) % 4]]];
+  return [c.rasi.mind[sign], c.rasi.marriage[itemAt(ELEMENT, (sign - 1) % 4, 'elements')]];
 }
 
 /** Both persons' readings as the device gives them: the girl's lists end in 2. */
@@ -71,8 +77,8 @@ export interface PairedReading {
 // No verse is transcribed for the Moon in the signs yet, so every verse is "".
 export function rasiPrediction(req: MatchingRequest): PairedReading {
   const c = matchingCorpus(req.language);
-  const boy = moonSignParts(c, personChart(req.boy).planets.Rasi[2] as SignNo);
-  const girl = moonSignParts(c, personChart(req.girl).planets.Rasi[2] as SignNo);
+  const boy = moonSignParts(c, itemAt(personChart(req.boy).planets.Rasi, 2, 'signs') as SignNo);
+  const girl = moonSignParts(c, itemAt(personChart(req.girl).planets.Rasi, 2, 'signs') as SignNo);
   return { PredictionVar: { PredictionTextNew: boy, ShlokaText: boy.map(() => ''), PredictionTextNew2: girl, ShlokaText2: girl.map(() => '') } };
 }
 
@@ -96,12 +102,12 @@ const CLASS_KOOTA: Readonly<Record<ClassReading, number | null>> = { paya: null,
  */
 export function classReading(kind: ClassReading, req: MatchingRequest): PairedReading {
   const c = matchingCorpus(req.language);
-  const boyMoon = personChart(req.boy).planets.PlnDegree[2];
-  const girlMoon = personChart(req.girl).planets.PlnDegree[2];
+  const boyMoon = itemAt(personChart(req.boy).planets.PlnDegree, 2, 'longitudes');
+  const girlMoon = itemAt(personChart(req.girl).planets.PlnDegree, 2, 'longitudes');
   const score = kootaScore(boyMoon, girlMoon);
   const classOf = (moon: number) => {
     const n = moonPlace(moon).nakshatra;
-    return kind === 'paya' ? NAK_PAYA[n] : kind === 'gana' ? NAK_GANA[n] : NAK_YONI[n];
+    return itemAt(kind === 'paya' ? NAK_PAYA : kind === 'gana' ? NAK_GANA : NAK_YONI, n, `nakshatra ${kind}`);
   };
   const boy = classOf(boyMoon);
   const girl = classOf(girlMoon);
@@ -110,10 +116,13 @@ export function classReading(kind: ClassReading, req: MatchingRequest): PairedRe
   const k = CLASS_KOOTA[kind];
   const persons = personNames(c, req.boy.name, req.girl.name);
   const side = (person: string, self: number, partner: number) => {
-    const pair = k === null ? meanings[partner] : c.koot.levels[levelOf(score.lMelapakArr[k], KOOTA_MAXIMA[k])];
+    const pair =
+      k === null
+        ? itemAt(meanings, partner, `${kind} readings`)
+        : c.koot.levels[levelOf(itemAt(score.lMelapakArr, k, 'koota marks'), itemAt(KOOTA_MAXIMA, k, 'koota maxima'))];
     return [
-      `${fill(c.classReadings.own, { person, self: names[self] })} ${meanings[self]}`,
-      `${fill(c.classReadings.partner, { partner: names[partner] })} ${pair}`,
+      `${fill(c.classReadings.own, { person, self: itemAt(names, self, `${kind} names`) })} ${itemAt(meanings, self, `${kind} readings`)}`,
+      `${fill(c.classReadings.partner, { partner: itemAt(names, partner, `${kind} names`) })} ${pair}`,
     ];
   };
   const b = side(persons.boyName, boy, girl);

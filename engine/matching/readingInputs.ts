@@ -1,5 +1,6 @@
 // The topic reading inputs of the matching record, and the `other` text that carries them (with the
 // koota classes) back to the "Matching" reading table: one module writes and reads the layout.
+import { itemAt } from '../lists/itemAt';
 import { houseOfLord } from '../interpretation/chartInterpretation';
 import { refuse } from '../base/EngineError';
 
@@ -61,7 +62,7 @@ export function parseMatchingOther(text: string): MatchingOther {
   });
   const classes = values.slice(5 * n);
   classes.forEach((v, i) => {
-    const [lo, hi, what] = KOOTA_RANGE[i % 8];
+    const [lo, hi, what] = itemAt(KOOTA_RANGE, i % 8, 'koota ranges');
     if (v < lo || v > hi) refuse(`other value ${5 * n + i + 1} must be a ${what} value from ${lo} to ${hi}, got ${v}`);
   });
   const list = (k: number) => values.slice(k * n, (k + 1) * n);

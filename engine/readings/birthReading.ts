@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
 import type { BirthReadingTexts, ChartTexts, NakshatraNo, SignNo, TithiNo, WeekdayNo } from '../texts/kundli/corpus';
@@ -42,16 +43,17 @@ export function birthTexts(t: BirthReadingTexts, language: Language, f: BirthFac
   const entry = (header: string, body: string) => header + CRLF + body;
   return [
     entry(
-      fill(t.headers.ascendant, { sign: names.sign[f.ascendant] }),
+      fill(t.headers.ascendant, { sign: itemAt(names.sign, f.ascendant, 'sign names') }),
       t.ascendant[f.ascendant] + (chart ? ` ${lagnaLordSentence(chart.c, language, chart.ci)}${yogasParagraph(chart.c, language, chart.ci)}` : ''),
     ),
     entry(
-      fill(t.headers.moonSign, { sign: names.sign[f.moonSign] }),
-      t.moonSign[f.moonSign] + (chart ? ` ${capitalised(planetSentences(chart.c, language, chart.ci, 2, t.moonSign[f.moonSign])[0])}` : ''),
+      fill(t.headers.moonSign, { sign: itemAt(names.sign, f.moonSign, 'sign names') }),
+      t.moonSign[f.moonSign] +
+        (chart ? ` ${capitalised(itemAt(planetSentences(chart.c, language, chart.ci, 2, t.moonSign[f.moonSign]), 0, 'moon sentences'))}` : ''),
     ),
-    entry(fill(t.headers.nakshatra, { nakshatra: names.nakshatra[f.nakshatra] }), t.nakshatra[f.nakshatra]),
+    entry(fill(t.headers.nakshatra, { nakshatra: itemAt(names.nakshatra, f.nakshatra, 'nakshatra names') }), t.nakshatra[f.nakshatra]),
     entry(fill(t.headers.tithi, { paksha: shukla ? t.paksha.shukla : t.paksha.krishna, tithi: t.tithiNames[tithi] }), t.tithi[tithi]),
-    entry(fill(t.headers.weekday, { weekday: names.weekday[f.weekday - 1] }), t.weekday[f.weekday]),
+    entry(fill(t.headers.weekday, { weekday: itemAt(names.weekday, f.weekday - 1, 'weekday names') }), t.weekday[f.weekday]),
   ];
 }
 
@@ -63,8 +65,8 @@ export function birthReading(req: PeriodRequest, corpus: CorpusGroups = corpusOf
     ascendant: teva.Rasi[0] as SignNo,
     moonSign: teva.Rasi[2] as SignNo,
     nakshatra: teva.Nakshatra[2] as NakshatraNo,
-    sunLongitude: teva.PlnDegree[1],
-    moonLongitude: teva.PlnDegree[2],
+    sunLongitude: itemAt(teva.PlnDegree, 1, 'longitudes'),
+    moonLongitude: itemAt(teva.PlnDegree, 2, 'longitudes'),
     weekday: teva.lDayNumber as WeekdayNo,
   };
   const chart = corpus.chart ? { c: corpus.chart, ci: interpretChart(chartFactsOf(teva)) } : undefined;

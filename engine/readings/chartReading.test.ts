@@ -62,7 +62,7 @@ describe('house-lord readings of the 1947 chart', () => {
 
 describe('planet readings of the 1947 chart', () => {
   const planets = ask('PlanetReading', record.planetpred, '0');
-  const added = (p: number) => planets[p - 1].split('\r\n\r\n')[2];
+  const added = (p: number) => planets[p - 1]!.split('\r\n\r\n')[2];
   it("gives the gathering of five planets, combustion, yogakaraka and the node's dispositor their own sentences", () => {
     expect(added(1)).toContain('Five planets, the Sun, the Moon, Mercury, Venus and Saturn, stand together in Cancer in the 3rd house');
     expect(added(6)).toContain('Venus is combust');

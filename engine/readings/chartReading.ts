@@ -1,8 +1,9 @@
 // The readings composed from the interpretation of one chart: the house-lord and planet texts,
 // each planet's own sentences, and the dasha lord in this chart.
+import { itemAt } from '../lists/itemAt';
 import { houseFrom } from '../astro/numbering';
 import { naturalRelation } from '../interpretation/dignity';
-import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, type PlanetFacts, planetFacts, houseFacts } from '../interpretation/chartInterpretation';
 import { type PlanetWeight, debilityCancellation, weighPlanet } from '../interpretation/planetWeight';
 import { classicalYogas } from '../interpretation/yogas';
 import type { ByShade, ChartTexts, DignityNo, HouseLordTexts, HouseNo, PlanetNo, PlanetPlacementTexts, SignNo } from '../texts/kundli/corpus';
@@ -40,7 +41,7 @@ function companyOf(c: ChartTexts, language: Language, shade: Shade, planets: rea
 
 /** good when every planet colours as benefic, hard when every one as malefic, else mixed. */
 function shadeOf(ci: ChartInterpretation, planets: readonly number[]): Shade {
-  const colours = planets.map((p) => colourOf(ci.planets[p]));
+  const colours = planets.map((p) => colourOf(planetFacts(ci, p)));
   return colours.every((x) => x === 'benefic') ? 'good' : colours.every((x) => x === 'malefic') ? 'hard' : 'mixed';
 }
 
@@ -61,14 +62,16 @@ function shaded(c: ChartTexts, language: Language, ci: ChartInterpretation, text
 /** The cancellations of a debility as a clause ("Jupiter, the lord of Pisces, stands in a kendra … and …"). */
 function cancellationClause(c: ChartTexts, language: Language, ci: ChartInterpretation, w: PlanetWeight): string {
   const names = namesOf(language);
-  const sign = ci.planets[w.planet].sign;
-  const parts = w.cancellation.map((x) => fill(c.words.cancelRule[x.rule], { other: planetName(language, x.planet), sign: names.sign[sign] }));
+  const sign = planetFacts(ci, w.planet).sign;
+  const parts = w.cancellation.map((x) =>
+    fill(c.words.cancelRule[x.rule], { other: planetName(language, x.planet), sign: itemAt(names.sign, sign, 'sign names') }),
+  );
   return parts.length > 1 ? `${parts.slice(0, -1).join(', ')}${c.words.and}${parts[parts.length - 1]}` : parts.join('');
 }
 
 /** What keeps a planet from giving its promise: a debility that stands, combustion, a house of difficulty. */
 function weakReasons(c: ChartTexts, language: Language, ci: ChartInterpretation, w: PlanetWeight): string {
-  const f = ci.planets[w.planet];
+  const f = planetFacts(ci, w.planet);
   const r: string[] = [];
   if (w.debilitated && w.cancellation.length === 0) r.push(c.words.weakReason.debilitated);
   if (f.combust) r.push(c.words.weakReason.combust);
@@ -91,10 +94,11 @@ export function yogaSentences(c: ChartTexts, language: Language, ci: ChartInterp
     const instance = (ps: number[]) =>
       same.length === 1 || ps.length === 1
         ? namesList(c, language, ps)
-        : fill(c.words.pair, { a: planetName(language, ps[0]), b: namesList(c, language, ps.slice(1)) });
+        : fill(c.words.pair, { a: planetName(language, itemAt(ps, 0, 'yoga planets')), b: namesList(c, language, ps.slice(1)) });
     const each = same.map((y) => instance(y.planets));
-    const planets = each.length > 1 ? `${each.slice(0, -1).join(', ')}${c.words.and}${each[each.length - 1]}` : each[0];
-    return fill(c.words.yoga, { name: same[0].name[lang], planets, gives: same[0].gives[lang] });
+    const planets = each.length > 1 ? `${each.slice(0, -1).join(', ')}${c.words.and}${each[each.length - 1]}` : itemAt(each, 0, 'yoga texts');
+    const first = itemAt(same, 0, 'yogas');
+    return fill(c.words.yoga, { name: first.name[lang], planets, gives: first.gives[lang] });
   });
 }
 
@@ -116,7 +120,7 @@ function common(language: Language, f: PlanetFacts) {
   const names = namesOf(language);
   return {
     planet: planetName(language, f.planet),
-    sign: names.sign[f.sign],
+    sign: itemAt(names.sign, f.sign, 'sign names'),
     house: housesPhrase(language, [f.house]),
     owned: housesPhrase(language, f.actsFor.length > 0 ? f.actsFor : [f.house]),
     lord: planetName(language, f.dispositor),
@@ -145,8 +149,8 @@ const lordDignityKey = (d: DignityNo): keyof ChartTexts['lordDignity'] =>
 export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Language, ci: ChartInterpretation): string[] {
   const out: string[] = [];
   for (let h = 1; h <= 12; h++) {
-    const lord = ci.houses[h].lord;
-    const f = ci.planets[lord];
+    const lord = houseFacts(ci, h).lord;
+    const f = planetFacts(ci, lord);
     const v = { ...common(language, f), lord: planetName(language, lord), owned: housesPhrase(language, f.owns), thisHouse: housesPhrase(language, [h]) };
     const s: string[] = [fill(c.lordLead, { ...v, state: stateOf(c, language, f) }), t.lordInHouse[h as HouseNo][f.house as HouseNo]];
     // The lord's strength is weighed once (planetWeight.ts): a cancelled debility is said as such.
@@ -164,17 +168,17 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
     const swap = ci.exchanges.find((e) => e.includes(lord));
     if (swap) {
       const other = swap[0] === lord ? swap[1] : swap[0];
-      s.push(fill(c.lordExchange, { ...v, other: planetName(language, other), house: housesPhrase(language, ci.planets[other].owns) }));
+      s.push(fill(c.lordExchange, { ...v, other: planetName(language, other), house: housesPhrase(language, planetFacts(ci, other).owns) }));
     }
     const others = f.owns.filter((x) => x !== h);
     if (others.length > 0) s.push(fill(c.lordTwoHouses, { ...v, other: housesPhrase(language, others) }));
     // The house itself: its occupants, the planets aspecting it and its karaka (BPHS ch. 11: a
     // house is judged by its lord, the planets in it and aspecting it, and its karaka).
-    const house = ci.houses[h];
+    const house = houseFacts(ci, h);
     const occupants = house.occupants.filter((p) => p !== lord);
     if (occupants.length > 0) s.push(shaded(c, language, ci, c.houseOccupants, occupants, v));
     if (house.aspectedBy.length > 0) s.push(shaded(c, language, ci, c.houseAspect, house.aspectedBy, v));
-    const karaka = ci.planets[house.karakas[0]];
+    const karaka = planetFacts(ci, itemAt(house.karakas, 0, 'house karakas'));
     if (karaka.planet !== lord) {
       s.push(
         fill(c.houseKaraka, {
@@ -198,7 +202,7 @@ export function houseLordTexts(t: HouseLordTexts, c: ChartTexts, language: Langu
  * (BPHS ch. 26), the gathering of three or more planets, an exchange of signs and yogakaraka.
  */
 export function planetSentences(c: ChartTexts, language: Language, ci: ChartInterpretation, p: number, baseText = ''): string[] {
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   const v = common(language, f);
   const s: string[] = [];
   const w = weighPlanet(ci, p);
@@ -223,7 +227,7 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
   if (f.aspectedBy.length > 0) s.push(shaded(c, language, ci, c.planetAspect, f.aspectedBy, v));
   const swap = ci.exchanges.find((e) => e.includes(p));
   if (swap) {
-    const other = ci.planets[swap[0] === p ? swap[1] : swap[0]];
+    const other = planetFacts(ci, swap[0] === p ? swap[1] : swap[0]);
     s.push(fill(c.exchange, { ...v, other: planetName(language, other.planet), thisHouse: housesPhrase(language, [other.house]) }));
   }
   if (f.nature === 'yogakaraka') {
@@ -236,7 +240,7 @@ export function planetSentences(c: ChartTexts, language: Language, ci: ChartInte
 
 /** Where the lagna lord stands and in what dignity (BPHS ch. 24: the lagna lord's house shapes the life). */
 export function lagnaLordSentence(c: ChartTexts, language: Language, ci: ChartInterpretation): string {
-  const f = ci.planets[ci.houses[1].lord];
+  const f = planetFacts(ci, houseFacts(ci, 1).lord);
   const words = [c.words.dignity[f.dignity], ...(f.combust ? [c.words.combust] : [])].join(', ');
   return capitalised(fill(c.lagnaLord, { ...common(language, f), lord: planetName(language, f.planet), dignity: words }));
 }
@@ -244,7 +248,7 @@ export function lagnaLordSentence(c: ChartTexts, language: Language, ci: ChartIn
 /** Nine planet texts, Sun … Ketu: in its house, in its sign, then what this chart adds. */
 export function planetTexts(t: PlanetPlacementTexts, c: ChartTexts, language: Language, ci: ChartInterpretation): string[] {
   return ([1, 2, 3, 4, 5, 6, 7, 8, 9] as PlanetNo[]).map((p) => {
-    const f = ci.planets[p];
+    const f = planetFacts(ci, p);
     const inSign = t.inSign[p][f.sign as SignNo];
     return t.inHouse[p][f.house as HouseNo] + CRLF + CRLF + inSign + CRLF + CRLF + capitalised(planetSentences(c, language, ci, p, inSign).join(' '));
   });
@@ -258,7 +262,7 @@ const WEAK = 40;
  * dignity, strength and the houses it rules and occupies; a node as its sign lord would).
  */
 export function mahadashaSentences(c: ChartTexts, language: Language, ci: ChartInterpretation, p: number): string[] {
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   const v = common(language, f);
   const s: string[] = [];
   const w = weighPlanet(ci, p);
@@ -311,8 +315,8 @@ export function relationPhrase(c: ChartTexts, language: Language, maha: number, 
  * its dignity, then the opening sentence of the written text of the pair, then the verdict.
  */
 export function antardashaText(c: ChartTexts, language: Language, ci: ChartInterpretation, maha: number, sub: number, written: string): string {
-  const f = ci.planets[sub];
-  const m = ci.planets[maha];
+  const f = planetFacts(ci, sub);
+  const m = planetFacts(ci, maha);
   const fromMaha = houseFrom(m.sign, f.sign);
   const v = {
     ...common(language, f),

@@ -6,8 +6,9 @@
 // them. The partner's Moon counted from one's own lagna is read as the bhakoot rule reads the Moons:
 // the 1st, 7th, 3rd, 4th, 10th and 11th agree, the 5th and 9th are held good for affection but heavy
 // for children, the 2nd, 12th, 6th and 8th are the placements the rule calls inauspicious.
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, VENUS } from '../astro/bodies';
-import type { ChartInterpretation, PlanetFacts } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, type PlanetFacts, houseFacts, planetFacts } from '../interpretation/chartInterpretation';
 import { KOOTA_MAXIMA } from '../matching/kootas';
 import { type Language, fill, namesOf } from '../texts/names';
 import { AREAS, type SynthesisPeriod, comingPeriods, periodScore, placementWeight } from './synthesis';
@@ -90,7 +91,7 @@ export function coupleSynthesis(
 ): string[] {
   const t = TEXTS[language];
   const n = namesOf(language);
-  const planet = (p: number) => (language === 0 && (p === 1 || p === 2) ? `the ${n.planet[p]!}` : n.planet[p]!);
+  const planet = (p: number) => (language === 0 && (p === 1 || p === 2) ? `the ${itemAt(n.planet, p, 'planet names')}` : itemAt(n.planet, p, 'planet names'));
   const out: string[] = [];
   const kind = (h: number) => {
     const w = placementWeight(h);
@@ -98,33 +99,47 @@ export function coupleSynthesis(
   };
   partners.forEach((p, i) => {
     const c = p.chart;
-    const lord: PlanetFacts = c.planets[c.houses[7]!.lord]!;
+    const lord: PlanetFacts = planetFacts(c, houseFacts(c, 7).lord);
     out.push(
       fill(t.seventh, {
         name: p.name,
-        sign: n.sign[c.houses[7]!.sign]!,
+        sign: itemAt(n.sign, houseFacts(c, 7).sign, 'sign names'),
         lord: planet(lord.planet),
-        house: n.house[lord.house]!,
-        lordSign: n.sign[lord.sign]!,
-        dignity: DIGNITY[language][lord.dignity]!,
+        house: itemAt(n.house, lord.house, 'house names'),
+        lordSign: itemAt(n.sign, lord.sign, 'sign names'),
+        dignity: itemAt(DIGNITY[language], lord.dignity, 'dignity words'),
         judgement: t.judgement[kind(lord.house)],
       }),
     );
-    const k = c.planets[i === 0 ? VENUS : JUPITER]!;
+    const k = planetFacts(c, i === 0 ? VENUS : JUPITER);
     out.push(
-      fill(t.karaka, { karaka: planet(k.planet), name: p.name, house: n.house[k.house]!, sign: n.sign[k.sign]!, dignity: DIGNITY[language][k.dignity]! }),
+      fill(t.karaka, {
+        karaka: planet(k.planet),
+        name: p.name,
+        house: itemAt(n.house, k.house, 'house names'),
+        sign: itemAt(n.sign, k.sign, 'sign names'),
+        dignity: itemAt(DIGNITY[language], k.dignity, 'dignity words'),
+      }),
     );
   });
   partners.forEach((p, i) => {
-    const other = partners[1 - i]!;
-    const moonSign = other.chart.planets[2]!.sign;
+    const other = itemAt(partners, 1 - i, 'partners');
+    const moonSign = planetFacts(other.chart, 2).sign;
     const h = ((moonSign - p.chart.ascendant + 12) % 12) + 1;
     const reading = [2, 12, 6, 8].includes(h) ? 'strain' : [5, 9].includes(h) ? 'fifth' : 'agree';
-    out.push(fill(t.moonIn, { other: other.name, sign: n.sign[moonSign]!, name: p.name, house: n.house[h]!, reading: t.moonReading[reading] }));
+    out.push(
+      fill(t.moonIn, {
+        other: other.name,
+        sign: itemAt(n.sign, moonSign, 'sign names'),
+        name: p.name,
+        house: itemAt(n.house, h, 'house names'),
+        reading: t.moonReading[reading],
+      }),
+    );
   });
   // The weak kootas: those below half their maximum, with the exception that cancels the dosha where one does.
-  const boyMoonLord = SIGN_LORD[partners[0].chart.planets[2]!.sign]!;
-  const girlMoonLord = SIGN_LORD[partners[1].chart.planets[2]!.sign]!;
+  const boyMoonLord = itemAt(SIGN_LORD, planetFacts(itemAt(partners, 0, 'partners').chart, 2).sign, 'sign lords');
+  const girlMoonLord = itemAt(SIGN_LORD, planetFacts(itemAt(partners, 1, 'partners').chart, 2).sign, 'sign lords');
   const weak = KOOTA_MAXIMA.map((max, k) => ({ k, max, points: score.lMelapakArr[k] ?? 0, mark: score.lDoshArr[k] ?? '' })).filter((x) => x.points < x.max / 2);
   for (const x of weak) {
     const lords = { a: planet(boyMoonLord), b: planet(girlMoonLord) };
@@ -134,8 +149,10 @@ export function coupleSynthesis(
   }
   if (!weak.length) out.push(fill(t.noWeak, { total: String(score.lTotalMarks) }));
   // The periods of the first years together.
-  const marriage = AREAS.find((a) => a.key === 'marriage')!;
-  const span = (q: SynthesisPeriod) => fill(t.period, { maha: n.planet[q.maha]!, antar: n.planet[q.antar]!, from: q.from, to: q.to });
+  const marriage = AREAS.find((a) => a.key === 'marriage');
+  if (marriage === undefined) throw new RangeError('the areas have no marriage');
+  const span = (q: SynthesisPeriod) =>
+    fill(t.period, { maha: itemAt(n.planet, q.maha, 'planet names'), antar: itemAt(n.planet, q.antar, 'planet names'), from: q.from, to: q.to });
   for (const p of partners) {
     const coming = comingPeriods(p.periods, days.today, days.until);
     const last = coming[coming.length - 1];

@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import type { KundliCorpus } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { julianDayUt } from '../time/civilTime';
@@ -26,7 +27,7 @@ export function requestDays(req: PeriodRequest): DayFacts[] {
   const known = monthsRead.get(key);
   if (known) return known;
   const input = req.input();
-  const moon = input.core.bodies[2];
+  const moon = itemAt(input.core.bodies, 2, 'bodies');
   const days = monthMoons(req.value, req.month, req.birth, moon.sign, req.node);
   const facts = dayFacts(days, req.value, req.month, moon.nakshatra, runningPeriods(moon.longitude, julianDayUt(input.time)));
   if (monthsRead.size > 48) monthsRead.clear();

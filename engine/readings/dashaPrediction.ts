@@ -1,8 +1,9 @@
+import { itemAt } from '../lists/itemAt';
 import type { ChartTexts, DashaTexts, PlanetNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { type Mahadasha, mahadashas, VIMSHOTTARI_ORDER } from '../dasha/vimshottari';
 import { type Period, proportionalSub } from '../dasha/periods';
-import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, interpretChart, planetFacts } from '../interpretation/chartInterpretation';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { antardashaText, capitalised, mahadashaSentences, planetName } from './chartReading';
 import { julianDayUt } from '../time/civilTime';
@@ -33,7 +34,7 @@ export function dashaTexts(
   zoneDegrees: number,
 ): PredictionVar {
   const p = maha.lord as PlanetNo;
-  const f = ci.planets[p];
+  const f = planetFacts(ci, p);
   const sentence =
     f.owns.length === 0
       ? fill(t.nodePlacementTemplate, {
@@ -56,7 +57,7 @@ export function dashaPrediction(req: PeriodRequest, corpus: CorpusGroups = corpu
   const c = group(corpus, 'chart', 'The chart reading');
   const input = req.input();
   const birthJd = julianDayUt(input.time);
-  const maha = mahadashas(input.core.bodies[2].longitude, birthJd)[req.value];
+  const maha = itemAt(mahadashas(itemAt(input.core.bodies, 2, 'bodies').longitude, birthJd), req.value, 'mahadashas');
   const ci = interpretChart(chartFactsOf(req.teva()));
   return { PredictionVar: dashaTexts(t, c, req.language, maha, birthJd, ci, req.birth.zoneDegrees) };
 }

@@ -7,6 +7,7 @@
 // Sampat, Kshema, Sadhaka, Mitra and Atimitra are good, Vipat, Pratyari and Vadha bad, Janma mixed
 // (the tara bala of Muhurta Chintamani). The tithis fall in the five groups nanda, bhadra, jaya,
 // rikta and purna of the same work.
+import { itemAt } from '../lists/itemAt';
 import { NAKSHATRA_LORD_CYCLE } from '../astro/nakshatra';
 import { mahadashas } from '../dasha/vimshottari';
 import { naturalRelation } from '../interpretation/dignity';
@@ -37,14 +38,14 @@ export function dayLevel(moonHouse: number, tara: number): DayLevel {
 /** The group of a tithi 1–16 (15 Purnima, 16 Amavasya). */
 export function tithiGroup(tithi: number): keyof DayTexts['tithiAdvice'] {
   if (tithi === 16) return 'amavasya';
-  return (['purna', 'nanda', 'bhadra', 'jaya', 'rikta'] as const)[tithi % 5];
+  return itemAt(['purna', 'nanda', 'bhadra', 'jaya', 'rikta'] as const, tithi % 5, 'tithi groups');
 }
 
 /** The running mahadasha and antardasha lords at each moment, from the natal Moon and the birth. */
 export function runningPeriods(moonLongitude: number, birthJd: number): (jd: number) => [number, number] {
   const subs = mahadashas(moonLongitude, birthJd).flatMap((m) => antardashas(m, birthJd).map((a) => ({ maha: m.lord as number, ...a })));
   return (jd) => {
-    const a = subs.find((s) => s.start <= jd && jd < s.end) ?? subs[jd < birthJd ? 0 : subs.length - 1];
+    const a = subs.find((s) => s.start <= jd && jd < s.end) ?? itemAt(subs, jd < birthJd ? 0 : subs.length - 1, 'antardashas');
     return [a.maha, a.lord];
   };
 }
@@ -93,22 +94,26 @@ export function dayReading(c: DayCorpus, language: Language, f: DayFacts): strin
   const t = c.days;
   const names = namesOf(language);
   const header = fill(t.header, {
-    weekday: names.weekday[f.weekday],
+    weekday: itemAt(names.weekday, f.weekday, 'weekday names'),
     date: f.date,
-    sign: names.sign[f.moonSign],
-    nakshatra: names.nakshatra[f.nakshatra],
+    sign: itemAt(names.sign, f.moonSign, 'sign names'),
+    nakshatra: itemAt(names.nakshatra, f.nakshatra, 'nakshatra names'),
     paksha: f.shukla ? c.birth.paksha.shukla : c.birth.paksha.krishna,
     tithi: c.birth.tithiNames[f.tithi as keyof typeof c.birth.tithiNames],
   });
   // The wording turns with the day and the running sub-period, so neighbouring days do not repeat it.
-  const wording = t.verdict[f.level][(Number(f.date.slice(0, 2)) + f.antar) % 3];
+  const wording = itemAt(t.verdict[f.level], (Number(f.date.slice(0, 2)) + f.antar) % 3, 'verdict wordings');
   const verdict = fill(fillOrdinal(wording, language, f.moonHouse), { theme: t.houseTheme[f.moonHouse as HouseNo], tara: t.taraNames[f.tara as TaraNo] });
-  const period = fill(t.period, { maha: names.planet[f.maha], antar: names.planet[f.antar], theme: t.periodTheme[f.antar as PlanetNo] });
-  const starLord = NAKSHATRA_LORD_CYCLE[(f.nakshatra - 1) % 9];
-  const relation = starLord === f.antar ? 'same' : (['enemy', 'neutral', 'friend'] as const)[naturalRelation(f.antar, starLord) + 1];
+  const period = fill(t.period, {
+    maha: itemAt(names.planet, f.maha, 'planet names'),
+    antar: itemAt(names.planet, f.antar, 'planet names'),
+    theme: t.periodTheme[f.antar as PlanetNo],
+  });
+  const starLord = itemAt(NAKSHATRA_LORD_CYCLE, (f.nakshatra - 1) % 9, 'nakshatra lords');
+  const relation = starLord === f.antar ? 'same' : itemAt(['enemy', 'neutral', 'friend'] as const, naturalRelation(f.antar, starLord) + 1, 'relations');
   const parts = [header, verdict, period + ' ' + fill(t.starLord[relation], { lord: planetName(language, starLord), antar: planetName(language, f.antar) })];
   const dayLord = [f.maha, f.antar].find((p) => PLANET_WEEKDAY[p] === f.weekday);
-  if (dayLord) parts.push(fill(t.lordDay, { weekday: names.weekday[f.weekday], planet: planetName(language, dayLord) }));
+  if (dayLord) parts.push(fill(t.lordDay, { weekday: itemAt(names.weekday, f.weekday, 'weekday names'), planet: planetName(language, dayLord) }));
   parts.push(t.tithiAdvice[tithiGroup(f.tithi)]);
   return parts.join(CRLF);
 }
@@ -116,5 +121,5 @@ export function dayReading(c: DayCorpus, language: Language, f: DayFacts): strin
 /** "Monday 02/03/2026 (why)" of a day that stands out. */
 export function dayMention(t: DayTexts, language: Language, f: DayFacts): string {
   const why = f.level === 'chandrashtama' ? t.weekWhyEighth : fill(fillOrdinal(t.weekWhy, language, f.moonHouse), { tara: t.taraNames[f.tara as TaraNo] });
-  return fill(t.weekDay, { weekday: namesOf(language).weekday[f.weekday], date: f.date.slice(0, 5), why });
+  return fill(t.weekDay, { weekday: itemAt(namesOf(language).weekday, f.weekday, 'weekday names'), date: f.date.slice(0, 5), why });
 }

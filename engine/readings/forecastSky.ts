@@ -1,6 +1,7 @@
 // The sign of each moving planet on every day of a month, and the days on which one changes sign:
 // the dates a forecast names. Read from the sign changes the transits find on the chart's own series,
 // so a forecast's dates agree with a chart cast at that moment.
+import { itemAt } from '../lists/itemAt';
 import type { NodeKind } from '../astro/apparentPositions';
 import { JUPITER, KETU, MARS, MERCURY, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { daysInMonth } from '../time/julianDay';
@@ -54,9 +55,14 @@ export function monthSky(year: number, month: number, zoneDegrees: number, node:
   const first = zoneMomentJd(year, month, 1, 0, zoneDegrees);
   const signs = movingSigns(first, days + 1, node);
   const ingresses: Ingress[] = [];
-  for (let d = 0; d < days; d++)
-    for (const p of [...MOVING_PLANETS, KETU]) if (signs[d][p] !== signs[d + 1][p]) ingresses.push({ planet: p, day: d + 1, sign: signs[d + 1][p] });
-  const sky = { mid: signs[14], ingresses };
+  signs.slice(1).forEach((next, d) => {
+    const before = itemAt(signs, d, 'signs by day');
+    for (const p of [...MOVING_PLANETS, KETU]) {
+      const sign = itemAt(next, p, 'signs');
+      if (itemAt(before, p, 'signs') !== sign) ingresses.push({ planet: p, day: d + 1, sign });
+    }
+  });
+  const sky = { mid: itemAt(signs, 14, 'signs by day'), ingresses };
   if (cache.size > 240) cache.clear();
   cache.set(key, sky);
   return sky;

@@ -1,5 +1,6 @@
 // Transits counted from the natal Moon sign (gochara). Favourable houses after Phaladeepika,
 // ch. 26; vedha is not applied.
+import { itemAt } from '../lists/itemAt';
 import type { AstroTime } from 'astronomy-engine';
 import { ayanamsa } from '../astro/ayanamsa';
 import { frameOfTheDay, lightLongitude, type NodeKind, tropicalLongitude, tropicalPositions } from '../astro/positions';
@@ -26,7 +27,7 @@ export function houseFromMoon(moonSign: number, sign: number): number {
 }
 
 export function isFavourable(planet: number, house: number): boolean {
-  return FAVOURABLE_HOUSES[planet].includes(house);
+  return itemAt(FAVOURABLE_HOUSES, planet, 'favourable houses').includes(house);
 }
 
 /** Good when at least two thirds of the samples are favourable, testing when at most one third. */
@@ -41,7 +42,7 @@ export function siderealAt(time: AstroTime, node: NodeKind): number[] {
   const tropical = tropicalPositions(time, node);
   const ayan = ayanamsa('L', time);
   const out = [0];
-  for (let p = 1; p <= 9; p++) out.push((((tropical[p].longitude - ayan) % 360) + 360) % 360);
+  for (let p = 1; p <= 9; p++) out.push((((itemAt(tropical, p, 'positions').longitude - ayan) % 360) + 360) % 360);
   return out;
 }
 
@@ -85,7 +86,7 @@ function blockChanges(body: number, node: NodeKind, block: number): Array<{ jd: 
   if (kept) return kept;
   const start = J2000 + block * BLOCK;
   const end = start + BLOCK;
-  const most = MOST_PER_DAY[body];
+  const most = itemAt(MOST_PER_DAY, body, 'daily motions');
   const light = (jd: number) => bodySidereal(body, jd, node, true);
   const exact = (jd: number) => bodySidereal(body, jd, node, false);
   const out: Array<{ jd: number; sign: number }> = [];
@@ -116,7 +117,8 @@ function blockChanges(body: number, node: NodeKind, block: number): Array<{ jd: 
     a = b;
     lonA = lonB;
   }
-  if (changeBlocks.size >= MAX_BLOCKS) changeBlocks.delete(changeBlocks.keys().next().value!);
+  const oldest = changeBlocks.keys().next();
+  if (changeBlocks.size >= MAX_BLOCKS && !oldest.done) changeBlocks.delete(oldest.value);
   changeBlocks.set(key, out);
   return out;
 }
@@ -126,6 +128,13 @@ function blockChanges(body: number, node: NodeKind, block: number): Array<{ jd: 
  * The changes are found once per body, node and year block and kept, so every report and reading
  * of that year shares them.
  */
+/** The stays of a planet in spans read for it; a planet they were not read for is a slip. */
+export function staysOf(spans: ReadonlyMap<number, SignSpan[]>, planet: number): SignSpan[] {
+  const stays = spans.get(planet);
+  if (stays === undefined) throw new RangeError(`sign spans have no planet ${planet}`);
+  return stays;
+}
+
 export function signSpans(bodies: readonly number[], fromJd: number, toJd: number, node: NodeKind): Map<number, SignSpan[]> {
   const out = new Map<number, SignSpan[]>();
   for (const b of bodies) {

@@ -1,6 +1,7 @@
 // The remedies chosen for one Lal Kitab chart: each debt it carries with the planets and houses that raise
 // it here, then each planet that stands manda in it, with the remedy of that planet; a planet that both
 // raises a carried debt and is manda is named with the debt, so its remedy is read with both in mind.
+import { itemAt } from '../lists/itemAt';
 import { DEBT_RULES, type Planet } from '../lalkitab/rules';
 import { lalKitabTexts } from '../texts/lalkitab';
 import type { DebtNo } from '../texts/lalkitab/corpus';
@@ -35,7 +36,7 @@ export function lalKitabRemedies(
   const t = TEXTS[language];
   const texts = lalKitabTexts(language);
   const list = (items: readonly string[]) => (items.length > 1 ? `${items.slice(0, -1).join(', ')}${t.and}${items[items.length - 1]}` : (items[0] ?? ''));
-  const house = (p: Planet) => lk.LalKitabChart[p]!;
+  const house = (p: Planet) => itemAt(lk.LalKitabChart, p, 'lal kitab chart');
   const carried = DEBT_RULES.map((rule, i) => ({ i, raisers: rule.planets.filter((p) => rule.houses.includes(house(p))) })).filter(
     (d) => lk.SetLkRinaDetails[d.i] === 1 && d.raisers.length > 0,
   );

@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import type { HouseNo, ManglikTexts } from '../texts/kundli/corpus';
 import { type ManglikCancellation, type ManglikVerdict, MANGLIK_HOUSES, marsCancellation } from '../verdicts/manglik';
 import { CRLF, fill, type Language, namesOf, signOfHouse } from '../texts/names';
@@ -23,7 +24,11 @@ function listed(t: ManglikTexts, words: readonly string[]): string {
  */
 export function manglikReading(t: ManglikTexts, language: Language, v: ManglikVerdict): string {
   const house = namesOf(language).house;
-  const parts = [t.intro, t.marsInHouse[v.fromAsc as HouseNo], fill(t.references, { moon: house[v.fromMoon], venus: house[v.fromVenus] })];
+  const parts = [
+    t.intro,
+    t.marsInHouse[v.fromAsc as HouseNo],
+    fill(t.references, { moon: itemAt(house, v.fromMoon, 'house names'), venus: itemAt(house, v.fromVenus, 'house names') }),
+  ];
   if (v.references === 0) parts.push(t.noneFromAny);
   else {
     const refs = listed(

@@ -1,10 +1,11 @@
 // The month read for one chart, area by area: the month's transits counted from the natal Moon and
 // from the lagna, the running dasha and antardasha lords and the natal houses they rule, and the
 // dates that stand out (sign changes, chandrashtama days, a change of period).
+import { itemAt } from '../lists/itemAt';
 import type { ForecastTexts, Level, TopicNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { MOON } from '../astro/bodies';
-import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, interpretChart, planetFacts } from '../interpretation/chartInterpretation';
 import { chartFactsOf } from '../interpretation/chartFacts';
 import { julianDayUt } from '../time/civilTime';
 import { capitalised, planetName } from './chartReading';
@@ -103,7 +104,7 @@ export function ingressText(t: ForecastTexts, language: Language, asc: number, m
   return fill(fillOrdinal(t.ingress, language, houseOfSign(asc, i.sign)), {
     date: dayMonth(i.day, month),
     planet: planetName(language, i.planet),
-    sign: namesOf(language).sign[i.sign],
+    sign: itemAt(namesOf(language).sign, i.sign, 'sign names'),
   });
 }
 
@@ -116,10 +117,12 @@ export function changeText(t: ForecastTexts, language: Language, month: number, 
 
 /** The area's planets from the natal Moon (Phaladeepika ch. 26): the helpful and the hindering. */
 function moonPart(t: ForecastTexts, language: Language, and: string, m: MonthFacts, area: number): Part {
-  const item = (p: number) => fill(fillOrdinal(t.moonItem, language, houseFromMoon(m.moonSign, m.mid[p])), { planet: planetName(language, p) });
-  const list = (ps: number[]) => (ps.length > 1 ? `${ps.slice(0, -1).map(item).join(', ')}${and}${item(ps[ps.length - 1])}` : item(ps[0]));
-  const planets = AREA_PLANETS[area];
-  const good = planets.filter((p) => isFavourable(p, houseFromMoon(m.moonSign, m.mid[p])));
+  const item = (p: number) =>
+    fill(fillOrdinal(t.moonItem, language, houseFromMoon(m.moonSign, itemAt(m.mid, p, 'signs'))), { planet: planetName(language, p) });
+  const list = (ps: number[]) =>
+    ps.length > 1 ? `${ps.slice(0, -1).map(item).join(', ')}${and}${item(itemAt(ps, ps.length - 1, 'planets'))}` : item(itemAt(ps, 0, 'planets'));
+  const planets = itemAt(AREA_PLANETS, area, 'area planets');
+  const good = planets.filter((p) => isFavourable(p, houseFromMoon(m.moonSign, itemAt(m.mid, p, 'signs'))));
   const bad = planets.filter((p) => !good.includes(p));
   const text = !bad.length
     ? fill(t.moonGood, { good: list(good) })
@@ -136,20 +139,24 @@ function moonPart(t: ForecastTexts, language: Language, and: string, m: MonthFac
 function lagnaParts(t: ForecastTexts, language: Language, m: MonthFacts, area: number): Part[] {
   const names = namesOf(language);
   const asc = m.chart.ascendant;
-  const houses = AREA_HOUSES[area];
+  const houses = itemAt(AREA_HOUSES, area, 'area houses');
   const parts: Part[] = [];
   for (const p of [1, 3, 4, 5, 6, 7, 8, 9]) {
-    const h = houseOfSign(asc, m.mid[p]);
+    const sign = itemAt(m.mid, p, 'signs');
+    const h = houseOfSign(asc, sign);
     if (!houses.includes(h)) continue;
     const good = isFavourable(p, h);
     parts.push({
-      text: fill(fillOrdinal(good ? t.lagnaGood : t.lagnaHard, language, h), { planet: planetName(language, p), sign: names.sign[m.mid[p]] }),
+      text: fill(fillOrdinal(good ? t.lagnaGood : t.lagnaHard, language, h), { planet: planetName(language, p), sign: itemAt(names.sign, sign, 'sign names') }),
       points: good ? 1 : -1,
     });
   }
   if (!parts.length)
     parts.push({
-      text: fill(t.lagnaNone, { houses: housesPhrase(language, houses), signs: houses.map((h) => names.sign[signOfHouse(asc, h)]).join(', ') }),
+      text: fill(t.lagnaNone, {
+        houses: housesPhrase(language, houses),
+        signs: houses.map((h) => itemAt(names.sign, signOfHouse(asc, h), 'sign names')).join(', '),
+      }),
       points: 0,
     });
   return parts;
@@ -158,7 +165,7 @@ function lagnaParts(t: ForecastTexts, language: Language, m: MonthFacts, area: n
 /** The running lords that rule or occupy the area's houses (a node through its sign lord), each with its nature and dignity. */
 function dashaParts(t: ForecastTexts, language: Language, dignityWords: Readonly<Record<number, string>>, m: MonthFacts, area: number): Part[] {
   const names = namesOf(language);
-  const houses = AREA_HOUSES[area];
+  const houses = itemAt(AREA_HOUSES, area, 'area houses');
   const [maha, antar] = m.running;
   const parts: Part[] = [];
   for (const [lord, role] of [
@@ -166,7 +173,7 @@ function dashaParts(t: ForecastTexts, language: Language, dignityWords: Readonly
     [antar, t.dashaRole.antar],
   ] as const) {
     if (lord === maha && role === t.dashaRole.antar) continue;
-    const f = m.chart.planets[lord];
+    const f = planetFacts(m.chart, lord);
     const ruled = houses.filter((h) => f.actsFor.includes(h));
     let tie: string;
     if (ruled.length && f.owns.length) tie = fill(t.dashaTie.rules, { houses: housesPhrase(language, ruled) });
@@ -176,7 +183,10 @@ function dashaParts(t: ForecastTexts, language: Language, dignityWords: Readonly
     // The dignities of BPHS ch. 3: exalted, moolatrikona and own sign strengthen, debility weakens.
     const dignity = f.dignity <= 3 ? 1 : f.dignity === 7 ? -1 : 0;
     const points = NATURE_POINTS[f.nature] + dignity;
-    const state = f.dignity === 1 || f.dignity === 7 ? fill(t.dashaState, { dignity: dignityWords[f.dignity], sign: names.sign[f.sign] }) : '';
+    const state =
+      f.dignity === 1 || f.dignity === 7
+        ? fill(t.dashaState, { dignity: itemAt(dignityWords, f.dignity, 'dignity words'), sign: itemAt(names.sign, f.sign, 'sign names') })
+        : '';
     parts.push({
       text: fill(t.dashaLord, {
         planet: planetName(language, lord),
@@ -209,11 +219,12 @@ export function monthLevel(points: number): Level {
 function areaDates(t: ForecastTexts, language: Language, m: MonthFacts, area: number): string[] {
   const asc = m.chart.ascendant;
   const dated: Array<[number, string]> = [];
+  const planets = itemAt(AREA_PLANETS, area, 'area planets');
+  const houses = itemAt(AREA_HOUSES, area, 'area houses');
   for (const i of m.ingresses)
-    if (AREA_PLANETS[area].includes(i.planet) || AREA_HOUSES[area].includes(houseOfSign(asc, i.sign)))
-      dated.push([i.day, ingressText(t, language, asc, m.month, i)]);
+    if (planets.includes(i.planet) || houses.includes(houseOfSign(asc, i.sign))) dated.push([i.day, ingressText(t, language, asc, m.month, i)]);
   if (CHANDRASHTAMA_AREAS.includes(area) && m.chandrashtama.length)
-    dated.push([m.chandrashtama[0], fill(t.chandrashtama, { dates: dayRuns(m.chandrashtama, m.month) })]);
+    dated.push([itemAt(m.chandrashtama, 0, 'chandrashtama days'), fill(t.chandrashtama, { dates: dayRuns(m.chandrashtama, m.month) })]);
   for (const c of m.changes) dated.push([c.day, changeText(t, language, m.month, c)]);
   return dated.sort((a, b) => a[0] - b[0]).map(([, text]) => text);
 }
@@ -249,7 +260,8 @@ export function monthlyTexts(
 ): string[] {
   const texts = AREA_PLANETS.map((_, i) => areaText(t, language, words, m, i));
   if (sex === 1) return texts;
-  return [...texts.slice(0, 5), texts[5] + CRLF + texts[7], texts[6]];
+  const text = (i: number) => itemAt(texts, i, 'area texts');
+  return [...texts.slice(0, 5), text(5) + CRLF + text(7), text(6)];
 }
 
 const charts = new Map<string, ChartInterpretation>();
@@ -269,7 +281,7 @@ export function chartOfRequest(req: PeriodRequest): ChartInterpretation {
 /** The month's facts for the request's chart, from its days (the Moon at each sunrise). */
 export function monthFacts(req: PeriodRequest, days: readonly DayFacts[]): MonthFacts {
   const input = req.input();
-  const moon = input.core.bodies[MOON];
+  const moon = itemAt(input.core.bodies, MOON, 'bodies');
   const zone = req.birth.zoneDegrees;
   const { year, month } = { year: req.value, month: req.month };
   const sky = monthSky(year, month, zone, req.node);

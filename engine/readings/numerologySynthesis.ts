@@ -8,6 +8,7 @@
 // lords of the numbers are those of the report's table (1 Sun, 2 Moon, 3 Jupiter, 4 Rahu, 5 Mercury,
 // 6 Venus, 7 Ketu, 8 Saturn, 9 Mars). A personal year is the day and month of birth added to the
 // calendar year and reduced to one digit; a personal month adds the month's number to it.
+import { itemAt } from '../lists/itemAt';
 import { LOSHU_NUMERALS } from '../numerology/loshu';
 import { type Digit, NUMBER_ENEMIES, NUMBER_FRIENDS, numbersOf, reduce, relation } from '../numerology/numbers';
 import type { NumerologyVar } from '../types/NumerologyVar';
@@ -274,10 +275,10 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
   const joined = (items: readonly string[], last: string) =>
     items.length > 1 ? `${items.slice(0, -1).join(', ')}${last}${items[items.length - 1]}` : (items[0] ?? '');
   const list = (items: readonly string[]) => joined(items, t.and);
-  const lord = (x: number) => names.planet[NUMBER_LORD[x]!]!;
+  const lord = (x: number) => itemAt(names.planet, itemAt(NUMBER_LORD, x, 'number lord'), 'planet names');
   const r = n.radicalno as Digit;
-  const friends = numbersOf(NUMBER_FRIENDS[r]!);
-  const enemies = numbersOf(NUMBER_ENEMIES[r]!);
+  const friends = numbersOf(itemAt(NUMBER_FRIENDS, r, 'number friends'));
+  const enemies = numbersOf(itemAt(NUMBER_ENEMIES, r, 'number enemies'));
   const toRadical = (x: number) => fill(t.missingRel[relation(r, x as Digit)], { r: String(r) });
 
   // How the numbers agree: each pair read from the tables of both its numbers.
@@ -303,8 +304,8 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
     [0, 2],
     [1, 2],
   ] as const) {
-    const [a, x] = roles[i]!;
-    const [b, y] = roles[j]!;
+    const [a, x] = itemAt(roles, i, 'roles');
+    const [b, y] = itemAt(roles, j, 'roles');
     if (x === y) {
       verdicts.push({ a, b, x, y, kind: 'same' });
       // All three alike: one sentence says so, the other two pairs add nothing.
@@ -315,7 +316,10 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
     const views = [relation(x as Digit, y as Digit), relation(y as Digit, x as Digit)] as Array<Exclude<Relation, 'same'>>;
     const kind = views.includes('enemy') ? (views.includes('friend') ? 'mixed' : 'pull') : views.includes('friend') ? 'agree' : 'neither';
     verdicts.push({ a, b, x, y, kind });
-    const why = [fill(t.view, { x: String(x), y: String(y), rel: t.rel[views[0]!] }), fill(t.view, { x: String(y), y: String(x), rel: t.rel[views[1]!] })];
+    const why = [
+      fill(t.view, { x: String(x), y: String(y), rel: t.rel[itemAt(views, 0, 'views')] }),
+      fill(t.view, { x: String(y), y: String(x), rel: t.rel[itemAt(views, 1, 'views')] }),
+    ];
     agreement.push(fill(t.pair[kind], { a: t.role[a], b: t.role[b], x: String(x), y: String(y), why: why.join('; ') }));
   }
   const strained = verdicts.filter((v) => v.kind === 'pull' || v.kind === 'mixed');
@@ -332,24 +336,24 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
   // What the grid asks: its numbers, then each missing one read against the radical number.
   const counts = loshuCountsOf(n.lLoshu);
   const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-  const present = digits.filter((x) => counts[x]! > 0);
+  const present = digits.filter((x) => itemAt(counts, x, 'counts') > 0);
   const missing = digits.filter((x) => counts[x] === 0);
-  const repeated = present.filter((x) => counts[x]! > 1).map((x) => fill(t.repeat, { x: String(x), k: String(counts[x]) }));
+  const repeated = present.filter((x) => itemAt(counts, x, 'counts') > 1).map((x) => fill(t.repeat, { x: String(x), k: String(counts[x]) }));
   const loshu = [fill(t.grid, { dob: birth, present: list(present.map(String)), repeats: repeated.length ? fill(t.repeats, { list: list(repeated) }) : '' })];
   if (!missing.length) loshu.push(fill(t.noMissing, { dob: birth }));
   for (const x of missing) {
     const rel = relation(r, x as Digit);
     // A friend of the radical number comes more easily; an unfriendly one asks steady practice.
     const ease = rel === 'friend' || rel === 'enemy' ? t.ease[rel] : '';
-    loshu.push(fill(t.missing, { x: String(x), rel: toRadical(x), ask: t.ask[x]!, ease }));
+    loshu.push(fill(t.missing, { x: String(x), rel: toRadical(x), ask: itemAt(t.ask, x, 'ask'), ease }));
   }
   if (missing.includes(n.naamank)) loshu.push(fill(t.supplied, { n: String(n.naamank), name }));
 
   // The year ahead: the personal years of the twelve months, then the months that stand out.
   const months = monthsAhead(birth, today);
-  const first = months[0]!;
-  const last = months[11]!;
-  const monthName = (m: { month: number; year: number }) => `${names.month[m.month]!} ${m.year}`;
+  const first = itemAt(months, 0, 'months');
+  const last = itemAt(months, 11, 'months');
+  const monthName = (m: { month: number; year: number }) => `${itemAt(names.month, m.month, 'month names')} ${m.year}`;
   const years = [...new Map(months.map((m) => [m.year, m.py])).entries()];
   const [bd, bm] = parts(birth);
   const sum = fill(t.yearSum, { d: String(bd), m: String(bm), sums: list(years.map(([y, py]) => `${bd} + ${bm} + ${y} = ${bd + bm + y} (${py})`)) });
@@ -358,21 +362,22 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
     years.length > 1
       ? fill(t.yearTwo, {
           ...span,
-          py: String(years[0]![1]),
-          y: String(years[0]![0]),
-          py2: String(years[1]![1]),
-          y2: String(years[1]![0]),
-          dec: names.month[12]!,
-          jan: names.month[1]!,
+          py: String(itemAt(years, 0, 'years')[1]),
+          y: String(itemAt(years, 0, 'years')[0]),
+          py2: String(itemAt(years, 1, 'years')[1]),
+          y2: String(itemAt(years, 1, 'years')[0]),
+          dec: itemAt(names.month, 12, 'month names'),
+          jan: itemAt(names.month, 1, 'month names'),
         })
-      : fill(t.yearOne, { ...span, py: String(years[0]![1]) }),
+      : fill(t.yearOne, { ...span, py: String(itemAt(years, 0, 'years')[1]) }),
   ];
   for (const [y, py] of years) {
     const rel = fill(t.yearRel[relation(r, py)], { r: String(r) });
-    year.push(fill(t.year, { y: String(y), py: String(py), lord: lord(py), theme: t.theme[py]!, rel }));
+    year.push(fill(t.year, { y: String(y), py: String(py), lord: lord(py), theme: itemAt(t.theme, py, 'theme'), rel }));
     if (missing.includes(py)) year.push(fill(t.yearFills, { y: String(y), py: String(py) }));
   }
-  const named = (ms: typeof months) => list(ms.map((m) => fill(t.month, { month: names.month[m.month]!, y: String(m.year), pm: String(m.pm) })));
+  const named = (ms: typeof months) =>
+    list(ms.map((m) => fill(t.month, { month: itemAt(names.month, m.month, 'month names'), y: String(m.year), pm: String(m.pm) })));
   const good = months.filter((m) => m.pm === r || friends.includes(m.pm));
   const bad = months.filter((m) => enemies.includes(m.pm));
   const monthValues = { r: String(r), friends: list(friends.map(String)), enemies: list(enemies.map(String)), good: named(good), bad: named(bad) };
@@ -382,5 +387,5 @@ export function numerologySynthesis(n: NumerologyRecord, language: Language, nam
   const grouped = (sentences: readonly string[], cuts: readonly number[]) =>
     [0, ...cuts].map((from, k) => sentences.slice(from, [...cuts, sentences.length][k]).join(' ')).filter(Boolean);
   const paragraphs = [grouped(agreement, [1, 4]), grouped(loshu, [1]), grouped(year, [1, year.length - 1])];
-  return { title: t.title, parts: paragraphs.map((p, k) => ({ title: t.titles[k]!, paragraphs: p })) };
+  return { title: t.title, parts: paragraphs.map((p, k) => ({ title: itemAt(t.titles, k, 'titles'), paragraphs: p })) };
 }

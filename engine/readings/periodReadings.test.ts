@@ -73,7 +73,7 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
     const published = SATURN_INGRESSES_IST.filter((i) => i.date.endsWith('2022'));
     for (const [k, ing] of published.entries()) {
       const [d, m, y] = ing.date.split('/').map(Number);
-      expect(Math.abs(spans[k + 1].startJd - zoneMomentJd(y, m, d, 12, IST))).toBeLessThan(1.5);
+      expect(Math.abs(spans[k + 1]!.startJd - zoneMomentJd(y!, m!, d!, 12, IST))).toBeLessThan(1.5);
     }
   });
   // A window over a year boundary, as the reports' twelve months are: each stay must hold its sign,
@@ -87,10 +87,10 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
     const from = zoneMomentJd(2025, 7, 1, 0, IST);
     const to = zoneMomentJd(2027, 7, 1, 0, IST);
     const spans = signSpans([body], from, to, node).get(body)!;
-    expect(spans[0].startJd).toBe(from);
-    expect(spans[spans.length - 1].endJd).toBe(to);
+    expect(spans[0]!.startJd).toBe(from);
+    expect(spans[spans.length - 1]!.endJd).toBe(to);
     for (const [i, s] of spans.entries()) {
-      if (i > 0) expect(s.startJd).toBe(spans[i - 1].endJd);
+      if (i > 0) expect(s.startJd).toBe(spans[i - 1]!.endJd);
       expect(s.sign).not.toBe(spans[i - 1]?.sign);
       for (const jd of [s.startJd + 1 / 1440, s.endJd - 1 / 1440]) expect(signsAt(jd, node)[body]).toBe(s.sign);
     }
@@ -98,13 +98,13 @@ describe('sign stays of the slow planets against the almanac ingresses of Saturn
   it('keeps Saturn in Pisces, the 9th from the natal Moon, through 2026', () => {
     const r = transitPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
     expect(r.PredictionTextNew).toHaveLength(3);
-    expect(r.PredictionTextNew[1].split('\r\n')).toEqual(['01/01/2026..31/12/2026 Saturn in Pisces house 9th', 'sa.9']);
+    expect(r.PredictionTextNew[1]!.split('\r\n')).toEqual(['01/01/2026..31/12/2026 Saturn in Pisces house 9th', 'sa.9']);
   });
   it('reads twelve months across the new year: the stay in Pisces runs on from December 2026 unbroken', () => {
     const req = parseYearRequest(yearArgs(2026), false);
     const window = yearWindow(2026, 12, IST);
     const r = transitPrediction(req, C, window).PredictionVar;
-    const saturn = r.PredictionTextNew[1].split('\r\n').filter((l) => l.includes('Saturn'));
+    const saturn = r.PredictionTextNew[1]!.split('\r\n').filter((l) => l.includes('Saturn'));
     expect(saturn[0]).toMatch(/^01\/12\/2026\.\.\d\d\/\d\d\/2027 Saturn in Pisces house 9th$/);
     expect(saturn[saturn.length - 1]).toMatch(/\.\.30\/11\/2027 Saturn in \w+ house/);
     // No stay ends on 31 December and the next begins in the same sign on 1 January.
@@ -208,7 +208,7 @@ describe('daily prediction', () => {
     const other = yearArgs(2026, 6, '0', { TOB: '18:00:00', DOB: '08/02/1990' });
     const a = dailyPrediction(parseYearRequest(yearArgs(2026, 6), true), C).PredictionVar.PredictionTextNew;
     const reqB = parseYearRequest(other, true);
-    expect(reqB.input().core.bodies[2].nakshatra).toBe(8);
+    expect(reqB.input().core.bodies[2]!.nakshatra).toBe(8);
     const b = dailyPrediction(reqB, C).PredictionVar.PredictionTextNew;
     expect(a.filter((t, i) => t === b[i]).length).toBeLessThan(5);
   });
@@ -253,7 +253,7 @@ describe('weekly and monthly predictions', () => {
     // Week 1: houses 1,1,1,2,2,3,3 with taras 1…7: good where a favourable house meets a good tara (the 2nd:
     // house 1, Sampat; the 6th: house 3, Sadhaka), testing where neither helps (the 5th: house 2, Pratyari).
     // Of the two good days the 6th ranks first: Sadhaka is as good as Sampat, and the 3rd from the Moon above the 1st.
-    expect(t[0].split('\r\n')).toEqual([
+    expect(t[0]!.split('\r\n')).toEqual([
       'forecast.weekOpen.mixed 01/04–07/04 2 7 1 forecast.weekBestDay forecast.dayName Monday 06/04 forecast.dayWhy 3 theme3 T6 ' +
         'forecast.weekHardDay forecast.dayName Sunday 05/04 forecast.dayWhy 2 theme2 T5',
       'forecast.weekAlsoGood Thursday 02/04 (H1 T2)',
@@ -351,7 +351,7 @@ describe('yearly prediction', () => {
     const r = yearlyPrediction(parseYearRequest(yearArgs(2026), false), C).PredictionVar;
     expect(r.PredictionTextNew).toHaveLength(9);
     // 2026 opens in the Mars antardasha of the Mars mahadasha; the Rahu antardasha follows within the year, and is read in turn.
-    const lines = r.PredictionTextNew[0].split('\r\n');
+    const lines = r.PredictionTextNew[0]!.split('\r\n');
     expect(lines.slice(0, 2)).toEqual([expect.stringMatching(/^Forecast\.yearOpen 01\/01\/2026 Mars Mars \d\d\/0[1-3]\/2026$/), 'antar.3.3']);
     expect(lines[3]).toMatch(/^Forecast\.yearAntar 06\/02\/2026 24\/02\/2027 Rahu Mars$/);
     expect(lines[4]).toBe('antar.3.8');
@@ -443,20 +443,20 @@ describe('dasha reading', () => {
     expect(r.ShlokaText).toHaveLength(9);
     r.ShlokaText.forEach((row, i) => expect(row).toMatch(new RegExp(`^\\d\\d/\\d\\d/\\d{4} - \\d\\d/\\d\\d/\\d{4},${[1, 2, 3, 8, 5, 7, 4, 9, 6][i]}$`)));
     // Each row starts where the one before it ends.
-    for (let i = 1; i < 9; i++) expect(r.ShlokaText[i].slice(0, 10)).toBe(r.ShlokaText[i - 1].slice(13, 23));
+    for (let i = 1; i < 9; i++) expect(r.ShlokaText[i]!.slice(0, 10)).toBe(r.ShlokaText[i - 1]!.slice(13, 23));
   });
   it("starts the first mahadasha's list at birth", () => {
     // Hand-worked: the Moon near 94° has run about 5 % of Pushya, so about 0.95 of Saturn's 19 years
     // are over at birth, inside the 3-year Saturn antardasha: all nine stay, the first cut at birth.
     const r = dashaPrediction(parseDashaRequest(dashaArgs(0)), C).PredictionVar;
     r.PredictionTextNew.forEach((text, i) => expect(text).toContain(`antar.7.${[7, 4, 9, 6, 1, 2, 3, 8, 5][i]}`));
-    expect(r.ShlokaText[0].startsWith('15/08/1947 - ')).toBe(true);
+    expect(r.ShlokaText[0]!.startsWith('15/08/1947 - ')).toBe(true);
   });
   it('cuts the antardashas at birth (hand-worked: a 120-day mahadasha of Ketu split 7:20:6:…)', () => {
     const maha = { lord: 9 as never, startJd: 0, endJd: 120 * 365.25 };
     const subs = antardashas(maha, 10 * 365.25);
     expect(subs[0]).toMatchObject({ lord: 6, start: 10 * 365.25 });
-    expect(subs[subs.length - 1].end).toBeCloseTo(120 * 365.25, 6);
+    expect(subs[subs.length - 1]!.end).toBeCloseTo(120 * 365.25, 6);
   });
   it('never says a node rules a house: Rahu in Taurus acts for Venus, lord of the 1st and 6th', () => {
     // Row 7 is Rahu's mahadasha (Saturn, Mercury, Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter).

@@ -1,5 +1,6 @@
 // GetPredictionText: the reading texts chosen by a table name and the chart's codes. The name
 // picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
+import { itemAt } from '../lists/itemAt';
 import { refuse } from '../base/EngineError';
 import { textOf, type MethodValues } from '../base/methodValues';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
@@ -8,7 +9,7 @@ import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { houseReading } from './houseReading';
 import { houseLordTexts, planetTexts } from './chartReading';
-import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, interpretChart, planetFacts } from '../interpretation/chartInterpretation';
 import { parseChartFacts } from '../interpretation/chartFacts';
 import { kaalSarpReading } from './kaalSarpReading';
 import { lagnaManglikReading, manglikReading } from './manglikReading';
@@ -70,7 +71,9 @@ function placementsAndChart(req: TextRequest, kind: 'housepred' | 'planetpred'):
   if (cut < 0) return { list };
   const chart = interpretChart(parseChartFacts(req.other.slice(cut + 1)));
   const want =
-    kind === 'housepred' ? chart.houses.slice(1).map((h) => chart.planets[h.lord].house) : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => chart.planets[p].house);
+    kind === 'housepred'
+      ? chart.houses.slice(1).map((h) => planetFacts(chart, h.lord).house)
+      : [1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => planetFacts(chart, p).house);
   if (chart.ascendant !== req.asc || want.some((h, i) => list[i] !== h)) refuse(`other: the ${kind} values do not agree with the chart facts`);
   return { list, chart };
 }
@@ -113,7 +116,8 @@ const TABLES: Readonly<Record<string, Table>> = {
     if (req.other === '') text = lagnaManglikReading(t, req.asc, req.house as HouseNo);
     else {
       const rasi = signList(req.other);
-      if (rasi[0] !== req.asc || houseOfSign(rasi[0], rasi[3]) !== req.house) refuse('AscNo and HouseNo must agree with the signs in other for Manglik_Vichar');
+      if (rasi[0] !== req.asc || houseOfSign(req.asc, itemAt(rasi, 3, 'signs')) !== req.house)
+        refuse('AscNo and HouseNo must agree with the signs in other for Manglik_Vichar');
       text = manglikReading(t, req.language, manglikVerdict(rasi));
     }
     return reply(text, [text]);
@@ -151,12 +155,15 @@ const TABLES: Readonly<Record<string, Table>> = {
   Ratna_Vichar(req, c) {
     exactly('HouseNo', req.house, [0], 'Ratna_Vichar');
     const parts = req.other.split('f');
-    if (parts.length !== 3) refuse('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs or the chart facts');
-    const strength = numberList(parts[0], 9, 0, 100, 'strengths');
+    const [strengthText, verdictText, signText] = parts;
+    if (parts.length !== 3 || strengthText === undefined || verdictText === undefined || signText === undefined) {
+      return refuse('other must be 9 strengths, "f", 9 verdicts, "f" and 13 signs or the chart facts');
+    }
+    const strength = numberList(strengthText, 9, 0, 100, 'strengths');
     // The chart's verdict 0–2 of each stone, 3 more on the birth number's stone (at most one).
-    const verdict = numberList(parts[1], 9, 0, 5, 'verdicts');
+    const verdict = numberList(verdictText, 9, 0, 5, 'verdicts');
     if (verdict.filter((v) => v >= 3).length > 1) refuse("other may mark only one stone as the birth number's");
-    const { rasi, degrees } = signsOrFacts(parts[2]);
+    const { rasi, degrees } = signsOrFacts(signText);
     const dignity = group(c, 'chart', 'The chart reading').words.dignity;
     const r = ratnaVicharReading(group(c, 'ratna', 'The gem reading'), req.language, rasi, strength, verdict, dignity, degrees);
     return reply(r.heading, r.texts);
@@ -196,5 +203,7 @@ export function parseTextRequest(values: MethodValues): { table: string; req: Te
 /** The {PredictionVar} record of a reading table. */
 export function getPredictionText(values: MethodValues): { PredictionVar: PredictionVar } {
   const { table, req } = parseTextRequest(values);
-  return { PredictionVar: TABLES[table](req, corpusOf(req.language)) };
+  const run = TABLES[table];
+  if (run === undefined) return refuse('Unknown TableName');
+  return { PredictionVar: run(req, corpusOf(req.language)) };
 }

@@ -1,4 +1,5 @@
-import { SIGN_LORD } from '../astro/nakshatra';
+import { itemAt } from '../lists/itemAt';
+import { signLord } from '../interpretation/dignity';
 import { asSign0, asSign1 } from '../astro/numbering';
 import { gemOrder } from '../kundli/gemChoice';
 import { SIGN_LORD0 } from '../interpretation/kundliTables';
@@ -32,9 +33,9 @@ export function ratnaVicharReading(
   const asc = rasi[0] as SignNo;
   const verdict = codes.map((c) => c % 3);
   const role = (template: string, house: number) => {
-    const p = SIGN_LORD0[(asc - 1 + house - 1) % 12];
+    const p = itemAt(SIGN_LORD0, (asc - 1 + house - 1) % 12, 'sign lords');
     return capitalised(
-      `${fill(template, { gem: names.gem[p], planet: planetName(language, p) })} ${placedSentence(t.placed, language, rasi, p, dignityWords, degrees?.[p])}`,
+      `${fill(template, { gem: itemAt(names.gem, p, 'gem names'), planet: planetName(language, p) })} ${placedSentence(t.placed, language, rasi, p, dignityWords, degrees?.[p])}`,
     );
   };
   const own = [t.yourHoroscope, role(t.roles.life, 1), role(t.roles.lucky, 9), role(t.roles.benefic, 5)];
@@ -42,10 +43,10 @@ export function ratnaVicharReading(
   if (numberPlanet > 0) {
     const v = verdict[numberPlanet - 1] as 0 | 1 | 2;
     const values = {
-      gem: names.gem[numberPlanet],
+      gem: itemAt(names.gem, numberPlanet, 'gem names'),
       number: String(numberOfStone(numberPlanet)),
       planet: planetName(language, numberPlanet),
-      strength: String(strength[numberPlanet - 1]),
+      strength: String(itemAt(strength, numberPlanet - 1, 'strengths')),
     };
     own.push(capitalised(fill(t.numberStone[v], values)));
   }
@@ -57,15 +58,17 @@ export function ratnaVicharReading(
     let text: string;
     if (p >= 8) {
       const node = {
-        node: names.planet[p],
-        house: names.house[houseOfSign(asc, rasi[p])],
-        lord: planetName(language, SIGN_LORD[asSign1(rasi[p])]),
+        node: itemAt(names.planet, p, 'planet names'),
+        house: itemAt(names.house, houseOfSign(asc, itemAt(rasi, p, 'signs')), 'house names'),
+        lord: planetName(language, signLord(asSign1(itemAt(rasi, p, 'signs')))),
         strength: pct,
       };
       text = fill(t.nodeVerdicts[v === 0 ? 0 : 2], node);
     } else {
       const [, a, b] = periodStones(p, verdict, strength);
-      text = v === 0 && b === undefined ? fill(t.avoidAlone, { strength: pct }) : fill(t.verdicts[v], { strength: pct, a: names.gem[a], b: names.gem[b] });
+      // A missing companion gives no name: a template that asks for it fails in `fill`.
+      const named = (key: 'a' | 'b', q: number | undefined) => (q === undefined ? {} : { [key]: itemAt(names.gem, q, 'gem names') });
+      text = v === 0 && b === undefined ? fill(t.avoidAlone, { strength: pct }) : fill(t.verdicts[v], { strength: pct, ...named('a', a), ...named('b', b) });
     }
     const note = trineLords.has(p) ? t.gems[p as PlanetNo] : names.gem[p];
     return GEMS_MARKER + note + CRLF + text;

@@ -25,7 +25,7 @@ const NAME = '(?:[Tt]he )?(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn|Rahu|Ketu)
 const SIGNS = ['', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const SIGN = `(${SIGNS.slice(1).join('|')})`;
 const WORD_DIGNITY = new Map(Object.entries(en.chart.words.dignity).map(([k, w]) => [w, Number(k)]));
-const planetsIn = (list: string) => list.split(/, | and /).map((n) => PLANET[n.replace(/^[Tt]he /, '')]);
+const planetsIn = (list: string) => list.split(/, | and /).map((n) => PLANET[n.replace(/^[Tt]he /, '')]!);
 
 interface Tally {
   checked: Record<string, number>;
@@ -53,31 +53,31 @@ function check(ci: ChartInterpretation, tally: Tally): void {
     if (!ok) tally.wrong.push(`${kind}: ${text}`);
   };
   const dignityIs = (name: string, code: number, sign?: string) => {
-    const f = ci.planets[PLANET[name]];
-    return f.dignity === code && (sign === undefined || SIGNS[f.sign] === sign);
+    const f = ci.planets[PLANET[name]!];
+    return f!.dignity === code && (sign === undefined || SIGNS[f!.sign] === sign);
   };
   for (const { text, house } of sentences(ci)) {
     let m: RegExpMatchArray | null;
     // The planet's own dignity sentence and the dasha's.
-    if ((m = text.match(new RegExp(`${NAME} is exalted in ${SIGN}`)))) claim('dignity', dignityIs(m[1], 1, m[2]), text);
-    if ((m = text.match(new RegExp(`${NAME} is in its moolatrikona in ${SIGN}`)))) claim('dignity', dignityIs(m[1], 2, m[2]), text);
-    if ((m = text.match(new RegExp(`${NAME} is in its own sign, ${SIGN}`)))) claim('dignity', dignityIs(m[1], 3, m[2]), text);
-    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, the sign of a friend`)))) claim('dignity', dignityIs(m[1], 4, m[2]), text);
-    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, a sign whose lord is neutral`)))) claim('dignity', dignityIs(m[1], 5, m[2]), text);
-    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, the sign of an enemy`)))) claim('dignity', dignityIs(m[1], 6, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} is exalted in ${SIGN}`)))) claim('dignity', dignityIs(m[1]!, 1, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} is in its moolatrikona in ${SIGN}`)))) claim('dignity', dignityIs(m[1]!, 2, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} is in its own sign, ${SIGN}`)))) claim('dignity', dignityIs(m[1]!, 3, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, the sign of a friend`)))) claim('dignity', dignityIs(m[1]!, 4, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, a sign whose lord is neutral`)))) claim('dignity', dignityIs(m[1]!, 5, m[2]), text);
+    if ((m = text.match(new RegExp(`${NAME} stands in ${SIGN}, the sign of an enemy`)))) claim('dignity', dignityIs(m[1]!, 6, m[2]), text);
     // A debility said cancelled must be, and one called the weakest must stand.
     if ((m = text.match(new RegExp(`${NAME} is debilitated in ${SIGN}(, but the debility is cancelled|, its sign of least strength)?`)))) {
-      const cancelled = debilityCancellation(ci, PLANET[m[1]]).length > 0;
-      claim('dignity', dignityIs(m[1], 7, m[2]) && (m[3] === undefined || m[3].includes('cancelled') === cancelled), text);
+      const cancelled = debilityCancellation(ci, PLANET[m[1]!]!).length > 0;
+      claim('dignity', dignityIs(m[1]!, 7, m[2]) && (m[3] === undefined || m[3].includes('cancelled') === cancelled), text);
     }
-    if ((m = text.match(new RegExp(`${NAME} is (exalted|debilitated) in your chart`)))) claim('dignity', dignityIs(m[1], m[2] === 'exalted' ? 1 : 7), text);
+    if ((m = text.match(new RegExp(`${NAME} is (exalted|debilitated) in your chart`)))) claim('dignity', dignityIs(m[1]!, m[2] === 'exalted' ? 1 : 7), text);
     // Dignity words after a place: the lagna lord, the house karaka, the lead of a house-lord text or an antardasha.
     if (
       (m = text.match(
         new RegExp(`${NAME}, (?:the lord of your lagna|the natural significator of the \\w+ house), stands in (?:\\w+ in )?the \\w+ house, ([^,;]+)`),
       ))
     )
-      claim('dignity', WORD_DIGNITY.get(m[2]) === ci.planets[PLANET[m[1]]].dignity, text);
+      claim('dignity', WORD_DIGNITY.get(m[2]!) === ci.planets[PLANET[m[1]!]!]!.dignity, text);
     if (
       (m = text.match(
         new RegExp(
@@ -85,43 +85,43 @@ function check(ci: ChartInterpretation, tally: Tally): void {
         ),
       ))
     ) {
-      const said = [1, 2, 3, 7].find((d) => m![3].includes(en.chart.words.dignity[d as 1]));
-      const f = ci.planets[PLANET[m[1]]];
-      claim('dignity', SIGNS[f.sign] === m[2] && (said === undefined ? ![1, 2, 3, 7].includes(f.dignity) : f.dignity === said), text);
+      const said = [1, 2, 3, 7].find((d) => m![3]!.includes(en.chart.words.dignity[d as 1]));
+      const f = ci.planets[PLANET[m[1]!]!];
+      claim('dignity', SIGNS[f!.sign] === m[2] && (said === undefined ? ![1, 2, 3, 7].includes(f!.dignity) : f!.dignity === said), text);
     }
     // The house-lord text's verdict on its lord.
     if (house !== undefined) {
-      const lord = ci.planets[ci.houses[house].lord];
-      if ((m = text.match(/^Being ([^,]+), /))) claim('dignity', WORD_DIGNITY.get(m[1]) === lord.dignity, text);
-      if (text.startsWith("In a friend's sign ")) claim('dignity', lord.dignity === 4, text);
-      if (text.startsWith('In a neutral sign ')) claim('dignity', lord.dignity === 5, text);
-      if (text.startsWith("In an enemy's sign ")) claim('dignity', lord.dignity === 6, text);
-      if (text.startsWith('Debilitated, ')) claim('dignity', lord.dignity === 7 && debilityCancellation(ci, lord.planet).length === 0, text);
+      const lord = ci.planets[ci.houses[house]!.lord];
+      if ((m = text.match(/^Being ([^,]+), /))) claim('dignity', WORD_DIGNITY.get(m[1]!) === lord!.dignity, text);
+      if (text.startsWith("In a friend's sign ")) claim('dignity', lord!.dignity === 4, text);
+      if (text.startsWith('In a neutral sign ')) claim('dignity', lord!.dignity === 5, text);
+      if (text.startsWith("In an enemy's sign ")) claim('dignity', lord!.dignity === 6, text);
+      if (text.startsWith('Debilitated, ')) claim('dignity', lord!.dignity === 7 && debilityCancellation(ci, lord!.planet).length === 0, text);
     }
     // Benefic and malefic presence and company: each planet named coloured so by its nature and function.
-    const colour = (list: string, want: 'benefic' | 'malefic') => planetsIn(list).every((p) => p !== undefined && colourOf(ci.planets[p]) === want);
-    if ((m = text.match(/holds (.+?), a (benefic|malefic) presence/))) claim('presence', colour(m[1], m[2] as 'benefic'), text);
+    const colour = (list: string, want: 'benefic' | 'malefic') => planetsIn(list).every((p) => p !== undefined && colourOf(ci.planets[p]!) === want);
+    if ((m = text.match(/holds (.+?), a (benefic|malefic) presence/))) claim('presence', colour(m[1]!, m[2] as 'benefic'), text);
     // Whatever the colouring rule, a malefic presence or company never holds a natural benefic,
     // nor the lagna lord or the yogakaraka in its exaltation, moolatrikona, own or a friend's sign.
     if ((m = text.match(/(?:holds|joined by|with) (.+?), a malefic (?:presence|company)/))) {
       const protectedPlanet = (p: number) => {
         const f = ci.planets[p];
-        return f.naturalBenefic || ((f.owns.includes(1) || f.nature === 'yogakaraka') && f.dignity <= 4);
+        return f!.naturalBenefic || ((f!.owns.includes(1) || f!.nature === 'yogakaraka') && f!.dignity <= 4);
       };
-      claim('presence', !planetsIn(m[1]).some(protectedPlanet), text);
+      claim('presence', !planetsIn(m[1]!).some(protectedPlanet), text);
     }
-    if ((m = text.match(/(?:joined by|with) (.+?), (?:a|and this) (benefic|malefic) company/))) claim('company', colour(m[1], m[2] as 'benefic'), text);
+    if ((m = text.match(/(?:joined by|with) (.+?), (?:a|and this) (benefic|malefic) company/))) claim('company', colour(m[1]!, m[2] as 'benefic'), text);
     // A malefic presence names each malefic's own effects and no other's.
     if ((m = text.match(/holds (.+?), a malefic presence that brings (.+) to its matters/))) {
-      const ps = planetsIn(m[1]);
+      const ps = planetsIn(m[1]!);
       const own = (p: number) =>
         en.chart.words.maleficEffect[p as 1].replace(
           ps.length === 1 ? / from \{name\}/ : /\{name\}/,
-          ps.length === 1 ? '' : m![1].split(/, | and /)[ps.indexOf(p)],
+          ps.length === 1 ? '' : m![1]!.split(/, | and /)[ps.indexOf(p)]!,
         );
       claim(
         'presence',
-        ps.every((p) => m![2].includes(own(p))),
+        ps.every((p) => m![2]!.includes(own(p!))),
         text,
       );
     }
@@ -170,21 +170,21 @@ describe('the Hindi dignity and presence sentences of four charts', () => {
       kind: 'dignity',
       template: c.planetDignity[d],
       ok: (ci: ChartInterpretation, g: Record<string, string>) => {
-        const f = ci.planets[hiPlanet(g.planet)];
-        return f.dignity === d && names.sign[f.sign] === g.sign && (d !== 7 || debilityCancellation(ci, f.planet).length === 0);
+        const f = ci.planets[hiPlanet(g.planet!)];
+        return f!.dignity === d && names.sign[f!.sign] === g.sign && (d !== 7 || debilityCancellation(ci, f!.planet).length === 0);
       },
     })),
     {
       kind: 'dignity',
       template: c.debilityCancelled,
-      ok: (ci, g) => ci.planets[hiPlanet(g.planet)].dignity === 7 && debilityCancellation(ci, hiPlanet(g.planet)).length > 0,
+      ok: (ci, g) => ci.planets[hiPlanet(g.planet!)]!.dignity === 7 && debilityCancellation(ci, hiPlanet(g.planet!)).length > 0,
     },
     ...(['good', 'hard'] as const).flatMap((shade) =>
       [c.houseOccupants[shade], c.lordCompany[shade], c.planetCompany[shade]].map((template) => ({
         kind: 'presence',
         template,
         ok: (ci: ChartInterpretation, g: Record<string, string>) =>
-          listed(g.planets).every((p) => p > 0 && colourOf(ci.planets[p]) === (shade === 'good' ? 'benefic' : 'malefic')),
+          listed(g.planets!).every((p) => p > 0 && colourOf(ci.planets[p]!) === (shade === 'good' ? 'benefic' : 'malefic')),
       })),
     ),
   ];
@@ -199,7 +199,7 @@ describe('the Hindi dignity and presence sentences of four charts', () => {
       for (const k of compiled) {
         const m = k.re.exec(text);
         if (!m) continue;
-        const got = Object.fromEntries(k.fields.map((f, i) => [f, m[i + 1]]));
+        const got = Object.fromEntries(k.fields.map((f, i) => [f, m[i + 1]!]));
         tally.checked[k.kind] = (tally.checked[k.kind] ?? 0) + 1;
         if (!k.ok(ci, got)) tally.wrong.push(text);
       }

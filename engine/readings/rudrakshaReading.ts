@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import { SIGN_LORD0 } from '../interpretation/kundliTables';
 import type { PlanetNo, RudrakshaTexts, SignNo } from '../texts/kundli/corpus';
 import { CRLF, type Language, PLANET_WEEKDAY, fill, namesOf, placedSentence, planetName } from '../texts/names';
@@ -22,15 +23,21 @@ export function rudrakshaReading(
   const lordOf = (house: number) => SIGN_LORD0[(asc - 1 + house - 1) % 12] as PlanetNo;
   const lagnaLord = lordOf(1);
   const predictions = [
-    fill(t.lagnaTemplate, { sign: names.sign[asc], planet: planetName(language, lagnaLord), rudraksha: t.beadName[lagnaLord] }),
+    fill(t.lagnaTemplate, { sign: itemAt(names.sign, asc, 'sign names'), planet: planetName(language, lagnaLord), rudraksha: t.beadName[lagnaLord] }),
     placed(lagnaLord),
     t.ofPlanet[lagnaLord],
   ];
   for (const house of [5, 9]) {
     const lord = lordOf(house);
     if (lord !== lagnaLord)
-      predictions.push(fill(t.lordTemplate, { house: names.house[house], planet: planetName(language, lord), rudraksha: t.beadName[lord] }), placed(lord));
+      predictions.push(
+        fill(t.lordTemplate, { house: itemAt(names.house, house, 'house names'), planet: planetName(language, lord), rudraksha: t.beadName[lord] }),
+        placed(lord),
+      );
   }
-  const day = fill(t.dayTemplate, { day: names.weekday[PLANET_WEEKDAY[lagnaLord]], rudraksha: t.beadName[lagnaLord] });
+  const day = fill(t.dayTemplate, {
+    day: itemAt(names.weekday, itemAt(PLANET_WEEKDAY, lagnaLord, 'planet weekdays'), 'weekday names'),
+    rudraksha: t.beadName[lagnaLord],
+  });
   return [t.intro, t.importance, predictions.join(CRLF), t.remedies + CRLF + day];
 }

@@ -10,10 +10,19 @@
 // The divisional charts are read for the matters BPHS ch. 6 gives them: the hora (D2) wealth, the
 // chaturthamsa (D4) fortune and property, the saptamsa (D7) children, the navamsa (D9) the spouse,
 // the dasamsa (D10) power and position, the vimsamsa (D20) worship.
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '../astro/bodies';
 import { separation } from '../astro/angles';
 import { asSign1 } from '../astro/numbering';
-import { type ChartInterpretation, HOUSE_KARAKAS, PLANETS, type PlanetFacts, moonStrongInPaksha } from '../interpretation/chartInterpretation';
+import {
+  type ChartInterpretation,
+  HOUSE_KARAKAS,
+  PLANETS,
+  type PlanetFacts,
+  moonStrongInPaksha,
+  planetFacts,
+  houseFacts,
+} from '../interpretation/chartInterpretation';
 import { dignityCode } from '../interpretation/dignity';
 import { kaalSarpVerdict } from '../verdicts/kaalSarp';
 import { manglikVerdict } from '../verdicts/manglik';
@@ -62,13 +71,13 @@ export type AreaKey = 'self' | 'wealth' | 'career' | 'marriage' | 'children' | '
 
 /** The houses, karakas (BPHS ch. 32, as `HOUSE_KARAKAS`) and divisional chart of each area of life. */
 export const AREAS: ReadonlyArray<{ key: AreaKey; houses: readonly number[]; karakas: readonly number[]; varga: number }> = [
-  { key: 'self', houses: [1], karakas: HOUSE_KARAKAS[1], varga: 9 },
-  { key: 'wealth', houses: [2, 11], karakas: HOUSE_KARAKAS[2], varga: 2 },
-  { key: 'career', houses: [10], karakas: HOUSE_KARAKAS[10], varga: 10 },
-  { key: 'marriage', houses: [7], karakas: HOUSE_KARAKAS[7], varga: 9 },
-  { key: 'children', houses: [5], karakas: HOUSE_KARAKAS[5], varga: 7 },
-  { key: 'home', houses: [4], karakas: HOUSE_KARAKAS[4], varga: 4 },
-  { key: 'fortune', houses: [9], karakas: HOUSE_KARAKAS[9], varga: 20 },
+  { key: 'self', houses: [1], karakas: itemAt(HOUSE_KARAKAS, 1, 'house karakas'), varga: 9 },
+  { key: 'wealth', houses: [2, 11], karakas: itemAt(HOUSE_KARAKAS, 2, 'house karakas'), varga: 2 },
+  { key: 'career', houses: [10], karakas: itemAt(HOUSE_KARAKAS, 10, 'house karakas'), varga: 10 },
+  { key: 'marriage', houses: [7], karakas: itemAt(HOUSE_KARAKAS, 7, 'house karakas'), varga: 9 },
+  { key: 'children', houses: [5], karakas: itemAt(HOUSE_KARAKAS, 5, 'house karakas'), varga: 7 },
+  { key: 'home', houses: [4], karakas: itemAt(HOUSE_KARAKAS, 4, 'house karakas'), varga: 4 },
+  { key: 'fortune', houses: [9], karakas: itemAt(HOUSE_KARAKAS, 9, 'house karakas'), varga: 20 },
 ];
 
 export interface SynthesisChapter {
@@ -115,7 +124,7 @@ export function planetCondition(p: PlanetFacts): 1 | 0 | -1 {
 
 /** The ways a planet is tied to a house: its lord, in it, aspecting it, a node acting for its lord. */
 function ties(chart: ChartInterpretation, planet: number, house: number): Array<'lord' | 'occupant' | 'aspect'> {
-  const h = chart.houses[house]!;
+  const h = houseFacts(chart, house);
   const out: Array<'lord' | 'occupant' | 'aspect'> = [];
   if (h.lord === planet) out.push('lord');
   if (h.occupants.includes(planet)) out.push('occupant');
@@ -125,7 +134,7 @@ function ties(chart: ChartInterpretation, planet: number, house: number): Array<
 
 /** How much a planet's period does for an area: by its ties to the area's houses and karakas, and its condition. */
 function periodValue(chart: ChartInterpretation, planet: number, area: (typeof AREAS)[number]): number {
-  const p = chart.planets[planet]!;
+  const p = planetFacts(chart, planet);
   const tied = area.houses.some((h) => ties(chart, planet, h).length > 0) || area.karakas.includes(planet);
   if (!tied) return 0;
   const condition = planetCondition(p);
@@ -154,10 +163,10 @@ export function yogaParagraph(t: SynthesisTexts, language: Language, yogas: read
     const names = (ps: readonly number[]) => ps.map((p) => planetName(language, p));
     const instances = same.map((y) =>
       same.length > 1 && y.planets.length > 1
-        ? fill(t.pair, { a: names(y.planets)[0]!, b: list(language, names(y.planets.slice(1))) })
+        ? fill(t.pair, { a: itemAt(names(y.planets), 0, 'planet names'), b: list(language, names(y.planets.slice(1))) })
         : list(language, names(y.planets)),
     );
-    return fill(t.yoga, { name: same[0]!.name, planets: list(language, instances), gives: same[0]!.gives });
+    return fill(t.yoga, { name: itemAt(same, 0, 'yogas').name, planets: list(language, instances), gives: itemAt(same, 0, 'yogas').gives });
   });
 }
 
@@ -179,10 +188,12 @@ export function budhaAdityaWeakening(
   const planet = (p: number) => (language === 0 && p === SUN ? 'the Sun' : planetName(language, p));
   const cancelled = new Set(yogas.filter((y) => y.key === 'neechaBhangaRaja').map((y) => y.planets[0]));
   const causes: string[] = [];
-  if (chart.planets[MERCURY]!.combust) causes.push(fill(t.weakCombust, { degrees: separation(longitude[MERCURY]!, longitude[SUN]!).toFixed(1) }));
+  if (planetFacts(chart, MERCURY).combust)
+    causes.push(fill(t.weakCombust, { degrees: separation(itemAt(longitude, MERCURY, 'longitudes'), itemAt(longitude, SUN, 'longitudes')).toFixed(1) }));
   for (const p of [SUN, MERCURY]) {
-    const f = chart.planets[p]!;
-    if (f.dignity === 7 && !cancelled.has(p)) causes.push(fill(t.weakDebilitated, { planet: planet(p), sign: namesOf(language).sign[f.sign]! }));
+    const f = planetFacts(chart, p);
+    if (f.dignity === 7 && !cancelled.has(p))
+      causes.push(fill(t.weakDebilitated, { planet: planet(p), sign: itemAt(namesOf(language).sign, f.sign, 'sign names') }));
   }
   return causes.length ? fill(t.yogaWeakened, { causes: causes.join('; ') }) : '';
 }
@@ -199,54 +210,56 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
   const t = SYNTHESIS_TEXTS[language];
   const n = namesOf(language);
   // English names the two lights with their article, as a sentence speaks of them.
-  const planet = (p: number) => (language === 0 && (p === SUN || p === MOON) ? `the ${n.planet[p]!}` : n.planet[p]!);
-  const sign = (s: number) => n.sign[s]!;
-  const house = (h: number) => n.house[h]!;
-  const rasi = [chart.ascendant as number, ...PLANETS.map((p) => chart.planets[p]!.sign as number)];
+  const planet = (p: number) =>
+    language === 0 && (p === SUN || p === MOON) ? `the ${itemAt(n.planet, p, 'planet names')}` : itemAt(n.planet, p, 'planet names');
+  const sign = (s: number) => itemAt(n.sign, s, 'sign names');
+  const house = (h: number) => itemAt(n.house, h, 'house names');
+  const rasi = [chart.ascendant as number, ...PLANETS.map((p) => planetFacts(chart, p).sign as number)];
   const where = (p: PlanetFacts) =>
     fill(t.where, {
       house: house(p.house),
       sign: sign(p.sign),
-      dignity: t.dignity[p.dignity]!,
+      dignity: itemAt(t.dignity, p.dignity, 'dignity'),
       combust: p.combust ? t.combust : '',
       retro: p.retrograde ? t.retro : '',
     });
-  const span = (p: SynthesisPeriod) => fill(t.period, { maha: n.planet[p.maha]!, antar: n.planet[p.antar]!, from: p.from, to: p.to });
+  const span = (p: SynthesisPeriod) =>
+    fill(t.period, { maha: itemAt(n.planet, p.maha, 'planet names'), antar: itemAt(n.planet, p.antar, 'planet names'), from: p.from, to: p.to });
 
   // The overview.
   const overview: string[] = [];
-  const lagnaLord = chart.planets[chart.houses[1]!.lord]!;
+  const lagnaLord = planetFacts(chart, houseFacts(chart, 1).lord);
   overview.push(
     fill(t.lagna, {
       sign: sign(chart.ascendant),
       lord: planet(lagnaLord.planet),
       where: where(lagnaLord),
       effect: t.lordIn[placementOf(lagnaLord.house)],
-      topics: t.topics[lagnaLord.house]!,
+      topics: itemAt(t.topics, lagnaLord.house, 'topics'),
     }),
   );
-  const moon = chart.planets[MOON]!;
+  const moon = planetFacts(chart, MOON);
   overview.push(
     fill(t.moon, {
       where: where(moon),
       nakshatra: n.nakshatra[input.moonNakshatra] ?? '',
-      paksha: moonStrongInPaksha(input.longitude[MOON]!, input.longitude[SUN]!) ? t.pakshaStrong : t.pakshaWeak,
+      paksha: moonStrongInPaksha(itemAt(input.longitude, MOON, 'longitudes'), itemAt(input.longitude, SUN, 'longitudes')) ? t.pakshaStrong : t.pakshaWeak,
     }),
   );
-  const seven = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].map((p) => chart.planets[p]!);
+  const seven = [SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].map((p) => planetFacts(chart, p));
   // Shadbala ranks the planets (BPHS ch. 27); dignity and house break its ties.
   const rank = (p: PlanetFacts) => (p.strength ?? 0) + 3 * dignityWeight(p.dignity) + 2 * placementWeight(p.house) - (p.combust ? 6 : 0);
   const ordered = [...seven].sort((a, b) => rank(b) - rank(a) || a.planet - b.planet);
   const reasons = (p: PlanetFacts) => {
-    const r: string[] = [t.reasonDignity[p.dignity]!.replace('{sign}', sign(p.sign))];
+    const r: string[] = [itemAt(t.reasonDignity, p.dignity, 'reason dignity').replace('{sign}', sign(p.sign))];
     r.push(fill(t.reasonHouse[placementOf(p.house)], { house: house(p.house) }));
     if (p.strength !== undefined) r.push(fill(t.reasonStrength, { value: String(Math.round(p.strength)) }));
     if (p.combust) r.push(t.reasonCombust);
-    const benefics = p.aspectedBy.filter((q) => chart.planets[q]!.naturalBenefic);
+    const benefics = p.aspectedBy.filter((q) => planetFacts(chart, q).naturalBenefic);
     if (benefics.length) r.push(fill(t.reasonAspect, { planets: list(language, benefics.map(planet)) }));
     return list(language, r);
   };
-  const [strongest, weakest] = [ordered[0]!, ordered[ordered.length - 1]!];
+  const [strongest, weakest] = [itemAt(ordered, 0, 'planets by strength'), itemAt(ordered, ordered.length - 1, 'planets by strength')];
   overview.push(fill(t.strongest, { planet: planet(strongest.planet), why: reasons(strongest) }));
   overview.push(fill(t.weakest, { planet: planet(weakest.planet), why: reasons(weakest) }));
 
@@ -254,11 +267,11 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
   // yogas), three or more planets in one sign, and the classical yogas of the yoga layer.
   const yogaLines: string[] = [];
   for (const p of chart.yogakarakas) {
-    const k = chart.planets[p]!;
+    const k = planetFacts(chart, p);
     yogaLines.push(fill(t.yogakaraka, { planet: planet(p), houses: list(language, k.owns.map(house)), where: where(k) }));
   }
   for (const [a, b] of chart.exchanges) {
-    yogaLines.push(fill(t.exchange, { a: planet(a), b: planet(b), ha: house(chart.planets[a]!.house), hb: house(chart.planets[b]!.house) }));
+    yogaLines.push(fill(t.exchange, { a: planet(a), b: planet(b), ha: house(planetFacts(chart, a).house), hb: house(planetFacts(chart, b).house) }));
   }
   for (const g of chart.gatherings)
     yogaLines.push(fill(t.gathering, { planets: list(language, g.planets.map(planet)), house: house(g.house), sign: sign(g.sign) }));
@@ -285,13 +298,13 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
       }),
     );
   const ks = kaalSarpVerdict(input.longitude, rasi);
-  if (ks.present) overview.push(fill(t.kaalSarp, { house: house(ks.rahuHouse), ketu: house(chart.planets[KETU]!.house) }));
+  if (ks.present) overview.push(fill(t.kaalSarp, { house: house(ks.rahuHouse), ketu: house(planetFacts(chart, KETU).house) }));
   else {
-    const rahu = input.longitude[RAHU]!;
-    const side = (p: number) => (input.longitude[p]! - rahu + 360) % 360 < 180;
+    const rahu = itemAt(input.longitude, RAHU, 'longitudes');
+    const side = (p: number) => (itemAt(input.longitude, p, 'longitudes') - rahu + 360) % 360 < 180;
     const sunSide = side(SUN);
     const outside = [MOON, MARS, MERCURY, JUPITER, VENUS, SATURN].find((p) => side(p) !== sunSide) ?? SUN;
-    overview.push(fill(t.noKaalSarp, { planet: planet(outside), sign: sign(chart.planets[outside]!.sign) }));
+    overview.push(fill(t.noKaalSarp, { planet: planet(outside), sign: sign(planetFacts(chart, outside).sign) }));
   }
   const pitri = pitriVerdict(rasi);
   overview.push(
@@ -302,7 +315,7 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
             pitri.map((f) => t.pitriFound[f]),
           ),
         })
-      : fill(t.noPitri, { sign: sign(chart.planets[SUN]!.sign), ninth: planet(chart.houses[9]!.lord) }),
+      : fill(t.noPitri, { sign: sign(planetFacts(chart, SUN).sign), ninth: planet(houseFacts(chart, 9).lord) }),
   );
 
   // The chapters.
@@ -320,24 +333,25 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
       if (value < 0 && !hurts.includes(what)) hurts.push(what);
     };
     for (const h of area.houses) {
-      const hf = chart.houses[h]!;
-      const lord = chart.planets[hf.lord]!;
+      const hf = houseFacts(chart, h);
+      const lord = planetFacts(chart, hf.lord);
       const placement = placementWeight(lord.house);
       weigh(placement + dignityWeight(lord.dignity) - (lord.combust ? 1 : 0), fill(t.factorLord, { lord: planet(lord.planet), house: house(lord.house) }));
       paragraphs.push(
         fill(t.house, {
           house: house(h),
-          topics: t.topics[h]!,
+          topics: itemAt(t.topics, h, 'topics'),
           sign: sign(hf.sign),
           lord: planet(lord.planet),
           where: where(lord),
           judgement: fill(t.lordJudgement[placementOf(lord.house)], { house: house(lord.house) }),
         }),
       );
-      const benefic = (p: number) => chart.planets[p]!.naturalBenefic;
+      const benefic = (p: number) => planetFacts(chart, p).naturalBenefic;
       const occ = hf.occupants.filter((p) => p !== hf.lord);
       const asp = hf.aspectedBy.filter((p) => p !== hf.lord && !hf.occupants.includes(p));
-      for (const p of [...occ, ...asp]) weigh(benefic(p) ? 1 : -1, fill(benefic(p) ? t.factorBenefic : t.factorMalefic, { planet: n.planet[p]! }));
+      for (const p of [...occ, ...asp])
+        weigh(benefic(p) ? 1 : -1, fill(benefic(p) ? t.factorBenefic : t.factorMalefic, { planet: itemAt(n.planet, p, 'planet names') }));
       const named = (ps: number[]) =>
         list(
           language,
@@ -350,26 +364,29 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
       );
     }
     const karakaLines = area.karakas.map((k) => {
-      const kf = chart.planets[k]!;
-      weigh(Math.sign(dignityWeight(kf.dignity)) + (DUSTHANA.includes(kf.house) ? -1 : 0), fill(t.factorKaraka, { planet: n.planet[k]! }));
+      const kf = planetFacts(chart, k);
+      weigh(
+        Math.sign(dignityWeight(kf.dignity)) + (DUSTHANA.includes(kf.house) ? -1 : 0),
+        fill(t.factorKaraka, { planet: itemAt(n.planet, k, 'planet names') }),
+      );
       return fill(t.karakaAt, { planet: planet(k), where: where(kf) });
     });
     paragraphs.push(fill(t.karaka, { karakas: list(language, karakaLines) }));
     // The lord of the area's first house in its divisional chart; the same sign in the rasi and the navamsa is vargottama.
     const signs = input.vargas[area.varga];
-    const lordNo = chart.houses[area.houses[0]!]!.lord;
+    const lordNo = houseFacts(chart, itemAt(area.houses, 0, 'houses')).lord;
     if (signs) {
-      const vs = asSign1(signs[lordNo]!);
+      const vs = asSign1(itemAt(signs, lordNo, 'signs'));
       const code = dignityCode(lordNo, vs, 15);
       weigh(Math.sign(dignityWeight(code)), fill(t.factorVarga, { varga: `D${area.varga}` }));
-      const vargottama = area.varga === 9 && vs === chart.planets[lordNo]!.sign;
+      const vargottama = area.varga === 9 && vs === planetFacts(chart, lordNo).sign;
       paragraphs.push(
         fill(t.varga, {
           varga: `D${area.varga}`,
           name: t.vargaName[area.varga] ?? '',
           lord: planet(lordNo),
           sign: sign(vs),
-          dignity: t.dignity[code]!,
+          dignity: itemAt(t.dignity, code, 'dignity'),
           vargottama: vargottama ? t.vargottama : '',
         }),
       );
@@ -388,7 +405,7 @@ export function chartSynthesis(input: SynthesisInput): Synthesis {
     const why = (p: number) => {
       const tied = area.houses.flatMap((h) => ties(chart, p, h).map((k) => fill(t.tie[k], { house: house(h) })));
       if (area.karakas.includes(p)) tied.push(t.tieKaraka);
-      return fill(t.because, { planet: planet(p), ties: list(language, tied), where: where(chart.planets[p]!) });
+      return fill(t.because, { planet: planet(p), ties: list(language, tied), where: where(planetFacts(chart, p)) });
     };
     if (best && worst && last && best.s > 0 && worst.s < best.s) {
       const lead = (x: (typeof scored)[number]) => (periodValue(chart, x.p.antar, area) !== 0 ? x.p.antar : x.p.maha);

@@ -4,6 +4,8 @@ import type { Language } from '../texts/names';
 
 type Four = { good: string; gain: string; plain: string; bad: string };
 
+type AreaName = 'self' | 'wealth' | 'career' | 'marriage' | 'children' | 'home' | 'fortune';
+
 export interface SynthesisTexts {
   where: string;
   combust: string;
@@ -47,8 +49,9 @@ export interface SynthesisTexts {
   pitri: string;
   pitriFound: Readonly<Record<'F1' | 'F2' | 'F3' | 'F4' | 'F5' | 'F6', string>>;
   noPitri: string;
-  areaTitle: Readonly<Record<string, string>>;
-  areaName: Readonly<Record<string, string>>;
+  /** By area of life, as `AREAS` keys them. */
+  areaTitle: Readonly<Record<AreaName, string>>;
+  areaName: Readonly<Record<AreaName, string>>;
   factorLord: string;
   factorBenefic: string;
   factorMalefic: string;

@@ -177,7 +177,7 @@ describe('rudraksha by the lagna lord', () => {
     const lordNo = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7 }[lord];
     // Running English names the Moon (the one luminary among these lagna lords) with the article.
     const named = lord === 'Moon' ? 'the Moon' : lord;
-    expect(t[2].split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
+    expect(t[2]!.split('\r\n')).toEqual([expect.stringMatching(new RegExp(` lord ${named} bead ${bead}$`)), placed, `rk.planet.${lordNo}`, ...lords]);
     expect(t[3]).toBe(`rk.remedies\r\nwear ${bead} on ${day}`);
   });
   // Gemini rising, Mercury (the lagna lord) in Virgo at each degree; Virgo is the 4th.
@@ -189,7 +189,7 @@ describe('rudraksha by the lagna lord', () => {
     [27 + 49 / 60, 'firm Mercury Virgo 4th own'],
   ])('reads Mercury at %f° of Virgo by its degree', (degree, placed) => {
     const degrees = [0, 0, 0, 0, degree, 0, 0, 0, 0, 0];
-    expect(rudrakshaReading(C.rudraksha, 0, beadSigns(3), DIGNITY, degrees)[2].split('\r\n')[1]).toBe(placed);
+    expect(rudrakshaReading(C.rudraksha, 0, beadSigns(3), DIGNITY, degrees)[2]!.split('\r\n')[1]).toBe(placed);
   });
   it('names the sign and planet in Hindi for language 1', () => {
     expect(rudrakshaReading(C.rudraksha, 1, beadSigns(2), DIGNITY)[2]).toMatch(/^lagna वृष lord शुक्र bead 6-faced\r\nweak शुक्र कर्क तीसरे enemy/);
@@ -213,7 +213,7 @@ describe('pitri dosha indications', () => {
     expect(pitriVerdict(rasi)).toEqual(found);
     const texts = pitriDoshaReading(C.pitri, rasi);
     expect(texts).toHaveLength(7);
-    expect(texts[3].split('<Shloka>')).toHaveLength(2);
+    expect(texts[3]!.split('<Shloka>')).toHaveLength(2);
     expect(texts[6]).toBe(found.length ? ['pitri.intro', ...found, 'pitri.advice'].join('\r\n') : 'pitri.none');
   });
 });
@@ -272,7 +272,7 @@ describe('ratna vichar', () => {
     expect(r.texts[2]).toBe(
       'ratna.yours\r\nLife Diamond of Venus weak Venus Cancer 3rd enemy\r\nLucky Blue Sapphire of Saturn weak Saturn Cancer 3rd enemy\r\nBenefic Emerald of Mercury firm Mercury Virgo 5th exaltation sign',
     );
-    const [preamble, ...sections] = r.texts[3].split(GEMS_MARKER);
+    const [preamble, ...sections] = r.texts[3]!.split(GEMS_MARKER);
     expect(preamble).toBe('ratna.preamble');
     expect(sections).toEqual([
       'gem.6\r\nrecommended 50',
@@ -298,7 +298,7 @@ describe('ratna vichar', () => {
     // Birth number 2: the Moon's pearl, allowed as a second stone.
     [[0, 5, 2, 1, 0, 1, 1, 2, 0], 'Number second Pearl 2 60'],
   ])('weighs the birth number stone against the chart (%j)', (codes, sentence) => {
-    const own = ratnaVicharReading(C.ratna, 0, beadSigns(2), strength, codes, DIGNITY).texts[2].split('\r\n');
+    const own = ratnaVicharReading(C.ratna, 0, beadSigns(2), strength, codes, DIGNITY).texts[2]!.split('\r\n');
     expect(own).toHaveLength(5);
     expect(own[4]).toBe(sentence);
     // The section verdicts read the chart's verdict, whatever the mark.

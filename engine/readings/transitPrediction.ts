@@ -1,8 +1,9 @@
+import { itemAt } from '../lists/itemAt';
 import type { HouseNo, TransitTexts } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { JUPITER, RAHU, SATURN } from '../astro/bodies';
 import { type CorpusGroups, corpusOf, group } from './corpora';
-import { houseFromMoon, type SignSpan, signSpans } from './gochara';
+import { houseFromMoon, type SignSpan, signSpans, staysOf } from './gochara';
 import { CRLF, fill, fillOrdinal, type Language, namesOf } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
@@ -22,8 +23,8 @@ export function spanSentence(t: TransitTexts, language: Language, planet: number
   return fill(fillOrdinal(t.spanTemplate, language, n), {
     date: zoneDate(span.startJd, zoneDegrees),
     date2: zoneDate(span.endJd - 1 / 1440, zoneDegrees),
-    planet: names.planet[planet],
-    sign: names.sign[span.sign],
+    planet: itemAt(names.planet, planet, 'planet names'),
+    sign: itemAt(names.sign, span.sign, 'sign names'),
   });
 }
 
@@ -53,8 +54,8 @@ export function windowSpans(
   for (const year of years) {
     const spans = yearSpans(year, zoneDegrees, node);
     for (const p of SLOW_PLANETS) {
-      const list = out.get(p)!;
-      for (const s of spans.get(p)!) {
+      const list = staysOf(out, p);
+      for (const s of staysOf(spans, p)) {
         const startJd = Math.max(s.startJd, window.from);
         const endJd = Math.min(s.endJd, window.to);
         if (endJd <= startJd) continue;
@@ -72,9 +73,13 @@ export function windowSpans(
 /** Three texts, Jupiter, Saturn, Rahu: each stay's sentence and the text of its house from the Moon. */
 export function transitTexts(t: TransitTexts, language: Language, spans: Map<number, SignSpan[]>, moonSign: number, zoneDegrees: number): string[] {
   return SLOW_PLANETS.map((p) =>
-    spans
-      .get(p)!
-      .map((s) => spanSentence(t, language, p, s, moonSign, zoneDegrees) + CRLF + t.slow[SLOW_KEY[p]][houseFromMoon(moonSign, s.sign) as HouseNo])
+    staysOf(spans, p)
+      .map(
+        (s) =>
+          spanSentence(t, language, p, s, moonSign, zoneDegrees) +
+          CRLF +
+          t.slow[itemAt(SLOW_KEY, p, 'slow planet keys')][houseFromMoon(moonSign, s.sign) as HouseNo],
+      )
       .join(CRLF),
   );
 }
@@ -86,7 +91,7 @@ export function transitPrediction(
   window?: { from: number; to: number; year: number; month: number },
 ): { PredictionVar: PredictionVar } {
   const t = group(corpus, 'transit', 'The transit prediction');
-  const moonSign = req.input().core.bodies[2].sign;
+  const moonSign = itemAt(req.input().core.bodies, 2, 'bodies').sign;
   const spans = window ? windowSpans(window, req.birth.zoneDegrees, req.node) : yearSpans(req.value, req.birth.zoneDegrees, req.node);
   return { PredictionVar: { PredictionText: '', PredictionTextNew: transitTexts(t, req.language, spans, moonSign, req.birth.zoneDegrees), ShlokaText: [] } };
 }

@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import type { DayTexts, ForecastTexts, HouseNo, TaraNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { planetName } from './chartReading';
@@ -41,14 +42,16 @@ export function dayWhy(t: ForecastTexts, d: DayTexts, language: Language, f: Day
  */
 export function weekText(t: ForecastTexts, d: DayTexts, language: Language, week: readonly DayFacts[], m: MonthFacts | undefined): string {
   const names = namesOf(language);
-  const name = (f: DayFacts) => fill(t.dayName, { weekday: names.weekday[f.weekday], date: f.date.slice(0, 5) });
+  const name = (f: DayFacts) => fill(t.dayName, { weekday: itemAt(names.weekday, f.weekday, 'weekday names'), date: f.date.slice(0, 5) });
   const good = week.filter((f) => f.level === 'good');
   const care = week.filter((f) => f.level === 'testing' || f.level === 'chandrashtama');
   const level = levelOf(good.length + week.filter((f) => f.level === 'mixed').length / 2, week.length);
-  const span = `${week[0].date.slice(0, 5)}–${week[week.length - 1].date.slice(0, 5)}`;
+  const firstDay = itemAt(week, 0, 'week days');
+  const lastDay = itemAt(week, week.length - 1, 'week days');
+  const span = `${firstDay.date.slice(0, 5)}–${lastDay.date.slice(0, 5)}`;
   const ranked = [...week].sort((a, b) => dayRank(b) - dayRank(a) || a.date.localeCompare(b.date));
   const best = good.length ? ranked[0] : undefined;
-  const lowest = care.length ? dayRank(ranked[ranked.length - 1]) : 0;
+  const lowest = care.length ? dayRank(itemAt(ranked, ranked.length - 1, 'ranked days')) : 0;
   const hardest = care.find((f) => dayRank(f) === lowest);
   const open = [
     fill(t.weekOpen[level], { span, good: String(good.length), hard: String(care.length), days: String(week.length) }),
@@ -57,8 +60,8 @@ export function weekText(t: ForecastTexts, d: DayTexts, language: Language, week
   ];
   const parts = [open.join(' ')];
   if (m) {
-    const first = Number(week[0].date.slice(0, 2));
-    const last = Number(week[week.length - 1].date.slice(0, 2));
+    const first = Number(firstDay.date.slice(0, 2));
+    const last = Number(lastDay.date.slice(0, 2));
     const inWeek = (day: number) => day >= first && day <= last;
     const events = [
       ...m.ingresses.filter((i) => inWeek(i.day)).map((i) => [i.day, ingressText(t, language, m.chart.ascendant, m.month, i)] as const),
@@ -71,7 +74,7 @@ export function weekText(t: ForecastTexts, d: DayTexts, language: Language, week
   const otherCare = care.filter((f) => f !== hardest);
   if (otherGood.length) parts.push(fill(t.weekAlsoGood, { days: list(otherGood) }));
   if (otherCare.length) parts.push(fill(t.weekAlsoCare, { days: list(otherCare) }));
-  const antar = week[0].antar;
+  const antar = firstDay.antar;
   const lordDays = week.filter((f) => PLANET_WEEKDAY[antar] === f.weekday);
   if (lordDays.length)
     parts.push(

@@ -18,7 +18,7 @@ describe('one weighed verdict per planet', () => {
   const leo = interpretChart(chart([125, 10, 40, 100, 160, 250, 200, 230, 300, 120]));
 
   it('never calls an exalted lagna lord a malefic presence', () => {
-    expect(colourOf(leo.planets[1])).toBe('benefic');
+    expect(colourOf(leo.planets[1]!)).toBe('benefic');
     const ninth = houseLordTexts(en.houseLords, en.chart, 0, leo)[8];
     expect(ninth).toContain('The 9th house itself holds the Sun, a benefic presence');
     expect(ninth).not.toMatch(/malefic presence/);

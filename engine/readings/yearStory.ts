@@ -5,6 +5,7 @@
 // the 9th, 10th and 11th are its best houses, the 1st, 2nd, 3rd and 5th good ones, the 4th, 6th, 7th, 8th
 // and 12th call for care. The year lord, the sahams' lords and the month lords are weighed by their
 // vimshopaka (the last row of the panchavargeeya bala, out of 20): 10 or more is a strong planet.
+import { itemAt } from '../lists/itemAt';
 import type { VarshphalVar } from '../types/VarshphalVar';
 import { type Language, fill, namesOf } from '../texts/names';
 
@@ -88,31 +89,38 @@ export function yearStory(v: YearRecord, language: Language, names: YearNames): 
   const n = { ...names0, planet: names0.planet.map((name, p) => (language === 0 && (p === 1 || p === 2) ? `the ${name}` : name)) };
   const and = language === 1 ? ' और ' : ' and ';
   const list = (items: readonly string[]) => (items.length > 1 ? `${items.slice(0, -1).join(', ')}${and}${items[items.length - 1]}` : (items[0] ?? ''));
-  const asc = v.ChartArray[0]![0]!;
+  const asc = itemAt(itemAt(v.ChartArray, 0, 'charts'), 0, 'chart signs');
   const vimshopaka = (p: number) => (p >= 1 && p <= 7 ? (v.PanchvargeeyaBala[6]?.[p - 1] ?? 0) : 0);
   const value = (p: number) => vimshopaka(p).toFixed(2);
-  const out: string[] = [fill(t.opening, { date: v.DOB, time: v.TOB, sign: n.sign[asc]! })];
+  const out: string[] = [fill(t.opening, { date: v.DOB, time: v.TOB, sign: itemAt(n.sign, asc, 'sign names') })];
 
-  const munthaSign = v.Rasi[10]!;
+  const munthaSign = itemAt(v.Rasi, 10, 'signs');
   const munthaHouse = houseFrom(asc, munthaSign);
-  const munthaLord = SIGN_LORD[munthaSign]!;
+  const munthaLord = itemAt(SIGN_LORD, munthaSign, 'sign lords');
   const munthaKind = [9, 10, 11].includes(munthaHouse) ? 'best' : [1, 2, 3, 5].includes(munthaHouse) ? 'good' : 'care';
-  out.push(fill(t.muntha, { sign: n.sign[munthaSign]!, house: n.house[munthaHouse]!, lord: n.planet[munthaLord]!, effect: t.munthaEffect[munthaKind] }));
+  out.push(
+    fill(t.muntha, {
+      sign: itemAt(n.sign, munthaSign, 'sign names'),
+      house: itemAt(n.house, munthaHouse, 'house names'),
+      lord: itemAt(n.planet, munthaLord, 'planet names'),
+      effect: t.munthaEffect[munthaKind],
+    }),
+  );
 
   const lord = v.VarsheshwarYearLord;
-  const lordSign = v.Rasi[lord]!;
+  const lordSign = itemAt(v.Rasi, lord, 'signs');
   out.push(
     fill(t.yearLord, {
-      lord: n.planet[lord]!,
+      lord: itemAt(n.planet, lord, 'planet names'),
       value: value(lord),
-      house: n.house[houseFrom(asc, lordSign)]!,
-      sign: n.sign[lordSign]!,
+      house: itemAt(n.house, houseFrom(asc, lordSign), 'house names'),
+      sign: itemAt(n.sign, lordSign, 'sign names'),
       effect: t.yearLordEffect[vimshopaka(lord) >= STRONG ? 'strong' : 'weak'],
     }),
   );
 
   // A saham counts as strong in a kendra or trikona of the annual chart under a lord of 10 or more; the three with the strongest lords.
-  const strong = v.SahamRasi.map((sign0, k) => ({ k, sign: sign0 + 1, lord: v.SahamLrd[k]! }))
+  const strong = v.SahamRasi.map((sign0, k) => ({ k, sign: sign0 + 1, lord: itemAt(v.SahamLrd, k, 'saham lords') }))
     .filter((s) => [1, 4, 5, 7, 9, 10].includes(houseFrom(asc, s.sign)) && vimshopaka(s.lord) >= STRONG)
     .sort((a, b) => vimshopaka(b.lord) - vimshopaka(a.lord) || a.k - b.k)
     .slice(0, 3);
@@ -120,14 +128,25 @@ export function yearStory(v: YearRecord, language: Language, names: YearNames): 
     strong.length
       ? fill(t.sahams, {
           list: list(
-            strong.map((s) => fill(t.saham, { name: names.sahams[s.k] ?? '', sign: n.sign[s.sign]!, lord: n.planet[s.lord]!, date: v.SahamDt[s.k] ?? '' })),
+            strong.map((s) =>
+              fill(t.saham, {
+                name: names.sahams[s.k] ?? '',
+                sign: itemAt(n.sign, s.sign, 'sign names'),
+                lord: itemAt(n.planet, s.lord, 'planet names'),
+                date: v.SahamDt[s.k] ?? '',
+              }),
+            ),
           ),
         })
-      : fill(t.noSaham, { lord: n.planet[lord]! }),
+      : fill(t.noSaham, { lord: itemAt(n.planet, lord, 'planet names') }),
   );
 
   const formed = v.YogaYesNo.map((flag, k) => (flag === 0 ? (names.yogas[k] ?? '') : '')).filter(Boolean);
-  out.push(formed.length ? fill(t.yogas, { list: list(formed) }) : fill(t.noYogas, { lord: n.planet[lord]!, munthaLord: n.planet[munthaLord]! }));
+  out.push(
+    formed.length
+      ? fill(t.yogas, { list: list(formed) })
+      : fill(t.noYogas, { lord: itemAt(n.planet, lord, 'planet names'), munthaLord: itemAt(n.planet, munthaLord, 'planet names') }),
+  );
 
   const months = v.MonthYearLord.map((l, m) => ({ m, lord: l, value: vimshopaka(l) }));
   const best = months.reduce((a, b) => (b.value > a.value ? b : a));
@@ -137,11 +156,11 @@ export function yearStory(v: YearRecord, language: Language, names: YearNames): 
       fill(t.months, {
         best: names.months[best.m] ?? '',
         bestSpan: v.MonthStartEndDate[best.m] ?? '',
-        bestLord: n.planet[best.lord]!,
+        bestLord: itemAt(n.planet, best.lord, 'planet names'),
         bestValue: value(best.lord),
         worst: names.months[worst.m] ?? '',
         worstSpan: v.MonthStartEndDate[worst.m] ?? '',
-        worstLord: n.planet[worst.lord]!,
+        worstLord: itemAt(n.planet, worst.lord, 'planet names'),
         worstValue: value(worst.lord),
       }),
     );

@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import type { ForecastTexts, KundliCorpus, PlanetNo, TopicNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { JUPITER, RAHU, SATURN } from '../astro/bodies';
@@ -5,9 +6,9 @@ import { mahadashas } from '../dasha/vimshottari';
 import { julianDayUt } from '../time/civilTime';
 import { type CorpusGroups, corpusOf, group } from './corpora';
 import { antardashas } from './dashaPrediction';
-import { type ChartInterpretation, interpretChart } from '../interpretation/chartInterpretation';
+import { type ChartInterpretation, interpretChart, planetFacts } from '../interpretation/chartInterpretation';
 import { chartFactsOf } from '../interpretation/chartFacts';
-import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan } from './gochara';
+import { houseFromMoon, isFavourable, levelOf, signsAt, type SignSpan, staysOf } from './gochara';
 import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, namesOf, PLANETS } from '../texts/names';
 import { type PeriodRequest } from './periodArguments';
 import { zoneDate, zoneMomentJd } from './periodSky';
@@ -32,7 +33,7 @@ export type Samples = ReadonlyArray<Readonly<Record<number, number>>>;
 /** The topic's level from the share of favourable samples of its planets. */
 export function topicLevel(planets: readonly number[], samples: Samples) {
   let good = 0;
-  for (const s of samples) for (const p of planets) if (isFavourable(p, s[p])) good++;
+  for (const s of samples) for (const p of planets) if (isFavourable(p, itemAt(s, p, 'sample houses'))) good++;
   return levelOf(good, planets.length * samples.length);
 }
 
@@ -41,7 +42,7 @@ export function weakestSlowPlanet(samples: Samples): number {
   let best = SATURN;
   let most = -1;
   for (const p of [SATURN, RAHU, JUPITER]) {
-    const bad = samples.filter((s) => !isFavourable(p, s[p])).length;
+    const bad = samples.filter((s) => !isFavourable(p, itemAt(s, p, 'sample houses'))).length;
     if (bad > most) {
       best = p;
       most = bad;
@@ -87,13 +88,12 @@ export function yearDashas(moonLongitude: number, birthJd: number, fromJd: numbe
 function periodStays(t: ForecastTexts, language: Language, spans: Map<number, SignSpan[]>, moonSign: number, from: number, to: number): string {
   const names = namesOf(language);
   const stays = [JUPITER, SATURN].map((p) =>
-    spans
-      .get(p)!
+    staysOf(spans, p)
       .filter((s) => s.startJd < to && s.endJd > from)
       .map((s, i) =>
         fill(fillOrdinal(i === 0 ? t.yearStay : t.yearThen, language, houseFromMoon(moonSign, s.sign)), {
           planet: planetName(language, p),
-          sign: names.sign[s.sign],
+          sign: itemAt(names.sign, s.sign, 'sign names'),
         }),
       )
       .join(', '),
@@ -139,7 +139,7 @@ export function overviewText(
       capitalised(periodStays(t, language, spans, moonSign, ch.jd, Math.min(ch.end, toJd))),
     );
   }
-  for (const p of [JUPITER, SATURN]) for (const s of spans.get(p)!) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
+  for (const p of [JUPITER, SATURN]) for (const s of staysOf(spans, p)) parts.push(spanSentence(c.transit, language, p, s, moonSign, zoneDegrees));
   return parts.join(CRLF);
 }
 
@@ -164,26 +164,40 @@ const listed = (words: readonly string[], and: string) =>
  */
 export function natalTopicText(t: KundliCorpus['days'], language: Language, topic: number, y: NatalYear): string {
   const names = namesOf(language);
-  const houses = TOPIC_HOUSES[topic];
+  const houses = itemAt(TOPIC_HOUSES, topic, 'topic houses');
   const asc = y.chart.ascendant;
   const parts: string[] = [];
   for (const p of [JUPITER, SATURN]) {
-    const signs = [...new Set(y.slowSigns.map((s) => s[p]))].filter((sg) => houses.includes(houseOfSign(asc, sg)));
+    const signs = [...new Set(y.slowSigns.map((s) => itemAt(s, p, 'slow signs')))].filter((sg) => houses.includes(houseOfSign(asc, sg)));
     for (const sg of signs) {
-      const natal = PLANETS.filter((q) => y.chart.planets[q].sign === sg && q !== p).map((q) => names.planet[q]);
+      const natal = PLANETS.filter((q) => planetFacts(y.chart, q).sign === sg && q !== p).map((q) => itemAt(names.planet, q, 'planet names'));
       const over = natal.length ? fill(t.yearOver, { planets: listed(natal, t.and) }) : '';
-      parts.push(fill(fillOrdinal(t.yearTransit, language, houseOfSign(asc, sg)), { planet: names.planet[p], sign: names.sign[sg], over }));
+      parts.push(
+        fill(fillOrdinal(t.yearTransit, language, houseOfSign(asc, sg)), {
+          planet: itemAt(names.planet, p, 'planet names'),
+          sign: itemAt(names.sign, sg, 'sign names'),
+          over,
+        }),
+      );
     }
   }
   if (!parts.length) parts.push(t.yearQuiet);
   for (const lord of new Set(y.running)) {
     // A node carries the houses of the lord of its sign.
-    const { actsFor: ruled, house: occupied } = y.chart.planets[lord];
+    const { actsFor: ruled, house: occupied } = planetFacts(y.chart, lord);
     const lordOf = houses.filter((h) => ruled.includes(h));
     if (lordOf.length)
-      parts.push(fill(t.yearDashaLord, { planet: names.planet[lord], who: planetName(language, lord), houses: housesPhrase(language, lordOf) }));
+      parts.push(
+        fill(t.yearDashaLord, { planet: itemAt(names.planet, lord, 'planet names'), who: planetName(language, lord), houses: housesPhrase(language, lordOf) }),
+      );
     else if (houses.includes(occupied))
-      parts.push(fill(t.yearDashaIn, { planet: names.planet[lord], who: planetName(language, lord), houses: housesPhrase(language, [occupied]) }));
+      parts.push(
+        fill(t.yearDashaIn, {
+          planet: itemAt(names.planet, lord, 'planet names'),
+          who: planetName(language, lord),
+          houses: housesPhrase(language, [occupied]),
+        }),
+      );
   }
   return parts.join(' ');
 }
@@ -216,22 +230,22 @@ export function yearlyPrediction(
   const transit = group(corpus, 'transit', 'The yearly prediction');
   const forecast = group(corpus, 'forecast', 'The yearly prediction');
   const input = req.input();
-  const moon = input.core.bodies[2];
+  const moon = itemAt(input.core.bodies, 2, 'bodies');
   const zone = req.birth.zoneDegrees;
   const birthJd = julianDayUt(input.time);
   const from = Math.max(window.from, birthJd);
   const d = yearDashas(moon.longitude, birthJd, from, window.to);
   const sky = windowMonths(window).map(({ year, month }) => signsAt(zoneMomentJd(year, month, 15, 12, zone), req.node));
   const samples = sky.map((signs) => ({
-    [JUPITER]: houseFromMoon(moon.sign, signs[JUPITER]),
-    [SATURN]: houseFromMoon(moon.sign, signs[SATURN]),
-    [RAHU]: houseFromMoon(moon.sign, signs[RAHU]),
+    [JUPITER]: houseFromMoon(moon.sign, itemAt(signs, JUPITER, 'signs')),
+    [SATURN]: houseFromMoon(moon.sign, itemAt(signs, SATURN, 'signs')),
+    [RAHU]: houseFromMoon(moon.sign, itemAt(signs, RAHU, 'signs')),
   }));
   const spans = windowSpans(window, zone, req.node);
   const overview = overviewText({ dasha, transit, forecast }, req.language, d, spans, moon.sign, zone, from, window.to);
   const natalYear: NatalYear = {
     chart: interpretChart(chartFactsOf(req.teva())),
-    slowSigns: sky.map((signs) => ({ [JUPITER]: signs[JUPITER], [SATURN]: signs[SATURN] })),
+    slowSigns: sky.map((signs) => ({ [JUPITER]: itemAt(signs, JUPITER, 'signs'), [SATURN]: itemAt(signs, SATURN, 'signs') })),
     running: d.running,
   };
   const days = group(corpus, 'days', 'The yearly prediction');

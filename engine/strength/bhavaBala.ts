@@ -1,6 +1,8 @@
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, MERCURY } from '../astro/bodies';
-import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
-import { ROW, SEVEN } from './shadbala';
+import { degreeInSign, signOf } from '../astro/nakshatra';
+import { signLord } from '../interpretation/dignity';
+import { ROW, SEVEN, shadbalaCell } from './shadbala';
 import { drishtiValue } from './drishti';
 
 export interface BhavaBalaResult {
@@ -32,15 +34,15 @@ function powerlessHouse(longitude: number): number {
 export function bhavaBala(bhavaMiddle: number[], longitude: number[], shadbalaRows: number[][], benefic: (p: number) => boolean): BhavaBalaResult {
   const r: BhavaBalaResult = { adhipati: [], dig: [], drishti: [], total: [], rupas: [], rank: [] };
   for (let h = 1; h <= 12; h++) {
-    const m = bhavaMiddle[h];
-    const lord = SIGN_LORD[signOf(m)];
-    const adhipati = shadbalaRows[ROW.total][SEVEN.indexOf(lord)];
+    const m = itemAt(bhavaMiddle, h, 'bhava middles');
+    const lord = signLord(signOf(m));
+    const adhipati = shadbalaCell(shadbalaRows, ROW.total, SEVEN.indexOf(lord));
     let n = Math.abs(h - powerlessHouse(m));
     if (n > 6) n = 12 - n;
     const dig = n * 10;
     let drishti = 0;
     for (const q of SEVEN) {
-      const v = drishtiValue(q, longitude[q], m);
+      const v = drishtiValue(q, itemAt(longitude, q, 'longitudes'), m);
       // Jupiter's and Mercury's aspects are added in full; the others count a quarter, benefics up, malefics down.
       if (q === JUPITER || q === MERCURY) drishti += v;
       else drishti += (benefic(q) ? 0.25 : -0.25) * v;
@@ -52,7 +54,8 @@ export function bhavaBala(bhavaMiddle: number[], longitude: number[], shadbalaRo
     r.total.push(total);
     r.rupas.push(total / 60);
   }
-  const order = r.total.map((v, i) => i).sort((a, b) => r.total[b] - r.total[a] || a - b);
+  const total = (i: number) => itemAt(r.total, i, 'bhava totals');
+  const order = r.total.map((v, i) => i).sort((a, b) => total(b) - total(a) || a - b);
   r.rank = new Array<number>(12);
   order.forEach((i, k) => (r.rank[i] = k + 1));
   return r;

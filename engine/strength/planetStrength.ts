@@ -1,7 +1,8 @@
+import { itemAt } from '../lists/itemAt';
 import { KETU, RAHU } from '../astro/bodies';
-import { SIGN_LORD, signOf } from '../astro/nakshatra';
+import { signOf } from '../astro/nakshatra';
 import { houseFrom } from '../astro/numbering';
-import { naturalRelation } from '../interpretation/dignity';
+import { naturalRelation, signLord } from '../interpretation/dignity';
 
 /**
  * Strength in per cent (0–100) of Sun … Ketu (entries 0–8): half the shadbala ratio to the
@@ -10,7 +11,7 @@ import { naturalRelation } from '../interpretation/dignity';
  */
 export function strengthPercent(ratio: readonly number[], longitude: readonly number[]): number[] {
   const seven = ratio.map((r) => Math.max(0, Math.min(100, Math.round(r * 50))));
-  const node = (p: number) => seven[SIGN_LORD[signOf(longitude[p])] - 1];
+  const node = (p: number) => itemAt(seven, signLord(signOf(itemAt(longitude, p, 'longitudes'))) - 1, 'strengths');
   return [...seven, node(RAHU), node(KETU)];
 }
 
@@ -25,9 +26,9 @@ export function periodStrength(lord: number, percent: readonly number[], longitu
   return percent.map((base, i) => {
     const p = i + 1;
     if (p === lord) return Math.min(100, Math.round(base * 1.1));
-    const house = houseFrom(signOf(longitude[lord]), signOf(longitude[p]));
+    const house = houseFrom(signOf(itemAt(longitude, lord, 'longitudes')), signOf(itemAt(longitude, p, 'longitudes')));
     const rel = naturalRelation(lord, p);
-    const factor = POSITION_FACTOR[house] * (rel > 0 ? 1.05 : rel < 0 ? 0.9 : 1);
+    const factor = itemAt(POSITION_FACTOR, house, 'position factors') * (rel > 0 ? 1.05 : rel < 0 ? 0.9 : 1);
     return Math.max(0, Math.min(100, Math.round(base * factor)));
   });
 }

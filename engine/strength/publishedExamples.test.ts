@@ -41,7 +41,7 @@ const input: ShadbalaInput = {
   latitude: new Array<number>(8).fill(0), // Raman gives none; no two of Mars … Saturn are within a degree
   ayanamsa: RAMAN.ayanamsa,
   obliquity: RAMAN.obliquity,
-  ascendant: lon[0],
+  ascendant: lon[0]!,
   mc: RAMAN.mc,
   bhavaStart: wholeSignFromMakara,
   centuries: (birthJd - 2451545) / 36525,
@@ -61,14 +61,14 @@ const row = (r: number) => result.rows[r];
 
 function expectWithin(actual: readonly number[], expected: readonly number[], tolerance: number) {
   expect(actual).toHaveLength(expected.length);
-  actual.forEach((v, i) => expect(Math.abs(v - expected[i]), `entry ${i}: ${v} against ${expected[i]}`).toBeLessThanOrEqual(tolerance));
+  actual.forEach((v, i) => expect(Math.abs(v - expected[i]!), `entry ${i}: ${v} against ${expected[i]}`).toBeLessThanOrEqual(tolerance));
 }
 
 describe("Raman's Standard Horoscope: sthana bala", () => {
   it('gives the uchcha bala of Example 3', () => {
     // Mars is printed 37.06, a slip from Raman's own arc of 111° 30′ 34″, whose third is taken.
     const expected = P.uchcha.map((v, i) => (SEVEN[i] === MARS ? P.marsUchchaArc / 3 : v));
-    expectWithin(row(ROW.uchcha), expected, ROUNDING);
+    expectWithin(row(ROW.uchcha)!, expected, ROUNDING);
   });
 
   it('gives the ojayugma, kendradi and drekkana balas', () => {
@@ -85,11 +85,11 @@ describe("Raman's Standard Horoscope: sthana bala", () => {
     const vargas: readonly Varga[] = [1, 2, 3, 7, 9, 12, 30];
     const totals = SEVEN.map((p) =>
       vargas.reduce((sum, d) => {
-        const s = vargaSign(lon[p], d);
-        if (d === 1 && isMoolatrikona(p, s, degreeInSign(lon[p]))) return sum + 45;
+        const s = vargaSign(lon[p]!, d);
+        if (d === 1 && isMoolatrikona(p, s, degreeInSign(lon[p]!))) return sum + 45;
         if (ownsSign(p, s)) return sum + 30;
         const lord = SIGN_LORD[s];
-        return sum + sripati[compoundRelation(p, lord, signOf(lon[p]), signOf(lon[lord]))];
+        return sum + sripati[compoundRelation(p, lord!, signOf(lon[p]!), signOf(lon[lord!]!))]!;
       }, 0),
     );
     expect(totals).toEqual(P.saptavargaja);
@@ -98,16 +98,16 @@ describe("Raman's Standard Horoscope: sthana bala", () => {
 
 describe("Raman's Standard Horoscope: dig, kala, cheshta and drik bala", () => {
   it('gives the dig bala from the ascendant and the tenth bhava madhya', () => {
-    expectWithin(row(ROW.dig), P.dig, ROUNDING);
+    expectWithin(row(ROW.dig)!, P.dig, ROUNDING);
   });
 
   it('gives the paksha, tribhaga, abda, masa, vara and hora balas', () => {
     // Mercury shares Libra with the Sun and no benefic: a malefic here.
     expect(result.mercuryBenefic).toBe(false);
-    expectWithin(row(ROW.paksha), P.paksha, ROUNDING);
+    expectWithin(row(ROW.paksha)!, P.paksha, ROUNDING);
     expect(row(ROW.tribhaga)).toEqual(P.tribhaga);
     expect(row(ROW.abda)).toEqual(P.abda);
-    expect(row(ROW.masa).map((v, i) => v + row(ROW.vara)[i])).toEqual(P.masaAndVara);
+    expect(row(ROW.masa)!.map((v, i) => v + row(ROW.vara)![i]!)).toEqual(P.masaAndVara);
     expect(row(ROW.hora)).toEqual(P.hora);
   });
 
@@ -120,20 +120,20 @@ describe("Raman's Standard Horoscope: dig, kala, cheshta and drik bala", () => {
   it('gives the ayana bala of Example 33', () => {
     // Raman reads the kranti from a table, to minutes and with two printed slips (Jupiter,
     // Saturn), so his ayana balas stand up to 0.2 virupa from the exact declination.
-    expectWithin(row(ROW.ayana), P.ayana, 0.25);
+    expectWithin(row(ROW.ayana)!, P.ayana, 0.25);
   });
 
   it('gives the cheshta bala of Mars and Saturn', () => {
     // Mars and Saturn only: Mercury's, Jupiter's and Venus's cheshta kendras rest on Raman's
     // mean-motion tables, whose mean longitudes differ from the modern mean elements we use
     // (Mercury 6.60 against 2.30, Jupiter 35.72 against 35.26, Venus 6.67 against 5.95).
-    const cheshta = (p: number) => row(ROW.chesta)[SEVEN.indexOf(p)];
-    expect(Math.abs(cheshta(MARS) - P.cheshtaMarsToSaturn[0])).toBeLessThanOrEqual(ROUNDING);
-    expect(Math.abs(cheshta(SATURN) - P.cheshtaMarsToSaturn[4])).toBeLessThanOrEqual(ROUNDING);
+    const cheshta = (p: number) => row(ROW.chesta)![SEVEN.indexOf(p)];
+    expect(Math.abs(cheshta(MARS)! - P.cheshtaMarsToSaturn[0])).toBeLessThanOrEqual(ROUNDING);
+    expect(Math.abs(cheshta(SATURN)! - P.cheshtaMarsToSaturn[4])).toBeLessThanOrEqual(ROUNDING);
   });
 
   it('gives the drik bala: a quarter of the graded aspects, benefic less malefic', () => {
-    expectWithin(row(ROW.drik), P.drik, ROUNDING);
+    expectWithin(row(ROW.drik)!, P.drik, ROUNDING);
   });
 
   it('gives the ishta and kashta phalas of the Moon, Mars and Saturn (Examples 62, 63)', () => {
@@ -141,15 +141,15 @@ describe("Raman's Standard Horoscope: dig, kala, cheshta and drik bala", () => {
     const { ishta, kashta } = ishtaKashta(result.rows);
     for (const p of [MOON, MARS, SATURN]) {
       const i = SEVEN.indexOf(p);
-      expect(Math.abs(ishta[i] - P.ishta[i])).toBeLessThanOrEqual(0.25);
-      expect(Math.abs(kashta[i] - P.kashta[i])).toBeLessThanOrEqual(0.25);
+      expect(Math.abs(ishta[i]! - P.ishta[i]!)).toBeLessThanOrEqual(0.25);
+      expect(Math.abs(kashta[i]! - P.kashta[i]!)).toBeLessThanOrEqual(0.25);
     }
   });
 });
 
 describe("Raman's Standard Horoscope: bhava bala (Example 59)", () => {
   const madhya = [0, ...RAMAN.bhavaMadhya];
-  const waxing = forwardArc(lon[1], lon[MOON]) < 180;
+  const waxing = forwardArc(lon[1]!, lon[MOON]!) < 180;
   // Mercury is a malefic in this chart for the drik bala above; on the bhavas its aspect is
   // still added in full, as Jupiter's is.
   const chartBenefic = (p: number) => p === JUPITER || p === VENUS || (p === MOON && waxing);

@@ -1,9 +1,10 @@
 import { DEG, norm360, separation, signedSeparation } from '../astro/angles';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
 import { bhavaOf } from '../astro/houses';
-import { SIGN_LORD, degreeInSign, signOf } from '../astro/nakshatra';
+import { degreeInSign, signOf } from '../astro/nakshatra';
 import { type Varga, vargaSign } from '../astro/varga';
-import { compoundRelation, debilitationPoint, isMoolatrikona, ownsSign } from '../interpretation/dignity';
+import { compoundRelation, debilitationPoint, isMoolatrikona, ownsSign, signLord } from '../interpretation/dignity';
+import { itemAt } from '../lists/itemAt';
 import { drishtiValue } from './drishti';
 
 /** Sun … Saturn by body number. */
@@ -36,6 +37,10 @@ export interface ShadbalaInput {
   yearLord: number;
   monthLord: number;
 }
+
+const longitudeOf = (longitude: readonly number[], p: number): number => itemAt(longitude, p, 'longitudes');
+export const shadbalaRow = (rows: number[][], r: number): number[] => itemAt(rows, r, 'shadbala rows');
+export const shadbalaCell = (rows: number[][], r: number, i: number): number => itemAt(shadbalaRow(rows, r), i, 'shadbala row');
 
 /** Row numbers of the shadbala table. */
 export const ROW = {
@@ -107,24 +112,26 @@ const RELATION_VIRUPAS: Readonly<Record<number, number>> = { 2: 20, 1: 15, 0: 10
 
 /** True when Mercury is a benefic: not sharing its sign with a malefic unless a benefic is there too. */
 function isMercuryBenefic(longitude: number[], rahu?: number, ketu?: number): boolean {
-  const s = signOf(longitude[MERCURY]);
-  const malefics = [longitude[SUN], longitude[MARS], longitude[SATURN], rahu, ketu].filter((x): x is number => x !== undefined);
+  const s = signOf(longitudeOf(longitude, MERCURY));
+  const malefics = [longitudeOf(longitude, SUN), longitudeOf(longitude, MARS), longitudeOf(longitude, SATURN), rahu, ketu].filter(
+    (x): x is number => x !== undefined,
+  );
   const withMalefic = malefics.some((l) => signOf(l) === s);
-  const withBenefic = [longitude[JUPITER], longitude[VENUS]].some((l) => signOf(l) === s);
+  const withBenefic = [longitudeOf(longitude, JUPITER), longitudeOf(longitude, VENUS)].some((l) => signOf(l) === s);
   return !withMalefic || withBenefic;
 }
 
 function saptavargaja(p: number, lon: number[]): number {
   let sum = 0;
-  const ownSign = signOf(lon[p]);
+  const ownSign = signOf(longitudeOf(lon, p));
   for (const d of SAPTAVARGA) {
-    const s = vargaSign(lon[p], d);
-    if (d === 1 && isMoolatrikona(p, s, degreeInSign(lon[p]))) sum += 45;
+    const s = vargaSign(longitudeOf(lon, p), d);
+    if (d === 1 && isMoolatrikona(p, s, degreeInSign(longitudeOf(lon, p)))) sum += 45;
     else if (ownsSign(p, s)) sum += 30;
     else {
-      const lord = SIGN_LORD[s];
+      const lord = signLord(s);
       // The temporary half of the relation is always read from the rasi chart.
-      sum += RELATION_VIRUPAS[compoundRelation(p, lord, ownSign, signOf(lon[lord]))];
+      sum += itemAt(RELATION_VIRUPAS, compoundRelation(p, lord, ownSign, signOf(longitudeOf(lon, lord))), 'relation virupas');
     }
   }
   return sum;
@@ -169,7 +176,10 @@ const MEAN: Readonly<Record<number, readonly [number, number]>> = {
   [JUPITER]: [34.351484, 3036.3027889],
   [SATURN]: [50.077471, 1223.5110141],
 };
-const meanLongitude = (p: number, t: number) => norm360(MEAN[p][0] + MEAN[p][1] * t);
+function meanLongitude(p: number, t: number): number {
+  const [epoch, rate] = itemAt(MEAN, p, 'mean longitudes');
+  return norm360(epoch + rate * t);
+}
 
 /** Cheshta bala of Mars … Saturn from the cheshta kendra: seeghrocha − ½(mean + true planet). */
 function cheshta(p: number, trueTropical: number, t: number): number {
@@ -183,7 +193,8 @@ function cheshta(p: number, trueTropical: number, t: number): number {
 }
 
 function rankDescending(values: number[]): number[] {
-  const order = values.map((v, i) => i).sort((a, b) => values[b] - values[a] || a - b);
+  const value = (i: number) => itemAt(values, i, 'values');
+  const order = values.map((v, i) => i).sort((a, b) => value(b) - value(a) || a - b);
   const rank = new Array<number>(values.length);
   order.forEach((i, r) => (rank[i] = r + 1));
   return rank;
@@ -191,10 +202,10 @@ function rankDescending(values: number[]): number[] {
 
 export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): ShadbalaResult {
   const lon = x.longitude;
-  const trop = (p: number) => norm360(lon[p] + x.ayanamsa);
+  const trop = (p: number) => norm360(longitudeOf(lon, p) + x.ayanamsa);
   const rows = Array.from({ length: 25 }, () => new Array<number>(7).fill(0));
-  const elong = separation(lon[MOON], lon[SUN]);
-  const waxing = norm360(lon[MOON] - lon[SUN]) < 180;
+  const elong = separation(longitudeOf(lon, MOON), longitudeOf(lon, SUN));
+  const waxing = norm360(longitudeOf(lon, MOON) - longitudeOf(lon, SUN)) < 180;
   const mercuryBenefic = isMercuryBenefic(lon, rahu, ketu);
   const benefic = (p: number) => p === JUPITER || p === VENUS || (p === MERCURY && mercuryBenefic) || (p === MOON && waxing);
   const dayThird = Math.min(2, Math.floor(x.partElapsed * 3));
@@ -202,14 +213,14 @@ export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): Shadba
   const fromMidnight = Math.min(x.hoursFromMidnight, 24 - x.hoursFromMidnight);
 
   SEVEN.forEach((p, i) => {
-    const col = (r: number, v: number) => (rows[r][i] = v);
-    col(ROW.uchcha, separation(lon[p], debilitationPoint(p)) / 3);
+    const col = (r: number, v: number) => (shadbalaRow(rows, r)[i] = v);
+    col(ROW.uchcha, separation(longitudeOf(lon, p), debilitationPoint(p)) / 3);
     col(ROW.saptavargaja, saptavargaja(p, lon));
-    col(ROW.ojayugma, ojayugma(p, lon[p]));
-    const house = bhavaOf(lon[p], x.bhavaStart);
+    col(ROW.ojayugma, ojayugma(p, longitudeOf(lon, p)));
+    const house = bhavaOf(longitudeOf(lon, p), x.bhavaStart);
     col(ROW.kendra, [1, 4, 7, 10].includes(house) ? 60 : [2, 5, 8, 11].includes(house) ? 30 : 15);
-    col(ROW.drekkana, drekkana(p, lon[p]));
-    col(ROW.dig, dig(p, lon[p], x.ascendant, x.mc));
+    col(ROW.drekkana, drekkana(p, longitudeOf(lon, p)));
+    col(ROW.dig, dig(p, longitudeOf(lon, p), x.ascendant, x.mc));
     const dayStrength = (fromMidnight / 12) * 60;
     col(ROW.natonnata, p === MERCURY ? 60 : p === SUN || p === JUPITER || p === VENUS ? dayStrength : 60 - dayStrength);
     const paksha = benefic(p) || p === MOON ? elong / 3 : 60 - elong / 3;
@@ -222,35 +233,41 @@ export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): Shadba
     const ayanaBala = ayana(p, trop(p), x.obliquity);
     col(ROW.ayana, p === SUN ? 2 * ayanaBala : ayanaBala);
     col(ROW.chesta, p === SUN ? ayanaBala : p === MOON ? paksha : cheshta(p, trop(p), x.centuries));
-    col(ROW.naisargika, NAISARGIKA[p]);
+    col(ROW.naisargika, itemAt(NAISARGIKA, p, 'naisargika bala'));
     let drik = 0;
-    for (const q of SEVEN) if (q !== p) drik += (benefic(q) ? 1 : -1) * drishtiValue(q, lon[q], lon[p]);
+    for (const q of SEVEN) if (q !== p) drik += (benefic(q) ? 1 : -1) * drishtiValue(q, longitudeOf(lon, q), longitudeOf(lon, p));
     col(ROW.drik, drik / 4);
   });
 
-  const rowSum = (names: readonly number[], i: number) => names.reduce((s, r) => s + rows[r][i], 0);
+  const rowSum = (names: readonly number[], i: number) => names.reduce((s, r) => s + shadbalaCell(rows, r, i), 0);
   // Planetary war: two of Mars … Saturn within a degree; the one further north wins the
   // difference of their sthana, dig and kala strengths from the loser.
   const warLosers: number[] = [];
-  const preWar = (i: number) => rowSum(STHANA_ROWS, i) + rows[ROW.dig][i] + rowSum(KALA_ROWS_BEFORE_WAR, i);
+  const preWar = (i: number) => rowSum(STHANA_ROWS, i) + shadbalaCell(rows, ROW.dig, i) + rowSum(KALA_ROWS_BEFORE_WAR, i);
   for (const w of planetaryWars(lon, x.latitude)) {
     const wi = SEVEN.indexOf(w.winner);
     const li = SEVEN.indexOf(w.loser);
     const diff = Math.abs(preWar(wi) - preWar(li));
-    rows[ROW.yuddha][wi] += diff;
-    rows[ROW.yuddha][li] -= diff;
+    shadbalaRow(rows, ROW.yuddha)[wi] = shadbalaCell(rows, ROW.yuddha, wi) + diff;
+    shadbalaRow(rows, ROW.yuddha)[li] = shadbalaCell(rows, ROW.yuddha, li) - diff;
     warLosers.push(w.loser);
   }
 
-  for (let i = 0; i < 7; i++) {
-    rows[ROW.sthana][i] = rowSum(STHANA_ROWS, i);
-    rows[ROW.kala][i] = rowSum(KALA_ROWS, i);
-    rows[ROW.total][i] = rows[ROW.sthana][i] + rows[ROW.dig][i] + rows[ROW.kala][i] + rows[ROW.chesta][i] + rows[ROW.naisargika][i] + rows[ROW.drik][i];
-    rows[ROW.rupas][i] = rows[ROW.total][i] / 60;
-    rows[ROW.required][i] = REQUIRED_RUPAS[SEVEN[i]];
-    rows[ROW.ratio][i] = rows[ROW.rupas][i] / rows[ROW.required][i];
-  }
-  rows[ROW.rank] = rankDescending(rows[ROW.ratio]);
+  SEVEN.forEach((planet, i) => {
+    shadbalaRow(rows, ROW.sthana)[i] = rowSum(STHANA_ROWS, i);
+    shadbalaRow(rows, ROW.kala)[i] = rowSum(KALA_ROWS, i);
+    shadbalaRow(rows, ROW.total)[i] =
+      shadbalaCell(rows, ROW.sthana, i) +
+      shadbalaCell(rows, ROW.dig, i) +
+      shadbalaCell(rows, ROW.kala, i) +
+      shadbalaCell(rows, ROW.chesta, i) +
+      shadbalaCell(rows, ROW.naisargika, i) +
+      shadbalaCell(rows, ROW.drik, i);
+    shadbalaRow(rows, ROW.rupas)[i] = shadbalaCell(rows, ROW.total, i) / 60;
+    shadbalaRow(rows, ROW.required)[i] = itemAt(REQUIRED_RUPAS, planet, 'required rupas');
+    shadbalaRow(rows, ROW.ratio)[i] = shadbalaCell(rows, ROW.rupas, i) / shadbalaCell(rows, ROW.required, i);
+  });
+  rows[ROW.rank] = rankDescending(shadbalaRow(rows, ROW.ratio));
   return { rows, warLosers, mercuryBenefic };
 }
 
@@ -258,23 +275,21 @@ export function shadbala(x: ShadbalaInput, rahu?: number, ketu?: number): Shadba
 export function planetaryWars(longitude: number[], latitude: number[]): { winner: number; loser: number }[] {
   const out: { winner: number; loser: number }[] = [];
   const fighters = [MARS, MERCURY, JUPITER, VENUS, SATURN];
-  for (let a = 0; a < fighters.length; a++) {
-    for (let b = a + 1; b < fighters.length; b++) {
-      const p = fighters[a];
-      const q = fighters[b];
-      if (separation(longitude[p], longitude[q]) >= 1) continue;
-      out.push(latitude[p] >= latitude[q] ? { winner: p, loser: q } : { winner: q, loser: p });
+  fighters.forEach((p, a) => {
+    for (const q of fighters.slice(a + 1)) {
+      if (separation(longitudeOf(longitude, p), longitudeOf(longitude, q)) >= 1) continue;
+      out.push(itemAt(latitude, p, 'latitudes') >= itemAt(latitude, q, 'latitudes') ? { winner: p, loser: q } : { winner: q, loser: p });
     }
-  }
+  });
   return out;
 }
 
 /** Ishta and kashta phala of Sun … Saturn from uchcha and cheshta bala. */
 export function ishtaKashta(rows: number[][]): { ishta: number[]; kashta: number[] } {
-  const u = rows[ROW.uchcha];
-  const c = rows[ROW.chesta];
+  const u = shadbalaRow(rows, ROW.uchcha);
+  const c = (i: number) => shadbalaCell(rows, ROW.chesta, i);
   return {
-    ishta: u.map((v, i) => Math.sqrt(Math.max(0, v * c[i]))),
-    kashta: u.map((v, i) => Math.sqrt(Math.max(0, (60 - v) * (60 - c[i])))),
+    ishta: u.map((v, i) => Math.sqrt(Math.max(0, v * c(i)))),
+    kashta: u.map((v, i) => Math.sqrt(Math.max(0, (60 - v) * (60 - c(i))))),
   };
 }

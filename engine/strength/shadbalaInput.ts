@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import { DEG, norm360 } from '../astro/angles';
 import type { ChartCore } from '../astro/chartCore';
 import { SUN } from '../astro/bodies';
@@ -8,7 +9,7 @@ import { type VedicDay, WEEKDAY_LORD, horaLord, yearAndMonthLords } from './vedi
 
 /** Apparent solar hours since local midnight: the Sun's hour angle + 12 h. */
 function apparentSolarHours(core: ChartCore, eastLongitude: number, obliquity: number): number {
-  const lam = core.bodies[SUN].tropicalLongitude * DEG;
+  const lam = itemAt(core.bodies, SUN, 'bodies').tropicalLongitude * DEG;
   const ra = norm360(Math.atan2(Math.cos(obliquity * DEG) * Math.sin(lam), Math.cos(lam)) / DEG);
   const hourAngle = norm360(localSiderealDegrees(core.time, eastLongitude) - ra);
   return norm360(hourAngle + 180) / 15;
@@ -28,14 +29,14 @@ export function shadbalaInput(core: ChartCore, day: VedicDay, eastLongitude: num
     latitude: core.bodies.map((b) => b.latitude),
     ayanamsa: core.ayanamsa,
     obliquity,
-    ascendant: core.bodies[0].longitude,
+    ascendant: itemAt(core.bodies, 0, 'bodies').longitude,
     mc: core.mc,
     bhavaStart: core.bhava.start,
     centuries: core.time.tt / 36525,
     isDay: day.isDay,
     partElapsed: Math.max(0, Math.min(0.999999, partElapsed)),
     hoursFromMidnight: apparentSolarHours(core, eastLongitude, obliquity),
-    weekdayLord: WEEKDAY_LORD[day.weekday],
+    weekdayLord: itemAt(WEEKDAY_LORD, day.weekday, 'weekday lords'),
     horaLord: horaLord(day),
     yearLord: lords.year,
     monthLord: lords.month,

@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, MARS, MERCURY, MOON, SATURN, SUN, VENUS } from '../astro/bodies';
 import { sunRiseSet } from '../astro/riseSet';
 import { julianDay, weekday } from '../time/julianDay';
@@ -37,8 +38,8 @@ export interface VedicDay {
 }
 
 function parseDate(dob: string): { year: number; month: number; day: number } {
-  const [d, m, y] = dob.split('/').map((s) => Number.parseInt(s, 10));
-  return { year: y, month: m, day: d };
+  const parts = dob.split('/').map((s) => Number.parseInt(s, 10));
+  return { year: itemAt(parts, 2, 'date parts'), month: itemAt(parts, 1, 'date parts'), day: itemAt(parts, 0, 'date parts') };
 }
 
 /** Sunrise and sunset of a civil day; a day without them (polar) falls back to 06:00/18:00 local mean time. */
@@ -96,8 +97,8 @@ export function horaLord(day: VedicDay): number {
   const part = day.isDay
     ? Math.min(11, Math.floor(((day.birth - day.sunrise) / (day.sunset - day.sunrise)) * 12))
     : 12 + Math.min(11, Math.floor(((day.birth - day.sunset) / (day.nextSunrise - day.sunset)) * 12));
-  const start = HORA_ORDER.indexOf(WEEKDAY_LORD[day.weekday]);
-  return HORA_ORDER[(start + part) % 7];
+  const start = HORA_ORDER.indexOf(itemAt(WEEKDAY_LORD, day.weekday, 'weekday lords'));
+  return itemAt(HORA_ORDER, (start + part) % 7, 'hora order');
 }
 
 /** Days elapsed since the creation's first day (day 0) to a civil date (Julian day at 0h). */
@@ -113,5 +114,5 @@ export function yearAndMonthLords(day: VedicDay): { year: number; month: number 
   const a = ahargana(day.civilJd);
   const years = Math.floor(a / 360);
   const months = Math.floor(a / 30);
-  return { year: WEEKDAY_LORD[(3 * years) % 7], month: WEEKDAY_LORD[(2 * months) % 7] };
+  return { year: itemAt(WEEKDAY_LORD, (3 * years) % 7, 'weekday lords'), month: itemAt(WEEKDAY_LORD, (2 * months) % 7, 'weekday lords') };
 }
