@@ -1,7 +1,8 @@
 import type { CALC_METHODS, CalcMethod } from '../../common/calc/calcMethods';
 import { type ParsedValue, readArgument, requestLanguage } from '../../common/calc/argKinds';
 import type { MethodForm } from '../../common/calc/methodForm';
-import { valueOf } from './birthArguments';
+import type { BirthData, PlaceTexts } from '../types/BirthData';
+import { type BirthName, birthPlace, parseBirth, valueOf } from './birthArguments';
 import { textOf, type MethodValues } from './methodValues';
 
 /** A form's arguments as read by their kinds. */
@@ -9,6 +10,9 @@ export type ParsedArgs<F extends MethodForm> = { readonly [K in keyof F['args']]
 
 /** A calculation's arguments as read by the kinds of its row. */
 export type RowArgs<M extends CalcMethod> = ParsedArgs<(typeof CALC_METHODS)[M]>;
+
+/** The texts each set of read arguments was read from. */
+const TEXTS = new WeakMap<object, MethodValues>();
 
 /**
  * A method's arguments read by its row: each argument is read with its kind's reader when the method
@@ -21,10 +25,32 @@ export function argsOf<F extends MethodForm>(form: F, values: MethodValues, lang
   for (const [name, kind] of Object.entries(form.args)) {
     Object.defineProperty(args, name, { enumerable: true, get: () => valueOf(readArgument(kind, name, textOf(values, name), language)) });
   }
+  TEXTS.set(args, values);
   return args as ParsedArgs<F>;
 }
 
 /** Reads the named arguments now, for their checks, where the method does not use their values. */
 export function checkArguments<A extends object>(args: A, ...names: ReadonlyArray<keyof A & string>): void {
   for (const name of names) Reflect.get(args, name);
+}
+
+/**
+ * An argument's text as it came, for the few a family refuses in its own words rather than its kind's
+ * (the name is one of the row's).
+ */
+export function argText<A extends object>(args: A, name: keyof A & string): string {
+  return textOf(TEXTS.get(args) ?? {}, name);
+}
+
+/** Read arguments holding the nine birth arguments, each name ending in `S`. */
+export type BirthArgs<S extends string = ''> = { readonly [K in `${BirthName}${S}`]: unknown };
+
+/** The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader. */
+export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, language: 0 | 1 = 0, suffix: S = '' as S): BirthData {
+  return parseBirth(TEXTS.get(args) ?? {}, suffix, language);
+}
+
+/** The place texts of a birth read from a row's arguments (ending in `suffix`), as the records print them. */
+export function placeOf<S extends '' | '1' = ''>(args: BirthArgs<S>, birth: BirthData, suffix: S = '' as S): PlaceTexts {
+  return birthPlace(TEXTS.get(args) ?? {}, birth, suffix);
 }

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { slotName } from '../../../common/calc/methodForm';
 import { callCalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 import { engineFailure, nativeArgs, readingQuery } from '../calcQueries.testkit';
 
-// Each operation by its CalcModule name and its web method.
-const OPERATIONS = [
-  ['GetNumerologyVariables', 'GetNumerologyWithDemoVars'],
-  ['GetNumerologyNamePrediction', 'GetNumerologyPrediction'],
-  ['GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction'],
-  ['GetNumLoshuPrediction', 'GetNumLoshuPrediction'],
-] as const;
+// Each operation by its CalcModule name, its web method, and the query keys in argument order, from its row.
+const OPERATIONS = (['GetNumerologyVariables', 'GetNumerologyNamePrediction', 'GetNumerologyRemediePrediction', 'GetNumLoshuPrediction'] as const).map(
+  (name) => [name, CALC_METHODS[name].web.method, CALC_METHODS[name].native.slots.map(slotName)] as const,
+);
 
 const PERSON: Record<string, string> = { DOB: '15/08/1947', Name: 'Ram Das', Sex: '0', LanguageCode: '0' };
 
