@@ -2,7 +2,8 @@ import type { CALC_METHODS, CalcMethod } from '../../common/calc/calcMethods';
 import { type ParsedValue, readArgument, requestLanguage } from '../../common/calc/argKinds';
 import type { MethodForm } from '../../common/calc/methodForm';
 import type { BirthData, PlaceTexts } from '../types/BirthData';
-import { type BirthName, birthPlace, parseBirth, valueOf } from './birthArguments';
+import type { OptionKey } from '../../common/calc/optionValues';
+import { type BirthName, birthPlace, parseBirth, parseOptionArgument, valueOf } from './birthArguments';
 import { textOf, type MethodValues } from './methodValues';
 
 /** A form's arguments as read by their kinds. */
@@ -40,6 +41,15 @@ export function checkArguments<A extends object>(args: A, ...names: ReadonlyArra
  */
 export function argText<A extends object>(args: A, name: keyof A & string): string {
   return textOf(TEXTS.get(args) ?? {}, name);
+}
+
+/**
+ * A choice argument read by its row, then held to the fewer values `allowed` that a record takes,
+ * refused in the choice's words with the text as it came.
+ */
+export function narrowChoice<A extends object, T extends string>(args: A, name: keyof A & OptionKey, allowed: readonly T[]): T {
+  Reflect.get(args, name);
+  return parseOptionArgument(name, argText(args, name), allowed);
 }
 
 /** Read arguments holding the nine birth arguments, each name ending in `S`. */
