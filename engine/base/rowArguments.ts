@@ -12,8 +12,8 @@ export type ParsedArgs<F extends MethodForm> = { readonly [K in keyof F['args']]
 /** A calculation's arguments as read by the kinds of its row. */
 export type RowArgs<M extends CalcMethod> = ParsedArgs<(typeof CALC_METHODS)[M]>;
 
-/** The texts each set of read arguments was read from. */
-const TEXTS = new WeakMap<object, MethodValues>();
+/** The texts each set of read arguments was read from, and the language of its refusals. */
+const TEXTS = new WeakMap<object, { values: MethodValues; language: 0 | 1 }>();
 
 /**
  * A method's arguments read by its row: each argument is read with its kind's reader when the method
@@ -26,7 +26,7 @@ export function argsOf<F extends MethodForm>(form: F, values: MethodValues, lang
   for (const [name, kind] of Object.entries(form.args)) {
     Object.defineProperty(args, name, { enumerable: true, get: () => valueOf(readArgument(kind, name, textOf(values, name), language)) });
   }
-  TEXTS.set(args, values);
+  TEXTS.set(args, { values, language });
   return args as ParsedArgs<F>;
 }
 
@@ -40,7 +40,7 @@ export function checkArguments<A extends object>(args: A, ...names: ReadonlyArra
  * (the name is one of the row's).
  */
 export function argText<A extends object>(args: A, name: keyof A & string): string {
-  return textOf(TEXTS.get(args) ?? {}, name);
+  return textOf(TEXTS.get(args)?.values ?? {}, name);
 }
 
 /**
@@ -55,12 +55,16 @@ export function narrowChoice<A extends object, T extends string>(args: A, name: 
 /** Read arguments holding the nine birth arguments, each name ending in `S`. */
 export type BirthArgs<S extends string = ''> = { readonly [K in `${BirthName}${S}`]: unknown };
 
-/** The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader. */
-export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, language: 0 | 1 = 0, suffix: S = '' as S): BirthData {
-  return parseBirth(TEXTS.get(args) ?? {}, suffix, language);
+/**
+ * The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader, its
+ * refusals in the language the arguments were read in.
+ */
+export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, suffix: S = '' as S): BirthData {
+  const read = TEXTS.get(args);
+  return parseBirth(read?.values ?? {}, suffix, read?.language);
 }
 
 /** The place texts of a birth read from a row's arguments (ending in `suffix`), as the records print them. */
 export function placeOf<S extends '' | '1' = ''>(args: BirthArgs<S>, birth: BirthData, suffix: S = '' as S): PlaceTexts {
-  return birthPlace(TEXTS.get(args) ?? {}, birth, suffix);
+  return birthPlace(TEXTS.get(args)?.values ?? {}, birth, suffix);
 }

@@ -2,8 +2,8 @@
 // lLKYear, optRahu, optCombust.
 import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { EngineError, requestLanguage } from '../base/EngineError';
-import { argText, birthOf, checkArguments, narrowChoice, type RowArgs } from '../base/rowArguments';
+import { EngineError } from '../base/EngineError';
+import { birthOf, checkArguments, narrowChoice, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 
@@ -38,7 +38,7 @@ export type LalKitabArgs = RowArgs<'GetLalKitab'>;
 
 /** The Lal Kitab request of its row's read arguments: Lahiri only, KP number 0, the year from the birth year. */
 export function lalKitabRequest(args: LalKitabArgs): LalKitabRequest {
-  const birth = birthOf(args, requestLanguage(argText(args, 'LanguageCode')));
+  const birth = birthOf(args);
   const language = args.LanguageCode === '1' ? 1 : 0;
   narrowChoice(args, 'Ayanamsa', LAHIRI_ONLY);
   narrowChoice(args, 'KPNo', ['0']);

@@ -13,6 +13,7 @@ import { INDIA_1947 } from '../../testdata/kundliReferences';
 const BIRTH = { ...birthValues(INDIA_1947.args), TOB: '10:30:00', DOB: '15/08/1990', Sex: 1 };
 const RESIDENCE = { City2: 'Pune', Country2: 'IN', Latitude2: '18:31:00:N', Longitude2: '73:52:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
 const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 2020, optRahu: 1, optCombust: 1 };
+const KP = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
 
 const CASES: Array<[CalcMethod, AnyValues, string]> = [
@@ -23,6 +24,10 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetLalKitab', { ...LAL_KITAB, KPNo: 1 }, 'KP number must be 0, got "1"'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'वर्ष: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, optCombust: -1 }, 'optCombust must be one of 0, 1, got "-1"'],
+  ['GetKPVariables', { ...KP, KPNo: 250 }, 'KP number must be a whole number from 0 to 249, got "250"'],
+  ['GetKPVariables', { ...KP, LanguageCode: 1, Latitude: '28:39:00:E' }, 'अक्षांश के अंत में N या S होना चाहिए, दिया गया "28:39:00:E"'],
+  ['GetKPVariables', { ...KP, LanguageCode: 2, TCor: 'X' }, 'TCor must be one of D, T, H, L, S, W, got "X"'],
+  ['GetKPVariables', { ...KP, Ayanamsa: 'X' }, 'Ayanamsa must be one of L, K, got "X"'],
   ['GetVarshphalVariables', { ...ANNUAL, LanguageCode: 1, VarshYear: 1989 }, 'वर्षफल वर्ष 1989 जन्म वर्ष 1990 से पहले का है'],
   ['GetVarshphalPrediction', { ...ANNUAL, VarshYear: 2141 }, 'The year 2141 is more than 150 years after the year of birth'],
   ['GetVarshphalYogaPrediction', { ...ANNUAL, optRahu: 2 }, 'optRahu must be one of 0, 1, got "2"'],
