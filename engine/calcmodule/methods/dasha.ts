@@ -25,4 +25,4 @@ function getBirthDasha(args: RowArgs<'GetBirthDasha'>, values: MethodValues): Ca
 defineCalc('GetDasha', { replyKey: 'Dasha', run: (_, values) => getDasha(values) });
 defineCalc('GetDashaVarshphal', { replyKey: 'Dasha', run: (_, values) => getDashaVarshphal(values) });
 defineCalc('GetBirthDasha', { replyKey: 'Dasha', language: () => 0, run: getBirthDasha });
-defineCalc('GetDashaPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: (_, values) => runDashaPrediction(values) });
+defineCalc('GetDashaPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });

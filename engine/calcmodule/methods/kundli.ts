@@ -11,7 +11,7 @@ import {
   runWeeklyPrediction,
   runYearlyPrediction,
 } from '../../readings/operations';
-import { defineCalc, defineMethod } from '../registry';
+import { defineCalc } from '../registry';
 import type { CalcRecord } from '../records';
 
 /**
@@ -26,9 +26,9 @@ function runTeva(args: RowArgs<'GetTevaVariables'>, values: MethodValues): CalcR
 }
 
 defineCalc('GetTevaVariables', { replyKey: 'Teva', run: runTeva });
-defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
-defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
-defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });
-defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runWeeklyPrediction });
-defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDailyPrediction });
-defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', run: runBirthReading });
+defineCalc('GetTevaYearlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
+defineCalc('GetTevaTransitPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
+defineCalc('GetTevaMonthlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });
+defineCalc('GetTevaWeeklyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runWeeklyPrediction });
+defineCalc('GetTevaDailyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runDailyPrediction });
+defineCalc('GetBirthReading', { replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', run: runBirthReading });

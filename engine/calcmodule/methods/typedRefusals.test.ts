@@ -13,6 +13,7 @@ import { INDIA_1947 } from '../../testdata/kundliReferences';
 const BIRTH = { ...birthValues(INDIA_1947.args), TOB: '10:30:00', DOB: '15/08/1990', Sex: 1 };
 const RESIDENCE = { City2: 'Pune', Country2: 'IN', Latitude2: '18:31:00:N', Longitude2: '73:52:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
 const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 2020, optRahu: 1, optCombust: 1 };
+const PERSON = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, VarshYear: 2020, optRahu: 1, optCombust: 1 };
 const KP = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
 
@@ -24,6 +25,17 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetLalKitab', { ...LAL_KITAB, KPNo: 1 }, 'KP number must be 0, got "1"'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'वर्ष: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, optCombust: -1 }, 'optCombust must be one of 0, 1, got "-1"'],
+  ['GetTevaYearlyPrediction', { ...PERSON, VarshYear: 1989 }, 'The year 1989 is before the year of birth'],
+  ['GetTevaTransitPrediction', { ...PERSON, LanguageCode: 1, VarshYear: 2141 }, 'वर्ष 2141 इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष 2140 के बाद का है'],
+  ['GetTevaMonthlyPrediction', { ...PERSON, monthno: 13 }, 'monthno must be a whole number from 1 to 12, got "13"'],
+  ['GetTevaWeeklyPrediction', { ...PERSON, monthno: 2, KPNo: 3 }, 'KP number must be 0, got "3"'],
+  ['GetTevaDailyPrediction', { ...PERSON, monthno: 2, LanguageCode: 3 }, 'LanguageCode must be a whole number from 0 to 1, got "3"'],
+  ['GetBirthReading', { ...LAL_KITAB, Ayanamsa: 'K' }, 'Ayanamsa must be L, got "K"'],
+  [
+    'GetDashaPrediction',
+    { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', RowIndex: 9, optRahu: 1, optCombust: 1 },
+    'RowIndex must be a whole number from 0 to 8, got "9"',
+  ],
   ['GetKPVariables', { ...KP, KPNo: 250 }, 'KP number must be a whole number from 0 to 249, got "250"'],
   ['GetKPVariables', { ...KP, LanguageCode: 1, Latitude: '28:39:00:E' }, 'अक्षांश के अंत में N या S होना चाहिए, दिया गया "28:39:00:E"'],
   ['GetKPVariables', { ...KP, LanguageCode: 2, TCor: 'X' }, 'TCor must be one of D, T, H, L, S, W, got "X"'],
