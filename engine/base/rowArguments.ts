@@ -57,11 +57,11 @@ export type BirthArgs<S extends string = ''> = { readonly [K in `${BirthName}${S
 
 /**
  * The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader, its
- * refusals in the language the arguments were read in.
+ * refusals in the language the arguments were read in; `given` holds texts read in their stead.
  */
-export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, suffix: S = '' as S): BirthData {
+export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, suffix: S = '' as S, given: MethodValues = {}): BirthData {
   const read = TEXTS.get(args);
-  return parseBirth(read?.values ?? {}, suffix, read?.language);
+  return parseBirth({ ...read?.values, ...given }, suffix, read?.language);
 }
 
 /** The place texts of a birth read from a row's arguments (ending in `suffix`), as the records print them. */

@@ -14,6 +14,8 @@ const BIRTH = { ...birthValues(INDIA_1947.args), TOB: '10:30:00', DOB: '15/08/19
 const RESIDENCE = { City2: 'Pune', Country2: 'IN', Latitude2: '18:31:00:N', Longitude2: '73:52:00:E', Zone2: '82:30:00:E', TCor2: 'S' };
 const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 2020, optRahu: 1, optCombust: 1 };
 const PERSON = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, VarshYear: 2020, optRahu: 1, optCombust: 1 };
+const GIRL = Object.fromEntries(Object.entries(BIRTH).map(([k, v]) => [`${k}1`, v]));
+const MATCH = { Name: 'Ravi', ...BIRTH, Sex: 0, Name1: 'Asha', ...GIRL, LanguageCode: 0, matchstyle: 0 };
 const KP = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
 
@@ -36,6 +38,11 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
     { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', RowIndex: 9, optRahu: 1, optCombust: 1 },
     'RowIndex must be a whole number from 0 to 8, got "9"',
   ],
+  ['GetMatchingVar', { ...MATCH, Sex1: 5 }, 'Sex1 must be empty, 0 or 1, got "5"'],
+  ['GetMatchingAshtakootChart', { ...MATCH, LanguageCode: 1, DOB1: '30/02/1991' }, 'कन्या की जन्म तिथि: 02/1991 में दिनांक 30 नहीं होता'],
+  ['GetMatchingKootPrediction', { ...MATCH, LanguageCode: 2 }, 'LanguageCode must be 0 or 1, got "2"'],
+  ['GetMatchingRasiPrediction', { ...MATCH, matchstyle: 1 }, 'matchstyle must be 0, got "1"'],
+  ['GetMatchingYoniPrediction', { ...MATCH, Name: 'R'.repeat(101) }, 'Name must be at most 100 characters'],
   ['GetKPVariables', { ...KP, KPNo: 250 }, 'KP number must be a whole number from 0 to 249, got "250"'],
   ['GetKPVariables', { ...KP, LanguageCode: 1, Latitude: '28:39:00:E' }, 'अक्षांश के अंत में N या S होना चाहिए, दिया गया "28:39:00:E"'],
   ['GetKPVariables', { ...KP, LanguageCode: 2, TCor: 'X' }, 'TCor must be one of D, T, H, L, S, W, got "X"'],

@@ -25,7 +25,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
-import type { PredictionVar } from '../../../engine/types/PredictionVar';
+import type { PairedReading, PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
@@ -266,6 +266,15 @@ type ReadingMethod = { [M in CalcMethod]: CalcRecord<M> extends { PredictionVar:
 /** A reading of one of the text operations. */
 export function readingRecord<M extends ReadingMethod>(name: M, values: CalcValues<M>, unavailable: string): PredictionVar {
   const record: CalcRecord<ReadingMethod> = engineRecord(name, values, unavailable);
+  return record.PredictionVar;
+}
+
+/** The calculations whose record is a reading of each of a couple. */
+type PairedMethod = { [M in CalcMethod]: CalcRecord<M> extends PairedReading ? M : never }[CalcMethod];
+
+/** A matching reading of each person: the boy's lists, then the girl's ending in 2. */
+export function pairedRecord<M extends PairedMethod>(name: M, values: CalcValues<M>, unavailable: string): PairedReading['PredictionVar'] {
+  const record: CalcRecord<PairedMethod> = engineRecord(name, values, unavailable);
   return record.PredictionVar;
 }
 
