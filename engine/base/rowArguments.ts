@@ -52,6 +52,11 @@ export function narrowChoice<A extends object, T extends string>(args: A, name: 
   return parseOptionArgument(name, argText(args, name), allowed);
 }
 
+/** The texts a set of read arguments was read from, for a reader of several of them at once. */
+export function textsOf(args: object): MethodValues {
+  return TEXTS.get(args)?.values ?? {};
+}
+
 /** Read arguments holding the nine birth arguments, each name ending in `S`. */
 export type BirthArgs<S extends string = ''> = { readonly [K in `${BirthName}${S}`]: unknown };
 

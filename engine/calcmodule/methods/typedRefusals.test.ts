@@ -52,6 +52,10 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetVarshphalYogaPrediction', { ...ANNUAL, optRahu: 2 }, 'optRahu must be one of 0, 1, got "2"'],
   ['GetVarshphalMonthPrediction', { ...ANNUAL, VarshYear: 990 }, 'Year must be a year of four digits, got "990"'],
   ['GetVarshphalVariablesOnShow', { ...ANNUAL, TOB2: '10:30:00', DOB2: '15/08/1989' }, 'The varshphal date and time must be after the birth'],
+  ['GetVarshphalVariables', { ...ANNUAL, LanguageCode: 1, Latitude2: '18:31:00:E' }, 'Latitude2 must end in N or S, got "18:31:00:E"'],
+  ['GetVarshphalPrediction', { ...ANNUAL, City2: 'P'.repeat(61) }, 'City2 must be at most 60 characters'],
+  ['GetVarshphalVariablesOnShow', { ...ANNUAL, TOB2: '10:30:00', DOB2: '15/08/2020', Ayanamsa: 'K' }, 'Ayanamsa must be L, got "K"'],
+  ['GetVarshphalDate', { ...BIRTH, VarshYear: 3001 }, 'Year: the year 3001 is outside the years 1 to 3000 the engine supports'],
   ['GetVarshphalDate', { ...BIRTH, VarshYear: 1989 }, 'The year 1989 is before the year of birth, 1990'],
 ];
 
