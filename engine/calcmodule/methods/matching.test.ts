@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CALC_METHODS } from '../../../common/calc/calcMethods';
+import { slotName } from '../../../common/calc/methodForm';
 import { COUPLES, matchingArgs, matchingQuery, tevaArgs } from '../../matching/matchingRequests.testkit';
 import { otherText } from '../../matching/readingInputs';
 import type { MatchingVar } from '../../types/MatchingVar';
@@ -203,6 +205,7 @@ describe('bad arguments', () => {
 });
 
 describe('the Matching reading table through GetPredictionText', () => {
+  const TEXT_KEYS = CALC_METHODS.GetPredictionTextNew.native.slots.map(slotName);
   /** The request the app builds from a stored record. */
   const textQuery = (m: MatchingVar, language: string) =>
     readingQuery('Matching', {

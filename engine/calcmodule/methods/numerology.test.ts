@@ -86,8 +86,12 @@ describe('bad arguments', () => {
 });
 
 describe('the "Numerology" reading table', () => {
-  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) =>
-    readingQuery('Numerology', { Sex: '1', LanguageCode, other, ...change });
+  const KEYS = CALC_METHODS.GetPredictionTextNew.native.slots.map(slotName);
+  const zeros = ['Numerology', '0', '0', '0', '0', '0', '0', '0', '0', '0', '1'];
+  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) => ({
+    ...Object.fromEntries(KEYS.map((k, i) => [k, [...zeros, LanguageCode, other][i]])),
+    ...change,
+  });
   const texts = (q: Record<string, string>) =>
     (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar.PredictionTextNew;
 

@@ -16,6 +16,7 @@ const LAL_KITAB = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, lLKYear: 
 const PERSON = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, VarshYear: 2020, optRahu: 1, optCombust: 1 };
 const GIRL = Object.fromEntries(Object.entries(BIRTH).map(([k, v]) => [`${k}1`, v]));
 const MATCH = { Name: 'Ravi', ...BIRTH, Sex: 0, Name1: 'Asha', ...GIRL, LanguageCode: 0, matchstyle: 0 };
+const TEXT = { TableName: 'Numerology', AscNo: 0, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0 };
 const KP = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
 
@@ -43,6 +44,18 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetMatchingKootPrediction', { ...MATCH, LanguageCode: 2 }, 'LanguageCode must be 0 or 1, got "2"'],
   ['GetMatchingRasiPrediction', { ...MATCH, matchstyle: 1 }, 'matchstyle must be 0, got "1"'],
   ['GetMatchingYoniPrediction', { ...MATCH, Name: 'R'.repeat(101) }, 'Name must be at most 100 characters'],
+  ['GetPredictionText', { ...TEXT, TableName: 'Nope', Sex: 0, LanguageCode: 0 }, 'Unknown TableName'],
+  ['GetPredictionText', { ...TEXT, Sex: 2, LanguageCode: 0 }, 'Sex must be a whole number from 0 to 1, got "2"'],
+  [
+    'GetPredictionTextNew',
+    { ...TEXT, TableName: 'HouseReading', AscNo: 13, Sex: 0, LanguageCode: 1, other: '' },
+    'AscNo must be a whole number from 1 to 12, got "13"',
+  ],
+  [
+    'GetPredictionTextNew',
+    { ...TEXT, Sex: 0, LanguageCode: 0, other: '5,15,8' },
+    'other must hold 4 numbers for Numerology (day, name total, lucky and radical number), got 3 values',
+  ],
   ['GetKPVariables', { ...KP, KPNo: 250 }, 'KP number must be a whole number from 0 to 249, got "250"'],
   ['GetKPVariables', { ...KP, LanguageCode: 1, Latitude: '28:39:00:E' }, 'अक्षांश के अंत में N या S होना चाहिए, दिया गया "28:39:00:E"'],
   ['GetKPVariables', { ...KP, LanguageCode: 2, TCor: 'X' }, 'TCor must be one of D, T, H, L, S, W, got "X"'],
