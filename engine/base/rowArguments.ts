@@ -57,8 +57,8 @@ export function textsOf(args: object): MethodValues {
   return TEXTS.get(args)?.values ?? {};
 }
 
-/** Read arguments holding the nine birth arguments, each name ending in `S`. */
-export type BirthArgs<S extends string = ''> = { readonly [K in `${BirthName}${S}`]: unknown };
+/** Read arguments holding the birth arguments of a date and place, each name ending in `S` (the others may be given). */
+export type BirthArgs<S extends string = ''> = { readonly [K in `${Exclude<BirthName, 'TOB' | 'Sex' | 'City' | 'Country'>}${S}`]: unknown };
 
 /**
  * The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader, its

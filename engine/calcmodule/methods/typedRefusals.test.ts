@@ -17,6 +17,8 @@ const PERSON = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'L', KPNo: 0, VarshYear: 2
 const GIRL = Object.fromEntries(Object.entries(BIRTH).map(([k, v]) => [`${k}1`, v]));
 const MATCH = { Name: 'Ravi', ...BIRTH, Sex: 0, Name1: 'Asha', ...GIRL, LanguageCode: 0, matchstyle: 0 };
 const TEXT = { TableName: 'Numerology', AscNo: 0, HouseNo: 0, PlanetNo: 0, NavamsaNo: 0, MDasaNo: 0, ADasaNo: 0, TrPlanetNo: 0, TrHouseNo: 0, TrStrength: 0 };
+const PLACE = { Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
+const TABLE = { DOB: '01/10/2024', TOB: '06:00:00', City: 'New Delhi', Country: 'IN', ...PLACE, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
 const KP = { ...BIRTH, LanguageCode: 0, Ayanamsa: 'K', KPNo: 0, optRahu: 1, optCombust: 1 };
 const ANNUAL = { ...BIRTH, ...RESIDENCE, LanguageCode: 0, Ayanamsa: 'L', VarshYear: 2020, optRahu: 1, optCombust: 1 };
 
@@ -56,6 +58,11 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
     { ...TEXT, Sex: 0, LanguageCode: 0, other: '5,15,8' },
     'other must hold 4 numbers for Numerology (day, name total, lucky and radical number), got 3 values',
   ],
+  ['GetPanchangVar', { ...TABLE, Ayanamsa: 'K' }, 'Ayanamsa must be L, got "K"'],
+  ['GetPanchangVarRasiEntry', { ...TABLE, DOB: '01/01/1700' }, 'The panchang covers the years 1800 to 2200, not 1700'],
+  ['GetPanchangVarRahuKaal', { ...TABLE, optRahu: 3 }, 'optRahu must be one of 0, 1, got "3"'],
+  ['GetPanchangString', { DOB: '31/10/2024', ...PLACE, Zone: '82:30:00:N' }, 'Zone must end in E or W, got "82:30:00:N"'],
+  ['GetPanchangString', { DOB: '31/10/2024', ...PLACE, TCor: 'Q' }, 'TCor must be one of D, T, H, L, S, W, got "Q"'],
   ['GetKPVariables', { ...KP, KPNo: 250 }, 'KP number must be a whole number from 0 to 249, got "250"'],
   ['GetKPVariables', { ...KP, LanguageCode: 1, Latitude: '28:39:00:E' }, 'अक्षांश के अंत में N या S होना चाहिए, दिया गया "28:39:00:E"'],
   ['GetKPVariables', { ...KP, LanguageCode: 2, TCor: 'X' }, 'TCor must be one of D, T, H, L, S, W, got "X"'],
