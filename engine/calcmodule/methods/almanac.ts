@@ -42,9 +42,10 @@ function parseLanguage(name: string, text: string): 0 | 1 {
 /** Reads a real "YYYY-MM-DD" date of the years the engine answers for. */
 function parseIsoDate(name: string, text: string): CalendarDate {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return refuse(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
-  const year = almanacYear(name, m[1]);
-  const date = { year, month: Number(m[2]), day: Number(m[3]) };
+  if (!m) return bad(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
+  const [, yyyy = '', mm = '', dd = ''] = m;
+  const year = almanacYear(name, yyyy);
+  const date = { year, month: Number(mm), day: Number(dd) };
   const back = new Date(Date.UTC(date.year, date.month - 1, date.day));
   if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return refuse(`${fieldName(name)} is not a calendar date: "${text}"`);
   return date;
