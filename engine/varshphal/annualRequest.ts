@@ -5,7 +5,9 @@ import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
 import { birthPlace, parseBirth } from '../base/birthArguments';
 import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
-import { argText, birthOf, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
+import { argsOf, argText, birthOf, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
+import type { MethodValues } from '../base/methodValues';
+import { CALC_METHODS } from '../../common/calc/calcMethods';
 import type { BirthData } from '../types/BirthData';
 import { civilToTime } from '../time/civilTime';
 import { calendarDateText } from '../time/julianDay';
@@ -122,6 +124,10 @@ export function annualRequestOfYear(args: YearArgs): AnnualRequest & { language:
     language: args.LanguageCode === '1' ? 1 : 0,
   };
 }
+
+/** `annualRequestOfYear` of arguments by name, read by the annual record's row. */
+export const annualRequestOfValues = (values: MethodValues): AnnualRequest & { language: 0 | 1 } =>
+  annualRequestOfYear(argsOf(CALC_METHODS.GetVarshphalVariables, values));
 
 /**
  * `GetVarshphalVariablesOnShow`: also the moment of the chart, `TOB2` and `DOB2`. A moment equal to

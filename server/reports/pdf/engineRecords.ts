@@ -14,7 +14,7 @@ import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari
 import type { BirthData } from '../../../engine/types/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
 import { guarded } from '../../../engine/calcmodule/methods/guarded';
-import { annualRequestOfYear } from '../../../engine/varshphal/annualRequest';
+import { annualRequestOfValues } from '../../../engine/varshphal/annualRequest';
 import { type AnnualChartSummary, annualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
 import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';
@@ -173,7 +173,7 @@ export function varshphalRecord(p: ReportPerson, year: number, language: 0 | 1, 
 export function annualChartSummaryRecord(p: ReportPerson, year: number, language: 0 | 1, unavailable: string): AnnualChartSummary {
   const values = varshphalValues(p, year, language);
   return keptRecord(`annualChartSummary|${JSON.stringify(values)}`, () =>
-    asReport(() => guarded('GetVarshphalVariables', (v) => annualChartSummary(annualRequestOfYear(v)))(values), unavailable),
+    asReport(() => guarded('GetVarshphalVariables', (v: typeof values) => annualChartSummary(annualRequestOfValues(v)))(values), unavailable),
   );
 }
 
