@@ -2,7 +2,7 @@
 // lLKYear, optRahu, optCombust.
 import { fieldName } from '../../common/calc/fieldNames';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { birthOf, checkArguments, narrowChoice, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
@@ -13,10 +13,6 @@ export interface LalKitabRequest {
   year: number;
   node: NodeKind;
 }
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /**
  * lLKYear: a year from the birth year to the last year the engine supports. A year the engine cannot

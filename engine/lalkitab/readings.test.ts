@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../common/calc/calcMethods';
-import { slotName } from '../../common/calc/methodForm';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
 import { recordOfNativeReply } from '../calcmodule/registry';
 import { engineFailure, nativeArgs, readingQuery } from '../calcmodule/calcQueries.testkit';
@@ -8,23 +6,7 @@ import { en } from '../texts/lalkitab/en';
 import { hi } from '../texts/lalkitab/hi';
 import type { PredictionVar } from '../types/PredictionVar';
 
-const KEYS = CALC_METHODS.GetPredictionTextNew.native.slots.map(slotName);
-const query = (TableName: string, other: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TableName,
-  AscNo: '1',
-  HouseNo: '0',
-  PlanetNo: '0',
-  NavamsaNo: '0',
-  MDasaNo: '0',
-  ADasaNo: '0',
-  TrPlanetNo: '0',
-  TrHouseNo: '0',
-  TrStrength: '0',
-  Sex: '0',
-  LanguageCode: '0',
-  other,
-  ...over,
-});
+const query = (TableName: string, other: string, over: Record<string, string> = {}) => readingQuery(TableName, { AscNo: '1', other, ...over });
 const texts = (q: Record<string, string>) => (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 
 const failure = (q: Record<string, string>) => engineFailure(() => texts(q));

@@ -1,5 +1,5 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { argText, birthOf, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 
@@ -33,7 +33,7 @@ function readPerson<S extends '' | '1'>(args: MatchingArgs, suffix: S): Matching
   const name = parseName(`Name${suffix}`, a('Name'));
   // The sexes are read but not used: the boy is the first block, whatever they say.
   const sex = a('Sex').trim();
-  if (sex !== '' && sex !== '0' && sex !== '1') bad(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
+  if (sex !== '' && sex !== '0' && sex !== '1') refuse(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
   const birth = birthOf(args, suffix, { [`Sex${suffix}`]: '0' });
   return { name, birth, place: { latitude: a('Latitude').trim(), longitude: a('Longitude').trim(), zone: a('Zone').trim() } };
 }
@@ -47,8 +47,8 @@ export function matchingRequest(args: MatchingArgs): MatchingRequest {
   const boy = readPerson(args, '');
   const girl = readPerson(args, '1');
   const lang = argText(args, 'LanguageCode').trim();
-  if (lang !== '0' && lang !== '1') bad(`LanguageCode must be 0 or 1, got "${argText(args, 'LanguageCode')}"`);
+  if (lang !== '0' && lang !== '1') refuse(`LanguageCode must be 0 or 1, got "${argText(args, 'LanguageCode')}"`);
   const style = argText(args, 'matchstyle').trim();
-  if (style !== '0') bad(`matchstyle must be 0, got "${argText(args, 'matchstyle')}"`);
+  if (style !== '0') refuse(`matchstyle must be 0, got "${argText(args, 'matchstyle')}"`);
   return { boy, girl, language: lang === '1' ? 1 : 0 };
 }

@@ -1,7 +1,10 @@
-// Matching requests for tests: three couples in CalcModule argument order (the row's), and as web queries.
+// Matching requests for tests: three couples in CalcModule argument order, and as web queries.
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { slotName } from '../../common/calc/methodForm';
-export const MATCHING_KEYS = CALC_METHODS.GetMatchingVar.native.slots.map(slotName) as ReadonlyArray<keyof typeof CALC_METHODS.GetMatchingVar.args>;
+import { nativeArgs, type QueryOf } from '../calcmodule/calcQueries.testkit';
+
+/** The 22 arguments of a matching request, in its row's order. */
+const MATCHING_KEYS = CALC_METHODS.GetMatchingVar.native.slots.map(slotName);
 
 export interface Birth {
   TOB: string;

@@ -1,7 +1,7 @@
 // The arguments of the numerology operations, read by their rows: DOB, Name and, for the readings, Sex; then
 // LanguageCode. Sex and LanguageCode are refused in the birth reader's words ("must be 0 or 1").
 import { parseCodeArgument } from '../base/birthArguments';
-import { EngineError } from '../base/EngineError';
+import { refuse } from '../base/EngineError';
 import { argText, type RowArgs } from '../base/rowArguments';
 import type { Language } from '../texts/names';
 import type { CalendarDate } from '../time/julianDay';

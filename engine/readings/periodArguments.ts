@@ -2,7 +2,7 @@
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { EngineError, inLanguage } from '../base/EngineError';
+import { inLanguage, refuse } from '../base/EngineError';
 import { argsOf, argText, birthOf, checkArguments, narrowChoice, placeOf, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 import { buildTevaVar } from '../kundli/buildTevaVar';
@@ -67,9 +67,11 @@ export function yearRequest(args: YearArgs): PeriodRequest {
   const last = Math.min(first + 150, LAST_YEAR);
   const text = 'lLKYear' in args ? argText(args, 'lLKYear') : argText(args, 'VarshYear');
   const t = text.trim();
-  if (/^\d{1,4}$/.test(t) && Number(t) < first) bad(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
+  if (/^\d{1,4}$/.test(t) && Number(t) < first) refuse(inLanguage(asked, `The year ${t} is before the year of birth`, `वर्ष ${t} जन्म वर्ष से पहले का है`));
   if (/^\d{1,4}$/.test(t) && Number(t) > last)
-    bad(inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`));
+    refuse(
+      inLanguage(asked, `The year ${t} is after ${last}, the last year read for this birth`, `वर्ष ${t} इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष ${last} के बाद का है`),
+    );
   const year = whole('Year', text, first, last);
   const optRahu = args.optRahu;
   checkArguments(args, 'optCombust');

@@ -4,7 +4,7 @@ import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
 import { birthPlace, parseBirth } from '../base/birthArguments';
-import { EngineError, inLanguage, requestLanguage } from '../base/EngineError';
+import { inLanguage, requestLanguage, refuse } from '../base/EngineError';
 import { argsOf, argText, birthOf, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
 import type { MethodValues } from '../base/methodValues';
 import { CALC_METHODS } from '../../common/calc/calcMethods';
@@ -83,8 +83,8 @@ function common(args: AnnualArgs): Common {
   const asked = requestLanguage(argText(args, 'LanguageCode'));
   const birth = birthOf(args);
   // The residence's texts have the limits of every birth block's.
-  if (args.City2.length > 60) bad('City2 must be at most 60 characters');
-  if (args.Country2.length > 8) bad('Country2 must be at most 8 characters');
+  if (args.City2.length > 60) refuse('City2 must be at most 60 characters');
+  if (args.Country2.length > 8) refuse('Country2 must be at most 8 characters');
   checkArguments(args, 'LanguageCode');
   narrowChoice(args, 'Ayanamsa', LAHIRI_ONLY);
   const year = args.VarshYear;
@@ -142,7 +142,7 @@ export function annualRequestOnShow(args: ShowArgs): AnnualRequest {
   const exact = exactReturn(birth, year);
   const same = exact.dob === dob.trim() && exact.tob === tob.trim();
   const moment = same ? exact.time : natalMoment(res);
-  if (moment.ut < natalMoment(birth).ut - 1e-9) bad(momentBeforeBirthText(requestLanguage(argText(args, 'LanguageCode'))));
+  if (moment.ut < natalMoment(birth).ut - 1e-9) refuse(momentBeforeBirthText(requestLanguage(argText(args, 'LanguageCode'))));
   const years = same ? year - birth.date.year : completedYears(birth, moment);
   return {
     birth,

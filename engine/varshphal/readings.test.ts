@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../common/calc/calcMethods';
-import { slotName } from '../../common/calc/methodForm';
 import { callWebMethod, runCalcMethod } from '../calcmodule/CalcModule';
 import { EngineError } from '../base/EngineError';
 import { recordOfNativeReply } from '../calcmodule/registry';
@@ -11,31 +9,7 @@ import type { VarshphalVar } from '../types/VarshphalVar';
 import { dignity } from '../interpretation/dignity';
 import { strengthOf } from './readings';
 
-/** The annual readings' arguments in their native order, from their row. */
-const KEYS = CALC_METHODS.GetVarshphalPrediction.native.slots.map(slotName);
-const query = (LanguageCode: string, over: Record<string, string> = {}): Record<string, string> => ({
-  TOB: '10:30:00',
-  DOB: '15/08/1990',
-  Sex: '0',
-  City: 'New Delhi',
-  Country: 'IN',
-  Latitude: '28:39:00:N',
-  Longitude: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-  City2: 'London',
-  Country2: 'UK',
-  Latitude2: '51:30:00:N',
-  Longitude2: '00:07:00:W',
-  Zone2: '00:00:00:E',
-  TCor2: 'D',
-  LanguageCode,
-  Ayanamsa: 'L',
-  VarshYear: '2026',
-  optRahu: '1',
-  optCombust: '1',
-  ...over,
-});
+const query = (LanguageCode: string, over: Record<string, string> = {}) => annualQuery('2026', LONDON_RESIDENCE, { LanguageCode, ...over });
 const web = (method: string, q: Record<string, string>) => (callWebMethod(method, q)[0] as { PredictionVar: PredictionVar }).PredictionVar;
 const record = (callWebMethod('GetVarshphalVar', query('0'))[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
 

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { slotName } from '../../../common/calc/methodForm';
 import { callWebMethod, runCalcMethod } from '../CalcModule';
 import { recordOfNativeReply } from '../registry';
 import { engineFailure, nativeArgs } from '../calcQueries.testkit';
 import { festivalMenuKeys } from '../../almanac/festivalRules';
 
-function failure(run: () => unknown): EngineError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(EngineError);
-    return e as EngineError;
-  }
-  throw new Error('no error');
-}
-
-/** The festival year list's arguments in their native order, from its row. */
-const YEARLY = CALC_METHODS.GetFestivalsListYearly.native.slots.map(slotName);
-const argsOf = (keys: readonly string[], q: Record<string, string>) => keys.map((k) => q[k]);
+const failure = engineFailure;
 
 describe('festival year lists', () => {
   it('the web method and the CalcModule method give the same record', () => {

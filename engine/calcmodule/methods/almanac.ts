@@ -11,14 +11,10 @@ import type { CalendarDate } from '../../time/julianDay';
 import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { parseYearArgument } from '../../base/birthArguments';
-import { EngineError } from '../../base/EngineError';
+import { refuse } from '../../base/EngineError';
 import { argText, type RowArgs } from '../../base/rowArguments';
 import { defineCalc, notImplemented } from '../registry';
 import type { CalcRecord } from '../records';
-
-const bad = (message: string): never => {
-  throw new EngineError('BAD_ARGUMENT', message);
-};
 
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
@@ -26,7 +22,7 @@ function almanacYear(name: string, text: string): number {
 }
 
 function almanacRange(name: string, year: number, text: string): number {
-  if (year < 1800 || year > 2200) return bad(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
+  if (year < 1800 || year > 2200) return refuse(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
   return year;
 }
 
@@ -42,7 +38,7 @@ function parseLanguage(name: string, text: string): 0 | 1 {
 /** Reads a real "YYYY-MM-DD" date of the years the engine answers for. */
 function parseIsoDate(name: string, text: string): CalendarDate {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return bad(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
+  if (!m) return refuse(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
   const [, yyyy = '', mm = '', dd = ''] = m;
   const year = almanacYear(name, yyyy);
   const date = { year, month: Number(mm), day: Number(dd) };
@@ -67,8 +63,8 @@ function festivalsListYearly(args: RowArgs<'GetFestivalsListYearly'>): CalcRecor
   const table = args.TableName;
   const group = args.GroupName;
   const row = festivalMenuKeys.find(([tag, , name]) => tag !== 0 && name === table.trim());
-  if (!row) return bad(`TableName is not a festival list: "${table}"`);
-  if (group.trim() !== row[1]) return bad(`GroupName "${group}" does not belong to ${row[2]}`);
+  if (!row) return refuse(`TableName is not a festival list: "${table}"`);
+  if (group.trim() !== row[1]) return refuse(`GroupName "${group}" does not belong to ${row[2]}`);
   const year = yearOf(args);
   const language = parseLanguage('LanguageCode', argText(args, 'LanguageCode'));
   const list = YEAR_LISTS[row[2]] ?? HIJRI_LISTS[row[2]];

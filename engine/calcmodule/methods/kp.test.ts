@@ -14,23 +14,7 @@ const record = (over: Query = {}) => web(over)[0]!.KPSystemVar;
 const native = (over: Query = {}) => {
   const q = { ...BIRTH, ...OPTIONS, ...over };
   return new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetKPVariables!(
-      q.TOB,
-      q.DOB,
-      q.Sex,
-      q.City,
-      q.Country,
-      q.Latitude,
-      q.Longitude,
-      q.Zone,
-      q.TCor,
-      q.LanguageCode,
-      q.Ayanamsa,
-      q.KPNo,
-      q.optRahu,
-      q.optCombust,
-      (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
-    ),
+    CalcModule.GetKPVariables!(...nativeArgs('GetKPVariables', q), (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])),
   );
 };
 

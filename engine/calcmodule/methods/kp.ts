@@ -2,7 +2,7 @@ import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
 import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
-import { EngineError } from '../../base/EngineError';
+import { refuse } from '../../base/EngineError';
 import { argText, birthOf, checkArguments, placeOf, type RowArgs } from '../../base/rowArguments';
 import { defineCalc } from '../registry';
 import type { CalcRecord } from '../records';

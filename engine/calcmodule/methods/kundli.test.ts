@@ -11,21 +11,7 @@ const web = (over: Partial<Record<string, string>> = {}) =>
 const native = (b: typeof BIRTH, year = '2026', optRahu = 1) =>
   new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
     CalcModule.GetTevaVariables!(
-      b.TOB,
-      b.DOB,
-      b.Sex,
-      b.City,
-      b.Country,
-      b.Latitude,
-      b.Longitude,
-      b.Zone,
-      b.TCor,
-      'L',
-      0,
-      year,
-      optRahu,
-      1,
-      0,
+      ...nativeArgs('GetTevaVariables', { ...b, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu, optCombust: 1 }),
       (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
     ),
   );

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { slotName } from '../../../common/calc/methodForm';
 import { INDIA_1947 } from '../../testdata/kundliReferences';
 import type { LalKitabVar } from '../../types/LalKitabVar';
 import type { TevaVar } from '../../types/TevaVar';
@@ -8,9 +6,7 @@ import { callWebMethod, runCalcMethod } from '../CalcModule';
 import { recordOfNativeReply } from '../registry';
 import { engineFailure, nativeArgs, type QueryOf } from '../calcQueries.testkit';
 
-/** The arguments of the Lal Kitab methods in their native order, from their row. */
-const KEYS = CALC_METHODS.GetLalKitab.native.slots.map(slotName) as ReadonlyArray<keyof typeof CALC_METHODS.GetLalKitab.args>;
-type Query = Record<(typeof KEYS)[number], string>;
+type Query = QueryOf<'GetLalKitab'>;
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const Q: Query = {
   TOB,

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { slotName } from '../../../common/calc/methodForm';
 import { COUPLES, matchingArgs, matchingQuery, tevaArgs } from '../../matching/matchingRequests.testkit';
 import { otherText } from '../../matching/readingInputs';
 import type { MatchingVar } from '../../types/MatchingVar';
@@ -205,23 +203,15 @@ describe('bad arguments', () => {
 });
 
 describe('the Matching reading table through GetPredictionText', () => {
-  const TEXT_KEYS = CALC_METHODS.GetPredictionTextNew.native.slots.map(slotName);
   /** The request the app builds from a stored record. */
-  const textArgs = (m: MatchingVar, language: string) => [
-    'Matching',
-    String(m.lMaleArr[6]! + 1),
-    String(m.lFemaleArr[6]! + 1),
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    '0',
-    language,
-    otherText(m, m.lMaleArr, m.lFemaleArr),
-  ];
+  const textQuery = (m: MatchingVar, language: string) =>
+    readingQuery('Matching', {
+      AscNo: String(m.lMaleArr[6]! + 1),
+      HouseNo: String(m.lFemaleArr[6]! + 1),
+      LanguageCode: language,
+      other: otherText(m, m.lMaleArr, m.lFemaleArr),
+    });
+  const textArgs = (m: MatchingVar, language: string) => nativeArgs('GetPredictionTextNew', textQuery(m, language));
 
   it.each(['0', '1'])('reads back every record it is given, language %s, the same on both faces', async (language) => {
     for (const couple of COUPLES) {
@@ -231,7 +221,7 @@ describe('the Matching reading table through GetPredictionText', () => {
       const record = JSON.parse(reply[0]!.PredictionVar!);
       expect(record.PredictionTextNew).toHaveLength(6);
       for (const t of record.PredictionTextNew) expect(t.length).toBeGreaterThan(20);
-      const web = callWebMethod('GetPredictionTextnew', Object.fromEntries(TEXT_KEYS.map((k, i) => [k, args[i]]))) as [{ PredictionVar: unknown }];
+      const web = callWebMethod('GetPredictionTextnew', q) as [{ PredictionVar: unknown }];
       expect(JSON.stringify(web[0].PredictionVar)).toBe(reply[0]!.PredictionVar);
     }
   });

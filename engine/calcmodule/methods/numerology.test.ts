@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { CALC_METHODS } from '../../../common/calc/calcMethods';
-import { slotName } from '../../../common/calc/methodForm';
 import { callCalcModule, callWebMethod, runCalcMethod } from '../CalcModule';
 import { EngineError } from '../../base/EngineError';
 import { recordOfNativeReply } from '../registry';
 import { engineFailure, nativeArgs, readingQuery } from '../calcQueries.testkit';
 
-// Each operation by its CalcModule name, its web method, and the query keys in argument order, from its row.
-const OPERATIONS = (['GetNumerologyVariables', 'GetNumerologyNamePrediction', 'GetNumerologyRemediePrediction', 'GetNumLoshuPrediction'] as const).map(
-  (name) => [name, CALC_METHODS[name].web.method, CALC_METHODS[name].native.slots.map(slotName)] as const,
-);
+// Each operation by its CalcModule name and its web method.
+const OPERATIONS = [
+  ['GetNumerologyVariables', 'GetNumerologyWithDemoVars'],
+  ['GetNumerologyNamePrediction', 'GetNumerologyPrediction'],
+  ['GetNumerologyRemediePrediction', 'GetNumerologyRemediesPrediction'],
+  ['GetNumLoshuPrediction', 'GetNumLoshuPrediction'],
+] as const;
 
 const PERSON: Record<string, string> = { DOB: '15/08/1947', Name: 'Ram Das', Sex: '0', LanguageCode: '0' };
 
@@ -86,13 +87,9 @@ describe('bad arguments', () => {
 });
 
 describe('the "Numerology" reading table', () => {
-  const KEYS = CALC_METHODS.GetPredictionTextNew.native.slots.map(slotName);
-  const zeros = ['Numerology', '0', '0', '0', '0', '0', '0', '0', '0', '0', '1'];
-  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) => ({
-    ...Object.fromEntries(KEYS.map((k, i) => [k, [...zeros, LanguageCode, other][i]])),
-    ...change,
-  });
-  const texts = (q: Record<string, string | undefined>) =>
+  const query = (LanguageCode: string, other: string, change: Record<string, string> = {}) =>
+    readingQuery('Numerology', { Sex: '1', LanguageCode, other, ...change });
+  const texts = (q: Record<string, string>) =>
     (callWebMethod('GetPredictionTextnew', q)[0] as { PredictionVar: { PredictionTextNew: string[] } }).PredictionVar.PredictionTextNew;
 
   it('gives four texts on both faces, the same record', () => {
