@@ -309,6 +309,17 @@ describe('an ayanamsa choice', () => {
   });
 });
 
+/** Asks `method` with its values changed by `change` on the web, natively and in process: each refuses it with `message`. */
+async function refusedAlike(method: CalcMethod, change: AnyValues, message: string): Promise<void> {
+  const f = form(method);
+  const values = { ...(VALUES[method] as AnyValues), ...change };
+  const res = await ask(f, webPairs(f, values, ACCESS));
+  expect(res.statusCode).toBe(400);
+  expect(messageOf(res.body)).toBe(message);
+  await expect(nativeRecord(f, values)).rejects.toThrow(message);
+  await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
+}
+
 describe('a refusal of a date, time or coordinate', () => {
   // The field as the form labels it, in the language asked where the request carries one (the kundli's
   // does not natively): the same words on the web, natively and in process.
@@ -332,15 +343,7 @@ describe('a refusal of a date, time or coordinate', () => {
     ['GetDasha', { DOB: '31/02/1947' }, 'Date of Birth: day 31 does not exist in 02/1947'],
     ['GetDasha', { Zonevar: '82:30' }, 'Zone must be a coordinate such as 77:13:00:E, got "82:30"'],
     ['GetPanchangString', { DOB: '30/02/2026' }, 'Date of Birth: day 30 does not exist in 02/2026'],
-  ])('%s with %o is refused in the same words on every face', async (method, change, message) => {
-    const f = form(method);
-    const values = { ...(VALUES[method] as AnyValues), ...change };
-    const res = await ask(f, webPairs(f, values, ACCESS));
-    expect(res.statusCode).toBe(400);
-    expect(messageOf(res.body)).toBe(message);
-    await expect(nativeRecord(f, values)).rejects.toThrow(message);
-    await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
-  });
+  ])('%s with %o is refused in the same words on every face', refusedAlike);
 });
 
 describe("a refusal in a family's own words", () => {
@@ -359,13 +362,5 @@ describe("a refusal in a family's own words", () => {
     ['GetPredictionTextNew', { TableName: 'Nope' }, 'Unknown TableName'],
     ['GetFestivalsListYearly', { Year: 2300 }, 'Year must be a year from 1800 to 2200, got "2300"'],
     ['GetPanchangVar', { DOB: '01/01/1700' }, 'The panchang covers the years 1800 to 2200, not 1700'],
-  ])('%s with %o is refused in the same words on every face', async (method, change, message) => {
-    const f = form(method);
-    const values = { ...(VALUES[method] as AnyValues), ...change };
-    const res = await ask(f, webPairs(f, values, ACCESS));
-    expect(res.statusCode).toBe(400);
-    expect(messageOf(res.body)).toBe(message);
-    await expect(nativeRecord(f, values)).rejects.toThrow(message);
-    await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
-  });
+  ])('%s with %o is refused in the same words on every face', refusedAlike);
 });
