@@ -7,7 +7,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { birthValues } from '../engine/dasha/dashaRequests.testkit';
-import { runDailyPrediction } from '../engine/readings/operations';
+import { dailyPrediction } from '../engine/readings/dailyPrediction';
+import { parseYearRequest } from '../engine/readings/periodArguments';
 import { namesOf } from '../engine/texts/names';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { kundliCorpus as en } from '../engine/texts/kundli/en';
@@ -68,7 +69,7 @@ function dailyMeasures(): void {
     monthno: month,
   });
   const year = (birth: readonly string[], lang: string) =>
-    Array.from({ length: 12 }, (_, m) => runDailyPrediction(args(birth, m + 1, lang)).PredictionVar.PredictionTextNew).flat();
+    Array.from({ length: 12 }, (_, m) => dailyPrediction(parseYearRequest(args(birth, m + 1, lang), true)).PredictionVar.PredictionTextNew).flat();
   const second = ['18:00:00', '08/02/1990', '0', 'Delhi', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
   for (const [lang, label] of [
     ['0', 'English'],

@@ -25,8 +25,8 @@ export function parseOptionArgument<T extends string>(key: OptionKey, text: stri
   return valueOf(readChoice(key, text, allowed)) as T;
 }
 
-/** Reads a sex code, "0" male or "1" female. */
-function parseSexArgument(name: string, text: string): 0 | 1 {
+/** Reads a code "0" or "1" (a sex, male or female; a language, English or Hindi) in the birth reader's words. */
+export function parseCodeArgument(name: string, text: string): 0 | 1 {
   const t = text.trim();
   if (t !== '0' && t !== '1') return refuse(`${name} must be 0 or 1, got "${text}"`);
   return t === '0' ? 0 : 1;
@@ -44,7 +44,7 @@ export function parseBirth(values: MethodValues, suffix = '', language: 0 | 1 = 
   const a = (name: BirthName) => textOf(values, nameOf(name));
   const time = valueOf(readTime(nameOf('TOB'), a('TOB'), language));
   const date = valueOf(readDate(nameOf('DOB'), a('DOB'), language));
-  const sex = parseSexArgument(nameOf('Sex'), a('Sex'));
+  const sex = parseCodeArgument(nameOf('Sex'), a('Sex'));
   const latitude = coordinateDegrees(valueOf(readCoordinate(nameOf('Latitude'), a('Latitude'), 'latitude', language)));
   const longitude = coordinateDegrees(valueOf(readCoordinate(nameOf('Longitude'), a('Longitude'), 'longitude', language)));
   const zoneDegrees = coordinateDegrees(valueOf(readCoordinate(nameOf('Zone'), a('Zone'), 'zone', language)));

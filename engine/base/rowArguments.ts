@@ -1,7 +1,9 @@
 import type { CALC_METHODS, CalcMethod } from '../../common/calc/calcMethods';
 import { type ParsedValue, readArgument, requestLanguage } from '../../common/calc/argKinds';
 import type { MethodForm } from '../../common/calc/methodForm';
-import { valueOf } from './birthArguments';
+import type { BirthData, PlaceTexts } from '../types/BirthData';
+import type { OptionKey } from '../../common/calc/optionValues';
+import { type BirthName, birthPlace, parseBirth, parseOptionArgument, valueOf } from './birthArguments';
 import { textOf, type MethodValues } from './methodValues';
 
 /** A form's arguments as read by their kinds. */
@@ -9,6 +11,9 @@ export type ParsedArgs<F extends MethodForm> = { readonly [K in keyof F['args']]
 
 /** A calculation's arguments as read by the kinds of its row. */
 export type RowArgs<M extends CalcMethod> = ParsedArgs<(typeof CALC_METHODS)[M]>;
+
+/** The texts each set of read arguments was read from, and the language of its refusals. */
+const TEXTS = new WeakMap<object, { values: MethodValues; language: 0 | 1 }>();
 
 /**
  * A method's arguments read by its row: each argument is read with its kind's reader when the method
@@ -21,10 +26,50 @@ export function argsOf<F extends MethodForm>(form: F, values: MethodValues, lang
   for (const [name, kind] of Object.entries(form.args)) {
     Object.defineProperty(args, name, { enumerable: true, get: () => valueOf(readArgument(kind, name, textOf(values, name), language)) });
   }
+  TEXTS.set(args, { values, language });
   return args as ParsedArgs<F>;
 }
 
 /** Reads the named arguments now, for their checks, where the method does not use their values. */
 export function checkArguments<A extends object>(args: A, ...names: ReadonlyArray<keyof A & string>): void {
   for (const name of names) Reflect.get(args, name);
+}
+
+/**
+ * An argument's text as it came, for the few a family refuses in its own words rather than its kind's
+ * (the name is one of the row's).
+ */
+export function argText<A extends object>(args: A, name: keyof A & string): string {
+  return textOf(TEXTS.get(args)?.values ?? {}, name);
+}
+
+/**
+ * A choice argument read by its row, then held to the fewer values `allowed` that a record takes,
+ * refused in the choice's words with the text as it came.
+ */
+export function narrowChoice<A extends object, T extends string>(args: A, name: keyof A & OptionKey, allowed: readonly T[]): T {
+  Reflect.get(args, name);
+  return parseOptionArgument(name, argText(args, name), allowed);
+}
+
+/** The texts a set of read arguments was read from, for a reader of several of them at once. */
+export function textsOf(args: object): MethodValues {
+  return TEXTS.get(args)?.values ?? {};
+}
+
+/** Read arguments holding the birth arguments of a date and place, each name ending in `S` (the others may be given). */
+export type BirthArgs<S extends string = ''> = { readonly [K in `${Exclude<BirthName, 'TOB' | 'Sex' | 'City' | 'Country'>}${S}`]: unknown };
+
+/**
+ * The birth of a row's nine birth arguments (ending in `suffix`), read by the one birth reader, its
+ * refusals in the language the arguments were read in; `given` holds texts read in their stead.
+ */
+export function birthOf<S extends '' | '1' = ''>(args: BirthArgs<S>, suffix: S = '' as S, given: MethodValues = {}): BirthData {
+  const read = TEXTS.get(args);
+  return parseBirth({ ...read?.values, ...given }, suffix, read?.language);
+}
+
+/** The place texts of a birth read from a row's arguments (ending in `suffix`), as the records print them. */
+export function placeOf<S extends '' | '1' = ''>(args: BirthArgs<S>, birth: BirthData, suffix: S = '' as S): PlaceTexts {
+  return birthPlace(TEXTS.get(args)?.values ?? {}, birth, suffix);
 }

@@ -23,7 +23,7 @@ describe('calculation-service faces', () => {
 
   it('reports a not-yet-built operation through the callback, not as a thrown error', async () => {
     const error = await new Promise<unknown>((resolve) =>
-      (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).UnbuiltForTest('a', (e: unknown) => resolve(e)),
+      (CalcModule as unknown as Record<string, (...a: unknown[]) => void>).UnbuiltForTest!('a', (e: unknown) => resolve(e)),
     );
     expect(error).toBeInstanceOf(EngineError);
     expect((error as EngineError).code).toBe('NOT_IMPLEMENTED');
@@ -31,7 +31,7 @@ describe('calculation-service faces', () => {
 
   it('reports bad input through the callback with an empty result', async () => {
     const [error, result] = await new Promise<[unknown, unknown]>((resolve) =>
-      CalcModule.GetVarshphalDate('99:00:00', '15/08/1990', '0', 'X', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '2026', (e: unknown, r: unknown) =>
+      CalcModule.GetVarshphalDate!('99:00:00', '15/08/1990', '0', 'X', 'IN', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S', '2026', (e: unknown, r: unknown) =>
         resolve([e, r]),
       ),
     );

@@ -7,7 +7,7 @@ import type { LalKitabVar } from '../types/LalKitabVar';
 import type { MatchingVar } from '../types/MatchingVar';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { PanchangVarsRecord } from '../types/PanchangVars';
-import type { PredictionVar } from '../types/PredictionVar';
+import type { PairedReading, PredictionVar } from '../types/PredictionVar';
 import type { TevaVar } from '../types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../types/VarshphalVar';
 
@@ -34,6 +34,12 @@ interface RecordMembers {
 interface OtherShapes {
   /** The daily panchang: one record of the day. */
   GetPanchangString: { PanchangVars: DailyPanchangRecord[] };
+  /** The matching's readings of each person: the boy's lists, then the girl's ending in 2. */
+  GetMatchingRasiPrediction: PairedReading;
+  GetMatchingPayaPrediction: PairedReading;
+  GetMatchingPayaVichar: PairedReading;
+  GetMatchingGanaPrediction: PairedReading;
+  GetMatchingYoniPrediction: PairedReading;
 }
 
 type RowMember<M extends CalcMethod> = (typeof CALC_METHODS)[M]['record'];

@@ -1,10 +1,9 @@
-// The arguments of the Lal Kitab operations, by name: the nine of the birth, LanguageCode, Ayanamsa, KPNo,
+// The arguments of the Lal Kitab operations, read by their row: the nine of the birth, LanguageCode, Ayanamsa, KPNo,
 // lLKYear, optRahu, optCombust.
 import { fieldName } from '../../common/calc/fieldNames';
-import { LAHIRI_ONLY, type OptionKey } from '../../common/calc/optionValues';
-import { parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
-import { requestLanguage, refuse } from '../base/EngineError';
-import { textOf, type MethodValues } from '../base/methodValues';
+import { LAHIRI_ONLY } from '../../common/calc/optionValues';
+import { refuse } from '../base/EngineError';
+import { birthOf, checkArguments, narrowChoice, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 import { nodeKindFromOption, type NodeKind } from '../astro/positions';
 
@@ -15,14 +14,11 @@ export interface LalKitabRequest {
   node: NodeKind;
 }
 
-const oneOf = (values: MethodValues, name: OptionKey, allowed?: readonly string[]): string => parseOptionArgument(name, textOf(values, name), allowed);
-
 /**
  * lLKYear: a year from the birth year to the last year the engine supports. A year the engine cannot
  * serve is refused in the request's language, since the page shows the message as it comes.
  */
-function lalKitabYear(text: string, born: number, language: 0 | 1): number {
-  const year = parseYearArgument('lLKYear', text, language);
+function lalKitabYear(year: number, born: number, language: 0 | 1): number {
   if (year < born) {
     refuse(
       language === 1
@@ -33,13 +29,17 @@ function lalKitabYear(text: string, born: number, language: 0 | 1): number {
   return year;
 }
 
-export function parseLalKitabArguments(values: MethodValues): LalKitabRequest {
-  const birth = parseBirth(values, '', requestLanguage(textOf(values, 'LanguageCode')));
-  const language = oneOf(values, 'LanguageCode') === '1' ? 1 : 0;
-  oneOf(values, 'Ayanamsa', LAHIRI_ONLY);
-  oneOf(values, 'KPNo', ['0']);
-  const year = lalKitabYear(textOf(values, 'lLKYear'), birth.date.year, language);
-  const rahu = oneOf(values, 'optRahu');
-  oneOf(values, 'optCombust');
+/** The arguments of the Lal Kitab methods as their rows read them (one row serves all three). */
+export type LalKitabArgs = RowArgs<'GetLalKitab'>;
+
+/** The Lal Kitab request of its row's read arguments: Lahiri only, KP number 0, the year from the birth year. */
+export function lalKitabRequest(args: LalKitabArgs): LalKitabRequest {
+  const birth = birthOf(args);
+  const language = args.LanguageCode === '1' ? 1 : 0;
+  narrowChoice(args, 'Ayanamsa', LAHIRI_ONLY);
+  narrowChoice(args, 'KPNo', ['0']);
+  const year = lalKitabYear(args.lLKYear, birth.date.year, language);
+  const rahu = args.optRahu;
+  checkArguments(args, 'optCombust');
   return { birth, language, year, node: nodeKindFromOption(rahu) };
 }

@@ -1,7 +1,6 @@
 // The matching request: the boy's birth block, the girl's, the language and the match style.
-import { requestLanguage, refuse } from '../base/EngineError';
-import { parseBirth } from '../base/birthArguments';
-import { textOf, type MethodValues } from '../base/methodValues';
+import { refuse } from '../base/EngineError';
+import { argText, birthOf, type RowArgs } from '../base/rowArguments';
 import type { BirthData } from '../types/BirthData';
 
 export interface MatchingPerson {
@@ -25,28 +24,31 @@ function parseName(key: string, text: string): string {
   return text.trim();
 }
 
-/** A person's ten arguments by name: Name, then the nine birth values, each name ending in `suffix`. */
-function parsePerson(values: MethodValues, suffix: string, language: 0 | 1): MatchingPerson {
-  const a = (name: string) => textOf(values, name + suffix);
+/** The arguments of the matching methods as their rows read them (one row serves them all). */
+export type MatchingArgs = RowArgs<'GetMatchingVar'>;
+
+/** A person's ten arguments: Name, then the nine birth values, each name ending in `suffix`. */
+function readPerson<S extends '' | '1'>(args: MatchingArgs, suffix: S): MatchingPerson {
+  const a = (name: 'Name' | 'Sex' | 'Latitude' | 'Longitude' | 'Zone') => argText(args, `${name}${suffix}`);
   const name = parseName(`Name${suffix}`, a('Name'));
   // The sexes are read but not used: the boy is the first block, whatever they say.
   const sex = a('Sex').trim();
   if (sex !== '' && sex !== '0' && sex !== '1') refuse(`Sex${suffix} must be empty, 0 or 1, got "${a('Sex')}"`);
-  const birth = parseBirth({ ...values, [`Sex${suffix}`]: '0' }, suffix, language);
+  const birth = birthOf(args, suffix, { [`Sex${suffix}`]: '0' });
   return { name, birth, place: { latitude: a('Latitude').trim(), longitude: a('Longitude').trim(), zone: a('Zone').trim() } };
 }
 
 /**
- * Arguments by name: Name, TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor (the boy),
- * the same ten ending in 1 (the girl), LanguageCode, matchstyle; any other is ignored.
+ * The read arguments: Name, TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor (the boy),
+ * the same ten ending in 1 (the girl), LanguageCode, matchstyle; any other is ignored. The language
+ * and the style are refused in the matching's own words.
  */
-export function parseMatchingRequest(values: MethodValues): MatchingRequest {
-  const asked = requestLanguage(textOf(values, 'LanguageCode'));
-  const boy = parsePerson(values, '', asked);
-  const girl = parsePerson(values, '1', asked);
-  const lang = textOf(values, 'LanguageCode').trim();
-  if (lang !== '0' && lang !== '1') refuse(`LanguageCode must be 0 or 1, got "${textOf(values, 'LanguageCode')}"`);
-  const style = textOf(values, 'matchstyle').trim();
-  if (style !== '0') refuse(`matchstyle must be 0, got "${textOf(values, 'matchstyle')}"`);
+export function matchingRequest(args: MatchingArgs): MatchingRequest {
+  const boy = readPerson(args, '');
+  const girl = readPerson(args, '1');
+  const lang = argText(args, 'LanguageCode').trim();
+  if (lang !== '0' && lang !== '1') refuse(`LanguageCode must be 0 or 1, got "${argText(args, 'LanguageCode')}"`);
+  const style = argText(args, 'matchstyle').trim();
+  if (style !== '0') refuse(`matchstyle must be 0, got "${argText(args, 'matchstyle')}"`);
   return { boy, girl, language: lang === '1' ? 1 : 0 };
 }

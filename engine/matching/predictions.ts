@@ -5,7 +5,7 @@ import { fill, namesOf } from '../texts/names';
 import { matchingCorpus } from '../texts/matching';
 import type { KootaNo, MatchingCorpus, MarksLevel } from '../texts/matching/corpus';
 import type { SignNo } from '../texts/kundli/corpus';
-import type { PredictionVar } from '../types/PredictionVar';
+import type { PairedReading, PredictionVar } from '../types/PredictionVar';
 import { NAK_GANA, NAK_PAYA, NAK_YONI } from '../interpretation/kundliTables';
 import { KOOTA_MAXIMA, kootaScore, moonPlace } from './kootas';
 import type { MatchingRequest } from './matchingArguments';
@@ -70,9 +70,7 @@ function moonSignParts(c: MatchingCorpus, sign: SignNo): string[] {
 }
 
 /** Both persons' readings as the device gives them: the girl's lists end in 2. */
-export interface PairedReading {
-  PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[]; PredictionTextNew2: string[]; ShlokaText2: string[] };
-}
+export type { PairedReading };
 
 // No verse is transcribed for the Moon in the signs yet, so every verse is "".
 export function rasiPrediction(req: MatchingRequest): PairedReading {

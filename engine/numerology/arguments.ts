@@ -1,7 +1,8 @@
-// The arguments of the numerology operations: DOB, Name and, for the readings, Sex; then LanguageCode.
-import { parseBirth } from '../base/birthArguments';
-import { requestLanguage, refuse } from '../base/EngineError';
-import { textOf, type MethodValues } from '../base/methodValues';
+// The arguments of the numerology operations, read by their rows: DOB, Name and, for the readings, Sex; then
+// LanguageCode. Sex and LanguageCode are refused in the birth reader's words ("must be 0 or 1").
+import { parseCodeArgument } from '../base/birthArguments';
+import { refuse } from '../base/EngineError';
+import { argText, type RowArgs } from '../base/rowArguments';
 import type { Language } from '../texts/names';
 import type { CalendarDate } from '../time/julianDay';
 import { letterValue, nameCharacters } from './letters';
@@ -15,12 +16,6 @@ export interface NumerologyRequest {
 
 const NAME_MAX = 60;
 
-/** DOB is checked exactly as a birth date: the birth block's reader with a fixed noon and place. */
-function parseDate(text: string, language: 0 | 1): CalendarDate {
-  const noon = { TOB: '12:00:00', Sex: '0', City: '', Country: '', Latitude: '28:39:00:N', Longitude: '77:13:00:E', Zone: '82:30:00:E', TCor: 'S' };
-  return parseBirth({ ...noon, DOB: text }, '', language).date;
-}
-
 export function parseName(text: string): string {
   const name = text.trim().normalize('NFC');
   const chars = nameCharacters(name);
@@ -30,23 +25,17 @@ export function parseName(text: string): string {
   return name;
 }
 
-function parseCode(name: string, text: string): 0 | 1 {
-  const t = text.trim();
-  if (t !== '0' && t !== '1') refuse(`${name} must be 0 or 1, got "${text}"`);
-  return t === '0' ? 0 : 1;
+/** The record's arguments read by its row: DOB (as a birth date is read), Name, LanguageCode. */
+export function numerologyRequest(args: RowArgs<'GetNumerologyVariables'>): NumerologyRequest {
+  const date = args.DOB;
+  const name = parseName(args.Name);
+  return { date, name, language: parseCodeArgument('LanguageCode', argText(args, 'LanguageCode')) };
 }
 
-/** GetNumerologyVariables: DOB, Name, LanguageCode. */
-export function parseRecordArguments(values: MethodValues): NumerologyRequest {
-  const date = parseDate(textOf(values, 'DOB'), requestLanguage(textOf(values, 'LanguageCode')));
-  const name = parseName(textOf(values, 'Name'));
-  return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };
-}
-
-/** The reading operations: DOB, Name, Sex, LanguageCode. */
-export function parseReadingArguments(values: MethodValues): NumerologyRequest {
-  const date = parseDate(textOf(values, 'DOB'), requestLanguage(textOf(values, 'LanguageCode')));
-  const name = parseName(textOf(values, 'Name'));
-  parseCode('Sex', textOf(values, 'Sex'));
-  return { date, name, language: parseCode('LanguageCode', textOf(values, 'LanguageCode')) };
+/** A reading's arguments read by its row: DOB, Name, Sex, LanguageCode. */
+export function numerologyReadingRequest(args: RowArgs<'GetNumerologyNamePrediction'>): NumerologyRequest {
+  const date = args.DOB;
+  const name = parseName(args.Name);
+  parseCodeArgument('Sex', argText(args, 'Sex'));
+  return { date, name, language: parseCodeArgument('LanguageCode', argText(args, 'LanguageCode')) };
 }

@@ -1,28 +1,25 @@
-// The numerology operations: the record and its three readings, on parsed arguments.
-import type { MethodValues } from '../base/methodValues';
+// The numerology operations: the record and its three readings, on read arguments.
 import { numerologyTexts } from '../texts/numerology';
 import type { NumerologyVar } from '../types/NumerologyVar';
 import type { PredictionVar } from '../types/PredictionVar';
-import { parseReadingArguments, parseRecordArguments } from './arguments';
+import type { NumerologyRequest } from './arguments';
 import { numerologyVar } from './numerologyVar';
 import { loshuReading, nameReading, remedyReading } from './readings';
 
-export function getNumerologyVariables(values: MethodValues): { NumerologyVar: NumerologyVar } {
-  const req = parseRecordArguments(values);
+export { numerologyReadingRequest, numerologyRequest, type NumerologyRequest } from './arguments';
+
+export function getNumerologyVariables(req: NumerologyRequest): { NumerologyVar: NumerologyVar } {
   return { NumerologyVar: numerologyVar(req.date, req.name) };
 }
 
-export function getNumerologyNamePrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(values);
+export function getNumerologyNamePrediction(req: NumerologyRequest): { PredictionVar: PredictionVar } {
   return { PredictionVar: nameReading(numerologyTexts(req.language), req.date, req.name) };
 }
 
-export function getNumerologyRemediePrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(values);
+export function getNumerologyRemediePrediction(req: NumerologyRequest): { PredictionVar: PredictionVar } {
   return { PredictionVar: remedyReading(numerologyTexts(req.language), req.date) };
 }
 
-export function getNumLoshuPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const req = parseReadingArguments(values);
+export function getNumLoshuPrediction(req: NumerologyRequest): { PredictionVar: PredictionVar } {
   return { PredictionVar: loshuReading(numerologyTexts(req.language), req.date) };
 }

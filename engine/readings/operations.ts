@@ -1,18 +1,18 @@
-// The period and birth readings as engine method bodies: the arguments by name.
+// The period and birth readings as engine method bodies: the arguments read by their rows.
+import type { RowArgs } from '../base/rowArguments';
 import { birthReading } from './birthReading';
 import { dailyPrediction } from './dailyPrediction';
 import { dashaPrediction } from './dashaPrediction';
 import { monthlyPrediction } from './monthlyPrediction';
-import type { MethodValues } from '../base/methodValues';
-import { parseDashaRequest, parseYearRequest } from './periodArguments';
+import { dashaRequest, yearRequest } from './periodArguments';
 import { transitPrediction } from './transitPrediction';
 import { weeklyPrediction } from './weeklyPrediction';
 import { yearlyPrediction } from './yearlyPrediction';
 
-export const runBirthReading = (values: MethodValues) => birthReading(parseYearRequest(values, false, 'lLKYear'));
-export const runYearlyPrediction = (values: MethodValues) => yearlyPrediction(parseYearRequest(values, false));
-export const runTransitPrediction = (values: MethodValues) => transitPrediction(parseYearRequest(values, false));
-export const runMonthlyPrediction = (values: MethodValues) => monthlyPrediction(parseYearRequest(values, true));
-export const runWeeklyPrediction = (values: MethodValues) => weeklyPrediction(parseYearRequest(values, true));
-export const runDailyPrediction = (values: MethodValues) => dailyPrediction(parseYearRequest(values, true));
-export const runDashaPrediction = (values: MethodValues) => dashaPrediction(parseDashaRequest(values));
+export const runBirthReading = (args: RowArgs<'GetBirthReading'>) => birthReading(yearRequest(args));
+export const runYearlyPrediction = (args: RowArgs<'GetTevaYearlyPrediction'>) => yearlyPrediction(yearRequest(args));
+export const runTransitPrediction = (args: RowArgs<'GetTevaTransitPrediction'>) => transitPrediction(yearRequest(args));
+export const runMonthlyPrediction = (args: RowArgs<'GetTevaMonthlyPrediction'>) => monthlyPrediction(yearRequest(args));
+export const runWeeklyPrediction = (args: RowArgs<'GetTevaWeeklyPrediction'>) => weeklyPrediction(yearRequest(args));
+export const runDailyPrediction = (args: RowArgs<'GetTevaDailyPrediction'>) => dailyPrediction(yearRequest(args));
+export const runDashaPrediction = (args: RowArgs<'GetDashaPrediction'>) => dashaPrediction(dashaRequest(args));

@@ -9,7 +9,6 @@ import { type DayFacts, dayLevel, dayReading, taraOf, tithiGroup } from './dayVe
 import { antardashas, dashaPrediction } from './dashaPrediction';
 import { FAVOURABLE_HOUSES, houseFromMoon, levelOf, signSpans, signsAt } from './gochara';
 import { areaLevel, dayRuns, type MonthFacts, monthlyPrediction, monthlyTexts } from './monthlyPrediction';
-import { runDailyPrediction, runDashaPrediction, runYearlyPrediction } from './operations';
 import { parseDashaRequest, parseYearRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 import { interpretChart } from '../interpretation/chartInterpretation';
@@ -460,17 +459,17 @@ describe('dasha reading', () => {
   });
   it('never says a node rules a house: Rahu in Taurus acts for Venus, lord of the 1st and 6th', () => {
     // Row 7 is Rahu's mahadasha (Saturn, Mercury, Ketu, Venus, Sun, Moon, Mars, Rahu, Jupiter).
-    const en = runDashaPrediction(dashaArgs(7)).PredictionVar;
+    const en = dashaPrediction(parseDashaRequest(dashaArgs(7))).PredictionVar;
     expect(en.PredictionText).not.toMatch(/Rahu rules/);
     expect(en.PredictionText).toContain(
       'Rahu owns no house of its own: in your chart it stands in the 1st house and acts for Venus, the lord of its sign, who rules the 1st and 6th houses',
     );
     expect(en.PredictionTextNew.join(' ')).not.toMatch(/(Rahu|Ketu), lord of/);
-    const hi = runDashaPrediction(dashaArgs(7, '1')).PredictionVar;
+    const hi = dashaPrediction(parseDashaRequest(dashaArgs(7, '1'))).PredictionVar;
     expect(hi.PredictionText).toContain('राहु किसी भाव के स्वामी नहीं हैं');
   });
   it('speaks of Saturn, the yogakaraka, and of each antardasha lord in this chart', () => {
-    const r = runDashaPrediction(dashaArgs(0)).PredictionVar;
+    const r = dashaPrediction(parseDashaRequest(dashaArgs(0))).PredictionVar;
     expect(r.PredictionText).toContain('As the yogakaraka of your lagna, Saturn');
     expect(r.PredictionText).toContain('Saturn is combust in your chart');
     // Mercury's antardasha: Mercury is with Saturn in Cancer, the 1st from it, and Saturn holds it a friend.
@@ -545,8 +544,8 @@ describe('period request validation', () => {
     expect(() => dailyPrediction(parseYearRequest(yearArgs(2026, 1), true), {})).toThrow(/is not available yet$/);
     for (const lang of ['0', '1']) {
       // January has 31 days; the year has its overview and eight topics.
-      expect(runDailyPrediction(yearArgs(2026, 1, lang)).PredictionVar.PredictionTextNew, lang).toHaveLength(31);
-      expect(runYearlyPrediction(yearArgs(2026, undefined, lang)).PredictionVar.PredictionTextNew, lang).toHaveLength(9);
+      expect(dailyPrediction(parseYearRequest(yearArgs(2026, 1, lang), true)).PredictionVar.PredictionTextNew, lang).toHaveLength(31);
+      expect(yearlyPrediction(parseYearRequest(yearArgs(2026, undefined, lang), false)).PredictionVar.PredictionTextNew, lang).toHaveLength(9);
     }
   });
 });

@@ -2,7 +2,9 @@
 // picks a function from a fixed map and never reaches anything else; `other` is parsed strictly.
 import { itemAt } from '../lists/itemAt';
 import { refuse } from '../base/EngineError';
-import { textOf, type MethodValues } from '../base/methodValues';
+import { CALC_METHODS } from '../../common/calc/calcMethods';
+import type { MethodValues } from '../base/methodValues';
+import { argsOf, argText, type RowArgs } from '../base/rowArguments';
 import type { HouseNo, SignNo } from '../texts/kundli/corpus';
 import type { PredictionVar } from '../types/PredictionVar';
 import { PITRI_SHLOKA } from '../texts/kundli/pitriShloka';
@@ -178,15 +180,21 @@ const TABLES: Readonly<Record<string, Table>> = {
 const NO_ASCENDANT = new Set(['Pitridosh', 'Ratna_Vichar']);
 const OWN_TABLES = new Set(['Navamsa_Reading', 'Manglik_Vichar', 'KaalSarp', 'HouseReading', 'PlanetReading', 'Rudraksh', 'Pitridosh', 'Ratna_Vichar']);
 
+/** The read arguments of the text methods (the 12-key one's `other` is ""). */
+export type TextArgs = RowArgs<'GetPredictionTextNew'>;
+
+/** The numbers the tables take, refused in the tables' own words with the texts as they came. */
+type Coded = Exclude<keyof TextArgs, 'TableName' | 'other'>;
+
 /**
- * The arguments by name: TableName, AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo,
- * TrPlanetNo, TrHouseNo, TrStrength, Sex, LanguageCode, other ("" when the request has none).
+ * The read arguments: TableName, AscNo, HouseNo, PlanetNo, NavamsaNo, MDasaNo, ADasaNo, TrPlanetNo,
+ * TrHouseNo, TrStrength, Sex, LanguageCode, other.
  */
-export function parseTextRequest(values: MethodValues): { table: string; req: TextRequest } {
-  const a = (name: string) => textOf(values, name);
-  const table = a('TableName').trim();
+export function textRequest(args: TextArgs): { table: string; req: TextRequest } {
+  const a = (name: Coded) => argText(args, name);
+  const table = args.TableName.trim();
   if (!Object.prototype.hasOwnProperty.call(TABLES, table)) refuse('Unknown TableName');
-  const other = a('other');
+  const other = args.other;
   if (other.length > OTHER_MAX) refuse(`other must be at most ${OTHER_MAX} characters`);
   const own = OWN_TABLES.has(table);
   const asc = NO_ASCENDANT.has(table) ? wholeIn('AscNo', a('AscNo'), 0, 0) : wholeIn('AscNo', a('AscNo'), own ? 1 : 0, 12);
@@ -194,16 +202,19 @@ export function parseTextRequest(values: MethodValues): { table: string; req: Te
   const planet = wholeIn('PlanetNo', a('PlanetNo'), 0, 12);
   const navamsa = wholeIn('NavamsaNo', a('NavamsaNo'), 0, 12);
   if (table !== 'Navamsa_Reading' && own && navamsa !== 0) refuse(`NavamsaNo must be 0 for ${table}, got ${navamsa}`);
-  for (const name of ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength']) wholeIn(name, a(name), 0, 12);
+  for (const name of ['MDasaNo', 'ADasaNo', 'TrPlanetNo', 'TrHouseNo', 'TrStrength'] as const) wholeIn(name, a(name), 0, 12);
   const sex = wholeIn('Sex', a('Sex'), 0, 1) as 0 | 1;
   const language = wholeIn('LanguageCode', a('LanguageCode'), 0, 1) as Language;
   return { table, req: { asc, house, planet, navamsa, sex, language, other } };
 }
 
 /** The {PredictionVar} record of a reading table. */
-export function getPredictionText(values: MethodValues): { PredictionVar: PredictionVar } {
-  const { table, req } = parseTextRequest(values);
+export function predictionText(args: TextArgs): { PredictionVar: PredictionVar } {
+  const { table, req } = textRequest(args);
   const run = TABLES[table];
   if (run === undefined) return refuse('Unknown TableName');
   return { PredictionVar: run(req, corpusOf(req.language)) };
 }
+
+/** `predictionText` of arguments by name. */
+export const getPredictionText = (values: MethodValues): { PredictionVar: PredictionVar } => predictionText(argsOf(CALC_METHODS.GetPredictionTextNew, values));

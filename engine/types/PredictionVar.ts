@@ -6,3 +6,8 @@ export interface PredictionVar {
   /** A list of texts, 0-based (sub-headings, weekday digits or date rows, as the operation says). */
   ShlokaText: string[];
 }
+
+/** A matching reading of each person: the boy's lists, then the girl's ending in 2. */
+export interface PairedReading {
+  PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[]; PredictionTextNew2: string[]; ShlokaText2: string[] };
+}

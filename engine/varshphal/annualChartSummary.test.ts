@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { callWebMethod } from '../calcmodule/CalcModule';
 import type { VarshphalVar } from '../types/VarshphalVar';
-import { annualRequestOfYear } from './annualRequest';
+import { annualRequestOfValues } from './annualRequest';
 import { annualChartSummary } from './buildVarshphalVar';
 import { birthValues } from '../testdata/birthValues';
 
@@ -64,7 +64,7 @@ describe('the annual chart as the free report reads it', () => {
   ])('%s', (_, over) => {
     const q = birth(over);
     const record = (callWebMethod('GetVarshphalVar', q)[0] as { VarshphalVar: VarshphalVar }).VarshphalVar;
-    const summary = annualChartSummary(annualRequestOfYear(q));
+    const summary = annualChartSummary(annualRequestOfValues(q));
     const fields = Object.keys(summary) as Array<keyof typeof summary>;
     expect(fields.sort()).toEqual(
       ['ChartArray', 'DOB', 'NativeChartArray', 'PlnDegree', 'Rasi', 'TOB', 'VarsheshwarBala', 'VarsheshwarPln', 'VarsheshwarYearLord', 'YogaYesNo'].sort(),

@@ -1,11 +1,13 @@
-// Reads the arguments of the annual-chart operations and finds the chart's moment.
+// Reads the annual-chart operations' arguments, as their rows read them, and finds the chart's moment.
 import type { AstroTime } from 'astronomy-engine';
 import { nodeKindFromOption } from '../astro/positions';
 import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
-import { birthPlace, parseBirth, parseOptionArgument, parseYearArgument } from '../base/birthArguments';
+import { birthPlace, parseBirth } from '../base/birthArguments';
 import { inLanguage, requestLanguage, refuse } from '../base/EngineError';
-import { textOf, type MethodValues } from '../base/methodValues';
+import { argsOf, argText, birthOf, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
+import type { MethodValues } from '../base/methodValues';
+import { CALC_METHODS } from '../../common/calc/calcMethods';
 import type { BirthData } from '../types/BirthData';
 import { civilToTime } from '../time/civilTime';
 import { calendarDateText } from '../time/julianDay';
@@ -18,14 +20,19 @@ import type { ClockPlace } from './clock';
 /** Years of life the annual chart is cast for. */
 export const MAX_YEARS_OF_LIFE = 150;
 
+/** The read arguments of the annual chart of a year (its record and readings), and of Show's chart of a moment. */
+type YearArgs = RowArgs<'GetVarshphalVariables'>;
+type ShowArgs = RowArgs<'GetVarshphalVariablesOnShow'>;
+type AnnualArgs = YearArgs | ShowArgs;
+
 /** A birth's clock and the place texts it was read from (`suffix` "2" for the residence). */
-function place(b: BirthData, values: MethodValues, suffix = ''): ClockPlace {
+function place(b: BirthData, args: AnnualArgs, suffix: '' | '2' = ''): ClockPlace {
   return {
     latitude: b.latitude,
     longitude: b.longitude,
     zoneDegrees: b.zoneDegrees,
     correctionHours: b.correctionHours,
-    texts: birthPlace(values, b, suffix),
+    texts: suffix === '' ? placeOf(args, b) : birthPlace(textsOf(args), b, suffix),
   };
 }
 
@@ -72,16 +79,15 @@ export function beforeBirthText(year: number, born: number, asked: 0 | 1 = 0): s
 }
 
 /** Checks the birth, the residence's texts and the trailing options. */
-function common(values: MethodValues): Common {
-  const text = (name: string) => textOf(values, name);
-  const asked = requestLanguage(text('LanguageCode'));
-  const birth = parseBirth(values, '', asked);
+function common(args: AnnualArgs): Common {
+  const asked = requestLanguage(argText(args, 'LanguageCode'));
+  const birth = birthOf(args);
   // The residence's texts have the limits of every birth block's.
-  if (text('City2').length > 60) refuse('City2 must be at most 60 characters');
-  if (text('Country2').length > 8) refuse('Country2 must be at most 8 characters');
-  parseOptionArgument('LanguageCode', text('LanguageCode'));
-  parseOptionArgument('Ayanamsa', text('Ayanamsa'), LAHIRI_ONLY);
-  const year = parseYearArgument('VarshYear', text('VarshYear'), asked);
+  if (args.City2.length > 60) refuse('City2 must be at most 60 characters');
+  if (args.Country2.length > 8) refuse('Country2 must be at most 8 characters');
+  checkArguments(args, 'LanguageCode');
+  narrowChoice(args, 'Ayanamsa', LAHIRI_ONLY);
+  const year = args.VarshYear;
   const born = birth.date.year;
   if (year < born) refuse(beforeBirthText(year, born, asked));
   if (year > born + MAX_YEARS_OF_LIFE)
@@ -92,52 +98,56 @@ function common(values: MethodValues): Common {
         `वर्षफल वर्ष ${year} आयु के ${MAX_YEARS_OF_LIFE} वर्षों से आगे है`,
       ),
     );
-  parseOptionArgument('optRahu', text('optRahu'));
-  parseOptionArgument('optCombust', text('optCombust'));
-  return { birth, year, node: nodeKindFromOption(text('optRahu').trim()) };
+  const optRahu = args.optRahu;
+  checkArguments(args, 'optCombust');
+  return { birth, year, node: nodeKindFromOption(optRahu) };
 }
 
 /** The residence read as a clock (with the native's sex): `tob`/`dob` name the moment read on it. */
-function residence(values: MethodValues, tob: string, dob: string): BirthData {
-  return parseBirth({ ...values, TOB2: tob, DOB2: dob, Sex2: textOf(values, 'Sex') }, '2');
+function residence(args: AnnualArgs, tob: string, dob: string): BirthData {
+  return parseBirth({ ...textsOf(args), TOB2: tob, DOB2: dob, Sex2: argText(args, 'Sex') }, '2');
 }
 
 /** `GetVarshphalVariables` and the text operations: the birth, the residence and the moment of `VarshYear`. */
-export function annualRequestOfYear(values: MethodValues): AnnualRequest & { language: 0 | 1 } {
-  const { birth, year, node } = common(values);
-  const res = residence(values, textOf(values, 'TOB'), textOf(values, 'DOB'));
+export function annualRequestOfYear(args: YearArgs): AnnualRequest & { language: 0 | 1 } {
+  const { birth, year, node } = common(args);
+  const res = residence(args, argText(args, 'TOB'), argText(args, 'DOB'));
   const moment = exactReturn(birth, year).time;
   return {
     birth,
-    birthPlace: place(birth, values),
-    residence: place(res, values, '2'),
+    birthPlace: place(birth, args),
+    residence: place(res, args, '2'),
     moment,
     years: year - birth.date.year,
     node,
     name: `Varshphal ${year}`,
-    language: textOf(values, 'LanguageCode').trim() === '1' ? 1 : 0,
+    language: args.LanguageCode === '1' ? 1 : 0,
   };
 }
+
+/** `annualRequestOfYear` of arguments by name, read by the annual record's row. */
+export const annualRequestOfValues = (values: MethodValues): AnnualRequest & { language: 0 | 1 } =>
+  annualRequestOfYear(argsOf(CALC_METHODS.GetVarshphalVariables, values));
 
 /**
  * `GetVarshphalVariablesOnShow`: also the moment of the chart, `TOB2` and `DOB2`. A moment equal to
  * the default one of `VarshYear` (on the birth place's clock) is that return; any other is a clock
  * reading on the residence's clock, set by hand. The moment decides the completed years.
  */
-export function annualRequestOnShow(values: MethodValues): AnnualRequest {
-  const { birth, year, node } = common(values);
-  const tob = textOf(values, 'TOB2');
-  const dob = textOf(values, 'DOB2');
-  const res = residence(values, tob, dob);
+export function annualRequestOnShow(args: ShowArgs): AnnualRequest {
+  const { birth, year, node } = common(args);
+  const tob = argText(args, 'TOB2');
+  const dob = argText(args, 'DOB2');
+  const res = residence(args, tob, dob);
   const exact = exactReturn(birth, year);
   const same = exact.dob === dob.trim() && exact.tob === tob.trim();
   const moment = same ? exact.time : natalMoment(res);
-  if (moment.ut < natalMoment(birth).ut - 1e-9) refuse(momentBeforeBirthText(requestLanguage(textOf(values, 'LanguageCode'))));
+  if (moment.ut < natalMoment(birth).ut - 1e-9) refuse(momentBeforeBirthText(requestLanguage(argText(args, 'LanguageCode'))));
   const years = same ? year - birth.date.year : completedYears(birth, moment);
   return {
     birth,
-    birthPlace: place(birth, values),
-    residence: place(res, values, '2'),
+    birthPlace: place(birth, args),
+    residence: place(res, args, '2'),
     moment,
     years,
     node,

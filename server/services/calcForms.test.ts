@@ -309,6 +309,17 @@ describe('an ayanamsa choice', () => {
   });
 });
 
+/** Asks `method` with its values changed by `change` on the web, natively and in process: each refuses it with `message`. */
+async function refusedAlike(method: CalcMethod, change: AnyValues, message: string): Promise<void> {
+  const f = form(method);
+  const values = { ...(VALUES[method] as AnyValues), ...change };
+  const res = await ask(f, webPairs(f, values, ACCESS));
+  expect(res.statusCode).toBe(400);
+  expect(messageOf(res.body)).toBe(message);
+  await expect(nativeRecord(f, values)).rejects.toThrow(message);
+  await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
+}
+
 describe('a refusal of a date, time or coordinate', () => {
   // The field as the form labels it, in the language asked where the request carries one (the kundli's
   // does not natively): the same words on the web, natively and in process.
@@ -332,13 +343,24 @@ describe('a refusal of a date, time or coordinate', () => {
     ['GetDasha', { DOB: '31/02/1947' }, 'Date of Birth: day 31 does not exist in 02/1947'],
     ['GetDasha', { Zonevar: '82:30' }, 'Zone must be a coordinate such as 77:13:00:E, got "82:30"'],
     ['GetPanchangString', { DOB: '30/02/2026' }, 'Date of Birth: day 30 does not exist in 02/2026'],
-  ])('%s with %o is refused in the same words on every face', async (method, change, message) => {
-    const f = form(method);
-    const values = { ...(VALUES[method] as AnyValues), ...change };
-    const res = await ask(f, webPairs(f, values, ACCESS));
-    expect(res.statusCode).toBe(400);
-    expect(messageOf(res.body)).toBe(message);
-    await expect(nativeRecord(f, values)).rejects.toThrow(message);
-    await expect(calcInProcess(method, values)).rejects.toMatchObject({ code: 'BAD_ARGUMENT', message });
-  });
+  ])('%s with %o is refused in the same words on every face', refusedAlike);
+});
+
+describe("a refusal in a family's own words", () => {
+  // Each family reads its arguments by its row and refuses what its record cannot take in its own
+  // words: the same on the web, natively and in process.
+  it.each<[CalcMethod, AnyValues, string]>([
+    ['GetLalKitab', { lLKYear: 1940, LanguageCode: 0 }, 'Year must not be before the birth year 1947, got 1940'],
+    ['GetLalKitabVarshPhal', { lLKYear: 1940 }, 'वर्ष: वर्ष 1940 जन्म वर्ष 1947 से पहले का है'],
+    ['GetTevaYearlyPrediction', { VarshYear: 1940, LanguageCode: 0 }, 'The year 1940 is before the year of birth'],
+    ['GetTevaMonthlyPrediction', { VarshYear: 2098 }, 'वर्ष 2098 इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष 2097 के बाद का है'],
+    ['GetBirthReading', { lLKYear: 1940, LanguageCode: 0 }, 'The year 1940 is before the year of birth'],
+    ['GetMatchingKootPrediction', { Name1: 'A'.repeat(101) }, 'Name1 must be at most 100 characters'],
+    ['GetVarshphalPrediction', { City2: 'L'.repeat(61) }, 'City2 must be at most 60 characters'],
+    ['GetVarshphalVariables', { VarshYear: 1940, LanguageCode: 0 }, 'The year 1940 is before the year of birth, 1947'],
+    ['GetNumerologyNamePrediction', { Name: '1234' }, 'Name has no letters that carry a number'],
+    ['GetPredictionTextNew', { TableName: 'Nope' }, 'Unknown TableName'],
+    ['GetFestivalsListYearly', { Year: 2300 }, 'Year must be a year from 1800 to 2200, got "2300"'],
+    ['GetPanchangVar', { DOB: '01/01/1700' }, 'The panchang covers the years 1800 to 2200, not 1700'],
+  ])('%s with %o is refused in the same words on every face', refusedAlike);
 });

@@ -12,18 +12,22 @@ import { julianDay } from '../../time/julianDay';
 import type { PredictionVar } from '../../types/PredictionVar';
 import { parseYearArgument } from '../../base/birthArguments';
 import { refuse } from '../../base/EngineError';
-import { textOf, type MethodValues } from '../../base/methodValues';
-import { defineMethod, notImplemented } from '../registry';
-
-/** The named arguments as texts, in the order asked. */
-const texts = (values: MethodValues, ...names: string[]): string[] => names.map((name) => textOf(values, name));
+import { argText, type RowArgs } from '../../base/rowArguments';
+import { defineCalc, notImplemented } from '../registry';
+import type { CalcRecord } from '../records';
 
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
-  const year = parseYearArgument(name, text);
+  return almanacRange(name, parseYearArgument(name, text), text);
+}
+
+function almanacRange(name: string, year: number, text: string): number {
   if (year < 1800 || year > 2200) return refuse(`${fieldName(name)} must be a year from 1800 to 2200, got "${text}"`);
   return year;
 }
+
+/** A row's `Year` read by its kind (its words in English), then held to the almanac's years. */
+const yearOf = (args: { readonly Year: number }): number => almanacRange('Year', args.Year, argText(args, 'Year'));
 
 function parseLanguage(name: string, text: string): 0 | 1 {
   const t = text.trim();
@@ -35,8 +39,9 @@ function parseLanguage(name: string, text: string): 0 | 1 {
 function parseIsoDate(name: string, text: string): CalendarDate {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (!m) return refuse(`${fieldName(name)} must be a date YYYY-MM-DD, got "${text}"`);
-  const year = almanacYear(name, m[1]);
-  const date = { year, month: Number(m[2]), day: Number(m[3]) };
+  const [, yyyy = '', mm = '', dd = ''] = m;
+  const year = almanacYear(name, yyyy);
+  const date = { year, month: Number(mm), day: Number(dd) };
   const back = new Date(Date.UTC(date.year, date.month - 1, date.day));
   if (date.month < 1 || date.month > 12 || back.getUTCDate() !== date.day) return refuse(`${fieldName(name)} is not a calendar date: "${text}"`);
   return date;
@@ -54,13 +59,14 @@ const HIJRI_LISTS: Readonly<Record<string, (year: number) => { date: CalendarDat
  * One festival year list: dates "DD/MM/YYYY" (in Hindi "DD@MM@YYYY", the parts the store splits at)
  * in `PredictionTextNew`, the names in the requested language in `ShlokaText`, in date order.
  */
-export function getFestivalsListYearly(values: MethodValues): { PredictionVar: PredictionVar } {
-  const [table, group, yearText, languageText] = texts(values, 'TableName', 'GroupName', 'Year', 'LanguageCode');
+function festivalsListYearly(args: RowArgs<'GetFestivalsListYearly'>): CalcRecord<'GetFestivalsListYearly'> {
+  const table = args.TableName;
+  const group = args.GroupName;
   const row = festivalMenuKeys.find(([tag, , name]) => tag !== 0 && name === table.trim());
   if (!row) return refuse(`TableName is not a festival list: "${table}"`);
   if (group.trim() !== row[1]) return refuse(`GroupName "${group}" does not belong to ${row[2]}`);
-  const year = almanacYear('Year', yearText);
-  const language = parseLanguage('LanguageCode', languageText);
+  const year = yearOf(args);
+  const language = parseLanguage('LanguageCode', argText(args, 'LanguageCode'));
   const list = YEAR_LISTS[row[2]] ?? HIJRI_LISTS[row[2]];
   if (!list) return notImplemented(`GetFestivalsListYearly ${row[2]}`);
   const sep = language === 1 ? '@' : '/';
@@ -75,11 +81,10 @@ export function getFestivalsListYearly(values: MethodValues): { PredictionVar: P
 }
 
 /** The month list of festivals in [StartDate, EndDate), at most 62 days; English on both faces, the language is only checked. */
-export function getFestivalsList(values: MethodValues): { Festivals: ReturnType<typeof festivalsBetween> } {
-  const [startText, endText, languageText] = texts(values, 'StartDate', 'EndDate', 'Language');
-  const start = parseIsoDate('StartDate', startText);
-  const end = parseIsoDate('EndDate', endText);
-  parseLanguage('Language', languageText);
+function festivalsList(args: RowArgs<'GetFestivalsList'>): CalcRecord<'GetFestivalsList'> {
+  const start = parseIsoDate('StartDate', args.StartDate);
+  const end = parseIsoDate('EndDate', args.EndDate);
+  parseLanguage('Language', argText(args, 'Language'));
   const span = julianDay(end) - julianDay(start);
   if (span <= 0) return refuse('EndDate must be after StartDate');
   if (span > 62) return refuse('StartDate to EndDate may span at most 62 days');
@@ -101,11 +106,10 @@ function parseRashi(text: string): number {
 }
 
 /** The day's reading of a moon sign: its paragraphs as one plain text, one paragraph a line. */
-export function getDailyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const [rashi, dateText, languageText] = texts(values, 'Rashi', 'Date', 'Language');
-  const sign = parseRashi(rashi);
-  const date = parseDayFirstDate('Date', dateText);
-  const language = parseLanguage('Language', languageText);
+function dailyRashiPrediction(args: RowArgs<'GetDailyPrediction'>): CalcRecord<'GetDailyPrediction'> {
+  const sign = parseRashi(args.Rashi);
+  const date = parseDayFirstDate('Date', args.Date);
+  const language = parseLanguage('Language', argText(args, 'Language'));
   return { PredictionVar: { PredictionText: dailyRashiParagraphs(sign, date, language).join(CRLF), PredictionTextNew: [], ShlokaText: [] } };
 }
 
@@ -122,29 +126,28 @@ const periodRecord = ({ headings, texts }: PeriodReading): { PredictionVar: Pred
 });
 
 /** The month's reading of a moon sign: eight topic texts with their headings. */
-export function getMonthlyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const [rashi, monthText, yearText, languageText] = texts(values, 'Rashi', 'Month', 'Year', 'Language');
-  const sign = parseRashi(rashi);
-  const month = parseMonth(monthText);
-  const year = almanacYear('Year', yearText);
-  return periodRecord(monthlyRashiReading(sign, year, month, parseLanguage('Language', languageText)));
+function monthlyRashiPrediction(args: RowArgs<'GetMonthlyPrediction'>): CalcRecord<'GetMonthlyPrediction'> {
+  const sign = parseRashi(args.Rashi);
+  const month = parseMonth(argText(args, 'Month'));
+  const year = yearOf(args);
+  return periodRecord(monthlyRashiReading(sign, year, month, parseLanguage('Language', argText(args, 'Language'))));
 }
 
 /** The year's reading of a moon sign: the opening on the slow planets (no heading), then eight topic texts. */
-export function getYearlyRashiPrediction(values: MethodValues): { PredictionVar: PredictionVar } {
-  const [rashi, yearText, languageText] = texts(values, 'Rashi', 'Year', 'Language');
-  const sign = parseRashi(rashi);
-  const year = almanacYear('Year', yearText);
-  return periodRecord(yearlyRashiReading(sign, year, parseLanguage('Language', languageText)));
+function yearlyRashiPrediction(args: RowArgs<'GetYearlyPrediction'>): CalcRecord<'GetYearlyPrediction'> {
+  const sign = parseRashi(args.Rashi);
+  const year = yearOf(args);
+  return periodRecord(yearlyRashiReading(sign, year, parseLanguage('Language', argText(args, 'Language'))));
 }
 
-defineMethod({ name: 'GetFestivalsListYearly', replyKey: 'PredictionVar', nativeText: 'field', run: getFestivalsListYearly });
+// The year's refusals are worded in English, whatever the language asked.
+defineCalc('GetFestivalsListYearly', { replyKey: 'PredictionVar', nativeText: 'field', language: () => 0, run: festivalsListYearly });
 
 // The sign's reading of the day, month or year. Their web namesakes belong to the rashi prediction
 // service and take other keys, so they have no calculation-service twin.
-defineMethod({ name: 'GetDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getDailyRashiPrediction });
-defineMethod({ name: 'GetMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getMonthlyRashiPrediction });
-defineMethod({ name: 'GetYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getYearlyRashiPrediction });
+defineCalc('GetDailyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: dailyRashiPrediction });
+defineCalc('GetMonthlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: monthlyRashiPrediction });
+defineCalc('GetYearlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: yearlyRashiPrediction });
 
 // The festivals between two dates, {Festivals}; the content service answers the web's list.
-defineMethod({ name: 'GetFestivalsList', replyKey: 'FestDates', run: getFestivalsList });
+defineCalc('GetFestivalsList', { replyKey: 'FestDates', run: festivalsList });

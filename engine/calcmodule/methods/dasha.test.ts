@@ -19,9 +19,9 @@ describe('GetDasha on both faces', () => {
     const [err, reply] = await native('GetDasha', args);
     expect(err).toBeNull();
     const web = callWebMethod('GetDasha', query(DASHA_KEYS, args));
-    expect(JSON.stringify(web[0])).toBe(reply[0].Dasha);
-    expect(Object.keys(JSON.parse(reply[0].Dasha))).toEqual(['DasaVar']);
-    expect(Object.keys(JSON.parse(reply[0].Dasha).DasaVar)).toEqual(['TotN', 'DashaFillArray', 'DateArr', 'TimeArr', 'PlanetDates']);
+    expect(JSON.stringify(web[0])).toBe(reply[0]!.Dasha);
+    expect(Object.keys(JSON.parse(reply[0]!.Dasha!))).toEqual(['DasaVar']);
+    expect(Object.keys(JSON.parse(reply[0]!.Dasha!).DasaVar)).toEqual(['TotN', 'DashaFillArray', 'DateArr', 'TimeArr', 'PlanetDates']);
   });
 
   it('follows a tap the same way on both faces', async () => {
@@ -29,8 +29,8 @@ describe('GetDasha on both faces', () => {
     const args = dashaArgs(teva, tapOver(first, 2, 5));
     const [, reply] = await native('GetDasha', args);
     const web = callWebMethod('GetDasha', query(DASHA_KEYS, args));
-    expect(JSON.stringify(web[0])).toBe(reply[0].Dasha);
-    expect(JSON.parse(reply[0].Dasha).DasaVar.DashaFillArray[1]).toBe(3);
+    expect(JSON.stringify(web[0])).toBe(reply[0]!.Dasha);
+    expect(JSON.parse(reply[0]!.Dasha!).DasaVar.DashaFillArray[1]).toBe(3);
   });
 
   it('answers a bad argument with BAD_ARGUMENT and an empty result natively', async () => {
@@ -46,7 +46,7 @@ describe('GetDashaVarshphal on both faces', () => {
     const args = varshArgs(2026, { DashaName: String(system) });
     const [err, reply] = await native('GetDashaVarshphal', args);
     expect(err).toBeNull();
-    expect(JSON.stringify(callWebMethod('GetDashaVarshphal', query(VARSH_KEYS, args))[0])).toBe(reply[0].Dasha);
+    expect(JSON.stringify(callWebMethod('GetDashaVarshphal', query(VARSH_KEYS, args))[0])).toBe(reply[0]!.Dasha);
   });
 });
 
@@ -70,8 +70,8 @@ describe('GetBirthDasha', () => {
     );
     expect(err).toBeNull();
     const [, fromRecord] = await native('GetDasha', dashaArgs(kundli(birth), over, birth));
-    expect(reply[0].Dasha).toBe(fromRecord[0].Dasha);
-    expect(JSON.stringify(callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, args))[0])).toBe(reply[0].Dasha);
+    expect(reply[0]!.Dasha).toBe(fromRecord[0]!.Dasha);
+    expect(JSON.stringify(callWebMethod('GetBirthDasha', query(BIRTH_DASHA_KEYS, args))[0])).toBe(reply[0]!.Dasha);
   });
 
   it('refuses a bad birth as the kundli does', () => {

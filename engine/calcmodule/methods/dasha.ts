@@ -3,8 +3,7 @@ import { getDasha, getDashaVarshphal } from '../../dasha/service';
 import { kundliInputFrom } from '../../kundli/kundliInputFrom';
 import { planetSection } from '../../kundli/planetSection';
 import { runDashaPrediction } from '../../readings/operations';
-import { parseBirth } from '../../base/birthArguments';
-import type { RowArgs } from '../../base/rowArguments';
+import { birthOf, type RowArgs } from '../../base/rowArguments';
 import type { MethodValues } from '../../base/methodValues';
 import { defineCalc } from '../registry';
 import type { CalcRecord } from '../records';
@@ -16,7 +15,7 @@ import type { CalcRecord } from '../records';
  * record's request sends it (`TCor` 0).
  */
 function getBirthDasha(args: RowArgs<'GetBirthDasha'>, values: MethodValues): CalcRecord<'GetBirthDasha'> {
-  const birth = parseBirth(values);
+  const birth = birthOf(args);
   const planets = planetSection(kundliInputFrom(birth, nodeKindFromOption(args.optRahu)));
   const place = Object.fromEntries((['Zone', 'Longitude', 'Latitude'] as const).map((name) => [`${name}var`, values[name]]));
   return getDasha({ ...values, ...place, TCor: '0' }, { degrees: planets.PlnDegree.slice(0, 13), signs: planets.Rasi.slice(0, 13) });
@@ -25,4 +24,4 @@ function getBirthDasha(args: RowArgs<'GetBirthDasha'>, values: MethodValues): Ca
 defineCalc('GetDasha', { replyKey: 'Dasha', run: (_, values) => getDasha(values) });
 defineCalc('GetDashaVarshphal', { replyKey: 'Dasha', run: (_, values) => getDashaVarshphal(values) });
 defineCalc('GetBirthDasha', { replyKey: 'Dasha', language: () => 0, run: getBirthDasha });
-defineCalc('GetDashaPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: (_, values) => runDashaPrediction(values) });
+defineCalc('GetDashaPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runDashaPrediction });

@@ -10,11 +10,11 @@ const OPTIONS = { Ayanamsa: 'K', KPNo: '0', optRahu: '1', optCombust: '1', Langu
 type Query = Partial<QueryOf<'GetKPVariables'>>;
 
 const web = (over: Query = {}) => callWebMethod('GetKPSytem', { ...BIRTH, ...OPTIONS, ...over }) as Array<{ KPSystemVar: KPSystemVar }>;
-const record = (over: Query = {}) => web(over)[0].KPSystemVar;
+const record = (over: Query = {}) => web(over)[0]!.KPSystemVar;
 const native = (over: Query = {}) => {
   const q = { ...BIRTH, ...OPTIONS, ...over };
   return new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetKPVariables(...nativeArgs('GetKPVariables', q), (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])),
+    CalcModule.GetKPVariables!(...nativeArgs('GetKPVariables', q), (e: unknown, r: Array<Record<string, string>>) => resolve([e, r])),
   );
 };
 
@@ -110,14 +110,14 @@ describe('GetKPVariables / GetKPSytem', () => {
   );
 
   it('puts the natal ascendant on cusp 1 and every planet in the house its cusps give', () => {
-    expect(natal.lCuspDeg[1]).toBeCloseTo(natal.lRasi[0] * 30 + natal.lPlnDeg[0], 9);
+    expect(natal.lCuspDeg[1]).toBeCloseTo(natal.lRasi[0]! * 30 + natal.lPlnDeg[0]!, 9);
     const cusps = natal.lCuspDeg;
     for (let p = 1; p <= 9; p++) {
-      const lon = natal.lRasi[p] * 30 + natal.lPlnDeg[p];
+      const lon = natal.lRasi[p]! * 30 + natal.lPlnDeg[p]!;
       const h = Number(natal.lCusp[p]);
       const arc = (a: number, b: number) => (((b - a) % 360) + 360) % 360;
-      expect(arc(cusps[h], lon)).toBeLessThan(arc(cusps[h], cusps[h === 12 ? 1 : h + 1]));
-      expect(natal.ChartArray_N[p]).toBe(((natal.tempCUSPRASI_N[1] + h - 2) % 12) + 1);
+      expect(arc(cusps[h]!, lon)).toBeLessThan(arc(cusps[h]!, cusps[h === 12 ? 1 : h + 1]!));
+      expect(natal.ChartArray_N[p]).toBe(((natal.tempCUSPRASI_N[1]! + h - 2) % 12) + 1);
     }
     expect(natal.ChartArray_N[0]).toBe(natal.tempCUSPRASI_N[1]);
     expect(natal.LPlanetBhavaRashi_N).toEqual(natal.ChartArray_N);
@@ -129,9 +129,9 @@ describe('GetKPVariables / GetKPSytem', () => {
     natal.CuspChartDegPlnArray_S.forEach((box, q) => {
       const items = box === '' ? [] : box.split(',').map(Number);
       expect(natal.CuspChartDegIndexArray_S[q]).toBe(items.map((_, i) => i).join(','));
-      const lon = items.map((c) => (c > 12 ? natal.lCuspDeg[c - 12] : natal.lRasi[c] * 30 + natal.lPlnDeg[c]));
-      for (const x of lon) expect(Math.floor(x / 30)).toBe((natal.lCuspRasi[1] + q) % 12);
-      expect(lon).toEqual([...lon].sort((a, b) => a - b));
+      const lon = items.map((c) => (c > 12 ? natal.lCuspDeg[c - 12] : natal.lRasi[c]! * 30 + natal.lPlnDeg[c]!));
+      for (const x of lon) expect(Math.floor(x! / 30)).toBe((natal.lCuspRasi[1]! + q) % 12);
+      expect(lon).toEqual([...lon].sort((a, b) => a! - b!));
     });
   });
 
@@ -162,7 +162,7 @@ describe('GetKPVariables / GetKPSytem', () => {
     for (const KPNo of ['1', '100', '249']) {
       const c = record({ KPNo }).lCuspDeg;
       let total = 0;
-      for (let h = 1; h <= 12; h++) total += (((c[h === 12 ? 1 : h + 1] - c[h]) % 360) + 360) % 360;
+      for (let h = 1; h <= 12; h++) total += (((c[h === 12 ? 1 : h + 1]! - c[h]!) % 360) + 360) % 360;
       expect(total).toBeCloseTo(360, 6);
     }
   });
@@ -170,10 +170,10 @@ describe('GetKPVariables / GetKPSytem', () => {
   it('answers the same bytes on both faces, whatever the language', async () => {
     const [err, res] = await native();
     expect(err).toBeNull();
-    expect(res[0].KP).toBe(JSON.stringify(web()[0]));
+    expect(res[0]!.KP).toBe(JSON.stringify(web()[0]));
     expect(JSON.stringify(web({ LanguageCode: '1' }))).toBe(JSON.stringify(web()));
     const [, horary] = await native({ KPNo: '249', LanguageCode: '1' });
-    expect(horary[0].KP).toBe(JSON.stringify(web({ KPNo: '249' })[0]));
+    expect(horary[0]!.KP).toBe(JSON.stringify(web({ KPNo: '249' })[0]));
   });
 
   it.each([

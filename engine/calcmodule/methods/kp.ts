@@ -1,12 +1,11 @@
-import type { AyanamsaCode } from '../../astro/ayanamsa';
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildKPSystemVar } from '../../kp/buildKPSystemVar';
 import { fieldName } from '../../../common/calc/fieldNames';
 import { KP_HORARY_LAST } from '../../kp/horary';
-import { birthPlace, parseBirth, parseOptionArgument as oneOf } from '../../base/birthArguments';
-import { requestLanguage, refuse } from '../../base/EngineError';
-import { textOf, type MethodValues } from '../../base/methodValues';
-import { defineMethod } from '../registry';
+import { refuse } from '../../base/EngineError';
+import { argText, birthOf, checkArguments, placeOf, type RowArgs } from '../../base/rowArguments';
+import { defineCalc } from '../registry';
+import type { CalcRecord } from '../records';
 
 /** The store clamps the KP number before it asks, so anything outside 0–249 is refused rather than clamped. */
 function kpNumber(text: string): number {
@@ -20,19 +19,14 @@ function kpNumber(text: string): number {
  * The KP record: the natal chart (KPNo 0) or a horary chart (1–249). It holds no language text,
  * so the language is checked and left out and both faces give the same record.
  */
-function runKP(values: MethodValues): { KPSystemVar: unknown } {
-  const a = (name: string) => textOf(values, name);
-  const birth = parseBirth(values, '', requestLanguage(a('LanguageCode')));
-  oneOf('LanguageCode', a('LanguageCode'));
-  const ayanamsa = oneOf<AyanamsaCode>('Ayanamsa', a('Ayanamsa'));
-  const kpNo = kpNumber(a('KPNo'));
-  const optRahu = oneOf('optRahu', a('optRahu'));
-  oneOf('optCombust', a('optCombust'));
-  return { KPSystemVar: buildKPSystemVar(birth, birthPlace(values, birth), { ayanamsa, node: nodeKindFromOption(optRahu), kpNo }) };
+function runKP(args: RowArgs<'GetKPVariables'>): CalcRecord<'GetKPVariables'> {
+  const birth = birthOf(args);
+  checkArguments(args, 'LanguageCode');
+  const ayanamsa = args.Ayanamsa;
+  const kpNo = kpNumber(argText(args, 'KPNo'));
+  const node = nodeKindFromOption(args.optRahu);
+  checkArguments(args, 'optCombust');
+  return { KPSystemVar: buildKPSystemVar(birth, placeOf(args, birth), { ayanamsa, node, kpNo }) };
 }
 
-defineMethod({
-  name: 'GetKPVariables',
-  replyKey: 'KP',
-  run: runKP,
-});
+defineCalc('GetKPVariables', { replyKey: 'KP', run: runKP });

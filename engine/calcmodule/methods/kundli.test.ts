@@ -10,7 +10,7 @@ const web = (over: Partial<Record<string, string>> = {}) =>
   callWebMethod('GetTevaVarWithDemoVars', { ...BIRTH, Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', optCombust: '1', LanguageCode: '1', ...over });
 const native = (b: typeof BIRTH, year = '2026', optRahu = 1) =>
   new Promise<[unknown, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetTevaVariables(
+    CalcModule.GetTevaVariables!(
       ...nativeArgs('GetTevaVariables', { ...b, Ayanamsa: 'L', KPNo: 0, VarshYear: year, optRahu, optCombust: 1 }),
       (e: unknown, r: Array<Record<string, string>>) => resolve([e, r]),
     ),
@@ -220,17 +220,17 @@ describe('GetTevaVariables / GetTevaVarWithDemoVars', () => {
   it('uses one list of mahadashas for the gem, dasha-reading and strength pages', () => {
     expect(t.lRasistrenght).toEqual(t.lDashaPlanet);
     expect(t.lDashaDateArrstrength).toEqual((t.lDashaDateArr as string[][]).map((d) => d[1]));
-    expect((t.lDashaDateArr as string[][])[0][0]).toBe('15/08/1947');
+    expect((t.lDashaDateArr as string[][])[0]![0]).toBe('15/08/1947');
     expect(t.lDashaPlanet).toEqual([7, 4, 9, 6, 1, 2, 3, 8, 5]); // Moon in Pushya: Saturn first
   });
 
   it('answers the same bytes on both faces, whatever the language and the year', async () => {
     const [err, res] = await native(BIRTH);
     expect(err).toBeNull();
-    expect(res[0].Teva).toBe(JSON.stringify(reply));
+    expect(res[0]!.Teva).toBe(JSON.stringify(reply));
     expect(JSON.stringify(web({ LanguageCode: '0', VarshYear: '1999' }))).toBe(JSON.stringify([reply]));
     const [, other] = await native(BIRTH, '2040');
-    expect(other[0].Teva).toBe(res[0].Teva);
+    expect(other[0]!.Teva).toBe(res[0]!.Teva);
   });
 
   it('follows optRahu: 0 the mean node, always retrograde', () => {

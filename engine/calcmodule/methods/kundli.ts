@@ -1,8 +1,6 @@
 import { nodeKindFromOption } from '../../astro/positions';
 import { buildTevaVar } from '../../kundli/buildTevaVar';
-import { birthPlace, parseBirth } from '../../base/birthArguments';
-import type { MethodValues } from '../../base/methodValues';
-import type { RowArgs } from '../../base/rowArguments';
+import { birthOf, placeOf, type RowArgs } from '../../base/rowArguments';
 import {
   runBirthReading,
   runDailyPrediction,
@@ -11,24 +9,25 @@ import {
   runWeeklyPrediction,
   runYearlyPrediction,
 } from '../../readings/operations';
-import { defineCalc, defineMethod } from '../registry';
+import { defineCalc } from '../registry';
 import type { CalcRecord } from '../records';
 
 /**
  * The kundli record, on the ayanamsa asked: Lahiri or Krishnamurti. It holds no language text, and
  * `VarshYear` and the language do not enter it, so both faces give the same record.
  */
-function runTeva(args: RowArgs<'GetTevaVariables'>, values: MethodValues): CalcRecord<'GetTevaVariables'> {
-  const birth = parseBirth(values);
+function runTeva(args: RowArgs<'GetTevaVariables'>): CalcRecord<'GetTevaVariables'> {
+  const birth = birthOf(args);
   const ayanamsa = args.Ayanamsa;
   const node = nodeKindFromOption(args.optRahu);
-  return { TevaVar: buildTevaVar(birth, birthPlace(values, birth), node, ayanamsa) };
+  return { TevaVar: buildTevaVar(birth, placeOf(args, birth), node, ayanamsa) };
 }
 
-defineCalc('GetTevaVariables', { replyKey: 'Teva', run: runTeva });
-defineMethod({ name: 'GetTevaYearlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
-defineMethod({ name: 'GetTevaTransitPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
-defineMethod({ name: 'GetTevaMonthlyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });
-defineMethod({ name: 'GetTevaWeeklyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runWeeklyPrediction });
-defineMethod({ name: 'GetTevaDailyPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: runDailyPrediction });
-defineMethod({ name: 'GetBirthReading', replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', run: runBirthReading });
+// The native list has no place for the language, so the birth's refusals are English on every face.
+defineCalc('GetTevaVariables', { replyKey: 'Teva', language: () => 0, run: runTeva });
+defineCalc('GetTevaYearlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runYearlyPrediction });
+defineCalc('GetTevaTransitPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runTransitPrediction });
+defineCalc('GetTevaMonthlyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runMonthlyPrediction });
+defineCalc('GetTevaWeeklyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runWeeklyPrediction });
+defineCalc('GetTevaDailyPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: runDailyPrediction });
+defineCalc('GetBirthReading', { replyKey: 'LalKitabVarshPhalVar', nativeText: 'field', run: runBirthReading });

@@ -1,11 +1,10 @@
-import { getLalKitab, getLalKitabVarshPhal } from '../../lalkitab';
-import { defineMethod } from '../registry';
+import { getLalKitab, getLalKitabVarshPhal, lalKitabRequest } from '../../lalkitab';
+import { defineCalc } from '../registry';
 import { guarded } from './guarded';
 
-defineMethod({ name: 'GetLalKitab', replyKey: 'Lalkitab', run: guarded('GetLalKitab', getLalKitab) });
-defineMethod({
-  name: 'GetLalKitabVarshPhal',
+defineCalc('GetLalKitab', { replyKey: 'Lalkitab', run: guarded('GetLalKitab', (args) => getLalKitab(lalKitabRequest(args))) });
+defineCalc('GetLalKitabVarshPhal', {
   replyKey: 'LalKitabVarshPhalVar',
   nativeText: 'field',
-  run: guarded('GetLalKitabVarshPhal', getLalKitabVarshPhal),
+  run: guarded('GetLalKitabVarshPhal', (args) => getLalKitabVarshPhal(lalKitabRequest(args))),
 });

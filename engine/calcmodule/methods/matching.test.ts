@@ -14,7 +14,7 @@ const native = (name: string, args: readonly string[]) =>
 const matchingVar = (args: readonly string[]) =>
   (callWebMethod('GetMatchingVarWithDemoVars', matchingQuery(args)) as [{ MatchingVar: MatchingVar }])[0].MatchingVar;
 const teva = (i: number, who: 'boy' | 'girl') =>
-  (JSON.parse(runCalcMethod('GetTevaVariables', tevaArgs(COUPLES[i][who]))[0].Teva) as { TevaVar: TevaVar }).TevaVar;
+  (JSON.parse(runCalcMethod('GetTevaVariables', tevaArgs(COUPLES[i]![who]))[0]!.Teva!) as { TevaVar: TevaVar }).TevaVar;
 
 const PERSON_FIELDS: ReadonlyArray<readonly [keyof MatchingVar, keyof MatchingVar, keyof TevaVar]> = [
   ['PlnDegree1', 'PlnDegree2', 'PlnDegree'],
@@ -48,8 +48,8 @@ describe('the matching record', () => {
   it.each([0, 1, 2])('couple %i: the manglik house from the ascendant agrees with the kundli record', (i) => {
     const m = matchingVar(matchingArgs(COUPLES[i]));
     const asc = (sign: number, from: number) => ((sign - from + 12) % 12) + 1;
-    expect(asc(m.Rasi1[3], m.Rasi1[0])).toBe(teva(i, 'boy').manglicHno);
-    expect(asc(m.Rasi2[3], m.Rasi2[0])).toBe(teva(i, 'girl').manglicHno);
+    expect(asc(m.Rasi1[3]!, m.Rasi1[0]!)).toBe(teva(i, 'boy').manglicHno);
+    expect(asc(m.Rasi2[3]!, m.Rasi2[0]!)).toBe(teva(i, 'girl').manglicHno);
   });
 
   it('holds the total as the sum of the eight marks and two entries in every reading input', () => {
@@ -59,7 +59,7 @@ describe('the matching record', () => {
       expect(m.lTotalMarks).toBe(m.lMelapakArr.reduce((a, b) => a + b, 0));
       for (const key of ['Finance', 'Health', 'Children', 'InLawsF', 'InLawsM'] as const) expect(m[key]).toHaveLength(2);
       expect(m.ChartArrayM).toHaveLength(25);
-      expect(m.tempCUSPRASIF.every((c) => c[1] >= 1 && c[1] <= 12)).toBe(true);
+      expect(m.tempCUSPRASIF.every((c) => c[1]! >= 1 && c[1]! <= 12)).toBe(true);
     }
   });
 
@@ -99,7 +99,7 @@ describe('both faces', () => {
       const [err, reply] = await native(name, args);
       expect(err).toBeNull();
       const element = callWebMethod(web, matchingQuery(args))[0] as Record<string, unknown>;
-      expect(JSON.stringify(key === 'Matching' ? element : element.PredictionVar)).toBe(reply[0][key]);
+      expect(JSON.stringify(key === 'Matching' ? element : element.PredictionVar)).toBe(reply[0]![key]);
     }
   });
 
@@ -114,15 +114,15 @@ describe('both faces', () => {
     const args = matchingArgs(COUPLES[0], {}, '1');
     const [err, reply] = await native('GetMatchingRasiPrediction', args);
     expect(err).toBeNull();
-    const record = JSON.parse(reply[0].PredictionVar);
+    const record = JSON.parse(reply[0]!.PredictionVar!);
     const [boy, girl] = callWebMethod('GetMatchingRashiPrediction', matchingQuery(args)) as Array<{
       PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] };
     }>;
     expect(record).toEqual({
-      PredictionTextNew: boy.PredictionVar.PredictionTextNew,
-      ShlokaText: boy.PredictionVar.ShlokaText,
-      PredictionTextNew2: girl.PredictionVar.PredictionTextNew,
-      ShlokaText2: girl.PredictionVar.ShlokaText,
+      PredictionTextNew: boy!.PredictionVar.PredictionTextNew,
+      ShlokaText: boy!.PredictionVar.ShlokaText,
+      PredictionTextNew2: girl!.PredictionVar.PredictionTextNew,
+      ShlokaText2: girl!.PredictionVar.ShlokaText,
     });
     for (const list of [record.PredictionTextNew, record.PredictionTextNew2]) {
       expect(list.length).toBeGreaterThan(0);
@@ -141,13 +141,13 @@ describe('both faces', () => {
       const args = matchingArgs(COUPLES[2], {}, language);
       const [err, reply] = await native(name, args);
       expect(err).toBeNull();
-      const record = JSON.parse(reply[0].PredictionVar);
+      const record = JSON.parse(reply[0]!.PredictionVar!);
       const web = callWebMethod(name, matchingQuery(args)) as Array<{ PredictionVar: { PredictionTextNew: string[]; ShlokaText: string[] } }>;
       expect(web).toHaveLength(2);
       expect(record).toEqual({
-        PredictionTextNew: web[0].PredictionVar.PredictionTextNew,
+        PredictionTextNew: web[0]!.PredictionVar.PredictionTextNew,
         ShlokaText: ['', ''],
-        PredictionTextNew2: web[1].PredictionVar.PredictionTextNew,
+        PredictionTextNew2: web[1]!.PredictionVar.PredictionTextNew,
         ShlokaText2: ['', ''],
       });
       for (const t of [...record.PredictionTextNew, ...record.PredictionTextNew2]) expect(t.length).toBeGreaterThan(2);
@@ -161,7 +161,7 @@ describe('both faces', () => {
 
   it('the koot reading gives eight texts naming both classes', async () => {
     const [, reply] = await native('GetMatchingKootPrediction', matchingArgs(COUPLES[0]));
-    const texts: string[] = JSON.parse(reply[0].PredictionVar).PredictionTextNew;
+    const texts: string[] = JSON.parse(reply[0]!.PredictionVar!).PredictionTextNew;
     expect(texts).toHaveLength(8);
     const m = matchingVar(matchingArgs(COUPLES[0]));
     texts.forEach((t, k) => expect(t).toContain(`Marks obtained: ${m.lMelapakArr[k]} of ${k + 1}.`));
@@ -206,8 +206,8 @@ describe('the Matching reading table through GetPredictionText', () => {
   /** The request the app builds from a stored record. */
   const textQuery = (m: MatchingVar, language: string) =>
     readingQuery('Matching', {
-      AscNo: String(m.lMaleArr[6] + 1),
-      HouseNo: String(m.lFemaleArr[6] + 1),
+      AscNo: String(m.lMaleArr[6]! + 1),
+      HouseNo: String(m.lFemaleArr[6]! + 1),
       LanguageCode: language,
       other: otherText(m, m.lMaleArr, m.lFemaleArr),
     });
@@ -218,17 +218,17 @@ describe('the Matching reading table through GetPredictionText', () => {
       const q = textQuery(matchingVar(matchingArgs(couple)), language);
       const [err, reply] = await native('GetPredictionText', nativeArgs('GetPredictionTextNew', q));
       expect(err).toBeNull();
-      const record = JSON.parse(reply[0].PredictionVar);
+      const record = JSON.parse(reply[0]!.PredictionVar!);
       expect(record.PredictionTextNew).toHaveLength(6);
       for (const t of record.PredictionTextNew) expect(t.length).toBeGreaterThan(20);
       const web = callWebMethod('GetPredictionTextnew', q) as [{ PredictionVar: unknown }];
-      expect(JSON.stringify(web[0].PredictionVar)).toBe(reply[0].PredictionVar);
+      expect(JSON.stringify(web[0].PredictionVar)).toBe(reply[0]!.PredictionVar);
     }
   });
 
   it('refuses an "undefined" in other with a message naming it', async () => {
     const args = textArgs(matchingVar(matchingArgs(COUPLES[0])), '0');
-    args[12] = args[12].replace(/^\d+/, 'undefined');
+    args[12] = args[12]!.replace(/^\d+/, 'undefined');
     const [err] = await native('GetPredictionText', args);
     expect(err?.code).toBe('BAD_ARGUMENT');
     expect(err?.message).toBe('other value 1 must be a whole number, got "undefined"');

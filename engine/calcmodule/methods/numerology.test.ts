@@ -34,9 +34,9 @@ describe('both faces give the same record', () => {
   });
 
   it('carries the record under Numerology and a reading as its PredictionVar fields natively', () => {
-    const record = JSON.parse(runCalcMethod('GetNumerologyVariables', ['15/08/1947', 'Ram Das', '0'])[0].Numerology);
+    const record = JSON.parse(runCalcMethod('GetNumerologyVariables', ['15/08/1947', 'Ram Das', '0'])[0]!.Numerology!);
     expect(Object.keys(record)).toEqual(['NumerologyVar']);
-    const reading = JSON.parse(runCalcMethod('GetNumLoshuPrediction', ['15/08/1947', 'Ram Das', '0', '0'])[0].PredictionVar);
+    const reading = JSON.parse(runCalcMethod('GetNumLoshuPrediction', ['15/08/1947', 'Ram Das', '0', '0'])[0]!.PredictionVar!);
     expect(Object.keys(reading).sort()).toEqual(['PredictionText', 'PredictionTextNew', 'ShlokaText']);
   });
 

@@ -1,7 +1,22 @@
-import { getNumerologyNamePrediction, getNumerologyRemediePrediction, getNumerologyVariables, getNumLoshuPrediction } from '../../numerology';
-import { defineMethod } from '../registry';
+import {
+  getNumerologyNamePrediction,
+  getNumerologyRemediePrediction,
+  getNumerologyVariables,
+  getNumLoshuPrediction,
+  numerologyReadingRequest,
+  numerologyRequest,
+} from '../../numerology';
+import { defineCalc } from '../registry';
 
-defineMethod({ name: 'GetNumerologyVariables', replyKey: 'Numerology', run: getNumerologyVariables });
-defineMethod({ name: 'GetNumerologyNamePrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getNumerologyNamePrediction });
-defineMethod({ name: 'GetNumerologyRemediePrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getNumerologyRemediePrediction });
-defineMethod({ name: 'GetNumLoshuPrediction', replyKey: 'PredictionVar', nativeText: 'field', run: getNumLoshuPrediction });
+defineCalc('GetNumerologyVariables', { replyKey: 'Numerology', run: (args) => getNumerologyVariables(numerologyRequest(args)) });
+defineCalc('GetNumerologyNamePrediction', {
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: (args) => getNumerologyNamePrediction(numerologyReadingRequest(args)),
+});
+defineCalc('GetNumerologyRemediePrediction', {
+  replyKey: 'PredictionVar',
+  nativeText: 'field',
+  run: (args) => getNumerologyRemediePrediction(numerologyReadingRequest(args)),
+});
+defineCalc('GetNumLoshuPrediction', { replyKey: 'PredictionVar', nativeText: 'field', run: (args) => getNumLoshuPrediction(numerologyReadingRequest(args)) });

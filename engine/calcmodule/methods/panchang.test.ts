@@ -9,7 +9,7 @@ type Query = Partial<typeof DAY>;
 const native = (over: Query = {}) => {
   const q = { ...DAY, ...over };
   return new Promise<[EngineError | null, Array<Record<string, string>>]>((resolve) =>
-    CalcModule.GetPanchangString(q.DOB, q.Latitude, q.Longitude, q.Zone, q.TCor, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])),
+    CalcModule.GetPanchangString!(q.DOB, q.Latitude, q.Longitude, q.Zone, q.TCor, (e: EngineError | null, r: Array<Record<string, string>>) => resolve([e, r])),
   );
 };
 
@@ -17,12 +17,12 @@ describe('GetPanchangString', () => {
   it('answers one daily record under Panchang, as {PanchangVars: [record]}', async () => {
     const [err, reply] = await native();
     expect(err).toBeNull();
-    const parsed = JSON.parse(reply[0].Panchang) as { PanchangVars: DailyPanchangRecord[] };
+    const parsed = JSON.parse(reply[0]!.Panchang!) as { PanchangVars: DailyPanchangRecord[] };
     expect(parsed.PanchangVars).toHaveLength(1);
     const rec = parsed.PanchangVars[0];
     // Hand-worked: 31 October 2024 (Diwali) at Delhi opens in Krishna chaturdashi and holds the amavasya.
-    expect(rec.tithiArr.map((t) => t.TithiVal)).toEqual([14, 0]);
-    expect(rec.PakshValNo).toBe(2);
+    expect(rec!.tithiArr.map((t) => t.TithiVal)).toEqual([14, 0]);
+    expect(rec!.PakshValNo).toBe(2);
   });
 
   it('gives the same record for the short coordinate forms', async () => {
@@ -32,11 +32,11 @@ describe('GetPanchangString', () => {
   });
 
   it('moves every time by the correction: D (summer time) reads an hour later', async () => {
-    const read = async (TCor: string) => (JSON.parse((await native({ TCor }))[1][0].Panchang) as { PanchangVars: DailyPanchangRecord[] }).PanchangVars[0];
+    const read = async (TCor: string) => (JSON.parse((await native({ TCor }))[1][0]!.Panchang!) as { PanchangVars: DailyPanchangRecord[] }).PanchangVars[0];
     const [s, d] = [await read('S'), await read('D')];
     const hour = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
-    expect(hour(d.SunRiseVal) - hour(s.SunRiseVal)).toBe(60);
-    expect(hour(d.tithiArr[0].TithiEnd) - hour(s.tithiArr[0].TithiEnd)).toBe(60);
+    expect(hour(d!.SunRiseVal) - hour(s!.SunRiseVal)).toBe(60);
+    expect(hour(d!.tithiArr[0]!.TithiEnd) - hour(s!.tithiArr[0]!.TithiEnd)).toBe(60);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe.each([
       nativeName,
       ORDER.map((k) => TABLE[k]),
     )) as Array<Record<string, string>>;
-    expect(native[0].Panchang).toBe(JSON.stringify(web));
+    expect(native[0]!.Panchang).toBe(JSON.stringify(web));
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('the node option of the year tables', () => {
   it('gives the mean node no station and the true node its own', () => {
     const rows = (optRahu: string) =>
       (callWebMethod('GetPanchangVarRetrogression', { ...TABLE, optRahu })[0] as { PanchangVars: Array<{ RasiEntrytoPlanet: unknown[][] }> }).PanchangVars;
-    expect(rows('0')[5].RasiEntrytoPlanet).toEqual([['--', '--', 0]]);
-    expect(rows('1')[5].RasiEntrytoPlanet.length).toBeGreaterThan(1);
+    expect(rows('0')[5]!.RasiEntrytoPlanet).toEqual([['--', '--', 0]]);
+    expect(rows('1')[5]!.RasiEntrytoPlanet.length).toBeGreaterThan(1);
   });
 });

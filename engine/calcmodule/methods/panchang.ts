@@ -5,11 +5,12 @@ import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../types/BirthData';
+import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
 import { LAHIRI_ONLY } from '../../../common/calc/optionValues';
-import { parseBirth, parseOptionArgument as choice } from '../../base/birthArguments';
 import { EngineError } from '../../base/EngineError';
-import { textOf, type MethodValues } from '../../base/methodValues';
-import { defineMethod, notImplemented } from '../registry';
+import { argsOf, birthOf, narrowChoice, type RowArgs } from '../../base/rowArguments';
+import { defineCalc, defineMethod, notImplemented } from '../registry';
+import type { CalcRecord } from '../records';
 
 /** The month and year tables, by their in-process names. */
 export const TABLES = [
@@ -24,10 +25,12 @@ export const TABLES = [
   'GetPanchangVarSiddhiYoga',
   'GetPanchangVarRetrogression',
   'GetPanchangVarPlanetCombust',
-];
+] as const satisfies readonly CalcMethod[];
+
+type PanchangTable = (typeof TABLES)[number];
 
 /** The month and year tables, from the request's date, clock time, place and node. */
-const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
+const BUILT: Partial<Record<PanchangTable, (t: TableRequest) => unknown[]>> = {
   GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
   GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
   GetPanchangVarEphemeries: (t) => ephemerisMonth(t.birth.date, t.birth.time, t.birth, t.node),
@@ -43,10 +46,12 @@ const BUILT: Partial<Record<string, (t: TableRequest) => unknown[]>> = {
 
 for (const name of TABLES) {
   const build = BUILT[name];
+  // Read by the table's row; the tables' items are not yet of the record's item types, so the method is
+  // defined untyped.
   defineMethod({
     name,
     replyKey: 'Panchang',
-    run: build ? (values) => ({ PanchangVars: build(parseTableArguments(values)) }) : () => notImplemented(name),
+    run: build ? (values) => ({ PanchangVars: build(tableRequest(argsOf(CALC_METHODS[name], values))) }) : () => notImplemented(name),
   });
 }
 
@@ -58,19 +63,18 @@ interface TableRequest {
 }
 
 /** The eleven table arguments: DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor, Ayanamsa, optRahu, optCombust. */
-function parseTableArguments(values: MethodValues): TableRequest {
+function tableRequest(args: RowArgs<PanchangTable>): TableRequest {
   // The tables take no sex; the birth reader is given the male code.
-  const birth = parseBirth({ ...values, Sex: '0' });
+  const birth = birthOf(args, '', { Sex: '0' });
   checkPanchangYear(birth.date.year);
   // The panchang is reckoned on Lahiri only.
-  choice('Ayanamsa', textOf(values, 'Ayanamsa'), LAHIRI_ONLY);
-  const node = nodeKindFromOption(choice('optRahu', textOf(values, 'optRahu')));
-  return { birth, node, combust: choice('optCombust', textOf(values, 'optCombust')) === '1' };
+  narrowChoice(args, 'Ayanamsa', LAHIRI_ONLY);
+  const node = nodeKindFromOption(args.optRahu);
+  return { birth, node, combust: args.optCombust === '1' };
 }
 
 // The daily panchang; its web twin is the panchang service's CallPanchangStringForApps.
-defineMethod({
-  name: 'GetPanchangString',
+defineCalc('GetPanchangString', {
   replyKey: 'Panchang',
   run: runPanchangString,
 });
@@ -84,9 +88,9 @@ function checkPanchangYear(year: number): void {
   }
 }
 
-function runPanchangString(values: MethodValues): { PanchangVars: unknown[] } {
+function runPanchangString(args: RowArgs<'GetPanchangString'>): CalcRecord<'GetPanchangString'> {
   // The daily record is reckoned from the date and place alone; the clock time and the sex are placeholders.
-  const birth = parseBirth({ ...values, TOB: '12:00:00', Sex: '0', City: '', Country: '' });
+  const birth = birthOf(args, '', { TOB: '12:00:00', Sex: '0', City: '', Country: '' });
   checkPanchangYear(birth.date.year);
   return { PanchangVars: [dailyPanchang(birth.date, birth)] };
 }

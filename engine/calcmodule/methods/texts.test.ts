@@ -108,8 +108,8 @@ describe('GetPredictionText on the kundli record of India 1947', () => {
   it('Rudraksh and Ratna_Vichar: take the chart facts in place of the signs and read the dignity by degree', () => {
     // Gemini rising (10°); Mercury, the lagna lord, in Virgo at 14.98°, 15.02°, 20.02° and 27.82°.
     const facts = (mercury: number) => `70,10,40,100,${150 + mercury},100,100,100,10,190|000000000|50,50,50,50,50,50,50,50,50`;
-    const placed = (mercury: number) => reading({ TableName: 'Rudraksh', AscNo: 3, other: facts(mercury) }).PredictionTextNew[2].split('\r\n')[1];
-    expect([14.98, 15.02, 20.02, 27.82].map(placed).map((t) => /Virgo in the 4th house, ([^:]+):/.exec(t)?.[1])).toEqual([
+    const placed = (mercury: number) => reading({ TableName: 'Rudraksh', AscNo: 3, other: facts(mercury) }).PredictionTextNew[2]!.split('\r\n')[1];
+    expect([14.98, 15.02, 20.02, 27.82].map(placed).map((t) => /Virgo in the 4th house, ([^:]+):/.exec(t!)?.[1])).toEqual([
       'exalted',
       'in its moolatrikona',
       'in its own sign',
@@ -127,7 +127,7 @@ describe('GetPredictionText on the kundli record of India 1947', () => {
   it('Pitridosh: seven texts, one verse marker, the verse in Devanagari in English too', () => {
     const r = reading({ TableName: 'Pitridosh', other: rasi() });
     expect(r.PredictionTextNew).toHaveLength(7);
-    expect(r.PredictionTextNew[3].split('<Shloka>')).toHaveLength(2);
+    expect(r.PredictionTextNew[3]!.split('<Shloka>')).toHaveLength(2);
     expect(r.PredictionText).toMatch(/^[\u0900-\u097F\s।॥ऽ,.;-]+$/u);
   });
 
@@ -137,10 +137,10 @@ describe('GetPredictionText on the kundli record of India 1947', () => {
     expect(r.PredictionText).toBe('Ratna Vichar');
     expect(r.PredictionTextNew).toHaveLength(4);
     const own = r.PredictionTextNew[2];
-    expect(own.indexOf('Diamond')).toBeGreaterThan(-1);
-    expect(own.indexOf('Diamond')).toBeLessThan(own.indexOf('Blue Sapphire'));
-    expect(own.indexOf('Blue Sapphire')).toBeLessThan(own.indexOf('Emerald'));
-    const sections = r.PredictionTextNew[3].split('\r\n<GEMS>\r\n');
+    expect(own!.indexOf('Diamond')).toBeGreaterThan(-1);
+    expect(own!.indexOf('Diamond')).toBeLessThan(own!.indexOf('Blue Sapphire'));
+    expect(own!.indexOf('Blue Sapphire')).toBeLessThan(own!.indexOf('Emerald'));
+    const sections = r.PredictionTextNew[3]!.split('\r\n<GEMS>\r\n');
     expect(sections).toHaveLength(10);
     expect(sections[1]).toMatch(/^Diamond/);
     expect(sections[2]).toMatch(/^Blue Sapphire/);
@@ -169,7 +169,7 @@ describe('GetPredictionText faces', () => {
         e ? reject(e) : resolve(r),
       ),
     );
-    expect(JSON.parse(reply[0]!.PredictionVar).PredictionText).toMatch(/Mars/);
+    expect(JSON.parse(reply[0]!.PredictionVar!).PredictionText).toMatch(/Mars/);
   });
 });
 

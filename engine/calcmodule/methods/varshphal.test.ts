@@ -18,7 +18,7 @@ const progressed = (year: string) =>
 const read = (dob: string, tob: string, zone: number, corr: number) => {
   const [d, m, y] = dob.split('/').map(Number);
   const [h, mi, s] = tob.split(':').map(Number);
-  return civilToTime({ date: { year: y, month: m, day: d }, time: { hour: h, minute: mi, second: s }, zoneDegrees: zone, correctionHours: corr });
+  return civilToTime({ date: { year: y!, month: m!, day: d! }, time: { hour: h!, minute: mi!, second: s! }, zoneDegrees: zone, correctionHours: corr });
 };
 const natalSun = siderealSun(read(BIRTH.DOB, BIRTH.TOB, 82.5, 0), 'L');
 
@@ -47,13 +47,13 @@ describe('GetVarshphalVar: the moment and the clocks', () => {
       ['2031', annual(query('2031'))],
     ] as const) {
       const n = Number(year) - 1990;
-      expect(v.PlnDegree[10]).toBeCloseTo(norm360(v.NativePlnDegree[0] + 30 * n), 9);
-      expect(v.Rasi[10]).toBe(Math.floor(v.PlnDegree[10] / 30) + 1);
+      expect(v.PlnDegree[10]).toBeCloseTo(norm360(v.NativePlnDegree[0]! + 30 * n), 9);
+      expect(v.Rasi[10]).toBe(Math.floor(v.PlnDegree[10]! / 30) + 1);
       expect([v.Retro[10], v.Combust[10], v.Placement[10]]).toEqual([0, 0, 0]);
       // The Triptaki chart starts from the natal Moon's sign advanced by the completed years.
-      expect(v.ChartArray[13][0]).toBe(((v.NativeRasi[2] + n) % 12) + 1);
-      expect(v.ChartArray[13].slice(1)).toEqual(v.ChartArray[0].slice(1));
-      expect(v.ChartArray[0][10]).toBe(v.Rasi[10]);
+      expect(v.ChartArray[13]![0]).toBe(((v.NativeRasi[2]! + n) % 12) + 1);
+      expect(v.ChartArray[13]!.slice(1)).toEqual(v.ChartArray[0]!.slice(1));
+      expect(v.ChartArray[0]![10]).toBe(v.Rasi[10]);
     }
     // The natal Muntha is the natal ascendant.
     expect(london2026.NativePlnDegree[10]).toBe(london2026.NativePlnDegree[0]);
@@ -92,8 +92,8 @@ describe('GetVarshphalVar: the moment and the clocks', () => {
     expect(v.Nakshatra.every((n) => n >= 0 && n <= 26)).toBe(true);
     expect(v.NativeRasi.every((n) => n >= 0 && n <= 11)).toBe(true);
     expect(v.Rasi.every((n) => n >= 1 && n <= 12)).toBe(true);
-    expect(v.Nakshatra[1]).toBe(Math.floor(v.PlnDegree[1] / (360 / 27)));
-    expect(v.NativeRasi[1]).toBe(Math.floor(v.NativePlnDegree[1] / 30));
+    expect(v.Nakshatra[1]).toBe(Math.floor(v.PlnDegree[1]! / (360 / 27)));
+    expect(v.NativeRasi[1]).toBe(Math.floor(v.NativePlnDegree[1]! / 30));
     const texts = JSON.stringify(v);
     expect(texts).not.toContain('null');
     expect(texts).not.toContain('""');
@@ -108,9 +108,9 @@ describe('GetVarshphalVar: sahams and months', () => {
     const v = london2026;
     v.SahamDeg.forEach((text, i) => {
       const [d, m, s] = text.split(':').map(Number);
-      const lon = v.SahamRasi[i] * 30 + d + m / 60 + s / 3600;
-      const before = signedSeparation(siderealSun(dayStart(v.SahamDt[i]), 'L'), lon);
-      const after = signedSeparation(siderealSun(dayEnd(v.SahamDt[i]), 'L'), lon);
+      const lon = v.SahamRasi[i]! * 30 + d! + m! / 60 + s! / 3600;
+      const before = signedSeparation(siderealSun(dayStart(v.SahamDt[i]!), 'L'), lon);
+      const after = signedSeparation(siderealSun(dayEnd(v.SahamDt[i]!), 'L'), lon);
       expect(before).toBeLessThanOrEqual(1 / 3600);
       expect(after).toBeGreaterThanOrEqual(-1 / 3600);
     });
@@ -121,15 +121,15 @@ describe('GetVarshphalVar: sahams and months', () => {
     v.MonthPlnDegree.forEach((m, i) => {
       expect(m).toHaveLength(11);
       // The record rounds longitudes to the arc-second.
-      expect(Math.abs(signedSeparation(m[1], natalSun + 30 * i)) * 3600).toBeLessThanOrEqual(0.5);
-      expect(m[10]).toBeCloseTo(norm360(v.PlnDegree[10] + 30 * i), 9);
-      expect(v.MonthRasi[i].map((s) => s + 1)).toEqual(v.MonthChartArray[i].map((s, b) => (b === 0 ? Math.floor(m[0] / 30) + 1 : s)));
+      expect(Math.abs(signedSeparation(m[1]!, natalSun + 30 * i)) * 3600).toBeLessThanOrEqual(0.5);
+      expect(m[10]).toBeCloseTo(norm360(v.PlnDegree[10]! + 30 * i), 9);
+      expect(v.MonthRasi[i]!.map((s) => s + 1)).toEqual(v.MonthChartArray[i]!.map((s, b) => (b === 0 ? Math.floor(m[0]! / 30) + 1 : s)));
     });
     const bounds = v.MonthStartEndDate.map((t) => t.split(' - '));
-    expect(bounds[0][0]).toBe(v.DOB);
-    for (let i = 0; i < 11; i++) expect(bounds[i][1]).toBe(bounds[i + 1][0]);
+    expect(bounds[0]![0]).toBe(v.DOB);
+    for (let i = 0; i < 11; i++) expect(bounds[i]![1]).toBe(bounds[i + 1]![0]);
     // The Delhi residence has the birth clock: the twelfth month ends on the next return's date.
-    expect(bounds[11][1]).toBe(progressed('2027').DOB);
+    expect(bounds[11]![1]).toBe(progressed('2027').DOB);
   });
 });
 
@@ -146,7 +146,7 @@ describe('GetVarshphalVarOnShow', () => {
     const v = show('09:15:00', '01/03/2027', '2027');
     expect([v.DOB, v.TOB]).toEqual(['01/03/2027', '09:15:00']);
     // 1 March 2027 is before the August return: 36 completed years, so Muntha is 36 signs on.
-    expect(v.PlnDegree[10]).toBeCloseTo(norm360(v.NativePlnDegree[0] + 30 * 36), 9);
+    expect(v.PlnDegree[10]).toBeCloseTo(norm360(v.NativePlnDegree[0]! + 30 * 36), 9);
     expect(v.Name).toBe('Varshphal 2026');
   });
 });
@@ -156,7 +156,7 @@ describe('both faces and bad input', () => {
 
   it('gives the same record natively and on the web', () => {
     const reply = runCalcMethod('GetVarshphalVariables', args20(query('2026')));
-    expect(Object.keys(reply[0])).toEqual(['Varshphal']);
+    expect(Object.keys(reply[0]!)).toEqual(['Varshphal']);
     expect(JSON.stringify(recordOfNativeReply('GetVarshphalVariables', reply))).toBe(JSON.stringify({ VarshphalVar: london2026 }));
   });
 
@@ -185,7 +185,7 @@ describe('both faces and bad input', () => {
 
   it.each(cases)('calls back natively with the error and an empty result for %o', async (over, message) => {
     const [error, result] = await new Promise<[EngineError | null, CalcReply]>((done) =>
-      CalcModule.GetVarshphalVariables(...args20(query('2026', LONDON, over)), (e: EngineError | null, r: CalcReply) => done([e, r])),
+      CalcModule.GetVarshphalVariables!(...args20(query('2026', LONDON, over)), (e: EngineError | null, r: CalcReply) => done([e, r])),
     );
     expect(error?.code).toBe('BAD_ARGUMENT');
     expect(error?.message).toMatch(message);

@@ -2,51 +2,39 @@ import { annualChartMoment } from '../../varshphal/annualChartMoment';
 import { annualRequestOfYear, annualRequestOnShow, beforeBirthText } from '../../varshphal/annualRequest';
 import { buildVarshphalVar } from '../../varshphal/buildVarshphalVar';
 import { type ReadingKind, varshphalReading } from '../../varshphal/readings';
-import { parseBirth, parseYearArgument } from '../../base/birthArguments';
 import { EngineError } from '../../base/EngineError';
-import { textOf, type MethodValues } from '../../base/methodValues';
-import { defineMethod } from '../registry';
+import { birthOf, type RowArgs } from '../../base/rowArguments';
+import { defineCalc } from '../registry';
 import { guarded } from './guarded';
 
-function reading(values: MethodValues, kind: ReadingKind) {
-  const req = annualRequestOfYear(values);
-  return varshphalReading(req, req.language, kind);
-}
+type ReadingName = 'GetVarshphalPrediction' | 'GetVarshphalYogaPrediction' | 'GetVarshphalMonthPrediction';
 
-defineMethod({
-  name: 'GetVarshphalVariables',
+const reading = (name: ReadingName, kind: ReadingKind) =>
+  defineCalc(name, {
+    replyKey: 'PredictionVar',
+    nativeText: 'field',
+    run: guarded(name, (args: RowArgs<ReadingName>) => {
+      const req = annualRequestOfYear(args);
+      return varshphalReading(req, req.language, kind);
+    }),
+  });
+
+defineCalc('GetVarshphalVariables', {
   replyKey: 'Varshphal',
-  run: guarded('GetVarshphalVariables', (values) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(values)) })),
+  run: guarded('GetVarshphalVariables', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOfYear(args)) })),
 });
-defineMethod({
-  name: 'GetVarshphalPrediction',
-  replyKey: 'PredictionVar',
-  nativeText: 'field',
-  run: guarded('GetVarshphalPrediction', (values) => reading(values, 'topics')),
-});
-defineMethod({
-  name: 'GetVarshphalYogaPrediction',
-  replyKey: 'PredictionVar',
-  nativeText: 'field',
-  run: guarded('GetVarshphalYogaPrediction', (values) => reading(values, 'yogas')),
-});
-defineMethod({
-  name: 'GetVarshphalMonthPrediction',
-  replyKey: 'PredictionVar',
-  nativeText: 'field',
-  run: guarded('GetVarshphalMonthPrediction', (values) => reading(values, 'months')),
-});
-defineMethod({
-  name: 'GetVarshphalVariablesOnShow',
+reading('GetVarshphalPrediction', 'topics');
+reading('GetVarshphalYogaPrediction', 'yogas');
+reading('GetVarshphalMonthPrediction', 'months');
+defineCalc('GetVarshphalVariablesOnShow', {
   replyKey: 'Varshphal',
-  run: guarded('GetVarshphalVariablesOnShow', (values) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(values)) })),
+  run: guarded('GetVarshphalVariablesOnShow', (args) => ({ VarshphalVar: buildVarshphalVar(annualRequestOnShow(args)) })),
 });
-defineMethod({
-  name: 'GetVarshphalDate',
+defineCalc('GetVarshphalDate', {
   replyKey: 'Varshphal',
-  run: (values) => {
-    const birth = parseBirth(values);
-    const year = parseYearArgument('VarshYear', textOf(values, 'VarshYear'));
+  run: (args) => {
+    const birth = birthOf(args);
+    const year = args.VarshYear;
     if (year < birth.date.year) throw new EngineError('BAD_ARGUMENT', beforeBirthText(year, birth.date.year));
     return { VarshphalDOB: annualChartMoment(birth, year) };
   },

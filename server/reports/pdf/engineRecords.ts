@@ -14,7 +14,7 @@ import { mahadashas, VIMSHOTTARI_ORDER } from '../../../engine/dasha/vimshottari
 import type { BirthData } from '../../../engine/types/BirthData';
 import { kundliInputFrom } from '../../../engine/kundli/kundliInputFrom';
 import { guarded } from '../../../engine/calcmodule/methods/guarded';
-import { annualRequestOfYear } from '../../../engine/varshphal/annualRequest';
+import { annualRequestOfValues } from '../../../engine/varshphal/annualRequest';
 import { type AnnualChartSummary, annualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
 import { parseYearRequest } from '../../../engine/readings/periodArguments';
 import { zoneDate } from '../../../engine/readings/periodSky';
@@ -25,7 +25,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
-import type { PredictionVar } from '../../../engine/types/PredictionVar';
+import type { PairedReading, PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
@@ -173,7 +173,7 @@ export function varshphalRecord(p: ReportPerson, year: number, language: 0 | 1, 
 export function annualChartSummaryRecord(p: ReportPerson, year: number, language: 0 | 1, unavailable: string): AnnualChartSummary {
   const values = varshphalValues(p, year, language);
   return keptRecord(`annualChartSummary|${JSON.stringify(values)}`, () =>
-    asReport(() => guarded('GetVarshphalVariables', (v) => annualChartSummary(annualRequestOfYear(v)))(values), unavailable),
+    asReport(() => guarded('GetVarshphalVariables', (v: typeof values) => annualChartSummary(annualRequestOfValues(v)))(values), unavailable),
   );
 }
 
@@ -266,6 +266,15 @@ type ReadingMethod = { [M in CalcMethod]: CalcRecord<M> extends { PredictionVar:
 /** A reading of one of the text operations. */
 export function readingRecord<M extends ReadingMethod>(name: M, values: CalcValues<M>, unavailable: string): PredictionVar {
   const record: CalcRecord<ReadingMethod> = engineRecord(name, values, unavailable);
+  return record.PredictionVar;
+}
+
+/** The calculations whose record is a reading of each of a couple. */
+type PairedMethod = { [M in CalcMethod]: CalcRecord<M> extends PairedReading ? M : never }[CalcMethod];
+
+/** A matching reading of each person: the boy's lists, then the girl's ending in 2. */
+export function pairedRecord<M extends PairedMethod>(name: M, values: CalcValues<M>, unavailable: string): PairedReading['PredictionVar'] {
+  const record: CalcRecord<PairedMethod> = engineRecord(name, values, unavailable);
   return record.PredictionVar;
 }
 

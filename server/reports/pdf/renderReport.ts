@@ -33,6 +33,7 @@ import {
   matchingRecord,
   numerologyRecord,
   oneReport,
+  pairedRecord,
   readingRecord,
   textReadingValues,
   varshphalValues,
@@ -103,7 +104,6 @@ import {
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import { coupleSynthesisSection, kundliSynthesis, synthesis } from './sections/synthesisSections';
-import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import { ReportDocument } from './reportDocument';
@@ -385,10 +385,7 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
     heading: string,
     method: 'GetMatchingRasiPrediction' | 'GetMatchingPayaPrediction' | 'GetMatchingGanaPrediction' | 'GetMatchingYoniPrediction',
   ) => {
-    const r = readingRecord(method, matchingValues(boy, girl, language), unavailable) as PredictionVar & {
-      PredictionTextNew2?: string[];
-      ShlokaText2?: string[];
-    };
+    const r = pairedRecord(method, matchingValues(boy, girl, language), unavailable);
     const parts = (texts: readonly string[] = [], verses: readonly string[] = []) => texts.map((text, k) => [text, verses[k] ?? ''] as const);
     return { heading, parts: [parts(r.PredictionTextNew, r.ShlokaText), parts(r.PredictionTextNew2, r.ShlokaText2)] as const };
   };
