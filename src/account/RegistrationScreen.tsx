@@ -55,6 +55,8 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
         <TextInput placeholderTextColor={GlobalColors.Gray} style={styles.input} {...props} />
       </View>
     );
+  const passwordField = (value: string, onChangeText: (text: string) => void, placeholder: string | undefined, testID: string) =>
+    field(I.register_passwd, { value, onChangeText, placeholder, secureTextEntry: true, autoComplete: 'new-password', testID });
 
   const choice = (label: string, index: 0 | 1) => {
     const chosen = index === 0 ? OTP_On_Mobile === 1 : OTP_On_Mobile === 0;
@@ -110,22 +112,8 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
           autoComplete: 'email',
           testID: 'register-email',
         })}
-        {field(I.register_passwd, {
-          value: password,
-          onChangeText: setPassword,
-          placeholder: t.placeholders[3],
-          secureTextEntry: true,
-          autoComplete: 'new-password',
-          testID: 'register-password',
-        })}
-        {field(I.register_passwd, {
-          value: confirm,
-          onChangeText: setConfirm,
-          placeholder: t.placeholders[4],
-          secureTextEntry: true,
-          autoComplete: 'new-password',
-          testID: 'register-confirm',
-        })}
+        {passwordField(password, setPassword, t.placeholders[3], 'register-password')}
+        {passwordField(confirm, setConfirm, t.placeholders[4], 'register-confirm')}
         <View style={styles.choiceRow} accessibilityRole="radiogroup">
           <Text style={styles.choiceLabel}>Send OTP on </Text>
           {choice('Mobile', 0)}

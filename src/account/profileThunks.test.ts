@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerAlert, currentAlert } from '../platform/Alert';
+import { describe, expect, it, vi } from 'vitest';
+import { currentAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
-import { createTestSmsReader, setSmsReader, webSmsReader } from '../platform/SmsReader';
-import { createRecordingStore, fakeNavigation, installRecordingStorage, stubApi } from '../../test/fixtures/accountTestKit';
+import { withTestSmsReader, createRecordingStore, fakeNavigation, installRecordingStorage, stubApi } from '../../test/fixtures/accountTestKit';
 import { confirmProfileChange, profileProblem, submitProfile, type ProfileForm } from './profileThunks';
 import { PROFILE_OTP_VISIBILITY, SETLOGINSTATUS, SET_LOGINTOKEN } from './actions';
 
 const FORM: ProfileForm = { name: 'Asha R', mobile: '9876543210', email: 'new@example.com', password: 'secret-9' };
 
-let sms: ReturnType<typeof createTestSmsReader>;
-beforeEach(() => {
-  sms = createTestSmsReader();
-  setSmsReader(sms);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  setSmsReader(webSmsReader);
-  if (currentAlert()) answerAlert(0);
-});
+const reader = withTestSmsReader();
 
 describe('profile checks', () => {
   it.each([
@@ -51,7 +40,7 @@ describe('asking for a profile code', () => {
     expect(t.api.calls[0]).toMatchObject({ body: { username: '9876543210' }, authorization: 'Bearer tok-1' });
     expect(t.loading.at(-1)).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);
-    sms.deliver('Your Taravin verification code is 909090. It is valid for 10 minutes.');
+    reader.sms.deliver('Your Taravin verification code is 909090. It is valid for 10 minutes.');
     expect(t.state().userreducers.data.OTPCode).toBe('909090');
     expect(t.state().userreducers.local).toMatchObject({ ProfileOTPModalVisible: true, newName: 'Asha R', newPass: 'secret-9' });
     t.store.dispatch(PROFILE_OTP_VISIBILITY({ visibility: false }));
@@ -70,7 +59,7 @@ describe('asking for a profile code', () => {
     expect(t.state().userreducers.local.ProfileOTPModalVisible).toBe(true);
     expect(t.state().userreducers.data.OTPCode).toBe('');
     expect(t.loading.at(-1)).toBe(false);
-    sms.deliver('Your Taravin verification code is 111222. late');
+    reader.sms.deliver('Your Taravin verification code is 111222. late');
     expect(t.state().userreducers.data.OTPCode).toBe('');
   });
 

@@ -1,7 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
-import { createTestSmsReader, setSmsReader, webSmsReader } from '../platform/SmsReader';
-import { createRecordingStore, fakeNavigation, flush, installRecordingStorage, signInReply, stubApi, USER } from '../../test/fixtures/accountTestKit';
+import {
+  withTestSmsReader,
+  createRecordingStore,
+  fakeNavigation,
+  flush,
+  installRecordingStorage,
+  signInReply,
+  stubApi,
+  USER,
+} from '../../test/fixtures/accountTestKit';
 import { registerUser, registrationProblem, type RegistrationForm } from './registerThunks';
 import type { AccountForm } from './signInThunks';
 
@@ -14,16 +22,7 @@ const GOOD: RegistrationForm = {
   OTP_On_Mobile: 1,
 };
 
-let sms: ReturnType<typeof createTestSmsReader>;
-beforeEach(() => {
-  sms = createTestSmsReader();
-  setSmsReader(sms);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  setSmsReader(webSmsReader);
-});
+const reader = withTestSmsReader();
 
 describe('registration checks', () => {
   it.each([
@@ -78,7 +77,7 @@ describe('registration answers', () => {
     const t = setup(form, created);
     await t.run({ OTP_On_Mobile: onMobile });
     expect(t.api.calls[0]?.body.OTPSendTo).toBe(onMobile ? 'mobile' : 'email');
-    expect(sms.listenerCount()).toBe(expected.sms);
+    expect(reader.sms.listenerCount()).toBe(expected.sms);
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(expected.phone);
     expect(t.state().userreducers.local.Email_OtpVerificationModalVisible).toBe(expected.email);
     expect(t.loading.at(-1)).toBe(false);
@@ -106,7 +105,7 @@ describe('registration answers', () => {
     vi.useFakeTimers();
     const t = setup('android', created, { VerifyMobileOtp: () => signInReply(1, 'Welcome') });
     await t.run({ mobile: '9876543210 ' });
-    sms.deliver('Your Taravin verification code is 246810. It is valid for 10 minutes.');
+    reader.sms.deliver('Your Taravin verification code is 246810. It is valid for 10 minutes.');
     await vi.advanceTimersByTimeAsync(0);
     await flush(20);
     expect(t.api.calls[1]).toMatchObject({ method: 'VerifyMobileOtp', body: { username: '9876543210 ', userotp: '246810' } });
@@ -122,7 +121,7 @@ describe('registration answers', () => {
     vi.useFakeTimers();
     const t = setup('android', created, { VerifyMobileOtp: () => signInReply(0, 'Invalid or expired code.') });
     await t.run();
-    sms.deliver('Your Taravin verification code is 000000. x');
+    reader.sms.deliver('Your Taravin verification code is 000000. x');
     await vi.advanceTimersByTimeAsync(60000);
     expect(t.state().toast.message).toBe('Invalid or expired code.');
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(false);

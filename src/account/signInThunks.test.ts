@@ -1,21 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerAlert, currentAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
-import { createTestSmsReader, setSmsReader, webSmsReader } from '../platform/SmsReader';
-import { createRecordingStore, fakeNavigation, flush, installRecordingStorage, signInReply, stubApi, USER } from '../../test/fixtures/accountTestKit';
+import { setSmsReader, webSmsReader } from '../platform/SmsReader';
+import {
+  withTestSmsReader,
+  createRecordingStore,
+  fakeNavigation,
+  flush,
+  installRecordingStorage,
+  signInReply,
+  stubApi,
+  USER,
+} from '../../test/fixtures/accountTestKit';
 import { onClickForgotPassword, onSignIn, type AccountForm } from './signInThunks';
 
-let sms: ReturnType<typeof createTestSmsReader>;
-beforeEach(() => {
-  sms = createTestSmsReader();
-  setSmsReader(sms);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  setSmsReader(webSmsReader);
-  if (currentAlert()) answerAlert(0);
-});
+const reader = withTestSmsReader();
 
 function setup(form: AccountForm, loginReply: unknown, extra: Record<string, (b: Record<string, unknown>) => unknown> = {}) {
   const rec = createRecordingStore();
@@ -65,7 +64,7 @@ describe('sign-in answers', () => {
     expect(t.loading.at(-1)).toBe(expected.busy);
     expect(s.data.UserInfo.loginStatus).toBe(-1);
     expect(t.navigation.routes).toEqual([]);
-    expect(sms.listenerCount()).toBe(form === 'android' && status === 2 ? 1 : 0);
+    expect(reader.sms.listenerCount()).toBe(form === 'android' && status === 2 ? 1 : 0);
   });
 
   it.each(['android', 'ios'] as const)('%s: status 4 waits for OK, then signs in without a token', async (form) => {
@@ -148,14 +147,14 @@ describe('reading the sign-in code from an SMS (Android)', () => {
     vi.useFakeTimers();
     const t = setup('android', signInReply(2, 'confirm'), { VerifyMobileOtp: () => signInReply(1, 'Verified') });
     await t.run();
-    sms.deliver('Your Taravin verification code is 482913. It is valid for 10 minutes.');
+    reader.sms.deliver('Your Taravin verification code is 482913. It is valid for 10 minutes.');
     await vi.advanceTimersByTimeAsync(0);
     await flush(20);
     expect(t.api.calls.find((c) => c.method === 'VerifyMobileOtp')?.body).toEqual({ username: '9876543210', userotp: '482913' });
     expect(t.navigation.routes).toEqual(['HomePage']);
     expect(t.types()).toContain('SET_CLOUDFILENAME_INIT');
     expect(t.storage.log).toContain('set LoginStatus,LoginUserInfo,DataBank,LoginToken,CloudFile');
-    expect(sms.listenerCount()).toBe(0);
+    expect(reader.sms.listenerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(60000);
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(false);
   });
@@ -164,14 +163,14 @@ describe('reading the sign-in code from an SMS (Android)', () => {
     vi.useFakeTimers();
     const t = setup('android', signInReply(2, 'confirm'), { VerifyMobileOtp: () => signInReply(0, 'Invalid or expired code.') });
     await t.run();
-    sms.deliver('Your code is 111111. Thanks');
+    reader.sms.deliver('Your code is 111111. Thanks');
     await vi.advanceTimersByTimeAsync(0);
     expect(t.state().toast.message).toBe('Invalid or expired code.');
     await vi.advanceTimersByTimeAsync(59000);
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.state().userreducers.local.OtpVerificationModalVisible).toBe(true);
-    expect(sms.listenerCount()).toBe(0);
+    expect(reader.sms.listenerCount()).toBe(0);
     expect(t.loading.at(-1)).toBe(false);
   });
 
@@ -212,7 +211,7 @@ describe('password recovery from the sign-in screen', () => {
     const t = recovery('android', { Status: 1, Message: 'sent' });
     await t.run();
     expect(t.state().userreducers.data.OTPCode).toBe('');
-    sms.deliver('Your Taravin verification code is 555123. It is valid.');
+    reader.sms.deliver('Your Taravin verification code is 555123. It is valid.');
     expect(t.state().userreducers.data.OTPCode).toBe('555123');
     expect(t.state().userreducers.local.ResetPasswordModalVisible).toBe(true);
     await vi.advanceTimersByTimeAsync(60000);

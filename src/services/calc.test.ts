@@ -4,7 +4,7 @@ import { contactusInitialState } from '../app/contactus/reducer';
 import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { calc, calcRecord } from './calc';
-import { listed } from './calcValues.testkit';
+import { listed, PREDICTION_TEXT_KEYS } from './calcValues.testkit';
 
 // Every call of the engine in process, as the native method and its positional texts.
 const nativeCalls = vi.hoisted(() => [] as Array<[string, unknown[]]>);
@@ -125,20 +125,7 @@ describe('the calculation seam', () => {
     }
     const paths = fetchMock.mock.calls.map(([u]) => new URL(String(u)));
     expect(paths.map((u) => u.pathname.split('/').pop())).toEqual(['GetPredictionText', 'GetPredictionTextnew']);
-    expect([...paths[0]!.searchParams.keys()]).toEqual([
-      'TableName',
-      'AscNo',
-      'HouseNo',
-      'PlanetNo',
-      'NavamsaNo',
-      'MDasaNo',
-      'ADasaNo',
-      'TrPlanetNo',
-      'TrHouseNo',
-      'TrStrength',
-      'Sex',
-      'LanguageCode',
-    ]);
+    expect([...paths[0]!.searchParams.keys()]).toEqual(PREDICTION_TEXT_KEYS);
     expect(paths[1]!.searchParams.get('other')).toBe('1,2');
     expect(nativeCalls.map(([name, args]) => [name, args.length, args[12]])).toEqual([
       ['GetPredictionText', 13, ''],

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { navigationRef } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
-import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { CHANGEDATE, FESTIVALID, SET_FESTIVALNAVIGATION_FROM } from '../actions';
 import { DetailPage } from './DetailPage';
+import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { UpcomingFestivals, cardDate } from './UpcomingFestivals';
 
 const CARDS = [
@@ -26,35 +25,22 @@ async function service(input: RequestInfo | URL): Promise<Response> {
   asked.push(url);
   if (fail) return new Response('[{"Status":0,"Message":"The service is down"}]', { status: 500 });
   const body = url.pathname.endsWith('/UpcomingFestivalForApp') ? CARDS : detailReply;
-  return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  return jsonReply(body);
 }
 
 function mount(screenOf: 'upcoming' | 'detail', prepare?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();
   store.dispatch(CHANGEDATE({ selecteddate: '2024-12-20' }));
   prepare?.(store);
-  const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  const Screen = screenOf === 'upcoming' ? UpcomingFestivals : DetailPage;
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigationRef} />
-    </Provider>,
-  );
-  return { store, navigate, view };
+  return mountScreen(screenOf === 'upcoming' ? UpcomingFestivals : DetailPage, store);
 }
 
 beforeEach(() => {
   asked = [];
   detailReply = DETAIL;
   fail = false;
-  setStorage(createMemoryStorage());
-  setNetwork(createSwitchableNetwork(true));
-  vi.stubGlobal('fetch', vi.fn(service));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withStandInService(service);
 
 describe('cardDate', () => {
   it.each([

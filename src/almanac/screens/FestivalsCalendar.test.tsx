@@ -1,17 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { navigationRef } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE } from '../../calc/types';
-import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { CHANGEDATE } from '../actions';
 import type { FestivalEntry } from '../types';
+import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { FestivalsCalendar, monthWeeks } from './FestivalsCalendar';
 
 // The calendar against stand-in services: the month list from a fixture when one is set, else from
@@ -21,7 +20,7 @@ let asked: URL[] = [];
 let fixture: FestivalEntry[] | null = null;
 let fail = false;
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const json = jsonReply;
 
 async function service(input: RequestInfo | URL): Promise<Response> {
   const url = new URL(String(input), 'http://localhost');
@@ -51,27 +50,15 @@ function mount(date: string) {
   const store = createAppStore();
   store.dispatch(CALLON_OPTIONCHANGED({ optmain: 0, optsub: 0, optsubsub: 0, gpackagetype: PACKAGE.festivals, screenname: 'HomePage' }));
   store.dispatch(CHANGEDATE({ selecteddate: date }));
-  const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  const view = render(
-    <Provider store={store}>
-      <FestivalsCalendar navigation={navigationRef} />
-    </Provider>,
-  );
-  return { store, navigate, view };
+  return mountScreen(FestivalsCalendar, store);
 }
 
 beforeEach(() => {
   asked = [];
   fixture = null;
   fail = false;
-  setStorage(createMemoryStorage());
-  setNetwork(createSwitchableNetwork(true));
-  vi.stubGlobal('fetch', vi.fn(service));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withStandInService(service);
 
 describe('monthWeeks', () => {
   it.each([

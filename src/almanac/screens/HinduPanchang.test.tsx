@@ -1,15 +1,12 @@
-import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGELANGUAGE } from '../../app/actions';
-import { navigationRef } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { CHANGEDATE } from '../actions';
 import { requestDailyPanchang } from '../dailyPanchang';
+import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { HinduPanchang } from './HinduPanchang';
 
 // The screen against a stand-in panchang service that answers from the engine, as ours does.
@@ -29,19 +26,13 @@ async function service(input: RequestInfo | URL): Promise<Response> {
   )) as Array<Record<string, string>>;
   const days = (JSON.parse(reply[0].Panchang) as { PanchangVars: Array<Record<string, unknown>> }).PanchangVars;
   const body = garble ? days.map((day) => ({ ...day, SunRiseVal: 6.5 })) : days;
-  return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  return jsonReply(body);
 }
 
 function mount(date = '2024-10-31') {
   const store = createAppStore();
   store.dispatch(CHANGEDATE({ selecteddate: date }));
-  vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  render(
-    <Provider store={store}>
-      <HinduPanchang navigation={navigationRef} />
-    </Provider>,
-  );
-  return store;
+  return mountScreen(HinduPanchang, store).store;
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent ?? '';
@@ -50,14 +41,8 @@ beforeEach(() => {
   asked = [];
   fail = false;
   garble = false;
-  setStorage(createMemoryStorage());
-  setNetwork(createSwitchableNetwork(true));
-  vi.stubGlobal('fetch', vi.fn(service));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withStandInService(service);
 
 describe('the daily panchang screen', () => {
   it('asks the panchang service for the almanac date at noon with the place and draws the day', async () => {

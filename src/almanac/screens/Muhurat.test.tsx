@@ -1,15 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { navigationRef } from '../../app/navigation';
-import { createAppStore } from '../../app/store';
 import { Alert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';
-import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import type { MuhuratDateEntry } from '../types';
+import { mountScreen, withStandInService } from './almanacScreens.testkit';
 import { Muhurat } from './Muhurat';
 
 // The calendar against a stand-in panchang service whose rows each test sets.
@@ -17,8 +13,6 @@ import { Muhurat } from './Muhurat';
 let asked: URLSearchParams[] = [];
 let rows: (q: URLSearchParams) => MuhuratDateEntry[] = () => [];
 let hold: Promise<void> | null = null;
-let memory: ReturnType<typeof createMemoryStorage>;
-let net: ReturnType<typeof createSwitchableNetwork>;
 
 async function service(input: RequestInfo | URL): Promise<Response> {
   const q = new URL(String(input), 'http://localhost').searchParams;
@@ -36,14 +30,7 @@ const row = (MuDate: string, MuPercent: number | string = 80, MuStartTime = '07:
 });
 
 function mount() {
-  const store = createAppStore();
-  vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  render(
-    <Provider store={store}>
-      <Muhurat navigation={navigationRef} />
-    </Provider>,
-  );
-  return store;
+  return mountScreen(Muhurat).store;
 }
 
 const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent ?? '');
@@ -55,17 +42,11 @@ beforeEach(() => {
   hold = null;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 10, 12, 0));
-  memory = createMemoryStorage();
-  setStorage(memory);
-  net = createSwitchableNetwork(true);
-  setNetwork(net);
-  vi.stubGlobal('fetch', vi.fn(service));
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
+const standIns = withStandInService(service);
 
 describe('the muhurat calendar', () => {
   it('opens on the device month, asks with the place clock after the zone, and lists and marks only that month of that year', async () => {
@@ -120,7 +101,7 @@ describe('the muhurat calendar', () => {
     expect(asked[1].get('MuhuratName')).toBe('House Warming(New)');
     expect(texts('muhurat-row')).toEqual(['23/05/2024Thursday07:1009:4080%']);
     expect(screen.getByTestId('muhurat-kind-button').textContent).toBe('House Warming New (Grih Pravesh)');
-    await waitFor(() => expect(memory.dump()).toMatchObject({ MuhuratID: '5', MuhuratName: '"House Warming(New)"' }));
+    await waitFor(() => expect(standIns.memory.dump()).toMatchObject({ MuhuratID: '5', MuhuratName: '"House Warming(New)"' }));
     expect(store.getState().festivalreducer.local.SelectedDate).toBe('2024-05-01');
   });
 
@@ -142,17 +123,17 @@ describe('the muhurat calendar', () => {
     const store = mount();
     await opened();
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
-    net.setOnline(false);
+    standIns.net.setOnline(false);
     fireEvent.click(screen.getByTestId('muhurat-kind-button'));
     fireEvent.click(screen.getByTestId('muhurat-kind-4'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Please Check Your Internet Connection'));
     expect(store.getState().festivalreducer.local.MuhuratModalVisible).toBe(true);
     expect(store.getState().festivalreducer.data.MuhuratNameTag).toBe('Marriage');
-    expect(memory.dump().MuhuratID).toBeUndefined();
+    expect(standIns.memory.dump().MuhuratID).toBeUndefined();
   });
 
   it('opening without a connection tells the toast and leaves the lists', async () => {
-    net.setOnline(false);
+    standIns.net.setOnline(false);
     const store = mount();
     await waitFor(() => expect(store.getState().toast.message).toBe('Please Check Your Internet Connection'));
     expect(asked).toHaveLength(0);

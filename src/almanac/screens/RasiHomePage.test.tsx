@@ -1,14 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contactusInitialState } from '../../app/contactus/reducer';
 import { CHANGELANGUAGE } from '../../app/actions';
-import { navigationRef } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { SETRASIMONTHLY } from '../actions';
+import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { RasiHomePage } from './RasiHomePage';
 
 // The home screen of the rashi readings against a stand-in rashi service; offline, the engine itself.
@@ -18,32 +15,20 @@ let reply: () => Response;
 
 function mount(online = true) {
   const store = createAppStore({ contactusreducer: { ...contactusInitialState, data: { ...contactusInitialState.data, IsSoftwareInOnlineMode: online } } });
-  const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  render(
-    <Provider store={store}>
-      <RasiHomePage navigation={navigationRef} />
-    </Provider>,
-  );
+  const { navigate } = mountScreen(RasiHomePage, store);
   return { store, navigate };
 }
 
 beforeEach(() => {
   asked = [];
-  reply = () => new Response(JSON.stringify({ Prediction: '<p>A calm day.</p>' }), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  setStorage(createMemoryStorage());
-  setNetwork(createSwitchableNetwork(true));
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: RequestInfo | URL) => {
-      asked.push(new URL(String(input), 'http://localhost'));
-      return reply();
-    }),
-  );
+  reply = () => jsonReply({ Prediction: '<p>A calm day.</p>' });
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   vi.useRealTimers();
+});
+withStandInService(async (input) => {
+  asked.push(new URL(String(input), 'http://localhost'));
+  return reply();
 });
 
 describe('the rashi home screen', () => {

@@ -1,14 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { contactusInitialState } from '../../app/contactus/reducer';
-import { navigationRef } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY } from '../../calc/predictions/actions';
-import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
+import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { RasiPredictions, htmlBlocks, onlineHtml } from './RasiPredictions';
 
 let asked: URL[] = [];
@@ -17,37 +13,23 @@ let banner: 'ok' | 'broken' = 'ok';
 function mount(online = true) {
   const store = createAppStore({ contactusreducer: { ...contactusInitialState, data: { ...contactusInitialState.data, IsSoftwareInOnlineMode: online } } });
   store.dispatch(SETRASIINDEX({ rasino: 4, name: 'Leo' }));
-  const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-  render(
-    <Provider store={store}>
-      <RasiPredictions navigation={navigationRef} />
-    </Provider>,
-  );
+  const { navigate } = mountScreen(RasiPredictions, store);
   return { store, navigate };
 }
 
 beforeEach(() => {
   asked = [];
   banner = 'ok';
-  setStorage(createMemoryStorage());
-  setNetwork(createSwitchableNetwork(true));
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: RequestInfo | URL) => {
-      const url = new URL(String(input), 'http://localhost');
-      asked.push(url);
-      if (url.pathname.includes('GetConsultPersonServices_ForZRV')) {
-        const lists = banner === 'ok' ? [[{ id: 1, name: 'Featured' }], [{ service_id: 36, service_name: 'Consultation' }]] : { Status: 0 };
-        return new Response(JSON.stringify(lists), { status: 200, headers: { 'Content-Type': 'application/json' } });
-      }
-      const Prediction = url.searchParams.get('Language') === 'hi' ? '<p>शान्त दिन।</p>' : '<p>A calm day.</p>';
-      return new Response(JSON.stringify({ Prediction }), { status: 200, headers: { 'Content-Type': 'application/json' } });
-    }),
-  );
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+withStandInService(async (input) => {
+  const url = new URL(String(input), 'http://localhost');
+  asked.push(url);
+  if (url.pathname.includes('GetConsultPersonServices_ForZRV')) {
+    const lists = banner === 'ok' ? [[{ id: 1, name: 'Featured' }], [{ service_id: 36, service_name: 'Consultation' }]] : { Status: 0 };
+    return jsonReply(lists);
+  }
+  const Prediction = url.searchParams.get('Language') === 'hi' ? '<p>शान्त दिन।</p>' : '<p>A calm day.</p>';
+  return jsonReply({ Prediction });
 });
 
 describe('the service text', () => {

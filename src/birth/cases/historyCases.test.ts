@@ -19,6 +19,7 @@ import {
 import { FILLCOUNTRY } from '../actions/placeActions';
 import { PAIDHORO, PAIDHOROID } from '../actions/reportActions';
 import { SETNAME, SETNAME2 } from '../actions/personActions';
+import { PUNE } from '../thunks/birth.testkit';
 
 let now = new Date(2024, 2, 5, 9, 30, 27);
 beforeEach(() => {
@@ -115,18 +116,7 @@ describe('submits', () => {
   it('a numerology entry holds noon at the default place while the form keeps the real moment', () => {
     const s = run(
       freehororeducerInitialState(),
-      SETPLACE({
-        city: 'Pune',
-        statename: 'Maharashtra',
-        countryname: 'India',
-        countrycode: 'Ind.',
-        countrycode2: 'IN',
-        lat: '18:31:00N',
-        long: '73:51:00E',
-        zone: '82:30:00E',
-        tcor: 'S',
-        citydisplaystr: 'Pune, Maharashtra',
-      }),
+      SETPLACE(PUNE),
       ONSUBMIT1NUMEROLOGY({ horoname: 'N', modalname: 'N', price: 0, matchingflag: 0, package: 7, packName: 'Numerology', time: '05/03/2024 10:00:00' }),
     );
     const fields = s.data.HoroData[0]!.value1.split(SEP);

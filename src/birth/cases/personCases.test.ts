@@ -27,6 +27,7 @@ import {
 import { ONLOAD_GROUPLIST } from '../actions/folderActions';
 import { SETPLACE2 } from '../actions/placeActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { PUNE } from '../thunks/birth.testkit';
 
 beforeEach(() => setClock(() => new Date(2024, 2, 5, 9, 30, 27)));
 afterEach(() => resetClock());
@@ -124,18 +125,7 @@ describe('person form', () => {
   it('swiping twice gives both persons back, folders included', () => {
     const s0 = run(
       freehororeducerInitialState(),
-      SETPLACE2({
-        city: 'Pune',
-        statename: 'Maharashtra',
-        countryname: 'India',
-        countrycode: 'Ind.',
-        countrycode2: 'IN',
-        lat: '18:31:00N',
-        long: '73:51:00E',
-        zone: '82:30:00E',
-        tcor: 'S',
-        citydisplaystr: 'Pune, Maharashtra',
-      }),
+      SETPLACE2(PUNE),
       ONLOAD_GROUPLIST({ dirno: 3, displaypathname: 'AppData > Family', namearray: '\\AppData\\Family', patharray: '0,3', person: 2, itemcount: 1 }),
     );
     const once = run(s0, SWIPEDATA({}));
@@ -225,24 +215,7 @@ describe('coordinate editor', () => {
   });
 
   it('saving the default copies the committed place of the person named', () => {
-    const s0 = run(
-      freehororeducerInitialState(),
-      SETPLACE2({
-        city: 'Pune',
-        statename: 'Maharashtra',
-        district: 'Pune',
-        countryname: 'India',
-        countrycode: 'Ind.',
-        countrycode2: 'IN',
-        lat: '18:31:00N',
-        long: '73:51:00E',
-        zone: '82:30:00E',
-        tcor: 'S',
-        citydisplaystr: 'Pune, Maharashtra',
-        statecode: 'Mah.',
-        statecode2: 'MH',
-      }),
-    );
+    const s0 = run(freehororeducerInitialState(), SETPLACE2({ ...PUNE, district: 'Pune', statecode: 'Mah.', statecode2: 'MH' }));
     const p = s0.local.BirthDataArr.Person2;
     const s = run(
       s0,

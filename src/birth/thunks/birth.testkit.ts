@@ -30,6 +30,20 @@ export const ASHA: Partial<BirthPerson> = {
 };
 
 /** A man born at Delhi on 1 January 1983. */
+/** The place dialog's choice of Pune, as the place actions carry it. */
+export const PUNE = {
+  city: 'Pune',
+  statename: 'Maharashtra',
+  countryname: 'India',
+  countrycode: 'Ind.',
+  countrycode2: 'IN',
+  lat: '18:31:00N',
+  long: '73:51:00E',
+  zone: '82:30:00E',
+  tcor: 'S',
+  citydisplaystr: 'Pune, Maharashtra',
+};
+
 export const RAVI: Partial<BirthPerson> = {
   Name: 'Ravi',
   Sex: 0,

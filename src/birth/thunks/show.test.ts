@@ -60,6 +60,18 @@ function storeFor(kind: BirthKind, online: boolean, language: 0 | 1 = 1): AppSto
 
 const A = ['14:20:00', '10/03/1985'];
 const ASHA_PLACE = ['Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'];
+/** Asha's birth block as the service's query keys and values, in order. */
+const ASHA_QUERY: Array<[string, string]> = [
+  ['TOB', '14:20:00'],
+  ['DOB', '10/03/1985'],
+  ['Sex', '1'],
+  ['City', 'Varanasi'],
+  ['Country', 'Ind.'],
+  ['Latitude', '25:19:00:N'],
+  ['Longitude', '82:58:00:E'],
+  ['Zone', '82:30:00:E'],
+  ['TCor', 'S'],
+];
 
 /**
  * What each kind sends, from the values tables: the service's query keys and values in order (Hindi,
@@ -68,46 +80,14 @@ const ASHA_PLACE = ['Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E'
 const EXPECTED: Record<BirthKind, { web: string; query: Array<[string, string]>; method: string; native: string[] }> = {
   kundli: {
     web: 'GetTevaVarWithDemoVars',
-    query: [
-      ['TOB', '14:20:00'],
-      ['DOB', '10/03/1985'],
-      ['Sex', '1'],
-      ['City', 'Varanasi'],
-      ['Country', 'Ind.'],
-      ['Latitude', '25:19:00:N'],
-      ['Longitude', '82:58:00:E'],
-      ['Zone', '82:30:00:E'],
-      ['TCor', 'S'],
-      ['Ayanamsa', 'L'],
-      ['KPNo', '0'],
-      ['VarshYear', '2025'],
-      ['optRahu', '1'],
-      ['optCombust', '1'],
-      ['LanguageCode', '1'],
-    ],
+    query: [...ASHA_QUERY, ['Ayanamsa', 'L'], ['KPNo', '0'], ['VarshYear', '2025'], ['optRahu', '1'], ['optCombust', '1'], ['LanguageCode', '1']],
     method: 'GetTevaVariables',
     // The device's kundli takes its language last, and always 0.
     native: [...A, '1', ...ASHA_PLACE, 'L', '0', '2025', '1', '1', '0'],
   },
   lalKitab: {
     web: 'GetLalKitabWithDemoVars',
-    query: [
-      ['TOB', '14:20:00'],
-      ['DOB', '10/03/1985'],
-      ['Sex', '1'],
-      ['City', 'Varanasi'],
-      ['Country', 'Ind.'],
-      ['Latitude', '25:19:00:N'],
-      ['Longitude', '82:58:00:E'],
-      ['Zone', '82:30:00:E'],
-      ['TCor', 'S'],
-      ['Ayanamsa', 'L'],
-      ['KPNo', '0'],
-      ['lLKYear', '2025'],
-      ['optRahu', '1'],
-      ['optCombust', '1'],
-      ['LanguageCode', '1'],
-    ],
+    query: [...ASHA_QUERY, ['Ayanamsa', 'L'], ['KPNo', '0'], ['lLKYear', '2025'], ['optRahu', '1'], ['optCombust', '1'], ['LanguageCode', '1']],
     method: 'GetLalKitab',
     native: [...A, '1', ...ASHA_PLACE, '1', 'L', '0', '2025', '1', '1'],
   },
@@ -124,15 +104,7 @@ const EXPECTED: Record<BirthKind, { web: string; query: Array<[string, string]>;
   varshphal: {
     web: 'GetVarshphalVarOnShow',
     query: [
-      ['TOB', '14:20:00'],
-      ['DOB', '10/03/1985'],
-      ['Sex', '1'],
-      ['City', 'Varanasi'],
-      ['Country', 'Ind.'],
-      ['Latitude', '25:19:00:N'],
-      ['Longitude', '82:58:00:E'],
-      ['Zone', '82:30:00:E'],
-      ['TCor', 'S'],
+      ...ASHA_QUERY,
       ['TOB2', '21:47:10'],
       ['DOB2', '09/03/2030'],
       ['City2', 'Pune'],

@@ -3,6 +3,7 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { MERCURY_KETU_LEVEL3, MERCURY_LEVEL2, queryOf, stubDashaService, summaryStore } from '../../pages/charts/dashaFixtures.testkit';
 import { deferred, jsonReply } from '../../viewer/viewer.testkit';
 import { dashaClick, dashaDateText, fetchTevaSummary, planetText, readDasaVar, tevaDashaTap } from './dashaThunks';
+import { DASHA_QUERY } from '../../services/calcValues.testkit';
 
 // A kundli record reduced to what the requests read: longitudes and signs, ascendant to Pluto.
 const PLN = [38.5, 117.9883, 93.98, 68.7, 110.25, 186.5, 112.0, 110.5, 33.0, 213.0, 125.0, 186.9, 129.25];
@@ -50,26 +51,7 @@ describe('the request values', () => {
       sentQuery()
         .map(([k]) => k)
         .slice(0, 18),
-    ).toEqual([
-      'TOB',
-      'DOB',
-      'SettingType',
-      'NextSet',
-      'DashaLevel',
-      'DashaName',
-      'OptDasadate',
-      'PlnDegree',
-      'Rasivar',
-      'OptAshtottariMode',
-      'TCor',
-      'Zonevar',
-      'Longitudevar',
-      'Latitudevar',
-      'PlanetDates',
-      'totaln',
-      'RowClicked',
-      'Dashafillarray',
-    ]);
+    ).toEqual(DASHA_QUERY.slice(0, 18));
     expect(sent()).toMatchObject({
       TOB: '00:00:00',
       DOB: '15/08/1947',

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useBackKey } from '../../app/components/ScreenFrame';
-import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions, type TextInputProps } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
@@ -28,6 +28,20 @@ export function ContactUS({ navigation }: ScreenProps) {
   const company = fixed.AboutUsArr[0]?.companyname ?? '';
   const field = { height: Math.max(40, deviceHeight * 0.06), ...shopStyles.input, flex: undefined };
   const caption = { fontSize: 15, color: GlobalColors.Black, marginTop: 8, marginBottom: 2 };
+  const detail = (label: string, placeholder: string, value: string, onChangeText: (text: string) => void, testID: string, more: TextInputProps = {}) => (
+    <>
+      <Text style={caption}>{label}</Text>
+      <TextInput
+        style={field}
+        placeholder={placeholder}
+        placeholderTextColor={GlobalColors.Gray}
+        value={value}
+        onChangeText={onChangeText}
+        testID={testID}
+        {...more}
+      />
+    </>
+  );
   return (
     <View style={MyStyles.wrapper} testID="contact-us">
       <View style={[MyStyles.navBar, { justifyContent: 'space-between', paddingHorizontal: 8 }]} accessibilityRole="header">
@@ -59,27 +73,9 @@ export function ContactUS({ navigation }: ScreenProps) {
           testID="feedback"
         />
         <Text style={[shopStyles.heading, { marginTop: 12 }]}>YOUR DETAILS FOR REFFERENCE</Text>
-        <Text style={caption}>Your Name</Text>
-        <TextInput style={field} placeholder="Your Name" placeholderTextColor={GlobalColors.Gray} value={name} onChangeText={setName} testID="feedback-name" />
-        <Text style={caption}>Mobile No:</Text>
-        <TextInput
-          style={field}
-          placeholder="Mobile No"
-          placeholderTextColor={GlobalColors.Gray}
-          value={mobile}
-          onChangeText={setMobile}
-          testID="feedback-mobile"
-        />
-        <Text style={caption}>Email ID:</Text>
-        <TextInput
-          style={field}
-          placeholder="Your EmailID"
-          placeholderTextColor={GlobalColors.Gray}
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          testID="feedback-email"
-        />
+        {detail('Your Name', 'Your Name', name, setName, 'feedback-name')}
+        {detail('Mobile No:', 'Mobile No', mobile, setMobile, 'feedback-mobile')}
+        {detail('Email ID:', 'Your EmailID', email, setEmail, 'feedback-email', { autoCapitalize: 'none' })}
       </ScrollView>
       <View style={[shopStyles.buttons, { backgroundColor: '#ffffff', marginVertical: 0, paddingVertical: 10 }]}>
         <ShopButton

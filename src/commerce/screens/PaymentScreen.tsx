@@ -25,6 +25,22 @@ function Starred({ children }: { children: React.ReactNode }) {
 }
 
 /** A free amount paid to the maker, with a purpose and a courier address. */
+/** A box of up to 500 characters over several lines, empty when the screen opens. */
+function NoteField({ placeholder, onChangeText, testID }: { placeholder: string; onChangeText: (text: string) => void; testID: string }) {
+  return (
+    <TextInput
+      style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]}
+      multiline
+      placeholder={placeholder}
+      placeholderTextColor={GlobalColors.Gray}
+      maxLength={500}
+      defaultValue=""
+      onChangeText={onChangeText}
+      testID={testID}
+    />
+  );
+}
+
 export function PaymentScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userreducers.data.UserInfo);
@@ -111,27 +127,9 @@ export function PaymentScreen({ navigation }: ScreenProps) {
           <Text style={{ fontSize: 16 }}> INR </Text>
         </Starred>
         <Text style={{ fontSize: 16, marginTop: 6 }}>Remarks</Text>
-        <TextInput
-          style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]}
-          multiline
-          placeholder="Purpose of payment"
-          placeholderTextColor={GlobalColors.Gray}
-          maxLength={500}
-          defaultValue=""
-          onChangeText={(t) => dispatch(SET_REMARK({ remark: t }))}
-          testID="remark"
-        />
+        <NoteField placeholder="Purpose of payment" onChangeText={(t) => dispatch(SET_REMARK({ remark: t }))} testID="remark" />
         <Text style={{ fontSize: 16, marginTop: 6 }}>Address</Text>
-        <TextInput
-          style={[shopStyles.input, { height: 70, textAlignVertical: 'top' }]}
-          multiline
-          placeholder="Your address for courier"
-          placeholderTextColor={GlobalColors.Gray}
-          maxLength={500}
-          defaultValue=""
-          onChangeText={(t) => dispatch(SET_ADDRESS({ address: t }))}
-          testID="address"
-        />
+        <NoteField placeholder="Your address for courier" onChangeText={(t) => dispatch(SET_ADDRESS({ address: t }))} testID="address" />
         <Text style={{ color: GlobalColors.Blue, fontSize: 16, marginTop: 8 }} testID="pay-message">
           {message}
         </Text>

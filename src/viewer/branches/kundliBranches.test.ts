@@ -32,6 +32,7 @@ import {
 } from '../GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
+import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';
 import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
 import { KUNDLI_BRANCHES } from './kundliBranches';
 
@@ -467,28 +468,6 @@ function runItem(opts: HarnessOptions) {
 const queryKeys = (address: string) => [...new URL(address).searchParams.keys()];
 const query = (address: string) => Object.fromEntries(new URL(address).searchParams);
 
-const DASHA_QUERY = [
-  'TOB',
-  'DOB',
-  'SettingType',
-  'NextSet',
-  'DashaLevel',
-  'DashaName',
-  'OptDasadate',
-  'PlnDegree',
-  'Rasivar',
-  'OptAshtottariMode',
-  'TCor',
-  'Zonevar',
-  'Longitudevar',
-  'Latitudevar',
-  'PlanetDates',
-  'totaln',
-  'RowClicked',
-  'Dashafillarray',
-  'Opt1',
-  'Opt2',
-];
 const DASHA_KEYS = ['dob', 'dashalevel', 'dashaname', 'nextset', 'TotN', 'dashafillarray', 'datearr', 'timearr', 'PlanetDateArr'];
 
 describe('the dasha request of "Teva" (15) and "Dasha" (1)', () => {
@@ -682,20 +661,7 @@ describe('"Navamsa Reading" (12)', () => {
     expect(busy).toBe(false);
     expect(run.busyCalls).toEqual([]);
     if (backend === 'web') {
-      expect(queryKeys(address!)).toEqual([
-        'TableName',
-        'AscNo',
-        'HouseNo',
-        'PlanetNo',
-        'NavamsaNo',
-        'MDasaNo',
-        'ADasaNo',
-        'TrPlanetNo',
-        'TrHouseNo',
-        'TrStrength',
-        'Sex',
-        'LanguageCode',
-      ]);
+      expect(queryKeys(address!)).toEqual(PREDICTION_TEXT_KEYS);
       expect(queryKeys(address!)).toHaveLength(count);
     } else {
       // The device's list has a 13th place, `other`, which its form always fills with "".
@@ -763,21 +729,6 @@ describe('request items failing or answered late', () => {
 });
 
 // ---- Readings by table name, the birth reading, the period predictions and the dasha reading ---------
-
-const PREDICTION_TEXT_KEYS = [
-  'TableName',
-  'AscNo',
-  'HouseNo',
-  'PlanetNo',
-  'NavamsaNo',
-  'MDasaNo',
-  'ADasaNo',
-  'TrPlanetNo',
-  'TrHouseNo',
-  'TrStrength',
-  'Sex',
-  'LanguageCode',
-];
 
 describe('the readings by table name (22, 20, 9, 10, 21, 13, 14)', () => {
   const join = (l: readonly unknown[], n: number) => l.slice(0, n).join(',');

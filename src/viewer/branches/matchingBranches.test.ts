@@ -248,46 +248,29 @@ describe('"Dasha" (4)', () => {
     await run.done;
     const [boy, girl] = run.sent.map((s) => s.values.map(String));
     const m = matchingFixture();
-    expect(boy).toEqual([
-      '06:00:00',
-      '01/01/1983',
+    // A person's dasha list: birth moment, level 2 of dasha 7 from today, the person's lists, then the place.
+    const list = (tob: string, dob: string, n: 1 | 2, longitude: string, latitude: string) => [
+      tob,
+      dob,
       '1',
       '0',
       '2',
       '7',
       '01/01/2027',
-      m.PlnDegree1.join(','),
-      m.Rasi1.join(','),
+      m[`PlnDegree${n}`].join(','),
+      m[`Rasi${n}`].join(','),
       '0',
       '0',
       '82:30:00:E',
-      '77:13:00:E',
-      '28:39:00:N',
+      longitude,
+      latitude,
       '',
       '0',
       '0',
       '',
-    ]);
-    expect(girl).toEqual([
-      '14:20:00',
-      '10/03/1985',
-      '1',
-      '0',
-      '2',
-      '7',
-      '01/01/2027',
-      m.PlnDegree2.join(','),
-      m.Rasi2.join(','),
-      '0',
-      '0',
-      '82:30:00:E',
-      '82:58:00:E',
-      '25:19:00:N',
-      '',
-      '0',
-      '0',
-      '',
-    ]);
+    ];
+    expect(boy).toEqual(list('06:00:00', '01/01/1983', 1, '77:13:00:E', '28:39:00:N'));
+    expect(girl).toEqual(list('14:20:00', '10/03/1985', 2, '82:58:00:E', '25:19:00:N'));
     const [d1, d2] = run.actions.filter((a) => a.type.startsWith('CALC_Dasha'));
     expect(d1).toMatchObject({ type: 'CALC_Dasha', dob: '01/01/1983', dashalevel: 2, dashaname: 7, nextset: 0, PlanetDateArr: ['p1'] });
     expect(d2).toMatchObject({ type: 'CALC_Dasha2', dob: '10/03/1985', dashalevel: 2, dashaname: 7, nextset: 0, PlanetDateArr: ['p2'] });
