@@ -57,7 +57,7 @@ describe('ekadashi by the Smarta rule (hand-worked from the rule)', () => {
     for (const name of ['Padmini Ekadashi', 'Parama Ekadashi']) {
       const found = list.filter((f) => f.en === name);
       expect(found, name).toHaveLength(1);
-      const t = midnightOf(found[0]);
+      const t = midnightOf(found[0]!);
       const start = SearchMoonPhase(0, addDays(t, -31), 31)!.date;
       const end = SearchMoonPhase(0, addDays(t, 0), 31)!.date;
       const signAt = (d: Date) => Math.floor(siderealSun(d) / 30);
@@ -78,11 +78,11 @@ describe('tithi festivals', () => {
 
   it('Diwali: the amavasya overlaps the pradosh of its day, and ends with the Sun in sidereal Libra (purnimanta Kartika)', () => {
     const f = find('Diwali (Lakshmi Puja)');
-    const set = sunset(midnightOf(f));
+    const set = sunset(midnightOf(f!));
     const nextRise = sunrise(set);
     const pradoshEnd = new Date(set.getTime() + (nextRise.getTime() - set.getTime()) / 5);
     expect([tithiAt(set), tithiAt(pradoshEnd)]).toContain(29);
-    const newMoon = SearchMoonPhase(0, addDays(midnightOf(f), -1), 3)!.date;
+    const newMoon = SearchMoonPhase(0, addDays(midnightOf(f!), -1), 3)!.date;
     expect(Math.floor(siderealSun(newMoon) / 30)).toBe(6);
   });
 
@@ -111,17 +111,17 @@ describe('tithi festivals', () => {
     ];
     for (const [en, index] of sunriseRules) {
       const f = find(en);
-      const rise = sunrise(midnightOf(f));
+      const rise = sunrise(midnightOf(f!));
       if (nearBoundary(rise)) continue;
       const at = tithiAt(rise);
-      const next = tithiAt(sunrise(addDays(midnightOf(f), 1)));
+      const next = tithiAt(sunrise(addDays(midnightOf(f!), 1)));
       expect(at === index || (at === (index + 29) % 30 && next === (index + 1) % 30), en).toBe(true);
     }
   });
 
   it('Nav Samvatsar opens Chaitra: the new moon before it finds the Sun in sidereal Pisces', () => {
     const f = find('Nav Samvatsar (Gudi Padwa)');
-    const newMoon = SearchMoonPhase(0, addDays(midnightOf(f), -3), 4)!.date;
+    const newMoon = SearchMoonPhase(0, addDays(midnightOf(f!), -3), 4)!.date;
     expect(Math.floor(siderealSun(newMoon) / 30)).toBe(11);
   });
 
@@ -167,21 +167,21 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     // Krishna ashtami is elongation 264°–276°.
     for (const t of [...a, ...b]) expect(tithiAt(t)).toBe(22);
     // Rohini is 40°–53°20′ sidereal: the Moon is short of it on the 29th and in it on the 30th.
-    expect(siderealMoon(a[1])).toBeLessThan(39);
-    expect(siderealMoon(b[0])).toBeGreaterThan(41);
-    expect(siderealMoon(b[0])).toBeLessThan(52);
+    expect(siderealMoon(a[1]!)).toBeLessThan(39);
+    expect(siderealMoon(b[0]!)).toBeGreaterThan(41);
+    expect(siderealMoon(b[0]!)).toBeLessThan(52);
     expect(on(2021, 'Shri Krishna Janmashtami')).toEqual(['30/8']);
   });
 
   it('Vijayadashami 2022: the aparahna day is 4 October, but 5 October has dashami at sunrise and Shravana in its aparahna', () => {
     const four = dayParts(2022, 10, 4);
     const five = dayParts(2022, 10, 5);
-    expect(tithiAt(four.aparahna[1])).toBe(9);
+    expect(tithiAt(four.aparahna[1]!)).toBe(9);
     expect(tithiAt(five.rise)).toBe(9);
-    expect(tithiAt(five.aparahna[0])).toBe(10);
+    expect(tithiAt(five.aparahna[0]!)).toBe(10);
     // Shravana is 280°–293°20′ sidereal.
     const shravana = (t: Date) => siderealMoon(t) > 280 && siderealMoon(t) < 293 + 1 / 3;
-    expect(shravana(five.aparahna[0])).toBe(true);
+    expect(shravana(five.aparahna[0]!)).toBe(true);
     expect(four.aparahna.some(shravana)).toBe(false);
     expect(on(2022, 'Vijaya Dashami (Dussehra)')).toEqual(['5/10']);
   });
@@ -209,8 +209,8 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     const ten = dayParts(2025, 6, 10);
     const eleven = dayParts(2025, 6, 11);
     // Shukla purnima is elongation 168°–180°.
-    expect(MoonPhase(ten.madhyahna[0])).toBeLessThan(168);
-    expect(MoonPhase(ten.madhyahna[1])).toBeGreaterThan(168);
+    expect(MoonPhase(ten.madhyahna[0]!)).toBeLessThan(168);
+    expect(MoonPhase(ten.madhyahna[1]!)).toBeGreaterThan(168);
     expect(tithiAt(eleven.rise)).toBe(14);
     expect(on(2025, 'Vat Purnima Vrat')).toEqual(['10/6']);
   });
@@ -231,7 +231,7 @@ describe('observances with their own rules (hand-worked cases, the facts checked
     const eight = dayParts(2025, 8, 8);
     const nine = dayParts(2025, 8, 9);
     for (const t of eight.aparahna) expect(MoonPhase(t) < 174 || tithiAt(t) !== 14).toBe(true);
-    expect(tithiAt(nine.aparahna[0])).not.toBe(14);
+    expect(tithiAt(nine.aparahna[0]!)).not.toBe(14);
     expect(tithiAt(nine.rise)).toBe(14);
     expect(tithiAt(new Date(nine.rise.getTime() + 144 * 60_000))).toBe(14);
     expect(on(2025, 'Raksha Bandhan')).toEqual(['9/8']);
@@ -240,7 +240,7 @@ describe('observances with their own rules (hand-worked cases, the facts checked
 
 describe('monthly lists', () => {
   it("Pradosh: a trayodashi in force at some point of the day's pradosh", () => {
-    for (const f of YEAR_LISTS.Festival_Pradosh_Delhi(2024)) {
+    for (const f of YEAR_LISTS.Festival_Pradosh_Delhi!(2024)) {
       const set = sunset(midnightOf(f));
       const end = new Date(set.getTime() + (sunrise(set).getTime() - set.getTime()) / 5);
       const spans = [tithiAt(set) % 15, tithiAt(end) % 15];
@@ -249,7 +249,7 @@ describe('monthly lists', () => {
   });
 
   it('Rohini Vrat: the Moon in Rohini (40°–53°20′ sidereal) at sunrise', () => {
-    const list = YEAR_LISTS.Festival_RohiniVrat_Delhi(2024);
+    const list = YEAR_LISTS.Festival_RohiniVrat_Delhi!(2024);
     // The Moon returns to Rohini once a sidereal month: 13 or 14 times a year.
     expect(list.length).toBeGreaterThanOrEqual(12);
     expect(list.length).toBeLessThanOrEqual(15);
@@ -264,7 +264,7 @@ describe('monthly lists', () => {
 
 describe('sankranti, amavasya and the masik tithi lists', () => {
   it("lists the twelve sidereal ingresses in order, each on a date the Sun is within a degree and a half of its sign's start", () => {
-    const list = YEAR_LISTS.Festival_Sankranti_Delhi(2025);
+    const list = YEAR_LISTS.Festival_Sankranti_Delhi!(2025);
     expect(list.map((f) => f.en)).toEqual(
       ['Capricorn', 'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'].map(
         (s) => `${s} Sankranti`,
@@ -276,11 +276,11 @@ describe('sankranti, amavasya and the masik tithi lists', () => {
       const past = (siderealSun(noon) - start + 360) % 360;
       expect(Math.min(past, 360 - past), f.en).toBeLessThan(1.5);
     });
-    expect(list[0].hi).toBe('मकर संक्रान्ति');
+    expect(list[0]!.hi).toBe('मकर संक्रान्ति');
   });
 
   it('Amavasya: the amavasya at sunrise on the first such day, or held between two sunrises', () => {
-    const list = YEAR_LISTS.Festival_Amavasya_Delhi(2025);
+    const list = YEAR_LISTS.Festival_Amavasya_Delhi!(2025);
     expect(list.length).toBeGreaterThanOrEqual(12);
     for (const f of list) {
       const rise = sunrise(midnightOf(f));
@@ -296,7 +296,7 @@ describe('sankranti, amavasya and the masik tithi lists', () => {
   });
 
   it('Masik Chodas: chaturdashi of both halves, named by month and paksha in both languages', () => {
-    const list = YEAR_LISTS.Festival_JainChodas_Delhi(2025);
+    const list = YEAR_LISTS.Festival_JainChodas_Delhi!(2025);
     expect(list.filter((f) => f.en.includes(' Shukla ')).length).toBeGreaterThanOrEqual(12);
     expect(list.filter((f) => f.en.includes(' Krishna ')).length).toBeGreaterThanOrEqual(12);
     for (const f of list) {
@@ -322,7 +322,7 @@ describe('Christian feasts (hand-worked)', () => {
   });
 
   it('counts the moveable feasts from Easter and Advent from Christmas', () => {
-    const list = YEAR_LISTS.Festival_Christian_Delhi(2024);
+    const list = YEAR_LISTS.Festival_Christian_Delhi!(2024);
     const on = (en: string) => list.find((f) => f.en === en)!.date;
     // 31 March 2024 − 46 days = 14 February; − 2 = 29 March; + 39 = 9 May; + 49 = 19 May.
     expect(on('Ash Wednesday')).toEqual({ year: 2024, month: 2, day: 14 });

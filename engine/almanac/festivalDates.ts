@@ -26,6 +26,7 @@ import {
   tithiJayanti,
 } from './festivalRules';
 import { DELHI, type DatedTithi, type HinduDay, decidingWindow, hinduDays, lunarCalendar, sunIngress } from './lunarDays';
+import { itemAt } from '../lists/itemAt';
 import { namesOf } from '../texts/names';
 import { KARANA_HALF, NAKSHATRA, angaIndex, angaSpans, karanaCode } from './panchangAngas';
 
@@ -55,7 +56,7 @@ function yearSky(year: number): YearSky {
   const first = calendarFromJulianDay(firstJd);
   const count = julianDay({ year: year + 1, month: 1, day: 1 }) - firstJd + MARGIN;
   const days = hinduDays(first, count, DELHI, DELHI.zoneHours);
-  const { tithis } = lunarCalendar(days[0].sunrise, days[days.length - 1].nextSunrise);
+  const { tithis } = lunarCalendar(itemAt(days, 0, 'the Hindu days').sunrise, itemAt(days, days.length - 1, 'the Hindu days').nextSunrise);
   const sky = { year, days, tithis };
   // A handful of years is all a session asks for.
   if (skies.size >= 8) skies.delete(skies.keys().next().value as number);
@@ -141,8 +142,8 @@ function dayOnDate(sky: YearSky, date: CalendarDate): HinduDay | undefined {
 
 /** The civil date (at Delhi) of the Sun's sidereal entry into `sign` (1 Aries … 12 Pisces) in the year. */
 function sankrantiDay(sky: YearSky, sign: number): HinduDay | undefined {
-  const from = sky.days[0].midnight;
-  const to = sky.days[sky.days.length - 1].midnight + 1;
+  const from = itemAt(sky.days, 0, 'the Hindu days').midnight;
+  const to = itemAt(sky.days, sky.days.length - 1, 'the Hindu days').midnight + 1;
   let t = sunIngress((sign - 1) * 30, from, to);
   // The margin may hold the ingress of the year before: look once more past it.
   while (t !== null) {
@@ -216,7 +217,7 @@ export function ekadashiFestivals(year: number): DatedFestival[] {
     }
     // Row n is the bright half of month n/2 (even n) or the dark half of month (n + 1)/2 (odd n).
     const row = dark ? (2 * t.month + 23) % 24 : 2 * t.month;
-    out.push(dated(day, FESTIVAL_ID_BASE.ekadashi + row, ...ekadashis[row]));
+    out.push(dated(day, FESTIVAL_ID_BASE.ekadashi + row, ...itemAt(ekadashis, row, 'the ekadashis')));
   }
   return sortByDate(out);
 }
@@ -234,7 +235,7 @@ const tithiFestivalRow = (en: string) => tithiFestivals.findIndex((r) => r[0] ==
 const KEPT_AFTER = new Map<number, number>([[tithiFestivalRow('Holi (Dhulandi)'), tithiFestivalRow('Holika Dahan')]]);
 
 function keptAfter(sky: YearSky, ofRow: number): HinduDay[] {
-  const rule = tithiFestivals[ofRow][2];
+  const rule = itemAt(tithiFestivals, ofRow, 'the tithi festivals')[2];
   const special = SPECIAL_RULES.get(ofRow);
   // The margin holds the days around the year, so a festival on 31 December still finds its next day.
   const before = sky.tithis
@@ -253,16 +254,17 @@ const GHATI = 24 / 1440;
 /** Where Vishti (Bhadra karana) ends within a tithi; the tithi's start when no Vishti falls in it. */
 function vishtiEnd(span: DatedTithi): number {
   const halves = angaSpans(KARANA_HALF, span.start, span.end).filter((h) => karanaCode(h.index) === VISHTI && h.end > span.start && h.start < span.end);
-  return halves.length > 0 ? Math.min(span.end, halves[halves.length - 1].end) : span.start;
+  const last = halves[halves.length - 1];
+  return last ? Math.min(span.end, last.end) : span.start;
 }
 
-const windowOf = (day: HinduDay, time: DecidingTime) => decidingWindow(day, time) ?? [day.sunrise, day.sunrise];
-const meets = (w: readonly number[], a: number, b: number) => overlap(w[0], w[1], a, b) > 0;
+const windowOf = (day: HinduDay, time: DecidingTime): [number, number] => decidingWindow(day, time) ?? [day.sunrise, day.sunrise];
+const meets = (w: readonly [number, number], a: number, b: number) => overlap(w[0], w[1], a, b) > 0;
 const daysMeeting = (days: HinduDay[], span: DatedTithi) => days.filter((d) => d.nextSunrise > span.start && d.sunrise < span.end);
 const holdingDay = (days: HinduDay[], t: number) => days.find((d) => t >= d.sunrise && t < d.nextSunrise);
 
 /** Whether the Moon is in a nakshatra at some instant of a window. */
-function starIn(w: readonly number[], star: number): boolean {
+function starIn(w: readonly [number, number], star: number): boolean {
   return angaSpans(NAKSHATRA, w[0], Math.max(w[1], w[0] + 1e-6)).some((s) => s.index === star);
 }
 
@@ -326,7 +328,7 @@ const SPECIAL_JAYANTI_RULES = new Map<number, Chooser>([[tithiJayanti.findIndex(
 
 /** The days of a tithi festival row, by its special rule where it has one. */
 function tithiFestivalDays(sky: YearSky, row: number): HinduDay[] {
-  const rule = tithiFestivals[row][2];
+  const rule = itemAt(tithiFestivals, row, 'the tithi festivals')[2];
   const special = SPECIAL_RULES.get(row);
   return lunarDays(sky, rule, special ? (span) => special(sky.days, span) : undefined);
 }
@@ -357,7 +359,7 @@ function monthlyList(year: number, rows: number[]): DatedFestival[] {
   const sky = yearSky(year);
   const out: DatedFestival[] = [];
   for (const row of rows) {
-    const [en, hi, rule] = monthlyFestivals[row];
+    const [en, hi, rule] = itemAt(monthlyFestivals, row, 'the monthly festivals');
     for (const { day } of monthlyDays(sky, rule)) out.push(dated(day, 0, en, hi));
   }
   return sortByDate(out);
@@ -368,20 +370,23 @@ const ROHINI_VRAT = miscFest.findIndex((r) => r[0] === 'Rohini Vrat');
 const ROHINI = 3;
 
 function shivaratriList(year: number): DatedFestival[] {
-  const [en, hi] = miscFest[MASIK_SHIVARATRI];
+  const [en, hi] = itemAt(miscFest, MASIK_SHIVARATRI, 'the other festivals');
   return monthlyDays(yearSky(year), { kind: 'monthly', paksha: 'krishna', tithi: 14, time: 'nishita' }).map(({ day }) => dated(day, 0, en, hi));
 }
 
 function rohiniList(year: number): DatedFestival[] {
   const sky = yearSky(year);
-  const [en, hi] = miscFest[ROHINI_VRAT];
+  const [en, hi] = itemAt(miscFest, ROHINI_VRAT, 'the other festivals');
   return sky.days.filter((d) => d.date.year === year && angaIndex(NAKSHATRA, d.sunrise) === ROHINI).map((d) => dated(d, 0, en, hi));
 }
 
 function jainList(year: number): DatedFestival[] {
   const sky = yearSky(year);
   const out: DatedFestival[] = [];
-  festivalRuleTable.TablesJainFestNm.forEach((rule, row) => lunarDays(sky, rule).forEach((d) => out.push(dated(d, 0, jainFest[row][0], jainFest[row][1]))));
+  festivalRuleTable.TablesJainFestNm.forEach((rule, row) => {
+    const [en, hi] = itemAt(jainFest, row, 'the Jain festivals');
+    lunarDays(sky, rule).forEach((d) => out.push(dated(d, 0, en, hi)));
+  });
   return sortByDate(out);
 }
 
@@ -394,7 +399,12 @@ function sikhList(year: number): DatedFestival[] {
 }
 
 function christianList(year: number): DatedFestival[] {
-  return sortByDate(christianRules.map((rule, row) => ({ date: christianDate(year, rule), id: 0, en: christianFest[row][0], hi: christianFest[row][1] })));
+  return sortByDate(
+    christianRules.map((rule, row) => {
+      const [en, hi] = itemAt(christianFest, row, 'the Christian festivals');
+      return { date: christianDate(year, rule), id: 0, en, hi };
+    }),
+  );
 }
 
 /** The Sun's twelve sidereal ingresses of the year, on the civil date at Delhi. */
@@ -403,8 +413,8 @@ function sankrantiList(year: number): DatedFestival[] {
   const out: DatedFestival[] = [];
   const [en, hi] = [namesOf(0).sign, namesOf(1).sign];
   for (let sign = 1; sign <= 12; sign++) {
-    const from = sky.days[0].midnight;
-    const to = sky.days[sky.days.length - 1].midnight + 1;
+    const from = itemAt(sky.days, 0, 'the Hindu days').midnight;
+    const to = itemAt(sky.days, sky.days.length - 1, 'the Hindu days').midnight + 1;
     for (let t = sunIngress((sign - 1) * 30, from, to); t !== null; t = sunIngress((sign - 1) * 30, t + 1, to)) {
       const at = t;
       const day = sky.days.find((d) => at >= d.midnight && at < d.midnight + 1);

@@ -514,7 +514,7 @@ export const christianRules: ChristianRule[] = [
 ];
 
 /** Names of the two ekadashis of an adhika month: the bright half's, then the dark half's. */
-export const adhikaEkadashis: Row[] = [
+export const adhikaEkadashis: readonly [bright: Row, dark: Row] = [
   ['Padmini Ekadashi', 'पद्मिनी एकादशी'],
   ['Parama Ekadashi', 'परमा एकादशी'],
 ];

@@ -100,9 +100,9 @@ describe('sighted Hijri months at Delhi', () => {
 
   it('run 29 or 30 days, one month after another', () => {
     for (let i = 1; i < months.length; i++) {
-      expect([29, 30]).toContain(days(months[i - 1].start, months[i].start));
-      expect(months[i].month).toBe((months[i - 1].month % 12) + 1);
-      expect(months[i].year).toBe(months[i - 1].year + (months[i].month === 1 ? 1 : 0));
+      expect([29, 30]).toContain(days(months[i - 1]!.start, months[i]!.start));
+      expect(months[i]!.month).toBe((months[i - 1]!.month % 12) + 1);
+      expect(months[i]!.year).toBe(months[i - 1]!.year + (months[i]!.month === 1 ? 1 : 0));
     }
     expect(months).toHaveLength(37);
   });
@@ -147,7 +147,7 @@ describe('Muslim year lists', () => {
     const at = (en: string) => list.filter((f) => f.en === en).map((f) => f.date);
     const hijriDay = (d: CalendarDate) => {
       const i = months.findLastIndex((m) => julianDay(m.start) <= julianDay(d));
-      return { month: months[i].month, day: days(months[i].start, d) + 1, last: days(d, months[i + 1].start) <= 7 };
+      return { month: months[i]!.month, day: days(months[i]!.start, d) + 1, last: days(d, months[i + 1]!.start) <= 7 };
     };
     expect(list.every((f) => f.date.year === year)).toBe(true);
     expect(list.map((f) => julianDay(f.date))).toEqual(list.map((f) => julianDay(f.date)).sort((a, b) => a - b));
@@ -169,16 +169,16 @@ describe('Muslim year lists', () => {
     }
     // Hand-worked from the rules: Ashura is 9 days after 1 Muharram, Bakrid the day after Arafah,
     // Id-ul-Fitr the day after Ramzan's last day, 29 or 30 days after Ramzan begins.
-    expect(days(at('Islamic New Year')[0], at('Ashura')[0])).toBe(9);
-    expect(days(at('Day of Arafah (Hajj)')[0], at('Id-ul-Zuha (Bakrid)')[0])).toBe(1);
-    expect([29, 30]).toContain(days(at('Ramzan Begins')[0], at('Id-ul-Fitr')[0]));
+    expect(days(at('Islamic New Year')[0]!, at('Ashura')[0]!)).toBe(9);
+    expect(days(at('Day of Arafah (Hajj)')[0]!, at('Id-ul-Zuha (Bakrid)')[0]!)).toBe(1);
+    expect([29, 30]).toContain(days(at('Ramzan Begins')[0]!, at('Id-ul-Fitr')[0]!));
   });
 
   it('can hold one row twice when a Hijri year begins and ends in the same civil year', () => {
     // Islamic years are about 354 days, so in 2000 1 Shawwal falls near both ends of the year.
     const fitr = muslimFestivalList(2000).filter((f) => f.en === 'Id-ul-Fitr');
     expect(fitr).toHaveLength(2);
-    expect(fitr[0].date.month).toBe(1);
-    expect(fitr[1].date.month).toBe(12);
+    expect(fitr[0]!.date.month).toBe(1);
+    expect(fitr[1]!.date.month).toBe(12);
   });
 });

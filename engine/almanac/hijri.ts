@@ -6,6 +6,7 @@ import { equatorialOfDate } from '../astro/equatorialOfDate';
 import { tropicalPositions } from '../astro/positions';
 import { riseSetForDays } from '../astro/riseSet';
 import { localSiderealDegrees } from '../astro/siderealTime';
+import { itemAt } from '../lists/itemAt';
 import { J2000 } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
 import { muslimFest } from './festivalRules';
@@ -59,8 +60,8 @@ function geocentricAltitude(time: AstroTime, body: number): number {
 export function crescentGeometry(ut: number): { arcv: number; width: number; arcl: number } {
   const time = new AstroTime(ut);
   const all = tropicalPositions(time);
-  const sun = all[SUN];
-  const moon = all[MOON];
+  const sun = itemAt(all, SUN, 'the positions');
+  const moon = itemAt(all, MOON, 'the positions');
   const moonAlt = geocentricAltitude(time, MOON);
   const arcv = moonAlt - geocentricAltitude(time, SUN);
   const cosArcl =
@@ -111,8 +112,9 @@ export function hijriMonthsBetween(from: CalendarDate, to: CalendarDate): HijriM
   for (const { start: conjunction } of months) {
     const first = Math.floor(conjunction + J2000 + ZONE_DAYS - firstJd);
     for (let i = Math.max(0, first); i < Math.min(days, first + 4); i++) {
-      const sunset = sky[i].sunset.time?.ut;
-      const moonset = [sky[i].moonset, sky[i + 1]?.moonset].map((e) => e?.time?.ut).find((t) => t !== undefined && sunset !== undefined && t > sunset);
+      const evening = itemAt(sky, i, 'the rise and set days');
+      const sunset = evening.sunset.time?.ut;
+      const moonset = [evening.moonset, sky[i + 1]?.moonset].map((e) => e?.time?.ut).find((t) => t !== undefined && sunset !== undefined && t > sunset);
       if (sunset === undefined || sunset <= conjunction || moonset === undefined || moonset - sunset > 0.5) continue;
       const { arcv, width } = crescentGeometry(sunset + (4 / 9) * (moonset - sunset));
       if (yallopQ(arcv, width) <= Q_SEEN) continue;
@@ -125,9 +127,9 @@ export function hijriMonthsBetween(from: CalendarDate, to: CalendarDate): HijriM
 }
 
 /** The days of a Hijri month, from its start to the next month's. */
-function monthDays(months: HijriMonth[], i: number): CalendarDate[] {
-  const a = julianDay(months[i].start);
-  const b = julianDay(months[i + 1].start);
+function monthDays(month: HijriMonth, next: HijriMonth): CalendarDate[] {
+  const a = julianDay(month.start);
+  const b = julianDay(next.start);
   return Array.from({ length: b - a }, (_, k) => dateOf(a + k));
 }
 
@@ -146,8 +148,8 @@ const WEEKDAYS: Record<string, number> = { Wednesday: 3, Friday: 5 };
 export function muslimMonthList(year: number): HijriDated[] {
   return hijriMonthsBetween({ year, month: 1, day: 1 }, { year: year + 1, month: 1, day: 1 }).map((m) => ({
     date: m.start,
-    en: `${hijriMonthNames.en[m.month - 1]} ${m.year}`,
-    hi: `${hijriMonthNames.hi[m.month - 1]} ${m.year}`,
+    en: `${itemAt(hijriMonthNames.en, m.month - 1, 'the Hijri month names')} ${m.year}`,
+    hi: `${itemAt(hijriMonthNames.hi, m.month - 1, 'the Hijri month names')} ${m.year}`,
   }));
 }
 
@@ -156,14 +158,15 @@ export function muslimFestivalList(year: number): HijriDated[] {
   const months = hijriMonthsBetween({ year: year - 1, month: 11, day: 1 }, { year: year + 1, month: 3, day: 1 });
   const out: HijriDated[] = [];
   for (let i = 0; i + 1 < months.length; i++) {
-    const name = hijriMonthNames.en[months[i].month - 1];
-    const days = monthDays(months, i);
+    const month = itemAt(months, i, 'the Hijri months');
+    const name = itemAt(hijriMonthNames.en, month.month - 1, 'the Hijri month names');
+    const days = monthDays(month, itemAt(months, i + 1, 'the Hijri months'));
     for (const [en, hi, rule] of muslimFest) {
       const fixed = /^(\d+) (.+)$/.exec(rule);
       const last = /^Last (\w+) of (.+)$/.exec(rule);
       let date: CalendarDate | undefined;
       if (fixed && fixed[2] === name) date = days[Number(fixed[1]) - 1];
-      else if (last && last[2] === name) date = days.filter((d) => weekday(julianDay(d)) === WEEKDAYS[last[1]]).pop();
+      else if (last && last[2] === name) date = days.filter((d) => weekday(julianDay(d)) === WEEKDAYS[itemAt(last, 1, 'the rule')]).pop();
       if (date) out.push({ date, en, hi });
     }
   }

@@ -6,6 +6,7 @@ import { SUN } from '../astro/bodies';
 import { SAMPLED_LAHIRI, sampledLongitude } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
 import { type Place, riseSetForDays } from '../astro/riseSet';
+import { itemAt } from '../lists/itemAt';
 import { J2000, julianDayUt } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
 import type { DecidingTime } from './festivalRules';
@@ -37,13 +38,16 @@ export function hinduDays(first: CalendarDate, count: number, place: Place, zone
   const events = riseSetForDays(firstMidnightJd, count + 1, place, 'hindu');
   const midnightUt = (i: number) => firstMidnightJd + i - J2000;
   // Where the Sun does not rise or set, 06:00 and 18:00 of the clock stand in.
-  const rise = (i: number) => utOf(events[i].sunrise.time) ?? midnightUt(i) + 0.25;
-  const set = (i: number) => utOf(events[i].sunset.time) ?? midnightUt(i) + 0.75;
+  const eventsOf = (i: number) => itemAt(events, i, 'the rise and set days');
+  const rise = (i: number) => utOf(eventsOf(i).sunrise.time) ?? midnightUt(i) + 0.25;
+  const set = (i: number) => utOf(eventsOf(i).sunset.time) ?? midnightUt(i) + 0.75;
   const days: HinduDay[] = [];
   for (let i = 0; i < count; i++) {
     const sunrise = rise(i);
     const nextSunrise = rise(i + 1);
-    const rises = [utOf(events[i].moonrise.time), utOf(events[i + 1].moonrise.time)].filter((t): t is number => t !== null && t >= sunrise && t < nextSunrise);
+    const rises = [utOf(eventsOf(i).moonrise.time), utOf(eventsOf(i + 1).moonrise.time)].filter(
+      (t): t is number => t !== null && t >= sunrise && t < nextSunrise,
+    );
     const jd = julianDay(first) + i;
     const { year, month, day } = calendarFromJulianDay(jd);
     days.push({
@@ -53,7 +57,7 @@ export function hinduDays(first: CalendarDate, count: number, place: Place, zone
       sunrise,
       sunset: set(i),
       nextSunrise,
-      moonrise: rises.length > 0 ? rises[0] : null,
+      moonrise: rises[0] ?? null,
     });
   }
   return days;
@@ -124,18 +128,26 @@ export function lunarCalendar(from: number, to: number): { months: LunarMonth[];
   const signs = newMoons.map(sign);
   const months: LunarMonth[] = [];
   for (let i = 0; i + 1 < newMoons.length; i++) {
+    const signAt = itemAt(signs, i, 'the new moons');
     // The month that begins with the Sun in Pisces (11) is Chaitra (0); one without a sankranti is adhika.
-    months.push({ start: newMoons[i], end: newMoons[i + 1], name: (signs[i] + 1) % 12, adhika: signs[i + 1] === signs[i] });
+    months.push({
+      start: itemAt(newMoons, i, 'the new moons'),
+      end: itemAt(newMoons, i + 1, 'the new moons'),
+      name: (signAt + 1) % 12,
+      adhika: signs[i + 1] === signAt,
+    });
   }
   const tithis: DatedTithi[] = [];
   for (const s of spans) {
     if (s.end <= from || s.start >= to) continue;
     const mid = (s.start + s.end) / 2;
     const i = months.findIndex((m) => mid >= m.start && mid < m.end);
-    if (i < 0 || i + 1 >= months.length) continue;
+    const current = months[i];
+    const next = months[i + 1];
+    if (current === undefined || next === undefined) continue;
     // Purnimanta: the dark half carries the name of the amanta month that follows.
-    const month = s.index < 15 ? months[i].name : months[i + 1].name;
-    tithis.push({ ...s, month, adhika: months[i].adhika });
+    const month = s.index < 15 ? current.name : next.name;
+    tithis.push({ ...s, month, adhika: current.adhika });
   }
   return { months, tithis };
 }

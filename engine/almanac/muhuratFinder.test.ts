@@ -77,7 +77,7 @@ describe('the marriage doshas, hand-worked', () => {
   // Taurus are no kranti pair, and Shashthi burns only with the Sun in Aries or Cancer.
   const moment = (moved: Record<number, number>, tithi = 5) => {
     const positions = Array.from({ length: 13 }, (_, b) => ({ longitude: moved[b] ?? (b === 2 ? 45 : 200), latitude: 0, distance: 1, speed: 1 }));
-    return { sunSidereal: positions[1].longitude, moonSidereal: 45, nakshatra: 3, tithi, positions, ayanamsa: 0 };
+    return { sunSidereal: positions[1]!.longitude, moonSidereal: 45, nakshatra: 3, tithi, positions, ayanamsa: 0 };
   };
   it.each([
     ['nothing', {}, 5, 0],
@@ -136,7 +136,7 @@ function recheck(tag: string, year: number, month: number) {
     expect(k.weekdays.has(day.weekday)).toBe(true);
     // Rahu kaal (Sunday first: the 8th, 2nd, 7th, 5th, 6th, 4th, 3rd eighth of the daytime) lies outside.
     const eighth = (day.sunset - day.start) / 8;
-    const rk = day.start + [7, 1, 6, 4, 5, 3, 2][day.weekday] * eighth;
+    const rk = day.start + [7, 1, 6, 4, 5, 3, 2][day.weekday]! * eighth;
     expect(w.end <= rk + 1e-9 || w.start >= rk + eighth - 1e-9).toBe(true);
     for (const t of [w.start + 1 / 1440, (w.start + w.end) / 2, w.end - 1 / 1440]) {
       const time = new AstroTime(t);
@@ -208,7 +208,7 @@ describe('muhuratDates', () => {
     const summer = muhuratDates({ ...q, TCor: 'D' });
     expect(summer.map((r) => r.MuDate)).toEqual(standard.map((r) => r.MuDate));
     const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
-    expect(minutes(summer[0].MuStartTime) - minutes(standard[0].MuStartTime)).toBe(60);
+    expect(minutes(summer[0]!.MuStartTime) - minutes(standard[0]!.MuStartTime)).toBe(60);
   });
 
   it.each([

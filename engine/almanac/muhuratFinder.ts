@@ -21,6 +21,7 @@ import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from '..
 import { angles } from '../astro/houses';
 import { tropicalPositions, type EclipticPosition } from '../astro/positions';
 import { findRoot } from '../astro/rootFinder';
+import { itemAt } from '../lists/itemAt';
 import { type CalendarDate, daysInMonth } from '../time/julianDay';
 import { type LunarMonth, lunarCalendar, sunIngress } from './lunarDays';
 import { type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt } from './panchangAngas';
@@ -88,7 +89,7 @@ export interface DoshaMoment {
 /** The penalty points of the marriage doshas at a moment (latta, paat, upagraha, vedha, yamitra, kranti samya, dagdha tithi). */
 export function marriageDoshaPoints(m: Required<DoshaMoment>): number {
   let points = 0;
-  const sid = (body: number) => m.positions[body].longitude - m.ayanamsa;
+  const sid = (body: number) => itemAt(m.positions, body, 'the positions').longitude - m.ayanamsa;
   KICKS.forEach(([, count, forward], i) => {
     // The table runs in body order, Sun (1) to Rahu (8).
     if (kickedNakshatra(nakOf(sid(i + 1)), count, forward) === m.nakshatra) points += 10;
@@ -143,8 +144,8 @@ function signChanges(sign: (ut: number) => number, value: (ut: number) => number
 /** The Hindu days (indexes into `days`) on which an eclipse is seen at the place. */
 export function eclipseDays(days: readonly HinduDay[], place: PanchangPlace): Set<number> {
   const observer = new Observer(place.latitude, place.longitude, 0);
-  const from = days[0].start;
-  const to = days[days.length - 1].end;
+  const from = itemAt(days, 0, 'the Hindu days').start;
+  const to = itemAt(days, days.length - 1, 'the Hindu days').end;
   const seen: number[] = [];
   for (let e = SearchLocalSolarEclipse(new AstroTime(from - 1), observer); e.peak.time.ut < to; e = NextLocalSolarEclipse(e.peak.time, observer)) {
     for (const ev of [e.partial_begin, e.peak, e.partial_end]) if (ev.altitude > 0) seen.push(ev.time.ut);
@@ -181,16 +182,17 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
   const days: HinduDay[] = [];
   const dates: CalendarDate[] = [];
   const run = hinduDayRun({ year, month, day: 1 }, daysInMonth(year, month), place, false);
-  for (let day = 1; day <= run.length; day++) {
-    const d = run[day - 1];
+  for (const [i, d] of run.entries()) {
     // Without a sunrise and a sunset there is no rahu kaal to keep clear of.
     if (!d.hasSun) continue;
     days.push(d);
-    dates.push({ year, month, day });
+    dates.push({ year, month, day: i + 1 });
   }
-  if (days.length === 0) return [];
-  const from = days[0].start;
-  const to = days[days.length - 1].end;
+  const firstDay = days[0];
+  const lastDay = days[days.length - 1];
+  if (firstDay === undefined || lastDay === undefined) return [];
+  const from = firstDay.start;
+  const to = lastDay.end;
   const nak = angaSpans(NAKSHATRA, from, to);
   const tithi = angaSpans(TITHI, from, to);
   const yoga = angaSpans(YOGA, from, to);
@@ -215,7 +217,7 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
   days.forEach((day, i) => {
     if (eclipsed.has(i) || !kind.weekdays.has(day.weekday)) return;
     const eighth = (day.sunset - day.start) / 8;
-    const rahuStart = day.start + RAHU_KAAL[day.weekday] * eighth;
+    const rahuStart = day.start + itemAt(RAHU_KAAL, day.weekday, 'rahu kaal') * eighth;
     const rahuEnd = rahuStart + eighth;
     const cuts = [day.start, day.end, rahuStart, rahuEnd, ...sunIngresses];
     for (const spans of [nak, tithi, yoga, karana, moonSign]) for (const s of spans) cuts.push(s.start, s.end);
@@ -231,10 +233,11 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
       if (open && open.end - open.start >= SHORTEST) windows.push(open);
       open = null;
     };
-    for (let k = 0; k + 1 < points.length; k++) {
-      const a = points[k];
-      const b = points[k + 1];
-      if (b - a < 1e-7) continue;
+    let last: number | null = null;
+    for (const b of points) {
+      const a = last;
+      last = b;
+      if (a === null || b - a < 1e-7) continue;
       const percent = pieceRating((a + b) / 2);
       if (percent === null) {
         close();
@@ -243,7 +246,7 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
       if (open) {
         open.end = b;
         open.percent = Math.min(open.percent, percent);
-      } else open = { date: dates[i], midnight: day.midnight, start: a, end: b, percent };
+      } else open = { date: itemAt(dates, i, 'the dates of the days'), midnight: day.midnight, start: a, end: b, percent };
     }
     close();
 
@@ -268,12 +271,18 @@ export function muhuratWindows(year: number, month: number, kind: MuhuratKind, p
       if (kind.exclusions.has('bhushayan') && BHUSHAYAN_OFFSETS.includes(fromSun)) return null;
       const positions = needsPlanets ? tropicalPositions(new AstroTime(mid)) : undefined;
       if (positions && kind.exclusions.has('combust')) {
-        const sun = positions[SUN].longitude;
-        if ([JUPITER, VENUS].some((b) => isCombust(b, positions[b].longitude, sun, positions[b].speed < 0))) return null;
+        const sun = itemAt(positions, SUN, 'the positions').longitude;
+        if (
+          [JUPITER, VENUS].some((b) => {
+            const planet = itemAt(positions, b, 'the positions');
+            return isCombust(b, planet.longitude, sun, planet.speed < 0);
+          })
+        )
+          return null;
       }
       if (positions && kind.ascendant) {
         const asc = signOfLon(siderealAsc(mid));
-        if (!marriageAscendantFit(asc, (b) => signOfLon(positions[b].longitude - l.ayanamsa))) return null;
+        if (!marriageAscendantFit(asc, (b) => signOfLon(itemAt(positions, b, 'the positions').longitude - l.ayanamsa))) return null;
       }
       let penalty = GANDA_YOGAS.has(y) ? 10 : 0;
       if (positions && kind.penalties.has('marriage')) {

@@ -8,7 +8,7 @@ const DELHI = { latitude: 28 + 39 / 60, longitude: 77 + 13 / 60, zoneDegrees: 82
 const day = (y: number, m: number, d: number, place = DELHI) => dailyPanchang({ year: y, month: m, day: d }, place);
 const minutes = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
+  return h! * 60 + m!;
 };
 
 describe('the angas of a day', () => {
@@ -94,7 +94,7 @@ describe('sun, moon and the day parts', () => {
     const rec = dailyPanchang(date, DELHI);
     const midnight = localMidnightUt(date, DELHI);
     const transit = SearchHourAngle(Body.Sun, new Observer(DELHI.latitude, DELHI.longitude, 0), 0, new AstroTime(midnight));
-    const mid = (minutes(rec.AbhijitDayArr[0].Start) + minutes(rec.AbhijitDayArr[0].End)) / 2;
+    const mid = (minutes(rec.AbhijitDayArr[0]!.Start) + minutes(rec.AbhijitDayArr[0]!.End)) / 2;
     expect(Math.abs(mid - (transit.time.ut - midnight) * 1440)).toBeLessThan(1.5);
   });
 
@@ -113,9 +113,9 @@ describe('sun, moon and the day parts', () => {
         expect(Math.abs(minutes(span.Start) - (rise + (n - 1) * eighth))).toBeLessThanOrEqual(1);
         expect(Math.abs(minutes(span.End) - (rise + n * eighth))).toBeLessThanOrEqual(1);
       };
-      check(rec.RahuKaalArr[0], rahu[w]);
-      check(rec.GulikaKaalArr[0], gulik[w]);
-      check(rec.YamghantakKaalArr[0], yam[w]);
+      check(rec.RahuKaalArr[0]!, rahu[w]!);
+      check(rec.GulikaKaalArr[0]!, gulik[w]!);
+      check(rec.YamghantakKaalArr[0]!, yam[w]!);
     }
   });
 
@@ -128,19 +128,19 @@ describe('sun, moon and the day parts', () => {
     const weekdayLord = [1, 2, 3, 4, 5, 6, 7];
     for (let w = 0; w < 7; w++) {
       const rec = day(2024, 11, 3 + w);
-      expect(rec.ChaughariaArr[0].PlanetNo).toBe(firstDay[w]);
-      expect(rec.ChaughariaArr[7].PlanetNo).toBe(firstDay[w]);
-      expect(rec.ChaughariaArr[8].PlanetNo).toBe(firstNight[w]);
-      expect(rec.HoraArr[0].PlanetNo).toBe(weekdayLord[w]);
-      expect(rec.HoraArr[12].PlanetNo).toBe(weekdayLord[(w + 4) % 7]);
+      expect(rec.ChaughariaArr[0]!.PlanetNo).toBe(firstDay[w]);
+      expect(rec.ChaughariaArr[7]!.PlanetNo).toBe(firstDay[w]);
+      expect(rec.ChaughariaArr[8]!.PlanetNo).toBe(firstNight[w]);
+      expect(rec.HoraArr[0]!.PlanetNo).toBe(weekdayLord[w]);
+      expect(rec.HoraArr[12]!.PlanetNo).toBe(weekdayLord[(w + 4) % 7]);
       // The 24 horas bring the next weekday's lord to the next sunrise.
-      expect(rec.HoraArr[23].End).toBe(day(2024, 11, 4 + w).SunRiseVal.replace(/^(\d\d)/, (h) => String(Number(h) + 24)));
+      expect(rec.HoraArr[23]!.End).toBe(day(2024, 11, 4 + w).SunRiseVal.replace(/^(\d\d)/, (h) => String(Number(h) + 24)));
     }
   });
 
   it('gives "--" for the sun and the day parts where the Sun does not set (Tromsø, midsummer)', () => {
     const rec = day(2024, 6, 21, { latitude: 69.65, longitude: 18.96, zoneDegrees: 15, correctionHours: -1 });
-    expect([rec.SunRiseVal, rec.SunSetVal, rec.DurationVal, rec.RahuKaalArr[0].Start]).toEqual(['--', '--', '--', '--']);
+    expect([rec.SunRiseVal, rec.SunSetVal, rec.DurationVal, rec.RahuKaalArr[0]!.Start]).toEqual(['--', '--', '--', '--']);
     expect(rec.ChaughariaArr).toHaveLength(16);
     expect(rec.HoraArr.every((h) => h.End === '--')).toBe(true);
   });
@@ -211,11 +211,11 @@ describe('the tithi yogas of the weekday: siddhi, amrit and mrityu', () => {
   it('marks Thursday 31 October 2024 with mrityu until the chaturdashi ends and siddhi after it, and no amrit', () => {
     const rec = day(2024, 10, 31);
     const of = (code: number) => rec.SarvarthYogaArr.filter((y) => y.Val === code);
-    const change = rec.tithiArr[0].TithiEnd;
+    const change = rec.tithiArr[0]!.TithiEnd;
     expect(of(11)).toEqual([{ Val: 11, Start: rec.SunRiseVal, End: change }]);
     expect(of(2)).toHaveLength(1);
-    expect(of(2)[0].Start).toBe(change);
-    expect(minutes(of(2)[0].End)).toBeGreaterThanOrEqual(24 * 60);
+    expect(of(2)[0]!.Start).toBe(change);
+    expect(minutes(of(2)[0]!.End)).toBeGreaterThanOrEqual(24 * 60);
     expect(of(3)).toEqual([]);
   });
 
@@ -229,10 +229,10 @@ describe('the tithi yogas of the weekday: siddhi, amrit and mrityu', () => {
   ])("on Sunday %i-%i-%i covers exactly the day's parts held by the listed tithis", (y, m, d) => {
     const rec = day(y, m, d);
     // The day ends at the next sunrise, where the last night choghadiya ends.
-    const nextRise = rec.ChaughariaArr[15].End;
+    const nextRise = rec.ChaughariaArr[15]!.End;
     const spans = rec.tithiArr.map((t, i) => ({
       tithi: t.TithiVal === 0 ? 15 : t.TithiVal,
-      Start: i === 0 ? rec.SunRiseVal : rec.tithiArr[i - 1].TithiEnd,
+      Start: i === 0 ? rec.SunRiseVal : rec.tithiArr[i - 1]!.TithiEnd,
       End: minutes(t.TithiEnd) < minutes(nextRise) ? t.TithiEnd : nextRise,
     }));
     const tables: Record<number, number[]> = { 2: [3, 8, 13], 3: [5, 10, 15], 11: [1, 6, 11] };

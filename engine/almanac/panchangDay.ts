@@ -3,6 +3,7 @@ import { type DayRiseSet, riseSetForDays, type RiseSetEvent } from '../astro/ris
 import { nakshatraOf, signOf } from '../astro/nakshatra';
 import type { BirthData } from '../types/BirthData';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
+import { itemAt } from '../lists/itemAt';
 import { planetSection } from '../kundli/planetSection';
 import { hmsText } from '../kundli/kundliFormat';
 import type { CalendarDate } from '../time/julianDay';
@@ -49,7 +50,7 @@ export interface HinduDay {
 const utOf = (e: RiseSetEvent): number | null => (e.time ? e.time.ut : null);
 
 export function hinduDay(date: CalendarDate, place: PanchangPlace): HinduDay {
-  return hinduDayRun(date, 1, place)[0];
+  return itemAt(hinduDayRun(date, 1, place), 0, 'the Hindu days');
 }
 
 /**
@@ -66,9 +67,10 @@ export function hinduDayRun(first: CalendarDate, count: number, place: PanchangP
 
 function dayOf(date: CalendarDate, place: PanchangPlace, days: readonly DayRiseSet[]): HinduDay {
   const midnight = localMidnightUt(date, place);
-  const rise = utOf(days[0].sunrise);
-  const set = utOf(days[0].sunset);
-  const nextRise = utOf(days[1].sunrise);
+  const today = itemAt(days, 0, 'the rise and set days');
+  const rise = utOf(today.sunrise);
+  const set = utOf(today.sunset);
+  const nextRise = utOf(itemAt(days, 1, 'the rise and set days').sunrise);
   const hasSun = rise !== null && set !== null && nextRise !== null && set > rise;
   // Local mean time 06:00 and 18:00 stand in for a sunrise and sunset that do not happen.
   const lmt6 = julianDay(date, (6 - place.longitude / 15) / 24) - J2000;
@@ -146,8 +148,8 @@ export interface DailyPanchangRecord {
 
 /** The first and last lists of the day's spans whose index is in `set`: where such a run starts and ends. */
 function runInDay(spans: AngaSpan[], inRun: (index: number) => boolean, day: HinduDay) {
-  const atStart = inRun(spans[0].index);
-  const atEnd = inRun(spans[spans.length - 1].index);
+  const atStart = inRun(itemAt(spans, 0, "the day's spans").index);
+  const atEnd = inRun(itemAt(spans, spans.length - 1, "the day's spans").index);
   const first = spans.find((s) => inRun(s.index));
   const lastOut = [...spans].reverse().find((s) => inRun(s.index));
   return {
@@ -197,7 +199,7 @@ export function dailyPanchang(date: CalendarDate, place: PanchangPlace): DailyPa
   const karanas = angaSpans(KARANA_HALF, day.start, day.end);
   const signs = angaSpans(MOON_SIGN, day.start, day.end);
 
-  const tithiAtSunrise = tithis[0].index + 1;
+  const tithiAtSunrise = itemAt(tithis, 0, "the day's tithis").index + 1;
   const shukla = tithiAtSunrise <= 15;
   const amanta = amantaMonth(day.start);
   const samvat = samvatYears(date, amanta);
@@ -243,9 +245,9 @@ export function dailyPanchang(date: CalendarDate, place: PanchangPlace): DailyPa
     AyanValNo: sunrise.sun >= 270 || sunrise.sun < 90 ? 1 : 2,
     GolaValNo: sunrise.sun < 180 ? 1 : 2,
     SeasonValNo: seasonOf(sunSign),
-    RahuKaalArr: part(RAHU_KAAL[w]),
-    YamghantakKaalArr: part(YAMGHANT_KAAL[w]),
-    GulikaKaalArr: part(GULIK_KAAL[w]),
+    RahuKaalArr: part(itemAt(RAHU_KAAL, w, 'rahu kaal')),
+    YamghantakKaalArr: part(itemAt(YAMGHANT_KAAL, w, 'yamghant kaal')),
+    GulikaKaalArr: part(itemAt(GULIK_KAAL, w, 'gulik kaal')),
     AbhijitDayArr: [{ Start: day.hasSun ? t(day.start + (7 * dayLength) / 15) : NONE, End: day.hasSun ? t(day.start + (8 * dayLength) / 15) : NONE }],
     PanchakVal: panchak.atStart && panchak.atEnd ? 6 : panchak.atEnd ? 0 : panchak.atStart ? 1 : -1,
     PanchakStart: panchak.startText,
@@ -301,10 +303,10 @@ function planetsAtUtMidnight(date: CalendarDate, place: PanchangPlace): DailyPan
   };
   const fields = planetSection(kundliInputFrom(birth, 'true'));
   return fields.PlnDegree.map((lon, i) => ({
-    RetroNo: fields.Retro[i] + 1,
-    CombustNo: fields.Combust[i] + 1,
-    RasiNo: fields.Rasi[i],
+    RetroNo: itemAt(fields.Retro, i, 'the retrograde flags') + 1,
+    CombustNo: itemAt(fields.Combust, i, 'the combust flags') + 1,
+    RasiNo: itemAt(fields.Rasi, i, 'the signs'),
     Degree: hmsText(lon % 30),
-    NakNo: fields.Nakshatra[i],
+    NakNo: itemAt(fields.Nakshatra, i, 'the nakshatras'),
   }));
 }

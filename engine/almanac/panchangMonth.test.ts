@@ -9,7 +9,7 @@ const DELHI = { latitude: 28 + 39 / 60, longitude: 77 + 13 / 60, zoneDegrees: 82
 const NOON = { hour: 12, minute: 0, second: 0 };
 const degrees = (t: string) => {
   const [d, m] = t.split(':').map(Number);
-  return d + m / 60;
+  return d! + m! / 60;
 };
 const forward = (a: number, b: number) => (((b - a) % 360) + 360) % 360;
 
@@ -18,7 +18,7 @@ describe('the rahu kaal month table', () => {
     const items = rahuKaalMonth({ year: 2024, month: 10, day: 15 }, DELHI);
     expect(items).toHaveLength(31);
     expect(items.map((i) => i.PanchangDate).slice(0, 3)).toEqual(['01', '02', '03']);
-    expect(items[30].PanchangDate).toBe('31');
+    expect(items[30]!.PanchangDate).toBe('31');
     expect(items.slice(0, 7).map((i) => i.DayNm)).toEqual([2, 3, 4, 5, 6, 0, 1]);
     expect(rahuKaalMonth({ year: 2024, month: 2, day: 1 }, DELHI)).toHaveLength(29);
   });
@@ -27,11 +27,11 @@ describe('the rahu kaal month table', () => {
     const items = rahuKaalMonth({ year: 2024, month: 11, day: 1 }, DELHI);
     for (const d of [1, 9, 30]) {
       const day = dailyPanchang({ year: 2024, month: 11, day: d }, DELHI);
-      const item = items[d - 1];
+      const item = items[d - 1]!;
       expect([item.Sunrise, item.Sunset, item.DayDuration]).toEqual([day.SunRiseVal, day.SunSetVal, day.DurationVal]);
-      expect(item.RahuKaal).toEqual([day.RahuKaalArr[0].Start, day.RahuKaalArr[0].End]);
-      expect(item.GulikKaal).toEqual([day.GulikaKaalArr[0].Start, day.GulikaKaalArr[0].End]);
-      expect(item.YamKaal).toEqual([day.YamghantakKaalArr[0].Start, day.YamghantakKaalArr[0].End]);
+      expect(item.RahuKaal).toEqual([day.RahuKaalArr[0]!.Start, day.RahuKaalArr[0]!.End]);
+      expect(item.GulikKaal).toEqual([day.GulikaKaalArr[0]!.Start, day.GulikaKaalArr[0]!.End]);
+      expect(item.YamKaal).toEqual([day.YamghantakKaalArr[0]!.Start, day.YamghantakKaalArr[0]!.End]);
     }
   });
 });
@@ -58,11 +58,11 @@ describe('the ephemeris month table', () => {
       for (const item of items) {
         expect(item.Ephemeries).toHaveLength(12);
         for (const e of item.Ephemeries) expect(e).toMatch(/^[0-3]\d\d:[0-5]\d$/);
-        expect(Math.abs(forward(degrees(item.Ephemeries[7]), degrees(item.Ephemeries[8])) - 180)).toBeLessThanOrEqual(1 / 60);
+        expect(Math.abs(forward(degrees(item.Ephemeries[7]!), degrees(item.Ephemeries[8]!)) - 180)).toBeLessThanOrEqual(1 / 60);
       }
       for (let i = 1; i < items.length; i++) {
-        const sun = forward(degrees(items[i - 1].Ephemeries[0]), degrees(items[i].Ephemeries[0]));
-        const moon = forward(degrees(items[i - 1].Ephemeries[1]), degrees(items[i].Ephemeries[1]));
+        const sun = forward(degrees(items[i - 1]!.Ephemeries[0]!), degrees(items[i]!.Ephemeries[0]!));
+        const moon = forward(degrees(items[i - 1]!.Ephemeries[1]!), degrees(items[i]!.Ephemeries[1]!));
         expect(sun).toBeGreaterThan(0.95 - 1 / 60);
         expect(sun).toBeLessThan(1.04);
         expect(moon).toBeGreaterThan(11.6);
@@ -72,10 +72,10 @@ describe('the ephemeris month table', () => {
   });
 
   it('reads the node as asked: the mean and the true node differ, by less than 2 degrees', () => {
-    const [t] = ephemerisMonth({ year: 2024, month: 1, day: 1 }, NOON, DELHI, 'true');
-    const [m] = ephemerisMonth({ year: 2024, month: 1, day: 1 }, NOON, DELHI, 'mean');
+    const t = ephemerisMonth({ year: 2024, month: 1, day: 1 }, NOON, DELHI, 'true')[0]!;
+    const m = ephemerisMonth({ year: 2024, month: 1, day: 1 }, NOON, DELHI, 'mean')[0]!;
     expect(t.Ephemeries[7]).not.toBe(m.Ephemeries[7]);
-    const d = forward(degrees(m.Ephemeries[7]), degrees(t.Ephemeries[7]));
+    const d = forward(degrees(m.Ephemeries[7]!), degrees(t.Ephemeries[7]!));
     expect(Math.min(d, 360 - d)).toBeLessThan(2);
     expect(t.Ephemeries.slice(0, 7)).toEqual(m.Ephemeries.slice(0, 7));
   });
@@ -105,7 +105,7 @@ describe('the ascendant-ending month table', () => {
         for (const hhmm of text ? text.split(', ') : []) {
           count++;
           const [h, m] = hhmm.split(':').map(Number);
-          const ut = midnight + (h * 60 + m) / 1440;
+          const ut = midnight + (h! * 60 + m!) / 1440;
           const before = Math.floor(ascendant(ut - 60 / 86400, place.latitude, place.longitude) / 30);
           const after = Math.floor(ascendant(ut + 60 / 86400, place.latitude, place.longitude) / 30);
           expect(before).toBe(sign);

@@ -8,6 +8,7 @@ import { ayanamsa } from '../astro/ayanamsa';
 import { chartCore } from '../astro/chartCore';
 import { angles } from '../astro/houses';
 import { findRoot } from '../astro/rootFinder';
+import { itemAt } from '../lists/itemAt';
 import { clockText, localMidnightUt } from './panchangClock';
 import type { PanchangPlace } from './panchangClock';
 import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDayRun, sunTexts } from './panchangDay';
@@ -36,17 +37,17 @@ export interface RahuItem {
 /** Rahu kaal, gulik kaal and yamghantak of each day of the month: the weekday's eighths of the daytime. */
 export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuItem[] {
   const dates = monthDates(date);
-  const days = hinduDayRun(dates[0], dates.length, place, false);
+  const days = hinduDayRun(itemAt(dates, 0, 'the dates of the month'), dates.length, place, false);
   return dates.map((d, i) => {
-    const day = days[i];
+    const day = itemAt(days, i, 'the Hindu days of the month');
     const w = day.weekday;
     return {
       PanchangDate: pad2(d.day),
       DayNm: w,
       ...sunTexts(day),
-      RahuKaal: daytimeEighth(day, RAHU_KAAL[w]),
-      GulikKaal: daytimeEighth(day, GULIK_KAAL[w]),
-      YamKaal: daytimeEighth(day, YAMGHANT_KAAL[w]),
+      RahuKaal: daytimeEighth(day, itemAt(RAHU_KAAL, w, 'rahu kaal')),
+      GulikKaal: daytimeEighth(day, itemAt(GULIK_KAAL, w, 'gulik kaal')),
+      YamKaal: daytimeEighth(day, itemAt(YAMGHANT_KAAL, w, 'yamghant kaal')),
     };
   });
 }
@@ -111,7 +112,7 @@ export function ascendantEndingMonth(date: CalendarDate, place: PanchangPlace): 
           return x >= 180 ? x - 360 : x;
         };
         const t = findRoot(g, a, b, 1);
-        ends[signA].push(clockText(t, midnight));
+        itemAt(ends, signA, 'the ascendant sign ends').push(clockText(t, midnight));
       }
       a = b;
       signA = signB;

@@ -39,7 +39,7 @@ function daysOf(rows: PanchItem[]): PanchItem[][] {
   const out: PanchItem[][] = [];
   for (const r of rows) {
     if (r.PanchangDate !== '') out.push([r]);
-    else out[out.length - 1].push(r);
+    else out[out.length - 1]!.push(r);
   }
   return out;
 }
@@ -51,8 +51,8 @@ describe('the month panchang table', () => {
   const days = daysOf(october);
 
   it('dates each civil day once, in order, and marks continuation rows with empty texts and the none codes', () => {
-    expect(days.map((d) => d[0].PanchangDate)).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')));
-    expect(days.slice(0, 7).map((d) => d[0].DayNm)).toEqual([2, 3, 4, 5, 6, 0, 1]);
+    expect(days.map((d) => d[0]!.PanchangDate)).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')));
+    expect(days.slice(0, 7).map((d) => d[0]!.DayNm)).toEqual([2, 3, 4, 5, 6, 0, 1]);
     for (const more of days.flatMap((d) => d.slice(1))) {
       expect([more.DayNm, more.Sunrise, more.Pravishte, more.JainTithi, more.RasiEntry]).toEqual(['', '', '', '', '']);
       expect([more.JainYoga, more.Mah, more.Paksh, more.RasiName]).toEqual([50, 12, 2, 100]);
@@ -87,12 +87,12 @@ describe('the month panchang table', () => {
   });
 
   it('names the days by the purnimanta month and the paksha at sunrise: Diwali, 31 October 2024, is Kartika Krishna 14 into 15', () => {
-    const diwali = days[30];
-    expect([diwali[0].Mah, diwali[0].Paksh, diwali[0].Tithi]).toEqual([7, 1, '14']);
-    expect(diwali[1].Tithi).toBe('15');
+    const diwali = days[30]!;
+    expect([diwali[0]!.Mah, diwali[0]!.Paksh, diwali[0]!.Tithi]).toEqual([7, 1, '14']);
+    expect(diwali[1]!.Tithi).toBe('15');
     // The next day the Shukla half opens and keeps the amanta name Kartika.
     const tomorrow = panchMonth({ year: 2024, month: 11, day: 1 }, DELHI).filter((r) => r.PanchangDate !== '');
-    expect([tomorrow[1].Mah, tomorrow[1].Paksh, tomorrow[1].Tithi]).toEqual([7, 0, '1']);
+    expect([tomorrow[1]!.Mah, tomorrow[1]!.Paksh, tomorrow[1]!.Tithi]).toEqual([7, 0, '1']);
   });
 
   it("follows the karanas without a gap: each day's rows list them in the fixed cycle", () => {
@@ -101,32 +101,32 @@ describe('the month panchang table', () => {
     const codes = days.flatMap((rows) => rows.flatMap((r) => [r.KaranName, r.KaranName2])).filter((k) => k !== 11);
     for (let i = 1; i < codes.length; i++) {
       // A day's first karana may repeat the one that ended the day before.
-      if (codes[i] !== codes[i - 1]) expect(next(codes[i - 1]), `karana ${i}`).toContain(codes[i]);
+      if (codes[i] !== codes[i - 1]) expect(next(codes[i - 1]!), `karana ${i}`).toContain(codes[i]);
     }
   });
 
   it('counts pravishte from 1 the day after each sankranti, up by one a day between', () => {
-    const pr = days.map((d) => Number(d[0].Pravishte));
+    const pr = days.map((d) => Number(d[0]!.Pravishte));
     const resets = pr.filter((p, i) => i > 0 && p === 1).length;
     expect(resets).toBe(1);
     for (let i = 1; i < pr.length; i++) {
-      if (pr[i] !== 1) expect(pr[i]).toBe(pr[i - 1] + 1);
+      if (pr[i] !== 1) expect(pr[i]).toBe(pr[i - 1]! + 1);
       else expect(pr[i - 1]).toBeGreaterThanOrEqual(29);
     }
   });
 
   it('gives the sign the Moon enters, one after the sign it leaves, at the time its nakshatra boundary says', () => {
     // The signs begin at nakshatra boundaries 0, 2¼, 4½, …: an entry into Aries, Leo or Sagittarius is also a nakshatra change.
-    const entries = days.filter((d) => d[0].RasiName !== 100);
+    const entries = days.filter((d) => d[0]!.RasiName !== 100);
     // The Moon spends about 2¼ days in a sign: 13 or 14 entries in a month.
     expect(entries.length).toBeGreaterThanOrEqual(13);
     expect(entries.length).toBeLessThanOrEqual(14);
-    for (let i = 1; i < entries.length; i++) expect(entries[i][0].RasiName).toBe((entries[i - 1][0].RasiName + 1) % 12);
-    for (const d of entries.filter((e) => e[0].RasiName % 4 === 0)) {
-      const opening = (d[0].RasiName / 4) * 9;
+    for (let i = 1; i < entries.length; i++) expect(entries[i]![0]!.RasiName).toBe((entries[i - 1]![0]!.RasiName + 1) % 12);
+    for (const d of entries.filter((e) => e[0]!.RasiName % 4 === 0)) {
+      const opening = (d[0]!.RasiName / 4) * 9;
       expect(d.map((r) => r.Nak)).toContain(opening);
-      const before = d.find((r, i) => i + 1 < d.length && d[i + 1].Nak === opening) ?? d.find((r) => r.Nak === (opening + 26) % 27);
-      expect(before?.NakEnding).toBe(d[0].RasiEntry);
+      const before = d.find((r, i) => i + 1 < d.length && d[i + 1]!.Nak === opening) ?? d.find((r) => r.Nak === (opening + 26) % 27);
+      expect(before?.NakEnding).toBe(d[0]!.RasiEntry);
     }
   });
 });
@@ -142,10 +142,10 @@ function handKp(lon: number): { nak: number; sub: number; nearEdge: boolean } {
   let years = ((lon - n * NAK) / NAK) * 120;
   for (let k = 0; k < 9; k++) {
     const i = (first + k) % 9;
-    if (years < YEARS[i]) return { nak: LORDS[first], sub: LORDS[i], nearEdge: years < 0.01 || YEARS[i] - years < 0.01 };
-    years -= YEARS[i];
+    if (years < YEARS[i]!) return { nak: LORDS[first]!, sub: LORDS[i]!, nearEdge: years < 0.01 || YEARS[i]! - years < 0.01 };
+    years -= YEARS[i]!;
   }
-  return { nak: LORDS[first], sub: LORDS[(first + 8) % 9], nearEdge: true };
+  return { nak: LORDS[first]!, sub: LORDS[(first + 8) % 9]!, nearEdge: true };
 }
 
 describe('the planet nakshatra and sub-lord month table', () => {
@@ -158,7 +158,7 @@ describe('the planet nakshatra and sub-lord month table', () => {
       expect(item.PlanetDeg).toHaveLength(9);
       item.PlanetDeg.forEach((deg, i) => {
         const [d, m, s] = deg.split(':').map(Number);
-        const lon = item.PlanetRasi[i] * 30 + d + m / 60 + s / 3600;
+        const lon = item.PlanetRasi[i]! * 30 + d! + m! / 60 + s! / 3600;
         const hand = handKp(lon);
         expect(item.PlanetNakLrd[i]).toBe(hand.nak);
         if (!hand.nearEdge) {
@@ -172,7 +172,7 @@ describe('the planet nakshatra and sub-lord month table', () => {
 
   it('keeps Ketu six signs from Rahu at the same degree', () => {
     for (const item of items) {
-      expect(item.PlanetRasi[8]).toBe((item.PlanetRasi[7] + 6) % 12);
+      expect(item.PlanetRasi[8]).toBe((item.PlanetRasi[7]! + 6) % 12);
       expect(item.PlanetDeg[8]).toBe(item.PlanetDeg[7]);
     }
   });
@@ -180,10 +180,10 @@ describe('the planet nakshatra and sub-lord month table', () => {
 
 describe('the month table clock', () => {
   it('reads the positions at the requested clock time: the Moon moves about half a degree an hour', () => {
-    const at = (hour: number) => nakLordMonth({ year: 2024, month: 10, day: 1 }, { hour, minute: 0, second: 0 }, DELHI, 'true')[0];
+    const at = (hour: number) => nakLordMonth({ year: 2024, month: 10, day: 1 }, { hour, minute: 0, second: 0 }, DELHI, 'true')[0]!;
     const moon = (item: ReturnType<typeof at>) => {
-      const [d, m] = item.PlanetDeg[1].split(':').map(Number);
-      return item.PlanetRasi[1] * 30 + d + m / 60;
+      const [d, m] = item.PlanetDeg[1]!.split(':').map(Number);
+      return item.PlanetRasi[1]! * 30 + d! + m! / 60;
     };
     const moved = (moon(at(12)) - moon(at(6)) + 360) % 360;
     expect(moved).toBeGreaterThan(2.5);

@@ -6,7 +6,8 @@ import { kpSubDivisionOf } from '../kp/subTable';
 import { hmsText } from '../kundli/kundliFormat';
 import { type ClockTime, civilToTime } from '../time/civilTime';
 import { type CalendarDate, calendarFromJulianDay, julianDay, weekday } from '../time/julianDay';
-import { type Anga, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, spansWithin } from './panchangAngas';
+import { itemAt } from '../lists/itemAt';
+import { type Anga, type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, spansWithin } from './panchangAngas';
 import { type PanchangPlace, clockText } from './panchangClock';
 import { type HinduDay, amantaMonth, hinduDay, hinduDayRun, sunTexts } from './panchangDay';
 import { monthDates, pad2 } from './panchangMonth';
@@ -98,15 +99,21 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
   let pravishte = 0;
   let sunSign = -1;
   const dates = monthDates(date);
-  const days = hinduDayRun(dates[0], dates.length, place);
+  const days = hinduDayRun(itemAt(dates, 0, 'the dates of the month'), dates.length, place);
   // Each anga's parts over the whole month found once, then read day by day.
+  const from = itemAt(days, 0, 'the Hindu days of the month').start;
+  const to = itemAt(days, days.length - 1, 'the Hindu days of the month').end;
   const month = (anga: Anga) => {
-    const all = angaSpans(anga, days[0].start, days[days.length - 1].end);
+    const all = angaSpans(anga, from, to);
     return (day: HinduDay) => spansWithin(all, day.start, day.end);
   };
-  const [tithisOf, naksOf, yogasOf, karanasOf, signsOf] = [TITHI, NAKSHATRA, YOGA, KARANA_HALF, MOON_SIGN].map(month);
+  const tithisOf = month(TITHI);
+  const naksOf = month(NAKSHATRA);
+  const yogasOf = month(YOGA);
+  const karanasOf = month(KARANA_HALF);
+  const signsOf = month(MOON_SIGN);
   for (const [i, d] of dates.entries()) {
-    const day = days[i];
+    const day = itemAt(days, i, 'the Hindu days of the month');
     const t = (ut: number) => clockText(ut, day.midnight);
     const tithis = tithisOf(day);
     const naks = naksOf(day);
@@ -118,17 +125,25 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
     pravishte = sunSign < 0 ? pravishteOf(d, day, place) : sign === sunSign ? pravishte + 1 : 1;
     sunSign = sign;
 
-    const shukla = tithis[0].index < 15;
+    const firstTithi = itemAt(tithis, 0, "the day's tithis");
+    const shukla = firstTithi.index < 15;
     const amanta = amantaMonth(day.start);
     const l = luminariesAt(day.start);
-    const tithiText = (i: number) => String((tithis[i].index % 15) + 1);
-    const karana = (i: number) => (karanas[i] ? { code: karanaCode(karanas[i].index), end: t(karanas[i].end) } : { code: NONE_CODE.KaranName, end: '' });
+    const tithiText = (tithi: AngaSpan) => String((tithi.index % 15) + 1);
+    const karana = (i: number) => {
+      const k = karanas[i];
+      return k ? { code: karanaCode(k.index), end: t(k.end) } : { code: NONE_CODE.KaranName, end: '' };
+    };
     const rows = Math.max(tithis.length, naks.length, yogas.length, Math.ceil(karanas.length / 2));
     for (let r = 0; r < rows; r++) {
       const first = r === 0;
       const k1 = karana(2 * r);
       const k2 = karana(2 * r + 1);
-      const entry = first && signs.length > 1 ? { code: signs[1].index, time: t(signs[1].start) } : { code: NONE_CODE.RasiName, time: '' };
+      const entering = signs[1];
+      const entry = first && entering ? { code: entering.index, time: t(entering.start) } : { code: NONE_CODE.RasiName, time: '' };
+      const tithi = tithis[r];
+      const nak = naks[r];
+      const yoga = yogas[r];
       const sun = first ? sunTexts(day) : { Sunrise: '', Sunset: '', DayDuration: '' };
       out.push({
         PanchangDate: first ? pad2(d.day) : '',
@@ -138,15 +153,15 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
         Moonset: first ? (day.moonset === null ? NONE : t(day.moonset)) : '',
         Pravishte: first ? String(pravishte) : '',
         JainYoga: first ? anandadiYoga(day.weekday, norm360(l.moon - l.ayanamsa)) : NONE_CODE.JainYoga,
-        JainTithi: first ? tithiText(0) : '',
+        JainTithi: first ? tithiText(firstTithi) : '',
         Mah: first ? (shukla ? amanta : amanta + 1) % 12 : NONE_CODE.Mah,
         Paksh: first ? (shukla ? 0 : 1) : NONE_CODE.Paksh,
-        Tithi: tithis[r] ? tithiText(r) : '',
-        TithiEnding: tithis[r] ? t(tithis[r].end) : '',
-        Nak: naks[r] ? naks[r].index : NONE_CODE.Nak,
-        NakEnding: naks[r] ? t(naks[r].end) : '',
-        YogaName: yogas[r] ? yogas[r].index : NONE_CODE.YogaName,
-        YogaEnding: yogas[r] ? t(yogas[r].end) : '',
+        Tithi: tithi ? tithiText(tithi) : '',
+        TithiEnding: tithi ? t(tithi.end) : '',
+        Nak: nak ? nak.index : NONE_CODE.Nak,
+        NakEnding: nak ? t(nak.end) : '',
+        YogaName: yoga ? yoga.index : NONE_CODE.YogaName,
+        YogaEnding: yoga ? t(yoga.end) : '',
         KaranName: k1.code,
         KaranEnding: k1.end,
         KaranName2: k2.code,

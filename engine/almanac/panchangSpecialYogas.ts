@@ -1,3 +1,4 @@
+import { itemAt } from '../lists/itemAt';
 import type { AngaSpan } from './panchangAngas';
 import {
   AMRIT_SIDDHI,
@@ -33,24 +34,25 @@ const PUSHYA = 7;
 function rules(w: number): Array<{ code: number; naks?: number[]; tithis?: number[] } | null> {
   const pushkar = PUSHKAR_DAYS.includes(w);
   const oneBased = (codes: number[]) => codes.map((c) => c + 1);
+  const on = <T>(table: readonly T[], name: string): T => itemAt(table, w, name);
   return [
-    { code: 1, naks: list(SARVARTHA_SIDDHI[w]) },
-    { code: 2, tithis: list(SIDDHI_TITHI[w]) },
-    { code: 3, tithis: list(AMRIT_TITHI[w]) },
+    { code: 1, naks: list(on(SARVARTHA_SIDDHI, 'sarvartha siddhi')) },
+    { code: 2, tithis: list(on(SIDDHI_TITHI, 'siddhi tithi')) },
+    { code: 3, tithis: list(on(AMRIT_TITHI, 'amrit tithi')) },
     pushkar ? { code: 4, naks: list(TRIPUSHKAR), tithis: [2, 7, 12] } : null,
     pushkar ? { code: 5, naks: list(DWIPUSHKAR), tithis: [2, 7, 12] } : null,
-    { code: 6, naks: [AMRIT_SIDDHI[w]] },
+    { code: 6, naks: [on(AMRIT_SIDDHI, 'amrit siddhi')] },
     w === 0 ? { code: 7, naks: [PUSHYA] } : null,
     w === 4 ? { code: 8, naks: [PUSHYA] } : null,
     w === 2 || w === 6 ? { code: 9, tithis: [4, 9, 14] } : null,
-    { code: 10, naks: [PRASHANT[w]] },
-    { code: 11, tithis: list(MRITYU_TITHI[w]) },
-    { code: 12, naks: [KAAL_YOGA[w]] },
-    { code: 13, tithis: oneBased([DAGDHA[w]]) },
-    { code: 14, tithis: oneBased([VISH[w]]) },
-    { code: 15, tithis: oneBased([HUTASHAN[w]]) },
-    { code: 16, naks: [YAMGHANT[w]] },
-    { code: 17, naks: [NAK_YOGA[w]] },
+    { code: 10, naks: [on(PRASHANT, 'prashant')] },
+    { code: 11, tithis: list(on(MRITYU_TITHI, 'mrityu tithi')) },
+    { code: 12, naks: [on(KAAL_YOGA, 'kaal yoga')] },
+    { code: 13, tithis: oneBased([on(DAGDHA, 'dagdha')]) },
+    { code: 14, tithis: oneBased([on(VISH, 'vish')]) },
+    { code: 15, tithis: oneBased([on(HUTASHAN, 'hutashan')]) },
+    { code: 16, naks: [on(YAMGHANT, 'yamghant')] },
+    { code: 17, naks: [on(NAK_YOGA, 'nak yoga')] },
   ];
 }
 

@@ -26,9 +26,11 @@ export const HUTASHAN = [11, 5, 6, 7, 8, 9, 10];
 /** The 24 hora lords (planets 1–7) of weekday w: the weekday's lord first, each next one two places back in 1–7. */
 export function horaLords(w: number): number[] {
   const lords = [w + 1];
+  let last = w + 1;
   while (lords.length < 24) {
-    const back = lords[lords.length - 1] - 1 - 2;
-    lords.push((back < 0 ? back + 7 : back) + 1);
+    const back = last - 1 - 2;
+    last = (back < 0 ? back + 7 : back) + 1;
+    lords.push(last);
   }
   return lords;
 }

@@ -59,11 +59,11 @@ describe('sign stays against an independent reckoning', () => {
     ['mars', Body.Mars, 2024],
   ] as const)('%s in %i: each entry has the old sign two days before and the new one two days after', (planet, body, year) => {
     const stays = signStays(planet, ...yearSpan(year));
-    expect(roughSign(body, new Date(Date.UTC(year, 0, 1, 6)))).toBe(stays[0].sign);
+    expect(roughSign(body, new Date(Date.UTC(year, 0, 1, 6)))).toBe(stays[0]!.sign);
     for (let i = 1; i < stays.length; i++) {
-      const noon = Date.UTC(stays[i].from!.year, stays[i].from!.month - 1, stays[i].from!.day, 6, 30);
-      expect(roughSign(body, new Date(noon - 2 * 86400_000)), `${planet} entry ${i}`).toBe(stays[i - 1].sign);
-      expect(roughSign(body, new Date(noon + 2 * 86400_000)), `${planet} entry ${i}`).toBe(stays[i].sign);
+      const noon = Date.UTC(stays[i]!.from!.year, stays[i]!.from!.month - 1, stays[i]!.from!.day, 6, 30);
+      expect(roughSign(body, new Date(noon - 2 * 86400_000)), `${planet} entry ${i}`).toBe(stays[i - 1]!.sign);
+      expect(roughSign(body, new Date(noon + 2 * 86400_000)), `${planet} entry ${i}`).toBe(stays[i]!.sign);
     }
   });
 
@@ -76,7 +76,7 @@ describe('sign stays against an independent reckoning', () => {
     for (const year of [2020, 2023, 2025]) {
       const signs = signStays('rahu', ...yearSpan(year)).map((s) => s.sign);
       expect(signs.length).toBeGreaterThan(1);
-      for (let i = 1; i < signs.length; i++) expect((signs[i - 1] - signs[i] + 12) % 12).toBe(1);
+      for (let i = 1; i < signs.length; i++) expect((signs[i - 1]! - signs[i]! + 12) % 12).toBe(1);
     }
   });
 

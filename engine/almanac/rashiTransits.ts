@@ -58,9 +58,9 @@ const MINUTE = 1 / 1440;
 
 /** The signs a planet holds during [start, end) in order, with the date of each entry. */
 export function signStays(planet: TransitPlanet, start: number, end: number, step = STEP_DAYS[planet]): SignStay[] {
-  const stays: SignStay[] = [{ sign: signAt(planet, start) }];
+  let signA = signAt(planet, start);
+  const stays: SignStay[] = [{ sign: signA }];
   let a = start;
-  let signA = stays[0].sign;
   while (a < end) {
     const b = Math.min(a + step, end);
     const signB = signAt(planet, b);

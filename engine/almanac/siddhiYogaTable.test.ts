@@ -13,12 +13,12 @@ const table = siddhiYogaYear(YEAR, DELHI);
 function moment(date: string, time: string): number {
   const [d, m] = date.split(' ').map(Number);
   const [hh, mm] = time.split(':').map(Number);
-  const ist = Date.UTC(YEAR, m - 1, d, hh, mm);
+  const ist = Date.UTC(YEAR, m! - 1, d, hh, mm);
   return (ist - 5.5 * 3600e3 - Date.UTC(2000, 0, 1, 12)) / 86400e3;
 }
 const spanOf = (row: string[]) => {
-  const start = moment(row[0], row[1]);
-  let end = moment(row[2], row[3]);
+  const start = moment(row[0]!, row[1]!);
+  let end = moment(row[2]!, row[3]!);
   // A span that ends in the next January carries month 1 again.
   if (end < start) end += (Date.UTC(YEAR + 1, 0, 1) - Date.UTC(YEAR, 0, 1)) / 86400e3;
   return { start, end };
@@ -35,7 +35,7 @@ const tithiInPaksha = (ut: number) => (Math.floor(norm(EclipticGeoMoon(new Astro
 
 /** The rows of a slot longer than an hour, by their middle moment (short ones sit too near a boundary to check). */
 const middles = (slot: number) =>
-  table[slot].SiddhiYoga.map(spanOf)
+  table[slot]!.SiddhiYoga.map(spanOf)
     .filter((s) => s.end - s.start > 1 / 24)
     .map((s) => (s.start + s.end) / 2);
 
@@ -69,10 +69,10 @@ describe('the siddhi yoga year table', () => {
   ])('has %s', (_name, slot, date, noonMs) => {
     const noon = (noonMs - Date.UTC(2000, 0, 1, 12)) / 86400e3;
     expect(moonNak(noon)).toBe(7);
-    expect(table[slot].SiddhiYoga.some((r) => r[0] === date)).toBe(true);
+    expect(table[slot]!.SiddhiYoga.some((r) => r[0] === date)).toBe(true);
     // The other Pushya yoga never falls on that day.
     const other = slot === SLOT.guruPushya ? SLOT.raviPushya : SLOT.guruPushya;
-    expect(table[other].SiddhiYoga.some((r) => r[0] === date)).toBe(false);
+    expect(table[other]!.SiddhiYoga.some((r) => r[0] === date)).toBe(false);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('the siddhi yoga year table', () => {
     expect(mids.length).toBeGreaterThan(0);
     for (const ut of mids) expect([3, 5, 8, 9, 12, 19]).toContain((moonNak(ut) - sunNak(ut) + 27) % 27);
     // Each noon that is not inside a ravi span has the Moon at another count from the Sun.
-    const spans = table[SLOT.ravi].SiddhiYoga.map(spanOf);
+    const spans = table[SLOT.ravi]!.SiddhiYoga.map(spanOf);
     const firstNoon = (Date.UTC(YEAR, 0, 1, 6, 30) - Date.UTC(2000, 0, 1, 12)) / 86400e3;
     for (let d = 0; d < 366; d += 5) {
       const noon = firstNoon + d;
@@ -118,15 +118,15 @@ describe('the siddhi yoga year table', () => {
       if (slot === SLOT.ravi) continue;
       const rows = item.SiddhiYoga;
       for (let i = 1; i < rows.length; i++) {
-        if (rows[i][0] !== rows[i - 1][2] || rows[i][1] !== rows[i - 1][3]) continue;
-        expect(minutes(rows[i][1])).toBeGreaterThanOrEqual(5 * 60 + 15);
-        expect(minutes(rows[i][1])).toBeLessThanOrEqual(7 * 60 + 30);
+        if (rows[i]![0] !== rows[i - 1]![2] || rows[i]![1] !== rows[i - 1]![3]) continue;
+        expect(minutes(rows[i]![1]!)).toBeGreaterThanOrEqual(5 * 60 + 15);
+        expect(minutes(rows[i]![1]!)).toBeLessThanOrEqual(7 * 60 + 30);
       }
     }
   });
 
   it('runs ravi yoga on across sunrise as one span', () => {
-    const rows = table[SLOT.ravi].SiddhiYoga;
-    for (let i = 1; i < rows.length; i++) expect(`${rows[i][0]} ${rows[i][1]}`).not.toBe(`${rows[i - 1][2]} ${rows[i - 1][3]}`);
+    const rows = table[SLOT.ravi]!.SiddhiYoga;
+    for (let i = 1; i < rows.length; i++) expect(`${rows[i]![0]} ${rows[i]![1]}`).not.toBe(`${rows[i - 1]![2]} ${rows[i - 1]![3]}`);
   });
 });

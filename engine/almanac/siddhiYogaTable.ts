@@ -1,5 +1,6 @@
 import { norm360 } from '../astro/angles';
 import { findRoot } from '../astro/rootFinder';
+import { itemAt } from '../lists/itemAt';
 import { calendarFromJulianDay, julianDay } from '../time/julianDay';
 import { type AngaSpan, NAKSHATRA, TITHI, angaSpans, spansWithin } from './panchangAngas';
 import { siderealSun } from './lunarDays';
@@ -85,14 +86,17 @@ export function siddhiYogaYear(year: number, place: PanchangPlace): SiddhiYogaIt
   // The yogas go by sunrise alone.
   const days = hinduDayRun(calendarFromJulianDay(firstJd), lastJd - firstJd + 1, place, false);
   // The year's tithis and nakshatras found once, then read day by day.
-  const yearTithis = angaSpans(TITHI, days[0].start, days[days.length - 1].end);
-  const yearNaks = angaSpans(NAKSHATRA, days[0].start, days[days.length - 1].end);
+  const from = itemAt(days, 0, 'the Hindu days of the year').start;
+  const to = itemAt(days, days.length - 1, 'the Hindu days of the year').end;
+  const yearTithis = angaSpans(TITHI, from, to);
+  const yearNaks = angaSpans(NAKSHATRA, from, to);
   for (const day of days) {
     const tithis = spansWithin(yearTithis, day.start, day.end);
     const naks = spansWithin(yearNaks, day.start, day.end);
     // One nakshatra or tithi of a weekday yoga running into another of it the same day is one span.
-    for (const yoga of specialYogas(day.weekday, tithis, naks, day.start, day.end)) join(spans[slotOf(yoga.code)], yoga.start, yoga.end, day.start);
-    for (const [a, b] of raviYogaSpans(naks, day.start, day.end)) join(spans[RAVI], a, b);
+    for (const yoga of specialYogas(day.weekday, tithis, naks, day.start, day.end))
+      join(itemAt(spans, slotOf(yoga.code), 'the siddhi yoga spans'), yoga.start, yoga.end, day.start);
+    for (const [a, b] of raviYogaSpans(naks, day.start, day.end)) join(itemAt(spans, RAVI, 'the siddhi yoga spans'), a, b);
   }
   return spans.map((list) => ({
     // A span under a minute would read as starting and ending at the same minute.
