@@ -1,5 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from './app';
@@ -8,8 +7,9 @@ import type { Lane } from './engine/EnginePool';
 import { RECORD_SEPARATOR as SEP } from '../common/recordSeparator';
 import { REPORT_BUSY } from './services/serviceRoutes';
 import { LIMITS_OFF, type Settings } from './settings';
-import { openTestDatabase } from './testing/testDatabase';
-import { accountClient, addSignedInUser, testSettings } from './testing/testServer';
+import { insertInBatches, manyFolders } from './testing/bulkRows';
+import { tempDatabase } from './testing/fileDatabase';
+import { accountClient, addSignedInUser } from './testing/testServer';
 
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
@@ -50,20 +50,14 @@ async function until(condition: () => boolean, ms = 30_000): Promise<void> {
 
 /** A test server with its own database and folders, and signed-in users. */
 async function testServer(over: Partial<Settings>) {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-heavy-'));
-  const webDir = path.join(tmp, 'web');
-  mkdirSync(webDir, { recursive: true });
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Taravin</title>');
-  const settings = testSettings(tmp, { contentDir: path.join(tmp, 'content'), webDir, ...over });
-  const db = openTestDatabase(':memory:');
+  const { tmp, settings, db, drop } = tempDatabase('heavy', { settings: (dir) => ({ contentDir: path.join(dir, 'content'), ...over }), webPage: true });
   await migrate(db);
   const app = buildServer({ settings, db, testTasks: true });
   await app.ready();
   const user = (mobile: string) => addSignedInUser(db, mobile);
   const stop = async () => {
     await app.close();
-    await db.destroy();
-    rmSync(tmp, { recursive: true, force: true });
+    await drop();
   };
   return { app, db, settings, user, stop, appsDir: path.join(tmp, 'content', 'reports', 'apps') };
 }
@@ -236,21 +230,7 @@ describe('heavy work in the engine workers', () => {
     const accounts = accountClient(t.app, t.settings);
     await accounts.confirmedUser('9810000030');
     const { id } = await t.db.selectFrom('users').select('id').where('mobile', '=', '9810000030').executeTakeFirstOrThrow();
-    const folders = Array.from({ length: 2500 }, (_, i) => ({
-      user_id: id,
-      uid: i.toString(16).padStart(32, '0'),
-      dir_no: 0,
-      sub_dir_no: i + 1,
-      sub_dir_name: `\\Folder ${i}`,
-      sub_dir_name_lc: `\\folder ${i}`,
-      sub_dir_detail: '',
-      modified: '2026-01-01T00:00:00.000Z',
-    }));
-    for (let i = 0; i < folders.length; i += 500)
-      await t.db
-        .insertInto('dir_entries')
-        .values(folders.slice(i, i + 500))
-        .execute();
+    await insertInBatches(t.db, 'dir_entries', manyFolders(id, 2500));
     const history = Array.from({ length: 700 }, (_, i) => ({
       user_id: id,
       id: i + 1,
@@ -259,11 +239,7 @@ describe('heavy work in the engine workers', () => {
       package: 'Kundli',
       time: '01/01/2026 10:00:00',
     }));
-    for (let i = 0; i < history.length; i += 350)
-      await t.db
-        .insertInto('history_entries')
-        .values(history.slice(i, i + 350))
-        .execute();
+    await insertInBatches(t.db, 'history_entries', history, 350);
     const signIn = () => accounts.call('LoginAppUser', { username: '9810000030', password: 'secret-1' }, undefined, '198.51.100.20');
 
     const held = hold(t.app, 'build', 1);
