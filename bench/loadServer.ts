@@ -13,6 +13,7 @@ import { migrate, openDatabase } from '../server/db/openDatabase';
 import { Passwords } from '../server/rest/account/passwords';
 import { sessions } from '../server/rest/account/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
+import { insertInBatches, manyFolders } from '../server/testing/bulkRows';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-load-'));
 const settings = {
@@ -49,21 +50,7 @@ if (mobile) {
   if (process.argv[4] === 'large') {
     const { hash, salt } = await new Passwords().hash('bench-secret');
     await db.updateTable('users').set({ password_hash: hash, salt }).where('id', '=', user.id).execute();
-    const folders = Array.from({ length: 20_000 }, (_, i) => ({
-      user_id: user.id,
-      uid: i.toString(16).padStart(32, '0'),
-      dir_no: 0,
-      sub_dir_no: i + 1,
-      sub_dir_name: `\\Folder ${i}`,
-      sub_dir_name_lc: `\\folder ${i}`,
-      sub_dir_detail: '',
-      modified: '2026-01-01T00:00:00.000Z',
-    }));
-    for (let i = 0; i < folders.length; i += 500)
-      await db
-        .insertInto('dir_entries')
-        .values(folders.slice(i, i + 500))
-        .execute();
+    await insertInBatches(db, 'dir_entries', manyFolders(user.id, 20_000));
     const record = (i: number) =>
       [`Person ${i}`, '0', '15/08/1990', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'].join(
         'nq804417vexil',
@@ -76,11 +63,7 @@ if (mobile) {
       package: 'Matching',
       time: '01/01/2026 10:00:00',
     }));
-    for (let i = 0; i < history.length; i += 500)
-      await db
-        .insertInto('history_entries')
-        .values(history.slice(i, i + 500))
-        .execute();
+    await insertInBatches(db, 'history_entries', history);
   }
   console.log(`TOKEN ${await sessions.issue(db, user.id)}`);
 }

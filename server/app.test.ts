@@ -42,19 +42,10 @@ describe('server', () => {
   });
 
   it('rejects a REST body that is not a JSON object', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/',
-      payload: '[1,2]',
-      headers: { 'content-type': 'application/json' },
-    });
-    expect(res.statusCode).toBe(400);
-    const bad = await app.inject({
-      method: 'POST',
-      url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/',
-      payload: '{not json',
-      headers: { 'content-type': 'application/json' },
-    });
+    const post = (payload: string) =>
+      app.inject({ method: 'POST', url: '/noctivaapi/api/v1/GetSoftwareReleasedVersion_Android/', payload, headers: { 'content-type': 'application/json' } });
+    expect((await post('[1,2]')).statusCode).toBe(400);
+    const bad = await post('{not json');
     expect(bad.statusCode).toBe(400);
     expect(bad.json()[0].Status).toBe(0);
   });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../scripts/build/buildServer';
-import { startServerProcess, type ServerProcess } from './testing/serverProcess';
+import { fileHead, startServerProcess, type ServerProcess } from './testing/serverProcess';
 
 // The server as `npm start` runs it: built into JavaScript, started by plain node, its engine workers
 // loading the built engine rather than compiling the TypeScript.
@@ -52,10 +52,6 @@ describe('the built server', () => {
   it('makes a report PDF in its workers, with the fonts and files read beside the sources', async () => {
     const sample = await fetch(`${server.url}/14072195177/noctiva/sample-horoscopes/free-kundli_Hindi.pdf`);
     expect(sample.status).toBe(200);
-    expect(
-      Buffer.from(await sample.arrayBuffer())
-        .subarray(0, 5)
-        .toString(),
-    ).toBe('%PDF-');
+    expect(await fileHead(sample)).toBe('%PDF-');
   }, 60_000);
 });

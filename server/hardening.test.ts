@@ -6,35 +6,32 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, OPEN_BODY_LIMIT, type TaravinServer } from './app';
-import { databaseFile, migrate, openDatabase } from './db/openDatabase';
+import { databaseFile } from './db/openDatabase';
 import { ensureOtpKey } from './rest/account/otpKey';
-import { settingsFile, type Settings } from './settings';
-import { accountClient, CHEAP_PASSWORDS, testSettings } from './testing/testServer';
+import { settingsFile } from './settings';
+import { fileDatabase } from './testing/fileDatabase';
+import { accountClient, CHEAP_PASSWORDS } from './testing/testServer';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-hardening-'));
-const webDir = path.join(tmp, 'web');
+const { tmp, settings, db } = fileDatabase('hardening', {
+  settings: () => ({ timeouts: { headersSeconds: 1, keepAliveSeconds: 5, requestSeconds: 120 } }),
+  sqliteFile: true,
+});
+const { webDir } = settings;
 const ASSET = 'assets/index-AbCd12_-.js';
 mkdirSync(path.join(webDir, 'assets'), { recursive: true });
 writeFileSync(path.join(webDir, 'index.html'), `<!DOCTYPE html><title>Taravin</title><script type="module" src="/${ASSET}"></script>`);
 writeFileSync(path.join(webDir, ASSET), `export const tables = ${JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ row: i, name: 'Delhi' })))};`);
 
 const lines: string[] = [];
-const settings: Settings = testSettings(tmp, { webDir, timeouts: { headersSeconds: 1, keepAliveSeconds: 5, requestSeconds: 120 } });
-const db = openDatabase(settings.dataDir);
 let app: TaravinServer;
 let port = 0;
 
 beforeAll(async () => {
-  await migrate(db);
   app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS, logger: true, logStream: { write: (line) => lines.push(line) } });
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 /** Writes `text` to a fresh connection and collects what comes back until the server closes it. */
 function raw(text: string): Promise<{ reply: string; ms: number }> {

@@ -1,5 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type TaravinServer } from './app';
@@ -8,8 +7,9 @@ import type { Lane } from './engine/EnginePool';
 import { RECORD_SEPARATOR as SEP } from '../common/recordSeparator';
 import { REPORT_BUSY } from './services/serviceRoutes';
 import { LIMITS_OFF, type Settings } from './settings';
-import { openTestDatabase } from './testing/testDatabase';
-import { accountClient, addSignedInUser, testSettings } from './testing/testServer';
+import { insertInBatches, manyFolders } from './testing/bulkRows';
+import { tempDatabase } from './testing/fileDatabase';
+import { accountClient, addSignedInUser } from './testing/testServer';
 
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
 vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
@@ -50,20 +50,14 @@ async function until(condition: () => boolean, ms = 30_000): Promise<void> {
 
 /** A test server with its own database and folders, and signed-in users. */
 async function testServer(over: Partial<Settings>) {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-heavy-'));
-  const webDir = path.join(tmp, 'web');
-  mkdirSync(webDir, { recursive: true });
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Taravin</title>');
-  const settings = testSettings(tmp, { contentDir: path.join(tmp, 'content'), webDir, ...over });
-  const db = openTestDatabase(':memory:');
+  const { tmp, settings, db, drop } = tempDatabase('heavy', { settings: (dir) => ({ contentDir: path.join(dir, 'content'), ...over }), webPage: true });
   await migrate(db);
   const app = buildServer({ settings, db, testTasks: true });
   await app.ready();
   const user = (mobile: string) => addSignedInUser(db, mobile);
   const stop = async () => {
     await app.close();
-    await db.destroy();
-    rmSync(tmp, { recursive: true, force: true });
+    await drop();
   };
   return { app, db, settings, user, stop, appsDir: path.join(tmp, 'content', 'reports', 'apps') };
 }
@@ -83,6 +77,18 @@ function hold(app: TaravinServer, lane: Lane, count: number) {
   };
 }
 
+/**
+ * Fills `lane` with `count` held tasks, sends `send()` and waits until it queues behind them; `release`
+ * lets the held tasks end.
+ */
+async function queuedBehind<T>(app: TaravinServer, lane: Lane, count: number, send: () => T) {
+  const held = hold(app, lane, count);
+  await until(() => held.started() === count);
+  const answer = send();
+  await until(() => app.engine.laneLoad(lane).waiting === 1);
+  return { answer, release: held.release };
+}
+
 /** Waits for the first calculation, so every later one finds the engine loaded (the servers' deadlines are long). */
 async function warm(app: TaravinServer) {
   expect((await app.inject(KUNDLI)).statusCode).toBe(200);
@@ -100,11 +106,8 @@ describe('heavy work in the engine workers', () => {
   afterAll(() => t?.stop());
 
   it('computes a muhurat month in a worker, never on the event loop', async () => {
-    const held = hold(t.app, 'calc', 2);
-    await until(() => held.started() === 2);
-    const month = t.app.inject(MUHURAT);
-    await until(() => t.app.engine.laneLoad('calc').waiting === 1);
-    await held.release();
+    const { answer: month, release } = await queuedBehind(t.app, 'calc', 2, () => t.app.inject(MUHURAT));
+    await release();
     const res = await month;
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('application/json');
@@ -116,11 +119,8 @@ describe('heavy work in the engine workers', () => {
   it('writes the worksheet in the lane of reports', async () => {
     const ticket = await t.app.inject({ method: 'POST', url: '/noctivaapi/api/v1/CreateWorksheetTicket/', payload: {}, headers: bearer(users[0]!.token) });
     const link = (ticket.json() as [unknown, { Url: string }])[1].Url;
-    const held = hold(t.app, 'build', 1);
-    await until(() => held.started() === 1);
-    const download = t.app.inject(link);
-    await until(() => t.app.engine.laneLoad('build').waiting === 1);
-    await held.release();
+    const { answer: download, release } = await queuedBehind(t.app, 'build', 1, () => t.app.inject(link));
+    await release();
     const res = await download;
     expect(res.statusCode).toBe(200);
     expect(res.rawPayload.subarray(0, 2).toString()).toBe('PK');
@@ -135,30 +135,26 @@ describe('heavy work in the engine workers', () => {
         ]
       )[1].Url;
     const [first, second] = [await link(), await link()];
-    const held = hold(t.app, 'build', 1);
-    await until(() => held.started() === 1);
-    const download = t.app.inject(first);
-    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    const { answer: download, release } = await queuedBehind(t.app, 'build', 1, () => t.app.inject(first));
     const refused = await t.app.inject(second);
     expect(refused.statusCode).toBe(429);
     expect(refused.json()).toEqual([{ Status: 0, Message: 'Your worksheet is still being made. Please wait for it, then try again from the app.' }]);
-    await held.release();
+    await release();
     expect((await download).statusCode).toBe(200);
     expect((await t.app.inject(await link())).statusCode).toBe(200);
   });
 
   it('keeps reports to their queue and their share of the workers: a full report lane leaves calculations answered', async () => {
-    const held = hold(t.app, 'build', 1);
-    await until(() => held.started() === 1);
-    const waiting = t.app.inject({ url: freeUrl('Waiting One'), headers: bearer(users[0]!.token) });
-    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    const { answer: waiting, release } = await queuedBehind(t.app, 'build', 1, () =>
+      t.app.inject({ url: freeUrl('Waiting One'), headers: bearer(users[0]!.token) }),
+    );
     // The lane's one place is taken: another user's report is refused at once.
     const refused = await t.app.inject({ url: freeUrl('Refused One'), headers: bearer(users[1]!.token) });
     expect(refused.json()).toEqual([{ Status: 0, Message: REPORT_BUSY }]);
     // The worker kept for calculations answers.
     expect((await t.app.inject(KUNDLI)).statusCode).toBe(200);
     expect(t.app.engine.laneLoad('build')).toEqual({ running: 1, waiting: 1 });
-    await held.release();
+    await release();
     expect((await waiting).json()[0]).toHaveProperty('HoroscopePath');
   }, 60_000);
 
@@ -188,14 +184,11 @@ describe('heavy work in the engine workers', () => {
       ['SynchAppdata', { list: [{ DirNo: 0, SubDirNo: 1, SubDirName: '\\Family' }], deletelist: [] }],
       ['GetUserDataComplete1', {}],
     ] as const) {
-      const held = hold(t.app, 'build', 1);
-      await until(() => held.started() === 1);
-      const whole = bank(method, body);
-      await until(() => t.app.engine.laneLoad('build').waiting === 1);
+      const { answer: whole, release } = await queuedBehind(t.app, 'build', 1, () => bank(method, body));
       // The event loop and the database answer while the whole file waits for its worker.
       expect((await t.app.inject('/')).statusCode).toBe(200);
       expect((await bank('GetUserDataOnDir_FromRoot0', { dir: 0, file: 'AppData' })).statusCode).toBe(200);
-      await held.release();
+      await release();
       const res = (await whole).json() as unknown[];
       const rows = (method === 'SynchAppdata' ? res[1] : res[0]) as Array<{ SubDirName: string }>;
       expect(rows.map((r) => r.SubDirName)).toEqual(['\\Family']);
@@ -223,11 +216,8 @@ describe('heavy work in the engine workers', () => {
         2002,
       ],
     ] as const) {
-      const held = hold(t.app, 'build', 1);
-      await until(() => held.started() === 1);
-      const answer = bank(method, body);
-      await until(() => t.app.engine.laneLoad('build').waiting === 1);
-      await held.release();
+      const { answer: answer, release } = await queuedBehind(t.app, 'build', 1, () => bank(method, body));
+      await release();
       expect((await answer).json()).toEqual([{ Status: 1, Message: String(count) }, expect.any(Array), { Message: 'AppData' }]);
     }
   });
@@ -236,21 +226,7 @@ describe('heavy work in the engine workers', () => {
     const accounts = accountClient(t.app, t.settings);
     await accounts.confirmedUser('9810000030');
     const { id } = await t.db.selectFrom('users').select('id').where('mobile', '=', '9810000030').executeTakeFirstOrThrow();
-    const folders = Array.from({ length: 2500 }, (_, i) => ({
-      user_id: id,
-      uid: i.toString(16).padStart(32, '0'),
-      dir_no: 0,
-      sub_dir_no: i + 1,
-      sub_dir_name: `\\Folder ${i}`,
-      sub_dir_name_lc: `\\folder ${i}`,
-      sub_dir_detail: '',
-      modified: '2026-01-01T00:00:00.000Z',
-    }));
-    for (let i = 0; i < folders.length; i += 500)
-      await t.db
-        .insertInto('dir_entries')
-        .values(folders.slice(i, i + 500))
-        .execute();
+    await insertInBatches(t.db, 'dir_entries', manyFolders(id, 2500));
     const history = Array.from({ length: 700 }, (_, i) => ({
       user_id: id,
       id: i + 1,
@@ -259,23 +235,16 @@ describe('heavy work in the engine workers', () => {
       package: 'Kundli',
       time: '01/01/2026 10:00:00',
     }));
-    for (let i = 0; i < history.length; i += 350)
-      await t.db
-        .insertInto('history_entries')
-        .values(history.slice(i, i + 350))
-        .execute();
+    await insertInBatches(t.db, 'history_entries', history, 350);
     const signIn = () => accounts.call('LoginAppUser', { username: '9810000030', password: 'secret-1' }, undefined, '198.51.100.20');
 
-    const held = hold(t.app, 'build', 1);
-    await until(() => held.started() === 1);
-    const answer = signIn();
-    await until(() => t.app.engine.laneLoad('build').waiting === 1);
+    const { answer: answer, release } = await queuedBehind(t.app, 'build', 1, () => signIn());
     // The lane's one place is taken: the next sign-in is refused, and its session ended again.
     const sessions = async () => (await t.db.selectFrom('sessions').select('token_sha256').where('user_id', '=', id).execute()).length;
     const before = await sessions();
     expect((await signIn()).body).toEqual([{ Status: 0, Message: 'The server is busy. Please try again.' }]);
     expect(await sessions()).toBe(before);
-    await held.release();
+    await release();
     const [head, user, listing, entries, file] = (await answer).body as [unknown, { LoginToken: string }, Array<{ SubDirName: string }>, unknown[], unknown];
     expect(head).toEqual({ Status: 1, Message: 'Login successful.' });
     expect(user.LoginToken).toMatch(/\S{20,}/);
@@ -303,15 +272,12 @@ describe('reports per user', () => {
     try {
       const [asha, ravi] = [await t.user('9810000011'), await t.user('9810000012')];
       await warm(t.app);
-      const held = hold(t.app, 'build', 1);
-      await until(() => held.started() === 1);
-      const first = t.app.inject({ url: freeUrl('First'), headers: bearer(asha.token) });
-      await until(() => t.app.engine.laneLoad('build').waiting === 1);
+      const { answer: first, release } = await queuedBehind(t.app, 'build', 1, () => t.app.inject({ url: freeUrl('First'), headers: bearer(asha.token) }));
       expect((await t.app.inject({ url: freeUrl('Second'), headers: bearer(asha.token) })).json()).toEqual([{ Status: 0, Message: IN_FLIGHT }]);
       // Another user still gets a place in the queue.
       const other = t.app.inject({ url: freeUrl('Other'), headers: bearer(ravi.token) });
       await until(() => t.app.engine.laneLoad('build').waiting === 2);
-      await held.release();
+      await release();
       expect((await first).json()[0]).toHaveProperty('HoroscopePath');
       expect((await other).json()[0]).toHaveProperty('HoroscopePath');
       // Once it is made, the next one is taken.

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { outboxFile } from './rest/account/OtpSender';
-import { startServerProcess, type ServerProcess } from './testing/serverProcess';
+import { fileHead, startServerProcess, type ServerProcess } from './testing/serverProcess';
 import { createTestPostgres, TEST_POSTGRES_URL } from './testing/testDatabase';
 
 // Two server processes on one PostgreSQL database, each with its own data folder and both with one
@@ -111,11 +111,7 @@ describe.skipIf(!TEST_POSTGRES_URL)('two server processes sharing PostgreSQL', (
     const link = new URL(((await made.json()) as Array<{ HoroscopePath: string }>)[0]!.HoroscopePath).pathname;
     const onB = await fetch(`${b.url}${link}`);
     expect(onB.status).toBe(200);
-    expect(
-      Buffer.from(await onB.arrayBuffer())
-        .subarray(0, 5)
-        .toString(),
-    ).toBe('%PDF-');
+    expect(await fileHead(onB)).toBe('%PDF-');
   }, 60_000);
 
   it('holds the cap of unpaid orders of one user over both, free amounts included', async () => {

@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,8 @@ import { PAID_PRODUCT_ROWS } from './reports/reportProducts';
 import { FREE_PRODUCT_ROWS } from './rest/reports/reportTables';
 import { LIMITS_OFF, type Settings } from './settings';
 import { STATIC_ROOT } from './staticContent';
-import { openTestDatabase } from './testing/testDatabase';
-import { addSignedInUser, testSettings } from './testing/testServer';
+import { fileDatabase, tempDatabase } from './testing/fileDatabase';
+import { addSignedInUser } from './testing/testServer';
 
 // The stand-ins of the generator: the Complete Kundli Report is a small PDF here, so the order, payment and
 // delivery steps can be tried whatever the generator prints. A test may withhold a product, as the generator
@@ -181,11 +181,9 @@ describe('the report settings and helpers', () => {
   });
 });
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-reports-'));
-const contentDir = path.join(tmp, 'content');
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('reports', { settings: (dir) => ({ workers: 0, contentDir: path.join(dir, 'content') }) });
+const { contentDir } = settings;
 const logLines: string[] = [];
-const settings = testSettings(tmp, { workers: 0, contentDir });
 const app = buildServer({ settings, db, logger: true, logStream: { write: (line) => void logLines.push(line) } });
 const users: Array<{ id: number; mobile: string; token: string }> = [];
 
@@ -197,10 +195,10 @@ async function withServer(
   use: (server: ReturnType<typeof buildServer>, ask: (text: string) => Promise<[Record<string, unknown>]>) => Promise<void>,
   testTasks = false,
 ) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'taravin-reports-more-'));
-  const store = openTestDatabase(':memory:');
+  const made = tempDatabase('reports-more', { settings: (dir) => ({ workers: 0, contentDir: path.join(dir, 'content'), ...over }) });
+  const store = made.db;
   await migrate(store);
-  const server = buildServer({ settings: testSettings(dir, { workers: 0, contentDir: path.join(dir, 'content'), ...over }), db: store, testTasks });
+  const server = buildServer({ settings: made.settings, db: store, testTasks });
   try {
     const { token } = await addUser(store, '9810000009');
     const ask = async (text: string) => {
@@ -212,20 +210,14 @@ async function withServer(
     await use(server, ask);
   } finally {
     await server.close();
-    await store.destroy();
-    rmSync(dir, { recursive: true, force: true });
+    await made.drop();
   }
 }
 
 beforeAll(async () => {
-  await migrate(db);
   for (const mobile of ['9810000001', '9810000002']) users.push(await addUser(db, mobile));
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const bearer = (token?: string) => (token ? { authorization: `Bearer ${token}` } : {});
 

@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ANNUAL_BIRTH } from '../../engine/testdata/annualQuery.testkit';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
+import { fileDatabase } from '../testing/fileDatabase';
 import { REPORT_BUSY } from '../services/serviceRoutes';
-import { testSettings } from '../testing/testServer';
 import { EnginePool, PoolBusy, TaskDropped } from './EnginePool';
 
 const KUNDLI =
@@ -54,17 +49,17 @@ async function onTestClock<T>(work: (pass: (ms: number) => void) => Promise<T>):
 }
 
 describe('the engine pool', () => {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-pool-'));
   // Two workers and one place in the queue. The deadlines are long, so a slow machine never meets them;
   // the tests that need one to pass move the clock.
-  const settings = testSettings(tmp, { workers: 2, queue: 1, calcDeadlineSeconds: 60, reportDeadlineSeconds: 60 });
+  const { settings, db } = fileDatabase('pool', {
+    settings: () => ({ workers: 2, queue: 1, calcDeadlineSeconds: 60, reportDeadlineSeconds: 60 }),
+    onDisk: true,
+  });
   const calcDeadlineMs = settings.calcDeadlineSeconds * 1000;
   const reportDeadlineMs = settings.reportDeadlineSeconds * 1000;
-  const db = openTestDatabase(settings.dataDir);
   let app: TaravinServer;
 
   beforeAll(async () => {
-    await migrate(db);
     app = buildServer({ settings, db, testTasks: true });
     app.services.define('report', 'TestReport', async (_q, engine) =>
       JSON.parse(await engine.web('GetVarshphalProgressedDate', { ...ANNUAL_BIRTH, City: 'Delhi', VarshYear: '2026' })),
@@ -72,11 +67,7 @@ describe('the engine pool', () => {
     await app.ready();
     expect((await app.inject(KUNDLI)).statusCode).toBe(200);
   });
-  afterAll(async () => {
-    await app.close();
-    await db.destroy();
-    rmSync(tmp, { recursive: true, force: true });
-  });
+  afterAll(() => app.close());
 
   it('answers a database-only call while every worker is held, and refuses the next calculation at once', async () => {
     const hold = holdWorkers(app.engine, 3);

@@ -1,14 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { migrate } from '../db/openDatabase';
 import { LIMITS_OFF } from '../settings';
-import { openTestDatabase } from '../testing/testDatabase';
-import { CHEAP_PASSWORDS, testSettings } from '../testing/testServer';
+import { tempDatabase } from '../testing/fileDatabase';
+import { CHEAP_PASSWORDS } from '../testing/testServer';
 import { capConnectionsPerAddress, TOO_MANY_CONNECTIONS } from './connectionCap';
 
 const opened: net.Socket[] = [];
@@ -78,19 +75,15 @@ describe('connections per address', () => {
   });
 
   it('holds for the server with its limits on, in the reply shape of every refusal', async () => {
-    const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-conn-'));
-    const db = openTestDatabase(':memory:');
-    await migrate(db);
-    const app = buildServer({
-      settings: testSettings(tmp, { workers: 0, limits: { ...LIMITS_OFF, enabled: true, connectionsPerAddress: 2 } }),
-      db,
-      passwordCost: CHEAP_PASSWORDS,
+    const { settings, db, drop } = tempDatabase('conn', {
+      settings: () => ({ workers: 0, limits: { ...LIMITS_OFF, enabled: true, connectionsPerAddress: 2 } }),
     });
+    await migrate(db);
+    const app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
     await app.listen({ port: 0, host: '127.0.0.1' });
     closers.push(async () => {
       await app.close();
-      await db.destroy();
-      rmSync(tmp, { recursive: true, force: true });
+      await drop();
     });
     const port = (app.server.address() as AddressInfo).port;
     await slowClient(port);

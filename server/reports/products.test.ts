@@ -1,14 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Kysely } from 'kysely';
-import { migrate } from '../db/openDatabase';
-import type { Database } from '../db/schema';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { EnginePool } from '../engine/EnginePool';
 import { runEngineTask } from '../engine/engineTasks';
-import { openTestDatabase } from '../testing/testDatabase';
+import { fileDatabase } from '../testing/fileDatabase';
 import { pdfFile, type PdfFile } from './pdf/pdfTools.testkit';
 import { renderReport, reportUnavailable } from './pdf/renderReport';
 import { unknownEnglishWords } from './pdf/spelling.testkit';
@@ -31,15 +27,11 @@ interface Made {
   hi: PdfFile;
 }
 
-let db: Kysely<Database>;
-let tmp: string;
+const { tmp, db } = fileDatabase('report-products');
 let generator: ReportGenerator;
 const made: Made[] = [];
 
 beforeAll(async () => {
-  tmp = mkdtempSync(path.join(tmpdir(), 'report-products-'));
-  db = openTestDatabase();
-  await migrate(db);
   generator = new ReportGenerator(db, inProcess, 60_000, { apps: path.join(tmp, 'apps'), paid: path.join(tmp, 'paid'), samples: path.join(tmp, 'samples') });
   await generator.pagesFromSamples();
   const products = await db.selectFrom('report_products').selectAll().where('active', '=', 1).orderBy('id').execute();
@@ -50,11 +42,6 @@ beforeAll(async () => {
     made.push({ model: product.model_variant, catalogue: product.pages, en: pdfFile(readFileSync(generator.sampleFile(product, 0))), hi: pdfFile(hi) });
   }
 }, 120_000);
-
-afterAll(async () => {
-  await db?.destroy();
-  if (tmp) rmSync(tmp, { recursive: true, force: true });
-});
 
 describe('every report product', () => {
   it('is made, free and paid, for every kind of reading', () => {

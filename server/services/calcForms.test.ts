@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { argumentKeys, nativeTexts, recordOfWebReply, webPairs, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
@@ -12,9 +9,7 @@ import { annualChart, dashaArgs, kundli, varshArgs, DASHA_KEYS, VARSH_KEYS } fro
 import { civilToTime } from '../../engine/time/civilTime';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
-import { testSettings } from '../testing/testServer';
+import { fileDatabase } from '../testing/fileDatabase';
 
 // Every calculation form, asked three ways: on the web service by its keyed query (through the
 // server), by the native method table's positional list, and in process with typed values. The
@@ -157,19 +152,13 @@ const readingTexts = ({ PredictionVar: r }: Reading) =>
   [...(r.PredictionText?.split('\r\n') ?? []), ...(r.PredictionTextNew ?? []), ...(r.ShlokaText ?? [])].filter((t): t is string => !!t).map(escapeHtml);
 
 const ACCESS = { Opt1: 'a', Opt2: 'b', vCode: 'c', WebUrl: 'd', code: 'e' };
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-forms-'));
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('forms');
 let app: TaravinServer;
 
-beforeAll(async () => {
-  await migrate(db);
-  app = buildServer({ settings: testSettings(tmp), db, now: () => new Date('2026-12-28T06:30:00Z') });
+beforeAll(() => {
+  app = buildServer({ settings, db, now: () => new Date('2026-12-28T06:30:00Z') });
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const ask = (form: MethodForm, pairs: ReadonlyArray<readonly [string, string]>) =>
   app.inject(`${SERVICE_PATHS[form.web.service]}${form.web.method}?${new URLSearchParams(pairs.map(([k, v]) => [k, v]))}`);

@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type TaravinServer } from '../app';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
+import { fileDatabase } from '../testing/fileDatabase';
 import { LIMITS_OFF } from '../settings';
-import { testSettings } from '../testing/testServer';
 import { ANNUAL_BIRTH } from '../../engine/testdata/annualQuery.testkit';
 
 const BIRTH = { ...ANNUAL_BIRTH, City: 'Delhi' };
@@ -15,21 +10,17 @@ const OPTIONS = { Ayanamsa: 'L', KPNo: '0', VarshYear: '2026', optRahu: '1', opt
 const kundli = (over: Record<string, string> = {}) =>
   `/calservicenew/service.asmx/GetTevaVarWithDemoVars?${new URLSearchParams({ ...BIRTH, ...OPTIONS, ...over })}`;
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-services-'));
-const db = openTestDatabase(':memory:');
+const { settings, db } = fileDatabase('services');
 let app: TaravinServer;
 let limited: TaravinServer;
 
-beforeAll(async () => {
-  await migrate(db);
-  app = buildServer({ settings: testSettings(tmp), db });
-  limited = buildServer({ settings: testSettings(tmp, { limits: { ...LIMITS_OFF, enabled: true, calcPerMinute: 3 } }), db });
+beforeAll(() => {
+  app = buildServer({ settings, db });
+  limited = buildServer({ settings: { ...settings, limits: { ...LIMITS_OFF, enabled: true, calcPerMinute: 3 } }, db });
 });
 afterAll(async () => {
   await app.close();
   await limited.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
 });
 
 describe('a calculation-service query', () => {

@@ -49,3 +49,9 @@ export async function startServerProcess(env: Record<string, string>, timeoutMs 
       }),
   };
 }
+
+/** The first five bytes of a fetched body as text: `%PDF-` for a PDF. */
+export const fileHead = async (res: Response): Promise<string> =>
+  Buffer.from(await res.arrayBuffer())
+    .subarray(0, 5)
+    .toString();

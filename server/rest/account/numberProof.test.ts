@@ -99,14 +99,7 @@ describe('a mobile number belongs only to who proved it by SMS', () => {
     // The squatter's password no longer opens the number, and recovery reaches the owner's phone only.
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'squat-pass' })).body).Status).toBe(0);
     later(60_000);
-    const before = c.messages().length;
-    expect(first((await c.call('ForgotPassword', { username: OWNER })).body).Status).toBe(1);
-    expect(
-      c
-        .messages()
-        .slice(before)
-        .map((m) => m.to),
-    ).toEqual([OWNER]);
+    expect((await recoverySent(OWNER)).map(([, to]) => to)).toEqual([OWNER]);
     expect(first((await c.call('LoginAppUser', { username: OWNER, password: 'owner-pass' })).body).Status).toBe(1);
   });
 
@@ -208,36 +201,30 @@ describe('an unconfirmed registration', () => {
   });
 });
 
+/** Asks for a recovery code for `username`, answered with `status`; the channel and address of each message it sent. */
+async function recoverySent(username: string, status = 1): Promise<string[][]> {
+  const before = c.messages().length;
+  expect(first((await c.call('ForgotPassword', { username })).body).Status).toBe(status);
+  return c
+    .messages()
+    .slice(before)
+    .map((m) => [m.channel, m.to]);
+}
+
 describe('recovery codes', () => {
   it('go only to channels the account has proven', async () => {
     // Proven e-mail, unproven number: the e-mail alone.
     await squat();
     later(60_000);
-    let before = c.messages().length;
-    expect(first((await c.call('ForgotPassword', { username: OWNER })).body).Status).toBe(1);
-    expect(
-      c
-        .messages()
-        .slice(before)
-        .map((m) => [m.channel, m.to]),
-    ).toEqual([['email', SQUATTER_MAIL]]);
+    expect(await recoverySent(OWNER)).toEqual([['email', SQUATTER_MAIL]]);
 
     // Proven number, unproven e-mail: the SMS alone.
     await c.confirmedUser('9400000003');
     later(60_000);
-    before = c.messages().length;
-    expect(first((await c.call('ForgotPassword', { username: '9400000003' })).body).Status).toBe(1);
-    expect(
-      c
-        .messages()
-        .slice(before)
-        .map((m) => [m.channel, m.to]),
-    ).toEqual([['sms', '9400000003']]);
+    expect(await recoverySent('9400000003')).toEqual([['sms', '9400000003']]);
 
     // Nothing proven: nothing sent.
     await c.register('9400000004');
-    before = c.messages().length;
-    expect(first((await c.call('ForgotPassword', { username: '9400000004' })).body).Status).toBe(0);
-    expect(c.messages()).toHaveLength(before);
+    expect(await recoverySent('9400000004', 0)).toEqual([]);
   });
 });

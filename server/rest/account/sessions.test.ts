@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { sessions, sha256Hex } from './sessions';
 import { addTestUser } from '../../testing/testServer';
 
 const DAY = 24 * 60 * 60 * 1000;
-const db = openTestDatabase(':memory:');
+const { db } = fileDatabase('sessions');
 let userId = 0;
 
 beforeAll(async () => {
-  await migrate(db);
   userId = await addTestUser(db, '9810000001', { name: 'Asha', email: 'a@example.org' });
 });
-afterAll(() => db.destroy());
 
 const stored = (token: string) =>
   db.selectFrom('sessions').select(['last_used', 'expires_at']).where('token_sha256', '=', sha256Hex(token)).executeTakeFirstOrThrow();

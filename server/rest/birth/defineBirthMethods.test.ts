@@ -1,17 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
+import { fileDatabase } from '../../testing/fileDatabase';
 import { loadSettings } from '../../settings';
 import { sessions } from '../account/sessions';
 import { addTestUser } from '../../testing/testServer';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-birth-'));
-const settings = { ...loadSettings({}, tmp), dataDir: ':memory:', webDir: path.join(tmp, 'web'), reportSamplesAtStart: false };
-const db = openTestDatabase(':memory:');
+// The limits as a deployed server has them, city searches aside.
+const { settings, db } = fileDatabase('birth', { settings: (tmp) => ({ limits: loadSettings({}, tmp).limits }) });
 const app = buildServer({ settings, db, citySearchesPerMinute: 1000 });
 const SEP = 'nq804417vexil';
 let tokenA = '';
@@ -20,15 +15,10 @@ let tokenB = '';
 const addUser = (mobile: string) => addTestUser(db, mobile, { name: 'Test' });
 
 beforeAll(async () => {
-  await migrate(db);
   tokenA = await sessions.issue(db, await addUser('9810000001'));
   tokenB = await sessions.issue(db, await addUser('9810000002'));
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 function post(method: string, payload: object, token?: string) {
   return app.inject({

@@ -128,18 +128,13 @@ describe('the corpus', () => {
     const rows = await db.selectFrom('articles').select(['article_id', 'language', 'reading_time', 'long_desc_html']).execute();
     const ids = readCorpus().map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(
+    const idsIn = (language: number) =>
       rows
-        .filter((r) => r.language === 0)
+        .filter((r) => r.language === language)
         .map((r) => r.article_id)
-        .sort(),
-    ).toEqual([...ids].sort());
-    expect(
-      rows
-        .filter((r) => r.language === 1)
-        .map((r) => r.article_id)
-        .sort(),
-    ).toEqual([...ids].sort());
+        .sort();
+    expect(idsIn(0)).toEqual([...ids].sort());
+    expect(idsIn(1)).toEqual([...ids].sort());
   });
 
   it.each(

@@ -1,25 +1,14 @@
 import { readdirSync, statSync } from 'node:fs';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { calcInProcess } from '../../../engine/calcmodule/CalcModule';
-import { migrate } from '../../db/openDatabase';
-import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
-import { openTestDatabase } from '../../testing/testDatabase';
+import { fileDatabase } from '../../testing/fileDatabase';
+import { IN_PROCESS_ENGINE } from '../../testing/inProcessEngine';
 import { FESTIVAL_CATALOGUE, MOTIFS, isEkadashi, motifOf } from './festivalCatalogue';
 import { PICTURE_DIR, UPCOMING_COUNT, defineFestivalService } from './festivalService';
 import { readFestivalTexts, safeFestivalHtml } from './festivalTable';
 
-// The engine in process, as the worker pool runs it.
-const engine: RequestEngine = {
-  web: async () => '',
-  webBody: async () => ({ json: '' }),
-  muhurat: async () => '',
-  panchang: async () => '',
-  calc: (name, values) => calcInProcess(name, values),
-};
-
-const db = openTestDatabase(':memory:');
+const { db } = fileDatabase('festivals');
 const app = Fastify();
 const services = new ServiceRegistry();
 // 31 October 2024 at 10:00 in Delhi.
@@ -28,20 +17,14 @@ defineFestivalService(services, app, db, { now: () => new Date('2024-10-31T04:30
 const call = async (method: string, q: Record<string, string>) => {
   const handler = services.find('content', method);
   if (!handler) throw new Error(`no ${method}`);
-  return handler(q, engine);
+  return handler(q, IN_PROCESS_ENGINE);
 };
 
 type Card = { date: string; id: number; title: string; imageurl: string; shortdesc: string };
 type Detail = { title: string; date: string; bannerimg: string; longdesc: string };
 
-beforeAll(async () => {
-  await migrate(db);
-  await app.ready();
-});
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-});
+beforeAll(() => app.ready());
+afterAll(() => app.close());
 
 describe('festival descriptions', () => {
   it.each([
