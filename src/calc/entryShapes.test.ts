@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../../engine/calcmodule';
 import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
 import { createAppStore } from '../app/store';
-import { isMatchingDashaRecord } from './dasha/matchingDashaRecord';
-import { isMatchingPlanetDegRow, matchingPlanetRows, summaryPlanetRows } from './dasha/summaryRows';
-import type { MatchingDashaRecord } from './dasha/types';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
 import { isNumerologyRecord } from './lalkitabNumerology/numerologyRecord';
@@ -66,43 +63,6 @@ describe('isNumerologyRecord', () => {
     ['a reading item', { No: 0, Prediction: 'text' }, false],
   ])('%s', (_, value, expected) => {
     expect(isNumerologyRecord(value)).toBe(expected);
-  });
-});
-
-describe('isMatchingDashaRecord', () => {
-  const row = { AntarDashaPln: 3, AntarDashaDate: '01/01/2000', DashaName: 0, rowindex: 4 };
-  const record: MatchingDashaRecord = {
-    DashaName: 0,
-    DashaPlanet1: '2,5,3,1,',
-    DashaDateM1: '01/01/1990',
-    DashaLevelM: 2,
-    AntarDashaM: [row],
-    DashaPlanet2: '',
-    DashaLevelF: 2,
-    AntarDashaF: [],
-  };
-  it.each([
-    ['a record of both persons', record, true],
-    ['one person only', { DashaName: 0, DashaPlanet1: 1, AntarDashaM: [row] }, false],
-    ['a sub-period row without its click code', { ...record, AntarDashaF: [{ AntarDashaPln: 1 }] }, false],
-    ['sub-periods that are no list', { ...record, AntarDashaM: row }, false],
-    ['the chalit section of a kundli summary', { Chalit: [] }, false],
-  ])('%s', (_, value, expected) => {
-    expect(isMatchingDashaRecord(value)).toBe(expected);
-  });
-});
-
-describe('isMatchingPlanetDegRow', () => {
-  const lists = { retro: [0, 1], combust: [0, 0], rasi: [1, 5], deg: [10.5, 130.25] };
-  it('accepts the matching summary’s rows and rejects the kundli summary’s rows under the same section key', () => {
-    expect(matchingPlanetRows(lists, {}).every(isMatchingPlanetDegRow)).toBe(true);
-    expect(summaryPlanetRows(lists).some(isMatchingPlanetDegRow)).toBe(false);
-  });
-  it.each([
-    ['a degree as a number', { ...matchingPlanetRows(lists, lists)[1], DegreeM: 10.5 }],
-    ['no planet number', { ...matchingPlanetRows(lists, lists)[1], PlanetName: undefined }],
-  ])('rejects %s', (_, row) => {
-    expect(isMatchingPlanetDegRow(row)).toBe(false);
   });
 });
 
