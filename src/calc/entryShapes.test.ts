@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../../engine/calcmodule';
-import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
+import { dailyPanchangDay, isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
+import type { DailyPanchangRecord } from '../almanac/types';
 import { createAppStore } from '../app/store';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
@@ -97,5 +98,13 @@ describe('isDailyPanchangRecord', () => {
     expect(isDailyPanchangRecord({ ...day, tithiArr: [{ TithiVal: 1 }] })).toBe(false);
     expect(isDailyPanchangRecord({ ...day, RahuKaalArr: 'none' })).toBe(false);
     expect(isDailyPanchangRecord({ tithiArr: [] })).toBe(false);
+  });
+
+  it('finds the day at the head of the daily list only, not in a pack table’s list', async () => {
+    const reply = (await runCalcMethod('GetPanchangString', ['31/10/2024', '28:39N', '77:13E', '82:30E', 'S'])) as Array<Record<string, string>>;
+    const days = (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: DailyPanchangRecord[] }).PanchangVars;
+    expect(dailyPanchangDay(days)).toBe(days[0]);
+    expect(dailyPanchangDay([{ AscEnding: [] }])).toBeUndefined();
+    expect(dailyPanchangDay([])).toBeUndefined();
   });
 });
