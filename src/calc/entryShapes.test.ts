@@ -5,7 +5,7 @@ import type { DailyPanchangRecord } from '../almanac/types';
 import { createAppStore } from '../app/store';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
-import { isNumerologyRecord } from './lalkitabNumerology/numerologyRecord';
+import { numerologyTable } from './lalkitabNumerology/numerologyRecord';
 import { ashtakootRecord, isAshtakootRecord } from './matching/ashtakootRecord';
 import { matchingFixture } from './matching/matchingFixtures.testkit';
 import { CALL_ONPREDICTION_DAILY } from './predictions/actions';
@@ -53,17 +53,17 @@ describe('isAshtakootRecord', () => {
   });
 });
 
-describe('isNumerologyRecord', () => {
+describe('numerologyTable', () => {
   const store = createAppStore();
   store.dispatch(CALC_RADICALNO({ radicalno: 5, luckyno: 3, naamank: 8, NaamankArr: [1, 2], NaamankTotal: 3 }));
-  const built = store.getState().calculatereducer.local.CalculatedVariables[0];
+  const filed = store.getState().calculatereducer.local.CalculatedVariables;
   it.each([
-    ['the filed record', built, true],
-    ['the two fields the page once looked for', { radicalno: 5, NaamankArr: [] }, false],
-    ['a lord as text', { ...(built as object), radicalnoLord: '4' }, false],
-    ['a reading item', { No: 0, Prediction: 'text' }, false],
-  ])('%s', (_, value, expected) => {
-    expect(isNumerologyRecord(value)).toBe(expected);
+    ['the filed record', filed, filed[0]],
+    ['the two fields the page once looked for', [{ radicalno: 5, NaamankArr: [] }], undefined],
+    ['a reading item', [{ No: 0, Prediction: 'text' }], undefined],
+    ['no record', [], undefined],
+  ])('%s', (_, list, expected) => {
+    expect(numerologyTable(list)).toBe(expected);
   });
 });
 
