@@ -1,4 +1,5 @@
-// The shape of the daily panchang record: what a page checks before drawing a record it did not build.
+// The shape of the daily panchang record: what a reply is checked against before it is filed.
+import type { DisplayEntry } from '../calc/types';
 import { either, isNumber, isText, listWhere, recordGuard, type FieldChecks } from '../calc/entryShapes';
 import type { DailyPanchangRecord } from './types';
 
@@ -54,3 +55,16 @@ export const isDailyPanchangRecord = recordGuard<DailyPanchangRecord>({
   HoraArr: planetEnd,
   PlanetDegreeArr: listOf<Row<'PlanetDegreeArr'>>({ RetroNo: numeric, CombustNo: numeric, RasiNo: numeric, Degree: text, NakNo: numeric }),
 });
+
+/**
+ * The day's record at the head of a display list, when the list is the daily panchang's: only checked
+ * records are filed under the daily action, and no other table's list starts with a record of the day's lists.
+ */
+export function dailyPanchangDay(list: readonly DisplayEntry[]): DailyPanchangRecord | undefined {
+  return isDailyList(list) ? list[0] : undefined;
+}
+
+function isDailyList(list: readonly DisplayEntry[]): list is readonly [DailyPanchangRecord, ...DailyPanchangRecord[]] {
+  const first = list[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first) && 'tithiArr' in first && 'PlanetDegreeArr' in first;
+}

@@ -1,5 +1,6 @@
 import { formatDate } from '../../common/dates';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../almanac/actions';
+import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../birth/actions/personActions';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
 import { birthYear } from '../birth/birthRecord';
@@ -159,7 +160,8 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
       return;
     }
     dispatch(openPackage(PACKAGE.panchang, PANCHANG_OPTION.daily));
-    dispatch(CALC_PANCHANG_DAILY({ panchanginfo: rows }));
+    // A day of another shape is not filed.
+    dispatch(CALC_PANCHANG_DAILY({ panchanginfo: rows.filter(isDailyPanchangRecord) }));
     dispatch(ONPANCHANGLOAD_PACK({}));
     ui.navigation.navigate('MainScreen');
   };

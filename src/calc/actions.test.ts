@@ -263,7 +263,8 @@ describe('CALLON_OPTIONCHANGED', () => {
     const store = createAppStore();
     const reply = [{ SunRiseVal: '07:14:02', tithiArr: [{ TithiVal: 9, TithiEnd: '13:02' }] }];
     store.dispatch(CALLON_OPTIONCHANGED({ optmain: 11, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' }));
-    store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply }));
+    // A part of a day's record: the reducer files the list as it comes.
+    store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));
     const { local } = store.getState().calculatereducer;
     expect(local.DisplayPanchangPackFlag).toBe(true);
     expect(local.CalculatedVariables).toBe(reply);

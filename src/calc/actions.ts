@@ -1,4 +1,5 @@
 import { defineAction, defineStampedAction } from '../app/defineAction';
+import type { DailyPanchangRecord } from '../almanac/types';
 import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types';
 
 // Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in app/actions.
@@ -61,7 +62,7 @@ export const CALL_ONCHANGECHARTSTYLE = defineAction<{ chartstylename: string; de
 );
 
 /** The day's panchang reply list; element 0 is the day's record. */
-export const CALC_PANCHANG_DAILY = defineAction<{ panchanginfo: unknown[] }, 'CALC_PANCHANG_DAILY'>('CALC_PANCHANG_DAILY');
+export const CALC_PANCHANG_DAILY = defineAction<{ panchanginfo: DailyPanchangRecord[] }, 'CALC_PANCHANG_DAILY'>('CALC_PANCHANG_DAILY');
 
 /** House start or middle longitudes, entries 1 to 12 (entry 0 unused). */
 export type HouseLongitudes = number[];

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../../engine/calcmodule';
-import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
+import { dailyPanchangDay, isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
+import type { DailyPanchangRecord } from '../almanac/types';
 import { createAppStore } from '../app/store';
-import { isMatchingDashaRecord } from './dasha/matchingDashaRecord';
-import { isMatchingPlanetDegRow, matchingPlanetRows, summaryPlanetRows } from './dasha/summaryRows';
-import type { MatchingDashaRecord } from './dasha/types';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
-import { isNumerologyRecord } from './lalkitabNumerology/numerologyRecord';
+import { numerologyTable } from './lalkitabNumerology/numerologyRecord';
 import { ashtakootRecord, isAshtakootRecord } from './matching/ashtakootRecord';
 import { matchingFixture } from './matching/matchingFixtures.testkit';
 import { CALL_ONPREDICTION_DAILY } from './predictions/actions';
@@ -55,54 +53,17 @@ describe('isAshtakootRecord', () => {
   });
 });
 
-describe('isNumerologyRecord', () => {
+describe('numerologyTable', () => {
   const store = createAppStore();
   store.dispatch(CALC_RADICALNO({ radicalno: 5, luckyno: 3, naamank: 8, NaamankArr: [1, 2], NaamankTotal: 3 }));
-  const built = store.getState().calculatereducer.local.CalculatedVariables[0];
+  const filed = store.getState().calculatereducer.local.CalculatedVariables;
   it.each([
-    ['the filed record', built, true],
-    ['the two fields the page once looked for', { radicalno: 5, NaamankArr: [] }, false],
-    ['a lord as text', { ...(built as object), radicalnoLord: '4' }, false],
-    ['a reading item', { No: 0, Prediction: 'text' }, false],
-  ])('%s', (_, value, expected) => {
-    expect(isNumerologyRecord(value)).toBe(expected);
-  });
-});
-
-describe('isMatchingDashaRecord', () => {
-  const row = { AntarDashaPln: 3, AntarDashaDate: '01/01/2000', DashaName: 0, rowindex: 4 };
-  const record: MatchingDashaRecord = {
-    DashaName: 0,
-    DashaPlanet1: '2,5,3,1,',
-    DashaDateM1: '01/01/1990',
-    DashaLevelM: 2,
-    AntarDashaM: [row],
-    DashaPlanet2: '',
-    DashaLevelF: 2,
-    AntarDashaF: [],
-  };
-  it.each([
-    ['a record of both persons', record, true],
-    ['one person only', { DashaName: 0, DashaPlanet1: 1, AntarDashaM: [row] }, false],
-    ['a sub-period row without its click code', { ...record, AntarDashaF: [{ AntarDashaPln: 1 }] }, false],
-    ['sub-periods that are no list', { ...record, AntarDashaM: row }, false],
-    ['the chalit section of a kundli summary', { Chalit: [] }, false],
-  ])('%s', (_, value, expected) => {
-    expect(isMatchingDashaRecord(value)).toBe(expected);
-  });
-});
-
-describe('isMatchingPlanetDegRow', () => {
-  const lists = { retro: [0, 1], combust: [0, 0], rasi: [1, 5], deg: [10.5, 130.25] };
-  it('accepts the matching summary’s rows and rejects the kundli summary’s rows under the same section key', () => {
-    expect(matchingPlanetRows(lists, {}).every(isMatchingPlanetDegRow)).toBe(true);
-    expect(summaryPlanetRows(lists).some(isMatchingPlanetDegRow)).toBe(false);
-  });
-  it.each([
-    ['a degree as a number', { ...matchingPlanetRows(lists, lists)[1], DegreeM: 10.5 }],
-    ['no planet number', { ...matchingPlanetRows(lists, lists)[1], PlanetName: undefined }],
-  ])('rejects %s', (_, row) => {
-    expect(isMatchingPlanetDegRow(row)).toBe(false);
+    ['the filed record', filed, filed[0]],
+    ['the two fields the page once looked for', [{ radicalno: 5, NaamankArr: [] }], undefined],
+    ['a reading item', [{ No: 0, Prediction: 'text' }], undefined],
+    ['no record', [], undefined],
+  ])('%s', (_, list, expected) => {
+    expect(numerologyTable(list)).toBe(expected);
   });
 });
 
@@ -137,5 +98,13 @@ describe('isDailyPanchangRecord', () => {
     expect(isDailyPanchangRecord({ ...day, tithiArr: [{ TithiVal: 1 }] })).toBe(false);
     expect(isDailyPanchangRecord({ ...day, RahuKaalArr: 'none' })).toBe(false);
     expect(isDailyPanchangRecord({ tithiArr: [] })).toBe(false);
+  });
+
+  it('finds the day at the head of the daily list only, not in a pack table’s list', async () => {
+    const reply = (await runCalcMethod('GetPanchangString', ['31/10/2024', '28:39N', '77:13E', '82:30E', 'S'])) as Array<Record<string, string>>;
+    const days = (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: DailyPanchangRecord[] }).PanchangVars;
+    expect(dailyPanchangDay(days)).toBe(days[0]);
+    expect(dailyPanchangDay([{ AscEnding: [] }])).toBeUndefined();
+    expect(dailyPanchangDay([])).toBeUndefined();
   });
 });

@@ -32,7 +32,7 @@ import { addLalkitabNumerologyCases, lalkitabNumerologyInitialLocal } from './la
 import { addPredictionCases, predictionsInitialLocal } from './predictions/cases';
 import { addPanchangPackCases, panchangPackInitialLocal } from './panchangPack/cases';
 import { addReferenceTableCases, referenceTablesInitialLocal } from './referenceTables/cases';
-import type { CalculateState, CalculationRecord, DisplayEntry } from './types';
+import type { CalculateState, CalculationRecord } from './types';
 import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 export function calculatereducerInitialState(): CalculateState {
@@ -169,7 +169,7 @@ export const calculatereducer = createReducer(calculatereducerInitialState, (bui
     })
     .addMatcher(CALC_PANCHANG_DAILY.match, (state, action) => {
       // The reply list itself: element 0 is the day's record, not a section.
-      state.local.CalculatedVariables = action.panchanginfo as Draft<DisplayEntry>[];
+      state.local.CalculatedVariables = action.panchanginfo;
     })
     .addMatcher(SET_INITIAL_TRANSITDATETIME.match, (state, action) => {
       const { local } = state;

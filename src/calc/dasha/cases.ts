@@ -17,11 +17,11 @@ import { bhavaChalitRows } from '../kundli/planetRows';
 import { ashtakootRecord } from '../matching/ashtakootRecord';
 import { displayList, figure, listOf, textCell } from '../cells';
 import { isPlainRecord } from '../entryShapes';
-import type { SummarySections } from '../kundli/kundliLists';
-import { isMatchingDashaRecord } from './matchingDashaRecord';
+import { kundliTables, type MatchingSummarySections, type SummarySections } from '../kundli/kundliLists';
+import { matchingDashaRecord, personDasha, type PersonDashaSet } from './matchingDashaRecord';
 import { dashaPaging, dashaSet, dashaTableRecord, type DashaSet } from './dashaSet';
 import { matchingPlanetRows, summaryPlanetRows } from './summaryRows';
-import type { DashaLocal, DashaPeriodRow, DashaReply, MatchingDashaRecord, OfPerson } from './types';
+import type { DashaLocal, DashaPeriodRow, DashaReply, OfPerson } from './types';
 
 export function dashaInitialLocal(): DashaLocal {
   return {
@@ -67,27 +67,9 @@ function personReply<N extends 1 | 2>(payload: OfPerson<DashaReply, N>, n: N): D
   return Object.fromEntries(REPLY_KEYS.map((key) => [key, keyed[`${key}${n}`]])) as DashaReply;
 }
 
-/** Each person's fields of the matching dasha record. */
-const HALF = {
-  1: { DashaPlanet: 'DashaPlanet1', DashaDate1: 'DashaDateM1', DashaDate2: 'DashaDateM2', DashaLevel: 'DashaLevelM', AntarDasha: 'AntarDashaM' },
-  2: { DashaPlanet: 'DashaPlanet2', DashaDate1: 'DashaDateF1', DashaDate2: 'DashaDateF2', DashaLevel: 'DashaLevelF', AntarDasha: 'AntarDashaF' },
-} as const;
-
-/** A person's half of the matching dasha record from that person's set. */
-function half(person: 1 | 2, set: DashaSet, L: number | undefined): Partial<MatchingDashaRecord> {
-  const f = HALF[person];
-  return {
-    [f.DashaPlanet]: set.DashaPlanet,
-    [f.DashaDate1]: set.DashaDate1,
-    [f.DashaDate2]: set.DashaDate2,
-    [f.DashaLevel]: L,
-    [f.AntarDasha]: set.AntarDasha,
-  };
-}
-
-/** A person's half copied from an earlier record. */
-function keptHalf(person: 1 | 2, record: Partial<MatchingDashaRecord>): Partial<MatchingDashaRecord> {
-  return Object.fromEntries(Object.values(HALF[person]).map((field) => [field, record[field]]));
+/** A person's set of the summary at level `L`. */
+function personSet(set: DashaSet, L: number | undefined): PersonDashaSet {
+  return { ...set, DashaLevel: L };
 }
 
 /** Element `i` of the old summary, when it holds the section `key`. */
@@ -96,28 +78,23 @@ function oldSection(list: readonly DisplayEntry[], i: number, key: string): Disp
   return isPlainRecord(element) && key in element ? { [key]: element[key] } : undefined;
 }
 
-/** Reloads the summary's dasha record of one person of a matching, keeping the other person's half. */
+/** Reloads the summary's dasha record of one person of a matching, keeping the other person's set. */
 function reloadMatchingHalf(local: Local, person: 1 | 2, reply: DashaReply): void {
-  const old = local.CalculatedVariablesTeva;
-  const next: DisplayEntry[] = [];
-  for (const [i, key] of [
-    [0, 'PlanetDeg'],
-    [1, 'Ashtakoot'],
-  ] as const) {
-    const section = oldSection(old, i, key);
-    if (section) next.push(section);
+  const old = kundliTables(local.CalculatedVariablesTeva, 'matchingSummary');
+  if (!old) {
+    local.CalculatedVariablesTeva = [];
+    return;
   }
-  const previous = old[2];
-  if (isMatchingDashaRecord(previous)) {
-    const L = whole(reply.dashalevel);
-    const S = whole(reply.dashaname);
-    const set = dashaSet(reply, L, S, false);
-    const other = person === 1 ? 2 : 1;
-    const halves = { [person]: half(person, set, L), [other]: keptHalf(other, previous) };
-    const record: Partial<MatchingDashaRecord> = { DashaName: S, ...halves[1], ...halves[2] };
-    next.push(record);
-  }
-  local.CalculatedVariablesTeva = displayList(next);
+  const L = whole(reply.dashalevel);
+  const S = whole(reply.dashaname);
+  const set = personSet(dashaSet(reply, L, S, false), L);
+  const [planets, koot, previous] = old;
+  const summary: MatchingSummarySections = [
+    { PlanetDeg: planets.PlanetDeg },
+    { Ashtakoot: koot.Ashtakoot },
+    person === 1 ? matchingDashaRecord(S, set, personDasha(previous, 2)) : matchingDashaRecord(S, personDasha(previous, 1), set),
+  ];
+  local.CalculatedVariablesTeva = displayList(summary);
 }
 
 /** A period's dates as the record holds them: its [beginning, end] texts, or one text; anything else is none. */
@@ -169,12 +146,7 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
       // Both halves at the boy's level and system: the callers ask both persons for the same table.
       const L = whole(action.dashalevel1);
       const S = whole(action.dashaname1);
-      const record: Partial<MatchingDashaRecord> = {
-        DashaName: S,
-        ...half(1, dashaSet(boy, L, S, false), L),
-        ...half(2, dashaSet(girl, L, S, false), L),
-      };
-      state.local.CalculatedVariablesTeva = displayList([
+      const summary: MatchingSummarySections = [
         {
           PlanetDeg: matchingPlanetRows(
             { retro: action.retro1, combust: action.combust1, rasi: action.rasi1, deg: action.deg1 },
@@ -182,8 +154,9 @@ export function addDashaCases(builder: ActionReducerMapBuilder<CalculateState>):
           ),
         },
         { Ashtakoot: [ashtakootRecord(action)] },
-        record,
-      ]);
+        matchingDashaRecord(S, personSet(dashaSet(boy, L, S, false), L), personSet(dashaSet(girl, L, S, false), L)),
+      ];
+      state.local.CalculatedVariablesTeva = displayList(summary);
       setPaging(state.local, 1, boy);
       setPaging(state.local, 2, girl);
     })

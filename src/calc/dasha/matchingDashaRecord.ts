@@ -1,30 +1,43 @@
-// The shape of the matching summary's dasha record in the display list.
-import { either, isNumber, isText, listWhere, optional, recordGuard } from '../entryShapes';
-import type { AntarDashaRow, MatchingDashaRecord } from './types';
+// The matching summary's dasha record: both persons' sets in one record, and one person's set back out of it.
+import type { DashaTableRecord, MatchingDashaRecord } from './types';
 
-const lord = either(isNumber, isText);
-const text = optional(isText);
-const level = optional(isNumber);
+/** One person's set as the record files it: the summary's system stands beside both. */
+export type PersonDashaSet = Omit<DashaTableRecord, 'DashaName'>;
 
-const isAntarDashaRow = recordGuard<AntarDashaRow>({
-  AntarDashaPln: lord,
-  AntarDashaDate: text,
-  DashaName: optional(isNumber),
-  rowindex: isNumber,
-});
-const rows = listWhere(isAntarDashaRow);
+/** The record of both persons' sets under the system `S`. */
+export function matchingDashaRecord(S: number | undefined, boy: PersonDashaSet, girl: PersonDashaSet): MatchingDashaRecord {
+  return {
+    DashaName: S,
+    DashaPlanet1: boy.DashaPlanet,
+    DashaDateM1: boy.DashaDate1,
+    DashaDateM2: boy.DashaDate2,
+    DashaLevelM: boy.DashaLevel,
+    AntarDashaM: boy.AntarDasha,
+    DashaPlanet2: girl.DashaPlanet,
+    DashaDateF1: girl.DashaDate1,
+    DashaDateF2: girl.DashaDate2,
+    DashaLevelF: girl.DashaLevel,
+    AntarDashaF: girl.AntarDasha,
+  };
+}
 
-/** Both persons' dasha sets: each person's heading lord and sub-period rows present, the dates and levels when known. */
-export const isMatchingDashaRecord = recordGuard<MatchingDashaRecord>({
-  DashaName: optional(isNumber),
-  DashaPlanet1: lord,
-  DashaDateM1: text,
-  DashaDateM2: text,
-  DashaLevelM: level,
-  AntarDashaM: rows,
-  DashaPlanet2: lord,
-  DashaDateF1: text,
-  DashaDateF2: text,
-  DashaLevelF: level,
-  AntarDashaF: rows,
-});
+/** One person's set of the record, as a dasha table. */
+export function personDasha(d: MatchingDashaRecord, n: 1 | 2): DashaTableRecord {
+  return n === 1
+    ? {
+        DashaName: d.DashaName,
+        DashaPlanet: d.DashaPlanet1,
+        DashaDate1: d.DashaDateM1,
+        DashaDate2: d.DashaDateM2,
+        DashaLevel: d.DashaLevelM,
+        AntarDasha: d.AntarDashaM,
+      }
+    : {
+        DashaName: d.DashaName,
+        DashaPlanet: d.DashaPlanet2,
+        DashaDate1: d.DashaDateF1,
+        DashaDate2: d.DashaDateF2,
+        DashaLevel: d.DashaLevelF,
+        AntarDasha: d.AntarDashaF,
+      };
+}

@@ -1,5 +1,4 @@
 import { planetDegRow, type PlanetDegLists } from '../kundli/planetRows';
-import { isNumber, isText, orNone, recordGuard } from '../entryShapes';
 import type { MatchingPlanetDegRow, PlanetLists, SummaryPlanetRow } from './types';
 
 // The summaries' planet rows are the first fields of the planet table's rows, made the same way.
@@ -36,16 +35,3 @@ export function matchingPlanetRows(boy: PlanetLists, girl: PlanetLists): Matchin
     };
   });
 }
-
-/** A planet row of the matching summary as `matchingPlanetRows` builds it. */
-export const isMatchingPlanetDegRow = recordGuard<MatchingPlanetDegRow>({
-  PlanetName: isNumber,
-  RetroM: orNone(isNumber),
-  CombustM: orNone(isNumber),
-  RasiM: orNone(isNumber),
-  DegreeM: orNone(isText),
-  RetroF: orNone(isNumber),
-  CombustF: orNone(isNumber),
-  RasiF: orNone(isNumber),
-  DegreeF: orNone(isText),
-});

@@ -2,7 +2,8 @@
 // last reply of any page built, and different builders use one section key for different rows
 // (the varshphal planet table is `PlanetDeg` too), so a page takes its list only when the list's
 // keys, in order, are those of the builder it draws.
-import type { DashaTableRecord, SummaryPlanetRow } from '../dasha/types';
+import type { DashaTableRecord, MatchingDashaRecord, MatchingPlanetDegRow, SummaryPlanetRow } from '../dasha/types';
+import type { AshtakootRecord } from '../matching/types';
 import type { DisplayEntry } from '../types';
 import type { YogaKarakSections } from './birthDetailRecords';
 import type { JaiminiSections, PersonSections, PlanetHouseSections, SadeSatiSections, ShadbalSections } from './kundliSections';
@@ -10,6 +11,13 @@ import type { BhavaChalitRow } from './types';
 
 /** The kundli summary's planets, its dasha table and its chalit houses. */
 export type SummarySections = [Record<'PlanetDeg', SummaryPlanetRow[]>, Pick<DashaTableRecord, keyof DashaTableRecord>, Record<'Chalit', BhavaChalitRow[]>];
+
+/** The matching summary's planets of both persons, its eight-koot record and both persons' dasha sets. */
+export type MatchingSummarySections = [
+  Record<'PlanetDeg', MatchingPlanetDegRow[]>,
+  Record<'Ashtakoot', [AshtakootRecord]>,
+  Pick<MatchingDashaRecord, keyof MatchingDashaRecord>,
+];
 
 /** The kundli table lists, by the name of the builder's table. */
 export interface KundliLists {
@@ -20,6 +28,7 @@ export interface KundliLists {
   sadeSati: SadeSatiSections;
   yogaKarak: YogaKarakSections;
   summary: SummarySections;
+  matchingSummary: MatchingSummarySections;
 }
 
 export type KundliListKind = keyof KundliLists;
@@ -35,6 +44,7 @@ const SECTION_KEYS: { readonly [K in KundliListKind]: SectionKeys<KundliLists[K]
   sadeSati: ['FirstCycle', 'SecondCycle', 'ThirdCycle', 'Result'],
   yogaKarak: ['Lagna', 'PlnStrength', 'DasaStrength'],
   summary: ['PlanetDeg', 'DashaName', 'Chalit'],
+  matchingSummary: ['PlanetDeg', 'Ashtakoot', 'AntarDashaM'],
 };
 
 function isListOf<K extends KundliListKind>(list: readonly DisplayEntry[], kind: K): list is KundliLists[K] {

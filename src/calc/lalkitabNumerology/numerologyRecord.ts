@@ -1,31 +1,16 @@
-// The shape of the numerology table's record in the display list.
-import { anyValue, isNumber, optional, recordGuard } from '../entryShapes';
+// The numerology table's record in the display list.
+import type { DisplayEntry } from '../types';
 import type { NumerologyRecord } from './types';
 
-const lord = optional(isNumber);
+/**
+ * The numerology table's record at the head of a display list, when the list is the one its action
+ * filed: only that action files a record with the radical number's index.
+ */
+export function numerologyTable(list: readonly DisplayEntry[]): NumerologyRecord | undefined {
+  return isNumerologyList(list) ? list[0] : undefined;
+}
 
-/** The record as the numerology reply files it: every field present, the lords and the index numbers when known. */
-export const isNumerologyRecord = recordGuard<NumerologyRecord>({
-  radicalno: anyValue,
-  luckyno: anyValue,
-  naamank: anyValue,
-  radicalnoLord: lord,
-  luckynoLord: lord,
-  naamankLord: lord,
-  FriendlyNo: anyValue,
-  EvilNo: anyValue,
-  NeutralNo: anyValue,
-  radicalnoIndex: lord,
-  ShubhYearsArr: anyValue,
-  ShubhAgeArr: anyValue,
-  FavDays: anyValue,
-  FavMonths: anyValue,
-  NumFavDates: anyValue,
-  OtherFavStone: anyValue,
-  NaamankArr: anyValue,
-  NaamankTotal: anyValue,
-  nBest: anyValue,
-  nWorst: anyValue,
-  nGood: anyValue,
-  nBad: anyValue,
-});
+function isNumerologyList(list: readonly DisplayEntry[]): list is readonly [NumerologyRecord] {
+  const first = list[0];
+  return list.length === 1 && typeof first === 'object' && first !== null && !Array.isArray(first) && 'radicalnoIndex' in first && 'NaamankArr' in first;
+}

@@ -27,7 +27,7 @@ export type NumerologyPayload = {
 };
 
 /** The numerology table's one record. */
-export interface NumerologyRecord {
+export type NumerologyRecord = {
   radicalno: unknown;
   luckyno: unknown;
   naamank: unknown;
@@ -52,7 +52,7 @@ export interface NumerologyRecord {
   nWorst: unknown;
   nGood: unknown;
   nBad: unknown;
-}
+};
 
 /** The Lal Kitab record's lists of the planet tables (`LalKitabVar`). */
 export type LalKitabPlanetLists = {

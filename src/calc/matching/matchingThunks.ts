@@ -20,7 +20,7 @@ import {
   type DashaPaging,
 } from '../dasha/dashaThunks';
 import type { DashaReply, MatchingDashaRecord, OfPerson } from '../dasha/types';
-import { isMatchingDashaRecord } from '../dasha/matchingDashaRecord';
+import { kundliTables } from '../kundli/kundliLists';
 import { CALL_ONPREDICTION } from '../predictions/actions';
 import { ashtakootPayload, matchingBlock, readMatchingVar } from './matchingPayloads';
 
@@ -81,9 +81,8 @@ export function matchingDashaTap(n: PersonNo, code: number): AppThunk<Promise<Re
 export const MATCHING_SUMMARY_CHANNEL = 'matching-summary';
 export const MATCHING_SUMMARY_STEP_CHANNEL: Record<PersonNo, string> = { 1: 'matching-summary-1', 2: 'matching-summary-2' };
 
-function summaryDasha(s: RootState): Partial<MatchingDashaRecord> | undefined {
-  const e = s.calculatereducer.local.CalculatedVariablesTeva[2];
-  return isMatchingDashaRecord(e) ? e : undefined;
+function summaryDasha(s: RootState): MatchingDashaRecord | undefined {
+  return kundliTables(s.calculatereducer.local.CalculatedVariablesTeva, 'matchingSummary')?.[2];
 }
 
 /** The summary's reload actions: the boy's keys as they are, the girl's ending in 2. */

@@ -229,7 +229,8 @@ describe('the pack and the daily panchang', () => {
     const store = createAppStore();
     store.dispatch(CALC_PANCHANG_ASC({ AscEnding: [day(1)] }));
     const reply = [{ Tithi: 'Panchami', Nakshatra: 'Hasta' }];
-    store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply }));
+    // A part of a day's record: the reducer files the list as it comes.
+    store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));
     expect(local(store).CalculatedVariables[0]).toEqual(reply[0]);
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGEDATE } from '../../almanac/actions';
+import type { DailyPanchangRecord } from '../../almanac/types';
 import { CALC_PANCHANG_DAILY, CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
   CALC_PANCHANG_ASC,
@@ -31,7 +32,7 @@ import { PanchangPackView } from './PanchangPackView';
 
 async function dayRows(dob: string) {
   const reply = (await runCalcMethod('GetPanchangString', [dob, '28:39N', '77:13E', '82:30E', 'S'])) as Array<Record<string, string>>;
-  return (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: unknown[] }).PanchangVars;
+  return (JSON.parse(reply[0]!.Panchang!) as { PanchangVars: DailyPanchangRecord[] }).PanchangVars;
 }
 
 async function tableRows(name: string, dob: string, tob = '05:30:00') {

@@ -7,7 +7,7 @@ import { PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
 import { DailyPanchangView } from '../../almanac/screens/DailyPanchangView';
-import { isDailyPanchangRecord } from '../../almanac/dailyPanchangShape';
+import { dailyPanchangDay } from '../../almanac/dailyPanchangShape';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
@@ -55,7 +55,7 @@ export function PanchangPackView() {
   const { Place, Language } = almanac.data;
   const { Day, Month, Year, WeekDay, SelectedDate, TOB, ArrayStringsOnLanguageChanged: words } = almanac.local;
   const first = rows[0];
-  const record = !table && isDailyPanchangRecord(first) ? first : undefined;
+  const record = table ? undefined : dailyPanchangDay(rows);
   const grid = table && table.mode !== 'year' ? table.of(words) : undefined;
   const year = table?.mode === 'year' ? table.year : undefined;
   const section = grid?.section ?? year?.section;

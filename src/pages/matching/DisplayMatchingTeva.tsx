@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import { isMatchingDashaRecord } from '../../calc/dasha/matchingDashaRecord';
-import { isMatchingPlanetDegRow } from '../../calc/dasha/summaryRows';
-import type { DashaTableRecord, MatchingDashaRecord } from '../../calc/dasha/types';
+import { personDasha } from '../../calc/dasha/matchingDashaRecord';
+import type { DashaTableRecord } from '../../calc/dasha/types';
+import { kundliTables, type MatchingSummarySections } from '../../calc/kundli/kundliLists';
 import {
   fetchMatchingSummary,
   MATCHING_SUMMARY_CHANNEL,
@@ -13,11 +13,9 @@ import {
   summaryDashaTap,
   type PersonNo,
 } from '../../calc/matching/matchingThunks';
-import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
-import type { DisplayEntry } from '../../calc/types';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';
-import { HeaderRow, SectionCard, TableTitle, checkedRows, pick, sectionRows, shown, useReadingLook, type Column } from '../kundli/tableConventions';
+import { HeaderRow, SectionCard, TableTitle, pick, shown, useReadingLook, type Column } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';
 import { PersonChart } from './matchingCharts';
 import { AshtakootRows, AshtakootTexts } from './matchingViews';
@@ -29,29 +27,7 @@ const PLANET_WEIGHTS = [25, 15, 5, 5, 15, 5, 5, 15, 25];
 // The retrograde and combust marks, centred so they keep clear of the planet names.
 const MARK_COLUMNS: ReadonlySet<number> = new Set([2, 3, 5, 6]);
 
-/** One person's half of the summary's dasha record, as a dasha table. */
-function personDasha(d: MatchingDashaRecord | undefined, n: PersonNo): DashaTableRecord | undefined {
-  if (!d) return undefined;
-  return n === 1
-    ? {
-        DashaName: d.DashaName,
-        DashaPlanet: d.DashaPlanet1,
-        DashaDate1: d.DashaDateM1,
-        DashaDate2: d.DashaDateM2,
-        DashaLevel: d.DashaLevelM,
-        AntarDasha: d.AntarDashaM,
-      }
-    : {
-        DashaName: d.DashaName,
-        DashaPlanet: d.DashaPlanet2,
-        DashaDate1: d.DashaDateF1,
-        DashaDate2: d.DashaDateF2,
-        DashaLevel: d.DashaLevelF,
-        AntarDasha: d.AntarDashaF,
-      };
-}
-
-function PersonRow({ n, dasha, onRowClicked }: { n: PersonNo; dasha: DashaTableRecord | undefined; onRowClicked(code: number): void }) {
+function PersonRow({ n, dasha, onRowClicked }: { n: PersonNo; dasha: DashaTableRecord; onRowClicked(code: number): void }) {
   const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
   const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
   return (
@@ -70,16 +46,18 @@ function PersonRow({ n, dasha, onRowClicked }: { n: PersonNo; dasha: DashaTableR
 }
 
 /** The body, from the summary record this page filed. */
-export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry[] }) {
+export function CallMatchingTeva({ summary }: { summary: MatchingSummarySections }) {
   const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
   const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
   const look = useReadingLook();
   const tap = useDashaSteps(summaryDashaTap);
-  const planets = checkedRows(sections, 0, 'PlanetDeg', isMatchingPlanetDegRow);
-  const table = sectionRows<unknown>(sections, 1, 'Ashtakoot')[0];
-  const koot = isAshtakootRecord(table) ? table : undefined;
-  const stored = sections[2];
-  const dasha = isMatchingDashaRecord(stored) ? stored : undefined;
+  const [
+    { PlanetDeg: planets },
+    {
+      Ashtakoot: [koot],
+    },
+    dasha,
+  ] = summary;
   const heads = [2, 1, -1, -1, 0, -1, -1, 1, 2];
   const planetColumns: Column[] = PLANET_WEIGHTS.map((weight, i) => ({ text: heads[i]! < 0 ? ' ' : pick(terms.lPlnDegStrMatching, heads[i]), weight }));
   return (
@@ -116,15 +94,11 @@ export function CallMatchingTeva({ sections }: { sections: readonly DisplayEntry
           </View>
         ))}
       </SectionCard>
-      {koot ? (
-        <>
-          <SectionCard testID="matching-summary-koot">
-            <TableTitle text={pick(terms.lMatchingHeader, 7)} size={look.headerSize} />
-            <AshtakootRows record={koot} names={terms} fontSize={fontSize} />
-          </SectionCard>
-          <AshtakootTexts record={koot} headings={terms} look={look} trimConclusion={false} />
-        </>
-      ) : null}
+      <SectionCard testID="matching-summary-koot">
+        <TableTitle text={pick(terms.lMatchingHeader, 7)} size={look.headerSize} />
+        <AshtakootRows record={koot} names={terms} fontSize={fontSize} />
+      </SectionCard>
+      <AshtakootTexts record={koot} headings={terms} look={look} trimConclusion={false} />
     </ScrollView>
   );
 }
@@ -164,6 +138,7 @@ export function DisplayMatchingTeva(_props: PageComponentProps) {
       </View>
     );
   }
-  if (phase === 'ended' || sections.length < 3) return <View testID="matching-teva-empty" />;
-  return <CallMatchingTeva sections={sections} />;
+  const summary = kundliTables(sections, 'matchingSummary');
+  if (phase === 'ended' || !summary) return <View testID="matching-teva-empty" />;
+  return <CallMatchingTeva summary={summary} />;
 }

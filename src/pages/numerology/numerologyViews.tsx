@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
-import { isNumerologyRecord } from '../../calc/lalkitabNumerology/numerologyRecord';
+import { numerologyTable } from '../../calc/lalkitabNumerology/numerologyRecord';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import {
@@ -47,8 +47,7 @@ const joined = (v: unknown) => (Array.isArray(v) ? v.map(shown).join(', ') : sho
 
 /** The numerology record when the display list holds one. */
 function useNumerologyRecord(): NumerologyRecord | undefined {
-  const first = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables[0]);
-  return isNumerologyRecord(first) ? first : undefined;
+  return numerologyTable(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables));
 }
 
 export function CallNumerologyDisplay() {
