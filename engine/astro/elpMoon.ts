@@ -1,6 +1,6 @@
 import elp from 'astronomia/data/elpMppDe';
 import type { MoonState, Vec } from './moonState';
-import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, type Six, sumHarmonic } from './harmonicSeries';
+import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic } from './harmonicSeries';
 import type { SeriesCut } from './vsop87';
 
 /**
@@ -50,8 +50,10 @@ function series(cut: SeriesCut): PackedMoon {
     const b = packCoordinate(byPower(elp.B), angle, SPAN, args, readTerm);
     const r = packCoordinate(byPower(elp.R), distance, SPAN, args, readTerm);
     const n = args.keys.length;
+    const coefficients = Float64Array.from(args.keys.flat());
+    if (coefficients.length !== 4 * n) throw new RangeError(`The Moon's series has ${n} arguments and ${coefficients.length} coefficients`);
     p = {
-      coefficients: Float64Array.from(args.keys.flat()),
+      coefficients,
       l,
       b,
       r,
@@ -65,13 +67,13 @@ function series(cut: SeriesCut): PackedMoon {
   return p;
 }
 
-const lbr: Six = [0, 0, 0, 0, 0, 0];
+// Six entries: three coordinates and their rates, written by sumHarmonic.
+const lbr = new Float64Array(6);
 
 /** Longitude and latitude series (arc-seconds), distance (km) and their rates per century, into `lbr`. */
 function evaluate(s: PackedMoon, t: number): void {
   const c = s.coefficients;
-  if (c.length !== 4 * s.cos.length) throw new RangeError(`The Moon's series has ${s.cos.length} arguments and ${c.length} coefficients`);
-  // In range: four coefficients per argument (checked above).
+  // In range: four coefficients per argument (checked when packed).
   for (let j = 0, i = 0; j < s.cos.length; j++, i += 4) {
     const f1 = c[i] as number;
     const f2 = c[i + 1] as number;
@@ -145,7 +147,13 @@ function evaluateState(tt: number, cut: SeriesCut): MoonState {
   const t = tt / CENTURY;
   const w = elp.W1;
   evaluate(series(cut), t);
-  const [sl, dsl, sb, dsb, r, dr] = lbr;
+  // In range: lbr holds six numbers.
+  const sl = lbr[0] as number;
+  const dsl = lbr[1] as number;
+  const sb = lbr[2] as number;
+  const dsb = lbr[3] as number;
+  const r = lbr[4] as number;
+  const dr = lbr[5] as number;
   const l = w[0] + t * (w[1] + t * (w[2] + t * (w[3] + t * w[4]))) + sl * ARCSEC;
   const dl = w[1] + t * (2 * w[2] + t * (3 * w[3] + t * 4 * w[4])) + dsl * ARCSEC;
   const b = sb * ARCSEC;

@@ -7,9 +7,6 @@ import { itemAt } from '../lists/itemAt';
  * per instant, and the derivative costs no more trigonometry.
  */
 
-/** Position and velocity, or a coordinate and its rate for three coordinates: six numbers. */
-export type Six = [number, number, number, number, number, number];
-
 /** One coordinate: per power of time, the argument index of each term and its (a, b). */
 export interface HarmonicCoordinate {
   index: Int32Array[];
@@ -68,19 +65,18 @@ export function packCoordinate<Row>(
  * The coordinate's value and its derivative in t, into out[at] and out[at + 1], from the cosine,
  * sine and rate of each argument at t (arrays as long as the argument table `c` was packed with).
  */
-export function sumHarmonic(c: HarmonicCoordinate, cos: Float64Array, sin: Float64Array, rate: Float64Array, t: number, out: Six, at: number): void {
+export function sumHarmonic(c: HarmonicCoordinate, cos: Float64Array, sin: Float64Array, rate: Float64Array, t: number, out: Float64Array, at: number): void {
   let total = 0;
   let derivative = 0;
   let tp = 1;
   let tpPrev = 0;
+  // In range by construction (packCoordinate): one ab per index array, two amplitudes per index,
+  // and every index one of the argument table's, whose length cos, sin and rate have.
   for (let k = 0; k < c.index.length; k++) {
-    const idx = itemAt(c.index, k, 'The argument indexes of a series');
-    const ab = itemAt(c.ab, k, 'The amplitudes of a series');
-    if (ab.length !== 2 * idx.length) throw new RangeError(`A series of power ${k} has ${idx.length} arguments and ${ab.length} amplitudes`);
+    const idx = c.index[k] as Int32Array;
+    const ab = c.ab[k] as Float64Array;
     let part = 0;
     let partRate = 0;
-    // In range: i < idx.length and ab holds two per index (checked above); each j is an index of
-    // the argument table the series was packed with, which cos, sin and rate cover.
     for (let i = 0; i < idx.length; i++) {
       const j = idx[i] as number;
       const a = ab[2 * i] as number;

@@ -55,10 +55,16 @@ export interface Houses {
 
 /** House 1–12 holding a longitude, by the house starts: start[h] ≤ λ < start[h + 1], cyclically. */
 export function bhavaOf(longitude: number, start: readonly number[]): number {
-  for (let h = 1; h <= 12; h++) {
-    const a = itemAt(start, h, 'The house starts');
-    const b = itemAt(start, h === 12 ? 1 : h + 1, 'The house starts');
-    if (forwardArc(a, longitude) < forwardArc(a, b)) return h;
+  // One pass over the entries: house h − 1 runs from entry h − 1 to entry h, house 12 from entry 12 back to entry 1.
+  let h = -1;
+  let first = 0;
+  let from = 0;
+  for (const to of start) {
+    h++;
+    if (h === 1) first = to;
+    else if (h >= 2 && forwardArc(from, longitude) < forwardArc(from, to)) return h - 1;
+    from = to;
+    if (h === 12) return forwardArc(from, longitude) < forwardArc(from, first) ? 12 : 1;
   }
   return 1;
 }

@@ -6,17 +6,7 @@ import neptuneSeries from 'astronomia/data/vsop87Bneptune';
 import saturnSeries from 'astronomia/data/vsop87Bsaturn';
 import uranusSeries from 'astronomia/data/vsop87Buranus';
 import venusSeries from 'astronomia/data/vsop87Bvenus';
-import {
-  ArgumentTable,
-  byPower,
-  fillCosSin,
-  type HarmonicCoordinate,
-  packCoordinate,
-  rectangularState,
-  type Six,
-  sumHarmonic,
-  termsIn,
-} from './harmonicSeries';
+import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic, termsIn } from './harmonicSeries';
 import { itemAt } from '../lists/itemAt';
 import type { Vec } from './moonState';
 
@@ -130,7 +120,8 @@ function toEqj(x: number, y: number, z: number): Vec {
   return [x + 0.00000044036 * y - 0.000000190919 * z, -0.000000479966 * x + 0.917482137087 * y - 0.397776982902 * z, 0.397776982902 * y + 0.917482137087 * z];
 }
 
-const lbr: Six = [0, 0, 0, 0, 0, 0];
+// Six entries: three coordinates and their rates, written by sumHarmonic.
+const lbr = new Float64Array(6);
 
 /**
  * Heliocentric position (AU) and velocity (AU per day), EQJ, at `tt`, TT days from J2000 (TT for
@@ -146,7 +137,7 @@ export function vsopHelioStateEqj(body: VsopBody, tt: number, cut: SeriesCut = '
   sumHarmonic(s.l, s.cos, s.sin, f, t, lbr, 0);
   sumHarmonic(s.b, s.cos, s.sin, f, t, lbr, 2);
   sumHarmonic(s.r, s.cos, s.sin, f, t, lbr, 4);
-  const [x, y, z, vx, vy, vz] = rectangularState(...lbr);
+  const [x, y, z, vx, vy, vz] = rectangularState(lbr[0] as number, lbr[1] as number, lbr[2] as number, lbr[3] as number, lbr[4] as number, lbr[5] as number);
   return { p: toEqj(x, y, z), v: toEqj(vx / MILLENNIUM, vy / MILLENNIUM, vz / MILLENNIUM) };
 }
 
