@@ -4,6 +4,7 @@ import { norm360 } from './angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from './bodies';
 import { equinoxCorrection } from './equinox';
 import type { MoonState, Vec } from './moonState';
+import { rotate } from './rotation';
 import { meanNodeLongitude, meanNodeSpeed, trueNodeFrom, trueNodeRate } from './lunarNode';
 
 /** Apparent geocentric position on the true ecliptic and equinox of date. */
@@ -71,15 +72,10 @@ export function apparentMoonVector(m: MoonState): Vec {
   return [m.p[0] - m.v[0] * tau, m.p[1] - m.v[1] * tau, m.p[2] - m.v[2] * tau];
 }
 
-function rotate(r: RotationMatrix, x: number, y: number, z: number): [number, number, number] {
-  const m = r.rot;
-  return [m[0][0] * x + m[1][0] * y + m[2][0] * z, m[0][1] * x + m[1][1] * y + m[2][1] * z, m[0][2] * x + m[1][2] * y + m[2][2] * z];
-}
-
 /** Rate of change of longitude (degrees per day) of a vector moving with a velocity, both EQJ. */
-function longitudeRate(rot: RotationMatrix, p: readonly number[], v: readonly number[]): number {
-  const [x, y] = rotate(rot, p[0], p[1], p[2]);
-  const [vx, vy] = rotate(rot, v[0], v[1], v[2]);
+function longitudeRate(rot: RotationMatrix, p: Vec, v: Vec): number {
+  const [x, y] = rotate(rot, p);
+  const [vx, vy] = rotate(rot, v);
   return ((x * vy - y * vx) / (x * x + y * y)) * RAD;
 }
 
@@ -103,15 +99,15 @@ function deflected(g: Vec, q: Vec, e: Vec): Vec {
   const gn = Math.hypot(g[0], g[1], g[2]);
   const qn = Math.hypot(q[0], q[1], q[2]);
   const em = Math.hypot(e[0], e[1], e[2]);
-  const p = [g[0] / gn, g[1] / gn, g[2] / gn];
-  const qu = [q[0] / qn, q[1] / qn, q[2] / qn];
-  const eu = [e[0] / em, e[1] / em, e[2] / em];
+  const p: Vec = [g[0] / gn, g[1] / gn, g[2] / gn];
+  const qu: Vec = [q[0] / qn, q[1] / qn, q[2] / qn];
+  const eu: Vec = [e[0] / em, e[1] / em, e[2] / em];
   const qdqpe = qu[0] * (qu[0] + eu[0]) + qu[1] * (qu[1] + eu[1]) + qu[2] * (qu[2] + eu[2]);
   // SOFA's iauLdsun limiter: behind the solar disc the formula's pole is cut off, not followed.
   const w = SUN_SCHWARZSCHILD / em / Math.max(qdqpe, 1e-6 / Math.max(em * em, 1));
   // e × q, then p × (e × q)
-  const eq = [eu[1] * qu[2] - eu[2] * qu[1], eu[2] * qu[0] - eu[0] * qu[2], eu[0] * qu[1] - eu[1] * qu[0]];
-  const peq = [p[1] * eq[2] - p[2] * eq[1], p[2] * eq[0] - p[0] * eq[2], p[0] * eq[1] - p[1] * eq[0]];
+  const eq: Vec = [eu[1] * qu[2] - eu[2] * qu[1], eu[2] * qu[0] - eu[0] * qu[2], eu[0] * qu[1] - eu[1] * qu[0]];
+  const peq: Vec = [p[1] * eq[2] - p[2] * eq[1], p[2] * eq[0] - p[0] * eq[2], p[0] * eq[1] - p[1] * eq[0]];
   return [(p[0] + w * peq[0]) * gn, (p[1] + w * peq[1]) * gn, (p[2] + w * peq[2]) * gn];
 }
 
@@ -143,7 +139,7 @@ function apparentSunVector(earth: Vec, earthV: Vec): Vec {
 
 /** Longitude, latitude (degrees) and distance of an EQJ vector on the true ecliptic of date. */
 function eclipticOfDate(rot: RotationMatrix, shift: number, v: Vec): { longitude: number; latitude: number; distance: number } {
-  const [x, y, z] = rotate(rot, v[0], v[1], v[2]);
+  const [x, y, z] = rotate(rot, v);
   const d = Math.hypot(x, y, z);
   return { longitude: norm360(Math.atan2(y, x) * RAD + shift), latitude: Math.asin(z / d) * RAD, distance: d };
 }

@@ -61,7 +61,7 @@ describe('linear ayanamsa for the transit wheel', () => {
     const { Days1, DaynumDays } = await import('../astrocalclib/transit');
     const seed = ayanamsaSeed('L', { year: 1990, month: 8, day: 15 });
     expect(seed.Ayan_tDate).toBe('15/08/1990');
-    const [d, m, y] = seed.Ayan_tDate.split('/').map(Number);
+    const [d, m, y] = seed.Ayan_tDate.split('/').map(Number) as [number, number, number];
     for (const days of [0, 200, 365, 3650]) {
       const e = DaynumDays({ Day: d, Month: m, Year: y }, { Hour: 0, Minute: 0, Second: 0 }, 0, 0, 0) + days;
       const linear = (e - Days1({ Day: d, Month: m, Year: y })) * seed.Ayan_tSpeed + seed.Ayan_tOffset;

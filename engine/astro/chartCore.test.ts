@@ -9,7 +9,7 @@ import { chartCore } from './chartCore';
 describe('chart of 15 August 1947, 00:00, Delhi (Lahiri, true node)', () => {
   const time = civilToTime({ date: { year: 1947, month: 8, day: 15 }, time: { hour: 0, minute: 0, second: 0 }, zoneDegrees: 82.5, correctionHours: 0 });
   const chart = chartCore(time, 28 + 39 / 60, 77 + 13 / 60, { ayanamsa: 'L', node: 'true' });
-  const sign = (n: number) => chart.bodies[n].sign;
+  const sign = (n: number) => chart.bodies[n]!.sign;
 
   it('has the published signs', () => {
     expect(sign(ASC)).toBe(2);
@@ -21,9 +21,9 @@ describe('chart of 15 August 1947, 00:00, Delhi (Lahiri, true node)', () => {
   });
 
   it('has the Moon in Pushya (8), lorded by Saturn, and the ascendant near 7°46′ Taurus', () => {
-    expect(chart.bodies[MOON].nakshatra).toBe(8);
-    expect(chart.bodies[MOON].nakshatraLord).toBe(SATURN);
-    expect(Math.abs(chart.bodies[ASC].degreeInSign - (7 + 46 / 60))).toBeLessThan(0.2);
+    expect(chart.bodies[MOON]!.nakshatra).toBe(8);
+    expect(chart.bodies[MOON]!.nakshatraLord).toBe(SATURN);
+    expect(Math.abs(chart.bodies[ASC]!.degreeInSign - (7 + 46 / 60))).toBeLessThan(0.2);
   });
 
   it('gives sixteen vargas per body, the first being the sign', () => {
@@ -34,14 +34,14 @@ describe('chart of 15 August 1947, 00:00, Delhi (Lahiri, true node)', () => {
   });
 
   it('has twelve bhavas and twelve Placidus cusps, the first starting or centred on the ascendant', () => {
-    expect(chart.bhava.middle[1]).toBeCloseTo(chart.bodies[ASC].longitude, 9);
-    expect(chart.placidus.start[1]).toBeCloseTo(chart.bodies[ASC].longitude, 9);
+    expect(chart.bhava.middle[1]).toBeCloseTo(chart.bodies[ASC]!.longitude, 9);
+    expect(chart.placidus.start[1]).toBeCloseTo(chart.bodies[ASC]!.longitude, 9);
     expect(chart.bhava.start.slice(1).every(Number.isFinite)).toBe(true);
   });
 
   it('marks Mercury combust only within its orb of the Sun', () => {
-    const gap = Math.abs(chart.bodies[MERCURY].longitude - chart.bodies[SUN].longitude);
-    expect(chart.bodies[MERCURY].combust).toBe(gap < (chart.bodies[MERCURY].retrograde ? 12 : 14));
-    expect(chart.bodies[SUN].combust).toBe(false);
+    const gap = Math.abs(chart.bodies[MERCURY]!.longitude - chart.bodies[SUN]!.longitude);
+    expect(chart.bodies[MERCURY]!.combust).toBe(gap < (chart.bodies[MERCURY]!.retrograde ? 12 : 14));
+    expect(chart.bodies[SUN]!.combust).toBe(false);
   });
 });

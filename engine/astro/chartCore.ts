@@ -1,4 +1,5 @@
 import type { AstroTime } from 'astronomy-engine';
+import { itemAt } from '../lists/itemAt';
 import { norm360 } from './angles';
 import { type AyanamsaCode, ayanamsa as ayanamsaOf } from './ayanamsa';
 import { ASC, SUN } from './bodies';
@@ -87,11 +88,11 @@ function bodiesOf(time: AstroTime, ang: ReturnType<typeof angles>, options: Char
   const bodies: ChartBody[] = new Array(count);
   bodies[ASC] = describe(norm360(ang.ascendant - ayan), ang.ascendant, 0, 0, 0);
   for (let n = 1; n < count; n++) {
-    const p = tropical[n];
+    const p = itemAt(tropical, n, 'The tropical positions');
     bodies[n] = describe(norm360(p.longitude - ayan), p.longitude, p.latitude, p.distance, p.speed);
   }
-  const sun = bodies[SUN].longitude;
-  for (let n = 1; n < count; n++) bodies[n].combust = isCombust(n, bodies[n].longitude, sun, bodies[n].retrograde);
+  const sun = itemAt(bodies, SUN, 'The chart bodies').longitude;
+  for (const [n, body] of bodies.entries()) if (n >= 1) body.combust = isCombust(n, body.longitude, sun, body.retrograde);
   return {
     time,
     ayanamsa: ayan,

@@ -1,5 +1,5 @@
 import elp from 'astronomia/data/elpMppDe';
-import type { MoonState } from './moonState';
+import type { MoonState, Vec } from './moonState';
 import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic } from './harmonicSeries';
 import type { SeriesCut } from './vsop87';
 
@@ -33,7 +33,11 @@ interface PackedMoon {
 }
 
 // A·sin(φ0 + f) is A·cos(φ0 − π/2 + f).
-const readTerm = (row: readonly number[]) => ({ amplitude: row[0], phase: row[1] - Math.PI / 2, argument: row.slice(2, 6) });
+const readTerm = (row: readonly [number, number, number, number, number, number]) => ({
+  amplitude: row[0],
+  phase: row[1] - Math.PI / 2,
+  argument: row.slice(2, 6),
+});
 
 const packed = new Map<SeriesCut, PackedMoon>();
 
@@ -46,8 +50,10 @@ function series(cut: SeriesCut): PackedMoon {
     const b = packCoordinate(byPower(elp.B), angle, SPAN, args, readTerm);
     const r = packCoordinate(byPower(elp.R), distance, SPAN, args, readTerm);
     const n = args.keys.length;
+    const coefficients = Float64Array.from(args.keys.flat());
+    if (coefficients.length !== 4 * n) throw new RangeError(`The Moon's series has ${n} arguments and ${coefficients.length} coefficients`);
     p = {
-      coefficients: Float64Array.from(args.keys.flat()),
+      coefficients,
       l,
       b,
       r,
@@ -61,16 +67,18 @@ function series(cut: SeriesCut): PackedMoon {
   return p;
 }
 
+// Six entries: three coordinates and their rates, written by sumHarmonic.
 const lbr = new Float64Array(6);
 
 /** Longitude and latitude series (arc-seconds), distance (km) and their rates per century, into `lbr`. */
 function evaluate(s: PackedMoon, t: number): void {
   const c = s.coefficients;
+  // In range: four coefficients per argument (checked when packed).
   for (let j = 0, i = 0; j < s.cos.length; j++, i += 4) {
-    const f1 = c[i];
-    const f2 = c[i + 1];
-    const f3 = c[i + 2];
-    const f4 = c[i + 3];
+    const f1 = c[i] as number;
+    const f2 = c[i + 1] as number;
+    const f3 = c[i + 2] as number;
+    const f4 = c[i + 3] as number;
     s.angle[j] = t * (f1 + t * (f2 + t * (f3 + t * f4)));
     s.rate[j] = f1 + t * (2 * f2 + t * (3 * f3 + t * 4 * f4));
   }
@@ -96,7 +104,7 @@ function frameToEqj(t: number): (a: number, b: number, c: number, scale: number)
   const p = t * (0.10180391e-4 + t * (0.47020439e-6 + t * (-0.5417367e-9 + t * (-0.2507948e-11 + t * 0.463486e-14))));
   const q = t * (-0.113469002e-3 + t * (0.12372674e-6 + t * (0.1265417e-8 + t * (-0.1371808e-11 + t * -0.320334e-14))));
   const sq = Math.sqrt(1 - p * p - q * q);
-  const m = [
+  const m: [Vec, Vec, Vec] = [
     [1 - 2 * p * p, 2 * p * q, 2 * p * sq],
     [2 * p * q, 1 - 2 * q * q, -2 * q * sq],
     [-2 * p * sq, 2 * q * sq, 1 - 2 * p * p - 2 * q * q],
@@ -139,7 +147,13 @@ function evaluateState(tt: number, cut: SeriesCut): MoonState {
   const t = tt / CENTURY;
   const w = elp.W1;
   evaluate(series(cut), t);
-  const [sl, dsl, sb, dsb, r, dr] = lbr;
+  // In range: lbr holds six numbers.
+  const sl = lbr[0] as number;
+  const dsl = lbr[1] as number;
+  const sb = lbr[2] as number;
+  const dsb = lbr[3] as number;
+  const r = lbr[4] as number;
+  const dr = lbr[5] as number;
   const l = w[0] + t * (w[1] + t * (w[2] + t * (w[3] + t * w[4]))) + sl * ARCSEC;
   const dl = w[1] + t * (2 * w[2] + t * (3 * w[3] + t * 4 * w[4])) + dsl * ARCSEC;
   const b = sb * ARCSEC;

@@ -26,13 +26,13 @@ describe('ecliptic to equatorial', () => {
   });
 
   it('keeps the angle between two points (a rotation about the equinox line)', () => {
-    const unit = (ra: number, dec: number) => {
+    const unit = (ra: number, dec: number): [number, number, number] => {
       const r = (ra * Math.PI) / 180;
       const d = (dec * Math.PI) / 180;
       return [Math.cos(d) * Math.cos(r), Math.cos(d) * Math.sin(r), Math.sin(d)];
     };
-    const dot = (a: number[], b: number[]) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-    const pairs = [
+    const dot = (a: readonly [number, number, number], b: readonly [number, number, number]) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+    const pairs: Array<[[number, number], [number, number]]> = [
       [
         [10, 5],
         [200, -40],

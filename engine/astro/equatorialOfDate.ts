@@ -1,4 +1,5 @@
 import type { AstroTime } from 'astronomy-engine';
+import { itemAt } from '../lists/itemAt';
 import { DEG, norm360 } from './angles';
 import { trueObliquity } from './nutation';
 import { tropicalPositions } from './positions';
@@ -26,6 +27,6 @@ export function eclipticToEquatorial(longitude: number, latitude: number, obliqu
  * (by body number): its apparent ecliptic position turned through the true obliquity.
  */
 export function equatorialOfDate(time: AstroTime, body: number): EquatorialPosition {
-  const p = tropicalPositions(time)[body];
+  const p = itemAt(tropicalPositions(time), body, 'The tropical positions');
   return eclipticToEquatorial(p.longitude, p.latitude, trueObliquity(time));
 }

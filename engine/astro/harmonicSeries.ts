@@ -1,3 +1,5 @@
+import { itemAt } from '../lists/itemAt';
+
 /**
  * Series of the form Σₚ tᵖ Σ A·cos(B + f(t)) where many terms share one argument f (VSOP87's
  * frequencies, ELP's polynomial arguments): each term is stored as a·cos f + b·sin f
@@ -33,12 +35,12 @@ export class ArgumentTable {
  * Packs one coordinate: `rows[p]` the terms of power p; `amplitude`, `phase` and `argument` read a
  * row; a term is kept when |A|·spanᵖ reaches `cut`.
  */
-export function packCoordinate(
-  rows: ReadonlyArray<ReadonlyArray<readonly number[]>>,
+export function packCoordinate<Row>(
+  rows: ReadonlyArray<ReadonlyArray<Row>>,
   cut: number,
   span: number,
   args: ArgumentTable,
-  read: (row: readonly number[]) => { amplitude: number; phase: number; argument: readonly number[] },
+  read: (row: Row) => { amplitude: number; phase: number; argument: readonly number[] },
 ): HarmonicCoordinate {
   const index: Int32Array[] = [];
   const ab: Float64Array[] = [];
@@ -52,7 +54,7 @@ export function packCoordinate(
     });
     ab.push(flat);
   });
-  while (index.length > 1 && index[index.length - 1].length === 0) {
+  while (index.length > 1 && index.at(-1)?.length === 0) {
     index.pop();
     ab.pop();
   }
@@ -61,26 +63,28 @@ export function packCoordinate(
 
 /**
  * The coordinate's value and its derivative in t, into out[at] and out[at + 1], from the cosine,
- * sine and rate of each argument at t.
+ * sine and rate of each argument at t (arrays as long as the argument table `c` was packed with).
  */
 export function sumHarmonic(c: HarmonicCoordinate, cos: Float64Array, sin: Float64Array, rate: Float64Array, t: number, out: Float64Array, at: number): void {
   let total = 0;
   let derivative = 0;
   let tp = 1;
   let tpPrev = 0;
+  // In range by construction (packCoordinate): one ab per index array, two amplitudes per index,
+  // and every index one of the argument table's, whose length cos, sin and rate have.
   for (let k = 0; k < c.index.length; k++) {
-    const idx = c.index[k];
-    const ab = c.ab[k];
+    const idx = c.index[k] as Int32Array;
+    const ab = c.ab[k] as Float64Array;
     let part = 0;
     let partRate = 0;
     for (let i = 0; i < idx.length; i++) {
-      const j = idx[i];
-      const a = ab[2 * i];
-      const b = ab[2 * i + 1];
-      const cj = cos[j];
-      const sj = sin[j];
+      const j = idx[i] as number;
+      const a = ab[2 * i] as number;
+      const b = ab[2 * i + 1] as number;
+      const cj = cos[j] as number;
+      const sj = sin[j] as number;
       part += a * cj + b * sj;
-      partRate += rate[j] * (b * cj - a * sj);
+      partRate += (rate[j] as number) * (b * cj - a * sj);
     }
     total += part * tp;
     derivative += partRate * tp + k * tpPrev * part;
@@ -107,14 +111,18 @@ for (let k = 0; k < STEPS; k++) {
   const rest = k - (STEPS / 4) * quadrant;
   const a = rest * STEP_HI + rest * STEP_LO;
   const [c, s] = [Math.cos(a), Math.sin(a)];
-  const turned = [
-    [c, s],
-    [-s, c],
-    [-c, -s],
-    [s, -c],
-  ][quadrant & 3];
-  STEP_COS[k] = turned[0];
-  STEP_SIN[k] = turned[1];
+  const [turnedCos, turnedSin] = itemAt(
+    [
+      [c, s],
+      [-s, c],
+      [-c, -s],
+      [s, -c],
+    ] as const,
+    quadrant & 3,
+    'The quadrants',
+  );
+  STEP_COS[k] = turnedCos;
+  STEP_SIN[k] = turnedSin;
 }
 
 /**
@@ -125,16 +133,18 @@ for (let k = 0; k < STEPS; k++) {
  */
 export function fillCosSin(x: Float64Array, cos: Float64Array, sin: Float64Array): void {
   for (let j = 0; j < x.length; j++) {
+    // In range: j < x.length, and q below is under STEPS, the tables' length.
+    const xj = x[j] as number;
     // Adding and taking away 1.5·2⁵² rounds to the nearest integer.
-    const k = x[j] * STEPS_PER_RADIAN + 6755399441055744 - 6755399441055744;
-    const r = x[j] - k * STEP_HI - k * STEP_LO;
+    const k = xj * STEPS_PER_RADIAN + 6755399441055744 - 6755399441055744;
+    const r = xj - k * STEP_HI - k * STEP_LO;
     const z = r * r;
     // cos r − 1 and sin r
     const cm = -z * (0.5 - z * (1 / 24 - z * (1 / 720)));
     const sr = r * (1 - z * (1 / 6 - z * (1 / 120 - z * (1 / 5040))));
     const q = k & (STEPS - 1);
-    const c = STEP_COS[q];
-    const s = STEP_SIN[q];
+    const c = STEP_COS[q] as number;
+    const s = STEP_SIN[q] as number;
     cos[j] = c + (c * cm - s * sr);
     sin[j] = s + (s * cm + c * sr);
   }
@@ -143,8 +153,11 @@ export function fillCosSin(x: Float64Array, cos: Float64Array, sin: Float64Array
 /** A series' terms of each power of time, from its record keyed "0", "1", …. */
 export function byPower<T>(terms: Record<string, T>): T[] {
   const out: T[] = [];
-  for (let power = 0; terms[String(power)] !== undefined; power++) out.push(terms[String(power)]);
-  return out;
+  for (let power = 0; ; power++) {
+    const row = terms[String(power)];
+    if (row === undefined) return out;
+    out.push(row);
+  }
 }
 
 /**

@@ -51,8 +51,8 @@ describe('Placidus', () => {
   it("matches Raphael's London table at sidereal time 0h (whole degrees; ascendant to 1′)", () => {
     const { ramc, obliquity, latitude, cusps } = RAPHAEL_LONDON_0H;
     const h = placidusHouses(ramc, obliquity, latitude);
-    expect(separation(h.start[1], cusps[1]) * 60).toBeLessThan(1);
-    for (const house of [10, 11, 12, 2, 3]) expect(separation(h.start[house], cusps[house])).toBeLessThan(1);
+    expect(separation(h.start[1]!, cusps[1]!) * 60).toBeLessThan(1);
+    for (const house of [10, 11, 12, 2, 3]) expect(separation(h.start[house]!, cusps[house]!)).toBeLessThan(1);
   });
 
   it.each([66, 70, 80, -75, 89.99, 90])('gives twelve ordered finite cusps at latitude %s', (lat) => {
@@ -62,7 +62,7 @@ describe('Placidus', () => {
       for (let i = 1; i <= 12; i++) {
         expect(Number.isFinite(h.start[i])).toBe(true);
         expect(Number.isFinite(h.middle[i])).toBe(true);
-        total += forwardArc(h.start[i], h.start[i === 12 ? 1 : i + 1]);
+        total += forwardArc(h.start[i]!, h.start[i === 12 ? 1 : i + 1]!);
       }
       expect(total).toBeCloseTo(360, 6);
     }
@@ -77,8 +77,8 @@ describe('bhava (Sripati) and equal houses', () => {
     expect(h.middle[1]).toBeCloseTo(asc, 9);
     expect(h.middle[10]).toBeCloseTo(mc, 9);
     for (let i = 1; i <= 12; i++) {
-      const prev = h.middle[i === 1 ? 12 : i - 1];
-      expect(forwardArc(prev, h.start[i])).toBeCloseTo(forwardArc(h.start[i], h.middle[i]), 9);
+      const prev = h.middle[i === 1 ? 12 : i - 1]!;
+      expect(forwardArc(prev, h.start[i]!)).toBeCloseTo(forwardArc(h.start[i]!, h.middle[i]!), 9);
     }
   });
 

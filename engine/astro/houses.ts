@@ -1,4 +1,5 @@
 import { type AstroTime, e_tilt } from 'astronomy-engine';
+import { itemAt } from '../lists/itemAt';
 import { DEG, forwardArc, norm360, signedSeparation } from './angles';
 import { localSiderealDegrees } from './siderealTime';
 
@@ -54,10 +55,16 @@ export interface Houses {
 
 /** House 1–12 holding a longitude, by the house starts: start[h] ≤ λ < start[h + 1], cyclically. */
 export function bhavaOf(longitude: number, start: readonly number[]): number {
-  for (let h = 1; h <= 12; h++) {
-    const a = start[h];
-    const b = start[h === 12 ? 1 : h + 1];
-    if (forwardArc(a, longitude) < forwardArc(a, b)) return h;
+  // One pass over the entries: house h − 1 runs from entry h − 1 to entry h, house 12 from entry 12 back to entry 1.
+  let h = -1;
+  let first = 0;
+  let from = 0;
+  for (const to of start) {
+    h++;
+    if (h === 1) first = to;
+    else if (h >= 2 && forwardArc(from, longitude) < forwardArc(from, to)) return h - 1;
+    from = to;
+    if (h === 12) return forwardArc(from, longitude) < forwardArc(from, first) ? 12 : 1;
   }
   return 1;
 }
@@ -87,8 +94,8 @@ export function sripatiHouses(ascendant: number, mc: number): Houses {
   const middle = porphyryCusps(ascendant, mc);
   const start: number[] = new Array(13).fill(0);
   for (let h = 1; h <= 12; h++) {
-    const prev = middle[h === 1 ? 12 : h - 1];
-    start[h] = norm360(prev + forwardArc(prev, middle[h]) / 2);
+    const prev = itemAt(middle, h === 1 ? 12 : h - 1, 'The Porphyry cusps');
+    start[h] = norm360(prev + forwardArc(prev, itemAt(middle, h, 'The Porphyry cusps')) / 2);
   }
   return { start, middle };
 }
@@ -98,8 +105,9 @@ export function equalHouses(ascendant: number): Houses {
   const start: number[] = new Array(13).fill(0);
   const middle: number[] = new Array(13).fill(0);
   for (let h = 1; h <= 12; h++) {
-    middle[h] = norm360(ascendant + 30 * (h - 1));
-    start[h] = norm360(middle[h] - 15);
+    const m = norm360(ascendant + 30 * (h - 1));
+    middle[h] = m;
+    start[h] = norm360(m - 15);
   }
   return { start, middle };
 }
@@ -191,33 +199,26 @@ export function placidusHouses(ramc: number, obliquity: number, latitude: number
   const asc = ascendantFrom(ramc, obliquity, phi);
   const mc = mcFrom(ramc, obliquity);
   const fallback = porphyryCusps(asc, mc);
-  const start: number[] = new Array(13).fill(0);
-  start[1] = asc;
-  start[10] = mc;
-  start[4] = norm360(mc + 180);
-  start[7] = norm360(asc + 180);
+  const ic = norm360(mc + 180);
   const c11 = placidusCusp(ramc, obliquity, phi, 1 / 3, mc, asc, false);
   const c12 = placidusCusp(ramc, obliquity, phi, 2 / 3, mc, asc, false);
-  const c2 = placidusCusp(ramc, obliquity, phi, 2 / 3, asc, start[4], true);
-  const c3 = placidusCusp(ramc, obliquity, phi, 1 / 3, asc, start[4], true);
+  const c2 = placidusCusp(ramc, obliquity, phi, 2 / 3, asc, ic, true);
+  const c3 = placidusCusp(ramc, obliquity, phi, 1 / 3, asc, ic, true);
   // Both intermediate cusps of a quadrant must be defined and in order between its angles;
   // otherwise the whole quadrant is trisected, so the houses never overlap.
-  const ordered = (from: number, x: number | undefined, y: number | undefined, to: number) =>
-    x !== undefined && y !== undefined && forwardArc(from, x) <= forwardArc(from, y) && forwardArc(from, y) <= forwardArc(from, to);
-  const upper = ordered(mc, c11, c12, asc);
-  start[11] = upper ? c11! : fallback[11];
-  start[12] = upper ? c12! : fallback[12];
-  const lower = ordered(asc, c2, c3, start[4]);
-  start[2] = lower ? c2! : fallback[2];
-  start[3] = lower ? c3! : fallback[3];
-  start[5] = norm360(start[11] + 180);
-  start[6] = norm360(start[12] + 180);
-  start[8] = norm360(start[2] + 180);
-  start[9] = norm360(start[3] + 180);
+  const ordered = (from: number, x: number, y: number, to: number) => forwardArc(from, x) <= forwardArc(from, y) && forwardArc(from, y) <= forwardArc(from, to);
+  const upper = c11 !== undefined && c12 !== undefined && ordered(mc, c11, c12, asc);
+  const lower = c2 !== undefined && c3 !== undefined && ordered(asc, c2, c3, ic);
+  const s11 = upper ? c11 : itemAt(fallback, 11, 'The Porphyry cusps');
+  const s12 = upper ? c12 : itemAt(fallback, 12, 'The Porphyry cusps');
+  const s2 = lower ? c2 : itemAt(fallback, 2, 'The Porphyry cusps');
+  const s3 = lower ? c3 : itemAt(fallback, 3, 'The Porphyry cusps');
+  const start = [0, asc, s2, s3, ic, norm360(s11 + 180), norm360(s12 + 180), norm360(asc + 180), norm360(s2 + 180), norm360(s3 + 180), mc, s11, s12];
   const middle: number[] = new Array(13).fill(0);
   for (let h = 1; h <= 12; h++) {
-    const next = start[h === 12 ? 1 : h + 1];
-    middle[h] = norm360(start[h] + forwardArc(start[h], next) / 2);
+    const here = itemAt(start, h, 'The Placidus cusps');
+    const next = itemAt(start, h === 12 ? 1 : h + 1, 'The Placidus cusps');
+    middle[h] = norm360(here + forwardArc(here, next) / 2);
   }
   return { start, middle };
 }

@@ -1,5 +1,6 @@
 import { type AstroTime, Rotation_EQJ_ECT, type RotationMatrix } from 'astronomy-engine';
-import type { MoonState } from './moonState';
+import type { MoonState, Vec } from './moonState';
+import { rotate } from './rotation';
 import '../time/civilTime';
 import { norm360 } from './angles';
 import { equinoxCorrection } from './equinox';
@@ -19,11 +20,6 @@ export function meanNodeLongitude(time: AstroTime): number {
 export function meanNodeSpeed(time: AstroTime): number {
   const t = time.tt / 36525;
   return (-1934.1362891 + 2 * 0.0020754 * t) / 36525;
-}
-
-function rotate(r: RotationMatrix, v: readonly number[]): [number, number, number] {
-  const m = r.rot;
-  return [m[0][0] * v[0] + m[1][0] * v[1] + m[2][0] * v[2], m[0][1] * v[0] + m[1][1] * v[1] + m[2][1] * v[2], m[0][2] * v[0] + m[1][2] * v[1] + m[2][2] * v[2]];
 }
 
 /**
@@ -52,14 +48,14 @@ const GM_SUN = 0.01720209895 ** 2;
  * momentum under the Sun's tidal pull (the Earth's own attraction cannot turn it), at the Moon's
  * geometric state and the geometric geocentric Sun `sun` (EQJ, AU).
  */
-export function trueNodeRate(moon: MoonState, sun: readonly number[], rot: RotationMatrix): number {
+export function trueNodeRate(moon: MoonState, sun: Vec, rot: RotationMatrix): number {
   const r = rotate(rot, moon.p);
   const v = rotate(rot, moon.v);
   const s = rotate(rot, sun);
-  const d = [s[0] - r[0], s[1] - r[1], s[2] - r[2]];
+  const d: Vec = [s[0] - r[0], s[1] - r[1], s[2] - r[2]];
   const dd = Math.hypot(d[0], d[1], d[2]) ** 3;
   const ss = Math.hypot(s[0], s[1], s[2]) ** 3;
-  const a = [0, 1, 2].map((i) => GM_SUN * (d[i] / dd - s[i] / ss));
+  const a: Vec = [GM_SUN * (d[0] / dd - s[0] / ss), GM_SUN * (d[1] / dd - s[1] / ss), GM_SUN * (d[2] / dd - s[2] / ss)];
   const hx = r[1] * v[2] - r[2] * v[1];
   const hy = r[2] * v[0] - r[0] * v[2];
   const hxRate = r[1] * a[2] - r[2] * a[1];

@@ -1,4 +1,5 @@
 import { norm360 } from './angles';
+import { itemAt } from '../lists/itemAt';
 import { JUPITER, KETU, MARS, MERCURY, MOON, RAHU, SATURN, SUN, VENUS } from './bodies';
 import type { Body, Nakshatra1, Sign1 } from './numbering';
 
@@ -31,7 +32,7 @@ export const NAKSHATRA_LORD_CYCLE: readonly Body[] = [KETU, VENUS, SUN, MOON, MA
 
 /** Lord (body number 1–9) of nakshatra 1–27. */
 export function nakshatraLord(nakshatra: Nakshatra1): Body {
-  return NAKSHATRA_LORD_CYCLE[(nakshatra - 1) % 9];
+  return itemAt(NAKSHATRA_LORD_CYCLE, (nakshatra - 1) % 9, 'The nakshatra lords');
 }
 
 /** Sign lords by sign 1–12 (entry 0 unused), by body number. */

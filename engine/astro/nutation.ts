@@ -6,7 +6,7 @@ import { fillCosSin } from './harmonicSeries';
  * IAU 1980 nutation series: multiples of D, M, M′, F, Ω, then Δψ sine and Δε cosine
  * coefficients (constant, per century) in units of 0.0001″.
  */
-const TERMS: ReadonlyArray<readonly number[]> = [
+const TERMS: ReadonlyArray<readonly [number, number, number, number, number, number, number, number, number]> = [
   [0, 0, 0, 0, 1, -171996, -174.2, 92025, 8.9],
   [-2, 0, 0, 2, 2, -13187, -1.6, 5736, -3.1],
   [0, 0, 0, 2, 2, -2274, -0.2, 977, -0.5],
@@ -103,8 +103,9 @@ function nutationSeries(t: number): Nutation {
   let dpsi = 0;
   let deps = 0;
   TERMS.forEach((k, i) => {
-    dpsi += (k[5] + k[6] * t) * SIN[i];
-    deps += (k[7] + k[8] * t) * COS[i];
+    // In range: SIN and COS hold one entry per term.
+    dpsi += (k[5] + k[6] * t) * (SIN[i] as number);
+    deps += (k[7] + k[8] * t) * (COS[i] as number);
   });
   return { dpsi: dpsi / 10000, deps: deps / 10000 };
 }

@@ -17,16 +17,16 @@ const arcsecDiff = (a: number, b: number) => separation(a, b) * 3600;
 describe('tropical positions against published values', () => {
   it('Sun within 3″ of Meeus ex. 25.b', () => {
     const p = tropicalPositions(tt(MEEUS.sun.jde));
-    expect(arcsecDiff(p[SUN].longitude, MEEUS.sun.longitude)).toBeLessThan(3);
+    expect(arcsecDiff(p[SUN]!.longitude, MEEUS.sun.longitude)).toBeLessThan(3);
   });
 
   it.each(SEASONS_UT)('Sun at $longitude° at the season of $year-$month-$day $hour:$minute UT within 3″', (s) => {
     const t = timeFromJulianDayUt(julianDay(s, (s.hour + s.minute / 60) / 24));
-    expect(arcsecDiff(tropicalPositions(t)[SUN].longitude, s.longitude)).toBeLessThan(3);
+    expect(arcsecDiff(tropicalPositions(t)[SUN]!.longitude, s.longitude)).toBeLessThan(3);
   });
 
   it('Moon within 4″ of Meeus ex. 47.a', () => {
-    const p = tropicalPositions(tt(MEEUS.moon.jde))[MOON];
+    const p = tropicalPositions(tt(MEEUS.moon.jde))[MOON]!;
     expect(arcsecDiff(p.longitude, MEEUS.moon.longitude)).toBeLessThan(4);
     expect(Math.abs(p.latitude - MEEUS.moon.latitude) * 3600).toBeLessThan(4);
     // The book's series is truncated; its distance is good to some tens of km.
@@ -34,7 +34,7 @@ describe('tropical positions against published values', () => {
   });
 
   it('Venus within 25″ of Meeus ex. 33.a', () => {
-    const p = tropicalPositions(tt(MEEUS.venus.jde))[VENUS];
+    const p = tropicalPositions(tt(MEEUS.venus.jde))[VENUS]!;
     expect(arcsecDiff(p.longitude, MEEUS.venus.longitude)).toBeLessThan(25);
     expect(Math.abs(p.latitude - MEEUS.venus.latitude) * 3600).toBeLessThan(25);
   });
@@ -59,16 +59,16 @@ describe('daily motion', () => {
   it('gives the Sun about 1° and the Moon 12–15.5° a day', () => {
     for (let d = 0; d < 400; d += 37) {
       const p = tropicalPositions(new AstroTime(9000 + d));
-      expect(p[SUN].speed).toBeGreaterThan(0.95);
-      expect(p[SUN].speed).toBeLessThan(1.03);
-      expect(p[MOON].speed).toBeGreaterThan(11.7);
-      expect(p[MOON].speed).toBeLessThan(15.5);
+      expect(p[SUN]!.speed).toBeGreaterThan(0.95);
+      expect(p[SUN]!.speed).toBeLessThan(1.03);
+      expect(p[MOON]!.speed).toBeGreaterThan(11.7);
+      expect(p[MOON]!.speed).toBeLessThan(15.5);
     }
   });
 
   const bodyNo: Record<string, number> = { Mercury: MERCURY, Mars: MARS, Jupiter: JUPITER };
   it.each(RETROGRADE_FACTS)('$body is retrograde between its published stations and direct outside', (fact) => {
-    const at = (d: { year: number; month: number; day: number }) => tropicalPositions(timeFromJulianDayUt(julianDay(d)))[bodyNo[fact.body]].speed;
+    const at = (d: { year: number; month: number; day: number }) => tropicalPositions(timeFromJulianDayUt(julianDay(d)))[bodyNo[fact.body]!]!.speed;
     expect(at(fact.retrograde)).toBeLessThan(0);
     for (const d of fact.direct) expect(at(d)).toBeGreaterThan(0);
   });
@@ -79,8 +79,8 @@ describe('daily motion', () => {
     const b = tropicalPositions(t.AddDays(1 / 48));
     const p = tropicalPositions(t);
     for (const n of [SUN, MOON, MARS, MERCURY, VENUS, JUPITER]) {
-      const numeric = signedSeparation(b[n].longitude, a[n].longitude) * 24;
-      expect(Math.abs(p[n].speed - numeric)).toBeLessThan(0.002);
+      const numeric = signedSeparation(b[n]!.longitude, a[n]!.longitude) * 24;
+      expect(Math.abs(p[n]!.speed - numeric)).toBeLessThan(0.002);
     }
   });
 });
@@ -92,8 +92,8 @@ describe('lunar nodes', () => {
       const t = new AstroTime(ut);
       const m = Rotation_EQJ_ECT(t).rot;
       const p = elpMoonState(t.tt).p;
-      const v = [0, 1, 2].map((j) => m[0][j] * p[0] + m[1][j] * p[1] + m[2][j] * p[2]);
-      return { lon: (Math.atan2(v[1], v[0]) * 180) / Math.PI + equinoxCorrection(t), lat: v[2] };
+      const v = [0, 1, 2].map((j) => m[0]![j]! * p[0] + m[1]![j]! * p[1] + m[2]![j]! * p[2]);
+      return { lon: (Math.atan2(v[1]!, v[0]!) * 180) / Math.PI + equinoxCorrection(t), lat: v[2]! };
     };
     let ev = SearchMoonNode(new AstroTime(7000));
     for (let i = 0; i < 6; i++) {
@@ -110,8 +110,8 @@ describe('lunar nodes', () => {
       const t = new AstroTime(5000 + d);
       expect(arcsecDiff(trueNode(t), meanNodeLongitude(t)) / 3600).toBeLessThan(2);
       const p = tropicalPositions(t, 'mean');
-      expect(arcsecDiff(p[KETU].longitude, p[RAHU].longitude + 180)).toBeLessThan(1e-6);
-      expect(p[RAHU].speed).toBeCloseTo(-0.05295, 4);
+      expect(arcsecDiff(p[KETU]!.longitude, p[RAHU]!.longitude + 180)).toBeLessThan(1e-6);
+      expect(p[RAHU]!.speed).toBeCloseTo(-0.05295, 4);
     }
   });
 });

@@ -27,6 +27,7 @@ import { elpMoonPosition, elpMoonState } from './elpMoon';
 import { meanNodeLongitude } from './lunarNode';
 import { ENGINE_EPHEMERIS, tropicalPositions, trueNode } from './positions';
 import { type VsopBody, vsopHelioEqj } from './vsop87';
+import type { Vec } from './moonState';
 
 const BODY_NO: Record<PublishedBody, number> = {
   Sun: SUN,
@@ -64,8 +65,8 @@ const TOLERANCE: Record<PublishedBody, number> = {
 
 /** Angle between two directions given as right ascension and declination in degrees, arc-seconds. */
 function skySeparation(ra1: number, dec1: number, ra2: number, dec2: number): number {
-  const a = [Math.cos(dec1 * DEG) * Math.cos(ra1 * DEG), Math.cos(dec1 * DEG) * Math.sin(ra1 * DEG), Math.sin(dec1 * DEG)];
-  const b = [Math.cos(dec2 * DEG) * Math.cos(ra2 * DEG), Math.cos(dec2 * DEG) * Math.sin(ra2 * DEG), Math.sin(dec2 * DEG)];
+  const a: Vec = [Math.cos(dec1 * DEG) * Math.cos(ra1 * DEG), Math.cos(dec1 * DEG) * Math.sin(ra1 * DEG), Math.sin(dec1 * DEG)];
+  const b: Vec = [Math.cos(dec2 * DEG) * Math.cos(ra2 * DEG), Math.cos(dec2 * DEG) * Math.sin(ra2 * DEG), Math.sin(dec2 * DEG)];
   const cross = Math.hypot(a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]);
   const dot = a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
   return (Math.atan2(cross, dot) / DEG) * 3600;
@@ -97,7 +98,7 @@ describe('apparent right ascension and declination of date against JPL Horizons'
 
 describe('apparent ecliptic positions of date against JPL Horizons', () => {
   it.each([...HORIZONS_APPARENT_ECLIPTIC, ...HORIZONS_APPARENT_ECLIPTIC_QUOTED])('$body on $year-$month-$day $hour:$minute UT', (ref) => {
-    const p = tropicalPositions(utTime(ref))[BODY_NO[ref.body]];
+    const p = tropicalPositions(utTime(ref))[BODY_NO[ref.body]]!;
     expect(arcsecDiff(p.longitude, ref.longitude)).toBeLessThan(TOLERANCE[ref.body]);
     expect(Math.abs(p.latitude - ref.latitude) * 3600).toBeLessThan(TOLERANCE[ref.body]);
   });

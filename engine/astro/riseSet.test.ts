@@ -48,7 +48,7 @@ describe('days without a rising', () => {
   });
 
   it('finds at most one moonrise a day and sometimes none', () => {
-    const days = riseSetForDays(julianDay({ year: 2025, month: 1, day: 1 }) - 5.5 / 24, 60, PLACES[0]);
+    const days = riseSetForDays(julianDay({ year: 2025, month: 1, day: 1 }) - 5.5 / 24, 60, PLACES[0]!);
     const without = days.filter((d) => d.moonrise.time === null);
     expect(without.length).toBeGreaterThanOrEqual(1);
     for (const d of without) expect(d.moonrise.state).toBe('none');
@@ -58,8 +58,8 @@ describe('days without a rising', () => {
 describe('the two definitions', () => {
   it('puts the Hindu sunrise a few minutes after the astronomical one at Delhi', () => {
     const day = julianDay({ year: 2025, month: 3, day: 20 }) - 5.5 / 24;
-    const hindu = sunRiseSet(day, PLACES[0], 'hindu').sunrise.time!;
-    const astro = sunRiseSet(day, PLACES[0], 'astronomical').sunrise.time!;
+    const hindu = sunRiseSet(day, PLACES[0]!, 'hindu').sunrise.time!;
+    const astro = sunRiseSet(day, PLACES[0]!, 'astronomical').sunrise.time!;
     const minutes = (hindu.ut - astro.ut) * 1440;
     expect(minutes).toBeGreaterThan(3);
     expect(minutes).toBeLessThan(5);

@@ -1,4 +1,5 @@
 import { AstroTime, SiderealTime, e_tilt } from 'astronomy-engine';
+import { itemAt } from '../lists/itemAt';
 import { apparentEclipticFrom } from './apparentPositions';
 import { MOON, SUN } from './bodies';
 import { LIGHT_EPHEMERIS } from './positions';
@@ -99,10 +100,10 @@ class InterpolatedPath {
     const w1 = (s * (s - 2) * (s - 3)) / 2;
     const w2 = (-s * (s - 1) * (s - 3)) / 2;
     const w3 = (s * (s - 1) * (s - 2)) / 6;
-    const n0 = this.nodes[i];
-    const n1 = this.nodes[i + 1];
-    const n2 = this.nodes[i + 2];
-    const n3 = this.nodes[i + 3];
+    const n0 = itemAt(this.nodes, i, 'The rise and set nodes');
+    const n1 = itemAt(this.nodes, i + 1, 'The rise and set nodes');
+    const n2 = itemAt(this.nodes, i + 2, 'The rise and set nodes');
+    const n3 = itemAt(this.nodes, i + 3, 'The rise and set nodes');
     const nearest = s < 1.5 ? n1 : n2;
     const nearestUt = this.startUt + (i + (s < 1.5 ? 1 : 2) - 1) * this.step;
     return {

@@ -90,13 +90,14 @@ export function sampledSeries(
       window = first;
     }
     let v: number;
-    if (Number.isInteger(x)) v = values[x];
+    // In range: x and j are under `points`, the length of values and weights.
+    if (Number.isInteger(x)) v = values[x] as number;
     else {
       let num = 0;
       let den = 0;
       for (let j = 0; j < points; j++) {
-        const w = weights[j] / (x - j);
-        num += w * values[j];
+        const w = (weights[j] as number) / (x - j);
+        num += w * (values[j] as number);
         den += w;
       }
       v = num / den;

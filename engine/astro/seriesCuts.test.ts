@@ -19,8 +19,8 @@ function worst(cut: Ephemeris, body: number): { angle: number; speed: number } {
   let angle = 0;
   let speed = 0;
   for (const t of INSTANTS) {
-    const c = tropicalPositionsFrom(COMPLETE, t)[body];
-    const p = tropicalPositionsFrom(cut, t)[body];
+    const c = tropicalPositionsFrom(COMPLETE, t)[body]!;
+    const p = tropicalPositionsFrom(cut, t)[body]!;
     angle = Math.max(angle, separation(c.longitude, p.longitude) * 3600, Math.abs(c.latitude - p.latitude) * 3600);
     speed = Math.max(speed, Math.abs(c.speed - p.speed));
   }
@@ -56,8 +56,8 @@ describe('the cosines and sines of the series', () => {
     const s = new Float64Array(x.length);
     fillCosSin(x, c, s);
     x.forEach((v, i) => {
-      expect(Math.abs(c[i] - Math.cos(v))).toBeLessThan(3e-16);
-      expect(Math.abs(s[i] - Math.sin(v))).toBeLessThan(3e-16);
+      expect(Math.abs(c[i]! - Math.cos(v))).toBeLessThan(3e-16);
+      expect(Math.abs(s[i]! - Math.sin(v))).toBeLessThan(3e-16);
     });
   });
 });

@@ -15,7 +15,7 @@ declare module 'astronomia/data/vsop87B*' {
 // longitude polynomial (radians, Julian centuries of TDB from J2000), and for L, B (arc-seconds) and R
 // (km), per power of time "0"–"3", the terms [A, φ0, φ1, φ2, φ3, φ4] of A·sin(φ0 + φ1·T + … + φ4·T⁴).
 declare module 'astronomia/data/elpMppDe' {
-  type Terms = Record<string, ReadonlyArray<readonly number[]>>;
-  const series: { name: string; W1: readonly number[]; L: Terms; B: Terms; R: Terms };
+  type Terms = Record<string, ReadonlyArray<readonly [number, number, number, number, number, number]>>;
+  const series: { name: string; W1: readonly [number, number, number, number, number]; L: Terms; B: Terms; R: Terms };
   export default series;
 }

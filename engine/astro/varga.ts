@@ -1,14 +1,25 @@
 import { degreeInSign, signOf } from './nakshatra';
-import { type Sign1, signFrom } from './numbering';
+import { itemAt } from '../lists/itemAt';
+import { asSign1, type Sign1, signFrom } from './numbering';
 
 /** The divisional charts, by their division number. */
 const VARGAS = [1, 2, 3, 4, 7, 9, 10, 12, 16, 20, 24, 27, 30, 40, 45, 60] as const;
 export type Varga = (typeof VARGAS)[number];
 
-const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, SAGITTARIUS, CAPRICORN, AQUARIUS, PISCES] = Array.from(
-  { length: 12 },
-  (_, i) => (i + 1) as Sign1,
-);
+const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, SAGITTARIUS, CAPRICORN, AQUARIUS, PISCES] = [
+  asSign1(1),
+  asSign1(2),
+  asSign1(3),
+  asSign1(4),
+  asSign1(5),
+  asSign1(6),
+  asSign1(7),
+  asSign1(8),
+  asSign1(9),
+  asSign1(10),
+  asSign1(11),
+  asSign1(12),
+];
 
 const isOdd = (sign: Sign1) => sign % 2 === 1;
 /** Movable (chara) signs: Aries, Cancer, Libra, Capricorn; fixed follow them, dual close each trio. */
@@ -34,25 +45,25 @@ export function vargaSign(longitude: number, division: Varga): Sign1 {
     case 7: // saptamsa: odd from the sign, even from the 7th
       return signFrom(sign, (isOdd(sign) ? 0 : 6) + part);
     case 9: // navamsa: movable from itself, fixed from the 9th, dual from the 5th
-      return signFrom(sign, [0, 8, 4][modality(sign)] + part);
+      return signFrom(sign, itemAt([0, 8, 4], modality(sign), 'The navamsa starts') + part);
     case 10: // dasamsa: odd from the sign, even from the 9th
       return signFrom(sign, (isOdd(sign) ? 0 : 8) + part);
     case 12: // dwadasamsa: from the sign
       return signFrom(sign, part);
     case 16: // shodasamsa: movable from Aries, fixed from Leo, dual from Sagittarius
-      return signFrom([ARIES, LEO, SAGITTARIUS][modality(sign)], part);
+      return signFrom(itemAt([ARIES, LEO, SAGITTARIUS], modality(sign), 'The starts by modality'), part);
     case 20: // vimsamsa: movable from Aries, fixed from Sagittarius, dual from Leo
-      return signFrom([ARIES, SAGITTARIUS, LEO][modality(sign)], part);
+      return signFrom(itemAt([ARIES, SAGITTARIUS, LEO], modality(sign), 'The vimsamsa starts'), part);
     case 24: // chaturvimsamsa: odd from Leo, even from Cancer
       return signFrom(isOdd(sign) ? LEO : CANCER, part);
     case 27: // bhamsa: fiery from Aries, earthy from Cancer, airy from Libra, watery from Capricorn
-      return signFrom([ARIES, CANCER, LIBRA, CAPRICORN][(sign - 1) % 4], part);
+      return signFrom(itemAt([ARIES, CANCER, LIBRA, CAPRICORN], (sign - 1) % 4, 'The bhamsa starts'), part);
     case 30: // trimsamsa: unequal parts ruled by Mars, Saturn, Jupiter, Mercury, Venus
       return trimsamsaSign(sign, deg);
     case 40: // khavedamsa: odd from Aries, even from Libra
       return signFrom(isOdd(sign) ? ARIES : LIBRA, part);
     case 45: // akshavedamsa: movable from Aries, fixed from Leo, dual from Sagittarius
-      return signFrom([ARIES, LEO, SAGITTARIUS][modality(sign)], part);
+      return signFrom(itemAt([ARIES, LEO, SAGITTARIUS], modality(sign), 'The starts by modality'), part);
     case 60: // shashtiamsa: from the sign
       return signFrom(sign, part);
   }

@@ -7,6 +7,7 @@ import saturnSeries from 'astronomia/data/vsop87Bsaturn';
 import uranusSeries from 'astronomia/data/vsop87Buranus';
 import venusSeries from 'astronomia/data/vsop87Bvenus';
 import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic, termsIn } from './harmonicSeries';
+import { itemAt } from '../lists/itemAt';
 import type { Vec } from './moonState';
 
 /**
@@ -77,7 +78,7 @@ const SEEN: Record<VsopBody, readonly [angle: number, distance: number]> = {
 
 const packed: Record<SeriesCut, Map<VsopBody, PackedBody>> = { complete: new Map(), precise: new Map(), light: new Map() };
 
-const readTerm = (term: readonly number[]) => ({ amplitude: term[0], phase: term[1], argument: [term[2]] });
+const readTerm = (term: readonly [number, number, number]) => ({ amplitude: term[0], phase: term[1], argument: [term[2]] });
 
 function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
   let p = packed[cut].get(body);
@@ -90,7 +91,15 @@ function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
     const b = packCoordinate(byPower(s.B), a / angle, SPAN, args, readTerm);
     const r = packCoordinate(byPower(s.R), a / distance, SPAN, args, readTerm);
     const n = args.keys.length;
-    p = { frequencies: Float64Array.from(args.keys, (k) => k[0]), l, b, r, angle: new Float64Array(n), cos: new Float64Array(n), sin: new Float64Array(n) };
+    p = {
+      frequencies: Float64Array.from(args.keys, (k) => itemAt(k, 0, 'A VSOP87 argument')),
+      l,
+      b,
+      r,
+      angle: new Float64Array(n),
+      cos: new Float64Array(n),
+      sin: new Float64Array(n),
+    };
     packed[cut].set(body, p);
   }
   return p;
@@ -111,6 +120,7 @@ function toEqj(x: number, y: number, z: number): Vec {
   return [x + 0.00000044036 * y - 0.000000190919 * z, -0.000000479966 * x + 0.917482137087 * y - 0.397776982902 * z, 0.397776982902 * y + 0.917482137087 * z];
 }
 
+// Six entries: three coordinates and their rates, written by sumHarmonic.
 const lbr = new Float64Array(6);
 
 /**
@@ -121,12 +131,13 @@ export function vsopHelioStateEqj(body: VsopBody, tt: number, cut: SeriesCut = '
   const s = bodySeries(body, cut);
   const t = tt / MILLENNIUM;
   const f = s.frequencies;
-  for (let j = 0; j < f.length; j++) s.angle[j] = f[j] * t;
+  // In range: j < f.length.
+  for (let j = 0; j < f.length; j++) s.angle[j] = (f[j] as number) * t;
   fillCosSin(s.angle, s.cos, s.sin);
   sumHarmonic(s.l, s.cos, s.sin, f, t, lbr, 0);
   sumHarmonic(s.b, s.cos, s.sin, f, t, lbr, 2);
   sumHarmonic(s.r, s.cos, s.sin, f, t, lbr, 4);
-  const [x, y, z, vx, vy, vz] = rectangularState(lbr[0], lbr[1], lbr[2], lbr[3], lbr[4], lbr[5]);
+  const [x, y, z, vx, vy, vz] = rectangularState(lbr[0] as number, lbr[1] as number, lbr[2] as number, lbr[3] as number, lbr[4] as number, lbr[5] as number);
   return { p: toEqj(x, y, z), v: toEqj(vx / MILLENNIUM, vy / MILLENNIUM, vz / MILLENNIUM) };
 }
 
