@@ -4,7 +4,7 @@ import type { CalcMethod } from '../../common/calc/calcMethods';
 import type { AnyValues } from '../../common/calc/methodForm';
 import { calcInProcess, callWebMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
-import { runReportTask, type ReportTask } from '../reports/reportTask';
+import { runReportTask, type ReportTask } from '../pdf/reportTask';
 import { runBankTask, type BankAnswer, type BankTask } from '../bank/bankTask';
 import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
 

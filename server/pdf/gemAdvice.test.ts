@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { naturalRelation } from '../../../engine/interpretation/dignity';
-import type { TevaVar } from '../../../engine/types/TevaVar';
+import { naturalRelation } from '../../engine/interpretation/dignity';
+import type { TevaVar } from '../../engine/types/TevaVar';
 import { kundliRecord, readingRecord, textReadingValues } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport } from './renderReport';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import { ReportError, type ReportPerson, type ReportRequest } from './reportRequest';
 import { varshphalRecord } from './engineRecords';
-import { samplePersons } from '../reportFiles';
+import { samplePersons } from '../reports/reportFiles';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };

@@ -1,8 +1,8 @@
 // The reports' own vocabulary: standard full names, words written out and British spelling, in place of
 // the short entries that suit the app's phone tables (the app's pages keep those). Each list keeps the
 // positions and length of the list it stands in for, since readers index both by the records' codes.
-import { namesOf } from '../../../engine/texts/names';
-import { reportNamesOf } from '../../../common/vocabulary/reportNames';
+import { namesOf } from '../../engine/texts/names';
+import { reportNamesOf } from '../../common/vocabulary/reportNames';
 
 type AppLists = ReturnType<typeof reportNamesOf> & ReturnType<typeof namesOf>;
 

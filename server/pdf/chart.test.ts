@@ -1,6 +1,6 @@
 import pointInPolygon from 'point-in-polygon';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
 import { renderReport } from './renderReport';
 import type { ReportPerson } from './reportRequest';

@@ -1,5 +1,5 @@
 // The report PDF of one product for one or two persons, every value from the engine.
-import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type CalendarDay } from '../../../common/dates';
+import { dateParts, dayInZone, dayNumber, dayNumberOf, formatDate, type CalendarDay } from '../../common/dates';
 import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import {
@@ -41,7 +41,7 @@ import {
   vimshottariPeriods,
   annualChartSummaryRecord,
 } from './engineRecords';
-import type { AnnualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
+import type { AnnualChartSummary } from '../../engine/varshphal/buildVarshphalVar';
 import { favourablePoints } from './sections/favourableSections';
 import {
   antardashas,
@@ -73,7 +73,7 @@ import {
   type YearMonth,
 } from './sections/completeKundliSections';
 import { loshuGrid, nameNumber, numbers, numerologyReadings, numerologySynthesisSection, yantra } from './sections/numerologySections';
-import { numerologySynthesis } from '../../../engine/readings/numerologySynthesis';
+import { numerologySynthesis } from '../../engine/readings/numerologySynthesis';
 import {
   chosenRemedies,
   debts,
@@ -104,8 +104,8 @@ import {
 } from './sections/varshphalSections';
 import { MissingGlyphError } from './fonts';
 import { coupleSynthesisSection, kundliSynthesis, synthesis } from './sections/synthesisSections';
-import type { TevaVar } from '../../../engine/types/TevaVar';
-import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
+import type { TevaVar } from '../../engine/types/TevaVar';
+import { chartFactsOf, chartFactsText } from '../../engine/interpretation/chartFacts';
 import { ReportDocument } from './reportDocument';
 import { ReportError, type ReportChartStyle, type ReportPerson, type ReportRequest } from './reportRequest';
 import { wordsOf } from './words';

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { kundliCorpus as en } from '../../../engine/texts/kundli/en';
-import { kundliCorpus as hi } from '../../../engine/texts/kundli/hi';
-import { matchingCorpus } from '../../../engine/texts/matching';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
-import type { TevaVar } from '../../../engine/types/TevaVar';
-import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
+import { kundliCorpus as en } from '../../engine/texts/kundli/en';
+import { kundliCorpus as hi } from '../../engine/texts/kundli/hi';
+import { matchingCorpus } from '../../engine/texts/matching';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
+import type { TevaVar } from '../../engine/types/TevaVar';
+import { chartFactsOf, chartFactsText } from '../../engine/interpretation/chartFacts';
 import { kundliRecord, matchingRecord, readingRecord, textReadingValues } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport } from './renderReport';

@@ -13,7 +13,7 @@ const termsOf = (file: URL) =>
     .split('\n')
     .map((l) => l.trim())
     .filter((l) => l && !l.startsWith('#'));
-const terms = new Set([...termsOf(new URL('../../../engine/texts/terms.en.txt', import.meta.url)), ...termsOf(new URL('./terms.en.txt', import.meta.url))]);
+const terms = new Set([...termsOf(new URL('../../engine/texts/terms.en.txt', import.meta.url)), ...termsOf(new URL('./terms.en.txt', import.meta.url))]);
 const spell = nspell(enGb);
 const known = (w: string) => terms.has(w) || spell.correct(w) || spell.correct(w.toLowerCase());
 

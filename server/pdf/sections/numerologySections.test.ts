@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pdfFile } from '../pdfTools.testkit';
 import { renderReport } from '../renderReport';
-import { samplePersons } from '../../reportFiles';
+import { samplePersons } from '../../reports/reportFiles';
 import { codeNames, nameLetters } from './numerologySections';
 
 describe('the letters of a name with their values', () => {

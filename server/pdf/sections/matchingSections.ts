@@ -1,11 +1,11 @@
 // The sections of the matching reports, from the matching record and each person's kundli record.
-import type { MatchingVar } from '../../../../engine/types/MatchingVar';
-import type { TevaVar } from '../../../../engine/types/TevaVar';
+import type { MatchingVar } from '../../../engine/types/MatchingVar';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import { chartPair } from '../chart';
-import { corpusOf } from '../../../../engine/readings/corpora';
+import { corpusOf } from '../../../engine/readings/corpora';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
-import { matchingCorpus } from '../../../../engine/texts/matching';
+import { matchingCorpus } from '../../../engine/texts/matching';
 import { bhavaTable } from './completeKundliSections';
 import { mahadashaRows, planetTable } from './kundliSections';
 import { legendOf, type wordsOf } from '../words';

@@ -1,8 +1,8 @@
 // The favourable points of the kundli record, named as the app's favourable page names them, then which
 // points are the birth number's and which the chart's, and what the chart says of the birth number's stone.
-import { favourablePoints as favourableRows } from '../../../../common/vocabulary/favourablePoints';
-import { NUMBER_STONE_PLANET } from '../../../../engine/verdicts/gems';
-import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { favourablePoints as favourableRows } from '../../../common/vocabulary/favourablePoints';
+import { NUMBER_STONE_PLANET } from '../../../engine/verdicts/gems';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { ReportDocument } from '../reportDocument';
 import type { wordsOf } from '../words';
 

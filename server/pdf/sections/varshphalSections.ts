@@ -1,9 +1,9 @@
 // The sections of the varshphal reports, from the annual-chart record.
-import { dateParts } from '../../../../common/dates';
-import type { DasaVar } from '../../../../engine/types/DasaVar';
-import type { VarshphalVar } from '../../../../engine/types/VarshphalVar';
-import type { AnnualChartSummary } from '../../../../engine/varshphal/buildVarshphalVar';
-import { yearStory } from '../../../../engine/readings/yearStory';
+import { dateParts } from '../../../common/dates';
+import type { DasaVar } from '../../../engine/types/DasaVar';
+import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
+import type { AnnualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
+import { yearStory } from '../../../engine/readings/yearStory';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { tajikYogaName } from '../reportVocabulary';

@@ -1,8 +1,8 @@
 // A body chart drawn as vector paths from the chart design and the text-slot table of its style,
 // placed as the app places it: houses fixed in the North, Oriya and Western styles, signs fixed in the South and Bengali.
-import { ConstantArray, type ChartDesignSet } from '../../../common/charts/designs';
-import { PopulationArr } from '../../../common/charts/PopulationArr';
-import type { PopulationRow } from '../../../common/charts/slotRows';
+import { ConstantArray, type ChartDesignSet } from '../../common/charts/designs';
+import { PopulationArr } from '../../common/charts/PopulationArr';
+import type { PopulationRow } from '../../common/charts/slotRows';
 import type { ReportChartStyle } from './reportRequest';
 import type { ReportDocument } from './reportDocument';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { reportNamesOf } from '../../../common/vocabulary/reportNames';
-import { namesOf } from '../../../engine/texts/names';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { reportNamesOf } from '../../common/vocabulary/reportNames';
+import { namesOf } from '../../engine/texts/names';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { readingRecord, varshphalValues } from './engineRecords';
 import type { ReportPerson } from './reportRequest';
 import { reportVocabulary, tajikYogaName } from './reportVocabulary';

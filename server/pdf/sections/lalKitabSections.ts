@@ -1,9 +1,9 @@
 // The sections of the Lal Kitab reports, from the Lal Kitab record and the engine's Lal Kitab texts.
-import type { LalKitabVar } from '../../../../engine/types/LalKitabVar';
-import { lalKitabTexts } from '../../../../engine/texts/lalkitab';
-import type { DebtNo } from '../../../../engine/texts/lalkitab/corpus';
-import { LK_HOUSE_DIGNITY_TABLE } from '../../../../engine/lalkitab/rules';
-import { lalKitabRemedies } from '../../../../engine/readings/lalKitabRemedies';
+import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
+import { lalKitabTexts } from '../../../engine/texts/lalkitab';
+import type { DebtNo } from '../../../engine/texts/lalkitab/corpus';
+import { LK_HOUSE_DIGNITY_TABLE } from '../../../engine/lalkitab/rules';
+import { lalKitabRemedies } from '../../../engine/readings/lalKitabRemedies';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';

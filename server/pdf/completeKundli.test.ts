@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
+import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
 import { pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
 import { forecastStart, forecastWeekMonths, friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
-import type { TevaVar } from '../../../engine/types/TevaVar';
+import type { TevaVar } from '../../engine/types/TevaVar';
 import { syllableWithExample } from './sections/kundliSections';
 import { wordsOf } from './words';
 

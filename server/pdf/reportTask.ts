@@ -1,6 +1,6 @@
 import { renameSync, writeFileSync } from 'node:fs';
 import { threadId } from 'node:worker_threads';
-import type { ReportRequest } from './pdf/reportRequest';
+import type { ReportRequest } from './reportRequest';
 
 /** Makes one report PDF into `file`, a path the report services chose (never a name from a request). */
 export interface ReportTask {
@@ -40,7 +40,7 @@ export async function pdfPageCount(pdf: Uint8Array): Promise<number> {
  */
 export async function runReportTask(task: ReportTask): Promise<ReportOutcome> {
   try {
-    const { renderReport } = await import('./pdf/renderReport');
+    const { renderReport } = await import('./renderReport');
     const pdf = await renderReport(task.request);
     const part = `${task.file}.${process.pid}-${threadId}.part`;
     writeFileSync(part, pdf, { mode: 0o600 });

@@ -1,7 +1,7 @@
 // The report's own words in English and Hindi. Planet, sign and nakshatra names come from the engine's name lists,
 // the favourable-point and numerology names from the lists the app's pages read.
-import { reportNamesOf } from '../../../common/vocabulary/reportNames';
-import { namesOf } from '../../../engine/texts/names';
+import { reportNamesOf } from '../../common/vocabulary/reportNames';
+import { namesOf } from '../../engine/texts/names';
 import { reportVocabulary } from './reportVocabulary';
 
 /**

@@ -1,11 +1,11 @@
 // The sections the paid kundli reports add to the free ones, every value from the kundli record or the engine's
 // Vimshottari periods and readings.
-import { chalitMarkText, GetPlanetSign } from '../../../../common/charts/lagnaChalit';
-import { dayNumberOf, daysInMonth } from '../../../../common/dates';
-import type { Language } from '../../../../engine/texts/names';
-import type { KPSystemVar } from '../../../../engine/types/KPSystemVar';
-import type { TevaVar } from '../../../../engine/types/TevaVar';
-import { mitigationSentence, sadeSatiVerdict } from '../../../../engine/verdicts/sadeSati';
+import { chalitMarkText, GetPlanetSign } from '../../../common/charts/lagnaChalit';
+import { dayNumberOf, daysInMonth } from '../../../common/dates';
+import type { Language } from '../../../engine/texts/names';
+import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
+import type { TevaVar } from '../../../engine/types/TevaVar';
+import { mitigationSentence, sadeSatiVerdict } from '../../../engine/verdicts/sadeSati';
 import { chartPair, chartRowHeight, valueChartPair } from '../chart';
 import type { DashaPeriodRow } from '../engineRecords';
 import type { ReportDocument, TableColumn } from '../reportDocument';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { INDIA_1947 } from '../../../../engine/testdata/kundliReferences';
+import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import { kundliRecord, vimshottariPeriods } from '../engineRecords';
 import type { ReportPerson } from '../reportRequest';
-import { samplePersons } from '../../reportFiles';
+import { samplePersons } from '../../reports/reportFiles';
 import { kundliSynthesis, sharedSentenceShare, synthesisSentences } from './synthesisSections';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { TevaVar } from '../../../../engine/types/TevaVar';
-import { dayNumberOf } from '../../../../common/dates';
+import type { TevaVar } from '../../../engine/types/TevaVar';
+import { dayNumberOf } from '../../../common/dates';
 import { wordsOf } from '../words';
 import { sadeSatiRows, sadeSatiToday, withVerse } from './completeKundliSections';
 

@@ -1,6 +1,6 @@
 // The sections of the numerology reports, from the numerology record, named with the app's numerology lists.
-import type { NumerologySynthesis } from '../../../../engine/readings/numerologySynthesis';
-import type { NumerologyVar } from '../../../../engine/types/NumerologyVar';
+import type { NumerologySynthesis } from '../../../engine/readings/numerologySynthesis';
+import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import { graphemes } from '../fonts';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportPerson } from '../reportRequest';

@@ -1,13 +1,13 @@
 // The written synthesis of a chart in the paid reports: the overview, then a chapter per area of life.
-import { dateParts, dayNumber, dayNumberOf } from '../../../../common/dates';
-import { chartFactsOf } from '../../../../engine/interpretation/chartFacts';
-import { interpretChart } from '../../../../engine/interpretation/chartInterpretation';
-import { classicalYogas } from '../../../../engine/interpretation/yogas';
-import type { Language } from '../../../../engine/texts/names';
-import { FIRST_YEARS, coupleSynthesis } from '../../../../engine/readings/coupleSynthesis';
-import type { MatchingVar } from '../../../../engine/types/MatchingVar';
-import { SYNTHESIS_YEARS, type Synthesis, type SynthesisPeriod, chartSynthesis } from '../../../../engine/readings/synthesis';
-import type { TevaVar } from '../../../../engine/types/TevaVar';
+import { dateParts, dayNumber, dayNumberOf } from '../../../common/dates';
+import { chartFactsOf } from '../../../engine/interpretation/chartFacts';
+import { interpretChart } from '../../../engine/interpretation/chartInterpretation';
+import { classicalYogas } from '../../../engine/interpretation/yogas';
+import type { Language } from '../../../engine/texts/names';
+import { FIRST_YEARS, coupleSynthesis } from '../../../engine/readings/coupleSynthesis';
+import type { MatchingVar } from '../../../engine/types/MatchingVar';
+import { SYNTHESIS_YEARS, type Synthesis, type SynthesisPeriod, chartSynthesis } from '../../../engine/readings/synthesis';
+import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { DashaPeriodRow } from '../engineRecords';
 import type { ReportDocument } from '../reportDocument';
 import type { wordsOf } from '../words';

@@ -1,7 +1,7 @@
 // The sections of the Kundli reports, every value from the kundli record.
-import type { TevaVar } from '../../../../engine/types/TevaVar';
-import { nameExamples } from '../../../../common/vocabulary/nameExamples';
-import { matchingCorpus } from '../../../../engine/texts/matching';
+import type { TevaVar } from '../../../engine/types/TevaVar';
+import { nameExamples } from '../../../common/vocabulary/nameExamples';
+import { matchingCorpus } from '../../../engine/texts/matching';
 import { chartPair } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
