@@ -6,7 +6,7 @@ import { calcInProcess, callWebMethod, toEngineError, type EngineErrorCode } fro
 import type { Encoding } from '../http/encoding';
 import { runReportTask, type ReportTask } from '../pdf/reportTask';
 import { runBankTask, type BankAnswer, type BankTask } from '../bank/bankTask';
-import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
+import { worksheetFile, type WorksheetTask } from './worksheetFile';
 
 /** Work for the engine: a calculation-service method by its query, or a calculation by its typed values. */
 export type EngineTask =

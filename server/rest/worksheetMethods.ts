@@ -7,7 +7,7 @@ import { fileOf } from '../engine/requestEngine';
 import { sendError } from '../http/replies';
 import { sha256Hex } from './account/sessions';
 import { status, type RestRegistry } from './registry';
-import type { WorksheetTask } from './worksheetFile';
+import type { WorksheetTask } from '../engine/worksheetFile';
 import { NOT_AUTHORISED } from '../../common/rest/accountRows';
 import { CreateWorksheetTicket } from '../../common/rest/commerceRows';
 
