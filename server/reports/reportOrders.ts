@@ -3,7 +3,7 @@ import { MakeHoroscopeOrder, ORDER_MISMATCH } from '../../common/rest/commerceRo
 import type { StatusRecord } from '../../common/rest/restReplies';
 import { allTexts, plainText } from '../payments/input';
 import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
-import { status, type RestRegistry } from '../rest/registry';
+import { status, type RestRegistry } from '../http/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from './reportProducts';
 

@@ -6,7 +6,7 @@ import { buildServer } from '../../app';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { loadSettings } from '../../settings';
-import { sessions } from '../account/sessions';
+import { sessions } from '../../http/sessions';
 import { addTestUser } from '../../testing/testServer';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-birth-'));

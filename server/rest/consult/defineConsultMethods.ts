@@ -1,7 +1,7 @@
 import { GetConsultPersonServices_ForZRV } from '../../../common/rest/listRows';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
-import type { RestRegistry } from '../registry';
+import type { RestRegistry } from '../../http/registry';
 import { withSafeHtml } from '../safeHtml';
 import { FEATURED_ASTROLOGER_ID } from './featuredService';
 

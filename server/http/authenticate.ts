@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
-import { sessions } from './account/sessions';
+import { sessions } from './sessions';
 import type { AuthUser } from './registry';
 
 /** The user of an `Authorization: Bearer <token>` header, or undefined for a missing, unknown or expired token. */

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { Database } from '../../db/schema';
-import type { AuthUser } from '../registry';
+import type { Database } from '../db/schema';
+import type { AuthUser } from './registry';
 
 /** A token stays valid this long after its last use. */
 const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;

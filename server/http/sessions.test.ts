@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
+import { migrate } from '../db/openDatabase';
+import { openTestDatabase } from '../testing/testDatabase';
 import { sessions, sha256Hex } from './sessions';
-import { addTestUser } from '../../testing/testServer';
+import { addTestUser } from '../testing/testServer';
 
 const DAY = 24 * 60 * 60 * 1000;
 const db = openTestDatabase(':memory:');
