@@ -32,7 +32,7 @@ import {
   type ReportFolder,
 } from './reportFiles';
 import { LANGUAGE_NAMES, ReportGenerator, type Made } from './reportGenerator';
-import { findProduct } from './reportProducts';
+import { findProduct } from '../db/seed/reportProducts';
 import { loadReportSettings, type ReportSettings } from './reportSettings';
 
 interface ReportServiceParts {

@@ -14,7 +14,7 @@ import { renderReport, reportUnavailable } from '../pdf/renderReport';
 import { unknownEnglishWords } from '../pdf/spelling.testkit';
 import { samplePersons } from './reportFiles';
 import { ReportGenerator } from './reportGenerator';
-import { FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
+import { FREE_PRODUCT_ROWS } from '../db/seed/reportTables';
 import { wordsOf } from '../pdf/words';
 import { lalKitabWordsOf } from '../pdf/sections/lalKitabSections';
 

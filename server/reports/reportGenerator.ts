@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import type { EnginePool } from '../engine/EnginePool';
-import type { ReportProductsTable } from '../rest/reports/reportTables';
+import type { ReportProductsTable } from '../db/seed/reportTables';
 import type { ReportRequest } from '../pdf/reportRequest';
 import { makeReportFolder, reportFileThere, samplePersons, type ReportDirs } from './reportFiles';
 import { pdfPageCount, type WrittenReport } from '../pdf/reportTask';

@@ -5,7 +5,7 @@ import { allTexts, plainText } from '../payments/input';
 import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../http/registry';
 import { parseHoroString } from './horoString';
-import { findProduct } from './reportProducts';
+import { findProduct } from '../db/seed/reportProducts';
 
 const refuse = (message: string): [StatusRecord] => [status(0, message)];
 

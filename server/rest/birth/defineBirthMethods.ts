@@ -5,7 +5,7 @@ import { clientKey } from '../../limits/clientAddress';
 import type { Throttle } from '../../limits/Throttle';
 import type { RestRegistry } from '../../http/registry';
 import { status } from '../../http/registry';
-import { foldName } from './birthTables';
+import { foldName } from '../../db/seed/birthTables';
 import {
   BAD_BIRTH_DATA,
   BAD_ENTRY_NUMBER,

@@ -6,9 +6,9 @@ import { migrate } from '../../db/openDatabase';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
 import { openTestDatabase } from '../../testing/testDatabase';
-import { FESTIVAL_CATALOGUE, MOTIFS, isEkadashi, motifOf } from './festivalCatalogue';
+import { FESTIVAL_CATALOGUE, MOTIFS, isEkadashi, motifOf } from '../../db/seed/festivalCatalogue';
 import { PICTURE_DIR, UPCOMING_COUNT, defineFestivalService } from './festivalService';
-import { readFestivalTexts, safeFestivalHtml } from './festivalTable';
+import { readFestivalTexts, safeFestivalHtml } from '../../db/seed/festivalTable';
 
 // The engine in process, as the worker pool runs it.
 const engine: RequestEngine = {

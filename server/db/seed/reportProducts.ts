@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
-import type { ReportProductsTable } from '../rest/reports/reportTables';
+import type { Database } from '../schema';
+import type { ReportProductsTable } from './reportTables';
 
 // The paid report products of each kind, and the tables of report orders and free reports made.
 
