@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
-import { useAppDispatch } from '../app/store';
+import { useAppDispatch } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';

@@ -5,7 +5,7 @@ import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
 import { ProfileOtpHost } from '../app/ProfileOtpHost';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { BaseStyle } from '../app/styles/BaseStyle';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
-import { useAppDispatch } from '../app/store';
+import { useAppDispatch } from '../base/appState';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { Alert } from '../platform/Alert';

@@ -1,5 +1,5 @@
 import { openHome } from '../app/browserHistory';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import type { Navigation } from '../app/navigation';
 import { displayInfo } from '../app/toast/actions';
 import { storage } from '../platform/storage';

@@ -1,5 +1,5 @@
 import type { Navigation } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';

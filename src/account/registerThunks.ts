@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';

@@ -1,5 +1,5 @@
 import type { Navigation } from '../app/navigation';
-import type { AppThunk, RootState } from '../app/store';
+import type { AppThunk, RootState } from '../base/appState';
 import { Alert } from '../platform/Alert';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';

@@ -1,6 +1,6 @@
 import { isoDateParts, pad2 } from '../../common/dates';
 import type { RouteName } from '../app/routeNames';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import { CALL_ONFESTIVALS_DISPLAY } from '../calc/predictions/actions';
 import { appConfig } from '../platform/config';

@@ -1,5 +1,5 @@
 import { dateOfIso, dateParts, formatDate, formatIsoDate, isoDateParts, isoOfDate } from '../../common/dates';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';

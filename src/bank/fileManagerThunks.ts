@@ -3,7 +3,7 @@ import type { Navigation } from '../app/navigation';
 import type { FOLDER_ROWS } from '../../common/rest/bankRows';
 import type { RestCall } from '../../common/rest/restMethods';
 import { postCall } from '../app/restApi';
-import type { AppDispatch, AppThunk, RootState } from '../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import {
   CLICK_GROUP,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import {
   CHECK_EXISTING_REC,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import type { CountryRow } from './types';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { momentDate, momentText } from './birthRecord';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../app/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { persist } from '../platform/storage';
 import { DialogSheet, sheetStyles } from './DialogSheet';

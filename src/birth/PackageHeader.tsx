@@ -5,7 +5,7 @@ import { BackArrowButton, SettingsButton } from '../app/components/BarButtons';
 import { clock } from '../app/clock';
 import { useNavigation, type Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../app/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { PopupMenu } from '../platform/PopupMenu';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { PANCHANGPLACEMODAL } from '../almanac/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';
 import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';

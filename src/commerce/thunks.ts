@@ -1,6 +1,6 @@
 import type { Navigation } from '../app/navigation';
 import { postApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import { runRequest } from '../platform/request';
 import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_COURSELIST, SET_PAGEFROM } from './actions';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { APP_TITLE } from '../app/vocabulary/appTitles';

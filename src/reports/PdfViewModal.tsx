@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import { displayInfo } from '../app/toast/actions';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScreenFrame } from '../app/components/ScreenFrame';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../base/appState';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import type { IconKey } from '../app/Iconlogo';
 

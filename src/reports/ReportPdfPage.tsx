@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSo
 import type { ScreenProps } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import { takeRestored } from '../app/restoredVisit';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles } from '../app/styles/GlobalStyles';
 import type { ReportBankEntry } from '../birth/types';

@@ -6,7 +6,7 @@ import { stubApi } from '../../test/fixtures/accountTestKit';
 import { CHANGELANGUAGE } from '../app/actions';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../base/appState';
 import { MATCHINGPERSONNO, PAIDHORO } from '../birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { pressHardwareBack } from '../platform/BackHandler';

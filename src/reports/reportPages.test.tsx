@@ -5,7 +5,7 @@ import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../base/appState';
 import {
   ADDNEWHOROSCOPE,
   MATCHINGPERSONNO,

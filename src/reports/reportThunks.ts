@@ -1,7 +1,7 @@
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import type { RouteName } from '../app/routeNames';
 import { postApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, SELECTHOROSCOPE, UPDATEFILEPATH } from '../birth/actions/reportActions';
 import type { PaidOrder, ReportBankEntry } from '../birth/types';

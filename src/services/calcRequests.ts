@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import type { BirthPerson } from '../birth/types';
 import type { RequestOutcome } from '../platform/request';
 import { PANCHANG_OPTION } from '../calc/types';

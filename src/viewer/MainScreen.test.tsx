@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
 import { languageRecord } from '../app/GlobalLanguageArr';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../base/appState';
 import { CHANGEFONTSIZE } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';

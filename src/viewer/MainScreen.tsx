@@ -6,7 +6,7 @@ import { takeRestored } from '../app/restoredVisit';
 import { fileSlotTables } from '../app/startupLoader';
 import { isRouteName } from '../app/routeNames';
 import { SideMenuDrawer } from '../app/components/SideMenuDrawer';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalColors } from '../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
 import { BackHandler } from '../platform/BackHandler';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../base/appState';
 import { PageNotAvailable } from './PageNotAvailable';
 import { PANCHANG_PAGES } from '../pages/almanac/panchangPages';
 import { CHART_PAGES } from '../pages/charts/chartPages';

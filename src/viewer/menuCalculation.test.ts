@@ -4,7 +4,7 @@ import type { TevaVar } from '../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../app/actions';
 import { resetClock, setClock } from '../app/clock';
 import { languageRecord } from '../app/GlobalLanguageArr';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../base/appState';
 import { CALLON_OPTIONCHANGED, SET_MONTHNO } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../app/toast/actions';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';

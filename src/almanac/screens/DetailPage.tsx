@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { displayInfo } from '../../app/toast/actions';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { bannerButtons } from '../../app/components/bannerButtons';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import type { PredictionItem } from '../../calc/types';

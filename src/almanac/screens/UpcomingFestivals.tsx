@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../app/vocabulary/appTitles';
 import { cancelChannel } from '../../platform/request';

@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { clock } from '../../app/clock';
 import { BarIconButton } from '../../app/components/BarButtons';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import {
   CREATE_GROUPMODALVISIBILITY,

@@ -7,7 +7,7 @@ import type { IconKey } from '../../app/Iconlogo';
 import { bannerButtons } from '../../app/components/bannerButtons';
 import type { Navigation } from '../../app/navigation';
 import { SideMenuDrawer } from '../../app/components/SideMenuDrawer';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
 import { BackHandler } from '../../platform/BackHandler';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { resetClock, setClock } from '../../app/clock';
 import type { Navigation } from '../../app/navigation';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { AlertHost } from '../../platform/AlertHost';
 import { answerAlert, currentAlert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';

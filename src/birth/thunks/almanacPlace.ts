@@ -1,7 +1,7 @@
 import { formatDate, isoDateParts } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
 import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';

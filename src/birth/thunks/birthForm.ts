@@ -1,7 +1,7 @@
 import { localDateText } from '../../../common/dates';
 import { CalcGhati } from '../../../engine/astrocalclib/sunriseGhati';
 import type { Navigation } from '../../app/navigation';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { clock } from '../../app/clock';
 import { SIDEMENU } from '../../app/contactus/actions';
 import type { PersonKey } from '../types';

@@ -4,7 +4,7 @@ import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
 import { clock } from '../../app/clock';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { checkTime, checkValidDate } from '../../atlas/TimePlaceUtils';
 import { Alert } from '../../platform/Alert';

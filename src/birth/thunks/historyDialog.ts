@@ -1,5 +1,5 @@
 import { daysInMonth, formatDate } from '../../../common/dates';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import type { Navigation } from '../../app/navigation';
 import { clock } from '../../app/clock';
 import { postApi } from '../../app/restApi';

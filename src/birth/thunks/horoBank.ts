@@ -1,7 +1,7 @@
 import type { Navigation } from '../../app/navigation';
 import type { RestCall } from '../../../common/rest/restMethods';
 import { postApi, postCall } from '../../app/restApi';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { SET_PAGEFROM } from '../../commerce/actions';
 import { Alert, type AlertButton } from '../../platform/Alert';

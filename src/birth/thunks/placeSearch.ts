@@ -1,7 +1,7 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../app/actions';
 import { postApi } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
 import { Alert } from '../../platform/Alert';

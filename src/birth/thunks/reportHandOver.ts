@@ -1,5 +1,5 @@
 import { getApi, postApi } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import {
   SET_ASTROLOGERDETAIL,

@@ -1,6 +1,6 @@
 import { FREE_REPORTS } from '../../../common/freeReports';
 import type { Navigation } from '../../app/navigation';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { clock } from '../../app/clock';
 import { preloadRoute } from '../../app/routeLoaders';
 import { fileSlotTables } from '../../app/startupLoader';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { clock } from '../../app/clock';
 import { displayInfo } from '../../app/toast/actions';
 import { SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { clock } from '../../app/clock';
-import type { AppDispatch, AppThunk, RootState } from '../../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import type { BirthPerson } from '../../birth/types';
 import { runRequest, type RequestOutcome } from '../../platform/request';

@@ -1,5 +1,5 @@
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord } from '../../services/calc';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE, type RequestOutcome } from '../../platform/request';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord, type CalcArgs, type CalcMethod } from '../../services/calc';

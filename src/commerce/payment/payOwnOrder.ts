@@ -1,7 +1,7 @@
 import { ApiClient } from '../../app/ApiClient';
 import type { RestCall } from '../../../common/rest/restMethods';
 import { postApi, postCall } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { ONHOROPAYMENT } from '../../birth/actions/reportActions';
 import { Alert } from '../../platform/Alert';

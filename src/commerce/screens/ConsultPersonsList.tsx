@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GetAstrologerImage } from '../../viewer/GlobalFunction';
 import { getAstrologerDetail } from '../thunks';
 import { dropCrLf } from '../shopText';

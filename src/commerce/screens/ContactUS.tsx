@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useBackKey } from '../../app/components/ScreenFrame';
 import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions, type TextInputProps } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { BusyDialog } from '../../platform/BusyDialog';

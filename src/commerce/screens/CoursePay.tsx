@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { PAID_NOTE, buyOnce, courseItem, markPaid, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder } from '../payment/payOwnOrder';

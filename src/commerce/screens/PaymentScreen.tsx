@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { SET_ADDRESS, SET_AMOUNT, SET_PAYFLAG, SET_REMARK } from '../../account/actions';
 import { PageHeader } from '../../app/components/PageHeader';
 import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { displayInfo } from '../../app/toast/actions';

@@ -1,5 +1,5 @@
 import { SETBOOKMARK } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { appConfig } from '../../platform/config';
 import { getJson, runRequest } from '../../platform/request';

@@ -1,5 +1,5 @@
 import { SETBOOKMARK } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../app/toast/actions';
 import { DOWNLOADSTATUS } from '../../birth/actions/reportActions';
 import { appConfig } from '../../platform/config';

@@ -1,7 +1,7 @@
 import { pad2 } from '../../../common/dates';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';

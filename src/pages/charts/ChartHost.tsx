@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { HoroChart } from './HoroChart';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, CHANGEFONTSIZE } from '../../calc/actions';
 import { CALC_ASHTAKVARGATABLE } from '../../calc/kundli/actions';
 import { ashtakvargaPayload } from '../../calc/kundli/kundliPayloads';

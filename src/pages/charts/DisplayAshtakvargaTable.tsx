@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';

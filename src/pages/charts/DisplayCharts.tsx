@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../base/appState';
 import { GlobalStyles } from '../../app/styles/GlobalStyles';
 import type { ChartValue } from './layoutChart';
 import { ChartHost, ChartPair, PAIR_FONT, usePairStacked } from './ChartHost';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { resetClock, setClock } from '../../app/clock';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { dashaPayload } from '../../calc/dasha/dashaThunks';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import { CALC_Dasha } from '../../calc/dasha/actions';

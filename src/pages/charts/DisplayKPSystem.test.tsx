@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { dashaPayload } from '../../calc/dasha/dashaThunks';
 import { SET_KPNO } from '../../calc/kundli/actions';

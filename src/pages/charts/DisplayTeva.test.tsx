@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALC_PLANETDEGREE_TEVA } from '../../calc/dasha/actions';
 import { tevaPlanetsPayload } from '../../calc/kundli/kundliPayloads';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { fetchTevaSummary, TEVA_CHANNEL, tevaDashaTap } from '../../calc/dasha/dashaThunks';

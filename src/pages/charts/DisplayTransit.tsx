@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';

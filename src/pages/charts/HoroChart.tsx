@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { ChartCanvas } from './ChartCanvas';
 import { chartTablesOf, layoutChart, type HoroChartProps } from './layoutChart';

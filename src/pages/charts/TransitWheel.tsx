@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Ellipse, Line, Text } from 'react-native-svg';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { selectTransitRing } from '../../calc/selectors';

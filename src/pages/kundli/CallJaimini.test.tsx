@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALC_FRIENDSHIP_P, CALC_JAIMINI, type JaiminiPayload } from '../../calc/kundli/actions';
 import { jaiminiPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';

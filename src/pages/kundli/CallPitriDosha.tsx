@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ReadingHeading, ReadingText, SectionCard, shown, useReadingLook } from './tableConventions';
 import { headingByNo, useReadingItems, useReadingTerms } from './CallHousePrediction';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, SadeSatiResultRow } from '../../calc/kundli/types';

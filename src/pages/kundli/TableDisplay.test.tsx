@@ -9,7 +9,7 @@ import { viewerStore } from '../../viewer/viewer.testkit';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { CalculationRecord } from '../../calc/types';
 import { CHANGELANGUAGE } from '../../app/actions';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { numerologyPayload } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { TableDisplay, tableViewName } from './TableDisplay';
 import { ReadingCard, ReadingText, ReplyHeading, useReadingLook, useTablePageCharts } from './tableConventions';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { fillNumerologyTable } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { PageNotAvailable } from '../../viewer/PageNotAvailable';

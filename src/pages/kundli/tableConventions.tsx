@@ -4,7 +4,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { isPlainRecord } from '../../calc/entryShapes';

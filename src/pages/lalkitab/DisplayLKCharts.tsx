@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { MATCHING_DASHA_CHANNEL, matchingDashaTap } from '../../calc/matching/matchingThunks';
 import { cancelChannel } from '../../platform/request';

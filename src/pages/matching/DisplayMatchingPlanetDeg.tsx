@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { DisplayEntry } from '../../calc/types';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DashaTableRecord } from '../../calc/dasha/types';
 import type { PersonNo } from '../../calc/matching/matchingThunks';

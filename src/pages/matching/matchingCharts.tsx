@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartNoIndexArr } from '../charts/chartNumbers';
 import { ChartHost, ChartPair, usePairStacked } from '../charts/ChartHost';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { resetClock, setClock } from '../../app/clock';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { CALC_Dasha, CALC_Dasha2 } from '../../calc/dasha/actions';
 import { dashaClick, dashaPayload } from '../../calc/dasha/dashaThunks';

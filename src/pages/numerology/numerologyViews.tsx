@@ -1,7 +1,7 @@
 // The numerology table page's views: the numbers with the yantra, and the three reading lists.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import { isNumerologyRecord } from '../../calc/lalkitabNumerology/numerologyRecord';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import type { DashaPeriodRow } from '../../calc/dasha/types';
 import { CallDashaPrediction, periodChannel } from '../../calc/predictions/predictionThunks';

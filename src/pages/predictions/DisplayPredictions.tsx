@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { nameAt, PredictionCard, usePredictionTerms } from './predictionPieces';
 

@@ -6,7 +6,7 @@ import { CHANGELANGUAGE } from '../../app/actions';
 import { resetClock, setClock } from '../../app/clock';
 import { languageRecord } from '../../app/GlobalLanguageArr';
 import { MyStyles } from '../../app/styles/GlobalStyles';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, SET_MONTHNO, SET_YEARARRAY, SETVARSHYEAR_ONLY } from '../../calc/actions';
 import { SET_DASHAARRAY } from '../../calc/dasha/actions';
 import { CALL_ONPREDICTION } from '../../calc/predictions/actions';

@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { GlobalColors } from '../../app/styles/GlobalColors';
 import { isPlainRecord } from '../../calc/entryShapes';

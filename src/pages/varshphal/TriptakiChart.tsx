@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { ChartCanvas } from '../charts/ChartCanvas';
 import { layoutTriptaki, type TriptakiInput } from './triptakiLayout';

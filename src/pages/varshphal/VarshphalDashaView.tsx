@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { varshphalDashaTap } from '../../calc/varshphal/varshphalThunks';
 import type { PageComponentProps } from '../../viewer/pageTable';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../base/appState';
 import { BaseStyle } from '../../app/styles/BaseStyle';
 import { MyStyles } from '../../app/styles/GlobalStyles';
 import { ChartHost } from '../charts/ChartHost';

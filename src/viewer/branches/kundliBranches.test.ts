@@ -8,7 +8,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { resetClock, setClock } from '../../app/clock';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore, RootState } from '../../app/store';
+import type { AppStore, RootState } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
 import { SET_KPNO } from '../../calc/kundli/actions';
 import { SET_MONTHNO } from '../../calc/actions';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalculationRecord } from '../../calc/types';
 import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';

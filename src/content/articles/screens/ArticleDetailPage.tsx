@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { BusyDialog } from '../../../platform/BusyDialog';
 import { HtmlView } from '../../../platform/HtmlView';
 import { cancelChannel } from '../../../platform/request';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { ScreenFrame } from '../../../app/components/ScreenFrame';
 import type { Navigation } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routeNames';
-import { useAppSelector } from '../../../app/store';
+import { useAppSelector } from '../../../base/appState';
 import { GlobalStyles } from '../../../app/styles/GlobalStyles';
 import { articleHeaderIcon } from '../articleStyles';
 

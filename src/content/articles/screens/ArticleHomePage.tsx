@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalStyles, pressColor } from '../../../app/styles/GlobalStyles';
 import { APP_TITLE } from '../../../app/vocabulary/appTitles';
 import { SET_ARTICLEID } from '../actions';

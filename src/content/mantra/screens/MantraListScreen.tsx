@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { BarIconButton } from '../../../app/components/BarButtons';
 import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalColors } from '../../../app/styles/GlobalColors';
 import { GlobalStyles, MyStyles, pressColor } from '../../../app/styles/GlobalStyles';
 import { SELECTEDMANTRA } from '../actions';
