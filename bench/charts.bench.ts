@@ -10,7 +10,7 @@ import { buildGallery } from '../e2e/chartGallery/buildGallery';
 import { findChromium } from '../e2e/findChromium';
 import { startHarness } from '../e2e/harness';
 import { languageRecord } from '../src/app/GlobalLanguageArr';
-import { GlobalColors } from '../src/app/styles/GlobalColors';
+import { GlobalColors } from '../src/base/styles/GlobalColors';
 import {
   CALC_ASHTAKVARGATABLE,
   CALC_AVAKHADA,

@@ -9,7 +9,7 @@ import type { TevaVar } from '../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../src/app/actions';
 import { loadVocabulary } from '../../src/app/GlobalLanguageArr';
 import { createAppStore, useAppSelector } from '../../src/app/store';
-import { GlobalColors } from '../../src/app/styles/GlobalColors';
+import { GlobalColors } from '../../src/base/styles/GlobalColors';
 import { loadPopulationArr } from '../../src/calc/charts/loadPopulationArr';
 import { CALC_KPPLANETCUSP, type KPPlanetCuspPayload } from '../../src/calc/kundli/actions';
 import { QUERY_1947 } from '../../src/pages/charts/chartFixtures.testkit';

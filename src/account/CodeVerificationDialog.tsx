@@ -3,7 +3,7 @@ import { ActionButton } from '../app/components/ActionButton';
 import { TextLink } from '../app/components/TextLink';
 import type { Navigation } from '../app/navigation';
 import { useAppDispatch } from '../base/appState';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
 import { confirmVerificationCode, resendVerificationCode, type VerificationKind } from './codeDialogThunks';

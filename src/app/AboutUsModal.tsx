@@ -6,8 +6,8 @@ import { openLink } from '../platform/Linking';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { TextLink } from './components/TextLink';
 import { ABOUTUSMODAL } from './contactus/actions';
-import { useAppDispatch, useAppSelector } from './store';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 /** Opens the web site of About Us line n (1 to 4) at its secure address. */
 export function gotoWebsite(n: number, sites: readonly string[]): void {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SIDEMENU } from './contactus/actions';
 import { LanguageFontMenu } from './LanguageFontMenu';
-import { useAppDispatch } from './store';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { useAppDispatch } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { SettingsButton } from './components/BarButtons';
 
 export interface HomeHeaderProps {

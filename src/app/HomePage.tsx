@@ -7,7 +7,7 @@ import { BusyDialog } from '../platform/BusyDialog';
 import { storeAddresses } from '../platform/config';
 import { LaunchScreen } from '../platform/LaunchScreen';
 import { openLink } from '../platform/Linking';
-import { APP_TITLE } from './vocabulary/appTitles';
+import { APP_TITLE } from '../base/vocabulary/appTitles';
 import { currentFileCheck, runTile, versionCheck, type HomeUi, type TileHandler } from './homeThunks';
 import { parseStored, storage } from '../platform/storage';
 import { useOverlayBack } from '../platform/useOverlayBack';
@@ -16,9 +16,9 @@ import { SIDEMENU, UPDATE_NEWVERSION } from './contactus/actions';
 import { HomeHeader } from './HomeHeader';
 import type { ScreenProps } from './navigation';
 import { SideMenuDrawer } from './components/SideMenuDrawer';
-import { useAppDispatch, useAppSelector } from './store';
-import { BaseStyle } from './styles/BaseStyle';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { BaseStyle } from '../base/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import type { IconKey } from './Iconlogo';
 
 /** No reminder stored: a day long past (6 January 2021, local midnight), so the reminder holds nothing back. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { PopupMenu } from '../platform/PopupMenu';
 import { clickOnLanguageChange } from './languageThunks';
-import { useAppDispatch, useAppSelector } from './store';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 const FONT_CHOICES: Array<[string, number]> = [
   ['Small', 12],

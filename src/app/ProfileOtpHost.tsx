@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import { PROFILE_OTP_VISIBILITY } from '../account/actions';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { ProfileOtpModal } from './ProfileOtpModal';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 
 /** Brings the profile-change code dialog up over whichever drawer screen is shown. */
 export function ProfileOtpHost() {

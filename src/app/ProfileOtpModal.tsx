@@ -6,7 +6,7 @@ import { PROFILE_OTP_VISIBILITY } from '../account/actions';
 import { confirmProfileChange } from '../account/profileThunks';
 import { ActionButton } from './components/ActionButton';
 import { useNavigation } from './navigation';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 
 /** Confirms a pending profile change with its code, then sends the change. Its host shows it while the flag is set. */
 export function ProfileOtpModal() {

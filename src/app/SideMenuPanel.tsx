@@ -13,10 +13,10 @@ import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
 import type { Navigation } from './navigation';
 import { postApi } from './restApi';
 import type { RouteName } from './routeNames';
-import { useAppDispatch, useAppSelector, type AppThunk } from './store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
 import { todayText } from './today';
-import { BaseStyle } from './styles/BaseStyle';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { BaseStyle } from '../base/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 /** Said when the build names no app-store page for this device. */
 export const NOT_IN_STORES = ['Taravin is not in this app store yet.', 'तारविन अभी इस ऐप स्टोर में नहीं है।'] as const;

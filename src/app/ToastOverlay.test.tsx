@@ -7,7 +7,7 @@ import { Alert } from '../platform/Alert';
 import { CHANGELANGUAGE } from './actions';
 import { ToastOverlay } from './ToastOverlay';
 import { displayInfo } from './toast/actions';
-import { refusalText } from './vocabulary/refusalTexts';
+import { refusalText } from '../base/vocabulary/refusalTexts';
 
 const REFUSAL = 'error=> The year 1985 is before the year of birth, 1990';
 

@@ -18,7 +18,7 @@ import { UPDATE_NEWVERSION } from './contactus/actions';
 import type { Navigation } from './navigation';
 import { getApi, postApi } from './restApi';
 import type { RouteName } from './routeNames';
-import type { AppThunk } from './store';
+import type { AppThunk } from '../base/appState';
 import { displayInfo } from './toast/actions';
 import { todayText } from './today';
 

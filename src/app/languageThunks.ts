@@ -1,7 +1,7 @@
 import { CHANGEFONTSIZE } from '../calc/actions';
 import { persist, storage } from '../platform/storage';
 import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
-import type { AppThunk } from './store';
+import type { AppThunk } from '../base/appState';
 
 // The title-bar menu's choices: a language, or a font size with its line height and small size.
 

@@ -31,7 +31,7 @@ import { markRestored } from './restoredVisit';
 import type { AppLocation } from './routePaths';
 import type { RouteName } from './routeNames';
 import { kindOfPackage, kindOfRoute } from './screenLocation';
-import type { AppThunk } from './store';
+import type { AppThunk } from '../base/appState';
 
 // Reopens the screen an address names, with what it showed, from the store's persisted state (the
 // history, the settings) and the server, as the taps that lead there would.

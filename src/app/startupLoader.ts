@@ -25,7 +25,7 @@ import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
 import { loadVocabulary, vocabularyLoaded } from './GlobalLanguageArr';
 import { holdScreensUntil } from './routeLoaders';
 import type { RouteName } from './routeNames';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '../base/appState';
 
 // Per store: a test or a second store gets its own tables.
 const slotsFiled = new WeakSet<AppDispatch>();

@@ -6,7 +6,7 @@ import { clock } from '../app/clock';
 import { useNavigation, type Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
-import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { PopupMenu } from '../platform/PopupMenu';
 import { annualChartMoment } from '../services/calcRequests';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { PANCHANGPLACEMODAL } from '../almanac/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';
 import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';
 import { CountryListModal } from './CountryListModal';

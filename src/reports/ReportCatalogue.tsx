@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { useAppDispatch, useAppSelector } from '../base/appState';
-import { MyStyles } from '../app/styles/GlobalStyles';
+import { MyStyles } from '../base/styles/GlobalStyles';
 import { ADDNEWHOROSCOPE, PAIDHOROID, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING } from '../birth/actions/reportActions';
 import type { PaidHoroscope } from '../birth/types';
 import { Rupee } from '../commerce/screens/ShopParts';

@@ -3,7 +3,7 @@ import { ScreenFrame } from '../app/components/ScreenFrame';
 import type { Navigation } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import { useAppSelector } from '../base/appState';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import type { IconKey } from '../app/Iconlogo';
 
 export interface ReportFrameProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { BackArrowButton, SettingsButton } from '../app/components/BarButtons';
 import { useAppSelector } from '../base/appState';
-import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { PopupMenu } from '../platform/PopupMenu';
 import { CHART_STYLE_ENTRIES, FONT_SIZE_ENTRIES, LANGUAGE_CODES, packageLook, switchTargets } from './viewerTables';
 

@@ -4,8 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import { PACKAGE, type MenuItem } from '../../calc/types';

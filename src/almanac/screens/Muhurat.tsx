@@ -4,8 +4,8 @@ import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View }
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';

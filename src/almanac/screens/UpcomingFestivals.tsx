@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ScreenFrame } from '../../app/components/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { cancelChannel } from '../../platform/request';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
 import type { UpcomingFestivalEntry } from '../types';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { pressHardwareBack } from '../../platform/BackHandler';
 import { SIDEMENU } from '../contactus/actions';
 import type { Navigation } from '../navigation';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { ScreenFrame } from './ScreenFrame';
 
 const navigationTo = () => ({ navigate: vi.fn(), currentRoute: () => 'HomePage' as const }) satisfies Navigation;

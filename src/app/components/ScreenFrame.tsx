@@ -3,8 +3,8 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 import { SIDEMENU } from '../contactus/actions';
 import type { Navigation } from '../navigation';
 import type { RouteName } from '../routeNames';
-import { useAppDispatch, useAppSelector } from '../store';
-import { MyStyles } from '../styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { BackHandler } from '../../platform/BackHandler';
 import { PageHeader } from './PageHeader';
 import { SideMenuDrawer } from './SideMenuDrawer';

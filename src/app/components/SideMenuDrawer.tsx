@@ -3,8 +3,8 @@ import { SIDEMENU } from '../contactus/actions';
 import type { Navigation } from '../navigation';
 import { SideMenuDialogs } from '../SideMenuDialogs';
 import { SideMenuPanel } from '../SideMenuPanel';
-import { useAppDispatch, useAppSelector } from '../store';
-import { BaseStyle } from '../styles/BaseStyle';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
 import { SideDrawer } from '../../platform/SideDrawer';
 
 export interface SideMenuDrawerProps {

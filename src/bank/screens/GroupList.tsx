@@ -4,7 +4,7 @@ import { clock } from '../../app/clock';
 import { BarIconButton } from '../../app/components/BarButtons';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import {
   CREATE_GROUPMODALVISIBILITY,
   NEWNAME_RENAME,

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import type { CourseRecord } from '../types';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';

@@ -4,8 +4,8 @@ import { SET_ADDRESS, SET_AMOUNT, SET_PAYFLAG, SET_REMARK } from '../../account/
 import { PageHeader } from '../../app/components/PageHeader';
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { displayInfo } from '../../app/toast/actions';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';

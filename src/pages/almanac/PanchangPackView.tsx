@@ -2,7 +2,7 @@ import { pad2 } from '../../../common/dates';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { PACKAGE } from '../../calc/types';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { createAppStore } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { FILLCHART_DESIGNARRAY_NEW } from '../../calc/actions';
 import { PopulationArr } from '../../calc/PopulationArr';
 import { HoroChart } from './HoroChart';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import {
   DataRow,
   HeaderRow,

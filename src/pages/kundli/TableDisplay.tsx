@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { fillNumerologyTable } from '../../calc/lalkitabNumerology/numerologyThunks';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import { LALKITAB_TABLE_VIEWS } from '../lalkitab/lalkitabTableViews';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { isMatchingDashaRecord } from '../../calc/dasha/matchingDashaRecord';
 import { isMatchingPlanetDegRow } from '../../calc/dasha/summaryRows';
 import type { DashaTableRecord, MatchingDashaRecord } from '../../calc/dasha/types';

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { LanguageRecord } from '../../app/GlobalLanguageArr';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../base/appState';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DashaTableRecord } from '../../calc/dasha/types';
 import type { PersonNo } from '../../calc/matching/matchingThunks';
 import { PACKAGE } from '../../calc/types';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '../../base/appState';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import { isNumerologyRecord } from '../../calc/lalkitabNumerology/numerologyRecord';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../app/actions';
 import { resetClock, setClock } from '../../app/clock';
 import { languageRecord } from '../../app/GlobalLanguageArr';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, SET_MONTHNO, SET_YEARARRAY, SETVARSHYEAR_ONLY } from '../../calc/actions';
 import { SET_DASHAARRAY } from '../../calc/dasha/actions';

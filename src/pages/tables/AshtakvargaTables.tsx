@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { HorizontalLine } from '../../app/components/HorizontalLine';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { KitRow, TableSection, TitleBand, cellsOf, num, word, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 const OWNERS = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat'];

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { WordListKey } from '../../app/GlobalLanguageArr';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, plainJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const PLANET_GEMS_KEYS = [

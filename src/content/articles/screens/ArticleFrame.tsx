@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../../app/components/ScreenFrame';
 import type { Navigation } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routeNames';
 import { useAppSelector } from '../../../base/appState';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import { articleHeaderIcon } from '../articleStyles';
 
 export interface ArticleFrameProps {

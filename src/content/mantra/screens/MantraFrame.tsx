@@ -3,8 +3,8 @@ import { ScreenFrame } from '../../../app/components/ScreenFrame';
 import type { Navigation } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routeNames';
 import { useAppSelector } from '../../../base/appState';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../../app/vocabulary/appTitles';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../../base/vocabulary/appTitles';
 
 export interface MantraFrameProps {
   navigation: Navigation;

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ScreenProps } from '../../../app/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../base/appState';
-import { GlobalColors } from '../../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../../app/styles/GlobalStyles';
+import { GlobalColors } from '../../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../../base/styles/GlobalStyles';
 import { PLAYNEXT, PLAYPREV } from '../actions';
 import { mantraPlayback, type RepeatChoice } from '../mantraPlayback';
 import { downloadFileTest, playSound, setMantraBookmark } from '../thunks';
