@@ -9,7 +9,7 @@ import { callWebMethod } from '../engine/calcmodule';
 import { buildGallery } from '../e2e/chartGallery/buildGallery';
 import { findChromium } from '../e2e/findChromium';
 import { startHarness } from '../e2e/harness';
-import { languageRecord } from '../src/app/GlobalLanguageArr';
+import { languageRecord } from '../src/base/GlobalLanguageArr';
 import { GlobalColors } from '../src/base/styles/GlobalColors';
 import {
   CALC_ASHTAKVARGATABLE,

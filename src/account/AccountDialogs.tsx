@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { Navigation } from '../app/navigation';
+import type { Navigation } from '../base/navigation';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { AccountDialogHost } from './AccountDialogHost';
 import { EmailOtpVerificationModal } from './EmailOtpVerificationModal';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import type { Navigation } from '../app/navigation';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import type { Navigation } from '../base/navigation';
 import { useAppDispatch } from '../base/appState';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';

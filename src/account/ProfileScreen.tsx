@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { useBackKey } from '../app/components/ScreenFrame';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import type { Navigation } from '../app/navigation';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import type { Navigation } from '../base/navigation';
 import { ProfileOtpHost } from '../app/ProfileOtpHost';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { BaseStyle } from '../base/styles/BaseStyle';

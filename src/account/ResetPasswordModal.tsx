@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
-import { ActionButton } from '../app/components/ActionButton';
+import { ActionButton } from '../base/components/ActionButton';
 import { useAppDispatch } from '../base/appState';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { AccountDialogFrame, dialogButton, dialogStyles, HINT_COLOR } from './AccountDialogFrame';

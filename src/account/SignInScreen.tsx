@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import type { Navigation } from '../app/navigation';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import type { Navigation } from '../base/navigation';
 import { useAppDispatch } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles } from '../base/styles/GlobalStyles';

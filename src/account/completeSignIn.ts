@@ -1,7 +1,7 @@
 import { openHome } from '../app/browserHistory';
 import type { AppThunk } from '../base/appState';
-import type { Navigation } from '../app/navigation';
-import { displayInfo } from '../app/toast/actions';
+import type { Navigation } from '../base/navigation';
+import { displayInfo } from '../base/toast/actions';
 import { storage } from '../platform/storage';
 import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME_INIT, SET_HORODATA } from '../birth/actions/personActions';

@@ -1,7 +1,7 @@
 import { isoDateParts, pad2 } from '../../common/dates';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../base/routeNames';
 import type { AppThunk } from '../base/appState';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { CALL_ONFESTIVALS_DISPLAY } from '../calc/predictions/actions';
 import { appConfig } from '../platform/config';
 import { network } from '../platform/network';

@@ -1,6 +1,6 @@
 import { dateOfIso, dateParts, formatDate, formatIsoDate, isoDateParts, isoOfDate } from '../../common/dates';
 import type { AppThunk } from '../base/appState';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';
 import { storage } from '../platform/storage';

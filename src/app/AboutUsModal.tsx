@@ -4,8 +4,8 @@ import { AtlasCredits } from '../atlas/AtlasCredits';
 import { aboutSites } from '../platform/config';
 import { openLink } from '../platform/Linking';
 import { useOverlayBack } from '../platform/useOverlayBack';
-import { TextLink } from './components/TextLink';
-import { ABOUTUSMODAL } from './contactus/actions';
+import { TextLink } from '../base/components/TextLink';
+import { ABOUTUSMODAL } from '../base/contactus/actions';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 

@@ -11,15 +11,15 @@ import { APP_TITLE } from '../base/vocabulary/appTitles';
 import { currentFileCheck, runTile, versionCheck, type HomeUi, type TileHandler } from './homeThunks';
 import { parseStored, storage } from '../platform/storage';
 import { useOverlayBack } from '../platform/useOverlayBack';
-import { clock } from './clock';
-import { SIDEMENU, UPDATE_NEWVERSION } from './contactus/actions';
+import { clock } from '../base/clock';
+import { SIDEMENU, UPDATE_NEWVERSION } from '../base/contactus/actions';
 import { HomeHeader } from './HomeHeader';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../base/navigation';
 import { SideMenuDrawer } from './components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { BaseStyle } from '../base/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
-import type { IconKey } from './Iconlogo';
+import type { IconKey } from '../base/Iconlogo';
 
 /** No reminder stored: a day long past (6 January 2021, local midnight), so the reminder holds nothing back. */
 const DEFAULT_REMINDER = () => new Date(2021, 0, 6, 0, 0, 0).getTime();

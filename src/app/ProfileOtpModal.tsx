@@ -4,8 +4,8 @@ import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } 
 import { OneTimeCodeInput } from '../account/OneTimeCodeInput';
 import { PROFILE_OTP_VISIBILITY } from '../account/actions';
 import { confirmProfileChange } from '../account/profileThunks';
-import { ActionButton } from './components/ActionButton';
-import { useNavigation } from './navigation';
+import { ActionButton } from '../base/components/ActionButton';
+import { useNavigation } from '../base/navigation';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 
 /** Confirms a pending profile change with its code, then sends the change. Its host shows it while the flag is set. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../base/navigation';
 import { openHome } from './browserHistory';
 import { fetchData } from './startupLoader';
 import { useAppDispatch } from '../base/appState';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { HIDE_MESSAGE } from './toast/actions';
-import type { ToastState } from './toast/types';
+import { HIDE_MESSAGE } from '../base/toast/actions';
+import type { ToastState } from '../base/toast/types';
 import type { RootState } from '../base/appState';
 import { refusalText } from '../base/vocabulary/refusalTexts';
 

@@ -1,5 +1,5 @@
 import { installEscapeKey, pressHardwareBack } from '../platform/BackHandler';
-import { navigationRef, type Navigation } from './navigation';
+import { navigationRef, type Navigation } from '../base/navigation';
 import { locationText, parseLocation, type AppLocation } from './routePaths';
 import { currentLocation } from './screenLocation';
 import type { AppStore, AppThunk } from '../base/appState';

@@ -1,6 +1,6 @@
 import { CHANGEFONTSIZE } from '../calc/actions';
 import { persist, storage } from '../platform/storage';
-import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
+import { CHANGELANGUAGE, HOROLANGUAGE } from '../base/actions';
 import type { AppThunk } from '../base/appState';
 
 // The title-bar menu's choices: a language, or a font size with its line height and small size.

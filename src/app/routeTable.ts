@@ -1,10 +1,10 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { ScreenProps } from './navigation';
-import type { RouteName } from './routeNames';
+import type { ScreenProps } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
 import { Root } from './Root';
-import { setRouteLoader, wordsReady } from './routeLoaders';
+import { setRouteLoader, wordsReady } from '../base/routeLoaders';
 
-export { preloadRoute } from './routeLoaders';
+export { preloadRoute } from '../base/routeLoaders';
 
 type Screen = ComponentType<ScreenProps>;
 

@@ -1,7 +1,7 @@
 import { SET_LOGINTOKEN, SETLOGOUTSTATUS } from '../account/actions';
 import { storage } from '../platform/storage';
-import { SIDEMENU } from './contactus/actions';
-import type { Navigation } from './navigation';
+import { SIDEMENU } from '../base/contactus/actions';
+import type { Navigation } from '../base/navigation';
 import type { AppStore } from '../base/appState';
 
 /** A token the server refuses ends the session on this side too: signed out, token forgotten, sign-in. */

@@ -21,10 +21,10 @@ import { delhiDefaultPlace } from '../birth/reducer';
 import { delhiAlmanacPlace } from '../almanac/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
-import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
-import { loadVocabulary, vocabularyLoaded } from './GlobalLanguageArr';
-import { holdScreensUntil } from './routeLoaders';
-import type { RouteName } from './routeNames';
+import { CHANGELANGUAGE, HOROLANGUAGE } from '../base/actions';
+import { loadVocabulary, vocabularyLoaded } from '../base/GlobalLanguageArr';
+import { holdScreensUntil } from '../base/routeLoaders';
+import type { RouteName } from '../base/routeNames';
 import type { AppDispatch, RootState } from '../base/appState';
 
 // Per store: a test or a second store gets its own tables.

@@ -1,12 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { RootState } from '../base/appState';
-import { toast } from './toast/reducer';
+import { toast } from '../base/toast/reducer';
 import { reducer } from '../content/articles/reducer';
 import { freehororeducer } from '../birth/reducer';
 import { festivalreducer } from '../almanac/reducer';
 import { mantrareducer } from '../content/mantra/reducer';
 import { calculatereducer } from '../calc/reducer';
-import { contactusreducer } from './contactus/reducer';
+import { contactusreducer } from '../base/contactus/reducer';
 import { userreducers } from '../account/reducer';
 import { coursereducers } from '../commerce/reducer';
 

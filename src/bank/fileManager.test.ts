@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBankProvider } from '../../engine/calcmodule/bankProvider';
 import { steadyClock } from '../../common/bank/bankContract.testkit';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../base/routeNames';
 import type { AppStore } from '../base/appState';
 import { SET_PAGEFROM } from '../commerce/actions';
 import { ONCLICK_DIR, ONLOAD_GROUPLIST, ONSELECT_GROUP, SET_CLICKABLE_DIR, SET_USERSDIRDATA } from '../birth/actions/folderActions';

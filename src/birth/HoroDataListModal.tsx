@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '../app/navigation';
+import { useNavigation } from '../base/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { LanguageFontMenu } from '../app/LanguageFontMenu';
-import { BackArrowButton, SettingsButton } from '../app/components/BarButtons';
-import { clock } from '../app/clock';
-import { useNavigation, type Navigation } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import { BackArrowButton, SettingsButton } from '../base/components/BarButtons';
+import { clock } from '../base/clock';
+import { useNavigation, type Navigation } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';

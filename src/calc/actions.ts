@@ -1,4 +1,4 @@
-import { defineAction, defineStampedAction } from '../app/defineAction';
+import { defineAction, defineStampedAction } from '../base/defineAction';
 import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types';
 
 // Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in app/actions.

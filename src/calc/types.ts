@@ -4,7 +4,7 @@ import type { MatchingVar } from '../../engine/types/MatchingVar';
 import type { NumerologyVar } from '../../engine/types/NumerologyVar';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import type { VarshphalVar } from '../../engine/types/VarshphalVar';
-import type { LanguageRecord } from '../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../base/GlobalLanguageArr';
 import type { KundliLocal } from './kundli/types';
 import type { MatchingLocal } from './matching/types';
 import type { VarshphalLocal } from './varshphal/types';

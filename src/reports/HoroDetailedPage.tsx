@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';

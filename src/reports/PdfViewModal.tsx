@@ -4,7 +4,7 @@ import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { PdfView } from '../platform/PdfView';
 import { canShareHere } from '../platform/saveFile';
 import { useOverlayBack } from '../platform/useOverlayBack';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
-import { takeRestored } from '../app/restoredVisit';
+import type { ScreenProps } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
+import { takeRestored } from '../base/restoredVisit';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles } from '../base/styles/GlobalStyles';

@@ -1,5 +1,5 @@
 import { FREE_REPORTS, REPORT_KIND } from '../../common/freeReports';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../base/routeNames';
 import { APP_TITLE } from '../base/vocabulary/appTitles';
 
 // The per-kind values of the report screens: one row per kind of reading, read by the catalogue,

@@ -1,8 +1,8 @@
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
-import type { RouteName } from '../app/routeNames';
-import { postApi } from '../app/restApi';
+import type { RouteName } from '../base/routeNames';
+import { postApi } from '../base/restApi';
 import type { AppThunk } from '../base/appState';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, SELECTHOROSCOPE, UPDATEFILEPATH } from '../birth/actions/reportActions';
 import type { PaidOrder, ReportBankEntry } from '../birth/types';
 import { errorText } from '../platform/errorText';

@@ -4,7 +4,7 @@ import type { CalcRecord, CalcReply } from '../../engine/calcmodule';
 import { EngineError } from '../../engine/base/EngineError';
 import type { AppThunk } from '../base/appState';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { calcAddress } from '../viewer/calcAddress';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { languageRecord } from '../app/GlobalLanguageArr';
+import { languageRecord } from '../base/GlobalLanguageArr';
 import type { AppStore } from '../base/appState';
 import { CHANGEFONTSIZE } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';

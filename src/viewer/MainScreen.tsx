@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SIDEMENU } from '../app/contactus/actions';
-import type { ScreenProps } from '../app/navigation';
-import { takeRestored } from '../app/restoredVisit';
+import { SIDEMENU } from '../base/contactus/actions';
+import type { ScreenProps } from '../base/navigation';
+import { takeRestored } from '../base/restoredVisit';
 import { fileSlotTables } from '../app/startupLoader';
-import { isRouteName } from '../app/routeNames';
+import { isRouteName } from '../base/routeNames';
 import { SideMenuDrawer } from '../app/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';

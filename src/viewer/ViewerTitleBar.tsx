@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { BackArrowButton, SettingsButton } from '../app/components/BarButtons';
+import { BackArrowButton, SettingsButton } from '../base/components/BarButtons';
 import { useAppSelector } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { PopupMenu } from '../platform/PopupMenu';

@@ -1,4 +1,4 @@
-import { clock } from '../app/clock';
+import { clock } from '../base/clock';
 import type { AppThunk, RootState } from '../base/appState';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';

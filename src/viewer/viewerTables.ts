@@ -1,4 +1,4 @@
-import type { IconKey } from '../app/Iconlogo';
+import type { IconKey } from '../base/Iconlogo';
 import { APP_TITLE } from '../base/vocabulary/appTitles';
 import type { BirthPerson } from '../birth/types';
 import { PACKAGE } from '../calc/types';

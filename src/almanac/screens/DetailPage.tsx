@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlView } from '../../platform/HtmlView';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { bannerButtons } from '../../app/components/bannerButtons';
+import { bannerButtons } from '../../base/components/bannerButtons';
 import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { pressHardwareBack } from '../../platform/BackHandler';
-import { SIDEMENU } from '../contactus/actions';
-import type { Navigation } from '../navigation';
+import { SIDEMENU } from '../../base/contactus/actions';
+import type { Navigation } from '../../base/navigation';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { ScreenFrame } from './ScreenFrame';
 

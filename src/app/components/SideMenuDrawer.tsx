@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { SIDEMENU } from '../contactus/actions';
-import type { Navigation } from '../navigation';
+import { SIDEMENU } from '../../base/contactus/actions';
+import type { Navigation } from '../../base/navigation';
 import { SideMenuDialogs } from '../SideMenuDialogs';
 import { SideMenuPanel } from '../SideMenuPanel';
 import { useAppDispatch, useAppSelector } from '../../base/appState';

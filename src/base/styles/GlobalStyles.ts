@@ -1,4 +1,4 @@
-import { Iconlogo } from '../../app/Iconlogo';
+import { Iconlogo } from '../Iconlogo';
 import { htmlArticle, htmlHoro, html } from './htmlStyles';
 import { buildMyStyles, type MyStylesRecord } from './MyStyles';
 

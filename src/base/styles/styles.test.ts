@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeBaseStyle } from './BaseStyle';
 import { gridColorIndex, GlobalColors } from './GlobalColors';
-import { horizontalLineGeometry } from '../../app/components/HorizontalLine';
-import { verticalLineGeometry } from '../../app/components/VerticalLine';
+import { horizontalLineGeometry } from '../components/HorizontalLine';
+import { verticalLineGeometry } from '../components/VerticalLine';
 
 describe('screen metrics', () => {
   it.each([

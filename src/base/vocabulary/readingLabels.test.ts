@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalLanguageArr } from '../../app/GlobalLanguageArr';
+import { GlobalLanguageArr } from '../GlobalLanguageArr';
 import { en, hi } from './readingLabels';
 
 type MenuRow = { name: string; tagid: number };

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch } from '../../base/appState';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import type { BirthKind } from '../thunks/birthKinds';

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { preloadRoute } from '../../app/routeLoaders';
+import { preloadRoute } from '../../base/routeLoaders';
 import { fileSlotTables } from '../../app/startupLoader';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { SIDEMENU } from '../../app/contactus/actions';
-import type { IconKey } from '../../app/Iconlogo';
-import { bannerButtons } from '../../app/components/bannerButtons';
-import type { Navigation } from '../../app/navigation';
+import { SIDEMENU } from '../../base/contactus/actions';
+import type { IconKey } from '../../base/Iconlogo';
+import { bannerButtons } from '../../base/components/bannerButtons';
+import type { Navigation } from '../../base/navigation';
 import { SideMenuDrawer } from '../../app/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';

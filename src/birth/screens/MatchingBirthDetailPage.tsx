@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch } from '../../base/appState';
 import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
 import { NEWDATA_DOB_TOB1, NEWDATA_NAME, SETNAME, SWIPEDATA } from '../actions/personActions';

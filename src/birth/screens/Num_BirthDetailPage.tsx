@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch } from '../../base/appState';
 import { SETGENDER, SETNAME } from '../actions/personActions';
 import { openDatePicker } from '../thunks/birthForm';

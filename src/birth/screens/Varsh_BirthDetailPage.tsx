@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
 import { useOverlayBack } from '../../platform/useOverlayBack';

@@ -3,7 +3,7 @@ import { formatDate, localDateText, localIsoDate, pad2 } from '../../../common/d
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
-import { clock } from '../../app/clock';
+import { clock } from '../../base/clock';
 import type { AppThunk, RootState } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { checkTime, checkValidDate } from '../../atlas/TimePlaceUtils';
@@ -13,7 +13,7 @@ import { NO_NETWORK_MESSAGE } from '../../platform/request';
 import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
 import type { PersonKey } from '../types';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { birthYear, momentDate, momentText } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';

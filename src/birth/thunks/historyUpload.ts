@@ -1,4 +1,4 @@
-import { postApi } from '../../app/restApi';
+import { postApi } from '../../base/restApi';
 import type { AppThunk } from '../../base/appState';
 import { network } from '../../platform/network';
 

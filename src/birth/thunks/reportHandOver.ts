@@ -1,6 +1,6 @@
-import { getApi, postApi } from '../../app/restApi';
+import { getApi, postApi } from '../../base/restApi';
 import type { AppThunk } from '../../base/appState';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import {
   SET_ASTROLOGERDETAIL,
   SET_ASTROLOGERS_SERVICES,

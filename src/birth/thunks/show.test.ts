@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { currentAlert, answerAlert } from '../../platform/Alert';
 import { createMemoryStorage, setStorage } from '../../platform/storage';

@@ -1,4 +1,4 @@
-import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord, type LanguageRecord } from '../../base/GlobalLanguageArr';
 import { FNMUD } from '../../viewer/GlobalFunction';
 export { GetPlanetSign } from '../../../common/charts/lagnaChalit';
 import { KUNDLI_ITEM } from './menuItems';

@@ -4,7 +4,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { AppThunk, RootState } from '../../base/appState';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord, type CalcArgs, type CalcMethod } from '../../services/calc';
 import { annualDate, varshphalDashaName, varshphalDashaValues, varshphalReadingValues } from '../../viewer/branches/varshphalBranches';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { ScreenProps } from '../../base/navigation';
+import type { RouteName } from '../../base/routeNames';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GetAstrologerImage, GetAstrologerServiceImage } from '../../viewer/GlobalFunction';

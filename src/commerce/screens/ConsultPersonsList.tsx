@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GetAstrologerImage } from '../../viewer/GlobalFunction';
 import { getAstrologerDetail } from '../thunks';

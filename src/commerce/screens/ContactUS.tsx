@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useBackKey } from '../../app/components/ScreenFrame';
 import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions, type TextInputProps } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';

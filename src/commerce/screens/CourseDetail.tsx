@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import type { CourseRecord } from '../types';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { getDetailCourse } from '../thunks';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { PAID_NOTE, buyOnce, courseItem, markPaid, usePaid } from '../payment/paidItems';

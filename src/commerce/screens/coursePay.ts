@@ -1,4 +1,4 @@
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../base/navigation';
 import type { AppDispatch } from '../../base/appState';
 import { SET_PAGEFROM, SET_SELECTEDCOURSE } from '../actions';
 import type { CourseRecord } from '../types';

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { ArticleRecord } from './types';
 
 // Actions of the article slice alone. CHANGELANGUAGE and SETBOOKMARK are shared and live in app/actions.

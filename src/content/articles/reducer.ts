@@ -1,5 +1,5 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE, SETBOOKMARK } from '../../app/actions';
+import { CHANGELANGUAGE, SETBOOKMARK } from '../../base/actions';
 import { ARTICLE_TITLES } from '../../base/vocabulary/storeTexts';
 import { ArticleLists } from './ArticleLists';
 import {

@@ -1,6 +1,6 @@
-import { SETBOOKMARK } from '../../app/actions';
+import { SETBOOKMARK } from '../../base/actions';
 import type { AppThunk } from '../../base/appState';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { appConfig } from '../../platform/config';
 import { getJson, runRequest } from '../../platform/request';
 import { shareContent } from '../../platform/share';

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 
 // Actions of the mantra slice alone. The player's bookmark toggle is the shared SETBOOKMARK of app/actions.
 

@@ -19,7 +19,7 @@ import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
 import { PageNotAvailable } from '../../viewer/PageNotAvailable';
 import { stepPackTable } from '../../almanac/packTables';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';
 import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, SIDDHI_YOGA_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
 

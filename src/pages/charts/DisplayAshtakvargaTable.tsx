@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';

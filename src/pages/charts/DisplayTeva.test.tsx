@@ -2,7 +2,7 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import type { AppStore } from '../../base/appState';
 import { CALC_PLANETDEGREE_TEVA } from '../../calc/dasha/actions';
 import { tevaPlanetsPayload } from '../../calc/kundli/kundliPayloads';

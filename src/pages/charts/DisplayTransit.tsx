@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
 import { CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, SET_AUTONEXT, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION } from '../../calc/actions';
 import { BackgroundTimer } from '../../platform/backgroundTimer';

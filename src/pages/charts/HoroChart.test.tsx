@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { FILLCHART_DESIGNARRAY_NEW } from '../../calc/actions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { favourableValues as sharedFavourableValues } from '../../../common/vocabulary/favourablePoints';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { LabelRow, ReadingHeading, SectionCard, entryOf, pick, useTableLook } from './tableConventions';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import {

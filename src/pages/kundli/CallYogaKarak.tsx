@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, PlanetStrengthRow } from '../../calc/kundli/types';

@@ -8,7 +8,7 @@ import { CALC_FAVORABLEPOINTS } from '../../calc/kundli/actions';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { CalculationRecord } from '../../calc/types';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { useAppSelector } from '../../base/appState';
 import { numerologyPayload } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { TableDisplay, tableViewName } from './TableDisplay';

@@ -3,7 +3,7 @@
 // chosen in the viewer.
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { MyStyles } from '../../base/styles/GlobalStyles';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { changeLalKitabYear, LALKITAB_YEAR_CHANNEL, openLalKitabYear } from '../../calc/lalkitabNumerology/lalkitabThunks';

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DashaTableRecord } from '../../calc/dasha/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { CALC_Dasha, CALC_Dasha2 } from '../../calc/dasha/actions';

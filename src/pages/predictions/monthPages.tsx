@@ -1,6 +1,6 @@
 import { pad2 } from '../../../common/dates';
 import React from 'react';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
 import {

@@ -1,7 +1,7 @@
 // The "Astrology" group: planets, signs, houses, nakshatras, yogas and karanas.
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, plainJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 

@@ -2,7 +2,7 @@
 // with its heading, column headings and rows, flex shares, and the two comma joins.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalColors } from '../../base/styles/GlobalColors';

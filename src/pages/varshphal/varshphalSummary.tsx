@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppSelector, type RootState } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { ChartPair, usePairStacked } from '../charts/ChartHost';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { SETVARSHYEAR } from '../../calc/actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../GlobalFunction';

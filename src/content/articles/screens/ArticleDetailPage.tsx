@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { BusyDialog } from '../../../platform/BusyDialog';
 import { HtmlView } from '../../../platform/HtmlView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalStyles, pressColor } from '../../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../../base/vocabulary/appTitles';

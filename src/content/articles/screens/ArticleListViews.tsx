@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageStyle, type TextStyle } from 'react-native';
-import type { Navigation } from '../../../app/navigation';
+import type { Navigation } from '../../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import { GetArticleImage } from '../../../viewer/GlobalFunction';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScreenFrame } from '../../../app/components/ScreenFrame';
-import type { Navigation } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
+import type { Navigation } from '../../../base/navigation';
+import type { RouteName } from '../../../base/routeNames';
 import { useAppSelector } from '../../../base/appState';
 import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../../base/vocabulary/appTitles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../base/navigation';
 import { useAppDispatch } from '../../../base/appState';
 import { GlobalStyles, MyStyles, pressColor } from '../../../base/styles/GlobalStyles';
 import { MY_MANTRA_TAG, SETMANTRATAG, SETMYMANTRATAG } from '../actions';

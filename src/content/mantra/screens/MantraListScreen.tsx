@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { BarIconButton } from '../../../app/components/BarButtons';
-import type { ScreenProps } from '../../../app/navigation';
+import { BarIconButton } from '../../../base/components/BarButtons';
+import type { ScreenProps } from '../../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalColors } from '../../../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles, pressColor } from '../../../base/styles/GlobalStyles';

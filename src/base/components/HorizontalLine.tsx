@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BaseStyle } from '../../base/styles/BaseStyle';
+import { BaseStyle } from '../styles/BaseStyle';
 import Svg, { Line } from 'react-native-svg';
 
 export interface HorizontalLineProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseStyle } from '../../base/styles/BaseStyle';
-import { GlobalColors } from '../../base/styles/GlobalColors';
+import { BaseStyle } from '../styles/BaseStyle';
+import { GlobalColors } from '../styles/GlobalColors';
 
 export interface ActionButtonProps {
   text: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalLanguageArr, languageRecord } from './GlobalLanguageArr';
-import * as layoutTexts from '../base/vocabulary/layoutTexts';
-import * as readingLabels from '../base/vocabulary/readingLabels';
-import * as astrologyNames from '../base/vocabulary/astrologyNames';
-import * as almanacLabels from '../base/vocabulary/almanacLabels';
+import * as layoutTexts from './vocabulary/layoutTexts';
+import * as readingLabels from './vocabulary/readingLabels';
+import * as astrologyNames from './vocabulary/astrologyNames';
+import * as almanacLabels from './vocabulary/almanacLabels';
 
 // Fields that are not shown texts must be the same in both languages.
 const NON_TEXT = new Set(['tagid', 'id', 'TagId', 'shortname', 'value']);

@@ -1,6 +1,6 @@
-import type { LanguageRecord } from '../base/vocabulary/allTexts';
+import type { LanguageRecord } from './vocabulary/allTexts';
 
-export type { LanguageRecord } from '../base/vocabulary/allTexts';
+export type { LanguageRecord } from './vocabulary/allTexts';
 
 // The vocabulary comes in a chunk of its own, fetched at start-up beside the first screen: the
 // sign-in screen needs none of it. Every other screen waits for it (the route table holds them
@@ -11,7 +11,7 @@ let loading: Promise<void> | undefined;
 
 /** Fetches the vocabulary once; a failed fetch is tried again at the next call. */
 export function loadVocabulary(): Promise<void> {
-  loading ??= import('../base/vocabulary/allTexts').then(
+  loading ??= import('./vocabulary/allTexts').then(
     ({ english, hindi }) => {
       records = [english, hindi];
     },

@@ -3,8 +3,8 @@ import { Image, Platform, Pressable, Text, View, type ImageSourcePropType, type 
 import { CHANGELANGUAGE, HOROLANGUAGE } from '../actions';
 import { persist } from '../../platform/storage';
 import { PopupMenu } from '../../platform/PopupMenu';
-import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
-import { useAppDispatch, type AppThunk } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../styles/GlobalStyles';
+import { useAppDispatch, type AppThunk } from '../appState';
 import { BackArrowButton, SettingsButton } from './BarButtons';
 
 export interface PageHeaderProps {

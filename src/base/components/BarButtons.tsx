@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
+import { GlobalStyles, MyStyles, pressColor } from '../styles/GlobalStyles';
 
 /** An icon button of a title bar, in its touch area; with `pressedColor` the area darkens while pressed. */
 export function BarIconButton({

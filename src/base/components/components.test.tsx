@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
-import { GlobalStyles } from '../../base/styles/GlobalStyles';
+import { GlobalStyles } from '../styles/GlobalStyles';
 import { ActionButton } from './ActionButton';
 import { PageHeader } from './PageHeader';
 
