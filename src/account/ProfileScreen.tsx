@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputPro
 import { ActionButton } from '../base/components/ActionButton';
 import { TextLink } from '../base/components/TextLink';
 import type { Navigation } from '../base/navigation';
-import { ProfileOtpHost } from '../app/ProfileOtpHost';
+import { ProfileOtpHost } from './ProfileOtpHost';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { BaseStyle } from '../base/styles/BaseStyle';
 import { GlobalColors } from '../base/styles/GlobalColors';

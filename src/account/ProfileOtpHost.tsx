@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
-import { PROFILE_OTP_VISIBILITY } from '../account/actions';
+import { PROFILE_OTP_VISIBILITY } from './actions';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { ProfileOtpModal } from './ProfileOtpModal';
 import { useAppDispatch, useAppSelector } from '../base/appState';

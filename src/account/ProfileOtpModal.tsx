@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } from '../account/AccountDialogFrame';
-import { OneTimeCodeInput } from '../account/OneTimeCodeInput';
-import { PROFILE_OTP_VISIBILITY } from '../account/actions';
-import { confirmProfileChange } from '../account/profileThunks';
+import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } from './AccountDialogFrame';
+import { OneTimeCodeInput } from './OneTimeCodeInput';
+import { PROFILE_OTP_VISIBILITY } from './actions';
+import { confirmProfileChange } from './profileThunks';
 import { ActionButton } from '../base/components/ActionButton';
 import { useNavigation } from '../base/navigation';
 import { useAppDispatch, useAppSelector } from '../base/appState';
