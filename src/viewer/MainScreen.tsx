@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIDEMENU } from '../base/contactus/actions';
 import type { ScreenProps } from '../base/navigation';
 import { takeRestored } from '../base/restoredVisit';
-import { fileSlotTables } from '../app/startupLoader';
+import { fileSlotTables } from '../calc/charts/slotTables';
 import { isRouteName } from '../base/routeNames';
 import { SideMenuDrawer } from '../app/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { preloadRoute } from '../../base/routeLoaders';
-import { fileSlotTables } from '../../app/startupLoader';
+import { fileSlotTables } from '../../calc/charts/slotTables';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { SIDEMENU } from '../../base/contactus/actions';
 import type { IconKey } from '../../base/Iconlogo';

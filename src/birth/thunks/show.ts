@@ -3,7 +3,7 @@ import type { Navigation } from '../../base/navigation';
 import type { AppThunk, RootState } from '../../base/appState';
 import { clock } from '../../base/clock';
 import { preloadRoute } from '../../base/routeLoaders';
-import { fileSlotTables } from '../../app/startupLoader';
+import { fileSlotTables } from '../../calc/charts/slotTables';
 import { CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
 import type { CalculationRecord } from '../../calc/types';
