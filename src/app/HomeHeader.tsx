@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SIDEMENU } from '../base/contactus/actions';
-import { LanguageFontMenu } from './LanguageFontMenu';
+import { LanguageFontMenu } from '../calc/LanguageFontMenu';
 import { useAppDispatch } from '../base/appState';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { SettingsButton } from '../base/components/BarButtons';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { LanguageFontMenu } from '../app/LanguageFontMenu';
+import { LanguageFontMenu } from '../calc/LanguageFontMenu';
 import { BackArrowButton, SettingsButton } from '../base/components/BarButtons';
 import { clock } from '../base/clock';
 import { useNavigation, type Navigation } from '../base/navigation';

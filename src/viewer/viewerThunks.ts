@@ -1,4 +1,4 @@
-import { clickOnLanguageChange as changeLanguageOrFontSize } from '../app/languageThunks';
+import { clickOnLanguageChange as changeLanguageOrFontSize } from '../calc/languageThunks';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';

@@ -1,4 +1,4 @@
-import { CHANGEFONTSIZE } from '../calc/actions';
+import { CHANGEFONTSIZE } from './actions';
 import { persist, storage } from '../platform/storage';
 import { CHANGELANGUAGE, HOROLANGUAGE } from '../base/actions';
 import type { AppThunk } from '../base/appState';
