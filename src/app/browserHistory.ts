@@ -1,4 +1,5 @@
 import { installEscapeKey, pressHardwareBack } from '../platform/BackHandler';
+import { setHomeOpener } from '../base/homeOpener';
 import { navigationRef, type Navigation } from '../base/navigation';
 import { locationText, parseLocation, type AppLocation } from './routePaths';
 import { currentLocation } from './screenLocation';
@@ -39,6 +40,8 @@ export function openHome(navigation: Navigation): AppThunk<void> {
     void dispatch(openLocationThunk(asked, navigation));
   };
 }
+
+setHomeOpener(openHome);
 
 interface EntryState {
   taravin: number;
