@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { useBackKey } from '../app/components/ScreenFrame';
+import { useBackKey } from '../base/components/ScreenFrame';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { ActionButton } from '../base/components/ActionButton';
 import { TextLink } from '../base/components/TextLink';

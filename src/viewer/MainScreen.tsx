@@ -5,7 +5,7 @@ import type { ScreenProps } from '../base/navigation';
 import { takeRestored } from '../base/restoredVisit';
 import { fileSlotTables } from '../calc/charts/slotTables';
 import { isRouteName } from '../base/routeNames';
-import { SideMenuDrawer } from '../app/components/SideMenuDrawer';
+import { SideMenuDrawer } from '../base/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';

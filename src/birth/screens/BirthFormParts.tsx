@@ -6,7 +6,7 @@ import { SIDEMENU } from '../../base/contactus/actions';
 import type { IconKey } from '../../base/Iconlogo';
 import { bannerButtons } from '../../base/components/bannerButtons';
 import type { Navigation } from '../../base/navigation';
-import { SideMenuDrawer } from '../../app/components/SideMenuDrawer';
+import { SideMenuDrawer } from '../../base/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { Navigation } from '../../base/navigation';
 import type { RouteName } from '../../base/routeNames';
 import { useAppSelector } from '../../base/appState';

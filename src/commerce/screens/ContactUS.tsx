@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useBackKey } from '../../app/components/ScreenFrame';
+import { useBackKey } from '../../base/components/ScreenFrame';
 import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions, type TextInputProps } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';

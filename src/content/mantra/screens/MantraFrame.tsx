@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScreenFrame } from '../../../app/components/ScreenFrame';
+import { ScreenFrame } from '../../../base/components/ScreenFrame';
 import type { Navigation } from '../../../base/navigation';
 import type { RouteName } from '../../../base/routeNames';
 import { useAppSelector } from '../../../base/appState';

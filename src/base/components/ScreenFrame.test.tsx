@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { pressHardwareBack } from '../../platform/BackHandler';
-import { SIDEMENU } from '../../base/contactus/actions';
-import type { Navigation } from '../../base/navigation';
-import { GlobalStyles } from '../../base/styles/GlobalStyles';
+import { SIDEMENU } from '../contactus/actions';
+import type { Navigation } from '../navigation';
+import { GlobalStyles } from '../styles/GlobalStyles';
 import { ScreenFrame } from './ScreenFrame';
 
 const navigationTo = () => ({ navigate: vi.fn(), currentRoute: () => 'HomePage' as const }) satisfies Navigation;

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { SIDEMENU } from '../../base/contactus/actions';
-import type { Navigation } from '../../base/navigation';
-import type { RouteName } from '../../base/routeNames';
-import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { MyStyles } from '../../base/styles/GlobalStyles';
+import { SIDEMENU } from '../contactus/actions';
+import type { Navigation } from '../navigation';
+import type { RouteName } from '../routeNames';
+import { useAppDispatch, useAppSelector } from '../appState';
+import { MyStyles } from '../styles/GlobalStyles';
 import { BackHandler } from '../../platform/BackHandler';
-import { PageHeader } from '../../base/components/PageHeader';
+import { PageHeader } from './PageHeader';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
 /** The words of the title bar's language menu. */
