@@ -7,7 +7,7 @@ import { appConfig } from '../platform/config';
 import { network } from '../platform/network';
 import { getJson, runRequest } from '../platform/request';
 import { calc } from '../services/calc';
-import { GetFestivalDetail, GetUpcomingFestivals } from '../viewer/GlobalFunction';
+import { GetFestivalDetail, GetUpcomingFestivals } from '../base/GlobalFunction';
 import { CHANGEDATE, FESTIVALID, FESTIVALSLIST, ONDATECHANGEFESTIVALS, SET_FESTIVALNAVIGATION_FROM, UPCOMING } from './actions';
 import { showFestivalDetails } from './thunks';
 import type { DayMarker, FestivalDetailRecord, FestivalEntry, UpcomingFestivalEntry } from './types';

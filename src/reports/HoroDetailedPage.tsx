@@ -9,7 +9,7 @@ import { ADDNEWHOROSCOPE, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING } from 
 import { Rupee } from '../commerce/screens/ShopParts';
 import { BusyDialog } from '../platform/BusyDialog';
 import { HtmlView } from '../platform/HtmlView';
-import { GetHoroscopeImage } from '../viewer/GlobalFunction';
+import { GetHoroscopeImage } from '../base/GlobalFunction';
 import { ORANGE } from './catalogueStyles';
 import { onSubmit } from './orderThunks';
 import { saveReportBank } from './reportBank';

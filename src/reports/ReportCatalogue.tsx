@@ -9,7 +9,7 @@ import { Rupee } from '../commerce/screens/ShopParts';
 import { BusyDialog } from '../platform/BusyDialog';
 import { HtmlText, type RenderNode } from '../platform/HtmlText';
 import { openLink } from '../platform/Linking';
-import { GetHoroscopeImageShort } from '../viewer/GlobalFunction';
+import { GetHoroscopeImageShort } from '../base/GlobalFunction';
 import { catalogueStyles as s, DESCRIPTION_TAGS, HOOKED_TAGS } from './catalogueStyles';
 import { onSubmit } from './orderThunks';
 import { saveReportBank } from './reportBank';

@@ -11,7 +11,7 @@ import { network } from '../platform/network';
 import { getJson, NO_NETWORK_MESSAGE } from '../platform/request';
 import { canShareHere, fileNameOf, saveBlob, shareBlob, type FileHandOutcome } from '../platform/saveFile';
 import { shareContent } from '../platform/share';
-import { GetFreeHoroscope, GetPaidHoroscope } from '../viewer/GlobalFunction';
+import { GetFreeHoroscope, GetPaidHoroscope } from '../base/GlobalFunction';
 import { saveReportBank } from './reportBank';
 import { claimPath, isWriting, pageValues, releasePath } from './reportDownloads';
 import { entryFields, ownOrderNumber, progressOf, REPORT_FOLDER, reportAddress, reportPdfPath, type ReportFamily } from './reportEntry';

@@ -5,7 +5,7 @@ import { EngineError } from '../../engine/base/EngineError';
 import type { AppThunk } from '../base/appState';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
 import { displayInfo } from '../base/toast/actions';
-import { calcAddress } from '../viewer/calcAddress';
+import { calcAddress } from '../base/calcAddress';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
 // in process offline. Either way the caller gets the same record. What each method takes and how

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../base/navigation';
 import type { RouteName } from '../../base/routeNames';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
-import { GetAstrologerImage, GetAstrologerServiceImage } from '../../viewer/GlobalFunction';
+import { GetAstrologerImage, GetAstrologerServiceImage } from '../../base/GlobalFunction';
 import { SET_ACHEIEVEMENT, SET_PAGEPAYFROM, SET_PROFILE, SET_QUALIFICATION, SET_SELECTEDSERVICE, SET_SELECTEDSERVICE_ZRV } from '../actions';
 import { crLfToBlank, dropCrLf, serviceImageName } from '../shopText';
 import type { ConsultServiceRecord, CourseState } from '../types';

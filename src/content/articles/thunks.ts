@@ -5,7 +5,7 @@ import { appConfig } from '../../platform/config';
 import { getJson, runRequest } from '../../platform/request';
 import { shareContent } from '../../platform/share';
 import { persist } from '../../platform/storage';
-import { GetArticles, GetArticlesList } from '../../viewer/GlobalFunction';
+import { GetArticles, GetArticlesList } from '../../base/GlobalFunction';
 import { FONTSIZECHANGE, INITIALIZE_ARTICLES, LONG_DESC, THEMECHANGE, VIEWCHANGED } from './actions';
 import { SHARE_TITLE, shareMessage } from './readerPage';
 import type { ArticleRecord } from './types';

@@ -17,7 +17,7 @@ import { isPlainRecord } from '../../calc/entryShapes';
 import { PANCHANG_OPTION } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { PageNotAvailable } from '../../viewer/PageNotAvailable';
+import { PageNotAvailable } from '../../base/components/PageNotAvailable';
 import { stepPackTable } from '../../almanac/packTables';
 import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { fillNumerologyTable } from '../../calc/lalkitabNumerology/numerologyThunks';
 import { MyStyles } from '../../base/styles/GlobalStyles';
-import { PageNotAvailable } from '../../viewer/PageNotAvailable';
+import { PageNotAvailable } from '../../base/components/PageNotAvailable';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import { LALKITAB_TABLE_VIEWS } from '../lalkitab/lalkitabTableViews';
 import { MATCHING_TABLE_VIEWS } from '../matching/matchingTableViews';

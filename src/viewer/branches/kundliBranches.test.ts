@@ -29,7 +29,7 @@ import {
   GetTevaTransitPrediction,
   GetTevaWeeklyPrediction,
   GetTevaYearlyPrediction,
-} from '../GlobalFunction';
+} from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';

@@ -6,7 +6,7 @@ import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import { SETVARSHYEAR } from '../../calc/actions';
 import type { RequestOutcome } from '../../platform/request';
-import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../GlobalFunction';
+import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { viewerStore, listedValues } from '../viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { BusyDialog } from '../../../platform/BusyDialog';
 import { HtmlView } from '../../../platform/HtmlView';
 import { cancelChannel } from '../../../platform/request';
-import { GetArticleImage } from '../../../viewer/GlobalFunction';
+import { GetArticleImage } from '../../../base/GlobalFunction';
 import { ArticleLists } from '../ArticleLists';
 import { colorThemeFor } from '../articleStyles';
 import { readerFonts } from '../readerFont';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View, type ImageStyle, type TextSty
 import type { Navigation } from '../../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { GlobalStyles } from '../../../base/styles/GlobalStyles';
-import { GetArticleImage } from '../../../viewer/GlobalFunction';
+import { GetArticleImage } from '../../../base/GlobalFunction';
 import { SELECTED_ARTICLEID } from '../actions';
 import { ArticleLists } from '../ArticleLists';
 import { FontSizeNormal } from '../articleStyles';
