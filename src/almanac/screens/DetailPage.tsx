@@ -10,7 +10,7 @@ import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlView } from '../../platform/HtmlView';
 import { cancelChannel } from '../../platform/request';
 import { shareContent } from '../../platform/share';
-import { readerFonts } from '../../content/articles/readerFont';
+import { readerFonts } from '../../base/readerFont';
 import {
   FESTIVAL_DETAIL_CHANNEL,
   bannerAddress,

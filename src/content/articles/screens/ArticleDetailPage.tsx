@@ -8,7 +8,7 @@ import { cancelChannel } from '../../../platform/request';
 import { GetArticleImage } from '../../../base/GlobalFunction';
 import { ArticleLists } from '../ArticleLists';
 import { colorThemeFor } from '../articleStyles';
-import { readerFonts } from '../readerFont';
+import { readerFonts } from '../../../base/readerFont';
 import { readerDocument } from '../readerPage';
 import { ARTICLE_TEXT_CHANNEL, loadArticleText, shareArticle, stepArticleFontSize, stepArticleTheme, toggleArticleBookmark } from '../thunks';
 import { ArticleBars, ToolButton } from './ArticleBars';
