@@ -1,7 +1,7 @@
 import { defineAction, defineStampedAction } from '../base/defineAction';
 import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types';
 
-// Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in app/actions.
+// Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in base/actions.
 
 /** A whole number, or a text whose leading digits give one. */
 export type WholeNumberInput = number | string;
