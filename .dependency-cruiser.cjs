@@ -56,7 +56,7 @@ module.exports = {
       severity: 'error',
       comment: 'types <- actions <- reducer <- thunks: the state side never reaches up to handlers, services or screens.',
       from: { path: STATE_SIDE, pathNot: '[.]test[.]tsx?$' },
-      to: { path: [...THUNKS, '^src/services/', '[.]tsx$', '^src/app/store[.]ts$'] },
+      to: { path: [...THUNKS, '^src/services/', '[.]tsx$', '^src/app/store[.]ts$', '^src/base/appState[.]ts$'] },
     },
     {
       name: 'types-import-no-creators',

@@ -40,7 +40,7 @@ export default tseslint.config(
   {
     // Schema and migration code takes `Kysely<any>`, the form Kysely gives for code that works on any
     // database's tables, before or outside the typed schema.
-    files: ['server/db/**', 'scripts/db/**', 'server/**/*Table.ts', 'server/**/*Tables.ts', 'server/reports/reportProducts.ts'],
+    files: ['server/db/**', 'scripts/db/**', 'server/**/*Table.ts', 'server/**/*Tables.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -23,7 +23,7 @@ function pureEngineHelpers(): Plugin {
 /** The first screen of a signed-in user and of everyone else, and the pictures the sign-in screen shows. */
 const FIRST_SCREENS = { signedIn: 'src/app/HomePage.tsx', signIn: 'src/account/AccountRoutes.tsx' };
 /** The vocabulary's chunk: the home screen waits for it, the sign-in screen does not. */
-const VOCABULARY = 'src/app/vocabulary/allTexts.ts';
+const VOCABULARY = 'src/base/vocabulary/allTexts.ts';
 // The text logo and the eye are tinted, which the browser draws from a fetch of its own: a preload of them would go unused.
 const SIGN_IN_PICTURES = ['Img/horoscope-logo.png', 'Img/login/phone-line.png', 'Img/login/lock-line.png'];
 

@@ -10,7 +10,7 @@ import { DEFAULT_FILE_NAME, fullListing, MAX_ENTRIES, type BankClock, type BankF
 import { mergeFiles } from '../common/bank/bankSync';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
-import { sessions } from '../server/rest/account/sessions';
+import { sessions } from '../server/http/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { openPhoneBank } from '../src/bank/phone/phoneBank';
 import { phoneBankMethods } from '../src/bank/phone/phoneBankMethods';

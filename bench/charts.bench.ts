@@ -9,8 +9,8 @@ import { callWebMethod } from '../engine/calcmodule';
 import { buildGallery } from '../e2e/chartGallery/buildGallery';
 import { findChromium } from '../e2e/findChromium';
 import { startHarness } from '../e2e/harness';
-import { languageRecord } from '../src/app/GlobalLanguageArr';
-import { GlobalColors } from '../src/app/styles/GlobalColors';
+import { languageRecord } from '../src/base/GlobalLanguageArr';
+import { GlobalColors } from '../src/base/styles/GlobalColors';
 import {
   CALC_ASHTAKVARGATABLE,
   CALC_AVAKHADA,

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { buildServer } from '../server/app';
 import { migrate, openDatabase } from '../server/db/openDatabase';
 import { Passwords } from '../server/rest/account/passwords';
-import { sessions } from '../server/rest/account/sessions';
+import { sessions } from '../server/http/sessions';
 import { LIMITS_OFF, loadSettings } from '../server/settings';
 import { insertInBatches, manyFolders } from '../server/testing/bulkRows';
 

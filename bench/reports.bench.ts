@@ -13,13 +13,13 @@
 import PDFDocument from 'pdfkit';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { numerologySynthesis } from '../engine/readings/numerologySynthesis';
-import { renderReport, reportModels } from '../server/reports/pdf/renderReport';
-import { reportFonts } from '../server/reports/pdf/fonts';
-import { RunWriter } from '../server/reports/pdf/textRuns';
-import type { ReportPerson } from '../server/reports/pdf/reportRequest';
+import { renderReport, reportModels } from '../server/pdf/renderReport';
+import { reportFonts } from '../server/pdf/fonts';
+import { RunWriter } from '../server/pdf/textRuns';
+import type { ReportPerson } from '../server/pdf/reportRequest';
 import { median } from './measure';
-import { kundliRecord, numerologyRecord, vimshottariPeriods } from '../server/reports/pdf/engineRecords';
-import { kundliSynthesis, sharedSentenceShare, sharedShareOf, synthesisSentences } from '../server/reports/pdf/sections/synthesisSections';
+import { kundliRecord, numerologyRecord, vimshottariPeriods } from '../server/pdf/engineRecords';
+import { kundliSynthesis, sharedSentenceShare, sharedShareOf, synthesisSentences } from '../server/pdf/sections/synthesisSections';
 import { samplePersons } from '../server/reports/reportFiles';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;

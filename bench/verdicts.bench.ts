@@ -14,9 +14,9 @@ import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { kundliCorpus as en } from '../engine/texts/kundli/en';
 import { matchingCorpus } from '../engine/texts/matching';
 import type { TevaVar } from '../engine/types/TevaVar';
-import { kundliRecord, matchingRecord, readingRecord, textReadingValues } from '../server/reports/pdf/engineRecords';
-import { renderReport } from '../server/reports/pdf/renderReport';
-import type { ReportPerson } from '../server/reports/pdf/reportRequest';
+import { kundliRecord, matchingRecord, readingRecord, textReadingValues } from '../server/pdf/engineRecords';
+import { renderReport } from '../server/pdf/renderReport';
+import type { ReportPerson } from '../server/pdf/reportRequest';
 
 const NOW = new Date('2026-03-01T06:00:00Z');
 const flat = (s: string) => s.replace(/\s+/g, ' ');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/app/routeNames';
+import { ROUTE_NAMES } from '../src/base/routeNames';
 import { startHarness } from './harness';
 
 type Harness = Awaited<ReturnType<typeof startHarness>>;

@@ -12,9 +12,9 @@ import { tempDatabase } from './testing/fileDatabase';
 import { accountClient, addSignedInUser } from './testing/testServer';
 
 // The paid Complete Kundli Report is a small stand-in PDF when made on the event loop (workers 0).
-vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
-  const { blankPdf } = await import('./reports/pdf/pdfTools.testkit');
+vi.mock('./pdf/renderReport', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pdf/renderReport')>();
+  const { blankPdf } = await import('./pdf/pdfTools.testkit');
   const fake = () => blankPdf(1);
   return {
     ...real,

@@ -8,12 +8,12 @@ import { loadPaymentSettings } from './payments/paymentSettings';
 import { proofSignature } from './payments/provider';
 import { RECORD_SEPARATOR as SEP } from '../common/recordSeparator';
 import { parseHoroString } from './reports/horoString';
-import { pdfPageCount } from './reports/reportTask';
-import { blankPdf, pdfFile } from './reports/pdf/pdfTools.testkit';
+import { pdfPageCount } from './pdf/reportTask';
+import { blankPdf, pdfFile } from './pdf/pdfTools.testkit';
 import { loadReportSettings } from './reports/reportSettings';
 import { reportDirs, sweepFreeReports } from './reports/reportFiles';
-import { PAID_PRODUCT_ROWS } from './reports/reportProducts';
-import { FREE_PRODUCT_ROWS } from './rest/reports/reportTables';
+import { PAID_PRODUCT_ROWS } from './db/seed/reportProducts';
+import { FREE_PRODUCT_ROWS } from './db/seed/reportTables';
 import { LIMITS_OFF, type Settings } from './settings';
 import { STATIC_ROOT } from './staticContent';
 import { fileDatabase, tempDatabase } from './testing/fileDatabase';
@@ -23,10 +23,10 @@ import { addSignedInUser } from './testing/testServer';
 // delivery steps can be tried whatever the generator prints. A test may withhold a product, as the generator
 // refuses one it has no builder for. Every other report is the real generator's.
 const withheld = vi.hoisted(() => new Map<string, string>());
-vi.mock('./reports/pdf/renderReport', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./reports/pdf/renderReport')>();
-  const { ReportError } = await import('./reports/pdf/reportRequest');
-  const { blankPdf } = await import('./reports/pdf/pdfTools.testkit');
+vi.mock('./pdf/renderReport', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pdf/renderReport')>();
+  const { ReportError } = await import('./pdf/reportRequest');
+  const { blankPdf } = await import('./pdf/pdfTools.testkit');
   const fake = (model: string) => blankPdf(2, model);
   return {
     ...real,

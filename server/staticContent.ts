@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { status } from './rest/registry';
+import { status } from './http/registry';
 
 /**
  * The folder whose files the server hands out as they are: the shop's pictures, the mantra pictures

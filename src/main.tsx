@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import './app/fonts.css';
-import { AppDescriptor } from './app/AppDescriptor';
+import { AppDescriptor } from './base/AppDescriptor';
 import { AppRoot, appStore } from './app/AppRoot';
 import { installBrowserHistory } from './app/browserHistory';
-import { navigationRef } from './app/navigation';
+import { navigationRef } from './base/navigation';
 import { installPhoneBank } from './bank/phone/installPhoneBank';
 import { keepFilesOffline } from './platform/offlineFiles';
 

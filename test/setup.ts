@@ -14,7 +14,7 @@ afterEach(() => {
 });
 setStorage(createMemoryStorage());
 setNetwork(createSwitchableNetwork(true));
-import { loadVocabulary } from '../src/app/GlobalLanguageArr';
+import { loadVocabulary } from '../src/base/GlobalLanguageArr';
 
 // The vocabulary is fetched at start-up in the app; the tests' stores start with it.
 await loadVocabulary();

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { readCorpus } from '../../server/rest/content/articleTables';
+import { readCorpus } from '../../server/db/seed/articleTables';
 
 export const PICTURE_DIR = fileURLToPath(new URL('../../server/static/grahvani/images/articles/', import.meta.url));
 

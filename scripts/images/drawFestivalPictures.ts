@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { MOTIFS, type Motif } from '../../server/rest/content/festivalCatalogue';
+import { MOTIFS, type Motif } from '../../server/db/seed/festivalCatalogue';
 
 export const FESTIVAL_PICTURE_DIR = fileURLToPath(new URL('../../server/static/festival-pictures/', import.meta.url));
 

@@ -4,8 +4,8 @@
 //   npx tsx scripts/images/generateReportPictures.ts --sheet F  (also write a contact sheet PNG to F)
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PAID_PRODUCT_ROWS } from '../../server/reports/reportProducts';
-import { FREE_PRODUCT_ROWS, type ReportProductsTable } from '../../server/rest/reports/reportTables';
+import { PAID_PRODUCT_ROWS } from '../../server/db/seed/reportProducts';
+import { FREE_PRODUCT_ROWS, type ReportProductsTable } from '../../server/db/seed/reportTables';
 import { rasterize, renderArt, writeArt } from './renderArt';
 import { COLOR, DEVANAGARI, linear, seeded, starPath, svgDoc, text, uid, type Art } from './svgKit';
 

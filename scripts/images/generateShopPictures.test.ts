@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from '../../server/db/seed/shop';
-import { FEATURED_SERVICE } from '../../server/rest/consult/featuredService';
+import { FEATURED_SERVICE } from '../../server/db/seed/featuredService';
 import { ASTROLOGER_FOLDER, SERVICE_FOLDER, shopPictures } from './generateShopPictures';
 
 const staticRoot = join(fileURLToPath(new URL('.', import.meta.url)), '../../server/static');

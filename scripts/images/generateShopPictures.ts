@@ -5,7 +5,7 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ASTROLOGERS, ASTROLOGER_SERVICES } from '../../server/db/seed/shop';
-import { FEATURED_SERVICE } from '../../server/rest/consult/featuredService';
+import { FEATURED_SERVICE } from '../../server/db/seed/featuredService';
 import { rasterize, renderArt, writeArt } from './renderArt';
 import { COLOR, DEVANAGARI, linear, polar, poly, radial, seeded, starPath, svgDoc, text, uid, type Art } from './svgKit';
 

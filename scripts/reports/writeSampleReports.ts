@@ -2,8 +2,8 @@
 // to look at: npx tsx scripts/reports/writeSampleReports.ts [folder]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { renderReport, reportModels, reportUnavailable } from '../../server/reports/pdf/renderReport';
-import type { ReportPerson } from '../../server/reports/pdf/reportRequest';
+import { renderReport, reportModels, reportUnavailable } from '../../server/pdf/renderReport';
+import type { ReportPerson } from '../../server/pdf/reportRequest';
 
 const SAMPLE: ReportPerson = {
   Name: 'Sample Person',

@@ -14,7 +14,7 @@ import {
 } from '../../common/bank/bankCore';
 import type { FOLDER_ROWS } from '../../common/rest/bankRows';
 import type { RestBody } from '../../common/rest/restRow';
-import { status } from '../rest/registry';
+import { status } from '../http/registry';
 import { serverClock } from './serverClock';
 
 // The cloud horoscope bank's folder operations, run where the whole file is (an engine worker). Each

@@ -4,7 +4,7 @@ import { importEntries, importTombstones, mergeFiles, pruneTombstones } from '..
 import { parseJsonBody } from '../http/jsonBody';
 import { SynchAppdata, UploadAppdata_Complete } from '../../common/rest/bankRows';
 import { refusalReply, type RestBody } from '../../common/rest/restRow';
-import { BODY_CHECK, bodyRefusal, NOT_AN_OBJECT, status } from '../rest/registry';
+import { BODY_CHECK, bodyRefusal, NOT_AN_OBJECT, status } from '../http/registry';
 import { runFolderOperation, type FolderCall } from './bankFolderOps';
 import { serverClock } from './serverClock';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFestivalTexts, festivalCatalogueRows } from '../rest/content/festivalTable';
-import { PAID_PRODUCT_ROWS } from '../reports/reportProducts';
+import { readFestivalTexts, festivalCatalogueRows } from './seed/festivalTable';
+import { PAID_PRODUCT_ROWS } from './seed/reportProducts';
 import { openTestDatabase } from '../testing/testDatabase';
 import { addTestUser } from '../testing/testServer';
 import { SHIPPED_CONTENT, syncContent } from './contentSync';

@@ -1,10 +1,10 @@
 import type { Kysely } from 'kysely';
 import { ASTROLOGERS, ASTROLOGER_SERVICES, COURSES, COURSE_CATEGORIES } from './seed/shop';
-import { FEATURED_SERVICE } from '../rest/consult/featuredService';
-import { corpusRows } from '../rest/content/articleTables';
-import { festivalCatalogueRows } from '../rest/content/festivalTable';
-import { FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
-import { PAID_PRODUCT_ROWS } from '../reports/reportProducts';
+import { FEATURED_SERVICE } from './seed/featuredService';
+import { corpusRows } from './seed/articleTables';
+import { festivalCatalogueRows } from './seed/festivalTable';
+import { FREE_PRODUCT_ROWS } from './seed/reportTables';
+import { PAID_PRODUCT_ROWS } from './seed/reportProducts';
 
 // The content the server ships (catalogues, products, articles, festivals) lives in committed files;
 // at every start the database is brought up to those files. Rows the files do not name (users, orders,

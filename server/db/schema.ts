@@ -1,8 +1,8 @@
-import type { BankTables } from '../bank/bankTables';
-import type { BirthTables } from '../rest/birth/birthTables';
-import type { ArticleTables } from '../rest/content/articleTables';
-import type { FestivalsTable } from '../rest/content/festivalTable';
-import type { ReportTables } from '../rest/reports/reportTables';
+import type { BankTables } from './bankTables';
+import type { BirthTables } from './seed/birthTables';
+import type { ArticleTables } from './seed/articleTables';
+import type { FestivalsTable } from './seed/festivalTable';
+import type { ReportTables } from './seed/reportTables';
 import type { ShopTables } from './shopSchema';
 import type { Generated } from 'kysely';
 

@@ -4,9 +4,9 @@ import type { CalcMethod } from '../../common/calc/calcMethods';
 import type { AnyValues } from '../../common/calc/methodForm';
 import { calcInProcess, callWebMethod, toEngineError, type EngineErrorCode } from '../../engine/calcmodule';
 import type { Encoding } from '../http/encoding';
-import { runReportTask, type ReportTask } from '../reports/reportTask';
+import { runReportTask, type ReportTask } from '../pdf/reportTask';
 import { runBankTask, type BankAnswer, type BankTask } from '../bank/bankTask';
-import { worksheetFile, type WorksheetTask } from '../rest/worksheetFile';
+import { worksheetFile, type WorksheetTask } from './worksheetFile';
 
 /** Work for the engine: a calculation-service method by its query, or a calculation by its typed values. */
 export type EngineTask =

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { EngineError } from '../../engine/calcmodule';
-import { status } from '../rest/registry';
+import { status } from './registry';
 
 /** The HTTP status of each engine failure. */
 export const ENGINE_HTTP: Record<EngineError['code'], number> = {

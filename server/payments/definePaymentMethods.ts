@@ -6,7 +6,7 @@ import { AMOUNT_MISMATCH, CreatePaymentOrder, MakeCustomerOnlinePayment, NOT_VER
 import type { StatusRecord } from '../../common/rest/restReplies';
 import type { RestBody, RestReply } from '../../common/rest/restRow';
 import type { Database } from '../db/schema';
-import { status, type RestRegistry } from '../rest/registry';
+import { status, type RestRegistry } from '../http/registry';
 import type { Settings } from '../settings';
 import { exactWholeNumber as wholeNumber } from '../../common/wholeNumbers';
 import { plainText } from './input';

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { head, paymentTestServer } from './paymentTestServer';
+import { head, paymentTestServer } from './paymentTestServer.testkit';
 import { NOT_CAPTURED } from './definePaymentMethods';
 import { LiveProvider, proofSignature } from './provider';
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import { sendError } from '../http/replies';
-import { authenticate } from '../rest/authenticate';
+import { authenticate } from '../http/authenticate';
 import { TEST_MODE_WARNING } from './paymentSettings';
 import { sameSignature, TestModeProvider, type PaymentParts } from './provider';
 import { onPaymentCaptured } from './verifyPaymentProof';

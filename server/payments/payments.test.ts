@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { head, paymentTestServer } from './paymentTestServer';
+import { head, paymentTestServer } from './paymentTestServer.testkit';
 import { loadPaymentSettings, paymentStartCheck } from './paymentSettings';
 import { proofSignature } from './provider';
 import { parseProof } from './verifyPaymentProof';

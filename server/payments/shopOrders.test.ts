@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_OPEN_ORDERS, ORDER_LIFETIME_MS, OWN_ORDER_BOOKS, TOO_MANY_ORDERS } from './ownOrders';
 import { addSignedInUser } from '../testing/testServer';
-import { head, paymentTestServer } from './paymentTestServer';
+import { head, paymentTestServer } from './paymentTestServer.testkit';
 
 let t: Awaited<ReturnType<typeof paymentTestServer>>;
 beforeAll(async () => {

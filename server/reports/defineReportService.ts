@@ -12,9 +12,9 @@ import type { Throttle } from '../limits/Throttle';
 import { loadPaymentSettings } from '../payments/paymentSettings';
 import { paymentParts, type PaymentParts } from '../payments/provider';
 import { verifyPaymentProof } from '../payments/verifyPaymentProof';
-import { sha256Hex } from '../rest/account/sessions';
-import { authenticate, bearerToken } from '../rest/authenticate';
-import { status, type AuthUser, type RestRegistry } from '../rest/registry';
+import { sha256Hex } from '../http/sessions';
+import { authenticate, bearerToken } from '../http/authenticate';
+import { status, type AuthUser, type RestRegistry } from '../http/registry';
 import type { Settings } from '../settings';
 import { REPORT_BUSY } from '../services/serviceRoutes';
 import { parseHoroString } from './horoString';
@@ -32,7 +32,7 @@ import {
   type ReportFolder,
 } from './reportFiles';
 import { LANGUAGE_NAMES, ReportGenerator, type Made } from './reportGenerator';
-import { findProduct } from './reportProducts';
+import { findProduct } from '../db/seed/reportProducts';
 import { loadReportSettings, type ReportSettings } from './reportSettings';
 
 interface ReportServiceParts {

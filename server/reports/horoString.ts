@@ -1,7 +1,7 @@
 import { parseDate } from '../../common/dates';
 import { hasControlCharacters, NAME_MAX, nameFault, TIME_CORRECTION_LETTERS } from '../../common/validation';
 import { formatReportOrder, type OrderPerson, parseReportOrder } from '../../common/reports/reportOrder';
-import type { ReportChartStyle, ReportPerson } from './pdf/reportRequest';
+import type { ReportChartStyle, ReportPerson } from '../pdf/reportRequest';
 
 // The report service's reading of an order text: the layout is the order's own reader, the values of
 // its fields are checked here.

@@ -5,14 +5,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { EnginePool } from '../engine/EnginePool';
 import { runEngineTask } from '../engine/engineTasks';
 import { fileDatabase } from '../testing/fileDatabase';
-import { pdfFile, type PdfFile } from './pdf/pdfTools.testkit';
-import { renderReport, reportUnavailable } from './pdf/renderReport';
-import { unknownEnglishWords } from './pdf/spelling.testkit';
+import { pdfFile, type PdfFile } from '../pdf/pdfTools.testkit';
+import { renderReport, reportUnavailable } from '../pdf/renderReport';
+import { unknownEnglishWords } from '../pdf/spelling.testkit';
 import { samplePersons } from './reportFiles';
 import { ReportGenerator } from './reportGenerator';
-import { FREE_PRODUCT_ROWS } from '../rest/reports/reportTables';
-import { wordsOf } from './pdf/words';
-import { lalKitabWordsOf } from './pdf/sections/lalKitabSections';
+import { FREE_PRODUCT_ROWS } from '../db/seed/reportTables';
+import { wordsOf } from '../pdf/words';
+import { lalKitabWordsOf } from '../pdf/sections/lalKitabSections';
 
 // Every product the generator makes, in English (its sample, made as at start-up) and in Hindi (for a
 // Hindi name, so that conjuncts stand in the tables), each made once and read back by poppler.

@@ -7,7 +7,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import type { DatabaseKind } from '../rest/account/otpKey';
 import { STATIC_ROOT } from '../staticContent';
-import type { ReportPerson } from './pdf/reportRequest';
+import type { ReportPerson } from '../pdf/reportRequest';
 
 // Where the report PDFs live: `<content folder>/reports/apps` (free), `paid`, and `samples/<edition>`.
 // Every name is ours: 128 random bits for a report, the product's own fields for a sample.
@@ -28,7 +28,7 @@ export interface ReportDirs {
 
 /** The generator's edition: a digest of its source, so samples are made again when it changes. */
 function generatorEdition(): string {
-  const root = fileURLToPath(new URL('./pdf', import.meta.url));
+  const root = fileURLToPath(new URL('../pdf', import.meta.url));
   const hash = createHash('sha256');
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {

@@ -3,10 +3,10 @@ import path from 'node:path';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import type { EnginePool } from '../engine/EnginePool';
-import type { ReportProductsTable } from '../rest/reports/reportTables';
-import type { ReportRequest } from './pdf/reportRequest';
+import type { ReportProductsTable } from '../db/seed/reportTables';
+import type { ReportRequest } from '../pdf/reportRequest';
 import { makeReportFolder, reportFileThere, samplePersons, type ReportDirs } from './reportFiles';
-import { pdfPageCount, type WrittenReport } from './reportTask';
+import { pdfPageCount, type WrittenReport } from '../pdf/reportTask';
 
 export type Made = { ok: true; written: WrittenReport } | { ok: false; message: string; stack?: string };
 

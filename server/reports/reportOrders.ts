@@ -3,9 +3,9 @@ import { MakeHoroscopeOrder, ORDER_MISMATCH } from '../../common/rest/commerceRo
 import type { StatusRecord } from '../../common/rest/restReplies';
 import { allTexts, plainText } from '../payments/input';
 import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
-import { status, type RestRegistry } from '../rest/registry';
+import { status, type RestRegistry } from '../http/registry';
 import { parseHoroString } from './horoString';
-import { findProduct } from './reportProducts';
+import { findProduct } from '../db/seed/reportProducts';
 
 const refuse = (message: string): [StatusRecord] => [status(0, message)];
 
@@ -32,7 +32,7 @@ export function defineReportOrders(rest: RestRegistry): void {
     const price = product.price - product.discount;
     if (!/^\d{1,9}$/.test(h.amountText.trim()) || Number(h.amountText) !== price) return refuse(PRICE_CHANGED);
     // Loaded on the first order: the generator itself runs in the engine workers.
-    const { reportUnavailable } = await import('./pdf/renderReport');
+    const { reportUnavailable } = await import('../pdf/renderReport');
     const unavailable = reportUnavailable(product.model_variant);
     if (unavailable) return refuse(unavailable);
     const orderNo = await placeOwnOrder(db, user.id, 'horoscope', (trx, no) =>

@@ -1,6 +1,6 @@
 import { GetSoftwareReleasedVersion_Android } from '../../common/rest/listRows';
-import type { RestRegistry } from './registry';
-import { status } from './registry';
+import type { RestRegistry } from '../http/registry';
+import { status } from '../http/registry';
 
 /** Methods about the application itself. */
 export function defineAppMethods(rest: RestRegistry): void {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileDatabase } from '../testing/fileDatabase';
 import { buildServer, type TaravinServer } from '../app';
 import { DeleteHoroData } from '../../common/rest/birthRows';
-import { RestRegistry, status } from './registry';
+import { RestRegistry, status } from '../http/registry';
 import { accountClient, addSignedInUser, CHEAP_PASSWORDS } from '../testing/testServer';
 
 // Bodies the rows' schemas refuse, answered with the same refusal the methods gave when they read the

@@ -6,7 +6,7 @@ import { exactWholeNumber as wholeNumber } from '../../common/wholeNumbers';
 import { allTexts, plainText } from '../payments/input';
 import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
-import { status, type AuthUser, type RestRegistry } from './registry';
+import { status, type AuthUser, type RestRegistry } from '../http/registry';
 import { withSafeHtml } from './safeHtml';
 import { NOT_AUTHORISED } from '../../common/rest/accountRows';
 import {

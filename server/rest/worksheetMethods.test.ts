@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileDatabase } from '../testing/fileDatabase';
 import { buildServer } from '../app';
 import { addTestUser } from '../testing/testServer';
-import { sessions } from './account/sessions';
+import { sessions } from '../http/sessions';
 
 const { tmp, settings, db } = fileDatabase('worksheet', { settings: (tmp) => ({ webDir: path.join(tmp, 'none') }) });
 const app = buildServer({ settings, db });

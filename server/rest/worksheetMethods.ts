@@ -5,9 +5,9 @@ import type { Database } from '../db/schema';
 import { PoolBusy, TaskDropped, type EnginePool } from '../engine/EnginePool';
 import { fileOf } from '../engine/requestEngine';
 import { sendError } from '../http/replies';
-import { sha256Hex } from './account/sessions';
-import { status, type RestRegistry } from './registry';
-import type { WorksheetTask } from './worksheetFile';
+import { sha256Hex } from '../http/sessions';
+import { status, type RestRegistry } from '../http/registry';
+import type { WorksheetTask } from '../engine/worksheetFile';
 import { NOT_AUTHORISED } from '../../common/rest/accountRows';
 import { CreateWorksheetTicket } from '../../common/rest/commerceRows';
 

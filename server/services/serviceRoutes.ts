@@ -6,7 +6,7 @@ import { PoolBusy, TaskDropped, type EnginePool } from '../engine/EnginePool';
 import { requestEngine } from '../engine/requestEngine';
 import { preferredEncoding } from '../http/encoding';
 import { ENGINE_HTTP, sendError } from '../http/replies';
-import { status } from '../rest/registry';
+import { status } from '../http/registry';
 import type { Settings } from '../settings';
 import { repeatedKey, rowProblem } from './queryChecks';
 import { JsonText, ServiceError, type ServiceRegistry } from './serviceRegistry';

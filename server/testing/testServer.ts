@@ -6,7 +6,7 @@ import type { Database, UsersTable } from '../db/schema';
 import { outboxFile } from '../rest/account/OtpSender';
 import type { TaravinServer } from '../app';
 import { LIMITS_OFF, loadSettings, type Settings } from '../settings';
-import { sessions } from '../rest/account/sessions';
+import { sessions } from '../http/sessions';
 
 /** A confirmed account of a test database, its other columns as `over` gives them; its row id. */
 export async function addTestUser(db: Kysely<Database>, mobile: string, over: Partial<Insertable<UsersTable>> = {}): Promise<number> {

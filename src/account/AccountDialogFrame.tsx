@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { GlobalColors } from '../base/styles/GlobalColors';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 
 export interface AccountDialogFrameProps {
   icon: ImageSourcePropType;

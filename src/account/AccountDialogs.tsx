@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import type { Navigation } from '../app/navigation';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import type { Navigation } from '../base/navigation';
+import { useAppDispatch, useAppSelector } from '../base/appState';
 import { AccountDialogHost } from './AccountDialogHost';
 import { EmailOtpVerificationModal } from './EmailOtpVerificationModal';
 import { ForgotPasswordOtpModal } from './ForgotPasswordOtpModal';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import type { Navigation } from '../app/navigation';
-import { useAppDispatch } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import type { Navigation } from '../base/navigation';
+import { useAppDispatch } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { AccountDialogFrame, dialogButton, dialogStyles } from './AccountDialogFrame';
 import { confirmVerificationCode, resendVerificationCode, type VerificationKind } from './codeDialogThunks';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
 /** Profile editing, Android form: SUBMIT only once something changed; reads the SMS code for 5 s. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
 /** Profile editing, iOS form: always submits; the code dialog opens at once. */

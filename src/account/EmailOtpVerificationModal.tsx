@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { CodeVerificationDialog } from './CodeVerificationDialog';
 
 /** The code sent by e-mail to confirm the account's address. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import { useAppDispatch } from '../app/store';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import { useAppDispatch } from '../base/appState';
 import { AccountDialogFrame, dialogButton, dialogStyles, ONE_TIME_CODE_DIALOG } from './AccountDialogFrame';
 import { confirmRecoveryCode, resendRecoveryCode } from './codeDialogThunks';
 import { OneTimeCodeInput } from './OneTimeCodeInput';

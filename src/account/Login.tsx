@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { SignInScreen } from './SignInScreen';
 
 /** Sign-in, Android form: asks for the network and reads SMS codes itself. */

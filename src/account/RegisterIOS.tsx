@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../base/navigation';
 import { RegistrationScreen } from './RegistrationScreen';
 
 /** Registration, iOS form: checks the number's form and opens the code dialog at once. */

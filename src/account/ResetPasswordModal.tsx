@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
-import { ActionButton } from '../app/components/ActionButton';
-import { useAppDispatch } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { ActionButton } from '../base/components/ActionButton';
+import { useAppDispatch } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { AccountDialogFrame, dialogButton, dialogStyles, HINT_COLOR } from './AccountDialogFrame';
 import { resetPassword } from './codeDialogThunks';
 import { RESETPASSWORD_VISIBILITY } from './actions';

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ActionButton } from '../app/components/ActionButton';
-import { TextLink } from '../app/components/TextLink';
-import type { Navigation } from '../app/navigation';
-import { useAppDispatch } from '../app/store';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { ActionButton } from '../base/components/ActionButton';
+import { TextLink } from '../base/components/TextLink';
+import type { Navigation } from '../base/navigation';
+import { useAppDispatch } from '../base/appState';
+import { GlobalColors } from '../base/styles/GlobalColors';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { Alert } from '../platform/Alert';
 import { exitApp } from '../platform/AppExit';
 import { BackHandler } from '../platform/BackHandler';

@@ -1,5 +1,5 @@
 import type { RestBodyOf, RestMethodName, RestReplyOf } from '../../common/rest/restMethods';
-import { postApi } from '../app/restApi';
+import { postApi } from '../base/restApi';
 import { runRequest, type RequestOutcome } from '../platform/request';
 
 /**

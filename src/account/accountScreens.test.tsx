@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../base/navigation';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { answerAlert, currentAlert } from '../platform/Alert';
 import { renderWithStore } from '../../test/renderWithStore';

@@ -1,4 +1,4 @@
-import { defineAction } from '../app/defineAction';
+import { defineAction } from '../base/defineAction';
 
 // Actions of the user account slice.
 

@@ -1,9 +1,9 @@
-import type { Navigation } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import type { Navigation } from '../base/navigation';
+import type { AppThunk } from '../base/appState';
 import { Alert } from '../platform/Alert';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';

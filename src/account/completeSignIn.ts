@@ -1,7 +1,7 @@
-import { openHome } from '../app/browserHistory';
-import type { AppThunk } from '../app/store';
-import type { Navigation } from '../app/navigation';
-import { displayInfo } from '../app/toast/actions';
+import type { AppThunk } from '../base/appState';
+import { openHomeAfterSignIn } from '../base/homeOpener';
+import type { Navigation } from '../base/navigation';
+import { displayInfo } from '../base/toast/actions';
 import { storage } from '../platform/storage';
 import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME_INIT, SET_HORODATA } from '../birth/actions/personActions';
@@ -44,7 +44,7 @@ export function completeSignIn(reply: SignInReply, options: CompleteSignInOption
     dispatch(SET_HORODATA({ horodata: history ?? [], filterdata: history ?? [] }));
     if (options.cloudFile !== 'none') dispatch(SET_CLOUDFILENAME_INIT({ filename: file?.Message ?? '' }));
     // Home, or the screen a link asked for before the sign-in.
-    dispatch(openHome(options.navigation));
+    dispatch(openHomeAfterSignIn(options.navigation));
     dispatch(displayInfo(String(answer.Message ?? '')));
 
     // Read now, as the dispatches above left the store.

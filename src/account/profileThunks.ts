@@ -1,10 +1,10 @@
-import type { Navigation } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import type { Navigation } from '../base/navigation';
+import type { AppThunk } from '../base/appState';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { Alert } from '../platform/Alert';
 import { ERROR_PREFIX } from '../platform/errorText';
 import { firstRecord, statusOf } from './accountReplies';

@@ -1,9 +1,9 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { isEmail, isMobileNumber } from '../../common/validation';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';

@@ -1,11 +1,11 @@
-import type { Navigation } from '../app/navigation';
-import type { AppThunk, RootState } from '../app/store';
+import type { Navigation } from '../base/navigation';
+import type { AppThunk, RootState } from '../base/appState';
 import { Alert } from '../platform/Alert';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { callCalcModule } from '../services/calc';
 import { persist } from '../platform/storage';
-import { displayInfo } from '../app/toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
 import { errorText } from '../platform/errorText';
 import { firstRecord, statusOf } from './accountReplies';

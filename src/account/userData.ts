@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { SET_HOROSCOPES } from '../birth/actions/personActions';
 import type { ReportBankEntry } from '../birth/types';
 import { parseStored, storage } from '../platform/storage';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findNonSerializableValue } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
-import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
+import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../base/actions';
+import { resetClock, setClock } from '../base/clock';
+import { GlobalLanguageArr } from '../base/GlobalLanguageArr';
 import { createAppStore } from '../app/store';
 import {
   CHANGEDATE,

@@ -1,8 +1,8 @@
-import { defineAction } from '../app/defineAction';
-import type { RouteName } from '../app/routeNames';
+import { defineAction } from '../base/defineAction';
+import type { RouteName } from '../base/routeNames';
 import type { DailyPanchangRecord, DayMarker, FestivalDetailRecord, FestivalEntry, MuhuratDateEntry, StoredAlmanacPlace, UpcomingFestivalEntry } from './types';
 
-// Actions of the almanac slice alone. The shared ones (CHANGELANGUAGE, SETPLACE, SETCOUNTRY) live in app/actions.
+// Actions of the almanac slice alone. The shared ones (CHANGELANGUAGE, SETPLACE, SETCOUNTRY) live in base/actions.
 
 /** Start-up seeding: the stored language, almanac place and muhurat kind. */
 export const INITIALIZEDATA = defineAction<{ language: number; place: StoredAlmanacPlace; muhuratid: number; muhuratname: string }, 'INITIALIZEDATA'>(

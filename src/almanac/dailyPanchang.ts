@@ -1,6 +1,6 @@
 import { addIsoDays, dateOfIso } from '../../common/dates';
 import { StrDeg } from '../../engine/AstroCalcLib';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { PANCHANG_OPTION } from '../calc/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { languageRecord } from '../app/GlobalLanguageArr';
+import { languageRecord } from '../base/GlobalLanguageArr';
 import { moonPhase, periodRows, tithiCaption, tithiRowName } from './dailyPanchangText';
 import type { DailyPanchangRecord } from './types';
 

@@ -1,4 +1,4 @@
-import type { LanguageRecord } from '../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../base/GlobalLanguageArr';
 import type { DailyPanchangRecord } from './types';
 
 // The names the daily panchang puts on its record's numbers: tithi captions, the moon's phase and

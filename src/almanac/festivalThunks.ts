@@ -1,13 +1,13 @@
 import { isoDateParts, pad2 } from '../../common/dates';
-import type { RouteName } from '../app/routeNames';
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { RouteName } from '../base/routeNames';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { CALL_ONFESTIVALS_DISPLAY } from '../calc/predictions/actions';
 import { appConfig } from '../platform/config';
 import { network } from '../platform/network';
 import { getJson, runRequest } from '../platform/request';
 import { calc } from '../services/calc';
-import { GetFestivalDetail, GetUpcomingFestivals } from '../viewer/GlobalFunction';
+import { GetFestivalDetail, GetUpcomingFestivals } from '../base/GlobalFunction';
 import { CHANGEDATE, FESTIVALID, FESTIVALSLIST, ONDATECHANGEFESTIVALS, SET_FESTIVALNAVIGATION_FROM, UPCOMING } from './actions';
 import { showFestivalDetails } from './thunks';
 import type { DayMarker, FestivalDetailRecord, FestivalEntry, UpcomingFestivalEntry } from './types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetMuhuratDates } from '../viewer/GlobalFunction';
+import { GetMuhuratDates } from '../base/GlobalFunction';
 import { monthAfter, muhuratDateList, muhuratMonthAddress } from './muhuratDates';
 import type { AlmanacPlace } from './types';
 

@@ -1,10 +1,10 @@
 import { dateOfIso, dateParts, formatDate, formatIsoDate, isoDateParts, isoOfDate } from '../../common/dates';
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
-import { GetMuhuratDates } from '../viewer/GlobalFunction';
+import { GetMuhuratDates } from '../base/GlobalFunction';
 import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from './actions';
 import { placeClockOn } from './dailyPanchang';
 import type { AlmanacPlace, MuhuratDateEntry } from './types';

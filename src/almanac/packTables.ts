@@ -1,5 +1,5 @@
 import { formatDate, formatIsoDate } from '../../common/dates';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CHANGEDATE } from './actions';
 import { placeClockOn } from './dailyPanchang';

@@ -1,7 +1,7 @@
 import { localDateText } from '../../common/dates';
-import { getApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import { getApi } from '../base/restApi';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY } from '../calc/predictions/actions';
 import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_ASTROLOGERSLIST, SET_PAGEFROM, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../commerce/actions';
 import type { ConsultPersonRecord, ConsultServiceRecord } from '../commerce/types';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
-import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
+import { CHANGELANGUAGE } from '../base/actions';
+import { resetClock, setClock } from '../base/clock';
+import { GlobalLanguageArr } from '../base/GlobalLanguageArr';
 import { DELHI, DELHI_STATE, INDIA, shortCoordinate } from '../atlas/delhi.testkit';
 import { festivalreducer, festivalreducerInitialState } from './reducer';
 

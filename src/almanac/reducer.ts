@@ -1,10 +1,10 @@
 import { clockParts } from '../../common/calc/clockTime';
 import { isoDateParts, utcIsoDate, utcMidnight } from '../../common/dates';
 import { createReducer, type Draft } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../app/actions';
-import { clock } from '../app/clock';
-import { languageRecord, type LanguageRecord } from '../app/GlobalLanguageArr';
-import { todayText } from '../app/today';
+import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../base/actions';
+import { clock } from '../base/clock';
+import { languageRecord, type LanguageRecord } from '../base/GlobalLanguageArr';
+import { todayText } from '../base/today';
 import {
   CHANGEDATE,
   CHANGEPANCHANG_TOB,

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { FESTIVALDETAILS } from './actions';
 import type { FestivalDetailRecord } from './types';
 

@@ -4,10 +4,10 @@ import { AtlasCredits } from '../atlas/AtlasCredits';
 import { aboutSites } from '../platform/config';
 import { openLink } from '../platform/Linking';
 import { useOverlayBack } from '../platform/useOverlayBack';
-import { TextLink } from './components/TextLink';
-import { ABOUTUSMODAL } from './contactus/actions';
-import { useAppDispatch, useAppSelector } from './store';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { TextLink } from '../base/components/TextLink';
+import { ABOUTUSMODAL } from '../base/contactus/actions';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 /** Opens the web site of About Us line n (1 to 4) at its secure address. */
 export function gotoWebsite(n: number, sites: readonly string[]): void {

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { restartApp } from '../platform/AppExit';
 import { LaunchScreen } from '../platform/LaunchScreen';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
-import { NavigationContext, navigationRef } from './navigation';
+import { NavigationContext, navigationRef } from '../base/navigation';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { preloadRoute, routeTable } from './routeTable';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../base/routeNames';
 
 function LoadingScreen() {
   return (

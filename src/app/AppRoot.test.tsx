@@ -2,9 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../platform/BackHandler';
-import { displayInfo } from './toast/actions';
+import { displayInfo } from '../base/toast/actions';
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../base/navigation';
 import { createAppStore } from './store';
 
 // One built screen is taken out of the route table, so the screen of a route without one can be seen.

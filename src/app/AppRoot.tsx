@@ -5,12 +5,12 @@ import { AlertHost } from '../platform/AlertHost';
 import { hasExited, subscribeExit } from '../platform/AppExit';
 import { ToastOverlay } from './ToastOverlay';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigation';
-import { setUnauthorizedHandler } from './restApi';
+import { navigationRef } from '../base/navigation';
+import { setUnauthorizedHandler } from '../base/restApi';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';
 import { createAppStore, type AppStore, type RootState } from './store';
-import { APP_MAX_WIDTH } from './styles/BaseStyle';
-import { refusalText } from './vocabulary/refusalTexts';
+import { APP_MAX_WIDTH } from '../base/styles/BaseStyle';
+import { refusalText } from '../base/vocabulary/refusalTexts';
 
 /** The one store of the process, created when the root is loaded. */
 export const appStore: AppStore = createAppStore();

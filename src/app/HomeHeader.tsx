@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { SIDEMENU } from './contactus/actions';
-import { LanguageFontMenu } from './LanguageFontMenu';
-import { useAppDispatch } from './store';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
-import { SettingsButton } from './components/BarButtons';
+import { SIDEMENU } from '../base/contactus/actions';
+import { LanguageFontMenu } from '../calc/LanguageFontMenu';
+import { useAppDispatch } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
+import { SettingsButton } from '../base/components/BarButtons';
 
 export interface HomeHeaderProps {
   Title: string;

@@ -7,12 +7,12 @@ import { pressHardwareBack } from '../platform/BackHandler';
 import { currentAlert, answerAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { createMemoryStorage, setStorage } from '../platform/storage';
-import { setClock, resetClock } from './clock';
+import { setClock, resetClock } from '../base/clock';
 import { callWebMethod } from '../../engine/calcmodule';
 import { annualChartDate } from '../services/calcRequests';
 import { HomePage } from './HomePage';
 import { shouldPromptUpdate } from './homeThunks';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../base/navigation';
 import { createAppStore } from './store';
 
 function jsonReply(body: unknown) {

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackHandler } from '../platform/BackHandler';
-import { BackArrowButton } from './components/BarButtons';
-import { ROUTES, type RouteName } from './routeNames';
-import type { Navigation } from './navigation';
-import { MyStyles } from './styles/GlobalStyles';
+import { BackArrowButton } from '../base/components/BarButtons';
+import { ROUTES, type RouteName } from '../base/routeNames';
+import type { Navigation } from '../base/navigation';
+import { MyStyles } from '../base/styles/GlobalStyles';
 
 /** Stands in for a screen that is not built yet, and leads home: the title bar's back arrow, back, or Home. */
 export function NotAvailableScreen({ route, navigation }: { route: RouteName; navigation: Navigation }) {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../base/navigation';
 import { openHome } from './browserHistory';
 import { fetchData } from './startupLoader';
-import { useAppDispatch } from './store';
+import { useAppDispatch } from '../base/appState';
 
 /** The first route: draws an empty view while the loader restores the settings and the login. */
 export function Root({ navigation }: ScreenProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AboutUsModal } from './AboutUsModal';
-import { ProfileOtpHost } from './ProfileOtpHost';
+import { ProfileOtpHost } from '../account/ProfileOtpHost';
 
 /**
  * The dialogs the side menu opens. A screen with the drawer mounts them beside it, not inside it:

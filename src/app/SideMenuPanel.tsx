@@ -8,15 +8,15 @@ import { errorText } from '../platform/errorText';
 import { openLink } from '../platform/Linking';
 import { runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
-import { displayInfo } from './toast/actions';
-import { ABOUTUSMODAL, SIDEMENU } from './contactus/actions';
-import type { Navigation } from './navigation';
-import { postApi } from './restApi';
-import type { RouteName } from './routeNames';
-import { useAppDispatch, useAppSelector, type AppThunk } from './store';
-import { todayText } from './today';
-import { BaseStyle } from './styles/BaseStyle';
-import { GlobalStyles, MyStyles } from './styles/GlobalStyles';
+import { displayInfo } from '../base/toast/actions';
+import { ABOUTUSMODAL, SIDEMENU } from '../base/contactus/actions';
+import type { Navigation } from '../base/navigation';
+import { postApi } from '../base/restApi';
+import type { RouteName } from '../base/routeNames';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
+import { todayText } from '../base/today';
+import { BaseStyle } from '../base/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 /** Said when the build names no app-store page for this device. */
 export const NOT_IN_STORES = ['Taravin is not in this app store yet.', 'तारविन अभी इस ऐप स्टोर में नहीं है।'] as const;

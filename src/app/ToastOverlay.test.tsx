@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AlertHost } from '../platform/AlertHost';
 import { Alert } from '../platform/Alert';
-import { CHANGELANGUAGE } from './actions';
+import { CHANGELANGUAGE } from '../base/actions';
 import { ToastOverlay } from './ToastOverlay';
-import { displayInfo } from './toast/actions';
-import { refusalText } from './vocabulary/refusalTexts';
+import { displayInfo } from '../base/toast/actions';
+import { refusalText } from '../base/vocabulary/refusalTexts';
 
 const REFUSAL = 'error=> The year 1985 is before the year of birth, 1990';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { HIDE_MESSAGE } from './toast/actions';
-import type { ToastState } from './toast/types';
-import type { RootState } from './store';
-import { refusalText } from './vocabulary/refusalTexts';
+import { HIDE_MESSAGE } from '../base/toast/actions';
+import type { ToastState } from '../base/toast/types';
+import type { RootState } from '../base/appState';
+import { refusalText } from '../base/vocabulary/refusalTexts';
 
 /** Draws the `toast` slice's message over the screens for its duration. */
 export function ToastOverlay({ textColor = '#0B0B3B' }: { textColor?: string }) {

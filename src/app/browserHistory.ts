@@ -1,8 +1,9 @@
 import { installEscapeKey, pressHardwareBack } from '../platform/BackHandler';
-import { navigationRef, type Navigation } from './navigation';
+import { setHomeOpener } from '../base/homeOpener';
+import { navigationRef, type Navigation } from '../base/navigation';
 import { locationText, parseLocation, type AppLocation } from './routePaths';
 import { currentLocation } from './screenLocation';
-import type { AppStore, AppThunk } from './store';
+import type { AppStore, AppThunk } from '../base/appState';
 
 // The browser's address and history follow the screens: each screen shown is an entry with its
 // address; back runs the hardware back of the screen shown, forward reopens the entry's screen.
@@ -39,6 +40,8 @@ export function openHome(navigation: Navigation): AppThunk<void> {
     void dispatch(openLocationThunk(asked, navigation));
   };
 }
+
+setHomeOpener(openHome);
 
 interface EntryState {
   taravin: number;

@@ -14,14 +14,14 @@ import { runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
 import { callCalcModule } from '../services/calc';
 import { annualChartMoment, PANCHANG_ITEMS, panchangItem, panchangQueryAt } from '../services/calcRequests';
-import { clock } from './clock';
-import { UPDATE_NEWVERSION } from './contactus/actions';
-import type { Navigation } from './navigation';
-import { getApi, postApi } from './restApi';
-import type { RouteName } from './routeNames';
-import type { AppThunk } from './store';
-import { displayInfo } from './toast/actions';
-import { todayText } from './today';
+import { clock } from '../base/clock';
+import { UPDATE_NEWVERSION } from '../base/contactus/actions';
+import type { Navigation } from '../base/navigation';
+import { getApi, postApi } from '../base/restApi';
+import type { RouteName } from '../base/routeNames';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
+import { todayText } from '../base/today';
 
 // What the home screen does: the version and data-file checks on start, and the fourteen tiles.
 

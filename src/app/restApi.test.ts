@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, setStorage } from '../platform/storage';
-import { navigationRef } from './navigation';
-import { postApi, setUnauthorizedHandler } from './restApi';
+import { navigationRef } from '../base/navigation';
+import { postApi, setUnauthorizedHandler } from '../base/restApi';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';
 import { createAppStore } from './store';
 

@@ -7,11 +7,11 @@ import { onSubmit } from '../birth/thunks/show';
 import { CALLON_OPTIONCHANGED } from '../calc/actions';
 import { PACKAGE } from '../calc/types';
 import { REPORT_KINDS } from '../reports/reportKinds';
-import { clock } from './clock';
+import { clock } from '../base/clock';
 import { isoDateParts } from '../../common/dates';
 import { cityOfCodes } from '../almanac/placeAddress';
 import { almanacDate, setAlmanacPlace } from '../birth/thunks/almanacPlace';
-import { todayText } from './today';
+import { todayText } from '../base/today';
 import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
 import { openFestival } from '../almanac/festivalThunks';
 import { CHANGEDATE, RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
@@ -26,12 +26,12 @@ import { SET_COURSEDETAIL, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../comme
 import { sameId } from '../commerce/reducer';
 import { buyCourse } from '../commerce/screens/coursePay';
 import { getAstrologerDetail, getDetailCourse } from '../commerce/thunks';
-import type { Navigation } from './navigation';
-import { markRestored } from './restoredVisit';
+import type { Navigation } from '../base/navigation';
+import { markRestored } from '../base/restoredVisit';
 import type { AppLocation } from './routePaths';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../base/routeNames';
 import { kindOfPackage, kindOfRoute } from './screenLocation';
-import type { AppThunk } from './store';
+import type { AppThunk } from '../base/appState';
 
 // Reopens the screen an address names, with what it showed, from the store's persisted state (the
 // history, the settings) and the server, as the taps that lead there would.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { REST_API_PATH, SERVICE_PATHS } from '../../common/servicePaths';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '../base/routeNames';
 import { locationText, parseLocation, ROUTE_PATHS } from './routePaths';
 
 describe('screen addresses', () => {

@@ -1,4 +1,4 @@
-import { isRouteName, type RouteName } from './routeNames';
+import { isRouteName, type RouteName } from '../base/routeNames';
 
 // The address of each screen in the browser. An address names the screen and, where the screen shows
 // something chosen, the ids of what it shows: never a name, a birth date or a place.

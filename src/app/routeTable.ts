@@ -1,10 +1,10 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { ScreenProps } from './navigation';
-import type { RouteName } from './routeNames';
+import type { ScreenProps } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
 import { Root } from './Root';
-import { setRouteLoader, wordsReady } from './routeLoaders';
+import { setRouteLoader, wordsReady } from '../base/routeLoaders';
 
-export { preloadRoute } from './routeLoaders';
+export { preloadRoute } from '../base/routeLoaders';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -13,12 +13,17 @@ type Screen = ComponentType<ScreenProps>;
  * screen whose chunk has come (fetched ahead) is drawn at once: through the lazy wrapper it would
  * first suspend, and React holds a suspended screen's content back for a while after its fallback.
  * Each mounted screen keeps the way it was first drawn, so the chunk's arrival never remounts it.
- * A screen that reads the store's words comes only once they are there (`wordsReady`).
+ * A screen that reads the store's words comes only once they are there (`wordsReady`), and one that
+ * draws the side menu with the menu's entries (`sideMenuParts`).
  */
-function routeGroup<K extends RouteName>(routes: readonly K[], load: () => Promise<Record<K, Screen>>, { needsWords = true } = {}): Record<K, Screen> {
+function routeGroup<K extends RouteName>(
+  routes: readonly K[],
+  load: () => Promise<Record<K, Screen>>,
+  { needsWords = true, sideMenu = true } = {},
+): Record<K, Screen> {
   let loaded: Record<K, Screen> | undefined;
   const fetch = async () => {
-    const [screens] = await Promise.all([load(), needsWords ? wordsReady() : undefined]);
+    const [screens] = await Promise.all([load(), needsWords ? wordsReady() : undefined, sideMenu ? import('./sideMenuParts') : undefined]);
     return (loaded = screens);
   };
   const screens = {} as Record<K, Screen>;
@@ -72,7 +77,7 @@ export const routeTable: Partial<Record<RouteName, Screen>> = {
     ],
     async () => (await import('../commerce/screens/CommerceRoutes')).CommerceRoutes,
   ),
-  ...routeGroup(['GroupList', 'SynchronizeData'], async () => (await import('../bank/screens/BankRoutes')).BankRoutes),
+  ...routeGroup(['GroupList', 'SynchronizeData'], async () => (await import('../bank/screens/BankRoutes')).BankRoutes, { sideMenu: false }),
   ...routeGroup(
     [
       'ModalsList',

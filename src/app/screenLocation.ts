@@ -4,8 +4,8 @@ import { PACKAGE } from '../calc/types';
 import { placeCodes } from '../almanac/placeAddress';
 import { delhiAlmanacPlace } from '../almanac/reducer';
 import { ROUTE_PATHS, type AppLocation, type LocationParams } from './routePaths';
-import { isRouteName, type RouteName } from './routeNames';
-import type { RootState } from './store';
+import { isRouteName, type RouteName } from '../base/routeNames';
+import type { RootState } from '../base/appState';
 
 // What a shown screen's address carries, read from the store.
 

@@ -1,8 +1,8 @@
 import { SET_LOGINTOKEN, SETLOGOUTSTATUS } from '../account/actions';
 import { storage } from '../platform/storage';
-import { SIDEMENU } from './contactus/actions';
-import type { Navigation } from './navigation';
-import type { AppStore } from './store';
+import { SIDEMENU } from '../base/contactus/actions';
+import type { Navigation } from '../base/navigation';
+import type { AppStore } from '../base/appState';
 
 /** A token the server refuses ends the session on this side too: signed out, token forgotten, sign-in. */
 export function signOutOnUnauthorized(store: AppStore, navigation: Navigation, platformOS: string): () => void {

@@ -13,7 +13,7 @@ import {
   FILLTRIPTAKICHART_DESIGNARRAY,
   FILLYANTRA_DESIGNARRAY,
 } from '../calc/actions';
-import { loadPopulationArr } from '../calc/charts/loadPopulationArr';
+import { slotTablesFiled } from '../calc/charts/slotTables';
 import { INITIALIZE_DATA } from '../content/articles/actions';
 import { INITIALIZE } from '../content/mantra/actions';
 import { CountryName } from '../../common/atlas/CountryName';
@@ -21,43 +21,11 @@ import { delhiDefaultPlace } from '../birth/reducer';
 import { delhiAlmanacPlace } from '../almanac/reducer';
 import { setTimeZoneFull } from '../atlas/TimePlaceUtils';
 import { parseStored, storage } from '../platform/storage';
-import { CHANGELANGUAGE, HOROLANGUAGE } from './actions';
-import { loadVocabulary, vocabularyLoaded } from './GlobalLanguageArr';
-import { holdScreensUntil } from './routeLoaders';
-import type { RouteName } from './routeNames';
-import type { AppDispatch, RootState } from './store';
-
-// Per store: a test or a second store gets its own tables.
-const slotsFiled = new WeakSet<AppDispatch>();
-const slotsLoading = new WeakMap<AppDispatch, Promise<void>>();
-
-/**
- * The chart text-slot tables into the store, fetched once in a chunk of their own, for the chart
- * style chosen when they come. A chart waits for this; the first screen does not. A failed fetch is
- * tried again at the next call, and the charts draw without their texts meanwhile.
- */
-export function fileSlotTables() {
-  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    let loading = slotsLoading.get(dispatch);
-    if (!loading) {
-      loading = loadPopulationArr().then(
-        (slots) => {
-          const style = getState().freehororeducer.local.ChartType || 1;
-          dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: slots.ArrOnChartType[0] }));
-          dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: slots.Loshu }));
-          dispatch(FILLYANTRA_DESIGNARRAY({ slots: slots.Loshu }));
-          dispatch(FILLTRIPTAKICHART_DESIGNARRAY({ slots: slots.Triptaki }));
-          slotsFiled.add(dispatch);
-        },
-        () => {
-          slotsLoading.delete(dispatch);
-        },
-      );
-      slotsLoading.set(dispatch, loading);
-    }
-    return loading;
-  };
-}
+import { CHANGELANGUAGE, HOROLANGUAGE } from '../base/actions';
+import { loadVocabulary, vocabularyLoaded } from '../base/GlobalLanguageArr';
+import { holdScreensUntil } from '../base/routeLoaders';
+import type { RouteName } from '../base/routeNames';
+import type { AppDispatch, RootState } from '../base/appState';
 
 const wordsFiling = new WeakMap<AppDispatch, Promise<void>>();
 
@@ -177,7 +145,7 @@ export function fetchData(platformOS: string) {
     if (names) dispatch(CALL_ONCHANGECHARTSTYLE({ chartstylename: names[0], designname: names[1], populationname: names[2] }));
     dispatch(HOROCHARTTYPE({ charttype: c + 1 }));
     // The design now; its text slots when a screen that draws charts has fetched their chunk.
-    if (!slotsFiled.has(dispatch)) {
+    if (!slotTablesFiled(dispatch)) {
       dispatch(FILLCHART_DESIGNARRAY_NEW({ charttype: c + 1, slots: undefined }));
       dispatch(FILLLOSHUCHART_DESIGNARRAY({ slots: undefined }));
       dispatch(FILLYANTRA_DESIGNARRAY({ slots: undefined }));

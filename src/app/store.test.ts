@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CHANGELANGUAGE } from './actions';
-import { SIDEMENU } from './contactus/actions';
+import { CHANGELANGUAGE } from '../base/actions';
+import { SIDEMENU } from '../base/contactus/actions';
 import { createAppStore, createRootReducer } from './store';
 
 describe('application store', () => {

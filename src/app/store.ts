@@ -1,12 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { toast } from './toast/reducer';
+import type { RootState } from '../base/appState';
+import { toast } from '../base/toast/reducer';
 import { reducer } from '../content/articles/reducer';
 import { freehororeducer } from '../birth/reducer';
 import { festivalreducer } from '../almanac/reducer';
 import { mantrareducer } from '../content/mantra/reducer';
 import { calculatereducer } from '../calc/reducer';
-import { contactusreducer } from './contactus/reducer';
+import { contactusreducer } from '../base/contactus/reducer';
 import { userreducers } from '../account/reducer';
 import { coursereducers } from '../commerce/reducer';
 
@@ -25,7 +25,11 @@ export function createRootReducer() {
   });
 }
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+type StoreState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+declare module '../base/appState' {
+  interface RootState extends StoreState {}
+}
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -38,10 +42,4 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppStore = useStore.withTypes<AppStore>();
+export { useAppDispatch, useAppSelector, useAppStore, type AppDispatch, type AppStore, type AppThunk, type RootState } from '../base/appState';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listed } from '../services/calcValues.testkit';
 import { callWebMethod } from '../../engine/calcmodule';
-import { contactusInitialState } from '../app/contactus/reducer';
+import { contactusInitialState } from '../base/contactus/reducer';
 import { createAppStore } from '../app/store';
 import { calc } from '../services/calc';
 

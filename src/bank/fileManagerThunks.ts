@@ -1,10 +1,10 @@
-import { isRouteName, type RouteName } from '../app/routeNames';
-import type { Navigation } from '../app/navigation';
+import { isRouteName, type RouteName } from '../base/routeNames';
+import type { Navigation } from '../base/navigation';
 import type { FOLDER_ROWS } from '../../common/rest/bankRows';
 import type { RestCall } from '../../common/rest/restMethods';
-import { postCall } from '../app/restApi';
-import type { AppDispatch, AppThunk, RootState } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import { postCall } from '../base/restApi';
+import type { AppDispatch, AppThunk, RootState } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import {
   CLICK_GROUP,
   ONCLICK_DIR,

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import {
   CHECK_EXISTING_REC,
   CREATE_GROUPMODALVISIBILITY,

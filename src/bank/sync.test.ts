@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBankProvider } from '../../engine/calcmodule/bankProvider';
 import { ASHA, RAVI, steadyClock } from '../../common/bank/bankContract.testkit';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../base/appState';
 import { NEWNAME_RENAME } from '../birth/actions/folderActions';
 import { SET_MOBILEFILENAME } from '../birth/actions/personActions';
 import { birthStore, jsonReply } from '../birth/thunks/birth.testkit';

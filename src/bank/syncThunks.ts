@@ -1,7 +1,7 @@
-import { SET_CLOUDDATA_OPTION, SIDEMENU } from '../app/contactus/actions';
-import { postApi } from '../app/restApi';
-import type { AppDispatch, AppThunk, RootState } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import { SET_CLOUDDATA_OPTION, SIDEMENU } from '../base/contactus/actions';
+import { postApi } from '../base/restApi';
+import type { AppDispatch, AppThunk, RootState } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
 import { SET_CLOUDFILENAME, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
 import { text } from '../birth/birthRecord';

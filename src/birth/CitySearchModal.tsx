@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { cancelChannel } from '../platform/request';
 import { CountryListModal } from './CountryListModal';

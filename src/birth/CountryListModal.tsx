@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import type { CountryRow } from './types';
 import { FILTERCOUNTRY } from './actions/placeActions';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentText } from './birthRecord';
 import { renderWithStore } from '../../test/renderWithStore';
-import { resetClock, setClock } from '../app/clock';
+import { resetClock, setClock } from '../base/clock';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { DateTimePickerModal } from './DateTimePickerModal';

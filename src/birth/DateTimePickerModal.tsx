@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { momentDate, momentText } from './birthRecord';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './thunks/datePicker';

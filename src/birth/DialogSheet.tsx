@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackHandler } from '../platform/BackHandler';
-import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
 export interface DialogSheetProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '../app/navigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
+import { useNavigation } from '../base/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import { splitRecord } from './birthRecord';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../app/actions';
+import { CHANGELANGUAGE } from '../base/actions';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { LatLongZoneModal } from './LatLongZoneModal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { persist } from '../platform/storage';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import { COORD_EDITOR, SAVE_CITYDEFAULT1, ZONEMODAL } from './actions/personActions';

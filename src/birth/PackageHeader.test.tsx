@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../base/navigation';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { kindMenu, PackageHeader } from './PackageHeader';

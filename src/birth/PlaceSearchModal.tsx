@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { PANCHANGPLACEMODAL } from '../almanac/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';
 import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';
 import { CountryListModal } from './CountryListModal';

@@ -1,7 +1,7 @@
 import { dateParts, localClockText, localDateText, pad2 } from '../../common/dates';
 import { ORDER_PERSON_FIELDS, type OrderPerson } from '../../common/reports/reportOrder';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
-import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
+import { TIME_CORRECTION_KINDS } from '../base/vocabulary/storeTexts';
 import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
 import { wholeNumberOrZero } from '../../common/wholeNumbers';
 import { clockParts } from '../../common/calc/clockTime';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentDate } from './birthRecord';
-import { resetClock, setClock } from '../app/clock';
+import { resetClock, setClock } from '../base/clock';
 import { DELHI, DELHI_STATE, INDIA } from '../atlas/delhi.testkit';
 import { delhiDefaultPlace, freehororeducer, freehororeducerInitialState } from './reducer';
 import { type FreeHoroState } from './types';

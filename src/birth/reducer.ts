@@ -1,7 +1,7 @@
 import { localDateText, pad2 } from '../../common/dates';
 import { createReducer } from '@reduxjs/toolkit';
-import { clock } from '../app/clock';
-import { TIME_CORRECTION_KINDS } from '../app/vocabulary/storeTexts';
+import { clock } from '../base/clock';
+import { TIME_CORRECTION_KINDS } from '../base/vocabulary/storeTexts';
 import { buildSetting } from '../platform/buildSetting';
 import { addFolderCases } from './cases/folderCases';
 import { addHistoryCases } from './cases/historyCases';

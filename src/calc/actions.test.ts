@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
+import { CHANGELANGUAGE } from '../base/actions';
+import { resetClock, setClock } from '../base/clock';
 import { createAppStore } from '../app/store';
 import {
   CALC_PANCHANG_DAILY,
@@ -25,7 +25,7 @@ import {
   SETVARSHYEAR,
   SETVARSHYEAR_ONLY,
 } from './actions';
-import { GlobalLanguageArr } from '../app/GlobalLanguageArr';
+import { GlobalLanguageArr } from '../base/GlobalLanguageArr';
 import { PAGE_FLAGS, type CalculateState, type CalculationRecord, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
 import { selectTransitRing } from './selectors';

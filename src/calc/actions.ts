@@ -1,8 +1,8 @@
-import { defineAction, defineStampedAction } from '../app/defineAction';
+import { defineAction, defineStampedAction } from '../base/defineAction';
 import type { DailyPanchangRecord } from '../almanac/types';
 import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types';
 
-// Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in app/actions.
+// Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in base/actions.
 
 /** A whole number, or a text whose leading digits give one. */
 export type WholeNumberInput = number | string;

@@ -1,7 +1,7 @@
 // Cell readers of the display records. A value that is missing or unreadable gives a cell with no
 // value (undefined), which the pages draw as an empty cell; nothing is ever made up in its place.
 import type { Draft } from '@reduxjs/toolkit';
-import { FNMUD, GetDegToStrFull, GetDegToStrFullWithSign } from '../viewer/GlobalFunction';
+import { FNMUD, GetDegToStrFull, GetDegToStrFullWithSign } from '../base/GlobalFunction';
 import type { Cell, Figure } from './kundli/types';
 import type { DisplayEntry } from './types';
 import { wholeNumberOrNaN } from '../../common/wholeNumbers';

@@ -1,8 +1,8 @@
 import { dateParts, localDateText } from '../../common/dates';
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { GetTCorDoubleVal, StrDeg } from '../../engine/AstroCalcLib';
-import { clock } from '../app/clock';
-import { languageRecord } from '../app/GlobalLanguageArr';
+import { clock } from '../base/clock';
+import { languageRecord } from '../base/GlobalLanguageArr';
 import {
   CALC_PANCHANG_DAILY,
   CALC_TRANSIT_DIRECTION,

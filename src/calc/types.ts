@@ -4,7 +4,7 @@ import type { MatchingVar } from '../../engine/types/MatchingVar';
 import type { NumerologyVar } from '../../engine/types/NumerologyVar';
 import type { TevaVar } from '../../engine/types/TevaVar';
 import type { VarshphalVar } from '../../engine/types/VarshphalVar';
-import type { LanguageRecord } from '../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../base/GlobalLanguageArr';
 import type { KundliLocal } from './kundli/types';
 import type { MatchingLocal } from './matching/types';
 import type { VarshphalLocal } from './varshphal/types';
@@ -237,20 +237,7 @@ export const PACKAGE = {
   festivals: 20,
 } as const;
 
-/** The tables of the panchang pack, by their `OptMain` number. */
-export const PANCHANG_OPTION = {
-  ascendantEnding: 0,
-  panchang: 1,
-  rahuKaal: 2,
-  siddhiYoga: 3,
-  ephemeris: 4,
-  nakshatraSubLord: 5,
-  signEntry: 6,
-  nakshatraEntry: 7,
-  retrogression: 9,
-  combustion: 10,
-  daily: 11,
-} as const;
+export { PANCHANG_OPTION } from '../base/panchangOptions';
 
 /** What the result-menu function reads: the language and the chosen package and items. */
 export interface MenuChoice {

@@ -1,5 +1,5 @@
-import { defineAction } from '../app/defineAction';
-import type { RouteName } from '../app/routeNames';
+import { defineAction } from '../base/defineAction';
+import type { RouteName } from '../base/routeNames';
 import type { ConsultPersonRecord, ConsultServiceRecord, CourseCategoryRecord, CourseRecord, RecordId } from './types';
 
 // Actions of the course and consultation slice.

@@ -1,7 +1,7 @@
-import type { Navigation } from '../app/navigation';
-import { postApi } from '../app/restApi';
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { Navigation } from '../base/navigation';
+import { postApi } from '../base/restApi';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { runRequest } from '../platform/request';
 import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_COURSELIST, SET_PAGEFROM } from './actions';
 import type { ConsultServiceRecord, CourseRecord, RecordId } from './types';

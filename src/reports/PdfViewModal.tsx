@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
-import { displayInfo } from '../app/toast/actions';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalColors } from '../base/styles/GlobalColors';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
+import { displayInfo } from '../base/toast/actions';
 import { PdfView } from '../platform/PdfView';
 import { canShareHere } from '../platform/saveFile';
 import { useOverlayBack } from '../platform/useOverlayBack';

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ScreenFrame } from '../app/components/ScreenFrame';
-import type { Navigation } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
-import { useAppSelector } from '../app/store';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
-import type { IconKey } from '../app/Iconlogo';
+import { ScreenFrame } from '../base/components/ScreenFrame';
+import type { Navigation } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
+import { useAppSelector } from '../base/appState';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
+import type { IconKey } from '../base/Iconlogo';
 
 export interface ReportFrameProps {
   navigation: Navigation;

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
-import { takeRestored } from '../app/restoredVisit';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { GlobalStyles } from '../app/styles/GlobalStyles';
+import type { ScreenProps } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
+import { takeRestored } from '../base/restoredVisit';
+import { useAppDispatch, useAppSelector } from '../base/appState';
+import { GlobalColors } from '../base/styles/GlobalColors';
+import { GlobalStyles } from '../base/styles/GlobalStyles';
 import type { ReportBankEntry } from '../birth/types';
 import { BusyDialog } from '../platform/BusyDialog';
 import { useOverlayBack } from '../platform/useOverlayBack';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ScreenProps } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import type { ScreenProps } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
 import { HoroDetailedPage } from './HoroDetailedPage';
 import { ReportCatalogue } from './ReportCatalogue';
 import type { ReportFamily } from './reportEntry';

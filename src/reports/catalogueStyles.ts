@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { BaseStyle } from '../app/styles/BaseStyle';
-import { GlobalColors } from '../app/styles/GlobalColors';
+import { BaseStyle } from '../base/styles/BaseStyle';
+import { GlobalColors } from '../base/styles/GlobalColors';
 
 const W = BaseStyle.DEVICE_WIDTH;
 const H = BaseStyle.DEVICE_HEIGHT;

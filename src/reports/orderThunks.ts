@@ -1,9 +1,9 @@
 import { SET_ORDER } from '../account/actions';
-import type { Navigation } from '../app/navigation';
-import { postApi } from '../app/restApi';
-import type { RouteName } from '../app/routeNames';
-import type { AppDispatch, AppThunk, RootState } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { Navigation } from '../base/navigation';
+import { postApi } from '../base/restApi';
+import type { RouteName } from '../base/routeNames';
+import type { AppDispatch, AppThunk, RootState } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, HOROSCOPEPAID, ONHOROPAYMENT, SELECTHOROSCOPE, SET_HOROSTRING } from '../birth/actions/reportActions';
 import { createProviderOrder, logoAddress } from '../commerce/payment/payOwnOrder';
 import { errorText } from '../platform/errorText';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { persist } from '../platform/storage';
 
 /** Writes the report list under its key; not awaited, and a failed write only loses the copy. */

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../base/routeNames';
 
 // The working values of each report page, kept for the whole run and shared by every showing of the
 // page, and the files being written now. A download outlives the page that started it.

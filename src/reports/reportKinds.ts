@@ -1,6 +1,6 @@
 import { FREE_REPORTS, REPORT_KIND } from '../../common/freeReports';
-import type { RouteName } from '../app/routeNames';
-import { APP_TITLE } from '../app/vocabulary/appTitles';
+import type { RouteName } from '../base/routeNames';
+import { APP_TITLE } from '../base/vocabulary/appTitles';
 
 // The per-kind values of the report screens: one row per kind of reading, read by the catalogue,
 // the report pages and the banks, so the five copies of each screen differ only here.

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
 import { renderWithStore } from '../../test/renderWithStore';
-import type { Navigation } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
-import type { AppStore } from '../app/store';
+import type { Navigation } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
+import type { AppStore } from '../base/appState';
 import {
   ADDNEWHOROSCOPE,
   MATCHINGPERSONNO,

@@ -2,7 +2,7 @@ import { orderTextOfRecord, recordModel } from '../../common/reports/reportOrder
 import type { ReportBankEntry } from '../birth/types';
 import { noDiscount } from '../commerce/shopText';
 import { wholeRupees } from '../commerce/payment/payOwnOrder';
-import { staticBases } from '../viewer/serviceSettings';
+import { staticBases } from '../base/serviceSettings';
 
 // Pure texts of the report screens: the description's first paragraph, the price line, the order
 // texts the server parses, and the sample's address.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callWebMethod, EngineError } from '../../engine/calcmodule';
-import { contactusInitialState } from '../app/contactus/reducer';
+import { contactusInitialState } from '../base/contactus/reducer';
 import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { calc, calcRecord } from './calc';

@@ -2,10 +2,10 @@ import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { recordOfWebReply, type AnyValues, type ArgValues, type MethodForm } from '../../common/calc/methodForm';
 import type { CalcRecord, CalcReply } from '../../engine/calcmodule';
 import { EngineError } from '../../engine/base/EngineError';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../base/appState';
 import { getJson, runRequest, type RequestOptions, type RequestOutcome } from '../platform/request';
-import { displayInfo } from '../app/toast/actions';
-import { calcAddress } from '../viewer/calcAddress';
+import { displayInfo } from '../base/toast/actions';
+import { calcAddress } from '../base/calcAddress';
 
 // The one way from a screen to the engine: on the server's calculation services in online mode,
 // in process offline. Either way the caller gets the same record. What each method takes and how

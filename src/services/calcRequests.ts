@@ -1,7 +1,7 @@
-import type { AppThunk } from '../app/store';
-import type { BirthPerson } from '../birth/types';
+import type { AppThunk } from '../base/appState';
+import type { BirthPerson } from '../base/birthPerson';
 import type { RequestOutcome } from '../platform/request';
-import { PANCHANG_OPTION } from '../calc/types';
+import { PANCHANG_OPTION } from '../base/panchangOptions';
 import { calc, type CalcOptions, type CalcValues } from './calc';
 import { birthArgs } from './calcValues';
 

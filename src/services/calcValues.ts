@@ -1,4 +1,4 @@
-import type { BirthPerson } from '../birth/types';
+import type { BirthPerson } from '../base/birthPerson';
 import type { CalcValues } from './calc';
 
 // The argument blocks that many calculations share, from a person of the birth form.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MenuItem } from '../calc/types';
-import { APP_MAX_WIDTH } from '../app/styles/BaseStyle';
-import { GlobalColors } from '../app/styles/GlobalColors';
-import { MyStyles } from '../app/styles/GlobalStyles';
+import { APP_MAX_WIDTH } from '../base/styles/BaseStyle';
+import { GlobalColors } from '../base/styles/GlobalColors';
+import { MyStyles } from '../base/styles/GlobalStyles';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 

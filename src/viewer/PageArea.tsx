@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../app/store';
-import { PageNotAvailable } from './PageNotAvailable';
+import { useAppSelector } from '../base/appState';
+import { PageNotAvailable } from '../base/components/PageNotAvailable';
 import { PANCHANG_PAGES } from '../pages/almanac/panchangPages';
 import { CHART_PAGES } from '../pages/charts/chartPages';
 import { KUNDLI_PAGES } from '../pages/kundli/kundliPages';

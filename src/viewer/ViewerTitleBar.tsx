@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { BackArrowButton, SettingsButton } from '../app/components/BarButtons';
-import { useAppSelector } from '../app/store';
-import { GlobalStyles, MyStyles } from '../app/styles/GlobalStyles';
+import { BackArrowButton, SettingsButton } from '../base/components/BarButtons';
+import { useAppSelector } from '../base/appState';
+import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { PopupMenu } from '../platform/PopupMenu';
 import { CHART_STYLE_ENTRIES, FONT_SIZE_ENTRIES, LANGUAGE_CODES, packageLook, switchTargets } from './viewerTables';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../app/store';
+import type { RootState } from '../base/appState';
 import type { BirthPerson } from '../birth/types';
 import type { CalculationRecord } from '../calc/types';
 import type { RequestOutcome } from '../platform/request';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listed } from '../services/calcValues.testkit';
 import type { TevaVar } from '../../engine/types/TevaVar';
-import { CHANGELANGUAGE } from '../app/actions';
-import { resetClock, setClock } from '../app/clock';
-import { languageRecord } from '../app/GlobalLanguageArr';
-import type { AppStore } from '../app/store';
+import { CHANGELANGUAGE } from '../base/actions';
+import { resetClock, setClock } from '../base/clock';
+import { languageRecord } from '../base/GlobalLanguageArr';
+import type { AppStore } from '../base/appState';
 import { CALLON_OPTIONCHANGED, SET_MONTHNO } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';

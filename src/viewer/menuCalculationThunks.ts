@@ -1,5 +1,5 @@
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';

@@ -1,5 +1,5 @@
-import { clock } from '../app/clock';
-import type { AppThunk, RootState } from '../app/store';
+import { clock } from '../base/clock';
+import type { AppThunk, RootState } from '../base/appState';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { birthYear } from '../birth/birthRecord';

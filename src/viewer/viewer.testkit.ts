@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { listed } from '../services/calcValues.testkit';
-import type { Navigation } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import type { Navigation } from '../base/navigation';
+import type { RouteName } from '../base/routeNames';
 import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
 import type { BirthPerson } from '../birth/types';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';

@@ -1,5 +1,5 @@
-import type { IconKey } from '../app/Iconlogo';
-import { APP_TITLE } from '../app/vocabulary/appTitles';
+import type { IconKey } from '../base/Iconlogo';
+import { APP_TITLE } from '../base/vocabulary/appTitles';
 import type { BirthPerson } from '../birth/types';
 import { PACKAGE } from '../calc/types';
 

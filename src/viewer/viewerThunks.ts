@@ -1,6 +1,6 @@
-import { clickOnLanguageChange as changeLanguageOrFontSize } from '../app/languageThunks';
-import type { AppThunk } from '../app/store';
-import { displayInfo } from '../app/toast/actions';
+import { clickOnLanguageChange as changeLanguageOrFontSize } from '../calc/languageThunks';
+import type { AppThunk } from '../base/appState';
+import { displayInfo } from '../base/toast/actions';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';
 import { CALL_ONCHANGECHARTSTYLE, CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW } from '../calc/actions';
 import { loadPopulationArr } from '../calc/charts/loadPopulationArr';

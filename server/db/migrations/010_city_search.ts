@@ -1,5 +1,5 @@
 import { generatedId } from '../dialect';
-import { readCityRows } from '../../rest/birth/birthTables';
+import { readCityRows } from '../seed/birthTables';
 import type { Migration } from './migration';
 
 export const m010CitySearch: Migration = {

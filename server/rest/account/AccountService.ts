@@ -5,7 +5,7 @@ import { clientKey } from '../../limits/clientAddress';
 import type { FailurePolicy, Throttle } from '../../limits/Throttle';
 import type { Limits } from '../../settings';
 import { NOT_AUTHORISED } from '../../../common/rest/accountRows';
-import { status } from '../registry';
+import { status } from '../../http/registry';
 import { accountInput } from './accountInput';
 import { claimPurpose, CODE_LIFETIME_MS, codeLive, isClaimPurpose, OtpCodes, type OtpPurpose } from './otpCodes';
 import { otpText, type OtpMessage, type OtpSender } from './OtpSender';

@@ -14,8 +14,8 @@ import {
 } from '../../../common/rest/accountRows';
 import type { SignInReply } from '../../../common/rest/restReplies';
 import type { RestBody, RestRow } from '../../../common/rest/restRow';
-import type { JsonText, RestEdge, RestRegistry, RowAnswer } from '../registry';
-import { status } from '../registry';
+import type { JsonText, RestEdge, RestRegistry, RowAnswer } from '../../http/registry';
+import { status } from '../../http/registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
 import {
   ALREADY_REGISTERED,
@@ -31,7 +31,7 @@ import {
 import { clientKey } from '../../limits/clientAddress';
 import { claimPurpose, CODE_LIFETIME_MS, codeLive, type OtpPurpose } from './otpCodes';
 import { UNKNOWN_ACCOUNT } from './passwords';
-import { sessions, sha256Hex } from './sessions';
+import { sessions, sha256Hex } from '../../http/sessions';
 import { signInBody } from '../bank/defineBankMethods';
 import type { EnginePool } from '../../engine/EnginePool';
 import { clientGone } from '../../engine/requestEngine';

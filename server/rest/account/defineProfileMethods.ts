@@ -1,9 +1,9 @@
 import { GetCurrentFileName, LogoutAppUser, SendOTP_UpdateProfile, UpdateProfile, VerifyOTP_UpdateProfile } from '../../../common/rest/accountRows';
-import type { AuthUser, RestRegistry } from '../registry';
-import { status } from '../registry';
+import type { AuthUser, RestRegistry } from '../../http/registry';
+import { status } from '../../http/registry';
 import { accountInput, MOBILE_MESSAGE } from './accountInput';
 import { AccountService, BAD_CODE, isUniqueViolation } from './AccountService';
-import { sessions } from './sessions';
+import { sessions } from '../../http/sessions';
 
 const ALLOWANCE_LIFETIME_MS = 10 * 60 * 1000;
 

@@ -6,7 +6,7 @@ import { buildServer } from '../../app';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { accountClient, CHEAP_PASSWORDS, testSettings, addTestUser } from '../../testing/testServer';
-import { sessions } from '../account/sessions';
+import { sessions } from '../../http/sessions';
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bank-'));
 const db = openTestDatabase(':memory:');

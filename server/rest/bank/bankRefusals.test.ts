@@ -6,7 +6,7 @@ import { buildServer } from '../../app';
 import { migrate } from '../../db/openDatabase';
 import { openTestDatabase } from '../../testing/testDatabase';
 import { addTestUser, testSettings } from '../../testing/testServer';
-import { sessions } from '../account/sessions';
+import { sessions } from '../../http/sessions';
 
 // Every bank method's answer to a wrong body, word for word: the refusals name the user's data file.
 

@@ -6,7 +6,7 @@ import { clientGone } from '../../engine/requestEngine';
 import type { Settings } from '../../settings';
 import { ClearLogFile, DeleteAllAppdata, GetUserDataComplete1, NOT_AUTHORISED, RenameCurrentFileName } from '../../../common/rest/bankRows';
 import type { StatusRecord } from '../../../common/rest/restReplies';
-import { JsonText, status, type AuthUser, type RestEdge, type RestRegistry } from '../registry';
+import { JsonText, status, type AuthUser, type RestEdge, type RestRegistry } from '../../http/registry';
 
 // The whole-file operations of the data management screen on the cloud copy. Each runs as one
 // transaction holding the user's row, so two of them never interleave and a failure changes nothing.

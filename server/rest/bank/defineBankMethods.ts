@@ -21,7 +21,7 @@ import type { Database } from '../../db/schema';
 import type { EnginePool } from '../../engine/EnginePool';
 import { clientGone } from '../../engine/requestEngine';
 import type { Settings } from '../../settings';
-import { JsonText, status, type AuthUser, type RestEdge, type RestRegistry } from '../registry';
+import { JsonText, status, type AuthUser, type RestEdge, type RestRegistry } from '../../http/registry';
 import { BANK_BUSY, defineBankFileMethods, inWorker, ONE_AT_A_TIME, userTurns } from './defineBankFileMethods';
 
 // The cloud horoscope bank's folder operations. Each answers [status, listing, {Message: file name}].

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
 import { fileDatabase } from '../../testing/fileDatabase';
 import { loadSettings } from '../../settings';
-import { sessions } from '../account/sessions';
+import { sessions } from '../../http/sessions';
 import { addTestUser } from '../../testing/testServer';
 
 // The limits as a deployed server has them, city searches aside.

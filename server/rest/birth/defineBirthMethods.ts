@@ -3,9 +3,9 @@ import { CountryName } from '../../../common/atlas/CountryName';
 import { NAME_MAX, nameFault } from '../../../common/validation';
 import { clientKey } from '../../limits/clientAddress';
 import type { Throttle } from '../../limits/Throttle';
-import type { RestRegistry } from '../registry';
-import { status } from '../registry';
-import { foldName } from './birthTables';
+import type { RestRegistry } from '../../http/registry';
+import { status } from '../../http/registry';
+import { foldName } from '../../db/seed/birthTables';
 import {
   BAD_BIRTH_DATA,
   BAD_ENTRY_NUMBER,

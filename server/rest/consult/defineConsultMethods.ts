@@ -1,9 +1,9 @@
 import { GetConsultPersonServices_ForZRV } from '../../../common/rest/listRows';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
-import type { RestRegistry } from '../registry';
+import type { RestRegistry } from '../../http/registry';
 import { withSafeHtml } from '../safeHtml';
-import { FEATURED_ASTROLOGER_ID } from './featuredService';
+import { FEATURED_ASTROLOGER_ID } from '../../db/seed/featuredService';
 
 /** Every active astrologer as the consultation pages read one, the HTML fields made safe. */
 export async function astrologerRecords(db: Kysely<Database>) {

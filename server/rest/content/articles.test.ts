@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileDatabase } from '../../testing/fileDatabase';
 import { buildServer } from '../../app';
-import { plainText, readingMinutes, safeArticleHtml } from './articleHtml';
-import { ARTICLE_CATEGORIES, CORPUS_DIR, readCorpus } from './articleTables';
+import { plainText, readingMinutes, safeArticleHtml } from '../../db/seed/articleHtml';
+import { ARTICLE_CATEGORIES, CORPUS_DIR, readCorpus } from '../../db/seed/articleTables';
 
 const { settings, db } = fileDatabase('articles', { settings: () => ({ workers: 0 }) });
 const app = buildServer({ settings, db });

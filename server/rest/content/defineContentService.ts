@@ -3,8 +3,8 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../db/schema';
 import { sendError } from '../../http/replies';
 import type { ServiceRegistry } from '../../services/serviceRegistry';
-import { safeArticleHtml } from './articleHtml';
-import { ARTICLE_CATEGORIES } from './articleTables';
+import { safeArticleHtml } from '../../db/seed/articleHtml';
+import { ARTICLE_CATEGORIES } from '../../db/seed/articleTables';
 
 // The content service's articles: a category's list and one article's text, in English (0) or Hindi (1),
 // and the plain page a shared article link opens. `decryptcode` is a public build value and is ignored.

@@ -9,8 +9,8 @@ import type { Database } from '../../db/schema';
 import { sendError } from '../../http/replies';
 import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
 import { STATIC_ROOT } from '../../staticContent';
-import { catalogueFestival, isEkadashi, type CatalogueFestival } from './festivalCatalogue';
-import { safeFestivalHtml } from './festivalTable';
+import { catalogueFestival, isEkadashi, type CatalogueFestival } from '../../db/seed/festivalCatalogue';
+import { safeFestivalHtml } from '../../db/seed/festivalTable';
 
 // The content service's festival calendar: the month list the app's calendar marks, the upcoming
 // festival cards and a festival's detail, with their pictures. Every date comes from the same engine

@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceError, ServiceRegistry } from '../../services/serviceRegistry';
 import { fileDatabase } from '../../testing/fileDatabase';
 import { IN_PROCESS_ENGINE } from '../../testing/inProcessEngine';
-import { FESTIVAL_CATALOGUE, MOTIFS, isEkadashi, motifOf } from './festivalCatalogue';
+import { FESTIVAL_CATALOGUE, MOTIFS, isEkadashi, motifOf } from '../../db/seed/festivalCatalogue';
 import { PICTURE_DIR, UPCOMING_COUNT, defineFestivalService } from './festivalService';
-import { readFestivalTexts, safeFestivalHtml } from './festivalTable';
+import { readFestivalTexts, safeFestivalHtml } from '../../db/seed/festivalTable';
 
 const { db } = fileDatabase('festivals');
 const app = Fastify();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileDatabase } from '../../testing/fileDatabase';
 import { FREE_REPORTS } from '../../../common/freeReports';
 import { buildServer } from '../../app';
-import { FREE_PRODUCT_ROWS } from './reportTables';
+import { FREE_PRODUCT_ROWS } from '../../db/seed/reportTables';
 
 const { settings, db } = fileDatabase('catalogue', { settings: () => ({ workers: 0 }) });
 const app = buildServer({ settings, db });

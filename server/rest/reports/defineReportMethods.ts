@@ -1,6 +1,6 @@
 import { GetHoroscopesList } from '../../../common/rest/listRows';
 import { isReportKind } from '../../../common/freeReports';
-import type { RestRegistry } from '../registry';
+import type { RestRegistry } from '../../http/registry';
 import { withSafeHtml } from '../safeHtml';
 
 /** A kind code from the body (POST) or the query (GET), as a number or its digits. */

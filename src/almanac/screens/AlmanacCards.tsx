@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import type { AlmanacPlace } from '../types';
 
 // The date card and the place card above the daily panchang and the pack's tables.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { Iconlogo } from '../../app/Iconlogo';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { Iconlogo } from '../../base/Iconlogo';
 import { ayanPicture, moonPhasePicture, nakshatraPicture, seasonPicture, signPicture } from '../panchangPictures';
 import { moonPhase, nameAt, periodRows, tithiCaption, tithiRowName } from '../dailyPanchangText';
 import type { DailyPanchangRecord } from '../types';

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
-import { displayInfo } from '../../app/toast/actions';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
+import { displayInfo } from '../../base/toast/actions';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlView } from '../../platform/HtmlView';
 import { cancelChannel } from '../../platform/request';
 import { shareContent } from '../../platform/share';
-import { readerFonts } from '../../content/articles/readerFont';
+import { readerFonts } from '../../base/readerFont';
 import {
   FESTIVAL_DETAIL_CHANNEL,
   bannerAddress,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { navigationRef } from '../../app/navigation';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { navigationRef } from '../../base/navigation';
 import { createAppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE } from '../../calc/types';

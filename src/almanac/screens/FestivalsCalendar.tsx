@@ -1,11 +1,11 @@
 import { dateOfIso, formatIsoDate, isoDateParts } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import { PACKAGE, type MenuItem } from '../../calc/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { navigationRef } from '../../app/navigation';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { navigationRef } from '../../base/navigation';
 import { Alert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';
 import type { MuhuratDateEntry } from '../types';

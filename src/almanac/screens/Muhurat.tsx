@@ -1,11 +1,11 @@
 import { isoDateParts, weekdayOf } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';

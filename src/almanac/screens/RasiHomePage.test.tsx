@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contactusInitialState } from '../../app/contactus/reducer';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { contactusInitialState } from '../../base/contactus/reducer';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { SETRASIMONTHLY } from '../actions';

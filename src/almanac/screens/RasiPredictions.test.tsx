@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { contactusInitialState } from '../../app/contactus/reducer';
+import { contactusInitialState } from '../../base/contactus/reducer';
 import { createAppStore } from '../../app/store';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY } from '../../calc/predictions/actions';
 import { SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';

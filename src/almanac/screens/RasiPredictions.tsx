@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { bannerButtons } from '../../app/components/bannerButtons';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { bannerButtons } from '../../base/components/bannerButtons';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import type { PredictionItem } from '../../calc/types';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import { BusyDialog } from '../../platform/BusyDialog';

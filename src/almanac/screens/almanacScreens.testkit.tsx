@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { createAppStore, type AppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { createMemoryStorage, setStorage } from '../../platform/storage';

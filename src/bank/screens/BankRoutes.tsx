@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { GroupList } from './GroupList';
 import { SynchronizeData } from './SynchronizeData';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { NEWNAME_RENAME, OLDGROUP_NAME } from '../../birth/actions/folderActions';
 import { closeDialog, submitDialog, type DialogKind } from '../folderDialogThunks';
 import { NameDialog, nameDialogStyles } from './NameDialog';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../base/navigation';
 import { SET_PAGEFROM } from '../../commerce/actions';
 import { ONLOAD_GROUPLIST, SET_CLICKABLE_DIR, SET_USERSDIRDATA } from '../../birth/actions/folderActions';
 import { birthStore } from '../../birth/thunks/birth.testkit';

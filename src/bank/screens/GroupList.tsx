@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { clock } from '../../app/clock';
-import { BarIconButton } from '../../app/components/BarButtons';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { clock } from '../../base/clock';
+import { BarIconButton } from '../../base/components/BarButtons';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import {
   CREATE_GROUPMODALVISIBILITY,
   NEWNAME_RENAME,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ActionButton } from '../../app/components/ActionButton';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { ActionButton } from '../../base/components/ActionButton';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { useOverlayBack } from '../../platform/useOverlayBack';
 

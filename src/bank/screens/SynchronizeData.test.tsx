@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { setBankProvider } from '../../../engine/calcmodule/bankProvider';
-import { CHANGELANGUAGE } from '../../app/actions';
-import type { Navigation } from '../../app/navigation';
+import { CHANGELANGUAGE } from '../../base/actions';
+import type { Navigation } from '../../base/navigation';
 import { birthStore } from '../../birth/thunks/birth.testkit';
 import { SynchronizeData } from './SynchronizeData';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BarIconButton } from '../../app/components/BarButtons';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { BarIconButton } from '../../base/components/BarButtons';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { NEWNAME_RENAME, RENAME_FILEMODALVISIBILITY } from '../../birth/actions/folderActions';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { renameFile, setCloud, startOption, SYNC_OPTIONS } from '../syncThunks';

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { DirEntry } from '../types';
 
 // Folder position of the persons in the horoscope bank and the file manager's path state.

@@ -1,5 +1,5 @@
-import { SETPLACE } from '../../app/actions';
-import { defineAction } from '../../app/defineAction';
+import { SETPLACE } from '../../base/actions';
+import { defineAction } from '../../base/defineAction';
 import type { CountryRow, PlaceRow } from '../types';
 
 // Country list, quick city search over the atlas, server search results, dialog flags and the

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { PaidOrder } from '../types';
 
 // Report choice, report requests (the report bank), download progress and the payment proof.

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentDate } from '../birthRecord';
-import { SETPLACE } from '../../app/actions';
-import { resetClock, setClock } from '../../app/clock';
+import { SETPLACE } from '../../base/actions';
+import { resetClock, setClock } from '../../base/clock';
 import { birthRecordString } from '../birthRecord';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { type FreeHoroState, type HistoryEntry } from '../types';

@@ -1,6 +1,6 @@
 import { dateParts, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { Stamped } from '../../app/defineAction';
+import type { Stamped } from '../../base/defineAction';
 import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId } from '../birthRecord';
 import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
 import {

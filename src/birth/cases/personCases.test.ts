@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentText } from '../birthRecord';
-import { SETCOUNTRY } from '../../app/actions';
-import { resetClock, setClock } from '../../app/clock';
+import { SETCOUNTRY } from '../../base/actions';
+import { resetClock, setClock } from '../../base/clock';
 import { createAppStore } from '../../app/store';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';

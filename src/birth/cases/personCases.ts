@@ -1,7 +1,7 @@
 import { clockParts } from '../../../common/calc/clockTime';
 import { localClockText, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { SETCOUNTRY } from '../../app/actions';
+import { SETCOUNTRY } from '../../base/actions';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
 import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex } from '../birthRecord';
 import { DEFAULT_PLACE_KEYS, type FreeHoroState, type Local, type PersonKey } from '../types';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SETPLACE } from '../../app/actions';
+import { SETPLACE } from '../../base/actions';
 import type { CityRow } from '../../atlas/CityRow';
 import { provideCityTables } from '../cityTables';
 import { filterCity } from '../thunks/placeSearch';

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { SETPLACE } from '../../app/actions';
+import { SETPLACE } from '../../base/actions';
 import { syncCoordEditor, text } from '../birthRecord';
 import type { CountryRow, FreeHoroState, PersonKey } from '../types';
 import {

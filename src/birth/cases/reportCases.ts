@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { HOROLANGUAGE } from '../../app/actions';
+import { HOROLANGUAGE } from '../../base/actions';
 import { formatReportRecord, type ReportOrder } from '../../../common/reports/reportOrder';
 import { orderPerson, text } from '../birthRecord';
 import type { FreeHoroState, PaidHoroscope } from '../types';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch } from '../../app/store';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch } from '../../base/appState';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import type { BirthKind } from '../thunks/birthKinds';
 import { takeDefaultPlace } from '../thunks/defaultPlace';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { BirthDetailPage } from './BirthDetailPage';
 import { LK_BirthDetailPage } from './LK_BirthDetailPage';
 import { MatchingBirthDetailPage } from './MatchingBirthDetailPage';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../base/navigation';
 import { OnePersonForm } from './BirthDetailPage';
 
 /** The Lal Kitab form: the kundli form with its own title, reports and Show. */

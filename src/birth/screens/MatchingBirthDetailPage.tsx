@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch } from '../../app/store';
-import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch } from '../../base/appState';
+import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
 import { NEWDATA_DOB_TOB1, NEWDATA_NAME, SETNAME, SWIPEDATA } from '../actions/personActions';
 import { matchingBack, openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch } from '../../app/store';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch } from '../../base/appState';
 import { SETGENDER, SETNAME } from '../actions/personActions';
 import { openDatePicker } from '../thunks/birthForm';
 import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, SexRow, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles, MyStyles, pressColor } from '../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
 import { useOverlayBack } from '../../platform/useOverlayBack';
 import { openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import { CallYearChanged, prepareVarshScreen, readVarshYears, setYear, type VarshYears } from '../thunks/varshYear';

@@ -1,13 +1,13 @@
 import { formatDate, isoDateParts } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
-import { SETCOUNTRY, SETPLACE } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
+import { SETCOUNTRY, SETPLACE } from '../../base/actions';
+import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
 import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
 import type { CountryRow, PlaceRow } from '../types';

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { callWebMethod, EngineError } from '../../../engine/calcmodule';
 import { ENGINE_HTTP } from '../../../server/http/replies';
-import type { Navigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { Navigation } from '../../base/navigation';
+import type { RouteName } from '../../base/routeNames';
 import { createAppStore, type AppDispatch, type AppStore, type RootState } from '../../app/store';
 import type { BirthPerson } from '../types';
 

@@ -1,9 +1,9 @@
 import { localDateText } from '../../../common/dates';
 import { CalcGhati } from '../../../engine/astrocalclib/sunriseGhati';
-import type { Navigation } from '../../app/navigation';
-import type { AppThunk } from '../../app/store';
-import { clock } from '../../app/clock';
-import { SIDEMENU } from '../../app/contactus/actions';
+import type { Navigation } from '../../base/navigation';
+import type { AppThunk } from '../../base/appState';
+import { clock } from '../../base/clock';
+import { SIDEMENU } from '../../base/contactus/actions';
 import type { PersonKey } from '../types';
 import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from '../actions/historyActions';
 import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME, SET_PICKERMODALTIME, SET_SUNRISE } from '../actions/pickerActions';

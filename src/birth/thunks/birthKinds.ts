@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../base/routeNames';
 import { PACKAGE } from '../../calc/types';
 
 // The five birth-details screens differ in little but these values: one row a kind.

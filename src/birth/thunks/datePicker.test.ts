@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { momentText, momentDate } from '../birthRecord';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { createAppStore, type RootState } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './datePicker';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_VARSHDOB } from '../actions/pickerActions';
-import { SETPLACE } from '../../app/actions';
+import { SETPLACE } from '../../base/actions';
 import { SETDOB } from '../actions/personActions';
 
 const offline = (): Partial<RootState> => {

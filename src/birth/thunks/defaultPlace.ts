@@ -1,5 +1,5 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, type PlaceCorrection } from '../actions/personActions';
 import type { FreeHoroState, PersonKey } from '../types';

@@ -1,11 +1,11 @@
 import { daysInMonth, formatDate } from '../../../common/dates';
-import type { AppThunk } from '../../app/store';
-import type { Navigation } from '../../app/navigation';
-import { clock } from '../../app/clock';
-import { postApi } from '../../app/restApi';
+import type { AppThunk } from '../../base/appState';
+import type { Navigation } from '../../base/navigation';
+import { clock } from '../../base/clock';
+import { postApi } from '../../base/restApi';
 import { persist } from '../../platform/storage';
 import { runRequest } from '../../platform/request';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { Alert } from '../../platform/Alert';
 import { annualChartMoment } from '../../services/calcRequests';
 import type { HistoryEntry } from '../types';

@@ -1,5 +1,5 @@
-import { postApi } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
+import { postApi } from '../../base/restApi';
+import type { AppThunk } from '../../base/appState';
 import { network } from '../../platform/network';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { answerAlert, currentAlert, dismissAlert } from '../../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { createMemoryStorage, setStorage } from '../../platform/storage';

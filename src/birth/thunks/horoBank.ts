@@ -1,8 +1,8 @@
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../base/navigation';
 import type { RestCall } from '../../../common/rest/restMethods';
-import { postApi, postCall } from '../../app/restApi';
-import type { AppThunk, RootState } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import { postApi, postCall } from '../../base/restApi';
+import type { AppThunk, RootState } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { SET_PAGEFROM } from '../../commerce/actions';
 import { Alert, type AlertButton } from '../../platform/Alert';
 import { runRequest } from '../../platform/request';

@@ -1,13 +1,13 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
-import { SETCOUNTRY, SETPLACE } from '../../app/actions';
-import { postApi } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
+import { SETCOUNTRY, SETPLACE } from '../../base/actions';
+import { postApi } from '../../base/restApi';
+import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
 import { Alert } from '../../platform/Alert';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE, runRequest } from '../../platform/request';
-import { displayInfo } from '../../app/toast/actions';
+import { displayInfo } from '../../base/toast/actions';
 import { cityTables, ensureCityTables, quickCitySearch } from '../cityTables';
 import type { CountryRow, PlaceRow } from '../types';
 import { SETCOUNTRY2 } from '../actions/personActions';

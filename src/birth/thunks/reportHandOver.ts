@@ -1,6 +1,6 @@
-import { getApi, postApi } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import { getApi, postApi } from '../../base/restApi';
+import type { AppThunk } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import {
   SET_ASTROLOGERDETAIL,
   SET_ASTROLOGERS_SERVICES,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { currentAlert, answerAlert } from '../../platform/Alert';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { REQUEST_TIMEOUT_MS } from '../../platform/request';
 import { SET_YEARARRAY } from '../../calc/actions';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../base/appState';
 import { ASHA, RAVI, birthStore, engineService, jsonReply, queryPairs, recorder } from './birth.testkit';
 import { BIRTH_KINDS, type BirthKind } from './birthKinds';
 import { onSubmit, SaveData } from './show';

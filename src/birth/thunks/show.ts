@@ -1,9 +1,9 @@
 import { FREE_REPORTS } from '../../../common/freeReports';
-import type { Navigation } from '../../app/navigation';
-import type { AppThunk, RootState } from '../../app/store';
-import { clock } from '../../app/clock';
-import { preloadRoute } from '../../app/routeLoaders';
-import { fileSlotTables } from '../../app/startupLoader';
+import type { Navigation } from '../../base/navigation';
+import type { AppThunk, RootState } from '../../base/appState';
+import { clock } from '../../base/clock';
+import { preloadRoute } from '../../base/routeLoaders';
+import { fileSlotTables } from '../../calc/charts/slotTables';
 import { CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
 import type { CalculationRecord } from '../../calc/types';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { SET_YEARARRAY } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { ASHA, birthStore, jsonReply, recorder } from './birth.testkit';

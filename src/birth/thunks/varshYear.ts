@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../app/store';
-import { clock } from '../../app/clock';
-import { displayInfo } from '../../app/toast/actions';
+import type { AppThunk } from '../../base/appState';
+import { clock } from '../../base/clock';
+import { displayInfo } from '../../base/toast/actions';
 import { SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { annualChartMoment } from '../../services/calcRequests';
 import { birthYear } from '../birthRecord';

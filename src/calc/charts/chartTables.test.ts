@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fetchData, fileSlotTables } from '../../app/startupLoader';
+import { fetchData } from '../../app/startupLoader';
+import { fileSlotTables } from './slotTables';
 import { createAppStore } from '../../app/store';
 import { createMemoryStorage, setStorage } from '../../platform/storage';
 import { PopulationArr } from '../PopulationArr';

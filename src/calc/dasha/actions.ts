@@ -1,4 +1,4 @@
-import { defineAction, type ActionCreator } from '../../app/defineAction';
+import { defineAction, type ActionCreator } from '../../base/defineAction';
 import type { AshtakootPayload } from '../matching/actions';
 import type { BhavaLists, DashaReply, OfPerson, PlanetLists } from './types';
 

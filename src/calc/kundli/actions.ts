@@ -1,7 +1,7 @@
 // Actions of the kundli table records (planets and houses, KP, Jaimini, ashtakvarga, shadbala, sade sati) and the birth-detail and remedy records.
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { BhavaListFields, PlanetListFields } from '../dasha/types';
 import type { RecordFields } from '../recordFields';
 

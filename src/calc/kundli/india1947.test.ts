@@ -5,7 +5,7 @@ import { birthValues } from '../../../engine/testdata/birthValues';
 import { buildTevaVar } from '../../../engine/kundli/buildTevaVar';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { createAppStore } from '../../app/store';
 import { FILL_TEVA_VARS } from '../actions';
 import {

@@ -1,5 +1,5 @@
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../base/appState';
 import type { RequestOutcome } from '../../platform/request';
 import { calc, type CalcValues } from '../../services/calc';
 import { birthArgs } from '../../services/calcValues';

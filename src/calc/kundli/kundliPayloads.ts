@@ -2,7 +2,7 @@
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import type {
   AshtakvargaPayload,
   AvakhadaPayload,

@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { LalKitabNatalPayload, LalKitabSummaryPayload, LalKitabYearPayload, NumerologyPayload } from './types';
 
 // Actions of the numerology and Lal Kitab records.

@@ -1,6 +1,6 @@
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
-import type { AppThunk, RootState } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import type { AppThunk, RootState } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord } from '../../services/calc';
 import { lalKitabYearPayload, lalKitabYearValues, readYearlyTexts } from '../../viewer/branches/lalkitabBranches';

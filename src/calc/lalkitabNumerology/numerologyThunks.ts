@@ -1,5 +1,5 @@
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../base/appState';
 import { PACKAGE } from '../types';
 import { CALC_RADICALNO } from './actions';
 import type { NumerologyPayload } from './types';

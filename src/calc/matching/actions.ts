@@ -1,5 +1,5 @@
 // Actions of the matching table records.
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { RecordFields } from '../recordFields';
 

@@ -1,7 +1,7 @@
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
-import type { AppThunk, RootState } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import type { AppThunk, RootState } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import type { BirthPerson } from '../../birth/types';
 import { errorText } from '../../platform/errorText';
 import type { RequestOutcome } from '../../platform/request';

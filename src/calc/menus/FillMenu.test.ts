@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FNMUD as globalFNMUD } from '../../viewer/GlobalFunction';
+import { FNMUD as globalFNMUD } from '../../base/GlobalFunction';
 import { PAGE_FLAGS, type MenuChoice, type MenuItem, type MenuResult, type PageFlag } from '../types';
 import { FillMenu, FNMUD, GetPlanetSign, initialMenus } from './FillMenu';
 

@@ -1,5 +1,5 @@
-import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
-import { FNMUD } from '../../viewer/GlobalFunction';
+import { languageRecord, type LanguageRecord } from '../../base/GlobalLanguageArr';
+import { FNMUD } from '../../base/GlobalFunction';
 export { GetPlanetSign } from '../../../common/charts/lagnaChalit';
 import { KUNDLI_ITEM } from './menuItems';
 import { PACKAGE, PAGE_FLAGS, type MenuChoice, type MenuItem, type MenuResult, type PageFlag, type PageFlags } from '../types';

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { languageRecord, type LanguageRecord } from '../../app/GlobalLanguageArr';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { languageRecord, type LanguageRecord } from '../../base/GlobalLanguageArr';
 import { CALLON_OPTIONCHANGED } from '../actions';
 import { PAGE_FLAGS, type CalculateLocal, type CalculateState, type MenuItem, type MenuResult, type PageFlags } from '../types';
 import { FillMenu } from './FillMenu';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../app/vocabulary/layoutTexts';
+import { en } from '../../base/vocabulary/layoutTexts';
 import { KUNDLI_ITEM } from './menuItems';
 
 describe('the kundli menu items', () => {

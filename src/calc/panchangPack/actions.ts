@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { PanchangMonthList, PanchangYearList } from './types';
 
 // Actions of the panchang pack's month and year tables; each carries the reply's `PanchangVars` list

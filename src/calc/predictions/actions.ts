@@ -1,4 +1,4 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import {
   CALL_ONFESTIVALS_DISPLAY,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
-import type { AppThunk, RootState } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import type { AppThunk, RootState } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE, type RequestOutcome } from '../../platform/request';
 import { calc, type CalcMethod, type CalcValues } from '../../services/calc';

@@ -1,5 +1,5 @@
 // Actions of the fixed reference tables: one per item of the tables menu, none with a payload.
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 
 type NoPayload = Record<never, never>;
 

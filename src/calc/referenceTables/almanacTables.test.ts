@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { column, keysOf, numbers, rowsAt, tablesOf, type Row } from './tableRows.testkit';
 import { CALLTABLE_FESTIVALS, CALLTABLE_MISCFESTIVALS, CALLTABLE_MUHURAT, CALLTABLE_PANCHANG } from './actions';
 

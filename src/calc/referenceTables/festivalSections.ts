@@ -1,7 +1,7 @@
 // The festival items of the tables. The lunar dates come from the festival rule records of the
 // vocabulary, so the tables show the dates by which the almanac's calendars find the days.
-import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { DateRule, LunarRule, MonthlyRule } from '../../app/vocabulary/almanacLabels';
+import { languageRecord } from '../../base/GlobalLanguageArr';
+import type { DateRule, LunarRule, MonthlyRule } from '../../base/vocabulary/almanacLabels';
 import type { DisplaySection } from '../types';
 import { numberedRows, section } from './section';
 import type { ReferenceRow } from './types';

@@ -1,6 +1,6 @@
 // The KP item of the tables: the 249 sub-divisions as twelve plain row lists, one per sign.
 import { kpSubDivisions } from '../../../engine/kp/kpSubDivisions';
-import { DegtoStrLong, FNMUD } from '../../viewer/GlobalFunction';
+import { DegtoStrLong, FNMUD } from '../../base/GlobalFunction';
 import type { KPSubRow } from './types';
 
 const inSign = (degrees: number) => DegtoStrLong(FNMUD(degrees, 30));

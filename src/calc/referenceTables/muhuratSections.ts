@@ -16,7 +16,7 @@ import {
   MOON_DIRECTION,
   VEHICLE_OFFSETS,
 } from '../../../engine/almanac/muhuratTables';
-import { FNMUD } from '../../viewer/GlobalFunction';
+import { FNMUD } from '../../base/GlobalFunction';
 import type { DisplaySection } from '../types';
 import { numberedRows, section, wrap } from './section';
 import type { ReferenceRow } from './types';

@@ -1,5 +1,5 @@
 // Actions of the varshphal (annual chart) records.
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { RecordFields } from '../recordFields';
 

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { Alert } from '../../platform/Alert';
 import { createEmitter } from '../../platform/emitter';
 import { parseStored, storage } from '../../platform/storage';

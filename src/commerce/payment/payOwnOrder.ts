@@ -1,8 +1,8 @@
-import { ApiClient } from '../../app/ApiClient';
+import { ApiClient } from '../../base/ApiClient';
 import type { RestCall } from '../../../common/rest/restMethods';
-import { postApi, postCall } from '../../app/restApi';
-import type { AppThunk } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import { postApi, postCall } from '../../base/restApi';
+import type { AppThunk } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { ONHOROPAYMENT } from '../../birth/actions/reportActions';
 import { Alert } from '../../platform/Alert';
 import { errorText } from '../../platform/errorText';

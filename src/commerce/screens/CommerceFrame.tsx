@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { ScreenFrame } from '../../app/components/ScreenFrame';
-import type { Navigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import { useAppSelector } from '../../app/store';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../app/vocabulary/appTitles';
+import { ScreenFrame } from '../../base/components/ScreenFrame';
+import type { Navigation } from '../../base/navigation';
+import type { RouteName } from '../../base/routeNames';
+import { useAppSelector } from '../../base/appState';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 
 export interface CommerceFrameProps {

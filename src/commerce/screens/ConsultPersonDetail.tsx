@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GetAstrologerImage, GetAstrologerServiceImage } from '../../viewer/GlobalFunction';
+import type { ScreenProps } from '../../base/navigation';
+import type { RouteName } from '../../base/routeNames';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GetAstrologerImage, GetAstrologerServiceImage } from '../../base/GlobalFunction';
 import { SET_ACHEIEVEMENT, SET_PAGEPAYFROM, SET_PROFILE, SET_QUALIFICATION, SET_SELECTEDSERVICE, SET_SELECTEDSERVICE_ZRV } from '../actions';
 import { crLfToBlank, dropCrLf, serviceImageName } from '../shopText';
 import type { ConsultServiceRecord, CourseState } from '../types';

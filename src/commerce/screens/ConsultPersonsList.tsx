@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GetAstrologerImage } from '../../viewer/GlobalFunction';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GetAstrologerImage } from '../../base/GlobalFunction';
 import { getAstrologerDetail } from '../thunks';
 import { dropCrLf } from '../shopText';
 import type { ConsultPersonRecord } from '../types';

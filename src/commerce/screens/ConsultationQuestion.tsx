@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { SET_CONSULTLANGUAGE, SET_CONSULTTYPE } from '../actions';
 import { PAID_NOTE, buyOnce, markPaid, serviceItem, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder, type PayForm } from '../payment/payOwnOrder';

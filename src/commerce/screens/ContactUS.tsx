@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { useBackKey } from '../../app/components/ScreenFrame';
+import { useBackKey } from '../../base/components/ScreenFrame';
 import { Image, Pressable, ScrollView, Text, TextInput, View, Dimensions, type TextInputProps } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { sendFeedback } from '../thunks';
 import { ShopButton } from './ShopParts';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import type { CourseRecord } from '../types';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';

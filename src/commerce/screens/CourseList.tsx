@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { SET_COURSEDETAIL } from '../actions';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { getDetailCourse } from '../thunks';
 import { CommerceFrame } from './CommerceFrame';
 import { shopStyles } from './shopStyles';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { PAID_NOTE, buyOnce, courseItem, markPaid, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';

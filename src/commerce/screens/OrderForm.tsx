@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { Prices } from './ShopParts';
 import { shopStyles } from './shopStyles';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SET_ADDRESS, SET_AMOUNT, SET_PAYFLAG, SET_REMARK } from '../../account/actions';
-import { PageHeader } from '../../app/components/PageHeader';
-import type { ScreenProps } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { displayInfo } from '../../app/toast/actions';
+import { PageHeader } from '../../base/components/PageHeader';
+import type { ScreenProps } from '../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { displayInfo } from '../../base/toast/actions';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { amountProblem } from '../payment/freeAmount';

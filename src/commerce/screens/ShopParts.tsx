@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { usePaid } from '../payment/paidItems';
 import { priceFigures } from '../shopText';
 import { shopStyles } from './shopStyles';

@@ -1,5 +1,5 @@
-import type { Navigation } from '../../app/navigation';
-import type { AppDispatch } from '../../app/store';
+import type { Navigation } from '../../base/navigation';
+import type { AppDispatch } from '../../base/appState';
 import { SET_PAGEFROM, SET_SELECTEDCOURSE } from '../actions';
 import type { CourseRecord } from '../types';
 

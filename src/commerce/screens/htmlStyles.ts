@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 
 const black = GlobalColors.PureBlack;
 const orange = GlobalColors.DarkOrange;

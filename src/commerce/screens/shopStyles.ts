@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 
 const { width, height } = Dimensions.get('window');
 const screenWidth = Math.min(width || 390, 600);

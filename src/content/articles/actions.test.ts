@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE, SETBOOKMARK } from '../../app/actions';
+import { CHANGELANGUAGE, SETBOOKMARK } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import {
   CHANGE_FILTER_ID,

@@ -1,7 +1,7 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 import type { ArticleRecord } from './types';
 
-// Actions of the article slice alone. CHANGELANGUAGE and SETBOOKMARK are shared and live in app/actions.
+// Actions of the article slice alone. CHANGELANGUAGE and SETBOOKMARK are shared and live in base/actions.
 
 type NoPayload = Record<never, never>;
 

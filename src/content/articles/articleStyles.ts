@@ -1,6 +1,6 @@
 // The text-size tables and colour themes of the article list and reader.
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { IconKey } from '../../app/Iconlogo';
+import type { IconKey } from '../../base/Iconlogo';
 
 export interface ArticleFontStyle {
   MyStyles: {

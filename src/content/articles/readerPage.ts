@@ -1,5 +1,5 @@
 // The document the article reader shows, and the text it shares.
-import { htmlArticle } from '../../app/styles/htmlStyles';
+import { htmlArticle } from '../../base/styles/htmlStyles';
 
 const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { ArticleLists } from './ArticleLists';
 import { colorThemeFor, NormalColorTheme } from './articleStyles';
 import { reducer, reducerInitialState } from './reducer';

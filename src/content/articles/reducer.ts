@@ -1,6 +1,6 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE, SETBOOKMARK } from '../../app/actions';
-import { ARTICLE_TITLES } from '../../app/vocabulary/storeTexts';
+import { CHANGELANGUAGE, SETBOOKMARK } from '../../base/actions';
+import { ARTICLE_TITLES } from '../../base/vocabulary/storeTexts';
 import { ArticleLists } from './ArticleLists';
 import {
   CHANGE_FILTER_ID,

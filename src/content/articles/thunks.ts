@@ -1,11 +1,11 @@
-import { SETBOOKMARK } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import { SETBOOKMARK } from '../../base/actions';
+import type { AppThunk } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { appConfig } from '../../platform/config';
 import { getJson, runRequest } from '../../platform/request';
 import { shareContent } from '../../platform/share';
 import { persist } from '../../platform/storage';
-import { GetArticles, GetArticlesList } from '../../viewer/GlobalFunction';
+import { GetArticles, GetArticlesList } from '../../base/GlobalFunction';
 import { FONTSIZECHANGE, INITIALIZE_ARTICLES, LONG_DESC, THEMECHANGE, VIEWCHANGED } from './actions';
 import { SHARE_TITLE, shareMessage } from './readerPage';
 import type { ArticleRecord } from './types';

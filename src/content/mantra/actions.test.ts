@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SETBOOKMARK } from '../../app/actions';
+import { SETBOOKMARK } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { INITIALIZE, PLAYNEXT, PLAYPREV, SELECTEDMANTRA, SETBOOKMARKGROUP, SETMANTRATAG, SETMYMANTRATAG } from './actions';
 import { MantraName } from './MantraName';

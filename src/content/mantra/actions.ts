@@ -1,6 +1,6 @@
-import { defineAction } from '../../app/defineAction';
+import { defineAction } from '../../base/defineAction';
 
-// Actions of the mantra slice alone. The player's bookmark toggle is the shared SETBOOKMARK of app/actions.
+// Actions of the mantra slice alone. The player's bookmark toggle is the shared SETBOOKMARK of base/actions.
 
 type NoPayload = Record<never, never>;
 

@@ -1,4 +1,4 @@
-import type { IconKey } from '../../app/Iconlogo';
+import type { IconKey } from '../../base/Iconlogo';
 import { MY_MANTRA_TAG } from './actions';
 
 type Tile = readonly [tag: number, picture: IconKey];

@@ -1,5 +1,5 @@
 import { audio, type Sound } from '../../platform/audio';
-import { AddZeroPrefix } from '../../viewer/GlobalFunction';
+import { AddZeroPrefix } from '../../base/GlobalFunction';
 
 // The player's values that outlive its screen: the sound, the one-second repetition counter and
 // what it counts towards. Leaving the screen stops nothing; opening it stops a leftover first.

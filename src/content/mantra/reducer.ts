@@ -1,5 +1,5 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
-import { SETBOOKMARK } from '../../app/actions';
+import { SETBOOKMARK } from '../../base/actions';
 import { MantraName } from './MantraName';
 import { INITIALIZE, MY_MANTRA_TAG, PLAYNEXT, PLAYPREV, SELECTEDMANTRA, SETBOOKMARKGROUP, SETMANTRATAG, SETMYMANTRATAG } from './actions';
 import type { MantraRecord, MantraState } from './types';

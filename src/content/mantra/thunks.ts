@@ -1,6 +1,6 @@
-import { SETBOOKMARK } from '../../app/actions';
-import type { AppThunk } from '../../app/store';
-import { displayInfo } from '../../app/toast/actions';
+import { SETBOOKMARK } from '../../base/actions';
+import type { AppThunk } from '../../base/appState';
+import { displayInfo } from '../../base/toast/actions';
 import { DOWNLOADSTATUS } from '../../birth/actions/reportActions';
 import { appConfig } from '../../platform/config';
 import { errorText } from '../../platform/errorText';

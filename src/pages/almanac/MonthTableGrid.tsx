@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors, gridColorIndex } from '../../app/styles/GlobalColors';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors, gridColorIndex } from '../../base/styles/GlobalColors';
 
 // The month tables of the panchang pack: one band of rows a day, one grid for every table.
 

@@ -18,8 +18,8 @@ import {
   CALC_PANCHANG_RETRO,
   CALC_PANCHANG_SIDDHIYOGA,
 } from '../../calc/panchangPack/actions';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { addMonths } from '../../almanac/packTables';
 import { cellText, dayBands } from './MonthTableGrid';
 import { retroMark, yearDate } from './YearTableBlocks';

@@ -1,8 +1,8 @@
 import { pad2 } from '../../../common/dates';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { PANCHANGPLACEMODAL } from '../../almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
@@ -17,9 +17,9 @@ import { isPlainRecord } from '../../calc/entryShapes';
 import { PANCHANG_OPTION } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { PageNotAvailable } from '../../viewer/PageNotAvailable';
+import { PageNotAvailable } from '../../base/components/PageNotAvailable';
 import { stepPackTable } from '../../almanac/packTables';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { ascendantTable, ephemerisTable, MonthTableGrid, nakLordTable, panchTable, rahuTable, type MonthTable } from './MonthTableGrid';
 import { COMBUST_TABLE, NAK_ENTRY_TABLE, RASI_ENTRY_TABLE, RETRO_TABLE, SIDDHI_YOGA_TABLE, YearTableBlocks, type YearTable } from './YearTableBlocks';
 

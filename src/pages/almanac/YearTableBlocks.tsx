@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 
 // The year tables of the panchang pack: one block a body, its events one row each.
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import type { DashaTableRecord } from '../../calc/dasha/types';
 import type { DisplayEntry } from '../../calc/types';
 import { CallDasha, dashaHeadingText, dashaNameList, dashaRecordAt, type DashaNames } from './CallDasha';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
-import { pressColor } from '../../app/styles/GlobalStyles';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { pressColor } from '../../base/styles/GlobalStyles';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { AntarDashaRow, DashaTableRecord } from '../../calc/dasha/types';
 import type { DisplayEntry } from '../../calc/types';
 import { pick } from '../kundli/tableConventions';

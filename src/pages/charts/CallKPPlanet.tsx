@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { SectionCard, entryOf, pick, sectionRows, shown, useTableLook } from '../kundli/tableConventions';
 import { ChartHost } from './ChartHost';

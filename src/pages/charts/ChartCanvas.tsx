@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, Line, Rect, Text } from 'react-native-svg';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import type { CanvasLabel, ChartLayout, DrawnShape } from './layoutChart';
 
 // The drawing of a laid-out chart: its shapes, then its texts, in the order laid out.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { BaseStyle } from '../../app/styles/BaseStyle';
+import { useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { BaseStyle } from '../../base/styles/BaseStyle';
 import { HoroChart } from './HoroChart';
 import { chartTablesOf, layoutChart, type HoroChartProps } from './layoutChart';
 

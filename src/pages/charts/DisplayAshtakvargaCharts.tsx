@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { AshtakvargaChartNos } from './chartNumbers';
 import { ChartSheet, kundliList, type ChartSheetEntry } from './DisplayCharts';
 import type { ChartValue } from './layoutChart';

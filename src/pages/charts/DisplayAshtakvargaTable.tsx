@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { PACKAGE } from '../../calc/types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { DisplayCharts } from './DisplayCharts';
 import { chartNo, chartPageStore, drawnCharts, housesShown, setChartStyle } from './chartPageStore.testkit';
 import { SIGN_1947 } from './chartFixtures.testkit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import type { ChartValue } from './layoutChart';
 import { ChartHost, ChartPair, PAIR_FONT, usePairStacked } from './ChartHost';
 import { ChartNoIndexArr } from './chartNumbers';

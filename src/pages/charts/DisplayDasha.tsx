@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, tevaDashaHost, type DashaHost } from '../../calc/dasha/dashaThunks';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
 import { SET_KPARRAY } from '../../calc/kundli/actions';
 import { CallKPNoChanged, KP_CHANNEL, setKPNo } from '../../calc/kundli/kpThunks';

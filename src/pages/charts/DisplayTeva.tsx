@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { fetchTevaSummary, TEVA_CHANNEL, tevaDashaTap } from '../../calc/dasha/dashaThunks';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import { cancelChannel } from '../../platform/request';

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore, type AppStore } from '../../app/store';
 import { SET_INITIAL_TRANSITDATETIME } from '../../calc/actions';
 import { transitPayload } from '../../calc/kundli/kundliPayloads';

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
-import { displayInfo } from '../../app/toast/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { displayInfo } from '../../base/toast/actions';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
 import { CALC_TRANSIT_DIRECTION, CALC_TRANSIT_SPEED, CALC_TRANSIT_TYPE, SET_AUTONEXT, SET_STARTSTOP, SET_TRANSIT_HSE_OPTION } from '../../calc/actions';
 import { BackgroundTimer } from '../../platform/backgroundTimer';

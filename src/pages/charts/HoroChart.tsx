@@ -1,6 +1,6 @@
 import React from 'react';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
 import { ChartCanvas } from './ChartCanvas';
 import { chartTablesOf, layoutChart, type HoroChartProps } from './layoutChart';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Ellipse, Line, Text } from 'react-native-svg';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { selectTransitRing } from '../../calc/selectors';
 import type { TransitLineObject } from '../../calc/types';
 import type { TransitMoment } from './transitMoment';

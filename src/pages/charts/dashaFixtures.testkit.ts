@@ -3,12 +3,12 @@
 // calculated: the lords and dates only need to be told apart on screen.
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { DasaVar } from '../../../engine/types/DasaVar';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { TEVA_CHANNEL } from '../../calc/dasha/dashaThunks';
 import { cancelChannel } from '../../platform/request';
 import { jsonReply } from '../../viewer/viewer.testkit';
 import { createAppStore, type AppStore } from '../../app/store';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { setChartStyle } from './chartPageStore.testkit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW } from '../../calc/actions';
 import { inBox, STYLE_LIST } from '../../calc/charts/boxOrder.testkit';
 import { PopulationArr } from '../../calc/PopulationArr';

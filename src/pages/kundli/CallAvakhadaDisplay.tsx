@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, entryOf, pick, position, shown, useTableLook } from './tableConventions';
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

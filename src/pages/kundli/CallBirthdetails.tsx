@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import { LabelRow, SectionCard, TableTitle, entryOf, pick, shown, useTableLook } from './tableConventions';
 
 /** A value and its unit, one blank between them. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { favourableValues as sharedFavourableValues } from '../../../common/vocabulary/favourablePoints';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import { LabelRow, ReadingHeading, SectionCard, entryOf, pick, useTableLook } from './tableConventions';
 
 /** The value of each of the twenty rows, from the record's twenty texts; the report prints the same. */

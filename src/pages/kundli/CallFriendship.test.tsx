@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_FRIENDSHIP_P } from '../../calc/kundli/actions';
 import type { FriendshipRow } from '../../calc/kundli/types';
 import type { CalculationRecord } from '../../calc/types';

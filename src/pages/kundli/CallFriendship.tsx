@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import type { FriendshipRow } from '../../calc/kundli/types';
 import type { DisplayEntry } from '../../calc/types';
 import { DataRow, HeaderRow, SectionCard, TableTitle, pick, useTableLook, type Column } from './tableConventions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { KarakaRow, LooseRow, PranpadaRow, UpgrahRow } from '../../calc/kundli/types';
 import { kundliList } from '../charts/DisplayCharts';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
 import type { DisplayEntry } from '../../calc/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { pick, ReadingHeading, ReadingText, replyHeadingStyle, SectionCard, shown, useReadingLook } from './tableConventions';
 import { headingByNo, useReadingItems, useReadingTerms } from './CallHousePrediction';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, SadeSatiResultRow } from '../../calc/kundli/types';
 import { SectionCard, TableTitle, pick, readingLineHeight, shown, useTableLook } from './tableConventions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { BhavaBalaRow, IshtaRow, LooseRow, ShadbalRow } from '../../calc/kundli/types';
 import { SectionCard, TableTitle, pick, shown, useTableLook, type Column } from './tableConventions';

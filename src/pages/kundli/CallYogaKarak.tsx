@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { LooseRow, PlanetStrengthRow } from '../../calc/kundli/types';
 import { DataRow, HeaderRow, LabelRow, SectionCard, TableTitle, entryOf, pick, shown, useTableLook, type Column } from './tableConventions';

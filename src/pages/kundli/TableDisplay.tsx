@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { fillNumerologyTable } from '../../calc/lalkitabNumerology/numerologyThunks';
-import { MyStyles } from '../../app/styles/GlobalStyles';
-import { PageNotAvailable } from '../../viewer/PageNotAvailable';
+import { MyStyles } from '../../base/styles/GlobalStyles';
+import { PageNotAvailable } from '../../base/components/PageNotAvailable';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import { LALKITAB_TABLE_VIEWS } from '../lalkitab/lalkitabTableViews';
 import { MATCHING_TABLE_VIEWS } from '../matching/matchingTableViews';

@@ -4,7 +4,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { INDIA_1947 } from '../../../engine/testdata/kundliReferences';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { calcRecord } from '../../services/calc';
 import { MainScreen } from '../../viewer/MainScreen';

@@ -2,9 +2,9 @@ import React from 'react';
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { languageRecord } from '../../app/GlobalLanguageArr';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { languageRecord } from '../../base/GlobalLanguageArr';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
   CALL_ONPREDICTION,

@@ -3,10 +3,10 @@
 // chosen in the viewer.
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
 import { JaiminiChartNos } from '../charts/chartNumbers';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { callWebMethod } from '../../../engine/calcmodule/CalcModule';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';

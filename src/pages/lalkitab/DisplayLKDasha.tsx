@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, storedPaging, type DashaHost } from '../../calc/dasha/dashaThunks';
 import { cancelChannel } from '../../platform/request';

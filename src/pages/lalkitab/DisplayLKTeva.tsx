@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALC_LKPLANETDEG_TEVA } from '../../calc/lalkitabNumerology/actions';
 import type { DisplayEntry } from '../../calc/types';
 import { lalKitabSummaryPayload } from '../../viewer/branches/lalkitabBranches';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { callWebMethod } from '../../../engine/calcmodule/CalcModule';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { CALC_LKPLANETDEG_TEVA } from '../../calc/lalkitabNumerology/actions';
 import type { CalculationRecord } from '../../calc/types';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { changeLalKitabYear, LALKITAB_YEAR_CHANNEL, openLalKitabYear } from '../../calc/lalkitabNumerology/lalkitabThunks';
 import type { DisplayEntry } from '../../calc/types';
 import { birthYear } from '../../calc/varshphal/varshphalThunks';

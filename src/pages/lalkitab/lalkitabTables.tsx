@@ -3,8 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { LK_HOUSE_DIGNITY_TABLE } from '../../../engine/lalkitab/rules';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import type { DisplayEntry } from '../../calc/types';
 import { DataRow, HeaderRow, pick, SectionCard, sectionRows, shown, TableTitle, useTableLook, type Column, type TableLook } from '../kundli/tableConventions';
 

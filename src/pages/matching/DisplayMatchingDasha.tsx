@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { MATCHING_DASHA_CHANNEL, matchingDashaTap } from '../../calc/matching/matchingThunks';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../../viewer/pageTable';

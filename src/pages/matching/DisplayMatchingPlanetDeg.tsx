@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { DisplayEntry } from '../../calc/types';
 import { renderRowChalit, renderRowPlanetDeg } from '../kundli/CallPlanetDegDisplay';

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DashaTableRecord } from '../../calc/dasha/types';
 import type { PersonNo } from '../../calc/matching/matchingThunks';
 import { PACKAGE } from '../../calc/types';

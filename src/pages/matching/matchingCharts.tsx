@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { ChartNoIndexArr } from '../charts/chartNumbers';
 import { ChartHost, ChartPair, usePairStacked } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';

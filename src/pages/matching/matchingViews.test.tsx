@@ -2,7 +2,7 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
+import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { CALC_ASHTAKOOTTABLE } from '../../calc/matching/actions';
 import { matchingFixture } from '../../calc/matching/matchingFixtures.testkit';

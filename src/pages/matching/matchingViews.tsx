@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord, WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord, WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
 import type { AshtakootRecord } from '../../calc/matching/types';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../base/appState';
 import type { PageComponentProps } from '../../viewer/pageTable';
 import { ReadingText, ReplyHeading, SectionCard, TableTitle, pick, shown, useReadingLook, useTableLook } from '../kundli/tableConventions';
 import { readingItems } from './numerologyViews';

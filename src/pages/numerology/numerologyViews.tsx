@@ -1,8 +1,8 @@
 // The numerology table page's views: the numbers with the yantra, and the three reading lists.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import { numerologyTable } from '../../calc/lalkitabNumerology/numerologyRecord';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DashaPeriodRow } from '../../calc/dasha/types';
 import { CallDashaPrediction, periodChannel } from '../../calc/predictions/predictionThunks';
 import { cancelChannel } from '../../platform/request';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { nameAt, PredictionCard, usePredictionTerms } from './predictionPieces';
 
 /** The Lal Kitab remedies note: one card under "Remedies of LalKitab"; nothing while there is no note. */

@@ -1,7 +1,7 @@
 import { pad2 } from '../../../common/dates';
 import React from 'react';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
 import {
   nameAt,

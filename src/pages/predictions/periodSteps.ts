@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { CallPeriodPrediction, periodChannel, type PeriodKind } from '../../calc/predictions/predictionThunks';
 import { cancelChannel } from '../../platform/request';
 

@@ -1,9 +1,9 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalStyles, MyStyles } from '../../app/styles/GlobalStyles';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
 import type { DisplayEntry } from '../../calc/types';
 import { readingTextStyle, SectionCard, useReadingLook } from '../kundli/tableConventions';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { LanguageRecord } from '../../app/GlobalLanguageArr';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import type { PeriodKind } from '../../calc/predictions/predictionThunks';
 import { nameAt, PeriodPage, StepBar, StepButton, StepValue, usePredictionTerms, whole, yearHeading, YearList, type PredictionItem } from './predictionPieces';
 import { usePeriodSteps } from './periodSteps';

@@ -1,8 +1,8 @@
 // The "Ashtakvarga" group: each planet's benefic houses by contributor, its total, and the multipliers.
 import React from 'react';
 import { View } from 'react-native';
-import { HorizontalLine } from '../../app/components/HorizontalLine';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { HorizontalLine } from '../../base/components/HorizontalLine';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { KitRow, TableSection, TitleBand, cellsOf, num, word, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 const OWNERS = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat'];

@@ -1,7 +1,7 @@
 // The "Festivals" and "Miscellaneous Festivals" groups: where the festivals of each calendar fall.
 import React from 'react';
 import { View } from 'react-native';
-import { wordList, type WordListKey } from '../../app/GlobalLanguageArr';
+import { wordList, type WordListKey } from '../../base/GlobalLanguageArr';
 import { TableSection, TitleBand, word, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const FESTIVAL_KEYS = [

@@ -1,7 +1,7 @@
 // The "Jaimini" group: karakas, avasthas, upagrahas and arudhas, numbered rows named from the vocabulary.
 import React from 'react';
 import { View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
 import { TableSection, cellsOf, word, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const JAIMINI_KEYS = ['KarakSthir', 'AwashthaShayan', 'Upagraha', 'Arudha'] as const;

@@ -1,7 +1,7 @@
 // The "Matching" group: the eight ashtakoot point grids, row category against column category.
 import React from 'react';
 import { View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
 import { TableSection, TitleBand, num, word, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const MATCHING_KEYS = ['varan', 'vashya', 'tara', 'yoni', 'maitri', 'gana', 'Bhakoot', 'Nadi'] as const;

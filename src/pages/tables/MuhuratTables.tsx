@@ -1,9 +1,9 @@
 // The "Muhurat" group: the rule tables of marriage, foundation, house-warming, journey and vehicle.
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const MUHURAT_KEYS = [

@@ -1,7 +1,7 @@
 // The "Numerology" group: letter numbers, number lords, friendships, favourable days, dates, stones and more.
 import React from 'react';
 import { View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
 import { TableSection, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const NUMEROLOGY_KEYS = ['NumLord', 'NumFriend', 'NumFavDays', 'NumFavStone', 'NumOtherStone'] as const;

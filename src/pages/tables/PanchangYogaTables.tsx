@@ -1,9 +1,9 @@
 // The "Panchang" group: auspicious and inauspicious weekday yogas, hora, rahu kaal, choghadiya and tithi tables.
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, spacedJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const PANCHANG_YOGA_KEYS = [

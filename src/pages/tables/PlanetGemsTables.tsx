@@ -1,8 +1,8 @@
 // The "Astrology" group: planets, signs, houses, nakshatras, yogas and karanas.
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { TableSection, TitleBand, cellsOf, plainJoin, word, words, type Cell, type Row, type TableKit, rowsOf } from './tableKit';
 
 export const PLANET_GEMS_KEYS = [

@@ -1,7 +1,7 @@
 // The reference tables pack: draws the group of the current main item from the tables the store built.
 import React, { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import type { DisplayEntry } from '../../calc/types';
 import { TABLE_GROUP_ACTIONS } from '../../viewer/branches/tablesBranches';
 import { ASHTAKVARGA_KEYS, AshtakvargaTables } from './AshtakvargaTables';

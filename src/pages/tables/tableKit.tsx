@@ -2,10 +2,10 @@
 // with its heading, column headings and rows, flex shares, and the two comma joins.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { GlobalColors } from '../../app/styles/GlobalColors';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { GlobalColors } from '../../base/styles/GlobalColors';
 import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
 import { pick, sectionRows } from '../kundli/tableConventions';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { useAppSelector } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
+import { useAppSelector } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
 import { ChartCanvas } from '../charts/ChartCanvas';
 import { layoutTriptaki, type TriptakiInput } from './triptakiLayout';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { varshphalDashaTap } from '../../calc/varshphal/varshphalThunks';
 import type { PageComponentProps } from '../../viewer/pageTable';
 import { CallDasha, dashaRecordAt, type DashaNames } from '../charts/CallDasha';

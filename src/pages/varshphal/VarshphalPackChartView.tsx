@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
-import { GlobalColors } from '../../app/styles/GlobalColors';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { GlobalColors } from '../../base/styles/GlobalColors';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { SectionCard } from '../kundli/tableConventions';

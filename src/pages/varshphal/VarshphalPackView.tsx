@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { CALC_VARSHPHAL } from '../../calc/varshphal/actions';
 import { varshphalSummaryPayload } from '../../calc/varshphal/varshphalPayloads';
 import { LoadingView } from '../predictions/predictionPieces';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { birthYear, changeVarshphalYear, varshphalChannel, type VarshphalPage } from '../../calc/varshphal/varshphalThunks';
 import { cancelChannel } from '../../platform/request';
 import { LoadingView, YearBar } from '../predictions/predictionPieces';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { CHANGELANGUAGE } from '../../app/actions';
-import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore } from '../../app/store';
+import { CHANGELANGUAGE } from '../../base/actions';
+import { languageRecord } from '../../base/GlobalLanguageArr';
+import type { AppStore } from '../../base/appState';
 import { HOROCHARTTYPE } from '../../birth/actions/reportActions';
 import { CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW, FILLTRIPTAKICHART_DESIGNARRAY, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { PopulationArr } from '../../calc/PopulationArr';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
-import { BaseStyle } from '../../app/styles/BaseStyle';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { BaseStyle } from '../../base/styles/BaseStyle';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { ChartHost } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { DataRow, HeaderRow, ReadingText, SectionCard, sectionRows, shown, TableTitle, useReadingLook } from '../kundli/tableConventions';

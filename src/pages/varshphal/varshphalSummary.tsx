@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector, type RootState } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import type { WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppSelector, type RootState } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import { ChartPair, usePairStacked } from '../charts/ChartHost';
 import type { ChartValue } from '../charts/layoutChart';
 import { HeaderRow, position, SectionCard, sectionRows, shown, TableTitle, type Column } from '../kundli/tableConventions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { wordList, type LanguageRecord, type WordListKey } from '../../app/GlobalLanguageArr';
-import { useAppSelector } from '../../app/store';
-import { MyStyles } from '../../app/styles/GlobalStyles';
+import { wordList, type LanguageRecord, type WordListKey } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
+import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
 import { DataRow, HeaderRow, pick, position, SectionCard, sectionRows, shown, TableTitle, type Column } from '../kundli/tableConventions';
 

@@ -6,9 +6,9 @@ import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { resetClock, setClock } from '../../app/clock';
-import { languageRecord } from '../../app/GlobalLanguageArr';
-import type { AppStore, RootState } from '../../app/store';
+import { resetClock, setClock } from '../../base/clock';
+import { languageRecord } from '../../base/GlobalLanguageArr';
+import type { AppStore, RootState } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
 import { SET_KPNO } from '../../calc/kundli/actions';
 import { SET_MONTHNO } from '../../calc/actions';
@@ -29,7 +29,7 @@ import {
   GetTevaTransitPrediction,
   GetTevaWeeklyPrediction,
   GetTevaYearlyPrediction,
-} from '../GlobalFunction';
+} from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';

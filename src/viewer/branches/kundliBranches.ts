@@ -4,7 +4,7 @@ import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/cha
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { clock } from '../../app/clock';
+import { clock } from '../../base/clock';
 import { SET_INITIAL_TRANSITDATETIME } from '../../calc/actions';
 import { CALC_Dasha, CALC_PLANETDEGREE_TEVA } from '../../calc/dasha/actions';
 import {

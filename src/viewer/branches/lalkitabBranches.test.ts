@@ -1,8 +1,8 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { languageRecord } from '../../app/GlobalLanguageArr';
-import { resetClock, setClock } from '../../app/clock';
-import type { AppStore } from '../../app/store';
+import { languageRecord } from '../../base/GlobalLanguageArr';
+import { resetClock, setClock } from '../../base/clock';
+import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';

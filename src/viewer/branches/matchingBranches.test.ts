@@ -2,7 +2,7 @@ import { CALC_METHODS } from '../../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../app/clock';
+import { resetClock, setClock } from '../../base/clock';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { dasaFixture, matchingFixture, matchingRecord } from '../../calc/matching/matchingFixtures.testkit';
 import { PACKAGE } from '../../calc/types';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { languageRecord } from '../../app/GlobalLanguageArr';
+import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';

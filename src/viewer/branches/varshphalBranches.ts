@@ -2,7 +2,7 @@ import { localDateText } from '../../../common/dates';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
-import { clock } from '../../app/clock';
+import { clock } from '../../base/clock';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { readDasaVar } from '../../calc/dasha/dashaThunks';
 import { dashaReplyPayload, planetListText } from '../../calc/kundli/kundliPayloads';

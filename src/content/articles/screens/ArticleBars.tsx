@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import type { ArticleColorTheme } from '../articleStyles';
 
 export type IconName = keyof typeof GlobalStyles.Iconlogo;

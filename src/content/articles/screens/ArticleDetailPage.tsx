@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { BusyDialog } from '../../../platform/BusyDialog';
 import { HtmlView } from '../../../platform/HtmlView';
 import { cancelChannel } from '../../../platform/request';
-import { GetArticleImage } from '../../../viewer/GlobalFunction';
+import { GetArticleImage } from '../../../base/GlobalFunction';
 import { ArticleLists } from '../ArticleLists';
 import { colorThemeFor } from '../articleStyles';
-import { readerFonts } from '../readerFont';
+import { readerFonts } from '../../../base/readerFont';
 import { readerDocument } from '../readerPage';
 import { ARTICLE_TEXT_CHANNEL, loadArticleText, shareArticle, stepArticleFontSize, stepArticleTheme, toggleArticleBookmark } from '../thunks';
 import { ArticleBars, ToolButton } from './ArticleBars';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import { useOverlayBack } from '../../../platform/useOverlayBack';
 import { CHANGE_FILTER_ID, FILTERLISTVISIBLE } from '../actions';
 import { ArticleLists } from '../ArticleLists';

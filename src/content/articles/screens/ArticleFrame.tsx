@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { ScreenFrame } from '../../../app/components/ScreenFrame';
-import type { Navigation } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
-import { useAppSelector } from '../../../app/store';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
+import { ScreenFrame } from '../../../base/components/ScreenFrame';
+import type { Navigation } from '../../../base/navigation';
+import type { RouteName } from '../../../base/routeNames';
+import { useAppSelector } from '../../../base/appState';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
 import { articleHeaderIcon } from '../articleStyles';
 
 export interface ArticleFrameProps {

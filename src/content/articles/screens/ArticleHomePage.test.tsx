@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { CHANGELANGUAGE } from '../../../app/actions';
-import { navigationRef } from '../../../app/navigation';
+import { CHANGELANGUAGE } from '../../../base/actions';
+import { navigationRef } from '../../../base/navigation';
 import { createAppStore } from '../../../app/store';
 import { ArticleHomePage } from './ArticleHomePage';
 

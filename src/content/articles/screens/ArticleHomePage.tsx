@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { GlobalStyles, pressColor } from '../../../app/styles/GlobalStyles';
-import { APP_TITLE } from '../../../app/vocabulary/appTitles';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
+import { GlobalStyles, pressColor } from '../../../base/styles/GlobalStyles';
+import { APP_TITLE } from '../../../base/vocabulary/appTitles';
 import { SET_ARTICLEID } from '../actions';
 import { articleHeaderIcon } from '../articleStyles';
 import { CATEGORY_TILES } from '../categories';

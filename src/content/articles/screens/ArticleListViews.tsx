@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageStyle, type TextStyle } from 'react-native';
-import type { Navigation } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { GlobalStyles } from '../../../app/styles/GlobalStyles';
-import { GetArticleImage } from '../../../viewer/GlobalFunction';
+import type { Navigation } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
+import { GlobalStyles } from '../../../base/styles/GlobalStyles';
+import { GetArticleImage } from '../../../base/GlobalFunction';
 import { SELECTED_ARTICLEID } from '../actions';
 import { ArticleLists } from '../ArticleLists';
 import { FontSizeNormal } from '../articleStyles';

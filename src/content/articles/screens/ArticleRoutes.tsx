@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../base/navigation';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { ArticleHomePage } from './ArticleHomePage';
 import { MainPageListView } from './MainPageListView';

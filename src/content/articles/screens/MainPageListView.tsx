@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { clickOnLanguageChange } from '../../../app/components/PageHeader';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { clickOnLanguageChange } from '../../../base/components/PageHeader';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
 import { BusyDialog } from '../../../platform/BusyDialog';
 import { PopupMenu } from '../../../platform/PopupMenu';
 import { cancelChannel } from '../../../platform/request';

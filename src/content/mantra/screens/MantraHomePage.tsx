@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
-import { GlobalStyles, MyStyles, pressColor } from '../../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch } from '../../../base/appState';
+import { GlobalStyles, MyStyles, pressColor } from '../../../base/styles/GlobalStyles';
 import { MY_MANTRA_TAG, SETMANTRATAG, SETMYMANTRATAG } from '../actions';
 import { MantraName } from '../MantraName';
 import { MantraFrame } from './MantraFrame';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { BarIconButton } from '../../../app/components/BarButtons';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { GlobalColors } from '../../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles, pressColor } from '../../../app/styles/GlobalStyles';
+import { BarIconButton } from '../../../base/components/BarButtons';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector } from '../../../base/appState';
+import { GlobalColors } from '../../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles, pressColor } from '../../../base/styles/GlobalStyles';
 import { SELECTEDMANTRA } from '../actions';
 import { setCategoryBookmarks } from '../thunks';
 import type { MantraRecord } from '../types';

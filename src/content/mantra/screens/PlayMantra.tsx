@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
-import { GlobalColors } from '../../../app/styles/GlobalColors';
-import { GlobalStyles, MyStyles } from '../../../app/styles/GlobalStyles';
+import type { ScreenProps } from '../../../base/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../base/appState';
+import { GlobalColors } from '../../../base/styles/GlobalColors';
+import { GlobalStyles, MyStyles } from '../../../base/styles/GlobalStyles';
 import { PLAYNEXT, PLAYPREV } from '../actions';
 import { mantraPlayback, type RepeatChoice } from '../mantraPlayback';
 import { downloadFileTest, playSound, setMantraBookmark } from '../thunks';
