@@ -1,8 +1,11 @@
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 // The whole suite: the static checks, the web build for the browser tests and the unit tests run side by
 // side (each check is one process on one core; the unit tests take the rest), then the browser tests,
-// which want the machine to themselves. A failing step stops the run before the browser tests.
+// which want the machine to themselves. On a machine of few cores the checks run first, side by side,
+// and the unit tests after them, so that no test waits on a crowded processor. A failing step stops the
+// run before the browser tests.
 
 interface Step {
   script: string;
@@ -10,14 +13,8 @@ interface Step {
   live?: boolean;
 }
 
-const SIDE_BY_SIDE: Step[] = [
-  { script: 'test:unit', live: true },
-  { script: 'typecheck' },
-  { script: 'check:structure' },
-  { script: 'lint' },
-  { script: 'format:check' },
-  { script: 'build:e2e' },
-];
+const UNIT: Step = { script: 'test:unit', live: true };
+const CHECKS: Step[] = [{ script: 'typecheck' }, { script: 'check:structure' }, { script: 'lint' }, { script: 'format:check' }, { script: 'build:e2e' }];
 const BROWSER: Step = { script: 'test:e2e:run', live: true };
 
 interface Outcome {
@@ -53,9 +50,18 @@ function summary(outcomes: Outcome[]): void {
   for (const o of outcomes) process.stdout.write(`${o.ok ? 'ok    ' : 'FAILED'} ${o.script} ${o.seconds.toFixed(1)} s\n`);
 }
 
+/** Cores enough for the unit tests' workers beside the five single-process checks. */
+const MANY_CORES = 8;
+
+async function checksAndUnitTests(): Promise<Outcome[]> {
+  if (availableParallelism() >= MANY_CORES) return Promise.all([UNIT, ...CHECKS].map(run));
+  const checks = await Promise.all(CHECKS.map(run));
+  return checks.every((o) => o.ok) ? [...checks, await run(UNIT)] : checks;
+}
+
 const started = performance.now();
-const first = await Promise.all(SIDE_BY_SIDE.map(run));
+const first = await checksAndUnitTests();
 const outcomes = first.every((o) => o.ok) ? [...first, await run(BROWSER)] : first;
 summary(outcomes);
 process.stdout.write(`total ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
-process.exit(outcomes.every((o) => o.ok) && outcomes.length > first.length ? 0 : 1);
+process.exit(outcomes.every((o) => o.ok) && outcomes.some((o) => o.script === BROWSER.script) ? 0 : 1);
