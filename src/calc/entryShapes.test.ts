@@ -55,7 +55,29 @@ describe('isAshtakootRecord', () => {
 
 describe('numerologyTable', () => {
   const store = createAppStore();
-  store.dispatch(CALC_RADICALNO({ radicalno: 5, luckyno: 3, naamank: 8, NaamankArr: [1, 2], NaamankTotal: 3 }));
+  // A record written by hand (not engine output), in the stored record's shape.
+  store.dispatch(
+    CALC_RADICALNO({
+      radicalno: 5,
+      luckyno: 3,
+      naamank: 8,
+      FriendlyNo: '1, 6',
+      EvilNo: '',
+      NeutralNo: '2, 3, 4, 7, 8, 9',
+      ShubhYearsArr: [],
+      ShubhAgeArr: [],
+      FavDays: '3',
+      FavMonths: '4',
+      NumFavDates: '5,14,23',
+      OtherFavStone: '0',
+      NaamankArr: '1  2  ',
+      NaamankTotal: 3,
+      nBest: 1,
+      nWorst: 0,
+      nGood: 3,
+      nBad: '',
+    }),
+  );
   const filed = store.getState().calculatereducer.local.CalculatedVariables;
   it.each([
     ['the filed record', filed, filed[0]],
