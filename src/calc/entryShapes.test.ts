@@ -6,7 +6,9 @@ import { createAppStore } from '../app/store';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';
 import { numerologyTable } from './lalkitabNumerology/numerologyRecord';
-import { ashtakootRecord, isAshtakootRecord } from './matching/ashtakootRecord';
+import { kundliTables } from './kundli/kundliLists';
+import { CALC_ASHTAKOOTTABLE } from './matching/actions';
+import { ashtakootRecord } from './matching/ashtakootRecord';
 import { matchingFixture } from './matching/matchingFixtures.testkit';
 import { CALL_ONPREDICTION_DAILY } from './predictions/actions';
 import { isPredictionItem } from './predictions/predictionItem';
@@ -39,23 +41,55 @@ describe('recordGuard', () => {
 
 const KOOT_PAYLOAD = matchingFixture();
 
-describe('isAshtakootRecord', () => {
-  const built = ashtakootRecord(KOOT_PAYLOAD);
+describe("kundliTables(list, 'ashtakoot')", () => {
+  const filed = (payload: typeof KOOT_PAYLOAD) => {
+    const store = createAppStore();
+    store.dispatch(CALC_ASHTAKOOTTABLE(payload));
+    return store.getState().calculatereducer.local.CalculatedVariables;
+  };
+  const built = filed(KOOT_PAYLOAD);
+  const empty = filed({ ...KOOT_PAYLOAD, lMaleArr: [], lFemaleArr: [] });
   it.each([
-    ['the built record', built, true],
-    ['a record whose lists had no koota', ashtakootRecord({ ...KOOT_PAYLOAD, lMaleArr: [], lFemaleArr: [] }), true],
-    ['only the marks', { Marks: [1, 2] }, false],
-    ['a koota as text', { ...built, Varan1: '0' }, false],
-    ['a record without the conclusion', Object.fromEntries(Object.entries(built).filter(([k]) => k !== 'MatConclusion')), false],
-    ['the section holding it', { Ashtakoot: [built] }, false],
-  ])('%s', (_, value, expected) => {
-    expect(isAshtakootRecord(value)).toBe(expected);
+    ['the filed record', built, built[0]],
+    ['a record whose lists had no koota', empty, empty[0]],
+    ['only the marks', [{ Marks: [1, 2] }], undefined],
+    ['the section holding it', [{ Ashtakoot: [built[0]] }], undefined],
+    ['the record and another entry', [...built, { No: 0, Prediction: 'text' }], undefined],
+    ['a reading item', [{ No: 0, Prediction: 'text' }], undefined],
+    ['no record', [], undefined],
+  ])('%s', (_, list, expected) => {
+    expect(kundliTables(list, 'ashtakoot')?.[0]).toBe(expected);
+  });
+  it('files the record that ashtakootRecord builds', () => {
+    expect(built).toEqual([ashtakootRecord(KOOT_PAYLOAD)]);
   });
 });
 
 describe('numerologyTable', () => {
   const store = createAppStore();
-  store.dispatch(CALC_RADICALNO({ radicalno: 5, luckyno: 3, naamank: 8, NaamankArr: [1, 2], NaamankTotal: 3 }));
+  // A record written by hand (not engine output), in the stored record's shape.
+  store.dispatch(
+    CALC_RADICALNO({
+      radicalno: 5,
+      luckyno: 3,
+      naamank: 8,
+      FriendlyNo: '1, 6',
+      EvilNo: '',
+      NeutralNo: '2, 3, 4, 7, 8, 9',
+      ShubhYearsArr: [],
+      ShubhAgeArr: [],
+      FavDays: '3',
+      FavMonths: '4',
+      NumFavDates: '5,14,23',
+      OtherFavStone: '0',
+      NaamankArr: '1  2  ',
+      NaamankTotal: 3,
+      nBest: 1,
+      nWorst: 0,
+      nGood: 3,
+      nBad: '',
+    }),
+  );
   const filed = store.getState().calculatereducer.local.CalculatedVariables;
   it.each([
     ['the filed record', filed, filed[0]],

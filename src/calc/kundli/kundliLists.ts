@@ -29,6 +29,7 @@ export interface KundliLists {
   yogaKarak: YogaKarakSections;
   summary: SummarySections;
   matchingSummary: MatchingSummarySections;
+  ashtakoot: [AshtakootRecord];
 }
 
 export type KundliListKind = keyof KundliLists;
@@ -45,6 +46,7 @@ const SECTION_KEYS: { readonly [K in KundliListKind]: SectionKeys<KundliLists[K]
   yogaKarak: ['Lagna', 'PlnStrength', 'DasaStrength'],
   summary: ['PlanetDeg', 'DashaName', 'Chalit'],
   matchingSummary: ['PlanetDeg', 'Ashtakoot', 'AntarDashaM'],
+  ashtakoot: ['Varan1'],
 };
 
 function isListOf<K extends KundliListKind>(list: readonly DisplayEntry[], kind: K): list is KundliLists[K] {

@@ -19,19 +19,19 @@ describe('CALC_RADICALNO', () => {
     FavMonths: '3,6,9',
     NumFavDates: '3, 12, 21, 30',
     OtherFavStone: '1,4',
-    NaamankArr: ['A', 1, 'S', 3],
+    NaamankArr: '1  3  ',
     NaamankTotal: 22,
-    nBest: 'x',
-    nWorst: 'y',
-    nGood: 'z',
-    nBad: 'w',
+    nBest: 4,
+    nWorst: 8,
+    nGood: 1,
+    nBad: '8',
     ShubhYearsArr: [2025, 2034],
     ShubhAgeArr: [12, 21],
   };
 
   it.each([
     ['numbers', { radicalno: 9, luckyno: 1, naamank: 4 }, [8, 0, 3, 8]],
-    ['digit texts', { radicalno: '3', luckyno: '7', naamank: '5' }, [2, 6, 4, 2]],
+    ['other numbers', { radicalno: 3, luckyno: 7, naamank: 5 }, [2, 6, 4, 2]],
   ])('reads the lords and the radical index from %s', (_case, own, [radicalLord, luckyLord, nameLord, radicalIndex]) => {
     const store = createAppStore();
     store.dispatch(CALC_RADICALNO({ ...own, ...numbers }));
@@ -69,12 +69,6 @@ describe('CALC_RADICALNO', () => {
       'nGood',
       'nBad',
     ]);
-  });
-
-  it('a number without digits gives lords without a value', () => {
-    const store = createAppStore();
-    store.dispatch(CALC_RADICALNO({ radicalno: '', luckyno: 'x', naamank: 2 }));
-    expect(local(store).CalculatedVariables[0]).toMatchObject({ radicalnoLord: undefined, luckynoLord: undefined, naamankLord: 1, radicalnoIndex: undefined });
   });
 });
 

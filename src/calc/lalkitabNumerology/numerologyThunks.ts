@@ -4,13 +4,8 @@ import { PACKAGE } from '../types';
 import { CALC_RADICALNO } from './actions';
 import type { NumerologyPayload } from './types';
 
-/** A `NumerologyVar` as the store holds it: the numbers as they came, the other fields unchecked. */
-export type StoredNumerology = Pick<NumerologyPayload, 'radicalno' | 'luckyno' | 'naamank'> & {
-  readonly [K in Exclude<keyof NumerologyVar, 'radicalno' | 'luckyno' | 'naamank'>]?: unknown;
-};
-
 /** The numerology table's record, taken from the stored `NumerologyVar` field by field. */
-export function numerologyPayload(n: StoredNumerology): NumerologyPayload {
+export function numerologyPayload(n: NumerologyVar): NumerologyPayload {
   const { radicalno, luckyno, naamank, FriendlyNo, EvilNo, NeutralNo, FavDays, FavMonths, NumFavDates, OtherFavStone } = n;
   const { NaamankArr, NaamankTotal, nBest, nWorst, nGood, nBad } = n;
   return {

@@ -1,57 +1,24 @@
+import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 /** The calculation slice's fields of the numerology and Lal Kitab records. */
 export interface LalkitabNumerologyLocal {}
 
-/** The numerology record's fields as the numerology table sends them (`NumerologyVar`). */
-export type NumerologyPayload = {
-  /** Radical, lucky and name numbers 1..9. */
-  radicalno: number | string;
-  luckyno: number | string;
-  naamank: number | string;
-  FriendlyNo?: unknown;
-  EvilNo?: unknown;
-  NeutralNo?: unknown;
-  FavDays?: unknown;
-  FavMonths?: unknown;
-  NumFavDates?: unknown;
-  OtherFavStone?: unknown;
-  NaamankArr?: unknown;
-  NaamankTotal?: unknown;
-  nBest?: unknown;
-  nWorst?: unknown;
-  nGood?: unknown;
-  nBad?: unknown;
-  /** `NumerologyVar.ShubhYears`. */
-  ShubhYearsArr?: unknown;
-  /** `NumerologyVar.ShubhAge`. */
-  ShubhAgeArr?: unknown;
+/**
+ * The numerology table's fields, as the stored `NumerologyVar` holds them: its year and age lists under the
+ * table's names, the Loshu cells (drawn apart) left out.
+ */
+export type NumerologyPayload = Omit<NumerologyVar, 'ShubhYears' | 'ShubhAge' | 'lLoshu'> & {
+  ShubhYearsArr: NumerologyVar['ShubhYears'];
+  ShubhAgeArr: NumerologyVar['ShubhAge'];
 };
 
-/** The numerology table's one record. */
-export type NumerologyRecord = {
-  radicalno: unknown;
-  luckyno: unknown;
-  naamank: unknown;
+/** The numerology table's one record: the payload and, for each number 1..9, its index 0..8. */
+export type NumerologyRecord = NumerologyPayload & {
   /** Each number minus 1: index 0..8 of its planet. */
-  radicalnoLord?: number;
-  luckynoLord?: number;
-  naamankLord?: number;
-  FriendlyNo: unknown;
-  EvilNo: unknown;
-  NeutralNo: unknown;
+  radicalnoLord: number;
+  luckynoLord: number;
+  naamankLord: number;
   /** The radical number minus 1: index 0..8 of its god, colour, metal, stone and mantra. */
-  radicalnoIndex?: number;
-  ShubhYearsArr: unknown;
-  ShubhAgeArr: unknown;
-  FavDays: unknown;
-  FavMonths: unknown;
-  NumFavDates: unknown;
-  OtherFavStone: unknown;
-  NaamankArr: unknown;
-  NaamankTotal: unknown;
-  nBest: unknown;
-  nWorst: unknown;
-  nGood: unknown;
-  nBad: unknown;
+  radicalnoIndex: number;
 };
 
 /** The Lal Kitab record's lists of the planet tables (`LalKitabVar`). */

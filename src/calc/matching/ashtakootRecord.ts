@@ -1,7 +1,6 @@
 // The eight-koot record of the ashtakoot table, also built inside the matching summary.
 import type { AshtakootPayload } from './actions';
 import { wholeAt } from '../cells';
-import { anyValue, isNumber, orNone, recordGuard } from '../entryShapes';
 import type { AshtakootRecord } from './types';
 
 const KOOTAS = ['Varan', 'Vashya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakut', 'Nadi'] as const;
@@ -28,31 +27,3 @@ export function ashtakootRecord(p: AshtakootPayload): AshtakootRecord {
   record.MatConclusion = p.MatConclusion;
   return record as AshtakootRecord;
 }
-
-const koota = orNone(isNumber);
-
-/** The eight-koot record as `ashtakootRecord` builds it: every koota a number or no value, the rest present. */
-export const isAshtakootRecord = recordGuard<AshtakootRecord>({
-  Varan1: koota,
-  Varan2: koota,
-  Vashya1: koota,
-  Vashya2: koota,
-  Tara1: koota,
-  Tara2: koota,
-  Yoni1: koota,
-  Yoni2: koota,
-  Maitri1: koota,
-  Maitri2: koota,
-  Gana1: koota,
-  Gana2: koota,
-  Bhakut1: koota,
-  Bhakut2: koota,
-  Nadi1: koota,
-  Nadi2: koota,
-  DoshaArr: anyValue,
-  Marks: anyValue,
-  TotalMarks: anyValue,
-  Ashtakootreading: anyValue,
-  manglik: anyValue,
-  MatConclusion: anyValue,
-});

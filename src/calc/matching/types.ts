@@ -1,3 +1,4 @@
+import type { MatchingVar } from '../../../engine/types/MatchingVar';
 /** A cell that may hold no value: the page leaves it empty. */
 type Cell<T> = T | undefined;
 
@@ -12,11 +13,11 @@ export interface MatchingLocal {}
  */
 export type AshtakootRecord = Record<`${Koota}${1 | 2}`, Cell<number>> & {
   /** Eight dosha markers, entry k for koota k. */
-  DoshaArr: unknown;
+  DoshaArr: MatchingVar['lDoshArr'];
   /** Eight obtained marks. */
-  Marks: unknown;
-  TotalMarks: unknown;
-  Ashtakootreading: unknown;
-  manglik: unknown;
-  MatConclusion: unknown;
+  Marks: MatchingVar['lMelapakArr'];
+  TotalMarks: MatchingVar['lTotalMarks'];
+  Ashtakootreading: MatchingVar['Ashtakootreading'];
+  manglik: MatchingVar['manglik'];
+  MatConclusion: MatchingVar['MatConclusion'];
 };

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { LanguageRecord, WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
-import { isAshtakootRecord } from '../../calc/matching/ashtakootRecord';
 import type { AshtakootRecord } from '../../calc/matching/types';
+import { kundliTables } from '../../calc/kundli/kundliLists';
 import { isPredictionItem } from '../../calc/predictions/predictionItem';
 import type { DisplayEntry, PredictionItem } from '../../calc/types';
 import {
@@ -103,8 +103,8 @@ export function CallAshtakootChartDisplay() {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const { titles, terms, fontSize, headerSize } = useTableLook();
   const look = useReadingLook();
-  const record = list[0];
-  if (!isAshtakootRecord(record)) return null;
+  const record = kundliTables(list, 'ashtakoot')?.[0];
+  if (!record) return null;
   return (
     <View testID="ashtakoot-view">
       <SectionCard testID="ashtakoot-table">

@@ -127,7 +127,7 @@ describe('"Numerology" (0), from the stored record', () => {
 describe('the reading items', () => {
   it('sends the day as a whole number, then the name total, the destiny and the radical number', () => {
     expect(dayOf('09/12/2001')).toBe(9);
-    expect(numerologyOther('09/12/2001', { radicalno: 9, luckyno: 4, naamank: 2, NaamankTotal: 38 })).toBe('9,38,4,9');
+    expect(numerologyOther('09/12/2001', { radicalno: 9, luckyno: 4, NaamankTotal: 38 })).toBe('9,38,4,9');
   });
 
   it.each(BACKENDS)('"Predictions" (4) empties the list, asks for the four readings and lists them (%s)', async (backend) => {

@@ -2,7 +2,7 @@ import { dateParts } from '../../../common/dates';
 import type { NumerologyVar } from '../../../engine/types/NumerologyVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import { CALC_RADICALNO } from '../../calc/lalkitabNumerology/actions';
-import { numerologyPayload, type StoredNumerology } from '../../calc/lalkitabNumerology/numerologyThunks';
+import { numerologyPayload } from '../../calc/lalkitabNumerology/numerologyThunks';
 import {
   CALL_ONPREDICTION,
   CALL_ONPREDICTION_DAILY,
@@ -33,7 +33,7 @@ export function dayOf(dob: string): number {
 }
 
 /** The four numbers of the "Numerology" readings: day, name total, destiny, radical. */
-export function numerologyOther(dob: string, n: StoredNumerology): string {
+export function numerologyOther(dob: string, n: Pick<NumerologyVar, 'NaamankTotal' | 'luckyno' | 'radicalno'>): string {
   return [dayOf(dob), n.NaamankTotal, n.luckyno, n.radicalno].map(String).join(',');
 }
 
