@@ -22,7 +22,7 @@ import { CATEGORY_TILES } from '../content/articles/categories';
 import { loadArticleList } from '../content/articles/thunks';
 import { MY_MANTRA_TAG, SELECTEDMANTRA, SETMANTRATAG, SETMYMANTRATAG } from '../content/mantra/actions';
 import { CATEGORY_ROWS } from '../content/mantra/categories';
-import { SET_COURSEDETAIL, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../commerce/actions';
+import { SET_COURSEDETAIL, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../base/state/commerce/actions';
 import { sameId } from '../commerce/reducer';
 import { buyCourse } from '../commerce/screens/coursePay';
 import { getAstrologerDetail, getDetailCourse } from '../commerce/thunks';

@@ -4,7 +4,7 @@ import { setBankProvider } from '../../engine/calcmodule/bankProvider';
 import { steadyClock } from '../../common/bank/bankContract.testkit';
 import type { RouteName } from '../base/routeNames';
 import type { AppStore } from '../base/appState';
-import { SET_PAGEFROM } from '../commerce/actions';
+import { SET_PAGEFROM } from '../base/state/commerce/actions';
 import { ONCLICK_DIR, ONLOAD_GROUPLIST, ONSELECT_GROUP, SET_CLICKABLE_DIR, SET_USERSDIRDATA } from '../birth/actions/folderActions';
 import { MATCHINGPERSONNO } from '../birth/actions/reportActions';
 import { birthStore, jsonReply, recorder, type StoreOptions } from '../birth/thunks/birth.testkit';

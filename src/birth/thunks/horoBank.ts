@@ -3,7 +3,7 @@ import type { RestCall } from '../../../common/rest/restMethods';
 import { postApi, postCall } from '../../base/restApi';
 import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import { SET_PAGEFROM } from '../../commerce/actions';
+import { SET_PAGEFROM } from '../../base/state/commerce/actions';
 import { Alert, type AlertButton } from '../../platform/Alert';
 import { runRequest } from '../../platform/request';
 import { persist, storage } from '../../platform/storage';

@@ -10,8 +10,8 @@ import {
   SET_PAGEPAYFROM,
   SET_SELECTEDSERVICE,
   SET_SELECTEDSERVICE_ZRV,
-} from '../../commerce/actions';
-import type { ConsultPersonRecord, ConsultServiceRecord } from '../../commerce/types';
+} from '../../base/state/commerce/actions';
+import type { ConsultPersonRecord, ConsultServiceRecord } from '../../base/state/commerce/types';
 import { runRequest } from '../../platform/request';
 import { PAIDHORO, type ReportModel } from '../actions/reportActions';
 import { KINDS, type BirthKind } from './birthKinds';
