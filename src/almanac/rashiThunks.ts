@@ -14,7 +14,7 @@ import {
 import type { ConsultPersonRecord, ConsultServiceRecord } from '../base/state/commerce/types';
 import { runRequest } from '../platform/request';
 import { calc } from '../services/calc';
-import type { FestivalState } from './types';
+import type { FestivalState } from '../base/state/almanac/types';
 
 // The rashi readings: a sign's reading of today, this month or this year, on the app's backend, and
 // the consultation banner of the reading page.

@@ -1,5 +1,5 @@
 import { formatDate } from '../../common/dates';
-import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../almanac/actions';
+import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
 import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../birth/actions/personActions';
 import { SET_VARSHDOB } from '../birth/actions/pickerActions';

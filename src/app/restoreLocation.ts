@@ -14,7 +14,7 @@ import { almanacDate, setAlmanacPlace } from '../birth/thunks/almanacPlace';
 import { todayText } from '../base/today';
 import { openPanchangPack, runTile, type TileHandler } from './homeThunks';
 import { openFestival } from '../almanac/festivalThunks';
-import { CHANGEDATE, RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../almanac/actions';
+import { CHANGEDATE, RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../base/state/almanac/actions';
 import { loadRasiPrediction } from '../almanac/rashiThunks';
 import { SIGN_NAMES } from '../../common/calc/signNames';
 import { SELECTED_ARTICLEID, SET_ARTICLEID } from '../content/articles/actions';

@@ -1,6 +1,6 @@
 import { SET_LOGINTOKEN, SETLOGINSTATUS } from '../account/actions';
-import { INITIALIZEDATA } from '../almanac/actions';
-import type { StoredAlmanacPlace } from '../almanac/types';
+import { INITIALIZEDATA } from '../base/state/almanac/actions';
+import type { StoredAlmanacPlace } from '../base/state/almanac/types';
 import { INITIALIZEDATAHORO } from '../birth/actions/personActions';
 import { FILLCOUNTRY } from '../birth/actions/placeActions';
 import { HOROCHARTTYPE } from '../birth/actions/reportActions';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { PANCHANGPLACEMODAL } from '../almanac/actions';
+import { PANCHANGPLACEMODAL } from '../base/state/almanac/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { PDFVIEWMODALVISIBILITY } from '../base/state/almanac/actions';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';

@@ -1,4 +1,4 @@
-import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { PDFVIEWMODALVISIBILITY } from '../base/state/almanac/actions';
 import type { RouteName } from '../base/routeNames';
 import { postApi } from '../base/restApi';
 import type { AppThunk } from '../base/appState';

@@ -13,7 +13,7 @@ import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { sunriseText } from '../../birth/thunks/datePicker';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { CHANGEDATE, PANCHANGPLACEMODAL } from '../actions';
+import { CHANGEDATE, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { DAILY_PANCHANG_CHANNEL, panchangKey, requestDailyPanchang, requestDate, stepDate } from '../dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from './AlmanacCards';
 import { DailyPanchangView } from './DailyPanchangView';

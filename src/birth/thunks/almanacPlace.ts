@@ -4,7 +4,7 @@ import { SETCOUNTRY, SETPLACE } from '../../base/actions';
 import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
-import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
+import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';

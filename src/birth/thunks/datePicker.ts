@@ -2,7 +2,7 @@ import { clockParts } from '../../../common/calc/clockTime';
 import { formatDate, localDateText, localIsoDate, pad2 } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
-import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
+import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../base/state/almanac/actions';
 import { clock } from '../../base/clock';
 import type { AppThunk, RootState } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';

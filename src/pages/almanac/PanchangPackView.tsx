@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
-import { PANCHANGPLACEMODAL } from '../../almanac/actions';
+import { PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
 import { DailyPanchangView } from '../../almanac/screens/DailyPanchangView';

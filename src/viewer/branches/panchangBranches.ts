@@ -1,5 +1,5 @@
 import { formatDate } from '../../../common/dates';
-import { ONPANCHANGLOAD_PACK } from '../../almanac/actions';
+import { ONPANCHANGLOAD_PACK } from '../../base/state/almanac/actions';
 import { PANCHANG_OPTION } from '../../calc/types';
 import type { CalcValues } from '../../services/calc';
 import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
