@@ -1,8 +1,8 @@
 import { formatDate } from '../../common/dates';
 import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
-import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../birth/actions/personActions';
-import { SET_VARSHDOB } from '../birth/actions/pickerActions';
+import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../base/state/birth/actions/personActions';
+import { SET_VARSHDOB } from '../base/state/birth/actions/pickerActions';
 import { birthYear } from '../birth/birthRecord';
 import { CALC_PANCHANG_DAILY, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, SET_YEARARRAY } from '../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../calc/types';

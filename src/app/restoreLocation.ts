@@ -1,5 +1,5 @@
-import { ONSEARCHNAME1, ONSEARCHNAME2, SET_CURRENTHORODATA } from '../birth/actions/historyActions';
-import { PAIDHOROID } from '../birth/actions/reportActions';
+import { ONSEARCHNAME1, ONSEARCHNAME2, SET_CURRENTHORODATA } from '../base/state/birth/actions/historyActions';
+import { PAIDHOROID } from '../base/state/birth/actions/reportActions';
 import { KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { annualChartOfForm } from '../birth/thunks/historyDialog';
 import { openCatalogue } from '../birth/thunks/reportHandOver';

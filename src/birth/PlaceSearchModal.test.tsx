@@ -9,7 +9,7 @@ import { createAppStore, type RootState } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { provideCityTables } from './cityTables';
 import { filterCity } from './thunks/placeSearch';
-import { FILLCOUNTRY } from './actions/placeActions';
+import { FILLCOUNTRY } from '../base/state/birth/actions/placeActions';
 import { PlaceSearchModal } from './PlaceSearchModal';
 
 const boston: CityRow = {

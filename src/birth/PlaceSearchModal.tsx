@@ -7,9 +7,9 @@ import { cancelChannel } from '../platform/request';
 import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';
 import { CountryListModal } from './CountryListModal';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { PlaceRow } from './types';
+import type { PlaceRow } from '../base/state/birth/types';
 import { PlaceCardList } from './PlaceCardList';
-import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from './actions/placeActions';
+import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from '../base/state/birth/actions/placeActions';
 import { CITY_SEARCH_CHANNEL, detailedSearch, quickSearch, searchAgainWhenLoaded } from './thunks/placeSearch';
 
 export interface PlaceSearchModalProps {

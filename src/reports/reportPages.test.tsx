@@ -16,7 +16,7 @@ import {
   PROGRESSBARVISIBILITY,
   SET_HOROSTRING,
   UPDATEFILEPATH,
-} from '../birth/actions/reportActions';
+} from '../base/state/birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { createFileStore, memoryRows, setFiles, type FileStore } from '../platform/files';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';

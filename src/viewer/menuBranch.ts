@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../base/appState';
-import type { BirthPerson } from '../birth/types';
+import type { BirthPerson } from '../base/state/birth/types';
 import type { CalculationRecord } from '../calc/types';
 import type { RequestOutcome } from '../platform/request';
 import type { CalcArgs, CalcMethod } from '../services/calc';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../base/state/birth/actions/pickerActions';
 import { momentDate } from '../../birth/birthRecord';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';

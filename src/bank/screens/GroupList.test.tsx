@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { Navigation } from '../../base/navigation';
 import { SET_PAGEFROM } from '../../base/state/commerce/actions';
-import { ONLOAD_GROUPLIST, SET_CLICKABLE_DIR, SET_USERSDIRDATA } from '../../birth/actions/folderActions';
+import { ONLOAD_GROUPLIST, SET_CLICKABLE_DIR, SET_USERSDIRDATA } from '../../base/state/birth/actions/folderActions';
 import { birthStore } from '../../birth/thunks/birth.testkit';
 import { answerAlert, currentAlert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';

@@ -10,8 +10,8 @@ import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
-import type { CountryRow, PlaceRow } from '../types';
-import { COUNTRYMODALMATCHING } from '../actions/placeActions';
+import type { CountryRow, PlaceRow } from '../../base/state/birth/types';
+import { COUNTRYMODALMATCHING } from '../../base/state/birth/actions/placeActions';
 import { quickSearch } from './placeSearch';
 
 // The almanac place dialog's pick and country choice, and the fetch of what its host shows.

@@ -12,12 +12,19 @@ import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
 import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
-import type { PersonKey } from '../types';
+import type { PersonKey } from '../../base/state/birth/types';
 import { displayInfo } from '../../base/toast/actions';
 import { birthYear, momentDate, momentText } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
-import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
-import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
+import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../../base/state/birth/actions/personActions';
+import {
+  DATEPICKERMODAL,
+  SET_GHATIPALVIPAL,
+  SET_PICKERMODALDATETIME_1,
+  SET_PICKERMODALTIME,
+  SET_SUNRISE,
+  SET_VARSHDOB,
+} from '../../base/state/birth/actions/pickerActions';
 import { ANNUAL_CHART_CHANNEL } from './varshYear';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 

@@ -8,7 +8,7 @@ import { PACK_DAY_CHANNEL, requestDate, stepPackDay } from '../../almanac/dailyP
 import { AlmanacCards, DateCard, PlaceCard } from '../../almanac/screens/AlmanacCards';
 import { DailyPanchangView } from '../../almanac/screens/DailyPanchangView';
 import { dailyPanchangDay } from '../../almanac/dailyPanchangShape';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../birth/actions/pickerActions';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../base/state/birth/actions/pickerActions';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { sunriseText } from '../../birth/thunks/datePicker';
