@@ -4,7 +4,7 @@ import { LALKITAB_BRANCHES } from '../calc/lalkitabNumerology/lalkitabBranches';
 import { MATCHING_BRANCHES } from './branches/matchingBranches';
 import { NUMEROLOGY_BRANCHES } from './branches/numerologyBranches';
 import { PANCHANG_BRANCHES } from './branches/panchangBranches';
-import { TABLES_BRANCHES } from './branches/tablesBranches';
+import { TABLES_BRANCHES } from '../calc/referenceTables/tablesBranches';
 import { VARSHPHAL_BRANCHES } from '../calc/varshphal/varshphalBranches';
 import type { BranchTable, MenuBranch } from '../calc/menus/menuBranch';
 
