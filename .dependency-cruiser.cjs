@@ -63,13 +63,13 @@ module.exports = {
       severity: 'error',
       comment: "A slice's types.ts imports nothing from its own slice.",
       from: { path: '^src/.*/types[.]ts$' },
-      to: { path: ['^src/.*/(actions|reducer)[.]ts$', '^src/birth/(actions|cases)/'] },
+      to: { path: ['^src/.*/(actions|reducer)[.]ts$', '^src/base/state/birth/actions/', '^src/birth/cases/'] },
     },
     {
       name: 'actions-below-reducer',
       severity: 'error',
       comment: 'Action creators do not know the reducers that answer them.',
-      from: { path: ['^src/.*/actions[.]ts$', '^src/birth/actions/'] },
+      from: { path: ['^src/.*/actions[.]ts$', '^src/base/state/birth/actions/'] },
       to: { path: ['^src/.*/reducer[.]ts$', '^src/birth/cases/'] },
     },
     {

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium';
 import { signIn, startHarness } from '../e2e/harness';
 import { calculatereducer } from '../src/calc/reducer';
-import { TABLE_GROUP_ACTIONS } from '../src/viewer/branches/tablesBranches';
+import { TABLE_GROUP_ACTIONS } from '../src/calc/referenceTables/tablesBranches';
 import { median } from './measure';
 import { shippedBuild } from './shippedBuild';
 

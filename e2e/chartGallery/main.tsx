@@ -15,7 +15,7 @@ import { CALC_KPPLANETCUSP, type KPPlanetCuspPayload } from '../../src/calc/kund
 import { QUERY_1947 } from '../../src/pages/charts/chartFixtures.testkit';
 import { ChartNoIndexArr } from '../../src/pages/charts/chartNumbers';
 import { HoroChart } from '../../src/pages/charts/HoroChart';
-import { HOROCHARTTYPE } from '../../src/birth/actions/reportActions';
+import { HOROCHARTTYPE } from '../../src/base/state/birth/actions/reportActions';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW } from '../../src/calc/actions';
 import type { CalculationRecord } from '../../src/calc/types';
 import { MatchingChartCard } from '../../src/pages/matching/matchingCharts';

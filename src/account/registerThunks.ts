@@ -4,7 +4,7 @@ import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { storage } from '../platform/storage';
 import { displayInfo } from '../base/toast/actions';
-import { SET_USERSDIRDATA } from '../birth/actions/folderActions';
+import { SET_USERSDIRDATA } from '../base/state/birth/actions/folderActions';
 import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';

@@ -6,7 +6,7 @@ import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { callCalcModule } from '../services/calc';
 import { persist } from '../platform/storage';
 import { displayInfo } from '../base/toast/actions';
-import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
+import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT } from '../base/state/birth/actions/personActions';
 import { errorText } from '../platform/errorText';
 import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createRecordingStore, fakeNavigation, flush, installRecordingStorage, signInReply, stubApi } from '../../test/fixtures/accountTestKit';
-import { INITIALIZEDATAHORO } from '../birth/actions/personActions';
+import { INITIALIZEDATAHORO } from '../base/state/birth/actions/personActions';
 import { SETLOGINSTATUS } from './actions';
 import { onSignIn } from './signInThunks';
 import { takeOverStoredUser } from './userData';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../base/appState';
-import { SET_HOROSCOPES } from '../birth/actions/personActions';
-import type { ReportBankEntry } from '../birth/types';
+import { SET_HOROSCOPES } from '../base/state/birth/actions/personActions';
+import type { ReportBankEntry } from '../base/state/birth/types';
 import { parseStored, storage } from '../platform/storage';
 
 // A browser may be shared: the stored report list and profile are the signed-in user's. When another

@@ -8,9 +8,9 @@ import { network } from '../platform/network';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CALC_PANCHANG_DAILY } from '../calc/actions';
 import { listOf } from '../calc/cells';
-import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from './actions';
+import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from './dailyPanchangShape';
-import type { AlmanacPlace, DailyPanchangRecord } from './types';
+import type { AlmanacPlace, DailyPanchangRecord } from '../base/state/almanac/types';
 
 // The daily panchang's request: the record of one date at the almanac place.
 

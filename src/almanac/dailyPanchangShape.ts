@@ -1,7 +1,7 @@
 // The shape of the daily panchang record: what a reply is checked against before it is filed.
 import type { DisplayEntry } from '../calc/types';
 import { either, isNumber, isText, listWhere, recordGuard, type FieldChecks } from '../calc/entryShapes';
-import type { DailyPanchangRecord } from './types';
+import type { DailyPanchangRecord } from '../base/state/almanac/types';
 
 /** A number, or a number sent as its digits. */
 const numeric = either(isNumber, isText);

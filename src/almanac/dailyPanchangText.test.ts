@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languageRecord } from '../base/GlobalLanguageArr';
 import { moonPhase, periodRows, tithiCaption, tithiRowName } from './dailyPanchangText';
-import type { DailyPanchangRecord } from './types';
+import type { DailyPanchangRecord } from '../base/state/almanac/types';
 
 const en = languageRecord(0);
 const rec = (over: Partial<DailyPanchangRecord>) => ({ tithiArr: [], PakshValNo: 1, BhadraArr: [], ...over }) as unknown as DailyPanchangRecord;

@@ -1,5 +1,5 @@
 import type { LanguageRecord } from '../base/GlobalLanguageArr';
-import type { DailyPanchangRecord } from './types';
+import type { DailyPanchangRecord } from '../base/state/almanac/types';
 
 // The names the daily panchang puts on its record's numbers: tithi captions, the moon's phase and
 // the period labels. Record values are read leniently: a missing entry gives an empty text.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
-import { FESTIVALID } from './actions';
+import { FESTIVALID } from '../base/state/almanac/actions';
 import {
   bannerAddress,
   detailDateText,

@@ -8,9 +8,9 @@ import { network } from '../platform/network';
 import { getJson, runRequest } from '../platform/request';
 import { calc } from '../services/calc';
 import { GetFestivalDetail, GetUpcomingFestivals } from '../base/GlobalFunction';
-import { CHANGEDATE, FESTIVALID, FESTIVALSLIST, ONDATECHANGEFESTIVALS, SET_FESTIVALNAVIGATION_FROM, UPCOMING } from './actions';
+import { CHANGEDATE, FESTIVALID, FESTIVALSLIST, ONDATECHANGEFESTIVALS, SET_FESTIVALNAVIGATION_FROM, UPCOMING } from '../base/state/almanac/actions';
 import { showFestivalDetails } from './thunks';
-import type { DayMarker, FestivalDetailRecord, FestivalEntry, UpcomingFestivalEntry } from './types';
+import type { DayMarker, FestivalDetailRecord, FestivalEntry, UpcomingFestivalEntry } from '../base/state/almanac/types';
 
 // The festivals calendar's month and year loads, the upcoming cards and the festival detail.
 

@@ -5,9 +5,9 @@ import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
 import { GetMuhuratDates } from '../base/GlobalFunction';
-import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from './actions';
+import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from '../base/state/almanac/actions';
 import { placeClockOn } from './dailyPanchang';
-import type { AlmanacPlace, MuhuratDateEntry } from './types';
+import type { AlmanacPlace, MuhuratDateEntry } from '../base/state/almanac/types';
 
 // The muhurat calendar's loads: a month of one kind at the almanac place, asked of the panchang
 // service only (the calendar has no offline path), and the rows of a touched day.

@@ -2,7 +2,7 @@ import { CountryName } from '../../common/atlas/CountryName';
 import type { CityRow } from '../atlas/CityRow';
 import { loadCityTablesFor, tablesOfCountry } from '../atlas/loadCityTables';
 import { parseCoordinate } from '../../common/calc/coordinate';
-import type { AlmanacPlace } from './types';
+import type { AlmanacPlace } from '../base/state/almanac/types';
 
 // The almanac place in an address, as numbers only: the country's row in the country table and the
 // place's latitude and longitude, each in whole arc seconds times two, plus one south of the equator or

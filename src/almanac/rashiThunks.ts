@@ -3,11 +3,18 @@ import { getApi } from '../base/restApi';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY } from '../calc/predictions/actions';
-import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_ASTROLOGERSLIST, SET_PAGEFROM, SET_PAGEPAYFROM, SET_SELECTEDSERVICE } from '../commerce/actions';
-import type { ConsultPersonRecord, ConsultServiceRecord } from '../commerce/types';
+import {
+  SET_ASTROLOGERDETAIL,
+  SET_ASTROLOGERS_SERVICES,
+  SET_ASTROLOGERSLIST,
+  SET_PAGEFROM,
+  SET_PAGEPAYFROM,
+  SET_SELECTEDSERVICE,
+} from '../base/state/commerce/actions';
+import type { ConsultPersonRecord, ConsultServiceRecord } from '../base/state/commerce/types';
 import { runRequest } from '../platform/request';
 import { calc } from '../services/calc';
-import type { FestivalState } from './types';
+import type { FestivalState } from '../base/state/almanac/types';
 
 // The rashi readings: a sign's reading of today, this month or this year, on the app's backend, and
 // the consultation banner of the reading page.

@@ -28,8 +28,8 @@ import {
   SETRASIMONTHLY,
   SETRASIYEARLY,
   UPCOMING,
-} from './actions';
-import type { FestivalState, PlaceSearchRow } from './types';
+} from '../base/state/almanac/actions';
+import type { FestivalState, PlaceSearchRow } from '../base/state/almanac/types';
 import { wholeNumberOrNaN } from '../../common/wholeNumbers';
 
 const GlobalVars: FestivalState['GlobalVars'] = {

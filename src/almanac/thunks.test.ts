@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { createAppStore } from '../app/store';
-import { FESTIVALID } from './actions';
+import { FESTIVALID } from '../base/state/almanac/actions';
 import { showFestivalDetails } from './thunks';
 
 afterEach(() => {

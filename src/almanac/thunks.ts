@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import type { AppThunk } from '../base/appState';
-import { FESTIVALDETAILS } from './actions';
-import type { FestivalDetailRecord } from './types';
+import { FESTIVALDETAILS } from '../base/state/almanac/actions';
+import type { FestivalDetailRecord } from '../base/state/almanac/types';
 
 /** Below this window width the festival banners are asked for in their 768-wide form. */
 const WIDE_BANNER_MIN_WIDTH = 770;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { SET_LOGINTOKEN, SETLOGOUTSTATUS } from '../account/actions';
-import { CHANGEDATE } from '../almanac/actions';
+import { CHANGEDATE } from '../base/state/almanac/actions';
 import { Alert } from '../platform/Alert';
 import { storeAddresses } from '../platform/config';
 import { errorText } from '../platform/errorText';

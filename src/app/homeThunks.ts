@@ -1,13 +1,13 @@
 import { formatDate } from '../../common/dates';
-import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../almanac/actions';
+import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK, SETRASIDAILY } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
-import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../birth/actions/personActions';
-import { SET_VARSHDOB } from '../birth/actions/pickerActions';
+import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME_INIT, INITIALBIRTHDATA } from '../base/state/birth/actions/personActions';
+import { SET_VARSHDOB } from '../base/state/birth/actions/pickerActions';
 import { birthYear } from '../birth/birthRecord';
 import { CALC_PANCHANG_DAILY, CALL_ONSHOWCLICK, CALLON_OPTIONCHANGED, SET_YEARARRAY } from '../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../calc/types';
-import { SET_ASTROLOGERSLIST, SET_COURSEMASTERLIST } from '../commerce/actions';
-import type { ConsultPersonRecord, CourseCategoryRecord } from '../commerce/types';
+import { SET_ASTROLOGERSLIST, SET_COURSEMASTERLIST } from '../base/state/commerce/actions';
+import type { ConsultPersonRecord, CourseCategoryRecord } from '../base/state/commerce/types';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
 import { runRequest } from '../platform/request';

@@ -1,10 +1,10 @@
 import { SET_LOGINTOKEN, SETLOGINSTATUS } from '../account/actions';
-import { INITIALIZEDATA } from '../almanac/actions';
-import type { StoredAlmanacPlace } from '../almanac/types';
-import { INITIALIZEDATAHORO } from '../birth/actions/personActions';
-import { FILLCOUNTRY } from '../birth/actions/placeActions';
-import { HOROCHARTTYPE } from '../birth/actions/reportActions';
-import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../birth/types';
+import { INITIALIZEDATA } from '../base/state/almanac/actions';
+import type { StoredAlmanacPlace } from '../base/state/almanac/types';
+import { INITIALIZEDATAHORO } from '../base/state/birth/actions/personActions';
+import { FILLCOUNTRY } from '../base/state/birth/actions/placeActions';
+import { HOROCHARTTYPE } from '../base/state/birth/actions/reportActions';
+import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../base/state/birth/types';
 import {
   CALL_ONCHANGECHARTSTYLE,
   CHANGEFONTSIZE,

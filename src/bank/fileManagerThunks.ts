@@ -16,14 +16,14 @@ import {
   SET_USERSDATA,
   SET_USERSDIRDATA,
   SET_USERSDIRDATA_AFTERSAVE,
-} from '../birth/actions/folderActions';
-import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE } from '../birth/actions/personActions';
-import { SET_VARSHDOB } from '../birth/actions/pickerActions';
-import { SETPLACE2 } from '../birth/actions/placeActions';
-import { MATCHINGPERSONNO } from '../birth/actions/reportActions';
+} from '../base/state/birth/actions/folderActions';
+import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE } from '../base/state/birth/actions/personActions';
+import { SET_VARSHDOB } from '../base/state/birth/actions/pickerActions';
+import { SETPLACE2 } from '../base/state/birth/actions/placeActions';
+import { MATCHINGPERSONNO } from '../base/state/birth/actions/reportActions';
 import { text } from '../birth/birthRecord';
 import { readDirList } from '../birth/thunks/horoBank';
-import type { DirEntry } from '../birth/types';
+import type { DirEntry } from '../base/state/birth/types';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { runRequest } from '../platform/request';
 import { callCalcModule } from '../services/calc';

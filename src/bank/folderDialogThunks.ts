@@ -9,7 +9,7 @@ import {
   SET_MAXSUBDIRNO,
   SET_USERSDIRDATA_AFTERRENAME,
   SET_USERSDIRDATA_AFTERSAVE,
-} from '../birth/actions/folderActions';
+} from '../base/state/birth/actions/folderActions';
 import { text } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
 import { accepted, folderRequest, type FolderCall } from './fileManagerThunks';

@@ -2,8 +2,14 @@ import { SET_CLOUDDATA_OPTION, SIDEMENU } from '../base/contactus/actions';
 import { postApi } from '../base/restApi';
 import type { AppDispatch, AppThunk, RootState } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
-import { RENAME_FILEMODALVISIBILITY } from '../birth/actions/folderActions';
-import { SET_CLOUDFILENAME, SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME, SET_MOBILEFILENAME_INIT } from '../birth/actions/personActions';
+import { RENAME_FILEMODALVISIBILITY } from '../base/state/birth/actions/folderActions';
+import {
+  SET_CLOUDFILENAME,
+  SET_CLOUDFILENAME_INIT,
+  SET_CURRENTFILE,
+  SET_MOBILEFILENAME,
+  SET_MOBILEFILENAME_INIT,
+} from '../base/state/birth/actions/personActions';
 import { text } from '../birth/birthRecord';
 import { Alert } from '../platform/Alert';
 import { errorText } from '../platform/errorText';

@@ -10,8 +10,8 @@ import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { provideCityTables } from './cityTables';
 import { filterCity } from './thunks/placeSearch';
 import { CitySearchModal } from './CitySearchModal';
-import { FILLCOUNTRY, PLACEMODALMATCHING } from './actions/placeActions';
-import { SETDOB } from './actions/personActions';
+import { FILLCOUNTRY, PLACEMODALMATCHING } from '../base/state/birth/actions/placeActions';
+import { SETDOB } from '../base/state/birth/actions/personActions';
 import { watched } from '../../test/replies';
 
 const row = (Name: string, StateName: string, StateCode2: string, Latitude: string, Longitude: string, District = ''): CityRow => ({

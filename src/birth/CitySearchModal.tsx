@@ -6,9 +6,9 @@ import { BusyDialog } from '../platform/BusyDialog';
 import { cancelChannel } from '../platform/request';
 import { CountryListModal } from './CountryListModal';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { CountryRow, PlaceRow } from './types';
+import type { CountryRow, PlaceRow } from '../base/state/birth/types';
 import { PlaceCardList } from './PlaceCardList';
-import { FILTERCOMPLETECOUNTRY, PLACEMODALMATCHING } from './actions/placeActions';
+import { FILTERCOMPLETECOUNTRY, PLACEMODALMATCHING } from '../base/state/birth/actions/placeActions';
 import { CITY_SEARCH_CHANNEL, detailedSearch, pickBirthPlace, quickSearch, readPerson, searchAgainWhenLoaded, setBirthCountry } from './thunks/placeSearch';
 
 /** The birth-place dialog: quick search in the atlas or detailed search on the server. */

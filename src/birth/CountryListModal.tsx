@@ -3,8 +3,8 @@ import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native'
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { CountryRow } from './types';
-import { FILTERCOUNTRY } from './actions/placeActions';
+import type { CountryRow } from '../base/state/birth/types';
+import { FILTERCOUNTRY } from '../base/state/birth/actions/placeActions';
 
 export interface CountryListModalProps {
   visible: boolean;

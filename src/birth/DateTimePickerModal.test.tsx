@@ -7,7 +7,7 @@ import { resetClock, setClock } from '../base/clock';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { DateTimePickerModal } from './DateTimePickerModal';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME } from './actions/pickerActions';
+import { DATEPICKERMODAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME } from '../base/state/birth/actions/pickerActions';
 
 beforeEach(() => {
   setNetwork(createSwitchableNetwork(true));

@@ -15,7 +15,7 @@ import {
   SET_PICKERMODALSEC,
   SET_PICKERTIME_HOUR,
   SET_PICKERTIME_MIN,
-} from './actions/pickerActions';
+} from '../base/state/birth/actions/pickerActions';
 import { Wheel } from './Wheel';
 import { wholeNumberOrZero } from '../../common/wholeNumbers';
 

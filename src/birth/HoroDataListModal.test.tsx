@@ -7,11 +7,11 @@ import { navigationRef } from '../base/navigation';
 import { currentAlert } from '../platform/Alert';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { createMemoryStorage, setStorage } from '../platform/storage';
-import type { HistoryEntry } from './types';
-import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from './actions/historyActions';
+import type { HistoryEntry } from '../base/state/birth/types';
+import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from '../base/state/birth/actions/historyActions';
 import { stepOne, stepTen } from './thunks/historyDialog';
 import { HoroDataListModal } from './HoroDataListModal';
-import { SET_HORODATA } from './actions/personActions';
+import { SET_HORODATA } from '../base/state/birth/actions/personActions';
 
 const SEP = 'nq804417vexil';
 const rec = (name: string, city: string, state: string) =>

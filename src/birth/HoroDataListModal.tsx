@@ -6,8 +6,8 @@ import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { DialogSheet, sheetStyles } from './DialogSheet';
 import { splitRecord } from './birthRecord';
-import type { HistoryEntry } from './types';
-import { FILTER_LIST_ONDATE, FILTERNAME, SEARCHNAMEMODALMATCHING } from './actions/historyActions';
+import type { HistoryEntry } from '../base/state/birth/types';
+import { FILTER_LIST_ONDATE, FILTERNAME, SEARCHNAMEMODALMATCHING } from '../base/state/birth/actions/historyActions';
 import { applyView, deleteHistoryEntry, dialogDateText, reopenEntry, stepOne, stepTen, today, viewAfterStep, type DialogDate } from './thunks/historyDialog';
 
 /** Detail line of one person of an entry. */

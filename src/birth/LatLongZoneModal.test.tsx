@@ -6,7 +6,7 @@ import { CHANGELANGUAGE } from '../base/actions';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createMemoryStorage, setStorage } from '../platform/storage';
 import { LatLongZoneModal } from './LatLongZoneModal';
-import { ZONEMODALMATCHING } from './actions/personActions';
+import { ZONEMODALMATCHING } from '../base/state/birth/actions/personActions';
 
 let memory = createMemoryStorage();
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, type AppThunk } from '../base/appState'
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { persist } from '../platform/storage';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import { COORD_EDITOR, SAVE_CITYDEFAULT1, ZONEMODAL } from './actions/personActions';
+import { COORD_EDITOR, SAVE_CITYDEFAULT1, ZONEMODAL } from '../base/state/birth/actions/personActions';
 
 /** Makes person n's committed place the default birth place and stores it. */
 export function saveDefaultData(n: 1 | 2): AppThunk {

@@ -10,7 +10,7 @@ import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { PopupMenu } from '../platform/PopupMenu';
 import { annualChartMoment } from '../services/calcRequests';
-import { SET_VARSHDOB } from './actions/pickerActions';
+import { SET_VARSHDOB } from '../base/state/birth/actions/pickerActions';
 
 export interface PackageHeaderProps {
   /** 1 Kundli, 5 Lal Kitab, 7 Numerology, 3 Varshphal; any other value Matching. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { sheetStyles } from './DialogSheet';
-import type { PlaceRow } from './types';
+import type { PlaceRow } from '../base/state/birth/types';
 
 /** Second line of a place card: district and state, when the row names a state. */
 export function placeSecondLine(row: PlaceRow): string {

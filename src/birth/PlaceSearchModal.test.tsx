@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/renderWithStore';
-import { PANCHANGPLACEMODAL } from '../almanac/actions';
+import { PANCHANGPLACEMODAL } from '../base/state/almanac/actions';
 import type { CityRow } from '../atlas/CityRow';
 import { CountryName } from '../../common/atlas/CountryName';
 import { createAppStore, type RootState } from '../app/store';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { provideCityTables } from './cityTables';
 import { filterCity } from './thunks/placeSearch';
-import { FILLCOUNTRY } from './actions/placeActions';
+import { FILLCOUNTRY } from '../base/state/birth/actions/placeActions';
 import { PlaceSearchModal } from './PlaceSearchModal';
 
 const boston: CityRow = {

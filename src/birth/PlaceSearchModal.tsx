@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { PANCHANGPLACEMODAL } from '../almanac/actions';
+import { PANCHANGPLACEMODAL } from '../base/state/almanac/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { cancelChannel } from '../platform/request';
 import { ALMANAC_PLACE_CHANNEL, pickAlmanacPlace, setAlmanacCountry } from './thunks/almanacPlace';
 import { CountryListModal } from './CountryListModal';
 import { DialogSheet, sheetStyles } from './DialogSheet';
-import type { PlaceRow } from './types';
+import type { PlaceRow } from '../base/state/birth/types';
 import { PlaceCardList } from './PlaceCardList';
-import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from './actions/placeActions';
+import { COUNTRYMODALMATCHING, FILTERCOMPLETECOUNTRY } from '../base/state/birth/actions/placeActions';
 import { CITY_SEARCH_CHANNEL, detailedSearch, quickSearch, searchAgainWhenLoaded } from './thunks/placeSearch';
 
 export interface PlaceSearchModalProps {

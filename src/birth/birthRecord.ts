@@ -2,7 +2,7 @@ import { dateParts, localClockText, localDateText, pad2 } from '../../common/dat
 import { ORDER_PERSON_FIELDS, type OrderPerson } from '../../common/reports/reportOrder';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { TIME_CORRECTION_KINDS } from '../base/vocabulary/storeTexts';
-import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from './types';
+import type { BirthPerson, CountryRow, HistoryEntry, Local, PersonKey } from '../base/state/birth/types';
 import { wholeNumberOrZero } from '../../common/wholeNumbers';
 import { clockParts } from '../../common/calc/clockTime';
 

@@ -3,7 +3,7 @@ import { momentDate } from './birthRecord';
 import { resetClock, setClock } from '../base/clock';
 import { DELHI, DELHI_STATE, INDIA } from '../atlas/delhi.testkit';
 import { delhiDefaultPlace, freehororeducer, freehororeducerInitialState } from './reducer';
-import { type FreeHoroState } from './types';
+import { type FreeHoroState } from '../base/state/birth/types';
 
 // 5 March 2024, 09:30:27 local time.
 const NOW = new Date(2024, 2, 5, 9, 30, 27);

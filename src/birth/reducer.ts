@@ -10,7 +10,7 @@ import { addPickerCases } from './cases/pickerCases';
 import { addPlaceCases } from './cases/placeCases';
 import { addReportCases } from './cases/reportCases';
 import { momentText } from './birthRecord';
-import type { BirthPerson, DefaultPlace, FreeHoroState } from './types';
+import type { BirthPerson, DefaultPlace, FreeHoroState } from '../base/state/birth/types';
 import { RECORD_SEPARATOR } from '../../common/recordSeparator';
 
 /** The payment provider's key id is a build setting; the development default is the bundled test provider's. */

@@ -1,5 +1,5 @@
 import { defineAction, defineStampedAction } from '../base/defineAction';
-import type { DailyPanchangRecord } from '../almanac/types';
+import type { DailyPanchangRecord } from '../base/state/almanac/types';
 import type { CalculationRecord, ChartDesignSet, PopulationSlot } from './types';
 
 // Actions of the calculation slice alone. CHANGELANGUAGE is shared and lives in base/actions.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../../engine/calcmodule';
 import { dailyPanchangDay, isDailyPanchangRecord } from '../almanac/dailyPanchangShape';
-import type { DailyPanchangRecord } from '../almanac/types';
+import type { DailyPanchangRecord } from '../base/state/almanac/types';
 import { createAppStore } from '../app/store';
 import { anyValue, isNumber, isText, optional, orNone, recordGuard } from './entryShapes';
 import { CALC_RADICALNO } from './lalkitabNumerology/actions';

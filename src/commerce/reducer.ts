@@ -17,8 +17,8 @@ import {
   SET_SELECTEDCOURSE,
   SET_SELECTEDSERVICE,
   SET_SELECTEDSERVICE_ZRV,
-} from './actions';
-import type { CourseState, RecordId } from './types';
+} from '../base/state/commerce/actions';
+import type { CourseState, RecordId } from '../base/state/commerce/types';
 
 export function coursereducersInitialState(): CourseState {
   return {

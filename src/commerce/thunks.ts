@@ -3,8 +3,8 @@ import { postApi } from '../base/restApi';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
 import { runRequest } from '../platform/request';
-import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_COURSELIST, SET_PAGEFROM } from './actions';
-import type { ConsultServiceRecord, CourseRecord, RecordId } from './types';
+import { SET_ASTROLOGERDETAIL, SET_ASTROLOGERS_SERVICES, SET_COURSELIST, SET_PAGEFROM } from '../base/state/commerce/actions';
+import type { ConsultServiceRecord, CourseRecord, RecordId } from '../base/state/commerce/types';
 
 export interface ShopUi {
   navigation: Navigation;

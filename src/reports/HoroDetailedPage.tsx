@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 import { APP_TITLE } from '../base/vocabulary/appTitles';
-import { ADDNEWHOROSCOPE, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING } from '../birth/actions/reportActions';
+import { ADDNEWHOROSCOPE, PAIDINITIALISEDATA, PAIDINITIALISEDATAMATCHING } from '../base/state/birth/actions/reportActions';
 import { Rupee } from '../commerce/screens/ShopParts';
 import { BusyDialog } from '../platform/BusyDialog';
 import { HtmlView } from '../platform/HtmlView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { PDFVIEWMODALVISIBILITY } from '../base/state/almanac/actions';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles } from '../base/styles/GlobalStyles';

@@ -6,7 +6,7 @@ import { takeRestored } from '../base/restoredVisit';
 import { useAppDispatch, useAppSelector } from '../base/appState';
 import { GlobalColors } from '../base/styles/GlobalColors';
 import { GlobalStyles } from '../base/styles/GlobalStyles';
-import type { ReportBankEntry } from '../birth/types';
+import type { ReportBankEntry } from '../base/state/birth/types';
 import { BusyDialog } from '../platform/BusyDialog';
 import { useOverlayBack } from '../platform/useOverlayBack';
 import { PdfViewModal } from './PdfViewModal';

@@ -7,7 +7,7 @@ import { CHANGELANGUAGE } from '../base/actions';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';
 import type { AppStore } from '../base/appState';
-import { MATCHINGPERSONNO, PAIDHORO } from '../birth/actions/reportActions';
+import { MATCHINGPERSONNO, PAIDHORO } from '../base/state/birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReportBankEntry } from '../birth/types';
+import type { ReportBankEntry } from '../base/state/birth/types';
 import { REPORT_KINDS } from './reportKinds';
 import { missingReport } from './reportThunks';
 

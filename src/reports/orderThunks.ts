@@ -4,7 +4,7 @@ import { postApi } from '../base/restApi';
 import type { RouteName } from '../base/routeNames';
 import type { AppDispatch, AppThunk, RootState } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
-import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, HOROSCOPEPAID, ONHOROPAYMENT, SELECTHOROSCOPE, SET_HOROSTRING } from '../birth/actions/reportActions';
+import { ADDNEWHOROSCOPE, DELETEHOROSCOPE, HOROSCOPEPAID, ONHOROPAYMENT, SELECTHOROSCOPE, SET_HOROSTRING } from '../base/state/birth/actions/reportActions';
 import { createProviderOrder, logoAddress } from '../commerce/payment/payOwnOrder';
 import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';

@@ -1,4 +1,4 @@
-import type { ReportBankEntry } from '../birth/types';
+import type { ReportBankEntry } from '../base/state/birth/types';
 import { buildSetting } from '../platform/buildSetting';
 import { appConfig } from '../platform/config';
 import type { ReportKind } from './reportKinds';

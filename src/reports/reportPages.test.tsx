@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { PDFVIEWMODALVISIBILITY } from '../base/state/almanac/actions';
 import { renderWithStore } from '../../test/renderWithStore';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';
@@ -16,7 +16,7 @@ import {
   PROGRESSBARVISIBILITY,
   SET_HOROSTRING,
   UPDATEFILEPATH,
-} from '../birth/actions/reportActions';
+} from '../base/state/birth/actions/reportActions';
 import { ASHA, birthStore, RAVI } from '../birth/thunks/birth.testkit';
 import { createFileStore, memoryRows, setFiles, type FileStore } from '../platform/files';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';

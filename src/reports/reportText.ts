@@ -1,5 +1,5 @@
 import { orderTextOfRecord, recordModel } from '../../common/reports/reportOrder';
-import type { ReportBankEntry } from '../birth/types';
+import type { ReportBankEntry } from '../base/state/birth/types';
 import { noDiscount } from '../commerce/shopText';
 import { wholeRupees } from '../commerce/payment/payOwnOrder';
 import { staticBases } from '../base/serviceSettings';

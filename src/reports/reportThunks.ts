@@ -1,10 +1,17 @@
-import { PDFVIEWMODALVISIBILITY } from '../almanac/actions';
+import { PDFVIEWMODALVISIBILITY } from '../base/state/almanac/actions';
 import type { RouteName } from '../base/routeNames';
 import { postApi } from '../base/restApi';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
-import { DELETEHOROSCOPE, DOWNLOADSTATUS, PROGRESSBARVISIBILITY, PROGRESSWIDTH, SELECTHOROSCOPE, UPDATEFILEPATH } from '../birth/actions/reportActions';
-import type { PaidOrder, ReportBankEntry } from '../birth/types';
+import {
+  DELETEHOROSCOPE,
+  DOWNLOADSTATUS,
+  PROGRESSBARVISIBILITY,
+  PROGRESSWIDTH,
+  SELECTHOROSCOPE,
+  UPDATEFILEPATH,
+} from '../base/state/birth/actions/reportActions';
+import type { PaidOrder, ReportBankEntry } from '../base/state/birth/types';
 import { errorText } from '../platform/errorText';
 import { DownloadError, files } from '../platform/files';
 import { network } from '../platform/network';

@@ -1,4 +1,4 @@
-import type { ReportModel } from '../birth/actions/reportActions';
+import type { ReportModel } from '../base/state/birth/actions/reportActions';
 
 // Catalogue rows and a checkout result shared by the report screens' tests.
 

@@ -6,7 +6,7 @@ import { languageRecord } from '../base/GlobalLanguageArr';
 import type { AppStore } from '../base/appState';
 import { CHANGEFONTSIZE } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
-import { HOROCHARTTYPE } from '../birth/actions/reportActions';
+import { HOROCHARTTYPE } from '../base/state/birth/actions/reportActions';
 import { pressHardwareBack } from '../platform/BackHandler';
 import { createMemoryStorage, setStorage, type KeyValueStorage } from '../platform/storage';
 import { MainScreen } from './MainScreen';

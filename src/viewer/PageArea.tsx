@@ -11,7 +11,7 @@ import { NUMEROLOGY_PAGES } from '../pages/numerology/numerologyPages';
 import { PREDICTION_PAGES } from '../pages/predictions/predictionPages';
 import { TABLE_PACK_PAGES } from '../pages/tables/tablePackPages';
 import { VARSHPHAL_PAGES } from '../pages/varshphal/varshphalPages';
-import { PAGE_TABLE, type PageComponentProps, type PageList, type PageRow } from './pageTable';
+import { PAGE_TABLE, type PageComponentProps, type PageList, type PageRow } from '../pages/pageTable';
 
 /** The pages built so far, by name; a row without one shows the placeholder. */
 const PAGES: PageList = {

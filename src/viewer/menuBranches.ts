@@ -1,12 +1,12 @@
 import { PACKAGE } from '../calc/types';
 import { KUNDLI_BRANCHES } from './branches/kundliBranches';
-import { LALKITAB_BRANCHES } from './branches/lalkitabBranches';
+import { LALKITAB_BRANCHES } from '../calc/lalkitabNumerology/lalkitabBranches';
 import { MATCHING_BRANCHES } from './branches/matchingBranches';
 import { NUMEROLOGY_BRANCHES } from './branches/numerologyBranches';
 import { PANCHANG_BRANCHES } from './branches/panchangBranches';
-import { TABLES_BRANCHES } from './branches/tablesBranches';
-import { VARSHPHAL_BRANCHES } from './branches/varshphalBranches';
-import type { BranchTable, MenuBranch } from './menuBranch';
+import { TABLES_BRANCHES } from '../calc/referenceTables/tablesBranches';
+import { VARSHPHAL_BRANCHES } from '../calc/varshphal/varshphalBranches';
+import type { BranchTable, MenuBranch } from '../calc/menus/menuBranch';
 
 // The calculation of each menu item, by package and main item. A package or item not listed runs
 // nothing: its page draws from the store by itself, or its calculation is still to come.

@@ -9,7 +9,7 @@ import { CALLON_OPTIONCHANGED, SET_MONTHNO } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
-import type { MenuBranch } from './menuBranch';
+import type { MenuBranch } from '../calc/menus/menuBranch';
 import { CallCalculationOnMenu, type MenuUi } from './menuCalculationThunks';
 import { clickOnPackageChange } from './packageSwitchThunks';
 import { ashaKundli, deferred, jsonReply, recordingDispatch, viewerStore } from './viewer.testkit';

@@ -4,7 +4,7 @@ import { errorText } from '../platform/errorText';
 import { network } from '../platform/network';
 import { NO_NETWORK_MESSAGE } from '../platform/request';
 import { calc } from '../services/calc';
-import type { MenuBranch, MenuRunContext, RequestBranch, RunIdentity } from './menuBranch';
+import type { MenuBranch, MenuRunContext, RequestBranch, RunIdentity } from '../calc/menus/menuBranch';
 import { findMenuBranch } from './menuBranches';
 
 // The calculation of the chosen menu item, run right after each menu choice or settings change.

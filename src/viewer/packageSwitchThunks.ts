@@ -1,6 +1,6 @@
 import { clock } from '../base/clock';
 import type { AppThunk, RootState } from '../base/appState';
-import { SET_VARSHDOB } from '../birth/actions/pickerActions';
+import { SET_VARSHDOB } from '../base/state/birth/actions/pickerActions';
 import { BIRTH_KINDS, KINDS, type BirthKind } from '../birth/thunks/birthKinds';
 import { birthYear } from '../birth/birthRecord';
 import { showArguments } from '../birth/thunks/show';

@@ -3,7 +3,7 @@ import { listed } from '../services/calcValues.testkit';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';
 import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
-import type { BirthPerson } from '../birth/types';
+import type { BirthPerson } from '../base/state/birth/types';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';

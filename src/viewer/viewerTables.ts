@@ -1,6 +1,6 @@
 import type { IconKey } from '../base/Iconlogo';
 import { APP_TITLE } from '../base/vocabulary/appTitles';
-import type { BirthPerson } from '../birth/types';
+import type { BirthPerson } from '../base/state/birth/types';
 import { PACKAGE } from '../calc/types';
 
 // What the result screen shows of each package, and the entries of its settings menu.

@@ -1,7 +1,7 @@
 import { clickOnLanguageChange as changeLanguageOrFontSize } from '../calc/languageThunks';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
-import { HOROCHARTTYPE } from '../birth/actions/reportActions';
+import { HOROCHARTTYPE } from '../base/state/birth/actions/reportActions';
 import { CALL_ONCHANGECHARTSTYLE, CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW } from '../calc/actions';
 import { loadPopulationArr } from '../calc/charts/loadPopulationArr';
 import { persist } from '../platform/storage';

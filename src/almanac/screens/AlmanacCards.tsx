@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
-import type { AlmanacPlace } from '../types';
+import type { AlmanacPlace } from '../../base/state/almanac/types';
 
 // The date card and the place card above the daily panchang and the pack's tables.
 

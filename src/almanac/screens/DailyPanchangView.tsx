@@ -4,7 +4,7 @@ import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { Iconlogo } from '../../base/Iconlogo';
 import { ayanPicture, moonPhasePicture, nakshatraPicture, seasonPicture, signPicture } from '../panchangPictures';
 import { moonPhase, nameAt, periodRows, tithiCaption, tithiRowName } from '../dailyPanchangText';
-import type { DailyPanchangRecord } from '../types';
+import type { DailyPanchangRecord } from '../../base/state/almanac/types';
 
 export interface DailyPanchangViewProps {
   record: DailyPanchangRecord;

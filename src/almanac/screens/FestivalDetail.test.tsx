@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { navigationRef } from '../../base/navigation';
 import { createAppStore } from '../../app/store';
-import { CHANGEDATE, FESTIVALID, SET_FESTIVALNAVIGATION_FROM } from '../actions';
+import { CHANGEDATE, FESTIVALID, SET_FESTIVALNAVIGATION_FROM } from '../../base/state/almanac/actions';
 import { DetailPage } from './DetailPage';
 import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { UpcomingFestivals, cardDate } from './UpcomingFestivals';

@@ -8,8 +8,8 @@ import { navigationRef } from '../../base/navigation';
 import { createAppStore } from '../../app/store';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { PACKAGE } from '../../calc/types';
-import { CHANGEDATE } from '../actions';
-import type { FestivalEntry } from '../types';
+import { CHANGEDATE } from '../../base/state/almanac/actions';
+import type { FestivalEntry } from '../../base/state/almanac/types';
 import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { FestivalsCalendar, monthWeeks } from './FestivalsCalendar';
 

@@ -20,7 +20,7 @@ import {
   loadFestivalYear,
   openFestival,
 } from '../festivalThunks';
-import type { DayMarker, FestivalEntry } from '../types';
+import type { DayMarker, FestivalEntry } from '../../base/state/almanac/types';
 
 // Hindi year lists join the date's parts with "@" for the store's date sort; the reader sees slashes.
 const shownDate = (date: string | undefined) => (date ?? '').replace(/@/g, '/');

@@ -4,7 +4,7 @@ import { runCalcMethod } from '../../../engine/calcmodule';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { CHANGEDATE } from '../actions';
+import { CHANGEDATE } from '../../base/state/almanac/actions';
 import { requestDailyPanchang } from '../dailyPanchang';
 import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { HinduPanchang } from './HinduPanchang';

@@ -4,7 +4,7 @@ import { CHANGELANGUAGE } from '../../base/actions';
 import { navigationRef } from '../../base/navigation';
 import { Alert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';
-import type { MuhuratDateEntry } from '../types';
+import type { MuhuratDateEntry } from '../../base/state/almanac/types';
 import { mountScreen, withStandInService } from './almanacScreens.testkit';
 import { Muhurat } from './Muhurat';
 

@@ -9,9 +9,9 @@ import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
-import { MUHURATLISTVISIBLE, PANCHANGPLACEMODAL } from '../actions';
+import { MUHURATLISTVISIBLE, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { MUHURAT_CHANNEL, changeMuhuratKind, loadMuhuratMonth, monthAfter, showMuhuratDay } from '../muhuratDates';
-import type { DayMarker, MuhuratDateEntry } from '../types';
+import type { DayMarker, MuhuratDateEntry } from '../../base/state/almanac/types';
 import { MonthGrid } from './FestivalsCalendar';
 
 /** Markers name their style; the calendar draws the style itself. */

@@ -4,7 +4,7 @@ import { contactusInitialState } from '../../base/contactus/reducer';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { SETRASIMONTHLY } from '../actions';
+import { SETRASIMONTHLY } from '../../base/state/almanac/actions';
 import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { RasiHomePage } from './RasiHomePage';
 

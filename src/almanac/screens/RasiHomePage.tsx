@@ -7,7 +7,7 @@ import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
-import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../actions';
+import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../../base/state/almanac/actions';
 import { SIGN_NAMES } from '../../../common/calc/signNames';
 import { RASI_LOADING, loadRasiPrediction } from '../rashiThunks';
 

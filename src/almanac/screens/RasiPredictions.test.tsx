@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { contactusInitialState } from '../../base/contactus/reducer';
 import { createAppStore } from '../../app/store';
 import { CALL_ONPREDICTION, CALL_ONPREDICTION_DAILY } from '../../calc/predictions/actions';
-import { SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../actions';
+import { SETRASIINDEX, SETRASIMONTHLY, SETRASIYEARLY } from '../../base/state/almanac/actions';
 import { jsonReply, mountScreen, withStandInService } from './almanacScreens.testkit';
 import { RasiPredictions, htmlBlocks, onlineHtml } from './RasiPredictions';
 

@@ -8,7 +8,7 @@ import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { cancelChannel } from '../../platform/request';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
-import type { UpcomingFestivalEntry } from '../types';
+import type { UpcomingFestivalEntry } from '../../base/state/almanac/types';
 
 /** "05-March-2024" and the weekday's name, from a card's date. */
 export function cardDate(date: string, monthNames: readonly string[], weekdayNames: readonly string[]): [string, string] {

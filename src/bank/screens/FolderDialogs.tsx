@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { NEWNAME_RENAME, OLDGROUP_NAME } from '../../birth/actions/folderActions';
+import { NEWNAME_RENAME, OLDGROUP_NAME } from '../../base/state/birth/actions/folderActions';
 import { closeDialog, submitDialog, type DialogKind } from '../folderDialogThunks';
 import { NameDialog, nameDialogStyles } from './NameDialog';
 

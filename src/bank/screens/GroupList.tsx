@@ -11,7 +11,7 @@ import {
   OLDGROUP_NAME,
   RENAME_GROUPVISIBILITYMODAL,
   RENAME_NAMEMODALVISIBILITY,
-} from '../../birth/actions/folderActions';
+} from '../../base/state/birth/actions/folderActions';
 import { text } from '../../birth/birthRecord';
 import { BackHandler } from '../../platform/BackHandler';
 import { BusyDialog } from '../../platform/BusyDialog';

@@ -4,7 +4,7 @@ import { BarIconButton } from '../../base/components/BarButtons';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
-import { NEWNAME_RENAME, RENAME_FILEMODALVISIBILITY } from '../../birth/actions/folderActions';
+import { NEWNAME_RENAME, RENAME_FILEMODALVISIBILITY } from '../../base/state/birth/actions/folderActions';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { renameFile, setCloud, startOption, SYNC_OPTIONS } from '../syncThunks';
 import { NameDialog, nameDialogStyles } from './NameDialog';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
-import { type DirEntry, type FreeHoroState } from '../types';
+import { type DirEntry, type FreeHoroState } from '../../base/state/birth/types';
 import {
   CHECK_EXISTING_REC,
   CLICK_GROUP,
@@ -10,8 +10,8 @@ import {
   SET_CLICKABLE_DIR,
   SET_MAXSUBDIRNO,
   SET_USERSDIRDATA,
-} from '../actions/folderActions';
-import { COUNTRYMODALMATCHING } from '../actions/placeActions';
+} from '../../base/state/birth/actions/folderActions';
+import { COUNTRYMODALMATCHING } from '../../base/state/birth/actions/placeActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const dir = (DirNo: number, SubDirNo: number, SubDirName: string): DirEntry => ({ DirNo, SubDirNo, SubDirName });

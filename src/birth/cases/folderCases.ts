@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { setTimeZoneFull } from '../../atlas/TimePlaceUtils';
 import { localDateTime, syncCoordEditor, text } from '../birthRecord';
 import { clockParts } from '../../../common/calc/clockTime';
-import type { BreadcrumbEntry, DirEntry, FreeHoroState, PersonKey } from '../types';
+import type { BreadcrumbEntry, DirEntry, FreeHoroState, PersonKey } from '../../base/state/birth/types';
 import {
   SET_USERSDIRDATA,
   SET_USERSDIRDATA_AFTERSAVE,
@@ -24,7 +24,7 @@ import {
   RENAME_FILEMODALVISIBILITY,
   OLDGROUP_NAME,
   NEWNAME_RENAME,
-} from '../actions/folderActions';
+} from '../../base/state/birth/actions/folderActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;

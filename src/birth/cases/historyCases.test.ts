@@ -5,7 +5,7 @@ import { SETPLACE } from '../../base/actions';
 import { resetClock, setClock } from '../../base/clock';
 import { birthRecordString } from '../birthRecord';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
-import { type FreeHoroState, type HistoryEntry } from '../types';
+import { type FreeHoroState, type HistoryEntry } from '../../base/state/birth/types';
 import {
   DELETEHORODATA,
   FILTER_LIST_ONDATE,
@@ -15,10 +15,10 @@ import {
   ONSUBMIT1,
   ONSUBMIT1NUMEROLOGY,
   ONSUBMIT2,
-} from '../actions/historyActions';
-import { FILLCOUNTRY } from '../actions/placeActions';
-import { PAIDHORO, PAIDHOROID } from '../actions/reportActions';
-import { SETNAME, SETNAME2 } from '../actions/personActions';
+} from '../../base/state/birth/actions/historyActions';
+import { FILLCOUNTRY } from '../../base/state/birth/actions/placeActions';
+import { PAIDHORO, PAIDHOROID } from '../../base/state/birth/actions/reportActions';
+import { SETNAME, SETNAME2 } from '../../base/state/birth/actions/personActions';
 import { PUNE } from '../thunks/birth.testkit';
 
 let now = new Date(2024, 2, 5, 9, 30, 27);

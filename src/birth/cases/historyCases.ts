@@ -2,7 +2,7 @@ import { dateParts, localDateText } from '../../../common/dates';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Stamped } from '../../base/defineAction';
 import { birthRecordString, historyTimeText, loadPersonFromRecord, newestFirst, text, topId } from '../birthRecord';
-import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../types';
+import type { BirthPerson, FreeHoroState, HistoryEntry, PersonKey } from '../../base/state/birth/types';
 import {
   ONSUBMIT1,
   ONSUBMIT2,
@@ -15,8 +15,8 @@ import {
   SET_CURRENTHORODATA,
   SEARCHNAMEMODAL,
   SEARCHNAMEMODALMATCHING,
-} from '../actions/historyActions';
-import type { SubmitPayload } from '../actions/historyActions';
+} from '../../base/state/birth/actions/historyActions';
+import type { SubmitPayload } from '../../base/state/birth/actions/historyActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;

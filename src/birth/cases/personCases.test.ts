@@ -5,7 +5,7 @@ import { resetClock, setClock } from '../../base/clock';
 import { createAppStore } from '../../app/store';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
 import { takeDefaultPlace, takeDefaultPlaces } from '../thunks/defaultPlace';
-import { type FreeHoroState } from '../types';
+import { type FreeHoroState } from '../../base/state/birth/types';
 import {
   CALL_SET_LAT_LONG_ZONE1,
   CALL_SET_LAT_LONG_ZONE2,
@@ -23,9 +23,9 @@ import {
   SETTIMECORR_INDEX1,
   SWIPEDATA,
   ZONEMODALMATCHING,
-} from '../actions/personActions';
-import { ONLOAD_GROUPLIST } from '../actions/folderActions';
-import { SETPLACE2 } from '../actions/placeActions';
+} from '../../base/state/birth/actions/personActions';
+import { ONLOAD_GROUPLIST } from '../../base/state/birth/actions/folderActions';
+import { SETPLACE2 } from '../../base/state/birth/actions/placeActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { PUNE } from '../thunks/birth.testkit';
 

@@ -4,7 +4,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETCOUNTRY } from '../../base/actions';
 import { getTimeZoneVal, setTimeZoneFull, ValidateLatLongZone } from '../../atlas/TimePlaceUtils';
 import { birthRecordString, editorNo, loadPersonFromRecord, momentDate, momentText, syncCoordEditor, text, timeCorrOfIndex } from '../birthRecord';
-import { DEFAULT_PLACE_KEYS, type FreeHoroState, type Local, type PersonKey } from '../types';
+import { DEFAULT_PLACE_KEYS, type FreeHoroState, type Local, type PersonKey } from '../../base/state/birth/types';
 import { addTwinCases } from './twinCases';
 import {
   INITIALIZEDATAHORO,
@@ -40,7 +40,7 @@ import {
   ZONEMODALMATCHING,
   SAVE_CITYDEFAULT1,
   type PlaceCorrection,
-} from '../actions/personActions';
+} from '../../base/state/birth/actions/personActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;

@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { localDateTime, text } from '../birthRecord';
 import { clockParts } from '../../../common/calc/clockTime';
-import type { FreeHoroState } from '../types';
+import type { FreeHoroState } from '../../base/state/birth/types';
 import {
   DATEPICKERMODAL,
   SET_PICKERMODALDATETIME,
@@ -17,7 +17,7 @@ import {
   SET_SUNRISE,
   SET_VARSHDOB,
   TABLEPANCHANGMODAL,
-} from '../actions/pickerActions';
+} from '../../base/state/birth/actions/pickerActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 export function addPickerCases(builder: ActionReducerMapBuilder<FreeHoroState>): void {

@@ -5,8 +5,8 @@ import type { CityRow } from '../../atlas/CityRow';
 import { provideCityTables } from '../cityTables';
 import { filterCity } from '../thunks/placeSearch';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
-import { type FreeHoroState } from '../types';
-import { FILLCOUNTRY, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, PLACEMODALMATCHING, SEARCHPLACE, SETPLACE2 } from '../actions/placeActions';
+import { type FreeHoroState } from '../../base/state/birth/types';
+import { FILLCOUNTRY, FILTERCOMPLETECOUNTRY, FILTERCOUNTRY, PLACEMODALMATCHING, SEARCHPLACE, SETPLACE2 } from '../../base/state/birth/actions/placeActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const city = (Name: string, CountryCode: string, StateName = ''): CityRow => ({

@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { SETPLACE } from '../../base/actions';
 import { syncCoordEditor, text } from '../birthRecord';
-import type { CountryRow, FreeHoroState, PersonKey } from '../types';
+import type { CountryRow, FreeHoroState, PersonKey } from '../../base/state/birth/types';
 import {
   FILLCOUNTRY,
   FILTERCOMPLETECOUNTRY,
@@ -12,8 +12,8 @@ import {
   COUNTRYMODALMATCHING,
   PLACEMODALMATCHING,
   SETPLACE2,
-} from '../actions/placeActions';
-import type { PlacePayload } from '../actions/placeActions';
+} from '../../base/state/birth/actions/placeActions';
+import type { PlacePayload } from '../../base/state/birth/actions/placeActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { freehororeducer, freehororeducerInitialState } from '../reducer';
-import { type FreeHoroState } from '../types';
-import { ONSUBMIT2 } from '../actions/historyActions';
-import { SETNAME2 } from '../actions/personActions';
+import { type FreeHoroState } from '../../base/state/birth/types';
+import { ONSUBMIT2 } from '../../base/state/birth/actions/historyActions';
+import { SETNAME2 } from '../../base/state/birth/actions/personActions';
 import {
   ADDNEWHOROSCOPE,
   DELETEHOROSCOPE,
@@ -14,7 +14,7 @@ import {
   SELECTHOROSCOPE,
   UPDATEFILEPATH,
   type ReportModel,
-} from '../actions/reportActions';
+} from '../../base/state/birth/actions/reportActions';
 
 const run = (s: FreeHoroState, ...actions: UnknownAction[]) => actions.reduce(freehororeducer, s);
 const SEP = 'nq804417vexil';

@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { HOROLANGUAGE } from '../../base/actions';
 import { formatReportRecord, type ReportOrder } from '../../../common/reports/reportOrder';
 import { orderPerson, text } from '../birthRecord';
-import type { FreeHoroState, PaidHoroscope } from '../types';
+import type { FreeHoroState, PaidHoroscope } from '../../base/state/birth/types';
 import {
   PAIDHORO,
   PAIDHOROID,
@@ -20,8 +20,8 @@ import {
   SELECTHOROSCOPE,
   HOROSCOPEPAID,
   ONHOROPAYMENT,
-} from '../actions/reportActions';
-import type { PickPayload, ReportModel } from '../actions/reportActions';
+} from '../../base/state/birth/actions/reportActions';
+import type { PickPayload, ReportModel } from '../../base/state/birth/actions/reportActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 type State = FreeHoroState;

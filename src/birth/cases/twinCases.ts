@@ -1,5 +1,5 @@
 import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
-import type { FreeHoroState, PersonKey } from '../types';
+import type { FreeHoroState, PersonKey } from '../../base/state/birth/types';
 
 interface Matcher<A extends Action> {
   match(action: unknown): action is A;

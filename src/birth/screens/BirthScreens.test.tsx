@@ -10,7 +10,7 @@ import { AlertHost } from '../../platform/AlertHost';
 import { answerAlert, currentAlert } from '../../platform/Alert';
 import { pressHardwareBack } from '../../platform/BackHandler';
 import { freehororeducerInitialState } from '../reducer';
-import { PLACEMODALMATCHING } from '../actions/placeActions';
+import { PLACEMODALMATCHING } from '../../base/state/birth/actions/placeActions';
 import { SIDEMENU } from '../../base/contactus/actions';
 import { ASHA, RAVI, birthStore, jsonReply, type StoreOptions } from '../thunks/birth.testkit';
 import { BirthDetailPage } from './BirthDetailPage';

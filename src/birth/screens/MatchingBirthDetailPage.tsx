@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch } from '../../base/appState';
 import { GlobalStyles, MyStyles, pressColor } from '../../base/styles/GlobalStyles';
-import { NEWDATA_DOB_TOB1, NEWDATA_NAME, SETNAME, SWIPEDATA } from '../actions/personActions';
+import { NEWDATA_DOB_TOB1, NEWDATA_NAME, SETNAME, SWIPEDATA } from '../../base/state/birth/actions/personActions';
 import { matchingBack, openDatePicker, OpenPlaceFinder } from '../thunks/birthForm';
 import {
   BirthScreen,

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch } from '../../base/appState';
-import { SETGENDER, SETNAME } from '../actions/personActions';
+import { SETGENDER, SETNAME } from '../../base/state/birth/actions/personActions';
 import { openDatePicker } from '../thunks/birthForm';
 import { BirthScreen, DateTimeRow, FolderRow, FormButtons, FormTitle, NameRow, SexRow, useFormHandlers, useFormUi, useTexts } from './BirthFormParts';
 

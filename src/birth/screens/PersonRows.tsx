@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch } from '../../base/appState';
-import { NEWDATA_DOB, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETGENDER, SETNAME, SETNAME2 } from '../actions/personActions';
+import { NEWDATA_DOB, NEWDATA_DOB_TOB2, NEWDATA_NAME, NEWDATA_NAME2, SETGENDER, SETNAME, SETNAME2 } from '../../base/state/birth/actions/personActions';
 import { OpenPlaceFinder } from '../thunks/birthForm';
 import { takeDefaultPlace } from '../thunks/defaultPlace';
 import { DateTimeRow, NameRow, PlaceRows, SexRow } from './BirthFormParts';

@@ -4,14 +4,14 @@ import { SETCOUNTRY, SETPLACE } from '../../base/actions';
 import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
-import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../almanac/actions';
+import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
 import { muhuratDateList, muhuratMonthAddress, type MuhuratDateEntry } from '../../almanac/muhuratDates';
-import type { CountryRow, PlaceRow } from '../types';
-import { COUNTRYMODALMATCHING } from '../actions/placeActions';
+import type { CountryRow, PlaceRow } from '../../base/state/birth/types';
+import { COUNTRYMODALMATCHING } from '../../base/state/birth/actions/placeActions';
 import { quickSearch } from './placeSearch';
 
 // The almanac place dialog's pick and country choice, and the fetch of what its host shows.

@@ -4,7 +4,7 @@ import { ENGINE_HTTP } from '../../../server/http/replies';
 import type { Navigation } from '../../base/navigation';
 import type { RouteName } from '../../base/routeNames';
 import { createAppStore, type AppDispatch, type AppStore, type RootState } from '../../app/store';
-import type { BirthPerson } from '../types';
+import type { BirthPerson } from '../../base/state/birth/types';
 
 // Stores, a recording dispatch and a calculation service for the tests of the birth-details handlers.
 

@@ -4,11 +4,11 @@ import type { Navigation } from '../../base/navigation';
 import type { AppThunk } from '../../base/appState';
 import { clock } from '../../base/clock';
 import { SIDEMENU } from '../../base/contactus/actions';
-import type { PersonKey } from '../types';
-import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from '../actions/historyActions';
-import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME, SET_PICKERMODALTIME, SET_SUNRISE } from '../actions/pickerActions';
-import { PLACEMODALMATCHING } from '../actions/placeActions';
-import { MATCHINGPERSONNO } from '../actions/reportActions';
+import type { PersonKey } from '../../base/state/birth/types';
+import { FILTER_LIST_ONDATE, SEARCHNAMEMODAL } from '../../base/state/birth/actions/historyActions';
+import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME, SET_PICKERMODALTIME, SET_SUNRISE } from '../../base/state/birth/actions/pickerActions';
+import { PLACEMODALMATCHING } from '../../base/state/birth/actions/placeActions';
+import { MATCHINGPERSONNO } from '../../base/state/birth/actions/reportActions';
 import { sunriseText } from './datePicker';
 import { quickSearch } from './placeSearch';
 

@@ -4,9 +4,15 @@ import { resetClock, setClock } from '../../base/clock';
 import { createAppStore, type RootState } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './datePicker';
-import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_VARSHDOB } from '../actions/pickerActions';
+import {
+  DATEPICKERMODAL,
+  SET_PICKERMODALDATETIME,
+  SET_PICKERMODALDATETIME_1,
+  SET_PICKERMODALTIME,
+  SET_VARSHDOB,
+} from '../../base/state/birth/actions/pickerActions';
 import { SETPLACE } from '../../base/actions';
-import { SETDOB } from '../actions/personActions';
+import { SETDOB } from '../../base/state/birth/actions/personActions';
 
 const offline = (): Partial<RootState> => {
   const s = createAppStore().getState();

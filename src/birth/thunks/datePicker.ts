@@ -2,7 +2,7 @@ import { clockParts } from '../../../common/calc/clockTime';
 import { formatDate, localDateText, localIsoDate, pad2 } from '../../../common/dates';
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import { CalcGhati, CalcGhatiToTime, Days, SunRise, TimeStrFull } from '../../../engine/astrocalclib/sunriseGhati';
-import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../almanac/actions';
+import { CHANGEDATE, CHANGEPANCHANG_TOB, ONPANCHANGLOAD_PACK } from '../../base/state/almanac/actions';
 import { clock } from '../../base/clock';
 import type { AppThunk, RootState } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
@@ -12,12 +12,19 @@ import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
 import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
-import type { PersonKey } from '../types';
+import type { PersonKey } from '../../base/state/birth/types';
 import { displayInfo } from '../../base/toast/actions';
 import { birthYear, momentDate, momentText } from '../birthRecord';
 import { annualChartMoment, panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
-import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../actions/personActions';
-import { DATEPICKERMODAL, SET_GHATIPALVIPAL, SET_PICKERMODALDATETIME_1, SET_PICKERMODALTIME, SET_SUNRISE, SET_VARSHDOB } from '../actions/pickerActions';
+import { SETDOB, SETDOB2, SETTOB, SETTOB2, SET_TCORVAL1_ON_DATECHANGE, SET_TCORVAL2_ON_DATECHANGE } from '../../base/state/birth/actions/personActions';
+import {
+  DATEPICKERMODAL,
+  SET_GHATIPALVIPAL,
+  SET_PICKERMODALDATETIME_1,
+  SET_PICKERMODALTIME,
+  SET_SUNRISE,
+  SET_VARSHDOB,
+} from '../../base/state/birth/actions/pickerActions';
 import { ANNUAL_CHART_CHANNEL } from './varshYear';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 

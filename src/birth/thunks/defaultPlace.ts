@@ -1,8 +1,8 @@
 import { StrDeg } from '../../../engine/AstroCalcLib';
 import type { AppThunk } from '../../base/appState';
 import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
-import { NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, type PlaceCorrection } from '../actions/personActions';
-import type { FreeHoroState, PersonKey } from '../types';
+import { NEWDATA_DEFAULT_CITY, NEWDATA_DEFAULT_CITY2, NEWDATA_DEFAULT_CITY_VARSH, type PlaceCorrection } from '../../base/state/birth/actions/personActions';
+import type { FreeHoroState, PersonKey } from '../../base/state/birth/types';
 
 // The forms' default-place button: the place, with the time correction in force there on the person's date.
 

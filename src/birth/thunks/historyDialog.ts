@@ -8,11 +8,11 @@ import { runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { Alert } from '../../platform/Alert';
 import { annualChartMoment } from '../../services/calcRequests';
-import type { HistoryEntry } from '../types';
-import { DELETEHORODATA, FILTER_LIST_ONDATE, ONSEARCHNAME1, ONSEARCHNAME2 } from '../actions/historyActions';
-import { INITIALBIRTHDATA } from '../actions/personActions';
-import { SET_VARSHDOB } from '../actions/pickerActions';
-import { SETPLACE2 } from '../actions/placeActions';
+import type { HistoryEntry } from '../../base/state/birth/types';
+import { DELETEHORODATA, FILTER_LIST_ONDATE, ONSEARCHNAME1, ONSEARCHNAME2 } from '../../base/state/birth/actions/historyActions';
+import { INITIALBIRTHDATA } from '../../base/state/birth/actions/personActions';
+import { SET_VARSHDOB } from '../../base/state/birth/actions/pickerActions';
+import { SETPLACE2 } from '../../base/state/birth/actions/placeActions';
 
 // The history dialog's date steps, deletion and reopening.
 

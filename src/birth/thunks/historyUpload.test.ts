@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_LOGINTOKEN, SETLOGINSTATUS } from '../../account/actions';
 import { createAppStore } from '../../app/store';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { ONSUBMIT1 } from '../actions/historyActions';
+import { ONSUBMIT1 } from '../../base/state/birth/actions/historyActions';
 import { uploadCurrentHoroData } from './historyUpload';
 
 const submit = ONSUBMIT1({ horoname: 'K', modalname: 'K', price: 0, matchingflag: 0, package: 1, packName: 'Kundli', time: '05/03/2024 14:00:00' });

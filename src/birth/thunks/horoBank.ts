@@ -3,15 +3,21 @@ import type { RestCall } from '../../../common/rest/restMethods';
 import { postApi, postCall } from '../../base/restApi';
 import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import { SET_PAGEFROM } from '../../commerce/actions';
+import { SET_PAGEFROM } from '../../base/state/commerce/actions';
 import { Alert, type AlertButton } from '../../platform/Alert';
 import { runRequest } from '../../platform/request';
 import { persist, storage } from '../../platform/storage';
 import { callCalcModule } from '../../services/calc';
 import { text } from '../birthRecord';
-import type { BirthPerson, DirEntry, PersonKey } from '../types';
-import { CHECK_EXISTING_REC, ONLOAD_GROUPLIST, SET_CLICKABLE_DIR, SET_USERSDIRDATA, SET_USERSDIRDATA_AFTERSAVE } from '../actions/folderActions';
-import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME } from '../actions/personActions';
+import type { BirthPerson, DirEntry, PersonKey } from '../../base/state/birth/types';
+import {
+  CHECK_EXISTING_REC,
+  ONLOAD_GROUPLIST,
+  SET_CLICKABLE_DIR,
+  SET_USERSDIRDATA,
+  SET_USERSDIRDATA_AFTERSAVE,
+} from '../../base/state/birth/actions/folderActions';
+import { SET_CLOUDFILENAME_INIT, SET_CURRENTFILE, SET_MOBILEFILENAME } from '../../base/state/birth/actions/personActions';
 import { KINDS, type BirthKind } from './birthKinds';
 import { notice } from './show';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';

@@ -9,9 +9,9 @@ import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { cityTables, ensureCityTables, quickCitySearch } from '../cityTables';
-import type { CountryRow, PlaceRow } from '../types';
-import { SETCOUNTRY2 } from '../actions/personActions';
-import { FILTERCITY_ONSEARCH, SEARCHPLACE, SET_GOOGLESEARCH, SETPLACE2, type PlacePayload } from '../actions/placeActions';
+import type { CountryRow, PlaceRow } from '../../base/state/birth/types';
+import { SETCOUNTRY2 } from '../../base/state/birth/actions/personActions';
+import { FILTERCITY_ONSEARCH, SEARCHPLACE, SET_GOOGLESEARCH, SETPLACE2, type PlacePayload } from '../../base/state/birth/actions/placeActions';
 
 // What the two place dialogs do: quick and detailed searches, a pick, a country choice.
 

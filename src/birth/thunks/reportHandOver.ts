@@ -10,10 +10,10 @@ import {
   SET_PAGEPAYFROM,
   SET_SELECTEDSERVICE,
   SET_SELECTEDSERVICE_ZRV,
-} from '../../commerce/actions';
-import type { ConsultPersonRecord, ConsultServiceRecord } from '../../commerce/types';
+} from '../../base/state/commerce/actions';
+import type { ConsultPersonRecord, ConsultServiceRecord } from '../../base/state/commerce/types';
 import { runRequest } from '../../platform/request';
-import { PAIDHORO, type ReportModel } from '../actions/reportActions';
+import { PAIDHORO, type ReportModel } from '../../base/state/birth/actions/reportActions';
 import { KINDS, type BirthKind } from './birthKinds';
 import { SaveData, type ShowUi } from './show';
 

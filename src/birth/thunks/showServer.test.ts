@@ -8,7 +8,7 @@ import { migrate, openDatabase } from '../../../server/db/openDatabase';
 import { testSettings } from '../../../server/testing/testServer';
 import { birthStore, recorder } from './birth.testkit';
 import { fetchTevaSummary, sendTevaDashaAhead } from '../../calc/dasha/dashaThunks';
-import { SETTOB } from '../actions/personActions';
+import { SETTOB } from '../../base/state/birth/actions/personActions';
 import { birthArgs } from '../../services/calcValues';
 import { onSubmit } from './show';
 

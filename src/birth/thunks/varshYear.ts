@@ -4,7 +4,7 @@ import { displayInfo } from '../../base/toast/actions';
 import { SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { annualChartMoment } from '../../services/calcRequests';
 import { birthYear } from '../birthRecord';
-import { SET_VARSHDOB } from '../actions/pickerActions';
+import { SET_VARSHDOB } from '../../base/state/birth/actions/pickerActions';
 import { wholeNumberOrZero } from '../../../common/wholeNumbers';
 
 // The year of the varshphal screen. The year of the moment Person2 holds is the one truth: a year is

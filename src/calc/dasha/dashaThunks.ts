@@ -5,7 +5,7 @@ import type { TevaVar } from '../../../engine/types/TevaVar';
 import { clock } from '../../base/clock';
 import type { AppDispatch, AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import type { BirthPerson } from '../../birth/types';
+import type { BirthPerson } from '../../base/state/birth/types';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord, type CalcOptions, type CalcValues } from '../../services/calc';
 import { whole } from '../cells';

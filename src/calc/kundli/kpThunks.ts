@@ -3,7 +3,7 @@ import type { AppThunk, RootState } from '../../base/appState';
 import type { RequestOutcome } from '../../platform/request';
 import { calc, type CalcValues } from '../../services/calc';
 import { birthArgs } from '../../services/calcValues';
-import { readKPSystemVar } from '../../viewer/replyHandlers';
+import { readKPSystemVar } from '../replyHandlers';
 import { CALC_KPPLANETCUSP, SET_KPNO } from './actions';
 import { kpPlanetCuspPayload } from './kundliPayloads';
 

@@ -3,7 +3,7 @@ import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
 import { runRequest, type RequestOutcome } from '../../platform/request';
 import { calcRecord } from '../../services/calc';
-import { lalKitabYearPayload, lalKitabYearValues, readYearlyTexts } from '../../viewer/branches/lalkitabBranches';
+import { lalKitabYearPayload, lalKitabYearValues, readYearlyTexts } from './lalkitabBranches';
 import { FILL_TEVA_VARS, SETVARSHYEAR } from '../actions';
 import { CALL_ONPREDICTION } from '../predictions/actions';
 import type { CalculationRecord } from '../types';

@@ -2,7 +2,7 @@ import type { CalcValues } from '../../services/calc';
 import { birthArgs, secondBirthArgs } from '../../services/calcValues';
 // The payloads of the matching table actions, taken from the matching record field by field.
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
-import type { BirthPerson } from '../../birth/types';
+import type { BirthPerson } from '../../base/state/birth/types';
 import type { AshtakootPayload, MatchingPlanetDegreePayload } from './actions';
 
 export function matchingPlanetDegreePayload(m: MatchingVar): MatchingPlanetDegreePayload {

@@ -2,7 +2,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { AppThunk, RootState } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import type { BirthPerson } from '../../birth/types';
+import type { BirthPerson } from '../../base/state/birth/types';
 import { errorText } from '../../platform/errorText';
 import type { RequestOutcome } from '../../platform/request';
 import { calc } from '../../services/calc';

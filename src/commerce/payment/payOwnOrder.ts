@@ -3,7 +3,7 @@ import type { RestCall } from '../../../common/rest/restMethods';
 import { postApi, postCall } from '../../base/restApi';
 import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import { ONHOROPAYMENT } from '../../birth/actions/reportActions';
+import { ONHOROPAYMENT } from '../../base/state/birth/actions/reportActions';
 import { Alert } from '../../platform/Alert';
 import { errorText } from '../../platform/errorText';
 import { network } from '../../platform/network';

@@ -5,9 +5,16 @@ import type { RouteName } from '../../base/routeNames';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GetAstrologerImage, GetAstrologerServiceImage } from '../../base/GlobalFunction';
-import { SET_ACHEIEVEMENT, SET_PAGEPAYFROM, SET_PROFILE, SET_QUALIFICATION, SET_SELECTEDSERVICE, SET_SELECTEDSERVICE_ZRV } from '../actions';
+import {
+  SET_ACHEIEVEMENT,
+  SET_PAGEPAYFROM,
+  SET_PROFILE,
+  SET_QUALIFICATION,
+  SET_SELECTEDSERVICE,
+  SET_SELECTEDSERVICE_ZRV,
+} from '../../base/state/commerce/actions';
 import { crLfToBlank, dropCrLf, serviceImageName } from '../shopText';
-import type { ConsultServiceRecord, CourseState } from '../types';
+import type { ConsultServiceRecord, CourseState } from '../../base/state/commerce/types';
 import { CommerceFrame } from './CommerceFrame';
 import { ExpertLines } from './ConsultPersonsList';
 import { HOOK_STYLES, HTML_STYLES } from './htmlStyles';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GetAstrologerImage } from '../../base/GlobalFunction';
 import { getAstrologerDetail } from '../thunks';
 import { dropCrLf } from '../shopText';
-import type { ConsultPersonRecord } from '../types';
+import type { ConsultPersonRecord } from '../../base/state/commerce/types';
 import { CommerceFrame } from './CommerceFrame';
 import { shopStyles } from './shopStyles';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
-import { SET_CONSULTLANGUAGE, SET_CONSULTTYPE } from '../actions';
+import { SET_CONSULTLANGUAGE, SET_CONSULTTYPE } from '../../base/state/commerce/actions';
 import { PAID_NOTE, buyOnce, markPaid, serviceItem, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder, type PayForm } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
-import type { CourseRecord } from '../types';
+import type { CourseRecord } from '../../base/state/commerce/types';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';
 import { courseItem } from '../payment/paidItems';

@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
-import { SET_COURSEDETAIL } from '../actions';
+import { SET_COURSEDETAIL } from '../../base/state/commerce/actions';
 import { dropCrLf } from '../shopText';
 import { CommerceFrame } from './CommerceFrame';
 import { courseItem } from '../payment/paidItems';

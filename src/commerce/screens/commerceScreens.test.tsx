@@ -22,7 +22,7 @@ import {
   SET_PAGEPAYFROM,
   SET_SELECTEDCOURSE,
   SET_SELECTEDSERVICE,
-} from '../actions';
+} from '../../base/state/commerce/actions';
 import { serviceImageName, priceFigures, dropCrLf, crLfToBlank } from '../shopText';
 import { amountProblem } from '../payment/freeAmount';
 import { forgetPaid } from '../payment/paidItems';

@@ -1,7 +1,7 @@
 import type { Navigation } from '../../base/navigation';
 import type { AppDispatch } from '../../base/appState';
-import { SET_PAGEFROM, SET_SELECTEDCOURSE } from '../actions';
-import type { CourseRecord } from '../types';
+import { SET_PAGEFROM, SET_SELECTEDCOURSE } from '../../base/state/commerce/actions';
+import type { CourseRecord } from '../../base/state/commerce/types';
 
 /** BUY NOW of a course: select it, name the way back, open the order form. */
 export function buyCourse(dispatch: AppDispatch, navigation: Navigation, row: CourseRecord, from: 'CourseList' | 'CourseDetail'): void {

@@ -1,7 +1,7 @@
 import { SETBOOKMARK } from '../../base/actions';
 import type { AppThunk } from '../../base/appState';
 import { displayInfo } from '../../base/toast/actions';
-import { DOWNLOADSTATUS } from '../../birth/actions/reportActions';
+import { DOWNLOADSTATUS } from '../../base/state/birth/actions/reportActions';
 import { appConfig } from '../../platform/config';
 import { errorText } from '../../platform/errorText';
 import { DownloadError, files } from '../../platform/files';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
-import { CHANGEDATE } from '../../almanac/actions';
-import type { DailyPanchangRecord } from '../../almanac/types';
+import { CHANGEDATE } from '../../base/state/almanac/actions';
+import type { DailyPanchangRecord } from '../../base/state/almanac/types';
 import { CALC_PANCHANG_DAILY, CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
   CALC_PANCHANG_ASC,

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { PanchangPackView } from './PanchangPackView';
 
 /** The panchang pack's pages built so far, by page name. */

@@ -10,7 +10,7 @@ import { kpPlanetCuspPayload } from '../../calc/kundli/kundliPayloads';
 import { kpSections } from '../../calc/kundli/kundliSections';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import { calcRecord } from '../../services/calc';
-import { readKPSystemVar } from '../../viewer/replyHandlers';
+import { readKPSystemVar } from '../../calc/replyHandlers';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { CallKPPlanet, isKPSections, KP_SECTION_KEYS, planetListCell, usesSouthSigns } from './CallKPPlanet';
 import { chartNo, drawnCharts, setChartStyle } from './chartPageStore.testkit';

@@ -6,7 +6,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, tevaDashaHost, type DashaHost } from '../../calc/dasha/dashaThunks';
 import { cancelChannel, type RequestOutcome } from '../../platform/request';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
 
 // The kundli "Dasha" page: the periods of the system chosen in the item's sub menu, opened by the

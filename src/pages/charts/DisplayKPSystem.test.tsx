@@ -14,7 +14,7 @@ import { createSwitchableNetwork, setNetwork, webNetworkStatus } from '../../pla
 import { cancelChannel } from '../../platform/request';
 import { calcRecord } from '../../services/calc';
 import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
-import { readKPSystemVar } from '../../viewer/replyHandlers';
+import { readKPSystemVar } from '../../calc/replyHandlers';
 import { deferred, jsonReply, viewerStore } from '../../viewer/viewer.testkit';
 import { chartNo, drawnCharts } from './chartPageStore.testkit';
 import { MERCURY_LEVEL2, PERSON_1947 } from './dashaFixtures.testkit';

@@ -1,7 +1,7 @@
 // For the chart pages' tests: a store holding a kundli record, in a chosen chart style, and what a drawn
 // chart shows.
 import { createAppStore, type AppStore } from '../../app/store';
-import { HOROCHARTTYPE } from '../../birth/actions/reportActions';
+import { HOROCHARTTYPE } from '../../base/state/birth/actions/reportActions';
 import { FILL_TEVA_VARS, FILLCHART_DESIGNARRAY_NEW } from '../../calc/actions';
 import { PopulationArr } from '../../calc/PopulationArr';
 

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { DisplayAshtakvargaCharts } from './DisplayAshtakvargaCharts';
 import { DisplayAshtakvargaTable } from './DisplayAshtakvargaTable';
 import { DisplayCharts } from './DisplayCharts';

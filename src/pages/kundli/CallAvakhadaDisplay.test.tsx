@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CALC_AVAKHADA, CALC_BIRTHDETAIL } from '../../calc/kundli/actions';
 import type { CalculationRecord } from '../../calc/types';
-import { SETGENDER } from '../../birth/actions/personActions';
+import { SETGENDER } from '../../base/state/birth/actions/personActions';
 import { cellsOf, kundli1947, showItem } from './kundliViews.testkit';
 
 let record: CalculationRecord;

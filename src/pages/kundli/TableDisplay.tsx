@@ -8,7 +8,7 @@ import { JaiminiChartNos } from '../charts/chartNumbers';
 import { LALKITAB_TABLE_VIEWS } from '../lalkitab/lalkitabTableViews';
 import { MATCHING_TABLE_VIEWS } from '../matching/matchingTableViews';
 import { NUMEROLOGY_TABLE_VIEWS } from '../numerology/numerologyTableViews';
-import type { ViewList } from '../../viewer/pageTable';
+import type { ViewList } from '../pageTable';
 import { KUNDLI_TABLE_VIEWS } from './kundliTableViews';
 import { READING_VIEWS } from './readingViews';
 import { TablePageCharts } from './tableConventions';

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { TableDisplay } from './TableDisplay';
 
 /** The kundli table pages built so far, by page name. */

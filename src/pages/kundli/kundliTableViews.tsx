@@ -1,4 +1,4 @@
-import type { ViewList } from '../../viewer/pageTable';
+import type { ViewList } from '../pageTable';
 import { CallAvakhadaDisplay } from './CallAvakhadaDisplay';
 import { CallBirthdetails } from './CallBirthdetails';
 import { CallFavorablePoints } from './CallFavorablePoints';

@@ -1,4 +1,4 @@
-import type { ViewList } from '../../viewer/pageTable';
+import type { ViewList } from '../pageTable';
 import { CallBirthPrediction } from './CallBirthPrediction';
 import { CallHousePrediction } from './CallHousePrediction';
 import { CallKaalSarpYogaPrediction } from './CallKaalSarpYogaPrediction';

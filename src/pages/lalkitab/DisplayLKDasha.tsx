@@ -6,8 +6,8 @@ import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, storedPaging, type DashaHost } from '../../calc/dasha/dashaThunks';
 import { cancelChannel } from '../../platform/request';
-import { LAL_KITAB_DASHA, lalKitabDashaRequest } from '../../viewer/branches/lalkitabBranches';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import { LAL_KITAB_DASHA, lalKitabDashaRequest } from '../../calc/lalkitabNumerology/lalkitabBranches';
+import type { PageComponentProps } from '../pageTable';
 import { CallDasha, dashaRecordAt, type DashaNames } from '../charts/CallDasha';
 import { LoadingBox } from './DisplayLKTeva';
 

@@ -5,7 +5,7 @@ import { GlobalColors } from '../../base/styles/GlobalColors';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALC_LKPLANETDEG_TEVA } from '../../calc/lalkitabNumerology/actions';
 import type { DisplayEntry } from '../../calc/types';
-import { lalKitabSummaryPayload } from '../../viewer/branches/lalkitabBranches';
+import { lalKitabSummaryPayload } from '../../calc/lalkitabNumerology/lalkitabBranches';
 import { DataRow, entryOf, pick, SectionCard, sectionRows, TableTitle, useTableLook } from '../kundli/tableConventions';
 import { LalKitabChart } from './DisplayLKCharts';
 import { HousePositionPanel, PlanetDegreePanel, PlanetPositionPanel } from './lalkitabTables';

@@ -8,7 +8,7 @@ import { FILL_TEVA_VARS, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions'
 import { CALC_LKPLANETDEG_TEVA } from '../../calc/lalkitabNumerology/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { lalKitabSummaryPayload } from '../../viewer/branches/lalkitabBranches';
+import { lalKitabSummaryPayload } from '../../calc/lalkitabNumerology/lalkitabBranches';
 import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
 import { jsonReply, viewerStore } from '../../viewer/viewer.testkit';
 import { PERSON_1947 } from '../kundli/kundliViews.testkit';

@@ -7,7 +7,7 @@ import { changeLalKitabYear, LALKITAB_YEAR_CHANNEL, openLalKitabYear } from '../
 import type { DisplayEntry } from '../../calc/types';
 import { birthYear } from '../../calc/varshphal/varshphalThunks';
 import { cancelChannel, NO_NETWORK_MESSAGE, type RequestOutcome } from '../../platform/request';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import {
   DataRow,
   entryOf,

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { DisplayLKCharts } from './DisplayLKCharts';
 import { DisplayLKDasha } from './DisplayLKDasha';
 import { DisplayLKTeva } from './DisplayLKTeva';

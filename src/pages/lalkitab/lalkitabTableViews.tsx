@@ -1,4 +1,4 @@
-import type { ViewList } from '../../viewer/pageTable';
+import type { ViewList } from '../pageTable';
 import { CallDebtsPrediction, CallLKPlanetPrediction } from './lalkitabReadings';
 import { CallLKNatal } from './lalkitabTables';
 

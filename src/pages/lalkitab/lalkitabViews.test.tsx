@@ -8,7 +8,7 @@ import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { CALC_LKPLANETDEG, CALC_LKVARSHPLANETPOSITION } from '../../calc/lalkitabNumerology/actions';
 import { CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
 import type { CalculationRecord } from '../../calc/types';
-import { lalKitabNatalPayload, lalKitabYearPayload } from '../../viewer/branches/lalkitabBranches';
+import { lalKitabNatalPayload, lalKitabYearPayload } from '../../calc/lalkitabNumerology/lalkitabBranches';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { TableDisplay } from '../kundli/TableDisplay';
 import { DisplayLKCharts } from './DisplayLKCharts';

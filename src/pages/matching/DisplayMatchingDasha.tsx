@@ -4,7 +4,7 @@ import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { MATCHING_DASHA_CHANNEL, matchingDashaTap } from '../../calc/matching/matchingThunks';
 import { cancelChannel } from '../../platform/request';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import { dashaRecordAt } from '../charts/CallDasha';
 import { SectionCard } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';

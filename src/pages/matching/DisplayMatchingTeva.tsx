@@ -14,7 +14,7 @@ import {
   type PersonNo,
 } from '../../calc/matching/matchingThunks';
 import { cancelChannel } from '../../platform/request';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import { HeaderRow, SectionCard, TableTitle, pick, shown, useReadingLook, type Column } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';
 import { PersonChart } from './matchingCharts';

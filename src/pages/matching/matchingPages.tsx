@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { DisplayMatchingCharts } from './matchingCharts';
 import { DisplayMatchingDasha } from './DisplayMatchingDasha';
 import { DisplayMatchingPlanetDeg } from './DisplayMatchingPlanetDeg';

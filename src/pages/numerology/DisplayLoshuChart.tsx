@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../base/appState';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import { ReadingText, ReplyHeading, SectionCard, TableTitle, pick, shown, useReadingLook, useTableLook } from '../kundli/tableConventions';
 import { readingItems } from './numerologyViews';
 import { SquareChart, loshuTexts } from './squareChart';

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { DisplayLoshuChart } from './DisplayLoshuChart';
 
 /** The numerology pages built so far, by page name. */

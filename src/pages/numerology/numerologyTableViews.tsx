@@ -1,4 +1,4 @@
-import type { ViewList } from '../../viewer/pageTable';
+import type { ViewList } from '../pageTable';
 import { CallNumerologyDisplay, CallNumerologyNamePrediction, CallNumerologyPrediction, CallNumerologyRemediePrediction } from './numerologyViews';
 
 /** The numerology table and reading views built so far, by the name the table page routes to. */

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { DisplayDashaPrediction } from './DisplayDashaPrediction';
 import { DisplayPredictions } from './DisplayPredictions';
 import { DisplayDailyPrediction, DisplayMonthlyPrediction, DisplayWeeklyPrediction } from './monthPages';

@@ -3,7 +3,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import type { DisplayEntry } from '../../calc/types';
-import { TABLE_GROUP_ACTIONS } from '../../viewer/branches/tablesBranches';
+import { TABLE_GROUP_ACTIONS } from '../../calc/referenceTables/tablesBranches';
 import { ASHTAKVARGA_KEYS, AshtakvargaTables } from './AshtakvargaTables';
 import { FESTIVAL_KEYS, FestivalTables, MISC_FESTIVAL_KEYS, MiscFestivalTables } from './FestivalTables';
 import { JAIMINI_KEYS, JaiminiTables } from './JaiminiTables';

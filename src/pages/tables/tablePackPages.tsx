@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { TablePackView } from './TablePackView';
 
 /** The reference tables pack's page, by page name. */

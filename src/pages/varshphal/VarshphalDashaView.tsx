@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { varshphalDashaTap } from '../../calc/varshphal/varshphalThunks';
-import type { PageComponentProps } from '../../viewer/pageTable';
+import type { PageComponentProps } from '../pageTable';
 import { CallDasha, dashaRecordAt, type DashaNames } from '../charts/CallDasha';
 import { useVarshphalYear, VarshphalFrame } from './varshphalFrame';
 

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import type { AppStore } from '../../base/appState';
-import { HOROCHARTTYPE } from '../../birth/actions/reportActions';
+import { HOROCHARTTYPE } from '../../base/state/birth/actions/reportActions';
 import { CALLON_OPTIONCHANGED, FILLCHART_DESIGNARRAY_NEW, FILLTRIPTAKICHART_DESIGNARRAY, SET_YEARARRAY, SETVARSHYEAR } from '../../calc/actions';
 import { PopulationArr } from '../../calc/PopulationArr';
 import type { CalculationRecord } from '../../calc/types';

@@ -1,4 +1,4 @@
-import type { PageList } from '../../viewer/pageTable';
+import type { PageList } from '../pageTable';
 import { VarshphalDashaView } from './VarshphalDashaView';
 import { VarshphalPackChartView } from './VarshphalPackChartView';
 import { VarshphalPackView } from './VarshphalPackView';

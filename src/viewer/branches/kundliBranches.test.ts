@@ -30,7 +30,7 @@ import {
   GetTevaWeeklyPrediction,
   GetTevaYearlyPrediction,
 } from '../../base/GlobalFunction';
-import type { CalculateOptions, MenuRunContext } from '../menuBranch';
+import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';
 import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';

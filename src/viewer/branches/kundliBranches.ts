@@ -61,8 +61,8 @@ import type { CalcMethod, CalcValues } from '../../services/calc';
 import { birthArgs, readingTextArgs } from '../../services/calcValues';
 import { kpRequestValues } from '../../calc/kundli/kpThunks';
 import { KUNDLI_ITEM } from '../../calc/menus/menuItems';
-import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
-import { OnKPReply, readKPSystemVar, type ReplyForm } from '../replyHandlers';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../../calc/menus/menuBranch';
+import { OnKPReply, readKPSystemVar, type ReplyForm } from '../../calc/replyHandlers';
 
 // The kundli menu's calculations. Most items copy fields of the stored kundli record into one store
 // action; "Teva", "Dasha", "KP Planet & Cusp" and "Navamsa Reading" ask the backend for more.

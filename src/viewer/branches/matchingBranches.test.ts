@@ -8,7 +8,7 @@ import { dasaFixture, matchingFixture, matchingRecord } from '../../calc/matchin
 import { PACKAGE } from '../../calc/types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
-import type { CalculateOptions, MenuRunContext } from '../menuBranch';
+import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { ASHA as GIRL, deferred, jsonReply, RAVI as BOY, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
 import { MATCHING_BRANCHES, matchingOtherText, matchingReadingValues } from './matchingBranches';

@@ -9,8 +9,8 @@ import { CALL_ONPREDICTION, CALL_ONPREDICTION_GANA, CALL_ONPREDICTION_NEW } from
 import type { TextList } from '../../calc/predictions/types';
 import type { CalcArgs, CalcMethod, CalcValues } from '../../services/calc';
 import { readingTextArgs } from '../../services/calcValues';
-import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
-import { OnAshtakootReply, OnDashaPairReply, readMatchingVar, type ReplyForm } from '../replyHandlers';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../../calc/menus/menuBranch';
+import { OnAshtakootReply, OnDashaPairReply, readMatchingVar, type ReplyForm } from '../../calc/replyHandlers';
 
 // The matching menu's calculations. "Planet Degree" copies the stored matching record; "Charts" and
 // the summary ("Matching", 5) draw by themselves; the other items ask the backend for more.

@@ -8,7 +8,7 @@ import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../../base/GlobalFunction';
-import type { CalculateOptions, MenuRunContext } from '../menuBranch';
+import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { deferred, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';

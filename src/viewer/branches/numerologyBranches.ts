@@ -12,7 +12,7 @@ import {
 } from '../../calc/predictions/actions';
 import type { CalcMethod, CalcValues } from '../../services/calc';
 import { readingTextArgs } from '../../services/calcValues';
-import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../../calc/menus/menuBranch';
 
 // The numerology menu's calculations. "Numerology" copies the stored record into the table; the
 // four readings ask the backend and replace their lists only when the reply has come.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runCalcMethod } from '../../../engine/calcmodule';
-import { CHANGEDATE } from '../../almanac/actions';
+import { CHANGEDATE } from '../../base/state/almanac/actions';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';

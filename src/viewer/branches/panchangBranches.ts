@@ -1,9 +1,9 @@
 import { formatDate } from '../../../common/dates';
-import { ONPANCHANGLOAD_PACK } from '../../almanac/actions';
+import { ONPANCHANGLOAD_PACK } from '../../base/state/almanac/actions';
 import { PANCHANG_OPTION } from '../../calc/types';
 import type { CalcValues } from '../../services/calc';
 import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
-import type { BranchTable, MenuRunContext, RequestBranch } from '../menuBranch';
+import type { BranchTable, MenuRunContext, RequestBranch } from '../../calc/menus/menuBranch';
 
 // The panchang pack's menu: each item asks the backend for its almanac table at the almanac place
 // and date (never the birth data) and hands the rows to the calculation store.

@@ -2,14 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DasaVar } from '../../engine/types/DasaVar';
 import type { KPSystemVar } from '../../engine/types/KPSystemVar';
 import type { MatchingVar } from '../../engine/types/MatchingVar';
-import { CALC_Dasha, CALC_Dasha2 } from '../calc/dasha/actions';
-import { dashaClick, dashaPayload } from '../calc/dasha/dashaThunks';
-import { CALC_KPPLANETCUSP } from '../calc/kundli/actions';
-import { kpPlanetCuspPayload } from '../calc/kundli/kundliPayloads';
-import { CALC_ASHTAKOOTTABLE } from '../calc/matching/actions';
-import { ashtakootPayload } from '../calc/matching/matchingPayloads';
+import { CALC_Dasha, CALC_Dasha2 } from './dasha/actions';
+import { dashaClick, dashaPayload } from './dasha/dashaThunks';
+import { CALC_KPPLANETCUSP } from './kundli/actions';
+import { kpPlanetCuspPayload } from './kundli/kundliPayloads';
+import { CALC_ASHTAKOOTTABLE } from './matching/actions';
+import { ashtakootPayload } from './matching/matchingPayloads';
 
-export { readMatchingVar } from '../calc/matching/matchingPayloads';
+export { readMatchingVar } from './matching/matchingPayloads';
 
 // Replies of menu calculations that are handled apart from the branch that asked for them.
 

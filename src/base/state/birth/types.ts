@@ -1,5 +1,5 @@
-import type { DirEntry, HistoryEntry } from '../../common/rest/restReplies';
-import type { BirthPerson } from '../base/birthPerson';
+import type { DirEntry, HistoryEntry } from '../../../../common/rest/restReplies';
+import type { BirthPerson } from '../../birthPerson';
 
 export type { BirthPerson };
 

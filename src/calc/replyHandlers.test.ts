@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { KPSystemVar } from '../../engine/types/KPSystemVar';
 import type { DasaVar } from '../../engine/types/DasaVar';
-import { dasaFixture, matchingFixture } from '../calc/matching/matchingFixtures.testkit';
+import { dasaFixture, matchingFixture } from './matching/matchingFixtures.testkit';
 import { OnAshtakootReply, OnDashaPairReply, OnKPReply, readKPSystemVar, readMatchingVar, type ReplyForm } from './replyHandlers';
 
 // A hand-made KP record: only the planet signs are needed to fill the tables.

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../base/appState';
-import type { BirthPerson } from '../birth/types';
-import type { CalculationRecord } from '../calc/types';
-import type { RequestOutcome } from '../platform/request';
-import type { CalcArgs, CalcMethod } from '../services/calc';
+import type { RootState } from '../../base/appState';
+import type { BirthPerson } from '../../base/state/birth/types';
+import type { CalculationRecord } from '../types';
+import type { RequestOutcome } from '../../platform/request';
+import type { CalcArgs, CalcMethod } from '../../services/calc';
 
 // What a menu item's calculation is given when it runs, and the two kinds it comes in.
 

@@ -1,14 +1,14 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
+import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule/index';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { languageRecord } from '../../base/GlobalLanguageArr';
-import { SETVARSHYEAR } from '../../calc/actions';
+import { SETVARSHYEAR } from '../actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
-import type { CalculateOptions, MenuRunContext } from '../menuBranch';
-import { viewerStore, listedValues } from '../viewer.testkit';
+import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
+import { viewerStore, listedValues } from '../../viewer/viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.

@@ -1,4 +1,4 @@
-import { defineAction } from '../../base/defineAction';
+import { defineAction } from '../../../defineAction';
 import type { PaidOrder } from '../types';
 
 // Report choice, report requests (the report bank), download progress and the payment proof.

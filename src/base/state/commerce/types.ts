@@ -1,4 +1,4 @@
-import type { RouteName } from '../base/routeNames';
+import type { RouteName } from '../../routeNames';
 
 /** An id as the REST API sends it: a number or a numeric text. */
 export type RecordId = number | string;

@@ -1,5 +1,5 @@
-import { defineAction } from '../base/defineAction';
-import type { RouteName } from '../base/routeNames';
+import { defineAction } from '../../defineAction';
+import type { RouteName } from '../../routeNames';
 import type { ConsultPersonRecord, ConsultServiceRecord, CourseCategoryRecord, CourseRecord, RecordId } from './types';
 
 // Actions of the course and consultation slice.

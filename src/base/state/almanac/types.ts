@@ -1,6 +1,6 @@
-import type { DailyPanchangRecord as EngineDailyPanchangRecord } from '../../engine/almanac/panchangDay';
-import type { LanguageRecord } from '../base/GlobalLanguageArr';
-import type { RouteName } from '../base/routeNames';
+import type { DailyPanchangRecord as EngineDailyPanchangRecord } from '../../../../engine/almanac/panchangDay';
+import type { LanguageRecord } from '../../GlobalLanguageArr';
+import type { RouteName } from '../../routeNames';
 
 /** The almanac place. Coordinates are coordinate texts ("28:39N", "28:39:00:N", "28:39:00N"). */
 export interface AlmanacPlace {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../../../app/store';
 import {
   SET_ACHEIEVEMENT,
   SET_ASTROLOGERDETAIL,
@@ -19,7 +19,7 @@ import {
   SET_SELECTEDSERVICE,
   SET_SELECTEDSERVICE_ZRV,
 } from './actions';
-import { coursereducers, sameId } from './reducer';
+import { coursereducers, sameId } from '../../../commerce/reducer';
 import type { ConsultPersonRecord, ConsultServiceRecord, CourseRecord, CourseState } from './types';
 
 const fresh = (): CourseState => coursereducers(undefined, { type: '@@init' });

@@ -1,4 +1,4 @@
-import { defineAction, defineStampedAction } from '../../base/defineAction';
+import { defineAction, defineStampedAction } from '../../../defineAction';
 import type { CountryRow, DefaultPlace, HistoryEntry, ReportBankEntry } from '../types';
 
 // Seeding, person form, coordinate editor and default-place actions of the birth data slice.

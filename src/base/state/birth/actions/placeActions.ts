@@ -1,5 +1,5 @@
-import { SETPLACE } from '../../base/actions';
-import { defineAction } from '../../base/defineAction';
+import { SETPLACE } from '../../../actions';
+import { defineAction } from '../../../defineAction';
 import type { CountryRow, PlaceRow } from '../types';
 
 // Country list, quick city search over the atlas, server search results, dialog flags and the

@@ -1,22 +1,14 @@
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
-import { CALC_Dasha } from '../../calc/dasha/actions';
-import {
-  dashaClick,
-  dashaPayload,
-  FIRST_LOAD_PAGING,
-  natalDashaRequest,
-  readDasaVar,
-  type DashaPerson,
-  type DashaRequestBuilder,
-} from '../../calc/dasha/dashaThunks';
-import { CALC_LKPLANETDEG, CALC_LKPLANETDEG_TEVA, CALC_LKVARSHPLANETPOSITION } from '../../calc/lalkitabNumerology/actions';
-import type { LalKitabNatalPayload, LalKitabPlanetLists, LalKitabSummaryPayload, LalKitabYearPayload } from '../../calc/lalkitabNumerology/types';
-import { CALL_ONPREDICTION, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../../calc/predictions/actions';
-import { readPrediction } from '../../calc/predictions/predictionThunks';
+import { CALC_Dasha } from '../dasha/actions';
+import { dashaClick, dashaPayload, FIRST_LOAD_PAGING, natalDashaRequest, readDasaVar, type DashaPerson, type DashaRequestBuilder } from '../dasha/dashaThunks';
+import { CALC_LKPLANETDEG, CALC_LKPLANETDEG_TEVA, CALC_LKVARSHPLANETPOSITION } from './actions';
+import type { LalKitabNatalPayload, LalKitabPlanetLists, LalKitabSummaryPayload, LalKitabYearPayload } from './types';
+import { CALL_ONPREDICTION, CALL_ONPREDICTION_DEBTS, CALL_ONPREDICTION_NEW } from '../predictions/actions';
+import { readPrediction } from '../predictions/predictionThunks';
 import type { CalcValues } from '../../services/calc';
 import { birthArgs, readingTextArgs } from '../../services/calcValues';
-import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menus/menuBranch';
 
 // The Lal Kitab menu's calculations. "LalKitab Teva", "LalKitab Calculation" and the remedies note come
 // from the stored record or the vocabulary; the dasha, the debts, the readings and the yearly chart ask

@@ -1,4 +1,4 @@
-import { defineAction, defineStampedAction } from '../../base/defineAction';
+import { defineAction, defineStampedAction } from '../../../defineAction';
 
 // The date and time picker's fields, and the annual-chart moment that several screens store.
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRecord } from '../../base/GlobalLanguageArr';
-import { CALLON_OPTIONCHANGED } from '../../calc/actions';
-import { PACKAGE } from '../../calc/types';
+import { CALLON_OPTIONCHANGED } from '../actions';
+import { PACKAGE } from '../types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
-import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { recordingDispatch, viewerStore } from '../viewer.testkit';
+import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
+import { recordingDispatch, viewerStore } from '../../viewer/viewer.testkit';
 
 afterEach(() => setNetwork(createSwitchableNetwork(true)));
 

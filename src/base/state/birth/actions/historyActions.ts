@@ -1,4 +1,4 @@
-import { defineAction, defineStampedAction } from '../../base/defineAction';
+import { defineAction, defineStampedAction } from '../../../defineAction';
 
 // The entered-data history: submits with their same-day rule, filters, deletion and reopening.
 

@@ -1,4 +1,4 @@
-import { defineAction } from '../../base/defineAction';
+import { defineAction } from '../../../defineAction';
 import type { DirEntry } from '../types';
 
 // Folder position of the persons in the horoscope bank and the file manager's path state.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { TABLE_MENU_ACTIONS } from '../../calc/referenceTables/actions';
-import type { BranchTable, StoreOnlyBranch } from '../menuBranch';
+import { TABLE_MENU_ACTIONS } from './actions';
+import type { BranchTable, StoreOnlyBranch } from '../menus/menuBranch';
 
 // The reference tables are built from constants by the store, so every item is store-only: it runs at
 // once in both modes, with no network check, no busy dialog and no toast.

@@ -3,16 +3,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PredictionVar } from '../../../engine/types/PredictionVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { clock } from '../../base/clock';
-import { CALC_Dasha } from '../../calc/dasha/actions';
-import { readDasaVar } from '../../calc/dasha/dashaThunks';
-import { dashaReplyPayload, planetListText } from '../../calc/kundli/kundliPayloads';
-import { CALL_ONPREDICTION, CALL_ONPREDICTION_VARSHPHAL, CALL_ONPREDICTION_VARSHPHAL_MONTH, CALL_ONPREDICTION_VARSHYOGA } from '../../calc/predictions/actions';
-import { readPrediction } from '../../calc/predictions/predictionThunks';
-import { CALC_BIRTHDETAIL_VARSHPHAL, CALC_VARSHPHAL, CALC_VARSHPHAL_BALA, CALC_VARSHPHAL_MONTHPREDICTION } from '../../calc/varshphal/actions';
-import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from '../../calc/varshphal/varshphalPayloads';
+import { CALC_Dasha } from '../dasha/actions';
+import { readDasaVar } from '../dasha/dashaThunks';
+import { dashaReplyPayload, planetListText } from '../kundli/kundliPayloads';
+import { CALL_ONPREDICTION, CALL_ONPREDICTION_VARSHPHAL, CALL_ONPREDICTION_VARSHPHAL_MONTH, CALL_ONPREDICTION_VARSHYOGA } from '../predictions/actions';
+import { readPrediction } from '../predictions/predictionThunks';
+import { CALC_BIRTHDETAIL_VARSHPHAL, CALC_VARSHPHAL, CALC_VARSHPHAL_BALA, CALC_VARSHPHAL_MONTHPREDICTION } from './actions';
+import { varshphalBalaPayload, varshphalDegreePayload, varshphalMonthPayload, varshphalSummaryPayload } from './varshphalPayloads';
 import type { CalcMethod, CalcValues } from '../../services/calc';
 import { birthArgs, residenceArgs } from '../../services/calcValues';
-import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menuBranch';
+import { recordOf, type BranchTable, type MenuRunContext, type RequestBranch, type StoreOnlyBranch } from '../menus/menuBranch';
 
 // The annual chart's menu calculations. Four items re-shape the stored annual record, "Varsh
 // Charts" draws straight from it, and four ask the backend: the annual dasha and the three readings.

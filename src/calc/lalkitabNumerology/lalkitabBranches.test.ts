@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import { resetClock, setClock } from '../../base/clock';
 import type { AppStore } from '../../base/appState';
-import { CALLON_OPTIONCHANGED } from '../../calc/actions';
-import type { CalculationRecord } from '../../calc/types';
+import { CALLON_OPTIONCHANGED } from '../actions';
+import type { CalculationRecord } from '../types';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
-import type { CalculateOptions, MenuRunContext } from '../menuBranch';
-import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
+import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
+import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
+import { recordingDispatch, viewerStore, listedValues } from '../../viewer/viewer.testkit';
 import { LK } from '../../pages/lalkitab/lalkitab.testkit';
 import { LALKITAB_BRANCHES, LALKITAB_YEARLY_BRANCH, LAL_KITAB_DASHA } from './lalkitabBranches';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findNonSerializableValue } from '@reduxjs/toolkit';
-import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../base/actions';
-import { resetClock, setClock } from '../base/clock';
-import { GlobalLanguageArr } from '../base/GlobalLanguageArr';
-import { createAppStore } from '../app/store';
+import { CHANGELANGUAGE, SETCOUNTRY, SETPLACE } from '../../actions';
+import { resetClock, setClock } from '../../clock';
+import { GlobalLanguageArr } from '../../GlobalLanguageArr';
+import { createAppStore } from '../../../app/store';
 import {
   CHANGEDATE,
   CHANGEPANCHANG_TOB,
@@ -28,7 +28,7 @@ import {
   SETRASIYEARLY,
   UPCOMING,
 } from './actions';
-import { festivalreducer } from './reducer';
+import { festivalreducer } from '../../../almanac/reducer';
 import type { DailyPanchangRecord, FestivalState } from './types';
 
 const NOW = new Date(2024, 1, 29, 0, 5, 0);

@@ -1,5 +1,5 @@
-import { defineAction } from '../base/defineAction';
-import type { RouteName } from '../base/routeNames';
+import { defineAction } from '../../defineAction';
+import type { RouteName } from '../../routeNames';
 import type { DailyPanchangRecord, DayMarker, FestivalDetailRecord, FestivalEntry, MuhuratDateEntry, StoredAlmanacPlace, UpcomingFestivalEntry } from './types';
 
 // Actions of the almanac slice alone. The shared ones (CHANGELANGUAGE, SETPLACE, SETCOUNTRY) live in base/actions.
