@@ -1,8 +1,6 @@
 import { addIsoDays, dateOfIso } from '../../common/dates';
-import { StrDeg } from '../../engine/AstroCalcLib';
 import type { AppThunk } from '../base/appState';
-import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
-import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
+import { placeClockOn } from '../base/muhuratMonth';
 import { PANCHANG_OPTION } from '../calc/types';
 import { network } from '../platform/network';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
@@ -10,6 +8,8 @@ import { CALC_PANCHANG_DAILY } from '../calc/actions';
 import { listOf } from '../calc/cells';
 import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from './dailyPanchangShape';
+
+export { placeClockOn };
 import type { AlmanacPlace, DailyPanchangRecord } from '../base/state/almanac/types';
 
 // The daily panchang's request: the record of one date at the almanac place.
@@ -24,17 +24,6 @@ export function requestDate(selected: string): string {
 /** The calendar date "YYYY-MM-DD" moved by whole days, on the calendar alone (no time zone). */
 export function stepDate(selected: string, days: number): string {
   return addIsoDays(selected, days);
-}
-
-/**
- * The zone and time correction of the place on a date ("DD/MM/YYYY"), from the atlas's history
- * where the place has state codes; a place without them keeps its stored values.
- */
-export function placeClockOn(place: AlmanacPlace, dob: string): { zone: string; tcor: string } {
-  if (!place.CountryCode2 || !place.StateCode2) return { zone: place.Zone, tcor: place.TCor };
-  const [tcor = '', zoneText = ''] = GetTimeCorrectionCode(dob, place.CountryCode2, place.StateCode2, StrDeg(place.Long), StrDeg(place.Lat)).split('#');
-  if (!tcor || !zoneText) return { zone: place.Zone, tcor: place.TCor };
-  return { zone: getTimeZoneVal(zoneText) + zoneText.charAt(zoneText.length - 1), tcor };
 }
 
 /** What a record was asked for: the date and the place's clock; a screen compares it with the store's. */

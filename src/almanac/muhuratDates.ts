@@ -1,46 +1,18 @@
-import { dateOfIso, dateParts, formatDate, formatIsoDate, isoDateParts, isoOfDate } from '../../common/dates';
+import { dateOfIso, formatIsoDate, isoDateParts } from '../../common/dates';
 import type { AppThunk } from '../base/appState';
 import { displayInfo } from '../base/toast/actions';
 import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
-import { GetMuhuratDates } from '../base/GlobalFunction';
+import { muhuratDateList, muhuratMonthAddress, muhuratMonthClock } from '../base/muhuratMonth';
 import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from '../base/state/almanac/actions';
-import { placeClockOn } from './dailyPanchang';
-import type { AlmanacPlace, MuhuratDateEntry } from '../base/state/almanac/types';
+import type { MuhuratDateEntry } from '../base/state/almanac/types';
 
 // The muhurat calendar's loads: a month of one kind at the almanac place, asked of the panchang
 // service only (the calendar has no offline path), and the rows of a touched day.
 
 export type { MuhuratDateEntry };
-
-/** The month's muhurat rows with the calendar's event dates and markers; with `year`, rows of that month in other years are left out. */
-export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: number, year?: number) {
-  const list = reply.filter((r) => {
-    const [, m, y] = dateParts(String(r.MuDate ?? ''));
-    return m === month && (year === undefined || y === year);
-  });
-  const eventdate: string[] = [];
-  const customedates: Array<{ date: string; eventIndicator: string }> = [];
-  for (const r of list) {
-    if (!/^\s*-?\d+/.test(String(r.MuPercent ?? ''))) continue;
-    const date = isoOfDate(r.MuDate);
-    eventdate.push(date);
-    customedates.push({ date, eventIndicator: 'eventIndicatorVeryGood' });
-  }
-  return { list: list.length > 0 ? [...list] : [{ MuDate: '', MuStartTime: '0' }], eventdate, customedates };
-}
-
-/** The place's zone and time correction for a month: those of its 15th, one clock for the whole month. */
-export function muhuratMonthClock(place: AlmanacPlace, year: number, month: number): { zone: string; tcor: string } {
-  return placeClockOn(place, formatDate(15, month, year));
-}
-
-/** The service address of a month of one kind at the place. */
-export function muhuratMonthAddress(place: AlmanacPlace, year: number, month: number, tag: string): string {
-  const { zone, tcor } = muhuratMonthClock(place, year, month);
-  return GetMuhuratDates(year, month, tag, place.Lat, place.Long, zone, tcor);
-}
+export { muhuratDateList, muhuratMonthAddress, muhuratMonthClock };
 
 /** The first of the month `step` months from the month of `selected` ("YYYY-MM-DD"), as [year, month]. */
 export function monthAfter(selected: string, step: number): [number, number] {
