@@ -106,11 +106,8 @@ export const RenameDataOnSelection_FromRoot0 = restRow<FolderReply>()({
   refusal: folderRefusal({ dirno: BAD_REQUEST, oldname: BAD_REQUEST, subdirname: BAD_REQUEST }),
 });
 
-/** An entry copied into another folder. */
-export const CopyPaste_Data_FromRoot0 = restRow<FolderReply>()({
-  name: 'CopyPaste_Data_FromRoot0',
-  auth: true,
-  owner: 'username',
+/** The body and refusals of a paste, by copy or by cut alike. */
+const PASTE = {
   body: {
     type: 'object',
     properties: { username: TEXT, copydirno: FOLDER_NO, pasteindir: FOLDER_NO, name: BANK_FIELD, file: ANY },
@@ -118,6 +115,14 @@ export const CopyPaste_Data_FromRoot0 = restRow<FolderReply>()({
     additionalProperties: false,
   },
   refusal: folderRefusal({ copydirno: BAD_REQUEST, pasteindir: BAD_REQUEST, name: BAD_REQUEST }),
+} as const;
+
+/** An entry copied into another folder. */
+export const CopyPaste_Data_FromRoot0 = restRow<FolderReply>()({
+  name: 'CopyPaste_Data_FromRoot0',
+  auth: true,
+  owner: 'username',
+  ...PASTE,
 });
 
 /** An entry moved into another folder. */
@@ -125,13 +130,7 @@ export const CutPaste_Data_FromRoot0 = restRow<FolderReply>()({
   name: 'CutPaste_Data_FromRoot0',
   auth: true,
   owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, copydirno: FOLDER_NO, pasteindir: FOLDER_NO, name: BANK_FIELD, file: ANY },
-    required: ['username', 'copydirno', 'pasteindir', 'name'],
-    additionalProperties: false,
-  },
-  refusal: folderRefusal({ copydirno: BAD_REQUEST, pasteindir: BAD_REQUEST, name: BAD_REQUEST }),
+  ...PASTE,
 });
 
 /** The folder changes, whose handlers share one form. */

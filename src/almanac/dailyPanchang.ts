@@ -8,8 +8,6 @@ import { CALC_PANCHANG_DAILY } from '../calc/actions';
 import { listOf } from '../calc/cells';
 import { CHANGEDATE, CHANGEPANCHANGDATE, ONPANCHANGLOAD, ONPANCHANGLOAD_PACK } from '../base/state/almanac/actions';
 import { isDailyPanchangRecord } from './dailyPanchangShape';
-
-export { placeClockOn };
 import type { AlmanacPlace, DailyPanchangRecord } from '../base/state/almanac/types';
 
 // The daily panchang's request: the record of one date at the almanac place.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetMuhuratDates } from '../base/GlobalFunction';
-import { monthAfter, muhuratDateList, muhuratMonthAddress } from './muhuratDates';
+import { muhuratDateList, muhuratMonthAddress } from '../base/muhuratMonth';
+import { monthAfter } from './muhuratDates';
 import type { AlmanacPlace } from '../base/state/almanac/types';
 
 const row = (MuDate: string, MuPercent: string | number = 80) => ({ MuDate, MuStartTime: '07:10', MuEndTime: '09:40', MuPercent });

@@ -4,7 +4,7 @@ import { displayInfo } from '../base/toast/actions';
 import { Alert } from '../platform/Alert';
 import { getJson, runRequest } from '../platform/request';
 import { storage } from '../platform/storage';
-import { muhuratDateList, muhuratMonthAddress, muhuratMonthClock } from '../base/muhuratMonth';
+import { muhuratDateList, muhuratMonthAddress } from '../base/muhuratMonth';
 import { CHANGEDATE, MUHURATDATELIST, ONDATECHANGEMUHURAT, ONMUHURATCHANGE } from '../base/state/almanac/actions';
 import type { MuhuratDateEntry } from '../base/state/almanac/types';
 
@@ -12,7 +12,6 @@ import type { MuhuratDateEntry } from '../base/state/almanac/types';
 // service only (the calendar has no offline path), and the rows of a touched day.
 
 export type { MuhuratDateEntry };
-export { muhuratDateList, muhuratMonthAddress, muhuratMonthClock };
 
 /** The first of the month `step` months from the month of `selected` ("YYYY-MM-DD"), as [year, month]. */
 export function monthAfter(selected: string, step: number): [number, number] {

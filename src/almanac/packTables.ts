@@ -2,7 +2,7 @@ import { formatDate, formatIsoDate } from '../../common/dates';
 import type { AppThunk } from '../base/appState';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
 import { CHANGEDATE } from '../base/state/almanac/actions';
-import { placeClockOn } from './dailyPanchang';
+import { placeClockOn } from '../base/muhuratMonth';
 
 // The month and year steps of the panchang pack's tables.
 
