@@ -1,6 +1,6 @@
 import elp from 'astronomia/data/elpMppDe';
 import type { MoonState, Vec } from './moonState';
-import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic } from './harmonicSeries';
+import { packSpherical, rectangularState, type SphericalSeries, sumSpherical } from './harmonicSeries';
 import type { SeriesCut } from './vsop87';
 
 /**
@@ -19,16 +19,10 @@ const SPAN = 2.5;
 /** Per cut: the amplitude of longitude and latitude (arc-seconds) and of distance (km). */
 const CUTS: Readonly<Record<SeriesCut, readonly [number, number]>> = { complete: [0, 0], precise: [3e-4, 0.1], light: [0.02, 5] };
 
-interface PackedMoon {
+interface PackedMoon extends SphericalSeries {
   /** Per distinct argument, its φ1…φ4. */
   coefficients: Float64Array;
-  l: HarmonicCoordinate;
-  b: HarmonicCoordinate;
-  r: HarmonicCoordinate;
-  /** Work arrays: each argument's angle, cosine, sine and rate at the instant. */
-  angle: Float64Array;
-  cos: Float64Array;
-  sin: Float64Array;
+  /** Work array: each argument's rate at the instant. */
   rate: Float64Array;
 }
 
@@ -45,23 +39,11 @@ function series(cut: SeriesCut): PackedMoon {
   let p = packed.get(cut);
   if (!p) {
     const [angle, distance] = CUTS[cut];
-    const args = new ArgumentTable();
-    const l = packCoordinate(byPower(elp.L), angle, SPAN, args, readTerm);
-    const b = packCoordinate(byPower(elp.B), angle, SPAN, args, readTerm);
-    const r = packCoordinate(byPower(elp.R), distance, SPAN, args, readTerm);
-    const n = args.keys.length;
-    const coefficients = Float64Array.from(args.keys.flat());
+    const spherical = packSpherical(elp, angle, distance, SPAN, readTerm);
+    const n = spherical.keys.length;
+    const coefficients = Float64Array.from(spherical.keys.flat());
     if (coefficients.length !== 4 * n) throw new RangeError(`The Moon's series has ${n} arguments and ${coefficients.length} coefficients`);
-    p = {
-      coefficients,
-      l,
-      b,
-      r,
-      angle: new Float64Array(n),
-      cos: new Float64Array(n),
-      sin: new Float64Array(n),
-      rate: new Float64Array(n),
-    };
+    p = { ...spherical, coefficients, rate: new Float64Array(n) };
     packed.set(cut, p);
   }
   return p;
@@ -82,10 +64,7 @@ function evaluate(s: PackedMoon, t: number): void {
     s.angle[j] = t * (f1 + t * (f2 + t * (f3 + t * f4)));
     s.rate[j] = f1 + t * (2 * f2 + t * (3 * f3 + t * 4 * f4));
   }
-  fillCosSin(s.angle, s.cos, s.sin);
-  sumHarmonic(s.l, s.cos, s.sin, s.rate, t, lbr, 0);
-  sumHarmonic(s.b, s.cos, s.sin, s.rate, t, lbr, 2);
-  sumHarmonic(s.r, s.cos, s.sin, s.rate, t, lbr, 4);
+  sumSpherical(s, s.rate, t, lbr);
 }
 
 const ARCSEC = Math.PI / 180 / 3600;

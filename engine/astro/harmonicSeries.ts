@@ -61,6 +61,46 @@ export function packCoordinate<Row>(
   return { index, ab };
 }
 
+/** Longitude, latitude and distance over one argument table, with work arrays per argument. */
+export interface SphericalSeries {
+  l: HarmonicCoordinate;
+  b: HarmonicCoordinate;
+  r: HarmonicCoordinate;
+  /** Each distinct argument's coefficients, in index order. */
+  keys: number[][];
+  /** Work arrays: each argument's angle, cosine and sine at the instant. */
+  angle: Float64Array;
+  cos: Float64Array;
+  sin: Float64Array;
+}
+
+/** Packs a theory's L, B and R (records keyed by power) over one argument table; R has its own cut. */
+export function packSpherical<Row>(
+  theory: { L: Record<string, ReadonlyArray<Row>>; B: Record<string, ReadonlyArray<Row>>; R: Record<string, ReadonlyArray<Row>> },
+  angleCut: number,
+  distanceCut: number,
+  span: number,
+  read: (row: Row) => { amplitude: number; phase: number; argument: readonly number[] },
+): SphericalSeries {
+  const args = new ArgumentTable();
+  const l = packCoordinate(byPower(theory.L), angleCut, span, args, read);
+  const b = packCoordinate(byPower(theory.B), angleCut, span, args, read);
+  const r = packCoordinate(byPower(theory.R), distanceCut, span, args, read);
+  const n = args.keys.length;
+  return { l, b, r, keys: args.keys, angle: new Float64Array(n), cos: new Float64Array(n), sin: new Float64Array(n) };
+}
+
+/**
+ * From each argument's angle (already in `s.angle`) and rate at t: l, b, r and their derivatives
+ * in t into out[0…5], as sumHarmonic writes them.
+ */
+export function sumSpherical(s: SphericalSeries, rate: Float64Array, t: number, out: Float64Array): void {
+  fillCosSin(s.angle, s.cos, s.sin);
+  sumHarmonic(s.l, s.cos, s.sin, rate, t, out, 0);
+  sumHarmonic(s.b, s.cos, s.sin, rate, t, out, 2);
+  sumHarmonic(s.r, s.cos, s.sin, rate, t, out, 4);
+}
+
 /**
  * The coordinate's value and its derivative in t, into out[at] and out[at + 1], from the cosine,
  * sine and rate of each argument at t (arrays as long as the argument table `c` was packed with).

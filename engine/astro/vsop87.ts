@@ -6,7 +6,7 @@ import neptuneSeries from 'astronomia/data/vsop87Bneptune';
 import saturnSeries from 'astronomia/data/vsop87Bsaturn';
 import uranusSeries from 'astronomia/data/vsop87Buranus';
 import venusSeries from 'astronomia/data/vsop87Bvenus';
-import { ArgumentTable, byPower, fillCosSin, type HarmonicCoordinate, packCoordinate, rectangularState, sumHarmonic, termsIn } from './harmonicSeries';
+import { packSpherical, rectangularState, type SphericalSeries, sumSpherical, termsIn } from './harmonicSeries';
 import { itemAt } from '../lists/itemAt';
 import type { Vec } from './moonState';
 
@@ -37,16 +37,9 @@ const SPAN = 0.25;
 
 type Series = typeof earthSeries;
 
-interface PackedBody {
+interface PackedBody extends SphericalSeries {
   /** The distinct frequencies C, radians per millennium. */
   frequencies: Float64Array;
-  l: HarmonicCoordinate;
-  b: HarmonicCoordinate;
-  r: HarmonicCoordinate;
-  /** Work arrays: each frequency's angle, cosine and sine at the instant. */
-  angle: Float64Array;
-  cos: Float64Array;
-  sin: Float64Array;
 }
 
 const SOURCES: Record<VsopBody, Series> = {
@@ -86,20 +79,8 @@ function bodySeries(body: VsopBody, cut: SeriesCut): PackedBody {
     const s = SOURCES[body];
     const a = CUT_AMPLITUDE[cut];
     const [angle, distance] = SEEN[body];
-    const args = new ArgumentTable();
-    const l = packCoordinate(byPower(s.L), a / angle, SPAN, args, readTerm);
-    const b = packCoordinate(byPower(s.B), a / angle, SPAN, args, readTerm);
-    const r = packCoordinate(byPower(s.R), a / distance, SPAN, args, readTerm);
-    const n = args.keys.length;
-    p = {
-      frequencies: Float64Array.from(args.keys, (k) => itemAt(k, 0, 'A VSOP87 argument')),
-      l,
-      b,
-      r,
-      angle: new Float64Array(n),
-      cos: new Float64Array(n),
-      sin: new Float64Array(n),
-    };
+    const spherical = packSpherical(s, a / angle, a / distance, SPAN, readTerm);
+    p = { ...spherical, frequencies: Float64Array.from(spherical.keys, (k) => itemAt(k, 0, 'A VSOP87 argument')) };
     packed[cut].set(body, p);
   }
   return p;
@@ -133,10 +114,7 @@ export function vsopHelioStateEqj(body: VsopBody, tt: number, cut: SeriesCut = '
   const f = s.frequencies;
   // In range: j < f.length.
   for (let j = 0; j < f.length; j++) s.angle[j] = (f[j] as number) * t;
-  fillCosSin(s.angle, s.cos, s.sin);
-  sumHarmonic(s.l, s.cos, s.sin, f, t, lbr, 0);
-  sumHarmonic(s.b, s.cos, s.sin, f, t, lbr, 2);
-  sumHarmonic(s.r, s.cos, s.sin, f, t, lbr, 4);
+  sumSpherical(s, f, t, lbr);
   const [x, y, z, vx, vy, vz] = rectangularState(lbr[0] as number, lbr[1] as number, lbr[2] as number, lbr[3] as number, lbr[4] as number, lbr[5] as number);
   return { p: toEqj(x, y, z), v: toEqj(vx / MILLENNIUM, vy / MILLENNIUM, vz / MILLENNIUM) };
 }

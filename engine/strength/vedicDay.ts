@@ -42,8 +42,13 @@ function parseDate(dob: string): { year: number; month: number; day: number } {
   return { year: itemAt(parts, 2, 'date parts'), month: itemAt(parts, 1, 'date parts'), day: itemAt(parts, 0, 'date parts') };
 }
 
+interface RiseSet {
+  rise: number;
+  set: number;
+}
+
 /** Sunrise and sunset of a civil day; a day without them (polar) falls back to 06:00/18:00 local mean time. */
-function riseSet(midnightJdUt: number, input: KundliInput): { rise: number; set: number } {
+function riseSet(midnightJdUt: number, input: KundliInput): RiseSet {
   const place = { latitude: input.latitude, longitude: input.longitude };
   const rs = sunRiseSet(midnightJdUt, place, 'hindu');
   const lmtMidnight = midnightJdUt + (input.zoneDegrees - input.longitude) / 360 - input.correctionHours / 24;
@@ -51,6 +56,21 @@ function riseSet(midnightJdUt: number, input: KundliInput): { rise: number; set:
   let set = rs.sunset.time ? rs.sunset.time.ut + 2451545 : lmtMidnight + 0.75;
   if (set <= rise) set = rise + 0.5;
   return { rise, set };
+}
+
+/** The Vedic day of civil date `civilJd` that holds `birth`, between the sunset before it and the next sunrise. */
+function dayOf(civilJd: number, day: RiseSet, next: RiseSet, previous: RiseSet, birth: number, isDay: boolean): VedicDay {
+  return {
+    sunrise: day.rise,
+    sunset: day.set,
+    nextSunrise: next.rise,
+    previousSunset: previous.set,
+    birth,
+    isDay,
+    weekday: weekday(civilJd),
+    civilJd,
+    ghatis: (birth - day.rise) * 60,
+  };
 }
 
 export function vedicDay(input: KundliInput): VedicDay {
@@ -63,31 +83,11 @@ export function vedicDay(input: KundliInput): VedicDay {
   if (birth < today.rise) {
     const prev = riseSet(midnight - 1, input);
     const prev2 = riseSet(midnight - 2, input);
-    return {
-      sunrise: prev.rise,
-      sunset: prev.set,
-      nextSunrise: today.rise,
-      previousSunset: prev2.set,
-      birth,
-      isDay: false,
-      weekday: weekday(civil - 1),
-      civilJd: civil - 1,
-      ghatis: (birth - prev.rise) * 60,
-    };
+    return dayOf(civil - 1, prev, today, prev2, birth, false);
   }
   const next = riseSet(midnight + 1, input);
   const prev = riseSet(midnight - 1, input);
-  return {
-    sunrise: today.rise,
-    sunset: today.set,
-    nextSunrise: next.rise,
-    previousSunset: prev.set,
-    birth,
-    isDay: birth < today.set,
-    weekday: weekday(civil),
-    civilJd: civil,
-    ghatis: (birth - today.rise) * 60,
-  };
+  return dayOf(civil, today, next, prev, birth, birth < today.set);
 }
 
 /** Lord of the hora (equal hour of 60 minutes from sunrise) running at birth. */
