@@ -2,20 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CalcModule, callWebMethod, runCalcMethod } from './CalcModule';
 import { EngineError } from '../base/EngineError';
 import { defineMethod, findMethod, findWebMethod, nativeReply, recordOfNativeReply, webReply } from './registry';
+import { TABLES as PANCHANG_TABLES } from './methods/panchang';
 
-const PANCHANG_TABLES = [
-  'GetPanchangAscEnding',
-  'GetPanchangVar',
-  'GetPanchangVarEphemeries',
-  'GetPanchangVarRahuKaal',
-  'GetPanchangVarPlanetNakSubLord',
-  'GetPanchangVarRasiEntry',
-  'GetPanchangVarNakshatraEntry',
-  'GetPanchangVarCharanEntry',
-  'GetPanchangVarSiddhiYoga',
-  'GetPanchangVarRetrogression',
-  'GetPanchangVarPlanetCombust',
-];
 const PREDICTIONS = [
   'GetPredictionText',
   'GetTevaYearlyPrediction',
