@@ -10,6 +10,7 @@ import { J2000 } from '../time/civilTime';
 import { ttOfUt } from '../time/deltaT';
 import { calendarFromJulianDay } from '../time/julianDay';
 import { type PanchangPlace, localMidnightUt } from './panchangClock';
+import { minutesText } from '../time/textForms';
 
 // The year tables of the panchang pack: the moments in a calendar year at which bodies enter
 // signs, nakshatras and padas, turn retrograde or direct, and enter or leave the Sun's rays.
@@ -111,8 +112,7 @@ export function yearMoment(ut: number, place: PanchangPlace): [string, string] {
   const jd = Math.floor(minutes / 1440);
   const d = calendarFromJulianDay(jd);
   const m = minutes - jd * 1440;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return [`${d.day} ${d.month}`, `${pad(Math.floor(m / 60))}:${pad(m % 60)}`];
+  return [`${d.day} ${d.month}`, minutesText(m)];
 }
 
 const NO_EVENT = '--';

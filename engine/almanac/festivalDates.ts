@@ -29,6 +29,7 @@ import { DELHI, type DatedTithi, type HinduDay, decidingWindow, hinduDays, lunar
 import { itemAt } from '../lists/itemAt';
 import { namesOf } from '../texts/names';
 import { KARANA_HALF, NAKSHATRA, angaIndex, angaSpans, karanaCode } from './panchangAngas';
+import { twoDigits } from '../time/textForms';
 
 /** One dated festival: its civil date, stable id and names. */
 export interface DatedFestival {
@@ -470,7 +471,7 @@ export interface FestivalEntry {
   id: number;
 }
 
-export const isoDate = (d: CalendarDate) => `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+export const isoDate = (d: CalendarDate) => `${String(d.year).padStart(4, '0')}-${twoDigits(d.month)}-${twoDigits(d.day)}`;
 
 /**
  * The festivals of [start, end) (civil dates at Delhi): every All Festivals entry, plus a "Purnima"

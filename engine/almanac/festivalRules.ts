@@ -1,6 +1,7 @@
 // The festival and jayanti rule records with their names in both languages, row for row.
 // The almanac's calendars and the app's vocabulary and reference tables all read these rows,
 // so a reference page and a computed calendar never disagree.
+import { twoDigits } from '../time/textForms';
 
 /** Part of the day whose tithi decides the day of an observance. */
 export type DecidingTime = 'sunrise' | 'arunodaya' | 'purvahna' | 'madhyahna' | 'aparahna' | 'sayahna' | 'pradosh' | 'nishita' | 'moonrise';
@@ -82,7 +83,7 @@ export function solar(sign: number, dayOffset = 0): SolarRule {
 
 // Date code of the festival tables: two-digit day, a comma, the month counted from 0.
 export function dateCode(rule: GregorianRule): string {
-  return `${String(rule.day).padStart(2, '0')},${rule.month - 1}`;
+  return `${twoDigits(rule.day)},${rule.month - 1}`;
 }
 
 // ---------------------------------------------------------------------------

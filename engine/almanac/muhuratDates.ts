@@ -4,6 +4,7 @@ import { parseBirth, parseYearArgument } from '../base/birthArguments';
 import { refuse } from '../base/EngineError';
 import { type MuhuratDateEntry, muhuratRows, muhuratWindows } from './muhuratFinder';
 import { MUHURAT_KINDS } from './muhuratKinds';
+import { twoDigits } from '../time/textForms';
 
 export interface MuhuratRequest {
   Year: string;
@@ -28,7 +29,7 @@ export function muhuratDates(q: MuhuratRequest): MuhuratDateEntry[] {
   // The place is read as a birth at noon in the middle of the month.
   const place = parseBirth({
     TOB: '12:00:00',
-    DOB: `15/${String(month).padStart(2, '0')}/${year}`,
+    DOB: `15/${twoDigits(month)}/${year}`,
     Sex: '0',
     City: '',
     Country: '',

@@ -30,6 +30,7 @@ import { type HinduDay, hinduDayRun } from './panchangDay';
 import { RAHU_KAAL } from './panchangYogaTables';
 import { BHUSHAYAN_OFFSETS, DAGDHA, KALASH_OFFSETS, KICKS, KRANTI, PAAP_DOSH, UPAGRAHA_OFFSETS, VEDH } from './muhuratTables';
 import type { MuhuratKind } from './muhuratKinds';
+import { twoDigits } from '../time/textForms';
 
 /** One window: UT day counts from J2000, within the Hindu day of `date`. */
 export interface MuhuratWindow {
@@ -305,12 +306,10 @@ export interface MuhuratDateEntry {
   MuPercent: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The rows of the month: the date "DD/MM/YYYY" and "HH:MM" times counted from that date's midnight. */
 export function muhuratRows(windows: readonly MuhuratWindow[]): MuhuratDateEntry[] {
   return windows.map((w) => ({
-    MuDate: `${two(w.date.day)}/${two(w.date.month)}/${w.date.year}`,
+    MuDate: `${twoDigits(w.date.day)}/${twoDigits(w.date.month)}/${w.date.year}`,
     MuStartTime: clockText(w.start, w.midnight),
     MuEndTime: clockText(w.end, w.midnight),
     MuPercent: w.percent,

@@ -1,6 +1,7 @@
 import type { CalendarDate } from '../time/julianDay';
 import { julianDay } from '../time/julianDay';
 import { J2000 } from '../time/civilTime';
+import { minutesText } from '../time/textForms';
 
 /** Where a panchang is reckoned: the place and its clock (zone meridian plus the time correction). */
 export interface PanchangPlace {
@@ -19,15 +20,12 @@ export function localMidnightUt(date: CalendarDate, place: PanchangPlace): numbe
   return julianDay(date, (place.correctionHours - place.zoneDegrees / 15) / 24) - J2000;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /**
  * "HH:MM" of a moment counted from the local midnight that opens the row's date, rounded to the
  * minute: past the next midnight the hours run on, 24–47, as printed panchangs write them.
  */
 export function clockText(ut: number, midnightUt: number): string {
-  const minutes = Math.round((ut - midnightUt) * 1440);
-  return `${pad(Math.floor(minutes / 60))}:${pad(((minutes % 60) + 60) % 60)}`;
+  return minutesText(Math.round((ut - midnightUt) * 1440));
 }
 
 /** "HH:MM" of a length of time in days. */

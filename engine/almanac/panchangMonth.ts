@@ -13,10 +13,9 @@ import { clockText, localMidnightUt } from './panchangClock';
 import type { PanchangPlace } from './panchangClock';
 import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDayRun, sunTexts } from './panchangDay';
 import { RAHU_KAAL } from './panchangYogaTables';
+import { twoDigits } from '../time/textForms';
 
 // The month tables of the panchang pack: one item per civil date of the month of the request.
-
-export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Every civil date of the calendar month of `date`. */
 export function monthDates(date: CalendarDate): CalendarDate[] {
@@ -42,7 +41,7 @@ export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuIte
     const day = itemAt(days, i, 'the Hindu days of the month');
     const w = day.weekday;
     return {
-      PanchangDate: pad2(d.day),
+      PanchangDate: twoDigits(d.day),
       DayNm: w,
       ...sunTexts(day),
       RahuKaal: daytimeEighth(day, itemAt(RAHU_KAAL, w, 'rahu kaal')),
@@ -55,7 +54,7 @@ export function rahuKaalMonth(date: CalendarDate, place: PanchangPlace): RahuIte
 /** "DDD:MM" of a longitude, rounded to the minute with carry. */
 export function longitudeText(longitude: number): string {
   const minutes = Math.round(norm360(longitude) * 60) % (360 * 60);
-  return `${String(Math.floor(minutes / 60)).padStart(3, '0')}:${pad2(minutes % 60)}`;
+  return `${String(Math.floor(minutes / 60)).padStart(3, '0')}:${twoDigits(minutes % 60)}`;
 }
 
 export interface EphemerisItem {
@@ -71,7 +70,7 @@ export function ephemerisMonth(date: CalendarDate, time: ClockTime, place: Panch
     const moment = civilToTime({ date: d, time, zoneDegrees: place.zoneDegrees, correctionHours: place.correctionHours });
     const core = chartCore(moment, place.latitude, place.longitude, { ayanamsa: 'L', node });
     return {
-      PanchangDate: pad2(d.day),
+      PanchangDate: twoDigits(d.day),
       DayNm: weekday(julianDay(d, 0.5)),
       Ephemeries: core.bodies.slice(1, 13).map((b) => longitudeText(b.longitude)),
     };
@@ -117,6 +116,6 @@ export function ascendantEndingMonth(date: CalendarDate, place: PanchangPlace): 
       a = b;
       signA = signB;
     }
-    return { PanchangDate: pad2(d.day), DayNm: weekday(julianDay(d, 0.5)), AscEnding: ends.map((e) => e.join(', ')) };
+    return { PanchangDate: twoDigits(d.day), DayNm: weekday(julianDay(d, 0.5)), AscEnding: ends.map((e) => e.join(', ')) };
   });
 }

@@ -10,7 +10,8 @@ import { itemAt } from '../lists/itemAt';
 import { type Anga, type AngaSpan, KARANA_HALF, MOON_SIGN, NAKSHATRA, TITHI, YOGA, angaSpans, karanaCode, luminariesAt, spansWithin } from './panchangAngas';
 import { type PanchangPlace, clockText } from './panchangClock';
 import { type HinduDay, amantaMonth, hinduDay, hinduDayRun, sunTexts } from './panchangDay';
-import { monthDates, pad2 } from './panchangMonth';
+import { monthDates } from './panchangMonth';
+import { twoDigits } from '../time/textForms';
 
 // The month panchang table (tithi, nakshatra, yoga, karana, the Moon's sign entry a day, with
 // continuation rows for a day's second angas) and the planets' nakshatra and KP sub lords a day.
@@ -146,7 +147,7 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
       const yoga = yogas[r];
       const sun = first ? sunTexts(day) : { Sunrise: '', Sunset: '', DayDuration: '' };
       out.push({
-        PanchangDate: first ? pad2(d.day) : '',
+        PanchangDate: first ? twoDigits(d.day) : '',
         DayNm: first ? day.weekday : '',
         ...sun,
         Moonrise: first ? (day.moonrise === null ? NONE : t(day.moonrise)) : '',
@@ -192,7 +193,7 @@ export function nakLordMonth(date: CalendarDate, time: ClockTime, place: Panchan
     const grahas = core.bodies.slice(1, 10);
     const kp = grahas.map((b) => kpSubDivisionOf(b.longitude));
     return {
-      PanchangDate: pad2(d.day),
+      PanchangDate: twoDigits(d.day),
       DayNm: weekday(julianDay(d, 0.5)),
       PlanetDeg: grahas.map((b) => hmsText(b.longitude - Math.floor(b.longitude / 30) * 30)),
       PlanetRasi: kp.map((k) => k.sign),

@@ -3,8 +3,7 @@ import type { AstroTime } from 'astronomy-engine';
 import { norm360 } from '../astro/angles';
 import { type CalendarDate, calendarDateText } from '../time/julianDay';
 import { timeToCivil } from '../time/civilTime';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { sexagesimalText } from '../time/textForms';
 
 export const MISSING_DATE = '00/00/0000';
 
@@ -28,10 +27,7 @@ export function dateText(d: CalendarDate): string {
 /** "HH:MM:SS" of decimal hours, rounded to the second, with a sign when `signed`. */
 export function hmsText(hours: number, signed = false): string {
   const total = Math.round(Math.abs(hours) * 3600);
-  const h = Math.floor(total / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = total % 60;
-  const body = `${two(h)}:${two(m)}:${two(s)}`;
+  const body = sexagesimalText(total);
   if (!signed) return body;
   return `${hours < 0 && total > 0 ? '-' : '+'}${body}`;
 }

@@ -18,6 +18,7 @@ import { CRLF, fill, fillOrdinal, houseOfSign, housesPhrase, type Language, name
 import { type PeriodRequest } from './periodArguments';
 import { zoneMomentJd } from './periodSky';
 import { yearDashas } from './yearlyPrediction';
+import { twoDigits } from '../time/textForms';
 
 /** The natural significators of each monthly area, Health … Relation. */
 export const AREA_PLANETS: readonly (readonly number[])[] = [
@@ -86,18 +87,17 @@ const NATURE_POINTS = { yogakaraka: 2, benefic: 1, neutral: 0, malefic: -1 } as 
 
 /** "17–19/05, 30/05": runs of consecutive days. */
 export function dayRuns(days: readonly number[], month: number): string {
-  const mm = String(month).padStart(2, '0');
-  const dd = (d: number) => String(d).padStart(2, '0');
+  const mm = twoDigits(month);
   const runs: Array<[number, number]> = [];
   for (const d of days) {
     const last = runs[runs.length - 1];
     if (last && last[1] === d - 1) last[1] = d;
     else runs.push([d, d]);
   }
-  return runs.map(([a, b]) => (a === b ? `${dd(a)}/${mm}` : `${dd(a)}–${dd(b)}/${mm}`)).join(', ');
+  return runs.map(([a, b]) => (a === b ? `${twoDigits(a)}/${mm}` : `${twoDigits(a)}–${twoDigits(b)}/${mm}`)).join(', ');
 }
 
-const dayMonth = (day: number, month: number) => `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}`;
+const dayMonth = (day: number, month: number) => `${twoDigits(day)}/${twoDigits(month)}`;
 
 /** The sign change of a planet as a forecast names it: its day, the sign and the house from the lagna. */
 export function ingressText(t: ForecastTexts, language: Language, asc: number, month: number, i: Ingress): string {

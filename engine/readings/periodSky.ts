@@ -7,6 +7,7 @@ import { luminariesAt } from '../almanac/panchangAngas';
 import { daysInMonth, julianDay, weekday } from '../time/julianDay';
 import type { NodeKind } from '../astro/positions';
 import { houseFromMoon, signOfLongitude } from './gochara';
+import { twoDigits } from '../time/textForms';
 
 /** Julian day (UT) of a clock moment at a zone meridian (degrees east). */
 export function zoneMomentJd(year: number, month: number, day: number, hours: number, zoneDegrees: number): number {
@@ -19,7 +20,7 @@ export function zoneDate(jdUt: number, zoneDegrees: number): string {
 }
 
 /** "DD/MM/YYYY" of a day of a month. */
-export const dayText = (year: number, month: number, day: number): string => `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+export const dayText = (year: number, month: number, day: number): string => `${twoDigits(day)}/${twoDigits(month)}/${year}`;
 
 export interface DayMoon {
   day: number;

@@ -1,8 +1,7 @@
 import { chartCore } from '../astro/chartCore';
 import { civilToTime } from '../time/civilTime';
 import type { KundliInput } from '../types/KundliInput';
-
-const p2 = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../time/textForms';
 
 /** A kundli input for a clock reading at a place (test helper; Lahiri, true node). */
 export function castKundli(
@@ -23,8 +22,8 @@ export function castKundli(
     longitude,
     zoneDegrees,
     correctionHours,
-    dob: `${p2(day)}/${p2(month)}/${year}`,
-    tob: `${p2(hour)}:${p2(minute)}:00`,
+    dob: `${twoDigits(day)}/${twoDigits(month)}/${year}`,
+    tob: `${twoDigits(hour)}:${twoDigits(minute)}:00`,
     node: 'true',
     ayanamsa: 'L',
     core: chartCore(time, latitude, longitude, { ayanamsa: 'L', node: 'true' }),

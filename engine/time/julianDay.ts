@@ -1,4 +1,5 @@
 import { type CalendarDate, daysInMonth } from '../../common/calc/calendarDate';
+import { twoDigits } from './textForms';
 
 export { type CalendarDate, daysInMonth };
 
@@ -49,8 +50,7 @@ export function calendarFromJulianDay(jd: number): CalendarDate & { fraction: nu
 
 /** "DD/MM/YYYY" of a calendar date, the year written with at least four digits. */
 export function calendarDateText(date: CalendarDate): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.day)}/${two(date.month)}/${String(date.year).padStart(4, '0')}`;
+  return `${twoDigits(date.day)}/${twoDigits(date.month)}/${String(date.year).padStart(4, '0')}`;
 }
 
 /** Weekday of a Julian day's civil date, 0 = Sunday. */

@@ -10,6 +10,7 @@ import { kpSubDivisionOf } from '../kp/kpSubDivisions';
 import type { BirthData } from '../types/BirthData';
 import { charts, vargaOf } from '../kundli/charts';
 import { kundliInputFrom } from '../kundli/kundliInputFrom';
+import { sexagesimalText } from '../time/textForms';
 import { type PlanetFields, planetSection } from '../kundli/planetSection';
 import { friendshipTable } from '../tajik/aspects';
 import { type TajikChart, dwadashvargeeya, harshaBala, harshaSymbol, lordOfSign, panchavargeeya, sign0Of, vimshopakaSymbol } from '../tajik/balas';
@@ -66,8 +67,7 @@ const round2 = (x: number) => Math.round(x * 100) / 100;
 /** "DD:MM:SS" of a longitude within its sign, rounded to the arc-second with carry. */
 export function degreeText(longitude: number): string {
   const total = Math.round((((longitude % 30) + 30) % 30) * 3600) % (30 * 3600);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+  return sexagesimalText(total);
 }
 
 /** The sign lists of a chart in division n: [0] the ascendant, [1–9] Sun … Ketu, [10] Muntha. */

@@ -15,6 +15,7 @@ import { refuse } from '../../base/EngineError';
 import { argText, type RowArgs } from '../../base/rowArguments';
 import { defineCalc, notImplemented } from '../registry';
 import type { CalcRecord } from '../records';
+import { twoDigits } from '../../time/textForms';
 
 /** The almanac answers for the years 1800–2200. */
 function almanacYear(name: string, text: string): number {
@@ -47,8 +48,6 @@ function parseIsoDate(name: string, text: string): CalendarDate {
   return date;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The lists dated by the sighted crescent at Delhi. */
 const HIJRI_LISTS: Readonly<Record<string, (year: number) => { date: CalendarDate; en: string; hi: string }[]>> = {
   Festival_Muslim_Delhi: muslimFestivalList,
@@ -74,7 +73,7 @@ function festivalsListYearly(args: RowArgs<'GetFestivalsListYearly'>): CalcRecor
   return {
     PredictionVar: {
       PredictionText: '',
-      PredictionTextNew: festivals.map((f) => [two(f.date.day), two(f.date.month), String(f.date.year)].join(sep)),
+      PredictionTextNew: festivals.map((f) => [twoDigits(f.date.day), twoDigits(f.date.month), String(f.date.year)].join(sep)),
       ShlokaText: festivals.map((f) => (language === 1 ? f.hi : f.en)),
     },
   };
