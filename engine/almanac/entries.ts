@@ -2,7 +2,7 @@ import { AstroTime } from 'astronomy-engine';
 import '../time/civilTime';
 import { norm360, separation, signedSeparation } from '../astro/angles';
 import { JUPITER, KETU, MARS, MERCURY, MOON, NEPTUNE, PLUTO, RAHU, SATURN, SUN, URANUS, VENUS } from '../astro/bodies';
-import { isCombust } from '../astro/combustion';
+import { combustionOrbOf } from '../astro/combustion';
 import { type NodeKind, tropicalLongitude } from '../astro/positions';
 import { isSampled, lightPlanetSeries, SAMPLED_LAHIRI, sampledLongitudeAtTt, sampledRate } from '../astro/sampledPositions';
 import { findRoot } from '../astro/rootFinder';
@@ -262,15 +262,10 @@ export function retrogressionYear(year: number, place: PanchangPlace, node: Node
 /** Uranus, Neptune and Pluto have no classical orb; the tables give them 15°. */
 const OUTER_ORB = 15;
 
-/**
- * The combustion orb of a body, degrees. The classical orbs are whole degrees, read off the
- * kundli record's own rule so that both always agree.
- */
+/** The combustion orb of a body, degrees: the kundli record's classical orbs, and 15° for the outer planets. */
 export function combustionOrb(body: number, retrograde: boolean): number {
   if (body === URANUS || body === NEPTUNE || body === PLUTO) return OUTER_ORB;
-  let orb = 0;
-  while (orb < 30 && isCombust(body, orb, 0, retrograde)) orb++;
-  return orb;
+  return combustionOrbOf(body, retrograde);
 }
 
 /** Distance (degrees) inside the orb: non-negative while combust. */

@@ -11,12 +11,17 @@ const ORBS: Readonly<Record<number, readonly [number, number]>> = {
   [SATURN]: [15, 15],
 };
 
+/** The body's classical combustion orb in degrees; 0 for the Sun, the nodes and the outer planets. */
+export function combustionOrbOf(body: number, retrograde: boolean): number {
+  const orb = ORBS[body];
+  return orb ? orb[retrograde ? 1 : 0] : 0;
+}
+
 /**
  * True when the body is combust: within its orb of the Sun in longitude. The Sun itself,
  * the nodes and the outer planets are never combust.
  */
 export function isCombust(body: number, longitude: number, sunLongitude: number, retrograde: boolean): boolean {
-  const orb = ORBS[body];
-  if (!orb) return false;
-  return separation(longitude, sunLongitude) < orb[retrograde ? 1 : 0];
+  const orb = combustionOrbOf(body, retrograde);
+  return orb > 0 && separation(longitude, sunLongitude) < orb;
 }
