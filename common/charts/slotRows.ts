@@ -58,3 +58,30 @@ export function expandSlots(name: string, groups: readonly PackedGroup[]): Popul
   }
   return rows;
 }
+
+const ALIGNS: readonly PopulationRow['Align'][] = ['Center', 'Left', 'Right'];
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function packedSlot(v: unknown): PackedSlot | undefined {
+  if (!Array.isArray(v) || (v.length !== 3 && v.length !== 4)) return undefined;
+  const [x, y, width, align]: unknown[] = v;
+  if (!isNumber(x) || !isNumber(y) || !isNumber(width)) return undefined;
+  if (v.length === 3) return [x, y, width];
+  const known = ALIGNS.find((a) => a === align);
+  return known === undefined ? undefined : [x, y, width, known];
+}
+
+/** The packed groups of a list as the data file holds them; a group of another form throws, naming the list. */
+export function readPackedGroups(raw: unknown, list: string): PackedGroup[] {
+  if (!Array.isArray(raw)) throw new TypeError(`The slot list ${list} is not a list of groups`);
+  return raw.map((group: unknown, at) => {
+    const fault = new TypeError(`The slot list ${list} has a malformed group at ${at}`);
+    if (!Array.isArray(group) || group.length !== 4) throw fault;
+    const [houseNo, population, fontSize, packed]: unknown[] = group;
+    if (!isNumber(houseNo) || !isNumber(population) || !isNumber(fontSize) || !Array.isArray(packed)) throw fault;
+    const slots = packed.map(packedSlot);
+    if (!slots.every((s) => s !== undefined)) throw fault;
+    return [houseNo, population, fontSize, slots];
+  });
+}

@@ -3,14 +3,14 @@ import pointInPolygon from 'point-in-polygon';
 import { describe, expect, it } from 'vitest';
 import { PopulationArr } from '../../src/calc/PopulationArr';
 import type { PopulationRow } from '../../src/calc/charts/slotRows';
-import { buildPopulationArrSource, LISTS, OUTPUT } from './buildPopulationArr';
+import { buildPopulationSlotsText, LISTS, OUTPUT } from './buildPopulationArr';
 import { segmentDistance, type Pt } from '../../common/charts/geometry';
 
 const rowsOf: Record<string, PopulationRow[]> = { ...PopulationArr.ArrOnChartType[0], Loshu: PopulationArr.Loshu, Triptaki: PopulationArr.Triptaki };
 
 describe('the slot-table generator', () => {
   it('reproduces the committed table byte for byte', () => {
-    expect(buildPopulationArrSource()).toBe(readFileSync(OUTPUT, 'utf8'));
+    expect(buildPopulationSlotsText()).toBe(readFileSync(OUTPUT, 'utf8'));
   });
 
   it.each(LISTS.map((l) => [l.name, l] as const))(
