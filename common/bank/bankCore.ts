@@ -307,6 +307,16 @@ const done = (file: BankFile, listDir: number, entries: StoredEntry[], tombstone
   listDir,
 });
 
+/** The person of that name in `dirNo`, or the refusal when the folder or the person is not there. */
+function personIn(file: BankFile, index: FileIndex, dirNo: number, name: string): { person: StoredEntry } | BankOutcome {
+  if (!index.exists(dirNo)) return refuse(file, dirNo, BANK_TEXT.noFolder);
+  const person = index.named(dirNo, name);
+  return person && !isFolder(person) ? { person } : refuse(file, dirNo, BANK_TEXT.noPerson);
+}
+
+/** The file's entries with `changed` in place of the entry of its uid. */
+const replaced = (file: BankFile, changed: StoredEntry): StoredEntry[] => file.entries.map((e) => (e.uid === changed.uid ? changed : e));
+
 function tombstonesOf(file: BankFile, removed: StoredEntry[], at: string): Tombstone[] {
   const index = new FileIndex(file);
   const pathOf = (dir: number) =>
@@ -351,25 +361,17 @@ export function saveEntry(file: BankFile, dirNo: number, proposedNo: number, sub
 
 /** Replaces the detail of the person of that name in `dirNo`. */
 export function updateEntry(file: BankFile, dirNo: number, name: string, detail: string, clock: BankClock): BankOutcome {
-  const index = new FileIndex(file);
-  if (!index.exists(dirNo)) return refuse(file, dirNo, BANK_TEXT.noFolder);
-  const person = index.named(dirNo, name);
-  if (!person || isFolder(person)) return refuse(file, dirNo, BANK_TEXT.noPerson);
+  const found = personIn(file, new FileIndex(file), dirNo, name);
+  if (!('person' in found)) return found;
   if (!validDetail(detail)) return refuse(file, dirNo, BANK_TEXT.detail);
-  const changed = { ...person, detail, modified: clock.now() };
-  return done(
-    file,
-    dirNo,
-    file.entries.map((e) => (e.uid === person.uid ? changed : e)),
-  );
+  return done(file, dirNo, replaced(file, { ...found.person, detail, modified: clock.now() }));
 }
 
 /** Deletes the person of that name in `dirNo`. */
 export function deletePerson(file: BankFile, dirNo: number, name: string, clock: BankClock): BankOutcome {
-  const index = new FileIndex(file);
-  if (!index.exists(dirNo)) return refuse(file, dirNo, BANK_TEXT.noFolder);
-  const person = index.named(dirNo, name);
-  if (!person || isFolder(person)) return refuse(file, dirNo, BANK_TEXT.noPerson);
+  const found = personIn(file, new FileIndex(file), dirNo, name);
+  if (!('person' in found)) return found;
+  const { person } = found;
   return done(file, dirNo, withoutEntries(file, [person]), [...file.tombstones, ...tombstonesOf(file, [person], clock.now())]);
 }
 
@@ -386,12 +388,7 @@ export function deleteFolder(file: BankFile, ownNo: number, clock: BankClock): B
 function renamed(file: BankFile, index: FileIndex, dirNo: number, entry: StoredEntry, name: string, clock: BankClock): BankOutcome {
   const clash = index.named(dirNo, name);
   if (clash && clash.uid !== entry.uid) return refuse(file, dirNo, BANK_TEXT.sameName);
-  const changed = { ...entry, name, modified: clock.now() };
-  return done(
-    file,
-    dirNo,
-    file.entries.map((e) => (e.uid === entry.uid ? changed : e)),
-  );
+  return done(file, dirNo, replaced(file, { ...entry, name, modified: clock.now() }));
 }
 
 /** Renames the folder `ownNo` held in `dirNo`; `subdirname` is "\" + the new name. */
@@ -406,11 +403,10 @@ export function renameFolder(file: BankFile, dirNo: number, ownNo: number, subdi
 /** Renames the person `oldName` of `dirNo`. */
 export function renamePerson(file: BankFile, dirNo: number, oldName: string, newName: string, clock: BankClock): BankOutcome {
   const index = new FileIndex(file);
-  if (!index.exists(dirNo)) return refuse(file, dirNo, BANK_TEXT.noFolder);
-  const person = index.named(dirNo, oldName);
-  if (!person || isFolder(person)) return refuse(file, dirNo, BANK_TEXT.noPerson);
+  const found = personIn(file, index, dirNo, oldName);
+  if (!('person' in found)) return found;
   if (!validPersonName(newName)) return refuse(file, dirNo, BANK_TEXT.personName);
-  return renamed(file, index, dirNo, person, newName, clock);
+  return renamed(file, index, dirNo, found.person, newName, clock);
 }
 
 /**

@@ -1,29 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { formatReportOrder, formatReportRecord, paidOrderText, parseReportOrder, type ReportOrder } from './reportOrder';
+import { formatReportOrder, formatReportRecord, paidOrderText, parseReportOrder, type OrderPerson, type ReportOrder } from './reportOrder';
 
 // Order texts as the app sends them today, written out field by field: the typed order must give them
 // back to the byte, for stored report lists and the server read them.
 
 const S = 'nq804417vexil';
-const RAM = ['Ram Das', '0', '15/08/1947', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
-const SITA = ['Sita', '1', '05/03/1990', '06:15:00', 'India', 'Maharashtra', 'Pune', 'Pune', '18:31:00:N', '73:52:00:E', '82:30:00:E', 'S'];
+/** A person's twelve fields in the order of the text. */
+type PersonTexts = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
+const RAM: PersonTexts = ['Ram Das', '0', '15/08/1947', '10:30:00', 'India', 'Delhi', 'New Delhi', 'New Delhi', '28:39:00:N', '77:13:00:E', '82:30:00:E', 'S'];
+const SITA: PersonTexts = ['Sita', '1', '05/03/1990', '06:15:00', 'India', 'Maharashtra', 'Pune', 'Pune', '18:31:00:N', '73:52:00:E', '82:30:00:E', 'S'];
 const ONE = `18/11/2016${S}Noctiva-Web${S}FreeKundli${S}0${S}English${S}${RAM.join(S)}${S}L${S}${RAM.join(S)}${S}L${S}1${S}1${S}1`;
 const TWO = `18/11/2016${S}Noctiva-Web${S}matching-report${S}499${S}Hindi${S}${SITA.join(S)}${S}L${S}${RAM.join(S)}${S}L${S}3${S}2${S}2`;
 
-const person = (f: string[]) => ({
-  Name: f[0]!,
-  Sex: f[1]!,
-  DOB: f[2]!,
-  TOB: f[3]!,
-  Country: f[4]!,
-  StateName: f[5]!,
-  District: f[6]!,
-  City: f[7]!,
-  Latitude: f[8]!,
-  Longitude: f[9]!,
-  Zone: f[10]!,
-  TCor: f[11]!,
-});
+const person = (texts: PersonTexts): OrderPerson => {
+  const [Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor] = texts;
+  return { Name, Sex, DOB, TOB, Country, StateName, District, City, Latitude, Longitude, Zone, TCor };
+};
 
 const MATCHING: ReportOrder = {
   footer: 'Noctiva-Web',
