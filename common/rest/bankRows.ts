@@ -1,7 +1,7 @@
 // The horoscope bank's methods on the cloud copy: the folder operations and the whole-file ones. Their
 // refusals name the user's data file, which the server reads when it refuses.
 import type { DirEntry, StatusRecord } from './restReplies';
-import { ANY, restRow, TEXT } from './restRow';
+import { ANY, bodyOf, restRow, TEXT } from './restRow';
 
 export const NOT_AUTHORISED = 'Not authorised';
 export const BAD_REQUEST = 'The request is not complete.';
@@ -17,6 +17,9 @@ const FOLDER_NO = {
 /** A name or a saved person's detail: a text of up to 2000 UTF-16 units (the edge reads patterns without the `u` flag). */
 const BANK_FIELD = { type: 'string', pattern: '^[\\s\\S]{0,2000}$' } as const;
 
+/** Every bank method works on the signed-in user's own data file: its `username` must be their number. */
+const OWN_FILE = { auth: true, owner: 'username' } as const;
+
 /** The reply of a folder method: its status (the count of entries listed), the listing and the data file's name. */
 export type FolderReply = [StatusRecord, DirEntry[], { Message: string }];
 
@@ -30,106 +33,79 @@ const folderRefusal = <const Fields extends Record<string, string>>(fields: Fiel
 /** A person (a detail) or a folder (`subdirno`, no detail) saved in folder `dirno`. */
 export const SaveUserDataOnDir_FromRoot0 = restRow<FolderReply>()({
   name: 'SaveUserDataOnDir_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, dirno: FOLDER_NO, subdirno: FOLDER_NO, subdirname: BANK_FIELD, subdirdetail: BANK_FIELD, file: ANY },
-    required: ['username', 'dirno', 'subdirno', 'subdirname', 'subdirdetail'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, subdirno: FOLDER_NO, subdirname: BANK_FIELD, subdirdetail: BANK_FIELD, file: ANY }, [
+    'username',
+    'dirno',
+    'subdirno',
+    'subdirname',
+    'subdirdetail',
+  ]),
   refusal: folderRefusal({ dirno: BAD_REQUEST, subdirno: BAD_REQUEST, subdirname: BAD_REQUEST, subdirdetail: BAD_REQUEST }),
 });
 
 /** A saved person's detail replaced. */
 export const UpdateUserDataOnDir_FromRoot0 = restRow<FolderReply>()({
   name: 'UpdateUserDataOnDir_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, dirno: FOLDER_NO, subdirname: BANK_FIELD, subdirdetail: BANK_FIELD, subdirno: ANY, file: ANY },
-    required: ['username', 'dirno', 'subdirname', 'subdirdetail'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, subdirname: BANK_FIELD, subdirdetail: BANK_FIELD, subdirno: ANY, file: ANY }, [
+    'username',
+    'dirno',
+    'subdirname',
+    'subdirdetail',
+  ]),
   refusal: folderRefusal({ dirno: BAD_REQUEST, subdirname: BAD_REQUEST, subdirdetail: BAD_REQUEST }),
 });
 
 /** A saved person deleted. */
 export const DeleteUserDataOnSelection_FromRoot0 = restRow<FolderReply>()({
   name: 'DeleteUserDataOnSelection_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, dirno: FOLDER_NO, subdirname: BANK_FIELD, subdirno: ANY, file: ANY },
-    required: ['username', 'dirno', 'subdirname'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, subdirname: BANK_FIELD, subdirno: ANY, file: ANY }, ['username', 'dirno', 'subdirname']),
   refusal: folderRefusal({ dirno: BAD_REQUEST, subdirname: BAD_REQUEST }),
 });
 
 /** A folder deleted with all it holds. */
 export const DeleteDirOnDirSelection_FromRoot0 = restRow<FolderReply>()({
   name: 'DeleteDirOnDirSelection_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: { type: 'object', properties: { username: TEXT, dirno: FOLDER_NO, file: ANY }, required: ['username', 'dirno'], additionalProperties: false },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, file: ANY }, ['username', 'dirno']),
   refusal: folderRefusal({ dirno: BAD_REQUEST }),
 });
 
 /** A folder renamed. */
 export const UpdateDirNameOnDirSelection_FromRoot0 = restRow<FolderReply>()({
   name: 'UpdateDirNameOnDirSelection_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, dirno: FOLDER_NO, subdirno: FOLDER_NO, subdirname: BANK_FIELD, file: ANY },
-    required: ['username', 'dirno', 'subdirno', 'subdirname'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, subdirno: FOLDER_NO, subdirname: BANK_FIELD, file: ANY }, ['username', 'dirno', 'subdirno', 'subdirname']),
   refusal: folderRefusal({ dirno: BAD_REQUEST, subdirno: BAD_REQUEST, subdirname: BAD_REQUEST }),
 });
 
 /** A saved person renamed. */
 export const RenameDataOnSelection_FromRoot0 = restRow<FolderReply>()({
   name: 'RenameDataOnSelection_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, dirno: FOLDER_NO, oldname: BANK_FIELD, subdirname: BANK_FIELD, file: ANY },
-    required: ['username', 'dirno', 'oldname', 'subdirname'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dirno: FOLDER_NO, oldname: BANK_FIELD, subdirname: BANK_FIELD, file: ANY }, ['username', 'dirno', 'oldname', 'subdirname']),
   refusal: folderRefusal({ dirno: BAD_REQUEST, oldname: BAD_REQUEST, subdirname: BAD_REQUEST }),
 });
 
 /** The body and refusals of a paste, by copy or by cut alike. */
 const PASTE = {
-  body: {
-    type: 'object',
-    properties: { username: TEXT, copydirno: FOLDER_NO, pasteindir: FOLDER_NO, name: BANK_FIELD, file: ANY },
-    required: ['username', 'copydirno', 'pasteindir', 'name'],
-    additionalProperties: false,
-  },
+  body: bodyOf({ username: TEXT, copydirno: FOLDER_NO, pasteindir: FOLDER_NO, name: BANK_FIELD, file: ANY }, ['username', 'copydirno', 'pasteindir', 'name']),
   refusal: folderRefusal({ copydirno: BAD_REQUEST, pasteindir: BAD_REQUEST, name: BAD_REQUEST }),
 } as const;
 
 /** An entry copied into another folder. */
 export const CopyPaste_Data_FromRoot0 = restRow<FolderReply>()({
   name: 'CopyPaste_Data_FromRoot0',
-  auth: true,
-  owner: 'username',
+  ...OWN_FILE,
   ...PASTE,
 });
 
 /** An entry moved into another folder. */
 export const CutPaste_Data_FromRoot0 = restRow<FolderReply>()({
   name: 'CutPaste_Data_FromRoot0',
-  auth: true,
-  owner: 'username',
+  ...OWN_FILE,
   ...PASTE,
 });
 
@@ -148,19 +124,17 @@ export const FOLDER_ROWS = [
 /** One folder's listing; `dir` is read only when `file` is the user's current file, as another file answers its root. */
 export const GetUserDataOnDir_FromRoot0 = restRow<FolderReply>()({
   name: 'GetUserDataOnDir_FromRoot0',
-  auth: true,
-  owner: 'username',
-  body: { type: 'object', properties: { username: TEXT, dir: ANY, file: ANY }, required: ['username'], additionalProperties: false },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, dir: ANY, file: ANY }, ['username']),
   refusal: folderRefusal({}),
 });
 
-const OWN_NUMBER = { type: 'object', properties: { username: TEXT }, required: ['username'], additionalProperties: false } as const;
+const OWN_NUMBER = bodyOf({ username: TEXT }, ['username']);
 
 /** The whole cloud file listed, then its change log; a refusal has its status last. */
 export const GetUserDataComplete1 = restRow<[object[], object[]] | [[], [], StatusRecord]>()({
   name: 'GetUserDataComplete1',
-  auth: true,
-  owner: 'username',
+  ...OWN_FILE,
   body: OWN_NUMBER,
   refusal: { shape: 'list', before: [[], []], fields: { username: NOT_AUTHORISED } },
 });
@@ -171,38 +145,29 @@ export const GetUserDataComplete1 = restRow<[object[], object[]] | [[], [], Stat
  */
 export const UploadAppdata_Complete = restRow<[StatusRecord]>()({
   name: 'UploadAppdata_Complete',
-  auth: true,
-  owner: 'username',
-  body: {
-    type: 'object',
-    properties: { username: TEXT, filename: TEXT, list: ANY, deletelist: ANY },
-    required: ['username', 'filename'],
-    additionalProperties: false,
-  },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, filename: TEXT, list: ANY, deletelist: ANY }, ['username', 'filename']),
   refusal: { shape: 'list', fields: { username: NOT_AUTHORISED, filename: BAD_FILE_NAME } },
 });
 
 /** The phone's whole file merged into the cloud's: the merged listing comes back. Checked as an upload is. */
 export const SynchAppdata = restRow<[StatusRecord, object[]]>()({
   name: 'SynchAppdata',
-  auth: true,
-  owner: 'username',
-  body: { type: 'object', properties: { username: TEXT, list: ANY, deletelist: ANY }, required: ['username'], additionalProperties: false },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, list: ANY, deletelist: ANY }, ['username']),
   refusal: { shape: 'list', after: [[]], fields: { username: NOT_AUTHORISED } },
 });
 
 export const DeleteAllAppdata = restRow<[StatusRecord, { Message: string }]>()({
   name: 'DeleteAllAppdata',
-  auth: true,
-  owner: 'username',
+  ...OWN_FILE,
   body: OWN_NUMBER,
   refusal: { shape: 'list', fileAfter: true, fields: { username: NOT_AUTHORISED } },
 });
 
 export const ClearLogFile = restRow<[StatusRecord, { Message: string }]>()({
   name: 'ClearLogFile',
-  auth: true,
-  owner: 'username',
+  ...OWN_FILE,
   body: OWN_NUMBER,
   refusal: { shape: 'list', fileAfter: true, fields: { username: NOT_AUTHORISED } },
 });
@@ -210,9 +175,8 @@ export const ClearLogFile = restRow<[StatusRecord, { Message: string }]>()({
 /** The data file renamed: the reply's message is the name it has after, which a refusal leaves as it was. */
 export const RenameCurrentFileName = restRow<[StatusRecord]>()({
   name: 'RenameCurrentFileName',
-  auth: true,
-  owner: 'username',
-  body: { type: 'object', properties: { username: TEXT, newfilename: TEXT }, required: ['username', 'newfilename'], additionalProperties: false },
+  ...OWN_FILE,
+  body: bodyOf({ username: TEXT, newfilename: TEXT }, ['username', 'newfilename']),
   refusal: { shape: 'fileName' },
 });
 

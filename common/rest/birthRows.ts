@@ -1,6 +1,6 @@
 // The birth-data methods: the detailed city search and the server's copy of the entered-data history.
 import type { StatusRecord } from './restReplies';
-import { restRow, TEXT, TEXT_OR_NUMBER } from './restRow';
+import { bodyOf, restRow, TEXT, TEXT_OR_NUMBER } from './restRow';
 
 export const UNKNOWN_COUNTRY = 'Unknown country';
 export const CITY_NAME_LENGTH = 'Enter 1 to 60 characters of the city name';
@@ -27,26 +27,28 @@ export interface CitySearchRecord {
 export const GetCitySearchList_FromDB = restRow<[StatusRecord, CitySearchRecord[]]>()({
   name: 'GetCitySearchList_FromDB',
   auth: false,
-  body: { type: 'object', properties: { countrycode: TEXT, city: TEXT }, required: ['countrycode', 'city'], additionalProperties: false },
+  body: bodyOf({ countrycode: TEXT, city: TEXT }, ['countrycode', 'city']),
   refusal: { shape: 'list', after: [[]], fields: { countrycode: UNKNOWN_COUNTRY, city: CITY_NAME_LENGTH } },
 });
 
 export const DeleteHoroData = restRow<[StatusRecord]>()({
   name: 'DeleteHoroData',
   auth: true,
-  body: { type: 'object', properties: { username: TEXT, id: TEXT_OR_NUMBER }, required: ['username', 'id'], additionalProperties: false },
+  body: bodyOf({ username: TEXT, id: TEXT_OR_NUMBER }, ['username', 'id']),
   refusal: { shape: 'list', fields: { username: OTHER_USERS_HISTORY, id: BAD_ENTRY_NUMBER } },
 });
 
 export const SaveHoroData = restRow<[StatusRecord]>()({
   name: 'SaveHoroData',
   auth: true,
-  body: {
-    type: 'object',
-    properties: { username: TEXT, id: TEXT_OR_NUMBER, package: TEXT, time: TEXT, value1: TEXT, value2: TEXT },
-    required: ['username', 'id', 'package', 'time', 'value1', 'value2'],
-    additionalProperties: false,
-  },
+  body: bodyOf({ username: TEXT, id: TEXT_OR_NUMBER, package: TEXT, time: TEXT, value1: TEXT, value2: TEXT }, [
+    'username',
+    'id',
+    'package',
+    'time',
+    'value1',
+    'value2',
+  ]),
   refusal: {
     shape: 'list',
     fields: {

@@ -2,7 +2,7 @@
 // methods every paid order shares, and the worksheet ticket.
 import { NOT_AUTHORISED } from './accountRows';
 import type { StatusRecord } from './restReplies';
-import { ANY, OPTIONAL_TEXT, restRow, TEXT, TEXT_OR_NUMBER } from './restRow';
+import { ANY, bodyOf, OPTIONAL_TEXT, restRow, TEXT, TEXT_OR_NUMBER } from './restRow';
 
 /** The refusal of a text field sent as neither text, number nor null. */
 export const WRONG_KIND = 'A field has the wrong type.';
@@ -34,23 +34,22 @@ export interface CheckoutRecord {
 export const GetCourseDetail = restRow<[object[]]>()({
   name: 'GetCourseDetail',
   auth: false,
-  body: { type: 'object', properties: { category: TEXT }, required: ['category'], additionalProperties: false },
+  body: bodyOf({ category: TEXT }, ['category']),
   refusal: { shape: 'empty', after: [[]] },
 });
 
 export const GetConsultPersonServices = restRow<[object[]]>()({
   name: 'GetConsultPersonServices',
   auth: false,
-  body: { type: 'object', properties: { id: TEXT_OR_NUMBER }, required: ['id'], additionalProperties: false },
+  body: bodyOf({ id: TEXT_OR_NUMBER }, ['id']),
   refusal: { shape: 'empty', after: [[]] },
 });
 
 export const MakeCourseOrder = restRow<OwnOrderReply>()({
   name: 'MakeCourseOrder',
   auth: true,
-  body: {
-    type: 'object',
-    properties: {
+  body: bodyOf(
+    {
       id: TEXT_OR_NUMBER,
       grandtotal: TEXT_OR_NUMBER,
       username: OPTIONAL_TEXT,
@@ -62,18 +61,16 @@ export const MakeCourseOrder = restRow<OwnOrderReply>()({
       coursename: ANY,
       paymentremark: ANY,
     },
-    required: ['id', 'grandtotal'],
-    additionalProperties: false,
-  },
+    ['id', 'grandtotal'],
+  ),
   refusal: { shape: 'list', fields: { id: COURSE_GONE, grandtotal: COURSE_PRICE_CHANGED, username: WRONG_KIND, name: WRONG_KIND, email: WRONG_KIND } },
 });
 
 export const MakeConsultancyOrder = restRow<OwnOrderReply>()({
   name: 'MakeConsultancyOrder',
   auth: true,
-  body: {
-    type: 'object',
-    properties: {
+  body: bodyOf(
+    {
       username: TEXT_OR_NUMBER,
       consultancyid: TEXT_OR_NUMBER,
       serviceid: TEXT_OR_NUMBER,
@@ -92,9 +89,8 @@ export const MakeConsultancyOrder = restRow<OwnOrderReply>()({
       servicename: ANY,
       paymentremark: ANY,
     },
-    required: ['consultancyid', 'serviceid', 'language', 'consultancytype', 'grandtotal'],
-    additionalProperties: false,
-  },
+    ['consultancyid', 'serviceid', 'language', 'consultancytype', 'grandtotal'],
+  ),
   refusal: {
     shape: 'list',
     fields: {
@@ -116,11 +112,7 @@ export const MakeConsultancyOrder = restRow<OwnOrderReply>()({
 export const SendFeedback = restRow<[StatusRecord]>()({
   name: 'SendFeedback',
   auth: true,
-  body: {
-    type: 'object',
-    properties: { username: TEXT_OR_NUMBER, comment: OPTIONAL_TEXT, name: OPTIONAL_TEXT, mobile: OPTIONAL_TEXT, email: OPTIONAL_TEXT },
-    additionalProperties: false,
-  },
+  body: bodyOf({ username: TEXT_OR_NUMBER, comment: OPTIONAL_TEXT, name: OPTIONAL_TEXT, mobile: OPTIONAL_TEXT, email: OPTIONAL_TEXT }),
   refusal: { shape: 'list', fields: { username: NOT_AUTHORISED, comment: WRONG_KIND, name: WRONG_KIND, mobile: WRONG_KIND, email: WRONG_KIND } },
 });
 
@@ -128,28 +120,22 @@ export const CreatePaymentOrder = restRow<[StatusRecord, CheckoutRecord?]>()({
   name: 'CreatePaymentOrder',
   auth: true,
   // The amount counts for a free amount only, the order number for an own order only: each is read by its kind.
-  body: { type: 'object', properties: { kind: { enum: PAYMENT_KINDS }, orderno: ANY, amount: ANY }, required: ['kind'], additionalProperties: false },
+  body: bodyOf({ kind: { enum: PAYMENT_KINDS }, orderno: ANY, amount: ANY }, ['kind']),
   refusal: { shape: 'list', fields: { kind: UNKNOWN_PAYMENT } },
 });
 
 export const UpdatePaymentStatus = restRow<[StatusRecord]>()({
   name: 'UpdatePaymentStatus',
   auth: true,
-  body: {
-    type: 'object',
-    properties: { orderno: TEXT_OR_NUMBER, paymentstr: TEXT, paymentremark: ANY },
-    required: ['orderno', 'paymentstr'],
-    additionalProperties: false,
-  },
+  body: bodyOf({ orderno: TEXT_OR_NUMBER, paymentstr: TEXT, paymentremark: ANY }, ['orderno', 'paymentstr']),
   refusal: { shape: 'list', fields: { orderno: NOT_VERIFIED, paymentstr: NOT_VERIFIED } },
 });
 
 export const MakeCustomerOnlinePayment = restRow<[StatusRecord]>()({
   name: 'MakeCustomerOnlinePayment',
   auth: true,
-  body: {
-    type: 'object',
-    properties: {
+  body: bodyOf(
+    {
       mobile: TEXT_OR_NUMBER,
       address: OPTIONAL_TEXT,
       remark: OPTIONAL_TEXT,
@@ -161,9 +147,8 @@ export const MakeCustomerOnlinePayment = restRow<[StatusRecord]>()({
       amttype: ANY,
       paymentremark: ANY,
     },
-    required: ['paymentstr', 'grandtotal'],
-    additionalProperties: false,
-  },
+    ['paymentstr', 'grandtotal'],
+  ),
   refusal: {
     shape: 'list',
     fields: { mobile: NOT_AUTHORISED, address: WRONG_KIND, remark: WRONG_KIND, paymentstr: NOT_VERIFIED, grandtotal: AMOUNT_MISMATCH },
@@ -173,7 +158,7 @@ export const MakeCustomerOnlinePayment = restRow<[StatusRecord]>()({
 export const CreateWorksheetTicket = restRow<[StatusRecord, { Url: string }?]>()({
   name: 'CreateWorksheetTicket',
   auth: true,
-  body: { type: 'object', properties: { username: TEXT }, additionalProperties: false },
+  body: bodyOf({ username: TEXT }),
   refusal: { shape: 'list', fields: { username: NOT_AUTHORISED } },
 });
 
@@ -184,12 +169,7 @@ export const NO_REPORT_DETAILS = 'The report details are missing.';
 export const MakeHoroscopeOrder = restRow<OwnOrderReply>()({
   name: 'MakeHoroscopeOrder',
   auth: true,
-  body: {
-    type: 'object',
-    properties: { mobile: TEXT_OR_NUMBER, email: OPTIONAL_TEXT, name: OPTIONAL_TEXT, horostring: TEXT, modalname: TEXT },
-    required: ['mobile', 'horostring', 'modalname'],
-    additionalProperties: false,
-  },
+  body: bodyOf({ mobile: TEXT_OR_NUMBER, email: OPTIONAL_TEXT, name: OPTIONAL_TEXT, horostring: TEXT, modalname: TEXT }, ['mobile', 'horostring', 'modalname']),
   refusal: { shape: 'list', fields: { mobile: NOT_AUTHORISED, email: WRONG_KIND, name: WRONG_KIND, horostring: NO_REPORT_DETAILS, modalname: ORDER_MISMATCH } },
 });
 

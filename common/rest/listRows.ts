@@ -1,6 +1,6 @@
 // The list methods: asked with GET or POST, they take no body but the report catalogue's kind.
 import type { StatusRecord } from './restReplies';
-import { NO_BODY, restRow, TEXT_OR_NUMBER } from './restRow';
+import { bodyOf, NO_BODY, restRow, TEXT_OR_NUMBER } from './restRow';
 
 const LIST = ['GET', 'POST'] as const;
 const NOTHING = { shape: 'empty', after: [] } as const;
@@ -31,7 +31,7 @@ export const GetHoroscopesList = restRow<[object[]]>()({
   name: 'GetHoroscopesList',
   auth: false,
   verbs: LIST,
-  body: { type: 'object', properties: { packagetype: TEXT_OR_NUMBER }, required: ['packagetype'], additionalProperties: false },
+  body: bodyOf({ packagetype: TEXT_OR_NUMBER }, ['packagetype']),
   refusal: { shape: 'empty', after: [[]] },
 });
 

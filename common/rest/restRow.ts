@@ -83,8 +83,24 @@ export const OPTIONAL_TEXT = { type: ['string', 'number', 'null'] } as const;
 /** A field the app sends and the method does not read, or reads whatever its kind. */
 export const ANY = {} as const;
 
+type Fields = BodySchema['properties'];
+
+/** A body of the named fields, those in `required` needed; a field it does not name is dropped. */
+export function bodyOf<const Properties extends Fields>(
+  properties: Properties,
+): { readonly type: 'object'; readonly properties: Properties; readonly additionalProperties: false };
+export function bodyOf<const Properties extends Fields, const Required extends readonly (keyof Properties & string)[]>(
+  properties: Properties,
+  required: Required,
+): { readonly type: 'object'; readonly properties: Properties; readonly required: Required; readonly additionalProperties: false };
+export function bodyOf(properties: Fields, required?: readonly string[]): BodySchema {
+  return required === undefined
+    ? { type: 'object', properties, additionalProperties: false }
+    : { type: 'object', properties, required, additionalProperties: false };
+}
+
 /** The body of a method that takes none. */
-export const NO_BODY = { type: 'object', properties: {}, additionalProperties: false } as const;
+export const NO_BODY = bodyOf({});
 
 /** The field at fault in a schema error: the property named by its path, or the one it misses. */
 export function fieldAtFault(error: { instancePath: string; params: Record<string, unknown> }): string | undefined {
