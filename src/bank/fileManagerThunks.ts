@@ -187,18 +187,16 @@ const openDir = (row: BankRow, count: number) =>
     itemcount: count,
   });
 
+/** The listing of folder `dir`; the cloud is sent the folder's number as the caller holds it. */
+const listingCall = (dir: number, sent: number | string = dir): FolderCall => ({
+  cloud: (who) => ({ method: 'GetUserDataOnDir_FromRoot0', body: { username: who.username, dir: sent, file: who.file } }),
+  phone: { method: 'GetUserDataOnDir', args: [dir] },
+});
+
 /** Opens a folder row: it becomes the open folder only once its listing has arrived. */
 export function openFolder(row: BankRow, ui: FileManagerUi): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const answer = await dispatch(
-      folderRequest(
-        {
-          cloud: (who) => ({ method: 'GetUserDataOnDir_FromRoot0', body: { username: who.username, dir: row.SubDirNo, file: who.file } }),
-          phone: { method: 'GetUserDataOnDir', args: [row.SubDirNo] },
-        },
-        ui.busy,
-      ),
-    );
+    const answer = await dispatch(folderRequest(listingCall(row.SubDirNo), ui.busy));
     if (!accepted(dispatch, answer)) return false;
     dispatch(openDir(row, answer.count));
     dispatch(SET_USERSDIRDATA({ data: answer.entries }));
@@ -220,15 +218,7 @@ export function breadcrumbStep(dirNo: string, dirName: string, ui: FileManagerUi
       return true;
     }
     const dir = wholeNumberOrZero(dirNo);
-    const answer = await dispatch(
-      folderRequest(
-        {
-          cloud: (who) => ({ method: 'GetUserDataOnDir_FromRoot0', body: { username: who.username, dir: dirNo, file: who.file } }),
-          phone: { method: 'GetUserDataOnDir', args: [dir] },
-        },
-        ui.busy,
-      ),
-    );
+    const answer = await dispatch(folderRequest(listingCall(dir, dirNo), ui.busy));
     if (!accepted(dispatch, answer)) return false;
     dispatch(SET_BACK_DIR({ dir, name: dirName, itemcount: answer.count }));
     dispatch(SET_SELECTED_DIR({ dir, subdirno: 0 }));
