@@ -15,8 +15,7 @@ import {
   TimeStrFull,
   ValidateLatLongZone,
 } from './TimePlaceUtils';
-
-const DELHI = { lat: '28:39:00:N', lon: '77:13:00:E', zone: '82:30:00:E' };
+import { DELHI } from './delhi.testkit';
 
 describe('checkTime', () => {
   it.each([
@@ -98,30 +97,30 @@ describe('Days', () => {
 });
 
 describe('SunRise at Delhi, 21 June 2020', () => {
-  const noon = Days('21/06/2020', '12:00:00', DELHI.lon, DELHI.zone, 'S');
-  const hours = (t: number, zone = DELHI.zone): number => {
+  const noon = Days('21/06/2020', '12:00:00', DELHI.Long, DELHI.Zone, 'S');
+  const hours = (t: number, zone: string = DELHI.Zone): number => {
     const [h, m, sec] = TimeStrFull(t, zone).split(':').map(Number);
     return h + m / 60 + sec / 3600;
   };
 
   it('is the engine panchang sunrise, to the second', () => {
-    const midnight = Days('21/06/2020', '00:00:00', DELHI.lon, DELHI.zone, 'S');
+    const midnight = Days('21/06/2020', '00:00:00', DELHI.Long, DELHI.Zone, 'S');
     const rise = sunRiseSet(midnight + 2451544.5, { latitude: 28.65, longitude: 77 + 13 / 60 }, 'hindu').sunrise.time!;
-    expect(Math.abs(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S') - (rise.ut + 0.5)) * 86400).toBeLessThan(0.5);
+    expect(Math.abs(SunRise(noon, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S') - (rise.ut + 0.5)) * 86400).toBeLessThan(0.5);
   });
 
   // The disc's centre on the unrefracted horizon rises after the upper limb seen through 34′ of
   // refraction, which the almanacs print (05:24 IST): half a degree and more of altitude later.
   it('comes 3 to 6 minutes after the almanac sunrise (05:24 IST)', () => {
-    const late = (hours(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S')) - (5 + 24 / 60)) * 60;
+    const late = (hours(SunRise(noon, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S')) - (5 + 24 / 60)) * 60;
     expect(late).toBeGreaterThan(3);
     expect(late).toBeLessThan(6);
   });
 
   it('gives the previous day sunrise before sunrise', () => {
-    const early = Days('21/06/2020', '03:00:00', DELHI.lon, DELHI.zone, 'S');
-    const r = SunRise(early, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
-    expect(SunRise(noon, DELHI.lat, DELHI.lon, DELHI.zone, 'S') - r).toBeCloseTo(1, 2);
+    const early = Days('21/06/2020', '03:00:00', DELHI.Long, DELHI.Zone, 'S');
+    const r = SunRise(early, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S');
+    expect(SunRise(noon, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S') - r).toBeCloseTo(1, 2);
   });
 
   it('returns a number at polar latitudes', () => {
@@ -138,8 +137,8 @@ describe('SunRise at Delhi, 21 June 2020', () => {
 });
 
 describe('CalcGhati and CalcGhatiToTime at Delhi, 21 June 2020', () => {
-  const ghati = (time: string): string => CalcGhati('21/06/2020', time, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
-  const clock = (g: string): string => CalcGhatiToTime('21/06/2020', g, DELHI.lat, DELHI.lon, DELHI.zone, 'S');
+  const ghati = (time: string): string => CalcGhati('21/06/2020', time, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S');
+  const clock = (g: string): string => CalcGhatiToTime('21/06/2020', g, DELHI.Lat, DELHI.Long, DELHI.Zone, 'S');
   const sunrise = clock('00:00:00');
   const seconds = (hms: string) =>
     hms
