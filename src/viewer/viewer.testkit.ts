@@ -9,36 +9,15 @@ import type { CalculationRecord } from '../calc/types';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../common/calc/methodForm';
 import { calcRecord } from '../services/calc';
+import { ASHA, RAVI } from '../birth/thunks/birth.testkit';
 
 // Stores and helpers for the result screen's tests.
 
-/** Varanasi, 10 March 1985 14:20, a woman; and a man born at Delhi for matching. */
-export const ASHA: Partial<BirthPerson> = {
-  Name: 'Asha',
-  Sex: 1,
-  DOB: '10/03/1985',
-  TOB: '14:20:00',
-  City: 'Varanasi',
-  CountryCode: 'Ind.',
-  Lat: '25:19:00:N',
-  Long: '82:58:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+/** Asha (Varanasi, 10 March 1985 14:20, a woman) and Ravi, a man born at Delhi, for matching. */
+export { ASHA, RAVI };
+
 /** Asha's birth block as the requests send it in text: time, date, sex, place, latitude, longitude, zone, correction. */
 export const ASHA_TEXTS = ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'] as const;
-export const RAVI: Partial<BirthPerson> = {
-  Name: 'Ravi',
-  Sex: 0,
-  DOB: '01/01/1983',
-  TOB: '06:00:00',
-  City: 'New Delhi',
-  CountryCode: 'Ind.',
-  Lat: '28:39:00:N',
-  Long: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
 
 let kundli: Promise<CalculationRecord> | undefined;
 
