@@ -10,8 +10,21 @@ import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../common/calc/methodForm';
 import { calcRecord } from '../services/calc';
 import { ASHA, RAVI } from '../birth/thunks/birth.testkit';
+import { resetClock } from '../base/clock';
+import { createSwitchableNetwork, setNetwork } from '../platform/network';
 
 // Stores and helpers for the result screen's tests.
+
+/** The two ways a menu item is answered: the web service, or the engine in process. */
+export type Backend = 'web' | 'native';
+export const BACKENDS: Backend[] = ['web', 'native'];
+
+/** Puts back what the menu items' tests change: the stubbed globals (fetch), the clock and the network. */
+export function restoreTestGlobals(): void {
+  vi.unstubAllGlobals();
+  resetClock();
+  setNetwork(createSwitchableNetwork(true));
+}
 
 /** Asha (Varanasi, 10 March 1985 14:20, a woman) and Ravi, a man born at Delhi, for matching. */
 export { ASHA, RAVI };

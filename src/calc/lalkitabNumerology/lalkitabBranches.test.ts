@@ -1,7 +1,7 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRecord } from '../../base/GlobalLanguageArr';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../actions';
 import type { CalculationRecord } from '../types';
@@ -9,17 +9,13 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
 import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
-import { recordingDispatch, viewerStore, listedValues } from '../../viewer/viewer.testkit';
+import { recordingDispatch, viewerStore, listedValues, restoreTestGlobals } from '../../viewer/viewer.testkit';
 import { LK } from '../../pages/lalkitab/lalkitab.testkit';
 import { LALKITAB_BRANCHES, LALKITAB_YEARLY_BRANCH, LAL_KITAB_DASHA } from './lalkitabBranches';
 
 const record = { LalKitabVar: LK } as unknown as CalculationRecord;
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
+afterEach(restoreTestGlobals);
 
 function lalKitabStore(online: boolean, optMain = 8): AppStore {
   return viewerStore({ online, pkg: 5, optMain, screenName: 'LK_BirthDetailPage', record });

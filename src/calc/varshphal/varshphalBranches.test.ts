@@ -8,7 +8,7 @@ import { SETVARSHYEAR } from '../actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
-import { viewerStore, listedValues } from '../../viewer/viewer.testkit';
+import { viewerStore, listedValues, BACKENDS, type Backend } from '../../viewer/viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
@@ -52,8 +52,6 @@ const ANNUAL = (
 
 afterEach(() => vi.useRealTimers());
 
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
 const WEB: Record<string, (...a: string[]) => string> = {
   GetDashaVarshphal: GetDashaVarshphal as unknown as (...a: string[]) => string,
   GetVarshphalPrediction: GetVarshphalPrediction as unknown as (...a: string[]) => string,

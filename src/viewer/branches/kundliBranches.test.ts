@@ -6,7 +6,7 @@ import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import type { AppStore, RootState } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
@@ -33,7 +33,7 @@ import {
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';
-import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
+import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore, restoreTestGlobals, BACKENDS, type Backend } from '../viewer.testkit';
 import { KUNDLI_BRANCHES } from './kundliBranches';
 
 let record: CalculationRecord;
@@ -42,14 +42,7 @@ beforeAll(async () => {
   record = await ashaKundli();
   teva = record.TevaVar as unknown as TevaVar;
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
-
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
+afterEach(restoreTestGlobals);
 
 // ---- Store-only items, through the real menu frame ------------------------------------------------
 

@@ -2,7 +2,7 @@ import { CALC_METHODS } from '../../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { dasaFixture, matchingFixture, matchingRecord } from '../../calc/matching/matchingFixtures.testkit';
 import { PACKAGE } from '../../calc/types';
@@ -10,17 +10,21 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { ASHA as GIRL, deferred, jsonReply, RAVI as BOY, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
+import {
+  ASHA as GIRL,
+  deferred,
+  jsonReply,
+  RAVI as BOY,
+  recordingDispatch,
+  viewerStore,
+  listedValues,
+  restoreTestGlobals,
+  BACKENDS,
+  type Backend,
+} from '../viewer.testkit';
 import { MATCHING_BRANCHES, matchingOtherText, matchingReadingValues } from './matchingBranches';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
-
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
+afterEach(restoreTestGlobals);
 
 function matchingStore(backend: Backend, optMain: number, optSub = 0, person1 = BOY) {
   const store = viewerStore({ online: backend === 'web', pkg: PACKAGE.matching, optMain: 5, person1, person2: GIRL, record: matchingRecord() });

@@ -10,7 +10,7 @@ import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { deferred, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
+import { deferred, recordingDispatch, viewerStore, listedValues, restoreTestGlobals, BACKENDS, type Backend } from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';
 
 // A person and the numerology record the engine gives for her, as Show stores it.
@@ -20,13 +20,8 @@ const RECORD = {
     .NumerologyVar,
 };
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setNetwork(createSwitchableNetwork(true));
-});
+afterEach(restoreTestGlobals);
 
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
 const WEB: Record<string, (...a: string[]) => string> = {
   GetPredictionTextNew: GetPredictionTextNew as (...a: string[]) => string,
   GetNumerologyNamePrediction,
