@@ -6,6 +6,7 @@ import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
 import type { BirthPerson } from '../base/state/birth/types';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
+import type { MenuRunContext } from '../calc/menus/menuBranch';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../common/calc/methodForm';
 import { calcRecord } from '../services/calc';
@@ -89,6 +90,22 @@ export function recordingDispatch(store: AppStore) {
     return store.dispatch(action as Parameters<AppStore['dispatch']>[0]);
   }) as AppDispatch;
   return { dispatch, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** What a menu item's run context takes from the store: the stored record, both persons, the state, and the item run. */
+export function storeRunContext(
+  store: AppStore,
+  item: Omit<MenuRunContext['identity'], 'seq'>,
+  getState: AppStore['getState'] = store.getState,
+): Pick<MenuRunContext, 'record' | 'person1' | 'person2' | 'getState' | 'identity'> {
+  const persons = store.getState().freehororeducer.local.BirthDataArr;
+  return {
+    record: store.getState().calculatereducer.data.TevaVariables[0]!,
+    person1: persons.Person1,
+    person2: persons.Person2,
+    getState,
+    identity: { ...item, seq: 1 },
+  };
 }
 
 export function fakeNavigation() {

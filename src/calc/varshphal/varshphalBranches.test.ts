@@ -8,7 +8,7 @@ import { SETVARSHYEAR } from '../actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
-import { viewerStore, listedValues, BACKENDS, type Backend } from '../../viewer/viewer.testkit';
+import { viewerStore, listedValues, BACKENDS, type Backend, storeRunContext } from '../../viewer/viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
@@ -74,13 +74,8 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
   const actions: UnknownAction[] = [];
   const busyCalls: boolean[] = [];
   const sent: Array<{ operation: string; values: string[] }> = [];
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: 3, OptMain: item, OptSub: optSub, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 3, OptMain: item, OptSub: optSub }),
     isCurrent: () => true,
     busy: (on) => busyCalls.push(on),
     setLoshu: () => undefined,

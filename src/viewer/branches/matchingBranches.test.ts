@@ -21,6 +21,7 @@ import {
   restoreTestGlobals,
   BACKENDS,
   type Backend,
+  storeRunContext,
 } from '../viewer.testkit';
 import { MATCHING_BRANCHES, matchingOtherText, matchingReadingValues } from './matchingBranches';
 
@@ -47,14 +48,9 @@ function runItem(backend: Backend, item: number, answers: Record<string, Answer 
   const log: string[] = [];
   const sent: Sent[] = [];
   let current = true;
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const calls: Record<string, number> = {};
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: PACKAGE.matching, OptMain: item, OptSub: optSub, seq: 1 },
+    ...storeRunContext(store, { gPackageType: PACKAGE.matching, OptMain: item, OptSub: optSub }),
     isCurrent: () => current,
     busy: (on) => {
       if (current) log.push(`busy ${on}`);

@@ -10,7 +10,7 @@ import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { deferred, recordingDispatch, viewerStore, listedValues, restoreTestGlobals, BACKENDS, type Backend } from '../viewer.testkit';
+import { deferred, recordingDispatch, viewerStore, listedValues, restoreTestGlobals, BACKENDS, type Backend, storeRunContext } from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';
 
 // A person and the numerology record the engine gives for her, as Show stores it.
@@ -46,13 +46,8 @@ function runItem({ backend, item, fail, gate }: Options) {
   const sent: Array<{ operation: string; values: string[] }> = [];
   const loshu: string[][] = [];
   let current = true;
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: 7, OptMain: item, OptSub: 0, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 7, OptMain: item, OptSub: 0 }),
     isCurrent: () => current,
     busy: (on) => {
       if (current) busyCalls.push(on);
