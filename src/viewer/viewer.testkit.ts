@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../engine/calcmodule';
 import { listed } from '../services/calcValues.testkit';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';
@@ -25,6 +26,20 @@ export function restoreTestGlobals(): void {
   vi.unstubAllGlobals();
   resetClock();
   setNetwork(createSwitchableNetwork(true));
+}
+
+/**
+ * The engine's answer to a request as the face gives it: on the web, the method its address names with the
+ * address's query (element 0 of the reply); on the device, the native method `native`, which must take as
+ * many texts as are sent, with its reply unpacked.
+ */
+export function engineAnswer(backend: Backend, address: (...texts: string[]) => string, texts: string[], native: string): unknown {
+  if (backend === 'web') {
+    const url = new URL(address(...texts));
+    return callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
+  }
+  expect(texts).toHaveLength(findMethod(native)!.params.length);
+  return recordOfNativeReply(native, runCalcMethod(native, texts));
 }
 
 /** Asha (Varanasi, 10 March 1985 14:20, a woman) and Ravi, a man born at Delhi, for matching. */

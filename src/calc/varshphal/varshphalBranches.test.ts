@@ -1,14 +1,14 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule/index';
+import { callWebMethod } from '../../../engine/calcmodule/index';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import { SETVARSHYEAR } from '../actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
-import { viewerStore, listedValues, BACKENDS, type Backend, storeRunContext } from '../../viewer/viewer.testkit';
+import { viewerStore, listedValues, BACKENDS, type Backend, storeRunContext, engineAnswer } from '../../viewer/viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
@@ -94,14 +94,7 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
       if (busy) busyCalls.push(true);
       try {
         if (fail) throw new Error(fail);
-        let found: unknown;
-        if (backend === 'web') {
-          const url = new URL(WEB[operation]!(...texts));
-          found = callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
-        } else {
-          expect(texts).toHaveLength(findMethod(operation)!.params.length);
-          found = recordOfNativeReply(operation, runCalcMethod(operation, texts));
-        }
+        const found = engineAnswer(backend, WEB[operation]!, texts, operation);
         if (busy) busyCalls.push(false);
         return { status: 'ok', value: read(found) };
       } catch (err) {

@@ -2,7 +2,7 @@ import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalculationRecord } from '../../calc/types';
-import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
+import { callWebMethod } from '../../../engine/calcmodule';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
@@ -10,7 +10,17 @@ import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { deferred, recordingDispatch, viewerStore, listedValues, restoreTestGlobals, BACKENDS, type Backend, storeRunContext } from '../viewer.testkit';
+import {
+  deferred,
+  recordingDispatch,
+  viewerStore,
+  listedValues,
+  restoreTestGlobals,
+  BACKENDS,
+  type Backend,
+  storeRunContext,
+  engineAnswer,
+} from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';
 
 // A person and the numerology record the engine gives for her, as Show stores it.
@@ -65,15 +75,7 @@ function runItem({ backend, item, fail, gate }: Options) {
       try {
         await gate;
         if (fail) throw new Error(fail);
-        let found: unknown;
-        if (backend === 'web') {
-          const url = new URL(WEB[operation]!(...texts));
-          found = callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
-        } else {
-          const name = NATIVE[operation] ?? operation;
-          expect(texts).toHaveLength(findMethod(name)!.params.length);
-          found = recordOfNativeReply(name, runCalcMethod(name, texts));
-        }
+        const found = engineAnswer(backend, WEB[operation]!, texts, NATIVE[operation] ?? operation);
         const value = read(found);
         return current ? { status: 'ok', value } : { status: 'stale' };
       } catch (err) {
