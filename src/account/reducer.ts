@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { EncodeEmail, EncodeMobile } from '../atlas/TimePlaceUtils';
 import {
   EMAIL_VERIFICATION_VISIBILITY,
@@ -66,26 +66,24 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
+/** The user's name, e-mail and mobile, with the masked forms shown of the two. */
+function fileProfile(u: Draft<UserInfo>, a: Parameters<typeof SET_UPDATEPROFILE>[0]): void {
+  u.Name = textOf(a.name);
+  u.email = textOf(a.email);
+  u.mobile = textOf(a.mobile);
+  u.HiddenEmail = hiddenEmail(a.email);
+  u.HiddenMobile = hiddenMobile(a.mobile);
+}
+
 export const userreducers = createReducer(userreducersInitialState, (builder) =>
   builder
     .addMatcher(SETLOGINSTATUS.match, (state, a) => {
       const u = state.data.UserInfo;
       u.loginStatus = Number(a.LoginFlag);
-      u.Name = textOf(a.name);
       u.username = textOf(a.username);
-      u.email = textOf(a.email);
-      u.mobile = textOf(a.mobile);
-      u.HiddenEmail = hiddenEmail(a.email);
-      u.HiddenMobile = hiddenMobile(a.mobile);
+      fileProfile(u, a);
     })
-    .addMatcher(SET_UPDATEPROFILE.match, (state, a) => {
-      const u = state.data.UserInfo;
-      u.Name = textOf(a.name);
-      u.email = textOf(a.email);
-      u.mobile = textOf(a.mobile);
-      u.HiddenEmail = hiddenEmail(a.email);
-      u.HiddenMobile = hiddenMobile(a.mobile);
-    })
+    .addMatcher(SET_UPDATEPROFILE.match, (state, a) => fileProfile(state.data.UserInfo, a))
     .addMatcher(SET_TEMP_PROFILE.match, (state, a) => {
       state.local.newName = a.name;
       state.local.newMobile = a.mobile;

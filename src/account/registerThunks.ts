@@ -10,8 +10,8 @@ import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
 import { takeOverStoredUser } from './userData';
 import { otpFromSms } from './otpFromSms';
-import type { AccountForm, SignInUi } from './signInThunks';
-import { awaitSmsCode, SIGN_IN_SMS_WAIT_MS, stopSmsListening } from './awaitSmsCode';
+import { awaitCodeOrDialog, type AccountForm, type SignInUi } from './signInThunks';
+import { stopSmsListening } from './awaitSmsCode';
 import { EMAIL_VERIFICATION_VISIBILITY, PHONEVERIFICATION_VISIBILITY, SETLOGINSTATUS, SET_OTP } from './actions';
 
 export interface RegistrationForm {
@@ -84,19 +84,13 @@ export function registerUser(form: AccountForm, f: RegistrationForm, ui: SignInU
       dispatch(PHONEVERIFICATION_VISIBILITY({ visibility: true }));
       return;
     }
-    awaitSmsCode(
+    awaitCodeOrDialog(
+      ui,
       (event, wait) => {
         wait.arrived = true;
         return dispatch(onReceiveRegistrationSms(f.mobile, event.message, ui));
       },
-      (wait) => {
-        if (wait.arrived) return;
-        stopSmsListening();
-        ui.setLoading(false);
-        dispatch(PHONEVERIFICATION_VISIBILITY({ visibility: true }));
-      },
-      SIGN_IN_SMS_WAIT_MS,
-      () => ui.setLoading(false),
+      () => dispatch(PHONEVERIFICATION_VISIBILITY({ visibility: true })),
     );
   };
 }

@@ -12,7 +12,8 @@ import { firstRecord, statusOf } from './accountReplies';
 import { accountRequest } from './accountRequest';
 import { completeSignIn } from './completeSignIn';
 import { otpFromSms } from './otpFromSms';
-import { awaitSmsCode, SIGN_IN_SMS_WAIT_MS, stopSmsListening } from './awaitSmsCode';
+import { awaitSmsCode, SIGN_IN_SMS_WAIT_MS, stopSmsListening, type SmsWait } from './awaitSmsCode';
+import type { SmsEvent } from '../platform/SmsReader';
 import {
   EMAIL_VERIFICATION_VISIBILITY,
   FORGOTPASSWORD_OTP_VISIBILITY,
@@ -28,6 +29,29 @@ export type AccountForm = 'android' | 'ios';
 export interface SignInUi {
   navigation: Navigation;
   setLoading(on: boolean): void;
+}
+
+/**
+ * Listens for the code by SMS for a minute. When the wait ends with the flow not `settled` (by default: no code
+ * came), it stops listening, ends the busy state and opens the dialog for typing the code.
+ */
+export function awaitCodeOrDialog(
+  ui: SignInUi,
+  onSms: (event: SmsEvent, wait: SmsWait) => void | Promise<void>,
+  openDialog: () => void,
+  settled: (wait: SmsWait) => boolean = (wait) => wait.arrived,
+): void {
+  awaitSmsCode(
+    onSms,
+    (wait) => {
+      if (settled(wait)) return;
+      stopSmsListening();
+      ui.setLoading(false);
+      openDialog();
+    },
+    SIGN_IN_SMS_WAIT_MS,
+    () => ui.setLoading(false),
+  );
 }
 
 /**
@@ -103,17 +127,12 @@ export function onSignIn(form: AccountForm, username: string, password: string, 
         }
         dispatch(SETUSERNAME({ username }));
         dispatch(SET_OTP({ code: '' }));
-        awaitSmsCode(
+        awaitCodeOrDialog(
+          ui,
           (event, wait) => dispatch(onReceiveSmsLogin(username, event.message, wait, ui)),
-          (wait) => {
-            // The fallback stays idle once the sign-in went through.
-            if (wait.completed) return;
-            stopSmsListening();
-            ui.setLoading(false);
-            dispatch(PHONEVERIFICATION_VISIBILITY({ visibility: true }));
-          },
-          SIGN_IN_SMS_WAIT_MS,
-          () => ui.setLoading(false),
+          () => dispatch(PHONEVERIFICATION_VISIBILITY({ visibility: true })),
+          // The fallback stays idle once the sign-in went through.
+          (wait) => wait.completed,
         );
         return;
       case 3:
@@ -146,7 +165,7 @@ export function onSignIn(form: AccountForm, username: string, password: string, 
 }
 
 /** The sign-in code arrived by SMS: confirm it for the typed number. */
-function onReceiveSmsLogin(username: string, text: string, wait: { arrived: boolean; completed: boolean }, ui: SignInUi): AppThunk<Promise<void>> {
+function onReceiveSmsLogin(username: string, text: string, wait: SmsWait, ui: SignInUi): AppThunk<Promise<void>> {
   return async (dispatch) => {
     wait.arrived = true;
     const userotp = otpFromSms(text);
@@ -201,7 +220,8 @@ export function onClickForgotPassword(form: AccountForm, username: string, ui: S
       dispatch(FORGOTPASSWORD_OTP_VISIBILITY({ visibility: true }));
       return;
     }
-    awaitSmsCode(
+    awaitCodeOrDialog(
+      ui,
       (event, wait) => {
         wait.arrived = true;
         ui.setLoading(false);
@@ -209,14 +229,7 @@ export function onClickForgotPassword(form: AccountForm, username: string, ui: S
         dispatch(RESETPASSWORD_VISIBILITY({ visibility: true }));
         stopSmsListening();
       },
-      (wait) => {
-        if (wait.arrived) return;
-        stopSmsListening();
-        ui.setLoading(false);
-        dispatch(FORGOTPASSWORD_OTP_VISIBILITY({ visibility: true }));
-      },
-      SIGN_IN_SMS_WAIT_MS,
-      () => ui.setLoading(false),
+      () => dispatch(FORGOTPASSWORD_OTP_VISIBILITY({ visibility: true })),
     );
   };
 }

@@ -144,6 +144,14 @@ function setRasiPeriod(local: Draft<FestivalState['local']>, index: 0 | 1 | 2): 
  * The city search result that the birth-place and almanac place dialogs dispatch. Both the birth data
  * slice and this one answer it; this slice keeps its own copy, which nothing shows.
  */
+/** A muhurat's date list, both the shown and the unfiltered copy, with its dates and the calendar's day marks. */
+function fileMuhuratDates(data: Draft<FestivalState['data']>, dates: Parameters<typeof MUHURATDATELIST>[0]): void {
+  data.MuhuratDateListForFilter = dates.list;
+  data.MuhuratDateList = dates.list;
+  data.MuhuratDate = dates.eventdate;
+  data.MuhuratGoodBadDates = dates.customedates;
+}
+
 function isSearchPlace(action: unknown): action is { type: 'SEARCHPLACE'; arr?: PlaceSearchRow[] } {
   return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'SEARCHPLACE';
 }
@@ -222,12 +230,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
       picker.setUTCHours(hour, minute, second);
       local.Pickerdate = utcIsoDate(picker);
     })
-    .addMatcher(MUHURATDATELIST.match, (state, action) => {
-      state.data.MuhuratDateListForFilter = action.list;
-      state.data.MuhuratDateList = action.list;
-      state.data.MuhuratDate = action.eventdate;
-      state.data.MuhuratGoodBadDates = action.customedates;
-    })
+    .addMatcher(MUHURATDATELIST.match, (state, action) => fileMuhuratDates(state.data, action))
     .addMatcher(ONDATECHANGEMUHURAT.match, (state, action) => {
       state.data.MuhuratDateList = action.list;
       state.local.SelectedDate = action.selecteddate;
@@ -238,10 +241,7 @@ export const festivalreducer = createReducer(festivalreducerInitialState, (build
     .addMatcher(ONMUHURATCHANGE.match, (state, action) => {
       state.data.MuhuratNameTag = action.tagid;
       state.data.MuhuratId = action.id;
-      state.data.MuhuratDateListForFilter = action.list;
-      state.data.MuhuratDateList = action.list;
-      state.data.MuhuratDate = action.eventdate;
-      state.data.MuhuratGoodBadDates = action.customedates;
+      fileMuhuratDates(state.data, action);
       state.local.MuhuratModalVisible = false;
     })
     .addMatcher(PANCHANGPLACEMODAL.match, (state, action) => {

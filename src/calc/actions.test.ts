@@ -2,29 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../base/actions';
 import { resetClock, setClock } from '../base/clock';
 import { createAppStore } from '../app/store';
-import {
-  CALC_PANCHANG_DAILY,
-  CALC_TRANSIT_DIRECTION,
-  CALC_TRANSIT_SPEED,
-  CALC_TRANSIT_TYPE,
-  CALL_ONCHANGECHARTSTYLE,
-  CALL_ONSHOWCLICK,
-  CALLON_OPTIONCHANGED,
-  CHANGEFONTSIZE,
-  FILL_TEVA_VARS,
-  FILLCHART_DESIGNARRAY_NEW,
-  FILLLOSHUCHART_DESIGNARRAY,
-  FILLTRIPTAKICHART_DESIGNARRAY,
-  FILLYANTRA_DESIGNARRAY,
-  SET_AUTONEXT,
-  SET_INITIAL_TRANSITDATETIME,
-  SET_MONTHNO,
-  SET_STARTSTOP,
-  SET_TRANSIT_HSE_OPTION,
-  SET_YEARARRAY,
-  SETVARSHYEAR,
-  SETVARSHYEAR_ONLY,
-} from './actions';
+import * as actions from './actions';
 import { GlobalLanguageArr } from '../base/GlobalLanguageArr';
 import { PAGE_FLAGS, type CalculateState, type CalculationRecord, type PageFlag, type PopulationSlot, type PopulationTable } from './types';
 import { calculatereducer, calculatereducerInitialState } from './reducer';
@@ -41,16 +19,16 @@ describe('FILL_TEVA_VARS', () => {
   it('fills slot 1 and replaces it on the next reading, keeping one element', () => {
     const first = { TevaVar: { Name: 'Asha', PlnDegree: [1, 2, 3] } } as unknown as CalculationRecord;
     const second = { MatchingVar: { Points: 28 } } as unknown as CalculationRecord;
-    let s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: first, setno: 1 }));
+    let s = calculatereducer(fresh(), actions.FILL_TEVA_VARS({ vars: first, setno: 1 }));
     expect(s.data.TevaVariables).toEqual([first]);
-    s = calculatereducer(s, FILL_TEVA_VARS({ vars: second, setno: '1' }));
+    s = calculatereducer(s, actions.FILL_TEVA_VARS({ vars: second, setno: '1' }));
     expect(s.data.TevaVariables).toEqual([second]);
   });
 
   it('stores a copy of the record whose nested values are shared', () => {
     const degrees = [101.5, 12.25];
     const record: Record<string, unknown> = { TevaVar: { PlnDegree: degrees } };
-    const s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: record, setno: 1 }));
+    const s = calculatereducer(fresh(), actions.FILL_TEVA_VARS({ vars: record, setno: 1 }));
     record.TevaVar = { PlnDegree: [] };
     expect(s.data.TevaVariables[0].TevaVar?.PlnDegree).toBe(degrees);
   });
@@ -60,7 +38,7 @@ describe('FILL_TEVA_VARS', () => {
     ['set number 0', { vars: { TevaVar: {} } as CalculationRecord, setno: 0 }, []],
     ['a set number that is no number', { vars: { TevaVar: {} } as CalculationRecord, setno: 'x' }, []],
   ])('with %s', (_case, payload, expected) => {
-    const s = calculatereducer(fresh(), FILL_TEVA_VARS(payload));
+    const s = calculatereducer(fresh(), actions.FILL_TEVA_VARS(payload));
     expect(s.data.TevaVariables).toEqual(expected);
     expect(Object.keys(s.data.TevaVariables)).toEqual(expected.map((_, i) => String(i)));
   });
@@ -71,17 +49,17 @@ describe('FILL_TEVA_VARS', () => {
     ['a text for a record', { vars: 'TevaVar' as never, setno: '1' }],
   ])('with %s keeps the reading already stored', (_case, payload) => {
     const reading = { TevaVar: { Name: 'Asha' } } as unknown as CalculationRecord;
-    let s = calculatereducer(fresh(), FILL_TEVA_VARS({ vars: reading, setno: 1 }));
-    s = calculatereducer(s, FILL_TEVA_VARS(payload));
+    let s = calculatereducer(fresh(), actions.FILL_TEVA_VARS({ vars: reading, setno: 1 }));
+    s = calculatereducer(s, actions.FILL_TEVA_VARS(payload));
     expect(s.data.TevaVariables).toEqual([reading]);
   });
 });
 
 describe('Show guard, font sizes, years and month', () => {
   it('CALL_ONSHOWCLICK sets and clears the guard', () => {
-    const on = calculatereducer(fresh(), CALL_ONSHOWCLICK({ flag: true }));
+    const on = calculatereducer(fresh(), actions.CALL_ONSHOWCLICK({ flag: true }));
     expect(on.local.ShowClickON).toBe(true);
-    expect(calculatereducer(on, CALL_ONSHOWCLICK({ flag: false })).local.ShowClickON).toBe(false);
+    expect(calculatereducer(on, actions.CALL_ONSHOWCLICK({ flag: false })).local.ShowClickON).toBe(false);
   });
 
   it.each([
@@ -90,7 +68,7 @@ describe('Show guard, font sizes, years and month', () => {
     [0, { fontsize: 12, line: 16, small: 10 }, [12, 14, 16, 19, 16, 10]],
     [1, { fontsize: '18', line: '26', small: '14' }, [18, 22, 23, 25, 26, 14]],
   ])('language %i, CHANGEFONTSIZE %j', (language, payload, sizes) => {
-    const s = calculatereducer(calculatereducer(fresh(), CHANGELANGUAGE({ language })), CHANGEFONTSIZE(payload));
+    const s = calculatereducer(calculatereducer(fresh(), CHANGELANGUAGE({ language })), actions.CHANGEFONTSIZE(payload));
     const l = s.local;
     expect([
       l.DisplayFontSize,
@@ -103,10 +81,10 @@ describe('Show guard, font sizes, years and month', () => {
   });
 
   it('a later language change keeps the sizes until CHANGEFONTSIZE comes again', () => {
-    let s = calculatereducer(fresh(), CHANGEFONTSIZE({ fontsize: 14, line: 18, small: 12 }));
+    let s = calculatereducer(fresh(), actions.CHANGEFONTSIZE({ fontsize: 14, line: 18, small: 12 }));
     s = calculatereducer(s, CHANGELANGUAGE({ language: 1 }));
     expect(s.local.DisplayPredictionFontSize).toBe(16);
-    s = calculatereducer(s, CHANGEFONTSIZE({ fontsize: 14, line: 18, small: 12 }));
+    s = calculatereducer(s, actions.CHANGEFONTSIZE({ fontsize: 14, line: 18, small: 12 }));
     expect(s.local.DisplayPredictionFontSize).toBe(18);
   });
 
@@ -120,18 +98,18 @@ describe('Show guard, font sizes, years and month', () => {
     [2099, 2000, 2099, 0, 99],
     [2100, 2000, 2100, 1, 100],
   ])('SETVARSHYEAR %j with birth year %j', (year, age, varshYear, next, ageOut) => {
-    const s = calculatereducer(fresh(), SETVARSHYEAR({ VarshYear: year, age }));
+    const s = calculatereducer(fresh(), actions.SETVARSHYEAR({ VarshYear: year, age }));
     expect([s.local.VarshYear, s.local.NextVarshYear, s.local.Age]).toEqual([varshYear, next, ageOut]);
   });
 
   it('SETVARSHYEAR_ONLY changes the year alone', () => {
-    let s = calculatereducer(fresh(), SETVARSHYEAR({ VarshYear: 2021, age: 1990 }));
-    s = calculatereducer(s, SETVARSHYEAR_ONLY({ VarshYear: '2030' }));
+    let s = calculatereducer(fresh(), actions.SETVARSHYEAR({ VarshYear: 2021, age: 1990 }));
+    s = calculatereducer(s, actions.SETVARSHYEAR_ONLY({ VarshYear: '2030' }));
     expect([s.local.VarshYear, s.local.NextVarshYear, s.local.Age]).toEqual([2030, 22, 31]);
   });
 
   it.each([['1990'], [1950]])('SET_YEARARRAY %j lists 101 years and shows the current one', (year) => {
-    const s = calculatereducer(fresh(), SET_YEARARRAY({ year }));
+    const s = calculatereducer(fresh(), actions.SET_YEARARRAY({ year }));
     const birth = Number(year);
     expect(s.local.YearArray).toHaveLength(101);
     expect(s.local.YearArray[0]).toEqual({ id: 0, name: birth });
@@ -141,7 +119,7 @@ describe('Show guard, font sizes, years and month', () => {
   });
 
   it('SET_MONTHNO stores the month', () => {
-    expect(calculatereducer(fresh(), SET_MONTHNO({ monthno: 11 })).local.PredictionMonthNo).toBe(11);
+    expect(calculatereducer(fresh(), actions.SET_MONTHNO({ monthno: 11 })).local.PredictionMonthNo).toBe(11);
   });
 });
 
@@ -150,7 +128,7 @@ const shownPages = (s: CalculateState) => PAGE_FLAGS.filter((flag) => s.local[fl
 const [english, hindi] = GlobalLanguageArr.ArrOnLanguage;
 
 function choose(optmain: number | string, gpackagetype: number | string, screenname: string, optsub: number | string = 0) {
-  return CALLON_OPTIONCHANGED({ optmain, optsub, optsubsub: 0, gpackagetype, screenname });
+  return actions.CALLON_OPTIONCHANGED({ optmain, optsub, optsubsub: 0, gpackagetype, screenname });
 }
 
 describe('CALLON_OPTIONCHANGED', () => {
@@ -158,7 +136,7 @@ describe('CALLON_OPTIONCHANGED', () => {
     const start = fresh();
     const s = calculatereducer(
       { ...start, local: { ...start.local, DashaLevel: 4, NextSet: 12, DashaLevel2: 3, NextSet2: 8, CalculatedVariables: [{ x: [] }] } },
-      CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }),
+      actions.CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }),
     );
     expect(s.local.OptMainMenuArr).toEqual(english.TevaOptNm);
     expect(shownPages(s)).toEqual(['DisplayTevaFlag']);
@@ -194,10 +172,10 @@ describe('CALLON_OPTIONCHANGED', () => {
   });
 
   it('names the chosen sub-menu item, and forgets it on an item without a sub-menu', () => {
-    let s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: 1, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
+    let s = calculatereducer(fresh(), actions.CALLON_OPTIONCHANGED({ optmain: 1, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect([s.local.OptMainStr, s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual(['Dasha', true, 'Yogini']);
     expect(shownPages(s)).toEqual(['DisplayDashaFlag']);
-    s = calculatereducer(s, CALLON_OPTIONCHANGED({ optmain: 15, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
+    s = calculatereducer(s, actions.CALLON_OPTIONCHANGED({ optmain: 15, optsub: 7, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect([s.local.OptSubMenuDisplay, s.local.OptSubStr]).toEqual([false, '']);
     // The dasha systems stay in the list, out of sight.
     expect(s.local.OptSubMenuArr).toEqual(english.DasaOptNm);
@@ -221,15 +199,18 @@ describe('CALLON_OPTIONCHANGED', () => {
   });
 
   it('reads texts as whole numbers and keeps the screen name as sent', () => {
-    const s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: '11', optsub: '0', optsubsub: '0', gpackagetype: '8', screenname: 'HomePage' }));
+    const s = calculatereducer(
+      fresh(),
+      actions.CALLON_OPTIONCHANGED({ optmain: '11', optsub: '0', optsubsub: '0', gpackagetype: '8', screenname: 'HomePage' }),
+    );
     expect([s.local.OptMain, s.local.gPackageType, s.local.ScreenName]).toEqual([11, 8, 'HomePage']);
     expect(shownPages(s)).toEqual(['DisplayPanchangPackFlag']);
     expect(s.local.OptMainStr).toBe('Daily Panchang');
   });
 
   it('keeps the caption of an unknown item and shows no kundli page for it', () => {
-    let s = calculatereducer(fresh(), CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
-    s = calculatereducer(s, CALLON_OPTIONCHANGED({ optmain: 77, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
+    let s = calculatereducer(fresh(), actions.CALLON_OPTIONCHANGED({ optmain: 15, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
+    s = calculatereducer(s, actions.CALLON_OPTIONCHANGED({ optmain: 77, optsub: 0, optsubsub: 0, gpackagetype: 12, screenname: 'BirthDetailPage' }));
     expect(s.local.OptMainStr).toBe('Teva');
     expect(shownPages(s)).toEqual([]);
   });
@@ -262,9 +243,9 @@ describe('CALLON_OPTIONCHANGED', () => {
   it('the home panchang tile then the daily record: the pack opens on a filled display list', () => {
     const store = createAppStore();
     const reply = [{ SunRiseVal: '07:14:02', tithiArr: [{ TithiVal: 9, TithiEnd: '13:02' }] }];
-    store.dispatch(CALLON_OPTIONCHANGED({ optmain: 11, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' }));
+    store.dispatch(actions.CALLON_OPTIONCHANGED({ optmain: 11, optsub: 0, optsubsub: 0, gpackagetype: 8, screenname: 'HomePage' }));
     // A part of a day's record: the reducer files the list as it comes.
-    store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));
+    store.dispatch(actions.CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));
     const { local } = store.getState().calculatereducer;
     expect(local.DisplayPanchangPackFlag).toBe(true);
     expect(local.CalculatedVariables).toBe(reply);
@@ -299,13 +280,15 @@ describe('chart tables', () => {
     [5, 'Western'],
     [6, 'SriLankan'],
   ] as const)('style %i takes the %s design and slots', (style, key) => {
-    const s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: table.ArrOnChartType[0] }));
+    const s = calculatereducer(fresh(), actions.FILLCHART_DESIGNARRAY_NEW({ charttype: style, slots: table.ArrOnChartType[0] }));
     expect(s.local.DrawChartDesignArray).toBe(designs[key]);
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0][key]);
   });
 
   it('Bengali, Oriya and Sri Lankan share the design but not the slots', () => {
-    const [b, o, l] = [3, 4, 6].map((charttype) => calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] })).local);
+    const [b, o, l] = [3, 4, 6].map(
+      (charttype) => calculatereducer(fresh(), actions.FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] })).local,
+    );
     expect(b.DrawChartDesignArray).toHaveLength(9);
     expect(o.DrawChartDesignArray).toEqual(b.DrawChartDesignArray);
     expect(l.DrawChartDesignArray).toEqual(b.DrawChartDesignArray);
@@ -313,31 +296,31 @@ describe('chart tables', () => {
   });
 
   it('keeps the KP cusp slots of the South style after a change back to North', () => {
-    let s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 2, slots: table.ArrOnChartType[0] }));
+    let s = calculatereducer(fresh(), actions.FILLCHART_DESIGNARRAY_NEW({ charttype: 2, slots: table.ArrOnChartType[0] }));
     expect(s.local.CuspChartPopArray).toBe(table.ArrOnChartType[0].KPCusp);
-    s = calculatereducer(s, FILLCHART_DESIGNARRAY_NEW({ charttype: '1', slots: table.ArrOnChartType[0] }));
+    s = calculatereducer(s, actions.FILLCHART_DESIGNARRAY_NEW({ charttype: '1', slots: table.ArrOnChartType[0] }));
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0].North);
     expect(s.local.CuspChartPopArray).toBe(table.ArrOnChartType[0].KPCusp);
   });
 
   it.each([[0], [7], ['x']])('an unknown style %j keeps the tables it had', (charttype) => {
-    const north = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 1, slots: table.ArrOnChartType[0] }));
-    const s = calculatereducer(north, FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] }));
+    const north = calculatereducer(fresh(), actions.FILLCHART_DESIGNARRAY_NEW({ charttype: 1, slots: table.ArrOnChartType[0] }));
+    const s = calculatereducer(north, actions.FILLCHART_DESIGNARRAY_NEW({ charttype, slots: table.ArrOnChartType[0] }));
     expect(s.local.DrawChartDesignArray).toBe(designs.North);
     expect(s.local.ChartPopArray).toBe(table.ArrOnChartType[0].North);
   });
 
   it('without slot tables the designs come with empty slot lists', () => {
-    const s = calculatereducer(fresh(), FILLCHART_DESIGNARRAY_NEW({ charttype: 5 }));
+    const s = calculatereducer(fresh(), actions.FILLCHART_DESIGNARRAY_NEW({ charttype: 5 }));
     expect(s.local.DrawChartDesignArray).toBe(designs.Western);
     expect(s.local.ChartPopArray).toEqual([]);
   });
 
   it('the Loshu, yantra and Triptaki actions install their designs; the yantra uses the Loshu slots', () => {
     const { ConstantArray } = calculatereducerInitialState();
-    let s = calculatereducer(fresh(), FILLLOSHUCHART_DESIGNARRAY({ slots: table.Loshu }));
-    s = calculatereducer(s, FILLYANTRA_DESIGNARRAY({ slots: table.Loshu }));
-    s = calculatereducer(s, FILLTRIPTAKICHART_DESIGNARRAY({ slots: table.Triptaki }));
+    let s = calculatereducer(fresh(), actions.FILLLOSHUCHART_DESIGNARRAY({ slots: table.Loshu }));
+    s = calculatereducer(s, actions.FILLYANTRA_DESIGNARRAY({ slots: table.Loshu }));
+    s = calculatereducer(s, actions.FILLTRIPTAKICHART_DESIGNARRAY({ slots: table.Triptaki }));
     expect(s.local.DrawLoshuChartDesignArray).toBe(ConstantArray.LoshuDesign);
     expect(s.local.DrawYantraDesignArray).toBe(ConstantArray.YantraDesign);
     expect(s.local.LoshuChartPopArray).toBe(table.Loshu);
@@ -347,7 +330,10 @@ describe('chart tables', () => {
 
   it('the chart style names change nothing here', () => {
     const before = fresh();
-    const s = calculatereducer(before, CALL_ONCHANGECHARTSTYLE({ chartstylename: 'South Indian', designname: 'Lagna-Single', populationname: 'S-Single' }));
+    const s = calculatereducer(
+      before,
+      actions.CALL_ONCHANGECHARTSTYLE({ chartstylename: 'South Indian', designname: 'Lagna-Single', populationname: 'S-Single' }),
+    );
     expect(s).toEqual(before);
   });
 });
@@ -381,18 +367,18 @@ function angleGap(a: number, b: number): number {
 
 /** The wheel as its page reads it: the selector over the state that the options leave. */
 function transit(type: number, house = 0) {
-  let s = calculatereducer(fresh(), SET_INITIAL_TRANSITDATETIME(transitSeed));
-  s = calculatereducer(s, CALC_TRANSIT_TYPE({ opttype: type }));
-  s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: house }));
+  let s = calculatereducer(fresh(), actions.SET_INITIAL_TRANSITDATETIME(transitSeed));
+  s = calculatereducer(s, actions.CALC_TRANSIT_TYPE({ opttype: type }));
+  s = calculatereducer(s, actions.SET_TRANSIT_HSE_OPTION({ opt: house }));
   const ring = selectTransitRing({ calculatereducer: s });
   return { local: { DrawLineObj: ring.lines, DrawTransitFixedRasiPlnObj: ring.texts, AngleToAdd: ring.angleToAdd } };
 }
 
 describe('transit state', () => {
   it('seeds the native values in signed degrees and hours and resets the options', () => {
-    let s = calculatereducer(fresh(), CALC_TRANSIT_SPEED({ speed: 5 }));
-    s = calculatereducer(s, SET_AUTONEXT({ index: 1 }));
-    s = calculatereducer(s, SET_INITIAL_TRANSITDATETIME(transitSeed));
+    let s = calculatereducer(fresh(), actions.CALC_TRANSIT_SPEED({ speed: 5 }));
+    s = calculatereducer(s, actions.SET_AUTONEXT({ index: 1 }));
+    s = calculatereducer(s, actions.SET_INITIAL_TRANSITDATETIME(transitSeed));
     const l = s.local;
     expect(l.Ayan_tDate).toEqual({ Day: 1, Month: 1, Year: 1900 });
     expect([l.Ayan_tSpeed, l.Ayan_tOffset]).toEqual([0.0000382, 22.46]);
@@ -480,16 +466,16 @@ describe('transit state', () => {
     [4, 2 + 12 + 27 + 81, 12],
   ])('before the seed, type %i draws %i lines and %i texts, none at no place', (type, lines, texts) => {
     // No natal chart yet: no planets, and no wheel that turns with the ascendant.
-    let s = calculatereducer(fresh(), CALC_TRANSIT_TYPE({ opttype: type }));
-    s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: 1 }));
+    let s = calculatereducer(fresh(), actions.CALC_TRANSIT_TYPE({ opttype: type }));
+    s = calculatereducer(s, actions.SET_TRANSIT_HSE_OPTION({ opt: 1 }));
     const ring = selectTransitRing({ calculatereducer: s });
     expect([ring.lines.length, ring.texts.length]).toEqual([lines, texts]);
     expect([...ring.lines, ...ring.texts].every(finite)).toBe(true);
   });
 
   it('a short house list draws the houses it has', () => {
-    let s = calculatereducer(fresh(), SET_INITIAL_TRANSITDATETIME({ ...transitSeed, chalit_BhavaStart: transitSeed.chalit_BhavaStart.slice(0, 7) }));
-    s = calculatereducer(s, SET_TRANSIT_HSE_OPTION({ opt: 1 }));
+    let s = calculatereducer(fresh(), actions.SET_INITIAL_TRANSITDATETIME({ ...transitSeed, chalit_BhavaStart: transitSeed.chalit_BhavaStart.slice(0, 7) }));
+    s = calculatereducer(s, actions.SET_TRANSIT_HSE_OPTION({ opt: 1 }));
     const { lines } = selectTransitRing({ calculatereducer: s });
     expect(lines.filter((o) => o.ObjectName === 'lineGreenDot')).toHaveLength(6);
     expect(lines.filter((o) => o.ObjectName === 'House')).toHaveLength(12);
@@ -505,13 +491,13 @@ describe('transit state', () => {
   });
 
   it.each([
-    [SET_AUTONEXT({ index: 0 }), { AutoNextIndex: 0, StartStopIndex: 0 }],
-    [SET_AUTONEXT({ index: 1 }), { AutoNextIndex: 1, StartStopIndex: 2 }],
-    [SET_STARTSTOP({ index: 1 }), { StartStopIndex: 1 }],
-    [CALC_TRANSIT_SPEED({ speed: 4 }), { OptTransitSpeed: 4 }],
-    [CALC_TRANSIT_DIRECTION({ direction: '1' }), { OptTransitDirection: 1 }],
-    [CALC_TRANSIT_TYPE({ opttype: 3 }), { OptTransitType: 3 }],
-    [SET_TRANSIT_HSE_OPTION({ opt: 2 }), { TransitHseOption: 2 }],
+    [actions.SET_AUTONEXT({ index: 0 }), { AutoNextIndex: 0, StartStopIndex: 0 }],
+    [actions.SET_AUTONEXT({ index: 1 }), { AutoNextIndex: 1, StartStopIndex: 2 }],
+    [actions.SET_STARTSTOP({ index: 1 }), { StartStopIndex: 1 }],
+    [actions.CALC_TRANSIT_SPEED({ speed: 4 }), { OptTransitSpeed: 4 }],
+    [actions.CALC_TRANSIT_DIRECTION({ direction: '1' }), { OptTransitDirection: 1 }],
+    [actions.CALC_TRANSIT_TYPE({ opttype: 3 }), { OptTransitType: 3 }],
+    [actions.SET_TRANSIT_HSE_OPTION({ opt: 2 }), { TransitHseOption: 2 }],
   ])('%j', (action, fields) => {
     expect(calculatereducer(fresh(), action).local).toMatchObject(fields);
   });

@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../engine/calcmodule';
 import { listed } from '../services/calcValues.testkit';
 import type { Navigation } from '../base/navigation';
 import type { RouteName } from '../base/routeNames';
@@ -6,39 +7,46 @@ import { createAppStore, type AppDispatch, type AppStore } from '../app/store';
 import type { BirthPerson } from '../base/state/birth/types';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../calc/actions';
 import type { CalculationRecord } from '../calc/types';
+import type { MenuRunContext } from '../calc/menus/menuBranch';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../common/calc/methodForm';
 import { calcRecord } from '../services/calc';
+import { ASHA, RAVI } from '../birth/thunks/birth.testkit';
+import { resetClock } from '../base/clock';
+import { createSwitchableNetwork, setNetwork } from '../platform/network';
 
 // Stores and helpers for the result screen's tests.
 
-/** Varanasi, 10 March 1985 14:20, a woman; and a man born at Delhi for matching. */
-export const ASHA: Partial<BirthPerson> = {
-  Name: 'Asha',
-  Sex: 1,
-  DOB: '10/03/1985',
-  TOB: '14:20:00',
-  City: 'Varanasi',
-  CountryCode: 'Ind.',
-  Lat: '25:19:00:N',
-  Long: '82:58:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
+/** The two ways a menu item is answered: the web service, or the engine in process. */
+export type Backend = 'web' | 'native';
+export const BACKENDS: Backend[] = ['web', 'native'];
+
+/** Puts back what the menu items' tests change: the stubbed globals (fetch), the clock and the network. */
+export function restoreTestGlobals(): void {
+  vi.unstubAllGlobals();
+  resetClock();
+  setNetwork(createSwitchableNetwork(true));
+}
+
+/**
+ * The engine's answer to a request as the face gives it: on the web, the method its address names with the
+ * address's query (element 0 of the reply); on the device, the native method `native`, which must take as
+ * many texts as are sent, with its reply unpacked.
+ */
+export function engineAnswer(backend: Backend, address: (...texts: string[]) => string, texts: string[], native: string): unknown {
+  if (backend === 'web') {
+    const url = new URL(address(...texts));
+    return callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
+  }
+  expect(texts).toHaveLength(findMethod(native)!.params.length);
+  return recordOfNativeReply(native, runCalcMethod(native, texts));
+}
+
+/** Asha (Varanasi, 10 March 1985 14:20, a woman) and Ravi, a man born at Delhi, for matching. */
+export { ASHA, RAVI };
+
 /** Asha's birth block as the requests send it in text: time, date, sex, place, latitude, longitude, zone, correction. */
 export const ASHA_TEXTS = ['14:20:00', '10/03/1985', '1', 'Varanasi', 'Ind.', '25:19:00:N', '82:58:00:E', '82:30:00:E', 'S'] as const;
-export const RAVI: Partial<BirthPerson> = {
-  Name: 'Ravi',
-  Sex: 0,
-  DOB: '01/01/1983',
-  TOB: '06:00:00',
-  City: 'New Delhi',
-  CountryCode: 'Ind.',
-  Lat: '28:39:00:N',
-  Long: '77:13:00:E',
-  Zone: '82:30:00:E',
-  TCor: 'S',
-};
 
 let kundli: Promise<CalculationRecord> | undefined;
 
@@ -97,6 +105,22 @@ export function recordingDispatch(store: AppStore) {
     return store.dispatch(action as Parameters<AppStore['dispatch']>[0]);
   }) as AppDispatch;
   return { dispatch, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** What a menu item's run context takes from the store: the stored record, both persons, the state, and the item run. */
+export function storeRunContext(
+  store: AppStore,
+  item: Omit<MenuRunContext['identity'], 'seq'>,
+  getState: AppStore['getState'] = store.getState,
+): Pick<MenuRunContext, 'record' | 'person1' | 'person2' | 'getState' | 'identity'> {
+  const persons = store.getState().freehororeducer.local.BirthDataArr;
+  return {
+    record: store.getState().calculatereducer.data.TevaVariables[0]!,
+    person1: persons.Person1,
+    person2: persons.Person2,
+    getState,
+    identity: { ...item, seq: 1 },
+  };
 }
 
 export function fakeNavigation() {

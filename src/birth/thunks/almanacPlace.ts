@@ -1,9 +1,6 @@
 import { formatDate, isoDateParts } from '../../../common/dates';
-import { StrDeg } from '../../../engine/AstroCalcLib';
 import { SETCOUNTRY, SETPLACE } from '../../base/actions';
 import type { AppThunk } from '../../base/appState';
-import { GetTimeCorrectionCode } from '../../atlas/GetTimeCorrectionCode';
-import { getTimeZoneVal } from '../../atlas/TimePlaceUtils';
 import { MUHURATDATELIST, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
@@ -13,15 +10,11 @@ import { muhuratDateList, muhuratMonthAddress } from '../../base/muhuratMonth';
 import type { MuhuratDateEntry } from '../../base/state/almanac/types';
 import type { CountryRow, PlaceRow } from '../../base/state/birth/types';
 import { COUNTRYMODALMATCHING } from '../../base/state/birth/actions/placeActions';
-import { quickSearch } from './placeSearch';
+import { placeOfRow, quickSearch } from './placeSearch';
 
 // The almanac place dialog's pick and country choice, and the fetch of what its host shows.
 
 export const ALMANAC_PLACE_CHANNEL = 'almanac-place';
-
-function compact(coord: string): string {
-  return getTimeZoneVal(coord) + coord.charAt(coord.length - 1);
-}
 
 /** The almanac's day as "DD/MM/YYYY" ("01/01/2010" when the day is not set). */
 export function almanacDate(day: number, month: number, year: number): string {
@@ -32,29 +25,7 @@ export function almanacDate(day: number, month: number, year: number): string {
 /** The almanac place becomes the row's, with its zone and time correction on `date` ("DD/MM/YYYY"). */
 export function setAlmanacPlace(row: PlaceRow, date: string): AppThunk {
   return (dispatch) => {
-    const [tcor = '', zoneText = ''] = GetTimeCorrectionCode(
-      date,
-      row.CountryCode2 ?? '',
-      row.StateCode2 ?? '',
-      StrDeg(row.Longitude ?? ''),
-      StrDeg(row.Latitude ?? ''),
-    ).split('#');
-    dispatch(
-      SETPLACE({
-        almanacOnly: true,
-        lat: compact(row.Latitude ?? ''),
-        long: compact(row.Longitude ?? ''),
-        zone: compact(zoneText),
-        tcor,
-        city: row.Name ?? '',
-        countryname: row.CountryName ?? '',
-        countrycode: row.CountryCode ?? '',
-        countrycode2: row.CountryCode2 ?? '',
-        StateCode: row.StateCode ?? '',
-        StateCode2: row.StateCode2 ?? '',
-        StateName: row.StateName ?? '',
-      }),
-    );
+    dispatch(SETPLACE({ almanacOnly: true, ...placeOfRow(row, date) }));
   };
 }
 

@@ -110,6 +110,26 @@ export function correctionOf(row: PlaceRow, date: string): { tcor: string; zone:
   return { tcor, zone: compact(zone) };
 }
 
+/** A picked row's place as the place actions carry it: coordinates and zone in the compact form, the correction on `date`. */
+export function placeOfRow(row: PlaceRow, date: string) {
+  const { tcor, zone } = correctionOf(row, date);
+  return {
+    lat: compact(row.Latitude ?? ''),
+    long: compact(row.Longitude ?? ''),
+    zone,
+    tcor,
+    city: row.Name ?? '',
+    countryname: row.CountryName ?? '',
+    countrycode: row.CountryCode ?? '',
+    countrycode2: row.CountryCode2 ?? '',
+    // The almanac place (which follows a birth place picked for person 1) reads these: with its state
+    // it keeps the state's own time history.
+    StateCode: row.StateCode ?? '',
+    StateCode2: row.StateCode2 ?? '',
+    StateName: row.StateName ?? '',
+  };
+}
+
 /** The birth-place pick: the place, its coordinates, zone and correction at the person's date. */
 export function pickBirthPlace(row: PlaceRow): AppThunk<boolean> {
   return (dispatch, getState) => {
@@ -117,28 +137,13 @@ export function pickBirthPlace(row: PlaceRow): AppThunk<boolean> {
     const local = getState().freehororeducer.local;
     const personNo = local.PersonNo;
     const person = local.BirthDataArr[readPerson(personNo)];
-    const lat = compact(row.Latitude);
-    const long = compact(row.Longitude ?? '');
-    const { tcor, zone } = correctionOf(row, person.DOB);
     const payload: PlacePayload = {
-      lat,
-      long,
-      zone,
-      tcor,
-      city: row.Name ?? '',
+      ...placeOfRow(row, person.DOB),
       statecode: row.StateCode ?? '',
       statecode2: row.StateCode2 ?? '',
       statename: row.StateName ?? '',
       district: row.District ?? '',
-      countryname: row.CountryName ?? '',
-      countrycode: row.CountryCode ?? '',
-      countrycode2: row.CountryCode2 ?? '',
       citydisplaystr: displayTextOf(row),
-      // The almanac place follows a birth place picked for person 1; with its state it keeps the
-      // state's own time history.
-      StateCode: row.StateCode ?? '',
-      StateCode2: row.StateCode2 ?? '',
-      StateName: row.StateName ?? '',
     };
     if (personNo !== 2) dispatch(SETPLACE(payload));
     if (personNo === 2 || personNo === 3) dispatch(SETPLACE2(payload));

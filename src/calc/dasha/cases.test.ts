@@ -2,18 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import type { DisplayEntry } from '../types';
 import { offType } from '../offType.testkit';
-import {
-  CALC_DASHA1_RELOAD_MATCHINGTEVA,
-  CALC_DASHA2_RELOAD_MATCHINGTEVA,
-  CALC_DASHA_RELOAD_TEVA,
-  CALC_Dasha,
-  CALC_Dasha2,
-  CALC_PLANETDEGREE_MATCHINGTEVA,
-  CALC_PLANETDEGREE_TEVA,
-  SET_ANTAR_DASHAARRAY,
-  SET_DASHA_ROWINDEX,
-  SET_DASHAARRAY,
-} from './actions';
+import * as actions from './actions';
 import type { DashaReply, DashaTableRecord, MatchingDashaRecord } from './types';
 
 const DOB = '15/08/1947';
@@ -52,7 +41,7 @@ function local(store: ReturnType<typeof createAppStore>) {
 
 function dashaTable(over: Parameters<typeof reply>[0] = {}): DashaTableRecord {
   const store = createAppStore();
-  store.dispatch(CALC_Dasha(reply(over)));
+  store.dispatch(actions.CALC_Dasha(reply(over)));
   const list = local(store).CalculatedVariables;
   expect(list).toHaveLength(1);
   return list[0] as unknown as DashaTableRecord;
@@ -170,8 +159,8 @@ describe('dasha replies with missing lists', () => {
 
   it('an unreadable TotN gives one row and keeps the stored total', () => {
     const store = createAppStore();
-    store.dispatch(CALC_Dasha(reply({ TotN: 6 })));
-    store.dispatch(CALC_Dasha(reply({ TotN: 'x' })));
+    store.dispatch(actions.CALC_Dasha(reply({ TotN: 6 })));
+    store.dispatch(actions.CALC_Dasha(reply({ TotN: 'x' })));
     expect((local(store).CalculatedVariables[0] as unknown as DashaTableRecord).AntarDasha).toHaveLength(1);
     expect(local(store).TotalN).toBe(6);
   });
@@ -180,10 +169,10 @@ describe('dasha replies with missing lists', () => {
 describe('dasha paging values', () => {
   it('CALC_Dasha keeps person 1 what the next request sends back; CALC_Dasha2 person 2', () => {
     const store = createAppStore();
-    store.dispatch(CALC_Dasha(reply({ dashalevel: '3', nextset: '-1', TotN: 9, PlanetDateArr: ['a', 'b', 'c'], dashafillarray: [1, 2, 3] })));
+    store.dispatch(actions.CALC_Dasha(reply({ dashalevel: '3', nextset: '-1', TotN: 9, PlanetDateArr: ['a', 'b', 'c'], dashafillarray: [1, 2, 3] })));
     expect(local(store)).toMatchObject({ DashaLevel: 3, NextSet: -1, TotalN: 9, PlanetDateArr: 'a,b,c', Dashafillarray: '1,2,3' });
     expect(local(store)).toMatchObject({ DashaLevel2: 2, NextSet2: 0, TotalN2: 0, PlanetDateArr2: '', Dashafillarray2: '' });
-    store.dispatch(CALC_Dasha2(reply({ dashalevel: 4, nextset: 1, TotN: 12, PlanetDateArr: ['x'], dashafillarray: [7, 8] })));
+    store.dispatch(actions.CALC_Dasha2(reply({ dashalevel: 4, nextset: 1, TotN: 12, PlanetDateArr: ['x'], dashafillarray: [7, 8] })));
     expect(local(store)).toMatchObject({ DashaLevel2: 4, NextSet2: 1, TotalN2: 12, PlanetDateArr2: 'x', Dashafillarray2: '7,8' });
     expect(local(store)).toMatchObject({ DashaLevel: 3, NextSet: -1, TotalN: 9 });
     expect(local(store).CalculatedVariables2).toHaveLength(1);
@@ -192,10 +181,10 @@ describe('dasha paging values', () => {
 
   it('the dasha tables leave the summary and the reading texts alone', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA({ ...reply(), rasi: [2] }));
+    store.dispatch(actions.CALC_PLANETDEGREE_TEVA({ ...reply(), rasi: [2] }));
     const summary = local(store).CalculatedVariablesTeva;
-    store.dispatch(CALC_Dasha(reply()));
-    store.dispatch(CALC_Dasha2(reply()));
+    store.dispatch(actions.CALC_Dasha(reply()));
+    store.dispatch(actions.CALC_Dasha2(reply()));
     expect(local(store).CalculatedVariablesTeva).toBe(summary);
     expect(local(store).PredictionText).toBe('');
   });
@@ -217,7 +206,7 @@ const kundliLists = {
 describe('kundli summary', () => {
   it('builds planets, the dasha block without times and the chalit', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA({ ...kundliLists, ...reply({ dashalevel: 4, TotN: 2 }) }));
+    store.dispatch(actions.CALC_PLANETDEGREE_TEVA({ ...kundliLists, ...reply({ dashalevel: 4, TotN: 2 }) }));
     const [planets, dasha, chalit] = local(store).CalculatedVariablesTeva as Array<Record<string, unknown>>;
     expect(local(store).CalculatedVariablesTeva).toHaveLength(3);
     const rows = planets.PlanetDeg as Array<Record<string, unknown>>;
@@ -237,7 +226,7 @@ describe('kundli summary', () => {
 
   it('short kundli lists leave the missing cells without a value', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA(offType<Parameters<typeof CALC_PLANETDEGREE_TEVA>[0]>({ rasi: [2, 'x'], ...reply() })));
+    store.dispatch(actions.CALC_PLANETDEGREE_TEVA(offType<Parameters<typeof actions.CALC_PLANETDEGREE_TEVA>[0]>({ rasi: [2, 'x'], ...reply() })));
     const [planets, , chalit] = local(store).CalculatedVariablesTeva as Array<Record<string, Array<Record<string, unknown>>>>;
     expect(planets.PlanetDeg[0]).toEqual({ PlanetName: 0, Retro: undefined, Combust: undefined, Rasi: 1, Degree: undefined, Nak: undefined });
     expect(planets.PlanetDeg[1].Rasi).toBeUndefined();
@@ -246,9 +235,9 @@ describe('kundli summary', () => {
 
   it('a reload replaces the dasha block and keeps the planets and the chalit', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PLANETDEGREE_TEVA({ ...kundliLists, ...reply() }));
+    store.dispatch(actions.CALC_PLANETDEGREE_TEVA({ ...kundliLists, ...reply() }));
     const [planets, , chalit] = local(store).CalculatedVariablesTeva;
-    store.dispatch(CALC_DASHA_RELOAD_TEVA(reply({ dashalevel: 5, TotN: 1, nextset: 1 })));
+    store.dispatch(actions.CALC_DASHA_RELOAD_TEVA(reply({ dashalevel: 5, TotN: 1, nextset: 1 })));
     const list = local(store).CalculatedVariablesTeva;
     expect(list).toHaveLength(3);
     expect(list[0]).toEqual(planets);
@@ -259,7 +248,7 @@ describe('kundli summary', () => {
 
   it('a reload on an empty summary holds only the new dasha record', () => {
     const store = createAppStore();
-    store.dispatch(CALC_DASHA_RELOAD_TEVA(reply({ TotN: 2 })));
+    store.dispatch(actions.CALC_DASHA_RELOAD_TEVA(reply({ TotN: 2 })));
     const list = local(store).CalculatedVariablesTeva;
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({ DashaPlanet: 1, DashaLevel: 2 });
@@ -277,8 +266,8 @@ function matchingSummary() {
     PlanetDateArr: ['f'],
     rowLords: [2, 3, 4, 5, 6, 7, 8, 9, 1, 2, 3, 4],
   });
-  return CALC_PLANETDEGREE_MATCHINGTEVA(
-    offType<Parameters<typeof CALC_PLANETDEGREE_MATCHINGTEVA>[0]>({
+  return actions.CALC_PLANETDEGREE_MATCHINGTEVA(
+    offType<Parameters<typeof actions.CALC_PLANETDEGREE_MATCHINGTEVA>[0]>({
       retro1: [0, 0, 0, 1],
       combust1: [0, 1],
       rasi1: [2, 4, 4, 3, 4, 7, 4, 4, 2, 8, 5, 9, 12],
@@ -378,7 +367,7 @@ describe('matching summary', () => {
     const store = createAppStore();
     store.dispatch(matchingSummary());
     const [planets, koot, first] = local(store).CalculatedVariablesTeva as unknown as [DisplayEntry, DisplayEntry, MatchingDashaRecord];
-    store.dispatch(CALC_DASHA1_RELOAD_MATCHINGTEVA(reply({ dashalevel: 3, dashaname: 7, TotN: 2 })));
+    store.dispatch(actions.CALC_DASHA1_RELOAD_MATCHINGTEVA(reply({ dashalevel: 3, dashaname: 7, TotN: 2 })));
     let list = local(store).CalculatedVariablesTeva;
     expect(list.slice(0, 2)).toEqual([planets, koot]);
     let dasha = list[2] as unknown as MatchingDashaRecord;
@@ -389,7 +378,7 @@ describe('matching summary', () => {
     expect(local(store)).toMatchObject({ DashaLevel: 3, TotalN: 2, DashaLevel2: 3, TotalN2: 12 });
 
     store.dispatch(
-      CALC_DASHA2_RELOAD_MATCHINGTEVA({
+      actions.CALC_DASHA2_RELOAD_MATCHINGTEVA({
         dob2: DOB,
         dashalevel2: 4,
         dashaname2: 0,
@@ -410,8 +399,8 @@ describe('matching summary', () => {
   });
 
   it.each([
-    ['boy', () => CALC_DASHA1_RELOAD_MATCHINGTEVA(reply())],
-    ['girl', () => CALC_DASHA2_RELOAD_MATCHINGTEVA({ dashalevel2: 2, dashaname2: 0, nextset2: 0, TotN2: 9, PlanetDateArr2: ['z'] })],
+    ['boy', () => actions.CALC_DASHA1_RELOAD_MATCHINGTEVA(reply())],
+    ['girl', () => actions.CALC_DASHA2_RELOAD_MATCHINGTEVA({ dashalevel2: 2, dashaname2: 0, nextset2: 0, TotN2: 9, PlanetDateArr2: ['z'] })],
   ])('a %s reload on an empty summary gives no dasha record, yet keeps the paging values', (person, action) => {
     const store = createAppStore();
     store.dispatch(action());
@@ -423,9 +412,9 @@ describe('matching summary', () => {
 describe('dasha-period reading lists', () => {
   it('SET_DASHAARRAY lists every main period and goes back to the first', () => {
     const store = createAppStore();
-    store.dispatch(SET_DASHA_ROWINDEX({ index: 4 }));
+    store.dispatch(actions.SET_DASHA_ROWINDEX({ index: 4 }));
     store.dispatch(
-      SET_DASHAARRAY({
+      actions.SET_DASHAARRAY({
         plnno: [7, 1, 2],
         datearr: [
           ['15/08/1947', '12/03/1953'],
@@ -444,7 +433,7 @@ describe('dasha-period reading lists', () => {
   it('SET_DASHAARRAY leaves the cells of a stored record of another shape empty', () => {
     const store = createAppStore();
     const stored = { plnno: [7, null, '3'], datearr: [['15/08/1947'], [1947, 1953], '12/03/1959'] };
-    store.dispatch(SET_DASHAARRAY(stored as never));
+    store.dispatch(actions.SET_DASHAARRAY(stored as never));
     expect(local(store).DashaDateArray).toEqual([
       { No: 0, Dates: undefined, PlanetNo: 7 },
       { No: 1, Dates: undefined, PlanetNo: undefined },
@@ -454,19 +443,19 @@ describe('dasha-period reading lists', () => {
 
   it('SET_ANTAR_DASHAARRAY splits "dates,planet" at its commas', () => {
     const store = createAppStore();
-    store.dispatch(SET_ANTAR_DASHAARRAY({ arr: ['15/08/1947 - 01/01/1950,7', '01/01/1950 - 01/06/1951,1,extra', 'no comma'] }));
+    store.dispatch(actions.SET_ANTAR_DASHAARRAY({ arr: ['15/08/1947 - 01/01/1950,7', '01/01/1950 - 01/06/1951,1,extra', 'no comma'] }));
     expect(local(store).AntarDashaDateArray).toEqual([
       { No: 0, Dates: '15/08/1947 - 01/01/1950', PlanetNo: '7' },
       { No: 1, Dates: '01/01/1950 - 01/06/1951', PlanetNo: '1' },
       { No: 2, Dates: 'no comma', PlanetNo: undefined },
     ]);
-    store.dispatch(SET_ANTAR_DASHAARRAY({}));
+    store.dispatch(actions.SET_ANTAR_DASHAARRAY({}));
     expect(local(store).AntarDashaDateArray).toEqual([]);
   });
 
   it('SET_DASHA_ROWINDEX stores the chosen period', () => {
     const store = createAppStore();
-    store.dispatch(SET_DASHA_ROWINDEX({ index: 8 }));
+    store.dispatch(actions.SET_DASHA_ROWINDEX({ index: 8 }));
     expect(local(store).DashaRowIndex).toBe(8);
   });
 });

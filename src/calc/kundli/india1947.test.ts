@@ -8,32 +8,8 @@ import type { TevaVar } from '../../../engine/types/TevaVar';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import { createAppStore } from '../../app/store';
 import { FILL_TEVA_VARS } from '../actions';
-import {
-  CALC_ASHTAKVARGATABLE,
-  CALC_AVAKHADA,
-  CALC_BIRTHDETAIL,
-  CALC_FAVORABLEGEMS,
-  CALC_FAVORABLEPOINTS,
-  CALC_FRIENDSHIP_P,
-  CALC_JAIMINI,
-  CALC_PLANETDEGREE_HOUSE,
-  CALC_SADESATI,
-  CALC_SHADBAL,
-  CALC_YOGAKARAK,
-} from './actions';
-import {
-  ashtakvargaPayload,
-  avakhadaPayload,
-  birthDetailPayload,
-  favorableGemsPayload,
-  favorablePointsPayload,
-  friendshipPayload,
-  jaiminiPayload,
-  planetDegreeHousePayload,
-  sadeSatiPayload,
-  shadbalPayload,
-  yogaKarakPayload,
-} from './kundliPayloads';
+import * as kundli from './actions';
+import * as payloads from './kundliPayloads';
 
 type Rows = Array<Record<string, unknown>>;
 type Entries = Array<Record<string, unknown>>;
@@ -59,7 +35,7 @@ const { stored, shown } = storedChart();
 const KETU_SIGN = 8;
 
 describe('the planet table of the 1947 chart', () => {
-  const entries = shown(CALC_PLANETDEGREE_HOUSE(planetDegreeHousePayload(stored)));
+  const entries = shown(kundli.CALC_PLANETDEGREE_HOUSE(payloads.planetDegreeHousePayload(stored)));
   const planets = entries[0].PlanetDeg as Rows;
 
   it.each(INDIA_1947.bodies)('body $body: the published sign $sign and nakshatra $nakshatra, pada $pada, counted from 0', ({ body, sign, nakshatra, pada }) => {
@@ -82,7 +58,7 @@ describe('the planet table of the 1947 chart', () => {
 });
 
 describe('the ashtakvarga table of the 1947 chart', () => {
-  const entries = shown(CALC_ASHTAKVARGATABLE(ashtakvargaPayload(stored)));
+  const entries = shown(kundli.CALC_ASHTAKVARGATABLE(payloads.ashtakvargaPayload(stored)));
   const beforeRed = entries[0].BeforeRed as Rows;
   // The classical bindu totals of the seven planets' tables, the same for every chart.
   const TOTALS: Record<number, number> = { 1: 48, 2: 49, 3: 39, 4: 54, 5: 56, 6: 52, 7: 39 };
@@ -111,7 +87,7 @@ describe('the ashtakvarga table of the 1947 chart', () => {
 });
 
 describe('the friendship table of the 1947 chart', () => {
-  const rows = shown(CALC_FRIENDSHIP_P(friendshipPayload(stored))) as Rows;
+  const rows = shown(kundli.CALC_FRIENDSHIP_P(payloads.friendshipPayload(stored))) as Rows;
   const FRIEND = 3;
   const NEUTRAL = 2;
   const ENEMY = 1;
@@ -132,20 +108,20 @@ describe('the friendship table of the 1947 chart', () => {
 
 describe('the other kundli pages of the 1947 chart', () => {
   it('gives the birth weekday: the almanac day was a Thursday', () => {
-    const [detail] = shown(CALC_BIRTHDETAIL(birthDetailPayload(stored)));
+    const [detail] = shown(kundli.CALC_BIRTHDETAIL(payloads.birthDetailPayload(stored)));
     expect(detail.DayNumber).toBe(INDIA_1947.vedicWeekday - 1);
     for (const key of ['RahuKaalStart', 'RahuKaalEnd', 'val7', 'val11']) expect(detail[key]).toMatch(/^\d\d:[0-5]\d:[0-5]\d$/);
   });
 
   it('builds the remaining pages: their record counts, seven distinct chara karakas, sade sati results and the Hindi wearing text', () => {
     const pages: Array<[Entries, number]> = [
-      [shown(CALC_JAIMINI(jaiminiPayload(stored))), 4],
-      [shown(CALC_SHADBAL(shadbalPayload(stored))), 3],
-      [shown(CALC_SADESATI(sadeSatiPayload(stored))), 4],
-      [shown(CALC_AVAKHADA(avakhadaPayload(stored))), 1],
-      [shown(CALC_FAVORABLEGEMS(favorableGemsPayload(stored, languageRecord(1)))), 8],
-      [shown(CALC_YOGAKARAK(yogaKarakPayload(stored))), 3],
-      [shown(CALC_FAVORABLEPOINTS(favorablePointsPayload(stored))), 1],
+      [shown(kundli.CALC_JAIMINI(payloads.jaiminiPayload(stored))), 4],
+      [shown(kundli.CALC_SHADBAL(payloads.shadbalPayload(stored))), 3],
+      [shown(kundli.CALC_SADESATI(payloads.sadeSatiPayload(stored))), 4],
+      [shown(kundli.CALC_AVAKHADA(payloads.avakhadaPayload(stored))), 1],
+      [shown(kundli.CALC_FAVORABLEGEMS(payloads.favorableGemsPayload(stored, languageRecord(1)))), 8],
+      [shown(kundli.CALC_YOGAKARAK(payloads.yogaKarakPayload(stored))), 3],
+      [shown(kundli.CALC_FAVORABLEPOINTS(payloads.favorablePointsPayload(stored))), 1],
     ];
     for (const [entries, count] of pages) expect(entries).toHaveLength(count);
     const [karaka] = pages[0][0];

@@ -1,21 +1,33 @@
-// The payloads of the kundli table actions, taken from the kundli record (and the KP record) field by field.
+// The payloads of the kundli table actions, taken from the kundli record (and the KP record) by the actions' field maps.
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { KPSystemVar } from '../../../engine/types/KPSystemVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import type { LanguageRecord } from '../../base/GlobalLanguageArr';
-import type {
-  AshtakvargaPayload,
-  AvakhadaPayload,
-  BirthDetailPayload,
-  FavorableGemsPayload,
-  FriendshipPayload,
-  JaiminiPayload,
-  KPPlanetCuspPayload,
-  PlanetHousePayload,
-  SadeSatiPayload,
-  ShadbalPayload,
-  YogaKarakPayload,
+import {
+  ASHTAKVARGA_FIELDS,
+  type AshtakvargaPayload,
+  AVAKHADA_FIELDS,
+  type AvakhadaPayload,
+  BIRTHDETAIL_FIELDS,
+  type BirthDetailPayload,
+  FAVORABLEGEMS_FIELDS,
+  type FavorableGemsPayload,
+  type FriendshipPayload,
+  JAIMINI_FIELDS,
+  type JaiminiPayload,
+  KP_CHART_FIELDS,
+  KP_SIGNIFICATOR_FIELDS,
+  type KPPlanetCuspPayload,
+  PLANET_HOUSE_FIELDS,
+  type PlanetHousePayload,
+  SADESATI_FIELDS,
+  type SadeSatiPayload,
+  SHADBAL_FIELDS,
+  type ShadbalPayload,
+  YOGAKARAK_FIELDS,
+  type YogaKarakPayload,
 } from './actions';
+import { recordFields } from '../recordFields';
 import type { SET_INITIAL_TRANSITDATETIME } from '../actions';
 import type { BhavaLists, DashaReply, PlanetLists } from '../dasha/types';
 
@@ -29,151 +41,36 @@ function bhavaLists(t: TevaVar) {
 }
 
 export function planetDegreeHousePayload(t: TevaVar): PlanetHousePayload {
-  return {
-    ...planetLists(t),
-    charan: t.Charan,
-    naklord: t.NxLord,
-    placement: t.Placement,
-    Lat: t.Lat,
-    Distance: t.Distance,
-    Speed: t.Speed,
-    ...bhavaLists(t),
-  };
+  return { ...planetLists(t), ...recordFields(t, PLANET_HOUSE_FIELDS), ...bhavaLists(t) };
 }
 
 export function kpPlanetCuspPayload(k: KPSystemVar): KPPlanetCuspPayload {
   const [Sun, Mon, Mar, Mer, Jup, Ven, Sat, Rah, Ket] = k.PlanetSign;
-  return {
-    tRasi_N: k.ChartArray_N,
-    BhavaRashi_N: k.LPlanetBhavaRashi_N,
-    cuspRasi_N: k.tempCUSPRASI_N,
-    tRasi_S: k.ChartArray_S,
-    cuspChartIndexArr: k.CuspChartDegIndexArray_S,
-    cuspChartPlnArr: k.CuspChartDegPlnArray_S,
-    retro: k.Retro,
-    combust: k.Combust,
-    rasi: k.lRasi,
-    deg: k.lPlnDeg,
-    RL: k.RL,
-    NxLord: k.NxLord,
-    SB: k.SB,
-    SS: k.SS,
-    CuspRasi: k.lCuspRasi,
-    CuspDegree: k.lCuspDeg,
-    CuspRL: k.lCuspLord,
-    CuspNL: k.lCuspNakshatraLord,
-    CuspSB: k.lCuspSub,
-    CuspSS: k.lCuspSubSub,
-    Sun,
-    Mon,
-    Mar,
-    Mer,
-    Jup,
-    Ven,
-    Sat,
-    Rah,
-    Ket,
-    HouseSign: k.HouseSign,
-    HouseSignval: k.HouseSignval,
-    lRulingPlanet: k.lRulingPlanet,
-    StarOccupnt: k.StarOccupnt,
-    OccupantsOfCusp: k.OccupantsOfCusp,
-    StarOwnerCalc: k.StarOwnerCalc,
-    lOwner: k.lOwner,
-    lCuspSignLord: k.lCuspSignLord,
-    lCuspStarLord: k.lCuspStarLord,
-    lCusp: k.lCusp,
-    lSign: k.lSign,
-    lCuspSignLordDep: k.lCuspSignLordDep,
-    lCuspStarLordDep: k.lCuspStarLordDep,
-    lPlanetIncuspDep: k.lPlanetIncuspDep,
-    lCuspSignLordDepSub: k.lCuspSignLordDepSub,
-    lCuspStarLordDepSub: k.lCuspStarLordDepSub,
-    lPlanetIncuspDepSub: k.lPlanetIncuspDepSub,
-  };
+  return { ...recordFields(k, KP_CHART_FIELDS), Sun, Mon, Mar, Mer, Jup, Ven, Sat, Rah, Ket, ...recordFields(k, KP_SIGNIFICATOR_FIELDS) };
 }
 
 export function jaiminiPayload(t: TevaVar): JaiminiPayload {
-  const { Karaka, Baladi, Deeptadi, Sayanadi, KIRAN, ISTR, KIRANTotal, PranpadaRasi, PranpadaDeg, UPDeg, UPRashi, UPExal, UPPlac } = t;
-  return { Karaka, Baladi, Deeptadi, Sayanadi, KIRAN, ISTR, KIRANTotal, PranpadaRasi, PranpadaDeg, UPDeg, UPRashi, UPExal, UPPlac };
+  return recordFields(t, JAIMINI_FIELDS);
 }
 
 export function ashtakvargaPayload(t: TevaVar): AshtakvargaPayload {
-  const { PlanetOrder, BeforeRed, Trikona, Ekadhipatya, Shodya, AscBhin, SunBhin, MonBhin, MarBhin, MerBhin, JupBhin, VenBhin, SatBhin } = t;
-  const { RasiStartAsc, RasiStartSun, RasiStartMon, RasiStartMar, RasiStartMer, RasiStartJup, RasiStartVen, RasiStartSat } = t;
-  return {
-    PlanetOrder,
-    BeforeRed,
-    Trikona,
-    Ekadhipatya,
-    Shodya,
-    AscBhin,
-    SunBhin,
-    MonBhin,
-    MarBhin,
-    MerBhin,
-    JupBhin,
-    VenBhin,
-    SatBhin,
-    RasiStartAsc,
-    RasiStartSun,
-    RasiStartMon,
-    RasiStartMar,
-    RasiStartMer,
-    RasiStartJup,
-    RasiStartVen,
-    RasiStartSat,
-  };
+  return recordFields(t, ASHTAKVARGA_FIELDS);
 }
 
 export function shadbalPayload(t: TevaVar): ShadbalPayload {
-  return { shadbal: t.Shadbal, ishta: t.Ishthaphal, bhava: t.Bhavabala };
+  return recordFields(t, SHADBAL_FIELDS);
 }
 
 export function sadeSatiPayload(t: TevaVar): SadeSatiPayload {
-  const { TypeOfSadesati, ICycle_Date1, ICycle_Date2, ICycle_Date3, IICycle_Date1, IICycle_Date2, IICycle_Date3 } = t;
-  const { IIICycle_Date1, IIICycle_Date2, IIICycle_Date3, SadesatiResult, SadesatiArea } = t;
-  return {
-    TypeOfSadesati,
-    ICycle_Date1,
-    ICycle_Date2,
-    ICycle_Date3,
-    IICycle_Date1,
-    IICycle_Date2,
-    IICycle_Date3,
-    IIICycle_Date1,
-    IIICycle_Date2,
-    IIICycle_Date3,
-    SadesatiResult,
-    SadesatiArea,
-  };
+  return recordFields(t, SADESATI_FIELDS);
 }
 
 export function avakhadaPayload(t: TevaVar): AvakhadaPayload {
-  return { Avakhada: t.Avakhada, Ghatak: t.Ghatak, GrahTara: t.GrahTara };
+  return recordFields(t, AVAKHADA_FIELDS);
 }
 
 export function birthDetailPayload(t: TevaVar): BirthDetailPayload {
-  return {
-    DayNumber: t.lDayNumber,
-    Ghati: t.Ghati,
-    Localtimecor: t.Localtimecor,
-    WarTimeCor: t.WarTimeCor,
-    SunPosition: t.SunPosition,
-    SunPositionValue: t.SunPositionValue,
-    Hora: t.lHora,
-    Chaugharia: t.lChaugharia,
-    RahuKaalStart: t.lRahuKaalStart,
-    RahuKaalEnd: t.lRahuKaalEnd,
-    YamKaalStart: t.lYamKaalStart,
-    YamKaalEnd: t.lYamKaalEnd,
-    GulikKaalStart: t.lGulikKaalStart,
-    GulikKaalEnd: t.lGulikKaalEnd,
-    Abhijit1Day: t.Abhijit1Day,
-    Abhijit2Day: t.Abhijit2Day,
-    Abhijit1Night: t.Abhijit1Night,
-    Abhijit2Night: t.Abhijit2Night,
-  };
+  return recordFields(t, BIRTHDETAIL_FIELDS);
 }
 
 /** `FriendshipArrayXj` = list j of the record's table X, j = 1 to 9. */
@@ -188,42 +85,11 @@ export function friendshipPayload(t: TevaVar): FriendshipPayload {
 
 /** `text` is the how-to-wear text of the language shown. */
 export function favorableGemsPayload(t: TevaVar, strings: Pick<LanguageRecord, 'RemHowToWearStone'>): FavorableGemsPayload {
-  const { lStone, lDashaPlanet, lDashaDateArr, lFavStone, lPower, lMantraPln, lJaap, lDayForFast, lDonate, lBenefits } = t;
-  const { lWeight, lMetal, lFinger, lDay, lTime } = t;
-  return {
-    lStone,
-    lDashaPlanet,
-    lDashaDateArr,
-    lFavStone,
-    lPower,
-    lMantraPln,
-    lJaap,
-    lDayForFast,
-    lDonate,
-    lBenefits,
-    lWeight,
-    lMetal,
-    lFinger,
-    lDay,
-    lTime,
-    lPlnNak: t.lStone1,
-    ContradictStone: t.lStone3,
-    DonateItems: t.lStone4,
-    lPlnMantra: 1,
-    text: strings.RemHowToWearStone[0],
-  };
+  return { ...recordFields(t, FAVORABLEGEMS_FIELDS), lPlnMantra: 1, text: strings.RemHowToWearStone[0] };
 }
 
 export function yogaKarakPayload(t: TevaVar): YogaKarakPayload {
-  return {
-    Lagna: t.lLagnaYogaNo,
-    LagnaHoro: t.lBestWorstNo,
-    lLagnaYogaNostrength: t.lLagnaYogaNostrength,
-    lMetalstrength: t.lMetalstrength,
-    lDashaPln: t.lRasistrenght,
-    lDashaDateArr: t.lDashaDateArrstrength,
-    lPlnStrength: t.lStonestrength,
-  };
+  return recordFields(t, YOGAKARAK_FIELDS);
 }
 
 export function favorablePointsPayload(t: TevaVar): Pick<TevaVar, 'Favourable'> {

@@ -1,7 +1,7 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRecord } from '../../base/GlobalLanguageArr';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../actions';
 import type { CalculationRecord } from '../types';
@@ -9,17 +9,13 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
 import { CallCalculationOnMenu } from '../../viewer/menuCalculationThunks';
-import { recordingDispatch, viewerStore, listedValues } from '../../viewer/viewer.testkit';
+import { recordingDispatch, viewerStore, listedValues, restoreTestGlobals, storeRunContext } from '../../viewer/viewer.testkit';
 import { LK } from '../../pages/lalkitab/lalkitab.testkit';
 import { LALKITAB_BRANCHES, LALKITAB_YEARLY_BRANCH, LAL_KITAB_DASHA } from './lalkitabBranches';
 
 const record = { LalKitabVar: LK } as unknown as CalculationRecord;
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
+afterEach(restoreTestGlobals);
 
 function lalKitabStore(online: boolean, optMain = 8): AppStore {
   return viewerStore({ online, pkg: 5, optMain, screenName: 'LK_BirthDetailPage', record });
@@ -103,13 +99,8 @@ async function runItem(item: number, opts: { online?: boolean; reply?: unknown; 
   const store = lalKitabStore(opts.online ?? true, item);
   const sent: Sent[] = [];
   const actions: Array<{ type: string } & Record<string, unknown>> = [];
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: 5, OptMain: item, OptSub: 0, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 5, OptMain: item, OptSub: 0 }),
     isCurrent: () => true,
     busy: vi.fn(),
     setLoshu: vi.fn(),

@@ -1,37 +1,13 @@
 import type { CalcValues } from '../../services/calc';
 import { birthArgs, secondBirthArgs } from '../../services/calcValues';
-// The payloads of the matching table actions, taken from the matching record field by field.
+// The payloads of the matching table actions, taken from the matching record by the actions' field maps.
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { BirthPerson } from '../../base/state/birth/types';
-import type { AshtakootPayload, MatchingPlanetDegreePayload } from './actions';
+import { MATCHING_PLANET_FIELDS, type AshtakootPayload, type MatchingPlanetDegreePayload } from './actions';
+import { recordFields } from '../recordFields';
 
 export function matchingPlanetDegreePayload(m: MatchingVar): MatchingPlanetDegreePayload {
-  return {
-    retro1: m.Retro1,
-    combust1: m.Combust1,
-    rasi1: m.Rasi1,
-    deg1: m.PlnDegree1,
-    nakshatra1: m.Nakshatra1,
-    charan1: m.Charan1,
-    naklord1: m.NxLord1,
-    placement1: m.Placement1,
-    BhavaStart1: m.BhavaStartM,
-    BhavaMiddle1: m.BhavaMiddleM,
-    BhavaStartRasi1: m.BhavaStartRasiM,
-    BhavaMiddleRasi1: m.BhavaMiddleRasiM,
-    retro2: m.Retro2,
-    combust2: m.Combust2,
-    rasi2: m.Rasi2,
-    deg2: m.PlnDegree2,
-    nakshatra2: m.Nakshatra2,
-    charan2: m.Charan2,
-    naklord2: m.NxLord2,
-    placement2: m.Placement2,
-    BhavaStart2: m.BhavaStartF,
-    BhavaMiddle2: m.BhavaMiddleF,
-    BhavaStartRasi2: m.BhavaStartRasiF,
-    BhavaMiddleRasi2: m.BhavaMiddleRasiF,
-  };
+  return recordFields(m, MATCHING_PLANET_FIELDS);
 }
 
 /** The koota values and marks of the record stored at Show; the three texts of a fresh reply in the language shown. */

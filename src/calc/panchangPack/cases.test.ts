@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import { CALC_PANCHANG_DAILY } from '../actions';
-import {
-  CALC_PANCHANG_ASC,
-  CALC_PANCHANG_COMBUST,
-  CALC_PANCHANG_EPHEM,
-  CALC_PANCHANG_NAKSHATRAENTRY,
-  CALC_PANCHANG_NAKSUBLORD,
-  CALC_PANCHANG_PANCH,
-  CALC_PANCHANG_RAHUKAAL,
-  CALC_PANCHANG_RASIENTRY,
-  CALC_PANCHANG_RETRO,
-  CALC_PANCHANG_SIDDHIYOGA,
-} from './actions';
+import * as actions from './actions';
 
 function local(store: ReturnType<typeof createAppStore>) {
   return store.getState().calculatereducer.local;
@@ -37,7 +26,7 @@ const day = (d: number, more: Record<string, unknown> = {}) => ({ PanchangDate: 
 describe('month tables', () => {
   it('a month of 31 days gives 31 rows in reply order', () => {
     const month = Array.from({ length: 31 }, (_, i) => day(i + 1, { AscEnding: [] }));
-    const [key, rows] = section(CALC_PANCHANG_ASC({ AscEnding: month }));
+    const [key, rows] = section(actions.CALC_PANCHANG_ASC({ AscEnding: month }));
     expect(key).toBe('AscEnd');
     expect(rows).toHaveLength(31);
     expect(rows.map((r) => r.Date)).toEqual(month.map((m) => m.PanchangDate));
@@ -46,7 +35,7 @@ describe('month tables', () => {
 
   it('names the ascendant endings by sign and the ephemeris by body', () => {
     const signs = ['06:01', '07:40', '09:35', '11:49', '14:08 23:59', '16:24', '18:44', '21:02', '23:08', '00:52', '02:21', '03:48'];
-    const [, asc] = section(CALC_PANCHANG_ASC({ AscEnding: [day(1, { AscEnding: signs })] }));
+    const [, asc] = section(actions.CALC_PANCHANG_ASC({ AscEnding: [day(1, { AscEnding: signs })] }));
     expect(asc[0]).toEqual({
       Date: '1 Jan',
       DayNm: 1,
@@ -64,7 +53,7 @@ describe('month tables', () => {
       Pis: '03:48',
     });
     const longitudes = ['255:12', '160:03', '219:40', '237:10', '12:58', '222:33', '309:41', '339:02', '159:02', '19:01', '354:12', '299:55'];
-    const [key, ephem] = section(CALC_PANCHANG_EPHEM({ Ephem: [day(1, { Ephemeries: longitudes })] }));
+    const [key, ephem] = section(actions.CALC_PANCHANG_EPHEM({ Ephem: [day(1, { Ephemeries: longitudes })] }));
     expect(key).toBe('Ephem');
     expect(Object.keys(ephem[0])).toEqual(['Date', 'DayNm', 'Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu']);
     expect([ephem[0].Sun, ephem[0].Plu]).toEqual(['255:12', '299:55']);
@@ -72,7 +61,7 @@ describe('month tables', () => {
 
   it('splits each kaal into its start and end', () => {
     const item = day(2, { Sunrise: '07:14', Sunset: '17:35', DayDuration: '10:21', RahuKaal: ['15:38', '16:56'], GulikKaal: ['12:25'], YamKaal: [] });
-    const [key, rows] = section(CALC_PANCHANG_RAHUKAAL({ Rahu: [item] }));
+    const [key, rows] = section(actions.CALC_PANCHANG_RAHUKAAL({ Rahu: [item] }));
     expect(key).toBe('Rahu');
     expect(rows[0]).toEqual({
       Date: '2 Jan',
@@ -114,7 +103,7 @@ describe('month tables', () => {
       RasiName: 100,
       RasiEntry: '',
     };
-    const [key, rows] = section(CALC_PANCHANG_PANCH({ Panch: [day(3, { ...fields, Extra: 'not shown' })] }));
+    const [key, rows] = section(actions.CALC_PANCHANG_PANCH({ Panch: [day(3, { ...fields, Extra: 'not shown' })] }));
     expect(key).toBe('Panch');
     expect(rows[0]).toEqual({ Date: '3 Jan', DayNm: 3, ...fields });
     expect(Object.keys(rows[0])).toEqual(['Date', 'DayNm', ...Object.keys(fields)]);
@@ -122,17 +111,17 @@ describe('month tables', () => {
 
   it('keeps the nine-planet lists of the nakshatra and sub lords', () => {
     const lists = { PlanetDeg: ['255:12'], PlanetRasi: [9, 6], PlanetNakLrd: [9, 1], PlanetSubLrd: [6, 4] };
-    const [key, rows] = section(CALC_PANCHANG_NAKSUBLORD({ Lrd: [day(4, lists)] }));
+    const [key, rows] = section(actions.CALC_PANCHANG_NAKSUBLORD({ Lrd: [day(4, lists)] }));
     expect(key).toBe('NakLord');
     expect(rows[0]).toEqual({ Date: '4 Jan', DayNm: 4, ...lists });
   });
 
   it.each([
-    ['AscEnd', CALC_PANCHANG_ASC({})],
-    ['Panch', CALC_PANCHANG_PANCH({ Panch: [] })],
-    ['Rahu', CALC_PANCHANG_RAHUKAAL({})],
-    ['Ephem', CALC_PANCHANG_EPHEM({})],
-    ['NakLord', CALC_PANCHANG_NAKSUBLORD({})],
+    ['AscEnd', actions.CALC_PANCHANG_ASC({})],
+    ['Panch', actions.CALC_PANCHANG_PANCH({ Panch: [] })],
+    ['Rahu', actions.CALC_PANCHANG_RAHUKAAL({})],
+    ['Ephem', actions.CALC_PANCHANG_EPHEM({})],
+    ['NakLord', actions.CALC_PANCHANG_NAKSUBLORD({})],
   ])('%s without a list, or with an empty one, is a section with no rows', (key, action) => {
     expect(section(action)).toEqual([key, []]);
   });
@@ -144,11 +133,11 @@ const items = (count: number, list: 'RasiEntrytoPlanet' | 'SiddhiYoga', entryOf:
 
 describe('year tables', () => {
   it.each([
-    ['RasiEntry', 14, (list: ReturnType<typeof items>) => CALC_PANCHANG_RASIENTRY({ RasiEntry: list }), 'RasiEntrytoPlanet' as const],
-    ['NakEntry', 14, (list: ReturnType<typeof items>) => CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: list }), 'RasiEntrytoPlanet' as const],
-    ['Yoga', 18, (list: ReturnType<typeof items>) => CALC_PANCHANG_SIDDHIYOGA({ Yoga: list }), 'SiddhiYoga' as const],
-    ['Retro', 10, (list: ReturnType<typeof items>) => CALC_PANCHANG_RETRO({ Retro: list }), 'RasiEntrytoPlanet' as const],
-    ['Combust', 8, (list: ReturnType<typeof items>) => CALC_PANCHANG_COMBUST({ Combust: list }), 'RasiEntrytoPlanet' as const],
+    ['RasiEntry', 14, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: list }), 'RasiEntrytoPlanet' as const],
+    ['NakEntry', 14, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: list }), 'RasiEntrytoPlanet' as const],
+    ['Yoga', 18, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_SIDDHIYOGA({ Yoga: list }), 'SiddhiYoga' as const],
+    ['Retro', 10, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_RETRO({ Retro: list }), 'RasiEntrytoPlanet' as const],
+    ['Combust', 8, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_COMBUST({ Combust: list }), 'RasiEntrytoPlanet' as const],
   ])('%s holds exactly %i items from a longer reply, the items present from a shorter one', (key, count, make, list) => {
     const long = section(make(items(count + 3, list, () => ['1', '', '5 3', '10:00'])));
     expect(long[0]).toBe(key);
@@ -165,7 +154,7 @@ describe('year tables', () => {
         ['10', 'R', '13 2', '21:41'],
       ],
     };
-    const [, blocks] = section(CALC_PANCHANG_RASIENTRY({ RasiEntry: [sun, {}] }));
+    const [, blocks] = section(actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: [sun, {}] }));
     expect(blocks).toEqual([
       {
         No: 0,
@@ -185,7 +174,7 @@ describe('year tables', () => {
         ['--', '', '--', ''],
       ],
     };
-    const [, blocks] = section(CALC_PANCHANG_SIDDHIYOGA({ Yoga: [yoga] }));
+    const [, blocks] = section(actions.CALC_PANCHANG_SIDDHIYOGA({ Yoga: [yoga] }));
     expect(blocks[0].PlnArr).toEqual([
       { StartDate: '7', StartMonth: '1', StartTime: '07:14', EndDate: '8', EndMonth: '1', EndTime: '06:02' },
       { StartDate: '--', StartMonth: undefined, StartTime: '', EndDate: '--', EndMonth: undefined, EndTime: '' },
@@ -194,7 +183,7 @@ describe('year tables', () => {
 
   it('names the retrogression and combustion columns', () => {
     const [, retro] = section(
-      CALC_PANCHANG_RETRO({
+      actions.CALC_PANCHANG_RETRO({
         Retro: [
           {
             RasiEntrytoPlanet: [
@@ -209,7 +198,7 @@ describe('year tables', () => {
       { Date: '6 12', Time: '02:10', Dir: 0 },
       { Date: '--', Time: '--', Dir: '--' },
     ]);
-    const [, combust] = section(CALC_PANCHANG_COMBUST({ Combust: [{ RasiEntrytoPlanet: [['20 3', '11:00', -1, '*']] }] }));
+    const [, combust] = section(actions.CALC_PANCHANG_COMBUST({ Combust: [{ RasiEntrytoPlanet: [['20 3', '11:00', -1, '*']] }] }));
     expect(combust[0].PlnArr).toEqual([{ Date: '20 3', Time: '11:00', RiseSet: -1, Comb: '*' }]);
   });
 });
@@ -218,8 +207,8 @@ describe('the pack and the daily panchang', () => {
   it('each pack action replaces the display list and nothing else', () => {
     const store = createAppStore();
     const before = local(store);
-    store.dispatch(CALC_PANCHANG_RETRO({ Retro: [] }));
-    store.dispatch(CALC_PANCHANG_PANCH({ Panch: [day(1)] }));
+    store.dispatch(actions.CALC_PANCHANG_RETRO({ Retro: [] }));
+    store.dispatch(actions.CALC_PANCHANG_PANCH({ Panch: [day(1)] }));
     const after = local(store);
     expect(after.CalculatedVariables).toEqual([{ Panch: [expect.objectContaining({ Date: '1 Jan', DayNm: 1, Sunrise: undefined })] }]);
     expect({ ...after, CalculatedVariables: undefined }).toEqual({ ...before, CalculatedVariables: undefined });
@@ -227,7 +216,7 @@ describe('the pack and the daily panchang', () => {
 
   it('the daily panchang still takes the reply list itself after a pack table', () => {
     const store = createAppStore();
-    store.dispatch(CALC_PANCHANG_ASC({ AscEnding: [day(1)] }));
+    store.dispatch(actions.CALC_PANCHANG_ASC({ AscEnding: [day(1)] }));
     const reply = [{ Tithi: 'Panchami', Nakshatra: 'Hasta' }];
     // A part of a day's record: the reducer files the list as it comes.
     store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));

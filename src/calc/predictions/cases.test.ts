@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
-import {
-  CALL_ONFESTIVALS_DISPLAY,
-  CALL_ONPREDICTION,
-  CALL_ONPREDICTION2,
-  CALL_ONPREDICTION_BIRTHREADING,
-  CALL_ONPREDICTION_DAILY,
-  CALL_ONPREDICTION_DEBTS,
-  CALL_ONPREDICTION_GANA,
-  CALL_ONPREDICTION_NAME,
-  CALL_ONPREDICTION_NEW,
-  CALL_ONPREDICTION_PITRI,
-  CALL_ONPREDICTION_VARSHPHAL,
-  CALL_ONPREDICTION_VARSHPHAL_MONTH,
-  CALL_ONPREDICTION_VARSHYOGA,
-} from './actions';
+import * as actions from './actions';
 import { festivalDay } from './festivalOrder';
 
 function local(store: ReturnType<typeof createAppStore>) {
@@ -25,8 +11,8 @@ function local(store: ReturnType<typeof createAppStore>) {
 /** A store whose lists and text hold a previous reading. */
 function storeWithOldReading() {
   const store = createAppStore();
-  store.dispatch(CALL_ONPREDICTION_NAME({ text: ['old'], text1: ['old 2'] }));
-  store.dispatch(CALL_ONPREDICTION_PITRI({ text: ['old'], text1: 'old text' }));
+  store.dispatch(actions.CALL_ONPREDICTION_NAME({ text: ['old'], text1: ['old 2'] }));
+  store.dispatch(actions.CALL_ONPREDICTION_PITRI({ text: ['old'], text1: 'old text' }));
   return store;
 }
 
@@ -37,7 +23,7 @@ describe('single texts', () => {
     ['no text', null, [], ''],
   ])('CALL_ONPREDICTION with %s', (_case, text, list, stored) => {
     const store = storeWithOldReading();
-    store.dispatch(CALL_ONPREDICTION({ text }));
+    store.dispatch(actions.CALL_ONPREDICTION({ text }));
     expect(local(store).CalculatedVariables).toEqual(list);
     expect(local(store).PredictionText).toBe(stored);
     expect(local(store).CalculatedVariables2).toEqual([{ No: 0, Prediction: 'old 2' }]);
@@ -45,7 +31,7 @@ describe('single texts', () => {
 
   it('CALL_ONPREDICTION_PITRI with an empty list still replaces the text', () => {
     const store = storeWithOldReading();
-    store.dispatch(CALL_ONPREDICTION_PITRI({ text: [], text1: 'Main period of Saturn.' }));
+    store.dispatch(actions.CALL_ONPREDICTION_PITRI({ text: [], text1: 'Main period of Saturn.' }));
     expect(local(store).CalculatedVariables).toEqual([]);
     expect(local(store).PredictionText).toBe('Main period of Saturn.');
   });
@@ -54,7 +40,7 @@ describe('single texts', () => {
 describe('reading lists', () => {
   it('CALL_ONPREDICTION_NEW skips entries without a value, keeps the empty text and the numbers', () => {
     const store = storeWithOldReading();
-    store.dispatch(CALL_ONPREDICTION_NEW({ text: ['a', null, 'c', '', undefined, 'f'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_NEW({ text: ['a', null, 'c', '', undefined, 'f'] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Prediction: 'a' },
       { No: 2, Prediction: 'c' },
@@ -68,7 +54,7 @@ describe('reading lists', () => {
 
   it('CALL_ONPREDICTION_NAME fills both lists', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_NAME({ text: ['n0', null, 'n2'], text1: [null, 'v1'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_NAME({ text: ['n0', null, 'n2'], text1: [null, 'v1'] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Prediction: 'n0' },
       { No: 2, Prediction: 'n2' },
@@ -79,7 +65,7 @@ describe('reading lists', () => {
   it('CALL_ONPREDICTION_GANA keeps readings of more than two characters with their verses', () => {
     const store = createAppStore();
     store.dispatch(
-      CALL_ONPREDICTION_GANA({ text: ['ab', 'abc', null, 'Deva gana.'], shloka: ['s0', 's1', 's2'], text1: ['Manushya.', 'xy'], shloka1: ['t0'] }),
+      actions.CALL_ONPREDICTION_GANA({ text: ['ab', 'abc', null, 'Deva gana.'], shloka: ['s0', 's1', 's2'], text1: ['Manushya.', 'xy'], shloka1: ['t0'] }),
     );
     expect(local(store).CalculatedVariables).toEqual([
       { No: 1, Prediction: 'abc', Shloka: 's1' },
@@ -90,7 +76,7 @@ describe('reading lists', () => {
 
   it('CALL_ONPREDICTION_DAILY labels each reading with its week number', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_DAILY({ text: ['Week one.', null, 'Week three.'], text1: ['1', '2', '3'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_DAILY({ text: ['Week one.', null, 'Week three.'], text1: ['1', '2', '3'] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Prediction: 'Week one.', weekno: '1' },
       { No: 2, Prediction: 'Week three.', weekno: '3' },
@@ -99,7 +85,7 @@ describe('reading lists', () => {
 
   it('CALL_ONPREDICTION_BIRTHREADING splits each entry at its first CR LF', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_BIRTHREADING({ text: ['Lagna\r\nTaurus rises.\r\nSteady.', null, 'No header here', '\r\nBody only'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_BIRTHREADING({ text: ['Lagna\r\nTaurus rises.\r\nSteady.', null, 'No header here', '\r\nBody only'] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, header: 'Lagna', Prediction: 'Taurus rises.\r\nSteady.' },
       { No: 2, header: '', Prediction: 'No header here' },
@@ -109,7 +95,7 @@ describe('reading lists', () => {
 
   it('CALL_ONPREDICTION_DEBTS keeps every entry with its flag', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_DEBTS({ text: ['Pitri rin', null, ''], flag: [1, 0] }));
+    store.dispatch(actions.CALL_ONPREDICTION_DEBTS({ text: ['Pitri rin', null, ''], flag: [1, 0] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Prediction: 'Pitri rin', YesNo: 1 },
       { No: 1, Prediction: undefined, YesNo: 0 },
@@ -123,7 +109,7 @@ describe('gem reading', () => {
 
   it("splits entry 3 into one item per gem, numbered by the gem's planet index", () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION2({ text: ['Lagna stone.', '', 'Lucky stone.', gems, 'unused'], text1: 'Gems and you.', plnarr: [5, '6', 2] }));
+    store.dispatch(actions.CALL_ONPREDICTION2({ text: ['Lagna stone.', '', 'Lucky stone.', gems, 'unused'], text1: 'Gems and you.', plnarr: [5, '6', 2] }));
     expect(local(store).PredictionText).toBe('Gems and you.');
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Prediction: 'Lagna stone.' },
@@ -167,14 +153,14 @@ describe('gem reading', () => {
     ],
   ])('with %s leaves the gem list empty', (_case, text, first) => {
     const store = storeWithOldReading();
-    store.dispatch(CALL_ONPREDICTION2({ text, text1: 'intro', plnarr: [5] }));
+    store.dispatch(actions.CALL_ONPREDICTION2({ text, text1: 'intro', plnarr: [5] }));
     expect(local(store).CalculatedVariables).toEqual(first);
     expect(local(store).CalculatedVariables2).toEqual([]);
   });
 
   it('a gem without its planet has no number', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION2({ text: ['a', 'b', 'c', 'x\r\n<GEMS>\r\nRuby.\r\n<GEMS>\r\nEmerald.'], text1: '', plnarr: [1] }));
+    store.dispatch(actions.CALL_ONPREDICTION2({ text: ['a', 'b', 'c', 'x\r\n<GEMS>\r\nRuby.\r\n<GEMS>\r\nEmerald.'], text1: '', plnarr: [1] }));
     expect(local(store).CalculatedVariables2).toEqual([
       { No: 0, Prediction: 'Ruby.' },
       { No: undefined, Prediction: 'Emerald.' },
@@ -191,7 +177,7 @@ describe('festival list', () => {
   ])('sorts by date in %s', (_case, language, dates) => {
     const store = createAppStore();
     store.dispatch(CHANGELANGUAGE({ language }));
-    store.dispatch(CALL_ONFESTIVALS_DISPLAY({ text: dates, text1: names }));
+    store.dispatch(actions.CALL_ONFESTIVALS_DISPLAY({ text: dates, text1: names }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 1, Prediction: dates[1], weekno: 'Makar Sankranti' },
       { No: 2, Prediction: dates[2], weekno: 'Republic Day' },
@@ -202,7 +188,7 @@ describe('festival list', () => {
   it('puts unreadable dates last and keeps the reply order among equal dates', () => {
     const store = createAppStore();
     store.dispatch(
-      CALL_ONFESTIVALS_DISPLAY({
+      actions.CALL_ONFESTIVALS_DISPLAY({
         text: ['soon', '26/01/2024', '31/02/2024', '14/01/2024', null, '26/01/2024', '', '14/01/2024'],
         text1: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'],
       }),
@@ -213,7 +199,7 @@ describe('festival list', () => {
   it('in Hindi a date written with "/" counts as unreadable', () => {
     const store = createAppStore();
     store.dispatch(CHANGELANGUAGE({ language: 1 }));
-    store.dispatch(CALL_ONFESTIVALS_DISPLAY({ text: ['05/11/2024', '26@01@2024'], text1: ['x', 'y'] }));
+    store.dispatch(actions.CALL_ONFESTIVALS_DISPLAY({ text: ['05/11/2024', '26@01@2024'], text1: ['x', 'y'] }));
     expect(local(store).CalculatedVariables.map((item) => (item as { weekno: string }).weekno)).toEqual(['y', 'x']);
   });
 
@@ -233,7 +219,7 @@ describe('varshphal readings', () => {
   it('CALL_ONPREDICTION_VARSHYOGA gives the 16 yoga flags, then the readings', () => {
     const store = createAppStore();
     const flags = [1, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0];
-    store.dispatch(CALL_ONPREDICTION_VARSHYOGA({ text: ['Ikkabal', null, 'Induvar'], YogaYesNo: flags }));
+    store.dispatch(actions.CALL_ONPREDICTION_VARSHYOGA({ text: ['Ikkabal', null, 'Induvar'], YogaYesNo: flags }));
     const [yoga, readings] = local(store).CalculatedVariables as Array<Record<string, Array<Record<string, unknown>>>>;
     expect(yoga.VPYoga).toHaveLength(16);
     expect(yoga.VPYoga[3]).toEqual({ No: 3, YogaYesNo: 1 });
@@ -247,7 +233,7 @@ describe('varshphal readings', () => {
 
   it('CALL_ONPREDICTION_VARSHPHAL pairs notes and readings into four items', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_VARSHPHAL({ text: ['n0', 'p0', 'n1', 'p1', 'n2', 'p2', 'n3'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_VARSHPHAL({ text: ['n0', 'p0', 'n1', 'p1', 'n2', 'p2', 'n3'] }));
     expect(local(store).CalculatedVariables).toEqual([
       { No: 0, Notes: 'n0', Prediction: 'p0' },
       { No: 1, Notes: 'n1', Prediction: 'p1' },
@@ -258,7 +244,7 @@ describe('varshphal readings', () => {
 
   it('CALL_ONPREDICTION_VARSHPHAL_MONTH always gives twelve months', () => {
     const store = createAppStore();
-    store.dispatch(CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: ['Month 1', 'Month 2'], ShlokaText: ['Verse 1'] }));
+    store.dispatch(actions.CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: ['Month 1', 'Month 2'], ShlokaText: ['Verse 1'] }));
     const list = local(store).CalculatedVariables;
     expect(list).toHaveLength(12);
     expect(list.slice(0, 2)).toEqual([

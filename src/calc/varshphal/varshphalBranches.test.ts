@@ -1,14 +1,14 @@
 import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule/index';
+import { callWebMethod } from '../../../engine/calcmodule/index';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import { SETVARSHYEAR } from '../actions';
 import type { RequestOutcome } from '../../platform/request';
 import { GetDashaVarshphal, GetVarshphalMonthPrediction, GetVarshphalPrediction, GetVarshphalYogaPrediction } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../menus/menuBranch';
-import { viewerStore, listedValues } from '../../viewer/viewer.testkit';
+import { viewerStore, listedValues, BACKENDS, type Backend, storeRunContext, engineAnswer } from '../../viewer/viewer.testkit';
 import { VARSHPHAL_BRANCHES, annualDate, varshphalDashaName } from './varshphalBranches';
 
 // The native, born at Delhi, living in London; the annual record the engine gives for 2026.
@@ -52,8 +52,6 @@ const ANNUAL = (
 
 afterEach(() => vi.useRealTimers());
 
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
 const WEB: Record<string, (...a: string[]) => string> = {
   GetDashaVarshphal: GetDashaVarshphal as unknown as (...a: string[]) => string,
   GetVarshphalPrediction: GetVarshphalPrediction as unknown as (...a: string[]) => string,
@@ -76,13 +74,8 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
   const actions: UnknownAction[] = [];
   const busyCalls: boolean[] = [];
   const sent: Array<{ operation: string; values: string[] }> = [];
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: 3, OptMain: item, OptSub: optSub, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 3, OptMain: item, OptSub: optSub }),
     isCurrent: () => true,
     busy: (on) => busyCalls.push(on),
     setLoshu: () => undefined,
@@ -101,14 +94,7 @@ function runItem(backend: Backend, item: number, optSub = 0, fail?: string) {
       if (busy) busyCalls.push(true);
       try {
         if (fail) throw new Error(fail);
-        let found: unknown;
-        if (backend === 'web') {
-          const url = new URL(WEB[operation]!(...texts));
-          found = callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
-        } else {
-          expect(texts).toHaveLength(findMethod(operation)!.params.length);
-          found = recordOfNativeReply(operation, runCalcMethod(operation, texts));
-        }
+        const found = engineAnswer(backend, WEB[operation]!, texts, operation);
         if (busy) busyCalls.push(false);
         return { status: 'ok', value: read(found) };
       } catch (err) {

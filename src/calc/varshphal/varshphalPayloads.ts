@@ -1,86 +1,34 @@
-// The payloads of the varshphal actions, taken from the annual-chart record field by field.
+// The payloads of the varshphal actions, taken from the annual-chart record by the actions' field maps.
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
-import type { AnnualChartPayload, VarshphalBalaPayload, VarshphalDegreePayload, VarshphalMonthPayload, VarshphalSummaryPayload } from './actions';
-
-function annualChart(v: VarshphalVar): AnnualChartPayload {
-  const { Name, DOB, TOB, PlnDegree, Retro, Combust, Rasi, Nakshatra, NxLord, Charan, Placement } = v;
-  const { BhavaStart, BhavaMiddle, BhavaStartRasi, BhavaMiddleRasi, Ghati, Localtimecor, WarTimeCor } = v;
-  return {
-    Name,
-    DOB,
-    TOB,
-    PlnDegree,
-    Retro,
-    Combust,
-    Rasi,
-    Nakshatra,
-    NxLord,
-    Charan,
-    Placement,
-    BhavaStart,
-    BhavaMiddle,
-    BhavaStartRasi,
-    BhavaMiddleRasi,
-    DayNumber: v.DayNm,
-    Ghati,
-    Localtimecor,
-    WarTimeCor,
-  };
-}
+import {
+  ANNUAL_CHART_FIELDS,
+  NATIVE_CHART_FIELDS,
+  VARSHPHAL_BALA_FIELDS,
+  VARSHPHAL_DEGREE_FIELDS,
+  VARSHPHAL_MONTH_FIELDS,
+  type VarshphalBalaPayload,
+  type VarshphalDegreePayload,
+  type VarshphalMonthPayload,
+  type VarshphalSummaryPayload,
+} from './actions';
+import { recordFields } from '../recordFields';
 
 export function varshphalDegreePayload(v: VarshphalVar): VarshphalDegreePayload {
-  const { SubLord, SahamRasi, SahamDeg, SahamLrd, SahamDt } = v;
-  return { ...annualChart(v), SubLord, SahamRasi, SahamDeg, SahamLrd, SahamDt };
+  return { ...recordFields(v, ANNUAL_CHART_FIELDS), ...recordFields(v, VARSHPHAL_DEGREE_FIELDS) };
 }
 
 export function varshphalBalaPayload(v: VarshphalVar): VarshphalBalaPayload {
-  const { PanchvargeeyaBala, PanchvargeeyaBalaSymbol, VPFriendship, VPDwadasvarga, VPDwadasvargeeya, VPAmsaGood, VPAmsaNeu, VPAmsaEvil } = v;
-  const { VPAmsaNet, VPHarshaBala, VPHarshaBalaSymbol, VarsheshwarPln, VarsheshwarBala, VarsheshwarAspect, VarsheshwarYearLord } = v;
-  return {
-    PanchvargeeyaBala,
-    PanchvargeeyaBalaSymbol,
-    VPFriendship,
-    VPDwadasvarga,
-    VPDwadasvargeeya,
-    VPAmsaGood,
-    VPAmsaNeu,
-    VPAmsaEvil,
-    VPAmsaNet,
-    VPHarshaBala,
-    VPHarshaBalaSymbol,
-    VarsheshwarPln,
-    VarsheshwarBala,
-    VarsheshwarAspect,
-    VarsheshwarYearLord,
-  };
+  return recordFields(v, VARSHPHAL_BALA_FIELDS);
 }
 
 export function varshphalMonthPayload(v: VarshphalVar): VarshphalMonthPayload {
-  return {
-    PlnDegree: v.MonthPlnDegree,
-    Retro: v.MonthRetro,
-    Combust: v.MonthCombust,
-    Rasi: v.MonthRasi,
-    Nakshatra: v.MonthNakshatra,
-    MonthStartEndDate: v.MonthStartEndDate,
-    YearLord: v.MonthYearLord,
-  };
+  return recordFields(v, VARSHPHAL_MONTH_FIELDS);
 }
 
 export function varshphalSummaryPayload(v: VarshphalVar): VarshphalSummaryPayload {
   return {
-    ...annualChart(v),
-    N_DOB: v.NativeDOB,
-    N_PlnDegree: v.NativePlnDegree,
-    N_Retro: v.NativeRetro,
-    N_Combust: v.NativeCombust,
-    N_Rasi: v.NativeRasi,
-    N_Nakshatra: v.NativeNakshatra,
-    N_Charan: v.NativeCharan,
-    N_DayNumber: v.NativeDayNm,
-    N_Ghati: v.NativeGhati,
-    N_Localtimecor: v.NativeLocaltimecor,
-    N_WarTimeCor: v.NativeWarTimeCor,
+    ...recordFields(v, ANNUAL_CHART_FIELDS),
+    ...recordFields(v, NATIVE_CHART_FIELDS),
     ...varshphalBalaPayload(v),
     YogaYesNo: v.YogaYesNo,
   };

@@ -170,20 +170,21 @@ describe('CALC_BIRTHDETAIL_VARSHPHAL', () => {
   });
 });
 
-describe('CALC_VARSHPHAL_BALA', () => {
-  const BALA_KEYS = [
-    'PanchvargeeyaBala',
-    'PanchvargeeyaBalaSymbol',
-    'Friendship',
-    'VPDwadasvarga',
-    'VPDwadasvargeeya',
-    'VPAmsa',
-    'VPHarshaBala',
-    'VPHarshaBalaSymbol',
-    'Varsheshwar',
-    'VarsheshwarYearLord',
-  ];
+/** The bala table's ten sections, which the summary holds too. */
+const BALA_KEYS = [
+  'PanchvargeeyaBala',
+  'PanchvargeeyaBalaSymbol',
+  'Friendship',
+  'VPDwadasvarga',
+  'VPDwadasvargeeya',
+  'VPAmsa',
+  'VPHarshaBala',
+  'VPHarshaBalaSymbol',
+  'Varsheshwar',
+  'VarsheshwarYearLord',
+];
 
+describe('CALC_VARSHPHAL_BALA', () => {
   it('gives the ten sections in order with their row counts', () => {
     const entries = shown(createAppStore(), CALC_VARSHPHAL_BALA(balaPayload));
     expect(keys(entries)).toEqual(BALA_KEYS);
@@ -288,21 +289,7 @@ describe('CALC_VARSHPHAL_MONTHPREDICTION', () => {
 describe('CALC_VARSHPHAL', () => {
   it('gives thirteen sections with the yoga flags last, sixteen rows', () => {
     const entries = shown(createAppStore(), CALC_VARSHPHAL(summaryPayload({})));
-    expect(keys(entries)).toEqual([
-      'BirthDetails',
-      'PlanetDeg',
-      'PanchvargeeyaBala',
-      'PanchvargeeyaBalaSymbol',
-      'Friendship',
-      'VPDwadasvarga',
-      'VPDwadasvargeeya',
-      'VPAmsa',
-      'VPHarshaBala',
-      'VPHarshaBalaSymbol',
-      'Varsheshwar',
-      'VarsheshwarYearLord',
-      'VPYoga',
-    ]);
+    expect(keys(entries)).toEqual(['BirthDetails', 'PlanetDeg', ...BALA_KEYS, 'VPYoga']);
     expect(entries[12].VPYoga).toHaveLength(16);
     expect(entries[12].VPYoga[15]).toEqual({ No: 15, YogaYesNo: 'Yes' });
   });

@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE, SETBOOKMARK } from '../../base/actions';
 import { createAppStore } from '../../app/store';
-import {
-  CHANGE_FILTER_ID,
-  CHANGE_SORTTYPE,
-  FILTERLISTVISIBLE,
-  FONTSIZECHANGE,
-  INITIALIZE_ARTICLES,
-  INITIALIZE_DATA,
-  LONG_DESC,
-  SEARCH,
-  SEARCH_ARTICLES,
-  SELECTED_ARTICLEID,
-  SET_ARTICLEID,
-  SETVIEW,
-  SHOW_BOOKMARK,
-  THEMECHANGE,
-  VIEWCHANGED,
-} from './actions';
+import * as actions from './actions';
 import { carriesTag, reducer } from './reducer';
 import type { ArticleRecord, ArticlesState } from './types';
 
@@ -35,8 +19,8 @@ const TOTKE = [
 ];
 
 function loaded(tag = 57): ArticlesState {
-  let s = reducer(fresh(), SET_ARTICLEID({ articleid: tag, headerindex: 1 }));
-  s = reducer(s, INITIALIZE_ARTICLES({ articles: TOTKE }));
+  let s = reducer(fresh(), actions.SET_ARTICLEID({ articleid: tag, headerindex: 1 }));
+  s = reducer(s, actions.INITIALIZE_ARTICLES({ articles: TOTKE }));
   return s;
 }
 
@@ -48,7 +32,7 @@ describe('INITIALIZE_DATA', () => {
     [1, 0, 2, 0, ['क्रमबद्ध करें', 'लेख', 'लेखक'], 'हिन्दी', 'भाषा', 'coloredTheme', 'normalFont'],
   ])('language %i, view %i, theme %i, size %i', (language, viewtype, themeid, fontsize, sort, name, option, theme, font) => {
     const start = { ...fresh(), local: { ...fresh().local, FilterListModalVisible: true } };
-    const s = reducer(start, INITIALIZE_DATA({ language, viewtype, themeid, fontsize, bookmarks: [7, 3] }));
+    const s = reducer(start, actions.INITIALIZE_DATA({ language, viewtype, themeid, fontsize, bookmarks: [7, 3] }));
     expect(s.data).toMatchObject({ ViewType: viewtype, ThemeId: themeid, FontSizeId: fontsize, Bookmarks: [7, 3] });
     expect(s.local).toMatchObject({
       LanguageCode: language,
@@ -62,7 +46,7 @@ describe('INITIALIZE_DATA', () => {
   });
 
   it('takes a stored theme or size outside the three known as the normal one', () => {
-    const s = reducer(fresh(), INITIALIZE_DATA({ language: 0, viewtype: 0, themeid: 7, fontsize: -1, bookmarks: [] }));
+    const s = reducer(fresh(), actions.INITIALIZE_DATA({ language: 0, viewtype: 0, themeid: 7, fontsize: -1, bookmarks: [] }));
     expect([s.data.ThemeId, s.data.FontSizeId, s.local.ThemeClassName, s.local.StyleClassName]).toEqual([0, 0, 'normalTheme', 'normalFont']);
   });
 });
@@ -70,8 +54,8 @@ describe('INITIALIZE_DATA', () => {
 describe('category, loading and tag filter', () => {
   it('a category chosen in Hindi gets its Hindi tags and its own tag as filter', () => {
     let s = reducer(fresh(), CHANGELANGUAGE({ language: 1 }));
-    s = reducer(s, INITIALIZE_ARTICLES({ articles: TOTKE }));
-    s = reducer(s, SET_ARTICLEID({ articleid: '5', headerindex: '9' }));
+    s = reducer(s, actions.INITIALIZE_ARTICLES({ articles: TOTKE }));
+    s = reducer(s, actions.SET_ARTICLEID({ articleid: '5', headerindex: '9' }));
     expect(s.local.ListTags).toEqual([
       { title: 'टैरो', TagId: 5 },
       { title: 'मूल सिद्धांत', TagId: 74 },
@@ -87,7 +71,7 @@ describe('category, loading and tag filter', () => {
   });
 
   it('an unknown category leaves the tags and lists empty', () => {
-    const s = reducer(loaded(), SET_ARTICLEID({ articleid: 999, headerindex: 1 }));
+    const s = reducer(loaded(), actions.SET_ARTICLEID({ articleid: 999, headerindex: 1 }));
     expect([s.local.ListTags, s.local.FilterArticles, s.data.Articles]).toEqual([[], [], []]);
   });
 
@@ -98,9 +82,9 @@ describe('category, loading and tag filter', () => {
   });
 
   it('an empty reply leaves both lists empty and closes the tag chooser', () => {
-    let s = reducer(fresh(), FILTERLISTVISIBLE({ listmodalVisible: true }));
+    let s = reducer(fresh(), actions.FILTERLISTVISIBLE({ listmodalVisible: true }));
     expect(s.local.FilterListModalVisible).toBe(true);
-    s = reducer(s, INITIALIZE_ARTICLES({ articles: [] }));
+    s = reducer(s, actions.INITIALIZE_ARTICLES({ articles: [] }));
     expect([s.data.Articles, s.local.FilterArticles, s.local.FilterListModalVisible]).toEqual([[], [], false]);
   });
 
@@ -109,7 +93,7 @@ describe('category, loading and tag filter', () => {
     [82, [104]],
     [5, []],
   ])('CHANGE_FILTER_ID %i', (tag, expected) => {
-    const s = reducer(reducer(loaded(), FILTERLISTVISIBLE({ listmodalVisible: true })), CHANGE_FILTER_ID({ filterid: tag }));
+    const s = reducer(reducer(loaded(), actions.FILTERLISTVISIBLE({ listmodalVisible: true })), actions.CHANGE_FILTER_ID({ filterid: tag }));
     expect(ids(s.local.FilterArticles)).toEqual(expected);
     expect([s.local.FilterId, s.local.FilterListModalVisible]).toEqual([tag, false]);
   });
@@ -127,11 +111,11 @@ describe('category, loading and tag filter', () => {
 
 describe('sort, search and bookmark view', () => {
   it('sorting by author puts a capital Z before a small a, in both lists', () => {
-    let s = reducer(loaded(), CHANGE_SORTTYPE({ sorttype: 1 }));
+    let s = reducer(loaded(), actions.CHANGE_SORTTYPE({ sorttype: 1 }));
     expect(s.data.Articles.map((a) => a.AuthorName)).toEqual(['Meera', 'Ravi', 'Zubin', 'anita']);
     expect(ids(s.local.FilterArticles)).toEqual([104, 101, 102]);
     // The tag filter builds its list from the sorted articles.
-    s = reducer(s, CHANGE_FILTER_ID({ filterid: 15 }));
+    s = reducer(s, actions.CHANGE_FILTER_ID({ filterid: 15 }));
     expect(ids(s.local.FilterArticles)).toEqual([103, 102]);
   });
 
@@ -139,63 +123,63 @@ describe('sort, search and bookmark view', () => {
     [0, ['Black thread', 'Lamp at dusk', 'Neem leaves', 'coin in water']],
     [5, ['Black thread', 'Lamp at dusk', 'Neem leaves', 'coin in water']],
   ])('sort type %i sorts by article name', (sorttype, names) => {
-    const s = reducer(loaded(), CHANGE_SORTTYPE({ sorttype }));
+    const s = reducer(loaded(), actions.CHANGE_SORTTYPE({ sorttype }));
     expect(s.data.Articles.map((a) => a.ArticleName)).toEqual(names);
   });
 
   it('a search narrows the rows of the tag, widens again when letters are deleted, and an empty text gives them all back', () => {
-    let s = reducer(loaded(), SEARCH_ARTICLES({ value: 'for' }));
+    let s = reducer(loaded(), actions.SEARCH_ARTICLES({ value: 'for' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: 'for w' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'for w' }));
     expect(ids(s.local.FilterArticles)).toEqual([102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: 'for' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'for' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: '' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: '' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102, 104]);
     // Plain, case-sensitive: "neem" does not find "Neem".
-    s = reducer(s, SEARCH_ARTICLES({ value: 'neem' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'neem' }));
     expect(ids(s.local.FilterArticles)).toEqual([]);
-    s = reducer(s, CHANGE_FILTER_ID({ filterid: 57 }));
+    s = reducer(s, actions.CHANGE_FILTER_ID({ filterid: 57 }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102, 104]);
   });
 
   it('a search in the bookmark view looks only at the bookmarked rows', () => {
     let s = reducer(loaded(), SETBOOKMARK({ articleid: 104 }));
     s = reducer(s, SETBOOKMARK({ articleid: 102 }));
-    s = reducer(s, SHOW_BOOKMARK({}));
-    s = reducer(s, SEARCH_ARTICLES({ value: 'A coin' }));
+    s = reducer(s, actions.SHOW_BOOKMARK({}));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'A coin' }));
     expect(ids(s.local.FilterArticles)).toEqual([102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: '' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: '' }));
     expect(ids(s.local.FilterArticles)).toEqual([102, 104]);
   });
 
   it('after a sort the search keeps the sorted order, also when it widens', () => {
-    let s = reducer(loaded(), CHANGE_SORTTYPE({ sorttype: 1 }));
-    s = reducer(s, SEARCH_ARTICLES({ value: 'e' }));
+    let s = reducer(loaded(), actions.CHANGE_SORTTYPE({ sorttype: 1 }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'e' }));
     expect(ids(s.local.FilterArticles)).toEqual([104, 101, 102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: 'for' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: 'for' }));
     expect(ids(s.local.FilterArticles)).toEqual([101, 102]);
-    s = reducer(s, SEARCH_ARTICLES({ value: '' }));
+    s = reducer(s, actions.SEARCH_ARTICLES({ value: '' }));
     expect(ids(s.local.FilterArticles)).toEqual([104, 101, 102]);
   });
 
   it('SEARCH shows and hides the search field', () => {
-    const once = reducer(fresh(), SEARCH({}));
-    expect([once.local.Search, reducer(once, SEARCH({})).local.Search]).toEqual([1, 0]);
+    const once = reducer(fresh(), actions.SEARCH({}));
+    expect([once.local.Search, reducer(once, actions.SEARCH({})).local.Search]).toEqual([1, 0]);
   });
 
   it('the bookmark view shows the bookmarked articles of the category, then the tag list again', () => {
     let s = reducer(loaded(), SETBOOKMARK({ articleid: 103 }));
     s = reducer(s, SETBOOKMARK({ articleid: 555 }));
-    s = reducer(s, SHOW_BOOKMARK({}));
+    s = reducer(s, actions.SHOW_BOOKMARK({}));
     expect(s.local.ShowBookmark).toBe(true);
     expect(ids(s.local.FilterArticles)).toEqual([103]);
-    s = reducer(s, SHOW_BOOKMARK({}));
+    s = reducer(s, actions.SHOW_BOOKMARK({}));
     expect([s.local.ShowBookmark, ids(s.local.FilterArticles)]).toEqual([false, [101, 102, 104]]);
   });
 
   it('the bookmark view of a category without bookmarks is empty', () => {
-    const s = reducer(reducer(loaded(), SETBOOKMARK({ articleid: 9 })), SHOW_BOOKMARK({}));
+    const s = reducer(reducer(loaded(), SETBOOKMARK({ articleid: 9 })), actions.SHOW_BOOKMARK({}));
     expect(s.local.FilterArticles).toEqual([]);
   });
 });
@@ -213,17 +197,17 @@ describe('bookmarks, reader and settings', () => {
   });
 
   it('choosing an article empties its text until the text arrives, also for the same article', () => {
-    let s = reducer(fresh(), SELECTED_ARTICLEID({ id: 101 }));
-    s = reducer(s, LONG_DESC({ longdesc: '<p>Neem</p>' }));
+    let s = reducer(fresh(), actions.SELECTED_ARTICLEID({ id: 101 }));
+    s = reducer(s, actions.LONG_DESC({ longdesc: '<p>Neem</p>' }));
     expect([s.local.SelectedArticleId, s.local.LongDesc]).toEqual([101, '<p>Neem</p>']);
-    s = reducer(s, SELECTED_ARTICLEID({ id: 101 }));
+    s = reducer(s, actions.SELECTED_ARTICLEID({ id: 101 }));
     expect(s.local.LongDesc).toBe('');
   });
 
   it.each([
     [
       'THEMECHANGE',
-      THEMECHANGE,
+      actions.THEMECHANGE,
       (s: ArticlesState) => [s.data.ThemeId, s.local.ThemeClassName],
       [
         [1, 'darkTheme'],
@@ -233,7 +217,7 @@ describe('bookmarks, reader and settings', () => {
     ],
     [
       'FONTSIZECHANGE',
-      FONTSIZECHANGE,
+      actions.FONTSIZECHANGE,
       (s: ArticlesState) => [s.data.FontSizeId, s.local.StyleClassName],
       [
         [1, 'mdFont'],
@@ -241,7 +225,7 @@ describe('bookmarks, reader and settings', () => {
         [0, 'normalFont'],
       ],
     ],
-    ['VIEWCHANGED', VIEWCHANGED, (s: ArticlesState) => [s.data.ViewType], [[1], [2], [0]]],
+    ['VIEWCHANGED', actions.VIEWCHANGED, (s: ArticlesState) => [s.data.ViewType], [[1], [2], [0]]],
   ] as const)('%s steps through three values and back', (_name, action, read, steps) => {
     let s = fresh();
     for (const expected of steps) {
@@ -251,12 +235,12 @@ describe('bookmarks, reader and settings', () => {
   });
 
   it('SETVIEW sets the layout', () => {
-    expect(reducer(fresh(), SETVIEW({ viewtype: 2 })).data.ViewType).toBe(2);
+    expect(reducer(fresh(), actions.SETVIEW({ viewtype: 2 })).data.ViewType).toBe(2);
   });
 
   it('a screen persisting a setting right after its dispatch reads the new value', () => {
     const store = createAppStore();
-    store.dispatch(THEMECHANGE({}));
+    store.dispatch(actions.THEMECHANGE({}));
     expect(store.getState().reducer.data.ThemeId).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { findMethod, recordOfNativeReply } from '../../../engine/calcmodule';
 import { chartFactsOf, chartFactsText } from '../../../engine/interpretation/chartFacts';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import { languageRecord } from '../../base/GlobalLanguageArr';
 import type { AppStore, RootState } from '../../base/appState';
 import { CALLON_OPTIONCHANGED, FILL_TEVA_VARS } from '../../calc/actions';
@@ -33,7 +33,18 @@ import {
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
 import { DASHA_QUERY, PREDICTION_TEXT_KEYS } from '../../services/calcValues.testkit';
-import { ASHA_TEXTS, ashaKundli, deferred, listedValues, recordingDispatch, viewerStore } from '../viewer.testkit';
+import {
+  ASHA_TEXTS,
+  ashaKundli,
+  deferred,
+  listedValues,
+  recordingDispatch,
+  viewerStore,
+  restoreTestGlobals,
+  BACKENDS,
+  type Backend,
+  storeRunContext,
+} from '../viewer.testkit';
 import { KUNDLI_BRANCHES } from './kundliBranches';
 
 let record: CalculationRecord;
@@ -42,14 +53,7 @@ beforeAll(async () => {
   record = await ashaKundli();
   teva = record.TevaVar as unknown as TevaVar;
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
-
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
+afterEach(restoreTestGlobals);
 
 // ---- Store-only items, through the real menu frame ------------------------------------------------
 
@@ -409,13 +413,8 @@ function runItem(opts: HarnessOptions) {
   const sent: Sent[] = [];
   let current = true;
   const getState = () => (opts.state ? opts.state(store.getState()) : store.getState());
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState,
-    identity: { gPackageType: 12, OptMain: item, OptSub: optSub, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 12, OptMain: item, OptSub: optSub }, getState),
     isCurrent: () => current,
     busy: (on) => {
       if (current) busyCalls.push(on);

@@ -2,7 +2,7 @@ import { CALC_METHODS } from '../../../common/calc/calcMethods';
 import { listOfValues, type AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../base/clock';
+import { setClock } from '../../base/clock';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { dasaFixture, matchingFixture, matchingRecord } from '../../calc/matching/matchingFixtures.testkit';
 import { PACKAGE } from '../../calc/types';
@@ -10,17 +10,22 @@ import { createSwitchableNetwork, setNetwork } from '../../platform/network';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { ASHA as GIRL, deferred, jsonReply, RAVI as BOY, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
+import {
+  ASHA as GIRL,
+  deferred,
+  jsonReply,
+  RAVI as BOY,
+  recordingDispatch,
+  viewerStore,
+  listedValues,
+  restoreTestGlobals,
+  BACKENDS,
+  type Backend,
+  storeRunContext,
+} from '../viewer.testkit';
 import { MATCHING_BRANCHES, matchingOtherText, matchingReadingValues } from './matchingBranches';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-  setNetwork(createSwitchableNetwork(true));
-});
-
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
+afterEach(restoreTestGlobals);
 
 function matchingStore(backend: Backend, optMain: number, optSub = 0, person1 = BOY) {
   const store = viewerStore({ online: backend === 'web', pkg: PACKAGE.matching, optMain: 5, person1, person2: GIRL, record: matchingRecord() });
@@ -43,14 +48,9 @@ function runItem(backend: Backend, item: number, answers: Record<string, Answer 
   const log: string[] = [];
   const sent: Sent[] = [];
   let current = true;
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const calls: Record<string, number> = {};
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: PACKAGE.matching, OptMain: item, OptSub: optSub, seq: 1 },
+    ...storeRunContext(store, { gPackageType: PACKAGE.matching, OptMain: item, OptSub: optSub }),
     isCurrent: () => current,
     busy: (on) => {
       if (current) log.push(`busy ${on}`);

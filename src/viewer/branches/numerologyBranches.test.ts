@@ -2,7 +2,7 @@ import type { AnyValues } from '../../../common/calc/methodForm';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalculationRecord } from '../../calc/types';
-import { callWebMethod, findMethod, recordOfNativeReply, runCalcMethod } from '../../../engine/calcmodule';
+import { callWebMethod } from '../../../engine/calcmodule';
 import type { AppStore } from '../../base/appState';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import { createSwitchableNetwork, setNetwork } from '../../platform/network';
@@ -10,7 +10,17 @@ import type { RequestOutcome } from '../../platform/request';
 import { GetNumerologyNamePrediction, GetNumerologyRemediePrediction, GetNumLoshuPrediction, GetPredictionTextNew } from '../../base/GlobalFunction';
 import type { CalculateOptions, MenuRunContext } from '../../calc/menus/menuBranch';
 import { CallCalculationOnMenu } from '../menuCalculationThunks';
-import { deferred, recordingDispatch, viewerStore, listedValues } from '../viewer.testkit';
+import {
+  deferred,
+  recordingDispatch,
+  viewerStore,
+  listedValues,
+  restoreTestGlobals,
+  BACKENDS,
+  type Backend,
+  storeRunContext,
+  engineAnswer,
+} from '../viewer.testkit';
 import { NUMEROLOGY_BRANCHES, dayOf, numerologyOther } from './numerologyBranches';
 
 // A person and the numerology record the engine gives for her, as Show stores it.
@@ -20,13 +30,8 @@ const RECORD = {
     .NumerologyVar,
 };
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setNetwork(createSwitchableNetwork(true));
-});
+afterEach(restoreTestGlobals);
 
-type Backend = 'web' | 'native';
-const BACKENDS: Backend[] = ['web', 'native'];
 const WEB: Record<string, (...a: string[]) => string> = {
   GetPredictionTextNew: GetPredictionTextNew as (...a: string[]) => string,
   GetNumerologyNamePrediction,
@@ -51,13 +56,8 @@ function runItem({ backend, item, fail, gate }: Options) {
   const sent: Array<{ operation: string; values: string[] }> = [];
   const loshu: string[][] = [];
   let current = true;
-  const persons = store.getState().freehororeducer.local.BirthDataArr;
   const ctx: MenuRunContext = {
-    record: store.getState().calculatereducer.data.TevaVariables[0]!,
-    person1: persons.Person1,
-    person2: persons.Person2,
-    getState: store.getState,
-    identity: { gPackageType: 7, OptMain: item, OptSub: 0, seq: 1 },
+    ...storeRunContext(store, { gPackageType: 7, OptMain: item, OptSub: 0 }),
     isCurrent: () => current,
     busy: (on) => {
       if (current) busyCalls.push(on);
@@ -75,15 +75,7 @@ function runItem({ backend, item, fail, gate }: Options) {
       try {
         await gate;
         if (fail) throw new Error(fail);
-        let found: unknown;
-        if (backend === 'web') {
-          const url = new URL(WEB[operation]!(...texts));
-          found = callWebMethod(url.pathname.split('/').pop()!, Object.fromEntries(url.searchParams))[0];
-        } else {
-          const name = NATIVE[operation] ?? operation;
-          expect(texts).toHaveLength(findMethod(name)!.params.length);
-          found = recordOfNativeReply(name, runCalcMethod(name, texts));
-        }
+        const found = engineAnswer(backend, WEB[operation]!, texts, NATIVE[operation] ?? operation);
         const value = read(found);
         return current ? { status: 'ok', value } : { status: 'stale' };
       } catch (err) {

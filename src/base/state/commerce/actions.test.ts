@@ -1,24 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../../app/store';
-import {
-  SET_ACHEIEVEMENT,
-  SET_ASTROLOGERDETAIL,
-  SET_ASTROLOGERS_SERVICES,
-  SET_ASTROLOGERS_SERVICES_ZRV,
-  SET_ASTROLOGERSLIST,
-  SET_CONSULTLANGUAGE,
-  SET_CONSULTTYPE,
-  SET_COURSEDETAIL,
-  SET_COURSELIST,
-  SET_COURSEMASTERLIST,
-  SET_PAGEFROM,
-  SET_PAGEPAYFROM,
-  SET_PROFILE,
-  SET_QUALIFICATION,
-  SET_SELECTEDCOURSE,
-  SET_SELECTEDSERVICE,
-  SET_SELECTEDSERVICE_ZRV,
-} from './actions';
+import * as actions from './actions';
 import { coursereducers, sameId } from '../../../commerce/reducer';
 import type { ConsultPersonRecord, ConsultServiceRecord, CourseRecord, CourseState } from './types';
 
@@ -50,11 +32,11 @@ function service(service_id: number | string, name: string): ConsultServiceRecor
 
 describe('lists', () => {
   it.each([
-    ['SET_COURSEMASTERLIST', SET_COURSEMASTERLIST({ list: [{ Name: 'Astrology', Info: 'Basics' }] }), 'CourseMasterList'],
-    ['SET_COURSELIST', SET_COURSELIST({ list: [course(1, 'Vedic')] }), 'CourseList'],
-    ['SET_ASTROLOGERSLIST', SET_ASTROLOGERSLIST({ list: [person(1, 'Acharya Dev')] }), 'ConsultancyPersonList'],
-    ['SET_ASTROLOGERS_SERVICES', SET_ASTROLOGERS_SERVICES({ list: [service(36, 'Career')] }), 'ServicesList'],
-    ['SET_ASTROLOGERS_SERVICES_ZRV', SET_ASTROLOGERS_SERVICES_ZRV({ list: [service(36, 'Career')] }), 'ServicesList_ZRV'],
+    ['SET_COURSEMASTERLIST', actions.SET_COURSEMASTERLIST({ list: [{ Name: 'Astrology', Info: 'Basics' }] }), 'CourseMasterList'],
+    ['SET_COURSELIST', actions.SET_COURSELIST({ list: [course(1, 'Vedic')] }), 'CourseList'],
+    ['SET_ASTROLOGERSLIST', actions.SET_ASTROLOGERSLIST({ list: [person(1, 'Acharya Dev')] }), 'ConsultancyPersonList'],
+    ['SET_ASTROLOGERS_SERVICES', actions.SET_ASTROLOGERS_SERVICES({ list: [service(36, 'Career')] }), 'ServicesList'],
+    ['SET_ASTROLOGERS_SERVICES_ZRV', actions.SET_ASTROLOGERS_SERVICES_ZRV({ list: [service(36, 'Career')] }), 'ServicesList_ZRV'],
   ] as const)('%s replaces its list whole', (_name, action, field) => {
     let s = coursereducers(fresh(), action);
     expect(s.data[field]).toEqual(action.list);
@@ -64,7 +46,7 @@ describe('lists', () => {
 
   it('the home tile reads the list from the store right after its dispatch', () => {
     const store = createAppStore();
-    store.dispatch(SET_ASTROLOGERSLIST({ list: [person('1', 'Acharya Dev')] }));
+    store.dispatch(actions.SET_ASTROLOGERSLIST({ list: [person('1', 'Acharya Dev')] }));
     expect(store.getState().coursereducers.data.ConsultancyPersonList[0].name).toBe('Acharya Dev');
   });
 });
@@ -83,36 +65,36 @@ describe('selections by id', () => {
   });
 
   it('SET_COURSEDETAIL keeps every row of the id, in order, and none for an unknown id', () => {
-    let s = coursereducers(fresh(), SET_COURSELIST({ list: [course(4, 'KP'), course('7', 'Tarot'), course(7, 'Tarot II')] }));
-    s = coursereducers(s, SET_COURSEDETAIL({ id: 7 }));
+    let s = coursereducers(fresh(), actions.SET_COURSELIST({ list: [course(4, 'KP'), course('7', 'Tarot'), course(7, 'Tarot II')] }));
+    s = coursereducers(s, actions.SET_COURSEDETAIL({ id: 7 }));
     expect(s.data.CourseDetail.map((c) => c.name)).toEqual(['Tarot', 'Tarot II']);
-    s = coursereducers(s, SET_COURSEDETAIL({ id: 99 }));
+    s = coursereducers(s, actions.SET_COURSEDETAIL({ id: 99 }));
     expect(s.data.CourseDetail).toEqual([]);
   });
 
   it('SET_ASTROLOGERDETAIL with 1 selects the astrologer whose id is the text "1"', () => {
-    let s = coursereducers(fresh(), SET_ASTROLOGERSLIST({ list: [person('1', 'Acharya Dev'), person('2', 'Pandit Ram')] }));
-    s = coursereducers(s, SET_ASTROLOGERDETAIL({ id: 1 }));
+    let s = coursereducers(fresh(), actions.SET_ASTROLOGERSLIST({ list: [person('1', 'Acharya Dev'), person('2', 'Pandit Ram')] }));
+    s = coursereducers(s, actions.SET_ASTROLOGERDETAIL({ id: 1 }));
     expect(s.local.SelectedPerson.map((p) => p.name)).toEqual(['Acharya Dev']);
   });
 
   it('both service selections write the one selected service', () => {
-    let s = coursereducers(fresh(), SET_ASTROLOGERS_SERVICES({ list: [service('36', 'Career'), service('40', 'Health')] }));
-    s = coursereducers(s, SET_ASTROLOGERS_SERVICES_ZRV({ list: [service(36, 'Featured career')] }));
-    s = coursereducers(s, SET_SELECTEDSERVICE({ id: 36 }));
+    let s = coursereducers(fresh(), actions.SET_ASTROLOGERS_SERVICES({ list: [service('36', 'Career'), service('40', 'Health')] }));
+    s = coursereducers(s, actions.SET_ASTROLOGERS_SERVICES_ZRV({ list: [service(36, 'Featured career')] }));
+    s = coursereducers(s, actions.SET_SELECTEDSERVICE({ id: 36 }));
     expect(s.local.SelectedService.map((x) => x.name)).toEqual(['Career']);
-    s = coursereducers(s, SET_SELECTEDSERVICE_ZRV({ id: '36' }));
+    s = coursereducers(s, actions.SET_SELECTEDSERVICE_ZRV({ id: '36' }));
     expect(s.local.SelectedService.map((x) => x.name)).toEqual(['Featured career']);
   });
 
   it('SET_SELECTEDSERVICE 36 without a service 36 leaves no selection', () => {
-    let s = coursereducers(fresh(), SET_ASTROLOGERS_SERVICES({ list: [service(12, 'Marriage')] }));
-    s = coursereducers(s, SET_SELECTEDSERVICE({ id: 36 }));
+    let s = coursereducers(fresh(), actions.SET_ASTROLOGERS_SERVICES({ list: [service(12, 'Marriage')] }));
+    s = coursereducers(s, actions.SET_SELECTEDSERVICE({ id: 36 }));
     expect(s.local.SelectedService).toEqual([]);
   });
 
   it('SET_SELECTEDCOURSE keeps the values as the course row holds them', () => {
-    const s = coursereducers(fresh(), SET_SELECTEDCOURSE({ id: '7', course: 'Tarot Course', name: 'Tarot', amount: '4500', discount: 500 }));
+    const s = coursereducers(fresh(), actions.SET_SELECTEDCOURSE({ id: '7', course: 'Tarot Course', name: 'Tarot', amount: '4500', discount: 500 }));
     expect(s.local).toMatchObject({
       SelectedCourseID: '7',
       SelectedCourse: 'Tarot Course',
@@ -127,24 +109,24 @@ describe('tabs, consultation choices and back targets', () => {
   const tabs = (s: CourseState) => [s.local.IsProfileSelected, s.local.IsAchievementSelected, s.local.IsQualificationSelected];
 
   it.each([
-    [SET_ACHEIEVEMENT({ val: 1 }), [0, 1, 0]],
-    [SET_QUALIFICATION({ val: 1 }), [0, 0, 1]],
-    [SET_PROFILE({ val: 1 }), [1, 0, 0]],
+    [actions.SET_ACHEIEVEMENT({ val: 1 }), [0, 1, 0]],
+    [actions.SET_QUALIFICATION({ val: 1 }), [0, 0, 1]],
+    [actions.SET_PROFILE({ val: 1 }), [1, 0, 0]],
   ])('%j selects one tab', (action, flags) => {
-    const start = coursereducers(fresh(), SET_QUALIFICATION({ val: 1 }));
+    const start = coursereducers(fresh(), actions.SET_QUALIFICATION({ val: 1 }));
     expect(tabs(coursereducers(start, action))).toEqual(flags);
   });
 
   it('keeps the consultation language and kind, and the two back targets', () => {
-    let s = coursereducers(fresh(), SET_CONSULTLANGUAGE({ language: 1 }));
-    s = coursereducers(s, SET_CONSULTTYPE({ no: 1 }));
-    s = coursereducers(s, SET_PAGEFROM({ name: 'CourseDetail' }));
-    s = coursereducers(s, SET_PAGEPAYFROM({ name: 'BannerDetail' }));
+    let s = coursereducers(fresh(), actions.SET_CONSULTLANGUAGE({ language: 1 }));
+    s = coursereducers(s, actions.SET_CONSULTTYPE({ no: 1 }));
+    s = coursereducers(s, actions.SET_PAGEFROM({ name: 'CourseDetail' }));
+    s = coursereducers(s, actions.SET_PAGEPAYFROM({ name: 'BannerDetail' }));
     expect(s.local).toMatchObject({ consultLanguage: 1, consultType: 1, PageDetailFrom_Name: 'CourseDetail', PagePay_From: 'BannerDetail' });
   });
 
   it('an action of another slice changes nothing', () => {
-    const before = coursereducers(fresh(), SET_PROFILE({ val: 1 }));
+    const before = coursereducers(fresh(), actions.SET_PROFILE({ val: 1 }));
     expect(coursereducers(before, { type: 'SET_LOGINTOKEN', token: 'x' })).toEqual(before);
   });
 });
