@@ -1,14 +1,18 @@
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m001AppRelease: Migration = {
   name: '001_app_release',
   async up(db) {
-    await db.schema
-      .createTable('app_release')
-      .addColumn('platform', 'text', (c) => c.primaryKey())
-      .addColumn('version', 'integer', (c) => c.notNull())
-      .addColumn('released_on', 'text', (c) => c.notNull())
-      .execute();
+    await createTables(db, {
+      app_release: {
+        columns: {
+          platform: ['text', 'primary key'],
+          version: ['integer', 'not null'],
+          released_on: ['text', 'not null'],
+        },
+      },
+    });
     await db
       .insertInto('app_release')
       .values([

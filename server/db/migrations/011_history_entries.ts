@@ -1,17 +1,21 @@
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m011HistoryEntries: Migration = {
   name: '011_history_entries',
   async up(db) {
-    await db.schema
-      .createTable('history_entries')
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('id', 'integer', (c) => c.notNull())
-      .addColumn('value1', 'text', (c) => c.notNull())
-      .addColumn('value2', 'text', (c) => c.notNull())
-      .addColumn('package', 'text', (c) => c.notNull())
-      .addColumn('time', 'text', (c) => c.notNull())
-      .addPrimaryKeyConstraint('history_entries_pk', ['user_id', 'id'])
-      .execute();
+    await createTables(db, {
+      history_entries: {
+        columns: {
+          user_id: ['integer', 'not null'],
+          id: ['integer', 'not null'],
+          value1: ['text', 'not null'],
+          value2: ['text', 'not null'],
+          package: ['text', 'not null'],
+          time: ['text', 'not null'],
+        },
+        primaryKey: { name: 'history_entries_pk', columns: ['user_id', 'id'] },
+      },
+    });
   },
 };

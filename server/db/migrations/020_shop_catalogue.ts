@@ -1,50 +1,57 @@
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m020ShopCatalogue: Migration = {
   name: '020_shop_catalogue',
   async up(db) {
-    await db.schema
-      .createTable('course_category')
-      .addColumn('Name', 'text', (c) => c.primaryKey())
-      .addColumn('Info', 'text', (c) => c.notNull())
-      .addColumn('position', 'integer', (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('course')
-      .addColumn('id', 'integer', (c) => c.primaryKey())
-      .addColumn('category', 'text', (c) => c.notNull().references('course_category.Name'))
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('course_name', 'text', (c) => c.notNull())
-      .addColumn('start_date', 'text', (c) => c.notNull())
-      .addColumn('course_duration', 'text', (c) => c.notNull())
-      .addColumn('price', 'integer', (c) => c.notNull())
-      .addColumn('discount', 'integer', (c) => c.notNull())
-      .addColumn('short_desc1', 'text', (c) => c.notNull())
-      .addColumn('eligibility', 'text', (c) => c.notNull())
-      .addColumn('fee_structure', 'text', (c) => c.notNull())
-      .addColumn('long_desc', 'text', (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('astrologer')
-      .addColumn('id', 'integer', (c) => c.primaryKey())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('image_name', 'text', (c) => c.notNull())
-      .addColumn('expertise', 'text', (c) => c.notNull())
-      .addColumn('experience', 'text', (c) => c.notNull())
-      .addColumn('profile', 'text', (c) => c.notNull())
-      .addColumn('achievement', 'text', (c) => c.notNull())
-      .addColumn('qualification', 'text', (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('astrologer_service')
-      .addColumn('service_id', 'integer', (c) => c.primaryKey())
-      .addColumn('astrologer_id', 'integer', (c) => c.notNull().references('astrologer.id'))
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('image', 'text', (c) => c.notNull())
-      .addColumn('shortdesc', 'text', (c) => c.notNull())
-      .addColumn('price', 'integer', (c) => c.notNull())
-      .addColumn('discount', 'integer', (c) => c.notNull())
-      .addColumn('service_field', 'text', (c) => c.notNull())
-      .execute();
+    await createTables(db, {
+      course_category: {
+        columns: {
+          Name: ['text', 'primary key'],
+          Info: ['text', 'not null'],
+          position: ['integer', 'not null'],
+        },
+      },
+      course: {
+        columns: {
+          id: ['integer', 'primary key'],
+          category: ['text', 'not null', { references: 'course_category.Name' }],
+          name: ['text', 'not null'],
+          course_name: ['text', 'not null'],
+          start_date: ['text', 'not null'],
+          course_duration: ['text', 'not null'],
+          price: ['integer', 'not null'],
+          discount: ['integer', 'not null'],
+          short_desc1: ['text', 'not null'],
+          eligibility: ['text', 'not null'],
+          fee_structure: ['text', 'not null'],
+          long_desc: ['text', 'not null'],
+        },
+      },
+      astrologer: {
+        columns: {
+          id: ['integer', 'primary key'],
+          name: ['text', 'not null'],
+          image_name: ['text', 'not null'],
+          expertise: ['text', 'not null'],
+          experience: ['text', 'not null'],
+          profile: ['text', 'not null'],
+          achievement: ['text', 'not null'],
+          qualification: ['text', 'not null'],
+        },
+      },
+      astrologer_service: {
+        columns: {
+          service_id: ['integer', 'primary key'],
+          astrologer_id: ['integer', 'not null', { references: 'astrologer.id' }],
+          name: ['text', 'not null'],
+          image: ['text', 'not null'],
+          shortdesc: ['text', 'not null'],
+          price: ['integer', 'not null'],
+          discount: ['integer', 'not null'],
+          service_field: ['text', 'not null'],
+        },
+      },
+    });
   },
 };

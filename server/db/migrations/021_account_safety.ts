@@ -1,27 +1,32 @@
 import { MOMENT } from '../dialect';
 import type { Migration } from './migration';
+import { addColumns, createTables } from './tableDefinition';
 
 export const m021AccountSafety: Migration = {
   name: '021_account_safety',
   async up(db) {
-    await db.schema
-      .createTable('throttle')
-      .addColumn('key', 'text', (c) => c.primaryKey())
-      .addColumn('hits', 'integer', (c) => c.notNull())
-      .addColumn('held_until', MOMENT, (c) => c.notNull().defaultTo(0))
-      .addColumn('expires_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema.createIndex('throttle_expires').on('throttle').column('expires_at').execute();
-    await db.schema
-      .createTable('number_claims')
-      .addColumn('holder_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('email', 'text', (c) => c.notNull())
-      .addColumn('password_hash', 'text', (c) => c.notNull())
-      .addColumn('salt', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema.alterTable('users').addColumn('released_mobile', 'text').execute();
+    await createTables(db, {
+      throttle: {
+        columns: {
+          key: ['text', 'primary key'],
+          hits: ['integer', 'not null'],
+          held_until: [MOMENT, 'not null', { default: 0 }],
+          expires_at: [MOMENT, 'not null'],
+        },
+        indexes: { throttle_expires: ['expires_at'] },
+      },
+      number_claims: {
+        columns: {
+          holder_id: ['integer', 'primary key', { references: 'users.id', onDelete: 'cascade' }],
+          name: ['text', 'not null'],
+          email: ['text', 'not null'],
+          password_hash: ['text', 'not null'],
+          salt: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+    });
+    await addColumns(db, { users: { released_mobile: ['text'] } });
     // Codes are now kept as an HMAC: those stored the earlier way can no longer be checked.
     await db.updateTable('otp_codes').set({ consumed: 1 }).execute();
   },

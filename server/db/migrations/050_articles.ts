@@ -1,22 +1,26 @@
 import { sql } from 'kysely';
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m050Articles: Migration = {
   name: '050_articles',
   async up(db) {
-    await db.schema
-      .createTable('articles')
-      .addColumn('article_id', 'integer', (c) => c.notNull())
-      .addColumn('language', 'integer', (c) => c.notNull().check(sql`language IN (0, 1)`))
-      .addColumn('category_id', 'integer', (c) => c.notNull())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('author', 'text', (c) => c.notNull())
-      .addColumn('short_desc', 'text', (c) => c.notNull())
-      .addColumn('reading_time', 'integer', (c) => c.notNull())
-      .addColumn('tags_json', 'text', (c) => c.notNull())
-      .addColumn('long_desc_html', 'text', (c) => c.notNull())
-      .addPrimaryKeyConstraint('articles_pk', ['article_id', 'language'])
-      .execute();
-    await db.schema.createIndex('articles_category').on('articles').columns(['category_id', 'language']).execute();
+    await createTables(db, {
+      articles: {
+        columns: {
+          article_id: ['integer', 'not null'],
+          language: ['integer', 'not null', { check: sql`language IN (0, 1)` }],
+          category_id: ['integer', 'not null'],
+          name: ['text', 'not null'],
+          author: ['text', 'not null'],
+          short_desc: ['text', 'not null'],
+          reading_time: ['integer', 'not null'],
+          tags_json: ['text', 'not null'],
+          long_desc_html: ['text', 'not null'],
+        },
+        primaryKey: { name: 'articles_pk', columns: ['article_id', 'language'] },
+        indexes: { articles_category: ['category_id', 'language'] },
+      },
+    });
   },
 };

@@ -1,108 +1,117 @@
-import { generatedId, MOMENT } from '../dialect';
+import { MOMENT } from '../dialect';
 import type { Migration } from './migration';
+import { addColumns, createTables, GENERATED_ID } from './tableDefinition';
 
 export const m070ShopOrdersAndPayments: Migration = {
   name: '070_shop_orders_and_payments',
   async up(db) {
     for (const table of ['course_category', 'course', 'astrologer', 'astrologer_service']) {
-      await db.schema
-        .alterTable(table)
-        .addColumn('active', 'integer', (c) => c.notNull().defaultTo(1))
-        .execute();
+      await addColumns(db, { [table]: { active: ['integer', 'not null', { default: 1 }] } });
     }
-    await db.schema
-      .createTable('own_order_numbers')
-      .addColumn('id', ...generatedId(db))
-      .addColumn('kind', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('course_orders')
-      .addColumn('order_no', 'integer', (c) => c.primaryKey())
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('course_id', 'integer', (c) => c.notNull())
-      .addColumn('contact_mobile', 'text', (c) => c.notNull())
-      .addColumn('contact_name', 'text', (c) => c.notNull())
-      .addColumn('contact_email', 'text', (c) => c.notNull())
-      .addColumn('amount_rupees', 'integer', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .addColumn('paid_at', MOMENT)
-      .execute();
-    await db.schema
-      .createTable('consult_orders')
-      .addColumn('order_no', 'integer', (c) => c.primaryKey())
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('astrologer_id', 'integer', (c) => c.notNull())
-      .addColumn('service_id', 'integer', (c) => c.notNull())
-      .addColumn('contact_name', 'text', (c) => c.notNull())
-      .addColumn('contact_email', 'text', (c) => c.notNull())
-      .addColumn('amount_rupees', 'integer', (c) => c.notNull())
-      .addColumn('question', 'text', (c) => c.notNull())
-      .addColumn('language', 'text', (c) => c.notNull())
-      .addColumn('horostring', 'text', (c) => c.notNull())
-      .addColumn('consultancy_type', 'text', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .addColumn('paid_at', MOMENT)
-      .execute();
-    await db.schema
-      .createTable('online_payments')
-      .addColumn('id', ...generatedId(db))
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('provider_order_id', 'text', (c) => c.notNull().unique())
-      .addColumn('payment_id', 'text', (c) => c.notNull())
-      .addColumn('amount_rupees', 'integer', (c) => c.notNull())
-      .addColumn('address', 'text', (c) => c.notNull())
-      .addColumn('remark', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('feedback')
-      .addColumn('id', ...generatedId(db))
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('mobile', 'text', (c) => c.notNull())
-      .addColumn('email', 'text', (c) => c.notNull())
-      .addColumn('comment', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('payment_orders')
-      .addColumn('provider_order_id', 'text', (c) => c.primaryKey())
-      .addColumn('kind', 'text', (c) => c.notNull())
-      .addColumn('own_order_no', 'integer')
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('amount_paise', 'integer', (c) => c.notNull())
-      .addColumn('receipt', 'text', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema.createIndex('payment_orders_own').on('payment_orders').column('own_order_no').execute();
-    await db.schema
-      .createTable('payments')
-      .addColumn('payment_id', 'text', (c) => c.primaryKey())
-      .addColumn('provider_order_id', 'text', (c) => c.notNull().unique())
-      .addColumn('signature', 'text', (c) => c.notNull())
-      .addColumn('verified_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('testpay_orders')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('amount_paise', 'integer', (c) => c.notNull())
-      .addColumn('currency', 'text', (c) => c.notNull())
-      .addColumn('receipt', 'text', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema
-      .createTable('testpay_payments')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('order_id', 'text', (c) => c.notNull().unique())
-      .addColumn('amount_paise', 'integer', (c) => c.notNull())
-      .addColumn('currency', 'text', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
+    await createTables(db, {
+      own_order_numbers: {
+        columns: {
+          id: GENERATED_ID,
+          kind: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+      course_orders: {
+        columns: {
+          order_no: ['integer', 'primary key'],
+          user_id: ['integer', 'not null'],
+          course_id: ['integer', 'not null'],
+          contact_mobile: ['text', 'not null'],
+          contact_name: ['text', 'not null'],
+          contact_email: ['text', 'not null'],
+          amount_rupees: ['integer', 'not null'],
+          status: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+          paid_at: [MOMENT],
+        },
+      },
+      consult_orders: {
+        columns: {
+          order_no: ['integer', 'primary key'],
+          user_id: ['integer', 'not null'],
+          astrologer_id: ['integer', 'not null'],
+          service_id: ['integer', 'not null'],
+          contact_name: ['text', 'not null'],
+          contact_email: ['text', 'not null'],
+          amount_rupees: ['integer', 'not null'],
+          question: ['text', 'not null'],
+          language: ['text', 'not null'],
+          horostring: ['text', 'not null'],
+          consultancy_type: ['text', 'not null'],
+          status: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+          paid_at: [MOMENT],
+        },
+      },
+      online_payments: {
+        columns: {
+          id: GENERATED_ID,
+          user_id: ['integer', 'not null'],
+          provider_order_id: ['text', 'not null', 'unique'],
+          payment_id: ['text', 'not null'],
+          amount_rupees: ['integer', 'not null'],
+          address: ['text', 'not null'],
+          remark: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+      feedback: {
+        columns: {
+          id: GENERATED_ID,
+          user_id: ['integer', 'not null'],
+          name: ['text', 'not null'],
+          mobile: ['text', 'not null'],
+          email: ['text', 'not null'],
+          comment: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+      payment_orders: {
+        columns: {
+          provider_order_id: ['text', 'primary key'],
+          kind: ['text', 'not null'],
+          own_order_no: ['integer'],
+          user_id: ['integer', 'not null'],
+          amount_paise: ['integer', 'not null'],
+          receipt: ['text', 'not null'],
+          status: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+        indexes: { payment_orders_own: ['own_order_no'] },
+      },
+      payments: {
+        columns: {
+          payment_id: ['text', 'primary key'],
+          provider_order_id: ['text', 'not null', 'unique'],
+          signature: ['text', 'not null'],
+          verified_at: [MOMENT, 'not null'],
+        },
+      },
+      testpay_orders: {
+        columns: {
+          id: ['text', 'primary key'],
+          amount_paise: ['integer', 'not null'],
+          currency: ['text', 'not null'],
+          receipt: ['text', 'not null'],
+          status: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+      testpay_payments: {
+        columns: {
+          id: ['text', 'primary key'],
+          order_id: ['text', 'not null', 'unique'],
+          amount_paise: ['integer', 'not null'],
+          currency: ['text', 'not null'],
+          status: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+      },
+    });
   },
 };

@@ -1,32 +1,37 @@
 import { MOMENT } from '../dialect';
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m080ReportOrders: Migration = {
   name: '080_report_orders',
   async up(db) {
-    await db.schema
-      .createTable('report_orders')
-      .addColumn('order_no', 'integer', (c) => c.primaryKey())
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('product_id', 'integer', (c) => c.notNull())
-      .addColumn('model', 'text', (c) => c.notNull())
-      .addColumn('horostring', 'text', (c) => c.notNull())
-      .addColumn('amount_rupees', 'integer', (c) => c.notNull())
-      .addColumn('contact_name', 'text', (c) => c.notNull())
-      .addColumn('contact_email', 'text', (c) => c.notNull())
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('file', 'text')
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .addColumn('paid_at', MOMENT)
-      .execute();
-    await db.schema
-      .createTable('free_reports')
-      .addColumn('file', 'text', (c) => c.primaryKey())
-      .addColumn('user_id', 'integer', (c) => c.notNull())
-      .addColumn('product_id', 'integer', (c) => c.notNull())
-      .addColumn('horostring_hash', 'text', (c) => c.notNull())
-      .addColumn('created_at', MOMENT, (c) => c.notNull())
-      .execute();
-    await db.schema.createIndex('free_reports_cache').on('free_reports').columns(['user_id', 'horostring_hash']).execute();
+    await createTables(db, {
+      report_orders: {
+        columns: {
+          order_no: ['integer', 'primary key'],
+          user_id: ['integer', 'not null'],
+          product_id: ['integer', 'not null'],
+          model: ['text', 'not null'],
+          horostring: ['text', 'not null'],
+          amount_rupees: ['integer', 'not null'],
+          contact_name: ['text', 'not null'],
+          contact_email: ['text', 'not null'],
+          status: ['text', 'not null'],
+          file: ['text'],
+          created_at: [MOMENT, 'not null'],
+          paid_at: [MOMENT],
+        },
+      },
+      free_reports: {
+        columns: {
+          file: ['text', 'primary key'],
+          user_id: ['integer', 'not null'],
+          product_id: ['integer', 'not null'],
+          horostring_hash: ['text', 'not null'],
+          created_at: [MOMENT, 'not null'],
+        },
+        indexes: { free_reports_cache: ['user_id', 'horostring_hash'] },
+      },
+    });
   },
 };

@@ -1,19 +1,23 @@
 import type { Migration } from './migration';
+import { createTables } from './tableDefinition';
 
 export const m090Festivals: Migration = {
   name: '090_festivals',
   async up(db) {
-    await db.schema
-      .createTable('festivals')
-      .addColumn('id', 'integer', (c) => c.primaryKey())
-      .addColumn('rule_key', 'text', (c) => c.notNull())
-      .addColumn('title_en', 'text', (c) => c.notNull())
-      .addColumn('title_hi', 'text', (c) => c.notNull())
-      .addColumn('shortdesc_en', 'text', (c) => c.notNull())
-      .addColumn('shortdesc_hi', 'text', (c) => c.notNull())
-      .addColumn('longdesc_en', 'text', (c) => c.notNull())
-      .addColumn('longdesc_hi', 'text', (c) => c.notNull())
-      .addColumn('motif', 'text', (c) => c.notNull())
-      .execute();
+    await createTables(db, {
+      festivals: {
+        columns: {
+          id: ['integer', 'primary key'],
+          rule_key: ['text', 'not null'],
+          title_en: ['text', 'not null'],
+          title_hi: ['text', 'not null'],
+          shortdesc_en: ['text', 'not null'],
+          shortdesc_hi: ['text', 'not null'],
+          longdesc_en: ['text', 'not null'],
+          longdesc_hi: ['text', 'not null'],
+          motif: ['text', 'not null'],
+        },
+      },
+    });
   },
 };
