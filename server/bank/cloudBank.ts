@@ -31,6 +31,14 @@ export async function readFileName(db: Db, userId: number): Promise<string> {
 /** Lets other requests run: between the parts of a large read or write. */
 const yieldToLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** Runs `work` on `items` CHUNK at a time, in order, letting the event loop run between chunks. */
+async function inChunks<T>(items: readonly T[], work: (chunk: T[]) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < items.length; i += CHUNK) {
+    await work(items.slice(i, i + CHUNK));
+    await yieldToLoop();
+  }
+}
+
 /** The rows of a large select. SQLite answers on the event loop: the rows come as a stream, with a pause every thousand. */
 async function allRows<T>(db: Db, query: { execute(): Promise<T[]>; stream(): AsyncIterableIterator<T> }): Promise<T[]> {
   if (onPostgres(db)) return query.execute();
@@ -136,17 +144,16 @@ export async function readFolder(db: Kysely<Database>, userId: number, dir: numb
   if (dir !== 0 && !entries.some((e) => e.subDirNo === dir)) return undefined;
   const held = entries.filter((e) => e.dirNo === dir && e.subDirNo > 0).map((e) => e.subDirNo);
   const counts = new Map<number, number>();
-  for (let i = 0; i < held.length; i += CHUNK) {
+  await inChunks(held, async (dirs) => {
     const part = await db
       .selectFrom('dir_entries')
       .select(['dir_no', (eb) => eb.fn.countAll<number>().as('n')])
       .where('user_id', '=', userId)
-      .where('dir_no', 'in', held.slice(i, i + CHUNK))
+      .where('dir_no', 'in', dirs)
       .groupBy('dir_no')
       .execute();
     for (const r of part) counts.set(Number(r.dir_no), Number(r.n));
-    await yieldToLoop();
-  }
+  });
   for (const no of held) if (!counts.has(no)) counts.set(no, 0);
   return { file: { name, entries, tombstones: [] }, counts };
 }
@@ -159,14 +166,7 @@ export async function readFolderListing(db: Kysely<Database>, userId: number, di
 
 /** Writes what changed; rows removed or changed go first, so no unique key clashes midway. */
 async function writeChanges(trx: Transaction<Database>, userId: number, c: FileChanges): Promise<void> {
-  for (let i = 0; i < c.remove.length; i += CHUNK) {
-    await trx
-      .deleteFrom('dir_entries')
-      .where('user_id', '=', userId)
-      .where('uid', 'in', c.remove.slice(i, i + CHUNK))
-      .execute();
-    await yieldToLoop();
-  }
+  await inChunks(c.remove, (uids) => trx.deleteFrom('dir_entries').where('user_id', '=', userId).where('uid', 'in', uids).execute());
   const rows = c.put.map((e) => ({
     user_id: userId,
     uid: e.uid,
@@ -177,13 +177,7 @@ async function writeChanges(trx: Transaction<Database>, userId: number, c: FileC
     sub_dir_detail: e.detail,
     modified: e.modified,
   }));
-  for (let i = 0; i < rows.length; i += CHUNK) {
-    await trx
-      .insertInto('dir_entries')
-      .values(rows.slice(i, i + CHUNK))
-      .execute();
-    await yieldToLoop();
-  }
+  await inChunks(rows, (chunk) => trx.insertInto('dir_entries').values(chunk).execute());
   if (c.clearLog) await trx.deleteFrom('dir_tombstones').where('user_id', '=', userId).execute();
   const deadRows = c.addLog.map((t) => ({
     user_id: userId,
@@ -194,13 +188,7 @@ async function writeChanges(trx: Transaction<Database>, userId: number, c: FileC
     path_name: t.PathName,
     deleted_at: t.DeletedAt,
   }));
-  for (let i = 0; i < deadRows.length; i += CHUNK) {
-    await trx
-      .insertInto('dir_tombstones')
-      .values(deadRows.slice(i, i + CHUNK))
-      .execute();
-    await yieldToLoop();
-  }
+  await inChunks(deadRows, (chunk) => trx.insertInto('dir_tombstones').values(chunk).execute());
   if (c.rename !== undefined) await trx.updateTable('users').set({ current_file: c.rename }).where('id', '=', userId).execute();
 }
 

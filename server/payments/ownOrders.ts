@@ -1,6 +1,8 @@
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { onPostgres } from '../db/dialect';
 import type { Database } from '../db/schema';
+import type { OwnOrderReply } from '../../common/rest/commerceRows';
+import { status } from '../http/registry';
 
 /** An own order as the payment steps need it. */
 export interface OwnOrder {
@@ -85,22 +87,36 @@ export async function nextOrderNo(db: Kysely<Database>, kind: string): Promise<n
   return ORDER_BASE + Number(row.id);
 }
 
+/** The fields every own-order row starts with: its number, its buyer, `created` and the moment. */
+export interface NewOwnOrder {
+  order_no: number;
+  user_id: number;
+  status: 'created';
+  created_at: number;
+}
+
 /**
  * A new own order of the user: under the order lock, when the user has room for one more, takes the next
- * number of `kind` and writes the order with `insert`; undefined when the user has too many open orders.
+ * number of `kind` and writes the order with `insert` from the fields every order starts with; undefined
+ * when the user has too many open orders.
  */
 export function placeOwnOrder(
   db: Kysely<Database>,
   userId: number,
   kind: string,
-  insert: (trx: Transaction<Database>, orderNo: number) => Promise<unknown>,
+  insert: (trx: Transaction<Database>, order: NewOwnOrder) => Promise<unknown>,
 ): Promise<number | undefined> {
   return withOrderLock(db, userId, async (trx) => {
     if (!(await roomForOrder(trx, userId))) return undefined;
     const no = await nextOrderNo(trx, kind);
-    await insert(trx, no);
+    await insert(trx, { order_no: no, user_id: userId, status: 'created', created_at: Date.now() });
     return no;
   });
+}
+
+/** The reply to a new own order: its number, or the refusal of a user who holds too many unpaid orders. */
+export function ownOrderReply(orderNo: number | undefined): OwnOrderReply {
+  return orderNo === undefined ? [status(0, TOO_MANY_ORDERS)] : [status(1, 'Order created'), { Order_No: String(orderNo) }];
 }
 
 function tableBook(

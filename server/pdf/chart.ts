@@ -5,6 +5,7 @@ import { PopulationArr } from '../../common/charts/PopulationArr';
 import type { PopulationRow } from '../../common/charts/slotRows';
 import type { ReportChartStyle } from './reportRequest';
 import type { ReportDocument } from './reportDocument';
+import { legendOf } from './words';
 
 const STYLE_KEY: Record<ReportChartStyle, keyof ChartDesignSet> = { 1: 'North', 2: 'South', 3: 'Bengali', 4: 'Oriya', 5: 'Western' };
 const HOUSE_FIXED = new Set<ReportChartStyle>([1, 4, 5]);
@@ -174,6 +175,27 @@ export function chartPair(
   pairs(doc, charts.length, legend, (i, x, y, size) =>
     drawChart(doc, x, y, size, style, charts[i]!.title, charts[i]!.signs, charts[i]!.short ?? short, lastBody, charts[i]!.marks),
   );
+}
+
+/** The abbreviations of the bodies a chart draws, without and with the Muntha, and their full names. */
+interface BodyWords {
+  short: readonly string[];
+  shortWithMuntha: readonly string[];
+  shortNames: readonly string[];
+}
+
+/** A heading, then the charts two by two over the legend of their bodies: the Lagna to Ketu, or to the Muntha. */
+export function headedCharts(
+  doc: ReportDocument,
+  style: ReportChartStyle,
+  heading: string,
+  charts: Parameters<typeof chartPair>[2],
+  w: BodyWords,
+  withMuntha = false,
+): void {
+  doc.heading(heading);
+  const short = withMuntha ? w.shortWithMuntha : w.short;
+  chartPair(doc, style, charts, short, withMuntha ? 10 : 9, legendOf(short, w.shortNames));
 }
 
 const GAP = 20;

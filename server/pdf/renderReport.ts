@@ -4,9 +4,8 @@ import { cover } from './sections/cover';
 import { avakhada, birthCharts, birthDetails, mahadashas, planets } from './sections/kundliSections';
 import {
   ashtakoota,
-  bothLagnaCharts,
+  bothCharts,
   bothMahadashas,
-  bothNavamsaCharts,
   bothPlanets,
   kootaReadings,
   manglik,
@@ -357,7 +356,7 @@ const freeMatching: Product['build'] = (doc, request, { style, unavailable, now 
   const m = matchingRecord(boy, girl, request.language, unavailable);
   birthDetails(doc, w, boy, records[0]);
   birthDetails(doc, w, girl, records[1]);
-  bothLagnaCharts(doc, w, [boy.Name, girl.Name], records, style);
+  bothCharts(doc, w, 'lagna', [boy.Name, girl.Name], records, style);
   ashtakoota(doc, w, m, [boy.Name, girl.Name], request.language);
   manglik(doc, w, m);
 };
@@ -397,7 +396,7 @@ const detailedMatching: Product['build'] = (doc, request, context) => {
     m,
     madeOnText(now),
   );
-  bothNavamsaCharts(doc, w, names, records, style);
+  bothCharts(doc, w, 'navamsa', names, records, style);
   bothPlanets(doc, w, names, records);
   bothMahadashas(doc, w, names, records);
   kootaReadings(doc, w, kootas, m);

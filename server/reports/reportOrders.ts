@@ -2,7 +2,7 @@ import { NOT_AUTHORISED } from '../../common/rest/accountRows';
 import { MakeHoroscopeOrder, ORDER_MISMATCH } from '../../common/rest/commerceRows';
 import type { StatusRecord } from '../../common/rest/restReplies';
 import { allTexts, plainText } from '../payments/input';
-import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
+import { ownOrderReply, placeOwnOrder } from '../payments/ownOrders';
 import { status, type RestRegistry } from '../http/registry';
 import { parseHoroString } from './horoString';
 import { findProduct } from '../db/seed/reportProducts';
@@ -35,26 +35,22 @@ export function defineReportOrders(rest: RestRegistry): void {
     const { reportUnavailable } = await import('../pdf/renderReport');
     const unavailable = reportUnavailable(product.model_variant);
     if (unavailable) return refuse(unavailable);
-    const orderNo = await placeOwnOrder(db, user.id, 'horoscope', (trx, no) =>
+    const orderNo = await placeOwnOrder(db, user.id, 'horoscope', (trx, order) =>
       trx
         .insertInto('report_orders')
         .values({
-          order_no: no,
-          user_id: user.id,
+          ...order,
           product_id: product.id,
           model: product.model_variant,
           horostring: h.text,
           amount_rupees: price,
           contact_name: contact.values.name,
           contact_email: contact.values.email,
-          status: 'created',
           file: null,
-          created_at: Date.now(),
           paid_at: null,
         })
         .execute(),
     );
-    if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
-    return [status(1, 'Order created'), { Order_No: String(orderNo) }];
+    return ownOrderReply(orderNo);
   });
 }

@@ -4,7 +4,7 @@ import type { Database } from '../db/schema';
 import { Throttle } from '../limits/Throttle';
 import { exactWholeNumber as wholeNumber } from '../../common/wholeNumbers';
 import { allTexts, plainText } from '../payments/input';
-import { placeOwnOrder, TOO_MANY_ORDERS } from '../payments/ownOrders';
+import { ownOrderReply, placeOwnOrder } from '../payments/ownOrders';
 import { astrologerRecords, serviceRecords } from './consult/defineConsultMethods';
 import { status, type AuthUser, type RestRegistry } from '../http/registry';
 import { withSafeHtml } from './safeHtml';
@@ -84,24 +84,20 @@ export function defineShopMethods(rest: RestRegistry): void {
     const contact = allTexts({ mobile: plainText(body.username, 15), name: plainText(body.name, 100), email: plainText(body.email, 254) });
     if ('problem' in contact) return refuse(contact.problem);
     const own = await account(db, user);
-    const orderNo = await placeOwnOrder(db, user.id, 'course', (trx, no) =>
+    const orderNo = await placeOwnOrder(db, user.id, 'course', (trx, order) =>
       trx
         .insertInto('course_orders')
         .values({
-          order_no: no,
-          user_id: user.id,
+          ...order,
           course_id: Number(course.id),
           contact_mobile: contact.values.mobile || user.mobile,
           contact_name: contact.values.name || own.name,
           contact_email: contact.values.email || own.email,
           amount_rupees: price,
-          status: 'created',
-          created_at: Date.now(),
         })
         .execute(),
     );
-    if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
-    return [status(1, 'Order created'), { Order_No: String(orderNo) }];
+    return ownOrderReply(orderNo);
   });
 
   rest.defineRow(MakeConsultancyOrder)(async ({ db, body, user }) => {
@@ -135,12 +131,11 @@ export function defineShopMethods(rest: RestRegistry): void {
     });
     if ('problem' in fields) return refuse(fields.problem);
     const own = await account(db, user);
-    const orderNo = await placeOwnOrder(db, user.id, 'consultancy', (trx, no) =>
+    const orderNo = await placeOwnOrder(db, user.id, 'consultancy', (trx, order) =>
       trx
         .insertInto('consult_orders')
         .values({
-          order_no: no,
-          user_id: user.id,
+          ...order,
           astrologer_id: astrologerId!,
           service_id: serviceId!,
           contact_name: fields.values.name || own.name,
@@ -150,13 +145,10 @@ export function defineShopMethods(rest: RestRegistry): void {
           language,
           horostring: fields.values.horostring,
           consultancy_type: consultancytype,
-          status: 'created',
-          created_at: Date.now(),
         })
         .execute(),
     );
-    if (orderNo === undefined) return refuse(TOO_MANY_ORDERS);
-    return [status(1, 'Order created'), { Order_No: String(orderNo) }];
+    return ownOrderReply(orderNo);
   });
 
   rest.defineRow(SendFeedback)(async ({ db, body, user, settings }) => {

@@ -2,7 +2,7 @@
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { nameExamples } from '../../../common/vocabulary/nameExamples';
 import { matchingCorpus } from '../../../engine/texts/matching';
-import { chartPair } from '../chart';
+import { headedCharts } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
 import { dmsText, legendOf, wordsOf } from '../words';
@@ -145,18 +145,16 @@ export function planetTable(doc: ReportDocument, w: W, t: TevaVar): void {
 }
 
 export function birthCharts(doc: ReportDocument, w: W, t: TevaVar, style: ReportChartStyle): void {
-  doc.heading(w.charts);
-  chartPair(
+  headedCharts(
     doc,
     style,
+    w.charts,
     [
       { title: w.lagnaChart, signs: t.ChartArray[0]! },
       { title: w.chandraChart, signs: t.ChartArray[5]! },
       { title: w.navamsaChart, signs: t.ChartArray[13]! },
     ],
-    w.short,
-    9,
-    legendOf(w.short, w.shortNames),
+    w,
   );
 }
 

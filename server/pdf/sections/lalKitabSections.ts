@@ -4,26 +4,24 @@ import { lalKitabTexts } from '../../../engine/texts/lalkitab';
 import type { DebtNo } from '../../../engine/texts/lalkitab/corpus';
 import { LK_HOUSE_DIGNITY_TABLE } from '../../../engine/lalkitab/rules';
 import { lalKitabRemedies } from '../../../engine/readings/lalKitabRemedies';
-import { chartPair } from '../chart';
+import { chartPair, headedCharts } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
-import { dmsText, legendOf, type wordsOf } from '../words';
+import { dmsText, type wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
 /** In the Lal Kitab chart house h is the sign h, so the house list draws as a chart whose house 1 holds sign 1. */
 export function lalKitabCharts(doc: ReportDocument, w: W, lk: LalKitabVar, style: ReportChartStyle): void {
-  doc.heading(w.lalKitabChart);
-  chartPair(
+  headedCharts(
     doc,
     style,
+    w.lalKitabChart,
     [
       { title: w.lalKitabChart, signs: lk.LalKitabChart },
       { title: w.lalKitabMoonChart, signs: lk.MoonLalKitab },
     ],
-    w.short,
-    9,
-    legendOf(w.short, w.shortNames),
+    w,
   );
 }
 

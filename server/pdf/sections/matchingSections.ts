@@ -1,49 +1,40 @@
 // The sections of the matching reports, from the matching record and each person's kundli record.
 import type { MatchingVar } from '../../../engine/types/MatchingVar';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { chartPair } from '../chart';
+import { headedCharts } from '../chart';
 import { corpusOf } from '../../../engine/readings/corpora';
 import type { ReportDocument } from '../reportDocument';
 import type { ReportChartStyle } from '../reportRequest';
 import { matchingCorpus } from '../../../engine/texts/matching';
 import { bhavaTable } from './completeKundliSections';
 import { mahadashaRows, planetTable } from './kundliSections';
-import { legendOf, type wordsOf } from '../words';
+import type { wordsOf } from '../words';
 
 type W = ReturnType<typeof wordsOf>;
 
 /** The classical maximum of each koota, Varan to Nadi: 36 in all. */
 const KOOTA_MAXIMA = [1, 2, 3, 4, 5, 6, 7, 8];
 
-/** The two people's charts of one division side by side under its heading: `chart` indexes `ChartArray`. */
-function bothCharts(
+/** The divisions the matching reports draw for both people: the heading's word and the `ChartArray` index. */
+const BOTH_CHARTS = { lagna: ['lagnaChart', 0], navamsa: ['navamsaChart', 13] } as const;
+
+/** The two people's charts of one division side by side under its heading. */
+export function bothCharts(
   doc: ReportDocument,
   w: W,
-  heading: string,
-  chart: number,
+  division: keyof typeof BOTH_CHARTS,
   names: readonly [string, string],
   records: readonly [TevaVar, TevaVar],
   style: ReportChartStyle,
 ): void {
-  doc.heading(heading);
-  chartPair(
+  const [heading, chart] = BOTH_CHARTS[division];
+  headedCharts(
     doc,
     style,
+    w[heading],
     records.map((t, i) => ({ title: names[i]!, signs: t.ChartArray[chart]! })),
-    w.short,
-    9,
-    legendOf(w.short, w.shortNames),
+    w,
   );
-}
-
-export function bothLagnaCharts(
-  doc: ReportDocument,
-  w: W,
-  names: readonly [string, string],
-  records: readonly [TevaVar, TevaVar],
-  style: ReportChartStyle,
-): void {
-  bothCharts(doc, w, w.lagnaChart, 0, names, records, style);
 }
 
 /**
@@ -87,16 +78,6 @@ export function manglik(doc: ReportDocument, w: W, m: MatchingVar): void {
     doc.paragraph(paragraph.trim());
     doc.y += 4;
   }
-}
-
-export function bothNavamsaCharts(
-  doc: ReportDocument,
-  w: W,
-  names: readonly [string, string],
-  records: readonly [TevaVar, TevaVar],
-  style: ReportChartStyle,
-): void {
-  bothCharts(doc, w, w.navamsaChart, 13, names, records, style);
 }
 
 export function bothMahadashas(doc: ReportDocument, w: W, names: readonly [string, string], records: readonly [TevaVar, TevaVar]): void {

@@ -4,7 +4,7 @@ import type { DasaVar } from '../../../engine/types/DasaVar';
 import type { VarshphalVar } from '../../../engine/types/VarshphalVar';
 import type { AnnualChartSummary } from '../../../engine/varshphal/buildVarshphalVar';
 import { yearStory } from '../../../engine/readings/yearStory';
-import { chartPair } from '../chart';
+import { chartPair, headedCharts } from '../chart';
 import type { ReportDocument } from '../reportDocument';
 import { tajikYogaName } from '../reportVocabulary';
 import { type ReportChartStyle, placeLine, type ReportPerson } from '../reportRequest';
@@ -25,17 +25,16 @@ export function annualMoment(doc: ReportDocument, w: W, p: ReportPerson, v: Annu
 }
 
 export function annualChart(doc: ReportDocument, w: W, v: AnnualChartSummary, style: ReportChartStyle): void {
-  doc.heading(w.annualChart);
-  chartPair(
+  headedCharts(
     doc,
     style,
+    w.annualChart,
     [
       { title: w.annualChart, signs: v.ChartArray[0]! },
       { title: w.birthChart, signs: v.NativeChartArray },
     ],
-    w.shortWithMuntha,
-    10,
-    legendOf(w.shortWithMuntha, w.shortNames),
+    w,
+    true,
   );
 }
 

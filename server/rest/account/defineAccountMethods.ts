@@ -128,25 +128,33 @@ async function loginAppUser(body: RestBody<typeof LoginAppUser>, ctx: AccountCon
   return signInReply(ctx, user, 'Login successful.');
 }
 
+/** The flags a registration's code sets: the address it was sent to is confirmed, and so the account. */
+const CONFIRMED = { verify_mobile: { mobile_verified: 1, ever_confirmed: 1 }, verify_email: { email_verified: 1, ever_confirmed: 1 } } as const;
+
+/** Uses up the user's code of `purpose` when `typed` is it, and confirms the address the code was sent to. */
+async function confirmedByCode({ accounts }: AccountContext, user: UserRow, purpose: keyof typeof CONFIRMED, typed: unknown): Promise<boolean> {
+  if (!(await accounts.codes.check(user.id, purpose, typed, { consume: true }))) return false;
+  await accounts.db.updateTable('users').set(CONFIRMED[purpose]).where('id', '=', user.id).execute();
+  return true;
+}
+
 /** The SMS code of a registration or a sign-in; a registration claiming the number takes it. */
 async function verifyMobileOtp(body: RestBody<typeof VerifyMobileOtp>, ctx: AccountContext): Promise<RowAnswer<typeof VerifyMobileOtp>> {
   const { request, accounts } = ctx;
-  const { db, codes } = accounts;
   if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
   const user = await accounts.userNamed(body.username);
   if (!user) return [status(0, BAD_CODE)];
   // A registration that claims the number from this address: its code is the only one that counts here.
   const claim = await accounts.claimFrom(user.id, request);
   if (claim) {
-    if (!(await codes.check(user.id, claimPurpose(claim.id), body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
+    if (!(await accounts.codes.check(user.id, claimPurpose(claim.id), body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
     const owner = await accounts.transferNumber(claim.id);
     if (!owner) return [status(0, BAD_CODE)];
     request.log.info({ mobile: masked(owner.mobile) }, 'a proven registration took the number from an account that never proved it');
     return signInReply(ctx, owner, 'Verification successful.');
   }
   if (user.mobile_verified === 1) return [status(0, BAD_CODE)];
-  if (!(await codes.check(user.id, 'verify_mobile', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
-  await db.updateTable('users').set({ mobile_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
+  if (!(await confirmedByCode(ctx, user, 'verify_mobile', body.userotp))) return [status(0, BAD_CODE)];
   await accounts.dropClaims(user.id);
   return signInReply(ctx, user, 'Verification successful.');
 }
@@ -154,13 +162,11 @@ async function verifyMobileOtp(body: RestBody<typeof VerifyMobileOtp>, ctx: Acco
 /** The e-mail code of a registration by e-mail. */
 async function verifyEmailOtp(body: RestBody<typeof VerifyEmailOtp>, ctx: AccountContext): Promise<RowAnswer<typeof VerifyEmailOtp>> {
   const { request, accounts } = ctx;
-  const { db, codes } = accounts;
   if (!(await accounts.allowCheck(request))) return [status(0, TOO_MANY)];
   const user = await accounts.userNamed(body.username);
   // Only the challenge of a registration by e-mail can be answered. It confirms the e-mail, never the number.
   if (!user || user.otp_send_to !== 'email' || user.email_verified === 1) return [status(0, BAD_CODE)];
-  if (!(await codes.check(user.id, 'verify_email', body.userotp, { consume: true }))) return [status(0, BAD_CODE)];
-  await db.updateTable('users').set({ email_verified: 1, ever_confirmed: 1 }).where('id', '=', user.id).execute();
+  if (!(await confirmedByCode(ctx, user, 'verify_email', body.userotp))) return [status(0, BAD_CODE)];
   return signInReply(ctx, user, 'Verification successful.');
 }
 

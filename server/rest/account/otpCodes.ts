@@ -16,19 +16,31 @@ const MAX_PER_HOUR = 5;
 const MAX_PER_DAY = 10;
 const HOUR = 60 * 60 * 1000;
 
+/** True when `table` holds a row of the user for one of `purposes` whose `moment` is later than `after`. */
+async function anyLater(
+  db: Kysely<Database>,
+  table: 'otp_codes' | 'otp_sends',
+  moment: 'expires_at' | 'sent_at',
+  userId: number,
+  purposes: readonly OtpPurpose[],
+  after: number,
+): Promise<boolean> {
+  const row = await db
+    .selectFrom(table)
+    .select('user_id')
+    .where('user_id', '=', userId)
+    .where('purpose', 'in', purposes)
+    .where(moment, '>', after)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
 /**
  * True while a code of one of `purposes` issued to the user has not expired, whether used, ended by wrong
  * tries or not: a challenge stays open for its whole lifetime. Takes a transaction where one is open.
  */
-export async function codeLive(db: Kysely<Database>, userId: number, purposes: readonly OtpPurpose[], now = Date.now()): Promise<boolean> {
-  const row = await db
-    .selectFrom('otp_codes')
-    .select('id')
-    .where('user_id', '=', userId)
-    .where('purpose', 'in', purposes)
-    .where('expires_at', '>', now)
-    .executeTakeFirst();
-  return row !== undefined;
+export function codeLive(db: Kysely<Database>, userId: number, purposes: readonly OtpPurpose[], now = Date.now()): Promise<boolean> {
+  return anyLater(db, 'otp_codes', 'expires_at', userId, purposes, now);
 }
 
 type IssueResult = { ok: true; code: string } | { ok: false; reason: 'wait' | 'limit' };
@@ -80,15 +92,8 @@ export class OtpCodes {
   }
 
   /** True when a code of that purpose was sent to the user since `since`. */
-  async sentSince(userId: number, purpose: OtpPurpose, since: number): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('otp_sends')
-      .select('sent_at')
-      .where('user_id', '=', userId)
-      .where('purpose', '=', purpose)
-      .where('sent_at', '>', since)
-      .executeTakeFirst();
-    return row !== undefined;
+  sentSince(userId: number, purpose: OtpPurpose, since: number): Promise<boolean> {
+    return anyLater(this.db, 'otp_sends', 'sent_at', userId, [purpose], since);
   }
 
   /**
