@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
 import { DASHA_KEYS, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../engine/dasha/dashaRequests.testkit';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The dasha table's requests on the calculation service, against the in-app engine.
 
@@ -44,9 +44,7 @@ describe('GetDasha over HTTP', () => {
   });
 
   it("refuses a bad argument with 400 and the engine's message", async () => {
-    const res = await get('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { RowClicked: '3' })));
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual([{ Status: 0, Message: 'SettingType 1 and NextSet 0 do not go with RowClicked 3' }]);
+    expectRefusal(await get('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { RowClicked: '3' }))), 'SettingType 1 and NextSet 0 do not go with RowClicked 3');
   });
 });
 

@@ -3,7 +3,7 @@ import { nativeArgs } from '../engine/calcmodule/calcQueries.testkit';
 import { birthValues } from '../engine/testdata/birthValues';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { CalcModule } from '../engine/calcmodule';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The KP record on the calculation service, as the KP page asks for it.
 
@@ -38,9 +38,7 @@ describe('GetKPSytem', () => {
   });
 
   it("refuses a request without a KP number, and an impossible date, with the engine's message", async () => {
-    const none = await get(OPTIONS);
-    expect(none.statusCode).toBe(400);
-    expect(none.json()).toEqual([{ Status: 0, Message: 'KP number must be a whole number from 0 to 249, got ""' }]);
+    expectRefusal(await get(OPTIONS), 'KP number must be a whole number from 0 to 249, got ""');
     // The request's language words the refusal a user can meet: 0 English, 1 Hindi.
     const date = await get({ ...OPTIONS, LanguageCode: '0', KPNo: '0', DOB: '30/02/2001' });
     expect(date.statusCode).toBe(400);

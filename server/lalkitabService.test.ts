@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { birthValues } from '../engine/testdata/birthValues';
 import { INDIA_1947 } from '../engine/testdata/kundliReferences';
 import { CalcModule } from '../engine/calcmodule';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The Lal Kitab record and its yearly readings on the calculation service.
 
@@ -42,8 +42,6 @@ describe('the Lal Kitab services', () => {
     ['GetLalKitabWithDemoVars', { KPNo: '4' }, 'KP number must be 0, got "4"'],
     ['GetLalKitabVarshPhalWithDemoVars', { lLKYear: '3001' }, 'वर्ष: वर्ष 3001 उन वर्षों (1 से 3000) के बाहर है जिनकी गणना इंजन करता है'],
   ])("%s refuses %o with the engine's message and no stack", async (method, over, message) => {
-    const res = await get(method, { ...P1, ...OPTIONS, ...over });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual([{ Status: 0, Message: message }]);
+    expectRefusal(await get(method, { ...P1, ...OPTIONS, ...over }), message);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
 import { COUPLES, matchingArgs, matchingQuery } from '../engine/matching/matchingRequests.testkit';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The matching operations on the calculation service, as the matching pages ask for them.
 
@@ -53,9 +53,7 @@ describe('the matching services', () => {
     ['matchstyle', '2', /^matchstyle must be /],
   ] as const)('refuses %s = %j with 400 and a message naming it', async (key, value, message) => {
     for (const web of ['GetMatchingVarWithDemoVars', 'GetMatchingKootPrediction', 'GetMatchingRashiPrediction']) {
-      const res = await get(web, matchingArgs(COUPLES[0], { [key]: value }));
-      expect(res.statusCode).toBe(400);
-      expect(res.json()).toEqual([{ Status: 0, Message: expect.stringMatching(message) }]);
+      expectRefusal(await get(web, matchingArgs(COUPLES[0], { [key]: value })), message);
     }
   });
 

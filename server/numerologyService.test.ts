@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runCalcMethod } from '../engine/calcmodule';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The numerology record and its readings on the calculation service, as the numerology pages ask.
 
@@ -61,8 +61,6 @@ describe('the numerology services', () => {
     ['GetNumerologyPrediction', { Sex: '3' }, /^Sex must be .*got "3"$/],
     ['GetNumLoshuPrediction', { LanguageCode: '' }, /^LanguageCode must be .*got ""$/],
   ])('%s refuses %o with 400 and a message naming the argument', async (web, change, message) => {
-    const res = await get(web, { ...PERSON, ...change });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual([{ Status: 0, Message: expect.stringMatching(message) }]);
+    expectRefusal(await get(web, { ...PERSON, ...change }), message);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 import { runCalcMethod } from '../engine/calcmodule';
 
 // The daily panchang on the panchang service, asked with the keys the app sends.
@@ -31,12 +31,7 @@ describe('CallPanchangStringForApps', () => {
     ['an unknown time correction', { TCorStr: 'X' }, /TCor/],
     ['the Krishnamurti ayanamsa', { AyanCode: 'K' }, /AyanCode/],
   ])('refuses %s with 400 and the reason', async (_name, over, message) => {
-    const res = await get(over);
-    expect(res.statusCode).toBe(400);
-    const body = res.json() as Array<{ Status: number; Message: string }>;
-    expect(body).toHaveLength(1);
-    expect(body[0].Status).toBe(0);
-    expect(body[0].Message).toMatch(message);
+    expectRefusal(await get(over), message);
   });
 });
 
@@ -80,8 +75,6 @@ describe('the panchang tables on the calculation service', () => {
     ['the Krishnamurti ayanamsa', { Ayanamsa: 'K' }, /Ayanamsa/],
     ['a node option of 2', { optRahu: '2' }, /optRahu/],
   ])('refuses %s with 400 and the reason', async (_name, over, message) => {
-    const res = await table('GetPanchangVarRasiEntry', over);
-    expect(res.statusCode).toBe(400);
-    expect((res.json() as Array<{ Message: string }>)[0].Message).toMatch(message);
+    expectRefusal(await table('GetPanchangVarRasiEntry', over), message);
   });
 });

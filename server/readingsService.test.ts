@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcModule } from '../engine/calcmodule';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The reading texts on the calculation service: the same bytes as the in-app engine, and 400 on bad codes.
 
@@ -53,8 +53,6 @@ describe('GetPredictionText and GetPredictionTextnew', () => {
     ['house 13', { TableName: 'KaalSarp', AscNo: '2', HouseNo: '13' }, 'HouseNo must be'],
     ['a ratna list without its "f"', { TableName: 'Ratna_Vichar' }, '"f"'],
   ])("refuses %s with 400 and the engine's message", async (_name, c, message) => {
-    const res = await get('GetPredictionTextnew', { ...codes(c), other: '' });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()[0].Message).toContain(message);
+    expectRefusal(await get('GetPredictionTextnew', { ...codes(c), other: '' }), expect.stringContaining(message));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nativeArgs } from '../engine/calcmodule/calcQueries.testkit';
 import { CalcModule } from '../engine/calcmodule';
-import { calcServiceServer } from './testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from './testing/calcServiceServer';
 
 // The five calculations of Show on the calculation service, as the app asks for them.
 
@@ -37,8 +37,6 @@ describe('the calculations of Show', () => {
   });
 
   it("refuses a bad latitude with the engine's message and no stack", async () => {
-    const res = await get('GetTevaVarWithDemoVars', { ...P1, ...OPTIONS, Latitude: '95:00:00:N' });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual([{ Status: 0, Message: 'Latitude: 95:00:00:N is out of range' }]);
+    expectRefusal(await get('GetTevaVarWithDemoVars', { ...P1, ...OPTIONS, Latitude: '95:00:00:N' }), 'Latitude: 95:00:00:N is out of range');
   });
 });

@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ASHA, describeBankContract, seedFixture, steadyClock, type BankStoreUnderTest } from '../../common/bank/bankContract.testkit';
 import { deleteFolder, fileChanges, listing, saveEntry, type BankFile } from '../../common/bank/bankCore';
-import { migrate } from '../db/openDatabase';
-import { openTestDatabase } from '../testing/testDatabase';
+import { fileDatabase } from '../testing/fileDatabase';
 import { changeBankFile, changeWholeFile, readBankFile, readFolderListing } from './cloudBank';
 import { addTestUser } from '../testing/testServer';
 
-const db = openTestDatabase(':memory:');
+const { db } = fileDatabase('cloudbank');
 let userId = 0;
 
 beforeAll(async () => {
-  await migrate(db);
   userId = await addTestUser(db, '9810000009', { name: 'T', email: 't@example.org' });
-});
-afterAll(async () => {
-  await db.destroy();
 });
 
 const cloudStore = (): BankStoreUnderTest => ({

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readFestivalTexts, festivalCatalogueRows } from './seed/festivalTable';
 import { PAID_PRODUCT_ROWS } from './seed/reportProducts';
-import { openTestDatabase } from '../testing/testDatabase';
+import { fileDatabase, tempDatabase } from '../testing/fileDatabase';
 import { addTestUser } from '../testing/testServer';
 import { SHIPPED_CONTENT, syncContent } from './contentSync';
 import { migrations } from './migrations';
@@ -9,7 +9,7 @@ import { migrate } from './openDatabase';
 
 // A database made by the migrations up to the festivals table, holding what those migrations wrote then:
 // festivals with their rule for a summary and no description, and paid products with their first texts.
-const db = openTestDatabase(':memory:');
+const { db } = fileDatabase('contentsync', { migrated: false });
 const OLDER = migrations.slice(0, migrations.findIndex((m) => m.name === '090_festivals') + 1);
 const texts = readFestivalTexts();
 const paid = PAID_PRODUCT_ROWS[0]!;
@@ -45,9 +45,6 @@ beforeAll(async () => {
   // A row written at run time, beside the shipped ones of its table.
   await db.insertInto('course_category').values({ Name: 'Palmistry', Info: 'Added by the shop.', position: 9 }).execute();
 });
-afterAll(async () => {
-  await db.destroy();
-});
 
 describe('the content sync', () => {
   it('gives a database of an older migration set every content change, keeping what was written at run time', async () => {
@@ -80,7 +77,7 @@ describe('the content sync', () => {
   });
 
   it('fills a new database through the migrations alone', async () => {
-    const fresh = openTestDatabase(':memory:');
+    const { db: fresh, drop } = tempDatabase('contentsync-fresh');
     try {
       await migrate(fresh);
       for (const t of SHIPPED_CONTENT) {
@@ -92,7 +89,7 @@ describe('the content sync', () => {
       }
       expect(Object.values(await syncContent(fresh)).every((n) => n === 0)).toBe(true);
     } finally {
-      await fresh.destroy();
+      await drop();
     }
   });
 });

@@ -5,6 +5,7 @@ import { renderReport, reportUnavailable } from './renderReport';
 import { ReportError, type ReportPerson, type ReportRequest } from './reportRequest';
 import { varshphalRecord } from './engineRecords';
 import { samplePersons } from '../reports/reportFiles';
+import { wordsOf } from './words';
 
 const [TOB, DOB, Sex, City, Country, Latitude, Longitude, Zone, TCor] = INDIA_1947.args;
 const INDIA: ReportPerson = { Name: 'Bharat राष्ट्र', Sex: Sex as '0', DOB, TOB, City, Country, Latitude, Longitude, Zone, TCor };
@@ -567,20 +568,8 @@ describe('the Complete Varshphal report', () => {
       .text()
       .split('\n')
       .map((l) => l.trim());
-    const months = [
-      'First Month',
-      'Second Month',
-      'Third Month',
-      'Fourth Month',
-      'Fifth Month',
-      'Sixth Month',
-      'Seventh Month',
-      'Eighth Month',
-      'Ninth Month',
-      'Tenth Month',
-      'Eleventh Month',
-      'Twelfth Month',
-    ];
+    const months = wordsOf(0).MonthPredNm.slice(0, 12);
+    expect(months).toHaveLength(12);
     const sahams = lines.indexOf('Sahams');
     // Each month is named in the month table, over its chart and over its reading, all before the sahams.
     for (const m of months) expect(lines.slice(0, sahams).filter((l) => l === m).length, m).toBeGreaterThanOrEqual(3);

@@ -1,4 +1,4 @@
-import { afterAll } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import { buildServer } from '../app';
 import { fileDatabase } from './fileDatabase';
 
@@ -16,4 +16,13 @@ export function calcServiceServer(name: string, more: Omit<Parameters<typeof bui
   const ask = (method: string, query: Record<string, string>) =>
     app.inject({ method: 'GET', url: `/calservicenew/service.asmx/${method}?${new URLSearchParams({ ...query, ...TEST_ACCESS })}` });
   return { app, db, ask };
+}
+
+/**
+ * A calculation service's refusal: HTTP 400 and one status record of the message, given whole, as a
+ * pattern, or as a matcher (`expect.stringContaining`).
+ */
+export function expectRefusal(res: { statusCode: number; json(): unknown }, message: unknown): void {
+  expect(res.statusCode).toBe(400);
+  expect(res.json()).toEqual([{ Status: 0, Message: message instanceof RegExp ? expect.stringMatching(message) : message }]);
 }

@@ -1,16 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { testSettings, addTestUser } from '../../testing/testServer';
+import { fileDatabase } from '../../testing/fileDatabase';
+import { addTestUser } from '../../testing/testServer';
 import { sessions } from '../../http/sessions';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bankfile-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+const { settings, db } = fileDatabase('bankfile', { settings: () => ({ workers: 0 }) });
+const app = buildServer({ settings, db });
 let token = '';
 let userId = 0;
 let otherId = 0;
@@ -18,7 +13,6 @@ let otherId = 0;
 const addUser = (mobile: string) => addTestUser(db, mobile, { name: 'T' });
 
 beforeAll(async () => {
-  await migrate(db);
   userId = await addUser('9820000001');
   otherId = await addUser('9820000002');
   token = await sessions.issue(db, userId);
@@ -28,11 +22,7 @@ beforeEach(async () => {
   await db.deleteFrom('dir_tombstones').execute();
   await db.updateTable('users').set({ current_file: 'AppData' }).execute();
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const call = async (method: string, body: object, as = token) =>
   await app.inject({

@@ -1,16 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { accountClient, CHEAP_PASSWORDS, testSettings, addTestUser } from '../../testing/testServer';
+import { fileDatabase } from '../../testing/fileDatabase';
+import { accountClient, CHEAP_PASSWORDS, addTestUser } from '../../testing/testServer';
 import { sessions } from '../../http/sessions';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bank-'));
-const db = openTestDatabase(':memory:');
-const settings = testSettings(tmp, { workers: 0 });
+const { settings, db } = fileDatabase('bank', { settings: () => ({ workers: 0 }) });
 const app = buildServer({ settings, db, passwordCost: CHEAP_PASSWORDS });
 let tokenA = '';
 let otherId = 0;
@@ -18,15 +12,10 @@ let otherId = 0;
 const addUser = (mobile: string, currentFile: string) => addTestUser(db, mobile, { name: 'Test', current_file: currentFile });
 
 beforeAll(async () => {
-  await migrate(db);
   tokenA = await sessions.issue(db, await addUser('9810000001', 'MyData'));
   otherId = await addUser('9810000002', 'AppData');
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const post = (url: string, payload: object, token?: string) =>
   app.inject({ method: 'POST', url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });

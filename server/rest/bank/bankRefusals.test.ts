@@ -1,33 +1,23 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
-import { migrate } from '../../db/openDatabase';
-import { openTestDatabase } from '../../testing/testDatabase';
-import { addTestUser, testSettings } from '../../testing/testServer';
+import { fileDatabase } from '../../testing/fileDatabase';
+import { addTestUser } from '../../testing/testServer';
 import { sessions } from '../../http/sessions';
 
 // Every bank method's answer to a wrong body, word for word: the refusals name the user's data file.
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'taravin-bankrefusals-'));
-const db = openTestDatabase(':memory:');
-const app = buildServer({ settings: testSettings(tmp, { workers: 0 }), db });
+const { settings, db } = fileDatabase('bankrefusals', { settings: () => ({ workers: 0 }) });
+const app = buildServer({ settings, db });
 let token = '';
 const ME = '9830000001';
 
 beforeAll(async () => {
-  await migrate(db);
   token = await sessions.issue(db, await addTestUser(db, ME, { name: 'T', current_file: 'MyData' }));
 });
 beforeEach(async () => {
   await db.deleteFrom('dir_entries').execute();
 });
-afterAll(async () => {
-  await app.close();
-  await db.destroy();
-  rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 const ask = async (method: string, body: object) =>
   (await app.inject({ method: 'POST', url: `/noctivaapi/api/v1/${method}/`, payload: body, headers: { authorization: `Bearer ${token}` } })).json();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calcServiceServer } from '../../testing/calcServiceServer';
+import { calcServiceServer, expectRefusal } from '../../testing/calcServiceServer';
 import { muhuratDates } from '../../../engine/almanac/muhuratDates';
 import { TaskDropped } from '../../engine/EnginePool';
 import type { RequestEngine } from '../../engine/requestEngine';
@@ -39,11 +39,7 @@ describe('CallMuhuratForApp', () => {
     ['latitude 95N', { Latitude: '95:00:00:N' }, /Latitude/],
     ['TCor X', { TCor: 'X' }, /TCor/],
   ])('refuses %s with HTTP 400 and the reason', async (_, over, reason) => {
-    const res = await get(over);
-    expect(res.statusCode).toBe(400);
-    const [body] = JSON.parse(res.body) as Array<{ Status: number; Message: string }>;
-    expect(body.Status).toBe(0);
-    expect(body.Message).toMatch(reason);
+    expectRefusal(await get(over), reason);
   });
 });
 
