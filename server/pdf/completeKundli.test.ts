@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
 import { kpRecord, kundliRecord, vimshottariPeriods } from './engineRecords';
-import { pdfFile, type PdfFile } from './pdfTools.testkit';
+import { expectInkedPagesOfPaths, pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
 import { forecastStart, forecastWeekMonths, friendshipRows, kpRows, lagnaChalitMarks, SHODASHVARGA_TAGS } from './sections/completeKundliSections';
@@ -319,17 +319,7 @@ describe('the Complete Kundli Report and the Kundli with Dasha Readings', () => 
   });
 
   it('render every page, none blank, with the charts as vector graphics', () => {
-    for (const pdf of [...complete, ...readings]) {
-      const grays = pdf.pageGrays();
-      expect(grays.length).toBe(Number(pdf.info()['Pages']));
-      for (const page of grays) expect(page.some((g) => g < 128)).toBe(true);
-      expect(
-        pdf
-          .images()
-          .split('\n')
-          .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
-      ).toEqual([]);
-    }
+    for (const pdf of [...complete, ...readings]) expectInkedPagesOfPaths(pdf);
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
-import { pdfFile, type PdfFile } from './pdfTools.testkit';
+import { expectInkedPagesOfPaths, pdfFile, type PdfFile } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import type { ReportPerson, ReportRequest } from './reportRequest';
 
@@ -112,16 +112,6 @@ describe('the Complete Lal Kitab Report', () => {
   });
 
   it('renders every page, none blank, with the charts as vector graphics', () => {
-    for (const file of pdf) {
-      const grays = file.pageGrays();
-      expect(grays.length).toBe(Number(file.info()['Pages']));
-      for (const page of grays) expect(page.some((g) => g < 128)).toBe(true);
-      expect(
-        file
-          .images()
-          .split('\n')
-          .filter((l) => /^\s*\d+\s+\d+\s+image/.test(l)),
-      ).toEqual([]);
-    }
+    for (const file of pdf) expectInkedPagesOfPaths(file);
   });
 });

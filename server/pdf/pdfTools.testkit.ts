@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { expect } from 'vitest';
 
 export interface PdfWord {
   text: string;
@@ -67,6 +68,14 @@ export function pdfFile(bytes: Uint8Array): PdfFile {
         });
     },
   };
+}
+
+/** Every page renders with ink on it, and no raster image stands anywhere: the charts are drawn as paths. */
+export function expectInkedPagesOfPaths(pdf: PdfFile): void {
+  expect(pdf.images().trim().split('\n').length).toBe(2); // the list's two heading lines only
+  const pages = pdf.pageGrays();
+  expect(pages.length).toBe(Number(pdf.info()['Pages']));
+  for (const gray of pages) expect(gray.some((v) => v < 128)).toBe(true);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { INDIA_1947 } from '../../engine/testdata/kundliReferences';
-import { pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
+import { expectInkedPagesOfPaths, pdfFile, type PdfFile, type PdfWord } from './pdfTools.testkit';
 import { renderReport, reportUnavailable } from './renderReport';
 import { ReportError, type ReportPerson, type ReportRequest } from './reportRequest';
 import { varshphalRecord } from './engineRecords';
@@ -14,11 +14,15 @@ const NOW = new Date('2026-03-01T06:00:00Z');
 const render = async (request: Partial<ReportRequest>) =>
   pdfFile(await renderReport({ model: 'FreeKundli', language: 0, persons: [INDIA], ...request }, { now: NOW }));
 
+/** The report in English and in Hindi, `hindi` changing the Hindi request. */
+const inBothLanguages = (request: Partial<ReportRequest>, hindi: Partial<ReportRequest> = {}) =>
+  Promise.all([render({ ...request, language: 0 }), render({ ...request, ...hindi, language: 1 })]);
+
 describe('the free Kundli report of the 1947 chart', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    [en, hi] = await Promise.all([render({ language: 0 }), render({ language: 1, chartStyle: 2 })]);
+    [en, hi] = await inBothLanguages({}, { chartStyle: 2 });
   });
 
   it('is an A4, tagged document in the language asked for, titled with the product', () => {
@@ -70,12 +74,7 @@ describe('the free Kundli report of the 1947 chart', () => {
   });
 
   it('draws its charts as paths: no raster image anywhere, and every page renders with ink on it', () => {
-    for (const pdf of [en, hi]) {
-      expect(pdf.images().trim().split('\n').length).toBe(2); // the list's two heading lines only
-      const pages = pdf.pageGrays();
-      expect(pages.length).toBe(Number(pdf.info()['Pages']));
-      for (const gray of pages) expect(gray.some((v) => v < 128)).toBe(true);
-    }
+    for (const pdf of [en, hi]) expectInkedPagesOfPaths(pdf);
   });
 
   it("runs the Vimshottari mahadashas from the lord of the Moon's nakshatra: Pushya is Saturn's, in the classical order", () => {
@@ -118,8 +117,7 @@ describe('the free Matching report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1) => renderReport({ model: 'FreeMatching', language, persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'FreeMatching', persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] });
   });
 
   // Both Moons in Cancer, in Pushya: a Vipra, Jalchar sign of the Moon; Pushya's yoni is the goat (Mesh), its gana
@@ -153,8 +151,7 @@ describe('the Detailed Matching report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1) => renderReport({ model: 'detailed-matching', language, persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'detailed-matching', persons: [{ ...INDIA, Name: 'Arjun' }, GIRL] });
   });
 
   it('holds the free sections: the ashtakoota total worked by hand above', () => {
@@ -277,8 +274,7 @@ describe('the free Lal Kitab report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1) => renderReport({ model: 'FreeLalKitab', language, persons: [INDIA] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'FreeLalKitab' });
   });
 
   // Hand-worked by the Lal Kitab rule: a planet keeps its house counted from the lagna (Taurus) in the fixed
@@ -304,8 +300,7 @@ describe('the free Numerology report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1, Name: string) => renderReport({ model: 'FreeNumerology', language, persons: [{ ...INDIA, Name }] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0, 'Bharat'), made(1, 'भारत')])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'FreeNumerology', persons: [{ ...INDIA, Name: 'Bharat' }] }, { persons: [{ ...INDIA, Name: 'भारत' }] });
   });
 
   // Hand-worked with Cheiro's Chaldean values: B 2, H 5, A 1, R 2, A 1, T 4 make 15, so the name number is 6;
@@ -376,8 +371,7 @@ describe('the Complete Numerology report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1) => renderReport({ model: 'complete-numerology', language, persons: [{ ...INDIA, Name: 'Bharat' }] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'complete-numerology', persons: [{ ...INDIA, Name: 'Bharat' }] });
   });
 
   it('holds the free sections', () => {
@@ -469,8 +463,7 @@ describe('the Complete Varshphal report', () => {
   let en: PdfFile;
   let hi: PdfFile;
   beforeAll(async () => {
-    const made = (language: 0 | 1) => renderReport({ model: 'complete-varshphal', language, persons: [INDIA] }, { now: NOW });
-    [en, hi] = (await Promise.all([made(0), made(1)])).map(pdfFile);
+    [en, hi] = await inBothLanguages({ model: 'complete-varshphal' });
   });
   const day = (text: string) => {
     const [d, m, y] = text.split('/').map(Number) as [number, number, number];

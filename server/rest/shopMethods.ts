@@ -33,9 +33,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const refuse = (message: string): [StatusRecord] => [status(0, message)];
 
-/** The signed-in user's name and e-mail, which fill empty contact fields. */
-async function account(db: Kysely<Database>, user: AuthUser) {
-  return db.selectFrom('users').select(['name', 'email']).where('id', '=', user.id).executeTakeFirstOrThrow();
+/** An order's contact name and e-mail: the form's, or where it leaves one empty the signed-in user's. */
+async function orderContact(db: Kysely<Database>, user: AuthUser, form: { name: string; email: string }) {
+  const own = await db.selectFrom('users').select(['name', 'email']).where('id', '=', user.id).executeTakeFirstOrThrow();
+  return { contact_name: form.name || own.name, contact_email: form.email || own.email };
 }
 
 /** A body `username` may only name the signed-in user (absent is the same user). */
@@ -83,7 +84,7 @@ export function defineShopMethods(rest: RestRegistry): void {
     // The form's mobile, name and e-mail are contact data of the order only: the buyer is the signed-in user.
     const contact = allTexts({ mobile: plainText(body.username, 15), name: plainText(body.name, 100), email: plainText(body.email, 254) });
     if ('problem' in contact) return refuse(contact.problem);
-    const own = await account(db, user);
+    const contactFields = await orderContact(db, user, contact.values);
     const orderNo = await placeOwnOrder(db, user.id, 'course', (trx, order) =>
       trx
         .insertInto('course_orders')
@@ -91,8 +92,7 @@ export function defineShopMethods(rest: RestRegistry): void {
           ...order,
           course_id: Number(course.id),
           contact_mobile: contact.values.mobile || user.mobile,
-          contact_name: contact.values.name || own.name,
-          contact_email: contact.values.email || own.email,
+          ...contactFields,
           amount_rupees: price,
         })
         .execute(),
@@ -130,7 +130,7 @@ export function defineShopMethods(rest: RestRegistry): void {
       email: plainText(body.email, 254),
     });
     if ('problem' in fields) return refuse(fields.problem);
-    const own = await account(db, user);
+    const contactFields = await orderContact(db, user, fields.values);
     const orderNo = await placeOwnOrder(db, user.id, 'consultancy', (trx, order) =>
       trx
         .insertInto('consult_orders')
@@ -138,8 +138,7 @@ export function defineShopMethods(rest: RestRegistry): void {
           ...order,
           astrologer_id: astrologerId!,
           service_id: serviceId!,
-          contact_name: fields.values.name || own.name,
-          contact_email: fields.values.email || own.email,
+          ...contactFields,
           amount_rupees: price,
           question: fields.values.question,
           language,
