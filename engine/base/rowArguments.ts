@@ -5,6 +5,8 @@ import type { BirthData, PlaceTexts } from '../types/BirthData';
 import type { OptionKey } from '../../common/calc/optionValues';
 import { type BirthName, birthPlace, parseBirth, parseOptionArgument, valueOf } from './birthArguments';
 import { textOf, type MethodValues } from './methodValues';
+import { refuse } from './EngineError';
+import { fieldName } from '../../common/calc/fieldNames';
 
 /** A form's arguments as read by their kinds. */
 export type ParsedArgs<F extends MethodForm> = { readonly [K in keyof F['args']]: ParsedValue<F['args'][K]> };
@@ -33,6 +35,13 @@ export function argsOf<F extends MethodForm>(form: F, values: MethodValues, lang
 /** Reads the named arguments now, for their checks, where the method does not use their values. */
 export function checkArguments<A extends object>(args: A, ...names: ReadonlyArray<keyof A & string>): void {
   for (const name of names) Reflect.get(args, name);
+}
+
+/** Refuses the first of `names` (in that order) whose text is longer than `max` characters. */
+export function checkTextLengths<A extends object>(args: A, names: readonly string[], max = 1000): void {
+  const values = textsOf(args);
+  const long = names.find((name) => textOf(values, name).length > max);
+  if (long !== undefined) refuse(`${fieldName(long)} is longer than ${max} characters`);
 }
 
 /**
