@@ -133,8 +133,8 @@ export function panchangItem(
   return calc(item.request, args, {
     ...request,
     read: (record) => {
-      const rows = (record as { PanchangVars?: unknown } | undefined)?.PanchangVars;
-      if (rows === undefined || rows === null) throw new Error('The panchang table could not be read');
+      const rows = record.PanchangVars;
+      if (!Array.isArray(rows)) throw new Error('The panchang table could not be read');
       return { type: item.action, [item.field]: rows };
     },
   });
