@@ -46,7 +46,7 @@ function calculation<A extends Record<string, ArgKind>, R extends string>(
   native: string,
   webMethod: string,
   record: R,
-  more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean } = {},
+  more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean; unread?: Readonly<Record<string, string>> } = {},
 ) {
   const keys = more.keys ?? names(args);
   return {
@@ -54,6 +54,7 @@ function calculation<A extends Record<string, ArgKind>, R extends string>(
     native: { method: native, slots: more.slots ?? names(args) },
     web: { service: 'calculation', method: webMethod, keys: more.access === false ? keys : [...keys, ...ACCESS], reply: more.reply ?? 'first' },
     record,
+    ...(more.unread && { unread: more.unread }),
   } as const satisfies MethodForm;
 }
 
@@ -204,12 +205,20 @@ function rashiReading<P extends Record<string, ArgKind>>(period: P, native: stri
     native: { method: native, slots: ['Rashi', ...names(period), 'Language'] },
     web: { service: 'rashi', method: webMethod, keys: ['Rashi', { key: 'Language', arg: 'LanguageName' }], reply: 'html' },
     record: 'PredictionVar',
+    unread: { LanguageName: 'the language as the rashi service is sent it; the engine takes `Language`' },
   } as const satisfies MethodForm;
 }
 
 export const CALC_METHODS = {
   GetTevaVariables: calculation(KUNDLI, 'GetTevaVariables', 'GetTevaVarWithDemoVars', 'TevaVar', {
     slots: [...names(BIRTH), 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', { slot: 'Extra', fixed: '0' }],
+    // The kundli's request carries the values its readings take; the record itself is the same for any of them.
+    unread: {
+      KPNo: 'the KP record takes it (GetKPVariables)',
+      VarshYear: "the year's readings take it",
+      optCombust: 'the readings take it',
+      LanguageCode: 'the record holds no language text',
+    },
   }),
   GetTevaYearlyPrediction: calculation(PERSON, 'GetTevaYearlyPrediction', 'GetYearlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
   GetTevaTransitPrediction: calculation(PERSON, 'GetTevaTransitPrediction', 'GetTransitPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
