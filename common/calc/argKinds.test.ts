@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ArgKind, argumentRefusal, choice, readArgument, whole } from './argKinds';
+import { type ArgKind, argumentRefusal, choice, list, readArgument, whole } from './argKinds';
 import { clockTimeText, parseClockTime } from './clockTime';
 import { coordinateDegrees, coordinateText, parseCoordinate } from './coordinate';
 
@@ -24,6 +24,15 @@ describe('an argument read by its kind', () => {
     ['text', 'City', ' Delhi ', ' Delhi '],
     [whole(-1, 1), 'NextSet', ' -1 ', -1],
     [whole(0, 15), 'RowClicked', '15', 15],
+    ['correctionOrZero', 'TCor', ' 0 ', '0'],
+    ['correctionOrZero', 'strTCor', 'd', 'D'],
+    ['annualDate', 'DOB2', '1-10/03/2026', { year: 2026, month: 3, day: 10 }],
+    ['annualDate', 'DOB2', '10/03/2026', { year: 2026, month: 3, day: 10 }],
+    [list(3, 'longitude'), 'PlnDegree', ' 0, 359.5 ,1e1', [0, 359.5, 10]],
+    [list(2, 'sign'), 'Rasivar', '1,12', [1, 12]],
+    [list(2, 'whole', { empty: true }), 'Dashafillarray', ' ', []],
+    [list(2, 'whole', { empty: true }), 'Dashafillarray', '-7, 1000000000', [-7, 1e9]],
+    [list(2, 'text', { empty: true }), 'PlanetDates', ' a, b ', ['a', ' b']],
   ])('%j %s takes %j', (kind, name, text, value) => {
     expect(readArgument(kind, name, text)).toEqual({ value });
   });
@@ -57,6 +66,22 @@ describe('an argument read by its kind', () => {
     [whole(0, 15), 'RowClicked', '16', 0, 'RowClicked must be a whole number from 0 to 15, got "16"'],
     [whole(1, 5), 'DashaLevel', '2.5', 0, 'DashaLevel must be a whole number from 1 to 5, got "2.5"'],
     [whole(-1, 1), 'NextSet', '', 0, 'NextSet must be a whole number from -1 to 1, got ""'],
+    ['correctionOrZero', 'TCor', 'X', 0, 'TCor must be 0 or one of D, T, H, L, S, W, got "X"'],
+    // The annual dasha's correction is named as the birth's in its refusals.
+    ['correctionOrZero', 'strTCor', '', 0, 'TCor must be 0 or one of D, T, H, L, S, W, got ""'],
+    ['annualDate', 'DOB2', '1-31/02/2026', 0, 'DOB2: day 31 does not exist in 02/2026'],
+    [list(13, 'longitude'), 'PlnDegree', '1,2,3', 0, 'PlnDegree must be 13 longitudes 0 ≤ x < 360 joined by ",", got "1,2,3"'],
+    [list(2, 'longitude'), 'PlnDegree', '1,360', 0, 'PlnDegree must be 2 longitudes 0 ≤ x < 360 joined by ",", got "1,360"'],
+    [list(2, 'sign'), 'Rasivar', '1,1.5', 0, 'Rasivar must be 2 signs 1..12 joined by ",", got "1,1.5"'],
+    [list(2, 'sign'), 'Rasivar', '', 0, 'Rasivar must be 2 signs 1..12 joined by ",", got ""'],
+    [
+      list(2, 'whole', { empty: true }),
+      'Dashafillarray',
+      '1,1000000001',
+      0,
+      'Dashafillarray must be empty or 2 whole numbers joined by ",", got "1,1000000001"',
+    ],
+    [list(4, 'text', { empty: true, spelled: 'four' }), 'PlanetDates', 'a,b', 0, 'PlanetDates must be empty or four texts joined by ",", got "a,b"'],
   ])('%j %s refuses %j (language %i)', (kind, name, text, language, refusal) => {
     expect(readArgument(kind, name, text, language)).toEqual({ refusal });
     expect(argumentRefusal(kind, name, text, language)).toBe(refusal);

@@ -18,6 +18,17 @@ export interface WholeKind {
   readonly whole: readonly [min: number, max: number];
 }
 
+/** The items a list argument holds. */
+export type ListItem = 'longitude' | 'sign' | 'whole' | 'text';
+
+/**
+ * A fixed number of items joined by ",": `count` of `items`, or none when `empty` (an empty text);
+ * `spelled` is how a refusal writes the count where it is not its figure.
+ */
+export interface ListKind {
+  readonly list: { readonly count: number; readonly items: ListItem; readonly empty?: true; readonly spelled?: string };
+}
+
 export type ArgKind =
   /** Any text (a name, a place name, a table's name). */
   | 'text'
@@ -35,13 +46,20 @@ export type ArgKind =
   | 'zone'
   /** A time-correction letter D, T, H, L, S or W. */
   | 'timeCorrection'
+  /** A time-correction letter, or 0 for the zone's clock without correction. */
+  | 'correctionOrZero'
+  /** A date DD/MM/YYYY, which may follow the year's number and a "-" (an annual date "1-10/03/2026"). */
+  | 'annualDate'
   /** A year of four digits within the years the engine supports. */
   | 'year'
   | ChoiceKind
-  | WholeKind;
+  | WholeKind
+  | ListKind;
 
 export const choice = <K extends OptionKey>(key: K) => ({ choice: key }) as const;
 export const whole = (min: number, max: number): WholeKind => ({ whole: [min, max] });
+export const list = <I extends ListItem>(count: number, items: I, more: { empty?: true; spelled?: string } = {}) =>
+  ({ list: { count, items, ...more } }) as const;
 
 /** The choices sent as numbers: every value of the set is digits. */
 type NumericChoice<K extends OptionKey> = (typeof OPTION_VALUES)[K][number] extends `${number}` ? true : false;
@@ -53,7 +71,9 @@ export type ArgValue<K extends ArgKind> = K extends 'number' | 'year' | WholeKin
     ? NumericChoice<C> extends true
       ? number
       : string
-    : string;
+    : K extends 'correctionOrZero'
+      ? string | 0
+      : string;
 
 export const TIME_CORRECTION_LETTERS = ['D', 'T', 'H', 'L', 'S', 'W'] as const;
 export type TimeCorrectionLetter = (typeof TIME_CORRECTION_LETTERS)[number];
@@ -69,9 +89,17 @@ export type ParsedValue<K extends ArgKind> = K extends 'number' | 'year' | Whole
         ? Coordinate
         : K extends 'timeCorrection'
           ? TimeCorrectionLetter
-          : K extends { readonly choice: infer C extends OptionKey }
-            ? (typeof OPTION_VALUES)[C][number]
-            : string;
+          : K extends 'correctionOrZero'
+            ? TimeCorrectionLetter | '0'
+            : K extends 'annualDate'
+              ? CalendarDate
+              : K extends { readonly choice: infer C extends OptionKey }
+                ? (typeof OPTION_VALUES)[C][number]
+                : K extends { readonly list: { readonly items: 'text' } }
+                  ? readonly string[]
+                  : K extends ListKind
+                    ? readonly number[]
+                    : string;
 
 /** The language a request asks in: 1 for Hindi, else 0; a refusal the user may meet is worded in it. */
 export const requestLanguage = (text: string | undefined): 0 | 1 => ((text ?? '').trim() === '1' ? 1 : 0);
@@ -143,6 +171,40 @@ export function readTimeCorrection(name: string, text: string): Read<TimeCorrect
   return letter ? ok(letter) : no(`${name} must be one of D, T, H, L, S, W, got "${text}"`);
 }
 
+/** Reads a time-correction letter or 0, upper-cased. */
+export function readCorrectionOrZero(name: string, text: string): Read<TimeCorrectionLetter | '0'> {
+  const t = text.trim().toUpperCase();
+  if (t === '0') return ok('0');
+  const letter = TIME_CORRECTION_LETTERS.find((l) => l === t);
+  return letter ? ok(letter) : no(`${fieldName(name)} must be 0 or one of ${TIME_CORRECTION_LETTERS.join(', ')}, got "${text}"`);
+}
+
+/** The date after the "-" of an annual date text such as "1-10/03/2026". */
+const reducedDate = (text: string) => (text.includes('-') ? text.slice(text.lastIndexOf('-') + 1) : text);
+
+const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+const INTEGER = /^-?\d+$/;
+
+/** Each list item's test and how a refusal names the items. */
+const LIST_ITEMS: Readonly<Record<ListItem, { ok: (part: string) => boolean; words: string }>> = {
+  longitude: { ok: (p) => NUMBER.test(p) && Number(p) >= 0 && Number(p) < 360, words: 'longitudes 0 ≤ x < 360' },
+  sign: { ok: (p) => NUMBER.test(p) && Number.isInteger(Number(p)) && Number(p) >= 1 && Number(p) <= 12, words: 'signs 1..12' },
+  whole: { ok: (p) => INTEGER.test(p) && Math.abs(Number(p)) <= 1e9, words: 'whole numbers' },
+  text: { ok: () => true, words: 'texts' },
+};
+
+/** Reads a list of `count` items joined by ","; numbers are trimmed, texts kept as they are. */
+export function readList(name: string, text: string, { count, items, empty, spelled }: ListKind['list']): Read<readonly (string | number)[]> {
+  const t = text.trim();
+  if (empty && t === '') return ok([]);
+  const item = LIST_ITEMS[items];
+  const parts = items === 'text' ? t.split(',') : t.split(',').map((p) => p.trim());
+  if (parts.length !== count || !parts.every(item.ok)) {
+    return no(`${fieldName(name)} must be ${empty ? 'empty or ' : ''}${spelled ?? count} ${item.words} joined by ",", got "${text}"`);
+  }
+  return ok(items === 'text' ? parts : parts.map(Number));
+}
+
 /** Reads a four-digit year. */
 export function readYear(name: string, text: string, language: 0 | 1 = 0): Read<number> {
   const t = text.trim();
@@ -173,7 +235,10 @@ export function readArgument<K extends ArgKind>(kind: K, name: string, text: str
 }
 
 function readAny(kind: ArgKind, name: string, text: string, language: 0 | 1): Read<unknown> {
-  if (typeof kind === 'object') return 'choice' in kind ? readChoice(kind.choice, text) : readWhole(name, text, kind.whole);
+  if (typeof kind === 'object') {
+    if ('choice' in kind) return readChoice(kind.choice, text);
+    return 'whole' in kind ? readWhole(name, text, kind.whole) : readList(name, text, kind.list);
+  }
   switch (kind) {
     case 'date':
       return readDate(name, text, language);
@@ -185,6 +250,10 @@ function readAny(kind: ArgKind, name: string, text: string, language: 0 | 1): Re
       return readCoordinate(name, text, kind);
     case 'timeCorrection':
       return readTimeCorrection(name, text);
+    case 'correctionOrZero':
+      return readCorrectionOrZero(name, text);
+    case 'annualDate':
+      return readDate(name, reducedDate(text), language);
     case 'year':
       return readYear(name, text, language);
     case 'number':

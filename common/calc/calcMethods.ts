@@ -1,4 +1,4 @@
-import { type ArgKind, choice, whole } from './argKinds';
+import { type ArgKind, choice, list, whole } from './argKinds';
 import type { MethodForm, NativeSlot, WebKey, WebReply } from './methodForm';
 
 // Every calculation the app asks for, by its name in the app: its arguments with their kinds, the native method
@@ -46,7 +46,7 @@ function calculation<A extends Record<string, ArgKind>, R extends string>(
   native: string,
   webMethod: string,
   record: R,
-  more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean } = {},
+  more: { keys?: readonly WebKey[]; slots?: readonly NativeSlot[]; reply?: WebReply; access?: boolean; unread?: Readonly<Record<string, string>> } = {},
 ) {
   const keys = more.keys ?? names(args);
   return {
@@ -54,6 +54,7 @@ function calculation<A extends Record<string, ArgKind>, R extends string>(
     native: { method: native, slots: more.slots ?? names(args) },
     web: { service: 'calculation', method: webMethod, keys: more.access === false ? keys : [...keys, ...ACCESS], reply: more.reply ?? 'first' },
     record,
+    ...(more.unread && { unread: more.unread }),
   } as const satisfies MethodForm;
 }
 
@@ -148,16 +149,27 @@ const DASHA_REQUEST = {
   NextSet: whole(-1, 1),
   DashaLevel: whole(1, 5),
   DashaName: whole(0, 12),
-  OptDasadate: TEXT,
+  /** The day the table opens on. */
+  OptDasadate: DATE,
 } as const;
-/** The table's state the request carries back: the dates shown, the rows and the row tapped. */
-const DASHA_PAGES = { PlanetDates: TEXT, totaln: whole(0, 12), RowClicked: whole(0, 15), Dashafillarray: TEXT } as const;
-const DASHA_SET = { ...DASHA_REQUEST, PlnDegree: TEXT, Rasivar: TEXT, OptAshtottariMode: NUMBER } as const;
+/**
+ * The table's state the request carries back: the dates shown (four texts), the rows, the row tapped
+ * and the set's 44 numbers (`FILL` in engine/dasha/paging).
+ */
+const DASHA_PAGES = {
+  PlanetDates: list(4, 'text', { empty: true, spelled: 'four' }),
+  totaln: whole(0, 12),
+  RowClicked: whole(0, 15),
+  Dashafillarray: list(44, 'whole', { empty: true }),
+} as const;
+/** The chart's thirteen longitudes and signs, as the kundli record gives them. */
+const DASHA_SET = { ...DASHA_REQUEST, PlnDegree: list(13, 'longitude'), Rasivar: list(13, 'sign'), OptAshtottariMode: choice('OptAshtottariMode') } as const;
 const DASHA_PAGING = { Zonevar: ZONE, Longitudevar: LONGITUDE, Latitudevar: LATITUDE, ...DASHA_PAGES } as const;
-const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: NUMBER, ...DASHA_PAGING } as const;
+/** `TCor` 0: the zone's clock without correction. */
+const DASHA = { TOB: TIME, DOB: DATE, ...DASHA_SET, TCor: 'correctionOrZero', ...DASHA_PAGING } as const;
 /** The birth as the kundli takes it, its node option, then the dasha request's own values. */
-const BIRTH_DASHA = { ...BIRTH, optRahu: choice('optRahu'), ...DASHA_REQUEST, OptAshtottariMode: NUMBER, ...DASHA_PAGES } as const;
-const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: DATE, ...DASHA_SET, strTCor: TEXT, ...DASHA_PAGING } as const;
+const BIRTH_DASHA = { ...BIRTH, optRahu: choice('optRahu'), ...DASHA_REQUEST, OptAshtottariMode: choice('OptAshtottariMode'), ...DASHA_PAGES } as const;
+const DASHA_VARSH = { TOB: TIME, DOB: DATE, TOB2: TIME, DOB2: 'annualDate', ...DASHA_SET, strTCor: 'correctionOrZero', ...DASHA_PAGING } as const;
 
 // ---- The panchang pack's tables, at the almanac place -------------------------------------------------
 
@@ -193,12 +205,20 @@ function rashiReading<P extends Record<string, ArgKind>>(period: P, native: stri
     native: { method: native, slots: ['Rashi', ...names(period), 'Language'] },
     web: { service: 'rashi', method: webMethod, keys: ['Rashi', { key: 'Language', arg: 'LanguageName' }], reply: 'html' },
     record: 'PredictionVar',
+    unread: { LanguageName: 'the language as the rashi service is sent it; the engine takes `Language`' },
   } as const satisfies MethodForm;
 }
 
 export const CALC_METHODS = {
   GetTevaVariables: calculation(KUNDLI, 'GetTevaVariables', 'GetTevaVarWithDemoVars', 'TevaVar', {
     slots: [...names(BIRTH), 'Ayanamsa', 'KPNo', 'VarshYear', 'optRahu', 'optCombust', { slot: 'Extra', fixed: '0' }],
+    // The kundli's request carries the values its readings take; the record itself is the same for any of them.
+    unread: {
+      KPNo: 'the KP record takes it (GetKPVariables)',
+      VarshYear: "the year's readings take it",
+      optCombust: 'the readings take it',
+      LanguageCode: 'the record holds no language text',
+    },
   }),
   GetTevaYearlyPrediction: calculation(PERSON, 'GetTevaYearlyPrediction', 'GetYearlyPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),
   GetTevaTransitPrediction: calculation(PERSON, 'GetTevaTransitPrediction', 'GetTransitPrediction', 'PredictionVar', { keys: personKeys('VarshYear') }),

@@ -2,7 +2,8 @@
 // texts are read ("28:39:00:N", "28:39:00N", "28:39N", or degrees alone: "15E"); one is written,
 // "DD:MM:SS:N" (three digits of degrees for a longitude past 99).
 
-export type CoordinateSide = 'N' | 'S' | 'E' | 'W';
+const SIDES = ['N', 'S', 'E', 'W'] as const;
+export type CoordinateSide = (typeof SIDES)[number];
 
 export interface Coordinate {
   readonly degrees: number;
@@ -15,7 +16,9 @@ export interface Coordinate {
 export function parseCoordinate(text: string): Coordinate | undefined {
   const m = /^(\d{1,3})(?::(\d{1,2}))?(?::(\d{1,2}))?:?([NSEW])$/.exec(text.trim().toUpperCase());
   if (!m) return undefined;
-  return { degrees: Number(m[1]), minutes: Number(m[2] ?? 0), seconds: Number(m[3] ?? 0), side: m[4] as CoordinateSide };
+  const side = SIDES.find((letter) => letter === m[4]);
+  if (!side) return undefined;
+  return { degrees: Number(m[1]), minutes: Number(m[2] ?? 0), seconds: Number(m[3] ?? 0), side };
 }
 
 /** Signed decimal degrees: north and east positive. */

@@ -19,6 +19,8 @@ const FIELD_NAMES: Readonly<Record<string, readonly [english: string, hindi: str
   Latitudevar: BIRTH_FIELDS.Latitude,
   Longitudevar: BIRTH_FIELDS.Longitude,
   Zonevar: BIRTH_FIELDS.Zone,
+  // The annual dasha sends the residence's time correction under this name.
+  strTCor: ['TCor', 'TCor'],
   VarshYear: ['Year', 'वर्ष'],
   lLKYear: ['Year', 'वर्ष'],
   Year: ['Year', 'वर्ष'],

@@ -39,6 +39,8 @@ export interface MethodForm {
   readonly web: { readonly service: ServiceName; readonly method: string; readonly keys: readonly WebKey[]; readonly reply: WebReply };
   /** The one member of the record. */
   readonly record: string;
+  /** Arguments the engine method never reads, each with why (every other one it must read). */
+  readonly unread?: Readonly<Record<string, string>>;
 }
 
 /** The values of a form's arguments. */

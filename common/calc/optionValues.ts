@@ -17,6 +17,7 @@ export const OPTION_VALUES = {
   monthno: range(1, 12),
   RowIndex: range(0, 8),
   matchstyle: ['0'],
+  OptAshtottariMode: ['0'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type OptionKey = keyof typeof OPTION_VALUES;

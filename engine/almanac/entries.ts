@@ -11,6 +11,9 @@ import { ttOfUt } from '../time/deltaT';
 import { calendarFromJulianDay } from '../time/julianDay';
 import { type PanchangPlace, localMidnightUt } from './panchangClock';
 import { minutesText } from '../time/textForms';
+import type { YearItem, YearRow } from '../types/PanchangVars';
+
+export type { YearItem, YearRow } from '../types/PanchangVars';
 
 // The year tables of the panchang pack: the moments in a calendar year at which bodies enter
 // signs, nakshatras and padas, turn retrograde or direct, and enter or leave the Sun's rays.
@@ -161,12 +164,6 @@ const ENTRY_BODIES: readonly YearBody[] = [
   { body: NEPTUNE },
   { body: PLUTO },
 ];
-
-export type YearRow = Array<string | number>;
-
-export interface YearItem {
-  RasiEntrytoPlanet: YearRow[];
-}
 
 const orNone = (rows: YearRow[], none: YearRow): YearRow[] => (rows.length ? rows : [none]);
 

@@ -14,23 +14,15 @@ import type { PanchangPlace } from './panchangClock';
 import { GULIK_KAAL, YAMGHANT_KAAL, daytimeEighth, hinduDayRun, sunTexts } from './panchangDay';
 import { RAHU_KAAL } from './panchangYogaTables';
 import { twoDigits } from '../time/textForms';
+import type { AscEndingItem, EphemerisItem, RahuItem } from '../types/PanchangVars';
+
+export type { AscEndingItem, EphemerisItem, RahuItem } from '../types/PanchangVars';
 
 // The month tables of the panchang pack: one item per civil date of the month of the request.
 
 /** Every civil date of the calendar month of `date`. */
 export function monthDates(date: CalendarDate): CalendarDate[] {
   return Array.from({ length: daysInMonth(date.year, date.month) }, (_, i) => ({ year: date.year, month: date.month, day: i + 1 }));
-}
-
-export interface RahuItem {
-  PanchangDate: string;
-  DayNm: number;
-  Sunrise: string;
-  Sunset: string;
-  DayDuration: string;
-  RahuKaal: [string, string];
-  GulikKaal: [string, string];
-  YamKaal: [string, string];
 }
 
 /** Rahu kaal, gulik kaal and yamghantak of each day of the month: the weekday's eighths of the daytime. */
@@ -57,13 +49,6 @@ export function longitudeText(longitude: number): string {
   return `${String(Math.floor(minutes / 60)).padStart(3, '0')}:${twoDigits(minutes % 60)}`;
 }
 
-export interface EphemerisItem {
-  PanchangDate: string;
-  DayNm: number;
-  /** Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu, Uranus, Neptune, Pluto. */
-  Ephemeries: string[];
-}
-
 /** The sidereal (Lahiri) longitudes of the twelve bodies at the clock time `time` of each day of the month. */
 export function ephemerisMonth(date: CalendarDate, time: ClockTime, place: PanchangPlace, node: NodeKind): EphemerisItem[] {
   return monthDates(date).map((d) => {
@@ -86,13 +71,6 @@ function siderealAscendant(ut: number, place: PanchangPlace): number {
 // The ascendant crosses a sign in 40 minutes at the least at the latitudes the atlas holds; five
 // minutes never step over one.
 const ASC_STEP = 5 / 1440;
-
-export interface AscEndingItem {
-  PanchangDate: string;
-  DayNm: number;
-  /** Aries … Pisces: the local times the ascendant leaves the sign during the civil day, joined by ", ". */
-  AscEnding: string[];
-}
 
 /** The times at which the sidereal ascendant leaves each sign during each civil day (00:00–24:00) of the month. */
 export function ascendantEndingMonth(date: CalendarDate, place: PanchangPlace): AscEndingItem[] {

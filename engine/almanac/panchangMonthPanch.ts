@@ -12,6 +12,9 @@ import { type PanchangPlace, clockText } from './panchangClock';
 import { type HinduDay, amantaMonth, hinduDay, hinduDayRun, sunTexts } from './panchangDay';
 import { monthDates } from './panchangMonth';
 import { twoDigits } from '../time/textForms';
+import type { NakLordItem, PanchItem } from '../types/PanchangVars';
+
+export type { NakLordItem, PanchItem } from '../types/PanchangVars';
 
 // The month panchang table (tithi, nakshatra, yoga, karana, the Moon's sign entry a day, with
 // continuation rows for a day's second angas) and the planets' nakshatra and KP sub lords a day.
@@ -61,33 +64,6 @@ function pravishteOf(date: CalendarDate, day: HinduDay, place: PanchangPlace): n
 function shift(date: CalendarDate, days: number): CalendarDate {
   const { year, month, day } = calendarFromJulianDay(julianDay(date) + days);
   return { year, month, day };
-}
-
-export interface PanchItem {
-  PanchangDate: string;
-  DayNm: number | string;
-  Sunrise: string;
-  Sunset: string;
-  DayDuration: string;
-  Moonrise: string;
-  Moonset: string;
-  Pravishte: string;
-  JainYoga: number;
-  JainTithi: string;
-  Mah: number;
-  Paksh: number;
-  Tithi: string;
-  TithiEnding: string;
-  Nak: number;
-  NakEnding: string;
-  YogaName: number;
-  YogaEnding: string;
-  KaranName: number;
-  KaranEnding: string;
-  KaranName2: number;
-  KaranEnding2: string;
-  RasiName: number;
-  RasiEntry: string;
 }
 
 /** The "none" codes of a continuation row: they show empty cells. */
@@ -173,16 +149,6 @@ export function panchMonth(date: CalendarDate, place: PanchangPlace): PanchItem[
     }
   }
   return out;
-}
-
-export interface NakLordItem {
-  PanchangDate: string;
-  DayNm: number;
-  /** Sun … Ketu: degree in the sign "DD:MM:SS", sign 0–11, nakshatra lord and KP sub lord (planets 1–9). */
-  PlanetDeg: string[];
-  PlanetRasi: number[];
-  PlanetNakLrd: number[];
-  PlanetSubLrd: number[];
 }
 
 /** The nine grahas' signs, nakshatra lords and KP sub lords at the clock time `time` of each day of the month. */

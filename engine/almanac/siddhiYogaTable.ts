@@ -9,14 +9,12 @@ import { hinduDayRun } from './panchangDay';
 import { specialYogas } from './panchangSpecialYogas';
 import { RAVI_YOGA_OFFSETS } from './panchangYogaTables';
 import { yearMoment, yearSpan } from './entries';
+import type { SiddhiYogaItem } from '../types/PanchangVars';
+
+export type { SiddhiYogaItem } from '../types/PanchangVars';
 
 // The year table of the special yogas: every span in a calendar year of the eighteen yogas, in the
 // order of the yoga names (the day list's seventeen with ravi yoga as the seventh).
-
-/** One yoga's occurrences: rows [start "D M", start "HH:MM", end "D M", end "HH:MM"]. */
-export interface SiddhiYogaItem {
-  SiddhiYoga: string[][];
-}
 
 export const SIDDHI_YOGA_COUNT = 18;
 /** Ravi yoga's place in the year table; the day list's codes 7–17 come after it. */

@@ -6,7 +6,7 @@ import type { KPSystemVar } from '../types/KPSystemVar';
 import type { LalKitabVar } from '../types/LalKitabVar';
 import type { MatchingVar } from '../types/MatchingVar';
 import type { NumerologyVar } from '../types/NumerologyVar';
-import type { PanchangVarsRecord } from '../types/PanchangVars';
+import type { PanchangTable, PanchangTableRecord } from '../types/PanchangVars';
 import type { PairedReading, PredictionVar } from '../types/PredictionVar';
 import type { TevaVar } from '../types/TevaVar';
 import type { VarshphalDOB, VarshphalVar } from '../types/VarshphalVar';
@@ -25,13 +25,15 @@ interface RecordMembers {
   VarshphalVar: VarshphalVar;
   VarshphalDOB: VarshphalDOB;
   DasaVar: DasaVar;
-  PanchangVars: PanchangVarsRecord['PanchangVars'];
   NumerologyVar: NumerologyVar;
   Festivals: FestivalEntry[];
 }
 
-/** Methods whose member holds another shape than the member's usual one. */
-interface OtherShapes {
+/** The month and year tables: each its own items under `PanchangVars`. */
+type PanchangTables = { [T in PanchangTable]: PanchangTableRecord<T> };
+
+/** Methods whose member holds another shape than the member's usual one (or, as the panchang's, one a method). */
+interface OtherShapes extends PanchangTables {
   /** The daily panchang: one record of the day. */
   GetPanchangString: { PanchangVars: DailyPanchangRecord[] };
   /** The matching's readings of each person: the boy's lists, then the girl's ending in 2. */

@@ -70,14 +70,14 @@ function valuesOfQuery(form: MethodForm, query: Readonly<Record<string, string |
 export interface CalcRow<M extends CalcMethod> extends Omit<MethodRow, 'name' | 'params' | 'run'> {
   /** `language` words the refusals of dates and years (the request's `LanguageCode` unless given). */
   language?: (values: MethodValues) => 0 | 1;
-  /** The record from the arguments read by the row (`values`: the same arguments by name, for the birth readers). */
-  run(args: RowArgs<M>, values: MethodValues): CalcRecord<M>;
+  /** The record from the arguments read by the row. */
+  run(args: RowArgs<M>): CalcRecord<M>;
 }
 
 /** Defines the engine method answering the calculation `name` (its row's native method). */
 export function defineCalc<M extends CalcMethod>(name: M, { language, run, ...row }: CalcRow<M>): EngineMethod {
   const form = CALC_METHODS[name];
-  return defineMethod({ ...row, name: form.native.method, run: (values) => run(argsOf(form, values, language?.(values)), values) });
+  return defineMethod({ ...row, name: form.native.method, run: (values) => run(argsOf(form, values, language?.(values))) });
 }
 
 export function defineMethod(row: MethodRow): EngineMethod {

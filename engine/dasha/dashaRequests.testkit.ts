@@ -1,7 +1,8 @@
 // Requests of the dasha table for the tests: the 1947 Delhi chart and its annual chart of 2026.
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import { slotName } from '../../common/calc/methodForm';
-import { runCalcMethod } from '../calcmodule/CalcModule';
+import { runCalc, runCalcMethod } from '../calcmodule/CalcModule';
+import type { AnyValues } from '../../common/calc/methodForm';
 import type { TevaVar } from '../types/TevaVar';
 import type { DasaVar } from '../types/DasaVar';
 import { annualChartMoment } from '../varshphal/annualChartMoment';
@@ -89,3 +90,13 @@ export function varshValues(year: number, over: Partial<Record<string, string>> 
 export function varshArgs(year: number, over: Partial<Record<string, string>> = {}, birth: readonly string[] = DELHI_1947): string[] {
   return nativeArgs('GetDashaVarshphal', varshValues(year, over, birth));
 }
+
+/** The record of a dasha request by its values by name, read by its row as every face reads it. */
+function dashaRecordOf(name: 'GetDasha' | 'GetDashaVarshphal', values: AnyValues): { DasaVar: DasaVar } {
+  const record = runCalc(name, values);
+  if (record instanceof Promise) throw new Error(`${name} answered later`);
+  return record;
+}
+
+export const dashaSet = (values: AnyValues) => dashaRecordOf('GetDasha', values);
+export const annualDashaSet = (values: AnyValues) => dashaRecordOf('GetDashaVarshphal', values);

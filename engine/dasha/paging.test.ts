@@ -3,8 +3,7 @@ import { EngineError } from '../base/EngineError';
 import { julianDay } from '../time/julianDay';
 import type { DasaVar } from '../types/DasaVar';
 import { FILL, clickCode } from './paging';
-import { dashaValues, kundli, tapOver, varshValues } from './dashaRequests.testkit';
-import { getDasha, getDashaVarshphal } from './service';
+import { annualDashaSet as getDashaVarshphal, dashaSet as getDasha, dashaValues, kundli, tapOver, varshValues } from './dashaRequests.testkit';
 
 const teva = kundli();
 const first = (over: Record<string, string> = {}) => getDasha(dashaValues(teva, over)).DasaVar;

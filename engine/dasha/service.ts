@@ -1,90 +1,18 @@
-// `GetDasha` and `GetDashaVarshphal`: the requests read strictly, anchored to the instants their longitudes fix.
+// `GetDasha` and `GetDashaVarshphal`: the sets of the dasha table, anchored to the instants their longitudes fix.
 import { itemAt } from '../lists/itemAt';
-import { CALC_METHODS } from '../../common/calc/calcMethods';
-import { clockTimeText } from '../../common/calc/clockTime';
-import { slotName } from '../../common/calc/methodForm';
-import { fieldName } from '../../common/calc/fieldNames';
-import { type BirthName, parseBirth } from '../base/birthArguments';
+import { type ClockTime, clockTimeText } from '../../common/calc/clockTime';
+import type { TimeCorrectionLetter } from '../../common/calc/argKinds';
 import { refuse } from '../base/EngineError';
-import { argsOf, checkArguments } from '../base/rowArguments';
-import { textOf, type MethodValues } from '../base/methodValues';
-import type { BirthData } from '../types/BirthData';
+import { timeCorrectionHours } from '../astrocalclib/basic';
 import type { DasaVar } from '../types/DasaVar';
 import { civilToJulianDayUt } from '../time/civilTime';
 import type { CalendarDate } from '../time/julianDay';
 import { annualBirthInstant, annualStartInstant, birthFromMoon, nextSunReturn, siderealMoon } from './moment';
-import { clickCode, type DashaClock, type DashaContext, dashaRecord, FILL, nextState } from './paging';
+import { clickCode, type DashaClock, type DashaContext, dashaRecord, nextState } from './paging';
 import type { DashaChart } from './periods';
-import { ANNUAL_SYSTEMS, NATAL_SYSTEMS, dashaSystem } from './systems';
+import { dashaSystem } from './systems';
 
-const MAX_TEXT = 1000;
-const INTEGER = /^-?\d+$/;
-const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-function numberList(name: string, text: string, count: number, ok: (x: number) => boolean, what: string): number[] {
-  const parts = text.split(',').map((s) => s.trim());
-  if (parts.length !== count || parts.some((p) => !NUMBER.test(p) || !ok(Number(p))))
-    return refuse(`${name} must be ${count} ${what} joined by ",", got "${text}"`);
-  return parts.map(Number);
-}
-
-/** Reads birth-style values under the names this request gives them, which its refusals name. */
-function readMoment(
-  names: { time: string; date: string },
-  time: string,
-  date: string,
-  place: { zone: string; longitude: string; latitude: string },
-  letter: string,
-): BirthData {
-  const TCor = letter === '0' ? 'S' : letter;
-  const letterName = names.time === 'TOB' ? 'TCor' : 'strTCor';
-  const argument: Record<BirthName, string> = {
-    TOB: names.time,
-    DOB: names.date,
-    Sex: 'Sex',
-    City: 'City',
-    Country: 'Country',
-    Latitude: 'Latitudevar',
-    Longitude: 'Longitudevar',
-    Zone: 'Zonevar',
-    TCor: letterName,
-  };
-  const values = {
-    [names.time]: time,
-    [names.date]: date,
-    Sex: '0',
-    City: '',
-    Country: '',
-    Latitudevar: place.latitude,
-    Longitudevar: place.longitude,
-    Zonevar: place.zone,
-    [letterName]: TCor,
-  };
-  return parseBirth(values, '', 0, (name) => argument[name]);
-}
-
-const clockJd = (m: BirthData, withCorrection: boolean) =>
-  civilToJulianDayUt({ date: m.date, time: m.time, zoneDegrees: m.zoneDegrees, correctionHours: withCorrection ? m.correctionHours : 0 });
-
-/**
- * The texts of the values both requests share that are read here rather than by their kinds: DashaName
- * (for its message), OptDasadate, PlnDegree, Rasivar, OptAshtottariMode, the time correction
- * (`letterName`), Zonevar, Longitudevar, Latitudevar, PlanetDates, Dashafillarray.
- */
-function sharedValues(values: MethodValues, letterName: 'TCor' | 'strTCor') {
-  const a = (name: string) => textOf(values, name);
-  return {
-    name: a('DashaName'),
-    reference: a('OptDasadate'),
-    degrees: a('PlnDegree'),
-    signs: a('Rasivar'),
-    ashtottariMode: a('OptAshtottariMode'),
-    letter: a(letterName),
-    place: { zone: a('Zonevar'), longitude: a('Longitudevar'), latitude: a('Latitudevar') },
-    planetDates: a('PlanetDates'),
-    fill: a('Dashafillarray'),
-  };
-}
+export { ANNUAL_SYSTEMS, NATAL_SYSTEMS } from './systems';
 
 /** The thirteen longitudes and signs of a chart, as a request sends them in `PlnDegree` and `Rasivar`. */
 export interface DashaPlanets {
@@ -92,125 +20,120 @@ export interface DashaPlanets {
   signs: readonly number[];
 }
 
-function readCommon(values: MethodValues, letterName: 'TCor' | 'strTCor', systems: readonly number[], planets?: DashaPlanets) {
-  const c = sharedValues(values, letterName);
-  // The paging values are read by their row's kinds (whole numbers in their ranges), alike in both requests.
-  const n = argsOf(CALC_METHODS.GetDasha, values);
-  const clicked = n.RowClicked;
+/** A date and clock time on the request's clock. */
+export interface DashaMoment {
+  date: CalendarDate;
+  time: ClockTime;
+}
+
+/** The set a request asks for and the table's state it carries back. */
+export interface DashaPaging {
+  system: number;
+  /** The level before the tap, 1..5. */
+  level: number;
+  clicked: number;
+  /** The echoed `PlanetDates` and `Dashafillarray`, or null when not sent. */
+  planetDates: readonly string[] | null;
+  fill: readonly number[] | null;
+  /** The day a first load opens on. */
+  reference: CalendarDate;
+}
+
+/** A dasha request: the set asked for, the chart, the birth and the clock its dates are on. */
+export interface DashaRequest extends DashaPaging {
+  planets: DashaPlanets;
+  birth: DashaMoment;
+  /** The clock's zone meridian and the place's longitude, signed degrees east. */
+  place: { zoneDegrees: number; longitude: number };
+  /** The clock's correction; 0 the zone's clock without one. */
+  letter: TimeCorrectionLetter | '0';
+}
+
+/** An annual dasha request: the annual chart's moment besides. */
+export interface AnnualDashaRequest extends DashaRequest {
+  annual: DashaMoment;
+}
+
+/** Refuses a tap whose SettingType and NextSet are not those its click code sends. */
+export function checkClick(clicked: number, settingType: number, nextSet: number): void {
   const code = clickCode(clicked);
-  const settingType = n.SettingType;
-  const nextSet = n.NextSet;
   if (settingType !== code.settingType || nextSet !== code.nextSet) {
     refuse(`SettingType ${settingType} and NextSet ${nextSet} do not go with RowClicked ${clicked}`);
   }
-  const level = n.DashaLevel;
-  const system = n.DashaName;
-  if (!systems.includes(system)) refuse(`DashaName must be one of ${systems.join(', ')}, got "${c.name}"`);
-  const degrees = planets ? [...planets.degrees] : numberList('PlnDegree', c.degrees, 13, (x) => x >= 0 && x < 360, 'longitudes 0 ≤ x < 360');
-  const signs = planets ? [...planets.signs] : numberList('Rasivar', c.signs, 13, (x) => Number.isInteger(x) && x >= 1 && x <= 12, 'signs 1..12');
-  if (c.ashtottariMode.trim() !== '0') refuse(`OptAshtottariMode must be 0, got "${c.ashtottariMode}"`);
-  const letter = c.letter.trim().toUpperCase();
-  if (!['0', 'D', 'T', 'H', 'L', 'S', 'W'].includes(letter)) refuse(`TCor must be 0 or one of D, T, H, L, S, W, got "${c.letter}"`);
-  checkArguments(n, 'totaln');
-  const pd = c.planetDates.trim();
-  const planetDates = pd === '' ? null : pd.split(',');
-  if (planetDates && planetDates.length !== 4) refuse(`PlanetDates must be empty or four texts joined by ",", got "${c.planetDates}"`);
-  const fd = c.fill.trim();
-  const fill = fd === '' ? null : fd.split(',').map((s) => s.trim());
-  if (fill && (fill.length !== FILL.length || fill.some((s) => !INTEGER.test(s) || Math.abs(Number(s)) > 1e9))) {
-    refuse(`Dashafillarray must be empty or ${FILL.length} whole numbers joined by ",", got "${c.fill}"`);
-  }
-  const reference = readMoment({ time: 'TOB', date: 'OptDasadate' }, '00:00:00', c.reference, c.place, letter);
-  return { clicked, level, system, degrees, signs, letter, planetDates, fill: fill && fill.map(Number), reference, place: c.place };
 }
 
-/** The arguments of each request in their native order, which a refusal of a long one counts in. */
-const NATAL_NAMES = CALC_METHODS.GetDasha.native.slots.map(slotName);
-const ANNUAL_NAMES = CALC_METHODS.GetDashaVarshphal.native.slots.map(slotName);
+/** Hours added to the clock of a request to get its zone's standard time (none for 0). */
+const correctionOf = (r: DashaRequest) => timeCorrectionHours(r.letter === '0' ? 'S' : r.letter, r.place.zoneDegrees, r.place.longitude);
 
-function checkLengths(values: MethodValues, names: readonly string[]): void {
-  const long = names.findIndex((name) => textOf(values, name).length > MAX_TEXT);
-  if (long >= 0) refuse(`${fieldName(itemAt(names, long, 'argument names'))} is longer than ${MAX_TEXT} characters`);
-}
+const clockJd = (r: DashaRequest, m: DashaMoment, withCorrection: boolean) =>
+  civilToJulianDayUt({ date: m.date, time: m.time, zoneDegrees: r.place.zoneDegrees, correctionHours: withCorrection ? correctionOf(r) : 0 });
+
+/** The reference day at midnight on the request's clock. */
+const referenceJd = (r: DashaRequest, withCorrection: boolean) => clockJd(r, { date: r.reference, time: { hour: 0, minute: 0, second: 0 } }, withCorrection);
 
 /** The context of a request; its token names the system, the instant the set is anchored to and the Moon sent. */
-function context(system: number, chart: DashaChart, clock: DashaClock, referenceJd: number, anchorJd: number): DashaContext {
+function context(system: number, chart: DashaChart, clock: DashaClock, refJd: number, anchorJd: number): DashaContext {
   return {
     code: system,
     system: dashaSystem(system, chart),
     chart,
     clock,
-    referenceJd,
+    referenceJd: refJd,
     token: ['1', String(system), anchorJd.toFixed(6), itemAt(chart.degrees, 2, 'longitudes').toFixed(6)],
   };
 }
 
-function answer(ctx: DashaContext, r: ReturnType<typeof readCommon>): { DasaVar: DasaVar } {
-  const st = nextState(ctx, { level: r.level, clicked: r.clicked, fill: r.fill, planetDates: r.planetDates }, refuse);
+function answer(ctx: DashaContext, r: DashaPaging): { DasaVar: DasaVar } {
+  const fill = r.fill && [...r.fill];
+  const st = nextState(ctx, { level: r.level, clicked: r.clicked, fill, planetDates: r.planetDates && [...r.planetDates] }, refuse);
   return { DasaVar: dashaRecord(ctx, st) };
 }
 
-/**
- * `GetDasha`: the set a tap of the dasha table opens, on the clock of `Zonevar` without correction.
- * `planets` gives the chart's longitudes and signs where the caller has them as numbers (the request's
- * `PlnDegree` and `Rasivar` are then not read).
- */
-export function getDasha(values: MethodValues, planets?: DashaPlanets): { DasaVar: DasaVar } {
-  checkLengths(values, NATAL_NAMES);
-  const a = (name: string) => textOf(values, name);
-  const r = readCommon(values, 'TCor', NATAL_SYSTEMS, planets);
-  const place = r.place;
-  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
-  const found = birthFromMoon(itemAt(r.degrees, 2, 'longitudes'), clockJd(birth, r.letter !== '0'));
+/** `GetDasha`: the set a tap of the dasha table opens, on the clock of the zone without correction. */
+export function getDasha(r: DashaRequest): { DasaVar: DasaVar } {
+  const { degrees, signs } = r.planets;
+  const found = birthFromMoon(itemAt(degrees, 2, 'longitudes'), clockJd(r, r.birth, r.letter !== '0'));
   if (found === null) return refuse('PlnDegree does not match DOB/TOB');
   const birthJd = found.jd;
-  const chart: DashaChart = { birthJd, moon: found.moon, degrees: r.degrees, signs: r.signs };
+  const chart: DashaChart = { birthJd, moon: found.moon, degrees, signs };
   const clock: DashaClock = {
-    zoneDegrees: birth.zoneDegrees,
+    zoneDegrees: r.place.zoneDegrees,
     correctionHours: 0,
     clampJd: birthJd,
-    clampDate: birth.date,
-    clampTime: clockTimeText(birth.time),
+    clampDate: r.birth.date,
+    clampTime: clockTimeText(r.birth.time),
   };
-  return answer(context(r.system, chart, clock, clockJd(r.reference, false), birthJd), r);
+  return answer(context(r.system, chart, clock, referenceJd(r, false), birthJd), r);
 }
-
-/** The date after the "-" of an annual date text such as "1-10/03/2026". */
-const reducedDate = (text: string) => (text.includes('-') ? text.slice(text.lastIndexOf('-') + 1) : text);
 
 /**
  * `GetDashaVarshphal`: the annual dashas, every date on the residence's clock with its correction.
- * The year runs from the Sun's return at `DOB2`/`TOB2` to the next one; the natal Moon comes from the
- * birth instant the same solar longitude fixes in the birth year.
+ * The year runs from the Sun's return at the annual moment to the next one; the natal Moon comes from
+ * the birth instant the same solar longitude fixes in the birth year.
  */
-export function getDashaVarshphal(values: MethodValues): { DasaVar: DasaVar } {
-  checkLengths(values, ANNUAL_NAMES);
-  const a = (name: string) => textOf(values, name);
-  const r = readCommon(values, 'strTCor', ANNUAL_SYSTEMS);
-  const place = r.place;
-  const birth = readMoment({ time: 'TOB', date: 'DOB' }, a('TOB'), a('DOB'), place, r.letter);
-  const annual = readMoment({ time: 'TOB2', date: 'DOB2' }, a('TOB2'), reducedDate(a('DOB2')), place, r.letter);
+export function getDashaVarshphal(r: AnnualDashaRequest): { DasaVar: DasaVar } {
+  const { birth, annual } = r;
   if (annual.date.year < birth.date.year) refuse('DOB2 must not be before DOB');
-  const startJd = annualStartInstant(itemAt(r.degrees, 1, 'longitudes'), clockJd(annual, true));
+  const { degrees, signs } = r.planets;
+  const startJd = annualStartInstant(itemAt(degrees, 1, 'longitudes'), clockJd(r, annual, true));
   if (startJd === null) return refuse('PlnDegree does not match DOB2/TOB2');
   const endJd = nextSunReturn(startJd);
-  const birthJd = annualBirthInstant(itemAt(r.degrees, 1, 'longitudes'), clockJd(birth, true));
+  const birthJd = annualBirthInstant(itemAt(degrees, 1, 'longitudes'), clockJd(r, birth, true));
   const chart: DashaChart = {
     birthJd,
     moon: siderealMoon(birthJd),
-    degrees: r.degrees,
-    signs: r.signs,
+    degrees,
+    signs,
     annual: { startJd, endJd, completedYears: annual.date.year - birth.date.year },
   };
   const natal = r.system === 0;
-  const clampDate: CalendarDate = natal ? birth.date : annual.date;
   const clock: DashaClock = {
-    zoneDegrees: annual.zoneDegrees,
-    correctionHours: annual.correctionHours,
+    zoneDegrees: r.place.zoneDegrees,
+    correctionHours: correctionOf(r),
     clampJd: natal ? birthJd : startJd,
-    clampDate,
+    clampDate: natal ? birth.date : annual.date,
     clampTime: clockTimeText((natal ? birth : annual).time),
   };
-  const ref = clockJd(r.reference, true);
+  const ref = referenceJd(r, true);
   return answer(context(r.system, chart, clock, ref >= startJd && ref < endJd ? ref : startJd, startJd), r);
 }

@@ -5,7 +5,7 @@ import { siderealSun, sunReturnNear } from '../astro/solarReturn';
 import { LAHIRI_ONLY } from '../../common/calc/optionValues';
 import { birthPlace, parseBirth } from '../base/birthArguments';
 import { inLanguage, requestLanguage, refuse } from '../base/EngineError';
-import { argsOf, argText, birthOf, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
+import { argsOf, argText, birthOf, birthTexts, checkArguments, narrowChoice, placeOf, textsOf, type RowArgs } from '../base/rowArguments';
 import type { MethodValues } from '../base/methodValues';
 import { CALC_METHODS } from '../../common/calc/calcMethods';
 import type { BirthData } from '../types/BirthData';
@@ -105,7 +105,7 @@ function common(args: AnnualArgs): Common {
 
 /** The residence read as a clock (with the native's sex): `tob`/`dob` name the moment read on it. */
 function residence(args: AnnualArgs, tob: string, dob: string): BirthData {
-  return parseBirth({ ...textsOf(args), TOB2: tob, DOB2: dob, Sex2: argText(args, 'Sex') }, '2');
+  return parseBirth(birthTexts(args, '2', { TOB2: tob, DOB2: dob, Sex2: argText(args, 'Sex') }), '2');
 }
 
 /** `GetVarshphalVariables` and the text operations: the birth, the residence and the moment of `VarshYear`. */

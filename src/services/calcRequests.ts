@@ -3,6 +3,7 @@ import type { BirthPerson } from '../base/birthPerson';
 import type { RequestOutcome } from '../platform/request';
 import { PANCHANG_OPTION } from '../base/panchangOptions';
 import { calc, type CalcOptions, type CalcValues } from './calc';
+import type { CalcRecord } from '../../engine/calcmodule';
 import { birthArgs } from './calcValues';
 
 // The calculations that the birth dialogs and the home tiles set off, with what each reads of its record.
@@ -31,8 +32,9 @@ export interface AnnualChartQuery {
   year: number;
 }
 
-function readAnnualChartMoment(record: unknown): AnnualChartMoment {
-  const moment = (record as { VarshphalDOB?: Partial<AnnualChartMoment> } | undefined)?.VarshphalDOB;
+function readAnnualChartMoment(record: CalcRecord<'GetVarshphalDate'>): AnnualChartMoment {
+  // The web reply is taken as the record's type: its one member is checked, not the member's fields.
+  const moment: Partial<AnnualChartMoment> | undefined = record.VarshphalDOB;
   if (!moment || typeof moment.DOB !== 'string') throw new Error('The annual chart moment could not be read');
   return { Name: String(moment.Name ?? ''), DOB: annualChartDate(moment.DOB), TOB: String(moment.TOB ?? '') };
 }
@@ -133,8 +135,8 @@ export function panchangItem(
   return calc(item.request, args, {
     ...request,
     read: (record) => {
-      const rows = (record as { PanchangVars?: unknown } | undefined)?.PanchangVars;
-      if (rows === undefined || rows === null) throw new Error('The panchang table could not be read');
+      const rows = record.PanchangVars;
+      if (!Array.isArray(rows)) throw new Error('The panchang table could not be read');
       return { type: item.action, [item.field]: rows };
     },
   });

@@ -3,6 +3,7 @@ import { CALC_METHODS } from '../../../common/calc/calcMethods';
 import { slotName } from '../../../common/calc/methodForm';
 import { DASHA_KEYS, DELHI_1947, VARSH_KEYS, dashaArgs, kundli, tapOver, varshArgs } from '../../dasha/dashaRequests.testkit';
 import type { DasaVar } from '../../types/DasaVar';
+import { FILL } from '../../dasha/paging';
 import { CalcModule, callWebMethod } from '../CalcModule';
 import type { EngineError } from '../../base/EngineError';
 
@@ -38,6 +39,14 @@ describe('GetDasha on both faces', () => {
     expect(err?.code).toBe('BAD_ARGUMENT');
     expect(reply).toEqual([]);
     expect(() => callWebMethod('GetDasha', query(DASHA_KEYS, dashaArgs(teva, { DashaLevel: '0' })))).toThrow(/DashaLevel/);
+  });
+});
+
+describe('the rows of the dasha table', () => {
+  it("hold the set's numbers as the paging writes them", () => {
+    for (const name of ['GetDasha', 'GetDashaVarshphal', 'GetBirthDasha'] as const) {
+      expect(CALC_METHODS[name].args.Dashafillarray.list.count).toBe(FILL.length);
+    }
   });
 });
 

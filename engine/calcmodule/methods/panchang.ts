@@ -5,12 +5,27 @@ import { siddhiYogaYear } from '../../almanac/siddhiYogaTable';
 import { charanEntryYear, combustionYear, nakshatraEntryYear, retrogressionYear, signEntryYear } from '../../almanac/entries';
 import { type NodeKind, nodeKindFromOption } from '../../astro/positions';
 import type { BirthData } from '../../types/BirthData';
-import { CALC_METHODS, type CalcMethod } from '../../../common/calc/calcMethods';
 import { LAHIRI_ONLY } from '../../../common/calc/optionValues';
 import { EngineError } from '../../base/EngineError';
-import { argsOf, birthOf, narrowChoice, type RowArgs } from '../../base/rowArguments';
-import { defineCalc, defineMethod, notImplemented } from '../registry';
+import { birthOf, narrowChoice, type RowArgs } from '../../base/rowArguments';
+import { defineCalc } from '../registry';
+import type { PanchangTable, PanchangTableItems, PanchangTableRecord } from '../../types/PanchangVars';
 import type { CalcRecord } from '../records';
+
+/** The month and year tables, from the request's date, clock time, place and node: each its own items. */
+const BUILT: { readonly [T in PanchangTable]: (t: TableRequest) => Array<PanchangTableItems[T]> } = {
+  GetPanchangVar: (t) => panchMonth(t.birth.date, t.birth),
+  GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
+  GetPanchangVarEphemeries: (t) => ephemerisMonth(t.birth.date, t.birth.time, t.birth, t.node),
+  GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
+  GetPanchangVarPlanetNakSubLord: (t) => nakLordMonth(t.birth.date, t.birth.time, t.birth, t.node),
+  GetPanchangVarRasiEntry: (t) => signEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarNakshatraEntry: (t) => nakshatraEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarCharanEntry: (t) => charanEntryYear(t.birth.date.year, t.birth),
+  GetPanchangVarSiddhiYoga: (t) => siddhiYogaYear(t.birth.date.year, t.birth),
+  GetPanchangVarRetrogression: (t) => retrogressionYear(t.birth.date.year, t.birth, t.node),
+  GetPanchangVarPlanetCombust: (t) => combustionYear(t.birth.date.year, t.birth),
+};
 
 /** The month and year tables, by their in-process names. */
 export const TABLES = [
@@ -25,35 +40,25 @@ export const TABLES = [
   'GetPanchangVarSiddhiYoga',
   'GetPanchangVarRetrogression',
   'GetPanchangVarPlanetCombust',
-] as const satisfies readonly CalcMethod[];
+] as const satisfies readonly PanchangTable[];
 
-type PanchangTable = (typeof TABLES)[number];
+/** A table's engine method: read by the table's row, its record its own items. */
+const table = <T extends PanchangTable>(name: T) => ({
+  replyKey: 'Panchang',
+  run: (args: RowArgs<PanchangTable>): PanchangTableRecord<T> => ({ PanchangVars: BUILT[name](tableRequest(args)) }),
+});
 
-/** The month and year tables, from the request's date, clock time, place and node. */
-const BUILT: Partial<Record<PanchangTable, (t: TableRequest) => unknown[]>> = {
-  GetPanchangAscEnding: (t) => ascendantEndingMonth(t.birth.date, t.birth),
-  GetPanchangVarRahuKaal: (t) => rahuKaalMonth(t.birth.date, t.birth),
-  GetPanchangVarEphemeries: (t) => ephemerisMonth(t.birth.date, t.birth.time, t.birth, t.node),
-  GetPanchangVar: (t) => panchMonth(t.birth.date, t.birth),
-  GetPanchangVarPlanetNakSubLord: (t) => nakLordMonth(t.birth.date, t.birth.time, t.birth, t.node),
-  GetPanchangVarRasiEntry: (t) => signEntryYear(t.birth.date.year, t.birth),
-  GetPanchangVarNakshatraEntry: (t) => nakshatraEntryYear(t.birth.date.year, t.birth),
-  GetPanchangVarCharanEntry: (t) => charanEntryYear(t.birth.date.year, t.birth),
-  GetPanchangVarSiddhiYoga: (t) => siddhiYogaYear(t.birth.date.year, t.birth),
-  GetPanchangVarRetrogression: (t) => retrogressionYear(t.birth.date.year, t.birth, t.node),
-  GetPanchangVarPlanetCombust: (t) => combustionYear(t.birth.date.year, t.birth),
-};
-
-for (const name of TABLES) {
-  const build = BUILT[name];
-  // Read by the table's row; the tables' items are not yet of the record's item types, so the method is
-  // defined untyped.
-  defineMethod({
-    name,
-    replyKey: 'Panchang',
-    run: build ? (values) => ({ PanchangVars: build(tableRequest(argsOf(CALC_METHODS[name], values))) }) : () => notImplemented(name),
-  });
-}
+defineCalc('GetPanchangVar', table('GetPanchangVar'));
+defineCalc('GetPanchangAscEnding', table('GetPanchangAscEnding'));
+defineCalc('GetPanchangVarEphemeries', table('GetPanchangVarEphemeries'));
+defineCalc('GetPanchangVarRahuKaal', table('GetPanchangVarRahuKaal'));
+defineCalc('GetPanchangVarPlanetNakSubLord', table('GetPanchangVarPlanetNakSubLord'));
+defineCalc('GetPanchangVarRasiEntry', table('GetPanchangVarRasiEntry'));
+defineCalc('GetPanchangVarNakshatraEntry', table('GetPanchangVarNakshatraEntry'));
+defineCalc('GetPanchangVarCharanEntry', table('GetPanchangVarCharanEntry'));
+defineCalc('GetPanchangVarSiddhiYoga', table('GetPanchangVarSiddhiYoga'));
+defineCalc('GetPanchangVarRetrogression', table('GetPanchangVarRetrogression'));
+defineCalc('GetPanchangVarPlanetCombust', table('GetPanchangVarPlanetCombust'));
 
 interface TableRequest {
   birth: BirthData;

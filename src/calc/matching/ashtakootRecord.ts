@@ -3,27 +3,49 @@ import type { AshtakootPayload } from './actions';
 import { wholeAt } from '../cells';
 import type { AshtakootRecord } from './types';
 
-const KOOTAS = ['Varan', 'Vashya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakut', 'Nadi'] as const;
-
-// Tara and Maitri are read one entry further on in their label lists: the record's 0 is the list's 1.
-const PLUS_ONE: ReadonlySet<number> = new Set([2, 4]);
+/**
+ * The boy's and the girl's entry of koota `k` (0 Varan … 7 Nadi) in the matching record's lists, plus
+ * `shift`: Tara and Maitri are read one entry further on in their label lists (the record's 0 is the list's 1).
+ */
+function koota(p: AshtakootPayload, k: number, shift = 0): [AshtakootRecord['Varan1'], AshtakootRecord['Varan2']] {
+  const value = (list: readonly number[]) => {
+    const n = wholeAt(list, k);
+    return n === undefined ? undefined : n + shift;
+  };
+  return [value(p.lMaleArr), value(p.lFemaleArr)];
+}
 
 export function ashtakootRecord(p: AshtakootPayload): AshtakootRecord {
-  const record: Record<string, unknown> = {};
-  KOOTAS.forEach((name, k) => {
-    const shift = PLUS_ONE.has(k) ? 1 : 0;
-    const value = (list: unknown) => {
-      const n = wholeAt(list, k);
-      return n === undefined ? undefined : n + shift;
-    };
-    record[`${name}1`] = value(p.lMaleArr);
-    record[`${name}2`] = value(p.lFemaleArr);
-  });
-  record.DoshaArr = p.lDoshArr;
-  record.Marks = p.lMelapakArr;
-  record.TotalMarks = p.lTotalMarks;
-  record.Ashtakootreading = p.Ashtakootreading;
-  record.manglik = p.manglik;
-  record.MatConclusion = p.MatConclusion;
-  return record as AshtakootRecord;
+  const [Varan1, Varan2] = koota(p, 0);
+  const [Vashya1, Vashya2] = koota(p, 1);
+  const [Tara1, Tara2] = koota(p, 2, 1);
+  const [Yoni1, Yoni2] = koota(p, 3);
+  const [Maitri1, Maitri2] = koota(p, 4, 1);
+  const [Gana1, Gana2] = koota(p, 5);
+  const [Bhakut1, Bhakut2] = koota(p, 6);
+  const [Nadi1, Nadi2] = koota(p, 7);
+  return {
+    Varan1,
+    Varan2,
+    Vashya1,
+    Vashya2,
+    Tara1,
+    Tara2,
+    Yoni1,
+    Yoni2,
+    Maitri1,
+    Maitri2,
+    Gana1,
+    Gana2,
+    Bhakut1,
+    Bhakut2,
+    Nadi1,
+    Nadi2,
+    DoshaArr: p.lDoshArr,
+    Marks: p.lMelapakArr,
+    TotalMarks: p.lTotalMarks,
+    Ashtakootreading: p.Ashtakootreading,
+    manglik: p.manglik,
+    MatConclusion: p.MatConclusion,
+  };
 }

@@ -4,6 +4,7 @@ import type { BirthPerson } from '../../base/state/birth/types';
 import type { CalculationRecord } from '../types';
 import type { RequestOutcome } from '../../platform/request';
 import type { CalcArgs, CalcMethod } from '../../services/calc';
+import type { CalcRecord } from '../../../engine/calcmodule';
 
 // What a menu item's calculation is given when it runs, and the two kinds it comes in.
 
@@ -15,9 +16,9 @@ export interface RunIdentity {
   seq: number;
 }
 
-export interface CalculateOptions<T> {
-  /** Takes what the branch needs from the record; throw to report a reply it cannot use. */
-  read: (record: unknown) => T;
+export interface CalculateOptions<T, R = unknown> {
+  /** Takes what the branch needs from the record (the method's record type); throw to report a reply it cannot use. */
+  read: (record: R) => T;
   /** Only where the item's page shows "Please wait..." while it waits. */
   busy?: boolean;
 }
@@ -33,7 +34,7 @@ export interface MenuRunContext {
    * One calculation on the chosen backend. A failure has already been told in the toast and the busy
    * dialog is down; the outcome of a run that is no longer current is 'stale'.
    */
-  calculate<T, M extends CalcMethod = CalcMethod>(operation: M, values: CalcArgs<M>, options: CalculateOptions<T>): Promise<RequestOutcome<T>>;
+  calculate<T, M extends CalcMethod = CalcMethod>(operation: M, values: CalcArgs<M>, options: CalculateOptions<T, CalcRecord<M>>): Promise<RequestOutcome<T>>;
   /** Dispatches for this run; dropped once the run is no longer current. */
   dispatch(action: UnknownAction): void;
   /** The busy dialog (`ModalVisible`); left alone once the run is no longer current. */

@@ -2,6 +2,7 @@ import { formatDate } from '../../../common/dates';
 import { ONPANCHANGLOAD_PACK } from '../../base/state/almanac/actions';
 import { PANCHANG_OPTION } from '../../calc/types';
 import type { CalcValues } from '../../services/calc';
+import type { CalcRecord } from '../../../engine/calcmodule';
 import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
 import type { BranchTable, MenuRunContext, RequestBranch } from '../../calc/menus/menuBranch';
 
@@ -17,8 +18,8 @@ export function panchangArguments(ctx: Pick<MenuRunContext, 'getState'>, item: P
   return { ...place, TOB: al.local.TOB, City: p.City, Country: p.CountryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
 }
 
-function readRows(record: unknown): unknown[] {
-  const rows = (record as { PanchangVars?: unknown } | null | undefined)?.PanchangVars;
+function readRows(record: CalcRecord<PanchangMethod>): CalcRecord<PanchangMethod>['PanchangVars'] {
+  const rows = record.PanchangVars;
   if (!Array.isArray(rows)) throw new Error('The panchang table could not be read');
   return rows;
 }
