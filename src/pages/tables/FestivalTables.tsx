@@ -79,6 +79,18 @@ function Sections({ kit, list }: { kit: TableKit; list: Pair[] }) {
 
 /** Name and a second text of the vocabulary, both by row number. */
 const byNo = (fest: Fest, names: WordListKey, texts: WordListKey) => (r: Row) => [word(fest, names, r.No), word(fest, texts, r.No)];
+/** A section of names and their days, both by row number. */
+function byNoPair(fest: Fest, testID: string, heading: string, rows: Row[], names: WordListKey, texts: WordListKey, nameShare: number): Pair {
+  return {
+    testID,
+    heading,
+    columns: [word(fest, 'TablesRemark', 1), word(fest, 'lRahuKaal', 0)],
+    shares: [nameShare, 1 - nameShare],
+    rows,
+    cells: byNo(fest, names, texts),
+  };
+}
+
 /** A section by lunar date: the name by row number, then the lunar month and the tithi of the row. */
 function lunarPair(fest: Fest, testID: string, heading: string, named: string, rows: Row[], names: WordListKey): Pair {
   return {
@@ -180,16 +192,7 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
       {band(4)}
       <Sections
         kit={kit}
-        list={[
-          {
-            testID: 'ChristianFestivals',
-            heading: w('TablesSikhParvNm', 0),
-            columns: [festival, date],
-            shares: [0.4, 0.6],
-            rows: rows(9),
-            cells: byNo(fest, 'TablesChristianFestNm', 'TablesCristianTithiNm'),
-          },
-        ]}
+        list={[byNoPair(fest, 'ChristianFestivals', w('TablesSikhParvNm', 0), rows(9), 'TablesChristianFestNm', 'TablesCristianTithiNm', 0.4)]}
       />
     </View>
   );
@@ -200,15 +203,8 @@ export function MiscFestivalTables({ kit }: { kit: TableKit }) {
   const w = (key: WordListKey, i: number) => word(fest, key, i);
   const rows = (at: number) => rowsOf(kit, at, MISC_FESTIVAL_KEYS[at]);
   const festival = w('TablesRemark', 1);
-  const date = w('lRahuKaal', 0);
-  const pair = (at: number, cast: number, names: WordListKey, texts: WordListKey, nameShare: number): Pair => ({
-    testID: MISC_FESTIVAL_KEYS[at],
-    heading: w('TablesCastNm', cast),
-    columns: [festival, date],
-    shares: [nameShare, 1 - nameShare],
-    rows: rows(at),
-    cells: byNo(fest, names, texts),
-  });
+  const pair = (at: number, cast: number, names: WordListKey, texts: WordListKey, nameShare: number): Pair =>
+    byNoPair(fest, MISC_FESTIVAL_KEYS[at], w('TablesCastNm', cast), rows(at), names, texts, nameShare);
   return (
     <View testID="tables-misc-festivals">
       <Sections
