@@ -60,30 +60,25 @@ export function RegistrationScreen({ form, navigation }: { form: AccountForm; na
 
   const choice = (label: string, index: 0 | 1) => {
     const chosen = index === 0 ? OTP_On_Mobile === 1 : OTP_On_Mobile === 0;
-    return ios ? (
+    return (
       <Pressable
         key={label}
         onPress={() => setOTPFlagOnClick(index)}
-        style={styles.radio}
+        style={ios ? styles.radio : styles.choiceBox}
         accessibilityRole="radio"
         aria-checked={chosen}
         testID={`register-otp-${label}`}
       >
-        <Image source={chosen ? I.radioON : I.radioOFF} style={styles.radioIcon} />
-        <Text style={styles.radioText}>{label}</Text>
-      </Pressable>
-    ) : (
-      <Pressable
-        key={label}
-        onPress={() => setOTPFlagOnClick(index)}
-        style={styles.choiceBox}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        testID={`register-otp-${label}`}
-      >
-        <View style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}>
-          <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{label}</Text>
-        </View>
+        {ios ? (
+          <>
+            <Image source={chosen ? I.radioON : I.radioOFF} style={styles.radioIcon} />
+            <Text style={styles.radioText}>{label}</Text>
+          </>
+        ) : (
+          <View style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}>
+            <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{label}</Text>
+          </View>
+        )}
       </Pressable>
     );
   };

@@ -13,6 +13,18 @@ export function ResetPasswordModal() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [message, setMessage] = useState('');
+  const newPassword = (value: string, onChangeText: (text: string) => void, placeholder: string, testID: string) => (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={HINT_COLOR}
+      secureTextEntry
+      autoComplete="new-password"
+      style={dialogStyles.field}
+      testID={testID}
+    />
+  );
   return (
     <AccountDialogFrame
       icon={GlobalStyles.Iconlogo.resetpwsd}
@@ -21,26 +33,8 @@ export function ResetPasswordModal() {
       message={message}
       testID="reset-dialog"
     >
-      <TextInput
-        value={password}
-        onChangeText={setPassword}
-        placeholder="New Password"
-        placeholderTextColor={HINT_COLOR}
-        secureTextEntry
-        autoComplete="new-password"
-        style={dialogStyles.field}
-        testID="reset-dialog-password"
-      />
-      <TextInput
-        value={confirm}
-        onChangeText={setConfirm}
-        placeholder="Confirm Password"
-        placeholderTextColor={HINT_COLOR}
-        secureTextEntry
-        autoComplete="new-password"
-        style={dialogStyles.field}
-        testID="reset-dialog-confirm-password"
-      />
+      {newPassword(password, setPassword, 'New Password', 'reset-dialog-password')}
+      {newPassword(confirm, setConfirm, 'Confirm Password', 'reset-dialog-confirm-password')}
       <ActionButton
         text="Reset Password"
         style={dialogButton}

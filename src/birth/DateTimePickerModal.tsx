@@ -5,7 +5,7 @@ import { GlobalStyles } from '../base/styles/GlobalStyles';
 import { BusyDialog } from '../platform/BusyDialog';
 import { momentDate, momentText } from './birthRecord';
 import { Calc_Ghati, onGhatiChange, onOK, setCurrentDT } from './thunks/datePicker';
-import { DialogSheet, sheetStyles } from './DialogSheet';
+import { DialogSheet, SheetButtons, sheetStyles } from './DialogSheet';
 import {
   DATEPICKERMODAL,
   SET_GHATI_PAL,
@@ -16,7 +16,7 @@ import {
   SET_PICKERTIME_HOUR,
   SET_PICKERTIME_MIN,
 } from '../base/state/birth/actions/pickerActions';
-import { Wheel } from './Wheel';
+import { DateWheels, HOUR_ITEMS, SIXTY_ITEMS, Wheel } from './Wheel';
 import { wholeNumberOrZero } from '../../common/wholeNumbers';
 
 export interface DateTimePickerModalProps {
@@ -26,14 +26,6 @@ export interface DateTimePickerModalProps {
   /** The opener's date; kept, not shown. */
   startdate?: Date;
 }
-
-const count = (n: number) => Array.from({ length: n }, (_, i) => String(i).padStart(2, '0'));
-const HOURS = count(24);
-const SIXTY = count(60);
-const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0'));
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const FIRST_YEAR = 1800;
-const YEARS = Array.from({ length: 2200 - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 
 function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
@@ -84,16 +76,25 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
     markChanged();
     dispatch(Calc_Ghati(flag));
   };
-  const clockWheel = (stored: string, type: (v: string) => { type: string }) => (i: number) => {
-    if (i === wholeNumberOrZero(stored)) return;
-    dispatch(type(String(i)));
-    dispatch(Calc_Ghati(flag));
-  };
-  const ghatiWheel = (stored: string, type: (v: string) => { type: string }) => (i: number) => {
-    if (i === wholeNumberOrZero(stored)) return;
-    dispatch(type(String(i)));
-    dispatch(onGhatiChange(flag));
-  };
+  /** A wheel over a stored value: a new value is stored, then `then` works out the moment's other reading. */
+  const bound = (
+    label: string,
+    testID: string,
+    items: readonly string[],
+    stored: string,
+    type: (v: string) => { type: string },
+    then: typeof Calc_Ghati | typeof onGhatiChange,
+  ): TripletWheel => ({
+    label,
+    testID,
+    items,
+    value: stored,
+    onSelect: (i) => {
+      if (i === wholeNumberOrZero(stored)) return;
+      dispatch(type(String(i)));
+      dispatch(then(flag));
+    },
+  });
   const now = () => {
     markChanged();
     dispatch(setCurrentDT(flag));
@@ -108,55 +109,23 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
     <DialogSheet visible={local.DatePickerVisibleModal} title="SET DATE" onClose={close} testID="picker-modal">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>
         <Text style={{ marginTop: 8, fontWeight: 'bold' }}>Date</Text>
-        <View style={{ flexDirection: 'row' }}>
-          <Wheel
-            label="Day"
-            testID="wheel-day"
-            items={DAYS}
-            selected={d.getDate() - 1}
-            onSelect={(i) => onDateSelectionChanges(d.getFullYear(), d.getMonth(), i + 1)}
-          />
-          <Wheel
-            label="Month"
-            testID="wheel-month"
-            items={MONTHS}
-            selected={d.getMonth()}
-            onSelect={(i) => onDateSelectionChanges(d.getFullYear(), i, d.getDate())}
-          />
-          <Wheel
-            label="Year"
-            testID="wheel-year"
-            items={YEARS}
-            selected={d.getFullYear() - FIRST_YEAR}
-            onSelect={(i) => onDateSelectionChanges(FIRST_YEAR + i, d.getMonth(), d.getDate())}
-          />
-        </View>
+        <DateWheels
+          testID="wheel"
+          day={d.getDate()}
+          monthIndex={d.getMonth()}
+          year={d.getFullYear()}
+          onDay={(day) => onDateSelectionChanges(d.getFullYear(), d.getMonth(), day)}
+          onMonth={(month) => onDateSelectionChanges(d.getFullYear(), month, d.getDate())}
+          onYear={(year) => onDateSelectionChanges(year, d.getMonth(), d.getDate())}
+        />
         {mode === 'datetime' ? (
           <WheelTriplet
             heading={'hh  :  mm  :  ss'}
             headingTestID="picker-clock-heading"
             wheels={[
-              {
-                label: 'Hour',
-                testID: 'wheel-hour',
-                items: HOURS,
-                value: local.PickerModalHour,
-                onSelect: clockWheel(local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v })),
-              },
-              {
-                label: 'Minute',
-                testID: 'wheel-min',
-                items: SIXTY,
-                value: local.PickerModalMin,
-                onSelect: clockWheel(local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v })),
-              },
-              {
-                label: 'Second',
-                testID: 'wheel-sec',
-                items: SIXTY,
-                value: local.PickerModalSec,
-                onSelect: clockWheel(local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v })),
-              },
+              bound('Hour', 'wheel-hour', HOUR_ITEMS, local.PickerModalHour, (v) => SET_PICKERTIME_HOUR({ hour: v }), Calc_Ghati),
+              bound('Minute', 'wheel-min', SIXTY_ITEMS, local.PickerModalMin, (v) => SET_PICKERTIME_MIN({ min: v }), Calc_Ghati),
+              bound('Second', 'wheel-sec', SIXTY_ITEMS, local.PickerModalSec, (v) => SET_PICKERMODALSEC({ sec: v }), Calc_Ghati),
             ]}
           />
         ) : null}
@@ -173,35 +142,16 @@ export function DateTimePickerModal({ flag, mode }: DateTimePickerModalProps) {
           <WheelTriplet
             heading="Ghati : Pal : Vipal"
             wheels={[
-              {
-                label: 'Ghati',
-                testID: 'wheel-ghati',
-                items: SIXTY,
-                value: local.Ghati,
-                onSelect: ghatiWheel(local.Ghati, (v) => SET_GHATI_TIME({ ghati: v })),
-              },
-              { label: 'Pal', testID: 'wheel-pal', items: SIXTY, value: local.Pal, onSelect: ghatiWheel(local.Pal, (v) => SET_GHATI_PAL({ pal: v })) },
-              {
-                label: 'Vipal',
-                testID: 'wheel-vipal',
-                items: SIXTY,
-                value: local.Vipal,
-                onSelect: ghatiWheel(local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v })),
-              },
+              bound('Ghati', 'wheel-ghati', SIXTY_ITEMS, local.Ghati, (v) => SET_GHATI_TIME({ ghati: v }), onGhatiChange),
+              bound('Pal', 'wheel-pal', SIXTY_ITEMS, local.Pal, (v) => SET_GHATI_PAL({ pal: v }), onGhatiChange),
+              bound('Vipal', 'wheel-vipal', SIXTY_ITEMS, local.Vipal, (v) => SET_GHATI_VIPAL({ vipal: v }), onGhatiChange),
             ]}
           />
         ) : null}
         <Text style={{ marginTop: 8 }} testID="picker-sunrise">
           {'Sunrise : ' + local.SunriseTime}
         </Text>
-        <View style={sheetStyles.buttons}>
-          <Pressable style={sheetStyles.button} onPress={close} accessibilityRole="button" testID="picker-cancel">
-            <Text style={sheetStyles.buttonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable style={sheetStyles.button} onPress={ok} accessibilityRole="button" testID="picker-ok">
-            <Text style={sheetStyles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <SheetButtons onCancel={close} onOk={ok} testID="picker" />
       </ScrollView>
       <BusyDialog visible={loading} text="Loading.." onRequestClose={() => setLoading(false)} />
     </DialogSheet>

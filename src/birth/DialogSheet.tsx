@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackHandler } from '../platform/BackHandler';
 import { GlobalStyles, MyStyles } from '../base/styles/GlobalStyles';
 
@@ -40,6 +40,20 @@ export function DialogSheet({ visible, title, onClose, testID, children }: Dialo
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** A sheet's CANCEL and OK buttons; their test ids are `testID` with "-cancel" and "-ok". */
+export function SheetButtons({ onCancel, onOk, testID, style }: { onCancel: () => void; onOk: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style ? [sheetStyles.buttons, style] : sheetStyles.buttons}>
+      <Pressable style={sheetStyles.button} onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
+        <Text style={sheetStyles.buttonText}>CANCEL</Text>
+      </Pressable>
+      <Pressable style={sheetStyles.button} onPress={onOk} accessibilityRole="button" testID={`${testID}-ok`}>
+        <Text style={sheetStyles.buttonText}>OK</Text>
+      </Pressable>
+    </View>
   );
 }
 

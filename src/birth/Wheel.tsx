@@ -2,6 +2,16 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const ITEM = 36;
+
+const count = (n: number, from = 0) => Array.from({ length: n }, (_, i) => String(i + from).padStart(2, '0'));
+/** The values of the clock wheels: hours, and minutes, seconds, ghatis, pals or vipals. */
+export const HOUR_ITEMS = count(24);
+export const SIXTY_ITEMS = count(60);
+const DAYS = count(31, 1);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The first year of the year wheel; it runs to 2200. */
+export const FIRST_YEAR = 1800;
+const YEARS = Array.from({ length: 2200 - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 /** Quiet time after the last scroll event that counts as the wheel having come to rest. */
 const SETTLE_MS = 120;
 
@@ -101,3 +111,27 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, color: '#555555' },
   selectedText: { color: '#000000', fontWeight: 'bold' },
 });
+
+export interface DateWheelsProps {
+  /** The wheels' test ids are this with "-day", "-month" and "-year". */
+  testID: string;
+  /** Day of the month, 1 to 31. */
+  day: number;
+  /** Month, 0 January. */
+  monthIndex: number;
+  year: number;
+  onDay: (day: number) => void;
+  onMonth: (monthIndex: number) => void;
+  onYear: (year: number) => void;
+}
+
+/** The day, month and year wheels of a date, side by side. */
+export function DateWheels({ testID, day, monthIndex, year, onDay, onMonth, onYear }: DateWheelsProps) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Wheel label="Day" testID={`${testID}-day`} items={DAYS} selected={day - 1} onSelect={(i) => onDay(i + 1)} />
+      <Wheel label="Month" testID={`${testID}-month`} items={MONTHS} selected={monthIndex} onSelect={onMonth} />
+      <Wheel label="Year" testID={`${testID}-year`} items={YEARS} selected={year - FIRST_YEAR} onSelect={(i) => onYear(FIRST_YEAR + i)} />
+    </View>
+  );
+}

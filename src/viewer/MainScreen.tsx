@@ -4,6 +4,7 @@ import { SIDEMENU } from '../base/contactus/actions';
 import type { ScreenProps } from '../base/navigation';
 import { takeRestored } from '../base/restoredVisit';
 import { fileSlotTables } from '../calc/charts/slotTables';
+import type { MenuItem } from '../calc/types';
 import { isRouteName } from '../base/routeNames';
 import { SideMenuDrawer } from '../base/components/SideMenuDrawer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../base/appState';
@@ -113,6 +114,26 @@ export function MainScreen({ navigation }: ScreenProps) {
 
   const strip = birthStripLines(calc.gPackageType, persons.Person1, persons.Person2);
   const size = calc.DisplayFontSize;
+  /** A title-bar menu's list: a chosen item is switched to and the list closes. */
+  const menuList = (
+    visible: boolean,
+    items: readonly MenuItem[],
+    testID: string,
+    setVisible: (on: boolean) => void,
+    switchTo: typeof clickOnMainMenuChange,
+  ) => (
+    <MenuListDialog
+      visible={visible}
+      items={items}
+      size={size}
+      testID={testID}
+      onClose={() => setVisible(false)}
+      onChoose={(tagid) => {
+        void dispatch(switchTo(tagid, ui));
+        setVisible(false);
+      }}
+    />
+  );
 
   return (
     <>
@@ -120,28 +141,8 @@ export function MainScreen({ navigation }: ScreenProps) {
         navigation={navigation}
         dialogs={
           <>
-            <MenuListDialog
-              visible={ModalOptMainVisibility}
-              items={calc.OptMainMenuArr}
-              size={size}
-              testID="main-menu-list"
-              onClose={() => setMainMenuVisible(false)}
-              onChoose={(tagid) => {
-                void dispatch(clickOnMainMenuChange(tagid, ui));
-                setMainMenuVisible(false);
-              }}
-            />
-            <MenuListDialog
-              visible={ModalOptSubVisibility}
-              items={calc.OptSubMenuArr}
-              size={size}
-              testID="sub-menu-list"
-              onClose={() => setSubMenuVisible(false)}
-              onChoose={(tagid) => {
-                void dispatch(clickOnSubMenuChange(tagid, ui));
-                setSubMenuVisible(false);
-              }}
-            />
+            {menuList(ModalOptMainVisibility, calc.OptMainMenuArr, 'main-menu-list', setMainMenuVisible, clickOnMainMenuChange)}
+            {menuList(ModalOptSubVisibility, calc.OptSubMenuArr, 'sub-menu-list', setSubMenuVisible, clickOnSubMenuChange)}
             <BusyDialog visible={ModalVisible} onRequestClose={() => setModalVisible(false)} />
           </>
         }

@@ -110,6 +110,10 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
   const hr = w.HeadingsRahuKaal;
   const paksha = r.PakshValNo;
   const cal = r.calendarArr ?? [];
+  /** A row of one name beside its picture. */
+  const pictured = (heading: string, icon: ImageSourcePropType, testID: string, name: string) => (
+    <LinesRow heading={heading} icon={icon} testID={testID} fontSize={fontSize} lines={[[name, '']]} />
+  );
   const period = (list: DailyPanchangRecord['RahuKaalArr'] | undefined) => [str(at(list, 0)?.Start), str(at(list, 0)?.End)] as const;
   const periods = periodRows(r, w, { panchak: hr[6], bhadra: ph[8], gandmool: ph[9] }, variant);
   const cho = r.ChaughariaArr ?? [];
@@ -175,42 +179,12 @@ export function DailyPanchangView({ record: r, words: w, hindi = false, variant 
           lines={(r.MoonRasiArr ?? []).map((m) => [nameAt(w.lRasi, m.MoonRasiValNo), str(m.MoonRasiEnd) || '--'])}
         />
         <LinesRow heading={ph[2]} fontSize={fontSize} lines={(r.AgnivassArr ?? []).map((a) => [nameAt(w.lAgnivass, a.Val), str(a.End)])} />
-        <LinesRow
-          heading={h[33]}
-          icon={signPicture(r.SunRasiNiryanValNo)}
-          testID="row-sun-niryan"
-          fontSize={fontSize}
-          lines={[[nameAt(w.lRasi, r.SunRasiNiryanValNo), '']]}
-        />
-        <LinesRow
-          heading={h[34]}
-          icon={signPicture(r.SunRasiSayanValNo)}
-          testID="row-sun-sayan"
-          fontSize={fontSize}
-          lines={[[nameAt(w.lRasi, r.SunRasiSayanValNo), '']]}
-        />
-        <LinesRow
-          heading={h[36]}
-          icon={nakshatraPicture(r.SunNakshatraValNo)}
-          testID="row-sun-nakshatra"
-          fontSize={fontSize}
-          lines={[[nameAt(w.lNakshatraNm, r.SunNakshatraValNo), '']]}
-        />
-        <LinesRow heading={h[13]} icon={ayanPicture(r.AyanValNo)} testID="row-ayan" fontSize={fontSize} lines={[[nameAt(w.lAyanNm, r.AyanValNo), '']]} />
-        <LinesRow
-          heading={h[14]}
-          icon={ayanPicture(r.AyanValNo)}
-          testID="row-gola"
-          fontSize={fontSize}
-          lines={[[`${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`, '']]}
-        />
-        <LinesRow
-          heading={h[15]}
-          icon={seasonPicture(r.SeasonValNo)}
-          testID="row-ritu"
-          fontSize={fontSize}
-          lines={[[`${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`, '']]}
-        />
+        {pictured(h[33], signPicture(r.SunRasiNiryanValNo), 'row-sun-niryan', nameAt(w.lRasi, r.SunRasiNiryanValNo))}
+        {pictured(h[34], signPicture(r.SunRasiSayanValNo), 'row-sun-sayan', nameAt(w.lRasi, r.SunRasiSayanValNo))}
+        {pictured(h[36], nakshatraPicture(r.SunNakshatraValNo), 'row-sun-nakshatra', nameAt(w.lNakshatraNm, r.SunNakshatraValNo))}
+        {pictured(h[13], ayanPicture(r.AyanValNo), 'row-ayan', nameAt(w.lAyanNm, r.AyanValNo))}
+        {pictured(h[14], ayanPicture(r.AyanValNo), 'row-gola', `${nameAt(w.lGolaNm, r.GolaValNo)} ${h[14]}`)}
+        {pictured(h[15], seasonPicture(r.SeasonValNo), 'row-ritu', `${nameAt(w.lSeasonNm, r.SeasonValNo)} ${h[15]}`)}
       </Block>
 
       <Block title={`${hr[0]} / ${hr[6]} / ${hr[3]}`} heads={[ph[3], ph[4]]} testID="panchang-periods">

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { displayInfo } from '../../base/toast/actions';
-import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlView } from '../../platform/HtmlView';
 import { cancelChannel } from '../../platform/request';
@@ -20,6 +18,7 @@ import {
   festivalShareMessage,
   loadFestivalDetail,
 } from '../festivalThunks';
+import { AlmanacFrame } from './AlmanacFrame';
 
 const LOADING = 'Loading Festival Detail';
 
@@ -64,14 +63,7 @@ export function DetailPage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame
-      navigation={navigation}
-      parent={back}
-      title={words.AppTitlesOnLanguage[APP_TITLE.festivalDetail] ?? ''}
-      icon={GlobalStyles.Iconlogo.FestivalIcon}
-      languageMenu
-      testID="festival-detail"
-    >
+    <AlmanacFrame navigation={navigation} parent={back} titled="festivalDetail" icon={GlobalStyles.Iconlogo.FestivalIcon} testID="festival-detail">
       {record ? (
         <View style={s.flex}>
           <View style={s.shareBar}>
@@ -93,7 +85,7 @@ export function DetailPage({ navigation }: ScreenProps) {
         <View style={s.flex} />
       )}
       <BusyDialog visible={busy && !record} onRequestClose={() => setBusy(false)} text={LOADING} />
-    </ScreenFrame>
+    </AlmanacFrame>
   );
 }
 

@@ -1,11 +1,9 @@
 import { localIsoDate, pad2 } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
-import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { DATEPICKERMODAL, SET_PICKERMODALDATETIME, SET_SUNRISE } from '../../base/state/birth/actions/pickerActions';
 import { momentDate } from '../../birth/birthRecord';
 import { DateTimePickerModal } from '../../birth/DateTimePickerModal';
@@ -17,6 +15,7 @@ import { CHANGEDATE, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions
 import { DAILY_PANCHANG_CHANNEL, panchangKey, requestDailyPanchang, requestDate, stepDate } from '../dailyPanchang';
 import { AlmanacCards, DateCard, PlaceCard } from './AlmanacCards';
 import { DailyPanchangView } from './DailyPanchangView';
+import { AlmanacFrame } from './AlmanacFrame';
 
 const LOADING = 'Loading Panchang';
 
@@ -83,14 +82,7 @@ export function HinduPanchang({ navigation }: ScreenProps) {
   const record = PanchangData[0];
   const monthName = words.MonthNames[Month - 1] ?? '';
   return (
-    <ScreenFrame
-      navigation={navigation}
-      parent="HomePage"
-      title={words.AppTitlesOnLanguage[APP_TITLE.panchang] ?? ''}
-      icon={GlobalStyles.Iconlogo.PanchangIcon}
-      languageMenu
-      testID="hindu-panchang"
-    >
+    <AlmanacFrame navigation={navigation} parent="HomePage" titled="panchang" icon={GlobalStyles.Iconlogo.PanchangIcon} testID="hindu-panchang">
       <ScrollView style={s.flex}>
         {record ? (
           <>
@@ -120,7 +112,7 @@ export function HinduPanchang({ navigation }: ScreenProps) {
       <PlaceSearchModal flag={1} selectedDate={SelectedDate} />
       <DateTimePickerModal flag={1} mode="date" />
       <BusyDialog visible={stepping} onRequestClose={() => setStepping(false)} text={LOADING} />
-    </ScreenFrame>
+    </AlmanacFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { isoDateParts, weekdayOf } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
@@ -43,6 +43,18 @@ function MuhuratRow({ row, weekDays, noMuhurat }: { row: MuhuratDateEntry; weekD
       <Text style={[s.timeCol, s.cellText]}>{row.MuEndTime ?? ''}</Text>
       <Text style={[s.rateCol, s.cellText]}>{`${row.MuPercent ?? ''}%`}</Text>
     </View>
+  );
+}
+
+/** A button of the calendar's foot: its icon and up to two lines of text. */
+function FootButton({ icon, text, onPress, testID }: { icon: ImageSourcePropType; text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={s.footButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={icon} style={s.footIcon} />
+      <Text style={s.footText} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -159,27 +171,19 @@ export function Muhurat({ navigation }: ScreenProps) {
         ))}
       </ScrollView>
       <View style={s.foot}>
-        <Pressable
-          style={s.footButton}
+        <FootButton
+          icon={GlobalStyles.Iconlogo.MuhuratIcon}
+          text={kindTitle}
           onPress={() => dispatch(MUHURATLISTVISIBLE({ listmodalVisible: true }))}
-          accessibilityRole="button"
           testID="muhurat-kind-button"
-        >
-          <Image source={GlobalStyles.Iconlogo.MuhuratIcon} style={s.footIcon} />
-          <Text style={s.footText} numberOfLines={2}>
-            {kindTitle}
-          </Text>
-        </Pressable>
+        />
         <View style={s.footLine} />
-        <Pressable
-          style={s.footButton}
+        <FootButton
+          icon={GlobalStyles.Iconlogo.placePointer}
+          text={`${Place.City}, ${Place.Country}`}
           onPress={() => dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: true }))}
-          accessibilityRole="button"
           testID="muhurat-place-button"
-        >
-          <Image source={GlobalStyles.Iconlogo.placePointer} style={s.footIcon} />
-          <Text style={s.footText} numberOfLines={2}>{`${Place.City}, ${Place.Country}`}</Text>
-        </Pressable>
+        />
       </View>
       <PlaceSearchModal flag={2} selectedDate={SelectedDate} />
       <MuhuratTypeList />

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
-import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { RASI_PERIOD_ACTIONS, SETRASIINDEX } from '../../base/state/almanac/actions';
 import { SIGN_NAMES } from '../../../common/calc/signNames';
 import { RASI_LOADING, loadRasiPrediction } from '../rashiThunks';
+import { AlmanacFrame } from './AlmanacFrame';
 
 /** A sign's picture by its index in tile order. */
 export const rasiIcon = (index: number) => GlobalStyles.Iconlogo[`${SIGN_NAMES[index] ?? 'Aries'}Icon` as 'AriesIcon'];
@@ -31,14 +30,7 @@ export function RasiHomePage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame
-      navigation={navigation}
-      parent="HomePage"
-      title={words.AppTitlesOnLanguage[APP_TITLE.rasiPrediction] ?? ''}
-      icon={GlobalStyles.Iconlogo.RasiphalIcon}
-      languageMenu
-      testID="rasi-home"
-    >
+    <AlmanacFrame navigation={navigation} parent="HomePage" titled="rasiPrediction" icon={GlobalStyles.Iconlogo.RasiphalIcon} testID="rasi-home">
       <ScrollView style={s.flex} contentContainerStyle={s.content}>
         {ROWS.map((first) => (
           <View key={first} style={s.row}>
@@ -76,7 +68,7 @@ export function RasiHomePage({ navigation }: ScreenProps) {
         </View>
       </ScrollView>
       <BusyDialog visible={loading} onRequestClose={() => setLoading(false)} text={RASI_LOADING} />
-    </ScreenFrame>
+    </AlmanacFrame>
   );
 }
 

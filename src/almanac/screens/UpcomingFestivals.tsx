@@ -1,14 +1,13 @@
 import { pad2 } from '../../../common/dates';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
-import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { cancelChannel } from '../../platform/request';
 import { UPCOMING_CHANNEL, festivalDay, loadUpcomingFestivals, openFestival, secureAddress } from '../festivalThunks';
 import type { UpcomingFestivalEntry } from '../../base/state/almanac/types';
+import { AlmanacFrame } from './AlmanacFrame';
 
 /** "05-March-2024" and the weekday's name, from a card's date. */
 export function cardDate(date: string, monthNames: readonly string[], weekdayNames: readonly string[]): [string, string] {
@@ -35,12 +34,11 @@ export function UpcomingFestivals({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScreenFrame
+    <AlmanacFrame
       navigation={navigation}
       parent="FestivalsCalendar"
-      title={words.AppTitlesOnLanguage[APP_TITLE.upcomingFestivals] ?? ''}
+      titled="upcomingFestivals"
       icon={GlobalStyles.Iconlogo.FestivalIcon}
-      languageMenu
       testID="upcoming-festivals"
     >
       {Language !== 0 && words.OnlyEnglishMatter ? <Text style={s.note}>{words.OnlyEnglishMatter}</Text> : null}
@@ -62,7 +60,7 @@ export function UpcomingFestivals({ navigation }: ScreenProps) {
           );
         })}
       </ScrollView>
-    </ScreenFrame>
+    </AlmanacFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type ImageSourcePropType } from 'react-native';
 import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { Navigation } from '../../base/navigation';
 import type { RouteName } from '../../base/routeNames';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../base/appState';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { BusyDialog } from '../../platform/BusyDialog';
+import { shopStyles } from './shopStyles';
 
 export interface CommerceFrameProps {
   navigation: Navigation;
@@ -31,4 +32,21 @@ export function CommerceFrame({ section, busy = false, hideBusy, ...frame }: Com
   const titles = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged.AppTitlesOnLanguage);
   const { title, icon } = SECTIONS[section];
   return <ScreenFrame {...frame} title={titles[title] ?? ''} icon={icon} overlay={<BusyDialog visible={busy} onRequestClose={hideBusy} />} />;
+}
+
+export interface CardListScreenProps<T> extends Pick<CommerceFrameProps, 'navigation' | 'section' | 'testID'> {
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  /** An item's card; `busy` shows and hides the busy dialog while what its tap fetches comes. */
+  card: (item: T, busy: (on: boolean) => void) => ReactElement;
+}
+
+/** A shop screen opened from home: one list of cards, with the busy dialog of a card's fetch. */
+export function CardListScreen<T>({ navigation, section, testID, data, keyOf, card }: CardListScreenProps<T>) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <CommerceFrame navigation={navigation} parent="HomePage" section={section} busy={busy} hideBusy={() => setBusy(false)} testID={testID}>
+      <FlatList style={shopStyles.page} data={data} keyExtractor={keyOf} renderItem={({ item }) => card(item, setBusy)} />
+    </CommerceFrame>
+  );
 }

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GetAstrologerImage } from '../../base/GlobalFunction';
 import { getAstrologerDetail } from '../thunks';
 import { dropCrLf } from '../shopText';
 import type { ConsultPersonRecord } from '../../base/state/commerce/types';
-import { CommerceFrame } from './CommerceFrame';
+import { CardListScreen } from './CommerceFrame';
 import { shopStyles } from './shopStyles';
 
 /** "Expert : " and "Experience : " lines of an astrologer. */
@@ -31,28 +31,27 @@ export function ExpertLines({ person, centred = false, size = 16 }: { person: Co
 export function ConsultPersonsList({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.coursereducers.data.ConsultancyPersonList);
-  const [busy, setBusy] = useState(false);
   return (
-    <CommerceFrame navigation={navigation} parent="HomePage" section="consult" busy={busy} hideBusy={() => setBusy(false)} testID="consult-list">
-      <FlatList
-        style={shopStyles.page}
-        data={list}
-        keyExtractor={(row, i) => `${String(row.id)}-${i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            testID={`astrologer-${String(item.id)}`}
-            style={[shopStyles.card, shopStyles.row]}
-            onPress={() => void dispatch(getAstrologerDetail(item.id, { navigation, busy: setBusy }))}
-          >
-            <Image source={{ uri: GetAstrologerImage(item.image_name) }} style={[shopStyles.picture, { resizeMode: 'contain' }]} />
-            <View style={{ flex: 1 }}>
-              <Text style={shopStyles.title}>{dropCrLf(item.name)}</Text>
-              <ExpertLines person={item} />
-            </View>
-          </Pressable>
-        )}
-      />
-    </CommerceFrame>
+    <CardListScreen
+      navigation={navigation}
+      section="consult"
+      testID="consult-list"
+      data={list}
+      keyOf={(row, i) => `${String(row.id)}-${i}`}
+      card={(item, busy) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`astrologer-${String(item.id)}`}
+          style={[shopStyles.card, shopStyles.row]}
+          onPress={() => void dispatch(getAstrologerDetail(item.id, { navigation, busy }))}
+        >
+          <Image source={{ uri: GetAstrologerImage(item.image_name) }} style={[shopStyles.picture, { resizeMode: 'contain' }]} />
+          <View style={{ flex: 1 }}>
+            <Text style={shopStyles.title}>{dropCrLf(item.name)}</Text>
+            <ExpertLines person={item} />
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

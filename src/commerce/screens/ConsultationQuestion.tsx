@@ -7,7 +7,7 @@ import { SET_CONSULTLANGUAGE, SET_CONSULTTYPE } from '../../base/state/commerce/
 import { PAID_NOTE, buyOnce, markPaid, serviceItem, usePaid } from '../payment/paidItems';
 import { grandTotal, payOwnOrder, type PayForm } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';
-import { FormBody, TotalRow } from './OrderForm';
+import { DetailsHeading, FormBody, TotalRow } from './OrderForm';
 import { ShopButton } from './ShopParts';
 import { shopStyles } from './shopStyles';
 
@@ -121,12 +121,7 @@ export function ConsultForm({ navigation, config }: ScreenProps & { config: Cons
             {service.name} <Text> By : </Text>
             <Text style={{ color: GlobalColors.Red }}>{person.name}</Text>
           </Text>
-          {paid && (
-            <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">
-              {PAID_NOTE.consultation}
-            </Text>
-          )}
-          <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Enter Details</Text>
+          <DetailsHeading paid={paid} paidNote={PAID_NOTE.consultation} text="Enter Details" />
           <Text style={shopStyles.heading}>Consultancy Language</Text>
           <View style={[shopStyles.row, { marginBottom: 8 }]}>
             <Text style={{ fontSize: 16 }}>Language</Text>

@@ -7,7 +7,7 @@ import { PAID_NOTE, buyOnce, courseItem, markPaid, usePaid } from '../payment/pa
 import { grandTotal, payOwnOrder } from '../payment/payOwnOrder';
 import { CommerceFrame } from './CommerceFrame';
 import { HtmlText } from '../../platform/HtmlText';
-import { FormBody, LabelledInput, TotalRow } from './OrderForm';
+import { DetailsHeading, FormBody, LabelledInput, TotalRow } from './OrderForm';
 import { ShopButton } from './ShopParts';
 import { shopStyles } from './shopStyles';
 
@@ -68,12 +68,7 @@ export function CoursePay({ navigation }: ScreenProps) {
         <Text style={[shopStyles.title, shopStyles.center]} testID="course-name">
           {course.SelectedCourseName}
         </Text>
-        {paid && (
-          <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">
-            {PAID_NOTE.course}
-          </Text>
-        )}
-        <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>Your Details</Text>
+        <DetailsHeading paid={paid} paidNote={PAID_NOTE.course} text="Your Details" />
         <LabelledInput label="Name : " placeholder="Name" value={name} onChangeText={setName} testID="pay-name" />
         <LabelledInput
           label="Mobile : "

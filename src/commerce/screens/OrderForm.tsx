@@ -22,6 +22,20 @@ export function TotalRow({ price, discount, label = 'Total :' }: { price: unknow
   );
 }
 
+/** Under an order form's title: the note that it is paid for already, then the heading of the buyer's details. */
+export function DetailsHeading({ paid, paidNote, text }: { paid: boolean; paidNote: string; text: string }) {
+  return (
+    <>
+      {paid && (
+        <Text style={[shopStyles.title, shopStyles.center, { color: GlobalColors.Green, fontSize: 16 }]} testID="paid-note">
+          {paidNote}
+        </Text>
+      )}
+      <Text style={[shopStyles.title, shopStyles.center, { fontSize: 16, marginVertical: 8 }]}>{text}</Text>
+    </>
+  );
+}
+
 /** The scrolling body of an order form, its two buttons under it. */
 export function FormBody({ children, buttons }: { children: ReactNode; buttons: ReactNode }) {
   return (

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
+import type { LanguageRecord } from '../../base/GlobalLanguageArr';
+import { useAppSelector } from '../../base/appState';
 import { pressColor } from '../../base/styles/GlobalStyles';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { AntarDashaRow, DashaTableRecord } from '../../calc/dasha/types';
@@ -15,6 +17,11 @@ export interface DashaNames {
   yogini: readonly string[];
   signs: readonly string[];
   balanceUnits: readonly string[];
+}
+
+/** The lord names of the dasha tables: planets and signs short, the Yogini names, and the balance's units. */
+export function dashaNames(terms: LanguageRecord): DashaNames {
+  return { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm, signs: terms.lRasi3, balanceUnits: terms.tDasha };
 }
 
 /** Yogini lords by the Yogini list, Char and KaalChakra lords by the sign list, the rest by the planets. */
@@ -105,6 +112,24 @@ export function CallDasha({ record, names, packageType, fontSize, onRowClicked, 
           <Text style={dateCell}>{row.AntarDashaDate ?? ''}</Text>
         </Line>
       ))}
+    </View>
+  );
+}
+
+/** What a dasha page draws: the display list's dasha record, the names, the package and the table size. */
+export function useDashaPage(): Omit<CallDashaProps, 'onRowClicked' | 'compact'> {
+  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
+  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
+  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
+  const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
+  return { record: dashaRecordAt(list, 0), names: dashaNames(terms), packageType, fontSize };
+}
+
+/** A dasha page's table in its panel. */
+export function DashaPanel(props: CallDashaProps) {
+  return (
+    <View style={MyStyles.panchangContentDetailWrap}>
+      <CallDasha {...props} />
     </View>
   );
 }

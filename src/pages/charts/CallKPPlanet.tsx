@@ -3,7 +3,8 @@ import { Text, View, type TextStyle } from 'react-native';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DisplayEntry } from '../../calc/types';
-import { SectionCard, entryOf, pick, sectionRows, shown, useTableLook } from '../kundli/tableConventions';
+import { planetSignTexts } from '../kundli/CallPlanetDegDisplay';
+import { SectionCard, entryOf, pick, sectionRows, shown, signDegreeTexts, useTableLook } from '../kundli/tableConventions';
 import { ChartHost } from './ChartHost';
 import type { ChartValue } from './layoutChart';
 
@@ -117,6 +118,8 @@ export function CallKPPlanet() {
   const south = sectionRows<Rec>(list, 10, 'ChartArray_S')[0] ?? {};
 
   const t = (key: keyof typeof titles, i: number) => pick(titles[key] as readonly unknown[], i);
+  /** The sign, star, sub and sub-sub lords of a place. */
+  const lords = (planets: readonly unknown[]) => planets.map((p) => pick(terms.lPlanetNm2, p));
   const titleRow = (key: keyof typeof titles, weights: readonly number[], align: Align) => (
     <Row title cells={weights.map((weight, i) => ({ text: t(key, i), weight }))} size={fontSize} align={align} />
   );
@@ -143,29 +146,15 @@ export function CallKPPlanet() {
 
       <Section heading={t('KPPlanetCusp', 0)} size={headerSize} testID="kp-planet-sub">
         {titleRow('tPlanetSub', PLANET_SUB_WEIGHTS, 'left')}
-        {dataRows('kp-planet-sub', planets, PLANET_SUB_WEIGHTS, 'left', (r) => [
-          pick(terms.lPlanetNm3, r.PlanetName),
-          pick(terms.lRetro, r.Retro),
-          pick(terms.lCombust, r.Combust),
-          pick(terms.lRasi3, r.Rasi),
-          shown(r.Degree),
-          pick(terms.lPlanetNm2, r.RL),
-          pick(terms.lPlanetNm2, r.NakLord),
-          pick(terms.lPlanetNm2, r.SB),
-          pick(terms.lPlanetNm2, r.SS),
-        ])}
+        {dataRows('kp-planet-sub', planets, PLANET_SUB_WEIGHTS, 'left', (r) => [...planetSignTexts(r, terms), ...lords([r.RL, r.NakLord, r.SB, r.SS])])}
       </Section>
 
       <Section heading={t('KPPlanetCusp', 1)} size={headerSize} testID="kp-cusp-sub">
         {titleRow('tPlanetCuspSub', CUSP_SUB_WEIGHTS, 'left')}
         {dataRows('kp-cusp-sub', cusps, CUSP_SUB_WEIGHTS, 'left', (r) => [
           shown(r.HouseNo),
-          pick(terms.lRasi3, r.CuspRasi),
-          shown(r.CuspDegree),
-          pick(terms.lPlanetNm2, r.CuspRL),
-          pick(terms.lPlanetNm2, r.CuspNL),
-          pick(terms.lPlanetNm2, r.CuspSB),
-          pick(terms.lPlanetNm2, r.CuspSS),
+          ...signDegreeTexts(terms, r.CuspRasi, r.CuspDegree),
+          ...lords([r.CuspRL, r.CuspNL, r.CuspSB, r.CuspSS]),
         ])}
       </Section>
 

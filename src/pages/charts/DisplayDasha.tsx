@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../base/appState';
+import { useAppDispatch, type AppThunk, type RootState } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DasaVar } from '../../../engine/types/DasaVar';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, tevaDashaHost, type DashaHost } from '../../calc/dasha/dashaThunks';
 import { cancelChannel, type RequestOutcome } from '../../platform/request';
 import type { PageComponentProps } from '../pageTable';
-import { CallDasha, dashaRecordAt, type DashaNames } from './CallDasha';
+import { DashaPanel, useDashaPage } from './CallDasha';
 
 // The kundli "Dasha" page: the periods of the system chosen in the item's sub menu, opened by the
 // viewer on the period running today, paged and drilled from the table's lines.
@@ -27,20 +27,13 @@ export function kundliDashaTap(code: number): AppThunk<Promise<RequestOutcome<Da
 
 export function DisplayDasha(_props: PageComponentProps) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
-  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
-  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
-  const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
+  const page = useDashaPage();
   useEffect(() => () => cancelChannel(KUNDLI_DASHA_CHANNEL), []);
 
-  const record = dashaRecordAt(list, 0);
-  if (!record) return <View testID="dasha-empty" />;
-  const names: DashaNames = { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm, signs: terms.lRasi3, balanceUnits: terms.tDasha };
+  if (!page.record) return <View testID="dasha-empty" />;
   return (
     <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ padding: 6, paddingBottom: 16 }} testID="display-dasha">
-      <View style={MyStyles.panchangContentDetailWrap}>
-        <CallDasha record={record} names={names} packageType={packageType} fontSize={fontSize} onRowClicked={(code) => void dispatch(kundliDashaTap(code))} />
-      </View>
+      <DashaPanel {...page} onRowClicked={(code) => void dispatch(kundliDashaTap(code))} />
     </ScrollView>
   );
 }

@@ -5,19 +5,11 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { checkValidDate } from '../../atlas/TimePlaceUtils';
-import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
-import { Wheel } from '../../birth/Wheel';
+import { DialogSheet, SheetButtons, sheetStyles } from '../../birth/DialogSheet';
+import { DateWheels, HOUR_ITEMS, SIXTY_ITEMS, Wheel } from '../../birth/Wheel';
 import type { TransitMoment } from './transitMoment';
 
 export const INVALID_DATE = 'Date is not valid. Please check...';
-
-const count = (n: number, from = 0) => Array.from({ length: n }, (_, i) => String(i + from).padStart(2, '0'));
-const DAYS = count(31, 1);
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const HOURS = count(24);
-const MINUTES = count(60);
-const FIRST_YEAR = 1800;
-const YEARS = Array.from({ length: 2200 - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 
 interface Shown {
   day: number;
@@ -152,21 +144,19 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
     <DialogSheet visible={visible} title="SET DATE" onClose={onClose} testID="transit-date-dialog">
       <ScrollView style={{ backgroundColor: GlobalColors.White }} contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>
         <Text style={heading}>Date</Text>
-        <View style={{ flexDirection: 'row' }}>
-          <Wheel label="Day" testID="transit-wheel-day" items={DAYS} selected={shown.day - 1} onSelect={(i) => pickDate({ day: i + 1 })} />
-          <Wheel label="Month" testID="transit-wheel-month" items={MONTHS} selected={shown.month - 1} onSelect={(i) => pickDate({ month: i + 1 })} />
-          <Wheel
-            label="Year"
-            testID="transit-wheel-year"
-            items={YEARS}
-            selected={shown.year - FIRST_YEAR}
-            onSelect={(i) => pickDate({ year: FIRST_YEAR + i })}
-          />
-        </View>
+        <DateWheels
+          testID="transit-wheel"
+          day={shown.day}
+          monthIndex={shown.month - 1}
+          year={shown.year}
+          onDay={(day) => pickDate({ day })}
+          onMonth={(month) => pickDate({ month: month + 1 })}
+          onYear={(year) => pickDate({ year })}
+        />
         <Text style={heading}>Time</Text>
         <View style={{ flexDirection: 'row' }}>
-          <Wheel label="Hour" testID="transit-wheel-hour" items={HOURS} selected={shown.hour} onSelect={(i) => pickTime({ hour: i })} />
-          <Wheel label="Minute" testID="transit-wheel-minute" items={MINUTES} selected={shown.minute} onSelect={(i) => pickTime({ minute: i })} />
+          <Wheel label="Hour" testID="transit-wheel-hour" items={HOUR_ITEMS} selected={shown.hour} onSelect={(i) => pickTime({ hour: i })} />
+          <Wheel label="Minute" testID="transit-wheel-minute" items={SIXTY_ITEMS} selected={shown.minute} onSelect={(i) => pickTime({ minute: i })} />
         </View>
         <View style={[sheetStyles.row, { marginTop: 8 }]}>
           <Text>Seconds : </Text>
@@ -188,14 +178,7 @@ export function SetDateDialog({ visible, moment, now, onSeconds, onApply, onInva
           <Image source={GlobalStyles.Iconlogo.clock} style={{ width: 22, height: 22, marginRight: 4 }} />
           <Text>Now</Text>
         </Pressable>
-        <View style={[sheetStyles.buttons, { alignSelf: 'stretch' }]}>
-          <Pressable style={sheetStyles.button} onPress={onClose} accessibilityRole="button" testID="transit-date-cancel">
-            <Text style={sheetStyles.buttonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable style={sheetStyles.button} onPress={ok} accessibilityRole="button" testID="transit-date-ok">
-            <Text style={sheetStyles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <SheetButtons onCancel={onClose} onOk={ok} testID="transit-date" style={{ alignSelf: 'stretch' }} />
       </ScrollView>
     </DialogSheet>
   );

@@ -1,19 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_FRIENDSHIP_P } from '../../calc/kundli/actions';
 import type { FriendshipRow } from '../../calc/kundli/types';
 import type { CalculationRecord } from '../../calc/types';
 import { friendshipCells, type FriendshipKind } from './CallFriendship';
-import { cellsOf, kundli1947, showItem } from './kundliViews.testkit';
+import { cellsOf, en, hi, kundli1947, showItem } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
 
-const en = languageRecord(0);
-const hi = languageRecord(1);
 /** The Sun's row, Moon to Saturn, in a table of the 1947 chart. */
 const sunRow = (kind: FriendshipKind) => cellsOf(`friendship-${kind}-row-0`).slice(2, 8);
 

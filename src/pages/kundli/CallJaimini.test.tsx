@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { TevaVar } from '../../../engine/types/TevaVar';
 import { CHANGELANGUAGE } from '../../base/actions';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import type { AppStore } from '../../base/appState';
 import { CALC_FRIENDSHIP_P, CALC_JAIMINI, type JaiminiPayload } from '../../calc/kundli/actions';
 import { jaiminiPayload } from '../../calc/kundli/kundliPayloads';
@@ -13,15 +12,12 @@ import { offType, type OffType } from '../../calc/offType.testkit';
 import { viewerStore } from '../../viewer/viewer.testkit';
 import { chartNo, drawnCharts, housesShown, setChartStyle } from '../charts/chartPageStore.testkit';
 import { CallJaimini, fixedRows, pranpadaTexts, upgrahaTexts } from './CallJaimini';
-import { PERSON_1947, cellsOf, kundli1947 } from './kundliViews.testkit';
+import { cellsOf, en, hi, kundli1947, PERSON_1947 } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
-
-const en = languageRecord(0);
-const hi = languageRecord(1);
 
 /** The Jaimini item as the viewer leaves it: the record stored, the item chosen, its display record built. */
 function show({

@@ -9,7 +9,7 @@ import { kundliList } from '../charts/DisplayCharts';
 import { ChartHost } from '../charts/ChartHost';
 import { JaiminiChartNos } from '../charts/chartNumbers';
 import type { ChartValue } from '../charts/layoutChart';
-import { SectionCard, TableTitle, pick, shown, useTableLook } from './tableConventions';
+import { SectionCard, TableTitle, pick, shown, signDegreeTexts, useTableLook } from './tableConventions';
 
 type Align = 'left' | 'right' | 'center';
 
@@ -71,8 +71,7 @@ export function upgrahaTexts(row: LooseRow<UpgrahRow>, terms: LanguageRecord): s
   return [
     pick(terms.AstroUpagrahaNm, row.No),
     pick(terms.AstroUpagrahaNm2, row.No),
-    pick(terms.lRasi3, row.UPRashi),
-    shown(row.UPDeg),
+    ...signDegreeTexts(terms, row.UPRashi, row.UPDeg),
     pick(terms.AstroPlacementNm2, row.UPExal),
     pick(terms.AstroPlacementNm2, row.UPPlac),
   ];

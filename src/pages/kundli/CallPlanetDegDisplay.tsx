@@ -6,7 +6,7 @@ import { kundliTables } from '../../calc/kundli/kundliLists';
 import type { BhavaChalitRow, PlanetDegRow, PlanetLatitudeRow } from '../../calc/kundli/types';
 import type { DisplayEntry } from '../../calc/types';
 import type { SummaryPlanetRow } from '../../calc/dasha/types';
-import { DataRow, HeaderRow, SectionCard, TableTitle, pick, shown, useTableLook, type Column } from './tableConventions';
+import { DataRow, HeaderRow, SectionCard, TableTitle, motionTexts, pick, shown, signDegreeTexts, useTableLook, type Column } from './tableConventions';
 
 const NO_TABLES = [[], [], []] as const;
 
@@ -18,16 +18,17 @@ function tablesOf(list: readonly DisplayEntry[]): readonly [readonly PlanetDegRo
 
 const DEG_WEIGHTS = [0.15, 0.05, 0.05, 0.15, 0.25, 0.15, 0.1, 0.1, 0.1];
 
-/** A planet's name, motion, combustion, sign, degree and nakshatra: the first cells of the planet tables. */
+/** The cells of a planet's sign place: its name, motion, combustion, sign and degree. */
+export type PlanetSignFields = Partial<Record<'PlanetName' | 'Retro' | 'Combust' | 'Rasi' | 'Degree', unknown>>;
+
+/** A planet's name, motion, combustion, sign and degree: the first cells of the planet tables. */
+export function planetSignTexts(row: PlanetSignFields, terms: LanguageRecord): string[] {
+  return [pick(terms.lPlanetNm3, row.PlanetName), ...motionTexts(terms, row.Retro, row.Combust), ...signDegreeTexts(terms, row.Rasi, row.Degree)];
+}
+
+/** A planet's sign place and its nakshatra. */
 export function planetPlaceTexts(row: SummaryPlanetRow, terms: LanguageRecord): string[] {
-  return [
-    pick(terms.lPlanetNm3, row.PlanetName),
-    pick(terms.lRetro, row.Retro),
-    pick(terms.lCombust, row.Combust),
-    pick(terms.lRasi3, row.Rasi),
-    shown(row.Degree),
-    pick(terms.lNakshatraNm3, row.Nak),
-  ];
+  return [...planetSignTexts(row, terms), pick(terms.lNakshatraNm3, row.Nak)];
 }
 
 /** One planet row of a planet-degree table; the matching reading draws its planets with it too. */
@@ -47,10 +48,8 @@ export function renderRowChalit(
 ): ReactElement {
   const texts = [
     shown(row.HouseNo),
-    pick(terms.lRasi3, row.BhavaStartRasi),
-    shown(row.BhavaStart),
-    pick(terms.lRasi3, row.BhavaMiddleRasi),
-    shown(row.BhavaMiddle),
+    ...signDegreeTexts(terms, row.BhavaStartRasi, row.BhavaStart),
+    ...signDegreeTexts(terms, row.BhavaMiddleRasi, row.BhavaMiddle),
   ];
   return <DataRow key={key} cells={texts.map((text, c) => ({ text, weight: weights[c]! }))} size={size} testID={testID} />;
 }

@@ -1,18 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_FAVORABLEGEMS, CALC_YOGAKARAK } from '../../calc/kundli/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { areasOf, dashaLines, stoppedNames } from './CallRemedies';
-import { cellsOf, kundli1947, showItem } from './kundliViews.testkit';
+import { cellsOf, en, hi, kundli1947, showItem } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
-
-const en = languageRecord(0);
-const hi = languageRecord(1);
 
 describe('the gem selection remedies', () => {
   it("are reached from the menu and name the Taurus lagna's gems: Diamond of Venus, Blue Sapphire of the 9th lord Saturn, Emerald of the 5th lord Mercury", () => {

@@ -1,32 +1,22 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderWithStore } from '../../../test/renderWithStore';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { CHANGELANGUAGE } from '../../base/actions';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_SADESATI, CALC_SHADBAL, type SadeSatiPayload } from '../../calc/kundli/actions';
 import { sadeSatiPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
 import { offType } from '../../calc/offType.testkit';
-import { viewerStore } from '../../viewer/viewer.testkit';
 import { CallSadeSati, cycleLines, resultCells } from './CallSadeSati';
-import { cellsOf, kundli1947, PERSON_1947 } from './kundliViews.testkit';
+import { cellsOf, drawPage, en, hi, kundli1947 } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
 
-const en = languageRecord(0);
-const hi = languageRecord(1);
-
 /** The sade sati page over the 1947 chart, as the viewer fills it for the "Sade-Sati" item. */
 function drawSadeSati(language = 0) {
-  const store = viewerStore({ record, person1: PERSON_1947, optMain: 34 });
-  if (language) store.dispatch(CHANGELANGUAGE({ language }));
-  store.dispatch(CALC_SADESATI(sadeSatiPayload(record.TevaVar as unknown as TevaVar)));
-  return renderWithStore(<CallSadeSati />, { store });
+  return drawPage(<CallSadeSati />, record, 34, CALC_SADESATI(sadeSatiPayload(record.TevaVar as unknown as TevaVar)), language);
 }
 
 const lines = (cycle: number) => Array.from({ length: 20 }, (_, n) => cellsOf(`sade-sati-cycle-${cycle}-line-${n}`));

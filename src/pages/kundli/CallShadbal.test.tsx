@@ -1,32 +1,22 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderWithStore } from '../../../test/renderWithStore';
 import type { TevaVar } from '../../../engine/types/TevaVar';
-import { CHANGELANGUAGE } from '../../base/actions';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_FRIENDSHIP_P, CALC_SHADBAL, type ShadbalPayload } from '../../calc/kundli/actions';
 import { shadbalPayload } from '../../calc/kundli/kundliPayloads';
 import type { CalculationRecord } from '../../calc/types';
 import { offType } from '../../calc/offType.testkit';
-import { viewerStore } from '../../viewer/viewer.testkit';
 import { bhavaCells, CallShadbal, ishtaCells, sevenValues, shadbalCells, tableWidth, wordWidth } from './CallShadbal';
-import { cellsOf, kundli1947, PERSON_1947 } from './kundliViews.testkit';
+import { cellsOf, drawPage, en, hi, kundli1947 } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
 
-const en = languageRecord(0);
-const hi = languageRecord(1);
-
 /** The shadbala page over the 1947 chart, as the viewer fills it for the "Shadbal" item. */
 function drawShadbal(language = 0) {
-  const store = viewerStore({ record, person1: PERSON_1947, optMain: 32 });
-  if (language) store.dispatch(CHANGELANGUAGE({ language }));
-  store.dispatch(CALC_SHADBAL(shadbalPayload(record.TevaVar as unknown as TevaVar)));
-  return renderWithStore(<CallShadbal />, { store });
+  return drawPage(<CallShadbal />, record, 32, CALC_SHADBAL(shadbalPayload(record.TevaVar as unknown as TevaVar)), language);
 }
 
 const values = (testID: string) => cellsOf(testID).slice(1).map(Number);

@@ -1,18 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { CALC_FRIENDSHIP_P, CALC_YOGAKARAK } from '../../calc/kundli/actions';
 import type { CalculationRecord } from '../../calc/types';
 import { strengthCells, threePlanets } from './CallYogaKarak';
-import { cellsOf, kundli1947, showItem } from './kundliViews.testkit';
+import { cellsOf, en, hi, kundli1947, showItem } from './kundliViews.testkit';
 
 let record: CalculationRecord;
 beforeAll(async () => {
   record = await kundli1947();
 });
-
-const en = languageRecord(0);
-const hi = languageRecord(1);
 
 describe('the yoga karaka and planet strength tables', () => {
   it("are reached from the menu: Saturn, lord of the 9th and 10th, is a Taurus lagna's yoga karaka; Mercury and Mars, lords of the 2nd and 7th, its marakas", () => {

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CHANGELANGUAGE } from '../../base/actions';
-import { languageRecord } from '../../base/GlobalLanguageArr';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
 import {
@@ -26,7 +25,7 @@ import { CallPitriDosha, splitAtShloka } from './CallPitriDosha';
 import { CallPlanetPrediction } from './CallPlanetPrediction';
 import { CallRatnaVichar } from './CallRatnaVichar';
 import { CallRudrakshaIntro } from './CallRudrakshaIntro';
-import { kundli1947, PERSON_1947 } from './kundliViews.testkit';
+import { en, hi, kundli1947, PERSON_1947 } from './kundliViews.testkit';
 import { READING_VIEWS } from './readingViews';
 
 // India's chart of 15/08/1947 00:00 New Delhi: Taurus ascendant, Mars in Gemini in the 2nd, Rahu in the
@@ -38,8 +37,6 @@ beforeAll(async () => {
   record = await kundli1947();
 });
 
-const en = languageRecord(0);
-const hi = languageRecord(1);
 const hindiFont = MyStyles.predictiontextH.fontFamily;
 
 /** The item chosen from the kundli menu, through the viewer's own frame, then its view drawn. */

@@ -3,6 +3,7 @@
 // chosen in the viewer.
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
@@ -29,6 +30,16 @@ export function pick(list: readonly unknown[] | undefined, value: unknown): stri
 /** A value drawn as the record holds it; a missing one draws nothing. */
 export function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A place's sign, short, and its degree text: the two cells every planet and house table gives a place. */
+export function signDegreeTexts(terms: LanguageRecord, rasi: unknown, degree: unknown): [string, string] {
+  return [pick(terms.lRasi3, rasi), shown(degree)];
+}
+
+/** A planet's motion and combustion marks. */
+export function motionTexts(terms: LanguageRecord, retro: unknown, combust: unknown): [string, string] {
+  return [pick(terms.lRetro, retro), pick(terms.lCombust, combust)];
 }
 
 /** The display list's entry at `at` when it is the record kind named by `key`, else undefined. */
@@ -59,12 +70,24 @@ export interface TableLook {
   languageCode: number;
 }
 
+/** The language and the sizes chosen in the viewer, read together. */
+function useViewerChoices() {
+  return useAppSelector((s) => {
+    const local = s.calculatereducer.local;
+    return {
+      languageCode: local.LanguageCode,
+      fontSize: local.DisplayFontSize,
+      headerSize: local.DisplayPredictionHeaderSize,
+      textSize: local.DisplayPredictionFontSize,
+      line: local.PredictionLineHeight,
+    };
+  }, shallowEqual);
+}
+
 export function useTableLook(): TableLook {
   const titles = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
   const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
-  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
-  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const languageCode = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
+  const { fontSize, headerSize, languageCode } = useViewerChoices();
   return { titles, terms, fontSize, headerSize, languageCode };
 }
 
@@ -160,10 +183,7 @@ export interface ReadingLook {
 }
 
 export function useReadingLook(): ReadingLook {
-  const languageCode = useAppSelector((s) => s.calculatereducer.local.LanguageCode);
-  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
-  const textSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionFontSize);
-  const line = useAppSelector((s) => s.calculatereducer.local.PredictionLineHeight);
+  const { languageCode, headerSize, textSize, line } = useViewerChoices();
   return { languageCode, headerSize, textSize, lineHeight: readingLineHeight(languageCode, textSize, line) };
 }
 

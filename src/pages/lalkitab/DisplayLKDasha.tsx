@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { LalKitabVar } from '../../../engine/types/LalKitabVar';
-import { useAppDispatch, useAppSelector, type RootState } from '../../base/appState';
+import { useAppDispatch, type RootState } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import { CALC_Dasha } from '../../calc/dasha/actions';
 import { CallOnRowClicked, storedPaging, type DashaHost } from '../../calc/dasha/dashaThunks';
 import { cancelChannel } from '../../platform/request';
 import { LAL_KITAB_DASHA, lalKitabDashaRequest } from '../../calc/lalkitabNumerology/lalkitabBranches';
 import type { PageComponentProps } from '../pageTable';
-import { CallDasha, dashaRecordAt, type DashaNames } from '../charts/CallDasha';
+import { DashaPanel, useDashaPage } from '../charts/CallDasha';
 import { LoadingBox } from './DisplayLKTeva';
 
 // "LalKitab Dasa": the 35-year cycle of the first person, opened by the viewer on the period running
@@ -34,26 +34,19 @@ export function lalKitabDashaHost(s: RootState, setLoading: (on: boolean) => voi
 
 export function DisplayLKDasha(_props: PageComponentProps) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
-  const terms = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
-  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
-  const packageType = useAppSelector((s) => s.calculatereducer.local.gPackageType);
+  const page = useDashaPage();
   // The busy panel stands in for the table while a tap is answered, and ends on every outcome.
   const [loading, setLoading] = useState(false);
   useEffect(() => () => cancelChannel(LALKITAB_DASHA_CHANNEL), []);
 
   if (loading) return <LoadingBox testID="lk-dasha-loading" />;
-  const record = dashaRecordAt(list, 0);
-  if (!record) return <View testID="lk-dasha-empty" />;
-  const names: DashaNames = { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm, signs: terms.lRasi3, balanceUnits: terms.tDasha };
+  if (!page.record) return <View testID="lk-dasha-empty" />;
   const tap = (code: number) => {
     void dispatch<Promise<unknown>>((d, getState) => d(CallOnRowClicked(lalKitabDashaHost(getState(), setLoading), code))).finally(() => setLoading(false));
   };
   return (
     <ScrollView style={MyStyles.wrapper} contentContainerStyle={{ padding: 6, paddingBottom: 16 }} testID="lk-dasha-page">
-      <View style={MyStyles.panchangContentDetailWrap}>
-        <CallDasha record={record} names={names} packageType={packageType} fontSize={fontSize} onRowClicked={tap} />
-      </View>
+      <DashaPanel {...page} onRowClicked={tap} />
     </ScrollView>
   );
 }

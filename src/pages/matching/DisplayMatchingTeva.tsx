@@ -15,7 +15,7 @@ import {
 } from '../../calc/matching/matchingThunks';
 import { cancelChannel } from '../../platform/request';
 import type { PageComponentProps } from '../pageTable';
-import { HeaderRow, SectionCard, TableTitle, pick, shown, useReadingLook, type Column } from '../kundli/tableConventions';
+import { HeaderRow, SectionCard, TableTitle, motionTexts, pick, signDegreeTexts, useReadingLook, type Column } from '../kundli/tableConventions';
 import { PersonDasha, useDashaSteps } from './dashaBlocks';
 import { PersonChart } from './matchingCharts';
 import { AshtakootRows, AshtakootTexts } from './matchingViews';
@@ -70,15 +70,11 @@ export function CallMatchingTeva({ summary }: { summary: MatchingSummarySections
         {planets.map((row, i) => (
           <View key={i} style={{ flexDirection: 'row', marginBottom: 2 }} testID={`matching-summary-planet-${i}`}>
             {[
-              shown(row.DegreeM),
-              pick(terms.lRasi3, row.RasiM),
-              pick(terms.lRetro, row.RetroM),
-              pick(terms.lCombust, row.CombustM),
+              ...signDegreeTexts(terms, row.RasiM, row.DegreeM).reverse(),
+              ...motionTexts(terms, row.RetroM, row.CombustM),
               pick(terms.lPlanetNm3, row.PlanetName),
-              pick(terms.lRetro, row.RetroF),
-              pick(terms.lCombust, row.CombustF),
-              pick(terms.lRasi3, row.RasiF),
-              shown(row.DegreeF),
+              ...motionTexts(terms, row.RetroF, row.CombustF),
+              ...signDegreeTexts(terms, row.RasiF, row.DegreeF),
             ].map((text, c) => (
               <Text
                 key={c}

@@ -1,19 +1,14 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
-import type { LanguageRecord } from '../../base/GlobalLanguageArr';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { DashaTableRecord } from '../../calc/dasha/types';
 import type { PersonNo } from '../../calc/matching/matchingThunks';
 import { PACKAGE } from '../../calc/types';
-import { CallDasha, type DashaNames } from '../charts/CallDasha';
+import { CallDasha, dashaNames } from '../charts/CallDasha';
 
 // What the matching dasha page and the matching summary share: the lord names and a person's table
 // whose taps wait for each other.
-
-export function matchingDashaNames(terms: LanguageRecord): DashaNames {
-  return { planets: terms.lPlanetNm3, yogini: terms.lYoginiNm, signs: terms.lRasi3, balanceUnits: terms.tDasha };
-}
 
 /**
  * A tap handler per person: while one of a person's steps is answered, further taps on that person's
@@ -57,14 +52,7 @@ export function PersonDasha({
   return (
     <View testID={testID}>
       {title !== undefined ? <Text style={[MyStyles.TableMainHeading, { fontSize: headerSize, marginVertical: 8 }]}>{title}</Text> : null}
-      <CallDasha
-        record={record}
-        names={matchingDashaNames(terms)}
-        packageType={PACKAGE.kundli}
-        fontSize={fontSize}
-        onRowClicked={onRowClicked}
-        compact={compact}
-      />
+      <CallDasha record={record} names={dashaNames(terms)} packageType={PACKAGE.kundli} fontSize={fontSize} onRowClicked={onRowClicked} compact={compact} />
     </View>
   );
 }

@@ -79,8 +79,29 @@ function Sections({ kit, list }: { kit: TableKit; list: Pair[] }) {
 
 /** Name and a second text of the vocabulary, both by row number. */
 const byNo = (fest: Fest, names: WordListKey, texts: WordListKey) => (r: Row) => [word(fest, names, r.No), word(fest, texts, r.No)];
-/** Name by row number, then the lunar month and the tithi of the row. */
-const lunar = (fest: Fest, names: WordListKey) => (r: Row) => [word(fest, names, r.No), word(fest, 'DBMahNm3', r.Mah), tithiText(fest, r.Paksha, r.Tithi)];
+/** A section of names and their days, both by row number. */
+function byNoPair(fest: Fest, testID: string, heading: string, rows: Row[], names: WordListKey, texts: WordListKey, nameShare: number): Pair {
+  return {
+    testID,
+    heading,
+    columns: [word(fest, 'TablesRemark', 1), word(fest, 'lRahuKaal', 0)],
+    shares: [nameShare, 1 - nameShare],
+    rows,
+    cells: byNo(fest, names, texts),
+  };
+}
+
+/** A section by lunar date: the name by row number, then the lunar month and the tithi of the row. */
+function lunarPair(fest: Fest, testID: string, heading: string, named: string, rows: Row[], names: WordListKey): Pair {
+  return {
+    testID,
+    heading,
+    columns: [named, word(fest, 'Headings', 6), word(fest, 'Headings', 4)],
+    shares: [0.6, 0.2, 0.2],
+    rows,
+    cells: (r) => [word(fest, names, r.No), word(fest, 'DBMahNm3', r.Mah), tithiText(fest, r.Paksha, r.Tithi)],
+  };
+}
 
 export function FestivalTables({ kit }: { kit: TableKit }) {
   const { fest, headerSize } = kit;
@@ -94,6 +115,15 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
   const band = (i: number, first = false) => <TitleBand text={w('TablesCastNm', i)} first={first} size={headerSize} />;
   const tithiFestivals = wordList(fest, 'TablesTithiFestivals') ?? [];
   const note = moonriseRemark(fest);
+  /** A section by solar date: the name by row number and the row's day. */
+  const dated = (at: number, heading: string, names: WordListKey): Pair => ({
+    testID: FESTIVAL_KEYS[at],
+    heading,
+    columns: [festival, date],
+    shares: [0.6, 0.4],
+    rows: rows(at),
+    cells: (r) => [w(names, Number(r.No)), dateText(fest, r.Date)],
+  });
   return (
     <View testID="tables-festivals">
       {band(0, true)}
@@ -108,22 +138,8 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
             rows: rows(0),
             cells: (r) => [w('TablesDateJayanti', Number(r.No)), dateText(fest, word(fest, 'TablesJayantiDates', r.No))],
           },
-          {
-            testID: 'HinduJayantiTithi',
-            heading: w('TablesHinduParvNm', 1),
-            columns: [jayanti, month, tithi],
-            shares: [0.6, 0.2, 0.2],
-            rows: rows(1),
-            cells: lunar(fest, 'TablesTithiJayanti'),
-          },
-          {
-            testID: 'HinduFestivalsDates',
-            heading: w('TablesHinduParvNm', 2),
-            columns: [festival, date],
-            shares: [0.6, 0.4],
-            rows: rows(2),
-            cells: (r) => [w('TablesDateFestivals', Number(r.No)), dateText(fest, r.Date)],
-          },
+          lunarPair(fest, 'HinduJayantiTithi', w('TablesHinduParvNm', 1), jayanti, rows(1), 'TablesTithiJayanti'),
+          dated(2, w('TablesHinduParvNm', 2), 'TablesDateFestivals'),
           {
             testID: 'HinduFestivalsTithi',
             heading: w('TablesHinduParvNm', 3),
@@ -169,37 +185,14 @@ export function FestivalTables({ kit }: { kit: TableKit }) {
       <Sections
         kit={kit}
         list={[
-          {
-            testID: 'SikhFestivalsDate',
-            heading: w('TablesSikhParvNm', 0),
-            columns: [festival, date],
-            shares: [0.6, 0.4],
-            rows: rows(7),
-            cells: (r) => [w('TablesSikhFestDate', Number(r.No)), dateText(fest, r.Date)],
-          },
-          {
-            testID: 'SikhFestivalsTithi',
-            heading: w('TablesSikhParvNm', 1),
-            columns: [festival, month, tithi],
-            shares: [0.6, 0.2, 0.2],
-            rows: rows(8),
-            cells: lunar(fest, 'TablesSikhFestTithi'),
-          },
+          dated(7, w('TablesSikhParvNm', 0), 'TablesSikhFestDate'),
+          lunarPair(fest, 'SikhFestivalsTithi', w('TablesSikhParvNm', 1), festival, rows(8), 'TablesSikhFestTithi'),
         ]}
       />
       {band(4)}
       <Sections
         kit={kit}
-        list={[
-          {
-            testID: 'ChristianFestivals',
-            heading: w('TablesSikhParvNm', 0),
-            columns: [festival, date],
-            shares: [0.4, 0.6],
-            rows: rows(9),
-            cells: byNo(fest, 'TablesChristianFestNm', 'TablesCristianTithiNm'),
-          },
-        ]}
+        list={[byNoPair(fest, 'ChristianFestivals', w('TablesSikhParvNm', 0), rows(9), 'TablesChristianFestNm', 'TablesCristianTithiNm', 0.4)]}
       />
     </View>
   );
@@ -210,28 +203,14 @@ export function MiscFestivalTables({ kit }: { kit: TableKit }) {
   const w = (key: WordListKey, i: number) => word(fest, key, i);
   const rows = (at: number) => rowsOf(kit, at, MISC_FESTIVAL_KEYS[at]);
   const festival = w('TablesRemark', 1);
-  const date = w('lRahuKaal', 0);
-  const pair = (at: number, cast: number, names: WordListKey, texts: WordListKey, nameShare: number): Pair => ({
-    testID: MISC_FESTIVAL_KEYS[at],
-    heading: w('TablesCastNm', cast),
-    columns: [festival, date],
-    shares: [nameShare, 1 - nameShare],
-    rows: rows(at),
-    cells: byNo(fest, names, texts),
-  });
+  const pair = (at: number, cast: number, names: WordListKey, texts: WordListKey, nameShare: number): Pair =>
+    byNoPair(fest, MISC_FESTIVAL_KEYS[at], w('TablesCastNm', cast), rows(at), names, texts, nameShare);
   return (
     <View testID="tables-misc-festivals">
       <Sections
         kit={kit}
         list={[
-          {
-            testID: 'JainFestivals',
-            heading: w('TablesCastNm', 1),
-            columns: [festival, w('Headings', 6), w('Headings', 4)],
-            shares: [0.6, 0.2, 0.2],
-            rows: rows(0),
-            cells: lunar(fest, 'TablesJainFestNm'),
-          },
+          lunarPair(fest, 'JainFestivals', w('TablesCastNm', 1), festival, rows(0), 'TablesJainFestNm'),
           pair(1, 5, 'TablesParsiFestNm', 'TablesParsiTithiNm', 0.6),
           pair(2, 6, 'TablesJewishFestNm', 'TablesJewishTithiNm', 0.6),
           pair(3, 7, 'TablesJKFestNm', 'TablesJkTithiNm', 0.6),

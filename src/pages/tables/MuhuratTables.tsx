@@ -68,6 +68,17 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
     rows(key).flatMap((r) => [first(r), [blank, ...second(r)]]);
   const bhushanLike = { columns: [head(0), c(head(1))], columnShares: [0.16, 0.84] };
   const band = (i: number, first = false) => <TitleBand text={w('TablesSubMuhurtNm', i)} first={first} size={headerSize} />;
+  /** A yatra table by direction: the direction, set in, against what lies that way. */
+  const byDirection = (key: (typeof MUHURAT_KEYS)[number], heading: number, [first, second]: [string, string], dirs: WordListKey, cell: (r: Row) => string) => (
+    <TableSection
+      {...common}
+      testID={key}
+      heading={w('PanchYatraMuhurat', heading)}
+      columns={[m(0.15, first), second]}
+      shares={[0.5, 0.5]}
+      rows={cellsOf(rows(key), [(r) => m(0.15, w(dirs, r.Dir)), cell])}
+    />
+  );
   const krantiRule = [0, 1, 2].map((i) => w('PanchKrantiSamyaRule', i)).join(' ');
   return (
     <View testID="tables-muhurat">
@@ -223,30 +234,13 @@ export function MuhuratTables({ kit }: { kit: TableKit }) {
           },
         ])}
       />
-      <TableSection
-        {...common}
-        testID="YatraNak"
-        heading={w('PanchYatraMuhurat', 2)}
-        columns={[m(0.15, head(11)), head(12)]}
-        shares={[0.5, 0.5]}
-        rows={cellsOf(rows('YatraNak'), [(r) => m(0.15, w('AstroDirectionNm', r.Dir)), (r) => spacedJoin(r.Nak1, list('lNakshatraNm3'))])}
-      />
-      <TableSection
-        {...common}
-        testID="YatraYoginiVaas"
-        heading={w('PanchYatraMuhurat', 3)}
-        columns={[m(0.15, w('tPanchPlanetTableExalted', 6)), w('Headings', 4)]}
-        shares={[0.5, 0.5]}
-        rows={cellsOf(rows('YatraYoginiVaas'), [(r) => m(0.15, w('AstroAstFavDirectionNm', r.Dir)), (r) => spacedJoin(r.tithi, list('PanchKaranTithiNm3'))])}
-      />
-      <TableSection
-        {...common}
-        testID="YatraMoonDish"
-        heading={w('PanchYatraMuhurat', 4)}
-        columns={[m(0.15, w('tPanchPlanetTableExalted', 6)), w('DBGrahaRasi', 1)]}
-        shares={[0.5, 0.5]}
-        rows={cellsOf(rows('YatraMoonDish'), [(r) => m(0.15, w('AstroAstFavDirectionNm', r.Dir)), (r) => spacedJoin(r.tithi, list('lRasi3'))])}
-      />
+      {byDirection('YatraNak', 2, [head(11), head(12)], 'AstroDirectionNm', (r) => spacedJoin(r.Nak1, list('lNakshatraNm3')))}
+      {byDirection('YatraYoginiVaas', 3, [w('tPanchPlanetTableExalted', 6), w('Headings', 4)], 'AstroAstFavDirectionNm', (r) =>
+        spacedJoin(r.tithi, list('PanchKaranTithiNm3')),
+      )}
+      {byDirection('YatraMoonDish', 4, [w('tPanchPlanetTableExalted', 6), w('DBGrahaRasi', 1)], 'AstroAstFavDirectionNm', (r) =>
+        spacedJoin(r.tithi, list('lRasi3')),
+      )}
 
       {band(4)}
       <TableSection

@@ -115,6 +115,10 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
     [w('PanchOthersYogaNm', 1), `${full(4)} + ${w('lNakshatraNm', 7)}`],
     [w('PanchOthersYogaNm', 2), `${full(6)} / ${full(2)} + (4,9,14)${tithi}`],
   ];
+  /** A heading over a fixed list of names: entries `at` of the vocabulary list `key`. */
+  const fixedList = (testID: string, heading: string, key: WordListKey, at: number[]) => (
+    <TableSection {...common} testID={testID} heading={heading} shares={[1]} rows={[]} footer={<FixedList size={size} names={at.map((i) => w(key, i))} />} />
+  );
   const choghadiya = (testID: string, heading: string, key: 'ChaughariyaDay' | 'ChaughariyaNight', label: string) => (
     <TableSection
       {...common}
@@ -213,22 +217,8 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
         shares={[0.5, 0.5]}
         rows={cellsOf(rows('Siddhi'), [(r): Cell => ({ text: String(Number(r.No) + 1), align: 'center' }), (r) => w('AstroTaraNm1', r.No)])}
       />
-      <TableSection
-        {...common}
-        testID="Gandmool"
-        heading={other(6)}
-        shares={[1]}
-        rows={[]}
-        footer={<FixedList size={size} names={[0, 9, 18, 8, 17, 26].map((i) => w('lNakshatraNm', i))} />}
-      />
-      <TableSection
-        {...common}
-        testID="Panchak"
-        heading={other(7)}
-        shares={[1]}
-        rows={[]}
-        footer={<FixedList size={size} names={[22, 23, 24, 25, 26].map((i) => w('lNakshatraNm', i))} />}
-      />
+      {fixedList('Gandmool', other(6), 'lNakshatraNm', [0, 9, 18, 8, 17, 26])}
+      {fixedList('Panchak', other(7), 'lNakshatraNm', [22, 23, 24, 25, 26])}
       <TableSection
         {...common}
         testID="TypeOfTithi"
@@ -240,14 +230,7 @@ export function PanchangYogaTables({ kit }: { kit: TableKit }) {
           (r) => [r.P1, r.P2, r.P3].map((t) => w('PanchKaranTithiNm3', t)).join(','),
         ])}
       />
-      <TableSection
-        {...common}
-        testID="Pakshrandhra"
-        heading={other(9)}
-        shares={[1]}
-        rows={[]}
-        footer={<FixedList size={size} names={[3, 5, 7, 8, 11, 13].map((i) => w('PanchKaranTithiNm', i))} />}
-      />
+      {fixedList('Pakshrandhra', other(9), 'PanchKaranTithiNm', [3, 5, 7, 8, 11, 13])}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalColors } from '../../base/styles/GlobalColors';
 import { isPlainRecord } from '../../calc/entryShapes';
 import type { DisplayEntry } from '../../calc/types';
-import { pick, sectionRows } from '../kundli/tableConventions';
+import { pick, sectionRows, useTableLook } from '../kundli/tableConventions';
 
 /** What a group's renderer reads: both vocabulary records, the sizes and the group's tables. */
 export interface TableKit {
@@ -22,10 +22,7 @@ export interface TableKit {
 }
 
 export function useTableKit(): TableKit {
-  const fest = useAppSelector((s) => s.festivalreducer.local.ArrayStringsOnLanguageChanged);
-  const calc = useAppSelector((s) => s.calculatereducer.local.ArrayStringsOnLanguageChanged);
-  const fontSize = useAppSelector((s) => s.calculatereducer.local.DisplayFontSize);
-  const headerSize = useAppSelector((s) => s.calculatereducer.local.DisplayPredictionHeaderSize);
+  const { titles: fest, terms: calc, fontSize, headerSize } = useTableLook();
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   return { fest, calc, fontSize, headerSize, list };
 }
