@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CALC_METHODS, type CalcMethod } from '../../common/calc/calcMethods';
-import type { AnyValues, MethodForm } from '../../common/calc/methodForm';
+import { slotName, type AnyValues, type MethodForm } from '../../common/calc/methodForm';
 import type { MethodValues } from '../base/methodValues';
 import { CALC_EXAMPLES } from './calcExamples.testkit';
 import { nativeCall } from './registry';
@@ -12,11 +12,11 @@ import './methods';
 
 /** The arguments a method reads on its example values: each name it looks up. */
 async function argumentsRead(method: CalcMethod, example: AnyValues): Promise<Set<string>> {
-  const read = new Set<string>();
+  const read: string[] = [];
   const call = nativeCall(method, example);
   const watched: MethodValues = new Proxy(call.values, {
     get(target, name, receiver) {
-      if (typeof name === 'string') read.add(name);
+      if (typeof name === 'string') read.push(name);
       return Reflect.get(target, name, receiver) as unknown;
     },
     ownKeys() {
@@ -24,7 +24,11 @@ async function argumentsRead(method: CalcMethod, example: AnyValues): Promise<Se
     },
   });
   await call.method.run(watched);
-  return read;
+  // Last, the arguments the record does not take are read for their checks alone.
+  const slots = new Set<string>(CALC_METHODS[method].native.slots.map(slotName));
+  const checked = Object.keys(unreadOf(method)).filter((name) => slots.has(name));
+  expect(read.slice(read.length - checked.length)).toEqual(checked);
+  return new Set(read.slice(0, read.length - checked.length));
 }
 
 /**

@@ -77,7 +77,21 @@ export interface CalcRow<M extends CalcMethod> extends Omit<MethodRow, 'name' | 
 /** Defines the engine method answering the calculation `name` (its row's native method). */
 export function defineCalc<M extends CalcMethod>(name: M, { language, run, ...row }: CalcRow<M>): EngineMethod {
   const form = CALC_METHODS[name];
-  return defineMethod({ ...row, name: form.native.method, run: (values) => run(argsOf(form, values, language?.(values))) });
+  // Those the native list carries: a web-only one (the language of a record without texts) is not sent there.
+  const slots = new Set<string>(form.native.slots.map(slotName));
+  const unread = Object.keys((form as MethodForm).unread ?? {}).filter((name) => slots.has(name));
+  return defineMethod({
+    ...row,
+    name: form.native.method,
+    run: (values) => {
+      const args = argsOf(form, values, language?.(values));
+      const record = run(args);
+      // What the record does not take is still held to its row, after the method's own checks, as the
+      // web's query check holds it.
+      for (const name of unread) Reflect.get(args, name);
+      return record;
+    },
+  });
 }
 
 export function defineMethod(row: MethodRow): EngineMethod {

@@ -55,5 +55,5 @@ export const matchingQuery = (args: readonly string[]): Record<string, string> =
 
 /** The kundli record's arguments of one person of a couple, in CalcModule order. */
 export function tevaArgs(b: Birth): string[] {
-  return nativeArgs('GetTevaVariables', { ...b, Sex: '0', Country: 'IN', Ayanamsa: 'L', KPNo: '0', VarshYear: '0', optRahu: '1', optCombust: '1' });
+  return nativeArgs('GetTevaVariables', { ...b, Sex: '0', Country: 'IN', Ayanamsa: 'L', KPNo: '0', VarshYear: '2024', optRahu: '1', optCombust: '1' });
 }

@@ -31,6 +31,10 @@ const CASES: Array<[CalcMethod, AnyValues, string]> = [
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, LanguageCode: 1, lLKYear: 1980 }, 'वर्ष: वर्ष 1980 जन्म वर्ष 1990 से पहले का है'],
   ['GetLalKitabVarshPhal', { ...LAL_KITAB, optCombust: -1 }, 'optCombust must be one of 0, 1, got "-1"'],
   ['GetTevaVariables', { ...PERSON, LanguageCode: 1, Latitude: '28:39:00:E' }, 'Latitude must end in N or S, got "28:39:00:E"'],
+  // Values the record does not take are held to their row as on the web.
+  ['GetTevaVariables', { ...PERSON, KPNo: 250 }, 'KP number must be one of 0 to 249, got "250"'],
+  ['GetTevaVariables', { ...PERSON, optCombust: 2 }, 'optCombust must be one of 0, 1, got "2"'],
+  ['GetTevaVariables', { ...PERSON, KPNo: 250, DOB: '31/02/1990' }, 'Date of Birth: day 31 does not exist in 02/1990'],
   ['GetTevaYearlyPrediction', { ...PERSON, VarshYear: 1989 }, 'The year 1989 is before the year of birth'],
   ['GetTevaTransitPrediction', { ...PERSON, LanguageCode: 1, VarshYear: 2141 }, 'वर्ष 2141 इस जन्म के लिए पढ़े जाने वाले अंतिम वर्ष 2140 के बाद का है'],
   ['GetTevaMonthlyPrediction', { ...PERSON, monthno: 13 }, 'monthno must be a whole number from 1 to 12, got "13"'],
