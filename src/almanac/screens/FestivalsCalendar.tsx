@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
+import { readingList } from '../../calc/kundli/kundliLists';
 import { PACKAGE, type MenuItem } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
@@ -191,7 +191,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const monthTitle = `${words.MonthNames[m - 1] ?? ''} ${y}`;
   const heads = words.FestivalsHeadings;
   const isMonth = Number(OptMain) === 0;
-  const yearRows = CalculatedVariables.filter(isPredictionItem);
+  const yearRows = readingList(CalculatedVariables, 'labelled');
   return (
     <ScreenFrame
       navigation={navigation}
@@ -276,9 +276,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
                 <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
                   {shownDate(row.Prediction)}
                 </Text>
-                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
-                  {typeof row.weekno === 'string' ? row.weekno : null}
-                </Text>
+                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
               </View>
             ))}
           </>

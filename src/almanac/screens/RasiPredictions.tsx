@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
-import type { PredictionItem } from '../../calc/types';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
+import { readingList } from '../../calc/kundli/kundliLists';
+import type { ReadingLists } from '../../calc/predictions/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlText } from '../../platform/HtmlText';
 import { RASI_LOADING, loadRasiPrediction, openConsultation, periodText, type RasiPeriod } from '../rashiThunks';
@@ -66,7 +66,8 @@ export function OnlineReading({ text, width }: { text: string; width: number }) 
 }
 
 export interface OfflineReadingProps {
-  items: readonly PredictionItem[];
+  /** The day's one text, or the month's and the year's texts with their headings. */
+  items: readonly ReadingLists['reading' | 'labelled'][];
   /** 0 daily, 1 monthly, 2 yearly. */
   period: number;
   textStyle: TextStyle;
@@ -79,7 +80,7 @@ export function OfflineReading({ items, period, textStyle, headingStyle, width }
   return (
     <View testID="rasi-offline-body" style={{ paddingHorizontal: width * 0.02 }}>
       {items.map((item, i) => {
-        const heading = period === 1 || (period === 2 && i > 0) ? (typeof item.weekno === 'string' ? item.weekno : '') : null;
+        const heading = period === 1 || (period === 2 && i > 0) ? ('weekno' in item ? (item.weekno ?? '') : '') : null;
         return (
           <View key={i} style={{ marginVertical: width * 0.015 }}>
             {heading !== null && <Text style={[headingStyle, { marginVertical: 5 }]}>{heading}</Text>}
@@ -133,7 +134,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
           <OnlineReading text={calcLocal.PredictionText} width={width} />
         ) : (
           <OfflineReading
-            items={calcLocal.CalculatedVariables.filter(isPredictionItem)}
+            items={readingList(calcLocal.CalculatedVariables, 'reading', 'labelled')}
             period={period}
             textStyle={textStyle}
             headingStyle={headingStyle}

@@ -50,7 +50,7 @@ export function weeklyHeadings(item: PredictionItem, c: MonthContext): string[] 
 export function dailyHeadings(item: PredictionItem, c: MonthContext): string[] {
   const no = whole(item.No);
   const day = no === undefined ? '' : pad2(no + 1);
-  return [`${day}/${pad2(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole(item.weekno))}`];
+  return [`${day}/${pad2(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole('weekno' in item ? item.weekno : undefined))}`];
 }
 
 interface MonthPageSpec {
