@@ -67,7 +67,8 @@ function MonthSteppedPage({ spec }: { spec: MonthPageSpec }) {
   const sex = useAppSelector((s) => Number(s.freehororeducer.local.BirthDataArr.Person1.Sex));
   const p = usePeriodSteps(spec.kind, { emptyOnYearStep: spec.emptyOnYearStep });
   const c: MonthContext = { terms, year: p.year, month: p.month, sex };
-  const months = terms.MonthNamesArray as ReadonlyArray<{ id: number; name: string }> | undefined;
+  // Undefined while the vocabulary has not loaded.
+  const months: ReadonlyArray<{ id: number; name: string }> | undefined = terms.MonthNamesArray;
   const { name } = spec;
   return (
     <PeriodPage
