@@ -22,7 +22,8 @@ export function onlineHtml(text: string): string {
   return joined.includes('<p>') ? joined : `<p>${joined}</p>`;
 }
 
-type BlockTag = 'p' | 'h1' | 'h3' | '';
+const HTML_TAGS = ['p', 'h1', 'h3'] as const;
+type BlockTag = (typeof HTML_TAGS)[number] | '';
 
 /** The top-level paragraphs and headings of a fragment in order; anything between them is a block of its own (tag ""). */
 export function htmlBlocks(html: string): { tag: BlockTag; html: string }[] {
@@ -35,7 +36,8 @@ export function htmlBlocks(html: string): { tag: BlockTag; html: string }[] {
   };
   for (const m of html.matchAll(pattern)) {
     rest(m.index);
-    blocks.push({ tag: m[1].toLowerCase() as BlockTag, html: m[2] });
+    const name = m[1].toLowerCase();
+    blocks.push({ tag: HTML_TAGS.find((t) => t === name) ?? '', html: m[2] });
     last = m.index + m[0].length;
   }
   rest(html.length);
@@ -100,7 +102,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   const online = useAppSelector((s) => s.contactusreducer.data.IsSoftwareInOnlineMode);
   const { width, height } = useWindowDimensions();
   const { ArrayStringsOnLanguageChanged: words, DailyMonthlyYearlyIndex, RasiphalIndex, RasiName } = almanac.local;
-  const period = (DailyMonthlyYearlyIndex === 1 || DailyMonthlyYearlyIndex === 2 ? DailyMonthlyYearlyIndex : 0) as RasiPeriod;
+  const period: RasiPeriod = DailyMonthlyYearlyIndex === 1 ? 1 : DailyMonthlyYearlyIndex === 2 ? 2 : 0;
   const [reloading, setReloading] = useState(false);
   const [opening, setOpening] = useState(false);
 
