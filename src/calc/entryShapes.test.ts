@@ -10,8 +10,6 @@ import { kundliTables } from './kundli/kundliLists';
 import { CALC_ASHTAKOOTTABLE } from './matching/actions';
 import { ashtakootRecord } from './matching/ashtakootRecord';
 import { matchingFixture } from './matching/matchingFixtures.testkit';
-import { CALL_ONPREDICTION_DAILY } from './predictions/actions';
-import { isPredictionItem } from './predictions/predictionItem';
 
 describe('recordGuard', () => {
   type Sample = { a: number; b: string | undefined; c?: string; d: unknown };
@@ -98,26 +96,6 @@ describe('numerologyTable', () => {
     ['no record', [], undefined],
   ])('%s', (_, list, expected) => {
     expect(numerologyTable(list)).toBe(expected);
-  });
-});
-
-describe('isPredictionItem', () => {
-  const store = createAppStore();
-  store.dispatch(CALL_ONPREDICTION_DAILY({ text: ['one', 'two'], text1: ['week 1', null] }));
-  const filed = store.getState().calculatereducer.local.CalculatedVariables;
-  it('accepts the items a reading reply files', () => {
-    expect(filed).toHaveLength(2);
-    expect(filed.every(isPredictionItem)).toBe(true);
-  });
-  it.each([
-    ['a text with no value', { No: 1, Prediction: undefined }, true],
-    ['a number as text', { No: '1', Prediction: 'x' }, false],
-    ['a text that is a number', { No: 1, Prediction: 5 }, false],
-    ['no text field', { No: 1 }, false],
-    ['a header that is no text', { No: 1, Prediction: 'x', header: 3 }, false],
-    ['a list', ['x'], false],
-  ])('%s', (_, value, expected) => {
-    expect(isPredictionItem(value)).toBe(expected);
   });
 });
 

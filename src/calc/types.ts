@@ -10,7 +10,7 @@ import type { MatchingLocal } from './matching/types';
 import type { VarshphalLocal } from './varshphal/types';
 import type { DashaLocal } from './dasha/types';
 import type { LalkitabNumerologyLocal } from './lalkitabNumerology/types';
-import type { PredictionLocal } from './predictions/types';
+import type { PredictionLocal, ReadingLists } from './predictions/types';
 import type { PanchangPackLocal } from './panchangPack/types';
 import type { ReferenceTableLocal } from './referenceTables/types';
 
@@ -26,19 +26,8 @@ export interface CalculationRecord {
 /** A record with one member: section key -> the rows of one table. */
 export type DisplaySection = Record<string, unknown[]>;
 
-/**
- * A reading-text element: its number (the index of its heading in the page's list) and its text, each
- * without a value when the reply held none; at most one of the labels is present.
- */
-export interface PredictionItem {
-  No: number | undefined;
-  Prediction: string | undefined;
-  header?: string;
-  Notes?: string;
-  weekno?: unknown;
-  Shloka?: unknown;
-  YesNo?: unknown;
-}
+/** A reading-text element, of the kind its reply's action builds (`ReadingLists`). */
+export type PredictionItem = ReadingLists[keyof ReadingLists];
 
 /** An element of a display list: a section, a reading item, a single display record, or a plain row list (the KP table's signs). */
 export type DisplayEntry = DisplaySection | PredictionItem | Record<string, unknown> | readonly unknown[];

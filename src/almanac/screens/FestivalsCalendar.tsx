@@ -1,13 +1,13 @@
 import { dateOfIso, formatIsoDate, isoDateParts } from '../../../common/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { CALLON_OPTIONCHANGED } from '../../calc/actions';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
+import { readingList } from '../../calc/kundli/kundliLists';
 import { PACKAGE, type MenuItem } from '../../calc/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
@@ -52,22 +52,46 @@ export function monthWeeks(month: string): (string | null)[][] {
   return weeks;
 }
 
+interface ArrowBarProps {
+  unit: 'month' | 'year';
+  title: string;
+  titleID: string;
+  onStep: (step: -1 | 1) => void;
+  style: ViewStyle;
+  arrowStyle: TextStyle;
+  titleStyle: TextStyle;
+}
+
+/** "<<", the title and ">>": the arrows step one `unit` back and on. */
+function ArrowBar({ unit, title, titleID, onStep, style, arrowStyle, titleStyle }: ArrowBarProps) {
+  const arrow = (step: -1 | 1) => (
+    <Pressable
+      onPress={() => onStep(step)}
+      accessibilityRole="button"
+      accessibilityLabel={`${step < 0 ? 'previous' : 'next'} ${unit}`}
+      testID={`${unit}-${step < 0 ? 'prev' : 'next'}`}
+      style={s.calStep}
+    >
+      <Text style={arrowStyle}>{step < 0 ? '<<' : '>>'}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={style}>
+      {arrow(-1)}
+      <Text style={titleStyle} testID={titleID}>
+        {title}
+      </Text>
+      {arrow(1)}
+    </View>
+  );
+}
+
 /** A month calendar: title, "<<" and ">>", Sunday-first weeks, one marker under a marked day (the first given). */
 export function MonthGrid({ month, title, dayHeadings, markers, selected, onDay, onStep }: MonthGridProps) {
   const markerOf = (day: string) => markers.find((mk) => mk.date === day)?.eventIndicator as object | undefined;
   return (
     <View style={s.calendar} testID="month-grid">
-      <View style={s.calHead}>
-        <Pressable onPress={() => onStep(-1)} accessibilityRole="button" accessibilityLabel="previous month" testID="month-prev" style={s.calStep}>
-          <Text style={s.calStepText}>{'<<'}</Text>
-        </Pressable>
-        <Text style={s.calTitle} testID="month-title">
-          {title}
-        </Text>
-        <Pressable onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="next month" testID="month-next" style={s.calStep}>
-          <Text style={s.calStepText}>{'>>'}</Text>
-        </Pressable>
-      </View>
+      <ArrowBar unit="month" title={title} titleID="month-title" onStep={onStep} style={s.calHead} arrowStyle={s.calStepText} titleStyle={s.calTitle} />
       <View style={s.week}>
         {dayHeadings.map((h, i) => (
           <Text key={i} style={[s.cell, s.dayHeading]}>
@@ -191,7 +215,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
   const monthTitle = `${words.MonthNames[m - 1] ?? ''} ${y}`;
   const heads = words.FestivalsHeadings;
   const isMonth = Number(OptMain) === 0;
-  const yearRows = CalculatedVariables.filter(isPredictionItem);
+  const yearRows = readingList(CalculatedVariables, 'labelled');
   return (
     <ScreenFrame
       navigation={navigation}
@@ -243,29 +267,15 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
           </>
         ) : (
           <>
-            <View style={s.yearBar}>
-              <Pressable
-                onPress={() => void loadYear(currentYear - 1)}
-                accessibilityRole="button"
-                accessibilityLabel="previous year"
-                testID="year-prev"
-                style={s.calStep}
-              >
-                <Text style={s.yearText}>{'<<'}</Text>
-              </Pressable>
-              <Text style={s.yearText} testID="year-text">
-                {currentYear}
-              </Text>
-              <Pressable
-                onPress={() => void loadYear(currentYear + 1)}
-                accessibilityRole="button"
-                accessibilityLabel="next year"
-                testID="year-next"
-                style={s.calStep}
-              >
-                <Text style={s.yearText}>{'>>'}</Text>
-              </Pressable>
-            </View>
+            <ArrowBar
+              unit="year"
+              title={String(currentYear)}
+              titleID="year-text"
+              onStep={(step) => void loadYear(currentYear + step)}
+              style={s.yearBar}
+              arrowStyle={s.yearText}
+              titleStyle={s.yearText}
+            />
             <Text style={[s.yearHeading, { fontSize: DisplayPredictionHeaderSize }]}>{OptMainStr}</Text>
             <View style={[s.row, s.headRow]}>
               <Text style={[s.yearDate, s.headText, { fontSize: DisplayPredictionFontSize }]}>{heads[3]}</Text>
@@ -276,9 +286,7 @@ export function FestivalsCalendar({ navigation }: ScreenProps) {
                 <Text style={[s.yearDate, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
                   {shownDate(row.Prediction)}
                 </Text>
-                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>
-                  {typeof row.weekno === 'string' ? row.weekno : null}
-                </Text>
+                <Text style={[s.yearName, { fontSize: DisplayPredictionFontSize }, LanguageCode === 1 && MyStyles.predictiontextH]}>{row.weekno}</Text>
               </View>
             ))}
           </>

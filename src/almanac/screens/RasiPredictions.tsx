@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
-import type { PredictionItem } from '../../calc/types';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
+import { readingList } from '../../calc/kundli/kundliLists';
+import type { ReadingLists } from '../../calc/predictions/types';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { HtmlText } from '../../platform/HtmlText';
 import { RASI_LOADING, loadRasiPrediction, openConsultation, periodText, type RasiPeriod } from '../rashiThunks';
@@ -22,7 +22,8 @@ export function onlineHtml(text: string): string {
   return joined.includes('<p>') ? joined : `<p>${joined}</p>`;
 }
 
-type BlockTag = 'p' | 'h1' | 'h3' | '';
+const HTML_TAGS = ['p', 'h1', 'h3'] as const;
+type BlockTag = (typeof HTML_TAGS)[number] | '';
 
 /** The top-level paragraphs and headings of a fragment in order; anything between them is a block of its own (tag ""). */
 export function htmlBlocks(html: string): { tag: BlockTag; html: string }[] {
@@ -35,7 +36,8 @@ export function htmlBlocks(html: string): { tag: BlockTag; html: string }[] {
   };
   for (const m of html.matchAll(pattern)) {
     rest(m.index);
-    blocks.push({ tag: m[1].toLowerCase() as BlockTag, html: m[2] });
+    const name = m[1].toLowerCase();
+    blocks.push({ tag: HTML_TAGS.find((t) => t === name) ?? '', html: m[2] });
     last = m.index + m[0].length;
   }
   rest(html.length);
@@ -66,7 +68,8 @@ export function OnlineReading({ text, width }: { text: string; width: number }) 
 }
 
 export interface OfflineReadingProps {
-  items: readonly PredictionItem[];
+  /** The day's one text, or the month's and the year's texts with their headings. */
+  items: readonly ReadingLists['reading' | 'labelled'][];
   /** 0 daily, 1 monthly, 2 yearly. */
   period: number;
   textStyle: TextStyle;
@@ -79,7 +82,7 @@ export function OfflineReading({ items, period, textStyle, headingStyle, width }
   return (
     <View testID="rasi-offline-body" style={{ paddingHorizontal: width * 0.02 }}>
       {items.map((item, i) => {
-        const heading = period === 1 || (period === 2 && i > 0) ? (typeof item.weekno === 'string' ? item.weekno : '') : null;
+        const heading = period === 1 || (period === 2 && i > 0) ? ('weekno' in item ? (item.weekno ?? '') : '') : null;
         return (
           <View key={i} style={{ marginVertical: width * 0.015 }}>
             {heading !== null && <Text style={[headingStyle, { marginVertical: 5 }]}>{heading}</Text>}
@@ -99,7 +102,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
   const online = useAppSelector((s) => s.contactusreducer.data.IsSoftwareInOnlineMode);
   const { width, height } = useWindowDimensions();
   const { ArrayStringsOnLanguageChanged: words, DailyMonthlyYearlyIndex, RasiphalIndex, RasiName } = almanac.local;
-  const period = (DailyMonthlyYearlyIndex === 1 || DailyMonthlyYearlyIndex === 2 ? DailyMonthlyYearlyIndex : 0) as RasiPeriod;
+  const period: RasiPeriod = DailyMonthlyYearlyIndex === 1 ? 1 : DailyMonthlyYearlyIndex === 2 ? 2 : 0;
   const [reloading, setReloading] = useState(false);
   const [opening, setOpening] = useState(false);
 
@@ -133,7 +136,7 @@ export function RasiPredictions({ navigation }: ScreenProps) {
           <OnlineReading text={calcLocal.PredictionText} width={width} />
         ) : (
           <OfflineReading
-            items={calcLocal.CalculatedVariables.filter(isPredictionItem)}
+            items={readingList(calcLocal.CalculatedVariables, 'reading', 'labelled')}
             period={period}
             textStyle={textStyle}
             headingStyle={headingStyle}

@@ -1,8 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { CHANGELANGUAGE } from '../../base/actions';
 import { createAppStore } from '../../app/store';
+import { readingList } from '../kundli/kundliLists';
+import type { DisplayEntry } from '../types';
 import * as actions from './actions';
 import { festivalDay } from './festivalOrder';
+import type { ReadingKind } from './types';
 
 function local(store: ReturnType<typeof createAppStore>) {
   return store.getState().calculatereducer.local;
@@ -252,5 +256,67 @@ describe('varshphal readings', () => {
       { No: 1, Prediction: 'Month 2', Shloka: undefined },
     ]);
     expect(list[11]).toEqual({ No: 11, Prediction: undefined, Shloka: undefined });
+  });
+});
+
+const KINDS: readonly ReadingKind[] = ['reading', 'gem', 'labelled', 'versed', 'headed', 'flagged', 'noted'];
+
+/** The kinds whose items hold the same fields as the kind's own. */
+const SAME_FIELDS: Partial<Record<ReadingKind, ReadingKind>> = { reading: 'gem', gem: 'reading' };
+
+function filed(action: UnknownAction, list: 'CalculatedVariables' | 'CalculatedVariables2'): readonly DisplayEntry[] {
+  const store = createAppStore();
+  store.dispatch(action);
+  return store.getState().calculatereducer.local[list];
+}
+
+describe('readingList', () => {
+  // Every reading reply's list is taken as the kind its page reads, and as no other kind.
+  it.each([
+    ['CALL_ONPREDICTION', actions.CALL_ONPREDICTION({ text: 'Your rashi today.' }), 'CalculatedVariables', 'reading'],
+    ['CALL_ONPREDICTION_NEW', actions.CALL_ONPREDICTION_NEW({ text: ['a', null, ''] }), 'CalculatedVariables', 'reading'],
+    ['CALL_ONPREDICTION_NAME, first list', actions.CALL_ONPREDICTION_NAME({ text: ['n0'], text1: ['v0'] }), 'CalculatedVariables', 'reading'],
+    ['CALL_ONPREDICTION_NAME, second list', actions.CALL_ONPREDICTION_NAME({ text: ['n0'], text1: ['v0'] }), 'CalculatedVariables2', 'reading'],
+    ['CALL_ONPREDICTION_PITRI', actions.CALL_ONPREDICTION_PITRI({ text: ['p0'], text1: 'main' }), 'CalculatedVariables', 'reading'],
+    ['CALL_ONPREDICTION2, first list', actions.CALL_ONPREDICTION2({ text: ['a'], text1: 'intro', plnarr: [] }), 'CalculatedVariables', 'reading'],
+    [
+      'CALL_ONPREDICTION2, gems',
+      actions.CALL_ONPREDICTION2({ text: ['a', 'b', 'c', 'intro\r\n<GEMS>\r\nruby'], text1: '', plnarr: [1] }),
+      'CalculatedVariables2',
+      'gem',
+    ],
+    ['CALL_ONPREDICTION_DAILY', actions.CALL_ONPREDICTION_DAILY({ text: ['d0', 'd1'], text1: ['1', null] }), 'CalculatedVariables', 'labelled'],
+    ['CALL_ONFESTIVALS_DISPLAY', actions.CALL_ONFESTIVALS_DISPLAY({ text: ['14/01/2024'], text1: ['Makar Sankranti'] }), 'CalculatedVariables', 'labelled'],
+    ['CALL_ONPREDICTION_GANA, boy', actions.CALL_ONPREDICTION_GANA({ text: ['abc'], shloka: ['v'], text1: ['def'] }), 'CalculatedVariables', 'versed'],
+    ['CALL_ONPREDICTION_GANA, girl', actions.CALL_ONPREDICTION_GANA({ text: ['abc'], shloka: ['v'], text1: ['def'] }), 'CalculatedVariables2', 'versed'],
+    ['CALL_ONPREDICTION_VARSHPHAL_MONTH', actions.CALL_ONPREDICTION_VARSHPHAL_MONTH({ text: ['m0'], ShlokaText: [] }), 'CalculatedVariables', 'versed'],
+    ['CALL_ONPREDICTION_BIRTHREADING', actions.CALL_ONPREDICTION_BIRTHREADING({ text: ['Head\r\nText', 'no break'] }), 'CalculatedVariables', 'headed'],
+    ['CALL_ONPREDICTION_DEBTS', actions.CALL_ONPREDICTION_DEBTS({ text: ['r0', null], flag: [1] }), 'CalculatedVariables', 'flagged'],
+    ['CALL_ONPREDICTION_VARSHPHAL', actions.CALL_ONPREDICTION_VARSHPHAL({ text: ['note', 'reading'] }), 'CalculatedVariables', 'noted'],
+  ] as const)('%s files a %s list', (_, action, field, kind) => {
+    const list = filed(action, field);
+    expect(list.length).toBeGreaterThan(0);
+    expect(readingList(list, kind)).toBe(list);
+    for (const other of KINDS.filter((k) => k !== kind && k !== SAME_FIELDS[kind])) expect(readingList(list, other)).toEqual([]);
+  });
+
+  it('takes a list of either of the kinds asked for', () => {
+    const daily = filed(actions.CALL_ONPREDICTION({ text: 'today' }), 'CalculatedVariables');
+    const monthly = filed(actions.CALL_ONPREDICTION_DAILY({ text: ['week 1'], text1: ['1'] }), 'CalculatedVariables');
+    expect(readingList(daily, 'reading', 'labelled')).toBe(daily);
+    expect(readingList(monthly, 'reading', 'labelled')).toBe(monthly);
+    expect(readingList(monthly, 'reading', 'versed')).toEqual([]);
+  });
+
+  it.each([
+    ['the varshphal yoga view’s sections', filed(actions.CALL_ONPREDICTION_VARSHYOGA({ text: ['y0'], YogaYesNo: [1] }), 'CalculatedVariables')],
+    ['a table section', [{ PlanetDeg: [] }]],
+    ['a single record', [{ radicalno: 5, NaamankArr: [] }]],
+    ['an item without its text', [{ No: 0 }]],
+    ['an item with two labels', [{ No: 0, Prediction: 'x', weekno: '1', Shloka: 'v' }]],
+    ['reading items behind another record', [{ No: 0, Prediction: 'x' }, { PlanetDeg: [] }]],
+    ['a plain row list', [[1, 2]]],
+  ])('takes no reading from %s', (_, list) => {
+    for (const kind of KINDS) expect(readingList(list, kind)).toEqual([]);
   });
 });

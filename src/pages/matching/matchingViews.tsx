@@ -4,9 +4,8 @@ import type { LanguageRecord, WordListKey } from '../../base/GlobalLanguageArr';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
 import type { AshtakootRecord } from '../../calc/matching/types';
-import { kundliTables } from '../../calc/kundli/kundliLists';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
-import type { DisplayEntry, PredictionItem } from '../../calc/types';
+import { kundliTables, readingList } from '../../calc/kundli/kundliLists';
+import type { VersedReading } from '../../calc/predictions/types';
 import {
   DataRow,
   HeaderRow,
@@ -116,15 +115,13 @@ export function CallAshtakootChartDisplay() {
   );
 }
 
-const itemsOf = (list: readonly DisplayEntry[]): PredictionItem[] => list.filter(isPredictionItem);
-
 /** A reading list: the view heading once, in the first card; each card headed by its item's `No`. */
 function ReadingList({ title, headings, testID }: { title: string; headings: readonly unknown[]; testID: string }) {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
   const look = useReadingLook();
   return (
     <View testID={testID}>
-      {itemsOf(list).map((item, i) => (
+      {readingList(list, 'reading').map((item, i) => (
         <SectionCard key={i} testID={`${testID}-${i}`}>
           {i === 0 ? <ReadingHeading text={title} size={look.headerSize} /> : null}
           <ReadingHeading text={pick(headings, item.No)} size={look.headerSize} />
@@ -150,7 +147,7 @@ export function CallMatchingKootPrediction() {
 const SHLOKA_COLOR = '#e64c1c';
 
 /** One person's parts, each followed by its verse; verses always in the Devanagari face. */
-function PersonReading({ items, look }: { items: PredictionItem[]; look: ReadingLook }) {
+function PersonReading({ items, look }: { items: readonly VersedReading[]; look: ReadingLook }) {
   return (
     <>
       {items.map((item, i) => (
@@ -170,8 +167,10 @@ function PersonReading({ items, look }: { items: PredictionItem[]; look: Reading
  * hers. Drawn when either person has a part.
  */
 function PairedReading({ heading, testID }: { heading: string; testID: string }) {
-  const boy = itemsOf(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables));
-  const girl = itemsOf(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables2));
+  const boyList = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables);
+  const girlList = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables2);
+  const boy = readingList(boyList, 'versed');
+  const girl = readingList(girlList, 'versed');
   const names = useAppSelector((s) => s.freehororeducer.local.BirthDataArr);
   const look = useReadingLook();
   if (boy.length === 0 && girl.length === 0) return null;

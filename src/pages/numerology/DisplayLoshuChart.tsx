@@ -3,12 +3,15 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../base/appState';
 import type { PageComponentProps } from '../pageTable';
 import { ReadingText, ReplyHeading, SectionCard, TableTitle, pick, shown, useReadingLook, useTableLook } from '../kundli/tableConventions';
-import { readingItems } from './numerologyViews';
+import { readingList } from '../../calc/kundli/kundliLists';
 import { SquareChart, loshuTexts } from './squareChart';
 
 /** The Lo Shu grid of the date of birth and its readings, each headed by the reply's own heading. */
 export function DisplayLoshuChart({ lLoshu = [] }: PageComponentProps) {
-  const items = readingItems(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables));
+  const items = readingList(
+    useAppSelector((s) => s.calculatereducer.local.CalculatedVariables),
+    'flagged',
+  );
   const slots = useAppSelector((s) => s.calculatereducer.local.LoshuChartPopArray);
   const design = useAppSelector((s) => s.calculatereducer.local.DrawLoshuChartDesignArray);
   const { titles, headerSize } = useTableLook();

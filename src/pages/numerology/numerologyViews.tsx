@@ -3,10 +3,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '../../base/appState';
 import { MyStyles } from '../../base/styles/GlobalStyles';
-import type { DisplayEntry, PredictionItem } from '../../calc/types';
+import { readingList } from '../../calc/kundli/kundliLists';
 import { numerologyTable } from '../../calc/lalkitabNumerology/numerologyRecord';
 import type { NumerologyRecord } from '../../calc/lalkitabNumerology/types';
-import { isPredictionItem } from '../../calc/predictions/predictionItem';
+import type { ReadingKind } from '../../calc/predictions/types';
 import {
   LabelRow,
   ReadingHeading,
@@ -121,18 +121,15 @@ export function CallNumerologyDisplay() {
   );
 }
 
-/** The reading items of a list: entries that are reading items, in order. */
-export function readingItems(list: readonly DisplayEntry[]): PredictionItem[] {
-  return list.filter(isPredictionItem);
-}
-
-function useReadingList() {
-  return readingItems(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables));
+/** The page's reading list when a reading of `kind` filled it. */
+function useReadingList<K extends ReadingKind>(kind: K, list: 'CalculatedVariables' | 'CalculatedVariables2' = 'CalculatedVariables') {
+  const entries = useAppSelector((s) => s.calculatereducer.local[list]);
+  return readingList(entries, kind);
 }
 
 /** The four readings by date of birth, name, lucky and radical number. */
 export function CallNumerologyPrediction() {
-  const items = useReadingList();
+  const items = useReadingList('reading');
   const look = useReadingLook();
   const { terms, titles } = useTableLook();
   return (
@@ -150,7 +147,7 @@ export function CallNumerologyPrediction() {
 
 /** The remedies, each under its own heading. */
 export function CallNumerologyRemediePrediction() {
-  const items = useReadingList();
+  const items = useReadingList('labelled');
   const look = useReadingLook();
   const { terms } = useTableLook();
   return (
@@ -188,8 +185,8 @@ function LetterRow({ text, size, testID }: { text: string; size: number; testID:
 
 /** The name advice: the name total, the agreement of the numbers, the letter grid and worked examples. */
 export function CallNumerologyNamePrediction() {
-  const first = useReadingList().map((it) => shown(it.Prediction));
-  const second = readingItems(useAppSelector((s) => s.calculatereducer.local.CalculatedVariables2)).map((it) => shown(it.Prediction));
+  const first = useReadingList('reading').map((it) => shown(it.Prediction));
+  const second = useReadingList('reading', 'CalculatedVariables2').map((it) => shown(it.Prediction));
   const look = useReadingLook();
   const { terms } = useTableLook();
   // Drawn only from a name reply: the lists may still hold the record or another reading.

@@ -52,7 +52,7 @@ export function DisplayDashaPrediction() {
   const planet = (row: DashaPeriodRow | undefined) => nameAt(terms.lPlanetNm, whole(row?.PlanetNo));
   const major = periods[rowIndex];
   const [start, end] = periodDates(major);
-  const headings = (terms.DashaPredictionHeading ?? []) as readonly string[];
+  const headings: readonly string[] = terms.DashaPredictionHeading ?? [];
   const ask = async (row: number, close?: () => void) => {
     const out = await dispatch(CallDashaPrediction(row, setLoading));
     if (out.status !== 'offline') close?.();
@@ -85,7 +85,7 @@ export function DisplayDashaPrediction() {
               <SectionCard key={i} testID={`dasha-antar-${i}`}>
                 {heading(`${nameAt(headings, 1)} ${planet(major)} - ${planet(row)}`, look.headerSize)}
                 {heading(`(${periodDates(row)[0]})`, look.headerSize - 2, `dasha-antar-dates-${i}`)}
-                <Text style={readingTextStyle(look)}>{typeof item.Prediction === 'string' ? item.Prediction : ''}</Text>
+                <Text style={readingTextStyle(look)}>{item.Prediction ?? ''}</Text>
               </SectionCard>
             );
           })}

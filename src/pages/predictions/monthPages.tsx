@@ -50,7 +50,7 @@ export function weeklyHeadings(item: PredictionItem, c: MonthContext): string[] 
 export function dailyHeadings(item: PredictionItem, c: MonthContext): string[] {
   const no = whole(item.No);
   const day = no === undefined ? '' : pad2(no + 1);
-  return [`${day}/${pad2(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole(item.weekno))}`];
+  return [`${day}/${pad2(c.month)}/${c.year} ${nameAt(c.terms.FullWeekDayName, whole('weekno' in item ? item.weekno : undefined))}`];
 }
 
 interface MonthPageSpec {
@@ -67,7 +67,8 @@ function MonthSteppedPage({ spec }: { spec: MonthPageSpec }) {
   const sex = useAppSelector((s) => Number(s.freehororeducer.local.BirthDataArr.Person1.Sex));
   const p = usePeriodSteps(spec.kind, { emptyOnYearStep: spec.emptyOnYearStep });
   const c: MonthContext = { terms, year: p.year, month: p.month, sex };
-  const months = terms.MonthNamesArray as ReadonlyArray<{ id: number; name: string }> | undefined;
+  // Undefined while the vocabulary has not loaded.
+  const months: ReadonlyArray<{ id: number; name: string }> | undefined = terms.MonthNamesArray;
   const { name } = spec;
   return (
     <PeriodPage

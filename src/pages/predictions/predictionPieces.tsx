@@ -5,24 +5,22 @@ import { useAppSelector } from '../../base/appState';
 import { BaseStyle } from '../../base/styles/BaseStyle';
 import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
 import { DialogSheet, sheetStyles } from '../../birth/DialogSheet';
+import { readingList } from '../../calc/kundli/kundliLists';
+import type { ReadingLists } from '../../calc/predictions/types';
 import type { DisplayEntry } from '../../calc/types';
 import { readingTextStyle, SectionCard, useReadingLook } from '../kundli/tableConventions';
 
 // What the prediction pages share: the card, the loading view, the step buttons and bar, and the
 // full-screen pick list.
 
-/** A card of the display list. */
-export interface PredictionItem {
-  No?: unknown;
-  Prediction?: unknown;
-  weekno?: unknown;
-}
+/** A card of the display list: a period's or a sub-period's reading; the daily page's carry their weekday. */
+export type PredictionItem = ReadingLists['reading' | 'labelled'];
 
 const EMPTY: readonly DisplayEntry[] = [];
 
-export function usePredictionItems(): PredictionItem[] {
+export function usePredictionItems(): readonly PredictionItem[] {
   const list = useAppSelector((s) => s.calculatereducer.local.CalculatedVariables ?? EMPTY);
-  return list.filter((e): e is PredictionItem & DisplayEntry => !!e && typeof e === 'object' && 'Prediction' in e);
+  return readingList(list, 'reading', 'labelled');
 }
 
 export function usePredictionTerms(): LanguageRecord {
