@@ -79,7 +79,8 @@ export function defineCalc<M extends CalcMethod>(name: M, { language, run, ...ro
   const form = CALC_METHODS[name];
   // Those the native list carries: a web-only one (the language of a record without texts) is not sent there.
   const slots = new Set<string>(form.native.slots.map(slotName));
-  const unread = Object.keys((form as MethodForm).unread ?? {}).filter((name) => slots.has(name));
+  const declared: MethodForm = form;
+  const unread = Object.keys(declared.unread ?? {}).filter((name) => slots.has(name));
   return defineMethod({
     ...row,
     name: form.native.method,
