@@ -3,6 +3,7 @@ import type { MuhuratRequest } from '../../engine/almanac/muhuratDates';
 import type { CalcMethod } from '../../common/calc/calcMethods';
 import type { AnyValues } from '../../common/calc/methodForm';
 import { EngineError } from '../../engine/calcmodule';
+import type { CalcRecord } from '../../engine/calcmodule/records';
 import type { Encoding } from '../http/encoding';
 import type { EnginePool } from './EnginePool';
 import type { EngineTask, TaskOutcome } from './engineTasks';
@@ -16,8 +17,8 @@ export interface RequestEngine {
   web(method: string, query: Readonly<Record<string, string>>): Promise<string>;
   /** The same, compressed by the worker when the client accepts an encoding and the engine has workers. */
   webBody(method: string, query: Readonly<Record<string, string>>, encoding: Encoding | undefined): Promise<EngineBody>;
-  /** A calculation by its name in the app and its typed values: its record. */
-  calc(name: CalcMethod, values: AnyValues): Promise<unknown>;
+  /** A calculation by its name in the app and its typed values: its record, typed. */
+  calc<M extends CalcMethod>(name: M, values: AnyValues): Promise<CalcRecord<M>>;
   /** The JSON text of a month's muhurat windows. */
   muhurat(request: MuhuratRequest): Promise<string>;
   /** The JSON text of the panchang's variables (the values of GetPanchangString). */
@@ -69,7 +70,8 @@ export function requestEngine(pool: EnginePool, reply: FastifyReply, deadlineMs:
     web: async (method, query) => jsonOf(await run({ kind: 'web', method, query })),
     // On the event loop the compression plugin compresses, in the background, as for every other reply.
     webBody: (method, query, encoding) => run({ kind: 'web', method, query, encoding: pool.inProcess ? undefined : encoding }),
-    calc: async (name, values) => JSON.parse(jsonOf(await run({ kind: 'calc', name, values }))) as unknown,
+    // The worker's text is the JSON of the method's typed record (`calcInProcess`).
+    calc: async <M extends CalcMethod>(name: M, values: AnyValues) => JSON.parse(jsonOf(await run({ kind: 'calc', name, values }))) as CalcRecord<M>,
     muhurat: async (request) => jsonOf(await run({ kind: 'muhurat', request })),
     panchang: async (values) => jsonOf(await run({ kind: 'panchang', values })),
   };

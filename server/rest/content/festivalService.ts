@@ -43,7 +43,7 @@ const FESTIVAL_LIST = CALC_METHODS.GetFestivalsList;
 /** The festivals from StartDate (inclusive) to EndDate (exclusive), in English; the engine checks both and the span. */
 async function monthList(engine: RequestEngine, dates: QueryArgs<typeof FESTIVAL_LIST>): Promise<FestivalEntry[]> {
   const values: ArgValues<typeof FESTIVAL_LIST> = { ...dates, Language: 0 };
-  const record = (await engine.calc('GetFestivalsList', values)) as { Festivals?: FestivalEntry[] } | null;
+  const record = await engine.calc('GetFestivalsList', values);
   return record?.Festivals ?? [];
 }
 

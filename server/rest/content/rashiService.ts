@@ -53,7 +53,7 @@ export function defineRashiService(services: ServiceRegistry, { now = () => new 
   // The query names the sign and the language, the server's clock gives the period; the engine checks
   // the sign against its twelve names.
   const ask = async (engine: RequestEngine, name: 'GetDailyPrediction' | 'GetMonthlyPrediction' | 'GetYearlyPrediction', values: AnyValues) => {
-    const record = (await engine.calc(name, values)) as { PredictionVar?: PredictionRecord } | null;
+    const record = await engine.calc(name, values);
     return record?.PredictionVar ?? {};
   };
   const today = () => dayInZone(now(), timeZone);
