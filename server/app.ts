@@ -163,21 +163,23 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
     const signedIn = new WeakMap<FastifyRequest, AuthUser>();
     const methodFor = (name: string, request: FastifyRequest) => {
       const method = rest.find(name);
-      return method?.verbs.includes(request.method as 'GET' | 'POST') ? method : undefined;
+      return method?.verbs.some((verb) => verb === request.method) ? method : undefined;
     };
     /**
      * The token of a signed-in method is checked before its body is read: without one the body is never
      * parsed. A method open to all takes a small body only, refused by its length before it is read.
      */
-    const checkToken = (nameOf: (request: FastifyRequest) => string) => async (request: FastifyRequest, reply: FastifyReply) => {
-      if (!methodFor(nameOf(request), request)?.auth) {
-        if (Number(request.headers['content-length']) > OPEN_BODY_LIMIT) return sendError(reply, 413, BODY_TOO_LARGE);
-        return;
-      }
-      const user = await authenticate(db, request.headers.authorization);
-      if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
-      signedIn.set(request, user);
-    };
+    const checkToken =
+      <Request extends FastifyRequest = FastifyRequest>(nameOf: (request: Request) => string) =>
+      async (request: Request, reply: FastifyReply) => {
+        if (!methodFor(nameOf(request), request)?.auth) {
+          if (Number(request.headers['content-length']) > OPEN_BODY_LIMIT) return sendError(reply, 413, BODY_TOO_LARGE);
+          return;
+        }
+        const user = await authenticate(db, request.headers.authorization);
+        if (!user) return sendError(reply, 401, NOT_SIGNED_IN);
+        signedIn.set(request, user);
+      };
     const handle = async (name: string, request: FastifyRequest, reply: FastifyReply) => {
       const method = rest.find(name);
       if (!method) return sendError(reply, 404, `Unknown method ${name}`);
@@ -220,16 +222,19 @@ export function buildServer({ settings, db, logger = false, logStream, citySearc
       return reply.type('application/json; charset=utf-8').send(typeof json === 'string' ? json : Buffer.from(json.buffer, json.byteOffset, json.byteLength));
     };
     const restHandler = (request: FastifyRequest<{ Params: { method: string } }>, reply: FastifyReply) => handle(request.params.method, request, reply);
-    const nameOf = (request: FastifyRequest) => (request.params as { method: string }).method;
+    const nameOf = (request: FastifyRequest<{ Params: { method: string } }>) => request.params.method;
     const byParam = checkToken(nameOf);
     /** A body sent in pieces, without its length, is cut off as soon as it passes the limit of an open method. */
-    const capOpenBody = async (request: FastifyRequest, _reply: FastifyReply, payload: Readable) =>
+    const capOpenBody = async (request: FastifyRequest<{ Params: { method: string } }>, _reply: FastifyReply, payload: Readable) =>
       methodFor(nameOf(request), request)?.auth ? payload : capBody(payload, OPEN_BODY_LIMIT);
     scope.register(async (methods) => {
       jsonBodyUnparsed(methods);
       // Whole data files, by their exact names, up to the large limit.
-      for (const name of rest.names().filter((n) => rest.find(n)?.auth && (rest.find(n) as { bodyText?: boolean }).bodyText)) {
-        methods.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken(() => name) }, (request, reply) =>
+      for (const name of rest.names().filter((n) => {
+        const method = rest.find(n);
+        return method?.auth && method.bodyText;
+      })) {
+        methods.post(`${REST_API_PATH}${name}/`, { bodyLimit: LARGE_BODY_LIMIT, onRequest: checkToken((_request: FastifyRequest) => name) }, (request, reply) =>
           handle(name, request, reply),
         );
       }

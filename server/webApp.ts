@@ -125,8 +125,8 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
   const notFound = (request: FastifyRequest, reply: FastifyReply) => sendError(reply, 404, `Not found: ${request.method} ${request.url.split('?')[0]}`);
   if (index) {
     app.get('/', { compress: false }, (request, reply) => serve(index, request, reply));
-    app.get('/*', { compress: false }, (request, reply) => {
-      const file = files.get((request.params as { '*': string })['*']);
+    app.get<{ Params: { '*': string } }>('/*', { compress: false }, (request, reply) => {
+      const file = files.get(request.params['*']);
       if (file) return serve(file, request, reply);
       if (API_PREFIXES.some((p) => request.url.toLowerCase().startsWith(p))) return notFound(request, reply);
       return serve(index, request, reply);

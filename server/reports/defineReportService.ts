@@ -233,16 +233,16 @@ async function paidReport(user: AuthUser, request: FastifyRequest, reply: Fastif
 
 /** A report file: capability addresses, so only our own random names are ever answered. */
 function reportFile(ctx: ReportContext, folder: ReportFolder) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const { name } = request.params as { name: string };
+  return async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
+    const { name } = request.params;
     const sent = REPORT_FILE_NAME.test(name) ? sendFile(reply, path.join(ctx.dirs[folder], name), 'application/pdf', 'private') : undefined;
     return sent ?? sendError(reply, 404, 'This report is not here.');
   };
 }
 
 /** A product's picture, named after the product's own fields: the path is built from the product row. */
-async function productPicture(request: FastifyRequest, reply: FastifyReply, ctx: ReportContext) {
-  const { folder, name } = request.params as { folder: string; name: string };
+async function productPicture(request: FastifyRequest<{ Params: { folder: string; name: string } }>, reply: FastifyReply, ctx: ReportContext) {
+  const { folder, name } = request.params;
   const sub = Object.entries(PICTURE_FOLDERS).find(([k]) => k === folder)?.[1];
   const m = PICTURE_NAME.exec(name);
   const product =
@@ -255,12 +255,13 @@ async function productPicture(request: FastifyRequest, reply: FastifyReply, ctx:
 }
 
 /** The sample PDF of an active product in one language, made once. */
-async function sampleReport(request: FastifyRequest, reply: FastifyReply, ctx: ReportContext) {
+async function sampleReport(request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply, ctx: ReportContext) {
   const { db, generator } = ctx;
-  const m = SAMPLE_NAME.exec((request.params as { name: string }).name);
+  const m = SAMPLE_NAME.exec(request.params.name);
   const product = m ? await db.selectFrom('report_products').selectAll().where('samplename', '=', m[1]!).where('active', '=', 1).executeTakeFirst() : undefined;
   if (!product) return sendError(reply, 404, 'There is no sample of this report.');
-  const language = LANGUAGE_NAMES.indexOf(m![2] as 'English' | 'Hindi') as 0 | 1;
+  // The name's pattern allows only the two languages.
+  const language = m![2] === LANGUAGE_NAMES[1] ? 1 : 0;
   const done = await make(
     request,
     reply,
@@ -311,9 +312,10 @@ export function defineReportService(app: FastifyInstance, { rest, db, settings, 
       scope.get(url, { config: { rateLimit } }, serve);
       scope.post(url, { config: { rateLimit } }, serve);
     }
-    for (const folder of Object.keys(REPORT_FOLDERS) as ReportFolder[]) scope.get(`/horoscope/${REPORT_FOLDERS[folder]}/:name`, reportFile(ctx, folder));
-    scope.get(`/${PICTURE_ROOT}/:folder/:name`, (request, reply) => productPicture(request, reply, ctx));
-    scope.get('/14072195177/noctiva/sample-horoscopes/:name', (request, reply) => sampleReport(request, reply, ctx));
+    for (const folder of Object.keys(REPORT_FOLDERS) as ReportFolder[])
+      scope.get<{ Params: { name: string } }>(`/horoscope/${REPORT_FOLDERS[folder]}/:name`, reportFile(ctx, folder));
+    scope.get<{ Params: { folder: string; name: string } }>(`/${PICTURE_ROOT}/:folder/:name`, (request, reply) => productPicture(request, reply, ctx));
+    scope.get<{ Params: { name: string } }>('/14072195177/noctiva/sample-horoscopes/:name', (request, reply) => sampleReport(request, reply, ctx));
   });
 
   if (ctx.reports.freeFileDays > 0) {

@@ -60,8 +60,8 @@ export function defineWorksheetMethods(app: FastifyInstance, rest: RestRegistry,
   });
   // One worksheet of a user is made at a time in this process: one account cannot fill the lane of builds.
   const making = new Set<number>();
-  app.get('/astrodataadmin/userdata.aspx', async (request, reply) => {
-    const ticket = String((request.query as Record<string, unknown>).ticket ?? '');
+  app.get<{ Querystring: Record<string, unknown> }>('/astrodataadmin/userdata.aspx', async (request, reply) => {
+    const ticket = String(request.query.ticket ?? '');
     const userId = /^[A-Za-z0-9_-]{20,64}$/.test(ticket) ? await tickets.redeem(ticket) : undefined;
     if (userId === undefined) return reply.code(403).type('text/plain; charset=utf-8').send('This download link has expired. Please try again from the app.');
     if (making.has(userId)) return sendError(reply.header('Retry-After', '5'), 429, WORKSHEET_IN_FLIGHT);

@@ -50,34 +50,35 @@ export function defineServiceRoutes(app: FastifyInstance, { services, pool, sett
   const rateLimit = limits.enabled ? { max: limits.calcPerMinute, timeWindow: 60_000 } : false;
   const deadline = (service: ServiceName) => (service === 'report' ? settings.reportDeadlineSeconds : settings.calcDeadlineSeconds) * 1000;
 
-  const handle = (service: ServiceName) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { method } = request.params as { method: string };
-    const raw = request.query as Record<string, unknown>;
-    const repeated = repeatedKey(raw);
-    if (repeated) return sendError(reply, 400, `The query key ${repeated} is given more than once`);
-    const query = raw as Query;
-    const engine = requestEngine(pool, reply, deadline(service));
-    try {
-      if (service === 'calculation') {
-        const route = findWebRoute(method);
-        if (!route) return sendError(reply, 404, `Unknown service method ${method}`);
-        const problem = route.form && rowProblem(route.form, query);
-        if (problem) return sendError(reply, 400, problem);
-        const body = await engine.webBody(method, query as Record<string, string>, preferredEncoding(request.headers['accept-encoding']));
-        reply.type('application/json; charset=utf-8');
-        if ('json' in body) return reply.send(body.json);
-        return reply.header('Content-Encoding', body.encoding).header('Vary', 'Accept-Encoding').send(body.packed);
+  const handle =
+    (service: ServiceName) => async (request: FastifyRequest<{ Params: { method: string }; Querystring: Record<string, unknown> }>, reply: FastifyReply) => {
+      const { method } = request.params;
+      const raw = request.query;
+      const repeated = repeatedKey(raw);
+      if (repeated) return sendError(reply, 400, `The query key ${repeated} is given more than once`);
+      const query = raw as Query;
+      const engine = requestEngine(pool, reply, deadline(service));
+      try {
+        if (service === 'calculation') {
+          const route = findWebRoute(method);
+          if (!route) return sendError(reply, 404, `Unknown service method ${method}`);
+          const problem = route.form && rowProblem(route.form, query);
+          if (problem) return sendError(reply, 400, problem);
+          const body = await engine.webBody(method, query as Record<string, string>, preferredEncoding(request.headers['accept-encoding']));
+          reply.type('application/json; charset=utf-8');
+          if ('json' in body) return reply.send(body.json);
+          return reply.header('Content-Encoding', body.encoding).header('Vary', 'Accept-Encoding').send(body.packed);
+        }
+        const handler = services.find(service, method);
+        if (!handler) return sendError(reply, 404, `Unknown service method ${method}`);
+        const answer = await handler(query, engine);
+        return answer instanceof JsonText ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
+      } catch (err) {
+        return answerFailure(err, service, request, reply);
       }
-      const handler = services.find(service, method);
-      if (!handler) return sendError(reply, 404, `Unknown service method ${method}`);
-      const answer = await handler(query, engine);
-      return answer instanceof JsonText ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
-    } catch (err) {
-      return answerFailure(err, service, request, reply);
-    }
-  };
+    };
 
   for (const name of Object.keys(SERVICE_PATHS) as ServiceName[]) {
-    app.get(`${SERVICE_PATHS[name]}:method`, { config: { rateLimit } }, handle(name));
+    app.get<{ Params: { method: string }; Querystring: Record<string, unknown> }>(`${SERVICE_PATHS[name]}:method`, { config: { rateLimit } }, handle(name));
   }
 }

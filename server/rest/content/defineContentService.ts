@@ -66,8 +66,8 @@ export function defineContentService(app: FastifyInstance, services: ServiceRegi
 
   // Registered as a plugin, so the security headers and compression hooks apply to it.
   app.register(async (scope) => {
-    scope.get('/hi/totke-:id', async (request, reply) => {
-      const page = await articlePage(db, (request.params as { id: string }).id);
+    scope.get<{ Params: { id: string } }>('/hi/totke-:id', async (request, reply) => {
+      const page = await articlePage(db, request.params.id);
       if (!page) return sendError(reply, 404, 'No such article.');
       return reply
         .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'")

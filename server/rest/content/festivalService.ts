@@ -154,9 +154,9 @@ export function defineFestivalContent(services: ServiceRegistry, app: FastifyIns
     return reply.header('Cache-Control', 'public, max-age=86400').header('Cross-Origin-Resource-Policy', 'cross-origin').type('image/png').send(bytes);
   };
   app.register(async (scope) => {
-    scope.get('/festival-images/:file', async (request, reply) => sendPicture((request.params as { file: string }).file, 'cards', reply));
-    scope.get('/festival-banners/:size/:file', async (request, reply) => {
-      const { size, file } = request.params as { size: string; file: string };
+    scope.get<{ Params: { file: string } }>('/festival-images/:file', async (request, reply) => sendPicture(request.params.file, 'cards', reply));
+    scope.get<{ Params: { size: string; file: string } }>('/festival-banners/:size/:file', async (request, reply) => {
+      const { size, file } = request.params;
       if (size !== '2000' && size !== '768') return sendError(reply, 404, 'No such picture.');
       return sendPicture(file, size, reply);
     });
