@@ -7,7 +7,7 @@ function ipv6Groups(address: string): number[] | undefined {
   // A trailing dotted quad (::ffff:1.2.3.4) is two groups.
   const quad = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
   if (quad) {
-    const [a, b, c, d] = quad.slice(1).map(Number) as [number, number, number, number];
+    const [, a, b, c, d] = quad.map(Number);
     text = `${text.slice(0, quad.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
   }
   const [head, tail] = text.includes('::') ? text.split('::') : [text, undefined];

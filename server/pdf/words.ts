@@ -229,6 +229,10 @@ const NAME_SYLLABLES_HI = [
   'ची',
 ];
 
+/** The English names of the bands, by a bala table's mark: looked up by any mark the record gives. */
+const VIMSHOPAKA_BANDS: Readonly<Record<string, string>> = { '-': 'Weak', ':': 'Middling', '+': 'Strong', '*': 'Very Strong', '**': 'Full' };
+const HARSHA_BANDS: Readonly<Record<string, string>> = { '=': 'None', '-': 'Little', ':': 'Middling', '+': 'Much', '*': 'Full' };
+
 const EN = {
   page: 'page',
   of: 'of',
@@ -354,8 +358,8 @@ const EN = {
   harshaBala: 'Harsha Bala',
   strengthBand: 'Strength',
   /** The bands of the marks of the vimshopaka (below 5, 10, 15, 18, and above) and of the harsha total (0 … 20 by 5). */
-  vimshopakaBands: { '-': 'Weak', ':': 'Middling', '+': 'Strong', '*': 'Very Strong', '**': 'Full' } as Readonly<Record<string, string>>,
-  harshaBands: { '=': 'None', '-': 'Little', ':': 'Middling', '+': 'Much', '*': 'Full' } as Readonly<Record<string, string>>,
+  vimshopakaBands: VIMSHOPAKA_BANDS,
+  harshaBands: HARSHA_BANDS,
   noTajikYoga: 'No Tajik yoga is formed in this year’s chart.',
   tajikYogasFormed: 'The Tajik yogas formed in this year’s chart: {yogas}.',
   yes: 'Yes',

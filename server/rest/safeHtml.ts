@@ -45,6 +45,9 @@ export function safeHtml(html: string): string {
 /** The record with the named HTML fields made safe. */
 export function withSafeHtml<T extends Record<string, unknown>>(row: T, fields: ReadonlyArray<keyof T>): T {
   const out = { ...row };
-  for (const f of fields) if (typeof out[f] === 'string') out[f] = safeHtml(out[f] as string) as T[keyof T];
+  for (const f of fields) {
+    const value = out[f];
+    if (typeof value === 'string') out[f] = safeHtml(value) as T[keyof T];
+  }
   return out;
 }

@@ -48,11 +48,14 @@ export function lalKitabPlanets(doc: ReportDocument, w: W, lk: LalKitabVar): voi
   );
 }
 
+/** The nine debts, in the order of the record's flags. */
+const DEBT_NOS: readonly DebtNo[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
 /** The debts the chart carries, each with what it is; a chart free of all says so. */
 export function debts(doc: ReportDocument, w: W, lk: LalKitabVar, language: 0 | 1): void {
   const texts = lalKitabTexts(language);
   doc.heading(w.debts);
-  const carried = lk.SetLkRinaDetails.map((v, i) => (v === 1 ? ((i + 1) as DebtNo) : undefined)).filter((d): d is DebtNo => d !== undefined);
+  const carried = DEBT_NOS.filter((d) => lk.SetLkRinaDetails[d - 1] === 1);
   if (!carried.length) doc.paragraph(w.noDebts);
   for (const d of carried) {
     doc.paragraph(texts.debts[d].what);

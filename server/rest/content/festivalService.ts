@@ -56,7 +56,10 @@ class Memo<T> {
     if (found) return found;
     const made = make();
     made.catch(() => this.held.delete(key));
-    if (this.held.size >= this.size) this.held.delete(this.held.keys().next().value as string);
+    if (this.held.size >= this.size) {
+      const [oldest] = this.held.keys();
+      this.held.delete(oldest);
+    }
     this.held.set(key, made);
     return made;
   }

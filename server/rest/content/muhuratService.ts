@@ -32,7 +32,10 @@ export function defineMuhuratService(services: ServiceRegistry): void {
       }
     }
     const rows = engine.muhurat(request);
-    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+    if (kept.size >= KEPT) {
+      const [oldest] = kept.keys();
+      kept.delete(oldest);
+    }
     kept.set(key, rows);
     // A refusal, a busy pool or a client gone away is not kept: the next request tries again.
     rows.catch(() => {
