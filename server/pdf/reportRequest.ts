@@ -28,7 +28,8 @@ export interface ReportPerson {
 }
 
 /** The chart styles the app draws: 1 North, 2 South, 3 Bengali, 4 Oriya, 5 Western. */
-export type ReportChartStyle = 1 | 2 | 3 | 4 | 5;
+export const REPORT_CHART_STYLES = [1, 2, 3, 4, 5] as const;
+export type ReportChartStyle = (typeof REPORT_CHART_STYLES)[number];
 
 export interface ReportRequest {
   /** The product's model name, e.g. "FreeKundli", or a paid product's. */

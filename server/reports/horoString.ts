@@ -1,7 +1,7 @@
 import { parseDate } from '../../common/dates';
 import { hasControlCharacters, NAME_MAX, nameFault, TIME_CORRECTION_LETTERS } from '../../common/validation';
 import { formatReportOrder, type OrderPerson, parseReportOrder } from '../../common/reports/reportOrder';
-import type { ReportChartStyle, ReportPerson } from '../pdf/reportRequest';
+import { REPORT_CHART_STYLES, type ReportChartStyle, type ReportPerson } from '../pdf/reportRequest';
 
 // The report service's reading of an order text: the layout is the order's own reader, the values of
 // its fields are checked here.
@@ -77,7 +77,8 @@ export function parseHoroString(raw: unknown, { withOrderPrefix }: { withOrderPr
   const { order, orderNo } = read;
   if (!/^[A-Za-z0-9-]{1,40}$/.test(order.model)) return refuse('Not a known report.');
   if (order.language !== 'English' && order.language !== 'Hindi') return refuse('The report language must be English or Hindi.');
-  if (!/^[1-5]$/.test(order.chartStyle)) return refuse('The chart style is not valid.');
+  const chartStyle = REPORT_CHART_STYLES.find((style) => String(style) === order.chartStyle);
+  if (chartStyle === undefined) return refuse('The chart style is not valid.');
   if (order.matchingFlag !== '1' && order.matchingFlag !== '2') return refuse('The number of persons is not valid.');
   if (!/^\d$/.test(order.packageType) || !KINDS.includes(Number(order.packageType))) return refuse('Not a known kind of report.');
   const persons: ReportPerson[] = [];
@@ -95,7 +96,7 @@ export function parseHoroString(raw: unknown, { withOrderPrefix }: { withOrderPr
       amountText: order.amount,
       language: order.language === 'Hindi' ? 1 : 0,
       persons: personsFlag === 2 ? persons : persons.slice(0, 1),
-      chartStyle: Number(order.chartStyle) as ReportChartStyle,
+      chartStyle,
       personsFlag,
       kind: Number(order.packageType),
       ...(orderNo !== undefined ? { orderNo } : {}),

@@ -5,6 +5,7 @@ import { sendError } from '../../http/replies';
 import type { ServiceRegistry } from '../../services/serviceRegistry';
 import { safeArticleHtml } from '../../db/seed/articleHtml';
 import { ARTICLE_CATEGORIES } from '../../db/seed/articleTables';
+import { escapeText } from './escapeText';
 
 // The content service's articles: a category's list and one article's text, in English (0) or Hindi (1),
 // and the plain page a shared article link opens. `decryptcode` is a public build value and is ignored.
@@ -15,8 +16,6 @@ const WHOLE = /^\d{1,9}$/;
 function languageOf(value: string | undefined): number | undefined {
   return value === '0' || value === '1' ? Number(value) : undefined;
 }
-
-const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** The shared article's page: its Hindi text when there is one, else its English text. */
 export async function articlePage(db: Kysely<Database>, id: string): Promise<string | undefined> {

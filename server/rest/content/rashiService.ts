@@ -3,14 +3,13 @@ import type { AnyValues, ArgValues } from '../../../common/calc/methodForm';
 import { dayInZone, zoneDateText } from '../../../common/dates';
 import type { RequestEngine } from '../../engine/requestEngine';
 import { ServiceError, type ServiceRegistry } from '../../services/serviceRegistry';
+import { escapeText } from './escapeText';
 
 // The rashi service: the reading of a moon sign for today, this month or this year, as HTML. It asks
 // the engine methods the app calls offline, so both faces say the same sentences. "Today" is the
 // date at the server's clock in the almanac's zone.
 
 const LANGUAGES: Readonly<Record<string, 0 | 1>> = { en: 0, hi: 1 };
-
-const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 export interface RashiServiceOptions {
   now?: () => Date;
