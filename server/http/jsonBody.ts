@@ -44,8 +44,8 @@ export function parseJsonBody(text: string, maxDepth: number): ParsedBody {
 /** JSON bodies are parsed by `parseJsonBody`; a refusal is a 400 in the reply shape of every other. */
 export function limitJsonDepth(app: FastifyInstance, maxDepth: number): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const parsed = parseJsonBody(body as string, maxDepth);
+  app.addContentTypeParser<string>('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const parsed = parseJsonBody(body, maxDepth);
     if (parsed.ok) done(null, parsed.value);
     else done(Object.assign(new Error(parsed.message), { statusCode: 400 }), undefined);
   });
@@ -62,7 +62,7 @@ export class JsonBodyText {
  */
 export function jsonBodyUnparsed(scope: FastifyInstance): void {
   scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, new JsonBodyText(body as string)));
+  scope.addContentTypeParser<string>('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, new JsonBodyText(body)));
 }
 
 /** `payload` as a stream that fails with a 413 once more than `limit` bytes came: a body limit chosen per request. */
@@ -83,5 +83,5 @@ export function capBody(payload: Readable, limit: number): Readable {
 /** The bodies of `scope` come to their handlers as text, for methods that parse them off the event loop. */
 export function jsonBodyAsText(scope: FastifyInstance): void {
   scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  scope.addContentTypeParser<string>('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 }
