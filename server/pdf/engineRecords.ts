@@ -77,7 +77,8 @@ function freshRecord<M extends CalcMethod>(name: M, values: CalcValues<M>, unava
   }, unavailable);
 }
 
-const answersLater = <T>(record: T | PromiseLike<T>): record is PromiseLike<T> => typeof (record as PromiseLike<T> | null)?.then === 'function';
+const answersLater = <T>(record: T | PromiseLike<T>): record is PromiseLike<T> =>
+  typeof record === 'object' && record !== null && 'then' in record && typeof record.then === 'function';
 
 /** Runs engine work; a refusal of the input becomes a report refusal with the engine's words. */
 function asReport<T>(work: () => T, unavailable: string): T {
