@@ -5,7 +5,7 @@ import { useReadingItems } from './CallHousePrediction';
 
 /** "Birth Reading": each entry's first line is its heading; no entry is skipped, empty ones make cards too. */
 export function CallBirthPrediction() {
-  const items = useReadingItems();
+  const items = useReadingItems('headed');
   const look = useReadingLook();
   const margin = look.languageCode === 0 ? { marginVertical: 5 } : { marginTop: 5 };
   return (

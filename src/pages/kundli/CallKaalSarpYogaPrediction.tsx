@@ -8,7 +8,7 @@ import { useReadingItems, useReadingTerms } from './CallHousePrediction';
  * from the reply, which is a reply text and so drawn in the reply heading face, at the text size.
  */
 export function CallKaalSarpYogaPrediction() {
-  const items = useReadingItems();
+  const items = useReadingItems('labelled');
   const look = useReadingLook();
   const terms = useReadingTerms();
   return (

@@ -18,7 +18,7 @@ export function splitAtShloka(text: string): [string, string] {
 
 /** "Pitri Dosha": seven headed cards; the fourth shows the verse of the reply between its two halves. */
 export function CallPitriDosha() {
-  const items = useReadingItems();
+  const items = useReadingItems('reading');
   const look = useReadingLook();
   const terms = useReadingTerms();
   const shloka = useAppSelector((s) => s.calculatereducer.local.PredictionText);

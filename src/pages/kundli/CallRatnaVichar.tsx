@@ -7,8 +7,8 @@ import { headingByNo, useReadingItems, useReadingTerms } from './CallHousePredic
 
 /** "Ratna Vichar": the opening card, the horoscope's gems, the heading of the gem list, then one card per gem. */
 export function CallRatnaVichar() {
-  const items = useReadingItems();
-  const gems = useReadingItems('CalculatedVariables2');
+  const items = useReadingItems('reading');
+  const gems = useReadingItems('gem', 'CalculatedVariables2');
   const look = useReadingLook();
   const terms = useReadingTerms();
   const heading = useAppSelector((s) => s.calculatereducer.local.PredictionText);

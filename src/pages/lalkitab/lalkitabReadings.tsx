@@ -1,11 +1,22 @@
 // "Debts" and "Predictions": one card per reading item, the first under the page heading.
 import React from 'react';
 import { View } from 'react-native';
-import { useReadingItems, useReadingTerms, type ReadingItem } from '../kundli/CallHousePrediction';
+import type { ReadingLists } from '../../calc/predictions/types';
+import { useReadingItems, useReadingTerms } from '../kundli/CallHousePrediction';
 import { pick, position, ReadingHeading, ReadingText, SectionCard, shown, useReadingLook } from '../kundli/tableConventions';
 
-function LalKitabReadingCards({ name, pageHeading, heading }: { name: string; pageHeading: string; heading: (item: ReadingItem) => string }) {
-  const items = useReadingItems();
+function LalKitabReadingCards<K extends 'reading' | 'flagged'>({
+  name,
+  kind,
+  pageHeading,
+  heading,
+}: {
+  name: string;
+  kind: K;
+  pageHeading: string;
+  heading: (item: ReadingLists[K]) => string;
+}) {
+  const items = useReadingItems(kind);
   const look = useReadingLook();
   return (
     <View testID={`${name}-view`}>
@@ -20,18 +31,16 @@ function LalKitabReadingCards({ name, pageHeading, heading }: { name: string; pa
   );
 }
 
-type DebtItem = ReadingItem & { YesNo?: unknown };
-
 /** Each debt headed by its name and its flag ("Mother Debts - Yes"). */
 export function CallDebtsPrediction() {
   const terms = useReadingTerms();
-  const names = terms.DBDebtsNmFull as readonly string[] | undefined;
-  const yesNo = terms.lYesNoNm as readonly string[] | undefined;
+  const names = terms.DBDebtsNmFull;
   return (
     <LalKitabReadingCards
       name="lk-debts"
+      kind="flagged"
       pageHeading={pick(names, 9)}
-      heading={(item) => `${pick(names, item.No)} - ${pick(yesNo, (item as DebtItem).YesNo)}`}
+      heading={(item) => `${pick(names, item.No)} - ${pick(terms.lYesNoNm, item.YesNo)}`}
     />
   );
 }
@@ -39,14 +48,14 @@ export function CallDebtsPrediction() {
 /** One reading per planet; `No` 0 is the Sun. */
 export function CallLKPlanetPrediction() {
   const terms = useReadingTerms();
-  const planets = terms.lPlanetNm as readonly string[] | undefined;
   return (
     <LalKitabReadingCards
       name="lk-planet-reading"
-      pageHeading={pick(terms.PredictionOptStr as readonly string[] | undefined, 4)}
+      kind="reading"
+      pageHeading={pick(terms.PredictionOptStr, 4)}
       heading={(item) => {
         const no = position(item.No);
-        return no === undefined ? '' : pick(planets, no + 1);
+        return no === undefined ? '' : pick(terms.lPlanetNm, no + 1);
       }}
     />
   );
