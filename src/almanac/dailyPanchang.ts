@@ -45,7 +45,7 @@ function dailyRows(
     const outcome = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily], q, { channel, busy, backend }));
     if (outcome.status !== 'ok') return null;
     // A day of another shape is not drawn; a reply with none is a failed request.
-    const rows = listOf(outcome.value.panchanginfo).filter(isDailyPanchangRecord);
+    const rows = listOf(outcome.value).filter(isDailyPanchangRecord);
     return rows.length > 0 ? rows : null;
   };
 }

@@ -1,6 +1,7 @@
 import { formatDate, formatIsoDate } from '../../common/dates';
 import type { AppThunk } from '../base/appState';
-import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../services/calcRequests';
+import { panchangItem, PANCHANG_ITEMS, panchangQueryAt, type PanchangMethod } from '../services/calcRequests';
+import { panchangTableAction } from '../calc/panchangPack/actions';
 import { CHANGEDATE } from '../base/state/almanac/actions';
 import { placeClockOn } from '../base/muhuratMonth';
 
@@ -32,7 +33,7 @@ export function stepPackTable(months: number, busy: (on: boolean) => void): AppT
     const outcome = await dispatch(panchangItem(item, q, { channel: PACK_TABLE_CHANNEL, busy }));
     if (outcome.status !== 'ok') return false;
     dispatch(CHANGEDATE({ selecteddate: formatIsoDate(1, month, year) }));
-    dispatch(outcome.value);
+    dispatch(panchangTableAction<PanchangMethod>(item.request, outcome.value));
     return true;
   };
 }

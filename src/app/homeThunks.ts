@@ -154,7 +154,8 @@ export function openPanchangPack(ui: HomeUi, day = todayText(), tob = '05:30:00'
     const query = panchangQueryAt(place, date, almanac.local.TOB);
     const out = await dispatch(panchangItem(PANCHANG_ITEMS[PANCHANG_OPTION.daily]!, query, { channel: HOME_CHANNEL, busy: ui.setBusy }));
     if (out.status !== 'ok') return;
-    const rows = out.value.panchanginfo;
+    // The days are checked one by one below.
+    const rows: unknown = out.value;
     if (!Array.isArray(rows)) {
       dispatch(displayInfo(errorText('the panchang reply is not a list')));
       return;

@@ -69,25 +69,25 @@ export type PanchangMethod =
   | 'GetPanchangVarRetrogression'
   | 'GetPanchangVarPlanetCombust';
 
+/** The rows of a panchang request: the engine's items of its table, or the daily panchang's days. */
+export type PanchangRows<M extends PanchangMethod> = CalcRecord<M>['PanchangVars'];
+
 export interface PanchangItem {
   request: PanchangMethod;
-  /** The action that takes the table's rows, under `field`. */
-  action: string;
-  field: string;
 }
 
 export const PANCHANG_ITEMS: Readonly<Record<number, PanchangItem>> = {
-  [PANCHANG_OPTION.ascendantEnding]: { request: 'GetPanchangAscEnding', action: 'CALC_PANCHANG_ASC', field: 'AscEnding' },
-  [PANCHANG_OPTION.panchang]: { request: 'GetPanchangVar', action: 'CALC_PANCHANG_PANCH', field: 'Panch' },
-  [PANCHANG_OPTION.rahuKaal]: { request: 'GetPanchangVarRahuKaal', action: 'CALC_PANCHANG_RAHUKAAL', field: 'Rahu' },
-  [PANCHANG_OPTION.siddhiYoga]: { request: 'GetPanchangVarSiddhiYoga', action: 'CALC_PANCHANG_SIDDHIYOGA', field: 'Yoga' },
-  [PANCHANG_OPTION.ephemeris]: { request: 'GetPanchangVarEphemeries', action: 'CALC_PANCHANG_EPHEM', field: 'Ephem' },
-  [PANCHANG_OPTION.nakshatraSubLord]: { request: 'GetPanchangVarPlanetNakSubLord', action: 'CALC_PANCHANG_NAKSUBLORD', field: 'Lrd' },
-  [PANCHANG_OPTION.signEntry]: { request: 'GetPanchangVarRasiEntry', action: 'CALC_PANCHANG_RASIENTRY', field: 'RasiEntry' },
-  [PANCHANG_OPTION.nakshatraEntry]: { request: 'GetPanchangVarNakshatraEntry', action: 'CALC_PANCHANG_NAKSHATRAENTRY', field: 'NakEntry' },
-  [PANCHANG_OPTION.retrogression]: { request: 'GetPanchangVarRetrogression', action: 'CALC_PANCHANG_RETRO', field: 'Retro' },
-  [PANCHANG_OPTION.combustion]: { request: 'GetPanchangVarPlanetCombust', action: 'CALC_PANCHANG_COMBUST', field: 'Combust' },
-  [PANCHANG_OPTION.daily]: { request: 'GetPanchangString', action: 'CALC_PANCHANG_DAILY', field: 'panchanginfo' },
+  [PANCHANG_OPTION.ascendantEnding]: { request: 'GetPanchangAscEnding' },
+  [PANCHANG_OPTION.panchang]: { request: 'GetPanchangVar' },
+  [PANCHANG_OPTION.rahuKaal]: { request: 'GetPanchangVarRahuKaal' },
+  [PANCHANG_OPTION.siddhiYoga]: { request: 'GetPanchangVarSiddhiYoga' },
+  [PANCHANG_OPTION.ephemeris]: { request: 'GetPanchangVarEphemeries' },
+  [PANCHANG_OPTION.nakshatraSubLord]: { request: 'GetPanchangVarPlanetNakSubLord' },
+  [PANCHANG_OPTION.signEntry]: { request: 'GetPanchangVarRasiEntry' },
+  [PANCHANG_OPTION.nakshatraEntry]: { request: 'GetPanchangVarNakshatraEntry' },
+  [PANCHANG_OPTION.retrogression]: { request: 'GetPanchangVarRetrogression' },
+  [PANCHANG_OPTION.combustion]: { request: 'GetPanchangVarPlanetCombust' },
+  [PANCHANG_OPTION.daily]: { request: 'GetPanchangString' },
 };
 
 export interface PanchangQuery {
@@ -121,14 +121,12 @@ export function panchangQueryAt(
   return { dob, tob, city: place.City, countryCode: place.CountryCode, lat: place.Lat, long: place.Long, zone: clock.zone, tcor: clock.tcor };
 }
 
-export type PanchangItemAction = { type: string } & Record<string, unknown>;
-
-/** The rows of one pack table, as the action that takes them. */
+/** The rows of one pack table (or of the daily panchang). */
 export function panchangItem(
   item: PanchangItem,
   q: PanchangQuery,
-  request: RequestOf<PanchangItemAction>,
-): AppThunk<Promise<RequestOutcome<PanchangItemAction>>> {
+  request: RequestOf<PanchangRows<PanchangMethod>>,
+): AppThunk<Promise<RequestOutcome<PanchangRows<PanchangMethod>>>> {
   const place = { DOB: q.dob, Latitude: q.lat, Longitude: q.long, Zone: q.zone, TCor: q.tcor };
   const args: CalcValues<PanchangMethod> =
     item.request === 'GetPanchangString' ? place : { ...place, TOB: q.tob, City: q.city, Country: q.countryCode, Ayanamsa: 'L', optRahu: 1, optCombust: 1 };
@@ -137,7 +135,7 @@ export function panchangItem(
     read: (record) => {
       const rows = record.PanchangVars;
       if (!Array.isArray(rows)) throw new Error('The panchang table could not be read');
-      return { type: item.action, [item.field]: rows };
+      return rows;
     },
   });
 }

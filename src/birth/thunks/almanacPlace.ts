@@ -6,6 +6,7 @@ import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
+import { panchangTableAction } from '../../calc/panchangPack/actions';
 import { muhuratDateList, muhuratMonthAddress } from '../../base/muhuratMonth';
 import type { MuhuratDateEntry } from '../../base/state/almanac/types';
 import type { CountryRow, PlaceRow } from '../../base/state/birth/types';
@@ -48,7 +49,7 @@ export function pickAlmanacPlace(row: PlaceRow, flag: number, selectedDate: stri
       const q = panchangQueryAt(place, date, state.festivalreducer.local.TOB);
       const outcome = await dispatch(panchangItem(item, q, { channel: ALMANAC_PLACE_CHANNEL, notify }));
       if (outcome.status !== 'ok') return;
-      dispatch(outcome.value);
+      dispatch(panchangTableAction(item.request, outcome.value));
       dispatch(PANCHANGPLACEMODAL({ modalVisiblePlace: false }));
       return;
     }

@@ -12,6 +12,7 @@ import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
 import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
+import { panchangTableAction } from '../../calc/panchangPack/actions';
 import type { PersonKey } from '../../base/state/birth/types';
 import { displayInfo } from '../../base/toast/actions';
 import { birthYear, momentDate, momentText } from '../birthRecord';
@@ -141,7 +142,7 @@ function panchangTable(dob: string, zone: string, tcor: string, c: Chosen, after
     const q = panchangQueryAt(place, dob, c.time, { zone, tcor });
     const outcome = await dispatch(panchangItem(item, q, { channel: PICKER_CHANNEL, networkChecked: true, busy: c.loading, notify: c.notify }));
     if (outcome.status !== 'ok') return;
-    dispatch(outcome.value);
+    dispatch(panchangTableAction(item.request, outcome.value));
     dispatch(after);
   };
 }

@@ -1,30 +1,63 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../base/defineAction';
-import type { PanchangMonthList, PanchangYearList } from './types';
+import type { PanchangMethod, PanchangRows } from '../../services/calcRequests';
+import { CALC_PANCHANG_DAILY } from '../actions';
 
-// Actions of the panchang pack's month and year tables; each carries the reply's `PanchangVars` list
-// under its table's key. The daily panchang is a core action of the slice.
+// Actions of the panchang pack's month and year tables; each carries the reply's `PanchangVars` list,
+// the engine's items of its table, under its table's key. The daily panchang is a core action of the slice.
 
-export const CALC_PANCHANG_ASC = defineAction<{ AscEnding?: PanchangMonthList }, 'CALC_PANCHANG_ASC'>('CALC_PANCHANG_ASC');
+export const CALC_PANCHANG_ASC = defineAction<{ AscEnding?: PanchangRows<'GetPanchangAscEnding'> }, 'CALC_PANCHANG_ASC'>('CALC_PANCHANG_ASC');
 
-export const CALC_PANCHANG_PANCH = defineAction<{ Panch?: PanchangMonthList }, 'CALC_PANCHANG_PANCH'>('CALC_PANCHANG_PANCH');
+export const CALC_PANCHANG_PANCH = defineAction<{ Panch?: PanchangRows<'GetPanchangVar'> }, 'CALC_PANCHANG_PANCH'>('CALC_PANCHANG_PANCH');
 
-export const CALC_PANCHANG_RAHUKAAL = defineAction<{ Rahu?: PanchangMonthList }, 'CALC_PANCHANG_RAHUKAAL'>('CALC_PANCHANG_RAHUKAAL');
+export const CALC_PANCHANG_RAHUKAAL = defineAction<{ Rahu?: PanchangRows<'GetPanchangVarRahuKaal'> }, 'CALC_PANCHANG_RAHUKAAL'>('CALC_PANCHANG_RAHUKAAL');
 
-export const CALC_PANCHANG_EPHEM = defineAction<{ Ephem?: PanchangMonthList }, 'CALC_PANCHANG_EPHEM'>('CALC_PANCHANG_EPHEM');
+export const CALC_PANCHANG_EPHEM = defineAction<{ Ephem?: PanchangRows<'GetPanchangVarEphemeries'> }, 'CALC_PANCHANG_EPHEM'>('CALC_PANCHANG_EPHEM');
 
-export const CALC_PANCHANG_NAKSUBLORD = defineAction<{ Lrd?: PanchangMonthList }, 'CALC_PANCHANG_NAKSUBLORD'>('CALC_PANCHANG_NAKSUBLORD');
+export const CALC_PANCHANG_NAKSUBLORD = defineAction<{ Lrd?: PanchangRows<'GetPanchangVarPlanetNakSubLord'> }, 'CALC_PANCHANG_NAKSUBLORD'>(
+  'CALC_PANCHANG_NAKSUBLORD',
+);
 
 /** The 18 siddhi yogas of the year. */
-export const CALC_PANCHANG_SIDDHIYOGA = defineAction<{ Yoga?: PanchangYearList }, 'CALC_PANCHANG_SIDDHIYOGA'>('CALC_PANCHANG_SIDDHIYOGA');
+export const CALC_PANCHANG_SIDDHIYOGA = defineAction<{ Yoga?: PanchangRows<'GetPanchangVarSiddhiYoga'> }, 'CALC_PANCHANG_SIDDHIYOGA'>(
+  'CALC_PANCHANG_SIDDHIYOGA',
+);
 
 /** Sign entries of the 14 bodies. */
-export const CALC_PANCHANG_RASIENTRY = defineAction<{ RasiEntry?: PanchangYearList }, 'CALC_PANCHANG_RASIENTRY'>('CALC_PANCHANG_RASIENTRY');
+export const CALC_PANCHANG_RASIENTRY = defineAction<{ RasiEntry?: PanchangRows<'GetPanchangVarRasiEntry'> }, 'CALC_PANCHANG_RASIENTRY'>(
+  'CALC_PANCHANG_RASIENTRY',
+);
 
 /** Nakshatra entries of the 14 bodies. */
-export const CALC_PANCHANG_NAKSHATRAENTRY = defineAction<{ NakEntry?: PanchangYearList }, 'CALC_PANCHANG_NAKSHATRAENTRY'>('CALC_PANCHANG_NAKSHATRAENTRY');
+export const CALC_PANCHANG_NAKSHATRAENTRY = defineAction<{ NakEntry?: PanchangRows<'GetPanchangVarNakshatraEntry'> }, 'CALC_PANCHANG_NAKSHATRAENTRY'>(
+  'CALC_PANCHANG_NAKSHATRAENTRY',
+);
 
 /** Retrogression of 10 bodies, Mars to Pluto. */
-export const CALC_PANCHANG_RETRO = defineAction<{ Retro?: PanchangYearList }, 'CALC_PANCHANG_RETRO'>('CALC_PANCHANG_RETRO');
+export const CALC_PANCHANG_RETRO = defineAction<{ Retro?: PanchangRows<'GetPanchangVarRetrogression'> }, 'CALC_PANCHANG_RETRO'>('CALC_PANCHANG_RETRO');
 
 /** Combustion of 8 bodies, Mars to Pluto without the nodes. */
-export const CALC_PANCHANG_COMBUST = defineAction<{ Combust?: PanchangYearList }, 'CALC_PANCHANG_COMBUST'>('CALC_PANCHANG_COMBUST');
+export const CALC_PANCHANG_COMBUST = defineAction<{ Combust?: PanchangRows<'GetPanchangVarPlanetCombust'> }, 'CALC_PANCHANG_COMBUST'>('CALC_PANCHANG_COMBUST');
+
+type TableActions = { readonly [M in PanchangMethod]: (rows: PanchangRows<M>) => UnknownAction };
+
+/** The action that files each table's rows (the charan entries have no page and no action). */
+const TABLE_ACTIONS: TableActions = {
+  GetPanchangString: (rows) => CALC_PANCHANG_DAILY({ panchanginfo: rows }),
+  GetPanchangAscEnding: (rows) => CALC_PANCHANG_ASC({ AscEnding: rows }),
+  GetPanchangVar: (rows) => CALC_PANCHANG_PANCH({ Panch: rows }),
+  GetPanchangVarRahuKaal: (rows) => CALC_PANCHANG_RAHUKAAL({ Rahu: rows }),
+  GetPanchangVarSiddhiYoga: (rows) => CALC_PANCHANG_SIDDHIYOGA({ Yoga: rows }),
+  GetPanchangVarEphemeries: (rows) => CALC_PANCHANG_EPHEM({ Ephem: rows }),
+  GetPanchangVarPlanetNakSubLord: (rows) => CALC_PANCHANG_NAKSUBLORD({ Lrd: rows }),
+  GetPanchangVarRasiEntry: (rows) => CALC_PANCHANG_RASIENTRY({ RasiEntry: rows }),
+  GetPanchangVarNakshatraEntry: (rows) => CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: rows }),
+  GetPanchangVarRetrogression: (rows) => CALC_PANCHANG_RETRO({ Retro: rows }),
+  GetPanchangVarPlanetCombust: (rows) => CALC_PANCHANG_COMBUST({ Combust: rows }),
+};
+
+/** The action that files the rows a table's request gave. */
+export function panchangTableAction<M extends PanchangMethod>(method: M, rows: PanchangRows<M>): UnknownAction {
+  const make: TableActions[M] = TABLE_ACTIONS[method];
+  return make(rows);
+}

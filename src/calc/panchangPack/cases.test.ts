@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store';
 import { CALC_PANCHANG_DAILY } from '../actions';
+import type { AscEndingItem, EphemerisItem, NakLordItem, PanchItem, RahuItem, SiddhiYogaItem, YearItem } from '../../../engine/types/PanchangVars';
 import * as actions from './actions';
 
 function local(store: ReturnType<typeof createAppStore>) {
@@ -21,11 +22,43 @@ function section(action: Parameters<ReturnType<typeof createAppStore>['dispatch'
 }
 
 /** 1 January 2024 was a Monday. */
-const day = (d: number, more: Record<string, unknown> = {}) => ({ PanchangDate: `${d} Jan`, DayNm: d % 7, ...more });
+const day = (d: number) => ({ PanchangDate: `${d} Jan`, DayNm: d % 7 });
+
+/** The day's items of each month table, their lists empty unless given. */
+const ascDay = (d: number, AscEnding: string[] = []): AscEndingItem => ({ ...day(d), AscEnding });
+const ephemDay = (d: number, Ephemeries: string[] = []): EphemerisItem => ({ ...day(d), Ephemeries });
+const nakLordDay = (d: number, lists: Omit<NakLordItem, 'PanchangDate' | 'DayNm'>): NakLordItem => ({ ...day(d), ...lists });
+const rahuDay = (d: number, times: Omit<RahuItem, 'PanchangDate' | 'DayNm'>): RahuItem => ({ ...day(d), ...times });
+
+const PANCH_FIELDS: Omit<PanchItem, 'PanchangDate' | 'DayNm'> = {
+  Sunrise: '07:14',
+  Sunset: '17:35',
+  DayDuration: '10:21',
+  Moonrise: '23:01',
+  Moonset: '11:12',
+  YogaName: 14,
+  YogaEnding: '30:02',
+  JainYoga: 50,
+  JainTithi: 'x',
+  Pravishte: '17',
+  Tithi: '4',
+  TithiEnding: '15:03',
+  Mah: 9,
+  Paksh: 1,
+  Nak: 10,
+  NakEnding: '25:40',
+  KaranName: 3,
+  KaranEnding: '15:03',
+  KaranName2: 4,
+  KaranEnding2: '27:30',
+  RasiName: 100,
+  RasiEntry: '',
+};
+const panchDay = (d: number): PanchItem => ({ ...day(d), ...PANCH_FIELDS });
 
 describe('month tables', () => {
   it('a month of 31 days gives 31 rows in reply order', () => {
-    const month = Array.from({ length: 31 }, (_, i) => day(i + 1, { AscEnding: [] }));
+    const month = Array.from({ length: 31 }, (_, i) => ascDay(i + 1));
     const [key, rows] = section(actions.CALC_PANCHANG_ASC({ AscEnding: month }));
     expect(key).toBe('AscEnd');
     expect(rows).toHaveLength(31);
@@ -35,7 +68,7 @@ describe('month tables', () => {
 
   it('names the ascendant endings by sign and the ephemeris by body', () => {
     const signs = ['06:01', '07:40', '09:35', '11:49', '14:08 23:59', '16:24', '18:44', '21:02', '23:08', '00:52', '02:21', '03:48'];
-    const [, asc] = section(actions.CALC_PANCHANG_ASC({ AscEnding: [day(1, { AscEnding: signs })] }));
+    const [, asc] = section(actions.CALC_PANCHANG_ASC({ AscEnding: [ascDay(1, signs)] }));
     expect(asc[0]).toEqual({
       Date: '1 Jan',
       DayNm: 1,
@@ -53,14 +86,16 @@ describe('month tables', () => {
       Pis: '03:48',
     });
     const longitudes = ['255:12', '160:03', '219:40', '237:10', '12:58', '222:33', '309:41', '339:02', '159:02', '19:01', '354:12', '299:55'];
-    const [key, ephem] = section(actions.CALC_PANCHANG_EPHEM({ Ephem: [day(1, { Ephemeries: longitudes })] }));
+    const [key, ephem] = section(actions.CALC_PANCHANG_EPHEM({ Ephem: [ephemDay(1, longitudes)] }));
     expect(key).toBe('Ephem');
     expect(Object.keys(ephem[0])).toEqual(['Date', 'DayNm', 'Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu']);
     expect([ephem[0].Sun, ephem[0].Plu]).toEqual(['255:12', '299:55']);
   });
 
   it('splits each kaal into its start and end', () => {
-    const item = day(2, { Sunrise: '07:14', Sunset: '17:35', DayDuration: '10:21', RahuKaal: ['15:38', '16:56'], GulikKaal: ['12:25'], YamKaal: [] });
+    // The web's reply is taken as the record's type unchecked: a short kaal list gives empty cells.
+    const kaals = { RahuKaal: ['15:38', '16:56'], GulikKaal: ['12:25'], YamKaal: [] } as unknown as Pick<RahuItem, 'RahuKaal' | 'GulikKaal' | 'YamKaal'>;
+    const item = rahuDay(2, { Sunrise: '07:14', Sunset: '17:35', DayDuration: '10:21', ...kaals });
     const [key, rows] = section(actions.CALC_PANCHANG_RAHUKAAL({ Rahu: [item] }));
     expect(key).toBe('Rahu');
     expect(rows[0]).toEqual({
@@ -79,31 +114,8 @@ describe('month tables', () => {
   });
 
   it('copies the panchang fields with their codes as sent', () => {
-    const fields = {
-      Sunrise: '07:14',
-      Sunset: '17:35',
-      DayDuration: '10:21',
-      Moonrise: '23:01',
-      Moonset: '11:12',
-      YogaName: 14,
-      YogaEnding: '30:02',
-      JainYoga: 50,
-      JainTithi: 'x',
-      Pravishte: 17,
-      Tithi: 4,
-      TithiEnding: '15:03',
-      Mah: 9,
-      Paksh: 1,
-      Nak: 10,
-      NakEnding: '25:40',
-      KaranName: 3,
-      KaranEnding: '15:03',
-      KaranName2: 4,
-      KaranEnding2: '27:30',
-      RasiName: 100,
-      RasiEntry: '',
-    };
-    const [key, rows] = section(actions.CALC_PANCHANG_PANCH({ Panch: [day(3, { ...fields, Extra: 'not shown' })] }));
+    const fields = PANCH_FIELDS;
+    const [key, rows] = section(actions.CALC_PANCHANG_PANCH({ Panch: [{ ...panchDay(3), ...{ Extra: 'not shown' } }] }));
     expect(key).toBe('Panch');
     expect(rows[0]).toEqual({ Date: '3 Jan', DayNm: 3, ...fields });
     expect(Object.keys(rows[0])).toEqual(['Date', 'DayNm', ...Object.keys(fields)]);
@@ -111,7 +123,7 @@ describe('month tables', () => {
 
   it('keeps the nine-planet lists of the nakshatra and sub lords', () => {
     const lists = { PlanetDeg: ['255:12'], PlanetRasi: [9, 6], PlanetNakLrd: [9, 1], PlanetSubLrd: [6, 4] };
-    const [key, rows] = section(actions.CALC_PANCHANG_NAKSUBLORD({ Lrd: [day(4, lists)] }));
+    const [key, rows] = section(actions.CALC_PANCHANG_NAKSUBLORD({ Lrd: [nakLordDay(4, lists)] }));
     expect(key).toBe('NakLord');
     expect(rows[0]).toEqual({ Date: '4 Jan', DayNm: 4, ...lists });
   });
@@ -127,24 +139,27 @@ describe('month tables', () => {
   });
 });
 
-/** Year items, each holding one entry row. */
-const items = (count: number, list: 'RasiEntrytoPlanet' | 'SiddhiYoga', entryOf: (s: number) => unknown[]) =>
-  Array.from({ length: count }, (_, s) => ({ [list]: [entryOf(s)] }));
+/** Year items, each holding one entry row; none for no list. */
+const ROW = ['1', '', '5 3', '10:00'];
+const bodies = (count?: number): YearItem[] | undefined =>
+  count === undefined ? undefined : Array.from({ length: count }, () => ({ RasiEntrytoPlanet: [ROW] }));
+const yogas = (count?: number): SiddhiYogaItem[] | undefined =>
+  count === undefined ? undefined : Array.from({ length: count }, () => ({ SiddhiYoga: [ROW] }));
 
 describe('year tables', () => {
   it.each([
-    ['RasiEntry', 14, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: list }), 'RasiEntrytoPlanet' as const],
-    ['NakEntry', 14, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: list }), 'RasiEntrytoPlanet' as const],
-    ['Yoga', 18, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_SIDDHIYOGA({ Yoga: list }), 'SiddhiYoga' as const],
-    ['Retro', 10, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_RETRO({ Retro: list }), 'RasiEntrytoPlanet' as const],
-    ['Combust', 8, (list: ReturnType<typeof items>) => actions.CALC_PANCHANG_COMBUST({ Combust: list }), 'RasiEntrytoPlanet' as const],
-  ])('%s holds exactly %i items from a longer reply, the items present from a shorter one', (key, count, make, list) => {
-    const long = section(make(items(count + 3, list, () => ['1', '', '5 3', '10:00'])));
+    ['RasiEntry', 14, (count?: number) => actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: bodies(count) })],
+    ['NakEntry', 14, (count?: number) => actions.CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: bodies(count) })],
+    ['Yoga', 18, (count?: number) => actions.CALC_PANCHANG_SIDDHIYOGA({ Yoga: yogas(count) })],
+    ['Retro', 10, (count?: number) => actions.CALC_PANCHANG_RETRO({ Retro: bodies(count) })],
+    ['Combust', 8, (count?: number) => actions.CALC_PANCHANG_COMBUST({ Combust: bodies(count) })],
+  ])('%s holds exactly %i items from a longer reply, the items present from a shorter one', (key, count, make) => {
+    const long = section(make(count + 3));
     expect(long[0]).toBe(key);
     expect(long[1].map((b) => b.No)).toEqual(Array.from({ length: count }, (_, s) => s));
-    const short = section(make(items(3, list, () => ['1', '', '5 3', '10:00'])));
+    const short = section(make(3));
     expect(short[1].map((b) => b.No)).toEqual([0, 1, 2]);
-    expect(section(make(undefined as never))).toEqual([key, []]);
+    expect(section(make())).toEqual([key, []]);
   });
 
   it("reads a sign entry's sign as a whole number and keeps the rest as sent", () => {
@@ -154,7 +169,7 @@ describe('year tables', () => {
         ['10', 'R', '13 2', '21:41'],
       ],
     };
-    const [, blocks] = section(actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: [sun, {}] }));
+    const [, blocks] = section(actions.CALC_PANCHANG_RASIENTRY({ RasiEntry: [sun, { RasiEntrytoPlanet: [] }] }));
     expect(blocks).toEqual([
       {
         No: 0,
@@ -208,15 +223,15 @@ describe('the pack and the daily panchang', () => {
     const store = createAppStore();
     const before = local(store);
     store.dispatch(actions.CALC_PANCHANG_RETRO({ Retro: [] }));
-    store.dispatch(actions.CALC_PANCHANG_PANCH({ Panch: [day(1)] }));
+    store.dispatch(actions.CALC_PANCHANG_PANCH({ Panch: [panchDay(1)] }));
     const after = local(store);
-    expect(after.CalculatedVariables).toEqual([{ Panch: [expect.objectContaining({ Date: '1 Jan', DayNm: 1, Sunrise: undefined })] }]);
+    expect(after.CalculatedVariables).toEqual([{ Panch: [expect.objectContaining({ Date: '1 Jan', DayNm: 1, Sunrise: '07:14' })] }]);
     expect({ ...after, CalculatedVariables: undefined }).toEqual({ ...before, CalculatedVariables: undefined });
   });
 
   it('the daily panchang still takes the reply list itself after a pack table', () => {
     const store = createAppStore();
-    store.dispatch(actions.CALC_PANCHANG_ASC({ AscEnding: [day(1)] }));
+    store.dispatch(actions.CALC_PANCHANG_ASC({ AscEnding: [ascDay(1)] }));
     const reply = [{ Tithi: 'Panchami', Nakshatra: 'Hasta' }];
     // A part of a day's record: the reducer files the list as it comes.
     store.dispatch(CALC_PANCHANG_DAILY({ panchanginfo: reply as never }));

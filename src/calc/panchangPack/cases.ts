@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { CalculateState, DisplayEntry } from '../types';
-import { displayList, listOf, textCell } from '../cells';
-import { entry, whole } from '../cells';
+import { displayList, entry, textCell, whole } from '../cells';
+import type { RahuItem, YearItem, YearRow } from '../../../engine/types/PanchangVars';
 import {
   CALC_PANCHANG_ASC,
   CALC_PANCHANG_COMBUST,
@@ -20,18 +20,19 @@ export function panchangPackInitialLocal(): PanchangPackLocal {
   return {};
 }
 
-type Fields = Record<string, unknown>;
+type Row = Record<string, unknown>;
 
-function fieldsOf(item: unknown): Fields {
-  return typeof item === 'object' && item !== null ? (item as Fields) : {};
+/** A payload's list; none, or anything but a list, gives no items. */
+function itemsOf<T>(list: readonly T[] | undefined): readonly T[] {
+  return Array.isArray(list) ? list : [];
 }
 
 /** Row fields named after the entries 0.. of one of the item's lists. */
-function byEntry(names: readonly string[], list: unknown): Fields {
+function byEntry(names: readonly string[], list: unknown): Row {
   return Object.fromEntries(names.map((name, i) => [name, entry(list, i)]));
 }
 
-function sameNames(names: readonly string[], item: Fields): Fields {
+function sameNames<T extends object>(names: readonly (keyof T & string)[], item: T): Row {
   return Object.fromEntries(names.map((name) => [name, item[name]]));
 }
 
@@ -63,27 +64,21 @@ const PANCH = [
 ] as const;
 const NAK_LORDS = ['PlanetDeg', 'PlanetRasi', 'PlanetNakLrd', 'PlanetSubLrd'] as const;
 
-/** Month tables: one row a day, each beginning with the day's text and weekday. */
-const MONTH_ROWS: Record<string, (item: Fields) => Fields> = {
-  AscEnd: (item) => byEntry(SIGNS, item.AscEnding),
-  Ephem: (item) => byEntry(BODIES, item.Ephemeries),
-  Rahu: (item) => ({
-    ...sameNames(['Sunrise', 'Sunset', 'DayDuration'], item),
-    ...byEntry(['RahuKaalStart', 'RahuKaalEnd'], item.RahuKaal),
-    ...byEntry(['GulikKaalStart', 'GulikKaalEnd'], item.GulikKaal),
-    ...byEntry(['YamKaalStart', 'YamKaalEnd'], item.YamKaal),
-  }),
-  Panch: (item) => sameNames(PANCH, item),
-  NakLord: (item) => sameNames(NAK_LORDS, item),
-};
-
-function monthSection(section: keyof typeof MONTH_ROWS, list: unknown): DisplayEntry {
-  const rows = listOf(list).map((raw) => {
-    const item = fieldsOf(raw);
-    return { Date: item.PanchangDate, DayNm: item.DayNm, ...MONTH_ROWS[section](item) };
-  });
-  return { [section]: rows };
+/** A month table: one row a day, each beginning with the day's text and weekday. */
+function monthSection<T extends { PanchangDate: string; DayNm: number | string }>(
+  section: string,
+  list: readonly T[] | undefined,
+  row: (item: T) => Row,
+): DisplayEntry {
+  return { [section]: itemsOf(list).map((item) => ({ Date: item.PanchangDate, DayNm: item.DayNm, ...row(item) })) };
 }
+
+const rahuRow = (item: RahuItem): Row => ({
+  ...sameNames(['Sunrise', 'Sunset', 'DayDuration'], item),
+  ...byEntry(['RahuKaalStart', 'RahuKaalEnd'], item.RahuKaal),
+  ...byEntry(['GulikKaalStart', 'GulikKaalEnd'], item.GulikKaal),
+  ...byEntry(['YamKaalStart', 'YamKaalEnd'], item.YamKaal),
+});
 
 /** The first and second blank-separated words of a date text "day month". */
 function dayAndMonth(value: unknown): [string | undefined, string | undefined] {
@@ -94,65 +89,76 @@ function dayAndMonth(value: unknown): [string | undefined, string | undefined] {
   return [words[0], words[1]];
 }
 
-const ENTRY_ROW = (e: unknown): Fields => ({ Rasi: whole(entry(e, 0)), Retro: entry(e, 1), Date: entry(e, 2), Time: entry(e, 3) });
+const entryRow = (e: YearRow): Row => ({ Rasi: whole(entry(e, 0)), Retro: entry(e, 1), Date: entry(e, 2), Time: entry(e, 3) });
 
-/** Year tables: a fixed count of items, the item's list they read, and the row of one entry. */
-const YEAR_TABLES = {
-  RasiEntry: { count: 14, list: 'RasiEntrytoPlanet', row: ENTRY_ROW },
-  NakEntry: { count: 14, list: 'RasiEntrytoPlanet', row: ENTRY_ROW },
-  Yoga: {
-    count: 18,
-    list: 'SiddhiYoga',
-    row: (e: unknown): Fields => {
-      const [StartDate, StartMonth] = dayAndMonth(entry(e, 0));
-      const [EndDate, EndMonth] = dayAndMonth(entry(e, 2));
-      return { StartDate, StartMonth, StartTime: entry(e, 1), EndDate, EndMonth, EndTime: entry(e, 3) };
-    },
-  },
-  Retro: { count: 10, list: 'RasiEntrytoPlanet', row: (e: unknown): Fields => ({ Date: entry(e, 0), Time: entry(e, 1), Dir: entry(e, 2) }) },
-  Combust: {
-    count: 8,
-    list: 'RasiEntrytoPlanet',
-    row: (e: unknown): Fields => ({ Date: entry(e, 0), Time: entry(e, 1), RiseSet: entry(e, 2), Comb: entry(e, 3) }),
-  },
-} as const;
+const yogaRow = (e: string[]): Row => {
+  const [StartDate, StartMonth] = dayAndMonth(entry(e, 0));
+  const [EndDate, EndMonth] = dayAndMonth(entry(e, 2));
+  return { StartDate, StartMonth, StartTime: entry(e, 1), EndDate, EndMonth, EndTime: entry(e, 3) };
+};
 
-/** The items present up to the table's count; a short reply is not padded. */
-function yearSection(section: keyof typeof YEAR_TABLES, list: unknown): DisplayEntry {
-  const table = YEAR_TABLES[section];
-  const blocks: PanchangYearBlock[] = listOf(list)
-    .slice(0, table.count)
-    .map((item, s) => ({ No: s, PlnArr: listOf(fieldsOf(item)[table.list]).map(table.row) }));
+const retroRow = (e: YearRow): Row => ({ Date: entry(e, 0), Time: entry(e, 1), Dir: entry(e, 2) });
+
+const combustRow = (e: YearRow): Row => ({ Date: entry(e, 0), Time: entry(e, 1), RiseSet: entry(e, 2), Comb: entry(e, 3) });
+
+/**
+ * A year table: the items present up to the table's count (a short reply is not padded), each a block
+ * of the rows of its list's entries.
+ */
+function yearSection<T, E>(
+  section: string,
+  count: number,
+  list: readonly T[] | undefined,
+  entries: (item: T) => readonly E[] | undefined,
+  row: (e: E) => Row,
+): DisplayEntry {
+  const blocks: PanchangYearBlock[] = itemsOf(list)
+    .slice(0, count)
+    .map((item, s) => ({ No: s, PlnArr: itemsOf(entries(item)).map(row) }));
   return { [section]: blocks };
 }
 
-/** Each pack action, the payload key of its reply list, and its section. */
-const MONTH_ACTIONS = [
-  [CALC_PANCHANG_ASC, 'AscEnding', 'AscEnd'],
-  [CALC_PANCHANG_PANCH, 'Panch', 'Panch'],
-  [CALC_PANCHANG_RAHUKAAL, 'Rahu', 'Rahu'],
-  [CALC_PANCHANG_EPHEM, 'Ephem', 'Ephem'],
-  [CALC_PANCHANG_NAKSUBLORD, 'Lrd', 'NakLord'],
-] as const;
-
-const YEAR_ACTIONS = [
-  [CALC_PANCHANG_SIDDHIYOGA, 'Yoga', 'Yoga'],
-  [CALC_PANCHANG_RASIENTRY, 'RasiEntry', 'RasiEntry'],
-  [CALC_PANCHANG_NAKSHATRAENTRY, 'NakEntry', 'NakEntry'],
-  [CALC_PANCHANG_RETRO, 'Retro', 'Retro'],
-  [CALC_PANCHANG_COMBUST, 'Combust', 'Combust'],
-] as const;
+const bodyEntries = (item: YearItem) => item.RasiEntrytoPlanet;
 
 /** The reducer cases of the panchang pack tables: each replaces the display list with one section. */
 export function addPanchangPackCases(builder: ActionReducerMapBuilder<CalculateState>): void {
-  for (const [creator, key, section] of MONTH_ACTIONS) {
-    builder.addMatcher(creator.match, (state, action) => {
-      state.local.CalculatedVariables = displayList([monthSection(section, (action as Fields)[key])]);
-    });
-  }
-  for (const [creator, key, section] of YEAR_ACTIONS) {
-    builder.addMatcher(creator.match, (state, action) => {
-      state.local.CalculatedVariables = displayList([yearSection(section, (action as Fields)[key])]);
-    });
-  }
+  const file = (state: CalculateState, section: DisplayEntry) => {
+    state.local.CalculatedVariables = displayList([section]);
+  };
+  builder
+    .addMatcher(CALC_PANCHANG_ASC.match, (state, a) =>
+      file(
+        state,
+        monthSection('AscEnd', a.AscEnding, (item) => byEntry(SIGNS, item.AscEnding)),
+      ),
+    )
+    .addMatcher(CALC_PANCHANG_PANCH.match, (state, a) =>
+      file(
+        state,
+        monthSection('Panch', a.Panch, (item) => sameNames(PANCH, item)),
+      ),
+    )
+    .addMatcher(CALC_PANCHANG_RAHUKAAL.match, (state, a) => file(state, monthSection('Rahu', a.Rahu, rahuRow)))
+    .addMatcher(CALC_PANCHANG_EPHEM.match, (state, a) =>
+      file(
+        state,
+        monthSection('Ephem', a.Ephem, (item) => byEntry(BODIES, item.Ephemeries)),
+      ),
+    )
+    .addMatcher(CALC_PANCHANG_NAKSUBLORD.match, (state, a) =>
+      file(
+        state,
+        monthSection('NakLord', a.Lrd, (item) => sameNames(NAK_LORDS, item)),
+      ),
+    )
+    .addMatcher(CALC_PANCHANG_SIDDHIYOGA.match, (state, a) =>
+      file(
+        state,
+        yearSection('Yoga', 18, a.Yoga, (item) => item.SiddhiYoga, yogaRow),
+      ),
+    )
+    .addMatcher(CALC_PANCHANG_RASIENTRY.match, (state, a) => file(state, yearSection('RasiEntry', 14, a.RasiEntry, bodyEntries, entryRow)))
+    .addMatcher(CALC_PANCHANG_NAKSHATRAENTRY.match, (state, a) => file(state, yearSection('NakEntry', 14, a.NakEntry, bodyEntries, entryRow)))
+    .addMatcher(CALC_PANCHANG_RETRO.match, (state, a) => file(state, yearSection('Retro', 10, a.Retro, bodyEntries, retroRow)))
+    .addMatcher(CALC_PANCHANG_COMBUST.match, (state, a) => file(state, yearSection('Combust', 8, a.Combust, bodyEntries, combustRow)));
 }

@@ -4,6 +4,7 @@ import { PANCHANG_OPTION } from '../../calc/types';
 import type { CalcValues } from '../../services/calc';
 import type { CalcRecord } from '../../../engine/calcmodule';
 import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
+import { panchangTableAction } from '../../calc/panchangPack/actions';
 import type { BranchTable, MenuRunContext, RequestBranch } from '../../calc/menus/menuBranch';
 
 // The panchang pack's menu: each item asks the backend for its almanac table at the almanac place
@@ -30,7 +31,7 @@ function tableBranch(item: PanchangItem): RequestBranch {
     run: async (ctx) => {
       const out = await ctx.calculate(item.request, panchangArguments(ctx, item), { read: readRows, busy: true });
       if (out.status !== 'ok') return;
-      ctx.dispatch({ type: item.action, [item.field]: out.value });
+      ctx.dispatch(panchangTableAction(item.request, out.value));
       if (item.request === 'GetPanchangString') ctx.dispatch(ONPANCHANGLOAD_PACK({}));
     },
   };
