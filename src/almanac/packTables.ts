@@ -1,7 +1,7 @@
 import { formatDate, formatIsoDate } from '../../common/dates';
 import type { AppThunk } from '../base/appState';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt, type PanchangMethod } from '../services/calcRequests';
-import { panchangTableAction } from '../calc/panchangPack/actions';
+import { panchangTableAction } from '../calc/panchangPack/tableAction';
 import { CHANGEDATE } from '../base/state/almanac/actions';
 import { placeClockOn } from '../base/muhuratMonth';
 

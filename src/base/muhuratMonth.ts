@@ -3,7 +3,7 @@ import { StrDeg } from '../../engine/AstroCalcLib';
 import { GetTimeCorrectionCode } from '../atlas/GetTimeCorrectionCode';
 import { getTimeZoneVal } from '../atlas/TimePlaceUtils';
 import { GetMuhuratDates } from './GlobalFunction';
-import type { AlmanacPlace, MuhuratDateEntry } from './state/almanac/types';
+import type { AlmanacPlace, DayMarker, MuhuratDateEntry } from './state/almanac/types';
 
 // The almanac place's clock on a day, and a muhurat month's address and rows: read by the almanac
 // screens and by the place search that changes the almanac place.
@@ -26,7 +26,7 @@ export function muhuratDateList(reply: readonly MuhuratDateEntry[], month: numbe
     return m === month && (year === undefined || y === year);
   });
   const eventdate: string[] = [];
-  const customedates: Array<{ date: string; eventIndicator: string }> = [];
+  const customedates: DayMarker[] = [];
   for (const r of list) {
     if (!/^\s*-?\d+/.test(String(r.MuPercent ?? ''))) continue;
     const date = isoOfDate(r.MuDate);

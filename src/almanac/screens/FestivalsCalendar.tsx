@@ -88,7 +88,11 @@ function ArrowBar({ unit, title, titleID, onStep, style, arrowStyle, titleStyle 
 
 /** A month calendar: title, "<<" and ">>", Sunday-first weeks, one marker under a marked day (the first given). */
 export function MonthGrid({ month, title, dayHeadings, markers, selected, onDay, onStep }: MonthGridProps) {
-  const markerOf = (day: string) => markers.find((mk) => mk.date === day)?.eventIndicator as object | undefined;
+  const markerOf = (day: string) => {
+    const look = markers.find((mk) => mk.date === day)?.eventIndicator;
+    // A marker that names its style is drawn in that style.
+    return typeof look === 'string' ? MyStyles[look] : look;
+  };
   return (
     <View style={s.calendar} testID="month-grid">
       <ArrowBar unit="month" title={title} titleID="month-title" onStep={onStep} style={s.calHead} arrowStyle={s.calStepText} titleStyle={s.calTitle} />

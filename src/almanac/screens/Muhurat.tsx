@@ -4,19 +4,15 @@ import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, 
 import { ScreenFrame } from '../../base/components/ScreenFrame';
 import type { ScreenProps } from '../../base/navigation';
 import { useAppDispatch, useAppSelector } from '../../base/appState';
-import { GlobalStyles, MyStyles } from '../../base/styles/GlobalStyles';
+import { GlobalStyles } from '../../base/styles/GlobalStyles';
 import { APP_TITLE } from '../../base/vocabulary/appTitles';
 import { PlaceSearchModal } from '../../birth/PlaceSearchModal';
 import { BusyDialog } from '../../platform/BusyDialog';
 import { cancelChannel } from '../../platform/request';
 import { MUHURATLISTVISIBLE, PANCHANGPLACEMODAL } from '../../base/state/almanac/actions';
 import { MUHURAT_CHANNEL, changeMuhuratKind, loadMuhuratMonth, monthAfter, showMuhuratDay } from '../muhuratDates';
-import type { DayMarker, MuhuratDateEntry } from '../../base/state/almanac/types';
+import type { MuhuratDateEntry } from '../../base/state/almanac/types';
 import { MonthGrid } from './FestivalsCalendar';
-
-/** Markers name their style; the calendar draws the style itself. */
-const markerStyles = (markers: readonly DayMarker[]): DayMarker[] =>
-  markers.map((mk) => (typeof mk.eventIndicator === 'string' ? { ...mk, eventIndicator: MyStyles[mk.eventIndicator as 'eventIndicatorVeryGood'] } : mk));
 
 type Kind = { id: number; title: string; TagId: string };
 
@@ -155,7 +151,7 @@ export function Muhurat({ navigation }: ScreenProps) {
           month={SelectedDate}
           title={`${words.MonthNames[m - 1] ?? ''} ${y}`}
           dayHeadings={words.DayHeadings}
-          markers={markerStyles(MuhuratGoodBadDates)}
+          markers={MuhuratGoodBadDates}
           selected={picked}
           onDay={pickDay}
           onStep={step}

@@ -6,7 +6,7 @@ import { Alert } from '../../platform/Alert';
 import { getJson, runRequest } from '../../platform/request';
 import { displayInfo } from '../../base/toast/actions';
 import { panchangItem, PANCHANG_ITEMS, panchangQueryAt } from '../../services/calcRequests';
-import { panchangTableAction } from '../../calc/panchangPack/actions';
+import { panchangTableAction } from '../../calc/panchangPack/tableAction';
 import { muhuratDateList, muhuratMonthAddress } from '../../base/muhuratMonth';
 import type { MuhuratDateEntry } from '../../base/state/almanac/types';
 import type { CountryRow, PlaceRow } from '../../base/state/birth/types';

@@ -12,7 +12,7 @@ import { network } from '../../platform/network';
 import { NO_NETWORK_MESSAGE } from '../../platform/request';
 import { SETVARSHYEAR } from '../../calc/actions';
 import { PACKAGE, PANCHANG_OPTION } from '../../calc/types';
-import { panchangTableAction } from '../../calc/panchangPack/actions';
+import { panchangTableAction } from '../../calc/panchangPack/tableAction';
 import type { PersonKey } from '../../base/state/birth/types';
 import { displayInfo } from '../../base/toast/actions';
 import { birthYear, momentDate, momentText } from '../birthRecord';

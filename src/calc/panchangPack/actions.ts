@@ -1,7 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PanchangTable, PanchangTableItems } from '../../../engine/types/PanchangVars';
 import { defineAction } from '../../base/defineAction';
-import type { PanchangMethod, PanchangRows } from '../../services/calcRequests';
-import { CALC_PANCHANG_DAILY } from '../actions';
+
+/** A table's items as the engine builds them. */
+type PanchangRows<T extends PanchangTable> = readonly PanchangTableItems[T][];
 
 // Actions of the panchang pack's month and year tables; each carries the reply's `PanchangVars` list,
 // the engine's items of its table, under its table's key. The daily panchang is a core action of the slice.
@@ -38,26 +39,3 @@ export const CALC_PANCHANG_RETRO = defineAction<{ Retro?: PanchangRows<'GetPanch
 
 /** Combustion of 8 bodies, Mars to Pluto without the nodes. */
 export const CALC_PANCHANG_COMBUST = defineAction<{ Combust?: PanchangRows<'GetPanchangVarPlanetCombust'> }, 'CALC_PANCHANG_COMBUST'>('CALC_PANCHANG_COMBUST');
-
-type TableActions = { readonly [M in PanchangMethod]: (rows: PanchangRows<M>) => UnknownAction };
-
-/** The action that files each table's rows (the charan entries have no page and no action). */
-const TABLE_ACTIONS: TableActions = {
-  GetPanchangString: (rows) => CALC_PANCHANG_DAILY({ panchanginfo: rows }),
-  GetPanchangAscEnding: (rows) => CALC_PANCHANG_ASC({ AscEnding: rows }),
-  GetPanchangVar: (rows) => CALC_PANCHANG_PANCH({ Panch: rows }),
-  GetPanchangVarRahuKaal: (rows) => CALC_PANCHANG_RAHUKAAL({ Rahu: rows }),
-  GetPanchangVarSiddhiYoga: (rows) => CALC_PANCHANG_SIDDHIYOGA({ Yoga: rows }),
-  GetPanchangVarEphemeries: (rows) => CALC_PANCHANG_EPHEM({ Ephem: rows }),
-  GetPanchangVarPlanetNakSubLord: (rows) => CALC_PANCHANG_NAKSUBLORD({ Lrd: rows }),
-  GetPanchangVarRasiEntry: (rows) => CALC_PANCHANG_RASIENTRY({ RasiEntry: rows }),
-  GetPanchangVarNakshatraEntry: (rows) => CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: rows }),
-  GetPanchangVarRetrogression: (rows) => CALC_PANCHANG_RETRO({ Retro: rows }),
-  GetPanchangVarPlanetCombust: (rows) => CALC_PANCHANG_COMBUST({ Combust: rows }),
-};
-
-/** The action that files the rows a table's request gave. */
-export function panchangTableAction<M extends PanchangMethod>(method: M, rows: PanchangRows<M>): UnknownAction {
-  const make: TableActions[M] = TABLE_ACTIONS[method];
-  return make(rows);
-}

@@ -4,7 +4,7 @@ import { PANCHANG_OPTION } from '../../calc/types';
 import type { CalcValues } from '../../services/calc';
 import type { CalcRecord } from '../../../engine/calcmodule';
 import { PANCHANG_ITEMS, type PanchangItem, type PanchangMethod } from '../../services/calcRequests';
-import { panchangTableAction } from '../../calc/panchangPack/actions';
+import { panchangTableAction } from '../../calc/panchangPack/tableAction';
 import type { BranchTable, MenuRunContext, RequestBranch } from '../../calc/menus/menuBranch';
 
 // The panchang pack's menu: each item asks the backend for its almanac table at the almanac place

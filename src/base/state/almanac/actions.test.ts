@@ -6,7 +6,7 @@ import { GlobalLanguageArr } from '../../GlobalLanguageArr';
 import { createAppStore } from '../../../app/store';
 import * as actions from './actions';
 import { festivalreducer } from '../../../almanac/reducer';
-import type { DailyPanchangRecord, FestivalState } from './types';
+import type { DailyPanchangRecord, DayMarker, FestivalState } from './types';
 
 const NOW = new Date(2024, 1, 29, 0, 5, 0);
 
@@ -204,7 +204,7 @@ describe('festival lists and detail', () => {
 
 describe('muhurat actions', () => {
   const list = [{ MuDate: '05/03/2024', MuStartTime: '07:10', MuEndTime: '09:40', MuPercent: 90 }];
-  const markers = [{ date: '2024-03-05', eventIndicator: 'eventIndicatorVeryGood' }];
+  const markers: DayMarker[] = [{ date: '2024-03-05', eventIndicator: 'eventIndicatorVeryGood' }];
 
   it('a month load replaces the lists and the markers', () => {
     const s = festivalreducer(fresh(), actions.MUHURATDATELIST({ list, eventdate: ['2024-03-05'], customedates: markers }));

@@ -56,8 +56,11 @@ export interface DayMarker {
   /** "YYYY-MM-DD". */
   date: string;
   /** The marker style. */
-  eventIndicator: unknown;
+  eventIndicator: MarkerLook;
 }
+
+/** A day marker's look: its dot's colour (the festivals), or the name of the calendar style that draws it (the muhurat dates). */
+export type MarkerLook = { backgroundColor: string } | 'eventIndicatorVeryGood';
 
 /** Number fields of the daily panchang reply may arrive as numbers or digit texts. */
 type Lenient<T> = T extends number ? number | string : T extends Array<infer U> ? Array<Lenient<U>> : T extends object ? { [K in keyof T]: Lenient<T[K]> } : T;
