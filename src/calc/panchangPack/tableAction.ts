@@ -1,34 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PanchangMethod, PanchangRows } from '../../services/calcRequests';
 import { CALC_PANCHANG_DAILY } from '../actions';
-import {
-  CALC_PANCHANG_ASC,
-  CALC_PANCHANG_COMBUST,
-  CALC_PANCHANG_EPHEM,
-  CALC_PANCHANG_NAKSHATRAENTRY,
-  CALC_PANCHANG_NAKSUBLORD,
-  CALC_PANCHANG_PANCH,
-  CALC_PANCHANG_RAHUKAAL,
-  CALC_PANCHANG_RASIENTRY,
-  CALC_PANCHANG_RETRO,
-  CALC_PANCHANG_SIDDHIYOGA,
-} from './actions';
+import * as pack from './actions';
 
 type TableActions = { readonly [M in PanchangMethod]: (rows: PanchangRows<M>) => UnknownAction };
 
 /** The action that files each table's rows (the charan entries have no page and no action). */
 const TABLE_ACTIONS: TableActions = {
   GetPanchangString: (rows) => CALC_PANCHANG_DAILY({ panchanginfo: rows }),
-  GetPanchangAscEnding: (rows) => CALC_PANCHANG_ASC({ AscEnding: rows }),
-  GetPanchangVar: (rows) => CALC_PANCHANG_PANCH({ Panch: rows }),
-  GetPanchangVarRahuKaal: (rows) => CALC_PANCHANG_RAHUKAAL({ Rahu: rows }),
-  GetPanchangVarSiddhiYoga: (rows) => CALC_PANCHANG_SIDDHIYOGA({ Yoga: rows }),
-  GetPanchangVarEphemeries: (rows) => CALC_PANCHANG_EPHEM({ Ephem: rows }),
-  GetPanchangVarPlanetNakSubLord: (rows) => CALC_PANCHANG_NAKSUBLORD({ Lrd: rows }),
-  GetPanchangVarRasiEntry: (rows) => CALC_PANCHANG_RASIENTRY({ RasiEntry: rows }),
-  GetPanchangVarNakshatraEntry: (rows) => CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: rows }),
-  GetPanchangVarRetrogression: (rows) => CALC_PANCHANG_RETRO({ Retro: rows }),
-  GetPanchangVarPlanetCombust: (rows) => CALC_PANCHANG_COMBUST({ Combust: rows }),
+  GetPanchangAscEnding: (rows) => pack.CALC_PANCHANG_ASC({ AscEnding: rows }),
+  GetPanchangVar: (rows) => pack.CALC_PANCHANG_PANCH({ Panch: rows }),
+  GetPanchangVarRahuKaal: (rows) => pack.CALC_PANCHANG_RAHUKAAL({ Rahu: rows }),
+  GetPanchangVarSiddhiYoga: (rows) => pack.CALC_PANCHANG_SIDDHIYOGA({ Yoga: rows }),
+  GetPanchangVarEphemeries: (rows) => pack.CALC_PANCHANG_EPHEM({ Ephem: rows }),
+  GetPanchangVarPlanetNakSubLord: (rows) => pack.CALC_PANCHANG_NAKSUBLORD({ Lrd: rows }),
+  GetPanchangVarRasiEntry: (rows) => pack.CALC_PANCHANG_RASIENTRY({ RasiEntry: rows }),
+  GetPanchangVarNakshatraEntry: (rows) => pack.CALC_PANCHANG_NAKSHATRAENTRY({ NakEntry: rows }),
+  GetPanchangVarRetrogression: (rows) => pack.CALC_PANCHANG_RETRO({ Retro: rows }),
+  GetPanchangVarPlanetCombust: (rows) => pack.CALC_PANCHANG_COMBUST({ Combust: rows }),
 };
 
 /** The action that files the rows a table's request gave. */
